@@ -1,0 +1,8 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'app-root',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {}

@@ -1,0 +1,11 @@
+/** Keys of the main store that a sign-out writes back after emptying it. */
+export const STORAGE_KEYS_KEPT_AT_SIGN_OUT = ['editionSelected', 'isEditionSelected', 'darkMode'] as const;
+
+/** Key of the session record; its value is never written to the log. */
+export const SESSION_STORAGE_KEY = 'loggedUser';
+
+/** Prefix of the main store's keys in the device's Preferences (the second store uses none). */
+export const MAIN_STORE_DEVICE_PREFIX = 'main.';
+
+/** Prefix under which the Preferences plugin keeps its keys in a browser's localStorage. */
+export const PREFERENCES_WEB_PREFIX = 'CapacitorStorage.';

@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import { LoggerService } from './logger.service';
+import { DevicePlatformService } from './platform/device-platform.service';
+import { PreferencesStore } from './platform/preferences-store';
+import { MAIN_STORE_DEVICE_PREFIX, PREFERENCES_WEB_PREFIX, SESSION_STORAGE_KEY } from './storage-keys';
+import { REDACTED } from './log-redaction';
+
+/**
+ * The main key-value store. On a device values live in native storage; in a browser each value is
+ * kept as its JSON text in localStorage. Either way a value comes back as it was given.
+ * A read of a key that was never stored gives null; a value that is not valid JSON is dropped and reads as null.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(DevicePlatformService);
+  private readonly device = new PreferencesStore(MAIN_STORE_DEVICE_PREFIX);
+
+  setItem(key: string, value: unknown): void {
+    if (!this.platform.isNative()) {
+      this.writeBrowser(key, value);
+      return;
+    }
+    this.device
+      .set(key, JSON.stringify(value))
+      .then(() => this.logger.debug('[Storage] Item ' + key + ' set to nativeStorage: ', this.loggable(key, value)))
+      .catch((error: unknown) => this.logger.error('[Storage] Error setting item on nativeStorage', error));
+  }
+
+  setItemPromise(key: string, value: unknown): Promise<void> {
+    if (!this.platform.isNative()) {
+      try {
+        this.writeBrowser(key, value);
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    return this.device.set(key, JSON.stringify(value));
+  }
+
+  async getItem<T = unknown>(key: string): Promise<T | null> {
+    const text = this.platform.isNative() ? await this.device.get(key) : localStorage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      this.logger.error('[Storage] [getItem] ERROR: stored value is not JSON, removed', key, error);
+      this.removeItem(key);
+      return null;
+    }
+  }
+
+  removeItem(key: string): void {
+    if (!this.platform.isNative()) {
+      localStorage.removeItem(key);
+      return;
+    }
+    this.device
+      .remove(key)
+      .then((answer) => this.logger.debug('[Storage] removeItem', answer))
+      .catch((error: unknown) => this.logger.error('[Storage] removeItem', error));
+  }
+
+  /**
+   * Empties the main store. The second store (remote-configuration cache, review counters) shares
+   * localStorage with it in a browser and is left untouched.
+   */
+  async clearStorage(): Promise<void> {
+    try {
+      if (this.platform.isNative()) {
+        await this.device.clear();
+      } else {
+        const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+        for (const key of keys) {
+          if (key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX)) localStorage.removeItem(key);
+        }
+      }
+      this.logger.debug('[Storage] [clearStorage]');
+    } catch (error) {
+      this.logger.error('[Storage] [clearStorage] ERROR', error);
+    }
+  }
+
+  private writeBrowser(key: string, value: unknown): void {
+    localStorage.setItem(key, JSON.stringify(value === undefined ? null : value));
+  }
+
+  private loggable(key: string, value: unknown): unknown {
+    return key === SESSION_STORAGE_KEY ? REDACTED : value;
+  }
+}

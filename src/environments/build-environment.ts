@@ -1,0 +1,30 @@
+/**
+ * Build flags and build-time settings compiled into every build.
+ * `environment.ts` holds the release values; other build configurations replace that file.
+ */
+export interface ApiOverride {
+  /** Base of the content API, ending with "/". */
+  contentUrl: string;
+  /** Base of the user API, ending with "/". */
+  userUrl: string;
+  /** Base of the statistics API, ending with "/". */
+  statsUrl: string;
+  /** Base of the identity gate, ending with "?". */
+  gateUrl: string;
+}
+
+export interface BuildEnvironment {
+  /** Release build: the logger prints errors only, pre mode is impossible, the environment parameter is always sent. */
+  production: boolean;
+  /** With `production` false: use the brand's pre-production API settings and skip the remote configuration. */
+  forcePreMode: boolean;
+  /** Send the environment query parameter in non-production builds too. */
+  enableQueryParam: boolean;
+  /**
+   * Local runs point the brand's API bases at another server (the local content server).
+   * Null keeps the brand's own addresses. The brand files are never edited for this.
+   */
+  apiOverride: ApiOverride | null;
+  /** Origin of the embedded Brightcove players whose messages may pause the app's audio. */
+  brightcovePlayersOrigin: string;
+}

@@ -1,0 +1,15 @@
+import { BuildEnvironment } from './build-environment';
+
+/** Development build against the local content server: every log level prints. */
+export const environment: BuildEnvironment = {
+  production: false,
+  forcePreMode: false,
+  enableQueryParam: true,
+  apiOverride: {
+    contentUrl: 'http://127.0.0.1:4310/content/',
+    userUrl: 'http://127.0.0.1:4310/user/',
+    statsUrl: 'http://127.0.0.1:4310/stats/',
+    gateUrl: 'http://127.0.0.1:4310/gate?',
+  },
+  brightcovePlayersOrigin: 'https://players.brightcove.net',
+};
