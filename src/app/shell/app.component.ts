@@ -1,8 +1,273 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, HostListener, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
+import { NavigationStart, Router } from '@angular/router';
+import { IonApp, IonBackdrop, IonRouterOutlet, Platform } from '@ionic/angular';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { filter } from 'rxjs';
+import { LoginService } from '../account/login.service';
+import { UserAuthorsService } from '../account/user-authors.service';
+import { UserService } from '../account/user.service';
+import { UserSettingsService } from '../account/user-settings.service';
+import { DidomiService } from '../analytics/didomi.service';
+import { MapsService } from '../holy-week/maps.service';
+import { AudioPlayerService } from '../media/audio-player.service';
+import { PlayerManagerService } from '../media/player-manager.service';
+import { AppReviewService } from '../notifications/app-review.service';
+import { IndigitallService } from '../notifications/indigitall.service';
+import { OnboardingService } from '../notifications/onboarding.service';
+import { App as CapacitorApp } from '@capacitor/app';
+import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
+import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
+import { BUILD_ENVIRONMENT } from './build-environment.token';
+import { ConfigService } from './config.service';
+import { LoggerService } from './logger.service';
+import { ActiveTabService } from './navigation/active-tab.service';
+import { NavigationService } from './navigation/navigation.service';
+import { DevicePlatformService } from './platform/device-platform.service';
+import { ScreenOrientationAdapter } from './platform/screen-orientation.adapter';
+import { StateManagerService } from './state-manager.service';
+import { StatusBarService } from './status-bar.service';
+import { StorageService } from './storage.service';
+import { brightcoveAsksToPauseAudio } from './brightcove-message';
 
+const PARATI_MEDIO = 'dravena';
+
+/**
+ * The root component: hosts the router outlet and the app-wide overlays, runs the start-up
+ * sequence (construction, view built and, on a device, platform ready) and watches every
+ * navigation to show or hide the bottom menu.
+ */
 @Component({
   selector: 'app-root',
-  template: '',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet, IonBackdrop, BottomMenuComponent],
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit {
+  readonly ROUTES_BOTTOM_MENU: BottomMenuRoutes = defaultBottomMenuRoutes();
+  readonly storageKeyParati = 'cartelParati';
+  protected readonly showOnboarding = signal(false);
+  protected readonly showAudioMenu = signal(false);
+  protected readonly showSSantaMenu = signal(false);
+  protected readonly didomiIsPresent = signal(false);
+
+  private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly env = inject(BUILD_ENVIRONMENT);
+  private readonly device = inject(DevicePlatformService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly title = inject(Title);
+  private readonly storage = inject(StorageService);
+  private readonly activeTabSrv = inject(ActiveTabService);
+  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSrv = inject(UserService);
+  private readonly loginSrv = inject(LoginService);
+  private readonly userAuthorsSrv = inject(UserAuthorsService);
+  private readonly onboardingSrv = inject(OnboardingService);
+  private readonly indigitallSrv = inject(IndigitallService);
+  private readonly appReviewSrv = inject(AppReviewService);
+  private readonly mapsSrv = inject(MapsService);
+  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly playerManagerSrv = inject(PlayerManagerService);
+  private readonly audioPlayerSrv = inject(AudioPlayerService);
+  private readonly didomiSrv = inject(DidomiService);
+  private readonly stateManagerSrv = inject(StateManagerService);
+  private readonly orientation = inject(ScreenOrientationAdapter);
+  private readonly destroyRef = inject(DestroyRef);
+  // Created with the root so that the history records the first navigation too.
+  private readonly navigationSrv = inject(NavigationService);
+
+  constructor() {
+    document.documentElement.dataset['configSource'] = this.configSrv.source;
+    if (this.device.isNative()) {
+      this.checkIosHackVersion();
+      void this.initializeApp();
+    } else {
+      this.appReviewSrv.init();
+      void this.mapsSrv.init();
+      this.statusBarSrv.init();
+      this.userAuthorsSrv.init();
+      this.playerManagerSrv.init();
+      void this.router.navigateByUrl('/portada');
+      this.manageRouting();
+    }
+    if (this.configSrv.core.medio === 'ombrosa') document.body.classList.add('redombrosa');
+    if (this.configSrv.semanaSanta?.content?.hideAppBottomMenu) this.ROUTES_BOTTOM_MENU.exclude.push('/semanasanta');
+  }
+
+  ngAfterViewInit(): void {
+    this.didomiSrv.didomiIsPresentObs.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((present) => this.didomiIsPresent.set(present));
+    this.title.setTitle(this.configSrv.texts.mediaName);
+    this.onboardingSrv
+      .getShowOnboarding()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((show) => this.showOnboarding.set(show));
+    this.onboardingSrv
+      .getOnboardingFinished()
+      .pipe(
+        filter((finished) => finished),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.initializePlugins();
+        this.didomiSrv.render();
+        this.stateManagerSrv.showSystemAlert();
+        this.onboardingSrv.forceEditionSelected();
+      });
+    if (!this.env.production) document.body.classList.add('pre-hack');
+    void this.checkFirstRun();
+    this.initOnboarding();
+    this.audioPlayerSrv
+      .showAudioMenu()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((show) => this.showAudioMenu.set(show));
+    this.userSettingsSrv
+      .semanaSantaActiveChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((active) => this.showSSantaMenu.set(active));
+  }
+
+  /** Device start-up: page variables now, then everything that needs the platform. */
+  async initializeApp(): Promise<void> {
+    this.setMedioAndVersion();
+    await this.platform.ready();
+    await this.userSrv.setIdfa();
+    await this.userSettingsSrv.initEdition();
+    this.initializeAppListeners();
+    void this.initializePluginsBeforeOnboarding();
+    this.indigitalResumeSubscription();
+    this.loginSrv.restoreLogin();
+    this.manageRouting();
+    this.hideDidomi();
+    this.statusBarSrv.init();
+    void this.mapsSrv.init();
+    this.userAuthorsSrv.init();
+    this.appReviewSrv.init();
+    this.playerManagerSrv.init();
+    void this.router.navigateByUrl('/portada');
+  }
+
+  setMedioAndVersion(): void {
+    const medio = this.configSrv.core.medio;
+    const version = this.configSrv.app.version;
+    const page = window as unknown as Record<string, unknown>;
+    page['medio'] = medio;
+    page['version'] = version;
+    this.logger.info('[app.component] [setMedioAndVersion] medio y versión: ', medio + ' ', version + ' ');
+  }
+
+  checkIosHackVersion(): void {
+    if (this.device.isIos()) document.body.classList.add('ios-hack');
+  }
+
+  initializeAppListeners(): void {
+    void CapacitorApp.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) this.playerManagerSrv.pauseAllVideos();
+    });
+  }
+
+  async initializePluginsBeforeOnboarding(): Promise<void> {
+    if (this.configSrv.isRotateEnable()) return;
+    try {
+      await this.orientation.lockPortrait();
+    } catch {
+      // A failed lock leaves the screen free to rotate; nothing else depends on it.
+    }
+  }
+
+  indigitalResumeSubscription(): void {
+    this.platform.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.logger.info('[app.component] [indigitalResumeSubscription] Indigitall getPush');
+      this.indigitallSrv.getPush();
+    });
+  }
+
+  initializePlugins(): void {
+    this.checkNewRelic();
+    this.indigitallSrv.initIndigitallPlugin();
+  }
+
+  checkNewRelic(): void {
+    try {
+      const agent = (window as unknown as { newrelic?: { setCustomAttribute(name: string, value: unknown): void } }).newrelic;
+      agent?.setCustomAttribute('media', this.configSrv.plugins.newRelic?.media);
+    } catch (error) {
+      this.logger.error('[app.component] [checkNewRelic] Error: ', error);
+    }
+  }
+
+  /** At the start of every navigation: analytics origin, bottom menu and Holy Week mode. */
+  manageRouting(): void {
+    let previous: string | null = null;
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationStart => event instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        this.logger.debug('[app.component] [manageRouting] Route:', event.url);
+        const origin = previous === null ? null : previous === '/' ? this.router.url : previous;
+        const fromCover = origin !== null && origin.includes('portada');
+        const fromSearch = origin !== null && !fromCover && origin.includes('search');
+        this.userSrv.setFromTrackingDataRouting(fromCover, fromSearch);
+        previous = event.url;
+
+        const showMenu = this.menuShouldBeDisplayed(event.url);
+        this.activeTabSrv.setShowMenu(showMenu);
+        if (showMenu) this.activeTabSrv.setShowSecondaryMenu(false);
+        if (this.userSettingsSrv.isSemanaSantaEnable()) {
+          this.userSettingsSrv.setSemanaSantaActive(event.url.startsWith('/semanasanta'));
+        }
+      });
+  }
+
+  menuShouldBeDisplayed(address: string): boolean {
+    return menuShouldBeDisplayed(address, this.ROUTES_BOTTOM_MENU);
+  }
+
+  hideDidomi(): void {
+    const versions = this.configSrv.plugins.didomi?.hide?.specificVersions ?? [];
+    if (versions.includes(this.configSrv.app.version)) document.body.classList.add('hide-didomi');
+  }
+
+  initOnboarding(): void {
+    if (!this.device.isNative()) return;
+    this.onboardingSrv
+      .initOnboarding()
+      .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))
+      .finally(() => {
+        void SplashScreen.hide().catch(() => undefined);
+        void this.showParatiModal();
+      });
+  }
+
+  /** The one-time for-you notice of one brand; shown at most once and never over the onboarding. */
+  async showParatiModal(): Promise<void> {
+    const shown = await this.readParatiFlag();
+    if (!this.showOnboarding() && !shown && this.configSrv.core.medio === PARATI_MEDIO) {
+      document.body.classList.add('parati');
+      // The for-you notice itself is presented by the modal service once it exists.
+    }
+    this.storage.setItem(this.storageKeyParati, true);
+  }
+
+  async checkFirstRun(): Promise<void> {
+    if (!(await this.readParatiFlag())) this.userSettingsSrv.setFirstRun(true);
+  }
+
+  @HostListener('window:message', ['$event'])
+  onMessage(event: MessageEvent): void {
+    if (brightcoveAsksToPauseAudio(event, this.env.brightcovePlayersOrigin)) this.audioPlayerSrv.pauseAudio();
+  }
+
+  private async readParatiFlag(): Promise<boolean> {
+    try {
+      return Boolean(await this.storage.getItem(this.storageKeyParati));
+    } catch {
+      return false;
+    }
+  }
+}

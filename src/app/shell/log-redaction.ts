@@ -4,7 +4,7 @@
  */
 export const REDACTED = '[redacted]';
 
-const SECRET_KEY = /secret|password|signature|apikey|appkey|accesstoken|refreshtoken/i;
+const SECRET_KEY = /secret|password|signature|apikey|appkey|accesstoken|refreshtoken|partnerkey/i;
 const SIGNATURE_PARAM = /((?:uidSignature|UIDSignature|signature)=)[^&#\s"]*/g;
 const MAX_DEPTH = 8;
 

@@ -45,7 +45,8 @@ export class StorageService {
     try {
       return JSON.parse(text) as T;
     } catch (error) {
-      this.logger.error('[Storage] [getItem] ERROR: stored value is not JSON, removed', key, error);
+      // The parser's message may quote the stored text: log only the key and the kind of failure.
+      this.logger.error('[Storage] [getItem] ERROR: stored value is not JSON, removed', key, (error as Error).name);
       this.removeItem(key);
       return null;
     }

@@ -1,0 +1,108 @@
+// The brand APIs as the app sees them, answered from fixtures:
+//   /content/config/?app=<medio>&v=<version>&url=<site>  remote configuration (fixture config.json)
+//   /content/page?url=<site>/&portion=N[&edition=e]      cover page N (cover-N.json, or cover-<e>-N.json)
+//   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
+//   /content/<path>[?pag=N]                              content/<path>[-pagN].json
+//   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
+//   /gate?...                                            gate.json
+// Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
+// Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
+
+const API_PREFIXES = ['/content/', '/user/', '/stats/'];
+
+export function isApiPath(pathname) {
+  return pathname === '/gate' || API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+}
+
+/** The page fixture name of an address: its path with "/" as "__", without ".html"; "index" for the root. */
+export function pageFixtureName(address) {
+  let path = address;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    // not an absolute address: use it as a path
+  }
+  const trimmed = path.replace(/^\/+|\/+$/g, '').replace(/\.html?$/, '');
+  return trimmed === '' ? 'index' : trimmed.replace(/\//g, '__');
+}
+
+/** The brand whose name is one of the labels of the address's host ("www.tesquel.example" → "tesquel"). */
+export function brandOfSite(site, brands) {
+  let host = '';
+  try {
+    host = new URL(site).hostname;
+  } catch {
+    return undefined;
+  }
+  const labels = host.split('.');
+  return brands.find((brand) => labels.includes(brand));
+}
+
+export function createApiRoutes({ fixtures, defaultBrand }) {
+  const notFound = (url) => ({ status: 404, body: { error: 'not_found', path: url.pathname + url.search } });
+
+  function brandOf(url) {
+    const brands = fixtures.brands();
+    const app = url.searchParams.get('app');
+    if (app && brands.includes(app)) return app;
+    return brandOfSite(url.searchParams.get('url') ?? '', brands) ?? defaultBrand;
+  }
+
+  function fixtureAnswer(url, brand, segments, method) {
+    const withMethod = method === 'GET' || method === 'HEAD' ? segments : [...segments.slice(0, -1), `${segments.at(-1)}.${method.toLowerCase()}`];
+    const body = fixtures.read(brand, withMethod);
+    return body === undefined ? notFound(url) : { status: 200, body };
+  }
+
+  /** Pages that take a `pag` parameter try the paged fixture first. */
+  function pagedAnswer(url, brand, segments, method) {
+    const pag = url.searchParams.get('pag');
+    if (pag !== null && /^\d+$/.test(pag)) {
+      const paged = [...segments.slice(0, -1), `${segments.at(-1)}-pag${pag}`];
+      const answer = fixtureAnswer(url, brand, paged, method);
+      if (answer.status === 200) return answer;
+    }
+    return fixtureAnswer(url, brand, segments, method);
+  }
+
+  function config(url, method) {
+    if (method !== 'GET' && method !== 'HEAD') return notFound(url);
+    const app = url.searchParams.get('app');
+    if (!app) return { status: 400, body: { error: 'bad_request', message: 'the app parameter is required' } };
+    const brands = fixtures.brands();
+    if (!brands.includes(app)) return { status: 404, body: { error: 'unknown_app', app, known: brands } };
+    const document = fixtures.read(app, ['config']);
+    if (document === undefined) return notFound(url);
+    // The real server wraps the configuration in "data".
+    return { status: 200, body: document && typeof document === 'object' && 'data' in document ? document : { data: document } };
+  }
+
+  function page(url, method) {
+    const brand = brandOf(url);
+    const portion = url.searchParams.get('portion');
+    if (portion !== null) {
+      if (!/^\d+$/.test(portion)) return notFound(url);
+      const edition = url.searchParams.get('edition');
+      if (edition) {
+        const answer = fixtureAnswer(url, brand, [`cover-${edition}-${portion}`], method);
+        if (answer.status === 200) return answer;
+      }
+      return fixtureAnswer(url, brand, [`cover-${portion}`], method);
+    }
+    const address = url.searchParams.get('url');
+    if (!address) return notFound(url);
+    return pagedAnswer(url, brand, ['pages', pageFixtureName(address)], method);
+  }
+
+  /** The answer of an API path, or null when the path is not one of the APIs. */
+  return function answer(method, url) {
+    const { pathname } = url;
+    if (!isApiPath(pathname)) return null;
+    if (pathname === '/content/config' || pathname === '/content/config/') return config(url, method);
+    if (pathname === '/content/page' || pathname === '/content/page/') return page(url, method);
+    if (pathname === '/gate') return fixtureAnswer(url, brandOf(url), ['gate'], method);
+    const segments = pathname.split('/').filter(Boolean);
+    if (segments.length < 2) return notFound(url);
+    return pagedAnswer(url, brandOf(url), segments, method);
+  };
+}

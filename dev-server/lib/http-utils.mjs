@@ -1,0 +1,80 @@
+// Small helpers shared by the local content server's handlers.
+
+/** Headers that the app's requests and the server's own control flags may carry. */
+export const ALLOWED_REQUEST_HEADERS = [
+  'Accept',
+  'Authorization',
+  'Content-Type',
+  'X-Requested-With',
+  'x-dev-delay',
+  'x-dev-fail',
+  'x-dev-body',
+];
+
+export const ALLOWED_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+/** Every answer may be read by the app, which runs on another origin under `ng serve`. */
+export const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': ALLOWED_METHODS.join(', '),
+  'Access-Control-Allow-Headers': ALLOWED_REQUEST_HEADERS.join(', '),
+  'Access-Control-Max-Age': '600',
+};
+
+export function sendText(res, status, text, contentType, headers = {}) {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendJson(res, status, body, headers = {}) {
+  sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8', headers);
+}
+
+export function sendNotFound(res, url) {
+  sendJson(res, 404, { error: 'not_found', path: url.pathname + url.search });
+}
+
+/** Reads a request body as text, refusing bodies above `limit` bytes. */
+export function readBody(req, limit = 1024 * 1024) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+// Query parameters that carry a reader's credentials: their values never reach the log.
+const SECRET_PARAMS = /signature|token|password|secret|^uid$|^puid$/i;
+
+/** The path and query of a request as it is logged, with credential values masked. */
+export function loggablePath(url) {
+  if (url.search === '') return url.pathname;
+  const pairs = url.search.slice(1).split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    if (at < 0) return pair;
+    let key = pair.slice(0, at);
+    try {
+      key = decodeURIComponent(key);
+    } catch {
+      // keep the raw key
+    }
+    return SECRET_PARAMS.test(key) ? pair.slice(0, at) + '=***' : pair;
+  });
+  return url.pathname + '?' + pairs.join('&');
+}

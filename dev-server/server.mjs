@@ -1,0 +1,220 @@
+#!/usr/bin/env node
+// The local content server: the brand's content, user and statistics APIs and identity gate as
+// the app calls them, answered from the fixtures in dev-server/fixtures, plus (with --static) the
+// built app itself, so that the app and its APIs share one origin.
+//
+//   node dev-server/server.mjs [--static <dir>] [--port <n>] [--quiet]
+//
+// Listens on 127.0.0.1, port DEV_SERVER_PORT (default 4310). Every request is logged in one line.
+// Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
+// Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules.
+import { createServer } from 'node:http';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createApiRoutes } from './lib/api-routes.mjs';
+import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
+import { FixtureStore } from './lib/fixtures.mjs';
+import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText } from './lib/http-utils.mjs';
+import { serveStatic } from './lib/static-files.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_PORT = 4310;
+export const HOST = '127.0.0.1';
+
+/**
+ * Starts the server. Resolves once it listens, with `{ url, port, rules, close }`; `close()`
+ * ends pending delays and hanging answers at once and resolves when the server has stopped.
+ */
+export function startDevServer({
+  port = Number(process.env.DEV_SERVER_PORT) || DEFAULT_PORT,
+  staticDir = null,
+  fixturesDir = join(here, 'fixtures'),
+  defaultBrand = process.env.BRAND || 'tesquel',
+  log = (line) => console.log(line),
+} = {}) {
+  const rules = new RuleStore();
+  const answerApi = createApiRoutes({ fixtures: new FixtureStore(fixturesDir), defaultBrand });
+  const timers = new Set();
+  const hanging = new Set();
+  const open = new Set();
+  let stopping = false;
+
+  /** Resolves true after `ms`, or false at once when the server stops meanwhile. */
+  function pause(ms) {
+    return new Promise((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done(!stopping);
+      }, ms);
+      timer.done = done;
+      timers.add(timer);
+    });
+  }
+
+  async function devControl(req, res, url) {
+    if (url.pathname === '/__dev/health') {
+      sendJson(res, 200, { ok: true, static: staticDir !== null });
+      return;
+    }
+    if (url.pathname !== '/__dev/rules') {
+      sendNotFound(res, url);
+      return;
+    }
+    if (req.method === 'DELETE') {
+      rules.clear();
+    } else if (req.method === 'POST') {
+      let posted;
+      try {
+        posted = JSON.parse(await readBody(req));
+      } catch {
+        sendJson(res, 400, { error: 'bad_rule', message: 'the body must be a JSON rule or a list of rules' });
+        return;
+      }
+      const parsed = (Array.isArray(posted) ? posted : [posted]).map(parseRule);
+      const bad = parsed.find((entry) => entry.error);
+      if (bad) {
+        sendJson(res, 400, { error: 'bad_rule', message: bad.error });
+        return;
+      }
+      parsed.forEach(({ rule }) => rules.add(rule));
+      sendJson(res, 201, { rules: rules.list() });
+      return;
+    } else if (req.method !== 'GET') {
+      sendJson(res, 405, { error: 'method_not_allowed', method: req.method });
+      return;
+    }
+    sendJson(res, 200, { rules: rules.list() });
+  }
+
+  async function handle(req, res, url, applied) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__dev/')) {
+      await devControl(req, res, url);
+      return;
+    }
+    const own = requestFault(url, req.headers);
+    if (own.error) {
+      sendJson(res, 400, { error: 'bad_dev_flag', message: own.error });
+      return;
+    }
+    Object.assign(applied, rules.take(url.pathname), own.fault);
+    const faultHeader = Object.keys(applied).length > 0 ? { 'X-Dev-Fault': describeFault(applied) } : {};
+    if (applied.delay && !(await pause(applied.delay))) {
+      res.destroy();
+      return;
+    }
+    if (res.destroyed) return;
+    if (applied.hang) {
+      // Never answered; ended when the client gives up or the server stops.
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (applied.fail) {
+      sendJson(res, applied.fail, { error: 'dev_fail', status: applied.fail }, faultHeader);
+      return;
+    }
+    if (applied.body === 'invalid') {
+      sendText(res, 200, '{"data": {"texts": not json', 'application/json; charset=utf-8', faultHeader);
+      return;
+    }
+    const answer = answerApi(req.method, url);
+    if (answer) {
+      sendJson(res, answer.status, answer.body, faultHeader);
+      return;
+    }
+    if (staticDir !== null && serveStatic(staticDir, req, res, url)) return;
+    sendNotFound(res, url);
+  }
+
+  const server = createServer((req, res) => {
+    const started = performance.now();
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const applied = {};
+    open.add(res);
+    res.on('close', () => {
+      open.delete(res);
+      const status = res.writableFinished ? res.statusCode : 'aborted';
+      const ms = Math.round(performance.now() - started);
+      const fault = Object.keys(applied).length > 0 ? ` [${describeFault(applied)}]` : '';
+      log(`${req.method} ${loggablePath(url)} ${status} ${ms}ms${fault}`);
+    });
+    handle(req, res, url, applied).catch((error) => {
+      log(`[dev-server] ${req.method} ${url.pathname}: ${error.stack ?? error}`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error', message: String(error.message ?? error) });
+      else res.destroy();
+    });
+  });
+
+  function close() {
+    stopping = true;
+    for (const timer of timers) {
+      clearTimeout(timer);
+      timer.done(false);
+    }
+    timers.clear();
+    for (const res of hanging) res.destroy();
+    hanging.clear();
+    const stopped = new Promise((done) => server.close(() => done()));
+    server.closeAllConnections();
+    // Resolve once every answer still open has ended (and been logged).
+    const ended = [...open].map((res) => new Promise((done) => res.once('close', done)));
+    return Promise.all([stopped, ...ended]).then(() => undefined);
+  }
+
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(port, HOST, () => {
+      server.off('error', rejectStart);
+      const actual = server.address().port;
+      resolveStart({ url: `http://${HOST}:${actual}/`, port: actual, rules, close });
+    });
+  });
+}
+
+function parseArgs(argv) {
+  const options = { staticDir: null, port: undefined, quiet: process.env.DEV_SERVER_QUIET === '1' };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--static' && argv[i + 1]) options.staticDir = resolve(argv[++i]);
+    else if (arg === '--port' && argv[i + 1]) options.port = Number(argv[++i]);
+    else if (arg === '--quiet') options.quiet = true;
+    else throw new Error(`unknown argument "${arg}"; usage: node dev-server/server.mjs [--static <dir>] [--port <n>] [--quiet]`);
+  }
+  return options;
+}
+
+async function main() {
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(`[dev-server] ${error.message}`);
+    process.exit(2);
+  }
+  const { staticDir, port, quiet } = options;
+  if (staticDir !== null && !(existsSync(join(staticDir, 'index.html')) && statSync(staticDir).isDirectory())) {
+    console.error(`[dev-server] ${staticDir} holds no built app (index.html). Build it with: npx ng build --configuration local`);
+    process.exit(1);
+  }
+  let running;
+  try {
+    running = await startDevServer({ staticDir, ...(port ? { port } : {}), log: quiet ? () => {} : undefined });
+  } catch (error) {
+    console.error(`[dev-server] cannot listen: ${error.message}`);
+    process.exit(1);
+  }
+  console.log(`[dev-server] listening on ${running.url}${staticDir ? ` (app from ${staticDir})` : ''}`);
+  const stop = () => running.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main();
+}

@@ -1,0 +1,141 @@
+import { expect, test } from './fixtures';
+
+// The local content server that the browser tests and `npm start` rely on.
+
+const SITE = 'https://www.tesquel.example';
+const configUrl = (extra = '') => `content/config/?app=tesquel&v=1.0.0&url=${SITE}${extra}`;
+const coverUrl = (portion: number) => `content/page?url=${SITE}/&portion=${portion}`;
+
+test.describe('local content server', () => {
+  test('answers an unknown path with 404 and a JSON error naming the path', async ({ request }) => {
+    const answer = await request.get('no/such/thing?x=1');
+    expect(answer.status()).toBe(404);
+    expect(answer.headers()['content-type']).toContain('application/json');
+    expect(await answer.json()).toEqual({ error: 'not_found', path: '/no/such/thing?x=1' });
+  });
+
+  test('answers the remote configuration of a brand wrapped in "data", and 404 for an unknown brand', async ({
+    request,
+  }) => {
+    const answer = await request.get(configUrl());
+    expect(answer.status()).toBe(200);
+    const document = await answer.json();
+    expect(Object.keys(document)).toEqual(['data']);
+    expect(document.data.texts.subscriberServicePhone).toEqual(expect.any(String));
+
+    const unknown = await request.get('content/config/?app=nowhere&v=1.0.0');
+    expect(unknown.status()).toBe(404);
+    expect(await unknown.json()).toMatchObject({ error: 'unknown_app', app: 'nowhere' });
+  });
+
+  test('answers cover page 0 with a fresh, full page and page 1 with a short last page', async ({ request }) => {
+    const first = await (await request.get(coverUrl(0))).json();
+    const second = await (await request.get(coverUrl(1))).json();
+    expect(first.version).toBe('v2');
+    expect(first.coverPage.contents.length).toBeGreaterThanOrEqual(20);
+    expect(second.coverPage.contents.length).toBeLessThan(20);
+    const ageMs = Date.now() - Date.parse(first.coverPage.date.date);
+    expect(Math.abs(ageMs)).toBeLessThan(60 * 60 * 1000);
+    expect((await request.get(coverUrl(9))).status()).toBe(404);
+  });
+
+  test.describe('faults on demand', () => {
+    test('fails with the status asked for, by query flag or header', async ({ request }) => {
+      const byQuery = await request.get(configUrl('&devFail=503'));
+      expect(byQuery.status()).toBe(503);
+      expect(await byQuery.json()).toEqual({ error: 'dev_fail', status: 503 });
+
+      const byHeader = await request.get(configUrl(), { headers: { 'x-dev-fail': '500' } });
+      expect(byHeader.status()).toBe(500);
+    });
+
+    test('answers a body that is not JSON', async ({ request }) => {
+      const answer = await request.get(configUrl('&devBody=invalid'));
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toContain('application/json');
+      expect(answerIsJson(await answer.text())).toBe(false);
+    });
+
+    test('delays the answer it was asked to delay, and says so', async ({ request }) => {
+      const answer = await request.get(configUrl('&devDelay=150'));
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['x-dev-fault']).toBe('delay=150');
+    });
+
+    test('refuses flags it cannot apply', async ({ request }) => {
+      const answer = await request.get(configUrl('&devFail=200'));
+      expect(answer.status()).toBe(400);
+      expect(await answer.json()).toMatchObject({ error: 'bad_dev_flag' });
+    });
+
+    test('applies a sticky rule to every matching path until the rules are cleared', async ({ request, devServer }) => {
+      await devServer.addRule({ path: '/content/config/', fail: 502 });
+      expect((await request.get(configUrl())).status()).toBe(502);
+      expect((await request.get(configUrl())).status()).toBe(502);
+      expect((await request.get(coverUrl(0))).status()).toBe(200);
+
+      await devServer.clearRules();
+      expect((await request.get(configUrl())).status()).toBe(200);
+    });
+
+    test('uses up a rule given for a number of times', async ({ request, devServer }) => {
+      await devServer.addRule({ path: '/content/', body: 'invalid', times: 1 });
+      expect(answerIsJson(await (await request.get(configUrl())).text())).toBe(false);
+      expect(answerIsJson(await (await request.get(configUrl())).text())).toBe(true);
+    });
+
+    test('leaves a hanging request unanswered', async ({ request, devServer }) => {
+      await devServer.addRule({ path: '/content/config/', hang: true });
+      await expect(request.get(configUrl(), { timeout: 1000 })).rejects.toThrow(/Timeout/i);
+    });
+
+    test('refuses a malformed rule', async ({ request }) => {
+      const answer = await request.post('__dev/rules', { data: { path: 'content', fail: 500 } });
+      expect(answer.status()).toBe(400);
+      expect(await answer.json()).toMatchObject({ error: 'bad_rule' });
+    });
+  });
+
+  test('answers CORS preflights for the app served by ng serve', async ({ request }) => {
+    const answer = await request.fetch(configUrl(), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4200',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-dev-delay',
+      },
+    });
+    expect(answer.status()).toBe(204);
+    const headers = answer.headers();
+    expect(headers['access-control-allow-origin']).toBe('*');
+    expect(headers['access-control-allow-methods']).toContain('GET');
+    expect(headers['access-control-allow-headers']?.toLowerCase()).toContain('x-dev-delay');
+    expect((await request.get(configUrl())).headers()['access-control-allow-origin']).toBe('*');
+  });
+
+  test('serves the built app at / and nothing outside its folder', async ({ request }) => {
+    const index = await request.get('/');
+    expect(index.status()).toBe(200);
+    expect(index.headers()['content-type']).toContain('text/html');
+    const html = await index.text();
+    expect(html).toContain('<app-root');
+
+    const script = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
+    expect(script, 'index.html loads a script').toBeTruthy();
+    const js = await request.get(script!);
+    expect(js.status()).toBe(200);
+    expect(js.headers()['content-type']).toContain('text/javascript');
+
+    expect((await request.get('..%2f..%2fpackage.json')).status()).toBe(404);
+    expect((await request.get('%2e%2e/%2e%2e/package.json')).status()).toBe(404);
+  });
+});
+
+function answerIsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

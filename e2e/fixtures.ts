@@ -1,0 +1,98 @@
+import { expect, test as base, type Request, type Route } from '@playwright/test';
+
+// Every browser test runs under a guard that fails it, at its end, on any console error, any
+// "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
+// (such requests are blocked and recorded). Fixture photos live on reserved ".example" hosts,
+// which never resolve: image requests to them are answered here with a local placeholder.
+// After each test the local content server's fault rules are cleared.
+
+/** A sticky fault rule of the local content server (see dev-server/lib/faults.mjs). */
+export interface DevRule {
+  path: string;
+  delay?: number;
+  fail?: number;
+  body?: 'invalid';
+  hang?: boolean;
+  times?: number;
+}
+
+export interface DevServer {
+  /** Adds fault rules; they hold until cleared (at the latest when the test ends). */
+  addRule(rule: DevRule | DevRule[]): Promise<void>;
+  clearRules(): Promise<void>;
+}
+
+export interface PageGuard {
+  /** Lets console errors matching `pattern` pass in this test: for failures the test provokes itself. */
+  allowConsoleError(pattern: RegExp): void;
+}
+
+const PLACEHOLDER_IMAGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9">' +
+  '<rect width="16" height="9" fill="#d9dde3"/></svg>';
+
+function isLocal(url: URL): boolean {
+  return url.hostname === '127.0.0.1';
+}
+
+function isFixtureImage(request: Request): boolean {
+  return request.resourceType() === 'image' && new URL(request.url()).hostname.endsWith('.example');
+}
+
+export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
+  devServer: async ({ request }, use) => {
+    const clearRules = async () => {
+      const answer = await request.delete('__dev/rules');
+      expect(answer.ok(), 'the dev server clears its rules').toBe(true);
+    };
+    await use({
+      addRule: async (rule) => {
+        const answer = await request.post('__dev/rules', { data: rule });
+        expect(answer.status(), `the dev server takes the rule ${JSON.stringify(rule)}`).toBe(201);
+      },
+      clearRules,
+    });
+    await clearRules();
+  },
+
+  guard: [
+    async ({ context, devServer }, use) => {
+      const problems: string[] = [];
+      const allowed: RegExp[] = [];
+      await devServer.clearRules();
+
+      await context.route(
+        (url) => !isLocal(url),
+        async (route: Route) => {
+          const request = route.request();
+          if (isFixtureImage(request)) {
+            await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE });
+            return;
+          }
+          problems.push(`request leaving 127.0.0.1: ${request.method()} ${request.url()}`);
+          await route.abort('blockedbyclient');
+        },
+      );
+      context.on('console', (message) => {
+        const text = message.text();
+        const where = message.location().url;
+        if (text.includes('[Ionicons Warning]')) {
+          problems.push(`Ionicons warning: ${text}`);
+        } else if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(text))) {
+          problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+        }
+      });
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        problems.push(`page error: ${error.stack ?? error.message}`);
+      });
+
+      await use({ allowConsoleError: (pattern) => allowed.push(pattern) });
+
+      expect(problems, 'console errors, page errors and requests leaving 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

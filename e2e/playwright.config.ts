@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+// Browser tests run the release build of the local configuration (dist/local/browser) and its APIs
+// on one origin, served by the local content server. Chromium is the one installed on the machine.
+
+const root = resolve(__dirname, '..');
+const port = Number(process.env.DEV_SERVER_PORT) || 4310;
+const baseURL = `http://127.0.0.1:${port}/`;
+
+/** The Chromium of this machine: CHROMIUM_PATH, else the first chromium on PATH. */
+function chromiumExecutable(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install the "chromium" package or set CHROMIUM_PATH.');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.spec.ts',
+  outputDir: resolve(root, 'test-results'),
+  // The dev server's fault rules are global: one test at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  expect: {
+    timeout: 5_000,
+    toHaveScreenshot: { animations: 'disabled' },
+  },
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+    serviceWorkers: 'block',
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumExecutable(),
+      args: CHROMIUM_ARGS,
+    },
+  },
+  webServer: {
+    command: 'node dev-server/server.mjs --static dist/local/browser',
+    cwd: root,
+    url: `${baseURL}__dev/health`,
+    reuseExistingServer: false,
+    timeout: 20_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    env: { DEV_SERVER_PORT: String(port), FORCE_COLOR: '0' },
+  },
+});

@@ -1,0 +1,269 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { ConfigService } from '../shell/config.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { StorageService } from '../shell/storage.service';
+import { LoggedUserData, getEmptySession, readStoredSession } from './logged-user-data';
+import { SessionService } from './session.service';
+
+const SIGNATURE = 'S3cr3t+Sig/1';
+
+const SIGNED_IN = {
+  userType: 'registrado',
+  uid: 'G1',
+  puid: 'P1',
+  signature: SIGNATURE,
+  timestamp: '1',
+  email: 'ana@example.com',
+  profile: null,
+  isEmployee: true,
+  hash: 'lt5x2k3a.4fzyo8',
+  stray: 'dropped on load',
+};
+
+const RESTORED: LoggedUserData = {
+  userType: 'registrado',
+  uid: 'G1',
+  puid: 'P1',
+  signature: SIGNATURE,
+  timestamp: '1',
+  email: 'ana@example.com',
+  profile: null,
+  isEmployee: false,
+  hash: 'lt5x2k3a.4fzyo8',
+};
+
+const SIGNED_OUT: LoggedUserData = { ...getEmptySession(), isEmployee: false, hash: null };
+
+interface SetUp {
+  native?: boolean;
+  disableSubscriptorType?: boolean;
+  storage?: Partial<StorageService>;
+  /** A development build, where every log level prints. */
+  verbose?: boolean;
+}
+
+function setUp({ native = false, disableSubscriptorType = false, storage, verbose = false }: SetUp = {}) {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BUILD_ENVIRONMENT, useValue: { production: !verbose } },
+      { provide: DevicePlatformService, useValue: { isNative: () => native } },
+      { provide: ConfigService, useValue: { definitions: { disableSubscriptorType } } },
+      ...(storage ? [{ provide: StorageService, useValue: storage }] : []),
+    ],
+  });
+  return TestBed.inject(SessionService);
+}
+
+/** Puts a value under "loggedUser" as the browser store keeps it (its JSON text). */
+function storeSession(value: unknown): void {
+  localStorage.setItem('loggedUser', JSON.stringify(value));
+}
+
+function storedSession(): unknown {
+  const text = localStorage.getItem('loggedUser');
+  return text === null ? null : JSON.parse(text);
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('SessionService', () => {
+  describe('loadLoggedUserData', () => {
+    it.each<[string, unknown, LoggedUserData]>([
+      ['nothing stored', undefined, SIGNED_OUT],
+      ['a stored record', SIGNED_IN, RESTORED],
+      ['the record as JSON text', JSON.stringify(SIGNED_IN), RESTORED],
+      ['JSON text wrapping the record in `user`', JSON.stringify({ user: SIGNED_IN }), RESTORED],
+      ['an empty record', {}, SIGNED_OUT],
+      ['an empty text (a clear cut short)', '', SIGNED_OUT],
+      ['a list', [SIGNED_IN], SIGNED_OUT],
+      [
+        'a profile e-mail over an empty one, a numeric timestamp',
+        { ...SIGNED_IN, email: '', timestamp: 1, profile: { email: 'p@example.com' } },
+        { ...RESTORED, email: 'p@example.com', profile: { email: 'p@example.com' } },
+      ],
+      ['empty texts as missing', { userType: '', uid: '', signature: '', hash: '' }, SIGNED_OUT],
+    ])('%s', async (_name, stored, expected) => {
+      if (stored !== undefined) storeSession(stored);
+      const session = setUp();
+      await session.loadLoggedUserData();
+      expect(session.getLoggedUserData()).toEqual(expected);
+      expect(await firstValueFrom(session.changesUserData())).toEqual(expected);
+    });
+
+    it('leaves a stored record as it was: no new hash, nothing written back', async () => {
+      storeSession(JSON.stringify({ user: SIGNED_IN }));
+      const before = localStorage.getItem('loggedUser');
+      const session = setUp();
+      await session.loadLoggedUserData();
+      expect(localStorage.getItem('loggedUser')).toBe(before);
+    });
+
+    it('gives the signed-out session for a text that is not JSON, removes it and logs the error without it', async () => {
+      const corrupt = `{"uid":"G1","signature":"${SIGNATURE}"`;
+      storeSession(corrupt);
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const session = setUp();
+
+      await expect(session.loadLoggedUserData()).resolves.toBeUndefined();
+
+      expect(session.getLoggedUserData()).toEqual(SIGNED_OUT);
+      expect(session.isAnonymous()).toBe(true);
+      expect(localStorage.getItem('loggedUser')).toBeNull();
+      expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[SessionService\] \[loadSessionData\] ERROR/));
+      expect(JSON.stringify(errors.mock.calls)).not.toContain(SIGNATURE);
+    });
+
+    it('gives the signed-out session when the store cannot be read', async () => {
+      const session = setUp({ storage: { getItem: () => Promise.reject(new Error('no such key')), removeItem: vi.fn() } });
+      await expect(session.loadLoggedUserData()).resolves.toBeUndefined();
+      expect(session.getLoggedUserData()).toEqual(SIGNED_OUT);
+    });
+  });
+
+  it.each<[string, unknown, ReturnType<typeof readStoredSession>['kind']]>([
+    ['null', null, 'none'],
+    ['a number', 7, 'none'],
+    ['JSON text of a number', '42', 'none'],
+    ['a text that does not parse', '{not json', 'corrupt'],
+    ['`user` that is not a record', JSON.stringify({ user: 'x', uid: 'G1' }), 'record'],
+  ])('reads %s as %s', (_name, stored, kind) => {
+    expect(readStoredSession(stored).kind).toBe(kind);
+  });
+
+  describe('setLoggedUserData', () => {
+    it('gives each save a new hash and stores exactly the published record', () => {
+      const session = setUp();
+      const record: LoggedUserData = { ...RESTORED, hash: null };
+      session.setLoggedUserData(record);
+      const first = session.getLoggedUserData();
+      session.setLoggedUserData(record);
+      const second = session.getLoggedUserData();
+
+      expect(first.hash).toMatch(/^[0-9a-z]+(\.[0-9a-z]+)?$/);
+      expect(second.hash).not.toBe(first.hash);
+      expect(storedSession()).toEqual(second);
+    });
+
+    it('publishes to followers before it returns, and a late follower gets the current record at once', () => {
+      const session = setUp();
+      const seen: (string | null | undefined)[] = [];
+      session.changesUserData().subscribe((record) => seen.push(record.uid));
+      session.setLoggedUserData({ ...RESTORED });
+      expect(seen).toEqual([null, 'G1']);
+
+      let late: LoggedUserData | undefined;
+      session.changesUserData().subscribe((record) => (late = record));
+      expect(late?.uid).toBe('G1');
+    });
+
+    it('setUserType keeps every other field and publishes a new hash', () => {
+      const session = setUp();
+      session.setLoggedUserData({ ...RESTORED, userType: 'anonymous' });
+      const before = session.getLoggedUserData();
+      session.setUserType('registrado');
+      const after = session.getLoggedUserData();
+      expect(after).toEqual({ ...before, userType: 'registrado', hash: after.hash });
+      expect(after.hash).not.toBe(before.hash);
+    });
+  });
+
+  describe('the published record', () => {
+    it('is a new copy on every call and for every follower', () => {
+      const session = setUp();
+      session.setLoggedUserData({ ...RESTORED });
+      const copy = session.getLoggedUserData();
+      copy.uid = 'changed';
+      copy.userType = 'anonymous';
+      let a: LoggedUserData | undefined;
+      let b: LoggedUserData | undefined;
+      session.changesUserData().subscribe((record) => (a = record));
+      session.changesUserData().subscribe((record) => (b = record));
+
+      expect(session.getLoggedUserData().uid).toBe('G1');
+      expect(session.isValidSession()).toBe(true);
+      expect(a).not.toBe(b);
+    });
+
+    it.each([
+      [false, 'suscriptor'],
+      [true, 'registrado'],
+    ])('shows a staff account (disableSubscriptorType %s) as %s', (disableSubscriptorType, kind) => {
+      const session = setUp({ disableSubscriptorType });
+      session.setLoggedUserData({ ...RESTORED, isEmployee: true });
+      expect(session.getLoggedUserData().userType).toBe(kind);
+      expect(session.isEmployeeSession()).toBe(true);
+    });
+  });
+
+  it.each<[string, Partial<LoggedUserData>, { valid: boolean; logged: boolean; anonymous: boolean }]>([
+    ['credentials without e-mail', { uid: 'G1', signature: 'S', email: '', userType: 'registrado' }, { valid: true, logged: false, anonymous: false }],
+    ['e-mail without signature', { uid: 'G1', signature: null, email: 'a@b.c', userType: 'registrado' }, { valid: false, logged: true, anonymous: false }],
+    ['the empty record', {}, { valid: false, logged: false, anonymous: true }],
+  ])('predicates for %s', (_name, fields, expected) => {
+    const session = setUp();
+    session.setLoggedUserData({ ...getEmptySession(), ...fields });
+    expect({ valid: session.isValidSession(), logged: session.isLogged(), anonymous: session.isAnonymous() }).toEqual(expected);
+  });
+
+  describe('clearLoggedUserData', () => {
+    it('stores the signed-out record with a hash, empties both feed flags and tells every follower', async () => {
+      const session = setUp();
+      session.setLoggedUserData({ ...RESTORED });
+      session.updateMyFeedFirstVisit(true);
+      session.updateMyFeedFirstVisitShowed(true);
+      const seen: LoggedUserData[] = [];
+      session.changesUserData().subscribe((record) => seen.push(record));
+
+      await session.clearLoggedUserData();
+
+      const last = seen.at(-1);
+      expect(last).toMatchObject({ userType: 'anonymous', uid: null, signature: null, email: '' });
+      expect(last?.hash).toEqual(expect.any(String));
+      expect(last?.hash).not.toBe(seen[0]?.hash);
+      expect(storedSession()).toEqual({ ...getEmptySession(), hash: last?.hash });
+      expect(localStorage.getItem('firstVisit')).toBe('""');
+      expect(localStorage.getItem('firstVisitShowed')).toBe('""');
+      expect(await session.isMyFeedFirstVisit()).toBe(false);
+    });
+  });
+
+  describe('feed flags', () => {
+    it('in a browser keeps them as the texts "true"/"false"', async () => {
+      const session = setUp();
+      expect(await session.isMyFeedFirstVisit()).toBe(false);
+      session.updateMyFeedFirstVisit(true);
+      session.updateMyFeedFirstVisitShowed(false);
+      expect(localStorage.getItem('firstVisit')).toBe('true');
+      expect(localStorage.getItem('firstVisitShowed')).toBe('false');
+      expect(await session.isMyFeedFirstVisit()).toBe(true);
+      expect(await session.isMyFeedFirstVisitShowed()).toBe(false);
+    });
+
+    it.each<[string, unknown, boolean | 'fails']>([
+      ['never stored', null, 'fails'],
+      ['stored true', true, true],
+      ['emptied at sign-out', '', false],
+    ])('on the device, %s', async (_name, value, expected) => {
+      const session = setUp({ native: true, storage: { getItem: <T>() => Promise.resolve(value as T) } });
+      const read = session.isMyFeedFirstVisit();
+      if (expected === 'fails') await expect(read).rejects.toThrow();
+      else await expect(read).resolves.toBe(expected);
+    });
+  });
+
+  it('never writes the signature to the console', async () => {
+    const calls: unknown[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...values: unknown[]) => calls.push(values));
+    }
+    storeSession(SIGNED_IN);
+    const session = setUp({ verbose: true });
+    await session.loadLoggedUserData();
+    session.setLoggedUserData({ ...RESTORED });
+    session.setUserType('suscriptor');
+    await session.clearLoggedUserData();
+    expect(JSON.stringify(calls)).not.toContain(SIGNATURE);
+  });
+});

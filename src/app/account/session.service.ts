@@ -1,0 +1,163 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { BehaviorSubject, Observable, map } from 'rxjs';
+import { userTypes } from '../core/constants/user-types';
+import { ConfigService } from '../shell/config.service';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { StorageService } from '../shell/storage.service';
+import { SESSION_STORAGE_KEY } from '../shell/storage-keys';
+import {
+  LoggedUserData,
+  getEmptySession,
+  newSessionHash,
+  publicSessionView,
+  readStoredSession,
+  restoreSession,
+} from './logged-user-data';
+
+const FIRST_VISIT_KEY = 'firstVisit';
+const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
+
+/**
+ * Owns the reader's session record for the life of the app: keeps it in memory, stores it under
+ * "loggedUser" and publishes it. Every screen and service learns of signing in, signing out and
+ * changes of the reader's kind from `changesUserData()`.
+ *
+ * Created before the configuration has loaded (the configuration's start-up chain restores the
+ * session), so the configuration is looked up only when a published record needs it.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  private readonly storage = inject(StorageService);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(DevicePlatformService);
+  private readonly injector = inject(Injector);
+
+  private record: LoggedUserData = getEmptySession();
+  /** Ticks on every load and save; each subscriber gets a record built from memory at that moment. */
+  private readonly published = new BehaviorSubject<void>(undefined);
+
+  /** The published record at once, then a new one after every load and save. */
+  changesUserData(): Observable<LoggedUserData> {
+    return this.published.pipe(map(() => this.generateUserLoggerData()));
+  }
+
+  /** The current published record, a new copy on every call. */
+  getLoggedUserData(): LoggedUserData {
+    return this.generateUserLoggerData();
+  }
+
+  generateUserLoggerData(): LoggedUserData {
+    return publicSessionView(this.record, () => this.subscriptorTypeDisabled());
+  }
+
+  getEmptySession(): LoggedUserData {
+    return getEmptySession();
+  }
+
+  /** Saves a record: a new hash, kept in memory, stored under "loggedUser" (not awaited) and published. */
+  setLoggedUserData(record: LoggedUserData): void {
+    const saved: LoggedUserData = { ...record, hash: newSessionHash() };
+    this.logger.debug('[SessionService] - [setLoggedUserData]', saved.userType);
+    this.record = saved;
+    this.storage.setItem(SESSION_STORAGE_KEY, saved);
+    this.published.next();
+  }
+
+  setUserType(kind: string): void {
+    this.logger.debug('[SessionService] - [setUserType]:', kind);
+    this.record.userType = kind;
+    this.setLoggedUserData(this.record);
+  }
+
+  /**
+   * Restores the stored record at start-up and publishes it, without storing it again or giving it a
+   * new hash. Never rejects: an unreadable or malformed stored value gives the signed-out record, and
+   * a stored text that is not JSON is removed so that it cannot spoil later starts.
+   */
+  async loadLoggedUserData(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.storage.getItem<unknown>(SESSION_STORAGE_KEY);
+    } catch (error) {
+      this.logger.debug('[SessionService] [loadSessionData] ERROR: stored session not found', error);
+    }
+    const read = readStoredSession(stored);
+    if (read.kind === 'corrupt') {
+      // The text itself may hold the signature: it is never logged.
+      this.logger.error('[SessionService] [loadSessionData] ERROR: stored session is not valid JSON, removed');
+      this.storage.removeItem(SESSION_STORAGE_KEY);
+    }
+    this.record = restoreSession(read.kind === 'record' ? read.record : null, this.record);
+    this.published.next();
+  }
+
+  /**
+   * Signs the reader out locally: empties the stored record and both feed flags, then saves a new
+   * signed-out record, so the store ends holding it and every follower sees the reader signed out.
+   */
+  async clearLoggedUserData(): Promise<void> {
+    this.logger.debug('[SessionService] - [clearLoggedUserData]');
+    this.storage.setItem(SESSION_STORAGE_KEY, '');
+    this.storage.setItem(FIRST_VISIT_KEY, '');
+    this.storage.setItem(FIRST_VISIT_SHOWED_KEY, '');
+    this.setLoggedUserData(getEmptySession());
+  }
+
+  /** The record in memory carries usable user-API credentials. */
+  isValidSession(): boolean {
+    return !!this.record.uid && !!this.record.signature;
+  }
+
+  /** An e-mail is known for the reader. */
+  isLogged(): boolean {
+    return this.getLoggedUserData().email !== '';
+  }
+
+  isAnonymous(): boolean {
+    return this.getLoggedUserData().userType === userTypes.ANONYMOUS_USER;
+  }
+
+  isRegistered(): boolean {
+    return this.getLoggedUserData().userType === userTypes.REGISTERED_USER;
+  }
+
+  isEmployeeSession(): boolean {
+    return this.getLoggedUserData().isEmployee === true;
+  }
+
+  /**
+   * The personal feed's first-visit flag. On the device a key that was never stored fails the read
+   * (the feed treats that as a first visit); in a browser the flag is true only when stored as true.
+   */
+  isMyFeedFirstVisit(): Promise<boolean> {
+    return this.readFlag(FIRST_VISIT_KEY);
+  }
+
+  updateMyFeedFirstVisit(flag: boolean): void {
+    this.storage.setItem(FIRST_VISIT_KEY, flag);
+  }
+
+  /** Whether the feed's first-visit panel has been shown; read like `isMyFeedFirstVisit`. */
+  isMyFeedFirstVisitShowed(): Promise<boolean> {
+    return this.readFlag(FIRST_VISIT_SHOWED_KEY);
+  }
+
+  updateMyFeedFirstVisitShowed(flag: boolean): void {
+    this.storage.setItem(FIRST_VISIT_SHOWED_KEY, flag);
+  }
+
+  private async readFlag(key: string): Promise<boolean> {
+    const value = await this.storage.getItem<unknown>(key);
+    if (value === null && this.platform.isNative()) throw new Error(`[SessionService] nothing stored under ${key}`);
+    return value === true;
+  }
+
+  private subscriptorTypeDisabled(): boolean {
+    try {
+      return this.injector.get(ConfigService).definitions.disableSubscriptorType === true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { LoggerService } from '../shell/logger.service';
+import { StorageService } from '../shell/storage.service';
+import { SessionService } from './session.service';
+import { FollowedAuthor, USER_AUTHORS_STORAGE_KEY, UserAuthorsService, parseStoredAuthors } from './user-authors.service';
+
+const ANA: FollowedAuthor = { id: 'a42', name: 'Ana Pérez', avatar: 'https://img.example/a42.jpg', url: 'https://www.tesquel.example/autor/ana' };
+const LUIS: FollowedAuthor = { id: 7, name: 'Luis Mora' };
+
+function setUp(stored: unknown, firstKind = 'anonymous') {
+  const session = new BehaviorSubject({ userType: firstKind, hash: 'h0' });
+  const storage = {
+    getItem: vi.fn(async () => stored),
+    removeItem: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      { provide: StorageService, useValue: storage },
+      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+    ],
+  });
+  const service = TestBed.inject(UserAuthorsService);
+  const lists: FollowedAuthor[][] = [];
+  service.onChanges().subscribe((list) => lists.push(list));
+  return { service, session, storage, lists };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('parseStoredAuthors', () => {
+  it.each([
+    ['JSON text of a list', JSON.stringify([ANA, LUIS]), [ANA, LUIS]],
+    ['the list itself (browser form)', [ANA], [ANA]],
+    ['an empty list', '[]', []],
+    ['entries without an id are dropped', JSON.stringify([ANA, { name: 'Sin id' }, null, 'x']), [ANA]],
+    ['text that is not JSON', '[{"id":', null],
+    ['JSON that is not a list', '{"id":"a42"}', null],
+    ['a number', 42, null],
+  ])('%s', (_case, stored, expected) => {
+    expect(parseStoredAuthors(stored)).toEqual(expected);
+  });
+});
+
+describe('UserAuthorsService', () => {
+  it('leaves the list empty and reads nothing on a signed-out start', async () => {
+    const { service, storage, lists } = setUp(JSON.stringify([ANA]));
+    service.init();
+    await settle();
+    expect(storage.getItem).not.toHaveBeenCalled();
+    expect(lists).toEqual([[]]);
+  });
+
+  it('publishes the stored list on a signed-in start', async () => {
+    const { service, storage, lists } = setUp(JSON.stringify([ANA, LUIS]), 'registrado');
+    service.init();
+    await settle();
+    expect(storage.getItem).toHaveBeenCalledWith(USER_AUTHORS_STORAGE_KEY);
+    expect(lists.at(-1)).toEqual([ANA, LUIS]);
+  });
+
+  it('loads on sign-in, ignores a repeat of the same kind, and empties and removes the list on sign-out', async () => {
+    const { service, session, storage, lists } = setUp(JSON.stringify([ANA]));
+    service.init();
+    session.next({ userType: 'registrado', hash: 'h1' });
+    await settle();
+    expect(lists.at(-1)).toEqual([ANA]);
+    session.next({ userType: 'registrado', hash: 'h2' });
+    await settle();
+    expect(storage.getItem).toHaveBeenCalledTimes(1);
+    service.backup = [ANA];
+    session.next({ userType: 'anonymous', hash: 'h3' });
+    await settle();
+    expect(lists.at(-1)).toEqual([]);
+    expect(service.backup).toEqual([]);
+    expect(storage.removeItem).toHaveBeenCalledWith(USER_AUTHORS_STORAGE_KEY);
+  });
+
+  it('reloads when the reader changes between two signed-in kinds', async () => {
+    const { service, session, storage } = setUp(JSON.stringify([ANA]), 'registrado');
+    service.init();
+    session.next({ userType: 'suscriptor', hash: 'h1' });
+    await settle();
+    expect(storage.getItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives an empty list and removes a stored value that is not a valid list', async () => {
+    const { service, storage, lists } = setUp('{not json', 'registrado');
+    service.init();
+    await settle();
+    expect(lists.at(-1)).toEqual([]);
+    expect(storage.removeItem).toHaveBeenCalledWith(USER_AUTHORS_STORAGE_KEY);
+  });
+
+  it('counts a failed read as an empty list without removing anything', async () => {
+    const { service, storage, lists } = setUp(null, 'registrado');
+    storage.getItem.mockRejectedValueOnce(new Error('missing key'));
+    service.init();
+    await settle();
+    expect(lists.at(-1)).toEqual([]);
+    expect(storage.removeItem).not.toHaveBeenCalled();
+  });
+
+  it('hands out copies that do not change the list', async () => {
+    const { service, lists } = setUp(JSON.stringify([ANA]), 'registrado');
+    service.init();
+    await settle();
+    service.getSelected()[0]!.name = 'changed';
+    service.getSelected().push(LUIS);
+    expect(service.getSelected()).toEqual([ANA]);
+    expect(lists.at(-1)).toEqual([ANA]);
+  });
+});

@@ -1,0 +1,176 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { DEFAULT_USER_SETTINGS } from '../core/constants/default-user-settings';
+import { FontSizeKey } from '../core/constants/font-size-key';
+import { EditionOption } from '../core/entities/config/brand-config';
+import { ConfigService } from '../shell/config.service';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { StorageService } from '../shell/storage.service';
+
+const EDITION_KEY = 'editionSelected';
+const FONT_SIZE_KEY = 'appLetterConfig';
+/** Page class of the weekly-magazine mode. */
+const VESPERA_CLASS = 'vespera';
+/** Page class of the Holy Week mode; a second class adds the brand's `medio` to this prefix. */
+const SEMANA_SANTA_CLASS = 'semanasanta';
+const SEMANA_SANTA_BRAND_CLASS_PREFIX = 's-santa-';
+
+/** The reader's article text size; `userPrefersDefaultMode` stays true while the reader keeps the default. */
+export interface UserFontSizeSetting {
+  fontsize: FontSizeKey;
+  userPrefersDefaultMode: boolean;
+}
+
+/** The configured default edition: the entry marked `default`, else the first; none without editions. */
+export function defaultEdition(editions: readonly EditionOption[] | null | undefined): string | undefined {
+  const list = editions ?? [];
+  return (list.find((edition) => edition.default === true) ?? list[0])?.value;
+}
+
+/** A stored font-size setting, or null when the stored value is not one. */
+export function storedFontSize(value: unknown): UserFontSizeSetting | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { fontsize, userPrefersDefaultMode } = value as Record<string, unknown>;
+  const sizes: readonly unknown[] = Object.values(FontSizeKey);
+  if (!sizes.includes(fontsize)) return null;
+  return { fontsize: fontsize as FontSizeKey, userPrefersDefaultMode: userPrefersDefaultMode !== false };
+}
+
+/**
+ * The reader's device-local settings and the app-wide display modes: the chosen edition, the article
+ * font size, the first-run mark, and the weekly-magazine and Holy Week modes with their page classes.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserSettingsService {
+  private readonly configSrv = inject(ConfigService);
+  private readonly storage = inject(StorageService);
+  private readonly logger = inject(LoggerService);
+  private readonly platform = inject(DevicePlatformService);
+  private readonly document = inject(DOCUMENT);
+
+  private edition: string | undefined;
+  private firstRun = false;
+  private readonly fontSize = new BehaviorSubject<UserFontSizeSetting>({ ...DEFAULT_USER_SETTINGS });
+  private readonly vesperaActive = new BehaviorSubject<boolean>(false);
+  private readonly semanaSantaActive = new BehaviorSubject<boolean>(false);
+
+  constructor() {
+    if (this.platform.isNative()) void this.loadFontSize();
+  }
+
+  /**
+   * Sets the current edition to the stored one or, when none is stored, to the configured default,
+   * which is then stored. Never rejects: any failure leaves the default as the current edition.
+   */
+  async initEdition(): Promise<void> {
+    const fallback = this.defaultEdition();
+    try {
+      const stored = await this.getEditionFromLocal();
+      if (stored !== undefined) {
+        this.edition = stored;
+      } else {
+        this.edition = fallback;
+        if (fallback !== undefined) this.storage.setItem(EDITION_KEY, fallback);
+      }
+      this.logger.info('[user-settings.service] [initEdition] Edition: ', this.edition);
+    } catch (error) {
+      this.logger.error('[user-settings.service] [initEdition] Error: ', error);
+      this.edition = fallback;
+    }
+  }
+
+  /** The reader's edition value; none until `initEdition` has run. */
+  getEdition(): string | undefined {
+    return this.edition;
+  }
+
+  userFontSizeChanges(): Observable<UserFontSizeSetting> {
+    return this.fontSize.asObservable();
+  }
+
+  getUserFontSize(): UserFontSizeSetting {
+    return this.fontSize.value;
+  }
+
+  setUserFontSize(setting: UserFontSizeSetting): void {
+    this.fontSize.next(setting);
+    this.storage.setItem(FONT_SIZE_KEY, setting);
+  }
+
+  setFirstRun(flag: boolean): void {
+    this.firstRun = flag;
+  }
+
+  getFirstRun(): boolean {
+    return this.firstRun;
+  }
+
+  getVesperaActive(): boolean {
+    return this.vesperaActive.value;
+  }
+
+  vesperaActiveChanges(): Observable<boolean> {
+    return this.vesperaActive.asObservable();
+  }
+
+  /** Switches the weekly-magazine mode; setting the current value does nothing. */
+  setVesperaActive(flag: boolean): void {
+    if (flag === this.vesperaActive.value) return;
+    this.document.body.classList.toggle(VESPERA_CLASS, flag);
+    this.vesperaActive.next(flag);
+  }
+
+  /** The brand's Holy Week switch. */
+  isSemanaSantaEnable(): boolean {
+    return this.configSrv.semanaSanta?.show === true;
+  }
+
+  getSemanaSantaActive(): boolean {
+    return this.semanaSantaActive.value;
+  }
+
+  semanaSantaActiveChanges(): Observable<boolean> {
+    return this.semanaSantaActive.asObservable();
+  }
+
+  /** Switches the Holy Week mode and its two page classes; setting the current value does nothing. */
+  setSemanaSantaActive(flag: boolean): void {
+    if (flag === this.semanaSantaActive.value) return;
+    const classes = this.document.body.classList;
+    classes.toggle(SEMANA_SANTA_CLASS, flag);
+    classes.toggle(SEMANA_SANTA_BRAND_CLASS_PREFIX + this.configSrv.core.medio, flag);
+    this.semanaSantaActive.next(flag);
+  }
+
+  private defaultEdition(): string | undefined {
+    return defaultEdition(this.configSrv.content.editions);
+  }
+
+  /** The stored edition; a failed read counts as nothing stored. */
+  private async getEditionFromLocal(): Promise<string | undefined> {
+    try {
+      const stored = await this.storage.getItem<unknown>(EDITION_KEY);
+      return typeof stored === 'string' && stored !== '' ? stored : undefined;
+    } catch (error) {
+      this.logger.error('[user-settings.service] [getEditionFromLocal] Error: ', error);
+      return undefined;
+    }
+  }
+
+  /** Publishes the stored font size, unless the reader has chosen one meanwhile. */
+  private async loadFontSize(): Promise<void> {
+    const atStart = this.fontSize.value;
+    let setting: UserFontSizeSetting | null = null;
+    try {
+      setting = storedFontSize(await this.storage.getItem<unknown>(FONT_SIZE_KEY));
+    } catch {
+      setting = null;
+    }
+    if (setting === null) {
+      this.logger.debug('[UserSettingsService] [appLetterConfig] ERROR');
+      setting = { ...DEFAULT_USER_SETTINGS };
+    }
+    if (this.fontSize.value === atStart) this.fontSize.next(setting);
+  }
+}

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { LoggerService } from '../shell/logger.service';
+import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
+
+/** The signed-in reader's data that the shell needs at start: the advertising id and where a navigation started. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly logger = inject(LoggerService);
+  private readonly advertisingId = inject(ADVERTISING_ID_ADAPTER);
+  private idfa: string | null = null;
+  private fromMainCover = false;
+  private fromSearchPage = false;
+
+  /** Reads the advertising id; it is kept unless tracking was denied. Never fails. */
+  async setIdfa(): Promise<void> {
+    try {
+      const { id, status } = await this.advertisingId.read();
+      if (status !== 'Denied') this.idfa = id;
+      this.logger.info('[user.service] [setIdfa] idfa:', id, status);
+    } catch (error) {
+      this.logger.error('[user.service] [setIdfa] Error:', error);
+    }
+  }
+
+  /** The advertising id read at start, or null when there is none or tracking was denied. */
+  getIdfa(): string | null {
+    return this.idfa;
+  }
+
+  /** Where the current navigation started, for analytics. */
+  setFromTrackingDataRouting(fromMainCover: boolean, fromSearchPage: boolean): void {
+    this.fromMainCover = fromMainCover;
+    this.fromSearchPage = fromSearchPage;
+  }
+
+  getFromMainCover(): boolean {
+    return this.fromMainCover;
+  }
+
+  getFromSearchPage(): boolean {
+    return this.fromSearchPage;
+  }
+
+  // The profile, initials, newsletters and password operations are added with the profile pages.
+}

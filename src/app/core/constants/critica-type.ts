@@ -1,0 +1,5 @@
+/** Rating style of a review box: stars or a mark. */
+export enum CriticaType {
+  ESTRELLAS = 'estrellas',
+  NOTA = 'nota',
+}

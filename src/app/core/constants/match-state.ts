@@ -1,0 +1,6 @@
+/** State of a match chronicle. */
+export enum MatchState {
+  PREVIO = 'previo',
+  DIRECTO = 'directo',
+  FINALIZADO = 'finalizado',
+}

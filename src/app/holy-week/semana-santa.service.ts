@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { ConfigService } from '../shell/config.service';
+
+/** The parts of the Holy Week record that decide whether the special and its banners are on. */
+export interface HolyWeekSwitches {
+  show?: boolean | null;
+  api?: { baseUrl?: string | null } | null;
+  content?: { showCoverBanner?: boolean | null; showSectionBanner?: boolean | null } | null;
+}
+
+/** The special is on only when it is switched on and its site root is known. */
+export function isHolyWeekEnabled(record: HolyWeekSwitches | null | undefined): boolean {
+  return Boolean(record?.show) && Boolean(record?.api?.baseUrl);
+}
+
+/** A token that differs from every earlier one: the time in milliseconds plus a random fraction below 100, in base 36. */
+export function randomToken(now: number = Date.now(), random: number = Math.random()): string {
+  return (now + random * 100).toString(36);
+}
+
+/**
+ * Entry point of the Holy Week special: whether it is on, whether its banners show, and the
+ * cover-reload stream of its home page.
+ */
+@Injectable({ providedIn: 'root' })
+export class SemanaSantaService {
+  private readonly configSrv = inject(ConfigService);
+  private readonly updateCover = new BehaviorSubject<string | null>(null);
+
+  enableSemanaSanta(): boolean {
+    return isHolyWeekEnabled(this.record());
+  }
+
+  showCoverBanner(): boolean {
+    return this.enableSemanaSanta() && Boolean(this.record()?.content?.showCoverBanner);
+  }
+
+  showSectionBanner(): boolean {
+    return this.enableSemanaSanta() && Boolean(this.record()?.content?.showSectionBanner);
+  }
+
+  /** Asks the Holy Week home page to reload: every request carries a fresh token. */
+  requestUpdateCover(): void {
+    this.updateCover.next(randomToken());
+  }
+
+  /** The reload tokens, the latest one first for a new subscriber (null before any request). */
+  requireUpdateCoverChanges(): Observable<string | null> {
+    return this.updateCover.asObservable();
+  }
+
+  // The page data, texts, map items and navigation of the special are added here with its pages.
+
+  private record(): HolyWeekSwitches | null | undefined {
+    return this.configSrv.semanaSanta;
+  }
+}

@@ -1,0 +1,107 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { ConfigService } from '../shell/config.service';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { PUSH_PROVIDER_ADAPTER, PushPayload } from './push-provider.adapter';
+
+/** Name and version under which the app's bridge layer introduces itself to the push provider. */
+export const PUSH_PRODUCT_NAME = 'capacitor';
+export const PUSH_PRODUCT_VERSION = '2.7.0';
+/** iOS delivers an opened push only once the app has settled; the registration waits this long there. */
+export const IOS_PUSH_REGISTRATION_DELAY_MS = 100;
+
+interface PushSettings {
+  appKey?: string | null;
+  senderId?: string | null;
+}
+
+/**
+ * The article address that an opened push points at: after "link:", or from the first "https://" on.
+ * Null for any other payload.
+ */
+export function pushArticleUrl(app: string | null | undefined): string | null {
+  if (!app) return null;
+  const url = app.includes('link:') ? app.substring('link:'.length) : app.includes('https://') ? app.substring(app.indexOf('https://')) : '';
+  return url ? url : null;
+}
+
+/** Drives the push provider: its start after onboarding, and the articles of opened pushes. */
+@Injectable({ providedIn: 'root' })
+export class IndigitallService {
+  private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly device = inject(DevicePlatformService);
+  private readonly router = inject(Router);
+  private readonly provider = inject(PUSH_PROVIDER_ADAPTER);
+  private readonly initialised = new BehaviorSubject<boolean>(false);
+  private lastPush: string | null = null;
+
+  /** Initialises the provider with the brand's push settings; inside the native shell only. */
+  initIndigitallPlugin(): void {
+    const settings: PushSettings | null | undefined = this.configSrv.plugins?.indigitall?.config;
+    void this.initPlugin(settings);
+  }
+
+  /** True once the provider has been initialised; it never turns back. */
+  getIndigitallInit(): Observable<boolean> {
+    return this.initialised.asObservable();
+  }
+
+  getIndigitallInitValue(): boolean {
+    return this.initialised.value;
+  }
+
+  /** Registers for opened pushes (after a short delay on iOS). */
+  getPush(): void {
+    this.logger.debug('[IndigitallService] [getPush] CALLED');
+    if (this.device.isIos()) setTimeout(() => this.getPushNotification(), IOS_PUSH_REGISTRATION_DELAY_MS);
+    else this.getPushNotification();
+  }
+
+  /** Opens the article of an opened push, once per payload. */
+  managePushNotifications(payload: PushPayload | null | undefined): void {
+    this.logger.debug('[IndigitallService] [managePushNotifications]', payload);
+    const app = payload?.action?.app;
+    if (!app || app === this.lastPush) return;
+    const url = pushArticleUrl(app);
+    if (url === null) return;
+    this.lastPush = app;
+    void this.router.navigateByUrl('/detail/push/' + encodeURIComponent(url), {
+      replaceUrl: true,
+      state: { fromPushNotification: true },
+    });
+  }
+
+  // Topics, the device record, the reader's group topics and the device's link to the reader are added with the notification settings.
+
+  private async initPlugin(settings: PushSettings | null | undefined): Promise<void> {
+    if (!this.device.isNative()) {
+      this.logger.warn('[IndigitallService] [initPlugin]', 'the push provider needs the native shell');
+      return;
+    }
+    try {
+      const device = await this.provider.initialize({
+        appKey: settings?.appKey ?? '',
+        senderId: settings?.senderId ?? '',
+        requestLocation: false,
+        autoRequestPushPermission: false,
+        productName: PUSH_PRODUCT_NAME,
+        productVersion: PUSH_PRODUCT_VERSION,
+      });
+      this.logger.debug('[IndigitallService] [initPlugin] device', device);
+      this.getPush();
+      this.initialised.next(true);
+    } catch (error) {
+      this.logger.error('[IndigitallService] [initPlugin] error initializing plugin: ', error);
+    }
+  }
+
+  private getPushNotification(): void {
+    this.provider.onPushOpened(
+      (payload) => this.managePushNotifications(payload),
+      (error) => this.logger.error('[IndigitallService] [getPushNotification] push event ERROR received: ', error),
+    );
+  }
+}

@@ -1,0 +1,129 @@
+import { LocationStrategy } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ActiveTabService } from './navigation/active-tab.service';
+import { AppTab } from './navigation/app-tab';
+import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.component';
+import { environment } from '../../environments/environment';
+import { buildRoutes, routes } from './app.routes';
+
+async function setUp(table: Routes = routes) {
+  const activeTab = { setActiveTab: vi.fn(), setScrollTopInContent: vi.fn(), setCollapseMenu: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [provideRouter(table, withHashLocation()), { provide: ActiveTabService, useValue: activeTab }],
+  });
+  const harness = await RouterTestingHarness.create();
+  return { harness, router: TestBed.inject(Router), activeTab };
+}
+
+function leaf(router: Router): ActivatedRouteSnapshot {
+  let route = router.routerState.snapshot.root;
+  while (route.firstChild) route = route.firstChild;
+  return route;
+}
+
+function headings(harness: RouterTestingHarness): string[] {
+  return Array.from(harness.routeNativeElement?.querySelectorAll('h1') ?? [], (h) => h.textContent?.trim() ?? '');
+}
+
+describe('the route table', () => {
+  it.each<[string, string, string, string]>([
+    ['/', '/portada', 'MainCoverComponentModule', 'Portada'],
+    ['/myprofile', '/myprofile/main', 'MainUserProfileModule', 'Mi perfil'],
+    ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
+    ['/myprofile/notifications/latest-notifications', '/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule', 'Últimas notificaciones'],
+    ['/myprofile/diraza', '/myprofile/diraza', 'UserClubComponentModule', 'Club'],
+    ['/myprofile/diraza/cardclub', '/myprofile/diraza/cardclub', 'CardClubComponentModule', 'Tarjeta del club'],
+    ['/myprofile/downloadoffile', '/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule', 'Descarga offline'],
+    ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
+    ['/podcast/category/x', '/podcast/category/x', 'PodcastCategoryPageModule', 'Categoría de podcast'],
+    ['/section', '/section/portada', 'MainSectionComponentModule', 'Sección'],
+    ['/section/x1', '/section/x1', 'MainSectionComponentModule', 'Sección'],
+    ['/subsection', '/subsection/portada', 'MainSectionComponentModule', 'Sección'],
+    ['/subsection/x1', '/subsection/x1', 'MainSectionComponentModule', 'Sección'],
+    ['/detail', '/detail/portada', 'SwipeComponentModule', 'Noticia'],
+    ['/detail/push', '/detail/push/portada', 'MainDetailComponentModule', 'Noticia'],
+    ['/detail/push/item7', '/detail/push/item7', 'MainDetailComponentModule', 'Noticia'],
+    ['/detail/item7', '/detail/item7', 'SwipeComponentModule', 'Noticia'],
+    ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
+    ['/rules-page', '/rules-page', 'RulesUseComponentModule', 'Normas de participación'],
+  ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
+    const { harness, router } = await setUp();
+    const page = await harness.navigateByUrl(address);
+    expect(router.url).toBe(finalAddress);
+    expect(page).toBeInstanceOf(PlaceholderPageComponent);
+    expect(leaf(router).data['screen']).toBe(screen);
+    expect(headings(harness)).toEqual([title]);
+  });
+
+  it('gives every screen a title and the screen it stands for, and loads every screen lazily', () => {
+    const leaves: Routes = [];
+    const walk = (table: Routes) => table.forEach((route) => (route.children ? walk(route.children) : leaves.push(route)));
+    walk(buildRoutes(false));
+    for (const route of leaves) {
+      if (route.redirectTo !== undefined) {
+        expect(route.pathMatch).toBe('full');
+        continue;
+      }
+      expect(route.loadComponent).toEqual(expect.any(Function));
+      expect(route.component).toBeUndefined();
+      expect(route.data).toEqual(expect.objectContaining({ title: expect.any(String), screen: expect.stringMatching(/Module$/) }));
+    }
+    expect(leaves.filter((route) => route.loadComponent)).toHaveLength(35);
+  });
+
+  it.each(['/nowhere', '/myprofile/unknown', '/detail/item7/other'])('fails the navigation to %s', async (address) => {
+    const { harness } = await setUp();
+    await expect(harness.navigateByUrl(address)).rejects.toThrow();
+  });
+
+  it.each<[boolean, boolean]>([
+    [false, true],
+    [true, false],
+  ])('reaches the debug setup in a build with production %s: %s', async (production, reached) => {
+    const { harness } = await setUp(buildRoutes(production));
+    const navigation = harness.navigateByUrl('/myprofile/debugsetup');
+    if (reached) {
+      await navigation;
+      expect(headings(harness)).toEqual(['Configuración de desarrollo']);
+    } else {
+      await expect(navigation).rejects.toThrow();
+    }
+  });
+
+  it('builds the table of the build it is compiled into', () => {
+    const profilePaths = routes.find((route) => route.path === 'myprofile')?.children?.map((route) => route.path);
+    expect(profilePaths?.includes('debugsetup')).toBe(!environment.production);
+  });
+
+  it('keeps addresses behind the hash', async () => {
+    await setUp();
+    expect(TestBed.inject(LocationStrategy).prepareExternalUrl('/portada')).toBe('#/portada');
+  });
+});
+
+describe('PlaceholderPageComponent', () => {
+  it.each<[string, AppTab | undefined]>([
+    ['/portada', AppTab.COVER],
+    ['/detail/item7', AppTab.NEWS],
+    ['/section/x1', AppTab.SECTION],
+    ['/myprofile/main', AppTab.PROFILE],
+    ['/search', undefined],
+  ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
+    const { harness, activeTab } = await setUp();
+    const page = await harness.navigateByUrl(address, PlaceholderPageComponent);
+    page.ionViewWillEnter();
+    if (tab) expect(activeTab.setActiveTab).toHaveBeenCalledWith(tab);
+    else expect(activeTab.setActiveTab).not.toHaveBeenCalled();
+    expect(activeTab.setCollapseMenu).toHaveBeenCalledWith(false);
+    page.ionViewWillLeave();
+    expect(activeTab.setScrollTopInContent).toHaveBeenCalledWith(undefined);
+  });
+
+  it('tells the reader the screen comes later', async () => {
+    const { harness } = await setUp();
+    await harness.navigateByUrl('/myfeed');
+    expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
+  });
+});

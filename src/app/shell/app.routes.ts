@@ -1,0 +1,115 @@
+import { Route, Routes } from '@angular/router';
+import { environment } from '../../environments/environment';
+import { AppTab } from './navigation/app-tab';
+
+/** What every screen route carries: its Spanish title, the screen it opens and, for a main tab, the tab. */
+export interface ScreenRouteData {
+  title: string;
+  screen: string;
+  tab?: AppTab;
+}
+
+/** A screen route. Until each screen is built, every route opens the shared placeholder page. */
+function screen(path: string, data: ScreenRouteData): Route {
+  return {
+    path,
+    ...(path === '' ? { pathMatch: 'full' as const } : {}),
+    loadComponent: () => import('./placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
+    data,
+  };
+}
+
+function redirect(target: string): Route {
+  return { path: '', redirectTo: target, pathMatch: 'full' };
+}
+
+/**
+ * The app's route table, in matching order. `detail/push` stands before `detail/:item_id`, so an
+ * address under /detail/push never reaches the swipe page. The debug setup exists only in
+ * non-production builds: in a release build no typed address or deep link can reach it.
+ * There is no catch-all: an unknown address fails its navigation.
+ */
+export function buildRoutes(production: boolean): Routes {
+  const debugSetup: Route[] = production
+    ? []
+    : [screen('debugsetup', { title: 'Configuración de desarrollo', screen: 'UserDebugSetupComponentModule' })];
+  return [
+    redirect('portada'),
+    screen('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }),
+    screen('myfeed', { title: 'Mi feed', screen: 'MainCustomFeedComponentModule', tab: AppTab.FEED }),
+    screen('edimpresa', { title: 'Edición impresa', screen: 'PrintEditionComponentModule', tab: AppTab.PRINTEDITION }),
+    { path: 'semanasanta', children: [screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' })] },
+    screen('podcast/section', { title: 'Podcasts', screen: 'PodcastSectionPageModule' }),
+    screen('podcast/category/:category_url', { title: 'Categoría de podcast', screen: 'PodcastCategoryPageModule' }),
+    {
+      path: 'myprofile',
+      children: [
+        redirect('main'),
+        screen('main', { title: 'Mi perfil', screen: 'MainUserProfileModule', tab: AppTab.PROFILE }),
+        screen('userdata', { title: 'Mis datos', screen: 'UserDataComponentModule' }),
+        screen('usersettings', { title: 'Ajustes', screen: 'UserSettingsComponentModule' }),
+        screen('usernews', { title: 'Mis noticias', screen: 'UserNewsComponentModule' }),
+        {
+          path: 'notifications',
+          children: [
+            screen('', { title: 'Notificaciones', screen: 'NotificationsComponentModule' }),
+            screen('latest-notifications', { title: 'Últimas notificaciones', screen: 'LatestNotificationsComponentModule' }),
+            screen('sports-results', { title: 'Alertas de fútbol', screen: 'SportsResultsComponentModule' }),
+          ],
+        },
+        screen('newsletters', { title: 'Newsletters', screen: 'NewslettersComponentModule' }),
+        screen('contact', { title: 'Contacto', screen: 'ContactFormComponentModule' }),
+        screen('interests', { title: 'Mis intereses', screen: 'UserInterestsComponentModule' }),
+        screen('help', { title: 'Ayuda', screen: 'UserHelpComponentModule' }),
+        screen('downloadoffile', { title: 'Descarga offline', screen: 'UserDownloadOfflineComponentModule' }),
+        {
+          path: 'diraza',
+          children: [
+            screen('', { title: 'Club', screen: 'UserClubComponentModule' }),
+            screen('cardclub', { title: 'Tarjeta del club', screen: 'CardClubComponentModule' }),
+            screen('detailclub', { title: 'Oferta del club', screen: 'DetailClubComponentModule' }),
+          ],
+        },
+        screen('userguide', { title: 'Guía de uso', screen: 'UserGuideComponentModule' }),
+        screen('userlogin', { title: 'Iniciar sesión', screen: 'UserLoginComponentModule' }),
+        screen('userlinkageaccount', { title: 'Vincular cuenta', screen: 'UserAccountLinkageComponentModule' }),
+        ...debugSetup,
+      ],
+    },
+    screen('lastminute', { title: 'Última hora', screen: 'MainLastMinuteFeedComponentModule', tab: AppTab.LASTMINUTE }),
+    screen('menu', { title: 'Menú', screen: 'MainMenuComponentModule', tab: AppTab.MENU }),
+    {
+      path: 'section',
+      children: [redirect('portada'), screen(':section_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION })],
+    },
+    {
+      path: 'subsection',
+      children: [
+        redirect('portada'),
+        screen(':subsection_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION }),
+      ],
+    },
+    screen('search', { title: 'Buscar', screen: 'SearchPageComponentModule' }),
+    {
+      path: 'detail',
+      children: [
+        redirect('portada'),
+        {
+          path: 'push',
+          children: [redirect('portada'), screen(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS })],
+        },
+        {
+          path: ':item_id',
+          children: [
+            screen('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }),
+            screen('comment', { title: 'Comentarios', screen: 'CommentDetailComponentModule' }),
+          ],
+        },
+      ],
+    },
+    screen('author-page', { title: 'Autor', screen: 'AuthorPageComponentModule' }),
+    screen('rules-page', { title: 'Normas de participación', screen: 'RulesUseComponentModule' }),
+  ];
+}
+
+export const routes: Routes = buildRoutes(environment.production);

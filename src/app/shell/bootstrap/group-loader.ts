@@ -1,0 +1,60 @@
+import { GroupFile, GroupSettings } from '../../../environments/group-settings';
+
+type Family = keyof GroupSettings['families'];
+
+/** The cache-busting query of each family's page script and stylesheet. */
+const GROUP_TABLE: Record<Family, { scriptQuery: (now: number) => string; stylesheetQuery: (now: number) => string }> = {
+  kest: { scriptQuery: (now) => `v=XX${now}`, stylesheetQuery: (now) => `version=${now}` },
+  olvane: { scriptQuery: (now) => `v=${now}`, stylesheetQuery: (now) => `version=${now}` },
+};
+
+function isFamily(key: string): key is Family {
+  return Object.prototype.hasOwnProperty.call(GROUP_TABLE, key);
+}
+
+function withQuery(url: string, query: string): string {
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+/** Only https files that carry their digest are ever added to the page. */
+function loadable(file: GroupFile): boolean {
+  return file.url.startsWith('https://') && file.integrity.length > 0;
+}
+
+/**
+ * Adds the brand family's page script and stylesheet (before the page's `app-group` meta element)
+ * and the recommendation widget (at the end of the body). A page without the element, or with a
+ * family the group table does not know, gets nothing.
+ */
+export function runGroupLoader(doc: Document, settings: GroupSettings, now: number = Date.now()): void {
+  const meta = doc.head.querySelector('meta[name="app-group"]');
+  const key = meta?.getAttribute('content') ?? '';
+  if (!meta || !isFamily(key)) return;
+  const files = settings.families[key];
+  const row = GROUP_TABLE[key];
+
+  if (loadable(files.stylesheet)) {
+    const link = doc.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = withQuery(files.stylesheet.url, row.stylesheetQuery(now));
+    link.integrity = files.stylesheet.integrity;
+    link.crossOrigin = 'anonymous';
+    doc.head.insertBefore(link, meta);
+  }
+  if (loadable(files.script)) {
+    const script = doc.createElement('script');
+    script.async = true;
+    script.src = withQuery(files.script.url, row.scriptQuery(now));
+    script.integrity = files.script.integrity;
+    script.crossOrigin = 'anonymous';
+    doc.head.insertBefore(script, meta);
+  }
+  if (loadable(settings.widget)) {
+    const widget = doc.createElement('script');
+    widget.async = true;
+    widget.src = settings.widget.url;
+    widget.integrity = settings.widget.integrity;
+    widget.crossOrigin = 'anonymous';
+    doc.body.appendChild(widget);
+  }
+}

@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, from, of } from 'rxjs';
+import { AppConfig } from '../core/entities/config/app-config';
+import { BuildEnvironment } from '../../environments/build-environment';
+import { BUILD_ENVIRONMENT } from './build-environment.token';
+import { isRecord } from './config/config-merge';
+import { LoggerService } from './logger.service';
+import { StorageService } from './storage.service';
+
+/** Alerts that testers of a non-production build force at the next start. */
+export interface DebugState {
+  upgradeAlert: boolean;
+  upgradeForcedAlert: boolean;
+  maintenanceAlert: boolean;
+}
+
+export interface DebugApiSetup {
+  proMode: boolean;
+  preMode: boolean;
+  desMode: boolean;
+  queryParam: { enable: boolean; key: string; value: string };
+}
+
+/** The debug setup record, kept in the main store as JSON text. */
+export interface DebugSetup {
+  api: DebugApiSetup;
+  state: DebugState;
+  cover: { zhomeMode: boolean };
+  user: { impersonation: unknown };
+  appReview: unknown;
+  ssanta: unknown;
+}
+
+/** The API mode the running configuration points at. */
+export function getApiSetup(config: AppConfig, env: BuildEnvironment): DebugApiSetup {
+  const { enable, key, value } = config.api.setup.queryParam;
+  const setup: DebugApiSetup = {
+    proMode: true,
+    preMode: false,
+    desMode: false,
+    queryParam: { enable, key, value },
+  };
+  const contentUrl = config.api.contentUrl ?? '';
+  if (env.forcePreMode || contentUrl.includes('pre-'))
+    return { ...setup, proMode: false, preMode: true };
+  if (contentUrl.includes('des-'))
+    return {
+      ...setup,
+      proMode: false,
+      desMode: true,
+      queryParam: { ...setup.queryParam, enable: false },
+    };
+  return setup;
+}
+
+export function getDefaultDebugSetup(config: AppConfig, env: BuildEnvironment): DebugSetup {
+  return {
+    api: getApiSetup(config, env),
+    state: { upgradeAlert: false, upgradeForcedAlert: false, maintenanceAlert: false },
+    cover: { zhomeMode: false },
+    user: { impersonation: null },
+    appReview: null,
+    ssanta: null,
+  };
+}
+
+/**
+ * The debug setup held in a stored value (the record, or its JSON text), or null when the value
+ * holds none. Only the alert flags act at start, so a record without a `state` record is no setup;
+ * flags that are not `true` count as off.
+ */
+export function readDebugSetup(stored: unknown, fallback: DebugSetup): DebugSetup | null {
+  const value: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
+  if (!isRecord(value) || !isRecord(value['state'])) return null;
+  const state = value['state'];
+  return {
+    ...fallback,
+    ...value,
+    state: {
+      upgradeAlert: state['upgradeAlert'] === true,
+      upgradeForcedAlert: state['upgradeForcedAlert'] === true,
+      maintenanceAlert: state['maintenanceAlert'] === true,
+    },
+  } as DebugSetup;
+}
+
+/**
+ * A deep copy of the configuration in which the stored flags alone decide the system alerts:
+ * the update alert is shown (and named for the running version) when either upgrade flag is set,
+ * mandatory with the forced flag, and excluded for the running version otherwise; the maintenance
+ * alert names the running version only with its flag. Update or maintenance records the
+ * configuration lacks are left out.
+ */
+export function reconfigurate(config: AppConfig, state: DebugState): AppConfig {
+  const copy = JSON.parse(JSON.stringify(config)) as AppConfig;
+  const showUpdate = state.upgradeAlert || state.upgradeForcedAlert;
+  const versions = copy.app?.version ? [copy.app.version] : [];
+  const updates = isRecord(copy.content?.updateVersion)
+    ? [copy.content.updateVersion.android, copy.content.updateVersion.ios]
+    : [];
+  for (const rule of updates) {
+    if (!isRecord(rule)) continue;
+    rule.showUpdateAlert = showUpdate;
+    rule.mandatoryUpdate = state.upgradeForcedAlert;
+    if (showUpdate) rule.specificVersions = [...versions];
+    else rule.excludedVersions = [...versions];
+  }
+  if (isRecord(copy.content?.maintenance)) {
+    copy.content.maintenance.specificVersions = state.maintenanceAlert ? [...versions] : [];
+  }
+  return copy;
+}
+
+/**
+ * Lets testers of a non-production build force the system alerts (update available, update
+ * required, maintenance) at the next start, from a record kept in the main store.
+ *
+ * Only the start-up part exists so far: `load`. Still to come with the debug setup page: `state()`,
+ * the three flag updates (`updateUpgradeAlert`, `updateUpgradeForcedAlert`,
+ * `updateMaintenanceAlert`, each clearing the other two when set), the in-memory API mode
+ * switches (`enableApiProMode`, `enableApiPreMode`, `enableApiDesMode`), and `update`, `save`
+ * and `remove` (a production build removes any stored record). `save` must store the JSON text of
+ * the record through `StorageService.setItem`; `readDebugSetup` reads either form back.
+ */
+@Injectable({ providedIn: 'root' })
+export class DebugService {
+  private readonly storage = inject(StorageService);
+  private readonly logger = inject(LoggerService);
+  private readonly env = inject(BUILD_ENVIRONMENT);
+
+  private storageKey = 'appDebugSetup{{MEDIO}}';
+  /** The setup in use; exists only after a non-production `load`. */
+  private data: DebugSetup | null = null;
+
+  /**
+   * The configuration to run with. A production build gets the same record back and nothing is
+   * read; other builds get a reconfigured copy.
+   */
+  load(config: AppConfig): Observable<AppConfig> {
+    if (this.env.production) return of(config);
+    return from(this.loadSetup(config));
+  }
+
+  private async loadSetup(config: AppConfig): Promise<AppConfig> {
+    this.storageKey = this.storageKey.replace('{{MEDIO}}', config.core.medio);
+    const fallback = getDefaultDebugSetup(config, this.env);
+    let setup: DebugSetup | null = null;
+    try {
+      const stored = await this.storage.getItem(this.storageKey);
+      if (stored === null) throw new Error('no stored debug setup under ' + this.storageKey);
+      this.logger.debug('[DebugService] APP_INITIALIZER: loading debug setup...');
+      setup = readDebugSetup(stored, fallback);
+      if (setup === null) throw new Error('stored debug setup has no state');
+      this.logger.debug('[DebugService] APP_INITIALIZER: loaded', setup);
+    } catch (error) {
+      this.logger.error('[DebugService] APP_INITIALIZER ERROR: debug setup not found', error);
+    }
+    this.data = setup ?? fallback;
+    this.logger.debug('[DebugService] APP_INITIALIZER: reconfiguring app config...', this.data);
+    const reconfigured = reconfigurate(config, this.data.state);
+    this.logger.debug('[DebugService] APP_INITIALIZER: reconfigured', reconfigured);
+    return reconfigured;
+  }
+}

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import type { ScreenRouteData } from '../app.routes';
+import { ActiveTabService } from '../navigation/active-tab.service';
+
+/** Stands in for a screen that a later version of the app brings: its title and a short notice. */
+@Component({
+  selector: 'app-placeholder-page',
+  templateUrl: './placeholder-page.component.html',
+  styleUrl: './placeholder-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class PlaceholderPageComponent {
+  private readonly activeTabSrv = inject(ActiveTabService);
+  private readonly data = inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>;
+
+  protected readonly title = this.data.title ?? '';
+
+  /**
+   * A main tab's page publishes its tab each time it comes on screen. The tab bar starts folded
+   * away; with no scrolling content to fold it again, every page shows it unfolded.
+   */
+  ionViewWillEnter(): void {
+    if (this.data.tab) this.activeTabSrv.setActiveTab(this.data.tab);
+    this.activeTabSrv.setCollapseMenu(false);
+  }
+
+  /** A page that is left drops any scroll-to-top request, so the next page does not act on it. */
+  ionViewWillLeave(): void {
+    this.activeTabSrv.setScrollTopInContent(undefined);
+  }
+}

@@ -1,0 +1,102 @@
+/**
+ * How server HTML (code blocks, embeds, headbands) is classified and isolated.
+ *
+ * The classification is a set of plain, case-sensitive text searches that decide where the HTML goes:
+ * plain HTML is bound through the framework's sanitiser, embeddable HTML (frames, styles, social
+ * embeds) is bound inline, and everything else is put into a shadow root. A shadow root only isolates
+ * styles: it is no security boundary, so `attachShadowHtml` puts only inert markup there (no scripts,
+ * no event handlers, no script addresses). HTML that needs its own scripts to work is shown by the
+ * code block inside a sandboxed frame (srcdoc, without same-origin rights), never in the app's document.
+ */
+import { inertFragment } from './html-scrub';
+
+/** Addresses of the embed scripts of Twitter, Instagram and TikTok, without their scheme. */
+export const SOCIAL_EMBED_SCRIPT_ADDRESSES: readonly string[] = [
+  'platform.twitter.com/widgets.js',
+  'www.instagram.com/embed.js',
+  'www.tiktok.com/embed.js',
+];
+
+/** The video record of the group's web player, read from its wrapper element. */
+export interface VideoWrapperData {
+  wrapper: { account: string; source: string; id: string };
+  src: string;
+  caption: string;
+}
+
+function containsAny(html: string, needles: readonly string[]): boolean {
+  return needles.some((needle) => html.includes(needle));
+}
+
+/** True for a full document: the HTML contains "<!DOCTYPE", "<head" or "<body". */
+export function isFullDocument(html: string | null | undefined): boolean {
+  return containsAny(html ?? '', ['<!DOCTYPE', '<head', '<body']);
+}
+
+/** True when the HTML is no full document and contains none of "<script", "<link" and "<style". */
+export function isPlainHtml(html: string | null | undefined): boolean {
+  const text = html ?? '';
+  return !isFullDocument(text) && !containsAny(text, ['<script', '<link', '<style']);
+}
+
+/** True when the HTML is no full document and holds a frame, a style block or a known social embed script. */
+export function isEmbeddableHtml(
+  html: string | null | undefined,
+  embedScripts: readonly string[] = SOCIAL_EMBED_SCRIPT_ADDRESSES,
+): boolean {
+  const text = html ?? '';
+  return (
+    !isFullDocument(text) &&
+    (containsAny(text, ['<iframe', '<style']) || containsAny(text, embedScripts))
+  );
+}
+
+/**
+ * True when the HTML is neither plain nor embeddable: full documents, and HTML with a script or a link
+ * but without a frame, a style block or a known embed script.
+ */
+export function needsShadowRoot(
+  html: string | null | undefined,
+  embedScripts: readonly string[] = SOCIAL_EMBED_SCRIPT_ADDRESSES,
+): boolean {
+  return !isPlainHtml(html) && !isEmbeddableHtml(html, embedScripts);
+}
+
+/**
+ * Nests the rules of every "<style>" block under the class: "<style>" becomes "<style>.{class}{" and
+ * "</style>" becomes "}</style>". HTML without "<style>" stays unchanged.
+ */
+export function scopeStyles(html: string, className: string): string {
+  if (!html.includes('<style>')) return html;
+  return html.split('<style>').join(`<style>.${className}{`).split('</style>').join('}</style>');
+}
+
+/**
+ * Opens a shadow root on the host (or reuses the open one it has) and puts the HTML into it inside one
+ * new block element, which it returns. The markup is made inert first: scripts, event-handler
+ * attributes, "srcdoc" frames and script addresses are removed, while styles and style sheets stay.
+ */
+export function attachShadowHtml(host: Element, html: string): HTMLDivElement {
+  const doc = host.ownerDocument;
+  const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
+  const block = doc.createElement('div');
+  block.append(inertFragment(doc, html ?? ''));
+  root.replaceChildren(block);
+  return block;
+}
+
+/** The video record of the first element with the class "video-player"; every missing value is the empty text. */
+export function parseVideoWrapper(html: string | null | undefined): VideoWrapperData {
+  const doc = new DOMParser().parseFromString(html ?? '', 'text/html');
+  const element = doc.querySelector('.video-player');
+  const read = (name: string): string => element?.getAttribute(name) ?? '';
+  return {
+    wrapper: {
+      account: read('data-zep-video-player-accountname'),
+      source: read('data-zep-video-player-source'),
+      id: read('data-zep-video-player-videoid') || read('data-zep-video-player-playlistvideoid'),
+    },
+    src: read('data-zep-video-player-poster'),
+    caption: '',
+  };
+}

@@ -1,0 +1,25 @@
+/** Tests of an element's place in the viewport; these read the page. */
+
+function viewportHeight(): number {
+  return window.innerHeight || document.documentElement.clientHeight;
+}
+
+function viewportWidth(): number {
+  return window.innerWidth || document.documentElement.clientWidth;
+}
+
+/** True when the element's box lies wholly inside the viewport; false for no element. */
+export function isInViewport(element: Element | null | undefined): boolean {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return (
+    box.top >= 0 && box.left >= 0 && box.bottom <= viewportHeight() && box.right <= viewportWidth()
+  );
+}
+
+/** True when the element's top plus `offset` is at most the viewport height and its bottom is at least 0. */
+export function isPartlyInViewport(element: Element | null | undefined, offset = 0): boolean {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return box.top + offset <= viewportHeight() && box.bottom >= 0;
+}
