@@ -3,8 +3,10 @@
 // the app calls them, answered from the fixtures in dev-server/fixtures, plus (with --static) the
 // built app itself, so that the app and its APIs share one origin.
 //
-//   node dev-server/server.mjs [--static <dir>] [--port <n>] [--quiet]
+//   node dev-server/server.mjs [--static <dir>] [--port <n>] [--quiet] [--stop-with-stdin]
 //
+// --stop-with-stdin stops the server when its standard input closes, that is when the process
+// that started it through a pipe has gone, however it ended (the browser tests start it so).
 // Listens on 127.0.0.1, port DEV_SERVER_PORT (default 4310). Every request is logged in one line.
 // Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules.
@@ -178,13 +180,14 @@ export function startDevServer({
 }
 
 function parseArgs(argv) {
-  const options = { staticDir: null, port: undefined, quiet: process.env.DEV_SERVER_QUIET === '1' };
+  const options = { staticDir: null, port: undefined, quiet: process.env.DEV_SERVER_QUIET === '1', stopWithStdin: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--static' && argv[i + 1]) options.staticDir = resolve(argv[++i]);
     else if (arg === '--port' && argv[i + 1]) options.port = Number(argv[++i]);
     else if (arg === '--quiet') options.quiet = true;
-    else throw new Error(`unknown argument "${arg}"; usage: node dev-server/server.mjs [--static <dir>] [--port <n>] [--quiet]`);
+    else if (arg === '--stop-with-stdin') options.stopWithStdin = true;
+    else throw new Error(`unknown argument "${arg}"; usage: node dev-server/server.mjs [--static <dir>] [--port <n>] [--quiet] [--stop-with-stdin]`);
   }
   return options;
 }
@@ -197,7 +200,7 @@ async function main() {
     console.error(`[dev-server] ${error.message}`);
     process.exit(2);
   }
-  const { staticDir, port, quiet } = options;
+  const { staticDir, port, quiet, stopWithStdin } = options;
   if (staticDir !== null && !(existsSync(join(staticDir, 'index.html')) && statSync(staticDir).isDirectory())) {
     console.error(`[dev-server] ${staticDir} holds no built app (index.html). Build it with: npx ng build --configuration local`);
     process.exit(1);
@@ -210,9 +213,18 @@ async function main() {
     process.exit(1);
   }
   console.log(`[dev-server] listening on ${running.url}${staticDir ? ` (app from ${staticDir})` : ''}`);
-  const stop = () => running.close().then(() => process.exit(0));
+  let stopped = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    running.close().then(() => process.exit(0));
+  };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  if (stopWithStdin) {
+    process.stdin.on('end', stop).on('error', stop).on('close', stop);
+    process.stdin.resume();
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -64,7 +64,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node dev-server/server.mjs --static dist/local/browser',
+    // Stops by itself should the test runner end without stopping it.
+    command: 'node dev-server/server.mjs --static dist/local/browser --stop-with-stdin',
     cwd: root,
     url: `${baseURL}__dev/health`,
     reuseExistingServer: false,

@@ -1,16 +1,16 @@
 // Reading the JSON fixtures of dev-server/fixtures/<medio>/.
 //
-// Fixture texts may hold date placeholders that are filled at every answer, so that a cover is
-// always as fresh (or as old) as it is meant to be:
-//   "{{NOW}}", "{{NOW-13h}}"  -> the date and time in Europe/Madrid as ISO text with its offset
-//   "{{EPOCH}}", "{{EPOCH-35m}}" -> seconds since 1970 as a number
-//   "{{TIME}}", "{{TIME-35m}}"   -> the hour in Europe/Madrid as "HH:mm"
-// Offsets take s, m, h or d.
+// Fixtures hold fixed, realistic dates, so that unit tests can read them as they are. Answers of
+// dated pages (a `coverPage` or `detailTopicsCoverPage` with `date.date`) are moved in time as a
+// whole: every time in the answer is shifted by the same amount so that the page's own date is the
+// moment of the request, and its news keep their ages ("25 minutes ago" stays so). Shifted are
+// texts in the ISO form with a zone, the seconds of `modificationDate` and `publicationDate`, and
+// `modificationDateHour` ("HH:mm"), recomputed from the shifted `modificationDate`.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const PLACEHOLDER = /"\{\{(NOW|EPOCH|TIME)(?:([+-])(\d+)([smhd]))?\}\}"/g;
-const UNIT_MS = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+const ISO_WITH_ZONE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/;
+const SECONDS_KEYS = new Set(['modificationDate', 'publicationDate']);
 const SAFE_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 /** The date in Europe/Madrid as "YYYY-MM-DDTHH:mm:ss+01:00". */
@@ -38,14 +38,26 @@ export function madridIso(date) {
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}${sign}${hh}:${mm}`;
 }
 
-export function fillPlaceholders(text, now = new Date()) {
-  return text.replace(PLACEHOLDER, (_match, kind, sign, amount, unit) => {
-    const shift = amount === undefined ? 0 : (sign === '-' ? -1 : 1) * Number(amount) * UNIT_MS[unit];
-    const date = new Date(now.getTime() + shift);
-    if (kind === 'EPOCH') return String(Math.floor(date.getTime() / 1000));
-    const iso = madridIso(date);
-    return JSON.stringify(kind === 'NOW' ? iso : iso.slice(11, 16));
-  });
+function shift(value, key, deltaMs) {
+  if (Array.isArray(value)) return value.map((item) => shift(item, undefined, deltaMs));
+  if (value !== null && typeof value === 'object') {
+    const moved = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shift(v, k, deltaMs)]));
+    if (typeof moved.modificationDate === 'number' && typeof moved.modificationDateHour === 'string') {
+      moved.modificationDateHour = madridIso(new Date(moved.modificationDate * 1000)).slice(11, 16);
+    }
+    return moved;
+  }
+  if (typeof value === 'string' && ISO_WITH_ZONE.test(value)) return madridIso(new Date(Date.parse(value) + deltaMs));
+  if (typeof value === 'number' && SECONDS_KEYS.has(key)) return Math.round(value + deltaMs / 1000);
+  return value;
+}
+
+/** The answer moved in time so that its page is dated `now` (unchanged when it has no page date). */
+export function refreshDates(answer, now = new Date()) {
+  const page = answer?.coverPage ?? answer?.detailTopicsCoverPage;
+  const dated = Date.parse(page?.date?.date ?? '');
+  if (!Number.isFinite(dated)) return answer;
+  return shift(answer, undefined, now.getTime() - dated);
 }
 
 /** True when every segment of a fixture path is a plain file or folder name. */
@@ -74,11 +86,12 @@ export class FixtureStore {
     if (!isSafeFixturePath([brand, ...segments])) return undefined;
     const file = join(this.root, brand, ...segments.slice(0, -1), `${segments.at(-1)}.json`);
     if (!existsSync(file) || !statSync(file).isFile()) return undefined;
-    const text = fillPlaceholders(readFileSync(file, 'utf8'));
+    let parsed;
     try {
-      return JSON.parse(text);
+      parsed = JSON.parse(readFileSync(file, 'utf8'));
     } catch (error) {
       throw new Error(`fixture ${file} is not valid JSON: ${error.message}`);
     }
+    return refreshDates(parsed);
   }
 }
