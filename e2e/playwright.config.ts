@@ -8,6 +8,8 @@ import { defineConfig } from '@playwright/test';
 const root = resolve(__dirname, '..');
 const port = Number(process.env.DEV_SERVER_PORT) || 4310;
 const baseURL = `http://127.0.0.1:${port}/`;
+/** The built app under test (E2E_APP_DIR, default the local configuration's output). */
+const appDir = process.env.E2E_APP_DIR || 'dist/local/browser';
 
 /** The Chromium of this machine: CHROMIUM_PATH, else the first chromium on PATH. */
 function chromiumExecutable(): string {
@@ -65,7 +67,7 @@ export default defineConfig({
   },
   webServer: {
     // Stops by itself should the test runner end without stopping it.
-    command: 'node dev-server/server.mjs --static dist/local/browser --stop-with-stdin',
+    command: `node dev-server/server.mjs --static ${appDir} --stop-with-stdin`,
     cwd: root,
     url: `${baseURL}__dev/health`,
     reuseExistingServer: false,
