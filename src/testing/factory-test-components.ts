@@ -91,6 +91,10 @@ export class TestTemplateComponent implements OnDestroy {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestElementComponent {
+  static last: TestElementComponent | null = null;
+  constructor() {
+    TestElementComponent.last = this;
+  }
   data?: { name?: string; attributes?: Record<string, unknown> };
   cssClass?: string;
   origin?: string;

@@ -1,0 +1,79 @@
+import { ComponentCatalog } from '../catalogue/component-catalog';
+
+/** The names of the article body elements the app draws with its own components. */
+export type BodyElementName =
+  | 'text' | 'paragraph' | 'cmp-juxtapose' | 'cmp-codigo-unico' | 'cmp-ladillo' | 'cmp-despiece-foto'
+  | 'cmp-sumario' | 'cmp-imagen-zoom' | 'cmp-cifra' | 'cmp-alineaciones' | 'cmp-receta' | 'cmp-bio-firma'
+  | 'cmp-lista-no-numerada' | 'cmp-lista-numerada' | 'cmp-capitulo' | 'cmp-capitulares' | 'cmp-critica'
+  | 'cmp-ficha-generica' | 'cmp-multimedia' | 'cmp-historia-grafica' | 'cmp-combo-3-fotos' | 'cmp-listado'
+  | 'cmp-ficha-2-columnas' | 'cmp-ficha-3-columnas' | 'cmp-ficha-4-columnas' | 'cmp-ficha-n-columnas'
+  | 'cmp-valoracion' | 'cmp-iframe' | 'cmp-ficha-tenis' | 'cmp-cuerpo-relacionada' | 'cmp-cuerpo-relacionadas'
+  | 'cmp-pestana' | 'cmp-cuerpo-en-linea' | 'cmp-scribble-live' | 'cmp-opta-statistics' | 'cmp-notas-al-pie'
+  | 'cmp-creditos' | 'cmp-boton' | 'cmp-opta-chronicle' | 'cmp-opta-live' | 'cmp-soundcite' | 'cmp-social-network'
+  | 'cmp-menu-tab-live' | 'cmp-chronicle' | 'cmp-ficha-larga' | 'cmp-docViewer' | 'cmp-galeria-integrada'
+  | 'cmp-menu-cobertura-especial' | 'cmp-avance' | 'cmp-ficha-items-foto' | 'cmp-ficha-bullets' | 'cmp-quiz'
+  | 'cmp-audio' | 'cmp-encuesta' | 'cmp-ficha-lista-productos' | 'cmp-ficha-1-producto' | 'cmp-galeria-especial'
+  | 'cmp-enlaces' | 'cmp-despiece-foto-vespera';
+
+/** Body element component by name; null while that element is not built yet. */
+export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
+  text: null,
+  paragraph: null,
+  'cmp-juxtapose': null,
+  'cmp-codigo-unico': null,
+  'cmp-ladillo': null,
+  'cmp-despiece-foto': null,
+  'cmp-sumario': null,
+  'cmp-imagen-zoom': null,
+  'cmp-cifra': null,
+  'cmp-alineaciones': null,
+  'cmp-receta': null,
+  'cmp-bio-firma': null,
+  'cmp-lista-no-numerada': null,
+  'cmp-lista-numerada': null,
+  'cmp-capitulo': null,
+  'cmp-capitulares': null,
+  'cmp-critica': null,
+  'cmp-ficha-generica': null,
+  'cmp-multimedia': null,
+  'cmp-historia-grafica': null,
+  'cmp-combo-3-fotos': null,
+  'cmp-listado': null,
+  'cmp-ficha-2-columnas': null,
+  'cmp-ficha-3-columnas': null,
+  'cmp-ficha-4-columnas': null,
+  'cmp-ficha-n-columnas': null,
+  'cmp-valoracion': null,
+  'cmp-iframe': null,
+  'cmp-ficha-tenis': null,
+  'cmp-cuerpo-relacionada': null,
+  'cmp-cuerpo-relacionadas': null,
+  'cmp-pestana': null,
+  'cmp-cuerpo-en-linea': null,
+  'cmp-scribble-live': null,
+  'cmp-opta-statistics': null,
+  'cmp-notas-al-pie': null,
+  'cmp-creditos': null,
+  'cmp-boton': null,
+  'cmp-opta-chronicle': null,
+  'cmp-opta-live': null,
+  'cmp-soundcite': null,
+  'cmp-social-network': null,
+  'cmp-menu-tab-live': null,
+  'cmp-chronicle': null,
+  'cmp-ficha-larga': null,
+  'cmp-docViewer': null,
+  'cmp-galeria-integrada': null,
+  'cmp-menu-cobertura-especial': null,
+  'cmp-avance': null,
+  'cmp-ficha-items-foto': null,
+  'cmp-ficha-bullets': null,
+  'cmp-quiz': null,
+  'cmp-audio': null,
+  'cmp-encuesta': null,
+  'cmp-ficha-lista-productos': null,
+  'cmp-ficha-1-producto': null,
+  'cmp-galeria-especial': null,
+  'cmp-enlaces': null,
+  'cmp-despiece-foto-vespera': null,
+};
