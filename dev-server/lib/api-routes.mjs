@@ -2,11 +2,14 @@
 //   /content/config/?app=<medio>&v=<version>&url=<site>  remote configuration (fixture config.json)
 //   /content/page?url=<site>/&portion=N[&edition=e]      cover page N (cover-N.json, or cover-<e>-N.json)
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
+//   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
 //   /gate?...                                            gate.json
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
+
+import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
 const API_PREFIXES = ['/content/', '/user/', '/stats/'];
 
@@ -101,6 +104,11 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
     if (pathname === '/content/config' || pathname === '/content/config/') return config(url, method);
     if (pathname === '/content/page' || pathname === '/content/page/') return page(url, method);
     if (pathname === '/gate') return fixtureAnswer(url, brandOf(url), ['gate'], method);
+    if (pathname === '/content/search' || pathname === '/content/search/') {
+      if (method !== 'GET' && method !== 'HEAD') return notFound(url);
+      const word = searchWordFixture(url.searchParams.get('word'));
+      return searchAnswer(url, word ? fixtures.read(brandOf(url), ['search', word]) : undefined);
+    }
     const segments = pathname.split('/').filter(Boolean);
     if (segments.length < 2) return notFound(url);
     return pagedAnswer(url, brandOf(url), segments, method);
