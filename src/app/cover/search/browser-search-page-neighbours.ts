@@ -14,8 +14,9 @@ function isWebAddress(url: string): boolean {
 
 /**
  * The search page's neighbours as a plain browser offers them: no trending topics and no
- * favourites (a reader without a session), articles and sections opened through the app's routes,
- * other addresses in a new browser tab.
+ * favourites (a reader without a session), articles and sections opened through the app's routes
+ * (the address is one route segment, which the router percent-encodes), other addresses in a new
+ * browser tab.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserSearchPageNeighbours implements SearchPageNeighbours {
@@ -38,11 +39,11 @@ export class BrowserSearchPageNeighbours implements SearchPageNeighbours {
   }
 
   checkUrlAndNavigateSection(url: string, extras: SearchNavigationExtras): void {
-    void this.router.navigate(['/section', encodeURIComponent(url)], { state: { ...extras.state } });
+    void this.router.navigate(['/section', url], { state: { ...extras.state } });
   }
 
   checkUrlAndNavigate(url: string, extras: SearchNavigationExtras, swipe: boolean): void {
-    void this.router.navigate([swipe ? '/detail' : '/detail/push', encodeURIComponent(url)], { state: { ...extras.state } });
+    void this.router.navigate([swipe ? '/detail' : '/detail/push', url], { state: { ...extras.state } });
   }
 
   openInBrowserTab(url: string): void {
