@@ -34,10 +34,16 @@ export function sortSearchContents(contents, sortBy) {
 export function searchAnswer(url, all) {
   const pag = url.searchParams.get('pag') ?? '1';
   if (!/^\d+$/.test(pag) || Number(pag) < 1) {
-    return { status: 400, body: { error: 'bad_request', message: 'pag must be a page number from 1' } };
+    return {
+      status: 400,
+      body: { error: 'bad_request', message: 'pag must be a page number from 1' },
+    };
   }
   const page = all?.detailTopicsCoverPage ?? {};
-  const contents = sortSearchContents(Array.isArray(page.contents) ? page.contents : [], url.searchParams.get('sortby'));
+  const contents = sortSearchContents(
+    Array.isArray(page.contents) ? page.contents : [],
+    url.searchParams.get('sortby'),
+  );
   const start = (Number(pag) - 1) * SEARCH_PAGE_SIZE;
   return {
     status: 200,

@@ -5,7 +5,9 @@ export const destroyed: string[] = [];
 
 @Component({
   selector: 'test-block',
-  template: `<p class="test-block">{{ from() }}|{{ urlFromInfo() }}|{{ newsSection() }}|{{ showAdvertising() }}|{{ label() }}</p>`,
+  template: `<p class="test-block">
+    {{ from() }}|{{ urlFromInfo() }}|{{ newsSection() }}|{{ showAdvertising() }}|{{ label() }}
+  </p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestBlockComponent implements OnDestroy {
@@ -24,7 +26,9 @@ export class TestBlockComponent implements OnDestroy {
 
 @Component({
   selector: 'test-card',
-  template: `<p class="test-card">{{ newsData()?.label }}|{{ from() }}|{{ urlFromInfo() }}|{{ playVideo() }}</p>`,
+  template: `<p class="test-card">
+    {{ newsData()?.label }}|{{ from() }}|{{ urlFromInfo() }}|{{ playVideo() }}
+  </p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestCardComponent {
@@ -37,7 +41,9 @@ export class TestCardComponent {
 
 @Component({
   selector: 'test-module',
-  template: `<p class="test-module">{{ data()?.label }}|{{ type() }}|{{ from() }}|{{ urlFromInfo() }}</p>`,
+  template: `<p class="test-module">
+    {{ data()?.label }}|{{ type() }}|{{ from() }}|{{ urlFromInfo() }}
+  </p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestModuleComponent {
@@ -50,7 +56,9 @@ export class TestModuleComponent {
 /** A template stand-in that records what the template factory hands it. */
 @Component({
   selector: 'test-template',
-  template: `<p class="test-template">{{ idNews() }}|{{ lazyLoad() }}|{{ isReadable() }}|{{ totalComments() }}</p>`,
+  template: `<p class="test-template">
+    {{ idNews() }}|{{ lazyLoad() }}|{{ isReadable() }}|{{ totalComments() }}
+  </p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestTemplateComponent implements OnDestroy {

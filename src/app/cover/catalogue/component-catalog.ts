@@ -8,9 +8,14 @@ export type CatalogComponentLoader = () => Promise<Type<unknown>>;
  * while that component is not part of the app yet (the factory then draws nothing for the key).
  * Typed over the group's keys, so a key added to the group without an entry fails to compile.
  */
-export type ComponentCatalog<K extends string> = { readonly [P in K]: CatalogComponentLoader | null };
+export type ComponentCatalog<K extends string> = {
+  readonly [P in K]: CatalogComponentLoader | null;
+};
 
 /** True when `key` is one of the catalogue's own keys (never a prototype member such as "toString"). */
-export function hasCatalogKey<K extends string>(catalog: ComponentCatalog<K>, key: string | null | undefined): key is K {
+export function hasCatalogKey<K extends string>(
+  catalog: ComponentCatalog<K>,
+  key: string | null | undefined,
+): key is K {
   return !!key && Object.prototype.hasOwnProperty.call(catalog, key);
 }

@@ -14,13 +14,16 @@ export type CoverNewsKey =
 
 /** Layout-block keys of the generic set: every key whose member name starts with DWC_, and the terrace cover. */
 export type CoverDwcKey = {
-  [M in keyof typeof CoverCatalogKey]: M extends `DWC_${string}` | 'TERRACE_COVER' ? (typeof CoverCatalogKey)[M] : never;
+  [M in keyof typeof CoverCatalogKey]: M extends `DWC_${string}` | 'TERRACE_COVER'
+    ? (typeof CoverCatalogKey)[M]
+    : never;
 }[keyof typeof CoverCatalogKey];
 
 /** Cover module types of the generic set: the keys that are neither card sizes nor blocks. */
 export type CoverModuleKey = Exclude<CoverCatalogKey, CoverNewsKey | CoverDwcKey>;
 
-export type OlvaneNewsKey = OlvaneCoverCatalogKey.LARGE | OlvaneCoverCatalogKey.MEDIUM | OlvaneCoverCatalogKey.SMALL;
+export type OlvaneNewsKey =
+  OlvaneCoverCatalogKey.LARGE | OlvaneCoverCatalogKey.MEDIUM | OlvaneCoverCatalogKey.SMALL;
 
 export type OlvaneDwcKey =
   | OlvaneCoverCatalogKey.DWC_OLVANE_CARRUSEL_4_NOTICIAS_TORNELL

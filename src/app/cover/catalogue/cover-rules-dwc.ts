@@ -22,7 +22,13 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     multimediaRules: { viewContent: { 'ap-ABCD-mod': crop('H3-1200', 'C1-562') } },
   },
   'dwc-ap-ZOD-sinfoto': {
-    viewElements: ['ap-ZOD-sinapoyos-zod-sinfoto', 'not-3col-STM-foto', 'not-3col-STM-sinfoto-sinsubtitulo', 'dest-9col', 'headband'],
+    viewElements: [
+      'ap-ZOD-sinapoyos-zod-sinfoto',
+      'not-3col-STM-foto',
+      'not-3col-STM-sinfoto-sinsubtitulo',
+      'dest-9col',
+      'headband',
+    ],
     multimediaRules: {
       nameZone: {
         'zona-3col': crop('H1-366', 'H1-366'),
@@ -33,7 +39,14 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     },
   },
   'dwc-ap-ZOD': {
-    viewElements: ['ap-ZOD-fotoM', 'ap-ZOD-fotoL', 'ap-ZOD-sinfoto', 'not-3col-STM-sinfoto-sinsubtitulo', 'not-3col-STM-foto', 'headband'],
+    viewElements: [
+      'ap-ZOD-fotoM',
+      'ap-ZOD-fotoL',
+      'ap-ZOD-sinfoto',
+      'not-3col-STM-sinfoto-sinsubtitulo',
+      'not-3col-STM-foto',
+      'headband',
+    ],
     multimediaRules: {
       nameZone: { 'zona-3col-2': crop('C1-170', 'C1-170') },
       viewContent: {
@@ -47,8 +60,14 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   },
   'ap-AB-3not': {
     viewElements: [
-      'headband', 'ap-AB', 'not-3col-SM-sinfoto', 'not-3col-SM-sinfoto-sinsubtitulo', 'not-3col-SM-foto',
-      'not-3col-subtitulo', 'not-3col-subtitulo-sinfoto', 'not-3col-sinfoto-sinsubtitulo',
+      'headband',
+      'ap-AB',
+      'not-3col-SM-sinfoto',
+      'not-3col-SM-sinfoto-sinsubtitulo',
+      'not-3col-SM-foto',
+      'not-3col-subtitulo',
+      'not-3col-subtitulo-sinfoto',
+      'not-3col-sinfoto-sinsubtitulo',
     ],
     multimediaRules: {
       nameZone: { 'zona-3col-sinfoto': crop('C1-562', 'C1-170') },
@@ -62,7 +81,15 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     },
   },
   'dwc-ap-BC': {
-    viewElements: ['headband', 'ap-BC', 'ap-BC-sinfoto', 'not-3col-sinfoto-sinsubtitulo', 'not-6col-sinapoyos-zod', 'not-2col-3zod', 'not-2col-3zod-sinfoto'],
+    viewElements: [
+      'headband',
+      'ap-BC',
+      'ap-BC-sinfoto',
+      'not-3col-sinfoto-sinsubtitulo',
+      'not-6col-sinapoyos-zod',
+      'not-2col-3zod',
+      'not-2col-3zod-sinfoto',
+    ],
     multimediaRules: {
       viewContent: {
         'ap-BC': crop('H1-562', 'H1-366'),
@@ -77,11 +104,26 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     multimediaRules: { viewContent: { 'ap-reportaje': crop('H3-1200', 'C1-562') } },
   },
   'dwc-Z1': {
-    viewElements: ['not-4col-subtitulo', 'not-S', 'not-3col', 'not-XS', 'tema2-xl', 'tema2-l', 'tema2-m', 'headband'],
+    viewElements: [
+      'not-4col-subtitulo',
+      'not-S',
+      'not-3col',
+      'not-XS',
+      'tema2-xl',
+      'tema2-l',
+      'tema2-m',
+      'headband',
+    ],
     conditions: {
       structure: [
-        limit('headband', 3, 'module'), limit('tema2-xl', 1), limit('tema2-l', 1), limit('tema2-m', 1),
-        limit('not-4col-subtitulo', 1), limit('not-S', 3), limit('not-3col', 3), limit('not-XS', 6),
+        limit('headband', 3, 'module'),
+        limit('tema2-xl', 1),
+        limit('tema2-l', 1),
+        limit('tema2-m', 1),
+        limit('not-4col-subtitulo', 1),
+        limit('not-S', 3),
+        limit('not-3col', 3),
+        limit('not-XS', 6),
       ],
       exclusive: { items: ['tema2-xl', 'tema2-l', 'tema2-m'], type: 'news' },
     },
@@ -97,11 +139,23 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     },
   },
   't-tematicapubli': {
-    viewElements: ['not-6col', 'not-2col', 'not-2col-sinfoto', 'not-3col-SM-foto', 'not-3col-SM-sinfoto-sinsubtitulo', 'robapaginas', 'headband'],
+    viewElements: [
+      'not-6col',
+      'not-2col',
+      'not-2col-sinfoto',
+      'not-3col-SM-foto',
+      'not-3col-SM-sinfoto-sinsubtitulo',
+      'robapaginas',
+      'headband',
+    ],
     conditions: {
       structure: [
-        limit('not-6col', 1), limit('not-2col', 2), limit('not-2col-sinfoto', 2), limit('not-3col-SM-foto', 3),
-        limit('not-3col-SM-sinfoto-sinsubtitulo', 3), limit('headband', 2, 'module'),
+        limit('not-6col', 1),
+        limit('not-2col', 2),
+        limit('not-2col-sinfoto', 2),
+        limit('not-3col-SM-foto', 3),
+        limit('not-3col-SM-sinfoto-sinsubtitulo', 3),
+        limit('headband', 2, 'module'),
       ],
     },
     multimediaRules: {
@@ -115,7 +169,11 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   't-6not-pub': {
     viewElements: ['not-3col-STM-foto', 'not-3col-STM-sinfoto-sinsubtitulo', 'headband'],
     conditions: {
-      structure: [limit('not-3col-STM-foto', 6), limit('not-3col-STM-sinfoto-sinsubtitulo', 6), limit('headband', 2, 'module')],
+      structure: [
+        limit('not-3col-STM-foto', 6),
+        limit('not-3col-STM-sinfoto-sinsubtitulo', 6),
+        limit('headband', 2, 'module'),
+      ],
     },
     multimediaRules: {
       nameZone: { 'zona-3col': crop('H1-562', 'H1-366'), 'zona-3col-3': crop('H1-562', 'H1-366') },
@@ -124,9 +182,15 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   },
   't-2not': {
     viewElements: ['not-6col', 'not-6col-sinapoyos-zod'],
-    conditions: { startWithHeadband: true, structure: [limit('not-6col', 2), limit('not-6col-sinapoyos-zod', 2)] },
+    conditions: {
+      startWithHeadband: true,
+      structure: [limit('not-6col', 2), limit('not-6col-sinapoyos-zod', 2)],
+    },
     multimediaRules: {
-      viewContent: { 'not-6col': crop('H1-562', 'H1-562'), 'not-6col-sinapoyos-zod': crop('H1-562', 'H1-562') },
+      viewContent: {
+        'not-6col': crop('H1-562', 'H1-562'),
+        'not-6col-sinapoyos-zod': crop('H1-562', 'H1-562'),
+      },
     },
   },
   't-3not': {
@@ -137,20 +201,32 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   't-3not-destacada': {
     viewElements: ['not-8col', 'not-2col', 'not-2col-sinfoto'],
     conditions: { startWithHeadband: true, startWith: ['not-8col'] },
-    multimediaRules: { viewContent: { 'not-8col': crop('H1-562', 'H1-366'), 'not-2col': crop('C1-170', 'C1-170') } },
+    multimediaRules: {
+      viewContent: { 'not-8col': crop('H1-562', 'H1-366'), 'not-2col': crop('C1-170', 'C1-170') },
+    },
   },
   't-4not': {
-    viewElements: ['not-3col', 'not-3col-sinfoto-sinsubtitulo', 'not-3col-SM-foto', 'not-3col-SM-sinfoto-sinsubtitulo'],
+    viewElements: [
+      'not-3col',
+      'not-3col-sinfoto-sinsubtitulo',
+      'not-3col-SM-foto',
+      'not-3col-SM-sinfoto-sinsubtitulo',
+    ],
     conditions: {
       startWithHeadband: true,
       structure: [
-        limit('not-3col', 1), limit('not-3col-sinfoto-sinsubtitulo', 1), limit('not-3col-SM-foto', 3),
+        limit('not-3col', 1),
+        limit('not-3col-sinfoto-sinsubtitulo', 1),
+        limit('not-3col-SM-foto', 3),
         limit('not-3col-SM-sinfoto-sinsubtitulo', 3),
       ],
     },
     multimediaRules: {
       nameZone: { 'zona-3col': crop('H1-170', 'H1-366') },
-      viewContent: { 'not-3col': crop('H1-170', 'C1-170'), 'not-3col-SM-foto': crop('H1-170', 'C1-170') },
+      viewContent: {
+        'not-3col': crop('H1-170', 'C1-170'),
+        'not-3col-SM-foto': crop('H1-170', 'C1-170'),
+      },
     },
   },
   't-5not': {
@@ -158,9 +234,18 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     conditions: {
       startWithHeadband: true,
       startWith: ['not-6col'],
-      structure: [limit('not-6col', 1), limit('not-3col-STM-foto', 4), limit('not-3col-STM-sinfoto-sinsubtitulo', 4)],
+      structure: [
+        limit('not-6col', 1),
+        limit('not-3col-STM-foto', 4),
+        limit('not-3col-STM-sinfoto-sinsubtitulo', 4),
+      ],
     },
-    multimediaRules: { viewContent: { 'not-6col': crop('H1-562', 'H1-366'), 'not-3col-STM-foto': crop('C1-170', 'C1-170') } },
+    multimediaRules: {
+      viewContent: {
+        'not-6col': crop('H1-562', 'H1-366'),
+        'not-3col-STM-foto': crop('C1-170', 'C1-170'),
+      },
+    },
   },
   't-6not': {
     viewElements: ['not-2col', 'not-2col-sinfoto'],
@@ -175,7 +260,12 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   't-4secciones': {
     viewElements: ['not-3col', 'not-3col-sinfoto-sinsubtitulo', 'not-XS', 'headband'],
     conditions: {
-      structure: [limit('not-3col', 4), limit('not-3col-sinfoto-sinsubtitulo', 4), limit('not-XS', 8), limit('headband', 4, 'module')],
+      structure: [
+        limit('not-3col', 4),
+        limit('not-3col-sinfoto-sinsubtitulo', 4),
+        limit('not-XS', 8),
+        limit('headband', 4, 'module'),
+      ],
     },
     multimediaRules: { viewContent: { 'not-3col': crop('H1-366', 'H1-366') } },
   },
@@ -193,7 +283,13 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     },
   },
   't-destacados-horizontal': {
-    viewElements: ['dest-9col', 'not-3col-4horizontal', 'not-4col', 'not-3col-SM-foto', 'not-3col-SM-sinfoto-sinsubtitulo'],
+    viewElements: [
+      'dest-9col',
+      'not-3col-4horizontal',
+      'not-4col',
+      'not-3col-SM-foto',
+      'not-3col-SM-sinfoto-sinsubtitulo',
+    ],
     conditions: { startWithHeadband: true, startWith: ['dest-9col'] },
     multimediaRules: {
       nameZone: { 'zona-3col': crop('H1-366', 'H1-366') },
@@ -209,7 +305,12 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     },
   },
   't-destacados-grande': {
-    viewElements: ['dest-12col', 'not-3col-SM-foto', 'not-3col-SM-sinfoto-sinsubtitulo', 'not-4col'],
+    viewElements: [
+      'dest-12col',
+      'not-3col-SM-foto',
+      'not-3col-SM-sinfoto-sinsubtitulo',
+      'not-4col',
+    ],
     conditions: { startWithHeadband: true, startWith: ['dest-12col'] },
     multimediaRules: {
       nameZone: {
@@ -245,10 +346,23 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
     },
   },
   'ap-ABCD-cobertura4not': {
-    viewElements: ['ap-ABCD-cobertura4not', 'not-2col', 'not-2col-subtitulo-sinfoto', 'not-2col-apoyos-zod-sinfoto', 'headband'],
-    conditions: { startWithHeadband: true, startWith: ['ap-ABCD-cobertura4not'], structure: [limit('ap-ABCD-cobertura4not', 1)] },
+    viewElements: [
+      'ap-ABCD-cobertura4not',
+      'not-2col',
+      'not-2col-subtitulo-sinfoto',
+      'not-2col-apoyos-zod-sinfoto',
+      'headband',
+    ],
+    conditions: {
+      startWithHeadband: true,
+      startWith: ['ap-ABCD-cobertura4not'],
+      structure: [limit('ap-ABCD-cobertura4not', 1)],
+    },
     multimediaRules: {
-      nameZone: { 'zona-2col-1': crop('H1-366', 'H1-366'), 'zona-2col-2': crop('C1-562', 'C1-170') },
+      nameZone: {
+        'zona-2col-1': crop('H1-366', 'H1-366'),
+        'zona-2col-2': crop('C1-562', 'C1-170'),
+      },
       viewContent: { 'ap-ABCD-cobertura4not': crop('H1-562', 'C1-562') },
     },
   },
@@ -259,14 +373,23 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   },
   't-4not-vertical': {
     viewElements: [
-      'not-6col-vertical', 'not-3col-SM-sinfoto', 'not-3col-SM-foto', 'not-3col', 'not-3col-sinfoto-sinsubtitulo',
-      'not-3col-SM-sinfoto-sinsubtitulo', 'headband',
+      'not-6col-vertical',
+      'not-3col-SM-sinfoto',
+      'not-3col-SM-foto',
+      'not-3col',
+      'not-3col-sinfoto-sinsubtitulo',
+      'not-3col-SM-sinfoto-sinsubtitulo',
+      'headband',
     ],
     conditions: {
       startWithHeadband: true,
       structure: [
-        limit('not-6col-vertical', 1), limit('not-3col-SM-sinfoto', 2), limit('not-3col-SM-sinfoto-sinsubtitulo', 2),
-        limit('not-3col-SM-foto', 2), limit('not-3col', 1), limit('not-3col-sinfoto-sinsubtitulo', 1),
+        limit('not-6col-vertical', 1),
+        limit('not-3col-SM-sinfoto', 2),
+        limit('not-3col-SM-sinfoto-sinsubtitulo', 2),
+        limit('not-3col-SM-foto', 2),
+        limit('not-3col', 1),
+        limit('not-3col-sinfoto-sinsubtitulo', 1),
       ],
     },
     multimediaRules: {
@@ -279,16 +402,37 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   },
   'ap-BCD-cobertura': {
     viewElements: [
-      'ap-BC', 'ap-BC-sinfoto', 'not-3col', 'not-3col-subtitulo', 'not-3col-sinfoto-sinsubtitulo', 'not-3col-subtitulo-sinfoto',
-      'not-3col-subtitulo-foto-dcha-kest', 'not-6col', 'not-6col-cuadrada', 'not-S', 'not-2col', 'not-2col-subtitulo-sinfoto',
-      'not-2col-subtitulo', 'headband',
+      'ap-BC',
+      'ap-BC-sinfoto',
+      'not-3col',
+      'not-3col-subtitulo',
+      'not-3col-sinfoto-sinsubtitulo',
+      'not-3col-subtitulo-sinfoto',
+      'not-3col-subtitulo-foto-dcha-kest',
+      'not-6col',
+      'not-6col-cuadrada',
+      'not-S',
+      'not-2col',
+      'not-2col-subtitulo-sinfoto',
+      'not-2col-subtitulo',
+      'headband',
     ],
     conditions: {
       structure: [
-        limit('headband', 2, 'module'), limit('ap-BC', 1), limit('ap-BC-sinfoto', 1), limit('not-3col', 1),
-        limit('not-3col-sinfoto', 1), limit('not-3col-sinfoto-sinsubtitulo', 1), limit('not-3col-subtitulo-foto-dcha-kest', 1),
-        limit('not-3col-subtitulo-sinfoto', 1), limit('not-6col', 1), limit('not-6col-cuadrada', 1), limit('not-2col', 3),
-        limit('not-2col-subtitulo', 3), limit('not-2col-subtitulo-sinfoto', 3), limit('not-S', 2),
+        limit('headband', 2, 'module'),
+        limit('ap-BC', 1),
+        limit('ap-BC-sinfoto', 1),
+        limit('not-3col', 1),
+        limit('not-3col-sinfoto', 1),
+        limit('not-3col-sinfoto-sinsubtitulo', 1),
+        limit('not-3col-subtitulo-foto-dcha-kest', 1),
+        limit('not-3col-subtitulo-sinfoto', 1),
+        limit('not-6col', 1),
+        limit('not-6col-cuadrada', 1),
+        limit('not-2col', 3),
+        limit('not-2col-subtitulo', 3),
+        limit('not-2col-subtitulo-sinfoto', 3),
+        limit('not-S', 2),
       ],
     },
     multimediaRules: {
@@ -307,18 +451,37 @@ export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
   },
   'dwc-ap-ZOD-fotoL': {
     viewElements: ['ap-ZOD-fotoL', 'not-3col', 'headband'],
-    conditions: { startWithHeadband: true, structure: [limit('ap-ZOD-fotoL', 1), limit('not-3col', 3)] },
+    conditions: {
+      startWithHeadband: true,
+      structure: [limit('ap-ZOD-fotoL', 1), limit('not-3col', 3)],
+    },
     multimediaRules: {
-      viewContent: { 'ap-ZOD-fotoL': crop('H1-562', 'C1-562'), 'not-3col-STM-foto': crop('H1-268', 'H1-366') },
+      viewContent: {
+        'ap-ZOD-fotoL': crop('H1-562', 'C1-562'),
+        'not-3col-STM-foto': crop('H1-268', 'H1-366'),
+      },
     },
   },
   'ap-AB-2not-1vertical': {
-    viewElements: ['headband', 'ap-AB', 'not-3col-subtitulo-sinfoto', 'not-3col-sinfoto-sinsubtitulo', 'not-3col-subtitulo', 'not-3col', 'not-3col-vertical'],
+    viewElements: [
+      'headband',
+      'ap-AB',
+      'not-3col-subtitulo-sinfoto',
+      'not-3col-sinfoto-sinsubtitulo',
+      'not-3col-subtitulo',
+      'not-3col',
+      'not-3col-vertical',
+    ],
     conditions: {
       startWithHeadband: true,
       structure: [
-        limit('headband', 1, 'module'), limit('ap-AB', 1), limit('not-3col-subtitulo-sinfoto', 1),
-        limit('not-3col-sinfoto-sinsubtitulo', 1), limit('not-3col-subtitulo', 1), limit('not-3col', 1), limit('not-3col-vertical', 1),
+        limit('headband', 1, 'module'),
+        limit('ap-AB', 1),
+        limit('not-3col-subtitulo-sinfoto', 1),
+        limit('not-3col-sinfoto-sinsubtitulo', 1),
+        limit('not-3col-subtitulo', 1),
+        limit('not-3col', 1),
+        limit('not-3col-vertical', 1),
       ],
     },
     multimediaRules: {

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../shell/config.service';
-import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE, COVER_CATALOG_NEWS } from './cover-catalog-tables';
+import {
+  COVER_CATALOG_DWC,
+  COVER_CATALOG_MODULE,
+  COVER_CATALOG_NEWS,
+} from './cover-catalog-tables';
 import { CoverCatalogKey } from './cover-catalog-key';
 import { COVER_RULES_DWC } from './cover-rules-dwc';
 import { NewsCatalogService } from './news-catalog.service';
@@ -49,14 +53,17 @@ describe('NewsCatalogService', () => {
     [national, 'urgent', false, true, false],
     [national, 'AT-cintillo-4-noticias-visual', false, false, true],
     [national, 'dwc-Z1', false, false, false],
-  ] as const)('%o: key "%s" is news %s, module %s, block %s', (theme, key, inNews, inModule, inBlock) => {
-    const srv = setUp(theme);
-    expect([srv.existInCoverCatalogNews(key), srv.existInCoverCatalogModule(key), srv.existInCoverCatalogDWC(key)]).toEqual([
-      inNews,
-      inModule,
-      inBlock,
-    ]);
-  });
+  ] as const)(
+    '%o: key "%s" is news %s, module %s, block %s',
+    (theme, key, inNews, inModule, inBlock) => {
+      const srv = setUp(theme);
+      expect([
+        srv.existInCoverCatalogNews(key),
+        srv.existInCoverCatalogModule(key),
+        srv.existInCoverCatalogDWC(key),
+      ]).toEqual([inNews, inModule, inBlock]);
+    },
+  );
 
   it.each([
     ['Z1', null],
@@ -77,7 +84,11 @@ describe('NewsCatalogService', () => {
     const srv = setUp(national);
     expect(srv.getCoverRulesDWCByKey('dwc-Z1')).toBeNull();
     expect(srv.getCoverRulesDWCKey('dwc-terraza-portada')).toBeNull();
-    expect(srv.getCoverRulesDWCByKey('AT-cintillo-4-noticias-visual')?.multimediaRules?.viewContent?.['not-3col']).toEqual({
+    expect(
+      srv.getCoverRulesDWCByKey('AT-cintillo-4-noticias-visual')?.multimediaRules?.viewContent?.[
+        'not-3col'
+      ],
+    ).toEqual({
       tablet: 'V1-464x696',
       mobile: 'V1-268x402',
     });
@@ -119,8 +130,17 @@ describe('NewsCatalogService', () => {
   it('keeps the rule order in which back-end names are tried', () => {
     const srv = setUp(regional);
     const order = Object.keys(srv.getCoverRulesDWC());
-    expect(order.slice(0, 4)).toEqual(['dwc-ap-ABCD-maxima', 'dwc-ap-ABCD-maxima-sin-foto', 'dwc-ap-ABCD-sin-foto', 'dwc-ap-ABCD']);
+    expect(order.slice(0, 4)).toEqual([
+      'dwc-ap-ABCD-maxima',
+      'dwc-ap-ABCD-maxima-sin-foto',
+      'dwc-ap-ABCD-sin-foto',
+      'dwc-ap-ABCD',
+    ]);
     expect(order.at(-1)).toBe('ap-AB-2not-1vertical');
-    expect(srv.getCoverRulesDWCByKey('dwc-Z1')?.conditions?.exclusive?.items).toEqual(['tema2-xl', 'tema2-l', 'tema2-m']);
+    expect(srv.getCoverRulesDWCByKey('dwc-Z1')?.conditions?.exclusive?.items).toEqual([
+      'tema2-xl',
+      'tema2-l',
+      'tema2-m',
+    ]);
   });
 });

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../shell/config.service';
 import { CatalogComponentLoader, ComponentCatalog, hasCatalogKey } from './component-catalog';
 import { CoverCatalogKey } from './cover-catalog-key';
-import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE, COVER_CATALOG_NEWS } from './cover-catalog-tables';
+import {
+  COVER_CATALOG_DWC,
+  COVER_CATALOG_MODULE,
+  COVER_CATALOG_NEWS,
+} from './cover-catalog-tables';
 import { COVER_RULES_DWC } from './cover-rules-dwc';
 import { DwcRule } from './dwc-rule';
 import {
@@ -63,7 +67,9 @@ export class NewsCatalogService {
   existNewsInCoverCatalog(key: string | null | undefined): boolean {
     return (
       this.isFactoryVersion() &&
-      (this.existInCoverCatalogDWC(key) || this.existInCoverCatalogNews(key) || this.existInCoverCatalogModule(key))
+      (this.existInCoverCatalogDWC(key) ||
+        this.existInCoverCatalogNews(key) ||
+        this.existInCoverCatalogModule(key))
     );
   }
 

@@ -5,7 +5,11 @@ import { crop, limit } from './rule-builders';
 
 /* The national brand's own catalogues and block rules; null entries are components not built yet. */
 
-export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = { l: null, m: null, s: null };
+export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = {
+  l: null,
+  m: null,
+  s: null,
+};
 
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   headband: null,
@@ -36,16 +40,28 @@ const headbandAndFourNews = {
   structure: [limit('headband', 1, 'module'), limit('not-3col', 4)],
 } as const;
 
-const headbandOnly = { startWithHeadband: true, structure: [limit('headband', 1, 'module')] } as const;
+const headbandOnly = {
+  startWithHeadband: true,
+  structure: [limit('headband', 1, 'module')],
+} as const;
 
 export const OLVANE_COVER_RULES_DWC: Readonly<Record<OlvaneDwcKey, DwcRule>> = {
-  'dwc-olvane-carrusel-4-noticias-tornell': { viewElements: ['not-3col', 'headband'], conditions: headbandAndFourNews },
-  'dwc-olvane-carrusel-4-noticias': { viewElements: ['not-3col', 'headband'], conditions: headbandAndFourNews },
+  'dwc-olvane-carrusel-4-noticias-tornell': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandAndFourNews,
+  },
+  'dwc-olvane-carrusel-4-noticias': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandAndFourNews,
+  },
   'dwc-olvane-mas-noticias': { viewElements: ['not-4col', 'headband'], conditions: headbandOnly },
   'AT-cintillo-4-noticias-visual': {
     viewElements: ['not-3col', 'headband'],
     conditions: headbandAndFourNews,
     multimediaRules: { viewContent: { 'not-3col': crop('V1-464x696', 'V1-268x402') } },
   },
-  'dwc-olvane-secciones-background': { viewElements: ['not-3col', 'headband'], conditions: headbandOnly },
+  'dwc-olvane-secciones-background': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandOnly,
+  },
 };

@@ -1,7 +1,11 @@
 import { DwcCrop, DwcStructureEntry } from './dwc-rule';
 
 /** A `structure` entry; news unless told otherwise. */
-export function limit(item: string, total: number, type: 'news' | 'module' = 'news'): DwcStructureEntry {
+export function limit(
+  item: string,
+  total: number,
+  type: 'news' | 'module' = 'news',
+): DwcStructureEntry {
   return { item, total, type };
 }
 

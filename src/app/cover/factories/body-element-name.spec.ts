@@ -1,4 +1,9 @@
-import { FactoryBodyItem, getBodyElementName, isValidListado, resolveBodyElement } from './body-element-name';
+import {
+  FactoryBodyItem,
+  getBodyElementName,
+  isValidListado,
+  resolveBodyElement,
+} from './body-element-name';
 
 describe('body element name', () => {
   it.each<[string, FactoryBodyItem, string]>([
@@ -6,7 +11,11 @@ describe('body element name', () => {
     ['an advertising item', { type: 'advertising', name: 'cmp-quiz' }, 'text'],
     ['a code item', { type: 'code', name: 'cmp-codigo-unico' }, 'text'],
     ['an unknown name', { type: 'component', name: 'cmp-nuevo' }, 'text'],
-    ['the scroll story, drawn by the body itself', { type: 'component', name: 'cmp-scroll-story' }, 'text'],
+    [
+      'the scroll story, drawn by the body itself',
+      { type: 'component', name: 'cmp-scroll-story' },
+      'text',
+    ],
     ['a name in another letter case', { type: 'component', name: 'CMP-QUIZ' }, 'text'],
     ['a prototype member', { type: 'component', name: 'constructor' }, 'text'],
     ['no name', { type: 'component' }, 'text'],
@@ -15,7 +24,17 @@ describe('body element name', () => {
   });
 
   it.each<[string, Record<string, unknown> | undefined, boolean]>([
-    ['nothing', { title: 'Punto 1', antitle: '', antitleDesc: '', number: '', 'photo-container': { photo: null, video: null, gallery: null } }, false],
+    [
+      'nothing',
+      {
+        title: 'Punto 1',
+        antitle: '',
+        antitleDesc: '',
+        number: '',
+        'photo-container': { photo: null, video: null, gallery: null },
+      },
+      false,
+    ],
     ['no attributes', undefined, false],
     ['only a number', { number: '3' }, true],
     ['a lead-in', { antitle: 'Primero' }, true],
@@ -28,13 +47,21 @@ describe('body element name', () => {
   });
 
   it('turns an empty list item into a subheading showing its title', () => {
-    const item: FactoryBodyItem = { type: 'component', name: 'cmp-listado', attributes: { title: 'Punto 1', number: '' } };
+    const item: FactoryBodyItem = {
+      type: 'component',
+      name: 'cmp-listado',
+      attributes: { title: 'Punto 1', number: '' },
+    };
     expect(resolveBodyElement(item)).toBe('cmp-ladillo');
     expect(item.attributes?.['text']).toBe('Punto 1');
   });
 
   it('keeps a list item with a number a list', () => {
-    const item: FactoryBodyItem = { type: 'component', name: 'cmp-listado', attributes: { title: 'Punto 1', number: '1' } };
+    const item: FactoryBodyItem = {
+      type: 'component',
+      name: 'cmp-listado',
+      attributes: { title: 'Punto 1', number: '1' },
+    };
     expect(resolveBodyElement(item)).toBe('cmp-listado');
     expect(item.attributes?.['text']).toBeUndefined();
   });

@@ -24,7 +24,12 @@ function isFilled(value: unknown): boolean {
 /** True when a list item carries something of a real list: a lead-in, a number or a photo, video or gallery. */
 export function isValidListado(item: FactoryBodyItem | null | undefined): boolean {
   const attributes = item?.attributes ?? {};
-  if (isFilled(attributes['antitle']) || isFilled(attributes['antitleDesc']) || isFilled(attributes['number'])) return true;
+  if (
+    isFilled(attributes['antitle']) ||
+    isFilled(attributes['antitleDesc']) ||
+    isFilled(attributes['number'])
+  )
+    return true;
   const media = attributes['photo-container'];
   if (!media || typeof media !== 'object') return false;
   const record = media as Record<string, unknown>;

@@ -10,7 +10,10 @@ export function declaredInputs(ref: ComponentRef<unknown>): ReadonlySet<string> 
  * Sets the inputs in the given order, skipping those the component does not declare (a card
  * without `showAdvertising`, a template without `loaded`), which it then simply ignores.
  */
-export function setDeclaredInputs(ref: ComponentRef<unknown>, inputs: ReadonlyArray<readonly [string, unknown]>): void {
+export function setDeclaredInputs(
+  ref: ComponentRef<unknown>,
+  inputs: ReadonlyArray<readonly [string, unknown]>,
+): void {
   const known = declaredInputs(ref);
   for (const [name, value] of inputs) {
     if (known.has(name)) ref.setInput(name, value);
@@ -28,8 +31,11 @@ export function subscribeOutput(
   name: string,
   next: (value: unknown) => void,
 ): { unsubscribe(): void } | null {
-  const output = reflectComponentType(ref.componentType)?.outputs.find((o) => o.templateName === name);
+  const output = reflectComponentType(ref.componentType)?.outputs.find(
+    (o) => o.templateName === name,
+  );
   if (!output) return null;
-  const emitter = (ref.instance as Record<string, unknown>)[output.propName] as Subscribable | undefined;
+  const emitter = (ref.instance as Record<string, unknown>)[output.propName] as
+    Subscribable | undefined;
   return emitter && typeof emitter.subscribe === 'function' ? emitter.subscribe(next) : null;
 }

@@ -28,7 +28,10 @@ export function coverKindOf(
  * The inputs a created component receives, in the order they are set. A module always opens its
  * news under the origin "module" and the list key of its own type, whatever the host passed.
  */
-export function coverComponentInputs(kind: CoverComponentKind, v: CoverFactoryValues): Array<readonly [string, unknown]> {
+export function coverComponentInputs(
+  kind: CoverComponentKind,
+  v: CoverFactoryValues,
+): Array<readonly [string, unknown]> {
   switch (kind) {
     case 'block':
       return [

@@ -2,7 +2,12 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
-import { TestBlockComponent, TestCardComponent, TestModuleComponent, destroyed } from '../../../testing/factory-test-components';
+import {
+  TestBlockComponent,
+  TestCardComponent,
+  TestModuleComponent,
+  destroyed,
+} from '../../../testing/factory-test-components';
 import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { FactoryCoverComponent } from './factory-cover.component';
 
@@ -38,7 +43,11 @@ async function render(type: string, national = false) {
     providers: [
       {
         provide: ConfigService,
-        useValue: { isOLVANEtheme: () => national, checkKESTv2: () => !national, checkOLVANEv3: () => national },
+        useValue: {
+          isOLVANEtheme: () => national,
+          checkKESTv2: () => !national,
+          checkOLVANEv3: () => national,
+        },
       },
       { provide: LoggerService, useValue: logger },
       {
@@ -76,10 +85,13 @@ describe('FactoryCoverComponent', () => {
     ['headband', false, 'uno|headband|module|headband'],
     ['l', true, 'uno|cover|portada|false'],
     ['headband', true, 'uno|headband|module|headband'],
-  ])('creates the component of key "%s" (national %s) with its inputs', async (type, national, expected) => {
-    const { text } = await render(type, national);
-    expect(text()).toBe(expected);
-  });
+  ])(
+    'creates the component of key "%s" (national %s) with its inputs',
+    async (type, national, expected) => {
+      const { text } = await render(type, national);
+      expect(text()).toBe(expected);
+    },
+  );
 
   it.each([
     ['no active map holds it', 'nonsense', false],

@@ -13,7 +13,12 @@ import {
 } from '@angular/core';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { declaredInputs, setDeclaredInputs } from './component-ref-utils';
-import { CoverComponentKind, coverComponentInputs, coverDataInputName, coverKindOf } from './cover-factory-inputs';
+import {
+  CoverComponentKind,
+  coverComponentInputs,
+  coverDataInputName,
+  coverKindOf,
+} from './cover-factory-inputs';
 import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { MissingComponentLogService } from './missing-component-log.service';
 
@@ -58,7 +63,12 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
     if (!ref || !this.kind) return;
     const known = declaredInputs(ref);
     const data = changes['data'];
-    if (data && !data.firstChange && data.currentValue !== undefined && data.currentValue !== null) {
+    if (
+      data &&
+      !data.firstChange &&
+      data.currentValue !== undefined &&
+      data.currentValue !== null
+    ) {
       const name = coverDataInputName(this.kind);
       if (known.has(name)) ref.setInput(name, data.currentValue);
     }

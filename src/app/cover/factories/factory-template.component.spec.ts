@@ -25,7 +25,12 @@ import { TemplateFactoryData } from './template-factory-inputs';
 })
 class HostComponent {
   readonly shown = signal(true);
-  readonly data = signal<TemplateFactoryData>({ template: 'estandar', idNews: 'n1', headline: 'Titular', sectionName: 'Local' });
+  readonly data = signal<TemplateFactoryData>({
+    template: 'estandar',
+    idNews: 'n1',
+    headline: 'Titular',
+    sectionName: 'Local',
+  });
   readonly lazyLoad = signal(false);
   readonly isReadable = signal(false);
   readonly totalComments = signal(3);
@@ -40,8 +45,14 @@ async function render(data?: TemplateFactoryData, initial: SlideAction = {}) {
   const actions = new BehaviorSubject<SlideAction>(initial);
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-      { provide: TEMPLATE_COMPONENT_OVERRIDES, useValue: { estandar: async () => TestTemplateComponent } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
+      {
+        provide: TEMPLATE_COMPONENT_OVERRIDES,
+        useValue: { estandar: async () => TestTemplateComponent },
+      },
       { provide: SLIDE_ACTION_SOURCE, useValue: { slideActionChanges: () => actions } },
     ],
   });

@@ -21,7 +21,12 @@ import { declaredInputs, setDeclaredInputs, subscribeOutput } from './component-
 import { TEMPLATE_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { MissingComponentLogService } from './missing-component-log.service';
 import { SLIDE_ACTION_SOURCE, SlideAction } from './slide-action-source';
-import { FORWARDED_TEMPLATE_INPUTS, TemplateFactoryData, TemplateLoadState, templateInputs } from './template-factory-inputs';
+import {
+  FORWARDED_TEMPLATE_INPUTS,
+  TemplateFactoryData,
+  TemplateLoadState,
+  templateInputs,
+} from './template-factory-inputs';
 
 const TAG = '[FactoryTemplateComponent]';
 const WIDGETS_RENDER_DELAY_MS = 200;
@@ -139,7 +144,9 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
         this.loaded,
       ),
     );
-    const multimedia = subscribeOutput(ref, 'redirectToMultimedia', (event) => this.redirectToMultimedia.emit(event));
+    const multimedia = subscribeOutput(ref, 'redirectToMultimedia', (event) =>
+      this.redirectToMultimedia.emit(event),
+    );
     const widgets = subscribeOutput(ref, 'widgets', () => this.scheduleWidgetsRender());
     this.relays = [multimedia, widgets].filter((s): s is { unsubscribe(): void } => s !== null);
     ref.changeDetectorRef.detectChanges();
@@ -171,9 +178,13 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
         const headline = this.data()?.headline ?? '';
         if (action.detach) {
           this.destroyComponent();
-          this.logger.debug(`${TAG} [swipeSlideActionHandler] detach ${action.idNews} | ${headline}`);
+          this.logger.debug(
+            `${TAG} [swipeSlideActionHandler] detach ${action.idNews} | ${headline}`,
+          );
         } else if (action.insert) {
-          this.logger.debug(`${TAG} [swipeSlideActionHandler] insert ${action.idNews} | ${headline}`);
+          this.logger.debug(
+            `${TAG} [swipeSlideActionHandler] insert ${action.idNews} | ${headline}`,
+          );
           void this.loadDetailTemplate();
         }
       });

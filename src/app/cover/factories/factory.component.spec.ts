@@ -53,20 +53,47 @@ describe('FactoryComponent', () => {
   beforeEach(() => logger.debug.mockClear());
 
   it.each<[string, FactoryBodyItem, string, string]>([
-    ['an advertising item', { type: 'advertising', name: 'x', attributes: { text: 'Publi' } }, 'x:Publi:n1:sumario-audio', 'text-factory'],
-    ['an unknown component', { type: 'component', name: 'cmp-nuevo', attributes: {} }, 'cmp-nuevo::n1:sumario-audio', 'text-factory'],
-    ['an empty list item', { type: 'component', name: 'cmp-listado', attributes: { title: 'Punto 1' } }, 'cmp-listado:Punto 1:n1:sumario-audio', 'cmp-ladillo-factory'],
-    ['a numbered list item', { type: 'component', name: 'cmp-listado', attributes: { title: 'Punto 1', number: '1' } }, 'cmp-listado::n1:sumario-audio', 'cmp-listado-factory'],
-  ])('draws %s with the element and container class it resolves to', async (_, item, shown, containerClass) => {
-    const { text, container } = await render(item);
-    expect(text()).toBe(shown);
-    expect(container().classList).toContain(containerClass);
-  });
+    [
+      'an advertising item',
+      { type: 'advertising', name: 'x', attributes: { text: 'Publi' } },
+      'x:Publi:n1:sumario-audio',
+      'text-factory',
+    ],
+    [
+      'an unknown component',
+      { type: 'component', name: 'cmp-nuevo', attributes: {} },
+      'cmp-nuevo::n1:sumario-audio',
+      'text-factory',
+    ],
+    [
+      'an empty list item',
+      { type: 'component', name: 'cmp-listado', attributes: { title: 'Punto 1' } },
+      'cmp-listado:Punto 1:n1:sumario-audio',
+      'cmp-ladillo-factory',
+    ],
+    [
+      'a numbered list item',
+      { type: 'component', name: 'cmp-listado', attributes: { title: 'Punto 1', number: '1' } },
+      'cmp-listado::n1:sumario-audio',
+      'cmp-listado-factory',
+    ],
+  ])(
+    'draws %s with the element and container class it resolves to',
+    async (_, item, shown, containerClass) => {
+      const { text, container } = await render(item);
+      expect(text()).toBe(shown);
+      expect(container().classList).toContain(containerClass);
+    },
+  );
 
   it('draws nothing for an element not built yet and says so once', async () => {
     const { text } = await render({ type: 'component', name: 'cmp-quiz' });
     expect(text()).toBe('');
-    expect(logger.debug.mock.calls.filter((c) => String(c[0]).startsWith('[FactoryComponent] [loadComponent]'))).toHaveLength(1);
+    expect(
+      logger.debug.mock.calls.filter((c) =>
+        String(c[0]).startsWith('[FactoryComponent] [loadComponent]'),
+      ),
+    ).toHaveLength(1);
   });
 
   it('hands a changed hide on, with a trace line, and writes none when the value is the same', async () => {
@@ -74,11 +101,15 @@ describe('FactoryComponent', () => {
     host.hide.set(true);
     await settle();
     expect(container().classList).toContain('hide');
-    expect(logger.debug.mock.calls.filter((c) => c[0] === '[FactoryComponent] [ngOnChanges]')).toHaveLength(1);
+    expect(
+      logger.debug.mock.calls.filter((c) => c[0] === '[FactoryComponent] [ngOnChanges]'),
+    ).toHaveLength(1);
     const element = TestElementComponent.last;
     if (element) element.hide = false;
     host.hide.set(false);
     await settle();
-    expect(logger.debug.mock.calls.filter((c) => c[0] === '[FactoryComponent] [ngOnChanges]')).toHaveLength(1);
+    expect(
+      logger.debug.mock.calls.filter((c) => c[0] === '[FactoryComponent] [ngOnChanges]'),
+    ).toHaveLength(1);
   });
 });

@@ -33,7 +33,9 @@ interface BodyElementInstance {
  */
 @Component({
   selector: 'app-factory',
-  template: `<div class="factory" [class]="containerClass()" [class.hide]="!!hide()"><ng-container #host /></div>`,
+  template: `<div class="factory" [class]="containerClass()" [class.hide]="!!hide()">
+    <ng-container #host />
+  </div>`,
   styles: [':host { display: block; } .hide { display: none; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -104,7 +106,11 @@ export class FactoryComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   /** Resolves the element name and marks the container with it. */
-  componentParser(item: FactoryBodyItem): { name: BodyElementName; item: FactoryBodyItem; cssClass: string | undefined } {
+  componentParser(item: FactoryBodyItem): {
+    name: BodyElementName;
+    item: FactoryBodyItem;
+    cssClass: string | undefined;
+  } {
     const name = resolveBodyElement(item);
     this.containerClass.set(`${name}-factory`);
     return { name, item, cssClass: this.cssClass() };

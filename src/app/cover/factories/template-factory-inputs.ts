@@ -29,7 +29,10 @@ export interface TemplateFactoryValues {
 }
 
 /** The inputs a created template receives, in the order they are set. */
-export function templateInputs(v: TemplateFactoryValues, loaded: TemplateLoadState): Array<readonly [string, unknown]> {
+export function templateInputs(
+  v: TemplateFactoryValues,
+  loaded: TemplateLoadState,
+): Array<readonly [string, unknown]> {
   return [
     ['isCommentable', v.isCommentable],
     ['data', v.data],

@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import type { SearchNavigationExtras, SearchPageNeighbours, SearchTopic } from './search-page-neighbours';
+import type {
+  SearchNavigationExtras,
+  SearchPageNeighbours,
+  SearchTopic,
+} from './search-page-neighbours';
 
 function isWebAddress(url: string): boolean {
   try {
@@ -43,7 +47,9 @@ export class BrowserSearchPageNeighbours implements SearchPageNeighbours {
   }
 
   checkUrlAndNavigate(url: string, extras: SearchNavigationExtras, swipe: boolean): void {
-    void this.router.navigate([swipe ? '/detail' : '/detail/push', url], { state: { ...extras.state } });
+    void this.router.navigate([swipe ? '/detail' : '/detail/push', url], {
+      state: { ...extras.state },
+    });
   }
 
   openInBrowserTab(url: string): void {

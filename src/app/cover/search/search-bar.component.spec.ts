@@ -29,7 +29,9 @@ describe('SearchBarComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/search');
     const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-searchbar');
     expect(bar?.classList).toContain('search-bar-container');
-    expect(bar?.getAttribute('placeholder') ?? (bar as { placeholder?: string } | null)?.placeholder).toBe('Buscar');
+    expect(
+      bar?.getAttribute('placeholder') ?? (bar as { placeholder?: string } | null)?.placeholder,
+    ).toBe('Buscar');
     field.remove();
   });
 });

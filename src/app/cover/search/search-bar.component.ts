@@ -19,7 +19,9 @@ export class SearchBarComponent {
 
   protected readonly placeholder = APP_TEXTS.general.search;
   /** The look is chosen once, when the bar is created. */
-  protected readonly searchIcon = inject(ConfigService).isOLVANEtheme() ? undefined : appIconPath('icon-search');
+  protected readonly searchIcon = inject(ConfigService).isOLVANEtheme()
+    ? undefined
+    : appIconPath('icon-search');
   protected readonly isIos = inject(DevicePlatformService).isIos();
   protected readonly searchText = signal('');
 

@@ -41,7 +41,10 @@ export interface SearchPageNeighbours {
   debouncedScrollHandler(event: unknown): void;
 }
 
-export const SEARCH_PAGE_NEIGHBOURS = new InjectionToken<SearchPageNeighbours>('SEARCH_PAGE_NEIGHBOURS', {
-  providedIn: 'root',
-  factory: () => inject(BrowserSearchPageNeighbours),
-});
+export const SEARCH_PAGE_NEIGHBOURS = new InjectionToken<SearchPageNeighbours>(
+  'SEARCH_PAGE_NEIGHBOURS',
+  {
+    providedIn: 'root',
+    factory: () => inject(BrowserSearchPageNeighbours),
+  },
+);

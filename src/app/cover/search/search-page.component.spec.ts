@@ -14,7 +14,8 @@ import { NewsStoreService } from '../data/news-store.service';
 import { SEARCH_PAGE_NEIGHBOURS, SearchPageNeighbours } from './search-page-neighbours';
 import { SearchPageComponent } from './search-page.component';
 
-const SEARCH = 'https://api.tesquel.example/content/search?url=https://www.tesquel.example&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}';
+const SEARCH =
+  'https://api.tesquel.example/content/search?url=https://www.tesquel.example&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}';
 
 function answer(from: number, count: number, total: number) {
   const contents = Array.from({ length: count }, (_, i) => ({
@@ -27,10 +28,14 @@ function answer(from: number, count: number, total: number) {
   return { detailTopicsCoverPage: { contents, totalrecords: total } };
 }
 
-function setUp(options: { signedIn?: boolean; favorites?: SearchPageNeighbours['areNewsFavorites'] } = {}) {
+function setUp(
+  options: { signedIn?: boolean; favorites?: SearchPageNeighbours['areNewsFavorites'] } = {},
+) {
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   const neighbours: SearchPageNeighbours = {
-    getTopics: vi.fn(() => of([{ name: 'Feria de Tesquel', url: 'https://www.tesquel.example/temas/feria/' }])),
+    getTopics: vi.fn(() =>
+      of([{ name: 'Feria de Tesquel', url: 'https://www.tesquel.example/temas/feria/' }]),
+    ),
     isFavoriteSectionAllowed: () => !!options.signedIn,
     areNewsFavorites: options.favorites ?? vi.fn(() => of({ 'TQ-2': true })),
     isSwipeAllowed: () => false,
@@ -80,7 +85,8 @@ function setUp(options: { signedIn?: boolean; favorites?: SearchPageNeighbours['
     fixture.detectChanges();
   };
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? '';
-  const rows = () => Array.from(root.querySelectorAll('.search-result__title'), (a) => a.textContent?.trim());
+  const rows = () =>
+    Array.from(root.querySelectorAll('.search-result__title'), (a) => a.textContent?.trim());
   return {
     page,
     http,
@@ -119,7 +125,10 @@ describe('SearchPageComponent', () => {
     expect(rows()).toHaveLength(10);
     expect(store.selectors.getSearchNews()).toHaveLength(10);
     expect(page.disableInfiniteScroll()).toBe(false);
-    expect(views().at(-1)?.fields).toMatchObject({ keyword: 'obras & ruido #1', contentType: 'resultados' });
+    expect(views().at(-1)?.fields).toMatchObject({
+      keyword: 'obras & ruido #1',
+      contentType: 'resultados',
+    });
     expect(views().at(-1)?.fields['errorBusqueda']).toBeUndefined();
   });
 
@@ -158,13 +167,19 @@ describe('SearchPageComponent', () => {
     enter('feria');
     expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 24));
     enter('lluvia');
-    expectSearch('lluvia', 'relevance', 1).flush('boom', { status: 500, statusText: 'Server Error' });
+    expectSearch('lluvia', 'relevance', 1).flush('boom', {
+      status: 500,
+      statusText: 'Server Error',
+    });
     await render();
     expect(text('.search-results__error')).toContain('No hemos podido completar la búsqueda');
     expect(text('.search-results__count')).toBe('');
     expect(page.searchResults()).toEqual([]);
     expect(logger.error).toHaveBeenCalledWith('[Search] - [search] - Error: ', expect.anything());
-    expect(views().at(-1)?.fields).toMatchObject({ keyword: 'lluvia', errorBusqueda: 'sin-resultados' });
+    expect(views().at(-1)?.fields).toMatchObject({
+      keyword: 'lluvia',
+      errorBusqueda: 'sin-resultados',
+    });
   });
 
   it('asks for the same page again after a failed page load', () => {
@@ -175,7 +190,10 @@ describe('SearchPageComponent', () => {
     expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
     page.loadPaginatedResults(event);
     expectSearch('feria', 'relevance', 2).flush('down', { status: 503, statusText: 'Unavailable' });
-    expect(logger.error).toHaveBeenCalledWith('[Search] - [loadPaginatedResults] - Error: ', expect.anything());
+    expect(logger.error).toHaveBeenCalledWith(
+      '[Search] - [loadPaginatedResults] - Error: ',
+      expect.anything(),
+    );
     expect(complete).toHaveBeenCalledTimes(1);
     page.loadPaginatedResults(event);
     expectSearch('feria', 'relevance', 2).flush(answer(11, 10, 30));
@@ -223,7 +241,13 @@ describe('SearchPageComponent', () => {
     });
     expect(neighbours.checkUrlAndNavigate).toHaveBeenCalledWith(
       third.url,
-      { state: expect.objectContaining({ url: third.url, fromInfo: 'searchNews', newsContent: third }) },
+      {
+        state: expect.objectContaining({
+          url: third.url,
+          fromInfo: 'searchNews',
+          newsContent: third,
+        }),
+      },
       false,
     );
   });
@@ -235,8 +259,15 @@ describe('SearchPageComponent', () => {
   ] as const)('routes the topic %s through %s', (url, method) => {
     const { page, neighbours, store } = setUp();
     page.onTopicClick(url);
-    expect(neighbours[method]).toHaveBeenCalledWith(url, ...(method === 'openInBrowserTab' ? [] : [expect.anything()]), ...(method === 'checkUrlAndNavigate' ? [false] : []));
-    if (method === 'checkUrlAndNavigate') expect(store.selectors.getOneNews()).toEqual([{ url, metadata: { idEditorialContent: url } }]);
+    expect(neighbours[method]).toHaveBeenCalledWith(
+      url,
+      ...(method === 'openInBrowserTab' ? [] : [expect.anything()]),
+      ...(method === 'checkUrlAndNavigate' ? [false] : []),
+    );
+    if (method === 'checkUrlAndNavigate')
+      expect(store.selectors.getOneNews()).toEqual([
+        { url, metadata: { idEditorialContent: url } },
+      ]);
   });
 
   it('goes back on cancel', () => {

@@ -1,10 +1,33 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InfiniteScrollCustomEvent, IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSearchbar,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { Observable, Subscription, catchError, map, of } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { SearchTrackingData, UserTrackingDataService } from '../../analytics/user-tracking-data.service';
+import {
+  SearchTrackingData,
+  UserTrackingDataService,
+} from '../../analytics/user-tracking-data.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverNews } from '../../core/entities/cover/cover-news';
 import { appIconPath } from '../../shell/bottom-menu/app-icon-path';
@@ -15,7 +38,12 @@ import { NewsProviderService } from '../data/news-provider.service';
 import { NewsStoreService } from '../data/news-store.service';
 import { SEARCH_PAGE_NEIGHBOURS, SearchTopic } from './search-page-neighbours';
 import { searchResultRow } from './search-result-row';
-import { editorialIds, isLastSearchPage, resultPosition, toSearchResultPage } from './search-results';
+import {
+  editorialIds,
+  isLastSearchPage,
+  resultPosition,
+  toSearchResultPage,
+} from './search-results';
 import { searchTopicAction } from './search-topic-action';
 import { SortOption, SortResultsComponent } from './sort-results.component';
 
@@ -36,7 +64,17 @@ const NEWS_FROM = 'searchNews';
   templateUrl: './search-page.component.html',
   styleUrl: './search-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonSearchbar, IonContent, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent, SortResultsComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSearchbar,
+    IonContent,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SortResultsComponent,
+  ],
 })
 export class SearchPageComponent implements OnInit, AfterViewInit {
   private readonly provider = inject(NewsProviderService);
@@ -73,7 +111,9 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   readonly status = signal<SearchStatus>('idle');
   searchTrackingData: SearchTrackingData = {};
 
-  protected readonly rows = computed(() => this.searchResults().map((news) => ({ news, row: searchResultRow(news) })));
+  protected readonly rows = computed(() =>
+    this.searchResults().map((news) => ({ news, row: searchResultRow(news) })),
+  );
 
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
@@ -141,7 +181,8 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
         this.searchResults.set(news);
         this.totalResults.set(total);
         this.status.set('done');
-        if (news.length === 0 || isLastSearchPage([], news, total)) this.disableInfiniteScroll.set(true);
+        if (news.length === 0 || isLastSearchPage([], news, total))
+          this.disableInfiniteScroll.set(true);
         if (news.length > 0) {
           this.setFavoriteNews(news).subscribe((marks) => this.favoriteNewsData.set(marks));
           this.newsStoreSrv.actions.setSearchNews(news);
@@ -191,7 +232,11 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
 
   navigateToNewsDetail(url: string): void {
     this.newsStoreSrv.actions.setOneNews([{ url, metadata: { idEditorialContent: url } }]);
-    this.neighbours.checkUrlAndNavigate(url, { state: { url, id: url, fromInfo: 'oneNews' } }, this.neighbours.isSwipeAllowed());
+    this.neighbours.checkUrlAndNavigate(
+      url,
+      { state: { url, id: url, fromInfo: 'oneNews' } },
+      this.neighbours.isSwipeAllowed(),
+    );
   }
 
   /** Endless paging: the next page of the last search run, appended to the list. */
@@ -207,10 +252,13 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
         const all = [...before, ...fresh];
         this.searchResults.set(all);
         if (fresh.length > 0) {
-          this.setFavoriteNews(fresh).subscribe((marks) => this.favoriteNewsData.update((current) => ({ ...current, ...marks })));
+          this.setFavoriteNews(fresh).subscribe((marks) =>
+            this.favoriteNewsData.update((current) => ({ ...current, ...marks })),
+          );
         }
         this.newsStoreSrv.actions.setSearchNews(all);
-        if (isLastSearchPage(before, news, this.totalResults() ?? 0)) this.disableInfiniteScroll.set(true);
+        if (isLastSearchPage(before, news, this.totalResults() ?? 0))
+          this.disableInfiniteScroll.set(true);
         void event?.target.complete();
       },
       error: (error: unknown) => {
@@ -244,7 +292,15 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
     this.setTrackingForDetail({ url, title });
     this.neighbours.checkUrlAndNavigate(
       url,
-      { state: { url, title, id: news.metadata?.idEditorialContent ?? url, fromInfo: NEWS_FROM, newsContent: news } },
+      {
+        state: {
+          url,
+          title,
+          id: news.metadata?.idEditorialContent ?? url,
+          fromInfo: NEWS_FROM,
+          newsContent: news,
+        },
+      },
       this.neighbours.isSwipeAllowed(),
     );
   }

@@ -27,7 +27,11 @@ describe('search result row', () => {
       header: { headline: 'Titular', modificationDate: 1798274100 },
       metadata: { section: { name: 'Tesquel' } },
     });
-    expect(row).toMatchObject({ url: 'https://www.tesquel.example/a.html', title: 'Titular', section: 'Tesquel' });
+    expect(row).toMatchObject({
+      url: 'https://www.tesquel.example/a.html',
+      title: 'Titular',
+      section: 'Tesquel',
+    });
     expect(row.dateText).toContain('2026');
     expect(row.dateText).toContain('09:35');
   });

@@ -31,7 +31,9 @@ export function headlineText(html: string | null | undefined): string {
 export function newsDate(value: string | number | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
   const date =
-    typeof value === 'number' || /^\d+$/.test(value) ? new Date(Number(value) * 1000) : new Date(value);
+    typeof value === 'number' || /^\d+$/.test(value)
+      ? new Date(Number(value) * 1000)
+      : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

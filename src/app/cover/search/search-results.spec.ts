@@ -1,13 +1,31 @@
 import { CoverNews } from '../../core/entities/cover/cover-news';
 import { CoverPage } from '../../core/entities/cover/cover-page';
-import { editorialIds, isLastSearchPage, resultPosition, toSearchResultPage } from './search-results';
+import {
+  editorialIds,
+  isLastSearchPage,
+  resultPosition,
+  toSearchResultPage,
+} from './search-results';
 import { searchTopicAction } from './search-topic-action';
 
-const news = (n: number): CoverNews => ({ url: `https://www.tesquel.example/a/${n}.html`, metadata: { idEditorialContent: `TQ-${n}` } });
+const news = (n: number): CoverNews => ({
+  url: `https://www.tesquel.example/a/${n}.html`,
+  metadata: { idEditorialContent: `TQ-${n}` },
+});
 
 describe('search results', () => {
   it.each<[string, CoverPage | null, number, number]>([
-    ['a page with news and other entries', { detailTopicsCoverPage: { contents: [{ news: news(1) }, { code: { content: '' } } as never, { news: news(2) }], totalrecords: 42 } }, 2, 42],
+    [
+      'a page with news and other entries',
+      {
+        detailTopicsCoverPage: {
+          contents: [{ news: news(1) }, { code: { content: '' } } as never, { news: news(2) }],
+          totalrecords: 42,
+        },
+      },
+      2,
+      42,
+    ],
     ['a page without a total', { detailTopicsCoverPage: { contents: [{ news: news(1) }] } }, 1, 0],
     ['an answer without the search page', { coverPage: { contents: [{ news: news(1) }] } }, 0, 0],
     ['no answer', null, 0, 0],

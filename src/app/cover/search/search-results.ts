@@ -12,7 +12,10 @@ export interface SearchResultPage {
 export function toSearchResultPage(answer: CoverPage | null | undefined): SearchResultPage {
   const page = answer?.detailTopicsCoverPage;
   const news = (page?.contents ?? []).filter(isNewsItem).map((item) => item.news);
-  const total = typeof page?.totalrecords === 'number' && Number.isFinite(page.totalrecords) ? page.totalrecords : 0;
+  const total =
+    typeof page?.totalrecords === 'number' && Number.isFinite(page.totalrecords)
+      ? page.totalrecords
+      : 0;
   return { news, total };
 }
 
@@ -20,7 +23,11 @@ export function toSearchResultPage(answer: CoverPage | null | undefined): Search
  * Whether endless paging stops after a page came in: the page brought nothing new (it is empty
  * or ends with a news already in the list), or the list holds all the server counts.
  */
-export function isLastSearchPage(before: readonly CoverNews[], page: readonly CoverNews[], total: number): boolean {
+export function isLastSearchPage(
+  before: readonly CoverNews[],
+  page: readonly CoverNews[],
+  total: number,
+): boolean {
   const last = page.at(-1);
   if (!last) return true;
   if (last.url && before.some((news) => news.url === last.url)) return true;
@@ -28,7 +35,10 @@ export function isLastSearchPage(before: readonly CoverNews[], page: readonly Co
 }
 
 /** The 1-based position of the result with `url`, or null when no result has it. */
-export function resultPosition(results: readonly CoverNews[], url: string | null | undefined): number | null {
+export function resultPosition(
+  results: readonly CoverNews[],
+  url: string | null | undefined,
+): number | null {
   if (!url) return null;
   const index = results.findIndex((news) => news.url === url);
   return index < 0 ? null : index + 1;

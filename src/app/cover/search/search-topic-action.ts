@@ -21,7 +21,10 @@ export function addressForPatterns(url: string): string | null {
  * routing; an article of the brand's own site (matching one of `openInApp`) opens in the app;
  * anything else opens in the system browser.
  */
-export function searchTopicAction(url: string, openInApp: readonly string[] | null | undefined): SearchTopicAction {
+export function searchTopicAction(
+  url: string,
+  openInApp: readonly string[] | null | undefined,
+): SearchTopicAction {
   if (url.includes('/temas') || !url.includes('.html')) return 'section';
   const address = addressForPatterns(url);
   if (!address) return 'browser';

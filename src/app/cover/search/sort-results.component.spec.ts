@@ -13,7 +13,11 @@ const OPTIONS: SortOption[] = [
 @Component({
   selector: 'test-host',
   imports: [SortResultsComponent],
-  template: `<app-sort-results [sortOptions]="options" [activeSlot]="active()" (sortByChanged)="chosen.push($event)" />`,
+  template: `<app-sort-results
+    [sortOptions]="options"
+    [activeSlot]="active()"
+    (sortByChanged)="chosen.push($event)"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
@@ -24,7 +28,10 @@ class HostComponent {
 
 async function render(national: boolean) {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ mode: 'md' }), { provide: ConfigService, useValue: { isOLVANEtheme: () => national } }],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      { provide: ConfigService, useValue: { isOLVANEtheme: () => national } },
+    ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   await fixture.whenStable();
@@ -41,7 +48,11 @@ async function render(national: boolean) {
 describe('SortResultsComponent', () => {
   it('shows one box per option in the regional look and emits the chosen value, the active one included', async () => {
     const { fixture, host, boxes, active } = await render(false);
-    expect(boxes().map((b) => b.textContent?.trim())).toEqual(['Relevancia', 'Más antiguas', 'Más recientes']);
+    expect(boxes().map((b) => b.textContent?.trim())).toEqual([
+      'Relevancia',
+      'Más antiguas',
+      'Más recientes',
+    ]);
     expect(active()).toBe('Relevancia');
     boxes()[2]?.click();
     boxes()[2]?.click();
