@@ -41,6 +41,7 @@ import { searchResultRow } from './search-result-row';
 import {
   editorialIds,
   isLastSearchPage,
+  newNewsOnly,
   resultPosition,
   toSearchResultPage,
 } from './search-results';
@@ -177,7 +178,9 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
     this.disableInfiniteScroll.set(false);
     this.status.set('loading');
     this.searchSubscription = this.fetchPage(text, this.pagination()).subscribe({
-      next: ({ news, total }) => {
+      next: (page) => {
+        const news = newNewsOnly([], page.news);
+        const total = page.total;
         this.searchResults.set(news);
         this.totalResults.set(total);
         this.status.set('done');
@@ -247,8 +250,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
     this.pageSubscription = this.fetchPage(this.searchResultsTitle(), page).subscribe({
       next: ({ news }) => {
         const before = this.searchResults();
-        const known = new Set(before.map((n) => n.url));
-        const fresh = news.filter((n) => !n.url || !known.has(n.url));
+        const fresh = newNewsOnly(before, news);
         const all = [...before, ...fresh];
         this.searchResults.set(all);
         if (fresh.length > 0) {

@@ -3,6 +3,7 @@ import { CoverPage } from '../../core/entities/cover/cover-page';
 import {
   editorialIds,
   isLastSearchPage,
+  newNewsOnly,
   resultPosition,
   toSearchResultPage,
 } from './search-results';
@@ -60,5 +61,14 @@ describe('search results', () => {
     ['javascript:alert(1)//.html', 'browser'],
   ])('topic %s leads to %s', (url, action) => {
     expect(searchTopicAction(url, ['www\\.tesquel\\.example'])).toBe(action);
+  });
+
+  it('keeps only news not listed yet, once each', () => {
+    const noUrl: CoverNews = { header: { headline: 'Sin dirección' } };
+    expect(newNewsOnly([news(1)], [news(1), news(2), news(2), noUrl, news(3)])).toEqual([
+      news(2),
+      noUrl,
+      news(3),
+    ]);
   });
 });

@@ -48,3 +48,14 @@ export function resultPosition(
 export function editorialIds(news: readonly CoverNews[]): string[] {
   return news.map((n) => n.metadata?.idEditorialContent).filter((id): id is string => !!id);
 }
+
+/** The news of `page` whose address is not in `before` nor earlier in `page` (news without one are kept). */
+export function newNewsOnly(before: readonly CoverNews[], page: readonly CoverNews[]): CoverNews[] {
+  const seen = new Set(before.map((news) => news.url).filter(Boolean));
+  return page.filter((news) => {
+    if (!news.url) return true;
+    if (seen.has(news.url)) return false;
+    seen.add(news.url);
+    return true;
+  });
+}
