@@ -41,7 +41,7 @@ function narrowPageRecord(page: CoverPageRecord): number {
     if (Array.isArray(contents)) {
       const kept: CoverItem[] = [];
       for (const entry of contents) {
-        if (isCoverItem(entry)) kept.push(entry);
+        if (isCoverItem(entry)) kept.push(narrowItemFields(entry));
         else dropped++;
       }
       page.contents = kept;
@@ -65,6 +65,39 @@ function narrowPageRecord(page: CoverPageRecord): number {
   }
   if (page.date !== undefined && page.date !== null && !isRecord(page.date)) delete page.date;
   return dropped;
+}
+
+const DISPLAY_FIELDS = [
+  'nameZone', 'nameDwc', 'viewType', 'viewTypeTablet', 'viewContent', 'viewZone', 'viewZoneDwc', 'headbandDwc', 'backgroundType',
+] as const;
+
+/**
+ * Drops the fields the cover code reads whose type is wrong, so that later steps can rely on them:
+ * a `display` that is not a record, display hints that are not texts, a news `url` that is not a
+ * text, `metadata` that is not a record, `multimediaElements` that is not a list.
+ */
+function narrowItemFields(item: CoverItem): CoverItem {
+  const payload = (item.news ?? item.module ?? item.advertising ?? item.code) as Record<string, unknown>;
+  const display = payload['display'];
+  if (display !== undefined && display !== null) {
+    if (!isRecord(display)) delete payload['display'];
+    else for (const field of DISPLAY_FIELDS) if (display[field] !== undefined && display[field] !== null && typeof display[field] !== 'string') delete display[field];
+  }
+  if (item.news) {
+    const news = item.news as Record<string, unknown>;
+    if (news['url'] !== undefined && news['url'] !== null && typeof news['url'] !== 'string') delete news['url'];
+    if (news['metadata'] !== undefined && news['metadata'] !== null && !isRecord(news['metadata'])) delete news['metadata'];
+    if (news['multimediaElements'] !== undefined && news['multimediaElements'] !== null && !Array.isArray(news['multimediaElements'])) {
+      delete news['multimediaElements'];
+    }
+  }
+  if (item.module && item.module.type !== undefined && item.module.type !== null && typeof item.module.type !== 'string') {
+    delete item.module.type;
+  }
+  if (item.code && item.code.content !== undefined && item.code.content !== null && typeof item.code.content !== 'string') {
+    delete item.code.content;
+  }
+  return item;
 }
 
 /** The `data` record of a user-API answer, or null. */

@@ -126,10 +126,15 @@ describe('NewsCoverService', () => {
     expect((failure as CoverLoadError).reason).toBe('not-a-cover');
   });
 
-  it('parses a version-2 answer as version 1 when the configuration forces it', async () => {
-    const { cover } = setUp({ forcedV1: true, answers: [page(items(2))] });
+  it.each([
+    ['v2', false, true],
+    ['v2', true, false],
+    ['v3', false, false],
+    ['', false, false],
+  ])('parses an answer of version "%s" (version 1 forced: %s) as version 2: %s', async (version, forcedV1, v2) => {
+    const { cover } = setUp({ forcedV1, answers: [page(items(2), {}, version)] });
     await firstValueFrom(cover.getNews(0));
-    expect(cover.isNewsVersion2()).toBe(false);
+    expect(cover.isNewsVersion2()).toBe(v2);
   });
 
   it('yields an empty list for an empty contents', async () => {
