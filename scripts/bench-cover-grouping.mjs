@@ -38,7 +38,11 @@ async function loadGrouping() {
 
 /** Page texts of 40 items each, cut from the grouping fixture pages; URLs made unique per page. */
 function pageTexts(count) {
-  const items = [0, 1, 2].flatMap((n) => JSON.parse(readFileSync(join(FIXTURES, `cover-grouping-${n}.json`), 'utf8')).coverPage.contents);
+  const items = [0, 1, 2].flatMap(
+    (n) =>
+      JSON.parse(readFileSync(join(FIXTURES, `cover-grouping-${n}.json`), 'utf8')).coverPage
+        .contents,
+  );
   const template = JSON.parse(readFileSync(join(FIXTURES, 'cover-grouping-0.json'), 'utf8'));
   return Array.from({ length: count }, (_, page) => {
     const contents = Array.from({ length: ITEMS_PER_PAGE }, (_, i) => {
@@ -67,7 +71,12 @@ export async function benchCoverGrouping() {
   const g = await loadGrouping();
   const rules = g.createDwcRuleSource(g.COVER_RULES_DWC, g.CoverCatalogKey);
   const ctx = { isOlvane: false, isOlvaneV3: false, forcedV1: false, urgent: [] };
-  const banners = { isMegabannerAds: (n) => n === 'megabanner', setMegabannerAds() {}, isFullscreenAds: (n) => n === 'inter_externo', setFullscreenAds() {} };
+  const banners = {
+    isMegabannerAds: (n) => n === 'megabanner',
+    setMegabannerAds() {},
+    isFullscreenAds: (n) => n === 'inter_externo',
+    setFullscreenAds() {},
+  };
   const group = (answers) => {
     const state = g.emptyCoverListState();
     answers.forEach((raw, portion) => {
@@ -86,16 +95,29 @@ export async function benchCoverGrouping() {
   ]) {
     // Warm both paths before timing.
     for (let i = 0; i < 20; i++) group(texts.map((t) => JSON.parse(t)));
-    const parse = timeIt(ROUNDS, () => texts, (input) => input.map((t) => JSON.parse(t)));
+    const parse = timeIt(
+      ROUNDS,
+      () => texts,
+      (input) => input.map((t) => JSON.parse(t)),
+    );
     const grouping = timeIt(ROUNDS, () => texts.map((t) => JSON.parse(t)), group);
     const ratio = grouping / parse;
     worst = Math.max(worst, ratio);
     const bytes = texts.reduce((sum, t) => sum + Buffer.byteLength(t), 0);
-    rows.push([label, `${(bytes / 1024).toFixed(1)} kB`, `${parse.toFixed(3)} ms`, `${grouping.toFixed(3)} ms`, `${ratio.toFixed(2)}x`]);
+    rows.push([
+      label,
+      `${(bytes / 1024).toFixed(1)} kB`,
+      `${parse.toFixed(3)} ms`,
+      `${grouping.toFixed(3)} ms`,
+      `${ratio.toFixed(2)}x`,
+    ]);
   }
-  console.log(`\nCover narrowing, corrections and grouping (median of ${ROUNDS} rounds; target under ${TARGET_RATIO}x JSON.parse)`);
+  console.log(
+    `\nCover narrowing, corrections and grouping (median of ${ROUNDS} rounds; target under ${TARGET_RATIO}x JSON.parse)`,
+  );
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
-  for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
+  for (const row of rows)
+    console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
   return { worstRatio: worst, withinTarget: worst < TARGET_RATIO };
 }
 

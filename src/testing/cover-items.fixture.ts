@@ -2,12 +2,29 @@ import { CoverItem } from '../app/core/entities/cover/cover-item';
 import { CoverDisplay } from '../app/core/entities/cover/cover-display';
 
 /** Small cover items for the cover grouping and loading tests. */
-export function newsItem(url: string | null, display: CoverDisplay = {}, extra: Record<string, unknown> = {}): CoverItem {
-  return { news: { ...(url !== null ? { url } : {}), metadata: { idEditorialContent: url ? 'id-' + url : null }, display, ...extra } };
+export function newsItem(
+  url: string | null,
+  display: CoverDisplay = {},
+  extra: Record<string, unknown> = {},
+): CoverItem {
+  return {
+    news: {
+      ...(url !== null ? { url } : {}),
+      metadata: { idEditorialContent: url ? 'id-' + url : null },
+      display,
+      ...extra,
+    },
+  };
 }
 
 export function headbandItem(nameDwc: string, extra: CoverDisplay = {}): CoverItem {
-  return { module: { type: 'headband', display: { nameDwc, viewContent: 'headband', ...extra }, epigraph: { text: 'Cintillo' } } };
+  return {
+    module: {
+      type: 'headband',
+      display: { nameDwc, viewContent: 'headband', ...extra },
+      epigraph: { text: 'Cintillo' },
+    },
+  };
 }
 
 export function moduleItem(type: string, display: CoverDisplay = {}): CoverItem {

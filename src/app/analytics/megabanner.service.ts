@@ -27,7 +27,12 @@ export class MegabannerService {
 
   /** Records the cover's sticky banner and announces it as the next banner to render. */
   setCoverAds(gdp: CoverGdp): void {
-    const record: BannerRecord = { id: gdp.oas, type: 'portada', position: MEGABANNER_POSITION, gdp };
+    const record: BannerRecord = {
+      id: gdp.oas,
+      type: 'portada',
+      position: MEGABANNER_POSITION,
+      gdp,
+    };
     this.history.push(record);
     this.nextBanner.set(record);
   }

@@ -5,7 +5,11 @@ import { CoverDisplay } from '../../core/entities/cover/cover-display';
  * given; `viewZone`, `viewZoneDwc` and `viewContent` become `view`. Absent fields stay absent; the
  * block name, zone name, headline and background are never touched. Changes the display in place.
  */
-export function changeDisplayDwcData(display: CoverDisplay, view: string, size?: string): CoverDisplay {
+export function changeDisplayDwcData(
+  display: CoverDisplay,
+  view: string,
+  size?: string,
+): CoverDisplay {
   if (size) {
     if (display.viewType) display.viewType = size;
     if (display.viewTypeTablet) display.viewTypeTablet = size;

@@ -4,7 +4,10 @@ import { CoverNews } from '../../core/entities/cover/cover-news';
 /** A news of the feature-story block drawn as a feature story takes the "reportaje" size. */
 export function modifyViewTypeFromApReportaje(news: CoverNews): CoverNews {
   const display = news.display;
-  if (display && [display.viewZone, display.viewZoneDwc, display.viewContent].includes('ap-reportaje')) {
+  if (
+    display &&
+    [display.viewZone, display.viewZoneDwc, display.viewContent].includes('ap-reportaje')
+  ) {
     display.viewType = 'reportaje';
   }
   return news;
@@ -19,8 +22,12 @@ export function modifyDisplayFromHistoriaVisualHeadband(module: CoverModule): Co
 /** Regional-family corrections: feature stories and visual-story headlines. */
 export function kestChangeNewViewKey(items: CoverItem[]): CoverItem[] {
   for (const item of items) {
-    if (item.news && item.news.display?.nameDwc === 'ap-ABCD-reportaje') modifyViewTypeFromApReportaje(item.news);
-    else if (item.module && item.module.display?.nameZone === 'zona-ab-cintillo-historias-visuales') {
+    if (item.news && item.news.display?.nameDwc === 'ap-ABCD-reportaje')
+      modifyViewTypeFromApReportaje(item.news);
+    else if (
+      item.module &&
+      item.module.display?.nameZone === 'zona-ab-cintillo-historias-visuales'
+    ) {
       modifyDisplayFromHistoriaVisualHeadband(item.module);
     }
   }

@@ -7,7 +7,8 @@ export const SCOREBOARD_NOT_STARTED = 'sin-comenzar';
 export function modifyScoreboardStatus(items: CoverItem[]): CoverItem[] {
   for (const item of items) {
     const metadata = item.news?.nativeScoreboard?.metadata;
-    if (metadata && typeof metadata === 'object' && !metadata.status) metadata.status = SCOREBOARD_NOT_STARTED;
+    if (metadata && typeof metadata === 'object' && !metadata.status)
+      metadata.status = SCOREBOARD_NOT_STARTED;
   }
   return items;
 }

@@ -18,7 +18,11 @@ export function opinionOLVANECorrectSize(items: CoverItem[], trace?: Trace): Cov
   for (const item of items) {
     const news = item.news;
     const gender = news?.metadata?.gender;
-    if (news?.display && (gender === 'articulo-opinion' || gender === 'opinion') && news.display.viewType === 's') {
+    if (
+      news?.display &&
+      (gender === 'articulo-opinion' || gender === 'opinion') &&
+      news.display.viewType === 's'
+    ) {
       news.display.viewType = 'm';
       news.display.viewTypeTablet = 'm';
       trace?.(TAG + '[opinionOLVANECorrectSize] - change size to M');
@@ -39,13 +43,18 @@ export function changeNewsGender(items: CoverItem[], trace?: Trace): CoverItem[]
   for (const item of items) {
     const display = item.news?.display;
     if (!item.news || !display) continue;
-    const special = [display.viewZone, display.viewZoneDwc, display.viewContent].includes(OlvaneSourceDwcName.ARTICULO_ESPECIAL);
+    const special = [display.viewZone, display.viewZoneDwc, display.viewContent].includes(
+      OlvaneSourceDwcName.ARTICULO_ESPECIAL,
+    );
     if (special) modfyArticleGender(item.news, 'articulo-especial', trace);
   }
   return items;
 }
 
-export function modifyDwcOlvaneCarrusel4Noticias<T extends WithDisplay>(member: T, trace?: Trace): T {
+export function modifyDwcOlvaneCarrusel4Noticias<T extends WithDisplay>(
+  member: T,
+  trace?: Trace,
+): T {
   const display = member.display;
   if (display) {
     display.nameDwc =
@@ -75,7 +84,10 @@ export function modifyDwcOlvaneSeleccion<T extends WithDisplay>(member: T, trace
   return member;
 }
 
-export function modifyDwcOlvaneSeccionBackground<T extends WithDisplay>(member: T, trace?: Trace): T {
+export function modifyDwcOlvaneSeccionBackground<T extends WithDisplay>(
+  member: T,
+  trace?: Trace,
+): T {
   const display = member.display;
   if (display) {
     display.nameDwc = OlvaneCoverCatalogKey.DWC_OLVANE_SECCIONES_BACKGROUND;
@@ -99,7 +111,11 @@ const NEWS_MEMBER: Readonly<Record<string, Correction>> = {
   [OlvaneCoverCatalogKey.DWC_SELECCION_OLVANE]: modifyDwcOlvaneSeleccion,
 };
 
-function correctMember(member: WithDisplay | undefined, table: Readonly<Record<string, Correction>>, trace?: Trace): void {
+function correctMember(
+  member: WithDisplay | undefined,
+  table: Readonly<Record<string, Correction>>,
+  trace?: Trace,
+): void {
   const display = member?.display;
   if (!member || !display) return;
   for (const value of [display.nameDwc, display.viewZoneDwc, display.backgroundType]) {
@@ -123,7 +139,11 @@ export function olvaneDwdNameCorrection(items: CoverItem[], trace?: Trace): Cove
 }
 
 /** A new list with the urgent pills module after the first item of national page 0. */
-export function addOlvanePastillaDirectoModule(items: readonly CoverItem[], urgent: readonly CoverNews[], trace?: Trace): CoverItem[] {
+export function addOlvanePastillaDirectoModule(
+  items: readonly CoverItem[],
+  urgent: readonly CoverNews[],
+  trace?: Trace,
+): CoverItem[] {
   trace?.(TAG + '[addOlvanePastillaDirectoModule] - urgent data: ', urgent);
   const module: CoverItem = {
     module: { type: OlvaneCoverCatalogKey.MODULE_PASTILLA_DIRECTO, display: null, content: urgent },

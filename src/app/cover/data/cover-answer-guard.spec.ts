@@ -8,7 +8,14 @@ describe('narrowPageAnswer', () => {
       version: 'v2',
       coverPage: {
         contents: [
-          { news: { url: 7, display: { viewZone: 3, nameDwc: 't-2not' }, metadata: 'x', multimediaElements: {} } },
+          {
+            news: {
+              url: 7,
+              display: { viewZone: 3, nameDwc: 't-2not' },
+              metadata: 'x',
+              multimediaElements: {},
+            },
+          },
           { module: { type: ['headband'], display: 'x' } },
           { code: { content: { html: '<p>' } } },
         ],
@@ -34,7 +41,15 @@ describe('narrowPageAnswer', () => {
 describe('storedCoverBody', () => {
   const body = { version: 'v2', coverPage: { contents: [{ news: { url: 'a' } }] } };
   it.each<[string, unknown, number, unknown]>([
-    ['the entry of the page', [{ portion: 1, body: {} }, { portion: 0, body }], 0, body],
+    [
+      'the entry of the page',
+      [
+        { portion: 1, body: {} },
+        { portion: 0, body },
+      ],
+      0,
+      body,
+    ],
     ['no entry for the page', [{ portion: 0, body }], 3, null],
     ['a list that is not a list', { portion: 0, body }, 0, null],
     ['nothing stored', null, 0, null],

@@ -19,7 +19,11 @@ export function narrowPageAnswer(raw: unknown): NarrowedAnswer {
   if (!isRecord(raw)) return { answer: {}, dropped: 0 };
   const answer = raw as CoverPage;
   let dropped = 0;
-  if (answer.version !== undefined && answer.version !== null && typeof answer.version !== 'string') {
+  if (
+    answer.version !== undefined &&
+    answer.version !== null &&
+    typeof answer.version !== 'string'
+  ) {
     delete answer.version;
   }
   for (const key of PAGE_KEYS) {
@@ -57,10 +61,12 @@ function narrowPageRecord(page: CoverPageRecord): number {
       if (!Array.isArray(gdp['positions'])) gdp['positions'] = [];
     }
   }
-  if (page.analytics !== undefined && page.analytics !== null && !isRecord(page.analytics)) delete page.analytics;
+  if (page.analytics !== undefined && page.analytics !== null && !isRecord(page.analytics))
+    delete page.analytics;
   if (page.urgent !== undefined && page.urgent !== null) {
     const news: unknown = isRecord(page.urgent) ? page.urgent['news'] : undefined;
-    if (!isRecord(page.urgent) || (news !== undefined && news !== null && !Array.isArray(news))) delete page.urgent;
+    if (!isRecord(page.urgent) || (news !== undefined && news !== null && !Array.isArray(news)))
+      delete page.urgent;
     else if (Array.isArray(news)) page.urgent.news = news.filter(isRecord);
   }
   if (page.date !== undefined && page.date !== null && !isRecord(page.date)) delete page.date;
@@ -68,7 +74,15 @@ function narrowPageRecord(page: CoverPageRecord): number {
 }
 
 const DISPLAY_FIELDS = [
-  'nameZone', 'nameDwc', 'viewType', 'viewTypeTablet', 'viewContent', 'viewZone', 'viewZoneDwc', 'headbandDwc', 'backgroundType',
+  'nameZone',
+  'nameDwc',
+  'viewType',
+  'viewTypeTablet',
+  'viewContent',
+  'viewZone',
+  'viewZoneDwc',
+  'headbandDwc',
+  'backgroundType',
 ] as const;
 
 /**
@@ -77,24 +91,50 @@ const DISPLAY_FIELDS = [
  * text, `metadata` that is not a record, `multimediaElements` that is not a list.
  */
 function narrowItemFields(item: CoverItem): CoverItem {
-  const payload = (item.news ?? item.module ?? item.advertising ?? item.code) as Record<string, unknown>;
+  const payload = (item.news ?? item.module ?? item.advertising ?? item.code) as Record<
+    string,
+    unknown
+  >;
   const display = payload['display'];
   if (display !== undefined && display !== null) {
     if (!isRecord(display)) delete payload['display'];
-    else for (const field of DISPLAY_FIELDS) if (display[field] !== undefined && display[field] !== null && typeof display[field] !== 'string') delete display[field];
+    else
+      for (const field of DISPLAY_FIELDS)
+        if (
+          display[field] !== undefined &&
+          display[field] !== null &&
+          typeof display[field] !== 'string'
+        )
+          delete display[field];
   }
   if (item.news) {
     const news = item.news as Record<string, unknown>;
-    if (news['url'] !== undefined && news['url'] !== null && typeof news['url'] !== 'string') delete news['url'];
-    if (news['metadata'] !== undefined && news['metadata'] !== null && !isRecord(news['metadata'])) delete news['metadata'];
-    if (news['multimediaElements'] !== undefined && news['multimediaElements'] !== null && !Array.isArray(news['multimediaElements'])) {
+    if (news['url'] !== undefined && news['url'] !== null && typeof news['url'] !== 'string')
+      delete news['url'];
+    if (news['metadata'] !== undefined && news['metadata'] !== null && !isRecord(news['metadata']))
+      delete news['metadata'];
+    if (
+      news['multimediaElements'] !== undefined &&
+      news['multimediaElements'] !== null &&
+      !Array.isArray(news['multimediaElements'])
+    ) {
       delete news['multimediaElements'];
     }
   }
-  if (item.module && item.module.type !== undefined && item.module.type !== null && typeof item.module.type !== 'string') {
+  if (
+    item.module &&
+    item.module.type !== undefined &&
+    item.module.type !== null &&
+    typeof item.module.type !== 'string'
+  ) {
     delete item.module.type;
   }
-  if (item.code && item.code.content !== undefined && item.code.content !== null && typeof item.code.content !== 'string') {
+  if (
+    item.code &&
+    item.code.content !== undefined &&
+    item.code.content !== null &&
+    typeof item.code.content !== 'string'
+  ) {
     delete item.code.content;
   }
   return item;

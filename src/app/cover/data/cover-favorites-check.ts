@@ -15,21 +15,25 @@ export interface CoverFavoritesCheck {
  * By default the cover asks the user API itself with the session's credentials. The account
  * area's favourites service can take its place by providing this token.
  */
-export const COVER_FAVORITES_CHECK = new InjectionToken<CoverFavoritesCheck>('COVER_FAVORITES_CHECK', {
-  providedIn: 'root',
-  factory: () => {
-    const session = inject(SessionService);
-    const provider = inject(NewsProviderService);
-    return {
-      isFavoriteSectionAllowed: () => session.isValidSession(),
-      areNewsFavorites: (ids) =>
-        provider.areUserNewsFavorites(session.getLoggedUserData(), ids).pipe(
-          map((flags) => {
-            const saved: Record<string, true> = {};
-            for (const entry of flags) for (const [id, flag] of Object.entries(entry)) if (flag) saved[id] = true;
-            return saved;
-          }),
-        ),
-    };
+export const COVER_FAVORITES_CHECK = new InjectionToken<CoverFavoritesCheck>(
+  'COVER_FAVORITES_CHECK',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const session = inject(SessionService);
+      const provider = inject(NewsProviderService);
+      return {
+        isFavoriteSectionAllowed: () => session.isValidSession(),
+        areNewsFavorites: (ids) =>
+          provider.areUserNewsFavorites(session.getLoggedUserData(), ids).pipe(
+            map((flags) => {
+              const saved: Record<string, true> = {};
+              for (const entry of flags)
+                for (const [id, flag] of Object.entries(entry)) if (flag) saved[id] = true;
+              return saved;
+            }),
+          ),
+      };
+    },
   },
-});
+);

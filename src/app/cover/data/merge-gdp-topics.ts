@@ -7,7 +7,10 @@ import { CoverPage, CoverPageRecord } from '../../core/entities/cover/cover-page
  */
 export function mergeGdpTopics(answer: CoverPage | null | undefined): void {
   if (!answer || typeof answer !== 'object') return;
-  const page = (answer.coverPage ?? answer.detailTopicsCoverPage ?? answer.detail ?? answer) as CoverPageRecord;
+  const page = (answer.coverPage ??
+    answer.detailTopicsCoverPage ??
+    answer.detail ??
+    answer) as CoverPageRecord;
   const gdp = page.gdp;
   if (!gdp || typeof gdp !== 'object') return;
   const topics = page.analytics?.topics;

@@ -34,7 +34,11 @@ function madridText(offsetMs: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-const page = (contents: CoverItem[], extra: Record<string, unknown> = {}, version = 'v2'): CoverPage => ({
+const page = (
+  contents: CoverItem[],
+  extra: Record<string, unknown> = {},
+  version = 'v2',
+): CoverPage => ({
   version,
   coverPage: { date: { date: madridText(0) }, contents, ...extra },
 });
@@ -46,14 +50,23 @@ function setUp(o: Options = {}) {
     return next instanceof Error ? throwError(() => next) : of(structuredClone(next as CoverPage));
   });
   let edition = 'tesquel';
-  const areNewsFavorites = vi.fn((ids: readonly string[]) => of(Object.fromEntries(ids.map((id) => [id, true as const]))));
+  const areNewsFavorites = vi.fn((ids: readonly string[]) =>
+    of(Object.fromEntries(ids.map((id) => [id, true as const]))),
+  );
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
       {
         provide: ConfigService,
         useValue: {
-          content: { editions: o.editions ?? [{ name: 'Tesquel', value: 'tesquel', default: true }], forceEditionQueryParams: !!o.force, showVideoCarousel: false },
+          content: {
+            editions: o.editions ?? [{ name: 'Tesquel', value: 'tesquel', default: true }],
+            forceEditionQueryParams: !!o.force,
+            showVideoCarousel: false,
+          },
           isOLVANEtheme: () => !!o.national,
           checkOLVANEv3: () => false,
           checkKESTv2: () => !o.national,
@@ -65,7 +78,10 @@ function setUp(o: Options = {}) {
       { provide: StorageService, useValue: { getItem: vi.fn(async () => o.stored ?? null) } },
       { provide: NetworkStatusAdapter, useValue: { isConnected: async () => o.online ?? true } },
       { provide: UserSettingsService, useValue: { getEdition: () => edition } },
-      { provide: COVER_FAVORITES_CHECK, useValue: { isFavoriteSectionAllowed: () => !!o.signedIn, areNewsFavorites } },
+      {
+        provide: COVER_FAVORITES_CHECK,
+        useValue: { isFavoriteSectionAllowed: () => !!o.signedIn, areNewsFavorites },
+      },
     ],
   });
   return {
@@ -77,7 +93,10 @@ function setUp(o: Options = {}) {
   };
 }
 
-const items = (n: number, prefix = 'a') => Array.from({ length: n }, (_, i) => newsItem(`https://www.tesquel.test/${prefix}/${i}.html`, { viewType: 'm' }));
+const items = (n: number, prefix = 'a') =>
+  Array.from({ length: n }, (_, i) =>
+    newsItem(`https://www.tesquel.test/${prefix}/${i}.html`, { viewType: 'm' }),
+  );
 
 describe('NewsCoverService', () => {
   it('loads page 0 and then page 1, giving ids and publishing the cover list', async () => {
@@ -92,7 +111,10 @@ describe('NewsCoverService', () => {
   });
 
   it('yields disconnectedAndNoData offline without the page stored and leaves the store alone', async () => {
-    const { cover, store } = setUp({ online: false, stored: [{ portion: 0, body: page(items(1)) }] });
+    const { cover, store } = setUp({
+      online: false,
+      stored: [{ portion: 0, body: page(items(1)) }],
+    });
     store.actions.setAllNews([{ url: 'x' }]);
     expect(await firstValueFrom(cover.getNews(3))).toEqual({ disconnectedAndNoData: true });
     expect(store.selectors.getAllNews()).toEqual([{ url: 'x' }]);
@@ -110,7 +132,9 @@ describe('NewsCoverService', () => {
   });
 
   it('reports a failed request as a CoverLoadError, keeps the cover and lets the page be asked again', async () => {
-    const { cover } = setUp({ answers: [page(items(20)), new Error('offline'), page(items(2, 'b'))] });
+    const { cover } = setUp({
+      answers: [page(items(20)), new Error('offline'), page(items(2, 'b'))],
+    });
     await firstValueFrom(cover.getNews(0));
     const failure = await firstValueFrom(cover.getNews(1)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(CoverLoadError);
@@ -131,11 +155,14 @@ describe('NewsCoverService', () => {
     ['v2', true, false],
     ['v3', false, false],
     ['', false, false],
-  ])('parses an answer of version "%s" (version 1 forced: %s) as version 2: %s', async (version, forcedV1, v2) => {
-    const { cover } = setUp({ forcedV1, answers: [page(items(2), {}, version)] });
-    await firstValueFrom(cover.getNews(0));
-    expect(cover.isNewsVersion2()).toBe(v2);
-  });
+  ])(
+    'parses an answer of version "%s" (version 1 forced: %s) as version 2: %s',
+    async (version, forcedV1, v2) => {
+      const { cover } = setUp({ forcedV1, answers: [page(items(2), {}, version)] });
+      await firstValueFrom(cover.getNews(0));
+      expect(cover.isNewsVersion2()).toBe(v2);
+    },
+  );
 
   it('yields an empty list for an empty contents', async () => {
     const { cover } = setUp({ answers: [page([])] });
@@ -145,7 +172,15 @@ describe('NewsCoverService', () => {
   it.each([
     [{}, { portion: 0, editionSlug: '', edition: '' }],
     [{ force: true }, { portion: 0, editionSlug: '', edition: 'tesquel' }],
-    [{ editions: [{ name: 'T', value: 'tesquel', default: true }, { name: 'N', value: 'norte' }] }, { portion: 0, editionSlug: '', edition: 'tesquel' }],
+    [
+      {
+        editions: [
+          { name: 'T', value: 'tesquel', default: true },
+          { name: 'N', value: 'norte' },
+        ],
+      },
+      { portion: 0, editionSlug: '', edition: 'tesquel' },
+    ],
   ])('asks with %j the request %j', async (options, request) => {
     const { cover, getNewsFromApi } = setUp({ ...options, answers: [page([])] });
     await firstValueFrom(cover.getNews(0));
@@ -157,13 +192,19 @@ describe('NewsCoverService', () => {
     const { cover } = setUp({ national: true, answers: [page(items(2), { urgent })] });
     const list = await firstValueFrom(cover.getNews(0));
     expect(Array.isArray(list) && list.length).toBe(3);
-    expect(Array.isArray(list) && list[1]?.module).toEqual({ type: 'urgent', display: null, content: urgent.news });
+    expect(Array.isArray(list) && list[1]?.module).toEqual({
+      type: 'urgent',
+      display: null,
+      content: urgent.news,
+    });
   });
 
   it('keeps urgent news and analytics on clearNewsData but drops them when the edition changes', async () => {
     const analytics = { topics: 'portada' };
     const urgent = { news: [{ url: 'u' }] };
-    const { cover, setEdition } = setUp({ answers: [page(items(1), { analytics, urgent }), page(items(1)), page(items(1))] });
+    const { cover, setEdition } = setUp({
+      answers: [page(items(1), { analytics, urgent }), page(items(1)), page(items(1))],
+    });
     await firstValueFrom(cover.getNews(0));
     cover.clearNewsData();
     await firstValueFrom(cover.getNews(0));
@@ -175,11 +216,17 @@ describe('NewsCoverService', () => {
   });
 
   it('asks the favourites of every news in the cover list for a signed-in reader', async () => {
-    const { cover, areNewsFavorites } = setUp({ signedIn: true, answers: [page(items(2), {}, 'v1')] });
+    const { cover, areNewsFavorites } = setUp({
+      signedIn: true,
+      answers: [page(items(2), {}, 'v1')],
+    });
     await firstValueFrom(cover.getNews(0));
     areNewsFavorites.mockClear();
     cover.checkFavoriteNews();
-    expect(areNewsFavorites).toHaveBeenCalledWith(['id-https://www.tesquel.test/a/0.html', 'id-https://www.tesquel.test/a/1.html']);
+    expect(areNewsFavorites).toHaveBeenCalledWith([
+      'id-https://www.tesquel.test/a/0.html',
+      'id-https://www.tesquel.test/a/1.html',
+    ]);
     expect(Object.keys(cover.favoriteNews())).toHaveLength(2);
   });
 
@@ -193,7 +240,9 @@ describe('NewsCoverService', () => {
 
   it('hands a page-0 megabanner with the cover gdp to its service', async () => {
     const gdp = { oas: 'tesquel/portada', positions: [] };
-    const { cover } = setUp({ answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp })] });
+    const { cover } = setUp({
+      answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp })],
+    });
     await firstValueFrom(cover.getNews(0));
     expect(TestBed.inject(MegabannerService).next()?.gdp.oas).toBe('tesquel/portada');
     expect(cover.newsToShow()).toHaveLength(1);
@@ -212,7 +261,14 @@ describe('NewsCoverService', () => {
 
   it('tells the most-read code block by its zone', () => {
     const { cover } = setUp();
-    expect(cover.isLoMasModule({ content: '<ol></ol>', display: { nameZone: 'modulo-lo-mas-leido-AT' } })).toBe(true);
-    expect(cover.isLoMasModule({ content: '<ol></ol>', display: { nameZone: 'zona-3col' } })).toBe(false);
+    expect(
+      cover.isLoMasModule({
+        content: '<ol></ol>',
+        display: { nameZone: 'modulo-lo-mas-leido-AT' },
+      }),
+    ).toBe(true);
+    expect(cover.isLoMasModule({ content: '<ol></ol>', display: { nameZone: 'zona-3col' } })).toBe(
+      false,
+    );
   });
 });

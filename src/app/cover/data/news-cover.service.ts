@@ -8,7 +8,12 @@ import { CoverV1Groups, emptyV1Groups } from '../../core/entities/cover/cover-gr
 import { CoverCode, CoverItem, CoverNewsItem } from '../../core/entities/cover/cover-item';
 import { MOST_READ_NAME_ZONE } from '../../core/entities/cover/cover-item-type';
 import { CoverNews, CoverMultimediaElement } from '../../core/entities/cover/cover-news';
-import { CoverAnalytics, CoverGdp, CoverPage, emptyGdp } from '../../core/entities/cover/cover-page';
+import {
+  CoverAnalytics,
+  CoverGdp,
+  CoverPage,
+  emptyGdp,
+} from '../../core/entities/cover/cover-page';
 import { STORED_COVER_KEY } from '../../core/entities/cover/stored-cover-portion';
 import { closedDwc } from '../../core/entities/cover/dwc-group';
 import { ConfigService } from '../../shell/config.service';
@@ -69,18 +74,42 @@ export class NewsCoverService {
     this.rules = createDwcRuleSource(this.catalog.getCoverRulesDWC(), this.coverCatalogKeys);
   }
 
-  newsData(): readonly CoverItem[] { return this.state.newsData; }
-  newsToShow(): readonly CoverDisplayEntry[] { return this.state.newsToShow; }
-  favoriteNews(): Readonly<Record<string, true>> { return this.favorites; }
-  gdpData(): CoverGdp { return this.gdp; }
-  coverAnalytics(): CoverAnalytics { return this.analytics; }
-  urgent(): readonly CoverNews[] { return this.urgentNews; }
-  z3(): CoverV1Groups['z3'] { return this.groups.z3; }
-  tematicas(): CoverV1Groups['tematicas'] { return this.groups.tematicas; }
-  tematicasBranded(): CoverV1Groups['tematicasBranded'] { return this.groups.tematicasBranded; }
-  videoCarousel(): CoverV1Groups['videoCarousel'] { return this.groups.videoCarousel; }
-  showVideoCarousel(): boolean { return !!this.configSrv.content.showVideoCarousel; }
-  isNewsVersion2(): boolean { return this.isV2; }
+  newsData(): readonly CoverItem[] {
+    return this.state.newsData;
+  }
+  newsToShow(): readonly CoverDisplayEntry[] {
+    return this.state.newsToShow;
+  }
+  favoriteNews(): Readonly<Record<string, true>> {
+    return this.favorites;
+  }
+  gdpData(): CoverGdp {
+    return this.gdp;
+  }
+  coverAnalytics(): CoverAnalytics {
+    return this.analytics;
+  }
+  urgent(): readonly CoverNews[] {
+    return this.urgentNews;
+  }
+  z3(): CoverV1Groups['z3'] {
+    return this.groups.z3;
+  }
+  tematicas(): CoverV1Groups['tematicas'] {
+    return this.groups.tematicas;
+  }
+  tematicasBranded(): CoverV1Groups['tematicasBranded'] {
+    return this.groups.tematicasBranded;
+  }
+  videoCarousel(): CoverV1Groups['videoCarousel'] {
+    return this.groups.videoCarousel;
+  }
+  showVideoCarousel(): boolean {
+    return !!this.configSrv.content.showVideoCarousel;
+  }
+  isNewsVersion2(): boolean {
+    return this.isV2;
+  }
 
   /**
    * One cover page: its item list (now carrying ids), or {oldData} for a page 12 hours or more away
@@ -94,9 +123,13 @@ export class NewsCoverService {
       return from(this.network.isConnected()).pipe(
         switchMap((online) => {
           if (online) {
-            return this.newsProvider.getNewsFromApi(request).pipe(
-              catchError((error: unknown) => throwError(() => new CoverLoadError(portion, 'request', error))),
-            );
+            return this.newsProvider
+              .getNewsFromApi(request)
+              .pipe(
+                catchError((error: unknown) =>
+                  throwError(() => new CoverLoadError(portion, 'request', error)),
+                ),
+              );
           }
           this.logger.debug(`${TAG} - [getNews] - No Internet`);
           return from(this.readStoredPage(portion));
@@ -105,7 +138,9 @@ export class NewsCoverService {
           try {
             return of(this.takeAnswer(answer, portion));
           } catch (error) {
-            return throwError(() => (error instanceof CoverLoadError ? error : new CoverLoadError(portion, 'parse', error)));
+            return throwError(() =>
+              error instanceof CoverLoadError ? error : new CoverLoadError(portion, 'parse', error),
+            );
           }
         }),
         catchError((error: unknown) => {
@@ -131,7 +166,10 @@ export class NewsCoverService {
   }
 
   storageOneNews(url: string): void {
-    this.newsStore.actions.setOneNews([{ news: { url, metadata: { idEditorialContent: url } } }], 'default');
+    this.newsStore.actions.setOneNews(
+      [{ news: { url, metadata: { idEditorialContent: url } } }],
+      'default',
+    );
   }
 
   /** Asks which of the news are saved when the reader may keep favourites; else forgets the flags. */
@@ -179,7 +217,11 @@ export class NewsCoverService {
   }
 
   newsParserV2(items: readonly CoverItem[], portion: number): void {
-    const fresh = newsParserV2(this.state, items, portion, { rules: this.rules, banners: this.banners, trace: this.trace });
+    const fresh = newsParserV2(this.state, items, portion, {
+      rules: this.rules,
+      banners: this.banners,
+      trace: this.trace,
+    });
     this.afterParse(fresh);
   }
 
@@ -204,7 +246,8 @@ export class NewsCoverService {
     });
   }
 
-  private readonly trace = (message: string, ...values: unknown[]): void => this.logger.debug(message, ...values);
+  private readonly trace = (message: string, ...values: unknown[]): void =>
+    this.logger.debug(message, ...values);
 
   private readonly banners: CoverBannerHandler = {
     isMegabannerAds: (name) => this.megabanner.isMegabannerAds(name),
@@ -246,7 +289,10 @@ export class NewsCoverService {
   }
 
   private takeAnswer(answer: CoverPage | null, portion: number): CoverLoadResult {
-    this.isV2 = !!answer && this.configSrv.checkVersion2(answer.version ?? '') && !this.configSrv.isForcedVersion1();
+    this.isV2 =
+      !!answer &&
+      this.configSrv.checkVersion2(answer.version ?? '') &&
+      !this.configSrv.isForcedVersion1();
     const page = answer?.coverPage ?? null;
     if (page?.contents && page.analytics) this.analytics = page.analytics;
     if (page?.gdp) this.gdp = page.gdp;

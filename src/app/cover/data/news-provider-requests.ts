@@ -56,7 +56,12 @@ export function listText(value: string | readonly string[] | null | undefined): 
  * Puts a piece that the caller composes ("&edition=…") in place of a placeholder; the values inside
  * the piece are encoded here, the piece's own "&" and "=" stay.
  */
-export function composePiece(template: string, name: string, param: string, value: string | null | undefined): string {
+export function composePiece(
+  template: string,
+  name: string,
+  param: string,
+  value: string | null | undefined,
+): string {
   const piece = value ? `&${param}=${encodeURIComponent(value)}` : '';
   return template.replace(`{{${name}}}`, piece);
 }

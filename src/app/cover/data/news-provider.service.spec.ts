@@ -27,11 +27,19 @@ function setUp(theme: { national?: boolean; v3?: boolean } = {}) {
       { provide: LoggerService, useValue: logger },
       {
         provide: ConfigService,
-        useValue: { endpoints, isOLVANEtheme: () => !!theme.national, isVersion3: () => !!theme.v3 },
+        useValue: {
+          endpoints,
+          isOLVANEtheme: () => !!theme.national,
+          isVersion3: () => !!theme.v3,
+        },
       },
     ],
   });
-  return { provider: TestBed.inject(NewsProviderService), http: TestBed.inject(HttpTestingController), logger };
+  return {
+    provider: TestBed.inject(NewsProviderService),
+    http: TestBed.inject(HttpTestingController),
+    logger,
+  };
 }
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -40,8 +48,16 @@ describe('NewsProviderService', () => {
   it.each([
     [{ portion: 2, editionSlug: 'x', edition: 'x' }, {}, `page?url=${site}/x&portion=2&edition=x`],
     [{ portion: 0, editionSlug: '', edition: '' }, {}, `page?url=${site}/&portion=0`],
-    [{ portion: 1, editionSlug: '', edition: 'a&b' }, {}, `page?url=${site}/&portion=1&edition=a%26b`],
-    [{ portion: 2, editionSlug: 'x', edition: 'x' }, { national: true, v3: true }, `page?url=${site}/x&portion=2&edition=x&appdevmodulejson=true&appdev=true`],
+    [
+      { portion: 1, editionSlug: '', edition: 'a&b' },
+      {},
+      `page?url=${site}/&portion=1&edition=a%26b`,
+    ],
+    [
+      { portion: 2, editionSlug: 'x', edition: 'x' },
+      { national: true, v3: true },
+      `page?url=${site}/x&portion=2&edition=x&appdevmodulejson=true&appdev=true`,
+    ],
   ])('asks cover portion %j under %j at …%s', async (request, theme, tail) => {
     const { provider, http } = setUp(theme);
     const answer = firstValueFrom(provider.getNewsFromApi(request));
@@ -56,7 +72,9 @@ describe('NewsProviderService', () => {
     ['Fiestas de San Juan', 'word=Fiestas%20de%20San%20Juan&sortby=relevance&pag=1'],
   ])('sends the search text %s as one query value', async (text, tail) => {
     const { provider, http } = setUp();
-    const done = firstValueFrom(provider.getSearchNewsFromApi({ searchText: text, sortBy: 'relevance', page: 1 }));
+    const done = firstValueFrom(
+      provider.getSearchNewsFromApi({ searchText: text, sortBy: 'relevance', page: 1 }),
+    );
     const req = http.expectOne((r) => r.url.endsWith(tail));
     expect(new URL(req.request.url).searchParams.get('word')).toBe(text);
     req.flush({ detailTopicsCoverPage: { contents: [], totalrecords: 0 } });
@@ -77,30 +95,57 @@ describe('NewsProviderService', () => {
 
   it('skips malformed items of an answer with one log line and keeps the good ones', async () => {
     const { provider, http, logger } = setUp();
-    const done = firstValueFrom(provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }));
-    http.expectOne(() => true).flush({
-      version: 'v2',
-      coverPage: {
-        contents: [{ news: { url: 'a' } }, null, 'x', { news: 'y' }, { news: { url: 'b' }, module: { type: 'm' } }, { code: { content: '<p>' } }],
-        gdp: { oas: 'tesquel/portada', positions: [] },
-      },
-    });
+    const done = firstValueFrom(
+      provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }),
+    );
+    http
+      .expectOne(() => true)
+      .flush({
+        version: 'v2',
+        coverPage: {
+          contents: [
+            { news: { url: 'a' } },
+            null,
+            'x',
+            { news: 'y' },
+            { news: { url: 'b' }, module: { type: 'm' } },
+            { code: { content: '<p>' } },
+          ],
+          gdp: { oas: 'tesquel/portada', positions: [] },
+        },
+      });
     const answer = await done;
-    expect(answer.coverPage?.contents).toEqual([{ news: { url: 'a' } }, { code: { content: '<p>' } }]);
-    expect(logger.debug.mock.calls.filter((c) => String(c[0]).includes('skipped malformed items: 4'))).toHaveLength(1);
+    expect(answer.coverPage?.contents).toEqual([
+      { news: { url: 'a' } },
+      { code: { content: '<p>' } },
+    ]);
+    expect(
+      logger.debug.mock.calls.filter((c) => String(c[0]).includes('skipped malformed items: 4')),
+    ).toHaveLength(1);
   });
 
-  it.each([[null], ['texto'], [[1, 2]], [{ coverPage: 'x' }]])('turns an answer %j that is not a page into an empty one', async (raw) => {
-    const { provider, http } = setUp();
-    const done = firstValueFrom(provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }));
-    http.expectOne(() => true).flush(raw as never);
-    expect((await done).coverPage).toBeUndefined();
-  });
+  it.each([[null], ['texto'], [[1, 2]], [{ coverPage: 'x' }]])(
+    'turns an answer %j that is not a page into an empty one',
+    async (raw) => {
+      const { provider, http } = setUp();
+      const done = firstValueFrom(
+        provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }),
+      );
+      http.expectOne(() => true).flush(raw as never);
+      expect((await done).coverPage).toBeUndefined();
+    },
+  );
 
   it.each([
     [{ coverPage: { gdp: { oas: 'o', positions: [] } } }, ''],
-    [{ coverPage: { gdp: { oas: 'o', positions: [] }, analytics: { topics: 'fiestas,ocio' } } }, 'fiestas,ocio'],
-    [{ detailTopicsCoverPage: { gdp: { oas: 'o', positions: [] }, analytics: { topics: 't' } } }, 't'],
+    [
+      { coverPage: { gdp: { oas: 'o', positions: [] }, analytics: { topics: 'fiestas,ocio' } } },
+      'fiestas,ocio',
+    ],
+    [
+      { detailTopicsCoverPage: { gdp: { oas: 'o', positions: [] }, analytics: { topics: 't' } } },
+      't',
+    ],
   ])('copies the analytics topics of %j into gdp.topics', async (raw, topics) => {
     const { provider, http } = setUp();
     const done = firstValueFrom(provider.getLatestNewsFromApi(1));
@@ -161,8 +206,16 @@ describe('NewsProviderService', () => {
     const { provider, http } = setUp();
     const done = firstValueFrom(
       provider.setVisitedNewsFromApi({
-        title: 'Fiestas & toros', section: 'Ocio', contentType: 'noticia', origin: 'portada', url: 'https://www.tesquel.example/a.html',
-        id: '9', userId: 'U1', publicationDate: '2026-12-26', image: 'https://img.tesquel.example/a.jpg?w=1&h=2', imageMobile: '',
+        title: 'Fiestas & toros',
+        section: 'Ocio',
+        contentType: 'noticia',
+        origin: 'portada',
+        url: 'https://www.tesquel.example/a.html',
+        id: '9',
+        userId: 'U1',
+        publicationDate: '2026-12-26',
+        image: 'https://img.tesquel.example/a.jpg?w=1&h=2',
+        imageMobile: '',
         isMeter: true,
       }),
     );
@@ -171,15 +224,29 @@ describe('NewsProviderService', () => {
     expect(sent.has('edition')).toBe(false);
     expect(sent.has('tags')).toBe(false);
     expect(sent.get('title')).toBe('Fiestas & toros');
-    expect(sent.get('data')).toBe('image:https://img.tesquel.example/a.jpg?w=1&h=2;isMeter:1;isExtra:0;imageMobile:');
+    expect(sent.get('data')).toBe(
+      'image:https://img.tesquel.example/a.jpg?w=1&h=2;isMeter:1;isExtra:0;imageMobile:',
+    );
     req.flush({ data: {} });
     await done;
   });
 
   it('sends no visit without a user id', async () => {
     const { provider, logger } = setUp();
-    const visit = { title: '', section: '', contentType: '', origin: '', url: '', id: '', publicationDate: '', image: '', imageMobile: '' };
+    const visit = {
+      title: '',
+      section: '',
+      contentType: '',
+      origin: '',
+      url: '',
+      id: '',
+      publicationDate: '',
+      image: '',
+      imageMobile: '',
+    };
     expect(await firstValueFrom(provider.setVisitedNewsFromApi(visit))).toBeNull();
-    expect(logger.error).toHaveBeenCalledWith('[NewsProviderService] [setVisitedNewsFromApi] ERROR No userId');
+    expect(logger.error).toHaveBeenCalledWith(
+      '[NewsProviderService] [setVisitedNewsFromApi] ERROR No userId',
+    );
   });
 });

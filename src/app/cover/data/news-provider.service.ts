@@ -36,16 +36,27 @@ export class NewsProviderService {
     return defer(() => {
       let template = this.configSrv.endpoints.news.get;
       template = composePiece(template, 'EDITION', 'edition', request.edition);
-      let url = fillTemplate(template, { PORTION: request.portion, EDITIONSLUG: request.editionSlug ?? '' });
+      let url = fillTemplate(template, {
+        PORTION: request.portion,
+        EDITIONSLUG: request.editionSlug ?? '',
+      });
       if (this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3()) url = withDevFlags(url);
       this.logger.debug('[NewsProviderService] [getNews]: ' + url);
       return this.getPage(url, 'getNews', true);
     });
   }
 
-  getNewsByUrlFromApi(url: string, options: { edition?: string | null } = {}): Observable<CoverPage> {
+  getNewsByUrlFromApi(
+    url: string,
+    options: { edition?: string | null } = {},
+  ): Observable<CoverPage> {
     return defer(() => {
-      const template = composePiece(this.configSrv.endpoints.news.getBy, 'EDITION', 'edition', options.edition);
+      const template = composePiece(
+        this.configSrv.endpoints.news.getBy,
+        'EDITION',
+        'edition',
+        options.edition,
+      );
       const address = fillTemplate(template, { URL: url });
       this.logger.debug('[NewsProviderService] [getNewsByUrlFromApi]: ' + address);
       return this.getPage(address, 'getNewsByUrlFromApi', true);
@@ -53,7 +64,13 @@ export class NewsProviderService {
   }
 
   getLatestNewsFromApi(page: number): Observable<CoverPage> {
-    return defer(() => this.getPage(fillTemplate(this.configSrv.endpoints.news.last, { PAGE: page }), 'getLatestNewsFromApi', true));
+    return defer(() =>
+      this.getPage(
+        fillTemplate(this.configSrv.endpoints.news.last, { PAGE: page }),
+        'getLatestNewsFromApi',
+        true,
+      ),
+    );
   }
 
   getMyFeedsNewsFromApi(request: FeedRequest): Observable<CoverPage> {
@@ -61,7 +78,10 @@ export class NewsProviderService {
       let template = this.configSrv.endpoints.news.myFeeds;
       template = composePiece(template, 'EDITION', 'edition', request.edition);
       template = composePiece(template, 'AUTHORS', 'authorIds', listText(request.authorIds));
-      const url = fillTemplate(template, { CATEGORIES: listText(request.categories), PAGE: request.page });
+      const url = fillTemplate(template, {
+        CATEGORIES: listText(request.categories),
+        PAGE: request.page,
+      });
       this.logger.debug('[NewsProviderService] [getMyFeedsNewsFromApi]: ' + url);
       return this.getPage(url, 'getMyFeedsNewsFromApi', false);
     });
@@ -81,20 +101,36 @@ export class NewsProviderService {
   getSectionByUrlFromApi(url: string, page: number): Observable<CoverPage> {
     return defer(() => {
       this.logger.debug('[NewsProviderService] - [getSectionByUrlFromApi] url: ', url);
-      const address = fillTemplate(this.configSrv.endpoints.section.getBy, { URL: url, PAGE: page });
+      const address = fillTemplate(this.configSrv.endpoints.section.getBy, {
+        URL: url,
+        PAGE: page,
+      });
       return this.getPage(address, 'getSectionByUrlFromApi', true).pipe(
-        tap((answer) => this.logger.debug('[NewsProviderService] - [getSectionByUrlFromApi] RESULTADOS: ', answer)),
+        tap((answer) =>
+          this.logger.debug(
+            '[NewsProviderService] - [getSectionByUrlFromApi] RESULTADOS: ',
+            answer,
+          ),
+        ),
       );
     });
   }
 
-  areUserNewsFavorites(user: UserCredentials | null | undefined, ids: readonly string[]): Observable<FavoriteFlag[]> {
+  areUserNewsFavorites(
+    user: UserCredentials | null | undefined,
+    ids: readonly string[],
+  ): Observable<FavoriteFlag[]> {
     if (!hasCredentials(user)) return of([]);
     return defer(() => {
-      const url = fillTemplate(this.configSrv.endpoints.news.favorite.getArray, { NEWS: ids.join(','), ...session(user) });
+      const url = fillTemplate(this.configSrv.endpoints.news.favorite.getArray, {
+        NEWS: ids.join(','),
+        ...session(user),
+      });
       return this.http.get<unknown>(url).pipe(
         map((answer) => userApiList(answer, 'favorites').map(toFavoriteFlag)),
-        tap((favorites) => this.logger.debug('[NewsProviderService] [getFavoritesFromNewsArray]', favorites, ids)),
+        tap((favorites) =>
+          this.logger.debug('[NewsProviderService] [getFavoritesFromNewsArray]', favorites, ids),
+        ),
         catchError((error: unknown) => {
           this.logger.error('[NewsProviderService] [getFavoritesFromNewsArray] ERROR', error);
           return throwError(() => error);
@@ -113,24 +149,44 @@ export class NewsProviderService {
     );
   }
 
-  getUserFavoriteNews(user: UserCredentials | null | undefined, page?: number | null): Observable<Record<string, unknown>[]> {
+  getUserFavoriteNews(
+    user: UserCredentials | null | undefined,
+    page?: number | null,
+  ): Observable<Record<string, unknown>[]> {
     if (!hasCredentials(user)) return of([]);
     return defer(() => {
       let template = this.configSrv.endpoints.news.favorite.get;
       if (page === undefined || page === null) template = template.replace('&page={{PAGE}}', '');
       const url = fillTemplate(template, { ...session(user), PAGE: page ?? undefined });
-      return this.userCall(this.http.get<unknown>(url), '[NewsProviderService] [getUserFavoriteNews]').pipe(
-        map((answer) => userApiList(answer, 'news')),
-      );
+      return this.userCall(
+        this.http.get<unknown>(url),
+        '[NewsProviderService] [getUserFavoriteNews]',
+      ).pipe(map((answer) => userApiList(answer, 'news')));
     });
   }
 
-  addToFavoriteNews(user: UserCredentials | null | undefined, id: string): Observable<Record<string, unknown> | null> {
-    return this.favoriteChange(user, id, this.configSrv.endpoints.news.favorite.add, '[NewsProviderService] [addToFavoriteNews]');
+  addToFavoriteNews(
+    user: UserCredentials | null | undefined,
+    id: string,
+  ): Observable<Record<string, unknown> | null> {
+    return this.favoriteChange(
+      user,
+      id,
+      this.configSrv.endpoints.news.favorite.add,
+      '[NewsProviderService] [addToFavoriteNews]',
+    );
   }
 
-  deleteFromFavoriteNews(user: UserCredentials | null | undefined, id: string): Observable<Record<string, unknown> | null> {
-    return this.favoriteChange(user, id, this.configSrv.endpoints.news.favorite.delete, '[NewsProviderService] [deleteFromFavoriteNews]');
+  deleteFromFavoriteNews(
+    user: UserCredentials | null | undefined,
+    id: string,
+  ): Observable<Record<string, unknown> | null> {
+    return this.favoriteChange(
+      user,
+      id,
+      this.configSrv.endpoints.news.favorite.delete,
+      '[NewsProviderService] [deleteFromFavoriteNews]',
+    );
   }
 
   setVisitedNewsFromApi(visit: VisitRecord): Observable<Record<string, unknown> | null> {
@@ -158,22 +214,26 @@ export class NewsProviderService {
         METER: visit.isMeter ? '1' : '0',
         PREMIUM: visit.isPremium ? '1' : '0',
       });
-      return this.userCall(this.http.get<unknown>(url), '[NewsProviderService] [setVisitedNewsFromApi]').pipe(
-        map((answer) => userApiData(answer)),
-      );
+      return this.userCall(
+        this.http.get<unknown>(url),
+        '[NewsProviderService] [setVisitedNewsFromApi]',
+      ).pipe(map((answer) => userApiData(answer)));
     });
   }
 
-  getVisitedNewsFromApi(user: UserCredentials | null | undefined): Observable<Record<string, unknown>[]> {
+  getVisitedNewsFromApi(
+    user: UserCredentials | null | undefined,
+  ): Observable<Record<string, unknown>[]> {
     if (!hasCredentials(user)) {
       this.logger.error('[NewsProviderService] [getVisitedNewsFromApi] ERROR No loggedUserData');
       return of([]);
     }
     return defer(() => {
       const url = fillTemplate(this.configSrv.endpoints.news.visited.get, session(user));
-      return this.userCall(this.http.get<unknown>(url), '[NewsProviderService] [getVisitedNewsFromApi]').pipe(
-        map((answer) => userApiList(answer, 'visited')),
-      );
+      return this.userCall(
+        this.http.get<unknown>(url),
+        '[NewsProviderService] [getVisitedNewsFromApi]',
+      ).pipe(map((answer) => userApiList(answer, 'visited')));
     });
   }
 
@@ -185,7 +245,10 @@ export class NewsProviderService {
     return this.http.get<unknown>(url).pipe(
       map((raw) => {
         const { answer, dropped } = narrowPageAnswer(raw);
-        if (dropped > 0) this.logger.debug(`[NewsProviderService] [${method}] skipped malformed items: ${dropped}`);
+        if (dropped > 0)
+          this.logger.debug(
+            `[NewsProviderService] [${method}] skipped malformed items: ${dropped}`,
+          );
         if (merge) mergeGdpTopics(answer);
         return answer;
       }),
@@ -201,7 +264,9 @@ export class NewsProviderService {
     if (!hasCredentials(user)) return of(null);
     return defer(() => {
       const url = fillTemplate(template, { NEWSID: id, ...session(user) });
-      return this.userCall(this.http.post<unknown>(url, null), tag).pipe(map((answer) => userApiData(answer)));
+      return this.userCall(this.http.post<unknown>(url, null), tag).pipe(
+        map((answer) => userApiData(answer)),
+      );
     });
   }
 
@@ -217,11 +282,15 @@ export class NewsProviderService {
   }
 }
 
-function hasCredentials(user: UserCredentials | null | undefined): user is UserCredentials & { uid: string; signature: string } {
+function hasCredentials(
+  user: UserCredentials | null | undefined,
+): user is UserCredentials & { uid: string; signature: string } {
   return !!user?.uid && !!user.signature;
 }
 
-function session(user: UserCredentials & { uid: string; signature: string }): Record<string, string> {
+function session(
+  user: UserCredentials & { uid: string; signature: string },
+): Record<string, string> {
   return { UID: user.uid, SIGNATURE: user.signature, TIMESTAMP: String(user.timestamp ?? '') };
 }
 
@@ -238,4 +307,3 @@ export function withDevFlags(url: string): string {
   if (!result.includes('appdev=true')) result += '&appdev=true';
   return result;
 }
-

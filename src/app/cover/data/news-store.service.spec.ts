@@ -21,10 +21,22 @@ describe('NewsStoreService', () => {
   });
 
   it.each<[string, unknown[], unknown]>([
-    ['the same news twice', [{ news: { url: 'a' } }, { news: { url: 'a' } }], [{ news: { url: 'a' } }]],
-    ['a text beside a news of that URL', [{ news: { url: 'a' } }, 'a'], [{ news: { url: 'a' } }, 'a']],
+    [
+      'the same news twice',
+      [{ news: { url: 'a' } }, { news: { url: 'a' } }],
+      [{ news: { url: 'a' } }],
+    ],
+    [
+      'a text beside a news of that URL',
+      [{ news: { url: 'a' } }, 'a'],
+      [{ news: { url: 'a' } }, 'a'],
+    ],
     ['the same text twice', ['a', 'a'], ['a']],
-    ['records matched by their own url', [{ url: 'a' }, { url: 'a', title: 'otra' }, { url: 'b' }], [{ url: 'a' }, { url: 'b' }]],
+    [
+      'records matched by their own url',
+      [{ url: 'a' }, { url: 'a', title: 'otra' }, { url: 'b' }],
+      [{ url: 'a' }, { url: 'b' }],
+    ],
   ])('adds %s following the add rule', (_label, entries, expected) => {
     const s = store();
     for (const entry of entries) s.actions.addNewsFromFeed(entry as object);
@@ -35,7 +47,10 @@ describe('NewsStoreService', () => {
     const s = store();
     s.actions.addNewsFromSection({ news: { url: 'a' } }, 'x');
     s.actions.addNewsFromSection({ news: { url: 'a' } }, 'y');
-    expect([s.selectors.getAllNewsFromSection('x'), s.selectors.getAllNewsFromSection('y')]).toEqual([[{ news: { url: 'a' } }], [{ news: { url: 'a' } }]]);
+    expect([
+      s.selectors.getAllNewsFromSection('x'),
+      s.selectors.getAllNewsFromSection('y'),
+    ]).toEqual([[{ news: { url: 'a' } }], [{ news: { url: 'a' } }]]);
   });
 
   it('replaces a list on set', () => {

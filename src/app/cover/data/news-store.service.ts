@@ -29,11 +29,19 @@ export class NewsStoreService {
     return this.maps.get(origin)?.get(key) ?? EMPTY;
   }
 
-  /** @internal */ write(origin: NewsStoreOrigin, list: NewsStoreList, key: string = DEFAULT_KEY): void {
+  /** @internal */ write(
+    origin: NewsStoreOrigin,
+    list: NewsStoreList,
+    key: string = DEFAULT_KEY,
+  ): void {
     this.mapOf(origin).set(key, Object.freeze([...(list ?? [])]));
   }
 
-  /** @internal */ add(origin: NewsStoreOrigin, entry: NewsStoreEntry, key: string = DEFAULT_KEY): void {
+  /** @internal */ add(
+    origin: NewsStoreOrigin,
+    entry: NewsStoreEntry,
+    key: string = DEFAULT_KEY,
+  ): void {
     const map = this.mapOf(origin);
     const list = map.get(key);
     map.set(key, list ? addNewsEntry(list, entry) : Object.freeze([entry]));
@@ -56,7 +64,9 @@ export class NewsStoreService {
   }
 }
 
-function buildSelectors(read: (origin: NewsStoreOrigin, key?: string) => NewsStoreList): NewsStoreSelectors {
+function buildSelectors(
+  read: (origin: NewsStoreOrigin, key?: string) => NewsStoreList,
+): NewsStoreSelectors {
   const selectors: Record<string, (key?: string) => NewsStoreList> = {};
   for (const origin of Object.keys(NEWS_STORE_ORIGINS) as NewsStoreOrigin[]) {
     selectors[NEWS_STORE_ORIGINS[origin].get] = (key?: string) => read(origin, key ?? DEFAULT_KEY);
@@ -68,8 +78,11 @@ function buildActions(store: NewsStoreService): NewsStoreActions {
   const actions: Record<string, unknown> = { resetAll: () => store.resetAll() };
   for (const origin of Object.keys(NEWS_STORE_ORIGINS) as NewsStoreOrigin[]) {
     const names = NEWS_STORE_ORIGINS[origin];
-    actions[names.set] = (list: NewsStoreList, key?: string) => store.write(origin, list, key ?? DEFAULT_KEY);
-    if (names.add) actions[names.add] = (entry: NewsStoreEntry, key?: string) => store.add(origin, entry, key ?? DEFAULT_KEY);
+    actions[names.set] = (list: NewsStoreList, key?: string) =>
+      store.write(origin, list, key ?? DEFAULT_KEY);
+    if (names.add)
+      actions[names.add] = (entry: NewsStoreEntry, key?: string) =>
+        store.add(origin, entry, key ?? DEFAULT_KEY);
   }
   return Object.freeze(actions) as unknown as NewsStoreActions;
 }

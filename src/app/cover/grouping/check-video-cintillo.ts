@@ -13,7 +13,11 @@ export function domParserHtml(html: string): Document | null {
  * True when the item is the code headline of the video block: the fragment mentions "zep-section"
  * and its first link has the title "Vídeos". Only attributes are read from the parsed fragment.
  */
-export function checkVideoCintillo(item: CoverItem, showVideoCarousel: boolean, parse: InertHtmlParser = domParserHtml): boolean {
+export function checkVideoCintillo(
+  item: CoverItem,
+  showVideoCarousel: boolean,
+  parse: InertHtmlParser = domParserHtml,
+): boolean {
   const html = item.code?.content;
   if (!showVideoCarousel || typeof html !== 'string' || !html.includes('zep-section')) return false;
   const link = parse(html)?.querySelector('a');

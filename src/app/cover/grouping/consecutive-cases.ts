@@ -22,11 +22,21 @@ function headlineMoves(
 }
 
 /** The open "dwc-Z1" block ends with the headline of the next one, which this lead opens. */
-export function isZ1ConsecutiveCase(item: CoverItem, key: string, block: DwcGroup, rules: DwcRuleSource): boolean {
+export function isZ1ConsecutiveCase(
+  item: CoverItem,
+  key: string,
+  block: DwcGroup,
+  rules: DwcRuleSource,
+): boolean {
   return headlineMoves(item, key, block, rules, rules.keys.DWC_Z1, Z1_LEADS);
 }
 
 /** The open "t-tematicapubli" block ends with the headline of the next one, which this news opens. */
-export function isTematicaAdsConsecutiveCase(item: CoverItem, key: string, block: DwcGroup, rules: DwcRuleSource): boolean {
+export function isTematicaAdsConsecutiveCase(
+  item: CoverItem,
+  key: string,
+  block: DwcGroup,
+  rules: DwcRuleSource,
+): boolean {
   return headlineMoves(item, key, block, rules, rules.keys.DWC_TEMATICA_ADS, TEMATICA_ADS_LEADS);
 }

@@ -30,7 +30,11 @@ function contents(raw: unknown): CoverItem[] {
 }
 
 function shape(state: CoverListState): string[] {
-  return state.newsToShow.map((e) => (isDwcGroup(e) ? `${e.viewKey}[${e.items.map((i) => i.id).join(',')}]` : String((e as { id?: string }).id)));
+  return state.newsToShow.map((e) =>
+    isDwcGroup(e)
+      ? `${e.viewKey}[${e.items.map((i) => i.id).join(',')}]`
+      : String((e as { id?: string }).id),
+  );
 }
 
 describe('cover fixtures of the local content server', () => {
@@ -72,8 +76,16 @@ describe('cover fixtures of the local content server', () => {
   it('gathers the version-1 cover into its groups', () => {
     const groups = emptyV1Groups();
     const state = emptyCoverListState();
-    newsParserV1(state, contents(coverV1), 0, { groups, showVideoCarousel: true, isMegabannerAds: (n) => n === 'megabanner' });
-    expect(state.newsToShow.map((e) => ('type' in e && !('news' in e) ? `${e.type}:${e.id}` : (e as { id?: string }).id))).toMatchInlineSnapshot(`
+    newsParserV1(state, contents(coverV1), 0, {
+      groups,
+      showVideoCarousel: true,
+      isMegabannerAds: (n) => n === 'megabanner',
+    });
+    expect(
+      state.newsToShow.map((e) =>
+        'type' in e && !('news' in e) ? `${e.type}:${e.id}` : (e as { id?: string }).id,
+      ),
+    ).toMatchInlineSnapshot(`
       [
         "0_1",
         "z3:0_2",
@@ -89,7 +101,12 @@ describe('cover fixtures of the local content server', () => {
         "0_18",
       ]
     `);
-    expect([groups.z3.length, groups.tematicas.length, groups.tematicasBranded.length, groups.videoCarousel.length]).toMatchInlineSnapshot(`
+    expect([
+      groups.z3.length,
+      groups.tematicas.length,
+      groups.tematicasBranded.length,
+      groups.videoCarousel.length,
+    ]).toMatchInlineSnapshot(`
       [
         1,
         1,

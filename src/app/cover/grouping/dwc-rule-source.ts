@@ -19,7 +19,10 @@ export interface DwcRuleSource {
  * Builds the rule source over one rule table. Patterns are compiled once; the walk keeps the
  * table's order.
  */
-export function createDwcRuleSource(table: Readonly<Record<string, DwcRule>>, keys: DwcKeyMembers): DwcRuleSource {
+export function createDwcRuleSource(
+  table: Readonly<Record<string, DwcRule>>,
+  keys: DwcKeyMembers,
+): DwcRuleSource {
   const walk = Object.entries(table).map(([key, rule]) => ({
     key,
     test: rule.pattern !== undefined ? new RegExp(rule.pattern, 'i') : null,
@@ -27,7 +30,8 @@ export function createDwcRuleSource(table: Readonly<Record<string, DwcRule>>, ke
   const found = new Map<string, string | null>();
   return {
     keys,
-    ruleByKey: (key) => (Object.prototype.hasOwnProperty.call(table, key) ? (table[key] ?? null) : null),
+    ruleByKey: (key) =>
+      Object.prototype.hasOwnProperty.call(table, key) ? (table[key] ?? null) : null,
     keyForName(name) {
       const known = found.get(name);
       if (known !== undefined) return known;

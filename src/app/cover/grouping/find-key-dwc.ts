@@ -6,7 +6,11 @@ import { DwcRuleSource } from './dwc-rule-source';
  * key of the rule table, else the key that the rule walk finds for "dwc-" and the name; null when
  * the item has no name or nothing matches.
  */
-export function findKeyDWC(item: CoverItem, openKey: string | null, rules: DwcRuleSource): string | null {
+export function findKeyDWC(
+  item: CoverItem,
+  openKey: string | null,
+  rules: DwcRuleSource,
+): string | null {
   const name = coverItemPayload(item)?.display?.nameDwc;
   if (!name || typeof name !== 'string') return null;
   if (name === openKey) return name;

@@ -12,7 +12,11 @@ export function isHeadbandItem(item: CoverItem, rules: DwcRuleSource): boolean {
 /** Whether an item of the open block's key starts a new block of that same key. */
 export function isStartEqualDwc(item: CoverItem, block: DwcGroup, rules: DwcRuleSource): boolean {
   const conditions = block.conditions;
-  if (conditions?.startWithHeadband && isHeadbandItem(item, rules) && block.items.some((held) => isHeadbandItem(held, rules))) {
+  if (
+    conditions?.startWithHeadband &&
+    isHeadbandItem(item, rules) &&
+    block.items.some((held) => isHeadbandItem(held, rules))
+  ) {
     return true;
   }
   const viewContent = item.news?.display?.viewContent;

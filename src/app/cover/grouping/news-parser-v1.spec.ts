@@ -13,25 +13,41 @@ function setup(showVideoCarousel = false) {
     showVideoCarousel,
     isMegabannerAds: (name) => name === 'megabanner',
   };
-  return { state, ctx, parse: (items: CoverItem[], portion: number) => newsParserV1(state, items, portion, ctx) };
+  return {
+    state,
+    ctx,
+    parse: (items: CoverItem[], portion: number) => newsParserV1(state, items, portion, ctx),
+  };
 }
 
-const ids = (state: { newsToShow: readonly unknown[] }) => state.newsToShow.map((e) => (e as { id?: string }).id);
+const ids = (state: { newsToShow: readonly unknown[] }) =>
+  state.newsToShow.map((e) => (e as { id?: string }).id);
 const z3 = (url: string, viewType = 'm') => newsItem(url, { viewZone: 'z3-derecha', viewType });
 const tema = (url: string) => newsItem(url, { viewZone: 'agrupacion-tematica' });
-const branded = (n: number) => codeItem(`<div>marca ${n}</div>`, { viewZone: 'agrupacion-tematica-branded' });
+const branded = (n: number) =>
+  codeItem(`<div>marca ${n}</div>`, { viewZone: 'agrupacion-tematica-branded' });
 const video = (url: string) => newsItem(url, { headbandDwc: 'Vídeos' });
-const VIDEO_HEADLINE = '<div class="zep-section"><a title="Vídeos" href="https://www.tesquel.test/videos/">Vídeos</a></div>';
+const VIDEO_HEADLINE =
+  '<div class="zep-section"><a title="Vídeos" href="https://www.tesquel.test/videos/">Vídeos</a></div>';
 
 describe('newsParserV1', () => {
   it('opens a Z3 group without big news for a small Z3 news and adds later ones to the last group', () => {
     const { state, ctx, parse } = setup();
-    parse([z3('a'), z3('b'), z3('c', 'bigPhoto'), z3('d'), adItem('robapaginas', { viewZone: 'Z3' })], 0);
+    parse(
+      [z3('a'), z3('b'), z3('c', 'bigPhoto'), z3('d'), adItem('robapaginas', { viewZone: 'Z3' })],
+      0,
+    );
     expect(state.newsToShow).toEqual([
       { type: 'z3', position: 0, id: '0_0' },
       { type: 'z3', position: 1, id: '0_2' },
     ]);
-    expect(ctx.groups.z3.map((g) => [g.big?.news.url ?? null, g.small.map((s) => s.news.url), g.ads.length])).toEqual([
+    expect(
+      ctx.groups.z3.map((g) => [
+        g.big?.news.url ?? null,
+        g.small.map((s) => s.news.url),
+        g.ads.length,
+      ]),
+    ).toEqual([
       [null, ['a', 'b'], 0],
       ['c', ['d'], 1],
     ]);
@@ -40,13 +56,23 @@ describe('newsParserV1', () => {
   it('pairs branded thematic codes two by two with one entry per pair', () => {
     const { state, ctx, parse } = setup();
     parse([branded(1), branded(2), branded(3)], 0);
-    expect(state.newsToShow.map((e) => (e as { type?: string; position?: number }).position)).toEqual([0, 1]);
+    expect(
+      state.newsToShow.map((e) => (e as { type?: string; position?: number }).position),
+    ).toEqual([0, 1]);
     expect(ctx.groups.tematicasBranded.map((p) => p.length)).toEqual([2, 1]);
   });
 
   it('gathers thematic news under the last thematic headline and shows an earlier one on its own', () => {
     const { state, ctx, parse } = setup();
-    parse([tema('orphan'), codeItem('<h2>Deportes</h2>', { viewZone: 'agrupacion-tematica' }), tema('a'), adItem('x', { viewZone: 'agrupacion-tematica' })], 0);
+    parse(
+      [
+        tema('orphan'),
+        codeItem('<h2>Deportes</h2>', { viewZone: 'agrupacion-tematica' }),
+        tema('a'),
+        adItem('x', { viewZone: 'agrupacion-tematica' }),
+      ],
+      0,
+    );
     expect(ids(state)).toEqual(['0_0', '0_1']);
     expect((state.newsToShow[0] as CoverItem).news?.url).toBe('orphan');
     expect(ctx.groups.tematicas[0]?.itemsNews.map((n) => n.news.url)).toEqual(['a']);
@@ -56,12 +82,15 @@ describe('newsParserV1', () => {
   it.each([
     [true, [{ type: 'videoCarousel', id: '0_0' }], 2],
     [false, ['0_0', '0_1'], 0],
-  ])('with the video carousel %s gives the "Vídeos" news one entry or one each', (show, expected, inCarousel) => {
-    const { state, ctx, parse } = setup(show);
-    parse([video('v1'), video('v2')], 0);
-    expect((show ? state.newsToShow : ids(state))).toEqual(expected);
-    expect(ctx.groups.videoCarousel).toHaveLength(inCarousel);
-  });
+  ])(
+    'with the video carousel %s gives the "Vídeos" news one entry or one each',
+    (show, expected, inCarousel) => {
+      const { state, ctx, parse } = setup(show);
+      parse([video('v1'), video('v2')], 0);
+      expect(show ? state.newsToShow : ids(state)).toEqual(expected);
+      expect(ctx.groups.videoCarousel).toHaveLength(inCarousel);
+    },
+  );
 
   it('drops a megabanner on the first page after the cover was cleared but shows it later', () => {
     const { state, parse } = setup();
@@ -86,7 +115,15 @@ describe('newsParserV1', () => {
 
   it('writes favourite flags into Z3 and thematic news only', () => {
     const { ctx, parse } = setup();
-    parse([z3('a'), codeItem('<h2>T</h2>', { viewZone: 'agrupacion-tematica' }), tema('b'), newsItem('c')], 0);
+    parse(
+      [
+        z3('a'),
+        codeItem('<h2>T</h2>', { viewZone: 'agrupacion-tematica' }),
+        tema('b'),
+        newsItem('c'),
+      ],
+      0,
+    );
     updateFavoritesInGroupV1(ctx.groups, { 'id-a': true, 'id-b': true, 'id-c': true });
     expect(ctx.groups.z3[0]?.small[0]?.news.isNewsFavorite).toBe(true);
     expect(ctx.groups.tematicas[0]?.itemsNews[0]?.news.isNewsFavorite).toBe(true);
@@ -97,7 +134,11 @@ describe('checkVideoCintillo', () => {
   it.each([
     [VIDEO_HEADLINE, true, true],
     [VIDEO_HEADLINE, false, false],
-    ['<div class="zep-section"><a title="Deportes">Deportes</a><a title="Vídeos">V</a></div>', true, false],
+    [
+      '<div class="zep-section"><a title="Deportes">Deportes</a><a title="Vídeos">V</a></div>',
+      true,
+      false,
+    ],
     ['<a title="Vídeos">Vídeos</a>', true, false],
   ])('%s with the carousel %s is the video headline: %s', (html, show, expected) => {
     expect(checkVideoCintillo(codeItem(html), show)).toBe(expected);
@@ -106,7 +147,8 @@ describe('checkVideoCintillo', () => {
   it('parses the fragment without running it', () => {
     const spy = vi.fn();
     (window as unknown as Record<string, unknown>)['coverProbe'] = spy;
-    const html = '<div class="zep-section"><img src="x" onerror="window.coverProbe()"><a title="Vídeos">V</a></div>';
+    const html =
+      '<div class="zep-section"><img src="x" onerror="window.coverProbe()"><a title="Vídeos">V</a></div>';
     expect(checkVideoCintillo(codeItem(html), true)).toBe(true);
     return new Promise<void>((resolve) =>
       setTimeout(() => {

@@ -1,6 +1,11 @@
 import { CoverDisplayEntry } from '../../core/entities/cover/cover-display-entry';
 import { CoverGroupRef, CoverV1Groups } from '../../core/entities/cover/cover-group-ref';
-import { CoverAdvertisingItem, CoverCodeItem, CoverItem, CoverNewsItem } from '../../core/entities/cover/cover-item';
+import {
+  CoverAdvertisingItem,
+  CoverCodeItem,
+  CoverItem,
+  CoverNewsItem,
+} from '../../core/entities/cover/cover-item';
 import { InertHtmlParser, checkVideoCintillo } from './check-video-cintillo';
 import { CoverListState, CoverTrace, takeItem } from './cover-list-state';
 
@@ -23,7 +28,12 @@ export type V1Entry = Extract<CoverDisplayEntry, CoverItem | CoverGroupRef>;
  * branded pairs and the video carousel, and appends one display entry per loose item and per new
  * group. Returns the news that were new to the cover.
  */
-export function newsParserV1(state: CoverListState, items: readonly CoverItem[], portion: number, ctx: NewsParserV1Context): CoverNewsItem[] {
+export function newsParserV1(
+  state: CoverListState,
+  items: readonly CoverItem[],
+  portion: number,
+  ctx: NewsParserV1Context,
+): CoverNewsItem[] {
   const page: V1Entry[] = [];
   const fresh: CoverNewsItem[] = [];
   items.forEach((item, i) => {
@@ -141,7 +151,10 @@ function groupRef(type: CoverGroupRef['type'], position: number): CoverGroupRef 
 }
 
 /** Writes the favourite flags into the news of the Z3 and thematic groups. */
-export function updateFavoritesInGroupV1(groups: CoverV1Groups, favorites: Readonly<Record<string, boolean>>): void {
+export function updateFavoritesInGroupV1(
+  groups: CoverV1Groups,
+  favorites: Readonly<Record<string, boolean>>,
+): void {
   const mark = (item: CoverNewsItem | null): void => {
     if (!item) return;
     const id = item.news.metadata?.idEditorialContent;

@@ -28,7 +28,12 @@ export function copyDwc(block: DwcGroup): DwcGroup {
 }
 
 /** Opens a block of `key` with the item when none is open, else appends the item to the open block. */
-export function addItemToActualDWC(state: CoverListState, item: CoverItem, key: string, rules: DwcRuleSource): void {
+export function addItemToActualDWC(
+  state: CoverListState,
+  item: CoverItem,
+  key: string,
+  rules: DwcRuleSource,
+): void {
   if (isOpenDwc(state.actualDWC)) {
     state.actualDWC.items.push(item);
     return;
@@ -58,7 +63,12 @@ export function removeLastItemInActualDWC(state: CoverListState): CoverItem | un
  * A page's "last item" is its last item that stays in the cover: a page 0 that ends with banner
  * items still puts its open block on display, so the next page never loses or overwrites it.
  */
-export function newsParserV2(state: CoverListState, items: readonly CoverItem[], portion: number, ctx: NewsParserV2Context): CoverNewsItem[] {
+export function newsParserV2(
+  state: CoverListState,
+  items: readonly CoverItem[],
+  portion: number,
+  ctx: NewsParserV2Context,
+): CoverNewsItem[] {
   const { rules, banners, trace } = ctx;
   const local: (CoverItem | DwcGroup)[] = [];
   const fresh: CoverNewsItem[] = [];
@@ -93,10 +103,25 @@ export function newsParserV2(state: CoverListState, items: readonly CoverItem[],
     const open = state.actualDWC;
     const key = findKeyDWC(item, open.viewKey, rules);
 
-    if (key !== null && isOpenDwc(open) && (open.viewKey !== key || isStartEqualDwc(item, open, rules))) {
-      trace?.(TAG + 'closed DWC by ' + (open.viewKey !== key ? 'distinct' : 'equal') + ' dwcKey: ' + open.viewKey, key, item);
+    if (
+      key !== null &&
+      isOpenDwc(open) &&
+      (open.viewKey !== key || isStartEqualDwc(item, open, rules))
+    ) {
+      trace?.(
+        TAG +
+          'closed DWC by ' +
+          (open.viewKey !== key ? 'distinct' : 'equal') +
+          ' dwcKey: ' +
+          open.viewKey,
+        key,
+        item,
+      );
       let headline: CoverItem | undefined;
-      if (isZ1ConsecutiveCase(item, key, open, rules) || isTematicaAdsConsecutiveCase(item, key, open, rules)) {
+      if (
+        isZ1ConsecutiveCase(item, key, open, rules) ||
+        isTematicaAdsConsecutiveCase(item, key, open, rules)
+      ) {
         headline = removeLastItemInActualDWC(state);
         trace?.(TAG + 'removed DWC headband item in actual DWC: ', key, headline);
         if (i === 0) extended = true;

@@ -72,7 +72,9 @@ export function isModuleItem(item: CoverItem | null | undefined): item is CoverM
   return !!item && isRecord(item.module);
 }
 
-export function isAdvertisingItem(item: CoverItem | null | undefined): item is CoverAdvertisingItem {
+export function isAdvertisingItem(
+  item: CoverItem | null | undefined,
+): item is CoverAdvertisingItem {
   return !!item && isRecord(item.advertising);
 }
 
@@ -81,7 +83,9 @@ export function isCodeItem(item: CoverItem | null | undefined): item is CoverCod
 }
 
 /** The payload member whose display carries the item's block name: news, else ad, else code, else module. */
-export function coverItemPayload(item: CoverItem): CoverNews | CoverAdvertising | CoverCode | CoverModule | null {
+export function coverItemPayload(
+  item: CoverItem,
+): CoverNews | CoverAdvertising | CoverCode | CoverModule | null {
   return item.news ?? item.advertising ?? item.code ?? item.module ?? null;
 }
 
@@ -91,7 +95,9 @@ export function coverItemPayload(item: CoverItem): CoverNews | CoverAdvertising 
  */
 export function isCoverItem(value: unknown): value is CoverItem {
   if (!isRecord(value)) return false;
-  const members = (['news', 'module', 'advertising', 'code'] as const).filter((m) => value[m] !== undefined && value[m] !== null);
+  const members = (['news', 'module', 'advertising', 'code'] as const).filter(
+    (m) => value[m] !== undefined && value[m] !== null,
+  );
   return members.length === 1 && isRecord(value[members[0] as string]);
 }
 

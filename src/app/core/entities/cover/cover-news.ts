@@ -124,7 +124,11 @@ export interface CoverNews {
   metadata?: CoverNewsMetadata | null;
   multimediaElements?: CoverMultimediaElement[] | null;
   slider?: CoverSlider | null;
-  linkVideo?: { url?: string | null; type?: string | null; photo?: { src?: string | null } | null } | null;
+  linkVideo?: {
+    url?: string | null;
+    type?: string | null;
+    photo?: { src?: string | null } | null;
+  } | null;
   authors?: CoverAuthor[] | null;
   links?: CoverSupportLink[] | null;
   body?: unknown;

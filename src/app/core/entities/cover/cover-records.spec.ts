@@ -25,16 +25,26 @@ describe('cover records', () => {
 
   it.each([
     ['stories', 'vertical', ['slide-V1'], ['slide-V1']],
-    ['automatico', 'horizontal', ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'], ['slide-C1', 'slide-V1']],
+    [
+      'automatico',
+      'horizontal',
+      ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'],
+      ['slide-C1', 'slide-V1'],
+    ],
     ['manual', 'mixta', ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'], ['slide-C1', 'slide-V1']],
-  ])('a %s gallery of orientation %s tries %j on tablets and %j on phones', (type, orientation, tablet, mobile) => {
-    expect(homeGallerySlideCrops(type, orientation)).toEqual({ tablet, mobile });
-  });
-
-  it.each([['carrusel', 'vertical'], ['manual', 'diagonal'], [null, 'vertical'], ['manual', 'toString']])(
-    'has no crop row for mode %s and orientation %s',
-    (type, orientation) => {
-      expect(homeGallerySlideCrops(type, orientation)).toBeNull();
+  ])(
+    'a %s gallery of orientation %s tries %j on tablets and %j on phones',
+    (type, orientation, tablet, mobile) => {
+      expect(homeGallerySlideCrops(type, orientation)).toEqual({ tablet, mobile });
     },
   );
+
+  it.each([
+    ['carrusel', 'vertical'],
+    ['manual', 'diagonal'],
+    [null, 'vertical'],
+    ['manual', 'toString'],
+  ])('has no crop row for mode %s and orientation %s', (type, orientation) => {
+    expect(homeGallerySlideCrops(type, orientation)).toBeNull();
+  });
 });

@@ -20,8 +20,14 @@ export interface HomeGallerySlideCrops {
 
 const BY_ORIENTATION: Readonly<Record<GalleryOrientation, HomeGallerySlideCrops>> = {
   [GalleryOrientation.VERTICAL]: { tablet: ['slide-V1'], mobile: ['slide-V1'] },
-  [GalleryOrientation.HORIZONTAL]: { tablet: ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'], mobile: ['slide-C1', 'slide-V1'] },
-  [GalleryOrientation.MIXTA]: { tablet: ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'], mobile: ['slide-C1', 'slide-V1'] },
+  [GalleryOrientation.HORIZONTAL]: {
+    tablet: ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'],
+    mobile: ['slide-C1', 'slide-V1'],
+  },
+  [GalleryOrientation.MIXTA]: {
+    tablet: ['slide-H1', 'slide-H2', 'slide-V1', 'slide-C1'],
+    mobile: ['slide-C1', 'slide-V1'],
+  },
 };
 
 /** Indexed by slider mode, then orientation; every mode shares the same rows. */
@@ -34,8 +40,12 @@ export const HOME_GALLERY_SLIDES: Readonly<
 };
 
 /** The crop row for a news slider's mode and orientation, or null outside the table. */
-export function homeGallerySlideCrops(type: string | null | undefined, viewType: string | null | undefined): HomeGallerySlideCrops | null {
-  if (!type || !viewType || !Object.prototype.hasOwnProperty.call(HOME_GALLERY_SLIDES, type)) return null;
+export function homeGallerySlideCrops(
+  type: string | null | undefined,
+  viewType: string | null | undefined,
+): HomeGallerySlideCrops | null {
+  if (!type || !viewType || !Object.prototype.hasOwnProperty.call(HOME_GALLERY_SLIDES, type))
+    return null;
   const byOrientation = HOME_GALLERY_SLIDES[type as MultimediaSliderType];
   if (!Object.prototype.hasOwnProperty.call(byOrientation, viewType)) return null;
   return byOrientation[viewType as GalleryOrientation];
