@@ -23,35 +23,31 @@ export class NewsStoreService {
   private maps = new Map<NewsStoreOrigin, Map<string, NewsStoreList>>();
 
   readonly selectors: NewsStoreSelectors = buildSelectors((origin, key) => this.read(origin, key));
-  readonly actions: NewsStoreActions = buildActions(this);
-
-  /** @internal */ read(origin: NewsStoreOrigin, key: string = DEFAULT_KEY): NewsStoreList {
-    return this.maps.get(origin)?.get(key) ?? EMPTY;
-  }
-
-  /** @internal */ write(
-    origin: NewsStoreOrigin,
-    list: NewsStoreList,
-    key: string = DEFAULT_KEY,
-  ): void {
-    this.mapOf(origin).set(key, Object.freeze([...(list ?? [])]));
-  }
-
-  /** @internal */ add(
-    origin: NewsStoreOrigin,
-    entry: NewsStoreEntry,
-    key: string = DEFAULT_KEY,
-  ): void {
-    const map = this.mapOf(origin);
-    const list = map.get(key);
-    map.set(key, list ? addNewsEntry(list, entry) : Object.freeze([entry]));
-  }
+  readonly actions: NewsStoreActions = buildActions({
+    write: (origin, list, key) => this.write(origin, list, key),
+    add: (origin, entry, key) => this.add(origin, entry, key),
+    resetAll: () => this.resetAll(),
+  });
 
   /** Empties every map except the saved-news, section and module lists. */
   resetAll(): void {
     for (const origin of Object.keys(NEWS_STORE_ORIGINS) as NewsStoreOrigin[]) {
       if (!NEWS_STORE_ORIGINS[origin].keep) this.maps.delete(origin);
     }
+  }
+
+  private read(origin: NewsStoreOrigin, key: string = DEFAULT_KEY): NewsStoreList {
+    return this.maps.get(origin)?.get(key) ?? EMPTY;
+  }
+
+  private write(origin: NewsStoreOrigin, list: NewsStoreList, key: string = DEFAULT_KEY): void {
+    this.mapOf(origin).set(key, Object.freeze([...(list ?? [])]));
+  }
+
+  private add(origin: NewsStoreOrigin, entry: NewsStoreEntry, key: string = DEFAULT_KEY): void {
+    const map = this.mapOf(origin);
+    const list = map.get(key);
+    map.set(key, list ? addNewsEntry(list, entry) : Object.freeze([entry]));
   }
 
   private mapOf(origin: NewsStoreOrigin): Map<string, NewsStoreList> {
@@ -74,7 +70,13 @@ function buildSelectors(
   return Object.freeze(selectors) as unknown as NewsStoreSelectors;
 }
 
-function buildActions(store: NewsStoreService): NewsStoreActions {
+interface StoreWrites {
+  write(origin: NewsStoreOrigin, list: NewsStoreList, key: string): void;
+  add(origin: NewsStoreOrigin, entry: NewsStoreEntry, key: string): void;
+  resetAll(): void;
+}
+
+function buildActions(store: StoreWrites): NewsStoreActions {
   const actions: Record<string, unknown> = { resetAll: () => store.resetAll() };
   for (const origin of Object.keys(NEWS_STORE_ORIGINS) as NewsStoreOrigin[]) {
     const names = NEWS_STORE_ORIGINS[origin];
