@@ -200,6 +200,22 @@ describe('SearchPageComponent', () => {
     expect(page.searchResults()).toHaveLength(20);
   });
 
+  it('ends the paging indicator of a page still loading when a new search starts', () => {
+    const { enter, expectSearch, page } = setUp();
+    const complete = vi.fn(() => Promise.resolve());
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
+    page.loadPaginatedResults({ target: { complete } } as never);
+    const stale = expectSearch('feria', 'relevance', 2);
+    enter('obras');
+    expect(stale.cancelled).toBe(true);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expectSearch('obras', 'relevance', 1).flush(answer(40, 10, 30));
+    expect(page.searchResults().map((n) => n.url)).not.toContain(
+      'https://www.tesquel.example/tesquel/n11.html',
+    );
+  });
+
   it.each([
     ['+fecha', 'oldest first'],
     ['-fecha', 'newest first'],

@@ -120,6 +120,8 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   private readonly searchbar = viewChild(IonSearchbar);
   private searchSubscription: Subscription | null = null;
   private pageSubscription: Subscription | null = null;
+  /** The paging indicator of the page being loaded; ended however the load ends. */
+  private pagingEvent: InfiniteScrollCustomEvent | null = null;
 
   ngOnInit(): void {
     this.neighbours
@@ -170,7 +172,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
 
   search(text: string): void {
     this.searchSubscription?.unsubscribe();
-    this.pageSubscription?.unsubscribe();
+    this.cancelPaging();
     this.searchResults.set([]);
     this.showTrendingLayer.set(false);
     this.searchResultsTitle.set(text);
@@ -246,7 +248,8 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   loadPaginatedResults(event?: InfiniteScrollCustomEvent): void {
     const page = this.pagination() + 1;
     this.pagination.set(page);
-    this.pageSubscription?.unsubscribe();
+    this.cancelPaging();
+    this.pagingEvent = event ?? null;
     this.pageSubscription = this.fetchPage(this.searchResultsTitle(), page).subscribe({
       next: ({ news }) => {
         const before = this.searchResults();
@@ -261,13 +264,13 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
         this.newsStoreSrv.actions.setSearchNews(all);
         if (isLastSearchPage(before, news, this.totalResults() ?? 0))
           this.disableInfiniteScroll.set(true);
-        void event?.target.complete();
+        this.endPagingIndicator();
       },
       error: (error: unknown) => {
         this.logger.error('[Search] - [loadPaginatedResults] - Error: ', error);
         // The page was not had: ask for it again on the next scroll.
         this.pagination.set(page - 1);
-        void event?.target.complete();
+        this.endPagingIndicator();
       },
     });
   }
@@ -309,6 +312,19 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
 
   onScrollEnd(event: unknown): void {
     if (this.disableInfiniteScroll()) this.neighbours.debouncedScrollHandler(event);
+  }
+
+  /** Drops a page load still on its way and ends its indicator, so paging works again afterwards. */
+  private cancelPaging(): void {
+    this.pageSubscription?.unsubscribe();
+    this.pageSubscription = null;
+    this.endPagingIndicator();
+  }
+
+  private endPagingIndicator(): void {
+    const event = this.pagingEvent;
+    this.pagingEvent = null;
+    void event?.target.complete();
   }
 
   private fetchPage(text: string, page: number) {
