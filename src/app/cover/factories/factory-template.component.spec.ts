@@ -39,6 +39,7 @@ class HostComponent {
   readonly factory = viewChild(FactoryTemplateComponent);
 }
 
+const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 const flush = () => new Promise((r) => setTimeout(r));
 
 async function render(data?: TemplateFactoryData, initial: SlideAction = {}) {
@@ -47,7 +48,7 @@ async function render(data?: TemplateFactoryData, initial: SlideAction = {}) {
     providers: [
       {
         provide: LoggerService,
-        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+        useValue: logger,
       },
       {
         provide: TEMPLATE_COMPONENT_OVERRIDES,
@@ -87,6 +88,15 @@ describe('FactoryTemplateComponent', () => {
     const { text, actions } = await render({ template: 'desconocida', idNews: 'n1' });
     expect(text()).toBe('');
     expect(actions.observed).toBe(false);
+  });
+
+  it('shows nothing for a template not built yet, and says so once', async () => {
+    logger.debug.mockClear();
+    const { text } = await render({ template: 'opinion', idNews: 'n1' });
+    expect(text()).toBe('');
+    const lines = logger.debug.mock.calls.filter((c) => String(c[0]).includes('"opinion"'));
+    expect(lines).toHaveLength(1);
+    expect(String(lines[0]?.[0])).toMatch(/^\[FactoryTemplateComponent\] \[loadDetailTemplate\]/);
   });
 
   it('leaves the template alone on another article’s detach, takes it down on its own', async () => {
