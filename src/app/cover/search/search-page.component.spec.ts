@@ -286,6 +286,18 @@ describe('SearchPageComponent', () => {
       ]);
   });
 
+  it('hands scroll ends to the floating player only once paging is off', () => {
+    const { enter, expectSearch, page, neighbours } = setUp();
+    enter('lluvia');
+    expectSearch('lluvia', 'relevance', 1).flush(answer(1, 10, 30));
+    page.onScrollEnd({ type: 'ionScrollEnd' });
+    expect(neighbours.debouncedScrollHandler).not.toHaveBeenCalled();
+    enter('zzz');
+    expectSearch('zzz', 'relevance', 1).flush(answer(1, 0, 0));
+    page.onScrollEnd({ type: 'ionScrollEnd' });
+    expect(neighbours.debouncedScrollHandler).toHaveBeenCalledWith({ type: 'ionScrollEnd' });
+  });
+
   it('goes back on cancel', () => {
     const { page, back } = setUp();
     page.onCancel();
