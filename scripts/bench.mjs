@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
+import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -175,6 +176,8 @@ async function main() {
     ...files.map((file) => [file.file, kB(file.raw), kB(file.gzip)]),
     ['total', kB(raw), kB(gzip)],
   ]);
+
+  await benchCoverGrouping();
 }
 
 main().catch((error) => {

@@ -1,12 +1,21 @@
 // The brand APIs as the app sees them, answered from fixtures:
 //   /content/config/?app=<medio>&v=<version>&url=<site>  remote configuration (fixture config.json)
 //   /content/page?url=<site>/&portion=N[&edition=e]      cover page N (cover-N.json, or cover-<e>-N.json)
+//     with devCover=<name> (or the DEV_COVER setting): cover-<name>-N.json instead, such as
+//     "grouping" (three pages of layout blocks across page breaks), "v1" (a version-1 cover) and
+//     "old" (a cover dated 13 hours before the request, which the app shows as out of date)
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
+//   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
 //   /gate?...                                            gate.json
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
+
+import { refreshDates } from './fixtures.mjs';
+import { searchAnswer, searchWordFixture } from './search-answer.mjs';
+
+const OLD_COVER_AGE_MS = 13 * 3_600_000;
 
 const API_PREFIXES = ['/content/', '/user/', '/stats/'];
 
@@ -82,6 +91,8 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
     const portion = url.searchParams.get('portion');
     if (portion !== null) {
       if (!/^\d+$/.test(portion)) return notFound(url);
+      const devCover = url.searchParams.get('devCover') ?? process.env.DEV_COVER ?? null;
+      if (devCover) return devCoverAnswer(url, brand, devCover, portion, method);
       const edition = url.searchParams.get('edition');
       if (edition) {
         const answer = fixtureAnswer(url, brand, [`cover-${edition}-${portion}`], method);
@@ -94,6 +105,13 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
     return pagedAnswer(url, brand, ['pages', pageFixtureName(address)], method);
   }
 
+  /** A chosen test cover; "old" is dated 13 hours before the request. */
+  function devCoverAnswer(url, brand, devCover, portion, method) {
+    const answer = fixtureAnswer(url, brand, [`cover-${devCover}-${portion}`], method);
+    if (answer.status !== 200 || devCover !== 'old') return answer;
+    return { ...answer, body: refreshDates(answer.body, new Date(Date.now() - OLD_COVER_AGE_MS)) };
+  }
+
   /** The answer of an API path, or null when the path is not one of the APIs. */
   return function answer(method, url) {
     const { pathname } = url;
@@ -101,6 +119,11 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
     if (pathname === '/content/config' || pathname === '/content/config/') return config(url, method);
     if (pathname === '/content/page' || pathname === '/content/page/') return page(url, method);
     if (pathname === '/gate') return fixtureAnswer(url, brandOf(url), ['gate'], method);
+    if (pathname === '/content/search' || pathname === '/content/search/') {
+      if (method !== 'GET' && method !== 'HEAD') return notFound(url);
+      const word = searchWordFixture(url.searchParams.get('word'));
+      return searchAnswer(url, word ? fixtures.read(brandOf(url), ['search', word]) : undefined);
+    }
     const segments = pathname.split('/').filter(Boolean);
     if (segments.length < 2) return notFound(url);
     return pagedAnswer(url, brandOf(url), segments, method);

@@ -109,7 +109,7 @@ describe('PlaceholderPageComponent', () => {
     ['/detail/item7', AppTab.NEWS],
     ['/section/x1', AppTab.SECTION],
     ['/myprofile/main', AppTab.PROFILE],
-    ['/search', undefined],
+    ['/author-page', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
     const { harness, activeTab } = await setUp();
     const page = await harness.navigateByUrl(address, PlaceholderPageComponent);

@@ -89,7 +89,11 @@ export function buildRoutes(production: boolean): Routes {
         screen(':subsection_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION }),
       ],
     },
-    screen('search', { title: 'Buscar', screen: 'SearchPageComponentModule' }),
+    {
+      path: 'search',
+      loadComponent: () => import('../cover/search/search-page.component').then((m) => m.SearchPageComponent),
+      data: { title: 'Buscar', screen: 'SearchPageComponentModule' },
+    },
     {
       path: 'detail',
       children: [

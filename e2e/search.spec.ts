@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// What a reader does on the search screen: type a word, read the results, change their order,
+// scroll for more, and search a word that finds nothing. The local content server answers the
+// search from dev-server/fixtures/<medio>/search/<word>.json, ten results a page.
+
+const field = (page: Page) => page.locator('app-search-page ion-searchbar input');
+const results = (page: Page) => page.locator('.search-result__title');
+const count = (page: Page) => page.locator('.search-results__count');
+
+/** Starts the app on the cover, as it always does, then goes to the search screen. */
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await page.evaluate(() => {
+    location.hash = '/search';
+  });
+  await expect(page.locator('h1:visible')).toHaveText(['Buscar']);
+}
+
+async function searchFor(page: Page, word: string): Promise<void> {
+  await field(page).fill(word);
+  await field(page).press('Enter');
+}
+
+/** Scrolls the results to their end, where the next page is asked for. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const content = document.querySelector('app-search-page ion-content') as
+      (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
+    await content?.scrollToBottom(0);
+  });
+}
+
+test.describe('search', () => {
+  test('finds news for a word, sorts them, pages on scrolling, and says when nothing is found', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await expect(page.getByRole('heading', { name: 'Tendencias' })).toBeVisible();
+    await expect(field(page)).toBeFocused();
+
+    const firstPage = page.waitForRequest((r) => r.url().includes('/content/search?'));
+    await searchFor(page, 'Feria');
+    const query = new URL((await firstPage).url()).searchParams;
+    expect([query.get('word'), query.get('sortby'), query.get('pag')]).toEqual([
+      'Feria',
+      'relevance',
+      '1',
+    ]);
+
+    await expect(page.getByRole('heading', { name: "Resultados para 'Feria'" })).toBeVisible();
+    await expect(count(page)).toHaveText('24 resultados');
+    await expect(results(page)).toHaveCount(10);
+    await expect(results(page).first()).toHaveText(
+      'El Ayuntamiento presenta el cartel de la Feria de Tesquel 2027',
+    );
+
+    // Newest first: the list is asked again from page 1 and its order changes.
+    const sorted = page.waitForRequest((r) => r.url().includes('sortby=-fecha'));
+    await page.getByRole('button', { name: 'Más recientes' }).click();
+    expect(new URL((await sorted).url()).searchParams.get('pag')).toBe('1');
+    await expect(page.getByRole('button', { name: 'Más recientes' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(results(page)).toHaveCount(10);
+    const newest = await page
+      .locator('.search-result__date')
+      .evaluateAll((times) => times.map((t) => t.getAttribute('datetime') ?? ''));
+    expect(newest).toEqual([...newest].sort().reverse());
+
+    // Scrolling to the end brings the next pages, until all 24 are listed.
+    await scrollToEnd(page);
+    await expect(results(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(results(page)).toHaveCount(24);
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-infinite-scroll')
+          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(true);
+
+    await searchFor(page, 'zzzz');
+    await expect(page.getByRole('heading', { name: "Resultados para 'zzzz'" })).toBeVisible();
+    await expect(count(page)).toHaveText('0 resultados');
+    await expect(results(page)).toHaveCount(0);
+    await expect(page.locator('.search-results__empty')).toHaveText(
+      /No hemos encontrado noticias para 'zzzz'/,
+    );
+  });
+
+  test('shows an error the reader can retry when the search fails', async ({
+    page,
+    devServer,
+    guard,
+  }) => {
+    guard.allowConsoleError(/status of 500|\[Search\] - \[search\] - Error/);
+    await openSearch(page);
+    await devServer.addRule({ path: '/content/search', fail: 500, times: 1 });
+    await searchFor(page, 'obras');
+    await expect(page.getByRole('alert')).toContainText('No hemos podido completar la búsqueda');
+    await expect(count(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(count(page)).toHaveText('13 resultados');
+    await expect(results(page)).toHaveCount(10);
+  });
+
+  test('opens a result in the app', async ({ page }) => {
+    await openSearch(page);
+    await searchFor(page, 'lluvia');
+    await expect(results(page)).toHaveCount(4);
+    await results(page).first().click();
+    // Without a session the article opens without swiping, its address as one route segment.
+    await expect(page).toHaveURL(
+      /#\/detail\/push\/https:%2F%2Fwww\.tesquel\.example%2Ftesquel%2F.+-nt\.html$/,
+    );
+    await expect(page.locator('h1:visible')).toHaveText(['Noticia']);
+  });
+});

@@ -1,0 +1,134 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../../shell/config.service';
+import { CatalogComponentLoader, ComponentCatalog, hasCatalogKey } from './component-catalog';
+import { CoverCatalogKey } from './cover-catalog-key';
+import {
+  COVER_CATALOG_DWC,
+  COVER_CATALOG_MODULE,
+  COVER_CATALOG_NEWS,
+} from './cover-catalog-tables';
+import { COVER_RULES_DWC } from './cover-rules-dwc';
+import { DwcRule } from './dwc-rule';
+import {
+  OLVANE_COVER_CATALOG_DWC,
+  OLVANE_COVER_CATALOG_MODULE,
+  OLVANE_COVER_CATALOG_NEWS,
+  OLVANE_COVER_RULES_DWC,
+} from './olvane-catalog-tables';
+import { OlvaneCoverCatalogKey } from './olvane-cover-catalog-key';
+
+/**
+ * The key enumeration of the active set, read by member name. A member the active set lacks reads
+ * as absent (for example `DWC_Z1` under the national theme), which switches off what depends on it.
+ */
+export type CoverCatalogKeySet = Readonly<
+  Partial<Record<keyof typeof CoverCatalogKey | keyof typeof OlvaneCoverCatalogKey, string>>
+>;
+
+/** A catalogue as the factories read it: any key of the active set to its loader (or null). */
+export type ActiveCatalog = ComponentCatalog<string>;
+
+/** The two members of a cover item the catalogue looks at. */
+export interface CatalogCoverItem {
+  readonly news?: unknown;
+  readonly module?: { readonly type?: string | null } | null;
+}
+
+/**
+ * Which component draws a cover item of a given type key, and the grouping rule of every
+ * layout-block key. Holds no state: every call asks the configuration's national-brand theme test
+ * afresh and answers from the national set when it holds, from the generic set otherwise.
+ */
+@Injectable({ providedIn: 'root' })
+export class NewsCatalogService {
+  private readonly configSrv = inject(ConfigService);
+
+  /** Catalogue drawing is on for regional version 2 or 3 and for the national brand's version 3. */
+  isFactoryVersion(): boolean {
+    return this.configSrv.checkKESTv2() || this.configSrv.checkOLVANEv3();
+  }
+
+  getCoverCatalogKeys(): CoverCatalogKeySet {
+    return this.national() ? OlvaneCoverCatalogKey : CoverCatalogKey;
+  }
+
+  getCoverCatalogNews(): ActiveCatalog {
+    return this.national() ? OLVANE_COVER_CATALOG_NEWS : COVER_CATALOG_NEWS;
+  }
+
+  getCoverCatalogModule(): ActiveCatalog {
+    return this.national() ? OLVANE_COVER_CATALOG_MODULE : COVER_CATALOG_MODULE;
+  }
+
+  getCoverCatalogDWC(): ActiveCatalog {
+    return this.national() ? OLVANE_COVER_CATALOG_DWC : COVER_CATALOG_DWC;
+  }
+
+  existNewsInCoverCatalog(key: string | null | undefined): boolean {
+    return (
+      this.isFactoryVersion() &&
+      (this.existInCoverCatalogDWC(key) ||
+        this.existInCoverCatalogNews(key) ||
+        this.existInCoverCatalogModule(key))
+    );
+  }
+
+  existInCoverCatalogNews(key: string | null | undefined): boolean {
+    return hasCatalogKey(this.getCoverCatalogNews(), key);
+  }
+
+  existInCoverCatalogModule(key: string | null | undefined): boolean {
+    return hasCatalogKey(this.getCoverCatalogModule(), key);
+  }
+
+  existInCoverCatalogDWC(key: string | null | undefined): boolean {
+    return hasCatalogKey(this.getCoverCatalogDWC(), key);
+  }
+
+  getCoverRulesDWC(): Readonly<Record<string, DwcRule>> {
+    return this.national() ? OLVANE_COVER_RULES_DWC : COVER_RULES_DWC;
+  }
+
+  existInCoverRulesDWC(key: string | null | undefined): boolean {
+    return !!key && Object.prototype.hasOwnProperty.call(this.getCoverRulesDWC(), key);
+  }
+
+  getCoverRulesDWCByKey(key: string | null | undefined): DwcRule | null {
+    if (!key || !this.existInCoverRulesDWC(key)) return null;
+    return this.getCoverRulesDWC()[key] ?? null;
+  }
+
+  /**
+   * The block key whose rule accepts `name`: rules are tried in table order; a rule with a pattern
+   * matches it case-insensitively, any other rule needs its key to equal the name exactly.
+   */
+  getCoverRulesDWCKey(name: string | null | undefined): string | null {
+    if (!name) return null;
+    for (const [key, rule] of Object.entries(this.getCoverRulesDWC())) {
+      if (rule.pattern !== undefined) {
+        if (new RegExp(rule.pattern, 'i').test(name)) return key;
+      } else if (key === name) {
+        return key;
+      }
+    }
+    return null;
+  }
+
+  isHeadbandModule(item: CatalogCoverItem | null | undefined): boolean {
+    const headband = this.getCoverCatalogKeys().HEADBAND;
+    return !!item?.module && !!headband && item.module.type === headband;
+  }
+
+  isNews(item: CatalogCoverItem | null | undefined): boolean {
+    return !!item?.news;
+  }
+
+  /** The loader of the component for `key` in one of the active catalogues, when the key is there. */
+  static loaderOf(catalog: ActiveCatalog, key: string): CatalogComponentLoader | null {
+    return hasCatalogKey(catalog, key) ? (catalog[key] ?? null) : null;
+  }
+
+  private national(): boolean {
+    return this.configSrv.isOLVANEtheme();
+  }
+}

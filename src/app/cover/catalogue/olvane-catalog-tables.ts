@@ -1,0 +1,67 @@
+import { ComponentCatalog } from './component-catalog';
+import { OlvaneDwcKey, OlvaneModuleKey, OlvaneNewsKey } from './cover-catalog-groups';
+import { DwcRule } from './dwc-rule';
+import { crop, limit } from './rule-builders';
+
+/* The national brand's own catalogues and block rules; null entries are components not built yet. */
+
+export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = {
+  l: null,
+  m: null,
+  s: null,
+};
+
+export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
+  headband: null,
+  mostReads: null,
+  christmasLottery: null,
+  childLottery: null,
+  lastHour: null,
+  'd-opinion': null,
+  'd-scribbleLive': null,
+  competitions: null,
+  urgent: null,
+  'd-news': null,
+  classicalDummies: null,
+  YoungTalentVOZA: null,
+  'terraza-gastro': null,
+};
+
+export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = {
+  'dwc-olvane-carrusel-4-noticias-tornell': null,
+  'dwc-olvane-carrusel-4-noticias': null,
+  'dwc-olvane-mas-noticias': null,
+  'AT-cintillo-4-noticias-visual': null,
+  'dwc-olvane-secciones-background': null,
+};
+
+const headbandAndFourNews = {
+  startWithHeadband: true,
+  structure: [limit('headband', 1, 'module'), limit('not-3col', 4)],
+} as const;
+
+const headbandOnly = {
+  startWithHeadband: true,
+  structure: [limit('headband', 1, 'module')],
+} as const;
+
+export const OLVANE_COVER_RULES_DWC: Readonly<Record<OlvaneDwcKey, DwcRule>> = {
+  'dwc-olvane-carrusel-4-noticias-tornell': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandAndFourNews,
+  },
+  'dwc-olvane-carrusel-4-noticias': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandAndFourNews,
+  },
+  'dwc-olvane-mas-noticias': { viewElements: ['not-4col', 'headband'], conditions: headbandOnly },
+  'AT-cintillo-4-noticias-visual': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandAndFourNews,
+    multimediaRules: { viewContent: { 'not-3col': crop('V1-464x696', 'V1-268x402') } },
+  },
+  'dwc-olvane-secciones-background': {
+    viewElements: ['not-3col', 'headband'],
+    conditions: headbandOnly,
+  },
+};

@@ -1,0 +1,252 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-config.fixture';
+import { ConfigService } from '../../shell/config.service';
+import { configMap } from '../../shell/config/config-map';
+import { buildEndpoints } from '../../shell/config/endpoints';
+import { LoggerService } from '../../shell/logger.service';
+import { NewsProviderService } from './news-provider.service';
+
+const endpoints = buildEndpoints({
+  ...configMap(brandFixture(), FIXTURE_LISTS, buildEnv()),
+  app: { version: '3.2.0', build: '1', name: 'Tesquel', id: 'es.tesquel.app' },
+});
+const site = 'https://www.tesquel.example';
+
+const signedIn = { uid: 'U1', signature: 's/g=', timestamp: '1' };
+
+function setUp(theme: { national?: boolean; v3?: boolean } = {}) {
+  const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LoggerService, useValue: logger },
+      {
+        provide: ConfigService,
+        useValue: {
+          endpoints,
+          isOLVANEtheme: () => !!theme.national,
+          isVersion3: () => !!theme.v3,
+        },
+      },
+    ],
+  });
+  return {
+    provider: TestBed.inject(NewsProviderService),
+    http: TestBed.inject(HttpTestingController),
+    logger,
+  };
+}
+
+afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+describe('NewsProviderService', () => {
+  it.each([
+    [{ portion: 2, editionSlug: 'x', edition: 'x' }, {}, `page?url=${site}/x&portion=2&edition=x`],
+    [{ portion: 0, editionSlug: '', edition: '' }, {}, `page?url=${site}/&portion=0`],
+    [
+      { portion: 1, editionSlug: '', edition: 'a&b' },
+      {},
+      `page?url=${site}/&portion=1&edition=a%26b`,
+    ],
+    [
+      { portion: 2, editionSlug: 'x', edition: 'x' },
+      { national: true, v3: true },
+      `page?url=${site}/x&portion=2&edition=x&appdevmodulejson=true&appdev=true`,
+    ],
+  ])('asks cover portion %j under %j at …%s', async (request, theme, tail) => {
+    const { provider, http } = setUp(theme);
+    const answer = firstValueFrom(provider.getNewsFromApi(request));
+    const req = http.expectOne((r) => r.url.endsWith(tail));
+    expect(req.request.method).toBe('GET');
+    req.flush({ version: 'v2', coverPage: { contents: [] } });
+    expect((await answer).version).toBe('v2');
+  });
+
+  it.each([
+    ['a&b#c', 'word=a%26b%23c&sortby=relevance&pag=1'],
+    ['Fiestas de San Juan', 'word=Fiestas%20de%20San%20Juan&sortby=relevance&pag=1'],
+  ])('sends the search text %s as one query value', async (text, tail) => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(
+      provider.getSearchNewsFromApi({ searchText: text, sortBy: 'relevance', page: 1 }),
+    );
+    const req = http.expectOne((r) => r.url.endsWith(tail));
+    expect(new URL(req.request.url).searchParams.get('word')).toBe(text);
+    req.flush({ detailTopicsCoverPage: { contents: [], totalrecords: 0 } });
+    await done;
+  });
+
+  it('sends an article address holding "&" and "#" as one query value', async () => {
+    const { provider, http } = setUp();
+    const article = 'https://www.tesquel.example/a.html?x=1&edition=y#top';
+    const done = firstValueFrom(provider.getNewsByUrlFromApi(article, { edition: 'norte' }));
+    const req = http.expectOne(() => true);
+    const sent = new URL(req.request.url).searchParams;
+    expect(sent.get('url')).toBe(article);
+    expect(sent.getAll('edition')).toEqual(['norte']);
+    req.flush({ detail: {} });
+    await done;
+  });
+
+  it('skips malformed items of an answer with one log line and keeps the good ones', async () => {
+    const { provider, http, logger } = setUp();
+    const done = firstValueFrom(
+      provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }),
+    );
+    http
+      .expectOne(() => true)
+      .flush({
+        version: 'v2',
+        coverPage: {
+          contents: [
+            { news: { url: 'a' } },
+            null,
+            'x',
+            { news: 'y' },
+            { news: { url: 'b' }, module: { type: 'm' } },
+            { code: { content: '<p>' } },
+          ],
+          gdp: { oas: 'tesquel/portada', positions: [] },
+        },
+      });
+    const answer = await done;
+    expect(answer.coverPage?.contents).toEqual([
+      { news: { url: 'a' } },
+      { code: { content: '<p>' } },
+    ]);
+    expect(
+      logger.debug.mock.calls.filter((c) => String(c[0]).includes('skipped malformed items: 4')),
+    ).toHaveLength(1);
+  });
+
+  it.each([[null], ['texto'], [[1, 2]], [{ coverPage: 'x' }]])(
+    'turns an answer %j that is not a page into an empty one',
+    async (raw) => {
+      const { provider, http } = setUp();
+      const done = firstValueFrom(
+        provider.getNewsFromApi({ portion: 0, editionSlug: '', edition: '' }),
+      );
+      http.expectOne(() => true).flush(raw as never);
+      expect((await done).coverPage).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{ coverPage: { gdp: { oas: 'o', positions: [] } } }, ''],
+    [
+      { coverPage: { gdp: { oas: 'o', positions: [] }, analytics: { topics: 'fiestas,ocio' } } },
+      'fiestas,ocio',
+    ],
+    [
+      { detailTopicsCoverPage: { gdp: { oas: 'o', positions: [] }, analytics: { topics: 't' } } },
+      't',
+    ],
+  ])('copies the analytics topics of %j into gdp.topics', async (raw, topics) => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(provider.getLatestNewsFromApi(1));
+    http.expectOne(() => true).flush(raw);
+    const answer = await done;
+    expect((answer.coverPage ?? answer.detailTopicsCoverPage)?.gdp?.topics).toBe(topics);
+  });
+
+  it('checks favourites with the encoded signature and maps the flags', async () => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(provider.areUserNewsFavorites(signedIn, ['11', '22']));
+    const req = http.expectOne(() => true);
+    expect(req.request.url).toContain('news=11%2C22&uid=U1&uidSignature=s%2Fg%3D&timestamp=1');
+    req.flush({ data: { favorites: [{ '11': true }, { '22': false }, 'x'] } });
+    expect(await done).toEqual([{ '11': true }, { '22': false }]);
+  });
+
+  it('sends nothing for a reader without signature', async () => {
+    const { provider } = setUp();
+    const user = { uid: 'U1', signature: null, timestamp: '1' };
+    expect(await firstValueFrom(provider.areUserNewsFavorites(user, ['1']))).toEqual([]);
+    expect(await firstValueFrom(provider.addToFavoriteNews(user, '1'))).toBeNull();
+    expect(await firstValueFrom(provider.getVisitedNewsFromApi(user))).toEqual([]);
+  });
+
+  it('keeps an editorial id inside its own path segment', async () => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(provider.addToFavoriteNews(signedIn, '123/delete'));
+    const req = http.expectOne(() => true);
+    expect(req.request.method).toBe('POST');
+    expect(new URL(req.request.url).pathname.endsWith('/news/favorite/123%2Fdelete')).toBe(true);
+    req.flush({ data: { ok: true } });
+    expect(await done).toEqual({ ok: true });
+  });
+
+  it.each([
+    [0, '&page=0'],
+    [undefined, null],
+  ])('lists saved news of page %s', async (page, expected) => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(provider.getUserFavoriteNews(signedIn, page));
+    const req = http.expectOne(() => true);
+    if (expected) expect(req.request.url.endsWith(expected)).toBe(true);
+    else expect(req.request.url).not.toContain('page=');
+    req.flush({ data: { news: [{ recid: '1' }] } });
+    expect(await done).toEqual([{ recid: '1' }]);
+  });
+
+  it('yields false and logs when the single favourite check fails', async () => {
+    const { provider, http, logger } = setUp();
+    const done = firstValueFrom(provider.isUserNewsFavorite(signedIn, '1'));
+    http.expectOne(() => true).flush('no', { status: 500, statusText: 'Error' });
+    expect(await done).toBe(false);
+    expect(logger.error).toHaveBeenCalledWith('[NewsProviderService] [isNewsFavorite] ERROR');
+  });
+
+  it('reports a visit without tags and edition, and encodes the image addresses', async () => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(
+      provider.setVisitedNewsFromApi({
+        title: 'Fiestas & toros',
+        section: 'Ocio',
+        contentType: 'noticia',
+        origin: 'portada',
+        url: 'https://www.tesquel.example/a.html',
+        id: '9',
+        userId: 'U1',
+        publicationDate: '2026-12-26',
+        image: 'https://img.tesquel.example/a.jpg?w=1&h=2',
+        imageMobile: '',
+        isMeter: true,
+      }),
+    );
+    const req = http.expectOne(() => true);
+    const sent = new URL(req.request.url).searchParams;
+    expect(sent.has('edition')).toBe(false);
+    expect(sent.has('tags')).toBe(false);
+    expect(sent.get('title')).toBe('Fiestas & toros');
+    expect(sent.get('data')).toBe(
+      'image:https://img.tesquel.example/a.jpg?w=1&h=2;isMeter:1;isExtra:0;imageMobile:',
+    );
+    req.flush({ data: {} });
+    await done;
+  });
+
+  it('sends no visit without a user id', async () => {
+    const { provider, logger } = setUp();
+    const visit = {
+      title: '',
+      section: '',
+      contentType: '',
+      origin: '',
+      url: '',
+      id: '',
+      publicationDate: '',
+      image: '',
+      imageMobile: '',
+    };
+    expect(await firstValueFrom(provider.setVisitedNewsFromApi(visit))).toBeNull();
+    expect(logger.error).toHaveBeenCalledWith(
+      '[NewsProviderService] [setVisitedNewsFromApi] ERROR No userId',
+    );
+  });
+});

@@ -1,0 +1,127 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  input,
+} from '@angular/core';
+import { NewsCatalogService } from '../catalogue/news-catalog.service';
+import { declaredInputs, setDeclaredInputs } from './component-ref-utils';
+import {
+  CoverComponentKind,
+  coverComponentInputs,
+  coverDataInputName,
+  coverKindOf,
+} from './cover-factory-inputs';
+import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
+import { MissingComponentLogService } from './missing-component-log.service';
+
+const TAG = '[FactoryCoverComponent] [loadCoverComponent]';
+
+/**
+ * The placeholder through which every catalogue-drawn cover item is drawn: it creates the layout
+ * block, news card or cover module that the active catalogue names for `type`, hands it its inputs
+ * one by one, forwards later `data` and a later `showAdvertising` true, and destroys it with itself.
+ */
+@Component({
+  selector: 'app-factory-cover',
+  template: `<div class="factory-cover" [class.hide]="!!hide()"><ng-container #host /></div>`,
+  styles: [':host { display: block; } .hide { display: none; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
+  readonly hide = input<boolean>();
+  readonly data = input<unknown>();
+  readonly type = input<string>('');
+  readonly newsSection = input<string>();
+  readonly from = input<string>('none');
+  readonly showAdvertising = input<boolean>();
+  readonly urlFromInfo = input<string>('');
+  readonly playVideo = input<boolean>();
+
+  @ViewChild('host', { read: ViewContainerRef, static: true }) private host!: ViewContainerRef;
+
+  private readonly catalog = inject(NewsCatalogService);
+  private readonly overrides = inject(COVER_COMPONENT_OVERRIDES);
+  private readonly missingLog = inject(MissingComponentLogService);
+  private componentRef: ComponentRef<unknown> | null = null;
+  private kind: CoverComponentKind | null = null;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.loadCoverComponent();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const ref = this.componentRef;
+    if (!ref || !this.kind) return;
+    const known = declaredInputs(ref);
+    const data = changes['data'];
+    if (
+      data &&
+      !data.firstChange &&
+      data.currentValue !== undefined &&
+      data.currentValue !== null
+    ) {
+      const name = coverDataInputName(this.kind);
+      if (known.has(name)) ref.setInput(name, data.currentValue);
+    }
+    const ads = changes['showAdvertising'];
+    if (ads && !ads.firstChange && ads.currentValue === true && known.has('showAdvertising')) {
+      ref.setInput('showAdvertising', true);
+    }
+  }
+
+  /** Creates the component for the current `type`; a type no active map holds draws nothing. */
+  async loadCoverComponent(): Promise<void> {
+    const type = this.type();
+    const kind = coverKindOf(type, {
+      block: (k) => this.catalog.existInCoverCatalogDWC(k),
+      news: (k) => this.catalog.existInCoverCatalogNews(k),
+      module: (k) => this.catalog.existInCoverCatalogModule(k),
+    });
+    if (!kind) return;
+    const map =
+      kind === 'block'
+        ? this.catalog.getCoverCatalogDWC()
+        : kind === 'news'
+          ? this.catalog.getCoverCatalogNews()
+          : this.catalog.getCoverCatalogModule();
+    const load = this.overrides[type] ?? NewsCatalogService.loaderOf(map, type);
+    if (!load) {
+      this.missingLog.report(TAG, type);
+      return;
+    }
+    const componentType = await load();
+    if (this.destroyed) return;
+    const ref = this.host.createComponent(componentType);
+    this.componentRef = ref;
+    this.kind = kind;
+    setDeclaredInputs(
+      ref,
+      coverComponentInputs(kind, {
+        data: this.data(),
+        type,
+        newsSection: this.newsSection(),
+        from: this.from(),
+        urlFromInfo: this.urlFromInfo(),
+        showAdvertising: this.showAdvertising(),
+        playVideo: this.playVideo(),
+      }),
+    );
+    ref.changeDetectorRef.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.componentRef?.destroy();
+    this.componentRef = null;
+    this.host.clear();
+  }
+}

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import type {
+  SearchNavigationExtras,
+  SearchPageNeighbours,
+  SearchTopic,
+} from './search-page-neighbours';
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The search page's neighbours as a plain browser offers them: no trending topics and no
+ * favourites (a reader without a session), articles and sections opened through the app's routes
+ * (the address is one route segment, which the router percent-encodes), other addresses in a new
+ * browser tab.
+ */
+@Injectable({ providedIn: 'root' })
+export class BrowserSearchPageNeighbours implements SearchPageNeighbours {
+  private readonly router = inject(Router);
+
+  getTopics(): Observable<SearchTopic[]> {
+    return of([]);
+  }
+
+  isFavoriteSectionAllowed(): boolean {
+    return false;
+  }
+
+  areNewsFavorites(): Observable<Readonly<Record<string, boolean>>> {
+    return of({});
+  }
+
+  isSwipeAllowed(): boolean {
+    return false;
+  }
+
+  checkUrlAndNavigateSection(url: string, extras: SearchNavigationExtras): void {
+    void this.router.navigate(['/section', url], { state: { ...extras.state } });
+  }
+
+  checkUrlAndNavigate(url: string, extras: SearchNavigationExtras, swipe: boolean): void {
+    void this.router.navigate([swipe ? '/detail' : '/detail/push', url], {
+      state: { ...extras.state },
+    });
+  }
+
+  openInBrowserTab(url: string): void {
+    if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
+  }
+
+  debouncedScrollHandler(): void {
+    // No floating player in the browser.
+  }
+}

@@ -1,0 +1,306 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { TrackViewService } from '../../analytics/track-view.service';
+import { UserTrackingDataService } from '../../analytics/user-tracking-data.service';
+import { ConfigService } from '../../shell/config.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { NewsStoreService } from '../data/news-store.service';
+import { SEARCH_PAGE_NEIGHBOURS, SearchPageNeighbours } from './search-page-neighbours';
+import { SearchPageComponent } from './search-page.component';
+
+const SEARCH =
+  'https://api.tesquel.example/content/search?url=https://www.tesquel.example&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}';
+
+function answer(from: number, count: number, total: number) {
+  const contents = Array.from({ length: count }, (_, i) => ({
+    news: {
+      url: `https://www.tesquel.example/tesquel/n${from + i}.html`,
+      header: { headline: `Noticia ${from + i}`, modificationDate: 1798274100 },
+      metadata: { idEditorialContent: `TQ-${from + i}`, section: { name: 'Tesquel' } },
+    },
+  }));
+  return { detailTopicsCoverPage: { contents, totalrecords: total } };
+}
+
+function setUp(
+  options: { signedIn?: boolean; favorites?: SearchPageNeighbours['areNewsFavorites'] } = {},
+) {
+  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const neighbours: SearchPageNeighbours = {
+    getTopics: vi.fn(() =>
+      of([{ name: 'Feria de Tesquel', url: 'https://www.tesquel.example/temas/feria/' }]),
+    ),
+    isFavoriteSectionAllowed: () => !!options.signedIn,
+    areNewsFavorites: options.favorites ?? vi.fn(() => of({ 'TQ-2': true })),
+    isSwipeAllowed: () => false,
+    checkUrlAndNavigateSection: vi.fn(),
+    checkUrlAndNavigate: vi.fn(),
+    openInBrowserTab: vi.fn(),
+    debouncedScrollHandler: vi.fn(),
+  };
+  const back = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideIonicAngular({ mode: 'md' }),
+      { provide: LoggerService, useValue: logger },
+      {
+        provide: ConfigService,
+        useValue: {
+          endpoints: { news: { search: SEARCH } },
+          isOLVANEtheme: () => false,
+          isVersion3: () => false,
+          content: { redirection: { openInApp: ['www\\.tesquel\\.example'] } },
+        },
+      },
+      { provide: UserSettingsService, useValue: { getEdition: () => 'tesquel' } },
+      { provide: NavigationService, useValue: { back } },
+      { provide: SEARCH_PAGE_NEIGHBOURS, useValue: neighbours },
+    ],
+  });
+  const fixture = TestBed.createComponent(SearchPageComponent);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  const page = fixture.componentInstance;
+  const root = fixture.nativeElement as HTMLElement;
+  const expectSearch = (word: string, sortby: string, pag: number) =>
+    http.expectOne((r) => {
+      const q = new URL(r.url).searchParams;
+      return q.get('word') === word && q.get('sortby') === sortby && q.get('pag') === String(pag);
+    });
+  const enter = (text: string) => {
+    page.inputChange(text);
+    page.onInput(new KeyboardEvent('keyup', { key: 'Enter' }));
+  };
+  const render = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? '';
+  const rows = () =>
+    Array.from(root.querySelectorAll('.search-result__title'), (a) => a.textContent?.trim());
+  return {
+    page,
+    http,
+    neighbours,
+    logger,
+    back,
+    expectSearch,
+    enter,
+    render,
+    text,
+    rows,
+    store: TestBed.inject(NewsStoreService),
+    views: () => TestBed.inject(TrackViewService).views,
+  };
+}
+
+describe('SearchPageComponent', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows the trending topics until the first search and reports the search screen', async () => {
+    const { neighbours, text, views, render } = setUp();
+    await render();
+    expect(neighbours.getTopics).toHaveBeenCalledWith('tesquel');
+    expect(text('.search-trends__title')).toBe('Tendencias');
+    expect(text('.search-trends__topic')).toBe('Feria de Tesquel');
+    expect(views().map((v) => v.name)).toEqual(['menuSearch']);
+  });
+
+  it('searches the percent-encoded word by relevance from page 1 and shows the results', async () => {
+    const { enter, expectSearch, render, rows, text, store, views, page } = setUp();
+    enter('obras & ruido #1');
+    expectSearch('obras & ruido #1', 'relevance', 1).flush(answer(1, 10, 24));
+    await render();
+    expect(text('.search-results__title')).toBe("Resultados para 'obras & ruido #1'");
+    expect(text('.search-results__count')).toBe('24 resultados');
+    expect(rows()).toHaveLength(10);
+    expect(store.selectors.getSearchNews()).toHaveLength(10);
+    expect(page.disableInfiniteScroll()).toBe(false);
+    expect(views().at(-1)?.fields).toMatchObject({
+      keyword: 'obras & ruido #1',
+      contentType: 'resultados',
+    });
+    expect(views().at(-1)?.fields['errorBusqueda']).toBeUndefined();
+  });
+
+  it('pages the last search run until a page brings nothing new', async () => {
+    const { enter, expectSearch, page, store } = setUp();
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 0));
+    page.inputChange('otra cosa');
+    page.loadPaginatedResults();
+    expectSearch('feria', 'relevance', 2).flush(answer(11, 10, 0));
+    expect(page.searchResults()).toHaveLength(20);
+    expect(store.selectors.getSearchNews()).toHaveLength(20);
+    page.loadPaginatedResults();
+    expectSearch('feria', 'relevance', 3).flush(answer(1, 0, 0));
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.searchResults()).toHaveLength(20);
+  });
+
+  it('lets a new search page again after one that found nothing', async () => {
+    const { enter, expectSearch, page, render, text, rows, views } = setUp();
+    enter('zzz');
+    expectSearch('zzz', 'relevance', 1).flush(answer(1, 0, 0));
+    await render();
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(text('.search-results__count')).toBe('0 resultados');
+    expect(rows()).toEqual([]);
+    expect(text('.search-results__empty')).toContain("'zzz'");
+    expect(views().at(-1)?.fields['errorBusqueda']).toBe('sin-resultados');
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
+    expect(page.disableInfiniteScroll()).toBe(false);
+  });
+
+  it('shows an error state without the earlier count when a search fails', async () => {
+    const { enter, expectSearch, render, text, logger, views, page } = setUp();
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 24));
+    enter('lluvia');
+    expectSearch('lluvia', 'relevance', 1).flush('boom', {
+      status: 500,
+      statusText: 'Server Error',
+    });
+    await render();
+    expect(text('.search-results__error')).toContain('No hemos podido completar la búsqueda');
+    expect(text('.search-results__count')).toBe('');
+    expect(page.searchResults()).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith('[Search] - [search] - Error: ', expect.anything());
+    expect(views().at(-1)?.fields).toMatchObject({
+      keyword: 'lluvia',
+      errorBusqueda: 'sin-resultados',
+    });
+  });
+
+  it('asks for the same page again after a failed page load', () => {
+    const { enter, expectSearch, page, logger } = setUp();
+    const complete = vi.fn(() => Promise.resolve());
+    const event = { target: { complete } } as never;
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
+    page.loadPaginatedResults(event);
+    expectSearch('feria', 'relevance', 2).flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(logger.error).toHaveBeenCalledWith(
+      '[Search] - [loadPaginatedResults] - Error: ',
+      expect.anything(),
+    );
+    expect(complete).toHaveBeenCalledTimes(1);
+    page.loadPaginatedResults(event);
+    expectSearch('feria', 'relevance', 2).flush(answer(11, 10, 30));
+    expect(page.searchResults()).toHaveLength(20);
+  });
+
+  it('ends the paging indicator of a page still loading when a new search starts', () => {
+    const { enter, expectSearch, page } = setUp();
+    const complete = vi.fn(() => Promise.resolve());
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
+    page.loadPaginatedResults({ target: { complete } } as never);
+    const stale = expectSearch('feria', 'relevance', 2);
+    enter('obras');
+    expect(stale.cancelled).toBe(true);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expectSearch('obras', 'relevance', 1).flush(answer(40, 10, 30));
+    expect(page.searchResults().map((n) => n.url)).not.toContain(
+      'https://www.tesquel.example/tesquel/n11.html',
+    );
+  });
+
+  it.each([
+    ['+fecha', 'oldest first'],
+    ['-fecha', 'newest first'],
+  ])('searches again from page 1 with the field text when the sort becomes %s (%s)', (value) => {
+    const { enter, expectSearch, page } = setUp();
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
+    page.loadPaginatedResults();
+    expectSearch('feria', 'relevance', 2).flush(answer(11, 10, 30));
+    page.inputChange('feria de abril');
+    page.searchSortBy(value);
+    expectSearch('feria de abril', value, 1).flush(answer(1, 10, 30));
+    expect(page.pagination()).toBe(1);
+    expect(page.searchResults()).toHaveLength(10);
+  });
+
+  it.each([
+    ['a signed-in reader sees the marks', true, undefined, true],
+    ['a signed-out reader sees none', false, undefined, false],
+    ['a failed favourites call gives none', true, () => throwError(() => new Error('401')), false],
+  ])('%s', (_, signedIn, favorites, marked) => {
+    const { enter, expectSearch, page } = setUp({ signedIn, favorites });
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 3, 3));
+    expect(page.isNewsFavorite(page.searchResults()[1]!)).toBe(marked);
+    expect(page.searchResults()).toHaveLength(3);
+  });
+
+  it('records the position of the opened result and the field text for the article report', () => {
+    const { enter, expectSearch, page, neighbours } = setUp();
+    enter('feria');
+    expectSearch('feria', 'relevance', 1).flush(answer(1, 5, 5));
+    const third = page.searchResults()[2]!;
+    page.openResult(new Event('click'), third, 'Noticia 3');
+    expect(TestBed.inject(UserTrackingDataService).getDataSearch()).toEqual({
+      posResultadosClicados: 3,
+      keyword: 'feria',
+      tipoBuscador: 'buscador-general',
+    });
+    expect(neighbours.checkUrlAndNavigate).toHaveBeenCalledWith(
+      third.url,
+      {
+        state: expect.objectContaining({
+          url: third.url,
+          fromInfo: 'searchNews',
+          newsContent: third,
+        }),
+      },
+      false,
+    );
+  });
+
+  it.each([
+    ['https://www.tesquel.example/temas/feria.html', 'checkUrlAndNavigateSection'],
+    ['https://www.tesquel.example/tesquel/2026/feria-nt.html', 'checkUrlAndNavigate'],
+    ['https://www.otro.example/noticia.html', 'openInBrowserTab'],
+  ] as const)('routes the topic %s through %s', (url, method) => {
+    const { page, neighbours, store } = setUp();
+    page.onTopicClick(url);
+    expect(neighbours[method]).toHaveBeenCalledWith(
+      url,
+      ...(method === 'openInBrowserTab' ? [] : [expect.anything()]),
+      ...(method === 'checkUrlAndNavigate' ? [false] : []),
+    );
+    if (method === 'checkUrlAndNavigate')
+      expect(store.selectors.getOneNews()).toEqual([
+        { url, metadata: { idEditorialContent: url } },
+      ]);
+  });
+
+  it('hands scroll ends to the floating player only once paging is off', () => {
+    const { enter, expectSearch, page, neighbours } = setUp();
+    enter('lluvia');
+    expectSearch('lluvia', 'relevance', 1).flush(answer(1, 10, 30));
+    page.onScrollEnd({ type: 'ionScrollEnd' });
+    expect(neighbours.debouncedScrollHandler).not.toHaveBeenCalled();
+    enter('zzz');
+    expectSearch('zzz', 'relevance', 1).flush(answer(1, 0, 0));
+    page.onScrollEnd({ type: 'ionScrollEnd' });
+    expect(neighbours.debouncedScrollHandler).toHaveBeenCalledWith({ type: 'ionScrollEnd' });
+  });
+
+  it('goes back on cancel', () => {
+    const { page, back } = setUp();
+    page.onCancel();
+    expect(back).toHaveBeenCalled();
+  });
+});

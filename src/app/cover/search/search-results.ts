@@ -1,0 +1,61 @@
+import { isNewsItem } from '../../core/entities/cover/cover-item';
+import { CoverNews } from '../../core/entities/cover/cover-news';
+import { CoverPage } from '../../core/entities/cover/cover-page';
+
+/** One page of search results: its news in the server's order and the server's total. */
+export interface SearchResultPage {
+  readonly news: CoverNews[];
+  readonly total: number;
+}
+
+/** The news of the answer's entries that have one, and its total (0 when it gives none). */
+export function toSearchResultPage(answer: CoverPage | null | undefined): SearchResultPage {
+  const page = answer?.detailTopicsCoverPage;
+  const news = (page?.contents ?? []).filter(isNewsItem).map((item) => item.news);
+  const total =
+    typeof page?.totalrecords === 'number' && Number.isFinite(page.totalrecords)
+      ? page.totalrecords
+      : 0;
+  return { news, total };
+}
+
+/**
+ * Whether endless paging stops after a page came in: the page brought nothing new (it is empty
+ * or ends with a news already in the list), or the list holds all the server counts.
+ */
+export function isLastSearchPage(
+  before: readonly CoverNews[],
+  page: readonly CoverNews[],
+  total: number,
+): boolean {
+  const last = page.at(-1);
+  if (!last) return true;
+  if (last.url && before.some((news) => news.url === last.url)) return true;
+  return total > 0 && before.length + page.length >= total;
+}
+
+/** The 1-based position of the result with `url`, or null when no result has it. */
+export function resultPosition(
+  results: readonly CoverNews[],
+  url: string | null | undefined,
+): number | null {
+  if (!url) return null;
+  const index = results.findIndex((news) => news.url === url);
+  return index < 0 ? null : index + 1;
+}
+
+/** The editorial ids of the news, for the favourites request. */
+export function editorialIds(news: readonly CoverNews[]): string[] {
+  return news.map((n) => n.metadata?.idEditorialContent).filter((id): id is string => !!id);
+}
+
+/** The news of `page` whose address is not in `before` nor earlier in `page` (news without one are kept). */
+export function newNewsOnly(before: readonly CoverNews[], page: readonly CoverNews[]): CoverNews[] {
+  const seen = new Set(before.map((news) => news.url).filter(Boolean));
+  return page.filter((news) => {
+    if (!news.url) return true;
+    if (seen.has(news.url)) return false;
+    seen.add(news.url);
+    return true;
+  });
+}
