@@ -12,5 +12,14 @@ export class LoginService {
     // The identity service's restore flow is started here once the login flow exists.
   }
 
-  // signIn and the e-mail, Google, Facebook and Apple logins are added with the login screens.
+  /**
+   * Opens the sign-in and registration screen with the login's campaign parameters; `noTrack` tells
+   * it that the caller has already reported the login action. Returns at once.
+   */
+  signIn(campaignParams: Record<string, string> = {}, noTrack = false): void {
+    this.logger.debug('[LoginService] - [signIn]', campaignParams, noTrack);
+    // The login modal is opened here once the login screens exist.
+  }
+
+  // The e-mail, Google, Facebook and Apple logins are added with the login screens.
 }
