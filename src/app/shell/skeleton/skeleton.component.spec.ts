@@ -22,8 +22,8 @@ describe('SkeletonComponent', () => {
     ['section-list', { animatedBars: 8, imageBlocks: 4, titleBars: 0, roundThumbnails: 0 }],
     ['newsletters', { animatedBars: 9, imageBlocks: 3, titleBars: 3, roundThumbnails: 3 }],
   ])('draws the %s layout', (type, expected) => {
-    const { root: _root, ...drawn } = draw(type);
-    expect(drawn).toEqual(expected);
+    const { animatedBars, imageBlocks, titleBars, roundThumbnails } = draw(type);
+    expect({ animatedBars, imageBlocks, titleBars, roundThumbnails }).toEqual(expected);
   });
 
   it('draws the article headline bars at 90, 90 and 78 percent, and the image block with one plain bar', () => {
