@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeDomController } from './fake-dom-controller';
-import { HideHeaderDirective } from './hide-header.directive';
+import { HideHeaderDirective, headerElementOf } from './hide-header.directive';
 
 @Component({
   imports: [HideHeaderDirective],
@@ -62,5 +62,19 @@ describe('HideHeaderDirective', () => {
     expect(scrollTo(300)).toBe('translate3d(0, 0, 0)');
     const directive = fixture.componentInstance.directive();
     expect([directive.lastY, directive.translateAmt]).toEqual([0, 0]);
+  });
+});
+
+describe('headerElementOf', () => {
+  const header = document.createElement('ion-header');
+  it.each([
+    ['the element', header, header],
+    ['its reference', new ElementRef(header), header],
+    ['a UI kit component', { el: header }, header],
+    ['a component exposing its reference', { elementRef: new ElementRef(header) }, header],
+    ['a component exposing nothing', { title: 'x' }, null],
+    ['nothing', undefined, null],
+  ])('finds the header behind %s', (_label, handle, expected) => {
+    expect(headerElementOf(handle)).toBe(expected);
   });
 });

@@ -2,24 +2,24 @@ import { Directive, ElementRef, HostListener, OnInit, Renderer2, inject, input }
 import { DomController } from '@ionic/angular';
 import { headerTransform, nextHeaderTranslate, scrollTopOf } from './scroll-fold';
 
-/** What a page may hand as its header: the element, its reference, or a component exposing either. */
-export type HeaderHandle =
-  | HTMLElement
-  | ElementRef<HTMLElement>
-  | { el?: HTMLElement; elementRef?: ElementRef<HTMLElement>; nativeElement?: HTMLElement }
-  | null
-  | undefined;
+/**
+ * What a page may hand as its header: the element, its reference, or a component that exposes its
+ * element as `el` (the UI kit's components do), `nativeElement` or `elementRef`.
+ */
+export type HeaderHandle = HTMLElement | ElementRef<HTMLElement> | object | null | undefined;
+
+function asElement(value: unknown): HTMLElement | null {
+  if (value instanceof ElementRef) return asElement(value.nativeElement);
+  return typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
+}
 
 /** The element behind a header handle, or null. */
 export function headerElementOf(handle: HeaderHandle): HTMLElement | null {
   if (!handle) return null;
-  if (typeof HTMLElement !== 'undefined' && handle instanceof HTMLElement) return handle;
-  if (handle instanceof ElementRef) return handle.nativeElement ?? null;
-  const holder = handle as { el?: unknown; elementRef?: unknown; nativeElement?: unknown };
-  for (const candidate of [holder.el, holder.nativeElement, holder.elementRef instanceof ElementRef ? holder.elementRef.nativeElement : undefined]) {
-    if (typeof HTMLElement !== 'undefined' && candidate instanceof HTMLElement) return candidate;
-  }
-  return null;
+  const direct = asElement(handle);
+  if (direct) return direct;
+  const holder = handle as { el?: unknown; nativeElement?: unknown; elementRef?: unknown };
+  return asElement(holder.el) ?? asElement(holder.nativeElement) ?? asElement(holder.elementRef);
 }
 
 /**
