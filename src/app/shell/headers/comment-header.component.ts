@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, effect, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, effect, inject, input, output, signal, ElementRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonHeader, IonToolbar } from '@ionic/angular';
 import { AccessNoticeService } from '../../account/access-notice.service';
@@ -30,6 +30,8 @@ export class CommentHeaderComponent implements OnInit {
   private readonly navigationSrv = inject(NavigationService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The header's element, for the directive that hides the header on scroll. */
+  readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input('');
   readonly addComment = output<void>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, ElementRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonHeader, IonToolbar } from '@ionic/angular';
@@ -23,6 +23,8 @@ export class MainHeaderComponent implements OnInit {
   private readonly noticeSrv = inject(NoticeService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  /** The header's element, for the directive that hides the header on scroll. */
+  readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly logos = this.configSrv.media.logos.app;
   protected readonly icons = this.configSrv.media.icons.cover;

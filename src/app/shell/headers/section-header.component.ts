@@ -9,6 +9,7 @@ import {
   input,
   output,
   signal,
+  ElementRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -39,6 +40,8 @@ export class SectionHeaderComponent implements OnInit, AfterViewInit {
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  /** The header's element, for the directive that hides the header on scroll. */
+  readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input<string | undefined>(undefined);
   readonly logoSrc = input<string | undefined>(undefined);
