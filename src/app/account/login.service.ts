@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { CampaignParams } from '../analytics/track-action-manager.service';
 import { LoggerService } from '../shell/logger.service';
 
 /** What the rest of the app calls to sign the reader in or out. */
@@ -16,7 +17,7 @@ export class LoginService {
    * Opens the sign-in and registration screen with the login's campaign parameters; `noTrack` tells
    * it that the caller has already reported the login action. Returns at once.
    */
-  signIn(campaignParams: Record<string, string> = {}, noTrack = false): void {
+  signIn(campaignParams: CampaignParams | null = null, noTrack = false): void {
     this.logger.debug('[LoginService] - [signIn]', campaignParams, noTrack);
     // The login modal is opened here once the login screens exist.
   }

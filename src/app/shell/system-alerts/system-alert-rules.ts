@@ -1,8 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { ConfigService } from './config.service';
-import { LoggerService } from './logger.service';
-import { DevicePlatformService } from './platform/device-platform.service';
-
 /** The update-alert rule of one platform, as far as the decision reads it. */
 export interface UpdateVersionRuleInput {
   showUpdateAlert?: boolean | null;
@@ -48,28 +43,32 @@ export function maximumVersionInclude(version: string, limit: string | null | un
   return false;
 }
 
+/** The version is listed for the maintenance alert (a missing list lists none). */
+export function checkMaintenanceAlert(version: string, settings: SystemAlertSettings | null | undefined): boolean {
+  return isVersionListed(version, settings?.maintenance?.specificVersions);
+}
+
+/** The platform rule switches the update alert on and does not exclude the version. */
+export function checkUpdateVersionAlert(version: string, rule: UpdateVersionRuleInput | null | undefined): boolean {
+  return Boolean(rule?.showUpdateAlert) && !isVersionListed(version, rule?.excludedVersions);
+}
+
+/** The version is not named by the rule and its limit includes it. */
+export function checkUpdateMaximumVersionIncludeAlert(version: string, rule: UpdateVersionRuleInput | null | undefined): boolean {
+  return !isVersionListed(version, rule?.specificVersions) && maximumVersionInclude(version, rule?.maximumVersionInclude);
+}
+
+/** The rule names the version. */
+export function checkUpdateSpecificVersionAlert(version: string, rule: UpdateVersionRuleInput | null | undefined): boolean {
+  return isVersionListed(version, rule?.specificVersions);
+}
+
 /** The alert that the running version gets; the update alert wins over the maintenance alert. */
 export function decideSystemAlert(version: string, settings: SystemAlertSettings | null | undefined, platform: 'ios' | 'android'): SystemAlert {
   const rule = settings?.updateVersion?.[platform];
-  const update = Boolean(rule?.showUpdateAlert) && !isVersionListed(version, rule?.excludedVersions);
-  const listed = isVersionListed(version, rule?.specificVersions);
-  const byLimit = update && !listed && maximumVersionInclude(version, rule?.maximumVersionInclude);
-  const byList = update && listed;
+  const update = checkUpdateVersionAlert(version, rule);
+  const byLimit = update && checkUpdateMaximumVersionIncludeAlert(version, rule);
+  const byList = update && checkUpdateSpecificVersionAlert(version, rule);
   if (byLimit || byList) return 'update';
-  return isVersionListed(version, settings?.maintenance?.specificVersions) ? 'maintenance' : null;
-}
-
-/** Decides, once onboarding has finished on a device, whether the running version gets a system alert. */
-@Injectable({ providedIn: 'root' })
-export class StateManagerService {
-  private readonly configSrv = inject(ConfigService);
-  private readonly logger = inject(LoggerService);
-  private readonly device = inject(DevicePlatformService);
-
-  showSystemAlert(): void {
-    const version = this.configSrv.app?.version ?? '';
-    const alert = decideSystemAlert(version, this.configSrv.content, this.device.isIos() ? 'ios' : 'android');
-    this.logger.debug('[StateManagerService] [showSystemAlert]', version, alert);
-    // The update and maintenance alerts (and the "maintenance-mode" page class) are shown here once the alert service exists.
-  }
+  return checkMaintenanceAlert(version, settings) ? 'maintenance' : null;
 }

@@ -1,4 +1,4 @@
-import { SystemAlertSettings, decideSystemAlert, isVersionListed, maximumVersionInclude } from './state-manager.service';
+import { SystemAlertSettings, decideSystemAlert, isVersionListed, maximumVersionInclude } from './system-alert-rules';
 
 describe('maximumVersionInclude', () => {
   it.each([
