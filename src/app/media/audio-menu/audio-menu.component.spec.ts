@@ -5,7 +5,6 @@ import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AUDIO_ELEMENT_FACTORY, AudioPlayerService } from '../audio-player.service';
 import { AudioMenuComponent } from './audio-menu.component';
-import { audioTime } from './audio-time';
 
 class FakeAudio extends EventTarget {
   src = '';
@@ -67,20 +66,6 @@ function setUp() {
   };
   return { audio, tabs, fixture, host, render, seek, playIcon, load, element: () => element };
 }
-
-describe('audioTime', () => {
-  it.each([
-    [0, '00:00'],
-    [65.7, '01:05'],
-    [59.9, '00:59'],
-    [3600, '1:00:00'],
-    [3725, '1:02:05'],
-    [Number.NaN, '00:00'],
-    [undefined, '00:00'],
-  ])('%s s → %s', (seconds, text) => {
-    expect(audioTime(seconds)).toBe(text);
-  });
-});
 
 describe('AudioMenuComponent', () => {
   it('without audio shows the play icon, a disabled seek bar and no time line', () => {

@@ -3,8 +3,8 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
+import { AudioPlayerTimePipe } from '../../shell/pipes/audio-player-time.pipe';
 import { AudioLoadingState, AudioPlayerService } from '../audio-player.service';
-import { audioTime } from './audio-time';
 
 /** Icons of the bar when the brand names none. */
 const NO_ICONS = { rewind: '', play: '', pause: '', forward: '' };
@@ -18,6 +18,7 @@ const NO_ICONS = { rewind: '', play: '', pause: '', forward: '' };
   templateUrl: './audio-menu.component.html',
   styleUrl: './audio-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AudioPlayerTimePipe],
   host: {
     '[class.bt--tabs-hidden]': 'tabsHidden()',
     '[class.isActive]': '!paused()',
@@ -34,7 +35,6 @@ export class AudioMenuComponent {
   readonly paused = toSignal(this.audioSrv.onAudioIsPausedChanges().pipe(map((state) => state.value)), { initialValue: true });
   readonly duration = toSignal(this.audioSrv.onAudioDurationChanges().pipe(map((state) => state.value)), { initialValue: 0 });
   readonly progress = toSignal(this.audioSrv.onAudioProgressChanges().pipe(map((state) => state.value)), { initialValue: 0 });
-  protected readonly time = audioTime;
 
   constructor() {
     inject(ActiveTabService)
