@@ -5,7 +5,8 @@ import { SessionService } from '../../account/session.service';
 import { ConfigService } from '../config.service';
 import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
-import { InAppBrowserAdapter, InAppBrowserEvent, InAppBrowserEventType, InAppBrowserWindow } from '../platform/in-app-browser.adapter';
+import { InAppBrowserAdapter } from '../platform/in-app-browser.adapter';
+import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserWindow } from '../platform/in-app-browser-window';
 import { WebviewService } from './webview.service';
 
 const CONSENT = 'didomiConfig.notice.enable=false&consent=true';

@@ -9,7 +9,8 @@ import { isBrandHost } from '../http/brand-host';
 import { LoggerService } from '../logger.service';
 import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
-import { InAppBrowserAdapter, InAppBrowserWindow, inAppBrowserOptions } from '../platform/in-app-browser.adapter';
+import { InAppBrowserAdapter } from '../platform/in-app-browser.adapter';
+import { InAppBrowserWindow, inAppBrowserOptions } from '../platform/in-app-browser-window';
 import { CONSENT_QUERY, getAllQueryVarsFromUrl, hostOf, toBrowserAddress, withQuery } from './browser-url';
 
 /** The page-message names that take the reader to the app's own login. */

@@ -13,7 +13,7 @@ import { ModalService } from '../overlays/modal.service';
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter, ListenerRegistration } from '../platform/app-url-open.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
-import { InAppBrowserWindow } from '../platform/in-app-browser.adapter';
+import { InAppBrowserWindow } from '../platform/in-app-browser-window';
 import { isDeeplinkRouteAllowed, isKnownRouteRoot } from './deeplink-routes';
 import {
   LinkContext,
