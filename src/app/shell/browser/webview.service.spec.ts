@@ -191,7 +191,7 @@ describe('WebviewService', () => {
       const android = setUp();
       android.service.openWithInAppBrowser(FOREIGN);
       expect(android.inAppOpens[0]?.options).toContain('clearcache=yes,clearsessioncache=yes,hidenavigationbuttons=yes,closebuttoncaption=Cerrar');
-      expect(android.inAppOpens[0]?.options).toContain('hideurlbar=yes');
+      expect(android.inAppOpens[0]?.options).toContain('toolbar=yes,hideurlbar=yes,lefttoright=yes');
       TestBed.resetTestingModule();
       const ios = setUp({ ios: true });
       ios.service.openWithInAppBrowser(FOREIGN, '_system');
@@ -224,6 +224,7 @@ describe('WebviewService', () => {
         { eventName: 'eventRegistrationClick', eventData: { userFlowUrl: 'https://www.tesquel.example/r?x=1#utm_source=app&utm_campaign=&utm_medium=web' } },
         { utm_source: 'app', utm_medium: 'web' },
       ],
+      ['a login click posted as JSON text', '{"eventName":"eventLoginClick","eventData":{"userFlowUrl":"https://x.test/?a=1"}}', { a: '1' }],
     ])('takes %s on a brand page to the app login 1300 ms after closing the window', (_label, data, params) => {
       vi.useFakeTimers();
       const { service, windows, signIn } = setUp();
@@ -264,6 +265,7 @@ describe('WebviewService', () => {
       const second = windows[1]!;
       second.emit({ type: 'message', data: { eventName: 'eventShareClick' } });
       second.emit({ type: 'message', data: 'eventLoginClick' });
+      second.emit({ type: 'message', data: '{not json' });
       second.emit({ type: 'exit' });
       second.emit({ type: 'message', data: { eventName: 'eventLoginClick' } });
       vi.advanceTimersByTime(2000);

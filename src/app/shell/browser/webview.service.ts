@@ -197,11 +197,20 @@ export class WebviewService {
 }
 
 /** The login message of a page: its name and the optional address of its user flow. */
-function readPageMessage(data: unknown): { eventName: string; userFlowUrl?: string } | undefined {
+function readPageMessage(raw: unknown): { eventName: string; userFlowUrl?: string } | undefined {
+  const data = typeof raw === 'string' ? parseJson(raw) : raw;
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
   if (typeof record['eventName'] !== 'string') return undefined;
   const eventData = record['eventData'];
   const flow = typeof eventData === 'object' && eventData !== null ? (eventData as Record<string, unknown>)['userFlowUrl'] : undefined;
   return { eventName: record['eventName'], userFlowUrl: typeof flow === 'string' ? flow : undefined };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }

@@ -25,7 +25,7 @@ import { buildFrameDocument, frameHeightFromMessage } from './html-frame-documen
   template: `<iframe
     #frame
     class="app-html-frame"
-    sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+    sandbox="allow-scripts allow-popups"
     referrerpolicy="no-referrer"
     [title]="title()"
     [srcdoc]="document()"

@@ -21,6 +21,6 @@ export interface InAppBrowserWindow {
 export function inAppBrowserOptions(ios: boolean, closeCaption: string): string {
   const caption = closeCaption.replace(/[,=]/g, ' ');
   const common = `clearcache=yes,clearsessioncache=yes,hidenavigationbuttons=yes,closebuttoncaption=${caption}`;
-  return ios ? `location=no,${common}` : `location=yes,toolbar=yes,hideurlbar=yes,lefttoright=no,${common}`;
+  return ios ? `location=no,${common}` : `location=yes,toolbar=yes,hideurlbar=yes,lefttoright=yes,${common}`;
 }
 
