@@ -13,7 +13,8 @@ const TABS: { label: string; route: string; title: string }[] = [
 ];
 
 const tabBar = (page: Page) => page.locator('#app-bottom-menu');
-const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
+const tab = (page: Page, label: string) =>
+  tabBar(page).getByRole('tab', { name: label, exact: true });
 const visibleHeadings = (page: Page) => page.locator('h1:visible');
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -25,7 +26,10 @@ async function openCover(page: Page): Promise<void> {
 
 async function expectSelected(page: Page, label: string): Promise<void> {
   for (const other of TABS) {
-    await expect(tab(page, other.label)).toHaveAttribute('aria-selected', String(other.label === label));
+    await expect(tab(page, other.label)).toHaveAttribute(
+      'aria-selected',
+      String(other.label === label),
+    );
   }
 }
 
@@ -84,7 +88,9 @@ test.describe('bottom menu', () => {
     await expect(page.locator('app-semana-santa-card-menu')).toHaveCount(0);
   });
 
-  test('keeps the audio bar away and the floating podcast card and full-screen banner hidden', async ({ page }) => {
+  test('keeps the audio bar away and the floating podcast card and full-screen banner hidden', async ({
+    page,
+  }) => {
     await openCover(page);
     await expect(page.locator('app-audio-menu')).toHaveCount(0);
     await expect(page.locator('app-podcast-floating')).toBeHidden();

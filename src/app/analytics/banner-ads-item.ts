@@ -65,7 +65,10 @@ export function adsRouteRules(): AdsRouteRules {
 /** Plain substring tests; "/" counts as the cover. */
 export function isAdsRouteAllowed(url: string, rules: AdsRouteRules = adsRouteRules()): boolean {
   const address = url === '/' ? `/${PageType.COVER}` : url;
-  return rules.include.some((part) => address.includes(part)) && !rules.exclude.some((part) => address.includes(part));
+  return (
+    rules.include.some((part) => address.includes(part)) &&
+    !rules.exclude.some((part) => address.includes(part))
+  );
 }
 
 /** "section" for a section cover, "subsection" for anything else. */

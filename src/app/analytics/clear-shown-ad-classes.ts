@@ -6,7 +6,9 @@
 export function clearShownAdClasses(container: HTMLElement, tag: string): void {
   container.querySelector('.ads-btn-close')?.classList.remove('ads-btn-close--show');
   if (tag) {
-    const adElement = Array.from(container.querySelectorAll<HTMLElement>('[id]')).find((element) => element.id === tag);
+    const adElement = Array.from(container.querySelectorAll<HTMLElement>('[id]')).find(
+      (element) => element.id === tag,
+    );
     (adElement ?? container.ownerDocument.getElementById(tag))?.classList.remove('loaded_ads');
   }
   container.classList.remove('ads--show');

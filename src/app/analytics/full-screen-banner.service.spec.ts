@@ -13,18 +13,27 @@ import { FullScreenBannerService, isFullscreenRenderAllowed } from './full-scree
 @Component({ template: '' })
 class BlankPage {}
 
-const GDP: AdsDescription = { adserverType: 'gam', positions: [{ name: 'inter_externo', dimensions: '[[320,480]]' }] };
+const GDP: AdsDescription = {
+  adserverType: 'gam',
+  positions: [{ name: 'inter_externo', dimensions: '[[320,480]]' }],
+};
 
 function setUp({ native = true } = {}) {
   const finished = new BehaviorSubject(false);
   const notice = new BehaviorSubject(false);
-  const onboarding = { getOnboardingFinished: () => finished.asObservable(), setOnboardingFinished: vi.fn() };
+  const onboarding = {
+    getOnboardingFinished: () => finished.asObservable(),
+    setOnboardingFinished: vi.fn(),
+  };
   const didomi = { didomiIsPresentObs: notice.asObservable(), setDidomiIsPresent: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
-      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }).asObservable() } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }).asObservable() },
+      },
       { provide: DevicePlatformService, useValue: { isNative: () => native, isIos: () => false } },
       { provide: OnboardingService, useValue: onboarding },
       { provide: DidomiService, useValue: didomi },
@@ -33,18 +42,22 @@ function setUp({ native = true } = {}) {
   const service = TestBed.inject(FullScreenBannerService);
   const shown: (BannerAdsItem | null)[] = [];
   service.onShowChanges().subscribe((item) => shown.push(item));
-  const offered = () => shown.filter((item): item is BannerAdsItem => item !== null).map((item) => item.tagId);
+  const offered = () =>
+    shown.filter((item): item is BannerAdsItem => item !== null).map((item) => item.tagId);
   return { service, offered, finished, notice, onboarding, didomi, router: TestBed.inject(Router) };
 }
 
 function addContainer(): HTMLElement {
   const container = document.createElement('app-fullscreenbanner');
-  container.innerHTML = '<button class="ads-btn-close ads-btn-close--show"></button><div class="anuncio" id="_ads_slot_fsb_1"></div>';
+  container.innerHTML =
+    '<button class="ads-btn-close ads-btn-close--show"></button><div class="anuncio" id="_ads_slot_fsb_1"></div>';
   document.body.append(container);
   return container;
 }
 
-afterEach(() => document.querySelectorAll('app-fullscreenbanner').forEach((element) => element.remove()));
+afterEach(() =>
+  document.querySelectorAll('app-fullscreenbanner').forEach((element) => element.remove()),
+);
 
 describe('isFullscreenRenderAllowed', () => {
   it.each([
@@ -91,7 +104,9 @@ describe('FullScreenBannerService', () => {
     finished.next(true);
     service.setDetailAds('n1', 'inter_externo', GDP);
     service.setDetailAds('n1', 'inter_externo', GDP);
-    expect([...service.historic.values()].map((item) => [item.id, item.destroyed])).toEqual([['n1', true]]);
+    expect([...service.historic.values()].map((item) => [item.id, item.destroyed])).toEqual([
+      ['n1', true],
+    ]);
     expect(container).toBeTruthy();
   });
 
@@ -113,7 +128,9 @@ describe('FullScreenBannerService', () => {
     service.setCoverAds('inter_externo', GDP);
     const item = service.historic.get('_ads_slot_fsb_1')!;
     expect(service.render(item)).toBe(true);
-    expect(service.requests).toEqual([{ tagId: '_ads_slot_fsb_1', name: 'inter_externo', gdp: GDP, container }]);
+    expect(service.requests).toEqual([
+      { tagId: '_ads_slot_fsb_1', name: 'inter_externo', gdp: GDP, container },
+    ]);
     expect(item.rendered).toBe(true);
   });
 
@@ -150,6 +167,9 @@ describe('FullScreenBannerService', () => {
     addContainer();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.closeByTag('_ads_slot_fsb_9');
-    expect(errors).toHaveBeenCalledWith('[FullScreenBannerService] [destroyAdsItemByTag] ERROR: slot not defined', '_ads_slot_fsb_9');
+    expect(errors).toHaveBeenCalledWith(
+      '[FullScreenBannerService] [destroyAdsItemByTag] ERROR: slot not defined',
+      '_ads_slot_fsb_9',
+    );
   });
 });

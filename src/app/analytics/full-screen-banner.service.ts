@@ -1,7 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, combineLatest, distinctUntilChanged, filter, of, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  of,
+  switchMap,
+} from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { PageType } from '../core/constants/page-type';
 import { OnboardingService } from '../notifications/onboarding.service';
@@ -25,7 +34,11 @@ const TAG_PREFIX = '_ads_slot_fsb_';
 const CONTAINER_SELECTOR = 'app-fullscreenbanner';
 
 /** Whether an interstitial may be offered now. */
-export function isFullscreenRenderAllowed(onboardingFinished: boolean, noticePresent: boolean, routeAllowed: boolean): boolean {
+export function isFullscreenRenderAllowed(
+  onboardingFinished: boolean,
+  noticePresent: boolean,
+  routeAllowed: boolean,
+): boolean {
   return onboardingFinished && !noticePresent && routeAllowed;
 }
 
@@ -83,7 +96,11 @@ export class FullScreenBannerService {
   }
 
   /** An article's interstitial is queued once for the life of the app. */
-  setDetailAds(newsId: string | null | undefined, position: string | null | undefined, gdp: AdsDescription): void {
+  setDetailAds(
+    newsId: string | null | undefined,
+    position: string | null | undefined,
+    gdp: AdsDescription,
+  ): void {
     this.logger.debug('[FullScreenBannerService] [setDetailAds]', newsId, position, gdp);
     if (!newsId) {
       this.logger.debug('[FullScreenBannerService] [setDetailAds] ERROR: newsId not valid');
@@ -96,7 +113,10 @@ export class FullScreenBannerService {
       return;
     }
     if ([...this.historic.values()].some((item) => item.id === newsId)) {
-      this.logger.debug('[FullScreenBannerService] [setDetailAds] ERROR: detail ads already rendered for news:', newsId);
+      this.logger.debug(
+        '[FullScreenBannerService] [setDetailAds] ERROR: detail ads already rendered for news:',
+        newsId,
+      );
       this.closeAll();
       return;
     }
@@ -122,7 +142,10 @@ export class FullScreenBannerService {
   render(item: BannerAdsItem): boolean {
     const container = this.container();
     if (!container) {
-      this.logger.error('[FullScreenBannerService] [render] ERROR: container not defined', item.tagId);
+      this.logger.error(
+        '[FullScreenBannerService] [render] ERROR: container not defined',
+        item.tagId,
+      );
       return false;
     }
     const rendered = this.requestInterstitial(container, item);
@@ -145,7 +168,15 @@ export class FullScreenBannerService {
   }
 
   private setAds(id: string, type: PageType, position: string, gdp: AdsDescription): void {
-    const item: BannerAdsItem = { tagId: this.getFullscreenbannerTag(), id, type, position, gdp, rendered: false, destroyed: false };
+    const item: BannerAdsItem = {
+      tagId: this.getFullscreenbannerTag(),
+      id,
+      type,
+      position,
+      gdp,
+      rendered: false,
+      destroyed: false,
+    };
     this.historic.set(item.tagId, item);
     this.nextAds$.next(item);
   }
@@ -155,11 +186,13 @@ export class FullScreenBannerService {
   }
 
   private manageRouting(): void {
-    this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd)).subscribe((event) => {
-      const url = event.urlAfterRedirects || event.url;
-      this.logger.debug('[FullScreenBannerService] [manageRouting] Route:', url);
-      this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
-    });
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const url = event.urlAfterRedirects || event.url;
+        this.logger.debug('[FullScreenBannerService] [manageRouting] Route:', url);
+        this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
+      });
   }
 
   /**
@@ -172,16 +205,27 @@ export class FullScreenBannerService {
     const native = this.device.isNative();
     const finished$ = native ? this.onboardingSrv.getOnboardingFinished() : of(true);
     const notice$ = native ? this.didomiSrv.didomiIsPresentObs : of(false);
-    const session$ = this.sessionSrv.changesUserData().pipe(distinctUntilChanged((a, b) => a?.hash === b?.hash));
+    const session$ = this.sessionSrv
+      .changesUserData()
+      .pipe(distinctUntilChanged((a, b) => a?.hash === b?.hash));
     combineLatest([finished$, notice$, this.routeAllowed$, session$])
       .pipe(
         switchMap(([finished, notice, route]) => {
           if (!isFullscreenRenderAllowed(finished, notice, route)) {
-            this.logger.debug('[FullScreenBannerService] [isRenderAllowed] render not allowed:', finished, !notice, route);
+            this.logger.debug(
+              '[FullScreenBannerService] [isRenderAllowed] render not allowed:',
+              finished,
+              !notice,
+              route,
+            );
             return EMPTY;
           }
           this.logger.debug('[FullScreenBannerService] [isRenderAllowed] render allowed');
-          return this.nextAds$.pipe(filter((item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed));
+          return this.nextAds$.pipe(
+            filter(
+              (item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed,
+            ),
+          );
         }),
       )
       .subscribe((item) => {
@@ -193,12 +237,18 @@ export class FullScreenBannerService {
   private destroyAdsItemByTag(tag: string): boolean {
     const container = this.container();
     if (!container) {
-      this.logger.error('[FullScreenBannerService] [destroyAdsItemByTag] ERROR: container not defined', tag);
+      this.logger.error(
+        '[FullScreenBannerService] [destroyAdsItemByTag] ERROR: container not defined',
+        tag,
+      );
       return false;
     }
     const item = tag ? this.historic.get(tag) : undefined;
     if (!item) {
-      this.logger.error('[FullScreenBannerService] [destroyAdsItemByTag] ERROR: slot not defined', tag);
+      this.logger.error(
+        '[FullScreenBannerService] [destroyAdsItemByTag] ERROR: slot not defined',
+        tag,
+      );
       return false;
     }
     this.logger.debug('[FullScreenBannerService] [destroyAdsItemByTag] destroyed', tag);

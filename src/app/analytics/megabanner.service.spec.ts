@@ -34,7 +34,8 @@ function setUp({ ios = false } = {}) {
   const shown: (BannerAdsItem | null)[] = [];
   service.onShowChanges().subscribe((item) => shown.push(item));
   const container = document.createElement('app-sticky');
-  container.innerHTML = '<div class="sticky-wrapper"><button class="cerrar ads-btn-close ads-btn-close--show"></button><div class="anuncio"></div></div>';
+  container.innerHTML =
+    '<div class="sticky-wrapper"><button class="cerrar ads-btn-close ads-btn-close--show"></button><div class="anuncio"></div></div>';
   const router = TestBed.inject(Router);
   return { service, shown, container, router, session };
 }
@@ -76,7 +77,9 @@ describe('MegabannerService', () => {
     service.setCoverAds(GDP);
     const item = shown.at(-1)!;
     expect(service.render(item)).toBe(true);
-    expect(service.requests).toEqual([{ tagId: item.tagId, name: 'megabanner', gdp: GDP, container }]);
+    expect(service.requests).toEqual([
+      { tagId: item.tagId, name: 'megabanner', gdp: GDP, container },
+    ]);
     const before = shown.length;
     await router.navigateByUrl('/portada');
     expect(shown.length).toBe(before);

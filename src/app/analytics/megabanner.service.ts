@@ -1,6 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { BehaviorSubject, EMPTY, Observable, combineLatest, distinctUntilChanged, filter, map, switchMap, take } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+  take,
+} from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { PageType } from '../core/constants/page-type';
 import { LoggerService } from '../shell/logger.service';
@@ -68,7 +78,8 @@ export class MegabannerService {
     this.whenLinked(() => {
       const earliest = this.earliest(PageType.COVER);
       this.logger.debug('[MegabannerService] [reloadCoverAds]', earliest?.gdp);
-      if (earliest && (earliest.rendered || earliest.destroyed)) this.setAds(PageType.COVER, PageType.COVER, earliest.gdp);
+      if (earliest && (earliest.rendered || earliest.destroyed))
+        this.setAds(PageType.COVER, PageType.COVER, earliest.gdp);
     });
   }
 
@@ -85,11 +96,16 @@ export class MegabannerService {
     this.whenLinked(() => {
       const earliest = this.earliest(slug);
       this.logger.debug('[MegabannerService] [reloadSectionAds]', earliest?.gdp);
-      if (earliest && (earliest.rendered || earliest.destroyed)) this.setAds(slug, sectionRouteKind(metadata), earliest.gdp);
+      if (earliest && (earliest.rendered || earliest.destroyed))
+        this.setAds(slug, sectionRouteKind(metadata), earliest.gdp);
     });
   }
 
-  setDetailAds(newsId: string | null | undefined, gdp: AdsDescription, target?: HTMLElement | null): void {
+  setDetailAds(
+    newsId: string | null | undefined,
+    gdp: AdsDescription,
+    target?: HTMLElement | null,
+  ): void {
     this.logger.debug('[MegabannerService] [setDetailAds]', newsId, gdp, target);
     if (!newsId) {
       this.logger.debug('[MegabannerService] [setDetailAds] ERROR: newsId not valid');
@@ -123,7 +139,10 @@ export class MegabannerService {
   refreshStickyStyle(showMenu: boolean, collapseMenu: boolean): void {
     this.whenLinked((container) => {
       if (showMenu && !collapseMenu) {
-        container.classList.remove('content-safe-bottom-tabs-padding', 'content-safe-bottom-no-tabs');
+        container.classList.remove(
+          'content-safe-bottom-tabs-padding',
+          'content-safe-bottom-no-tabs',
+        );
         container.classList.add('content-safe-bottom-tabs');
       } else {
         container.classList.remove('content-safe-bottom-tabs');
@@ -159,7 +178,14 @@ export class MegabannerService {
   }
 
   private setAds(id: string, type: PageType, gdp: AdsDescription, target?: HTMLElement): void {
-    const item: BannerAdsItem = { tagId: this.getMegabannerTag(), id, type, position: POSITION, gdp, rendered: false };
+    const item: BannerAdsItem = {
+      tagId: this.getMegabannerTag(),
+      id,
+      type,
+      position: POSITION,
+      gdp,
+      rendered: false,
+    };
     if (target) item.target = target;
     this.historic.set(item.tagId, item);
     this.nextAds$.next(item);
@@ -180,11 +206,13 @@ export class MegabannerService {
   }
 
   private manageRouting(): void {
-    this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd)).subscribe((event) => {
-      const url = event.urlAfterRedirects || event.url;
-      this.logger.debug('[MegabannerService] [manageRouting] Route:', url);
-      this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
-    });
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const url = event.urlAfterRedirects || event.url;
+        this.logger.debug('[MegabannerService] [manageRouting] Route:', url);
+        this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
+      });
   }
 
   /**
@@ -193,7 +221,9 @@ export class MegabannerService {
    * offered again.
    */
   private manageRender(): void {
-    const session$ = this.sessionSrv.changesUserData().pipe(distinctUntilChanged((a, b) => a?.hash === b?.hash));
+    const session$ = this.sessionSrv
+      .changesUserData()
+      .pipe(distinctUntilChanged((a, b) => a?.hash === b?.hash));
     combineLatest([this.routeAllowed$, session$])
       .pipe(
         map(([allowed]) => allowed),
@@ -202,7 +232,11 @@ export class MegabannerService {
             this.closeAll();
             return EMPTY;
           }
-          return this.nextAds$.pipe(filter((item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed));
+          return this.nextAds$.pipe(
+            filter(
+              (item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed,
+            ),
+          );
         }),
       )
       .subscribe((item) => {
@@ -214,7 +248,10 @@ export class MegabannerService {
   private destroyAdsItemByTag(tag: string): boolean {
     const container = this.elementRefReady$.value;
     if (!container) {
-      this.logger.error('[MegabannerService] [destroyAdsItemByTag] ERROR: container not defined', tag);
+      this.logger.error(
+        '[MegabannerService] [destroyAdsItemByTag] ERROR: container not defined',
+        tag,
+      );
       return false;
     }
     const item = tag ? this.historic.get(tag) : undefined;

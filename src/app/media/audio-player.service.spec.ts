@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { stringHash } from '../shell/utils/text-utils';
-import { AUDIO_ELEMENT_FACTORY, AudioLoadingState, AudioPlayerService, AudioStateValue, timeUpdateValues } from './audio-player.service';
+import {
+  AUDIO_ELEMENT_FACTORY,
+  AudioLoadingState,
+  AudioPlayerService,
+  AudioStateValue,
+  timeUpdateValues,
+} from './audio-player.service';
 import { PlayerEvent, PlayerEventAction, PlayerEventsService } from './player-events.service';
 
 /** A stand-in for the web view's audio element: events are fired by the test. */
@@ -47,7 +53,9 @@ function setUp() {
   return { service, elements, last };
 }
 
-function record<T>(subscribe: (fn: (v: AudioStateValue<T>) => void) => unknown): AudioStateValue<T>[] {
+function record<T>(
+  subscribe: (fn: (v: AudioStateValue<T>) => void) => unknown,
+): AudioStateValue<T>[] {
   const values: AudioStateValue<T>[] = [];
   subscribe((v) => values.push(v));
   return values;
@@ -83,10 +91,14 @@ describe('AudioPlayerService', () => {
   it('resets every stream tagged with the old source, then with none, then loads the new one', async () => {
     const { service } = setUp();
     await service.initializeAudioPlayer(A);
-    const loading = record<AudioLoadingState>((fn) => service.onLoadingAudioMetadataChanges().subscribe(fn));
+    const loading = record<AudioLoadingState>((fn) =>
+      service.onLoadingAudioMetadataChanges().subscribe(fn),
+    );
     const duration = record<number>((fn) => service.onAudioDurationChanges().subscribe(fn));
     const ended = record<boolean>((fn) => service.onEndedAudioChanges().subscribe(fn));
-    const percentage = record<number>((fn) => service.onAudioProgressPercentageChanges().subscribe(fn));
+    const percentage = record<number>((fn) =>
+      service.onAudioProgressPercentageChanges().subscribe(fn),
+    );
     loading.length = 0;
     duration.length = 0;
     percentage.length = 0;
@@ -175,7 +187,9 @@ describe('AudioPlayerService', () => {
   it('publishes PLAY on the player bus and seeks before playing', async () => {
     const { service, last } = setUp();
     const events: (PlayerEvent | null)[] = [];
-    TestBed.inject(PlayerEventsService).onChanges().subscribe((e) => events.push(e));
+    TestBed.inject(PlayerEventsService)
+      .onChanges()
+      .subscribe((e) => events.push(e));
     await service.initializeAudioPlayer(A);
     service.playAudioWithSeek(120);
     expect(last().currentTime).toBe(120);
@@ -194,7 +208,10 @@ describe('AudioPlayerService', () => {
     service.playAudio();
     await Promise.resolve();
     await Promise.resolve();
-    expect(errors).toHaveBeenCalledWith('[AudioPlayerService] [playAudio] play refused', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith(
+      '[AudioPlayerService] [playAudio] play refused',
+      expect.any(Error),
+    );
     expect(paused.at(-1)?.value).toBe(true);
   });
 

@@ -17,10 +17,13 @@ export interface AudioStateValue<T> {
 }
 
 /** Makes the free-standing audio element of a source; tests give an element of their own. */
-export const AUDIO_ELEMENT_FACTORY = new InjectionToken<() => HTMLAudioElement>('AUDIO_ELEMENT_FACTORY', {
-  providedIn: 'root',
-  factory: () => () => new Audio(),
-});
+export const AUDIO_ELEMENT_FACTORY = new InjectionToken<() => HTMLAudioElement>(
+  'AUDIO_ELEMENT_FACTORY',
+  {
+    providedIn: 'root',
+    factory: () => () => new Audio(),
+  },
+);
 
 /** Seconds the audio bar's rewind and forward requests move the position. */
 export const AUDIO_STEP_SECONDS = 30;
@@ -34,7 +37,10 @@ export function wholeSeconds(time: number | null | undefined): number {
  * The values one time update publishes: percentage, progress and time left, each 0 when not a number.
  * Without a known duration the time left is 0, never negative.
  */
-export function timeUpdateValues(duration: number, position: number): { percentage: number; progress: number; timeLeft: number } {
+export function timeUpdateValues(
+  duration: number,
+  position: number,
+): { percentage: number; progress: number; timeLeft: number } {
   const d = wholeSeconds(duration);
   const p = wholeSeconds(position);
   const percentage = (100 * p) / d;
@@ -69,11 +75,20 @@ export class AudioPlayerService {
   forwardHasBeenClicked = false;
   rewindHasBeenClicked = false;
 
-  private readonly loading = new BehaviorSubject<AudioStateValue<AudioLoadingState>>({ value: AudioLoadingState.NOT_LOADING, url: null });
-  private readonly paused = new BehaviorSubject<AudioStateValue<boolean>>({ value: true, url: null });
+  private readonly loading = new BehaviorSubject<AudioStateValue<AudioLoadingState>>({
+    value: AudioLoadingState.NOT_LOADING,
+    url: null,
+  });
+  private readonly paused = new BehaviorSubject<AudioStateValue<boolean>>({
+    value: true,
+    url: null,
+  });
   private readonly duration = new BehaviorSubject<AudioStateValue<number>>({ value: 0, url: null });
   private readonly progress = new BehaviorSubject<AudioStateValue<number>>({ value: 0, url: null });
-  private readonly percentage = new BehaviorSubject<AudioStateValue<number>>({ value: 0, url: null });
+  private readonly percentage = new BehaviorSubject<AudioStateValue<number>>({
+    value: 0,
+    url: null,
+  });
   private readonly timeLeft = new BehaviorSubject<AudioStateValue<number>>({ value: 0, url: null });
   private readonly ended = new Subject<AudioStateValue<boolean>>();
 
@@ -257,7 +272,8 @@ export class AudioPlayerService {
     const element = this.audioPlayer;
     if (!element) return;
     const duration = element.duration;
-    element.currentTime = element.currentTime > duration - seconds ? duration : element.currentTime + seconds;
+    element.currentTime =
+      element.currentTime > duration - seconds ? duration : element.currentTime + seconds;
   }
 
   /** Whether the address is the loaded source. Two addresses that share a hash stay two sources. */
@@ -279,10 +295,16 @@ export class AudioPlayerService {
 
   destroyAudioPlayerByUrl(url: string): void {
     if (this.audioPlayer && this.isCurrent(url)) {
-      this.logger.debug('[AudioPlayerService] [destroyAudioPlayerByUrl] - Destroying audio player for URL:', url);
+      this.logger.debug(
+        '[AudioPlayerService] [destroyAudioPlayerByUrl] - Destroying audio player for URL:',
+        url,
+      );
       this.destroyAudioPlayer();
     } else {
-      this.logger.debug('[AudioPlayerService] [destroyAudioPlayerByUrl] - No audio player to destroy for URL:', url);
+      this.logger.debug(
+        '[AudioPlayerService] [destroyAudioPlayerByUrl] - No audio player to destroy for URL:',
+        url,
+      );
     }
   }
 
@@ -299,7 +321,9 @@ export class AudioPlayerService {
   }
 
   private isCurrent(url: string): boolean {
-    return this.audioUrlHash !== null && this.audioUrlHash === stringHash(url) && this.audioUrl === url;
+    return (
+      this.audioUrlHash !== null && this.audioUrlHash === stringHash(url) && this.audioUrl === url
+    );
   }
 
   /** A play the web view refuses (no user gesture, say) leaves the audio paused: no playing event comes. */
@@ -307,7 +331,9 @@ export class AudioPlayerService {
     try {
       const started = element.play();
       if (started && typeof started.catch === 'function') {
-        started.catch((error: unknown) => this.logger.error('[AudioPlayerService] [playAudio] play refused', error));
+        started.catch((error: unknown) =>
+          this.logger.error('[AudioPlayerService] [playAudio] play refused', error),
+        );
       }
     } catch (error) {
       this.logger.error('[AudioPlayerService] [playAudio] play refused', error);
@@ -335,7 +361,10 @@ export class AudioPlayerService {
       this.paused.next({ value: false, url });
     });
     element.addEventListener('timeupdate', () => {
-      const { percentage, progress, timeLeft } = timeUpdateValues(element.duration, element.currentTime);
+      const { percentage, progress, timeLeft } = timeUpdateValues(
+        element.duration,
+        element.currentTime,
+      );
       this.percentage.next({ value: percentage, url });
       this.progress.next({ value: progress, url });
       this.timeLeft.next({ value: timeLeft, url });

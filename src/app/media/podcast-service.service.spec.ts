@@ -6,7 +6,9 @@ import { PodcastServiceService, isScrolledToEnd } from './podcast-service.servic
 import { FloatingPodcastData } from './podcast-player-data';
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [{ provide: BUILD_ENVIRONMENT, useValue: { production: true } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: BUILD_ENVIRONMENT, useValue: { production: true } }],
+  });
   const service = TestBed.inject(PodcastServiceService);
   const compress: boolean[] = [];
   service.floatingPodcastCompress.subscribe((flag) => compress.push(flag));
@@ -28,7 +30,14 @@ function setWidth(width: number): void {
 }
 
 const DATA: FloatingPodcastData = {
-  podcastPlayer: { type: PodcastPlayerType.FLOATING, src: 'https://cdn.example/a.mp3', title: 'A', subtitle: 'S', description: '', duration: '10:00' },
+  podcastPlayer: {
+    type: PodcastPlayerType.FLOATING,
+    src: 'https://cdn.example/a.mp3',
+    title: 'A',
+    subtitle: 'S',
+    description: '',
+    duration: '10:00',
+  },
   podcastData: { photo: 'https://img.example/a.jpg', title: 'A', subtitle: 'S', duration: '10:00' },
 };
 
@@ -39,7 +48,9 @@ describe('isScrolledToEnd', () => {
     ['above the end', 2000, 1000, 799, false],
     ['content that fits', 800, 0, 800, true],
   ])('%s', (_case, height, top, visible, expected) => {
-    expect(isScrolledToEnd({ scrollHeight: height, scrollTop: top, clientHeight: visible })).toBe(expected);
+    expect(isScrolledToEnd({ scrollHeight: height, scrollTop: top, clientHeight: visible })).toBe(
+      expected,
+    );
   });
 });
 
@@ -86,7 +97,9 @@ describe('PodcastServiceService', () => {
   it('asks a content area for its inner scroll element', async () => {
     const { service, compress } = setUp();
     service.openFloatingPodcast();
-    await service.scrollHandler({ getScrollElement: () => Promise.resolve(scroller(2000, 100, 800)) });
+    await service.scrollHandler({
+      getScrollElement: () => Promise.resolve(scroller(2000, 100, 800)),
+    });
     expect(compress).toEqual([false]);
   });
 
@@ -118,9 +131,12 @@ describe('PodcastServiceService', () => {
   it('fills the media-session information with the episode', () => {
     const session: { metadata: unknown } = { metadata: null };
     Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
-    vi.stubGlobal('MediaMetadata', class {
-      constructor(readonly init: unknown) {}
-    });
+    vi.stubGlobal(
+      'MediaMetadata',
+      class {
+        constructor(readonly init: unknown) {}
+      },
+    );
     const { service } = setUp();
     service.setFloatingPodcastData(DATA);
     expect((session.metadata as { init: unknown }).init).toEqual({

@@ -19,7 +19,9 @@ interface ScrollContainer {
 export type ScrollTarget = ScrollContainer | EventTarget | null | undefined;
 
 /** True when the element is scrolled to its end (the offset rounded up). */
-export function isScrolledToEnd(element: Pick<HTMLElement, 'scrollHeight' | 'scrollTop' | 'clientHeight'>): boolean {
+export function isScrolledToEnd(
+  element: Pick<HTMLElement, 'scrollHeight' | 'scrollTop' | 'clientHeight'>,
+): boolean {
   return element.scrollHeight - Math.ceil(element.scrollTop) <= element.clientHeight;
 }
 
@@ -33,7 +35,10 @@ export class PodcastServiceService {
 
   private readonly shown = signal(false);
   private readonly data = signal<FloatingPodcastData | null>(null);
-  private readonly position = new BehaviorSubject<ScreenPosition[]>([ScreenPosition.RIGHT, ScreenPosition.BOTTOM]);
+  private readonly position = new BehaviorSubject<ScreenPosition[]>([
+    ScreenPosition.RIGHT,
+    ScreenPosition.BOTTOM,
+  ]);
   private readonly compress = new BehaviorSubject<boolean>(false);
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
 

@@ -32,8 +32,20 @@ import { StorageService } from './storage.service';
 class BlankPage {}
 
 const OPTIONS: BottomMenuOption[] = [
-  { title: 'Portada', routerLink: 'portada', fillIcon: 'icon-menu-home', outlineIcon: 'icon-menu-home', useApiTitle: false },
-  { title: 'Última hora', routerLink: 'lastminute', fillIcon: 'icon-menu-clock', outlineIcon: 'icon-menu-clock', useApiTitle: false },
+  {
+    title: 'Portada',
+    routerLink: 'portada',
+    fillIcon: 'icon-menu-home',
+    outlineIcon: 'icon-menu-home',
+    useApiTitle: false,
+  },
+  {
+    title: 'Última hora',
+    routerLink: 'lastminute',
+    fillIcon: 'icon-menu-clock',
+    outlineIcon: 'icon-menu-clock',
+    useApiTitle: false,
+  },
 ];
 
 /** The Holy Week record of a brand that runs the special and hides the app's own tab bar there. */
@@ -76,11 +88,30 @@ async function setUp(show: boolean) {
       provideRouter([{ path: '**', component: BlankPage }]),
       { provide: BUILD_ENVIRONMENT, useValue: { production: true, brightcovePlayersOrigin: '' } },
       { provide: ConfigService, useValue: configFixture(show) },
-      { provide: DevicePlatformService, useValue: { isNative: () => false, isIos: () => false, platform: () => 'web' } },
-      { provide: StorageService, useValue: { getItem: () => Promise.resolve(null), setItem: vi.fn(), removeItem: vi.fn() } },
-      { provide: SessionService, useValue: { changesUserData: () => of({ hash: 'h' }), isAnonymous: () => true } },
-      { provide: OnboardingService, useValue: { getShowOnboarding: () => of(false), getOnboardingFinished: () => of(false), forceEditionSelected: vi.fn() } },
-      { provide: DidomiService, useValue: { didomiIsPresentObs: new BehaviorSubject(false), render: vi.fn() } },
+      {
+        provide: DevicePlatformService,
+        useValue: { isNative: () => false, isIos: () => false, platform: () => 'web' },
+      },
+      {
+        provide: StorageService,
+        useValue: { getItem: () => Promise.resolve(null), setItem: vi.fn(), removeItem: vi.fn() },
+      },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({ hash: 'h' }), isAnonymous: () => true },
+      },
+      {
+        provide: OnboardingService,
+        useValue: {
+          getShowOnboarding: () => of(false),
+          getOnboardingFinished: () => of(false),
+          forceEditionSelected: vi.fn(),
+        },
+      },
+      {
+        provide: DidomiService,
+        useValue: { didomiIsPresentObs: new BehaviorSubject(false), render: vi.fn() },
+      },
       { provide: UserService, useValue: { setFromTrackingDataRouting: vi.fn() } },
       { provide: LoginService, useValue: { restoreLogin: vi.fn() } },
       { provide: NavigationService, useValue: {} },
@@ -130,8 +161,16 @@ describe('AppComponent overlays', () => {
 
   it('hosts the bottom-edge overlays in order: tab bar, floating card, notice, full-screen banner', async () => {
     const { host } = await setUp(false);
-    const names = Array.from(host.querySelector('ion-app')!.children).map((child) => child.tagName.toLowerCase());
-    expect(names).toEqual(['ion-router-outlet', 'app-bottom-menu', 'app-podcast-floating', 'app-action-warning', 'app-fullscreenbanner']);
+    const names = Array.from(host.querySelector('ion-app')!.children).map((child) =>
+      child.tagName.toLowerCase(),
+    );
+    expect(names).toEqual([
+      'ion-router-outlet',
+      'app-bottom-menu',
+      'app-podcast-floating',
+      'app-action-warning',
+      'app-fullscreenbanner',
+    ]);
   });
 
   it('with the special on and the app tab bar hidden there, swaps the tab bar for the Holy Week menu below /semanasanta', async () => {

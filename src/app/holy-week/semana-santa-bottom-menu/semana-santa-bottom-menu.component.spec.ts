@@ -1,11 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { SemanaSantaConfig, SemanaSantaMenuTab } from '../../core/entities/semana-santa/semana-santa';
+import {
+  SemanaSantaConfig,
+  SemanaSantaMenuTab,
+} from '../../core/entities/semana-santa/semana-santa';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { SemanaSantaService } from '../semana-santa.service';
-import { CENTRE_DELAY_MS, SemanaSantaBottomMenuComponent } from './semana-santa-bottom-menu.component';
+import {
+  CENTRE_DELAY_MS,
+  SemanaSantaBottomMenuComponent,
+} from './semana-santa-bottom-menu.component';
 import { centringOffset, edgeFades, sortMenuTabs } from './semana-santa-menu-layout';
 
 /** The built brand's Holy Week tabs and order, with the special switched on. */
@@ -14,7 +20,12 @@ const TABS: SemanaSantaMenuTab[] = [
   { key: 'week', value: 'Semana Santa', headerValue: 'Semana Santa' },
   { key: 'transfer', value: 'Traslados', headerValue: 'Traslados' },
   { key: 'district', value: 'Barrios', headerValue: 'Barrios' },
-  { key: 'schedule', value: 'Agenda', headerValue: 'Agenda Cofrade', extras: { queryParams: { literal: 'agenda' } } },
+  {
+    key: 'schedule',
+    value: 'Agenda',
+    headerValue: 'Agenda Cofrade',
+    extras: { queryParams: { literal: 'agenda' } },
+  },
   { key: 'ssee', value: 'Extraordinarias', headerValue: 'Salidas Extraordinarias' },
   { key: 'glory', value: 'Glorias', headerValue: 'Glorias' },
 ];
@@ -24,7 +35,10 @@ const HOLY_WEEK = {
   show: true,
   api: { baseUrl: 'https://www.tesquel.example/', contentUrl: '', provinceId: 'malaga' },
   content: { menuSort: MENU_SORT, hideAppBottomMenu: true },
-  menu: { logo: { icon: 'assets/icon/semana-santa/ssanta-menu-tesquel.svg', text: null }, tabs: TABS },
+  menu: {
+    logo: { icon: 'assets/icon/semana-santa/ssanta-menu-tesquel.svg', text: null },
+    tabs: TABS,
+  },
 } as unknown as SemanaSantaConfig;
 
 describe('sortMenuTabs', () => {
@@ -44,7 +58,11 @@ describe('sortMenuTabs', () => {
     ['without an order', undefined, ['Hoy', 'Semana Santa', 'Traslados']],
     ['names in another case', ['traslados', 'HOY'], ['Semana Santa', 'Traslados', 'Hoy']],
     ['a name matching no tab is skipped', ['Nada', 'Hoy'], ['Semana Santa', 'Traslados', 'Hoy']],
-    ['a tab named twice keeps the later rank', ['Hoy', 'Traslados', 'Hoy'], ['Semana Santa', 'Traslados', 'Hoy']],
+    [
+      'a tab named twice keeps the later rank',
+      ['Hoy', 'Traslados', 'Hoy'],
+      ['Semana Santa', 'Traslados', 'Hoy'],
+    ],
   ])('%s', (_case, order, labels) => {
     expect(sortMenuTabs(TABS.slice(0, 3), order).map((tab) => tab.value)).toEqual(labels);
   });
@@ -64,17 +82,52 @@ describe('centringOffset', () => {
     // left, width, viewport, elements, offset
     [400, 100, 390, 9, 400 - 145 + 28],
     [0, 80, 390, 2, -155],
-  ])('tab at %i px, %i px wide, on a %i px screen with %i elements', (left, width, viewport, count, offset) => {
-    expect(centringOffset(left, width, viewport, count)).toBe(offset);
-  });
+  ])(
+    'tab at %i px, %i px wide, on a %i px screen with %i elements',
+    (left, width, viewport, count, offset) => {
+      expect(centringOffset(left, width, viewport, count)).toBe(offset);
+    },
+  );
 });
 
 describe('edgeFades', () => {
   it.each([
-    ['all tabs fit', { visibleWidth: 370, scrollWidth: 370, scrollLeft: 0, lastTabWidth: 60, firstTabRight: 150 }, true, true],
-    ['scrolled to the far right', { visibleWidth: 370, scrollWidth: 900, scrollLeft: 530, lastTabWidth: 80, firstTabRight: -300 }, true, false],
-    ['at the start of a long strip', { visibleWidth: 370, scrollWidth: 900, scrollLeft: 0, lastTabWidth: 80, firstTabRight: 150 }, false, true],
-    ['in the middle', { visibleWidth: 370, scrollWidth: 900, scrollLeft: 250, lastTabWidth: 80, firstTabRight: -100 }, false, false],
+    [
+      'all tabs fit',
+      { visibleWidth: 370, scrollWidth: 370, scrollLeft: 0, lastTabWidth: 60, firstTabRight: 150 },
+      true,
+      true,
+    ],
+    [
+      'scrolled to the far right',
+      {
+        visibleWidth: 370,
+        scrollWidth: 900,
+        scrollLeft: 530,
+        lastTabWidth: 80,
+        firstTabRight: -300,
+      },
+      true,
+      false,
+    ],
+    [
+      'at the start of a long strip',
+      { visibleWidth: 370, scrollWidth: 900, scrollLeft: 0, lastTabWidth: 80, firstTabRight: 150 },
+      false,
+      true,
+    ],
+    [
+      'in the middle',
+      {
+        visibleWidth: 370,
+        scrollWidth: 900,
+        scrollLeft: 250,
+        lastTabWidth: 80,
+        firstTabRight: -100,
+      },
+      false,
+      false,
+    ],
     ['a failed measure shows both', null, false, false],
   ])('%s', (_case, measure, right, left) => {
     expect(edgeFades(measure)).toEqual({ hideRightGradient: right, hideLeftGradient: left });
@@ -88,7 +141,10 @@ describe('SemanaSantaBottomMenuComponent', () => {
       providers: [
         { provide: ConfigService, useValue: { semanaSanta: record } },
         { provide: SemanaSantaService, useValue: { requestUpdateCover } },
-        { provide: UserSettingsService, useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() } },
+        {
+          provide: UserSettingsService,
+          useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },
+        },
       ],
     });
     const router = TestBed.inject(Router);
@@ -98,7 +154,9 @@ describe('SemanaSantaBottomMenuComponent', () => {
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement;
     const tabButton = (label: string) =>
-      Array.from(host.querySelectorAll<HTMLElement>('.ssanta-bottom-menu__tab')).find((b) => b.textContent?.trim() === label)!;
+      Array.from(host.querySelectorAll<HTMLElement>('.ssanta-bottom-menu__tab')).find(
+        (b) => b.textContent?.trim() === label,
+      )!;
     const render = () => fixture.detectChanges();
     return { fixture, host, tabs, navigate, requestUpdateCover, tabButton, render };
   }
@@ -110,7 +168,11 @@ describe('SemanaSantaBottomMenuComponent', () => {
     const { host } = setUp();
     const strip = host.querySelector('.ssanta-bottom-menu__carousel')!;
     expect(strip.children[0]!.classList.contains('ssanta-bottom-menu__logo')).toBe(true);
-    expect(Array.from(host.querySelectorAll('.ssanta-bottom-menu__tab')).map((b) => b.textContent?.trim())).toEqual([
+    expect(
+      Array.from(host.querySelectorAll('.ssanta-bottom-menu__tab')).map((b) =>
+        b.textContent?.trim(),
+      ),
+    ).toEqual([
       'Hoy',
       'Agenda',
       'Glorias',
@@ -150,12 +212,18 @@ describe('SemanaSantaBottomMenuComponent', () => {
     Object.defineProperty(active, 'offsetLeft', { value: 300 });
     Object.defineProperty(active, 'offsetWidth', { value: 70 });
     expect(active.classList.contains('ssanta-bottom-menu__tab--active')).toBe(true);
-    expect(host.querySelectorAll('.ssanta-bottom__pagination__dot')[2]!.classList).toContain('ssanta-bottom__pagination__dot--active');
+    expect(host.querySelectorAll('.ssanta-bottom__pagination__dot')[2]!.classList).toContain(
+      'ssanta-bottom__pagination__dot--active',
+    );
     vi.advanceTimersByTime(CENTRE_DELAY_MS - 1);
     expect(scrollTo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     // 8 elements in the strip: the logo tab and seven tabs.
-    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ left: centringOffset(300, 70, 390, 8), top: 0, behavior: 'smooth' });
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({
+      left: centringOffset(300, 70, 390, 8),
+      top: 0,
+      behavior: 'smooth',
+    });
   });
 
   it('leaves the strip alone when the active key names no tab', () => {
@@ -175,7 +243,9 @@ describe('SemanaSantaBottomMenuComponent', () => {
     tabs.getActiveSecondaryTab().subscribe((key) => active.push(key));
     tabButton('Agenda').click();
     expect(active.at(-1)).toBe('schedule');
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(['semanasanta', 'schedule'], { queryParams: { literal: 'agenda' } });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['semanasanta', 'schedule'], {
+      queryParams: { literal: 'agenda' },
+    });
     expect(requestUpdateCover).not.toHaveBeenCalled();
   });
 
@@ -212,7 +282,9 @@ describe('SemanaSantaBottomMenuComponent', () => {
     let scrollWidth = 370;
     Object.defineProperty(strip, 'clientWidth', { value: 370 });
     Object.defineProperty(strip, 'scrollWidth', { get: () => scrollWidth });
-    host.querySelectorAll<HTMLElement>('.ssanta-bottom-menu__tab').forEach((tab) => Object.defineProperty(tab, 'offsetWidth', { value: 50 }));
+    host
+      .querySelectorAll<HTMLElement>('.ssanta-bottom-menu__tab')
+      .forEach((tab) => Object.defineProperty(tab, 'offsetWidth', { value: 50 }));
     const row = () => host.querySelector('.ssanta-bottom-menu')!.classList;
     const dots = () => host.querySelector('.ssanta-bottom__pagination')!.classList;
 

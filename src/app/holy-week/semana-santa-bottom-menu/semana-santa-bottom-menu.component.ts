@@ -15,7 +15,13 @@ import { SemanaSantaMenuLogo } from '../../core/entities/semana-santa/semana-san
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { SemanaSantaService } from '../semana-santa.service';
-import { SemanaSantaMenuTabItem, StripMeasure, centringOffset, edgeFades, sortMenuTabs } from './semana-santa-menu-layout';
+import {
+  SemanaSantaMenuTabItem,
+  StripMeasure,
+  centringOffset,
+  edgeFades,
+  sortMenuTabs,
+} from './semana-santa-menu-layout';
 
 /** The strip centres its active tab this long after the tab changes. */
 export const CENTRE_DELAY_MS = 200;
@@ -39,7 +45,10 @@ export class SemanaSantaBottomMenuComponent implements AfterViewInit {
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
   private readonly record = inject(ConfigService).semanaSanta;
-  readonly tabs: SemanaSantaMenuTabItem[] = sortMenuTabs(this.record?.menu?.tabs, this.record?.content?.menuSort);
+  readonly tabs: SemanaSantaMenuTabItem[] = sortMenuTabs(
+    this.record?.menu?.tabs,
+    this.record?.content?.menuSort,
+  );
   readonly logoTab: SemanaSantaMenuLogo | null = this.record?.menu?.logo ?? null;
   /** Key of the first tab as configured (not as sorted): the Holy Week home. */
   private readonly homeKey: string | undefined = this.record?.menu?.tabs?.[0]?.key;
@@ -107,7 +116,9 @@ export class SemanaSantaBottomMenuComponent implements AfterViewInit {
   private measure(): StripMeasure | null {
     try {
       const strip = this.strip()?.nativeElement;
-      const tabs = strip ? Array.from(strip.querySelectorAll<HTMLElement>('.ssanta-bottom-menu__tab')) : [];
+      const tabs = strip
+        ? Array.from(strip.querySelectorAll<HTMLElement>('.ssanta-bottom-menu__tab'))
+        : [];
       const first = tabs[0];
       const last = tabs[tabs.length - 1];
       if (!strip || !first || !last) return null;
@@ -128,7 +139,12 @@ export class SemanaSantaBottomMenuComponent implements AfterViewInit {
     const active = strip?.querySelector<HTMLElement>('.ssanta-bottom-menu__tab--active');
     if (!strip || !active) return;
     const viewport = Math.max(document.documentElement.clientWidth, window.innerWidth || 0);
-    const left = centringOffset(active.offsetLeft, active.offsetWidth, viewport, strip.children.length);
+    const left = centringOffset(
+      active.offsetLeft,
+      active.offsetWidth,
+      viewport,
+      strip.children.length,
+    );
     strip.scrollTo?.({ left, top: 0, behavior: 'smooth' });
   }
 }

@@ -31,7 +31,12 @@ const TAB_GAP = 4;
  * Horizontal offset that brings the active tab to the middle of the screen: its left edge within
  * the strip, less half of what the screen leaves beside it, plus the gaps between the strip's elements.
  */
-export function centringOffset(tabLeft: number, tabWidth: number, viewportWidth: number, elementCount: number): number {
+export function centringOffset(
+  tabLeft: number,
+  tabWidth: number,
+  viewportWidth: number,
+  elementCount: number,
+): number {
   return tabLeft - (viewportWidth - tabWidth) / 2 + TAB_GAP * (elementCount - 2);
 }
 

@@ -39,8 +39,14 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
-      { provide: ConfigService, useValue: { media: { icons: { components: { audioMenu: ICONS } } } } },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() } },
+      {
+        provide: ConfigService,
+        useValue: { media: { icons: { components: { audioMenu: ICONS } } } },
+      },
+      {
+        provide: UserSettingsService,
+        useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },
+      },
       {
         provide: AUDIO_ELEMENT_FACTORY,
         useValue: () => {
@@ -82,7 +88,9 @@ describe('AudioMenuComponent', () => {
     element().currentTime = 65.4;
     element().fire('timeupdate');
     render();
-    expect(host.querySelector('.audio-menu__time')!.textContent!.replace(/\s+/g, '')).toBe('01:05/1:02:05');
+    expect(host.querySelector('.audio-menu__time')!.textContent!.replace(/\s+/g, '')).toBe(
+      '01:05/1:02:05',
+    );
     expect(seek().disabled).toBe(false);
     expect(seek().max).toBe('3725');
     expect(seek().value).toBe('65');

@@ -29,12 +29,24 @@ export class AudioMenuComponent {
   readonly icons = inject(ConfigService).media.icons?.components?.audioMenu ?? NO_ICONS;
   readonly tabsHidden = signal(true);
 
-  readonly loading = toSignal(this.audioSrv.onLoadingAudioMetadataChanges().pipe(map((state) => state.value)), {
-    initialValue: AudioLoadingState.NOT_LOADING,
-  });
-  readonly paused = toSignal(this.audioSrv.onAudioIsPausedChanges().pipe(map((state) => state.value)), { initialValue: true });
-  readonly duration = toSignal(this.audioSrv.onAudioDurationChanges().pipe(map((state) => state.value)), { initialValue: 0 });
-  readonly progress = toSignal(this.audioSrv.onAudioProgressChanges().pipe(map((state) => state.value)), { initialValue: 0 });
+  readonly loading = toSignal(
+    this.audioSrv.onLoadingAudioMetadataChanges().pipe(map((state) => state.value)),
+    {
+      initialValue: AudioLoadingState.NOT_LOADING,
+    },
+  );
+  readonly paused = toSignal(
+    this.audioSrv.onAudioIsPausedChanges().pipe(map((state) => state.value)),
+    { initialValue: true },
+  );
+  readonly duration = toSignal(
+    this.audioSrv.onAudioDurationChanges().pipe(map((state) => state.value)),
+    { initialValue: 0 },
+  );
+  readonly progress = toSignal(
+    this.audioSrv.onAudioProgressChanges().pipe(map((state) => state.value)),
+    { initialValue: 0 },
+  );
 
   constructor() {
     inject(ActiveTabService)

@@ -18,7 +18,12 @@ const DATA: FloatingPodcastData = {
     description: '',
     duration: '12:00',
   },
-  podcastData: { photo: 'https://img.tesquel.example/a.jpg', title: 'La tertulia', subtitle: 'Deportes', duration: '12:00' },
+  podcastData: {
+    photo: 'https://img.tesquel.example/a.jpg',
+    title: 'La tertulia',
+    subtitle: 'Deportes',
+    duration: '12:00',
+  },
 };
 
 function setUp({ national = false } = {}) {
@@ -26,7 +31,10 @@ function setUp({ national = false } = {}) {
     providers: [
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
       { provide: ConfigService, useValue: { isOLVANEtheme: () => national } },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() } },
+      {
+        provide: UserSettingsService,
+        useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },
+      },
     ],
   });
   const podcast = TestBed.inject(PodcastServiceService);
@@ -41,8 +49,14 @@ function setUp({ national = false } = {}) {
 
 describe('floatClasses', () => {
   it.each([
-    [[ScreenPosition.RIGHT, ScreenPosition.BOTTOM], { floatTop: false, floatBottom: true, floatRight: true, floatLeft: false }],
-    [[ScreenPosition.LEFT, ScreenPosition.TOP], { floatTop: true, floatBottom: false, floatRight: false, floatLeft: true }],
+    [
+      [ScreenPosition.RIGHT, ScreenPosition.BOTTOM],
+      { floatTop: false, floatBottom: true, floatRight: true, floatLeft: false },
+    ],
+    [
+      [ScreenPosition.LEFT, ScreenPosition.TOP],
+      { floatTop: true, floatBottom: false, floatRight: false, floatLeft: true },
+    ],
     [[], { floatTop: false, floatBottom: false, floatRight: false, floatLeft: false }],
   ])('%j', (positions, flags) => {
     expect(floatClasses(positions)).toEqual(flags);

@@ -50,7 +50,9 @@ export class PodcastFloatingComponent {
   });
   readonly compress = toSignal(this.podcastSrv.floatingPodcastCompress, { initialValue: false });
   /** The card draws its content only while it is open, and never on the national brands. */
-  readonly showContent = computed(() => this.podcastSrv.showFloatingPodcast() && !this.nationalTheme);
+  readonly showContent = computed(
+    () => this.podcastSrv.showFloatingPodcast() && !this.nationalTheme,
+  );
   readonly data = this.podcastSrv.floatingPodcastData;
 
   constructor() {

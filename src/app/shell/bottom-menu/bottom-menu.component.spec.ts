@@ -14,9 +14,27 @@ import { ACTIVE_TAB_REPORT_DELAY_MS, BottomMenuComponent } from './bottom-menu.c
 class BlankPage {}
 
 const OPTIONS: BottomMenuOption[] = [
-  { title: 'Portada', routerLink: 'portada', fillIcon: 'icon-menu-home', outlineIcon: 'icon-menu-home', useApiTitle: false },
-  { title: 'MEDIO_NAME', routerLink: 'myfeed', fillIcon: 'icon-menu-my-media', outlineIcon: 'icon-menu-my-media', useApiTitle: true },
-  { title: 'Última hora', routerLink: 'lastminute', fillIcon: 'icon-menu-clock', outlineIcon: 'icon-menu-clock-outline', useApiTitle: false },
+  {
+    title: 'Portada',
+    routerLink: 'portada',
+    fillIcon: 'icon-menu-home',
+    outlineIcon: 'icon-menu-home',
+    useApiTitle: false,
+  },
+  {
+    title: 'MEDIO_NAME',
+    routerLink: 'myfeed',
+    fillIcon: 'icon-menu-my-media',
+    outlineIcon: 'icon-menu-my-media',
+    useApiTitle: true,
+  },
+  {
+    title: 'Última hora',
+    routerLink: 'lastminute',
+    fillIcon: 'icon-menu-clock',
+    outlineIcon: 'icon-menu-clock-outline',
+    useApiTitle: false,
+  },
 ];
 
 function setUp({ coverBanner = false } = {}) {
@@ -37,16 +55,26 @@ function setUp({ coverBanner = false } = {}) {
           content: { bottomMenuOptions: OPTIONS },
           texts: { myFeed: 'MiTesquel' },
           media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } },
-          semanaSanta: { coverCard: { title: 'Nazarel', desc: 'Sigue la Semana Santa', image: 'assets/card.jpg' } },
+          semanaSanta: {
+            coverCard: {
+              title: 'Nazarel',
+              desc: 'Sigue la Semana Santa',
+              image: 'assets/card.jpg',
+            },
+          },
         },
       },
       { provide: SemanaSantaService, useValue: { showCoverBanner: () => coverBanner } },
       { provide: MegabannerService, useValue: megabanner },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() } },
+      {
+        provide: UserSettingsService,
+        useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },
+      },
     ],
   });
   const tabs = TestBed.inject(ActiveTabService);
-  const fixture: ComponentFixture<BottomMenuComponent> = TestBed.createComponent(BottomMenuComponent);
+  const fixture: ComponentFixture<BottomMenuComponent> =
+    TestBed.createComponent(BottomMenuComponent);
   fixture.detectChanges();
   const host: HTMLElement = fixture.nativeElement;
   const buttons = () => Array.from(host.querySelectorAll<HTMLElement>('.bottom-menu-button'));
@@ -61,8 +89,16 @@ describe('BottomMenuComponent', () => {
 
   it('draws one tab per entry, in list order, the feed tab with the brand feed name', () => {
     const { buttons } = setUp();
-    expect(buttons().map((button) => button.textContent?.trim())).toEqual(['Portada', 'MiTesquel', 'Última hora']);
-    expect(buttons().map((button) => button.getAttribute('href'))).toEqual(['/portada', '/myfeed', '/lastminute']);
+    expect(buttons().map((button) => button.textContent?.trim())).toEqual([
+      'Portada',
+      'MiTesquel',
+      'Última hora',
+    ]);
+    expect(buttons().map((button) => button.getAttribute('href'))).toEqual([
+      '/portada',
+      '/myfeed',
+      '/lastminute',
+    ]);
   });
 
   it('follows the tab state and draws the inactive tabs as such', () => {
@@ -70,7 +106,11 @@ describe('BottomMenuComponent', () => {
     tabs.setActiveTab('lastminute');
     render();
     expect(selected()).toEqual(['false', 'false', 'true']);
-    expect(buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'))).toEqual([true, true, false]);
+    expect(buttons().map((b) => b.classList.contains('bottom-menu-button--inactive'))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     tabs.setActiveTab('');
     render();
     expect(selected()).toEqual(['false', 'false', 'true']);
@@ -124,16 +164,19 @@ describe('BottomMenuComponent', () => {
     [true, false, false, false],
     [true, true, true, false],
     [false, false, true, true],
-  ])('menu shown %s, collapsed %s: slid away %s, tab bar hidden %s', (show, collapse, slid, barHidden) => {
-    const { tabs, host, megabanner, render } = setUp();
-    tabs.setShowMenu(show);
-    tabs.setCollapseMenu(collapse);
-    render();
-    expect(host.classList.contains('bt--tabs-hidden')).toBe(slid);
-    expect(host.querySelector<HTMLElement>('#app-bottom-menu')!.hidden).toBe(barHidden);
-    expect(host.querySelector('app-sticky')).not.toBeNull();
-    expect(megabanner.refreshStickyStyle).toHaveBeenLastCalledWith(show, collapse);
-  });
+  ])(
+    'menu shown %s, collapsed %s: slid away %s, tab bar hidden %s',
+    (show, collapse, slid, barHidden) => {
+      const { tabs, host, megabanner, render } = setUp();
+      tabs.setShowMenu(show);
+      tabs.setCollapseMenu(collapse);
+      render();
+      expect(host.classList.contains('bt--tabs-hidden')).toBe(slid);
+      expect(host.querySelector<HTMLElement>('#app-bottom-menu')!.hidden).toBe(barHidden);
+      expect(host.querySelector('app-sticky')).not.toBeNull();
+      expect(megabanner.refreshStickyStyle).toHaveBeenLastCalledWith(show, collapse);
+    },
+  );
 
   it('starts slid away, until a screen unfolds it', () => {
     const { host } = setUp();

@@ -4,7 +4,10 @@ import { BannerAdsItem } from '../../analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { PageType } from '../../core/constants/page-type';
 import { ConfigService } from '../config.service';
-import { FULLSCREEN_RENDER_DELAY_MS, FullscreenBannerComponent } from './fullscreen-banner.component';
+import {
+  FULLSCREEN_RENDER_DELAY_MS,
+  FullscreenBannerComponent,
+} from './fullscreen-banner.component';
 
 /** The banner service as the container sees it: announcements, render and close by tag, and the history. */
 class FakeBannerService {
@@ -18,7 +21,15 @@ class FakeBannerService {
   }
 
   announce(tagId: string, rendered = false): BannerAdsItem {
-    const item: BannerAdsItem = { tagId, id: 'portada', type: PageType.COVER, position: 'inter_externo', gdp: {}, rendered, destroyed: false };
+    const item: BannerAdsItem = {
+      tagId,
+      id: 'portada',
+      type: PageType.COVER,
+      position: 'inter_externo',
+      gdp: {},
+      rendered,
+      destroyed: false,
+    };
     this.historic.set(tagId, item);
     this.show.next(item);
     return item;
@@ -42,10 +53,16 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: FullScreenBannerService, useValue: banners },
-      { provide: ConfigService, useValue: { media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } },
+        },
+      },
     ],
   });
-  const fixture: ComponentFixture<FullscreenBannerComponent> = TestBed.createComponent(FullscreenBannerComponent);
+  const fixture: ComponentFixture<FullscreenBannerComponent> =
+    TestBed.createComponent(FullscreenBannerComponent);
   fixture.detectChanges();
   const host: HTMLElement = fixture.nativeElement;
   const adElementId = () => {
@@ -83,7 +100,9 @@ describe('FullscreenBannerComponent', () => {
     banners.announce('_ads_slot_fsb_1');
     vi.advanceTimersByTime(FULLSCREEN_RENDER_DELAY_MS);
     expect(closeButton().querySelector('img')!.getAttribute('alt')).toBe('Cerrar urgente');
-    expect(closeButton().querySelector('img')!.getAttribute('src')).toBe('assets/icon/icon-cierre-bruto.svg');
+    expect(closeButton().querySelector('img')!.getAttribute('src')).toBe(
+      'assets/icon/icon-cierre-bruto.svg',
+    );
     closeButton().click();
     expect(banners.closed).toEqual(['_ads_slot_fsb_1']);
   });

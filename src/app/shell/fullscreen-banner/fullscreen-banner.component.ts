@@ -1,4 +1,12 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
@@ -52,7 +60,11 @@ export class FullscreenBannerComponent implements AfterViewInit {
   private announce(item: BannerAdsItem): void {
     const current = this.tagId();
     this.cancelPending();
-    if (current && current !== item.tagId && !this.fullscreenBannerSrv.historic.get(current)?.destroyed) {
+    if (
+      current &&
+      current !== item.tagId &&
+      !this.fullscreenBannerSrv.historic.get(current)?.destroyed
+    ) {
       this.fullscreenBannerSrv.closeByTag(current);
     }
     this.tagId.set(item.tagId);

@@ -6,10 +6,16 @@ import { ScrollEventService } from '../../coordination/scroll-event.service';
 import { SemanaSantaCardMenuComponent } from './semana-santa-card-menu.component';
 import { scrollOffsetOf } from './scroll-offset';
 
-const CARD = { title: 'Nazarel', desc: 'Sigue en esta app el día a día de las cofradías', image: 'assets/images/semana-santa/card.jpg' };
+const CARD = {
+  title: 'Nazarel',
+  desc: 'Sigue en esta app el día a día de las cofradías',
+  image: 'assets/images/semana-santa/card.jpg',
+};
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [{ provide: ConfigService, useValue: { semanaSanta: { coverCard: CARD } } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ConfigService, useValue: { semanaSanta: { coverCard: CARD } } }],
+  });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const scroll = TestBed.inject(ScrollEventService);
   const fixture = TestBed.createComponent(SemanaSantaCardMenuComponent);

@@ -20,7 +20,14 @@ class FakeMegabanner {
     this.linked = element;
   }
   announce(tagId: string, target?: HTMLElement): void {
-    const item: BannerAdsItem = { tagId, id: 'portada', type: PageType.COVER, position: 'megabanner', gdp: {}, rendered: false };
+    const item: BannerAdsItem = {
+      tagId,
+      id: 'portada',
+      type: PageType.COVER,
+      position: 'megabanner',
+      gdp: {},
+      rendered: false,
+    };
     if (target) item.target = target;
     this.historic.set(tagId, item);
     this.show.next(item);
@@ -41,7 +48,12 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: MegabannerService, useValue: megabanner },
-      { provide: ConfigService, useValue: { media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } },
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(StickyComponent);
