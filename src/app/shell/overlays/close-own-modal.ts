@@ -11,6 +11,7 @@ export type CloseOwnModal = (data?: ModalCloseData) => Promise<boolean>;
  */
 export function injectCloseOwnModal(): CloseOwnModal {
   const modal = inject(IonModalToken, { optional: true });
+  if (modal) return (data) => modal.dismiss(data).catch(() => false);
   const modalCtrl = inject(ModalController);
-  return (data) => (modal ? modal.dismiss(data) : modalCtrl.dismiss(data)).catch(() => false);
+  return (data) => modalCtrl.dismiss(data).catch(() => false);
 }

@@ -36,7 +36,7 @@ export class ModalDeeplinkComponent implements ModalDeeplinkInputs {
   protected readonly closeLabel = APP_TEXTS.general.close;
 
   protected get contentClass(): string {
-    return dialogContentClass(this.isIos, this.cssClass);
+    return `modal-warning ${dialogContentClass(this.isIos, this.cssClass)}`.trim();
   }
 
   accept(): Promise<boolean> {

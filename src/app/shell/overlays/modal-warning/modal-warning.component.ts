@@ -59,7 +59,7 @@ export class ModalWarningComponent implements ModalWarningInputs {
   protected readonly closeLabel = APP_TEXTS.general.close;
 
   protected get contentClass(): string {
-    return dialogContentClass(this.isIos, this.cssClass);
+    return `modal-warning ${dialogContentClass(this.isIos, this.cssClass)}`.trim();
   }
 
   alertButtonAction(action: string | null | undefined): void {
