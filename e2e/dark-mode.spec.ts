@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LOTTIES_KEST_RED } from '../src/assets/configurations/setup/kest/lottie-icons';
+import { config } from '../src/assets/configurations/tesquel';
 import { expect, test } from './fixtures';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
@@ -50,6 +51,19 @@ test.describe('dark mode', () => {
       for (const src of await logoSources(page)) expect(src).not.toContain('assets/logos/dark-mode/');
     });
   }
+
+  test('the brand and feed logos have their dark twins under assets/logos/dark-mode', async ({ page, request }) => {
+    await page.goto('/');
+    for (const light of [config.LOGOS.APP, config.LOGOS.MY_FEED]) {
+      const dark = light.replace('assets/logos', 'assets/logos/dark-mode');
+      expect(dark).not.toBe(light);
+      for (const path of [light, dark]) {
+        const answer = await request.get(path);
+        expect(answer.status(), path).toBe(200);
+        expect(await answer.text(), path).toContain('<svg');
+      }
+    }
+  });
 
   test('every animation file of the brand and its dark twin is served as a Lottie document', async ({ page, request }) => {
     await page.goto('/');
