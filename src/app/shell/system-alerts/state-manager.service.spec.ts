@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../config.service';
 import { DebugService } from '../debug.service';
+import { UrlService } from '../links/url.service';
 import { AlertService } from '../overlays/alert.service';
 import { AppUpdateAdapter } from '../platform/app-update.adapter';
-import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { MAINTENANCE_MODE_CLASS, StateManagerService } from './state-manager.service';
 
@@ -39,7 +39,7 @@ function setup(world: World) {
   const openAppStore = vi.fn(async () => {
     if (world.storeFails) throw new Error('no store');
   });
-  const openTab = vi.fn(async () => undefined);
+  const openTab = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       {
@@ -53,7 +53,7 @@ function setup(world: World) {
       { provide: AlertService, useValue: alerts },
       { provide: DebugService, useValue: debug },
       { provide: AppUpdateAdapter, useValue: { openAppStore } },
-      { provide: BrowserTabAdapter, useValue: { open: openTab } },
+      { provide: UrlService, useValue: { openOutside: openTab } },
     ],
   });
   return { service: TestBed.inject(StateManagerService), alerts, debug, shown, openAppStore, openTab };
@@ -103,7 +103,7 @@ describe('StateManagerService', () => {
     const { service, alerts, shown, openTab } = setup({ showUpdateAlert: true, storeFails: true });
     await service.showSystemAlert();
     await shown[0]!.update();
-    expect(openTab).toHaveBeenCalledWith('https://store.example/tesquel');
+    expect(openTab).toHaveBeenCalledWith('https://store.example/tesquel', false);
     expect(alerts.updateAlert).toHaveBeenCalledTimes(2);
   });
 

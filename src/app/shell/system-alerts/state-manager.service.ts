@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { UpdateVersionRule } from '../../core/entities/config/brand-config';
 import { ConfigService } from '../config.service';
 import { DebugService } from '../debug.service';
+import { UrlService } from '../links/url.service';
 import { LoggerService } from '../logger.service';
 import { AlertService } from '../overlays/alert.service';
 import { AppUpdateAdapter } from '../platform/app-update.adapter';
-import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import {
   checkMaintenanceAlert,
@@ -33,7 +33,7 @@ export class StateManagerService {
   private readonly alertSrv = inject(AlertService);
   private readonly debugSrv = inject(DebugService);
   private readonly appUpdate = inject(AppUpdateAdapter);
-  private readonly browserTab = inject(BrowserTabAdapter);
+  private readonly urlSrv = inject(UrlService);
   private readonly document = inject(DOCUMENT);
   /** The update alert on screen, so that showing it again replaces it instead of stacking a copy. */
   private updateAlertShown: HTMLIonAlertElement | null = null;
@@ -98,7 +98,7 @@ export class StateManagerService {
       await this.appUpdate.openAppStore();
     } catch (error) {
       this.logger.debug('[StateManagerService] [showUpdateVersionAlert] store not opened, trying its web page', error);
-      if (url) await this.browserTab.open(url).catch((failure: unknown) => this.logger.error('[StateManagerService] [showUpdateVersionAlert] ERROR', failure));
+      this.urlSrv.openOutside(url, false);
     }
     await this.showUpdateVersionAlert();
   }
