@@ -179,6 +179,36 @@ describe('LottiePlayerComponent', () => {
   });
 });
 
+describe('LottiePlayerComponent with reduced motion', () => {
+  const original = window.matchMedia;
+  beforeEach(() => {
+    window.matchMedia = ((query: string) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList) as typeof window.matchMedia;
+  });
+  afterEach(() => {
+    window.matchMedia = original;
+  });
+
+  it('shows the end state of a toggle at once and leaves a waiting loop still', async () => {
+    const { loaded } = setUp();
+    const fixture = TestBed.createComponent(LottiePlayerComponent);
+    fixture.componentRef.setInput('lottieToPlay', 'a.json');
+    fixture.componentRef.setInput('animationDirection', 1);
+    fixture.componentRef.setInput('autoPlay', true);
+    await settle(fixture);
+    const animation = loaded[0]!;
+    expect(animation.goToAndPlay).not.toHaveBeenCalled();
+    expect(animation.goToAndStop).toHaveBeenCalledWith(0, true);
+
+    fixture.componentRef.setInput('animationDirection', -1);
+    fixture.detectChanges();
+    expect(animation.goToAndStop).toHaveBeenLastCalledWith(0, true);
+    fixture.componentRef.setInput('animationDirection', 1);
+    fixture.detectChanges();
+    expect(animation.goToAndStop).toHaveBeenLastCalledWith(19, true);
+    expect(animation.play).not.toHaveBeenCalled();
+  });
+});
+
 describe('LottieHolderComponent', () => {
   it('plays forwards on the first "base" notice, then backwards, forwards; other targets change nothing', async () => {
     const { loaded } = setUp();
