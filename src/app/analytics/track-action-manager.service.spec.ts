@@ -77,6 +77,17 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  describe('banner closes', () => {
+    it.each([
+      ['the sticky banner', 'trackAdsClose', 'cerrar-sticky', 'cerrar-sticky-ads'],
+      ['a full-screen banner', 'trackAdsFullScreenClose', 'cerrar-fullscreen', 'cerrar-fullscreen-ads'],
+    ] as const)('reports closing %s', (_case, method, name, label) => {
+      const { service, recorder } = setUp({ ios: false });
+      service[method]();
+      expect(recorder.actions()).toEqual([{ kind: 'action', name, data: { accionesApp: label } }]);
+    });
+  });
+
   describe('trackFeedInterests', () => {
     it('puts the interests, unchanged, into the label for a signed-in reader', () => {
       const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });

@@ -104,6 +104,16 @@ export class TrackActionManagerService {
     this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{INTERESTS}}', interests) });
   }
 
+  /** The reader closed the sticky bottom banner. */
+  trackAdsClose(): void {
+    this.report(this.getRule(['adsClose', this.platformKey()]), {});
+  }
+
+  /** The reader closed a full-screen banner. */
+  trackAdsFullScreenClose(): void {
+    this.report(this.getRule(['adsFullScreenClose', this.platformKey()]), {});
+  }
+
   setOriginTrackAction(origin: string): void {
     this.originTrackAction = origin;
   }

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { BannerAdsItem } from '../../analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { PageType } from '../../core/constants/page-type';
 import { ConfigService } from '../config.service';
 import {
@@ -50,9 +51,11 @@ class FakeBannerService {
 
 function setUp() {
   const banners = new FakeBannerService();
+  const tracking = { trackAdsFullScreenClose: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: FullScreenBannerService, useValue: banners },
+      { provide: TrackActionManagerService, useValue: tracking },
       {
         provide: ConfigService,
         useValue: {
@@ -70,7 +73,7 @@ function setUp() {
     return host.querySelector('.anuncio')!.id;
   };
   const closeButton = () => host.querySelector<HTMLButtonElement>('button')!;
-  return { banners, fixture, host, adElementId, closeButton };
+  return { banners, fixture, host, adElementId, closeButton, tracking };
 }
 
 describe('FullscreenBannerComponent', () => {
@@ -95,8 +98,8 @@ describe('FullscreenBannerComponent', () => {
     expect(adElementId()).toBe('');
   });
 
-  it('closes the banner on show with its close button', () => {
-    const { banners, closeButton } = setUp();
+  it('closes the banner on show with its close button and reports the close', () => {
+    const { banners, closeButton, tracking } = setUp();
     banners.announce('_ads_slot_fsb_1');
     vi.advanceTimersByTime(FULLSCREEN_RENDER_DELAY_MS);
     expect(closeButton().querySelector('img')!.getAttribute('alt')).toBe('Cerrar urgente');
@@ -105,6 +108,7 @@ describe('FullscreenBannerComponent', () => {
     );
     closeButton().click();
     expect(banners.closed).toEqual(['_ads_slot_fsb_1']);
+    expect(tracking.trackAdsFullScreenClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes the banner on show before a newer one takes the container, so none is left unclosable', () => {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { BannerAdsItem } from '../../../analytics/banner-ads-item';
 import { MegabannerService } from '../../../analytics/megabanner.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { PageType } from '../../../core/constants/page-type';
 import { ConfigService } from '../../config.service';
 import { STICKY_RENDER_DELAY_MS, StickyComponent } from './sticky.component';
@@ -45,9 +46,11 @@ class FakeMegabanner {
 
 function setUp() {
   const megabanner = new FakeMegabanner();
+  const tracking = { trackAdsClose: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: MegabannerService, useValue: megabanner },
+      { provide: TrackActionManagerService, useValue: tracking },
       {
         provide: ConfigService,
         useValue: {
@@ -63,7 +66,7 @@ function setUp() {
     fixture.detectChanges();
     return host.querySelector('.anuncio')!.id;
   };
-  return { megabanner, host, adId };
+  return { megabanner, host, adId, tracking };
 }
 
 describe('StickyComponent', () => {
@@ -101,12 +104,13 @@ describe('StickyComponent', () => {
     expect(adId()).toBe('_ads_slot_mb_1');
   });
 
-  it('closes its banner with the close button', () => {
-    const { megabanner, host } = setUp();
+  it('closes its banner with the close button and reports the close once', () => {
+    const { megabanner, host, tracking } = setUp();
     megabanner.announce('_ads_slot_mb_1');
     const button = host.querySelector<HTMLButtonElement>('button.cerrar.ads-btn-close')!;
     expect(button.querySelector('img')!.getAttribute('alt')).toBe('Cerrar urgente');
     button.click();
     expect(megabanner.closed).toEqual(['_ads_slot_mb_1']);
+    expect(tracking.trackAdsClose).toHaveBeenCalledTimes(1);
   });
 });
