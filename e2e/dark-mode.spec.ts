@@ -20,10 +20,12 @@ async function startWith(page: Page, stored: string | null): Promise<void> {
 const bodyBackground = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--ion-background-color').trim());
 const rootBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
-const logoSources = (page: Page) =>
-  page.locator('img[src*="assets/logos/"], ion-img[src*="assets/logos/"]').evaluateAll((items) =>
-    items.map((item) => item.getAttribute('src') ?? ''),
-  );
+const logos = (page: Page) => page.locator('img[src*="assets/logos/"], ion-img[src*="assets/logos/"]');
+/** The sources of the logos on screen; the cover's header shows the brand logo. */
+async function logoSources(page: Page): Promise<string[]> {
+  await expect(logos(page).first()).toBeVisible();
+  return logos(page).evaluateAll((items) => items.map((item) => item.getAttribute('src') ?? ''));
+}
 
 test.describe('dark mode', () => {
   test('starts dark when the reader chose it before', async ({ page }) => {
