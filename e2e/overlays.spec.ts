@@ -23,7 +23,11 @@ interface OverlaysHook {
 
 type HookWindow = Window & { [HOOK]?: OverlaysHook; __closedWith?: unknown; __closed?: boolean };
 
-async function openApp(page: Page, baseURL: string | undefined, guard: PageGuard): Promise<boolean> {
+async function openApp(
+  page: Page,
+  baseURL: string | undefined,
+  guard: PageGuard,
+): Promise<boolean> {
   // A first start of a test build has no stored debug setup, and says so as an error.
   guard.allowConsoleError(/^\[DebugService\] APP_INITIALIZER ERROR: debug setup not found/);
   const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
@@ -31,12 +35,18 @@ async function openApp(page: Page, baseURL: string | undefined, guard: PageGuard
     await page.route(`${DEVELOPMENT_API_ORIGIN}/**`, async (route) => {
       const address = route.request().url().replace(DEVELOPMENT_API_ORIGIN, origin);
       const response = await route.fetch({ url: address });
-      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': '*' },
+      });
     });
   }
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  return page.evaluate((hook) => typeof (window as HookWindow)[hook as typeof HOOK] === 'object', HOOK);
+  return page.evaluate(
+    (hook) => typeof (window as HookWindow)[hook as typeof HOOK] === 'object',
+    HOOK,
+  );
 }
 
 /** Opens the warning modal with the brand's notice `key` and records the data it closes with. */
@@ -61,14 +71,24 @@ const closedWith = (page: Page) =>
   });
 
 const warningDialog = (page: Page) => page.locator('ion-modal app-modal-warning [role="dialog"]');
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 test.describe('overlays', () => {
-  test('the back button closes the warning modal, and only the modal', async ({ page, baseURL, guard }) => {
-    test.skip(!(await openApp(page, baseURL, guard)), 'the overlay hooks exist only in builds without the production flag');
+  test('the back button closes the warning modal, and only the modal', async ({
+    page,
+    baseURL,
+    guard,
+  }) => {
+    test.skip(
+      !(await openApp(page, baseURL, guard)),
+      'the overlay hooks exist only in builds without the production flag',
+    );
     await openWarning(page, 'registeredExclusive');
     await expect(warningDialog(page)).toBeVisible();
-    await expect(warningDialog(page)).toContainText('Esta funcionalidad es para usuarios registrados');
+    await expect(warningDialog(page)).toContainText(
+      'Esta funcionalidad es para usuarios registrados',
+    );
     await expect(warningDialog(page).getByRole('button', { name: 'Crea tu cuenta' })).toBeVisible();
 
     await pressBack(page);
@@ -77,21 +97,40 @@ test.describe('overlays', () => {
     await expect(page).toHaveURL(/#\/portada$/);
   });
 
-  test('an accepting button closes the modal with its outcome', async ({ page, baseURL, guard }) => {
-    test.skip(!(await openApp(page, baseURL, guard)), 'the overlay hooks exist only in builds without the production flag');
+  test('an accepting button closes the modal with its outcome', async ({
+    page,
+    baseURL,
+    guard,
+  }) => {
+    test.skip(
+      !(await openApp(page, baseURL, guard)),
+      'the overlay hooks exist only in builds without the production flag',
+    );
     await openWarning(page, 'notifications');
     await warningDialog(page).getByRole('button', { name: 'Aceptar' }).click();
     await expect(warningDialog(page)).toHaveCount(0);
     await expect.poll(() => closedWith(page)).toEqual({ closed: true, data: { accept: true } });
   });
 
-  test('the sign-in sheet shows its notice and leaves when the reader opens the menu', async ({ page, baseURL, guard }) => {
-    test.skip(!(await openApp(page, baseURL, guard)), 'the overlay hooks exist only in builds without the production flag');
+  test('the sign-in sheet shows its notice and leaves when the reader opens the menu', async ({
+    page,
+    baseURL,
+    guard,
+  }) => {
+    test.skip(
+      !(await openApp(page, baseURL, guard)),
+      'the overlay hooks exist only in builds without the production flag',
+    );
     const sheet = page.locator('app-action-warning');
     await expect(sheet).toBeHidden();
-    await page.evaluate((hook) => (window as HookWindow)[hook as typeof HOOK]!.showNotice('lastMinute'), HOOK);
+    await page.evaluate(
+      (hook) => (window as HookWindow)[hook as typeof HOOK]!.showNotice('lastMinute'),
+      HOOK,
+    );
     await expect(sheet).toHaveClass(/aw--visible/);
-    await expect(sheet.getByRole('heading')).toHaveText('Para usar esta funcionalidad debes iniciar sesión');
+    await expect(sheet.getByRole('heading')).toHaveText(
+      'Para usar esta funcionalidad debes iniciar sesión',
+    );
     await expect(sheet.getByRole('button', { name: 'Inicia sesión' }).first()).toBeVisible();
 
     await page.evaluate(() => (location.hash = '#/menu'));

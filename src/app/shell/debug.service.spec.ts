@@ -212,13 +212,17 @@ describe('DebugService flag updates', () => {
     ['updateUpgradeForcedAlert', { ...OFF, upgradeForcedAlert: true }],
     ['updateMaintenanceAlert', { ...OFF, maintenanceAlert: true }],
   ] as const)('%s(true) clears the other two flags', async (operation, state) => {
-    const { service } = await loaded(false, { state: { upgradeAlert: true, upgradeForcedAlert: true, maintenanceAlert: true } });
+    const { service } = await loaded(false, {
+      state: { upgradeAlert: true, upgradeForcedAlert: true, maintenanceAlert: true },
+    });
     service[operation](true);
     expect(service.state()).toEqual(state);
   });
 
   it('setting a flag false leaves the other two unchanged', async () => {
-    const { service } = await loaded(false, { state: { upgradeAlert: true, upgradeForcedAlert: false, maintenanceAlert: true } });
+    const { service } = await loaded(false, {
+      state: { upgradeAlert: true, upgradeForcedAlert: false, maintenanceAlert: true },
+    });
     service.updateMaintenanceAlert(false);
     expect(service.state()).toEqual({ ...OFF, upgradeAlert: true });
   });
@@ -253,8 +257,24 @@ describe('DebugService flag updates', () => {
     const { service, storage } = await loaded();
     service.enableApiDesMode();
     service[operation]();
-    const api = (service as unknown as { data: { api: { proMode: boolean; preMode: boolean; desMode: boolean; queryParam: { enable: boolean } } } }).data.api;
-    expect({ proMode: api.proMode, preMode: api.preMode, desMode: api.desMode, enable: api.queryParam.enable }).toEqual(expected);
+    const api = (
+      service as unknown as {
+        data: {
+          api: {
+            proMode: boolean;
+            preMode: boolean;
+            desMode: boolean;
+            queryParam: { enable: boolean };
+          };
+        };
+      }
+    ).data.api;
+    expect({
+      proMode: api.proMode,
+      preMode: api.preMode,
+      desMode: api.desMode,
+      enable: api.queryParam.enable,
+    }).toEqual(expected);
     expect(storage.setItemPromise).not.toHaveBeenCalled();
   });
 });

@@ -164,7 +164,9 @@ export class DebugService {
   /** A copy of the forced-alert flags; all off when no setup is loaded. */
   state(): DebugState {
     const state = this.data?.state;
-    return state ? { ...state } : { upgradeAlert: false, upgradeForcedAlert: false, maintenanceAlert: false };
+    return state
+      ? { ...state }
+      : { upgradeAlert: false, upgradeForcedAlert: false, maintenanceAlert: false };
   }
 
   /** Forces the update alert at the next start; setting it clears the other two flags. */
@@ -222,7 +224,9 @@ export class DebugService {
     if (!this.data) return;
     await this.storage
       .setItemPromise(this.storageKey, JSON.stringify(this.data))
-      .catch((error: unknown) => this.logger.debug('[DebugService] [save] ERROR: stored setup failed', error));
+      .catch((error: unknown) =>
+        this.logger.debug('[DebugService] [save] ERROR: stored setup failed', error),
+      );
   }
 
   async remove(): Promise<void> {
@@ -246,8 +250,15 @@ export class DebugService {
     return reconfigurate(config, this.state());
   }
 
-  private setApiMode(mode: Pick<DebugApiSetup, 'proMode' | 'preMode' | 'desMode'>, queryParam: boolean): void {
+  private setApiMode(
+    mode: Pick<DebugApiSetup, 'proMode' | 'preMode' | 'desMode'>,
+    queryParam: boolean,
+  ): void {
     if (!this.data) return;
-    this.data.api = { ...this.data.api, ...mode, queryParam: { ...this.data.api.queryParam, enable: queryParam } };
+    this.data.api = {
+      ...this.data.api,
+      ...mode,
+      queryParam: { ...this.data.api.queryParam, enable: queryParam },
+    };
   }
 }

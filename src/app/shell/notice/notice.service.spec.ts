@@ -3,7 +3,12 @@ import { NoticeActionOrigin } from './notice-action-origin';
 import { NoticeState, sameRecord } from './notice-state';
 import { NoticeService } from './notice.service';
 
-const notice = (header = 'Regístrate'): ModalNotice => ({ header, text: 'Para leer la última hora', buttons: { login: 'Inicia sesión' }, style: { full: false } });
+const notice = (header = 'Regístrate'): ModalNotice => ({
+  header,
+  text: 'Para leer la última hora',
+  buttons: { login: 'Inicia sesión' },
+  style: { full: false },
+});
 
 function watch(service: NoticeService): NoticeState[] {
   const states: NoticeState[] = [];
@@ -14,7 +19,9 @@ function watch(service: NoticeService): NoticeState[] {
 describe('NoticeService', () => {
   it('starts hidden, without data, origin or back-button block', () => {
     const states = watch(new NoticeService());
-    expect(states).toEqual([{ visible: false, data: null, actionOrigin: null, blockBackButton: false }]);
+    expect(states).toEqual([
+      { visible: false, data: null, actionOrigin: null, blockBackButton: false },
+    ]);
   });
 
   it('publishes one state for two equal shows, and keeps the state from before the first as the previous one', () => {
@@ -24,7 +31,12 @@ describe('NoticeService', () => {
     service.show(notice(), NoticeActionOrigin.OPEN_LAST_MINUTE);
     expect(states).toHaveLength(2);
     service.showPrevious();
-    expect(states.at(-1)).toEqual({ visible: false, data: null, actionOrigin: null, blockBackButton: false });
+    expect(states.at(-1)).toEqual({
+      visible: false,
+      data: null,
+      actionOrigin: null,
+      blockBackButton: false,
+    });
     expect(service.hasPreviousState).toBe(false);
   });
 
@@ -81,7 +93,11 @@ describe('NoticeService', () => {
     service.show(notice('Uno'), NoticeActionOrigin.OPEN_USER_NEWS);
     service.show(notice('Dos'), NoticeActionOrigin.FOLLOW_AUTHOR);
     service.showPrevious();
-    expect(states.at(-1)).toMatchObject({ visible: true, data: notice('Uno'), actionOrigin: NoticeActionOrigin.OPEN_USER_NEWS });
+    expect(states.at(-1)).toMatchObject({
+      visible: true,
+      data: notice('Uno'),
+      actionOrigin: NoticeActionOrigin.OPEN_USER_NEWS,
+    });
     const count = states.length;
     service.showPrevious();
     expect(states).toHaveLength(count);

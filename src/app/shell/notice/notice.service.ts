@@ -15,7 +15,11 @@ export class NoticeService {
   private previous: NoticeState | null = null;
 
   /** Shows a notice; the same notice already shown (and not disabled) is not published again. */
-  show(data: ModalNotice | null, actionOrigin?: NoticeActionOrigin | null, blockBackButton?: boolean): void {
+  show(
+    data: ModalNotice | null,
+    actionOrigin?: NoticeActionOrigin | null,
+    blockBackButton?: boolean,
+  ): void {
     const current = this.state$.value;
     const origin = actionOrigin ?? null;
     if (isSameNotice(current, data, origin, blockBackButton)) return;

@@ -5,7 +5,14 @@ import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
 import { AlertService, shortAlertClass, updateAlertButtons } from './alert.service';
 
 interface CreatedAlert {
-  options: { cssClass: string; message: string; header?: string; buttons: AlertButton[]; backdropDismiss?: boolean; keyboardClose?: boolean };
+  options: {
+    cssClass: string;
+    message: string;
+    header?: string;
+    buttons: AlertButton[];
+    backdropDismiss?: boolean;
+    keyboardClose?: boolean;
+  };
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
 }
@@ -13,7 +20,11 @@ interface CreatedAlert {
 function setup() {
   const alerts: CreatedAlert[] = [];
   const create = vi.fn(async (options: CreatedAlert['options']) => {
-    const alert: CreatedAlert = { options, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const alert: CreatedAlert = {
+      options,
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => true),
+    };
     alerts.push(alert);
     return alert;
   });
@@ -22,7 +33,13 @@ function setup() {
     providers: [
       { provide: AlertController, useValue: { create } },
       { provide: BrowserTabAdapter, useValue: { open } },
-      { provide: ConfigService, useValue: { texts: { mediaName: 'Tesquel' }, api: { apiGate: { targetNonVerified: 'https://www.tesquel.example' } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          texts: { mediaName: 'Tesquel' },
+          api: { apiGate: { targetNonVerified: 'https://www.tesquel.example' } },
+        },
+      },
     ],
   });
   return { service: TestBed.inject(AlertService), alerts, open };
@@ -67,7 +84,11 @@ describe('AlertService', () => {
     const action = vi.fn();
     await service.successAlert('Guardado', 'full-alert', 3000, action);
     const alert = alerts[0]!;
-    expect(alert.options).toMatchObject({ cssClass: 'alert-on alert-on__success full-alert', message: 'Guardado', buttons: [] });
+    expect(alert.options).toMatchObject({
+      cssClass: 'alert-on alert-on__success full-alert',
+      message: 'Guardado',
+      buttons: [],
+    });
     expect(alert.present).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2999);
     expect(alert.dismiss).not.toHaveBeenCalled();
@@ -92,7 +113,12 @@ describe('AlertService', () => {
     const { service, alerts, open } = setup();
     await service.maintenanceAlert();
     const { options, dismiss } = alerts[0]!;
-    expect(options).toMatchObject({ cssClass: 'alert-maintenance', header: 'App en mantenimiento', backdropDismiss: false, keyboardClose: false });
+    expect(options).toMatchObject({
+      cssClass: 'alert-maintenance',
+      header: 'App en mantenimiento',
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
     expect(options.message).toContain('la app de Tesquel');
     const [button] = options.buttons;
     expect(button).toMatchObject({ text: 'Ir a la web', role: 'redirect' });
@@ -104,6 +130,11 @@ describe('AlertService', () => {
   it('the update alert carries the platform class and cannot be closed by a tap outside', async () => {
     const { service, alerts } = setup();
     await service.updateAlert('Nueva versión', 'Descárgala', 'ios', false, () => undefined);
-    expect(alerts[0]!.options).toMatchObject({ cssClass: 'alert-update-ios', header: 'Nueva versión', message: 'Descárgala', backdropDismiss: false });
+    expect(alerts[0]!.options).toMatchObject({
+      cssClass: 'alert-update-ios',
+      header: 'Nueva versión',
+      message: 'Descárgala',
+      backdropDismiss: false,
+    });
   });
 });

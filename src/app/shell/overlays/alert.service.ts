@@ -11,14 +11,25 @@ export function shortAlertClass(base: string, extra: string | null | undefined):
 }
 
 /** The buttons of the new-version alert: only "update" when mandatory, "after" and "update" otherwise. */
-export function updateAlertButtons(platform: 'ios' | 'android', mandatory: boolean, update: () => unknown): AlertButton[] {
+export function updateAlertButtons(
+  platform: 'ios' | 'android',
+  mandatory: boolean,
+  update: () => unknown,
+): AlertButton[] {
   const texts = APP_TEXTS.updateVersion;
   const runUpdate = (): boolean => {
     update();
     // The alert stays; the caller shows it again once the store has been visited.
     return false;
   };
-  if (mandatory) return [{ text: platform === 'ios' ? texts.updateNow : texts.update, role: 'confirm', handler: runUpdate }];
+  if (mandatory)
+    return [
+      {
+        text: platform === 'ios' ? texts.updateNow : texts.update,
+        role: 'confirm',
+        handler: runUpdate,
+      },
+    ];
   return [{ text: texts.after }, { text: texts.update, role: 'confirm', handler: runUpdate }];
 }
 
@@ -30,16 +41,40 @@ export class AlertService {
   private readonly browserTab = inject(BrowserTabAdapter);
   private readonly logger = inject(LoggerService);
 
-  successAlert(message: string, extraClass = '', duration?: number, afterClose?: () => void): Promise<HTMLIonAlertElement> {
-    return this.shortAlert(shortAlertClass('alert-on alert-on__success', extraClass), message, duration, afterClose);
+  successAlert(
+    message: string,
+    extraClass = '',
+    duration?: number,
+    afterClose?: () => void,
+  ): Promise<HTMLIonAlertElement> {
+    return this.shortAlert(
+      shortAlertClass('alert-on alert-on__success', extraClass),
+      message,
+      duration,
+      afterClose,
+    );
   }
 
-  errorAlert(message: string, duration?: number, afterClose?: () => void): Promise<HTMLIonAlertElement> {
+  errorAlert(
+    message: string,
+    duration?: number,
+    afterClose?: () => void,
+  ): Promise<HTMLIonAlertElement> {
     return this.shortAlert('alert-on alert-on__error', message, duration, afterClose);
   }
 
-  warningAlert(message: string, extraClass = '', duration?: number, afterClose?: () => void): Promise<HTMLIonAlertElement> {
-    return this.shortAlert(shortAlertClass('alert-on alert-on__warning', extraClass), message, duration, afterClose);
+  warningAlert(
+    message: string,
+    extraClass = '',
+    duration?: number,
+    afterClose?: () => void,
+  ): Promise<HTMLIonAlertElement> {
+    return this.shortAlert(
+      shortAlertClass('alert-on alert-on__warning', extraClass),
+      message,
+      duration,
+      afterClose,
+    );
   }
 
   /** Cannot be dismissed; its one button opens the brand's site and leaves the alert in place. */
@@ -60,7 +95,11 @@ export class AlertService {
           text: texts.btn,
           role: 'redirect',
           handler: () => {
-            this.browserTab.open(site).catch((error: unknown) => this.logger.error('[AlertService] [maintenanceAlert] ERROR', error));
+            this.browserTab
+              .open(site)
+              .catch((error: unknown) =>
+                this.logger.error('[AlertService] [maintenanceAlert] ERROR', error),
+              );
             return false;
           },
         },
@@ -71,7 +110,13 @@ export class AlertService {
   }
 
   /** The new-version alert; its update button runs `update` and keeps the alert open. */
-  async updateAlert(header: string, message: string, platform: 'ios' | 'android', mandatory: boolean, update: () => unknown): Promise<HTMLIonAlertElement> {
+  async updateAlert(
+    header: string,
+    message: string,
+    platform: 'ios' | 'android',
+    mandatory: boolean,
+    update: () => unknown,
+  ): Promise<HTMLIonAlertElement> {
     const alert = await this.alertCtrl.create({
       cssClass: `alert-update-${platform}`,
       header,
@@ -84,8 +129,20 @@ export class AlertService {
     return alert;
   }
 
-  private async shortAlert(cssClass: string, message: string, duration?: number, afterClose?: () => void): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertCtrl.create({ mode: 'md', cssClass, header: '', subHeader: '', message, buttons: [] });
+  private async shortAlert(
+    cssClass: string,
+    message: string,
+    duration?: number,
+    afterClose?: () => void,
+  ): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({
+      mode: 'md',
+      cssClass,
+      header: '',
+      subHeader: '',
+      message,
+      buttons: [],
+    });
     await alert.present();
     if (duration) {
       setTimeout(() => {

@@ -17,11 +17,19 @@ export class AnimationService {
       .addElement(modalWrapper(modal))
       .beforeStyles({ transform: 'translateY(0) scale(1)' })
       .fromTo('opacity', '0.01', '1');
-    return createAnimation().addElement(modal).easing('ease-in').duration(MODAL_FADE_MS).addAnimation(wrapper);
+    return createAnimation()
+      .addElement(modal)
+      .easing('ease-in')
+      .duration(MODAL_FADE_MS)
+      .addAnimation(wrapper);
   }
 
   fadeOutAnimation(modal: HTMLElement): Animation {
     const wrapper = createAnimation().addElement(modalWrapper(modal)).fromTo('opacity', '1', '0');
-    return createAnimation().addElement(modal).easing('ease-out').duration(MODAL_FADE_MS).addAnimation(wrapper);
+    return createAnimation()
+      .addElement(modal)
+      .easing('ease-out')
+      .duration(MODAL_FADE_MS)
+      .addAnimation(wrapper);
   }
 }

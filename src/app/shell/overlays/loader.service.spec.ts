@@ -35,7 +35,9 @@ function setup() {
     loaders.push(loader);
     return loader;
   });
-  TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: LoadingController, useValue: { create } }],
+  });
   return { service: TestBed.inject(LoaderService), create, loaders };
 }
 
@@ -46,7 +48,11 @@ describe('LoaderService', () => {
     const { service, create, loaders } = setup();
     await Promise.all([service.show('Cargando…'), service.show('Otro')]);
     await service.show('Tercero');
-    expect(create).toHaveBeenCalledExactlyOnceWith({ cssClass: 'custom-loader', message: 'Cargando…', duration: 0 });
+    expect(create).toHaveBeenCalledExactlyOnceWith({
+      cssClass: 'custom-loader',
+      message: 'Cargando…',
+      duration: 0,
+    });
     expect(loaders[0]!.present).toHaveBeenCalledTimes(1);
   });
 

@@ -12,13 +12,16 @@ import { ZoomPhotoModalComponent } from './zoom-photo-modal/zoom-photo-modal.com
 
 /** The hardware back-button dispatcher: the highest priority runs, and may hand the press on. */
 class FakeBackButton {
-  private handlers: { priority: number; callback: (next: () => void) => unknown; id: number }[] = [];
+  private handlers: { priority: number; callback: (next: () => void) => unknown; id: number }[] =
+    [];
   private nextId = 0;
 
   subscribeWithPriority(priority: number, callback: (next: () => void) => unknown): Subscription {
     const id = this.nextId++;
     this.handlers.push({ priority, callback, id });
-    return new Subscription(() => (this.handlers = this.handlers.filter((handler) => handler.id !== id)));
+    return new Subscription(
+      () => (this.handlers = this.handlers.filter((handler) => handler.id !== id)),
+    );
   }
 
   press(): void {
@@ -66,7 +69,10 @@ function setup(videoComponent: Type<unknown> | null = null) {
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { create, dismiss: vi.fn(async () => true), getTop: vi.fn() } },
+      {
+        provide: ModalController,
+        useValue: { create, dismiss: vi.fn(async () => true), getTop: vi.fn() },
+      },
       { provide: Platform, useValue: { backButton } },
       { provide: VIDEO_MODAL_COMPONENT, useValue: videoComponent },
     ],
@@ -92,10 +98,17 @@ describe('ModalService', () => {
 
   it('fades an animated modal in and out with the animation service', async () => {
     const { service, create } = setup();
-    const fadeIn = vi.spyOn(TestBed.inject(AnimationService), 'fadeInAnimation').mockReturnValue({} as never);
-    const fadeOut = vi.spyOn(TestBed.inject(AnimationService), 'fadeOutAnimation').mockReturnValue({} as never);
+    const fadeIn = vi
+      .spyOn(TestBed.inject(AnimationService), 'fadeInAnimation')
+      .mockReturnValue({} as never);
+    const fadeOut = vi
+      .spyOn(TestBed.inject(AnimationService), 'fadeOutAnimation')
+      .mockReturnValue({} as never);
     await service.modalCustom(ModalWarningComponent, {}, { animated: true });
-    const options = create.mock.calls[0]![0] as unknown as { enterAnimation(el: HTMLElement): unknown; leaveAnimation(el: HTMLElement): unknown };
+    const options = create.mock.calls[0]![0] as unknown as {
+      enterAnimation(el: HTMLElement): unknown;
+      leaveAnimation(el: HTMLElement): unknown;
+    };
     const element = document.createElement('ion-modal');
     options.enterAnimation(element);
     options.leaveAnimation(element);
@@ -104,24 +117,70 @@ describe('ModalService', () => {
   });
 
   it.each([
-    ['modalWarning', (s: ModalService) => s.modalWarning({ message: 'm' }), ModalWarningComponent, { cssClass: 'warning-class', backdropDismiss: false, showBackdrop: true }, true, true],
-    ['modalPhotoZoom', (s: ModalService) => s.modalPhotoZoom({ photoSrc: 'p.jpg' }, 'zoom-class'), ZoomPhotoModalComponent, { cssClass: 'zoom-class', backdropDismiss: false, showBackdrop: true }, false, true],
-    ['modalParaTi', (s: ModalService) => s.modalParaTi(), ModalParatiComponent, { cssClass: 'warning-class parati-class', backdropDismiss: true, showBackdrop: false }, true, false],
-    ['modalMyFeed', (s: ModalService) => s.modalMyFeed(), ModalMyFeedComponent, { cssClass: 'warning-class myfeed-class', backdropDismiss: true, showBackdrop: false }, true, false],
-    ['modalNotifications', (s: ModalService) => s.modalNotifications(), NotificationsModalComponent, { cssClass: 'warning-class notifications-modal-class', backdropDismiss: true, showBackdrop: false }, true, false],
-  ])('%s opens its component with its options', async (_kind, open, component, options, animated, closesOnBack) => {
-    const { service, create, backButton } = setup();
-    await open(service);
-    const call = create.mock.calls[0]![0] as Record<string, unknown>;
-    expect(call).toMatchObject({ component, ...options });
-    expect('enterAnimation' in call).toBe(animated);
-    expect(backButton.priorities()).toEqual(closesOnBack ? [MODAL_BACK_BUTTON_PRIORITY] : []);
-  });
+    [
+      'modalWarning',
+      (s: ModalService) => s.modalWarning({ message: 'm' }),
+      ModalWarningComponent,
+      { cssClass: 'warning-class', backdropDismiss: false, showBackdrop: true },
+      true,
+      true,
+    ],
+    [
+      'modalPhotoZoom',
+      (s: ModalService) => s.modalPhotoZoom({ photoSrc: 'p.jpg' }, 'zoom-class'),
+      ZoomPhotoModalComponent,
+      { cssClass: 'zoom-class', backdropDismiss: false, showBackdrop: true },
+      false,
+      true,
+    ],
+    [
+      'modalParaTi',
+      (s: ModalService) => s.modalParaTi(),
+      ModalParatiComponent,
+      { cssClass: 'warning-class parati-class', backdropDismiss: true, showBackdrop: false },
+      true,
+      false,
+    ],
+    [
+      'modalMyFeed',
+      (s: ModalService) => s.modalMyFeed(),
+      ModalMyFeedComponent,
+      { cssClass: 'warning-class myfeed-class', backdropDismiss: true, showBackdrop: false },
+      true,
+      false,
+    ],
+    [
+      'modalNotifications',
+      (s: ModalService) => s.modalNotifications(),
+      NotificationsModalComponent,
+      {
+        cssClass: 'warning-class notifications-modal-class',
+        backdropDismiss: true,
+        showBackdrop: false,
+      },
+      true,
+      false,
+    ],
+  ])(
+    '%s opens its component with its options',
+    async (_kind, open, component, options, animated, closesOnBack) => {
+      const { service, create, backButton } = setup();
+      await open(service);
+      const call = create.mock.calls[0]![0] as Record<string, unknown>;
+      expect(call).toMatchObject({ component, ...options });
+      expect('enterAnimation' in call).toBe(animated);
+      expect(backButton.priorities()).toEqual(closesOnBack ? [MODAL_BACK_BUTTON_PRIORITY] : []);
+    },
+  );
 
   it('opens the video modal with the component the media area provides, and fails without one', async () => {
     const withVideo = setup(VideoModalStub);
     await withVideo.service.modalVideo({ index: 2 }, 'video-class');
-    expect(withVideo.create.mock.calls[0]![0]).toMatchObject({ component: VideoModalStub, componentProps: { index: 2 }, cssClass: 'video-class' });
+    expect(withVideo.create.mock.calls[0]![0]).toMatchObject({
+      component: VideoModalStub,
+      componentProps: { index: 2 },
+      cssClass: 'video-class',
+    });
     TestBed.resetTestingModule();
     await expect(setup(null).service.modalVideo({})).rejects.toThrow(/no video modal component/);
   });
@@ -186,18 +245,23 @@ describe('ModalService on the page', () => {
   it.each([
     [false, [true, true, false]],
     [true, [true, true, true]],
-  ])('hideModals (force %s) closes from the top and stops at a persistent modal unless forced', async (force, closed) => {
-    const { service } = setup();
-    const bottom = await openModal();
-    const persistent = await openModal(['persistent-modal']);
-    const middle = await openModal();
-    const top = await openModal();
-    const hidden = await openModal(['overlay-hidden']);
-    service.hideModals(force);
-    expect([top, middle, bottom].map((modal) => vi.mocked(modal.dismiss).mock.calls.length > 0)).toEqual(closed);
-    expect(vi.mocked(persistent.dismiss).mock.calls.length > 0).toBe(force);
-    expect(hidden.dismiss).not.toHaveBeenCalled();
-  });
+  ])(
+    'hideModals (force %s) closes from the top and stops at a persistent modal unless forced',
+    async (force, closed) => {
+      const { service } = setup();
+      const bottom = await openModal();
+      const persistent = await openModal(['persistent-modal']);
+      const middle = await openModal();
+      const top = await openModal();
+      const hidden = await openModal(['overlay-hidden']);
+      service.hideModals(force);
+      expect(
+        [top, middle, bottom].map((modal) => vi.mocked(modal.dismiss).mock.calls.length > 0),
+      ).toEqual(closed);
+      expect(vi.mocked(persistent.dismiss).mock.calls.length > 0).toBe(force);
+      expect(hidden.dismiss).not.toHaveBeenCalled();
+    },
+  );
 
   it('hideModals does nothing without open modals', () => {
     expect(() => setup().service.hideModals()).not.toThrow();
@@ -213,7 +277,9 @@ describe('ModalService on the page', () => {
     let kitClosed = false;
     const kit = () => (kitClosed = bubble.backdropDismiss);
     document.addEventListener('ionBackButton', kit);
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: () => undefined } }));
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
+    );
     document.removeEventListener('ionBackButton', kit);
     expect(kitClosed).toBe(false);
     await flush();

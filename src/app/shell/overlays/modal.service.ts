@@ -6,7 +6,10 @@ import { ModalMyFeedComponent } from './modal-my-feed/modal-my-feed.component';
 import { ModalParatiComponent } from './modal-parati/modal-parati.component';
 import { ModalWarningComponent, ModalWarningInputs } from './modal-warning/modal-warning.component';
 import { NotificationsModalComponent } from './notifications-modal/notifications-modal.component';
-import { ZoomPhotoModalComponent, ZoomPhotoModalInputs } from './zoom-photo-modal/zoom-photo-modal.component';
+import {
+  ZoomPhotoModalComponent,
+  ZoomPhotoModalInputs,
+} from './zoom-photo-modal/zoom-photo-modal.component';
 
 /** How a modal is opened. Every member is optional. */
 export interface AppModalOptions {
@@ -22,10 +25,13 @@ export interface AppModalOptions {
 }
 
 /** The component of the vertical-video modal; the media area provides it. */
-export const VIDEO_MODAL_COMPONENT = new InjectionToken<Type<unknown> | null>('VIDEO_MODAL_COMPONENT', {
-  providedIn: 'root',
-  factory: () => null,
-});
+export const VIDEO_MODAL_COMPONENT = new InjectionToken<Type<unknown> | null>(
+  'VIDEO_MODAL_COMPONENT',
+  {
+    providedIn: 'root',
+    factory: () => null,
+  },
+);
 
 /** Above the pages' back handling (10) and the consent layer's (9990). */
 export const MODAL_BACK_BUTTON_PRIORITY = 9999;
@@ -34,7 +40,13 @@ const OVERLAY_SELECTOR = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-p
 
 /** The information bubbles and cards: fade in, close on a tap beside them, ignore the back button. */
 function informationOptions(cssClass: string): AppModalOptions {
-  return { animated: true, backdropDismiss: true, showBackdrop: false, disableCloseByBackButton: true, cssClass };
+  return {
+    animated: true,
+    backdropDismiss: true,
+    showBackdrop: false,
+    disableCloseByBackButton: true,
+    cssClass,
+  };
 }
 
 /** Options of a modal opened with a given css class only. */
@@ -58,7 +70,11 @@ export class ModalService {
   private backButtonGuardInstalled = false;
 
   /** Creates the modal without presenting it; the caller presents it and listens to its dismissal. */
-  async modalCustom(component: Type<unknown>, inputs: object = {}, options: AppModalOptions = {}): Promise<HTMLIonModalElement> {
+  async modalCustom(
+    component: Type<unknown>,
+    inputs: object = {},
+    options: AppModalOptions = {},
+  ): Promise<HTMLIonModalElement> {
     const modal = await this.modalCtrl.create({
       component,
       componentProps: { ...inputs },
@@ -78,7 +94,12 @@ export class ModalService {
   }
 
   modalWarning(inputs: ModalWarningInputs): Promise<HTMLIonModalElement> {
-    return this.modalCustom(ModalWarningComponent, inputs, { cssClass: 'warning-class', animated: true, showBackdrop: true, backdropDismiss: false });
+    return this.modalCustom(ModalWarningComponent, inputs, {
+      cssClass: 'warning-class',
+      animated: true,
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
   }
 
   modalPhotoZoom(inputs: ZoomPhotoModalInputs, cssClass?: string): Promise<HTMLIonModalElement> {
@@ -91,20 +112,35 @@ export class ModalService {
   }
 
   modalVideo(inputs: object, cssClass?: string): Promise<HTMLIonModalElement> {
-    if (!this.videoModalComponent) return Promise.reject(new Error('[ModalService] [modalVideo] no video modal component is provided'));
+    if (!this.videoModalComponent)
+      return Promise.reject(
+        new Error('[ModalService] [modalVideo] no video modal component is provided'),
+      );
     return this.modalCustom(this.videoModalComponent, inputs, plainOptions(cssClass));
   }
 
   modalParaTi(): Promise<HTMLIonModalElement> {
-    return this.modalCustom(ModalParatiComponent, {}, informationOptions('warning-class parati-class'));
+    return this.modalCustom(
+      ModalParatiComponent,
+      {},
+      informationOptions('warning-class parati-class'),
+    );
   }
 
   modalMyFeed(): Promise<HTMLIonModalElement> {
-    return this.modalCustom(ModalMyFeedComponent, {}, informationOptions('warning-class myfeed-class'));
+    return this.modalCustom(
+      ModalMyFeedComponent,
+      {},
+      informationOptions('warning-class myfeed-class'),
+    );
   }
 
   modalNotifications(): Promise<HTMLIonModalElement> {
-    return this.modalCustom(NotificationsModalComponent, {}, informationOptions('warning-class notifications-modal-class'));
+    return this.modalCustom(
+      NotificationsModalComponent,
+      {},
+      informationOptions('warning-class notifications-modal-class'),
+    );
   }
 
   /**
@@ -134,10 +170,13 @@ export class ModalService {
 
   /** A hardware back press closes the modal; the subscription ends when the modal starts closing. */
   backButtonHandler(modal: HTMLIonModalElement): void {
-    const subscription = this.platform.backButton.subscribeWithPriority(MODAL_BACK_BUTTON_PRIORITY, () => {
-      subscription.unsubscribe();
-      void modal.dismiss();
-    });
+    const subscription = this.platform.backButton.subscribeWithPriority(
+      MODAL_BACK_BUTTON_PRIORITY,
+      () => {
+        subscription.unsubscribe();
+        void modal.dismiss();
+      },
+    );
     void modal.onWillDismiss().then(
       () => subscription.unsubscribe(),
       () => subscription.unsubscribe(),
@@ -145,7 +184,9 @@ export class ModalService {
   }
 
   private openModals(): HTMLIonModalElement[] {
-    return Array.from(this.document.querySelectorAll('ion-modal')).filter((modal) => !modal.classList.contains('overlay-hidden'));
+    return Array.from(this.document.querySelectorAll('ion-modal')).filter(
+      (modal) => !modal.classList.contains('overlay-hidden'),
+    );
   }
 
   /**

@@ -36,7 +36,8 @@ export class OverlaysTestHook {
         await modal.present();
         return (await modal.onDidDismiss()).data ?? null;
       },
-      showNotice: (key = 'lastMinute') => this.noticeSrv.show(this.accessNoticeSrv.modal[key](), NoticeActionOrigin.OPEN_LAST_MINUTE),
+      showNotice: (key = 'lastMinute') =>
+        this.noticeSrv.show(this.accessNoticeSrv.modal[key](), NoticeActionOrigin.OPEN_LAST_MINUTE),
       hideNotice: () => this.noticeSrv.hide(),
     };
     (globalThis as Record<string, unknown>)[OVERLAYS_TEST_HOOK_NAME] = api;

@@ -29,11 +29,19 @@ function setup(world: World) {
   const shown: { dismiss: ReturnType<typeof vi.fn>; update: () => Promise<void> }[] = [];
   const alerts = {
     maintenanceAlert: vi.fn(async () => ({})),
-    updateAlert: vi.fn(async (_h: string, _m: string, _p: string, _mandatory: boolean, update: () => Promise<void>) => {
-      const alert = { dismiss: vi.fn(async () => true), update };
-      shown.push(alert);
-      return alert;
-    }),
+    updateAlert: vi.fn(
+      async (
+        _h: string,
+        _m: string,
+        _p: string,
+        _mandatory: boolean,
+        update: () => Promise<void>,
+      ) => {
+        const alert = { dismiss: vi.fn(async () => true), update };
+        shown.push(alert);
+        return alert;
+      },
+    ),
   };
   const debug = { updateMaintenanceAlert: vi.fn(), updateUpgradeForcedAlert: vi.fn() };
   const openAppStore = vi.fn(async () => {
@@ -46,7 +54,10 @@ function setup(world: World) {
         provide: ConfigService,
         useValue: {
           app: { version: '3.2.0' },
-          content: { maintenance: { specificVersions: world.maintenance ?? [] }, updateVersion: { ios: rule, android: rule } },
+          content: {
+            maintenance: { specificVersions: world.maintenance ?? [] },
+            updateVersion: { ios: rule, android: rule },
+          },
         },
       },
       { provide: DevicePlatformService, useValue: { isIos: () => world.ios ?? false } },
@@ -56,7 +67,14 @@ function setup(world: World) {
       { provide: UrlService, useValue: { openOutside: openTab } },
     ],
   });
-  return { service: TestBed.inject(StateManagerService), alerts, debug, shown, openAppStore, openTab };
+  return {
+    service: TestBed.inject(StateManagerService),
+    alerts,
+    debug,
+    shown,
+    openAppStore,
+    openTab,
+  };
 }
 
 describe('StateManagerService', () => {
@@ -74,7 +92,13 @@ describe('StateManagerService', () => {
   it('the update alert wins over maintenance, with no maintenance mode', async () => {
     const { service, alerts, debug } = setup({ showUpdateAlert: true, maintenance: ['3.2.0'] });
     await service.showSystemAlert();
-    expect(alerts.updateAlert).toHaveBeenCalledWith('Nueva versión', 'Descarga la última versión', 'android', false, expect.any(Function));
+    expect(alerts.updateAlert).toHaveBeenCalledWith(
+      'Nueva versión',
+      'Descarga la última versión',
+      'android',
+      false,
+      expect.any(Function),
+    );
     expect(alerts.maintenanceAlert).not.toHaveBeenCalled();
     expect(debug.updateUpgradeForcedAlert).toHaveBeenCalledWith(false);
     expect(document.body.classList.contains(MAINTENANCE_MODE_CLASS)).toBe(false);
@@ -88,9 +112,19 @@ describe('StateManagerService', () => {
   });
 
   it('the mandatory update button opens the store and then shows the alert again, in place of the first', async () => {
-    const { service, alerts, shown, openAppStore, openTab } = setup({ showUpdateAlert: true, mandatory: true, ios: true });
+    const { service, alerts, shown, openAppStore, openTab } = setup({
+      showUpdateAlert: true,
+      mandatory: true,
+      ios: true,
+    });
     await service.showSystemAlert();
-    expect(alerts.updateAlert.mock.calls[0]).toEqual(['Nueva versión', 'Descarga la última versión', 'ios', true, expect.any(Function)]);
+    expect(alerts.updateAlert.mock.calls[0]).toEqual([
+      'Nueva versión',
+      'Descarga la última versión',
+      'ios',
+      true,
+      expect.any(Function),
+    ]);
     await shown[0]!.update();
     expect(openAppStore).toHaveBeenCalledTimes(1);
     expect(openTab).not.toHaveBeenCalled();
@@ -112,6 +146,8 @@ describe('StateManagerService', () => {
     ['3.2.0', '3.2', false],
     ['3.10.0', '3.9.9', false],
   ])('maximumVersionInclude(%s, %s) is %s', (version, limit, included) => {
-    expect(setup({ showUpdateAlert: true }).service.maximumVersionInclude(version, limit)).toBe(included);
+    expect(setup({ showUpdateAlert: true }).service.maximumVersionInclude(version, limit)).toBe(
+      included,
+    );
   });
 });

@@ -85,8 +85,12 @@ export class StateManagerService {
     this.updateAlertShown = null;
     await previous?.dismiss().catch(() => false);
     try {
-      this.updateAlertShown = await this.alertSrv.updateAlert(rule?.title ?? '', rule?.description ?? '', platform, rule?.mandatoryUpdate === true, () =>
-        this.openStore(rule?.url ?? ''),
+      this.updateAlertShown = await this.alertSrv.updateAlert(
+        rule?.title ?? '',
+        rule?.description ?? '',
+        platform,
+        rule?.mandatoryUpdate === true,
+        () => this.openStore(rule?.url ?? ''),
       );
     } finally {
       this.debugSrv.updateUpgradeForcedAlert(false);
@@ -97,7 +101,10 @@ export class StateManagerService {
     try {
       await this.appUpdate.openAppStore();
     } catch (error) {
-      this.logger.debug('[StateManagerService] [showUpdateVersionAlert] store not opened, trying its web page', error);
+      this.logger.debug(
+        '[StateManagerService] [showUpdateVersionAlert] store not opened, trying its web page',
+        error,
+      );
       this.urlSrv.openOutside(url, false);
     }
     await this.showUpdateVersionAlert();

@@ -9,15 +9,23 @@ export interface UpdateVersionRuleInput {
 /** The configuration that decides the system alerts. */
 export interface SystemAlertSettings {
   maintenance?: { specificVersions?: readonly unknown[] | null } | null;
-  updateVersion?: { ios?: UpdateVersionRuleInput | null; android?: UpdateVersionRuleInput | null } | null;
+  updateVersion?: {
+    ios?: UpdateVersionRuleInput | null;
+    android?: UpdateVersionRuleInput | null;
+  } | null;
 }
 
 export type SystemAlert = 'update' | 'maintenance' | null;
 
 /** A version is listed when an entry equals it as text, or is a number that the version text reads as. */
-export function isVersionListed(version: string, list: readonly unknown[] | null | undefined): boolean {
+export function isVersionListed(
+  version: string,
+  list: readonly unknown[] | null | undefined,
+): boolean {
   return (list ?? []).some(
-    (entry) => (typeof entry === 'string' && entry === version) || (typeof entry === 'number' && version.trim() !== '' && Number(version) === entry),
+    (entry) =>
+      (typeof entry === 'string' && entry === version) ||
+      (typeof entry === 'number' && version.trim() !== '' && Number(version) === entry),
   );
 }
 
@@ -44,27 +52,46 @@ export function maximumVersionInclude(version: string, limit: string | null | un
 }
 
 /** The version is listed for the maintenance alert (a missing list lists none). */
-export function checkMaintenanceAlert(version: string, settings: SystemAlertSettings | null | undefined): boolean {
+export function checkMaintenanceAlert(
+  version: string,
+  settings: SystemAlertSettings | null | undefined,
+): boolean {
   return isVersionListed(version, settings?.maintenance?.specificVersions);
 }
 
 /** The platform rule switches the update alert on and does not exclude the version. */
-export function checkUpdateVersionAlert(version: string, rule: UpdateVersionRuleInput | null | undefined): boolean {
+export function checkUpdateVersionAlert(
+  version: string,
+  rule: UpdateVersionRuleInput | null | undefined,
+): boolean {
   return Boolean(rule?.showUpdateAlert) && !isVersionListed(version, rule?.excludedVersions);
 }
 
 /** The version is not named by the rule and its limit includes it. */
-export function checkUpdateMaximumVersionIncludeAlert(version: string, rule: UpdateVersionRuleInput | null | undefined): boolean {
-  return !isVersionListed(version, rule?.specificVersions) && maximumVersionInclude(version, rule?.maximumVersionInclude);
+export function checkUpdateMaximumVersionIncludeAlert(
+  version: string,
+  rule: UpdateVersionRuleInput | null | undefined,
+): boolean {
+  return (
+    !isVersionListed(version, rule?.specificVersions) &&
+    maximumVersionInclude(version, rule?.maximumVersionInclude)
+  );
 }
 
 /** The rule names the version. */
-export function checkUpdateSpecificVersionAlert(version: string, rule: UpdateVersionRuleInput | null | undefined): boolean {
+export function checkUpdateSpecificVersionAlert(
+  version: string,
+  rule: UpdateVersionRuleInput | null | undefined,
+): boolean {
   return isVersionListed(version, rule?.specificVersions);
 }
 
 /** The alert that the running version gets; the update alert wins over the maintenance alert. */
-export function decideSystemAlert(version: string, settings: SystemAlertSettings | null | undefined, platform: 'ios' | 'android'): SystemAlert {
+export function decideSystemAlert(
+  version: string,
+  settings: SystemAlertSettings | null | undefined,
+  platform: 'ios' | 'android',
+): SystemAlert {
   const rule = settings?.updateVersion?.[platform];
   const update = checkUpdateVersionAlert(version, rule);
   const byLimit = update && checkUpdateMaximumVersionIncludeAlert(version, rule);

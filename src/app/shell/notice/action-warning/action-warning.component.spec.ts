@@ -66,7 +66,10 @@ describe('ActionWarningComponent', () => {
     expect(host.querySelector('h2')?.textContent).toBe('Regístrate y disfruta');
     expect(host.querySelector('.pill-theme')).not.toBeNull();
     expect(host.querySelector('.aw__text')?.textContent).toContain('Lee la última hora');
-    expect(Array.from(host.querySelectorAll('button')).map((b) => b.textContent?.trim())).toEqual(['Inicia sesión', 'Entra']);
+    expect(Array.from(host.querySelectorAll('button')).map((b) => b.textContent?.trim())).toEqual([
+      'Inicia sesión',
+      'Entra',
+    ]);
   });
 
   it('draws an empty box for a notice without parts', () => {
@@ -105,12 +108,15 @@ describe('ActionWarningComponent', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('has no background of its own on the version-2 and version-3 designs (%s)', (v2, subVisible) => {
-    const { host, notices, draw } = render(v2);
-    notices.show(NOTICE);
-    draw();
-    expect(host.classList.contains('aw--sub-visible')).toBe(subVisible);
-  });
+  ])(
+    'has no background of its own on the version-2 and version-3 designs (%s)',
+    (v2, subVisible) => {
+      const { host, notices, draw } = render(v2);
+      notices.show(NOTICE);
+      draw();
+      expect(host.classList.contains('aw--sub-visible')).toBe(subVisible);
+    },
+  );
 
   it('keeps the bottom menu on the personal feed and hides the notice 200 ms after reaching the cover', () => {
     vi.useFakeTimers();
@@ -133,17 +139,20 @@ describe('ActionWarningComponent', () => {
   it.each([
     [['/portada', '/section/x'], true],
     [['/section/x', '/menu'], false],
-  ])('looks only at the last of several navigations within 200 ms (%j: still visible %s)', (urls, visible) => {
-    vi.useFakeTimers();
-    const { notices, navigate } = render();
-    notices.show(NOTICE);
-    for (const url of urls) {
-      navigate(url);
-      vi.advanceTimersByTime(100);
-    }
-    vi.advanceTimersByTime(200);
-    expect(notices.isVisible).toBe(visible);
-  });
+  ])(
+    'looks only at the last of several navigations within 200 ms (%j: still visible %s)',
+    (urls, visible) => {
+      vi.useFakeTimers();
+      const { notices, navigate } = render();
+      notices.show(NOTICE);
+      for (const url of urls) {
+        navigate(url);
+        vi.advanceTimersByTime(100);
+      }
+      vi.advanceTimersByTime(200);
+      expect(notices.isVisible).toBe(visible);
+    },
+  );
 
   it('reports the login with the content type and opens the sign-in without reporting it again', () => {
     const { host, notices, draw, signIn, trackNewsLogin } = render();

@@ -8,7 +8,12 @@ import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
 import { ConfigService } from '../../config.service';
 import { LoggerService } from '../../logger.service';
 import { NoticeService } from '../notice.service';
-import { ACTION_WARNING_ROUTES_BOTTOM_MENU, ROUTE_PORTADA, ROUTE_SECTIONS, noticeNavigationEffect } from './action-warning-routes';
+import {
+  ACTION_WARNING_ROUTES_BOTTOM_MENU,
+  ROUTE_PORTADA,
+  ROUTE_SECTIONS,
+  noticeNavigationEffect,
+} from './action-warning-routes';
 
 /** Quiet time after a navigation starts before the sheet looks at it, in milliseconds. */
 export const NOTICE_NAVIGATION_QUIET_MS = 200;

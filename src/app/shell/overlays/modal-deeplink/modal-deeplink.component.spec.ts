@@ -10,7 +10,10 @@ function render(inputs: ModalDeeplinkInputs, ios = false) {
     providers: [
       { provide: IonModalToken, useValue: { dismiss } },
       { provide: DevicePlatformService, useValue: { isIos: () => ios } },
-      { provide: ConfigService, useValue: { media: { icons: { modals: { close: 'assets/icon/icon-cierre-bruto.svg' } } } } },
+      {
+        provide: ConfigService,
+        useValue: { media: { icons: { modals: { close: 'assets/icon/icon-cierre-bruto.svg' } } } },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ModalDeeplinkComponent);
@@ -21,21 +24,29 @@ function render(inputs: ModalDeeplinkInputs, ios = false) {
 
 describe('ModalDeeplinkComponent', () => {
   it('with one button: accepting closes with {accept: true}', () => {
-    const { element, dismiss } = render({ message: 'Esta noticia se abrirá en la APP Olvane', button: 'Abrir' });
+    const { element, dismiss } = render({
+      message: 'Esta noticia se abrirá en la APP Olvane',
+      button: 'Abrir',
+    });
     const buttons = element.querySelectorAll<HTMLButtonElement>('.modal-warning__buttons button');
     expect(Array.from(buttons).map((b) => b.textContent?.trim())).toEqual(['Abrir']);
     buttons[0]!.click();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith({ accept: true });
   });
 
-  it.each([['.modal-warning__close'], ['.modal-warning__button--secondary']])('%s closes without data', (selector) => {
-    const { element, dismiss } = render({ message: 'm', button: 'Abrir', buttonTwo: 'Cancelar' });
-    element.querySelector<HTMLButtonElement>(selector)!.click();
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
-  });
+  it.each([['.modal-warning__close'], ['.modal-warning__button--secondary']])(
+    '%s closes without data',
+    (selector) => {
+      const { element, dismiss } = render({ message: 'm', button: 'Abrir', buttonTwo: 'Cancelar' });
+      element.querySelector<HTMLButtonElement>(selector)!.click();
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith(undefined);
+    },
+  );
 
   it('on iOS the content carries "modal-content-ios" before the caller class', () => {
     const { element } = render({ message: 'm', cssClass: 'deeplink' }, true);
-    expect(element.querySelector('[role="dialog"]')?.className).toBe('modal-warning modal-content-ios deeplink');
+    expect(element.querySelector('[role="dialog"]')?.className).toBe(
+      'modal-warning modal-content-ios deeplink',
+    );
   });
 });

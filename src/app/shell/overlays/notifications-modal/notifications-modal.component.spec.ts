@@ -21,10 +21,20 @@ function render(phone: Phone) {
       { provide: IonModalToken, useValue: { dismiss } },
       { provide: NativeSettingsAdapter, useValue: { open } },
       { provide: DevicePlatformService, useValue: { isIos: () => phone.ios } },
-      { provide: Platform, useValue: { is: (name: string) => (name === 'iphone' ? phone.iphone : name === 'ipad' ? phone.ipad : false) } },
+      {
+        provide: Platform,
+        useValue: {
+          is: (name: string) =>
+            name === 'iphone' ? phone.iphone : name === 'ipad' ? phone.ipad : false,
+        },
+      },
       {
         provide: ConfigService,
-        useValue: { texts: { mediaName: 'Tesquel' }, isTabletSize: () => phone.tablet, media: { icons: { modals: { close: 'assets/icon/icon-cierre-bruto.svg' } } } },
+        useValue: {
+          texts: { mediaName: 'Tesquel' },
+          isTabletSize: () => phone.tablet,
+          media: { icons: { modals: { close: 'assets/icon/icon-cierre-bruto.svg' } } },
+        },
       },
     ],
   });
@@ -51,8 +61,12 @@ describe('NotificationsModalComponent', () => {
     [{ ios: false, iphone: false, ipad: false, tablet: false }, 'móvil'],
   ])('names the device in the heading (%j)', (phone, word) => {
     const { element } = render(phone);
-    expect(element.querySelector('h2')?.textContent).toBe(`Las notificaciones están desactivadas en tu ${word}`);
-    expect(element.querySelector('.notifications-card__message')?.textContent).toContain('de Tesquel al momento');
+    expect(element.querySelector('h2')?.textContent?.trim()).toBe(
+      `Las notificaciones están desactivadas en tu ${word}`,
+    );
+    expect(element.querySelector('.notifications-card__message')?.textContent).toContain(
+      'de Tesquel al momento',
+    );
   });
 
   it.each([

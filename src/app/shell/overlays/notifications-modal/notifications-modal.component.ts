@@ -28,13 +28,14 @@ export class NotificationsModalComponent implements OnInit {
   protected message: string = this.texts.message;
 
   ngOnInit(): void {
-    const word = this.texts[
-      deviceWordKey({
-        iphone: this.ionPlatform.is('iphone'),
-        ipad: this.ionPlatform.is('ipad'),
-        tabletSize: this.configSrv.isTabletSize(),
-      })
-    ];
+    const word =
+      this.texts[
+        deviceWordKey({
+          iphone: this.ionPlatform.is('iphone'),
+          ipad: this.ionPlatform.is('ipad'),
+          tabletSize: this.configSrv.isTabletSize(),
+        })
+      ];
     const mediaName = this.configSrv.texts.mediaName;
     this.message = this.texts.message.replace('{{MEDIO}}', () => mediaName);
     this.title2 = this.texts.title2.replace('{{DISPOSITIVO}}', () => word);

@@ -9,13 +9,25 @@ function render() {
   TestBed.configureTestingModule({
     providers: [
       { provide: IonModalToken, useValue: { dismiss } },
-      { provide: ConfigService, useValue: { media: { icons: { modals: { closeZoom: 'assets/icon/icon-close-kest.svg' } } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { icons: { modals: { closeZoom: 'assets/icon/icon-close-kest.svg' } } },
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ZoomPhotoModalComponent);
-  Object.assign(fixture.componentInstance, { photoSrc: 'https://img.tesquel.example/a.jpg', isKEST: true });
+  Object.assign(fixture.componentInstance, {
+    photoSrc: 'https://img.tesquel.example/a.jpg',
+    isKEST: true,
+  });
   fixture.detectChanges();
-  return { element: fixture.nativeElement as HTMLElement, dismiss, draw: () => fixture.detectChanges() };
+  return {
+    element: fixture.nativeElement as HTMLElement,
+    dismiss,
+    draw: () => fixture.detectChanges(),
+  };
 }
 
 describe('ZoomPhotoModalComponent', () => {
@@ -25,11 +37,14 @@ describe('ZoomPhotoModalComponent', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it.each([['.zoom-photo__area'], ['.zoom-photo__close']])('a tap on %s closes with {confirm: false} once', (selector) => {
-    const { element, dismiss } = render();
-    element.querySelector<HTMLElement>(selector)!.click();
-    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ confirm: false });
-  });
+  it.each([['.zoom-photo__area'], ['.zoom-photo__close']])(
+    'a tap on %s closes with {confirm: false} once',
+    (selector) => {
+      const { element, dismiss } = render();
+      element.querySelector<HTMLElement>(selector)!.click();
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith({ confirm: false });
+    },
+  );
 
   it('a double tap zooms the picture in and a second one back out', () => {
     const { element, draw } = render();
