@@ -12,7 +12,8 @@ import {
   CENTRE_DELAY_MS,
   SemanaSantaBottomMenuComponent,
 } from './semana-santa-bottom-menu.component';
-import { centringOffset, edgeFades, sortMenuTabs } from './semana-santa-menu-layout';
+import { sortMenuTabs } from '../../core/entities/semana-santa/semana-santa-rules';
+import { centringOffset, edgeFades } from './semana-santa-menu-layout';
 
 /** The built brand's Holy Week tabs and order, with the special switched on. */
 const TABS: SemanaSantaMenuTab[] = [

@@ -15,13 +15,8 @@ import { SemanaSantaMenuLogo } from '../../core/entities/semana-santa/semana-san
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { SemanaSantaService } from '../semana-santa.service';
-import {
-  SemanaSantaMenuTabItem,
-  StripMeasure,
-  centringOffset,
-  edgeFades,
-  sortMenuTabs,
-} from './semana-santa-menu-layout';
+import { SemanaSantaMenuTabItem, sortMenuTabs } from '../../core/entities/semana-santa/semana-santa-rules';
+import { StripMeasure, centringOffset, edgeFades } from './semana-santa-menu-layout';
 
 /** The strip centres its active tab this long after the tab changes. */
 export const CENTRE_DELAY_MS = 200;

@@ -1,29 +1,3 @@
-import { SemanaSantaMenuTab } from '../../core/entities/semana-santa/semana-santa';
-
-/** A menu tab with its place in the brand's order. */
-export interface SemanaSantaMenuTabItem extends SemanaSantaMenuTab {
-  position?: number;
-}
-
-/**
- * The tabs in the brand's order: a deep copy of the configured tabs, each named in `menuSort` (by
- * its label, ignoring case) placed at that name's rank; tabs the list does not name come first, in
- * their configured order. A name that matches no tab is skipped; a tab named twice keeps the later rank.
- */
-export function sortMenuTabs(
-  tabs: readonly SemanaSantaMenuTab[] | null | undefined,
-  menuSort: readonly string[] | null | undefined,
-): SemanaSantaMenuTabItem[] {
-  const copy: SemanaSantaMenuTabItem[] = structuredClone([...(tabs ?? [])]);
-  (menuSort ?? []).forEach((name, index) => {
-    const wanted = String(name).toLowerCase();
-    const tab = copy.find((entry) => String(entry.value).toLowerCase() === wanted);
-    if (tab) tab.position = index + 1;
-  });
-  // Array sort is stable: equal positions keep the configured order.
-  return copy.sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
-}
-
 /** Gap between two tabs of the strip, in px. */
 const TAB_GAP = 4;
 

@@ -3,18 +3,28 @@ import { SSantaEventsType, SemanaSantaMenuTab } from './semana-santa';
 
 const EVENT_KINDS: readonly string[] = Object.values(SSantaEventsType);
 
+/** A menu tab with its place in the brand's order. */
+export interface SemanaSantaMenuTabItem extends SemanaSantaMenuTab {
+  position?: number;
+}
+
 /**
- * The menu tabs in `menuSort` order: the tab whose label equals entry i (ignoring case) goes to
- * place i + 1; tabs no entry names keep place 0, so they come first, in their own order.
+ * The tabs in the brand's order: a deep copy of the configured tabs, each named in `menuSort` (by
+ * its label, ignoring case) placed at that name's rank; tabs the list does not name come first, in
+ * their configured order. A name that matches no tab is skipped; a tab named twice keeps the later rank.
  */
-export function sortMenuTabs(tabs: readonly SemanaSantaMenuTab[], menuSort: readonly string[] | null | undefined): SemanaSantaMenuTab[] {
-  const order = (menuSort ?? []).map((entry) => entry.toLowerCase());
-  const place = (tab: SemanaSantaMenuTab) => {
-    const index = order.indexOf(tab.value.toLowerCase());
-    return index === -1 ? 0 : index + 1;
-  };
-  // Array.prototype.sort is stable, so tabs of equal place keep their order.
-  return [...tabs].sort((a, b) => place(a) - place(b));
+export function sortMenuTabs(
+  tabs: readonly SemanaSantaMenuTab[] | null | undefined,
+  menuSort: readonly string[] | null | undefined,
+): SemanaSantaMenuTabItem[] {
+  const copy: SemanaSantaMenuTabItem[] = structuredClone([...(tabs ?? [])]);
+  (menuSort ?? []).forEach((name, index) => {
+    const wanted = String(name).toLowerCase();
+    const tab = copy.find((entry) => String(entry.value).toLowerCase() === wanted);
+    if (tab) tab.position = index + 1;
+  });
+  // Array sort is stable: equal positions keep the configured order.
+  return copy.sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
 }
 
 /**
