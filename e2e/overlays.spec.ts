@@ -19,6 +19,7 @@ interface OverlaysHook {
   openWarning(key?: string): Promise<unknown>;
   showNotice(key?: string): void;
   hideNotice(): void;
+  openMyFeedBubble(): Promise<void>;
 }
 
 type HookWindow = Window & { [HOOK]?: OverlaysHook; __closedWith?: unknown; __closed?: boolean };
@@ -136,5 +137,27 @@ test.describe('overlays', () => {
     await page.evaluate(() => (location.hash = '#/menu'));
     await expect(sheet).not.toHaveClass(/aw--visible/);
     await expect(sheet).toBeHidden();
+  });
+
+  test('the personal feed bubble stays on a back press and closes on a tap', async ({
+    page,
+    baseURL,
+    guard,
+  }) => {
+    test.skip(
+      !(await openApp(page, baseURL, guard)),
+      'the overlay hooks exist only in builds without the production flag',
+    );
+    await page.evaluate(
+      (hook) => (window as HookWindow)[hook as typeof HOOK]!.openMyFeedBubble(),
+      HOOK,
+    );
+    const bubble = page.locator('ion-modal app-modal-my-feed .bubble');
+    await expect(bubble).toContainText('Personaliza tu feed');
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect(bubble).toBeVisible();
+    await bubble.click();
+    await expect(page.locator('ion-modal app-modal-my-feed')).toHaveCount(0);
   });
 });

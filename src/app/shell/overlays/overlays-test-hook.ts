@@ -14,6 +14,8 @@ export interface OverlaysTestApi {
   /** Shows the sheet notice `key` of the brand as if the last-minute list had asked for it. */
   showNotice(key?: ModalNoticeKey): void;
   hideNotice(): void;
+  /** Opens the personal feed's bubble, which ignores the back button. */
+  openMyFeedBubble(): Promise<void>;
 }
 
 /**
@@ -39,6 +41,10 @@ export class OverlaysTestHook {
       showNotice: (key = 'lastMinute') =>
         this.noticeSrv.show(this.accessNoticeSrv.modal[key](), NoticeActionOrigin.OPEN_LAST_MINUTE),
       hideNotice: () => this.noticeSrv.hide(),
+      openMyFeedBubble: async () => {
+        const modal = await this.modalSrv.modalMyFeed();
+        await modal.present();
+      },
     };
     (globalThis as Record<string, unknown>)[OVERLAYS_TEST_HOOK_NAME] = api;
   }
