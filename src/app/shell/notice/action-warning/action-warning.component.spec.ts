@@ -72,6 +72,21 @@ describe('ActionWarningComponent', () => {
     ]);
   });
 
+  it('keeps the inline markup of a heading and never draws handlers or scripts', () => {
+    const { host, notices, draw } = render();
+    notices.show({
+      header: '<span>Regístrate</span><img src="x" onerror="alert(1)">',
+      buttons: { login: 'Entra' },
+    });
+    draw();
+    const heading = host.querySelector('h2')!;
+    expect(heading.querySelector('span')?.textContent).toBe('Regístrate');
+    expect(heading.querySelector('[onerror]')).toBeNull();
+    notices.show({ header: 'Hola<script>alert(2)</script>', buttons: { login: 'Entra' } });
+    draw();
+    expect(host.querySelector('script')).toBeNull();
+  });
+
   it('draws an empty box for a notice without parts', () => {
     const { host, notices, draw } = render();
     notices.show({ header: '', buttons: { login: '' } });

@@ -7,6 +7,7 @@ import { TrackActionManagerService } from '../../../analytics/track-action-manag
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
 import { ConfigService } from '../../config.service';
 import { LoggerService } from '../../logger.service';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { NoticeService } from '../notice.service';
 import {
   ACTION_WARNING_ROUTES_BOTTOM_MENU,
@@ -28,6 +29,7 @@ export const NOTICE_NAVIGATION_QUIET_MS = 200;
   templateUrl: './action-warning.component.html',
   styleUrl: './action-warning.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe],
   host: {
     '[class.aw--visible]': 'visible()',
     '[class.aw--disable]': 'disable()',

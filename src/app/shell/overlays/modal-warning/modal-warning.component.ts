@@ -3,6 +3,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LoginService } from '../../../account/login.service';
 import { ConfigService } from '../../config.service';
 import { DevicePlatformService } from '../../platform/device-platform.service';
+import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { injectCloseOwnModal } from '../close-own-modal';
 import { dialogContentClass } from '../ios-content-class';
 import { warningButtonEffect } from './modal-warning-action';
@@ -38,6 +39,7 @@ export interface ModalWarningInputs {
   templateUrl: './modal-warning.component.html',
   styleUrl: './modal-warning.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe],
 })
 export class ModalWarningComponent implements ModalWarningInputs {
   @Input() closeButton = false;
