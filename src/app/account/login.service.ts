@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { CampaignParams } from '../analytics/track-action-manager.service';
 import { LoggerService } from '../shell/logger.service';
 
 /** What the rest of the app calls to sign the reader in or out. */
@@ -12,5 +13,14 @@ export class LoginService {
     // The identity service's restore flow is started here once the login flow exists.
   }
 
-  // signIn and the e-mail, Google, Facebook and Apple logins are added with the login screens.
+  /**
+   * Opens the sign-in and registration screen with the login's campaign parameters; `noTrack` tells
+   * it that the caller has already reported the login action. Returns at once.
+   */
+  signIn(campaignParams: CampaignParams | null = null, noTrack = false): void {
+    this.logger.debug('[LoginService] - [signIn]', campaignParams, noTrack);
+    // The login modal is opened here once the login screens exist.
+  }
+
+  // The e-mail, Google, Facebook and Apple logins are added with the login screens.
 }

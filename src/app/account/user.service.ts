@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
+import { UserProfile, userInitials } from './user-profile';
 
 /** The signed-in reader's data that the shell needs at start: the advertising id and where a navigation started. */
 @Injectable({ providedIn: 'root' })
@@ -10,6 +12,8 @@ export class UserService {
   private idfa: string | null = null;
   private fromMainCover = false;
   private fromSearchPage = false;
+  /** The reader's profile: null until one is loaded, an empty record after sign-out. */
+  private readonly profile = new BehaviorSubject<UserProfile | null>(null);
 
   /** Reads the advertising id; it is kept unless tracking was denied. Never fails. */
   async setIdfa(): Promise<void> {
@@ -41,5 +45,20 @@ export class UserService {
     return this.fromSearchPage;
   }
 
-  // The profile, initials, newsletters and password operations are added with the profile pages.
+  /** The profile stream, with its current value. */
+  getUserProfileInfo(): Observable<UserProfile | null> {
+    return this.profile.asObservable();
+  }
+
+  /** Publishes a profile on the profile stream. */
+  setUserProfileInfo(profile: UserProfile | null): void {
+    this.profile.next(profile);
+  }
+
+  /** The current profile's initials: at most two capital letters, empty without a first name. */
+  getUserInitials(): string {
+    return userInitials(this.profile.value);
+  }
+
+  // Loading and saving the profile, newsletters and password operations are added with the profile pages.
 }

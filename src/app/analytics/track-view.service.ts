@@ -1,65 +1,150 @@
 import { Injectable, inject } from '@angular/core';
+import { SessionService } from '../account/session.service';
+import { TrackViewRule } from '../core/entities/config/track-type';
+import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { AnalyticsBackend } from './analytics-backend';
+import { TrackViewData } from './track-view-data';
 
-/** One screen-view report, as the analytics back ends would receive it. */
-export interface TrackedView {
-  readonly name: string;
-  readonly fields: Readonly<Record<string, string>>;
-}
+/** Article kind under which the view rules of articles and sections are kept. */
+const NORMAL_KIND = 'normal';
+const LIST_CONTENT_TYPE = 'portadilla';
+const COVER = 'portada';
+const LAST_MINUTE = 'ultima-hora';
+const SEARCH = 'buscador';
+
+type RuleField = 'autorizacionContenido' | 'tipoAcceso' | 'contenidoPremium';
 
 /**
- * Screen-view reports. This browser implementation sends nothing: it keeps each report (readable
- * through `views`) and writes it to the debug log, until the analytics back ends are wired in.
+ * What every screen calls to report that the reader sees it. Each screen method builds the view
+ * record with the screen's fixed names, adds the values that the brand's view rule gives for the
+ * screen and the reader's kind, and hands it to `trackView`.
  */
 @Injectable({ providedIn: 'root' })
 export class TrackViewService {
+  private readonly configSrv = inject(ConfigService);
+  private readonly sessionSrv = inject(SessionService);
+  private readonly device = inject(DevicePlatformService);
+  private readonly backend = inject(AnalyticsBackend);
   private readonly logger = inject(LoggerService);
-  private readonly recorded: TrackedView[] = [];
 
-  /** The reports made so far, oldest first. */
-  get views(): readonly TrackedView[] {
-    return this.recorded;
+  /**
+   * Dispatches a view: to Adobe and Firebase when `adobeAndFirebase` is set, to audience
+   * measurement when `audience` is set and the app runs inside the native shell.
+   */
+  trackView(record: TrackViewData, adobeAndFirebase = true, audience = true): void {
+    try {
+      this.backend.trackView(record, { adobeAndFirebase, audience: audience && this.device.isNative() });
+    } catch (error) {
+      // A failing back end never reaches the screen that reported the view.
+      this.logger.error('[TrackViewService] [trackView] ERROR', error);
+    }
+  }
+
+  /** Primes the analytics context with the cover's record; sends no view. */
+  initializeAnalyticsData(record: TrackViewData): void {
+    try {
+      this.backend.initializeData(record);
+    } catch (error) {
+      this.logger.error('[TrackViewService] [initializeAnalyticsData] ERROR', error);
+    }
+  }
+
+  /** A copy of the view rule at the key path, or undefined when the table lacks a step. */
+  getTrackingDataRule(path: readonly string[]): TrackViewRule | undefined {
+    let node: unknown = this.configSrv.definitions?.analytics?.trackRules?.views ?? {};
+    for (const key of path) {
+      if (!node || typeof node !== 'object') return undefined;
+      node = (node as Record<string, unknown>)[key];
+      if (node === undefined || node === null) return undefined;
+    }
+    return node && typeof node === 'object' ? { ...(node as TrackViewRule) } : undefined;
+  }
+
+  /** The cover view: the given record with its section, screen name and content types set to "portada". */
+  trackMainCover(record: TrackViewData, adobeAndFirebase = true): void {
+    record.section = COVER;
+    record.nombrePantalla = COVER;
+    record.contentType = COVER;
+    record.contentTypeA = COVER;
+    this.trackView(record, adobeAndFirebase);
+  }
+
+  /** A section view built from the page's analytics record; nothing is sent without one. */
+  trackSection(record: TrackViewData | null | undefined): void {
+    if (!record) return;
+    const rule = this.getTrackingDataRule(['menuSection', this.userKind(), NORMAL_KIND]);
+    copyRuleFields(record, rule, ['autorizacionContenido']);
+    this.trackView(record);
+  }
+
+  trackLastMinute(screenName: string): void {
+    const record: TrackViewData = {
+      section: LAST_MINUTE,
+      titular: LAST_MINUTE,
+      nombrePantalla: screenName,
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['lastMinute', this.userKind()]), ['autorizacionContenido', 'tipoAcceso']);
+    this.trackView(record);
+  }
+
+  trackMyFeed(screenName: string): void {
+    const record: TrackViewData = {
+      section: screenName,
+      titular: screenName,
+      nombrePantalla: screenName,
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['myFeed', this.userKind()]), [
+      'autorizacionContenido',
+      'contenidoPremium',
+      'tipoAcceso',
+    ]);
+    this.trackView(record);
   }
 
   /** The search screen came on screen. */
   trackMenuSearch(): void {
-    this.record('menuSearch', {
-      section: 'buscador',
-      titular: 'buscador',
-      contentType: 'portadilla',
+    this.trackView({
+      section: SEARCH,
+      titular: SEARCH,
+      contentType: LIST_CONTENT_TYPE,
       searchType: 'buscador-general',
     });
   }
 
-  /** A search ran: its text and whether it found nothing. */
+  /** A search ran: its text, and whether it found nothing. */
   trackMenuSearchText(text: string, noResults: boolean): void {
-    const fields: Record<string, string> = text
+    const record: TrackViewData = text
       ? {
-          section: 'buscador',
-          titular: 'buscador-' + text,
+          section: SEARCH,
+          titular: `${SEARCH}-${text}`,
           subsection1: 'resultados-busqueda',
           subsection2: text,
           contentType: 'resultados',
-          searchType: 'buscador-general',
-          keyword: text,
-          busquedaRealizadaSC: '1',
         }
-      : {
-          section: 'buscador',
-          titular: '',
-          subsection1: '',
-          subsection2: '',
-          contentType: 'portadilla',
-          searchType: 'buscador-general',
-          keyword: text,
-          busquedaRealizadaSC: '1',
-        };
-    if (noResults) fields['errorBusqueda'] = 'sin-resultados';
-    this.record('menuSearchText', fields);
+      : { section: SEARCH, titular: '', subsection1: '', subsection2: '', contentType: LIST_CONTENT_TYPE };
+    record['searchType'] = 'buscador-general';
+    record.keyword = text;
+    record.busquedaRealizadaSC = '1';
+    if (noResults) record.errorBusqueda = 'sin-resultados';
+    this.trackView(record);
   }
 
-  private record(name: string, fields: Record<string, string>): void {
-    this.recorded.push({ name, fields });
-    this.logger.debug(`[TrackViewService] [${name}]`, fields);
+  private userKind(): string {
+    return this.sessionSrv.getLoggedUserData().userType;
+  }
+}
+
+/** Copies the listed values the rule holds; a missing rule or value leaves the field absent. */
+function copyRuleFields(record: TrackViewData, rule: TrackViewRule | undefined, fields: readonly RuleField[]): void {
+  if (!rule) return;
+  for (const field of fields) {
+    const value = rule[field];
+    if (value !== undefined) record[field] = value;
   }
 }

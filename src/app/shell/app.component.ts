@@ -11,7 +11,11 @@ import { UserService } from '../account/user.service';
 import { UserSettingsService } from '../account/user-settings.service';
 import { DidomiService } from '../analytics/didomi.service';
 import { MapsService } from '../holy-week/maps.service';
+import { SemanaSantaBottomMenuComponent } from '../holy-week/semana-santa-bottom-menu/semana-santa-bottom-menu.component';
+import { AudioMenuComponent } from '../media/audio-menu/audio-menu.component';
 import { AudioPlayerService } from '../media/audio-player.service';
+import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floating.component';
+import { PodcastServiceService } from '../media/podcast-service.service';
 import { PlayerManagerService } from '../media/player-manager.service';
 import { AppReviewService } from '../notifications/app-review.service';
 import { IndigitallService } from '../notifications/indigitall.service';
@@ -21,12 +25,16 @@ import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { ConfigService } from './config.service';
+import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
 import { LoggerService } from './logger.service';
 import { ActiveTabService } from './navigation/active-tab.service';
 import { NavigationService } from './navigation/navigation.service';
+import { ActionWarningComponent } from './notice/action-warning/action-warning.component';
+import { ModalService } from './overlays/modal.service';
+import { OverlaysTestHook } from './overlays/overlays-test-hook';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { ScreenOrientationAdapter } from './platform/screen-orientation.adapter';
-import { StateManagerService } from './state-manager.service';
+import { StateManagerService } from './system-alerts/state-manager.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
 import { brightcoveAsksToPauseAudio } from './brightcove-message';
@@ -43,7 +51,17 @@ const PARATI_MEDIO = 'dravena';
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet, IonBackdrop, BottomMenuComponent],
+  imports: [
+    IonApp,
+    IonRouterOutlet,
+    IonBackdrop,
+    BottomMenuComponent,
+    ActionWarningComponent,
+    PodcastFloatingComponent,
+    SemanaSantaBottomMenuComponent,
+    AudioMenuComponent,
+    FullscreenBannerComponent,
+  ],
 })
 export class AppComponent implements AfterViewInit {
   readonly ROUTES_BOTTOM_MENU: BottomMenuRoutes = defaultBottomMenuRoutes();
@@ -73,8 +91,10 @@ export class AppComponent implements AfterViewInit {
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
   private readonly audioPlayerSrv = inject(AudioPlayerService);
+  protected readonly podcastSrv = inject(PodcastServiceService);
   private readonly didomiSrv = inject(DidomiService);
   private readonly stateManagerSrv = inject(StateManagerService);
+  private readonly modalSrv = inject(ModalService);
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly destroyRef = inject(DestroyRef);
   // Created with the root so that the history records the first navigation too.
@@ -82,6 +102,7 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     document.documentElement.dataset['configSource'] = this.configSrv.source;
+    if (!this.env.production) inject(OverlaysTestHook).install();
     if (this.device.isNative()) {
       this.checkIosHackVersion();
       void this.initializeApp();
@@ -114,7 +135,7 @@ export class AppComponent implements AfterViewInit {
       .subscribe(() => {
         this.initializePlugins();
         this.didomiSrv.render();
-        this.stateManagerSrv.showSystemAlert();
+        if (this.device.isNative()) void this.stateManagerSrv.showSystemAlert();
         this.onboardingSrv.forceEditionSelected();
       });
     if (!this.env.production) document.body.classList.add('pre-hack');
@@ -249,7 +270,12 @@ export class AppComponent implements AfterViewInit {
     const shown = await this.readParatiFlag();
     if (!this.showOnboarding() && !shown && this.configSrv.core.medio === PARATI_MEDIO) {
       document.body.classList.add('parati');
-      // The for-you notice itself is presented by the modal service once it exists.
+      try {
+        const modal = await this.modalSrv.modalParaTi();
+        await modal.present();
+      } catch (error) {
+        this.logger.error('[app.component] [showParatiModal] ERROR', error);
+      }
     }
     this.storage.setItem(this.storageKeyParati, true);
   }

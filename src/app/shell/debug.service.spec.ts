@@ -175,3 +175,106 @@ describe('DebugService.load', () => {
     expect(result.content.updateVersion.android.showUpdateAlert).toBe(true);
   });
 });
+
+describe('DebugService flag updates', () => {
+  async function loaded(production = false, stored: unknown = null) {
+    const storage = {
+      getItem: vi.fn(async () => stored),
+      setItemPromise: vi.fn(async (_key: string, _value: unknown) => undefined),
+      removeItem: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BUILD_ENVIRONMENT, useValue: buildEnv({ production }) },
+        { provide: StorageService, useValue: storage },
+      ],
+    });
+    const service = TestBed.inject(DebugService);
+    await firstValueFrom(service.load(running()));
+    return { service, storage };
+  }
+
+  const lastSaved = (storage: { setItemPromise: { mock: { calls: [string, unknown][] } } }) =>
+    JSON.parse(storage.setItemPromise.mock.calls.at(-1)![1] as string) as { state: unknown };
+
+  it('setting the forced update while the update flag is on leaves only the forced flag, and saves it', async () => {
+    const { service, storage } = await loaded();
+    service.updateUpgradeAlert(true);
+    service.updateUpgradeForcedAlert(true);
+    await Promise.resolve();
+    expect(service.state()).toEqual({ ...OFF, upgradeForcedAlert: true });
+    expect(storage.setItemPromise.mock.calls.at(-1)![0]).toBe('appDebugSetuptesquel');
+    expect(lastSaved(storage).state).toEqual({ ...OFF, upgradeForcedAlert: true });
+  });
+
+  it.each([
+    ['updateUpgradeAlert', { ...OFF, upgradeAlert: true }],
+    ['updateUpgradeForcedAlert', { ...OFF, upgradeForcedAlert: true }],
+    ['updateMaintenanceAlert', { ...OFF, maintenanceAlert: true }],
+  ] as const)('%s(true) clears the other two flags', async (operation, state) => {
+    const { service } = await loaded(false, {
+      state: { upgradeAlert: true, upgradeForcedAlert: true, maintenanceAlert: true },
+    });
+    service[operation](true);
+    expect(service.state()).toEqual(state);
+  });
+
+  it('setting a flag false leaves the other two unchanged', async () => {
+    const { service } = await loaded(false, {
+      state: { upgradeAlert: true, upgradeForcedAlert: false, maintenanceAlert: true },
+    });
+    service.updateMaintenanceAlert(false);
+    expect(service.state()).toEqual({ ...OFF, upgradeAlert: true });
+  });
+
+  it('state() is a copy', async () => {
+    const { service } = await loaded();
+    service.state().maintenanceAlert = true;
+    expect(service.state().maintenanceAlert).toBe(false);
+  });
+
+  it('a production build removes a stored record on update and saves nothing', async () => {
+    const { service, storage } = await loaded(true, '{"state":{}}');
+    service.updateMaintenanceAlert(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.setItemPromise).not.toHaveBeenCalled();
+    expect(storage.removeItem).toHaveBeenCalledWith('appDebugSetuptesquel');
+  });
+
+  it('a failed save is logged and the record in memory stays', async () => {
+    const { service, storage } = await loaded();
+    storage.setItemPromise.mockRejectedValueOnce(new Error('full'));
+    service.updateUpgradeAlert(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.state().upgradeAlert).toBe(true);
+  });
+
+  it.each([
+    ['enableApiPreMode', { proMode: false, preMode: true, desMode: false, enable: true }],
+    ['enableApiDesMode', { proMode: false, preMode: false, desMode: true, enable: false }],
+    ['enableApiProMode', { proMode: true, preMode: false, desMode: false, enable: true }],
+  ] as const)('%s changes the API mode in memory only', async (operation, expected) => {
+    const { service, storage } = await loaded();
+    service.enableApiDesMode();
+    service[operation]();
+    const api = (
+      service as unknown as {
+        data: {
+          api: {
+            proMode: boolean;
+            preMode: boolean;
+            desMode: boolean;
+            queryParam: { enable: boolean };
+          };
+        };
+      }
+    ).data.api;
+    expect({
+      proMode: api.proMode,
+      preMode: api.preMode,
+      desMode: api.desMode,
+      enable: api.queryParam.enable,
+    }).toEqual(expected);
+    expect(storage.setItemPromise).not.toHaveBeenCalled();
+  });
+});

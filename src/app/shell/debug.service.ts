@@ -113,14 +113,9 @@ export function reconfigurate(config: AppConfig, state: DebugState): AppConfig {
 
 /**
  * Lets testers of a non-production build force the system alerts (update available, update
- * required, maintenance) at the next start, from a record kept in the main store.
- *
- * Only the start-up part exists so far: `load`. Still to come with the debug setup page: `state()`,
- * the three flag updates (`updateUpgradeAlert`, `updateUpgradeForcedAlert`,
- * `updateMaintenanceAlert`, each clearing the other two when set), the in-memory API mode
- * switches (`enableApiProMode`, `enableApiPreMode`, `enableApiDesMode`), and `update`, `save`
- * and `remove` (a production build removes any stored record). `save` must store the JSON text of
- * the record through `StorageService.setItem`; `readDebugSetup` reads either form back.
+ * required, maintenance) at the next start, from a record kept in the main store. The debug setup
+ * page edits the record through the flag updates (each saved at once) and the API mode switches
+ * (in memory only). A production build loads nothing and removes any stored record on update.
  */
 @Injectable({ providedIn: 'root' })
 export class DebugService {
@@ -137,7 +132,11 @@ export class DebugService {
    * read; other builds get a reconfigured copy.
    */
   load(config: AppConfig): Observable<AppConfig> {
-    if (this.env.production) return of(config);
+    if (this.env.production) {
+      // Only the key is kept, so that `remove` finds a record an earlier test build left behind.
+      this.storageKey = this.storageKey.replace('{{MEDIO}}', config.core.medio);
+      return of(config);
+    }
     return from(this.loadSetup(config));
   }
 
@@ -160,5 +159,106 @@ export class DebugService {
     const reconfigured = reconfigurate(config, this.data.state);
     this.logger.debug('[DebugService] APP_INITIALIZER: reconfigured', reconfigured);
     return reconfigured;
+  }
+
+  /** A copy of the forced-alert flags; all off when no setup is loaded. */
+  state(): DebugState {
+    const state = this.data?.state;
+    return state
+      ? { ...state }
+      : { upgradeAlert: false, upgradeForcedAlert: false, maintenanceAlert: false };
+  }
+
+  /** Forces the update alert at the next start; setting it clears the other two flags. */
+  updateUpgradeAlert(value: boolean): void {
+    if (this.data) this.data.state.upgradeAlert = value;
+    if (value) {
+      this.updateUpgradeForcedAlert(false);
+      this.updateMaintenanceAlert(false);
+    }
+    this.update();
+  }
+
+  /** Forces the mandatory update alert at the next start; setting it clears the other two flags. */
+  updateUpgradeForcedAlert(value: boolean): void {
+    if (this.data) this.data.state.upgradeForcedAlert = value;
+    if (value) {
+      this.updateUpgradeAlert(false);
+      this.updateMaintenanceAlert(false);
+    }
+    this.update();
+  }
+
+  /** Forces the maintenance alert at the next start; setting it clears the other two flags. */
+  updateMaintenanceAlert(value: boolean): void {
+    if (this.data) this.data.state.maintenanceAlert = value;
+    if (value) {
+      this.updateUpgradeAlert(false);
+      this.updateUpgradeForcedAlert(false);
+    }
+    this.update();
+  }
+
+  /** In memory only: the production API. */
+  enableApiProMode(): void {
+    this.setApiMode({ proMode: true, preMode: false, desMode: false }, true);
+  }
+
+  /** In memory only: the pre-production API. */
+  enableApiPreMode(): void {
+    this.setApiMode({ proMode: false, preMode: true, desMode: false }, true);
+  }
+
+  /** In memory only: the development API, without the environment parameter. */
+  enableApiDesMode(): void {
+    this.setApiMode({ proMode: false, preMode: false, desMode: true }, false);
+  }
+
+  /** Saves the record; a production build removes any stored one instead. */
+  update(): void {
+    if (this.env.production) void this.remove();
+    else void this.save();
+  }
+
+  async save(): Promise<void> {
+    if (!this.data) return;
+    await this.storage
+      .setItemPromise(this.storageKey, JSON.stringify(this.data))
+      .catch((error: unknown) =>
+        this.logger.debug('[DebugService] [save] ERROR: stored setup failed', error),
+      );
+  }
+
+  async remove(): Promise<void> {
+    try {
+      const stored = await this.storage.getItem(this.storageKey);
+      if (stored !== null && stored !== undefined) this.storage.removeItem(this.storageKey);
+    } catch (error) {
+      this.logger.debug('[DebugService] [remove] ERROR: removed setup failed', error);
+    }
+  }
+
+  getDefault(config: AppConfig): DebugSetup {
+    return getDefaultDebugSetup(config, this.env);
+  }
+
+  getApiSetup(config: AppConfig): DebugApiSetup {
+    return getApiSetup(config, this.env);
+  }
+
+  reconfigurate(config: AppConfig): AppConfig {
+    return reconfigurate(config, this.state());
+  }
+
+  private setApiMode(
+    mode: Pick<DebugApiSetup, 'proMode' | 'preMode' | 'desMode'>,
+    queryParam: boolean,
+  ): void {
+    if (!this.data) return;
+    this.data.api = {
+      ...this.data.api,
+      ...mode,
+      queryParam: { ...this.data.api.queryParam, enable: queryParam },
+    };
   }
 }

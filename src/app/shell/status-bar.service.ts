@@ -1,34 +1,31 @@
-import { Injectable, inject } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { combineLatest, filter, map } from 'rxjs';
+import { UserSettingsService } from '../account/user-settings.service';
 import { ConfigService } from './config.service';
+import { DarkModeService } from './dark-mode.service';
 import { LoggerService } from './logger.service';
+import { ActiveTabService } from './navigation/active-tab.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
-
-/** One colour of the status bar: the background and the plugin's text style. */
-export interface StatusBarColor {
-  color: string;
-  style?: string;
-}
+import {
+  AppliedStatusBarColor,
+  StatusBarState,
+  chooseStatusBarRule,
+  ruleColour,
+  sameColour,
+  stateChanged,
+} from './status-bar-rules';
 
 /** Delay after which a colour is set once more, for a bar that did not take the first setting. */
 export const STATUS_BAR_REPEAT_MS = 500;
+/** Page class of the onboarding: while it is on, screen changes leave the bar alone. */
+const ONBOARDING_CLASS = 'onboarding';
 
 /**
- * The entry of a brand's status-bar table under a key: a record with a colour, or a plain colour text
- * (an older family's table) that keeps the bar's style. None when the brand lacks it.
+ * Colours the phone's status bar to match the screen on show, and paints the page's root element in
+ * the same colour. Follows the active tab, the route, dark mode, the weekly-magazine and Holy Week modes.
  */
-export function statusBarColor(table: unknown, key: string): StatusBarColor | null {
-  if (typeof table !== 'object' || table === null) return null;
-  const entry = (table as Record<string, unknown>)[key];
-  if (typeof entry === 'string' && entry) return { color: entry };
-  if (typeof entry !== 'object' || entry === null) return null;
-  const { color, style } = entry as { color?: unknown; style?: unknown };
-  if (typeof color !== 'string' || !color) return null;
-  return typeof style === 'string' ? { color, style } : { color };
-}
-
-/** Colours the phone's status bar, and the page's root element with it, inside the native shell. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   private readonly configSrv = inject(ConfigService);
@@ -36,44 +33,104 @@ export class StatusBarService {
   private readonly device = inject(DevicePlatformService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly document = inject(DOCUMENT);
-  private actualColorStyle: StatusBarColor | null = null;
+  private readonly router = inject(Router);
+  private readonly activeTabSrv = inject(ActiveTabService);
+  private readonly darkModeSrv = inject(DarkModeService);
+  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The brand's colours, looked up once. */
+  private readonly colours: unknown = this.configSrv.style?.statusBar;
+  private actualColorStyle: AppliedStatusBarColor | null = null;
+  private lastState: StatusBarState | null = null;
   private started = false;
 
-  /** Starts colouring the bar (once). A browser has no status bar: nothing happens there. */
+  /** Starts watching (once; later calls do nothing). */
   init(): void {
-    if (this.started || !this.device.isNative()) return;
+    if (this.started) return;
     this.started = true;
-    // The colour rules by tab, route, dark mode, weekly-magazine and Holy Week mode are added here with those screens.
-    this.setMainColor();
+    const routes = this.router.events.pipe(
+      filter((event): event is NavigationStart => event instanceof NavigationStart),
+      map((event) => event.url),
+    );
+    const subscription = combineLatest([
+      this.activeTabSrv.getActiveTab(),
+      this.darkModeSrv.changesDarkMode(),
+      this.userSettingsSrv.vesperaActiveChanges(),
+      this.userSettingsSrv.semanaSantaActiveChanges(),
+      routes,
+    ])
+      .pipe(
+        map(([activeTab, darkMode, vesperaActive, semanaSantaActive, route]): StatusBarState => ({
+          activeTab,
+          darkMode,
+          vesperaActive,
+          semanaSantaActive,
+          route,
+        })),
+        filter((state) => stateChanged(this.lastState, state)),
+      )
+      .subscribe((state) => {
+        this.lastState = state;
+        this.logger.debug('[StatusBarService] [statusBarSubscription] subscribe:', state);
+        if (this.document.body.classList.contains(ONBOARDING_CLASS)) return;
+        this.update(this.getColorStyleByState(state));
+      });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
-  /** Applies the main colour. */
+  /** Applies the main colour for the dark-mode flag seen last (the normal colour before any). */
   setMainColor(): void {
-    this.apply(statusBarColor(this.configSrv.style?.statusBar, 'statusbar'));
+    this.update(ruleColour(this.colours, 'main', this.lastState?.darkMode ?? false));
   }
 
   /** Applies the onboarding colour. */
   setOnboardingColor(): void {
-    this.apply(statusBarColor(this.configSrv.style?.statusBar, 'statusbarOnboarding'));
+    this.update(ruleColour(this.colours, 'onboarding', false));
   }
 
-  private apply(colour: StatusBarColor | null): void {
-    if (!colour || !this.device.isNative()) return;
-    const last = this.actualColorStyle;
-    if (last && last.color === colour.color && last.style === colour.style) {
+  private getColorStyleByState(state: StatusBarState): AppliedStatusBarColor | null {
+    const choice = chooseStatusBarRule(state);
+    const colour = ruleColour(this.colours, choice.rule, state.darkMode);
+    if (choice.logCase) this.logger.debug('[StatusBarService] [getColorStyleByState] case: ', choice.logCase, colour);
+    return colour;
+  }
+
+  private update(colour: AppliedStatusBarColor | null): void {
+    if (!colour) return;
+    if (sameColour(this.actualColorStyle, colour)) {
       this.logger.debug('[StatusBarService] [update]: not required');
       return;
     }
     this.actualColorStyle = colour;
     this.logger.debug('[StatusBarService] [update]', colour);
-    void this.set(colour);
-    setTimeout(() => {
-      if (this.actualColorStyle) void this.set(this.actualColorStyle);
-    }, STATUS_BAR_REPEAT_MS);
+    if (this.device.isNative() && this.device.platform() === 'android') {
+      void this.updateAndroid(colour);
+    } else {
+      void this.set(colour);
+      setTimeout(() => this.repeat(), STATUS_BAR_REPEAT_MS);
+    }
   }
 
-  private async set(colour: StatusBarColor): Promise<void> {
+  /** Android may not take the first setting: read the bar back and set it once more when it differs. */
+  private async updateAndroid(colour: AppliedStatusBarColor): Promise<void> {
+    try {
+      this.logger.debug('[StatusBarService] [update] before:', await this.statusBar.getInfo());
+      await this.set(colour);
+      const after = await this.statusBar.getInfo();
+      if (after.color?.toLowerCase() !== colour.color.toLowerCase()) setTimeout(() => this.repeat(), STATUS_BAR_REPEAT_MS);
+    } catch (error) {
+      this.logger.error('[StatusBarService] [update] ERROR', error);
+    }
+  }
+
+  /** A repeat sets the colour applied last at the time it runs. */
+  private repeat(): void {
+    if (this.actualColorStyle) void this.set(this.actualColorStyle);
+  }
+
+  private async set(colour: AppliedStatusBarColor): Promise<void> {
     this.document.documentElement.style.backgroundColor = colour.color;
+    if (!this.device.isNative()) return;
     try {
       await this.statusBar.setStyle(colour.style);
       if (this.device.platform() === 'android') await this.statusBar.setBackgroundColor(colour.color);

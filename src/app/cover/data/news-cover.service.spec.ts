@@ -12,7 +12,7 @@ import { newsItem } from '../../../testing/cover-items.fixture';
 import { convertDate } from './cover-age';
 import { COVER_FAVORITES_CHECK } from './cover-favorites-check';
 import { CoverLoadError } from './cover-load-result';
-import { NetworkStatusAdapter } from './network-status.adapter';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { NewsCoverService } from './news-cover.service';
 import { NewsProviderService } from './news-provider.service';
 import { NewsStoreService } from './news-store.service';
@@ -244,7 +244,8 @@ describe('NewsCoverService', () => {
       answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp })],
     });
     await firstValueFrom(cover.getNews(0));
-    expect(TestBed.inject(MegabannerService).next()?.gdp.oas).toBe('tesquel/portada');
+    const announced = [...TestBed.inject(MegabannerService).historic.values()];
+    expect(announced.map((item) => [item.id, item.gdp.oas])).toEqual([['portada', 'tesquel/portada']]);
     expect(cover.newsToShow()).toHaveLength(1);
   });
 

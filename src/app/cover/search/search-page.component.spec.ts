@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { TrackViewService } from '../../analytics/track-view.service';
+import { AnalyticsRecorderService } from '../../analytics/analytics-recorder.service';
 import { UserTrackingDataService } from '../../analytics/user-tracking-data.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -99,7 +99,7 @@ function setUp(
     text,
     rows,
     store: TestBed.inject(NewsStoreService),
-    views: () => TestBed.inject(TrackViewService).views,
+    views: () => TestBed.inject(AnalyticsRecorderService).views().map((view) => view.record),
   };
 }
 
@@ -112,7 +112,7 @@ describe('SearchPageComponent', () => {
     expect(neighbours.getTopics).toHaveBeenCalledWith('tesquel');
     expect(text('.search-trends__title')).toBe('Tendencias');
     expect(text('.search-trends__topic')).toBe('Feria de Tesquel');
-    expect(views().map((v) => v.name)).toEqual(['menuSearch']);
+    expect(views()).toEqual([expect.objectContaining({ section: 'buscador', contentType: 'portadilla' })]);
   });
 
   it('searches the percent-encoded word by relevance from page 1 and shows the results', async () => {
@@ -125,11 +125,11 @@ describe('SearchPageComponent', () => {
     expect(rows()).toHaveLength(10);
     expect(store.selectors.getSearchNews()).toHaveLength(10);
     expect(page.disableInfiniteScroll()).toBe(false);
-    expect(views().at(-1)?.fields).toMatchObject({
+    expect(views().at(-1)).toMatchObject({
       keyword: 'obras & ruido #1',
       contentType: 'resultados',
     });
-    expect(views().at(-1)?.fields['errorBusqueda']).toBeUndefined();
+    expect(views().at(-1)?.['errorBusqueda']).toBeUndefined();
   });
 
   it('pages the last search run until a page brings nothing new', async () => {
@@ -156,7 +156,7 @@ describe('SearchPageComponent', () => {
     expect(text('.search-results__count')).toBe('0 resultados');
     expect(rows()).toEqual([]);
     expect(text('.search-results__empty')).toContain("'zzz'");
-    expect(views().at(-1)?.fields['errorBusqueda']).toBe('sin-resultados');
+    expect(views().at(-1)?.['errorBusqueda']).toBe('sin-resultados');
     enter('feria');
     expectSearch('feria', 'relevance', 1).flush(answer(1, 10, 30));
     expect(page.disableInfiniteScroll()).toBe(false);
@@ -176,7 +176,7 @@ describe('SearchPageComponent', () => {
     expect(text('.search-results__count')).toBe('');
     expect(page.searchResults()).toEqual([]);
     expect(logger.error).toHaveBeenCalledWith('[Search] - [search] - Error: ', expect.anything());
-    expect(views().at(-1)?.fields).toMatchObject({
+    expect(views().at(-1)).toMatchObject({
       keyword: 'lluvia',
       errorBusqueda: 'sin-resultados',
     });

@@ -1,15 +1,31 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular';
 import { combineLatest } from 'rxjs';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
+import { MegabannerService } from '../../analytics/megabanner.service';
 import { SemanaSantaService } from '../../holy-week/semana-santa.service';
 import { ConfigService } from '../config.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { appIconPath } from './app-icon-path';
+import { SemanaSantaCardMenuComponent } from './semana-santa-card-menu/semana-santa-card-menu.component';
+import { StickyComponent } from './sticky/sticky.component';
 
 const TAP_EFFECT_CLASS = 'tab-effect';
+/** The tap animation starts anew this long after a tap. */
+export const TAP_EFFECT_DELAY_MS = 10;
+/** The tab state learns of a tapped tab this long after the tap. */
+export const ACTIVE_TAB_REPORT_DELAY_MS = 200;
 
 /** The app's tab bar: one tab per entry of the brand's bottom-menu list. */
 @Component({
@@ -17,7 +33,7 @@ const TAP_EFFECT_CLASS = 'tab-effect';
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonIcon],
+  imports: [RouterLink, IonIcon, StickyComponent, SemanaSantaCardMenuComponent],
   host: {
     '[class.bt--tabs-hidden]': 'tabsHidden()',
     '[class.bt--santa-card]': 'showSSantaCard()',
@@ -27,7 +43,8 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly configSrv = inject(ConfigService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly semanaSantaSrv = inject(SemanaSantaService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly megabannerSrv = inject(MegabannerService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tabBar = viewChild.required<ElementRef<HTMLElement>>('tabBar');
 
   readonly options: BottomMenuOption[] = this.configSrv.content.bottomMenuOptions ?? [];
@@ -54,8 +71,12 @@ export class BottomMenuComponent implements AfterViewInit {
         this.showMenu.set(show);
         this.collapseMenu.set(collapse);
         this.tabsHidden.set(!show || collapse);
-        // The sticky bottom ad follows the tab bar once ads are in place.
+        this.megabannerSrv.refreshStickyStyle(show, collapse);
       });
+    inject(DestroyRef).onDestroy(() => {
+      this.timers.forEach((timer) => clearTimeout(timer));
+      this.timers.clear();
+    });
   }
 
   get ssantaCard(): boolean {
@@ -77,13 +98,17 @@ export class BottomMenuComponent implements AfterViewInit {
   detectTabActiveToScrollTop(route: string, event: Event, _index: number): void {
     const button = event.currentTarget instanceof HTMLElement ? event.currentTarget : null;
     button?.classList.remove(TAP_EFFECT_CLASS);
-    const replay = setTimeout(() => button?.classList.add(TAP_EFFECT_CLASS), 10);
-    const report = setTimeout(() => this.activeTabSrv.setActiveTab(route), 200);
-    this.destroyRef.onDestroy(() => {
-      clearTimeout(replay);
-      clearTimeout(report);
-    });
+    this.after(TAP_EFFECT_DELAY_MS, () => button?.classList.add(TAP_EFFECT_CLASS));
     if (route === this.activeTab()) this.activeTabSrv.setScrollTopInContent(true);
     this.activeTab.set(route);
+    this.after(ACTIVE_TAB_REPORT_DELAY_MS, () => this.activeTabSrv.setActiveTab(route));
+  }
+
+  private after(delay: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delay);
+    this.timers.add(timer);
   }
 }

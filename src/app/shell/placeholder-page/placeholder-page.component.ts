@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import type { ScreenRouteData } from '../app.routes';
+import { MainHeaderComponent } from '../headers/main-header.component';
+import { AppTab } from '../navigation/app-tab';
 import { ActiveTabService } from '../navigation/active-tab.service';
 
 /** Stands in for a screen that a later version of the app brings: its title and a short notice. */
@@ -10,13 +12,15 @@ import { ActiveTabService } from '../navigation/active-tab.service';
   templateUrl: './placeholder-page.component.html',
   styleUrl: './placeholder-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, MainHeaderComponent],
 })
 export class PlaceholderPageComponent {
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly data = inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>;
 
   protected readonly title = this.data.title ?? '';
+  /** The cover carries the main header above its title. */
+  protected readonly isCover = this.data.tab === AppTab.COVER;
 
   /**
    * A main tab's page publishes its tab each time it comes on screen. The tab bar starts folded

@@ -28,4 +28,9 @@ export class StatusBarAdapter {
   setBackgroundColor(color: string): Promise<void> {
     return StatusBar.setBackgroundColor({ color });
   }
+
+  /** The bar's current state; its `color` is what Android shows ("#RRGGBB"). */
+  getInfo(): Promise<{ color?: string; style?: string }> {
+    return StatusBar.getInfo();
+  }
 }

@@ -1,5 +1,6 @@
 import {
   attachShadowHtml,
+  htmlRenderMode,
   isEmbeddableHtml,
   isPlainHtml,
   needsShadowRoot,
@@ -55,6 +56,25 @@ describe('HTML classification', () => {
     expect(isPlainHtml(html)).toBe(plain);
     expect(isEmbeddableHtml(html)).toBe(embeddable);
     expect(needsShadowRoot(html)).toBe(shadow);
+  });
+});
+
+describe('htmlRenderMode', () => {
+  it.each([
+    ['a paragraph', '<p>Texto <a href="https://x.test">x</a></p>', 'sanitized'],
+    ['a frame', '<iframe src="https://x.test"></iframe>', 'sanitized'],
+    ['an image with a handler (the sanitiser removes it)', '<img src="x" onerror="alert(1)">', 'sanitized'],
+    ['a style block', '<style>p{color:red}</style><p>x</p>', 'shadow'],
+    ['a style sheet link', '<link rel="stylesheet" href="https://x.test/a.css"><p>x</p>', 'shadow'],
+    ['a script', '<div id="w"></div><script src="https://x.test/w.js"></script>', 'frame'],
+    ['an upper-case script', '<SCRIPT>1</SCRIPT>', 'frame'],
+    ['a script with a frame', '<script>1</script><iframe></iframe>', 'frame'],
+    ['a Twitter embed', '<blockquote class="twitter-tweet"></blockquote><script async src="https://platform.twitter.com/widgets.js"></script>', 'frame'],
+    ['a full document', '<!DOCTYPE html><html><body><p>x</p></body></html>', 'frame'],
+    ['a body without a doctype', '<body><p>x</p></body>', 'frame'],
+    ['absent HTML', undefined, 'sanitized'],
+  ])('draws %s as %s', (_label, html, mode) => {
+    expect(htmlRenderMode(html)).toBe(mode);
   });
 });
 

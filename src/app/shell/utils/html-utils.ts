@@ -1,12 +1,15 @@
 /**
  * How server HTML (code blocks, embeds, headbands) is classified and isolated.
  *
- * The classification is a set of plain, case-sensitive text searches that decide where the HTML goes:
- * plain HTML is bound through the framework's sanitiser, embeddable HTML (frames, styles, social
- * embeds) is bound inline, and everything else is put into a shadow root. A shadow root only isolates
- * styles: it is no security boundary, so `attachShadowHtml` puts only inert markup there (no scripts,
- * no event handlers, no script addresses). HTML that needs its own scripts to work is shown by the
- * code block inside a sandboxed frame (srcdoc, without same-origin rights), never in the app's document.
+ * The classification is a set of plain, case-sensitive text searches (`isPlainHtml`,
+ * `isEmbeddableHtml`, `needsShadowRoot`). Where the HTML is drawn is decided by `htmlRenderMode`:
+ * - "sanitized": plain HTML, bound through the app's one sanitiser (`safeHtml`);
+ * - "shadow": HTML with style blocks or style sheets but nothing that must run, put inert into a
+ *   shadow root by `attachShadowHtml` (styles stay scoped to the block);
+ * - "frame": HTML that needs its own scripts (full documents, code with scripts, social embeds),
+ *   drawn by `HtmlFrameComponent` in a sandboxed frame without same-origin rights, never in the
+ *   app's own document, whose origin, storage and native bridge it must not reach.
+ * A shadow root is no security boundary, so `attachShadowHtml` puts only sanitised markup there.
  */
 import { inertFragment } from './html-scrub';
 
@@ -53,13 +56,33 @@ export function isEmbeddableHtml(
 
 /**
  * True when the HTML is neither plain nor embeddable: full documents, and HTML with a script or a link
- * but without a frame, a style block or a known embed script.
+ * but without a frame, a style block or a known embed script. This only classifies: HTML with scripts
+ * is drawn in a sandboxed frame (`htmlRenderMode`), never run in a shadow root.
  */
 export function needsShadowRoot(
   html: string | null | undefined,
   embedScripts: readonly string[] = SOCIAL_EMBED_SCRIPT_ADDRESSES,
 ): boolean {
   return !isPlainHtml(html) && !isEmbeddableHtml(html, embedScripts);
+}
+
+/** Where a piece of server HTML is drawn; see the file's opening note. */
+export type HtmlRenderMode = 'sanitized' | 'shadow' | 'frame';
+
+const SCRIPTED = /<script[\s>/]/i;
+const FULL_DOCUMENT = /<!doctype|<html[\s>]|<head[\s>]|<body[\s>]/i;
+const STYLED = /<style[\s>]|<link[\s>]/i;
+
+/**
+ * Where the HTML is drawn: in a sandboxed frame when it holds a script element or is a whole
+ * document (in any letter case), in a shadow root when it holds style blocks or style sheets, and
+ * through the sanitiser otherwise.
+ */
+export function htmlRenderMode(html: string | null | undefined): HtmlRenderMode {
+  const text = html ?? '';
+  if (SCRIPTED.test(text) || FULL_DOCUMENT.test(text)) return 'frame';
+  if (STYLED.test(text)) return 'shadow';
+  return 'sanitized';
 }
 
 /**
@@ -73,8 +96,9 @@ export function scopeStyles(html: string, className: string): string {
 
 /**
  * Opens a shadow root on the host (or reuses the open one it has) and puts the HTML into it inside one
- * new block element, which it returns. The markup is made inert first: scripts, event-handler
- * attributes, "srcdoc" frames and script addresses are removed, while styles and style sheets stay.
+ * new block element, which it returns. The markup goes through the app's sanitiser first: scripts,
+ * event-handler attributes, "srcdoc" frames and script or data addresses are removed, while styles
+ * and style sheets stay. HTML whose scripts must run belongs in `HtmlFrameComponent` instead.
  */
 export function attachShadowHtml(host: Element, html: string): HTMLDivElement {
   const doc = host.ownerDocument;

@@ -65,3 +65,23 @@ export interface MenuCarouselOption {
 
 /** The family texts a brand carries in `TEXTOS.COMMON`. */
 export type BrandTexts = FamilyTexts;
+
+/**
+ * The menu-carousel entries to show: those whose `id` the brand's `carousel.menu` lists and that
+ * have a route or an address, in the order of the options list (not of `carousel.menu`).
+ */
+export function visibleMenuCarouselOptions(
+  options: readonly MenuCarouselOption[] | null | undefined,
+  listedIds: readonly string[] | null | undefined,
+): MenuCarouselOption[] {
+  const ids = listedIds ?? [];
+  return (options ?? []).filter((option) => ids.includes(option.id) && Boolean(option.route || option.url));
+}
+
+/** The profile rows a reader sees: rows for signed-in readers only once the reader is signed in. */
+export function visibleProfileSections(
+  rows: readonly ProfileSection[] | null | undefined,
+  signedIn: boolean,
+): ProfileSection[] {
+  return (rows ?? []).filter((row) => row.type !== userTypes.REGISTERED_USER || signedIn);
+}

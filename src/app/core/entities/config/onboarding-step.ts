@@ -41,3 +41,8 @@ export interface OnboardingStep {
     login?: OnboardingLoginOption;
   };
 }
+
+/** A step's text with "%MEDIO%" and "%MISECCION%" replaced (the first occurrence of each). */
+export function onboardingStepText(text: string | null | undefined, mediaName: string, myFeed: string): string {
+  return (text ?? '').replace('%MEDIO%', () => mediaName).replace('%MISECCION%', () => myFeed);
+}

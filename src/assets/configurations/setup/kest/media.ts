@@ -110,6 +110,7 @@ export const MEDIA_KEST = {
       popover: {
         share: 'assets/icon/icon-share-popover.svg',
         letter: 'assets/icon/icon-font-size.svg',
+        audio: 'assets/icon/icon-audio.svg',
       },
       comment: {
         vote: { positive: 'assets/icon/icon-thumb.svg', negative: 'assets/icon/icon-thumb.svg' },
@@ -144,6 +145,7 @@ export const MEDIA_KEST = {
       },
       contactForm: {
         contact: 'assets/icon/icon-contact.svg',
+        phone: 'assets/icon/icon-phone.svg',
         send: 'assets/icon/icon-circle-animation.svg',
       },
       downloadOffline: {
@@ -184,6 +186,8 @@ export const MEDIA_KEST = {
           default: 'assets/icon/icon-favorito-bruto-v3.svg',
           dark: 'assets/icon/icon-favorito-bruto-v3-dark.svg',
         },
+        favorite: 'assets/icon/icon-favorito-lleno-rojo-bruto.svg',
+        noFavorite: 'assets/icon/icon-favorito-bruto.svg',
         share: 'assets/icon/icon-share.svg',
         remove: 'assets/icon/icon-remove.svg',
       },
@@ -212,6 +216,7 @@ export const MEDIA_KEST = {
         confirm: 'assets/icon/icon-aceptar.svg',
       },
       carousel: {
+        prev: 'assets/icon/icon-prev.svg',
         next: 'assets/icon/icon-next.svg',
         sound: 'assets/icon/icon-mute-white.svg',
         mute: 'assets/icon/icon-sound-white.svg',
@@ -255,6 +260,7 @@ export const MEDIA_KEST = {
         fullStar: 'assets/icon/icon-mis-intereses-lleno-bruto.svg',
         emptyStar: 'assets/icon/icon-mis-intereses-bruto.svg',
       },
+      checkButton: { ionChecked: 'checkmark-circle-outline', ionUnchecked: 'add-circle-outline' },
       visualStory: { icon: 'assets/icon/icon-visual-story.svg' },
       liveUpdate: {
         goTop: 'assets/icon/icon-scrolltop.svg',
@@ -284,6 +290,7 @@ export const MEDIA_KEST = {
         interactivo: 'assets/icon/icon-interactivo-bruto-kest.svg',
         fichero: 'assets/icon/icon-fichero-bruto-kest.svg',
         pdf: 'assets/icon/icon-fichero-bruto-kest.svg',
+        arvo: 'assets/icon/icon-arvo.svg',
       },
       quiz: {
         correct: 'assets/icon/icon-quiz-correct.svg',
@@ -321,6 +328,9 @@ export const MEDIA_KEST = {
       facebookLogo: 'assets/icon/facebook.svg',
     },
     ssanta: {
+      warning: 'assets/icon/semana-santa/ssanta-warning.svg',
+      update: 'assets/icon/semana-santa/ssanta-update.svg',
+      cancel: 'assets/icon/semana-santa/ssanta-cancel.svg',
       queVerArrow: 'assets/icon/icon-derecha-bruto.svg',
       mapMarker: 'assets/icon/semana-santa/ssanta-map-marker.svg',
       whatsApp: 'assets/icon/semana-santa/ssanta-whatsapp.svg',
@@ -331,6 +341,7 @@ export const MEDIA_KEST = {
       pause: 'assets/icon/icon-pause.svg',
       audio: 'assets/icon/icon-audio.svg',
       downloadOffline: {
+        check: 'assets/icon/icon-check-rounded.svg',
         success: 'assets/icon/icon-check-rounded.svg',
         error: 'assets/icon/icon-wrong-rounded.svg',
       },
@@ -349,6 +360,7 @@ export const MEDIA_KEST = {
       arroba: 'assets/icon/icon-connect.svg',
       arrow: 'assets/icon/icon-derecha-bruto.svg',
       follow: 'assets/icon/icon-follow.svg',
+      unfollow: 'assets/icon/icon-unfollow.svg',
       check: 'assets/icon/icon-check-new.svg',
       arvo: 'assets/icon/icon-arvo.svg',
       more: 'assets/icon/icon-more.svg',

@@ -1,4 +1,9 @@
-import { SystemAlertSettings, decideSystemAlert, isVersionListed, maximumVersionInclude } from './state-manager.service';
+import {
+  SystemAlertSettings,
+  decideSystemAlert,
+  isVersionListed,
+  maximumVersionInclude,
+} from './system-alert-rules';
 
 describe('maximumVersionInclude', () => {
   it.each([
@@ -34,18 +39,43 @@ describe('isVersionListed', () => {
 });
 
 describe('decideSystemAlert', () => {
-  const rule = (extra: object) => ({ updateVersion: { android: { showUpdateAlert: true, ...extra } } });
+  const rule = (extra: object) => ({
+    updateVersion: { android: { showUpdateAlert: true, ...extra } },
+  });
   it.each<[string, SystemAlertSettings, 'update' | 'maintenance' | null]>([
     ['update switched on, no lists, no limit', rule({}), 'update'],
     ['limit equal as text', rule({ maximumVersionInclude: '3.2.0' }), 'update'],
     ['limit only numerically equal', rule({ maximumVersionInclude: '3.2' }), null],
     ['higher limit', rule({ maximumVersionInclude: '3.10' }), 'update'],
     ['lower limit', rule({ maximumVersionInclude: '3.1.9' }), null],
-    ['excluded and specific', rule({ excludedVersions: ['3.2.0'], specificVersions: ['3.2.0'] }), null],
-    ['specific wins over a low limit', rule({ specificVersions: ['3.2.0'], maximumVersionInclude: '1.0' }), 'update'],
-    ['maintenance and update', { ...rule({}), maintenance: { specificVersions: ['3.2.0'] } }, 'update'],
-    ['maintenance without update', { maintenance: { specificVersions: ['3.2.0'] }, updateVersion: { android: { showUpdateAlert: false } } }, 'maintenance'],
-    ['only the other platform has a rule', { updateVersion: { ios: { showUpdateAlert: true } } }, null],
+    [
+      'excluded and specific',
+      rule({ excludedVersions: ['3.2.0'], specificVersions: ['3.2.0'] }),
+      null,
+    ],
+    [
+      'specific wins over a low limit',
+      rule({ specificVersions: ['3.2.0'], maximumVersionInclude: '1.0' }),
+      'update',
+    ],
+    [
+      'maintenance and update',
+      { ...rule({}), maintenance: { specificVersions: ['3.2.0'] } },
+      'update',
+    ],
+    [
+      'maintenance without update',
+      {
+        maintenance: { specificVersions: ['3.2.0'] },
+        updateVersion: { android: { showUpdateAlert: false } },
+      },
+      'maintenance',
+    ],
+    [
+      'only the other platform has a rule',
+      { updateVersion: { ios: { showUpdateAlert: true } } },
+      null,
+    ],
     ['nothing configured', {}, null],
   ])('%s', (_case, settings, alert) => {
     expect(decideSystemAlert('3.2.0', settings, 'android')).toBe(alert);

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The tab bar as a reader uses it: every tab opens its page and is drawn selected, and the bar
+// steps aside on the pages that have none.
+
+const TABS: { label: string; route: string; title: string }[] = [
+  { label: 'Portada', route: '/portada', title: 'Portada' },
+  { label: 'MiTesquel', route: '/myfeed', title: 'Mi feed' },
+  { label: 'Última hora', route: '/lastminute', title: 'Última hora' },
+  { label: 'Ed. Impresa', route: '/edimpresa', title: 'Edición impresa' },
+  { label: 'Secciones', route: '/menu', title: 'Menú' },
+];
+
+const tabBar = (page: Page) => page.locator('#app-bottom-menu');
+const tab = (page: Page, label: string) =>
+  tabBar(page).getByRole('tab', { name: label, exact: true });
+const visibleHeadings = (page: Page) => page.locator('h1:visible');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function openCover(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await expect(tab(page, 'Portada')).toBeVisible();
+}
+
+async function expectSelected(page: Page, label: string): Promise<void> {
+  for (const other of TABS) {
+    await expect(tab(page, other.label)).toHaveAttribute(
+      'aria-selected',
+      String(other.label === label),
+    );
+  }
+}
+
+test.describe('bottom menu', () => {
+  test('shows the brand tabs in order, the cover selected', async ({ page }) => {
+    await openCover(page);
+    await expect(tabBar(page).getByRole('tab')).toHaveText(TABS.map((entry) => entry.label));
+    await expectSelected(page, 'Portada');
+  });
+
+  test('every tab opens its page and is drawn selected', async ({ page }) => {
+    await openCover(page);
+    // From the last tab back to the first, so that every tap changes the page.
+    for (const { label, route, title } of [...TABS.slice(1), TABS[0]!]) {
+      await tab(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`#${escapeRegExp(route)}$`));
+      await expect(visibleHeadings(page)).toHaveText([title]);
+      await expectSelected(page, label);
+      await expect(tabBar(page)).toBeInViewport();
+    }
+  });
+
+  test('tapping the active tab again keeps the reader on its page', async ({ page }) => {
+    await openCover(page);
+    await tab(page, 'Última hora').click();
+    await expect(page).toHaveURL(/#\/lastminute$/);
+    await tab(page, 'Última hora').click();
+    await expect(page).toHaveURL(/#\/lastminute$/);
+    await expectSelected(page, 'Última hora');
+  });
+
+  for (const hidden of ['/search', '/myprofile/help', '/myprofile/usersettings']) {
+    test(`steps aside on ${hidden} and comes back on the cover`, async ({ page }) => {
+      await openCover(page);
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, hidden);
+      await expect(page).toHaveURL(new RegExp(`#${escapeRegExp(hidden)}$`));
+      await expect(tabBar(page)).toBeHidden();
+
+      await page.evaluate(() => {
+        location.hash = '/portada';
+      });
+      await expect(tabBar(page)).toBeVisible();
+      await expectSelected(page, 'Portada');
+    });
+  }
+
+  test('shows no Holy Week menu or card for a brand without the special', async ({ page }) => {
+    await openCover(page);
+    await page.evaluate(() => {
+      location.hash = '/semanasanta';
+    });
+    await expect(visibleHeadings(page)).toHaveText(['Semana Santa']);
+    await expect(page.locator('app-semana-santa-bottom-menu')).toHaveCount(0);
+    await expect(page.locator('app-semana-santa-card-menu')).toHaveCount(0);
+  });
+
+  test('keeps the audio bar away and the floating podcast card and full-screen banner hidden', async ({
+    page,
+  }) => {
+    await openCover(page);
+    await expect(page.locator('app-audio-menu')).toHaveCount(0);
+    await expect(page.locator('app-podcast-floating')).toBeHidden();
+    await expect(page.locator('app-fullscreenbanner')).toBeHidden();
+    await expect(page.locator('app-sticky')).toBeHidden();
+  });
+});

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The cover's header as a reader sees it: the brand's logo (light or dark), and the regional
+// layout's search and profile buttons, without a second page heading.
+
+const mainHeader = (page: Page) => page.locator('app-main-header');
+const logo = (page: Page) => mainHeader(page).getByRole('img', { name: 'Tesquel' });
+
+test.describe('page headers', () => {
+  test('the cover shows the brand logo in the main header and keeps one page heading', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/portada$/);
+    await expect(logo(page)).toBeVisible();
+    await expect(logo(page)).toHaveAttribute('src', 'assets/logos/tesquel.svg');
+    await expect(page.locator('h1:visible')).toHaveText(['Portada']);
+    // The logo file is really there: it has a size once drawn.
+    await expect.poll(() => logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('with dark mode stored the cover header shows the dark logo', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+    await page.goto('/');
+    await expect(logo(page)).toHaveAttribute('src', 'assets/logos/dark-mode/tesquel.svg');
+  });
+
+  test('search and profile buttons open their pages', async ({ page }) => {
+    await page.goto('/');
+    await mainHeader(page).getByRole('button', { name: 'Buscar' }).click();
+    await expect(page).toHaveURL(/#\/search$/);
+    await page.goto('/#/portada');
+    await mainHeader(page).getByRole('button', { name: 'Mi perfil' }).click();
+    await expect(page).toHaveURL(/#\/myprofile\/main$/);
+    await expect(page.locator('h1:visible')).toHaveText(['Mi perfil']);
+  });
+});

@@ -1,0 +1,121 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  AccessModalNoticeConfigType,
+  AlertNotice,
+  DeeplinkAlertNotice,
+  ModalNotice,
+  NoticeEntry,
+} from '../core/entities/config/access-modal-notice';
+import { ConfigService } from '../shell/config.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { SessionService } from './session.service';
+
+/** The sheet notices a feature can ask for. */
+export type ModalNoticeKey =
+  | 'requireLogin'
+  | 'customFeed'
+  | 'lastMinute'
+  | 'newsletter'
+  | 'interest'
+  | 'favorite'
+  | 'followAuthorAnonymousUser'
+  | 'promos'
+  | 'printEdition'
+  | 'video'
+  | 'audio';
+
+export const MODAL_NOTICE_KEYS: readonly ModalNoticeKey[] = [
+  'requireLogin',
+  'customFeed',
+  'lastMinute',
+  'newsletter',
+  'interest',
+  'favorite',
+  'followAuthorAnonymousUser',
+  'promos',
+  'printEdition',
+  'video',
+  'audio',
+];
+
+/** A getter of one sheet notice: a new record, or null when the brand has none for this platform. */
+export type ModalNoticeGetter = (analyticsScreenName?: string) => ModalNotice | null;
+
+export interface AlertNoticeGetters {
+  notifications(): AlertNotice | null;
+  registeredExclusive(): AlertNotice | null;
+  newsletter(): AlertNotice | null;
+  /** The item's class does not change the record. */
+  favorite(premium?: boolean): AlertNotice | null;
+  /** The item's class does not change the record. */
+  comment(premium?: boolean): AlertNotice | null;
+  vote(): AlertNotice | null;
+  profile(): AlertNotice | null;
+  /** The question before an article opens in another app of the group, or in its store listing. */
+  deeplink(appName: string, installed: boolean): DeeplinkAlertNotice | null;
+  video(): AlertNotice | null;
+  audio(): AlertNotice | null;
+}
+
+const APP_NAME_PLACEHOLDER = '{{APP_NAME}}';
+
+/**
+ * Hands every feature the texts and buttons of the notices it shows when the reader lacks a right,
+ * and of the two confirmations (push off, leaving for another app). Records come from the brand's
+ * notice table; each call returns a new top-level copy for the running platform, so callers may set
+ * `contentType` or `extra` on it freely. Shows nothing itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccessNoticeService {
+  private readonly sessionService = inject(SessionService);
+  private readonly platformService = inject(DevicePlatformService);
+  /** Taken once: the notice table is compiled in and never overridden remotely. */
+  private readonly notices: AccessModalNoticeConfigType | undefined = inject(ConfigService).texts?.modalsNotice;
+
+  readonly modal: Readonly<Record<ModalNoticeKey, ModalNoticeGetter>> = Object.fromEntries(
+    MODAL_NOTICE_KEYS.map((key) => [key, (screenName?: string) => this.getModalNotice(key, screenName)]),
+  ) as Record<ModalNoticeKey, ModalNoticeGetter>;
+
+  readonly alert: Readonly<AlertNoticeGetters> = {
+    notifications: () => this.getAlertNotice('notifications'),
+    registeredExclusive: () => this.getAlertNotice('registeredExclusive'),
+    newsletter: () => this.getAlertNotice('newsletter'),
+    favorite: () => this.getAlertNotice('favorite'),
+    comment: () => this.getAlertNotice('comment'),
+    vote: () => this.getAlertNotice('vote'),
+    profile: () => this.getAlertNotice('profile'),
+    deeplink: (appName, installed) => this.getDeeplinkNotice(appName, installed),
+    video: () => this.getAlertNotice('video'),
+    audio: () => this.getAlertNotice('audio'),
+  };
+
+  /** A sheet notice for the reader of the moment: no sign-in footer for a reader already signed in. */
+  getModalNotice(key: string, analyticsScreenName?: string): ModalNotice | null {
+    const record = this.pickRecord(this.notices?.modal?.[key]);
+    if (!record) return null;
+    const copy: ModalNotice = { ...record };
+    if (!this.sessionService.isAnonymous()) copy.footer = null;
+    if (analyticsScreenName) copy.stats = { ...record.stats, analyticsScreenName };
+    return copy;
+  }
+
+  getAlertNotice(key: string): AlertNotice | null {
+    const record = this.pickRecord(this.notices?.alert?.[key] as NoticeEntry<AlertNotice> | undefined);
+    return record ? { ...record } : null;
+  }
+
+  private getDeeplinkNotice(appName: string, installed: boolean): DeeplinkAlertNotice | null {
+    const entry = installed ? this.notices?.alert?.deeplinkApp : this.notices?.alert?.deeplinkStore;
+    const record = this.pickRecord(entry);
+    if (!record) return null;
+    const message = typeof record.message === 'string' ? record.message.replace(APP_NAME_PLACEHOLDER, () => appName) : record.message;
+    return { ...record, message };
+  }
+
+  /** `common` on every platform, else the running platform's record ("ios" on iOS, "android" elsewhere). */
+  private pickRecord<T>(entry: NoticeEntry<T> | undefined): T | null {
+    if (!entry) return null;
+    if (entry.common) return entry.common;
+    return (this.platformService.isIos() ? entry.ios : entry.android) ?? null;
+  }
+}

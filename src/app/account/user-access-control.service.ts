@@ -1,0 +1,243 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  AccessControlRuleType,
+  AuthorFavoritesAccessRule,
+  CommentsAccessRule,
+  FavoritesAccessRule,
+  NewsletterAccessRule,
+  PrintEditionAccessRule,
+} from '../core/entities/config/access-control';
+import { ConfigService } from '../shell/config.service';
+import { SessionService } from './session.service';
+
+/** A table level as read at run time: any level may be missing from a brand's table. */
+type Level = Readonly<Record<string, unknown>> | undefined;
+
+function level(value: unknown): Level {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+}
+
+/** A leaf of the table: only a true boolean grants. */
+function granted(value: unknown): boolean {
+  return value === true;
+}
+
+function gradeKey(premium: boolean): 'premium' | 'normal' {
+  return premium ? 'premium' : 'normal';
+}
+
+/**
+ * Answers, for the reader of the moment, whether a feature may be used. Every answer is a lookup in
+ * the brand's rights table by the session's user kind (and, for some rights, the content class);
+ * a missing table, right, kind, class or member refuses. Nothing is cached, so an answer follows a
+ * sign-in or sign-out at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserAccessControlService {
+  private readonly sessionService = inject(SessionService);
+  /** Taken once: the rights table is compiled in and never overridden remotely. */
+  private readonly rules: Level = level(inject(ConfigService).definitions?.accessControl);
+
+  isCommentEnable(premium: boolean): boolean {
+    return granted(this.getAccessCommentsRule(premium)?.enable);
+  }
+
+  isCommentReadeable(premium: boolean): boolean {
+    return granted(this.getAccessCommentsRule(premium)?.read);
+  }
+
+  isCommentWriteable(premium: boolean): boolean {
+    return granted(this.getAccessCommentsRule(premium)?.write);
+  }
+
+  isCommentVotable(premium: boolean): boolean {
+    return granted(this.getAccessCommentsRule(premium)?.vote);
+  }
+
+  isCommentEditable(premium: boolean): boolean {
+    return granted(this.getAccessCommentsRule(premium)?.edit);
+  }
+
+  isCommentDeletable(premium: boolean): boolean {
+    return granted(this.getAccessCommentsRule(premium)?.delete);
+  }
+
+  isFavoriteEnable(premium: boolean): boolean {
+    return granted(this.getAccessFavoritesRule(premium)?.enable);
+  }
+
+  isFavoriteSaveAllowed(premium: boolean): boolean {
+    return granted(this.getAccessFavoritesRule(premium)?.save);
+  }
+
+  /** The saved-news section: open when either class may save. */
+  isFavoriteSectionAllowed(): boolean {
+    return this.isFavoriteSaveAllowed(true) || this.isFavoriteSaveAllowed(false);
+  }
+
+  /** Read marks and the recently read list follow the saved-news section. */
+  isVisitedNewsAvailable(): boolean {
+    return this.isFavoriteSectionAllowed();
+  }
+
+  isAuthorFavoriteSaveAllowed(): boolean {
+    return granted(this.getAccessAuthorFavoritesRule()?.save);
+  }
+
+  isNewsletterSubscribeAllowed(premium: boolean): boolean {
+    return granted(this.getAccessNewsletterRule(premium)?.save);
+  }
+
+  isNewsletterSectionAllowed(): boolean {
+    return granted(this.getAccessNewsletterRule(true)?.enable) || granted(this.getAccessNewsletterRule(false)?.enable);
+  }
+
+  isInterestAllowed(): boolean {
+    return granted(this.kindRow('interest'));
+  }
+
+  isCustomFeedAllowed(): boolean {
+    return granted(this.kindRow('customFeed'));
+  }
+
+  isLastMinuteAllowed(): boolean {
+    return granted(this.kindRow('lastMinute'));
+  }
+
+  isLastAlertsAllowed(): boolean {
+    return granted(this.kindRow('lastAlerts'));
+  }
+
+  isSwipeAllowed(): boolean {
+    return granted(this.kindRow('swipe'));
+  }
+
+  /** Staff accounts never take part in club promotions. */
+  isPromosAllowed(): boolean {
+    if (this.sessionService.isEmployeeSession()) return false;
+    return granted(this.kindRow('promos'));
+  }
+
+  isNotificationsFootballAllowed(): boolean {
+    return granted(level(this.kindRow('notifications'))?.['football']);
+  }
+
+  isDotsAllowed(): boolean {
+    return granted(this.dots()?.['allowed']);
+  }
+
+  isDotsShareAllowed(): boolean {
+    return granted(level(this.dots()?.['share'])?.['allowed']);
+  }
+
+  isDotsShareVisible(): boolean {
+    return granted(level(this.dots()?.['share'])?.['visible']);
+  }
+
+  isDotsLetterChangeAllowed(): boolean {
+    return granted(level(this.dots()?.['letterChange'])?.['allowed']);
+  }
+
+  isDotsLetterChangeVisible(): boolean {
+    return granted(level(this.dots()?.['letterChange'])?.['visible']);
+  }
+
+  isDotsDarkModeAllowed(): boolean {
+    return granted(level(this.dots()?.['darkMode'])?.['allowed']);
+  }
+
+  isSettingsLetterChangeAllowed(): boolean {
+    return granted(level(this.kindRow('settings'))?.['letterChange']);
+  }
+
+  isSettingsDarkModeAllowed(): boolean {
+    return granted(level(this.kindRow('settings'))?.['darkMode']);
+  }
+
+  isSettingsDownloadAllowed(): boolean {
+    return granted(level(this.kindRow('settings'))?.['download']);
+  }
+
+  isPrintEditionReadeable(): boolean {
+    return granted(this.getAccessPrintEditionRule()?.read);
+  }
+
+  isAdvertisingAllowed(premium: boolean): boolean {
+    return granted(this.gradeCell(this.rules?.['advertising'], premium));
+  }
+
+  /** The ad position does not change the answer for the user kinds of this app. */
+  isAdAllowed(premium: boolean, _positionFlag?: boolean): boolean {
+    return this.isAdvertisingAllowed(premium);
+  }
+
+  /** Full-screen banners; the ads right stands in when the table has no right of their own. */
+  isFullscreenBannerAdvertisingAllowed(premium: boolean): boolean {
+    const fullscreen = this.rules?.['advertisingFullscreen'];
+    if (fullscreen === undefined) return this.isAdvertisingAllowed(premium);
+    return granted(this.gradeCell(fullscreen, premium));
+  }
+
+  isFullscreenBannerAllowed(premium: boolean, _positionFlag?: boolean): boolean {
+    return this.isFullscreenBannerAdvertisingAllowed(premium);
+  }
+
+  isPodcastAllowed(premium: boolean): boolean {
+    return granted(this.gradeCell(level(this.rules?.['multimedia'])?.['podcast'], premium));
+  }
+
+  isVideoAllowed(premium: boolean): boolean {
+    return granted(this.gradeCell(level(this.rules?.['multimedia'])?.['video'], premium));
+  }
+
+  isVideoIframeAllowed(premium: boolean): boolean {
+    return granted(this.gradeCell(level(this.rules?.['multimedia'])?.['videoIframe'], premium));
+  }
+
+  isMenuRegisteredUserProfileAllowed(): boolean {
+    return granted(level(level(this.rules?.['menu'])?.['registeredUserProfile'])?.[this.kind()]);
+  }
+
+  isMenuUnregisteredUserProfileAllowed(): boolean {
+    return granted(level(level(this.rules?.['menu'])?.['unregisteredUserProfile'])?.[this.kind()]);
+  }
+
+  getAccessCommentsRule(premium: boolean): Partial<CommentsAccessRule> | undefined {
+    return level(this.gradeCell(this.rules?.['comments'], premium)) as Partial<CommentsAccessRule> | undefined;
+  }
+
+  getAccessFavoritesRule(premium: boolean): Partial<FavoritesAccessRule> | undefined {
+    return level(this.gradeCell(this.rules?.['favorites'], premium)) as Partial<FavoritesAccessRule> | undefined;
+  }
+
+  getAccessAuthorFavoritesRule(): Partial<AuthorFavoritesAccessRule> | undefined {
+    return level(this.kindRow('authorFavorites')) as Partial<AuthorFavoritesAccessRule> | undefined;
+  }
+
+  getAccessNewsletterRule(premium: boolean): Partial<NewsletterAccessRule> | undefined {
+    return level(this.gradeCell(this.rules?.['newsletter'], premium)) as Partial<NewsletterAccessRule> | undefined;
+  }
+
+  getAccessPrintEditionRule(): Partial<PrintEditionAccessRule> | undefined {
+    return level(this.kindRow('printEdition')) as Partial<PrintEditionAccessRule> | undefined;
+  }
+
+  /** The user kind of the published session; the empty record reads as "anonymous". */
+  private kind(): string {
+    return this.sessionService.getLoggedUserData().userType;
+  }
+
+  /** The current kind's row of a top-level right. */
+  private kindRow(right: keyof AccessControlRuleType): unknown {
+    return level(this.rules?.[right])?.[this.kind()];
+  }
+
+  private dots(): Level {
+    return level(this.kindRow('dots'));
+  }
+
+  /** The current kind's cell of a right split by content class. */
+  private gradeCell(right: unknown, premium: boolean): unknown {
+    return level(level(right)?.[this.kind()])?.[gradeKey(premium)];
+  }
+}

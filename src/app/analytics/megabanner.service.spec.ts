@@ -1,0 +1,170 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { SessionService } from '../account/session.service';
+import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { AdsDescription, BannerAdsItem, isAdsRouteAllowed } from './banner-ads-item';
+import { MegabannerService } from './megabanner.service';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const GDP: AdsDescription = {
+  adserverType: 'gam',
+  oas: '/1234567/tesquel/portada',
+  positions: [
+    { name: 'megabanner', dimensions: '[[320,50],[320,100]]' },
+    { name: 'inter_externo', dimensions: '[[320,480]]' },
+  ],
+};
+
+function setUp({ ios = false } = {}) {
+  const session = new BehaviorSubject({ hash: 'h1' });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankPage }]),
+      { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      { provide: DevicePlatformService, useValue: { isNative: () => false, isIos: () => ios } },
+    ],
+  });
+  const service = TestBed.inject(MegabannerService);
+  const shown: (BannerAdsItem | null)[] = [];
+  service.onShowChanges().subscribe((item) => shown.push(item));
+  const container = document.createElement('app-sticky');
+  container.innerHTML =
+    '<div class="sticky-wrapper"><button class="cerrar ads-btn-close ads-btn-close--show"></button><div class="anuncio"></div></div>';
+  const router = TestBed.inject(Router);
+  return { service, shown, container, router, session };
+}
+
+describe('isAdsRouteAllowed', () => {
+  it.each([
+    ['/', true],
+    ['/portada', true],
+    ['/section/x1', true],
+    ['/subsection/x1', true],
+    ['/detail/abc', true],
+    ['/detail/abc/comment', false],
+    ['/search', false],
+    ['/menu', false],
+    ['/myfeed', false],
+    ['/lastminute', false],
+    ['/myprofile/main', false],
+    ['/edimpresa', false],
+    ['/semanasanta/today', false],
+  ])('%s → %s', (url, allowed) => {
+    expect(isAdsRouteAllowed(url)).toBe(allowed);
+  });
+});
+
+describe('MegabannerService', () => {
+  it('offers a queued banner at once on an allowed route, with numbered tags', () => {
+    const { service, shown } = setUp();
+    service.setCoverAds(GDP);
+    service.setSectionAds({ gender: 'portada', section: { slug: 'deportes' } }, GDP);
+    expect(shown.slice(1).map((item) => [item?.tagId, item?.id, item?.type])).toEqual([
+      ['_ads_slot_mb_1', 'portada', 'portada'],
+      ['_ads_slot_mb_2', 'deportes', 'section'],
+    ]);
+  });
+
+  it('records the request on render and never offers a rendered banner again', async () => {
+    const { service, shown, container, router } = setUp();
+    service.linkContainer(container);
+    service.setCoverAds(GDP);
+    const item = shown.at(-1)!;
+    expect(service.render(item)).toBe(true);
+    expect(service.requests).toEqual([
+      { tagId: item.tagId, name: 'megabanner', gdp: GDP, container },
+    ]);
+    const before = shown.length;
+    await router.navigateByUrl('/portada');
+    expect(shown.length).toBe(before);
+  });
+
+  it.each([
+    ['without a container', false, GDP],
+    ['with a smartadserver description', true, { ...GDP, adserverType: 'smartadserver' }],
+    ['without the megabanner position', true, { positions: [{ name: 'other' }] }],
+  ])('does not render %s', (_case, link, gdp) => {
+    const { service, shown, container } = setUp();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (link) service.linkContainer(container);
+    service.setCoverAds(gdp);
+    expect(service.render(shown.at(-1)!)).toBe(false);
+    expect(service.historic.get('_ads_slot_mb_1')?.rendered).toBe(false);
+    expect(service.requests).toEqual([]);
+    errors.mockRestore();
+  });
+
+  it('closes every banner on a route without banners and offers none queued there', async () => {
+    const { service, shown, container, router } = setUp();
+    service.linkContainer(container);
+    container.classList.add('ads--show');
+    service.setCoverAds(GDP);
+    await router.navigateByUrl('/search');
+    expect(service.historic.get('_ads_slot_mb_1')?.destroyed).toBe(true);
+    expect(container.classList.contains('ads--show')).toBe(false);
+    expect(container.querySelector('.ads-btn-close--show')).toBeNull();
+    const before = shown.length;
+    service.setDetailAds('n1', GDP);
+    expect(shown.length).toBe(before);
+    await router.navigateByUrl('/detail/n1');
+    expect(shown.at(-1)?.id).toBe('n1');
+  });
+
+  it('does not offer a banner that the reader closed before it rendered', async () => {
+    const { service, shown, container, router } = setUp();
+    service.linkContainer(container);
+    service.setCoverAds(GDP);
+    service.closeByTag('_ads_slot_mb_1');
+    const before = shown.length;
+    await router.navigateByUrl('/portada');
+    expect(shown.length).toBe(before);
+  });
+
+  it('re-queues the cover banner with the earliest description once it was shown', () => {
+    const { service, shown, container } = setUp();
+    service.setCoverAds(GDP);
+    service.reloadCoverAds();
+    expect(service.historic.size).toBe(1);
+    service.linkContainer(container);
+    service.render(shown.at(-1)!);
+    service.reloadCoverAds();
+    expect(shown.at(-1)).toMatchObject({ tagId: '_ads_slot_mb_2', id: 'portada', gdp: GDP });
+  });
+
+  it('closes every banner and queues none for an article without id', () => {
+    const { service, container } = setUp();
+    service.linkContainer(container);
+    service.setCoverAds(GDP);
+    service.setDetailAds('', GDP);
+    expect([...service.historic.values()].map((item) => item.destroyed)).toEqual([true]);
+  });
+
+  it.each([
+    [true, false, false, ['content-safe-bottom-tabs']],
+    [true, true, false, ['content-safe-bottom-tabs-padding']],
+    [false, false, true, ['content-safe-bottom-tabs-padding', 'content-safe-bottom-no-tabs']],
+  ])('menu shown %s, collapsed %s (iOS %s) gives %j', (show, collapse, ios, classes) => {
+    const { service, container } = setUp({ ios });
+    service.refreshStickyStyle(!show, false);
+    service.refreshStickyStyle(show, collapse);
+    expect(container.className).toBe('');
+    service.linkContainer(container);
+    expect([...container.classList]).toEqual(classes);
+  });
+
+  it('offers the last queued banner again after a session change', () => {
+    const { service, shown, session } = setUp();
+    service.setCoverAds(GDP);
+    const before = shown.length;
+    session.next({ hash: 'h1' });
+    expect(shown.length).toBe(before);
+    session.next({ hash: 'h2' });
+    expect(shown.length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,158 @@
+import { TestBed } from '@angular/core/testing';
+import { SessionService } from '../account/session.service';
+import { userTypes } from '../core/constants/user-types';
+import { ConfigTrackType } from '../core/entities/config/track-type';
+import { ConfigService } from '../shell/config.service';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { KEST_TRACKS_ACTIONS } from '../../assets/configurations/setup/kest/track-actions';
+import { AnalyticsBackend } from './analytics-backend';
+import { AnalyticsRecorderService } from './analytics-recorder.service';
+import { ErrorReportAction, TrackActionManagerService, fillLabel } from './track-action-manager.service';
+
+interface World {
+  ios: boolean;
+  kind: string;
+  siteName: string;
+  actions: ConfigTrackType;
+}
+
+function setUp(overrides: Partial<World> = {}) {
+  const world: World = { ios: true, kind: userTypes.ANONYMOUS_USER, siteName: 'eltesquel', actions: KEST_TRACKS_ACTIONS, ...overrides };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: ConfigService,
+        useValue: {
+          definitions: { analytics: { trackRules: { actions: world.actions, views: {} } } },
+          plugins: { adobe: { defs: { nombreActivo: world.siteName } } },
+        },
+      },
+      { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType: world.kind }) } },
+      { provide: DevicePlatformService, useValue: { isIos: () => world.ios, isNative: () => false } },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+    ],
+  });
+  return { service: TestBed.inject(TrackActionManagerService), recorder: TestBed.inject(AnalyticsRecorderService), world };
+}
+
+describe('TrackActionManagerService', () => {
+  it('records through the browser recorder by default', () => {
+    setUp();
+    expect(TestBed.inject(AnalyticsBackend)).toBe(TestBed.inject(AnalyticsRecorderService));
+  });
+
+  describe('trackNewsLogin', () => {
+    it('uses the article notice rule for a notice raised from an article, which yields no campaign', () => {
+      const { service, recorder } = setUp();
+      expect(service.trackNewsLogin({ fromNew: true })).toBeNull();
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'suscripcion-on', data: { accionesApp: 'cdn-link-login' } }]);
+    });
+
+    it.each([
+      ['a notice not raised from an article', { premium: true }],
+      ['no notice', undefined],
+    ])('falls back to the session login rule for %s, whose campaign carries only the site name', (_label, notice) => {
+      const { service, recorder } = setUp();
+      expect(service.trackNewsLogin(notice)).toEqual({ zso: 'eltesquel' });
+      expect(recorder.actions()[0]).toMatchObject({ name: 'suscripcion-on', data: { accionesApp: 'nws-link-login' } });
+    });
+
+    it('still reports the action, nameless, when the brand has no rules at all', () => {
+      const { service, recorder } = setUp({ actions: {} });
+      expect(service.trackNewsLogin({ fromNew: true })).toEqual({});
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: undefined, data: {} }]);
+    });
+  });
+
+  describe('trackErrorReport', () => {
+    it.each([
+      [ErrorReportAction.OPENMODAL, 'reporte-error'],
+      [ErrorReportAction.SEND, 'envio-error'],
+      ['  Envío_Final ', 'envio-final-error'],
+    ])('reports %s as the label %s', (action, label) => {
+      const { service, recorder } = setUp({ ios: false });
+      service.trackErrorReport(action);
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'reportar-error', data: { accionesApp: label } }]);
+    });
+  });
+
+  describe('banner closes', () => {
+    it.each([
+      ['the sticky banner', 'trackAdsClose', 'cerrar-sticky', 'cerrar-sticky-ads'],
+      ['a full-screen banner', 'trackAdsFullScreenClose', 'cerrar-fullscreen', 'cerrar-fullscreen-ads'],
+    ] as const)('reports closing %s', (_case, method, name, label) => {
+      const { service, recorder } = setUp({ ios: false });
+      service[method]();
+      expect(recorder.actions()).toEqual([{ kind: 'action', name, data: { accionesApp: label } }]);
+    });
+  });
+
+  describe('trackFeedInterests', () => {
+    it('puts the interests, unchanged, into the label for a signed-in reader', () => {
+      const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
+      service.trackFeedInterests('deportes,cultura');
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'feed-personalizado', data: { accionesApp: 'deportes,cultura' } }]);
+    });
+
+    it('reports without name and label for a signed-out reader, whose kind the feed group lacks', () => {
+      const { service, recorder } = setUp();
+      service.trackFeedInterests('deportes');
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: undefined, data: {} }]);
+    });
+  });
+
+  describe('getRule', () => {
+    it('returns a copy with the platform leaf and the site name, which callers may change freely', () => {
+      const { service } = setUp({ ios: false });
+      const first = service.getRule(['session', 'register', 'android']);
+      expect(first).toMatchObject({ zli: 'enlace-app-registro_app-and', zso: 'eltesquel' });
+      first!.zca = 'changed';
+      expect(service.getRule(['session', 'register', 'android'])?.zca).toBe('suscribete');
+      expect(KEST_TRACKS_ACTIONS.session?.['register']?.android.zso).toBeUndefined();
+    });
+
+    it('leaves zso absent when the brand has no site name', () => {
+      const { service } = setUp({ siteName: '' });
+      expect(service.getRule(['session', 'login', 'ios'])).not.toHaveProperty('zso');
+    });
+
+    it.each([[['session', 'nothing', 'ios']], [['feed', userTypes.ANONYMOUS_USER, 'interestContinue', 'ios']], [['unknown']]])(
+      'gives null for the missing path %j',
+      (path) => {
+        const { service } = setUp();
+        expect(service.getRule(path)).toBeNull();
+      },
+    );
+  });
+
+  it('keeps the origin of the next flow until it is set again', () => {
+    const { service } = setUp();
+    expect(service.getOriginTrackAction()).toBe('');
+    service.setOriginTrackAction('sendComment');
+    expect(service.getOriginTrackAction()).toBe('sendComment');
+  });
+
+  it('never lets a failing back end reach the caller', () => {
+    const { service } = setUp();
+    TestBed.inject(AnalyticsRecorderService).trackAction = () => {
+      throw new Error('down');
+    };
+    expect(() => service.trackErrorReport(ErrorReportAction.SEND)).not.toThrow();
+  });
+});
+
+describe('fillLabel', () => {
+  it.each([
+    ['{{ACTION}}-error', '{{ACTION}}', 'envio', 'envio-error'],
+    ['{{X}}-{{X}}', '{{X}}', 'a', 'a-{{X}}'],
+    ['sin-marcador', '{{X}}', 'a', 'sin-marcador'],
+    ['{{X}}', '{{X}}', '$&$1', '$&$1'],
+  ])('fills %s with %s = %s', (label, placeholder, value, expected) => {
+    expect(fillLabel(label, placeholder, value)).toBe(expected);
+  });
+
+  it('leaves an absent label absent', () => {
+    expect(fillLabel(undefined, '{{X}}', 'a')).toBeUndefined();
+  });
+});

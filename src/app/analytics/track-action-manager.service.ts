@@ -1,0 +1,145 @@
+import { Injectable, inject } from '@angular/core';
+import { SessionService } from '../account/session.service';
+import { ModalNoticeContentType } from '../core/entities/config/access-modal-notice';
+import { TrackActionRule, TrackPlatformKey } from '../core/entities/config/track-type';
+import { ConfigService } from '../shell/config.service';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { slugify } from '../shell/utils/text-utils';
+import { AnalyticsBackend } from './analytics-backend';
+import { TrackActionData } from './track-view-data';
+
+/** The values of the error-report action. */
+export enum ErrorReportAction {
+  OPENMODAL = 'reporte',
+  SEND = 'envio',
+}
+
+/** Link-campaign values that a sign-in or an outgoing link carries under the same query keys. */
+export interface CampaignParams {
+  zli?: string;
+  zca?: string;
+  zmc?: string;
+  zso?: string;
+}
+
+const NORMAL_KIND = 'normal';
+
+/**
+ * Replaces the first occurrence of the placeholder by the value, taken literally (a "$" in the
+ * value stays as it is). A label without the placeholder, or no label, passes unchanged.
+ */
+export function fillLabel(label: string | undefined, placeholder: string, value: string): string | undefined {
+  return label === undefined ? undefined : label.replace(placeholder, () => value);
+}
+
+/**
+ * Through this service every screen reports a user action. Each method picks the brand's action
+ * rule by group, reader kind, action key and platform, fills the placeholder of the rule's label
+ * and hands the action to the analytics back end. A missing rule still reports the action, with
+ * its name and label absent. Actions that lead to sign-in return their link-campaign values.
+ */
+@Injectable({ providedIn: 'root' })
+export class TrackActionManagerService {
+  private readonly configSrv = inject(ConfigService);
+  private readonly sessionSrv = inject(SessionService);
+  private readonly device = inject(DevicePlatformService);
+  private readonly backend = inject(AnalyticsBackend);
+  private readonly logger = inject(LoggerService);
+
+  private originTrackAction = '';
+
+  /**
+   * The rule at the key path, as a copy whose `zso` is the brand's analytics site name; null at the
+   * first step that the table lacks or holds empty.
+   */
+  getRule(path: readonly string[]): TrackActionRule | null {
+    let node: unknown = this.configSrv.definitions?.analytics?.trackRules?.actions;
+    for (const key of path) {
+      if (!node || typeof node !== 'object') return null;
+      node = (node as Record<string, unknown>)[key];
+      if (!node || (typeof node === 'object' && Object.keys(node).length === 0)) return null;
+    }
+    if (!node || typeof node !== 'object') return null;
+    const rule: TrackActionRule = { ...(node as TrackActionRule) };
+    const siteName = this.configSrv.plugins?.adobe?.defs?.nombreActivo;
+    if (siteName) rule.zso = siteName;
+    else delete rule.zso;
+    return rule;
+  }
+
+  /** Null when the rule asks for no campaign; otherwise its four values (all absent without a rule). */
+  generateCampaign(rule: TrackActionRule | null): CampaignParams | null {
+    if (rule?.noCampaign) return null;
+    const campaign: CampaignParams = {};
+    if (rule?.zli !== undefined) campaign.zli = rule.zli;
+    if (rule?.zca !== undefined) campaign.zca = rule.zca;
+    if (rule?.zmc !== undefined) campaign.zmc = rule.zmc;
+    if (rule?.zso !== undefined) campaign.zso = rule.zso;
+    return campaign;
+  }
+
+  /** The rule of a notice raised from an article; null for any other notice or none. */
+  getTrackActionNewsNoticeRule(key: string, notice: ModalNoticeContentType | null | undefined): TrackActionRule | null {
+    if (!notice?.fromNew) return null;
+    return this.getRule(['newsAction', this.userKind(), NORMAL_KIND, key, this.platformKey()]);
+  }
+
+  /** The sign-in button of the notice sheet; `notice` describes the content the notice stands before. */
+  trackNewsLogin(notice?: ModalNoticeContentType | null): CampaignParams | null {
+    const rule = this.getTrackActionNewsNoticeRule('login', notice) ?? this.getRule(['session', 'login', this.platformKey()]);
+    this.report(rule, {});
+    return this.generateCampaign(rule);
+  }
+
+  /** The error-report dialog opened (`OPENMODAL`) or its message sent (`SEND`). */
+  trackErrorReport(action: ErrorReportAction | string): void {
+    const rule = this.getRule(['errorReport', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ACTION}}', slugify(action)) });
+  }
+
+  /** The personal feed was built from the chosen interests, given as one comma-joined text. */
+  trackFeedInterests(interests: string): void {
+    const rule = this.getRule(['feed', this.userKind(), 'interestContinue', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{INTERESTS}}', interests) });
+  }
+
+  /** The reader closed the sticky bottom banner. */
+  trackAdsClose(): void {
+    this.report(this.getRule(['adsClose', this.platformKey()]), {});
+  }
+
+  /** The reader closed a full-screen banner. */
+  trackAdsFullScreenClose(): void {
+    this.report(this.getRule(['adsFullScreenClose', this.platformKey()]), {});
+  }
+
+  setOriginTrackAction(origin: string): void {
+    this.originTrackAction = origin;
+  }
+
+  getOriginTrackAction(): string {
+    return this.originTrackAction;
+  }
+
+  /** Hands the action over; `accionesApp` defaults to the rule's label as it stands. */
+  private report(rule: TrackActionRule | null, data: TrackActionData): void {
+    const record: TrackActionData = { ...data };
+    if (!('accionesApp' in data) && rule?.accionesApp !== undefined) record.accionesApp = rule.accionesApp;
+    if (record.accionesApp === undefined) delete record.accionesApp;
+    try {
+      this.backend.trackAction(rule?.action, record);
+    } catch (error) {
+      // Analytics never stops the reader's action.
+      this.logger.error('[TrackActionManagerService] [trackAction] ERROR', error);
+    }
+  }
+
+  private platformKey(): TrackPlatformKey {
+    return this.device.isIos() ? 'ios' : 'android';
+  }
+
+  private userKind(): string {
+    return this.sessionSrv.getLoggedUserData().userType;
+  }
+}

@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { SessionService } from '../account/session.service';
+import { userTypes } from '../core/constants/user-types';
+import { ConfigTrackViewType } from '../core/entities/config/track-type';
+import { ConfigService } from '../shell/config.service';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { KEST_TRACKS_VIEWS } from '../../assets/configurations/setup/kest/track-view';
+import { AnalyticsRecorderService, RECORDED_CALLS_LIMIT } from './analytics-recorder.service';
+import { TrackViewService } from './track-view.service';
+
+function setUp(world: { native?: boolean; kind?: string; views?: ConfigTrackViewType } = {}) {
+  const logger = { debug: vi.fn(), error: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ConfigService, useValue: { definitions: { analytics: { trackRules: { views: world.views ?? KEST_TRACKS_VIEWS, actions: {} } } } } },
+      { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType: world.kind ?? userTypes.ANONYMOUS_USER }) } },
+      { provide: DevicePlatformService, useValue: { isNative: () => world.native ?? false, isIos: () => false } },
+      { provide: LoggerService, useValue: logger },
+    ],
+  });
+  return { service: TestBed.inject(TrackViewService), recorder: TestBed.inject(AnalyticsRecorderService), logger };
+}
+
+describe('TrackViewService', () => {
+  it('reports the cover view with the given record named "portada", to every back end but audience outside the app', () => {
+    const { service, recorder } = setUp();
+    const record = { section: 'home', titular: 'Portada de hoy', pageName: 'tesquel:portada' };
+    service.trackMainCover(record);
+    expect(recorder.views()).toEqual([
+      {
+        kind: 'view',
+        record: {
+          section: 'portada',
+          nombrePantalla: 'portada',
+          contentType: 'portada',
+          contentTypeA: 'portada',
+          titular: 'Portada de hoy',
+          pageName: 'tesquel:portada',
+        },
+        targets: { adobeAndFirebase: true, audience: false },
+      },
+    ]);
+    expect(record.section).toBe('portada');
+  });
+
+  it('keeps each recorded view as it was sent, even when the caller changes its record later', () => {
+    const { service, recorder } = setUp({ native: true });
+    const record: Record<string, unknown> = { titular: 'uno' };
+    service.trackMainCover(record, false);
+    record['titular'] = 'dos';
+    expect(recorder.views()[0]?.record['titular']).toBe('uno');
+    expect(recorder.views()[0]?.targets).toEqual({ adobeAndFirebase: false, audience: true });
+  });
+
+  it('hands the cover record over as base data without reporting a view', () => {
+    const { service, recorder } = setUp();
+    service.initializeAnalyticsData({ section: 'portada' });
+    expect(recorder.calls()).toEqual([{ kind: 'base', record: { section: 'portada' } }]);
+    expect(recorder.views()).toEqual([]);
+  });
+
+  it.each([
+    [userTypes.ANONYMOUS_USER, { autorizacionContenido: 'require-login', tipoAcceso: 'only-register' }],
+    [userTypes.REGISTERED_USER, { autorizacionContenido: 'allow-access', tipoAcceso: 'only-register' }],
+  ])('reports the last-minute view with the access values of the %s rule', (kind, access) => {
+    const { service, recorder } = setUp({ kind });
+    service.trackLastMinute('ultima-hora');
+    expect(recorder.views()[0]?.record).toEqual({
+      section: 'ultima-hora',
+      titular: 'ultima-hora',
+      nombrePantalla: 'ultima-hora',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      ...access,
+    });
+  });
+
+  it('reports the personal feed under its screen name with the feed rule', () => {
+    const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
+    service.trackMyFeed('mi-tesquel');
+    expect(recorder.views()[0]?.record).toEqual({
+      section: 'mi-tesquel',
+      titular: 'mi-tesquel',
+      nombrePantalla: 'mi-tesquel',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      autorizacionContenido: 'require-entitlement',
+      contenidoPremium: 'si',
+    });
+  });
+
+  it('leaves the rule values absent when the brand has no view rules', () => {
+    const { service, recorder } = setUp({ views: {} });
+    service.trackLastMinute('ultima-hora');
+    expect(recorder.views()[0]?.record).not.toHaveProperty('autorizacionContenido');
+    expect(recorder.views()[0]?.record).not.toHaveProperty('tipoAcceso');
+  });
+
+  it('reports a section with only the authorisation of the section rule, and nothing without a record', () => {
+    const { service, recorder } = setUp();
+    service.trackSection(undefined);
+    service.trackSection(null);
+    expect(recorder.calls()).toEqual([]);
+    service.trackSection({ section: 'deportes', contentType: 'tema' });
+    expect(recorder.views()[0]?.record).toEqual({ section: 'deportes', contentType: 'tema', autorizacionContenido: 'allow-access' });
+  });
+
+  it('gives a copy of a view rule, or nothing for a path the table lacks', () => {
+    const { service } = setUp();
+    const rule = service.getTrackingDataRule(['lastMinute', userTypes.ANONYMOUS_USER]);
+    expect(rule).toEqual({ autorizacionContenido: 'require-login', tipoAcceso: 'only-register' });
+    rule!.tipoAcceso = 'free';
+    expect(KEST_TRACKS_VIEWS.lastMinute?.[userTypes.ANONYMOUS_USER]?.tipoAcceso).toBe('only-register');
+    expect(service.getTrackingDataRule(['lastMinute', 'nadie'])).toBeUndefined();
+    expect(service.getTrackingDataRule(['nothing'])).toBeUndefined();
+  });
+
+  it('logs a failing back end instead of throwing at the screen', () => {
+    const { service, logger } = setUp();
+    TestBed.inject(AnalyticsRecorderService).trackView = () => {
+      throw new Error('down');
+    };
+    expect(() => service.trackLastMinute('ultima-hora')).not.toThrow();
+    expect(logger.error).toHaveBeenCalledWith('[TrackViewService] [trackView] ERROR', expect.any(Error));
+  });
+});
+
+describe('AnalyticsRecorderService', () => {
+  it('traces each call at debug level and keeps only the latest calls', () => {
+    const { recorder, logger } = setUp();
+    recorder.trackAction('a', { accionesApp: 'x' });
+    expect(logger.debug).toHaveBeenCalledWith('[AnalyticsRecorderService] [trackAction]', 'a', { accionesApp: 'x' });
+    for (let i = 0; i < RECORDED_CALLS_LIMIT + 5; i++) recorder.trackAction(`n${i}`, {});
+    expect(recorder.calls()).toHaveLength(RECORDED_CALLS_LIMIT);
+    expect(recorder.actions().at(-1)?.name).toBe(`n${RECORDED_CALLS_LIMIT + 4}`);
+    recorder.clear();
+    expect(recorder.calls()).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { ScreenPosition } from '../core/constants/screen-position';
+import { LoggerService } from '../shell/logger.service';
+import { FloatingPodcastData } from './podcast-player-data';
+
+/** Delay after entering a page before its scroll position decides the card's compression. */
+export const FLOATING_SCROLL_DELAY = 500;
+/** Quiet time after the last scroll end before the compression is decided. */
+const SCROLL_DEBOUNCE_MS = 100;
+/** From this width on (exclusive) the card never compresses. */
+const TABLET_WIDTH = 768;
+
+/** Something that scrolls: an element, or a content area that hands out its inner scroll element. */
+interface ScrollContainer {
+  getScrollElement?: () => Promise<HTMLElement>;
+  el?: unknown;
+}
+export type ScrollTarget = ScrollContainer | EventTarget | null | undefined;
+
+/** True when the element is scrolled to its end (the offset rounded up). */
+export function isScrolledToEnd(
+  element: Pick<HTMLElement, 'scrollHeight' | 'scrollTop' | 'clientHeight'>,
+): boolean {
+  return element.scrollHeight - Math.ceil(element.scrollTop) <= element.clientHeight;
+}
+
+/**
+ * State of the floating podcast card: whether it shows, what it plays, where it sits and whether it
+ * is compressed; it also fills the phone's media-session information.
+ */
+@Injectable({ providedIn: 'root' })
+export class PodcastServiceService {
+  private readonly logger = inject(LoggerService);
+
+  private readonly shown = signal(false);
+  private readonly data = signal<FloatingPodcastData | null>(null);
+  private readonly position = new BehaviorSubject<ScreenPosition[]>([
+    ScreenPosition.RIGHT,
+    ScreenPosition.BOTTOM,
+  ]);
+  private readonly compress = new BehaviorSubject<boolean>(false);
+  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The card is shown; false at start. */
+  readonly showFloatingPodcast = this.shown.asReadonly();
+  /** What the card plays; null at start. */
+  readonly floatingPodcastData = this.data.asReadonly();
+
+  get floatingPodcastPosition(): Observable<ScreenPosition[]> {
+    return this.position.asObservable();
+  }
+
+  get floatingPodcastCompress(): Observable<boolean> {
+    return this.compress.asObservable();
+  }
+
+  isOpenFloatingPodcast(): boolean {
+    return this.shown();
+  }
+
+  openFloatingPodcast(): void {
+    this.logger.debug('[PodcastServiceService] openFloatingPodcast');
+    this.shown.set(true);
+  }
+
+  /** Hides the card and keeps its data; the audio is not touched. */
+  closeFloatingPodcast(): void {
+    this.logger.debug('[PodcastServiceService] closeFloatingPodcast');
+    this.shown.set(false);
+  }
+
+  setFloatingPodcastData(data: FloatingPodcastData): void {
+    this.logger.debug('[PodcastServiceService] setFloatingPodcastData', data);
+    this.data.set(data);
+    this.setMediaSession(data);
+  }
+
+  moveFloatingPodcastTo(positions: ScreenPosition[]): void {
+    this.logger.debug('[PodcastServiceService] compressFloatingPodcastDataTo', positions);
+    this.position.next(positions);
+  }
+
+  compressFloatingPodcast(flag: boolean): void {
+    this.logger.debug('[PodcastServiceService] compressFloatingPodcast', flag);
+    this.compress.next(flag);
+  }
+
+  /** Compresses the card while the page is scrolled to its end; tablets never compress. */
+  async scrollHandler(target: ScrollTarget): Promise<void> {
+    if (!this.shown()) return;
+    this.logger.debug('[PodcastServiceService] scrollHandler');
+    const element = await this.scrollElementOf(target);
+    if (!element || window.innerWidth > TABLET_WIDTH) return;
+    this.compress.next(isScrolledToEnd(element));
+  }
+
+  debouncedScrollHandler(event: { target?: ScrollTarget } | null | undefined, tag?: string): void {
+    if (!this.shown()) return;
+    this.logger.debug('[PodcastServiceService] debouncedScrollHandler', tag);
+    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
+    const target = event?.target ?? null;
+    this.debounceTimer = setTimeout(() => {
+      this.debounceTimer = null;
+      void this.scrollHandler(target);
+    }, SCROLL_DEBOUNCE_MS);
+  }
+
+  private async scrollElementOf(target: ScrollTarget): Promise<HTMLElement | null> {
+    if (!target) return null;
+    const container = target as ScrollContainer;
+    if (typeof container.getScrollElement === 'function') {
+      try {
+        return await container.getScrollElement();
+      } catch {
+        // falls back to the host element below
+      }
+    }
+    if (container.el instanceof HTMLElement) return container.el;
+    return target instanceof HTMLElement ? target : null;
+  }
+
+  private setMediaSession(data: FloatingPodcastData): void {
+    const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+    if (!session || typeof MediaMetadata === 'undefined') return;
+    session.metadata = new MediaMetadata({
+      title: data.podcastData.title,
+      artist: data.podcastData.subtitle,
+      artwork: [{ src: data.podcastData.photo }],
+    });
+  }
+}

@@ -1,0 +1,217 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonApp, IonBackdrop, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { BehaviorSubject, of } from 'rxjs';
+import { LoginService } from '../account/login.service';
+import { SessionService } from '../account/session.service';
+import { UserAuthorsService } from '../account/user-authors.service';
+import { UserService } from '../account/user.service';
+import { DidomiService } from '../analytics/didomi.service';
+import { BottomMenuOption } from '../core/entities/config/brand-lists';
+import { SemanaSantaBottomMenuComponent } from '../holy-week/semana-santa-bottom-menu/semana-santa-bottom-menu.component';
+import { MapsService } from '../holy-week/maps.service';
+import { AudioMenuComponent } from '../media/audio-menu/audio-menu.component';
+import { AudioPlayerService } from '../media/audio-player.service';
+import { PlayerManagerService } from '../media/player-manager.service';
+import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floating.component';
+import { PodcastServiceService } from '../media/podcast-service.service';
+import { AppReviewService } from '../notifications/app-review.service';
+import { OnboardingService } from '../notifications/onboarding.service';
+import { AppComponent } from './app.component';
+import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
+import { BUILD_ENVIRONMENT } from './build-environment.token';
+import { ConfigService } from './config.service';
+import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
+import { NavigationService } from './navigation/navigation.service';
+import { DevicePlatformService } from './platform/device-platform.service';
+import { StatusBarService } from './status-bar.service';
+import { StorageService } from './storage.service';
+
+@Component({ template: '<h1>page</h1>' })
+class BlankPage {}
+
+const OPTIONS: BottomMenuOption[] = [
+  {
+    title: 'Portada',
+    routerLink: 'portada',
+    fillIcon: 'icon-menu-home',
+    outlineIcon: 'icon-menu-home',
+    useApiTitle: false,
+  },
+  {
+    title: 'Última hora',
+    routerLink: 'lastminute',
+    fillIcon: 'icon-menu-clock',
+    outlineIcon: 'icon-menu-clock',
+    useApiTitle: false,
+  },
+];
+
+/** The Holy Week record of a brand that runs the special and hides the app's own tab bar there. */
+function holyWeek(show: boolean) {
+  return {
+    show,
+    api: { baseUrl: 'https://www.tesquel.example/', contentUrl: '', provinceId: 'malaga' },
+    content: { hideAppBottomMenu: true, showCoverBanner: false, menuSort: ['Agenda'] },
+    menu: {
+      logo: { icon: 'assets/icon/semana-santa/ssanta-menu-tesquel.svg', text: null },
+      tabs: [
+        { key: 'today', value: 'Hoy', headerValue: 'Hoy' },
+        { key: 'schedule', value: 'Agenda', headerValue: 'Agenda Cofrade' },
+      ],
+    },
+    coverCard: { title: 'Nazarel', desc: '', image: '' },
+  };
+}
+
+function configFixture(show: boolean) {
+  return {
+    source: 'compiled',
+    core: { medio: 'tesquel', domain: 'tesquel.example' },
+    app: { version: '1.0.0' },
+    texts: { mediaName: 'Tesquel', myFeed: 'MiTesquel' },
+    content: { bottomMenuOptions: OPTIONS },
+    media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } },
+    plugins: {},
+    semanaSanta: holyWeek(show),
+    isOLVANEtheme: () => false,
+    isRotateEnable: () => true,
+  };
+}
+
+async function setUp(show: boolean) {
+  const noop = { init: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      provideRouter([{ path: '**', component: BlankPage }]),
+      { provide: BUILD_ENVIRONMENT, useValue: { production: true, brightcovePlayersOrigin: '' } },
+      { provide: ConfigService, useValue: configFixture(show) },
+      {
+        provide: DevicePlatformService,
+        useValue: { isNative: () => false, isIos: () => false, platform: () => 'web' },
+      },
+      {
+        provide: StorageService,
+        useValue: { getItem: () => Promise.resolve(null), setItem: vi.fn(), removeItem: vi.fn() },
+      },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({ hash: 'h' }), isAnonymous: () => true },
+      },
+      {
+        provide: OnboardingService,
+        useValue: {
+          getShowOnboarding: () => of(false),
+          getOnboardingFinished: () => of(false),
+          forceEditionSelected: vi.fn(),
+        },
+      },
+      {
+        provide: DidomiService,
+        useValue: { didomiIsPresentObs: new BehaviorSubject(false), render: vi.fn() },
+      },
+      { provide: UserService, useValue: { setFromTrackingDataRouting: vi.fn() } },
+      { provide: LoginService, useValue: { restoreLogin: vi.fn() } },
+      { provide: NavigationService, useValue: {} },
+      { provide: AppReviewService, useValue: noop },
+      { provide: MapsService, useValue: { init: () => Promise.resolve(false) } },
+      { provide: StatusBarService, useValue: noop },
+      { provide: UserAuthorsService, useValue: noop },
+      { provide: PlayerManagerService, useValue: { init: vi.fn(), pauseAllVideos: vi.fn() } },
+    ],
+  });
+  // The notice sheet is its own concern; the overlays of the bottom edge are drawn for real.
+  TestBed.overrideComponent(AppComponent, {
+    set: {
+      imports: [
+        IonApp,
+        IonRouterOutlet,
+        IonBackdrop,
+        BottomMenuComponent,
+        PodcastFloatingComponent,
+        SemanaSantaBottomMenuComponent,
+        AudioMenuComponent,
+        FullscreenBannerComponent,
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    },
+  });
+  const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
+  const router = TestBed.inject(Router);
+  const host: HTMLElement = fixture.nativeElement;
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  await settle();
+  const go = async (url: string) => {
+    await router.navigateByUrl(url);
+    await settle();
+  };
+  const tabBarHidden = () => host.querySelector<HTMLElement>('#app-bottom-menu')!.hidden;
+  return { fixture, host, go, settle, tabBarHidden };
+}
+
+describe('AppComponent overlays', () => {
+  afterEach(() => {
+    document.body.className = '';
+  });
+
+  it('hosts the bottom-edge overlays in order: tab bar, floating card, notice, full-screen banner', async () => {
+    const { host } = await setUp(false);
+    const names = Array.from(host.querySelector('ion-app')!.children).map((child) =>
+      child.tagName.toLowerCase(),
+    );
+    expect(names).toEqual([
+      'ion-router-outlet',
+      'app-bottom-menu',
+      'app-podcast-floating',
+      'app-action-warning',
+      'app-fullscreenbanner',
+    ]);
+  });
+
+  it('with the special on and the app tab bar hidden there, swaps the tab bar for the Holy Week menu below /semanasanta', async () => {
+    const { host, go, tabBarHidden } = await setUp(true);
+    await go('/portada');
+    expect(tabBarHidden()).toBe(false);
+    expect(host.querySelector('app-semana-santa-bottom-menu')).toBeNull();
+
+    await go('/semanasanta/today');
+    expect(tabBarHidden()).toBe(true);
+    expect(host.querySelector('app-semana-santa-bottom-menu')).not.toBeNull();
+    expect(document.body.classList).toContain('semanasanta');
+
+    await go('/portada');
+    expect(tabBarHidden()).toBe(false);
+    expect(host.querySelector('app-semana-santa-bottom-menu')).toBeNull();
+  });
+
+  it('never places the Holy Week menu for a brand with the special off', async () => {
+    const { host, go, tabBarHidden } = await setUp(false);
+    await go('/semanasanta');
+    expect(host.querySelector('app-semana-santa-bottom-menu')).toBeNull();
+    // The brand still asks for the app tab bar to stay away from those pages.
+    expect(tabBarHidden()).toBe(true);
+  });
+
+  it('shows the floating card only while it is open, and the audio bar only while asked for', async () => {
+    const { host, settle } = await setUp(false);
+    const card = () => host.querySelector('app-podcast-floating')!;
+    expect(card().classList).toContain('hide');
+    TestBed.inject(PodcastServiceService).openFloatingPodcast();
+    await settle();
+    expect(card().classList).not.toContain('hide');
+
+    expect(host.querySelector('app-audio-menu')).toBeNull();
+    const audio = TestBed.inject(AudioPlayerService);
+    audio.setShowAudioMenu(true);
+    await settle();
+    expect(host.querySelector('app-audio-menu')).not.toBeNull();
+    audio.setShowAudioMenu(false);
+    await settle();
+    expect(host.querySelector('app-audio-menu')).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
+import { BannerAdsItem } from '../../../analytics/banner-ads-item';
+import { MegabannerService } from '../../../analytics/megabanner.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { ConfigService } from '../../config.service';
+
+/** Time the ad element gets to carry the new tag as its id before the slot looks for it. */
+export const STICKY_RENDER_DELAY_MS = 500;
+
+/**
+ * The container of the sticky bottom banner, held by the bottom menu for the life of the app. It stays
+ * hidden until the ad code marks it shown ("ads--show").
+ */
+@Component({
+  selector: 'app-sticky',
+  templateUrl: './sticky.component.html',
+  styleUrl: './sticky.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StickyComponent implements AfterViewInit {
+  private readonly megabannerSrv = inject(MegabannerService);
+  private readonly trackActionSrv = inject(TrackActionManagerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly iconSrc: string = inject(ConfigService).media.icons?.components?.sticky ?? '';
+  /** Tag of the banner the container holds; the ad element's id. */
+  protected readonly tagId = signal('');
+  private pendingRender: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.cancelPending());
+  }
+
+  ngAfterViewInit(): void {
+    this.megabannerSrv.linkContainer(this.host.nativeElement);
+    this.megabannerSrv
+      .onShowChanges()
+      .pipe(
+        filter((item): item is BannerAdsItem => item !== null && !item.rendered),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((item) => this.show(item));
+  }
+
+  close(): void {
+    const tag = this.tagId();
+    if (tag) this.megabannerSrv.closeByTag(tag);
+    this.trackActionSrv.trackAdsClose();
+  }
+
+  private show(item: BannerAdsItem): void {
+    const current = this.tagId();
+    if (item.target) {
+      // An article with its own container on tablets: the bottom banner gives way.
+      if (current) this.megabannerSrv.closeByTag(current);
+      return;
+    }
+    // The banner shown before is taken down first, so its slot does not outlive its element id.
+    this.cancelPending();
+    if (current && current !== item.tagId && !this.megabannerSrv.historic.get(current)?.destroyed) {
+      this.megabannerSrv.closeByTag(current);
+    }
+    this.tagId.set(item.tagId);
+    this.pendingRender = setTimeout(() => {
+      this.pendingRender = null;
+      this.megabannerSrv.render(item);
+    }, STICKY_RENDER_DELAY_MS);
+  }
+
+  private cancelPending(): void {
+    if (this.pendingRender !== null) clearTimeout(this.pendingRender);
+    this.pendingRender = null;
+  }
+}

@@ -1,0 +1,71 @@
+import { Directive, ElementRef, HostListener, OnInit, Renderer2, inject, input } from '@angular/core';
+import { DomController } from '@ionic/angular';
+import { headerTransform, nextHeaderTranslate, scrollTopOf } from './scroll-fold';
+
+/**
+ * What a page may hand as its header: the element, its reference, or a component that exposes its
+ * element as `el` (the UI kit's components do), `nativeElement` or `elementRef`.
+ */
+export type HeaderHandle = HTMLElement | ElementRef<HTMLElement> | object | null | undefined;
+
+function asElement(value: unknown): HTMLElement | null {
+  if (value instanceof ElementRef) return asElement(value.nativeElement);
+  return typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
+}
+
+/** The element behind a header handle, or null. */
+export function headerElementOf(handle: HeaderHandle): HTMLElement | null {
+  if (!handle) return null;
+  const direct = asElement(handle);
+  if (direct) return direct;
+  const holder = handle as { el?: unknown; nativeElement?: unknown; elementRef?: unknown };
+  return asElement(holder.el) ?? asElement(holder.nativeElement) ?? asElement(holder.elementRef);
+}
+
+/**
+ * Slides the page header up by the distance scrolled down, up to its full height, and back by the
+ * distance scrolled up. Put on the page's scrollable content with its scroll events switched on.
+ */
+@Directive({ selector: '[appHideHeader]' })
+export class HideHeaderDirective implements OnInit {
+  private readonly domCtrl = inject(DomController);
+  private readonly renderer = inject(Renderer2);
+
+  readonly header = input<HeaderHandle>(undefined);
+  /** While true the header stays in place. */
+  readonly disableAnimation = input<boolean | null | undefined>(false);
+
+  lastY = 0;
+  translateAmt = 0;
+
+  ngOnInit(): void {
+    this.setInitialParams();
+  }
+
+  /** Puts the header back in place, with its slide transition. */
+  setInitialParams(): void {
+    const header = headerElementOf(this.header());
+    if (!header) return;
+    this.domCtrl.write(() => {
+      this.renderer.setStyle(header, 'margin-top', '0');
+      this.renderer.setStyle(header, 'transform', 'translate3d(0, 0, 0)');
+      this.renderer.setStyle(header, 'transition', 'transform 0.6s');
+    });
+  }
+
+  @HostListener('ionScroll', ['$event'])
+  onContentScroll(event: Event): void {
+    if (this.disableAnimation()) {
+      this.setInitialParams();
+      return;
+    }
+    const header = headerElementOf(this.header());
+    const scrollTop = scrollTopOf(event);
+    const height = header?.clientHeight ?? 0;
+    this.translateAmt = nextHeaderTranslate(this.translateAmt, this.lastY, scrollTop, height);
+    this.lastY = scrollTop;
+    if (!header) return;
+    const transform = headerTransform(this.translateAmt, height);
+    this.domCtrl.write(() => this.renderer.setStyle(header, 'transform', transform));
+  }
+}

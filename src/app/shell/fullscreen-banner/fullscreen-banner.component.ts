@@ -1,0 +1,85 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { filter } from 'rxjs';
+import { BannerAdsItem } from '../../analytics/banner-ads-item';
+import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { ConfigService } from '../config.service';
+
+/** Time the ad element gets to carry the new tag as its id before the ad code looks for it. */
+export const FULLSCREEN_RENDER_DELAY_MS = 500;
+
+/**
+ * The container of the full-screen interstitial, created once by the root. It renders each announced
+ * banner 500 ms later and stays hidden until the ad code marks it shown ("ads--show").
+ */
+@Component({
+  selector: 'app-fullscreenbanner',
+  templateUrl: './fullscreen-banner.component.html',
+  styleUrl: './fullscreen-banner.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FullscreenBannerComponent implements AfterViewInit {
+  private readonly fullscreenBannerSrv = inject(FullScreenBannerService);
+  private readonly trackActionSrv = inject(TrackActionManagerService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly iconSrc: string = inject(ConfigService).media.icons?.components?.sticky ?? '';
+  /** Tag of the banner on show; the ad element's id. */
+  readonly tagId = signal('');
+  private pendingRender: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.cancelPending());
+  }
+
+  ngAfterViewInit(): void {
+    // Lives as long as the app: the subscription is never dropped.
+    this.fullscreenBannerSrv
+      .onShowChanges()
+      .pipe(filter((item): item is BannerAdsItem => !!item && !item.rendered))
+      .subscribe((item) => this.announce(item));
+  }
+
+  close(): void {
+    const tag = this.tagId();
+    if (tag) this.fullscreenBannerSrv.closeByTag(tag);
+    this.trackActionSrv.trackAdsFullScreenClose();
+    this.cdr.markForCheck();
+  }
+
+  /**
+   * A newer banner takes the container: the one it replaces is closed first (also one still waiting
+   * for its render), so no older banner is left on screen without a way to close it.
+   */
+  private announce(item: BannerAdsItem): void {
+    const current = this.tagId();
+    this.cancelPending();
+    if (
+      current &&
+      current !== item.tagId &&
+      !this.fullscreenBannerSrv.historic.get(current)?.destroyed
+    ) {
+      this.fullscreenBannerSrv.closeByTag(current);
+    }
+    this.tagId.set(item.tagId);
+    this.pendingRender = setTimeout(() => {
+      this.pendingRender = null;
+      this.fullscreenBannerSrv.render(item);
+      this.cdr.markForCheck();
+    }, FULLSCREEN_RENDER_DELAY_MS);
+  }
+
+  private cancelPending(): void {
+    if (this.pendingRender !== null) clearTimeout(this.pendingRender);
+    this.pendingRender = null;
+  }
+}

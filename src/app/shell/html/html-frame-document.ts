@@ -1,0 +1,76 @@
+/**
+ * The document that `HtmlFrameComponent` gives its sandboxed frame, and the one message the frame
+ * sends back: its content height.
+ */
+
+/** Type of the height message a frame document posts to the app. */
+export const FRAME_HEIGHT_MESSAGE = 'app-html-frame-height';
+
+/** The tallest height (px) taken from a frame; larger values are taken as this. */
+export const FRAME_MAX_HEIGHT = 20000;
+
+/**
+ * The script put at the end of every frame document: it posts the document's height whenever it
+ * changes. The frame has no same-origin rights, so its messages arrive from an opaque origin; the app
+ * tells them apart by their source window only.
+ */
+export const FRAME_HEIGHT_SCRIPT =
+  "(function(){var last=-1;function send(){var d=document.documentElement,b=document.body;" +
+  'var h=Math.ceil(Math.max(d?d.scrollHeight:0,b?b.scrollHeight:0));' +
+  `if(h!==last){last=h;parent.postMessage({type:'${FRAME_HEIGHT_MESSAGE}',height:h},'*');}}` +
+  "window.addEventListener('load',send);if(window.ResizeObserver){new ResizeObserver(send).observe(document.documentElement);}" +
+  'send();})();';
+
+/**
+ * The CSP source that lets the height script run ("script-src" of the app's page must list it, as a
+ * frame document inherits the page's policy). Kept in step with the script by a unit test.
+ */
+export const FRAME_HEIGHT_SCRIPT_CSP_SOURCE = "'sha256-CcGoICSfAvYDvm9zaKQrPD9xMiq74alYL/fkkVxZx8g='";
+
+const HEAD_OPEN = /<head(?:\s[^>]*)?>/i;
+const FRAME_HEAD =
+  '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+  // Links inside the frame open outside it, never inside the small frame itself.
+  '<base target="_blank">';
+const FRAME_STYLE = '<style>html,body{margin:0;padding:0}body{overflow:hidden}</style>';
+
+/**
+ * The frame's whole document: a fragment is wrapped into a document with the frame's head; a whole
+ * document keeps its own, with the frame's head put first inside it. The height script comes last.
+ */
+export function buildFrameDocument(html: string | null | undefined): string {
+  const text = html ?? '';
+  const reporter = `<script>${FRAME_HEIGHT_SCRIPT}</script>`;
+  if (/<!doctype|<html[\s>]|<head[\s>]|<body[\s>]/i.test(text)) {
+    const withHead = HEAD_OPEN.test(text)
+      ? text.replace(HEAD_OPEN, (open) => open + FRAME_HEAD + FRAME_STYLE)
+      : FRAME_HEAD + FRAME_STYLE + text;
+    return withHead + reporter;
+  }
+  return `<!DOCTYPE html><html><head>${FRAME_HEAD}${FRAME_STYLE}</head><body>${text}${reporter}</body></html>`;
+}
+
+/** The parts of a window message that the height is read from. */
+export interface FrameHeightMessage {
+  data: unknown;
+  source: MessageEventSource | null;
+}
+
+/**
+ * The height that the frame's own document reports, in whole pixels; none for a message of any other
+ * window (the frame's origin is opaque, so only the source window tells who sent it), of another
+ * shape, or with a height that is not a number of pixels.
+ */
+export function frameHeightFromMessage(
+  message: FrameHeightMessage,
+  frameWindow: Window | null | undefined,
+): number | undefined {
+  if (!frameWindow || message.source !== frameWindow) return undefined;
+  const data = message.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const record = data as Record<string, unknown>;
+  if (record['type'] !== FRAME_HEIGHT_MESSAGE) return undefined;
+  const height = record['height'];
+  if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
+  return Math.min(Math.ceil(height), FRAME_MAX_HEIGHT);
+}

@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { HtmlFrameComponent } from './html-frame.component';
+import { FRAME_HEIGHT_MESSAGE } from './html-frame-document';
+
+function render(html: string) {
+  const fixture = TestBed.createComponent(HtmlFrameComponent);
+  fixture.componentRef.setInput('html', html);
+  fixture.detectChanges();
+  const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
+  return { fixture, frame };
+}
+
+function post(source: MessageEventSource | null, height: number): void {
+  window.dispatchEvent(new MessageEvent('message', { data: { type: FRAME_HEIGHT_MESSAGE, height }, source }));
+}
+
+describe('HtmlFrameComponent', () => {
+  it('draws the HTML in a frame that may run scripts but has no same-origin rights', () => {
+    const { frame } = render('<p>x</p><script>document.title="y"</script>');
+    const sandbox = frame.getAttribute('sandbox') ?? '';
+    expect(sandbox.split(' ')).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>x</p><script>document.title="y"</script>');
+    // Nothing of the HTML reaches the app's own document.
+    expect(document.body.innerHTML).not.toContain('document.title="y"</script><p>');
+  });
+
+  it('takes the height its own frame reports and ignores other windows', async () => {
+    const { fixture, frame } = render('<p>x</p>');
+    expect(frame.style.height).toBe('150px');
+    post(window, 900);
+    fixture.detectChanges();
+    expect(frame.style.height).toBe('150px');
+    post(frame.contentWindow, 480);
+    fixture.detectChanges();
+    expect(frame.style.height).toBe('480px');
+  });
+
+  it('stops listening once destroyed', () => {
+    const { fixture, frame } = render('<p>x</p>');
+    const source = frame.contentWindow;
+    fixture.destroy();
+    expect(() => post(source, 300)).not.toThrow();
+  });
+});

@@ -1,0 +1,74 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { buildFrameDocument, frameHeightFromMessage } from './html-frame-document';
+
+/**
+ * Draws server HTML that needs its own scripts (code blocks, social embeds, whole documents) in a
+ * sandboxed frame. The sandbox lets scripts and pop-ups run but gives the frame no same-origin
+ * rights: the HTML cannot reach the app's document, storage, cookies or native bridge. The frame
+ * grows to the height its document reports; height messages count only when they come from this
+ * frame's own window.
+ */
+@Component({
+  selector: 'app-html-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<iframe
+    #frame
+    class="app-html-frame"
+    sandbox="allow-scripts allow-popups"
+    referrerpolicy="no-referrer"
+    [title]="title()"
+    [srcdoc]="document()"
+    [style.height.px]="height()"
+  ></iframe>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    .app-html-frame {
+      display: block;
+      width: 100%;
+      border: 0;
+    }
+  `,
+})
+export class HtmlFrameComponent {
+  /** The HTML to draw, as the server sent it. */
+  readonly html = input<string | null | undefined>('');
+  /** Accessible name of the frame. */
+  readonly title = input<string>('Contenido externo');
+  /** Height (px) until the frame's document reports its own. */
+  readonly minHeight = input<number>(150);
+
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
+  private readonly reported = signal<number | undefined>(undefined);
+
+  /**
+   * Trusted only because it is bound to the sandboxed frame above, whose sandbox attribute is static
+   * and withholds same-origin rights; the app's own document never receives this HTML.
+   */
+  protected readonly document = computed<SafeHtml>(() =>
+    this.sanitizer.bypassSecurityTrustHtml(buildFrameDocument(this.html())),
+  );
+  protected readonly height = computed(() => this.reported() ?? this.minHeight());
+
+  constructor() {
+    const onMessage = (event: MessageEvent): void => {
+      const height = frameHeightFromMessage(event, this.frame().nativeElement.contentWindow);
+      if (height !== undefined) this.reported.set(height);
+    };
+    window.addEventListener('message', onMessage);
+    inject(DestroyRef).onDestroy(() => window.removeEventListener('message', onMessage));
+  }
+}

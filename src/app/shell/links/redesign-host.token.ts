@@ -1,0 +1,20 @@
+import { InjectionToken } from '@angular/core';
+import { BRAND_SETTINGS } from '../../../environments/brand-settings';
+import { SELECTED_BRAND } from '../../core/brand/selected-brand';
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Host of the pre-production web site of the development-only redesign section: addresses on it open
+ * as articles of the app with "&appdev=true". A build setting: the brand's pre-production web host.
+ */
+export const REDESIGN_HOST = new InjectionToken<string>('REDESIGN_HOST', {
+  providedIn: 'root',
+  factory: () => hostOf(BRAND_SETTINGS[SELECTED_BRAND.brand].preHosts.webOrigin),
+});

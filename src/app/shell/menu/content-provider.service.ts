@@ -1,0 +1,42 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import { ConfigService } from '../config.service';
+import { fillTemplate } from '../config/fill-template';
+import { AuthorSearchAnswer, FaqAnswer, MenuAnswer } from './menu-section';
+
+/** Client of the navigation calls: the site's section menu, the FAQs and the recommended authors. */
+@Injectable({ providedIn: 'root' })
+export class ContentProviderService {
+  private readonly http = inject(HttpClient);
+  private readonly configSrv = inject(ConfigService);
+
+  /** The menu address for an edition: the slug in the path and, with several editions, "&edition=". */
+  menuUrl(edition: string, editionSlug: string): string {
+    const several = (this.configSrv.content.editions ?? []).length > 1;
+    return fillTemplate(this.configSrv.endpoints.menu.get, {
+      EDITIONSLUG: editionSlug,
+      EDITION: several && edition ? '&edition=' + encodeURIComponent(edition) : '',
+    });
+  }
+
+  getMenuFromApi(edition: string, editionSlug: string): Observable<MenuAnswer> {
+    return this.http.get<MenuAnswer>(this.menuUrl(edition, editionSlug));
+  }
+
+  getFAQsFromApi<T = unknown>(): Observable<FaqAnswer<T>> {
+    return this.http.get<FaqAnswer<T>>(this.configSrv.endpoints.faq.get);
+  }
+
+  getAuthorsByDefaultFromApi(): Observable<AuthorSearchAnswer> {
+    return this.http.get<AuthorSearchAnswer>(this.configSrv.endpoints.author.search.default);
+  }
+
+  /** Recommended authors for sections (values joined by commas); null without sections or page. */
+  getAuthorsBySectionsFromApi(sections: string, page: number | null | undefined): Observable<AuthorSearchAnswer | null> {
+    if (!sections || page === null || page === undefined) return of(null);
+    return this.http.get<AuthorSearchAnswer>(
+      fillTemplate(this.configSrv.endpoints.author.search.getBySection, { CATEGORIES: sections, PAGE: page }),
+    );
+  }
+}

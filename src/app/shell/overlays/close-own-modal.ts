@@ -1,0 +1,17 @@
+import { inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalCloseData } from './modal-close-data';
+
+/** Closes a modal with its outcome; resolves false when it was no longer open. */
+export type CloseOwnModal = (data?: ModalCloseData) => Promise<boolean>;
+
+/**
+ * For a component shown inside a modal: closes that very modal (not merely the top one). Outside a
+ * modal created by the controller it falls back to closing the top modal.
+ */
+export function injectCloseOwnModal(): CloseOwnModal {
+  const modal = inject(IonModalToken, { optional: true });
+  if (modal) return (data) => modal.dismiss(data).catch(() => false);
+  const modalCtrl = inject(ModalController);
+  return (data) => modalCtrl.dismiss(data).catch(() => false);
+}

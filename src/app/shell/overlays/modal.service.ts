@@ -1,0 +1,215 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { AnimationService } from './animation.service';
+import { ModalMyFeedComponent } from './modal-my-feed/modal-my-feed.component';
+import { ModalParatiComponent } from './modal-parati/modal-parati.component';
+import { ModalWarningComponent, ModalWarningInputs } from './modal-warning/modal-warning.component';
+import { NotificationsModalComponent } from './notifications-modal/notifications-modal.component';
+import {
+  ZoomPhotoModalComponent,
+  ZoomPhotoModalInputs,
+} from './zoom-photo-modal/zoom-photo-modal.component';
+
+/** How a modal is opened. Every member is optional. */
+export interface AppModalOptions {
+  /** Enter with the fade-in and leave with the fade-out; otherwise the kit's own transitions. */
+  animated?: boolean;
+  cssClass?: string;
+  /** A tap on the backdrop closes the modal (default false). */
+  backdropDismiss?: boolean;
+  /** The backdrop is drawn (default true). */
+  showBackdrop?: boolean;
+  /** The hardware back button leaves this modal open (default false). */
+  disableCloseByBackButton?: boolean;
+}
+
+/** The component of the vertical-video modal; the media area provides it. */
+export const VIDEO_MODAL_COMPONENT = new InjectionToken<Type<unknown> | null>(
+  'VIDEO_MODAL_COMPONENT',
+  {
+    providedIn: 'root',
+    factory: () => null,
+  },
+);
+
+/** Above the pages' back handling (10) and the consent layer's (9990). */
+export const MODAL_BACK_BUTTON_PRIORITY = 9999;
+
+const OVERLAY_SELECTOR = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+
+/** The information bubbles and cards: fade in, close on a tap beside them, ignore the back button. */
+function informationOptions(cssClass: string): AppModalOptions {
+  return {
+    animated: true,
+    backdropDismiss: true,
+    showBackdrop: false,
+    disableCloseByBackButton: true,
+    cssClass,
+  };
+}
+
+/** Options of a modal opened with a given css class only. */
+function plainOptions(cssClass: string | undefined): AppModalOptions {
+  return { cssClass: cssClass ?? '' };
+}
+
+/**
+ * Opens the app's modals the same way everywhere (fades, css class, backdrop, hardware back
+ * button), offers the recurring modal kinds, and closes modals.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly animationSrv = inject(AnimationService);
+  private readonly document = inject(DOCUMENT);
+  private readonly videoModalComponent = inject(VIDEO_MODAL_COMPONENT);
+  /** Modals that a back press must leave open although a backdrop tap closes them. */
+  private readonly keptOnBackButton = new WeakSet<Element>();
+  private backButtonGuardInstalled = false;
+
+  /** Creates the modal without presenting it; the caller presents it and listens to its dismissal. */
+  async modalCustom(
+    component: Type<unknown>,
+    inputs: object = {},
+    options: AppModalOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { ...inputs },
+      cssClass: options.cssClass ?? '',
+      backdropDismiss: options.backdropDismiss ?? false,
+      showBackdrop: options.showBackdrop ?? true,
+      ...(options.animated
+        ? {
+            enterAnimation: (el: HTMLElement) => this.animationSrv.fadeInAnimation(el),
+            leaveAnimation: (el: HTMLElement) => this.animationSrv.fadeOutAnimation(el),
+          }
+        : {}),
+    });
+    if (options.disableCloseByBackButton) this.keepOnBackButton(modal);
+    else this.backButtonHandler(modal);
+    return modal;
+  }
+
+  modalWarning(inputs: ModalWarningInputs): Promise<HTMLIonModalElement> {
+    return this.modalCustom(ModalWarningComponent, inputs, {
+      cssClass: 'warning-class',
+      animated: true,
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
+  }
+
+  modalPhotoZoom(inputs: ZoomPhotoModalInputs, cssClass?: string): Promise<HTMLIonModalElement> {
+    return this.modalCustom(ZoomPhotoModalComponent, inputs, plainOptions(cssClass));
+  }
+
+  async modalPhotoZoomDirectly(inputs: ZoomPhotoModalInputs, cssClass?: string): Promise<void> {
+    const modal = await this.modalPhotoZoom(inputs, cssClass);
+    await modal.present();
+  }
+
+  modalVideo(inputs: object, cssClass?: string): Promise<HTMLIonModalElement> {
+    if (!this.videoModalComponent)
+      return Promise.reject(
+        new Error('[ModalService] [modalVideo] no video modal component is provided'),
+      );
+    return this.modalCustom(this.videoModalComponent, inputs, plainOptions(cssClass));
+  }
+
+  modalParaTi(): Promise<HTMLIonModalElement> {
+    return this.modalCustom(
+      ModalParatiComponent,
+      {},
+      informationOptions('warning-class parati-class'),
+    );
+  }
+
+  modalMyFeed(): Promise<HTMLIonModalElement> {
+    return this.modalCustom(
+      ModalMyFeedComponent,
+      {},
+      informationOptions('warning-class myfeed-class'),
+    );
+  }
+
+  modalNotifications(): Promise<HTMLIonModalElement> {
+    return this.modalCustom(
+      NotificationsModalComponent,
+      {},
+      informationOptions('warning-class notifications-modal-class'),
+    );
+  }
+
+  /**
+   * Closes the open modals, top first, without waiting for each to finish leaving. Without `force`
+   * it stops at a modal marked "persistent-modal".
+   */
+  hideModals(force = false): void {
+    const closing = new Set<Element>();
+    for (;;) {
+      const top = this.openModals()
+        .filter((modal) => !closing.has(modal))
+        .at(-1);
+      if (!top || (!force && top.classList.contains('persistent-modal'))) return;
+      closing.add(top);
+      void top.dismiss().catch(() => false);
+    }
+  }
+
+  /** Closes the top modal, handing `data` to its dismissal listeners. False when none is open. */
+  dismissModal(data?: unknown): Promise<boolean> {
+    return this.modalCtrl.dismiss(data).catch(() => false);
+  }
+
+  getTopModal(): Promise<HTMLIonModalElement | undefined> {
+    return this.modalCtrl.getTop();
+  }
+
+  /** A hardware back press closes the modal; the subscription ends when the modal starts closing. */
+  backButtonHandler(modal: HTMLIonModalElement): void {
+    const subscription = this.platform.backButton.subscribeWithPriority(
+      MODAL_BACK_BUTTON_PRIORITY,
+      () => {
+        subscription.unsubscribe();
+        void modal.dismiss();
+      },
+    );
+    void modal.onWillDismiss().then(
+      () => subscription.unsubscribe(),
+      () => subscription.unsubscribe(),
+    );
+  }
+
+  private openModals(): HTMLIonModalElement[] {
+    return Array.from(this.document.querySelectorAll('ion-modal')).filter(
+      (modal) => !modal.classList.contains('overlay-hidden'),
+    );
+  }
+
+  /**
+   * The kit closes the top overlay on a back press whenever a backdrop tap would close it. For a
+   * modal that must stay, the flag is lowered while the press is being dispatched, so the press
+   * reaches the next handler (the page's) instead.
+   */
+  private keepOnBackButton(modal: HTMLIonModalElement): void {
+    this.keptOnBackButton.add(modal);
+    if (this.backButtonGuardInstalled) return;
+    this.backButtonGuardInstalled = true;
+    // On the window, in the capture phase: before any listener on the document, where the kit decides.
+    (this.document.defaultView ?? window).addEventListener(
+      'ionBackButton',
+      () => {
+        const top = Array.from(this.document.querySelectorAll<HTMLElement>(OVERLAY_SELECTOR))
+          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+          .at(-1) as HTMLIonModalElement | undefined;
+        if (!top || !this.keptOnBackButton.has(top) || !top.backdropDismiss) return;
+        top.backdropDismiss = false;
+        queueMicrotask(() => (top.backdropDismiss = true));
+      },
+      { capture: true },
+    );
+  }
+}

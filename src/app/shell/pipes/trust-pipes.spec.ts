@@ -1,0 +1,51 @@
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { NormalizeUrlPipe } from './normalize-url.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { SafeUrlPipe } from './safe-url.pipe';
+
+function make<T>(pipe: new () => T): T {
+  return TestBed.runInInjectionContext(() => new pipe());
+}
+
+describe('trust pipes', () => {
+  let dom: DomSanitizer;
+  beforeEach(() => {
+    dom = TestBed.inject(DomSanitizer);
+  });
+
+  describe('safeHtml', () => {
+    const html = (value: unknown): string | null => dom.sanitize(SecurityContext.HTML, value as string);
+
+    it.each([
+      ['ordinary editorial HTML', '<p style="text-align: center;">Texto <a href="https://x.test/a.html">enlace</a></p>', false, '<p style="text-align: center;">Texto <a href="https://x.test/a.html">enlace</a></p>'],
+      ['an image with an error handler', '<img src="https://x.test/a.jpg" onerror="alert(1)">', false, '<img src="https://x.test/a.jpg">'],
+      ['a script link', '<a href="javascript:alert(1)">x</a>', false, '<a>x</a>'],
+      ['a style block', '<style>p{}</style><p>x</p>', false, ''],
+      ['a script', '<p>x</p><script>alert(1)</script>', false, ''],
+      ['a whole document', '<!DOCTYPE html><html><body><p>x</p></body></html>', false, ''],
+      ['a forced style block', '<style>p{color:red}</style><p>x</p>', true, '<style>p{color:red}</style><p>x</p>'],
+      ['a forced script', '<p onclick="alert(1)">x</p><script>alert(1)</script>', true, '<p>x</p>'],
+      ['absent HTML', undefined, false, ''],
+    ])('binds %s without anything active', (_label, value, force, expected) => {
+      expect(html(make(SafeHtmlPipe).transform(value, force))).toBe(expected);
+    });
+  });
+
+  describe('safeUrl and normalizeUrl', () => {
+    it.each<[string | null | undefined, string]>([
+      ['https://player.x.test/embed/1', 'https://player.x.test/embed/1'],
+      ['http://player.x.test/embed/1', 'https://player.x.test/embed/1'],
+      ['//player.x.test/embed/1', 'https://player.x.test/embed/1'],
+      ['javascript:alert(1)', ''],
+      ['data:text/html,<script>alert(1)</script>', ''],
+      ['/portada', ''],
+      [undefined, ''],
+    ])('%j is taken as %j', (url, expected) => {
+      expect(dom.sanitize(SecurityContext.RESOURCE_URL, make(SafeUrlPipe).transform(url))).toBe(expected);
+      expect(dom.sanitize(SecurityContext.URL, make(NormalizeUrlPipe).transform(url, true))).toBe(expected);
+      expect(make(NormalizeUrlPipe).transform(url)).toBe(expected);
+    });
+  });
+});

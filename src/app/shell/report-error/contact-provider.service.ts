@@ -1,0 +1,17 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ConfigService } from '../config.service';
+import { ContactMessage } from './contact-message';
+
+/** Client of the user API's contact endpoint. */
+@Injectable({ providedIn: 'root' })
+export class ContactProviderService {
+  private readonly http = inject(HttpClient);
+  private readonly configSrv = inject(ConfigService);
+
+  /** POSTs the message as JSON; any answer is a success. */
+  sendMessageFromApi(message: ContactMessage): Observable<unknown> {
+    return this.http.post(this.configSrv.endpoints.contact.post, message);
+  }
+}

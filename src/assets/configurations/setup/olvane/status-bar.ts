@@ -1,0 +1,18 @@
+import {
+  StatusBarColors,
+  StatusBarStyle,
+} from '../../../../app/core/entities/config/status-bar-colors';
+
+/** Status-bar looks of the national family, current version. It has no Holy Week keys. */
+export const STATUS_BAR_COLORS_OLVANE: StatusBarColors = {
+  statusbar: { color: '#ffffff', style: StatusBarStyle.Light },
+  statusbarDark: { color: '#191919', style: StatusBarStyle.Dark },
+  statusbarSecondary: { color: '#F4F4F4', style: StatusBarStyle.Light },
+  statusbarSecondaryDark: { color: '#252525', style: StatusBarStyle.Dark },
+  statusbarNews: { color: '#F4F4F4', style: StatusBarStyle.Light },
+  statusbarNewsDark: { color: '#333333', style: StatusBarStyle.Dark },
+  statusbarComment: { color: '#F4F4F4', style: StatusBarStyle.Light },
+  statusbarCommentDark: { color: '#333333', style: StatusBarStyle.Dark },
+  statusbarVespera: { color: '#0d0d0d', style: StatusBarStyle.Dark },
+  statusbarOnboarding: { color: '#181818', style: StatusBarStyle.Dark },
+};
