@@ -1,32 +1,18 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  combineLatest,
-  distinctUntilChanged,
-  filter,
-  of,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, combineLatest, distinctUntilChanged, of, switchMap } from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { PageType } from '../core/constants/page-type';
 import { OnboardingService } from '../notifications/onboarding.service';
-import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import {
   AdsDescription,
-  AdsRenderRequest,
   AdsSectionMetadata,
   BannerAdsItem,
-  adsRouteRules,
   hasAdsPosition,
-  isAdsRouteAllowed,
   sectionRouteKind,
 } from './banner-ads-item';
-import { clearShownAdClasses } from './clear-shown-ad-classes';
+import { BannerSlotService } from './banner-slot.service';
 import { DidomiService } from './didomi.service';
 
 const POSITIONS: readonly string[] = ['inter_externo'];
@@ -49,9 +35,8 @@ export function isFullscreenRenderAllowed(
  * would request (`requests`).
  */
 @Injectable({ providedIn: 'root' })
-export class FullScreenBannerService {
-  private readonly logger = inject(LoggerService);
-  private readonly router = inject(Router);
+export class FullScreenBannerService extends BannerSlotService {
+  protected readonly logTag = '[FullScreenBannerService]';
   private readonly document = inject(DOCUMENT);
   private readonly sessionSrv = inject(SessionService);
   private readonly onboardingSrv = inject(OnboardingService);
@@ -59,17 +44,9 @@ export class FullScreenBannerService {
   private readonly device = inject(DevicePlatformService);
 
   readonly positions = POSITIONS;
-  readonly ROUTE_RULES = adsRouteRules();
-  readonly historic = new Map<string, BannerAdsItem>();
-  /** What each successful render would have asked the ad server for, in order. */
-  readonly requests: AdsRenderRequest[] = [];
-
-  private tagCounter = 0;
-  private readonly nextAds$ = new BehaviorSubject<BannerAdsItem | null>(null);
-  private readonly show$ = new BehaviorSubject<BannerAdsItem | null>(null);
-  private readonly routeAllowed$ = new BehaviorSubject<boolean>(true);
 
   constructor() {
+    super();
     this.manageRouting();
     this.manageRender();
   }
@@ -79,8 +56,7 @@ export class FullScreenBannerService {
   }
 
   getFullscreenbannerTag(): string {
-    this.tagCounter += 1;
-    return `${TAG_PREFIX}${this.tagCounter}`;
+    return this.nextTag(TAG_PREFIX);
   }
 
   setCoverAds(position: string, gdp: AdsDescription): void {
@@ -123,39 +99,7 @@ export class FullScreenBannerService {
     this.setAds(newsId, PageType.DETAIL, position, gdp);
   }
 
-  closeAll(): void {
-    this.logger.debug('[FullScreenBannerService] [closeAll]');
-    for (const item of this.historic.values()) {
-      if (!item.destroyed) this.destroyAdsItemByTag(item.tagId);
-    }
-  }
-
-  closeByTag(tag: string): void {
-    this.logger.debug('[FullScreenBannerService] [closeByTag]', tag);
-    this.destroyAdsItemByTag(tag);
-  }
-
-  onShowChanges(): Observable<BannerAdsItem | null> {
-    return this.show$.asObservable();
-  }
-
-  render(item: BannerAdsItem): boolean {
-    const container = this.container();
-    if (!container) {
-      this.logger.error(
-        '[FullScreenBannerService] [render] ERROR: container not defined',
-        item.tagId,
-      );
-      return false;
-    }
-    const rendered = this.requestInterstitial(container, item);
-    const stored = this.historic.get(item.tagId);
-    if (stored) stored.rendered = rendered;
-    item.rendered = rendered;
-    return rendered;
-  }
-
-  private requestInterstitial(container: HTMLElement, item: BannerAdsItem): boolean {
+  protected request(container: HTMLElement, item: BannerAdsItem): boolean {
     if (item.gdp?.adserverType === 'smartadserver') return false;
     const position = (item.gdp?.positions ?? []).find((entry) => entry?.name === item.position);
     if (!hasAdsPosition(item.gdp, item.position) || !position?.dimensions) {
@@ -177,22 +121,11 @@ export class FullScreenBannerService {
       rendered: false,
       destroyed: false,
     };
-    this.historic.set(item.tagId, item);
-    this.nextAds$.next(item);
+    this.queue(item);
   }
 
-  private container(): HTMLElement | null {
+  protected slotContainer(): HTMLElement | null {
     return this.document.querySelector<HTMLElement>(CONTAINER_SELECTOR);
-  }
-
-  private manageRouting(): void {
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        const url = event.urlAfterRedirects || event.url;
-        this.logger.debug('[FullScreenBannerService] [manageRouting] Route:', url);
-        this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
-      });
   }
 
   /**
@@ -221,39 +154,12 @@ export class FullScreenBannerService {
             return EMPTY;
           }
           this.logger.debug('[FullScreenBannerService] [isRenderAllowed] render allowed');
-          return this.nextAds$.pipe(
-            filter(
-              (item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed,
-            ),
-          );
+          return this.pendingItems();
         }),
       )
       .subscribe((item) => {
         this.logger.debug('[FullScreenBannerService] [manageRender]:', item);
         this.show$.next(item);
       });
-  }
-
-  private destroyAdsItemByTag(tag: string): boolean {
-    const container = this.container();
-    if (!container) {
-      this.logger.error(
-        '[FullScreenBannerService] [destroyAdsItemByTag] ERROR: container not defined',
-        tag,
-      );
-      return false;
-    }
-    const item = tag ? this.historic.get(tag) : undefined;
-    if (!item) {
-      this.logger.error(
-        '[FullScreenBannerService] [destroyAdsItemByTag] ERROR: slot not defined',
-        tag,
-      );
-      return false;
-    }
-    this.logger.debug('[FullScreenBannerService] [destroyAdsItemByTag] destroyed', tag);
-    item.destroyed = true;
-    clearShownAdClasses(container, tag);
-    return true;
   }
 }

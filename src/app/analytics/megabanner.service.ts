@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
 import {
   BehaviorSubject,
   EMPTY,
-  Observable,
   combineLatest,
   distinctUntilChanged,
   filter,
@@ -13,19 +11,15 @@ import {
 } from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { PageType } from '../core/constants/page-type';
-import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import {
   AdsDescription,
-  AdsRenderRequest,
   AdsSectionMetadata,
   BannerAdsItem,
-  adsRouteRules,
   hasAdsPosition,
-  isAdsRouteAllowed,
   sectionRouteKind,
 } from './banner-ads-item';
-import { clearShownAdClasses } from './clear-shown-ad-classes';
+import { BannerSlotService } from './banner-slot.service';
 
 const POSITION = 'megabanner';
 const TAG_PREFIX = '_ads_slot_mb_';
@@ -36,25 +30,17 @@ const TAG_PREFIX = '_ads_slot_mb_';
  * is not reached from this build: a render records what it would request (`requests`).
  */
 @Injectable({ providedIn: 'root' })
-export class MegabannerService {
-  private readonly logger = inject(LoggerService);
-  private readonly router = inject(Router);
+export class MegabannerService extends BannerSlotService {
+  protected readonly logTag = '[MegabannerService]';
   private readonly sessionSrv = inject(SessionService);
   private readonly device = inject(DevicePlatformService);
 
   readonly position = POSITION;
-  readonly ROUTE_RULES = adsRouteRules();
-  readonly historic = new Map<string, BannerAdsItem>();
-  /** What each successful render would have asked the ad server for, in order. */
-  readonly requests: AdsRenderRequest[] = [];
 
-  private tagCounter = 0;
-  private readonly nextAds$ = new BehaviorSubject<BannerAdsItem | null>(null);
-  private readonly show$ = new BehaviorSubject<BannerAdsItem | null>(null);
-  private readonly routeAllowed$ = new BehaviorSubject<boolean>(true);
   private readonly elementRefReady$ = new BehaviorSubject<HTMLElement | null>(null);
 
   constructor() {
+    super();
     this.manageRouting();
     this.manageRender();
   }
@@ -64,8 +50,7 @@ export class MegabannerService {
   }
 
   getMegabannerTag(): string {
-    this.tagCounter += 1;
-    return `${TAG_PREFIX}${this.tagCounter}`;
+    return this.nextTag(TAG_PREFIX);
   }
 
   setCoverAds(gdp: AdsDescription): void {
@@ -115,22 +100,6 @@ export class MegabannerService {
     this.setAds(newsId, PageType.DETAIL, gdp, target ?? undefined);
   }
 
-  closeAll(): void {
-    this.logger.debug('[MegabannerService] [closeAll]');
-    for (const item of this.historic.values()) {
-      if (!item.destroyed) this.destroyAdsItemByTag(item.tagId);
-    }
-  }
-
-  closeByTag(tag: string): void {
-    this.logger.debug('[MegabannerService] [closeByTag]', tag);
-    this.destroyAdsItemByTag(tag);
-  }
-
-  onShowChanges(): Observable<BannerAdsItem | null> {
-    return this.show$.asObservable();
-  }
-
   linkContainer(element: HTMLElement): void {
     this.elementRefReady$.next(element);
   }
@@ -152,21 +121,11 @@ export class MegabannerService {
     });
   }
 
-  /** Renders the item into its container; the result is also kept on the history item. */
-  render(item: BannerAdsItem): boolean {
-    const container = item.target ?? this.elementRefReady$.value;
-    if (!container) {
-      this.logger.error('[MegabannerService] [render] ERROR: container not defined', item.tagId);
-      return false;
-    }
-    const rendered = this.requestBanner(container, item);
-    const stored = this.historic.get(item.tagId);
-    if (stored) stored.rendered = rendered;
-    item.rendered = rendered;
-    return rendered;
+  protected slotContainer(): HTMLElement | null {
+    return this.elementRefReady$.value;
   }
 
-  private requestBanner(container: HTMLElement, item: BannerAdsItem): boolean {
+  protected request(container: HTMLElement, item: BannerAdsItem): boolean {
     if (item.gdp?.adserverType === 'smartadserver') return false;
     if (!hasAdsPosition(item.gdp, item.position)) {
       this.logger.error('[MegabannerService] [render] position ERROR', item.position);
@@ -187,13 +146,7 @@ export class MegabannerService {
       rendered: false,
     };
     if (target) item.target = target;
-    this.historic.set(item.tagId, item);
-    this.nextAds$.next(item);
-  }
-
-  private earliest(id: string): BannerAdsItem | undefined {
-    for (const item of this.historic.values()) if (item.id === id) return item;
-    return undefined;
+    this.queue(item);
   }
 
   private whenLinked(run: (container: HTMLElement) => void): void {
@@ -203,16 +156,6 @@ export class MegabannerService {
         take(1),
       )
       .subscribe(run);
-  }
-
-  private manageRouting(): void {
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        const url = event.urlAfterRedirects || event.url;
-        this.logger.debug('[MegabannerService] [manageRouting] Route:', url);
-        this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
-      });
   }
 
   /**
@@ -232,36 +175,12 @@ export class MegabannerService {
             this.closeAll();
             return EMPTY;
           }
-          return this.nextAds$.pipe(
-            filter(
-              (item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed,
-            ),
-          );
+          return this.pendingItems();
         }),
       )
       .subscribe((item) => {
         this.logger.debug('[MegabannerService] [manageRender]:', item);
         this.show$.next(item);
       });
-  }
-
-  private destroyAdsItemByTag(tag: string): boolean {
-    const container = this.elementRefReady$.value;
-    if (!container) {
-      this.logger.error(
-        '[MegabannerService] [destroyAdsItemByTag] ERROR: container not defined',
-        tag,
-      );
-      return false;
-    }
-    const item = tag ? this.historic.get(tag) : undefined;
-    if (!item) {
-      this.logger.error('[MegabannerService] [destroyAdsItemByTag] ERROR: slot not defined', tag);
-      return false;
-    }
-    this.logger.debug('[MegabannerService] [destroyAdsItemByTag] destroyed', tag);
-    item.destroyed = true;
-    clearShownAdClasses(container, tag);
-    return true;
   }
 }

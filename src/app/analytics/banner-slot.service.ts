@@ -1,0 +1,124 @@
+import { inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { BehaviorSubject, Observable, filter } from 'rxjs';
+import { LoggerService } from '../shell/logger.service';
+import {
+  AdsRenderRequest,
+  BannerAdsItem,
+  adsRouteRules,
+  isAdsRouteAllowed,
+} from './banner-ads-item';
+import { clearShownAdClasses } from './clear-shown-ad-classes';
+
+/**
+ * What the sticky banner and the full-screen interstitial share: the history of banner requests by
+ * slot tag, the route gate, the stream of the banner to show, and closing and rendering a banner in
+ * its container. Each service says where its container is and what a render asks the ad server for;
+ * its log lines carry its own class name (`logTag`).
+ */
+export abstract class BannerSlotService {
+  protected readonly logger = inject(LoggerService);
+  protected readonly router = inject(Router);
+
+  readonly ROUTE_RULES = adsRouteRules();
+  readonly historic = new Map<string, BannerAdsItem>();
+  /** What each successful render would have asked the ad server for, in order. */
+  readonly requests: AdsRenderRequest[] = [];
+
+  protected readonly nextAds$ = new BehaviorSubject<BannerAdsItem | null>(null);
+  protected readonly show$ = new BehaviorSubject<BannerAdsItem | null>(null);
+  protected readonly routeAllowed$ = new BehaviorSubject<boolean>(true);
+
+  /** The class name that begins this service's log lines, such as "[MegabannerService]". */
+  protected abstract readonly logTag: string;
+  private tagCounter = 0;
+
+  /** The container banners are shown in (and closed from); null before there is one. */
+  protected abstract slotContainer(): HTMLElement | null;
+
+  /** Records the ad-server request of a render into `container`; false when nothing can be asked. */
+  protected abstract request(container: HTMLElement, item: BannerAdsItem): boolean;
+
+  closeAll(): void {
+    this.logger.debug(`${this.logTag} [closeAll]`);
+    for (const item of this.historic.values()) {
+      if (!item.destroyed) this.destroyAdsItemByTag(item.tagId);
+    }
+  }
+
+  closeByTag(tag: string): void {
+    this.logger.debug(`${this.logTag} [closeByTag]`, tag);
+    this.destroyAdsItemByTag(tag);
+  }
+
+  onShowChanges(): Observable<BannerAdsItem | null> {
+    return this.show$.asObservable();
+  }
+
+  /** Renders the item into its container; the result is also kept on the history item. */
+  render(item: BannerAdsItem): boolean {
+    const container = item.target ?? this.slotContainer();
+    if (!container) {
+      this.logger.error(`${this.logTag} [render] ERROR: container not defined`, item.tagId);
+      return false;
+    }
+    const rendered = this.request(container, item);
+    const stored = this.historic.get(item.tagId);
+    if (stored) stored.rendered = rendered;
+    item.rendered = rendered;
+    return rendered;
+  }
+
+  /** A new slot tag: the prefix followed by a counter of this service. */
+  protected nextTag(prefix: string): string {
+    this.tagCounter += 1;
+    return `${prefix}${this.tagCounter}`;
+  }
+
+  /** Adds the item to the history and offers it for showing. */
+  protected queue(item: BannerAdsItem): void {
+    this.historic.set(item.tagId, item);
+    this.nextAds$.next(item);
+  }
+
+  /** The first item of the history that belongs to `id` (the cover, a section slug, an article id). */
+  protected earliest(id: string): BannerAdsItem | undefined {
+    for (const item of this.historic.values()) if (item.id === id) return item;
+    return undefined;
+  }
+
+  /** Follows every finished navigation into the route gate. */
+  protected manageRouting(): void {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const url = event.urlAfterRedirects || event.url;
+        this.logger.debug(`${this.logTag} [manageRouting] Route:`, url);
+        this.routeAllowed$.next(isAdsRouteAllowed(url, this.ROUTE_RULES));
+      });
+  }
+
+  /** Items still to be shown: neither rendered nor closed. */
+  protected pendingItems(): Observable<BannerAdsItem> {
+    return this.nextAds$.pipe(
+      filter((item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed),
+    );
+  }
+
+  private destroyAdsItemByTag(tag: string): boolean {
+    const container = this.slotContainer();
+    if (!container) {
+      this.logger.error(`${this.logTag} [destroyAdsItemByTag] ERROR: container not defined`, tag);
+      return false;
+    }
+    const item = tag ? this.historic.get(tag) : undefined;
+    if (!item) {
+      this.logger.error(`${this.logTag} [destroyAdsItemByTag] ERROR: slot not defined`, tag);
+      return false;
+    }
+    this.logger.debug(`${this.logTag} [destroyAdsItemByTag] destroyed`, tag);
+    item.destroyed = true;
+    clearShownAdClasses(container, tag);
+    return true;
+  }
+}
