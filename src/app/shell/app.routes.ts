@@ -80,13 +80,24 @@ export function buildRoutes(production: boolean): Routes {
     screen('menu', { title: 'Menú', screen: 'MainMenuComponentModule', tab: AppTab.MENU }),
     {
       path: 'section',
-      children: [redirect('portada'), screen(':section_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION })],
+      children: [
+        redirect('portada'),
+        {
+          path: ':section_name',
+          loadComponent: () => import('../cover/main-section/main-section.component').then((m) => m.MainSectionComponent),
+          data: { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION },
+        },
+      ],
     },
     {
       path: 'subsection',
       children: [
         redirect('portada'),
-        screen(':subsection_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION }),
+        {
+          path: ':subsection_name',
+          loadComponent: () => import('../cover/main-section/main-section.component').then((m) => m.MainSectionComponent),
+          data: { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION },
+        },
       ],
     },
     {
