@@ -87,8 +87,8 @@ export function appendFeedPage(
     result.push(adjustNewsDisplay({ ...item, id: `${page}_${index}` }, context));
     if (!item.news) return;
     newsCount += 1;
-    if (!hadAdvantages && newsCount === context.advantagesIndex) result.push({ carouselAdvantages: true });
-    if (!hadPromo && newsCount === context.promosIndex) result.push({ carouselPromo: true });
+    if (!hadAdvantages && newsCount === context.advantagesIndex) result.push({ carouselAdvantages: true, id: 'carouselAdvantages' });
+    if (!hadPromo && newsCount === context.promosIndex) result.push({ carouselPromo: true, id: 'carouselPromo' });
   });
   return result;
 }
