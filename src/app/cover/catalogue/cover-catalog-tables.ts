@@ -13,7 +13,7 @@ export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = {
   l: null,
   m: null,
   s: null,
-  xs: null,
+  xs: () => import('../cards/xs-news/xs-news.component').then((m) => m.XsNewsComponent),
   reportaje: null,
 };
 

@@ -2,6 +2,7 @@ import {
   CoverAuthor,
   CoverNews,
   CoverNewsHeader,
+  CoverScoreboard,
 } from '../../../core/entities/cover/cover-news';
 
 /** Which of the three layouts of a generic card draws a template key. */
@@ -100,9 +101,16 @@ export function firstAuthorAvatar(authors: readonly CoverAuthor[] | null | undef
   return text(authors?.[0]?.avatar);
 }
 
-/** The sport of the news' scoreboard, or the empty text when no scoreboard is drawn. */
-export function scoreboardSlug(news: CoverNews | null | undefined): string {
-  return text(news?.nativeScoreboard?.sport?.slug);
+/**
+ * The sport of the scoreboard a card draws, or the empty text when it draws none: the completed
+ * scoreboard when the base gives one, else the news' own.
+ */
+export function scoreboardSlug(src: {
+  readonly news?: CoverNews | null;
+  readonly scoreboard?: CoverScoreboard | null;
+}): string {
+  const board = src.scoreboard !== undefined ? src.scoreboard : src.news?.nativeScoreboard;
+  return text(board?.sport?.slug);
 }
 
 /** The sponsor line: the logo when the overhead image has a source, else the overhead text row. */

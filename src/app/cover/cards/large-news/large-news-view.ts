@@ -1,4 +1,4 @@
-import { CoverNews, CoverSupportLink } from '../../../core/entities/cover/cover-news';
+import { CoverNews, CoverScoreboard, CoverSupportLink } from '../../../core/entities/cover/cover-news';
 import {
   CardAuthorEntry,
   CardPretitleRow,
@@ -24,6 +24,32 @@ export interface CardViewSource {
   readonly isPremium: boolean;
   readonly hasAuthors: boolean;
   readonly imgSrc: string;
+  /** The scoreboard as the base completed it (football by default, a checked olympic frame). */
+  readonly scoreboard?: CoverScoreboard | null;
+}
+
+/** The members of the card base that the views read. */
+export interface CardBaseState {
+  readonly newsContent: CoverNews | null | undefined;
+  readonly newsTemplate: string;
+  readonly isDirecto: boolean;
+  readonly isPremium: boolean;
+  readonly imgSrc: string;
+  readonly scoreboard: CoverScoreboard | null;
+  checkAuthors(): boolean;
+}
+
+/** The view source of a card from its base's current view model. */
+export function cardViewSource(base: CardBaseState): CardViewSource {
+  return {
+    news: base.newsContent ?? {},
+    template: base.newsTemplate,
+    isDirecto: base.isDirecto,
+    isPremium: base.isPremium,
+    hasAuthors: base.checkAuthors(),
+    imgSrc: base.imgSrc,
+    scoreboard: base.scoreboard,
+  };
 }
 
 /** What the large and medium cards draw, derived once per news value. */
@@ -67,7 +93,7 @@ export function wideCardView(src: CardViewSource): WideCardView {
     authorNames: cardAuthorNames(news.authors),
     showAuthorLine: src.hasAuthors || src.isPremium,
     avatar: firstAuthorAvatar(news.authors),
-    scoreboard: scoreboardSlug(news),
+    scoreboard: scoreboardSlug(src),
     links: (news.links ?? []).filter((l) => !!l),
     hasMultimediaElements: (news.multimediaElements ?? []).length > 0,
     hasPhoto: !!src.imgSrc,

@@ -26,6 +26,6 @@ export function xsCardView(src: CardViewSource): XsCardView {
     headline: header?.headline ?? '',
     hasAuthor: authors.length > 0,
     firstAuthor: authors[0]?.name ?? '',
-    scoreboard: scoreboardSlug(src.news),
+    scoreboard: scoreboardSlug(src),
   };
 }
