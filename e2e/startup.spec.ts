@@ -32,7 +32,8 @@ const storedText = (page: Page, key: string) => page.evaluate((k) => localStorag
 
 async function expectCover(page: Page, timeout?: number): Promise<void> {
   await expect(page).toHaveURL(/#\/portada$/, { timeout });
-  await expect(visibleHeadings(page)).toHaveText(['Portada'], { timeout });
+  // The cover carries no title of its own: the reader sees the brand's logo over the news.
+  await expect(page.locator('app-main-cover').getByRole('img', { name: 'Tesquel' })).toBeVisible({ timeout });
   await expect(tabBar(page).getByRole('tab', { name: 'Portada' })).toBeVisible();
 }
 
