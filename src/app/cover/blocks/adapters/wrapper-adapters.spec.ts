@@ -25,13 +25,43 @@ describe('photo adapter', () => {
   });
 
   it.each<[string, Record<string, unknown>, 'video' | 'animation' | 'gallery' | null, unknown]>([
-    ['a video member', { video: { id: 'v1', href: 'https://v/1' } }, 'video', { id: 'v1', url: 'https://v/1' }],
+    [
+      'a video member',
+      { video: { id: 'v1', href: 'https://v/1' } },
+      'video',
+      { id: 'v1', url: 'https://v/1' },
+    ],
     ['video and gallery', { video: { id: 'v1' }, gallery: { href: 'g' } }, 'video', { id: 'v1' }],
-    ['a video wrapper', { wrapper: { type: 'video', id: 'w' } }, 'video', { id: 'w', type: 'video' }],
-    ['a photo video wrapper', { photo: { wrapper: { type: 'video', url: 'u' } } }, 'video', { url: 'u' }],
-    ['a media address over a gallery wrapper', { media: { href: 'm' }, wrapper: { type: 'gallery', id: 'g' } }, 'video', { id: 'g' }],
-    ['an animation wrapper', { wrapper: { type: 'animation', src: 'a.json' } }, 'animation', { url: 'a.json', muted: true }],
-    ['a gallery wrapper', { photo: { wrapper: { type: 'gallery', href: 'g.html' } } }, 'gallery', { url: 'g.html' }],
+    [
+      'a video wrapper',
+      { wrapper: { type: 'video', id: 'w' } },
+      'video',
+      { id: 'w', type: 'video' },
+    ],
+    [
+      'a photo video wrapper',
+      { photo: { wrapper: { type: 'video', url: 'u' } } },
+      'video',
+      { url: 'u' },
+    ],
+    [
+      'a media address over a gallery wrapper',
+      { media: { href: 'm' }, wrapper: { type: 'gallery', id: 'g' } },
+      'video',
+      { id: 'g' },
+    ],
+    [
+      'an animation wrapper',
+      { wrapper: { type: 'animation', src: 'a.json' } },
+      'animation',
+      { url: 'a.json', muted: true },
+    ],
+    [
+      'a gallery wrapper',
+      { photo: { wrapper: { type: 'gallery', href: 'g.html' } } },
+      'gallery',
+      { url: 'g.html' },
+    ],
     ['a plain photo', { photo: { src: 'p.jpg' } }, null, null],
   ])('%s', (_label, source, kind, member) => {
     const photo = photoAdapter(source);
@@ -43,7 +73,15 @@ describe('photo adapter', () => {
   it('gives null for an absent source and empty fields otherwise', () => {
     expect(photoAdapter(null)).toBeNull();
     expect(photoAdapter({})).toEqual({
-      src: null, width: null, height: null, caption: null, video: null, gallery: null, title: null, links: [], animation: null,
+      src: null,
+      width: null,
+      height: null,
+      caption: null,
+      video: null,
+      gallery: null,
+      title: null,
+      links: [],
+      animation: null,
     });
   });
 });
@@ -68,27 +106,45 @@ describe('small adapters', () => {
 
   it('author, audio and video pick their first present source field', () => {
     expect(authorAdapter({ text: 'Luis' })?.name).toBe('Luis');
-    expect(audioAdapter({ href: 'h', audio: 'a', text: 't' })).toMatchObject({ href: 'a', text: 't' });
+    expect(audioAdapter({ href: 'h', audio: 'a', text: 't' })).toMatchObject({
+      href: 'a',
+      text: 't',
+    });
     expect(videoAdapter({ href: 'h' })?.url).toBe('h');
   });
 
   it('an absent epigraph gives a record with every field empty', () => {
     expect(generateEpigraphData(undefined)).toEqual({
-      text: null, logo: null, svgLogo: null, default: null, photo: null, link: null,
+      text: null,
+      logo: null,
+      svgLogo: null,
+      default: null,
+      photo: null,
+      link: null,
     });
-    expect(generateEpigraphData({ text: 'Cintillo', link: { url: '/s' } }).link).toEqual({ href: '/s' });
+    expect(generateEpigraphData({ text: 'Cintillo', link: { url: '/s' } }).link).toEqual({
+      href: '/s',
+    });
     expect(generateNewslettersList(undefined)).toEqual([]);
   });
 });
 
 describe('conversions', () => {
   it.each([
-    [{ description: 'Vista', author: 'J. Pérez' }, 'Vista <span class="photo-author">J. Pérez</span>'],
+    [
+      { description: 'Vista', author: 'J. Pérez' },
+      'Vista <span class="photo-author">J. Pérez</span>',
+    ],
     [{ author: 'EFE' }, ' <span class="photo-author">EFE</span>'],
     [{}, ' '],
-    [{ author: '<img src=x onerror=alert(1)>' }, ' <span class="photo-author">&lt;img src=x onerror=alert(1)&gt;</span>'],
+    [
+      { author: '<img src=x onerror=alert(1)>' },
+      ' <span class="photo-author">&lt;img src=x onerror=alert(1)&gt;</span>',
+    ],
   ])('caption of %j', (caption, expected) => {
-    expect(getCaption({ author: null, description: null, credit: null, location: null, ...caption })).toBe(expected);
+    expect(
+      getCaption({ author: null, description: null, credit: null, location: null, ...caption }),
+    ).toBe(expected);
   });
 
   it.each<[string | null, number]>([
@@ -110,6 +166,10 @@ describe('conversions', () => {
   });
 
   it('a video photo needs a video id', () => {
-    expect([isVideoPhoto({ video: { id: 'v' } }), isVideoPhoto({ video: { id: '' } }), isVideoPhoto(null)]).toEqual([true, false, false]);
+    expect([
+      isVideoPhoto({ video: { id: 'v' } }),
+      isVideoPhoto({ video: { id: '' } }),
+      isVideoPhoto(null),
+    ]).toEqual([true, false, false]);
   });
 });

@@ -19,7 +19,9 @@ import {
 type Source = Record<string, unknown>;
 
 function record(value: unknown): Source | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Source) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Source)
+    : null;
 }
 
 function text(value: unknown): string | null {
@@ -41,7 +43,12 @@ function dimension(value: unknown): number | null {
 export function captionAdapter(source: unknown): CaptionData | null {
   const s = record(source);
   if (!s) return null;
-  return { author: text(s['author']), description: text(s['description']), credit: text(s['credit']), location: text(s['location']) };
+  return {
+    author: text(s['author']),
+    description: text(s['description']),
+    credit: text(s['credit']),
+    location: text(s['location']),
+  };
 }
 
 export function videoAdapter(source: unknown): VideoData | null {

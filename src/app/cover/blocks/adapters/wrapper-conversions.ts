@@ -19,13 +19,20 @@ function escapeHtml(value: string): string {
  */
 export function getCaption(caption: CaptionData | null | undefined): string {
   const description = caption?.description ?? '';
-  const author = caption?.author ? `<span class="photo-author">${escapeHtml(caption.author)}</span>` : '';
+  const author = caption?.author
+    ? `<span class="photo-author">${escapeHtml(caption.author)}</span>`
+    : '';
   return `${description} ${author}`;
 }
 
 /** The value as a number; 0 when it is not one. */
 export function toNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -36,6 +43,8 @@ export function toFloatNumber(value: string | null | undefined): number {
 }
 
 /** True when the media record has a video with an id. */
-export function isVideoPhoto(media: { video?: { id?: unknown } | null } | null | undefined): boolean {
+export function isVideoPhoto(
+  media: { video?: { id?: unknown } | null } | null | undefined,
+): boolean {
   return !!media?.video?.id;
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { adItem, codeItem, headbandItem, moduleItem, newsItem } from '../../../../testing/cover-items.fixture';
+import {
+  adItem,
+  codeItem,
+  headbandItem,
+  moduleItem,
+  newsItem,
+} from '../../../../testing/cover-items.fixture';
 import {
   checkItemByViewRefList,
   getAdsRow,
@@ -23,7 +29,17 @@ const mostRead = codeItem('<ol></ol>', { nameZone: 'modulo-lo-mas-leido-AT' });
 const band = headbandItem('ap-AB-3not', { nameZone: 'zona-cintillo' });
 const bandS = moduleItem('headband-s', { viewContent: 'ap-AB' });
 const weekly = moduleItem('weeklyVesperaBig');
-const group: CoverItem[] = [band, lead, adSameView, side, codeSameView, lead2, mostRead, bandS, weekly];
+const group: CoverItem[] = [
+  band,
+  lead,
+  adSameView,
+  side,
+  codeSameView,
+  lead2,
+  mostRead,
+  bandS,
+  weekly,
+];
 
 const url = (items: readonly CoverItem[]) =>
   items.map((i) => i.news?.url ?? i.advertising?.name ?? i.code?.content ?? i.module?.type);

@@ -21,7 +21,12 @@ export type CoverItemKind = 'news' | 'module' | 'advertising' | 'code';
 export const COVER_ITEM_TYPE_LIST: readonly string[] = Object.values(CoverItemType);
 
 /** Default kinds a view is read from: news, then ad, then code, then module. */
-export const DEFAULT_VIEW_KINDS: readonly CoverItemKind[] = ['news', 'advertising', 'code', 'module'];
+export const DEFAULT_VIEW_KINDS: readonly CoverItemKind[] = [
+  'news',
+  'advertising',
+  'code',
+  'module',
+];
 
 /** Only news: what slots meant for news cards select with. */
 export const NEWS_ONLY: readonly CoverItemKind[] = ['news'];
@@ -30,7 +35,9 @@ type Items = readonly CoverItem[] | null | undefined;
 
 function memberOf(item: CoverItem, kind: string): { display?: CoverDisplay | null } | null {
   const value = (item as unknown as Record<string, unknown>)[kind];
-  return typeof value === 'object' && value !== null ? (value as { display?: CoverDisplay | null }) : null;
+  return typeof value === 'object' && value !== null
+    ? (value as { display?: CoverDisplay | null })
+    : null;
 }
 
 /** The first kind of `CoverItemType` that the item holds; null when it holds none. */
@@ -88,7 +95,10 @@ export function getItemsByNameZone(items: Items, zones: readonly string[]): Cove
 }
 
 /** The module items whose type is not among `leaveOut` (by default the headband). */
-export function getModuleRow(items: Items, leaveOut: readonly string[] = ['headband']): CoverModuleItem[] {
+export function getModuleRow(
+  items: Items,
+  leaveOut: readonly string[] = ['headband'],
+): CoverModuleItem[] {
   return (items ?? []).filter(
     (item): item is CoverModuleItem =>
       !!memberOf(item, 'module') && !leaveOut.includes((item as CoverModuleItem).module.type ?? ''),
@@ -99,16 +109,22 @@ export function getModuleRow(items: Items, leaveOut: readonly string[] = ['headb
 export function getAppCodes(items: Items): CoverCodeItem[] {
   return (items ?? []).filter(
     (item): item is CoverCodeItem =>
-      !!memberOf(item, 'code') && (item as CoverCodeItem).code.display?.nameZone !== MOST_READ_NAME_ZONE,
+      !!memberOf(item, 'code') &&
+      (item as CoverCodeItem).code.display?.nameZone !== MOST_READ_NAME_ZONE,
   );
 }
 
 export function getAdsRow(items: Items): CoverAdvertisingItem[] {
-  return (items ?? []).filter((item): item is CoverAdvertisingItem => !!memberOf(item, 'advertising'));
+  return (items ?? []).filter(
+    (item): item is CoverAdvertisingItem => !!memberOf(item, 'advertising'),
+  );
 }
 
 /** The headband items: modules whose type is the active key set's headband key. */
-export function getHeadbandModules(items: Items, headbandType: string | null | undefined): CoverModuleItem[] {
+export function getHeadbandModules(
+  items: Items,
+  headbandType: string | null | undefined,
+): CoverModuleItem[] {
   if (!headbandType) return [];
   return (items ?? []).filter(
     (item): item is CoverModuleItem =>

@@ -4,6 +4,8 @@ export function cloneArray<T>(value: readonly T[] | null | undefined): T[] {
   return value ? (JSON.parse(JSON.stringify(value)) as T[]) : [];
 }
 
-export function cloneObject<T extends object>(value: T | null | undefined): T | Record<string, never> {
+export function cloneObject<T extends object>(
+  value: T | null | undefined,
+): T | Record<string, never> {
   return value ? (JSON.parse(JSON.stringify(value)) as T) : {};
 }

@@ -33,7 +33,10 @@ export function dwcItemView(item: CoverItem): DwcItemView | null {
       return {
         type: 'advertising',
         data: item.advertising,
-        classes: item.advertising?.name === NATIVE_BUTTON_AD ? 'dwc-item dwc-ads' : 'dwc-item dwc-ads grey-box',
+        classes:
+          item.advertising?.name === NATIVE_BUTTON_AD
+            ? 'dwc-item dwc-ads'
+            : 'dwc-item dwc-ads grey-box',
       };
     case 'code':
       return { type: 'code', data: item.code?.content ?? '', classes: 'dwc-code' };

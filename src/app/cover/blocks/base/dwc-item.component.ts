@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { ShowAdvertisingDirective, AdSlotRecord } from '../../../shell/directives/show-advertising.directive';
+import {
+  ShowAdvertisingDirective,
+  AdSlotRecord,
+} from '../../../shell/directives/show-advertising.directive';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
 import { CodeComponent } from '../code/code.component';
 import { getItemType } from './block-item-selection';

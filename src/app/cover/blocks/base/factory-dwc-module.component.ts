@@ -32,7 +32,10 @@ import { isTabletWidth, windowWidth } from './screen-size';
  * template. Each block builds its view model from `data` in a `computed`, so a new group (one that
  * the next cover page continued) always rebuilds it.
  */
-@Directive()
+@Directive({
+  // The block's element carries the group's layout key, which its style rules address.
+  host: { '[class]': "'dwc-block ' + (data()?.viewKey ?? '')" },
+})
 export abstract class FactoryDwcModuleComponent {
   readonly data = input<DwcGroup | null | undefined>();
   /** Declared for the factory; no block reads it. */
@@ -52,7 +55,9 @@ export abstract class FactoryDwcModuleComponent {
   readonly coverCatalogKeys: CoverCatalogKeySet = this.newsCatalogSrv.getCoverCatalogKeys();
 
   /** What the pure view-model builders need of the running theme. */
-  protected readonly context: BlockContext = { headbandType: this.coverCatalogKeys.HEADBAND ?? null };
+  protected readonly context: BlockContext = {
+    headbandType: this.coverCatalogKeys.HEADBAND ?? null,
+  };
 
   /** The group's items, an absent list read as empty. */
   protected readonly items = computed<readonly CoverItem[]>(() => this.data()?.items ?? []);
@@ -61,10 +66,18 @@ export abstract class FactoryDwcModuleComponent {
     return this.newsCoverSrv.gdpData();
   }
 
-  getItemsByViewRefList(items: readonly CoverItem[] | null | undefined, views: readonly string[], kinds?: readonly CoverItemKind[]): CoverItem[] {
+  getItemsByViewRefList(
+    items: readonly CoverItem[] | null | undefined,
+    views: readonly string[],
+    kinds?: readonly CoverItemKind[],
+  ): CoverItem[] {
     return getItemsByViewRefList(items, views, kinds);
   }
-  checkItemByViewRefList(item: CoverItem, views: readonly string[], kinds: readonly CoverItemKind[] = DEFAULT_VIEW_KINDS): boolean {
+  checkItemByViewRefList(
+    item: CoverItem,
+    views: readonly string[],
+    kinds: readonly CoverItemKind[] = DEFAULT_VIEW_KINDS,
+  ): boolean {
     return checkItemByViewRefList(item, views, kinds);
   }
   getItemType(item: CoverItem): CoverItemKind | null {
@@ -73,10 +86,16 @@ export abstract class FactoryDwcModuleComponent {
   getItemDisplay(item: CoverItem): ReturnType<typeof getItemDisplay> {
     return getItemDisplay(item);
   }
-  getItemsByNameZone(items: readonly CoverItem[] | null | undefined, zones: readonly string[]): CoverItem[] {
+  getItemsByNameZone(
+    items: readonly CoverItem[] | null | undefined,
+    zones: readonly string[],
+  ): CoverItem[] {
     return getItemsByNameZone(items, zones);
   }
-  getModuleRow(items: readonly CoverItem[] | null | undefined, leaveOut?: readonly string[]): CoverItem[] {
+  getModuleRow(
+    items: readonly CoverItem[] | null | undefined,
+    leaveOut?: readonly string[],
+  ): CoverItem[] {
     return getModuleRow(items, leaveOut);
   }
   getAppCodes(items: readonly CoverItem[] | null | undefined): CoverItem[] {
@@ -88,13 +107,20 @@ export abstract class FactoryDwcModuleComponent {
   getHeadbandModules(items: readonly CoverItem[] | null | undefined): CoverItem[] {
     return getHeadbandModules(items, this.context.headbandType);
   }
-  applyMultimediaRules<T extends CoverItem | readonly CoverItem[] | null | undefined>(target: T, rules: DwcMultimediaRules | null | undefined): T {
+  applyMultimediaRules<T extends CoverItem | readonly CoverItem[] | null | undefined>(
+    target: T,
+    rules: DwcMultimediaRules | null | undefined,
+  ): T {
     return applyMultimediaRules(target, rules);
   }
-  getPhotoMobile(elements: readonly CoverMultimediaElement[] | null | undefined): CoverMultimediaElement | undefined {
+  getPhotoMobile(
+    elements: readonly CoverMultimediaElement[] | null | undefined,
+  ): CoverMultimediaElement | undefined {
     return getPhotoMobile(elements);
   }
-  getPhoto(elements: readonly CoverMultimediaElement[] | null | undefined): CoverMultimediaElement | undefined {
+  getPhoto(
+    elements: readonly CoverMultimediaElement[] | null | undefined,
+  ): CoverMultimediaElement | undefined {
     return getPhoto(elements);
   }
   isTabletScreen(): boolean {

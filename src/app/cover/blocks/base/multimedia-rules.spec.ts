@@ -8,7 +8,10 @@ import { applyMultimediaRules, cropPairFor, getPhoto, getPhotoMobile } from './m
 
 const RULES: DwcMultimediaRules = {
   nameZone: { 'zona-ap': { tablet: 'H1-562', mobile: 'H1-366' } },
-  viewType: { l: { tablet: 'C1-562', mobile: 'C1-170' }, s: { tablet: 'H1-268', mobile: 'H1-170' } },
+  viewType: {
+    l: { tablet: 'C1-562', mobile: 'C1-170' },
+    s: { tablet: 'H1-268', mobile: 'H1-170' },
+  },
   viewContent: { 'not-3col': { tablet: 'V1-268', mobile: 'V1-268' } },
 };
 
@@ -21,16 +24,43 @@ function news(display: CoverDisplay, elements: CoverMultimediaElement[]): CoverI
 }
 
 function flags(item: CoverItem): Array<[string, boolean, boolean]> {
-  return (item.news?.multimediaElements ?? []).map((e) => [e.classPhoto ?? '', !!e.photoMobile, !!e.photoTablet]);
+  return (item.news?.multimediaElements ?? []).map((e) => [
+    e.classPhoto ?? '',
+    !!e.photoMobile,
+    !!e.photoTablet,
+  ]);
 }
 
-const ALL = ['H1-562x390', 'H1-366x250', 'C1-562x562', 'C1-170x170', 'V1-268x350', 'H1-268x188', 'H1-170x120'];
+const ALL = [
+  'H1-562x390',
+  'H1-366x250',
+  'C1-562x562',
+  'C1-170x170',
+  'V1-268x350',
+  'H1-268x188',
+  'H1-170x120',
+];
 
 describe('crop marking', () => {
   it.each<[string, CoverDisplay, string, string]>([
-    ['a zone rule beats size and view rules', { nameZone: 'zona-ap', viewType: 'l', viewContent: 'not-3col' }, 'H1-366x250', 'H1-562x390'],
-    ['a size rule beats a view rule', { viewType: 'l', viewContent: 'not-3col' }, 'C1-170x170', 'C1-562x562'],
-    ['a view rule applies alone', { viewType: 'xl', viewContent: 'not-3col' }, 'V1-268x350', 'V1-268x350'],
+    [
+      'a zone rule beats size and view rules',
+      { nameZone: 'zona-ap', viewType: 'l', viewContent: 'not-3col' },
+      'H1-366x250',
+      'H1-562x390',
+    ],
+    [
+      'a size rule beats a view rule',
+      { viewType: 'l', viewContent: 'not-3col' },
+      'C1-170x170',
+      'C1-562x562',
+    ],
+    [
+      'a view rule applies alone',
+      { viewType: 'xl', viewContent: 'not-3col' },
+      'V1-268x350',
+      'V1-268x350',
+    ],
     ['prefixes match the start of the class', { viewType: 's' }, 'H1-170x120', 'H1-268x188'],
   ])('%s', (_label, display, mobile, tablet) => {
     const item = news(display, crops(...ALL));
@@ -44,7 +74,10 @@ describe('crop marking', () => {
     ['a vector image wins both sizes', 'l', true],
     ['the small card takes prefix matches only', 's', false],
   ])('%s', (_label, viewType, svgWins) => {
-    const item = news({ viewType }, crops('C1-562x562', 'H1-268x188', 'SVG', 'C1-170x170', 'H1-170x120'));
+    const item = news(
+      { viewType },
+      crops('C1-562x562', 'H1-268x188', 'SVG', 'C1-170x170', 'H1-170x120'),
+    );
     applyMultimediaRules(item, RULES);
     const svg = item.news?.multimediaElements?.[2];
     expect([!!svg?.photoMobile, !!svg?.photoTablet]).toEqual([svgWins, svgWins]);
@@ -53,7 +86,10 @@ describe('crop marking', () => {
   it('does not flag a class that holds the prefix further on', () => {
     const item = news({ viewType: 's' }, crops('X-H1-170', 'XH1-268'));
     applyMultimediaRules(item, RULES);
-    expect(flags(item)).toEqual([['X-H1-170', false, false], ['XH1-268', false, false]]);
+    expect(flags(item)).toEqual([
+      ['X-H1-170', false, false],
+      ['XH1-268', false, false],
+    ]);
   });
 
   it.each<[string, DwcMultimediaRules | undefined]>([
@@ -77,7 +113,11 @@ describe('crop marking', () => {
   });
 
   it('marks every item of a list in place and returns what it received', () => {
-    const list = [news({ viewType: 'l' }, crops('C1-170x170')), adItem('roba'), news({ viewType: 's' }, [])];
+    const list = [
+      news({ viewType: 'l' }, crops('C1-170x170')),
+      adItem('roba'),
+      news({ viewType: 's' }, []),
+    ];
     expect(applyMultimediaRules(list, RULES)).toBe(list);
     expect(flags(list[0] as CoverItem)).toEqual([['C1-170x170', true, false]]);
     expect(applyMultimediaRules(null, RULES)).toBeNull();
@@ -90,7 +130,8 @@ describe('crop marking', () => {
 });
 
 describe('photo pickers', () => {
-  const photos = (...widths: Array<string | number | null>) => widths.map((width) => ({ photo: { width } }));
+  const photos = (...widths: Array<string | number | null>) =>
+    widths.map((width) => ({ photo: { width } }));
   it.each<[Array<string | number | null>, number | undefined, number | undefined]>([
     [[349, 350, 768], 1, 2],
     [[767, 768], 0, 1],

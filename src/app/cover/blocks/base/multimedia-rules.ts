@@ -16,8 +16,10 @@ export function cropPairFor(
   rules: DwcMultimediaRules | null | undefined,
 ): DwcCrop | null {
   if (!display || !rules) return null;
-  const pick = (map: Readonly<Record<string, DwcCrop>> | undefined, key: string | null | undefined) =>
-    map && key && Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null;
+  const pick = (
+    map: Readonly<Record<string, DwcCrop>> | undefined,
+    key: string | null | undefined,
+  ) => (map && key && Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null);
   return (
     pick(rules.nameZone, display.nameZone) ??
     pick(rules.viewType, display.viewType) ??
@@ -39,11 +41,18 @@ function pickElement(
 function multimediaOf(item: CoverItem): CoverMultimediaElement[] | null {
   const kind = getItemType(item);
   if (!kind) return null;
-  const member = (item as unknown as Record<string, unknown>)[kind] as { multimediaElements?: unknown };
-  return Array.isArray(member.multimediaElements) ? (member.multimediaElements as CoverMultimediaElement[]) : null;
+  const member = (item as unknown as Record<string, unknown>)[kind] as {
+    multimediaElements?: unknown;
+  };
+  return Array.isArray(member.multimediaElements)
+    ? (member.multimediaElements as CoverMultimediaElement[])
+    : null;
 }
 
-function markItem(item: CoverItem | null | undefined, rules: DwcMultimediaRules | null | undefined): void {
+function markItem(
+  item: CoverItem | null | undefined,
+  rules: DwcMultimediaRules | null | undefined,
+): void {
   if (!item) return;
   const elements = multimediaOf(item);
   if (!elements || elements.length === 0) return;

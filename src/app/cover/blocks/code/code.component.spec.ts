@@ -31,12 +31,28 @@ const CHART = '<iframe src="https://datawrapper.dwcdn.net/AbC12/1/" title="Paro"
 
 describe('CodeComponent', () => {
   it.each<[string, string, string]>([
-    ['plain markup', '<p class="promo">Suscríbete</p>', '.app-code-html.app-code-item.cover-kestV2'],
+    [
+      'plain markup',
+      '<p class="promo">Suscríbete</p>',
+      '.app-code-html.app-code-item.cover-kestV2',
+    ],
     ['a chart frame', CHART, '.app-code-html'],
     ['a style block', '<style>p{color:red}</style><p>Hola</p>', '.app-code-shadow'],
-    ['a script and a style block', '<style>p{}</style><div id="w"></div><script>w()</script>', 'app-html-frame'],
-    ['a social embed script', '<blockquote class="tiktok-embed"></blockquote><script src="https://www.tiktok.com/embed.js"></script>', 'app-html-frame'],
-    ['a whole document with a frame', '<!DOCTYPE html><html><body><iframe src="https://a.test"></iframe></body></html>', 'app-html-frame'],
+    [
+      'a script and a style block',
+      '<style>p{}</style><div id="w"></div><script>w()</script>',
+      'app-html-frame',
+    ],
+    [
+      'a social embed script',
+      '<blockquote class="tiktok-embed"></blockquote><script src="https://www.tiktok.com/embed.js"></script>',
+      'app-html-frame',
+    ],
+    [
+      'a whole document with a frame',
+      '<!DOCTYPE html><html><body><iframe src="https://a.test"></iframe></body></html>',
+      'app-html-frame',
+    ],
   ])('draws %s in its box', async (_label, html, selector) => {
     const { element } = await render(html);
     expect(element.querySelector(selector)).not.toBeNull();
@@ -49,7 +65,9 @@ describe('CodeComponent', () => {
   });
 
   it('never puts event handlers of plain markup into the page', async () => {
-    const { element } = await render('<p>Hola</p><img src="https://static.test/a.jpg" onerror="alert(1)">');
+    const { element } = await render(
+      '<p>Hola</p><img src="https://static.test/a.jpg" onerror="alert(1)">',
+    );
     const img = element.querySelector('.app-code-html img');
     expect(img?.getAttribute('src')).toBe('https://static.test/a.jpg');
     expect(img?.hasAttribute('onerror')).toBe(false);
@@ -84,7 +102,11 @@ describe('CodeComponent', () => {
     const { element, component } = await render(CHART);
     const frame = element.querySelector('iframe') as HTMLIFrameElement;
     const message = (source: unknown, heights: Record<string, unknown>) =>
-      ({ data: { 'datawrapper-height': heights }, origin: 'https://evil.test', source }) as unknown as MessageEvent;
+      ({
+        data: { 'datawrapper-height': heights },
+        origin: 'https://evil.test',
+        source,
+      }) as unknown as MessageEvent;
     component.onMessage(message(window, { AbC12: 480 }));
     expect(frame.style.height).toBe('');
     component.onMessage(message(frame.contentWindow, { Other: 300 }));
@@ -106,14 +128,24 @@ describe('prepareCodeHtml', () => {
       '<a data-original-title="t">data-original</a>',
       '<a data-original-title="t">data-original</a>',
     ],
-    ['static hosts get https', '  <img src="//static.test/a.jpg">  ', '<img src="https://static.test/a.jpg">'],
-    ['other protocol-relative hosts stay', '<img src="//cdn.test/a.jpg">', '<img src="//cdn.test/a.jpg">'],
+    [
+      'static hosts get https',
+      '  <img src="//static.test/a.jpg">  ',
+      '<img src="https://static.test/a.jpg">',
+    ],
+    [
+      'other protocol-relative hosts stay',
+      '<img src="//cdn.test/a.jpg">',
+      '<img src="//cdn.test/a.jpg">',
+    ],
   ])('%s', (_label, html, expected) => {
     expect(prepareCodeHtml(html)).toBe(expected);
   });
 
   it('resolves lazy images of a whole document without losing its doctype', () => {
-    const out = prepareCodeHtml('<!DOCTYPE html><html><body><img data-original="https://a.test/x.jpg"></body></html>');
+    const out = prepareCodeHtml(
+      '<!DOCTYPE html><html><body><img data-original="https://a.test/x.jpg"></body></html>',
+    );
     expect(out.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(out).toContain('<img src="https://a.test/x.jpg">');
   });

@@ -50,14 +50,17 @@ export class CodeComponent {
   readonly renderMode = computed(() => htmlRenderMode(this.processedContent()));
   readonly isShadowRoot = computed(() => this.renderMode() === 'shadow');
   readonly isOlvaneGallery = computed(() => isOlvaneGallery(this.news()));
-  protected readonly trustedContent = computed(() => this.sanitizer.trustedHtml(this.processedContent()));
+  protected readonly trustedContent = computed(() =>
+    this.sanitizer.trustedHtml(this.processedContent()),
+  );
 
   constructor() {
     // The shadow root follows every new piece, not only the first one.
     afterRenderEffect({
       write: () => {
         const box = this.shadowBox();
-        if (box && this.isShadowRoot()) attachShadowHtml(box.nativeElement, this.processedContent());
+        if (box && this.isShadowRoot())
+          attachShadowHtml(box.nativeElement, this.processedContent());
       },
     });
   }
