@@ -24,6 +24,7 @@ import { UserAccessControlService } from '../../../account/user-access-control.s
 import { UserNewsService } from '../../../account/user-news.service';
 import { UserSettingsService } from '../../../account/user-settings.service';
 import { BaseWrapperComponent } from '../../blocks/adapters/base-wrapper.component';
+import { PhotoData } from '../../blocks/adapters/wrapper-records';
 import { NewsCatalogService } from '../../catalogue/news-catalog.service';
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
@@ -97,7 +98,7 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   /** The multimedia the card shows: the video link alone, nothing for a home gallery, else the item's elements. */
   multimediaContent: CoverMultimediaElement[] = [];
   /** Home gallery slides, when the item has one that gave pictures. */
-  homeGallery: (SliderImages & { newsContentType: string; type?: string | null; viewType?: string | null }) | null =
+  homeGallery: (SliderImages<PhotoData | null> & { newsContentType: string; type?: string | null; viewType?: string | null }) | null =
     null;
   scoreboard: ReturnType<typeof cardScoreboard> = null;
   isRecent = false;
