@@ -7,7 +7,7 @@ import { CoverDwcKey, CoverModuleKey, CoverNewsKey } from './cover-catalog-group
  */
 
 export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = {
-  maxima: null,
+  maxima: () => import('../cards/maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
   xxl: () => import('../cards/xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
   xl: () => import('../cards/xl-news/xl-news.component').then((m) => m.XlNewsComponent),
   l: null,

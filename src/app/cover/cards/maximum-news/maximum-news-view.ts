@@ -33,7 +33,7 @@ export function maximumCardView(src: CardViewSource): MaximumCardView {
     heading: cardHeading(header),
     authors: cardAuthorEntries(src.news.authors),
     showAuthorLine: src.hasAuthors || src.isPremium,
-    scoreboard: scoreboardSlug(src.news),
+    scoreboard: scoreboardSlug(src),
     links: (src.news.links ?? []).filter((l) => !!l),
   };
 }
