@@ -15,7 +15,6 @@ export interface ReportajeCardSource {
   readonly isDirecto: boolean;
   readonly isPremium: boolean;
   readonly hasAuthors: boolean;
-  readonly isRecent: boolean;
   readonly scoreboard: string;
 }
 
@@ -38,7 +37,6 @@ export function reportajeCardView(src: ReportajeCardSource): ReportajeCardView {
   const headlineClasses = ['reportaje-news__headline', 'cover-news-headline'];
   const titleSize = news.metadata?.titleSize;
   if (titleSize) headlineClasses.push(titleSize);
-  if (src.isRecent) headlineClasses.push('reportaje-news__headline-recent');
   if (!heading) headlineClasses.push('reportaje-news__headline-noheadingnoauthor');
   return {
     bodyClass: cardBodyClasses(src.template),

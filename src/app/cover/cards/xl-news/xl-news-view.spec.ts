@@ -2,7 +2,7 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { XlCardSource, xlCardView } from './xl-news-view';
 
 function source(over: Partial<XlCardSource> = {}, news: CoverNews = {}): XlCardSource {
-  return { news, template: 'default', isDirecto: false, isPremium: false, hasAuthors: false, isRecent: false, scoreboard: '', ...over };
+  return { news, template: 'default', isDirecto: false, isPremium: false, hasAuthors: false, scoreboard: '', ...over };
 }
 
 describe('xlCardView', () => {
@@ -33,10 +33,8 @@ describe('xlCardView', () => {
     expect(xlCardView(source({ template: 'opinion' }, news)).headlineClass).toBe(classes);
   });
 
-  it('marks a read headline and keeps the default layout free of opinion classes', () => {
-    expect(xlCardView(source({ isRecent: true })).headlineClass).toBe(
-      'xl-news__headline cover-news-headline xl-news__headline-recent',
-    );
+  it('keeps the default layout free of opinion classes', () => {
+    expect(xlCardView(source({})).headlineClass).toBe('xl-news__headline cover-news-headline');
   });
 
   it.each<[string, CoverNews, string]>([

@@ -18,7 +18,6 @@ export interface XlCardSource {
   readonly isDirecto: boolean;
   readonly isPremium: boolean;
   readonly hasAuthors: boolean;
-  readonly isRecent: boolean;
   /** The sport of the scoreboard the base completed; empty without one. */
   readonly scoreboard: string;
 }
@@ -50,7 +49,6 @@ export function xlCardView(src: XlCardSource): XlCardView {
   const headlineClasses = ['xl-news__headline', 'cover-news-headline'];
   const titleSize = news.metadata?.titleSize;
   if (titleSize) headlineClasses.push(titleSize);
-  if (src.isRecent) headlineClasses.push('xl-news__headline-recent');
   if (opinion && !avatar) headlineClasses.push('xl-news__headline-noimg');
   if (opinion && !cardOverhead(header)) headlineClasses.push('xl-news__headline-nopretitle');
   return {

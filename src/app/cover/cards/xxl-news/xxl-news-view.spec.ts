@@ -2,7 +2,7 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { XxlCardSource, xxlCardView } from './xxl-news-view';
 
 function source(over: Partial<XxlCardSource> = {}, news: CoverNews = {}): XxlCardSource {
-  return { news, template: 'default', isDirecto: false, isPremium: false, hasAuthors: false, isRecent: false, scoreboard: '', ...over };
+  return { news, template: 'default', isDirecto: false, isPremium: false, hasAuthors: false, scoreboard: '', ...over };
 }
 
 describe('xxlCardView', () => {
@@ -20,9 +20,9 @@ describe('xxlCardView', () => {
     expect(xxlCardView(source({ isDirecto: live }, news)).pretitle).toMatchObject({ show, overhead, dotted });
   });
 
-  it('adds the title size and the read class to the headline', () => {
-    const view = xxlCardView(source({ isRecent: true }, { metadata: { titleSize: 'xl-title' } }));
-    expect(view.headlineClass).toBe('xxl-news__headline cover-news-headline xl-title xxl-news__headline-recent');
+  it('adds the title size to the headline', () => {
+    const view = xxlCardView(source({}, { metadata: { titleSize: 'xl-title' } }));
+    expect(view.headlineClass).toBe('xxl-news__headline cover-news-headline xl-title');
   });
 
   it('keeps a trailing comma only between authors that are shown', () => {

@@ -15,7 +15,6 @@ export interface XxlCardSource {
   readonly isDirecto: boolean;
   readonly isPremium: boolean;
   readonly hasAuthors: boolean;
-  readonly isRecent: boolean;
   readonly scoreboard: string;
 }
 
@@ -39,7 +38,6 @@ export function xxlCardView(src: XxlCardSource): XxlCardView {
   const headlineClasses = ['xxl-news__headline', 'cover-news-headline'];
   const titleSize = news.metadata?.titleSize;
   if (titleSize) headlineClasses.push(titleSize);
-  if (src.isRecent) headlineClasses.push('xxl-news__headline-recent');
   return {
     bodyClass: cardBodyClasses(src.template),
     pretitle: cardPretitleRow(header, src.isDirecto, true),
