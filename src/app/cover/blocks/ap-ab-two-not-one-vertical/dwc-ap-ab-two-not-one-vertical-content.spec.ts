@@ -65,4 +65,16 @@ describe('ap-AB-2not-1vertical zones', () => {
     expect([c.headband, c.module]).toEqual([null, null]);
     expect(names(c.colRight)).toEqual(['n1']);
   });
+
+  it('a module in a headband zone heads the block and is not drawn again in the footer', () => {
+    const promo = {
+      module: { type: 'opinion', content: {}, display: { nameZone: 'zona-cintillo' } },
+    };
+    const c = buildDwcApAbTwoNotOneVerticalContent(
+      group('k', [promo, mod('weeklyVesperaBig')]),
+      CTX,
+      390,
+    );
+    expect([c.headband, name(c.module)]).toEqual([promo, 'weeklyVesperaBig']);
+  });
 });

@@ -1,7 +1,12 @@
 import { CoverItem, CoverNewsItem } from '../../../core/entities/cover/cover-item';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
 import { BlockContext } from '../base/block-context';
-import { firstOf, getItemsByNameZone, getNewsByViews } from '../base/block-item-selection';
+import {
+  firstOf,
+  getItemsByNameZone,
+  getModuleRow,
+  getNewsByViews,
+} from '../base/block-item-selection';
 import { CommonBlockZones, commonZones } from '../base/block-zones';
 import { applyMultimediaRules } from '../base/multimedia-rules';
 import { isPhoneWidth } from '../base/screen-size';
@@ -49,10 +54,8 @@ export function buildDwcApAbTwoNotOneVerticalContent(
       : [...others, vertical];
   applyMultimediaRules(colLeft, group?.multimediaRules);
   applyMultimediaRules(colRight, group?.multimediaRules);
-  return {
-    ...zones,
-    headband: firstOf(getItemsByNameZone(items, HEADBAND_ZONES)),
-    colLeft,
-    colRight,
-  };
+  const headband = firstOf(getItemsByNameZone(items, HEADBAND_ZONES));
+  // A module that heads the block from a headband zone is not drawn a second time in the footer.
+  const module = firstOf(getModuleRow(items).filter((item) => item !== headband));
+  return { ...zones, headband, module, colLeft, colRight };
 }
