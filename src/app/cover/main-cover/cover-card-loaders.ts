@@ -8,7 +8,7 @@ export type CoverCardName = 'bigNews' | 'littleNews' | 'mostRead';
  * yet (its entries then draw nothing). Cards load on demand, like the catalogue's components.
  */
 export const COVER_CARD_LOADERS: Readonly<Record<CoverCardName, CatalogComponentLoader | null>> = {
-  bigNews: null,
+  bigNews: () => import('../cards/big-news/big-news.component').then((m) => m.BigNewsComponent),
   littleNews: null,
   mostRead: null,
 };
