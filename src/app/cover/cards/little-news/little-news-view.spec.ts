@@ -63,8 +63,9 @@ describe('littleNewsImage', () => {
 describe('littleNewsDate', () => {
   it('formats day-month-year and a 24-hour time in the device zone', () => {
     const seconds = new Date(2024, 2, 5, 14, 7).getTime() / 1000;
-    expect(littleNewsDate(seconds)).toEqual({ date: '05-03-2024', hour: '14:07' });
-    expect(littleNewsDate(String(seconds))).toEqual({ date: '05-03-2024', hour: '14:07' });
+    const iso = new Date(seconds * 1000).toISOString();
+    expect(littleNewsDate(seconds)).toEqual({ date: '05-03-2024', hour: '14:07', iso });
+    expect(littleNewsDate(String(seconds))).toEqual({ date: '05-03-2024', hour: '14:07', iso });
   });
 
   it.each([0, '0', null, undefined, '', 'mañana'])('gives no date for %o', (value) => {

@@ -37,6 +37,8 @@ export interface LittleNewsAuthor {
 export interface LittleNewsDate {
   readonly date: string;
   readonly hour: string;
+  /** Machine-readable form for the `time` element. */
+  readonly iso: string;
 }
 
 export interface LittleNewsClassSource {
@@ -141,7 +143,11 @@ export function littleNewsDate(value: string | number | null | undefined): Littl
   const seconds = Number(value);
   if (!Number.isFinite(seconds) || seconds <= 0) return null;
   const date = new Date(seconds * 1000);
-  return { date: DATE_FORMAT.format(date).replace(/\//g, '-'), hour: HOUR_FORMAT.format(date) };
+  return {
+    date: DATE_FORMAT.format(date).replace(/\//g, '-'),
+    hour: HOUR_FORMAT.format(date),
+    iso: date.toISOString(),
+  };
 }
 
 /** The sign line: every author of the list, its location after "/ ", " | " between them. */
