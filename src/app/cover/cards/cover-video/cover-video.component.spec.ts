@@ -31,7 +31,14 @@ function setUp(list: readonly CoverItem[] | null, inputs: Record<string, unknown
       { provide: SwipeService, useValue: { setSwipeStatus } },
       { provide: UrlService, useValue: { checkUrlAndNavigate } },
       { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      { provide: ConfigService, useValue: { media: { placeholders: { image: PLACEHOLDER } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { placeholders: { image: PLACEHOLDER }, icons: { components: { common: { arvo: 'assets/icon/arvo.svg' } } } },
+          content: {},
+          checkKESTv2: () => false,
+        },
+      },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() } },
       { provide: HORIZONTAL_SLIDER_FACTORY, useValue: vi.fn(async () => ({ update: vi.fn(), destroy: vi.fn() })) },
     ],
@@ -100,7 +107,7 @@ describe('CoverVideoComponent', () => {
     const { slides } = setUp([
       video(1, { metadata: { idEditorialContent: 'TQV-1', section: { name: 'Vídeos' }, paywall } }),
     ]);
-    expect(!!slides()[0]?.querySelector('.cover-video__pill')).toBe(shown);
+    expect(!!slides()[0]?.querySelector('.cover-video__pill app-arvo-pill')).toBe(shown);
   });
 
   it.each([
