@@ -28,10 +28,10 @@ export function entryPhotoSrc(elements: readonly CoverMultimediaElement[] | null
   return typeof src === 'string' && src !== '' ? src : undefined;
 }
 
-/** The live tag of the regional look, its minutes (since the entry's date) filled in. */
-export function liveTagText(template: string, modificationDate: string | number | null | undefined, now: number = Date.now()): string {
-  if (!template.includes('{{MM}}')) return template;
-  const seconds = Number(modificationDate);
-  if (!Number.isFinite(seconds) || modificationDate === null || modificationDate === '') return template.replace('{{MM}}', '0');
-  return template.replace('{{MM}}', String(Math.max(0, Math.round((now - seconds * 1000) / 60000))));
+/**
+ * The live tag of the regional look. A wording that carries a placeholder (a minutes count) would
+ * repeat the entry's own time beside it, so the plain live tag stands in for it then.
+ */
+export function liveTagText(short: string, plain: string): string {
+  return short.includes('{{') ? plain : short;
 }

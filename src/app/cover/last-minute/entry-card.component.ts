@@ -36,7 +36,7 @@ export class EntryCardComponent implements OnInit {
   readonly titleClass = computed(() => entryTitleClass(this.entry().news.metadata?.gender));
   readonly photoSrc = computed(() => (this.national ? undefined : entryPhotoSrc(this.entry().news.multimediaElements)));
   readonly isLive = computed(() => this.entry().news.metadata?.isLive === true);
-  readonly liveTagMin = computed(() => liveTagText(TEXTS.liveTagMin, this.entry().news.header?.modificationDate));
+  readonly liveTagMin = liveTagText(TEXTS.liveTagMin, TEXTS.liveTag);
 
   private recentSubscription: Subscription | null = null;
 

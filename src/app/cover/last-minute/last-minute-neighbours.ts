@@ -1,5 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { UserNewsService } from '../../account/user-news.service';
 
 /** One recently read news, as the recent-news list keeps it. */
 export interface RecentNewsEntry {
@@ -7,9 +8,9 @@ export interface RecentNewsEntry {
 }
 
 /**
- * What the last-minute page and its cards use of the account area that is not built yet: the
- * recently read news and the customer-service origin of a registration. The account services take
- * this token's place once they exist; until then no news counts as read and no origin is kept.
+ * What the last-minute page and its cards use of the account area: the recently read news (from
+ * the user-news service) and the customer-service origin of a registration, which no account
+ * service keeps yet; until one provides this token, no origin is kept.
  */
 export interface LastMinuteNeighbours {
   /** The recent-news list, with its current value. */
@@ -20,7 +21,10 @@ export interface LastMinuteNeighbours {
 
 export const LAST_MINUTE_NEIGHBOURS = new InjectionToken<LastMinuteNeighbours>('LAST_MINUTE_NEIGHBOURS', {
   providedIn: 'root',
-  factory: () => ({ recentNewsChanges: () => of([]), setCustomerServiceData: () => undefined }),
+  factory: () => {
+    const userNews = inject(UserNewsService);
+    return { recentNewsChanges: () => userNews.recentNewsChanges(), setCustomerServiceData: () => undefined };
+  },
 });
 
 /** The customer-service origin of the last-minute page. */

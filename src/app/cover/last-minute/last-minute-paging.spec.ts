@@ -71,10 +71,11 @@ describe('last-minute rules', () => {
     expect(entryPhotoSrc([])).toBeUndefined();
   });
 
-  it('fills the live tag minutes from the entry date', () => {
-    const now = 1_800_000_000_000;
-    expect(liveTagText('Hace {{MM}} min', now / 1000 - 300, now)).toBe('Hace 5 min');
-    expect(liveTagText('Directo', 1, now)).toBe('Directo');
+  it.each([
+    ['Hace {{MM}} min', 'Directo'],
+    ['En directo', 'En directo'],
+  ])('the regional live tag %j shows as %j', (short, expected) => {
+    expect(liveTagText(short, 'Directo')).toBe(expected);
   });
 
   it.each([

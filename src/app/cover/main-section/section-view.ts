@@ -57,7 +57,7 @@ export function sectionView(list: readonly CoverItem[], ctx: SectionViewContext)
         if (isCodeItem(item)) {
           const content = item.code.content ?? '';
           const classes = [isHeadbandCode(content) ? 'code-heading' : '', isPatrocinioCode(content) ? 'code-patrocinio' : ''].filter(Boolean).join(' ');
-          rows.push({ kind: 'card', id, card: 'code', inputs: { newsCode: content, news: item }, classes });
+          rows.push({ kind: 'card', id, card: 'code', inputs: { newsCode: content, news: item.code }, classes });
         }
         return;
       case 'ad':
