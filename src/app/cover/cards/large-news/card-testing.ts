@@ -18,6 +18,19 @@ import { NoticeService } from '../../../shell/notice/notice.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { NewsCatalogService } from '../../catalogue/news-catalog.service';
 
+/** jsdom has no element visibility: the deferred parts are rendered by hand in the specs. */
+class InertIntersectionObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+if (typeof globalThis.IntersectionObserver === 'undefined') {
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = InertIntersectionObserver;
+}
+
 export const CARD_URL = 'https://www.tesquel.example/tesquel/feria-abril.html';
 
 /** A regional news as the cover answer gives it. */
@@ -63,6 +76,7 @@ export async function setUpCard<T>(
   const urlSrv = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
+    imports: [card],
     deferBlockBehavior: DeferBlockBehavior.Manual,
     providers: [
       { provide: LoggerService, useValue: logger },
@@ -100,6 +114,7 @@ export async function setUpCard<T>(
       { provide: UrlService, useValue: urlSrv },
     ],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(card);
   const root = fixture.nativeElement as HTMLElement;
   const set = (values: Record<string, unknown>) => {
