@@ -28,7 +28,9 @@ const NO_IMAGE: BigNewsImage = { imgSrc: null, hasYoutubeWrapper: false, videoWr
 
 /** The embed address of a YouTube id, or null for an id that is not one. */
 export function youtubeEmbedUrl(id: string | null | undefined): string | null {
-  return typeof id === 'string' && YOUTUBE_ID.test(id) ? `https://www.youtube.com/embed/${id}` : null;
+  return typeof id === 'string' && YOUTUBE_ID.test(id)
+    ? `https://www.youtube.com/embed/${id}`
+    : null;
 }
 
 /**
@@ -36,7 +38,10 @@ export function youtubeEmbedUrl(id: string | null | undefined): string | null {
  * embedded player), else the first element's photo, else the photo of a video link, else the first
  * body photo of a gallery. `isGallery` answers for the item as a whole.
  */
-export function selectBigNewsImage(news: CoverNews, isGallery: (news: CoverNews) => boolean): BigNewsImage {
+export function selectBigNewsImage(
+  news: CoverNews,
+  isGallery: (news: CoverNews) => boolean,
+): BigNewsImage {
   const elements = news.multimediaElements ?? [];
   if (elements.length) {
     const h1 = elements.filter((el) => el?.classPhoto === BIG_CROP_CLASS).at(-1);
@@ -63,7 +68,8 @@ export function selectBigNewsImage(news: CoverNews, isGallery: (news: CoverNews)
     return { ...NO_IMAGE, imgSrc: elements[0]?.photo?.src || null };
   }
   const linkVideo = news.linkVideo;
-  if (linkVideo?.photo && linkVideo.type === 'video') return { ...NO_IMAGE, imgSrc: linkVideo.photo.src || null };
+  if (linkVideo?.photo && linkVideo.type === 'video')
+    return { ...NO_IMAGE, imgSrc: linkVideo.photo.src || null };
   const bodyPhoto = firstBodyPhoto(news.body);
   if (bodyPhoto && isGallery(news)) return { ...NO_IMAGE, imgSrc: bodyPhoto };
   return NO_IMAGE;

@@ -15,7 +15,8 @@ export interface FeatureSignatureEntry {
   separator: boolean;
 }
 
-const clean = (value: string | null | undefined): string => (typeof value === 'string' ? value.trim() : '');
+const clean = (value: string | null | undefined): string =>
+  typeof value === 'string' ? value.trim() : '';
 
 /**
  * Names and places of the authors in list order. Authors without a name add no name and authors
@@ -33,7 +34,9 @@ export function nameSignature(authors: readonly CoverAuthor[] | null | undefined
 }
 
 /** The feature layout's line: each author with a name or a place, "/ place" after the name, "|" between authors. */
-export function featureSignature(authors: readonly CoverAuthor[] | null | undefined): FeatureSignatureEntry[] {
+export function featureSignature(
+  authors: readonly CoverAuthor[] | null | undefined,
+): FeatureSignatureEntry[] {
   const shown = (authors ?? [])
     .map((a) => ({ name: clean(a?.name), location: clean(a?.location) }))
     .filter((a) => a.name || a.location);
@@ -78,11 +81,18 @@ function supportAuthor(link: CoverSupportLink): string {
 }
 
 /** The support lines: one per entry that has a text, in list order. */
-export function supportLines(links: readonly CoverSupportLink[] | null | undefined): BigNewsSupportLine[] {
+export function supportLines(
+  links: readonly CoverSupportLink[] | null | undefined,
+): BigNewsSupportLine[] {
   return (links ?? [])
     .filter((link): link is CoverSupportLink => !!link && !!clean(link.text))
     .map((link) => {
       const isOpinion = link.type === TYPE_SUPPORT_OPINION;
-      return { text: link.text ?? '', url: link.url ?? '', isOpinion, author: isOpinion ? supportAuthor(link) : '' };
+      return {
+        text: link.text ?? '',
+        url: link.url ?? '',
+        isOpinion,
+        author: isOpinion ? supportAuthor(link) : '',
+      };
     });
 }

@@ -15,6 +15,8 @@ export function selectBigNewsTemplate(
 ): BigNewsTemplate {
   if (weeklyMagazine) return 'reportaje';
   const key = gender || 'default';
-  const value = (table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined) ?? table?.['default'];
+  const value =
+    (table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined) ??
+    table?.['default'];
   return LAYOUTS.find((layout) => layout === value) ?? 'estandar';
 }

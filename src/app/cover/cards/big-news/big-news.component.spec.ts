@@ -32,19 +32,39 @@ class ArvoPillStub {
   readonly url = input<string | undefined>(undefined);
 }
 
-const GENDERS = { default: 'estandar', opinion: 'opinion', entrevista: 'reportaje', patrocinio: 'patrocinio', 'articulo-especial': 'especial' };
+const GENDERS = {
+  default: 'estandar',
+  opinion: 'opinion',
+  entrevista: 'reportaje',
+  patrocinio: 'patrocinio',
+  'articulo-especial': 'especial',
+};
 const URL = 'https://www.tesquel.example/tesquel/noticia-1.html';
 
 function item(extra: Partial<CoverNews> = {}, gender = 'default'): CoverNews {
   return {
     url: URL,
     header: { overhead: 'Feria', headline: 'Titular grande', subhead: 'Subtítulo' },
-    metadata: { idEditorialContent: 'TQ-1', gender, section: { name: 'Tesquel' }, pretitleHome: 'FOTOS' },
+    metadata: {
+      idEditorialContent: 'TQ-1',
+      gender,
+      section: { name: 'Tesquel' },
+      pretitleHome: 'FOTOS',
+    },
     multimediaElements: [{ classPhoto: 'H1', photo: { src: 'https://img.tesquel.example/1.jpg' } }],
     authors: [{ name: 'Ana Ruiz', location: 'Sevilla' }, { name: 'Luis Gil' }],
     links: [
-      { text: 'Apoyo <b>uno</b>', url: 'https://www.tesquel.example/tesquel/apoyo-1.html', type: 'noticia' },
-      { text: 'Opina', url: 'https://www.tesquel.example/temas/feria/', type: 'opinion', author: { name: 'Eva Sanz' } },
+      {
+        text: 'Apoyo <b>uno</b>',
+        url: 'https://www.tesquel.example/tesquel/apoyo-1.html',
+        type: 'noticia',
+      },
+      {
+        text: 'Opina',
+        url: 'https://www.tesquel.example/temas/feria/',
+        type: 'opinion',
+        author: { name: 'Eva Sanz' },
+      },
     ],
     ...extra,
   };
@@ -87,7 +107,9 @@ function setUp(news: CoverNews | null, options: Options = {}) {
       },
       {
         provide: AccessNoticeService,
-        useValue: { alert: { favorite: () => ({ message: 'Inicia sesión', closeButton: true, extra: {} }) } },
+        useValue: {
+          alert: { favorite: () => ({ message: 'Inicia sesión', closeButton: true, extra: {} }) },
+        },
       },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => !!options.vespera } },
       { provide: TrackActionManagerService, useValue: track },
@@ -102,7 +124,10 @@ function setUp(news: CoverNews | null, options: Options = {}) {
       { provide: UrlService, useValue: url },
       { provide: ModalService, useValue: modal },
       { provide: AlertService, useValue: alert },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() },
+      },
     ],
   });
   TestBed.overrideComponent(BigNewsComponent, {
@@ -122,7 +147,22 @@ function setUp(news: CoverNews | null, options: Options = {}) {
     session.next({ hash: 'b' });
     fixture.detectChanges();
   };
-  return { fixture, root, q, all, text, session, recent, favorites, url, modal, present, alert, track, signOut };
+  return {
+    fixture,
+    root,
+    q,
+    all,
+    text,
+    session,
+    recent,
+    favorites,
+    url,
+    modal,
+    present,
+    alert,
+    track,
+    signOut,
+  };
 }
 
 describe('BigNewsComponent', () => {
@@ -133,15 +173,21 @@ describe('BigNewsComponent', () => {
       ['entrevista', 'grid-custom', 'reportaje-cover-headline', 0],
       ['patrocinio', 'grid-custom patrocinio-grid', 'big-news-patrocinio-text', 2],
       ['articulo-especial', 'grid-custom estandar-grid', 'big-news-title-text', 2],
-    ])('gender %s: grid "%s", headline %s, %i support lines', (gender, grid, headlineClass, lines) => {
-      const { q, all } = setUp(item({}, gender));
-      expect(q('.grid-custom')?.className.trim()).toBe(grid);
-      expect(q('.headline')?.classList.contains(headlineClass)).toBe(true);
-      expect(all('.support-line')).toHaveLength(lines);
-    });
+    ])(
+      'gender %s: grid "%s", headline %s, %i support lines',
+      (gender, grid, headlineClass, lines) => {
+        const { q, all } = setUp(item({}, gender));
+        expect(q('.grid-custom')?.className.trim()).toBe(grid);
+        expect(q('.headline')?.classList.contains(headlineClass)).toBe(true);
+        expect(all('.support-line')).toHaveLength(lines);
+      },
+    );
 
     it('uses the feature layout for every gender in the weekly-magazine mode, with its pretitle', () => {
-      const { q, text } = setUp(item({ header: { headline: 'H', pretitle: 'Vespera' } }, 'opinion'), { vespera: true });
+      const { q, text } = setUp(
+        item({ header: { headline: 'H', pretitle: 'Vespera' } }, 'opinion'),
+        { vespera: true },
+      );
       expect(q('.headline')?.classList.contains('reportaje-title-text')).toBe(true);
       expect(text('.pretitle-text')).toBe('Vespera');
     });
@@ -160,7 +206,9 @@ describe('BigNewsComponent', () => {
     });
 
     it('form A gives the first place shown " / " and no empty name slot', () => {
-      const { text } = setUp(item({ authors: [{ name: 'Ana' }, {}, { name: 'Eva', location: 'Huelva' }] }));
+      const { text } = setUp(
+        item({ authors: [{ name: 'Ana' }, {}, { name: 'Eva', location: 'Huelva' }] }),
+      );
       expect(text('.big-author-text')).toBe('Ana | Eva / Huelva');
     });
 
@@ -170,22 +218,43 @@ describe('BigNewsComponent', () => {
     });
 
     it('marks a gallery headline in the standard layout only', () => {
-      const gallery = { metadata: { ...item().metadata, section: { name: 'Fotos', slug: '/fotos/' } } };
+      const gallery = {
+        metadata: { ...item().metadata, section: { name: 'Fotos', slug: '/fotos/' } },
+      };
       expect(setUp(item(gallery)).text('.gallery-marker')).toBe('FOTOS');
       TestBed.resetTestingModule();
-      expect(setUp(item({ ...gallery, metadata: { ...gallery.metadata, gender: 'opinion' } })).q('.gallery-marker')).toBeNull();
+      expect(
+        setUp(item({ ...gallery, metadata: { ...gallery.metadata, gender: 'opinion' } })).q(
+          '.gallery-marker',
+        ),
+      ).toBeNull();
     });
 
     it.each([
-      [[{ name: 'Ana', avatar: 'a.jpg' }], { overhead: 'Feria', headline: 'T' }, true, 'overhead-text'],
+      [
+        [{ name: 'Ana', avatar: 'a.jpg' }],
+        { overhead: 'Feria', headline: 'T' },
+        true,
+        'overhead-text',
+      ],
       [[{ name: 'Ana', avatar: 'a.jpg' }], { headline: 'T' }, true, 'headline'],
-      [[{ name: 'Ana', avatar: 'a.jpg' }, { name: 'Eva', avatar: 'e.jpg' }], { headline: 'T' }, false, null],
+      [
+        [
+          { name: 'Ana', avatar: 'a.jpg' },
+          { name: 'Eva', avatar: 'e.jpg' },
+        ],
+        { headline: 'T' },
+        false,
+        null,
+      ],
       [[{ name: 'Ana' }], { headline: 'T' }, false, null],
     ])('opinion avatar for %j', (authors, header, shown, spaced) => {
       const { q, all } = setUp(item({ authors, header }, 'opinion'));
       expect(!!q('.author-img')).toBe(shown);
       const marked = all('.photo-margin-top');
-      expect(marked.map((el) => el.classList.contains(spaced ?? 'x'))).toEqual(spaced ? [true] : []);
+      expect(marked.map((el) => el.classList.contains(spaced ?? 'x'))).toEqual(
+        spaced ? [true] : [],
+      );
     });
   });
 
@@ -216,9 +285,16 @@ describe('BigNewsComponent', () => {
       expect(q('figure img')?.getAttribute('src')).toBe('assets/images/placeholder.png');
     });
 
-    it('embeds the YouTube player of an H1 wrapper from YouTube\'s host', () => {
+    it("embeds the YouTube player of an H1 wrapper from YouTube's host", () => {
       const { q } = setUp(
-        item({ multimediaElements: [{ classPhoto: 'H1', photo: { src: '', wrapper: { source: 'youtube', id: 'dQw4w9WgXcQ' } } }] }),
+        item({
+          multimediaElements: [
+            {
+              classPhoto: 'H1',
+              photo: { src: '', wrapper: { source: 'youtube', id: 'dQw4w9WgXcQ' } },
+            },
+          ],
+        }),
       );
       expect(q('figure img')).toBeNull();
       expect(q('iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
@@ -239,7 +315,14 @@ describe('BigNewsComponent', () => {
       expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
         URL,
         {
-          state: expect.objectContaining({ url: URL, title: 'Tesquel', id: 'TQ-1', fromInfo: 'cover', urlFromInfo: '', isPremium: false }),
+          state: expect.objectContaining({
+            url: URL,
+            title: 'Tesquel',
+            id: 'TQ-1',
+            fromInfo: 'cover',
+            urlFromInfo: '',
+            isPremium: false,
+          }),
         },
         true,
       );
@@ -256,11 +339,20 @@ describe('BigNewsComponent', () => {
     });
 
     it('opens a linked video without rewriting the shared item', () => {
-      const news = item({ multimediaElements: [], linkVideo: { type: 'video', url: 'https://www.tesquel.example/videos/v.html', photo: { src: 'v.jpg' } } });
+      const news = item({
+        multimediaElements: [],
+        linkVideo: {
+          type: 'video',
+          url: 'https://www.tesquel.example/videos/v.html',
+          photo: { src: 'v.jpg' },
+        },
+      });
       const { q, url } = setUp(news);
       expect(q('figure img')?.getAttribute('src')).toBe('v.jpg');
       q('figure')?.click();
-      expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe('https://www.tesquel.example/videos/v.html');
+      expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe(
+        'https://www.tesquel.example/videos/v.html',
+      );
       expect(news.url).toBe(URL);
       expect(news.multimediaElements).toEqual([]);
     });
@@ -268,11 +360,17 @@ describe('BigNewsComponent', () => {
     it('opens a support line alone, and a topic support line as a section', () => {
       const { all, url } = setUp(item());
       all('.support-line')[0]?.click();
-      expect(url.checkUrlAndNavigate).toHaveBeenCalledWith('https://www.tesquel.example/tesquel/apoyo-1.html', {
-        state: expect.not.objectContaining({ urlFromInfo: expect.anything() }),
-      });
+      expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+        'https://www.tesquel.example/tesquel/apoyo-1.html',
+        {
+          state: expect.not.objectContaining({ urlFromInfo: expect.anything() }),
+        },
+      );
       all('.support-line')[1]?.click();
-      expect(url.checkUrlAndNavigateSection).toHaveBeenCalledWith('https://www.tesquel.example/temas/feria/', expect.anything());
+      expect(url.checkUrlAndNavigateSection).toHaveBeenCalledWith(
+        'https://www.tesquel.example/temas/feria/',
+        expect.anything(),
+      );
     });
 
     it('draws support texts through the sanitiser and the opinion author', () => {
@@ -297,7 +395,9 @@ describe('BigNewsComponent', () => {
     });
 
     it('puts the mark back and tells the reader when the save fails, without tracking it', () => {
-      const { fixture, q, alert, track } = setUp(item(), { add: () => throwError(() => new Error('500')) });
+      const { fixture, q, alert, track } = setUp(item(), {
+        add: () => throwError(() => new Error('500')),
+      });
       q('app-favorite-btn')?.click();
       fixture.detectChanges();
       expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
@@ -318,7 +418,10 @@ describe('BigNewsComponent', () => {
       await Promise.resolve();
       await Promise.resolve();
       expect(modal.modalWarning).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'Inicia sesión', extra: { newsId: 'TQ-1', isPremium: false } }),
+        expect.objectContaining({
+          message: 'Inicia sesión',
+          extra: { newsId: 'TQ-1', isPremium: false },
+        }),
       );
       expect(present).toHaveBeenCalled();
       expect(favorites.addToFavoriteNews).not.toHaveBeenCalled();

@@ -27,11 +27,16 @@ import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { CardFavoriteController, FavoriteHost } from '../base/card-favorite-controller';
+import {
+  hasGallery,
+  newsContentKind,
+  newsMediaKind,
+  newsMosca,
+} from '../little-news/news-media-kind';
 import { ArvoPillComponent } from '../badges/arvo-pill.component';
 import { FavoriteButtonComponent } from '../badges/favorite-button.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { VIDEO_WRAPPER_MARKER, selectBigNewsImage } from './big-news-image';
-import { bigNewsContentType, bigNewsMediaType, bigNewsMosca, isGalleryNews } from './big-news-media';
 import {
   SubheadPosition,
   TYPE_SUPPORT_OPINION,
@@ -52,7 +57,14 @@ import { selectBigNewsTemplate } from './big-news-template';
   templateUrl: './big-news.component.html',
   styleUrl: './big-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, SafeHtmlPipe, NewsContentTypePillDirective, MoscaComponent, FavoriteButtonComponent, ArvoPillComponent],
+  imports: [
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    NewsContentTypePillDirective,
+    MoscaComponent,
+    FavoriteButtonComponent,
+    ArvoPillComponent,
+  ],
 })
 export class BigNewsComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
@@ -74,7 +86,9 @@ export class BigNewsComponent implements OnInit {
   readonly from = input<string>('none');
   readonly urlFromInfo = input<string>('');
   readonly isFirst = input<boolean | null | undefined>(undefined);
-  readonly favoriteInput = input<boolean | null | undefined>(undefined, { alias: 'isNewsFavorite' });
+  readonly favoriteInput = input<boolean | null | undefined>(undefined, {
+    alias: 'isNewsFavorite',
+  });
   readonly type = input<string | null | undefined>(undefined);
   /** Passed by section pages; the card has no use for it. */
   readonly idDetail = input<unknown>(undefined);
@@ -101,7 +115,7 @@ export class BigNewsComponent implements OnInit {
 
   private readonly image = computed(() => {
     const news = this.newsContent();
-    return news ? selectBigNewsImage(news, isGalleryNews) : null;
+    return news ? selectBigNewsImage(news, hasGallery) : null;
   });
   readonly imgSrc = computed(() => {
     const src = this.image()?.imgSrc ?? null;
@@ -124,15 +138,15 @@ export class BigNewsComponent implements OnInit {
   );
   readonly newsContentType = computed(() => {
     const news = this.newsContent();
-    return news ? bigNewsContentType(news) : false;
+    return news ? (newsContentKind(news) ?? false) : false;
   });
   readonly newsMediaType = computed(() => {
     const news = this.newsContent();
-    return news ? bigNewsMediaType(news, this.configSrv.definitions.news.mediaType) : null;
+    return news ? newsMediaKind(news, this.configSrv.definitions.news.mediaType) : null;
   });
   readonly mosca = computed(() => {
     const news = this.newsContent();
-    return news ? bigNewsMosca(news) : null;
+    return news ? newsMosca(news) : null;
   });
   readonly isPremium = computed(() => {
     const paywall = this.newsContent()?.metadata?.paywall;
@@ -151,7 +165,9 @@ export class BigNewsComponent implements OnInit {
   );
   readonly supportLines = computed(() => {
     const template = this.newsTemplate();
-    return template === 'estandar' || template === 'patrocinio' ? supportLines(this.newsContent()?.links) : [];
+    return template === 'estandar' || template === 'patrocinio'
+      ? supportLines(this.newsContent()?.links)
+      : [];
   });
   readonly isOLVANETheme = computed(() => this.configSrv.isOLVANEtheme());
   readonly vespera = computed(() => {
@@ -192,7 +208,9 @@ export class BigNewsComponent implements OnInit {
 
   subhead(position: SubheadPosition): string | null {
     const subhead = this.newsContent()?.header?.subhead;
-    return showSubhead(position, this.isFirstInList(), subhead, this.isOLVANETheme()) ? (subhead ?? null) : null;
+    return showSubhead(position, this.isFirstInList(), subhead, this.isOLVANETheme())
+      ? (subhead ?? null)
+      : null;
   }
 
   onImgDidLoad(): void {
@@ -270,7 +288,11 @@ export class BigNewsComponent implements OnInit {
     try {
       const modal = await this.modalSrv.modalWarning({
         ...alert,
-        extra: { ...alert.extra, newsId: news?.metadata?.idEditorialContent, isPremium: this.isPremium() },
+        extra: {
+          ...alert.extra,
+          newsId: news?.metadata?.idEditorialContent,
+          isPremium: this.isPremium(),
+        },
       });
       await modal.present();
     } catch (error) {

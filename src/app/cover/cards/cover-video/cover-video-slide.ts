@@ -15,5 +15,9 @@ export function coverVideoImage(news: CoverNews | null | undefined, placeholder:
 
 export function coverVideoSlide(news: CoverNews, placeholder: string): CoverVideoSlide {
   const paywall = news.metadata?.paywall;
-  return { news, imgSrc: coverVideoImage(news, placeholder), isPremium: !!(paywall?.extra || paywall?.premium) };
+  return {
+    news,
+    imgSrc: coverVideoImage(news, placeholder),
+    isPremium: !!(paywall?.extra || paywall?.premium),
+  };
 }

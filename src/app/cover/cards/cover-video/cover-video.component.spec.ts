@@ -34,13 +34,22 @@ function setUp(list: readonly CoverItem[] | null, inputs: Record<string, unknown
       {
         provide: ConfigService,
         useValue: {
-          media: { placeholders: { image: PLACEHOLDER }, icons: { components: { common: { arvo: 'assets/icon/arvo.svg' } } } },
+          media: {
+            placeholders: { image: PLACEHOLDER },
+            icons: { components: { common: { arvo: 'assets/icon/arvo.svg' } } },
+          },
           content: {},
           checkKESTv2: () => false,
         },
       },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() } },
-      { provide: HORIZONTAL_SLIDER_FACTORY, useValue: vi.fn(async () => ({ update: vi.fn(), destroy: vi.fn() })) },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() },
+      },
+      {
+        provide: HORIZONTAL_SLIDER_FACTORY,
+        useValue: vi.fn(async () => ({ update: vi.fn(), destroy: vi.fn() })),
+      },
     ],
   });
   const fixture = TestBed.createComponent(CoverVideoComponent);
@@ -55,7 +64,11 @@ function setUp(list: readonly CoverItem[] | null, inputs: Record<string, unknown
 
 describe('coverVideoImage', () => {
   it.each<[string, CoverNews | undefined, string]>([
-    ['first photo', { multimediaElements: [{ photo: { src: 'a.jpg' } }, { photo: { src: 'b.jpg' } }] }, 'a.jpg'],
+    [
+      'first photo',
+      { multimediaElements: [{ photo: { src: 'a.jpg' } }, { photo: { src: 'b.jpg' } }] },
+      'a.jpg',
+    ],
     ['empty address', { multimediaElements: [{ photo: { src: '' } }] }, PLACEHOLDER],
     ['no photo', { multimediaElements: [{ type: 'video' }] }, PLACEHOLDER],
     ['no list', {}, PLACEHOLDER],
@@ -70,13 +83,21 @@ describe('CoverVideoComponent', () => {
     const { root, slides, images } = setUp([video(1), video(2)]);
     expect(root.querySelector('.cover-video__title-span')?.textContent?.trim()).toBe('Vídeos');
     expect(slides()).toHaveLength(2);
-    expect(images()).toEqual(['https://img.tesquel.example/v1.jpg', 'https://img.tesquel.example/v2.jpg']);
-    expect(slides()[0]?.querySelector('.cover-video__news-subtitle')?.textContent).toBe('Sucesos 1');
+    expect(images()).toEqual([
+      'https://img.tesquel.example/v1.jpg',
+      'https://img.tesquel.example/v2.jpg',
+    ]);
+    expect(slides()[0]?.querySelector('.cover-video__news-subtitle')?.textContent).toBe(
+      'Sucesos 1',
+    );
     expect(slides()[1]?.querySelector('.cover-video__news-title')?.textContent).toBe('Vídeo 2');
   });
 
   it('shows the placeholder at once for an empty photo address, and for an image that fails', () => {
-    const { fixture, slides, images } = setUp([video(1, { multimediaElements: [{ photo: { src: '' } }] }), video(2)]);
+    const { fixture, slides, images } = setUp([
+      video(1, { multimediaElements: [{ photo: { src: '' } }] }),
+      video(2),
+    ]);
     expect(images()[0]).toBe(PLACEHOLDER);
     slides()[1]?.querySelector('img')?.dispatchEvent(new Event('error'));
     fixture.detectChanges();
@@ -87,7 +108,10 @@ describe('CoverVideoComponent', () => {
     const { fixture, images } = setUp([video(1)]);
     fixture.componentRef.setInput('newsVideos', [video(1), video(2)]);
     fixture.detectChanges();
-    expect(images()).toEqual(['https://img.tesquel.example/v1.jpg', 'https://img.tesquel.example/v2.jpg']);
+    expect(images()).toEqual([
+      'https://img.tesquel.example/v1.jpg',
+      'https://img.tesquel.example/v2.jpg',
+    ]);
   });
 
   it('fades an image in once it has loaded', () => {
@@ -142,7 +166,9 @@ describe('CoverVideoComponent', () => {
     'sets the swipe lock on a press on the slider and releases it on %s',
     (end) => {
       const { root, setSwipeStatus } = setUp([video(1)]);
-      root.querySelector('.cover-video__row')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      root
+        .querySelector('.cover-video__row')
+        ?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
       expect(setSwipeStatus).toHaveBeenLastCalledWith(true);
       document.dispatchEvent(new Event(end));
       expect(setSwipeStatus).toHaveBeenLastCalledWith(false);

@@ -41,7 +41,10 @@ export class CoverVideoComponent {
   private readonly logger = inject(LoggerService);
   private readonly createSlider = inject(HORIZONTAL_SLIDER_FACTORY);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly swipeLock = new SwipeLock((status) => this.swipeSrv.setSwipeStatus(status), this.destroyRef);
+  private readonly swipeLock = new SwipeLock(
+    (status) => this.swipeSrv.setSwipeStatus(status),
+    this.destroyRef,
+  );
   private readonly sliderEl = viewChild<ElementRef<HTMLElement>>('slider');
   private slider: HorizontalSlider | undefined;
 
@@ -97,7 +100,11 @@ export class CoverVideoComponent {
     this.failed.update((set) => new Set(set).add(news));
   }
 
-  navigateToDetail(address: string | null | undefined, title: string | null | undefined, news: CoverNews): void {
+  navigateToDetail(
+    address: string | null | undefined,
+    title: string | null | undefined,
+    news: CoverNews,
+  ): void {
     if (!address) return;
     const state: DetailNavigationState = {
       url: address,

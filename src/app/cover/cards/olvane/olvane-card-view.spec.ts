@@ -1,11 +1,29 @@
-import { hasScoreboard, olvaneAuthorPhoto, olvanePretitle, olvaneRootClasses, olvaneStandfirst } from './olvane-card-view';
+import {
+  hasScoreboard,
+  olvaneAuthorPhoto,
+  olvanePretitle,
+  olvaneRootClasses,
+  olvaneStandfirst,
+} from './olvane-card-view';
 
 describe('olvaneRootClasses', () => {
   it.each<['large' | 'medium' | 'small', string, boolean, string | null, string[]]>([
     ['large', 'default', false, 'a.jpg', ['large-news', 'cover-news', 'template__default']],
-    ['large', 'default', true, null, ['large-news', 'cover-news', 'template__default', 'cover-news--islive-no-photo']],
+    [
+      'large',
+      'default',
+      true,
+      null,
+      ['large-news', 'cover-news', 'template__default', 'cover-news--islive-no-photo'],
+    ],
     ['large', 'default', true, 'a.jpg', ['large-news', 'cover-news', 'template__default']],
-    ['medium', 'opinion', true, '', ['medium-news', 'cover-news', 'template__opinion', 'cover-news--islive-no-photo']],
+    [
+      'medium',
+      'opinion',
+      true,
+      '',
+      ['medium-news', 'cover-news', 'template__opinion', 'cover-news--islive-no-photo'],
+    ],
     ['small', 'patrocinada', true, null, ['small-news', 'cover-news', 'template__patrocinada']],
     ['medium', 'especial', false, null, ['medium-news', 'cover-news', 'template__especial']],
   ])('%s card, %s, live %s, photo %j', (size, template, live, img, expected) => {
@@ -17,7 +35,14 @@ describe('olvaneAuthorPhoto', () => {
   it.each([
     ['opinion', [{ name: 'Ana', avatar: 'a.jpg' }], 'a.jpg'],
     ['opinion', [{ name: 'Ana' }], null],
-    ['opinion', [{ name: 'Ana', avatar: 'a.jpg' }, { name: 'Eva', avatar: 'e.jpg' }], null],
+    [
+      'opinion',
+      [
+        { name: 'Ana', avatar: 'a.jpg' },
+        { name: 'Eva', avatar: 'e.jpg' },
+      ],
+      null,
+    ],
     ['default', [{ name: 'Ana', avatar: 'a.jpg' }], null],
     ['opinion', null, null],
   ])('%s with %j gives %s', (template, authors, expected) => {

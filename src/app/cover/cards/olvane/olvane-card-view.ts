@@ -17,7 +17,10 @@ export function olvaneRootClasses(
 }
 
 /** The circular author photo of the opinion variant: exactly one author, who has an avatar. */
-export function olvaneAuthorPhoto(template: string, authors: readonly CoverAuthor[] | null | undefined): string | null {
+export function olvaneAuthorPhoto(
+  template: string,
+  authors: readonly CoverAuthor[] | null | undefined,
+): string | null {
   if (template !== 'opinion' || authors?.length !== 1) return null;
   const avatar = authors[0]?.avatar;
   return typeof avatar === 'string' && avatar.trim() ? avatar : null;

@@ -1,5 +1,10 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { NewsFavoriteService } from '../../../account/news-favorite.service';
@@ -30,7 +35,13 @@ const OLVANE_CONFIG = {
   media: {
     placeholders: { image: 'assets/images/placeholder.png' },
     icons: {
-      cover: { news: { arvo: 'assets/icon/arvo.svg', favorite: 'assets/icon/fav-on.svg', noFavorite: 'assets/icon/fav-off.svg' } },
+      cover: {
+        news: {
+          arvo: 'assets/icon/arvo.svg',
+          favorite: 'assets/icon/fav-on.svg',
+          noFavorite: 'assets/icon/fav-off.svg',
+        },
+      },
       components: { common: { arvo: 'assets/icon/arvo-pill.svg' } },
     },
   },
@@ -72,9 +83,20 @@ function item(extra: Partial<CoverNews> = {}, gender = 'estandar'): CoverNews {
     display: { viewType: 'l' },
     header: { overhead: 'España', headline: 'Titular <i>nacional</i>', heading: 'Entradilla' },
     metadata: { idEditorialContent: 'OV-1', gender, section: { name: 'España' } },
-    multimediaElements: [{ classPhoto: 'H1-562', photo: { src: 'https://img.olvane.example/1.jpg', width: 800, height: 560 } }],
+    multimediaElements: [
+      {
+        classPhoto: 'H1-562',
+        photo: { src: 'https://img.olvane.example/1.jpg', width: 800, height: 560 },
+      },
+    ],
     authors: [{ name: 'Ana Ruiz', location: 'Madrid' }],
-    links: [{ text: 'Apoyo <b>uno</b>', url: 'https://www.olvane.example/espana/apoyo-1.html', genre: 'noticia' }],
+    links: [
+      {
+        text: 'Apoyo <b>uno</b>',
+        url: 'https://www.olvane.example/espana/apoyo-1.html',
+        genre: 'noticia',
+      },
+    ],
     ...extra,
   };
 }
@@ -94,7 +116,11 @@ async function setUp(component: Type<unknown>, news: unknown, options: Options =
     addToFavoriteNews: vi.fn(options.add ?? ((): Observable<unknown> => of({ ok: true }))),
     deleteFromFavoriteNews: vi.fn((): Observable<unknown> => of({ ok: true })),
   };
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
+  const url = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+  };
   const notice = { show: vi.fn() };
   const alert = { errorAlert: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -114,14 +140,20 @@ async function setUp(component: Type<unknown>, news: unknown, options: Options =
           isSwipeAllowed: () => true,
         },
       },
-      { provide: AccessNoticeService, useValue: { modal: { requireLogin: () => ({ title: 'Inicia sesión' }) } } },
+      {
+        provide: AccessNoticeService,
+        useValue: { modal: { requireLogin: () => ({ title: 'Inicia sesión' }) } },
+      },
       { provide: NoticeService, useValue: notice },
       { provide: AlertService, useValue: alert },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => false } },
       { provide: TrackActionManagerService, useValue: { trackNewsFav: vi.fn() } },
       { provide: NewsCatalogService, useValue: { getCoverCatalogKeys: () => ({}) } },
       { provide: UrlService, useValue: url },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() },
+      },
     ],
   });
   await TestBed.compileComponents();
@@ -133,10 +165,24 @@ async function setUp(component: Type<unknown>, news: unknown, options: Options =
   const all = (sel: string) => [...root.querySelectorAll<HTMLElement>(sel)];
   const text = (sel: string) => q(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const showPhotoArea = async () => {
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
     fixture.detectChanges();
   };
-  return { fixture, root, q, all, text, recent, favoritesMap, favorites, url, notice, alert, showPhotoArea };
+  return {
+    fixture,
+    root,
+    q,
+    all,
+    text,
+    recent,
+    favoritesMap,
+    favorites,
+    url,
+    notice,
+    alert,
+    showPhotoArea,
+  };
 }
 
 const CARDS = [
@@ -156,7 +202,9 @@ describe('national-brand cards', () => {
       ['desconocido', 'default'],
     ])('gender %s takes the variant %s', async (gender, variant) => {
       const { q } = await setUp(component, item({}, gender));
-      expect([...(q('article')?.classList ?? [])].sort()).toEqual(['cover-news', `${size}-news`, `template__${variant}`].sort());
+      expect([...(q('article')?.classList ?? [])].sort()).toEqual(
+        ['cover-news', `${size}-news`, `template__${variant}`].sort(),
+      );
     });
 
     it('shows the pretitle, the headline as sanitised HTML and the authors line', async () => {
@@ -168,7 +216,10 @@ describe('national-brand cards', () => {
 
     it('rebuilds the authors line from the new item only', async () => {
       const { fixture, text } = await setUp(component, item());
-      fixture.componentRef.setInput('newsData', item({ authors: [{ name: 'Eva Sanz' }, { name: 'Luis Gil', location: 'Cádiz' }] }));
+      fixture.componentRef.setInput(
+        'newsData',
+        item({ authors: [{ name: 'Eva Sanz' }, { name: 'Luis Gil', location: 'Cádiz' }] }),
+      );
       fixture.detectChanges();
       expect(text('.author-group')).toBe('Eva Sanz | Luis Gil (Cádiz)');
     });
@@ -178,7 +229,14 @@ describe('national-brand cards', () => {
       q('.author-group')?.click();
       expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
         URL,
-        { state: expect.objectContaining({ url: URL, title: 'España', id: 'OV-1', fromInfo: 'none' }) },
+        {
+          state: expect.objectContaining({
+            url: URL,
+            title: 'España',
+            id: 'OV-1',
+            fromInfo: 'none',
+          }),
+        },
         true,
       );
     });
@@ -191,7 +249,9 @@ describe('national-brand cards', () => {
     });
 
     it('puts the favourite mark back and tells the reader when the save fails', async () => {
-      const { fixture, q, alert } = await setUp(component, item(), { add: () => throwError(() => new Error('500')) });
+      const { fixture, q, alert } = await setUp(component, item(), {
+        add: () => throwError(() => new Error('500')),
+      });
       q('app-favorite-btn button')?.click();
       fixture.detectChanges();
       expect(q('app-favorite-btn button')?.getAttribute('aria-pressed')).toBe('false');
@@ -199,7 +259,9 @@ describe('national-brand cards', () => {
     });
 
     it('asks a signed-out reader to sign in and shows no read or favourite marks', async () => {
-      const { fixture, q, notice, recent, favoritesMap } = await setUp(component, item(), { signedIn: false });
+      const { fixture, q, notice, recent, favoritesMap } = await setUp(component, item(), {
+        signedIn: false,
+      });
       recent.next([{ url: URL }]);
       favoritesMap.next({ 'OV-1': true });
       fixture.detectChanges();
@@ -226,11 +288,16 @@ describe('national-brand cards', () => {
       expect(all('app-apoyo-olvane-news')).toHaveLength(1);
       q('.apoyo-news')?.click();
       expect(url.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
-      expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe('https://www.olvane.example/espana/apoyo-1.html');
+      expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe(
+        'https://www.olvane.example/espana/apoyo-1.html',
+      );
     });
 
     it('creates its multimedia part only once the photo area is in view; the live pill does not wait', async () => {
-      const { q, showPhotoArea } = await setUp(LargeOlvaneNewsComponent, item({ metadata: { ...item().metadata, isLive: true } }));
+      const { q, showPhotoArea } = await setUp(
+        LargeOlvaneNewsComponent,
+        item({ metadata: { ...item().metadata, isLive: true } }),
+      );
       expect(q('app-main-multimedia')).toBeNull();
       expect(q('.islive-pill')).not.toBeNull();
       await showPhotoArea();
@@ -239,7 +306,13 @@ describe('national-brand cards', () => {
 
     it.each([
       [[{ name: 'Ana', avatar: 'https://img.olvane.example/ana.jpg' }], true],
-      [[{ name: 'Ana', avatar: 'a.jpg' }, { name: 'Eva', avatar: 'e.jpg' }], false],
+      [
+        [
+          { name: 'Ana', avatar: 'a.jpg' },
+          { name: 'Eva', avatar: 'e.jpg' },
+        ],
+        false,
+      ],
       [[{ name: 'Ana' }], false],
     ])('opinion authors %j show the circular photo: %s', async (authors, shown) => {
       const { q } = await setUp(LargeOlvaneNewsComponent, item({ authors }, 'opinion'));
@@ -252,7 +325,14 @@ describe('national-brand cards', () => {
     ['medium', MediumOlvaneNewsComponent],
   ] as const)('%s live item without photo', async (_size, component) => {
     it('leaves room for the live pill', async () => {
-      const { q } = await setUp(component, item({ multimediaElements: [], authors: [], metadata: { ...item().metadata, isLive: true } }));
+      const { q } = await setUp(
+        component,
+        item({
+          multimediaElements: [],
+          authors: [],
+          metadata: { ...item().metadata, isLive: true },
+        }),
+      );
       expect(q('article')?.classList.contains('cover-news--islive-no-photo')).toBe(true);
     });
   });
@@ -266,7 +346,10 @@ describe('national-brand cards', () => {
     });
 
     it('shows the live pill with the photo, once the photo area is in view', async () => {
-      const { q, showPhotoArea } = await setUp(MediumOlvaneNewsComponent, item({ metadata: { ...item().metadata, isLive: true } }));
+      const { q, showPhotoArea } = await setUp(
+        MediumOlvaneNewsComponent,
+        item({ metadata: { ...item().metadata, isLive: true } }),
+      );
       expect(q('.islive-pill')).toBeNull();
       await showPhotoArea();
       expect(q('.islive-pill')).not.toBeNull();
@@ -283,14 +366,21 @@ describe('national-brand cards', () => {
     });
 
     it('lays the text over the whole width and centres a reportaje pretitle without a photo', async () => {
-      const { q } = await setUp(SmallOlvaneNewsComponent, item({ multimediaElements: [], authors: [] }, 'entrevista'));
+      const { q } = await setUp(
+        SmallOlvaneNewsComponent,
+        item({ multimediaElements: [], authors: [] }, 'entrevista'),
+      );
       expect(q('app-main-photo')).toBeNull();
-      expect(q('.news-info-container')?.classList.contains('large-news__info--no-photo')).toBe(true);
+      expect(q('.news-info-container')?.classList.contains('large-news__info--no-photo')).toBe(
+        true,
+      );
       expect(q('.cover-news-pretitle')?.classList.contains('pretitle-reportaje-center')).toBe(true);
     });
 
     it('shows the sign row only with authors or a premium mark', async () => {
-      expect((await setUp(SmallOlvaneNewsComponent, item({ authors: [] }))).q('.cover-news-sign-author')).toBeNull();
+      expect(
+        (await setUp(SmallOlvaneNewsComponent, item({ authors: [] }))).q('.cover-news-sign-author'),
+      ).toBeNull();
     });
   });
 });
@@ -323,11 +413,16 @@ describe('ApoyoOlvaneNewsComponent', () => {
   });
 
   it('draws the text through the sanitiser, is followed by a separator, and shows no headline without text', async () => {
-    const first = await setUp(ApoyoOlvaneNewsComponent, link({ text: 'Uno <img src=x onerror="alert(1)">' }));
+    const first = await setUp(
+      ApoyoOlvaneNewsComponent,
+      link({ text: 'Uno <img src=x onerror="alert(1)">' }),
+    );
     expect(first.q('.apoyo-content img')?.getAttribute('onerror') ?? null).toBeNull();
     expect(first.q('.apoyo-news + .apoyo-news__line-separator')).not.toBeNull();
     TestBed.resetTestingModule();
-    expect((await setUp(ApoyoOlvaneNewsComponent, link({ text: '' }))).q('.apoyo-news__headline')).toBeNull();
+    expect(
+      (await setUp(ApoyoOlvaneNewsComponent, link({ text: '' }))).q('.apoyo-news__headline'),
+    ).toBeNull();
   });
 
   it('is drawn as read only for its exact address', async () => {

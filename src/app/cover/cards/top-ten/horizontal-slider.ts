@@ -9,15 +9,26 @@ export interface HorizontalSlider {
 }
 
 /** Builds a slider on `el`; the slider code is loaded only when the first slider is built. */
-export type HorizontalSliderFactory = (el: HTMLElement, options: SwiperOptions) => Promise<HorizontalSlider>;
+export type HorizontalSliderFactory = (
+  el: HTMLElement,
+  options: SwiperOptions,
+) => Promise<HorizontalSlider>;
 
 /**
  * Swiper's core, without modules: the container needs the class "swiper", its one child
  * "swiper-wrapper" and each slide "swiper-slide". Loaded lazily so it stays out of the first bundle.
  */
-export async function createHorizontalSlider(el: HTMLElement, options: SwiperOptions): Promise<HorizontalSlider> {
+export async function createHorizontalSlider(
+  el: HTMLElement,
+  options: SwiperOptions,
+): Promise<HorizontalSlider> {
   const { Swiper } = await import('swiper');
-  const swiper = new Swiper(el, { slidesPerView: 'auto', loop: false, centeredSlides: false, ...options });
+  const swiper = new Swiper(el, {
+    slidesPerView: 'auto',
+    loop: false,
+    centeredSlides: false,
+    ...options,
+  });
   return {
     update: () => swiper.update(),
     destroy: () => {
@@ -26,7 +37,10 @@ export async function createHorizontalSlider(el: HTMLElement, options: SwiperOpt
   };
 }
 
-export const HORIZONTAL_SLIDER_FACTORY = new InjectionToken<HorizontalSliderFactory>('HORIZONTAL_SLIDER_FACTORY', {
-  providedIn: 'root',
-  factory: () => createHorizontalSlider,
-});
+export const HORIZONTAL_SLIDER_FACTORY = new InjectionToken<HorizontalSliderFactory>(
+  'HORIZONTAL_SLIDER_FACTORY',
+  {
+    providedIn: 'root',
+    factory: () => createHorizontalSlider,
+  },
+);

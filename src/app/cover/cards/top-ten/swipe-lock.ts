@@ -1,7 +1,12 @@
 import { DestroyRef } from '@angular/core';
 
 /** The events that end a press: the lock is released on any of them, wherever the pointer went. */
-export const SWIPE_RELEASE_EVENTS = ['pointerup', 'pointercancel', 'touchend', 'touchcancel'] as const;
+export const SWIPE_RELEASE_EVENTS = [
+  'pointerup',
+  'pointercancel',
+  'touchend',
+  'touchcancel',
+] as const;
 
 /**
  * Holds the article swipe lock while a press that began on a sideways slider lasts. The press sets

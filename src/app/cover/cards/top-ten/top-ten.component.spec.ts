@@ -21,7 +21,10 @@ function setUp(list: readonly TopTenEntry[] | null | undefined) {
   TestBed.configureTestingModule({
     providers: [
       { provide: SwipeService, useValue: { setSwipeStatus } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() },
+      },
       { provide: HORIZONTAL_SLIDER_FACTORY, useValue: vi.fn(async () => slider) },
     ],
   });
@@ -52,7 +55,9 @@ describe('TopTenComponent', () => {
     expect(tabs().map((t) => t.textContent?.trim())).toEqual(['1', '2', '3']);
     expect(tabs().map((t) => t.classList.contains('selected-tab'))).toEqual([true, false, false]);
     expect(text('.titulo-top-ten')).toBe('Puesto 1');
-    expect(root.querySelector('img')?.getAttribute('src')).toBe('https://img.tesquel.example/top/1.jpg');
+    expect(root.querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/top/1.jpg',
+    );
     expect(text('.photo-description')).toBe('Foto 1');
     expect(text('.photo-credit')).toBe('Autor 1');
     expect(root.querySelector('.body b')?.textContent).toBe('1');

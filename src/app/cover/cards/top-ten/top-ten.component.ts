@@ -31,7 +31,10 @@ export class TopTenComponent {
   private readonly logger = inject(LoggerService);
   private readonly createSlider = inject(HORIZONTAL_SLIDER_FACTORY);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly swipeLock = new SwipeLock((status) => this.swipeSrv.setSwipeStatus(status), this.destroyRef);
+  private readonly swipeLock = new SwipeLock(
+    (status) => this.swipeSrv.setSwipeStatus(status),
+    this.destroyRef,
+  );
   private readonly tabsEl = viewChild<ElementRef<HTMLElement>>('tabs');
   private slider: HorizontalSlider | undefined;
 

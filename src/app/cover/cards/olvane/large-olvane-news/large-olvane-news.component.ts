@@ -11,7 +11,12 @@ import { OlvaneNewsCard } from '../olvane-news-card';
   templateUrl: './large-olvane-news.component.html',
   styleUrl: './large-olvane-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, FavoriteButtonComponent, MainMultimediaComponent, ApoyoOlvaneNewsComponent],
+  imports: [
+    SafeHtmlPipe,
+    FavoriteButtonComponent,
+    MainMultimediaComponent,
+    ApoyoOlvaneNewsComponent,
+  ],
 })
 export class LargeOlvaneNewsComponent extends OlvaneNewsCard {
   protected readonly size = 'large';

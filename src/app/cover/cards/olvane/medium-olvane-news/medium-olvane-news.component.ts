@@ -11,7 +11,12 @@ import { OlvaneNewsCard } from '../olvane-news-card';
   templateUrl: './medium-olvane-news.component.html',
   styleUrl: './medium-olvane-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, FavoriteButtonComponent, MainMultimediaComponent, ApoyoOlvaneNewsComponent],
+  imports: [
+    SafeHtmlPipe,
+    FavoriteButtonComponent,
+    MainMultimediaComponent,
+    ApoyoOlvaneNewsComponent,
+  ],
 })
 export class MediumOlvaneNewsComponent extends OlvaneNewsCard {
   protected readonly size = 'medium';
