@@ -11,6 +11,8 @@ const fixture = (name: string): { coverPage: { date: { date: string } } } =>
   JSON.parse(readFileSync(resolve(__dirname, '../dev-server/fixtures', BRAND, name), 'utf8'));
 
 const entries = (page: Page) => page.locator('app-main-cover app-cover-entry');
+/** Entries that draw something the reader can see. */
+const drawn = (page: Page) => page.locator('app-main-cover app-cover-entry:visible');
 const coverContent = (page: Page) => page.locator('app-main-cover ion-content.main-cover');
 
 /** The portion numbers of the cover pages asked for, in order. */
@@ -24,10 +26,17 @@ function watchPortions(page: Page): number[] {
   return asked;
 }
 
+/** The reader flicks down the cover until its end, and lets go. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await coverContent(page).evaluate(async (el: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => {
-    await el.scrollToBottom(0);
-  });
+  const box = await coverContent(page).boundingBox();
+  if (!box) throw new Error('the cover is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 4000);
+}
+
+/** Everything the cover on screen needs (its lazily loaded parts included) has arrived. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
 }
 
 /** The page number of every drawn entry that carries an id ("2_4" → 2), in screen order. */
@@ -46,24 +55,21 @@ test.describe('cover', () => {
     const asked = watchPortions(page);
     await page.goto('/#/portada');
 
-    await expect(entries(page).first()).toBeVisible();
-    await expect.poll(() => asked).toEqual([0, 1]);
-    const firstCount = await entries(page).count();
-    expect(firstCount).toBeGreaterThan(5);
-    // Page 1 is already here but held back.
-    expect(await pagesOnScreen(page)).not.toContain(1);
+    await expect(drawn(page).first()).toBeVisible();
+    // Page 1 is asked for as soon as page 0 is in.
+    await expect.poll(() => asked.slice(0, 2)).toEqual([0, 1]);
     await page.screenshot({ path: 'test-results/cover-first-page.png', animations: 'disabled' });
 
     await scrollToEnd(page);
     await expect.poll(() => asked).toEqual([0, 1, 2]);
-    await expect.poll(async () => (await pagesOnScreen(page)).includes(1)).toBe(true);
-
-    // Page 2 is short: paging ends, everything is drawn and the spinner goes.
     await scrollToEnd(page);
+    // Page 2 is short: paging ends, every entry is drawn and the spinner goes.
     await expect.poll(async () => (await pagesOnScreen(page)).includes(2)).toBe(true);
-    await expect(page.locator('app-main-cover .main-cover__more')).toBeHidden();
+    await expect(page.locator('app-main-cover .main-cover__more')).toHaveCount(0);
     const pages = await pagesOnScreen(page);
+    expect(pages).toContain(1);
     expect(pages).toEqual([...pages].sort((a, b) => a - b));
+    // Nothing is asked for past the last page.
     expect(asked).toEqual([0, 1, 2]);
     await page.screenshot({ path: 'test-results/cover-end.png', animations: 'disabled' });
   });
@@ -71,20 +77,23 @@ test.describe('cover', () => {
   test('a pull reloads the cover from page 0', async ({ page }) => {
     const asked = watchPortions(page);
     await page.goto('/#/portada');
-    await expect.poll(() => asked).toEqual([0, 1]);
-    await expect(entries(page).first()).toBeVisible();
+    await expect.poll(() => asked.slice(0, 2)).toEqual([0, 1]);
+    await expect(drawn(page).first()).toBeVisible();
+    await settled(page);
+    const before = asked.length;
 
     await pullToRefresh(page);
-    await expect.poll(() => asked).toEqual([0, 1, 0, 1]);
-    await expect(entries(page).first()).toBeVisible();
+    await expect.poll(() => asked.slice(before, before + 2)).toEqual([0, 1]);
+    await expect(drawn(page).first()).toBeVisible();
     await expect(page.locator('app-main-cover ion-refresher')).not.toHaveAttribute('disabled', /.*/);
   });
 
   test('offline with nothing stored: the offline panel, and its button keeps it while still offline', async ({ page, context, guard }) => {
     guard.allowConsoleError(/\[NewsCoverService\]|\[MainCover\]/);
     await page.goto('/#/portada');
-    await expect(entries(page).first()).toBeVisible();
+    await expect(drawn(page).first()).toBeVisible();
 
+    await settled(page);
     await context.setOffline(true);
     await pullToRefresh(page);
     const panel = page.getByRole('heading', { name: 'Sin conexión' });
@@ -97,19 +106,20 @@ test.describe('cover', () => {
 
     await context.setOffline(false);
     await retry.click();
-    await expect(entries(page).first()).toBeVisible();
+    await expect(drawn(page).first()).toBeVisible();
   });
 
   test('offline with a stored cover: the stored cover shows and paging ends', async ({ page, context }) => {
     const stored = fixture('cover-0.json');
     stored.coverPage.date.date = new Date().toISOString();
     await page.goto('/#/portada');
-    await expect(entries(page).first()).toBeVisible();
+    await expect(drawn(page).first()).toBeVisible();
     await page.evaluate((body) => localStorage.setItem('portada', JSON.stringify([{ portion: 0, body }])), stored);
+    await settled(page);
 
     await context.setOffline(true);
     await pullToRefresh(page);
-    await expect(entries(page).first()).toBeVisible();
+    await expect(drawn(page).first()).toBeVisible();
     await expect(page.locator('app-main-cover .main-cover__more')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Sin conexión' })).toHaveCount(0);
     await context.setOffline(false);
@@ -137,6 +147,6 @@ test.describe('cover', () => {
     await page.goto('/#/portada');
     await expect(page.getByRole('heading', { name: 'No se ha podido cargar la portada' })).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(entries(page).first()).toBeVisible();
+    await expect(drawn(page).first()).toBeVisible();
   });
 });

@@ -9,6 +9,6 @@ export type CoverCardName = 'bigNews' | 'littleNews' | 'mostRead';
  */
 export const COVER_CARD_LOADERS: Readonly<Record<CoverCardName, CatalogComponentLoader | null>> = {
   bigNews: () => import('../cards/big-news/big-news.component').then((m) => m.BigNewsComponent),
-  littleNews: null,
+  littleNews: () => import('../cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),
   mostRead: null,
 };

@@ -152,15 +152,30 @@ describe('CoverPager', () => {
     expect(cover.host.error).not.toHaveBeenCalled();
   });
 
-  it('asks for pages one at a time, in page order', async () => {
+  it('reveals nothing while the page held back is still on its way, and keeps page order', async () => {
     pager.loadNews(0);
     cover.answer(0, items(20, 0));
-    await pager.onScrollEnd(nearEnd); // reveals page 1 (still on its way) and queues page 2
+    expect(await pager.onScrollEnd(nearEnd)).toBe(false);
+    expect(cover.asked()).toEqual([0, 1]);
+    cover.answer(1, items(20, 1));
+    expect(await pager.onScrollEnd(nearEnd)).toBe(true);
+    expect(cover.asked()).toEqual([0, 1, 2]);
+    cover.answer(2, items(20, 2));
+    expect(cover.list.map((i) => i.id?.split('_')[0])).toEqual([...Array(20).fill('0'), ...Array(20).fill('1'), ...Array(20).fill('2')]);
+  });
+
+  it('runs queued requests one at a time in page order', () => {
+    pager.loadNews(0);
+    pager.loadNews(1);
+    pager.loadNews(2);
+    expect(cover.asked()).toEqual([0]);
+    cover.answer(0, items(20, 0));
+    // page 0's answer asks for the page after the last one asked (3), behind 1 and 2
     expect(cover.asked()).toEqual([0, 1]);
     cover.answer(1, items(20, 1));
     expect(cover.asked()).toEqual([0, 1, 2]);
     cover.answer(2, items(20, 2));
-    expect(cover.list.map((i) => i.id?.split('_')[0])).toEqual([...Array(20).fill('0'), ...Array(20).fill('1'), ...Array(20).fill('2')]);
+    expect(cover.asked()).toEqual([0, 1, 2, 3]);
   });
 
   it('drops the answer of a request made before a refresh', () => {

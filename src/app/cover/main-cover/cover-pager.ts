@@ -63,6 +63,8 @@ export class CoverPager {
   /** Page 0 could not be loaded after its retries. */
   readonly loadFailed = signal(false);
 
+  /** Pages asked for and not answered yet. */
+  private pending = 0;
   private requests = new Subject<PageRequest>();
   private pipeline: Subscription | null = null;
   private editionTimer: ReturnType<typeof setTimeout> | null = null;
@@ -78,6 +80,7 @@ export class CoverPager {
     this.host.debug('[MainCover] - [loadNews] - LastPortion: ', this.lastPortion, ' - Portion: ', this.portion);
     if (editionChanged(this.lastEdition, this.currentEdition)) this.host.clearNewsData();
     this.lastPortion = this.portion;
+    this.pending += 1;
     this.requests.next({ portion: this.portion, page });
     this.lastEdition = this.currentEdition;
     this.portion += 1;
@@ -85,10 +88,11 @@ export class CoverPager {
 
   /**
    * A scroll end: reveals the page held back and asks for the next when the reader stopped near the
-   * end. Gives false when no check could start (paging over, or a check or request under way).
+   * end. Gives false when no check could start (paging over, or a check or request under way):
+   * while a page is on its way there is nothing held back to reveal yet.
    */
   async onScrollEnd(scrollElement: () => Promise<ScrollMetrics | null>): Promise<boolean> {
-    if (this.disableInfiniteScroll() || !this.allowNextData) return false;
+    if (this.disableInfiniteScroll() || !this.allowNextData || this.pending > 0) return false;
     this.allowNextData = false;
     const el = await scrollElement().catch(() => null);
     const state = {
@@ -155,6 +159,7 @@ export class CoverPager {
 
   /** A fresh request queue; the previous one, with whatever it was waiting for, is dropped. */
   private startPipeline(): void {
+    this.pending = 0;
     this.pipeline?.unsubscribe();
     this.requests.complete();
     this.requests = new Subject<PageRequest>();
@@ -172,6 +177,7 @@ export class CoverPager {
   }
 
   private apply(outcome: PageOutcome): void {
+    this.pending = Math.max(0, this.pending - 1);
     if ('failure' in outcome) this.failed(outcome.request, outcome.failure);
     else this.answered(outcome.request, outcome.result);
     this.host.changed();

@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -84,6 +86,7 @@ export class MainCoverComponent implements OnInit {
   private readonly appExit = inject(AppExitAdapter);
   private readonly neighbours = inject(MAIN_COVER_NEIGHBOURS);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly from = 'portada';
@@ -109,7 +112,10 @@ export class MainCoverComponent implements OnInit {
     listLength: () => this.newsCoverSrv.newsToShow().length,
     clearNewsData: () => this.newsCoverSrv.clearNewsData(),
     edition: () => this.userSettingsSrv.getEdition(),
-    changed: () => this.snapshot.set(this.readSnapshot()),
+    changed: () => {
+      this.snapshot.set(this.readSnapshot());
+      this.afterListDrawn();
+    },
     pagingEnded: () => this.checkMegabannerDos(),
     debug: (message, ...values) => this.logger.debug(message, ...values),
     error: (message, ...values) => this.logger.error(message, ...values),
@@ -329,6 +335,25 @@ export class MainCoverComponent implements OnInit {
         this.newsCoverSrv.checkFavoriteNews();
       },
     });
+  }
+
+  /**
+   * A list too short to scroll gives the reader no scroll end to stop at: the held-back page is
+   * then revealed as if they had stopped at the end.
+   */
+  private afterListDrawn(): void {
+    if (this.pager.oldData() || this.snapshot().entries.length === 0) return;
+    afterNextRender(
+      () => {
+        void this.content()
+          ?.getScrollElement()
+          .then((el) => {
+            if (el.scrollHeight <= el.clientHeight) this.onScrollEnd(new Event('ionScrollEnd'));
+          })
+          .catch(() => undefined);
+      },
+      { injector: this.injector },
+    );
   }
 
   private leave(): void {
