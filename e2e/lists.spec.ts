@@ -98,6 +98,19 @@ test.describe('section page', () => {
     await expect(sectionItems(page)).toHaveCount(39);
   });
 
+  test('the weekly magazine shows its logo and code blocks, and a normal section afterwards does not', async ({ page }) => {
+    await startOnCover(page);
+    await openSection(page, 'https://www.tesquel.example/vespera/', 'Vespera');
+    await expect(page.locator('app-main-section app-section-header img[alt="Vespera"]')).toBeVisible();
+    await expect(page.locator('app-main-section .code-heading')).toContainText('Mesa y mantel');
+    await expect(page.locator('app-main-section')).not.toContainText('Lo más leído');
+    await page.screenshot({ path: 'test-results/lists-vespera.png', animations: 'disabled' });
+
+    await openSection(page, SECTION, 'Local');
+    await expect(sectionItems(page)).toHaveCount(19);
+    await expect(page.locator('app-main-section app-section-header img[alt="Local"]')).toHaveCount(0);
+  });
+
   test('a section address without a navigation state opens the cover instead', async ({ page }) => {
     await startOnCover(page);
     await page.evaluate(() => {
