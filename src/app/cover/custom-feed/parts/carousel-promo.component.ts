@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { SessionService } from '../../../account/session.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LoggerService } from '../../../shell/logger.service';
 import { CarouselPromoCardComponent } from './carousel-promo-card.component';
@@ -34,6 +35,7 @@ export class CarouselPromoComponent implements OnInit {
   private readonly promosSrc = inject(FEED_PROMOS_SOURCE);
   private readonly sessionSrv = inject(SessionService);
   private readonly router = inject(Router);
+  private readonly trackActionSrv = inject(TrackActionManagerService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -56,6 +58,7 @@ export class CarouselPromoComponent implements OnInit {
 
   clicked(promo: FeedPromo): void {
     this.logger.debug('[CarouselPromoComponent] - [clicked] promo: ', promo);
+    this.trackActionSrv.trackFeedPromo(promo.title ?? '');
     void this.router.navigate(['/myprofile/diraza/detailclub', { id: promo.id }], {
       state: { type: promo.type, id: promo.id },
     });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { MyFeedAdvantage } from '../../../core/entities/config/brand-config';
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
@@ -30,6 +31,7 @@ export class CarouselSuscriptorComponent {
   private readonly configSrv = inject(ConfigService);
   private readonly urlSrv = inject(UrlService);
   private readonly router = inject(Router);
+  private readonly trackActionSrv = inject(TrackActionManagerService);
   private readonly logger = inject(LoggerService);
 
   protected readonly entries: readonly FeedShortcut[] = this.configSrv.content?.carousel?.myFeed?.advantages ?? [];
@@ -37,6 +39,7 @@ export class CarouselSuscriptorComponent {
 
   clicked(entry: FeedShortcut): void {
     this.logger.debug('[CarouselSuscriptorComponent] - [clicked] ', entry);
+    this.trackActionSrv.trackFeedCarousel(entry.action);
     if (entry.route) {
       void this.router.navigateByUrl('/' + entry.route.replace(/^\/+/, ''));
     } else if (entry.url) {
