@@ -76,7 +76,10 @@ function setUp(
       { provide: NavigationService, useValue: { back } },
       { provide: SEARCH_PAGE_NEIGHBOURS, useValue: neighbours },
       // The result cards' own neighbours.
-      { provide: SessionService, useValue: { changesUserData: () => of({ uid: options.signedIn ? 'u1' : null }) } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({ uid: options.signedIn ? 'u1' : null }) },
+      },
       {
         provide: UserAccessControlService,
         useValue: {

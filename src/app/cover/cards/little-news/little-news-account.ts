@@ -23,7 +23,9 @@ export interface LittleNewsAccount {
 function accountServices(): LittleNewsAccount {
   const recent = inject(UserNewsService);
   const favorites = inject(NewsFavoriteService);
-  const tracker = inject(TrackActionManagerService) as unknown as { trackNewsFav?: (id: string) => void };
+  const tracker = inject(TrackActionManagerService) as unknown as {
+    trackNewsFav?: (id: string) => void;
+  };
   return {
     recentNewsChanges: () => recent.recentNewsChanges(),
     addToFavoriteNews: (id) => favorites.addToFavoriteNews(id),

@@ -6,7 +6,10 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
-import { CARD_FAVORITE_DELETE_FAILED, CARD_FAVORITE_SAVE_FAILED } from '../base/card-favorite-controller';
+import {
+  CARD_FAVORITE_DELETE_FAILED,
+  CARD_FAVORITE_SAVE_FAILED,
+} from '../base/card-favorite-controller';
 import { LITTLE_NEWS_ACCOUNT } from './little-news-account';
 
 /**
@@ -53,7 +56,9 @@ export class LittleNewsFavoriteToggle {
       error: (error: unknown) => {
         this.logger.warn('[LittleNewsComponent] [saveToFavorites] request failed: ', error);
         mark.set(before);
-        void this.alertSrv.errorAlert(save ? CARD_FAVORITE_SAVE_FAILED : CARD_FAVORITE_DELETE_FAILED).catch(() => undefined);
+        void this.alertSrv
+          .errorAlert(save ? CARD_FAVORITE_SAVE_FAILED : CARD_FAVORITE_DELETE_FAILED)
+          .catch(() => undefined);
       },
     });
     this.pending.add(subscription);

@@ -9,7 +9,12 @@ import {
 const OWN_IMAGE_ORIGINS: ReadonlySet<string> = new Set(['recentNews', 'favNews']);
 
 /** Template keys that give the list card's grid a class of their own. */
-const TEMPLATE_CLASSES: ReadonlySet<string> = new Set(['estandar', 'opinion', 'reportaje', 'patrocinio']);
+const TEMPLATE_CLASSES: ReadonlySet<string> = new Set([
+  'estandar',
+  'opinion',
+  'reportaje',
+  'patrocinio',
+]);
 
 /** A saved or recent news record: the cover news plus the image fields those lists keep. */
 export interface LittleNewsRecord extends CoverNews {
@@ -120,7 +125,8 @@ export function littleNewsImage(
     return { src: multimediaPhoto(elements) || src, rectangular: true };
   }
   const videoPhoto = text(news.linkVideo?.photo?.src);
-  if (videoPhoto && news.linkVideo?.type === 'video') return { src: videoPhoto, rectangular: false };
+  if (videoPhoto && news.linkVideo?.type === 'video')
+    return { src: videoPhoto, rectangular: false };
   const bodyPhoto = firstBodyPhoto(news.body);
   if (bodyPhoto && isGallery) return { src: bodyPhoto, rectangular: false };
   return { src, rectangular: false };
@@ -151,7 +157,9 @@ export function littleNewsDate(value: string | number | null | undefined): Littl
 }
 
 /** The sign line: every author of the list, its location after "/ ", " | " between them. */
-export function littleNewsAuthors(authors: readonly CoverAuthor[] | null | undefined): LittleNewsAuthor[] {
+export function littleNewsAuthors(
+  authors: readonly CoverAuthor[] | null | undefined,
+): LittleNewsAuthor[] {
   const list = (authors ?? []).filter((a) => !!a);
   return list.map((a, i) => ({
     name: text(a.name),

@@ -19,14 +19,24 @@ const URL = 'https://www.tesquel.example/tesquel/feria-abril.html';
 function news(over: Partial<CoverNews> = {}): CoverNews {
   return {
     url: URL,
-    header: { headline: 'La <em>feria</em> abre', overhead: 'Fiestas', modificationDate: 1709647620 },
+    header: {
+      headline: 'La <em>feria</em> abre',
+      overhead: 'Fiestas',
+      modificationDate: 1709647620,
+    },
     metadata: { idEditorialContent: 'TQ-1', section: { name: 'Tesquel' }, gender: 'opinion' },
     authors: [{ name: 'Ana Ruiz', location: 'Tesquel', avatar: 'https://img.example/ana.jpg' }],
     ...over,
   };
 }
 
-function setUp(options: { signedIn?: boolean; showRelated?: boolean; add?: LittleNewsAccount['addToFavoriteNews'] } = {}) {
+function setUp(
+  options: {
+    signedIn?: boolean;
+    showRelated?: boolean;
+    add?: LittleNewsAccount['addToFavoriteNews'];
+  } = {},
+) {
   const signedIn = options.signedIn ?? true;
   const recent = new BehaviorSubject<readonly RecentNewsEntry[]>([]);
   const session = new BehaviorSubject<unknown>({ uid: signedIn ? 'u1' : null });
@@ -43,14 +53,19 @@ function setUp(options: { signedIn?: boolean; showRelated?: boolean; add?: Littl
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
       {
         provide: ConfigService,
         useValue: {
           content: { showRelated: options.showRelated ?? true },
           media: {
             placeholders: { image: 'assets/images/placeholder.png' },
-            icons: { cover: { news: { favorite: 'fav.svg', noFavorite: 'nofav.svg', arvo: 'arvo.svg' } } },
+            icons: {
+              cover: { news: { favorite: 'fav.svg', noFavorite: 'nofav.svg', arvo: 'arvo.svg' } },
+            },
           },
           definitions: { news: { gender: { default: 'estandar', opinion: 'opinion' } } },
         },
@@ -65,7 +80,10 @@ function setUp(options: { signedIn?: boolean; showRelated?: boolean; add?: Littl
           isSwipeAllowed: () => signedIn,
         },
       },
-      { provide: AccessNoticeService, useValue: { alert: { favorite: () => ({ message: 'Inicia sesión', closeButton: true }) } } },
+      {
+        provide: AccessNoticeService,
+        useValue: { alert: { favorite: () => ({ message: 'Inicia sesión', closeButton: true }) } },
+      },
       { provide: UrlService, useValue: urlSrv },
       { provide: ModalService, useValue: modalSrv },
       { provide: AlertService, useValue: alertSrv },
@@ -90,14 +108,19 @@ describe('LittleNewsComponent', () => {
     expect(q(root, '.pretitle')?.textContent?.trim()).toBe('Fiestas');
     expect(q(root, '.headline')?.textContent?.trim()).toBe('La feria abre');
     expect(q(root, '.headline em')).toBeNull();
-    expect(q(root, '.little-news-sign')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Ana Ruiz / Tesquel');
+    expect(q(root, '.little-news-sign')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Ana Ruiz / Tesquel',
+    );
   });
 
   it.each<[string, Partial<CoverNews>, string | null, boolean]>([
     ['an opinion author is drawn round', {}, 'https://img.example/ana.jpg', false],
     [
       'a standard news shows its last H1 crop',
-      { metadata: { gender: 'noticia' }, multimediaElements: [{ classPhoto: 'H1', photo: { src: 'h1.jpg' } }] },
+      {
+        metadata: { gender: 'noticia' },
+        multimediaElements: [{ classPhoto: 'H1', photo: { src: 'h1.jpg' } }],
+      },
       'h1.jpg',
       true,
     ],
@@ -107,7 +130,9 @@ describe('LittleNewsComponent', () => {
     set('newsData', news(over));
     const img = q(root, '.little-news__figure img') as HTMLImageElement | null;
     expect(img?.getAttribute('src') ?? null).toBe(src);
-    expect(q(root, '.little-news__figure')?.classList.contains('rectangularImg') ?? false).toBe(rectangular);
+    expect(q(root, '.little-news__figure')?.classList.contains('rectangularImg') ?? false).toBe(
+      rectangular,
+    );
     expect(q(root, '.textContent')?.classList.contains('width-without-img')).toBe(src === null);
   });
 
@@ -116,7 +141,9 @@ describe('LittleNewsComponent', () => {
     set('newsData', news());
     q(root, '.little-news__figure img')?.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(q(root, '.little-news__figure img')?.getAttribute('src')).toBe('assets/images/placeholder.png');
+    expect(q(root, '.little-news__figure img')?.getAttribute('src')).toBe(
+      'assets/images/placeholder.png',
+    );
   });
 
   it('shows the date row in search results only', () => {
@@ -157,7 +184,9 @@ describe('LittleNewsComponent', () => {
 
   it('emits the tapped result on the search route before opening it', async () => {
     const { root, set, fixture } = setUp();
-    await TestBed.inject(Router).navigateByUrl('/search').catch(() => undefined);
+    await TestBed.inject(Router)
+      .navigateByUrl('/search')
+      .catch(() => undefined);
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/search');
     const seen: unknown[] = [];
     fixture.componentInstance.fromSearch.subscribe((e) => seen.push(e));
@@ -180,7 +209,11 @@ describe('LittleNewsComponent', () => {
     recent.next([{ url: URL }]);
     fixture.detectChanges();
     expect(q(root, '.grid-news')?.classList.contains('little-news-title-text-recent')).toBe(true);
-    (TestBed.inject(UserAccessControlService) as unknown as { isVisitedNewsAvailable: () => boolean }).isVisitedNewsAvailable = () => false;
+    (
+      TestBed.inject(UserAccessControlService) as unknown as {
+        isVisitedNewsAvailable: () => boolean;
+      }
+    ).isVisitedNewsAvailable = () => false;
     session.next({ uid: null });
     fixture.detectChanges();
     expect(q(root, '.grid-news')?.classList.contains('little-news-title-text-recent')).toBe(false);
@@ -197,7 +230,9 @@ describe('LittleNewsComponent', () => {
   });
 
   it('puts the bookmark back and says so when the save fails, without tracking it', () => {
-    const { root, set, fixture, account, alertSrv } = setUp({ add: vi.fn(() => throwError(() => new Error('offline'))) });
+    const { root, set, fixture, account, alertSrv } = setUp({
+      add: vi.fn(() => throwError(() => new Error('offline'))),
+    });
     set('newsData', news());
     q(root, '.bookmark button')?.click();
     fixture.detectChanges();
@@ -233,7 +268,10 @@ describe('LittleNewsComponent', () => {
     await Promise.resolve();
     expect(account.addToFavoriteNews).not.toHaveBeenCalled();
     expect(modalSrv.modalWarning).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Inicia sesión', extra: { newsId: 'TQ-1', isPremium: false } }),
+      expect.objectContaining({
+        message: 'Inicia sesión',
+        extra: { newsId: 'TQ-1', isPremium: false },
+      }),
     );
     expect(modal.present).toHaveBeenCalled();
   });
@@ -241,20 +279,32 @@ describe('LittleNewsComponent', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with related links shown %s draws %i support links, which open alone', (showRelated, count) => {
-    const { root, set, urlSrv } = setUp({ showRelated });
-    set('newsData', news({ links: [{ url: 'https://www.tesquel.example/otra.html', text: 'Otra' }] }));
-    const links = root.querySelectorAll<HTMLElement>('.news-support');
-    expect(links.length).toBe(count);
-    links[0]?.click();
-    if (count) {
-      expect(urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
-        'https://www.tesquel.example/otra.html',
-        { state: expect.objectContaining({ title: 'Otra', id: 'TQ-1', newsContent: expect.objectContaining({ url: URL }) }) },
-        false,
+  ])(
+    'with related links shown %s draws %i support links, which open alone',
+    (showRelated, count) => {
+      const { root, set, urlSrv } = setUp({ showRelated });
+      set(
+        'newsData',
+        news({ links: [{ url: 'https://www.tesquel.example/otra.html', text: 'Otra' }] }),
       );
-    }
-  });
+      const links = root.querySelectorAll<HTMLElement>('.news-support');
+      expect(links.length).toBe(count);
+      links[0]?.click();
+      if (count) {
+        expect(urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
+          'https://www.tesquel.example/otra.html',
+          {
+            state: expect.objectContaining({
+              title: 'Otra',
+              id: 'TQ-1',
+              newsContent: expect.objectContaining({ url: URL }),
+            }),
+          },
+          false,
+        );
+      }
+    },
+  );
 
   it('keeps the card when an empty value arrives', () => {
     const { root, set } = setUp();

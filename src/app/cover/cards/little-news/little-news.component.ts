@@ -88,10 +88,12 @@ export class LittleNewsComponent implements OnInit {
   private readonly placeholder = this.configSrv.media?.placeholders?.image ?? '';
 
   /** The last record given: an empty value leaves the card as it was. */
-  readonly newsContent = linkedSignal<LittleNewsRecord | null | undefined, LittleNewsRecord | null>({
-    source: this.newsData,
-    computation: (news, previous) => news ?? previous?.value ?? null,
-  });
+  readonly newsContent = linkedSignal<LittleNewsRecord | null | undefined, LittleNewsRecord | null>(
+    {
+      source: this.newsData,
+      computation: (news, previous) => news ?? previous?.value ?? null,
+    },
+  );
   readonly newsTemplate = computed(() =>
     littleNewsTemplate(
       this.newsContent()?.metadata?.gender,
@@ -120,7 +122,9 @@ export class LittleNewsComponent implements OnInit {
   readonly imgSrc = linkedSignal(() => this.image().src);
   readonly rectangularImg = computed(() => this.image().rectangular);
   readonly imgLoaded = linkedSignal({ source: this.imgSrc, computation: () => false });
-  readonly modificationDate = computed(() => littleNewsDate(this.newsContent()?.header?.modificationDate));
+  readonly modificationDate = computed(() =>
+    littleNewsDate(this.newsContent()?.header?.modificationDate),
+  );
   /** The headline as plain text: inline markup is read, never drawn. */
   readonly headline = computed(() => headlineText(this.newsContent()?.header?.headline));
   readonly authors = computed(() => littleNewsAuthors(this.newsContent()?.authors));
@@ -168,7 +172,8 @@ export class LittleNewsComponent implements OnInit {
         this.recent.stop();
       },
     });
-    if (this.scoreboardSlug()) this.missingLog.report('[LittleNewsComponent] [scoreboard]', 'app-factory-marcadores');
+    if (this.scoreboardSlug())
+      this.missingLog.report('[LittleNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   onImgDidLoad(): void {
@@ -204,7 +209,11 @@ export class LittleNewsComponent implements OnInit {
   }
 
   /** A support link opens alone, carrying the card's own record. */
-  navigateToSingleNew(url: string | null | undefined, title: string | null | undefined, event?: Event): void {
+  navigateToSingleNew(
+    url: string | null | undefined,
+    title: string | null | undefined,
+    event?: Event,
+  ): void {
     event?.stopPropagation();
     const news = this.newsContent();
     if (!url || !news) return;

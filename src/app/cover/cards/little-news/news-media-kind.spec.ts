@@ -29,11 +29,17 @@ describe('newsMediaKind', () => {
 
 describe('newsMosca', () => {
   it('is the first element overlay with a text', () => {
-    expect(newsMosca({ multimediaElements: [{ overlay: { type: 'cartela directo', text: 'En directo' } }] })).toEqual({
+    expect(
+      newsMosca({
+        multimediaElements: [{ overlay: { type: 'cartela directo', text: 'En directo' } }],
+      }),
+    ).toEqual({
       type: 'cartela directo',
       text: 'En directo',
     });
-    expect(newsMosca({ multimediaElements: [{ overlay: { type: 'cartela', text: '' } }] })).toBeNull();
+    expect(
+      newsMosca({ multimediaElements: [{ overlay: { type: 'cartela', text: '' } }] }),
+    ).toBeNull();
     expect(newsMosca({})).toBeNull();
   });
 });

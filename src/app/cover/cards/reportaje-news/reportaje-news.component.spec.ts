@@ -5,7 +5,11 @@ describe('ReportajeNewsComponent', () => {
   it('lays the texts over a plain photo, the headline through the sanitiser', async () => {
     const { q } = await setUpCard(ReportajeNewsComponent, {
       newsData: cardNews({
-        header: { headline: 'La <em>feria</em><img src=x onerror="alert(1)">', overhead: 'Reportaje', heading: 'Entradilla' },
+        header: {
+          headline: 'La <em>feria</em><img src=x onerror="alert(1)">',
+          overhead: 'Reportaje',
+          heading: 'Entradilla',
+        },
         metadata: { gender: 'reportaje' },
       }),
     });
@@ -28,14 +32,22 @@ describe('ReportajeNewsComponent', () => {
   });
 
   it('marks a headline without heading or subhead', async () => {
-    const { q } = await setUpCard(ReportajeNewsComponent, { newsData: cardNews({ header: { headline: 'T' } }) });
-    expect(q('.reportaje-news__headline')?.classList.contains('reportaje-news__headline-noheadingnoauthor')).toBe(true);
+    const { q } = await setUpCard(ReportajeNewsComponent, {
+      newsData: cardNews({ header: { headline: 'T' } }),
+    });
+    expect(
+      q('.reportaje-news__headline')?.classList.contains(
+        'reportaje-news__headline-noheadingnoauthor',
+      ),
+    ).toBe(true);
   });
 
   it('shows the caption parts that are set', async () => {
     const { q } = await setUpCard(ReportajeNewsComponent, {
       newsData: cardNews({
-        multimediaElements: [{ classPhoto: 'H1-562', photo: { src: 'p.jpg', width: 562 }, caption: { credit: 'EFE' } }],
+        multimediaElements: [
+          { classPhoto: 'H1-562', photo: { src: 'p.jpg', width: 562 }, caption: { credit: 'EFE' } },
+        ],
       }),
     });
     expect(q('.photo-description')).toBeNull();
@@ -46,10 +58,14 @@ describe('ReportajeNewsComponent', () => {
     const h = await setUpCard(ReportajeNewsComponent, { newsData: cardNews() });
     h.q('.news-photo-container img')?.dispatchEvent(new Event('error'));
     h.fixture.detectChanges();
-    expect(h.q('.news-photo-container img')?.getAttribute('src')).toBe('assets/images/placeholder.png');
+    expect(h.q('.news-photo-container img')?.getAttribute('src')).toBe(
+      'assets/images/placeholder.png',
+    );
     h.q('.news-photo-container img')?.dispatchEvent(new Event('error'));
     h.fixture.detectChanges();
-    expect(h.q('.news-photo-container img')?.getAttribute('src')).toBe('assets/images/placeholder.png');
+    expect(h.q('.news-photo-container img')?.getAttribute('src')).toBe(
+      'assets/images/placeholder.png',
+    );
   });
 
   it('opens the video page of a news led by a video link', async () => {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
@@ -30,13 +37,15 @@ export class ReportajeNewsComponent extends BaseCoverComponent implements OnChan
     if (changes['newsData']) {
       this.view = this.buildView();
       const width = typeof window === 'undefined' ? 0 : window.innerWidth;
-      this.photoSrc = this.imgSrcMobile && width < TABLET_MIN_WIDTH ? this.imgSrcMobile : this.imgSrc;
+      this.photoSrc =
+        this.imgSrcMobile && width < TABLET_MIN_WIDTH ? this.imgSrcMobile : this.imgSrc;
     }
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard) this.missingLog.report('[ReportajeNewsComponent] [scoreboard]', 'app-factory-marcadores');
+    if (this.view.scoreboard)
+      this.missingLog.report('[ReportajeNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** A failed photo gives way to the placeholder once; a failing placeholder is left alone. */

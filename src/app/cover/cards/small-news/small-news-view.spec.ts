@@ -36,11 +36,14 @@ describe('smallCardView', () => {
     ['iframe', 'patrocinada', true, false],
     ['futbol', 'patrocinada', false, false],
     ['', 'default', false, false],
-  ])('scoreboard %s in the %s layout: above %s, inline %s', (scoreboard, template, above, inline) => {
-    const view = smallCardView(source({ scoreboard, template }));
-    expect(view.iframeScoreboard).toBe(above);
-    expect(view.inlineScoreboard).toBe(inline);
-  });
+  ])(
+    'scoreboard %s in the %s layout: above %s, inline %s',
+    (scoreboard, template, above, inline) => {
+      const view = smallCardView(source({ scoreboard, template }));
+      expect(view.iframeScoreboard).toBe(above);
+      expect(view.inlineScoreboard).toBe(inline);
+    },
+  );
 
   it('shows the live mark alone when a live news has no overhead', () => {
     const view = smallCardView(source({ isDirecto: true }, { header: { supraOverhead: 'Feria' } }));
@@ -69,7 +72,12 @@ describe('isSmallAvatar', () => {
   const authors = [{ name: 'Ana', avatar: 'ana.jpg' }];
   it.each<[string, CoverNews, string, boolean]>([
     ['opinion without multimedia', { authors }, 'opinion', true],
-    ['opinion with a photo', { authors, multimediaElements: [{ photo: { src: 'p.jpg' } }] }, 'opinion', false],
+    [
+      'opinion with a photo',
+      { authors, multimediaElements: [{ photo: { src: 'p.jpg' } }] },
+      'opinion',
+      false,
+    ],
     ['opinion without authors', {}, 'opinion', false],
     ['default layout', { authors }, 'default', false],
   ])('%s', (_, news, template, avatar) => {

@@ -8,7 +8,9 @@ describe('SmallNewsComponent', () => {
     ['opinion', 'cover-news-template opinion'],
     ['patrocinada', 'cover-news-template patrocinada'],
   ])('gender %s draws the body "%s"', async (gender, bodyClass) => {
-    const { q } = await setUpCard(SmallNewsComponent, { newsData: cardNews({ metadata: { gender } }) });
+    const { q } = await setUpCard(SmallNewsComponent, {
+      newsData: cardNews({ metadata: { gender } }),
+    });
     expect(q('.small-news > .cover-news-template')?.className).toBe(bodyClass);
   });
 
@@ -57,12 +59,20 @@ describe('SmallNewsComponent', () => {
   });
 
   it.each([
-    ['a logo', { overheadImage: { src: 'https://img.example/logo.png' }, overhead: 'Ofrecido por' }, true, false],
+    [
+      'a logo',
+      { overheadImage: { src: 'https://img.example/logo.png' }, overhead: 'Ofrecido por' },
+      true,
+      false,
+    ],
     ['an overhead only', { overhead: 'Ofrecido por' }, false, true],
     ['neither', {}, false, false],
   ])('a sponsored news with %s', async (_, header, logo, overhead) => {
     const { q } = await setUpCard(SmallNewsComponent, {
-      newsData: cardNews({ metadata: { gender: 'patrocinada' }, header: { headline: 'T', ...header } }),
+      newsData: cardNews({
+        metadata: { gender: 'patrocinada' },
+        header: { headline: 'T', ...header },
+      }),
     });
     expect(!!q('.small-news__logo')).toBe(logo);
     expect(!!q('.small-news__pretitle')).toBe(overhead);
@@ -72,16 +82,28 @@ describe('SmallNewsComponent', () => {
     const h = await setUpCard(SmallNewsComponent, { newsData: cardNews() });
     h.q('.small-news__photo img')?.dispatchEvent(new Event('error'));
     h.fixture.detectChanges();
-    expect(h.q('.small-news__photo img')?.getAttribute('src')).toBe('assets/images/placeholder.png');
-    h.set({ newsData: cardNews({ linkVideo: { url: 'https://www.tesquel.example/v.html', type: 'video' } }) });
+    expect(h.q('.small-news__photo img')?.getAttribute('src')).toBe(
+      'assets/images/placeholder.png',
+    );
+    h.set({
+      newsData: cardNews({
+        linkVideo: { url: 'https://www.tesquel.example/v.html', type: 'video' },
+      }),
+    });
     h.q('.small-news__photo img')?.dispatchEvent(new Event('error'));
     h.fixture.detectChanges();
     expect(h.q('.small-news__photo')).toBeNull();
   });
 
   it('dims a read headline', async () => {
-    const { q } = await setUpCard(SmallNewsComponent, { newsData: cardNews() }, { recent: [CARD_URL] });
-    expect(q('.small-news__headline')?.classList.contains('small-news__headline-recent')).toBe(true);
+    const { q } = await setUpCard(
+      SmallNewsComponent,
+      { newsData: cardNews() },
+      { recent: [CARD_URL] },
+    );
+    expect(q('.small-news__headline')?.classList.contains('small-news__headline-recent')).toBe(
+      true,
+    );
   });
 
   it('opens the article from the body and the author page from the author line', async () => {
@@ -93,12 +115,22 @@ describe('SmallNewsComponent', () => {
     q('.small-news__headline')?.click();
     expect(urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
       CARD_URL,
-      { state: expect.objectContaining({ url: CARD_URL, title: 'Portada', id: 'TQ-1', fromInfo: 'portada' }) },
+      {
+        state: expect.objectContaining({
+          url: CARD_URL,
+          title: 'Portada',
+          id: 'TQ-1',
+          fromInfo: 'portada',
+        }),
+      },
       true,
     );
     urlSrv.checkUrlAndNavigate.mockClear();
     q('.small-news__sign-author')?.click();
-    expect(urlSrv.navigateAuthorPage).toHaveBeenCalledWith('https://www.tesquel.example/autor/ana', expect.anything());
+    expect(urlSrv.navigateAuthorPage).toHaveBeenCalledWith(
+      'https://www.tesquel.example/autor/ana',
+      expect.anything(),
+    );
     expect(urlSrv.checkUrlAndNavigate).not.toHaveBeenCalled();
   });
 
@@ -106,7 +138,9 @@ describe('SmallNewsComponent', () => {
     const h = await setUpCard(SmallNewsComponent, { newsData: cardNews() });
     expect(h.q('.small-news__apoyo')).toBeNull();
     expect(h.all('.small-news__line-separator')).toHaveLength(1);
-    h.set({ newsData: cardNews({ links: [{ url: 'https://www.tesquel.example/b.html', text: 'Más' }] }) });
+    h.set({
+      newsData: cardNews({ links: [{ url: 'https://www.tesquel.example/b.html', text: 'Más' }] }),
+    });
     expect(h.all('.small-news__apoyo app-apoyo-news')).toHaveLength(1);
   });
 

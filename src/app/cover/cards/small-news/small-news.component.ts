@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
@@ -14,7 +21,13 @@ import { SmallCardView, smallCardView } from './small-news-view';
   templateUrl: './small-news.component.html',
   styleUrl: './small-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, SafeHtmlPipe, NewsContentTypePillDirective, MoscaComponent, ApoyoNewsComponent],
+  imports: [
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    NewsContentTypePillDirective,
+    MoscaComponent,
+    ApoyoNewsComponent,
+  ],
 })
 export class SmallNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
   private readonly missingLog = inject(MissingComponentLogService);
@@ -35,12 +48,14 @@ export class SmallNewsComponent extends BaseCoverComponent implements OnChanges,
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard) this.missingLog.report('[SmallNewsComponent] [scoreboard]', 'app-factory-marcadores');
+    if (this.view.scoreboard)
+      this.missingLog.report('[SmallNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** A photo that fails gives way to the placeholder; a video news loses its photo block. */
   onPhotoError(): void {
-    this.photoSrc = this.newsMediaType === 'video' ? '' : (this.configSrv.media?.placeholders?.image ?? '');
+    this.photoSrc =
+      this.newsMediaType === 'video' ? '' : (this.configSrv.media?.placeholders?.image ?? '');
     this.cdr.markForCheck();
   }
 

@@ -2,7 +2,15 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { XlCardSource, xlCardView } from './xl-news-view';
 
 function source(over: Partial<XlCardSource> = {}, news: CoverNews = {}): XlCardSource {
-  return { news, template: 'default', isDirecto: false, isPremium: false, hasAuthors: false, scoreboard: '', ...over };
+  return {
+    news,
+    template: 'default',
+    isDirecto: false,
+    isPremium: false,
+    hasAuthors: false,
+    scoreboard: '',
+    ...over,
+  };
 }
 
 describe('xlCardView', () => {
@@ -19,14 +27,25 @@ describe('xlCardView', () => {
 
   it('drops the live mark in the opinion layout only', () => {
     expect(xlCardView(source({ isDirecto: true, template: 'opinion' })).pretitle.show).toBe(false);
-    expect(xlCardView(source({ isDirecto: true })).pretitle).toMatchObject({ show: true, live: true });
+    expect(xlCardView(source({ isDirecto: true })).pretitle).toMatchObject({
+      show: true,
+      live: true,
+    });
   });
 
   it.each<[string, CoverNews, string]>([
-    ['no avatar and no pretitle', {}, 'xl-news__headline cover-news-headline xl-news__headline-noimg xl-news__headline-nopretitle'],
+    [
+      'no avatar and no pretitle',
+      {},
+      'xl-news__headline cover-news-headline xl-news__headline-noimg xl-news__headline-nopretitle',
+    ],
     [
       'avatar and overhead',
-      { authors: [{ name: 'Ana', avatar: 'a.jpg' }], header: { overhead: 'Tribuna' }, metadata: { titleSize: 'title-big' } },
+      {
+        authors: [{ name: 'Ana', avatar: 'a.jpg' }],
+        header: { overhead: 'Tribuna' },
+        metadata: { titleSize: 'title-big' },
+      },
       'xl-news__headline cover-news-headline title-big',
     ],
   ])('opinion headline with %s', (_, news, classes) => {

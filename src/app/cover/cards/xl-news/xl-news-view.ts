@@ -64,7 +64,8 @@ export function xlCardView(src: XlCardSource): XlCardView {
     showAuthorLine: src.hasAuthors || src.isPremium,
     avatar,
     pretitleAvatarClass: !!avatar,
-    mediaClass: opinion && (news.multimediaElements ?? []).length === 0 ? 'cover-news-photo-avatar-only' : '',
+    mediaClass:
+      opinion && (news.multimediaElements ?? []).length === 0 ? 'cover-news-photo-avatar-only' : '',
     scoreboard: src.scoreboard,
     links: (news.links ?? []).filter((l) => !!l),
   };

@@ -25,7 +25,9 @@ describe('XlNewsComponent', () => {
     ['patrocinada', 'cover-news-template patrocinada'],
     ['opinion', 'cover-news-template opinion'],
   ])('gender %s draws the body "%s"', async (gender, bodyClass) => {
-    const { q } = await setUpCard(XlNewsComponent, { newsData: cardNews({ metadata: { gender } }) });
+    const { q } = await setUpCard(XlNewsComponent, {
+      newsData: cardNews({ metadata: { gender } }),
+    });
     expect(q('.xl-news > .cover-news-template')?.className).toBe(bodyClass);
   });
 
@@ -56,7 +58,14 @@ describe('XlNewsComponent', () => {
       newsData: cardNews({
         header: { headline: 'Tribuna', overhead: 'Opinión' },
         metadata: { gender: 'opinion', isLive: true },
-        authors: [{ name: 'Ana Ruiz', location: 'Tesquel', avatar: 'https://img.example/ana.jpg', url: 'https://a.example' }],
+        authors: [
+          {
+            name: 'Ana Ruiz',
+            location: 'Tesquel',
+            avatar: 'https://img.example/ana.jpg',
+            url: 'https://a.example',
+          },
+        ],
       }),
     });
     expect(q('.xl-news__avatar')?.getAttribute('src')).toBe('https://img.example/ana.jpg');
@@ -71,7 +80,11 @@ describe('XlNewsComponent', () => {
 
   it('an opinion news without authors has no avatar and a headline marked so', async () => {
     const { q } = await setUpCard(XlNewsComponent, {
-      newsData: cardNews({ metadata: { gender: 'opinion' }, authors: undefined, header: { headline: 'T' } }),
+      newsData: cardNews({
+        metadata: { gender: 'opinion' },
+        authors: undefined,
+        header: { headline: 'T' },
+      }),
     });
     expect(q('.xl-news__avatar')).toBeNull();
     expect(q('.xl-news__headline')?.className).toContain('xl-news__headline-noimg');
@@ -85,7 +98,11 @@ describe('XlNewsComponent', () => {
   });
 
   it('dims a read headline', async () => {
-    const { q } = await setUpCard(XlNewsComponent, { newsData: cardNews() }, { recent: [CARD_URL] });
+    const { q } = await setUpCard(
+      XlNewsComponent,
+      { newsData: cardNews() },
+      { recent: [CARD_URL] },
+    );
     expect(q('.xl-news__headline')?.classList.contains('xl-news__headline-recent')).toBe(true);
   });
 });

@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
@@ -32,7 +39,8 @@ export class XlNewsComponent extends BaseCoverComponent implements OnChanges, On
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard) this.missingLog.report('[XlNewsComponent] [scoreboard]', 'app-factory-marcadores');
+    if (this.view.scoreboard)
+      this.missingLog.report('[XlNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** The multimedia slot keeps its height until it is drawn, so nothing moves when it appears. */

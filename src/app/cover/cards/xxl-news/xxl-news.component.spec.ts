@@ -22,9 +22,13 @@ describe('XxlNewsComponent', () => {
   it.each(['estandar', 'opinion', 'reportaje', 'especial', 'patrocinada'])(
     'gender %s keeps one layout with its template class',
     async (gender) => {
-      const { q } = await setUpCard(XxlNewsComponent, { newsData: cardNews({ metadata: { gender } }) });
+      const { q } = await setUpCard(XxlNewsComponent, {
+        newsData: cardNews({ metadata: { gender } }),
+      });
       const expected = gender === 'estandar' ? 'default' : gender;
-      expect(q('.xxl-news > .cover-news-template')?.className).toBe(`cover-news-template ${expected}`);
+      expect(q('.xxl-news > .cover-news-template')?.className).toBe(
+        `cover-news-template ${expected}`,
+      );
       expect(q('.xxl-news__headline')).not.toBeNull();
     },
   );

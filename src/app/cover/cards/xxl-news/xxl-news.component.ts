@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
@@ -31,7 +38,8 @@ export class XxlNewsComponent extends BaseCoverComponent implements OnChanges, O
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard) this.missingLog.report('[XxlNewsComponent] [scoreboard]', 'app-factory-marcadores');
+    if (this.view.scoreboard)
+      this.missingLog.report('[XxlNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** The base's home-gallery slides, as the multimedia part reads them (the photo records are adapted ones). */
