@@ -20,7 +20,6 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { CoverDisplayEntry } from '../../core/entities/cover/cover-display-entry';
 import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
 import { FLOATING_SCROLL_DELAY, PodcastServiceService } from '../../media/podcast-service.service';
 import { PlayerManagerService } from '../../media/player-manager.service';
@@ -39,9 +38,9 @@ import { NewsCoverService } from '../data/news-cover.service';
 import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, isFromFrameInside } from './carousel-link-message';
 import { CoverEntryComponent } from './cover-entry.component';
-import { CoverDispatchContext, dispatchEntry, trackbyNewsElement } from './cover-entry-dispatch';
 import { CoverPager } from './cover-pager';
-import { coverScreen, isEntryShown } from './cover-paging';
+import { coverScreen } from './cover-paging';
+import { CoverSnapshot, MediaPair, coverRows, pickPair, readCoverSnapshot } from './cover-snapshot';
 import { MAIN_COVER_NEIGHBOURS } from './main-cover-neighbours';
 import { COVER_LOAD_ERROR_TEXTS } from './cover-panel-texts';
 import { coverViewRecord } from './cover-view-record';
@@ -130,19 +129,9 @@ export class MainCoverComponent implements OnInit {
     }),
   );
   /** The entries drawn now, each with its components. */
-  readonly rows = computed(() => {
-    const { entries, ctx } = this.snapshot();
-    const limit = this.pager.indexShowNews();
-    const over = this.pager.disableInfiniteScroll();
-    const ctxWithAds: CoverDispatchContext = { ...ctx, showAdvertising: this.showAdvertising() };
-    const rows = [];
-    for (let index = 0; index < entries.length; index++) {
-      if (!isEntryShown(index, limit, over)) break;
-      const entry = entries[index] as CoverDisplayEntry;
-      rows.push({ id: trackbyNewsElement(index, entry), renders: dispatchEntry(entry, index, ctxWithAds) });
-    }
-    return rows;
-  });
+  readonly rows = computed(() =>
+    coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
+  );
 
   private readonly content = viewChild(IonContent);
   private entrySubscriptions = new Subscription();
@@ -155,14 +144,8 @@ export class MainCoverComponent implements OnInit {
       .changesDarkMode()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (dark) => {
-          this.skeletonPlaceholder.set(dark ? this.placeholders().dark : this.placeholders().default);
-          this.iconOldData.set(dark ? this.oldIcons().dark : this.oldIcons().default);
-        },
-        error: () => {
-          this.skeletonPlaceholder.set(this.placeholders().default);
-          this.iconOldData.set(this.oldIcons().default);
-        },
+        next: (dark) => this.followDarkMode(dark),
+        error: () => this.followDarkMode(false),
       });
     this.neighbours
       .favoritesChanges()
@@ -369,29 +352,20 @@ export class MainCoverComponent implements OnInit {
     this.podcastTimer = null;
   }
 
-  private readSnapshot(): { entries: readonly CoverDisplayEntry[]; gdp: CoverGdp; ctx: CoverDispatchContext } {
-    const srv = this.newsCoverSrv;
-    return {
-      entries: srv.newsToShow().slice(),
-      gdp: srv.gdpData(),
-      ctx: {
-        isCatalogKey: (key) => this.newsCatalogSrv.existNewsInCoverCatalog(key),
-        showVideoCarousel: this.showVideoCarousel,
-        videoCarousel: srv.videoCarousel().slice(),
-        z3: srv.z3().slice(),
-        tematicas: srv.tematicas().slice(),
-        tematicasBranded: srv.tematicasBranded().slice(),
-        favoriteNews: { ...srv.favoriteNews() },
-        showAdvertising: false,
-      },
-    };
+  private readSnapshot(): CoverSnapshot {
+    return readCoverSnapshot(this.newsCoverSrv, (key) => this.newsCatalogSrv.existNewsInCoverCatalog(key), this.showVideoCarousel);
   }
 
-  private placeholders(): { default: string; dark: string } {
+  private followDarkMode(dark: boolean): void {
+    this.skeletonPlaceholder.set(pickPair(this.placeholders(), dark));
+    this.iconOldData.set(pickPair(this.oldIcons(), dark));
+  }
+
+  private placeholders(): MediaPair {
     return this.configSrv.media.placeholders.cover ?? { default: this.configSrv.media.placeholders.image, dark: this.configSrv.media.placeholders.image };
   }
 
-  private oldIcons(): { default: string; dark: string } {
+  private oldIcons(): MediaPair {
     return this.configSrv.media.icons.cover?.oldData ?? this.placeholders();
   }
 }
