@@ -14,6 +14,7 @@ import { ModalNotice } from '../../core/entities/config/access-modal-notice';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import type { ScreenRouteData } from '../../shell/app.routes';
 import { ConfigService } from '../../shell/config.service';
+import { HideHeaderDirective } from '../../shell/directives/hide-header.directive';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
@@ -50,6 +51,7 @@ export const FEED_CARTEL_KEY = 'cartelFeed';
     IonRefresher,
     IonRefresherContent,
     SectionHeaderComponent,
+    HideHeaderDirective,
     NewsFeedComponent,
     ConfigureFeedComponent,
     BuildingBackdropComponent,
@@ -81,6 +83,8 @@ export class MainCustomFeedComponent implements OnDestroy {
   readonly settingsOff = signal(true);
   readonly showingBuildingBackdrop = signal(false);
   readonly disableInfiniteScroll = signal(false);
+  /** Holds the header in place while the feed is rebuilt or refreshed. */
+  readonly disableHeaderAnimation = signal(false);
   readonly selectedCount = signal(0);
   readonly sectionTitle: string = this.configSrv.texts?.myFeed ?? '';
   readonly analyticsScreenName: string = this.configSrv.plugins?.adobe?.sections?.myFeed ?? '';
@@ -94,6 +98,7 @@ export class MainCustomFeedComponent implements OnDestroy {
   private readonly content = viewChild(IonContent);
   private readonly feedList = viewChild(NewsFeedComponent);
   private readonly backdrop = viewChild(BuildingBackdropComponent);
+  private readonly headerDirective = viewChild(HideHeaderDirective);
   private sessionSubscription: Subscription | null = null;
   private scrollTopSubscription: Subscription | null = null;
   private rebuildWatch: Subscription | null = null;
@@ -150,6 +155,7 @@ export class MainCustomFeedComponent implements OnDestroy {
     this.noticeSrv.hide();
     this.checkIfScrollToTopIsNeeded();
     this.showingBuildingBackdrop.set(false);
+    this.disableHeaderAnimation.set(false);
     this.backdrop()?.dismiss();
     void this.tooltip?.dismiss();
     this.tooltip = null;
@@ -208,12 +214,15 @@ export class MainCustomFeedComponent implements OnDestroy {
     this.refreshCount();
     this.trackActionSrv.trackFeedInterests(this.interestSrv.sectionSelectedValues.join(','));
     this.updateSettingsOff(true);
+    this.disableHeaderAnimation.set(true);
     void this.loadFirstVisit();
     void this.content()?.scrollToTop(0);
+    this.headerDirective()?.setInitialParams();
     this.showingBuildingBackdrop.set(true);
   }
 
   dismissBuildingBackdrop(): void {
+    this.disableHeaderAnimation.set(false);
     this.showingBuildingBackdrop.set(false);
     this.backdrop()?.dismiss();
     void this.showFeedCartelModal();
@@ -244,6 +253,7 @@ export class MainCustomFeedComponent implements OnDestroy {
   doRefresh(event: RefresherCustomEvent): void {
     this.logger.debug('[MainCustomFeedComponent] - [doRefresh]: ', event.type);
     this.disableInfiniteScroll.set(true);
+    this.disableHeaderAnimation.set(true);
     this.trackViewSrv.trackMyFeed(this.analyticsScreenName);
     const list = this.feedList();
     if (list) list.restart(event);
@@ -253,6 +263,7 @@ export class MainCustomFeedComponent implements OnDestroy {
   /** The feed list ended a load: paging may go on. */
   onListLoadEnded(): void {
     this.disableInfiniteScroll.set(false);
+    if (!this.showingBuildingBackdrop()) this.disableHeaderAnimation.set(false);
   }
 
   onIconClick(): void {
