@@ -8,6 +8,7 @@ import { CoverNewsItem } from '../../core/entities/cover/cover-item';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { TimestampToTimePipe } from '../../shell/pipes/timestamp-to-time.pipe';
+import { ArvoPillComponent } from '../cards/badges/arvo-pill.component';
 import { entryPhotoSrc, entryTitleClass, liveTagText } from './entry-card-rules';
 import { LAST_MINUTE_NEIGHBOURS } from './last-minute-neighbours';
 
@@ -19,7 +20,7 @@ const TEXTS = APP_TEXTS.lastMinute;
   templateUrl: './entry-card.component.html',
   styleUrl: './entry-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TimestampToTimePipe],
+  imports: [TimestampToTimePipe, ArvoPillComponent],
 })
 export class EntryCardComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
@@ -36,6 +37,10 @@ export class EntryCardComponent implements OnInit {
   readonly titleClass = computed(() => entryTitleClass(this.entry().news.metadata?.gender));
   readonly photoSrc = computed(() => (this.national ? undefined : entryPhotoSrc(this.entry().news.multimediaElements)));
   readonly isLive = computed(() => this.entry().news.metadata?.isLive === true);
+  readonly isPaywalled = computed(() => {
+    const paywall = this.entry().news.metadata?.paywall;
+    return paywall?.premium === true || paywall?.extra === true;
+  });
   readonly liveTagMin = liveTagText(TEXTS.liveTagMin, TEXTS.liveTag);
 
   private recentSubscription: Subscription | null = null;
