@@ -301,6 +301,23 @@ describe('BigNewsComponent', () => {
       expect(q('iframe')?.getAttribute('sandbox')).toContain('allow-scripts');
     });
 
+    it('marks the figure with the media type of the item it is handed, also of a later one', () => {
+      const { fixture, q } = setUp(item());
+      expect(q('figure')?.classList.contains('icon-layer-video')).toBe(false);
+      const video = item({
+        multimediaElements: [
+          {
+            classPhoto: 'H1',
+            photo: { src: 'v.jpg', wrapper: { type: 'video', source: 'brightcove' } },
+          },
+        ],
+      });
+      fixture.componentRef.setInput('newsData', video);
+      fixture.detectChanges();
+      expect(q('figure')?.classList.contains('icon-layer-video')).toBe(true);
+      expect(q('figure')?.classList.contains('loaded')).toBe(false);
+    });
+
     it('has no image column without an image, and the text takes the whole width', () => {
       const { q } = setUp(item({ multimediaElements: [] }), { inputs: { isFirst: true } });
       expect(q('.col-image')).toBeNull();

@@ -20,7 +20,7 @@ import { UserSettingsService } from '../../../account/user-settings.service';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { DetailNavigationState } from '../../../core/entities/navigation/detail-navigation-state';
 import { ConfigService } from '../../../shell/config.service';
-import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
+import { contentTypePillClass } from '../../../shell/directives/content-type-pill';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
@@ -60,7 +60,6 @@ import { selectBigNewsTemplate } from './big-news-template';
   imports: [
     NgTemplateOutlet,
     SafeHtmlPipe,
-    NewsContentTypePillDirective,
     MoscaComponent,
     FavoriteButtonComponent,
     ArvoPillComponent,
@@ -144,6 +143,10 @@ export class BigNewsComponent implements OnInit {
     const news = this.newsContent();
     return news ? newsMediaKind(news, this.configSrv.definitions.news.mediaType) : null;
   });
+  /** The figure's media-type class, recomputed for every new item (the card may be handed another one). */
+  readonly figureClass = computed(
+    () => contentTypePillClass(this.newsMediaType(), null, true) ?? '',
+  );
   readonly mosca = computed(() => {
     const news = this.newsContent();
     return news ? newsMosca(news) : null;
