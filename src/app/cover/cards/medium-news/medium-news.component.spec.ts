@@ -39,6 +39,21 @@ describe('MediumNewsComponent', () => {
     expect(h.q('.news-photo-container-first img')).toBeNull();
   });
 
+  it('a news whose slider gives slides shows the home gallery, and counts as having no photo', async () => {
+    const slide = (n: number) => [{ classPhoto: 'slide-562', photo: { src: `https://img.example/s${n}.jpg`, width: 562, height: 316 } }];
+    const h = await card(
+      cardNews({
+        display: { viewType: 'm' },
+        metadata: { gender: 'opinion' },
+        slider: { type: 'automatico', viewType: 'horizontal', slides: [slide(1), slide(2)] },
+      }),
+    );
+    await comeIntoView(h);
+    expect(h.q('.news-photo-container-first .main-home-gallery')).not.toBeNull();
+    expect(h.q('.news-photo-container-first app-main-photo')).toBeNull();
+    expect(has(h.q('.medium-news__sign-heading'), 'news-has-photo')).toBe(false);
+  });
+
   it.each([
     ['estandar', ['cover-scoreboard-first', 'cover-scoreboard-third'], ['cover-scoreboard-second', 'cover-scoreboard-fourth']],
     ['opinion', ['cover-scoreboard-first', 'cover-scoreboard-third'], []],
