@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { UserSettingsService } from '../../account/user-settings.service';
@@ -154,6 +154,20 @@ describe('MainSectionComponent', () => {
     expect(newsService.getSectionMoreData).toHaveBeenLastCalledWith(SECTION, 2);
     vi.advanceTimersByTime(100);
     expect(page.refresherDisabled()).toBe(false);
+  });
+
+  it('drops a further page that answers after a refresh has restarted the list', () => {
+    vi.useFakeTimers();
+    const { page, newsService, scrollEvent } = setUp();
+    const late = new Subject<CoverItem[]>();
+    newsService.getSectionMoreData.mockReturnValueOnce(late);
+    const pending = scrollEvent();
+    page.loadData(pending.event);
+    page.doRefresh(scrollEvent().event as never);
+    late.next(items(2, 20));
+    expect(page.newsSectionElements()).toHaveLength(20);
+    expect(page.pag).toBe(1);
+    expect(pending.complete).toHaveBeenCalled();
   });
 
   it('hands a first megabanner to the megabanner service and leaves it out of the list', () => {

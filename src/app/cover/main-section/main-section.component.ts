@@ -98,6 +98,8 @@ export class MainSectionComponent implements OnInit {
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
   private darkModeSubscription: Subscription | null = null;
   private pageRequest: Subscription | null = null;
+  /** Bumped by a refresh: a further page asked for before it is dropped when it answers. */
+  private listGeneration = 0;
 
   /** Each list item with how it is drawn and the inputs of its component. */
   protected readonly rows = computed<SectionView[]>(() =>
@@ -242,8 +244,13 @@ export class MainSectionComponent implements OnInit {
   /** The next page of the section. A failed page leaves paging on, so the next scroll asks again. */
   loadData(event: InfiniteScrollCustomEvent): void {
     const page = this.pag + 1;
+    const generation = this.listGeneration;
     this.newsService.getSectionMoreData(this.sectionUrl(), page).subscribe({
       next: (items) => {
+        if (generation !== this.listGeneration) {
+          void event.target.complete();
+          return;
+        }
         this.pag = page;
         this.updateNewsData(items ?? [], false);
         if (!items || items.length === 0) {
@@ -261,6 +268,7 @@ export class MainSectionComponent implements OnInit {
 
   doRefresh(event: RefresherCustomEvent): void {
     if (!this.url) return;
+    this.listGeneration++;
     this.clearNewsArrays();
     this.disableHeaderAnimation.set(true);
     this.newsSection = null;
