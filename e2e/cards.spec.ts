@@ -19,7 +19,16 @@ async function openCardsCover(page: Page): Promise<void> {
   await page.goto('/#/portada');
 }
 
-const CARDS = ['app-maximum-news', 'app-xxl-news', 'app-xl-news', 'app-small-news', 'app-xs-news', 'app-reportaje-news'];
+const CARDS = [
+  'app-maximum-news',
+  'app-xxl-news',
+  'app-xl-news',
+  'app-large-news',
+  'app-medium-news',
+  'app-small-news',
+  'app-xs-news',
+  'app-reportaje-news',
+];
 
 async function scrollThrough(page: Page): Promise<void> {
   const content = page.locator('app-main-cover ion-content');
@@ -58,6 +67,18 @@ test('the live badge sits on the picture in capitals', async ({ page }) => {
   await badge.scrollIntoViewIfNeeded();
   await expect(badge).toHaveText(/EN DIRECTO/);
   await expect(badge.locator('.dot-live')).toBeAttached();
+});
+
+test('a home gallery swipes through its slides and a YouTube news shows a poster', async ({ page }) => {
+  await openCardsCover(page);
+  // The multimedia of a card is created when the card first comes into view.
+  await page.locator('app-large-news').first().scrollIntoViewIfNeeded();
+  const gallery = page.locator('app-large-news app-home-gallery').first();
+  await expect(gallery.locator('.home-gallery__img')).toHaveCount(3);
+  await expect(gallery.locator('.home-gallery__counter')).toHaveText('1/3');
+  await page.locator('app-medium-news').first().scrollIntoViewIfNeeded();
+  const poster = page.locator('app-medium-news .main-photo__play').first();
+  await expect(poster).toBeVisible();
 });
 
 test.describe('on a tablet', () => {
