@@ -127,6 +127,17 @@ describe('LargeNewsComponent', () => {
     expect(h.all('.large-news__line-separator')).toHaveLength(1);
   });
 
+  it('a tap on a support line opens that line alone; a tap on the author line opens the author page', async () => {
+    const link = 'https://www.tesquel.example/tesquel/programa-feria.html';
+    const h = await card(cardNews({ links: [{ url: link, text: 'El programa completo' }] }));
+    h.q('app-apoyo-news .apoyo-news__tap')?.click();
+    expect(h.urlSrv.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+    expect(h.urlSrv.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe(link);
+    h.q('.large-news__sign-author')?.click();
+    expect(h.urlSrv.navigateAuthorPage).toHaveBeenCalledTimes(1);
+    expect(h.urlSrv.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a scoreboard takes both positions above the body', async () => {
     const h = await card(cardNews({ nativeScoreboard: { metadata: {} } }));
     expect(h.q('.large-news > .cover-scoreboard-first')).not.toBeNull();
