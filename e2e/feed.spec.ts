@@ -11,6 +11,13 @@ const feedTab = (page: Page) => tabBar(page).getByRole('tab', { name: 'MiTesquel
 const sheet = (page: Page) => page.locator('app-action-warning');
 const tiles = (page: Page) => page.locator('app-configure-feed .feed-item');
 const confirm = (page: Page) => page.getByRole('button', { name: 'Continuar' });
+const HEADLINES = [
+  'El Ayuntamiento aprueba el plan de movilidad que cerrará el centro al tráfico en 2026',
+  'El Mercado de Abastos reabrirá en mayo tras dos años de obras',
+  'La línea nocturna de autobús llegará al campus universitario a partir de abril',
+  'El embalse del Guadarán supera el 60% de su capacidad tras las lluvias de marzo',
+];
+const PAGE_2_HEADLINE = 'El paro baja en 812 personas en febrero en la provincia';
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 async function openFeedFromCover(page: Page): Promise<void> {
@@ -73,10 +80,30 @@ test.describe('personal feed', () => {
     expect([query.get('categories'), query.get('pag')]).toEqual(['malaga,marbella,andalucia', '1']);
 
     await expect(page.locator('app-configure-feed')).toHaveCount(0);
-    await expect(page.locator('app-news-feed')).toBeVisible();
     await expect(page.locator('.building-backdrop--visible')).toHaveCount(0);
-    await expect(page.locator('app-carousel-suscriptor')).toHaveCount(1);
+    const feed = page.locator('app-news-feed');
+    await expect(feed.getByText(HEADLINES[0]!)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Filtrar' })).toBeVisible();
     await page.screenshot({ path: 'test-results/feed-signed-in.png', animations: 'disabled' });
+
+    // The shortcut carousel stands right after the third news of the first page.
+    const shortcuts = feed.locator('app-carousel-suscriptor');
+    await expect(shortcuts).toHaveCount(1);
+    await shortcuts.scrollIntoViewIfNeeded();
+    await expect(shortcuts.getByRole('button', { name: 'Noticias guardadas' })).toBeVisible();
+    const top = async (text: string) => (await feed.getByText(text).first().boundingBox())?.y ?? NaN;
+    const carouselTop = (await shortcuts.boundingBox())?.y ?? NaN;
+    expect(await top(HEADLINES[2]!)).toBeLessThan(carouselTop);
+    expect(carouselTop).toBeLessThan(await top(HEADLINES[3]!));
+
+    // Scrolling to the end asks for the next page and appends it.
+    const nextPage = page.waitForRequest((r) => r.url().includes('/content/search/personalized-feed') && r.url().includes('pag=2'));
+    await page.evaluate(async () => {
+      const content = document.querySelector('app-main-custom-feed ion-content') as
+        (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
+      await content?.scrollToBottom(0);
+    });
+    await nextPage;
+    await expect(feed.getByText(PAGE_2_HEADLINE)).toHaveCount(1);
   });
 });
