@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import {
   ComponentFixture,
   DeferBlockBehavior,
@@ -20,6 +21,7 @@ import { LoggerService } from '../../../shell/logger.service';
 import { NoticeService } from '../../../shell/notice/notice.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { NewsCatalogService } from '../../catalogue/news-catalog.service';
+import { MainPhotoComponent } from '../multimedia/main-photo.component';
 import { ApoyoOlvaneNewsComponent } from './apoyo-olvane-news/apoyo-olvane-news.component';
 import { LargeOlvaneNewsComponent } from './large-olvane-news/large-olvane-news.component';
 import { MediumOlvaneNewsComponent } from './medium-olvane-news/medium-olvane-news.component';
@@ -363,6 +365,25 @@ describe('national-brand cards', () => {
       expect(q('app-main-photo')).not.toBeNull();
       expect(q('app-apoyo-olvane-news')).toBeNull();
       expect(q('.cover-news-heading')).toBeNull();
+    });
+
+    it('opens the multimedia item of its photo instead of the article', async () => {
+      const { fixture, q, url } = await setUp(SmallOlvaneNewsComponent, item());
+      const photo = fixture.debugElement.query(By.directive(MainPhotoComponent))
+        .componentInstance as MainPhotoComponent;
+      photo.redirectToMultimedia.emit({
+        url: 'https://www.olvane.example/fotos/galeria.html',
+        type: 'gallery',
+      });
+      q('app-main-photo')?.click();
+      expect(url.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+      expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+        'https://www.olvane.example/fotos/galeria.html',
+        { state: expect.objectContaining({ fromInfo: 'oneNews' }) },
+        false,
+      );
+      q('.cover-news-headline')?.click();
+      expect(url.checkUrlAndNavigate).toHaveBeenLastCalledWith(URL, expect.anything(), true);
     });
 
     it('lays the text over the whole width and centres a reportaje pretitle without a photo', async () => {
