@@ -28,7 +28,8 @@ class InertIntersectionObserver {
   }
 }
 if (typeof globalThis.IntersectionObserver === 'undefined') {
-  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = InertIntersectionObserver;
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver =
+    InertIntersectionObserver;
 }
 
 export const CARD_URL = 'https://www.tesquel.example/tesquel/feria-abril.html';
@@ -40,10 +41,23 @@ export function cardNews(over: Partial<CoverNews> = {}): CoverNews {
     header: { headline: 'La <em>feria</em> abre', overhead: 'Fiestas' },
     metadata: { idEditorialContent: 'TQ-1', section: { name: 'Tesquel' }, gender: 'estandar' },
     multimediaElements: [
-      { classPhoto: 'H1-1200', photo: { src: 'https://img.example/feria-1200.jpg', width: 1200, height: 675 } },
-      { classPhoto: 'H1-562', photo: { src: 'https://img.example/feria-562.jpg', width: 562, height: 316 } },
+      {
+        classPhoto: 'H1-1200',
+        photo: { src: 'https://img.example/feria-1200.jpg', width: 1200, height: 675 },
+      },
+      {
+        classPhoto: 'H1-562',
+        photo: { src: 'https://img.example/feria-562.jpg', width: 562, height: 316 },
+      },
     ],
-    authors: [{ name: 'Ana Ruiz', location: 'Tesquel', url: 'https://www.tesquel.example/autor/ana', id: 'a1' }],
+    authors: [
+      {
+        name: 'Ana Ruiz',
+        location: 'Tesquel',
+        url: 'https://www.tesquel.example/autor/ana',
+        id: 'a1',
+      },
+    ],
     ...over,
   };
 }
@@ -57,7 +71,11 @@ export interface CardTestOptions {
 export interface CardHarness<T> {
   fixture: ComponentFixture<T>;
   root: HTMLElement;
-  urlSrv: { checkUrlAndNavigate: ReturnType<typeof vi.fn>; checkUrlAndNavigateSection: ReturnType<typeof vi.fn>; navigateAuthorPage: ReturnType<typeof vi.fn> };
+  urlSrv: {
+    checkUrlAndNavigate: ReturnType<typeof vi.fn>;
+    checkUrlAndNavigateSection: ReturnType<typeof vi.fn>;
+    navigateAuthorPage: ReturnType<typeof vi.fn>;
+  };
   logger: { debug: ReturnType<typeof vi.fn> };
   recent: BehaviorSubject<Array<{ url: string }>>;
   set(inputs: Record<string, unknown>): void;
@@ -73,7 +91,11 @@ export async function setUpCard<T>(
 ): Promise<CardHarness<T>> {
   const signedIn = options.signedIn ?? true;
   const recent = new BehaviorSubject((options.recent ?? []).map((url) => ({ url })));
-  const urlSrv = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
+  const urlSrv = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+  };
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     imports: [card],
@@ -88,13 +110,26 @@ export async function setUpCard<T>(
             icons: { cover: { news: { arvo: 'assets/icons/arvo.svg' } } },
           },
           texts: {},
-          definitions: { news: { gender: { default: 'estandar', estandar: 'estandar', opinion: 'opinion', reportaje: 'reportaje', especial: 'especial' } } },
+          definitions: {
+            news: {
+              gender: {
+                default: 'estandar',
+                estandar: 'estandar',
+                opinion: 'opinion',
+                reportaje: 'reportaje',
+                especial: 'especial',
+              },
+            },
+          },
           isOLVANEtheme: () => false,
           checkKESTv2: () => true,
           isTabletSize: () => false,
         },
       },
-      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ uid: signedIn ? 'u1' : null }) } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => new BehaviorSubject({ uid: signedIn ? 'u1' : null }) },
+      },
       {
         provide: UserAccessControlService,
         useValue: {
@@ -106,7 +141,10 @@ export async function setUpCard<T>(
       { provide: UserNewsService, useValue: { recentNewsChanges: () => recent } },
       { provide: NewsFavoriteService, useValue: { changes: () => new BehaviorSubject({}) } },
       { provide: NewsCatalogService, useValue: { getCoverCatalogKeys: () => ({}) } },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => !!options.weeklyMagazine } },
+      {
+        provide: UserSettingsService,
+        useValue: { getVesperaActive: () => !!options.weeklyMagazine },
+      },
       { provide: AccessNoticeService, useValue: { modal: { requireLogin: () => null } } },
       { provide: NoticeService, useValue: { show: vi.fn() } },
       { provide: TrackActionManagerService, useValue: {} },

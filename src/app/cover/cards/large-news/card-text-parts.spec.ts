@@ -28,16 +28,53 @@ describe('card text parts', () => {
     expect(cardBodyClasses('')).toBe('cover-news-template');
   });
 
-  it.each<[string, CoverNewsHeader | null, boolean, boolean, boolean, Partial<ReturnType<typeof cardPretitleRow>>]>([
+  it.each<
+    [
+      string,
+      CoverNewsHeader | null,
+      boolean,
+      boolean,
+      boolean,
+      Partial<ReturnType<typeof cardPretitleRow>>,
+    ]
+  >([
     ['nothing', {}, false, true, true, { show: false, supraOverhead: '' }],
-    ['a supra-overhead alone', { supraOverhead: 'S' }, false, true, true, { show: false, supraOverhead: '' }],
+    [
+      'a supra-overhead alone',
+      { supraOverhead: 'S' },
+      false,
+      true,
+      true,
+      { show: false, supraOverhead: '' },
+    ],
     ['live only', {}, true, true, true, { show: true, live: true, overhead: '', dotted: false }],
     ['live without the live mark', {}, true, false, true, { show: false, live: false }],
-    ['overhead before pretitle', { overhead: 'O', pretitle: 'P' }, false, true, true, { show: true, overhead: 'O' }],
+    [
+      'overhead before pretitle',
+      { overhead: 'O', pretitle: 'P' },
+      false,
+      true,
+      true,
+      { show: true, overhead: 'O' },
+    ],
     ['pretitle in place of overhead', { pretitle: 'P' }, false, true, true, { overhead: 'P' }],
     ['no pretitle fallback', { pretitle: 'P' }, false, false, false, { show: false, overhead: '' }],
-    ['supra and overhead', { supraOverhead: 'S', overhead: 'O' }, false, true, true, { supraOverhead: 'S', dotted: true }],
-    ['supra with live only', { supraOverhead: 'S' }, true, true, true, { show: true, supraOverhead: 'S', dotted: false }],
+    [
+      'supra and overhead',
+      { supraOverhead: 'S', overhead: 'O' },
+      false,
+      true,
+      true,
+      { supraOverhead: 'S', dotted: true },
+    ],
+    [
+      'supra with live only',
+      { supraOverhead: 'S' },
+      true,
+      true,
+      true,
+      { show: true, supraOverhead: 'S', dotted: false },
+    ],
   ])('pretitle row with %s', (_, header, live, withLive, fallback, expected) => {
     expect(cardPretitleRow(header, live, withLive, fallback)).toMatchObject(expected);
   });
@@ -59,7 +96,10 @@ describe('card text parts', () => {
   });
 
   it('keeps only named authors for the opinion line', () => {
-    expect(cardAuthorNames([{ name: 'Ana' }, { location: 'Jerez' }, { name: 'Luis' }])).toEqual(['Ana', 'Luis']);
+    expect(cardAuthorNames([{ name: 'Ana' }, { location: 'Jerez' }, { name: 'Luis' }])).toEqual([
+      'Ana',
+      'Luis',
+    ]);
   });
 
   it('takes the heading, else the subhead', () => {

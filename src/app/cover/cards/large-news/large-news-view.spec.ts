@@ -3,7 +3,15 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { wideCardView } from './large-news-view';
 
 const view = (news: CoverNews, extra: Partial<Parameters<typeof wideCardView>[0]> = {}) =>
-  wideCardView({ news, template: 'default', isDirecto: false, isPremium: false, hasAuthors: false, imgSrc: '', ...extra });
+  wideCardView({
+    news,
+    template: 'default',
+    isDirecto: false,
+    isPremium: false,
+    hasAuthors: false,
+    imgSrc: '',
+    ...extra,
+  });
 
 describe('wideCardView', () => {
   it.each<[string, boolean, boolean, boolean]>([
@@ -21,7 +29,11 @@ describe('wideCardView', () => {
 
   it('keeps the live mark for the default row only', () => {
     const v = view({ header: { overhead: 'O' } }, { isDirecto: true, template: 'opinion' });
-    expect([v.pretitle.live, v.opinionPretitle.live, v.sponsor.pretitle.live]).toEqual([true, false, false]);
+    expect([v.pretitle.live, v.opinionPretitle.live, v.sponsor.pretitle.live]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, CoverNews, boolean, boolean]>([

@@ -1,4 +1,8 @@
-import { CoverNews, CoverScoreboard, CoverSupportLink } from '../../../core/entities/cover/cover-news';
+import {
+  CoverNews,
+  CoverScoreboard,
+  CoverSupportLink,
+} from '../../../core/entities/cover/cover-news';
 import {
   CardAuthorEntry,
   CardPretitleRow,

@@ -3,11 +3,13 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { CARD_URL, CardHarness, cardNews, seenText, setUpCard } from './card-testing';
 import { LargeNewsComponent } from './large-news.component';
 
-const card = (news: CoverNews, options = {}) => setUpCard(LargeNewsComponent, { newsData: news }, options);
+const card = (news: CoverNews, options = {}) =>
+  setUpCard(LargeNewsComponent, { newsData: news }, options);
 
 /** The card comes into view: its deferred multimedia is created. */
 async function comeIntoView(h: CardHarness<LargeNewsComponent>): Promise<void> {
-  for (const block of await h.fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  for (const block of await h.fixture.getDeferBlocks())
+    await block.render(DeferBlockState.Complete);
   h.fixture.detectChanges();
 }
 
@@ -32,15 +34,29 @@ describe('LargeNewsComponent', () => {
     await comeIntoView(h);
     expect(h.all('.news-photo-container-first app-main-multimedia')).toHaveLength(1);
     expect(h.all('.news-photo-container-second app-main-multimedia')).toHaveLength(1);
-    expect(h.q('.news-photo-container-first img')?.getAttribute('src')).toBe('https://img.example/feria-1200.jpg');
+    expect(h.q('.news-photo-container-first img')?.getAttribute('src')).toBe(
+      'https://img.example/feria-1200.jpg',
+    );
   });
 
   it('a tap on the body opens the article with the card state and swiping', async () => {
-    const h = await setUpCard(LargeNewsComponent, { newsData: cardNews(), from: 'portada', urlFromInfo: '' });
+    const h = await setUpCard(LargeNewsComponent, {
+      newsData: cardNews(),
+      from: 'portada',
+      urlFromInfo: '',
+    });
     h.q('.large-news__headline')?.click();
     expect(h.urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
       CARD_URL,
-      { state: expect.objectContaining({ url: CARD_URL, title: 'Tesquel', id: 'TQ-1', fromInfo: 'portada', isPremium: false }) },
+      {
+        state: expect.objectContaining({
+          url: CARD_URL,
+          title: 'Tesquel',
+          id: 'TQ-1',
+          fromInfo: 'portada',
+          isPremium: false,
+        }),
+      },
       true,
     );
   });
@@ -54,7 +70,11 @@ describe('LargeNewsComponent', () => {
       }),
     );
     const row = h.q('.large-news__pretitle');
-    expect(Array.from(row?.children ?? [], (el) => seenText(el))).toEqual(['Directo', 'Sevilla', 'Feria']);
+    expect(Array.from(row?.children ?? [], (el) => seenText(el))).toEqual([
+      'Directo',
+      'Sevilla',
+      'Feria',
+    ]);
     expect(h.q('.overhead')?.textContent).toBe('Feria');
     expect(seenText(h.q('.dwc-container .large-news__sign-author'))).toBe('Ana | Jerez, Luis');
     expect(h.q('.large-news__heading')?.textContent).toBe('Sub');
@@ -62,7 +82,9 @@ describe('LargeNewsComponent', () => {
 
   it('marks a headline without heading or subhead', async () => {
     const h = await card(cardNews({ header: { headline: 'T' } }));
-    expect(h.q('.large-news__headline')?.classList.contains('large-news__headline-noheadingnoauthor')).toBe(true);
+    expect(
+      h.q('.large-news__headline')?.classList.contains('large-news__headline-noheadingnoauthor'),
+    ).toBe(true);
   });
 
   it('opinion layout: avatar thumbnail and avatar photo, names only, no live mark', async () => {
@@ -71,16 +93,29 @@ describe('LargeNewsComponent', () => {
         header: { headline: 'T' },
         metadata: { gender: 'opinion', isLive: true },
         multimediaElements: [],
-        authors: [{ name: 'Ana', location: 'Jerez', avatar: 'https://img.example/ana.jpg' }, { location: 'Cádiz' }, { name: 'Luis' }],
+        authors: [
+          { name: 'Ana', location: 'Jerez', avatar: 'https://img.example/ana.jpg' },
+          { location: 'Cádiz' },
+          { name: 'Luis' },
+        ],
       }),
     );
     await comeIntoView(h);
     expect(h.q('.span-directo')).toBeNull();
-    expect(h.q('.large-news__sign-heading img')?.getAttribute('src')).toBe('https://img.example/ana.jpg');
-    expect(h.q('.news-photo-container-first img')?.getAttribute('src')).toBe('https://img.example/ana.jpg');
-    expect(h.q('.news-photo-container-first .cover-news-photo-avatar-only img')?.getAttribute('src')).toBe('https://img.example/ana.jpg');
+    expect(h.q('.large-news__sign-heading img')?.getAttribute('src')).toBe(
+      'https://img.example/ana.jpg',
+    );
+    expect(h.q('.news-photo-container-first img')?.getAttribute('src')).toBe(
+      'https://img.example/ana.jpg',
+    );
+    expect(
+      h.q('.news-photo-container-first .cover-news-photo-avatar-only img')?.getAttribute('src'),
+    ).toBe('https://img.example/ana.jpg');
     expect(h.q('.news-photo-container-second .cover-news-photo-avatar-only')).toBeNull();
-    expect(h.all('.large-news__sign-author .author-name').map((el) => el.textContent)).toEqual(['Ana', 'Luis']);
+    expect(h.all('.large-news__sign-author .author-name').map((el) => el.textContent)).toEqual([
+      'Ana',
+      'Luis',
+    ]);
     expect(h.q('.large-news__sign-author .author-location')).toBeNull();
     const headline = h.q('.large-news__headline');
     expect(headline?.classList.contains('large-news__headline-noimg')).toBe(false);
@@ -93,26 +128,46 @@ describe('LargeNewsComponent', () => {
     ['a first author with avatar', [{ name: 'Ana', avatar: 'a.jpg' }], false],
   ])('opinion headline with %s', async (_, authors, noimg) => {
     const h = await card(cardNews({ metadata: { gender: 'opinion' }, authors }));
-    expect(h.q('.large-news__headline')?.classList.contains('large-news__headline-noimg')).toBe(noimg);
+    expect(h.q('.large-news__headline')?.classList.contains('large-news__headline-noimg')).toBe(
+      noimg,
+    );
     expect(h.q('.large-news__pretitle-avatar') !== null).toBe(!noimg);
   });
 
   it.each<[string, CoverNews['header'], string, string[]]>([
-    ['the logo wins over the overhead', { headline: 'T', overhead: 'Patrocinado', overheadImage: { src: 'https://img.example/logo.png' } }, 'https://img.example/logo.png', []],
-    ['the overhead without the pretitle', { headline: 'T', overhead: 'Patrocinado', pretitle: 'Previo' }, '', ['Patrocinado']],
+    [
+      'the logo wins over the overhead',
+      {
+        headline: 'T',
+        overhead: 'Patrocinado',
+        overheadImage: { src: 'https://img.example/logo.png' },
+      },
+      'https://img.example/logo.png',
+      [],
+    ],
+    [
+      'the overhead without the pretitle',
+      { headline: 'T', overhead: 'Patrocinado', pretitle: 'Previo' },
+      '',
+      ['Patrocinado'],
+    ],
     ['a pretitle alone leaves the line empty', { headline: 'T', pretitle: 'Previo' }, '', []],
   ])('sponsored layout: %s', async (_, header, logo, texts) => {
     const h = await card(cardNews({ header, metadata: { gender: 'patrocinada', isLive: true } }));
     const line = h.q('.cover-news-template > .news-top-container');
     expect(line?.querySelector('img.large-news__logo')?.getAttribute('src') ?? '').toBe(logo);
-    expect(Array.from(line?.querySelectorAll('.supraOverhead') ?? [], (el) => el.textContent)).toEqual(texts);
+    expect(
+      Array.from(line?.querySelectorAll('.supraOverhead') ?? [], (el) => el.textContent),
+    ).toEqual(texts);
     expect(h.q('.span-directo')).toBeNull();
     expect(h.all('.news-top-container')).toHaveLength(2);
   });
 
   it('sponsored layout marks a headline without photo', async () => {
     const h = await card(cardNews({ metadata: { gender: 'patrocinada' }, multimediaElements: [] }));
-    expect(h.q('.large-news__headline')?.classList.contains('large-news__headline-noimg')).toBe(true);
+    expect(h.q('.large-news__headline')?.classList.contains('large-news__headline-noimg')).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -120,7 +175,12 @@ describe('LargeNewsComponent', () => {
     ['opinion', true],
     ['patrocinada', false],
   ])('support lines of a %s card sit inside the body, shared class %s', async (gender, shared) => {
-    const h = await card(cardNews({ metadata: { gender }, links: [{ url: 'https://www.tesquel.example/a.html', text: 'Uno' }] }));
+    const h = await card(
+      cardNews({
+        metadata: { gender },
+        links: [{ url: 'https://www.tesquel.example/a.html', text: 'Uno' }],
+      }),
+    );
     const lines = h.all('.cover-news-template .large-news__apoyo');
     expect(lines).toHaveLength(1);
     expect(lines[0]?.classList.contains('cover-news-apoyo')).toBe(shared);

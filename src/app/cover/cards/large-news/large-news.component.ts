@@ -32,7 +32,8 @@ export class LargeNewsComponent extends BaseCoverComponent {
     super.loadData();
     const view = wideCardView(cardViewSource(this));
     this.view.set(view);
-    if (view.scoreboard) this.missingLog.report('[LargeNewsComponent] [loadData]', 'app-factory-marcadores');
+    if (view.scoreboard)
+      this.missingLog.report('[LargeNewsComponent] [loadData]', 'app-factory-marcadores');
   }
 
   protected hasMedia(): boolean {

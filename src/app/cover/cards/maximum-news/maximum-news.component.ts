@@ -31,7 +31,8 @@ export class MaximumNewsComponent extends BaseCoverComponent {
     super.loadData();
     const view = maximumCardView(cardViewSource(this));
     this.view.set(view);
-    if (view.scoreboard) this.missingLog.report('[MaximumNewsComponent] [loadData]', 'app-factory-marcadores');
+    if (view.scoreboard)
+      this.missingLog.report('[MaximumNewsComponent] [loadData]', 'app-factory-marcadores');
   }
 
   protected captionText(): { description: string; credit: string } {

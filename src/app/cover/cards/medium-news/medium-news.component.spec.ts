@@ -3,10 +3,12 @@ import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { CARD_URL, CardHarness, cardNews, seenText, setUpCard } from '../large-news/card-testing';
 import { MediumNewsComponent } from './medium-news.component';
 
-const card = (news: CoverNews, options = {}) => setUpCard(MediumNewsComponent, { newsData: news }, options);
+const card = (news: CoverNews, options = {}) =>
+  setUpCard(MediumNewsComponent, { newsData: news }, options);
 
 async function comeIntoView(h: CardHarness<MediumNewsComponent>): Promise<void> {
-  for (const block of await h.fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  for (const block of await h.fixture.getDeferBlocks())
+    await block.render(DeferBlockState.Complete);
   h.fixture.detectChanges();
 }
 
@@ -29,7 +31,9 @@ describe('MediumNewsComponent', () => {
     expect(h.all('app-main-multimedia')).toHaveLength(0);
     await comeIntoView(h);
     expect(h.all('.news-photo-container app-main-multimedia')).toHaveLength(2);
-    expect(h.q('.news-photo-container-first img')?.getAttribute('src')).toBe('https://img.example/feria-1200.jpg');
+    expect(h.q('.news-photo-container-first img')?.getAttribute('src')).toBe(
+      'https://img.example/feria-1200.jpg',
+    );
   });
 
   it('a news without photo or gallery leaves the photo positions empty, without a placeholder box', async () => {
@@ -40,7 +44,12 @@ describe('MediumNewsComponent', () => {
   });
 
   it('a news whose slider gives slides shows the home gallery, and counts as having no photo', async () => {
-    const slide = (n: number) => [{ classPhoto: 'slide-562', photo: { src: `https://img.example/s${n}.jpg`, width: 562, height: 316 } }];
+    const slide = (n: number) => [
+      {
+        classPhoto: 'slide-562',
+        photo: { src: `https://img.example/s${n}.jpg`, width: 562, height: 316 },
+      },
+    ];
     const h = await card(
       cardNews({
         display: { viewType: 'm' },
@@ -55,29 +64,58 @@ describe('MediumNewsComponent', () => {
   });
 
   it.each([
-    ['estandar', ['cover-scoreboard-first', 'cover-scoreboard-third'], ['cover-scoreboard-second', 'cover-scoreboard-fourth']],
+    [
+      'estandar',
+      ['cover-scoreboard-first', 'cover-scoreboard-third'],
+      ['cover-scoreboard-second', 'cover-scoreboard-fourth'],
+    ],
     ['opinion', ['cover-scoreboard-first', 'cover-scoreboard-third'], []],
     ['patrocinada', ['cover-scoreboard-first', 'cover-scoreboard-third'], []],
-  ])('%s card: scoreboard positions outside and inside the body', async (gender, outside, inside) => {
-    const h = await card(cardNews({ metadata: { gender }, nativeScoreboard: { sport: { slug: 'futbol' } } }));
-    expect(Array.from(h.root.querySelectorAll('.medium-news > [class^="cover-scoreboard"]'), (el) => el.className)).toEqual(outside);
-    expect(Array.from(h.root.querySelectorAll('.news-info-container > [class^="cover-scoreboard"]'), (el) => el.className)).toEqual(inside);
-  });
+  ])(
+    '%s card: scoreboard positions outside and inside the body',
+    async (gender, outside, inside) => {
+      const h = await card(
+        cardNews({ metadata: { gender }, nativeScoreboard: { sport: { slug: 'futbol' } } }),
+      );
+      expect(
+        Array.from(
+          h.root.querySelectorAll('.medium-news > [class^="cover-scoreboard"]'),
+          (el) => el.className,
+        ),
+      ).toEqual(outside);
+      expect(
+        Array.from(
+          h.root.querySelectorAll('.news-info-container > [class^="cover-scoreboard"]'),
+          (el) => el.className,
+        ),
+      ).toEqual(inside);
+    },
+  );
 
   it('an olympic frame address that is not https draws no scoreboard', async () => {
-    const h = await card(cardNews({ metadata: { olympicGamesScoreBoardIFrameUrl: 'javascript:alert(1)' }, nativeScoreboard: { sport: { slug: 'futbol' } } }));
+    const h = await card(
+      cardNews({
+        metadata: { olympicGamesScoreBoardIFrameUrl: 'javascript:alert(1)' },
+        nativeScoreboard: { sport: { slug: 'futbol' } },
+      }),
+    );
     expect(h.q('[class^="cover-scoreboard"]')).toBeNull();
   });
 
   it('default layout: live pretitle, read headline and author line in the sign group', async () => {
     const h = await card(
-      cardNews({ header: { headline: 'T', overhead: 'Feria', heading: 'Entradilla' }, metadata: { isLive: true } }),
+      cardNews({
+        header: { headline: 'T', overhead: 'Feria', heading: 'Entradilla' },
+        metadata: { isLive: true },
+      }),
       { recent: [CARD_URL] },
     );
     const row = h.q('.news-info-container > .medium-news__pretitle');
     expect(Array.from(row?.children ?? [], (el) => seenText(el))).toEqual(['Directo', 'Feria']);
     expect(has(h.q('.medium-news__headline'), 'medium-news__headline-recent')).toBe(true);
-    expect(seenText(h.q('.medium-news__sign-heading .medium-news__sign-author'))).toBe('Ana Ruiz | Tesquel');
+    expect(seenText(h.q('.medium-news__sign-heading .medium-news__sign-author'))).toBe(
+      'Ana Ruiz | Tesquel',
+    );
     expect(h.q('.medium-news__sign-heading .medium-news__heading')?.textContent).toBe('Entradilla');
   });
 
@@ -86,22 +124,38 @@ describe('MediumNewsComponent', () => {
       cardNews({
         header: { headline: 'T', overhead: 'Tribuna' },
         metadata: { gender: 'opinion', isLive: true },
-        authors: [{ name: 'Ana', location: 'Jerez', avatar: 'https://img.example/ana.jpg' }, { name: 'Luis' }],
+        authors: [
+          { name: 'Ana', location: 'Jerez', avatar: 'https://img.example/ana.jpg' },
+          { name: 'Luis' },
+        ],
       }),
     );
     expect(h.q('.span-directo')).toBeNull();
     expect(has(h.q('.news-photo-container-first'), 'news-has-avatar')).toBe(true);
     expect(has(h.q('.medium-news__sign-heading'), 'news-has-photo')).toBe(true);
-    expect(has(h.q('.medium-news__sign-heading-col .medium-news__pretitle'), 'medium-news__pretitle-avatar')).toBe(true);
+    expect(
+      has(
+        h.q('.medium-news__sign-heading-col .medium-news__pretitle'),
+        'medium-news__pretitle-avatar',
+      ),
+    ).toBe(true);
     expect(has(h.q('.medium-news__sign-author'), 'medium-news__pretitle-avatar')).toBe(true);
-    expect(h.all('.medium-news__sign-author .author-name').map((el) => el.textContent)).toEqual(['Ana', 'Luis']);
+    expect(h.all('.medium-news__sign-author .author-name').map((el) => el.textContent)).toEqual([
+      'Ana',
+      'Luis',
+    ]);
     expect(h.q('.author-location')).toBeNull();
     const headline = h.q('.medium-news__headline');
-    expect([has(headline, 'medium-news__headline-noimg'), has(headline, 'medium-news__headline-nopretitle')]).toEqual([false, false]);
+    expect([
+      has(headline, 'medium-news__headline-noimg'),
+      has(headline, 'medium-news__headline-nopretitle'),
+    ]).toEqual([false, false]);
   });
 
   it('opinion layout without an author list: no avatar, no author line, and the no-image mark', async () => {
-    const h = await card(cardNews({ metadata: { gender: 'opinion' }, authors: undefined, multimediaElements: [] }));
+    const h = await card(
+      cardNews({ metadata: { gender: 'opinion' }, authors: undefined, multimediaElements: [] }),
+    );
     expect(h.q('.medium-news__sign-heading img')).toBeNull();
     expect(h.q('.medium-news__sign-author')).toBeNull();
     expect(has(h.q('.medium-news__sign-heading'), 'news-has-photo')).toBe(false);
@@ -114,15 +168,26 @@ describe('MediumNewsComponent', () => {
     ['neither', { headline: 'T', pretitle: 'Previo' }, true],
   ])('sponsored layout with %s: empty line %s', async (_, header, empty) => {
     const h = await card(cardNews({ header, metadata: { gender: 'patrocinada' } }));
-    expect(has(h.q('.cover-news-template > .news-top-container'), 'news-top-container--empty')).toBe(empty);
+    expect(
+      has(h.q('.cover-news-template > .news-top-container'), 'news-top-container--empty'),
+    ).toBe(empty);
     expect(has(h.q('.news-info-container'), 'news-info-container--full')).toBe(empty);
     expect(h.q('.news-top-container .supraOverhead')?.textContent ?? '').not.toBe('Previo');
   });
 
   it('sponsored headline marks: no heading and no photo', async () => {
-    const h = await card(cardNews({ header: { headline: 'T' }, metadata: { gender: 'patrocinada' }, multimediaElements: [] }));
+    const h = await card(
+      cardNews({
+        header: { headline: 'T' },
+        metadata: { gender: 'patrocinada' },
+        multimediaElements: [],
+      }),
+    );
     const headline = h.q('.medium-news__headline');
-    expect([has(headline, 'medium-news__headline-noheadingnoauthor'), has(headline, 'medium-news__headline-noimg')]).toEqual([true, true]);
+    expect([
+      has(headline, 'medium-news__headline-noheadingnoauthor'),
+      has(headline, 'medium-news__headline-noimg'),
+    ]).toEqual([true, true]);
   });
 
   it('support lines sit outside the body, and a body tap opens the card article', async () => {
@@ -132,18 +197,28 @@ describe('MediumNewsComponent', () => {
       from: 'section',
       urlFromInfo: 'https://www.tesquel.example/deportes/',
     });
-    expect(h.all('.medium-news > .medium-news__apoyo.cover-news-apoyo app-apoyo-news')).toHaveLength(1);
+    expect(
+      h.all('.medium-news > .medium-news__apoyo.cover-news-apoyo app-apoyo-news'),
+    ).toHaveLength(1);
     expect(h.q('.cover-news-template app-apoyo-news')).toBeNull();
     h.q('.medium-news__headline')?.click();
     expect(h.urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
       CARD_URL,
-      { state: expect.objectContaining({ title: 'Deportes', fromInfo: 'section', urlFromInfo: 'https://www.tesquel.example/deportes/' }) },
+      {
+        state: expect.objectContaining({
+          title: 'Deportes',
+          fromInfo: 'section',
+          urlFromInfo: 'https://www.tesquel.example/deportes/',
+        }),
+      },
       true,
     );
   });
 
   it('a headline holding a whole document is drawn empty', async () => {
-    const h = await card(cardNews({ header: { headline: '<!DOCTYPE html><html><body>x</body></html>' } }));
+    const h = await card(
+      cardNews({ header: { headline: '<!DOCTYPE html><html><body>x</body></html>' } }),
+    );
     expect(h.q('.medium-news__headline')?.innerHTML).toBe('');
   });
 });

@@ -32,7 +32,8 @@ export class MediumNewsComponent extends BaseCoverComponent {
     super.loadData();
     const view = wideCardView(cardViewSource(this));
     this.view.set(view);
-    if (view.scoreboard) this.missingLog.report('[MediumNewsComponent] [loadData]', 'app-factory-marcadores');
+    if (view.scoreboard)
+      this.missingLog.report('[MediumNewsComponent] [loadData]', 'app-factory-marcadores');
   }
 
   protected hasMedia(): boolean {

@@ -5,7 +5,9 @@ import { XsNewsComponent } from './xs-news.component';
 describe('XsNewsComponent', () => {
   it('shows the supra-headband and the headline as plain text, markup included', async () => {
     const { q } = await setUpCard(XsNewsComponent, {
-      newsData: cardNews({ header: { headline: 'La <em>feria</em> abre', supraHeadband: 'Feria 2026' } }),
+      newsData: cardNews({
+        header: { headline: 'La <em>feria</em> abre', supraHeadband: 'Feria 2026' },
+      }),
     });
     expect(seenText(q('.xs-news__supra-headband.cover-news-supra-headband'))).toBe('Feria 2026');
     expect(seenText(q('.xs-news__headline'))).toBe('La <em>feria</em> abre');
@@ -14,7 +16,12 @@ describe('XsNewsComponent', () => {
 
   it.each([
     ['default', 'estandar', 'cover-news-template', 'La feria abre'],
-    ['opinion with one author', 'opinion', 'cover-news-template opinion', 'Opinión | Ana Ruiz. La feria abre'],
+    [
+      'opinion with one author',
+      'opinion',
+      'cover-news-template opinion',
+      'Opinión | Ana Ruiz. La feria abre',
+    ],
   ])('%s: body classes and headline line', async (_, gender, bodyClass, line) => {
     const { q } = await setUpCard(XsNewsComponent, {
       newsData: cardNews({ header: { headline: 'La feria abre' }, metadata: { gender } }),
@@ -32,15 +39,26 @@ describe('XsNewsComponent', () => {
       }),
     });
     expect(seenText(h.q('.xs-news__headline'))).toBe('Opinión | Ana. Titular');
-    h.set({ newsData: cardNews({ header: { headline: 'Titular' }, metadata: { gender: 'opinion' }, authors: [] }) });
+    h.set({
+      newsData: cardNews({
+        header: { headline: 'Titular' },
+        metadata: { gender: 'opinion' },
+        authors: [],
+      }),
+    });
     expect(seenText(h.q('.xs-news__headline'))).toBe('Opinión Titular');
   });
 
   it('the opinion supra-headband has no shared class', async () => {
     const { q } = await setUpCard(XsNewsComponent, {
-      newsData: cardNews({ header: { headline: 'T', supraHeadband: 'S' }, metadata: { gender: 'opinion' } }),
+      newsData: cardNews({
+        header: { headline: 'T', supraHeadband: 'S' },
+        metadata: { gender: 'opinion' },
+      }),
     });
-    expect(q('.xs-news__supra-headband')?.classList.contains('cover-news-supra-headband')).toBe(false);
+    expect(q('.xs-news__supra-headband')?.classList.contains('cover-news-supra-headband')).toBe(
+      false,
+    );
   });
 
   it('a news without headline keeps its separator, and a tap still opens the article', async () => {
@@ -92,12 +110,18 @@ describe('XsNewsComponent', () => {
     const read = await setUpCard(XsNewsComponent, { newsData: cardNews() }, { recent: [CARD_URL] });
     expect(read.q('.xs-news__headline-recent')).not.toBeNull();
     TestBed.resetTestingModule();
-    const guest = await setUpCard(XsNewsComponent, { newsData: cardNews() }, { recent: [CARD_URL], signedIn: false });
+    const guest = await setUpCard(
+      XsNewsComponent,
+      { newsData: cardNews() },
+      { recent: [CARD_URL], signedIn: false },
+    );
     expect(guest.q('.xs-news__headline-recent')).toBeNull();
   });
 
   it('keeps its news when handed an empty value, and rebuilds on a new one', async () => {
-    const h = await setUpCard(XsNewsComponent, { newsData: cardNews({ header: { headline: 'Primera' } }) });
+    const h = await setUpCard(XsNewsComponent, {
+      newsData: cardNews({ header: { headline: 'Primera' } }),
+    });
     h.set({ newsData: null });
     expect(seenText(h.q('.xs-news__headline'))).toBe('Primera');
     h.set({ newsData: cardNews({ header: { headline: 'Segunda' } }) });
@@ -110,7 +134,9 @@ describe('XsNewsComponent', () => {
     });
     expect(q('.xs-news > .cover-scoreboard')).not.toBeNull();
     expect(q('.cover-news-template .cover-scoreboard')).toBeNull();
-    const notes = logger.debug.mock.calls.filter((c) => String(c[0]).includes('app-factory-marcadores'));
+    const notes = logger.debug.mock.calls.filter((c) =>
+      String(c[0]).includes('app-factory-marcadores'),
+    );
     expect(notes).toHaveLength(1);
   });
 });

@@ -27,7 +27,8 @@ export class XsNewsComponent extends BaseCoverComponent {
     super.loadData();
     const view = xsCardView(cardViewSource(this));
     this.view.set(view);
-    if (view.scoreboard) this.missingLog.report('[XsNewsComponent] [loadData]', 'app-factory-marcadores');
+    if (view.scoreboard)
+      this.missingLog.report('[XsNewsComponent] [loadData]', 'app-factory-marcadores');
   }
 
   protected onBodyTap(): void {
