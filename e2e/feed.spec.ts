@@ -18,7 +18,8 @@ const HEADLINES = [
   'El embalse del Guadarán supera el 60% de su capacidad tras las lluvias de marzo',
 ];
 const PAGE_2_HEADLINE = 'El paro baja en 812 personas en febrero en la provincia';
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 async function openFeedFromCover(page: Page): Promise<void> {
   await page.goto('/');
@@ -34,9 +35,13 @@ test.describe('personal feed', () => {
     await openFeedFromCover(page);
     await expect(page.locator('h1:visible')).toHaveText(['Mi feed']);
     await expect(sheet(page)).toHaveClass(/aw--visible/);
-    await expect(sheet(page).getByRole('heading')).toHaveText('Para usar esta funcionalidad debes iniciar sesión');
+    await expect(sheet(page).getByRole('heading')).toHaveText(
+      'Para usar esta funcionalidad debes iniciar sesión',
+    );
     await expect(sheet(page).getByRole('button', { name: 'Inicia sesión' }).first()).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Configura tu sección personalizada' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Configura tu sección personalizada' }),
+    ).toBeVisible();
     await expect(tiles(page)).toHaveCount(await tiles(page).count());
     expect(await tiles(page).count()).toBeGreaterThan(2);
     await expect(confirm(page)).toBeDisabled();
@@ -48,7 +53,9 @@ test.describe('personal feed', () => {
     await expect(sheet(page)).toBeHidden();
   });
 
-  test('a signed-in reader picks three interests and reads the feed built from them', async ({ page }) => {
+  test('a signed-in reader picks three interests and reads the feed built from them', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('feed-test-seeded')) return;
       sessionStorage.setItem('feed-test-seeded', '1');
@@ -69,12 +76,15 @@ test.describe('personal feed', () => {
     await openFeedFromCover(page);
     await expect(sheet(page)).not.toHaveClass(/aw--visible/);
     await expect(confirm(page)).toBeDisabled();
-    for (const name of ['Málaga', 'Marbella']) await tiles(page).filter({ hasText: name }).first().click();
+    for (const name of ['Málaga', 'Marbella'])
+      await tiles(page).filter({ hasText: name }).first().click();
     await expect(confirm(page)).toBeDisabled();
     await tiles(page).filter({ hasText: 'Andalucía' }).first().click();
     await expect(confirm(page)).toBeEnabled();
 
-    const feedRequest = page.waitForRequest((r) => r.url().includes('/content/search/personalized-feed'));
+    const feedRequest = page.waitForRequest((r) =>
+      r.url().includes('/content/search/personalized-feed'),
+    );
     await confirm(page).click();
     const query = new URL((await feedRequest).url()).searchParams;
     expect([query.get('categories'), query.get('pag')]).toEqual(['malaga,marbella,andalucia', '1']);
@@ -91,13 +101,16 @@ test.describe('personal feed', () => {
     await expect(shortcuts).toHaveCount(1);
     await shortcuts.scrollIntoViewIfNeeded();
     await expect(shortcuts.getByRole('button', { name: 'Noticias guardadas' })).toBeVisible();
-    const top = async (text: string) => (await feed.getByText(text).first().boundingBox())?.y ?? NaN;
+    const top = async (text: string) =>
+      (await feed.getByText(text).first().boundingBox())?.y ?? NaN;
     const carouselTop = (await shortcuts.boundingBox())?.y ?? NaN;
     expect(await top(HEADLINES[2]!)).toBeLessThan(carouselTop);
     expect(carouselTop).toBeLessThan(await top(HEADLINES[3]!));
 
     // Scrolling to the end asks for the next page and appends it.
-    const nextPage = page.waitForRequest((r) => r.url().includes('/content/search/personalized-feed') && r.url().includes('pag=2'));
+    const nextPage = page.waitForRequest(
+      (r) => r.url().includes('/content/search/personalized-feed') && r.url().includes('pag=2'),
+    );
     await page.evaluate(async () => {
       const content = document.querySelector('app-main-custom-feed ion-content') as
         (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;

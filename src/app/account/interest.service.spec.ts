@@ -16,14 +16,20 @@ const CATEGORIES: InterestSection[] = [
   { name: 'Cultura', value: 'cultura', path: '', selected: false },
 ];
 
-function setUp(options: { stored?: unknown; email?: string; edition?: string; validSession?: boolean } = {}) {
+function setUp(
+  options: { stored?: unknown; email?: string; edition?: string; validSession?: boolean } = {},
+) {
   const store = new Map<string, unknown>();
   const storage = {
-    getItem: vi.fn(async (key: string) => (store.has(key) ? store.get(key) : (options.stored ?? null))),
+    getItem: vi.fn(async (key: string) =>
+      store.has(key) ? store.get(key) : (options.stored ?? null),
+    ),
     setItemPromise: vi.fn(async (key: string, value: unknown) => void store.set(key, value)),
   };
   const provider = {
-    getUserInterestsFromApi: vi.fn(() => of({ data: { interests: [{ sectionTag: 'cultura', userStatus: true }] } })),
+    getUserInterestsFromApi: vi.fn(() =>
+      of({ data: { interests: [{ sectionTag: 'cultura', userStatus: true }] } }),
+    ),
     postUserInterestsFromApi: vi.fn(() => of({ ok: true })),
   };
   const edition = { value: options.edition ?? 'malaga' };
@@ -31,30 +37,49 @@ function setUp(options: { stored?: unknown; email?: string; edition?: string; va
     providers: [
       {
         provide: ConfigService,
-        useValue: { content: { categories: CATEGORIES, editions: [{ name: 'Málaga', value: 'malaga' }] } },
+        useValue: {
+          content: { categories: CATEGORIES, editions: [{ name: 'Málaga', value: 'malaga' }] },
+        },
       },
       { provide: StorageService, useValue: storage },
       { provide: InterestsProviderService, useValue: provider },
       {
         provide: SessionService,
-        useValue: { isValidSession: () => options.validSession === true, getLoggedUserData: () => ({ uid: 'u1' }) },
+        useValue: {
+          isValidSession: () => options.validSession === true,
+          getLoggedUserData: () => ({ uid: 'u1' }),
+        },
       },
       {
         provide: UserService,
-        useValue: { getUserProfileInfo: () => new BehaviorSubject(options.email ? { email: options.email } : null) },
+        useValue: {
+          getUserProfileInfo: () =>
+            new BehaviorSubject(options.email ? { email: options.email } : null),
+        },
       },
       { provide: UserSettingsService, useValue: { getEdition: () => edition.value } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
     ],
   });
   return { service: TestBed.inject(InterestService), storage, provider, store, edition };
 }
 
 describe('applyInterestList', () => {
-  const fresh = () => CATEGORIES.map((entry) => ({ ...entry, selected: entry.value === 'marbella' }));
+  const fresh = () =>
+    CATEGORIES.map((entry) => ({ ...entry, selected: entry.value === 'marbella' }));
   it.each<[string, unknown, string[]]>([
     ['the user API form', [{ sectionTag: 'malaga', userStatus: true }], ['malaga', 'marbella']],
-    ['the stored form', [{ value: 'deportes', selected: true }, { value: 'marbella', selected: false }], ['deportes']],
+    [
+      'the stored form',
+      [
+        { value: 'deportes', selected: true },
+        { value: 'marbella', selected: false },
+      ],
+      ['deportes'],
+    ],
     ['a tag the brand does not list', [{ sectionTag: 'toros', userStatus: true }], ['marbella']],
     ['an empty list', [], ['marbella']],
     ['something that is not a list', { value: 'malaga' }, ['marbella']],
@@ -68,7 +93,12 @@ describe('applyInterestList', () => {
 describe('InterestService', () => {
   it('builds its sections as copies of the configuration, none selected', () => {
     const { service } = setUp();
-    expect(service.sections.map((s) => s.value)).toEqual(['malaga', 'marbella', 'deportes', 'cultura']);
+    expect(service.sections.map((s) => s.value)).toEqual([
+      'malaga',
+      'marbella',
+      'deportes',
+      'cultura',
+    ]);
     service.sections[0]!.selected = true;
     expect(CATEGORIES[0]!.selected).toBe(false);
   });
@@ -90,7 +120,9 @@ describe('InterestService', () => {
     const { service, store } = setUp({ email });
     service.toggleSection('deportes');
     await Promise.resolve();
-    expect(JSON.parse(store.get(key) as string)).toContainEqual(expect.objectContaining({ value: 'deportes', selected: true }));
+    expect(JSON.parse(store.get(key) as string)).toContainEqual(
+      expect.objectContaining({ value: 'deportes', selected: true }),
+    );
   });
 
   it('keeps each edition apart', async () => {
@@ -104,9 +136,13 @@ describe('InterestService', () => {
   });
 
   it('loads a stored list of the user API form like an answer, and publishes it', async () => {
-    const { service } = setUp({ stored: JSON.stringify([{ sectionTag: 'cultura', userStatus: true }]) });
+    const { service } = setUp({
+      stored: JSON.stringify([{ sectionTag: 'cultura', userStatus: true }]),
+    });
     const published: string[][] = [];
-    service.selectedChanges().subscribe((list) => published.push(list.filter((s) => s.selected).map((s) => s.value)));
+    service
+      .selectedChanges()
+      .subscribe((list) => published.push(list.filter((s) => s.selected).map((s) => s.value)));
     await service.loadUserInterest();
     expect(published.at(-1)).toEqual(['cultura']);
   });

@@ -57,7 +57,9 @@ export class InterestService {
   private readonly logger = inject(LoggerService);
 
   /** The brand's sections in configuration order, each with the reader's choice. */
-  sections: InterestSection[] = (this.configSrv.content?.categories ?? []).map((category) => ({ ...category }));
+  sections: InterestSection[] = (this.configSrv.content?.categories ?? []).map((category) => ({
+    ...category,
+  }));
   /** The personal feed's comparison list. */
   backup: InterestSection[] = [];
   private readonly selection = new BehaviorSubject<InterestSection[]>(this.sections);
@@ -133,7 +135,9 @@ export class InterestService {
   async getUserInterests(): Promise<void> {
     if (!this.sessionSrv.isValidSession()) return;
     try {
-      const answer = await firstValueFrom(this.provider.getUserInterestsFromApi(this.sessionSrv.getLoggedUserData()));
+      const answer = await firstValueFrom(
+        this.provider.getUserInterestsFromApi(this.sessionSrv.getLoggedUserData()),
+      );
       applyInterestList(this.sections, answer?.data?.interests);
       this.selection.next(this.sections);
       await this.saveUserInterest();
@@ -147,7 +151,10 @@ export class InterestService {
     if (!this.sessionSrv.isValidSession()) return;
     try {
       const answer = await firstValueFrom(
-        this.provider.postUserInterestsFromApi(this.sessionSrv.getLoggedUserData(), toInterestStatus(this.sections)),
+        this.provider.postUserInterestsFromApi(
+          this.sessionSrv.getLoggedUserData(),
+          toInterestStatus(this.sections),
+        ),
       );
       this.logger.debug('[InterestService] [postUserInterestRe]', answer);
     } catch (error) {
@@ -158,7 +165,9 @@ export class InterestService {
   /** E-mail of the profile copy, the current edition and the suffix, joined without separators. */
   private storageKey(): string {
     let email = '';
-    const subscription = this.userSrv.getUserProfileInfo().subscribe((profile) => (email = profile?.email ?? ''));
+    const subscription = this.userSrv
+      .getUserProfileInfo()
+      .subscribe((profile) => (email = profile?.email ?? ''));
     subscription.unsubscribe();
     return `${email}${this.userSettingsSrv.getEdition() ?? ''}${USER_INTERESTS_KEY_SUFFIX}`;
   }

@@ -25,9 +25,12 @@ export class InterestsProviderService {
   private readonly configSrv = inject(ConfigService);
 
   getUserInterestsFromApi(user: LoggedUserData): Observable<UserInterestsAnswer> {
-    return this.http.get<UserInterestsAnswer>(this.address(this.configSrv.endpoints.interests.get, user), {
-      headers: JSON_HEADERS,
-    });
+    return this.http.get<UserInterestsAnswer>(
+      this.address(this.configSrv.endpoints.interests.get, user),
+      {
+        headers: JSON_HEADERS,
+      },
+    );
   }
 
   postUserInterestsFromApi(user: LoggedUserData, interests: InterestStatus[]): Observable<unknown> {

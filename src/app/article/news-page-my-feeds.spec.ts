@@ -11,15 +11,27 @@ import { NewsPageService } from './news-page.service';
 
 function setUp(options: { online?: boolean; editions?: number } = {}) {
   const provider = { getMyFeedsNewsFromApi: vi.fn() };
-  const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({ name: `E${i}`, value: `e${i}` }));
+  const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({
+    name: `E${i}`,
+    value: `e${i}`,
+  }));
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsProviderService, useValue: provider },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
       { provide: UrlService, useValue: { openInBrowserTab: vi.fn() } },
       { provide: StorageService, useValue: { getItem: vi.fn() } },
-      { provide: NetworkStatusAdapter, useValue: { isConnected: () => Promise.resolve(options.online ?? true) } },
-      { provide: ConfigService, useValue: { content: { editions }, core: { domain: 'tesquel.example' } } },
+      {
+        provide: NetworkStatusAdapter,
+        useValue: { isConnected: () => Promise.resolve(options.online ?? true) },
+      },
+      {
+        provide: ConfigService,
+        useValue: { content: { editions }, core: { domain: 'tesquel.example' } },
+      },
     ],
   });
   return { service: TestBed.inject(NewsPageService), provider };
@@ -33,19 +45,32 @@ describe('NewsPageService.getMyFeeds', () => {
     const { service, provider } = setUp({ editions: count });
     provider.getMyFeedsNewsFromApi.mockReturnValue(of({}));
     await firstValueFrom(service.getMyFeeds('malaga', 'a,b,c', '7', 2));
-    expect(provider.getMyFeedsNewsFromApi).toHaveBeenCalledWith({ edition: sent, categories: 'a,b,c', authorIds: '7', page: 2 });
+    expect(provider.getMyFeedsNewsFromApi).toHaveBeenCalledWith({
+      edition: sent,
+      categories: 'a,b,c',
+      authorIds: '7',
+      page: 2,
+    });
   });
 
   it('gives the entries and the advertising description of the answer', async () => {
     const { service, provider } = setUp();
     const gdp = { oas: 'tesquel/feed', positions: [] };
-    provider.getMyFeedsNewsFromApi.mockReturnValue(of({ detailTopicsCoverPage: { contents: [{ news: { url: 'u' } }], gdp } }));
-    expect(await firstValueFrom(service.getMyFeeds('e', 'a', '', 1))).toEqual({ feeds: [{ news: { url: 'u' } }], gpd: gdp });
+    provider.getMyFeedsNewsFromApi.mockReturnValue(
+      of({ detailTopicsCoverPage: { contents: [{ news: { url: 'u' } }], gdp } }),
+    );
+    expect(await firstValueFrom(service.getMyFeeds('e', 'a', '', 1))).toEqual({
+      feeds: [{ news: { url: 'u' } }],
+      gpd: gdp,
+    });
   });
 
   it('answers an empty page offline without asking', async () => {
     const { service, provider } = setUp({ online: false });
-    expect(await firstValueFrom(service.getMyFeeds('e', 'a', '', 1))).toEqual({ feeds: [], gpd: undefined });
+    expect(await firstValueFrom(service.getMyFeeds('e', 'a', '', 1))).toEqual({
+      feeds: [],
+      gpd: undefined,
+    });
     expect(provider.getMyFeedsNewsFromApi).not.toHaveBeenCalled();
   });
 

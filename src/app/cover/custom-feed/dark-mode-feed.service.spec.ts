@@ -30,7 +30,10 @@ describe('DarkModeFeedService', () => {
     expect(service.skeletonPlaceholder()).toBe('ph.png');
     service.startDarkModeSubscription();
     dark.next(true);
-    expect([service.logoSrc(), service.skeletonPlaceholder()]).toEqual(['dark/logo.svg', 'dark/ph.png']);
+    expect([service.logoSrc(), service.skeletonPlaceholder()]).toEqual([
+      'dark/logo.svg',
+      'dark/ph.png',
+    ]);
     service.stopDarkModeSubscription();
     dark.next(false);
     expect(service.logoSrc()).toBe('dark/logo.svg');

@@ -11,7 +11,9 @@ export class DarkModeFeedService {
   private subscription: Subscription | null = null;
 
   readonly logoSrc = signal<string | undefined>(undefined);
-  readonly skeletonPlaceholder = signal<string | undefined>(this.configSrv.media?.placeholders?.cover?.default);
+  readonly skeletonPlaceholder = signal<string | undefined>(
+    this.configSrv.media?.placeholders?.cover?.default,
+  );
 
   startDarkModeSubscription(): void {
     this.stopDarkModeSubscription();

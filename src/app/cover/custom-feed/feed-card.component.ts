@@ -1,5 +1,14 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, Type, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  Type,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { CoverNews } from '../../core/entities/cover/cover-news';
 import { LoggerService } from '../../shell/logger.service';
 import { FEED_CARD_LOADERS } from './feed-card-loaders';
@@ -41,6 +50,8 @@ export class FeedCardComponent implements OnInit {
     }
     loader()
       .then((card) => this.component.set(card))
-      .catch((error: unknown) => this.logger.error('[FeedCardComponent] [ngOnInit] card not loaded', error));
+      .catch((error: unknown) =>
+        this.logger.error('[FeedCardComponent] [ngOnInit] card not loaded', error),
+      );
   }
 }

@@ -1,4 +1,10 @@
-import { FeedEntry, isAdvantagesMarker, isBigNews, isFeedItem, isPromoMarker } from './feed-entries';
+import {
+  FeedEntry,
+  isAdvantagesMarker,
+  isBigNews,
+  isFeedItem,
+  isPromoMarker,
+} from './feed-entries';
 
 /** How one element of a feed entry is drawn. */
 export type FeedDrawKind =
@@ -27,7 +33,11 @@ export function isDrawnAdvertising(name: string | null | undefined): boolean {
 }
 
 /** The elements drawn for the entry at `index` of the list, in drawing order; an entry may draw none. */
-export function feedDrawKinds(entry: FeedEntry, index: number, context: FeedDrawContext): FeedDrawKind[] {
+export function feedDrawKinds(
+  entry: FeedEntry,
+  index: number,
+  context: FeedDrawContext,
+): FeedDrawKind[] {
   if (isAdvantagesMarker(entry)) return context.showCarousel ? ['advantages'] : [];
   if (isPromoMarker(entry)) return context.showCarouselPromo ? ['promo'] : [];
   if (!isFeedItem(entry)) return [];
@@ -39,8 +49,11 @@ export function feedDrawKinds(entry: FeedEntry, index: number, context: FeedDraw
     if (!catalogued) kinds.push(isBigNews(news.display?.viewZone) ? 'big-news' : 'little-news');
     if (catalogued && context.kestV2) kinds.push('factory-news');
   }
-  if (entry.viewKey && context.kestV2 && context.inCatalog(entry.viewKey)) kinds.push('factory-block');
-  if (entry.module && context.kestV2 && context.inCatalog(entry.module.type)) kinds.push('factory-module');
-  if (index > 1 && entry.advertising && isDrawnAdvertising(entry.advertising.name)) kinds.push('advertising');
+  if (entry.viewKey && context.kestV2 && context.inCatalog(entry.viewKey))
+    kinds.push('factory-block');
+  if (entry.module && context.kestV2 && context.inCatalog(entry.module.type))
+    kinds.push('factory-module');
+  if (index > 1 && entry.advertising && isDrawnAdvertising(entry.advertising.name))
+    kinds.push('advertising');
   return kinds;
 }

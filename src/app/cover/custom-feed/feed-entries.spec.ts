@@ -19,8 +19,15 @@ const regional = (over: Partial<FeedPageContext> = {}): FeedPageContext => ({
   promosIndex: 6,
   ...over,
 });
-const news = (n: number, display: Record<string, string> = { viewType: 'xl', viewZone: 'Z3' }): FeedItem => ({
-  news: { url: `https://www.tesquel.example/n${n}.html`, display, metadata: { idEditorialContent: `e${n}` } },
+const news = (
+  n: number,
+  display: Record<string, string> = { viewType: 'xl', viewZone: 'Z3' },
+): FeedItem => ({
+  news: {
+    url: `https://www.tesquel.example/n${n}.html`,
+    display,
+    metadata: { idEditorialContent: `e${n}` },
+  },
 });
 const ad = (name: string): FeedItem => ({ advertising: { name } });
 
@@ -47,8 +54,18 @@ describe('appendFeedPage', () => {
   });
 
   it('adds no second marker on later pages', () => {
-    const first = appendFeedPage([], [1, 2, 3, 4, 5, 6].map((n) => news(n)), 1, regional());
-    const second = appendFeedPage(first, [7, 8, 9, 10, 11, 12].map((n) => news(n)), 2, regional());
+    const first = appendFeedPage(
+      [],
+      [1, 2, 3, 4, 5, 6].map((n) => news(n)),
+      1,
+      regional(),
+    );
+    const second = appendFeedPage(
+      first,
+      [7, 8, 9, 10, 11, 12].map((n) => news(n)),
+      2,
+      regional(),
+    );
     expect(shape(second).match(/A/g)).toHaveLength(1);
     expect(shape(second).match(/P/g)).toHaveLength(1);
   });
@@ -67,11 +84,36 @@ describe('appendFeedPage', () => {
   });
 
   it.each<[string, Partial<FeedPageContext>, Record<string, string>, Record<string, string>]>([
-    ['a regional news of zone Z1 outside the catalogue becomes size m', {}, { viewType: 'foto', viewZone: 'Z1-apertura' }, { viewContent: 'not-4col', viewType: 'm', viewTypeTablet: 'not-4col' }],
-    ['a regional news of another zone outside the catalogue becomes size s', {}, { viewType: 'foto', viewZone: 'Z3' }, { viewContent: 'not-S', viewType: 's', viewTypeTablet: 'not-S' }],
-    ['a catalogued regional news keeps its display', {}, { viewType: 'xl', viewZone: 'Z3' }, { viewType: 'xl', viewZone: 'Z3' }],
-    ['on a tablet every regional news is size m', { tablet: true }, { viewType: 'xl', viewZone: 'Z3' }, { viewType: 'm', viewZone: 'Z3', viewContent: 'not-4col', viewTypeTablet: 'not-4col' }],
-    ['the national theme keeps the server display', { national: true, tablet: true }, { viewType: 'foto', viewZone: 'z1' }, { viewType: 'foto', viewZone: 'z1' }],
+    [
+      'a regional news of zone Z1 outside the catalogue becomes size m',
+      {},
+      { viewType: 'foto', viewZone: 'Z1-apertura' },
+      { viewContent: 'not-4col', viewType: 'm', viewTypeTablet: 'not-4col' },
+    ],
+    [
+      'a regional news of another zone outside the catalogue becomes size s',
+      {},
+      { viewType: 'foto', viewZone: 'Z3' },
+      { viewContent: 'not-S', viewType: 's', viewTypeTablet: 'not-S' },
+    ],
+    [
+      'a catalogued regional news keeps its display',
+      {},
+      { viewType: 'xl', viewZone: 'Z3' },
+      { viewType: 'xl', viewZone: 'Z3' },
+    ],
+    [
+      'on a tablet every regional news is size m',
+      { tablet: true },
+      { viewType: 'xl', viewZone: 'Z3' },
+      { viewType: 'm', viewZone: 'Z3', viewContent: 'not-4col', viewTypeTablet: 'not-4col' },
+    ],
+    [
+      'the national theme keeps the server display',
+      { national: true, tablet: true },
+      { viewType: 'foto', viewZone: 'z1' },
+      { viewType: 'foto', viewZone: 'z1' },
+    ],
   ])('%s', (_case, over, display, expected) => {
     const [entry] = appendFeedPage([], [news(1, display)], 1, regional(over));
     expect((entry as FeedItem).news?.display).toEqual(expected);
@@ -98,10 +140,19 @@ describe('feedHasMorePages', () => {
 
 describe('feed helpers', () => {
   it('lists the editorial ids of the news only', () => {
-    expect(feedEditorialIds([{ carouselAdvantages: true }, news(1), ad('native'), { news: { url: 'x' } }])).toEqual(['e1']);
+    expect(
+      feedEditorialIds([
+        { carouselAdvantages: true },
+        news(1),
+        ad('native'),
+        { news: { url: 'x' } },
+      ]),
+    ).toEqual(['e1']);
   });
 
   it('joins the ids of the followed authors that have one', () => {
-    expect(createSelectedAuthorIdsString([{ id: 'a1' }, { id: null }, { id: 7 }, {}, { id: '' }])).toBe('a1,7');
+    expect(
+      createSelectedAuthorIdsString([{ id: 'a1' }, { id: null }, { id: 7 }, {}, { id: '' }]),
+    ).toBe('a1,7');
   });
 });

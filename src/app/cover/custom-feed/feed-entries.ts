@@ -42,8 +42,16 @@ export interface FeedPageContext {
   promosIndex: number | null | undefined;
 }
 
-const BIG_DISPLAY: CoverDisplay = { viewContent: 'not-4col', viewType: 'm', viewTypeTablet: 'not-4col' };
-const SMALL_DISPLAY: CoverDisplay = { viewContent: 'not-S', viewType: 's', viewTypeTablet: 'not-S' };
+const BIG_DISPLAY: CoverDisplay = {
+  viewContent: 'not-4col',
+  viewType: 'm',
+  viewTypeTablet: 'not-4col',
+};
+const SMALL_DISPLAY: CoverDisplay = {
+  viewContent: 'not-S',
+  viewType: 's',
+  viewTypeTablet: 'not-S',
+};
 
 /** A zone of the opening row ("z1", any case). */
 export function isBigNews(zone: string | null | undefined): boolean {
@@ -87,8 +95,10 @@ export function appendFeedPage(
     result.push(adjustNewsDisplay({ ...item, id: `${page}_${index}` }, context));
     if (!item.news) return;
     newsCount += 1;
-    if (!hadAdvantages && newsCount === context.advantagesIndex) result.push({ carouselAdvantages: true, id: 'carouselAdvantages' });
-    if (!hadPromo && newsCount === context.promosIndex) result.push({ carouselPromo: true, id: 'carouselPromo' });
+    if (!hadAdvantages && newsCount === context.advantagesIndex)
+      result.push({ carouselAdvantages: true, id: 'carouselAdvantages' });
+    if (!hadPromo && newsCount === context.promosIndex)
+      result.push({ carouselPromo: true, id: 'carouselPromo' });
   });
   return result;
 }
@@ -108,7 +118,9 @@ export function feedEditorialIds(list: readonly FeedEntry[]): string[] {
 }
 
 /** The ids of the followed authors that have one, joined by commas. */
-export function createSelectedAuthorIdsString(authors: readonly { id?: string | number | null }[]): string {
+export function createSelectedAuthorIdsString(
+  authors: readonly { id?: string | number | null }[],
+): string {
   return authors
     .map((author) => author.id)
     .filter((id): id is string | number => id !== undefined && id !== null && id !== '')

@@ -1,4 +1,10 @@
-import { chooseFeedView, greetingDecision, sameSerialisedLists, showFeedFilterIcon, withReaderName } from './feed-rules';
+import {
+  chooseFeedView,
+  greetingDecision,
+  sameSerialisedLists,
+  showFeedFilterIcon,
+  withReaderName,
+} from './feed-rules';
 
 describe('chooseFeedView', () => {
   it.each<[boolean, number, string]>([
@@ -42,9 +48,12 @@ describe('greetingDecision', () => {
     [false, undefined, false, false, false],
     [false, true, false, true, true],
     [false, true, true, false, false],
-  ])('national %s, first visit %s, shown before %s: shows %s, stores %s', (national, first, showed, show, store) => {
-    expect(greetingDecision(national, first, showed)).toEqual({ show, storeShowed: store });
-  });
+  ])(
+    'national %s, first visit %s, shown before %s: shows %s, stores %s',
+    (national, first, showed, show, store) => {
+      expect(greetingDecision(national, first, showed)).toEqual({ show, storeShowed: store });
+    },
+  );
 });
 
 describe('withReaderName', () => {

@@ -10,13 +10,20 @@ export function chooseFeedView(allowed: boolean, selectedInterests: number): Fee
 }
 
 /** The header's filter icon: only on the feed itself, with enough interests, while nothing is being built. */
-export function showFeedFilterIcon(feedShown: boolean, selectedInterests: number, building: boolean): boolean {
+export function showFeedFilterIcon(
+  feedShown: boolean,
+  selectedInterests: number,
+  building: boolean,
+): boolean {
   return feedShown && !building && selectedInterests >= MIN_FEED_INTERESTS;
 }
 
 /** Two lists are the same when they are as long and each element serialises alike at each position. */
 export function sameSerialisedLists(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((entry, index) => JSON.stringify(entry) === JSON.stringify(b[index]));
+  return (
+    a.length === b.length &&
+    a.every((entry, index) => JSON.stringify(entry) === JSON.stringify(b[index]))
+  );
 }
 
 /**
@@ -33,7 +40,11 @@ export function greetingDecision(
 }
 
 /** A text with its first "{{NAME}}" replaced by the reader's first name, or by the fallback. */
-export function withReaderName(text: string, firstName: string | null | undefined, fallback: string): string {
+export function withReaderName(
+  text: string,
+  firstName: string | null | undefined,
+  fallback: string,
+): string {
   const name = typeof firstName === 'string' && firstName.trim() !== '' ? firstName : fallback;
   return text.replace('{{NAME}}', () => name);
 }

@@ -25,12 +25,25 @@ import { MainCustomFeedComponent } from './main-custom-feed.component';
 const NOTICE = { title: 'Para usar esta funcionalidad debes iniciar sesión' };
 
 function interests(selected: number): InterestSection[] {
-  return ['a', 'b', 'c', 'd'].map((value, i) => ({ name: value, value, path: '', selected: i < selected }));
+  return ['a', 'b', 'c', 'd'].map((value, i) => ({
+    name: value,
+    value,
+    path: '',
+    selected: i < selected,
+  }));
 }
 
-function setUp(options: { signedIn: boolean; selected: number; native?: boolean; cartelShown?: boolean }) {
+function setUp(options: {
+  signedIn: boolean;
+  selected: number;
+  native?: boolean;
+  cartelShown?: boolean;
+}) {
   const signedIn = { value: options.signedIn };
-  const session = new BehaviorSubject({ userType: options.signedIn ? 'registrado' : 'anonymous', hash: 'h0' });
+  const session = new BehaviorSubject({
+    userType: options.signedIn ? 'registrado' : 'anonymous',
+    hash: 'h0',
+  });
   const sections = interests(options.selected);
   const selection = new BehaviorSubject(sections);
   const interestSrv = {
@@ -53,7 +66,12 @@ function setUp(options: { signedIn: boolean; selected: number; native?: boolean;
     providers: [
       {
         provide: ConfigService,
-        useValue: { isOLVANEtheme: () => false, texts: { myFeed: 'MiTesquel' }, plugins: { adobe: { sections: { myFeed: 'mi-tesquel' } } }, media: {} },
+        useValue: {
+          isOLVANEtheme: () => false,
+          texts: { myFeed: 'MiTesquel' },
+          plugins: { adobe: { sections: { myFeed: 'mi-tesquel' } } },
+          media: {},
+        },
       },
       {
         provide: SessionService,
@@ -65,29 +83,75 @@ function setUp(options: { signedIn: boolean; selected: number; native?: boolean;
       },
       { provide: InterestService, useValue: interestSrv },
       { provide: UserAuthorsService, useValue: { backup: [], onChanges: () => of([]) } },
-      { provide: UserAccessControlService, useValue: { isCustomFeedAllowed: () => signedIn.value } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isCustomFeedAllowed: () => signedIn.value },
+      },
       { provide: AccessNoticeService, useValue: { modal: { customFeed: () => NOTICE } } },
       { provide: NoticeService, useValue: notice },
       { provide: ModalService, useValue: modal },
       { provide: NavigationService, useValue: { back: vi.fn() } },
-      { provide: ActiveTabService, useValue: { getScrollTopInContent: () => of(undefined), setScrollTopInContent: vi.fn(), setActiveTab: vi.fn(), setCollapseMenu: vi.fn() } },
+      {
+        provide: ActiveTabService,
+        useValue: {
+          getScrollTopInContent: () => of(undefined),
+          setScrollTopInContent: vi.fn(),
+          setActiveTab: vi.fn(),
+          setCollapseMenu: vi.fn(),
+        },
+      },
       { provide: TrackViewService, useValue: { trackMyFeed: vi.fn() } },
       { provide: TrackActionManagerService, useValue: trackAction },
-      { provide: PodcastServiceService, useValue: { compressFloatingPodcast: vi.fn(), scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: {
+          compressFloatingPodcast: vi.fn(),
+          scrollHandler: vi.fn(),
+          debouncedScrollHandler: vi.fn(),
+        },
+      },
       { provide: StorageService, useValue: storage },
       { provide: DevicePlatformService, useValue: { isNative: () => options.native === true } },
-      { provide: DarkModeFeedService, useValue: { startDarkModeSubscription: vi.fn(), stopDarkModeSubscription: vi.fn(), logoSrc: () => 'logo.svg' } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) } } },
+      {
+        provide: DarkModeFeedService,
+        useValue: {
+          startDarkModeSubscription: vi.fn(),
+          stopDarkModeSubscription: vi.fn(),
+          logoSrc: () => 'logo.svg',
+        },
+      },
+      {
+        provide: Platform,
+        useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) } },
+      },
       { provide: Router, useValue: { navigateByUrl: vi.fn(), getCurrentNavigation: () => null } },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { title: 'Mi feed' } } } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
     ],
   });
-  TestBed.overrideComponent(MainCustomFeedComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(MainCustomFeedComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(MainCustomFeedComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { page, fixture, session, signedIn, sections, selection, interestSrv, notice, modal, storage, trackAction, tooltip };
+  return {
+    page,
+    fixture,
+    session,
+    signedIn,
+    sections,
+    selection,
+    interestSrv,
+    notice,
+    modal,
+    storage,
+    trackAction,
+    tooltip,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,15 +170,18 @@ describe('MainCustomFeedComponent', () => {
   it.each<[number, boolean, boolean]>([
     [2, false, false],
     [3, true, true],
-  ])('a signed-in reader with %i interests sees the feed %s, the filter icon %s', async (selected, feed, filter) => {
-    const { page, notice } = setUp({ signedIn: true, selected });
-    page.ionViewWillEnter();
-    await settle();
-    expect(notice.hide).toHaveBeenCalled();
-    expect(page.settingsOff()).toBe(feed);
-    page.dismissBuildingBackdrop();
-    expect(page.showFilter()).toBe(filter);
-  });
+  ])(
+    'a signed-in reader with %i interests sees the feed %s, the filter icon %s',
+    async (selected, feed, filter) => {
+      const { page, notice } = setUp({ signedIn: true, selected });
+      page.ionViewWillEnter();
+      await settle();
+      expect(notice.hide).toHaveBeenCalled();
+      expect(page.settingsOff()).toBe(feed);
+      page.dismissBuildingBackdrop();
+      expect(page.showFilter()).toBe(filter);
+    },
+  );
 
   it('chooses the view again at once when the reader signs in', async () => {
     const { page, session, signedIn, sections } = setUp({ signedIn: false, selected: 0 });
@@ -154,13 +221,16 @@ describe('MainCustomFeedComponent', () => {
     ['in a browser', false, undefined, false],
     ['in the app, the first time', true, undefined, true],
     ['in the app, once shown', true, true, false],
-  ])('shows the my-feed tooltip after building %s: %s', async (_case, native, cartelShown, shown) => {
-    const { page, modal, storage } = setUp({ signedIn: true, selected: 3, native, cartelShown });
-    page.ionViewWillEnter();
-    await settle();
-    page.dismissBuildingBackdrop();
-    await settle();
-    expect(modal.modalMyFeed).toHaveBeenCalledTimes(shown ? 1 : 0);
-    if (shown) expect(storage.setItem).toHaveBeenCalledWith('cartelFeed', true);
-  });
+  ])(
+    'shows the my-feed tooltip after building %s: %s',
+    async (_case, native, cartelShown, shown) => {
+      const { page, modal, storage } = setUp({ signedIn: true, selected: 3, native, cartelShown });
+      page.ionViewWillEnter();
+      await settle();
+      page.dismissBuildingBackdrop();
+      await settle();
+      expect(modal.modalMyFeed).toHaveBeenCalledTimes(shown ? 1 : 0);
+      if (shown) expect(storage.setItem).toHaveBeenCalledWith('cartelFeed', true);
+    },
+  );
 });

@@ -1,7 +1,22 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent, Platform, RefresherCustomEvent } from '@ionic/angular';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  Platform,
+  RefresherCustomEvent,
+} from '@ionic/angular';
 import { Subscription, combineLatest, filter } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { InterestService } from '../../account/interest.service';
@@ -78,7 +93,8 @@ export class MainCustomFeedComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly darkModeFeedSrv = inject(DarkModeFeedService);
 
-  protected readonly pageTitle = (inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>).title ?? '';
+  protected readonly pageTitle =
+    (inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>).title ?? '';
   readonly storageKeyFeedCartel = FEED_CARTEL_KEY;
   readonly settingsOff = signal(true);
   readonly showingBuildingBackdrop = signal(false);
@@ -116,8 +132,9 @@ export class MainCustomFeedComponent implements OnDestroy {
   ionViewWillEnter(): void {
     // Only the page on screen takes the back button, so a page kept behind another never does.
     this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
-      this.navigationSrv.back(),
+    this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(
+      BACK_BUTTON_PRIORITY,
+      () => this.navigationSrv.back(),
     );
     this.scrollTopSubscription = this.activeTabSrv.getScrollTopInContent().subscribe((scroll) => {
       if (scroll) void this.content()?.scrollToTop(SCROLL_TOP_MS);
@@ -272,7 +289,9 @@ export class MainCustomFeedComponent implements OnDestroy {
 
   onScrollEnd(event: unknown): void {
     if (this.settingsOff() && this.disableInfiniteScroll())
-      this.podcastSrv.debouncedScrollHandler(event as Parameters<PodcastServiceService['debouncedScrollHandler']>[0]);
+      this.podcastSrv.debouncedScrollHandler(
+        event as Parameters<PodcastServiceService['debouncedScrollHandler']>[0],
+      );
   }
 
   checkIfScrollToTopIsNeeded(): void {
@@ -286,7 +305,10 @@ export class MainCustomFeedComponent implements OnDestroy {
 
   /** Rebuilds the feed whenever the interests or the followed authors differ from the last build. */
   private startRebuildWatch(): void {
-    this.rebuildWatch = combineLatest([this.interestSrv.selectedChanges(), this.userAuthorsSrv.onChanges()])
+    this.rebuildWatch = combineLatest([
+      this.interestSrv.selectedChanges(),
+      this.userAuthorsSrv.onChanges(),
+    ])
       .pipe(
         filter(
           ([interests, authors]) =>
@@ -297,7 +319,8 @@ export class MainCustomFeedComponent implements OnDestroy {
       )
       .subscribe(([interests, authors]) => {
         this.refreshCount();
-        const feedShown = chooseFeedView(this.accessSrv.isCustomFeedAllowed(), this.selectedCount()) === 'feed';
+        const feedShown =
+          chooseFeedView(this.accessSrv.isCustomFeedAllowed(), this.selectedCount()) === 'feed';
         this.updateSettingsOff(feedShown);
         this.interestSrv.backup = structuredClone(interests);
         this.userAuthorsSrv.backup = structuredClone(authors);

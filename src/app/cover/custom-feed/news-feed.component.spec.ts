@@ -17,15 +17,24 @@ import { FeedItem, isAdvantagesMarker, isPromoMarker } from './feed-entries';
 import { NewsFeedComponent } from './news-feed.component';
 
 const news = (n: number): FeedItem => ({
-  news: { url: `https://www.tesquel.example/n${n}.html`, display: { viewType: 'm', viewZone: 'Z3' }, metadata: { idEditorialContent: `e${n}` } },
+  news: {
+    url: `https://www.tesquel.example/n${n}.html`,
+    display: { viewType: 'm', viewZone: 'Z3' },
+    metadata: { idEditorialContent: `e${n}` },
+  },
 });
 const page = (from: number, count: number): MyFeedsPage => ({
   feeds: Array.from({ length: count }, (_, i) => news(from + i)),
   gpd: { oas: 'feed', positions: [] },
 });
 
-function setUp(answers: Record<number, () => Observable<MyFeedsPage>>, interests = ['a', 'b', 'c']) {
-  const getMyFeeds = vi.fn((_e: string, _i: string, _a: string, n: number) => (answers[n] ?? (() => of(page(0, 0))))());
+function setUp(
+  answers: Record<number, () => Observable<MyFeedsPage>>,
+  interests = ['a', 'b', 'c'],
+) {
+  const getMyFeeds = vi.fn((_e: string, _i: string, _a: string, n: number) =>
+    (answers[n] ?? (() => of(page(0, 0))))(),
+  );
   const store = { actions: { setAllNewsFromFeed: vi.fn() } };
   const areNewsFavorites = vi.fn(() => of({ e1: true as const }));
   TestBed.configureTestingModule({
@@ -33,20 +42,44 @@ function setUp(answers: Record<number, () => Observable<MyFeedsPage>>, interests
       { provide: NewsPageService, useValue: { getMyFeeds } },
       {
         provide: InterestService,
-        useValue: { edition: 'malaga', sectionSelectedValues: interests, hasMinimumInterestSelected: () => interests.length > 2 },
+        useValue: {
+          edition: 'malaga',
+          sectionSelectedValues: interests,
+          hasMinimumInterestSelected: () => interests.length > 2,
+        },
       },
-      { provide: UserAuthorsService, useValue: { getSelected: () => [{ id: 'a7' }, { id: null }] } },
+      {
+        provide: UserAuthorsService,
+        useValue: { getSelected: () => [{ id: 'a7' }, { id: null }] },
+      },
       {
         provide: UserAccessControlService,
-        useValue: { isCustomFeedAllowed: () => true, isPromosAllowed: () => true, isFavoriteSectionAllowed: () => true },
+        useValue: {
+          isCustomFeedAllowed: () => true,
+          isPromosAllowed: () => true,
+          isFavoriteSectionAllowed: () => true,
+        },
       },
-      { provide: COVER_FAVORITES_CHECK, useValue: { isFavoriteSectionAllowed: () => true, areNewsFavorites } },
-      { provide: SessionService, useValue: { isMyFeedFirstVisitShowed: async () => false, updateMyFeedFirstVisitShowed: vi.fn() } },
+      {
+        provide: COVER_FAVORITES_CHECK,
+        useValue: { isFavoriteSectionAllowed: () => true, areNewsFavorites },
+      },
+      {
+        provide: SessionService,
+        useValue: {
+          isMyFeedFirstVisitShowed: async () => false,
+          updateMyFeedFirstVisitShowed: vi.fn(),
+        },
+      },
       { provide: UserService, useValue: { getUserProfileInfo: () => of({ firstName: 'Ana' }) } },
       { provide: NewsStoreService, useValue: store },
       {
         provide: NewsCatalogService,
-        useValue: { existInCoverCatalogDWC: () => false, existInCoverCatalogNews: (k: string) => k === 'm' || k === 's', existInCoverCatalogModule: () => false },
+        useValue: {
+          existInCoverCatalogDWC: () => false,
+          existInCoverCatalogNews: (k: string) => k === 'm' || k === 's',
+          existInCoverCatalogModule: () => false,
+        },
       },
       {
         provide: ConfigService,
@@ -54,15 +87,28 @@ function setUp(answers: Record<number, () => Observable<MyFeedsPage>>, interests
           isOLVANEtheme: () => false,
           checkKESTv2: () => true,
           content: { carousel: { myFeed: { advantagesIndex: 3, promosIndex: 6 } } },
-          texts: { customFeed: { custom: { title: '{{NAME}}, esta es tu página', description: 'd', defaultUser: 'Usuario' } } },
+          texts: {
+            customFeed: {
+              custom: {
+                title: '{{NAME}}, esta es tu página',
+                description: 'd',
+                defaultUser: 'Usuario',
+              },
+            },
+          },
           media: { placeholders: { cover: { default: 'ph.png', dark: 'ph-dark.png' } }, logos: {} },
         },
       },
       { provide: AppReviewService, useValue: { updateVisitsForMe: vi.fn() } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
     ],
   });
-  TestBed.overrideComponent(NewsFeedComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(NewsFeedComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(NewsFeedComponent);
   fixture.detectChanges();
   const feed = fixture.componentInstance;
@@ -96,7 +142,10 @@ describe('NewsFeedComponent', () => {
   });
 
   it('ends paging on an empty page', () => {
-    const { feed, getMyFeeds, scroll } = setUp({ 1: () => of(page(1, 20)), 2: () => of(page(0, 0)) });
+    const { feed, getMyFeeds, scroll } = setUp({
+      1: () => of(page(1, 20)),
+      2: () => of(page(0, 0)),
+    });
     scroll();
     expect(feed.pagingEnded()).toBe(true);
     const complete = scroll();
@@ -105,7 +154,11 @@ describe('NewsFeedComponent', () => {
   });
 
   it('ends paging on a page shorter than the first', () => {
-    const { feed, scroll } = setUp({ 1: () => of(page(1, 20)), 2: () => of(page(21, 20)), 3: () => of(page(41, 4)) });
+    const { feed, scroll } = setUp({
+      1: () => of(page(1, 20)),
+      2: () => of(page(21, 20)),
+      3: () => of(page(41, 4)),
+    });
     scroll();
     expect(feed.pagingEnded()).toBe(false);
     scroll();
@@ -128,7 +181,11 @@ describe('NewsFeedComponent', () => {
   });
 
   it('starts again from page 1 on a restart, replacing the list', () => {
-    const { feed, getMyFeeds, scroll } = setUp({ 1: () => of(page(1, 20)), 2: () => of(page(21, 20)), 3: () => of(page(41, 20)) });
+    const { feed, getMyFeeds, scroll } = setUp({
+      1: () => of(page(1, 20)),
+      2: () => of(page(21, 20)),
+      3: () => of(page(41, 20)),
+    });
     scroll();
     scroll();
     feed.restart();
@@ -143,7 +200,9 @@ describe('NewsFeedComponent', () => {
     scroll();
     feed.restart();
     late.next(page(21, 20));
-    expect(feed.newsData().some((entry) => 'news' in entry && entry.news?.url?.endsWith('n21.html'))).toBe(false);
+    expect(
+      feed.newsData().some((entry) => 'news' in entry && entry.news?.url?.endsWith('n21.html')),
+    ).toBe(false);
   });
 
   it('tells the page that the building is over once page 1 is answered, also on a failure', () => {

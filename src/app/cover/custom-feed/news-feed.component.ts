@@ -12,7 +12,11 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InfiniteScrollCustomEvent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '@ionic/angular';
 import { Subscription, catchError, of } from 'rxjs';
 import { InterestService } from '../../account/interest.service';
 import { SessionService } from '../../account/session.service';
@@ -23,7 +27,10 @@ import { NewsPageService } from '../../article/news-page.service';
 import { CoverGdp } from '../../core/entities/cover/cover-page';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
-import { AdSlotRecord, ShowAdvertisingDirective } from '../../shell/directives/show-advertising.directive';
+import {
+  AdSlotRecord,
+  ShowAdvertisingDirective,
+} from '../../shell/directives/show-advertising.directive';
 import { LoggerService } from '../../shell/logger.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_FAVORITES_CHECK } from '../data/cover-favorites-check';
@@ -168,26 +175,30 @@ export class NewsFeedComponent implements OnInit, AfterViewInit {
     this.loading.set(true);
     const interests = this.interestSrv.sectionSelectedValues.join(',');
     const authors = createSelectedAuthorIdsString(this.userAuthorsSrv.getSelected());
-    this.loadSubscription = this.newsService.getMyFeeds(this.interestSrv.edition, interests, authors, page).subscribe({
-      next: (answer) => {
-        this.logger.debug('[MainCustomFeedComponent] - [loadFeedNews]: ', answer);
-        const base = page === 1 ? [] : this.newsData();
-        if (page === 1) {
-          this.gdpData.set(answer.gpd);
-          this.firstPageLength = answer.feeds.length;
-        }
-        this.pagingEnded.set(!feedHasMorePages(answer.feeds.length, page === 1 ? null : this.firstPageLength));
-        this.updateNewsData(base, answer.feeds, page);
-        this.setFavoriteNews();
-        this.finishLoad(event);
-      },
-      error: (error: unknown) => {
-        this.logger.error('[MainCustomFeedComponent] - [loadFeedNews] - Error: ', error);
-        // The page was not had: the next scroll asks for it again.
-        if (page > 1 && this.page === page) this.page = page - 1;
-        this.finishLoad(event);
-      },
-    });
+    this.loadSubscription = this.newsService
+      .getMyFeeds(this.interestSrv.edition, interests, authors, page)
+      .subscribe({
+        next: (answer) => {
+          this.logger.debug('[MainCustomFeedComponent] - [loadFeedNews]: ', answer);
+          const base = page === 1 ? [] : this.newsData();
+          if (page === 1) {
+            this.gdpData.set(answer.gpd);
+            this.firstPageLength = answer.feeds.length;
+          }
+          this.pagingEnded.set(
+            !feedHasMorePages(answer.feeds.length, page === 1 ? null : this.firstPageLength),
+          );
+          this.updateNewsData(base, answer.feeds, page);
+          this.setFavoriteNews();
+          this.finishLoad(event);
+        },
+        error: (error: unknown) => {
+          this.logger.error('[MainCustomFeedComponent] - [loadFeedNews] - Error: ', error);
+          // The page was not had: the next scroll asks for it again.
+          if (page > 1 && this.page === page) this.page = page - 1;
+          this.finishLoad(event);
+        },
+      });
   }
 
   loadMoreResults(event: InfiniteScrollCustomEvent): void {
@@ -255,7 +266,10 @@ export class NewsFeedComponent implements OnInit, AfterViewInit {
     const custom = this.configSrv.texts?.customFeed?.custom;
     if (!custom) return;
     const apply = (firstName?: string | null) =>
-      this.texts.set({ title: withReaderName(custom.title, firstName, custom.defaultUser), description: custom.description });
+      this.texts.set({
+        title: withReaderName(custom.title, firstName, custom.defaultUser),
+        description: custom.description,
+      });
     apply(undefined);
     this.userSrv
       .getUserProfileInfo()

@@ -16,12 +16,14 @@ const TEXTS = {
 };
 
 function setUp(selected: number, profile: UserProfile | null = null) {
-  const sections: InterestSection[] = ['Málaga', 'Marbella', 'Deportes', 'Cultura'].map((name, i) => ({
-    name,
-    value: name.toLowerCase(),
-    path: '',
-    selected: i < selected,
-  }));
+  const sections: InterestSection[] = ['Málaga', 'Marbella', 'Deportes', 'Cultura'].map(
+    (name, i) => ({
+      name,
+      value: name.toLowerCase(),
+      path: '',
+      selected: i < selected,
+    }),
+  );
   const interestSrv = {
     sections,
     get sectionSelectedValues() {
@@ -38,24 +40,42 @@ function setUp(selected: number, profile: UserProfile | null = null) {
   TestBed.configureTestingModule({
     providers: [
       { provide: InterestService, useValue: interestSrv },
-      { provide: UserService, useValue: { getUserProfileInfo: () => new BehaviorSubject(profile) } },
+      {
+        provide: UserService,
+        useValue: { getUserProfileInfo: () => new BehaviorSubject(profile) },
+      },
       {
         provide: ConfigService,
         useValue: {
           isOLVANEtheme: () => false,
           texts: { customFeed: { configure: TEXTS } },
-          media: { icons: { lotties: { myFeed: { interest: { icons: { selected: 's.json', unselected: 'u.json' }, classSpecs: { maxWidth: '25px' } } } } } },
+          media: {
+            icons: {
+              lotties: {
+                myFeed: {
+                  interest: {
+                    icons: { selected: 's.json', unselected: 'u.json' },
+                    classSpecs: { maxWidth: '25px' },
+                  },
+                },
+              },
+            },
+          },
         },
       },
     ],
   });
-  TestBed.overrideComponent(MyFeedItemComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(MyFeedItemComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(ConfigureFeedComponent);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const button = () => element.querySelector<HTMLButtonElement>('.configure__continue')!;
   const tile = (name: string) =>
-    [...element.querySelectorAll<HTMLButtonElement>('.feed-item')].find((b) => b.textContent?.includes(name))!;
+    [...element.querySelectorAll<HTMLButtonElement>('.feed-item')].find((b) =>
+      b.textContent?.includes(name),
+    )!;
   return { fixture, element, button, tile, interestSrv };
 }
 

@@ -1,4 +1,9 @@
-import { confirmButtonState, tileAnimationDirection, tileLottieFor, wrapText } from './interest-tile';
+import {
+  confirmButtonState,
+  tileAnimationDirection,
+  tileLottieFor,
+  wrapText,
+} from './interest-tile';
 
 const FILES = { selected: 'sel.json', unselected: 'unsel.json' };
 
@@ -25,9 +30,12 @@ describe('interest tile rules', () => {
     [2, false, 'button_terciary'],
     [3, true, 'button_primary'],
     [12, true, 'button_primary'],
-  ])('with %i interests the confirm button is enabled %s and styled %s', (count, enabled, cssClass) => {
-    expect(confirmButtonState(count)).toEqual({ enabled, cssClass });
-  });
+  ])(
+    'with %i interests the confirm button is enabled %s and styled %s',
+    (count, enabled, cssClass) => {
+      expect(confirmButtonState(count)).toEqual({ enabled, cssClass });
+    },
+  );
 
   it.each([
     ['Málaga Capital', true],

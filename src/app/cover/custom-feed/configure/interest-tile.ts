@@ -10,12 +10,19 @@ export function tileLottieFor(sectionSelected: boolean, files: TileLottieFiles):
 }
 
 /** Play direction of a tap towards `newState`: forwards when the file shown is "selected" exactly when the new state is. */
-export function tileAnimationDirection(activeLottie: string | null, newState: boolean, files: TileLottieFiles): 1 | -1 {
+export function tileAnimationDirection(
+  activeLottie: string | null,
+  newState: boolean,
+  files: TileLottieFiles,
+): 1 | -1 {
   return (activeLottie === files.selected) === newState ? 1 : -1;
 }
 
 /** The confirm button: usable with 3 or more interests, styled by whether it is. */
-export function confirmButtonState(selectedCount: number): { enabled: boolean; cssClass: 'button_primary' | 'button_terciary' } {
+export function confirmButtonState(selectedCount: number): {
+  enabled: boolean;
+  cssClass: 'button_primary' | 'button_terciary';
+} {
   const enabled = selectedCount > 2;
   return { enabled, cssClass: enabled ? 'button_primary' : 'button_terciary' };
 }

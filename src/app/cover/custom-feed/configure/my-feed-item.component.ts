@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { InterestSection } from '../../../account/interest.service';
 import { ConfigService } from '../../../shell/config.service';
 import { LottiePlayerComponent } from '../../../shell/lottie/lottie-player.component';
@@ -58,6 +68,8 @@ export class MyFeedItemComponent {
   }
 
   updateLottieAnimation(newState: boolean): void {
-    this.lottieAnimDirection.set(tileAnimationDirection(this.activeLottie(), newState, this.lottieIcons));
+    this.lottieAnimDirection.set(
+      tileAnimationDirection(this.activeLottie(), newState, this.lottieIcons),
+    );
   }
 }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, effect, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { LottieClassSpecs } from '../../../core/entities/config/lottie-icons';
 import { ConfigService } from '../../../shell/config.service';
 import { LottiePlayerComponent } from '../../../shell/lottie/lottie-player.component';
@@ -62,7 +70,9 @@ export class BuildingBackdropComponent implements OnInit {
     this.settings = this.config() ?? this.settings;
     const wide = typeof window !== 'undefined' && window.innerWidth >= TABLET_MIN_WIDTH;
     this.classSpecs.set(
-      wide ? { height: TABLET_ANIMATION_SIZE, width: TABLET_ANIMATION_SIZE } : this.settings.lottieClassSpecs,
+      wide
+        ? { height: TABLET_ANIMATION_SIZE, width: TABLET_ANIMATION_SIZE }
+        : this.settings.lottieClassSpecs,
     );
   }
 

@@ -23,12 +23,38 @@ import { FeedPromo } from './feed-promos';
     }
   `,
   styles: `
-    :host { flex: 0 0 auto; }
-    .promo-card { display: flex; flex-direction: column; gap: 0.25rem; width: 286px; padding: 0; border: 0; background: transparent; color: inherit; font: inherit; text-align: left; cursor: pointer; }
-    .promo-card__image { width: 286px; height: 177px; object-fit: cover; border-radius: 8px; }
-    .promo-card__type { font-size: 0.75rem; text-transform: uppercase; }
-    .promo-card__title { font-weight: 700; }
-    .promo-card__description { font-size: 0.875rem; }
+    :host {
+      flex: 0 0 auto;
+    }
+    .promo-card {
+      display: flex;
+      flex-direction: column;
+      gap: 0.25rem;
+      width: 286px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      text-align: left;
+      cursor: pointer;
+    }
+    .promo-card__image {
+      width: 286px;
+      height: 177px;
+      object-fit: cover;
+      border-radius: 8px;
+    }
+    .promo-card__type {
+      font-size: 0.75rem;
+      text-transform: uppercase;
+    }
+    .promo-card__title {
+      font-weight: 700;
+    }
+    .promo-card__description {
+      font-size: 0.875rem;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

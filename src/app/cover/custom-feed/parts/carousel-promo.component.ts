@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { SessionService } from '../../../account/session.service';
@@ -24,9 +31,21 @@ import { FEED_PROMOS_SOURCE, FeedPromo } from './feed-promos';
     }
   `,
   styles: `
-    .promos { padding: 1rem 0; }
-    .promos__title { margin: 0 1rem 0.75rem; font-size: 0.875rem; font-weight: 700; text-transform: uppercase; }
-    .promos__row { display: flex; gap: 16px; padding: 0 1rem; overflow-x: auto; }
+    .promos {
+      padding: 1rem 0;
+    }
+    .promos__title {
+      margin: 0 1rem 0.75rem;
+      font-size: 0.875rem;
+      font-weight: 700;
+      text-transform: uppercase;
+    }
+    .promos__row {
+      display: flex;
+      gap: 16px;
+      padding: 0 1rem;
+      overflow-x: auto;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CarouselPromoCardComponent],

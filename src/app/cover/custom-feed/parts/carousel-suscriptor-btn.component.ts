@@ -7,7 +7,12 @@ import { ConfigService } from '../../../shell/config.service';
   template: `
     @if (national) {
       <div class="shortcut shortcut--national">
-        <button type="button" class="shortcut__button" [attr.aria-label]="title()" (click)="action.emit()">
+        <button
+          type="button"
+          class="shortcut__button"
+          [attr.aria-label]="title()"
+          (click)="action.emit()"
+        >
           <img class="shortcut__icon" [src]="icon()" alt="" aria-hidden="true" />
         </button>
         <span class="shortcut__title" aria-hidden="true">{{ title() }}</span>

@@ -18,7 +18,11 @@ export type FeedShortcut = MyFeedAdvantage & { url?: string; external?: boolean 
       <h2 id="feed-shortcuts-title" class="shortcuts__title">{{ title }}</h2>
       <div class="shortcuts__row">
         @for (entry of entries; track entry.action + entry.title) {
-          <app-carousel-suscriptor-btn [title]="entry.title" [icon]="entry.icon" (action)="clicked(entry)" />
+          <app-carousel-suscriptor-btn
+            [title]="entry.title"
+            [icon]="entry.icon"
+            (action)="clicked(entry)"
+          />
         }
       </div>
     </section>
@@ -34,7 +38,8 @@ export class CarouselSuscriptorComponent {
   private readonly trackActionSrv = inject(TrackActionManagerService);
   private readonly logger = inject(LoggerService);
 
-  protected readonly entries: readonly FeedShortcut[] = this.configSrv.content?.carousel?.myFeed?.advantages ?? [];
+  protected readonly entries: readonly FeedShortcut[] =
+    this.configSrv.content?.carousel?.myFeed?.advantages ?? [];
   protected readonly title = this.configSrv.texts?.customFeed?.carousel ?? '';
 
   clicked(entry: FeedShortcut): void {

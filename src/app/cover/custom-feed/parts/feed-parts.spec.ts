@@ -13,17 +13,45 @@ import { CarouselSuscriptorComponent, FeedShortcut } from './carousel-suscriptor
 import { FEED_PROMOS_SOURCE, FeedPromo } from './feed-promos';
 
 const SHORTCUTS: FeedShortcut[] = [
-  { title: 'Noticias guardadas', icon: 'a.svg', route: 'myprofile/usernews', action: 'mis-articulos', url: 'https://x.example/' },
-  { title: 'Club', icon: 'b.svg', route: '', action: 'club', url: 'https://club.tesquel.example/', external: true },
-  { title: 'Tienda', icon: 'c.svg', route: '', action: 'tienda', url: 'https://tienda.tesquel.example/' },
+  {
+    title: 'Noticias guardadas',
+    icon: 'a.svg',
+    route: 'myprofile/usernews',
+    action: 'mis-articulos',
+    url: 'https://x.example/',
+  },
+  {
+    title: 'Club',
+    icon: 'b.svg',
+    route: '',
+    action: 'club',
+    url: 'https://club.tesquel.example/',
+    external: true,
+  },
+  {
+    title: 'Tienda',
+    icon: 'c.svg',
+    route: '',
+    action: 'tienda',
+    url: 'https://tienda.tesquel.example/',
+  },
   { title: 'Nada', icon: 'd.svg', route: '', action: 'nada' },
 ];
 
-function setUp(options: { advantages?: FeedShortcut[]; promos?: () => Observable<FeedPromo[]>; anonymous?: boolean } = {}) {
+function setUp(
+  options: {
+    advantages?: FeedShortcut[];
+    promos?: () => Observable<FeedPromo[]>;
+    anonymous?: boolean;
+  } = {},
+) {
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
   const urlSrv = { openOutside: vi.fn(), openInBrowserTab: vi.fn(async () => undefined) };
   const track = { trackFeedCarousel: vi.fn(), trackFeedPromo: vi.fn() };
-  const promos = { setUserDataUrl: vi.fn(), getPromo: vi.fn((_status: string) => (options.promos ?? (() => of<FeedPromo[]>([])))()) };
+  const promos = {
+    setUserDataUrl: vi.fn(),
+    getPromo: vi.fn((_status: string) => (options.promos ?? (() => of<FeedPromo[]>([])))()),
+  };
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -32,8 +60,21 @@ function setUp(options: { advantages?: FeedShortcut[]; promos?: () => Observable
         useValue: {
           isOLVANEtheme: () => false,
           content: { carousel: { myFeed: { advantages: options.advantages } } },
-          texts: { customFeed: { carousel: 'Ventajas de tu suscripción', building: 'Estamos creando una portada hecha a tu medida' } },
-          media: { icons: { lotties: { myFeed: { building: { icon: 'b.json', classSpecs: { width: '120px', height: '120px' } } } } } },
+          texts: {
+            customFeed: {
+              carousel: 'Ventajas de tu suscripción',
+              building: 'Estamos creando una portada hecha a tu medida',
+            },
+          },
+          media: {
+            icons: {
+              lotties: {
+                myFeed: {
+                  building: { icon: 'b.json', classSpecs: { width: '120px', height: '120px' } },
+                },
+              },
+            },
+          },
         },
       },
       { provide: Router, useValue: router },
@@ -53,12 +94,27 @@ describe('CarouselSuscriptorComponent', () => {
     const fixture = TestBed.createComponent(CarouselSuscriptorComponent);
     fixture.detectChanges();
     const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')];
-    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['Noticias guardadas', 'Club', 'Tienda', 'Nada']);
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual([
+      'Noticias guardadas',
+      'Club',
+      'Tienda',
+      'Nada',
+    ]);
     buttons.forEach((button) => button.click());
     expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/myprofile/usernews');
-    expect(urlSrv.openOutside).toHaveBeenCalledExactlyOnceWith('https://club.tesquel.example/', true);
-    expect(urlSrv.openInBrowserTab).toHaveBeenCalledExactlyOnceWith('https://tienda.tesquel.example/');
-    expect(track.trackFeedCarousel.mock.calls.map((c) => c[0])).toEqual(['mis-articulos', 'club', 'tienda', 'nada']);
+    expect(urlSrv.openOutside).toHaveBeenCalledExactlyOnceWith(
+      'https://club.tesquel.example/',
+      true,
+    );
+    expect(urlSrv.openInBrowserTab).toHaveBeenCalledExactlyOnceWith(
+      'https://tienda.tesquel.example/',
+    );
+    expect(track.trackFeedCarousel.mock.calls.map((c) => c[0])).toEqual([
+      'mis-articulos',
+      'club',
+      'tienda',
+      'nada',
+    ]);
   });
 
   it('draws the title without buttons when the brand has no shortcuts', () => {
@@ -91,7 +147,9 @@ describe('CarouselPromoComponent', () => {
     expect(promos.getPromo).toHaveBeenCalledWith('current');
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.promo-card')!.click();
     expect(track.trackFeedPromo).toHaveBeenCalledWith('Café Gratis');
-    expect(router.navigate).toHaveBeenCalledWith(['/myprofile/diraza/detailclub', { id: 42 }], { state: { type: 'Descuento', id: 42 } });
+    expect(router.navigate).toHaveBeenCalledWith(['/myprofile/diraza/detailclub', { id: 42 }], {
+      state: { type: 'Descuento', id: 42 },
+    });
   });
 });
 
@@ -99,10 +157,13 @@ describe('BuildingBackdropComponent', () => {
   function backdrop(width: number) {
     setUp();
     Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-    TestBed.overrideComponent(BuildingBackdropComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+    TestBed.overrideComponent(BuildingBackdropComponent, {
+      set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+    });
     const fixture = TestBed.createComponent(BuildingBackdropComponent);
     fixture.detectChanges();
-    const overlay = () => (fixture.nativeElement as HTMLElement).querySelector('.building-backdrop')!;
+    const overlay = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.building-backdrop')!;
     return { fixture, overlay };
   }
 
@@ -128,6 +189,8 @@ describe('BuildingBackdropComponent', () => {
     [768, { width: '178px', height: '178px' }],
   ])('on a screen %i px wide plays the animation at %j', (width, size) => {
     const { fixture } = backdrop(width);
-    expect((fixture.componentInstance as unknown as { classSpecs(): unknown }).classSpecs()).toEqual(size);
+    expect(
+      (fixture.componentInstance as unknown as { classSpecs(): unknown }).classSpecs(),
+    ).toEqual(size);
   });
 });
