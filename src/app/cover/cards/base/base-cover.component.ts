@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -56,7 +57,7 @@ import { CardFavoriteController } from './card-favorite-controller';
  * is handed, every time it is handed one; the item itself is shared with the news store and other
  * cards and is never written to. Subclasses add their layout.
  */
-@Component({ selector: 'app-base-cover', template: '' })
+@Component({ selector: 'app-base-cover', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 export class BaseCoverComponent extends BaseWrapperComponent implements OnChanges, OnInit {
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
