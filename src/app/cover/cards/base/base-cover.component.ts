@@ -17,7 +17,6 @@ import {
   CoverNews,
   CoverPhotoCaption,
 } from '../../../core/entities/cover/cover-news';
-import { DetailNavigationState } from '../../../core/entities/navigation/detail-navigation-state';
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { NewsFavoriteService } from '../../../account/news-favorite.service';
 import { SessionService } from '../../../account/session.service';
@@ -51,6 +50,7 @@ import {
   verticalPremiumKey,
 } from './card-view';
 import { CardFavoriteController } from './card-favorite-controller';
+import { CardNavigationContext, cardDetailState, cardMultimediaState } from './card-navigation';
 
 /**
  * Base of every cover news card and support line. Builds the card's own view model from the item it
@@ -268,17 +268,13 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
 
   navigateToDetail(address: string | null | undefined, title?: string | null): void {
     if (!address) return;
-    const state: DetailNavigationState<CoverNews> = {
-      ...this.baseState(address, title),
-      fromInfo: this.from,
-      urlFromInfo: this.urlFromInfo,
-    };
+    const state = cardDetailState(address, title, this.navigationContext(), true);
     this.urlSrv.checkUrlAndNavigate(address, { state }, this.accessSrv.isSwipeAllowed());
   }
 
   navigateToSingleNew(address: string | null | undefined, title?: string | null): void {
     if (!address) return;
-    const state: DetailNavigationState<CoverNews> = { ...this.baseState(address, title), fromInfo: this.from };
+    const state = cardDetailState(address, title, this.navigationContext(), false);
     if (address.includes('/temas')) this.urlSrv.checkUrlAndNavigateSection(address, { state });
     else this.urlSrv.checkUrlAndNavigate(address, { state });
   }
@@ -287,10 +283,7 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.logger.debug('[BaseCoverComponent] [multimediaNavigate]', item);
     const address = item?.url;
     if (!address) return;
-    const openOnWebView = this.newsContent?.metadata?.openOnWebView;
-    const state: DetailNavigationState<CoverNews> = { url: address, id: address, fromInfo: 'oneNews' };
-    if (openOnWebView !== null && openOnWebView !== undefined) state.openOnWebView = openOnWebView;
-    this.urlSrv.checkUrlAndNavigate(address, { state }, false);
+    this.urlSrv.checkUrlAndNavigate(address, { state: cardMultimediaState(address, this.newsContent) }, false);
   }
 
   navigateAuthorPage(event: Event | null | undefined, authors: CoverAuthor[] | CoverAuthor | null | undefined): void {
@@ -368,16 +361,8 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.noticeSrv.show(notice, NoticeActionOrigin.SAVE_NOTICE);
   }
 
-  private baseState(address: string, title: string | null | undefined): DetailNavigationState<CoverNews> {
-    const news = this.newsContent ?? undefined;
-    const state: DetailNavigationState<CoverNews> = { url: address, isPremium: this.isPremium, newsContent: news };
-    const shownTitle = this.newsSection || title;
-    if (shownTitle) state.title = shownTitle;
-    const id = news?.metadata?.idEditorialContent;
-    if (id) state.id = id;
-    const openOnWebView = news?.metadata?.openOnWebView;
-    if (openOnWebView !== null && openOnWebView !== undefined) state.openOnWebView = openOnWebView;
-    return state;
+  private navigationContext(): CardNavigationContext {
+    return { news: this.newsContent, newsSection: this.newsSection, from: this.from, urlFromInfo: this.urlFromInfo };
   }
 
   private mediaTypeTable(): Readonly<Record<string, string>> | null {
