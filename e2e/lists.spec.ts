@@ -43,6 +43,31 @@ async function scrollToEnd(page: Page, host: string): Promise<void> {
 }
 
 // The news rows of the list (ad slots aside): 19 news on page 1, 20 on page 2 and 8 on page 3.
+/**
+ * Scrolls to the end until the page asks for what `matches` names: the list may still be growing
+ * (photos loading) when the first scroll ends, as when a reader keeps swiping.
+ */
+async function scrollUntilRequest(page: Page, host: string, matches: (url: string) => boolean): Promise<void> {
+  let seen = false;
+  const listener = (request: { url(): string }) => {
+    if (matches(request.url())) seen = true;
+  };
+  page.on('request', listener);
+  try {
+    await expect
+      .poll(
+        async () => {
+          if (!seen) await scrollToEnd(page, host);
+          return seen;
+        },
+        { intervals: [250], timeout: 10_000 },
+      )
+      .toBe(true);
+  } finally {
+    page.off('request', listener);
+  }
+}
+
 const sectionItems = (page: Page) => page.locator('app-main-section .main-section__item');
 
 test.describe('section page', () => {
@@ -59,15 +84,11 @@ test.describe('section page', () => {
       [2, 39],
       [3, SECTION_TOTAL],
     ] as const) {
-      const next = page.waitForRequest((r) => r.url().includes(`pag=${pag}`));
-      await scrollToEnd(page, 'app-main-section');
-      await next;
+      await scrollUntilRequest(page, 'app-main-section', (url) => url.includes(`pag=${pag}`));
       await expect(sectionItems(page)).toHaveCount(count);
     }
     // The fourth page is empty: paging ends and the list stays as it is.
-    const last = page.waitForRequest((r) => r.url().includes('pag=4'));
-    await scrollToEnd(page, 'app-main-section');
-    await last;
+    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=4'));
     await expect
       .poll(() => page.evaluate(() => (document.querySelector('app-main-section ion-infinite-scroll') as { disabled?: boolean } | null)?.disabled))
       .toBe(true);
@@ -84,7 +105,7 @@ test.describe('section page', () => {
 
     await devServer.addRule({ path: '/content/page', fail: 500, times: 1 });
     const failed = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 500);
-    await scrollToEnd(page, 'app-main-section');
+    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
     await failed;
     await expect(sectionItems(page)).toHaveCount(19);
 
@@ -93,7 +114,7 @@ test.describe('section page', () => {
       const content = document.querySelector('app-main-section ion-content') as (HTMLElement & { scrollToTop(ms: number): Promise<void> }) | null;
       await content?.scrollToTop(0);
     });
-    await scrollToEnd(page, 'app-main-section');
+    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
     await retried;
     await expect(sectionItems(page)).toHaveCount(39);
   });
@@ -172,6 +193,7 @@ test.describe('last-minute page', () => {
     const end = page.getByRole('heading', { name: 'Estás al día' });
     await expect(end).toBeVisible();
     await scrollToEnd(page, 'app-main-last-minute-feed');
+    await expect(page.locator('#last-minute-check app-lottie-player svg')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/lists-last-minute-end.png', animations: 'disabled' });
 
     await page.getByRole('button', { name: 'Volver a la portada' }).click();
