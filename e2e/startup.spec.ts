@@ -33,7 +33,7 @@ const storedText = (page: Page, key: string) => page.evaluate((k) => localStorag
 async function expectCover(page: Page, timeout?: number): Promise<void> {
   await expect(page).toHaveURL(/#\/portada$/, { timeout });
   // The cover carries no title of its own: the reader sees the brand's logo over the news.
-  await expect(page.locator('app-main-cover').getByRole('img', { name: 'Tesquel' })).toBeVisible({ timeout });
+  await expect(page.locator('app-main-cover app-main-header').getByRole('img', { name: 'Tesquel' })).toBeVisible({ timeout });
   await expect(tabBar(page).getByRole('tab', { name: 'Portada' })).toBeVisible();
 }
 
