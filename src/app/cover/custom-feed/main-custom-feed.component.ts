@@ -17,7 +17,7 @@ import {
   Platform,
   RefresherCustomEvent,
 } from '@ionic/angular';
-import { Subscription, combineLatest, filter } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { InterestService } from '../../account/interest.service';
 import { SessionService } from '../../account/session.service';
@@ -37,19 +37,17 @@ import { AppTab } from '../../shell/navigation/app-tab';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
-import { ModalService } from '../../shell/overlays/modal.service';
-import { DevicePlatformService } from '../../shell/platform/device-platform.service';
-import { StorageService } from '../../shell/storage.service';
 import { ConfigureFeedComponent } from './configure/configure-feed.component';
 import { DarkModeFeedService } from './dark-mode-feed.service';
-import { chooseFeedView, sameSerialisedLists, showFeedFilterIcon } from './feed-rules';
+import { FEED_CARTEL_KEY, FeedCartelService } from './feed-cartel.service';
+import { feedRebuildChanges } from './feed-rebuild-watch';
+import { chooseFeedView, showFeedFilterIcon } from './feed-rules';
 import { NewsFeedComponent } from './news-feed.component';
 import { BuildingBackdropComponent } from './parts/building-backdrop.component';
 
 const BACK_BUTTON_PRIORITY = 10;
 const SCROLL_TOP_MS = 1000;
 const PODCAST_HANDOVER_MS = 500;
-export const FEED_CARTEL_KEY = 'cartelFeed';
 
 /**
  * The personal feed: the configuration of interests for a reader without enough of them (or
@@ -80,18 +78,16 @@ export class MainCustomFeedComponent implements OnDestroy {
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly accessNoticeSrv = inject(AccessNoticeService);
   private readonly noticeSrv = inject(NoticeService);
-  private readonly modalSrv = inject(ModalService);
   private readonly navigationSrv = inject(NavigationService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly trackViewSrv = inject(TrackViewService);
   private readonly trackActionSrv = inject(TrackActionManagerService);
   private readonly podcastSrv = inject(PodcastServiceService);
-  private readonly storage = inject(StorageService);
-  private readonly platformSrv = inject(DevicePlatformService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly darkModeFeedSrv = inject(DarkModeFeedService);
+  private readonly feedCartelSrv = inject(FeedCartelService);
 
   protected readonly pageTitle =
     (inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>).title ?? '';
@@ -119,7 +115,6 @@ export class MainCustomFeedComponent implements OnDestroy {
   private scrollTopSubscription: Subscription | null = null;
   private rebuildWatch: Subscription | null = null;
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
-  private tooltip: HTMLIonModalElement | null = null;
   private viewRun = 0;
   private readonly platform = inject(Platform);
   private backButtonSubscription: Subscription | null = null;
@@ -174,8 +169,7 @@ export class MainCustomFeedComponent implements OnDestroy {
     this.showingBuildingBackdrop.set(false);
     this.disableHeaderAnimation.set(false);
     this.backdrop()?.dismiss();
-    void this.tooltip?.dismiss();
-    this.tooltip = null;
+    this.feedCartelSrv.close();
     if (this.podcastTimer) clearTimeout(this.podcastTimer);
   }
 
@@ -245,13 +239,8 @@ export class MainCustomFeedComponent implements OnDestroy {
     void this.showFeedCartelModal();
   }
 
-  async showFeedCartelModal(): Promise<void> {
-    if (!this.platformSrv.isNative() || this.configSrv.isOLVANEtheme()) return;
-    const shown = await this.storage.getItem<boolean>(this.storageKeyFeedCartel).catch(() => null);
-    if (!this.settingsOff() || shown === true) return;
-    this.storage.setItem(this.storageKeyFeedCartel, true);
-    this.tooltip = await this.modalSrv.modalMyFeed();
-    await this.tooltip.present();
+  showFeedCartelModal(): Promise<void> {
+    return this.feedCartelSrv.showOnce(() => this.settingsOff());
   }
 
   showUnregisteredAlert(): void {
@@ -305,18 +294,13 @@ export class MainCustomFeedComponent implements OnDestroy {
 
   /** Rebuilds the feed whenever the interests or the followed authors differ from the last build. */
   private startRebuildWatch(): void {
-    this.rebuildWatch = combineLatest([
-      this.interestSrv.selectedChanges(),
-      this.userAuthorsSrv.onChanges(),
-    ])
-      .pipe(
-        filter(
-          ([interests, authors]) =>
-            !sameSerialisedLists(interests, this.interestSrv.backup) ||
-            !sameSerialisedLists(authors, this.userAuthorsSrv.backup),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.rebuildWatch = feedRebuildChanges({
+      interests: this.interestSrv.selectedChanges(),
+      authors: this.userAuthorsSrv.onChanges(),
+      interestsBackup: () => this.interestSrv.backup,
+      authorsBackup: () => this.userAuthorsSrv.backup,
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([interests, authors]) => {
         this.refreshCount();
         const feedShown =
