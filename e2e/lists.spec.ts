@@ -47,7 +47,11 @@ async function scrollToEnd(page: Page, host: string): Promise<void> {
  * Scrolls to the end until the page asks for what `matches` names: the list may still be growing
  * (photos loading) when the first scroll ends, as when a reader keeps swiping.
  */
-async function scrollUntilRequest(page: Page, host: string, matches: (url: string) => boolean): Promise<void> {
+async function scrollUntilRequest(
+  page: Page,
+  host: string,
+  matches: (url: string) => boolean,
+): Promise<void> {
   let seen = false;
   const listener = (request: { url(): string }) => {
     if (matches(request.url())) seen = true;
@@ -71,9 +75,13 @@ async function scrollUntilRequest(page: Page, host: string, matches: (url: strin
 const sectionItems = (page: Page) => page.locator('app-main-section .main-section__item');
 
 test.describe('section page', () => {
-  test('shows page 1 of a section and pages on to its end as the reader scrolls', async ({ page }) => {
+  test('shows page 1 of a section and pages on to its end as the reader scrolls', async ({
+    page,
+  }) => {
     await startOnCover(page);
-    const firstRequest = page.waitForRequest((r) => r.url().includes('/content/page?') && r.url().includes('pag=1'));
+    const firstRequest = page.waitForRequest(
+      (r) => r.url().includes('/content/page?') && r.url().includes('pag=1'),
+    );
     await openSection(page, SECTION, 'Local');
     expect(new URL((await firstRequest).url()).searchParams.get('url')).toBe(SECTION);
     await expect(sectionItems(page)).toHaveCount(19);
@@ -90,13 +98,26 @@ test.describe('section page', () => {
     // The fourth page is empty: paging ends and the list stays as it is.
     await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=4'));
     await expect
-      .poll(() => page.evaluate(() => (document.querySelector('app-main-section ion-infinite-scroll') as { disabled?: boolean } | null)?.disabled))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              document.querySelector('app-main-section ion-infinite-scroll') as {
+                disabled?: boolean;
+              } | null
+            )?.disabled,
+        ),
+      )
       .toBe(true);
     await expect(sectionItems(page)).toHaveCount(SECTION_TOTAL);
     await page.screenshot({ path: 'test-results/lists-section-end.png', animations: 'disabled' });
   });
 
-  test('asks for a page that failed again on the next scroll', async ({ page, devServer, guard }) => {
+  test('asks for a page that failed again on the next scroll', async ({
+    page,
+    devServer,
+    guard,
+  }) => {
     guard.allowConsoleError(/status of 500/);
     guard.allowConsoleError(/^\[MainSection\] \[loadData\] ERROR/);
     await startOnCover(page);
@@ -111,7 +132,8 @@ test.describe('section page', () => {
 
     const retried = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 200);
     await page.evaluate(async () => {
-      const content = document.querySelector('app-main-section ion-content') as (HTMLElement & { scrollToTop(ms: number): Promise<void> }) | null;
+      const content = document.querySelector('app-main-section ion-content') as
+        (HTMLElement & { scrollToTop(ms: number): Promise<void> }) | null;
       await content?.scrollToTop(0);
     });
     await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
@@ -119,23 +141,30 @@ test.describe('section page', () => {
     await expect(sectionItems(page)).toHaveCount(39);
   });
 
-  test('the weekly magazine shows its logo and code blocks, and a normal section afterwards does not', async ({ page }) => {
+  test('the weekly magazine shows its logo and code blocks, and a normal section afterwards does not', async ({
+    page,
+  }) => {
     await startOnCover(page);
     await openSection(page, 'https://www.tesquel.example/vespera/', 'Vespera');
-    await expect(page.locator('app-main-section app-section-header img[alt="Vespera"]')).toBeVisible();
+    await expect(
+      page.locator('app-main-section app-section-header img[alt="Vespera"]'),
+    ).toBeVisible();
     await expect(page.locator('app-main-section .code-heading')).toContainText('Mesa y mantel');
     await expect(page.locator('app-main-section')).not.toContainText('Lo más leído');
     await page.screenshot({ path: 'test-results/lists-vespera.png', animations: 'disabled' });
 
     await openSection(page, SECTION, 'Local');
     await expect(sectionItems(page)).toHaveCount(19);
-    await expect(page.locator('app-main-section app-section-header img[alt="Local"]')).toHaveCount(0);
+    await expect(page.locator('app-main-section app-section-header img[alt="Local"]')).toHaveCount(
+      0,
+    );
   });
 
   test('a section address without a navigation state opens the cover instead', async ({ page }) => {
     await startOnCover(page);
     await page.evaluate(() => {
-      location.hash = '/section/' + encodeURIComponent('https://www.tesquel.example/tesquel/local/');
+      location.hash =
+        '/section/' + encodeURIComponent('https://www.tesquel.example/tesquel/local/');
     });
     await expect(page).toHaveURL(/#\/portada$/);
   });
@@ -176,10 +205,16 @@ test.describe('last-minute page', () => {
     await expect(notice(page)).toContainText('iniciar sesión');
   });
 
-  test('opens from the tab bar and shows the latest news ten at a time, then the end panel', async ({ page }) => {
+  test('opens from the tab bar and shows the latest news ten at a time, then the end panel', async ({
+    page,
+  }) => {
     await signIn(page);
     await startOnCover(page);
-    await page.getByRole('button', { name: 'Última hora' }).or(page.getByRole('tab', { name: 'Última hora' })).first().click();
+    await page
+      .getByRole('button', { name: 'Última hora' })
+      .or(page.getByRole('tab', { name: 'Última hora' }))
+      .first()
+      .click();
     await expect(page).toHaveURL(/#\/lastminute$/);
     await expect(page.locator('h1:visible')).toHaveText(['Última hora']);
     await expect(entries(page)).toHaveCount(10);
@@ -194,13 +229,20 @@ test.describe('last-minute page', () => {
     await expect(end).toBeVisible();
     await scrollToEnd(page, 'app-main-last-minute-feed');
     await expect(page.locator('#last-minute-check app-lottie-player svg')).toHaveCount(1);
-    await page.screenshot({ path: 'test-results/lists-last-minute-end.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/lists-last-minute-end.png',
+      animations: 'disabled',
+    });
 
     await page.getByRole('button', { name: 'Volver a la portada' }).click();
     await expect(page).toHaveURL(/#\/portada$/);
   });
 
-  test('a failed request shows an error with a retry instead of the end of the list', async ({ page, devServer, guard }) => {
+  test('a failed request shows an error with a retry instead of the end of the list', async ({
+    page,
+    devServer,
+    guard,
+  }) => {
     guard.allowConsoleError(/status of 503/);
     guard.allowConsoleError(/^\[(NewsPAgeService|MainLastMinuteFeedComponent)\]/);
     await signIn(page);
@@ -212,7 +254,10 @@ test.describe('last-minute page', () => {
     const alert = page.locator('app-main-last-minute-feed [role="alert"]');
     await expect(alert).toContainText('No hemos podido cargar');
     await expect(page.getByRole('heading', { name: 'Estás al día' })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/lists-last-minute-error.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/lists-last-minute-error.png',
+      animations: 'disabled',
+    });
 
     await devServer.clearRules();
     await alert.getByRole('button', { name: 'Reintentar' }).click();
@@ -225,13 +270,23 @@ test.describe('podcast category page', () => {
   test('shows the category head with its name', async ({ page }) => {
     await startOnCover(page);
     const category = encodeURIComponent('https://www.tesquel.example/podcasts/actualidad/');
-    const request = page.waitForRequest((r) => r.url().includes('/content/page?') && r.url().includes('podcasts'));
-    await page.evaluate((path) => {
-      location.hash = path;
-    }, `/podcast/category/${category}?categoryTitle=Actualidad&categoryImageUrl=${encodeURIComponent('https://img.tesquel.example/podcasts/actualidad.jpg')}`);
-    expect(new URL((await request).url()).searchParams.get('url')).toBe('https://www.tesquel.example/podcasts/actualidad/');
+    const request = page.waitForRequest(
+      (r) => r.url().includes('/content/page?') && r.url().includes('podcasts'),
+    );
+    await page.evaluate(
+      (path) => {
+        location.hash = path;
+      },
+      `/podcast/category/${category}?categoryTitle=Actualidad&categoryImageUrl=${encodeURIComponent('https://img.tesquel.example/podcasts/actualidad.jpg')}`,
+    );
+    expect(new URL((await request).url()).searchParams.get('url')).toBe(
+      'https://www.tesquel.example/podcasts/actualidad/',
+    );
     await expect(page.locator('h1:visible')).toHaveText(['Actualidad']);
     await expect(page.getByRole('img', { name: 'Podcast Background' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/lists-podcast-category.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/lists-podcast-category.png',
+      animations: 'disabled',
+    });
   });
 });

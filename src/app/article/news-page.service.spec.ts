@@ -36,10 +36,16 @@ function setUp(options: { online?: boolean; stored?: unknown } = {}) {
       { provide: LoggerService, useValue: logger },
       { provide: UrlService, useValue: urlSrv },
       { provide: StorageService, useValue: storage },
-      { provide: NetworkStatusAdapter, useValue: { isConnected: () => Promise.resolve(options.online ?? true) } },
+      {
+        provide: NetworkStatusAdapter,
+        useValue: { isConnected: () => Promise.resolve(options.online ?? true) },
+      },
       {
         provide: ConfigService,
-        useValue: { content: { redirection: { openInApp: ['/especiales/feria'] } }, core: { domain: 'tesquel.example' } },
+        useValue: {
+          content: { redirection: { openInApp: ['/especiales/feria'] } },
+          core: { domain: 'tesquel.example' },
+        },
       },
     ],
   });
@@ -76,8 +82,13 @@ describe('NewsPageService', () => {
     const { service, provider } = setUp();
     const answer: CoverPage = { coverPage: { contents: [news('1')] } };
     provider.getSectionByUrlFromApi.mockReturnValue(of(answer));
-    await expect(firstValueFrom(service.getSectionData('https://www.tesquel.example/local/'))).resolves.toBe(answer);
-    expect(provider.getSectionByUrlFromApi).toHaveBeenCalledWith('https://www.tesquel.example/local/', 1);
+    await expect(
+      firstValueFrom(service.getSectionData('https://www.tesquel.example/local/')),
+    ).resolves.toBe(answer);
+    expect(provider.getSectionByUrlFromApi).toHaveBeenCalledWith(
+      'https://www.tesquel.example/local/',
+      1,
+    );
   });
 
   it('reads the stored section offline, without a request', async () => {
@@ -89,8 +100,13 @@ describe('NewsPageService', () => {
 
   it('fails offline without a stored copy, logs it and offers the browser tab', async () => {
     const { service, logger, urlSrv } = setUp({ online: false, stored: [] });
-    await expect(firstValueFrom(service.getSectionData('https://x/s/'))).rejects.toBeInstanceOf(SectionOfflineError);
-    expect(logger.error).toHaveBeenCalledWith('[NewsPAgeService] - [getSectionData] ERROR: ', expect.any(SectionOfflineError));
+    await expect(firstValueFrom(service.getSectionData('https://x/s/'))).rejects.toBeInstanceOf(
+      SectionOfflineError,
+    );
+    expect(logger.error).toHaveBeenCalledWith(
+      '[NewsPAgeService] - [getSectionData] ERROR: ',
+      expect.any(SectionOfflineError),
+    );
     expect(urlSrv.openInBrowserTab).toHaveBeenCalledWith('https://x/s/');
   });
 
@@ -103,16 +119,24 @@ describe('NewsPageService', () => {
 
   it('gives a further section page without code items, and an empty list without contents', async () => {
     const { service, provider } = setUp();
-    provider.getSectionByUrlFromApi.mockReturnValueOnce(of({ coverPage: { contents: [news('1'), code] } }));
+    provider.getSectionByUrlFromApi.mockReturnValueOnce(
+      of({ coverPage: { contents: [news('1'), code] } }),
+    );
     provider.getSectionByUrlFromApi.mockReturnValueOnce(of({}));
-    await expect(firstValueFrom(service.getSectionMoreData('https://x/s/', 3))).resolves.toEqual([news('1')]);
-    await expect(firstValueFrom(service.getSectionMoreData('https://x/s/', 4))).resolves.toEqual([]);
+    await expect(firstValueFrom(service.getSectionMoreData('https://x/s/', 3))).resolves.toEqual([
+      news('1'),
+    ]);
+    await expect(firstValueFrom(service.getSectionMoreData('https://x/s/', 4))).resolves.toEqual(
+      [],
+    );
     expect(provider.getSectionByUrlFromApi).toHaveBeenCalledWith('https://x/s/', 3);
   });
 
   it('gives the latest news without ads; a failure is an empty list there and an error on the strict read', async () => {
     const { service, provider } = setUp();
-    provider.getLatestNewsFromApi.mockReturnValueOnce(of({ detailTopicsCoverPage: { contents: [news('1'), ad] } }));
+    provider.getLatestNewsFromApi.mockReturnValueOnce(
+      of({ detailTopicsCoverPage: { contents: [news('1'), ad] } }),
+    );
     await expect(firstValueFrom(service.getLatestNews(2))).resolves.toEqual([news('1')]);
     expect(provider.getLatestNewsFromApi).toHaveBeenCalledWith(2);
     provider.getLatestNewsFromApi.mockReturnValue(throwError(() => new Error('down')));

@@ -21,7 +21,9 @@ export function entryTitleClass(gender: string | null | undefined): string {
 }
 
 /** The entry photo: the element of the entry crop, else the first; none without elements. */
-export function entryPhotoSrc(elements: readonly CoverMultimediaElement[] | null | undefined): string | undefined {
+export function entryPhotoSrc(
+  elements: readonly CoverMultimediaElement[] | null | undefined,
+): string | undefined {
   if (!elements || elements.length === 0) return undefined;
   const element = elements.find((e) => e.classPhoto === ENTRY_PHOTO_CLASS) ?? elements[0];
   const src = element?.photo?.src;

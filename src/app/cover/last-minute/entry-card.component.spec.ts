@@ -14,7 +14,13 @@ const entry = (over: Partial<CoverNewsItem['news']> = {}): CoverNewsItem => ({
   news: {
     url: URL,
     header: { headline: 'Obras en la calle Real', modificationDate: 1798275000 },
-    metadata: { idEditorialContent: 'TQ-1', gender: 'opinion', section: { name: 'Local' }, isLive: true, openOnWebView: false },
+    metadata: {
+      idEditorialContent: 'TQ-1',
+      gender: 'opinion',
+      section: { name: 'Local' },
+      isLive: true,
+      openOnWebView: false,
+    },
     multimediaElements: [
       { classPhoto: 'H1-758', photo: { src: 'big.jpg' } },
       { classPhoto: 'H1-268x188', photo: { src: 'entry.jpg' } },
@@ -31,9 +37,18 @@ function setUp(item: CoverNewsItem, options: { visited?: boolean; national?: boo
     providers: [
       { provide: ConfigService, useValue: { isOLVANEtheme: () => !!options.national } },
       { provide: SessionService, useValue: { changesUserData: () => session } },
-      { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => options.visited ?? true, isSwipeAllowed: () => true } },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isVisitedNewsAvailable: () => options.visited ?? true,
+          isSwipeAllowed: () => true,
+        },
+      },
       { provide: UrlService, useValue: { checkUrlAndNavigate } },
-      { provide: LAST_MINUTE_NEIGHBOURS, useValue: { recentNewsChanges: () => recent, setCustomerServiceData: vi.fn() } },
+      {
+        provide: LAST_MINUTE_NEIGHBOURS,
+        useValue: { recentNewsChanges: () => recent, setCustomerServiceData: vi.fn() },
+      },
     ],
   });
   const fixture = TestBed.createComponent(EntryCardComponent);
@@ -66,11 +81,21 @@ describe('EntryCardComponent', () => {
   });
 
   it('opens the article with the last-minute origin, the page title standing in for an empty section', () => {
-    const { root, checkUrlAndNavigate } = setUp(entry({ metadata: { idEditorialContent: 'TQ-9', section: { name: '' } } }));
+    const { root, checkUrlAndNavigate } = setUp(
+      entry({ metadata: { idEditorialContent: 'TQ-9', section: { name: '' } } }),
+    );
     (root.querySelector('a') as HTMLAnchorElement).click();
     expect(checkUrlAndNavigate).toHaveBeenCalledWith(
       URL,
-      { state: { url: URL, title: 'Última hora', id: 'TQ-9', fromInfo: 'lastminute', openOnWebView: false } },
+      {
+        state: {
+          url: URL,
+          title: 'Última hora',
+          id: 'TQ-9',
+          fromInfo: 'lastminute',
+          openOnWebView: false,
+        },
+      },
       true,
     );
   });

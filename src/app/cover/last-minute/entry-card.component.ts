@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { SessionService } from '../../account/session.service';
@@ -35,7 +44,9 @@ export class EntryCardComponent implements OnInit {
   readonly national = this.configSrv.isOLVANEtheme();
   readonly isRecent = signal(false);
   readonly titleClass = computed(() => entryTitleClass(this.entry().news.metadata?.gender));
-  readonly photoSrc = computed(() => (this.national ? undefined : entryPhotoSrc(this.entry().news.multimediaElements)));
+  readonly photoSrc = computed(() =>
+    this.national ? undefined : entryPhotoSrc(this.entry().news.multimediaElements),
+  );
   readonly isLive = computed(() => this.entry().news.metadata?.isLive === true);
   readonly isPaywalled = computed(() => {
     const paywall = this.entry().news.metadata?.paywall;
@@ -49,7 +60,11 @@ export class EntryCardComponent implements OnInit {
     this.sessionSrv
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.userAccessControlSrv.isVisitedNewsAvailable() ? this.startCheckRecent() : this.stopCheckRecent()));
+      .subscribe(() =>
+        this.userAccessControlSrv.isVisitedNewsAvailable()
+          ? this.startCheckRecent()
+          : this.stopCheckRecent(),
+      );
     this.destroyRef.onDestroy(() => this.stopCheckRecent());
   }
 

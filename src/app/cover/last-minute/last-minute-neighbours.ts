@@ -19,13 +19,19 @@ export interface LastMinuteNeighbours {
   setCustomerServiceData(origin: string): void;
 }
 
-export const LAST_MINUTE_NEIGHBOURS = new InjectionToken<LastMinuteNeighbours>('LAST_MINUTE_NEIGHBOURS', {
-  providedIn: 'root',
-  factory: () => {
-    const userNews = inject(UserNewsService);
-    return { recentNewsChanges: () => userNews.recentNewsChanges(), setCustomerServiceData: () => undefined };
+export const LAST_MINUTE_NEIGHBOURS = new InjectionToken<LastMinuteNeighbours>(
+  'LAST_MINUTE_NEIGHBOURS',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const userNews = inject(UserNewsService);
+      return {
+        recentNewsChanges: () => userNews.recentNewsChanges(),
+        setCustomerServiceData: () => undefined,
+      };
+    },
   },
-});
+);
 
 /** The customer-service origin of the last-minute page. */
 export const ULTIMA_HORA_CUSTOMER_ORIGIN = '184';

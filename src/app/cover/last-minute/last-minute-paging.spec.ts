@@ -4,9 +4,12 @@ import { drawableEntries, nextVirtualPage, serverAllowNext } from './last-minute
 import { entryPhotoSrc, entryTitleClass, liveTagText } from './entry-card-rules';
 import { lastMinutePlaceholder } from './last-minute-placeholder';
 
-const news = (n: number): CoverItem => ({ news: { url: `https://www.tesquel.example/n${n}.html` } });
+const news = (n: number): CoverItem => ({
+  news: { url: `https://www.tesquel.example/n${n}.html` },
+});
 const mod: CoverItem = { module: { type: 'x' } };
-const urls = (items: CoverItem[]) => items.map((i) => i.news?.url?.replace(/.*\/n(\d+)\.html/, '$1') ?? 'module');
+const urls = (items: CoverItem[]) =>
+  items.map((i) => i.news?.url?.replace(/.*\/n(\d+)\.html/, '$1') ?? 'module');
 
 describe('client paging', () => {
   it('hands 25 news out as 10, 10 and 5, then ends', () => {
@@ -22,7 +25,10 @@ describe('client paging', () => {
   });
 
   it('ends after one page of exactly 10 news', () => {
-    const page = nextVirtualPage(Array.from({ length: 10 }, (_, i) => news(i)), -1);
+    const page = nextVirtualPage(
+      Array.from({ length: 10 }, (_, i) => news(i)),
+      -1,
+    );
     expect(page.entries).toHaveLength(10);
     expect(page.allowNextData).toBe(false);
   });
@@ -30,7 +36,20 @@ describe('client paging', () => {
   it('takes entries without news along without counting them', () => {
     const all = [news(1), mod, ...Array.from({ length: 9 }, (_, i) => news(i + 2)), mod, news(11)];
     const page = nextVirtualPage(all, -1);
-    expect(urls(page.entries)).toEqual(['1', 'module', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'module']);
+    expect(urls(page.entries)).toEqual([
+      '1',
+      'module',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      'module',
+    ]);
     expect(nextVirtualPage(all, page.lastIndex).entries).toEqual([news(11)]);
   });
 

@@ -16,7 +16,11 @@ export interface VirtualPage {
  * The next client page: the entries after `lastIndex`, up to but not including the (limit + 1)th
  * entry that carries a news item. Entries without news are taken along and not counted.
  */
-export function nextVirtualPage(all: readonly CoverItem[], lastIndex: number, limit: number = PAGINATION_LIMIT.kest): VirtualPage {
+export function nextVirtualPage(
+  all: readonly CoverItem[],
+  lastIndex: number,
+  limit: number = PAGINATION_LIMIT.kest,
+): VirtualPage {
   const entries: CoverItem[] = [];
   let index = lastIndex;
   let counted = 0;
@@ -39,7 +43,10 @@ export function serverAllowNext(count: number, limit: number = PAGINATION_LIMIT.
 
 /** The entries a card can draw: those with a news item that has an address. */
 export function drawableEntries(entries: readonly CoverItem[]): CoverNewsItem[] {
-  return entries.filter((entry): entry is CoverNewsItem => isNewsItem(entry) && typeof entry.news.url === 'string' && entry.news.url !== '');
+  return entries.filter(
+    (entry): entry is CoverNewsItem =>
+      isNewsItem(entry) && typeof entry.news.url === 'string' && entry.news.url !== '',
+  );
 }
 
 /** The entry's list key for the template: its news address. */

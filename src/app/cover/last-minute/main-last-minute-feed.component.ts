@@ -1,6 +1,25 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { InfiniteScrollCustomEvent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, Platform, RefresherCustomEvent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  Platform,
+  RefresherCustomEvent,
+} from '@ionic/angular';
 import { Observable, Subscription, map, of } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { SessionService } from '../../account/session.service';
@@ -23,7 +42,12 @@ import { SHARED_IMPORTS } from '../../shell/shared-imports';
 import { NewsStoreService } from '../data/news-store.service';
 import { EntryCardComponent } from './entry-card.component';
 import { LAST_MINUTE_NEIGHBOURS, ULTIMA_HORA_CUSTOMER_ORIGIN } from './last-minute-neighbours';
-import { drawableEntries, nextVirtualPage, serverAllowNext, trackbyEntries } from './last-minute-paging';
+import {
+  drawableEntries,
+  nextVirtualPage,
+  serverAllowNext,
+  trackbyEntries,
+} from './last-minute-paging';
 import { LastMinutePlaceholder, lastMinutePlaceholder } from './last-minute-placeholder';
 
 const SCREEN_NAME = 'ultima-hora';
@@ -49,7 +73,15 @@ interface LatestPage {
   templateUrl: './main-last-minute-feed.component.html',
   styleUrl: './main-last-minute-feed.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, EntryCardComponent, ...SHARED_IMPORTS],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    EntryCardComponent,
+    ...SHARED_IMPORTS,
+  ],
 })
 export class MainLastMinuteFeedComponent implements OnInit {
   private readonly newsService = inject(NewsPageService);
@@ -100,7 +132,9 @@ export class MainLastMinuteFeedComponent implements OnInit {
   private enterSubscriptions = new Subscription();
 
   constructor() {
-    const back = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => this.navigationSrv.back());
+    const back = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () =>
+      this.navigationSrv.back(),
+    );
     const dark = this.darkModeSrv.changesDarkMode().subscribe({
       next: (on) => this.skeletonPlaceholder.set(this.placeholder(on ? 'dark' : 'default')),
       error: () => this.skeletonPlaceholder.set(this.placeholder('default')),
@@ -127,8 +161,15 @@ export class MainLastMinuteFeedComponent implements OnInit {
     );
     this.enterSubscriptions.add(
       this.sessionSrv.changesUserData().subscribe((user) => {
-        this.logger.debug('[MainLastMinuteFeedComponent] [ionViewWillEnter] userTypeSubscription', user.userType);
-        this.icon.set(this.userAccessControlSrv.isLastAlertsAllowed() ? (this.configSrv.media.icons?.lastHour?.lastAlert?.icon ?? '') : '');
+        this.logger.debug(
+          '[MainLastMinuteFeedComponent] [ionViewWillEnter] userTypeSubscription',
+          user.userType,
+        );
+        this.icon.set(
+          this.userAccessControlSrv.isLastAlertsAllowed()
+            ? (this.configSrv.media.icons?.lastHour?.lastAlert?.icon ?? '')
+            : '',
+        );
         this.modalNotice = this.accessNoticeSrv.modal.lastMinute(SCREEN_NAME);
         if (this.userAccessControlSrv.isLastMinuteAllowed()) this.noticeSrv.hide();
         else this.showUnregisteredAlert(NoticeActionOrigin.OPEN_LAST_MINUTE);
@@ -183,7 +224,9 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   getLatestNews(page: number): Observable<LatestPage> {
     if (!this.national) return this.getVirtualLatestNews(page);
-    return this.newsService.getLatestNewsPage(page).pipe(map((entries) => ({ entries, allowNextData: serverAllowNext(entries.length) })));
+    return this.newsService
+      .getLatestNewsPage(page)
+      .pipe(map((entries) => ({ entries, allowNextData: serverAllowNext(entries.length) })));
   }
 
   getVirtualLatestNews(page: number): Observable<LatestPage> {
@@ -238,7 +281,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
 
   showUnregisteredAlert(origin: NoticeActionOrigin): void {
     this.neighbours.setCustomerServiceData(ULTIMA_HORA_CUSTOMER_ORIGIN);
-    if (!this.userAccessControlSrv.isLastMinuteAllowed()) this.noticeSrv.show(this.modalNotice, origin);
+    if (!this.userAccessControlSrv.isLastMinuteAllowed())
+      this.noticeSrv.show(this.modalNotice, origin);
   }
 
   headerClickPermission(): void {
@@ -261,7 +305,13 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   private placeholder(variant: keyof LastMinutePlaceholder): string {
-    return lastMinutePlaceholder(this.configSrv.media.placeholders?.lastHour, window.innerWidth, window.innerHeight)[variant] ?? '';
+    return (
+      lastMinutePlaceholder(
+        this.configSrv.media.placeholders?.lastHour,
+        window.innerWidth,
+        window.innerHeight,
+      )[variant] ?? ''
+    );
   }
 
   private later(ms: number, run: () => void): void {

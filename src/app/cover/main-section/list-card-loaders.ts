@@ -9,6 +9,7 @@ export type ListCardLoader = (() => Promise<Type<unknown>>) | null;
 /** Each kind's component, loaded on first use. */
 export const LIST_CARD_LOADERS: Readonly<Record<ListCardKind, ListCardLoader>> = {
   big: () => import('../cards/big-news/big-news.component').then((m) => m.BigNewsComponent),
-  little: () => import('../cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),
+  little: () =>
+    import('../cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),
   code: () => import('../blocks/code/code.component').then((m) => m.CodeComponent),
 };

@@ -21,14 +21,21 @@ function setUp(loaders: Record<ListCardKind, ListCardLoader>, kind: ListCardKind
   const fixture = TestBed.createComponent(ListCardComponent);
   fixture.componentRef.setInput('kind', kind);
   fixture.componentRef.setInput('loaders', loaders);
-  fixture.componentRef.setInput('inputs', { newsData: { title: 'Obras en el puerto' }, from: 'section', unknownInput: 1 });
+  fixture.componentRef.setInput('inputs', {
+    newsData: { title: 'Obras en el puerto' },
+    from: 'section',
+    unknownInput: 1,
+  });
   fixture.detectChanges();
   return { fixture, logger, root: fixture.nativeElement as HTMLElement };
 }
 
 describe('ListCardComponent', () => {
   it('draws the loaded card with the inputs it declares', async () => {
-    const { fixture } = setUp({ big: () => Promise.resolve(TestCardComponent), little: null, code: null }, 'big');
+    const { fixture } = setUp(
+      { big: () => Promise.resolve(TestCardComponent), little: null, code: null },
+      'big',
+    );
     await fixture.whenStable();
     fixture.detectChanges();
     const card = (fixture.nativeElement as HTMLElement).parentElement?.querySelector('.test-card');

@@ -57,7 +57,11 @@ export class ListCardComponent {
     });
   }
 
-  private async create(kind: ListCardKind, inputs: Readonly<Record<string, unknown>>, loader: ListCardLoader): Promise<void> {
+  private async create(
+    kind: ListCardKind,
+    inputs: Readonly<Record<string, unknown>>,
+    loader: ListCardLoader,
+  ): Promise<void> {
     this.loadedKind = kind;
     this.ref?.destroy();
     this.ref = null;

@@ -26,25 +26,48 @@ import { MainSectionComponent } from './main-section.component';
 const SECTION = 'https://www.tesquel.example/local/';
 const items = (page: number, count: number): CoverItem[] =>
   Array.from({ length: count }, (_, i) => ({
-    news: { url: `https://www.tesquel.example/local/p${page}-${i}.html`, display: { viewType: 'littlePhoto' }, metadata: { idEditorialContent: `L${page}-${i}` } },
+    news: {
+      url: `https://www.tesquel.example/local/p${page}-${i}.html`,
+      display: { viewType: 'littlePhoto' },
+      metadata: { idEditorialContent: `L${page}-${i}` },
+    },
   }));
 const firstPage = (count: number, extra: Record<string, unknown> = {}): CoverPage => ({
-  coverPage: { url: SECTION, contents: items(1, count), metadata: { section: { name: 'Local' } }, analytics: { section: 'local' }, ...extra },
+  coverPage: {
+    url: SECTION,
+    contents: items(1, count),
+    metadata: { section: { name: 'Local' } },
+    analytics: { section: 'local' },
+    ...extra,
+  },
 });
 
-function setUp(options: { state?: Record<string, unknown> | null; page1?: Observable<CoverPage>; vespera?: boolean } = {}) {
+function setUp(
+  options: {
+    state?: Record<string, unknown> | null;
+    page1?: Observable<CoverPage>;
+    vespera?: boolean;
+  } = {},
+) {
   const newsService = {
     getSectionData: vi.fn(() => options.page1 ?? of(firstPage(20))),
     getSectionMoreData: vi.fn<(url: string, page: number) => Observable<CoverItem[]>>(),
   };
   const router = {
-    currentNavigation: () => (options.state === null ? null : { extras: { state: options.state ?? { url: SECTION, title: 'Local' } } }),
+    currentNavigation: () =>
+      options.state === null
+        ? null
+        : { extras: { state: options.state ?? { url: SECTION, title: 'Local' } } },
     navigate: vi.fn(() => Promise.resolve(true)),
   };
   const back = vi.fn();
   const vesperaActive = new BehaviorSubject(!!options.vespera);
   const setVesperaActive = vi.fn((flag: boolean) => vesperaActive.next(flag));
-  const megabanner = { isMegabannerAds: (n: string) => n === 'megabanner', setSectionAds: vi.fn(), reloadSectionAds: vi.fn() };
+  const megabanner = {
+    isMegabannerAds: (n: string) => n === 'megabanner',
+    setSectionAds: vi.fn(),
+    reloadSectionAds: vi.fn(),
+  };
   const trackSection = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -52,21 +75,53 @@ function setUp(options: { state?: Record<string, unknown> | null; page1?: Observ
       { provide: Router, useValue: router },
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
       { provide: NavigationService, useValue: { back } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
       { provide: MegabannerService, useValue: megabanner },
-      { provide: FullScreenBannerService, useValue: { isFullscreenAds: (n: string) => n === 'inter_externo', setSectionAds: vi.fn() } },
+      {
+        provide: FullScreenBannerService,
+        useValue: { isFullscreenAds: (n: string) => n === 'inter_externo', setSectionAds: vi.fn() },
+      },
       { provide: TrackViewService, useValue: { trackSection } },
       { provide: UserAccessControlService, useValue: { isFavoriteSectionAllowed: () => true } },
-      { provide: COVER_FAVORITES_CHECK, useValue: { isFavoriteSectionAllowed: () => true, areNewsFavorites: () => of({ 'L1-1': true }) } },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => vesperaActive.value, setVesperaActive, vesperaActiveChanges: () => vesperaActive } },
+      {
+        provide: COVER_FAVORITES_CHECK,
+        useValue: {
+          isFavoriteSectionAllowed: () => true,
+          areNewsFavorites: () => of({ 'L1-1': true }),
+        },
+      },
+      {
+        provide: UserSettingsService,
+        useValue: {
+          getVesperaActive: () => vesperaActive.value,
+          setVesperaActive,
+          vesperaActiveChanges: () => vesperaActive,
+        },
+      },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: ActiveTabService, useValue: { setActiveTab: vi.fn() } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
       { provide: NewsCatalogService, useValue: { existNewsInCoverCatalog: () => false } },
-      { provide: ConfigService, useValue: { media: { logos: { vespera: 'v.svg' }, placeholders: { cover: { default: 'p.svg', dark: 'pd.svg' } } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: {
+            logos: { vespera: 'v.svg' },
+            placeholders: { cover: { default: 'p.svg', dark: 'pd.svg' } },
+          },
+        },
+      },
     ],
   });
-  TestBed.overrideComponent(MainSectionComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(MainSectionComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(MainSectionComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -75,7 +130,18 @@ function setUp(options: { state?: Record<string, unknown> | null; page1?: Observ
     const complete = vi.fn(() => Promise.resolve());
     return { event: { target: { complete } } as unknown as InfiniteScrollCustomEvent, complete };
   };
-  return { fixture, page, newsService, router, back, store, scrollEvent, setVesperaActive, megabanner, trackSection };
+  return {
+    fixture,
+    page,
+    newsService,
+    router,
+    back,
+    store,
+    scrollEvent,
+    setVesperaActive,
+    megabanner,
+    trackSection,
+  };
 }
 
 describe('MainSectionComponent', () => {
@@ -85,7 +151,9 @@ describe('MainSectionComponent', () => {
     const { page, newsService, store, fixture } = setUp();
     expect(newsService.getSectionData).toHaveBeenCalledWith(SECTION);
     expect(page.sectionTitle()).toBe('Local');
-    expect(store.selectors.getAllNewsFromSection(SECTION).map((i) => (i as CoverItem).id)).toContain('1_19');
+    expect(
+      store.selectors.getAllNewsFromSection(SECTION).map((i) => (i as CoverItem).id),
+    ).toContain('1_19');
     expect(page.favoriteNewsData()).toEqual({ 'L1-1': true });
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
@@ -115,7 +183,9 @@ describe('MainSectionComponent', () => {
 
   it('pages on, ends on an empty page with pag back at the last page shown', () => {
     const { page, newsService, scrollEvent, store } = setUp();
-    newsService.getSectionMoreData.mockReturnValueOnce(of(items(2, 20))).mockReturnValueOnce(of([]));
+    newsService.getSectionMoreData
+      .mockReturnValueOnce(of(items(2, 20)))
+      .mockReturnValueOnce(of([]));
     const first = scrollEvent();
     page.loadData(first.event);
     expect(newsService.getSectionMoreData).toHaveBeenLastCalledWith(SECTION, 2);
@@ -129,7 +199,9 @@ describe('MainSectionComponent', () => {
 
   it('keeps paging on after a failed page and asks for the same page on the next scroll', () => {
     const { page, newsService, scrollEvent } = setUp();
-    newsService.getSectionMoreData.mockReturnValueOnce(throwError(() => new Error('500'))).mockReturnValueOnce(of(items(2, 20)));
+    newsService.getSectionMoreData
+      .mockReturnValueOnce(throwError(() => new Error('500')))
+      .mockReturnValueOnce(of(items(2, 20)));
     const failed = scrollEvent();
     page.loadData(failed.event);
     expect(failed.complete).toHaveBeenCalled();

@@ -1,7 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { InfiniteScrollCustomEvent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, RefresherCustomEvent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  RefresherCustomEvent,
+} from '@ionic/angular';
 import { Observable, Subscription, catchError, map, of, switchMap } from 'rxjs';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { UserSettingsService } from '../../account/user-settings.service';
@@ -26,7 +43,13 @@ import { NewsStoreService } from '../data/news-store.service';
 import { FactoryCoverComponent } from '../factories/factory-cover.component';
 import { ListCardComponent } from './list-card.component';
 import { SectionView, sectionView } from './section-view';
-import { SECTION_PAGE_SIZE, appendSectionPage, favoriteIdOf, isVesperaTitle, widenVesperaPhotos } from './section-items';
+import {
+  SECTION_PAGE_SIZE,
+  appendSectionPage,
+  favoriteIdOf,
+  isVesperaTitle,
+  widenVesperaPhotos,
+} from './section-items';
 import { VesperaSwitch } from './vespera-switch';
 
 const PODCAST_DELAY_MS = 500;
@@ -48,7 +71,16 @@ function pagePart(answer: CoverPage | null | undefined): CoverPageRecord | null 
   templateUrl: './main-section.component.html',
   styleUrl: './main-section.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, FactoryCoverComponent, ListCardComponent, ...SHARED_IMPORTS],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FactoryCoverComponent,
+    ListCardComponent,
+    ...SHARED_IMPORTS,
+  ],
 })
 export class MainSectionComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -94,7 +126,10 @@ export class MainSectionComponent implements OnInit {
   pag = 1;
   firstLoad = false;
 
-  private readonly vespera = new VesperaSwitch((flag) => this.userSettingsSrv.setVesperaActive(flag), (flag) => this.isVesperaSection.set(flag));
+  private readonly vespera = new VesperaSwitch(
+    (flag) => this.userSettingsSrv.setVesperaActive(flag),
+    (flag) => this.isVesperaSection.set(flag),
+  );
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
   private darkModeSubscription: Subscription | null = null;
   private pageRequest: Subscription | null = null;
@@ -119,7 +154,8 @@ export class MainSectionComponent implements OnInit {
 
   constructor() {
     this.route.queryParams.pipe(takeUntilDestroyed()).subscribe(() => {
-      const state = this.router.currentNavigation()?.extras.state as { url?: unknown; title?: unknown } | undefined;
+      const state = this.router.currentNavigation()?.extras.state as
+        { url?: unknown; title?: unknown } | undefined;
       if (state) {
         this.logger.debug('[Section] constructor', state);
         if (typeof state.url === 'string' && state.url) this.url = state.url;
@@ -152,7 +188,10 @@ export class MainSectionComponent implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    if (this.firstLoad) this.trackViewService.trackSection(pagePart(this.newsSection)?.analytics as TrackViewData | undefined);
+    if (this.firstLoad)
+      this.trackViewService.trackSection(
+        pagePart(this.newsSection)?.analytics as TrackViewData | undefined,
+      );
     this.firstLoad = true;
     this.activeTabSrv.setActiveTab(AppTab.SECTION);
     this.clearPodcastTimer();
@@ -207,7 +246,8 @@ export class MainSectionComponent implements OnInit {
     const meta = (part['metadata'] ?? {}) as { section?: { name?: string }; gender?: string };
     if (!this.sectionTitle()) this.sectionTitle.set(meta.section?.name ?? '');
     const analytics = answer.coverPage?.analytics;
-    if (analytics && 'nombrePantalla' in analytics) analytics['nombrePantalla'] = this.sectionTitle();
+    if (analytics && 'nombrePantalla' in analytics)
+      analytics['nombrePantalla'] = this.sectionTitle();
     this.trackViewService.trackSection(part.analytics as TrackViewData | undefined);
     const sectionKind = part.analytics?.['section'];
     if (sectionKind === 'videos' || sectionKind === 'fotos') this.isMediaSection.set(true);
@@ -216,7 +256,11 @@ export class MainSectionComponent implements OnInit {
       this.newsSectionElements.update((list) => [...list]);
       if (meta.gender === 'subportada') this.isVesperaAuthorSection.set(true);
     }
-    if (this.newsSectionElements().length < SECTION_PAGE_SIZE || this.userSettingsSrv.getVesperaActive()) this.disableInfiniteScroll.set(true);
+    if (
+      this.newsSectionElements().length < SECTION_PAGE_SIZE ||
+      this.userSettingsSrv.getVesperaActive()
+    )
+      this.disableInfiniteScroll.set(true);
   }
 
   updateNewsData(items: readonly CoverItem[], firstPage: boolean, key = this.sectionUrl()): void {
@@ -227,7 +271,8 @@ export class MainSectionComponent implements OnInit {
     const metadata = (this.metadata ?? {}) as never;
     const gdp = this.gdp ?? {};
     if (applied.megabanner) this.megabannerSrv.setSectionAds(metadata, gdp);
-    for (const name of applied.fullscreen) this.fullScreenBannerSrv.setSectionAds(metadata, name, gdp);
+    for (const name of applied.fullscreen)
+      this.fullScreenBannerSrv.setSectionAds(metadata, name, gdp);
     this.newsSectionElements.set(applied.list);
     this.newsStoreSrv.actions.setAllNewsFromSection(applied.list, key);
   }
@@ -308,7 +353,8 @@ export class MainSectionComponent implements OnInit {
   startDarkModeSubscription(): void {
     const placeholders = this.configSrv.media.placeholders?.cover;
     this.darkModeSubscription = this.darkModeSrv.changesDarkMode().subscribe({
-      next: (dark) => this.skeletonPlaceholder.set((dark ? placeholders?.dark : placeholders?.default) ?? ''),
+      next: (dark) =>
+        this.skeletonPlaceholder.set((dark ? placeholders?.dark : placeholders?.default) ?? ''),
       error: () => this.skeletonPlaceholder.set(placeholders?.default ?? ''),
     });
   }

@@ -11,11 +11,22 @@ import {
 } from './section-items';
 
 const news = (viewType?: string, extra: Record<string, unknown> = {}): CoverItem => ({
-  news: { url: `https://www.tesquel.example/n-${Math.random()}.html`, display: viewType ? { viewType } : {}, ...extra },
+  news: {
+    url: `https://www.tesquel.example/n-${Math.random()}.html`,
+    display: viewType ? { viewType } : {},
+    ...extra,
+  },
 });
 const ad = (name: string): CoverItem => ({ advertising: { name } });
-const code = (nameZone = 'zona'): CoverItem => ({ code: { content: '<div></div>', display: { nameZone } } });
-const gastro = (): CoverItem => ({ news: { url: `https://www.tesquel.example/g-${Math.random()}.html`, display: { nameDwc: 'terraza-gastro' } } });
+const code = (nameZone = 'zona'): CoverItem => ({
+  code: { content: '<div></div>', display: { nameZone } },
+});
+const gastro = (): CoverItem => ({
+  news: {
+    url: `https://www.tesquel.example/g-${Math.random()}.html`,
+    display: { nameDwc: 'terraza-gastro' },
+  },
+});
 
 const ctx = (over: Partial<SectionDrawContext> = {}): SectionDrawContext => ({
   isMediaSection: false,
@@ -26,7 +37,10 @@ const ctx = (over: Partial<SectionDrawContext> = {}): SectionDrawContext => ({
   ...over,
 });
 
-const ads = { isMegabanner: (n: string) => n === 'megabanner', isFullscreen: (n: string) => n === 'inter_externo' };
+const ads = {
+  isMegabanner: (n: string) => n === 'megabanner',
+  isFullscreen: (n: string) => n === 'inter_externo',
+};
 
 describe('sectionItemKind', () => {
   it.each([
@@ -34,23 +48,65 @@ describe('sectionItemKind', () => {
     ['opening', news('opening'), 3, ctx(), 'big'],
     ['no view type at 5', news(), 5, ctx(), 'big'],
     ['no view type at 6', news(), 6, ctx(), 'little'],
-    ['no view type at 0 on an author page is no big card', news(), 0, ctx({ isVesperaAuthorSection: true }), null],
-    ['no view type at 6 on an author page', news(), 6, ctx({ isVesperaAuthorSection: true }), 'little'],
+    [
+      'no view type at 0 on an author page is no big card',
+      news(),
+      0,
+      ctx({ isVesperaAuthorSection: true }),
+      null,
+    ],
+    [
+      'no view type at 6 on an author page',
+      news(),
+      6,
+      ctx({ isVesperaAuthorSection: true }),
+      'little',
+    ],
     ['smallRightPhoto at 0', news('smallRightPhoto'), 0, ctx(), 'little'],
     ['"m" on a normal page goes to the factory', news('m'), 2, ctx(), 'factoryNews'],
     ['"m" in the magazine is a big card', news('m'), 2, ctx({ isVesperaSection: true }), 'big'],
-    ['"xs" in the magazine is a little card', news('xs'), 2, ctx({ isVesperaSection: true }), 'little'],
+    [
+      '"xs" in the magazine is a little card',
+      news('xs'),
+      2,
+      ctx({ isVesperaSection: true }),
+      'little',
+    ],
     ['unknown view type', news('rare'), 2, ctx(), null],
-    ['module of a catalogue key', { module: { type: 'weeklyVesperaBig' } } as CoverItem, 1, ctx(), 'factoryModule'],
+    [
+      'module of a catalogue key',
+      { module: { type: 'weeklyVesperaBig' } } as CoverItem,
+      1,
+      ctx(),
+      'factoryModule',
+    ],
     ['module of an unknown key', { module: { type: 'nope' } } as CoverItem, 1, ctx(), null],
     ['code outside the magazine mode', code(), 3, ctx(), null],
     ['code in the magazine mode', code(), 3, ctx({ vesperaActive: true }), 'code'],
     ['most-read code, never', code(NAMEZONE_MOD_LO_MAS), 3, ctx({ vesperaActive: true }), null],
-    ['code on an author page', code(), 3, ctx({ vesperaActive: true, isVesperaAuthorSection: true }), null],
+    [
+      'code on an author page',
+      code(),
+      3,
+      ctx({ vesperaActive: true, isVesperaAuthorSection: true }),
+      null,
+    ],
     ['ad first in the list', ad('robapaginas'), 0, ctx(), null],
     ['ad further down', ad('robapaginas'), 4, ctx(), 'ad'],
-    ['video of a media section at 5', { video: { metadata: {} } } as unknown as CoverItem, 5, ctx({ isMediaSection: true }), 'big'],
-    ['gallery of a media section at 6', { photoGallery: {} } as unknown as CoverItem, 6, ctx({ isMediaSection: true }), 'little'],
+    [
+      'video of a media section at 5',
+      { video: { metadata: {} } } as unknown as CoverItem,
+      5,
+      ctx({ isMediaSection: true }),
+      'big',
+    ],
+    [
+      'gallery of a media section at 6',
+      { photoGallery: {} } as unknown as CoverItem,
+      6,
+      ctx({ isMediaSection: true }),
+      'little',
+    ],
   ])('%s', (_label, item, i, context, expected) => {
     expect(sectionItemKind(item, i, context)).toBe(expected);
   });
@@ -73,7 +129,13 @@ describe('appendSectionPage', () => {
   });
 
   it('takes a full-screen position out on any page', () => {
-    const { list, fullscreen } = appendSectionPage([], [news(), ad('inter_externo')], 3, false, ads);
+    const { list, fullscreen } = appendSectionPage(
+      [],
+      [news(), ad('inter_externo')],
+      3,
+      false,
+      ads,
+    );
     expect(fullscreen).toEqual(['inter_externo']);
     expect(list.map((i) => i.id)).toEqual(['3_0']);
   });
@@ -82,7 +144,10 @@ describe('appendSectionPage', () => {
     const [g, f1, f2, after] = [gastro(), news(), news(), news()];
     const { list } = appendSectionPage([], [g, f1, f2, after] as CoverItem[], 1, true, ads);
     expect(list).toHaveLength(2);
-    expect(list[0]).toEqual({ id: '1_0', module: { type: 'terraza-gastro', content: [g, f1, f2] } });
+    expect(list[0]).toEqual({
+      id: '1_0',
+      module: { type: 'terraza-gastro', content: [g, f1, f2] },
+    });
     expect(list[1]).toBe(after);
     expect(after.id).toBe('1_1');
   });
@@ -117,7 +182,9 @@ describe('section helpers', () => {
 
   it('takes the favourite id of the news, else of the video or gallery', () => {
     expect(favoriteIdOf(news(undefined, { metadata: { idEditorialContent: 'A' } }))).toBe('A');
-    expect(favoriteIdOf({ video: { metadata: { idEditorialContent: 'V' } } } as unknown as CoverItem)).toBe('V');
+    expect(
+      favoriteIdOf({ video: { metadata: { idEditorialContent: 'V' } } } as unknown as CoverItem),
+    ).toBe('V');
     expect(favoriteIdOf(ad('x'))).toBeNull();
   });
 

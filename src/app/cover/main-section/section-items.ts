@@ -1,4 +1,10 @@
-import { CoverItem, isAdvertisingItem, isCodeItem, isModuleItem, isNewsItem } from '../../core/entities/cover/cover-item';
+import {
+  CoverItem,
+  isAdvertisingItem,
+  isCodeItem,
+  isModuleItem,
+  isNewsItem,
+} from '../../core/entities/cover/cover-item';
 import { TABLET_MIN_WIDTH } from '../../core/constants/app-constants';
 
 /** The `display.nameZone` of the most-read code block, which a section never draws. */
@@ -15,7 +21,10 @@ const LITTLE_VIEW_TYPES_VESPERA = ['s', 'xs'];
 const LAST_BIG_INDEX = 5;
 
 /** A media item of the photo and video sections: the payload member the server names it by. */
-type MediaPayload = { metadata?: { idEditorialContent?: string | null } | null; [extra: string]: unknown };
+type MediaPayload = {
+  metadata?: { idEditorialContent?: string | null } | null;
+  [extra: string]: unknown;
+};
 
 /** How a list item is drawn. */
 export type SectionItemKind = 'big' | 'little' | 'factoryNews' | 'factoryModule' | 'code' | 'ad';
@@ -36,14 +45,17 @@ export function mediaPayload(item: CoverItem): MediaPayload | null {
   const record = item as unknown as Record<string, unknown>;
   for (const member of ['video', 'photoGallery']) {
     const value = record[member];
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as MediaPayload;
+    if (typeof value === 'object' && value !== null && !Array.isArray(value))
+      return value as MediaPayload;
   }
   return null;
 }
 
 /** The editorial id by which an item's favourite mark is kept: its news, else its video or gallery. */
 export function favoriteIdOf(item: CoverItem): string | null {
-  const id = isNewsItem(item) ? item.news.metadata?.idEditorialContent : mediaPayload(item)?.metadata?.idEditorialContent;
+  const id = isNewsItem(item)
+    ? item.news.metadata?.idEditorialContent
+    : mediaPayload(item)?.metadata?.idEditorialContent;
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
@@ -67,21 +79,31 @@ export function isSectionBigNews(item: CoverItem, i: number, ctx: SectionDrawCon
   if (!isNewsItem(item) || ctx.isVesperaAuthorSection) return false;
   const viewType = viewTypeOf(item);
   if (!viewType) return i <= LAST_BIG_INDEX;
-  return BIG_VIEW_TYPES.includes(viewType) || (ctx.isVesperaSection && BIG_VIEW_TYPES_VESPERA.includes(viewType));
+  return (
+    BIG_VIEW_TYPES.includes(viewType) ||
+    (ctx.isVesperaSection && BIG_VIEW_TYPES_VESPERA.includes(viewType))
+  );
 }
 
 export function isSectionLittleNews(item: CoverItem, i: number, ctx: SectionDrawContext): boolean {
   if (!isNewsItem(item)) return false;
   const viewType = viewTypeOf(item);
   if (!viewType) return i > LAST_BIG_INDEX;
-  return LITTLE_VIEW_TYPES.includes(viewType) || (ctx.isVesperaSection && LITTLE_VIEW_TYPES_VESPERA.includes(viewType));
+  return (
+    LITTLE_VIEW_TYPES.includes(viewType) ||
+    (ctx.isVesperaSection && LITTLE_VIEW_TYPES_VESPERA.includes(viewType))
+  );
 }
 
 /**
  * How the item at list index i is drawn: the first rule that holds, or null when none does (an ad
  * first in the list, a code block outside the weekly-magazine mode, an unknown key).
  */
-export function sectionItemKind(item: CoverItem, i: number, ctx: SectionDrawContext): SectionItemKind | null {
+export function sectionItemKind(
+  item: CoverItem,
+  i: number,
+  ctx: SectionDrawContext,
+): SectionItemKind | null {
   if (ctx.isMediaSection) {
     if (mediaPayload(item)) return i <= LAST_BIG_INDEX ? 'big' : 'little';
   } else {
@@ -90,7 +112,8 @@ export function sectionItemKind(item: CoverItem, i: number, ctx: SectionDrawCont
   }
   if (isNewsItem(item) && ctx.inCatalog(viewTypeOf(item))) return 'factoryNews';
   if (isModuleItem(item) && ctx.inCatalog(item.module.type)) return 'factoryModule';
-  if (isAppCode(item) && ctx.vesperaActive && (ctx.isMediaSection || !ctx.isVesperaAuthorSection)) return 'code';
+  if (isAppCode(item) && ctx.vesperaActive && (ctx.isMediaSection || !ctx.isVesperaAuthorSection))
+    return 'code';
   if (i > 0 && isAdvertisingItem(item)) return 'ad';
   return null;
 }
@@ -160,6 +183,7 @@ export function isVesperaTitle(title: string | null | undefined): boolean {
 export function widenVesperaPhotos(items: readonly CoverItem[], windowWidth: number): void {
   if (windowWidth < TABLET_MIN_WIDTH) return;
   for (const item of items) {
-    if (isNewsItem(item) && item.news.display?.viewType === 'mediumPhoto') item.news.display.viewType = 'mediumPhotoTablet';
+    if (isNewsItem(item) && item.news.display?.viewType === 'mediumPhoto')
+      item.news.display.viewType = 'mediumPhotoTablet';
   }
 }

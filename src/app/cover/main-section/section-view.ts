@@ -1,7 +1,20 @@
-import { CoverItem, isAdvertisingItem, isCodeItem, isModuleItem, isNewsItem } from '../../core/entities/cover/cover-item';
+import {
+  CoverItem,
+  isAdvertisingItem,
+  isCodeItem,
+  isModuleItem,
+  isNewsItem,
+} from '../../core/entities/cover/cover-item';
 import { CoverGdp } from '../../core/entities/cover/cover-page';
 import { ListCardKind } from './list-card-loaders';
-import { SectionDrawContext, favoriteIdOf, isHeadbandCode, isPatrocinioCode, mediaPayload, sectionItemKind } from './section-items';
+import {
+  SectionDrawContext,
+  favoriteIdOf,
+  isHeadbandCode,
+  isPatrocinioCode,
+  mediaPayload,
+  sectionItemKind,
+} from './section-items';
 
 /** What the page knows besides the drawing rules: titles, keys and marks its cards receive. */
 export interface SectionViewContext extends SectionDrawContext {
@@ -14,8 +27,21 @@ export interface SectionViewContext extends SectionDrawContext {
 
 /** One drawn list row. */
 export type SectionView =
-  | { kind: 'card'; id: string; card: ListCardKind; inputs: Readonly<Record<string, unknown>>; classes: string }
-  | { kind: 'factory'; id: string; type: string; data: unknown; newsSection?: string; urlFromInfo?: string }
+  | {
+      kind: 'card';
+      id: string;
+      card: ListCardKind;
+      inputs: Readonly<Record<string, unknown>>;
+      classes: string;
+    }
+  | {
+      kind: 'factory';
+      id: string;
+      type: string;
+      data: unknown;
+      newsSection?: string;
+      urlFromInfo?: string;
+    }
   | { kind: 'ad'; id: string; advertising: { name?: string }; native: boolean };
 
 function isNewsFavorite(item: CoverItem, favorites: Readonly<Record<string, boolean>>): boolean {
@@ -43,25 +69,61 @@ export function sectionView(list: readonly CoverItem[], ctx: SectionViewContext)
           kind === 'big'
             ? { isFirst: isNewsItem(item) && item.news.display?.viewType === 'opening' }
             : { isVesperaAuthorSection: ctx.isVesperaAuthorSection };
-        rows.push({ kind: 'card', id, card: kind, inputs: { newsData, ...cardInputs, ...extra }, classes: '' });
+        rows.push({
+          kind: 'card',
+          id,
+          card: kind,
+          inputs: { newsData, ...cardInputs, ...extra },
+          classes: '',
+        });
         return;
       }
       case 'factoryNews':
         if (isNewsItem(item))
-          rows.push({ kind: 'factory', id, type: item.news.display?.viewType ?? '', data: item.news, newsSection: ctx.sectionTitle, urlFromInfo: ctx.sectionUrl });
+          rows.push({
+            kind: 'factory',
+            id,
+            type: item.news.display?.viewType ?? '',
+            data: item.news,
+            newsSection: ctx.sectionTitle,
+            urlFromInfo: ctx.sectionUrl,
+          });
         return;
       case 'factoryModule':
-        if (isModuleItem(item)) rows.push({ kind: 'factory', id, type: item.module.type ?? '', data: item.module.content });
+        if (isModuleItem(item))
+          rows.push({
+            kind: 'factory',
+            id,
+            type: item.module.type ?? '',
+            data: item.module.content,
+          });
         return;
       case 'code':
         if (isCodeItem(item)) {
           const content = item.code.content ?? '';
-          const classes = [isHeadbandCode(content) ? 'code-heading' : '', isPatrocinioCode(content) ? 'code-patrocinio' : ''].filter(Boolean).join(' ');
-          rows.push({ kind: 'card', id, card: 'code', inputs: { newsCode: content, news: item.code }, classes });
+          const classes = [
+            isHeadbandCode(content) ? 'code-heading' : '',
+            isPatrocinioCode(content) ? 'code-patrocinio' : '',
+          ]
+            .filter(Boolean)
+            .join(' ');
+          rows.push({
+            kind: 'card',
+            id,
+            card: 'code',
+            inputs: { newsCode: content, news: item.code },
+            classes,
+          });
         }
         return;
       case 'ad':
-        if (isAdvertisingItem(item)) rows.push({ kind: 'ad', id, advertising: { name: item.advertising.name ?? undefined }, native: item.advertising.name === 'boton_native' });
+        if (isAdvertisingItem(item))
+          rows.push({
+            kind: 'ad',
+            id,
+            advertising: { name: item.advertising.name ?? undefined },
+            native: item.advertising.name === 'boton_native',
+          });
         return;
       default:
         return;

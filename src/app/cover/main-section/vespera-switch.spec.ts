@@ -7,7 +7,10 @@ describe('VesperaSwitch', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     mode = [];
-    sw = new VesperaSwitch((flag) => mode.push(flag), () => undefined);
+    sw = new VesperaSwitch(
+      (flag) => mode.push(flag),
+      () => undefined,
+    );
   });
   afterEach(() => vi.useRealTimers());
 

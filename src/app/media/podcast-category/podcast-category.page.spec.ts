@@ -9,7 +9,11 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { PodcastCategoryPage, firstPodcastListContent } from './podcast-category.page';
 
-@Component({ selector: 'app-test-podcasts', template: '<p class="grid">{{ isGrid() }}</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-test-podcasts',
+  template: '<p class="grid">{{ isGrid() }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class TestPodcastsComponent {
   readonly content = input<unknown>();
   readonly isGrid = input(false);
@@ -30,33 +34,58 @@ function setUp(categoryUrl: string | null, answer: Observable<CoverPage>) {
         useValue: {
           snapshot: {
             paramMap: convertToParamMap(categoryUrl ? { category_url: categoryUrl } : {}),
-            queryParamMap: convertToParamMap({ categoryTitle: 'Actualidad', categoryImageUrl: 'https://img.tesquel.example/p.jpg' }),
+            queryParamMap: convertToParamMap({
+              categoryTitle: 'Actualidad',
+              categoryImageUrl: 'https://img.tesquel.example/p.jpg',
+            }),
           },
         },
       },
       { provide: ActiveTabService, useValue: { setCollapseMenu } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
     ],
   });
-  TestBed.overrideComponent(PodcastCategoryPage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(PodcastCategoryPage, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(PodcastCategoryPage);
   fixture.componentInstance.moduleLoader = () => Promise.resolve(TestPodcastsComponent);
   fixture.detectChanges();
-  return { fixture, getSectionData, navigate, setCollapseMenu, root: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    getSectionData,
+    navigate,
+    setCollapseMenu,
+    root: fixture.nativeElement as HTMLElement,
+  };
 }
 
 const withModules = (...contents: unknown[]): CoverPage => ({
-  coverPage: { contents: contents.map((content) => ({ module: { type: 'lastPodcastList', content } })) },
+  coverPage: {
+    contents: contents.map((content) => ({ module: { type: 'lastPodcastList', content } })),
+  },
 });
 
 describe('PodcastCategoryPage', () => {
   it('takes the first latest-podcasts module of the section only', () => {
-    expect(firstPodcastListContent([{ news: {} }, { module: { type: 'lastPodcastList', content: 'A' } }, { module: { type: 'lastPodcastList', content: 'B' } }])).toBe('A');
+    expect(
+      firstPodcastListContent([
+        { news: {} },
+        { module: { type: 'lastPodcastList', content: 'A' } },
+        { module: { type: 'lastPodcastList', content: 'B' } },
+      ]),
+    ).toBe('A');
     expect(firstPodcastListContent([{ module: { type: 'other', content: 'A' } }])).toBeUndefined();
   });
 
   it('fetches the category address whole and draws its module in the grid look', async () => {
-    const { fixture, getSectionData, root } = setUp(CATEGORY, of(withModules({ podcasts: [] }, { podcasts: [1] })));
+    const { fixture, getSectionData, root } = setUp(
+      CATEGORY,
+      of(withModules({ podcasts: [] }, { podcasts: [1] })),
+    );
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     expect(getSectionData).toHaveBeenCalledWith(CATEGORY);

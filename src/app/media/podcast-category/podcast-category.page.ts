@@ -1,5 +1,16 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, OnInit, Type, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  OnInit,
+  Type,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -13,7 +24,9 @@ import { LAST_PODCAST_LIST, PODCAST_LAST_MODULE_LOADER } from './podcast-last-mo
 
 /** The content of the first latest-podcasts module of a section's items; later ones are ignored. */
 export function firstPodcastListContent(contents: readonly CoverItem[]): unknown {
-  const item = contents.find((entry) => isModuleItem(entry) && entry.module.type === LAST_PODCAST_LIST);
+  const item = contents.find(
+    (entry) => isModuleItem(entry) && entry.module.type === LAST_PODCAST_LIST,
+  );
   return item && isModuleItem(item) ? item.module.content : undefined;
 }
 
@@ -41,7 +54,8 @@ export class PodcastCategoryPage implements OnInit {
   readonly headerTitle = 'Podcast';
   readonly categoryUrl: string = this.route.snapshot.paramMap.get('category_url') ?? '';
   readonly categoryTitle: string = this.route.snapshot.queryParamMap.get('categoryTitle') ?? '';
-  readonly categoryImageUrl: string = this.route.snapshot.queryParamMap.get('categoryImageUrl') ?? '';
+  readonly categoryImageUrl: string =
+    this.route.snapshot.queryParamMap.get('categoryImageUrl') ?? '';
   readonly contentsData = signal<CoverItem[]>([]);
   readonly loaded = signal(false);
   dynamicComponentRefs: ComponentRef<unknown>[] = [];
@@ -52,7 +66,9 @@ export class PodcastCategoryPage implements OnInit {
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.logger.debug('[Podcast Section] - [cleanupDynamicComponents] - Cleaning up dynamic components');
+      this.logger.debug(
+        '[Podcast Section] - [cleanupDynamicComponents] - Cleaning up dynamic components',
+      );
       this.cleanupDynamicComponents();
       this.document.body.classList.remove('full-view');
       this.activeTabSrv.setCollapseMenu(false);
@@ -77,14 +93,20 @@ export class PodcastCategoryPage implements OnInit {
   }
 
   async loadInitialData(address: string): Promise<void> {
-    this.logger.debug('[Podcast Category] - [ngOnInit] - Loading initial data for category: ', address);
+    this.logger.debug(
+      '[Podcast Category] - [ngOnInit] - Loading initial data for category: ',
+      address,
+    );
     try {
       const answer = await firstValueFrom(this.newsService.getSectionData(address));
       const contents = answer.coverPage?.contents;
       this.contentsData.set(Array.isArray(contents) ? contents : []);
       this.loaded.set(true);
     } catch (error) {
-      this.logger.error('[Podcast Section] - [loadInitialData] - Error loading section data: ', error);
+      this.logger.error(
+        '[Podcast Section] - [loadInitialData] - Error loading section data: ',
+        error,
+      );
       void this.router.navigate(['/portada'], { replaceUrl: true });
       throw error;
     }
@@ -95,12 +117,19 @@ export class PodcastCategoryPage implements OnInit {
   }
 
   async generatePodcastLastModuleComponent(content: unknown): Promise<void> {
-    this.logger.debug('[Podcast Section] - [generatePodcastLastModuleComponent] - Generating podcast last module component');
+    this.logger.debug(
+      '[Podcast Section] - [generatePodcastLastModuleComponent] - Generating podcast last module component',
+    );
     if (content === undefined || content === null) {
-      this.logger.warn('[Podcast Section] - [generatePodcastLastModuleComponent] - No podcast last module content found');
+      this.logger.warn(
+        '[Podcast Section] - [generatePodcastLastModuleComponent] - No podcast last module content found',
+      );
       return;
     }
-    this.logger.debug('[Podcast Section] - [generatePodcastLastModuleComponent] - Content: ', content);
+    this.logger.debug(
+      '[Podcast Section] - [generatePodcastLastModuleComponent] - Content: ',
+      content,
+    );
     if (!this.moduleLoader) {
       this.missing.report('[PodcastCategoryPage]', 'app-podcast-last-module');
       return;
@@ -113,7 +142,9 @@ export class PodcastCategoryPage implements OnInit {
     ref.setInput('content', content);
     ref.setInput('isGrid', true);
     this.dynamicComponentRefs.push(ref);
-    this.logger.debug('[Podcast Section] - [generatePodcastLastModuleComponent] - Component created and reference stored');
+    this.logger.debug(
+      '[Podcast Section] - [generatePodcastLastModuleComponent] - Component created and reference stored',
+    );
   }
 
   cleanupDynamicComponents(): void {
