@@ -1,4 +1,5 @@
 import { LocationStrategy } from '@angular/common';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -7,6 +8,10 @@ import { AppTab } from './navigation/app-tab';
 import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.component';
 import { environment } from '../../environments/environment';
 import { buildRoutes, routes } from './app.routes';
+
+/** Stands in for the cover page, which needs the whole app to run. */
+@Component({ selector: 'app-cover-stub', template: '' })
+class CoverStubComponent {}
 
 async function setUp(table: Routes = routes) {
   const activeTab = { setActiveTab: vi.fn(), setScrollTopInContent: vi.fn(), setCollapseMenu: vi.fn() };
@@ -29,7 +34,6 @@ function headings(harness: RouterTestingHarness): string[] {
 
 describe('the route table', () => {
   it.each<[string, string, string, string]>([
-    ['/', '/portada', 'MainCoverComponentModule', 'Portada'],
     ['/myprofile', '/myprofile/main', 'MainUserProfileModule', 'Mi perfil'],
     ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
     ['/myprofile/notifications/latest-notifications', '/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule', 'Últimas notificaciones'],
@@ -55,6 +59,18 @@ describe('the route table', () => {
     expect(page).toBeInstanceOf(PlaceholderPageComponent);
     expect(leaf(router).data['screen']).toBe(screen);
     expect(headings(harness)).toEqual([title]);
+  });
+
+  it('sends the empty address to the cover, which is its own screen', async () => {
+    const table = routes.map((route) =>
+      route.path === 'portada' ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) } : route,
+    );
+    const { harness, router } = await setUp(table);
+    const page = await harness.navigateByUrl('/');
+    expect(router.url).toBe('/portada');
+    expect(page).toBeInstanceOf(CoverStubComponent);
+    expect(leaf(router).data['screen']).toBe('MainCoverComponentModule');
+    expect(leaf(router).data['tab']).toBe(AppTab.COVER);
   });
 
   it('gives every screen a title and the screen it stands for, and loads every screen lazily', () => {
@@ -105,7 +121,6 @@ describe('the route table', () => {
 
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
-    ['/portada', AppTab.COVER],
     ['/detail/item7', AppTab.NEWS],
     ['/section/x1', AppTab.SECTION],
     ['/myprofile/main', AppTab.PROFILE],
