@@ -42,6 +42,7 @@ import { COVER_FAVORITES_CHECK } from '../data/cover-favorites-check';
 import { NewsStoreService } from '../data/news-store.service';
 import { FactoryCoverComponent } from '../factories/factory-cover.component';
 import { ListCardComponent } from './list-card.component';
+import { pagePart, sectionAnswerFacts } from './section-answer';
 import { SectionView, sectionView } from './section-view';
 import {
   SECTION_PAGE_SIZE,
@@ -55,11 +56,6 @@ import { VesperaSwitch } from './vespera-switch';
 const PODCAST_DELAY_MS = 500;
 const REFRESHER_REARM_MS = 100;
 const SCROLL_TOP_MS = 300;
-
-/** The page part of a section answer: `coverPage`, else `detailTopicsCoverPage` (topic pages). */
-function pagePart(answer: CoverPage | null | undefined): CoverPageRecord | null {
-  return answer?.coverPage ?? answer?.detailTopicsCoverPage ?? null;
-}
 
 /**
  * One section of the brand's site as a scrolling list: page 1 from the navigation state's address,
@@ -236,31 +232,27 @@ export class MainSectionComponent implements OnInit {
   }
 
   setSectionData(answer: CoverPage): void {
-    const part = pagePart(answer);
-    if (!part) throw new Error('The section answer has no page');
+    const facts = sectionAnswerFacts(answer, this.url ?? '');
+    if (!facts) throw new Error('The section answer has no page');
+    const { part } = facts;
     this.newsSection = answer;
     this.metadata = part.metadata;
     this.gdp = part.gdp;
-    this.sectionUrl.set(typeof part['url'] === 'string' ? part['url'] : (this.url ?? ''));
+    this.sectionUrl.set(facts.sectionUrl);
     this.updateNewsData(part.contents ?? [], true);
-    const meta = (part['metadata'] ?? {}) as { section?: { name?: string }; gender?: string };
-    if (!this.sectionTitle()) this.sectionTitle.set(meta.section?.name ?? '');
+    if (!this.sectionTitle()) this.sectionTitle.set(facts.sectionName);
     const analytics = answer.coverPage?.analytics;
     if (analytics && 'nombrePantalla' in analytics)
       analytics['nombrePantalla'] = this.sectionTitle();
     this.trackViewService.trackSection(part.analytics as TrackViewData | undefined);
-    const sectionKind = part.analytics?.['section'];
-    if (sectionKind === 'videos' || sectionKind === 'fotos') this.isMediaSection.set(true);
-    else if (meta.section?.name?.includes('Vespera')) {
+    if (facts.kind === 'media') this.isMediaSection.set(true);
+    else if (facts.kind === 'vespera') {
       widenVesperaPhotos(this.newsSectionElements(), window.innerWidth);
       this.newsSectionElements.update((list) => [...list]);
-      if (meta.gender === 'subportada') this.isVesperaAuthorSection.set(true);
+      this.isVesperaAuthorSection.set(facts.vesperaAuthor);
     }
-    if (
-      this.newsSectionElements().length < SECTION_PAGE_SIZE ||
-      this.userSettingsSrv.getVesperaActive()
-    )
-      this.disableInfiniteScroll.set(true);
+    const ended = this.newsSectionElements().length < SECTION_PAGE_SIZE;
+    if (ended || this.userSettingsSrv.getVesperaActive()) this.disableInfiniteScroll.set(true);
   }
 
   updateNewsData(items: readonly CoverItem[], firstPage: boolean, key = this.sectionUrl()): void {

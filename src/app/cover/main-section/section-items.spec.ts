@@ -9,6 +9,7 @@ import {
   sectionItemKind,
   widenVesperaPhotos,
 } from './section-items';
+import { sectionAnswerFacts } from './section-answer';
 
 const news = (viewType?: string, extra: Record<string, unknown> = {}): CoverItem => ({
   news: {
@@ -194,5 +195,34 @@ describe('section helpers', () => {
     expect(items[0]?.news?.display?.viewType).toBe('mediumPhoto');
     widenVesperaPhotos(items, 768);
     expect(items.map((i) => i.news?.display?.viewType)).toEqual(['mediumPhotoTablet', 'bigPhoto']);
+  });
+});
+
+describe('sectionAnswerFacts', () => {
+  it.each([
+    [{ coverPage: { url: 'u', metadata: { section: { name: 'Local' } } } }, 'plain', false, 'u'],
+    [
+      {
+        coverPage: { analytics: { section: 'videos' }, metadata: { section: { name: 'Vídeos' } } },
+      },
+      'media',
+      false,
+      'f',
+    ],
+    [
+      {
+        detailTopicsCoverPage: { metadata: { section: { name: 'Vespera' }, gender: 'subportada' } },
+      },
+      'vespera',
+      true,
+      'f',
+    ],
+  ])('reads %j', (answer, kind, author, url) => {
+    const facts = sectionAnswerFacts(answer as never, 'f');
+    expect([facts?.kind, facts?.vesperaAuthor, facts?.sectionUrl]).toEqual([kind, author, url]);
+  });
+
+  it('has no facts for an answer without a page', () => {
+    expect(sectionAnswerFacts({}, 'f')).toBeNull();
   });
 });
