@@ -38,7 +38,9 @@ export function storedSectionBody(stored: unknown, address: string): CoverPage |
     if (typeof entry !== 'object' || entry === null) continue;
     const record = entry as { url?: unknown; body?: unknown };
     if (record.url !== address) continue;
-    return typeof record.body === 'object' && record.body !== null ? (record.body as CoverPage) : null;
+    return typeof record.body === 'object' && record.body !== null
+      ? (record.body as CoverPage)
+      : null;
   }
   return null;
 }
@@ -121,13 +123,23 @@ export class NewsPageService {
    * One page (from 1) of the reader's personal feed. The edition is sent only when the brand has
    * more than one. Offline nothing is asked and the page is empty; a failed request fails.
    */
-  getMyFeeds(edition: string, interests: string, authorIds: string, page: number): Observable<MyFeedsPage> {
+  getMyFeeds(
+    edition: string,
+    interests: string,
+    authorIds: string,
+    page: number,
+  ): Observable<MyFeedsPage> {
     return defer(() => from(this.network.isConnected())).pipe(
       switchMap((online) => {
         if (!online) return of<MyFeedsPage>({ feeds: [], gpd: undefined });
         const multiEdition = (this.configSrv.content.editions?.length ?? 0) > 1;
         return this.provider
-          .getMyFeedsNewsFromApi({ edition: multiEdition ? edition : null, categories: interests, authorIds, page })
+          .getMyFeedsNewsFromApi({
+            edition: multiEdition ? edition : null,
+            categories: interests,
+            authorIds,
+            page,
+          })
           .pipe(
             map((answer) => ({
               feeds: answer.detailTopicsCoverPage?.contents ?? [],
@@ -139,7 +151,11 @@ export class NewsPageService {
   }
 
   private requestAddress(address: string): string {
-    return sectionRequestAddress(address, this.configSrv.content.redirection?.openInApp, this.configSrv.core.domain);
+    return sectionRequestAddress(
+      address,
+      this.configSrv.content.redirection?.openInApp,
+      this.configSrv.core.domain,
+    );
   }
 
   private getStoredSection(address: string): Observable<CoverPage> {

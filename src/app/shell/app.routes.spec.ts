@@ -138,7 +138,7 @@ describe('PlaceholderPageComponent', () => {
 
   it('tells the reader the screen comes later', async () => {
     const { harness } = await setUp();
-    await harness.navigateByUrl('/myfeed');
+    await harness.navigateByUrl('/rules-page');
     expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
   });
 });
