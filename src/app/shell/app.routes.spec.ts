@@ -9,7 +9,7 @@ import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.co
 import { environment } from '../../environments/environment';
 import { buildRoutes, routes } from './app.routes';
 
-/** Stands in for the cover page, which needs the whole app to run. */
+/** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
 class CoverStubComponent {}
 
@@ -41,11 +41,6 @@ describe('the route table', () => {
     ['/myprofile/diraza/cardclub', '/myprofile/diraza/cardclub', 'CardClubComponentModule', 'Tarjeta del club'],
     ['/myprofile/downloadoffile', '/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule', 'Descarga offline'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/podcast/category/x', '/podcast/category/x', 'PodcastCategoryPageModule', 'Categoría de podcast'],
-    ['/section', '/section/portada', 'MainSectionComponentModule', 'Sección'],
-    ['/section/x1', '/section/x1', 'MainSectionComponentModule', 'Sección'],
-    ['/subsection', '/subsection/portada', 'MainSectionComponentModule', 'Sección'],
-    ['/subsection/x1', '/subsection/x1', 'MainSectionComponentModule', 'Sección'],
     ['/detail', '/detail/portada', 'SwipeComponentModule', 'Noticia'],
     ['/detail/push', '/detail/push/portada', 'MainDetailComponentModule', 'Noticia'],
     ['/detail/push/item7', '/detail/push/item7', 'MainDetailComponentModule', 'Noticia'],
@@ -59,6 +54,22 @@ describe('the route table', () => {
     expect(page).toBeInstanceOf(PlaceholderPageComponent);
     expect(leaf(router).data['screen']).toBe(screen);
     expect(headings(harness)).toEqual([title]);
+  });
+
+  it.each<[string, string]>([
+    ['/section', '/section/portada'],
+    ['/section/x1', '/section/x1'],
+    ['/subsection', '/subsection/portada'],
+    ['/subsection/x1', '/subsection/x1'],
+  ])('%s ends on %s, on the section screen', async (address, finalAddress) => {
+    const stubbed = (route: Routes[number]): Routes[number] =>
+      route.data?.['screen'] === 'MainSectionComponentModule'
+        ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) }
+        : { ...route, ...(route.children ? { children: route.children.map(stubbed) } : {}) };
+    const { harness, router } = await setUp(routes.map(stubbed));
+    expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
+    expect(router.url).toBe(finalAddress);
+    expect(leaf(router).data['tab']).toBe(AppTab.SECTION);
   });
 
   it('sends the empty address to the cover, which is its own screen', async () => {
@@ -122,7 +133,6 @@ describe('the route table', () => {
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
     ['/detail/item7', AppTab.NEWS],
-    ['/section/x1', AppTab.SECTION],
     ['/myprofile/main', AppTab.PROFILE],
     ['/author-page', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
