@@ -124,7 +124,7 @@ test.describe('section page', () => {
     await openSection(page, SECTION, 'Local');
     await expect(sectionItems(page)).toHaveCount(19);
 
-    await devServer.addRule({ path: '/content/page', fail: 500, times: 1 });
+    await devServer.addRule({ path: '/content/page', query: 'pag=2', fail: 500, times: 1 });
     const failed = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 500);
     await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
     await failed;

@@ -57,7 +57,6 @@ const PODCAST_HANDOVER_MS = 500;
 @Component({
   selector: 'app-main-custom-feed',
   templateUrl: './main-custom-feed.component.html',
-  styleUrl: './main-custom-feed.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
