@@ -104,7 +104,7 @@ export function startDevServer({
       sendJson(res, 400, { error: 'bad_dev_flag', message: own.error });
       return;
     }
-    Object.assign(applied, rules.take(url.pathname), own.fault);
+    Object.assign(applied, rules.take(url.pathname, url.search), own.fault);
     const faultHeader = Object.keys(applied).length > 0 ? { 'X-Dev-Fault': describeFault(applied) } : {};
     if (applied.delay && !(await pause(applied.delay))) {
       res.destroy();

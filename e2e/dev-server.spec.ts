@@ -28,12 +28,14 @@ test.describe('local content server', () => {
     expect(await unknown.json()).toMatchObject({ error: 'unknown_app', app: 'nowhere' });
   });
 
-  test('answers cover page 0 with a fresh, full page and page 1 with a short last page', async ({ request }) => {
+  test('answers cover pages 0 and 1 full and fresh, and page 2 as a short last page', async ({ request }) => {
     const first = await (await request.get(coverUrl(0))).json();
     const second = await (await request.get(coverUrl(1))).json();
+    const last = await (await request.get(coverUrl(2))).json();
     expect(first.version).toBe('v2');
     expect(first.coverPage.contents.length).toBeGreaterThanOrEqual(20);
-    expect(second.coverPage.contents.length).toBeLessThan(20);
+    expect(second.coverPage.contents.length).toBeGreaterThanOrEqual(20);
+    expect(last.coverPage.contents.length).toBeLessThan(20);
     const ageMs = Date.now() - Date.parse(first.coverPage.date.date);
     expect(Math.abs(ageMs)).toBeLessThan(60 * 60 * 1000);
     expect((await request.get(coverUrl(9))).status()).toBe(404);
@@ -66,6 +68,12 @@ test.describe('local content server', () => {
       const answer = await request.get(configUrl('&devFail=200'));
       expect(answer.status()).toBe(400);
       expect(await answer.json()).toMatchObject({ error: 'bad_dev_flag' });
+    });
+
+    test('applies a rule with a query only to requests whose query holds that text', async ({ request, devServer }) => {
+      await devServer.addRule({ path: '/content/page', query: 'portion=1', fail: 503 });
+      expect((await request.get(coverUrl(0))).status()).toBe(200);
+      expect((await request.get(coverUrl(1))).status()).toBe(503);
     });
 
     test('applies a sticky rule to every matching path until the rules are cleared', async ({ request, devServer }) => {

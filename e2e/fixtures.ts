@@ -9,6 +9,8 @@ import { expect, test as base, type Request, type Route } from '@playwright/test
 /** A sticky fault rule of the local content server (see dev-server/lib/faults.mjs). */
 export interface DevRule {
   path: string;
+  /** Only requests whose decoded query contains this text. */
+  query?: string;
   delay?: number;
   fail?: number;
   body?: 'invalid';

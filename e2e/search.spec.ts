@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 // search from dev-server/fixtures/<medio>/search/<word>.json, ten results a page.
 
 const field = (page: Page) => page.locator('app-search-page ion-searchbar input');
-const results = (page: Page) => page.locator('.search-result__title');
+const results = (page: Page) => page.locator('.search-result .headline');
 const count = (page: Page) => page.locator('.search-results__count');
 
 /** Starts the app on the cover, as it always does, then goes to the search screen. */
@@ -67,7 +67,7 @@ test.describe('search', () => {
     );
     await expect(results(page)).toHaveCount(10);
     const newest = await page
-      .locator('.search-result__date')
+      .locator('.search-result time')
       .evaluateAll((times) => times.map((t) => t.getAttribute('datetime') ?? ''));
     expect(newest).toEqual([...newest].sort().reverse());
 

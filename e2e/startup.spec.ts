@@ -32,7 +32,8 @@ const storedText = (page: Page, key: string) => page.evaluate((k) => localStorag
 
 async function expectCover(page: Page, timeout?: number): Promise<void> {
   await expect(page).toHaveURL(/#\/portada$/, { timeout });
-  await expect(visibleHeadings(page)).toHaveText(['Portada'], { timeout });
+  // The cover carries no title of its own: the reader sees the brand's logo over the news.
+  await expect(page.locator('app-main-cover app-main-header').getByRole('img', { name: 'Tesquel' })).toBeVisible({ timeout });
   await expect(tabBar(page).getByRole('tab', { name: 'Portada' })).toBeVisible();
 }
 
@@ -136,7 +137,8 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/edimpresa', title: 'Edición impresa' },
   { address: '/#/semanasanta', title: 'Semana Santa' },
   { address: '/#/podcast/section', title: 'Podcasts' },
-  { address: '/#/podcast/category/x', title: 'Categoría de podcast', missingContent: true },
+  // A category or section address that names no content, or no navigation state, leads back to the cover.
+  { address: '/#/podcast/category/x', title: 'Portada', landsOn: '/#/portada', missingContent: true },
   { address: '/#/myprofile', title: 'Mi perfil', landsOn: '/#/myprofile/main' },
   { address: '/#/myprofile/userdata', title: 'Mis datos' },
   { address: '/#/myprofile/usersettings', title: 'Ajustes' },
@@ -157,8 +159,8 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/myprofile/userlinkageaccount', title: 'Vincular cuenta' },
   { address: '/#/lastminute', title: 'Última hora' },
   { address: '/#/menu', title: 'Menú' },
-  { address: '/#/section/x1', title: 'Sección', missingContent: true },
-  { address: '/#/subsection/x1', title: 'Sección', missingContent: true },
+  { address: '/#/section/x1', title: 'Portada', landsOn: '/#/portada' },
+  { address: '/#/subsection/x1', title: 'Portada', landsOn: '/#/portada' },
   { address: '/#/search', title: 'Buscar' },
   { address: '/#/detail/push/item7', title: 'Noticia', missingContent: true },
   { address: '/#/detail/item7', title: 'Noticia', missingContent: true },
@@ -184,7 +186,8 @@ test.describe('route table', () => {
       }, address.slice(1));
 
       await expect(page).toHaveURL(new RegExp(`${escapeRegExp(landsOn)}$`));
-      await expect(visibleHeadings(page)).toHaveText([title]);
+      if (landsOn === '/#/portada') await expectCover(page);
+      else await expect(visibleHeadings(page)).toHaveText([title]);
     });
   }
 });

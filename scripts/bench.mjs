@@ -4,7 +4,7 @@
 // Builds the local configuration when dist/local is missing or older than the sources, serves it
 // with the local content server, and in headless Chromium (the machine's, CPU throttled 4x) opens
 // the app 10 times, each in a fresh browser context, timing navigation start to the cover's
-// heading being visible. Prints the times and the size of what index.html loads at start.
+// header logo being visible. Prints the times and the size of what index.html loads at start.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,12 +13,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
+import { benchCoverPage } from './bench-cover-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
 const RUNS = 10;
 const CPU_THROTTLE = 4;
-const COVER_TITLE = 'Portada';
+/** The cover is told by its header's logo, whose text is the brand's name. */
+const COVER_TITLE = 'Tesquel';
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -90,12 +92,12 @@ function initialFiles() {
   });
 }
 
-/** Runs in the page before the app: notes when the cover's heading first becomes visible. */
+/** Runs in the page before the app: notes when the cover's header logo first becomes visible. */
 function watchCoverHeading(title) {
   const found = () => {
     if (window.__coverVisibleAt !== undefined) return true;
-    for (const heading of document.querySelectorAll('h1')) {
-      if (heading.textContent?.trim() === title && heading.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+    for (const logo of document.querySelectorAll('app-main-cover app-main-header img')) {
+      if (logo.getAttribute('alt') === title && logo.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
         window.__coverVisibleAt = performance.now();
         return true;
       }
@@ -165,7 +167,7 @@ async function main() {
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
 
-  console.log(`\nCold start to the visible "${COVER_TITLE}" heading (${RUNS} runs, CPU throttled ${CPU_THROTTLE}x, 390x844)`);
+  console.log(`\nCold start to the visible "${COVER_TITLE}" cover logo (${RUNS} runs, CPU throttled ${CPU_THROTTLE}x, 390x844)`);
   printTable([
     ['median', 'min', 'max', 'spread'],
     [ms(median), ms(sorted[0]), ms(sorted.at(-1)), ms(sorted.at(-1) - sorted[0])],
@@ -178,6 +180,7 @@ async function main() {
   ]);
 
   await benchCoverGrouping();
+  await benchCoverPage({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
 }
 
 main().catch((error) => {

@@ -5,7 +5,8 @@
 // own request URLs, browser tests set sticky rules instead: POST /__dev/rules with
 // { "path": "/content/config/", "delay": 10000 } (or "fail": 500, "body": "invalid", "hang": true,
 // and optionally "times": n to apply it to the next n matching requests only). A rule applies to
-// every request whose path begins with its "path". DELETE /__dev/rules clears them all.
+// every request whose path begins with its "path" (and, with "query": "<text>", whose decoded query
+// contains that text). DELETE /__dev/rules clears them all.
 
 export const MAX_DELAY_MS = 120_000;
 
@@ -52,9 +53,12 @@ export function parseRule(input) {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
     return { error: 'a rule is a JSON object' };
   }
-  const { path, times, ...rest } = input;
+  const { path, query, times, ...rest } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { error: 'rule: path must be a text beginning with "/"' };
+  }
+  if (query !== undefined && (typeof query !== 'string' || query === '')) {
+    return { error: 'rule: query must be a text that is not empty' };
   }
   const known = new Set(['delay', 'fail', 'body', 'hang']);
   const unknown = Object.keys(rest).filter((key) => !known.has(key));
@@ -65,7 +69,9 @@ export function parseRule(input) {
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     return { error: 'rule: times must be a whole number above 0' };
   }
-  return { rule: { path, ...fault, ...(times === undefined ? {} : { times }) } };
+  return {
+    rule: { path, ...(query === undefined ? {} : { query }), ...fault, ...(times === undefined ? {} : { times }) },
+  };
 }
 
 /** The sticky rules; the first one added that matches a path wins. */
@@ -84,16 +90,28 @@ export class RuleStore {
     return this.#rules.map((rule) => ({ ...rule }));
   }
 
-  /** The fault of the first rule matching `pathname`; a rule with `times` is used up as it applies. */
-  take(pathname) {
-    const index = this.#rules.findIndex((rule) => pathname.startsWith(rule.path));
+  /**
+   * The fault of the first rule matching the request: its path begins with the rule's `path` and,
+   * when the rule has a `query`, its decoded query text contains it. A rule with `times` is used up
+   * as it applies.
+   */
+  take(pathname, search = '') {
+    let query = search;
+    try {
+      query = decodeURIComponent(search);
+    } catch {
+      // a malformed escape: match against the raw text
+    }
+    const index = this.#rules.findIndex(
+      (rule) => pathname.startsWith(rule.path) && (rule.query === undefined || query.includes(rule.query)),
+    );
     if (index < 0) return {};
     const rule = this.#rules[index];
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times === 0) this.#rules.splice(index, 1);
     }
-    const { path: _path, times: _times, ...fault } = rule;
+    const { path: _path, query: _query, times: _times, ...fault } = rule;
     return fault;
   }
 }

@@ -88,6 +88,18 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  describe('trackFeedCarousel and trackFeedPromo', () => {
+    it('labels a shortcut by its key and a promotion by its title with blanks as dashes, accents kept', () => {
+      const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
+      service.trackFeedCarousel('newsletters');
+      service.trackFeedPromo('Café Gratis');
+      expect(recorder.actions().map((action) => [action.name, action.data?.['accionesApp']])).toEqual([
+        ['carrusel', 'mifeed-newsletters'],
+        ['carrusel', 'mifeed-café-gratis'],
+      ]);
+    });
+  });
+
   describe('trackFeedInterests', () => {
     it('puts the interests, unchanged, into the label for a signed-in reader', () => {
       const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });

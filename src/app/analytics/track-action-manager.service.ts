@@ -104,6 +104,18 @@ export class TrackActionManagerService {
     this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{INTERESTS}}', interests) });
   }
 
+  /** An entry of the personal feed's shortcut carousel was opened; `key` is the entry's action key. */
+  trackFeedCarousel(key: string): void {
+    const rule = this.getRule(['feed', this.userKind(), 'carousel', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ICON}}', key) });
+  }
+
+  /** A club promotion of the personal feed's carousel was opened: blanks become "-", then lower case. */
+  trackFeedPromo(title: string): void {
+    const rule = this.getRule(['feed', this.userKind(), 'promos', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', title.replace(/\s/g, '-').toLowerCase()) });
+  }
+
   /** The reader closed the sticky bottom banner. */
   trackAdsClose(): void {
     this.report(this.getRule(['adsClose', this.platformKey()]), {});

@@ -1,4 +1,5 @@
 import { LocationStrategy } from '@angular/common';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -7,6 +8,10 @@ import { AppTab } from './navigation/app-tab';
 import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.component';
 import { environment } from '../../environments/environment';
 import { buildRoutes, routes } from './app.routes';
+
+/** Stands in for a screen that needs the whole app to run. */
+@Component({ selector: 'app-cover-stub', template: '' })
+class CoverStubComponent {}
 
 async function setUp(table: Routes = routes) {
   const activeTab = { setActiveTab: vi.fn(), setScrollTopInContent: vi.fn(), setCollapseMenu: vi.fn() };
@@ -29,7 +34,6 @@ function headings(harness: RouterTestingHarness): string[] {
 
 describe('the route table', () => {
   it.each<[string, string, string, string]>([
-    ['/', '/portada', 'MainCoverComponentModule', 'Portada'],
     ['/myprofile', '/myprofile/main', 'MainUserProfileModule', 'Mi perfil'],
     ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
     ['/myprofile/notifications/latest-notifications', '/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule', 'Últimas notificaciones'],
@@ -37,11 +41,6 @@ describe('the route table', () => {
     ['/myprofile/diraza/cardclub', '/myprofile/diraza/cardclub', 'CardClubComponentModule', 'Tarjeta del club'],
     ['/myprofile/downloadoffile', '/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule', 'Descarga offline'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/podcast/category/x', '/podcast/category/x', 'PodcastCategoryPageModule', 'Categoría de podcast'],
-    ['/section', '/section/portada', 'MainSectionComponentModule', 'Sección'],
-    ['/section/x1', '/section/x1', 'MainSectionComponentModule', 'Sección'],
-    ['/subsection', '/subsection/portada', 'MainSectionComponentModule', 'Sección'],
-    ['/subsection/x1', '/subsection/x1', 'MainSectionComponentModule', 'Sección'],
     ['/detail', '/detail/portada', 'SwipeComponentModule', 'Noticia'],
     ['/detail/push', '/detail/push/portada', 'MainDetailComponentModule', 'Noticia'],
     ['/detail/push/item7', '/detail/push/item7', 'MainDetailComponentModule', 'Noticia'],
@@ -55,6 +54,34 @@ describe('the route table', () => {
     expect(page).toBeInstanceOf(PlaceholderPageComponent);
     expect(leaf(router).data['screen']).toBe(screen);
     expect(headings(harness)).toEqual([title]);
+  });
+
+  it.each<[string, string]>([
+    ['/section', '/section/portada'],
+    ['/section/x1', '/section/x1'],
+    ['/subsection', '/subsection/portada'],
+    ['/subsection/x1', '/subsection/x1'],
+  ])('%s ends on %s, on the section screen', async (address, finalAddress) => {
+    const stubbed = (route: Routes[number]): Routes[number] =>
+      route.data?.['screen'] === 'MainSectionComponentModule'
+        ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) }
+        : { ...route, ...(route.children ? { children: route.children.map(stubbed) } : {}) };
+    const { harness, router } = await setUp(routes.map(stubbed));
+    expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
+    expect(router.url).toBe(finalAddress);
+    expect(leaf(router).data['tab']).toBe(AppTab.SECTION);
+  });
+
+  it('sends the empty address to the cover, which is its own screen', async () => {
+    const table = routes.map((route) =>
+      route.path === 'portada' ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) } : route,
+    );
+    const { harness, router } = await setUp(table);
+    const page = await harness.navigateByUrl('/');
+    expect(router.url).toBe('/portada');
+    expect(page).toBeInstanceOf(CoverStubComponent);
+    expect(leaf(router).data['screen']).toBe('MainCoverComponentModule');
+    expect(leaf(router).data['tab']).toBe(AppTab.COVER);
   });
 
   it('gives every screen a title and the screen it stands for, and loads every screen lazily', () => {
@@ -105,9 +132,7 @@ describe('the route table', () => {
 
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
-    ['/portada', AppTab.COVER],
     ['/detail/item7', AppTab.NEWS],
-    ['/section/x1', AppTab.SECTION],
     ['/myprofile/main', AppTab.PROFILE],
     ['/author-page', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
@@ -123,7 +148,7 @@ describe('PlaceholderPageComponent', () => {
 
   it('tells the reader the screen comes later', async () => {
     const { harness } = await setUp();
-    await harness.navigateByUrl('/myfeed');
+    await harness.navigateByUrl('/rules-page');
     expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
   });
 });

@@ -35,12 +35,23 @@ export function buildRoutes(production: boolean): Routes {
     : [screen('debugsetup', { title: 'Configuración de desarrollo', screen: 'UserDebugSetupComponentModule' })];
   return [
     redirect('portada'),
-    screen('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }),
-    screen('myfeed', { title: 'Mi feed', screen: 'MainCustomFeedComponentModule', tab: AppTab.FEED }),
+    {
+      ...screen('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }),
+      loadComponent: () => import('../cover/main-cover/main-cover.component').then((m) => m.MainCoverComponent),
+    },
+    {
+      path: 'myfeed',
+      loadComponent: () => import('../cover/custom-feed/main-custom-feed.component').then((m) => m.MainCustomFeedComponent),
+      data: { title: 'Mi feed', screen: 'MainCustomFeedComponentModule', tab: AppTab.FEED },
+    },
     screen('edimpresa', { title: 'Edición impresa', screen: 'PrintEditionComponentModule', tab: AppTab.PRINTEDITION }),
     { path: 'semanasanta', children: [screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' })] },
     screen('podcast/section', { title: 'Podcasts', screen: 'PodcastSectionPageModule' }),
-    screen('podcast/category/:category_url', { title: 'Categoría de podcast', screen: 'PodcastCategoryPageModule' }),
+    {
+      path: 'podcast/category/:category_url',
+      loadComponent: () => import('../media/podcast-category/podcast-category.page').then((m) => m.PodcastCategoryPage),
+      data: { title: 'Categoría de podcast', screen: 'PodcastCategoryPageModule' },
+    },
     {
       path: 'myprofile',
       children: [
@@ -76,17 +87,33 @@ export function buildRoutes(production: boolean): Routes {
         ...debugSetup,
       ],
     },
-    screen('lastminute', { title: 'Última hora', screen: 'MainLastMinuteFeedComponentModule', tab: AppTab.LASTMINUTE }),
+    {
+      path: 'lastminute',
+      loadComponent: () =>
+        import('../cover/last-minute/main-last-minute-feed.component').then((m) => m.MainLastMinuteFeedComponent),
+      data: { title: 'Última hora', screen: 'MainLastMinuteFeedComponentModule', tab: AppTab.LASTMINUTE },
+    },
     screen('menu', { title: 'Menú', screen: 'MainMenuComponentModule', tab: AppTab.MENU }),
     {
       path: 'section',
-      children: [redirect('portada'), screen(':section_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION })],
+      children: [
+        redirect('portada'),
+        {
+          path: ':section_name',
+          loadComponent: () => import('../cover/main-section/main-section.component').then((m) => m.MainSectionComponent),
+          data: { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION },
+        },
+      ],
     },
     {
       path: 'subsection',
       children: [
         redirect('portada'),
-        screen(':subsection_name', { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION }),
+        {
+          path: ':subsection_name',
+          loadComponent: () => import('../cover/main-section/main-section.component').then((m) => m.MainSectionComponent),
+          data: { title: 'Sección', screen: 'MainSectionComponentModule', tab: AppTab.SECTION },
+        },
       ],
     },
     {

@@ -7,14 +7,14 @@ import { CoverDwcKey, CoverModuleKey, CoverNewsKey } from './cover-catalog-group
  */
 
 export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = {
-  maxima: null,
-  xxl: null,
-  xl: null,
-  l: null,
-  m: null,
-  s: null,
-  xs: null,
-  reportaje: null,
+  maxima: () => import('../cards/maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
+  xxl: () => import('../cards/xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
+  xl: () => import('../cards/xl-news/xl-news.component').then((m) => m.XlNewsComponent),
+  l: () => import('../cards/large-news/large-news.component').then((m) => m.LargeNewsComponent),
+  m: () => import('../cards/medium-news/medium-news.component').then((m) => m.MediumNewsComponent),
+  s: () => import('../cards/small-news/small-news.component').then((m) => m.SmallNewsComponent),
+  xs: () => import('../cards/xs-news/xs-news.component').then((m) => m.XsNewsComponent),
+  reportaje: () => import('../cards/reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
 };
 
 export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
@@ -54,36 +54,51 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
 };
 
 export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
-  'ap-AB-3not': null,
-  'dwc-ap-BC': null,
+  'ap-AB-3not': () =>
+    import('../blocks/ap-ab/dwc-ap-ab.component').then((m) => m.DwcApAbComponent),
+  'dwc-ap-BC': () =>
+    import('../blocks/ap-bc/dwc-ap-bc.component').then((m) => m.DwcApBcComponent),
   't-2not': null,
   't-3not': null,
   't-3not-destacada': null,
   't-4not': null,
   't-5not': null,
   't-6not': null,
-  'dwc-ap-ABCD-maxima': null,
-  'dwc-ap-ABCD-maxima-sin-foto': null,
-  'dwc-ap-ABCD': null,
-  'dwc-ap-ABCD-sin-foto': null,
-  'dwc-ap-ABCD-mod': null,
-  'ap-ABCD-reportaje': null,
+  'dwc-ap-ABCD-maxima': () =>
+    import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
+  'dwc-ap-ABCD-maxima-sin-foto': () =>
+    import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
+  'dwc-ap-ABCD': () =>
+    import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
+  'dwc-ap-ABCD-sin-foto': () =>
+    import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
+  'dwc-ap-ABCD-mod': () =>
+    import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
+  'ap-ABCD-reportaje': () =>
+    import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
   'dwc-destacados-cuadrado': null,
   't-destacados-horizontal': null,
   't-destacados-grande': null,
   'dwc-2secciones': null,
   't-4secciones': null,
-  'dwc-ap-ZOD': null,
-  'dwc-ap-ZOD-fotoL': null,
+  'dwc-ap-ZOD': () =>
+    import('../blocks/ap-zod-noticias/dwc-ap-zod-noticias.component').then((m) => m.DwcApZodNoticiasComponent),
+  'dwc-ap-ZOD-fotoL': () =>
+    import('../blocks/ap-zod-foto-l/dwc-ap-zod-foto-l.component').then((m) => m.DwcApZodFotoLComponent),
   'dwc-Z1': null,
   't-6not-pub': null,
-  'dwc-ap-ZOD-sinfoto': null,
+  'dwc-ap-ZOD-sinfoto': () =>
+    import('../blocks/ap-zod-sinfoto/dwc-ap-zod-sinfoto.component').then((m) => m.DwcApZodSinfotoComponent),
   't-tematicapubli': null,
   'dwc-historias-visuales': null,
   'sdwc-terraza-portada': null,
-  'ap-ABCD-cobertura4not': null,
-  'ap-BCD-cobertura': null,
+  'ap-ABCD-cobertura4not': () =>
+    import('../blocks/ap-abcd-cobertura4not/dwc-ap-abcd-cobertura4not.component').then((m) => m.DwcApAbcdCobertura4notComponent),
+  'ap-BCD-cobertura': () =>
+    import('../blocks/ap-bcd-cobertura/dwc-ap-bcd-cobertura.component').then((m) => m.DwcApBcdCoberturaComponent),
   't-4not-vertical': null,
-  'ap-ABCD-50': null,
-  'ap-AB-2not-1vertical': null,
+  'ap-ABCD-50': () =>
+    import('../blocks/ap-abcd-50/dwc-ap-abcd-50.component').then((m) => m.DwcApAbcd50Component),
+  'ap-AB-2not-1vertical': () =>
+    import('../blocks/ap-ab-two-not-one-vertical/dwc-ap-ab-two-not-one-vertical.component').then((m) => m.DwcApAbTwoNotOneVerticalComponent),
 };

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
@@ -11,6 +11,10 @@ import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NewsStoreService } from '../data/news-store.service';
+import { SessionService } from '../../account/session.service';
+import { UserAccessControlService } from '../../account/user-access-control.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LITTLE_NEWS_ACCOUNT, LittleNewsAccount } from '../cards/little-news/little-news-account';
 import { SEARCH_PAGE_NEIGHBOURS, SearchPageNeighbours } from './search-page-neighbours';
 import { SearchPageComponent } from './search-page.component';
 
@@ -45,6 +49,13 @@ function setUp(
     debouncedScrollHandler: vi.fn(),
   };
   const back = vi.fn();
+  const cardUrlSrv = { checkUrlAndNavigate: vi.fn() };
+  const cardAccount: LittleNewsAccount = {
+    recentNewsChanges: () => of([]),
+    addToFavoriteNews: () => of(null),
+    deleteFromFavoriteNews: () => of(null),
+    trackNewsFav: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -64,6 +75,22 @@ function setUp(
       { provide: UserSettingsService, useValue: { getEdition: () => 'tesquel' } },
       { provide: NavigationService, useValue: { back } },
       { provide: SEARCH_PAGE_NEIGHBOURS, useValue: neighbours },
+      // The result cards' own neighbours.
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => of({ uid: options.signedIn ? 'u1' : null }) },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isFavoriteEnable: () => true,
+          isFavoriteSaveAllowed: () => !!options.signedIn,
+          isVisitedNewsAvailable: () => !!options.signedIn,
+          isSwipeAllowed: () => !!options.signedIn,
+        },
+      },
+      { provide: UrlService, useValue: cardUrlSrv },
+      { provide: LITTLE_NEWS_ACCOUNT, useValue: cardAccount },
     ],
   });
   const fixture = TestBed.createComponent(SearchPageComponent);
@@ -86,7 +113,7 @@ function setUp(
   };
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim() ?? '';
   const rows = () =>
-    Array.from(root.querySelectorAll('.search-result__title'), (a) => a.textContent?.trim());
+    Array.from(root.querySelectorAll('.search-result .headline'), (a) => a.textContent?.trim());
   return {
     page,
     http,
@@ -98,6 +125,8 @@ function setUp(
     render,
     text,
     rows,
+    root,
+    cardUrlSrv,
     store: TestBed.inject(NewsStoreService),
     views: () => TestBed.inject(AnalyticsRecorderService).views().map((view) => view.record),
   };
@@ -244,18 +273,20 @@ describe('SearchPageComponent', () => {
     expect(page.searchResults()).toHaveLength(3);
   });
 
-  it('records the position of the opened result and the field text for the article report', () => {
-    const { enter, expectSearch, page, neighbours } = setUp();
+  it('records the position of the opened result and the field text for the article report', async () => {
+    const { enter, expectSearch, page, render, root, cardUrlSrv } = setUp();
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/search');
     enter('feria');
     expectSearch('feria', 'relevance', 1).flush(answer(1, 5, 5));
+    await render();
     const third = page.searchResults()[2]!;
-    page.openResult(new Event('click'), third, 'Noticia 3');
+    root.querySelectorAll<HTMLElement>('.search-result .headline')[2]?.click();
     expect(TestBed.inject(UserTrackingDataService).getDataSearch()).toEqual({
       posResultadosClicados: 3,
       keyword: 'feria',
       tipoBuscador: 'buscador-general',
     });
-    expect(neighbours.checkUrlAndNavigate).toHaveBeenCalledWith(
+    expect(cardUrlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
       third.url,
       {
         state: expect.objectContaining({

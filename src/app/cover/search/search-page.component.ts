@@ -4,7 +4,6 @@ import {
   Component,
   DestroyRef,
   OnInit,
-  computed,
   inject,
   signal,
   viewChild,
@@ -37,7 +36,6 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NewsProviderService } from '../data/news-provider.service';
 import { NewsStoreService } from '../data/news-store.service';
 import { SEARCH_PAGE_NEIGHBOURS, SearchTopic } from './search-page-neighbours';
-import { searchResultRow } from './search-result-row';
 import {
   editorialIds,
   isLastSearchPage,
@@ -46,6 +44,7 @@ import {
   toSearchResultPage,
 } from './search-results';
 import { searchTopicAction } from './search-topic-action';
+import { LittleNewsComponent } from '../cards/little-news/little-news.component';
 import { SortOption, SortResultsComponent } from './sort-results.component';
 
 /** Where the results part stands: before any search, waiting, shown, or failed. */
@@ -58,7 +57,7 @@ const NEWS_FROM = 'searchNews';
 
 /**
  * The search screen: trending topics until the first search, then the results of a word search
- * page by page with a sort choice and endless paging. Result rows open the article in the app.
+ * page by page with a sort choice and endless paging. Result cards open the article in the app.
  */
 @Component({
   selector: 'app-search-page',
@@ -75,6 +74,7 @@ const NEWS_FROM = 'searchNews';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SortResultsComponent,
+    LittleNewsComponent,
   ],
 })
 export class SearchPageComponent implements OnInit, AfterViewInit {
@@ -111,10 +111,6 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   readonly disableInfiniteScroll = signal(false);
   readonly status = signal<SearchStatus>('idle');
   searchTrackingData: SearchTrackingData = {};
-
-  protected readonly rows = computed(() =>
-    this.searchResults().map((news) => ({ news, row: searchResultRow(news) })),
-  );
 
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
@@ -287,27 +283,6 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
     this.searchTrackingData.keyword = this.searchText();
     this.searchTrackingData.tipoBuscador = 'buscador-general';
     this.userTrackingDataSrv.setDataSearch(this.searchTrackingData);
-  }
-
-  /** Opens a result in the app, as the news card would. */
-  openResult(event: Event, news: CoverNews, title: string): void {
-    event.preventDefault();
-    const url = news.url;
-    if (!url) return;
-    this.setTrackingForDetail({ url, title });
-    this.neighbours.checkUrlAndNavigate(
-      url,
-      {
-        state: {
-          url,
-          title,
-          id: news.metadata?.idEditorialContent ?? url,
-          fromInfo: NEWS_FROM,
-          newsContent: news,
-        },
-      },
-      this.neighbours.isSwipeAllowed(),
-    );
   }
 
   onScrollEnd(event: unknown): void {

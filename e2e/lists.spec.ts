@@ -1,0 +1,292 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// What a reader does on the list pages: reads a section and scrolls it page by page, opens the
+// last-minute tab and reads it to its end, and opens a podcast category. The local content server
+// answers a section from dev-server/fixtures/<medio>/pages/<path>-pagN.json and the latest news
+// from content/search/last-news-pagN.json.
+
+const SECTION = 'https://www.tesquel.example/tesquel/local/';
+const SECTION_TOTAL = 19 + 20 + 8;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Starts the app on the cover, as it always does. */
+async function startOnCover(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+}
+
+/**
+ * Opens a section the way the app's link routing does: the section route with the section's address
+ * and title in the navigation state. Nothing on the cover or the menu leads to a section yet, so the
+ * test enters the route as a history entry that carries that state.
+ */
+async function openSection(page: Page, url: string, title: string): Promise<void> {
+  await page.evaluate(
+    ({ url, title }) => {
+      history.pushState({ url, title }, '', '#/section/' + encodeURIComponent(url));
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    { url, title },
+  );
+  await expect(page.locator('h1:visible')).toHaveText([title]);
+}
+
+/** Scrolls the visible page's content to its end, where the next page is asked for. */
+async function scrollToEnd(page: Page, host: string): Promise<void> {
+  await page.evaluate(async (selector) => {
+    const content = document.querySelector(`${selector} ion-content`) as
+      (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
+    await content?.scrollToBottom(0);
+  }, host);
+}
+
+// The news rows of the list (ad slots aside): 19 news on page 1, 20 on page 2 and 8 on page 3.
+/**
+ * Scrolls to the end until the page asks for what `matches` names: the list may still be growing
+ * (photos loading) when the first scroll ends, as when a reader keeps swiping.
+ */
+async function scrollUntilRequest(
+  page: Page,
+  host: string,
+  matches: (url: string) => boolean,
+): Promise<void> {
+  let seen = false;
+  const listener = (request: { url(): string }) => {
+    if (matches(request.url())) seen = true;
+  };
+  page.on('request', listener);
+  try {
+    await expect
+      .poll(
+        async () => {
+          if (!seen) await scrollToEnd(page, host);
+          return seen;
+        },
+        { intervals: [250], timeout: 10_000 },
+      )
+      .toBe(true);
+  } finally {
+    page.off('request', listener);
+  }
+}
+
+const sectionItems = (page: Page) => page.locator('app-main-section .main-section__item');
+
+test.describe('section page', () => {
+  test('shows page 1 of a section and pages on to its end as the reader scrolls', async ({
+    page,
+  }) => {
+    await startOnCover(page);
+    const firstRequest = page.waitForRequest(
+      (r) => r.url().includes('/content/page?') && r.url().includes('pag=1'),
+    );
+    await openSection(page, SECTION, 'Local');
+    expect(new URL((await firstRequest).url()).searchParams.get('url')).toBe(SECTION);
+    await expect(sectionItems(page)).toHaveCount(19);
+    await expect(page.locator('app-main-section app-little-news').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/lists-section-page1.png', animations: 'disabled' });
+
+    for (const [pag, count] of [
+      [2, 39],
+      [3, SECTION_TOTAL],
+    ] as const) {
+      await scrollUntilRequest(page, 'app-main-section', (url) => url.includes(`pag=${pag}`));
+      await expect(sectionItems(page)).toHaveCount(count);
+    }
+    // The fourth page is empty: paging ends and the list stays as it is.
+    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=4'));
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              document.querySelector('app-main-section ion-infinite-scroll') as {
+                disabled?: boolean;
+              } | null
+            )?.disabled,
+        ),
+      )
+      .toBe(true);
+    await expect(sectionItems(page)).toHaveCount(SECTION_TOTAL);
+    await page.screenshot({ path: 'test-results/lists-section-end.png', animations: 'disabled' });
+  });
+
+  test('asks for a page that failed again on the next scroll', async ({
+    page,
+    devServer,
+    guard,
+  }) => {
+    guard.allowConsoleError(/status of 500/);
+    guard.allowConsoleError(/^\[MainSection\] \[loadData\] ERROR/);
+    await startOnCover(page);
+    await openSection(page, SECTION, 'Local');
+    await expect(sectionItems(page)).toHaveCount(19);
+
+    await devServer.addRule({ path: '/content/page', query: 'pag=2', fail: 500, times: 1 });
+    const failed = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 500);
+    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
+    await failed;
+    await expect(sectionItems(page)).toHaveCount(19);
+
+    const retried = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 200);
+    await page.evaluate(async () => {
+      const content = document.querySelector('app-main-section ion-content') as
+        (HTMLElement & { scrollToTop(ms: number): Promise<void> }) | null;
+      await content?.scrollToTop(0);
+    });
+    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
+    await retried;
+    await expect(sectionItems(page)).toHaveCount(39);
+  });
+
+  test('the weekly magazine shows its logo and code blocks, and a normal section afterwards does not', async ({
+    page,
+  }) => {
+    await startOnCover(page);
+    await openSection(page, 'https://www.tesquel.example/vespera/', 'Vespera');
+    await expect(
+      page.locator('app-main-section app-section-header img[alt="Vespera"]'),
+    ).toBeVisible();
+    await expect(page.locator('app-main-section .code-heading')).toContainText('Mesa y mantel');
+    await expect(page.locator('app-main-section')).not.toContainText('Lo más leído');
+    await page.screenshot({ path: 'test-results/lists-vespera.png', animations: 'disabled' });
+
+    await openSection(page, SECTION, 'Local');
+    await expect(sectionItems(page)).toHaveCount(19);
+    await expect(page.locator('app-main-section app-section-header img[alt="Local"]')).toHaveCount(
+      0,
+    );
+  });
+
+  test('a section address without a navigation state opens the cover instead', async ({ page }) => {
+    await startOnCover(page);
+    await page.evaluate(() => {
+      location.hash =
+        '/section/' + encodeURIComponent('https://www.tesquel.example/tesquel/local/');
+    });
+    await expect(page).toHaveURL(/#\/portada$/);
+  });
+});
+
+const entries = (page: Page) => page.locator('app-main-last-minute-feed app-entry-card');
+const notice = (page: Page) => page.locator('app-action-warning');
+
+/** A reader signed in before the app starts (the last-minute list asks a signed-out reader to sign in). */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('lists-test-seeded')) return;
+    sessionStorage.setItem('lists-test-seeded', '1');
+    localStorage.setItem(
+      'loggedUser',
+      JSON.stringify({
+        userType: 'registrado',
+        uid: 'u-lists-1',
+        puid: 'p-lists-1',
+        signature: 'sig/lists+1',
+        timestamp: '1',
+        email: 'lector@example.com',
+        profile: null,
+        hash: 'lists-test',
+      }),
+    );
+  });
+}
+
+test.describe('last-minute page', () => {
+  test('a signed-out reader sees the list with the sign-in notice over it', async ({ page }) => {
+    await startOnCover(page);
+    await page.evaluate(() => {
+      location.hash = '/lastminute';
+    });
+    await expect(entries(page)).toHaveCount(10);
+    await expect(notice(page)).toHaveClass(/aw--visible/);
+    await expect(notice(page)).toContainText('iniciar sesión');
+  });
+
+  test('opens from the tab bar and shows the latest news ten at a time, then the end panel', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await startOnCover(page);
+    await page
+      .getByRole('button', { name: 'Última hora' })
+      .or(page.getByRole('tab', { name: 'Última hora' }))
+      .first()
+      .click();
+    await expect(page).toHaveURL(/#\/lastminute$/);
+    await expect(page.locator('h1:visible')).toHaveText(['Última hora']);
+    await expect(entries(page)).toHaveCount(10);
+    await expect(entries(page).first()).toContainText('Tesquel');
+    await page.screenshot({ path: 'test-results/lists-last-minute.png', animations: 'disabled' });
+
+    for (const count of [20, 25]) {
+      await scrollToEnd(page, 'app-main-last-minute-feed');
+      await expect(entries(page)).toHaveCount(count);
+    }
+    const end = page.getByRole('heading', { name: 'Estás al día' });
+    await expect(end).toBeVisible();
+    await scrollToEnd(page, 'app-main-last-minute-feed');
+    await expect(page.locator('#last-minute-check app-lottie-player svg')).toHaveCount(1);
+    await page.screenshot({
+      path: 'test-results/lists-last-minute-end.png',
+      animations: 'disabled',
+    });
+
+    await page.getByRole('button', { name: 'Volver a la portada' }).click();
+    await expect(page).toHaveURL(/#\/portada$/);
+  });
+
+  test('a failed request shows an error with a retry instead of the end of the list', async ({
+    page,
+    devServer,
+    guard,
+  }) => {
+    guard.allowConsoleError(/status of 503/);
+    guard.allowConsoleError(/^\[(NewsPAgeService|MainLastMinuteFeedComponent)\]/);
+    await signIn(page);
+    await startOnCover(page);
+    await devServer.addRule({ path: '/content/search/last-news', fail: 503 });
+    await page.evaluate(() => {
+      location.hash = '/lastminute';
+    });
+    const alert = page.locator('app-main-last-minute-feed [role="alert"]');
+    await expect(alert).toContainText('No hemos podido cargar');
+    await expect(page.getByRole('heading', { name: 'Estás al día' })).toHaveCount(0);
+    await page.screenshot({
+      path: 'test-results/lists-last-minute-error.png',
+      animations: 'disabled',
+    });
+
+    await devServer.clearRules();
+    await alert.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(entries(page)).toHaveCount(10);
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('podcast category page', () => {
+  test('shows the category head with its name', async ({ page }) => {
+    await startOnCover(page);
+    const category = encodeURIComponent('https://www.tesquel.example/podcasts/actualidad/');
+    const request = page.waitForRequest(
+      (r) => r.url().includes('/content/page?') && r.url().includes('podcasts'),
+    );
+    await page.evaluate(
+      (path) => {
+        location.hash = path;
+      },
+      `/podcast/category/${category}?categoryTitle=Actualidad&categoryImageUrl=${encodeURIComponent('https://img.tesquel.example/podcasts/actualidad.jpg')}`,
+    );
+    expect(new URL((await request).url()).searchParams.get('url')).toBe(
+      'https://www.tesquel.example/podcasts/actualidad/',
+    );
+    await expect(page.locator('h1:visible')).toHaveText(['Actualidad']);
+    await expect(page.getByRole('img', { name: 'Podcast Background' })).toBeVisible();
+    await page.screenshot({
+      path: 'test-results/lists-podcast-category.png',
+      animations: 'disabled',
+    });
+  });
+});

@@ -1,0 +1,140 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
+import { NewsProviderService } from '../cover/data/news-provider.service';
+import { LoggerService } from '../shell/logger.service';
+import { StorageService } from '../shell/storage.service';
+import { SessionService } from './session.service';
+
+/** Saved article ids: present means saved. */
+export type FavoriteIdMap = Readonly<Record<string, true>>;
+
+export const FAVORITE_STORAGE_KEY = 'favoriteIdList';
+
+/** The map after applying single-member records {id: saved}. */
+export function applyFavoriteRecords(
+  current: FavoriteIdMap,
+  records: readonly Readonly<Record<string, unknown>>[],
+): FavoriteIdMap {
+  const next: Record<string, true> = { ...current };
+  for (const record of records) {
+    const id = Object.keys(record ?? {})[0];
+    if (!id) continue;
+    if (record[id] === true) next[id] = true;
+    else if (!record[id]) delete next[id];
+  }
+  return next;
+}
+
+/** The stored copy: JSON text of a map, or the map itself; anything else gives the empty map. */
+export function parseStoredFavorites(stored: unknown): FavoriteIdMap {
+  let value = stored;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return {};
+    }
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const result: Record<string, true> = {};
+  for (const [id, saved] of Object.entries(value)) if (saved === true) result[id] = true;
+  return result;
+}
+
+/**
+ * Saves and unsaves articles for the signed-in reader through the user API and keeps the ids known
+ * to be saved, published as a map and stored under "favoriteIdList" on every change.
+ */
+@Injectable({ providedIn: 'root' })
+export class NewsFavoriteService {
+  private readonly logger = inject(LoggerService);
+  private readonly storage = inject(StorageService);
+  private readonly sessionSrv = inject(SessionService);
+  private readonly provider = inject(NewsProviderService);
+  private map: FavoriteIdMap = {};
+  private readonly favorites = new BehaviorSubject<FavoriteIdMap>({});
+
+  constructor() {
+    void this.loadStored();
+  }
+
+  /** The current map at once, then the whole map after every update. */
+  changes(): Observable<FavoriteIdMap> {
+    return this.favorites.asObservable();
+  }
+
+  /**
+   * The saved state of one id. A failed request leaves the map as it was and yields what the map
+   * already knows, so a network failure never unsaves an article.
+   */
+  isNewsFavorite(id: string): Observable<boolean> {
+    return defer(() => this.provider.areUserNewsFavorites(this.sessionSrv.getLoggedUserData(), [id])).pipe(
+      map((records) => {
+        const saved = records[0]?.[id] === true;
+        this.updateFavoriteList([{ [id]: saved }]);
+        return saved;
+      }),
+      catchError(() => {
+        this.logger.error('[NewsProviderService] [isNewsFavorite] ERROR');
+        return of(this.map[id] === true);
+      }),
+    );
+  }
+
+  areNewsFavorites(ids: readonly string[]): Observable<FavoriteIdMap> {
+    return defer(() => this.provider.areUserNewsFavorites(this.sessionSrv.getLoggedUserData(), ids)).pipe(
+      map((records) => {
+        this.updateFavoriteList(records);
+        return this.map;
+      }),
+    );
+  }
+
+  getFavoriteNewsPaginated(page?: number | null): Observable<Record<string, unknown>[]> {
+    return defer(() => this.provider.getUserFavoriteNews(this.sessionSrv.getLoggedUserData(), page)).pipe(
+      tap((records) => {
+        const known = records
+          .map((record) => record['recid'])
+          .filter((recid): recid is string | number => typeof recid === 'string' || typeof recid === 'number')
+          .map((recid) => ({ [String(recid)]: true }));
+        this.updateFavoriteList(known);
+      }),
+    );
+  }
+
+  addToFavoriteNews(id: string): Observable<Record<string, unknown> | null> {
+    return defer(() => this.provider.addToFavoriteNews(this.sessionSrv.getLoggedUserData(), id)).pipe(
+      tap(() => this.updateFavoriteList([{ [id]: true }])),
+    );
+  }
+
+  deleteFromFavoriteNews(id: string): Observable<Record<string, unknown> | null> {
+    return defer(() => this.provider.deleteFromFavoriteNews(this.sessionSrv.getLoggedUserData(), id)).pipe(
+      tap(() => this.updateFavoriteList([{ [id]: false }])),
+    );
+  }
+
+  /** Forgets every id; subscribers see the empty map at the next update. */
+  reset(): void {
+    this.map = {};
+    this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(this.map));
+  }
+
+  private updateFavoriteList(records: readonly Readonly<Record<string, unknown>>[]): void {
+    this.map = applyFavoriteRecords(this.map, records);
+    this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(this.map));
+    this.favorites.next(this.map);
+  }
+
+  private async loadStored(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await this.storage.getItem<unknown>(FAVORITE_STORAGE_KEY);
+    } catch {
+      stored = null;
+    }
+    // Ids learnt while the stored copy was being read win over it.
+    this.map = { ...parseStoredFavorites(stored), ...this.map };
+    this.favorites.next(this.map);
+  }
+}

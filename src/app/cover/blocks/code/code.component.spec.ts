@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { CoverCode } from '../../../core/entities/cover/cover-item';
+import { CodeComponent } from './code.component';
+import { prepareCodeHtml } from './code-content';
+
+@Component({
+  selector: 'test-host',
+  imports: [CodeComponent],
+  template: `<app-code [newsCode]="html()" [news]="code()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HostComponent {
+  readonly html = signal<string | null>('');
+  readonly code = signal<CoverCode | null>(null);
+}
+
+async function render(html: string | null, code: CoverCode | null = null) {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.html.set(html);
+  fixture.componentInstance.code.set(code);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const component = fixture.debugElement.children[0]?.componentInstance as CodeComponent;
+  return { fixture, element, component };
+}
+
+const CHART = '<iframe src="https://datawrapper.dwcdn.net/AbC12/1/" title="Paro"></iframe>';
+
+describe('CodeComponent', () => {
+  it.each<[string, string, string]>([
+    [
+      'plain markup',
+      '<p class="promo">Suscríbete</p>',
+      '.app-code-html.app-code-item.cover-kestV2',
+    ],
+    ['a chart frame', CHART, '.app-code-html'],
+    ['a style block', '<style>p{color:red}</style><p>Hola</p>', '.app-code-shadow'],
+    [
+      'a script and a style block',
+      '<style>p{}</style><div id="w"></div><script>w()</script>',
+      'app-html-frame',
+    ],
+    [
+      'a social embed script',
+      '<blockquote class="tiktok-embed"></blockquote><script src="https://www.tiktok.com/embed.js"></script>',
+      'app-html-frame',
+    ],
+    [
+      'a whole document with a frame',
+      '<!DOCTYPE html><html><body><iframe src="https://a.test"></iframe></body></html>',
+      'app-html-frame',
+    ],
+  ])('draws %s in its box', async (_label, html, selector) => {
+    const { element } = await render(html);
+    expect(element.querySelector(selector)).not.toBeNull();
+    expect(element.querySelectorAll('.app-code-item')).toHaveLength(1);
+  });
+
+  it('draws nothing without HTML', async () => {
+    const { element } = await render(null);
+    expect(element.querySelector('.app-code-item')).toBeNull();
+  });
+
+  it('never puts event handlers of plain markup into the page', async () => {
+    const { element } = await render(
+      '<p>Hola</p><img src="https://static.test/a.jpg" onerror="alert(1)">',
+    );
+    const img = element.querySelector('.app-code-html img');
+    expect(img?.getAttribute('src')).toBe('https://static.test/a.jpg');
+    expect(img?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('refills the shadow root when a new styled piece arrives', async () => {
+    const { fixture, element } = await render('<style>p{}</style><p>Uno</p>');
+    fixture.componentInstance.html.set('<style>p{}</style><p>Dos</p>');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const root = element.querySelector('.app-code-shadow')?.shadowRoot;
+    expect(root?.textContent).toContain('Dos');
+    expect(root?.textContent).not.toContain('Uno');
+  });
+
+  it('keeps the drawn piece when the HTML becomes empty', async () => {
+    const { fixture, element } = await render('<p>Uno</p>');
+    fixture.componentInstance.html.set('');
+    fixture.detectChanges();
+    expect(element.textContent).toContain('Uno');
+  });
+
+  it.each([
+    ['olvane-ultimas-galerias', true],
+    ['ultimas', false],
+  ])('view %s gets the gallery frame: %s', async (viewContent, framed) => {
+    const { element } = await render('<p>G</p>', { content: '<p>G</p>', display: { viewContent } });
+    expect(!!element.querySelector('.is-olvane-gallery')).toBe(framed);
+  });
+
+  it('takes a chart height only from its own frame and only for its chart id', async () => {
+    const { element, component } = await render(CHART);
+    const frame = element.querySelector('iframe') as HTMLIFrameElement;
+    const message = (source: unknown, heights: Record<string, unknown>) =>
+      ({
+        data: { 'datawrapper-height': heights },
+        origin: 'https://evil.test',
+        source,
+      }) as unknown as MessageEvent;
+    component.onMessage(message(window, { AbC12: 480 }));
+    expect(frame.style.height).toBe('');
+    component.onMessage(message(frame.contentWindow, { Other: 300 }));
+    expect(frame.style.height).toBe('');
+    component.onMessage(message(frame.contentWindow, { Other: 300, AbC12: 480 }));
+    expect(frame.style.height).toBe('480px');
+  });
+});
+
+describe('prepareCodeHtml', () => {
+  it.each([
+    [
+      'the lazy address replaces a placeholder src',
+      '<img src="blank.gif" data-original="https://static.test/a.jpg">',
+      '<img src="https://static.test/a.jpg">',
+    ],
+    [
+      'text and longer attribute names stay',
+      '<a data-original-title="t">data-original</a>',
+      '<a data-original-title="t">data-original</a>',
+    ],
+    [
+      'static hosts get https',
+      '  <img src="//static.test/a.jpg">  ',
+      '<img src="https://static.test/a.jpg">',
+    ],
+    [
+      'other protocol-relative hosts stay',
+      '<img src="//cdn.test/a.jpg">',
+      '<img src="//cdn.test/a.jpg">',
+    ],
+  ])('%s', (_label, html, expected) => {
+    expect(prepareCodeHtml(html)).toBe(expected);
+  });
+
+  it('resolves lazy images of a whole document without losing its doctype', () => {
+    const out = prepareCodeHtml(
+      '<!DOCTYPE html><html><body><img data-original="https://a.test/x.jpg"></body></html>',
+    );
+    expect(out.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(out).toContain('<img src="https://a.test/x.jpg">');
+  });
+});

@@ -1,0 +1,465 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { AccessNoticeService } from '../../../account/access-notice.service';
+import { NewsFavoriteService } from '../../../account/news-favorite.service';
+import { SessionService } from '../../../account/session.service';
+import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { UserNewsService } from '../../../account/user-news.service';
+import { UserSettingsService } from '../../../account/user-settings.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { CoverNews } from '../../../core/entities/cover/cover-news';
+import { ConfigService } from '../../../shell/config.service';
+import { UrlService } from '../../../shell/links/url.service';
+import { LoggerService } from '../../../shell/logger.service';
+import { AlertService } from '../../../shell/overlays/alert.service';
+import { ModalService } from '../../../shell/overlays/modal.service';
+import { ArvoPillComponent } from '../badges/arvo-pill.component';
+import { FavoriteButtonComponent } from '../badges/favorite-button.component';
+import { MoscaComponent } from '../badges/mosca.component';
+import { BigNewsComponent } from './big-news.component';
+
+@Component({ selector: 'app-favorite-btn', template: '<button type="button">fav</button>' })
+class FavoriteButtonStub {
+  readonly isFavorite = input(false);
+}
+@Component({ selector: 'app-mosca', template: '{{ mosca()?.text }}' })
+class MoscaStub {
+  readonly mosca = input<{ text: string } | null>(null);
+}
+@Component({ selector: 'app-arvo-pill', template: '' })
+class ArvoPillStub {
+  readonly url = input<string | undefined>(undefined);
+}
+
+const GENDERS = {
+  default: 'estandar',
+  opinion: 'opinion',
+  entrevista: 'reportaje',
+  patrocinio: 'patrocinio',
+  'articulo-especial': 'especial',
+};
+const URL = 'https://www.tesquel.example/tesquel/noticia-1.html';
+
+function item(extra: Partial<CoverNews> = {}, gender = 'default'): CoverNews {
+  return {
+    url: URL,
+    header: { overhead: 'Feria', headline: 'Titular grande', subhead: 'Subtítulo' },
+    metadata: {
+      idEditorialContent: 'TQ-1',
+      gender,
+      section: { name: 'Tesquel' },
+      pretitleHome: 'FOTOS',
+    },
+    multimediaElements: [{ classPhoto: 'H1', photo: { src: 'https://img.tesquel.example/1.jpg' } }],
+    authors: [{ name: 'Ana Ruiz', location: 'Sevilla' }, { name: 'Luis Gil' }],
+    links: [
+      {
+        text: 'Apoyo <b>uno</b>',
+        url: 'https://www.tesquel.example/tesquel/apoyo-1.html',
+        type: 'noticia',
+      },
+      {
+        text: 'Opina',
+        url: 'https://www.tesquel.example/temas/feria/',
+        type: 'opinion',
+        author: { name: 'Eva Sanz' },
+      },
+    ],
+    ...extra,
+  };
+}
+
+interface Options {
+  signedIn?: boolean;
+  olvane?: boolean;
+  vespera?: boolean;
+  inputs?: Record<string, unknown>;
+  add?: () => Observable<unknown>;
+}
+
+function setUp(news: CoverNews | null, options: Options = {}) {
+  const session = new BehaviorSubject<unknown>({ hash: 'a' });
+  const recent = new BehaviorSubject<{ url: string }[]>([]);
+  let signedIn = options.signedIn ?? true;
+  const favorites = {
+    addToFavoriteNews: vi.fn(options.add ?? ((): Observable<unknown> => of({ ok: true }))),
+    deleteFromFavoriteNews: vi.fn(() => of({ ok: true })),
+  };
+  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() };
+  const present = vi.fn(async () => undefined);
+  const modal = { modalWarning: vi.fn(async () => ({ present })) };
+  const alert = { errorAlert: vi.fn(async () => undefined) };
+  const track = { trackNewsFav: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SessionService, useValue: { changesUserData: () => session } },
+      { provide: UserNewsService, useValue: { recentNewsChanges: () => recent } },
+      { provide: NewsFavoriteService, useValue: favorites },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isFavoriteEnable: () => true,
+          isFavoriteSaveAllowed: () => signedIn,
+          isVisitedNewsAvailable: () => signedIn,
+          isSwipeAllowed: () => true,
+        },
+      },
+      {
+        provide: AccessNoticeService,
+        useValue: {
+          alert: { favorite: () => ({ message: 'Inicia sesión', closeButton: true, extra: {} }) },
+        },
+      },
+      { provide: UserSettingsService, useValue: { getVesperaActive: () => !!options.vespera } },
+      { provide: TrackActionManagerService, useValue: track },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { placeholders: { image: 'assets/images/placeholder.png' } },
+          definitions: { news: { gender: GENDERS, mediaType: {} } },
+          isOLVANEtheme: () => !!options.olvane,
+        },
+      },
+      { provide: UrlService, useValue: url },
+      { provide: ModalService, useValue: modal },
+      { provide: AlertService, useValue: alert },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() },
+      },
+    ],
+  });
+  TestBed.overrideComponent(BigNewsComponent, {
+    remove: { imports: [FavoriteButtonComponent, MoscaComponent, ArvoPillComponent] },
+    add: { imports: [FavoriteButtonStub, MoscaStub, ArvoPillStub] },
+  });
+  const fixture = TestBed.createComponent(BigNewsComponent);
+  fixture.componentRef.setInput('newsData', news);
+  for (const [k, v] of Object.entries(options.inputs ?? {})) fixture.componentRef.setInput(k, v);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const q = (sel: string) => root.querySelector<HTMLElement>(sel);
+  const all = (sel: string) => [...root.querySelectorAll<HTMLElement>(sel)];
+  const text = (sel: string) => q(sel)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const signOut = () => {
+    signedIn = false;
+    session.next({ hash: 'b' });
+    fixture.detectChanges();
+  };
+  return {
+    fixture,
+    root,
+    q,
+    all,
+    text,
+    session,
+    recent,
+    favorites,
+    url,
+    modal,
+    present,
+    alert,
+    track,
+    signOut,
+  };
+}
+
+describe('BigNewsComponent', () => {
+  describe('layouts', () => {
+    it.each([
+      ['default', 'grid-custom estandar-grid', 'big-news-title-text', 2],
+      ['opinion', 'grid-custom', 'big-news-title-text', 0],
+      ['entrevista', 'grid-custom', 'reportaje-cover-headline', 0],
+      ['patrocinio', 'grid-custom patrocinio-grid', 'big-news-patrocinio-text', 2],
+      ['articulo-especial', 'grid-custom estandar-grid', 'big-news-title-text', 2],
+    ])(
+      'gender %s: grid "%s", headline %s, %i support lines',
+      (gender, grid, headlineClass, lines) => {
+        const { q, all } = setUp(item({}, gender));
+        expect(q('.grid-custom')?.className.trim()).toBe(grid);
+        expect(q('.headline')?.classList.contains(headlineClass)).toBe(true);
+        expect(all('.support-line')).toHaveLength(lines);
+      },
+    );
+
+    it('uses the feature layout for every gender in the weekly-magazine mode, with its pretitle', () => {
+      const { q, text } = setUp(
+        item({ header: { headline: 'H', pretitle: 'Vespera' } }, 'opinion'),
+        { vespera: true },
+      );
+      expect(q('.headline')?.classList.contains('reportaje-title-text')).toBe(true);
+      expect(text('.pretitle-text')).toBe('Vespera');
+    });
+
+    it('shows the feature pretitle only in the weekly-magazine mode', () => {
+      const { q } = setUp(item({ header: { headline: 'H', pretitle: 'Vespera' } }, 'entrevista'));
+      expect(q('.pretitle-text')).toBeNull();
+    });
+
+    it.each([
+      ['default', 'Ana Ruiz | Luis Gil / Sevilla'],
+      ['patrocinio', 'Ana Ruiz | Luis Gil / Sevilla'],
+    ])('form A signature in the %s layout', (gender, line) => {
+      const { text } = setUp(item({}, gender));
+      expect(text('.big-author-text')).toBe(line);
+    });
+
+    it('form A gives the first place shown " / " and no empty name slot', () => {
+      const { text } = setUp(
+        item({ authors: [{ name: 'Ana' }, {}, { name: 'Eva', location: 'Huelva' }] }),
+      );
+      expect(text('.big-author-text')).toBe('Ana | Eva / Huelva');
+    });
+
+    it('form C writes each place after its author', () => {
+      const { text } = setUp(item({}, 'entrevista'));
+      expect(text('.author-line')).toBe('Ana Ruiz / Sevilla | Luis Gil');
+    });
+
+    it('marks a gallery headline in the standard layout only', () => {
+      const gallery = {
+        metadata: { ...item().metadata, section: { name: 'Fotos', slug: '/fotos/' } },
+      };
+      expect(setUp(item(gallery)).text('.gallery-marker')).toBe('FOTOS');
+      TestBed.resetTestingModule();
+      expect(
+        setUp(item({ ...gallery, metadata: { ...gallery.metadata, gender: 'opinion' } })).q(
+          '.gallery-marker',
+        ),
+      ).toBeNull();
+    });
+
+    it.each([
+      [
+        [{ name: 'Ana', avatar: 'a.jpg' }],
+        { overhead: 'Feria', headline: 'T' },
+        true,
+        'overhead-text',
+      ],
+      [[{ name: 'Ana', avatar: 'a.jpg' }], { headline: 'T' }, true, 'headline'],
+      [
+        [
+          { name: 'Ana', avatar: 'a.jpg' },
+          { name: 'Eva', avatar: 'e.jpg' },
+        ],
+        { headline: 'T' },
+        false,
+        null,
+      ],
+      [[{ name: 'Ana' }], { headline: 'T' }, false, null],
+    ])('opinion avatar for %j', (authors, header, shown, spaced) => {
+      const { q, all } = setUp(item({ authors, header }, 'opinion'));
+      expect(!!q('.author-img')).toBe(shown);
+      const marked = all('.photo-margin-top');
+      expect(marked.map((el) => el.classList.contains(spaced ?? 'x'))).toEqual(
+        spaced ? [true] : [],
+      );
+    });
+  });
+
+  describe('subhead', () => {
+    it.each([
+      ['default', true, true, 'top'],
+      ['default', true, false, 'bottom'],
+      ['opinion', true, true, 'top'],
+      ['entrevista', true, true, null],
+      ['entrevista', true, false, 'bottom'],
+      ['patrocinio', true, false, null],
+      ['default', false, false, null],
+    ])('%s layout, first %s, national %s: %s', (gender, first, olvane, where) => {
+      const { all, q } = setUp(item({}, gender), { olvane, inputs: { isFirst: first } });
+      expect(all('.subheader')).toHaveLength(where ? 1 : 0);
+      if (where === 'top') {
+        expect(q('.headline')?.nextElementSibling?.classList.contains('subheader')).toBe(true);
+      }
+    });
+  });
+
+  describe('image', () => {
+    it('shows the H1 photo, and the placeholder after an error', () => {
+      const { fixture, q } = setUp(item());
+      expect(q('figure img')?.getAttribute('src')).toBe('https://img.tesquel.example/1.jpg');
+      q('figure img')?.dispatchEvent(new Event('error'));
+      fixture.detectChanges();
+      expect(q('figure img')?.getAttribute('src')).toBe('assets/images/placeholder.png');
+    });
+
+    it("embeds the YouTube player of an H1 wrapper from YouTube's host", () => {
+      const { q } = setUp(
+        item({
+          multimediaElements: [
+            {
+              classPhoto: 'H1',
+              photo: { src: '', wrapper: { source: 'youtube', id: 'dQw4w9WgXcQ' } },
+            },
+          ],
+        }),
+      );
+      expect(q('figure img')).toBeNull();
+      expect(q('iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
+      expect(q('iframe')?.getAttribute('sandbox')).toContain('allow-scripts');
+    });
+
+    it('marks the figure with the media type of the item it is handed, also of a later one', () => {
+      const { fixture, q } = setUp(item());
+      expect(q('figure')?.classList.contains('icon-layer-video')).toBe(false);
+      const video = item({
+        multimediaElements: [
+          {
+            classPhoto: 'H1',
+            photo: { src: 'v.jpg', wrapper: { type: 'video', source: 'brightcove' } },
+          },
+        ],
+      });
+      fixture.componentRef.setInput('newsData', video);
+      fixture.detectChanges();
+      expect(q('figure')?.classList.contains('icon-layer-video')).toBe(true);
+      expect(q('figure')?.classList.contains('loaded')).toBe(false);
+    });
+
+    it('has no image column without an image, and the text takes the whole width', () => {
+      const { q } = setUp(item({ multimediaElements: [] }), { inputs: { isFirst: true } });
+      expect(q('.col-image')).toBeNull();
+      expect(q('.col-content-text')?.classList.contains('col-content-text--half')).toBe(false);
+    });
+  });
+
+  describe('taps', () => {
+    it('opens the article with the section name from the standard layout, and none from the opinion one', () => {
+      const { q, url } = setUp(item(), { inputs: { from: 'cover' } });
+      q('.headline')?.click();
+      expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+        URL,
+        {
+          state: expect.objectContaining({
+            url: URL,
+            title: 'Tesquel',
+            id: 'TQ-1',
+            fromInfo: 'cover',
+            urlFromInfo: '',
+            isPremium: false,
+          }),
+        },
+        true,
+      );
+      TestBed.resetTestingModule();
+      const opinion = setUp(item({}, 'opinion'));
+      opinion.q('.headline')?.click();
+      expect(opinion.url.checkUrlAndNavigate.mock.calls[0]?.[1].state.title).toBeUndefined();
+    });
+
+    it('hands on the page title for every tap when set', () => {
+      const { q, url } = setUp(item({}, 'opinion'), { inputs: { newsSection: 'Deportes' } });
+      q('.headline')?.click();
+      expect(url.checkUrlAndNavigate.mock.calls[0]?.[1].state.title).toBe('Deportes');
+    });
+
+    it('opens a linked video without rewriting the shared item', () => {
+      const news = item({
+        multimediaElements: [],
+        linkVideo: {
+          type: 'video',
+          url: 'https://www.tesquel.example/videos/v.html',
+          photo: { src: 'v.jpg' },
+        },
+      });
+      const { q, url } = setUp(news);
+      expect(q('figure img')?.getAttribute('src')).toBe('v.jpg');
+      q('figure')?.click();
+      expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe(
+        'https://www.tesquel.example/videos/v.html',
+      );
+      expect(news.url).toBe(URL);
+      expect(news.multimediaElements).toEqual([]);
+    });
+
+    it('opens a support line alone, and a topic support line as a section', () => {
+      const { all, url } = setUp(item());
+      all('.support-line')[0]?.click();
+      expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+        'https://www.tesquel.example/tesquel/apoyo-1.html',
+        {
+          state: expect.not.objectContaining({ urlFromInfo: expect.anything() }),
+        },
+      );
+      all('.support-line')[1]?.click();
+      expect(url.checkUrlAndNavigateSection).toHaveBeenCalledWith(
+        'https://www.tesquel.example/temas/feria/',
+        expect.anything(),
+      );
+    });
+
+    it('draws support texts through the sanitiser and the opinion author', () => {
+      const { all } = setUp(item());
+      expect(all('.support-text')[0]?.innerHTML).toContain('<b>uno</b>');
+      expect(all('.support-line')[1]?.classList.contains('type-opinion')).toBe(true);
+      expect(all('.supportAuthor').map((el) => el.textContent)).toEqual(['Eva Sanz']);
+    });
+  });
+
+  describe('favourites and read marks', () => {
+    it('toggles at once: one save tracked after success, then one delete', () => {
+      const { fixture, q, favorites, track } = setUp(item());
+      q('app-favorite-btn')?.click();
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isNewsFavorite()).toBe(true);
+      expect(favorites.addToFavoriteNews).toHaveBeenCalledWith('TQ-1');
+      expect(track.trackNewsFav).toHaveBeenCalledWith('TQ-1');
+      q('app-favorite-btn')?.click();
+      expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
+      expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(1);
+    });
+
+    it('puts the mark back and tells the reader when the save fails, without tracking it', () => {
+      const { fixture, q, alert, track } = setUp(item(), {
+        add: () => throwError(() => new Error('500')),
+      });
+      q('app-favorite-btn')?.click();
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
+      expect(alert.errorAlert).toHaveBeenCalledTimes(1);
+      expect(track.trackNewsFav).not.toHaveBeenCalled();
+    });
+
+    it('keeps the mark of a save still on its way', () => {
+      const pending = new Subject<unknown>();
+      const { fixture, q } = setUp(item(), { add: () => pending });
+      q('app-favorite-btn')?.click();
+      expect(fixture.componentInstance.isNewsFavorite()).toBe(true);
+    });
+
+    it('asks a signed-out reader to sign in and keeps the mark', async () => {
+      const { fixture, q, modal, present, favorites } = setUp(item(), { signedIn: false });
+      q('app-favorite-btn')?.click();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(modal.modalWarning).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Inicia sesión',
+          extra: { newsId: 'TQ-1', isPremium: false },
+        }),
+      );
+      expect(present).toHaveBeenCalled();
+      expect(favorites.addToFavoriteNews).not.toHaveBeenCalled();
+      expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
+    });
+
+    it('dims a read headline and clears marks on sign-out', () => {
+      const { fixture, q, recent, signOut } = setUp(item(), { inputs: { isNewsFavorite: true } });
+      recent.next([{ url: URL }]);
+      fixture.detectChanges();
+      expect(q('.headline')?.classList.contains('big-news-title-text-recent')).toBe(true);
+      signOut();
+      expect(q('.headline')?.classList.contains('big-news-title-text-recent')).toBe(false);
+      expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
+    });
+
+    it('reads isFirst only on creation', () => {
+      const { fixture } = setUp(item(), { inputs: { isFirst: false } });
+      fixture.componentRef.setInput('isFirst', true);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.isFirstInList()).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { NewsFavoriteService } from '../../../account/news-favorite.service';
+import { UserNewsService } from '../../../account/user-news.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+
+/** One entry of the reader's recent-news list. */
+export interface RecentNewsEntry {
+  readonly url?: string | null;
+}
+
+/**
+ * What the list card uses of the reader's account: the recent-news list, the favourite requests and
+ * the save report.
+ */
+export interface LittleNewsAccount {
+  recentNewsChanges(): Observable<readonly RecentNewsEntry[] | null | undefined>;
+  addToFavoriteNews(id: string): Observable<unknown>;
+  deleteFromFavoriteNews(id: string): Observable<unknown>;
+  trackNewsFav(id: string): void;
+}
+
+function accountServices(): LittleNewsAccount {
+  const recent = inject(UserNewsService);
+  const favorites = inject(NewsFavoriteService);
+  const tracker = inject(TrackActionManagerService) as unknown as {
+    trackNewsFav?: (id: string) => void;
+  };
+  return {
+    recentNewsChanges: () => recent.recentNewsChanges(),
+    addToFavoriteNews: (id) => favorites.addToFavoriteNews(id),
+    deleteFromFavoriteNews: (id) => favorites.deleteFromFavoriteNews(id),
+    trackNewsFav: (id) => tracker.trackNewsFav?.(id),
+  };
+}
+
+export const LITTLE_NEWS_ACCOUNT = new InjectionToken<LittleNewsAccount>('LITTLE_NEWS_ACCOUNT', {
+  providedIn: 'root',
+  factory: accountServices,
+});

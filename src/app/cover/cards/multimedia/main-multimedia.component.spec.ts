@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { ConfigService } from '../../../shell/config.service';
+import { LoggerService } from '../../../shell/logger.service';
+import { HORIZONTAL_SLIDER_FACTORY } from '../top-ten/horizontal-slider';
+import { MainMultimediaComponent } from './main-multimedia.component';
+import { MainPhotoComponent } from './main-photo.component';
+
+const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+
+function configure(tablet = false) {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ConfigService, useValue: { isTabletSize: () => tablet } },
+      { provide: LoggerService, useValue: logger },
+      { provide: HORIZONTAL_SLIDER_FACTORY, useValue: vi.fn(async () => ({ update: vi.fn(), destroy: vi.fn() })) },
+    ],
+  });
+}
+
+const slide = (src: string) => ({ photo: { src, video: null, animation: null } as never, index: 0 });
+const gallery = (type: string) => ({
+  type,
+  viewType: 'horizontal',
+  mobile: [slide('m1.jpg'), slide('m2.jpg')],
+  tablet: [slide('t1.jpg'), slide('t2.jpg'), slide('t3.jpg')],
+});
+
+function multimedia(inputs: Record<string, unknown>, tablet = false) {
+  configure(tablet);
+  const fixture = TestBed.createComponent(MainMultimediaComponent);
+  for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
+  fixture.detectChanges();
+  return { fixture, root: fixture.nativeElement as HTMLElement };
+}
+
+describe('MainMultimediaComponent', () => {
+  it.each<[string, boolean, string[]]>([
+    ['phone slides below tablet size', false, ['m1.jpg', 'm2.jpg']],
+    ['tablet slides on a tablet', true, ['t1.jpg', 't2.jpg', 't3.jpg']],
+  ])('draws the %s', (_case, tablet, sources) => {
+    const { root } = multimedia({ homeGallery: gallery('manual'), photo: 'p.jpg' }, tablet);
+    expect(root.querySelector('app-main-photo')).toBeNull();
+    expect([...root.querySelectorAll('.home-gallery__img')].map((i) => i.getAttribute('src'))).toEqual(sources);
+  });
+
+  it('draws the photo with its caption when there is no gallery, and nothing without a photo', () => {
+    const { root } = multimedia({ photo: 'p.jpg', caption: { description: 'La plaza', credit: 'Foto: Tesquel' } });
+    expect(root.querySelector('app-main-photo img')?.getAttribute('src')).toBe('p.jpg');
+    expect(root.querySelector('figcaption')?.textContent).toContain('La plaza');
+    TestBed.resetTestingModule();
+    expect(multimedia({ photo: '' }).root.children.length).toBe(0);
+  });
+
+  it('keeps the slides it was created with', () => {
+    const { fixture, root } = multimedia({ homeGallery: gallery('stories') });
+    fixture.componentRef.setInput('homeGallery', { ...gallery('stories'), mobile: [slide('otra.jpg')] });
+    fixture.detectChanges();
+    expect(root.querySelectorAll('.home-gallery__img')).toHaveLength(2);
+    expect(root.querySelector('.home-gallery--stories')).not.toBeNull();
+  });
+});
+
+describe('MainPhotoComponent', () => {
+  function photo(inputs: Record<string, unknown>) {
+    configure();
+    const fixture = TestBed.createComponent(MainPhotoComponent);
+    for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
+    fixture.detectChanges();
+    const emitted: unknown[] = [];
+    fixture.componentInstance.redirectToMultimedia.subscribe((e) => emitted.push(e));
+    return { fixture, root: fixture.nativeElement as HTMLElement, emitted };
+  }
+
+  it('asks the card to open a gallery and stops the tap there', () => {
+    const { root, emitted } = photo({
+      photo: 'g.jpg',
+      multimediaContent: [{ type: 'galeria', url: '//www.tesquel.example/fotos/1.html' }],
+      showNewsContentTypePill: true,
+    });
+    const outer = vi.fn();
+    root.addEventListener('click', outer);
+    (root.querySelector('figure') as HTMLElement).click();
+    expect(emitted).toEqual([{ url: 'https://www.tesquel.example/fotos/1.html', type: 'gallery' }]);
+    expect(outer).not.toHaveBeenCalled();
+    expect(root.querySelector('figure')?.classList).toContain('icon-layer-galeria');
+  });
+
+  it('lets a tap on a plain photo, or a target with an unusable address, go on to the card', () => {
+    const { root, emitted } = photo({ photo: 'p.jpg', multimediaContent: [{ type: 'video', url: 'javascript:alert(1)' }] });
+    const outer = vi.fn();
+    root.addEventListener('click', outer);
+    (root.querySelector('figure') as HTMLElement).click();
+    expect(emitted).toEqual([]);
+    expect(outer).toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith('[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation');
+  });
+
+  it('draws a poster with a play mark for a YouTube stand-in', () => {
+    const { root } = photo({ photo: 'videowrapper', photoMobile: 'videowrapper' });
+    expect(root.querySelector('.main-photo__play')).not.toBeNull();
+    expect(root.querySelector('img')).toBeNull();
+  });
+});

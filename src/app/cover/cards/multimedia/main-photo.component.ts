@@ -1,0 +1,111 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
+import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news';
+import { photoAdapter } from '../../blocks/adapters/wrapper-adapters';
+import { LoggerService } from '../../../shell/logger.service';
+import { contentTypePillClass } from '../../../shell/directives/content-type-pill';
+import { VIDEO_WRAPPER_MARK } from '../photo/card-photo';
+import { multimediaTarget, photoContentType } from './card-multimedia';
+
+export interface MultimediaRedirect {
+  url: string;
+  type: 'gallery' | 'graphic' | 'video';
+}
+
+let videoPlayerNoticeLogged = false;
+
+/**
+ * The main picture of a card: the phone or tablet image by screen width, a looping muted clip for
+ * animations, or a poster with a play mark for videos. A tap on a gallery, graphic or video asks
+ * the card to open it.
+ */
+@Component({
+  selector: 'app-main-photo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './main-photo.component.html',
+  styleUrl: './main-photo.component.scss',
+})
+export class MainPhotoComponent {
+  private readonly logger = inject(LoggerService);
+
+  readonly photo = input<string | null | undefined>(undefined);
+  readonly photoMobile = input<string | null | undefined>(undefined);
+  readonly multimedia = input<unknown>(undefined);
+  readonly multimediaContent = input<readonly CoverMultimediaElement[] | null | undefined>([]);
+  readonly photoDescription = input<string | null | undefined>('');
+  readonly photoCredit = input<string | null | undefined>('');
+  readonly disableZoom = input<boolean | null | undefined>(false);
+  readonly autoplay = input<boolean | null | undefined>(false);
+  readonly preloadVideo = input<boolean | null | undefined>(false);
+  readonly isVerticalVideo = input<boolean | null | undefined>(false);
+  readonly visualPill = input<string | null | undefined>(undefined);
+  readonly gender = input<string | null | undefined>('');
+  readonly showNewsContentTypePill = input<boolean | null | undefined>(false);
+  readonly redirectToMultimedia = output<MultimediaRedirect>();
+
+  private readonly width = signal(typeof window === 'undefined' ? TABLET_MIN_WIDTH : window.innerWidth);
+  readonly failed = signal(false);
+
+  readonly src = computed(() => {
+    const mobile = this.photoMobile();
+    return this.width() < TABLET_MIN_WIDTH && mobile ? mobile : (this.photo() ?? '');
+  });
+  readonly isVideoWrapper = computed(() => this.src() === VIDEO_WRAPPER_MARK);
+  readonly contentType = computed(() => photoContentType(this.multimediaContent(), this.gender()));
+  readonly animationUrl = computed(() => {
+    const first = this.multimediaContent()?.[0];
+    if (!first || (first.type !== 'animation' && first.photo?.wrapper?.type !== 'animation')) return null;
+    const url = photoAdapter(first)?.animation?.url;
+    return url && /^(https?:)?\/\//i.test(url) ? url : null;
+  });
+  readonly showVideoPoster = computed(
+    () => this.isVideoWrapper() || (!!this.preloadVideo() && this.contentType() === 'video'),
+  );
+  readonly pillClass = computed(
+    () => contentTypePillClass(this.contentType(), this.visualPill(), this.showNewsContentTypePill()) ?? '',
+  );
+  readonly altText = computed(() => this.photoDescription() || '');
+
+  constructor() {
+    effect(() => {
+      if (this.showVideoPoster()) this.onPosterShown();
+    });
+    if (typeof window !== 'undefined') {
+      const onResize = () => this.width.set(window.innerWidth);
+      window.addEventListener('resize', onResize, { passive: true });
+      inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
+    }
+  }
+
+  onPosterShown(): void {
+    if (videoPlayerNoticeLogged) return;
+    videoPlayerNoticeLogged = true;
+    this.logger.debug('[MainPhotoComponent] [video] poster shown; the card video player is not built yet');
+  }
+
+  onError(): void {
+    this.failed.set(true);
+  }
+
+  navigateToContent(event: Event): void {
+    const target = multimediaTarget(this.contentType(), this.multimediaContent()?.[0]);
+    if (!target) return;
+    if ('invalid' in target) {
+      this.logger.error('[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation');
+      return;
+    }
+    event.stopPropagation();
+    event.preventDefault();
+    this.redirectToMultimedia.emit(target);
+  }
+}

@@ -1,0 +1,45 @@
+import { CoverAuthor, CoverNews } from '../../../core/entities/cover/cover-news';
+
+/** The three national-brand card sizes. */
+export type OlvaneCardSize = 'large' | 'medium' | 'small';
+
+/** The classes of a national card's root: its size, the shared card class and its variant. */
+export function olvaneRootClasses(
+  size: OlvaneCardSize,
+  template: string,
+  isDirecto: boolean,
+  imgSrc: string | null | undefined,
+): string[] {
+  const classes = [`${size}-news`, 'cover-news', `template__${template}`];
+  // The small card keeps its live pill above the pretitle, so it needs no room above the text.
+  if (size !== 'small' && isDirecto && !imgSrc) classes.push('cover-news--islive-no-photo');
+  return classes;
+}
+
+/** The circular author photo of the opinion variant: exactly one author, who has an avatar. */
+export function olvaneAuthorPhoto(
+  template: string,
+  authors: readonly CoverAuthor[] | null | undefined,
+): string | null {
+  if (template !== 'opinion' || authors?.length !== 1) return null;
+  const avatar = authors[0]?.avatar;
+  return typeof avatar === 'string' && avatar.trim() ? avatar : null;
+}
+
+const text = (value: string | null | undefined): string | null =>
+  typeof value === 'string' && value.trim() ? value : null;
+
+/** The pretitle line: the overhead, else the pretitle. */
+export function olvanePretitle(news: CoverNews | null | undefined): string | null {
+  return text(news?.header?.overhead) ?? text(news?.header?.pretitle);
+}
+
+/** The standfirst: the heading, else the subhead. */
+export function olvaneStandfirst(news: CoverNews | null | undefined): string | null {
+  return text(news?.header?.heading) ?? text(news?.header?.subhead);
+}
+
+/** The scoreboard is drawn when the item's scoreboard names its sport. */
+export function hasScoreboard(news: CoverNews | null | undefined): boolean {
+  return !!news?.nativeScoreboard?.sport?.slug;
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
+import { FavoriteButtonComponent } from '../../badges/favorite-button.component';
+import { MainPhotoComponent } from '../../multimedia/main-photo.component';
+import { OlvaneNewsCard } from '../olvane-news-card';
+
+/** The national theme's small card: pretitle, then the headline with a photo at its right, and the favourite button. */
+@Component({
+  selector: 'app-small-olvane-news',
+  templateUrl: './small-olvane-news.component.html',
+  styleUrl: './small-olvane-news.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe, FavoriteButtonComponent, MainPhotoComponent],
+})
+export class SmallOlvaneNewsComponent extends OlvaneNewsCard {
+  protected readonly size = 'small';
+
+  get captionDescription(): string {
+    return (this.caption && this.caption.description) || '';
+  }
+
+  get captionCredit(): string {
+    return (this.caption && this.caption.credit) || '';
+  }
+
+  get showSign(): boolean {
+    return !!this.authorsLine || this.isPremium || this.isVerticalPremium;
+  }
+}

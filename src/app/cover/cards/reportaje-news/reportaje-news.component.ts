@@ -1,0 +1,77 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
+import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { MissingComponentLogService } from '../../factories/missing-component-log.service';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { BaseCoverComponent } from '../base/base-cover.component';
+import { ReportajeCardView, reportajeCardView } from './reportaje-news-view';
+
+/**
+ * The feature-story card ("reportaje"): a full-width poster whose pretitles, headline, byline and
+ * heading lie over the lower part of the photo. A plain photo: no video, gallery or zoom.
+ */
+@Component({
+  selector: 'app-reportaje-news',
+  templateUrl: './reportaje-news.component.html',
+  styleUrl: './reportaje-news.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe, ApoyoNewsComponent],
+})
+export class ReportajeNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
+  private readonly missingLog = inject(MissingComponentLogService);
+
+  view: ReportajeCardView = this.buildView();
+  /** The photo shown: the crop chosen for the width when the news arrived. */
+  photoSrc = '';
+
+  override ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsData'] && !this.newsData) return;
+    super.ngOnChanges(changes);
+    if (changes['newsData']) {
+      this.view = this.buildView();
+      const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+      this.photoSrc =
+        this.imgSrcMobile && width < TABLET_MIN_WIDTH ? this.imgSrcMobile : this.imgSrc;
+    }
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.view.scoreboard)
+      this.missingLog.report('[ReportajeNewsComponent] [scoreboard]', 'app-factory-marcadores');
+  }
+
+  /** A failed photo gives way to the placeholder once; a failing placeholder is left alone. */
+  onPhotoError(): void {
+    const placeholder = this.configSrv.media?.placeholders?.image ?? '';
+    if (this.photoSrc === placeholder) return;
+    this.photoSrc = placeholder;
+    this.cdr.markForCheck();
+  }
+
+  onBodyTap(): void {
+    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
+  }
+
+  onAuthorTap(event: Event): void {
+    this.navigateAuthorPage(event, this.newsContent?.authors);
+  }
+
+  private buildView(): ReportajeCardView {
+    return reportajeCardView({
+      news: this.newsContent ?? {},
+      template: this.newsTemplate,
+      isDirecto: this.isDirecto,
+      isPremium: this.isPremium,
+      hasAuthors: this.checkAuthors(),
+      scoreboard: this.scoreboard?.sport?.slug ?? '',
+    });
+  }
+}

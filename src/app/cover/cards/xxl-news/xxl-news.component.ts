@@ -1,0 +1,72 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { MissingComponentLogService } from '../../factories/missing-component-log.service';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { BaseCoverComponent } from '../base/base-cover.component';
+import { HomeGalleryInput } from '../multimedia/card-multimedia';
+import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
+import { XxlCardView, xxlCardView } from './xxl-news-view';
+
+/**
+ * The largest single-news cover card ("xxl"): a centred text block above full-width multimedia,
+ * then the byline, the heading and the support lines.
+ */
+@Component({
+  selector: 'app-xxl-news',
+  templateUrl: './xxl-news.component.html',
+  styleUrl: './xxl-news.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+})
+export class XxlNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
+  private readonly missingLog = inject(MissingComponentLogService);
+
+  view: XxlCardView = this.buildView();
+
+  override ngOnChanges(changes: SimpleChanges): void {
+    if (changes['newsData'] && !this.newsData) return;
+    super.ngOnChanges(changes);
+    if (changes['newsData']) this.view = this.buildView();
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.view.scoreboard)
+      this.missingLog.report('[XxlNewsComponent] [scoreboard]', 'app-factory-marcadores');
+  }
+
+  /** The base's home-gallery slides, as the multimedia part reads them (the photo records are adapted ones). */
+  get galleryInput(): HomeGalleryInput | null {
+    return this.homeGallery as HomeGalleryInput | null;
+  }
+
+  hasMedia(): boolean {
+    return !!this.imgSrc || !!this.homeGallery;
+  }
+
+  onBodyTap(): void {
+    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
+  }
+
+  onAuthorTap(event: Event): void {
+    this.navigateAuthorPage(event, this.newsContent?.authors);
+  }
+
+  private buildView(): XxlCardView {
+    return xxlCardView({
+      news: this.newsContent ?? {},
+      template: this.newsTemplate,
+      isDirecto: this.isDirecto,
+      isPremium: this.isPremium,
+      hasAuthors: this.checkAuthors(),
+      scoreboard: this.scoreboard?.sport?.slug ?? '',
+    });
+  }
+}

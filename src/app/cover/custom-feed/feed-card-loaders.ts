@@ -1,0 +1,13 @@
+import { Type } from '@angular/core';
+
+/** Loads a card component on first use. */
+export type FeedCardLoader = () => Promise<Type<unknown>>;
+
+/** The two list cards of the feed, loaded with the first entry that needs them. */
+export const FEED_CARD_LOADERS: Readonly<
+  Record<'big-news' | 'little-news', FeedCardLoader | null>
+> = {
+  'big-news': () => import('../cards/big-news/big-news.component').then((m) => m.BigNewsComponent),
+  'little-news': () =>
+    import('../cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),
+};

@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  InjectionToken,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  ViewContainerRef,
+  inject,
+  input,
+} from '@angular/core';
+import { CatalogComponentLoader } from '../catalogue/component-catalog';
+import { declaredInputs, setDeclaredInputs } from '../factories/component-ref-utils';
+import { MissingComponentLogService } from '../factories/missing-component-log.service';
+import { COVER_CARD_LOADERS, CoverCardName } from './cover-card-loaders';
+
+/** The cards' loaders, replaceable in tests. */
+export const COVER_CARDS = new InjectionToken<Readonly<Record<CoverCardName, CatalogComponentLoader | null>>>(
+  'COVER_CARDS',
+  { providedIn: 'root', factory: () => COVER_CARD_LOADERS },
+);
+
+const TAG = '[CoverCardOutletComponent] [load]';
+
+/**
+ * Draws one card of the cover by name with the given inputs, and hands later values of those
+ * inputs on to it. A card not in this build draws nothing (noted once).
+ */
+@Component({
+  selector: 'app-cover-card-outlet',
+  template: '',
+  styles: [':host { display: contents; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
+  readonly card = input.required<CoverCardName>();
+  readonly inputs = input<Readonly<Record<string, unknown>>>({});
+
+  private readonly host = inject(ViewContainerRef);
+  private readonly loaders = inject(COVER_CARDS);
+  private readonly missingLog = inject(MissingComponentLogService);
+  private ref: ComponentRef<unknown> | null = null;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['inputs'];
+    if (!this.ref || !change || change.firstChange) return;
+    const previous = (change.previousValue ?? {}) as Record<string, unknown>;
+    const known = declaredInputs(this.ref);
+    for (const [name, value] of Object.entries(this.inputs())) {
+      if (known.has(name) && previous[name] !== value) this.ref.setInput(name, value);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.ref?.destroy();
+    this.ref = null;
+  }
+
+  private async load(): Promise<void> {
+    const name = this.card();
+    const loader = this.loaders[name];
+    if (!loader) {
+      this.missingLog.report(TAG, name);
+      return;
+    }
+    const type = await loader();
+    if (this.destroyed) return;
+    const ref = this.host.createComponent(type);
+    this.ref = ref;
+    setDeclaredInputs(ref, Object.entries(this.inputs()));
+    ref.changeDetectorRef.detectChanges();
+  }
+}

@@ -1,0 +1,371 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, Platform, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { Subscription, filter, first } from 'rxjs';
+import { SessionService } from '../../account/session.service';
+import { UserAccessControlService } from '../../account/user-access-control.service';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { MegabannerService } from '../../analytics/megabanner.service';
+import { TrackViewService } from '../../analytics/track-view.service';
+import { APP_TEXTS } from '../../core/constants/app-texts';
+import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
+import { FLOATING_SCROLL_DELAY, PodcastServiceService } from '../../media/podcast-service.service';
+import { PlayerManagerService } from '../../media/player-manager.service';
+import { OnboardingService } from '../../notifications/onboarding.service';
+import { ConfigService } from '../../shell/config.service';
+import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
+import { DarkModeService } from '../../shell/dark-mode.service';
+import { LoggerService } from '../../shell/logger.service';
+import { ActiveTabService } from '../../shell/navigation/active-tab.service';
+import { AppTab } from '../../shell/navigation/app-tab';
+import { SHARED_IMPORTS } from '../../shell/shared-imports';
+import { StatusBarService } from '../../shell/status-bar.service';
+import { UrlService } from '../../shell/links/url.service';
+import { NewsCatalogService } from '../catalogue/news-catalog.service';
+import { NewsCoverService } from '../data/news-cover.service';
+import { AppExitAdapter } from './app-exit.adapter';
+import { carouselLinkUrl, isFromFrameInside } from './carousel-link-message';
+import { CoverEntryComponent } from './cover-entry.component';
+import { CoverPager } from './cover-pager';
+import { coverScreen } from './cover-paging';
+import { CoverSnapshot, MediaPair, coverRows, pickPair, readCoverSnapshot } from './cover-snapshot';
+import { MAIN_COVER_NEIGHBOURS } from './main-cover-neighbours';
+import { COVER_LOAD_ERROR_TEXTS } from './cover-panel-texts';
+import { coverViewRecord } from './cover-view-record';
+
+/** Lowest priority of the back-button dispatcher: the exit runs only when nothing else took the press. */
+const EXIT_BACK_BUTTON_PRIORITY = -1;
+const REFRESHER_REENABLE_MS = 100;
+const SCROLL_TOP_MS = 1000;
+
+/**
+ * The front page: the brand's cover, page by page, with one page always fetched ahead and held back
+ * until the reader nears the end; pull-to-refresh, the reload after a change of edition, and the
+ * placeholder, offline, error and old-cover panels that stand in for the list.
+ */
+@Component({
+  selector: 'app-main-cover',
+  templateUrl: './main-cover.component.html',
+  styleUrl: './main-cover.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, CoverEntryComponent, ...SHARED_IMPORTS],
+  host: { '(window:message)': 'onMessage($event)' },
+})
+export class MainCoverComponent implements OnInit {
+  private readonly newsCoverSrv = inject(NewsCoverService);
+  private readonly newsCatalogSrv = inject(NewsCatalogService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly onboardingSrv = inject(OnboardingService);
+  private readonly activeTabSrv = inject(ActiveTabService);
+  private readonly darkModeSrv = inject(DarkModeService);
+  private readonly trackViewService = inject(TrackViewService);
+  private readonly megabannerSrv = inject(MegabannerService);
+  private readonly accessSrv = inject(UserAccessControlService);
+  private readonly sessionSrv = inject(SessionService);
+  private readonly playerManagerSrv = inject(PlayerManagerService);
+  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly urlSrv = inject(UrlService);
+  private readonly statusBarSrv = inject(StatusBarService);
+  private readonly scrollEventSrv = inject(ScrollEventService);
+  private readonly platform = inject(Platform);
+  private readonly appExit = inject(AppExitAdapter);
+  private readonly neighbours = inject(MAIN_COVER_NEIGHBOURS);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly from = 'portada';
+  protected readonly texts = APP_TEXTS.general;
+  protected readonly offlineNoDataTexts = APP_TEXTS.cover.offlineNoData;
+  protected readonly oldDataTexts = APP_TEXTS.cover.coverOldData;
+  protected readonly errorTexts = COVER_LOAD_ERROR_TEXTS;
+  readonly isKESTv2 = this.configSrv.checkKESTv2();
+  readonly isFactoryVersion = this.newsCatalogSrv.isFactoryVersion();
+  readonly showVideoCarousel = this.newsCoverSrv.showVideoCarousel();
+
+  readonly showAdvertising = signal(false);
+  readonly disableHeaderAnimation = signal(false);
+  readonly skeletonPlaceholder = signal(this.placeholders().default);
+  readonly iconOldData = signal(this.oldIcons().default);
+  megaBannerDos: CoverGdpPosition | undefined;
+  initializedAnalyticsData = false;
+
+  /** The list as last read from the cover's data, with its groups and favourites. */
+  private readonly snapshot = signal(this.readSnapshot());
+  readonly pager = new CoverPager({
+    getNews: (portion) => this.newsCoverSrv.getNews(portion),
+    listLength: () => this.newsCoverSrv.newsToShow().length,
+    clearNewsData: () => this.newsCoverSrv.clearNewsData(),
+    edition: () => this.userSettingsSrv.getEdition(),
+    changed: () => {
+      this.snapshot.set(this.readSnapshot());
+      this.afterListDrawn();
+    },
+    pagingEnded: () => this.checkMegabannerDos(),
+    debug: (message, ...values) => this.logger.debug(message, ...values),
+    error: (message, ...values) => this.logger.error(message, ...values),
+  });
+
+  readonly screen = computed(() =>
+    coverScreen({
+      listLength: this.snapshot().entries.length,
+      oldData: this.pager.oldData(),
+      disconnectedAndNoData: this.pager.disconnectedAndNoData(),
+      loadFailed: this.pager.loadFailed(),
+    }),
+  );
+  /** The entries drawn now, each with its components. */
+  readonly rows = computed(() =>
+    coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
+  );
+
+  private readonly content = viewChild(IonContent);
+  private entrySubscriptions = new Subscription();
+  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
+  private deeplinkStarted = false;
+  private lastSessionHash: string | null | undefined = undefined;
+
+  constructor() {
+    this.darkModeSrv
+      .changesDarkMode()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (dark) => this.followDarkMode(dark),
+        error: () => this.followDarkMode(false),
+      });
+    this.neighbours
+      .favoritesChanges()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((favorites) => {
+        this.newsCoverSrv.updateFavorites(favorites);
+        this.snapshot.set(this.readSnapshot());
+      });
+    this.destroyRef.onDestroy(() => {
+      this.pager.destroy();
+      this.urlSrv.destroyDeeplinkManager();
+      this.leave();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.initialize();
+  }
+
+  async initialize(): Promise<void> {
+    this.pager.resetPagination();
+    this.pager.disableInfiniteScroll.set(false);
+    await this.userSettingsSrv.initEdition();
+    this.pager.currentEdition = this.userSettingsSrv.getEdition();
+    this.pager.loadNews(0);
+  }
+
+  ionViewWillEnter(): void {
+    const subs = new Subscription();
+    this.entrySubscriptions = subs;
+    subs.add(this.platform.backButton.subscribeWithPriority(EXIT_BACK_BUTTON_PRIORITY, () => this.appExit.exit()));
+    subs.add(
+      this.activeTabSrv.getScrollTopInContent().subscribe((scroll) => {
+        if (scroll) void this.content()?.scrollToTop(SCROLL_TOP_MS);
+      }),
+    );
+    this.megabannerSrv.reloadCoverAds();
+    this.showAdvertising.set(this.accessSrv.isAdvertisingAllowed(false));
+    this.newsCoverSrv.storageAllNews();
+    subs.add(this.watchSession());
+    subs.add(
+      this.onboardingSrv
+        .getChangeMediaEdition()
+        .pipe(filter((changed) => changed))
+        .subscribe(() => {
+          this.logger.debug('[MainCoverComponent] [ionViewWillEnter] [onboardingService] media edition changed');
+          this.checkEditionLoadNews();
+        }),
+    );
+    subs.add(this.activeTabSrv.getTabElement().subscribe(() => this.activeTabSrv.setCollapseMenu(false)));
+    subs.add(
+      this.onboardingSrv
+        .getOnboardingFinished()
+        .pipe(filter((finished) => finished))
+        .subscribe(() => {
+          this.statusBarSrv.setMainColor();
+          if (!this.deeplinkStarted) {
+            this.deeplinkStarted = true;
+            this.urlSrv.initDeeplinkManager();
+          }
+        }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.activeTabSrv.setActiveTab(AppTab.COVER);
+    void this.content()?.getScrollElement().then((el) => el.focus({ preventScroll: true })).catch(() => undefined);
+    if (!this.initializedAnalyticsData) {
+      this.initializedAnalyticsData = true;
+      this.trackViewService.initializeAnalyticsData(coverViewRecord(this.newsCoverSrv.coverAnalytics()));
+    }
+    this.entrySubscriptions.add(
+      this.onboardingSrv
+        .getOnboardingFinished()
+        .pipe(first((finished) => finished))
+        .subscribe(() => this.trackViewService.trackMainCover(coverViewRecord(this.newsCoverSrv.coverAnalytics()))),
+    );
+    this.clearPodcastTimer();
+    this.podcastTimer = setTimeout(() => {
+      this.podcastTimer = null;
+      void this.podcastSrv.scrollHandler(this.content() as unknown as EventTarget);
+    }, FLOATING_SCROLL_DELAY);
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  loadNews(page: number, refresher?: RefresherCustomEvent): void {
+    this.pager.loadNews(page);
+    this.dismissRefresher(refresher);
+  }
+
+  onScrollEnd(event: Event): void {
+    void this.pager
+      .onScrollEnd(async () => (await this.content()?.getScrollElement()) ?? null)
+      .then((checked) => {
+        if (!checked) this.podcastSrv.debouncedScrollHandler(event as { target?: EventTarget }, 'portada');
+      });
+  }
+
+  scrolling(event: Event): void {
+    if (this.userSettingsSrv.isSemanaSantaEnable()) this.scrollEventSrv.update(event as ScrollCustomEvent);
+  }
+
+  doRefresh(event: Event | undefined, force = false): void {
+    const isRefresher = event?.target instanceof HTMLElement && event.target.tagName === 'ION-REFRESHER';
+    if (!isRefresher && !force) return;
+    this.newsCoverSrv.resetActualDWC();
+    const previousAnalytics = coverViewRecord(this.newsCoverSrv.coverAnalytics());
+    this.disableHeaderAnimation.set(true);
+    this.trackViewService.trackMainCover(previousAnalytics);
+    this.pager.reload();
+    this.dismissRefresher(isRefresher ? (event as RefresherCustomEvent) : undefined);
+  }
+
+  dismissRefresher(event: RefresherCustomEvent | undefined): void {
+    const refresher = event?.target;
+    if (!refresher || refresher.tagName !== 'ION-REFRESHER') return;
+    refresher.disabled = true;
+    void refresher.complete();
+    setTimeout(() => {
+      refresher.disabled = false;
+      this.disableHeaderAnimation.set(false);
+    }, REFRESHER_REENABLE_MS);
+  }
+
+  resetPagination(): void {
+    this.pager.resetPagination();
+  }
+
+  checkEditionLoadNews(): void {
+    this.pager.checkEditionLoadNews();
+    this.disableHeaderAnimation.set(false);
+  }
+
+  checkMegabannerDos(): void {
+    this.megaBannerDos = this.newsCoverSrv.gdpData().positions?.find((p) => p.name === 'megabanner_dos');
+  }
+
+  goToWeb(): void {
+    this.urlSrv.openInBrowser(this.configSrv.api.apiGate.targetNonVerified);
+  }
+
+  /** A frame inside the cover asks to open one article, without swiping. */
+  onMessage(event: MessageEvent): void {
+    const url = carouselLinkUrl(event.data);
+    if (!url || !isFromFrameInside(event.source, this.host.nativeElement.querySelector('ion-content'))) return;
+    this.newsCoverSrv.storageOneNews(url);
+    this.urlSrv.checkUrlAndNavigate(url, { state: { url, id: url, fromInfo: 'oneNews' } });
+  }
+
+  protected snapshotGdp(): CoverGdp {
+    return this.snapshot().gdp;
+  }
+
+  private watchSession(): Subscription {
+    return this.sessionSrv.changesUserData().subscribe({
+      next: (user) => {
+        this.logger.debug('[MainCoverComponent] [ionViewWillEnter] [changesUserData] TAP', user);
+        if (this.lastSessionHash !== undefined && user.hash === this.lastSessionHash) return;
+        this.lastSessionHash = user.hash;
+        this.logger.debug('[MainCoverComponent] [ionViewWillEnter] [changesUserData] page setup for', user.userType);
+        this.showAdvertising.set(this.accessSrv.isAdvertisingAllowed(false));
+        this.newsCoverSrv.checkFavoriteNews();
+        if (this.accessSrv.isVisitedNewsAvailable()) this.neighbours.refreshRecentNews();
+      },
+      error: (error: unknown) => {
+        this.logger.error('[MainCoverComponent] [ionViewWillEnter] [changesUserData] ERROR', error);
+        this.newsCoverSrv.checkFavoriteNews();
+      },
+    });
+  }
+
+  /**
+   * A list too short to scroll gives the reader no scroll end to stop at: the held-back page is
+   * then revealed as if they had stopped at the end.
+   */
+  private afterListDrawn(): void {
+    if (this.pager.oldData() || this.snapshot().entries.length === 0) return;
+    afterNextRender(
+      () => {
+        void this.content()
+          ?.getScrollElement()
+          .then((el) => {
+            if (el.scrollHeight <= el.clientHeight) this.onScrollEnd(new Event('ionScrollEnd'));
+          })
+          .catch(() => undefined);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private leave(): void {
+    this.activeTabSrv.setScrollTopInContent(undefined);
+    this.entrySubscriptions.unsubscribe();
+    this.entrySubscriptions = new Subscription();
+    this.playerManagerSrv.pauseAllVideos();
+    this.clearPodcastTimer();
+  }
+
+  private clearPodcastTimer(): void {
+    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
+    this.podcastTimer = null;
+  }
+
+  private readSnapshot(): CoverSnapshot {
+    return readCoverSnapshot(this.newsCoverSrv, (key) => this.newsCatalogSrv.existNewsInCoverCatalog(key), this.showVideoCarousel);
+  }
+
+  private followDarkMode(dark: boolean): void {
+    this.skeletonPlaceholder.set(pickPair(this.placeholders(), dark));
+    this.iconOldData.set(pickPair(this.oldIcons(), dark));
+  }
+
+  private placeholders(): MediaPair {
+    return this.configSrv.media.placeholders.cover ?? { default: this.configSrv.media.placeholders.image, dark: this.configSrv.media.placeholders.image };
+  }
+
+  private oldIcons(): MediaPair {
+    return this.configSrv.media.icons.cover?.oldData ?? this.placeholders();
+  }
+}
