@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     restoreMocks: true,
+    unstubGlobals: true,
   },
 });

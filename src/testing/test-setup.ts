@@ -14,3 +14,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }),
   });
 }
+
+// Screen-size tests set the window's width; every test starts again from jsdom's own 1024 × 768,
+// so no test reads a width another one left behind.
+if (typeof window !== 'undefined') {
+  beforeEach(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 1024 });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 768 });
+  });
+}

@@ -88,6 +88,14 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  it('reports a saved article with its id under the reader kind and platform', () => {
+    const { service, recorder } = setUp({ ios: true, kind: userTypes.REGISTERED_USER });
+    service.trackNewsFav('n-123');
+    expect(recorder.actions()).toEqual([
+      { kind: 'action', name: 'Interaccion-usuario-leer', data: { accionesApp: 'btnleerdespues', idNoticia: 'n-123' } },
+    ]);
+  });
+
   describe('trackFeedCarousel and trackFeedPromo', () => {
     it('labels a shortcut by its key and a promotion by its title with blanks as dashes, accents kept', () => {
       const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });

@@ -116,6 +116,11 @@ export class TrackActionManagerService {
     this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', title.replace(/\s/g, '-').toLowerCase()) });
   }
 
+  /** An article was added to the saved news, from a card or the article header. */
+  trackNewsFav(newsId: string): void {
+    this.report(this.getRule(['news', this.userKind(), 'favorite', this.platformKey()]), { idNoticia: newsId });
+  }
+
   /** The reader closed the sticky bottom banner. */
   trackAdsClose(): void {
     this.report(this.getRule(['adsClose', this.platformKey()]), {});
