@@ -43,6 +43,19 @@ test.describe('list card', () => {
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('the sign-in warning closes with the back button and the reader stays on the results', async ({ page }) => {
+    await searchFor(page, 'lluvia');
+    await cards(page).first().locator('.bookmark button').click();
+    const warning = page.locator('ion-modal.warning-class');
+    await expect(warning).toBeVisible();
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+    await expect(warning).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/search$/);
+    await expect(cards(page).first()).toBeVisible();
+  });
+
   test('a tap on the headline opens the article', async ({ page }) => {
     await searchFor(page, 'lluvia');
     await cards(page).first().getByRole('heading').click();
