@@ -1,6 +1,7 @@
 import {
   attachShadowHtml,
   htmlRenderMode,
+  htmlText,
   isEmbeddableHtml,
   isPlainHtml,
   needsShadowRoot,
@@ -208,5 +209,17 @@ describe('parseVideoWrapper', () => {
       src: '',
       caption: '',
     });
+  });
+});
+
+describe('htmlText', () => {
+  it.each([
+    ['Plain headline', 'Plain headline'],
+    ['La <b>feria</b> abre &amp; cierra', 'La feria abre & cierra'],
+    ['<img src=x onerror="window.hacked=1">Titular', 'Titular'],
+    [null, ''],
+  ])('reads the text of %s without running it', (html, text) => {
+    expect(htmlText(html)).toBe(text);
+    expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
   });
 });

@@ -124,3 +124,11 @@ export function parseVideoWrapper(html: string | null | undefined): VideoWrapper
     caption: '',
   };
 }
+
+/** The text of HTML that may hold inline markup (a headline, say), read with an inert parser. */
+export function htmlText(html: string | null | undefined): string {
+  if (!html) return '';
+  if (!/[<&]/.test(html)) return html.trim();
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -36,7 +36,7 @@ import { hasGallery, newsContentKind, newsMediaKind, newsMosca } from './news-me
 import { ArvoPillComponent } from '../badges/arvo-pill.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
-import { headlineText } from '../../search/search-result-row';
+import { htmlText } from '../../../shell/utils/html-utils';
 
 /** A tapped result on the search route: where it leads and its title. */
 export interface LittleNewsSearchEvent {
@@ -126,7 +126,7 @@ export class LittleNewsComponent implements OnInit {
     littleNewsDate(this.newsContent()?.header?.modificationDate),
   );
   /** The headline as plain text: inline markup is read, never drawn. */
-  readonly headline = computed(() => headlineText(this.newsContent()?.header?.headline));
+  readonly headline = computed(() => htmlText(this.newsContent()?.header?.headline));
   readonly authors = computed(() => littleNewsAuthors(this.newsContent()?.authors));
   readonly scoreboard = computed(() => {
     const news = this.newsContent();
