@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, SimpleChanges, inject, signal } from '@angular/core';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
-import { BaseCoverComponent } from '../base/base-cover.component';
 import { MainPhotoComponent } from '../multimedia/main-photo.component';
-import { cardViewSource } from '../large-news/large-news-view';
+import { GenericCardComponent } from '../large-news/generic-card.component';
+import { CardViewSource } from '../large-news/large-news-view';
 import { MaximumCardView, maximumCardView } from './maximum-news-view';
 
 /**
@@ -18,38 +17,15 @@ import { MaximumCardView, maximumCardView } from './maximum-news-view';
   styleUrl: './maximum-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MaximumNewsComponent extends BaseCoverComponent {
-  private readonly missingLog = inject(MissingComponentLogService);
-  protected readonly view = signal<MaximumCardView>(maximumCardView(cardViewSource(this)));
+export class MaximumNewsComponent extends GenericCardComponent<MaximumCardView> {
+  protected readonly logTag = '[MaximumNewsComponent]';
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    if (changes['newsData'] && !this.newsData) return;
-    super.ngOnChanges(changes);
-  }
-
-  override loadData(): void {
-    super.loadData();
-    const view = maximumCardView(cardViewSource(this));
-    this.view.set(view);
-    if (view.scoreboard)
-      this.missingLog.report('[MaximumNewsComponent] [loadData]', 'app-factory-marcadores');
+  protected buildView(source: CardViewSource): MaximumCardView {
+    return maximumCardView(source);
   }
 
   protected captionText(): { description: string; credit: string } {
     const caption = this.caption || null;
     return { description: caption?.description ?? '', credit: caption?.credit ?? '' };
-  }
-
-  protected onBodyTap(): void {
-    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
-  }
-
-  /** The multimedia part took the tap (it stops it there) and asks to open a gallery, graphic or video. */
-  protected onMultimedia(item: { url?: string | null } | null | undefined): void {
-    this.multimediaNavigate(item);
-  }
-
-  protected onAuthorTap(event: Event): void {
-    this.navigateAuthorPage(event, this.newsContent?.authors ?? []);
   }
 }

@@ -1,11 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, SimpleChanges, inject, signal } from '@angular/core';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
-import { BaseCoverComponent } from '../base/base-cover.component';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
-import { WideCardView, cardViewSource, wideCardView } from '../large-news/large-news-view';
+import { GenericCardComponent } from '../large-news/generic-card.component';
+import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-news-view';
 
 /**
  * The medium card of the generic family, with the most alternative positions (scoreboards, photo,
@@ -19,37 +18,14 @@ import { WideCardView, cardViewSource, wideCardView } from '../large-news/large-
   styleUrl: './medium-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MediumNewsComponent extends BaseCoverComponent {
-  private readonly missingLog = inject(MissingComponentLogService);
-  protected readonly view = signal<WideCardView>(wideCardView(cardViewSource(this)));
+export class MediumNewsComponent extends GenericCardComponent<WideCardView> {
+  protected readonly logTag = '[MediumNewsComponent]';
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    if (changes['newsData'] && !this.newsData) return;
-    super.ngOnChanges(changes);
-  }
-
-  override loadData(): void {
-    super.loadData();
-    const view = wideCardView(cardViewSource(this));
-    this.view.set(view);
-    if (view.scoreboard)
-      this.missingLog.report('[MediumNewsComponent] [loadData]', 'app-factory-marcadores');
+  protected buildView(source: CardViewSource): WideCardView {
+    return wideCardView(source);
   }
 
   protected hasMedia(): boolean {
     return !!this.imgSrc || !!this.homeGallery;
-  }
-
-  protected onBodyTap(): void {
-    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
-  }
-
-  /** The multimedia part took the tap (it stops it there) and asks to open a gallery, graphic or video. */
-  protected onMultimedia(item: { url?: string | null } | null | undefined): void {
-    this.multimediaNavigate(item);
-  }
-
-  protected onAuthorTap(event: Event): void {
-    this.navigateAuthorPage(event, this.newsContent?.authors ?? []);
   }
 }
