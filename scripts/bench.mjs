@@ -75,7 +75,13 @@ function chromiumExecutable() {
   process.exit(1);
 }
 
-/** The files index.html loads at start: scripts, module preloads and stylesheets. */
+/** Static imports of an ES module of the build (dynamic `import()` chunks load later, lazily). */
+const STATIC_IMPORT = /\bimport\s*(?:[\w*{}\s,$]+?\s*from\s*)?["']\.\/([^"']+\.js)["']/g;
+
+/**
+ * The files the app loads at start: the scripts, module preloads and stylesheets of index.html, and
+ * every module those scripts import statically, however deep.
+ */
 function initialFiles() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const files = new Set();
@@ -85,6 +91,11 @@ function initialFiles() {
     const rel = /\brel="([^"]+)"/i.exec(tag)?.[1] ?? '';
     const file = tag.startsWith('<script') ? src : /modulepreload|stylesheet/i.test(rel) ? href : undefined;
     if (file && !/^[a-z]+:\/\//i.test(file)) files.add(file.replace(/^\.?\//, ''));
+  }
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const [, imported] of code.matchAll(STATIC_IMPORT)) files.add(imported);
   }
   return [...files].map((file) => {
     const bytes = readFileSync(join(DIST, file));
