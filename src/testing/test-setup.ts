@@ -23,3 +23,20 @@ if (typeof window !== 'undefined') {
     Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 768 });
   });
 }
+
+// jsdom has no element visibility: nothing ever comes into view unless a test says so (deferred
+// parts are then rendered by hand, or the test stubs its own observer).
+if (typeof globalThis.IntersectionObserver === 'undefined') {
+  class InertIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  globalThis.IntersectionObserver = InertIntersectionObserver as unknown as typeof IntersectionObserver;
+}

@@ -18,20 +18,6 @@ import { NoticeService } from '../../../shell/notice/notice.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { NewsCatalogService } from '../../catalogue/news-catalog.service';
 
-/** jsdom has no element visibility: the deferred parts are rendered by hand in the specs. */
-class InertIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-if (typeof globalThis.IntersectionObserver === 'undefined') {
-  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver =
-    InertIntersectionObserver;
-}
-
 export const CARD_URL = 'https://www.tesquel.example/tesquel/feria-abril.html';
 
 /** A regional news as the cover answer gives it. */

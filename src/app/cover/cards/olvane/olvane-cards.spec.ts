@@ -65,19 +65,6 @@ const OLVANE_CONFIG = {
 
 const URL = 'https://www.olvane.example/espana/noticia-1.html';
 
-// jsdom has no element visibility; the photo area's deferred part is shown by hand in these tests.
-class NoVisibility {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-beforeAll(() => {
-  if (!('IntersectionObserver' in globalThis)) vi.stubGlobal('IntersectionObserver', NoVisibility);
-});
-afterAll(() => vi.unstubAllGlobals());
 
 function item(extra: Partial<CoverNews> = {}, gender = 'estandar'): CoverNews {
   return {
