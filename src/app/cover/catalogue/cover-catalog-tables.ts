@@ -58,12 +58,30 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
     import('../blocks/ap-ab/dwc-ap-ab.component').then((m) => m.DwcApAbComponent),
   'dwc-ap-BC': () =>
     import('../blocks/ap-bc/dwc-ap-bc.component').then((m) => m.DwcApBcComponent),
-  't-2not': null,
-  't-3not': null,
-  't-3not-destacada': null,
-  't-4not': null,
-  't-5not': null,
-  't-6not': null,
+  't-2not': () =>
+    import('../blocks/terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXNewsComponent,
+    ),
+  't-3not': () =>
+    import('../blocks/terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXNewsComponent,
+    ),
+  't-3not-destacada': () =>
+    import('../blocks/terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXNewsComponent,
+    ),
+  't-4not': () =>
+    import('../blocks/terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXNewsComponent,
+    ),
+  't-5not': () =>
+    import('../blocks/terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXNewsComponent,
+    ),
+  't-6not': () =>
+    import('../blocks/terrace-xnews/dwc-terrace-xnews.component').then(
+      (m) => m.DwcTerraceXNewsComponent,
+    ),
   'dwc-ap-ABCD-maxima': () =>
     import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
   'dwc-ap-ABCD-maxima-sin-foto': () =>
