@@ -107,14 +107,16 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
   't-6not-pub': null,
   'dwc-ap-ZOD-sinfoto': () =>
     import('../blocks/ap-zod-sinfoto/dwc-ap-zod-sinfoto.component').then((m) => m.DwcApZodSinfotoComponent),
-  't-tematicapubli': null,
+  't-tematicapubli': () =>
+    import('../blocks/tematica-ads/dwc-tematica-ads.component').then((m) => m.DwcTematicaAdsComponent),
   'dwc-historias-visuales': null,
   'sdwc-terraza-portada': null,
   'ap-ABCD-cobertura4not': () =>
     import('../blocks/ap-abcd-cobertura4not/dwc-ap-abcd-cobertura4not.component').then((m) => m.DwcApAbcdCobertura4notComponent),
   'ap-BCD-cobertura': () =>
     import('../blocks/ap-bcd-cobertura/dwc-ap-bcd-cobertura.component').then((m) => m.DwcApBcdCoberturaComponent),
-  't-4not-vertical': null,
+  't-4not-vertical': () =>
+    import('../blocks/t4not-vertical/dwc-t4not-vertical.component').then((m) => m.DwcT4NotVerticalComponent),
   'ap-ABCD-50': () =>
     import('../blocks/ap-abcd-50/dwc-ap-abcd-50.component').then((m) => m.DwcApAbcd50Component),
   'ap-AB-2not-1vertical': () =>
