@@ -97,14 +97,17 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
   'dwc-destacados-cuadrado': null,
   't-destacados-horizontal': null,
   't-destacados-grande': null,
-  'dwc-2secciones': null,
-  't-4secciones': null,
+  'dwc-2secciones': () =>
+    import('../blocks/terrace-2xsections/dwc-terrace-2xsections.component').then((m) => m.DwcTerrace2xSectionsComponent),
+  't-4secciones': () =>
+    import('../blocks/terrace-2xsections/dwc-terrace-2xsections.component').then((m) => m.DwcTerrace2xSectionsComponent),
   'dwc-ap-ZOD': () =>
     import('../blocks/ap-zod-noticias/dwc-ap-zod-noticias.component').then((m) => m.DwcApZodNoticiasComponent),
   'dwc-ap-ZOD-fotoL': () =>
     import('../blocks/ap-zod-foto-l/dwc-ap-zod-foto-l.component').then((m) => m.DwcApZodFotoLComponent),
   'dwc-Z1': null,
-  't-6not-pub': null,
+  't-6not-pub': () =>
+    import('../blocks/t-6not-pub/dwc-t-6not-pub.component').then((m) => m.DwcT6NotPubComponent),
   'dwc-ap-ZOD-sinfoto': () =>
     import('../blocks/ap-zod-sinfoto/dwc-ap-zod-sinfoto.component').then((m) => m.DwcApZodSinfotoComponent),
   't-tematicapubli': () =>
