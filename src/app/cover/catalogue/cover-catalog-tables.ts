@@ -105,7 +105,7 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
     import('../blocks/ap-zod-noticias/dwc-ap-zod-noticias.component').then((m) => m.DwcApZodNoticiasComponent),
   'dwc-ap-ZOD-fotoL': () =>
     import('../blocks/ap-zod-foto-l/dwc-ap-zod-foto-l.component').then((m) => m.DwcApZodFotoLComponent),
-  'dwc-Z1': null,
+  'dwc-Z1': () => import('../blocks/z1/dwc-z1.component').then((m) => m.DwcZ1Component),
   't-6not-pub': () =>
     import('../blocks/t-6not-pub/dwc-t-6not-pub.component').then((m) => m.DwcT6NotPubComponent),
   'dwc-ap-ZOD-sinfoto': () =>
