@@ -94,9 +94,12 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
     import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
   'ap-ABCD-reportaje': () =>
     import('../blocks/ap-abcd/dwc-ap-abcd.component').then((m) => m.DwcApAbcdComponent),
-  'dwc-destacados-cuadrado': null,
-  't-destacados-horizontal': null,
-  't-destacados-grande': null,
+  'dwc-destacados-cuadrado': () =>
+    import('../blocks/featured/dwc-featured.component').then((m) => m.DwcFeaturedComponent),
+  't-destacados-horizontal': () =>
+    import('../blocks/featured/dwc-featured.component').then((m) => m.DwcFeaturedComponent),
+  't-destacados-grande': () =>
+    import('../blocks/featured/dwc-featured.component').then((m) => m.DwcFeaturedComponent),
   'dwc-2secciones': () =>
     import('../blocks/terrace-2xsections/dwc-terrace-2xsections.component').then((m) => m.DwcTerrace2xSectionsComponent),
   't-4secciones': () =>
@@ -112,7 +115,8 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
     import('../blocks/ap-zod-sinfoto/dwc-ap-zod-sinfoto.component').then((m) => m.DwcApZodSinfotoComponent),
   't-tematicapubli': () =>
     import('../blocks/tematica-ads/dwc-tematica-ads.component').then((m) => m.DwcTematicaAdsComponent),
-  'dwc-historias-visuales': null,
+  'dwc-historias-visuales': () =>
+    import('../blocks/historia-visual/dwc-historia-visual.component').then((m) => m.DwcHistoriaVisualComponent),
   'sdwc-terraza-portada': null,
   'ap-ABCD-cobertura4not': () =>
     import('../blocks/ap-abcd-cobertura4not/dwc-ap-abcd-cobertura4not.component').then((m) => m.DwcApAbcdCobertura4notComponent),
