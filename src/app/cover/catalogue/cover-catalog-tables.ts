@@ -117,7 +117,8 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
     import('../blocks/tematica-ads/dwc-tematica-ads.component').then((m) => m.DwcTematicaAdsComponent),
   'dwc-historias-visuales': () =>
     import('../blocks/historia-visual/dwc-historia-visual.component').then((m) => m.DwcHistoriaVisualComponent),
-  'sdwc-terraza-portada': null,
+  'sdwc-terraza-portada': () =>
+    import('../blocks/terraza-portada/sdwc-terraza-portada.component').then((m) => m.SdwcTerrazaPortadaComponent),
   'ap-ABCD-cobertura4not': () =>
     import('../blocks/ap-abcd-cobertura4not/dwc-ap-abcd-cobertura4not.component').then((m) => m.DwcApAbcdCobertura4notComponent),
   'ap-BCD-cobertura': () =>
