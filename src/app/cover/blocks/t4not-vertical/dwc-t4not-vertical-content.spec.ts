@@ -13,13 +13,13 @@ import {
   names,
   news,
 } from '../base/block-test-items';
-import {
-  buildDwcT4NotVerticalContent,
-  verticalNewsColumns,
-} from './dwc-t4not-vertical-content';
+import { buildDwcT4NotVerticalContent, verticalNewsColumns } from './dwc-t4not-vertical-content';
 
 const build = (items: CoverItem[] | undefined) =>
-  buildDwcT4NotVerticalContent({ ...group('t-4not-vertical', []), items: items as CoverItem[] }, CTX);
+  buildDwcT4NotVerticalContent(
+    { ...group('t-4not-vertical', []), items: items as CoverItem[] },
+    CTX,
+  );
 
 const lead = (url: string) => news(url, 'not-6col-vertical');
 const sm = (url: string) => news(url, 'not-3col-SM-foto');
@@ -45,7 +45,11 @@ describe('vertical-lead four-news block', () => {
       [band(), lead('v'), sm('a'), sm('b'), news('f', 'not-3col'), code('<p>c</p>')],
       ['headband', 'v', ['a', 'b'], 'f', ['<p>c</p>'], [true, true, true]],
     ],
-    ['the lead alone takes the whole row', [lead('v')], [undefined, 'v', [], undefined, [], [true, false, false]]],
+    [
+      'the lead alone takes the whole row',
+      [lead('v')],
+      [undefined, 'v', [], undefined, [], [true, false, false]],
+    ],
     [
       'small news without a lead: the right column alone',
       [news('a', 'not-3col-SM-sinfoto'), news('b', 'not-3col-SM-sinfoto-sinsubtitulo')],
