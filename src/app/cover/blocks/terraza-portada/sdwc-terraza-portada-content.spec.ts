@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { ad, band, code, group, isCropped, mod, mostRead, names, news } from '../base/block-test-items';
+import {
+  ad,
+  band,
+  code,
+  group,
+  isCropped,
+  mod,
+  mostRead,
+  names,
+  news,
+} from '../base/block-test-items';
 import { buildSdwcTerrazaPortadaContent, terrazaItemView } from './sdwc-terraza-portada-content';
 
 describe('sdwc-terraza-portada content', () => {
@@ -20,8 +30,16 @@ describe('sdwc-terraza-portada content', () => {
   it.each<[string, CoverItem, string | null]>([
     ['a headband module', band(), 'sdwc-module sdwc-module__headband'],
     ['another module', mod('opinion'), 'sdwc-module sdwc-module__opinion'],
-    ['an ad among small news', ad('roba', 'not-XS'), 'dwc-item dwc-ads view-content-not-XS grey-box'],
-    ['the native button ad', ad('boton_native', 'not-6col'), 'dwc-item dwc-ads view-content-not-6col'],
+    [
+      'an ad among small news',
+      ad('roba', 'not-XS'),
+      'dwc-item dwc-ads view-content-not-XS grey-box',
+    ],
+    [
+      'the native button ad',
+      ad('boton_native', 'not-6col'),
+      'dwc-item dwc-ads view-content-not-6col',
+    ],
     ['a code, at its place', code('x'), null],
     ['an item of no kind', {} as CoverItem, null],
   ])('%s', (_label, item, classes) => {

@@ -22,7 +22,12 @@ export function buildSdwcTerrazaPortadaContent(
 /** How one item of the block is drawn at its place. */
 export type TerrazaItemView =
   | { readonly kind: 'news'; readonly item: CoverItem }
-  | { readonly kind: 'module'; readonly type: string; readonly data: unknown; readonly classes: string }
+  | {
+      readonly kind: 'module';
+      readonly type: string;
+      readonly data: unknown;
+      readonly classes: string;
+    }
   | { readonly kind: 'advertising'; readonly classes: string }
   | null;
 

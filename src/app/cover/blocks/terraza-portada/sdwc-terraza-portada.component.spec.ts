@@ -82,8 +82,11 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
 const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 /** What the block draws, in page order: cards, modules and ad boxes by name or url. */
 const drawn = (f: ComponentFixture<unknown>) =>
-  Array.from(el(f).querySelectorAll('.sdwc-terraza .card, .sdwc-terraza .module, .sdwc-terraza .dwc-ads')).map(
-    (e) => e.textContent?.trim() || e.querySelector('[data-position]')?.getAttribute('data-position'),
+  Array.from(
+    el(f).querySelectorAll('.sdwc-terraza .card, .sdwc-terraza .module, .sdwc-terraza .dwc-ads'),
+  ).map(
+    (e) =>
+      e.textContent?.trim() || e.querySelector('[data-position]')?.getAttribute('data-position'),
   );
 
 describe('sdwc-terraza-portada drawn', () => {

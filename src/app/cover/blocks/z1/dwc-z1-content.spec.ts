@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { CTX, ad, band, code, group, isCropped, mod, mostRead, name, names, news } from '../base/block-test-items';
+import {
+  CTX,
+  ad,
+  band,
+  code,
+  group,
+  isCropped,
+  mod,
+  mostRead,
+  name,
+  names,
+  news,
+} from '../base/block-test-items';
 import { buildDwcZ1Content, hasAdRow, hasRowOne, hasRowTwo } from './dwc-z1-content';
 
 const full: CoverItem[] = [
@@ -22,7 +34,8 @@ const full: CoverItem[] = [
 ];
 
 const build = (items: CoverItem[]) => buildDwcZ1Content(group('dwc-Z1', items), CTX);
-const bandName = (i: CoverItem | null) => (i?.module?.content as { name?: string } | undefined)?.name;
+const bandName = (i: CoverItem | null) =>
+  (i?.module?.content as { name?: string } | undefined)?.name;
 
 describe('dwc-Z1 zones', () => {
   it('fills every zone of a full group', () => {
@@ -62,7 +75,11 @@ describe('dwc-Z1 zones', () => {
 
   it.each<[string, CoverItem[], string | undefined]>([
     ['the first of two leads wins', [news('m', 'tema2-m'), news('xl', 'tema2-xl')], 'm'],
-    ['an ad named like a lead does not take the lead slot', [ad('x', 'tema2-l'), news('l', 'tema2-l')], 'l'],
+    [
+      'an ad named like a lead does not take the lead slot',
+      [ad('x', 'tema2-l'), news('l', 'tema2-l')],
+      'l',
+    ],
     ['a module named like a lead does not take it either', [mod('opinion', 'tema2-xl')], undefined],
     ['no lead leaves the slot empty', [news('xs', 'not-XS')], undefined],
   ])('%s', (_label, items, expected) => {
@@ -79,13 +96,23 @@ describe('dwc-Z1 zones', () => {
   });
 
   it.each<[string, CoverItem[], boolean | undefined, [boolean, boolean, boolean]]>([
-    ['only small news: no row one, no ad row, no row two', [news('x', 'not-XS')], true, [false, false, false]],
+    [
+      'only small news: no row one, no ad row, no row two',
+      [news('x', 'not-XS')],
+      true,
+      [false, false, false],
+    ],
     ['one ad while ads are drawn', [ad('a1')], true, [false, true, false]],
     ['ads while ads are off', [ad('a1'), ad('a2')], false, [false, false, false]],
     ['ads before the page says', [ad('a1')], undefined, [false, false, false]],
     ['small news alone in row one', [news('s', 'not-S')], true, [true, false, false]],
     ['three-column news make row two', [news('c', 'not-3col')], false, [false, false, true]],
-    ['the third headband makes row two', [band('1'), band('2'), band('3')], false, [true, false, true]],
+    [
+      'the third headband makes row two',
+      [band('1'), band('2'), band('3')],
+      false,
+      [true, false, true],
+    ],
   ])('%s', (_label, items, showAds, expected) => {
     const c = build(items);
     expect([hasRowOne(c), hasAdRow(c, showAds), hasRowTwo(c)]).toEqual(expected);

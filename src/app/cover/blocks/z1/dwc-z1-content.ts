@@ -21,7 +21,10 @@ export const Z1_HEADBAND_ZONES: readonly string[] = ['zona-dwc-cintillo', 'zona-
 export const Z1_LEAD_VIEWS: readonly string[] = ['tema2-xl', 'tema2-l', 'tema2-m'];
 
 export interface DwcZ1Content {
-  readonly main: { readonly headband: CoverModuleItem | null; readonly tema2: CoverNewsItem | null };
+  readonly main: {
+    readonly headband: CoverModuleItem | null;
+    readonly tema2: CoverNewsItem | null;
+  };
   readonly rowOne: {
     readonly headband: CoverModuleItem | null;
     readonly not4colSubtitulo: CoverNewsItem | null;

@@ -128,7 +128,9 @@ describe('dwc-Z1 drawn', () => {
     expect(texts(f, '.dwc-z1__more-title')).toEqual(['Además']);
     expect(texts(f, '.dwc-z1__more-list .card')).toEqual(['xs1|portada']);
     expect(el(f).querySelectorAll('.dwc-z1__codes app-code')).toHaveLength(1);
-    expect(el(f).querySelector('.dwc-z1__codes')?.classList).not.toContain('dwc-codes-block--separator');
+    expect(el(f).querySelector('.dwc-z1__codes')?.classList).not.toContain(
+      'dwc-codes-block--separator',
+    );
   });
 
   it('a group of small news only draws the empty main and code zones', async () => {
