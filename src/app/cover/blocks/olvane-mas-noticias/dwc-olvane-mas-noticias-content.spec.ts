@@ -26,7 +26,13 @@ describe('more-news list', () => {
       true,
       0,
     ],
-    ['three news, no headband', [titled('a'), titled('b'), titled('c')], ['line:a', 'line:b', 'line:c'], false, 0],
+    [
+      'three news, no headband',
+      [titled('a'), titled('b'), titled('c')],
+      ['line:a', 'line:b', 'line:c'],
+      false,
+      0,
+    ],
     [
       'an ad between the second and third news',
       [titled('a'), titled('b'), ad('roba'), titled('c')],
@@ -34,7 +40,13 @@ describe('more-news list', () => {
       false,
       0,
     ],
-    ['codes leave the list for the code zone', [titled('a'), code('<p>x</p>'), titled('b')], ['line:a', 'line:b'], false, 1],
+    [
+      'codes leave the list for the code zone',
+      [titled('a'), code('<p>x</p>'), titled('b')],
+      ['line:a', 'line:b'],
+      false,
+      1,
+    ],
     ['an empty block', [], [], false, 0],
   ])('%s', (_label, items, expected, hasHeadband, codes) => {
     const c = buildMasNoticiasContent(group('dwc-olvane-mas-noticias', items), CTX);

@@ -2,7 +2,12 @@ import { CoverCodeItem, CoverItem, CoverModuleItem } from '../../../core/entitie
 import { CoverNews, CoverSupportLink } from '../../../core/entities/cover/cover-news';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
 import { BlockContext } from '../base/block-context';
-import { firstOf, getAppCodes, getHeadbandModules, getItemType } from '../base/block-item-selection';
+import {
+  firstOf,
+  getAppCodes,
+  getHeadbandModules,
+  getItemType,
+} from '../base/block-item-selection';
 
 /** One headline line made from a news: what `app-apoyo-olvane-news` draws. */
 export interface MoreNewsLine extends CoverSupportLink {
@@ -48,7 +53,8 @@ export function buildMasNoticiasContent(
   items.forEach((item, index) => {
     const key = item.id ?? `${index}`;
     const kind = getItemType(item);
-    if (kind === 'news' && item.news) news.push({ kind: 'line', key, line: moreNewsLine(item.news) });
+    if (kind === 'news' && item.news)
+      news.push({ kind: 'line', key, line: moreNewsLine(item.news) });
     else if (kind === 'module' || kind === 'advertising') news.push({ kind, key, item });
   });
   return {

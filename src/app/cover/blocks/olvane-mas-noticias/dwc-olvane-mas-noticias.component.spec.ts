@@ -45,10 +45,26 @@ const drawn = (root: HTMLElement) =>
 
 describe('more-news block drawn', () => {
   it.each<[string, CoverItem[], string[]]>([
-    ['a headband then three news', [band('b'), titled('a'), titled('b'), titled('c')], ['headband:b:', 'A|false', 'B|false', 'C|false']],
-    ['three news without headband', [titled('a'), titled('b'), titled('c')], ['title', 'A|false', 'B|false', 'C|false']],
-    ['an ad between the second and third', [titled('a'), titled('b'), ad('roba'), titled('c')], ['title', 'A|false', 'B|false', 'ad', 'C|false']],
-    ['two news and a code', [titled('a'), code('<p>x</p>'), titled('b')], ['title', 'A|false', 'B|false', 'code']],
+    [
+      'a headband then three news',
+      [band('b'), titled('a'), titled('b'), titled('c')],
+      ['headband:b:', 'A|false', 'B|false', 'C|false'],
+    ],
+    [
+      'three news without headband',
+      [titled('a'), titled('b'), titled('c')],
+      ['title', 'A|false', 'B|false', 'C|false'],
+    ],
+    [
+      'an ad between the second and third',
+      [titled('a'), titled('b'), ad('roba'), titled('c')],
+      ['title', 'A|false', 'B|false', 'ad', 'C|false'],
+    ],
+    [
+      'two news and a code',
+      [titled('a'), code('<p>x</p>'), titled('b')],
+      ['title', 'A|false', 'B|false', 'code'],
+    ],
     ['premium and open news', [titled('a', true), titled('b')], ['title', 'A|true', 'B|false']],
     ['an empty block', [], ['title']],
   ])('%s', async (_label, items, expected) => {
@@ -63,6 +79,8 @@ describe('more-news block drawn', () => {
 
   it('draws the headband without the item class', async () => {
     const g = await render([band('b'), titled('a')]);
-    expect(el(g).querySelector('.dwc-olvane-mas-noticias__list app-factory-cover')?.classList).not.toContain('dwc-item');
+    expect(
+      el(g).querySelector('.dwc-olvane-mas-noticias__list app-factory-cover')?.classList,
+    ).not.toContain('dwc-item');
   });
 });

@@ -7,7 +7,11 @@ import { DwcOlvaneSeccionesBackgroundComponent } from './dwc-olvane-secciones-ba
 const KEY = 'dwc-olvane-secciones-background';
 const sectionBand = (backgroundType: string): CoverItem => ({
   id: '0_0',
-  module: { type: 'headband', content: { name: 'band' }, display: { viewContent: 'headband', backgroundType } },
+  module: {
+    type: 'headband',
+    content: { name: 'band' },
+    display: { viewContent: 'headband', backgroundType },
+  },
 });
 const sectionNews = (url: string, id: string, backgroundType?: string): CoverItem => ({
   ...news(url, 'not-3col', backgroundType ? { backgroundType } : {}),
@@ -46,7 +50,9 @@ describe('sections-on-background block drawn', () => {
       'b:background-deportes',
       'ad:background-deportes',
     ]);
-    expect(el(f).querySelector('.dwc-olvane-secciones__codes')?.classList).toContain('background-deportes');
+    expect(el(f).querySelector('.dwc-olvane-secciones__codes')?.classList).toContain(
+      'background-deportes',
+    );
   });
 
   it('a people news first stands on the page background, later cards on the people colour', async () => {

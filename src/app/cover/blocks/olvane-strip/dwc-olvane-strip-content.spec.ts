@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CoverItem, CoverModuleItem } from '../../../core/entities/cover/cover-item';
-import { CTX, ad, band, code, group, isCropped, mod, name, names, news } from '../base/block-test-items';
+import {
+  CTX,
+  ad,
+  band,
+  code,
+  group,
+  isCropped,
+  mod,
+  name,
+  names,
+  news,
+} from '../base/block-test-items';
 import {
   buildOlvaneStripContent,
   prepareSelectionNews,

@@ -8,7 +8,13 @@ import {
 import { GalleryOrientation } from '../../../core/entities/cover/home-gallery';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
 import { BlockContext } from '../base/block-context';
-import { firstOf, getAdsRow, getAppCodes, getHeadbandModules, getNewsByViews } from '../base/block-item-selection';
+import {
+  firstOf,
+  getAdsRow,
+  getAppCodes,
+  getHeadbandModules,
+  getNewsByViews,
+} from '../base/block-item-selection';
 import { applyMultimediaRules } from '../base/multimedia-rules';
 
 /** The only view the strip draws; the cover service gives it to every news of these blocks. */

@@ -9,7 +9,8 @@ import { DwcOlvaneSeleccionComponent } from './dwc-olvane-seleccion.component';
 import { el, renderOlvaneBlock, settle, texts } from './olvane-block-test-bed';
 
 const withId = (item: CoverItem, id: string): CoverItem => ({ ...item, id });
-const fourNews = () => ['a', 'b', 'c', 'd'].map((u, i) => withId(news(u, 'not-3col'), `0_${i + 1}`));
+const fourNews = () =>
+  ['a', 'b', 'c', 'd'].map((u, i) => withId(news(u, 'not-3col'), `0_${i + 1}`));
 
 /** What the block draws, top to bottom. */
 const drawn = (root: HTMLElement) =>
@@ -24,7 +25,11 @@ const drawn = (root: HTMLElement) =>
 describe('national strip blocks drawn', () => {
   it.each<[string, Type<DwcOlvaneStripBase>, string]>([
     ['carousel', DwcOlvaneCarrusel4NoticiasComponent, 'dwc-olvane-carrusel-4-noticias'],
-    ['sports carousel', DwcOlvaneCarrusel4NoticiasTornellComponent, 'dwc-olvane-carrusel-4-noticias-tornell'],
+    [
+      'sports carousel',
+      DwcOlvaneCarrusel4NoticiasTornellComponent,
+      'dwc-olvane-carrusel-4-noticias-tornell',
+    ],
     ['selection', DwcOlvaneSeleccionComponent, 'AT-cintillo-4-noticias-visual'],
   ])('the %s draws headband, four cards, the code, then the ads', async (_l, type, key) => {
     const f = await renderOlvaneBlock(type, key, [
@@ -50,25 +55,33 @@ describe('national strip blocks drawn', () => {
     ]);
     expect(el(f).querySelectorAll('.dwc-olvane-strip__row .card')).toHaveLength(4);
     // The headband is drawn without the standard item class.
-    expect(el(f).querySelector('.dwc-olvane-strip__headband app-factory-cover')?.classList).not.toContain('dwc-item');
+    expect(
+      el(f).querySelector('.dwc-olvane-strip__headband app-factory-cover')?.classList,
+    ).not.toContain('dwc-item');
   });
 
   it('a group without news draws no strip but keeps the headband and the code zone', async () => {
-    const f = await renderOlvaneBlock(DwcOlvaneCarrusel4NoticiasComponent, 'dwc-olvane-carrusel-4-noticias', [
-      band('only'),
-    ]);
+    const f = await renderOlvaneBlock(
+      DwcOlvaneCarrusel4NoticiasComponent,
+      'dwc-olvane-carrusel-4-noticias',
+      [band('only')],
+    );
     expect(el(f).querySelector('.dwc-olvane-strip__container')).toBeNull();
     expect(texts(f, '.module')).toEqual(['headband:only:']);
     expect(el(f).querySelector('.dwc-olvane-strip__codes')).not.toBeNull();
   });
 
   it('a group with one more news keeps the cards already shown and adds one', async () => {
-    const f = await renderOlvaneBlock(DwcOlvaneCarrusel4NoticiasComponent, 'dwc-olvane-carrusel-4-noticias', [
-      band(),
-      ...fourNews().slice(0, 3),
-    ]);
+    const f = await renderOlvaneBlock(
+      DwcOlvaneCarrusel4NoticiasComponent,
+      'dwc-olvane-carrusel-4-noticias',
+      [band(), ...fourNews().slice(0, 3)],
+    );
     const before = Array.from(el(f).querySelectorAll('.dwc-olvane-strip__card'));
-    f.componentRef.setInput('data', group('dwc-olvane-carrusel-4-noticias', [band(), ...fourNews()]));
+    f.componentRef.setInput(
+      'data',
+      group('dwc-olvane-carrusel-4-noticias', [band(), ...fourNews()]),
+    );
     await settle(f);
     const after = Array.from(el(f).querySelectorAll('.dwc-olvane-strip__card'));
     expect(after).toHaveLength(4);
@@ -98,6 +111,11 @@ describe('national strip blocks drawn', () => {
     ['carousel', DwcOlvaneCarrusel4NoticiasComponent, 'dwc-olvane-carrusel-4-noticias', ''],
   ])('the %s hands the cards playVideo', async (_l, type, key, expected) => {
     const f = await renderOlvaneBlock(type, key, fourNews());
-    expect(texts(f, '.card').map((t) => t?.split('|')[1])).toEqual([expected, expected, expected, expected]);
+    expect(texts(f, '.card').map((t) => t?.split('|')[1])).toEqual([
+      expected,
+      expected,
+      expected,
+      expected,
+    ]);
   });
 });

@@ -56,7 +56,10 @@ export async function renderOlvaneBlock<T>(
         provide: SessionService,
         useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
       },
-      { provide: LoggerService, useValue: { debug: quiet, info: quiet, error: quiet, warn: quiet } },
+      {
+        provide: LoggerService,
+        useValue: { debug: quiet, info: quiet, error: quiet, warn: quiet },
+      },
       {
         provide: COVER_COMPONENT_OVERRIDES,
         useValue: {
