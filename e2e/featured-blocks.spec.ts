@@ -60,3 +60,14 @@ test('on a phone the cards of a row are stacked', async ({ page }) => {
   const [a, b] = await Promise.all([0, 1].map((i) => row.nth(i).boundingBox()));
   expect(a && b && b.y >= a.y + a.height - 1).toBe(true);
 });
+
+test('the visual-stories group is drawn by its block, with its code below', async ({ page }) => {
+  await openFeaturedCover(page);
+  const block = page.locator('app-dwc-historia-visual');
+  await expect(block).toHaveCount(1);
+  await expect(block.locator('.dwc-historia-visual__codes .hv-code')).toHaveText(
+    'Todas las historias de la semana',
+  );
+  // The headband becomes the stories module's header: the block draws no headband of its own.
+  await expect(block.locator('app-dwc-item app-factory-cover.dwc-item')).toHaveCount(0);
+});
