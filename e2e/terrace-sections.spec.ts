@@ -68,17 +68,21 @@ test.describe('on a tablet', () => {
     const [left, right] = [await halves.nth(0).boundingBox(), await halves.nth(1).boundingBox()];
     // Side by side without a shown ad, stacked in the left half beside it otherwise.
     expect(left && right && (right.x > left.x || right.y > left.y)).toBe(true);
-    await page.screenshot({ path: 'test-results/terrace-sections-tablet.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/terrace-sections-tablet.png',
+      animations: 'disabled',
+    });
   });
 
   test('narrowing the window to a phone moves the ad box between the halves', async ({ page }) => {
     await openSectionsCover(page);
     const container = page.locator('dwc-t-6not-pub .t-6not-pub__container');
     await expect(container.locator('.t-6not-pub__bloque').first()).toBeVisible();
-    const order = () =>
-      container.evaluate((el) => Array.from(el.children).map((c) => c.className));
+    const order = () => container.evaluate((el) => Array.from(el.children).map((c) => c.className));
     expect((await order())[1]).toBe('t-6not-pub__bloque');
     await page.setViewportSize({ width: 700, height: 1180 });
-    await expect.poll(order).toEqual(['t-6not-pub__bloque', 't-6not-pub__publi', 't-6not-pub__bloque']);
+    await expect
+      .poll(order)
+      .toEqual(['t-6not-pub__bloque', 't-6not-pub__publi', 't-6not-pub__bloque']);
   });
 });

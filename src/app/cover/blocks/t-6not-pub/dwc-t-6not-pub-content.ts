@@ -6,7 +6,12 @@ import {
 } from '../../../core/entities/cover/cover-item';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
 import { BlockContext } from '../base/block-context';
-import { getAdsRow, getAppCodes, getHeadbandModules, getNewsByViews } from '../base/block-item-selection';
+import {
+  getAdsRow,
+  getAppCodes,
+  getHeadbandModules,
+  getNewsByViews,
+} from '../base/block-item-selection';
 import { cloneArray } from '../base/clone';
 import { applyMultimediaRules } from '../base/multimedia-rules';
 

@@ -28,12 +28,20 @@ describe('six news with ad column drawn', () => {
   it('switches between the tablet and phone arrangement on resize, same cards', async () => {
     setWidth(800);
     const f = await render(DwcT6NotPubComponent, 't-6not-pub', sixItems());
-    expect(arrangement(f)).toEqual(['t-6not-pub__bloque', 't-6not-pub__bloque', 't-6not-pub__publi']);
+    expect(arrangement(f)).toEqual([
+      't-6not-pub__bloque',
+      't-6not-pub__bloque',
+      't-6not-pub__publi',
+    ]);
     const before = f.componentInstance.content();
     setWidth(700);
     window.dispatchEvent(new Event('resize'));
     await settle(f);
-    expect(arrangement(f)).toEqual(['t-6not-pub__bloque', 't-6not-pub__publi', 't-6not-pub__bloque']);
+    expect(arrangement(f)).toEqual([
+      't-6not-pub__bloque',
+      't-6not-pub__publi',
+      't-6not-pub__bloque',
+    ]);
     expect(f.componentInstance.content()).toBe(before);
     expect(texts(f, '.t-6not-pub__left__headband .module')).toEqual(['h1']);
     expect(texts(f, '.t-6not-pub__right__headband .module')).toEqual(['h2']);
@@ -43,7 +51,11 @@ describe('six news with ad column drawn', () => {
   it('on phones keeps the ad box between the halves without ads', async () => {
     setWidth(375);
     const f = await render(DwcT6NotPubComponent, 't-6not-pub', [stm('a')]);
-    expect(arrangement(f)).toEqual(['t-6not-pub__bloque', 't-6not-pub__publi', 't-6not-pub__bloque']);
+    expect(arrangement(f)).toEqual([
+      't-6not-pub__bloque',
+      't-6not-pub__publi',
+      't-6not-pub__bloque',
+    ]);
     expect(el(f).querySelector('.t-6not-pub__module')).not.toBeNull();
   });
 
@@ -56,4 +68,3 @@ describe('six news with ad column drawn', () => {
     expect(Array.from(card?.classList ?? [])).toEqual(['not-3col-STM-foto']);
   });
 });
-

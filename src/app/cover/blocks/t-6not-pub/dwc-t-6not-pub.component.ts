@@ -35,9 +35,7 @@ export class DwcT6NotPubComponent extends FactoryDwcModuleComponent {
   /** Rebuilt from every new group, so items a later cover page adds to the group are drawn too. */
   readonly content = computed(() => buildDwcT6NotPubContent(this.data(), this.context));
   /** Ad records as the show-advertising directive reads them, one object per ad item. */
-  protected readonly adRecords = computed(() =>
-    this.content().ads.map((item) => adRecordOf(item)),
-  );
+  protected readonly adRecords = computed(() => this.content().ads.map((item) => adRecordOf(item)));
 
   onResize(): void {
     this.isTablet.set(this.isTabletScreen());

@@ -39,7 +39,11 @@ export async function render<T>(block: Type<T>, viewKey: string, items: CoverIte
     providers: [
       {
         provide: ConfigService,
-        useValue: { isOLVANEtheme: () => false, checkKESTv2: () => true, checkOLVANEv3: () => false },
+        useValue: {
+          isOLVANEtheme: () => false,
+          checkKESTv2: () => true,
+          checkOLVANEv3: () => false,
+        },
       },
       { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
       {
@@ -48,7 +52,12 @@ export async function render<T>(block: Type<T>, viewKey: string, items: CoverIte
       },
       {
         provide: LoggerService,
-        useValue: { debug: () => undefined, info: () => undefined, error: () => undefined, warn: () => undefined },
+        useValue: {
+          debug: () => undefined,
+          info: () => undefined,
+          error: () => undefined,
+          warn: () => undefined,
+        },
       },
       {
         provide: COVER_COMPONENT_OVERRIDES,
@@ -83,4 +92,3 @@ export const arrangement = (f: ComponentFixture<unknown>) =>
   Array.from(el(f).querySelector('.t-6not-pub__container')?.children ?? []).map(
     (c) => c.classList[0],
   );
-

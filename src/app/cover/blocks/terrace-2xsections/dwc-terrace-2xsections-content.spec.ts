@@ -23,7 +23,11 @@ import {
 
 const KEYS: CoverCatalogKeySet = CoverCatalogKey;
 const build = (viewKey: string, items: CoverItem[] | undefined, keys = KEYS) =>
-  buildDwcTerrace2xSectionsContent({ ...group(viewKey, []), items: items as CoverItem[] }, CTX, keys);
+  buildDwcTerrace2xSectionsContent(
+    { ...group(viewKey, []), items: items as CoverItem[] },
+    CTX,
+    keys,
+  );
 
 /** Each section as [headband name or null, news names]. */
 const shape = (viewKey: string, items: CoverItem[], keys = KEYS) =>
@@ -123,7 +127,12 @@ describe('terrace sections split', () => {
 
   it('reads a group without an item list as empty', () => {
     const c = build('t-4secciones', undefined);
-    expect(c).toEqual({ sections: [{ headband: null, news: [] }], bottom: null, ads: [], codes: [] });
+    expect(c).toEqual({
+      sections: [{ headband: null, news: [] }],
+      bottom: null,
+      ads: [],
+      codes: [],
+    });
   });
 });
 

@@ -35,10 +35,12 @@ describe('terrace sections drawn', () => {
     ['no module, ads off', [ad('roba')], false, 0],
     ['no module, ads on', [ad('roba')], true, 1],
   ])('module zone with %s', async (_label, items, ads, adBoxes) => {
-    const f = await render(DwcTerrace2xSectionsComponent, 't-4secciones', [
-      news('a', 'not-3col'),
-      ...items,
-    ], ads);
+    const f = await render(
+      DwcTerrace2xSectionsComponent,
+      't-4secciones',
+      [news('a', 'not-3col'), ...items],
+      ads,
+    );
     expect(!!el(f).querySelector('.dwc-t-xsections__module')).toBe(adBoxes > 0);
     expect(el(f).querySelectorAll('.dwc-ads')).toHaveLength(adBoxes);
   });
