@@ -31,11 +31,26 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
 };
 
 export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = {
-  'dwc-olvane-carrusel-4-noticias-tornell': null,
-  'dwc-olvane-carrusel-4-noticias': null,
-  'dwc-olvane-mas-noticias': null,
-  'AT-cintillo-4-noticias-visual': null,
-  'dwc-olvane-secciones-background': null,
+  'dwc-olvane-carrusel-4-noticias-tornell': () =>
+    import('../blocks/olvane-strip/dwc-olvane-carrusel-4-noticias-tornell.component').then(
+      (m) => m.DwcOlvaneCarrusel4NoticiasTornellComponent,
+    ),
+  'dwc-olvane-carrusel-4-noticias': () =>
+    import('../blocks/olvane-strip/dwc-olvane-carrusel-4-noticias.component').then(
+      (m) => m.DwcOlvaneCarrusel4NoticiasComponent,
+    ),
+  'dwc-olvane-mas-noticias': () =>
+    import('../blocks/olvane-mas-noticias/dwc-olvane-mas-noticias.component').then(
+      (m) => m.DwcOlvaneMasNoticiasComponent,
+    ),
+  'AT-cintillo-4-noticias-visual': () =>
+    import('../blocks/olvane-strip/dwc-olvane-seleccion.component').then(
+      (m) => m.DwcOlvaneSeleccionComponent,
+    ),
+  'dwc-olvane-secciones-background': () =>
+    import('../blocks/olvane-secciones-background/dwc-olvane-secciones-background.component').then(
+      (m) => m.DwcOlvaneSeccionesBackgroundComponent,
+    ),
 };
 
 const headbandAndFourNews = {

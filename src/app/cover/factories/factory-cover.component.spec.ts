@@ -103,14 +103,16 @@ describe('FactoryCoverComponent', () => {
   });
 
   it('draws nothing for a catalogue key whose component is not built yet, and says so once', async () => {
-    const first = await render('t-3not');
+    const first = await render('classicalDummies');
     expect(first.text()).toBe('');
     first.host.shown.set(false);
     await first.settle();
     first.host.shown.set(true);
     await first.settle();
     await new Promise((r) => setTimeout(r));
-    const lines = logger.debug.mock.calls.filter((c) => String(c[0]).includes('"t-3not"'));
+    const lines = logger.debug.mock.calls.filter((c) =>
+      String(c[0]).includes('"classicalDummies"'),
+    );
     expect(lines).toHaveLength(1);
     expect(String(lines[0]?.[0])).toMatch(/^\[FactoryCoverComponent\] \[loadCoverComponent\]/);
   });

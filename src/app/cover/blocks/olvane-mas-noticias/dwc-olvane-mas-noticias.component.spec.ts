@@ -1,0 +1,86 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { CoverItem } from '../../../core/entities/cover/cover-item';
+import { ApoyoOlvaneNewsComponent } from '../../cards/olvane/apoyo-olvane-news/apoyo-olvane-news.component';
+import { ad, band, code, news } from '../base/block-test-items';
+import { el, renderOlvaneBlock, texts } from '../olvane-strip/olvane-block-test-bed';
+import { DwcOlvaneMasNoticiasComponent } from './dwc-olvane-mas-noticias.component';
+
+@Component({
+  selector: 'app-apoyo-olvane-news',
+  template: `<p class="line">{{ newsData()?.text }}|{{ newsData()?.extra }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestLineComponent {
+  readonly newsData = input<{ text?: string; extra?: boolean }>();
+  readonly from = input<string>();
+}
+
+const titled = (url: string, premium?: boolean): CoverItem => {
+  const item = news(url, 'not-4col', {}, premium === undefined ? {} : { paywall: { premium } });
+  item.news!.header = { headline: url.toUpperCase() };
+  return item;
+};
+
+const render = (items: CoverItem[]) =>
+  renderOlvaneBlock(DwcOlvaneMasNoticiasComponent, 'dwc-olvane-mas-noticias', items, () =>
+    TestBed.overrideComponent(DwcOlvaneMasNoticiasComponent, {
+      remove: { imports: [ApoyoOlvaneNewsComponent] },
+      add: { imports: [TestLineComponent] },
+    }),
+  );
+
+const drawn = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('h2, .module, .line, .dwc-ads__slot, app-code')).map((e) =>
+    e.matches('h2')
+      ? 'title'
+      : e.matches('.dwc-ads__slot')
+        ? 'ad'
+        : e.matches('app-code')
+          ? 'code'
+          : (e.textContent?.trim() ?? ''),
+  );
+
+describe('more-news block drawn', () => {
+  it.each<[string, CoverItem[], string[]]>([
+    [
+      'a headband then three news',
+      [band('b'), titled('a'), titled('b'), titled('c')],
+      ['headband:b:', 'A|false', 'B|false', 'C|false'],
+    ],
+    [
+      'three news without headband',
+      [titled('a'), titled('b'), titled('c')],
+      ['title', 'A|false', 'B|false', 'C|false'],
+    ],
+    [
+      'an ad between the second and third',
+      [titled('a'), titled('b'), ad('roba'), titled('c')],
+      ['title', 'A|false', 'B|false', 'ad', 'C|false'],
+    ],
+    [
+      'two news and a code',
+      [titled('a'), code('<p>x</p>'), titled('b')],
+      ['title', 'A|false', 'B|false', 'code'],
+    ],
+    ['premium and open news', [titled('a', true), titled('b')], ['title', 'A|true', 'B|false']],
+    ['an empty block', [], ['title']],
+  ])('%s', async (_label, items, expected) => {
+    const f = await render(items);
+    expect(drawn(el(f))).toEqual(expected);
+  });
+
+  it('titles the block with the more-news text', async () => {
+    const f = await render([titled('a')]);
+    expect(texts(f, 'h2')).toEqual([APP_TEXTS.cover.moreNews]);
+  });
+
+  it('draws the headband without the item class', async () => {
+    const g = await render([band('b'), titled('a')]);
+    expect(
+      el(g).querySelector('.dwc-olvane-mas-noticias__list app-factory-cover')?.classList,
+    ).not.toContain('dwc-item');
+  });
+});

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { CoverItem } from '../../../core/entities/cover/cover-item';
+import { ApoyoOlvaneNewsComponent } from '../../cards/olvane/apoyo-olvane-news/apoyo-olvane-news.component';
+import { FactoryCoverComponent } from '../../factories/factory-cover.component';
+import { DwcItemComponent } from '../base/dwc-item.component';
+import { DwcItemView, dwcItemView } from '../base/dwc-item-view';
+import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
+import { buildMasNoticiasContent } from './dwc-olvane-mas-noticias-content';
+
+/** Layout key "dwc-olvane-mas-noticias": a compact list of headlines under a headband or a title. */
+@Component({
+  selector: 'app-dwc-olvane-mas-noticias',
+  imports: [DwcItemComponent, FactoryCoverComponent, ApoyoOlvaneNewsComponent],
+  templateUrl: './dwc-olvane-mas-noticias.component.html',
+  styleUrls: ['../base/dwc-shared.scss', './dwc-olvane-mas-noticias.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DwcOlvaneMasNoticiasComponent extends FactoryDwcModuleComponent {
+  readonly title = APP_TEXTS.cover.moreNews;
+  /** Rebuilt from every new group, so items a later cover page adds to the group are drawn too. */
+  readonly content = computed(() => buildMasNoticiasContent(this.data(), this.context));
+
+  protected viewOf(item: CoverItem): DwcItemView | null {
+    return dwcItemView(item);
+  }
+}

@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { SessionService } from '../../../account/session.service';
+import { CoverItem } from '../../../core/entities/cover/cover-item';
+import { emptyGdp } from '../../../core/entities/cover/cover-page';
+import { ConfigService } from '../../../shell/config.service';
+import { LoggerService } from '../../../shell/logger.service';
+import { NewsCoverService } from '../../data/news-cover.service';
+import { COVER_COMPONENT_OVERRIDES } from '../../factories/factory-component-overrides';
+import { ad, band, code, group, news } from '../base/block-test-items';
+import { SdwcTerrazaPortadaComponent } from './sdwc-terraza-portada.component';
+
+@Component({
+  selector: 'test-terraza-card',
+  template: `<p class="card">{{ newsData()?.url }}|{{ from() }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestCardComponent {
+  readonly newsData = input<{ url?: string }>();
+  readonly from = input<string>();
+}
+
+@Component({
+  selector: 'test-terraza-module',
+  template: `<p class="module">{{ type() }}:{{ data()?.name }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestModuleComponent {
+  readonly data = input<{ name?: string }>();
+  readonly type = input<string>();
+}
+
+const quiet = () => undefined;
+
+async function render(viewKey: string, items: CoverItem[], ads = false) {
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: ConfigService,
+        useValue: {
+          isOLVANEtheme: () => false,
+          checkKESTv2: () => true,
+          checkOLVANEv3: () => false,
+        },
+      },
+      { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
+      },
+      {
+        provide: LoggerService,
+        useValue: { debug: quiet, info: quiet, error: quiet, warn: quiet },
+      },
+      {
+        provide: COVER_COMPONENT_OVERRIDES,
+        useValue: {
+          m: async () => TestCardComponent,
+          headband: async () => TestModuleComponent,
+          'headband-s': async () => TestModuleComponent,
+          opinion: async () => TestModuleComponent,
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(SdwcTerrazaPortadaComponent);
+  fixture.componentRef.setInput('data', group(viewKey, items));
+  fixture.componentRef.setInput('from', 'portada');
+  fixture.componentRef.setInput('showAdvertising', ads);
+  await settle(fixture);
+  return fixture;
+}
+
+async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+}
+const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
+/** What the block draws, in page order: cards, modules and ad boxes by name or url. */
+const drawn = (f: ComponentFixture<unknown>) =>
+  Array.from(
+    el(f).querySelectorAll('.sdwc-terraza .card, .sdwc-terraza .module, .sdwc-terraza .dwc-ads'),
+  ).map(
+    (e) =>
+      e.textContent?.trim() || e.querySelector('[data-position]')?.getAttribute('data-position'),
+  );
+
+describe('sdwc-terraza-portada drawn', () => {
+  it('draws news, headband and ad in arrival order, the codes after them', async () => {
+    const f = await render('sdwc-terraza-portada', [
+      news('a', 'not-3col'),
+      code('<p>c1</p>'),
+      band('b'),
+      ad('roba', 'not-XS'),
+      news('z', 'not-XS'),
+      code('<p>c2</p>'),
+    ]);
+    expect(drawn(f)).toEqual(['a|portada', 'headband:b', 'roba', 'z|portada']);
+    const module = el(f).querySelector('.sdwc-terraza app-factory-cover.sdwc-module');
+    expect(module?.classList).toContain('sdwc-module__headband');
+    expect(module?.classList).not.toContain('dwc-item');
+    expect(el(f).querySelector('.dwc-ads')?.classList).toContain('view-content-not-XS');
+    expect(el(f).querySelector('.sdwc-terraza app-code')).toBeNull();
+    expect(el(f).querySelectorAll('.sdwc-terraza__codes app-code')).toHaveLength(2);
+  });
+
+  it('a block whose only item is a code draws the code zone alone', async () => {
+    const f = await render('sdwc-terraza-portada', [code('<p>c</p>')]);
+    expect(drawn(f)).toEqual([]);
+    expect(el(f).querySelectorAll('.sdwc-terraza__codes app-code')).toHaveLength(1);
+  });
+
+  it('a block without codes has no code zone', async () => {
+    const f = await render('sdwc-terraza-portada', [news('a', 'not-3col')]);
+    expect(el(f).querySelector('.sdwc-terraza__codes')).toBeNull();
+  });
+
+  it('a new group redraws from its items in their order', async () => {
+    const f = await render('sdwc-terraza-portada', [news('a', 'not-3col'), news('b', 'not-3col')]);
+    f.componentRef.setInput(
+      'data',
+      group('sdwc-terraza-portada', [news('c', 'not-XS'), news('a', 'not-3col')]),
+    );
+    await settle(f);
+    expect(drawn(f)).toEqual(['c|portada', 'a|portada']);
+  });
+});
