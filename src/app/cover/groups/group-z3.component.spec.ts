@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CoverAdvertisingItem, CoverNewsItem } from '../../core/entities/cover/cover-item';
 import { CoverZ3Group } from '../../core/entities/cover/cover-group-ref';
+import { COVER_CARDS } from '../main-cover/cover-card-outlet.component';
 import { GroupZ3Component } from './group-z3.component';
 
 const small = (n: number): CoverNewsItem[] =>
@@ -25,6 +26,12 @@ function sequence(layout: Element | null): string[] {
 }
 
 describe('GroupZ3Component', () => {
+  // The layout is what is tested here: the cards themselves are left undrawn.
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [{ provide: COVER_CARDS, useValue: { bigNews: null, littleNews: null, mostRead: null } }],
+    }),
+  );
   afterEach(() => Object.defineProperty(window, 'innerWidth', { configurable: true, value: originalWidth }));
 
   it('on a phone puts the ads right after the second small news', () => {
