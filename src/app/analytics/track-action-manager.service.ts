@@ -131,6 +131,11 @@ export class TrackActionManagerService {
     this.report(this.getRule(['adsFullScreenClose', this.platformKey()]), {});
   }
 
+  /** The store review sheet was shown after an in-app review request. */
+  trackAppReview(): void {
+    this.report(this.getRule(['appReview', this.platformKey()]), {});
+  }
+
   setOriginTrackAction(origin: string): void {
     this.originTrackAction = origin;
   }

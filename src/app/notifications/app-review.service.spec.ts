@@ -3,7 +3,21 @@ import { SessionService } from '../account/session.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { LoggerService } from '../shell/logger.service';
 import { SecondStoreService } from '../shell/second-store.service';
-import { AppReviewService, MAX_ACCESS_FOR_ME, REVIEW_KEYS, ReviewSchedule, isReviewWindowOpen } from './app-review.service';
+import { Subject } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { TrackActionManagerService } from '../analytics/track-action-manager.service';
+import { AudioPlayerService, AudioStateValue } from '../media/audio-player.service';
+import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
+import { AppReviewTrigger } from './app-review-trigger';
+import {
+  AppReviewService,
+  MAX_ACCESS_FOR_ME,
+  REVIEW_KEYS,
+  ReviewSchedule,
+  isReviewWindowOpen,
+  nextReviewSchedule,
+  reviewScheduleText,
+} from './app-review.service';
 
 const DATE = '2025-03-01T10:00:00.000Z';
 const GOOD: Record<string, string> = {
@@ -25,15 +39,23 @@ function setUp(stored: Record<string, string>, userType = 'suscriptor', failing:
     }),
     setItem: vi.fn(async (key: string, value: string) => void store.set(key, value)),
   };
+  const review = { requestReview: vi.fn(async () => undefined) };
+  const tracker = { trackAppReview: vi.fn() };
+  const audioProgress = new Subject<AudioStateValue<number>>();
+  const routerEvents = new Subject<unknown>();
   TestBed.configureTestingModule({
     providers: [
+      { provide: InAppReviewAdapter, useValue: review },
+      { provide: TrackActionManagerService, useValue: tracker },
+      { provide: AudioPlayerService, useValue: { onAudioProgressPercentageChanges: () => audioProgress.asObservable() } },
+      { provide: Router, useValue: { events: routerEvents.asObservable() } },
       { provide: SecondStoreService, useValue: secondStore },
       { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType }) } },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
       { provide: BUILD_ENVIRONMENT, useValue: { production: false } },
     ],
   });
-  return { service: TestBed.inject(AppReviewService), store };
+  return { service: TestBed.inject(AppReviewService), store, review, tracker, audioProgress, routerEvents };
 }
 
 describe('AppReviewService', () => {
@@ -118,12 +140,134 @@ describe('AppReviewService', () => {
       expect(store.has(REVIEW_KEYS.visitsForMe)).toBe(false);
     });
 
-    it('reaches the visit rule on the tenth visit', async () => {
+    it('asks on the tenth visit and starts counting afresh', async () => {
+      const { service, review } = setUp({});
+      await service.init();
+      for (let i = 0; i < MAX_ACCESS_FOR_ME - 1; i++) service.updateVisitsForMe();
+      expect(review.requestReview).not.toHaveBeenCalled();
+      service.updateVisitsForMe();
+      expect(review.requestReview).toHaveBeenCalledTimes(1);
+      expect(service.getState().visitsForMe).toBe(0);
+      expect(service.getState().schedule.reviewNumber).toBe(1);
+    });
+  });
+
+  describe('asking', () => {
+    it('asks at the first action, reports it, and then waits for the window', async () => {
+      const { service, review, tracker, store } = setUp({ [REVIEW_KEYS.newsUniqueRead]: '["https://a.example/1"]' });
+      await service.init();
+      service.setCurrentDateTest(new Date(DATE));
+      service.showReviewByAction(AppReviewTrigger.NEWS_SAVE);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(review.requestReview).toHaveBeenCalledTimes(1);
+      expect(tracker.trackAppReview).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(store.get(REVIEW_KEYS.schedule) ?? '{}')).toEqual({ reviewNumber: 1, date: DATE });
+      expect(store.get(REVIEW_KEYS.newsUniqueRead)).toBe('[]');
+      service.showReviewByAction(AppReviewTrigger.NEWS_SHARE);
+      expect(review.requestReview).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['anonymous', 'registrado'])('never asks a %s reader', async (kind) => {
+      const { service, review } = setUp({}, kind);
+      await service.init();
+      service.showReviewByAction(AppReviewTrigger.NEWS_SAVE);
+      expect(review.requestReview).not.toHaveBeenCalled();
+    });
+
+    it('does not report a review request that failed, and does not throw', async () => {
+      const { service, review, tracker } = setUp({});
+      review.requestReview.mockRejectedValueOnce(new Error('not available'));
+      await service.init();
+      expect(() => service.showReviewByAction(AppReviewTrigger.NEWS_SAVE)).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(tracker.trackAppReview).not.toHaveBeenCalled();
+      expect(service.getState().schedule.reviewNumber).toBe(1);
+    });
+  });
+
+  describe('showReviewByNewsRead', () => {
+    const url = (n: number) => `https://www.tesquel.example/noticia-${n}.html`;
+
+    it('asks when the third distinct article of this run is read to the end', async () => {
+      const { service, review } = setUp({});
+      await service.init();
+      service.showReviewByNewsRead(url(1), 'estandar', 100);
+      service.showReviewByNewsRead(url(1), 'estandar', 100);
+      service.showReviewByNewsRead(url(2), 'estandar', 100);
+      expect(review.requestReview).not.toHaveBeenCalled();
+      service.showReviewByNewsRead(url(3), 'estandar', 100);
+      expect(review.requestReview).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts an article read to 80 % only towards the 75 % rule', async () => {
       const { service } = setUp({});
       await service.init();
-      for (let i = 0; i < MAX_ACCESS_FOR_ME; i++) service.updateVisitsForMe();
-      expect(service.getState().visitsForMe).toBe(MAX_ACCESS_FOR_ME);
+      service.showReviewByNewsRead(url(1), 'reportaje', 80);
+      expect(service.getState().newsUniqueRead).toEqual([url(1)]);
+      expect(service.getState().newsUniqueReadSpecial).toEqual([]);
     });
+
+    it.each([
+      ['on the fifth day asks', 5, 1, 0],
+      ['on the sixth day restarts the window with that article alone', 6, 0, 1],
+    ])('the tenth article read to 75 %% %s', async (_name, day, asks, remaining) => {
+      const { service, review } = setUp({});
+      await service.init();
+      const start = new Date(DATE);
+      service.setCurrentDateTest(start);
+      for (let n = 1; n < 10; n++) service.showReviewByNewsRead(url(n), 'estandar', 80);
+      service.setCurrentDateTest(new Date(start.getTime() + day * 86_400_000));
+      service.showReviewByNewsRead(url(10), 'estandar', 80);
+      expect(review.requestReview).toHaveBeenCalledTimes(asks);
+      expect(service.getState().newsUniqueRead).toEqual(remaining ? [url(10)] : []);
+    });
+
+    it('asks when three special articles are read to the end within ten days', async () => {
+      const { service, review } = setUp({});
+      await service.init();
+      service.showReviewByNewsRead(url(1), 'reportaje', 100);
+      service.showReviewByNewsRead(url(1), 'estandar', 50);
+      service.showReviewByNewsRead(url(2), 'historia', 100);
+      expect(review.requestReview).not.toHaveBeenCalled();
+      // The third read to the end asks by the run rule and by the special rule; only the first ask goes through.
+      service.showReviewByNewsRead(url(3), 'historia', 100);
+      expect(review.requestReview).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('asks at the next navigation once an audio was listened to 75 %', async () => {
+    const { service, review, audioProgress, routerEvents } = setUp({});
+    await service.init();
+    audioProgress.next({ value: 60, url: 'a.mp3' });
+    expect(service.getState().podcastConsumed).toBe(false);
+    audioProgress.next({ value: 75, url: 'a.mp3' });
+    expect(service.getState().podcastConsumed).toBe(true);
+    expect(review.requestReview).not.toHaveBeenCalled();
+    routerEvents.next(new NavigationEnd(1, '/portada', '/portada'));
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
+    expect(service.getState().podcastConsumed).toBe(false);
+  });
+});
+
+describe('review schedule', () => {
+  const at = (iso: string) => new Date(iso);
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 3],
+    [3, 1],
+  ])('review number %i becomes %i', (from, to) => {
+    expect(nextReviewSchedule({ reviewNumber: from, date: null }, at(DATE))).toEqual({ reviewNumber: to, date: at(DATE) });
+  });
+
+  it.each([
+    [{ reviewNumber: 0, date: null }, ''],
+    [{ reviewNumber: 1, date: at('2025-03-01T10:00:00') }, '01-03-2025 - Próxima en 3 MESES'],
+    [{ reviewNumber: 2, date: at('2025-11-09T10:00:00') }, '09-11-2025 - Próxima en 6 MESES'],
+    [{ reviewNumber: 3, date: null }, ' - Próxima FINAL DE AÑO'],
+  ])('schedule %o reads %s', (schedule, text) => {
+    expect(reviewScheduleText(schedule)).toBe(text);
   });
 });
 

@@ -1,9 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { userTypes } from '../core/constants/user-types';
 import { SessionService } from '../account/session.service';
+import { TrackActionManagerService } from '../analytics/track-action-manager.service';
+import { AudioPlayerService } from '../media/audio-player.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { LoggerService } from '../shell/logger.service';
+import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { SecondStoreService } from '../shell/second-store.service';
+import { AppReviewTrigger } from './app-review-trigger';
 
 /** Keys of the review counters in the second key-value store; every value is JSON text. */
 export const REVIEW_KEYS = {
@@ -17,6 +23,19 @@ export const REVIEW_KEYS = {
 } as const;
 
 export const MAX_ACCESS_FOR_ME = 10;
+/** Distinct articles read to the end within one app run. */
+export const MAX_NEWS_UNIQUE = 3;
+/** Days allowed for `MAX_NEWS_READ`. */
+export const MAX_DAYS = 5;
+/** Share of an article (or of an audio) that counts as read. */
+export const MIN_READ_PERCENTAGE = 75;
+/** Distinct articles read to 75 % within `MAX_DAYS`. */
+export const MAX_NEWS_READ = 10;
+/** Distinct special articles read to the end within `MAX_DAYS_VISUAL_REPORTAJE`. */
+export const MAX_NEWS_VISUAL_REPORTAJE = 3;
+export const MAX_DAYS_VISUAL_REPORTAJE = 10;
+/** The article templates that count as special articles. */
+const SPECIAL_TEMPLATES: readonly string[] = ['reportaje', 'historia'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The reader kinds that are asked for a review. */
 const ASKED_KINDS: readonly string[] = [userTypes.SUBSCRIPTOR_USER, userTypes.SUBSCRIPTOR_VERTICAL_USER, 'suscriptor-inapp'];
@@ -116,6 +135,22 @@ function initialState(): ReviewState {
   };
 }
 
+/** The schedule text of the debug setup page: the last review date and when the next may come. */
+export function reviewScheduleText(schedule: ReviewSchedule): string {
+  if (schedule.reviewNumber === 0) return '';
+  const date = schedule.date;
+  const day = date
+    ? `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`
+    : '';
+  const next = [' - Próxima en 3 MESES', ' - Próxima en 6 MESES', ' - Próxima FINAL DE AÑO'][schedule.reviewNumber - 1] ?? '';
+  return day + next;
+}
+
+/** The schedule after one more review: the number grows to 3 and starts again at 1. */
+export function nextReviewSchedule(schedule: ReviewSchedule, now: Date): ReviewSchedule {
+  return { reviewNumber: schedule.reviewNumber === 3 ? 1 : schedule.reviewNumber + 1, date: now };
+}
+
 /** Counts signs of engagement towards the store review prompt; the counters survive restarts in the second store. */
 @Injectable({ providedIn: 'root' })
 export class AppReviewService {
@@ -123,8 +158,27 @@ export class AppReviewService {
   private readonly secondStore = inject(SecondStoreService);
   private readonly sessionSrv = inject(SessionService);
   private readonly production = inject(BUILD_ENVIRONMENT).production;
+  private readonly injector = inject(Injector);
   private state: ReviewState = initialState();
+  /** Articles read to the end in this app run; never stored. */
+  private newsUniqueReadOnSession: string[] = [];
   private currentDateTest = new Date();
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    const audio = inject(AudioPlayerService).onAudioProgressPercentageChanges().subscribe((progress) => {
+      this.onAudioProgress(progress.value);
+    });
+    const navigation = inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => {
+        if (this.state.podcastConsumed) this.showReview(AppReviewTrigger.PODCAST_CONSUMED);
+      });
+    destroyRef.onDestroy(() => {
+      audio.unsubscribe();
+      navigation.unsubscribe();
+    });
+  }
 
   /**
    * Loads the stored counters. A missing, unreadable or unusable value leaves that counter at its
@@ -146,15 +200,38 @@ export class AppReviewService {
     this.state = next;
   }
 
+  /** An engaging action (a save, a share, a comment): asks when the window is open. Never fails to the caller. */
+  showReviewByAction(trigger: AppReviewTrigger): void {
+    this.logger.debug('[AppReviewService] showReviewByAction', trigger);
+    try {
+      this.showReview(trigger);
+    } catch (error) {
+      this.logger.warn('[AppReviewService] [showReviewByAction] no review asked', error);
+    }
+  }
+
+  /** How much of an article was read (0 to 100); `template` is the article's template key. */
+  showReviewByNewsRead(url: string, template: string | null | undefined, percentage: number): void {
+    if (!url || !this.canAsk()) return;
+    if (percentage === 100) {
+      this.countReadOnSession(url);
+      if (template && SPECIAL_TEMPLATES.includes(template)) this.countSpecialRead(url);
+    }
+    if (percentage >= MIN_READ_PERCENTAGE) this.countRead(url);
+  }
+
   /** Counts one visit of the personal feed. */
   updateVisitsForMe(): void {
     if (!this.canAsk()) return;
     this.state = { ...this.state, visitsForMe: this.state.visitsForMe + 1 };
     void this.write(REVIEW_KEYS.visitsForMe, this.state.visitsForMe);
     this.logger.debug('[AppReviewService] updateVisitsForMe', this.state.visitsForMe);
-    if (this.state.visitsForMe === MAX_ACCESS_FOR_ME) {
-      // The store review sheet is asked for here (trigger "mi_perfil_acces") once the review prompt is built.
-    }
+    if (this.state.visitsForMe === MAX_ACCESS_FOR_ME) this.showReview(AppReviewTrigger.MI_PERFIL_ACCES);
+  }
+
+  /** The schedule text for the debug setup page. */
+  getRequiredDays(): string {
+    return reviewScheduleText(this.state.schedule);
   }
 
   /** A copy of the counters, for the debug setup page. */
@@ -170,7 +247,86 @@ export class AppReviewService {
     this.currentDateTest = date;
   }
 
-  // The article, special-article and audio rules, the review actions and the schedule text are added with the article page.
+  private countReadOnSession(url: string): void {
+    if (this.newsUniqueReadOnSession.includes(url)) return;
+    this.newsUniqueReadOnSession = [...this.newsUniqueReadOnSession, url];
+    this.logger.debug('[AppReviewService] updateNewsUniqueReadOnSession', this.newsUniqueReadOnSession.length);
+    if (this.newsUniqueReadOnSession.length === MAX_NEWS_UNIQUE) this.showReview(AppReviewTrigger.NEWS_READ_ON_SESSION);
+  }
+
+  private countSpecialRead(url: string): void {
+    if (this.state.newsUniqueReadSpecial.includes(url)) return;
+    const now = this.now();
+    const list = [...this.state.newsUniqueReadSpecial, url];
+    const first = this.state.firstNewsReadSpecialDate ?? now;
+    this.state = { ...this.state, newsUniqueReadSpecial: list, firstNewsReadSpecialDate: first };
+    void this.write(REVIEW_KEYS.newsUniqueReadSpecial, list);
+    void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, first);
+    this.logger.debug('[AppReviewService] updateSpecialNewsType', list.length);
+    const days = wholeDays(first, now);
+    if (list.length === MAX_NEWS_VISUAL_REPORTAJE && days <= MAX_DAYS_VISUAL_REPORTAJE) {
+      this.showReview(AppReviewTrigger.NEWS_READ_SPECIAL);
+    } else if (days > MAX_DAYS_VISUAL_REPORTAJE) {
+      this.state = { ...this.state, newsUniqueReadSpecial: [url], firstNewsReadSpecialDate: now };
+      void this.write(REVIEW_KEYS.newsUniqueReadSpecial, [url]);
+      void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, now);
+      this.logger.debug('[AppReviewService] reset newsUniqueReadSpecial to last news ', 1);
+    }
+  }
+
+  private countRead(url: string): void {
+    const now = this.now();
+    if (!this.state.firstNewsReadDate) {
+      this.state = { ...this.state, firstNewsReadDate: now };
+      void this.write(REVIEW_KEYS.firstNewsReadDate, now);
+    }
+    if (this.state.newsUniqueRead.includes(url)) return;
+    const list = [...this.state.newsUniqueRead, url];
+    this.state = { ...this.state, newsUniqueRead: list };
+    void this.write(REVIEW_KEYS.newsUniqueRead, list);
+    this.logger.debug('[AppReviewService] updateNewsUniqueRead', list.length);
+    const days = wholeDays(this.state.firstNewsReadDate ?? now, now);
+    if (list.length === MAX_NEWS_READ && days <= MAX_DAYS) {
+      this.showReview(AppReviewTrigger.NEWS_READ_75_5_DAYS);
+    } else if (days > MAX_DAYS) {
+      this.state = { ...this.state, newsUniqueRead: [url], firstNewsReadDate: now };
+      void this.write(REVIEW_KEYS.newsUniqueRead, [url]);
+      void this.write(REVIEW_KEYS.firstNewsReadDate, now);
+      this.logger.debug('[AppReviewService] reset newsUniqueRead to last news ', 1);
+    }
+  }
+
+  private onAudioProgress(value: number): void {
+    if (value < MIN_READ_PERCENTAGE || this.state.podcastConsumed || !this.canAsk()) return;
+    this.state = { ...this.state, podcastConsumed: true };
+    this.logger.debug('[AppReviewService] podcastConsumed');
+    void this.write(REVIEW_KEYS.podcastConsumed, true);
+  }
+
+  /** Asks for the store review: moves the schedule on and empties the counters first, so a second trigger meets a closed window. */
+  private showReview(trigger: AppReviewTrigger): void {
+    if (!this.canAsk()) return;
+    this.logger.debug('[AppReviewService] showReview', trigger);
+    const schedule = nextReviewSchedule(this.state.schedule, this.now());
+    this.logger.debug('[AppReviewService] updateReviewNumberDate', schedule);
+    this.newsUniqueReadOnSession = [];
+    this.state = { ...initialState(), schedule };
+    void this.write(REVIEW_KEYS.schedule, schedule);
+    void this.write(REVIEW_KEYS.newsUniqueRead, []);
+    void this.write(REVIEW_KEYS.newsUniqueReadSpecial, []);
+    void this.write(REVIEW_KEYS.visitsForMe, 0);
+    void this.write(REVIEW_KEYS.podcastConsumed, false);
+    void this.write(REVIEW_KEYS.firstNewsReadDate, null);
+    void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, null);
+    this.injector
+      .get(InAppReviewAdapter)
+      .requestReview()
+      .then(() => {
+        this.logger.debug('[AppReviewService] InAppReview.requestReview success');
+        this.injector.get(TrackActionManagerService).trackAppReview();
+      })
+      .catch((error: unknown) => this.logger.warn('[AppReviewService] [showReview] review request failed', error));
+  }
 
   /** The entry test: the reader is of an asked kind and the review window is open. */
   private canAsk(): boolean {

@@ -16,6 +16,7 @@ import { LoggerService } from '../../../shell/logger.service';
 import { NoticeService } from '../../../shell/notice/notice.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { BaseCoverComponent } from './base-cover.component';
+import { AppReviewService } from '../../../notifications/app-review.service';
 import { CARD_FAVORITE_SAVE_FAILED } from './card-favorite-controller';
 
 /** A national-family style card: read mark, favourite button and a tappable body. */
@@ -54,6 +55,7 @@ function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown> } = {
     deleteFromFavoriteNews: vi.fn(() => of({ ok: 1 })),
   };
   const track = { trackNewsFav: vi.fn() };
+  const review = { showReviewByAction: vi.fn() };
   const alert = { errorAlert: vi.fn(async () => ({})) };
   const notice = { show: vi.fn() };
   TestBed.configureTestingModule({
@@ -85,6 +87,7 @@ function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown> } = {
       { provide: NoticeService, useValue: notice },
       { provide: AlertService, useValue: alert },
       { provide: TrackActionManagerService, useValue: track },
+      { provide: AppReviewService, useValue: review },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
   });
@@ -95,7 +98,7 @@ function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown> } = {
   fixture.detectChanges();
   const q = (s: string) => fixture.nativeElement.querySelector(s) as HTMLElement;
   const render = () => fixture.detectChanges();
-  return { fixture, q, render, session, recent, favoritesMap, urlSrv, favorites, track, alert, notice };
+  return { fixture, q, render, session, recent, favoritesMap, urlSrv, favorites, track, review, alert, notice };
 }
 
 describe('BaseCoverComponent', () => {
@@ -144,23 +147,25 @@ describe('BaseCoverComponent', () => {
     expect(q('.card').classList).not.toContain('card-recent');
   });
 
-  it('saves a favourite, tracks it once the save succeeded, and never opens the article', () => {
-    const { q, render, favorites, track, urlSrv } = setUp();
+  it('saves a favourite, tracks it and offers the review once the save succeeded, and never opens the article', () => {
+    const { q, render, favorites, track, review, urlSrv } = setUp();
     q('.fav').click();
     render();
     expect(favorites.addToFavoriteNews).toHaveBeenCalledWith('TQ-1');
     expect(track.trackNewsFav).toHaveBeenCalledWith('TQ-1');
+    expect(review.showReviewByAction).toHaveBeenCalledWith('news_save');
     expect(q('.fav').classList).toContain('on');
     expect(urlSrv.checkUrlAndNavigate).not.toHaveBeenCalled();
   });
 
   it('puts the mark back and tells the reader when a save fails, without tracking it', async () => {
-    const { q, render, track, alert } = setUp({ add: () => throwError(() => new Error('500')) });
+    const { q, render, track, review, alert } = setUp({ add: () => throwError(() => new Error('500')) });
     q('.fav').click();
     render();
     expect(q('.fav').classList).not.toContain('on');
     expect(alert.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED);
     expect(track.trackNewsFav).not.toHaveBeenCalled();
+    expect(review.showReviewByAction).not.toHaveBeenCalled();
   });
 
   it('waits for the answer before tracking', () => {

@@ -3,6 +3,8 @@ import { Observable, Subscription } from 'rxjs';
 import { NewsFavoriteService } from '../../../account/news-favorite.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { AppReviewTrigger } from '../../../notifications/app-review-trigger';
+import { AppReviewService } from '../../../notifications/app-review.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 
@@ -59,6 +61,7 @@ export class CardFavoriteController {
         if (saved) {
           this.logger.debug('[BaseCoverComponent] [addToFavorites]: ', answer);
           this.track(id);
+          this.injector.get(AppReviewService).showReviewByAction(AppReviewTrigger.NEWS_SAVE);
         } else {
           this.logger.debug('[BaseCoverComponent] [deleteFromFavorites]: ', answer);
         }
