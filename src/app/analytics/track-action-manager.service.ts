@@ -121,6 +121,23 @@ export class TrackActionManagerService {
     this.report(this.getRule(['news', this.userKind(), 'favorite', this.platformKey()]), { idNoticia: newsId });
   }
 
+  /**
+   * An article was shared from its header or options menu. Returns the rule (carrying the campaign
+   * values `zca`, `zmc` and `zso` for the shared link), or null when the brand has none.
+   */
+  trackNewsShare(newsId: string): TrackActionRule | null {
+    const rule = this.getRule(['news', this.userKind(), 'share', this.platformKey()]);
+    this.report(rule, { idNoticia: newsId });
+    return rule;
+  }
+
+  /** Dark mode was switched on or off; `origin` names where ("noticia" from an article's options). */
+  trackProfileNightMode(darkMode: boolean, origin: string, newsId?: string | null): void {
+    const key = darkMode ? 'nightModeOn' : 'nightModeOff';
+    const rule = this.getRule(['profile', this.userKind(), key, this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ORIGIN}}', origin), idNoticia: newsId ?? '' });
+  }
+
   /** The reader closed the sticky bottom banner. */
   trackAdsClose(): void {
     this.report(this.getRule(['adsClose', this.platformKey()]), {});
