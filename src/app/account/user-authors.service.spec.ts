@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { BehaviorSubject } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
@@ -110,5 +112,70 @@ describe('UserAuthorsService', () => {
     service.getSelected().push(LUIS);
     expect(service.getSelected()).toEqual([ANA]);
     expect(lists.at(-1)).toEqual([ANA]);
+  });
+});
+
+describe('UserAuthorsService following', () => {
+  async function signedIn(user: { uid: string | null; signature: string | null; timestamp: string | null }) {
+    const session = new BehaviorSubject({ userType: 'registrado', hash: 'h0' });
+    const storage = { getItem: vi.fn(async () => JSON.stringify([LUIS])), setItem: vi.fn(), removeItem: vi.fn() };
+    const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SessionService, useValue: { changesUserData: () => session.asObservable(), getLoggedUserData: () => user } },
+        { provide: StorageService, useValue: storage },
+        { provide: LoggerService, useValue: logger },
+      ],
+    });
+    const service = TestBed.inject(UserAuthorsService);
+    service.init();
+    await settle();
+    return { service, storage, logger, http: TestBed.inject(HttpTestingController) };
+  }
+
+  const USER = { uid: 'u1', signature: 's/1', timestamp: '99' };
+
+  it.each([
+    ['a record with a followed id', { id: 7 }, true],
+    ['the id itself', 7, true],
+    ['the id as text', '7', true],
+    ['another id', 'a42', false],
+    ['nothing', undefined, false],
+  ])('isAuthorSelected: %s', async (_case, author, expected) => {
+    const { service } = await signedIn(USER);
+    expect(service.isAuthorSelected(author)).toBe(expected);
+  });
+
+  it('follows a new author: posts the whole id list and stores it', async () => {
+    const { service, storage, http } = await signedIn(USER);
+    service.toggleAuthor(ANA);
+    expect(service.getSelected()).toEqual([LUIS, ANA]);
+    expect(storage.setItem).toHaveBeenCalledWith(USER_AUTHORS_STORAGE_KEY, JSON.stringify([LUIS, ANA]));
+    const request = http.expectOne((req) => req.method === 'POST');
+    expect(request.request.url).toContain('uid=u1');
+    expect(request.request.url).toContain('uidSignature=s%2F1');
+    expect(request.request.body).toEqual({ authors: [7, 'a42'] });
+    request.flush({});
+    http.verify();
+  });
+
+  it('unfollows a followed author with a DELETE of its id', async () => {
+    const { service, http } = await signedIn(USER);
+    service.toggleAuthor(LUIS);
+    expect(service.getSelected()).toEqual([]);
+    const request = http.expectOne((req) => req.method === 'DELETE');
+    expect(request.request.url).toContain('authors/delete');
+    expect(request.request.body).toEqual({ authors: [7] });
+    request.flush({});
+  });
+
+  it('changes the list on the device only, with an error line, without a session', async () => {
+    const { service, logger, http } = await signedIn({ uid: null, signature: null, timestamp: null });
+    service.toggleAuthor(ANA);
+    expect(service.isAuthorSelected(ANA)).toBe(true);
+    expect(logger.error).toHaveBeenCalledWith('[UserAuthorsService] [toggleAuthor] ERROR No loggedUserData');
+    http.verify();
   });
 });

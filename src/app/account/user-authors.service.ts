@@ -1,6 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { userTypes } from '../core/constants/user-types';
+import { ConfigService } from '../shell/config.service';
+import { fillTemplate } from '../shell/config/fill-template';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { SessionService } from './session.service';
@@ -41,6 +44,8 @@ export class UserAuthorsService {
   private readonly logger = inject(LoggerService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);
+  // Taken on first use: most callers only read the list.
+  private readonly injector = inject(Injector);
   private readonly selected = new BehaviorSubject<FollowedAuthor[]>([]);
   private lastUserType: string | null = null;
   private started = false;
@@ -76,7 +81,50 @@ export class UserAuthorsService {
     return this.selected.asObservable();
   }
 
-  // Following, unfollowing and the user API copy of the list are added with the interests page.
+  /** True when the author (a record, compared by `id`, or an id itself) is followed. */
+  isAuthorSelected(author: FollowedAuthor | string | number | null | undefined): boolean {
+    const id = authorId(author);
+    if (id === undefined) return false;
+    return this.selected.value.some((entry) => String(entry.id) === id);
+  }
+
+  /**
+   * Unfollows a followed author, or follows the given one, then stores and publishes the list. The
+   * user API gets the change too (DELETE of the one id, or POST of the whole id list); without a
+   * signed-in session the call is skipped with an error line and the list changes on the device only.
+   */
+  toggleAuthor(author: FollowedAuthor | null | undefined): void {
+    const id = authorId(author);
+    if (!author || id === undefined) return;
+    const following = this.isAuthorSelected(author);
+    const next = following
+      ? this.selected.value.filter((entry) => String(entry.id) !== id)
+      : [...this.selected.value, { ...author }];
+    this.storage.setItem(USER_AUTHORS_STORAGE_KEY, JSON.stringify(next));
+    this.selected.next(next);
+    this.sendChange(following ? 'delete' : 'post', following ? [author.id] : next.map((entry) => entry.id));
+  }
+
+  private sendChange(method: 'delete' | 'post', ids: readonly (string | number)[]): void {
+    const user = this.sessionSrv.getLoggedUserData();
+    if (!user?.uid || !user.signature) {
+      this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR No loggedUserData');
+      return;
+    }
+    const endpoints = this.injector.get(ConfigService).endpoints.author;
+    const url = fillTemplate(method === 'delete' ? endpoints.delete : endpoints.post, {
+      UID: user.uid,
+      SIGNATURE: user.signature,
+      TIMESTAMP: String(user.timestamp ?? ''),
+    });
+    const http = this.injector.get(HttpClient);
+    const body = { authors: ids };
+    const request = method === 'delete' ? http.delete<unknown>(url, { body }) : http.post<unknown>(url, body);
+    request.subscribe({
+      next: () => this.logger.debug(`[UserAuthorsService] [toggleAuthor] ${method} done`),
+      error: (error: unknown) => this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR', error),
+    });
+  }
 
   private async load(): Promise<void> {
     this.logger.debug('[UserAuthorsService] [load]');
@@ -114,4 +162,9 @@ export class UserAuthorsService {
     this.logger.debug('[UserAuthorsService] [removeFromStorage]');
     this.storage.removeItem(USER_AUTHORS_STORAGE_KEY);
   }
+}
+
+function authorId(author: FollowedAuthor | string | number | null | undefined): string | undefined {
+  const id = typeof author === 'object' && author !== null ? author.id : author;
+  return id === null || id === undefined || id === '' ? undefined : String(id);
 }
