@@ -153,6 +153,18 @@ export class TrackActionManagerService {
     this.report(this.getRule(['appReview', this.platformKey()]), {});
   }
 
+  /** A news item of a related-news block inside an article was opened; the title is slugified. */
+  trackRelatedModule(title: string): void {
+    const rule = this.getRule(['relatedModule', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
+  }
+
+  /** A news item of a most-read block was opened; the title is slugified. */
+  trackMostReadedModule(title: string): void {
+    const rule = this.getRule(['mostReadedModule', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
+  }
+
   setOriginTrackAction(origin: string): void {
     this.originTrackAction = origin;
   }
