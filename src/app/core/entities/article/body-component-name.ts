@@ -1,0 +1,75 @@
+/**
+ * The names of the body elements the app draws with its own components, by key. Two keys share
+ * one name: `QUALIFIO` and `IFRAME` are both "cmp-iframe", so there are 59 distinct names; the body
+ * element catalogue has one entry for each name.
+ */
+export const BodyComponentName = {
+  TEXT: 'text',
+  PARAGRAPH: 'paragraph',
+  JUXTAPOSE: 'cmp-juxtapose',
+  CODE: 'cmp-codigo-unico',
+  LADILLO: 'cmp-ladillo',
+  DESPIECE: 'cmp-despiece-foto',
+  SUMARIO: 'cmp-sumario',
+  ZOOM: 'cmp-imagen-zoom',
+  CIFRA: 'cmp-cifra',
+  ALINEACION: 'cmp-alineaciones',
+  RECETA: 'cmp-receta',
+  BIOFIRMA: 'cmp-bio-firma',
+  LIST: 'cmp-lista-no-numerada',
+  LIST_NUMERED: 'cmp-lista-numerada',
+  CAPITULO: 'cmp-capitulo',
+  CAPITULARES: 'cmp-capitulares',
+  FICHA_CRITICA: 'cmp-critica',
+  FICHA_GENERICA: 'cmp-ficha-generica',
+  MULTIMEDIA: 'cmp-multimedia',
+  HISTORIA_GRAFICA: 'cmp-historia-grafica',
+  COMBO: 'cmp-combo-3-fotos',
+  LISTADO: 'cmp-listado',
+  FICHA2: 'cmp-ficha-2-columnas',
+  FICHA3: 'cmp-ficha-3-columnas',
+  FICHA4: 'cmp-ficha-4-columnas',
+  FICHA5: 'cmp-ficha-n-columnas',
+  VALORACION: 'cmp-valoracion',
+  QUALIFIO: 'cmp-iframe',
+  FICHA_TENIS: 'cmp-ficha-tenis',
+  CUERPO_RELACIONADA: 'cmp-cuerpo-relacionada',
+  CUERPO_RELACIONADAS: 'cmp-cuerpo-relacionadas',
+  PESTANA: 'cmp-pestana',
+  CUERPO_LINEA: 'cmp-cuerpo-en-linea',
+  DIRECTO_SCRIBBLE: 'cmp-scribble-live',
+  DIRECTO_STATISTICS: 'cmp-opta-statistics',
+  NOTAS_PIE: 'cmp-notas-al-pie',
+  CREDITOS: 'cmp-creditos',
+  BOTON: 'cmp-boton',
+  FICHA_CRONICA: 'cmp-opta-chronicle',
+  DIRECTO_OPTA: 'cmp-opta-live',
+  SOUNDCITE: 'cmp-soundcite',
+  IFRAME: 'cmp-iframe',
+  SOCIAL_NETWORK: 'cmp-social-network',
+  MENU_TAB_LIVE: 'cmp-menu-tab-live',
+  CHRONICLE: 'cmp-chronicle',
+  FICHA_LARGA: 'cmp-ficha-larga',
+  DOC_VIEWER: 'cmp-docViewer',
+  GALERIA_INTEGRADA: 'cmp-galeria-integrada',
+  MENU_COBERTURA_ESPECIAL: 'cmp-menu-cobertura-especial',
+  AVANCE: 'cmp-avance',
+  FICHA_FOTO: 'cmp-ficha-items-foto',
+  FICHA_BULLETS: 'cmp-ficha-bullets',
+  QUIZ: 'cmp-quiz',
+  AUDIO: 'cmp-audio',
+  ENCUESTA: 'cmp-encuesta',
+  FICHA_PRODUCTO_LISTA: 'cmp-ficha-lista-productos',
+  FICHA_PRODUCTO: 'cmp-ficha-1-producto',
+  GALERIA_ESPECIAL: 'cmp-galeria-especial',
+  PODCAST_LINKS: 'cmp-enlaces',
+  DESPIECE_FOTO_VESPERA: 'cmp-despiece-foto-vespera',
+} as const;
+
+/** One body element name the app knows. */
+export type BodyComponentNameValue = (typeof BodyComponentName)[keyof typeof BodyComponentName];
+
+/** Body elements the body loop draws itself; not element names of the catalogue. */
+export const DetailBodyComponentName = {
+  SCROLL_STORY: 'cmp-scroll-story',
+} as const;
