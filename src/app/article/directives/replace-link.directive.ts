@@ -1,0 +1,141 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input, output } from '@angular/core';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreEntry } from '../../cover/data/news-store-origins';
+import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LinkTakeoverInputs, LinkTap, ReplaceLinkEvent } from './link-tap';
+import { decideLinkTap } from './link-takeover-rules';
+import { collectNewsRegistrations, prepareHostHtml, registrationEntry } from './link-takeover-setup';
+
+interface RecordedListener {
+  element: EventTarget;
+  listener: (event: Event) => void;
+}
+
+/**
+ * Takes over the links and known blocks of the server HTML inside its host, so that a tap opens
+ * the target inside the app (article, section, photo zoom, scroll) or in the system browser, and
+ * never lets the web view follow a link by itself. One listener on the host decides each tap when it
+ * happens, so HTML that reaches the host after its first view (further body pages, unfolded rows,
+ * late embeds) is taken over too; news listed by the host's blocks are registered in the news store
+ * when the view is built and again whenever the host's HTML changes.
+ */
+@Directive({ selector: '[appReplaceLink]' })
+export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly urlService = inject(UrlService);
+  private readonly newsStoreService = inject(NewsStoreService);
+  private readonly trackActionService = inject(TrackActionManagerService);
+  private readonly configSrv = inject(ConfigService);
+
+  /** Origin of the navigation (`fromInfo`). */
+  readonly replaceLinkFrom = input<string | null | undefined>(undefined);
+  /** List key of the news this host lists (`storePath`); for important live entries, the id to scroll to. */
+  readonly replaceLinkPath = input<string | null | undefined>(undefined);
+  /** Title for the navigation state (`newsTitle`); the link's own title when empty. */
+  readonly replaceLinkTitle = input<string | null | undefined>(undefined);
+  /** More-news image links ({url}) and zoomable photos ({src}); only the article body listens. */
+  readonly replaceLinkChange = output<ReplaceLinkEvent>();
+
+  /** Every listener this directive added, removed on destroy. */
+  listeners: RecordedListener[] = [];
+  private observer: MutationObserver | undefined;
+  private pending = false;
+
+  ngAfterViewInit(): void {
+    const element = this.host.nativeElement;
+    const listener = (event: Event): void => this.onTap(event);
+    element.addEventListener('click', listener);
+    this.listeners.push({ element, listener });
+    this.refresh();
+    if (typeof MutationObserver !== 'undefined') {
+      this.observer = new MutationObserver(() => this.scheduleRefresh());
+      this.observer.observe(element, { childList: true, subtree: true });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    for (const { element, listener } of this.listeners) element.removeEventListener('click', listener);
+    this.listeners = [];
+  }
+
+  /** Decides and carries out one tap; taps on nothing taken over pass untouched. */
+  onTap(event: Event): void {
+    const tap = decideLinkTap(event.target, this.host.nativeElement, this.inputs());
+    if (!tap) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    tap.visited?.classList.add('link-visited');
+    this.follow(tap);
+  }
+
+  private follow(tap: LinkTap): void {
+    const action = tap.action;
+    if (action.kind !== 'none' && tap.track) {
+      if (tap.track.kind === 'related') this.trackActionService.trackRelatedModule(tap.track.title);
+      else this.trackActionService.trackMostReadedModule(tap.track.title);
+    }
+    switch (action.kind) {
+      case 'navigate':
+        this.urlService.checkUrlAndNavigate(action.url, { state: action.state }, action.swipe);
+        return;
+      case 'section':
+        this.urlService.checkUrlAndNavigateSection(action.url, { state: action.state });
+        return;
+      case 'browserTab':
+        void this.urlService.openInBrowserTab(action.url);
+        return;
+      case 'outside':
+        this.urlService.openOutside(action.url);
+        return;
+      case 'emit':
+        this.replaceLinkChange.emit(action.event);
+        return;
+      case 'scroll':
+        document
+          .getElementById(action.id)
+          ?.scrollIntoView(action.centre ? { behavior: 'smooth', block: 'center', inline: 'center' } : { behavior: 'smooth' });
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  private inputs(): LinkTakeoverInputs {
+    return {
+      from: this.replaceLinkFrom(),
+      path: this.replaceLinkPath(),
+      title: this.replaceLinkTitle(),
+      domain: this.configSrv.core?.domain ?? '',
+    };
+  }
+
+  private scheduleRefresh(): void {
+    if (this.pending) return;
+    this.pending = true;
+    queueMicrotask(() => {
+      this.pending = false;
+      if (this.listeners.length) this.refresh();
+    });
+  }
+
+  /** Prepares the host's HTML and registers the news its blocks list (the store keeps each address once). */
+  private refresh(): void {
+    const element = this.host.nativeElement;
+    const inputs = this.inputs();
+    // The observer would otherwise report the changes made here as new HTML.
+    this.observer?.disconnect();
+    prepareHostHtml(element, inputs.domain);
+    if (this.observer) {
+      this.observer.takeRecords();
+      this.observer.observe(element, { childList: true, subtree: true });
+    }
+    const actions = this.newsStoreService.actions as unknown as Record<string, (entry: NewsStoreEntry, key?: string) => void>;
+    for (const registration of collectNewsRegistrations(element, inputs)) {
+      actions[registration.list]?.(registrationEntry(registration.url) as NewsStoreEntry, registration.key);
+    }
+  }
+}
