@@ -1,0 +1,84 @@
+import { vi } from 'vitest';
+import { LoggerService } from '../../../shell/logger.service';
+import { ModalService } from '../../../shell/overlays/modal.service';
+import { renderPart } from '../parts-testing';
+import { MainPhotoComponent } from './main-photo.component';
+import { MultimediaRedirect } from './header-media';
+
+async function setUp(inputs: Record<string, unknown>) {
+  const modal = { modalPhotoZoomDirectly: vi.fn().mockResolvedValue(undefined) };
+  const harness = await renderPart(MainPhotoComponent, inputs, {}, [{ provide: ModalService, useValue: modal }]);
+  const emitted: MultimediaRedirect[] = [];
+  harness.fixture.componentInstance.redirectToMultimedia.subscribe((e) => emitted.push(e));
+  const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as { error: ReturnType<typeof vi.fn> };
+  return { ...harness, modal, emitted, logger };
+}
+
+const gallery = (url: string) => ({
+  photo: 'https://img.tesquel.example/g.jpg',
+  multimedia: { src: 'https://img.tesquel.example/g.jpg', wrapper: { type: 'galeria', url, imageCounter: 12 } },
+  multimediaContent: [{ type: undefined, url: undefined, photo: { wrapper: { type: 'galeria', url, imageCounter: 12 } } }].map((c) => ({ ...c, ...{ url, type: 'galeria' } })),
+  showNewsContentTypePill: true,
+});
+
+describe('MainPhotoComponent', () => {
+  it('shows a gallery with its wide badge; a tap on the image opens its page instead of the zoom', async () => {
+    const { q, modal, emitted, fixture } = await setUp(gallery('//www.tesquel.example/fotos/g.html'));
+    fixture.detectChanges();
+    const frame = q('.photo-frame');
+    expect(frame?.classList.contains('icon-layer-galeria')).toBe(true);
+    expect(q('.icon-layer')?.classList.contains('more-width')).toBe(true);
+    q('.main-photo-img')?.click();
+    expect(modal.modalPhotoZoomDirectly).not.toHaveBeenCalled();
+    expect(emitted).toEqual([{ url: 'https://www.tesquel.example/fotos/g.html', type: 'gallery' }]);
+  });
+
+  it('logs and emits nothing for a gallery with a relative address', async () => {
+    const { q, emitted, logger } = await setUp(gallery('/fotos/g.html'));
+    q('.main-photo-img')?.click();
+    expect(emitted).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith('[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation', '/fotos/g.html');
+  });
+
+  it('zooms the drawn photo of an ordinary article, with caption and credit under it', async () => {
+    const { q, modal, emitted } = await setUp({
+      photo: 'https://img.tesquel.example/p.jpg',
+      photoDescription: 'Vista del puente',
+      photoCredit: 'Foto: Agencia',
+      multimedia: { src: 'https://img.tesquel.example/p.jpg', wrapper: { type: '' } },
+      multimediaContent: [{ type: '' }],
+    });
+    q('.main-photo-img')?.click();
+    expect(modal.modalPhotoZoomDirectly).toHaveBeenCalledWith(
+      { photoSrc: 'https://img.tesquel.example/p.jpg', isKEST: true },
+      'photo-confirm-class fullscreen',
+    );
+    expect(emitted).toEqual([]);
+    expect(q('.photo-info')?.textContent).toContain('Vista del puente');
+    expect(q('.photo-credit')?.textContent).toBe('Foto: Agencia');
+  });
+
+  it('frames an embedded page in a sandbox, keeping its proportions', async () => {
+    const { q } = await setUp({
+      photo: 'https://img.tesquel.example/p.jpg',
+      multimedia: { wrapper: { type: 'iframe', url: '//embed.example/x', width: 1080, height: 608 } },
+    });
+    const frame = q('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://embed.example/x');
+    expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(q('.iframe-container')?.style.paddingTop).toBe('57%');
+  });
+
+  it('frames no page whose address is not a web address', async () => {
+    const { q } = await setUp({
+      photo: 'https://img.tesquel.example/p.jpg',
+      multimedia: { wrapper: { type: 'iframe', url: 'javascript:alert(1)' } },
+    });
+    expect(q('iframe')).toBeNull();
+  });
+
+  it('draws nothing without a photo or a video', async () => {
+    const { root } = await setUp({ multimedia: { wrapper: { type: 'iframe', url: 'https://x' } } });
+    expect(root.querySelector('.custom-spacing')).toBeNull();
+  });
+});
