@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
+import { UserSettingsService } from '../account/user-settings.service';
+import { BodyComponentName } from '../core/entities/article/body-component-name';
+import { ArticleAnswer } from '../core/entities/article/news-detail';
 import { CoverItem, isAdvertisingItem, isCodeItem } from '../core/entities/cover/cover-item';
 import { CoverGdp, CoverPage } from '../core/entities/cover/cover-page';
 import { NewsProviderService } from '../cover/data/news-provider.service';
@@ -9,6 +12,29 @@ import { LoggerService } from '../shell/logger.service';
 import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
+import { ArticleLoadError } from './article-load-error';
+import {
+  ClassifiableNews,
+  NewsItemContentType,
+  SizedElement,
+  bodyHasElement,
+  bodyHasScrollStory,
+  choosePhoto,
+  choosePhotoMobile,
+  hasGallery,
+  hasGraphic,
+  hasSliderOf,
+  hasVideo,
+  isUsableArticleAnswer,
+  moscaOf,
+  newsContentTypeOf,
+  newsMediaTypeOf,
+  numberPolls,
+  storedArticleBody,
+} from './news-page-rules';
+
+/** The offline store's key of the downloaded articles: a list of {`url`, `body`}. */
+export const OFFLINE_ARTICLES_KEY = 'detalle';
 
 /** Thrown when a section is asked for offline and no stored copy of it exists. */
 export class SectionOfflineError extends Error {
@@ -62,8 +88,10 @@ export interface MyFeedsPage {
 }
 
 /**
- * The article side's page service, as the list pages use it: the pages of a section and the
- * latest-news list. Every call sends its request when subscribed and yields one value.
+ * The article side's page service: articles by address (online, or from the offline store), the
+ * pages of a section, the latest-news list and the personal feed; and the classification of news
+ * items and the tests on article bodies. Every call sends its request when subscribed and yields
+ * one value. Holds no state.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsPageService {
@@ -73,6 +101,19 @@ export class NewsPageService {
   private readonly network = inject(NetworkStatusAdapter);
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);
+  private readonly userSettings = inject(UserSettingsService);
+
+  /**
+   * An article answer by the article's address, passed as it is (the request encodes it once).
+   * Online: the content API's answer (an article, or a section or topic page); a failed request or
+   * an answer with neither fails with an `ArticleLoadError`. Offline: the stored copy, or undefined
+   * when the article was not downloaded.
+   */
+  getDetailData(url: string): Observable<ArticleAnswer | undefined> {
+    return defer(() => from(this.network.isConnected())).pipe(
+      switchMap((online) => (online ? this.fetchArticle(url) : this.getStoredArticle(url))),
+    );
+  }
 
   /**
    * Page 1 of a section: online from the content API, offline from the stored offline sections.
@@ -147,6 +188,102 @@ export class NewsPageService {
             })),
           );
       }),
+    );
+  }
+
+  /** "gallery", "video" or "graphic" by the item's media, else false; undefined for no item. */
+  getNewsContentType(item: ClassifiableNews | null | undefined): NewsItemContentType | false | undefined {
+    if (!item || typeof item !== 'object') {
+      this.logger.error('[NewsPageService] - [getNewsContentType] - Error: ', 'no news item');
+      return undefined;
+    }
+    return newsContentTypeOf(item);
+  }
+
+  /** The configured media type of the item's genre, else its content type; null for none. */
+  getNewsMediaType(item: ClassifiableNews | null | undefined): string | null {
+    if (!item || typeof item !== 'object') {
+      this.logger.error('[NewsPageService] - [getNewsContentType] - Error: ', 'no news item');
+      return null;
+    }
+    return newsMediaTypeOf(item, this.configSrv.definitions.news.mediaType);
+  }
+
+  getMosca(item: ClassifiableNews | null | undefined): Record<string, unknown> | undefined {
+    return moscaOf(item);
+  }
+
+  hasGallery(item: ClassifiableNews | null | undefined): boolean {
+    return hasGallery(item);
+  }
+
+  hasVideo(item: ClassifiableNews | null | undefined): boolean {
+    return hasVideo(item);
+  }
+
+  hasGraphic(item: ClassifiableNews | null | undefined): boolean {
+    return hasGraphic(item);
+  }
+
+  hasSlider(item: ClassifiableNews | null | undefined): boolean {
+    return hasSliderOf(item);
+  }
+
+  checkScrollStory(answer: ArticleAnswer | null | undefined): boolean {
+    return bodyHasScrollStory(answer, this.configSrv.checkVersion2(answer?.version ?? ''));
+  }
+
+  checkQuizComponent(answer: ArticleAnswer | null | undefined): boolean {
+    return bodyHasElement(answer, BodyComponentName.QUIZ);
+  }
+
+  checkEncuestaComponent(answer: ArticleAnswer | null | undefined): boolean {
+    return bodyHasElement(answer, BodyComponentName.ENCUESTA);
+  }
+
+  checkCodigoUnicoComponent(answer: ArticleAnswer | null | undefined): boolean {
+    return bodyHasElement(answer, BodyComponentName.CODE);
+  }
+
+  /** Numbers the body's polls with the article id and gives them the poll end date (in place). */
+  addIdToEncuestaComponent<T extends ArticleAnswer | null | undefined>(answer: T): T {
+    return numberPolls(answer);
+  }
+
+  getPhoto<T extends SizedElement>(elements: readonly T[] | null | undefined): T | null {
+    return choosePhoto(elements);
+  }
+
+  getPhotoMobile<T extends SizedElement>(elements: readonly T[] | null | undefined): T | undefined {
+    return choosePhotoMobile(elements);
+  }
+
+  /** The edition to ask articles for: the reader's, where the brand asks for one; else none. */
+  private articleEdition(): string {
+    const content = this.configSrv.content;
+    const send = !!content.forceEditionQueryParams || (content.editions?.length ?? 0) > 1;
+    return send ? (this.userSettings.getEdition() ?? '') : '';
+  }
+
+  private fetchArticle(url: string): Observable<ArticleAnswer> {
+    return this.provider.getNewsByUrlFromApi(url, { edition: this.articleEdition() }).pipe(
+      map((answer: unknown) => {
+        if (!isUsableArticleAnswer(answer)) throw new ArticleLoadError(url, 'not-found');
+        return answer;
+      }),
+      catchError((error: unknown) =>
+        throwError(() =>
+          error instanceof ArticleLoadError ? error : new ArticleLoadError(url, 'request', error),
+        ),
+      ),
+    );
+  }
+
+  private getStoredArticle(url: string): Observable<ArticleAnswer | undefined> {
+    this.logger.debug('[NewsPageService] - [getDetailData] - No Internet');
+    return from(this.storage.getItem<unknown>(OFFLINE_ARTICLES_KEY)).pipe(
+      map((stored) => storedArticleBody(stored, url)),
+      catchError(() => of(undefined)),
     );
   }
 

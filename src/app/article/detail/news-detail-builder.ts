@@ -1,0 +1,235 @@
+import { SCOREBOARD_NOT_STARTED } from '../../cover/corrections/modify-scoreboard-status';
+import { NewsBodyItemType } from '../../core/constants/news-body-item-type';
+import { BodyComponentName } from '../../core/entities/article/body-component-name';
+import { NewsBodyItem } from '../../core/entities/article/news-body-item';
+import {
+  ArticleAnswer,
+  ArticleContentKey,
+  ArticleHeader,
+  ArticleMultimediaElement,
+  NewsDetail,
+  articleContent,
+} from '../../core/entities/article/news-detail';
+import { choosePhoto, choosePhotoMobile } from '../news-page-rules';
+
+/*
+ * The article view model, built from the article answer in place (pure functions; the detail
+ * service is their injectable face). Absent records and lists read as empty; nothing here throws.
+ */
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The content key: the first present of `photoGallery`, `graphic`, `video`, else "news". */
+export function knowContentType(answer: ArticleAnswer | null | undefined): ArticleContentKey {
+  const detail = answer?.detail;
+  if (present(detail?.photoGallery)) return 'photoGallery';
+  if (present(detail?.graphic)) return 'graphic';
+  if (present(detail?.video)) return 'video';
+  return 'news';
+}
+
+/** The header crop for wide screens: the element marked "main" (any case), else by width. */
+export function getPhoto(
+  elements: readonly ArticleMultimediaElement[] | null | undefined,
+): ArticleMultimediaElement | null {
+  const list = Array.isArray(elements) ? elements : [];
+  return list.find((element) => isClassPhoto(element, 'main')) ?? choosePhoto(list);
+}
+
+/** The header crop for narrow screens: the element marked "mobile" (any case), else by width. */
+export function getPhotoMobile(
+  elements: readonly ArticleMultimediaElement[] | null | undefined,
+): ArticleMultimediaElement | undefined {
+  const list = Array.isArray(elements) ? elements : [];
+  return list.find((element) => isClassPhoto(element, 'mobile')) ?? choosePhotoMobile(list);
+}
+
+function isClassPhoto(element: ArticleMultimediaElement | null | undefined, kind: string): boolean {
+  const value = isRecord(element) ? element.classPhoto : undefined;
+  return typeof value === 'string' && value.toLowerCase() === kind;
+}
+
+/** Seconds (a number or numeric text) as a date; an invalid date for a missing value. */
+export function secondsToDate(seconds: unknown): Date {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  return new Date(typeof value === 'number' && Number.isFinite(value) ? value * 1000 : NaN);
+}
+
+function setSeconds(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
+}
+
+/**
+ * The article's date line from its header: the modification date when set, else the publication
+ * date, else now; a long es-ES date with the time, or in weekly-magazine mode the date without its
+ * "de" words, a comma and the two-digit time.
+ */
+export function articleDateText(
+  header: ArticleHeader | null | undefined,
+  vespera: boolean,
+  now: () => number = Date.now,
+  timeZone?: string,
+): string {
+  const seconds = setSeconds(header?.modificationDate) ?? setSeconds(header?.firstPublicationDate);
+  const date = new Date(seconds !== undefined ? seconds * 1000 : now());
+  const zone = timeZone ? { timeZone } : {};
+  if (vespera) {
+    const day = date
+      .toLocaleDateString('es-ES', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', ...zone })
+      .replace(/de/g, '');
+    const time = date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', ...zone });
+    return `${day}, ${time}`;
+  }
+  return date.toLocaleString('es-ES', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    ...zone,
+  });
+}
+
+/** Index of the first "component" item of that name in the list; -1 for none or for no list. */
+export function getComponentIndex(list: unknown, name: string): number {
+  if (!Array.isArray(list)) return -1;
+  return list.findIndex(
+    (item: unknown) =>
+      isRecord(item) && item['type'] === NewsBodyItemType.COMPONENT && item['name'] === name,
+  );
+}
+
+export function checkMenuCoberturaEspecial(list: unknown): boolean {
+  return getComponentIndex(list, BodyComponentName.MENU_COBERTURA_ESPECIAL) >= 0;
+}
+
+/**
+ * Takes the special-coverage menu out of the live list when the model has one, else out of the
+ * body (the answer's own lists lose it too), and returns it; null when that list holds none.
+ */
+export function extractMenuCoberturaEspecial(model: NewsDetail): NewsBodyItem | null {
+  const list: unknown = present(model.live) ? model.live : model.news;
+  const index = getComponentIndex(list, BodyComponentName.MENU_COBERTURA_ESPECIAL);
+  if (index < 0 || !Array.isArray(list)) return null;
+  const [menu] = list.splice(index, 1) as NewsBodyItem[];
+  return menu ?? null;
+}
+
+/** Completes the answer in place as the article view model, and returns it. */
+export function infoDataAssign(
+  answer: ArticleAnswer,
+  contentType: ArticleContentKey,
+  options: { vespera: boolean; now?: () => number } = { vespera: false },
+): NewsDetail {
+  const model = answer as NewsDetail;
+  const detail = isRecord(model.detail) ? model.detail : undefined;
+  const metadata = isRecord(detail?.metadata) ? detail.metadata : undefined;
+  const analytics = isRecord(detail?.analytics) ? detail.analytics : undefined;
+  model.gdp = detail?.gdp;
+  model.analytics = analytics;
+  model.metadata = metadata;
+  model.idNews = analytics?.idNews;
+  model.sectionName = metadata?.section?.name;
+  model.analyticsScreenName = analytics?.titular;
+  model.newsTemplate = metadata?.gender;
+
+  const paywall = isRecord(metadata?.paywall) ? metadata.paywall : undefined;
+  if (paywall) {
+    paywall.premium = paywall.premium === true || paywall.extra === true;
+    model.paywall = paywall;
+  } else {
+    delete model.paywall;
+  }
+
+  const content = articleContent(model, contentType);
+  const header = isRecord(content?.header) ? content.header : undefined;
+  if (header) {
+    model.headline = header.headline;
+    model.subhead = header.subhead;
+    model.character = header.character;
+    model.characterPost = header.characterPost;
+    model.pretitle = header.pretitle;
+    model.overhead = header.overhead;
+    model.overheadImage = header.overheadImage;
+    model.locator = header.locator;
+    model.infographic = header.infographic;
+    model.supraOverhead = header.supraOverhead;
+    model.score = header.score;
+    model.scoreType = header.scoreType;
+    model.summary = header.summary;
+    model.heading = isRecord(header.heading) ? header.heading.text : undefined;
+  }
+  if (contentType === 'graphic') model.photoGallery = content?.photoGallery;
+
+  assignHeaderMedia(model, content?.multimediaElements);
+
+  model.dateNews = articleDateText(header, options.vespera, options.now);
+  model.firstPublicationDate = secondsToDate(header?.firstPublicationDate);
+  model.modificationDate = secondsToDate(header?.modificationDate);
+
+  if (Array.isArray(content?.body)) model.news = content.body;
+  if (present(content?.live)) model.live = content?.live ?? undefined;
+  if (checkMenuCoberturaEspecial(model.news) || checkMenuCoberturaEspecial(model.live)) {
+    model.menuCobertura = extractMenuCoberturaEspecial(model);
+  }
+
+  if (present(content?.scoreboard)) model.scoreboard = content?.scoreboard;
+  const nativeScoreboard = content?.nativeScoreboard;
+  if (isRecord(nativeScoreboard)) {
+    const scoreMetadata = nativeScoreboard.metadata;
+    if (isRecord(scoreMetadata) && !scoreMetadata.status) scoreMetadata.status = SCOREBOARD_NOT_STARTED;
+    model.nativeScoreboard = nativeScoreboard;
+  }
+  model.readingTime = metadata?.estimatedTimeReading;
+  if (Array.isArray(content?.authors)) {
+    model.authors = content.authors.map((author) => (isRecord(author) ? { ...author } : author));
+  }
+  model.topics = content?.topics;
+  return model;
+}
+
+/** The header media fields of the model from the content's multimedia elements. */
+function assignHeaderMedia(
+  model: NewsDetail,
+  elements: readonly ArticleMultimediaElement[] | null | undefined,
+): void {
+  if (!Array.isArray(elements) || elements.length === 0) return;
+  const main = getPhoto(elements);
+  if (!main) return;
+  const mobile = getPhotoMobile(elements) ?? main;
+  const wrapper = main.photo?.wrapper;
+  if (wrapper?.url) {
+    model.photoType = wrapper.type;
+    if (wrapper.type === 'galeria') {
+      model.photo = main.photo?.src;
+      model.photoMobile = mobile.photo?.src;
+    } else if (wrapper.type === 'podcast') {
+      model.photo = main.photo?.src;
+      model.photoMobile = main.photo?.src;
+      model.audio = wrapper.url;
+      model.audioDuration = wrapper.duration;
+    } else {
+      model.photo = wrapper.url;
+      model.photoMobile = mobile.photo?.wrapper?.url || wrapper.url;
+    }
+    if (wrapper.type === 'animation') {
+      model.photoPoster = main.photo?.src;
+      model.photoPosterMobile = mobile.photo?.src || main.photo?.src;
+    }
+  } else {
+    model.photo = main.photo?.src;
+    model.photoMobile = mobile.photo?.src || main.photo?.src;
+  }
+  if (isRecord(main.caption)) {
+    model.photoDescription = main.caption.description;
+    model.photoCredit = main.caption.credit;
+  }
+}
