@@ -10,7 +10,6 @@ import {
   iframeProportion,
   multimediaRedirect,
   opensZoom,
-  videoPosterOf,
 } from './header-media';
 
 describe('choosePhotoSrc', () => {
@@ -135,16 +134,5 @@ describe('frameKeepsOwnOrigin', () => {
     ['', 'https://localhost', false],
   ])('%s inside %s: %s', (url, origin, expected) => {
     expect(frameKeepsOwnOrigin(url, origin)).toBe(expected);
-  });
-});
-
-describe('videoPosterOf', () => {
-  it.each<[HeaderMediaRecord | null, string]>([
-    [{ src: '//img/p.jpg' }, 'https://img/p.jpg'],
-    [{ linkVideo: { src: 'https://img/l.jpg' } }, 'https://img/l.jpg'],
-    [{ linkVideo: { photo: { src: 'https://img/lp.jpg' } } }, 'https://img/lp.jpg'],
-    [null, ''],
-  ])('%j gives %s', (record, expected) => {
-    expect(videoPosterOf(record)).toBe(expected);
   });
 });

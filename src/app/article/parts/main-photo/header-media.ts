@@ -165,12 +165,3 @@ export function frameKeepsOwnOrigin(frameUrl: string, appOrigin: string): boolea
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The poster of a video: the record's still, else its `linkVideo`'s, else the `linkVideo` photo's; "//" taken as https. */
-export function videoPosterOf(record: HeaderMediaRecord | null | undefined): string {
-  const link = record?.linkVideo as (HeaderMediaWrapper & { src?: unknown; photo?: { src?: unknown } }) | null | undefined;
-  return ensureHttps(text(record?.src) || text(link?.src) || text(link?.photo?.src));
-}

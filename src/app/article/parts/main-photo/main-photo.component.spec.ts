@@ -82,3 +82,15 @@ describe('MainPhotoComponent', () => {
     expect(root.querySelector('.custom-spacing')).toBeNull();
   });
 });
+
+describe('MainPhotoComponent video', () => {
+  it('places the inline player for a video wrapper, without a zoom', async () => {
+    const { q } = await setUp({
+      photo: 'https://img.tesquel.example/v.jpg',
+      multimedia: { src: 'https://img.tesquel.example/v.jpg', wrapper: { type: 'video', id: 'v1', account: '123', source: 'player' } },
+      multimediaContent: [{ type: 'video', account: '123', source: 'player', id: 'v1' }],
+    });
+    expect(q('app-video-player-inline')).not.toBeNull();
+    expect(q('.photo-frame')).toBeNull();
+  });
+});

@@ -17,6 +17,7 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
+import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';
@@ -39,7 +40,6 @@ import {
   iframeProportion,
   multimediaRedirect,
   opensZoom,
-  videoPosterOf,
 } from './header-media';
 
 const TAG = '[MainPhotoComponent]';
@@ -54,7 +54,7 @@ const TAG = '[MainPhotoComponent]';
  */
 @Component({
   selector: 'app-main-photo-detail',
-  imports: [NewsContentTypePillDirective, HtmlFrameComponent, SafeUrlPipe],
+  imports: [NewsContentTypePillDirective, HtmlFrameComponent, SafeUrlPipe, VideoPlayerInlineComponent],
   templateUrl: './main-photo.component.html',
   styleUrl: './main-photo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -120,7 +120,6 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   });
   /** The player's record: the first content entry's photo when there is one, else the element. */
   protected readonly videoData = computed(() => this.contentList()[0]?.photo ?? this.media());
-  protected readonly videoPoster = computed(() => this.sanitizer.httpsUrl(videoPosterOf(this.videoData()) || this.photoSrc()));
   protected readonly counterText = computed(() => this.texts.verPhotos.replace('{{NUMERO}}', () => String(this.counterPhotos() ?? '')));
   protected readonly hasInfo = computed(() => !!this.photoDescription() || !!this.photoCredit());
 
