@@ -106,6 +106,27 @@ describe('TrackViewService', () => {
     expect(recorder.views()[0]?.record).toEqual({ section: 'deportes', contentType: 'tema', autorizacionContenido: 'allow-access' });
   });
 
+  it.each([
+    [userTypes.ANONYMOUS_USER, 'free'],
+    [userTypes.REGISTERED_USER, 'only-register'],
+  ])('reports an article view on its own record with the %s access values, then the extras', (kind, access) => {
+    const { service, recorder } = setUp({ kind });
+    const record: Record<string, unknown> = { idNews: '12345', titular: 'pleno-municipal', contenidoPremium: 'old' };
+    service.trackNewsDetail(record, { premium: false, nombrePantalla: 'pleno-municipal', contenidoPremium: 'si' });
+    expect(recorder.views()[0]?.record).toEqual({
+      idNews: '12345',
+      titular: 'pleno-municipal',
+      autorizacionContenido: 'allow-access',
+      tipoAcceso: access,
+      contenidoPremium: 'si',
+      premium: false,
+      nombrePantalla: 'pleno-municipal',
+    });
+    expect(record['tipoAcceso']).toBe(access);
+    service.trackNewsDetail(undefined, { premium: true });
+    expect(recorder.views()).toHaveLength(1);
+  });
+
   it('gives a copy of a view rule, or nothing for a path the table lacks', () => {
     const { service } = setUp();
     const rule = service.getTrackingDataRule(['lastMinute', userTypes.ANONYMOUS_USER]);

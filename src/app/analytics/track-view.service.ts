@@ -79,6 +79,18 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /**
+   * An article view: the article access values of the reader's kind go onto the article's own
+   * analytics record, then every key of the extras; the record itself is sent.
+   */
+  trackNewsDetail(record: TrackViewData | null | undefined, extras: Readonly<Record<string, unknown>> = {}): void {
+    if (!record) return;
+    const rule = this.getTrackingDataRule(['news', this.userKind(), NORMAL_KIND]);
+    copyRuleFields(record, rule, ['contenidoPremium', 'autorizacionContenido', 'tipoAcceso']);
+    Object.assign(record, extras);
+    this.trackView(record);
+  }
+
   trackLastMinute(screenName: string): void {
     const record: TrackViewData = {
       section: LAST_MINUTE,

@@ -1,0 +1,94 @@
+import { ArticleContent, NewsDetail, articleContent } from '../../core/entities/article/news-detail';
+import { NewsTemplateDefinition } from '../../core/entities/article/news-content-type-definition';
+import { bodyHasElement, checkIsCommentable } from './main-detail-rules';
+
+/** What the page keeps of a loaded article for its flags, its reporting and its media links. */
+export interface DetailArticleFacts {
+  newsUrl: string;
+  contentType: string;
+  template: string | undefined;
+  isPremium: boolean;
+  isCommentable: boolean;
+  hasQuiz: boolean;
+  hasCodigoUnico: boolean;
+  hasScrollstory: boolean;
+  liveUpdateButtons: boolean;
+  /** The link of the header media (`photo.wrapper.url` of the first multimedia element). */
+  firstMediaLink: string | undefined;
+  openOnWebView: boolean;
+  report: {
+    contentType: string;
+    contentCreator?: unknown;
+    titular?: unknown;
+    section?: unknown;
+    definitionTipoContenidoA?: unknown;
+  };
+}
+
+/** The page's facts about an article, from its answer after the view model is filled and the template chosen. */
+export interface ArticleFactsInput {
+  detail: NewsDetail | null;
+  contentType: string;
+  definition: NewsTemplateDefinition | null | undefined;
+  hasScrollstory: boolean;
+  /** The list item's record the page was opened with. */
+  listItem?: Record<string, unknown>;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The content record the checks read: the article's `news` record, else the one of its kind. */
+function contentOf(detail: NewsDetail | null, contentType: string): ArticleContent | undefined {
+  return (
+    articleContent(detail, 'news') ??
+    (contentType === 'photoGallery' || contentType === 'graphic' || contentType === 'video'
+      ? articleContent(detail, contentType)
+      : undefined)
+  );
+}
+
+export function articleFacts(input: ArticleFactsInput | null): DetailArticleFacts {
+  const detail = input?.detail ?? null;
+  const contentType = input?.contentType ?? '';
+  const content = contentOf(detail, contentType);
+  const body = content?.body ?? [];
+  const metadata = detail?.detail?.metadata ?? detail?.metadata ?? undefined;
+  const analytics = detail?.detail?.analytics ?? undefined;
+  const paywall = detail?.paywall ?? metadata?.paywall;
+  const listMetadata = input?.listItem?.['metadata'] as { openOnWebView?: unknown } | undefined;
+  return {
+    newsUrl: text(detail?.detail?.url) ?? '',
+    contentType,
+    template: detail?.template,
+    isPremium: paywall?.premium === true || paywall?.extra === true,
+    isCommentable: checkIsCommentable(metadata?.isCommentable, input?.definition),
+    hasQuiz: bodyHasElement(body, 'cmp-quiz'),
+    hasCodigoUnico: bodyHasElement(body, 'cmp-codigo-unico'),
+    hasScrollstory: input?.hasScrollstory ?? false,
+    liveUpdateButtons: bodyHasElement(body, 'cmp-scribble-live'),
+    firstMediaLink: text(content?.multimediaElements?.[0]?.photo?.wrapper?.url),
+    openOnWebView: (listMetadata?.openOnWebView ?? metadata?.openOnWebView) === true,
+    report: {
+      contentType,
+      contentCreator: metadata?.contentCreator,
+      titular: analytics?.titular,
+      section: analytics?.section,
+      definitionTipoContenidoA: input?.definition?.tipoContenidoA,
+    },
+  };
+}
+
+/**
+ * The article address of a standalone detail route: the one segment after "detail/push", as the
+ * router has decoded it; nothing for any other route.
+ */
+export function pushRouteAddress(segments: readonly string[]): string | undefined {
+  for (let i = 0; i + 2 < segments.length; i++) {
+    if (segments[i] === 'detail' && segments[i + 1] === 'push') {
+      return i + 3 === segments.length ? segments[i + 2] : undefined;
+    }
+  }
+  return undefined;
+}
