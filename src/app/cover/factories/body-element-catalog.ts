@@ -64,28 +64,39 @@ export type BodyElementName =
 
 /** Body element component by name; null while that element is not built yet. */
 export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
-  text: null,
-  paragraph: null,
+  text: () =>
+    import('../../article/body/elements/plain-text/plain-text.component').then((m) => m.PlainTextComponent),
+  paragraph: () =>
+    import('../../article/body/elements/paragraph/paragraph.component').then((m) => m.ParagraphComponent),
   'cmp-juxtapose': null,
   'cmp-codigo-unico': null,
-  'cmp-ladillo': null,
+  'cmp-ladillo': () =>
+    import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
   'cmp-despiece-foto': null,
   'cmp-sumario': null,
-  'cmp-imagen-zoom': null,
-  'cmp-cifra': null,
+  'cmp-imagen-zoom': () =>
+    import('../../article/body/elements/photo-zoom/photo-zoom.component').then((m) => m.PhotoZoomComponent),
+  'cmp-cifra': () =>
+    import('../../article/body/elements/cifra/cifra.component').then((m) => m.CifraComponent),
   'cmp-alineaciones': null,
   'cmp-receta': null,
   'cmp-bio-firma': null,
-  'cmp-lista-no-numerada': null,
-  'cmp-lista-numerada': null,
+  'cmp-lista-no-numerada': () =>
+    import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent),
+  'cmp-lista-numerada': () =>
+    import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent),
   'cmp-capitulo': null,
-  'cmp-capitulares': null,
+  'cmp-capitulares': () =>
+    import('../../article/body/elements/capitulares/capitulares.component').then((m) => m.CapitularesComponent),
   'cmp-critica': null,
   'cmp-ficha-generica': null,
-  'cmp-multimedia': null,
+  'cmp-multimedia': () =>
+    import('../../article/body/elements/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
   'cmp-historia-grafica': null,
-  'cmp-combo-3-fotos': null,
-  'cmp-listado': null,
+  'cmp-combo-3-fotos': () =>
+    import('../../article/body/elements/combo/combo.component').then((m) => m.ComboComponent),
+  'cmp-listado': () =>
+    import('../../article/body/elements/listado/listado.component').then((m) => m.ListadoComponent),
   'cmp-ficha-2-columnas': null,
   'cmp-ficha-3-columnas': null,
   'cmp-ficha-4-columnas': null,
@@ -99,9 +110,12 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
   'cmp-cuerpo-en-linea': null,
   'cmp-scribble-live': null,
   'cmp-opta-statistics': null,
-  'cmp-notas-al-pie': null,
-  'cmp-creditos': null,
-  'cmp-boton': null,
+  'cmp-notas-al-pie': () =>
+    import('../../article/body/elements/notas-pie/notas-pie.component').then((m) => m.NotasPieComponent),
+  'cmp-creditos': () =>
+    import('../../article/body/elements/creditos/creditos.component').then((m) => m.CreditosComponent),
+  'cmp-boton': () =>
+    import('../../article/body/elements/boton/boton.component').then((m) => m.BotonComponent),
   'cmp-opta-chronicle': null,
   'cmp-opta-live': null,
   'cmp-soundcite': null,
@@ -112,7 +126,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
   'cmp-docViewer': null,
   'cmp-galeria-integrada': null,
   'cmp-menu-cobertura-especial': null,
-  'cmp-avance': null,
+  'cmp-avance': () =>
+    import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
   'cmp-ficha-items-foto': null,
   'cmp-ficha-bullets': null,
   'cmp-quiz': null,

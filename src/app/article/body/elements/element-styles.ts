@@ -1,0 +1,14 @@
+/** The side margins of body elements: 20 px on phones, 59 px from the tablet width (768 px). */
+export const ELEMENT_MARGINS = `
+  :host {
+    display: block;
+    margin-left: 20px;
+    margin-right: 20px;
+  }
+  @media (min-width: 768px) {
+    :host {
+      margin-left: 59px;
+      margin-right: 59px;
+    }
+  }
+`;

@@ -1,0 +1,184 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NewsBodyItem } from '../../core/entities/article/news-body-item';
+import { BODY_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
+import { ModalService } from '../../shell/overlays/modal.service';
+import { TestElementComponent } from '../../../testing/factory-test-components';
+import { MainNewsComponent, MultimediaRedirect } from './main-news.component';
+
+/** A visibility observer the test fires by hand. */
+class FakeObserver {
+  static instances: FakeObserver[] = [];
+  target: Element | null = null;
+  disconnected = false;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeObserver.instances.push(this);
+  }
+  observe(target: Element): void {
+    this.target = target;
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  fire(isIntersecting: boolean): void {
+    this.callback([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+  static armed(): FakeObserver | undefined {
+    return FakeObserver.instances.filter((observer) => !observer.disconnected && observer.target).at(-1);
+  }
+}
+
+@Component({
+  selector: 'test-host',
+  imports: [MainNewsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-main-news
+    [news]="news()"
+    [version]="version()"
+    [lockAdvertising]="lock()"
+    idNews="n-812"
+    contentType="galeria"
+    (reachedEndOfNews)="ends = ends + 1"
+    (redirectToMultimedia)="redirects.push($event)"
+  />`,
+})
+class HostComponent {
+  readonly news = signal<NewsBodyItem[]>([]);
+  readonly version = signal('v2');
+  readonly lock = signal(false);
+  ends = 0;
+  readonly redirects: MultimediaRedirect[] = [];
+}
+
+const paragraphs = (count: number): NewsBodyItem[] =>
+  Array.from({ length: count }, (_, n) => ({ type: 'component', name: 'paragraph', attributes: { text: `p${n}` } }));
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+const modalService = { modalPhotoZoomDirectly: vi.fn(() => Promise.resolve()) };
+
+async function render(news: NewsBodyItem[], version = 'v2') {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: BODY_COMPONENT_OVERRIDES, useValue: { paragraph: async () => TestElementComponent } },
+      { provide: ModalService, useValue: modalService },
+    ],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.news.set(news);
+  fixture.componentInstance.version.set(version);
+  const root: HTMLElement = fixture.nativeElement;
+  const settle = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await flush();
+    await flush();
+    fixture.detectChanges();
+  };
+  await settle();
+  /** The indicator comes into view: the armed observer reports it. */
+  const reachEnd = async () => {
+    FakeObserver.armed()?.fire(true);
+    await settle();
+  };
+  return { fixture, root, settle, reachEnd, shown: () => root.querySelectorAll('app-factory').length };
+}
+
+beforeEach(() => {
+  FakeObserver.instances = [];
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.clearAllMocks();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('MainNewsComponent', () => {
+  it('shows a body of 45 items 20 at a time and tells the template once, with the third page', async () => {
+    const { fixture, shown, reachEnd } = await render(paragraphs(45));
+    expect(shown()).toBe(20);
+    await reachEnd();
+    expect(shown()).toBe(40);
+    expect(fixture.componentInstance.ends).toBe(0);
+    await reachEnd();
+    expect(shown()).toBe(45);
+    expect(fixture.componentInstance.ends).toBe(1);
+    await reachEnd();
+    expect(fixture.componentInstance.ends).toBe(1);
+  });
+
+  it.each([
+    ['exactly one page', 20],
+    ['an empty body', 0],
+  ])('with %s shows it all and tells the template when the end comes into view', async (_name, count) => {
+    const { fixture, shown, reachEnd, root } = await render(paragraphs(count));
+    expect(shown()).toBe(count);
+    expect(fixture.componentInstance.ends).toBe(0);
+    await reachEnd();
+    expect(fixture.componentInstance.ends).toBe(1);
+    expect(root.querySelector('.news-spinner')?.classList).toContain('news-spinner__disable');
+  });
+
+  it('keeps the elements already shown when a page is appended', async () => {
+    const { root, reachEnd } = await render(paragraphs(25));
+    const first = root.querySelector('app-factory');
+    await reachEnd();
+    expect(root.querySelector('app-factory')).toBe(first);
+  });
+
+  it('pages a new body again from its first page', async () => {
+    const { fixture, shown, settle, reachEnd } = await render(paragraphs(21));
+    await reachEnd();
+    expect(fixture.componentInstance.ends).toBe(1);
+    fixture.componentInstance.news.set(paragraphs(30));
+    await settle();
+    expect(shown()).toBe(20);
+    await reachEnd();
+    expect(shown()).toBe(30);
+    expect(fixture.componentInstance.ends).toBe(2);
+  });
+
+  it('shows ad slots only while ads are not locked, without preparing the body again', async () => {
+    const body: NewsBodyItem[] = [...paragraphs(3), { type: 'advertising', name: 'robapaginas' }];
+    const { fixture, root, settle } = await render(body);
+    fixture.componentInstance.lock.set(true);
+    await settle();
+    const element = root.querySelector('app-factory');
+    expect(root.querySelector('.main-news__ad')).toBeNull();
+    fixture.componentInstance.lock.set(false);
+    await settle();
+    expect(root.querySelector('.main-news__ad.grey-box')).not.toBeNull();
+    expect(root.querySelector('app-factory')).toBe(element);
+  });
+
+  it('sanitises a hostile version-1 HTML item and runs script-bearing HTML only in the sandboxed frame', async () => {
+    const hostile: NewsBodyItem = { code: { content: '<p onclick="alert(1)">Texto <img src="x" onerror="alert(2)"> <a href="javascript:alert(3)">x</a></p>' } };
+    const scripted: NewsBodyItem = { code: { content: '<div id="grafico"></div><script>document.title="x"</script>' } };
+    const { root } = await render([hostile, scripted], 'v1');
+    const block = root.querySelector('.news-body');
+    expect(block?.textContent).toContain('Texto');
+    expect(block?.querySelector('[onclick], [onerror]')).toBeNull();
+    expect(block?.innerHTML).not.toContain('javascript:');
+    expect(root.querySelector('#grafico')).toBeNull();
+    expect(root.querySelector('script')).toBeNull();
+    const frame = root.querySelector('app-html-frame iframe');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+  });
+
+  it('draws a version-1 item with HTML and an ad position inside one block, HTML first', async () => {
+    const item: NewsBodyItem = { code: { content: '<p>Antes del anuncio</p>' }, advertising: { name: 'roba_1' } };
+    const { root } = await render([{ code: { content: '<p>a</p>' } }, item], 'v1');
+    const block = root.querySelectorAll('.main-news__block')[1];
+    const children = Array.from(block?.children ?? []).map((child) => child.className.split(' ')[0]);
+    expect(children[0]).toBe('mixed-news-font-regular');
+    expect(block?.querySelector('.main-news__ad')).not.toBeNull();
+  });
+
+  it('hands multimedia links on with the content type, and opens zoomable photos', async () => {
+    const body: NewsBodyItem[] = [
+      { code: { content: '<div class="zep-info-container"><a href="https://www.tesquel.example/a.html">a</a></div><a class="zep-img-icon-link" href="https://www.tesquel.example/g.html">g</a>' } },
+      { code: { content: '<p>x</p><div class="zep-detail-photo-zoom"><a class="zep-img-icon-link"><img src="https://img.tesquel.example/z.jpg"></a></div>' } },
+    ];
+    const { fixture, root } = await render(body, 'v1');
+    (root.querySelector('a[href$="g.html"]') as HTMLElement).click();
+    (root.querySelector('.zep-detail-photo-zoom img') as HTMLElement).click();
+    expect(fixture.componentInstance.redirects).toEqual([{ url: 'https://www.tesquel.example/g.html', type: 'galeria', fromMainNews: true }]);
+    expect(modalService.modalPhotoZoomDirectly).toHaveBeenCalledWith({ photoSrc: 'https://img.tesquel.example/z.jpg' }, 'photo-confirm-class');
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnChanges,
+  SimpleChanges,
+  afterNextRender,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
+import { MegabannerService } from '../../analytics/megabanner.service';
+import { NewsBodyItem } from '../../core/entities/article/news-body-item';
+import { TopTenComponent } from '../../cover/cards/top-ten/top-ten.component';
+import { TopTenEntry } from '../../cover/cards/top-ten/top-ten-entry';
+import { FactoryComponent } from '../../cover/factories/factory.component';
+import { VideoPlayerInlineComponent } from '../../media/video-player-inline/video-player-inline.component';
+import { ConfigService } from '../../shell/config.service';
+import { ShowAdvertisingDirective } from '../../shell/directives/show-advertising.directive';
+import { FontSizeDirective } from '../../shell/directives/font-size.directive';
+import { HtmlFrameComponent } from '../../shell/html/html-frame.component';
+import { LoggerService } from '../../shell/logger.service';
+import { ModalService } from '../../shell/overlays/modal.service';
+import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
+import { resizeDatawrapperIframe } from '../../shell/utils/datawrapper-frame';
+import { htmlRenderMode } from '../../shell/utils/html-utils';
+import { ImagePlaceholderDirective } from '../directives/image-placeholder.directive';
+import { ReplaceLinkEvent } from '../directives/link-tap';
+import { ReplaceLinkDirective } from '../directives/replace-link.directive';
+import { PaginationTrigger } from '../live/pagination-trigger';
+import { PreparedBodyItem, nextPageEnd, prepareBody, preparedItemKey } from './body-preparation';
+
+/** What a multimedia link of the body hands to the template. */
+export type MultimediaRedirect = ReplaceLinkEvent & { type: string | null | undefined; fromMainNews: true };
+
+/**
+ * The body of an article: prepares its items and shows them one page (20 items) at a time, each
+ * as a body element, an ad slot, an inline video, a top-ten list, a scroll story or a block of
+ * server HTML. The next page is appended when the trailing indicator comes into view; the template
+ * is told once the last page is shown.
+ */
+@Component({
+  selector: 'app-main-news',
+  imports: [
+    FactoryComponent,
+    TopTenComponent,
+    VideoPlayerInlineComponent,
+    HtmlFrameComponent,
+    ShowAdvertisingDirective,
+    FontSizeDirective,
+    ReplaceLinkDirective,
+    ImagePlaceholderDirective,
+    SafeHtmlPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './main-news.component.html',
+  styleUrl: './main-news.component.scss',
+  host: { '(window:message)': 'onMessage($event)' },
+})
+export class MainNewsComponent implements OnChanges {
+  private readonly configSrv = inject(ConfigService);
+  private readonly megabannerSrv = inject(MegabannerService);
+  private readonly fullScreenBannerSrv = inject(FullScreenBannerService);
+  private readonly modalSrv = inject(ModalService);
+  private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly trigger = viewChild<ElementRef<HTMLElement>>('pageTrigger');
+  private readonly pagination = new PaginationTrigger(() => this.onLoadPagination());
+
+  readonly news = input<readonly NewsBodyItem[] | null | undefined>(undefined);
+  readonly gdp = input<unknown>(undefined);
+  readonly idNews = input<string | null | undefined>(undefined);
+  readonly isPremiumNew = input<boolean | null | undefined>(undefined);
+  readonly contentType = input<string | null | undefined>(undefined);
+  readonly version = input<string | null | undefined>(undefined);
+  readonly lockAdvertising = input<boolean | null | undefined>(false);
+  /** Accepted for the templates' sake; it changes nothing here. */
+  readonly newsType = input<string | null | undefined>(undefined);
+
+  readonly redirectToMultimedia = output<MultimediaRedirect>();
+  readonly reachedEndOfNews = output<void>();
+
+  readonly parsedNews = signal<PreparedBodyItem[]>([]);
+  private readonly shownCount = signal(0);
+  readonly parsedNewsPaginated = computed(() => this.parsedNews().slice(0, this.shownCount()));
+  readonly disableInfiniteScroll = signal(false);
+  readonly loading = signal(false);
+  readonly isNewsVersion2 = computed(() => this.configSrv.checkVersion2(this.version() ?? ''));
+  /** Counts the bodies prepared, so that a new body never reuses the elements of the previous one. */
+  private generation = 0;
+
+  constructor() {
+    afterNextRender(() => this.observePagination());
+    inject(DestroyRef).onDestroy(() => this.pagination.destroy());
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['news'] && Array.isArray(this.news())) this.parseNewsContent();
+  }
+
+  /** Prepares the items of `news` and shows the first page again. */
+  parseNewsContent(): void {
+    this.generation++;
+    const prepared = prepareBody(this.news(), {
+      idNews: this.idNews(),
+      isMegabanner: (name) => this.megabannerSrv.isMegabannerAds(name),
+      isFullscreen: (name) => this.fullScreenBannerSrv.isFullscreenAds(name),
+    });
+    this.logger.debug('[MainNewsComponent] [parseNewsContent]', prepared);
+    this.parsedNews.set(prepared);
+    this.disableInfiniteScroll.set(false);
+    this.shownCount.set(nextPageEnd(0, prepared.length, this.configSrv.newsDetailOffset));
+    // A body that replaces an ended one must page again.
+    afterNextRender(() => this.observePagination(), { injector: this.injector });
+  }
+
+  /** Appends the next page; the template is told when it was the last one. */
+  loadNextItems(): void {
+    if (this.disableInfiniteScroll()) return;
+    this.loading.set(true);
+    const total = this.parsedNews().length;
+    this.shownCount.set(nextPageEnd(this.shownCount(), total, this.configSrv.newsDetailOffset));
+    if (this.shownCount() >= total) {
+      this.disableInfiniteScroll.set(true);
+      this.reachedEndOfNews.emit();
+    }
+    this.loading.set(false);
+    afterNextRender(() => this.observePagination(), { injector: this.injector });
+  }
+
+  observePagination(): void {
+    void this.pagination.arm(this.trigger()?.nativeElement);
+  }
+
+  onLoadPagination(): void {
+    this.loadNextItems();
+  }
+
+  onReplaceLinkChange(event: ReplaceLinkEvent): void {
+    if ('url' in event && event.url) {
+      this.redirectToMultimedia.emit({ ...event, type: this.contentType(), fromMainNews: true });
+    } else if ('src' in event && event.src) {
+      this.modalSrv
+        .modalPhotoZoomDirectly({ photoSrc: event.src }, 'photo-confirm-class')
+        .catch((error: unknown) => this.logger.error('[MainNewsComponent] [onReplaceLinkChange]', error));
+    }
+  }
+
+  /** Resizes a chart frame of the body from a height message that this very frame posted. */
+  onMessage(event: MessageEvent): void {
+    if (!event.source) return;
+    for (const frame of Array.from(this.host.nativeElement.querySelectorAll('iframe'))) {
+      if (frame.contentWindow !== event.source) continue;
+      resizeDatawrapperIframe(frame, { data: event.data, origin: event.origin, source: event.source });
+    }
+  }
+
+  trackByParsedNewsPaginated = (item: PreparedBodyItem): string => `${this.generation}-${preparedItemKey(item)}`;
+
+  checkScrollStory(name: string | null | undefined): boolean {
+    return name === 'cmp-scroll-story';
+  }
+
+  checkAi2html(html: string | null | undefined): boolean {
+    return (html ?? '').includes('ai2html');
+  }
+
+  isListHtml(html: string): boolean {
+    return html.includes('cmp-lista-flechas') || html.includes('cmp-lista-numerica');
+  }
+
+  /** Server HTML that must run its own scripts is drawn in the sandboxed frame. */
+  needsFrame(html: string): boolean {
+    return htmlRenderMode(html) !== 'sanitized';
+  }
+
+  htmlOf(item: PreparedBodyItem): string {
+    return item.code?.content ?? '';
+  }
+
+  adRecordOf(item: PreparedBodyItem): { name?: string; [field: string]: unknown } | null {
+    const record = this.isNewsVersion2() ? item : item.advertising;
+    return record ? { ...record, name: record.name ?? undefined } : null;
+  }
+
+  topTenOf(item: PreparedBodyItem): readonly TopTenEntry[] | null {
+    const topTen = item['topTen'];
+    const list = topTen && typeof topTen === 'object' ? (topTen as Record<string, unknown>)['topTenElements'] : null;
+    return Array.isArray(list) ? (list as TopTenEntry[]) : null;
+  }
+}
