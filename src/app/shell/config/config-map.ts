@@ -228,7 +228,11 @@ function mapPlugins(b: BrandConfig, M: MULESOFT, defaultMapToken: string): Confi
     didomi: b.DIDOMI,
     newRelic: b.NEW_RELIC,
     evolok: b.EVOLOK,
-    mapbox: { accessToken: b.MAPBOX?.accessToken || defaultMapToken },
+    mapbox: {
+      accessToken: b.MAPBOX?.accessToken || defaultMapToken,
+      ...(b.MAPBOX?.scriptUrl ? { scriptUrl: b.MAPBOX.scriptUrl } : {}),
+      ...(b.MAPBOX?.styleSheetUrl ? { styleSheetUrl: b.MAPBOX.styleSheetUrl } : {}),
+    },
     facebookLogin: { appId: b.FACEBOOK?.appId },
     googleLogin: { clientId: b.GOOGLE?.clientId, realmName: b.GOOGLE?.realmName },
     mulesoft: { login: M?.login, clientId: M?.client_id, clientSecret: M?.client_secret },

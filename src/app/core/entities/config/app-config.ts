@@ -258,7 +258,8 @@ export interface ConfigPlugins {
   didomi: DIDOMI;
   newRelic: NEW_RELIC;
   evolok: EVOLOK;
-  mapbox: { accessToken: string };
+  /** The vector map: drawn only when both the token and the library's https address are set. */
+  mapbox: { accessToken: string; scriptUrl?: string; styleSheetUrl?: string };
   facebookLogin: { appId: string };
   googleLogin: { clientId: string; realmName: string };
   mulesoft: { login: string; clientId: string; clientSecret: string };

@@ -384,6 +384,10 @@ export interface MULESOFT {
 
 export interface MAPBOX {
   accessToken: string;
+  /** https address of the vector map library; without it no map is drawn. */
+  scriptUrl?: string;
+  /** https address of the map library's style sheet. */
+  styleSheetUrl?: string;
 }
 
 /** Deep partial used by the pre-production overrides. */
