@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, Injector, OnInit, inject } from '@angular/core';
 import { NewsBodyItem, bodyItemAttributes } from '../../core/entities/article/news-body-item';
 import { BaseWrapperComponent } from '../../cover/blocks/adapters/base-wrapper.component';
+import { FactoryService } from './factory.service';
 
 /**
  * The base of every article body element. The element factory creates the element, then writes
@@ -11,6 +12,7 @@ import { BaseWrapperComponent } from '../../cover/blocks/adapters/base-wrapper.c
 @Directive({ host: { '[class]': 'class' } })
 export abstract class FactoryBaseComponent<TContent = unknown> extends BaseWrapperComponent implements OnInit {
   protected readonly _injector = inject(Injector);
+  protected readonly factorySrv = this._injector.get(FactoryService);
   protected readonly cdr = inject(ChangeDetectorRef);
 
   /** The body item, written once by the factory. */

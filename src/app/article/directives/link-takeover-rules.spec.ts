@@ -211,3 +211,24 @@ describe('prepareHostHtml', () => {
     expect(element.querySelector('section a')?.getAttribute('href')).toBe(`${SITE}/t.html`);
   });
 });
+
+describe('opinion layout', () => {
+  const item = (signature: boolean) => `<div class="zep-blog-item"><article>
+      <div class="zep-info-container">${signature ? '<div class="zep-author-arvo-container"><span class="sign-on2"></span></div>' : ''}</div>
+      <figure><img src="a.jpg"></figure><h4><a href="${SITE}/op.html">Título</a></h4><div class="zep-blog-author">Ana</div>
+    </article></div>`;
+
+  it.each([true, false])('gives the same structure when laid out twice (signature %s)', (signature) => {
+    const element = host(`<div class="zep-container-media">${item(signature)}</div>`);
+    prepareHostHtml(element, 'tesquel.example');
+    const once = element.innerHTML;
+    prepareHostHtml(element, 'tesquel.example');
+    expect(element.innerHTML).toBe(once);
+    const blog = element.querySelector('.zep-blog-item');
+    expect(blog?.classList.contains('no-arvo')).toBe(!signature);
+    const article = blog?.querySelector('article');
+    expect(article?.firstElementChild?.classList).toContain('zep-info-container');
+    expect(article?.querySelector('.zep-info-container h4')).not.toBeNull();
+    expect(article?.lastElementChild?.tagName).toBe('FIGURE');
+  });
+});

@@ -1,5 +1,6 @@
 import { LinkTakeoverInputs, resolveLinkTarget } from './link-tap';
 import { relatedLink } from './link-takeover-rules';
+import { modifyOpinionLayout } from './opinion-layout';
 
 /** The news-store lists that the host's blocks fill, so the reader can swipe through a block's news. */
 export type NewsRegistrationList =
@@ -73,10 +74,12 @@ export function collectNewsRegistrations(host: Element, inputs: LinkTakeoverInpu
 }
 
 /**
- * Changes the host's HTML as the website's layout expects inside the app: tabbed most-read links get
- * an absolute address, and the first link of each live post is underlined. Safe to run again.
+ * Changes the host's HTML as the website's layout expects inside the app: opinion items are laid
+ * out when the host holds a blogs module, tabbed most-read links get an absolute address, and the
+ * first link of each live post is underlined. Safe to run again.
  */
 export function prepareHostHtml(host: Element, domain: string): void {
+  if (host.querySelector('.zep-container-media')) modifyOpinionLayout(host.ownerDocument);
   for (const link of firstChildren(host, 'section.zep-most-readed--with-tabs')) {
     const address = link.getAttribute('href');
     const absolute = resolveLinkTarget(address, domain);
