@@ -1,68 +1,99 @@
+import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, map, of } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { escapeAttribute } from './script-markup';
 
 /** The social networks whose embeds an article may hold. */
 export type SocialNetwork = 'instagram' | 'twitter' | 'tiktok';
 
-interface EmbedScript {
+/** One network's embed script. */
+export interface SocialEmbedScript {
+  /** The network's published embed script: a fixed address, never one taken from content. */
+  readonly script: string;
   /** Id of the script element. */
-  readonly id: string;
-  /** The network's own embed script: a fixed address, never one taken from content. */
-  readonly src: string;
+  readonly name: string;
+  /** The network's name in body items (`socialNetwork` of "cmp-social-network"). */
+  readonly cmpName: SocialNetwork;
   /** Class names of the network's embed markup. */
   readonly markers: readonly string[];
 }
 
-export const SOCIAL_EMBED_SCRIPTS: Readonly<Record<SocialNetwork, EmbedScript>> = {
-  instagram: {
-    id: 'instagram-wjs',
-    src: 'https://www.instagram.com/embed.js',
-    markers: ['instagram-media'],
-  },
+export const SocialEmbedScripts: Readonly<Record<SocialNetwork, SocialEmbedScript>> & {
+  includedIn(text: string | null | undefined): boolean;
+} = {
   twitter: {
-    id: 'twitter-wjs',
-    src: 'https://platform.twitter.com/widgets.js',
+    script: 'https://platform.twitter.com/widgets.js',
+    name: 'twitter-wjs',
+    cmpName: 'twitter',
     markers: ['twitter-tweet', 'twitter-timeline', 'twitter-video'],
   },
-  tiktok: { id: 'tiktok-wjs', src: 'https://www.tiktok.com/embed.js', markers: ['tiktok-embed'] },
+  instagram: {
+    script: 'https://www.instagram.com/embed.js',
+    name: 'instagram-wjs',
+    cmpName: 'instagram',
+    markers: ['instagram-media'],
+  },
+  tiktok: {
+    script: 'https://www.tiktok.com/embed.js',
+    name: 'tiktok-wjs',
+    cmpName: 'tiktok',
+    markers: ['tiktok-embed'],
+  },
+  /** True when the text contains the address of one of the three embed scripts. */
+  includedIn(text: string | null | undefined): boolean {
+    const value = text ?? '';
+    return SOCIAL_NETWORKS.some((network) =>
+      value.includes(SocialEmbedScripts[network].script.replace(/^https:/, '')),
+    );
+  },
 };
 
-/** The order in which the scripts are loaded. */
+/** The order in which the article's scripts are loaded. */
 export const SOCIAL_NETWORKS: readonly SocialNetwork[] = ['instagram', 'twitter', 'tiktok'];
 
 export const SCRIPT_LOADED_CLASS = 'script__loaded';
+export const TIKTOK_RENDERED_CLASS = 'tiktok-embed__renderer';
+const TIKTOK_OEMBED = 'https://www.tiktok.com/oembed';
 const TIKTOK_QUOTES = 'blockquote.tiktok-embed';
-const RENDERED_MARK = 'data-embed-rendered';
 
-/** The networks whose embed markup (a `class` naming one of its markers) appears in the text. */
+/**
+ * The networks whose embed markup (a `class` naming one of its markers, or a "cmp-social-network"
+ * element naming it) appears in the text, in loading order.
+ */
 export function socialEmbedsIn(text: string | null | undefined): SocialNetwork[] {
   if (!text) return [];
-  return SOCIAL_NETWORKS.filter((network) =>
-    SOCIAL_EMBED_SCRIPTS[network].markers.some((marker) =>
-      // The quote may be escaped, as in a body given as JSON text.
+  return SOCIAL_NETWORKS.filter((network) => {
+    const { markers, cmpName } = SocialEmbedScripts[network];
+    // Quotes may be escaped, as in a body given as JSON text.
+    const byClass = markers.some((marker) =>
       new RegExp(`class\\s*=\\s*\\\\?["'][^"']*\\b${marker}\\b`, 'i').test(text),
-    ),
-  );
+    );
+    const byElement = new RegExp(`socialNetwork\\\\?["']\\s*:\\s*\\\\?["']${cmpName}\\b`).test(text);
+    return byClass || byElement;
+  });
 }
 
 /** The embed libraries as the networks' scripts publish them on the window. */
 interface EmbedLibraries {
-  twttr?: { widgets?: { load?: (element?: Element) => unknown } };
+  twttr?: { ready?: (callback?: unknown) => unknown; widgets?: { load?: () => unknown } };
   instgrm?: { Embeds?: { process?: () => unknown } };
   tiktokEmbed?: { lib?: { render?: (elements: Element[]) => unknown } };
 }
 
 /**
- * Loads and runs the social networks' embed scripts (Instagram, Twitter, TikTok): each from its
- * fixed https address, added to the page once. They are third-party code running beside the app,
- * so they are loaded only in the app on a device; in a desktop browser the embeds stay as the
- * quotes and links their markup holds, and nothing is fetched. Failures are logged, never thrown.
+ * Loads and runs the social networks' embed scripts (Twitter, Instagram, TikTok): each only from
+ * its fixed https address, added to the page once, and only when asked for by an embed. They are
+ * third-party code running beside the app, so they run only in the app on a device: in a desktop
+ * browser the embeds stay as the quotes and links their markup holds, and nothing is fetched.
+ * Failures are logged, never thrown.
  */
 @Injectable({ providedIn: 'root' })
 export class ScriptService {
   private readonly document = inject(DOCUMENT);
   private readonly device = inject(DevicePlatformService);
+  private readonly http = inject(HttpClient);
   private readonly logger = inject(LoggerService);
 
   /** True when the text holds the embed markup of a social network. */
@@ -72,35 +103,67 @@ export class ScriptService {
 
   /** Loads the scripts of the networks whose embeds the text holds, and only those. */
   loadScriptsFor(text: string | null | undefined): void {
-    for (const network of socialEmbedsIn(text)) this.load(network);
-  }
-
-  loadInstagramScript(): void {
-    this.load('instagram');
-  }
-
-  loadTwitterScript(): void {
-    this.load('twitter');
-  }
-
-  loadTiktokScript(): void {
-    this.load('tiktok');
+    for (const network of socialEmbedsIn(text)) this.loadNetwork(network);
   }
 
   /**
-   * Asks the Twitter library, once it is ready, to render the embeds of the page. Rendering never
-   * adds a script: scripts come only from a load for a body that holds the network's embeds.
+   * Appends a script element with that address, id and flag to the page's body, unless a script
+   * of that address is there already. Only the three embed scripts' addresses are accepted.
+   */
+  loadScript(address: string, id = '', async = true): HTMLScriptElement | null {
+    const known = SOCIAL_NETWORKS.some((network) => SocialEmbedScripts[network].script === address);
+    if (!known) {
+      this.logger.error('[ScriptService] [loadScript] refused an unknown script address');
+      return null;
+    }
+    if (!this.device.isNative()) {
+      this.logger.debug('[ScriptService] [loadScript] no embed script outside the app');
+      return null;
+    }
+    if (this.scriptWithSource(address)) return null;
+    const script = this.document.createElement('script');
+    script.src = address;
+    if (id) script.id = id;
+    script.async = async;
+    script.addEventListener('error', () =>
+      this.logger.error('[ScriptService] [loadScript] an embed script did not load: ' + address),
+    );
+    this.document.body.appendChild(script);
+    return script;
+  }
+
+  loadTwitterScript(): void {
+    this.loadNetwork('twitter');
+  }
+
+  loadInstagramScript(): void {
+    this.loadNetwork('instagram');
+  }
+
+  /** Loads the TikTok script; once loaded, the quotes on the page count as rendered. */
+  loadTiktokScript(): void {
+    const script = this.loadNetwork('tiktok');
+    script?.addEventListener('load', () => {
+      this.unrenderedTiktokQuotes().forEach((quote) => quote.classList.add(TIKTOK_RENDERED_CLASS));
+      script.classList.add(SCRIPT_LOADED_CLASS);
+    });
+  }
+
+  /**
+   * Asks the Twitter library, when it is on the page and ready, to render the embeds. Rendering
+   * never adds a script: scripts come only from a load asked for by an embed.
    */
   twitterRender(): void {
     if (!this.isOnPage('twitter')) return;
     try {
-      this.libraries().twttr?.widgets?.load?.();
+      const twttr = this.libraries().twttr;
+      if (twttr?.ready?.() && typeof twttr.widgets?.load === 'function') twttr.widgets.load();
     } catch (error) {
-      this.logger.error('[ScriptService] [twitterRender] Error: ', error);
+      console.error('twitterRender', error);
     }
   }
 
-  /** Asks the Instagram library, when present, to process the embeds of the page. */
+  /** Asks the Instagram library, when it is on the page, to process the embeds. */
   instagramRender(): void {
     if (!this.isOnPage('instagram')) return;
     try {
@@ -112,46 +175,56 @@ export class ScriptService {
 
   /** Renders the TikTok quotes not rendered yet, once the TikTok script has loaded. */
   tiktokRender(): void {
-    const script = this.document.getElementById(SOCIAL_EMBED_SCRIPTS.tiktok.id);
+    const script = this.document.getElementById(SocialEmbedScripts.tiktok.name);
     const render = this.libraries().tiktokEmbed?.lib?.render;
     if (!script?.classList.contains(SCRIPT_LOADED_CLASS) || typeof render !== 'function') return;
     const quotes = this.unrenderedTiktokQuotes();
     if (quotes.length === 0) return;
     try {
       render(quotes);
-      quotes.forEach((quote) => quote.setAttribute(RENDERED_MARK, 'true'));
+      quotes.forEach((quote) => quote.classList.add(TIKTOK_RENDERED_CLASS));
     } catch (error) {
       this.logger.error('[ScriptService] [tiktokRender] Error: ', error);
     }
   }
 
-  private isOnPage(network: SocialNetwork): boolean {
-    const { id, src } = SOCIAL_EMBED_SCRIPTS[network];
-    return !!this.document.getElementById(id) || this.scriptWithSource(src);
+  /** The empty Instagram quote of a post, which the Instagram script fills. */
+  generateInstagramHtml(url: string): string {
+    return (
+      '<blockquote class="instagram-media" data-instgrm-captioned ' +
+      `data-instgrm-permalink="${escapeAttribute(url)}" data-instgrm-version="14"></blockquote>`
+    );
   }
 
-  /** Adds the network's script unless it (or a script of the same address) is on the page already. */
-  private load(network: SocialNetwork): void {
-    if (!this.device.isNative()) {
-      this.logger.debug(`[ScriptService] [load] no ${network} embed script outside the app`);
-      return;
-    }
-    if (this.isOnPage(network)) return;
-    const { id, src } = SOCIAL_EMBED_SCRIPTS[network];
-    const script = this.document.createElement('script');
-    script.id = id;
-    script.src = src;
-    script.async = true;
-    if (network === 'tiktok') {
-      script.addEventListener('load', () => {
-        this.unrenderedTiktokQuotes().forEach((quote) => quote.setAttribute(RENDERED_MARK, 'true'));
-        script.classList.add(SCRIPT_LOADED_CLASS);
-      });
-    }
-    script.addEventListener('error', () =>
-      this.logger.error(`[ScriptService] [load] the ${network} embed script did not load`),
+  /**
+   * TikTok's embed markup of a post (its oEmbed answer's `html`, without the script element it
+   * carries; the script is loaded by the app itself). Nothing outside the app, or on a failure.
+   */
+  generateTiktokHtml(url: string): Observable<string | undefined> {
+    if (!this.device.isNative()) return of(undefined);
+    return defer(() =>
+      this.http.get<{ html?: unknown }>(TIKTOK_OEMBED, { params: { url } }).pipe(
+        map((answer) => {
+          const html = typeof answer?.html === 'string' ? answer.html : '';
+          return html.replace(/<script[^>]*src="https:\/\/www\.tiktok\.com\/embed\.js"[^>]*><\/script>/, '');
+        }),
+        catchError((error: unknown) => {
+          this.logger.error('[ScriptService] [generateTiktokHtml] Error: ', error);
+          return of(undefined);
+        }),
+      ),
     );
-    this.document.body.appendChild(script);
+  }
+
+  private loadNetwork(network: SocialNetwork): HTMLScriptElement | null {
+    const { script, name } = SocialEmbedScripts[network];
+    if (this.document.getElementById(name)) return null;
+    return this.loadScript(script, name);
+  }
+
+  private isOnPage(network: SocialNetwork): boolean {
+    const { script, name } = SocialEmbedScripts[network];
+    return !!this.document.getElementById(name) || this.scriptWithSource(script);
   }
 
   private scriptWithSource(src: string): boolean {
@@ -160,7 +233,7 @@ export class ScriptService {
 
   private unrenderedTiktokQuotes(): Element[] {
     return Array.from(this.document.querySelectorAll(TIKTOK_QUOTES)).filter(
-      (quote) => !quote.hasAttribute(RENDERED_MARK),
+      (quote) => !quote.classList.contains(TIKTOK_RENDERED_CLASS),
     );
   }
 
