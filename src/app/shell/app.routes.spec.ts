@@ -41,10 +41,6 @@ describe('the route table', () => {
     ['/myprofile/diraza/cardclub', '/myprofile/diraza/cardclub', 'CardClubComponentModule', 'Tarjeta del club'],
     ['/myprofile/downloadoffile', '/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule', 'Descarga offline'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/detail', '/detail/portada', 'SwipeComponentModule', 'Noticia'],
-    ['/detail/push', '/detail/push/portada', 'MainDetailComponentModule', 'Noticia'],
-    ['/detail/push/item7', '/detail/push/item7', 'MainDetailComponentModule', 'Noticia'],
-    ['/detail/item7', '/detail/item7', 'SwipeComponentModule', 'Noticia'],
     ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
     ['/rules-page', '/rules-page', 'RulesUseComponentModule', 'Normas de participación'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
@@ -70,6 +66,35 @@ describe('the route table', () => {
     expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
     expect(router.url).toBe(finalAddress);
     expect(leaf(router).data['tab']).toBe(AppTab.SECTION);
+  });
+
+  it.each<[string, string]>([
+    ['/detail', '/detail/portada'],
+    ['/detail/item7', '/detail/item7'],
+  ])('%s ends on %s, on the article swipe screen', async (address, finalAddress) => {
+    const stubbed = (route: Routes[number]): Routes[number] =>
+      route.data?.['screen'] === 'SwipeComponentModule'
+        ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) }
+        : { ...route, ...(route.children ? { children: route.children.map(stubbed) } : {}) };
+    const { harness, router } = await setUp(routes.map(stubbed));
+    expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
+    expect(router.url).toBe(finalAddress);
+    expect(leaf(router).data['tab']).toBe(AppTab.NEWS);
+  });
+
+  it.each<[string, string]>([
+    ['/detail/push', '/detail/push/portada'],
+    ['/detail/push/item7', '/detail/push/item7'],
+  ])('%s ends on %s, on the standalone article screen', async (address, finalAddress) => {
+    const stubbed = (route: Routes[number]): Routes[number] =>
+      route.data?.['screen'] === 'MainDetailComponentModule'
+        ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) }
+        : { ...route, ...(route.children ? { children: route.children.map(stubbed) } : {}) };
+    const { harness, router } = await setUp(routes.map(stubbed));
+    expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
+    expect(router.url).toBe(finalAddress);
+    expect(leaf(router).data['screen']).toBe('MainDetailComponentModule');
+    expect(leaf(router).data['tab']).toBe(AppTab.NEWS);
   });
 
   it('sends the empty address to the cover, which is its own screen', async () => {
@@ -132,8 +157,8 @@ describe('the route table', () => {
 
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
-    ['/detail/item7', AppTab.NEWS],
     ['/myprofile/main', AppTab.PROFILE],
+    ['/edimpresa', AppTab.PRINTEDITION],
     ['/author-page', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
     const { harness, activeTab } = await setUp();

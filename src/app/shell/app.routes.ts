@@ -127,12 +127,21 @@ export function buildRoutes(production: boolean): Routes {
         redirect('portada'),
         {
           path: 'push',
-          children: [redirect('portada'), screen(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS })],
+          children: [
+            redirect('portada'),
+            {
+              ...screen(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS }),
+              loadComponent: () => import('../article/detail/main-detail.component').then((m) => m.MainDetailComponent),
+            },
+          ],
         },
         {
           path: ':item_id',
           children: [
-            screen('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }),
+            {
+              ...screen('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }),
+              loadComponent: () => import('../article/swipe/swipe.component').then((m) => m.SwipeComponent),
+            },
             screen('comment', { title: 'Comentarios', screen: 'CommentDetailComponentModule' }),
           ],
         },
