@@ -1,5 +1,4 @@
 import { ArticleContent, NewsDetail, articleContent } from '../../core/entities/article/news-detail';
-import { NewsTemplateDefinition } from '../../core/entities/article/news-content-type-definition';
 import { bodyHasElement, checkIsCommentable } from './main-detail-rules';
 
 /** What the page keeps of a loaded article for its flags, its reporting and its media links. */
@@ -29,7 +28,7 @@ export interface DetailArticleFacts {
 export interface ArticleFactsInput {
   detail: NewsDetail | null;
   contentType: string;
-  definition: NewsTemplateDefinition | null | undefined;
+  definition: { noCommentable?: unknown; tipoContenidoA?: unknown } | null | undefined;
   hasScrollstory: boolean;
   /** The list item's record the page was opened with. */
   listItem?: Record<string, unknown>;

@@ -1,0 +1,270 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { SessionService } from '../../account/session.service';
+import { UserAccessControlService } from '../../account/user-access-control.service';
+import { UserNewsService } from '../../account/user-news.service';
+import { UserService } from '../../account/user.service';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
+import { MegabannerService } from '../../analytics/megabanner.service';
+import { TrackViewService } from '../../analytics/track-view.service';
+import { CommentsService } from '../../comments/comments.service';
+import { ArticleAnswer } from '../../core/entities/article/news-detail';
+import { ScriptService } from '../../media/script.service';
+import { PodcastServiceService } from '../../media/podcast-service.service';
+import { AppReviewService } from '../../notifications/app-review.service';
+import { ConfigService } from '../../shell/config.service';
+import { DarkModeService } from '../../shell/dark-mode.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { DevicePlatformService } from '../../shell/platform/device-platform.service';
+import { KEST_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/kest/news-def';
+import { NewsPageService } from '../news-page.service';
+import { DetailHeaderData } from './detail-header-data';
+import { MainDetailComponent } from './main-detail.component';
+
+const ARTICLE = 'https://www.tesquel.example/local/pleno-aprueba-100%-renovable.html';
+const FOREIGN = 'https://evil.example/local/noticia.html';
+const SECTION = 'https://www.tesquel.example/deportes/';
+
+function article(): ArticleAnswer {
+  return {
+    version: 'v2',
+    detail: {
+      url: ARTICLE,
+      gdp: { oas: 'tesquel/local/detalle', positions: [] },
+      analytics: { idNews: '12345', titular: 'pleno-aprueba', section: 'local' },
+      metadata: { gender: 'estandar', isCommentable: true, section: { name: 'Local' }, paywall: { premium: false } },
+      news: {
+        header: { headline: 'El pleno aprueba el plan renovable', firstPublicationDate: 1766750000 },
+        body: [
+          { type: 'advertising', name: 'megabanner' },
+          { type: 'component', name: 'cmp-parrafo', attributes: { text: '<p>El pleno municipal aprobó ayer…</p>' } },
+        ],
+        multimediaElements: [],
+      },
+    },
+  };
+}
+
+interface World {
+  route?: string[];
+  answer?: Observable<unknown>;
+  slide?: { active: boolean };
+  visited?: boolean;
+}
+
+function setUp(world: World = {}) {
+  const getDetailData = vi.fn((_url: string) => world.answer ?? of(article()));
+  const newsPage = {
+    getDetailData,
+    getNewsContentType: vi.fn(() => false),
+    checkScrollStory: vi.fn(() => false),
+    addIdToEncuestaComponent: vi.fn(<T>(answer: T) => answer),
+  };
+  const closeTab = new Subject<boolean>();
+  const urlSrv = {
+    openInBrowserTab: vi.fn(() => Promise.resolve()),
+    userCloseBrowserTab: vi.fn(() => closeTab),
+    checkUrlAndNavigateSection: vi.fn(),
+    checkUrlAndNavigate: vi.fn(),
+  };
+  const router = {
+    currentNavigation: () => null,
+    navigateByUrl: vi.fn(() => Promise.resolve(true)),
+    url: '/',
+  };
+  const backUnsubscribe = vi.fn();
+  const platform = { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: backUnsubscribe })) } };
+  const navigation = { back: vi.fn() };
+  const addRecentNews = vi.fn();
+  const trackNewsDetail = vi.fn();
+  const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
+  const megabanner = { isMegabannerAds: (name: string) => name === 'megabanner', setDetailAds: vi.fn(), closeAll: vi.fn() };
+  const fullScreen = { isFullscreenAds: (name: string) => name === 'inter_externo', setDetailAds: vi.fn(), closeAll: vi.fn() };
+  const segments = world.route ?? ['detail', 'push', ARTICLE];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NewsPageService, useValue: newsPage },
+      { provide: UrlService, useValue: urlSrv },
+      { provide: Router, useValue: router },
+      { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [{ url: segments.map((path) => ({ path })) }] } } },
+      { provide: Platform, useValue: platform },
+      { provide: NavigationService, useValue: navigation },
+      { provide: LoggerService, useValue: logger },
+      {
+        provide: ConfigService,
+        useValue: {
+          core: { domain: 'tesquel.example' },
+          media: { placeholders: { news: { default: 'assets/icon/Placeholder-noticia.svg', dark: 'assets/icon/Placeholder-noticia-dark.svg' } } },
+          definitions: { news: KEST_NEWS_DEFINITIONS },
+          checkKESTv2: () => true,
+          isOLVANEtheme: () => false,
+        },
+      },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h1', userType: 'anonymous' }) } },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isVisitedNewsAvailable: () => world.visited ?? true,
+          isAdvertisingAllowed: () => true,
+          isCommentReadeable: () => false,
+          isCommentWriteable: () => false,
+          isFavoriteSaveAllowed: () => false,
+          isCommentEnable: () => true,
+          isFavoriteEnable: () => true,
+          isDotsAllowed: () => true,
+        },
+      },
+      { provide: UserNewsService, useValue: { addRecentNews } },
+      { provide: UserService, useValue: { getFromSearchPage: () => false } },
+      { provide: UserSettingsService, useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() } },
+      { provide: CommentsService, useValue: { getNumberOfComments: vi.fn(() => of(4)), changes: () => of(null) } },
+      { provide: TrackViewService, useValue: { trackNewsDetail } },
+      { provide: MegabannerService, useValue: megabanner },
+      { provide: FullScreenBannerService, useValue: fullScreen },
+      { provide: AppReviewService, useValue: { showReviewByNewsRead: vi.fn() } },
+      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
+      { provide: DevicePlatformService, useValue: { platform: () => 'web', isIos: () => false, isNative: () => false } },
+      { provide: ScriptService, useValue: { loadInstagramScript: vi.fn(), loadTwitterScript: vi.fn(), loadTiktokScript: vi.fn(), twitterRender: vi.fn(), instagramRender: vi.fn(), tiktokRender: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(MainDetailComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  const fixture = TestBed.createComponent(MainDetailComponent);
+  const page = fixture.componentInstance;
+  const headers: DetailHeaderData[] = [];
+  const errored: Array<{ url: string }> = [];
+  page.headerEmmiter.subscribe((header) => headers.push({ ...header }));
+  page.erroredNews.subscribe((event) => errored.push(event));
+  if (world.slide) {
+    fixture.componentRef.setInput('fromSwipe', true);
+    fixture.componentRef.setInput('fromSwipeActive', world.slide.active);
+    fixture.componentRef.setInput('newsData', { news: { url: ARTICLE, metadata: { idEditorialContent: '12345' } } });
+  }
+  fixture.detectChanges();
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  return { fixture, page, getDetailData, urlSrv, router, platform, backUnsubscribe, navigation, addRecentNews, trackNewsDetail, logger, headers, errored, closeTab, megabanner, text };
+}
+
+describe('MainDetailComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the route address as the router decoded it, and shows the article with its header record', () => {
+    const { page, getDetailData, addRecentNews, headers, trackNewsDetail, megabanner, fixture } = setUp();
+    expect(getDetailData).toHaveBeenCalledWith(ARTICLE);
+    expect(page.fromPush).toBe(true);
+    expect(page.view()).toBe('loaded');
+    expect(page.newsDetail()?.template).toBe('estandar');
+    expect(page.newsDetail()?.headline).toBe('El pleno aprueba el plan renovable');
+    expect(addRecentNews).toHaveBeenCalledTimes(1);
+    expect(addRecentNews.mock.calls[0]?.[1]).toBe(true);
+    expect(headers.at(-1)).toMatchObject({ idNews: '12345', newsUrl: ARTICLE, newsTitle: 'El pleno aprueba el plan renovable', sectionName: 'Local', isCommentable: true, totalComments: 4, enableDots: true });
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail.mock.calls[0]?.[1]).toMatchObject({ premium: false, nombrePantalla: 'pleno-aprueba', tipoContenidoA: 'estandar' });
+    expect(megabanner.setDetailAds).toHaveBeenCalledWith('12345', expect.objectContaining({ oas: 'tesquel/local/detalle' }), null);
+    expect((fixture.nativeElement as HTMLElement).getAttribute('data-idnews')).toBe('12345');
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a brand article that fails to load in the browser, goes back when the tab closes, and does not record it as read', () => {
+    const { page, urlSrv, router, addRecentNews, navigation, closeTab, logger, text, fixture } = setUp({
+      answer: throwError(() => new Error('503')),
+    });
+    fixture.detectChanges();
+    expect(logger.error).toHaveBeenCalledWith('[MainDetailComponent] getDetailData Error', expect.any(Error));
+    expect(urlSrv.openInBrowserTab).toHaveBeenCalledWith(ARTICLE);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(addRecentNews).not.toHaveBeenCalled();
+    expect(page.view()).toBe('failed');
+    expect(text()).toContain('No hemos podido cargar esta noticia');
+    closeTab.next(true);
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', throwError(() => new Error('503'))],
+    ['an empty answer', of([])],
+  ])('sends a foreign address to the cover after %s, never to the browser', (_label, answer) => {
+    const { urlSrv, router, addRecentNews } = setUp({ route: ['detail', 'push', FOREIGN], answer });
+    expect(urlSrv.openInBrowserTab).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/portada', { replaceUrl: true });
+    expect(addRecentNews).not.toHaveBeenCalled();
+  });
+
+  it('opens a section answer as the section page, in place of the article', () => {
+    const { urlSrv, addRecentNews, trackNewsDetail } = setUp({ answer: of({ coverPage: { url: SECTION, contents: [] } }) });
+    expect(urlSrv.checkUrlAndNavigateSection).toHaveBeenCalledWith(SECTION, { state: { url: SECTION, id: SECTION }, replaceUrl: true }, true);
+    expect(addRecentNews).not.toHaveBeenCalled();
+    expect(trackNewsDetail).not.toHaveBeenCalled();
+  });
+
+  it('tells a missing offline copy apart from loading', () => {
+    const { page, text, fixture } = setUp({ answer: of(undefined) });
+    fixture.detectChanges();
+    expect(page.view()).toBe('unavailable');
+    expect(text()).toContain('no está disponible sin conexión');
+  });
+
+  it('shows the placeholder while the article loads', () => {
+    const { fixture } = setUp({ answer: NEVER });
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('.main-detail__placeholder[role="status"] img')?.getAttribute('src')).toBe('assets/icon/Placeholder-noticia.svg');
+  });
+
+  it('as a slide, reports a failure to its swipe page and opens nothing', () => {
+    const { errored, urlSrv, router } = setUp({ slide: { active: true }, route: ['detail', ARTICLE], answer: throwError(() => new Error('x')) });
+    expect(errored).toEqual([{ url: ARTICLE }]);
+    expect(urlSrv.openInBrowserTab).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('as an inactive slide, reports and records nothing until it becomes active, then with the swipe direction', () => {
+    const { fixture, page, trackNewsDetail, addRecentNews } = setUp({ slide: { active: false }, route: ['detail', ARTICLE] });
+    expect(page.fromPush).toBe(false);
+    expect(page.view()).toBe('loaded');
+    expect(trackNewsDetail).not.toHaveBeenCalled();
+    expect(addRecentNews).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('swipeScreen', 'swipe-izq');
+    fixture.componentRef.setInput('fromSwipeActive', true);
+    fixture.detectChanges();
+    expect(addRecentNews).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail.mock.calls[0]?.[1]).toMatchObject({ swipeScreen: 'swipe-izq' });
+  });
+
+  it('takes the hardware back button only while the page is entered', () => {
+    const { page, platform, backUnsubscribe, navigation } = setUp();
+    expect(platform.backButton.subscribeWithPriority).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(10, expect.any(Function));
+    const handler = platform.backButton.subscribeWithPriority.mock.calls[0] as unknown as [number, () => void];
+    handler[1]();
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(backUnsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no recent-news entry when the reader does not keep visited news', () => {
+    const { addRecentNews } = setUp({ visited: false });
+    expect(addRecentNews).not.toHaveBeenCalled();
+  });
+
+  it('returns to the placeholders on pull-to-refresh without reporting or counting again', () => {
+    const { page, getDetailData, trackNewsDetail } = setUp();
+    const complete = vi.fn(() => Promise.resolve());
+    page.doRefresh({ target: { complete } } as never);
+    expect(getDetailData).toHaveBeenCalledTimes(2);
+    expect(complete).toHaveBeenCalled();
+    expect(page.refresherDisabled()).toBe(true);
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(CommentsService).getNumberOfComments).toHaveBeenCalledTimes(1);
+  });
+});
