@@ -64,6 +64,8 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
 
   /** Decides and carries out one tap; taps on nothing taken over pass untouched. */
   onTap(event: Event): void {
+    // A control of the app's own inside the host has already handled this tap.
+    if (event.defaultPrevented) return;
     const tap = decideLinkTap(event.target, this.host.nativeElement, this.inputs());
     if (!tap) return;
     event.preventDefault();
