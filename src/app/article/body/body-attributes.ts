@@ -15,7 +15,9 @@ export function listField(value: unknown): unknown[] {
 
 /** The value as a record; null when it is not one. */
 export function recordField(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** True for any value other than false, zero, empty text, null and absent. */

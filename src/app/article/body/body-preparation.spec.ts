@@ -1,5 +1,10 @@
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
-import { BodyPreparationRules, nextPageEnd, prepareBody, singlePhotoCombo } from './body-preparation';
+import {
+  BodyPreparationRules,
+  nextPageEnd,
+  prepareBody,
+  singlePhotoCombo,
+} from './body-preparation';
 
 const RULES: BodyPreparationRules = {
   idNews: 'n-812',
@@ -30,18 +35,34 @@ describe('prepareBody', () => {
   });
 
   it('turns a photo scroll gallery into a scroll story of one step per image', () => {
-    const gallery = '<div class="zep-photo-scroll-gallery">' + [1, 2, 3, 4].map((n) => `<img src="${n}.jpg" width="10" height="20">`).join('') + '</div>';
+    const gallery =
+      '<div class="zep-photo-scroll-gallery">' +
+      [1, 2, 3, 4].map((n) => `<img src="${n}.jpg" width="10" height="20">`).join('') +
+      '</div>';
     const [story] = prepareBody([html(gallery)], RULES);
     const steps = (story?.content?.scrollstory as { items: unknown[] }).items;
     expect(steps).toHaveLength(4);
-    expect(steps[0]).toEqual({ photo: { height: '20', width: '10', src: '1.jpg' }, text: '', title: '', noText: true });
+    expect(steps[0]).toEqual({
+      photo: { height: '20', width: '10', src: '1.jpg' },
+      text: '',
+      title: '',
+      noText: true,
+    });
     expect(story?.id).toBe(0);
   });
 
   it.each([
     ['a leading megabanner is dropped', [ad('Megabanner'), html('<p>a</p>')], [1]],
-    ['a megabanner further down stays', [html('<p>a</p>'), html('<p>b</p>'), html('<p>c</p>'), ad('megabanner')], [0, 1, 2, 3]],
-    ['a full-screen position is dropped anywhere', [html('<p>a</p>'), ad('inter_externo'), html('<p>b</p>')], [0, 2]],
+    [
+      'a megabanner further down stays',
+      [html('<p>a</p>'), html('<p>b</p>'), html('<p>c</p>'), ad('megabanner')],
+      [0, 1, 2, 3],
+    ],
+    [
+      'a full-screen position is dropped anywhere',
+      [html('<p>a</p>'), ad('inter_externo'), html('<p>b</p>')],
+      [0, 2],
+    ],
   ])('%s', (_name, body, ids) => {
     expect(prepareBody(body, RULES).map((item) => item.id)).toEqual(ids);
   });
@@ -51,7 +72,14 @@ describe('prepareBody', () => {
       '<div class="video-player" data-zep-video-player-accountname="123" data-zep-video-player-videoid="6300" data-zep-video-player-source="bc" data-zep-video-player-poster="//img/p.jpg"></div>';
     const [first, video] = prepareBody([html('<p>a</p>'), html(player)], RULES);
     expect(first?.id).toBe(0);
-    expect(video).toEqual({ video: { wrapper: { account: '123', source: 'bc', id: '6300' }, src: '//img/p.jpg', caption: '', id: 1 } });
+    expect(video).toEqual({
+      video: {
+        wrapper: { account: '123', source: 'bc', id: '6300' },
+        src: '//img/p.jpg',
+        caption: '',
+        id: 1,
+      },
+    });
   });
 
   it('keeps text that only mentions the video player as text', () => {
@@ -61,7 +89,10 @@ describe('prepareBody', () => {
   });
 
   it('adds nothing after a rating group that ends the body', () => {
-    const body = [html('<div class="zep-rating-component-car">R</div>'), html('<div class="zep-container-bar-calification">B</div>')];
+    const body = [
+      html('<div class="zep-rating-component-car">R</div>'),
+      html('<div class="zep-container-bar-calification">B</div>'),
+    ];
     const [rating] = prepareBody(body, RULES);
     expect(rating?.code?.content).toBe(
       '<div class="rating-wrapper"><div class="zep-rating-component-car">R</div><div class="zep-container-bar-calification">B</div></div></div></div>',
@@ -75,12 +106,15 @@ describe('singlePhotoCombo', () => {
     const combo =
       '<div class="zep-photo-combo-four zep-single" style="background-image: url(\'https://img.tesquel.example/c.jpg\')"><div class="figure-caption">Plaza (EFE)</div></div>';
     const doc = new DOMParser().parseFromString(singlePhotoCombo(combo), 'text/html');
-    expect(doc.querySelector('.zep-figure-big img')?.getAttribute('src')).toBe('https://img.tesquel.example/c.jpg');
+    expect(doc.querySelector('.zep-figure-big img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/c.jpg',
+    );
     expect(doc.querySelector('.zep-figure-big .figure-caption')?.textContent).toBe('Plaza (EFE)');
   });
 
   it('never lets the address add attributes to the image', () => {
-    const hostile = '<div class="zep-photo-combo-four zep-single" style="background-image: url(x onerror=alert(1))"></div>';
+    const hostile =
+      '<div class="zep-photo-combo-four zep-single" style="background-image: url(x onerror=alert(1))"></div>';
     const doc = new DOMParser().parseFromString(singlePhotoCombo(hostile), 'text/html');
     const image = doc.querySelector('img');
     expect(image?.getAttribute('onerror') ?? null).toBeNull();

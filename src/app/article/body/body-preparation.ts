@@ -35,7 +35,8 @@ const BACKGROUND_URL = /background(?:-image)?\s*:[^;"]*?url\(\s*(['"]?)([^'")\s]
 const WEB_IMAGE = /^(?:https?:)?\/\//i;
 
 const htmlOf = (item: NewsBodyItem | undefined): string => item?.code?.content ?? '';
-const adNameOf = (item: NewsBodyItem): string => (item.advertising?.name ?? item.name ?? '').toLowerCase();
+const adNameOf = (item: NewsBodyItem): string =>
+  (item.advertising?.name ?? item.name ?? '').toLowerCase();
 
 function parse(html: string): Document {
   // DOMParser documents are inert: nothing loads and no handler runs.
@@ -92,7 +93,10 @@ function inlineVideo(html: string, id: number): { video: PreparedVideo; rest: st
   if (!player) return null;
   const video: PreparedVideo = { ...parseVideoWrapper(html), id };
   player.remove();
-  const rest = (doc.body.textContent ?? '').trim() || doc.body.querySelector('img, iframe') ? doc.body.innerHTML : '';
+  const rest =
+    (doc.body.textContent ?? '').trim() || doc.body.querySelector('img, iframe')
+      ? doc.body.innerHTML
+      : '';
   return { video, rest };
 }
 
@@ -102,7 +106,10 @@ function inlineVideo(html: string, id: number): { video: PreparedVideo; rest: st
  * combos into figures and video players into inline videos, and drops the leading megabanner and the
  * full-screen positions, which other services show. Each item gets its position as `id`.
  */
-export function prepareBody(news: readonly NewsBodyItem[] | null | undefined, rules: BodyPreparationRules): PreparedBodyItem[] {
+export function prepareBody(
+  news: readonly NewsBodyItem[] | null | undefined,
+  rules: BodyPreparationRules,
+): PreparedBodyItem[] {
   const raw = news ?? [];
   const prepared: PreparedBodyItem[] = [];
   for (let i = 0; i < raw.length; i++) {
@@ -148,7 +155,11 @@ export function prepareBody(news: readonly NewsBodyItem[] | null | undefined, ru
     if (video) {
       prepared.push(
         video.rest
-          ? { ...withHtml(item, video.rest, i), newsId: rules.idNews ?? undefined, video: video.video }
+          ? {
+              ...withHtml(item, video.rest, i),
+              newsId: rules.idNews ?? undefined,
+              video: video.video,
+            }
           : { video: video.video },
       );
       continue;
@@ -163,7 +174,11 @@ export function prepareBody(news: readonly NewsBodyItem[] | null | undefined, ru
 }
 
 /** The number of items shown after one more page: the next `offset` items, or all when `offset` is 0 or missing. */
-export function nextPageEnd(shown: number, total: number, offset: number | null | undefined): number {
+export function nextPageEnd(
+  shown: number,
+  total: number,
+  offset: number | null | undefined,
+): number {
   if (!offset || offset <= 0) return total;
   return Math.min(total, shown + offset);
 }

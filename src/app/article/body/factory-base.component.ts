@@ -10,7 +10,10 @@ import { FactoryService } from './factory.service';
  * class. Elements redraw only when they mark themselves or one of their own handlers runs.
  */
 @Directive({ host: { '[class]': 'class' } })
-export abstract class FactoryBaseComponent<TContent = unknown> extends BaseWrapperComponent implements OnInit {
+export abstract class FactoryBaseComponent<TContent = unknown>
+  extends BaseWrapperComponent
+  implements OnInit
+{
   protected readonly _injector = inject(Injector);
   protected readonly factorySrv = this._injector.get(FactoryService);
   protected readonly cdr = inject(ChangeDetectorRef);

@@ -31,6 +31,8 @@ export class FactoryService {
 
   /** The item's element name when it is a known component, else "text". */
   getComponentType(item: NewsBodyItem | null | undefined): BodyComponentNameValue {
-    return this.checkComponent(item) ? (item?.name as BodyComponentNameValue) : BodyComponentName.TEXT;
+    return this.checkComponent(item)
+      ? (item?.name as BodyComponentNameValue)
+      : BodyComponentName.TEXT;
   }
 }

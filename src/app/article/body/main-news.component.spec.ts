@@ -21,10 +21,15 @@ class FakeObserver {
     this.disconnected = true;
   }
   fire(isIntersecting: boolean): void {
-    this.callback([{ isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    this.callback(
+      [{ isIntersecting } as IntersectionObserverEntry],
+      this as unknown as IntersectionObserver,
+    );
   }
   static armed(): FakeObserver | undefined {
-    return FakeObserver.instances.filter((observer) => !observer.disconnected && observer.target).at(-1);
+    return FakeObserver.instances
+      .filter((observer) => !observer.disconnected && observer.target)
+      .at(-1);
   }
 }
 
@@ -51,14 +56,21 @@ class HostComponent {
 }
 
 const paragraphs = (count: number): NewsBodyItem[] =>
-  Array.from({ length: count }, (_, n) => ({ type: 'component', name: 'paragraph', attributes: { text: `p${n}` } }));
+  Array.from({ length: count }, (_, n) => ({
+    type: 'component',
+    name: 'paragraph',
+    attributes: { text: `p${n}` },
+  }));
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 const modalService = { modalPhotoZoomDirectly: vi.fn(() => Promise.resolve()) };
 
 async function render(news: NewsBodyItem[], version = 'v2') {
   TestBed.configureTestingModule({
     providers: [
-      { provide: BODY_COMPONENT_OVERRIDES, useValue: { paragraph: async () => TestElementComponent } },
+      {
+        provide: BODY_COMPONENT_OVERRIDES,
+        useValue: { paragraph: async () => TestElementComponent },
+      },
       { provide: ModalService, useValue: modalService },
     ],
   });
@@ -79,7 +91,13 @@ async function render(news: NewsBodyItem[], version = 'v2') {
     FakeObserver.armed()?.fire(true);
     await settle();
   };
-  return { fixture, root, settle, reachEnd, shown: () => root.querySelectorAll('app-factory').length };
+  return {
+    fixture,
+    root,
+    settle,
+    reachEnd,
+    shown: () => root.querySelectorAll('app-factory').length,
+  };
 }
 
 beforeEach(() => {
@@ -106,14 +124,17 @@ describe('MainNewsComponent', () => {
   it.each([
     ['exactly one page', 20],
     ['an empty body', 0],
-  ])('with %s shows it all and tells the template when the end comes into view', async (_name, count) => {
-    const { fixture, shown, reachEnd, root } = await render(paragraphs(count));
-    expect(shown()).toBe(count);
-    expect(fixture.componentInstance.ends).toBe(0);
-    await reachEnd();
-    expect(fixture.componentInstance.ends).toBe(1);
-    expect(root.querySelector('.news-spinner')?.classList).toContain('news-spinner__disable');
-  });
+  ])(
+    'with %s shows it all and tells the template when the end comes into view',
+    async (_name, count) => {
+      const { fixture, shown, reachEnd, root } = await render(paragraphs(count));
+      expect(shown()).toBe(count);
+      expect(fixture.componentInstance.ends).toBe(0);
+      await reachEnd();
+      expect(fixture.componentInstance.ends).toBe(1);
+      expect(root.querySelector('.news-spinner')?.classList).toContain('news-spinner__disable');
+    },
+  );
 
   it('keeps the elements already shown when a page is appended', async () => {
     const { root, reachEnd } = await render(paragraphs(25));
@@ -148,8 +169,15 @@ describe('MainNewsComponent', () => {
   });
 
   it('sanitises a hostile version-1 HTML item and runs script-bearing HTML only in the sandboxed frame', async () => {
-    const hostile: NewsBodyItem = { code: { content: '<p onclick="alert(1)">Texto <img src="x" onerror="alert(2)"> <a href="javascript:alert(3)">x</a></p>' } };
-    const scripted: NewsBodyItem = { code: { content: '<div id="grafico"></div><script>document.title="x"</script>' } };
+    const hostile: NewsBodyItem = {
+      code: {
+        content:
+          '<p onclick="alert(1)">Texto <img src="x" onerror="alert(2)"> <a href="javascript:alert(3)">x</a></p>',
+      },
+    };
+    const scripted: NewsBodyItem = {
+      code: { content: '<div id="grafico"></div><script>document.title="x"</script>' },
+    };
     const { root } = await render([hostile, scripted], 'v1');
     const block = root.querySelector('.news-body');
     expect(block?.textContent).toContain('Texto');
@@ -162,23 +190,43 @@ describe('MainNewsComponent', () => {
   });
 
   it('draws a version-1 item with HTML and an ad position inside one block, HTML first', async () => {
-    const item: NewsBodyItem = { code: { content: '<p>Antes del anuncio</p>' }, advertising: { name: 'roba_1' } };
+    const item: NewsBodyItem = {
+      code: { content: '<p>Antes del anuncio</p>' },
+      advertising: { name: 'roba_1' },
+    };
     const { root } = await render([{ code: { content: '<p>a</p>' } }, item], 'v1');
     const block = root.querySelectorAll('.main-news__block')[1];
-    const children = Array.from(block?.children ?? []).map((child) => child.className.split(' ')[0]);
+    const children = Array.from(block?.children ?? []).map(
+      (child) => child.className.split(' ')[0],
+    );
     expect(children[0]).toBe('mixed-news-font-regular');
     expect(block?.querySelector('.main-news__ad')).not.toBeNull();
   });
 
   it('hands multimedia links on with the content type, and opens zoomable photos', async () => {
     const body: NewsBodyItem[] = [
-      { code: { content: '<div class="zep-info-container"><a href="https://www.tesquel.example/a.html">a</a></div><a class="zep-img-icon-link" href="https://www.tesquel.example/g.html">g</a>' } },
-      { code: { content: '<p>x</p><div class="zep-detail-photo-zoom"><a class="zep-img-icon-link"><img src="https://img.tesquel.example/z.jpg"></a></div>' } },
+      {
+        code: {
+          content:
+            '<div class="zep-info-container"><a href="https://www.tesquel.example/a.html">a</a></div><a class="zep-img-icon-link" href="https://www.tesquel.example/g.html">g</a>',
+        },
+      },
+      {
+        code: {
+          content:
+            '<p>x</p><div class="zep-detail-photo-zoom"><a class="zep-img-icon-link"><img src="https://img.tesquel.example/z.jpg"></a></div>',
+        },
+      },
     ];
     const { fixture, root } = await render(body, 'v1');
     (root.querySelector('a[href$="g.html"]') as HTMLElement).click();
     (root.querySelector('.zep-detail-photo-zoom img') as HTMLElement).click();
-    expect(fixture.componentInstance.redirects).toEqual([{ url: 'https://www.tesquel.example/g.html', type: 'galeria', fromMainNews: true }]);
-    expect(modalService.modalPhotoZoomDirectly).toHaveBeenCalledWith({ photoSrc: 'https://img.tesquel.example/z.jpg' }, 'photo-confirm-class');
+    expect(fixture.componentInstance.redirects).toEqual([
+      { url: 'https://www.tesquel.example/g.html', type: 'galeria', fromMainNews: true },
+    ]);
+    expect(modalService.modalPhotoZoomDirectly).toHaveBeenCalledWith(
+      { photoSrc: 'https://img.tesquel.example/z.jpg' },
+      'photo-confirm-class',
+    );
   });
 });

@@ -37,7 +37,10 @@ import { PaginationTrigger } from '../live/pagination-trigger';
 import { PreparedBodyItem, nextPageEnd, prepareBody, preparedItemKey } from './body-preparation';
 
 /** What a multimedia link of the body hands to the template. */
-export type MultimediaRedirect = ReplaceLinkEvent & { type: string | null | undefined; fromMainNews: true };
+export type MultimediaRedirect = ReplaceLinkEvent & {
+  type: string | null | undefined;
+  fromMainNews: true;
+};
 
 /**
  * The body of an article: prepares its items and shows them one page (20 items) at a time, each
@@ -149,7 +152,9 @@ export class MainNewsComponent implements OnChanges {
     } else if ('src' in event && event.src) {
       this.modalSrv
         .modalPhotoZoomDirectly({ photoSrc: event.src }, 'photo-confirm-class')
-        .catch((error: unknown) => this.logger.error('[MainNewsComponent] [onReplaceLinkChange]', error));
+        .catch((error: unknown) =>
+          this.logger.error('[MainNewsComponent] [onReplaceLinkChange]', error),
+        );
     }
   }
 
@@ -158,11 +163,16 @@ export class MainNewsComponent implements OnChanges {
     if (!event.source) return;
     for (const frame of Array.from(this.host.nativeElement.querySelectorAll('iframe'))) {
       if (frame.contentWindow !== event.source) continue;
-      resizeDatawrapperIframe(frame, { data: event.data, origin: event.origin, source: event.source });
+      resizeDatawrapperIframe(frame, {
+        data: event.data,
+        origin: event.origin,
+        source: event.source,
+      });
     }
   }
 
-  trackByParsedNewsPaginated = (item: PreparedBodyItem): string => `${this.generation}-${preparedItemKey(item)}`;
+  trackByParsedNewsPaginated = (item: PreparedBodyItem): string =>
+    `${this.generation}-${preparedItemKey(item)}`;
 
   checkScrollStory(name: string | null | undefined): boolean {
     return name === 'cmp-scroll-story';
@@ -192,7 +202,10 @@ export class MainNewsComponent implements OnChanges {
 
   topTenOf(item: PreparedBodyItem): readonly TopTenEntry[] | null {
     const topTen = item['topTen'];
-    const list = topTen && typeof topTen === 'object' ? (topTen as Record<string, unknown>)['topTenElements'] : null;
+    const list =
+      topTen && typeof topTen === 'object'
+        ? (topTen as Record<string, unknown>)['topTenElements']
+        : null;
     return Array.isArray(list) ? (list as TopTenEntry[]) : null;
   }
 }

@@ -19,7 +19,9 @@ async function render() {
   fixture.detectChanges();
   await fixture.whenStable();
   const root: HTMLElement = fixture.nativeElement;
-  const placeholder = fixture.debugElement.children[0]?.injector.get(ImagePlaceholderDirective).imagePlaceholder ?? '';
+  const placeholder =
+    fixture.debugElement.children[0]?.injector.get(ImagePlaceholderDirective).imagePlaceholder ??
+    '';
   return { fixture, root, placeholder };
 }
 
@@ -31,8 +33,12 @@ describe('ImagePlaceholderDirective', () => {
     lazy.setAttribute('data-src', '//img.tesquel.example/b.jpg');
     root.querySelector('[appImagePlaceholder]')?.append(lazy);
     await flush();
-    expect(root.querySelector('img.a')?.getAttribute('src')).toBe('https://img.tesquel.example/a.jpg');
-    expect(root.querySelector('img.lzld')?.getAttribute('src')).toBe('https://img.tesquel.example/b.jpg');
+    expect(root.querySelector('img.a')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/a.jpg',
+    );
+    expect(root.querySelector('img.lzld')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/b.jpg',
+    );
   });
 
   it('shows the placeholder once for an image that fails, also for images added later', async () => {

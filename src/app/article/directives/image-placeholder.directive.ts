@@ -33,7 +33,8 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.observer?.disconnect();
     this.observer = undefined;
-    for (const { element, listener } of this.listenersError) element.removeEventListener('error', listener, true);
+    for (const { element, listener } of this.listenersError)
+      element.removeEventListener('error', listener, true);
     this.listenersError = [];
   }
 

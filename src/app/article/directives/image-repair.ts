@@ -11,6 +11,7 @@ export function repairImages(host: Element): void {
   }
   for (const lazy of Array.from(host.querySelectorAll('.lzld'))) {
     const address = ensureHttps(lazy.getAttribute('data-src'));
-    if (/^https?:\/\//i.test(address) && lazy.getAttribute('src') !== address) lazy.setAttribute('src', address);
+    if (/^https?:\/\//i.test(address) && lazy.getAttribute('src') !== address)
+      lazy.setAttribute('src', address);
   }
 }

@@ -51,7 +51,12 @@ describe('link takeover routing table', () => {
       name: 'a news link opens the single article page with "oneNews"',
       html: `<a class="on-news-link" href="${SITE}/a/n-1.html">N</a>`,
       step: 3,
-      action: { kind: 'navigate', url: `${SITE}/a/n-1.html`, swipe: false, state: { url: `${SITE}/a/n-1.html`, id: `${SITE}/a/n-1.html`, fromInfo: 'oneNews' } },
+      action: {
+        kind: 'navigate',
+        url: `${SITE}/a/n-1.html`,
+        swipe: false,
+        state: { url: `${SITE}/a/n-1.html`, id: `${SITE}/a/n-1.html`, fromInfo: 'oneNews' },
+      },
     },
     {
       name: 'a webview link opens the browser tab',
@@ -69,7 +74,11 @@ describe('link takeover routing table', () => {
       name: 'the first link of a more-news block swipes through the more-news list',
       html: `<div class="zep-info-container"><a href="${SITE}/a/n-1.html">T1</a><a href="${SITE}/a/n-2.html">T2</a></div>`,
       step: 18,
-      action: { kind: 'navigate', swipe: true, state: { fromInfo: 'moreNews', storePath: 'n-812' } },
+      action: {
+        kind: 'navigate',
+        swipe: true,
+        state: { fromInfo: 'moreNews', storePath: 'n-812' },
+      },
     },
     {
       name: 'a more-news image link is handed to the article',
@@ -82,7 +91,11 @@ describe('link takeover routing table', () => {
       name: 'a related link reports its title and swipes through the related list',
       html: `<div class="zep-tit-related"><a href="${SITE}/r-1.html" title="Rel 1">Rel 1</a></div>`,
       step: 21,
-      action: { kind: 'navigate', swipe: true, state: { fromInfo: 'fromRelated', storePath: 'n-812' } },
+      action: {
+        kind: 'navigate',
+        swipe: true,
+        state: { fromInfo: 'fromRelated', storePath: 'n-812' },
+      },
       track: { kind: 'related', title: 'Rel 1' },
     },
     {
@@ -90,7 +103,12 @@ describe('link takeover routing table', () => {
       html: `<div class="zep-most-seen"><div class="zep-figure-icon"><a href="//www.tesquel.example/v-1.html"><img src="x.jpg"></a></div></div>`,
       selector: 'img',
       step: 10,
-      action: { kind: 'navigate', url: `${SITE}/v-1.html`, swipe: true, state: { fromInfo: 'fromMostSeenHome' } },
+      action: {
+        kind: 'navigate',
+        url: `${SITE}/v-1.html`,
+        swipe: true,
+        state: { fromInfo: 'fromMostSeenHome' },
+      },
     },
     {
       name: 'an already absolute most-seen link is not prefixed twice',
@@ -121,7 +139,12 @@ describe('link takeover routing table', () => {
       name: 'a generic link takes its title from the link',
       html: `<span><a href="//www.tesquel.example/a/n-4.html" title="Cuatro">4</a></span>`,
       step: 27,
-      action: { kind: 'navigate', url: `${SITE}/a/n-4.html`, swipe: false, state: { newsTitle: 'Cuatro' } },
+      action: {
+        kind: 'navigate',
+        url: `${SITE}/a/n-4.html`,
+        swipe: false,
+        state: { newsTitle: 'Cuatro' },
+      },
     },
     {
       name: 'a root-relative link is resolved on the brand site',
@@ -194,17 +217,22 @@ describe('collectNewsRegistrations', () => {
   });
 
   it('registers nothing for a host without known blocks', () => {
-    expect(collectNewsRegistrations(host(`<p><a href="${SITE}/a.html">a</a></p>`), INPUTS)).toEqual([]);
+    expect(collectNewsRegistrations(host(`<p><a href="${SITE}/a.html">a</a></p>`), INPUTS)).toEqual(
+      [],
+    );
   });
 });
 
 describe('prepareHostHtml', () => {
   it('underlines the first link of each live post and makes tabbed most-read links absolute, once', () => {
-    const element = host(`<div class="zep-live-scribble-item"><a href="${SITE}/a.html">a</a><a href="${SITE}/b.html">b</a></div>
+    const element =
+      host(`<div class="zep-live-scribble-item"><a href="${SITE}/a.html">a</a><a href="${SITE}/b.html">b</a></div>
       <section class="zep-most-readed--with-tabs"><a href="//www.tesquel.example/t.html">t</a></section>`);
     prepareHostHtml(element, 'tesquel.example');
     prepareHostHtml(element, 'tesquel.example');
-    const [first, second] = Array.from(element.querySelectorAll<HTMLElement>('.zep-live-scribble-item a'));
+    const [first, second] = Array.from(
+      element.querySelectorAll<HTMLElement>('.zep-live-scribble-item a'),
+    );
     expect(first?.style.textDecorationLine).toBe('underline');
     expect(first?.getAttribute('font-family')).toBe('Guardian Sans SemiBold');
     expect(second?.style.textDecorationLine).toBe('');
@@ -218,17 +246,20 @@ describe('opinion layout', () => {
       <figure><img src="a.jpg"></figure><h4><a href="${SITE}/op.html">Título</a></h4><div class="zep-blog-author">Ana</div>
     </article></div>`;
 
-  it.each([true, false])('gives the same structure when laid out twice (signature %s)', (signature) => {
-    const element = host(`<div class="zep-container-media">${item(signature)}</div>`);
-    prepareHostHtml(element, 'tesquel.example');
-    const once = element.innerHTML;
-    prepareHostHtml(element, 'tesquel.example');
-    expect(element.innerHTML).toBe(once);
-    const blog = element.querySelector('.zep-blog-item');
-    expect(blog?.classList.contains('no-arvo')).toBe(!signature);
-    const article = blog?.querySelector('article');
-    expect(article?.firstElementChild?.classList).toContain('zep-info-container');
-    expect(article?.querySelector('.zep-info-container h4')).not.toBeNull();
-    expect(article?.lastElementChild?.tagName).toBe('FIGURE');
-  });
+  it.each([true, false])(
+    'gives the same structure when laid out twice (signature %s)',
+    (signature) => {
+      const element = host(`<div class="zep-container-media">${item(signature)}</div>`);
+      prepareHostHtml(element, 'tesquel.example');
+      const once = element.innerHTML;
+      prepareHostHtml(element, 'tesquel.example');
+      expect(element.innerHTML).toBe(once);
+      const blog = element.querySelector('.zep-blog-item');
+      expect(blog?.classList.contains('no-arvo')).toBe(!signature);
+      const article = blog?.querySelector('article');
+      expect(article?.firstElementChild?.classList).toContain('zep-info-container');
+      expect(article?.querySelector('.zep-info-container h4')).not.toBeNull();
+      expect(article?.lastElementChild?.tagName).toBe('FIGURE');
+    },
+  );
 });

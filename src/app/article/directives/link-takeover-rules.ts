@@ -1,5 +1,24 @@
-import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { LinkTakeoverInputs, LinkTap, LinkTapTracking, guarded, resolveLinkTarget } from './link-tap';
+import { LinkTakeoverInputs, LinkTap, LinkTapTracking, resolveLinkTarget } from './link-tap';
+import {
+  Rule,
+  RuleContext,
+  blockOf,
+  browser,
+  firstLink,
+  has,
+  href,
+  inHost,
+  isFirstChildOf,
+  isLink,
+  linkIn,
+  mostReaded,
+  moreNews,
+  nav,
+  section,
+  store,
+  target,
+  wholeBlock,
+} from './link-rule-helpers';
 
 /*
  * The routing table of links and known blocks inside server HTML. Each rule says whether it takes
@@ -9,156 +28,65 @@ import { LinkTakeoverInputs, LinkTap, LinkTapTracking, guarded, resolveLinkTarge
  * reaches the host later (further body pages, unfolded rows, late embeds) is handled the same way.
  */
 
-interface RuleContext {
-  host: Element;
-  inputs: LinkTakeoverInputs;
-  /** The element tested is the host itself (only a block's parent may be). */
-  isHost: boolean;
-}
-
-type Rule = (el: Element, ctx: RuleContext) => LinkTap | null;
-
-const GALLERY_CAROUSEL = '.contenido-seccion .seccion-carrusel.galerias .swiper-container .swiper-wrapper';
+const GALLERY_CAROUSEL =
+  '.contenido-seccion .seccion-carrusel.galerias .swiper-container .swiper-wrapper';
 const DETAIL_PUSH_CLASSES = ['on-news-link', 'on-gallery-link', 'on-graphic-link', 'on-video-link'];
 const CHILD_SECTION_CLASSES = ['zep-region', 'caja-portada'];
-
-const isLink = (el: Element): boolean => el.tagName === 'A';
-const href = (el: Element | null | undefined): string => el?.getAttribute('href') ?? '';
-const has = (el: Element, cls: string): boolean => el.classList.contains(cls);
-const firstLink = (block: Element | null | undefined): Element | null => block?.querySelector('a') ?? null;
-
-function inHost(el: Element | null | undefined, host: Element): el is Element {
-  return !!el && el !== host && host.contains(el);
-}
-
-/** The nearest block of the class on the element's path (itself included), inside the host. */
-function blockOf(el: Element, cls: string, host: Element): Element | null {
-  const block = el.closest(`.${cls}`);
-  return inHost(block, host) ? block : null;
-}
-
-/** True when the element is the first child element of a parent matching the selector inside `scope`. */
-function isFirstChildOf(el: Element, parentSelector: string, scope: Element): boolean {
-  const parent = el.parentElement;
-  return !!parent && parent.firstElementChild === el && parent.matches(parentSelector) && scope.contains(parent);
-}
-
-function target(address: string, ctx: RuleContext): string {
-  return resolveLinkTarget(address, ctx.inputs.domain);
-}
-
-interface NavOptions {
-  visited?: Element | null;
-  track?: LinkTapTracking;
-  /** Leave `id` out of the state (the branded sections block gives only `url`). */
-  noId?: boolean;
-}
-
-function nav(
-  step: number,
-  el: Element,
-  address: string,
-  ctx: RuleContext,
-  extra: Omit<DetailNavigationState, 'url' | 'id'>,
-  swipe: boolean,
-  options: NavOptions = {},
-): LinkTap {
-  const action = guarded(target(address, ctx), (url) => ({
-    kind: 'navigate',
-    url,
-    state: options.noId ? { url, ...extra } : { url, id: url, ...extra },
-    swipe,
-  }));
-  return { step, action, visited: options.visited === undefined ? el : options.visited, track: options.track };
-}
-
-function section(step: number, el: Element, address: string, ctx: RuleContext, visited: Element | null = el): LinkTap {
-  return { step, visited, action: guarded(target(address, ctx), (url) => ({ kind: 'section', url, state: { url } })) };
-}
-
-function browser(step: number, el: Element, kind: 'browserTab' | 'outside', ctx: RuleContext): LinkTap {
-  return { step, visited: el, action: guarded(target(href(el), ctx), (url) => ({ kind, url })) };
-}
-
-const store = (ctx: RuleContext): { storePath: string | undefined } => ({ storePath: ctx.inputs.path ?? undefined });
-
-/** More-news lists: the first link of each block (never a related block's, never one without href). */
-function moreNews(step: number, cls: string): Rule {
-  return (el, ctx) => {
-    if (!isLink(el)) return null;
-    const block = blockOf(el, cls, ctx.host);
-    if (!block || has(block, 'zep-tit-related') || firstLink(block) !== el || !el.hasAttribute('href')) return null;
-    return nav(step, el, href(el), ctx, { fromInfo: 'moreNews', ...store(ctx) }, true);
-  };
-}
-
-function linkIn(step: number, classes: readonly string[], fromInfo: string, swipe = false): Rule {
-  return (el, ctx) =>
-    isLink(el) && classes.some((cls) => blockOf(el, cls, ctx.host))
-      ? nav(step, el, href(el), ctx, { fromInfo }, swipe)
-      : null;
-}
-
-function mostReaded(step: number, selector: string, header: string, item: string): Rule {
-  return (el, ctx) => {
-    const block = ctx.host.querySelector(selector);
-    if (!block || !block.contains(el)) return null;
-    if (block.querySelector(header) === el) return section(step, el, href(el), ctx);
-    if (!isFirstChildOf(el, item, block)) return null;
-    const track: LinkTapTracking = { kind: 'mostReaded', title: el.getAttribute('title') ?? '' };
-    return nav(step, el, href(el), ctx, { fromInfo: 'fromMostReadedHome', ...store(ctx) }, true, { track });
-  };
-}
-
-/** Blocks whose own tap opens their first link's article (taps on their links follow the generic rule). */
-function wholeBlock(step: number, classes: readonly string[], visitedOnLink: boolean | null): Rule {
-  return (el, ctx) => {
-    if (!inHost(el, ctx.host) || !classes.some((cls) => has(el, cls))) return null;
-    const link = firstLink(el);
-    const visited = visitedOnLink === null ? el : visitedOnLink ? link : null;
-    return nav(step, el, href(link), ctx, { fromInfo: '', ...store(ctx) }, false, { visited });
-  };
-}
 
 const RULES: readonly Rule[] = [
   (el, ctx) => {
     const block = isLink(el) ? blockOf(el, 'frequent-questions', ctx.host) : null;
     return block && firstLink(block) === el ? browser(1, el, 'browserTab', ctx) : null;
   },
-  (el, ctx) => (inHost(el, ctx.host) && has(el, 'on-section-link') ? section(2, el, href(el), ctx) : null),
+  (el, ctx) =>
+    inHost(el, ctx.host) && has(el, 'on-section-link') ? section(2, el, href(el), ctx) : null,
   (el, ctx) =>
     inHost(el, ctx.host) && DETAIL_PUSH_CLASSES.some((cls) => has(el, cls))
       ? nav(3, el, href(el), ctx, { fromInfo: ctx.inputs.from || 'oneNews' }, false)
       : null,
-  (el, ctx) => (inHost(el, ctx.host) && has(el, 'on-webview-link') ? browser(4, el, 'browserTab', ctx) : null),
-  (el, ctx) => (inHost(el, ctx.host) && has(el, 'on-external-link') ? browser(5, el, 'outside', ctx) : null),
+  (el, ctx) =>
+    inHost(el, ctx.host) && has(el, 'on-webview-link') ? browser(4, el, 'browserTab', ctx) : null,
+  (el, ctx) =>
+    inHost(el, ctx.host) && has(el, 'on-external-link') ? browser(5, el, 'outside', ctx) : null,
   (el, ctx) => {
     for (const cls of CHILD_SECTION_CLASSES) {
       const block = isLink(el) ? blockOf(el, cls, ctx.host) : null;
       const carousel = block?.querySelector(GALLERY_CAROUSEL);
-      if (carousel && Array.from(carousel.querySelectorAll('article.articulo-portada a')).includes(el))
+      if (
+        carousel &&
+        Array.from(carousel.querySelectorAll('article.articulo-portada a')).includes(el)
+      )
         return nav(6, el, href(el), ctx, {}, false);
     }
     if (!ctx.isHost && !inHost(el, ctx.host)) return null;
     const block = Array.from(el.children).find(
-      (child) => CHILD_SECTION_CLASSES.some((cls) => has(child, cls)) && !child.querySelector(GALLERY_CAROUSEL),
+      (child) =>
+        CHILD_SECTION_CLASSES.some((cls) => has(child, cls)) &&
+        !child.querySelector(GALLERY_CAROUSEL),
     );
     return block ? section(6, el, href(firstLink(block)), ctx) : null;
   },
   (el, ctx) =>
-    inHost(el, ctx.host) && (has(el, 'zep-heading-news-group__title-image') || has(el, 'zep-heading-news-group__title-txt'))
+    inHost(el, ctx.host) &&
+    (has(el, 'zep-heading-news-group__title-image') || has(el, 'zep-heading-news-group__title-txt'))
       ? section(7, el, href(el), ctx)
       : null,
   (el, ctx) => {
     const block = isLink(el) ? blockOf(el, 'zep-branded-project-four', ctx.host) : null;
-    return block && firstLink(block) === el ? nav(8, el, href(el), ctx, {}, false, { noId: true }) : null;
+    return block && firstLink(block) === el
+      ? nav(8, el, href(el), ctx, {}, false, { noId: true })
+      : null;
   },
-  (el, ctx) => (inHost(el, ctx.host) && ctx.host.querySelector('.zep-more') === el ? section(9, el, href(el), ctx) : null),
+  (el, ctx) =>
+    inHost(el, ctx.host) && ctx.host.querySelector('.zep-more') === el
+      ? section(9, el, href(el), ctx)
+      : null,
   (el, ctx) => {
     const block = blockOf(el, 'zep-most-seen', ctx.host);
     if (!block) return null;
     const state = { fromInfo: 'fromMostSeenHome' };
-    if (isFirstChildOf(el, '.zep-figure-icon', block)) return nav(10, el, href(el), ctx, state, true, { visited: null });
+    if (isFirstChildOf(el, '.zep-figure-icon', block))
+      return nav(10, el, href(el), ctx, state, true, { visited: null });
     if (isFirstChildOf(el, 'h4', block)) return nav(10, el, href(el), ctx, state, false);
     return null;
   },
@@ -171,16 +99,20 @@ const RULES: readonly Rule[] = [
       : null,
   (el, ctx) => {
     const block = ctx.host.querySelector('.zep-video-module-2');
-    return isLink(el) && block?.contains(el) ? nav(14, el, href(el), ctx, { fromInfo: 'fromGalleryHome' }, true) : null;
+    return isLink(el) && block?.contains(el)
+      ? nav(14, el, href(el), ctx, { fromInfo: 'fromGalleryHome' }, true)
+      : null;
   },
   (el, ctx) => {
     if (!isLink(el) || !ctx.host.querySelector('.zep-container-media')) return null;
     const slider = ctx.host.querySelector('.zep-blogs-slider');
     const opinion = { fromInfo: 'fromAllOpinionHome' };
     if (slider?.contains(el)) {
-      if (slider.querySelector('h3 > a') === el) return section(15, el, `https://www.${ctx.inputs.domain}/opinion`, ctx);
+      if (slider.querySelector('h3 > a') === el)
+        return section(15, el, `https://www.${ctx.inputs.domain}/opinion`, ctx);
       const item = el.closest('.zep-blog-item');
-      if (item && slider.contains(item)) return nav(15, el, href(firstLink(item)), ctx, opinion, true);
+      if (item && slider.contains(item))
+        return nav(15, el, href(firstLink(item)), ctx, opinion, true);
     }
     const media = blockOf(el, 'zep-item-media', ctx.host);
     return media ? nav(15, el, href(firstLink(media)), ctx, opinion, true) : null;
@@ -192,11 +124,19 @@ const RULES: readonly Rule[] = [
     if (news) return news;
     if (!inHost(el, ctx.host) || !has(el, 'zep-img-icon-link')) return null;
     const url = target(href(el), ctx);
-    return { step: 18, visited: null, action: url ? { kind: 'emit', event: { url } } : { kind: 'none' } };
+    return {
+      step: 18,
+      visited: null,
+      action: url ? { kind: 'emit', event: { url } } : { kind: 'none' },
+    };
   },
   moreNews(19, 'zep-list-default'),
   (el, ctx) => {
-    if (!isFirstChildOf(el, 'section.zep-most-readed--with-tabs', ctx.host) || !el.hasAttribute('href')) return null;
+    if (
+      !isFirstChildOf(el, 'section.zep-most-readed--with-tabs', ctx.host) ||
+      !el.hasAttribute('href')
+    )
+      return null;
     const title = el.getAttribute('title') ?? '';
     const state = { newsTitle: title, fromInfo: ctx.inputs.from ?? undefined };
     return nav(20, el, href(el), ctx, state, false, { track: { kind: 'mostReaded', title } });
@@ -213,14 +153,19 @@ const RULES: readonly Rule[] = [
     if (!has(el, 'zep-img-link')) return null;
     const index = Array.from(ctx.host.querySelectorAll('.zep-img-link')).indexOf(el);
     const title = blocks[index]?.firstElementChild?.getAttribute('title') ?? '';
-    return nav(21, el, href(el), ctx, related, false, { visited: null, track: { kind: 'related', title } });
+    return nav(21, el, href(el), ctx, related, false, {
+      visited: null,
+      track: { kind: 'related', title },
+    });
   },
   (el, ctx) => {
     if (!inHost(el, ctx.host) || !ctx.host.querySelector('.zep-text-link')) return null;
     const multimedia = { fromInfo: 'multimedia' };
     const images = !!ctx.host.querySelector('.zep-img-icon-link');
-    if (has(el, 'zep-text-link')) return nav(22, el, href(el), ctx, multimedia, images, images ? {} : { visited: null });
-    if (images && has(el, 'zep-img-icon-link')) return nav(22, el, href(el), ctx, multimedia, false, { visited: null });
+    if (has(el, 'zep-text-link'))
+      return nav(22, el, href(el), ctx, multimedia, images, images ? {} : { visited: null });
+    if (images && has(el, 'zep-img-icon-link'))
+      return nav(22, el, href(el), ctx, multimedia, false, { visited: null });
     return null;
   },
   (el, ctx) => {
@@ -231,35 +176,55 @@ const RULES: readonly Rule[] = [
     const title = isLink(el) ? blockOf(el, 'live-entry__title', ctx.host) : null;
     if (!title || firstLink(title) !== el) return null;
     const id = ctx.inputs.path ?? '';
-    return { step: 24, visited: el, action: id ? { kind: 'scroll', id, centre: true } : { kind: 'none' } };
+    return {
+      step: 24,
+      visited: el,
+      action: id ? { kind: 'scroll', id, centre: true } : { kind: 'none' },
+    };
   },
   (el, ctx) => {
-    const block = isLink(el) ? (blockOf(el, 'zep-photo-gallery', ctx.host) ?? blockOf(el, 'zep-graphic', ctx.host)) : null;
+    const block = isLink(el)
+      ? (blockOf(el, 'zep-photo-gallery', ctx.host) ?? blockOf(el, 'zep-graphic', ctx.host))
+      : null;
     return block && firstLink(block) === el ? nav(25, el, href(el), ctx, {}, false) : null;
   },
   (el, ctx) => {
-    if (!has(el, 'zep-img-icon-link') || !blockOf(el, 'zep-detail-photo-zoom', ctx.host)) return null;
+    if (!has(el, 'zep-img-icon-link') || !blockOf(el, 'zep-detail-photo-zoom', ctx.host))
+      return null;
     const image = el.querySelector('img');
     if (!image) return null;
     const src = resolveLinkTarget(image.getAttribute('src'), ctx.inputs.domain);
-    return { step: 26, visited: el, action: src && !src.startsWith('#') ? { kind: 'emit', event: { src } } : { kind: 'none' } };
+    return {
+      step: 26,
+      visited: el,
+      action: src && !src.startsWith('#') ? { kind: 'emit', event: { src } } : { kind: 'none' },
+    };
   },
   (el, ctx) => {
     if (!isLink(el) || !inHost(el, ctx.host)) return null;
-    const state = { newsTitle: ctx.inputs.title || (el.getAttribute('title') ?? undefined), fromInfo: ctx.inputs.from ?? undefined };
+    const state = {
+      newsTitle: ctx.inputs.title || (el.getAttribute('title') ?? undefined),
+      fromInfo: ctx.inputs.from ?? undefined,
+    };
     return nav(27, el, href(el), ctx, state, false);
   },
   wholeBlock(28, ['zep-article-author__img-container'], true),
   wholeBlock(29, ['zep-module-cook__item', 'zep-module-cook__block-xs'], false),
   wholeBlock(30, ['zep-module-more-vespera__item-article'], true),
   (el, ctx) => {
-    const block = blockOf(el, 'zep-article-container--overlaping', ctx.host) ?? blockOf(el, 'zep-article--photo-top', ctx.host);
+    const block =
+      blockOf(el, 'zep-article-container--overlaping', ctx.host) ??
+      blockOf(el, 'zep-article--photo-top', ctx.host);
     if (!block) return null;
     if (isFirstChildOf(el, '.zep-img-icon-link', block)) {
       const imageLink = el.parentElement;
-      return nav(31, el, href(imageLink) || href(el), ctx, { fromInfo: '' }, false, { visited: null });
+      return nav(31, el, href(imageLink) || href(el), ctx, { fromInfo: '' }, false, {
+        visited: null,
+      });
     }
-    return block === el ? nav(31, el, href(firstLink(el)), ctx, { fromInfo: '', ...store(ctx) }, false) : null;
+    return block === el
+      ? nav(31, el, href(firstLink(el)), ctx, { fromInfo: '', ...store(ctx) }, false)
+      : null;
   },
 ];
 
@@ -270,7 +235,11 @@ export function relatedLink(block: Element): Element | null {
 }
 
 /** The decision for one element, by the first rule that takes it; null when no rule does. */
-export function decideElement(el: Element, host: Element, inputs: LinkTakeoverInputs): LinkTap | null {
+export function decideElement(
+  el: Element,
+  host: Element,
+  inputs: LinkTakeoverInputs,
+): LinkTap | null {
   const ctx: RuleContext = { host, inputs, isHost: el === host };
   for (const rule of RULES) {
     const tap = rule(el, ctx);
@@ -283,8 +252,13 @@ export function decideElement(el: Element, host: Element, inputs: LinkTakeoverIn
  * The decision for a tap on `target` inside `host`: the innermost element on the way up to the host
  * (the host included) that a rule takes over decides; null when the tap lands on nothing taken over.
  */
-export function decideLinkTap(target: EventTarget | null, host: Element, inputs: LinkTakeoverInputs): LinkTap | null {
-  let el: Element | null = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+export function decideLinkTap(
+  target: EventTarget | null,
+  host: Element,
+  inputs: LinkTakeoverInputs,
+): LinkTap | null {
+  let el: Element | null =
+    target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
   while (el && host.contains(el)) {
     const tap = decideElement(el, host, inputs);
     if (tap) return tap;

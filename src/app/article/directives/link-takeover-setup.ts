@@ -21,11 +21,14 @@ export interface NewsRegistration {
 }
 
 /** The store record of a registered news item. */
-export function registrationEntry(url: string): { news: { url: string; metadata: { idEditorialContent: string } } } {
+export function registrationEntry(url: string): {
+  news: { url: string; metadata: { idEditorialContent: string } };
+} {
   return { news: { url, metadata: { idEditorialContent: url } } };
 }
 
-const all = (scope: ParentNode, selector: string): Element[] => Array.from(scope.querySelectorAll(selector));
+const all = (scope: ParentNode, selector: string): Element[] =>
+  Array.from(scope.querySelectorAll(selector));
 const firstChildren = (scope: Element, parentSelector: string): Element[] =>
   all(scope, parentSelector)
     .map((parent) => parent.firstElementChild)
@@ -36,26 +39,42 @@ const firstChildren = (scope: Element, parentSelector: string): Element[] =>
  * gallery videos, opinion items, more-news lists, the tabbed most-read block, related news and the
  * multimedia text links. Links without a web address are left out.
  */
-export function collectNewsRegistrations(host: Element, inputs: LinkTakeoverInputs): NewsRegistration[] {
+export function collectNewsRegistrations(
+  host: Element,
+  inputs: LinkTakeoverInputs,
+): NewsRegistration[] {
   const path = inputs.path || 'default';
   const found: NewsRegistration[] = [];
-  const add = (list: NewsRegistrationList, element: Element | null | undefined, key = 'default'): void => {
+  const add = (
+    list: NewsRegistrationList,
+    element: Element | null | undefined,
+    key = 'default',
+  ): void => {
     const url = resolveLinkTarget(element?.getAttribute('href'), inputs.domain);
     if (url && !url.startsWith('#')) found.push({ list, key, url });
   };
   for (const block of all(host, '.zep-most-seen')) {
-    firstChildren(block, '.zep-figure-icon').forEach((link) => add('addNewsFromMostSeenHome', link));
+    firstChildren(block, '.zep-figure-icon').forEach((link) =>
+      add('addNewsFromMostSeenHome', link),
+    );
   }
   const mostReaded = host.querySelector('.zep-most-readed');
-  if (mostReaded) firstChildren(mostReaded, 'h4').forEach((link) => add('addNewsFromMostReadedHome', link, path));
+  if (mostReaded)
+    firstChildren(mostReaded, 'h4').forEach((link) => add('addNewsFromMostReadedHome', link, path));
   const list = host.querySelector('.modulo.lo-mas');
-  if (list) firstChildren(list, 'li').forEach((link) => add('addNewsFromMostReadedHome', link, path));
+  if (list)
+    firstChildren(list, 'li').forEach((link) => add('addNewsFromMostReadedHome', link, path));
   const videos = host.querySelector('.zep-video-module-2');
   if (videos) all(videos, 'a').forEach((link) => add('addNewsFromGalleryHome', link));
   if (host.querySelector('.zep-container-media')) {
     const slider = host.querySelector('.zep-blogs-slider');
-    if (slider) all(slider, '.zep-blog-item').forEach((item) => add('addNewsFromAllOpinionHome', item.querySelector('a')));
-    all(host, '.zep-item-media').forEach((block) => add('addNewsFromAllOpinionHome', block.querySelector('a')));
+    if (slider)
+      all(slider, '.zep-blog-item').forEach((item) =>
+        add('addNewsFromAllOpinionHome', item.querySelector('a')),
+      );
+    all(host, '.zep-item-media').forEach((block) =>
+      add('addNewsFromAllOpinionHome', block.querySelector('a')),
+    );
   }
   const moreNewsBlocks = [
     ...(host.querySelector('.zep-info-container') ? all(host, '.zep-info-container') : []),
@@ -63,10 +82,15 @@ export function collectNewsRegistrations(host: Element, inputs: LinkTakeoverInpu
   ];
   for (const block of moreNewsBlocks) {
     const link = block.querySelector('a');
-    if (!block.classList.contains('zep-tit-related') && link?.hasAttribute('href')) add('addNewsFromMoreNews', link, path);
+    if (!block.classList.contains('zep-tit-related') && link?.hasAttribute('href'))
+      add('addNewsFromMoreNews', link, path);
   }
-  firstChildren(host, 'section.zep-most-readed--with-tabs').forEach((link) => add('addNewsFromMoreRead', link));
-  all(host, '.zep-tit-related').forEach((block) => add('addNewsFromRelated', relatedLink(block), path));
+  firstChildren(host, 'section.zep-most-readed--with-tabs').forEach((link) =>
+    add('addNewsFromMoreRead', link),
+  );
+  all(host, '.zep-tit-related').forEach((block) =>
+    add('addNewsFromRelated', relatedLink(block), path),
+  );
   if (host.querySelector('.zep-img-icon-link')) {
     all(host, '.zep-text-link').forEach((link) => add('addNewsFromMultimedia', link));
   }
@@ -83,12 +107,14 @@ export function prepareHostHtml(host: Element, domain: string): void {
   for (const link of firstChildren(host, 'section.zep-most-readed--with-tabs')) {
     const address = link.getAttribute('href');
     const absolute = resolveLinkTarget(address, domain);
-    if (address && absolute && absolute !== address && !absolute.startsWith('#')) link.setAttribute('href', absolute);
+    if (address && absolute && absolute !== address && !absolute.startsWith('#'))
+      link.setAttribute('href', absolute);
   }
   for (const post of all(host, '.zep-live-scribble-item')) {
     const link = post.querySelector<HTMLElement>('a');
     if (!link) continue;
     link.style.textDecorationLine = 'underline';
-    if (link.getAttribute('font-family') !== 'Guardian Sans SemiBold') link.setAttribute('font-family', 'Guardian Sans SemiBold');
+    if (link.getAttribute('font-family') !== 'Guardian Sans SemiBold')
+      link.setAttribute('font-family', 'Guardian Sans SemiBold');
   }
 }

@@ -12,9 +12,16 @@ const SITE = 'https://www.tesquel.example';
   selector: 'test-host',
   imports: [ReplaceLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="outer" appReplaceLink [replaceLinkPath]="path()" (replaceLinkChange)="events.push($event)">
+  template: `<div
+    class="outer"
+    appReplaceLink
+    [replaceLinkPath]="path()"
+    (replaceLinkChange)="events.push($event)"
+  >
     <div class="html" [innerHTML]="html()"></div>
-    <p class="inner" appReplaceLink replaceLinkFrom="inner-origin"><a href="${SITE}/inner.html">in</a></p>
+    <p class="inner" appReplaceLink replaceLinkFrom="inner-origin">
+      <a href="${SITE}/inner.html">in</a>
+    </p>
   </div>`,
 })
 class HostComponent {
@@ -71,7 +78,9 @@ describe('ReplaceLinkDirective', () => {
 
   it('takes over a link that reaches the host after its view was built', async () => {
     const { fixture, root } = await render();
-    fixture.componentInstance.html.set(`<div class="zep-info-container"><a class="late" href="${SITE}/m-2.html">dos</a></div>`);
+    fixture.componentInstance.html.set(
+      `<div class="zep-info-container"><a class="late" href="${SITE}/m-2.html">dos</a></div>`,
+    );
     fixture.detectChanges();
     const appended = document.createElement('a');
     appended.href = `${SITE}/a/n-3.html`;
@@ -88,16 +97,25 @@ describe('ReplaceLinkDirective', () => {
       { state: expect.objectContaining({ fromInfo: 'moreNews', storePath: 'n-812' }) },
       true,
     );
-    expect(urlService.checkUrlAndNavigate).toHaveBeenNthCalledWith(2, `${SITE}/a/n-3.html`, expect.anything(), false);
+    expect(urlService.checkUrlAndNavigate).toHaveBeenNthCalledWith(
+      2,
+      `${SITE}/a/n-3.html`,
+      expect.anything(),
+      false,
+    );
   });
 
   it('registers the news of a block added later, so the article can swipe through them', async () => {
     const { fixture } = await render();
-    fixture.componentInstance.html.set(`<div class="zep-info-container"><a href="${SITE}/m-9.html">nueve</a></div>`);
+    fixture.componentInstance.html.set(
+      `<div class="zep-info-container"><a href="${SITE}/m-9.html">nueve</a></div>`,
+    );
     fixture.detectChanges();
     await flush();
     const list = TestBed.inject(NewsStoreService).selectors.getAllNewsFromMoreNews('n-812');
-    expect(list).toEqual([{ news: { url: `${SITE}/m-9.html`, metadata: { idEditorialContent: `${SITE}/m-9.html` } } }]);
+    expect(list).toEqual([
+      { news: { url: `${SITE}/m-9.html`, metadata: { idEditorialContent: `${SITE}/m-9.html` } } },
+    ]);
   });
 
   it('lets the inner host of a nested pair take the tap, with its own inputs, once', async () => {
@@ -128,7 +146,9 @@ describe('ReplaceLinkDirective', () => {
     );
     fixture.detectChanges();
     click(root.querySelector('.zep-detail-photo-zoom img'));
-    expect(fixture.componentInstance.events).toEqual([{ src: 'https://img.tesquel.example/big.jpg' }]);
+    expect(fixture.componentInstance.events).toEqual([
+      { src: 'https://img.tesquel.example/big.jpg' },
+    ]);
   });
 
   it('leaves no listener behind when the host goes away', async () => {

@@ -1,4 +1,12 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input, output } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { NewsStoreService } from '../../cover/data/news-store.service';
 import { NewsStoreEntry } from '../../cover/data/news-store-origins';
@@ -6,7 +14,11 @@ import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LinkTakeoverInputs, LinkTap, ReplaceLinkEvent } from './link-tap';
 import { decideLinkTap } from './link-takeover-rules';
-import { collectNewsRegistrations, prepareHostHtml, registrationEntry } from './link-takeover-setup';
+import {
+  collectNewsRegistrations,
+  prepareHostHtml,
+  registrationEntry,
+} from './link-takeover-setup';
 
 interface RecordedListener {
   element: EventTarget;
@@ -58,7 +70,8 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.observer?.disconnect();
     this.observer = undefined;
-    for (const { element, listener } of this.listeners) element.removeEventListener('click', listener);
+    for (const { element, listener } of this.listeners)
+      element.removeEventListener('click', listener);
     this.listeners = [];
   }
 
@@ -99,7 +112,11 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
       case 'scroll':
         document
           .getElementById(action.id)
-          ?.scrollIntoView(action.centre ? { behavior: 'smooth', block: 'center', inline: 'center' } : { behavior: 'smooth' });
+          ?.scrollIntoView(
+            action.centre
+              ? { behavior: 'smooth', block: 'center', inline: 'center' }
+              : { behavior: 'smooth' },
+          );
         return;
       case 'none':
         return;
@@ -135,9 +152,15 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
       this.observer.takeRecords();
       this.observer.observe(element, { childList: true, subtree: true });
     }
-    const actions = this.newsStoreService.actions as unknown as Record<string, (entry: NewsStoreEntry, key?: string) => void>;
+    const actions = this.newsStoreService.actions as unknown as Record<
+      string,
+      (entry: NewsStoreEntry, key?: string) => void
+    >;
     for (const registration of collectNewsRegistrations(element, inputs)) {
-      actions[registration.list]?.(registrationEntry(registration.url) as NewsStoreEntry, registration.key);
+      actions[registration.list]?.(
+        registrationEntry(registration.url) as NewsStoreEntry,
+        registration.key,
+      );
     }
   }
 }

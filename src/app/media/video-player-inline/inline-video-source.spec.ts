@@ -1,4 +1,9 @@
-import { inlineCaptionHtml, inlinePlayerAddress, inlinePosterOf, inlineVideoOf } from './inline-video-source';
+import {
+  inlineCaptionHtml,
+  inlinePlayerAddress,
+  inlinePosterOf,
+  inlineVideoOf,
+} from './inline-video-source';
 
 describe('inline video source', () => {
   it.each([
@@ -11,8 +16,14 @@ describe('inline video source', () => {
   });
 
   it.each([
-    [{ account: '1234', id: '6300', source: 'bc', type: '' }, 'https://players.brightcove.net/1234/default_default/index.html?videoId=6300&autoplay=true'],
-    [{ account: '', id: 'dQw4w9WgXcQ', source: 'youtube', type: '' }, 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1'],
+    [
+      { account: '1234', id: '6300', source: 'bc', type: '' },
+      'https://players.brightcove.net/1234/default_default/index.html?videoId=6300&autoplay=true',
+    ],
+    [
+      { account: '', id: 'dQw4w9WgXcQ', source: 'youtube', type: '' },
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1',
+    ],
     [{ account: '1234', id: '6300"><script>', source: 'bc', type: '' }, null],
     [{ account: 'evil.example/x', id: '6300', source: 'bc', type: '' }, null],
     [{ account: '1234', id: '', source: 'bc', type: '' }, null],
@@ -22,7 +33,9 @@ describe('inline video source', () => {
 
   it('takes the poster from the record, else from the linked video', () => {
     expect(inlinePosterOf({ src: '//img/p.jpg' })).toBe('//img/p.jpg');
-    expect(inlinePosterOf({ linkVideo: { photo: { src: 'https://img/q.jpg' } } })).toBe('https://img/q.jpg');
+    expect(inlinePosterOf({ linkVideo: { photo: { src: 'https://img/q.jpg' } } })).toBe(
+      'https://img/q.jpg',
+    );
   });
 
   it.each([

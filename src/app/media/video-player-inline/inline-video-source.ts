@@ -17,7 +17,9 @@ const VIDEO_ID = /^(?:ref:)?[A-Za-z0-9_-]{1,64}$/;
 type Source = Record<string, unknown>;
 
 function record(value: unknown): Source | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Source) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Source)
+    : null;
 }
 
 function text(value: unknown): string {
@@ -28,10 +30,20 @@ function text(value: unknown): string {
 export function inlineVideoOf(data: unknown): InlineVideoRef | null {
   const d = record(data);
   const linkVideo = record(d?.['linkVideo']);
-  const candidates = [d?.['wrapper'], linkVideo?.['wrapper'], record(linkVideo?.['photo'])?.['wrapper'], d?.['video']];
+  const candidates = [
+    d?.['wrapper'],
+    linkVideo?.['wrapper'],
+    record(linkVideo?.['photo'])?.['wrapper'],
+    d?.['video'],
+  ];
   const found = candidates.map(record).find((candidate) => !!candidate);
   if (!found) return null;
-  return { account: text(found['account']), id: text(found['id']), source: text(found['source']), type: text(found['type']) };
+  return {
+    account: text(found['account']),
+    id: text(found['id']),
+    source: text(found['source']),
+    type: text(found['type']),
+  };
 }
 
 /** The poster: the record's `src`, else the linked video's photo. */

@@ -1,9 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { ConfigService } from '../../shell/config.service';
 import { HtmlSanitizerService } from '../../shell/html/html-sanitizer.service';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
-import { inlineCaptionHtml, inlinePlayerAddress, inlinePosterOf, inlineVideoOf } from './inline-video-source';
+import {
+  inlineCaptionHtml,
+  inlinePlayerAddress,
+  inlinePosterOf,
+  inlineVideoOf,
+} from './inline-video-source';
 
 /**
  * An inline video: the poster with an overlay and a play badge; a tap (or `preload`, or a video
@@ -35,12 +47,15 @@ export class VideoPlayerInlineComponent {
   readonly playerAddress = computed(() => inlinePlayerAddress(this.video()));
   readonly caption = computed(() => {
     const data = this.data();
-    const caption = data && typeof data === 'object' ? (data as Record<string, unknown>)['caption'] : null;
+    const caption =
+      data && typeof data === 'object' ? (data as Record<string, unknown>)['caption'] : null;
     return caption && this.showCaption() ? inlineCaptionHtml(caption) : '';
   });
 
   /** True once the player is loaded. */
-  readonly playing = linkedSignal(() => !!this.playerAddress() && (this.preload() || !this.poster()));
+  readonly playing = linkedSignal(
+    () => !!this.playerAddress() && (this.preload() || !this.poster()),
+  );
   readonly frameUrl = computed<SafeResourceUrl | null>(() => {
     const address = this.playerAddress();
     return this.playing() && address ? this.sanitizer.trustedResourceUrl(address) : null;

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
-import { BODY_ELEMENT_CATALOG, BodyElementName } from '../../../cover/factories/body-element-catalog';
+import {
+  BODY_ELEMENT_CATALOG,
+  BodyElementName,
+} from '../../../cover/factories/body-element-catalog';
 import { resolveBodyElement } from '../../../cover/factories/body-element-name';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
 import { UrlService } from '../../../shell/links/url.service';
@@ -36,8 +39,14 @@ describe('body element mapping', () => {
     [{ type: 'component', name: 'cmp-ladillo' }, LadilloComponent],
     [{ type: 'component', name: 'cmp-lista-no-numerada' }, ListaComponent],
     [{ type: 'component', name: 'cmp-lista-numerada' }, ListaComponent],
-    [{ type: 'component', name: 'cmp-listado', attributes: { number: '1', title: 'Uno' } }, ListadoComponent],
-    [{ type: 'component', name: 'cmp-listado', attributes: { title: 'Solo título' } }, LadilloComponent],
+    [
+      { type: 'component', name: 'cmp-listado', attributes: { number: '1', title: 'Uno' } },
+      ListadoComponent,
+    ],
+    [
+      { type: 'component', name: 'cmp-listado', attributes: { title: 'Solo título' } },
+      LadilloComponent,
+    ],
     [{ type: 'component', name: 'cmp-cifra' }, CifraComponent],
     [{ type: 'component', name: 'cmp-avance' }, AvanceComponent],
     [{ type: 'component', name: 'cmp-boton' }, BotonComponent],
@@ -45,7 +54,10 @@ describe('body element mapping', () => {
     [{ type: 'component', name: 'cmp-imagen-zoom' }, PhotoZoomComponent],
     [{ type: 'component', name: 'cmp-combo-3-fotos' }, ComboComponent],
   ])('%j is drawn by %o', async (item, component) => {
-    const name: BodyElementName = resolveBodyElement({ ...item, attributes: { ...(item.attributes ?? {}) } });
+    const name: BodyElementName = resolveBodyElement({
+      ...item,
+      attributes: { ...(item.attributes ?? {}) },
+    });
     const load = BODY_ELEMENT_CATALOG[name];
     expect(load).not.toBeNull();
     expect(await load?.()).toBe(component);
@@ -65,7 +77,10 @@ class HostComponent {
 
 const urlService = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() };
 const modal = { present: vi.fn(() => Promise.resolve()) };
-const modalService = { modalPhotoZoom: vi.fn(() => Promise.resolve(modal)), modalPhotoZoomDirectly: vi.fn(() => Promise.resolve()) };
+const modalService = {
+  modalPhotoZoom: vi.fn(() => Promise.resolve(modal)),
+  modalPhotoZoomDirectly: vi.fn(() => Promise.resolve()),
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 async function draw(item: NewsBodyItem, cssClass?: string) {
@@ -83,7 +98,8 @@ async function draw(item: NewsBodyItem, cssClass?: string) {
   await fixture.whenStable();
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  const text = (selector: string) => root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const text = (selector: string) =>
+    root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   return { fixture, root, text };
 }
 
@@ -91,16 +107,32 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('text elements', () => {
   it('draws an unknown element as plain text in a "text-factory" slot', async () => {
-    const { root, text } = await draw({ type: 'component', name: 'cmp-futuro', attributes: { text: '<b>Hola</b>' } });
+    const { root, text } = await draw({
+      type: 'component',
+      name: 'cmp-futuro',
+      attributes: { text: '<b>Hola</b>' },
+    });
     expect(root.querySelector('.text-factory app-plain-text')).not.toBeNull();
     expect(text('.news-body b')).toBe('Hola');
   });
 
   it.each([
-    ['an event handler', '<img src="x.jpg" onerror="alert(1)"><a href="javascript:alert(2)">x</a> texto', 'texto'],
-    ['a frame document', '<iframe src="https://e.example/x" srcdoc="<b onclick=alert(1)>x</b>"></iframe> texto', 'texto'],
+    [
+      'an event handler',
+      '<img src="x.jpg" onerror="alert(1)"><a href="javascript:alert(2)">x</a> texto',
+      'texto',
+    ],
+    [
+      'a frame document',
+      '<iframe src="https://e.example/x" srcdoc="<b onclick=alert(1)>x</b>"></iframe> texto',
+      'texto',
+    ],
   ])('draws a paragraph with %s without anything that runs', async (_name, markup, visible) => {
-    const { root, text } = await draw({ type: 'component', name: 'paragraph', attributes: { text: markup } });
+    const { root, text } = await draw({
+      type: 'component',
+      name: 'paragraph',
+      attributes: { text: markup },
+    });
     const paragraph = root.querySelector('app-paragraph p');
     expect(text('app-paragraph p')).toContain(visible);
     expect(paragraph?.querySelector('[onerror]')).toBeNull();
@@ -109,12 +141,19 @@ describe('text elements', () => {
   });
 
   it('draws an empty paragraph for a text holding a script', async () => {
-    const { root } = await draw({ type: 'component', name: 'paragraph', attributes: { text: '<p>a</p><script>alert(1)</script>' } });
+    const { root } = await draw({
+      type: 'component',
+      name: 'paragraph',
+      attributes: { text: '<p>a</p><script>alert(1)</script>' },
+    });
     expect(root.querySelector('app-paragraph p')?.innerHTML).toBe('');
   });
 
   it('follows the factory’s host class', async () => {
-    const { fixture, root } = await draw({ type: 'component', name: 'cmp-capitulares', attributes: { text: 'Érase' } }, 'uno');
+    const { fixture, root } = await draw(
+      { type: 'component', name: 'cmp-capitulares', attributes: { text: 'Érase' } },
+      'uno',
+    );
     expect(root.querySelector('app-capitulares')?.className).toBe('uno');
     fixture.componentInstance.cssClass.set('dos');
     fixture.detectChanges();
@@ -122,11 +161,25 @@ describe('text elements', () => {
   });
 
   it('draws credits rows in source order, and only the title without rows', async () => {
-    const rows = [{ type: 'Texto', value: 'Ana' }, { type: 'Fotos', value: 'Luis' }, { type: 'Diseño', value: 'Eva' }];
-    const { root } = await draw({ type: 'component', name: 'cmp-creditos', attributes: { title: 'Créditos', content: rows } });
-    expect(Array.from(root.querySelectorAll('.cmp-creditos-list-text')).map((row) => row.textContent)).toEqual(['Ana', 'Luis', 'Eva']);
+    const rows = [
+      { type: 'Texto', value: 'Ana' },
+      { type: 'Fotos', value: 'Luis' },
+      { type: 'Diseño', value: 'Eva' },
+    ];
+    const { root } = await draw({
+      type: 'component',
+      name: 'cmp-creditos',
+      attributes: { title: 'Créditos', content: rows },
+    });
+    expect(
+      Array.from(root.querySelectorAll('.cmp-creditos-list-text')).map((row) => row.textContent),
+    ).toEqual(['Ana', 'Luis', 'Eva']);
     TestBed.resetTestingModule();
-    const alone = await draw({ type: 'component', name: 'cmp-creditos', attributes: { title: 'Créditos' } });
+    const alone = await draw({
+      type: 'component',
+      name: 'cmp-creditos',
+      attributes: { title: 'Créditos' },
+    });
     expect(alone.root.querySelectorAll('.cmp-creditos-list')).toHaveLength(0);
     expect(alone.text('.cmp-creditos-title')).toBe('Créditos');
   });
@@ -143,45 +196,88 @@ describe('headings, lists, figures and buttons', () => {
   });
 
   it.each([
-    [{ number: '1', 'photo-container': { photo: { src: '//img/p.jpg' } } }, 'listado-barra--full', false, true],
+    [
+      { number: '1', 'photo-container': { photo: { src: '//img/p.jpg' } } },
+      'listado-barra--full',
+      false,
+      true,
+    ],
     [{ number: '1' }, 'listado-barra--middle', true, false],
   ])('a list entry %j marks its bar %s', async (attributes, bar, numberMargin, photo) => {
-    const { root } = await draw({ type: 'component', name: 'cmp-listado', attributes: { ...attributes, title: 'T' } });
+    const { root } = await draw({
+      type: 'component',
+      name: 'cmp-listado',
+      attributes: { ...attributes, title: 'T' },
+    });
     expect(root.querySelector('.listado-barra')?.classList).toContain(bar);
-    expect(root.querySelector('.listado-number')?.classList.contains('margen-derecho')).toBe(numberMargin);
-    if (photo) expect(root.querySelector('.listado-photo__img')?.getAttribute('src')).toBe('https://img/p.jpg');
+    expect(root.querySelector('.listado-number')?.classList.contains('margen-derecho')).toBe(
+      numberMargin,
+    );
+    if (photo)
+      expect(root.querySelector('.listado-photo__img')?.getAttribute('src')).toBe(
+        'https://img/p.jpg',
+      );
   });
 
   it('draws the main figure first, then the further figures', async () => {
-    const items = [{ number: '2', title: 'b' }, { number: '3', title: 'c' }];
-    const { root } = await draw({ type: 'component', name: 'cmp-cifra', attributes: { number: '1', title: 'a', items } });
-    expect(Array.from(root.querySelectorAll('.cmp-cifra-value')).map((value) => value.textContent)).toEqual(['1', '2', '3']);
+    const items = [
+      { number: '2', title: 'b' },
+      { number: '3', title: 'c' },
+    ];
+    const { root } = await draw({
+      type: 'component',
+      name: 'cmp-cifra',
+      attributes: { number: '1', title: 'a', items },
+    });
+    expect(
+      Array.from(root.querySelectorAll('.cmp-cifra-value')).map((value) => value.textContent),
+    ).toEqual(['1', '2', '3']);
   });
 
   it('opens a button’s article on its own page', async () => {
     const href = `${SITE}/a/n-1.html`;
-    const { root } = await draw({ type: 'component', name: 'cmp-boton', attributes: { link: { href, text: 'Leer' } } });
+    const { root } = await draw({
+      type: 'component',
+      name: 'cmp-boton',
+      attributes: { link: { href, text: 'Leer' } },
+    });
     (root.querySelector('.cmp-boton') as HTMLElement).click();
-    expect(urlService.checkUrlAndNavigate).toHaveBeenCalledWith(href, { state: { url: href, id: href, fromInfo: 'oneNews' } });
+    expect(urlService.checkUrlAndNavigate).toHaveBeenCalledWith(href, {
+      state: { url: href, id: href, fromInfo: 'oneNews' },
+    });
   });
 });
 
 describe('photo and multimedia elements', () => {
-  const captioned = (n: number) => ({ photo: { src: `//img/${n}.jpg` }, caption: { description: `Foto ${n}`, author: 'EFE' } });
+  const captioned = (n: number) => ({
+    photo: { src: `//img/${n}.jpg` },
+    caption: { description: `Foto ${n}`, author: 'EFE' },
+  });
 
   it.each([
     [3, '03'],
     [12, '12'],
   ])('numbers a gallery photo with index %i as %s', async (index, shown) => {
-    const { text } = await draw({ type: 'component', name: 'cmp-multimedia', attributes: { photo: captioned(1), index } });
+    const { text } = await draw({
+      type: 'component',
+      name: 'cmp-multimedia',
+      attributes: { photo: captioned(1), index },
+    });
     expect(text('.cmp-multimedia__index')).toBe(shown);
   });
 
   it('opens the zoom view on the photo and then publishes it', async () => {
-    const { root } = await draw({ type: 'component', name: 'cmp-multimedia', attributes: { photo: captioned(1) } });
+    const { root } = await draw({
+      type: 'component',
+      name: 'cmp-multimedia',
+      attributes: { photo: captioned(1) },
+    });
     (root.querySelector('.cmp-multimedia__img') as HTMLElement).click();
     await flush();
-    expect(modalService.modalPhotoZoom).toHaveBeenCalledWith({ photoSrc: '//img/1.jpg' }, 'photo-confirm-class');
+    expect(modalService.modalPhotoZoom).toHaveBeenCalledWith(
+      { photoSrc: '//img/1.jpg' },
+      'photo-confirm-class',
+    );
     expect(modal.present).toHaveBeenCalled();
   });
 
@@ -189,8 +285,15 @@ describe('photo and multimedia elements', () => {
     ['vertical', 'vertical'],
     [undefined, null],
   ])('hands a video with item type %s to the inline player as %s', async (type, expected) => {
-    const photo = { photo: { src: '//img/p.jpg' }, video: { account: '123', id: '6300', type: 'horizontal' } };
-    const { root } = await draw({ type: 'component', name: 'cmp-multimedia', attributes: { photo, type } });
+    const photo = {
+      photo: { src: '//img/p.jpg' },
+      video: { account: '123', id: '6300', type: 'horizontal' },
+    };
+    const { root } = await draw({
+      type: 'component',
+      name: 'cmp-multimedia',
+      attributes: { photo, type },
+    });
     expect(root.querySelector('app-video-player-inline')).not.toBeNull();
     expect(root.querySelector('.cmp-multimedia__img')).toBeNull();
     expect(!!root.querySelector('.video-player-inline--vertical')).toBe(expected === 'vertical');
@@ -200,9 +303,16 @@ describe('photo and multimedia elements', () => {
     [[captioned(1)], '//img/1.jpg'],
     [[captioned(1), captioned(2)], '//img/2.jpg'],
   ])('zooms a thumbnail into the larger photo', async (photos, zoomed) => {
-    const { root, text } = await draw({ type: 'component', name: 'cmp-imagen-zoom', attributes: { photos } });
+    const { root, text } = await draw({
+      type: 'component',
+      name: 'cmp-imagen-zoom',
+      attributes: { photos },
+    });
     (root.querySelector('.icon-layer') as HTMLElement).click();
-    expect(modalService.modalPhotoZoomDirectly).toHaveBeenCalledWith({ photoSrc: zoomed, isKEST: true }, 'fullscreen');
+    expect(modalService.modalPhotoZoomDirectly).toHaveBeenCalledWith(
+      { photoSrc: zoomed, isKEST: true },
+      'fullscreen',
+    );
     expect(text('.zoom-caption')).toContain('Foto 1');
   });
 

@@ -22,6 +22,9 @@ interface AvanceContent {
 })
 export class AvanceComponent extends FactoryBaseComponent<AvanceContent> {
   protected generateData(attributes: Record<string, unknown>): AvanceContent {
-    return { title: textField(attributes['title']), texts: listField(attributes['texts']).map(textField) };
+    return {
+      title: textField(attributes['title']),
+      texts: listField(attributes['texts']).map(textField),
+    };
   }
 }

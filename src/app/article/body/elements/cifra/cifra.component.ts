@@ -18,7 +18,11 @@ interface CifraContent extends Figure {
 
 function figure(source: unknown): Figure {
   const s = recordField(source);
-  return { title: textField(s?.['title']), number: textField(s?.['number']), text: textField(s?.['text']) };
+  return {
+    title: textField(s?.['title']),
+    number: textField(s?.['number']),
+    text: textField(s?.['text']),
+  };
 }
 
 /** Key figures: the main figure and the item's further figures, each with its value, title and text. */

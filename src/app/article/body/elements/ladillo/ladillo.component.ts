@@ -11,7 +11,13 @@ import { ELEMENT_MARGINS } from '../element-styles';
   imports: [SafeHtmlPipe, ReplaceLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="cmp-ladillo">
-    <div class="cmp-ladillo-text" role="heading" aria-level="2" appReplaceLink [innerHTML]="content.text | safeHtml"></div>
+    <div
+      class="cmp-ladillo-text"
+      role="heading"
+      aria-level="2"
+      appReplaceLink
+      [innerHTML]="content.text | safeHtml"
+    ></div>
   </div>`,
   styles: [
     ELEMENT_MARGINS,

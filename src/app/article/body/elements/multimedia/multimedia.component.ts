@@ -29,7 +29,9 @@ export function multimediaIndex(index: unknown): string {
 }
 
 /** The first link of type "visual" (a visual story). */
-export function visualStoryLink(links: ReadonlyArray<LinkData | null> | null | undefined): LinkData | undefined {
+export function visualStoryLink(
+  links: ReadonlyArray<LinkData | null> | null | undefined,
+): LinkData | undefined {
   return (links ?? []).find((link): link is LinkData => link?.type === 'visual');
 }
 
@@ -65,13 +67,18 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
     return multimediaIndex(this.content.index);
   }
 
-  checkForHistoriaVisualLink(links: ReadonlyArray<LinkData | null> | null | undefined): LinkData | undefined {
+  checkForHistoriaVisualLink(
+    links: ReadonlyArray<LinkData | null> | null | undefined,
+  ): LinkData | undefined {
     return visualStoryLink(links);
   }
 
   async onZoom(src: string | null | undefined): Promise<void> {
     try {
-      const modal = await this.modalService.modalPhotoZoom({ photoSrc: src ?? '' }, 'photo-confirm-class');
+      const modal = await this.modalService.modalPhotoZoom(
+        { photoSrc: src ?? '' },
+        'photo-confirm-class',
+      );
       await modal.present();
       this.multimediaService.nextEvent(this.content);
     } catch (error) {

@@ -54,7 +54,10 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
 
   onZoom(): void {
     this.modalService
-      .modalPhotoZoomDirectly({ photoSrc: this.content.photo.srcZoom ?? '', isKEST: this.isKEST }, 'fullscreen')
+      .modalPhotoZoomDirectly(
+        { photoSrc: this.content.photo.srcZoom ?? '', isKEST: this.isKEST },
+        'fullscreen',
+      )
       .catch((error: unknown) => this.logger.error('[PhotoZoomComponent] [onZoom]', error));
   }
 }

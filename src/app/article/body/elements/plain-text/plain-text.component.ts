@@ -9,7 +9,10 @@ import { ELEMENT_MARGINS } from '../element-styles';
   selector: 'app-plain-text',
   imports: [SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="mixed-news-font-regular news-body video text in-list" [innerHTML]="content.text | safeHtml"></div>`,
+  template: `<div
+    class="mixed-news-font-regular news-body video text in-list"
+    [innerHTML]="content.text | safeHtml"
+  ></div>`,
   styles: [ELEMENT_MARGINS],
 })
 export class PlainTextComponent extends FactoryBaseComponent<{ text: string | null }> {
