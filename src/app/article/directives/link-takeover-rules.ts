@@ -1,4 +1,4 @@
-import { LinkTakeoverInputs, LinkTap, LinkTapTracking, resolveLinkTarget } from './link-tap';
+import { LinkTakeoverInputs, LinkTap, resolveLinkTarget } from './link-tap';
 import {
   Rule,
   RuleContext,
