@@ -136,14 +136,19 @@ describe('link takeover routing table', () => {
       action: { kind: 'navigate', swipe: false, state: { fromInfo: 'oneNews' } },
     },
     {
-      name: 'a generic link takes its title from the link',
+      name: 'a generic link opens a single article, its title taken from the link',
       html: `<span><a href="//www.tesquel.example/a/n-4.html" title="Cuatro">4</a></span>`,
       step: 27,
       action: {
         kind: 'navigate',
         url: `${SITE}/a/n-4.html`,
         swipe: false,
-        state: { newsTitle: 'Cuatro' },
+        state: {
+          url: `${SITE}/a/n-4.html`,
+          id: `${SITE}/a/n-4.html`,
+          newsTitle: 'Cuatro',
+          fromInfo: 'oneNews',
+        },
       },
     },
     {

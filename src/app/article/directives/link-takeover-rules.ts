@@ -204,7 +204,7 @@ const RULES: readonly Rule[] = [
     if (!isLink(el) || !inHost(el, ctx.host)) return null;
     const state = {
       newsTitle: ctx.inputs.title || (el.getAttribute('title') ?? undefined),
-      fromInfo: ctx.inputs.from ?? undefined,
+      fromInfo: ctx.inputs.from || 'oneNews',
     };
     return nav(27, el, href(el), ctx, state, false);
   },
