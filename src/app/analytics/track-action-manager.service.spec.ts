@@ -96,6 +96,24 @@ describe('TrackActionManagerService', () => {
     ]);
   });
 
+  it('reports a shared article and hands back its rule with the campaign values', () => {
+    const { service, recorder } = setUp({ ios: false, kind: userTypes.REGISTERED_USER });
+    const rule = service.trackNewsShare('n-7');
+    expect(rule).toEqual(expect.objectContaining({ zca: 'fixed-btn', zmc: 'unknow', zso: 'eltesquel' }));
+    expect(recorder.actions()).toEqual([
+      { kind: 'action', name: 'Interaccion-usuario-compartir', data: { accionesApp: 'compartir', idNoticia: 'n-7' } },
+    ]);
+  });
+
+  it.each([
+    [true, 'noticia-on'],
+    [false, 'noticia-off'],
+  ])('reports dark mode switched to %s from an article as %s', (flag, label) => {
+    const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
+    service.trackProfileNightMode(flag, 'noticia', 'n-7');
+    expect(recorder.actions()).toEqual([{ kind: 'action', name: 'modo-nocturno', data: { accionesApp: label, idNoticia: 'n-7' } }]);
+  });
+
   describe('trackFeedCarousel and trackFeedPromo', () => {
     it('labels a shortcut by its key and a promotion by its title with blanks as dashes, accents kept', () => {
       const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
