@@ -102,7 +102,10 @@ export class UserAuthorsService {
       : [...this.selected.value, { ...author }];
     this.storage.setItem(USER_AUTHORS_STORAGE_KEY, JSON.stringify(next));
     this.selected.next(next);
-    this.sendChange(following ? 'delete' : 'post', following ? [author.id] : next.map((entry) => entry.id));
+    this.sendChange(
+      following ? 'delete' : 'post',
+      following ? [author.id] : next.map((entry) => entry.id),
+    );
   }
 
   private sendChange(method: 'delete' | 'post', ids: readonly (string | number)[]): void {
@@ -119,10 +122,12 @@ export class UserAuthorsService {
     });
     const http = this.injector.get(HttpClient);
     const body = { authors: ids };
-    const request = method === 'delete' ? http.delete<unknown>(url, { body }) : http.post<unknown>(url, body);
+    const request =
+      method === 'delete' ? http.delete<unknown>(url, { body }) : http.post<unknown>(url, body);
     request.subscribe({
       next: () => this.logger.debug(`[UserAuthorsService] [toggleAuthor] ${method} done`),
-      error: (error: unknown) => this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR', error),
+      error: (error: unknown) =>
+        this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR', error),
     });
   }
 
@@ -144,7 +149,9 @@ export class UserAuthorsService {
     if (stored === null || stored === undefined) return [];
     const authors = parseStoredAuthors(stored);
     if (authors === null) {
-      this.logger.error('[UserAuthorsService] [loadFromStorage] ERROR: stored list is not valid, removed');
+      this.logger.error(
+        '[UserAuthorsService] [loadFromStorage] ERROR: stored list is not valid, removed',
+      );
       this.removeFromStorage();
       return [];
     }

@@ -19,15 +19,32 @@ import { getTotalRecordsFormatted } from './gallery-format';
     </div>
   `,
   styles: `
-    :host { display: block; }
-    .gallery-counter {
-      display: flex; align-items: center; justify-content: center; gap: 0.5rem;
-      font-family: var(--app-font-news, inherit); font-size: 0.875rem; color: var(--ion-text-color, #1f2328);
+    :host {
+      display: block;
     }
-    .gallery-counter__icon img { display: block; width: 1.25rem; height: 1.25rem; }
-    .gallery-counter--extended { text-transform: uppercase; letter-spacing: 0.04em; }
+    .gallery-counter {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 0.5rem;
+      font-family: var(--app-font-news, inherit);
+      font-size: 0.875rem;
+      color: var(--ion-text-color, #1f2328);
+    }
+    .gallery-counter__icon img {
+      display: block;
+      width: 1.25rem;
+      height: 1.25rem;
+    }
+    .gallery-counter--extended {
+      text-transform: uppercase;
+      letter-spacing: 0.04em;
+    }
     .gallery-counter--extended .gallery-counter__icon {
-      display: inline-flex; padding: 0.25rem; border: 1px solid #fff; border-radius: 0.5rem;
+      display: inline-flex;
+      padding: 0.25rem;
+      border: 1px solid #fff;
+      border-radius: 0.5rem;
     }
   `,
 })
@@ -40,8 +57,12 @@ export class GalleryCounterComponent {
   protected readonly texts = APP_TEXTS.news.gallery;
   private readonly icons = this.configSrv.media.icons.components?.gallery;
 
-  protected readonly icon = computed(() => (this.extendedMode() ? this.icons?.counterExtended : this.icons?.counter) ?? '');
-  protected readonly count = computed(() => getTotalRecordsFormatted(this.totalRecords(), this.extendedMode()));
+  protected readonly icon = computed(
+    () => (this.extendedMode() ? this.icons?.counterExtended : this.icons?.counter) ?? '',
+  );
+  protected readonly count = computed(() =>
+    getTotalRecordsFormatted(this.totalRecords(), this.extendedMode()),
+  );
 
   /** The count as shown, for the templates that frame it themselves. */
   getTotalRecordsFormatted(): string {

@@ -1,4 +1,11 @@
-import { countPhotos, fillUpdatePattern, formatPubDateStringV1, galleryHeadlineText, getTotalRecordsFormatted, headlineClassFor } from './gallery-format';
+import {
+  countPhotos,
+  fillUpdatePattern,
+  formatPubDateStringV1,
+  galleryHeadlineText,
+  getTotalRecordsFormatted,
+  headlineClassFor,
+} from './gallery-format';
 
 describe('getTotalRecordsFormatted', () => {
   it.each([

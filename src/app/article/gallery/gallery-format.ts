@@ -1,9 +1,14 @@
 import { DateInput, formatLocalDate, isValidDate, toDate } from '../../shell/utils/date-utils';
 
 /** The photo count of the counter: two digits in the extended look (05), plain digits otherwise; 0 (00) when missing. */
-export function getTotalRecordsFormatted(totalRecords: number | string | null | undefined, extendedMode: boolean): string {
-  const parsed = typeof totalRecords === 'string' ? Number.parseInt(totalRecords, 10) : totalRecords;
-  const count = typeof parsed === 'number' && Number.isFinite(parsed) ? Math.max(0, Math.trunc(parsed)) : 0;
+export function getTotalRecordsFormatted(
+  totalRecords: number | string | null | undefined,
+  extendedMode: boolean,
+): string {
+  const parsed =
+    typeof totalRecords === 'string' ? Number.parseInt(totalRecords, 10) : totalRecords;
+  const count =
+    typeof parsed === 'number' && Number.isFinite(parsed) ? Math.max(0, Math.trunc(parsed)) : 0;
   return extendedMode && count < 10 ? `0${count}` : String(count);
 }
 
@@ -22,7 +27,10 @@ export function headlineClassFor(newsType: string | null | undefined): string {
 }
 
 /** A live headline reads its colons as bars ("Pleno: votación" → "Pleno | votación"); others stay as written. */
-export function galleryHeadlineText(headline: string | null | undefined, newsType: string | null | undefined): string {
+export function galleryHeadlineText(
+  headline: string | null | undefined,
+  newsType: string | null | undefined,
+): string {
   const text = headline ?? '';
   return newsType === 'directo' ? text.replace(/\s*:\s*/g, ' | ') : text;
 }
@@ -42,14 +50,22 @@ export function formatPubDateStringV1(dateNews: string | null | undefined): stri
   return text.charAt(0).toLocaleUpperCase('es-ES') + text.slice(1).toLocaleLowerCase('es-ES');
 }
 
-const NUMERIC_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'numeric', year: 'numeric' };
+const NUMERIC_DATE: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+};
 
 /**
  * The publication-and-update line: "{{LOCALE}}" is the first publication date, "{{DATE}}" the change
  * date (both d/m/yyyy), "{{HOUR}}" and "{{MIN}}" the change time with two digits. Null when either
  * date is missing or not a date.
  */
-export function fillUpdatePattern(pattern: string, firstPublicationDate: DateInput, modificationDate: DateInput): string | null {
+export function fillUpdatePattern(
+  pattern: string,
+  firstPublicationDate: DateInput,
+  modificationDate: DateInput,
+): string | null {
   const first = toDate(firstPublicationDate);
   const modified = toDate(modificationDate);
   if (!isValidDate(first) || !isValidDate(modified)) return null;

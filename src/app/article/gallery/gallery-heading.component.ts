@@ -14,17 +14,34 @@ import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
       <div class="gallery-heading" [innerHTML]="heading() | safeHtml"></div>
     }
     @if (subhead()) {
-      <div class="gallery-subhead" [class.live-heading]="liveNewsFontsize()" [innerHTML]="subhead() | safeHtml"></div>
+      <div
+        class="gallery-subhead"
+        [class.live-heading]="liveNewsFontsize()"
+        [innerHTML]="subhead() | safeHtml"
+      ></div>
     }
   `,
   styles: `
-    :host { display: block; text-align: center; }
-    .gallery-heading {
-      text-transform: uppercase; font-weight: 700; font-family: var(--app-font-news-bold, inherit);
-      font-size: 0.875rem; margin-bottom: 0.5rem;
+    :host {
+      display: block;
+      text-align: center;
     }
-    .gallery-subhead { font-family: var(--app-font-regular, inherit); font-size: 1rem; line-height: 1.375rem; }
-    .gallery-subhead.live-heading { font-size: 18px; line-height: 22px; }
+    .gallery-heading {
+      text-transform: uppercase;
+      font-weight: 700;
+      font-family: var(--app-font-news-bold, inherit);
+      font-size: 0.875rem;
+      margin-bottom: 0.5rem;
+    }
+    .gallery-subhead {
+      font-family: var(--app-font-regular, inherit);
+      font-size: 1rem;
+      line-height: 1.375rem;
+    }
+    .gallery-subhead.live-heading {
+      font-size: 18px;
+      line-height: 22px;
+    }
   `,
 })
 export class GalleryHeadingComponent implements OnInit {

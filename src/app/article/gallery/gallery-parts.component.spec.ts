@@ -15,7 +15,9 @@ import { GalleryHeadlineComponent } from './gallery-headline.component';
 class HostComponent {
   readonly total = signal<number | undefined>(7);
   readonly extended = signal(false);
-  readonly heading = signal<string | undefined>('Galería de fotos &amp; <a href="https://www.tesquel.example/a.html">más</a>');
+  readonly heading = signal<string | undefined>(
+    'Galería de fotos &amp; <a href="https://www.tesquel.example/a.html">más</a>',
+  );
   readonly subhead = signal<string | undefined>('Las <b>mejores</b> imágenes');
   readonly type = signal<string | undefined>('directo');
   readonly headline = signal<string | undefined>('Directo: la final');
@@ -52,16 +54,24 @@ describe('gallery parts', () => {
   });
 
   it('heading keeps its HTML as written (capitals come from its style) and drops nothing but unsafe markup', () => {
-    const { root } = setUp((host) => host.heading.set('Galería <img src="x" onerror="alert(1)"> &amp; <a href="https://www.tesquel.example/a.html">más</a>'));
+    const { root } = setUp((host) =>
+      host.heading.set(
+        'Galería <img src="x" onerror="alert(1)"> &amp; <a href="https://www.tesquel.example/a.html">más</a>',
+      ),
+    );
     const heading = root.querySelector('.gallery-heading') as HTMLElement;
     expect(heading.textContent).toBe('Galería  & más');
-    expect(heading.querySelector('a')?.getAttribute('href')).toBe('https://www.tesquel.example/a.html');
+    expect(heading.querySelector('a')?.getAttribute('href')).toBe(
+      'https://www.tesquel.example/a.html',
+    );
     expect(heading.querySelector('img')?.hasAttribute('onerror')).toBe(false);
   });
 
   it('live subhead takes the live size; missing heading and subhead leave their rows out', () => {
     const live = setUp();
-    expect(live.root.querySelector('.gallery-subhead')?.classList.contains('live-heading')).toBe(true);
+    expect(live.root.querySelector('.gallery-subhead')?.classList.contains('live-heading')).toBe(
+      true,
+    );
     TestBed.resetTestingModule();
     const empty = setUp((host) => {
       host.heading.set(undefined);

@@ -10,8 +10,16 @@ import { LottiePlayerComponent } from '../../shell/lottie/lottie-player.componen
 import { ModalService } from '../../shell/overlays/modal.service';
 import { GallerySignComponent } from './gallery-sign.component';
 
-const ANA: FollowedAuthor = { id: 'a1', name: 'Ana Ruiz', url: 'https://www.tesquel.example/autor/ana-ruiz' };
-const BODY = [{ photo: { src: 'https://img.tesquel.example/1.jpg' } }, { photo: { src: 'https://img.tesquel.example/2.jpg' } }, { text: 'pie' }];
+const ANA: FollowedAuthor = {
+  id: 'a1',
+  name: 'Ana Ruiz',
+  url: 'https://www.tesquel.example/autor/ana-ruiz',
+};
+const BODY = [
+  { photo: { src: 'https://img.tesquel.example/1.jpg' } },
+  { photo: { src: 'https://img.tesquel.example/2.jpg' } },
+  { text: 'pie' },
+];
 
 @Component({
   imports: [GallerySignComponent],
@@ -50,21 +58,40 @@ interface Options {
   change?: (host: HostComponent) => void;
 }
 
-function setUp({ allowed = true, following = false, version2or3 = true, national = false, change }: Options = {}) {
+function setUp({
+  allowed = true,
+  following = false,
+  version2or3 = true,
+  national = false,
+  change,
+}: Options = {}) {
   const followed = new Set(following ? [ANA.id] : []);
   const authors = {
     isAuthorSelected: vi.fn((author: FollowedAuthor) => followed.has(author?.id)),
-    toggleAuthor: vi.fn((author: FollowedAuthor) => (followed.has(author.id) ? followed.delete(author.id) : followed.add(author.id))),
+    toggleAuthor: vi.fn((author: FollowedAuthor) =>
+      followed.has(author.id) ? followed.delete(author.id) : followed.add(author.id),
+    ),
   };
   const modal = { present: vi.fn(async () => undefined) };
   const modalSrv = { modalWarning: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UserAccessControlService, useValue: { isAuthorFavoriteSaveAllowed: () => allowed } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => allowed },
+      },
       { provide: UserAuthorsService, useValue: authors },
-      { provide: AccessNoticeService, useValue: { alert: { favorite: () => ({ title: 'Regístrate', message: 'Solo para registrados' }) } } },
+      {
+        provide: AccessNoticeService,
+        useValue: {
+          alert: { favorite: () => ({ title: 'Regístrate', message: 'Solo para registrados' }) },
+        },
+      },
       { provide: ModalService, useValue: modalSrv },
-      { provide: LottieLoaderService, useValue: { load: vi.fn(() => new Promise(() => undefined)) } },
+      {
+        provide: LottieLoaderService,
+        useValue: { load: vi.fn(() => new Promise(() => undefined)) },
+      },
     ],
   });
   const config = TestBed.inject(ConfigService);
@@ -74,8 +101,11 @@ function setUp({ allowed = true, following = false, version2or3 = true, national
   change?.(fixture.componentInstance);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  const player = () => fixture.debugElement.query(By.directive(LottiePlayerComponent))?.componentInstance as LottiePlayerComponent | undefined;
-  const text = (selector: string) => root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const player = () =>
+    fixture.debugElement.query(By.directive(LottiePlayerComponent))?.componentInstance as
+      LottiePlayerComponent | undefined;
+  const text = (selector: string) =>
+    root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   const tap = (selector: string) => {
     (root.querySelector(selector) as HTMLElement).click();
     fixture.detectChanges();
@@ -108,7 +138,9 @@ describe('GallerySignComponent', () => {
         host.counter.set(false);
       },
     });
-    expect(text('.gallery-sign__date')).toBe('Publicado el 5/3/2024 · Actualizado el 5/3/2024 a las 10:04h');
+    expect(text('.gallery-sign__date')).toBe(
+      'Publicado el 5/3/2024 · Actualizado el 5/3/2024 a las 10:04h',
+    );
   });
 
   it('hides the divider lines of the version-1 gallery template', () => {
@@ -120,15 +152,23 @@ describe('GallerySignComponent', () => {
     [true, false, 'selected'],
     [true, true, 'unselected'],
     [false, true, 'selected'],
-  ] as const)('follow button at rest (may follow %s, follows %s): %s file', (allowed, following, file) => {
-    const { player, lottie } = setUp({ allowed, following });
-    expect(player()?.lottieToPlay()).toBe(lottie[file]);
-  });
+  ] as const)(
+    'follow button at rest (may follow %s, follows %s): %s file',
+    (allowed, following, file) => {
+      const { player, lottie } = setUp({ allowed, following });
+      expect(player()?.lottieToPlay()).toBe(lottie[file]);
+    },
+  );
 
   it('following and unfollowing twice plays forwards, backwards, forwards, backwards', () => {
     const { player, tap, authors, lottie } = setUp();
     const directions: (number | null | undefined)[] = [];
-    for (const selector of ['.gallery-sign__follow', '.gallery-sign__name', '.gallery-sign__follow', '.gallery-sign__follow']) {
+    for (const selector of [
+      '.gallery-sign__follow',
+      '.gallery-sign__name',
+      '.gallery-sign__follow',
+      '.gallery-sign__follow',
+    ]) {
       tap(selector);
       directions.push(player()?.animationDirection());
     }
@@ -151,7 +191,9 @@ describe('GallerySignComponent', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(authors.toggleAuthor).not.toHaveBeenCalled();
-    expect(modalSrv.modalWarning).toHaveBeenCalledWith(expect.objectContaining({ title: 'Regístrate' }));
+    expect(modalSrv.modalWarning).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Regístrate' }),
+    );
     expect(modal.present).toHaveBeenCalled();
   });
 });

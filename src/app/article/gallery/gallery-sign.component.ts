@@ -68,7 +68,9 @@ export class GallerySignComponent implements OnInit {
 
   /** The follow animation at rest: its "unfollow" file for a followed author, its "follow" file otherwise. */
   setButtonAspect(): void {
-    const following = this.accessControl.isAuthorFavoriteSaveAllowed() && this.userAuthorsSrv.isAuthorSelected(this.author());
+    const following =
+      this.accessControl.isAuthorFavoriteSaveAllowed() &&
+      this.userAuthorsSrv.isAuthorSelected(this.author());
     this.activeLottie.set(following ? this.lottie.icons.unselected : this.lottie.icons.selected);
     this.following.set(following);
   }
@@ -85,7 +87,8 @@ export class GallerySignComponent implements OnInit {
     this.baseDirection = -this.baseDirection;
   }
 
-  protected readonly showCounterOnDateLine = (): boolean => this.showPhotoCounter() && !this.isNationalTheme;
+  protected readonly showCounterOnDateLine = (): boolean =>
+    this.showPhotoCounter() && !this.isNationalTheme;
 
   private buildDateText(): string {
     const modified = this.modificationDate();

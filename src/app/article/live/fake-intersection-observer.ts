@@ -27,7 +27,9 @@ export class FakeIntersectionObserver {
 
   /** Reports the watched element as in view (or not). */
   report(isIntersecting: boolean): void {
-    const entries = this.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+    const entries = this.targets.map(
+      (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+    );
     this.callback(entries, this as unknown as IntersectionObserver);
   }
 
@@ -39,7 +41,8 @@ export class FakeIntersectionObserver {
   static install(): () => void {
     const original = globalThis.IntersectionObserver;
     FakeIntersectionObserver.instances = [];
-    globalThis.IntersectionObserver = FakeIntersectionObserver as unknown as typeof IntersectionObserver;
+    globalThis.IntersectionObserver =
+      FakeIntersectionObserver as unknown as typeof IntersectionObserver;
     return () => {
       globalThis.IntersectionObserver = original;
     };

@@ -1,7 +1,17 @@
 import { AD_ITEM, INTRO_ITEM, VIDEO_PLAYER_HTML, liveBlock, liveEntryHtml } from './live-fixture';
-import { entryDisplayHtml, extractDirectoEntry, isInlineVideo, liveEntryMap, nextPageEnd } from './live-entries';
+import {
+  entryDisplayHtml,
+  extractDirectoEntry,
+  isInlineVideo,
+  liveEntryMap,
+  nextPageEnd,
+} from './live-entries';
 
-const MARKS = { urlNews: 'https://www.tesquel.example/sevilla/directo-pleno.html', idNews: 'n-77', isNewsPremium: true };
+const MARKS = {
+  urlNews: 'https://www.tesquel.example/sevilla/directo-pleno.html',
+  idNews: 'n-77',
+  isNewsPremium: true,
+};
 
 describe('liveEntryMap', () => {
   it('cuts one block of 45 entries into 45 entries with ids 0_0 to 0_44', () => {
@@ -30,13 +40,20 @@ describe('liveEntryMap', () => {
   });
 
   it('counts a missing item as one empty entry', () => {
-    expect(liveEntryMap([null, INTRO_ITEM]).entries.map((entry) => entry.id)).toEqual(['0_0', '1_0']);
+    expect(liveEntryMap([null, INTRO_ITEM]).entries.map((entry) => entry.id)).toEqual([
+      '0_0',
+      '1_0',
+    ]);
   });
 });
 
 describe('extractDirectoEntry', () => {
   it('keeps text outside the entries as entries of its own, in document order', () => {
-    const item = { code: { content: `<p>Resumen de la jornada</p>${liveEntryHtml(1)}<p>Fin del directo</p>${liveEntryHtml(2)}` } };
+    const item = {
+      code: {
+        content: `<p>Resumen de la jornada</p>${liveEntryHtml(1)}<p>Fin del directo</p>${liveEntryHtml(2)}`,
+      },
+    };
     const entries = extractDirectoEntry(item, 4);
     expect(entries.map((entry) => entry.id)).toEqual(['4_0', '4_1', '4_2', '4_3']);
     expect(entries.map((entry) => entry.code?.content)).toEqual([
@@ -48,12 +65,21 @@ describe('extractDirectoEntry', () => {
   });
 
   it("keeps a block's ad position on its last entry", () => {
-    const entries = extractDirectoEntry({ ...liveBlock(2), advertising: { name: 'boton_native' } }, 0);
-    expect(entries.map((entry) => entry.advertising)).toEqual([undefined, { name: 'boton_native' }]);
+    const entries = extractDirectoEntry(
+      { ...liveBlock(2), advertising: { name: 'boton_native' } },
+      0,
+    );
+    expect(entries.map((entry) => entry.advertising)).toEqual([
+      undefined,
+      { name: 'boton_native' },
+    ]);
   });
 
   it('gives an entry with a video player its inline-video record', () => {
-    const [entry] = extractDirectoEntry({ code: { content: liveEntryHtml(1, VIDEO_PLAYER_HTML) } }, 0);
+    const [entry] = extractDirectoEntry(
+      { code: { content: liveEntryHtml(1, VIDEO_PLAYER_HTML) } },
+      0,
+    );
     expect(entry?.video).toEqual({
       wrapper: { account: '1234567890', source: 'brightcove', id: '6301234567001' },
       src: 'https://img.tesquel.example/poster.jpg',
@@ -65,7 +91,10 @@ describe('extractDirectoEntry', () => {
     const spy = vi.fn();
     (globalThis as Record<string, unknown>)['liveProbe'] = spy;
     const created = vi.spyOn(document, 'createElement');
-    extractDirectoEntry({ code: { content: liveEntryHtml(1, '<img src="x" onerror="liveProbe()">') } }, 0);
+    extractDirectoEntry(
+      { code: { content: liveEntryHtml(1, '<img src="x" onerror="liveProbe()">') } },
+      0,
+    );
     expect(created.mock.calls.filter(([tag]) => tag === 'img')).toHaveLength(0);
     expect(spy).not.toHaveBeenCalled();
     created.mockRestore();
@@ -86,9 +115,19 @@ describe('isInlineVideo', () => {
 describe('entryDisplayHtml', () => {
   it.each([
     ['a bare player', VIDEO_PLAYER_HTML, true, null],
-    ['a player in an entry with only its anchor and button', liveEntryHtml(1, VIDEO_PLAYER_HTML).replace(/<span.*<\/h3>/, ''), true, null],
+    [
+      'a player in an entry with only its anchor and button',
+      liveEntryHtml(1, VIDEO_PLAYER_HTML).replace(/<span.*<\/h3>/, ''),
+      true,
+      null,
+    ],
     ['a player with a title', `<h3>Gol</h3>${VIDEO_PLAYER_HTML}`, true, '<h3>Gol</h3>'],
-    ['an entry without its anchor and button', liveEntryHtml(1, '<p>Uno</p>'), false, '<div class="entrada-directo" id="entrada-1"><span class="hora">10:01</span><h3>Entrada 1</h3><p>Uno</p></div>'],
+    [
+      'an entry without its anchor and button',
+      liveEntryHtml(1, '<p>Uno</p>'),
+      false,
+      '<div class="entrada-directo" id="entrada-1"><span class="hora">10:01</span><h3>Entrada 1</h3><p>Uno</p></div>',
+    ],
     ['plain text untouched', '<p>Uno</p>', false, '<p>Uno</p>'],
     ['nothing', undefined, false, null],
   ])('%s', (_case, html, withoutVideo, expected) => {

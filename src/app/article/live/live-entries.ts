@@ -3,7 +3,11 @@
  * "entrada-directo") inside one block of HTML; each becomes an entry of its own. HTML is always read
  * with an inert parser (nothing loads, no handler runs), never through a live element.
  */
-import { NewsBodyAdvertising, NewsBodyCode, NewsBodyItem } from '../../core/entities/article/news-body-item';
+import {
+  NewsBodyAdvertising,
+  NewsBodyCode,
+  NewsBodyItem,
+} from '../../core/entities/article/news-body-item';
 import { VideoWrapperData, parseVideoWrapper } from '../../shell/utils/html-utils';
 
 /** The class of one live entry in the server's markup. */
@@ -54,7 +58,9 @@ function parse(html: string): Document {
 }
 
 function isBlank(node: Node): boolean {
-  return node.nodeType === Node.TEXT_NODE ? !(node.textContent ?? '').trim() : node.nodeType === Node.COMMENT_NODE;
+  return node.nodeType === Node.TEXT_NODE
+    ? !(node.textContent ?? '').trim()
+    : node.nodeType === Node.COMMENT_NODE;
 }
 
 /**
@@ -91,7 +97,8 @@ function segments(doc: Document): { html: string; isDirectoEntry: boolean }[] {
 function cutPieces(item: LiveBodyItem): CutPiece[] {
   const html = item.code?.content ?? '';
   const doc = html && html.includes(LIVE_ENTRY_CLASS) ? parse(html) : null;
-  if (!doc || !doc.querySelector(LIVE_ENTRY_SELECTOR)) return [{ item: { ...item }, isDirectoEntry: false }];
+  if (!doc || !doc.querySelector(LIVE_ENTRY_SELECTOR))
+    return [{ item: { ...item }, isDirectoEntry: false }];
   const pieces: CutPiece[] = segments(doc).map((segment) => ({
     item: { code: { content: segment.html } },
     isDirectoEntry: segment.isDirectoEntry,
@@ -121,19 +128,29 @@ const ENTRY_CONTROLS_SELECTOR = '.ancla-entrada, .boton.subir-directo';
  * button and, for an entry with a video, without its player. Null when nothing worth reading is
  * left (no text, picture or frame).
  */
-export function entryDisplayHtml(html: string | null | undefined, withoutVideo = false): string | null {
+export function entryDisplayHtml(
+  html: string | null | undefined,
+  withoutVideo = false,
+): string | null {
   if (!html) return null;
-  if (!withoutVideo && !html.includes('ancla-entrada') && !html.includes('subir-directo')) return html;
+  if (!withoutVideo && !html.includes('ancla-entrada') && !html.includes('subir-directo'))
+    return html;
   const doc = parse(html);
   doc.querySelectorAll(ENTRY_CONTROLS_SELECTOR).forEach((element) => element.remove());
-  if (withoutVideo) doc.querySelectorAll(VIDEO_PLAYER_SELECTOR).forEach((player) => player.remove());
+  if (withoutVideo)
+    doc.querySelectorAll(VIDEO_PLAYER_SELECTOR).forEach((player) => player.remove());
   const body = doc.body;
   const hasText = (body.textContent ?? '').trim().length > 0;
-  const hasMedia = body.querySelector('img, picture, iframe, video, audio, svg, blockquote') !== null;
+  const hasMedia =
+    body.querySelector('img, picture, iframe, video, audio, svg, blockquote') !== null;
   return hasText || hasMedia ? body.innerHTML.trim() : null;
 }
 
-function markedEntries(item: LiveBodyItem, position: number, marks: LiveEntryMarks): { entry: LiveEntry; isDirectoEntry: boolean }[] {
+function markedEntries(
+  item: LiveBodyItem,
+  position: number,
+  marks: LiveEntryMarks,
+): { entry: LiveEntry; isDirectoEntry: boolean }[] {
   return cutPieces(item).map((piece, index) => {
     const entry: LiveEntry = { ...piece.item, id: `${position}_${index}` };
     const html = entry.code?.content;
@@ -150,7 +167,11 @@ function markedEntries(item: LiveBodyItem, position: number, marks: LiveEntryMar
  * HTML (and one per run of other markup between them, so intro texts are kept), or a copy of the
  * item itself when it holds none. Each gets its id, the article marks and, for a player, `video`.
  */
-export function extractDirectoEntry(item: LiveBodyItem, position: number, marks: LiveEntryMarks = {}): LiveEntry[] {
+export function extractDirectoEntry(
+  item: LiveBodyItem,
+  position: number,
+  marks: LiveEntryMarks = {},
+): LiveEntry[] {
   return markedEntries(item, position, marks).map(({ entry }) => entry);
 }
 
@@ -160,11 +181,18 @@ export function liveEntryMap(
   marks: LiveEntryMarks = {},
 ): { entries: LiveEntry[]; firstCodeIndex: number } {
   const marked = news.flatMap((item, position) => markedEntries(item ?? {}, position, marks));
-  return { entries: marked.map(({ entry }) => entry), firstCodeIndex: marked.findIndex((piece) => piece.isDirectoEntry) };
+  return {
+    entries: marked.map(({ entry }) => entry),
+    firstCodeIndex: marked.findIndex((piece) => piece.isDirectoEntry),
+  };
 }
 
 /** How many entries the next page shows: `pageSize` more, or all when the size is missing or 0. */
-export function nextPageEnd(shown: number, total: number, pageSize: number | null | undefined): number {
+export function nextPageEnd(
+  shown: number,
+  total: number,
+  pageSize: number | null | undefined,
+): number {
   if (!pageSize || pageSize <= 0) return total;
   return Math.min(total, shown + pageSize);
 }

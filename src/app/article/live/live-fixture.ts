@@ -1,7 +1,10 @@
 /** Live article bodies for the live tests, in the content API's version-1 shape. */
 import { LiveBodyItem } from './live-entries';
 
-export function liveEntryHtml(n: number, body = `<p class="texto-entrada">Actualización número ${n} del pleno.</p>`): string {
+export function liveEntryHtml(
+  n: number,
+  body = `<p class="texto-entrada">Actualización número ${n} del pleno.</p>`,
+): string {
   return (
     `<div class="entrada-directo" id="entrada-${n}">` +
     `<a class="ancla-entrada" name="e${n}"></a>` +
@@ -22,5 +25,7 @@ export const VIDEO_PLAYER_HTML =
   '<div class="video-player" data-zep-video-player-accountname="1234567890" data-zep-video-player-source="brightcove"' +
   ' data-zep-video-player-videoid="6301234567001" data-zep-video-player-poster="https://img.tesquel.example/poster.jpg"></div>';
 
-export const INTRO_ITEM: LiveBodyItem = { code: { content: '<p>Sigue en directo el pleno del Ayuntamiento.</p>' } };
+export const INTRO_ITEM: LiveBodyItem = {
+  code: { content: '<p>Sigue en directo el pleno del Ayuntamiento.</p>' },
+};
 export const AD_ITEM: LiveBodyItem = { advertising: { name: 'robapaginas_1' } };

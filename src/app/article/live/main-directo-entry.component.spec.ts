@@ -47,7 +47,10 @@ async function setUp(news: LiveBodyItem[], change?: (host: HostComponent) => voi
       { provide: UrlService, useValue: urlSrv },
       {
         provide: UserSettingsService,
-        useValue: { userFontSizeChanges: () => new BehaviorSubject({ fontsize: 'lg_fontsize', userPrefersDefaultMode: false }) },
+        useValue: {
+          userFontSizeChanges: () =>
+            new BehaviorSubject({ fontsize: 'lg_fontsize', userPrefersDefaultMode: false }),
+        },
       },
     ],
   });
@@ -76,7 +79,9 @@ describe('MainDirectoEntryComponent', () => {
     await reachEnd();
     expect(entries()).toHaveLength(45);
     expect(host.ends).toBe(1);
-    expect(root.querySelector('.news-spinner')?.classList.contains('news-spinner__disable')).toBe(true);
+    expect(root.querySelector('.news-spinner')?.classList.contains('news-spinner__disable')).toBe(
+      true,
+    );
   });
 
   it('watches the trailing indicator and does nothing while it is out of view', async () => {
@@ -91,26 +96,50 @@ describe('MainDirectoEntryComponent', () => {
     const { root } = await setUp([INTRO_ITEM, liveBlock(3)]);
     const blocks = [...root.querySelectorAll('.directo-entry')];
     expect(blocks).toHaveLength(4);
-    expect(blocks.map((block) => block.classList.contains('directo-entry__first'))).toEqual([false, true, false, false]);
+    expect(blocks.map((block) => block.classList.contains('directo-entry__first'))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     expect(blocks[1]?.classList.contains('lg_fontsize')).toBe(true);
     expect(blocks[1]?.querySelector('h3')?.textContent).toBe('Entrada 0');
   });
 
   it('shows an entry with a video player as the player alone', async () => {
-    const { root } = await setUp([{ code: { content: liveEntryHtml(1, VIDEO_PLAYER_HTML).replace(/<h3>.*<\/h3>/, '').replace(/<span.*?<\/span>/, '') } }]);
+    const { root } = await setUp([
+      {
+        code: {
+          content: liveEntryHtml(1, VIDEO_PLAYER_HTML)
+            .replace(/<h3>.*<\/h3>/, '')
+            .replace(/<span.*?<\/span>/, ''),
+        },
+      },
+    ]);
     const row = root.querySelector('.directo-row') as HTMLElement;
     expect(row.querySelector('.directo-entry__video app-video-player-inline')).not.toBeNull();
     expect(row.querySelector('.directo-entry')).toBeNull();
   });
 
   it('keeps the text of an entry that only mentions the player', async () => {
-    const { root } = await setUp([{ code: { content: liveEntryHtml(1, '<p>El video-player no carga</p>') } }]);
+    const { root } = await setUp([
+      { code: { content: liveEntryHtml(1, '<p>El video-player no carga</p>') } },
+    ]);
     expect(root.querySelector('.directo-entry__video')).toBeNull();
     expect(root.querySelector('.directo-entry p')?.textContent).toBe('El video-player no carga');
   });
 
   it('removes unsafe markup from entry HTML', async () => {
-    const { root } = await setUp([{ code: { content: liveEntryHtml(1, '<p><a href="javascript:alert(1)">x</a><img src="https://img.tesquel.example/a.jpg" onerror="alert(1)"></p>') } }]);
+    const { root } = await setUp([
+      {
+        code: {
+          content: liveEntryHtml(
+            1,
+            '<p><a href="javascript:alert(1)">x</a><img src="https://img.tesquel.example/a.jpg" onerror="alert(1)"></p>',
+          ),
+        },
+      },
+    ]);
     const block = root.querySelector('.directo-entry') as HTMLElement;
     expect(block.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(block.querySelector('img')?.hasAttribute('onerror')).toBe(false);
@@ -122,7 +151,8 @@ describe('MainDirectoEntryComponent', () => {
   ])('ad slots with advertising locked %s: %s', async (lock, slots) => {
     const { root } = await setUp([INTRO_ITEM, AD_ITEM], (host) => host.lock.set(lock));
     expect(root.querySelectorAll('.directo-entry__ad')).toHaveLength(slots);
-    if (slots) expect(root.querySelector('.directo-entry__ad')?.classList.contains('grey-box')).toBe(true);
+    if (slots)
+      expect(root.querySelector('.directo-entry__ad')?.classList.contains('grey-box')).toBe(true);
   });
 
   it('cuts a new body from scratch: 40 shown, reload with 50 shows 20 and pages on', async () => {
@@ -145,7 +175,10 @@ describe('MainDirectoEntryComponent', () => {
 
   it('hands version-2 entries to the body element factory, one each', async () => {
     const { root } = await setUp(
-      [{ type: 'component', name: 'cmp-parrafo', attributes: { text: 'Uno' } }, { type: 'component', name: 'cmp-parrafo', attributes: { text: 'Dos' } }],
+      [
+        { type: 'component', name: 'cmp-parrafo', attributes: { text: 'Uno' } },
+        { type: 'component', name: 'cmp-parrafo', attributes: { text: 'Dos' } },
+      ],
       (host) => host.version.set('v2'),
     );
     expect(root.querySelectorAll('app-factory')).toHaveLength(2);
@@ -153,11 +186,27 @@ describe('MainDirectoEntryComponent', () => {
   });
 
   it('opens a tapped link of an entry inside the app', async () => {
-    const { root, urlSrv } = await setUp([{ code: { content: liveEntryHtml(1, '<p><a href="/sevilla/pleno.html" title="El pleno">pleno</a></p>') } }]);
+    const { root, urlSrv } = await setUp([
+      {
+        code: {
+          content: liveEntryHtml(
+            1,
+            '<p><a href="/sevilla/pleno.html" title="El pleno">pleno</a></p>',
+          ),
+        },
+      },
+    ]);
     (root.querySelector('.directo-entry a') as HTMLElement).click();
-    expect(urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith('https://www.tesquel.example/sevilla/pleno.html', {
-      state: expect.objectContaining({ url: 'https://www.tesquel.example/sevilla/pleno.html', newsTitle: 'El pleno', id: 'https://www.tesquel.example/sevilla/pleno.html' }),
-    });
+    expect(urlSrv.checkUrlAndNavigate).toHaveBeenCalledWith(
+      'https://www.tesquel.example/sevilla/pleno.html',
+      {
+        state: expect.objectContaining({
+          url: 'https://www.tesquel.example/sevilla/pleno.html',
+          newsTitle: 'El pleno',
+          id: 'https://www.tesquel.example/sevilla/pleno.html',
+        }),
+      },
+    );
   });
 
   it('disconnects its observer when destroyed', async () => {

@@ -74,7 +74,9 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit, OnDe
   readonly disableInfiniteScroll = signal(false);
   readonly loading = signal(false);
 
-  protected readonly isNewsVersion2 = computed(() => this.configSrv.checkVersion2(this.version() ?? ''));
+  protected readonly isNewsVersion2 = computed(() =>
+    this.configSrv.checkVersion2(this.version() ?? ''),
+  );
   /** Rows of the shown entries; each entry's row is worked out once. */
   protected readonly rows = computed(() => {
     const first = this.newsParsed()[this.firstCodeIndex()];
@@ -117,7 +119,9 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit, OnDe
     this.newsParsed.set(entries);
     this.firstCodeIndex.set(firstCodeIndex);
     this.disableInfiniteScroll.set(false);
-    this.newsParsedPaginated.set(entries.slice(0, nextPageEnd(0, entries.length, this.configSrv.newsDetailOffset)));
+    this.newsParsedPaginated.set(
+      entries.slice(0, nextPageEnd(0, entries.length, this.configSrv.newsDetailOffset)),
+    );
     this.afterRender(() => this.observePagination());
   }
 
@@ -126,7 +130,11 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit, OnDe
     if (this.disableInfiniteScroll()) return;
     this.loading.set(true);
     const all = this.newsParsed();
-    const end = nextPageEnd(this.newsParsedPaginated().length, all.length, this.configSrv.newsDetailOffset);
+    const end = nextPageEnd(
+      this.newsParsedPaginated().length,
+      all.length,
+      this.configSrv.newsDetailOffset,
+    );
     this.newsParsedPaginated.set(all.slice(0, end));
     if (end >= all.length) {
       this.disableInfiniteScroll.set(true);
@@ -143,6 +151,11 @@ export class MainDirectoEntryComponent implements OnChanges, AfterViewInit, OnDe
 
   onLoadPagination(): void {
     this.loadNextItems();
+  }
+
+  /** True for the first entry cut from a live block, which has no top spacing. */
+  isFirstEntry(index: number): boolean {
+    return index === this.firstCodeIndex();
   }
 
   /** The key of a shown entry. */

@@ -18,11 +18,14 @@ export class PaginationTrigger {
     if (!target || this.destroyed || typeof IntersectionObserver === 'undefined') return;
     const root = await findScrollRoot(target);
     if (generation !== this.generation || this.destroyed) return;
-    this.observer = new IntersectionObserver((entries) => {
-      if (!entries[0]?.isIntersecting) return;
-      this.disconnect();
-      this.onVisible();
-    }, { root });
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries[0]?.isIntersecting) return;
+        this.disconnect();
+        this.onVisible();
+      },
+      { root },
+    );
     this.observer.observe(target);
   }
 

@@ -19,7 +19,9 @@ export class SimpleLinkDirective implements OnInit {
   readonly simpleLinkTitle = input<string | null | undefined>();
 
   ngOnInit(): void {
-    const unlisten = this.renderer.listen(this.host.nativeElement, 'click', (event: MouseEvent) => this.onClick(event));
+    const unlisten = this.renderer.listen(this.host.nativeElement, 'click', (event: MouseEvent) =>
+      this.onClick(event),
+    );
     this.destroyRef.onDestroy(unlisten);
   }
 
@@ -27,7 +29,10 @@ export class SimpleLinkDirective implements OnInit {
     const target = event.target instanceof Element ? event.target : null;
     const link = target?.closest('a[href]');
     if (!link || !this.host.nativeElement.contains(link)) return;
-    const url = linkAddress(link.getAttribute('href'), this.configSrv.api.apiGate.targetNonVerified);
+    const url = linkAddress(
+      link.getAttribute('href'),
+      this.configSrv.api.apiGate.targetNonVerified,
+    );
     if (!url) return;
     event.preventDefault();
     this.urlSrv.checkUrlAndNavigate(url, {
@@ -45,12 +50,18 @@ export class SimpleLinkDirective implements OnInit {
  * The web address a link of server HTML opens: "//" and site-relative addresses are read against the
  * brand's https site. None for other kinds (mail, phone, script addresses), which are left alone.
  */
-export function linkAddress(href: string | null | undefined, site: string | null | undefined): string | null {
+export function linkAddress(
+  href: string | null | undefined,
+  site: string | null | undefined,
+): string | null {
   const text = (href ?? '').trim();
   if (!text || text.startsWith('#')) return null;
   let address: URL;
   try {
-    address = new URL(text, site ? `${site.replace(/^http:/i, 'https:')}/` : 'https://invalid.invalid/');
+    address = new URL(
+      text,
+      site ? `${site.replace(/^http:/i, 'https:')}/` : 'https://invalid.invalid/',
+    );
   } catch {
     return null;
   }

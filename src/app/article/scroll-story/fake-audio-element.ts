@@ -18,7 +18,8 @@ export class FakeAudioElement extends EventTarget {
   }
 
   play(): Promise<void> {
-    if (this.playResult === 'reject') return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+    if (this.playResult === 'reject')
+      return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
     this.paused = false;
     return Promise.resolve();
   }

@@ -50,9 +50,28 @@ const SEVILLA = { latitude: 37.39, longitude: -5.99, zoom: 12, speed: 0.8 };
 const TRIANA = { latitude: 37.38, longitude: -6.0, zoom: 14, speed: 0.8 };
 
 const STORY: ScrollStoryItem[] = [
-  { title: 'La salida', text: '<p>Sale la hermandad.</p>', photo: { src: '//img.tesquel.example/ss/1.jpg' }, audio: 'https://cdn.tesquel.example/ss/1.mp3' },
-  { title: 'El puente', text: '<p>Cruza el puente.</p>', photo: { photo: { src: 'https://img.tesquel.example/ss/2.jpg', animation: { href: 'https://cdn.tesquel.example/ss/2.mp4' } } } },
-  { title: '', text: '', noText: true, code: { content: '<iframe src="https://www.youtube-nocookie.com/embed/x"></iframe>' } },
+  {
+    title: 'La salida',
+    text: '<p>Sale la hermandad.</p>',
+    photo: { src: '//img.tesquel.example/ss/1.jpg' },
+    audio: 'https://cdn.tesquel.example/ss/1.mp3',
+  },
+  {
+    title: 'El puente',
+    text: '<p>Cruza el puente.</p>',
+    photo: {
+      photo: {
+        src: 'https://img.tesquel.example/ss/2.jpg',
+        animation: { href: 'https://cdn.tesquel.example/ss/2.mp4' },
+      },
+    },
+  },
+  {
+    title: '',
+    text: '',
+    noText: true,
+    code: { content: '<iframe src="https://www.youtube-nocookie.com/embed/x"></iframe>' },
+  },
 ];
 
 const MAP_STORY: ScrollStoryItem[] = [
@@ -63,7 +82,12 @@ const MAP_STORY: ScrollStoryItem[] = [
   { title: 'Mirador', text: '<p>e</p>', coordinateMarker: { latitude: 37.4, longitude: -5.98 } },
 ];
 
-let logger: { debug: ReturnType<typeof vi.fn>; warn: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn> };
+let logger: {
+  debug: ReturnType<typeof vi.fn>;
+  warn: ReturnType<typeof vi.fn>;
+  error: ReturnType<typeof vi.fn>;
+  info: ReturnType<typeof vi.fn>;
+};
 
 async function setUp(data: ScrollStoryItem[] | undefined, renderer?: MapRenderer) {
   FakeAudioElement.reset();
@@ -85,7 +109,17 @@ async function setUp(data: ScrollStoryItem[] | undefined, renderer?: MapRenderer
   const scrollTo = async (tops: number[]) => {
     steps().forEach((step, i) => {
       const top = tops[i] ?? 5000;
-      step.getBoundingClientRect = () => ({ top, bottom: top + 200, left: 40, right: 340, width: 300, height: 200, x: 40, y: top, toJSON: () => ({}) });
+      step.getBoundingClientRect = () => ({
+        top,
+        bottom: top + 200,
+        left: 40,
+        right: 340,
+        width: 300,
+        height: 200,
+        x: 40,
+        y: top,
+        toJSON: () => ({}),
+      });
     });
     scrollEvents.update({ detail: { scrollTop: 1 } } as unknown as ScrollCustomEvent);
     await settle(fixture);
@@ -99,7 +133,8 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   fixture.detectChanges();
 }
 
-const inView = (index: number, count: number) => Array.from({ length: count }, (_, i) => (i === index ? 100 : i < index ? -900 : 1200));
+const inView = (index: number, count: number) =>
+  Array.from({ length: count }, (_, i) => (i === index ? 100 : i < index ? -900 : 1200));
 
 describe('MainScrollStoryComponent', () => {
   beforeAll(() => {
@@ -124,20 +159,40 @@ describe('MainScrollStoryComponent', () => {
     const { root } = await setUp(STORY);
     const layers = [...root.querySelectorAll<HTMLElement>('.img-scroll')];
     expect(layers).toHaveLength(3);
-    expect(layers[0]?.querySelector('img.img-scroll__media')?.getAttribute('src')).toBe('https://img.tesquel.example/ss/1.jpg');
-    expect(layers[0]?.querySelector('.activa-sonido')?.textContent?.trim()).toBe('Activa el sonido');
-    expect(layers[1]?.querySelector('video')?.getAttribute('src')).toBe('https://cdn.tesquel.example/ss/2.mp4');
+    expect(layers[0]?.querySelector('img.img-scroll__media')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/ss/1.jpg',
+    );
+    expect(layers[0]?.querySelector('.activa-sonido')?.textContent?.trim()).toBe(
+      'Activa el sonido',
+    );
+    expect(layers[1]?.querySelector('video')?.getAttribute('src')).toBe(
+      'https://cdn.tesquel.example/ss/2.mp4',
+    );
     expect(layers[1]?.querySelector('img')).toBeNull();
     expect(layers[2]?.classList.contains('img-scroll--iframe')).toBe(true);
-    expect(layers[2]?.querySelector('iframe')?.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/x');
-    expect(layers.map((layer) => layer.classList.contains('img-scroll--show'))).toEqual([true, false, false]);
+    expect(layers[2]?.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://www.youtube-nocookie.com/embed/x',
+    );
+    expect(layers.map((layer) => layer.classList.contains('img-scroll--show'))).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('makes the first box wholly in view current, and keeps the current step while none is', async () => {
     const { root, steps, scrollTo } = await setUp(STORY);
     await scrollTo(inView(1, 3));
-    expect(steps().map((step) => step.classList.contains('step--show'))).toEqual([false, true, false]);
-    expect([...root.querySelectorAll('.img-scroll')].map((layer) => layer.classList.contains('img-scroll--show'))).toEqual([false, true, false]);
+    expect(steps().map((step) => step.classList.contains('step--show'))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(
+      [...root.querySelectorAll('.img-scroll')].map((layer) =>
+        layer.classList.contains('img-scroll--show'),
+      ),
+    ).toEqual([false, true, false]);
     await scrollTo([-900, 700, 1500]);
     expect(steps()[1]?.classList.contains('step--show')).toBe(true);
   });
@@ -149,19 +204,38 @@ describe('MainScrollStoryComponent', () => {
     expect(steps()).toHaveLength(5);
     expect(document.querySelectorAll('script[src]')).toHaveLength(0);
     expect(TestBed.inject(ConfigService).plugins.mapbox.scriptUrl).toBeUndefined();
-    expect(logger.warn).toHaveBeenCalledWith('[MainScrollStoryComponent] [isScrollStoryMap] no map token or map library configured: graphic mode');
+    expect(logger.warn).toHaveBeenCalledWith(
+      '[MainScrollStoryComponent] [isScrollStoryMap] no map token or map library configured: graphic mode',
+    );
   });
 
   it('draws a map with one box per map point and a pin and label for every marker item', async () => {
     const renderer = new RecordingMapRenderer(true);
     const { root, steps } = await setUp(MAP_STORY, renderer);
-    expect(steps().map((step) => step.querySelector('.step__title-post')?.textContent)).toEqual(['Salida', 'Puente', 'Triana']);
+    expect(steps().map((step) => step.querySelector('.step__title-post')?.textContent)).toEqual([
+      'Salida',
+      'Puente',
+      'Triana',
+    ]);
     expect(root.querySelector('.scroll__graphic')).toBeNull();
     expect(renderer.created).toHaveLength(1);
     expect(renderer.created[0]?.container.id).toBe('n-9_3');
-    expect(renderer.created[0]?.options).toEqual({ style: 'streets-v11', zoom: 12, center: [-5.99, 37.39], interactive: false });
-    expect(renderer.pins).toEqual([[-5.99, 37.39], [-6.0, 37.38], [-5.98, 37.4]]);
-    expect(renderer.labels.map((label) => label.element.textContent)).toEqual(['Salida', 'Triana', 'Mirador']);
+    expect(renderer.created[0]?.options).toEqual({
+      style: 'streets-v11',
+      zoom: 12,
+      center: [-5.99, 37.39],
+      interactive: false,
+    });
+    expect(renderer.pins).toEqual([
+      [-5.99, 37.39],
+      [-6.0, 37.38],
+      [-5.98, 37.4],
+    ]);
+    expect(renderer.labels.map((label) => label.element.textContent)).toEqual([
+      'Salida',
+      'Triana',
+      'Mirador',
+    ]);
     expect(renderer.labels[0]?.offset).toEqual([-(6 * 2.8 + 5), -72]);
     expect(renderer.labels[0]?.element.className).toBe('marker');
   });
@@ -186,7 +260,9 @@ describe('MainScrollStoryComponent', () => {
     expect(button()?.getAttribute('aria-label')).toBe('Reproducir audio');
     button()?.click();
     await settle(fixture);
-    const player = FakeAudioElement.made.find((element) => element.src === 'https://cdn.tesquel.example/ss/1.mp3' && !element.paused);
+    const player = FakeAudioElement.made.find(
+      (element) => element.src === 'https://cdn.tesquel.example/ss/1.mp3' && !element.paused,
+    );
     expect(player).toBeDefined();
     expect(button()?.getAttribute('aria-label')).toBe('Pausar audio');
     await scrollTo([-150, 1000, 1500]);
@@ -200,7 +276,9 @@ describe('MainScrollStoryComponent', () => {
     FakeAudioElement.failPlay = true;
     root.querySelector<HTMLButtonElement>('.audio-container__button')?.click();
     await settle(fixture);
-    expect(root.querySelector('.audio-container__button')?.getAttribute('aria-label')).toBe('Reproducir audio');
+    expect(root.querySelector('.audio-container__button')?.getAttribute('aria-label')).toBe(
+      'Reproducir audio',
+    );
   });
 
   it('shows each clip duration once its metadata arrives, an hour-long clip with its hours', async () => {
@@ -209,7 +287,9 @@ describe('MainScrollStoryComponent', () => {
     expect(root.querySelector('.audio-container__time')?.textContent?.trim()).toBe('00:00 / 00:00');
     probe?.loadMetadata(75 * 60);
     await settle(fixture);
-    expect(root.querySelector('.audio-container__time')?.textContent?.trim()).toBe('00:00 / 1:15:00');
+    expect(root.querySelector('.audio-container__time')?.textContent?.trim()).toBe(
+      '00:00 / 1:15:00',
+    );
   });
 
   it('stops its clip and follows no more scrolling once destroyed', async () => {
@@ -219,6 +299,8 @@ describe('MainScrollStoryComponent', () => {
     const player = FakeAudioElement.made.find((element) => !element.paused);
     fixture.destroy();
     expect(player?.paused).toBe(true);
-    expect(() => TestBed.inject(ScrollEventService).update({ detail: {} } as unknown as ScrollCustomEvent)).not.toThrow();
+    expect(() =>
+      TestBed.inject(ScrollEventService).update({ detail: {} } as unknown as ScrollCustomEvent),
+    ).not.toThrow();
   });
 });

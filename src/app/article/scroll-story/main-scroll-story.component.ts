@@ -88,10 +88,15 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   readonly audio = new ScrollStoryAudio(this.createAudio);
   private readonly map = new ScrollStoryMap(this.renderer);
 
-  protected readonly icons = { ...DEFAULT_ICONS, ...this.configSrv.media.icons.components?.scrollStory };
+  protected readonly icons = {
+    ...DEFAULT_ICONS,
+    ...this.configSrv.media.icons.components?.scrollStory,
+  };
   protected readonly texts = APP_TEXTS.news.scrollstory;
   /** The step boxes: in map mode one per map point, so that box i matches point i. */
-  protected readonly boxes = computed(() => (this.mapMode() ? this.coordinatePointsList() : this.items()));
+  protected readonly boxes = computed(() =>
+    this.mapMode() ? this.coordinatePointsList() : this.items(),
+  );
   private readonly coordinatePointsList = signal<ScrollStoryItem[]>([]);
   private isDestroyed = false;
 
@@ -135,15 +140,21 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   isScrollStoryMap(): boolean {
     if (!this.showScrollStoryMap()) return false;
     if (this.renderer.isAvailable()) return true;
-    this.logger.warn('[MainScrollStoryComponent] [isScrollStoryMap] no map token or map library configured: graphic mode');
+    this.logger.warn(
+      '[MainScrollStoryComponent] [isScrollStoryMap] no map token or map library configured: graphic mode',
+    );
     return false;
   }
 
   async paintMap(): Promise<void> {
     const host = this.mapHost()?.nativeElement;
-    const drawn = host ? await this.map.paintMap(host, this.coordinatePoints, this.coordinateMarkers) : false;
+    const drawn = host
+      ? await this.map.paintMap(host, this.coordinatePoints, this.coordinateMarkers)
+      : false;
     if (!drawn && !this.isDestroyed) {
-      this.logger.warn('[MainScrollStoryComponent] [paintMap] the map could not be drawn: graphic mode');
+      this.logger.warn(
+        '[MainScrollStoryComponent] [paintMap] the map could not be drawn: graphic mode',
+      );
       this.mapMode.set(false);
     }
   }
@@ -151,7 +162,10 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   /** On every content scroll: the current step, the camera, and a clip whose box has left the screen. */
   onContentScroll(): void {
     const rects = this.stepBoxes().map((box) => box.nativeElement.getBoundingClientRect());
-    const { current, visible } = chooseCurrentStep(rects, { width: window.innerWidth, height: window.innerHeight });
+    const { current, visible } = chooseCurrentStep(rects, {
+      width: window.innerWidth,
+      height: window.innerHeight,
+    });
     const playing = this.audio.nowPlayingAudioIndex();
     if (playing !== null && !visible[playing]) this.audio.destroyAudio();
     if (current === null) return;
@@ -191,7 +205,9 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
 
   /** Reads the clips' durations one at a time, one text per item. */
   getAudiosDuration(): void {
-    const sources = this.items().map((item) => (item.audio ? this.sanitizer.httpsUrl(item.audio) : ''));
+    const sources = this.items().map((item) =>
+      item.audio ? this.sanitizer.httpsUrl(item.audio) : '',
+    );
     const stop = probeAudioDurations(sources, this.createAudio, (index, text) => {
       const next = [...this.audiosDuration()];
       next[index] = text;

@@ -98,7 +98,11 @@ describe('ScrollStoryAudio', () => {
 describe('probeAudioDurations', () => {
   it('reads one clip at a time and gives items without a clip "00:00"', () => {
     const texts: [number, string][] = [];
-    probeAudioDurations(['https://cdn/a.mp3', undefined, 'https://cdn/b.mp3'], FakeAudioElement.factory(), (i, t) => texts.push([i, t]));
+    probeAudioDurations(
+      ['https://cdn/a.mp3', undefined, 'https://cdn/b.mp3'],
+      FakeAudioElement.factory(),
+      (i, t) => texts.push([i, t]),
+    );
     expect(FakeAudioElement.made).toHaveLength(1);
     FakeAudioElement.made[0]?.loadMetadata(75 * 60);
     expect(FakeAudioElement.made).toHaveLength(2);
@@ -112,7 +116,11 @@ describe('probeAudioDurations', () => {
 
   it('moves on past a clip whose metadata fails, and stops when asked', () => {
     const texts: [number, string][] = [];
-    const stop = probeAudioDurations(['https://cdn/a.mp3', 'https://cdn/b.mp3', 'https://cdn/c.mp3'], FakeAudioElement.factory(), (i, t) => texts.push([i, t]));
+    const stop = probeAudioDurations(
+      ['https://cdn/a.mp3', 'https://cdn/b.mp3', 'https://cdn/c.mp3'],
+      FakeAudioElement.factory(),
+      (i, t) => texts.push([i, t]),
+    );
     FakeAudioElement.made[0]?.onerror?.();
     stop();
     FakeAudioElement.made[1]?.loadMetadata(30);

@@ -91,7 +91,10 @@ export class ScrollStoryAudio {
         if (this.audioPlayer !== player) return;
         this.audioDuration.set(player.duration);
         this.stopTimer();
-        this.progressTimer = setInterval(() => this.audioProgress.set(player.currentTime), AUDIO_PROGRESS_INTERVAL_MS);
+        this.progressTimer = setInterval(
+          () => this.audioProgress.set(player.currentTime),
+          AUDIO_PROGRESS_INTERVAL_MS,
+        );
       },
       () => this.failed(player),
     );

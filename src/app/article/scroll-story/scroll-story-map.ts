@@ -22,7 +22,11 @@ export class ScrollStoryMap {
    * Draws the map in the host at the first point, without user interaction, with a pin and a label
    * for every marker item. Resolves false when no map could be drawn.
    */
-  async paintMap(host: HTMLElement, points: readonly ScrollStoryItem[], markers: readonly ScrollStoryItem[]): Promise<boolean> {
+  async paintMap(
+    host: HTMLElement,
+    points: readonly ScrollStoryItem[],
+    markers: readonly ScrollStoryItem[],
+  ): Promise<boolean> {
     const first = points[0]?.coordinateMap;
     const center = lngLatOf(first);
     if (!first || !center) return false;

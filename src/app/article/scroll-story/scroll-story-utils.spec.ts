@@ -20,7 +20,12 @@ describe('chooseCurrentStep', () => {
     ['the first of two boxes in view', [box(50), box(500)], 0, [true, true]],
     ['no box wholly in view', [box(-150), box(700)], null, [false, false]],
     ['a box cut at the side', [{ top: 100, bottom: 300, left: -10, right: 290 }], null, [false]],
-    ['a box taller than the screen across its middle', [box(-900), box(-300, 1400)], 1, [false, true]],
+    [
+      'a box taller than the screen across its middle',
+      [box(-900), box(-300, 1400)],
+      1,
+      [false, true],
+    ],
     ['a tall box not yet at the middle', [box(500, 1400)], null, [false]],
     ['no boxes', [], null, []],
   ])('%s', (_case, boxes, current, visible) => {
@@ -57,7 +62,11 @@ describe('story items', () => {
       { title: 'a', coordinateMap: { latitude: 37.39, longitude: -5.99, zoom: 12 } },
       { title: 'b' },
       { title: 'c', coordinateMarker: { latitude: 37.4, longitude: -6 } },
-      { title: 'd', coordinateMap: { latitude: 37.38, longitude: -5.98 }, coordinateMarker: { latitude: 37.38, longitude: -5.98 } },
+      {
+        title: 'd',
+        coordinateMap: { latitude: 37.38, longitude: -5.98 },
+        coordinateMarker: { latitude: 37.38, longitude: -5.98 },
+      },
       { title: 'e', coordinateMap: {} },
     ];
     expect(coordinatePointsOf(items).map((item) => item.title)).toEqual(['a', 'd']);
@@ -75,8 +84,18 @@ describe('story items', () => {
   });
 
   it.each([
-    ['nested photo with animation src', { photo: { photo: { src: 'https://img/a.jpg', animation: { src: 'https://v/a.mp4' } } } }, 'https://img/a.jpg', 'https://v/a.mp4'],
-    ['nested photo with animation href', { photo: { photo: { src: 'https://img/a.jpg', animation: { href: 'https://v/b.mp4' } } } }, 'https://img/a.jpg', 'https://v/b.mp4'],
+    [
+      'nested photo with animation src',
+      { photo: { photo: { src: 'https://img/a.jpg', animation: { src: 'https://v/a.mp4' } } } },
+      'https://img/a.jpg',
+      'https://v/a.mp4',
+    ],
+    [
+      'nested photo with animation href',
+      { photo: { photo: { src: 'https://img/a.jpg', animation: { href: 'https://v/b.mp4' } } } },
+      'https://img/a.jpg',
+      'https://v/b.mp4',
+    ],
     ['flat photo', { photo: { src: 'https://img/c.jpg' } }, 'https://img/c.jpg', ''],
     ['no photo', {}, '', ''],
   ])('photo of %s', (_case, item: ScrollStoryItem, src, animation) => {

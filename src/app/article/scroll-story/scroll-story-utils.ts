@@ -1,5 +1,9 @@
 import { filterScrollStoryMap } from '../../shell/pipes/filter-scroll-story-map.pipe';
-import { ScrollStoryCoordinateMap, ScrollStoryCoordinateMarker, ScrollStoryItem } from './scroll-story-item';
+import {
+  ScrollStoryCoordinateMap,
+  ScrollStoryCoordinateMarker,
+  ScrollStoryItem,
+} from './scroll-story-item';
 
 /** The steps of a story: a story of one step gets a second, empty one, so there is always something to scroll to. */
 export function addEmptyItem(items: readonly ScrollStoryItem[]): ScrollStoryItem[] {
@@ -19,7 +23,9 @@ export function coordinatePointsOf(items: readonly ScrollStoryItem[]): ScrollSto
 
 /** The items with a marker point, in order, map point or not. */
 export function coordinateMarkersOf(items: readonly ScrollStoryItem[]): ScrollStoryItem[] {
-  return items.filter((item) => !!item.coordinateMarker && Object.keys(item.coordinateMarker).length > 0);
+  return items.filter(
+    (item) => !!item.coordinateMarker && Object.keys(item.coordinateMarker).length > 0,
+  );
 }
 
 function toNumber(value: number | string | null | undefined): number | undefined {
@@ -29,7 +35,9 @@ function toNumber(value: number | string | null | undefined): number | undefined
 }
 
 /** A point's longitude and latitude, or none when either is missing or not a number. */
-export function lngLatOf(point: ScrollStoryCoordinateMap | ScrollStoryCoordinateMarker | null | undefined): [number, number] | undefined {
+export function lngLatOf(
+  point: ScrollStoryCoordinateMap | ScrollStoryCoordinateMarker | null | undefined,
+): [number, number] | undefined {
   const longitude = toNumber(point?.longitude);
   const latitude = toNumber(point?.latitude);
   return longitude === undefined || latitude === undefined ? undefined : [longitude, latitude];
@@ -98,10 +106,14 @@ export interface StepChoice {
  * Which step box becomes current: the first that lies wholly inside the viewport. A box taller than
  * the viewport can never do that, so it counts once it covers the viewport's middle line.
  */
-export function chooseCurrentStep(boxes: readonly BoxRect[], viewport: { width: number; height: number }): StepChoice {
+export function chooseCurrentStep(
+  boxes: readonly BoxRect[],
+  viewport: { width: number; height: number },
+): StepChoice {
   const middle = viewport.height / 2;
   const visible = boxes.map((box) => {
-    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= viewport.height && box.right <= viewport.width;
+    const inside =
+      box.top >= 0 && box.left >= 0 && box.bottom <= viewport.height && box.right <= viewport.width;
     const tall = box.bottom - box.top > viewport.height;
     return inside || (tall && box.top <= middle && box.bottom >= middle);
   });

@@ -5,11 +5,14 @@ import { VectorMapRendererService } from './vector-map-renderer.service';
 const SCRIPT = 'https://maps.tesquel.example/gl/v2/map-gl.js';
 
 function setUp(mapbox: Record<string, string | undefined>) {
-  TestBed.configureTestingModule({ providers: [{ provide: ConfigService, useValue: { plugins: { mapbox } } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ConfigService, useValue: { plugins: { mapbox } } }],
+  });
   return TestBed.inject(VectorMapRendererService);
 }
 
-const mapScripts = () => [...document.head.querySelectorAll('script')].filter((script) => script.src === SCRIPT);
+const mapScripts = () =>
+  [...document.head.querySelectorAll('script')].filter((script) => script.src === SCRIPT);
 
 afterEach(() => {
   mapScripts().forEach((script) => script.remove());
@@ -23,7 +26,14 @@ describe('VectorMapRendererService', () => {
   ])('with %s: no map and no script requested', async (_case, mapbox) => {
     const renderer = setUp(mapbox);
     expect(renderer.isAvailable()).toBe(false);
-    expect(await renderer.create(document.createElement('div'), { style: 'streets-v11', zoom: 5, center: [-5.99, 37.39], interactive: false })).toBeNull();
+    expect(
+      await renderer.create(document.createElement('div'), {
+        style: 'streets-v11',
+        zoom: 5,
+        center: [-5.99, 37.39],
+        interactive: false,
+      }),
+    ).toBeNull();
     expect(document.querySelectorAll('script[src]')).toHaveLength(0);
   });
 
@@ -39,20 +49,41 @@ describe('VectorMapRendererService', () => {
         on() {}
       },
     };
-    const first = renderer.create(document.createElement('div'), { style: 'streets-v11', zoom: 5, center: [-5.99, 37.39], interactive: false });
-    const second = renderer.create(document.createElement('div'), { style: 'streets-v11', zoom: 6, center: [-5.99, 37.39], interactive: false });
+    const first = renderer.create(document.createElement('div'), {
+      style: 'streets-v11',
+      zoom: 5,
+      center: [-5.99, 37.39],
+      interactive: false,
+    });
+    const second = renderer.create(document.createElement('div'), {
+      style: 'streets-v11',
+      zoom: 6,
+      center: [-5.99, 37.39],
+      interactive: false,
+    });
     expect(mapScripts()).toHaveLength(1);
     (window as { mapboxgl?: unknown }).mapboxgl = library;
     mapScripts()[0]?.onload?.(new Event('load'));
     expect(await first).not.toBeNull();
     expect(await second).not.toBeNull();
     expect(library.accessToken).toBe('pk.brand');
-    expect(made[0]).toMatchObject({ style: 'mapbox://styles/mapbox/streets-v11', zoom: 5, center: [-5.99, 37.39], interactive: false, accessToken: 'pk.brand' });
+    expect(made[0]).toMatchObject({
+      style: 'mapbox://styles/mapbox/streets-v11',
+      zoom: 5,
+      center: [-5.99, 37.39],
+      interactive: false,
+      accessToken: 'pk.brand',
+    });
   });
 
   it('gives no map when the library fails to load', async () => {
     const renderer = setUp({ accessToken: 'pk.brand', scriptUrl: SCRIPT });
-    const pending = renderer.create(document.createElement('div'), { style: 'streets-v11', zoom: 5, center: [0, 0], interactive: false });
+    const pending = renderer.create(document.createElement('div'), {
+      style: 'streets-v11',
+      zoom: 5,
+      center: [0, 0],
+      interactive: false,
+    });
     mapScripts()[0]?.onerror?.(new Event('error'));
     expect(await pending).toBeNull();
   });
