@@ -156,7 +156,11 @@ describe('MainNewsComponent', () => {
   });
 
   it('shows ad slots only while ads are not locked, without preparing the body again', async () => {
-    const body: NewsBodyItem[] = [...paragraphs(3), { type: 'advertising', name: 'robapaginas' }];
+    const body: NewsBodyItem[] = [
+      ...paragraphs(3),
+      { type: 'advertising', name: 'robapaginas' },
+      { type: 'advertising', advertising: { name: 'roba_body_1' } },
+    ];
     const { fixture, root, settle } = await render(body);
     fixture.componentInstance.lock.set(true);
     await settle();
@@ -164,7 +168,11 @@ describe('MainNewsComponent', () => {
     expect(root.querySelector('.main-news__ad')).toBeNull();
     fixture.componentInstance.lock.set(false);
     await settle();
-    expect(root.querySelector('.main-news__ad.grey-box')).not.toBeNull();
+    const positions = Array.from(root.querySelectorAll('.main-news__ad.grey-box [data-position]'));
+    expect(positions.map((slot) => slot.getAttribute('data-position'))).toEqual([
+      'robapaginas',
+      'roba_body_1',
+    ]);
     expect(root.querySelector('app-factory')).toBe(element);
   });
 

@@ -36,6 +36,9 @@ import { ReplaceLinkDirective } from '../directives/replace-link.directive';
 import { PaginationTrigger } from '../live/pagination-trigger';
 import { PreparedBodyItem, nextPageEnd, prepareBody, preparedItemKey } from './body-preparation';
 
+/** The record an ad slot is given; only its `name` is read here. */
+type AdRecord = { name?: string; [field: string]: unknown };
+
 /** What a multimedia link of the body hands to the template. */
 export type MultimediaRedirect = ReplaceLinkEvent & {
   type: string | null | undefined;
@@ -98,6 +101,7 @@ export class MainNewsComponent implements OnChanges {
   readonly isNewsVersion2 = computed(() => this.configSrv.checkVersion2(this.version() ?? ''));
   /** Counts the bodies prepared, so that a new body never reuses the elements of the previous one. */
   private generation = 0;
+  private readonly adRecords = new WeakMap<PreparedBodyItem, AdRecord | null>();
 
   constructor() {
     afterNextRender(() => this.observePagination());
@@ -195,9 +199,21 @@ export class MainNewsComponent implements OnChanges {
     return item.code?.content ?? '';
   }
 
-  adRecordOf(item: PreparedBodyItem): { name?: string; [field: string]: unknown } | null {
-    const record = this.isNewsVersion2() ? item : item.advertising;
-    return record ? { ...record, name: record.name ?? undefined } : null;
+  /**
+   * The ad record of a slot: the item itself in version 2 (named by it or by its `advertising`),
+   * else its `advertising`. Kept per item, so the slot sees the same record on every check.
+   */
+  adRecordOf(item: PreparedBodyItem): AdRecord | null {
+    if (!this.adRecords.has(item)) this.adRecords.set(item, this.buildAdRecord(item));
+    return this.adRecords.get(item) ?? null;
+  }
+
+  private buildAdRecord(item: PreparedBodyItem): AdRecord | null {
+    if (!this.isNewsVersion2()) {
+      const ad = item.advertising;
+      return ad ? { ...ad, name: ad.name ?? undefined } : null;
+    }
+    return { ...item, name: item.name ?? item.advertising?.name ?? undefined };
   }
 
   topTenOf(item: PreparedBodyItem): readonly TopTenEntry[] | null {

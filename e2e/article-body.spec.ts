@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+
+// Reading a long article body on a phone: the body shows twenty items, more appear as the reader
+// reaches its end, and a link in the last part of the text opens its page inside the app.
+
+const ARTICLE =
+  'https://www.tesquel.example/provincia/2025/03/10/embalse-del-guadaran-supera-el-60-nt.html';
+
+test('a long body comes page by page and its late links open inside the app', async ({ page }) => {
+  await page.goto(`/#/detail/push/${encodeURIComponent(ARTICLE)}`);
+  const body = page.locator('app-main-news');
+  const elements = body.locator('app-factory');
+  await expect(elements.first()).toBeVisible();
+  await expect(body.locator('app-paragraph').first()).toBeVisible();
+
+  // Nineteen elements and one ad position make the first twenty items.
+  await expect(elements).toHaveCount(19);
+  const indicator = body.locator('.news-spinner');
+  await expect(async () => {
+    await indicator.scrollIntoViewIfNeeded();
+    await expect(elements).toHaveCount(45, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(indicator).toHaveClass(/news-spinner__disable/);
+
+  const lateLink = body.getByRole('link', { name: 'sección local' });
+  await lateLink.scrollIntoViewIfNeeded();
+  const articleAddress = page.url();
+  await lateLink.click();
+  await expect(page).toHaveURL(/#\/section\//);
+  expect(page.url().startsWith(articleAddress.split('#')[0] ?? '')).toBe(true);
+});
+
+test('body elements draw their parts: key figures, sub-headings and photos', async ({ page }) => {
+  await page.goto(`/#/detail/push/${encodeURIComponent(ARTICLE)}`);
+  const body = page.locator('app-main-news');
+  await expect(body.locator('app-ladillo .cmp-ladillo-text').first()).toBeVisible();
+  await expect(body.locator('app-cifra .cmp-cifra-value').first()).not.toBeEmpty();
+  await expect(body.locator('app-multimedia .cmp-multimedia__img').first()).toBeVisible();
+});
