@@ -21,6 +21,7 @@ export function partsConfig(options: PartsConfigOptions = {}) {
   const version2 = options.version2 ?? true;
   const forcedV1 = options.forcedV1 ?? false;
   return {
+    core: { domain: 'tesquel.example' },
     media: {
       placeholders: { image: 'assets/images/placeholder.png' },
       icons: {

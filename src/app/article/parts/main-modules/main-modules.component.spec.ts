@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { NewsStoreService } from '../../../cover/data/news-store.service';
+import { SwipeService } from '../../../shell/coordination/swipe.service';
+import { UrlService } from '../../../shell/links/url.service';
+import { LoggerService } from '../../../shell/logger.service';
+import { PartsConfigOptions, renderPart } from '../parts-testing';
+import { MainModulesComponent } from './main-modules.component';
+
+const gdp = {
+  oas: 'tesquel/sevilla',
+  positions: [
+    { name: 'roba_com', adZone: 'ads_bottom_com' },
+    { name: 'roba_more_1', adZone: 'ads_bottom_more' },
+    { name: 'roba_more_2', adZone: 'ads_bottom_more' },
+    { name: 'roba_read', adZone: 'ads_bottom_read' },
+    { name: 'megabanner_dos', adZone: 'middle' },
+  ],
+};
+
+const modules = [
+  {
+    type: 'relatedNews',
+    content: {
+      news: [
+        {
+          title: 'Otra noticia',
+          premium: true,
+          author: { text: 'Redacción' },
+          headline: { href: 'https://www.tesquel.example/sevilla/otra.html', text: 'Otra noticia' },
+          photo: { photo: { src: 'https://img.tesquel.example/otra.jpg' } },
+        },
+      ],
+    },
+  },
+  { type: 'mostReads', content: { mostReads: [{ title: 'Lo más leído 1', url: 'https://www.tesquel.example/a.html', premium: false }] } },
+  { type: 'html', content: '<div class="zep-related"><a href="//www.tesquel.example/b.html">B</a></div>' },
+  { type: 'html', content: '<div class="agenda-cultural"><p>Agenda</p></div>' },
+];
+
+async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}) {
+  const url = { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() };
+  const harness = await renderPart(MainModulesComponent, { idNews: 'N-1', gdp, isReadable: true, ...inputs }, options, [
+    { provide: UrlService, useValue: url },
+    { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
+    { provide: TrackActionManagerService, useValue: {} },
+  ]);
+  const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as { error: ReturnType<typeof vi.fn> };
+  return { ...harness, url, logger };
+}
+
+const order = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll('app-detail-ad-slot [data-ad], app-relacionadas-module, app-detail-most-reads, app-main-news-related, app-code')).map(
+    (el) => el.getAttribute('data-ad') ?? el.tagName.toLowerCase(),
+  );
+
+describe('MainModulesComponent', () => {
+  it('draws ads, related module, most-read module and other HTML modules in their fixed order', async () => {
+    const { root } = await setUp({ modules }, { moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related', 'agenda-cultural': 'agenda' } });
+    expect(order(root)).toEqual(['roba_com', 'app-relacionadas-module', 'roba_more_1', 'roba_more_2', 'app-detail-most-reads', 'roba_read', 'app-code']);
+  });
+
+  it('opens a "Más noticias" entry in the app, swiping through the module’s list', async () => {
+    const { q, url } = await setUp({ modules }, { moduleTypes: {} });
+    q('.cmpRelacionadasMod__entry')?.click();
+    expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+      'https://www.tesquel.example/sevilla/otra.html',
+      {
+        state: {
+          url: 'https://www.tesquel.example/sevilla/otra.html',
+          title: '',
+          fromInfo: 'module',
+          urlFromInfo: 'relacionadas-N-1',
+          isPremium: false,
+          openOnWebView: false,
+        },
+      },
+      true,
+    );
+    const store = TestBed.inject(NewsStoreService);
+    expect(store.selectors.getAllNewsFromModule('relacionadas-N-1')).toHaveLength(1);
+    expect(q('.cmpRelacionadasMod__author app-arvo-pill')).not.toBeNull();
+  });
+
+  it('shows only the ad zones and no widget place for an empty list', async () => {
+    const { root } = await setUp({ modules: [] }, { outbrain: true, moduleTypes: {} });
+    expect(order(root)).toEqual(['roba_com', 'roba_more_1', 'roba_more_2', 'roba_read']);
+    expect(root.querySelector('.main-modules__outbrain')).not.toBeNull();
+  });
+
+  it('reports a brand without module types once and still draws the structured modules', async () => {
+    const { root, logger } = await setUp({ modules }, { moduleTypes: null });
+    expect(logger.error).toHaveBeenCalledWith('Error modules detail: ', expect.any(Error));
+    expect(order(root)).toContain('app-relacionadas-module');
+    expect(order(root)).not.toContain('app-code');
+  });
+
+  it('names a structured module it does not draw and goes on with the others', async () => {
+    const { root, logger } = await setUp({ modules: [{ type: 'more-podcast-episodes', content: { podcasts: [] } }, modules[1]!] });
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('Failed to initialize module of type more-podcast-episodes: '));
+    expect(order(root)).toContain('app-detail-most-reads');
+  });
+});
