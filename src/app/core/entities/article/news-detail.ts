@@ -117,7 +117,8 @@ export interface ArticleContent {
   scoreboard?: Record<string, unknown> | string | null;
   nativeScoreboard?: CoverScoreboard | null;
   infographic?: ArticleInfographic | null;
-  sponsorship?: Record<string, unknown> | null;
+  /** The sponsor block of a sponsored article (HTML, or a record). */
+  sponsorship?: string | Record<string, unknown> | null;
   /** Graphic content only: the graphic's pictures. */
   photoGallery?: Record<string, unknown> | null;
   /** Video content only: the page's video. */
