@@ -238,3 +238,19 @@ describe('MainNewsComponent', () => {
     );
   });
 });
+
+describe('MainNewsComponent scroll stories', () => {
+  it('draws a photo scroll gallery of a version-1 body as a scroll story named after the article', async () => {
+    const gallery =
+      '<div class="zep-photo-scroll-gallery"><img src="https://img.tesquel.example/1.jpg"><img src="https://img.tesquel.example/2.jpg"></div>';
+    const { fixture, root } = await render(
+      [{ code: { content: '<p>a</p>' } }, { code: { content: gallery } }],
+      'v1',
+    );
+    const story = fixture.debugElement.query((node) => node.name === 'app-main-scroll-story');
+    expect(story).not.toBeNull();
+    expect(story.componentInstance.newsId()).toBe('n-812_1');
+    expect(story.componentInstance.data()).toHaveLength(2);
+    expect(root.querySelector('.zep-photo-scroll-gallery')).toBeNull();
+  });
+});

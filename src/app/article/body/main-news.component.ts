@@ -34,6 +34,8 @@ import { ImagePlaceholderDirective } from '../directives/image-placeholder.direc
 import { ReplaceLinkEvent } from '../directives/link-tap';
 import { ReplaceLinkDirective } from '../directives/replace-link.directive';
 import { PaginationTrigger } from '../live/pagination-trigger';
+import { MainScrollStoryComponent } from '../scroll-story/main-scroll-story.component';
+import { ScrollStoryItem } from '../scroll-story/scroll-story-item';
 import { PreparedBodyItem, nextPageEnd, prepareBody, preparedItemKey } from './body-preparation';
 
 /** The record an ad slot is given; only its `name` is read here. */
@@ -58,6 +60,7 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
     TopTenComponent,
     VideoPlayerInlineComponent,
     HtmlFrameComponent,
+    MainScrollStoryComponent,
     ShowAdvertisingDirective,
     FontSizeDirective,
     ReplaceLinkDirective,
@@ -214,6 +217,19 @@ export class MainNewsComponent implements OnChanges {
       return ad ? { ...ad, name: ad.name ?? undefined } : null;
     }
     return { ...item, name: item.name ?? item.advertising?.name ?? undefined };
+  }
+
+  /** The steps of a scroll story: `attributes.items` in version 2, `content.scrollstory.items` in version 1. */
+  scrollStoryItems(item: PreparedBodyItem): readonly ScrollStoryItem[] | null {
+    const source = this.isNewsVersion2() ? item.attributes : item.content?.scrollstory;
+    const items =
+      source && typeof source === 'object' ? (source as Record<string, unknown>)['items'] : null;
+    return Array.isArray(items) ? (items as ScrollStoryItem[]) : null;
+  }
+
+  /** The scroll story's id: its article's id and its place in the shown list. */
+  scrollStoryId(item: PreparedBodyItem, index: number): string {
+    return `${item.newsId ?? this.idNews() ?? ''}_${index}`;
   }
 
   topTenOf(item: PreparedBodyItem): readonly TopTenEntry[] | null {
