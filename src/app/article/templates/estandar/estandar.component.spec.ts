@@ -1,0 +1,216 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/tesquel__2025__03__10__plan-movilidad-centro-trafico-nt.json';
+import { AccessNoticeService } from '../../../account/access-notice.service';
+import { SessionService } from '../../../account/session.service';
+import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { UserAuthorsService } from '../../../account/user-authors.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { ArticleAnswer, NewsDetail } from '../../../core/entities/article/news-detail';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { ConfigService } from '../../../shell/config.service';
+import { SwipeService } from '../../../shell/coordination/swipe.service';
+import { DarkModeService } from '../../../shell/dark-mode.service';
+import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
+import { UrlService } from '../../../shell/links/url.service';
+import { LoggerService } from '../../../shell/logger.service';
+import { ModalService } from '../../../shell/overlays/modal.service';
+import { MainNewsComponent } from '../../body/main-news.component';
+import { infoDataAssign } from '../../detail/news-detail-builder';
+import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-testing';
+import { EstandarComponent } from './estandar.component';
+
+@Component({ selector: 'app-main-news', template: '<p class="stub-body">{{ news()?.length }} elementos</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+class StubMainNewsComponent {
+  static last: StubMainNewsComponent | null = null;
+  readonly news = input<readonly unknown[] | null | undefined>();
+  readonly gdp = input<unknown>();
+  readonly idNews = input<string | null | undefined>();
+  readonly isPremiumNew = input<boolean | null | undefined>();
+  readonly contentType = input<string | null | undefined>();
+  readonly version = input<string | null | undefined>();
+  readonly lockAdvertising = input<boolean | null | undefined>();
+  readonly newsType = input<string | null | undefined>();
+  readonly redirectToMultimedia = output<unknown>();
+  readonly reachedEndOfNews = output<void>();
+  constructor() {
+    StubMainNewsComponent.last = this;
+  }
+}
+
+@Component({ selector: 'app-footer-main-detail', template: '<footer class="stub-footer"></footer>' })
+class StubFooterComponent {}
+
+function article(change: (answer: ArticleAnswer) => void = () => undefined): NewsDetail {
+  const answer = structuredClone(FIXTURE) as unknown as ArticleAnswer;
+  change(answer);
+  return infoDataAssign(answer, 'news');
+}
+
+async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}) {
+  TestBed.configureTestingModule({
+    imports: [EstandarComponent],
+    providers: [
+      { provide: ConfigService, useValue: partsConfig({ moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' }, ...options }) },
+      { provide: LoggerService, useValue: partsLogger() },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
+      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => true, isCommentReadeable: () => true, isCommentWriteable: () => true },
+      },
+      { provide: UserAuthorsService, useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() } },
+      { provide: AccessNoticeService, useValue: { alert: { registeredExclusive: () => null, comment: () => null } } },
+      { provide: ModalService, useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn(), modalCustom: vi.fn() } },
+      { provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() } },
+      { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
+      { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
+    ],
+  });
+  TestBed.overrideComponent(EstandarComponent, {
+    remove: { imports: [MainNewsComponent, FooterMainDetailComponent] },
+    add: { imports: [StubMainNewsComponent, StubFooterComponent] },
+  });
+  await TestBed.compileComponents();
+  const fixture = TestBed.createComponent(EstandarComponent);
+  const loaded = { news: false, ads: false };
+  const all = { loaded, newsContentType: 'news', activeSwipe: true, isCommentable: true, totalComments: 3, ...inputs };
+  for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const q = (s: string) => root.querySelector<HTMLElement>(s);
+  const settle = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, root, q, loaded, settle };
+}
+
+const order = (root: HTMLElement, selectors: string[]) =>
+  Array.from(root.querySelectorAll(selectors.join(','))).map((el) => selectors.find((s) => el.matches(s)));
+
+describe('EstandarComponent', () => {
+  beforeEach(() => (StubMainNewsComponent.last = null));
+
+  it('draws the header of an ordinary article: overhead, title, standfirst, photo with its badge, byline and reading time', async () => {
+    const { root, q } = await setUp({ data: article() });
+    expect(q('.pretitle__text')?.textContent).toBe('Pleno municipal');
+    expect(q('h1')?.textContent?.trim()).toBe('El Ayuntamiento aprueba el plan de movilidad que cerrará el centro al tráfico en 2026');
+    expect(q('app-main-heading .subhead-kest')?.textContent).toContain('zona de bajas emisiones');
+    expect(q('.author_name')?.textContent).toContain('Lucía Martín');
+    expect(q('.estimate-readtime')?.textContent).toContain('5 min');
+    expect(order(root, ['app-main-pretitle', 'app-main-headline', 'app-main-heading', 'app-main-photo-detail', 'app-main-sign', 'app-main-read-time'])).toEqual([
+      'app-main-pretitle',
+      'app-main-headline',
+      'app-main-heading',
+      'app-main-photo-detail',
+      'app-main-sign',
+      'app-main-read-time',
+    ]);
+    expect(q('app-main-headline')?.classList.contains('pretitle')).toBe(true);
+    expect(q('app-headband-detail')).toBeNull();
+    expect(q('.stub-footer')).not.toBeNull();
+  });
+
+  it('puts a video article’s media before its overhead', async () => {
+    const { root } = await setUp({
+      data: article((a) => {
+        a.detail!.metadata!.gender = 'articulo-video';
+        a.detail!.news!.multimediaElements![0]!.photo!.wrapper = { type: 'video', id: 'v1', account: '123', source: 'player', url: 'https://v/1' };
+      }),
+    });
+    expect(order(root, ['app-main-photo-detail', 'app-main-pretitle'])).toEqual(['app-main-photo-detail', 'app-main-pretitle']);
+    expect(root.querySelector('.estandar__header')?.classList.contains('type-video')).toBe(true);
+  });
+
+  it('draws no body on a neighbour slide, then the body without ads once on screen, and its ads once readable', async () => {
+    const { fixture, q, loaded, settle } = await setUp({ data: article(), lazyLoad: false, isReadable: false });
+    expect(q('.stub-body')).toBeNull();
+    fixture.componentRef.setInput('lazyLoad', true);
+    await settle();
+    expect(q('.stub-body')).not.toBeNull();
+    expect(StubMainNewsComponent.last?.lockAdvertising()).toBe(true);
+    expect(StubMainNewsComponent.last?.idNews()).toBe('TQ-104500');
+    expect(q('app-main-comment .main-comment__count')?.textContent).toBe('3 comentarios');
+    fixture.componentRef.setInput('lazyLoad', false);
+    await settle();
+    fixture.componentRef.setInput('lazyLoad', true);
+    fixture.componentRef.setInput('isReadable', true);
+    await settle();
+    expect(loaded).toEqual({ news: true, ads: true });
+    expect(StubMainNewsComponent.last?.lockAdvertising()).toBe(false);
+  });
+
+  it('keeps body ads out of an article whose metadata says so', async () => {
+    await setUp({ data: article((a) => (a.detail!.metadata!.isVisualAds = false)), lazyLoad: true, isReadable: true });
+    expect(StubMainNewsComponent.last?.lockAdvertising()).toBe(true);
+  });
+
+  it('creates the end modules only once the reader reaches the end of the body', async () => {
+    const { q, settle } = await setUp({ data: article(), lazyLoad: true, isReadable: true });
+    expect(q('app-main-modules')).toBeNull();
+    StubMainNewsComponent.last?.reachedEndOfNews.emit();
+    await settle();
+    await settle();
+    expect(q('app-main-modules app-relacionadas-module')).not.toBeNull();
+  });
+
+  it('holds the second megabanner slot while the slide is active, and none without the position', async () => {
+    const first = await setUp({ data: article() });
+    expect(first.q('.estandar__megabanner [data-ad="megabanner_dos"]')).not.toBeNull();
+    TestBed.resetTestingModule();
+    const second = await setUp({ data: article((a) => (a.detail!.gdp!.positions = [])) });
+    expect(second.q('.estandar__megabanner')).toBeNull();
+  });
+
+  it('gives the byline no modification date unless the article asks for it', async () => {
+    const data = article((a) => (a.detail!.metadata!.dateView = ''));
+    await setUp({ data });
+    expect(data.modificationDate).toBe('');
+  });
+
+  it('places one bio signature per marked author, after the body', async () => {
+    const { fixture } = await setUp({ data: article(), lazyLoad: true });
+    const bio = fixture.debugElement
+      .queryAll(By.directive(FactoryComponent))
+      .map((d) => (d.componentInstance as FactoryComponent).data())
+      .filter((item) => item?.name === 'cmp-bio-firma');
+    expect(bio.map((item) => (item?.attributes as { name?: string })?.name)).toEqual(['Lucía Martín']);
+  });
+
+  it('shows the sponsor block only while ads are shown', async () => {
+    const data = article((a) => (a.detail!.news!.sponsorship = '<p>Con la colaboración de Aguas de Tesquel</p>' as unknown as Record<string, unknown>));
+    const { fixture, q, settle } = await setUp({ data, showAdvertising: true });
+    expect(q('app-main-sponsorship')?.textContent).toContain('Aguas de Tesquel');
+    fixture.componentRef.setInput('showAdvertising', false);
+    await settle();
+    expect(q('app-main-sponsorship')).toBeNull();
+  });
+
+  it('shows the headband and the premium badge under the national theme', async () => {
+    const { q } = await setUp({ data: article((a) => (a.detail!.metadata!.paywall = { premium: true })) }, { national: true });
+    expect(q('.headband-left')?.textContent).toBe('TESQUEL');
+    expect(q('app-olvane-premium-logo img')?.getAttribute('src')).toBe('assets/logos/arvo.svg');
+  });
+
+  it('asks for the social embeds once, 200 ms after its view, and not after it is gone', async () => {
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const { fixture } = await setUp({ data: article() });
+    const events: unknown[] = [];
+    fixture.componentInstance.widgets.subscribe((e) => events.push(e));
+    await wait(350);
+    expect(events).toEqual([['render']]);
+    TestBed.resetTestingModule();
+    const again = await setUp({ data: article() });
+    const late: unknown[] = [];
+    again.fixture.componentInstance.widgets.subscribe((e) => late.push(e));
+    again.fixture.destroy();
+    await wait(300);
+    expect(late).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, ViewChild, ViewContainerRef, signal } from '@angular/core';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
+import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
+import { MainNewsComponent } from '../../body/main-news.component';
+import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
+import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
+import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
+import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
+import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
+import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { MainSponsorshipComponent } from '../../parts/sponsorship/main-sponsorship.component';
+import { BaseTemplateComponent } from '../base-template.component';
+import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '../template-rules';
+
+/**
+ * The ordinary article: a video article shows its video first and its title below it; every other
+ * article shows title, standfirst and then its photo with the content-type badge. Then the byline,
+ * the body, the comments button, the bio signatures, the end modules, the second megabanner and
+ * the footer.
+ */
+@Component({
+  selector: 'app-estandar',
+  imports: [
+    FactoryComponent,
+    ShowAdvertisingDirective,
+    FooterMainDetailComponent,
+    MainNewsComponent,
+    DetailAdSlotComponent,
+    HeadbandDetailComponent,
+    OlvanePremiumLogoComponent,
+    MainPretitleComponent,
+    MainHeadlineComponent,
+    MainHeadingComponent,
+    MainReadTimeComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+    MainCommentComponent,
+    MainModulesComponent,
+    MainSponsorshipComponent,
+    ValoracionEstrellasComponent,
+  ],
+  templateUrl: './estandar.component.html',
+  styleUrl: './estandar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EstandarComponent extends BaseTemplateComponent implements OnChanges, OnInit {
+  readonly TYPE_VIDEO = TYPE_VIDEO;
+  readonly isVideoType = signal(false);
+  readonly sponsorship = signal<unknown>(undefined);
+  readonly showSponsor = signal(false);
+  protected readonly sponsorHtml = signal<string | null>(null);
+
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true }) private bioFirma?: ViewContainerRef;
+
+  override ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) this.isVideoType.set(this.checkIsVideoType());
+    if (changes['showAdvertising'] || changes['data']) this.showSponsor.set(this.checkShowSponsor());
+    super.ngOnChanges(changes);
+  }
+
+  ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.initializeAnalytics();
+    const sponsorship = this.data()?.detail?.news?.sponsorship;
+    this.sponsorship.set(sponsorship);
+    this.sponsorHtml.set(sponsorshipHtml(sponsorship));
+    this.showSponsor.set(this.checkShowSponsor());
+    this.addBioSignatureComponent(this.bioFirma);
+    this.initializeViewBase();
+  }
+
+  checkShowSponsor(): boolean {
+    return showSponsorBlock(this.showAdvertising(), this.data()?.detail?.news?.sponsorship);
+  }
+
+  checkIsVideoType(): boolean {
+    return isVideoGender(this.data()?.detail?.metadata?.gender);
+  }
+
+  /** The header element's content, as a one-entry list, for the header media. */
+  protected multimediaContent() {
+    const wrapper = this.multimediaElement()?.wrapper;
+    return wrapper ? [wrapper] : [];
+  }
+}
