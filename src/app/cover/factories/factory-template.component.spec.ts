@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
 import { TestTemplateComponent, destroyed } from '../../../testing/factory-test-components';
+import { ArticleTemplateComponentMap } from './article-template-key';
 import { TEMPLATE_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { FactoryTemplateComponent } from './factory-template.component';
 import { SLIDE_ACTION_SOURCE, SlideAction } from './slide-action-source';
@@ -90,13 +91,26 @@ describe('FactoryTemplateComponent', () => {
     expect(actions.observed).toBe(false);
   });
 
-  it('shows nothing for a template not built yet, and says so once', async () => {
+  it('draws a template not built yet with the standard one, and says so once', async () => {
     logger.debug.mockClear();
     const { text } = await render({ template: 'opinion', idNews: 'n1' });
-    expect(text()).toBe('');
+    expect(text()).toBe('n1|false|false|3');
+    const second = TestBed.createComponent(HostComponent);
+    second.componentInstance.data.set({ template: 'opinion', idNews: 'n2' });
+    await second.whenStable();
+    await flush();
+    await second.whenStable();
+    expect((second.nativeElement as HTMLElement).textContent?.trim()).toBe('n2|false|false|3');
     const lines = logger.debug.mock.calls.filter((c) => String(c[0]).includes('"opinion"'));
     expect(lines).toHaveLength(1);
-    expect(String(lines[0]?.[0])).toMatch(/^\[FactoryTemplateComponent\] \[loadDetailTemplate\]/);
+    expect(String(lines[0]?.[0])).toMatch(/^\[FactoryTemplateComponent\] \[loadDetailTemplate\].*standard template/);
+  });
+
+  it('registers the standard template for the "estandar" key', async () => {
+    const load = ArticleTemplateComponentMap.estandar;
+    expect(load).not.toBeNull();
+    const { EstandarComponent } = await import('../../article/templates/estandar/estandar.component');
+    expect(await load!()).toBe(EstandarComponent);
   });
 
   it('leaves the template alone on another article’s detach, takes it down on its own', async () => {

@@ -15,8 +15,8 @@ import {
 } from '@angular/core';
 import { Subscription, filter } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
-import { hasCatalogKey } from '../catalogue/component-catalog';
-import { ArticleTemplateComponentMap } from './article-template-key';
+import { CatalogComponentLoader, hasCatalogKey } from '../catalogue/component-catalog';
+import { ArticleTemplateComponentMap, ArticleTemplateKey } from './article-template-key';
 import { declaredInputs, setDeclaredInputs, subscribeOutput } from './component-ref-utils';
 import { TEMPLATE_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { MissingComponentLogService } from './missing-component-log.service';
@@ -30,6 +30,8 @@ import {
 
 const TAG = '[FactoryTemplateComponent]';
 const WIDGETS_RENDER_DELAY_MS = 200;
+/** Template keys already noted as drawn by the standard template, so the log says it once per run. */
+const keysDrawnAsStandard = new Set<string>();
 
 /** Plain properties every template takes besides its inputs. */
 interface TemplateInstance {
@@ -114,11 +116,8 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
     const data = this.data();
     const key = data?.template ?? '';
     if (!hasCatalogKey(ArticleTemplateComponentMap, key)) return;
-    const load = this.overrides[key] ?? ArticleTemplateComponentMap[key];
-    if (!load) {
-      this.missingLog.report(`${TAG} [loadDetailTemplate]`, key);
-      return;
-    }
+    const load = this.templateLoader(key);
+    if (!load) return;
     const componentType = await load();
     if (this.destroyed || generation !== this.generation) return;
     this.idNews = data?.idNews ?? null;
@@ -151,6 +150,25 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
     this.relays = [multimedia, widgets].filter((s): s is { unsubscribe(): void } => s !== null);
     ref.changeDetectorRef.detectChanges();
     this.swipeSlideActionHandler();
+  }
+
+  /**
+   * The loader of the key's template. Every article gets a template: a key whose template is not
+   * built yet is drawn by the standard one, which is noted once per key.
+   */
+  private templateLoader(key: ArticleTemplateKey): CatalogComponentLoader | null {
+    const own = this.overrides[key] ?? ArticleTemplateComponentMap[key];
+    if (own) return own;
+    const fallback = this.overrides[ArticleTemplateKey.ESTANDAR] ?? ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR];
+    if (fallback) {
+      if (!keysDrawnAsStandard.has(key)) {
+        keysDrawnAsStandard.add(key);
+        this.logger.debug(`${TAG} [loadDetailTemplate] no template in this build for "${key}"; drawn by the standard template`);
+      }
+      return fallback;
+    }
+    this.missingLog.report(`${TAG} [loadDetailTemplate]`, key);
+    return null;
   }
 
   /** Ends the relaying of the template's events, cancels the pending render and destroys the template. */
