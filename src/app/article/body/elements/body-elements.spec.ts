@@ -275,7 +275,7 @@ describe('photo and multimedia elements', () => {
     (root.querySelector('.cmp-multimedia__img') as HTMLElement).click();
     await flush();
     expect(modalService.modalPhotoZoom).toHaveBeenCalledWith(
-      { photoSrc: '//img/1.jpg' },
+      { photoSrc: 'https://img/1.jpg' },
       'photo-confirm-class',
     );
     expect(modal.present).toHaveBeenCalled();
@@ -300,8 +300,8 @@ describe('photo and multimedia elements', () => {
   });
 
   it.each([
-    [[captioned(1)], '//img/1.jpg'],
-    [[captioned(1), captioned(2)], '//img/2.jpg'],
+    [[captioned(1)], 'https://img/1.jpg'],
+    [[captioned(1), captioned(2)], 'https://img/2.jpg'],
   ])('zooms a thumbnail into the larger photo', async (photos, zoomed) => {
     const { root, text } = await draw({
       type: 'component',

@@ -10,6 +10,7 @@ import { ModalService } from '../../../../shell/overlays/modal.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { htmlText } from '../../../../shell/utils/html-utils';
+import { ensureHttps } from '../../../../shell/utils/url-utils';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS } from '../element-styles';
@@ -76,7 +77,7 @@ export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent>
   async onZoom(src: string | null | undefined): Promise<void> {
     try {
       const modal = await this.modalService.modalPhotoZoom(
-        { photoSrc: src ?? '' },
+        { photoSrc: ensureHttps(src) },
         'photo-confirm-class',
       );
       await modal.present();

@@ -6,6 +6,7 @@ import { ModalService } from '../../../../shell/overlays/modal.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { htmlText } from '../../../../shell/utils/html-utils';
+import { ensureHttps } from '../../../../shell/utils/url-utils';
 import { listField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS } from '../element-styles';
@@ -55,7 +56,7 @@ export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
   onZoom(): void {
     this.modalService
       .modalPhotoZoomDirectly(
-        { photoSrc: this.content.photo.srcZoom ?? '', isKEST: this.isKEST },
+        { photoSrc: ensureHttps(this.content.photo.srcZoom), isKEST: this.isKEST },
         'fullscreen',
       )
       .catch((error: unknown) => this.logger.error('[PhotoZoomComponent] [onZoom]', error));
