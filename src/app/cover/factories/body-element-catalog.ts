@@ -104,8 +104,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
   'cmp-valoracion': null,
   'cmp-iframe': null,
   'cmp-ficha-tenis': null,
-  'cmp-cuerpo-relacionada': null,
-  'cmp-cuerpo-relacionadas': null,
+  'cmp-cuerpo-relacionada': () =>
+    import('../../article/parts/related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
+  'cmp-cuerpo-relacionadas': () =>
+    import('../../article/parts/related/cuerpo-relacionadas.component').then((m) => m.CuerpoRelacionadasComponent),
   'cmp-pestana': null,
   'cmp-cuerpo-en-linea': null,
   'cmp-scribble-live': null,

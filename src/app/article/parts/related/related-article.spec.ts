@@ -37,3 +37,13 @@ describe('relatedListLayout', () => {
     expect(relatedListLayout(count)).toEqual(expected);
   });
 });
+
+describe('body element catalogue', () => {
+  it('draws the related-article elements with their components', async () => {
+    const { BODY_ELEMENT_CATALOG } = await import('../../../cover/factories/body-element-catalog');
+    const { CuerpoRelacionadaComponent } = await import('./cuerpo-relacionada.component');
+    const { CuerpoRelacionadasComponent } = await import('./cuerpo-relacionadas.component');
+    expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionada']!()).toBe(CuerpoRelacionadaComponent);
+    expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionadas']!()).toBe(CuerpoRelacionadasComponent);
+  });
+});
