@@ -62,6 +62,10 @@ export type BodyElementName =
   | 'cmp-enlaces'
   | 'cmp-despiece-foto-vespera';
 
+/** Both kinds of list are drawn by one element. */
+const loadLista = () =>
+  import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent);
+
 /** Body element component by name; null while that element is not built yet. */
 export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
   text: () =>
@@ -81,10 +85,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
   'cmp-alineaciones': null,
   'cmp-receta': null,
   'cmp-bio-firma': null,
-  'cmp-lista-no-numerada': () =>
-    import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent),
-  'cmp-lista-numerada': () =>
-    import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent),
+  'cmp-lista-no-numerada': loadLista,
+  'cmp-lista-numerada': loadLista,
   'cmp-capitulo': null,
   'cmp-capitulares': () =>
     import('../../article/body/elements/capitulares/capitulares.component').then((m) => m.CapitularesComponent),
