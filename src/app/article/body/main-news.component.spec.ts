@@ -254,3 +254,26 @@ describe('MainNewsComponent scroll stories', () => {
     expect(root.querySelector('.zep-photo-scroll-gallery')).toBeNull();
   });
 });
+
+describe('MainNewsComponent chart frames', () => {
+  it('takes a chart height only from the chart’s own frame', async () => {
+    const chart =
+      '<p>Datos</p><iframe src="https://datawrapper.dwcdn.net/AbC12/1/" title="Gráfico"></iframe>';
+    const { root } = await render([{ code: { content: chart } }], 'v1');
+    const frame = root.querySelector<HTMLIFrameElement>('.news-body iframe');
+    expect(frame).not.toBeNull();
+    const data = { 'datawrapper-height': { AbC12: 512 } };
+    window.dispatchEvent(
+      new MessageEvent('message', { data, source: window, origin: 'https://evil.example' }),
+    );
+    expect(frame?.style.height).toBe('');
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data,
+        source: frame?.contentWindow ?? null,
+        origin: 'https://datawrapper.dwcdn.net',
+      }),
+    );
+    expect(frame?.style.height).toBe('512px');
+  });
+});
