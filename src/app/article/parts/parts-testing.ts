@@ -3,8 +3,10 @@ import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 
 export interface PartsConfigOptions {
@@ -82,6 +84,8 @@ export async function renderPart<T>(
       { provide: ConfigService, useValue: partsConfig(options) },
       { provide: LoggerService, useValue: partsLogger() },
       { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
+      { provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() } },
+      { provide: TrackActionManagerService, useValue: {} },
       ...providers,
     ],
   });

@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
 import { capitalizeHtmlText } from './header-lines-rules';
 
 /** Heading and standfirst run together on one line (regional version-2 layout). */
 @Component({
   selector: 'app-main-heading-kest',
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, ReplaceLinkDirective],
   template: `<div class="main-heading-kest">
     @if (heading()) {
       <span class="heading-kest" [innerHTML]="headingHtml() | safeHtml"></span><span class="heading-kest-separator"> · </span>
     }
     @if (subheadHtml()) {
-      <span class="subhead-kest" [innerHTML]="subheadHtml() | safeHtml"></span>
+      <span class="subhead-kest" appReplaceLink [innerHTML]="subheadHtml() | safeHtml"></span>
     }
   </div>`,
   styles: [

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
 import { subheadParagraphs, upperCaseHtmlText } from './header-lines-rules';
 import { MainHeadingKestComponent } from './main-heading-kest.component';
 
-/** The heading line, the standfirst (one text or a list of texts) and an author line of an article. */
+/** The heading line, the standfirst (one text or a list of texts, whose links open inside the app) and an author line of an article. */
 @Component({
   selector: 'app-main-heading',
-  imports: [SafeHtmlPipe, MainHeadingKestComponent],
+  imports: [SafeHtmlPipe, ReplaceLinkDirective, MainHeadingKestComponent],
   templateUrl: './main-heading.component.html',
   styleUrl: './main-heading.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
