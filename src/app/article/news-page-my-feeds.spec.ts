@@ -7,6 +7,7 @@ import { UrlService } from '../shell/links/url.service';
 import { LoggerService } from '../shell/logger.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
+import { UserSettingsService } from '../account/user-settings.service';
 import { NewsPageService } from './news-page.service';
 
 function setUp(options: { online?: boolean; editions?: number } = {}) {
@@ -32,6 +33,7 @@ function setUp(options: { online?: boolean; editions?: number } = {}) {
         provide: ConfigService,
         useValue: { content: { editions }, core: { domain: 'tesquel.example' } },
       },
+      { provide: UserSettingsService, useValue: { getEdition: () => undefined } },
     ],
   });
   return { service: TestBed.inject(NewsPageService), provider };

@@ -1,6 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { UserSettingsService } from '../account/user-settings.service';
 import { CoverItem } from '../core/entities/cover/cover-item';
 import { CoverPage } from '../core/entities/cover/cover-page';
 import { NewsProviderService } from '../cover/data/news-provider.service';
@@ -9,7 +12,9 @@ import { UrlService } from '../shell/links/url.service';
 import { LoggerService } from '../shell/logger.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
+import { ArticleLoadError } from './article-load-error';
 import {
+  OFFLINE_ARTICLES_KEY,
   NewsPageService,
   SectionOfflineError,
   sectionRequestAddress,
@@ -22,11 +27,21 @@ const news = (url: string): CoverItem => ({ news: { url } });
 const ad: CoverItem = { advertising: { name: 'robapaginas' } };
 const code: CoverItem = { code: { content: '<p>x</p>' } };
 
-function setUp(options: { online?: boolean; stored?: unknown } = {}) {
+interface SetUpOptions {
+  online?: boolean;
+  stored?: unknown;
+  editions?: number;
+  forceEdition?: boolean;
+  edition?: string;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const provider = {
     getSectionByUrlFromApi: vi.fn(),
     getLatestNewsFromApi: vi.fn(),
+    getNewsByUrlFromApi: vi.fn(),
   };
+  const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({ name: `E${i}`, value: `e${i}` }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   const urlSrv = { openInBrowserTab: vi.fn(() => Promise.resolve()) };
   const storage = { getItem: vi.fn(() => Promise.resolve(options.stored ?? null)) };
@@ -43,10 +58,16 @@ function setUp(options: { online?: boolean; stored?: unknown } = {}) {
       {
         provide: ConfigService,
         useValue: {
-          content: { redirection: { openInApp: ['/especiales/feria'] } },
+          content: {
+            redirection: { openInApp: ['/especiales/feria'] },
+            editions,
+            forceEditionQueryParams: options.forceEdition ?? false,
+          },
           core: { domain: 'tesquel.example' },
+          checkVersion2: (version: string) => version === 'v2',
         },
       },
+      { provide: UserSettingsService, useValue: { getEdition: () => options.edition ?? 'sevilla' } },
     ],
   });
   return { service: TestBed.inject(NewsPageService), provider, logger, urlSrv, storage };
@@ -142,5 +163,110 @@ describe('NewsPageService', () => {
     provider.getLatestNewsFromApi.mockReturnValue(throwError(() => new Error('down')));
     await expect(firstValueFrom(service.getLatestNews(1))).resolves.toEqual([]);
     await expect(firstValueFrom(service.getLatestNewsPage(1))).rejects.toThrow('down');
+  });
+});
+
+const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';
+
+describe('NewsPageService.getDetailData', () => {
+  it.each([
+    ['one edition, not forced', { editions: 1, forceEdition: false }, ''],
+    ['one edition, forced', { editions: 1, forceEdition: true }, 'sevilla'],
+    ['several editions', { editions: 3, forceEdition: false }, 'sevilla'],
+  ])('asks online with the address as given and the edition for %s', async (_, options, edition) => {
+    const { service, provider } = setUp(options);
+    const answer = { version: 'v2', detail: { url: ARTICLE } };
+    provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
+    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBe(answer);
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledWith(ARTICLE, { edition });
+  });
+
+  it('passes section and topic answers on for the page to open the section', async () => {
+    const { service, provider } = setUp();
+    const answer = { detailTopicsCoverPage: { url: 'https://www.tesquel.example/temas/feria/' } };
+    provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
+    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBe(answer);
+  });
+
+  it.each([
+    ['a failed request', () => throwError(() => new Error('503')), 'request'],
+    ['an answer without article or section (an empty list)', () => of({}), 'not-found'],
+  ])('fails with a typed error on %s', async (_, answer, reason) => {
+    const { service, provider } = setUp();
+    provider.getNewsByUrlFromApi.mockReturnValue(answer());
+    const error = await firstValueFrom(service.getDetailData(ARTICLE)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ArticleLoadError);
+    expect(error).toMatchObject({ address: ARTICLE, reason });
+  });
+
+  it('reads the downloaded copy offline by the exact address, without a request', async () => {
+    const body = { version: 'v2', detail: { url: ARTICLE } };
+    const stored = [{ url: ARTICLE + '?utm=1', body: { detail: {} } }, { url: ARTICLE, body }];
+    const { service, provider, storage, logger } = setUp({ online: false, stored });
+    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toEqual(body);
+    expect(storage.getItem).toHaveBeenCalledWith(OFFLINE_ARTICLES_KEY);
+    expect(provider.getNewsByUrlFromApi).not.toHaveBeenCalled();
+    expect(logger.debug).toHaveBeenCalledWith('[NewsPageService] - [getDetailData] - No Internet');
+  });
+
+  it.each([[null], [[]], [[{ url: 'https://otra/' }]]])(
+    'yields nothing offline for an article not downloaded (%j)',
+    async (stored) => {
+      const { service } = setUp({ online: false, stored });
+      await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBeUndefined();
+    },
+  );
+});
+
+describe('NewsPageService article request address', () => {
+  function realProvider(editions: number) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+        { provide: UrlService, useValue: { openInBrowserTab: vi.fn() } },
+        { provide: StorageService, useValue: { getItem: vi.fn() } },
+        { provide: NetworkStatusAdapter, useValue: { isConnected: () => Promise.resolve(true) } },
+        {
+          provide: ConfigService,
+          useValue: {
+            content: { editions: Array.from({ length: editions }, () => ({})), forceEditionQueryParams: false },
+            core: { domain: 'tesquel.example' },
+            endpoints: { news: { getBy: 'http://127.0.0.1/content/page?url={{URL}}{{EDITION}}' } },
+          },
+        },
+        { provide: UserSettingsService, useValue: { getEdition: () => 'sierra & campiña' } },
+      ],
+    });
+    return { service: TestBed.inject(NewsPageService), http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([
+    [
+      'a plain address',
+      ARTICLE,
+      1,
+      'http://127.0.0.1/content/page?url=' + encodeURIComponent(ARTICLE),
+    ],
+    [
+      'an address with its own query, fragment and escapes, encoded once',
+      'https://www.tesquel.example/a/ca%C3%B1a-nt.html?x=1&edition=z#top',
+      1,
+      'http://127.0.0.1/content/page?url=https%3A%2F%2Fwww.tesquel.example%2Fa%2Fca%25C3%25B1a-nt.html%3Fx%3D1%26edition%3Dz%23top',
+    ],
+    [
+      'the edition of a brand with several',
+      ARTICLE,
+      2,
+      'http://127.0.0.1/content/page?url=' + encodeURIComponent(ARTICLE) + '&edition=sierra%20%26%20campi%C3%B1a',
+    ],
+  ])('asks for %s', async (_, address, editions, expected) => {
+    const { service, http } = realProvider(editions);
+    const result = firstValueFrom(service.getDetailData(address));
+    const request = await vi.waitFor(() => http.expectOne(() => true));
+    expect(request.request.urlWithParams).toBe(expected);
+    request.flush({ detail: { url: address } });
+    await expect(result).resolves.toMatchObject({ detail: { url: address } });
   });
 });

@@ -1,0 +1,139 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import {
+  SCRIPT_LOADED_CLASS,
+  ScriptService,
+  SocialEmbedScripts,
+  TIKTOK_RENDERED_CLASS,
+  socialEmbedsIn,
+} from './script.service';
+
+function setUp(native: boolean) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DevicePlatformService, useValue: { isNative: () => native } },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+    ],
+  });
+  return { service: TestBed.inject(ScriptService), http: TestBed.inject(HttpTestingController) };
+}
+
+const scripts = () => Array.from(document.querySelectorAll('script')).map((script) => [script.id, script.src]);
+
+afterEach(() => {
+  document.querySelectorAll('script, blockquote').forEach((node) => node.remove());
+  delete (window as unknown as Record<string, unknown>)['tiktokEmbed'];
+  delete (window as unknown as Record<string, unknown>)['twttr'];
+});
+
+describe('socialEmbedsIn', () => {
+  it.each([
+    ['<blockquote class="twitter-tweet" data-lang="es"><a href="https://twitter.com/a/status/1">x</a></blockquote>', ['twitter']],
+    ['<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/1/"></blockquote>', ['instagram']],
+    ['<blockquote class="tiktok-embed" cite="https://www.tiktok.com/@a/video/1"></blockquote>', ['tiktok']],
+    [JSON.stringify([{ name: 'cmp-social-network', attributes: { socialNetwork: 'instagram', url: 'u' } }, { html: '<div class="twitter-tweet"></div>' }]), ['instagram', 'twitter']],
+    ['<p>Un texto que menciona twitter-tweet sin serlo</p>', []],
+    ['', []],
+  ])('finds the embeds of %s', (text, networks) => {
+    expect(socialEmbedsIn(text)).toEqual(networks);
+  });
+
+  it('tells texts holding an embed script address', () => {
+    expect(SocialEmbedScripts.includedIn('<script async src="//platform.twitter.com/widgets.js"></script>')).toBe(true);
+    expect(SocialEmbedScripts.includedIn('<script src="https://evil.example/widgets.js"></script>')).toBe(false);
+  });
+});
+
+describe('ScriptService', () => {
+  it('adds each network script once, from its fixed https address, in the app', () => {
+    const { service } = setUp(true);
+    service.loadInstagramScript();
+    service.loadTwitterScript();
+    service.loadTwitterScript();
+    service.loadTiktokScript();
+    expect(scripts()).toEqual([
+      ['instagram-wjs', 'https://www.instagram.com/embed.js'],
+      ['twitter-wjs', 'https://platform.twitter.com/widgets.js'],
+      ['tiktok-wjs', 'https://www.tiktok.com/embed.js'],
+    ]);
+  });
+
+  it('loads only the scripts of the embeds a text holds', () => {
+    const { service } = setUp(true);
+    service.loadScriptsFor('<blockquote class="tiktok-embed"></blockquote>');
+    expect(scripts()).toEqual([['tiktok-wjs', 'https://www.tiktok.com/embed.js']]);
+  });
+
+  it('refuses any other script address', () => {
+    const { service } = setUp(true);
+    expect(service.loadScript('https://evil.example/x.js', 'x')).toBeNull();
+    expect(scripts()).toEqual([]);
+  });
+
+  it('fetches nothing in a desktop browser', async () => {
+    const { service, http } = setUp(false);
+    service.loadTwitterScript();
+    service.loadScriptsFor('<blockquote class="instagram-media"></blockquote>');
+    service.twitterRender();
+    expect(scripts()).toEqual([]);
+    await expect(firstValueFrom(service.generateTiktokHtml('https://www.tiktok.com/@a/video/1'))).resolves.toBeUndefined();
+    http.verify();
+  });
+
+  it('renders without adding scripts, and only once a library is ready', () => {
+    const { service } = setUp(true);
+    const load = vi.fn();
+    (window as unknown as Record<string, unknown>)['twttr'] = { ready: () => true, widgets: { load } };
+    service.twitterRender();
+    expect(load).not.toHaveBeenCalled();
+    expect(scripts()).toEqual([]);
+    service.loadTwitterScript();
+    service.twitterRender();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders the TikTok quotes not rendered yet, once its script has loaded', () => {
+    const { service } = setUp(true);
+    document.body.insertAdjacentHTML('beforeend', '<blockquote class="tiktok-embed" id="q1"></blockquote>');
+    const render = vi.fn();
+    (window as unknown as Record<string, unknown>)['tiktokEmbed'] = { lib: { render } };
+    service.loadTiktokScript();
+    service.tiktokRender();
+    expect(render).not.toHaveBeenCalled();
+    const script = document.getElementById('tiktok-wjs')!;
+    script.dispatchEvent(new Event('load'));
+    expect(script.classList.contains(SCRIPT_LOADED_CLASS)).toBe(true);
+    expect(document.getElementById('q1')!.classList.contains(TIKTOK_RENDERED_CLASS)).toBe(true);
+    document.body.insertAdjacentHTML('beforeend', '<blockquote class="tiktok-embed" id="q2"></blockquote>');
+    service.tiktokRender();
+    expect(render).toHaveBeenCalledWith([document.getElementById('q2')]);
+    service.tiktokRender();
+    expect(render).toHaveBeenCalledTimes(1);
+  });
+
+  it('escapes the post address in the Instagram quote', () => {
+    const { service } = setUp(true);
+    expect(service.generateInstagramHtml('https://www.instagram.com/p/a"onload="x/')).toBe(
+      '<blockquote class="instagram-media" data-instgrm-captioned data-instgrm-permalink="https://www.instagram.com/p/a&quot;onload=&quot;x/" data-instgrm-version="14"></blockquote>',
+    );
+  });
+
+  it('gives the TikTok embed markup without its script, and nothing on a failure', async () => {
+    const { service, http } = setUp(true);
+    const markup = firstValueFrom(service.generateTiktokHtml('https://www.tiktok.com/@a/video/1?x=1&y=2'));
+    const request = http.expectOne((r) => r.url === 'https://www.tiktok.com/oembed');
+    expect(request.request.params.get('url')).toBe('https://www.tiktok.com/@a/video/1?x=1&y=2');
+    request.flush({ html: '<blockquote class="tiktok-embed"></blockquote> <script async src="https://www.tiktok.com/embed.js"></script>' });
+    await expect(markup).resolves.toBe('<blockquote class="tiktok-embed"></blockquote> ');
+    const failed = firstValueFrom(service.generateTiktokHtml('u'));
+    http.expectOne(() => true).flush('no', { status: 500, statusText: 'Error' });
+    await expect(failed).resolves.toBeUndefined();
+  });
+});
