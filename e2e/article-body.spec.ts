@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Reading a long article body on a phone: the body shows twenty items, more appear as the reader
@@ -6,8 +7,17 @@ import { expect, test } from './fixtures';
 const ARTICLE =
   'https://www.tesquel.example/provincia/2025/03/10/embalse-del-guadaran-supera-el-60-nt.html';
 
+/** Opens the article on its own page from inside the app, as a link of the app does. */
+async function openArticle(page: Page): Promise<void> {
+  await page.goto('/#/portada');
+  await expect(page.locator('app-main-cover').first()).toBeVisible();
+  await page.evaluate((address) => {
+    location.hash = `#/detail/push/${encodeURIComponent(address)}`;
+  }, ARTICLE);
+}
+
 test('a long body comes page by page and its late links open inside the app', async ({ page }) => {
-  await page.goto(`/#/detail/push/${encodeURIComponent(ARTICLE)}`);
+  await openArticle(page);
   const body = page.locator('app-main-news');
   const elements = body.locator('app-factory');
   await expect(elements.first()).toBeVisible();
@@ -31,7 +41,7 @@ test('a long body comes page by page and its late links open inside the app', as
 });
 
 test('body elements draw their parts: key figures, sub-headings and photos', async ({ page }) => {
-  await page.goto(`/#/detail/push/${encodeURIComponent(ARTICLE)}`);
+  await openArticle(page);
   const body = page.locator('app-main-news');
   await expect(body.locator('app-ladillo .cmp-ladillo-text').first()).toBeVisible();
   await expect(body.locator('app-cifra .cmp-cifra-value').first()).not.toBeEmpty();
