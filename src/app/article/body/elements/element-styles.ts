@@ -12,3 +12,11 @@ export const ELEMENT_MARGINS = `
     }
   }
 `;
+
+/** The space between a block element (heading, list, figure, box) and what follows it. */
+export const ELEMENT_SPACING = `
+  :host {
+    margin-top: 16px;
+    margin-bottom: 16px;
+  }
+`;

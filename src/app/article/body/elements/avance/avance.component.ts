@@ -4,7 +4,7 @@ import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
 import { listField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface AvanceContent {
   title: string | null;
@@ -18,7 +18,7 @@ interface AvanceContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './avance.component.html',
   styleUrl: './avance.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class AvanceComponent extends FactoryBaseComponent<AvanceContent> {
   protected generateData(attributes: Record<string, unknown>): AvanceContent {

@@ -3,7 +3,7 @@ import { UrlService } from '../../../../shell/links/url.service';
 import { HtmlSanitizerService } from '../../../../shell/html/html-sanitizer.service';
 import { recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface BotonContent {
   logo: { href: string | null };
@@ -23,7 +23,7 @@ export function logoMask(address: string): Record<string, string> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boton.component.html',
   styleUrl: './boton.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class BotonComponent extends FactoryBaseComponent<BotonContent> {
   private readonly urlService = inject(UrlService);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface Figure {
   title: string | null;
@@ -44,6 +44,7 @@ function figure(source: unknown): Figure {
   </div>`,
   styles: [
     ELEMENT_MARGINS,
+    ELEMENT_SPACING,
     `
       .cmp-cifra {
         position: relative;

@@ -5,7 +5,7 @@ import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface ComboContent {
   photos: PhotoData[];
@@ -21,7 +21,7 @@ interface ComboContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './combo.component.html',
   styleUrl: './combo.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class ComboComponent extends FactoryBaseComponent<ComboContent> {
   readonly isOLVANE = inject(ConfigService).isOLVANEtheme();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface CreditEntry {
   type: string | null;
@@ -30,6 +30,7 @@ interface CreditosContent {
   </div>`,
   styles: [
     ELEMENT_MARGINS,
+    ELEMENT_SPACING,
     `
       .cmp-creditos-title {
         text-decoration: underline;

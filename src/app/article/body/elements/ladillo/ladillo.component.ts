@@ -3,7 +3,7 @@ import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 /** A sub-heading of the body, under a short rule. */
 @Component({
@@ -21,6 +21,7 @@ import { ELEMENT_MARGINS } from '../element-styles';
   </div>`,
   styles: [
     ELEMENT_MARGINS,
+    ELEMENT_SPACING,
     `
       .cmp-ladillo {
         position: relative;

@@ -3,7 +3,7 @@ import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
 import { flagField, listField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface ListaContent {
   title: string | null;
@@ -19,7 +19,7 @@ interface ListaContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lista.component.html',
   styleUrl: './lista.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class ListaComponent extends FactoryBaseComponent<ListaContent> {
   /** The pretitle belongs to the numbered list element only. */

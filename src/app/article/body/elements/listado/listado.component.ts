@@ -4,7 +4,7 @@ import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface ListadoContent {
   number: string | null;
@@ -27,7 +27,7 @@ export function listadoMark(content: Pick<ListadoContent, 'number' | 'photo'>): 
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './listado.component.html',
   styleUrl: './listado.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class ListadoComponent extends FactoryBaseComponent<ListadoContent> {
   get hasNumberAndOrPhoto(): 0 | 1 | 2 {

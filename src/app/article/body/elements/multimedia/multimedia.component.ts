@@ -13,7 +13,7 @@ import { htmlText } from '../../../../shell/utils/html-utils';
 import { ensureHttps } from '../../../../shell/utils/url-utils';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 export interface MultimediaContent {
   photo: PhotoData | null;
@@ -43,7 +43,7 @@ export function visualStoryLink(
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './multimedia.component.html',
   styleUrl: './multimedia.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class MultimediaComponent extends FactoryBaseComponent<MultimediaContent> {
   private readonly modalService = inject(ModalService);

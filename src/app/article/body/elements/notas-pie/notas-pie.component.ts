@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface NotasPieContent {
   title: string | null;
@@ -24,6 +24,7 @@ interface NotasPieContent {
   </div>`,
   styles: [
     ELEMENT_MARGINS,
+    ELEMENT_SPACING,
     `
       .cmp-notas-pie-title {
         border-top: 1px solid var(--ion-color-medium, #ccc);

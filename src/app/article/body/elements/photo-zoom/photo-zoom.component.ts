@@ -9,7 +9,7 @@ import { htmlText } from '../../../../shell/utils/html-utils';
 import { ensureHttps } from '../../../../shell/utils/url-utils';
 import { listField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface PhotoZoomContent {
   photo: {
@@ -30,7 +30,7 @@ interface PhotoZoomContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './photo-zoom.component.html',
   styleUrl: './photo-zoom.component.scss',
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class PhotoZoomComponent extends FactoryBaseComponent<PhotoZoomContent> {
   private readonly modalService = inject(ModalService);
