@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// An article opened on its own (as a push notification or a deep link opens it): the standalone
+// article page at #/detail/push/<encoded address>, its header bar, headline and body; and what the
+// reader sees when the article cannot be loaded. Phone size.
+
+const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html';
+const HEADLINE = 'El Mercado de Abastos reabrirá en mayo tras dos años de obras';
+const BODY_TEXT = 'El Mercado de Abastos de Tesquel reabrirá sus puertas el próximo 5 de mayo';
+const FOREIGN = 'https://www.otro-diario.example/opinion/columna-ajena-sin-copia.html';
+
+const pushAddress = (url: string) => `#/detail/push/${encodeURIComponent(url)}`;
+
+/**
+ * Opens the standalone article route in the running app, as a push notification or a deep link
+ * does: the app always starts on the cover, then the route changes.
+ */
+async function openPushArticle(page: Page, url: string): Promise<void> {
+  await page.goto('/#/portada');
+  await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, pushAddress(url));
+}
+
+/** The system browser is a new window of the plain browser: note what the app asks it to open. */
+async function watchBrowserTab(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__opened', { value: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test('an article opened on its own shows its header bar, headline and body', async ({ page }) => {
+  await openPushArticle(page, ARTICLE);
+  const detail = page.locator('app-main-detail');
+  await expect(detail.locator('app-main-headline').first()).toHaveText(HEADLINE);
+  await expect(detail.locator('app-main-news').getByText(BODY_TEXT)).toBeVisible();
+  await expect(detail.locator('app-detail-header')).toBeVisible();
+  await expect(detail.locator('.main-detail__placeholder')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/detail\/push\/[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/);
+});
+
+test('an article of the brand that fails to load is offered in the browser, and the app keeps working', async ({ page, devServer, guard }) => {
+  guard.allowConsoleError(/getDetailData Error|Failed to load resource|status of 503/);
+  await watchBrowserTab(page);
+  await devServer.addRule({ path: '/content/page', query: 'obras-mercado-abastos-reabre-mayo-nt', fail: 503, times: 1 });
+  await openPushArticle(page, ARTICLE);
+  const detail = page.locator('app-main-detail');
+  await expect(detail.getByRole('alert')).toContainText('No hemos podido cargar esta noticia');
+  await expect.poll(() => opened(page)).toHaveLength(1);
+  const [address] = await opened(page);
+  const target = new URL(address ?? '');
+  expect(`${target.origin}${target.pathname}`).toBe(ARTICLE);
+  // The next try reaches the server again.
+  await detail.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(detail.locator('app-main-headline').first()).toHaveText(HEADLINE);
+  await expect(detail.getByRole('alert')).toHaveCount(0);
+  expect(await opened(page)).toHaveLength(1);
+});
+
+test('an address of another site that fails to load sends the reader to the cover, not to the browser', async ({ page, guard }) => {
+  guard.allowConsoleError(/getDetailData Error|Failed to load resource|status of 404/);
+  await watchBrowserTab(page);
+  await openPushArticle(page, FOREIGN);
+  await expect(page).toHaveURL(/#\/portada$/);
+  await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+  await expect(page.locator('app-main-detail')).toHaveCount(0);
+  expect(await opened(page)).toEqual([]);
+});
