@@ -88,6 +88,17 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  it.each([
+    ['trackRelatedModule', 'mod-contenido-relacionado'],
+    ['trackMostReadedModule', 'mod-lo-mas'],
+  ] as const)('%s reports the module with the slugified title', (method, name) => {
+    const { service, recorder } = setUp({ ios: false });
+    service[method]('Lluvias de marzo: el embalse');
+    expect(recorder.actions()).toEqual([
+      { kind: 'action', name, data: { accionesApp: 'lluvias-de-marzo-el-embalse' } },
+    ]);
+  });
+
   it('reports a saved article with its id under the reader kind and platform', () => {
     const { service, recorder } = setUp({ ios: true, kind: userTypes.REGISTERED_USER });
     service.trackNewsFav('n-123');
