@@ -121,6 +121,13 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   /** The player's record: the first content entry's photo when there is one, else the element. */
   protected readonly videoData = computed(() => this.contentList()[0]?.photo ?? this.media());
   protected readonly counterText = computed(() => this.texts.verPhotos.replace('{{NUMERO}}', () => String(this.counterPhotos() ?? '')));
+  /** The photo's own size, so its box keeps the photo's proportions before it has loaded. */
+  protected readonly size = computed(() => {
+    const media = this.media();
+    const width = Number(media?.width);
+    const height = Number(media?.height);
+    return width > 0 && height > 0 ? { width, height } : null;
+  });
   protected readonly hasInfo = computed(() => !!this.photoDescription() || !!this.photoCredit());
 
   ngOnChanges(changes: SimpleChanges): void {
