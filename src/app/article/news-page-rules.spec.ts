@@ -46,7 +46,11 @@ describe('news item classification', () => {
   it.each<[string, ClassifiableNews, boolean]>([
     ['slides on an xl card', { slider: { slides: [[]] }, display: { viewType: 'xl' } }, true],
     ['slides on an m card', { slider: { slides: [[]] }, display: { viewType: 'm' } }, true],
-    ['slides on a maxima card', { slider: { slides: [[]] }, display: { viewType: 'maxima' } }, false],
+    [
+      'slides on a maxima card',
+      { slider: { slides: [[]] }, display: { viewType: 'maxima' } },
+      false,
+    ],
     ['slides on an s card', { slider: { slides: [[]] }, display: { viewType: 's' } }, false],
     ['no slides on an xl card', { slider: { slides: [] }, display: { viewType: 'xl' } }, false],
   ])('slider: %s', (_, item, expected) => {
@@ -54,7 +58,9 @@ describe('news item classification', () => {
   });
 
   it('reads the badge of the first multimedia element only', () => {
-    expect(moscaOf({ multimediaElements: [{ overlay: { text: 'Directo' } }] })).toEqual({ text: 'Directo' });
+    expect(moscaOf({ multimediaElements: [{ overlay: { text: 'Directo' } }] })).toEqual({
+      text: 'Directo',
+    });
     expect(moscaOf({ multimediaElements: [{}, { overlay: { text: 'x' } }] })).toBeUndefined();
     expect(moscaOf(undefined)).toBeUndefined();
   });

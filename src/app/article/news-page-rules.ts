@@ -1,5 +1,8 @@
 import { newsContentTypesEnum } from '../core/constants/news-content-types';
-import { BodyComponentName, DetailBodyComponentName } from '../core/entities/article/body-component-name';
+import {
+  BodyComponentName,
+  DetailBodyComponentName,
+} from '../core/entities/article/body-component-name';
 import { ArticleAnswer } from '../core/entities/article/news-detail';
 import { NewsBodyItem } from '../core/entities/article/news-body-item';
 
@@ -32,12 +35,16 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-function firstElement(item: ClassifiableNews | null | undefined): Record<string, unknown> | undefined {
+function firstElement(
+  item: ClassifiableNews | null | undefined,
+): Record<string, unknown> | undefined {
   const first: unknown = item?.multimediaElements?.[0];
   return isRecord(first) ? first : undefined;
 }
 
-function firstWrapper(item: ClassifiableNews | null | undefined): Record<string, unknown> | undefined {
+function firstWrapper(
+  item: ClassifiableNews | null | undefined,
+): Record<string, unknown> | undefined {
   const photo = firstElement(item)?.['photo'];
   const wrapper = isRecord(photo) ? photo['wrapper'] : undefined;
   return isRecord(wrapper) ? wrapper : undefined;
@@ -85,7 +92,9 @@ export function newsMediaTypeOf(
 }
 
 /** The badge of the item's first multimedia element, or undefined. */
-export function moscaOf(item: ClassifiableNews | null | undefined): Record<string, unknown> | undefined {
+export function moscaOf(
+  item: ClassifiableNews | null | undefined,
+): Record<string, unknown> | undefined {
   const overlay = firstElement(item)?.['overlay'];
   return isRecord(overlay) ? overlay : undefined;
 }
@@ -96,7 +105,9 @@ const SLIDER_VIEW_TYPES: ReadonlySet<string> = new Set(['xxl', 'xl', 'l', 'm']);
 export function hasSliderOf(item: ClassifiableNews | null | undefined): boolean {
   const slides = item?.slider?.slides;
   const viewType = item?.display?.viewType;
-  return Array.isArray(slides) && slides.length > 0 && !!viewType && SLIDER_VIEW_TYPES.has(viewType);
+  return (
+    Array.isArray(slides) && slides.length > 0 && !!viewType && SLIDER_VIEW_TYPES.has(viewType)
+  );
 }
 
 /** The body of an article answer (`detail.news.body`); empty when absent. */
@@ -111,7 +122,10 @@ export function bodyHasElement(answer: ArticleAnswer | null | undefined, name: s
 }
 
 /** A scroll story: by element name in version-2 bodies, by `content.scrollstory` in older ones. */
-export function bodyHasScrollStory(answer: ArticleAnswer | null | undefined, version2: boolean): boolean {
+export function bodyHasScrollStory(
+  answer: ArticleAnswer | null | undefined,
+  version2: boolean,
+): boolean {
   if (version2) return bodyHasElement(answer, DetailBodyComponentName.SCROLL_STORY);
   return articleBody(answer).some(
     (item) => isRecord(item) && isRecord(item.content) && !!item.content['scrollstory'],
@@ -154,7 +168,9 @@ function widthOf(element: SizedElement | null | undefined): number | undefined {
  * The crop for wide screens: none for an empty list, the only element of a list of one, else the
  * first element 768 px wide or more, else the first element.
  */
-export function choosePhoto<T extends SizedElement>(elements: readonly T[] | null | undefined): T | null {
+export function choosePhoto<T extends SizedElement>(
+  elements: readonly T[] | null | undefined,
+): T | null {
   const list = (elements ?? []).filter((element) => isRecord(element));
   if (list.length === 0) return null;
   if (list.length === 1) return list[0] ?? null;

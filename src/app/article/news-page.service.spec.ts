@@ -41,7 +41,10 @@ function setUp(options: SetUpOptions = {}) {
     getLatestNewsFromApi: vi.fn(),
     getNewsByUrlFromApi: vi.fn(),
   };
-  const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({ name: `E${i}`, value: `e${i}` }));
+  const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({
+    name: `E${i}`,
+    value: `e${i}`,
+  }));
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   const urlSrv = { openInBrowserTab: vi.fn(() => Promise.resolve()) };
   const storage = { getItem: vi.fn(() => Promise.resolve(options.stored ?? null)) };
@@ -67,7 +70,10 @@ function setUp(options: SetUpOptions = {}) {
           checkVersion2: (version: string) => version === 'v2',
         },
       },
-      { provide: UserSettingsService, useValue: { getEdition: () => options.edition ?? 'sevilla' } },
+      {
+        provide: UserSettingsService,
+        useValue: { getEdition: () => options.edition ?? 'sevilla' },
+      },
     ],
   });
   return { service: TestBed.inject(NewsPageService), provider, logger, urlSrv, storage };
@@ -166,20 +172,24 @@ describe('NewsPageService', () => {
   });
 });
 
-const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';
+const ARTICLE =
+  'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';
 
 describe('NewsPageService.getDetailData', () => {
   it.each([
     ['one edition, not forced', { editions: 1, forceEdition: false }, ''],
     ['one edition, forced', { editions: 1, forceEdition: true }, 'sevilla'],
     ['several editions', { editions: 3, forceEdition: false }, 'sevilla'],
-  ])('asks online with the address as given and the edition for %s', async (_, options, edition) => {
-    const { service, provider } = setUp(options);
-    const answer = { version: 'v2', detail: { url: ARTICLE } };
-    provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
-    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBe(answer);
-    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledWith(ARTICLE, { edition });
-  });
+  ])(
+    'asks online with the address as given and the edition for %s',
+    async (_, options, edition) => {
+      const { service, provider } = setUp(options);
+      const answer = { version: 'v2', detail: { url: ARTICLE } };
+      provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
+      await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBe(answer);
+      expect(provider.getNewsByUrlFromApi).toHaveBeenCalledWith(ARTICLE, { edition });
+    },
+  );
 
   it('passes section and topic answers on for the page to open the section', async () => {
     const { service, provider } = setUp();
@@ -201,7 +211,10 @@ describe('NewsPageService.getDetailData', () => {
 
   it('reads the downloaded copy offline by the exact address, without a request', async () => {
     const body = { version: 'v2', detail: { url: ARTICLE } };
-    const stored = [{ url: ARTICLE + '?utm=1', body: { detail: {} } }, { url: ARTICLE, body }];
+    const stored = [
+      { url: ARTICLE + '?utm=1', body: { detail: {} } },
+      { url: ARTICLE, body },
+    ];
     const { service, provider, storage, logger } = setUp({ online: false, stored });
     await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toEqual(body);
     expect(storage.getItem).toHaveBeenCalledWith(OFFLINE_ARTICLES_KEY);
@@ -224,14 +237,20 @@ describe('NewsPageService article request address', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+        {
+          provide: LoggerService,
+          useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+        },
         { provide: UrlService, useValue: { openInBrowserTab: vi.fn() } },
         { provide: StorageService, useValue: { getItem: vi.fn() } },
         { provide: NetworkStatusAdapter, useValue: { isConnected: () => Promise.resolve(true) } },
         {
           provide: ConfigService,
           useValue: {
-            content: { editions: Array.from({ length: editions }, () => ({})), forceEditionQueryParams: false },
+            content: {
+              editions: Array.from({ length: editions }, () => ({})),
+              forceEditionQueryParams: false,
+            },
             core: { domain: 'tesquel.example' },
             endpoints: { news: { getBy: 'http://127.0.0.1/content/page?url={{URL}}{{EDITION}}' } },
           },
@@ -239,7 +258,10 @@ describe('NewsPageService article request address', () => {
         { provide: UserSettingsService, useValue: { getEdition: () => 'sierra & campiña' } },
       ],
     });
-    return { service: TestBed.inject(NewsPageService), http: TestBed.inject(HttpTestingController) };
+    return {
+      service: TestBed.inject(NewsPageService),
+      http: TestBed.inject(HttpTestingController),
+    };
   }
 
   it.each([
@@ -259,7 +281,9 @@ describe('NewsPageService article request address', () => {
       'the edition of a brand with several',
       ARTICLE,
       2,
-      'http://127.0.0.1/content/page?url=' + encodeURIComponent(ARTICLE) + '&edition=sierra%20%26%20campi%C3%B1a',
+      'http://127.0.0.1/content/page?url=' +
+        encodeURIComponent(ARTICLE) +
+        '&edition=sierra%20%26%20campi%C3%B1a',
     ],
   ])('asks for %s', async (_, address, editions, expected) => {
     const { service, http } = realProvider(editions);

@@ -192,7 +192,9 @@ export class NewsPageService {
   }
 
   /** "gallery", "video" or "graphic" by the item's media, else false; undefined for no item. */
-  getNewsContentType(item: ClassifiableNews | null | undefined): NewsItemContentType | false | undefined {
+  getNewsContentType(
+    item: ClassifiableNews | null | undefined,
+  ): NewsItemContentType | false | undefined {
     if (!item || typeof item !== 'object') {
       this.logger.error('[NewsPageService] - [getNewsContentType] - Error: ', 'no news item');
       return undefined;

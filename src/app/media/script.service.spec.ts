@@ -19,13 +19,17 @@ function setUp(native: boolean) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
     ],
   });
   return { service: TestBed.inject(ScriptService), http: TestBed.inject(HttpTestingController) };
 }
 
-const scripts = () => Array.from(document.querySelectorAll('script')).map((script) => [script.id, script.src]);
+const scripts = () =>
+  Array.from(document.querySelectorAll('script')).map((script) => [script.id, script.src]);
 
 afterEach(() => {
   document.querySelectorAll('script, blockquote').forEach((node) => node.remove());
@@ -35,10 +39,25 @@ afterEach(() => {
 
 describe('socialEmbedsIn', () => {
   it.each([
-    ['<blockquote class="twitter-tweet" data-lang="es"><a href="https://twitter.com/a/status/1">x</a></blockquote>', ['twitter']],
-    ['<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/1/"></blockquote>', ['instagram']],
-    ['<blockquote class="tiktok-embed" cite="https://www.tiktok.com/@a/video/1"></blockquote>', ['tiktok']],
-    [JSON.stringify([{ name: 'cmp-social-network', attributes: { socialNetwork: 'instagram', url: 'u' } }, { html: '<div class="twitter-tweet"></div>' }]), ['instagram', 'twitter']],
+    [
+      '<blockquote class="twitter-tweet" data-lang="es"><a href="https://twitter.com/a/status/1">x</a></blockquote>',
+      ['twitter'],
+    ],
+    [
+      '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/1/"></blockquote>',
+      ['instagram'],
+    ],
+    [
+      '<blockquote class="tiktok-embed" cite="https://www.tiktok.com/@a/video/1"></blockquote>',
+      ['tiktok'],
+    ],
+    [
+      JSON.stringify([
+        { name: 'cmp-social-network', attributes: { socialNetwork: 'instagram', url: 'u' } },
+        { html: '<div class="twitter-tweet"></div>' },
+      ]),
+      ['instagram', 'twitter'],
+    ],
     ['<p>Un texto que menciona twitter-tweet sin serlo</p>', []],
     ['', []],
   ])('finds the embeds of %s', (text, networks) => {
@@ -46,8 +65,14 @@ describe('socialEmbedsIn', () => {
   });
 
   it('tells texts holding an embed script address', () => {
-    expect(SocialEmbedScripts.includedIn('<script async src="//platform.twitter.com/widgets.js"></script>')).toBe(true);
-    expect(SocialEmbedScripts.includedIn('<script src="https://evil.example/widgets.js"></script>')).toBe(false);
+    expect(
+      SocialEmbedScripts.includedIn(
+        '<script async src="//platform.twitter.com/widgets.js"></script>',
+      ),
+    ).toBe(true);
+    expect(
+      SocialEmbedScripts.includedIn('<script src="https://evil.example/widgets.js"></script>'),
+    ).toBe(false);
   });
 });
 
@@ -83,14 +108,19 @@ describe('ScriptService', () => {
     service.loadScriptsFor('<blockquote class="instagram-media"></blockquote>');
     service.twitterRender();
     expect(scripts()).toEqual([]);
-    await expect(firstValueFrom(service.generateTiktokHtml('https://www.tiktok.com/@a/video/1'))).resolves.toBeUndefined();
+    await expect(
+      firstValueFrom(service.generateTiktokHtml('https://www.tiktok.com/@a/video/1')),
+    ).resolves.toBeUndefined();
     http.verify();
   });
 
   it('renders without adding scripts, and only once a library is ready', () => {
     const { service } = setUp(true);
     const load = vi.fn();
-    (window as unknown as Record<string, unknown>)['twttr'] = { ready: () => true, widgets: { load } };
+    (window as unknown as Record<string, unknown>)['twttr'] = {
+      ready: () => true,
+      widgets: { load },
+    };
     service.twitterRender();
     expect(load).not.toHaveBeenCalled();
     expect(scripts()).toEqual([]);
@@ -101,7 +131,10 @@ describe('ScriptService', () => {
 
   it('renders the TikTok quotes not rendered yet, once its script has loaded', () => {
     const { service } = setUp(true);
-    document.body.insertAdjacentHTML('beforeend', '<blockquote class="tiktok-embed" id="q1"></blockquote>');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<blockquote class="tiktok-embed" id="q1"></blockquote>',
+    );
     const render = vi.fn();
     (window as unknown as Record<string, unknown>)['tiktokEmbed'] = { lib: { render } };
     service.loadTiktokScript();
@@ -111,7 +144,10 @@ describe('ScriptService', () => {
     script.dispatchEvent(new Event('load'));
     expect(script.classList.contains(SCRIPT_LOADED_CLASS)).toBe(true);
     expect(document.getElementById('q1')!.classList.contains(TIKTOK_RENDERED_CLASS)).toBe(true);
-    document.body.insertAdjacentHTML('beforeend', '<blockquote class="tiktok-embed" id="q2"></blockquote>');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<blockquote class="tiktok-embed" id="q2"></blockquote>',
+    );
     service.tiktokRender();
     expect(render).toHaveBeenCalledWith([document.getElementById('q2')]);
     service.tiktokRender();
@@ -127,10 +163,14 @@ describe('ScriptService', () => {
 
   it('gives the TikTok embed markup without its script, and nothing on a failure', async () => {
     const { service, http } = setUp(true);
-    const markup = firstValueFrom(service.generateTiktokHtml('https://www.tiktok.com/@a/video/1?x=1&y=2'));
+    const markup = firstValueFrom(
+      service.generateTiktokHtml('https://www.tiktok.com/@a/video/1?x=1&y=2'),
+    );
     const request = http.expectOne((r) => r.url === 'https://www.tiktok.com/oembed');
     expect(request.request.params.get('url')).toBe('https://www.tiktok.com/@a/video/1?x=1&y=2');
-    request.flush({ html: '<blockquote class="tiktok-embed"></blockquote> <script async src="https://www.tiktok.com/embed.js"></script>' });
+    request.flush({
+      html: '<blockquote class="tiktok-embed"></blockquote> <script async src="https://www.tiktok.com/embed.js"></script>',
+    });
     await expect(markup).resolves.toBe('<blockquote class="tiktok-embed"></blockquote> ');
     const failed = firstValueFrom(service.generateTiktokHtml('u'));
     http.expectOne(() => true).flush('no', { status: 500, statusText: 'Error' });

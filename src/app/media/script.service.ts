@@ -70,7 +70,9 @@ export function socialEmbedsIn(text: string | null | undefined): SocialNetwork[]
     const byClass = markers.some((marker) =>
       new RegExp(`class\\s*=\\s*\\\\?["'][^"']*\\b${marker}\\b`, 'i').test(text),
     );
-    const byElement = new RegExp(`socialNetwork\\\\?["']\\s*:\\s*\\\\?["']${cmpName}\\b`).test(text);
+    const byElement = new RegExp(`socialNetwork\\\\?["']\\s*:\\s*\\\\?["']${cmpName}\\b`).test(
+      text,
+    );
     return byClass || byElement;
   });
 }
@@ -206,7 +208,10 @@ export class ScriptService {
       this.http.get<{ html?: unknown }>(TIKTOK_OEMBED, { params: { url } }).pipe(
         map((answer) => {
           const html = typeof answer?.html === 'string' ? answer.html : '';
-          return html.replace(/<script[^>]*src="https:\/\/www\.tiktok\.com\/embed\.js"[^>]*><\/script>/, '');
+          return html.replace(
+            /<script[^>]*src="https:\/\/www\.tiktok\.com\/embed\.js"[^>]*><\/script>/,
+            '',
+          );
         }),
         catchError((error: unknown) => {
           this.logger.error('[ScriptService] [generateTiktokHtml] Error: ', error);

@@ -12,7 +12,11 @@ describe('FactoryService', () => {
     ['a known name on a code item', { type: 'code', name: 'cmp-quiz' }, 'text'],
     ['a name in capital letters', { type: 'component', name: 'CMP-QUIZ' }, 'text'],
     ['the frame element', { type: 'component', name: 'cmp-iframe' }, 'cmp-iframe'],
-    ['the scroll story the body loop draws itself', { type: 'component', name: 'cmp-scroll-story' }, 'text'],
+    [
+      'the scroll story the body loop draws itself',
+      { type: 'component', name: 'cmp-scroll-story' },
+      'text',
+    ],
     ['an unknown name', { type: 'component', name: 'cmp-quien-sabe' }, 'text'],
     ['a prototype member', { type: 'component', name: 'toString' }, 'text'],
     ['no name', { type: 'component' }, 'text'],

@@ -41,7 +41,12 @@ const FIXTURES: [string, unknown, ArticleContentKey, string][] = [
   ['coro-infantil-premio-nacional-nt', coro, 'news', 'video-v2'],
   ['ruta-de-la-tapa-barrio-judio-nt', tapa, 'news', 'galeria'],
   ['queso-de-la-sierra-denominacion-nt', queso, 'news', 'patrocinada'],
-  ['los-autonomos-de-la-provincia-piden-mas-plazas-de-aparcamien', autonomos, 'news', 'patrocinada'],
+  [
+    'los-autonomos-de-la-provincia-piden-mas-plazas-de-aparcamien',
+    autonomos,
+    'news',
+    'patrocinada',
+  ],
   ['las-ventas-del-comercio-local-crecen-un-6-en-la-campana-de-n', comercio, 'news', 'especial'],
   ['la-planta-de-envases-de-los-molinos-contratara-a-120-persona', envases, 'news', 'especial'],
   ['el-gran-teatro-agota-las-entradas-del-concierto-de-ano-nuevo', granteatro, 'news', 'podcast'],
@@ -60,7 +65,11 @@ describe('article fixtures of the local content server', () => {
     const vespera = (answer.detail?.url ?? '').includes('vespera');
     expect(knowContentType(answer)).toBe(contentType);
     const model = infoDataAssign(answer, contentType, { vespera, now: () => 0 });
-    choseTempleate(model, contentType, { definitions: KEST_NEWS_DEFINITIONS, vesperaActive: vespera, isKESTv2: true });
+    choseTempleate(model, contentType, {
+      definitions: KEST_NEWS_DEFINITIONS,
+      vesperaActive: vespera,
+      isKESTv2: true,
+    });
     expect(model.template).toBe(template);
     expect(model.headline).toBeTruthy();
     expect(model.dateNews).toMatch(/2025/);
@@ -68,7 +77,9 @@ describe('article fixtures of the local content server', () => {
 
   it('reach every template the brand family maps a content type to', () => {
     const reached = new Set(FIXTURES.map(([, , , template]) => template));
-    const mapped = new Set(Object.values(KEST_NEWS_DEFINITIONS.contentType).map((entry) => entry.template));
+    const mapped = new Set(
+      Object.values(KEST_NEWS_DEFINITIONS.contentType).map((entry) => entry.template),
+    );
     for (const template of mapped) expect(reached, template).toContain(template);
     expect(reached).toContain('vespera');
   });
@@ -80,7 +91,20 @@ describe('article fixtures of the local content server', () => {
   it('hold the standard body element kinds, links and an embed in one article', () => {
     const body = copy(movilidad).detail?.news?.body ?? [];
     const names = new Set(body.map((item) => item.name ?? item.type));
-    for (const name of ['paragraph', 'cmp-ladillo', 'cmp-lista-no-numerada', 'cmp-lista-numerada', 'cmp-multimedia', 'cmp-sumario', 'cmp-cifra', 'cmp-cuerpo-relacionada', 'cmp-cuerpo-relacionadas', 'cmp-social-network', 'code', 'advertising']) {
+    for (const name of [
+      'paragraph',
+      'cmp-ladillo',
+      'cmp-lista-no-numerada',
+      'cmp-lista-numerada',
+      'cmp-multimedia',
+      'cmp-sumario',
+      'cmp-cifra',
+      'cmp-cuerpo-relacionada',
+      'cmp-cuerpo-relacionadas',
+      'cmp-social-network',
+      'code',
+      'advertising',
+    ]) {
       expect(names, name).toContain(name);
     }
     const html = JSON.stringify(body);

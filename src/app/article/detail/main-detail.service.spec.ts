@@ -30,16 +30,33 @@ describe('MainDetailService', () => {
     const { service, calls } = setUp();
     service.loadScripts();
     service.renderWidgets();
-    expect(calls).toEqual(['load instagram', 'load twitter', 'load tiktok', 'render twitter', 'render instagram', 'render tiktok']);
+    expect(calls).toEqual([
+      'load instagram',
+      'load twitter',
+      'load tiktok',
+      'render twitter',
+      'render instagram',
+      'render tiktok',
+    ]);
   });
 
   it('given the article, loads only the scripts of the embeds it holds', () => {
     const { service, calls } = setUp();
     const model: NewsDetail = {
-      news: [{ type: 'code', code: { content: '<blockquote class="twitter-tweet"><a href="https://twitter.com/a/status/1">x</a></blockquote>' } }],
+      news: [
+        {
+          type: 'code',
+          code: {
+            content:
+              '<blockquote class="twitter-tweet"><a href="https://twitter.com/a/status/1">x</a></blockquote>',
+          },
+        },
+      ],
     };
     service.loadScripts(model);
-    service.loadScripts({ news: [{ type: 'component', name: 'paragraph', attributes: { text: '<p>Sin embeds</p>' } }] });
+    service.loadScripts({
+      news: [{ type: 'component', name: 'paragraph', attributes: { text: '<p>Sin embeds</p>' } }],
+    });
     expect(calls).toEqual(['load twitter']);
   });
 

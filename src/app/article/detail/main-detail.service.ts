@@ -72,7 +72,9 @@ export class MainDetailService {
     return prepareNewsSaveRecentNews(model, contentType, cardNews, cardContentType, navigationNews);
   }
 
-  getPhoto(elements: readonly ArticleMultimediaElement[] | null | undefined): ArticleMultimediaElement | null {
+  getPhoto(
+    elements: readonly ArticleMultimediaElement[] | null | undefined,
+  ): ArticleMultimediaElement | null {
     return getPhoto(elements);
   }
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
-import { ArticleAnswer, ArticleMultimediaElement, NewsDetail } from '../../core/entities/article/news-detail';
+import {
+  ArticleAnswer,
+  ArticleMultimediaElement,
+  NewsDetail,
+} from '../../core/entities/article/news-detail';
 import {
   articleDateText,
   extractMenuCoberturaEspecial,
@@ -12,9 +16,18 @@ import {
 } from './news-detail-builder';
 import { prepareNewsSaveRecentNews } from './recent-news-record';
 
-const MENU = { type: 'component', name: 'cmp-menu-cobertura-especial', attributes: { title: 'Elecciones' } };
-const build = (answer: ArticleAnswer) => infoDataAssign(answer, knowContentType(answer), { vespera: false, now: () => 0 });
-const element = (width: number, classPhoto?: string, wrapper?: Record<string, unknown>): ArticleMultimediaElement => ({
+const MENU = {
+  type: 'component',
+  name: 'cmp-menu-cobertura-especial',
+  attributes: { title: 'Elecciones' },
+};
+const build = (answer: ArticleAnswer) =>
+  infoDataAssign(answer, knowContentType(answer), { vespera: false, now: () => 0 });
+const element = (
+  width: number,
+  classPhoto?: string,
+  wrapper?: Record<string, unknown>,
+): ArticleMultimediaElement => ({
   classPhoto,
   photo: { src: `p${width}.jpg`, width, wrapper },
 });
@@ -34,10 +47,17 @@ describe('knowContentType', () => {
 
 describe('infoDataAssign', () => {
   it('builds nothing but the detail copies for an answer without content, and never throws', () => {
-    const answer: ArticleAnswer = { version: 'v2', detail: { analytics: { idNews: 'X-1', titular: 'T' }, metadata: { gender: 'estandar' } } };
+    const answer: ArticleAnswer = {
+      version: 'v2',
+      detail: { analytics: { idNews: 'X-1', titular: 'T' }, metadata: { gender: 'estandar' } },
+    };
     const model = build(answer);
     expect(model).toBe(answer);
-    expect(model).toMatchObject({ idNews: 'X-1', analyticsScreenName: 'T', newsTemplate: 'estandar' });
+    expect(model).toMatchObject({
+      idNews: 'X-1',
+      analyticsScreenName: 'T',
+      newsTemplate: 'estandar',
+    });
     expect(model.paywall).toBeUndefined();
     expect(model.news).toBeUndefined();
     expect(Number.isNaN(model.firstPublicationDate?.getTime())).toBe(true);
@@ -46,7 +66,9 @@ describe('infoDataAssign', () => {
   });
 
   it('marks extra content as premium in the metadata record itself', () => {
-    const answer: ArticleAnswer = { detail: { metadata: { paywall: { premium: false, extra: true } }, news: {} } };
+    const answer: ArticleAnswer = {
+      detail: { metadata: { paywall: { premium: false, extra: true } }, news: {} },
+    };
     const model = build(answer);
     expect(model.paywall?.premium).toBe(true);
     expect(answer.detail?.metadata?.paywall?.premium).toBe(true);
@@ -54,38 +76,71 @@ describe('infoDataAssign', () => {
   });
 
   it('copies the header of a version-1 gallery from its own content record', () => {
-    const model = build({ version: 'v1', detail: { photoGallery: { header: { headline: 'Feria', heading: { text: 'Fotos' } }, body: [] } } });
+    const model = build({
+      version: 'v1',
+      detail: {
+        photoGallery: { header: { headline: 'Feria', heading: { text: 'Fotos' } }, body: [] },
+      },
+    });
     expect(model.headline).toBe('Feria');
     expect(model.heading).toBe('Fotos');
   });
 
   it.each([
-    ['a video whose mobile crop has no video', [element(1200, 'main', { url: 'v.mp4', type: 'video' }), element(500, 'mobile')], { photo: 'v.mp4', photoMobile: 'v.mp4', photoType: 'video' }],
-    ['a podcast', [element(1200, 'MAIN', { url: 'e1.mp3', type: 'podcast', duration: 1834 })], { photo: 'p1200.jpg', photoMobile: 'p1200.jpg', audio: 'e1.mp3', audioDuration: 1834 }],
-    ['a gallery', [element(1200, 'main', { url: '//g-ft.html', type: 'galeria' }), element(500, 'mobile')], { photo: 'p1200.jpg', photoMobile: 'p500.jpg', photoType: 'galeria' }],
-    ['an animation', [element(1200, 'main', { url: 'a.mp4', type: 'animation' })], { photo: 'a.mp4', photoPoster: 'p1200.jpg', photoPosterMobile: 'p1200.jpg' }],
-    ['photos without crop marks', [element(500), element(1200)], { photo: 'p1200.jpg', photoMobile: 'p500.jpg' }],
+    [
+      'a video whose mobile crop has no video',
+      [element(1200, 'main', { url: 'v.mp4', type: 'video' }), element(500, 'mobile')],
+      { photo: 'v.mp4', photoMobile: 'v.mp4', photoType: 'video' },
+    ],
+    [
+      'a podcast',
+      [element(1200, 'MAIN', { url: 'e1.mp3', type: 'podcast', duration: 1834 })],
+      { photo: 'p1200.jpg', photoMobile: 'p1200.jpg', audio: 'e1.mp3', audioDuration: 1834 },
+    ],
+    [
+      'a gallery',
+      [element(1200, 'main', { url: '//g-ft.html', type: 'galeria' }), element(500, 'mobile')],
+      { photo: 'p1200.jpg', photoMobile: 'p500.jpg', photoType: 'galeria' },
+    ],
+    [
+      'an animation',
+      [element(1200, 'main', { url: 'a.mp4', type: 'animation' })],
+      { photo: 'a.mp4', photoPoster: 'p1200.jpg', photoPosterMobile: 'p1200.jpg' },
+    ],
+    [
+      'photos without crop marks',
+      [element(500), element(1200)],
+      { photo: 'p1200.jpg', photoMobile: 'p500.jpg' },
+    ],
     ['one photo', [element(300)], { photo: 'p300.jpg', photoMobile: 'p300.jpg' }],
   ])('chooses the header media of %s', (_, multimediaElements, expected) => {
     expect(build({ detail: { news: { multimediaElements } } })).toMatchObject(expected);
   });
 
   it('dates the article by its modification, else its publication', () => {
-    const model = build({ detail: { news: { header: { firstPublicationDate: 1741590000, modificationDate: 0 } } } });
+    const model = build({
+      detail: { news: { header: { firstPublicationDate: 1741590000, modificationDate: 0 } } },
+    });
     expect(model.firstPublicationDate?.toISOString()).toBe('2025-03-10T07:00:00.000Z');
     expect(model.dateNews).toBe(articleDateText({ firstPublicationDate: 1741590000 }, false));
   });
 
   it('writes the date line in Spanish, and without its "de" words in the magazine', () => {
     const header = { modificationDate: 1741599300 };
-    expect(articleDateText(header, false, Date.now, 'Europe/Madrid')).toMatch(/^lunes, 10 de marzo de 2025.*10:35$/);
+    expect(articleDateText(header, false, Date.now, 'Europe/Madrid')).toMatch(
+      /^lunes, 10 de marzo de 2025.*10:35$/,
+    );
     const magazine = articleDateText(header, true, Date.now, 'Europe/Madrid');
     expect(magazine).not.toMatch(/\bde\b/);
     expect(magazine).toMatch(/^lunes, 10 {2}marzo {2}2025, \d\d:\d\d/);
   });
 
   it('moves the first special-coverage menu out of the body only', () => {
-    const body: NewsBodyItem[] = [{ name: 'paragraph' }, MENU, { ...MENU, attributes: { title: 'Segundo' } }];
+    const body: NewsBodyItem[] = [
+      { name: 'paragraph' },
+      MENU,
+      { ...MENU, attributes: { title: 'Segundo' } },
+    ];
     const model = build({ detail: { news: { body } } });
     expect(model.menuCobertura).toBe(MENU);
     expect(body).toHaveLength(2);
@@ -132,7 +187,12 @@ describe('photo choice of the view model', () => {
 });
 
 describe('prepareNewsSaveRecentNews', () => {
-  const card = { url: 'https://x/v.html', header: { headline: 'Vídeo' }, multimediaElements: [{ photo: { src: 'v.jpg' } }], metadata: { gender: 'video' } };
+  const card = {
+    url: 'https://x/v.html',
+    header: { headline: 'Vídeo' },
+    multimediaElements: [{ photo: { src: 'v.jpg' } }],
+    metadata: { gender: 'video' },
+  };
 
   it('builds the record from the article', () => {
     const answer: ArticleAnswer = {
@@ -140,7 +200,10 @@ describe('prepareNewsSaveRecentNews', () => {
         url: 'https://x/a.html',
         analytics: { idNews: 'A-1', contentOrigin: 'cms', topics: 'Tráfico' },
         metadata: { gender: 'estandar', section: { name: 'Tesquel' } },
-        news: { header: { headline: 'Titular', firstPublicationDate: 10, modificationDate: 20 }, authors: [{ name: 'Ana' }] },
+        news: {
+          header: { headline: 'Titular', firstPublicationDate: 10, modificationDate: 20 },
+          authors: [{ name: 'Ana' }],
+        },
       },
     };
     const model = build(answer);

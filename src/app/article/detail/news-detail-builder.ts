@@ -82,7 +82,13 @@ export function articleDateText(
   const zone = timeZone ? { timeZone } : {};
   if (vespera) {
     const day = date
-      .toLocaleDateString('es-ES', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', ...zone })
+      .toLocaleDateString('es-ES', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+        ...zone,
+      })
       .replace(/de/g, '');
     const time = date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', ...zone });
     return `${day}, ${time}`;
@@ -185,7 +191,8 @@ export function infoDataAssign(
   const nativeScoreboard = content?.nativeScoreboard;
   if (isRecord(nativeScoreboard)) {
     const scoreMetadata = nativeScoreboard.metadata;
-    if (isRecord(scoreMetadata) && !scoreMetadata.status) scoreMetadata.status = SCOREBOARD_NOT_STARTED;
+    if (isRecord(scoreMetadata) && !scoreMetadata.status)
+      scoreMetadata.status = SCOREBOARD_NOT_STARTED;
     model.nativeScoreboard = nativeScoreboard;
   }
   model.readingTime = metadata?.estimatedTimeReading;

@@ -1,6 +1,10 @@
 import { RecentNewsItem } from '../../account/user-news.service';
 import { newsContentTypesEnum } from '../../core/constants/news-content-types';
-import { ArticleContentKey, NewsDetail, articleContent } from '../../core/entities/article/news-detail';
+import {
+  ArticleContentKey,
+  NewsDetail,
+  articleContent,
+} from '../../core/entities/article/news-detail';
 
 type RecentPaywall = NonNullable<RecentNewsItem['metadata']>['paywall'];
 
@@ -43,7 +47,10 @@ function fromModel(model: NewsDetail, contentType: ArticleContentKey): RecentNew
 }
 
 /** The card-shaped record of a video card's news item, for an article that did not load. */
-function fromVideoCard(card: Record<string, unknown>, model: NewsDetail | null | undefined): RecentNewsItem {
+function fromVideoCard(
+  card: Record<string, unknown>,
+  model: NewsDetail | null | undefined,
+): RecentNewsItem {
   const header = recordOf(card['header']);
   const metadata = recordOf(card['metadata']);
   const analytics = recordOf(card['analytics']);

@@ -67,23 +67,42 @@ describe('choseTempleate', () => {
   });
 
   it('turns the live update buttons on for a body with live posts', () => {
-    const detail = model({ isLive: true }, { body: [{ type: 'component', name: 'cmp-scribble-live', attributes: [] }] });
+    const detail = model(
+      { isLive: true },
+      { body: [{ type: 'component', name: 'cmp-scribble-live', attributes: [] }] },
+    );
     expect(liveUpdateButtonsOf(detail)).toBe(true);
-    expect(liveUpdateButtonsOf(model({ isLive: true }, { body: [{ name: 'paragraph' }] }))).toBe(false);
+    expect(liveUpdateButtonsOf(model({ isLive: true }, { body: [{ name: 'paragraph' }] }))).toBe(
+      false,
+    );
   });
 
   it.each([
     ['titular-centrado', null, 'especial-centrado', { centrado: true }],
-    ['titular-caja-izquierda', 'negativo', 'especial-cuadro-bg', { isFifty: true, negativo: true, bgColor: 'negativo' }],
-    ['titular-caja-izquierda', '#f1e3c6', 'especial-cuadro-positivo', { isFifty: true, bgColor: undefined }],
+    [
+      'titular-caja-izquierda',
+      'negativo',
+      'especial-cuadro-bg',
+      { isFifty: true, negativo: true, bgColor: 'negativo' },
+    ],
+    [
+      'titular-caja-izquierda',
+      '#f1e3c6',
+      'especial-cuadro-positivo',
+      { isFifty: true, bgColor: undefined },
+    ],
     ['otro', null, 'especial', { centrado: undefined, isFifty: undefined }],
-  ])('regional special report with subgender %s and colour %s uses %s', (subgender, bgColor, _, fields) => {
-    const detail = model({ gender: 'especial', subgender, bgColor });
-    const definition = choseTempleate(detail, 'news', context());
-    expect(detail.template).toBe('especial');
-    expect(definition?.individualDarkMode).toBe(true);
-    for (const [key, value] of Object.entries(fields)) expect(detail.templateDef?.[key], key).toBe(value);
-  });
+  ])(
+    'regional special report with subgender %s and colour %s uses %s',
+    (subgender, bgColor, _, fields) => {
+      const detail = model({ gender: 'especial', subgender, bgColor });
+      const definition = choseTempleate(detail, 'news', context());
+      expect(detail.template).toBe('especial');
+      expect(definition?.individualDarkMode).toBe(true);
+      for (const [key, value] of Object.entries(fields))
+        expect(detail.templateDef?.[key], key).toBe(value);
+    },
+  );
 
   it('keeps the plain special definition outside the regional version-2 layout', () => {
     const detail = model({ gender: 'especial', subgender: 'titular-centrado' });
@@ -92,27 +111,41 @@ describe('choseTempleate', () => {
   });
 
   it('lets the article colour replace the table colour where the entry has the key', () => {
-    const detail = model({ gender: 'especial-cuadro-positivo', layoutHexColor: '#5a3e1b', bgColor: '#fff' });
+    const detail = model({
+      gender: 'especial-cuadro-positivo',
+      layoutHexColor: '#5a3e1b',
+      bgColor: '#fff',
+    });
     choseTempleate(detail, 'news', context());
     expect(detail.templateDef?.layoutHexColor).toBe('#5a3e1b');
     expect(detail.templateDef?.bgColor).toBeUndefined();
   });
 
   it('reads the weekly-magazine table and hands the photo variant to the template', () => {
-    const reportaje = model({ gender: 'reportaje', subgender: 'foto', display: { position: 'left' } });
+    const reportaje = model({
+      gender: 'reportaje',
+      subgender: 'foto',
+      display: { position: 'left' },
+    });
     choseTempleate(reportaje, 'news', context({ vesperaActive: true }));
     expect(reportaje.template).toBe('vespera');
     expect(reportaje.newsTemplate).toBe('reportaje-left');
     expect(reportaje.templateDef?.tipoContenidoA).toBe('estandar');
 
-    const estandar = Object.assign(model({ gender: 'estandar', subgender: 'foto', display: { position: 'left' } }), { newsTemplate: 'estandar' });
+    const estandar = Object.assign(
+      model({ gender: 'estandar', subgender: 'foto', display: { position: 'left' } }),
+      { newsTemplate: 'estandar' },
+    );
     choseTempleate(estandar, 'news', context({ vesperaActive: true }));
     expect(estandar.newsTemplate).toBe('estandar');
     expect(estandar.templateDef?.tipoContenidoA).toBe('estandar');
   });
 
   it('falls back to the main table when the magazine table has no entry and no default', () => {
-    const definitions: NewsDefinitions = { ...KEST_NEWS_DEFINITIONS, contentTypeVespera: { reportaje: { template: 'vespera', tipoContenidoA: 'r' } } };
+    const definitions: NewsDefinitions = {
+      ...KEST_NEWS_DEFINITIONS,
+      contentTypeVespera: { reportaje: { template: 'vespera', tipoContenidoA: 'r' } },
+    };
     const detail = model({ gender: 'opinion' });
     choseTempleate(detail, 'news', context({ vesperaActive: true, definitions }));
     expect(detail.template).toBe('opinion');
@@ -131,7 +164,10 @@ describe('choseTempleate', () => {
   it('keeps a configured key that no template is built for', () => {
     const definitions = {
       ...KEST_NEWS_DEFINITIONS,
-      contentType: { ...KEST_NEWS_DEFINITIONS.contentType, futuro: { template: 'plantilla-futura', tipoContenidoA: 'x' } },
+      contentType: {
+        ...KEST_NEWS_DEFINITIONS.contentType,
+        futuro: { template: 'plantilla-futura', tipoContenidoA: 'x' },
+      },
     } as unknown as NewsDefinitions;
     const detail = model({ gender: 'futuro' });
     choseTempleate(detail, 'news', context({ definitions }));
@@ -158,8 +194,20 @@ describe('applyDarkModeTemplate', () => {
   it.each([
     ['a report asking for it', 'reportaje', true, false, { modularDark: true, background: null }],
     ['a report not asking', 'reportaje', false, false, { modularDark: false, background: null }],
-    ['a standard article asking (no individual dark mode)', 'estandar', true, false, { modularDark: false, background: null }],
-    ['a regional podcast', 'podcast-simple', false, false, { modularDark: true, background: 'var(--app-cmp-gris-10)' }],
+    [
+      'a standard article asking (no individual dark mode)',
+      'estandar',
+      true,
+      false,
+      { modularDark: false, background: null },
+    ],
+    [
+      'a regional podcast',
+      'podcast-simple',
+      false,
+      false,
+      { modularDark: true, background: 'var(--app-cmp-gris-10)' },
+    ],
     ['a national podcast', 'podcast-simple', false, true, { modularDark: false, background: null }],
   ])('%s', (_, gender, dark, national, expected) => {
     expect(applyDarkModeTemplate(chosen(gender, dark), national)).toEqual(expected);

@@ -35,7 +35,9 @@ export const PODCAST_DARK_BACKGROUND = 'var(--app-cmp-gris-10)';
  * Answers whose content is not an ordinary article are looked up by the word of their kind, and,
  * where the brand's table has no entry for it, drawn by the template of that kind.
  */
-const KIND_FALLBACK: Readonly<Record<Exclude<ArticleContentKey, 'news'>, { key: string; template: string }>> = {
+const KIND_FALLBACK: Readonly<
+  Record<Exclude<ArticleContentKey, 'news'>, { key: string; template: string }>
+> = {
   photoGallery: { key: 'galeria', template: 'galeria' },
   graphic: { key: 'grafico', template: 'grafico' },
   video: { key: 'video', template: 'video-v2' },
@@ -59,7 +61,10 @@ function own<T>(table: Readonly<Record<string, T>> | null | undefined, key: stri
  */
 export function genderKey(gender: unknown): string {
   if (typeof gender !== 'string' || gender === '') return 'default';
-  return gender.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return gender
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** True when the article's body holds the live-posts element (the live update buttons then show). */
@@ -164,8 +169,10 @@ export function applyDarkModeTemplate(
   isOLVANEtheme: boolean,
 ): DarkModeTemplateDecision {
   const templateDef = model?.templateDef;
-  const asksDark = model?.metadata?.isDarkMode === true || model?.detail?.metadata?.isDarkMode === true;
+  const asksDark =
+    model?.metadata?.isDarkMode === true || model?.detail?.metadata?.isDarkMode === true;
   const podcast = templateDef?.template === 'podcast';
-  const modularDark = (asksDark && templateDef?.individualDarkMode === true) || (podcast && !isOLVANEtheme);
+  const modularDark =
+    (asksDark && templateDef?.individualDarkMode === true) || (podcast && !isOLVANEtheme);
   return { modularDark, background: modularDark && podcast ? PODCAST_DARK_BACKGROUND : null };
 }

@@ -8,7 +8,10 @@ export type { NewsContentTypeDefinition, NewsTemplateKey } from '../config/news-
  * configured entry of the article's content type, with `newsType` (the article's raw genre) and,
  * where the entry has those keys, the article's own `bgColor` and `layoutHexColor`.
  */
-export interface NewsTemplateDefinition extends Omit<NewsContentTypeDefinition, 'template' | 'tipoContenidoA'> {
+export interface NewsTemplateDefinition extends Omit<
+  NewsContentTypeDefinition,
+  'template' | 'tipoContenidoA'
+> {
   /** The article's genre as the newsroom wrote it (`metadata.gender`). */
   newsType?: string | null;
   /** The template key of the entry (a key no template knows stays as written). */

@@ -76,7 +76,11 @@ export interface ArticleTopic {
 export interface ArticleInfographic {
   authors?: ArticleAuthor[] | null;
   locator?: string | null;
-  wrapper?: { url?: string | null; width?: number | string | null; height?: number | string | null } | null;
+  wrapper?: {
+    url?: string | null;
+    width?: number | string | null;
+    height?: number | string | null;
+  } | null;
   [extra: string]: unknown;
 }
 
