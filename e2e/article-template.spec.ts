@@ -5,18 +5,25 @@ import { expect, test } from './fixtures';
 // photo, byline, reading time), the comments button under the body, and the end of the article
 // with its "Más noticias" row, which opens a related article in the app. Phone size.
 
-const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';
-const HEADLINE = 'El Ayuntamiento aprueba el plan de movilidad que cerrará el centro al tráfico en 2026';
+const ARTICLE =
+  'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';
+const HEADLINE =
+  'El Ayuntamiento aprueba el plan de movilidad que cerrará el centro al tráfico en 2026';
 
 async function openArticle(page: Page): Promise<void> {
   await page.goto('/#/portada');
   await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
-  await page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, `#/detail/push/${encodeURIComponent(ARTICLE)}`);
+  await page.evaluate(
+    (hash) => {
+      window.location.hash = hash;
+    },
+    `#/detail/push/${encodeURIComponent(ARTICLE)}`,
+  );
 }
 
-test('the header of a standard article reads overhead, headline, standfirst, photo, byline and reading time', async ({ page }) => {
+test('the header of a standard article reads overhead, headline, standfirst, photo, byline and reading time', async ({
+  page,
+}) => {
   await openArticle(page);
   const template = page.locator('app-estandar');
   await expect(template.locator('app-main-headline h1')).toHaveText(HEADLINE);
@@ -29,7 +36,9 @@ test('the header of a standard article reads overhead, headline, standfirst, pho
   await expect(template.locator('app-main-comment')).toBeVisible();
 });
 
-test('the end of the article shows "Más noticias", whose entry opens in the app', async ({ page }) => {
+test('the end of the article shows "Más noticias", whose entry opens in the app', async ({
+  page,
+}) => {
   await openArticle(page);
   const template = page.locator('app-estandar');
   await expect(template.locator('app-main-headline h1')).toHaveText(HEADLINE);
@@ -44,7 +53,9 @@ test('the end of the article shows "Más noticias", whose entry opens in the app
   const entry = related.locator('.cmpRelacionadasMod__entry').first();
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
-  await expect(page).toHaveURL(/#\/detail\/https(:|%3A)%2F%2Fwww\.tesquel\.example%2F.*obras-mercado-abastos-reabre-mayo-nt\.html$/);
+  await expect(page).toHaveURL(
+    /#\/detail\/https(:|%3A)%2F%2Fwww\.tesquel\.example%2F.*obras-mercado-abastos-reabre-mayo-nt\.html$/,
+  );
   await expect(page.locator('.swiper-slide-active app-main-headline h1')).toHaveText(
     'El Mercado de Abastos reabrirá en mayo tras dos años de obras',
   );

@@ -30,13 +30,26 @@ export function partsConfig(options: PartsConfigOptions = {}) {
         lotties: {
           sign: {
             classSpecs: { width: '20px', height: '20px' },
-            icons: { selected: 'assets/lotties/add.json', unselected: 'assets/lotties/remove.json' },
+            icons: {
+              selected: 'assets/lotties/add.json',
+              unselected: 'assets/lotties/remove.json',
+            },
           },
         },
         components: {
           readTime: { icon: 'assets/icon/read-time.svg' },
-          author: { follow: 'assets/icon/follow.svg', unfollow: 'assets/icon/unfollow.svg', check: 'assets/icon/check.svg' },
-          common: { valoracion: 'assets/icon/star.svg', arvoLogo: 'assets/logos/arvo.svg', ionChevronDown: '', arrow: '', arvo: '' },
+          author: {
+            follow: 'assets/icon/follow.svg',
+            unfollow: 'assets/icon/unfollow.svg',
+            check: 'assets/icon/check.svg',
+          },
+          common: {
+            valoracion: 'assets/icon/star.svg',
+            arvoLogo: 'assets/logos/arvo.svg',
+            ionChevronDown: '',
+            arrow: '',
+            arvo: '',
+          },
           comment: { write: 'assets/icon/write.svg', reportError: 'assets/icon/report.svg' },
         },
         news: {
@@ -84,7 +97,14 @@ export async function renderPart<T>(
       { provide: ConfigService, useValue: partsConfig(options) },
       { provide: LoggerService, useValue: partsLogger() },
       { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
-      { provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() } },
+      {
+        provide: UrlService,
+        useValue: {
+          checkUrlAndNavigate: vi.fn(),
+          checkUrlAndNavigateSection: vi.fn(),
+          navigateAuthorPage: vi.fn(),
+        },
+      },
       { provide: TrackActionManagerService, useValue: {} },
       ...providers,
     ],

@@ -12,7 +12,12 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { ArticleAnalytics, ArticleAuthor, ArticlePhoto, NewsDetail } from '../../core/entities/article/news-detail';
+import {
+  ArticleAnalytics,
+  ArticleAuthor,
+  ArticlePhoto,
+  NewsDetail,
+} from '../../core/entities/article/news-detail';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { CoverGdpPosition } from '../../core/entities/cover/cover-page';
 import { FactoryComponent } from '../../cover/factories/factory.component';
@@ -132,11 +137,16 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
   }
 
   get isNewsVersion2(): boolean {
-    return this.configSrv.checkVersion2(this.data()?.version ?? '') && !this.configSrv.isForcedVersion1();
+    return (
+      this.configSrv.checkVersion2(this.data()?.version ?? '') && !this.configSrv.isForcedVersion1()
+    );
   }
 
   get isNewsVersion1(): boolean {
-    return !!this.configSrv.isForcedVersion1() || !this.configSrv.checkVersion2(this.data()?.version ?? '');
+    return (
+      !!this.configSrv.isForcedVersion1() ||
+      !this.configSrv.checkVersion2(this.data()?.version ?? '')
+    );
   }
 
   get isNewsVersion2WithoutV1Forced(): boolean {
@@ -164,7 +174,10 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
   }
 
   /** Empties the place, then draws one body element per item, in order, through the body element factory. */
-  addSharedComponnetToTemplate(container: ViewContainerRef | null | undefined, items: readonly (NewsBodyItem | null | undefined)[]): void {
+  addSharedComponnetToTemplate(
+    container: ViewContainerRef | null | undefined,
+    items: readonly (NewsBodyItem | null | undefined)[],
+  ): void {
     if (!container) return;
     container.clear();
     for (const item of items) {
@@ -177,7 +190,8 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
   /** One bio-signature element per author marked for it, in author order. */
   addBioSignatureComponent(container: ViewContainerRef | null | undefined): void {
     const items = bioSignatureAuthors(this.data()).map(
-      (author): NewsBodyItem => ({ type: 'component', name: 'cmp-bio-firma', attributes: author }) as NewsBodyItem,
+      (author): NewsBodyItem =>
+        ({ type: 'component', name: 'cmp-bio-firma', attributes: author }) as NewsBodyItem,
     );
     this.addSharedComponnetToTemplate(container, items);
   }
@@ -192,7 +206,12 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
 
   /** Whether the body loop leaves out its ads now. */
   bodyLockAdvertising(): boolean {
-    return lockAdvertising(this.isReadable(), this.lazyLoad(), this.adsLoaded(), this.withoutAdsInBody);
+    return lockAdvertising(
+      this.isReadable(),
+      this.lazyLoad(),
+      this.adsLoaded(),
+      this.withoutAdsInBody,
+    );
   }
 
   setModificationDate(): void {

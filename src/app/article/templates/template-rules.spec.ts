@@ -12,11 +12,36 @@ import {
 
 describe('applyLoadFlags', () => {
   it.each([
-    ['a neighbour slide', { lazyLoad: false, isReadable: false }, { news: false, ads: false }, { news: false, ads: false }],
-    ['the article on screen', { lazyLoad: true, isReadable: true }, { news: false, ads: false }, { news: true, ads: true }],
-    ['on screen but not readable', { lazyLoad: true, isReadable: false }, { news: false, ads: false }, { news: true, ads: false }],
-    ['a later change without lazyLoad', { isReadable: true }, { news: true, ads: false }, { news: true, ads: false }],
-    ['a slide that leaves the screen', { lazyLoad: false, isReadable: false }, { news: true, ads: true }, { news: true, ads: true }],
+    [
+      'a neighbour slide',
+      { lazyLoad: false, isReadable: false },
+      { news: false, ads: false },
+      { news: false, ads: false },
+    ],
+    [
+      'the article on screen',
+      { lazyLoad: true, isReadable: true },
+      { news: false, ads: false },
+      { news: true, ads: true },
+    ],
+    [
+      'on screen but not readable',
+      { lazyLoad: true, isReadable: false },
+      { news: false, ads: false },
+      { news: true, ads: false },
+    ],
+    [
+      'a later change without lazyLoad',
+      { isReadable: true },
+      { news: true, ads: false },
+      { news: true, ads: false },
+    ],
+    [
+      'a slide that leaves the screen',
+      { lazyLoad: false, isReadable: false },
+      { news: true, ads: true },
+      { news: true, ads: true },
+    ],
   ])('%s', (_label, change, before, after) => {
     const loaded = { ...before };
     applyLoadFlags(loaded, change);
@@ -31,9 +56,12 @@ describe('lockAdvertising', () => {
     [true, false, false, false, true],
     [false, false, true, false, false],
     [true, true, true, true, true],
-  ])('readable %s, lazy %s, ads released %s, no body ads %s: locked %s', (readable, lazy, ads, noAds, expected) => {
-    expect(lockAdvertising(readable, lazy, ads, noAds)).toBe(expected);
-  });
+  ])(
+    'readable %s, lazy %s, ads released %s, no body ads %s: locked %s',
+    (readable, lazy, ads, noAds, expected) => {
+      expect(lockAdvertising(readable, lazy, ads, noAds)).toBe(expected);
+    },
+  );
 });
 
 describe('withoutAdsInBody', () => {
@@ -49,7 +77,12 @@ describe('withoutAdsInBody', () => {
 
 describe('megabannerDos', () => {
   it('finds the second megabanner position, and none without positions', () => {
-    expect(megabannerDos({ oas: '', positions: [{ name: 'megabanner' }, { name: 'megabanner_dos', adZone: 'middle' }] })?.adZone).toBe('middle');
+    expect(
+      megabannerDos({
+        oas: '',
+        positions: [{ name: 'megabanner' }, { name: 'megabanner_dos', adZone: 'middle' }],
+      })?.adZone,
+    ).toBe('middle');
     expect(megabannerDos({ oas: '', positions: [{ name: 'megabanner' }] })).toBeUndefined();
     expect(megabannerDos(undefined)).toBeUndefined();
   });
@@ -70,7 +103,17 @@ describe('applyModificationDateRule', () => {
 
 describe('bioSignatureAuthors', () => {
   it('keeps the marked authors in order, and none without a news record', () => {
-    const data: NewsDetail = { detail: { news: { authors: [{ name: 'A', isBioSignature: true }, { name: 'B' }, { name: 'C', isBioSignature: true }] } } };
+    const data: NewsDetail = {
+      detail: {
+        news: {
+          authors: [
+            { name: 'A', isBioSignature: true },
+            { name: 'B' },
+            { name: 'C', isBioSignature: true },
+          ],
+        },
+      },
+    };
     expect(bioSignatureAuthors(data).map((a) => a.name)).toEqual(['A', 'C']);
     expect(bioSignatureAuthors({ detail: {} })).toEqual([]);
   });

@@ -1,5 +1,10 @@
 /** What every article template derives from the view model and its load flags. */
-import { ArticleAuthor, ArticleMultimediaElement, ArticlePhoto, NewsDetail } from '../../core/entities/article/news-detail';
+import {
+  ArticleAuthor,
+  ArticleMultimediaElement,
+  ArticlePhoto,
+  NewsDetail,
+} from '../../core/entities/article/news-detail';
 import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
 
 /** Load flags shared by the template factory and its template; they only ever turn true. */
@@ -54,7 +59,9 @@ export function firstAuthor(data: NewsDetail | null | undefined): ArticleAuthor 
 }
 
 /** The `photo` record of the article's first multimedia element. */
-export function headerMultimediaElement(data: NewsDetail | null | undefined): ArticlePhoto | undefined {
+export function headerMultimediaElement(
+  data: NewsDetail | null | undefined,
+): ArticlePhoto | undefined {
   const first: ArticleMultimediaElement | undefined = data?.detail?.news?.multimediaElements?.[0];
   return first?.photo ?? undefined;
 }
@@ -68,7 +75,10 @@ export function bioSignatureAuthors(data: NewsDetail | null | undefined): Articl
  * Outside the national-brand theme the byline shows a modification date only when the article
  * asks for it (`dateView` "ultima_modificacion"); otherwise the model's date is blanked.
  */
-export function applyModificationDateRule(data: NewsDetail | null | undefined, national: boolean): void {
+export function applyModificationDateRule(
+  data: NewsDetail | null | undefined,
+  national: boolean,
+): void {
   if (!data || national) return;
   if (data.metadata?.dateView !== 'ultima_modificacion') data.modificationDate = '';
 }
@@ -81,7 +91,10 @@ export function isVideoGender(gender: string | null | undefined): boolean {
 }
 
 /** The sponsor block is shown while ads are shown and the article has a sponsorship. */
-export function showSponsorBlock(showAdvertising: boolean | null | undefined, sponsorship: unknown): boolean {
+export function showSponsorBlock(
+  showAdvertising: boolean | null | undefined,
+  sponsorship: unknown,
+): boolean {
   return showAdvertising === true && sponsorship !== null && sponsorship !== undefined;
 }
 

@@ -24,7 +24,8 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
   directo: null,
   'directo-estandar': null,
   especial: null,
-  estandar: () => import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),
+  estandar: () =>
+    import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),
   galeria: null,
   grafico: null,
   historia: null,

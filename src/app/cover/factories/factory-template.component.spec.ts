@@ -103,13 +103,16 @@ describe('FactoryTemplateComponent', () => {
     expect((second.nativeElement as HTMLElement).textContent?.trim()).toBe('n2|false|false|3');
     const lines = logger.debug.mock.calls.filter((c) => String(c[0]).includes('"opinion"'));
     expect(lines).toHaveLength(1);
-    expect(String(lines[0]?.[0])).toMatch(/^\[FactoryTemplateComponent\] \[loadDetailTemplate\].*standard template/);
+    expect(String(lines[0]?.[0])).toMatch(
+      /^\[FactoryTemplateComponent\] \[loadDetailTemplate\].*standard template/,
+    );
   });
 
   it('registers the standard template for the "estandar" key', async () => {
     const load = ArticleTemplateComponentMap.estandar;
     expect(load).not.toBeNull();
-    const { EstandarComponent } = await import('../../article/templates/estandar/estandar.component');
+    const { EstandarComponent } =
+      await import('../../article/templates/estandar/estandar.component');
     expect(await load!()).toBe(EstandarComponent);
   });
 

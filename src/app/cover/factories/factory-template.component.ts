@@ -159,11 +159,15 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
   private templateLoader(key: ArticleTemplateKey): CatalogComponentLoader | null {
     const own = this.overrides[key] ?? ArticleTemplateComponentMap[key];
     if (own) return own;
-    const fallback = this.overrides[ArticleTemplateKey.ESTANDAR] ?? ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR];
+    const fallback =
+      this.overrides[ArticleTemplateKey.ESTANDAR] ??
+      ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR];
     if (fallback) {
       if (!keysDrawnAsStandard.has(key)) {
         keysDrawnAsStandard.add(key);
-        this.logger.debug(`${TAG} [loadDetailTemplate] no template in this build for "${key}"; drawn by the standard template`);
+        this.logger.debug(
+          `${TAG} [loadDetailTemplate] no template in this build for "${key}"; drawn by the standard template`,
+        );
       }
       return fallback;
     }

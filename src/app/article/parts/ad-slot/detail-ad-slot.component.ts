@@ -21,11 +21,25 @@ import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-p
   }`,
   styles: [
     `
-      :host { display: block; }
-      .detail-ad-slot { position: relative; min-height: 15.625rem; margin: 0.75rem 0; background: var(--app-ad-background, #eef0f3); }
+      :host {
+        display: block;
+      }
+      .detail-ad-slot {
+        position: relative;
+        min-height: 15.625rem;
+        margin: 0.75rem 0;
+        background: var(--app-ad-background, #eef0f3);
+      }
       .detail-ad-slot__label {
-        position: absolute; top: 0.25rem; left: 0; right: 0; text-align: center; font-size: 0.625rem;
-        letter-spacing: 0.05em; text-transform: uppercase; color: var(--ion-color-medium, #6b7280);
+        position: absolute;
+        top: 0.25rem;
+        left: 0;
+        right: 0;
+        text-align: center;
+        font-size: 0.625rem;
+        letter-spacing: 0.05em;
+        text-transform: uppercase;
+        color: var(--ion-color-medium, #6b7280);
       }
     `,
   ],

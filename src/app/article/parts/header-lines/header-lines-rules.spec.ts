@@ -59,7 +59,10 @@ describe('upperCaseHtmlText', () => {
     ['movilidad', 'MOVILIDAD'],
     ['Tráfico &amp; obras', 'TRÁFICO &amp; OBRAS'],
     ['a&nbsp;b', 'A&nbsp;B'],
-    ['<a href="/sevilla/obras.html">obras</a> en <em>el centro</em>', '<a href="/sevilla/obras.html">OBRAS</a> EN <em>EL CENTRO</em>'],
+    [
+      '<a href="/sevilla/obras.html">obras</a> en <em>el centro</em>',
+      '<a href="/sevilla/obras.html">OBRAS</a> EN <em>EL CENTRO</em>',
+    ],
     ['', ''],
     [null, ''],
   ])('%s becomes %s', (html, expected) => {
@@ -82,7 +85,10 @@ describe('capitalizeHtmlText', () => {
 describe('subheadParagraphs', () => {
   it.each([
     ['<p>Uno</p>', null],
-    [['<p>Uno</p>', '<p>Dos</p>'], ['<p>Uno</p>', '<p>Dos</p>']],
+    [
+      ['<p>Uno</p>', '<p>Dos</p>'],
+      ['<p>Uno</p>', '<p>Dos</p>'],
+    ],
     [[], []],
     [undefined, []],
     ['', []],

@@ -20,11 +20,19 @@ const HEADLINE_CLASSES: Readonly<Record<string, string>> = {
 
 /** The title's style class for the kind of article; "estandar-headline" for any other kind or none. */
 export function headlineClassFor(newsType: string | null | undefined): string {
-  return (newsType && Object.prototype.hasOwnProperty.call(HEADLINE_CLASSES, newsType) && HEADLINE_CLASSES[newsType]) || 'estandar-headline';
+  return (
+    (newsType &&
+      Object.prototype.hasOwnProperty.call(HEADLINE_CLASSES, newsType) &&
+      HEADLINE_CLASSES[newsType]) ||
+    'estandar-headline'
+  );
 }
 
 /** A live title reads every colon as a bar ("Pleno:Votación" → "Pleno | Votación"); other titles stay as written. */
-export function liveHeadlineText(headline: string | null | undefined, newsType: string | null | undefined): string | null | undefined {
+export function liveHeadlineText(
+  headline: string | null | undefined,
+  newsType: string | null | undefined,
+): string | null | undefined {
   if (newsType !== 'directo' || headline === null || headline === undefined) return headline;
   return headline.split(':').join(' | ');
 }
@@ -78,11 +86,17 @@ export function capitalizeHtmlText(html: string | null | undefined): string {
 function capitalizeText(text: string): string {
   const index = text.search(/\S/);
   if (index < 0) return text;
-  return text.slice(0, index) + text.charAt(index).toLocaleUpperCase('es-ES') + text.slice(index + 1);
+  return (
+    text.slice(0, index) + text.charAt(index).toLocaleUpperCase('es-ES') + text.slice(index + 1)
+  );
 }
 
 /** A standfirst given as one text or a list of texts: the paragraphs to draw, or null for a single text. */
-export function subheadParagraphs(subhead: string | readonly string[] | null | undefined): readonly string[] | null {
+export function subheadParagraphs(
+  subhead: string | readonly string[] | null | undefined,
+): readonly string[] | null {
   if (typeof subhead === 'string' && subhead !== '') return null;
-  return Array.isArray(subhead) ? subhead.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(subhead)
+    ? subhead.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }

@@ -10,14 +10,21 @@ import { OlvanePremiumLogoComponent } from './olvane-premium-logo.component';
 
 describe('MainHeadlineComponent', () => {
   it('shows a live title with bars and the blinking dot outside the regional version-2 layout', async () => {
-    const { q } = await renderPart(MainHeadlineComponent, { headline: 'Pleno:Votación:Resultado', newsType: 'directo' }, { national: true });
+    const { q } = await renderPart(
+      MainHeadlineComponent,
+      { headline: 'Pleno:Votación:Resultado', newsType: 'directo' },
+      { national: true },
+    );
     expect(q('h1')?.className).toContain('directo-headline');
     expect(q('.live-dot')).not.toBeNull();
     expect(q('.headline-text')?.textContent).toBe('Pleno | Votación | Resultado');
   });
 
   it('keeps the bars but drops the dot under the regional version-2 layout', async () => {
-    const { q } = await renderPart(MainHeadlineComponent, { headline: 'Pleno:Votación', newsType: 'directo' });
+    const { q } = await renderPart(MainHeadlineComponent, {
+      headline: 'Pleno:Votación',
+      newsType: 'directo',
+    });
     expect(q('.live-dot')).toBeNull();
     expect(q('.headline-text')?.textContent).toBe('Pleno | Votación');
   });
@@ -43,7 +50,11 @@ describe('MainPretitleComponent', () => {
   });
 
   it('prefixes a live overhead and highlights a sponsored one', async () => {
-    const { q } = await renderPart(MainPretitleComponent, { pretitle: 'Obras', newsType: 'directo', template: 'patrocinada' });
+    const { q } = await renderPart(MainPretitleComponent, {
+      pretitle: 'Obras',
+      newsType: 'directo',
+      template: 'patrocinada',
+    });
     expect(q('.pretitle__prefix')?.textContent).toBe('Directo: ');
     expect(q('.pretitle-container')?.classList.contains('highlight')).toBe(true);
     expect(q('.pretitle__text')?.textContent).toBe('Obras');
@@ -62,7 +73,10 @@ describe('MainHeadingComponent', () => {
   });
 
   it('runs heading and standfirst together, capitalised, under the regional version-2 layout', async () => {
-    const { q } = await renderPart(MainHeadingComponent, { heading: 'movilidad', subhead: '<p>el corte dura</p>' });
+    const { q } = await renderPart(MainHeadingComponent, {
+      heading: 'movilidad',
+      subhead: '<p>el corte dura</p>',
+    });
     expect(q('.heading')).toBeNull();
     expect(q('.heading-kest')?.textContent).toBe('Movilidad');
     expect(q('.heading-kest-separator')?.textContent).toBe(' · ');
@@ -84,9 +98,12 @@ describe('MainReadTimeComponent', () => {
 describe('OlvanePremiumLogoComponent', () => {
   it('follows dark mode with the logo folder', async () => {
     const dark = new BehaviorSubject(false);
-    const { fixture, q } = await renderPart(OlvanePremiumLogoComponent, { icon: 'assets/logos/arvo.svg' }, {}, [
-      { provide: DarkModeService, useValue: { changesDarkMode: () => dark } },
-    ]);
+    const { fixture, q } = await renderPart(
+      OlvanePremiumLogoComponent,
+      { icon: 'assets/logos/arvo.svg' },
+      {},
+      [{ provide: DarkModeService, useValue: { changesDarkMode: () => dark } }],
+    );
     expect(q('img')?.getAttribute('src')).toBe('assets/logos/arvo.svg');
     dark.next(true);
     fixture.detectChanges();

@@ -9,7 +9,8 @@ import { capitalizeHtmlText } from './header-lines-rules';
   imports: [SafeHtmlPipe, ReplaceLinkDirective],
   template: `<div class="main-heading-kest">
     @if (heading()) {
-      <span class="heading-kest" [innerHTML]="headingHtml() | safeHtml"></span><span class="heading-kest-separator"> · </span>
+      <span class="heading-kest" [innerHTML]="headingHtml() | safeHtml"></span
+      ><span class="heading-kest-separator"> · </span>
     }
     @if (subheadHtml()) {
       <span class="subhead-kest" appReplaceLink [innerHTML]="subheadHtml() | safeHtml"></span>
@@ -17,10 +18,25 @@ import { capitalizeHtmlText } from './header-lines-rules';
   </div>`,
   styles: [
     `
-      :host { display: block; padding: 0 1rem; }
-      .main-heading-kest { margin-bottom: 2.5rem; color: var(--ion-color-medium, #6b7280); font-size: 1.125rem; line-height: 1.5rem; }
-      .subhead-kest ::ng-deep p { display: inline; margin: 0; }
-      @media (min-width: 768px) { .main-heading-kest { font-size: 1.25rem; } }
+      :host {
+        display: block;
+        padding: 0 1rem;
+      }
+      .main-heading-kest {
+        margin-bottom: 2.5rem;
+        color: var(--ion-color-medium, #6b7280);
+        font-size: 1.125rem;
+        line-height: 1.5rem;
+      }
+      .subhead-kest ::ng-deep p {
+        display: inline;
+        margin: 0;
+      }
+      @media (min-width: 768px) {
+        .main-heading-kest {
+          font-size: 1.25rem;
+        }
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../directives/replace-link.directive';

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { normalizeText } from '../../../shell/pipes/normalize.pipe';
@@ -12,7 +20,8 @@ import { headlineClassFor, liveHeadlineText } from './header-lines-rules';
     <h1 [class]="titleClass()">
       @if (showLiveDot()) {
         <span class="live-dot" aria-hidden="true"></span>
-      }<span class="headline-text" [innerHTML]="text() | safeHtml"></span>
+      }
+      <span class="headline-text" [innerHTML]="text() | safeHtml"></span>
     </h1>
   </div>`,
   styleUrl: './main-headline.component.scss',
@@ -34,8 +43,12 @@ export class MainHeadlineComponent implements OnInit {
   readonly pt35 = signal(false);
   private readonly setUpType = signal<string | null | undefined>(undefined);
 
-  protected readonly text = computed(() => normalizeText(liveHeadlineText(this.headline(), this.setUpType())));
-  protected readonly showLiveDot = computed(() => this.setUpType() === 'directo' && !this.isKestV2());
+  protected readonly text = computed(() =>
+    normalizeText(liveHeadlineText(this.headline(), this.setUpType())),
+  );
+  protected readonly showLiveDot = computed(
+    () => this.setUpType() === 'directo' && !this.isKestV2(),
+  );
   protected readonly titleClass = computed(() =>
     [
       this.headerClass(),

@@ -12,18 +12,37 @@ import { ConfigService } from '../../../shell/config.service';
       }
       <p>
         {{ texts.text }}
-        <span [class.colorWhite]="color() === 'white'" [class.normalspan]="color() !== 'white'">{{ readingTime() }} {{ texts.time }}</span>
+        <span [class.colorWhite]="color() === 'white'" [class.normalspan]="color() !== 'white'"
+          >{{ readingTime() }} {{ texts.time }}</span
+        >
       </p>
     </div>
   }`,
   styles: [
     `
-      :host { display: block; padding: 0 1rem; }
-      .estimate-readtime { display: flex; align-items: center; gap: 0.5rem; font-size: 0.875rem; }
-      .estimate-readtime p { margin: 0.5rem 0; }
-      .estimate-readtime__icon { width: 1rem; height: 1rem; }
-      .normalspan { font-weight: 600; }
-      .colorWhite { color: #fff; }
+      :host {
+        display: block;
+        padding: 0 1rem;
+      }
+      .estimate-readtime {
+        display: flex;
+        align-items: center;
+        gap: 0.5rem;
+        font-size: 0.875rem;
+      }
+      .estimate-readtime p {
+        margin: 0.5rem 0;
+      }
+      .estimate-readtime__icon {
+        width: 1rem;
+        height: 1rem;
+      }
+      .normalspan {
+        font-weight: 600;
+      }
+      .colorWhite {
+        color: #fff;
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError } from 'rxjs';
 import { DarkModeService } from '../../../shell/dark-mode.service';
@@ -12,9 +20,19 @@ import { premiumLogoPath } from './header-lines-rules';
   }`,
   styles: [
     `
-      :host { display: block; }
-      .olvane-premium-logo { display: block; margin: 0 0 0.75rem 1.25rem; max-height: 1.5rem; }
-      @media (min-width: 768px) { .olvane-premium-logo { margin-left: 3.6875rem; } }
+      :host {
+        display: block;
+      }
+      .olvane-premium-logo {
+        display: block;
+        margin: 0 0 0.75rem 1.25rem;
+        max-height: 1.5rem;
+      }
+      @media (min-width: 768px) {
+        .olvane-premium-logo {
+          margin-left: 3.6875rem;
+        }
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

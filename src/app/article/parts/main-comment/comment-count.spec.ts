@@ -17,7 +17,13 @@ describe('commentTap', () => {
   it.each([
     ['a signed-in reader, no comments', 0, true, true, { goTo: 'comments', writeOn: true }],
     ['a signed-in reader, 12 comments', 12, true, true, { goTo: 'comments', writeOn: false }],
-    ['a reader who may only read, 12 comments', 12, true, false, { goTo: 'comments', writeOn: false }],
+    [
+      'a reader who may only read, 12 comments',
+      12,
+      true,
+      false,
+      { goTo: 'comments', writeOn: false },
+    ],
     ['a reader who may only read, no count yet', undefined, true, false, { goTo: 'warning' }],
     ['a signed-out reader', 12, false, false, { goTo: 'warning' }],
   ])('%s', (_label, count, mayRead, mayWrite, expected) => {

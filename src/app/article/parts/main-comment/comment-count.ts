@@ -5,7 +5,8 @@ const texts = APP_TEXTS.news.comments;
 
 /** "1 comentario", "12 comentarios", "999+ comentarios" from 1000 on, or the invitation when there are none. */
 export function commentCountText(totalComments: number | null | undefined): string {
-  const count = typeof totalComments === 'number' && Number.isFinite(totalComments) ? totalComments : 0;
+  const count =
+    typeof totalComments === 'number' && Number.isFinite(totalComments) ? totalComments : 0;
   if (count <= 0) return texts.comment;
   const number = count >= 1000 ? '999+' : String(count);
   return `${number} ${count === 1 ? texts.oneComment : texts.comments}`;
@@ -14,7 +15,11 @@ export function commentCountText(totalComments: number | null | undefined): stri
 export type CommentTap = { goTo: 'comments'; writeOn: boolean } | { goTo: 'warning' };
 
 /** Where a tap on the button leads, from the reader's rights and whether the article has comments. */
-export function commentTap(totalComments: number | null | undefined, mayRead: boolean, mayWrite: boolean): CommentTap {
+export function commentTap(
+  totalComments: number | null | undefined,
+  mayRead: boolean,
+  mayWrite: boolean,
+): CommentTap {
   const hasComments = typeof totalComments === 'number' && totalComments > 0;
   if (mayWrite || (mayRead && hasComments)) return { goTo: 'comments', writeOn: !hasComments };
   return { goTo: 'warning' };

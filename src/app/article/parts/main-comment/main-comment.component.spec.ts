@@ -10,14 +10,24 @@ import { MainCommentComponent } from './main-comment.component';
 
 const flush = () => new Promise((r) => setTimeout(r));
 
-async function setUp(inputs: Record<string, unknown>, signedIn: boolean, options: PartsConfigOptions = {}) {
+async function setUp(
+  inputs: Record<string, unknown>,
+  signedIn: boolean,
+  options: PartsConfigOptions = {},
+) {
   const present = vi.fn().mockResolvedValue(undefined);
-  const modal = { modalWarning: vi.fn().mockResolvedValue({ present }), modalCustom: vi.fn().mockResolvedValue({ present }) };
+  const modal = {
+    modalWarning: vi.fn().mockResolvedValue({ present }),
+    modalCustom: vi.fn().mockResolvedValue({ present }),
+  };
   const router = { navigate: vi.fn().mockResolvedValue(true) };
   const track = { trackErrorReport: vi.fn() };
   const notice = { message: 'Crea tu cuenta o inicia sesión' };
   const harness = await renderPart(MainCommentComponent, { idNews: 'N-1', ...inputs }, options, [
-    { provide: UserAccessControlService, useValue: { isCommentReadeable: () => signedIn, isCommentWriteable: () => signedIn } },
+    {
+      provide: UserAccessControlService,
+      useValue: { isCommentReadeable: () => signedIn, isCommentWriteable: () => signedIn },
+    },
     { provide: AccessNoticeService, useValue: { alert: { comment: () => notice } } },
     { provide: ModalService, useValue: modal },
     { provide: Router, useValue: router },
@@ -26,15 +36,26 @@ async function setUp(inputs: Record<string, unknown>, signedIn: boolean, options
   return { ...harness, modal, router, track, present, notice };
 }
 
-const dataNews = { headline: 'Las obras', detail: { url: 'https://www.tesquel.example/a.html', title: 'Las obras del puente' } };
+const dataNews = {
+  headline: 'Las obras',
+  detail: { url: 'https://www.tesquel.example/a.html', title: 'Las obras del puente' },
+};
 
 describe('MainCommentComponent', () => {
   it('opens the comment page to write the first comment for a signed-in reader', async () => {
-    const { q, router } = await setUp({ totalComments: 0, dataNews, newsAnalytics: { idNews: 'N-1' } }, true);
+    const { q, router } = await setUp(
+      { totalComments: 0, dataNews, newsAnalytics: { idNews: 'N-1' } },
+      true,
+    );
     expect(q('.main-comment__count')?.textContent).toBe('Comentar');
     q('.main-comment__button')?.click();
     expect(router.navigate).toHaveBeenCalledWith(['detail', 'N-1', 'comment'], {
-      state: { streamID: 'N-1', analytics: { idNews: 'N-1' }, writeOn: true, newsTitle: 'Las obras del puente' },
+      state: {
+        streamID: 'N-1',
+        analytics: { idNews: 'N-1' },
+        writeOn: true,
+        newsTitle: 'Las obras del puente',
+      },
     });
   });
 
@@ -50,7 +71,11 @@ describe('MainCommentComponent', () => {
     const { q, modal, track, present } = await setUp({ dataNews }, false);
     q('.main-comment__report')?.click();
     await flush();
-    expect(modal.modalCustom).toHaveBeenCalledWith(ModalReportErrorComponent, { dataNews }, { animated: true, cssClass: 'report-modal' });
+    expect(modal.modalCustom).toHaveBeenCalledWith(
+      ModalReportErrorComponent,
+      { dataNews },
+      { animated: true, cssClass: 'report-modal' },
+    );
     expect(present).toHaveBeenCalled();
     expect(track.trackErrorReport).toHaveBeenCalledWith('reporte');
   });

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { ErrorReportAction, TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import {
+  ErrorReportAction,
+  TrackActionManagerService,
+} from '../../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ArticleAnalytics, NewsDetail } from '../../../core/entities/article/news-detail';
 import { ConfigService } from '../../../shell/config.service';
@@ -41,7 +44,11 @@ export class MainCommentComponent {
   protected readonly countText = computed(() => commentCountText(this.totalComments()));
 
   onCommentClick(): void {
-    const tap = commentTap(this.totalComments(), this.accessControl.isCommentReadeable(false), this.accessControl.isCommentWriteable(false));
+    const tap = commentTap(
+      this.totalComments(),
+      this.accessControl.isCommentReadeable(false),
+      this.accessControl.isCommentWriteable(false),
+    );
     if (tap.goTo === 'comments') this.goToComments(tap.writeOn);
     else void this.showCommentWarning();
   }

@@ -34,31 +34,67 @@ const modules = [
       ],
     },
   },
-  { type: 'mostReads', content: { mostReads: [{ title: 'Lo más leído 1', url: 'https://www.tesquel.example/a.html', premium: false }] } },
-  { type: 'html', content: '<div class="zep-related"><a href="//www.tesquel.example/b.html">B</a></div>' },
+  {
+    type: 'mostReads',
+    content: {
+      mostReads: [
+        { title: 'Lo más leído 1', url: 'https://www.tesquel.example/a.html', premium: false },
+      ],
+    },
+  },
+  {
+    type: 'html',
+    content: '<div class="zep-related"><a href="//www.tesquel.example/b.html">B</a></div>',
+  },
   { type: 'html', content: '<div class="agenda-cultural"><p>Agenda</p></div>' },
 ];
 
 async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}) {
   const url = { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() };
-  const harness = await renderPart(MainModulesComponent, { idNews: 'N-1', gdp, isReadable: true, ...inputs }, options, [
-    { provide: UrlService, useValue: url },
-    { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
-    { provide: TrackActionManagerService, useValue: {} },
-  ]);
-  const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as { error: ReturnType<typeof vi.fn> };
+  const harness = await renderPart(
+    MainModulesComponent,
+    { idNews: 'N-1', gdp, isReadable: true, ...inputs },
+    options,
+    [
+      { provide: UrlService, useValue: url },
+      { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
+      { provide: TrackActionManagerService, useValue: {} },
+    ],
+  );
+  const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as {
+    error: ReturnType<typeof vi.fn>;
+  };
   return { ...harness, url, logger };
 }
 
 const order = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll('app-detail-ad-slot [data-ad], app-relacionadas-module, app-detail-most-reads, app-main-news-related, app-code')).map(
-    (el) => el.getAttribute('data-ad') ?? el.tagName.toLowerCase(),
-  );
+  Array.from(
+    root.querySelectorAll(
+      'app-detail-ad-slot [data-ad], app-relacionadas-module, app-detail-most-reads, app-main-news-related, app-code',
+    ),
+  ).map((el) => el.getAttribute('data-ad') ?? el.tagName.toLowerCase());
 
 describe('MainModulesComponent', () => {
   it('draws ads, related module, most-read module and other HTML modules in their fixed order', async () => {
-    const { root } = await setUp({ modules }, { moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related', 'agenda-cultural': 'agenda' } });
-    expect(order(root)).toEqual(['roba_com', 'app-relacionadas-module', 'roba_more_1', 'roba_more_2', 'app-detail-most-reads', 'roba_read', 'app-code']);
+    const { root } = await setUp(
+      { modules },
+      {
+        moduleTypes: {
+          'zep-most-readed': 'lo-mas',
+          'zep-related': 'news-related',
+          'agenda-cultural': 'agenda',
+        },
+      },
+    );
+    expect(order(root)).toEqual([
+      'roba_com',
+      'app-relacionadas-module',
+      'roba_more_1',
+      'roba_more_2',
+      'app-detail-most-reads',
+      'roba_read',
+      'app-code',
+    ]);
   });
 
   it('opens a "Más noticias" entry in the app, swiping through the module’s list', async () => {
@@ -97,8 +133,12 @@ describe('MainModulesComponent', () => {
   });
 
   it('names a structured module it does not draw and goes on with the others', async () => {
-    const { root, logger } = await setUp({ modules: [{ type: 'more-podcast-episodes', content: { podcasts: [] } }, modules[1]!] });
-    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('Failed to initialize module of type more-podcast-episodes: '));
+    const { root, logger } = await setUp({
+      modules: [{ type: 'more-podcast-episodes', content: { podcasts: [] } }, modules[1]!],
+    });
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.stringContaining('Failed to initialize module of type more-podcast-episodes: '),
+    );
     expect(order(root)).toContain('app-detail-most-reads');
   });
 });

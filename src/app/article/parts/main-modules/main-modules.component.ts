@@ -42,7 +42,9 @@ export class MainModulesComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
 
-  readonly modules = input<readonly (ArticleModuleRecord | null | undefined)[] | null | undefined>();
+  readonly modules = input<
+    readonly (ArticleModuleRecord | null | undefined)[] | null | undefined
+  >();
   readonly idNews = input<string | null | undefined>();
   /** Accepted from the templates; it changes nothing here. */
   readonly pushNews = input<boolean | null | undefined>();
@@ -70,7 +72,9 @@ export class MainModulesComponent implements OnInit {
     if (modules.length === 0) return;
     const structured = structuredModules(modules);
     for (const type of structured.unhandled) {
-      this.logger.error(`${TAG} [initCmpModules] Failed to initialize module of type ${type}: no component draws it here`);
+      this.logger.error(
+        `${TAG} [initCmpModules] Failed to initialize module of type ${type}: no component draws it here`,
+      );
     }
     if (structured.related.seen) this.noticiasRelacionadasMod.set(structured.related.content);
     if (structured.mostReads.seen) this.loMasLeidoMod.set(structured.mostReads.content);

@@ -12,9 +12,16 @@ import { RelatedPremiumItem, premiumItems } from './modules-rules';
   imports: [LittleNewsComponent],
   template: `<p class="titleModule">{{ title() }}</p>
     @for (item of items(); track $index) {
-      <app-little-news [newsData]="asCard(item)" [insideModule]="true" from="fromRelatedPremium" [storePath]="idNews()" />
+      <app-little-news
+        [newsData]="asCard(item)"
+        [insideModule]="true"
+        from="fromRelatedPremium"
+        [storePath]="idNews()"
+      />
     }`,
-  styles: [':host { display: block; } .titleModule { margin: 1rem; font-weight: 700; text-transform: uppercase; }'],
+  styles: [
+    ':host { display: block; } .titleModule { margin: 1rem; font-weight: 700; text-transform: uppercase; }',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainPremiumNewsComponent implements OnInit {
@@ -30,7 +37,8 @@ export class MainPremiumNewsComponent implements OnInit {
 
   ngOnInit(): void {
     const { items, errors } = premiumItems(this.newsCodeHtml());
-    for (let i = 0; i < errors; i++) this.logger.error('Error premium module: ', 'an article lacks its author or its title link');
+    for (let i = 0; i < errors; i++)
+      this.logger.error('Error premium module: ', 'an article lacks its author or its title link');
     const key = this.idNews() ?? undefined;
     for (const item of items) this.newsStore.actions.addNewsFromRelatedPremium(item, key);
     this.items.set(items);

@@ -2,7 +2,15 @@ import { moduleDetailState, moduleNewsRecord } from './module-navigation';
 
 describe('moduleDetailState', () => {
   it('opens the article inside the module list, never in a web view', () => {
-    expect(moduleDetailState('https://www.tesquel.example/a.html', '', false, 'module', 'relacionadas-N1')).toEqual({
+    expect(
+      moduleDetailState(
+        'https://www.tesquel.example/a.html',
+        '',
+        false,
+        'module',
+        'relacionadas-N1',
+      ),
+    ).toEqual({
       url: 'https://www.tesquel.example/a.html',
       title: '',
       fromInfo: 'module',
@@ -31,7 +39,11 @@ describe('moduleNewsRecord', () => {
         multimediaElements: [{ photo: { src: 'https://img.tesquel.example/otra.jpg' } }],
       },
     ],
-    ['an entry with a plain headline', { headline: 'Titular', url: 'https://x/a.html' }, { url: 'https://x/a.html', headline: 'Titular', authors: [], multimediaElements: [] }],
+    [
+      'an entry with a plain headline',
+      { headline: 'Titular', url: 'https://x/a.html' },
+      { url: 'https://x/a.html', headline: 'Titular', authors: [], multimediaElements: [] },
+    ],
   ])('%s', (_label, entry, expected) => {
     const record = moduleNewsRecord(entry);
     expect(record?.['url']).toBe(expected.url);

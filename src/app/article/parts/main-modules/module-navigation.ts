@@ -39,7 +39,11 @@ export function moduleNewsRecord(entry: unknown): Rec | null {
     subhead: e['subhead'],
   };
   const author = rec(e['author']);
-  const authors = Array.isArray(e['authors']) ? e['authors'] : author ? [{ name: text(author['text']) ?? author['name'] }] : [];
+  const authors = Array.isArray(e['authors'])
+    ? e['authors']
+    : author
+      ? [{ name: text(author['text']) ?? author['name'] }]
+      : [];
   const news: Rec = {
     url: text(headline?.['href']) ?? text(e['url']) ?? '',
     header,

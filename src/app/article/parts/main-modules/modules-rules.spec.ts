@@ -1,10 +1,19 @@
 import { ArticleModuleRecord } from '../../../core/entities/article/news-detail';
-import { StructuredModules, bottomAdZones, htmlModules, parseInertHtml, premiumItems, structuredModules } from './modules-rules';
+import {
+  StructuredModules,
+  bottomAdZones,
+  htmlModules,
+  parseInertHtml,
+  premiumItems,
+  structuredModules,
+} from './modules-rules';
 
 const REGIONAL = { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' };
 const NATIONAL = { 'lo-mas': 'lo-mas', 'modulo-olvane-premium': 'premium', dealmoor: 'dealmoor' };
-const related = (name: string) => `<div class="zep-related"><a href="//www.tesquel.example/${name}.html">${name}</a></div>`;
-const mostRead = (name: string) => `<div class="zep-most-readed"><a href="//www.tesquel.example/${name}.html">${name}</a></div>`;
+const related = (name: string) =>
+  `<div class="zep-related"><a href="//www.tesquel.example/${name}.html">${name}</a></div>`;
+const mostRead = (name: string) =>
+  `<div class="zep-most-readed"><a href="//www.tesquel.example/${name}.html">${name}</a></div>`;
 const html = (content: string): ArticleModuleRecord => ({ type: 'html', content });
 
 describe('structuredModules', () => {
@@ -19,16 +28,26 @@ describe('structuredModules', () => {
   });
 
   it('leaves a module without content unseen and names the types it does not draw', () => {
-    const result = structuredModules([{ type: 'relatedNews' }, { type: 'more-podcast-episodes', content: { podcasts: [] } }, html('<p></p>')]);
+    const result = structuredModules([
+      { type: 'relatedNews' },
+      { type: 'more-podcast-episodes', content: { podcasts: [] } },
+      html('<p></p>'),
+    ]);
     expect(result.related.seen).toBe(false);
     expect(result.unhandled).toEqual(['more-podcast-episodes']);
   });
 });
 
 describe('htmlModules', () => {
-  const none: Pick<StructuredModules, 'related' | 'mostReads'> = { related: { seen: false, content: undefined }, mostReads: { seen: false, content: undefined } };
-  const ids = (modules: ArticleModuleRecord[], types: Record<string, string>, seen: Pick<StructuredModules, 'related' | 'mostReads'> = none) =>
-    htmlModules(modules, types, seen).map((entry) => [entry.id, entry.typeComponent]);
+  const none: Pick<StructuredModules, 'related' | 'mostReads'> = {
+    related: { seen: false, content: undefined },
+    mostReads: { seen: false, content: undefined },
+  };
+  const ids = (
+    modules: ArticleModuleRecord[],
+    types: Record<string, string>,
+    seen: Pick<StructuredModules, 'related' | 'mostReads'> = none,
+  ) => htmlModules(modules, types, seen).map((entry) => [entry.id, entry.typeComponent]);
 
   it('draws the related block before the most-read blocks, which keep their order', () => {
     expect(ids([html(mostRead('A')), html(mostRead('C')), html(related('B'))], REGIONAL)).toEqual([
@@ -39,7 +58,9 @@ describe('htmlModules', () => {
   });
 
   it('gives an empty text a position without drawing it, and drops a text of no configured class', () => {
-    expect(ids([html(''), html('<p>sin clase</p>'), html(related('B'))], REGIONAL)).toEqual([[2, 'news-related']]);
+    expect(ids([html(''), html('<p>sin clase</p>'), html(related('B'))], REGIONAL)).toEqual([
+      [2, 'news-related'],
+    ]);
   });
 
   it('takes the class listed first in the configuration, wherever it stands in the HTML', () => {
@@ -56,7 +77,8 @@ describe('htmlModules', () => {
   });
 
   it('admits the other configured kinds of the national family', () => {
-    const premium = '<div class="modulo-olvane-premium"><article><div class="data"><span class="autor">F</span></div></article></div>';
+    const premium =
+      '<div class="modulo-olvane-premium"><article><div class="data"><span class="autor">F</span></div></article></div>';
     expect(ids([html(premium), html('<div class="dealmoor">ofertas</div>')], NATIONAL)).toEqual([
       [0, 'premium'],
       [1, 'dealmoor'],
@@ -68,7 +90,9 @@ describe('htmlModules', () => {
   });
 
   it('parses without loading images or running handlers', () => {
-    const root = parseInertHtml('<img src="https://img.example/x.jpg" onerror="window.__d4hit = 1">');
+    const root = parseInertHtml(
+      '<img src="https://img.example/x.jpg" onerror="window.__d4hit = 1">',
+    );
     expect(root.querySelector('img')).not.toBeNull();
     expect((window as unknown as { __d4hit?: number }).__d4hit).toBeUndefined();
   });
@@ -85,7 +109,11 @@ describe('bottomAdZones', () => {
         { name: 'd', adZone: 'ads_bottom_more' },
       ],
     });
-    expect([zones.com, zones.more, zones.read].map((zone) => zone.map((p) => p.name))).toEqual([['c'], ['a', 'd'], []]);
+    expect([zones.com, zones.more, zones.read].map((zone) => zone.map((p) => p.name))).toEqual([
+      ['c'],
+      ['a', 'd'],
+      [],
+    ]);
   });
 
   it('gives empty zones without advertising', () => {
@@ -98,10 +126,14 @@ describe('premiumItems', () => {
     `<article class="${cls}"><img src="https://img.example/${title}.jpg">${author ? '<div class="data"><span class="autor">Firma</span></div>' : ''}<h2 class="titular"><a href="https://www.tesquel.example/${title}.html">${title}</a></h2></article>`;
 
   it('reads each article as a small card and skips one without its author', () => {
-    const root = parseInertHtml(`<div>${article('opinion', true, 'uno')}${article('', false, 'dos')}${article('', true, 'tres')}</div>`);
+    const root = parseInertHtml(
+      `<div>${article('opinion', true, 'uno')}${article('', false, 'dos')}${article('', true, 'tres')}</div>`,
+    );
     const { items, errors } = premiumItems(root);
     expect(errors).toBe(1);
-    expect(items.map((item) => [item.header.headline, item.metadata.gender ?? null, item.url])).toEqual([
+    expect(
+      items.map((item) => [item.header.headline, item.metadata.gender ?? null, item.url]),
+    ).toEqual([
       ['uno', 'articulo-opinion', 'https://www.tesquel.example/uno.html'],
       ['tres', null, 'https://www.tesquel.example/tres.html'],
     ]);

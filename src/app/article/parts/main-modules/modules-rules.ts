@@ -17,16 +17,26 @@ export interface StructuredModules {
 }
 
 /** The structured modules; a later entry of a type replaces an earlier one, an entry without content is not seen. */
-export function structuredModules(modules: readonly (ArticleModuleRecord | null | undefined)[]): StructuredModules {
+export function structuredModules(
+  modules: readonly (ArticleModuleRecord | null | undefined)[],
+): StructuredModules {
   const result: StructuredModules = {
     related: { seen: false, content: undefined },
     mostReads: { seen: false, content: undefined },
     unhandled: [],
   };
   for (const entry of modules) {
-    if (!entry || typeof entry.content === 'string' || !('content' in entry) || entry.content === undefined) continue;
-    if (entry.type === DetailModuleType.NOTICIAS_RELACIONADAS) result.related = { seen: true, content: entry.content };
-    else if (entry.type === DetailModuleType.LO_MAS_LEIDO) result.mostReads = { seen: true, content: entry.content };
+    if (
+      !entry ||
+      typeof entry.content === 'string' ||
+      !('content' in entry) ||
+      entry.content === undefined
+    )
+      continue;
+    if (entry.type === DetailModuleType.NOTICIAS_RELACIONADAS)
+      result.related = { seen: true, content: entry.content };
+    else if (entry.type === DetailModuleType.LO_MAS_LEIDO)
+      result.mostReads = { seen: true, content: entry.content };
     else result.unhandled.push(String(entry.type ?? ''));
   }
   return result;
@@ -57,7 +67,9 @@ export function htmlModules(
   moduleTypes: Readonly<Record<string, string>>,
   structured: Pick<StructuredModules, 'related' | 'mostReads'>,
 ): HtmlModuleEntry[] {
-  const texts = modules.map((entry) => entry?.content).filter((content): content is string => typeof content === 'string');
+  const texts = modules
+    .map((entry) => entry?.content)
+    .filter((content): content is string => typeof content === 'string');
   const classes = Object.entries(moduleTypes);
   const admitted: HtmlModuleEntry[] = [];
   texts.forEach((content, id) => {
@@ -79,7 +91,9 @@ export function htmlModules(
 }
 
 function cssEscape(name: string): string {
-  return typeof CSS !== 'undefined' && typeof CSS.escape === 'function' ? CSS.escape(name) : name.replace(/[^\w-]/g, '\\$&');
+  return typeof CSS !== 'undefined' && typeof CSS.escape === 'function'
+    ? CSS.escape(name)
+    : name.replace(/[^\w-]/g, '\\$&');
 }
 
 export interface BottomAdZones {
@@ -92,7 +106,11 @@ export interface BottomAdZones {
 export function bottomAdZones(gdp: CoverGdp | null | undefined): BottomAdZones {
   const positions = (gdp?.positions ?? []).filter((p): p is CoverGdpPosition => !!p);
   const zone = (name: string) => positions.filter((position) => position.adZone === name);
-  return { com: zone('ads_bottom_com'), more: zone('ads_bottom_more'), read: zone('ads_bottom_read') };
+  return {
+    com: zone('ads_bottom_com'),
+    more: zone('ads_bottom_more'),
+    read: zone('ads_bottom_read'),
+  };
 }
 
 /** A related premium article read from a premium HTML module, shaped as a small news card reads it. */
@@ -105,7 +123,10 @@ export interface RelatedPremiumItem {
 }
 
 /** The articles of a premium HTML module; one without its author element or title link is skipped and reported. */
-export function premiumItems(root: Element | null | undefined): { items: RelatedPremiumItem[]; errors: number } {
+export function premiumItems(root: Element | null | undefined): {
+  items: RelatedPremiumItem[];
+  errors: number;
+} {
   const items: RelatedPremiumItem[] = [];
   let errors = 0;
   for (const article of Array.from(root?.querySelectorAll('article') ?? [])) {

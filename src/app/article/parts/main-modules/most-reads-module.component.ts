@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NewsStoreService } from '../../../cover/data/news-store.service';
 import { UrlService } from '../../../shell/links/url.service';
@@ -28,7 +36,9 @@ export class MostReadsModuleComponent implements OnInit {
   private readonly newsStore = inject(NewsStoreService);
   private readonly urlSrv = inject(UrlService);
 
-  readonly data = input<{ mostReads?: readonly (MostReadEntry | null)[] | null } | null | undefined>();
+  readonly data = input<
+    { mostReads?: readonly (MostReadEntry | null)[] | null } | null | undefined
+  >();
   readonly urlFromInfo = input<string>('');
   readonly from = input<string>('none');
 
@@ -45,14 +55,23 @@ export class MostReadsModuleComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    const entries = (this.data()?.mostReads ?? []).filter((entry): entry is MostReadEntry => !!entry);
-    for (const entry of entries) if (entry.url) this.newsStore.actions.addNewsFromModule(entry.url, this.urlFromInfo());
+    const entries = (this.data()?.mostReads ?? []).filter(
+      (entry): entry is MostReadEntry => !!entry,
+    );
+    for (const entry of entries)
+      if (entry.url) this.newsStore.actions.addNewsFromModule(entry.url, this.urlFromInfo());
     this.entries.set(entries);
   }
 
   open(entry: MostReadEntry): void {
     if (!entry.url) return;
-    const state = moduleDetailState(entry.url, entry.title ?? '', !!entry.premium, this.from(), this.urlFromInfo());
+    const state = moduleDetailState(
+      entry.url,
+      entry.title ?? '',
+      !!entry.premium,
+      this.from(),
+      this.urlFromInfo(),
+    );
     this.urlSrv.checkUrlAndNavigate(entry.url, { state }, true);
   }
 }

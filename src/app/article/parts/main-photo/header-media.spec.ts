@@ -27,16 +27,51 @@ describe('choosePhotoSrc', () => {
 describe('headerMediaKind', () => {
   const photo: HeaderMediaRecord = { src: 'p.jpg', wrapper: { type: '' } };
   it.each<[string, HeaderMediaRecord | null, string, unknown, boolean, string | null]>([
-    ['an infographic wins over a video', { wrapper: { type: 'video' } }, '', { code: '<div></div>' }, false, 'infographic'],
+    [
+      'an infographic wins over a video',
+      { wrapper: { type: 'video' } },
+      '',
+      { code: '<div></div>' },
+      false,
+      'infographic',
+    ],
     ['a video wrapper', { wrapper: { type: 'video', id: 'v1' } }, '', null, false, 'video'],
-    ['a linkVideo', effectiveMedia({ src: 'p.jpg', linkVideo: { id: 'v2' } }), '', null, false, 'video'],
-    ['a linkVideo that can only be framed', effectiveMedia({ src: 'p.jpg', linkVideo: { id: 'unknown', url: 'https://x' } }), '', null, false, 'iframe'],
+    [
+      'a linkVideo',
+      effectiveMedia({ src: 'p.jpg', linkVideo: { id: 'v2' } }),
+      '',
+      null,
+      false,
+      'video',
+    ],
+    [
+      'a linkVideo that can only be framed',
+      effectiveMedia({ src: 'p.jpg', linkVideo: { id: 'unknown', url: 'https://x' } }),
+      '',
+      null,
+      false,
+      'iframe',
+    ],
     ['a video content type without a wrapper', photo, 'video', null, false, 'photo'],
     ['a video content type with preloading', photo, 'video', null, true, 'video'],
-    ['an iframe wrapper', { wrapper: { type: 'iframe', url: 'https://embed.example/x' } }, '', null, false, 'iframe'],
+    [
+      'an iframe wrapper',
+      { wrapper: { type: 'iframe', url: 'https://embed.example/x' } },
+      '',
+      null,
+      false,
+      'iframe',
+    ],
     ['an animation wrapper', { wrapper: { type: 'animation' } }, '', null, false, 'animation'],
     ['an animation content type', photo, 'animation', null, false, 'animation'],
-    ['a gallery photo', { src: 'g.jpg', wrapper: { type: 'galeria' } }, 'galeria', null, false, 'photo'],
+    [
+      'a gallery photo',
+      { src: 'g.jpg', wrapper: { type: 'galeria' } },
+      'galeria',
+      null,
+      false,
+      'photo',
+    ],
     ['nothing', null, '', null, false, null],
   ])('%s', (_label, media, type, infographic, preload, expected) => {
     expect(headerMediaKind(media, type, infographic, preload)).toBe(expected);
@@ -45,7 +80,11 @@ describe('headerMediaKind', () => {
 
 describe('effectiveMedia', () => {
   it('puts the linkVideo in place of the wrapper without touching the given record', () => {
-    const record: HeaderMediaRecord = { src: 'p.jpg', wrapper: { type: '' }, linkVideo: { id: 'v9', type: 'video' } };
+    const record: HeaderMediaRecord = {
+      src: 'p.jpg',
+      wrapper: { type: '' },
+      linkVideo: { id: 'v9', type: 'video' },
+    };
     expect(effectiveMedia(record)?.wrapper).toEqual({ id: 'v9', type: 'video' });
     expect(record.wrapper).toEqual({ type: '' });
   });
@@ -53,7 +92,11 @@ describe('effectiveMedia', () => {
 
 describe('contentFacts', () => {
   it.each([
-    [[{ photo: { wrapper: { type: 'galeria', imageCounter: 12 } } }], '', { counterPhotos: 12, newsContentType: 'galeria' }],
+    [
+      [{ photo: { wrapper: { type: 'galeria', imageCounter: 12 } } }],
+      '',
+      { counterPhotos: 12, newsContentType: 'galeria' },
+    ],
     [[{ type: 'video', imageCounter: 3 }], '', { counterPhotos: 3, newsContentType: 'video' }],
     [[{}], 'articulo-vertical', { counterPhotos: null, newsContentType: 'gallery' }],
     [[{}], 'estandar', { counterPhotos: null, newsContentType: '' }],
@@ -104,10 +147,26 @@ describe('animationSource', () => {
 
 describe('multimediaRedirect', () => {
   it.each([
-    ['galeria', [{ photo: { wrapper: { url: '//www.tesquel.example/fotos/g.html' } } }], { url: 'https://www.tesquel.example/fotos/g.html', type: 'gallery' }],
-    ['gallery', { url: 'https://www.tesquel.example/fotos/g.html' }, { url: 'https://www.tesquel.example/fotos/g.html', type: 'gallery' }],
-    ['grafico', [{ url: 'https://www.tesquel.example/g.html' }], { url: 'https://www.tesquel.example/g.html', type: 'graphic' }],
-    ['video', [{ url: 'http://www.tesquel.example/v.html' }], { url: 'http://www.tesquel.example/v.html', type: 'video' }],
+    [
+      'galeria',
+      [{ photo: { wrapper: { url: '//www.tesquel.example/fotos/g.html' } } }],
+      { url: 'https://www.tesquel.example/fotos/g.html', type: 'gallery' },
+    ],
+    [
+      'gallery',
+      { url: 'https://www.tesquel.example/fotos/g.html' },
+      { url: 'https://www.tesquel.example/fotos/g.html', type: 'gallery' },
+    ],
+    [
+      'grafico',
+      [{ url: 'https://www.tesquel.example/g.html' }],
+      { url: 'https://www.tesquel.example/g.html', type: 'graphic' },
+    ],
+    [
+      'video',
+      [{ url: 'http://www.tesquel.example/v.html' }],
+      { url: 'http://www.tesquel.example/v.html', type: 'video' },
+    ],
     ['galeria', [{ url: '/fotos/g.html' }], { invalid: '/fotos/g.html' }],
     ['galeria', [], { invalid: '' }],
     ['estandar', [{ url: 'https://x' }], null],

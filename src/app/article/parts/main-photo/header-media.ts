@@ -55,7 +55,9 @@ export function choosePhotoSrc(
 }
 
 /** The element as drawn: a `linkVideo` takes the place of the wrapper. The given record is left as it is. */
-export function effectiveMedia(multimedia: HeaderMediaRecord | null | undefined): HeaderMediaRecord | null {
+export function effectiveMedia(
+  multimedia: HeaderMediaRecord | null | undefined,
+): HeaderMediaRecord | null {
   if (!multimedia) return null;
   return multimedia.linkVideo ? { ...multimedia, wrapper: multimedia.linkVideo } : multimedia;
 }
@@ -68,7 +70,8 @@ export function contentFacts(
   const first = content?.[0];
   if (!first) return { counterPhotos: null, newsContentType: '' };
   const counter = first.photo?.wrapper?.imageCounter ?? first.imageCounter ?? null;
-  const type = first.type || first.photo?.wrapper?.type || (gender === 'articulo-vertical' ? 'gallery' : '');
+  const type =
+    first.type || first.photo?.wrapper?.type || (gender === 'articulo-vertical' ? 'gallery' : '');
   return { counterPhotos: counter, newsContentType: type };
 }
 
@@ -83,7 +86,9 @@ export function headerMediaKind(
   if (infographic) return 'infographic';
   const isVideo =
     wrapper?.id !== 'unknown' &&
-    (!!multimedia?.linkVideo || wrapper?.type === 'video' || (newsContentType === 'video' && preloadVideo));
+    (!!multimedia?.linkVideo ||
+      wrapper?.type === 'video' ||
+      (newsContentType === 'video' && preloadVideo));
   if (isVideo) return 'video';
   if (wrapper?.type === 'iframe' || wrapper?.id === 'unknown') return 'iframe';
   if (wrapper?.type === 'animation' || newsContentType === 'animation') return 'animation';
@@ -100,7 +105,10 @@ export function iframeProportion(multimedia: HeaderMediaRecord | null | undefine
 }
 
 /** Whether the header draws anything at all. */
-export function hasHeaderMedia(photoSrc: string, multimedia: HeaderMediaRecord | null | undefined): boolean {
+export function hasHeaderMedia(
+  photoSrc: string,
+  multimedia: HeaderMediaRecord | null | undefined,
+): boolean {
   return !!photoSrc || !!multimedia?.linkVideo || multimedia?.wrapper?.type === 'video';
 }
 
@@ -111,7 +119,8 @@ export function animationSource(
 ): string | null {
   const entries = (content ?? []).filter((entry): entry is HeaderMediaContent => !!entry);
   const marked = entries.find((entry) => (isPhone ? entry.photoMobile : entry.photoTablet));
-  const address = marked?.photo?.wrapper?.url ?? entries[0]?.photo?.wrapper?.url ?? entries[0]?.url ?? null;
+  const address =
+    marked?.photo?.wrapper?.url ?? entries[0]?.photo?.wrapper?.url ?? entries[0]?.url ?? null;
   return address || null;
 }
 
@@ -137,18 +146,24 @@ export function multimediaTargetType(newsContentType: string): MultimediaTargetT
  */
 export function multimediaRedirect(
   newsContentType: string,
-  content: HeaderMediaContent | readonly (HeaderMediaContent | null | undefined)[] | null | undefined,
+  content:
+    HeaderMediaContent | readonly (HeaderMediaContent | null | undefined)[] | null | undefined,
 ): MultimediaRedirect | { invalid: string } | null {
   const type = multimediaTargetType(newsContentType);
   if (!type) return null;
-  const record = Array.isArray(content) ? content[0] : (content as HeaderMediaContent | null | undefined);
+  const record = Array.isArray(content)
+    ? content[0]
+    : (content as HeaderMediaContent | null | undefined);
   const url = record?.url || record?.photo?.wrapper?.url || '';
   if (!isAbsoluteUrl(url)) return { invalid: url };
   return { url: ensureHttps(url), type };
 }
 
 /** Whether a tap on the image opens the zoom: never for "galeria" or with the zoom switched off. */
-export function opensZoom(newsContentType: string, disableZoom: boolean | null | undefined): boolean {
+export function opensZoom(
+  newsContentType: string,
+  disableZoom: boolean | null | undefined,
+): boolean {
   return newsContentType !== 'galeria' && disableZoom !== true;
 }
 
@@ -164,4 +179,3 @@ export function frameKeepsOwnOrigin(frameUrl: string, appOrigin: string): boolea
     return false;
   }
 }
-

@@ -7,23 +7,38 @@ import { MultimediaRedirect } from './header-media';
 
 async function setUp(inputs: Record<string, unknown>) {
   const modal = { modalPhotoZoomDirectly: vi.fn().mockResolvedValue(undefined) };
-  const harness = await renderPart(MainPhotoComponent, inputs, {}, [{ provide: ModalService, useValue: modal }]);
+  const harness = await renderPart(MainPhotoComponent, inputs, {}, [
+    { provide: ModalService, useValue: modal },
+  ]);
   const emitted: MultimediaRedirect[] = [];
   harness.fixture.componentInstance.redirectToMultimedia.subscribe((e) => emitted.push(e));
-  const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as { error: ReturnType<typeof vi.fn> };
+  const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as {
+    error: ReturnType<typeof vi.fn>;
+  };
   return { ...harness, modal, emitted, logger };
 }
 
 const gallery = (url: string) => ({
   photo: 'https://img.tesquel.example/g.jpg',
-  multimedia: { src: 'https://img.tesquel.example/g.jpg', wrapper: { type: 'galeria', url, imageCounter: 12 } },
-  multimediaContent: [{ type: undefined, url: undefined, photo: { wrapper: { type: 'galeria', url, imageCounter: 12 } } }].map((c) => ({ ...c, ...{ url, type: 'galeria' } })),
+  multimedia: {
+    src: 'https://img.tesquel.example/g.jpg',
+    wrapper: { type: 'galeria', url, imageCounter: 12 },
+  },
+  multimediaContent: [
+    {
+      type: undefined,
+      url: undefined,
+      photo: { wrapper: { type: 'galeria', url, imageCounter: 12 } },
+    },
+  ].map((c) => ({ ...c, ...{ url, type: 'galeria' } })),
   showNewsContentTypePill: true,
 });
 
 describe('MainPhotoComponent', () => {
   it('shows a gallery with its wide badge; a tap on the image opens its page instead of the zoom', async () => {
-    const { q, modal, emitted, fixture } = await setUp(gallery('//www.tesquel.example/fotos/g.html'));
+    const { q, modal, emitted, fixture } = await setUp(
+      gallery('//www.tesquel.example/fotos/g.html'),
+    );
     fixture.detectChanges();
     const frame = q('.photo-frame');
     expect(frame?.classList.contains('icon-layer-galeria')).toBe(true);
@@ -37,7 +52,10 @@ describe('MainPhotoComponent', () => {
     const { q, emitted, logger } = await setUp(gallery('/fotos/g.html'));
     q('.main-photo-img')?.click();
     expect(emitted).toEqual([]);
-    expect(logger.error).toHaveBeenCalledWith('[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation', '/fotos/g.html');
+    expect(logger.error).toHaveBeenCalledWith(
+      '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
+      '/fotos/g.html',
+    );
   });
 
   it('zooms the drawn photo of an ordinary article, with caption and credit under it', async () => {
@@ -61,7 +79,9 @@ describe('MainPhotoComponent', () => {
   it('frames an embedded page in a sandbox, keeping its proportions', async () => {
     const { q } = await setUp({
       photo: 'https://img.tesquel.example/p.jpg',
-      multimedia: { wrapper: { type: 'iframe', url: '//embed.example/x', width: 1080, height: 608 } },
+      multimedia: {
+        wrapper: { type: 'iframe', url: '//embed.example/x', width: 1080, height: 608 },
+      },
     });
     const frame = q('iframe');
     expect(frame?.getAttribute('src')).toBe('https://embed.example/x');
@@ -87,7 +107,10 @@ describe('MainPhotoComponent video', () => {
   it('places the inline player for a video wrapper, without a zoom', async () => {
     const { q } = await setUp({
       photo: 'https://img.tesquel.example/v.jpg',
-      multimedia: { src: 'https://img.tesquel.example/v.jpg', wrapper: { type: 'video', id: 'v1', account: '123', source: 'player' } },
+      multimedia: {
+        src: 'https://img.tesquel.example/v.jpg',
+        wrapper: { type: 'video', id: 'v1', account: '123', source: 'player' },
+      },
       multimediaContent: [{ type: 'video', account: '123', source: 'player', id: 'v1' }],
     });
     expect(q('app-video-player-inline')).not.toBeNull();

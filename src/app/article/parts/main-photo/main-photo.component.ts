@@ -54,7 +54,12 @@ const TAG = '[MainPhotoComponent]';
  */
 @Component({
   selector: 'app-main-photo-detail',
-  imports: [NewsContentTypePillDirective, HtmlFrameComponent, SafeUrlPipe, VideoPlayerInlineComponent],
+  imports: [
+    NewsContentTypePillDirective,
+    HtmlFrameComponent,
+    SafeUrlPipe,
+    VideoPlayerInlineComponent,
+  ],
   templateUrl: './main-photo.component.html',
   styleUrl: './main-photo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -71,7 +76,9 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   readonly photoDescription = input<string | null | undefined>();
   readonly photoCredit = input<string | null | undefined>();
   readonly multimedia = input<HeaderMediaRecord | null | undefined>();
-  readonly multimediaContent = input<readonly (HeaderMediaContent | null | undefined)[] | HeaderMediaContent | null | undefined>();
+  readonly multimediaContent = input<
+    readonly (HeaderMediaContent | null | undefined)[] | HeaderMediaContent | null | undefined
+  >();
   readonly infographic = input<{ code?: string | null } | string | null | undefined>();
   readonly disableZoom = input<boolean | null | undefined>();
   readonly preloadVideo = input<boolean | null | undefined>();
@@ -107,20 +114,26 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   protected readonly contentList = computed(() => {
     const content = this.multimediaContent();
     if (!content) return [];
-    return Array.isArray(content) ? (content as readonly (HeaderMediaContent | null | undefined)[]) : [content as HeaderMediaContent];
+    return Array.isArray(content)
+      ? (content as readonly (HeaderMediaContent | null | undefined)[])
+      : [content as HeaderMediaContent];
   });
   protected readonly frameUrl = computed(() => {
     const wrapper = this.media()?.wrapper;
     return this.sanitizer.httpsUrl(wrapper?.url || wrapper?.source || '');
   });
-  protected readonly keepsOrigin = computed(() => frameKeepsOwnOrigin(this.frameUrl(), this.document.location?.origin ?? ''));
+  protected readonly keepsOrigin = computed(() =>
+    frameKeepsOwnOrigin(this.frameUrl(), this.document.location?.origin ?? ''),
+  );
   protected readonly infographicHtml = computed(() => {
     const value = this.infographic();
     return typeof value === 'string' ? value : (value?.code ?? '');
   });
   /** The player's record: the first content entry's photo when there is one, else the element. */
   protected readonly videoData = computed(() => this.contentList()[0]?.photo ?? this.media());
-  protected readonly counterText = computed(() => this.texts.verPhotos.replace('{{NUMERO}}', () => String(this.counterPhotos() ?? '')));
+  protected readonly counterText = computed(() =>
+    this.texts.verPhotos.replace('{{NUMERO}}', () => String(this.counterPhotos() ?? '')),
+  );
   /** The photo's own size, so its box keeps the photo's proportions before it has loaded. */
   protected readonly size = computed(() => {
     const media = this.media();
@@ -142,7 +155,12 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
     const facts = contentFacts(this.contentList(), this.gender());
     this.counterPhotos.set(facts.counterPhotos);
     this.newsContentType.set(facts.newsContentType);
-    const kind = headerMediaKind(media, facts.newsContentType, this.infographic(), !!this.preloadVideo());
+    const kind = headerMediaKind(
+      media,
+      facts.newsContentType,
+      this.infographic(),
+      !!this.preloadVideo(),
+    );
     this.typeItem.set(kind);
     this.iProportion.set(kind === 'iframe' ? iframeProportion(media) : null);
     window.addEventListener('orientationchange', this.onOrientationChange);
@@ -151,7 +169,9 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   ngAfterViewInit(): void {
     if (this.typeItem() !== 'animation') return;
     const element = this.animation()?.nativeElement;
-    const source = this.sanitizer.httpsUrl(animationSource(this.contentList(), window.innerWidth < TABLET_MIN_WIDTH));
+    const source = this.sanitizer.httpsUrl(
+      animationSource(this.contentList(), window.innerWidth < TABLET_MIN_WIDTH),
+    );
     if (!element || !source) return;
     element.src = source;
     element.muted = true;
@@ -174,16 +194,25 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
     event.stopPropagation();
     event.preventDefault();
     void this.modalSrv
-      .modalPhotoZoomDirectly({ photoSrc: this.photoSrc(), isKEST: this.isKEST }, 'photo-confirm-class fullscreen')
+      .modalPhotoZoomDirectly(
+        { photoSrc: this.photoSrc(), isKEST: this.isKEST },
+        'photo-confirm-class fullscreen',
+      )
       .catch((error: unknown) => this.logger.error(`${TAG} [opViewer] ERROR`, error));
   }
 
   /** A tap on the photo frame: opens a gallery, graphic or video in its own page. */
   navigateToContent(event: Event): void {
-    const target = multimediaRedirect(this.newsContentType(), this.multimediaContent() as HeaderMediaContent | null | undefined);
+    const target = multimediaRedirect(
+      this.newsContentType(),
+      this.multimediaContent() as HeaderMediaContent | null | undefined,
+    );
     if (!target) return;
     if ('invalid' in target) {
-      this.logger.error(`${TAG} [navigateToContent] ERROR: invalid url, standard navigation`, target.invalid);
+      this.logger.error(
+        `${TAG} [navigateToContent] ERROR: invalid url, standard navigation`,
+        target.invalid,
+      );
       return;
     }
     event.stopPropagation();

@@ -7,11 +7,31 @@ import { ModalService } from '../../../shell/overlays/modal.service';
 import { PartsConfigOptions, renderPart } from '../parts-testing';
 import { MainSignComponent } from './main-sign.component';
 
-const ana = { id: 'a-17', name: 'Ana Ruiz', avatar: 'https://img.tesquel.example/ana.jpg', location: 'Sevilla', url: 'https://www.tesquel.example/autor/ana/' };
-const luis = { id: 'a-18', name: 'Luis Gil', location: 'Cádiz', url: 'https://www.tesquel.example/autor/luis/' };
-const marta = { id: 'a-19', name: 'Marta Sol', avatar: 'https://img.tesquel.example/marta.jpg', url: 'https://www.tesquel.example/autor/marta/' };
+const ana = {
+  id: 'a-17',
+  name: 'Ana Ruiz',
+  avatar: 'https://img.tesquel.example/ana.jpg',
+  location: 'Sevilla',
+  url: 'https://www.tesquel.example/autor/ana/',
+};
+const luis = {
+  id: 'a-18',
+  name: 'Luis Gil',
+  location: 'Cádiz',
+  url: 'https://www.tesquel.example/autor/luis/',
+};
+const marta = {
+  id: 'a-19',
+  name: 'Marta Sol',
+  avatar: 'https://img.tesquel.example/marta.jpg',
+  url: 'https://www.tesquel.example/autor/marta/',
+};
 
-async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}, signedIn = true) {
+async function setUp(
+  inputs: Record<string, unknown>,
+  options: PartsConfigOptions = {},
+  signedIn = true,
+) {
   const followed: string[] = [];
   const authorsSrv = {
     isAuthorSelected: vi.fn((a: { id: string }) => followed.includes(a.id)),
@@ -25,13 +45,21 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
   const modal = { modalWarning: vi.fn().mockResolvedValue({ present }) };
   const notice = { message: 'Esta funcionalidad es para usuarios registrados' };
   const url = { navigateAuthorPage: vi.fn() };
-  const harness = await renderPart(MainSignComponent, { template: 'estandar', ...inputs }, options, [
-    { provide: UserAccessControlService, useValue: { isAuthorFavoriteSaveAllowed: () => signedIn } },
-    { provide: UserAuthorsService, useValue: authorsSrv },
-    { provide: AccessNoticeService, useValue: { alert: { registeredExclusive: () => notice } } },
-    { provide: ModalService, useValue: modal },
-    { provide: UrlService, useValue: url },
-  ]);
+  const harness = await renderPart(
+    MainSignComponent,
+    { template: 'estandar', ...inputs },
+    options,
+    [
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => signedIn },
+      },
+      { provide: UserAuthorsService, useValue: authorsSrv },
+      { provide: AccessNoticeService, useValue: { alert: { registeredExclusive: () => notice } } },
+      { provide: ModalService, useValue: modal },
+      { provide: UrlService, useValue: url },
+    ],
+  );
   return { ...harness, authorsSrv, modal, present, notice, url, followed };
 }
 
@@ -40,7 +68,9 @@ const first = new Date(2024, 2, 5, 9, 7);
 describe('MainSignComponent', () => {
   it('lays three regional authors out as "A, B y C" with a thumbnail for each avatar and no follow box', async () => {
     const { q, all } = await setUp({ authors: [ana, luis, marta], firstPublicationDate: first });
-    expect(q('.author-names')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Ana Ruiz, Luis Gil y Marta Sol');
+    expect(q('.author-names')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Ana Ruiz, Luis Gil y Marta Sol',
+    );
     expect(all('.sign-avatar')).toHaveLength(2);
     expect(q('.author-and')?.textContent).toBe(' y ');
     expect(q('.follow-container')).toBeNull();
@@ -48,12 +78,18 @@ describe('MainSignComponent', () => {
   });
 
   it('draws no thumbnails for four authors', async () => {
-    const { all } = await setUp({ authors: [ana, luis, marta, { id: 'a-20', name: 'Pedro', avatar: 'x.jpg' }] });
+    const { all } = await setUp({
+      authors: [ana, luis, marta, { id: 'a-20', name: 'Pedro', avatar: 'x.jpg' }],
+    });
     expect(all('.sign-avatar')).toHaveLength(0);
   });
 
   it('shows date and update text on one line in the regional version-2 layout', async () => {
-    const { q } = await setUp({ authors: [ana], firstPublicationDate: first, modificationDate: new Date(2024, 2, 6, 8, 5) });
+    const { q } = await setUp({
+      authors: [ana],
+      firstPublicationDate: first,
+      modificationDate: new Date(2024, 2, 6, 8, 5),
+    });
     expect(q('.date-outside .publication-time')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'Martes, 5 Marzo 2024, 09:07h | Actualizado 06/03/2024 08:05h',
     );
@@ -90,13 +126,21 @@ describe('MainSignComponent', () => {
 
   it('joins national authors with their places and does not open author pages', async () => {
     const { q, all, url } = await setUp(
-      { authors: [ana, luis], firstPublicationDate: first, modificationDate: new Date(2024, 2, 5, 18, 30) },
+      {
+        authors: [ana, luis],
+        firstPublicationDate: first,
+        modificationDate: new Date(2024, 2, 5, 18, 30),
+      },
       { national: true },
     );
-    expect(q('.author-names')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Ana Ruiz (Sevilla) | Luis Gil');
+    expect(q('.author-names')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Ana Ruiz (Sevilla) | Luis Gil',
+    );
     all('.author_name')[0]?.click();
     expect(url.navigateAuthorPage).not.toHaveBeenCalled();
-    expect(q('.date-inside')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('05/03/2024 - 09:07h Actualizado 18:30h');
+    expect(q('.date-inside')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '05/03/2024 - 09:07h Actualizado 18:30h',
+    );
   });
 
   it('hides the divider lines and the follow button in the visual template, except the regional bottom line', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { FollowedAuthor, UserAuthorsService } from '../../../account/user-authors.service';
@@ -95,9 +103,15 @@ export class MainSignComponent implements OnInit {
     this.shownDate.set(dates.dateNews);
     this.updated.set(dates.updated);
     const authors = (this.authors() ?? []).filter((author): author is SignAuthor => !!author);
-    const allowed = this.disableFollow() !== true && this.accessControl.isAuthorFavoriteSaveAllowed();
+    const allowed =
+      this.disableFollow() !== true && this.accessControl.isAuthorFavoriteSaveAllowed();
     this.views.set(
-      followStates(authors, allowed, (author) => this.userAuthorsSrv.isAuthorSelected(author as FollowedAuthor), this.lottieIcons),
+      followStates(
+        authors,
+        allowed,
+        (author) => this.userAuthorsSrv.isAuthorSelected(author as FollowedAuthor),
+        this.lottieIcons,
+      ),
     );
     this.locations.set(authorLocations(authors));
     this.signature.set(hasSignature(authors, this.locator()));
@@ -111,7 +125,9 @@ export class MainSignComponent implements OnInit {
       void this.showRegisteredNotice();
       return;
     }
-    this.views.update((list) => list.map((entry, i) => (i === index ? toggledView(entry, this.lottieIcons) : entry)));
+    this.views.update((list) =>
+      list.map((entry, i) => (i === index ? toggledView(entry, this.lottieIcons) : entry)),
+    );
     this.userAuthorsSrv.toggleAuthor(view.author as FollowedAuthor);
   }
 

@@ -35,10 +35,15 @@ describe('nationalNameSuffix', () => {
 
 describe('authorLocations', () => {
   it('keeps each place once, in order of first appearance, and drops empty ones', () => {
-    expect(authorLocations([{ location: 'Sevilla' }, { location: '' }, { location: 'Cádiz' }, { location: 'Sevilla' }, {}])).toEqual([
-      'Sevilla',
-      'Cádiz',
-    ]);
+    expect(
+      authorLocations([
+        { location: 'Sevilla' },
+        { location: '' },
+        { location: 'Cádiz' },
+        { location: 'Sevilla' },
+        {},
+      ]),
+    ).toEqual(['Sevilla', 'Cádiz']);
   });
 });
 
@@ -71,6 +76,9 @@ describe('followStates', () => {
 
   it('turns the offer and the animation over on a tap', () => {
     const [view] = followStates([{ id: 'a1' }], true, () => false, icons);
-    expect(toggledView(view!, icons)).toMatchObject({ following: false, activeLottie: 'remove.json' });
+    expect(toggledView(view!, icons)).toMatchObject({
+      following: false,
+      activeLottie: 'remove.json',
+    });
   });
 });

@@ -23,7 +23,10 @@ export interface SignAuthorView {
  * What follows a name in the regional layout: nothing after the last, " y " after the
  * second-to-last, ", " after every other. Two names read "Ana y Luis", three "Ana, Luis y Marta".
  */
-export function regionalNameSeparator(index: number, count: number): { text: string; isAnd: boolean } {
+export function regionalNameSeparator(
+  index: number,
+  count: number,
+): { text: string; isAnd: boolean } {
   const following = count - index - 1;
   if (following <= 0) return { text: '', isAnd: false };
   if (following === 1) return { text: ' y ', isAnd: true };
@@ -50,7 +53,10 @@ export function authorLocations(authors: readonly SignAuthor[]): string[] {
 }
 
 /** A byline has a signature when it has a place line or its first author has a name. */
-export function hasSignature(authors: readonly SignAuthor[], locator: string | null | undefined): boolean {
+export function hasSignature(
+  authors: readonly SignAuthor[],
+  locator: string | null | undefined,
+): boolean {
   return !!locator || !!authors[0]?.name;
 }
 
@@ -68,7 +74,11 @@ export function followStates(
 ): SignAuthorView[] {
   return authors.map((author) => {
     const followed = allowed && isSelected(author);
-    return { author, following: !followed, activeLottie: followed ? icons.unselected : icons.selected };
+    return {
+      author,
+      following: !followed,
+      activeLottie: followed ? icons.unselected : icons.selected,
+    };
   });
 }
 

@@ -29,20 +29,42 @@ describe('updateText', () => {
 });
 
 describe('signDates', () => {
-  const base = { dateNews: 'martes, 5 de marzo de 2024 09:07', firstPublicationDate: first, modificationDate: new Date(2024, 2, 5, 18, 30) };
+  const base = {
+    dateNews: 'martes, 5 de marzo de 2024 09:07',
+    firstPublicationDate: first,
+    modificationDate: new Date(2024, 2, 5, 18, 30),
+  };
   it.each([
-    ['regional v2', { isVersion2: true, national: false }, { dateNews: 'Martes, 5 Marzo 2024, 09:07h', updated: 'Actualizado  18:30h' }],
-    ['national v2', { isVersion2: true, national: true }, { dateNews: '05/03/2024 - 09:07h', updated: 'Actualizado  18:30h' }],
-    ['national v1', { isVersion2: false, national: true }, { dateNews: 'Martes, 5 de marzo de 2024, 09:07', updated: null }],
-    ['regional v1', { isVersion2: false, national: false }, { dateNews: 'Martes, 5 Marzo 2024, 09:07h', updated: null }],
+    [
+      'regional v2',
+      { isVersion2: true, national: false },
+      { dateNews: 'Martes, 5 Marzo 2024, 09:07h', updated: 'Actualizado  18:30h' },
+    ],
+    [
+      'national v2',
+      { isVersion2: true, national: true },
+      { dateNews: '05/03/2024 - 09:07h', updated: 'Actualizado  18:30h' },
+    ],
+    [
+      'national v1',
+      { isVersion2: false, national: true },
+      { dateNews: 'Martes, 5 de marzo de 2024, 09:07', updated: null },
+    ],
+    [
+      'regional v1',
+      { isVersion2: false, national: false },
+      { dateNews: 'Martes, 5 Marzo 2024, 09:07h', updated: null },
+    ],
   ])('%s', (_label, flags, expected) => {
     expect(signDates({ ...base, ...flags })).toEqual(expected);
   });
 
   it('shows only the publication text when the template gave no modification date', () => {
-    expect(signDates({ ...base, modificationDate: '', isVersion2: true, national: false })).toEqual({
-      dateNews: 'Martes, 5 Marzo 2024, 09:07h',
-      updated: null,
-    });
+    expect(signDates({ ...base, modificationDate: '', isVersion2: true, national: false })).toEqual(
+      {
+        dateNews: 'Martes, 5 Marzo 2024, 09:07h',
+        updated: null,
+      },
+    );
   });
 });

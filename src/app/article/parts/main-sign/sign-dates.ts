@@ -7,11 +7,14 @@ const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** Each placeholder is filled where it first occurs; a function replacement keeps "$" in a value literal. */
 function fill(pattern: string, values: Readonly<Record<string, string>>): string {
-  return Object.entries(values).reduce((text, [key, value]) => text.replace(key, () => value), pattern);
+  return Object.entries(values).reduce(
+    (text, [key, value]) => text.replace(key, () => value),
+    pattern,
+  );
 }
 
 function validDate(value: DateInput): Date | undefined {
-  if (value === '' ) return undefined;
+  if (value === '') return undefined;
   const date = toDate(value);
   return isValidDate(date) ? date : undefined;
 }

@@ -5,7 +5,8 @@ export type StarKind = 'full' | 'half' | 'empty';
  * a half or more. An unreadable score gives no stars.
  */
 export function ratingStars(score: number | string | null | undefined): StarKind[] {
-  const value = typeof score === 'number' ? score : Number.parseFloat(String(score ?? '').replace(',', '.'));
+  const value =
+    typeof score === 'number' ? score : Number.parseFloat(String(score ?? '').replace(',', '.'));
   if (!Number.isFinite(value)) return [];
   const clamped = Math.min(5, Math.max(0, value));
   const full = Math.floor(clamped);

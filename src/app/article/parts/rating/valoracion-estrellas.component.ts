@@ -17,11 +17,29 @@ import { ratingStars } from './rating-stars';
   }`,
   styles: [
     `
-      :host { display: block; }
-      .valoracion { display: flex; gap: 0.25rem; }
-      .valoracion__star { position: relative; width: 1.25rem; height: 1.25rem; border-radius: 2px; overflow: hidden; background: var(--ion-color-light, #e4e4e4); }
-      .valoracion__star img { display: block; width: 1.25rem; height: 1.25rem; }
-      .valoracion__star--half img { clip-path: inset(0 50% 0 0); }
+      :host {
+        display: block;
+      }
+      .valoracion {
+        display: flex;
+        gap: 0.25rem;
+      }
+      .valoracion__star {
+        position: relative;
+        width: 1.25rem;
+        height: 1.25rem;
+        border-radius: 2px;
+        overflow: hidden;
+        background: var(--ion-color-light, #e4e4e4);
+      }
+      .valoracion__star img {
+        display: block;
+        width: 1.25rem;
+        height: 1.25rem;
+      }
+      .valoracion__star--half img {
+        clip-path: inset(0 50% 0 0);
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,7 +6,10 @@ import { RelatedItemBase } from './related-item-base';
 @Component({
   selector: 'app-articulo-informacion-relacionada-kest',
   imports: [SafeHtmlPipe],
-  template: `<div class="related-item related-item--kest related-item--photo-left" [class.related-item--list]="isArticleRelacionadas()">
+  template: `<div
+    class="related-item related-item--kest related-item--photo-left"
+    [class.related-item--list]="isArticleRelacionadas()"
+  >
     @if (picture()) {
       <div class="related-item__photo">
         <img [src]="picture()" alt="" loading="lazy" />
@@ -23,7 +26,8 @@ import { RelatedItemBase } from './related-item-base';
       <p class="related-item__author">
         @if (isExtra() && icons?.arvo) {
           <img class="related-item__mark" [src]="icons?.arvo" alt="Premium" />
-        }{{ article()?.author }}
+        }
+        {{ article()?.author }}
       </p>
     </div>
   </div>`,

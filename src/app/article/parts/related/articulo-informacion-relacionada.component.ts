@@ -12,7 +12,8 @@ import { RelatedItemBase } from './related-item-base';
       <p class="related-item__author">
         @if (isExtra() && icons?.arvo) {
           <img class="related-item__mark" [src]="icons?.arvo" alt="Premium" />
-        }{{ article()?.author }}
+        }
+        {{ article()?.author }}
       </p>
     </div>
     @if (picture()) {

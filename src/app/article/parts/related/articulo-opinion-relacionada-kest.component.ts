@@ -6,7 +6,11 @@ import { RelatedItemBase } from './related-item-base';
 @Component({
   selector: 'app-articulo-opinion-relacionada-kest',
   imports: [SafeHtmlPipe],
-  template: `<div class="related-item related-item--kest" [class.related-item--list]="isArticleRelacionadas()" [class.related-item--has-avatar]="showAvatar()">
+  template: `<div
+    class="related-item related-item--kest"
+    [class.related-item--list]="isArticleRelacionadas()"
+    [class.related-item--has-avatar]="showAvatar()"
+  >
     <div class="related-item__text">
       @if (showAvatar()) {
         <img class="related-item__avatar" [src]="article()?.authorAvatar" alt="" />
@@ -18,7 +22,8 @@ import { RelatedItemBase } from './related-item-base';
       <p class="related-item__author">
         @if (true && icons?.arvo) {
           <img class="related-item__mark" [src]="icons?.arvo" alt="Premium" />
-        }{{ article()?.author }}
+        }
+        {{ article()?.author }}
       </p>
     </div>
     <span class="related-item__marker"></span>

@@ -12,7 +12,8 @@ import { RelatedItemBase } from './related-item-base';
       <p class="related-item__author">
         @if (isExtra() && icons?.articleExtra) {
           <img class="related-item__mark" [src]="icons?.articleExtra" alt="Premium" />
-        }{{ article()?.author }}
+        }
+        {{ article()?.author }}
       </p>
     </div>
     <div class="related-item__photo">

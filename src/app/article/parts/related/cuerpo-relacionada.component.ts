@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { NewsBodyItem, bodyItemAttributes } from '../../../core/entities/article/news-body-item';
 import { ConfigService } from '../../../shell/config.service';
 import { RelatedArticle, RelatedArticleGenre, RelatedPhoto } from './related-article';
@@ -15,11 +23,28 @@ import { getRelatedArticleComponent } from './related-item-components';
   </div>`,
   styles: [
     `
-      :host { display: block; }
-      .cmp-cuerpo-relacionada { margin: 1rem 0; border-top: 1px solid var(--ion-color-light, #e4e4e4); border-bottom: 1px solid var(--ion-color-light, #e4e4e4); }
-      .cmp-cuerpo-relacionada.no-divider { border: 0; }
-      .antetitle { margin: 0.75rem 1rem 0; font-size: 0.8125rem; font-weight: 700; text-transform: uppercase; }
-      @media (max-width: 767px) { .antetitle--hide { display: none; } }
+      :host {
+        display: block;
+      }
+      .cmp-cuerpo-relacionada {
+        margin: 1rem 0;
+        border-top: 1px solid var(--ion-color-light, #e4e4e4);
+        border-bottom: 1px solid var(--ion-color-light, #e4e4e4);
+      }
+      .cmp-cuerpo-relacionada.no-divider {
+        border: 0;
+      }
+      .antetitle {
+        margin: 0.75rem 1rem 0;
+        font-size: 0.8125rem;
+        font-weight: 700;
+        text-transform: uppercase;
+      }
+      @media (max-width: 767px) {
+        .antetitle--hide {
+          display: none;
+        }
+      }
     `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +69,11 @@ export class CuerpoRelacionadaComponent implements OnInit {
     this.generateArticle(genre, article, attributes['photo'] as RelatedPhoto | undefined);
   }
 
-  generateArticle(genre: string | undefined, article: RelatedArticle | undefined, photo: RelatedPhoto | undefined): void {
+  generateArticle(
+    genre: string | undefined,
+    article: RelatedArticle | undefined,
+    photo: RelatedPhoto | undefined,
+  ): void {
     if (!this.container) return;
     this.container.clear();
     const ref = this.container.createComponent(getRelatedArticleComponent(genre, this.isKEST));

@@ -1,9 +1,23 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { NewsBodyItem, bodyItemAttributes } from '../../../core/entities/article/news-body-item';
 import { ConfigService } from '../../../shell/config.service';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
-import { MAX_RELATED_ITEMS, RelatedArticle, RelatedPhoto, relatedListLayout } from './related-article';
+import {
+  MAX_RELATED_ITEMS,
+  RelatedArticle,
+  RelatedPhoto,
+  relatedListLayout,
+} from './related-article';
 import { getRelatedArticleComponent } from './related-item-components';
 
 interface RelatedEntry {
@@ -35,12 +49,15 @@ export class CuerpoRelacionadasComponent implements OnInit {
   readonly containerId = signal('scrollContainer__0');
   readonly articleCount = signal(0);
 
-  @ViewChild('items', { read: ViewContainerRef, static: true }) private container?: ViewContainerRef;
+  @ViewChild('items', { read: ViewContainerRef, static: true })
+  private container?: ViewContainerRef;
   @ViewChild('scroller', { static: true }) private scroller?: ElementRef<HTMLElement>;
 
   ngOnInit(): void {
     const attributes = bodyItemAttributes(this.data);
-    const articles = Array.isArray(attributes['articles']) ? (attributes['articles'] as (RelatedEntry | null)[]) : [];
+    const articles = Array.isArray(attributes['articles'])
+      ? (attributes['articles'] as (RelatedEntry | null)[])
+      : [];
     this.antetitle.set(typeof attributes['antetitle'] === 'string' ? attributes['antetitle'] : '');
     this.generateArticles(articles);
   }

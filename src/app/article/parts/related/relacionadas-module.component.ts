@@ -31,7 +31,9 @@ export class RelacionadasModuleComponent implements OnInit {
   private readonly urlSrv = inject(UrlService);
   private readonly swipeSrv = inject(SwipeService);
 
-  readonly data = input<{ news?: readonly (RelatedModuleEntry | null)[] | null } | null | undefined>();
+  readonly data = input<
+    { news?: readonly (RelatedModuleEntry | null)[] | null } | null | undefined
+  >();
   readonly type = input<string | null | undefined>();
   readonly from = input<string>('none');
   readonly urlFromInfo = input<string>('');
@@ -47,7 +49,9 @@ export class RelacionadasModuleComponent implements OnInit {
     const news = (this.data()?.news ?? []).filter((entry): entry is RelatedModuleEntry => !!entry);
     this.content.set(news);
     const key = this.urlFromInfo();
-    const records = news.map(moduleNewsRecord).filter((record): record is Record<string, unknown> => record !== null);
+    const records = news
+      .map(moduleNewsRecord)
+      .filter((record): record is Record<string, unknown> => record !== null);
     for (const record of records) this.newsStore.actions.addNewsFromModule(record, key);
     this.newsStore.actions.setAllNewsFromModule(records, key);
   }
@@ -56,7 +60,11 @@ export class RelacionadasModuleComponent implements OnInit {
   navigateToDetail(entry: RelatedModuleEntry): void {
     const url = entry.headline?.href;
     if (!url) return;
-    this.urlSrv.checkUrlAndNavigate(url, { state: moduleDetailState(url, '', false, this.from(), this.urlFromInfo()) }, true);
+    this.urlSrv.checkUrlAndNavigate(
+      url,
+      { state: moduleDetailState(url, '', false, this.from(), this.urlFromInfo()) },
+      true,
+    );
   }
 
   changeSwipeStatus(flag: boolean): void {

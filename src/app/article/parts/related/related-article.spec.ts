@@ -21,7 +21,9 @@ describe('relatedItemKind', () => {
   });
 
   it('resolves the kind to its component', () => {
-    expect(getRelatedArticleComponent('visual', true)).toBe(ArticuloInformacionRelacionadaKestComponent);
+    expect(getRelatedArticleComponent('visual', true)).toBe(
+      ArticuloInformacionRelacionadaKestComponent,
+    );
     expect(getRelatedArticleComponent('visual', false)).toBe(ArticuloReportajeRelacionadaComponent);
   });
 });
@@ -43,7 +45,11 @@ describe('body element catalogue', () => {
     const { BODY_ELEMENT_CATALOG } = await import('../../../cover/factories/body-element-catalog');
     const { CuerpoRelacionadaComponent } = await import('./cuerpo-relacionada.component');
     const { CuerpoRelacionadasComponent } = await import('./cuerpo-relacionadas.component');
-    expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionada']!()).toBe(CuerpoRelacionadaComponent);
-    expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionadas']!()).toBe(CuerpoRelacionadasComponent);
+    expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionada']!()).toBe(
+      CuerpoRelacionadaComponent,
+    );
+    expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionadas']!()).toBe(
+      CuerpoRelacionadasComponent,
+    );
   });
 });

@@ -32,7 +32,11 @@ export interface RelatedArticle {
 
 /** The picture record that goes with a related article. */
 export interface RelatedPhoto {
-  photo?: { src?: string | null; width?: number | string | null; height?: number | string | null } | null;
+  photo?: {
+    src?: string | null;
+    width?: number | string | null;
+    height?: number | string | null;
+  } | null;
   caption?: unknown;
   video?: unknown;
   gallery?: unknown;
@@ -52,7 +56,10 @@ export type RelatedItemKind =
   | 'reportaje';
 
 /** The item for a genre; any genre without its own look (or none) is drawn as the family's news item. */
-export function relatedItemKind(genre: string | null | undefined, isKEST: boolean): RelatedItemKind {
+export function relatedItemKind(
+  genre: string | null | undefined,
+  isKEST: boolean,
+): RelatedItemKind {
   switch (genre) {
     case RelatedArticleGenre.Patrocinada:
       return isKEST ? 'patrocinada-kest' : 'patrocinada';
@@ -72,7 +79,10 @@ export const MAX_RELATED_ITEMS = 8;
 /** The column count of a related list (all its articles, capped at 4) and the list's element id. */
 export function relatedListLayout(articleCount: number): { notCol: number; containerId: string } {
   const notCol = Math.min(articleCount, 4);
-  return { notCol, containerId: articleCount > 4 ? 'scrollContainer__5' : `scrollContainer__${notCol}` };
+  return {
+    notCol,
+    containerId: articleCount > 4 ? 'scrollContainer__5' : `scrollContainer__${notCol}`,
+  };
 }
 
 /** Loads an item's component, so that a body without related articles loads none of them. */

@@ -21,6 +21,9 @@ export const RELATED_ITEM_COMPONENTS: Readonly<Record<RelatedItemKind, Type<Rela
 };
 
 /** The item component for a related article's genre in the layout family. */
-export function getRelatedArticleComponent(genre: string | null | undefined, isKEST: boolean): Type<RelatedItemBase> {
+export function getRelatedArticleComponent(
+  genre: string | null | undefined,
+  isKEST: boolean,
+): Type<RelatedItemBase> {
   return RELATED_ITEM_COMPONENTS[relatedItemKind(genre, isKEST)];
 }

@@ -23,7 +23,11 @@ import { infoDataAssign } from '../../detail/news-detail-builder';
 import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-testing';
 import { EstandarComponent } from './estandar.component';
 
-@Component({ selector: 'app-main-news', template: '<p class="stub-body">{{ news()?.length }} elementos</p>', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-main-news',
+  template: '<p class="stub-body">{{ news()?.length }} elementos</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class StubMainNewsComponent {
   static last: StubMainNewsComponent | null = null;
   readonly news = input<readonly unknown[] | null | undefined>();
@@ -41,7 +45,10 @@ class StubMainNewsComponent {
   }
 }
 
-@Component({ selector: 'app-footer-main-detail', template: '<footer class="stub-footer"></footer>' })
+@Component({
+  selector: 'app-footer-main-detail',
+  template: '<footer class="stub-footer"></footer>',
+})
 class StubFooterComponent {}
 
 function article(change: (answer: ArticleAnswer) => void = () => undefined): NewsDetail {
@@ -54,18 +61,43 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
   TestBed.configureTestingModule({
     imports: [EstandarComponent],
     providers: [
-      { provide: ConfigService, useValue: partsConfig({ moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' }, ...options }) },
+      {
+        provide: ConfigService,
+        useValue: partsConfig({
+          moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' },
+          ...options,
+        }),
+      },
       { provide: LoggerService, useValue: partsLogger() },
       { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
-      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
+      },
       {
         provide: UserAccessControlService,
-        useValue: { isAuthorFavoriteSaveAllowed: () => true, isCommentReadeable: () => true, isCommentWriteable: () => true },
+        useValue: {
+          isAuthorFavoriteSaveAllowed: () => true,
+          isCommentReadeable: () => true,
+          isCommentWriteable: () => true,
+        },
       },
-      { provide: UserAuthorsService, useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() } },
-      { provide: AccessNoticeService, useValue: { alert: { registeredExclusive: () => null, comment: () => null } } },
-      { provide: ModalService, useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn(), modalCustom: vi.fn() } },
-      { provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() } },
+      {
+        provide: UserAuthorsService,
+        useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() },
+      },
+      {
+        provide: AccessNoticeService,
+        useValue: { alert: { registeredExclusive: () => null, comment: () => null } },
+      },
+      {
+        provide: ModalService,
+        useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn(), modalCustom: vi.fn() },
+      },
+      {
+        provide: UrlService,
+        useValue: { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() },
+      },
       { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
       { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
     ],
@@ -77,7 +109,14 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(EstandarComponent);
   const loaded = { news: false, ads: false };
-  const all = { loaded, newsContentType: 'news', activeSwipe: true, isCommentable: true, totalComments: 3, ...inputs };
+  const all = {
+    loaded,
+    newsContentType: 'news',
+    activeSwipe: true,
+    isCommentable: true,
+    totalComments: 3,
+    ...inputs,
+  };
   for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   fixture.detectChanges();
@@ -92,7 +131,9 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
 }
 
 const order = (root: HTMLElement, selectors: string[]) =>
-  Array.from(root.querySelectorAll(selectors.join(','))).map((el) => selectors.find((s) => el.matches(s)));
+  Array.from(root.querySelectorAll(selectors.join(','))).map((el) =>
+    selectors.find((s) => el.matches(s)),
+  );
 
 describe('EstandarComponent', () => {
   beforeEach(() => (StubMainNewsComponent.last = null));
@@ -100,11 +141,22 @@ describe('EstandarComponent', () => {
   it('draws the header of an ordinary article: overhead, title, standfirst, photo with its badge, byline and reading time', async () => {
     const { root, q } = await setUp({ data: article() });
     expect(q('.pretitle__text')?.textContent).toBe('Pleno municipal');
-    expect(q('h1')?.textContent?.trim()).toBe('El Ayuntamiento aprueba el plan de movilidad que cerrará el centro al tráfico en 2026');
+    expect(q('h1')?.textContent?.trim()).toBe(
+      'El Ayuntamiento aprueba el plan de movilidad que cerrará el centro al tráfico en 2026',
+    );
     expect(q('app-main-heading .subhead-kest')?.textContent).toContain('zona de bajas emisiones');
     expect(q('.author_name')?.textContent).toContain('Lucía Martín');
     expect(q('.estimate-readtime')?.textContent).toContain('5 min');
-    expect(order(root, ['app-main-pretitle', 'app-main-headline', 'app-main-heading', 'app-main-photo-detail', 'app-main-sign', 'app-main-read-time'])).toEqual([
+    expect(
+      order(root, [
+        'app-main-pretitle',
+        'app-main-headline',
+        'app-main-heading',
+        'app-main-photo-detail',
+        'app-main-sign',
+        'app-main-read-time',
+      ]),
+    ).toEqual([
       'app-main-pretitle',
       'app-main-headline',
       'app-main-heading',
@@ -121,15 +173,28 @@ describe('EstandarComponent', () => {
     const { root } = await setUp({
       data: article((a) => {
         a.detail!.metadata!.gender = 'articulo-video';
-        a.detail!.news!.multimediaElements![0]!.photo!.wrapper = { type: 'video', id: 'v1', account: '123', source: 'player', url: 'https://v/1' };
+        a.detail!.news!.multimediaElements![0]!.photo!.wrapper = {
+          type: 'video',
+          id: 'v1',
+          account: '123',
+          source: 'player',
+          url: 'https://v/1',
+        };
       }),
     });
-    expect(order(root, ['app-main-photo-detail', 'app-main-pretitle'])).toEqual(['app-main-photo-detail', 'app-main-pretitle']);
+    expect(order(root, ['app-main-photo-detail', 'app-main-pretitle'])).toEqual([
+      'app-main-photo-detail',
+      'app-main-pretitle',
+    ]);
     expect(root.querySelector('.estandar__header')?.classList.contains('type-video')).toBe(true);
   });
 
   it('draws no body on a neighbour slide, then the body without ads once on screen, and its ads once readable', async () => {
-    const { fixture, q, loaded, settle } = await setUp({ data: article(), lazyLoad: false, isReadable: false });
+    const { fixture, q, loaded, settle } = await setUp({
+      data: article(),
+      lazyLoad: false,
+      isReadable: false,
+    });
     expect(q('.stub-body')).toBeNull();
     fixture.componentRef.setInput('lazyLoad', true);
     await settle();
@@ -147,7 +212,11 @@ describe('EstandarComponent', () => {
   });
 
   it('keeps body ads out of an article whose metadata says so', async () => {
-    await setUp({ data: article((a) => (a.detail!.metadata!.isVisualAds = false)), lazyLoad: true, isReadable: true });
+    await setUp({
+      data: article((a) => (a.detail!.metadata!.isVisualAds = false)),
+      lazyLoad: true,
+      isReadable: true,
+    });
     expect(StubMainNewsComponent.last?.lockAdvertising()).toBe(true);
   });
 
@@ -180,11 +249,17 @@ describe('EstandarComponent', () => {
       .queryAll(By.directive(FactoryComponent))
       .map((d) => (d.componentInstance as FactoryComponent).data())
       .filter((item) => item?.name === 'cmp-bio-firma');
-    expect(bio.map((item) => (item?.attributes as { name?: string })?.name)).toEqual(['Lucía Martín']);
+    expect(bio.map((item) => (item?.attributes as { name?: string })?.name)).toEqual([
+      'Lucía Martín',
+    ]);
   });
 
   it('shows the sponsor block only while ads are shown', async () => {
-    const data = article((a) => (a.detail!.news!.sponsorship = '<p>Con la colaboración de Aguas de Tesquel</p>' as unknown as Record<string, unknown>));
+    const data = article(
+      (a) =>
+        (a.detail!.news!.sponsorship =
+          '<p>Con la colaboración de Aguas de Tesquel</p>' as unknown as Record<string, unknown>),
+    );
     const { fixture, q, settle } = await setUp({ data, showAdvertising: true });
     expect(q('app-main-sponsorship')?.textContent).toContain('Aguas de Tesquel');
     fixture.componentRef.setInput('showAdvertising', false);
@@ -193,7 +268,10 @@ describe('EstandarComponent', () => {
   });
 
   it('shows the headband and the premium badge under the national theme', async () => {
-    const { q } = await setUp({ data: article((a) => (a.detail!.metadata!.paywall = { premium: true })) }, { national: true });
+    const { q } = await setUp(
+      { data: article((a) => (a.detail!.metadata!.paywall = { premium: true })) },
+      { national: true },
+    );
     expect(q('.headband-left')?.textContent).toBe('TESQUEL');
     expect(q('app-olvane-premium-logo img')?.getAttribute('src')).toBe('assets/logos/arvo.svg');
   });

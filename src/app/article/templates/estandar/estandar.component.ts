@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, ViewChild, ViewContainerRef, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+  ViewContainerRef,
+  signal,
+} from '@angular/core';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
@@ -57,11 +66,13 @@ export class EstandarComponent extends BaseTemplateComponent implements OnChange
   readonly showSponsor = signal(false);
   protected readonly sponsorHtml = signal<string | null>(null);
 
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true }) private bioFirma?: ViewContainerRef;
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
+  private bioFirma?: ViewContainerRef;
 
   override ngOnChanges(changes: SimpleChanges): void {
     if (changes['data']) this.isVideoType.set(this.checkIsVideoType());
-    if (changes['showAdvertising'] || changes['data']) this.showSponsor.set(this.checkShowSponsor());
+    if (changes['showAdvertising'] || changes['data'])
+      this.showSponsor.set(this.checkShowSponsor());
     super.ngOnChanges(changes);
   }
 
