@@ -4,7 +4,8 @@
 // Builds the local configuration when dist/local is missing or older than the sources, serves it
 // with the local content server, and in headless Chromium (the machine's, CPU throttled 4x) opens
 // the app 10 times, each in a fresh browser context, timing navigation start to the cover's
-// header logo being visible. Prints the times and the size of what index.html loads at start.
+// header logo being visible. Prints the times and the size of what index.html loads at start,
+// then the cover page's and the article's own measures.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
+import { benchArticle } from './bench-article.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -192,6 +194,7 @@ async function main() {
 
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
+  await benchArticle({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
 }
 
 main().catch((error) => {

@@ -15,8 +15,8 @@ import { MainLetterChangeComponent } from './main-letter-change.component';
 import { ShareAdapter } from './share.adapter';
 import { campaignUrl, shareText } from './share-text';
 
-/** The class string of the text-size modal. */
-export const LETTER_MODAL_CLASS = 'warning-class, letter-modal';
+/** The classes of the text-size modal: the notice modals' transparent full-screen host, and its own. */
+export const LETTER_MODAL_CLASS = 'warning-class letter-modal';
 
 /**
  * The article's options popover: share with the campaign fragment, the text-size modal and the

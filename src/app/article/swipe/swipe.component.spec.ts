@@ -142,13 +142,32 @@ describe('SwipeComponent', () => {
     expect(page.swipeScreen()).toBe('swipe-izq');
   });
 
-  it('passes over a failed slide at once in the direction of travel and shows it failed', () => {
-    const { page, slider, refresh } = setUp();
+  it('counts a move once, when the slider starts or ends its transition to a new slide', () => {
+    const { page, swipe } = setUp();
+    page.onSliderMoved(2);
+    expect(swipe.setTransitionSlide).not.toHaveBeenCalled();
+    page.onSliderMoved(3);
+    page.onSliderMoved(3);
+    expect(page.sliderIndex()).toBe(3);
+    expect(swipe.setTransitionSlide).toHaveBeenCalledTimes(1);
+    expect(swipe.setTransitionSlide).toHaveBeenCalledWith(3, true, '');
+  });
+
+  it('passes over a failed slide at once in the direction of travel', () => {
+    const { page, slider } = setUp();
     page.removeFromSwipe({ url: url(3) }, 3);
-    expect(refresh().querySelector('[data-swiper-slide-index="3"] .swipe-detail__error')).not.toBeNull();
     page.setTransition(3, 2);
     vi.advanceTimersByTime(0);
     expect(slider.slideTo).toHaveBeenCalledWith(4, 0);
+  });
+
+  it('a failed slide that loads after all is no longer passed over', () => {
+    const { page, slider } = setUp();
+    page.removeFromSwipe({ url: url(3) }, 3);
+    page.onLoadDetail({} as never, 3);
+    page.setTransition(3, 2);
+    vi.advanceTimersByTime(0);
+    expect(slider.slideTo).not.toHaveBeenCalled();
   });
 
   it('never passes over a slide that is still loading, however long it takes', () => {

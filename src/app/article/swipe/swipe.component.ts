@@ -142,7 +142,10 @@ export class SwipeComponent {
         sliderFirstMove: () => this.lock(),
         touchMoveOpposite: () => this.scrollActivate(),
         touchEnd: () => this.releaseLocks(),
-        slideChangeTransitionStart: (swiper: Swiper) => this.setTransition(swiper.activeIndex, swiper.previousIndex),
+        // The active index may already change while a slide is dragged (the virtual slides follow the
+        // drag); the move counts once the slider starts or ends its transition to a new slide.
+        transitionStart: (swiper: Swiper) => this.onSliderMoved(swiper.activeIndex),
+        transitionEnd: (swiper: Swiper) => this.onSliderMoved(swiper.activeIndex),
       },
     };
     this.destroyRef.onDestroy(() => {
@@ -202,6 +205,12 @@ export class SwipeComponent {
     this.activeTabSrv.setCollapseMenu(false);
   }
 
+  /** The slider's active slide, once it moves to it: a change from the slide shown is a transition. */
+  onSliderMoved(active: number): void {
+    const shown = this.sliderIndex();
+    if (active !== shown) this.setTransition(active, shown);
+  }
+
   setTransition(active: number, previous: number | undefined): void {
     if (!this.initialiced || this.singleSlide()) return;
     const forward = previous === undefined ? this.nextSlideDirection : active > previous;
@@ -226,8 +235,9 @@ export class SwipeComponent {
     this.showHeader(record);
   }
 
+  /** A slide that loads (again, after its page's retry) is no longer passed over. */
   onLoadDetail(detail: NewsDetail | null | undefined, index: number): void {
-    this.patchEntry(index, { loaded: !!detail });
+    this.patchEntry(index, detail ? { loaded: true, error: false } : { loaded: false });
   }
 
   removeFromSwipe(event: { url?: string } | null | undefined, index: number): void {

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Reading articles as a signed-in reader (swiping between the cover's articles is for readers whose
+// rights allow it): open one from the cover, read it, follow a link of its text inside the app and
+// come back, swipe on to the next article of the cover, and enlarge the text. Phone size.
+
+/** A reader signed in before the app starts. */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('article-test-seeded')) return;
+    sessionStorage.setItem('article-test-seeded', '1');
+    localStorage.setItem(
+      'loggedUser',
+      JSON.stringify({
+        userType: 'registrado',
+        uid: 'u-article-1',
+        puid: 'p-article-1',
+        signature: 'sig/article+1',
+        timestamp: '1',
+        email: 'lector@example.com',
+        profile: null,
+        hash: 'article-test',
+      }),
+    );
+  });
+}
+
+const swipePage = (page: Page) => page.locator('swipe-detail');
+/** The slide on screen. */
+const activeSlide = (page: Page) => swipePage(page).locator('.swiper-slide-active');
+const headline = (slide: Locator) => slide.locator('app-main-headline').first();
+const paragraphs = (slide: Locator) => slide.locator('app-main-news app-paragraph');
+
+async function openFirstArticle(page: Page): Promise<{ title: string }> {
+  await signIn(page);
+  await page.goto('/#/portada');
+  const card = page.locator('app-main-cover .cover-news-headline').first();
+  await expect(card).toBeVisible();
+  const title = (await card.innerText()).trim();
+  await card.click();
+  await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
+  return { title };
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await swipePage(page).locator('.swipe-detail__slider').boundingBox();
+  if (!box) throw new Error('the slider is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
+  await page.mouse.up();
+}
+
+test('a reader opens an article from the cover and reads it', async ({ page }) => {
+  const { title } = await openFirstArticle(page);
+  const slide = activeSlide(page);
+  await expect(headline(slide)).toHaveText(title);
+  await expect(slide.locator('app-main-sign').first()).toBeVisible();
+  await expect(paragraphs(slide).first()).toBeVisible();
+  await expect(paragraphs(slide).first()).not.toBeEmpty();
+  const photo = slide.locator('app-main-photo-detail img, app-main-multimedia img').first();
+  await expect(photo).toBeVisible();
+  await expect(swipePage(page).locator('app-detail-header .detail-header__back')).toBeVisible();
+  await page.screenshot({ path: 'test-results/article-phone.png', animations: 'disabled' });
+});
+
+test('a link in the text opens its article in the app, and back returns to the first one', async ({ page }) => {
+  const { title } = await openFirstArticle(page);
+  const slide = activeSlide(page);
+  await expect(headline(slide)).toHaveText(title);
+  // The first link of the text to another article of the brand.
+  const link = slide.locator('app-main-news app-paragraph a[href*="tesquel.example/"][href$=".html"]').first();
+  await link.scrollIntoViewIfNeeded();
+  const slug = (await link.getAttribute('href'))?.split('/').pop() ?? '';
+  expect(slug).toMatch(/\.html$/);
+  await link.click();
+  await expect(page).toHaveURL(new RegExp(`#/detail/(push/)?[^/]*${slug.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  const linked = page.locator('app-main-detail:visible app-main-headline').first();
+  await expect(linked).toBeVisible();
+  await expect(linked).not.toHaveText(title);
+  await page.screenshot({ path: 'test-results/article-linked-phone.png', animations: 'disabled' });
+  await page.locator('app-detail-header:visible .detail-header__back').first().click();
+  await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
+  await expect(headline(activeSlide(page))).toHaveText(title);
+});
+
+test('swiping shows the next article of the cover with its own header', async ({ page }) => {
+  const { title } = await openFirstArticle(page);
+  await expect(headline(activeSlide(page))).toHaveText(title);
+  const startIndex = await activeSlide(page).getAttribute('data-swiper-slide-index');
+  await swipeLeft(page);
+  await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', startIndex ?? '');
+  const next = headline(activeSlide(page));
+  await expect(next).toBeVisible();
+  await expect(next).not.toHaveText(title);
+  await expect(paragraphs(activeSlide(page)).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/article-swiped-phone.png', animations: 'disabled' });
+});
+
+test('the text size chosen in the options menu applies at once and is kept', async ({ page }) => {
+  await openFirstArticle(page);
+  const text = paragraphs(activeSlide(page)).first();
+  await expect(text).toBeVisible();
+  const before = await text.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('[class*="_fontsize"]') ?? el).fontSize));
+  await swipePage(page).locator('.detail-header__dots').click();
+  const menu = page.locator('app-popover-config-menu');
+  await expect(menu.getByText('Compartir')).toBeVisible();
+  await menu.getByText('Tamaño de letra').click();
+  const modal = page.locator('app-main-letterchange');
+  await expect(modal.locator('.letter-change__preview')).toHaveClass(/st_fontsize/);
+  const knob = modal.locator('ion-range .range-knob-handle');
+  await knob.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(modal.locator('.letter-change__preview')).toHaveClass(/xl_fontsize/);
+  await page.screenshot({ path: 'test-results/article-letter-size-phone.png', animations: 'disabled' });
+  await modal.getByText('Aceptar').click();
+  await expect(modal).toHaveCount(0);
+  await page.mouse.click(20, 800);
+  await expect(activeSlide(page).locator('.xl_fontsize').first()).toBeAttached();
+  const after = await text.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('[class*="_fontsize"]') ?? el).fontSize));
+  expect(after).toBeGreaterThan(before);
+  expect(await page.evaluate(() => localStorage.getItem('appLetterConfig'))).toBe(
+    JSON.stringify({ fontsize: 'xl_fontsize', userPrefersDefaultMode: false }),
+  );
+  await page.screenshot({ path: 'test-results/article-large-text-phone.png', animations: 'disabled' });
+});

@@ -1,0 +1,88 @@
+// The article in the bench: from a tap on the cover's first news card to the article's headline and
+// first paragraph painted on the swipe page. Each run opens the cover in a fresh browser context,
+// at the bench's CPU throttling and phone size; median of 10 runs.
+
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../dev-server/server.mjs';
+
+const RUNS = 10;
+const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
+const PLACEHOLDER_IMAGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9"><rect width="16" height="9" fill="#d9dde3"/></svg>';
+
+/** Runs in the page: from the next tap on, notes when the article's headline and a paragraph with text are painted. */
+function watchArticle() {
+  const visible = (el) => {
+    if (!el || !el.textContent || el.textContent.trim() === '') return false;
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.width > 0 && box.top < window.innerHeight && box.bottom > 0 &&
+      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  };
+  const found = () => {
+    const slide = document.querySelector('swipe-detail .swiper-slide-active') ?? document.querySelector('swipe-detail');
+    if (!slide) return false;
+    const headline = slide.querySelector('app-main-headline');
+    const paragraph = [...slide.querySelectorAll('app-main-news app-paragraph, app-main-news app-plain-text')].find(visible);
+    return visible(headline) && paragraph !== undefined;
+  };
+  window.__articleAt = undefined;
+  document.addEventListener(
+    'click',
+    () => {
+      window.__tapAt = performance.now();
+      const check = () => {
+        if (window.__articleAt !== undefined) return;
+        if (found()) requestAnimationFrame(() => (window.__articleAt ??= performance.now()));
+        else requestAnimationFrame(check);
+      };
+      check();
+    },
+    { capture: true, once: true },
+  );
+}
+
+async function tapToArticle(browser, url, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  try {
+    await context.route(
+      (target) => target.hostname !== '127.0.0.1',
+      (route) =>
+        route.request().resourceType() === 'image' && new URL(route.request().url()).hostname.endsWith('.example')
+          ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
+          : route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(url);
+    const card = page.locator(CARD_HEADLINE).first();
+    await card.waitFor({ state: 'visible', timeout: 60_000 });
+    // Let the cover settle (its second page loads right after the first) before the tap.
+    await page.waitForTimeout(1500);
+    await page.evaluate(watchArticle);
+    await card.click();
+    await page.waitForFunction(() => window.__articleAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__articleAt - window.__tapAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+
+export async function benchArticle({ staticDir, executablePath, args, throttle }) {
+  const server = await startDevServer({ staticDir, log: () => {} });
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  try {
+    const times = [];
+    for (let run = 0; run < RUNS; run++) times.push(await tapToArticle(browser, server.url, throttle));
+    const sorted = [...times].sort((a, b) => a - b);
+    const middle = sorted.length / 2;
+    const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+    console.log(`\nTap on a cover card to the article's headline and first paragraph painted (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
+    console.log(`median ${ms(median)}  min ${ms(sorted[0])}  max ${ms(sorted.at(-1))}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
