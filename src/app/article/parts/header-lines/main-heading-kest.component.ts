@@ -20,7 +20,6 @@ import { capitalizeHtmlText } from './header-lines-rules';
     `
       :host {
         display: block;
-        padding: 0 1rem;
       }
       .main-heading-kest {
         margin-bottom: 2.5rem;
