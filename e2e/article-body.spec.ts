@@ -45,5 +45,8 @@ test('body elements draw their parts: key figures, sub-headings and photos', asy
   const body = page.locator('app-main-news');
   await expect(body.locator('app-ladillo .cmp-ladillo-text').first()).toBeVisible();
   await expect(body.locator('app-cifra .cmp-cifra-value').first()).not.toBeEmpty();
-  await expect(body.locator('app-multimedia .cmp-multimedia__img').first()).toBeVisible();
+  const photo = body.locator('app-multimedia .cmp-multimedia__img').first();
+  await photo.scrollIntoViewIfNeeded();
+  await expect(photo).toBeVisible();
+  await expect(body.locator('app-multimedia .figure-caption').first()).toContainText('La presa');
 });

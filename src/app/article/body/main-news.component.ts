@@ -36,6 +36,7 @@ import { ReplaceLinkDirective } from '../directives/replace-link.directive';
 import { PaginationTrigger } from '../live/pagination-trigger';
 import { MainScrollStoryComponent } from '../scroll-story/main-scroll-story.component';
 import { ScrollStoryItem } from '../scroll-story/scroll-story-item';
+import { BODY_TEXT_SIZES } from './elements/element-styles';
 import { PreparedBodyItem, nextPageEnd, prepareBody, preparedItemKey } from './body-preparation';
 
 /** The record an ad slot is given; only its `name` is read here. */
@@ -70,6 +71,7 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-news.component.html',
   styleUrl: './main-news.component.scss',
+  styles: [BODY_TEXT_SIZES],
   host: { '(window:message)': 'onMessage($event)' },
 })
 export class MainNewsComponent implements OnChanges {

@@ -20,3 +20,26 @@ export const ELEMENT_SPACING = `
     margin-bottom: 16px;
   }
 `;
+
+/**
+ * The article text at the reader's font size: standard 1.125rem, one step smaller or two larger
+ * (the classes of the font-size directive).
+ */
+export const BODY_TEXT_SIZES = `
+  .news-body {
+    font-size: 1.125rem;
+    line-height: 1.5;
+  }
+  .news-body.sm_fontsize {
+    font-size: 1rem;
+  }
+  .news-body.st_fontsize {
+    font-size: 1.125rem;
+  }
+  .news-body.lg_fontsize {
+    font-size: 1.375rem;
+  }
+  .news-body.xl_fontsize {
+    font-size: 1.625rem;
+  }
+`;

@@ -4,7 +4,7 @@ import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { ELEMENT_MARGINS } from '../element-styles';
+import { BODY_TEXT_SIZES, ELEMENT_MARGINS } from '../element-styles';
 
 /** A paragraph of body text at the reader's font size; its links open inside the app. */
 @Component({
@@ -14,7 +14,7 @@ import { ELEMENT_MARGINS } from '../element-styles';
   template: `<div class="mixed-news-font-regular news-body video text in-list" appFontSize>
     <p appReplaceLink [innerHTML]="content.text | safeHtml"></p>
   </div>`,
-  styles: [ELEMENT_MARGINS],
+  styles: [ELEMENT_MARGINS, BODY_TEXT_SIZES],
 })
 export class ParagraphComponent extends FactoryBaseComponent<{ text: string | null }> {
   protected generateData(attributes: Record<string, unknown>): { text: string | null } {
