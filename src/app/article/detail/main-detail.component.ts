@@ -111,7 +111,7 @@ const SCROLL_TOP_MS = 500;
     DetailHeaderComponent,
     QuizBarComponent,
   ],
-  host: { '[class.main-detail--slide]': 'fromSwipe()' },
+  host: { '[class.main-detail--slide]': 'fromSwipe()', '[class.main-detail--active]': 'isActive()' },
 })
 export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly configSrv = inject(ConfigService);
