@@ -6,10 +6,12 @@ import {
   OnChanges,
   OnDestroy,
   SimpleChanges,
+  Type,
   ViewContainerRef,
   inject,
   input,
   output,
+  reflectComponentType,
   signal,
 } from '@angular/core';
 import {
@@ -173,27 +175,40 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
     this.megaBannerDos.set(megabannerDos(this.data()?.gdp));
   }
 
-  /** Empties the place, then draws one body element per item, in order, through the body element factory. */
+  /**
+   * Empties the place, then creates one component of the type per present item, in order, and
+   * hands it the item as its `data` (as an input when the component declares one).
+   */
   addSharedComponnetToTemplate(
     container: ViewContainerRef | null | undefined,
-    items: readonly (NewsBodyItem | null | undefined)[],
+    componentType: Type<unknown>,
+    items: readonly unknown[],
   ): void {
     if (!container) return;
     container.clear();
+    const takesInput = (reflectComponentType(componentType)?.inputs ?? []).some(
+      (declared) => declared.templateName === 'data',
+    );
     for (const item of items) {
-      if (!item) continue;
-      const ref = container.createComponent(FactoryComponent);
-      ref.setInput('data', item);
+      if (item === null || item === undefined) continue;
+      const ref = container.createComponent(componentType);
+      if (takesInput) ref.setInput('data', item);
+      else (ref.instance as { data?: unknown }).data = item;
+      ref.changeDetectorRef.markForCheck();
     }
   }
 
-  /** One bio-signature element per author marked for it, in author order. */
+  /**
+   * One bio-signature element per author marked for it, in author order, drawn through the body
+   * element factory as the element "cmp-bio-firma" with the author as its attributes.
+   */
   addBioSignatureComponent(container: ViewContainerRef | null | undefined): void {
-    const items = bioSignatureAuthors(this.data()).map(
-      (author): NewsBodyItem =>
-        ({ type: 'component', name: 'cmp-bio-firma', attributes: author }) as NewsBodyItem,
-    );
-    this.addSharedComponnetToTemplate(container, items);
+    const items = bioSignatureAuthors(this.data()).map((author): NewsBodyItem => ({
+      type: 'component',
+      name: 'cmp-bio-firma',
+      attributes: author,
+    }));
+    this.addSharedComponnetToTemplate(container, FactoryComponent, items);
   }
 
   reachedEndOfNews(): void {
