@@ -57,6 +57,17 @@ describe('choseTempleate', () => {
     expect(detail.templateDef).toMatchObject({ newsType: gender, template });
   });
 
+  it.each(Object.entries(KEST_NEWS_DEFINITIONS.contentType))(
+    'the regional genre %s is drawn by its own entry',
+    (gender, entry) => {
+      const detail = model({ gender });
+      const definition = choseTempleate(detail, 'news', context());
+      expect(definition).toBe(entry);
+      expect(detail.template).toBe(entry.template);
+      expect(detail.templateDef?.tipoContenidoA).toBe(entry.tipoContenidoA);
+    },
+  );
+
   it('takes "directo" for a tabbed live record and "directo-estandar" for the live flag alone', () => {
     const tabbed = model({ gender: 'estandar' }, { live: { '0': {} } });
     const flagged = model({ gender: 'estandar', isLive: true });
