@@ -252,6 +252,12 @@ describe('EstandarComponent', () => {
     expect(bio.map((item) => (item?.attributes as { name?: string })?.name)).toEqual([
       'Lucía Martín',
     ]);
+    fixture.componentInstance.initializeView();
+    fixture.detectChanges();
+    const again = fixture.debugElement
+      .queryAll(By.directive(FactoryComponent))
+      .filter((d) => (d.componentInstance as FactoryComponent).data()?.name === 'cmp-bio-firma');
+    expect(again).toHaveLength(1);
   });
 
   it('shows the sponsor block only while ads are shown', async () => {
