@@ -267,4 +267,17 @@ describe('opinion layout', () => {
       expect(article?.lastElementChild?.tagName).toBe('FIGURE');
     },
   );
+
+  it('leaves laid-out items alone, so no observer of the host is woken again', async () => {
+    const element = host(`<div class="zep-container-media">${item(false)}${item(true)}</div>`);
+    prepareHostHtml(element, 'tesquel.example');
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(element, { childList: true, subtree: true });
+    prepareHostHtml(element, 'tesquel.example');
+    await Promise.resolve();
+    changes.push(...observer.takeRecords());
+    observer.disconnect();
+    expect(changes).toEqual([]);
+  });
 });

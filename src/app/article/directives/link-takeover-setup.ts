@@ -103,7 +103,7 @@ export function collectNewsRegistrations(
  * first link of each live post is underlined. Safe to run again.
  */
 export function prepareHostHtml(host: Element, domain: string): void {
-  if (host.querySelector('.zep-container-media')) modifyOpinionLayout(host.ownerDocument);
+  if (host.querySelector('.zep-container-media')) modifyOpinionLayout(host);
   for (const link of firstChildren(host, 'section.zep-most-readed--with-tabs')) {
     const address = link.getAttribute('href');
     const absolute = resolveLinkTarget(address, domain);
