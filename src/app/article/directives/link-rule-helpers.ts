@@ -18,7 +18,7 @@ export interface RuleContext {
 
 export type Rule = (el: Element, ctx: RuleContext) => LinkTap | null;
 
-export const isLink = (el: Element): boolean => el.tagName === 'A';
+export const isLink = (el: Element): boolean => el.localName === 'a';
 export const href = (el: Element | null | undefined): string => el?.getAttribute('href') ?? '';
 export const has = (el: Element, cls: string): boolean => el.classList.contains(cls);
 export const firstLink = (block: Element | null | undefined): Element | null =>
