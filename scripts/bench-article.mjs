@@ -1,6 +1,7 @@
 // The article in the bench: from a tap on the cover's first news card to the article's headline and
-// first paragraph painted on the swipe page. Each run opens the cover in a fresh browser context,
-// at the bench's CPU throttling and phone size; median of 10 runs.
+// first paragraph painted. The reader is signed in, so the card opens the swipe page (which loads
+// the neighbouring articles as well). Each run opens the cover in a fresh browser context, at the
+// bench's CPU throttling and phone size; median of 10 runs.
 
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
@@ -12,18 +13,20 @@ const PLACEHOLDER_IMAGE =
 
 /** Runs in the page: from the next tap on, notes when the article's headline and a paragraph with text are painted. */
 function watchArticle() {
-  const visible = (el) => {
+  /** Laid out with text; `onScreen` also asks for it to lie in the window (the first paragraph may start below it). */
+  const painted = (el, onScreen) => {
     if (!el || !el.textContent || el.textContent.trim() === '') return false;
     const box = el.getBoundingClientRect();
-    return box.height > 0 && box.width > 0 && box.top < window.innerHeight && box.bottom > 0 &&
-      el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    if (box.height <= 0 || box.width <= 0) return false;
+    if (onScreen && (box.top >= window.innerHeight || box.bottom <= 0)) return false;
+    return el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   };
   const found = () => {
-    const slide = document.querySelector('swipe-detail .swiper-slide-active') ?? document.querySelector('swipe-detail');
+    const slide = document.querySelector('swipe-detail .swiper-slide-active');
     if (!slide) return false;
-    const headline = slide.querySelector('app-main-headline');
-    const paragraph = [...slide.querySelectorAll('app-main-news app-paragraph, app-main-news app-plain-text')].find(visible);
-    return visible(headline) && paragraph !== undefined;
+    const headline = slide.querySelector('app-main-headline h1') ?? slide.querySelector('app-main-headline');
+    const paragraph = slide.querySelector('app-main-news app-paragraph p');
+    return painted(headline, true) && painted(paragraph, false);
   };
   window.__articleAt = undefined;
   document.addEventListener(
@@ -52,6 +55,12 @@ async function tapToArticle(browser, url, throttle) {
           : route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      const reader = { userType: 'registrado', uid: 'u-bench', puid: 'p-bench', signature: 'sig-bench', timestamp: '1', email: 'lector@example.com', profile: null, hash: 'bench' };
+      localStorage.setItem('loggedUser', JSON.stringify(reader));
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
@@ -79,7 +88,7 @@ export async function benchArticle({ staticDir, executablePath, args, throttle }
     const sorted = [...times].sort((a, b) => a - b);
     const middle = sorted.length / 2;
     const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
-    console.log(`\nTap on a cover card to the article's headline and first paragraph painted (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
+    console.log(`\nTap on a cover card to the article's headline and first paragraph painted, signed-in reader on the swipe page (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
     console.log(`median ${ms(median)}  min ${ms(sorted[0])}  max ${ms(sorted.at(-1))}`);
   } finally {
     await browser.close();
