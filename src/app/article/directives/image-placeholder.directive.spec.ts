@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { addImageBadges } from './image-badges';
 import { ImagePlaceholderDirective } from './image-placeholder.directive';
 
 @Component({
@@ -54,5 +55,60 @@ describe('ImagePlaceholderDirective', () => {
     late?.setAttribute('src', 'https://img.tesquel.example/other.jpg');
     late?.dispatchEvent(new Event('error'));
     expect(late?.getAttribute('src')).toBe('https://img.tesquel.example/other.jpg');
+  });
+});
+
+describe('addImageBadges', () => {
+  const icons = { video: 'assets/icon/video.svg', photo: 'assets/icon/photo.svg' };
+  const host = (html: string) => {
+    const element = document.createElement('div');
+    element.innerHTML = html;
+    return element;
+  };
+
+  it('puts a video poster and its badge before the host’s first block, once', () => {
+    const element = host(
+      '<figure><div class="video-player" data-zep-video-player-poster="//img.tesquel.example/p.jpg"></div></figure>',
+    );
+    expect(addImageBadges(element, icons)).toBe(true);
+    expect(addImageBadges(element, icons)).toBe(true);
+    const figure = element.querySelector('figure');
+    expect(
+      Array.from(figure?.children ?? []).map(
+        (child) => child.getAttribute('src') ?? child.className,
+      ),
+    ).toEqual(['https://img.tesquel.example/p.jpg', 'assets/icon/video.svg', 'video-player']);
+  });
+
+  it('reports a poster it cannot place and leaves the players as they are', () => {
+    const element = host(
+      '<div class="video-player" data-zep-video-player-poster="https://img.tesquel.example/p.jpg"></div>',
+    );
+    expect(addImageBadges(element, icons)).toBe(false);
+    expect(element.querySelectorAll('img')).toHaveLength(0);
+    expect(addImageBadges(element, icons)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a clip with a duration',
+      '<div class="video"><a href="#"><img src="a.jpg"></a><span class="tiempo">1:20</span></div>',
+      'a > img.icon:first-child',
+    ],
+    [
+      'a gallery',
+      '<figure><span>x</span><div class="imagen"><i class="icono galeria"></i></div></figure>',
+      'figure > img.icon',
+    ],
+    [
+      'a premium "suizo" module',
+      '<article><div class="modulo suizo"><span class="antetitulo premium">P</span></div></article>',
+      'article > .pill-holder.pill-theme',
+    ],
+  ])('badges %s once', (_name, html, badge) => {
+    const element = host(html);
+    addImageBadges(element, icons);
+    addImageBadges(element, icons);
+    expect(element.querySelectorAll(badge)).toHaveLength(1);
   });
 });

@@ -1,0 +1,92 @@
+import { ensureHttps } from '../../shell/utils/url-utils';
+
+/** Addresses of the badge images the image repair adds. */
+export interface ImageBadgeIcons {
+  video?: string | null;
+  photo?: string | null;
+}
+
+/** Mark of an element whose posters or badges were added, so later runs leave it alone. */
+const DONE = 'data-app-badged';
+
+const WEB = /^https?:\/\//i;
+
+function image(doc: Document, src: string, className?: string): HTMLImageElement {
+  const element = doc.createElement('img');
+  element.setAttribute('src', src);
+  element.setAttribute('alt', '');
+  if (className) element.className = className;
+  return element;
+}
+
+/** Inserts `node` into `parent` before `reference` when `reference` is a child of it; else leaves it at the end. */
+function placeBefore(parent: Element, node: Element, reference: Element | null): void {
+  if (reference && reference.parentNode === parent) parent.insertBefore(node, reference);
+}
+
+function pending(host: Element, selector: string): Element[] {
+  return Array.from(host.querySelectorAll(selector)).filter(
+    (element) => !element.hasAttribute(DONE),
+  );
+}
+
+/**
+ * Adds what the website's page layout draws with scripts of its own: video posters with their
+ * badge, video badges on clips with a duration, the premium badge holder of "suizo" modules and
+ * the photo badge of galleries. Each element is treated once. Returns false when a video poster
+ * could not be placed (the remaining players are then left as they are).
+ */
+export function addImageBadges(host: Element, icons: ImageBadgeIcons): boolean {
+  const doc = host.ownerDocument;
+  let placed = true;
+  const players = pending(host, '.video-player');
+  for (const player of players) {
+    const poster = ensureHttps(player.getAttribute('data-zep-video-player-poster'));
+    player.setAttribute(DONE, '');
+    if (!WEB.test(poster)) continue;
+    const article = host.querySelector('article');
+    const container = article
+      ? article.querySelector('div')
+      : (host.querySelector('aside') ?? host.querySelector('figure'));
+    if (!container) {
+      players.forEach((left) => left.setAttribute(DONE, ''));
+      placed = false;
+      break;
+    }
+    const images = [image(doc, poster), ...(icons.video ? [image(doc, icons.video, 'icon')] : [])];
+    for (const element of images) {
+      container.append(element);
+      if (!article) placeBefore(container, element, host.querySelector('div'));
+    }
+  }
+  for (const clip of pending(host, '.video')) {
+    if (!clip.querySelector('.tiempo')) continue;
+    clip.setAttribute(DONE, '');
+    const link = clip.querySelector('a');
+    if (!link || !icons.video) continue;
+    const badge = image(doc, icons.video, 'icon');
+    link.append(badge);
+    placeBefore(link, badge, host.querySelector('img'));
+  }
+  for (const module of pending(host, '.modulo.suizo')) {
+    if (!module.querySelector('.antetitulo.premium')) continue;
+    module.setAttribute(DONE, '');
+    const holder = doc.createElement('div');
+    holder.className = 'pill-holder pill-theme';
+    host.querySelector('article')?.append(holder);
+  }
+  for (const gallery of pending(host, '.imagen')) {
+    if (!gallery.querySelector('.icono.galeria')) continue;
+    gallery.setAttribute(DONE, '');
+    const container = host.querySelector('aside') ?? host.querySelector('figure');
+    if (!container || !icons.photo) continue;
+    const badge = image(doc, icons.photo, 'icon');
+    container.append(badge);
+    placeBefore(
+      container,
+      badge,
+      host.querySelector('article') ?? host.querySelector('figure') ?? host.querySelector('span'),
+    );
+  }
+  return placed;
+}
