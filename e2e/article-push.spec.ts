@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // article page at #/detail/push/<encoded address>, its header bar, headline and body; and what the
 // reader sees when the article cannot be loaded. Phone size.
 
-const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html';
+const ARTICLE =
+  'https://www.tesquel.example/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html';
 const HEADLINE = 'El Mercado de Abastos reabrirá en mayo tras dos años de obras';
 const BODY_TEXT = 'El Mercado de Abastos de Tesquel reabrirá sus puertas el próximo 5 de mayo';
 const FOREIGN = 'https://www.otro-diario.example/opinion/columna-ajena-sin-copia.html';
@@ -36,7 +37,8 @@ async function watchBrowserTab(page: Page): Promise<void> {
   });
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 test('an article opened on its own shows its header bar, headline and body', async ({ page }) => {
   await openPushArticle(page, ARTICLE);
@@ -48,10 +50,19 @@ test('an article opened on its own shows its header bar, headline and body', asy
   await expect(page).toHaveURL(/#\/detail\/push\/[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/);
 });
 
-test('an article of the brand that fails to load is offered in the browser, and the app keeps working', async ({ page, devServer, guard }) => {
+test('an article of the brand that fails to load is offered in the browser, and the app keeps working', async ({
+  page,
+  devServer,
+  guard,
+}) => {
   guard.allowConsoleError(/getDetailData Error|Failed to load resource|status of 503/);
   await watchBrowserTab(page);
-  await devServer.addRule({ path: '/content/page', query: 'obras-mercado-abastos-reabre-mayo-nt', fail: 503, times: 1 });
+  await devServer.addRule({
+    path: '/content/page',
+    query: 'obras-mercado-abastos-reabre-mayo-nt',
+    fail: 503,
+    times: 1,
+  });
   await openPushArticle(page, ARTICLE);
   const detail = page.locator('app-main-detail');
   await expect(detail.getByRole('alert')).toContainText('No hemos podido cargar esta noticia');
@@ -66,7 +77,10 @@ test('an article of the brand that fails to load is offered in the browser, and 
   expect(await opened(page)).toHaveLength(1);
 });
 
-test('an address of another site that fails to load sends the reader to the cover, not to the browser', async ({ page, guard }) => {
+test('an address of another site that fails to load sends the reader to the cover, not to the browser', async ({
+  page,
+  guard,
+}) => {
   guard.allowConsoleError(/getDetailData Error|Failed to load resource|status of 404/);
   await watchBrowserTab(page);
   await openPushArticle(page, FOREIGN);

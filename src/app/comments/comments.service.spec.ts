@@ -14,7 +14,10 @@ function setUp() {
       provideHttpClientTesting(),
       {
         provide: ConfigService,
-        useValue: { endpoints: { comments: { list: LIST } }, plugins: { evolok: { commentsCategory: 'tesquel' } } },
+        useValue: {
+          endpoints: { comments: { list: LIST } },
+          plugins: { evolok: { commentsCategory: 'tesquel' } },
+        },
       },
     ],
   });
@@ -27,26 +30,37 @@ describe('CommentsService', () => {
     [{ data: {} }, 0],
     [{}, 0],
     [{ data: { commentsInformation: { commentCount: 'many' } } }, 0],
-  ])('counts the comments of a thread from a one-comment page: %j gives %i', async (answer, count) => {
-    const { service, http } = setUp();
-    const result = firstValueFrom(service.getNumberOfComments('12345'));
-    const request = http.expectOne((req) => req.url === LIST);
-    expect(request.request.params.toString()).toBe('categoryID=tesquel&streamID=12345&sort=dateDesc&page=1&pageSize=1');
-    request.flush(answer);
-    expect(await result).toBe(count);
-    http.verify();
-  });
+  ])(
+    'counts the comments of a thread from a one-comment page: %j gives %i',
+    async (answer, count) => {
+      const { service, http } = setUp();
+      const result = firstValueFrom(service.getNumberOfComments('12345'));
+      const request = http.expectOne((req) => req.url === LIST);
+      expect(request.request.params.toString()).toBe(
+        'categoryID=tesquel&streamID=12345&sort=dateDesc&page=1&pageSize=1',
+      );
+      request.flush(answer);
+      expect(await result).toBe(count);
+      http.verify();
+    },
+  );
 
   it('fails the count with the request', async () => {
     const { service, http } = setUp();
     const result = firstValueFrom(service.getNumberOfComments('12345'));
-    http.expectOne((req) => req.url === LIST).flush('down', { status: 503, statusText: 'Unavailable' });
+    http
+      .expectOne((req) => req.url === LIST)
+      .flush('down', { status: 503, statusText: 'Unavailable' });
     await expect(result).rejects.toBeTruthy();
   });
 
   it('replays the last comment state to a new follower', async () => {
     const { service } = setUp();
     service.publish({ newsId: '12345', action: 'new', status: true });
-    expect(await firstValueFrom(service.changes())).toEqual({ newsId: '12345', action: 'new', status: true });
+    expect(await firstValueFrom(service.changes())).toEqual({
+      newsId: '12345',
+      action: 'new',
+      status: true,
+    });
   });
 });

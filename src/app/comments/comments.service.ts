@@ -10,7 +10,10 @@ export interface CommentState {
   parentId?: string;
   action?: 'get' | 'new' | 'repply' | 'vote';
   status?: boolean;
-  comments?: { commentsInformation?: { commentCount?: number } | null; [extra: string]: unknown } | null;
+  comments?: {
+    commentsInformation?: { commentCount?: number } | null;
+    [extra: string]: unknown;
+  } | null;
 }
 
 interface CommentListAnswer {
@@ -35,12 +38,14 @@ export class CommentsService {
       .set('sort', sort)
       .set('page', '1')
       .set('pageSize', '1');
-    return this.http.get<CommentListAnswer>(this.configSrv.endpoints.comments.list, { params }).pipe(
-      map((answer) => {
-        const count = answer?.data?.commentsInformation?.commentCount;
-        return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-      }),
-    );
+    return this.http
+      .get<CommentListAnswer>(this.configSrv.endpoints.comments.list, { params })
+      .pipe(
+        map((answer) => {
+          const count = answer?.data?.commentsInformation?.commentCount;
+          return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+        }),
+      );
   }
 
   publish(state: CommentState): void {

@@ -6,8 +6,14 @@ const ARTICLE = 'https://www.tesquel.example/local/pleno-aprueba-presupuestos.ht
 describe('pushRouteAddress', () => {
   it.each([
     [['detail', 'push', ARTICLE], ARTICLE],
-    [['detail', 'push', 'https://www.tesquel.example/a%20b.html'], 'https://www.tesquel.example/a%20b.html'],
-    [['detail', 'push', 'https://www.tesquel.example/100%.html'], 'https://www.tesquel.example/100%.html'],
+    [
+      ['detail', 'push', 'https://www.tesquel.example/a%20b.html'],
+      'https://www.tesquel.example/a%20b.html',
+    ],
+    [
+      ['detail', 'push', 'https://www.tesquel.example/100%.html'],
+      'https://www.tesquel.example/100%.html',
+    ],
     [['detail', ARTICLE], undefined],
     [['detail', 'push'], undefined],
     [['detail', 'push', ARTICLE, 'comment'], undefined],
@@ -23,15 +29,29 @@ describe('articleFacts', () => {
       detail: {
         url: ARTICLE,
         analytics: { idNews: '12345', titular: 'pleno-aprueba-presupuestos', section: 'local' },
-        metadata: { isCommentable: true, contentCreator: 'redaccion', paywall: { premium: false, extra: true } },
+        metadata: {
+          isCommentable: true,
+          contentCreator: 'redaccion',
+          paywall: { premium: false, extra: true },
+        },
         news: {
           body,
-          multimediaElements: [{ photo: { src: 'https://static.tesquel.example/1.jpg', wrapper: { type: 'video', url: 'https://www.tesquel.example/video/v.html' } } }],
+          multimediaElements: [
+            {
+              photo: {
+                src: 'https://static.tesquel.example/1.jpg',
+                wrapper: { type: 'video', url: 'https://www.tesquel.example/video/v.html' },
+              },
+            },
+          ],
         },
       },
       ...extra,
     }) as NewsDetail;
-  const input = (detail: NewsDetail, more: Partial<Parameters<typeof articleFacts>[0] & object> = {}) => ({
+  const input = (
+    detail: NewsDetail,
+    more: Partial<Parameters<typeof articleFacts>[0] & object> = {},
+  ) => ({
     detail,
     contentType: 'news',
     definition: { template: 'estandar', tipoContenidoA: 'noticia' },
@@ -40,7 +60,9 @@ describe('articleFacts', () => {
   });
 
   it('reads the flags, the media link and the report values of a loaded article', () => {
-    const facts = articleFacts(input(answer([{ type: 'component', name: 'cmp-parrafo' }], { template: 'estandar' })));
+    const facts = articleFacts(
+      input(answer([{ type: 'component', name: 'cmp-parrafo' }], { template: 'estandar' })),
+    );
     expect(facts).toMatchObject({
       newsUrl: ARTICLE,
       contentType: 'news',
@@ -52,7 +74,13 @@ describe('articleFacts', () => {
       liveUpdateButtons: false,
       firstMediaLink: 'https://www.tesquel.example/video/v.html',
       openOnWebView: false,
-      report: { contentType: 'news', contentCreator: 'redaccion', titular: 'pleno-aprueba-presupuestos', section: 'local', definitionTipoContenidoA: 'noticia' },
+      report: {
+        contentType: 'news',
+        contentCreator: 'redaccion',
+        titular: 'pleno-aprueba-presupuestos',
+        section: 'local',
+        definitionTipoContenidoA: 'noticia',
+      },
     });
   });
 
@@ -65,14 +93,26 @@ describe('articleFacts', () => {
   });
 
   it('does not let a definition that forbids comments be commented', () => {
-    expect(articleFacts(input(answer([]), { definition: { noCommentable: true, tipoContenidoA: 'noticia' } })).isCommentable).toBe(false);
+    expect(
+      articleFacts(
+        input(answer([]), { definition: { noCommentable: true, tipoContenidoA: 'noticia' } }),
+      ).isCommentable,
+    ).toBe(false);
   });
 
   it('opens media in the browser as the list item says', () => {
-    expect(articleFacts(input(answer([]), { listItem: { metadata: { openOnWebView: true } } })).openOnWebView).toBe(true);
+    expect(
+      articleFacts(input(answer([]), { listItem: { metadata: { openOnWebView: true } } }))
+        .openOnWebView,
+    ).toBe(true);
   });
 
   it('knows nothing while no article is loaded', () => {
-    expect(articleFacts(null)).toMatchObject({ newsUrl: '', isPremium: false, isCommentable: false, hasQuiz: false });
+    expect(articleFacts(null)).toMatchObject({
+      newsUrl: '',
+      isPremium: false,
+      isCommentable: false,
+      hasQuiz: false,
+    });
   });
 });

@@ -1,4 +1,8 @@
-import { ArticleContent, NewsDetail, articleContent } from '../../core/entities/article/news-detail';
+import {
+  ArticleContent,
+  NewsDetail,
+  articleContent,
+} from '../../core/entities/article/news-detail';
 import { bodyHasElement, checkIsCommentable } from './main-detail-rules';
 
 /** What the page keeps of a loaded article for its flags, its reporting and its media links. */

@@ -20,10 +20,17 @@ const ARTICLE = 'https://www.tesquel.example/local/pleno-aprueba-presupuestos.ht
 describe('answerShape', () => {
   it.each([
     ['an article', { detail: { url: ARTICLE } }, { kind: 'article' }],
-    ['a section page', { coverPage: { url: 'https://www.tesquel.example/deportes/' } }, { kind: 'section', url: 'https://www.tesquel.example/deportes/' }],
+    [
+      'a section page',
+      { coverPage: { url: 'https://www.tesquel.example/deportes/' } },
+      { kind: 'section', url: 'https://www.tesquel.example/deportes/' },
+    ],
     [
       'a topic page, which wins over its cover page',
-      { detailTopicsCoverPage: { url: 'https://www.tesquel.example/temas/feria/' }, coverPage: { url: 'https://x.example/' } },
+      {
+        detailTopicsCoverPage: { url: 'https://www.tesquel.example/temas/feria/' },
+        coverPage: { url: 'https://x.example/' },
+      },
       { kind: 'section', url: 'https://www.tesquel.example/temas/feria/' },
     ],
     ['a section page without an address', { coverPage: { contents: [] } }, { kind: 'none' }],
@@ -41,12 +48,28 @@ describe('answerShape', () => {
 describe('failureAction', () => {
   it.each([
     ['a brand article over https', ARTICLE, { kind: 'browser', url: ARTICLE }],
-    ['the bare brand domain', 'https://tesquel.example/a.html', { kind: 'browser', url: 'https://tesquel.example/a.html' }],
+    [
+      'the bare brand domain',
+      'https://tesquel.example/a.html',
+      { kind: 'browser', url: 'https://tesquel.example/a.html' },
+    ],
     ['a brand article over http', 'http://www.tesquel.example/a.html', { kind: 'cover' }],
     ['a foreign host', 'https://evil.example/a.html', { kind: 'cover' }],
-    ['a host that only ends with the brand name', 'https://nottesquel.example/a.html', { kind: 'cover' }],
-    ['a host that holds the domain as a label prefix', 'https://tesquel.example.evil.test/a.html', { kind: 'cover' }],
-    ['an address with credentials', 'https://user:pw@www.tesquel.example/a.html', { kind: 'cover' }],
+    [
+      'a host that only ends with the brand name',
+      'https://nottesquel.example/a.html',
+      { kind: 'cover' },
+    ],
+    [
+      'a host that holds the domain as a label prefix',
+      'https://tesquel.example.evil.test/a.html',
+      { kind: 'cover' },
+    ],
+    [
+      'an address with credentials',
+      'https://user:pw@www.tesquel.example/a.html',
+      { kind: 'cover' },
+    ],
     ['a script address', 'javascript:alert(1)//tesquel.example', { kind: 'cover' }],
     ['a relative path', '/local/a.html', { kind: 'cover' }],
     ['no address', '', { kind: 'cover' }],
@@ -64,8 +87,16 @@ describe('newsContentOf', () => {
   const news = { url: ARTICLE };
   it.each([
     ['its news record', { news, video: { url: 'v' } }, news],
-    ['its video record with an address', { video: { url: 'https://www.tesquel.example/v.html' } }, { url: 'https://www.tesquel.example/v.html' }],
-    ['its gallery when the video has no address', { video: {}, photoGallery: { url: 'g' } }, { url: 'g' }],
+    [
+      'its video record with an address',
+      { video: { url: 'https://www.tesquel.example/v.html' } },
+      { url: 'https://www.tesquel.example/v.html' },
+    ],
+    [
+      'its gallery when the video has no address',
+      { video: {}, photoGallery: { url: 'g' } },
+      { url: 'g' },
+    ],
     ['the item itself', { url: ARTICLE, title: 'x' }, { url: ARTICLE, title: 'x' }],
     ['nothing for no item', null, undefined],
   ])('takes %s', (_label, item, expected) => {
@@ -110,7 +141,14 @@ describe('page flags', () => {
 });
 
 describe('fillHeaderData', () => {
-  const rights = { readComments: true, writeComments: false, favoriteSave: false, commentButton: true, favoriteButton: true, dots: true };
+  const rights = {
+    readComments: true,
+    writeComments: false,
+    favoriteSave: false,
+    commentButton: true,
+    favoriteButton: true,
+    dots: true,
+  };
 
   it('fills the one record in place from the article and the reader rights', () => {
     const header: DetailHeaderData = {};
@@ -150,15 +188,25 @@ describe('fillHeaderData', () => {
   });
 
   it('leaves the article fields absent while nothing is loaded, so receivers ignore the record', () => {
-    const header = fillHeaderData({}, { isCommentable: false, idNews: null, headline: null }, rights);
+    const header = fillHeaderData(
+      {},
+      { isCommentable: false, idNews: null, headline: null },
+      rights,
+    );
     expect(header.idNews).toBeUndefined();
     expect(header.newsTitle).toBeUndefined();
     expect(header.enableDots).toBe(true);
   });
 
   it.each([
-    ['a signed-out reader', { ...rights, readComments: false, writeComments: false, favoriteSave: false }],
-    ['a signed-in reader', { ...rights, readComments: true, writeComments: true, favoriteSave: true }],
+    [
+      'a signed-out reader',
+      { ...rights, readComments: false, writeComments: false, favoriteSave: false },
+    ],
+    [
+      'a signed-in reader',
+      { ...rights, readComments: true, writeComments: true, favoriteSave: true },
+    ],
   ])('asks the rights again at every fill: %s', (_label, next) => {
     const header = fillHeaderData({}, { isCommentable: true, idNews: '1' }, rights);
     fillHeaderData(header, { isCommentable: true, idNews: '1' }, next);
@@ -181,8 +229,18 @@ describe('scroll and media helpers', () => {
   });
 
   it.each([
-    ['a body link opens its own address', { fromMainNews: true, url: 'https://www.tesquel.example/video/a.html' }, 'https://www.tesquel.example/video/h.html', 'https://www.tesquel.example/video/a.html'],
-    ['a header media event opens the first media link', { url: 'ignored', type: 'video' }, 'https://www.tesquel.example/video/h.html', 'https://www.tesquel.example/video/h.html'],
+    [
+      'a body link opens its own address',
+      { fromMainNews: true, url: 'https://www.tesquel.example/video/a.html' },
+      'https://www.tesquel.example/video/h.html',
+      'https://www.tesquel.example/video/a.html',
+    ],
+    [
+      'a header media event opens the first media link',
+      { url: 'ignored', type: 'video' },
+      'https://www.tesquel.example/video/h.html',
+      'https://www.tesquel.example/video/h.html',
+    ],
     ['nothing without a link', { type: 'video' }, undefined, undefined],
   ])('%s', (_label, event, firstLink, expected) => {
     expect(multimediaUrl(event, firstLink)).toBe(expected);

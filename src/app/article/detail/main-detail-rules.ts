@@ -35,7 +35,10 @@ export function answerShape(answer: unknown): DetailAnswerShape {
  * such an address may be handed to the browser when its article fails to load: the route's
  * address comes from push notifications and links that anybody can craft.
  */
-export function isBrandHttpsAddress(address: string | null | undefined, domain: string | null | undefined): boolean {
+export function isBrandHttpsAddress(
+  address: string | null | undefined,
+  domain: string | null | undefined,
+): boolean {
   const brand = (domain ?? '').trim().toLowerCase().replace(/^\.+/, '');
   if (!address || !brand) return false;
   let parsed: URL;
@@ -52,7 +55,10 @@ export function isBrandHttpsAddress(address: string | null | undefined, domain: 
 /** Where the reader goes when the article cannot be loaded: its page in the browser, or the cover. */
 export type DetailFailureAction = { kind: 'browser'; url: string } | { kind: 'cover' };
 
-export function failureAction(url: string | null | undefined, domain: string | null | undefined): DetailFailureAction {
+export function failureAction(
+  url: string | null | undefined,
+  domain: string | null | undefined,
+): DetailFailureAction {
   return url && isBrandHttpsAddress(url, domain) ? { kind: 'browser', url } : { kind: 'cover' };
 }
 
@@ -128,7 +134,11 @@ function present<T>(value: T | null | undefined): T | undefined {
  * Refills the page's one header record in place, so that a receiver holding it sees later
  * changes (the comment count) at its next refresh.
  */
-export function fillHeaderData(target: DetailHeaderData, facts: HeaderFacts, rights: HeaderRights): DetailHeaderData {
+export function fillHeaderData(
+  target: DetailHeaderData,
+  facts: HeaderFacts,
+  rights: HeaderRights,
+): DetailHeaderData {
   target.contentType = facts.contentType;
   target.sectionName = present(facts.sectionName);
   target.newsTitle = present(facts.headline);
@@ -171,7 +181,10 @@ export interface MultimediaEvent {
 }
 
 /** The address a media link opens: the body link's own, else the article's first media element's link. */
-export function multimediaUrl(event: MultimediaEvent | null | undefined, firstMediaLink: unknown): string | undefined {
+export function multimediaUrl(
+  event: MultimediaEvent | null | undefined,
+  firstMediaLink: unknown,
+): string | undefined {
   const url = event?.fromMainNews ? event.url : firstMediaLink;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }

@@ -38,12 +38,24 @@ function article(): ArticleAnswer {
       url: ARTICLE,
       gdp: { oas: 'tesquel/local/detalle', positions: [] },
       analytics: { idNews: '12345', titular: 'pleno-aprueba', section: 'local' },
-      metadata: { gender: 'estandar', isCommentable: true, section: { name: 'Local' }, paywall: { premium: false } },
+      metadata: {
+        gender: 'estandar',
+        isCommentable: true,
+        section: { name: 'Local' },
+        paywall: { premium: false },
+      },
       news: {
-        header: { headline: 'El pleno aprueba el plan renovable', firstPublicationDate: 1766750000 },
+        header: {
+          headline: 'El pleno aprueba el plan renovable',
+          firstPublicationDate: 1766750000,
+        },
         body: [
           { type: 'advertising', name: 'megabanner' },
-          { type: 'component', name: 'cmp-parrafo', attributes: { text: '<p>El pleno municipal aprobó ayer…</p>' } },
+          {
+            type: 'component',
+            name: 'cmp-parrafo',
+            attributes: { text: '<p>El pleno municipal aprobó ayer…</p>' },
+          },
         ],
         multimediaElements: [],
       },
@@ -79,20 +91,33 @@ function setUp(world: World = {}) {
     url: '/',
   };
   const backUnsubscribe = vi.fn();
-  const platform = { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: backUnsubscribe })) } };
+  const platform = {
+    backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: backUnsubscribe })) },
+  };
   const navigation = { back: vi.fn() };
   const addRecentNews = vi.fn();
   const trackNewsDetail = vi.fn();
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
-  const megabanner = { isMegabannerAds: (name: string) => name === 'megabanner', setDetailAds: vi.fn(), closeAll: vi.fn() };
-  const fullScreen = { isFullscreenAds: (name: string) => name === 'inter_externo', setDetailAds: vi.fn(), closeAll: vi.fn() };
+  const megabanner = {
+    isMegabannerAds: (name: string) => name === 'megabanner',
+    setDetailAds: vi.fn(),
+    closeAll: vi.fn(),
+  };
+  const fullScreen = {
+    isFullscreenAds: (name: string) => name === 'inter_externo',
+    setDetailAds: vi.fn(),
+    closeAll: vi.fn(),
+  };
   const segments = world.route ?? ['detail', 'push', ARTICLE];
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsPageService, useValue: newsPage },
       { provide: UrlService, useValue: urlSrv },
       { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [{ url: segments.map((path) => ({ path })) }] } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { pathFromRoot: [{ url: segments.map((path) => ({ path })) }] } },
+      },
       { provide: Platform, useValue: platform },
       { provide: NavigationService, useValue: navigation },
       { provide: LoggerService, useValue: logger },
@@ -100,14 +125,26 @@ function setUp(world: World = {}) {
         provide: ConfigService,
         useValue: {
           core: { domain: 'tesquel.example' },
-          media: { placeholders: { news: { default: 'assets/icon/Placeholder-noticia.svg', dark: 'assets/icon/Placeholder-noticia-dark.svg' } } },
+          media: {
+            placeholders: {
+              news: {
+                default: 'assets/icon/Placeholder-noticia.svg',
+                dark: 'assets/icon/Placeholder-noticia-dark.svg',
+              },
+            },
+          },
           definitions: { news: KEST_NEWS_DEFINITIONS },
           checkKESTv2: () => true,
           isOLVANEtheme: () => false,
         },
       },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
-      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h1', userType: 'anonymous' }) } },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => new BehaviorSubject({ hash: 'h1', userType: 'anonymous' }),
+        },
+      },
       {
         provide: UserAccessControlService,
         useValue: {
@@ -123,18 +160,42 @@ function setUp(world: World = {}) {
       },
       { provide: UserNewsService, useValue: { addRecentNews } },
       { provide: UserService, useValue: { getFromSearchPage: () => false } },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() } },
-      { provide: CommentsService, useValue: { getNumberOfComments: vi.fn(() => of(4)), changes: () => of(null) } },
+      {
+        provide: UserSettingsService,
+        useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },
+      },
+      {
+        provide: CommentsService,
+        useValue: { getNumberOfComments: vi.fn(() => of(4)), changes: () => of(null) },
+      },
       { provide: TrackViewService, useValue: { trackNewsDetail } },
       { provide: MegabannerService, useValue: megabanner },
       { provide: FullScreenBannerService, useValue: fullScreen },
       { provide: AppReviewService, useValue: { showReviewByNewsRead: vi.fn() } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
-      { provide: DevicePlatformService, useValue: { platform: () => 'web', isIos: () => false, isNative: () => false } },
-      { provide: ScriptService, useValue: { loadInstagramScript: vi.fn(), loadTwitterScript: vi.fn(), loadTiktokScript: vi.fn(), twitterRender: vi.fn(), instagramRender: vi.fn(), tiktokRender: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      {
+        provide: DevicePlatformService,
+        useValue: { platform: () => 'web', isIos: () => false, isNative: () => false },
+      },
+      {
+        provide: ScriptService,
+        useValue: {
+          loadInstagramScript: vi.fn(),
+          loadTwitterScript: vi.fn(),
+          loadTiktokScript: vi.fn(),
+          twitterRender: vi.fn(),
+          instagramRender: vi.fn(),
+          tiktokRender: vi.fn(),
+        },
+      },
     ],
   });
-  TestBed.overrideComponent(MainDetailComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(MainDetailComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(MainDetailComponent);
   const page = fixture.componentInstance;
   const headers: DetailHeaderData[] = [];
@@ -144,18 +205,38 @@ function setUp(world: World = {}) {
   if (world.slide) {
     fixture.componentRef.setInput('fromSwipe', true);
     fixture.componentRef.setInput('fromSwipeActive', world.slide.active);
-    fixture.componentRef.setInput('newsData', { news: { url: ARTICLE, metadata: { idEditorialContent: '12345' } } });
+    fixture.componentRef.setInput('newsData', {
+      news: { url: ARTICLE, metadata: { idEditorialContent: '12345' } },
+    });
   }
   fixture.detectChanges();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  return { fixture, page, getDetailData, urlSrv, router, platform, backUnsubscribe, navigation, addRecentNews, trackNewsDetail, logger, headers, errored, closeTab, megabanner, text };
+  return {
+    fixture,
+    page,
+    getDetailData,
+    urlSrv,
+    router,
+    platform,
+    backUnsubscribe,
+    navigation,
+    addRecentNews,
+    trackNewsDetail,
+    logger,
+    headers,
+    errored,
+    closeTab,
+    megabanner,
+    text,
+  };
 }
 
 describe('MainDetailComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the route address as the router decoded it, and shows the article with its header record', () => {
-    const { page, getDetailData, addRecentNews, headers, trackNewsDetail, megabanner, fixture } = setUp();
+    const { page, getDetailData, addRecentNews, headers, trackNewsDetail, megabanner, fixture } =
+      setUp();
     expect(getDetailData).toHaveBeenCalledWith(ARTICLE);
     expect(page.fromPush).toBe(true);
     expect(page.view()).toBe('loaded');
@@ -163,10 +244,26 @@ describe('MainDetailComponent', () => {
     expect(page.newsDetail()?.headline).toBe('El pleno aprueba el plan renovable');
     expect(addRecentNews).toHaveBeenCalledTimes(1);
     expect(addRecentNews.mock.calls[0]?.[1]).toBe(true);
-    expect(headers.at(-1)).toMatchObject({ idNews: '12345', newsUrl: ARTICLE, newsTitle: 'El pleno aprueba el plan renovable', sectionName: 'Local', isCommentable: true, totalComments: 4, enableDots: true });
+    expect(headers.at(-1)).toMatchObject({
+      idNews: '12345',
+      newsUrl: ARTICLE,
+      newsTitle: 'El pleno aprueba el plan renovable',
+      sectionName: 'Local',
+      isCommentable: true,
+      totalComments: 4,
+      enableDots: true,
+    });
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
-    expect(trackNewsDetail.mock.calls[0]?.[1]).toMatchObject({ premium: false, nombrePantalla: 'pleno-aprueba', tipoContenidoA: 'estandar' });
-    expect(megabanner.setDetailAds).toHaveBeenCalledWith('12345', expect.objectContaining({ oas: 'tesquel/local/detalle' }), null);
+    expect(trackNewsDetail.mock.calls[0]?.[1]).toMatchObject({
+      premium: false,
+      nombrePantalla: 'pleno-aprueba',
+      tipoContenidoA: 'estandar',
+    });
+    expect(megabanner.setDetailAds).toHaveBeenCalledWith(
+      '12345',
+      expect.objectContaining({ oas: 'tesquel/local/detalle' }),
+      null,
+    );
     expect((fixture.nativeElement as HTMLElement).getAttribute('data-idnews')).toBe('12345');
     page.ionViewWillLeave();
     page.ionViewWillEnter();
@@ -175,11 +272,15 @@ describe('MainDetailComponent', () => {
   });
 
   it('opens a brand article that fails to load in the browser, goes back when the tab closes, and does not record it as read', () => {
-    const { page, urlSrv, router, addRecentNews, navigation, closeTab, logger, text, fixture } = setUp({
-      answer: throwError(() => new Error('503')),
-    });
+    const { page, urlSrv, router, addRecentNews, navigation, closeTab, logger, text, fixture } =
+      setUp({
+        answer: throwError(() => new Error('503')),
+      });
     fixture.detectChanges();
-    expect(logger.error).toHaveBeenCalledWith('[MainDetailComponent] getDetailData Error', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith(
+      '[MainDetailComponent] getDetailData Error',
+      expect.any(Error),
+    );
     expect(urlSrv.openInBrowserTab).toHaveBeenCalledWith(ARTICLE);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(addRecentNews).not.toHaveBeenCalled();
@@ -200,8 +301,14 @@ describe('MainDetailComponent', () => {
   });
 
   it('opens a section answer as the section page, in place of the article', () => {
-    const { urlSrv, addRecentNews, trackNewsDetail } = setUp({ answer: of({ coverPage: { url: SECTION, contents: [] } }) });
-    expect(urlSrv.checkUrlAndNavigateSection).toHaveBeenCalledWith(SECTION, { state: { url: SECTION, id: SECTION }, replaceUrl: true }, true);
+    const { urlSrv, addRecentNews, trackNewsDetail } = setUp({
+      answer: of({ coverPage: { url: SECTION, contents: [] } }),
+    });
+    expect(urlSrv.checkUrlAndNavigateSection).toHaveBeenCalledWith(
+      SECTION,
+      { state: { url: SECTION, id: SECTION }, replaceUrl: true },
+      true,
+    );
     expect(addRecentNews).not.toHaveBeenCalled();
     expect(trackNewsDetail).not.toHaveBeenCalled();
   });
@@ -216,18 +323,27 @@ describe('MainDetailComponent', () => {
   it('shows the placeholder while the article loads', () => {
     const { fixture } = setUp({ answer: NEVER });
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('.main-detail__placeholder[role="status"] img')?.getAttribute('src')).toBe('assets/icon/Placeholder-noticia.svg');
+    expect(
+      root.querySelector('.main-detail__placeholder[role="status"] img')?.getAttribute('src'),
+    ).toBe('assets/icon/Placeholder-noticia.svg');
   });
 
   it('as a slide, reports a failure to its swipe page and opens nothing', () => {
-    const { errored, urlSrv, router } = setUp({ slide: { active: true }, route: ['detail', ARTICLE], answer: throwError(() => new Error('x')) });
+    const { errored, urlSrv, router } = setUp({
+      slide: { active: true },
+      route: ['detail', ARTICLE],
+      answer: throwError(() => new Error('x')),
+    });
     expect(errored).toEqual([{ url: ARTICLE }]);
     expect(urlSrv.openInBrowserTab).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('as an inactive slide, reports and records nothing until it becomes active, then with the swipe direction', () => {
-    const { fixture, page, trackNewsDetail, addRecentNews } = setUp({ slide: { active: false }, route: ['detail', ARTICLE] });
+    const { fixture, page, trackNewsDetail, addRecentNews } = setUp({
+      slide: { active: false },
+      route: ['detail', ARTICLE],
+    });
     expect(page.fromPush).toBe(false);
     expect(page.view()).toBe('loaded');
     expect(trackNewsDetail).not.toHaveBeenCalled();
@@ -244,8 +360,14 @@ describe('MainDetailComponent', () => {
     const { page, platform, backUnsubscribe, navigation } = setUp();
     expect(platform.backButton.subscribeWithPriority).not.toHaveBeenCalled();
     page.ionViewWillEnter();
-    expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(10, expect.any(Function));
-    const handler = platform.backButton.subscribeWithPriority.mock.calls[0] as unknown as [number, () => void];
+    expect(platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(
+      10,
+      expect.any(Function),
+    );
+    const handler = platform.backButton.subscribeWithPriority.mock.calls[0] as unknown as [
+      number,
+      () => void,
+    ];
     handler[1]();
     expect(navigation.back).toHaveBeenCalledTimes(1);
     page.ionViewWillLeave();

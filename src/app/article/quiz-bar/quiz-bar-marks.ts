@@ -9,7 +9,10 @@ export type QuizMark = 'empty' | 'checked' | 'ok' | 'ko';
  * The marks of a quiz's answers. A basic-statistics quiz shows only which questions are
  * answered, never whether a pick was right.
  */
-export function quizMarks(responses: readonly QuizResponse[] | null | undefined, type: string | null | undefined): QuizMark[] {
+export function quizMarks(
+  responses: readonly QuizResponse[] | null | undefined,
+  type: string | null | undefined,
+): QuizMark[] {
   const basic = type === QuizType.BASIC_STATS;
   return (responses ?? []).map((response) => {
     switch (response?.result) {

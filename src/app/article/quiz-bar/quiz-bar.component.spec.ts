@@ -11,9 +11,18 @@ const { SUCCESS, ERROR, MARKED, EMPTY } = QuizResponseResult;
 describe('quizMarks', () => {
   it.each([
     ['a scored quiz', 'test', ['ok', 'ko', 'checked', 'empty']],
-    ['a basic-statistics quiz, which never tells right from wrong', 'estadistica-basica', ['checked', 'checked', 'checked', 'empty']],
+    [
+      'a basic-statistics quiz, which never tells right from wrong',
+      'estadistica-basica',
+      ['checked', 'checked', 'checked', 'empty'],
+    ],
   ])('%s', (_label, type, marks) => {
-    expect(quizMarks([{ result: SUCCESS }, { result: ERROR }, { result: MARKED }, { result: EMPTY }], type)).toEqual(marks);
+    expect(
+      quizMarks(
+        [{ result: SUCCESS }, { result: ERROR }, { result: MARKED }, { result: EMPTY }],
+        type,
+      ),
+    ).toEqual(marks);
   });
 
   it('draws nothing without answers', () => {
@@ -27,19 +36,41 @@ describe('QuizBarComponent', () => {
       providers: [
         {
           provide: ConfigService,
-          useValue: { media: { icons: { components: { quizBar: { correct: 'assets/icon/ok.svg', error: 'assets/icon/ko.svg' } } } } },
+          useValue: {
+            media: {
+              icons: {
+                components: {
+                  quizBar: { correct: 'assets/icon/ok.svg', error: 'assets/icon/ko.svg' },
+                },
+              },
+            },
+          },
         },
       ],
     });
     const fixture = TestBed.createComponent(QuizBarComponent);
     fixture.componentRef.setInput('idNews', '12345');
     fixture.detectChanges();
-    return { fixture, quiz: TestBed.inject(QuizService), scroll: TestBed.inject(ScrollEventService) };
+    return {
+      fixture,
+      quiz: TestBed.inject(QuizService),
+      scroll: TestBed.inject(ScrollEventService),
+    };
   }
 
   function quizElementAt(top: number, bottom: number): Element {
     const element = document.createElement('div');
-    element.getBoundingClientRect = () => ({ top, bottom, left: 0, right: 100, width: 100, height: bottom - top, x: 0, y: top, toJSON: () => ({}) });
+    element.getBoundingClientRect = () => ({
+      top,
+      bottom,
+      left: 0,
+      right: 100,
+      width: 100,
+      height: bottom - top,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    });
     return element;
   }
 
@@ -51,19 +82,29 @@ describe('QuizBarComponent', () => {
     quiz.publish('12345', { type: 'test', responses: [{ result: SUCCESS }, { result: EMPTY }] });
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.cmp-quiz-bar__item')).toHaveLength(2);
-    expect(fixture.nativeElement.querySelector('.cmp-quiz-bar__response--ok')?.getAttribute('src')).toBe('assets/icon/ok.svg');
+    expect(
+      fixture.nativeElement.querySelector('.cmp-quiz-bar__response--ok')?.getAttribute('src'),
+    ).toBe('assets/icon/ok.svg');
   });
 
   it('shows only after a scroll event, while the quiz is in its band of the screen', () => {
     const { fixture, quiz, scroll } = setUp();
     const host = fixture.nativeElement as HTMLElement;
-    quiz.publish('12345', { type: 'test', responses: [{ result: EMPTY }], element: quizElementAt(100, 900) });
+    quiz.publish('12345', {
+      type: 'test',
+      responses: [{ result: EMPTY }],
+      element: quizElementAt(100, 900),
+    });
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(false);
     scroll.update({} as never);
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(true);
-    quiz.publish('12345', { type: 'test', responses: [{ result: EMPTY }], element: quizElementAt(-900, -10) });
+    quiz.publish('12345', {
+      type: 'test',
+      responses: [{ result: EMPTY }],
+      element: quizElementAt(-900, -10),
+    });
     scroll.update({} as never);
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(false);

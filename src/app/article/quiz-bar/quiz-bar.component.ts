@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, map } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
@@ -30,7 +39,9 @@ export class QuizBarComponent implements OnInit {
   protected readonly icons = inject(ConfigService).media.icons?.components?.quizBar;
   protected readonly quizNews = signal<QuizNewsEntry | null>(null);
   protected readonly showBar = signal(false);
-  protected readonly marks = computed(() => quizMarks(this.quizNews()?.responses, this.quizNews()?.type));
+  protected readonly marks = computed(() =>
+    quizMarks(this.quizNews()?.responses, this.quizNews()?.type),
+  );
 
   ngOnInit(): void {
     combineLatest([this.quizSrv.changes(), this.idNews$])

@@ -59,7 +59,11 @@ export class DetailCommentCounter {
   }
 
   /** Applies one comment-state record when it belongs to this (commentable) article. */
-  onCommentState(record: CommentStateRecord | null | undefined, idNews: string | null | undefined, commentable: boolean): void {
+  onCommentState(
+    record: CommentStateRecord | null | undefined,
+    idNews: string | null | undefined,
+    commentable: boolean,
+  ): void {
     if (!record || !commentable || !idNews || record.newsId !== idNews) return;
     if (record.action === 'get') {
       const count = countOf(record.comments?.commentsInformation?.commentCount);

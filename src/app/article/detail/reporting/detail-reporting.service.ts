@@ -83,7 +83,10 @@ export class DetailReportingService implements OnDestroy {
       this.callToTrackView = true;
     }
     const analytics = article.detail?.analytics;
-    this.trackViewSrv.trackNewsDetail(isRecord(analytics) ? (analytics as TrackViewData) : undefined, extras);
+    this.trackViewSrv.trackNewsDetail(
+      isRecord(analytics) ? (analytics as TrackViewData) : undefined,
+      extras,
+    );
     this.tracked = true;
   }
 
@@ -104,15 +107,25 @@ export class DetailReportingService implements OnDestroy {
   }
 
   /** Asks for the article's sticky banner, or closes what an earlier article left. */
-  checkMegabanner(article: ReportedArticle | null, active: boolean, container: HTMLElement | null): void {
+  checkMegabanner(
+    article: ReportedArticle | null,
+    active: boolean,
+    container: HTMLElement | null,
+  ): void {
     const body = (article?.news ?? null) as readonly AdNamedItem[] | null;
-    const decision = megabannerDecision(body, active, (name) => this.megabannerSrv.isMegabannerAds(name));
+    const decision = megabannerDecision(body, active, (name) =>
+      this.megabannerSrv.isMegabannerAds(name),
+    );
     if (decision === 'skip') return;
     if (decision === 'close') {
       this.megabannerSrv.closeAll();
       return;
     }
-    this.megabannerSrv.setDetailAds(article?.idNews, (article?.gdp ?? {}) as AdsDescription, container);
+    this.megabannerSrv.setDetailAds(
+      article?.idNews,
+      (article?.gdp ?? {}) as AdsDescription,
+      container,
+    );
   }
 
   /** Queues the article's interstitial when its body names one, otherwise closes any left open. */
@@ -124,7 +137,11 @@ export class DetailReportingService implements OnDestroy {
       this.fullScreenSrv.closeAll();
       return;
     }
-    this.fullScreenSrv.setDetailAds(article?.idNews, position, (article?.gdp ?? {}) as AdsDescription);
+    this.fullScreenSrv.setDetailAds(
+      article?.idNews,
+      position,
+      (article?.gdp ?? {}) as AdsDescription,
+    );
   }
 
   /** Tells the review prompt how much of the body has been read, once the body has come into view. */

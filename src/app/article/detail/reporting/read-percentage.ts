@@ -3,7 +3,11 @@
  * the page content, the body's height and the body's top on screen. Nothing while the body has
  * not come into view, or when it has no height (which would give no meaningful share).
  */
-export function readPercentage(visibleHeight: number, bodyHeight: number, bodyTop: number): number | null {
+export function readPercentage(
+  visibleHeight: number,
+  bodyHeight: number,
+  bodyTop: number,
+): number | null {
   if (!(bodyHeight > 0)) return null;
   const offset = bodyTop - visibleHeight;
   if (offset > 0) return null;

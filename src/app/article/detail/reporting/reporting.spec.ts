@@ -4,31 +4,64 @@ import { fullScreenPosition, getAdsName, megabannerDecision } from './detail-ads
 import { readPercentage } from './read-percentage';
 import { viewReportExtras } from './view-report-extras';
 
-const BASE = { isPremium: false, contentCreator: 'redaccion', titular: 'pleno', section: 'local', fromPushNotification: false, platform: 'ios' };
+const BASE = {
+  isPremium: false,
+  contentCreator: 'redaccion',
+  titular: 'pleno',
+  section: 'local',
+  fromPushNotification: false,
+  platform: 'ios',
+};
 
 describe('viewReportExtras', () => {
   it.each([
-    ['news with a definition', { contentType: 'news', definitionTipoContenidoA: 'noticia' }, { tipoContenidoA: 'noticia' }],
+    [
+      'news with a definition',
+      { contentType: 'news', definitionTipoContenidoA: 'noticia' },
+      { tipoContenidoA: 'noticia' },
+    ],
     ['news without one', { contentType: 'news' }, {}],
-    ['a photo gallery', { contentType: 'photoGallery', definitionTipoContenidoA: 'noticia' }, { tipoContenido: 'fotogaleria', tipoContenidoA: 'fotogaleria-vertical', contentTypeA: 'fotogaleria-vertical' }],
-    ['a graphic', { contentType: 'graphic' }, { tipoContenido: 'grafico', tipoContenidoA: 'grafico-vertical' }],
+    [
+      'a photo gallery',
+      { contentType: 'photoGallery', definitionTipoContenidoA: 'noticia' },
+      {
+        tipoContenido: 'fotogaleria',
+        tipoContenidoA: 'fotogaleria-vertical',
+        contentTypeA: 'fotogaleria-vertical',
+      },
+    ],
+    [
+      'a graphic',
+      { contentType: 'graphic' },
+      { tipoContenido: 'grafico', tipoContenidoA: 'grafico-vertical' },
+    ],
     ['a video', { contentType: 'video' }, { tipoContenido: 'video', tipoContenidoA: 'video' }],
   ])('%s', (_label, facts, kindFields) => {
-    expect(viewReportExtras({ ...BASE, ...facts })).toEqual({ premium: false, creadorContenido: 'redaccion', nombrePantalla: 'pleno', ...kindFields });
+    expect(viewReportExtras({ ...BASE, ...facts })).toEqual({
+      premium: false,
+      creadorContenido: 'redaccion',
+      nombrePantalla: 'pleno',
+      ...kindFields,
+    });
   });
 
   it.each([
     ['android', 'app-push-android'],
     ['ios', 'app-push-ios'],
     ['web', 'app-push-ios'],
-  ])('names the push campaign of an article opened from a notification on %s', (platform, medio) => {
-    expect(viewReportExtras({ ...BASE, contentType: 'news', fromPushNotification: true, platform })).toMatchObject({
-      idCampana: 'pleno',
-      medioCampana: medio,
-      origenCampana: 'notificaciones',
-      seccionContenidoCampana: 'local',
-    });
-  });
+  ])(
+    'names the push campaign of an article opened from a notification on %s',
+    (platform, medio) => {
+      expect(
+        viewReportExtras({ ...BASE, contentType: 'news', fromPushNotification: true, platform }),
+      ).toMatchObject({
+        idCampana: 'pleno',
+        medioCampana: medio,
+        origenCampana: 'notificaciones',
+        seccionContenidoCampana: 'local',
+      });
+    },
+  );
 });
 
 describe('readPercentage', () => {
@@ -61,15 +94,29 @@ describe('ad positions of the body', () => {
     ['no body', null, true, 'close'],
     ['a page not on screen', [{ type: 'advertising', name: 'megabanner' }], false, 'skip'],
     ['a first megabanner', [{ type: 'advertising', name: 'megabanner' }], true, 'set'],
-    ['a megabanner later in the body', [{ type: 'component', name: 'cmp-parrafo' }, { type: 'advertising', name: 'megabanner' }], true, 'close'],
+    [
+      'a megabanner later in the body',
+      [
+        { type: 'component', name: 'cmp-parrafo' },
+        { type: 'advertising', name: 'megabanner' },
+      ],
+      true,
+      'close',
+    ],
   ] as const)('megabanner for %s: %s', (_label, body, active, decision) => {
     expect(megabannerDecision(body, active, isMega)).toBe(decision);
   });
 
   it('finds the interstitial wherever it stands in the body', () => {
-    const body = [{ type: 'advertising', name: 'megabanner' }, { type: 'component', name: 'cmp-parrafo' }, { type: 'advertising', name: 'inter_externo' }];
+    const body = [
+      { type: 'advertising', name: 'megabanner' },
+      { type: 'component', name: 'cmp-parrafo' },
+      { type: 'advertising', name: 'inter_externo' },
+    ];
     expect(fullScreenPosition(body, (name) => name === 'inter_externo')).toBe('inter_externo');
-    expect(fullScreenPosition(body.slice(0, 2), (name) => name === 'inter_externo')).toBeUndefined();
+    expect(
+      fullScreenPosition(body.slice(0, 2), (name) => name === 'inter_externo'),
+    ).toBeUndefined();
   });
 });
 
@@ -96,19 +143,34 @@ describe('DetailCommentCounter', () => {
     const { counter: c, error } = counter(vi.fn(() => throwError(() => new Error('503'))));
     c.getTotalComments('12345');
     expect(c.value).toBe(0);
-    expect(error).toHaveBeenCalledWith('[MainDetailComponent] [getTotalComments] ERROR', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      '[MainDetailComponent] [getTotalComments] ERROR',
+      expect.any(Error),
+    );
   });
 
   it('takes the count of a loaded list of this article only', () => {
     const { counter: c } = counter();
     c.getTotalComments('12345');
-    c.onCommentState({ newsId: '999', action: 'get', comments: { commentsInformation: { commentCount: 50 } } }, '12345', true);
+    c.onCommentState(
+      { newsId: '999', action: 'get', comments: { commentsInformation: { commentCount: 50 } } },
+      '12345',
+      true,
+    );
     expect(c.value).toBe(7);
-    c.onCommentState({ newsId: '12345', action: 'get', comments: { commentsInformation: { commentCount: 9 } } }, '12345', true);
+    c.onCommentState(
+      { newsId: '12345', action: 'get', comments: { commentsInformation: { commentCount: 9 } } },
+      '12345',
+      true,
+    );
     expect(c.value).toBe(9);
     c.onCommentState({ newsId: '12345', action: 'get', comments: {} }, '12345', true);
     expect(c.value).toBe(0);
-    c.onCommentState({ newsId: '12345', action: 'get', comments: { commentsInformation: { commentCount: 3 } } }, '12345', false);
+    c.onCommentState(
+      { newsId: '12345', action: 'get', comments: { commentsInformation: { commentCount: 3 } } },
+      '12345',
+      false,
+    );
     expect(c.value).toBe(0);
   });
 

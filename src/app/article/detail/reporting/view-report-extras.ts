@@ -40,7 +40,8 @@ export function viewReportExtras(facts: ViewReportFacts): Record<string, unknown
     ? KIND_REPORT_FIELDS[facts.contentType]
     : undefined;
   if (kindFields) Object.assign(extras, kindFields);
-  else if (facts.definitionTipoContenidoA) extras['tipoContenidoA'] = facts.definitionTipoContenidoA;
+  else if (facts.definitionTipoContenidoA)
+    extras['tipoContenidoA'] = facts.definitionTipoContenidoA;
   if (facts.fromPushNotification) {
     extras['idCampana'] = facts.titular;
     extras['medioCampana'] = `app-push-${facts.platform === 'android' ? 'android' : 'ios'}`;

@@ -7,7 +7,9 @@ import { liveBadgeLabel, upperFirst } from './sponsor-texts';
   selector: 'app-main-pretitle-live',
   template: `
     <p class="live-pretitle">
-      <span class="live-pretitle__icon"><span class="live-pretitle__dot" aria-hidden="true"></span>{{ label }}</span>
+      <span class="live-pretitle__icon"
+        ><span class="live-pretitle__dot" aria-hidden="true"></span>{{ label }}</span
+      >
       @if (text()) {
         <span class="live-pretitle__text">{{ text() }}</span>
       }

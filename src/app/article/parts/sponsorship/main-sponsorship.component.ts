@@ -13,7 +13,11 @@ import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
   template: `
     <ion-list class="main-sponsorship" lines="none">
       <ion-item class="main-sponsorship__item">
-        <div class="main-sponsorship__content" appReplaceLink [innerHTML]="content() | safeHtml"></div>
+        <div
+          class="main-sponsorship__content"
+          appReplaceLink
+          [innerHTML]="content() | safeHtml"
+        ></div>
       </ion-item>
     </ion-list>
   `,

@@ -29,7 +29,9 @@ describe('sponsor parts', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('.live-pretitle__icon')?.textContent?.trim()).toBe('Directo');
-    expect(root.querySelector('.live-pretitle__text')?.textContent).toBe('Sigue el pleno en directo');
+    expect(root.querySelector('.live-pretitle__text')?.textContent).toBe(
+      'Sigue el pleno en directo',
+    );
   });
 
   it('shows the sponsor logo in its strip, and an empty strip without one', () => {
@@ -37,7 +39,9 @@ describe('sponsor parts', () => {
     fixture.componentRef.setInput('img', '//static.tesquel.example/sponsor.png');
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('.main-patrocinio .main-patrocinio__logo img')?.getAttribute('src')).toBe('https://static.tesquel.example/sponsor.png');
+    expect(
+      root.querySelector('.main-patrocinio .main-patrocinio__logo img')?.getAttribute('src'),
+    ).toBe('https://static.tesquel.example/sponsor.png');
     fixture.componentRef.setInput('img', '');
     fixture.detectChanges();
     expect(root.querySelector('.main-patrocinio')).not.toBeNull();
@@ -45,11 +49,23 @@ describe('sponsor parts', () => {
   });
 
   it('shows the sponsorship HTML without its scripts or handlers, and an empty row for no text', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: UrlService, useValue: { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: UrlService,
+          useValue: { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() },
+        },
+      ],
+    });
     const fixture = TestBed.createComponent(MainSponsorshipComponent);
-    fixture.componentRef.setInput('content', '<p>Con la colaboración de <a href="https://www.tesquel.example/patrocinio/">Patrocinador</a><img src="x" onerror="alert(1)"></p>');
+    fixture.componentRef.setInput(
+      'content',
+      '<p>Con la colaboración de <a href="https://www.tesquel.example/patrocinio/">Patrocinador</a><img src="x" onerror="alert(1)"></p>',
+    );
     fixture.detectChanges();
-    const content = (fixture.nativeElement as HTMLElement).querySelector('.main-sponsorship__content');
+    const content = (fixture.nativeElement as HTMLElement).querySelector(
+      '.main-sponsorship__content',
+    );
     expect(content?.textContent).toContain('Con la colaboración de Patrocinador');
     expect(content?.innerHTML).not.toContain('onerror');
     fixture.componentRef.setInput('content', '');

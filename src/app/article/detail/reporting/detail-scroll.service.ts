@@ -1,0 +1,125 @@
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { ScrollCustomEvent } from '@ionic/angular';
+import { PodcastServiceService } from '../../../media/podcast-service.service';
+import { ScrollEventService } from '../../../shell/coordination/scroll-event.service';
+import { liveOverscroll } from '../main-detail-rules';
+import { DetailReportingService } from './detail-reporting.service';
+
+const BODY_SELECTOR = '.cmp-main-news';
+const BODY_POLL_MS = 500;
+/** A body renderer that has not appeared after this many looks (20 s) will not appear. */
+export const BODY_POLL_LIMIT = 40;
+const READ_SHARE_DELAY_MS = 1000;
+const PODCAST_FOLLOW_DELAY_MS = 500;
+
+/** What the scroll handling reads of the page at each event. */
+export interface DetailScrollContext {
+  template: string | null | undefined;
+  /** The article holds a scroll story, a quiz or an embedded-code element. */
+  forwardEvents: boolean;
+  url: string;
+  /** The chosen definition's template, for the review prompt. */
+  definitionTemplate: string | undefined;
+  /** The visible height of the page content. */
+  visibleHeight: number;
+}
+
+/**
+ * The detail page's scroll handling: the live templates' scroll position, the scroll events for
+ * body elements that follow them, the read share for the review prompt, the floating podcast
+ * player; and the search for the body renderer that the read share measures. One per page.
+ */
+@Injectable()
+export class DetailScrollService implements OnDestroy {
+  private readonly scrollEventSrv = inject(ScrollEventService);
+  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly reporting = inject(DetailReportingService);
+
+  /**
+   * The live article's content scroll, for the live templates and buttons.
+   * TODO: publish through `LiveNewsService.updateContentScroll` once the live service exists.
+   */
+  readonly liveScroll = signal<{ posY: number; iosBounceHappened: boolean }>({
+    posY: 0,
+    iosBounceHappened: false,
+  });
+  private body: Element | null = null;
+  private poll: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
+
+  onScroll(event: ScrollCustomEvent, ctx: DetailScrollContext): void {
+    if (ctx.template === 'directo' || ctx.template === 'directo-estandar') {
+      const content = event.target as unknown as { clientHeight?: number } | null;
+      const inner = (event.detail?.event?.target ?? null) as unknown as {
+        scrollHeight: number;
+      } | null;
+      const bounce = liveOverscroll(event.detail, inner, content?.clientHeight ?? 0);
+      this.liveScroll.set({ posY: event.detail?.scrollTop ?? 0, iosBounceHappened: bounce });
+    }
+    if (ctx.forwardEvents) this.scrollEventSrv.update(event);
+    this.calculateScrollPercentage(ctx);
+    this.podcastSrv.debouncedScrollHandler(event as never);
+  }
+
+  calculateScrollPercentage(ctx: DetailScrollContext): void {
+    this.reporting.calculateScrollPercentage(
+      ctx.visibleHeight,
+      this.body,
+      ctx.url,
+      ctx.definitionTemplate,
+    );
+  }
+
+  /** Looks for the body renderer inside the page until it appears (a bounded number of looks), then measures once. */
+  searchForMainDetailComponent(host: HTMLElement, context: () => DetailScrollContext): void {
+    this.stopBodySearch();
+    let looks = 0;
+    const look = (): boolean => {
+      this.body = host.querySelector(BODY_SELECTOR);
+      if (!this.body) return false;
+      this.later(() => this.calculateScrollPercentage(context()), READ_SHARE_DELAY_MS);
+      return true;
+    };
+    if (look()) return;
+    this.poll = setInterval(() => {
+      looks++;
+      if (look() || looks >= BODY_POLL_LIMIT) this.stopBodySearch();
+    }, BODY_POLL_MS);
+  }
+
+  /** The floating podcast player follows the page's scrolling a moment after the page is entered. */
+  followPodcastPlayer(content: () => unknown): void {
+    this.cancelPodcastPlayer();
+    this.podcastTimer = setTimeout(() => {
+      this.podcastTimer = null;
+      const target = content();
+      if (target) void this.podcastSrv.scrollHandler(target as never);
+    }, PODCAST_FOLLOW_DELAY_MS);
+  }
+
+  cancelPodcastPlayer(): void {
+    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
+    this.podcastTimer = null;
+  }
+
+  private stopBodySearch(): void {
+    if (this.poll !== null) clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  ngOnDestroy(): void {
+    this.stopBodySearch();
+    this.cancelPodcastPlayer();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
