@@ -11,6 +11,22 @@ const DONE = 'data-app-badged';
 
 const WEB = /^https?:\/\//i;
 
+/** The map embed page of location blocks: a fixed host. */
+export const MAPS_EMBED_PAGE = 'https://maps.google.com/maps';
+
+/** The embed address of a location, or null unless both coordinates are numbers in range. */
+export function locationMapAddress(
+  latitude: string | null,
+  longitude: string | null,
+): string | null {
+  const lat = Number((latitude ?? '').trim() || Number.NaN);
+  const lng = Number((longitude ?? '').trim() || Number.NaN);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return null;
+  const point = encodeURIComponent(`${lat},${lng}`);
+  return `${MAPS_EMBED_PAGE}?width=100%25&height=100%25&hl=es&coord=${point}&q=${point}&ie=UTF8&t=&z=14&iwloc=B&output=embed`;
+}
+
 function image(doc: Document, src: string, className?: string): HTMLImageElement {
   const element = doc.createElement('img');
   element.setAttribute('src', src);
@@ -33,7 +49,7 @@ function pending(host: Element, selector: string): Element[] {
 /**
  * Adds what the website's page layout draws with scripts of its own: video posters with their
  * badge, video badges on clips with a duration, the premium badge holder of "suizo" modules and
- * the photo badge of galleries. Each element is treated once. Returns false when a video poster
+ * the photo badge of galleries, and a map of location blocks. Each element is treated once. Returns false when a video poster
  * could not be placed (the remaining players are then left as they are).
  */
 export function addImageBadges(host: Element, icons: ImageBadgeIcons): boolean {
@@ -87,6 +103,22 @@ export function addImageBadges(host: Element, icons: ImageBadgeIcons): boolean {
       badge,
       host.querySelector('article') ?? host.querySelector('figure') ?? host.querySelector('span'),
     );
+  }
+  for (const location of pending(host, '.localizacion.tolmen-element-inview')) {
+    location.setAttribute(DONE, '');
+    const address = locationMapAddress(
+      location.getAttribute('data-latitude'),
+      location.getAttribute('data-longitude'),
+    );
+    const target = host.querySelector('div')?.querySelector('div');
+    if (!address || !target) continue;
+    const frame = doc.createElement('iframe');
+    frame.className = 'google-maps';
+    frame.setAttribute('src', address);
+    frame.setAttribute('title', 'Mapa');
+    frame.setAttribute('loading', 'lazy');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    target.append(frame);
   }
   return placed;
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addImageBadges } from './image-badges';
+import { addImageBadges, locationMapAddress } from './image-badges';
 import { ImagePlaceholderDirective } from './image-placeholder.directive';
 
 @Component({
@@ -110,5 +110,22 @@ describe('addImageBadges', () => {
     addImageBadges(element, icons);
     addImageBadges(element, icons);
     expect(element.querySelectorAll(badge)).toHaveLength(1);
+  });
+
+  it('gives a location block a map of its latitude and longitude, in that order', () => {
+    const element = host(
+      '<div><div class="mapa"></div><div class="localizacion tolmen-element-inview" data-latitude="37.38" data-longitude="-5.98"></div></div>',
+    );
+    addImageBadges(element, icons);
+    const frame = element.querySelector('.mapa iframe.google-maps');
+    expect(frame?.getAttribute('src')).toContain('coord=37.38%2C-5.98&q=37.38%2C-5.98');
+  });
+
+  it.each([
+    ['37.38', '-5.98&q=evil', null],
+    ['x', '1', null],
+    ['95', '1', null],
+  ])('refuses a map for latitude %s and longitude %s', (latitude, longitude, expected) => {
+    expect(locationMapAddress(latitude, longitude)).toBe(expected);
   });
 });
