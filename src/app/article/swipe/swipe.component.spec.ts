@@ -115,12 +115,19 @@ describe('SwipeComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('starts on the opened article of the cover list with a page on every slide of the window', () => {
+  it('starts on the opened article of the cover list, and adds its neighbours once it has loaded', () => {
     const { page, refresh } = setUp();
     expect(page.initialIndex).toBe(2);
     expect(page.sliderConfig.initialSlide).toBe(2);
-    const details = refresh().querySelectorAll('app-main-detail');
-    expect(details.length).toBe(6);
+    expect(refresh().querySelectorAll('app-main-detail').length).toBe(1);
+    page.onLoadDetail({} as never, 2);
+    expect(refresh().querySelectorAll('app-main-detail').length).toBe(6);
+  });
+
+  it('adds the neighbours after a short wait when the opened article takes long', () => {
+    const { refresh } = setUp();
+    vi.advanceTimersByTime(2000);
+    expect(refresh().querySelectorAll('app-main-detail').length).toBe(6);
   });
 
   it('shows the header record of the slide on screen only, and the stored one again when moving back to it', () => {

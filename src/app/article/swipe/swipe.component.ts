@@ -44,6 +44,8 @@ import {
 const TAG = '[swipe]';
 /** A touch starting this close to the left edge stays on this page (it is the system's back gesture). */
 const EDGE_TOUCH_PX = 100;
+/** The longest the neighbours' pages wait for the opened article. */
+const NEIGHBOURS_WAIT_MS = 2000;
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches === true;
@@ -92,6 +94,11 @@ export class SwipeComponent {
   readonly singleSlide = signal(false);
   /** Slides whose templates are detached. */
   readonly detached = signal<ReadonlySet<number>>(new Set());
+  /**
+   * The neighbours' pages are created once the opened article has loaded (or failed, or after a
+   * short wait), so that they do not compete with it for the network and the main thread.
+   */
+  readonly neighboursReady = signal(false);
   private readonly range = signal<VirtualRange>({ from: 0, to: -1, offset: 0 });
   /** The slides the slider has in view now, with their list index. */
   readonly rendered = computed(() => {
@@ -115,6 +122,7 @@ export class SwipeComponent {
   private onInitView = false;
   private swiper: Swiper | undefined;
   private readonly skipTimers = new Set<ReturnType<typeof setTimeout>>();
+  private neighboursTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly sliderConfig: SwiperOptions;
 
@@ -148,7 +156,9 @@ export class SwipeComponent {
         transitionEnd: (swiper: Swiper) => this.onSliderMoved(swiper.activeIndex),
       },
     };
+    this.neighboursTimer = setTimeout(() => this.releaseNeighbours(), NEIGHBOURS_WAIT_MS);
     this.destroyRef.onDestroy(() => {
+      clearTimeout(this.neighboursTimer);
       this.skipTimers.forEach((timer) => clearTimeout(timer));
       this.skipTimers.clear();
       this.swipeSrv.clearSlideActions();
@@ -213,6 +223,7 @@ export class SwipeComponent {
 
   setTransition(active: number, previous: number | undefined): void {
     if (!this.initialiced || this.singleSlide()) return;
+    this.releaseNeighbours();
     const forward = previous === undefined ? this.nextSlideDirection : active > previous;
     if (active === previous) return;
     this.nextSlideDirection = forward;
@@ -237,10 +248,12 @@ export class SwipeComponent {
 
   /** A slide that loads (again, after its page's retry) is no longer passed over. */
   onLoadDetail(detail: NewsDetail | null | undefined, index: number): void {
+    if (index === this.sliderIndex()) this.releaseNeighbours();
     this.patchEntry(index, detail ? { loaded: true, error: false } : { loaded: false });
   }
 
   removeFromSwipe(event: { url?: string } | null | undefined, index: number): void {
+    if (index === this.sliderIndex()) this.releaseNeighbours();
     const failure = slideFailure(index, this.initialIndex, this.sliderIndex());
     if (failure.kind === 'mark') {
       this.logger.debug(`${TAG} - [removeFromSwipe] not isActive news`);
@@ -281,7 +294,14 @@ export class SwipeComponent {
   }
 
   protected inWindow(index: number): boolean {
-    return inWindow(index, this.sliderIndex());
+    const active = this.sliderIndex();
+    return index === active || (this.neighboursReady() && inWindow(index, active));
+  }
+
+  private releaseNeighbours(): void {
+    if (this.neighboursReady()) return;
+    clearTimeout(this.neighboursTimer);
+    this.neighboursReady.set(true);
   }
 
   private showHeader(record: DetailHeaderData): void {
