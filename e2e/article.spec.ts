@@ -107,6 +107,7 @@ test('the text size chosen in the options menu applies at once and is kept', asy
   await swipePage(page).locator('.detail-header__dots').click();
   const menu = page.locator('app-popover-config-menu');
   await expect(menu.getByText('Compartir')).toBeVisible();
+  await page.screenshot({ path: 'test-results/article-options-phone.png', animations: 'disabled' });
   await menu.getByText('Tamaño de letra').click();
   const modal = page.locator('app-main-letterchange');
   await expect(modal.locator('.letter-change__preview')).toHaveClass(/st_fontsize/);
