@@ -49,7 +49,8 @@ async function swipeLeft(page: Page): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
   await page.mouse.up();
 }
 
@@ -66,17 +67,23 @@ test('a reader opens an article from the cover and reads it', async ({ page }) =
   await page.screenshot({ path: 'test-results/article-phone.png', animations: 'disabled' });
 });
 
-test('a link in the text opens its article in the app, and back returns to the first one', async ({ page }) => {
+test('a link in the text opens its article in the app, and back returns to the first one', async ({
+  page,
+}) => {
   const { title } = await openFirstArticle(page);
   const slide = activeSlide(page);
   await expect(headline(slide)).toHaveText(title);
   // The first link of the text to another article of the brand.
-  const link = slide.locator('app-main-news app-paragraph a[href*="tesquel.example/"][href$=".html"]').first();
+  const link = slide
+    .locator('app-main-news app-paragraph a[href*="tesquel.example/"][href$=".html"]')
+    .first();
   await link.scrollIntoViewIfNeeded();
   const slug = (await link.getAttribute('href'))?.split('/').pop() ?? '';
   expect(slug).toMatch(/\.html$/);
   await link.click();
-  await expect(page).toHaveURL(new RegExp(`#/detail/(push/)?[^/]*${slug.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  await expect(page).toHaveURL(
+    new RegExp(`#/detail/(push/)?[^/]*${slug.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  );
   const linked = page.locator('app-main-detail:visible app-main-headline').first();
   await expect(linked).toBeVisible();
   await expect(linked).not.toHaveText(title);
@@ -103,7 +110,9 @@ test('the text size chosen in the options menu applies at once and is kept', asy
   await openFirstArticle(page);
   const text = paragraphs(activeSlide(page)).first();
   await expect(text).toBeVisible();
-  const before = await text.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('[class*="_fontsize"]') ?? el).fontSize));
+  const before = await text.evaluate((el) =>
+    parseFloat(getComputedStyle(el.querySelector('[class*="_fontsize"]') ?? el).fontSize),
+  );
   await swipePage(page).locator('.detail-header__dots').click();
   const menu = page.locator('app-popover-config-menu');
   await expect(menu.getByText('Compartir')).toBeVisible();
@@ -116,15 +125,23 @@ test('the text size chosen in the options menu applies at once and is kept', asy
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(modal.locator('.letter-change__preview')).toHaveClass(/xl_fontsize/);
-  await page.screenshot({ path: 'test-results/article-letter-size-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/article-letter-size-phone.png',
+    animations: 'disabled',
+  });
   await modal.getByText('Aceptar').click();
   await expect(modal).toHaveCount(0);
   await page.mouse.click(20, 800);
   await expect(activeSlide(page).locator('.xl_fontsize').first()).toBeAttached();
-  const after = await text.evaluate((el) => parseFloat(getComputedStyle(el.querySelector('[class*="_fontsize"]') ?? el).fontSize));
+  const after = await text.evaluate((el) =>
+    parseFloat(getComputedStyle(el.querySelector('[class*="_fontsize"]') ?? el).fontSize),
+  );
   expect(after).toBeGreaterThan(before);
   expect(await page.evaluate(() => localStorage.getItem('appLetterConfig'))).toBe(
     JSON.stringify({ fontsize: 'xl_fontsize', userPrefersDefaultMode: false }),
   );
-  await page.screenshot({ path: 'test-results/article-large-text-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/article-large-text-phone.png',
+    animations: 'disabled',
+  });
 });

@@ -24,7 +24,8 @@ function watchArticle() {
   const found = () => {
     const slide = document.querySelector('swipe-detail .swiper-slide-active');
     if (!slide) return false;
-    const headline = slide.querySelector('app-main-headline h1') ?? slide.querySelector('app-main-headline');
+    const headline =
+      slide.querySelector('app-main-headline h1') ?? slide.querySelector('app-main-headline');
     const paragraph = slide.querySelector('app-main-news app-paragraph p');
     return painted(headline, true) && painted(paragraph, false);
   };
@@ -45,12 +46,16 @@ function watchArticle() {
 }
 
 async function tapToArticle(browser, url, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     await context.route(
       (target) => target.hostname !== '127.0.0.1',
       (route) =>
-        route.request().resourceType() === 'image' && new URL(route.request().url()).hostname.endsWith('.example')
+        route.request().resourceType() === 'image' &&
+        new URL(route.request().url()).hostname.endsWith('.example')
           ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
           : route.abort('blockedbyclient'),
     );
@@ -58,7 +63,16 @@ async function tapToArticle(browser, url, throttle) {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
-      const reader = { userType: 'registrado', uid: 'u-bench', puid: 'p-bench', signature: 'sig-bench', timestamp: '1', email: 'lector@example.com', profile: null, hash: 'bench' };
+      const reader = {
+        userType: 'registrado',
+        uid: 'u-bench',
+        puid: 'p-bench',
+        signature: 'sig-bench',
+        timestamp: '1',
+        email: 'lector@example.com',
+        profile: null,
+        hash: 'bench',
+      };
       localStorage.setItem('loggedUser', JSON.stringify(reader));
     });
     const cdp = await context.newCDPSession(page);
@@ -84,11 +98,15 @@ export async function benchArticle({ staticDir, executablePath, args, throttle }
   const browser = await chromium.launch({ executablePath, headless: true, args });
   try {
     const times = [];
-    for (let run = 0; run < RUNS; run++) times.push(await tapToArticle(browser, server.url, throttle));
+    for (let run = 0; run < RUNS; run++)
+      times.push(await tapToArticle(browser, server.url, throttle));
     const sorted = [...times].sort((a, b) => a - b);
     const middle = sorted.length / 2;
-    const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
-    console.log(`\nTap on a cover card to the article's headline and first paragraph painted, signed-in reader on the swipe page (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
+    const median =
+      sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+    console.log(
+      `\nTap on a cover card to the article's headline and first paragraph painted, signed-in reader on the swipe page (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`,
+    );
     console.log(`median ${ms(median)}  min ${ms(sorted[0])}  max ${ms(sorted.at(-1))}`);
   } finally {
     await browser.close();

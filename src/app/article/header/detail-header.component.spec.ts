@@ -81,15 +81,30 @@ function setUp({ kestV2 = true, saved = false } = {}) {
           content: { newsTitle: false },
           media: {
             icons: {
-              news: { header: { back: 'b.svg', comment: 'c.svg', favorite: 'f.svg', dots: 'd.svg', share: 's.svg' } },
-              lotties: { favGrey: { normal: 'assets/lotties/n.json', reverse: 'assets/lotties/r.json' } },
+              news: {
+                header: {
+                  back: 'b.svg',
+                  comment: 'c.svg',
+                  favorite: 'f.svg',
+                  dots: 'd.svg',
+                  share: 's.svg',
+                },
+              },
+              lotties: {
+                favGrey: { normal: 'assets/lotties/n.json', reverse: 'assets/lotties/r.json' },
+              },
             },
           },
         },
       },
       { provide: SessionService, useValue: { changesUserData: () => session } },
       { provide: UserAccessControlService, useValue: { isDotsShareAllowed: () => true } },
-      { provide: AccessNoticeService, useValue: { alert: { favorite: () => ({ message: 'fav' }), comment: () => ({ message: 'com' }) } } },
+      {
+        provide: AccessNoticeService,
+        useValue: {
+          alert: { favorite: () => ({ message: 'fav' }), comment: () => ({ message: 'com' }) },
+        },
+      },
       { provide: NewsFavoriteService, useValue: favorites },
       { provide: UserNewsService, useValue: { setActualNews } },
       { provide: UserSettingsService, useValue: { vesperaActiveChanges: () => of(false) } },
@@ -112,11 +127,28 @@ function setUp({ kestV2 = true, saved = false } = {}) {
     fixture.detectChanges();
     return el;
   };
-  return { fixture, host: fixture.componentInstance, el, refresh, favorites, requests, trackActions, review, errorAlert, modalWarning, navigate, share, back, setActualNews, session };
+  return {
+    fixture,
+    host: fixture.componentInstance,
+    el,
+    refresh,
+    favorites,
+    requests,
+    trackActions,
+    review,
+    errorAlert,
+    modalWarning,
+    navigate,
+    share,
+    back,
+    setActualNews,
+    session,
+  };
 }
 
 const favoriteImg = (el: HTMLElement) => el.querySelector('.detail-header__favorite img');
-const tapFavorite = (el: HTMLElement) => el.querySelector<HTMLButtonElement>('.detail-header__favorite')?.click();
+const tapFavorite = (el: HTMLElement) =>
+  el.querySelector<HTMLButtonElement>('.detail-header__favorite')?.click();
 
 describe('DetailHeaderComponent', () => {
   it('a save that fails puts the icon back, tells the reader and is neither tracked nor offers the review', () => {
@@ -126,7 +158,9 @@ describe('DetailHeaderComponent', () => {
     world.requests[0]!.error(new Error('500'));
     const el = world.refresh();
     expect(favoriteImg(el)?.classList).toContain('grey-icon');
-    expect(el.querySelector('.detail-header__favorite')?.getAttribute('aria-pressed')).toBe('false');
+    expect(el.querySelector('.detail-header__favorite')?.getAttribute('aria-pressed')).toBe(
+      'false',
+    );
     expect(world.errorAlert).toHaveBeenCalledWith(HEADER_FAVORITE_SAVE_FAILED, 3000);
     expect(world.trackActions.trackNewsFav).not.toHaveBeenCalled();
     expect(world.review.showReviewByAction).not.toHaveBeenCalled();
@@ -158,7 +192,8 @@ describe('DetailHeaderComponent', () => {
     const world = setUp({ kestV2: false });
     const player = () => world.refresh().querySelector('app-lottie-player');
     expect(player()).not.toBeNull();
-    const header = world.fixture.debugElement.children[0]!.componentInstance as DetailHeaderComponent;
+    const header = world.fixture.debugElement.children[0]!
+      .componentInstance as DetailHeaderComponent;
     expect(header.activeLottie()).toBe('assets/lotties/n.json');
     tapFavorite(world.el);
     expect(header.activeLottie()).toBe('assets/lotties/r.json');
@@ -249,7 +284,11 @@ describe('DetailHeaderComponent', () => {
 
   it('tells which article is on screen and goes back from the title area', () => {
     const world = setUp();
-    expect(world.setActualNews).toHaveBeenLastCalledWith({ id: 'n1', url: 'https://www.tesquel.example/local/puerto.html', title: 'Nuevo puerto' });
+    expect(world.setActualNews).toHaveBeenLastCalledWith({
+      id: 'n1',
+      url: 'https://www.tesquel.example/local/puerto.html',
+      title: 'Nuevo puerto',
+    });
     world.el.querySelector<HTMLElement>('.detail-header__title')?.click();
     expect(world.back).toHaveBeenCalledTimes(1);
   });

@@ -46,8 +46,10 @@ import {
 
 const TAG = '[detail-header]';
 /** Told to the reader when a save or a removal did not reach the server. */
-export const HEADER_FAVORITE_SAVE_FAILED = 'No hemos podido guardar la noticia. Inténtalo de nuevo.';
-export const HEADER_FAVORITE_DELETE_FAILED = 'No hemos podido quitar la noticia de guardadas. Inténtalo de nuevo.';
+export const HEADER_FAVORITE_SAVE_FAILED =
+  'No hemos podido guardar la noticia. Inténtalo de nuevo.';
+export const HEADER_FAVORITE_DELETE_FAILED =
+  'No hemos podido quitar la noticia de guardadas. Inténtalo de nuevo.';
 
 /**
  * The bar over an article: back, comments with their count, the favourite toggle, and the options
@@ -103,7 +105,9 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   protected readonly isKestV2 = this.configSrv.checkKESTv2();
   private readonly favGrey = this.configSrv.media.icons.lotties?.favGrey;
   protected readonly lottieClassSpecs = { maxWidth: '1.6em', height: '95%', width: '95%' };
-  protected readonly vesperaActive = toSignal(inject(UserSettingsService).vesperaActiveChanges(), { initialValue: false });
+  protected readonly vesperaActive = toSignal(inject(UserSettingsService).vesperaActiveChanges(), {
+    initialValue: false,
+  });
 
   readonly receivedUrl = signal('');
   readonly minimalMode = signal(false);
@@ -134,7 +138,11 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     if (changes['newsId'] || changes['isFavoritable']) this.checkIsFavorite();
     if (changes['type']) this.minimalMode.set(nextMinimalMode(this.type(), this.minimalMode()));
     if (changes['newsId'] || changes['newsUrl'] || changes['newsTitle']) {
-      this.userNewsSrv.setActualNews({ id: this.newsId(), url: this.newsUrl(), title: this.newsTitle() });
+      this.userNewsSrv.setActualNews({
+        id: this.newsId(),
+        url: this.newsUrl(),
+        title: this.newsTitle(),
+      });
     }
   }
 
@@ -145,7 +153,11 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   }
 
   goComment(): void {
-    const tap = commentTap(this.totalComments(), this.enableReadComments() === true, this.enableWriteComments() === true);
+    const tap = commentTap(
+      this.totalComments(),
+      this.enableReadComments() === true,
+      this.enableWriteComments() === true,
+    );
     if (tap.kind === 'open') this.goToComments(tap.writeOn);
     else void this.showCommentWarning();
   }
@@ -153,7 +165,12 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   goToComments(writeOn: boolean): void {
     const streamID = this.streamID();
     if (!streamID) return;
-    const state = { streamID, analytics: this.newsAnalytics() ?? undefined, writeOn, newsTitle: this.newsTitle() ?? '' };
+    const state = {
+      streamID,
+      analytics: this.newsAnalytics() ?? undefined,
+      writeOn,
+      newsTitle: this.newsTitle() ?? '',
+    };
     this.router
       .navigate(['detail', streamID, 'comment'], { state })
       .catch((error: unknown) => this.logger.error(`${TAG} [goToComments] ERROR`, error));
@@ -169,10 +186,12 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     }
     this.favoriteCheck = this.favoriteSrv.isNewsFavorite(id).subscribe({
       next: (answer) => {
-        if (this.newsId() === id) this.favorite.set(favoriteKnown(answer === true, this.favorite().direction));
+        if (this.newsId() === id)
+          this.favorite.set(favoriteKnown(answer === true, this.favorite().direction));
       },
       error: () => {
-        if (this.newsId() === id) this.favorite.set(favoriteKnown(false, this.favorite().direction));
+        if (this.newsId() === id)
+          this.favorite.set(favoriteKnown(false, this.favorite().direction));
       },
     });
   }
@@ -192,7 +211,9 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     const tap = favoriteTap(before);
     this.favorite.set(tap.view);
     const request: Observable<unknown> =
-      tap.request === 'add' ? this.favoriteSrv.addToFavoriteNews(id) : this.favoriteSrv.deleteFromFavoriteNews(id);
+      tap.request === 'add'
+        ? this.favoriteSrv.addToFavoriteNews(id)
+        : this.favoriteSrv.deleteFromFavoriteNews(id);
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
         this.logger.debug(tap.request === 'add' ? 'News added: ' : 'News deleted: ', id);
@@ -205,7 +226,8 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       error: (error: unknown) => {
         this.logger.warn(`${TAG} [changeFavorite] request failed`, error);
         if (this.newsId() === id) this.favorite.set(favoriteFailed(before));
-        const message = tap.request === 'add' ? HEADER_FAVORITE_SAVE_FAILED : HEADER_FAVORITE_DELETE_FAILED;
+        const message =
+          tap.request === 'add' ? HEADER_FAVORITE_SAVE_FAILED : HEADER_FAVORITE_DELETE_FAILED;
         this.alertSrv.errorAlert(message, 3000).catch(() => undefined);
       },
     });
@@ -247,10 +269,15 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     const url = this.receivedUrl();
     if (!this.shareAllowed() || !url) return;
     this.trackActions.trackNewsShare(this.newsId() ?? '');
-    await this.shareAdapter.share(shareText(this.newsTitle(), url, this.configSrv.content?.newsTitle === true));
+    await this.shareAdapter.share(
+      shareText(this.newsTitle(), url, this.configSrv.content?.newsTitle === true),
+    );
   }
 
-  private async presentWarning(notice: Parameters<ModalService['modalWarning']>[0] | null, method: string): Promise<void> {
+  private async presentWarning(
+    notice: Parameters<ModalService['modalWarning']>[0] | null,
+    method: string,
+  ): Promise<void> {
     if (!notice) return;
     try {
       const warning = await this.modalSrv.modalWarning(notice);

@@ -75,6 +75,10 @@ describe('header rules', () => {
   it('a failed request returns to the view before the tap, icon and direction included', () => {
     const before = favoriteKnown(false, 1);
     favoriteTap(before);
-    expect(favoriteFailed(before)).toEqual({ isFavoriteNews: false, lottie: 'normal', direction: 1 });
+    expect(favoriteFailed(before)).toEqual({
+      isFavoriteNews: false,
+      lottie: 'normal',
+      direction: 1,
+    });
   });
 });

@@ -1,7 +1,12 @@
 /** The decisions of the article header bar, kept apart from its view. */
 
 /** Content types drawn without the options button: the bar shows a direct share button instead. */
-export const MINIMAL_MODE_TYPES: readonly string[] = ['photoGallery', 'video', 'graphic', 'multimedia'];
+export const MINIMAL_MODE_TYPES: readonly string[] = [
+  'photoGallery',
+  'video',
+  'graphic',
+  'multimedia',
+];
 
 /** Shown for any count above 999, the same as under the article's comments button. */
 export const MAXIMUM_COMMENT_COUNTER = '999+';
@@ -25,7 +30,11 @@ export type CommentTap = { kind: 'open'; writeOn: boolean } | { kind: 'warning' 
  * A reader who may write always reaches the comment page (with the writing box when there are no
  * comments yet); one who may only read reaches it only when there is something to read.
  */
-export function commentTap(total: number | null | undefined, canRead: boolean, canWrite: boolean): CommentTap {
+export function commentTap(
+  total: number | null | undefined,
+  canRead: boolean,
+  canWrite: boolean,
+): CommentTap {
   const hasComments = typeof total === 'number' && total > 0;
   if (canWrite || (canRead && hasComments)) return { kind: 'open', writeOn: !hasComments };
   return { kind: 'warning' };
@@ -51,7 +60,11 @@ export interface FavoriteTap {
 export function favoriteTap(current: FavoriteView): FavoriteTap {
   const wasFavorite = current.isFavoriteNews;
   return {
-    view: { isFavoriteNews: wasFavorite, lottie: wasFavorite ? 'normal' : 'reverse', direction: wasFavorite ? 1 : -1 },
+    view: {
+      isFavoriteNews: wasFavorite,
+      lottie: wasFavorite ? 'normal' : 'reverse',
+      direction: wasFavorite ? 1 : -1,
+    },
     request: wasFavorite ? 'delete' : 'add',
   };
 }

@@ -1,5 +1,11 @@
 import { FontSizeKey } from '../../core/constants/font-size-key';
-import { letterChangeResult, sizeForSliderValue, sliderEventValue, sliderValueForSize, storedPreviewSize } from './letter-size';
+import {
+  letterChangeResult,
+  sizeForSliderValue,
+  sliderEventValue,
+  sliderValueForSize,
+  storedPreviewSize,
+} from './letter-size';
 
 describe('letter size', () => {
   it.each([
@@ -29,7 +35,11 @@ describe('letter size', () => {
     ['nothing stored', null, FontSizeKey.st_fontsize],
     ['a record without a size', { userPrefersDefaultMode: false }, FontSizeKey.st_fontsize],
     ['an unknown size', { fontsize: 'huge' }, FontSizeKey.st_fontsize],
-    ['a stored large size', { fontsize: 'lg_fontsize', userPrefersDefaultMode: false }, FontSizeKey.lg_fontsize],
+    [
+      'a stored large size',
+      { fontsize: 'lg_fontsize', userPrefersDefaultMode: false },
+      FontSizeKey.lg_fontsize,
+    ],
   ])('the modal starts from %s as %s', (_name, stored, size) => {
     expect(storedPreviewSize(stored)).toBe(size);
   });
@@ -37,7 +47,12 @@ describe('letter size', () => {
   it.each([
     ['unchanged', FontSizeKey.st_fontsize, FontSizeKey.st_fontsize, undefined],
     ['moved away and back', FontSizeKey.lg_fontsize, FontSizeKey.lg_fontsize, undefined],
-    ['changed', FontSizeKey.xl_fontsize, FontSizeKey.lg_fontsize, { fontsize: 'xl_fontsize', userPrefersDefaultMode: false }],
+    [
+      'changed',
+      FontSizeKey.xl_fontsize,
+      FontSizeKey.lg_fontsize,
+      { fontsize: 'xl_fontsize', userPrefersDefaultMode: false },
+    ],
   ])('confirming %s closes with %j', (_name, selected, preview, result) => {
     expect(letterChangeResult(selected, preview)).toEqual(result);
   });

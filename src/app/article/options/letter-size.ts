@@ -25,7 +25,9 @@ const DEFAULT_SIZE = FontSizeKey.st_fontsize;
 
 /** The size of a slider value: the first step whose upper bound reaches it (the largest above 100). */
 export function sizeForSliderValue(value: number): FontSizeKey {
-  return (SLIDER_SIZES.find((step) => step.upperBound >= value) ?? SLIDER_SIZES[SLIDER_SIZES.length - 1]!).size;
+  return (
+    SLIDER_SIZES.find((step) => step.upperBound >= value) ?? SLIDER_SIZES[SLIDER_SIZES.length - 1]!
+  ).size;
 }
 
 /** The slider position of a size. */
@@ -51,6 +53,7 @@ export function letterChangeResult(
 /** A slider event's value as a number; anything else gives none. */
 export function sliderEventValue(event: unknown): number | undefined {
   const value = (event as { detail?: { value?: unknown } } | null)?.detail?.value;
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : undefined;
 }

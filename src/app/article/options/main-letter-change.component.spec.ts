@@ -11,7 +11,12 @@ function setUp(stored: object | null) {
     providers: [
       { provide: ModalService, useValue: { dismissModal } },
       { provide: UserSettingsService, useValue: { getUserFontSize: () => stored } },
-      { provide: ConfigService, useValue: { media: { icons: { profile: { letterChange: { close: 'x.svg', letter: 'l.svg' } } } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          media: { icons: { profile: { letterChange: { close: 'x.svg', letter: 'l.svg' } } } },
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(MainLetterChangeComponent);
@@ -20,7 +25,12 @@ function setUp(stored: object | null) {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelector('.letter-change__preview');
   };
-  return { modal: fixture.componentInstance, dismissModal, preview, el: fixture.nativeElement as HTMLElement };
+  return {
+    modal: fixture.componentInstance,
+    dismissModal,
+    preview,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 const move = (value: number) => ({ detail: { value } });
@@ -40,7 +50,10 @@ describe('MainLetterChangeComponent', () => {
     world.modal.setLetterSize(move(76));
     expect(world.preview()?.classList).toContain('xl_fontsize');
     world.el.querySelector<HTMLButtonElement>('.letter-change__accept')?.click();
-    expect(world.dismissModal).toHaveBeenCalledWith({ fontsize: 'xl_fontsize', userPrefersDefaultMode: false });
+    expect(world.dismissModal).toHaveBeenCalledWith({
+      fontsize: 'xl_fontsize',
+      userPrefersDefaultMode: false,
+    });
   });
 
   it('moving away and back to the stored size stores nothing', () => {

@@ -34,7 +34,12 @@ export class MainLetterChangeComponent {
 
   protected readonly icons = inject(ConfigService).media.icons.profile?.letterChange;
   protected readonly texts = APP_TEXTS.news.actions;
-  protected readonly slider = { min: SLIDER_MIN, max: SLIDER_MAX, step: SLIDER_STEP, debounce: SLIDER_DEBOUNCE_MS };
+  protected readonly slider = {
+    min: SLIDER_MIN,
+    max: SLIDER_MAX,
+    step: SLIDER_STEP,
+    debounce: SLIDER_DEBOUNCE_MS,
+  };
 
   /** The stored size when the modal opened. */
   readonly previewTextSize: FontSizeKey = storedPreviewSize(this.userSettingsSrv.getUserFontSize());

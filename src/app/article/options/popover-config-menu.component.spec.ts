@@ -16,13 +16,30 @@ const URL = 'https://www.tesquel.example/local/puerto.html';
 
 interface Options {
   newsTitle?: boolean;
-  rights?: Partial<Record<'shareVisible' | 'shareAllowed' | 'letterVisible' | 'letterAllowed' | 'darkAllowed', boolean>>;
+  rights?: Partial<
+    Record<
+      'shareVisible' | 'shareAllowed' | 'letterVisible' | 'letterAllowed' | 'darkAllowed',
+      boolean
+    >
+  >;
   outcome?: ShareOutcome;
   darkFails?: boolean;
 }
 
-function setUp({ newsTitle = true, rights = {}, outcome = 'shared', darkFails = false }: Options = {}) {
-  const r = { shareVisible: true, shareAllowed: true, letterVisible: true, letterAllowed: true, darkAllowed: true, ...rights };
+function setUp({
+  newsTitle = true,
+  rights = {},
+  outcome = 'shared',
+  darkFails = false,
+}: Options = {}) {
+  const r = {
+    shareVisible: true,
+    shareAllowed: true,
+    letterVisible: true,
+    letterAllowed: true,
+    darkAllowed: true,
+    ...rights,
+  };
   const dark = new BehaviorSubject(false);
   const darkMode = {
     changesDarkMode: () => (darkFails ? throwError(() => new Error('x')) : dark),
@@ -36,12 +53,21 @@ function setUp({ newsTitle = true, rights = {}, outcome = 'shared', darkFails = 
   };
   const review = { showReviewByAction: vi.fn() };
   let dismissed: (value: { data?: unknown }) => void = () => undefined;
-  const modal = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => new Promise((resolve) => (dismissed = resolve)) };
+  const modal = {
+    present: vi.fn().mockResolvedValue(undefined),
+    onDidDismiss: () => new Promise((resolve) => (dismissed = resolve)),
+  };
   const modalCustom = vi.fn().mockResolvedValue(modal);
   const setUserFontSize = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: { content: { newsTitle }, media: { icons: { news: { popover: { share: 's.svg', letter: 'l.svg' } } } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          content: { newsTitle },
+          media: { icons: { news: { popover: { share: 's.svg', letter: 'l.svg' } } } },
+        },
+      },
       {
         provide: UserAccessControlService,
         useValue: {
@@ -63,30 +89,52 @@ function setUp({ newsTitle = true, rights = {}, outcome = 'shared', darkFails = 
   });
   const fixture = TestBed.createComponent(PopoverConfigMenuComponent);
   const menu = fixture.componentInstance;
-  Object.assign(menu, { newsTitle: 'Nuevo puerto', newsUrl: URL, newsId: 'n1', analytics: { section: 'Local' } });
+  Object.assign(menu, {
+    newsTitle: 'Nuevo puerto',
+    newsUrl: URL,
+    newsId: 'n1',
+    analytics: { section: 'Local' },
+  });
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  return { menu, el, share, trackActions, review, darkMode, modalCustom, modal, dismiss: (data?: unknown) => dismissed({ data }), setUserFontSize };
+  return {
+    menu,
+    el,
+    share,
+    trackActions,
+    review,
+    darkMode,
+    modalCustom,
+    modal,
+    dismiss: (data?: unknown) => dismissed({ data }),
+    setUserFontSize,
+  };
 }
 
 describe('PopoverConfigMenuComponent', () => {
   it.each([
     [true, `Nuevo puerto\n${URL}#zca=app-share&zso=tesquel&zmc=social&zli=Local`],
     [false, `${URL}#zca=app-share&zso=tesquel&zmc=social&zli=Local`],
-  ])('shares with the campaign fragment (headline switch %s) and then offers the review', async (newsTitle, text) => {
-    const world = setUp({ newsTitle });
-    await world.menu.share();
-    expect(world.trackActions.trackNewsShare).toHaveBeenCalledWith('n1');
-    expect(world.share).toHaveBeenCalledWith(text);
-    expect(world.review.showReviewByAction).toHaveBeenCalledWith('news_share');
-  });
+  ])(
+    'shares with the campaign fragment (headline switch %s) and then offers the review',
+    async (newsTitle, text) => {
+      const world = setUp({ newsTitle });
+      await world.menu.share();
+      expect(world.trackActions.trackNewsShare).toHaveBeenCalledWith('n1');
+      expect(world.share).toHaveBeenCalledWith(text);
+      expect(world.review.showReviewByAction).toHaveBeenCalledWith('news_share');
+    },
+  );
 
-  it.each(['cancelled', 'failed'] as const)('a share that ends %s offers no review, though it was tracked', async (outcome) => {
-    const world = setUp({ outcome });
-    await world.menu.share();
-    expect(world.trackActions.trackNewsShare).toHaveBeenCalled();
-    expect(world.review.showReviewByAction).not.toHaveBeenCalled();
-  });
+  it.each(['cancelled', 'failed'] as const)(
+    'a share that ends %s offers no review, though it was tracked',
+    async (outcome) => {
+      const world = setUp({ outcome });
+      await world.menu.share();
+      expect(world.trackActions.trackNewsShare).toHaveBeenCalled();
+      expect(world.review.showReviewByAction).not.toHaveBeenCalled();
+    },
+  );
 
   it('hides the share entry when it is not visible, and dims one that is not allowed, which then does nothing', async () => {
     expect(setUp({ rights: { shareVisible: false } }).el.textContent).not.toContain('Compartir');
@@ -101,11 +149,18 @@ describe('PopoverConfigMenuComponent', () => {
   it('opens the text-size modal with its class and stores the size it closes with', async () => {
     const world = setUp();
     await world.menu.openLetterSizeModal();
-    expect(world.modalCustom).toHaveBeenCalledWith(MainLetterChangeComponent, {}, { animated: true, cssClass: LETTER_MODAL_CLASS });
+    expect(world.modalCustom).toHaveBeenCalledWith(
+      MainLetterChangeComponent,
+      {},
+      { animated: true, cssClass: LETTER_MODAL_CLASS },
+    );
     expect(world.modal.present).toHaveBeenCalled();
     world.dismiss({ fontsize: 'lg_fontsize', userPrefersDefaultMode: false });
     await new Promise((resolve) => setTimeout(resolve));
-    expect(world.setUserFontSize).toHaveBeenCalledWith({ fontsize: 'lg_fontsize', userPrefersDefaultMode: false });
+    expect(world.setUserFontSize).toHaveBeenCalledWith({
+      fontsize: 'lg_fontsize',
+      userPrefersDefaultMode: false,
+    });
   });
 
   it('a modal closed without a value changes nothing; without the right no modal opens', async () => {

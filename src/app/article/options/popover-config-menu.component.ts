@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
 import { UserAccessControlService } from '../../account/user-access-control.service';
@@ -67,21 +75,31 @@ export class PopoverConfigMenuComponent implements OnInit {
     this.darkModeSrv
       .changesDarkMode()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (flag) => this.darkMode.set(flag === true), error: () => this.darkMode.set(false) });
+      .subscribe({
+        next: (flag) => this.darkMode.set(flag === true),
+        error: () => this.darkMode.set(false),
+      });
   }
 
   async share(): Promise<void> {
     if (!this.shareAllowed || !this.sharedUrl) return;
     const rule = this.trackActions.trackNewsShare(this.sharedId);
     const url = campaignUrl(this.sharedUrl, rule, this.analytics?.['section']);
-    const outcome = await this.shareAdapter.share(shareText(this.sharedTitle, url, this.configSrv.content?.newsTitle === true));
-    if (outcome === 'shared' || outcome === 'copied') this.appReview.showReviewByAction(AppReviewTrigger.NEWS_SHARE);
+    const outcome = await this.shareAdapter.share(
+      shareText(this.sharedTitle, url, this.configSrv.content?.newsTitle === true),
+    );
+    if (outcome === 'shared' || outcome === 'copied')
+      this.appReview.showReviewByAction(AppReviewTrigger.NEWS_SHARE);
   }
 
   async openLetterSizeModal(): Promise<void> {
     if (!this.letterChangeAllowed) return;
     try {
-      const modal = await this.modalSrv.modalCustom(MainLetterChangeComponent, {}, { animated: true, cssClass: LETTER_MODAL_CLASS });
+      const modal = await this.modalSrv.modalCustom(
+        MainLetterChangeComponent,
+        {},
+        { animated: true, cssClass: LETTER_MODAL_CLASS },
+      );
       void modal.onDidDismiss<UserFontSizeSetting>().then(({ data }) => {
         if (data) this.userSettingsSrv.setUserFontSize(data);
       });

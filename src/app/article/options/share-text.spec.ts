@@ -11,14 +11,24 @@ describe('share texts', () => {
 
   it.each([
     ['no tracking rule', null, undefined, `${URL}#zca=&zso=&zmc=&zli=`],
-    ['a section with blanks and an ampersand', { zca: 'a' }, 'Deportes & Motor', `${URL}#zca=a&zso=&zmc=&zli=Deportes%20%26%20Motor`],
+    [
+      'a section with blanks and an ampersand',
+      { zca: 'a' },
+      'Deportes & Motor',
+      `${URL}#zca=a&zso=&zmc=&zli=Deportes%20%26%20Motor`,
+    ],
     ['a section that is not text', { zca: 'a' }, { name: 'x' }, `${URL}#zca=a&zso=&zmc=&zli=`],
-  ])('with %s the fragment keeps its keys and stays one fragment', (_name, campaign, section, expected) => {
-    expect(campaignUrl(URL, campaign, section)).toBe(expected);
-  });
+  ])(
+    'with %s the fragment keeps its keys and stays one fragment',
+    (_name, campaign, section, expected) => {
+      expect(campaignUrl(URL, campaign, section)).toBe(expected);
+    },
+  );
 
   it('joins the campaign to a fragment the address already has', () => {
-    expect(campaignUrl(`${URL}#comentarios`, { zca: 'a' }, 'Local')).toBe(`${URL}#comentarios&zca=a&zso=&zmc=&zli=Local`);
+    expect(campaignUrl(`${URL}#comentarios`, { zca: 'a' }, 'Local')).toBe(
+      `${URL}#comentarios&zca=a&zso=&zmc=&zli=Local`,
+    );
   });
 
   it.each([

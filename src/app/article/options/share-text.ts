@@ -12,14 +12,21 @@ export interface ShareCampaign {
  * A value the rule or the article lacks is left empty; an address that already carries a fragment
  * gets the campaign keys after it.
  */
-export function campaignUrl(url: string, campaign: ShareCampaign | null | undefined, section: unknown): string {
+export function campaignUrl(
+  url: string,
+  campaign: ShareCampaign | null | undefined,
+  section: unknown,
+): string {
   const value = (text: unknown) => encodeURIComponent(typeof text === 'string' ? text : '');
-  const fragment =
-    `zca=${value(campaign?.zca)}&zso=${value(campaign?.zso)}&zmc=${value(campaign?.zmc)}&zli=${value(section)}`;
+  const fragment = `zca=${value(campaign?.zca)}&zso=${value(campaign?.zso)}&zmc=${value(campaign?.zmc)}&zli=${value(section)}`;
   return url.includes('#') ? `${url}&${fragment}` : `${url}#${fragment}`;
 }
 
 /** The headline, a line break and the address when the brand shares headlines; else the address alone. */
-export function shareText(title: string | null | undefined, url: string, withTitle: boolean): string {
+export function shareText(
+  title: string | null | undefined,
+  url: string,
+  withTitle: boolean,
+): string {
   return withTitle && title ? `${title}\n${url}` : url;
 }

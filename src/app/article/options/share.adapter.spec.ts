@@ -28,7 +28,9 @@ describe('ShareAdapter', () => {
 
   it('a reader who closes the share sheet has not shared, and nothing is copied', async () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
-    const share = vi.fn().mockRejectedValue(Object.assign(new Error('cancel'), { name: 'AbortError' }));
+    const share = vi
+      .fn()
+      .mockRejectedValue(Object.assign(new Error('cancel'), { name: 'AbortError' }));
     const { adapter } = setUp({ share, clipboard: { writeText } });
     await expect(adapter.share('x')).resolves.toBe('cancelled');
     expect(writeText).not.toHaveBeenCalled();

@@ -17,7 +17,11 @@ export interface ShareNavigator {
 }
 
 export function isAbort(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AbortError'
+  );
 }
 
 /**
@@ -29,7 +33,8 @@ export class ShareAdapter {
   private readonly alertSrv = inject(AlertService);
   private readonly logger = inject(LoggerService);
   /** Replaced in tests. */
-  navigatorRef: ShareNavigator = typeof navigator === 'undefined' ? {} : (navigator as ShareNavigator);
+  navigatorRef: ShareNavigator =
+    typeof navigator === 'undefined' ? {} : (navigator as ShareNavigator);
 
   async share(text: string): Promise<ShareOutcome> {
     const nav = this.navigatorRef;
@@ -55,7 +60,9 @@ export class ShareAdapter {
   }
 
   private notify(message: string, success: boolean): void {
-    const alert = success ? this.alertSrv.successAlert(message, '', 3000) : this.alertSrv.warningAlert(message, '', 3000);
+    const alert = success
+      ? this.alertSrv.successAlert(message, '', 3000)
+      : this.alertSrv.warningAlert(message, '', 3000);
     alert.catch((error: unknown) => this.logger.error('[ShareAdapter] [notify] ERROR', error));
   }
 }

@@ -1,4 +1,12 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input, output } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -20,7 +28,10 @@ export class SliderStartDirective implements AfterViewInit, OnDestroy {
   private swiper: Swiper | undefined;
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.host.nativeElement, { ...this.config(), modules: [Virtual, ...(this.config().modules ?? [])] });
+    this.swiper = new Swiper(this.host.nativeElement, {
+      ...this.config(),
+      modules: [Virtual, ...(this.config().modules ?? [])],
+    });
     this.sliderReady.emit(this.swiper);
   }
 

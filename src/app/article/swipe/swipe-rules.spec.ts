@@ -17,10 +17,14 @@ import { startSlides } from './swipe-start';
 const A = 'https://www.tesquel.example/local/2026/12/24/puerto.html';
 const B = 'https://www.tesquel.example/local/2026/12/24/tranvia.html';
 const C = 'https://www.tesquel.example/deportes/2026/12/24/derbi.html';
-const isNews = (url: string) => url.includes('.html') && url.startsWith('https://www.tesquel.example/');
+const isNews = (url: string) =>
+  url.includes('.html') && url.startsWith('https://www.tesquel.example/');
 
 /** Selectors that answer with the name and key asked for, so the tests see which list was taken. */
-const asking = new Proxy({}, { get: (_t, name) => (key?: string) => [`${String(name)}:${key ?? 'default'}`] }) as NewsStoreSelectors;
+const asking = new Proxy(
+  {},
+  { get: (_t, name) => (key?: string) => [`${String(name)}:${key ?? 'default'}`] },
+) as NewsStoreSelectors;
 
 function slides(...states: Array<'ok' | 'loading' | 'failed'>): SwipeSlideEntry[] {
   return states.map((state, index) => ({
@@ -34,10 +38,22 @@ function slides(...states: Array<'ok' | 'loading' | 'failed'>): SwipeSlideEntry[
 describe('swipe rules', () => {
   it.each([
     ['section', { fromInfo: 'section', urlFromInfo: 'deportes' }, 'getAllNewsFromSection:deportes'],
-    ['module', { fromInfo: 'module', urlFromInfo: 'visualStory' }, 'getAllNewsFromModule:visualStory'],
-    ['related', { fromInfo: 'fromRelated', storePath: 'n1', urlFromInfo: 'x' }, 'getAllNewsFromRelated:n1'],
+    [
+      'module',
+      { fromInfo: 'module', urlFromInfo: 'visualStory' },
+      'getAllNewsFromModule:visualStory',
+    ],
+    [
+      'related',
+      { fromInfo: 'fromRelated', storePath: 'n1', urlFromInfo: 'x' },
+      'getAllNewsFromRelated:n1',
+    ],
     ['more news without key', { fromInfo: 'moreNews' }, 'getAllNewsFromMoreNews:default'],
-    ['last minute ignores keys', { fromInfo: 'lastminute', urlFromInfo: 'x' }, 'getAllNewsFromLastMinute:default'],
+    [
+      'last minute ignores keys',
+      { fromInfo: 'lastminute', urlFromInfo: 'x' },
+      'getAllNewsFromLastMinute:default',
+    ],
     ['feed', { fromInfo: 'myfeed' }, 'getAllNewsFromFeed:default'],
     ['search', { fromInfo: 'searchNews' }, 'getSearchNews:default'],
     ['the cover', { fromInfo: 'portada' }, 'getAllNews:default'],
@@ -70,12 +86,21 @@ describe('swipe rules', () => {
   });
 
   it('keeps only the list items that are articles of the app', () => {
-    const list = [{ news: { url: A } }, { news: { url: 'https://www.tesquel.example/deportes/' } }, { url: 'https://otro.example/x.html' }, { code: '<p></p>' }, { news: { url: B } }];
+    const list = [
+      { news: { url: A } },
+      { news: { url: 'https://www.tesquel.example/deportes/' } },
+      { url: 'https://otro.example/x.html' },
+      { code: '<p></p>' },
+      { news: { url: B } },
+    ];
     expect(buildSlides(list, isNews).map((slide) => slide.url)).toEqual([A, B]);
   });
 
   it('starts on the exact address before a merely similar one', () => {
-    const list = buildSlides([{ url: 'https://www.tesquel.example/local/2026/12/24/puerto-nuevo.html' }, { url: A }], isNews);
+    const list = buildSlides(
+      [{ url: 'https://www.tesquel.example/local/2026/12/24/puerto-nuevo.html' }, { url: A }],
+      isNews,
+    );
     expect(findStartIndex(list, A)).toBe(1);
     expect(findStartIndex(list, A.replace('https', 'http'))).toBe(0);
     expect(findStartIndex(list, C)).toBe(-1);
@@ -112,10 +137,38 @@ describe('swipe rules', () => {
   });
 
   it.each([
-    ['forward drops the slides more than one behind', 5, true, [2, 3, 4, 5, 6, 7, 8], [], { reattach: [], detach: [2, 3] }],
-    ['forward rebuilds the slide two ahead', 5, true, [2, 3, 4, 5, 6, 7, 8], [7, 2], { reattach: [7], detach: [3] }],
-    ['backward drops the slides more than two ahead', 5, false, [2, 3, 4, 5, 6, 7, 8], [], { reattach: [], detach: [8] }],
-    ['backward rebuilds the slide one behind', 5, false, [2, 3, 4, 5, 6, 7, 8], [4, 8], { reattach: [4], detach: [] }],
+    [
+      'forward drops the slides more than one behind',
+      5,
+      true,
+      [2, 3, 4, 5, 6, 7, 8],
+      [],
+      { reattach: [], detach: [2, 3] },
+    ],
+    [
+      'forward rebuilds the slide two ahead',
+      5,
+      true,
+      [2, 3, 4, 5, 6, 7, 8],
+      [7, 2],
+      { reattach: [7], detach: [3] },
+    ],
+    [
+      'backward drops the slides more than two ahead',
+      5,
+      false,
+      [2, 3, 4, 5, 6, 7, 8],
+      [],
+      { reattach: [], detach: [8] },
+    ],
+    [
+      'backward rebuilds the slide one behind',
+      5,
+      false,
+      [2, 3, 4, 5, 6, 7, 8],
+      [4, 8],
+      { reattach: [4], detach: [] },
+    ],
     ['near the start nothing is behind', 0, true, [0, 1, 2, 3], [], { reattach: [], detach: [] }],
   ])('%s', (_name, active, forward, rendered, detached, plan) => {
     expect(reattachPlan(active, forward, rendered, new Set(detached))).toEqual(plan);
@@ -123,8 +176,7 @@ describe('swipe rules', () => {
 });
 
 describe('startSlides', () => {
-  const store = (list: unknown[]) =>
-    new Proxy({}, { get: () => () => list }) as NewsStoreSelectors;
+  const store = (list: unknown[]) => new Proxy({}, { get: () => () => list }) as NewsStoreSelectors;
 
   it('starts on the opened article of its list', () => {
     const setOneNews = vi.fn();
@@ -143,13 +195,29 @@ describe('startSlides', () => {
   it('shows an article the list does not hold on its own, from the tapped item', () => {
     const setOneNews = vi.fn();
     const item = { url: C, header: { headline: 'Derbi' } };
-    const start = startSlides({ state: { url: C, fromInfo: 'section', urlFromInfo: 'otra', newsContent: item }, routeUrl: C, selectors: store([{ news: { url: A } }]), setOneNews, isNewsUrl: isNews });
-    expect(start).toEqual({ slides: [{ data: item, url: C, loaded: false, error: false }], index: 0, url: C });
+    const start = startSlides({
+      state: { url: C, fromInfo: 'section', urlFromInfo: 'otra', newsContent: item },
+      routeUrl: C,
+      selectors: store([{ news: { url: A } }]),
+      setOneNews,
+      isNewsUrl: isNews,
+    });
+    expect(start).toEqual({
+      slides: [{ data: item, url: C, loaded: false, error: false }],
+      index: 0,
+      url: C,
+    });
     expect(setOneNews).toHaveBeenCalledWith([item]);
   });
 
   it('a reloaded page without state shows the route article on its own', () => {
-    const start = startSlides({ state: null, routeUrl: A, selectors: store([]), setOneNews: vi.fn(), isNewsUrl: isNews });
+    const start = startSlides({
+      state: null,
+      routeUrl: A,
+      selectors: store([]),
+      setOneNews: vi.fn(),
+      isNewsUrl: isNews,
+    });
     expect(start?.slides.map((slide) => slide.url)).toEqual([A]);
   });
 
@@ -157,7 +225,15 @@ describe('startSlides', () => {
     ['no address at all', null, null],
     ['an address that is no article of the app', { url: 'https://otro.example/x.html' }, null],
   ])('gives nothing for %s', (_name, state, routeUrl) => {
-    expect(startSlides({ state, routeUrl, selectors: store([]), setOneNews: vi.fn(), isNewsUrl: isNews })).toBeUndefined();
+    expect(
+      startSlides({
+        state,
+        routeUrl,
+        selectors: store([]),
+        setOneNews: vi.fn(),
+        isNewsUrl: isNews,
+      }),
+    ).toBeUndefined();
   });
 });
 

@@ -1,5 +1,9 @@
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { NewsStoreEntry, NewsStoreList, NewsStoreSelectors } from '../../cover/data/news-store-origins';
+import {
+  NewsStoreEntry,
+  NewsStoreList,
+  NewsStoreSelectors,
+} from '../../cover/data/news-store-origins';
 import { stripHtmlSuffix, stripProtocol } from '../../shell/utils/url-utils';
 
 /** The detail pages kept on each side of the active slide. */
@@ -46,8 +50,12 @@ export const ORIGIN_LISTS: Readonly<Record<string, readonly [Selector, ListKeySo
 };
 
 /** The list the article was opened from; any other origin (the cover, none) takes all the cover's news. */
-export function originList(selectors: NewsStoreSelectors, state: DetailNavigationState | null | undefined): NewsStoreList {
-  const [selector, keySource] = ORIGIN_LISTS[state?.fromInfo ?? ''] ?? (['getAllNews', 'default'] as const);
+export function originList(
+  selectors: NewsStoreSelectors,
+  state: DetailNavigationState | null | undefined,
+): NewsStoreList {
+  const [selector, keySource] =
+    ORIGIN_LISTS[state?.fromInfo ?? ''] ?? (['getAllNews', 'default'] as const);
   const key = keySource === 'default' ? undefined : state?.[keySource] || undefined;
   return selectors[selector](key);
 }
@@ -57,7 +65,9 @@ function text(value: unknown): string | undefined {
 }
 
 function urlOf(record: unknown): string | undefined {
-  return typeof record === 'object' && record !== null ? text((record as { url?: unknown }).url) : undefined;
+  return typeof record === 'object' && record !== null
+    ? text((record as { url?: unknown }).url)
+    : undefined;
 }
 
 /**
@@ -84,7 +94,10 @@ function articleKey(url: string): string {
 }
 
 /** Two items or addresses name the same article: equal keys, or one key inside the other. */
-export function areSimilarUrls(a: NewsStoreEntry | null | undefined, b: NewsStoreEntry | null | undefined): boolean {
+export function areSimilarUrls(
+  a: NewsStoreEntry | null | undefined,
+  b: NewsStoreEntry | null | undefined,
+): boolean {
   const left = articleKey(getNewsUrl(a));
   const right = articleKey(getNewsUrl(b));
   if (!left || !right) return false;
@@ -92,7 +105,10 @@ export function areSimilarUrls(a: NewsStoreEntry | null | undefined, b: NewsStor
 }
 
 /** One slide per item of the list whose address is an article of the app. */
-export function buildSlides(list: NewsStoreList, isNewsUrl: (url: string) => boolean): SwipeSlideEntry[] {
+export function buildSlides(
+  list: NewsStoreList,
+  isNewsUrl: (url: string) => boolean,
+): SwipeSlideEntry[] {
   const slides: SwipeSlideEntry[] = [];
   for (const data of list) {
     const url = getNewsUrl(data);
@@ -102,7 +118,10 @@ export function buildSlides(list: NewsStoreList, isNewsUrl: (url: string) => boo
 }
 
 /** The slide of the opened article: an exact address first, else the first similar one; -1 when none. */
-export function findStartIndex(slides: readonly SwipeSlideEntry[], url: string | null | undefined): number {
+export function findStartIndex(
+  slides: readonly SwipeSlideEntry[],
+  url: string | null | undefined,
+): number {
   if (!url) return -1;
   const exact = slides.findIndex((slide) => slide.url === url);
   return exact !== -1 ? exact : slides.findIndex((slide) => areSimilarUrls(slide.url, url));
@@ -118,7 +137,11 @@ export function inWindow(index: number, sliderIndex: number): boolean {
  * direction when the slide failed and there is one. A slide still loading is never skipped: the
  * reader sees it load.
  */
-export function skipTarget(slides: readonly SwipeSlideEntry[], index: number, forward: boolean): number | undefined {
+export function skipTarget(
+  slides: readonly SwipeSlideEntry[],
+  index: number,
+  forward: boolean,
+): number | undefined {
   if (!slides[index]?.error) return undefined;
   const next = forward ? index + 1 : index - 1;
   return next >= 0 && next < slides.length ? next : undefined;
@@ -128,7 +151,10 @@ export function skipTarget(slides: readonly SwipeSlideEntry[], index: number, fo
  * The direction given to the view report: backward "swipe-izq", forward "swipe-dcha", except the
  * first forward move after entering on a slide other than the first, which gives the empty text.
  */
-export function viewDirection(forward: boolean, onInitView: boolean): { swipeScreen: string; onInitView: boolean } {
+export function viewDirection(
+  forward: boolean,
+  onInitView: boolean,
+): { swipeScreen: string; onInitView: boolean } {
   if (!forward) return { swipeScreen: 'swipe-izq', onInitView };
   if (onInitView) return { swipeScreen: '', onInitView: false };
   return { swipeScreen: 'swipe-dcha', onInitView };
@@ -155,7 +181,9 @@ export function reattachPlan(
   const reattach: number[] = [];
   const target = forward ? active + 2 : active - 1;
   if (rendered.includes(target) && detached.has(target)) reattach.push(target);
-  const detach = rendered.filter((index) => !detached.has(index) && (forward ? index < active - 1 : index > active + 2));
+  const detach = rendered.filter(
+    (index) => !detached.has(index) && (forward ? index < active - 1 : index > active + 2),
+  );
   return { reattach, detach };
 }
 
@@ -166,7 +194,11 @@ export type SlideFailure = { kind: 'mark'; skipNow: boolean } | { kind: 'leave' 
  * A failed slide other than the opened article is marked failed, and passed over at once when the
  * reader is on it; the opened article failing sends the reader to the browser and back.
  */
-export function slideFailure(index: number, initialIndex: number, sliderIndex: number): SlideFailure {
+export function slideFailure(
+  index: number,
+  initialIndex: number,
+  sliderIndex: number,
+): SlideFailure {
   if (index === initialIndex) return { kind: 'leave' };
   return { kind: 'mark', skipNow: index === sliderIndex };
 }

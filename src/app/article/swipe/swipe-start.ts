@@ -25,7 +25,13 @@ export interface SwipeStartInput {
  * the list does not hold (a list under another key, a reload of the page) is shown on its own, as
  * the single-news list; only an address that is no article of the app gives nothing.
  */
-export function startSlides({ state, routeUrl, selectors, setOneNews, isNewsUrl }: SwipeStartInput): SwipeStart | undefined {
+export function startSlides({
+  state,
+  routeUrl,
+  selectors,
+  setOneNews,
+  isNewsUrl,
+}: SwipeStartInput): SwipeStart | undefined {
   const url = state?.url || routeUrl || '';
   if (!url) return undefined;
   const slides = buildSlides(originList(selectors, state), isNewsUrl);
@@ -34,7 +40,10 @@ export function startSlides({ state, routeUrl, selectors, setOneNews, isNewsUrl 
   if (!isNewsUrl(url)) return undefined;
   const item = (state?.newsContent as object | undefined) ?? { url };
   const single = buildSlides([item], isNewsUrl);
-  const entry = single[0] && findStartIndex(single, url) === 0 ? single[0] : { data: { url }, url, loaded: false, error: false };
+  const entry =
+    single[0] && findStartIndex(single, url) === 0
+      ? single[0]
+      : { data: { url }, url, loaded: false, error: false };
   setOneNews([entry.data]);
   return { slides: [entry], index: 0, url };
 }

@@ -59,7 +59,10 @@ class StubSliderDirective {
 const url = (n: number) => `https://www.tesquel.example/local/2026/12/24/noticia-${n}.html`;
 const COVER = [0, 1, 2, 3, 4, 5].map((n) => ({ id: `0_${n}`, news: { url: url(n) } }));
 
-function setUp(state: Record<string, unknown> | null = { url: url(2), fromInfo: 'portada' }, list: unknown[] = COVER) {
+function setUp(
+  state: Record<string, unknown> | null = { url: url(2), fromInfo: 'portada' },
+  list: unknown[] = COVER,
+) {
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const swipeStatus = new Subject<boolean>();
   const swipe = {
@@ -69,14 +72,30 @@ function setUp(state: Record<string, unknown> | null = { url: url(2), fromInfo: 
     reattachSlide: vi.fn(),
     clearSlideActions: vi.fn(),
   };
-  const urlSrv = { checkUrlNews: (u: string) => u.startsWith('https://www.tesquel.example/') && u.includes('.html'), openInBrowserTab: vi.fn().mockResolvedValue(undefined) };
+  const urlSrv = {
+    checkUrlNews: (u: string) =>
+      u.startsWith('https://www.tesquel.example/') && u.includes('.html'),
+    openInBrowserTab: vi.fn().mockResolvedValue(undefined),
+  };
   const back = vi.fn();
   const setOneNews = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null), navigateByUrl } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ item_id: state?.['url'] ?? '' }) } } },
-      { provide: NewsStoreService, useValue: { selectors: new Proxy({}, { get: () => () => list }), actions: { setOneNews } } },
+      {
+        provide: Router,
+        useValue: {
+          currentNavigation: () => (state ? { extras: { state } } : null),
+          navigateByUrl,
+        },
+      },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ item_id: state?.['url'] ?? '' }) } },
+      },
+      {
+        provide: NewsStoreService,
+        useValue: { selectors: new Proxy({}, { get: () => () => list }), actions: { setOneNews } },
+      },
       { provide: UrlService, useValue: urlSrv },
       { provide: NavigationService, useValue: { back } },
       { provide: SwipeService, useValue: swipe },
@@ -102,14 +121,38 @@ function setUp(state: Record<string, unknown> | null = { url: url(2), fromInfo: 
   page.onSliderReady(slider as never);
   // What the slider's virtual slides ask to draw around the start slide.
   const start = page.initialIndex;
-  (page.sliderConfig.virtual as { renderExternal: (d: unknown) => void }).renderExternal({ from: Math.max(0, start - 3), to: Math.min(list.length - 1, start + 3), offset: 0 });
+  (page.sliderConfig.virtual as { renderExternal: (d: unknown) => void }).renderExternal({
+    from: Math.max(0, start - 3),
+    to: Math.min(list.length - 1, start + 3),
+    offset: 0,
+  });
   refresh();
   page.ionViewDidEnter();
-  const headerInput = () => fixture.debugElement.query((el) => el.name === 'app-detail-header').componentInstance as StubHeaderComponent;
-  return { fixture, page, slider, swipe, urlSrv, back, navigateByUrl, setOneNews, swipeStatus, refresh, headerInput };
+  const headerInput = () =>
+    fixture.debugElement.query((el) => el.name === 'app-detail-header')
+      .componentInstance as StubHeaderComponent;
+  return {
+    fixture,
+    page,
+    slider,
+    swipe,
+    urlSrv,
+    back,
+    navigateByUrl,
+    setOneNews,
+    swipeStatus,
+    refresh,
+    headerInput,
+  };
 }
 
-const record = (n: number, extra: Partial<DetailHeaderData> = {}): DetailHeaderData => ({ idNews: `id${n}`, newsUrl: url(n), newsTitle: `Titular ${n}`, analyticsData: { idNews: `id${n}` }, ...extra });
+const record = (n: number, extra: Partial<DetailHeaderData> = {}): DetailHeaderData => ({
+  idNews: `id${n}`,
+  newsUrl: url(n),
+  newsTitle: `Titular ${n}`,
+  analyticsData: { idNews: `id${n}` },
+  ...extra,
+});
 
 describe('SwipeComponent', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -12,7 +12,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type Swiper from 'swiper';
-import { Mousewheel } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
@@ -29,10 +28,9 @@ import { MainDetailComponent } from '../detail/main-detail.component';
 import { DetailHeaderData } from '../detail/detail-header-data';
 import { DetailHeaderComponent } from '../header/detail-header.component';
 import { SliderStartDirective } from './slider-start.directive';
+import { VirtualRange, swipeSliderConfig } from './swipe-slider-config';
 import { SwipeStart, startSlides } from './swipe-start';
 import {
-  MAX_NEWS_TO_GET_DATA,
-  SLIDE_SPEED,
   SwipeSlideEntry,
   inWindow,
   reattachPlan,
@@ -46,16 +44,6 @@ const TAG = '[swipe]';
 const EDGE_TOUCH_PX = 100;
 /** The longest the neighbours' pages wait for the opened article. */
 const NEIGHBOURS_WAIT_MS = 2000;
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches === true;
-}
-
-interface VirtualRange {
-  from: number;
-  to: number;
-  offset: number;
-}
 
 /**
  * The article swipe page: one slide per news of the list the article was opened from, a detail page
@@ -128,34 +116,7 @@ export class SwipeComponent {
 
   constructor() {
     const start = this.readStart();
-    this.sliderConfig = {
-      virtual: {
-        enabled: true,
-        slides: start?.slides ?? [],
-        cache: false,
-        addSlidesBefore: MAX_NEWS_TO_GET_DATA - 1,
-        addSlidesAfter: MAX_NEWS_TO_GET_DATA - 1,
-        renderExternal: (data: VirtualRange) => this.renderVirtual(data),
-        renderExternalUpdate: false,
-      },
-      initialSlide: start?.index ?? 0,
-      speed: prefersReducedMotion() ? 0 : SLIDE_SPEED,
-      touchMoveStopPropagation: false,
-      modules: [Mousewheel],
-      mousewheel: { enabled: true, forceToAxis: true },
-      slidesPerView: 1,
-      allowTouchMove: (start?.slides.length ?? 0) > 1,
-      on: {
-        sliderMove: () => this.lock(),
-        sliderFirstMove: () => this.lock(),
-        touchMoveOpposite: () => this.scrollActivate(),
-        touchEnd: () => this.releaseLocks(),
-        // The active index may already change while a slide is dragged (the virtual slides follow the
-        // drag); the move counts once the slider starts or ends its transition to a new slide.
-        transitionStart: (swiper: Swiper) => this.onSliderMoved(swiper.activeIndex),
-        transitionEnd: (swiper: Swiper) => this.onSliderMoved(swiper.activeIndex),
-      },
-    };
+    this.sliderConfig = swipeSliderConfig(start?.slides ?? [], start?.index ?? 0, this);
     this.neighboursTimer = setTimeout(() => this.releaseNeighbours(), NEIGHBOURS_WAIT_MS);
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.neighboursTimer);
@@ -168,7 +129,8 @@ export class SwipeComponent {
   /** Builds the slides from the navigation's state, or leaves for the cover when there is no article to show. */
   private readStart(): SwipeStart | undefined {
     const state = (this.router.currentNavigation()?.extras.state ??
-      (typeof history === 'object' ? history.state : undefined)) as DetailNavigationState | undefined;
+      (typeof history === 'object' ? history.state : undefined)) as
+      DetailNavigationState | undefined;
     const start = startSlides({
       state,
       routeUrl: this.route.snapshot.paramMap.get('item_id'),
@@ -234,7 +196,8 @@ export class SwipeComponent {
     this.sliderIndex.set(active);
     const header = this.headers.get(active);
     this.header.set(header ? { ...header } : undefined);
-    if (previous !== undefined) this.swipeSrv.setTransitionSlide(active, forward, header?.idNews ?? '');
+    if (previous !== undefined)
+      this.swipeSrv.setTransitionSlide(active, forward, header?.idNews ?? '');
     this.skipIfFailed(active, forward);
     this.hackReloadSlidesCached(active, forward);
   }
@@ -324,7 +287,8 @@ export class SwipeComponent {
     if (target === undefined) return;
     const timer = setTimeout(() => {
       this.skipTimers.delete(timer);
-      if (this.sliderIndex() === index && this.entries()[index]?.error) this.swiper?.slideTo(target, 0);
+      if (this.sliderIndex() === index && this.entries()[index]?.error)
+        this.swiper?.slideTo(target, 0);
     }, 0);
     this.skipTimers.add(timer);
   }
@@ -351,11 +315,14 @@ export class SwipeComponent {
 
   /** The article id of a slide, as its detail page marks it (else as its header record says). */
   private slideNewsId(index: number): string | undefined {
-    const element = this.swiper?.slidesEl?.querySelector(`[data-swiper-slide-index="${index}"] app-main-detail`);
+    const element = this.swiper?.slidesEl?.querySelector(
+      `[data-swiper-slide-index="${index}"] app-main-detail`,
+    );
     return element?.getAttribute('data-idnews') || this.headers.get(index)?.idNews || undefined;
   }
 
-  private renderVirtual(data: VirtualRange): void {
+  /** The slider asks for other slides to be drawn: the page draws them, then the slider measures them. */
+  renderVirtual(data: VirtualRange): void {
     this.range.set({ from: data.from, to: data.to, offset: data.offset });
     // Pages leaving the window go with their slide; a slide coming back starts with its template.
     const { from, to } = data;
