@@ -145,3 +145,27 @@ test('the text size chosen in the options menu applies at once and is kept', asy
     animations: 'disabled',
   });
 });
+
+test('a next article that fails to load is passed over; a slow one is waited for', async ({
+  page,
+  devServer,
+  guard,
+}) => {
+  // The cover's second article fails, its third answers late.
+  guard.allowConsoleError(/status of 500|\[MainDetailComponent\] getDetailData Error/);
+  await devServer.addRule([
+    { path: '/content/page', query: 'obras-mercado-abastos-reabre-mayo-nt', fail: 500 },
+    { path: '/content/page', query: 'autobus-nocturno-linea-universidad-nt', delay: 2500 },
+  ]);
+  const { title } = await openFirstArticle(page);
+  await expect(headline(activeSlide(page))).toHaveText(title);
+  await swipeLeft(page);
+  // Straight past the failed second article onto the third, which is still loading.
+  await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '2');
+  await expect(headline(activeSlide(page))).toHaveText(
+    'La línea nocturna de autobús llegará al campus universitario a partir de abril',
+    { timeout: 8000 },
+  );
+  await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '2');
+  await page.screenshot({ path: 'test-results/article-skipped-phone.png', animations: 'disabled' });
+});
