@@ -169,3 +169,22 @@ test('a next article that fails to load is passed over; a slow one is waited for
   await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '2');
   await page.screenshot({ path: 'test-results/article-skipped-phone.png', animations: 'disabled' });
 });
+
+test('dark mode switched in the options menu darkens the whole app and is kept', async ({
+  page,
+}) => {
+  await openFirstArticle(page);
+  await swipePage(page).locator('.detail-header__dots').click();
+  const toggle = page.locator('app-popover-config-menu ion-toggle');
+  await expect(toggle).toBeVisible();
+  await toggle.click();
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+  expect(await page.evaluate(() => localStorage.getItem('darkMode'))).toBe('true');
+  await page.screenshot({
+    path: 'test-results/article-dark-options-phone.png',
+    animations: 'disabled',
+  });
+  await page.mouse.click(20, 800);
+  await expect(page.locator('app-popover-config-menu')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/article-dark-phone.png', animations: 'disabled' });
+});
