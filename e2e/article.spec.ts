@@ -43,16 +43,21 @@ async function openFirstArticle(page: Page): Promise<{ title: string }> {
   return { title };
 }
 
-async function swipeLeft(page: Page): Promise<void> {
+/** A finger's swipe across the slider: leftwards to the next article, rightwards to the one before. */
+async function swipe(page: Page, towards: 'next' | 'previous' = 'next'): Promise<void> {
   const box = await swipePage(page).locator('.swipe-detail__slider').boundingBox();
   if (!box) throw new Error('the slider is not laid out');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
+  const sign = towards === 'next' ? 1 : -1;
+  const start = towards === 'next' ? 0.85 : 0.15;
+  await page.mouse.move(box.x + box.width * start, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++)
-    await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y);
+    await page.mouse.move(box.x + box.width * (start - sign * step * 0.09), y);
   await page.mouse.up();
 }
+
+const swipeLeft = (page: Page) => swipe(page, 'next');
 
 test('a reader opens an article from the cover and reads it', async ({ page }) => {
   const { title } = await openFirstArticle(page);
@@ -104,6 +109,15 @@ test('swiping shows the next article of the cover with its own header', async ({
   await expect(next).not.toHaveText(title);
   await expect(paragraphs(activeSlide(page)).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/article-swiped-phone.png', animations: 'disabled' });
+  // On and back again: the articles left behind are drawn again on the way back.
+  const second = (await next.innerText()).trim();
+  await swipe(page, 'next');
+  await expect(headline(activeSlide(page))).not.toHaveText(second);
+  await swipe(page, 'previous');
+  await expect(headline(activeSlide(page))).toHaveText(second);
+  await swipe(page, 'previous');
+  await expect(headline(activeSlide(page))).toHaveText(title);
+  await expect(paragraphs(activeSlide(page)).first()).toBeVisible();
 });
 
 test('the text size chosen in the options menu applies at once and is kept', async ({ page }) => {

@@ -17,6 +17,7 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { NewsDetail } from '../../core/entities/article/news-detail';
 import { NewsStoreService } from '../../cover/data/news-store.service';
+import { SLIDE_ACTION_SOURCE } from '../../cover/factories/slide-action-source';
 import { AudioPlayerService } from '../../media/audio-player.service';
 import { SwipeService } from '../../shell/coordination/swipe.service';
 import { UrlService } from '../../shell/links/url.service';
@@ -57,6 +58,8 @@ const NEIGHBOURS_WAIT_MS = 2000;
   styleUrl: './swipe.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DetailHeaderComponent, MainDetailComponent, SliderStartDirective],
+  // The template factories of the slides follow this page's detach and re-attach requests.
+  providers: [{ provide: SLIDE_ACTION_SOURCE, useExisting: SwipeService }],
 })
 export class SwipeComponent {
   private readonly router = inject(Router);
