@@ -202,3 +202,22 @@ test('dark mode switched in the options menu darkens the whole app and is kept',
   await expect(page.locator('app-popover-config-menu')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/article-dark-phone.png', animations: 'disabled' });
 });
+
+test('sharing from the options menu hands over the link with its campaign', async ({
+  page,
+  context,
+}) => {
+  // This browser has no share sheet: the link goes to the clipboard and the reader is told.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { title } = await openFirstArticle(page);
+  await swipePage(page).locator('.detail-header__dots').click();
+  await page.locator('app-popover-config-menu').getByText('Compartir').click();
+  await expect(page.locator('ion-alert.alert-on__success')).toContainText('Enlace copiado');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  // The brand shares the headline, a line break and the address with the campaign fragment.
+  const [line, link] = copied.split('\n');
+  expect(line).toBe(title);
+  expect(link).toMatch(
+    /^https:\/\/www\.tesquel\.example\/tesquel\/2025\/03\/10\/plan-movilidad-centro-trafico-nt\.html#zca=[^&]*&zso=[^&]*&zmc=[^&]*&zli=/,
+  );
+});
