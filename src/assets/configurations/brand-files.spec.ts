@@ -20,6 +20,7 @@ interface BrandModule {
 /** Every brand file that brands.json lists, loaded statically so the bundler sees each one. */
 const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   tesquel: () => import('./tesquel'),
+  olvane: () => import('./olvane'),
 };
 
 const brandNames = Object.keys(brands) as (keyof typeof brands)[];
@@ -85,9 +86,13 @@ describe('brand settings', () => {
     '%s credentials',
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
+      // The push provider's key has 23 hexadecimal digits for Tesquel and 24 for Olvane.
+      const pushKeyForm = { tesquel: /^[0-9a-f]{23}\.\d{8}$/, olvane: /^[0-9a-f]{24}\.\d{8}$/ }[
+        name
+      ];
 
       it.each<[string, string, RegExp]>([
-        ['push app key', credentials.pushAppKey, /^[0-9a-f]{23}\.\d{8}$/],
+        ['push app key', credentials.pushAppKey, pushKeyForm],
         ['push sender id', credentials.pushSenderId, /^\d{12}$/],
         ['Google client id', credentials.googleClientId, /^\d{12}\.apps\.googleusercontent\.com$/],
         ['Facebook app id', credentials.facebookAppId, /^\d{11,15}$/],
@@ -109,8 +114,12 @@ describe('brand settings', () => {
         expect(value).toMatch(form);
       });
 
-      it('has a default map token of 88 characters', () => {
+      it('has map tokens of 88 characters in the public-token form', () => {
         expect(credentials.defaultMapToken).toHaveLength(88);
+        if (credentials.mapToken !== undefined) {
+          expect(credentials.mapToken).toHaveLength(88);
+          expect(credentials.mapToken).toMatch(/^pk\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/);
+        }
       });
 
       it('keeps production and pre-production gateway credentials apart', () => {
