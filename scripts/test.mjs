@@ -1,8 +1,11 @@
 #!/usr/bin/env node
-// npm test: chooses the brand, runs the unit tests, builds the local configuration, runs the
-// browser tests against it, and ends with one line "N passed, N failed" (", N skipped" when some
-// were skipped) summed over both runners. Exits non-zero when anything failed or a runner crashed.
-import { spawn } from 'node:child_process';
+// npm test: chooses the brand, runs the unit tests, builds the local configuration, builds the
+// national brand Olvane (its version-3 design, the one that draws the national catalogue) into
+// dist/olvane and chooses the default brand again, runs the browser tests against the default
+// build and the national ones against the Olvane build, and ends with one line
+// "N passed, N failed" (", N skipped" when some were skipped) summed over every run. Exits
+// non-zero when anything failed or a runner crashed.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +16,11 @@ const PLAYWRIGHT = join(root, 'node_modules/@playwright/test/cli.js');
 const reports = join(root, 'reports');
 const UNIT_REPORT = join(reports, 'unit.json');
 const E2E_REPORT = join(reports, 'e2e.json');
+const NATIONAL_REPORT = join(reports, 'e2e-national.json');
+const SELECT_BRAND = join(root, 'scripts/select-brand.mjs');
+/** The national build and the browser tests that run against it. */
+const NATIONAL = { brand: 'olvane', version: 'v3', outputPath: 'dist/olvane', spec: 'e2e/national.spec.ts' };
+const NATIONAL_SPEC_PATTERN = 'national\\.spec\\.ts';
 
 const env = {
   ...process.env,
@@ -38,6 +46,35 @@ function run(title, script, args, extraEnv = {}) {
     });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
   });
+}
+
+let brandChanged = false;
+
+/** Chooses the run's own brand again (the tree as the run found it); safe to call more than once. */
+function restoreDefaultBrand() {
+  if (!brandChanged) return;
+  const result = spawnSync(process.execPath, [SELECT_BRAND], { cwd: root, env, stdio: 'inherit' });
+  if (result.status === 0) brandChanged = false;
+  else console.error('Could not choose the default brand again: run "node scripts/select-brand.mjs".');
+}
+
+/** Builds the national brand into its own folder; the default brand is chosen again whatever happens. */
+async function buildNational() {
+  brandChanged = true;
+  try {
+    const nationalEnv = { BRAND: NATIONAL.brand, BRAND_VERSION: NATIONAL.version };
+    const selected = await run(`Brand ${NATIONAL.brand} (${NATIONAL.version})`, SELECT_BRAND, [], nationalEnv);
+    if (selected !== 0 || interrupted) return selected || 130;
+    return await run(`Build (${NATIONAL.brand}, local configuration)`, NG, [
+      'build',
+      '--configuration',
+      'local',
+      '--output-path',
+      NATIONAL.outputPath,
+    ]);
+  } finally {
+    restoreDefaultBrand();
+  }
 }
 
 function readReport(file) {
@@ -93,8 +130,10 @@ async function main() {
   mkdirSync(reports, { recursive: true });
   rmSync(UNIT_REPORT, { force: true });
   rmSync(E2E_REPORT, { force: true });
+  rmSync(NATIONAL_REPORT, { force: true });
   const results = [];
   const finish = () => {
+    restoreDefaultBrand();
     const total = results.reduce(
       (sum, counts) => ({
         passed: sum.passed + counts.passed,
@@ -126,6 +165,9 @@ async function main() {
 
   const buildCode = await run('Build (local configuration)', NG, ['build', '--configuration', 'local']);
   if (interrupted) finish();
+  const nationalBuildCode = await buildNational();
+  if (interrupted) finish();
+
   let browser;
   if (buildCode !== 0) {
     console.log(`Browser tests not run: the build failed (exit code ${buildCode}); counted as 1 failed`);
@@ -134,16 +176,38 @@ async function main() {
     const e2eCode = await run(
       'Browser tests',
       PLAYWRIGHT,
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', '--grep-invert', NATIONAL_SPEC_PATTERN],
       { PLAYWRIGHT_JSON_OUTPUT_FILE: E2E_REPORT },
     );
     browser = outcome('Browser tests', e2eCode, readReport(E2E_REPORT), browserCounts);
+  }
+  if (interrupted) finish();
+
+  let national;
+  if (nationalBuildCode !== 0) {
+    console.log(
+      `National browser tests not run: the ${NATIONAL.brand} build failed (exit code ${nationalBuildCode}); counted as 1 failed`,
+    );
+    national = { passed: 0, failed: 1, skipped: 0 };
+  } else {
+    const nationalCode = await run(
+      `Browser tests (${NATIONAL.brand})`,
+      PLAYWRIGHT,
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', NATIONAL.spec],
+      {
+        PLAYWRIGHT_JSON_OUTPUT_FILE: NATIONAL_REPORT,
+        E2E_APP_DIR: `${NATIONAL.outputPath}/browser`,
+        BRAND: NATIONAL.brand,
+      },
+    );
+    national = outcome(`Browser tests (${NATIONAL.brand})`, nationalCode, readReport(NATIONAL_REPORT), browserCounts);
   }
 
   console.log('');
   console.log(`Unit tests: ${summary(unit)}`);
   console.log(`Browser tests: ${summary(browser)}`);
-  results.push(unit, browser);
+  console.log(`Browser tests (${NATIONAL.brand}): ${summary(national)}`);
+  results.push(unit, browser, national);
   finish();
 }
 

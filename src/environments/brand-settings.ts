@@ -45,6 +45,8 @@ export interface BrandHostSettings {
   clubDiscounts: string;
   /** The brand's WhatsApp channel. */
   whatsappChannel: string;
+  /** The brand's club web site (root path), for brands whose club lives outside the app. */
+  club?: string;
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -59,6 +61,8 @@ export interface BrandPreHostSettings {
   identity: string;
   /** Integration platform's integration environment, ends with "/". */
   integration: string;
+  /** Pre-production identity gate, for brands whose gate has a pre-production twin; ends with "?". */
+  gate?: string;
 }
 
 /** Public identifiers of the brand's app. */
@@ -73,7 +77,7 @@ export interface BrandAppIds {
 export interface BrandCredentials {
   /** Identity service API key. */
   identityApiKey: string;
-  /** Push provider application key: 23 lowercase hex characters, ".", 8 digits. */
+  /** Push provider application key: 23 or 24 lowercase hex characters (by brand), ".", 8 digits. */
   pushAppKey: string;
   /** Push channel sender id: 12 digits. */
   pushSenderId: string;
@@ -97,6 +101,8 @@ export interface BrandCredentials {
   holyWeekMapsKey: string;
   /** Vector map token used when the brand record has no `MAPBOX` (88 characters, "pk." prefix). */
   defaultMapToken: string;
+  /** The brand's own vector map token, for brand records that carry `MAPBOX` (same form). */
+  mapToken?: string;
   /** Device id the print edition's token request sends (14 digits). */
   printEditionDeviceId: string;
 }
@@ -109,7 +115,7 @@ export interface BrandSettings {
 }
 
 /** Brand keys with deployment settings. */
-export type BrandKey = 'tesquel';
+export type BrandKey = 'tesquel' | 'olvane';
 
 export type BrandSettingsTable = Readonly<Record<BrandKey, BrandSettings>>;
 
@@ -169,6 +175,67 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       outbrainConsentString: 'CPFAKE' + 'A'.repeat(355),
       holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
+      printEditionDeviceId: '00000000000000',
+    },
+  },
+  olvane: {
+    hosts: {
+      domain: 'olvane.example',
+      webHost: 'www.olvane.example',
+      webOrigin: 'https://www.olvane.example',
+      contentApi: 'https://api.olvane.example/app-content/',
+      userApi: 'https://api.olvane.example/app-user/',
+      gate: 'https://auth.olvane.example/api/gate/lite?',
+      staticFiles: 'https://static.olvane.example/',
+      stats: 'https://stats.olvane.example/stats/v2/',
+      metrics: 'https://metrics.olvane.example/stats/v2/',
+      secureLogin: 'https://secure.olvane.example',
+      auth: 'https://auth.olvane.example',
+      userCore: 'https://usercore.olvane.example',
+      mobility: 'https://movilidad.olvane.example',
+      identity: 'https://identity.olvane.example/',
+      integration: 'https://integration.olvane.example/',
+      sensicScript: {
+        prod: 'https://measurement.olvane.example/sensic/es/config.js',
+        debug: 'https://measurement.olvane.example/sensic/es/config-preproduction.js',
+      },
+      clubDiscounts: 'https://descuentos.olvane.example/',
+      whatsappChannel: 'https://whatsapp.olvane.example/channel/olvane',
+      club: 'https://club.olvane.example/',
+    },
+    preHosts: {
+      webOrigin: 'https://pre-www.olvane.example',
+      contentApi: 'https://pre-api.olvane.example/app-content/',
+      userApi: 'https://pre-api.olvane.example/app-user/',
+      secureLogin: 'https://pre-secure.olvane.example',
+      auth: 'https://pre-auth.olvane.example',
+      userCore: 'https://pre-usercore.olvane.example',
+      identity: 'https://identity-uat.olvane.example/',
+      integration: 'https://integration-dev.olvane.example/',
+      gate: 'https://pre-auth.olvane.example/api/gate/lite?',
+    },
+    ids: {
+      urlScheme: 'es.tarnwell.olvane',
+      appleServiceId: 'es.tarnwell.loginolvane',
+    },
+    credentials: {
+      identityApiKey: 'f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0',
+      pushAppKey: '0123456789abcdef00000000.00000000',
+      pushSenderId: '000000000001',
+      googleClientId: '000000000001.apps.googleusercontent.com',
+      facebookAppId: '00000000001',
+      gatewayClientId: '00000000000000000000000000000000',
+      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
+      preGatewayClientId: '11111111111111111111111111111111',
+      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
+      outbrainPartnerKey: {
+        android: 'OLVANEANDROIDFAKEKEY00000',
+        ios: 'OLVANEIOSFAKEKEY000000000',
+      },
+      outbrainConsentString: 'CPFAKE' + 'A'.repeat(355),
+      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
+      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
+      mapToken: 'pk.OLVANE' + '0'.repeat(54) + '.' + '1'.repeat(24),
       printEditionDeviceId: '00000000000000',
     },
   },

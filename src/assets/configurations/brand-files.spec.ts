@@ -1,16 +1,19 @@
 import { BrandConfig } from '../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
+  BrandCategory,
   MenuCarouselOption,
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
 import { checkBrandConfig } from '../../app/shell/brand-config-check';
+import { configMap } from '../../app/shell/config/config-map';
+import { environment } from '../../environments/environment';
 import { BRAND_SETTINGS } from '../../environments/brand-settings';
 import brands from './brands.json';
 
 interface BrandModule {
   config: BrandConfig;
-  categories: unknown[];
+  categories: BrandCategory[];
   profileSections: ProfileSection[];
   suffixesNews: string[];
   bottomMenuOptions: BottomMenuOption[];
@@ -20,17 +23,39 @@ interface BrandModule {
 /** Every brand file that brands.json lists, loaded statically so the bundler sees each one. */
 const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   tesquel: () => import('./tesquel'),
+  olvane: () => import('./olvane'),
+};
+
+/** The version-3 files of national brands, beside their current ones. */
+const VERSION_3_FILES: Record<string, () => Promise<BrandModule>> = {
+  olvane: () => import('./v3/olvane'),
 };
 
 const brandNames = Object.keys(brands) as (keyof typeof brands)[];
+
+/** Every brand file: the brand key (its `MEDIO`), a label and its loader. */
+const ALL_FILES: [string, keyof typeof brands, () => Promise<BrandModule>][] = [
+  ...brandNames.map(
+    (name) =>
+      [name, name, BRAND_FILES[name]!] as [string, keyof typeof brands, () => Promise<BrandModule>],
+  ),
+  ...Object.entries(VERSION_3_FILES).map(
+    ([name, load]) =>
+      [`${name} (version 3)`, name as keyof typeof brands, load] as [
+        string,
+        keyof typeof brands,
+        () => Promise<BrandModule>,
+      ],
+  ),
+];
 
 describe('brand files', () => {
   it('has a brand file for every brand listed in brands.json', () => {
     expect(brandNames.filter((name) => !BRAND_FILES[name])).toEqual([]);
   });
 
-  describe.each(brandNames)('%s', (name) => {
-    const load = async (): Promise<BrandModule> => BRAND_FILES[name]!();
+  describe.each(ALL_FILES)('%s', (_label, name, loadFile) => {
+    const load = async (): Promise<BrandModule> => loadFile();
 
     it('passes the start-up check', async () => {
       const brand = await load();
@@ -85,9 +110,13 @@ describe('brand settings', () => {
     '%s credentials',
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
+      // The push provider's key has 23 hexadecimal digits for Tesquel and 24 for Olvane.
+      const pushKeyForm = { tesquel: /^[0-9a-f]{23}\.\d{8}$/, olvane: /^[0-9a-f]{24}\.\d{8}$/ }[
+        name
+      ];
 
       it.each<[string, string, RegExp]>([
-        ['push app key', credentials.pushAppKey, /^[0-9a-f]{23}\.\d{8}$/],
+        ['push app key', credentials.pushAppKey, pushKeyForm],
         ['push sender id', credentials.pushSenderId, /^\d{12}$/],
         ['Google client id', credentials.googleClientId, /^\d{12}\.apps\.googleusercontent\.com$/],
         ['Facebook app id', credentials.facebookAppId, /^\d{11,15}$/],
@@ -109,8 +138,12 @@ describe('brand settings', () => {
         expect(value).toMatch(form);
       });
 
-      it('has a default map token of 88 characters', () => {
+      it('has map tokens of 88 characters in the public-token form', () => {
         expect(credentials.defaultMapToken).toHaveLength(88);
+        if (credentials.mapToken !== undefined) {
+          expect(credentials.mapToken).toHaveLength(88);
+          expect(credentials.mapToken).toMatch(/^pk\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/);
+        }
       });
 
       it('keeps production and pre-production gateway credentials apart', () => {
@@ -119,4 +152,74 @@ describe('brand settings', () => {
       });
     },
   );
+});
+
+describe('design of each brand file', () => {
+  // What the configuration's design tests read: the version, the national theme and forced version 1.
+  it.each<[string, () => Promise<BrandModule>, string, boolean, boolean, string[]]>([
+    [
+      'tesquel',
+      BRAND_FILES['tesquel']!,
+      'v2',
+      false,
+      false,
+      ['Portada', 'MiTesquel', 'Última hora', 'Ed. Impresa', 'Secciones'],
+    ],
+    [
+      'olvane',
+      BRAND_FILES['olvane']!,
+      'v2',
+      true,
+      true,
+      ['Portada', 'MiOlvane', 'Mi perfil', 'Última hora', 'Secciones'],
+    ],
+    [
+      'olvane (version 3)',
+      VERSION_3_FILES['olvane']!,
+      'v3',
+      true,
+      false,
+      ['Portada', 'Última hora', 'MiOlvane', 'Mi perfil', 'Secciones'],
+    ],
+  ])(
+    '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
+    async (_label, load, version, national, forcedV1, tabs) => {
+      const brand = await load();
+      const app = configMap(brand.config, brand, environment);
+      expect(app.core.version).toBe(version);
+      expect(app.style.isOlvaneTheme).toBe(national);
+      expect(!!app.content.forcedV1Theme).toBe(forcedV1);
+      expect(
+        app.content.bottomMenuOptions.map((tab) =>
+          tab.useApiTitle ? app.texts.myFeed : tab.title,
+        ),
+      ).toEqual(tabs);
+    },
+  );
+
+  it('keeps the national brand off the Holy Week special and its map token out of the brand file', async () => {
+    const { config } = await BRAND_FILES['olvane']!();
+    expect(config.semanaSanta).toBeUndefined();
+    expect(config.MAPBOX?.accessToken).toBe(BRAND_SETTINGS.olvane.credentials.mapToken);
+  });
+
+  it.each([
+    ['https://www.olvane.example/pasatiempos/crucigrama', true],
+    ['https://www.olvane.example/espana/2026/12/26/pleno-20261226120000_noticia.html', false],
+  ])('the national brand sends %s out of the app: %s', async (link, outside) => {
+    const { config } = await BRAND_FILES['olvane']!();
+    expect(config.DOMINIOS.open_out_app.some((fragment) => link.includes(fragment))).toBe(outside);
+  });
+
+  it.each([
+    ['pleno-20261226120000_noticia.html', false],
+    ['pleno-2026122612_noticia.html', true],
+    ['fotos-20261226120000_galeria.html', true],
+    ['fotos-2026122612_galeria.html', false],
+  ])('an Olvane article address ending %s is an article: %s', async (address, article) => {
+    const { suffixesNews } = await BRAND_FILES['olvane']!();
+    expect(suffixesNews.some((suffix) => new RegExp(suffix + '$').test('-' + address))).toBe(
+      article,
+    );
+  });
 });

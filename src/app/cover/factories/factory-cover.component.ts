@@ -33,6 +33,8 @@ const TAG = '[FactoryCoverComponent] [loadCoverComponent]';
   selector: 'app-factory-cover',
   template: `<div class="factory-cover" [class.hide]="!!hide()"><ng-container #host /></div>`,
   styles: [':host { display: block; } .hide { display: none; }'],
+  // The catalogue key it draws, for styling by key and for browser tests.
+  host: { '[attr.data-cover-type]': 'type() || null' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {

@@ -1,4 +1,8 @@
-/** The app's own icons are SVG files named after the icon: "icon-x" is "assets/icon/icon-x.svg". */
+/**
+ * The app's own icons are SVG files named after the icon: "icon-x" is "assets/icon/icon-x.svg";
+ * the version-3 design's icons, whose names end in "-v3", sit in "assets/icon/v3".
+ */
 export function appIconPath(name: string): string {
-  return /^[a-z0-9-]+$/i.test(name) ? `assets/icon/${name}.svg` : '';
+  if (!/^[a-z0-9-]+$/i.test(name)) return '';
+  return name.endsWith('-v3') ? `assets/icon/v3/${name}.svg` : `assets/icon/${name}.svg`;
 }

@@ -1,0 +1,107 @@
+/**
+ * Brand file of the national newspaper Olvane in the national family's version-3 design. It is
+ * the current Olvane record with the version-3 switches, the version-3 family tables and tab bar.
+ */
+import { BrandConfig } from '../../../app/core/entities/config/brand-config';
+import {
+  BottomMenuOption,
+  MenuCarouselOption,
+} from '../../../app/core/entities/config/brand-lists';
+import * as current from '../olvane';
+import { LOTTIES_OLVANE } from './setup/olvane/lottie-icons';
+import { MEDIA_CAROUSEL_OLVANE, MEDIA_OLVANE } from './setup/olvane/media';
+import { STATUS_BAR_COLORS_OLVANE } from './setup/olvane/status-bar';
+import { OLVANE_NEWS_DEFINITIONS } from './setup/olvane/news-def';
+import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-olvane';
+import { TEXTS_OLVANE } from './setup/olvane/strings';
+import { USER_GUIDE } from './setup/olvane/user-guide';
+import { OLVANE_MODALS_V2 } from './setup/olvane/modals';
+import { OLVANE_ACCESS_CONTROL_RULES } from './setup/olvane/access-control-rules';
+import { OLVANE_TRACKS_VIEWS } from './setup/olvane/track-view';
+import { OLVANE_TRACKS_ACTIONS } from './setup/olvane/track-actions';
+
+const base = current.config;
+
+/** The carousel icon of each shortcut, by its analytics action or its menu id. */
+const ADVANTAGE_ICONS: Readonly<Record<string, keyof typeof MEDIA_CAROUSEL_OLVANE.myFeed>> = {
+  'mis-articulos': 'usernews',
+  alertas: 'notifications',
+  newsletters: 'newsletters',
+  'mis-intereses': 'interests',
+  'mi-perfil': 'myprofile',
+};
+const MENU_ICONS: Readonly<Record<string, keyof typeof MEDIA_CAROUSEL_OLVANE.menu>> = {
+  'mis-noticias': 'usernews',
+  alertas: 'notifications',
+  newsletter: 'newsletters',
+  interes: 'interests',
+};
+
+/** The Apple sign-in service of the version-3 app: the same reverse domain, its own label. */
+const appleServiceId = base.EVOLOK.appleServiceId.replace(/\.[^.]*$/, '.registerandlogin');
+
+export const config: BrandConfig = {
+  ...base,
+  VERSION: 'v3',
+  FORCED_V1_THEME: false,
+  ICONS: { LOTTIES: LOTTIES_OLVANE },
+  COMMON_MEDIA: MEDIA_OLVANE,
+  STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
+  NEWS: OLVANE_NEWS_DEFINITIONS,
+  MODALS_NOTICE: OLVANE_MODALS_V2,
+  ONBOARDING_STEPS: ONBOARDING_STEPS,
+  accessControl: OLVANE_ACCESS_CONTROL_RULES,
+  carousel: {
+    ...base.carousel,
+    myFeed: {
+      ...base.carousel.myFeed,
+      advantages: base.carousel.myFeed.advantages.map((advantage) => ({
+        ...advantage,
+        icon: MEDIA_CAROUSEL_OLVANE.myFeed[ADVANTAGE_ICONS[advantage.action] ?? 'myprofile'],
+      })),
+    },
+  },
+  ANALITICA: {
+    ...base.ANALITICA,
+    ADOBE: {
+      ...base.ANALITICA.ADOBE,
+      TRACKS_VIEWS: OLVANE_TRACKS_VIEWS,
+      TRACKS_ACTIONS: OLVANE_TRACKS_ACTIONS,
+      defs: { ...base.ANALITICA.ADOBE.defs, pantallaVistaSC: '1' },
+    },
+  },
+  EVOLOK: { ...base.EVOLOK, appleServiceId },
+  TEXTOS: { ...base.TEXTOS, COMMON: TEXTS_OLVANE, USER_GUIDE: USER_GUIDE },
+};
+
+export const categories = current.categories;
+export const profileSections = current.profileSections;
+export const suffixesNews = current.suffixesNews;
+
+const tab = (
+  title: string,
+  routerLink: string,
+  icon: string,
+  useApiTitle = false,
+): BottomMenuOption => ({
+  title,
+  routerLink,
+  fillIcon: `icon-${icon}-lleno-bruto-v3`,
+  outlineIcon: `icon-${icon}-bruto-v3`,
+  useApiTitle,
+});
+
+export const bottomMenuOptions: BottomMenuOption[] = [
+  tab('Portada', 'portada', 'portada'),
+  tab('Última hora', 'lastminute', 'ultima-hora'),
+  tab('MEDIO_NAME', 'myfeed', 'mi-olvane', true),
+  tab('Mi perfil', 'myprofile', 'usuario'),
+  tab('Secciones', 'menu', 'menu'),
+];
+
+export const menuCarouselOptions: MenuCarouselOption[] = current.menuCarouselOptions.map(
+  (option) => ({
+    ...option,
+    icon: MEDIA_CAROUSEL_OLVANE.menu[MENU_ICONS[option.id] ?? 'usernews'],
+  }),
+);
