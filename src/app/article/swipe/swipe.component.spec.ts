@@ -259,6 +259,16 @@ describe('SwipeComponent', () => {
     expect(slider.allowTouchMove).toBe(true);
   });
 
+  it.each([
+    [40, true],
+    [150, false],
+  ])('a touch starting %d px from the left edge stays on the page: %s', (x, kept) => {
+    const { page } = setUp();
+    const event = { touches: [{ clientX: x }], stopPropagation: vi.fn() } as unknown as TouchEvent;
+    page.onTouchStart(event);
+    expect(event.stopPropagation).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
+
   it('an article the list does not hold is shown alone, without swiping', () => {
     const { page, setOneNews } = setUp({ url: url(9), fromInfo: 'section', urlFromInfo: 'x' });
     expect(page.entries().map((entry) => entry.url)).toEqual([url(9)]);
