@@ -38,7 +38,7 @@ test('a news of the brand opens its article in the app', async ({ page }) => {
   await page.getByText(INTERNAL_HEADLINE).first().click();
   // Swiping between articles is for readers whose rights allow it; the others open the article alone.
   await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/);
-  await expect(page.locator('h1:visible')).toHaveText(['Noticia']);
+  await expect(page.locator('h1:visible', { hasText: INTERNAL_HEADLINE }).first()).toBeVisible();
   expect(await opened(page)).toEqual([]);
 });
 
