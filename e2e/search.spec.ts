@@ -118,6 +118,7 @@ test.describe('search', () => {
     await expect(page).toHaveURL(
       /#\/detail\/push\/https:%2F%2Fwww\.tesquel\.example%2Ftesquel%2F.+-nt\.html$/,
     );
-    await expect(page.locator('h1:visible')).toHaveText(['Noticia']);
+    // The article page shows the tapped result's headline.
+    await expect(page.locator('h1:visible', { hasText: /lluvia/i }).first()).toBeVisible();
   });
 });

@@ -162,7 +162,8 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/section/x1', title: 'Portada', landsOn: '/#/portada' },
   { address: '/#/subsection/x1', title: 'Portada', landsOn: '/#/portada' },
   { address: '/#/search', title: 'Buscar' },
-  { address: '/#/detail/push/item7', title: 'Noticia', missingContent: true },
+  // An address that is no article of the brand is never loaded or opened: the cover takes its place.
+  { address: '/#/detail/push/item7', title: 'Portada', landsOn: '/#/portada', missingContent: true },
   // An address that is no article of the brand has nothing to swipe through: the cover takes its place.
   { address: '/#/detail/item7', title: 'Portada', landsOn: '/#/portada' },
   { address: '/#/detail/item7/comment', title: 'Comentarios', missingContent: true },

@@ -183,6 +183,8 @@ describe('MainDirectoEntryComponent', () => {
     );
     expect(root.querySelectorAll('app-factory')).toHaveLength(2);
     expect(root.querySelector('.directo-row')).toBeNull();
+    // The factory loads its element lazily: let it land before the test bed is torn down.
+    await vi.waitFor(() => expect(root.querySelectorAll('app-plain-text')).toHaveLength(2));
   });
 
   it('opens a tapped link of an entry inside the app', async () => {
