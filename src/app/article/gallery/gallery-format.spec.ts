@@ -31,6 +31,8 @@ describe('headlineClassFor', () => {
     ['patrocinada', 'patrocinada-headline'],
     ['directo', 'directo-headline'],
     ['video', 'estandar-headline'],
+    ['visual', 'estandar-headline'],
+    ['toString', 'estandar-headline'],
     [undefined, 'estandar-headline'],
   ])('%s → %s', (type, expected) => {
     expect(headlineClassFor(type)).toBe(expected);

@@ -1,4 +1,5 @@
 import { DateInput, formatLocalDate, isValidDate, toDate } from '../../shell/utils/date-utils';
+import { headlineClassFor as articleHeadlineClassFor } from '../parts/header-lines/header-lines-rules';
 
 /** The photo count of the counter: two digits in the extended look (05), plain digits otherwise; 0 (00) when missing. */
 export function getTotalRecordsFormatted(
@@ -12,18 +13,21 @@ export function getTotalRecordsFormatted(
   return extendedMode && count < 10 ? `0${count}` : String(count);
 }
 
-const HEADLINE_CLASSES: Readonly<Record<string, string>> = {
-  opinion: 'opinion-headline',
-  reportaje: 'bold-headline',
-  historia: 'bold-headline',
-  especial: 'especial-headline',
-  patrocinada: 'patrocinada-headline',
-  directo: 'directo-headline',
-};
+/** The kinds whose own headline face the gallery draws; any other kind gets the standard face. */
+const GALLERY_HEADLINE_KINDS: ReadonlySet<string> = new Set([
+  'opinion',
+  'reportaje',
+  'historia',
+  'especial',
+  'patrocinada',
+  'directo',
+]);
 
 /** The headline's class for the article kind; "estandar-headline" for any other kind. */
 export function headlineClassFor(newsType: string | null | undefined): string {
-  return (newsType && HEADLINE_CLASSES[newsType]) || 'estandar-headline';
+  return newsType && GALLERY_HEADLINE_KINDS.has(newsType)
+    ? articleHeadlineClassFor(newsType)
+    : 'estandar-headline';
 }
 
 /** A live headline reads its colons as bars ("Pleno: votación" → "Pleno | votación"); others stay as written. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,7 +17,7 @@ import { MainHeadingKestComponent } from './main-heading-kest.component';
 /** The heading line, the standfirst (one text or a list of texts, whose links open inside the app) and an author line of an article. */
 @Component({
   selector: 'app-main-heading',
-  imports: [SafeHtmlPipe, ReplaceLinkDirective, MainHeadingKestComponent],
+  imports: [SafeHtmlPipe, ReplaceLinkDirective, MainHeadingKestComponent, NgTemplateOutlet],
   templateUrl: './main-heading.component.html',
   styleUrl: './main-heading.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

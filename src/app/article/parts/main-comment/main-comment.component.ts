@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AccessNoticeService } from '../../../account/access-notice.service';
@@ -19,6 +20,7 @@ const TAG = '[MainCommentComponent]';
 /** The end of a commentable article: the comment count leading to its comments, and the report-an-error link. */
 @Component({
   selector: 'app-main-comment',
+  imports: [NgTemplateOutlet],
   templateUrl: './main-comment.component.html',
   styleUrl: './main-comment.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

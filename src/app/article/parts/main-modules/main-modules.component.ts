@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ArticleModuleRecord } from '../../../core/entities/article/news-detail';
 import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-page';
@@ -33,6 +34,7 @@ const TAG = '[MainModulesComponent]';
     MainNewsRelatedComponent,
     MainPremiumNewsComponent,
     MostReadsModuleComponent,
+    NgTemplateOutlet,
   ],
   templateUrl: './main-modules.component.html',
   styleUrl: './main-modules.component.scss',

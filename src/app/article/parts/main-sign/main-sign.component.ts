@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -35,7 +36,7 @@ const TAG = '[MainSignComponent]';
 /** The byline of an article: authors with avatars and places, dates, a follow button and author pages. */
 @Component({
   selector: 'app-main-sign',
-  imports: [LottiePlayerComponent],
+  imports: [LottiePlayerComponent, NgTemplateOutlet],
   templateUrl: './main-sign.component.html',
   styleUrl: './main-sign.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { RelatedItemBase } from './related-item-base';
+import {
+  RELATED_AUTHOR,
+  RELATED_PHOTO,
+  RELATED_PRETITLE,
+  RELATED_TITLE,
+} from './related-item-markup';
 
 /** A related article: the opinion item of the regional layout: the author’s portrait, pretitle, title and author; picture on the right. */
 @Component({
@@ -15,30 +21,16 @@ import { RelatedItemBase } from './related-item-base';
       @if (showAvatar()) {
         <img class="related-item__avatar" [src]="article()?.authorAvatar" alt="" />
       }
-      @if (article()?.pretitle) {
-        <p class="related-item__pretitle">{{ article()?.pretitle }}</p>
-      }
-      <div class="related-item__title" [innerHTML]="article()?.text | safeHtml"></div>
-      <p class="related-item__author">
-        @if (true && icons?.arvo) {
-          <img class="related-item__mark" [src]="icons?.arvo" alt="Premium" />
-        }
-        {{ article()?.author }}
-      </p>
+      ${RELATED_PRETITLE} ${RELATED_TITLE} ${RELATED_AUTHOR}
     </div>
     <span class="related-item__marker"></span>
-    @if (picture()) {
-      <div class="related-item__photo">
-        <img [src]="picture()" alt="" loading="lazy" />
-        @if (isVideo() && icons?.video) {
-          <img class="related-item__video" [src]="icons?.video" alt="Vídeo" />
-        }
-      </div>
-    }
+    ${RELATED_PHOTO}
   </div>`,
   styleUrl: './related-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticuloOpinionRelacionadaKestComponent extends RelatedItemBase {
   protected readonly showAvatar = computed(() => !!this.isKEST() && !!this.article()?.authorAvatar);
+  /** The regional opinion item shows its mark whatever the article's premium flag holds. */
+  protected override readonly markIcon = computed(() => this.icons?.arvo);
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { RelatedItemBase } from './related-item-base';
+import { RELATED_MARK, RELATED_PHOTO, RELATED_TITLE } from './related-item-markup';
 
 /** A related article: the generic opinion item: author, title and premium mark; picture on the right. */
 @Component({
@@ -9,21 +10,15 @@ import { RelatedItemBase } from './related-item-base';
   template: `<div class="related-item" [class.related-item--divider]="divider()">
     <div class="related-item__text">
       <p class="related-item__author">{{ article()?.author }}</p>
-      <div class="related-item__title" [innerHTML]="article()?.text | safeHtml"></div>
-      @if (isExtra() && icons?.articleExtra) {
-        <img class="related-item__mark" [src]="icons?.articleExtra" alt="Premium" />
-      }
+      ${RELATED_TITLE} ${RELATED_MARK}
     </div>
-    @if (picture()) {
-      <div class="related-item__photo">
-        <img [src]="picture()" alt="" loading="lazy" />
-        @if (isVideo() && icons?.video) {
-          <img class="related-item__video" [src]="icons?.video" alt="Vídeo" />
-        }
-      </div>
-    }
+    ${RELATED_PHOTO}
   </div>`,
   styleUrl: './related-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticuloOpinionRelacionadaComponent extends RelatedItemBase {}
+export class ArticuloOpinionRelacionadaComponent extends RelatedItemBase {
+  protected override readonly markIcon = computed(() =>
+    this.isExtra() ? this.icons?.articleExtra : undefined,
+  );
+}

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { RelatedItemBase } from './related-item-base';
+import { RELATED_PHOTO_FRAME, RELATED_TITLE } from './related-item-markup';
 
 /** A related article: the sponsored item of the regional layout: sponsor bar, picture and title. */
 @Component({
@@ -12,20 +13,13 @@ import { RelatedItemBase } from './related-item-base';
   >
     <p class="related-item__sponsor">{{ article()?.author }}</p>
     <div class="related-item__body">
-      <div class="related-item__photo">
-        @if (picture()) {
-          <img [src]="picture()" alt="" loading="lazy" />
-        }
-        @if (isVideo() && icons?.videoBranded) {
-          <img class="related-item__video" [src]="icons?.videoBranded" alt="Vídeo" />
-        }
-      </div>
-      <div class="related-item__text">
-        <div class="related-item__title" [innerHTML]="article()?.text | safeHtml"></div>
-      </div>
+      ${RELATED_PHOTO_FRAME}
+      <div class="related-item__text">${RELATED_TITLE}</div>
     </div>
   </div>`,
   styleUrl: './related-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticuloPatrocinadaRelacionadaKestComponent extends RelatedItemBase {}
+export class ArticuloPatrocinadaRelacionadaKestComponent extends RelatedItemBase {
+  protected override readonly videoIcon = this.icons?.videoBranded;
+}

@@ -1,4 +1,4 @@
-import { Directive, computed, inject, input } from '@angular/core';
+import { Directive, Signal, computed, inject, input, signal } from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
 import { RelatedArticle, RelatedPhoto } from './related-article';
 
@@ -15,4 +15,9 @@ export abstract class RelatedItemBase {
   protected readonly picture = computed(() => this.photo()?.photo?.src ?? '');
   protected readonly isVideo = computed(() => !!this.photo()?.video);
   protected readonly isExtra = computed(() => this.article()?.extra === 'Si');
+
+  /** The mark drawn over the picture of a video article. */
+  protected readonly videoIcon: string | undefined = this.icons?.video;
+  /** The premium mark of the item; none unless the item's layout shows one. */
+  protected readonly markIcon: Signal<string | undefined> = signal(undefined);
 }

@@ -147,23 +147,15 @@ describe('EstandarComponent', () => {
     expect(q('app-main-heading .subhead-kest')?.textContent).toContain('zona de bajas emisiones');
     expect(q('.author_name')?.textContent).toContain('Lucía Martín');
     expect(q('.estimate-readtime')?.textContent).toContain('5 min');
-    expect(
-      order(root, [
-        'app-main-pretitle',
-        'app-main-headline',
-        'app-main-heading',
-        'app-main-photo-detail',
-        'app-main-sign',
-        'app-main-read-time',
-      ]),
-    ).toEqual([
+    const headerParts = [
       'app-main-pretitle',
       'app-main-headline',
       'app-main-heading',
       'app-main-photo-detail',
       'app-main-sign',
       'app-main-read-time',
-    ]);
+    ];
+    expect(order(root, headerParts)).toEqual(headerParts);
     expect(q('app-main-headline')?.classList.contains('pretitle')).toBe(true);
     expect(q('app-headband-detail')).toBeNull();
     expect(q('.stub-footer')).not.toBeNull();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -54,6 +55,7 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
     MainModulesComponent,
     MainSponsorshipComponent,
     ValoracionEstrellasComponent,
+    NgTemplateOutlet,
   ],
   templateUrl: './estandar.component.html',
   styleUrl: './estandar.component.scss',
