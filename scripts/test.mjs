@@ -193,7 +193,9 @@ async function main() {
     const nationalCode = await run(
       `Browser tests (${NATIONAL.brand})`,
       PLAYWRIGHT,
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', NATIONAL.spec],
+      // Its own output folder: Playwright empties the output folder first, which would remove the
+      // first run's screenshots and traces.
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--output=test-results/${NATIONAL.brand}`, NATIONAL.spec],
       {
         PLAYWRIGHT_JSON_OUTPUT_FILE: NATIONAL_REPORT,
         E2E_APP_DIR: `${NATIONAL.outputPath}/browser`,
