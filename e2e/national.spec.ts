@@ -1,9 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   OLVANE_COVER_CATALOG_DWC,
   OLVANE_COVER_CATALOG_MODULE,
   OLVANE_COVER_CATALOG_NEWS,
 } from '../src/app/cover/catalogue/olvane-catalog-tables';
+import {
+  drawnKey,
+  expectEveryKeyDrawn,
+  registeredKeys,
+  routeEveryKeyCover,
+  scrollThrough,
+} from './every-key-cover';
 import { expect, test } from './fixtures';
 
 // The national brand's cover as a reader of the Olvane app sees it, on a phone and on a tablet.
@@ -12,85 +19,38 @@ import { expect, test } from './fixtures';
 // cover (devCover=all) holds every national card kind and every national block the catalogue has
 // a component for.
 
-const registered = (catalog: Readonly<Record<string, unknown>>): string[] =>
-  Object.entries(catalog)
-    .filter(([, loader]) => loader !== null)
-    .map(([key]) => key);
-
 /** Every catalogue key with a component: news cards, blocks and modules. */
 const CATALOG_KEYS = [
-  ...registered(OLVANE_COVER_CATALOG_NEWS),
-  ...registered(OLVANE_COVER_CATALOG_DWC),
-  ...registered(OLVANE_COVER_CATALOG_MODULE),
+  ...registeredKeys(OLVANE_COVER_CATALOG_NEWS),
+  ...registeredKeys(OLVANE_COVER_CATALOG_DWC),
+  ...registeredKeys(OLVANE_COVER_CATALOG_MODULE),
 ];
 
 /** Cards drawn outside the catalogue: the opening, loose news of other sizes and support lines. */
 const OTHER_CARDS = ['app-big-news', 'app-little-news', 'app-apoyo-olvane-news'];
 
 async function openNationalCover(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname.startsWith('/content/page') && url.searchParams.has('portion'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('devCover', 'all');
-      return route.continue({ url: url.toString() });
-    },
-  );
+  await routeEveryKeyCover(page);
   await page.goto('/#/portada');
   await expect(
     page.getByText('El Gobierno aprueba la subida del salario mínimo').first(),
   ).toBeVisible();
 }
 
-/** Scrolls the cover to its end and back, so that every deferred photo and the second page load. */
-async function scrollThrough(page: Page): Promise<void> {
-  const content = page.locator('app-main-cover ion-content');
-  await content.evaluate(
-    async (
-      el: HTMLElement & {
-        scrollToPoint(x: number, y: number, ms?: number): Promise<void>;
-        getScrollElement(): Promise<HTMLElement>;
-      },
-    ) => {
-      const scroller = await el.getScrollElement();
-      for (let y = 0; y < scroller.scrollHeight; y += 300) {
-        await el.scrollToPoint(0, y, 0);
-        await new Promise((resolve) => setTimeout(resolve, 60));
-      }
-      await el.scrollToPoint(0, 0, 0);
-    },
-  );
-}
-
-const drawnKey = (page: Page, key: string): Locator =>
-  page.locator(`app-main-cover app-factory-cover[data-cover-type="${key}"]`).first();
-
 /** Draws the whole national cover, checks every card kind and block key, and shoots each one. */
 async function checkEveryKey(page: Page, size: string): Promise<void> {
   await openNationalCover(page);
-  await scrollThrough(page);
+  await scrollThrough(page, 300, 60);
   // The second page's sections block (people) arrives once the reader reaches the end.
   await expect(
     page.getByText('La boda del año reúne a rostros del cine y la música'),
   ).toBeAttached();
-  for (const key of CATALOG_KEYS) {
-    const drawn = drawnKey(page, key);
-    await expect(drawn, `catalogue key ${key}`).toBeAttached();
-    await expect(drawn, `catalogue key ${key} shows its news`).toContainText(/\S/);
-    await drawn.screenshot({
-      path: `test-results/national-${size}-${key}.png`,
-      animations: 'disabled',
-    });
-  }
-  for (const card of OTHER_CARDS) {
-    const drawn = page.locator(`app-main-cover ${card}`).first();
-    await expect(drawn, card).toBeAttached();
-    await expect(drawn, `${card} shows its news`).toContainText(/\S/);
-    await drawn.screenshot({
-      path: `test-results/national-${size}-${card}.png`,
-      animations: 'disabled',
-    });
-  }
+  await expectEveryKeyDrawn(page, {
+    keys: CATALOG_KEYS,
+    otherCards: OTHER_CARDS,
+    prefix: 'national',
+    size,
+  });
   await page.screenshot({ path: `test-results/national-${size}.png`, animations: 'disabled' });
 }
 

@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { NewsBodyItem, bodyItemAttributes } from '../../../core/entities/article/news-body-item';
 import { ConfigService } from '../../../shell/config.service';
-import { RelatedArticle, RelatedArticleGenre, RelatedPhoto } from './related-article';
+import { RelatedArticleGenre } from '../../../core/constants/related-article-genre';
+import { RelatedArticle, RelatedPhoto } from './related-article';
 import { getRelatedArticleComponent } from './related-item-components';
 
 /** The body element "cmp-cuerpo-relacionada": one related article with its antetitle. */

@@ -1,16 +1,6 @@
 /** Related articles inside an article body, and the choice of the item that draws one. */
 import { Type } from '@angular/core';
-
-export enum RelatedArticleGenre {
-  Opinion = 'opinion',
-  Patrocinada = 'patrocinada',
-  Reportaje = 'reportaje',
-  Visual = 'visual',
-  Informacion = 'informacion',
-  Vertical = 'vertical',
-  VideoNoticia = 'video-noticia',
-  Estandar = 'estandar',
-}
+import { RelatedArticleGenre } from '../../../core/constants/related-article-genre';
 
 export enum ArticleExtra {
   Si = 'Si',
