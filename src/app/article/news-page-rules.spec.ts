@@ -87,6 +87,22 @@ describe('article body tests', () => {
     expect(bodyHasScrollStory(v1, true)).toBe(false);
   });
 
+  it('counts a photo scroll gallery of an older body as a scroll story', () => {
+    const gallery = withBody([
+      { code: { content: '<p>Texto</p>' } },
+      {
+        code: {
+          content:
+            '<div class="zep-photo-scroll-gallery"><img src="https://img.example/1.jpg"></div>',
+        },
+      },
+    ] as never);
+    expect(bodyHasScrollStory(gallery, false)).toBe(true);
+    expect(
+      bodyHasScrollStory(withBody([{ code: { content: '<p>Texto</p>' } }] as never), false),
+    ).toBe(false);
+  });
+
   it('numbers the polls in body order with the article id and the poll end date', () => {
     const answer = withBody([
       { name: 'cmp-encuesta', attributes: { question: '¿Uno?' } },

@@ -121,14 +121,26 @@ export function bodyHasElement(answer: ArticleAnswer | null | undefined, name: s
   return articleBody(answer).some((item) => isRecord(item) && item.name === name);
 }
 
-/** A scroll story: by element name in version-2 bodies, by `content.scrollstory` in older ones. */
+/** The class of a photo scroll gallery in older bodies' HTML; the body draws it as a scroll story. */
+export const PHOTO_SCROLL_GALLERY_CLASS = 'zep-photo-scroll-gallery';
+
+/**
+ * A scroll story: by element name in version-2 bodies; in older ones by `content.scrollstory`, or
+ * a photo scroll gallery, which the body draws as a scroll story too and which needs the page's
+ * scroll events just the same.
+ */
 export function bodyHasScrollStory(
   answer: ArticleAnswer | null | undefined,
   version2: boolean,
 ): boolean {
   if (version2) return bodyHasElement(answer, DetailBodyComponentName.SCROLL_STORY);
   return articleBody(answer).some(
-    (item) => isRecord(item) && isRecord(item.content) && !!item.content['scrollstory'],
+    (item) =>
+      isRecord(item) &&
+      ((isRecord(item.content) && !!item.content['scrollstory']) ||
+        (isRecord(item.code) &&
+          typeof item.code['content'] === 'string' &&
+          item.code['content'].includes(PHOTO_SCROLL_GALLERY_CLASS))),
   );
 }
 

@@ -1,5 +1,6 @@
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { VideoWrapperData, parseVideoWrapper } from '../../shell/utils/html-utils';
+import { PHOTO_SCROLL_GALLERY_CLASS } from '../news-page-rules';
 
 /** The inline video of a prepared item; `id` is the item's position in the body. */
 export type PreparedVideo = VideoWrapperData & { id: number };
@@ -122,7 +123,7 @@ export function prepareBody(
       prepared.push(withHtml(item, `${merged}</div>`, i));
       continue;
     }
-    if (html.includes('zep-photo-scroll-gallery')) {
+    if (html.includes(PHOTO_SCROLL_GALLERY_CLASS)) {
       prepared.push({ content: { scrollstory: { items: galleryScrollSteps(html) } }, id: i });
       continue;
     }
