@@ -27,7 +27,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { LiveBodyItem, LiveEntry, liveEntryMap, nextPageEnd } from './live-entries';
 import { LiveEntryRow, liveEntryRow } from './live-entry-row';
 import { PaginationTrigger } from './pagination-trigger';
-import { SimpleLinkDirective } from './simple-link.directive';
+import { SimpleLinkDirective } from '../directives/simple-link.directive';
 
 /**
  * The body of the standard live template: the live blocks of the article cut into one entry each,
