@@ -1,6 +1,7 @@
 import { Component, Directive, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { NewsStoreService } from '../../cover/data/news-store.service';
@@ -79,6 +80,14 @@ function setUp(
   };
   const back = vi.fn();
   const setOneNews = vi.fn();
+  const backButton = {
+    handlers: [] as { priority: number; run: () => void; released: boolean }[],
+    subscribeWithPriority(priority: number, run: () => void) {
+      const handler = { priority, run, released: false };
+      backButton.handlers.push(handler);
+      return { unsubscribe: () => (handler.released = true) };
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -103,6 +112,7 @@ function setUp(
       { provide: ActiveTabService, useValue: { setCollapseMenu: vi.fn() } },
       { provide: AudioPlayerService, useValue: { destroyAudioAsked: vi.fn() } },
       { provide: DevicePlatformService, useValue: { isIos: () => false } },
+      { provide: Platform, useValue: { backButton } },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
     ],
   });
@@ -138,6 +148,7 @@ function setUp(
     swipe,
     urlSrv,
     back,
+    backButton,
     navigateByUrl,
     setOneNews,
     swipeStatus,
@@ -291,5 +302,16 @@ describe('SwipeComponent', () => {
     vi.advanceTimersByTime(0);
     expect(slider.slideTo).not.toHaveBeenCalled();
     expect(swipe.clearSlideActions).toHaveBeenCalled();
+  });
+
+  it('takes the back button while on screen, going back through the history, and releases it on leaving', () => {
+    const { page, back, backButton } = setUp();
+    page.ionViewWillEnter();
+    const [handler] = backButton.handlers;
+    expect(handler?.priority).toBe(10);
+    handler?.run();
+    expect(back).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    expect(handler?.released).toBe(true);
   });
 });

@@ -11,6 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { UserSettingsService } from '../../account/user-settings.service';
@@ -25,6 +27,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
+import { DETAIL_BACK_BUTTON_PRIORITY } from '../detail/detail-page-chrome.service';
 import { MainDetailComponent } from '../detail/main-detail.component';
 import { DetailHeaderData } from '../detail/detail-header-data';
 import { DetailHeaderComponent } from '../header/detail-header.component';
@@ -75,6 +78,9 @@ export class SwipeComponent {
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly ionicPlatform = inject(Platform);
+  /** The hardware back button while the page is on screen: its slides are no pages of their own. */
+  private backButton: Subscription | null = null;
 
   readonly entries = signal<SwipeSlideEntry[]>([]);
   readonly sliderIndex = signal(0);
@@ -122,6 +128,7 @@ export class SwipeComponent {
     this.sliderConfig = swipeSliderConfig(start?.slides ?? [], start?.index ?? 0, this);
     this.neighboursTimer = setTimeout(() => this.releaseNeighbours(), NEIGHBOURS_WAIT_MS);
     this.destroyRef.onDestroy(() => {
+      this.releaseBackButton();
       clearTimeout(this.neighboursTimer);
       this.skipTimers.forEach((timer) => clearTimeout(timer));
       this.skipTimers.clear();
@@ -166,6 +173,14 @@ export class SwipeComponent {
       });
   }
 
+  ionViewWillEnter(): void {
+    this.releaseBackButton();
+    this.backButton = this.ionicPlatform.backButton.subscribeWithPriority(
+      DETAIL_BACK_BUTTON_PRIORITY,
+      () => this.navigationSrv.back(),
+    );
+  }
+
   ionViewDidEnter(): void {
     if (this.currentHeader?.idNews && !this.trackedView) this.showHeader(this.currentHeader);
     this.userSettingsSrv.setVesperaActive(this.startUrl.includes('vespera'));
@@ -175,9 +190,15 @@ export class SwipeComponent {
   }
 
   ionViewWillLeave(): void {
+    this.releaseBackButton();
     this.audioPlayerSrv.destroyAudioAsked();
     this.trackedView = false;
     this.activeTabSrv.setCollapseMenu(false);
+  }
+
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
   }
 
   /** The slider's active slide, once it moves to it: a change from the slide shown is a transition. */
