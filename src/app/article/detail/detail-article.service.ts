@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, catchError, distinctUntilChanged, map, of } from 'rxjs';
+import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { RecentNewsItem } from '../../account/user-news.service';
 import { UserService } from '../../account/user.service';
@@ -10,6 +11,7 @@ import {
   articleContent,
 } from '../../core/entities/article/news-detail';
 import { ConfigService } from '../../shell/config.service';
+import { DarkModeService } from '../../shell/dark-mode.service';
 import { NewsPageService } from '../news-page.service';
 import { DetailArticleFacts, articleFacts } from './main-detail-article';
 import { HeaderRights, bodyHasElement } from './main-detail-rules';
@@ -38,6 +40,8 @@ export class DetailArticleService {
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly configSrv = inject(ConfigService);
   private readonly reporting = inject(DetailReportingService);
+  private readonly darkModeSrv = inject(DarkModeService);
+  private readonly sessionSrv = inject(SessionService);
 
   /** The article answer of the address (online, or the stored copy offline). */
   load(url: string): Observable<unknown> {
@@ -117,6 +121,22 @@ export class DetailArticleService {
   placeholder(dark: boolean): string {
     const news = this.configSrv.media?.placeholders?.news;
     return (dark ? news?.dark : news?.default) ?? '';
+  }
+
+  /** The placeholder for the current look, then for each change; the light one if the look fails. */
+  placeholderChanges(): Observable<string> {
+    return this.darkModeSrv.changesDarkMode().pipe(
+      map((dark) => this.placeholder(dark)),
+      catchError(() => of(this.placeholder(false))),
+    );
+  }
+
+  /** Each change of the signed-in reader (by the hash of their record), the current one first. */
+  readerChanges(): Observable<string | null | undefined> {
+    return this.sessionSrv.changesUserData().pipe(
+      map((record) => record?.hash),
+      distinctUntilChanged(),
+    );
   }
 
   brandDomain(): string | undefined {

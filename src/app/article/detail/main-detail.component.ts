@@ -22,14 +22,9 @@ import {
   RefresherCustomEvent,
   ScrollCustomEvent,
 } from '@ionic/angular';
-import { Subscription, distinctUntilChanged, map, skip } from 'rxjs';
-import { SessionService } from '../../account/session.service';
-import { CommentsService } from '../../comments/comments.service';
+import { Subscription } from 'rxjs';
 import { ArticleContentKey, NewsDetail } from '../../core/entities/article/news-detail';
 import { FactoryTemplateComponent } from '../../cover/factories/factory-template.component';
-import { PinchZoomService } from '../../shell/coordination/pinch-zoom.service';
-import { RefreshDetailService } from '../../shell/coordination/refresh-detail.service';
-import { DarkModeService } from '../../shell/dark-mode.service';
 import {
   FULL_VIEW_CLASS,
   HideBottomMenuDirective,
@@ -39,18 +34,20 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { DetailHeaderComponent } from '../header/detail-header.component';
 import { QuizBarComponent } from '../quiz-bar/quiz-bar.component';
+import { DetailArticleStateService } from './detail-article-state.service';
 import { DetailArticleService } from './detail-article.service';
+import { DetailCommentsService } from './detail-comments.service';
 import { DetailHeaderData } from './detail-header-data';
+import { DetailHeaderService } from './detail-header.service';
 import { DetailPageChromeService } from './detail-page-chrome.service';
-import { DetailArticleFacts, articleFacts } from './main-detail-article';
+import { DetailRefresherService } from './detail-refresher.service';
+import { DetailScrollLockService } from './detail-scroll-lock.service';
 import * as rules from './main-detail-rules';
-import { CommentStateRecord, DetailCommentCounter } from './reporting/comment-counter';
 import { DetailReportingService } from './reporting/detail-reporting.service';
 import { DetailScrollContext, DetailScrollService } from './reporting/detail-scroll.service';
 
 const TAG = '[MainDetailComponent]';
 const TABLET_MIN_WIDTH = 768;
-const REFRESHER_REARM_MS = 1000;
 const SCROLL_TOP_MS = 500;
 
 /**
@@ -67,8 +64,13 @@ const SCROLL_TOP_MS = 500;
   providers: [
     DetailReportingService,
     DetailArticleService,
+    DetailArticleStateService,
     DetailPageChromeService,
     DetailScrollService,
+    DetailRefresherService,
+    DetailHeaderService,
+    DetailCommentsService,
+    DetailScrollLockService,
   ],
   imports: [
     IonContent,
@@ -90,13 +92,15 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly article = inject(DetailArticleService);
+  private readonly state = inject(DetailArticleStateService);
   private readonly chrome = inject(DetailPageChromeService);
   private readonly scroll = inject(DetailScrollService);
   private readonly reporting = inject(DetailReportingService);
-  private readonly commentsSrv = inject(CommentsService);
+  private readonly refresher = inject(DetailRefresherService);
+  private readonly headerSrv = inject(DetailHeaderService);
+  private readonly commentsPage = inject(DetailCommentsService);
   private readonly device = inject(DevicePlatformService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly pinchSrv = inject(PinchZoomService);
+  private readonly locks = inject(DetailScrollLockService);
   private readonly content = viewChild(IonContent);
 
   readonly newsData = input<unknown>();
@@ -112,84 +116,53 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
 
   /** The address that is loaded. */
   url = '';
-  /** The `url` of the answer's `detail` record. */
-  newsUrl = '';
-  /** The answer kind: "news", "photoGallery", "graphic" or "video". */
-  contentType: ArticleContentKey | '' = '';
   fromPush = false;
   fromPushNotification = false;
   readonly tabletMode = window.innerWidth >= TABLET_MIN_WIDTH;
   readonly stickyBigId = this.tabletMode ? rules.stickyBigIdOf(Date.now(), Math.random()) : '';
 
   /** The answer object itself, filled in place; every fill notifies. */
-  readonly newsDetail = signal<NewsDetail | null>(null, { equal: () => false });
-  readonly view = signal<rules.DetailViewState>('loading');
-  readonly isCommentable = signal(false);
-  readonly showAdvertising = signal(false);
-  readonly hasQuizCmp = signal(false);
-  readonly liveUpdateButtons = signal(false);
-  readonly totalComments = signal<number | undefined>(undefined);
+  readonly newsDetail = this.state.newsDetail;
+  readonly view = this.state.view;
+  readonly isCommentable = this.state.isCommentable;
+  readonly showAdvertising = this.state.showAdvertising;
+  readonly hasQuizCmp = this.state.hasQuizCmp;
+  readonly liveUpdateButtons = this.state.liveUpdateButtons;
+  readonly totalComments = this.commentsPage.totalComments;
   readonly skeletonPlaceholder = signal(this.article.placeholder(false));
   /** A copy of the header record for this page's own bar. */
-  readonly header = signal<DetailHeaderData>({});
-  readonly modularDark = signal(false);
-  readonly contentBackground = signal<string | null>(null);
+  readonly header = this.headerSrv.header;
+  readonly modularDark = this.state.modularDark;
+  readonly contentBackground = this.state.contentBackground;
   readonly liveScroll = this.scroll.liveScroll;
   readonly isActive = computed(() => rules.isActivePage(this.fromSwipe(), this.fromSwipeActive()));
-  readonly hasHeadlineOrBody = computed(() => {
-    const detail = this.newsDetail();
-    return !!detail && (!!detail.headline || (detail.news?.length ?? 0) > 0);
-  });
-  private readonly refresherOff = signal(false);
-  private readonly disableRefresher = signal(false);
-  readonly refresherDisabled = computed(
-    () => this.refresherOff() || this.disableRefresher() || !this.newsDetail(),
-  );
-  private readonly pinchLock = signal(false);
-  private readonly noticeLock = signal(false);
-  readonly scrollLocked = computed(
-    () => this.lockScroll() || this.pinchLock() || this.noticeLock(),
-  );
+  readonly hasHeadlineOrBody = this.state.hasHeadlineOrBody;
+  readonly refresherDisabled = computed(() => this.refresher.blocked() || !this.newsDetail());
+  readonly scrollLocked = computed(() => this.lockScroll() || this.locks.locked());
 
-  private facts: DetailArticleFacts = articleFacts(null);
-  private newsContent: Record<string, unknown> | undefined;
-  private newsContentType: string | undefined;
-  private newsContentFromNavigate: unknown;
-  private readonly headerRecord: DetailHeaderData = {};
-  private readonly comments = new DetailCommentCounter({
-    count: (id) => this.commentsSrv.getNumberOfComments(id),
-    changed: (count) => this.setTotalComments(count),
-    error: (message, value) => this.logger.error(message, value),
-  });
   private readonly subs = new Subscription();
   private load: Subscription | null = null;
-  private rearm: ReturnType<typeof setTimeout> | null = null;
-  private followingNotices = false;
+
+  /** The `url` of the answer's `detail` record. */
+  get newsUrl(): string {
+    return this.state.newsUrl;
+  }
+
+  /** The answer kind: "news", "photoGallery", "graphic" or "video". */
+  get contentType(): ArticleContentKey | '' {
+    return this.state.contentType;
+  }
 
   constructor() {
     this.reporting.trackViewObserver(() => ({
       article: this.newsDetail(),
-      facts: {
-        ...this.facts.report,
-        isPremium: this.facts.isPremium,
-        fromPushNotification: this.fromPushNotification,
-        platform: this.device.platform(),
-      },
+      facts: this.state.reportFacts(this.fromPushNotification, this.device.platform()),
       slide: this.fromSwipe(),
       active: this.isActive(),
       swipeScreen: this.swipeScreen(),
     }));
-    const darkModeSrv = inject(DarkModeService);
     this.subs.add(
-      darkModeSrv.changesDarkMode().subscribe({
-        next: (dark) => this.skeletonPlaceholder.set(this.article.placeholder(dark)),
-        error: () => this.skeletonPlaceholder.set(this.article.placeholder(false)),
-      }),
-    );
-    this.subs.add(
-      inject(RefreshDetailService).disableRefresher$.subscribe((off) =>
-        this.disableRefresher.set(off),
-      ),
+      this.article.placeholderChanges().subscribe((image) => this.skeletonPlaceholder.set(image)),
     );
     inject(DestroyRef).onDestroy(() => this.teardown());
   }
@@ -206,7 +179,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
       this.hideBottomMenu();
       this.reporting.loadFullScreenBanner(this.newsDetail(), this.isActive());
     }
-    if (rules.isHeaderFilled(this.headerRecord)) this.headerEmmiter.emit(this.headerRecord);
+    if (this.headerSrv.isFilled()) this.headerEmmiter.emit(this.headerSrv.record);
     if (changes['newsData'] && this.newsData()) this.setNewsContentData(this.newsData());
     if (this.fromSwipeActive()) {
       this.checkIsVesperaUrl();
@@ -215,20 +188,12 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.subs.add(
-      this.commentsSrv
-        .changes()
-        .pipe(skip(1))
-        .subscribe((record) =>
-          this.comments.onCommentState(
-            record as CommentStateRecord | null,
-            this.newsDetail()?.idNews,
-            this.isCommentable(),
-          ),
-        ),
+    this.commentsPage.follow(
+      () => ({ idNews: this.newsDetail()?.idNews, isCommentable: this.isCommentable() }),
+      (count) => this.headerSrv.setTotalComments(count),
     );
     const state = this.chrome.navigationState();
-    this.newsContentFromNavigate = state?.newsContent;
+    this.state.newsContentFromNavigate = state?.newsContent;
     const pushAddress = this.fromSwipe() ? undefined : this.chrome.pushRouteAddress();
     if (pushAddress !== undefined) {
       this.fromPush = true;
@@ -239,26 +204,18 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     const external = this.externalDetail();
     if (this.fromSwipe() && external) this.initializeDetail(external, true);
     else this.getDataDetail();
-    if (!this.lockScroll()) {
-      this.subs.add(this.pinchSrv.getPinchStatus().subscribe((on) => this.pinchLock.set(on)));
-    }
+    if (!this.lockScroll()) this.locks.followPinch();
   }
 
   ngAfterViewInit(): void {
     this.subs.add(
-      this.sessionSrv
-        .changesUserData()
-        .pipe(
-          map((record) => record?.hash),
-          distinctUntilChanged(),
-        )
-        .subscribe({
-          next: () => this.onSession(),
-          error: (error: unknown) => {
-            this.logger.error(`${TAG} [changesUserData] ERROR`, error);
-            this.onSession();
-          },
-        }),
+      this.article.readerChanges().subscribe({
+        next: () => this.onSession(),
+        error: (error: unknown) => {
+          this.logger.error(`${TAG} [changesUserData] ERROR`, error);
+          this.onSession();
+        },
+      }),
     );
     this.scroll.searchForMainDetailComponent(this.host.nativeElement, () => this.scrollContext());
     this.chrome.setActiveTab();
@@ -268,12 +225,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.chrome.takeBackButton();
     if (this.isActive()) this.chrome.followTabElement();
     this.checkIsVesperaUrl();
-    if (!this.followingNotices) {
-      this.followingNotices = true;
-      this.subs.add(
-        this.chrome.noticeVisibleChanges().subscribe((visible) => this.noticeLock.set(visible)),
-      );
-    }
+    this.locks.followNotices();
     this.chrome.setActiveTab();
   }
 
@@ -290,7 +242,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.chrome.setSwipeBack(true);
     this.reporting.callToTrackView = false;
     this.scroll.cancelPodcastPlayer();
-    this.comments.cancelRecount();
+    this.commentsPage.cancelRecount();
   }
 
   /** Loads the article at `url`; a pull-to-refresh passes its event to be completed. */
@@ -327,21 +279,8 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   private showArticle(answer: NewsDetail, external: boolean): void {
-    const { detail, facts, dark } = this.article.prepare(answer, this.newsContent);
-    this.facts = facts;
-    this.newsUrl = facts.newsUrl;
-    this.contentType = facts.contentType as ArticleContentKey;
-    this.hasQuizCmp.set(facts.hasQuiz);
-    this.liveUpdateButtons.set(facts.liveUpdateButtons);
-    this.isCommentable.set(facts.isCommentable);
-    this.showAdvertising.set(this.article.isAdvertisingAllowed(facts.isPremium));
-    this.modularDark.set(dark.modularDark);
-    this.contentBackground.set(dark.background);
-    this.newsDetail.set(detail);
-    this.view.set('loaded');
-    // Third-party embed scripts run only for an article whose body holds such an embed.
-    this.article.loadScripts(detail);
-    this.comments.getTotalComments(detail.idNews);
+    const detail = this.state.show(answer);
+    this.commentsPage.count(detail.idNews);
     this.refreshHeaderFlagsByUserType();
     if (this.isActive()) {
       this.saveRecentNews();
@@ -367,7 +306,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   /** Pull-to-refresh: back to the placeholders, then the article again. */
   doRefresh(event: RefresherCustomEvent): void {
     this.newsDetail.set(null);
-    this.newsUrl = '';
+    this.state.newsUrl = '';
     this.getDataDetail(event);
   }
 
@@ -378,19 +317,13 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   dismissRefresher(event: RefresherCustomEvent): void {
-    this.refresherOff.set(true);
-    void event.target?.complete();
-    if (this.rearm !== null) clearTimeout(this.rearm);
-    this.rearm = setTimeout(() => {
-      this.rearm = null;
-      this.refresherOff.set(false);
-    }, REFRESHER_REARM_MS);
+    this.refresher.dismiss(event);
   }
 
   /** Opens a media link of the article on the standalone route, as a one-article list. */
   multimediaNavigate(event: unknown): void {
-    const url = rules.multimediaUrl(event as rules.MultimediaEvent, this.facts.firstMediaLink);
-    if (url) this.chrome.openMultimedia(url, this.facts.openOnWebView);
+    const url = this.state.mediaLinkOf(event);
+    if (url) this.chrome.openMultimedia(url, this.state.facts.openOnWebView);
   }
 
   renderWidgets(): void {
@@ -407,18 +340,12 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
 
   private scrollContext(): DetailScrollContext {
     const element = (this.content() as unknown as { el?: HTMLElement } | undefined)?.el;
-    return {
-      template: this.newsDetail()?.template,
-      forwardEvents: this.facts.hasScrollstory || this.facts.hasQuiz || this.facts.hasCodigoUnico,
-      url: this.url,
-      definitionTemplate: this.facts.template,
-      visibleHeight: element?.clientHeight ?? window.innerHeight,
-    };
+    return this.state.scrollContext(this.url, element?.clientHeight ?? window.innerHeight);
   }
 
   private onSession(): void {
     this.hideActionWarning();
-    this.showAdvertising.set(this.article.isAdvertisingAllowed(this.facts.isPremium));
+    this.state.refreshAdvertising();
     this.refreshDetailState();
   }
 
@@ -426,54 +353,25 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.hideActionWarning();
     this.refreshHeaderFlagsByUserType();
     if (!this.newsDetail()?.detail) return;
-    this.headerEmmiter.emit(this.headerRecord);
+    this.headerEmmiter.emit(this.headerSrv.record);
     this.reporting.callToTrackView = false;
     this.reporting.fireViewReport();
     this.checkMegabanner();
   }
 
   private refreshHeaderFlagsByUserType(): void {
-    const detail = this.newsDetail();
-    const facts: rules.HeaderFacts = {
-      contentType: detail ? this.contentType : undefined,
-      sectionName: detail?.sectionName,
-      headline: detail?.headline,
-      newsUrl: detail ? this.newsUrl : undefined,
-      idNews: detail?.idNews,
-      analytics: (detail?.analytics ?? undefined) as Record<string, unknown> | undefined,
-      isCommentable: this.isCommentable(),
-      totalComments: this.totalComments(),
-    };
-    rules.fillHeaderData(this.headerRecord, facts, this.article.headerRights(this.facts.isPremium));
-    this.header.set({ ...this.headerRecord });
-  }
-
-  private setTotalComments(count: number): void {
-    this.totalComments.set(count);
-    this.headerRecord.totalComments = count;
-    this.header.set({ ...this.headerRecord });
+    this.headerSrv.fill(this.state.headerInput(this.totalComments()));
   }
 
   private setNewsContentData(item: unknown): void {
-    this.newsContent = rules.newsContentOf(item);
-    this.url = rules.newsContentUrl(this.newsContent) ?? this.url;
-    this.newsContentType = this.article.newsContentType(item) ?? this.newsContentType;
-    this.isCommentable.set(this.facts.isCommentable);
+    this.url = this.state.setListItem(item) ?? this.url;
   }
 
   /** Only after a successful load: an article that failed is not recorded as read. */
   private saveRecentNews(): void {
     const detail = this.newsDetail();
     if (!detail?.detail) return;
-    this.reporting.saveRecentNews(() =>
-      this.article.recentNewsEntry(
-        detail,
-        this.contentType || undefined,
-        this.newsContent,
-        this.newsContentType,
-        this.newsContentFromNavigate,
-      ),
-    );
+    this.reporting.saveRecentNews(() => this.state.recentNewsEntry(detail));
   }
 
   private checkMegabanner(): void {
@@ -503,8 +401,6 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   private teardown(): void {
     this.subs.unsubscribe();
     this.load?.unsubscribe();
-    this.comments.destroy();
-    if (this.rearm !== null) clearTimeout(this.rearm);
     document.body.classList.remove(FULL_VIEW_CLASS);
   }
 }
