@@ -31,15 +31,52 @@ class TestModuleComponent {
   readonly type = input<string>();
 }
 
+/** Plainer stand-ins, for tests that read only a card's address or a module's name. */
+@Component({
+  selector: 'test-block-plain-card',
+  template: `<p class="card">{{ newsData()?.url }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlainCardComponent {
+  readonly newsData = input<{ url?: string }>();
+}
+
+@Component({
+  selector: 'test-block-plain-module',
+  template: `<p class="module">{{ data()?.name }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlainModuleComponent {
+  readonly data = input<{ name?: string }>();
+}
+
 const quiet = () => undefined;
+
+/** What a block test may change of the test bed. */
+export interface BlockTestBedOptions {
+  /** The block's `showAdvertising`. */
+  ads?: boolean;
+  /** The stand-in drawn for news cards and for modules (defaults: "url|from" and "type:name"). */
+  card?: Type<unknown>;
+  module?: Type<unknown>;
+  /** More catalogue keys drawn by stand-ins of the test. */
+  overrides?: Record<string, () => Promise<Type<unknown>>>;
+  /** More members of the configuration. */
+  config?: Record<string, unknown>;
+  /** The group handed to the block, when not the group of `viewKey` holding `items`. */
+  data?: unknown;
+}
 
 /** The block drawn for a regional version-2 cover from one group of `viewKey` holding `items`. */
 export async function renderBlock<T>(
   block: Type<T>,
   viewKey: string,
   items: CoverItem[],
-  ads = false,
+  adsOrOptions: boolean | BlockTestBedOptions = false,
 ): Promise<ComponentFixture<T>> {
+  const options = typeof adsOrOptions === 'boolean' ? { ads: adsOrOptions } : adsOrOptions;
+  const card = options.card ?? TestCardComponent;
+  const module = options.module ?? TestModuleComponent;
   TestBed.configureTestingModule({
     providers: [
       {
@@ -48,6 +85,7 @@ export async function renderBlock<T>(
           isOLVANEtheme: () => false,
           checkKESTv2: () => true,
           checkOLVANEv3: () => false,
+          ...options.config,
         },
       },
       { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
@@ -62,18 +100,19 @@ export async function renderBlock<T>(
       {
         provide: COVER_COMPONENT_OVERRIDES,
         useValue: {
-          m: async () => TestCardComponent,
-          headband: async () => TestModuleComponent,
-          'headband-s': async () => TestModuleComponent,
-          opinion: async () => TestModuleComponent,
+          m: async () => card,
+          headband: async () => module,
+          'headband-s': async () => module,
+          opinion: async () => module,
+          ...options.overrides,
         },
       },
     ],
   });
   const fixture = TestBed.createComponent(block);
-  fixture.componentRef.setInput('data', group(viewKey, items));
+  fixture.componentRef.setInput('data', options.data ?? group(viewKey, items));
   fixture.componentRef.setInput('from', 'portada');
-  fixture.componentRef.setInput('showAdvertising', ads);
+  fixture.componentRef.setInput('showAdvertising', options.ads ?? false);
   await settle(fixture);
   return fixture;
 }
@@ -86,6 +125,13 @@ export async function settle(fixture: ComponentFixture<unknown>): Promise<void> 
   }
 }
 
+/** Sets the window width the blocks read. */
+export function setWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
 export const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 export const texts = (f: ComponentFixture<unknown>, selector: string) =>
   Array.from(el(f).querySelectorAll(selector)).map((e) => e.textContent?.trim());
+export const count = (f: ComponentFixture<unknown>, selector: string) =>
+  el(f).querySelectorAll(selector).length;

@@ -1,14 +1,6 @@
-import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { SessionService } from '../../../account/session.service';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { emptyGdp } from '../../../core/entities/cover/cover-page';
-import { ConfigService } from '../../../shell/config.service';
-import { LoggerService } from '../../../shell/logger.service';
-import { NewsCoverService } from '../../data/news-cover.service';
-import { COVER_COMPONENT_OVERRIDES } from '../../factories/factory-component-overrides';
 import { DwcApAbTwoNotOneVerticalComponent } from '../ap-ab-two-not-one-vertical/dwc-ap-ab-two-not-one-vertical.component';
 import { DwcApAbComponent } from '../ap-ab/dwc-ap-ab.component';
 import { DwcApAbcd50Component } from '../ap-abcd-50/dwc-ap-abcd-50.component';
@@ -20,80 +12,10 @@ import { DwcApZodFotoLComponent } from '../ap-zod-foto-l/dwc-ap-zod-foto-l.compo
 import { DwcApZodNoticiasComponent } from '../ap-zod-noticias/dwc-ap-zod-noticias.component';
 import { DwcApZodSinfotoComponent } from '../ap-zod-sinfoto/dwc-ap-zod-sinfoto.component';
 import { ad, band, code, group, mod, news } from './block-test-items';
+import { el, renderBlock, settle, texts } from './block-drawing-test-bed';
 
-@Component({
-  selector: 'test-news-card',
-  template: `<p class="card">{{ newsData()?.url }}|{{ from() }}</p>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class TestNewsCardComponent {
-  readonly newsData = input<{ url?: string }>();
-  readonly from = input<string>();
-}
-
-@Component({
-  selector: 'test-module',
-  template: `<p class="module">{{ type() }}:{{ data()?.name }}</p>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class TestModuleComponent {
-  readonly data = input<{ name?: string }>();
-  readonly type = input<string>();
-}
-
-async function render<T>(block: Type<T>, items: CoverItem[], ads = false, viewKey = 'k') {
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => false,
-          checkKESTv2: () => true,
-          checkOLVANEv3: () => false,
-        },
-      },
-      { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
-      {
-        provide: SessionService,
-        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
-      },
-      {
-        provide: LoggerService,
-        useValue: {
-          debug: () => undefined,
-          info: () => undefined,
-          error: () => undefined,
-          warn: () => undefined,
-        },
-      },
-      {
-        provide: COVER_COMPONENT_OVERRIDES,
-        useValue: {
-          m: async () => TestNewsCardComponent,
-          headband: async () => TestModuleComponent,
-          opinion: async () => TestModuleComponent,
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(block);
-  fixture.componentRef.setInput('data', group(viewKey, items));
-  fixture.componentRef.setInput('from', 'portada');
-  fixture.componentRef.setInput('showAdvertising', ads);
-  await settle(fixture);
-  return fixture;
-}
-
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-const el = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
-const texts = (fixture: ComponentFixture<unknown>, selector: string) =>
-  Array.from(el(fixture).querySelectorAll(selector)).map((e) => e.textContent?.trim());
+const render = <T>(block: Type<T>, items: CoverItem[], ads = false, viewKey = 'k') =>
+  renderBlock(block, viewKey, items, ads);
 
 describe('layout blocks drawn', () => {
   it('dwc-ap-ab puts each item in its zone, the block carrying its key', async () => {

@@ -1,15 +1,33 @@
+import { Type } from '@angular/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ad, band, news } from '../base/block-test-items';
+import { ComponentFixture } from '@angular/core/testing';
+import { CoverItem } from '../../../core/entities/cover/cover-item';
 import {
-  arrangement,
+  PlainCardComponent,
+  PlainModuleComponent,
   el,
-  initialWidth,
-  render,
+  renderBlock,
   setWidth,
   settle,
   texts,
-} from '../terrace-2xsections/block-render-testing';
+} from '../base/block-drawing-test-bed';
 import { DwcT6NotPubComponent } from './dwc-t-6not-pub.component';
+
+const initialWidth = window.innerWidth;
+
+const render = <T>(block: Type<T>, viewKey: string, items: CoverItem[], ads = false) =>
+  renderBlock(block, viewKey, items, {
+    ads,
+    card: PlainCardComponent,
+    module: PlainModuleComponent,
+  });
+
+/** The six-news container's children, by their first class. */
+const arrangement = (f: ComponentFixture<unknown>) =>
+  Array.from(el(f).querySelector('.t-6not-pub__container')?.children ?? []).map(
+    (c) => c.classList[0],
+  );
 
 const stm = (url: string) => news(url, 'not-3col-STM-foto');
 const sixItems = () => [

@@ -1,90 +1,14 @@
-import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { SessionService } from '../../../account/session.service';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { emptyGdp } from '../../../core/entities/cover/cover-page';
-import { ConfigService } from '../../../shell/config.service';
-import { LoggerService } from '../../../shell/logger.service';
-import { NewsCoverService } from '../../data/news-cover.service';
-import { COVER_COMPONENT_OVERRIDES } from '../../factories/factory-component-overrides';
+import { count, el, renderBlock, settle, texts } from '../base/block-drawing-test-bed';
 import { DwcT4NotVerticalComponent } from '../t4not-vertical/dwc-t4not-vertical.component';
 import { ad, band, code, group, mod, mostRead, news } from '../base/block-test-items';
 import { DwcTematicaAdsComponent } from './dwc-tematica-ads.component';
 
-@Component({
-  selector: 'test-thematic-card',
-  template: `<p class="card">{{ newsData()?.url }}|{{ from() }}</p>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class TestCardComponent {
-  readonly newsData = input<{ url?: string }>();
-  readonly from = input<string>();
-}
-
-@Component({
-  selector: 'test-thematic-module',
-  template: `<p class="module">{{ type() }}:{{ data()?.name }}</p>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class TestModuleComponent {
-  readonly data = input<{ name?: string }>();
-  readonly type = input<string>();
-}
-
-const quiet = () => undefined;
-
-async function render<T>(block: Type<T>, items: CoverItem[] | undefined, ads = false) {
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => false,
-          checkKESTv2: () => true,
-          checkOLVANEv3: () => false,
-        },
-      },
-      { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
-      {
-        provide: SessionService,
-        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
-      },
-      {
-        provide: LoggerService,
-        useValue: { debug: quiet, info: quiet, error: quiet, warn: quiet },
-      },
-      {
-        provide: COVER_COMPONENT_OVERRIDES,
-        useValue: {
-          m: async () => TestCardComponent,
-          headband: async () => TestModuleComponent,
-          opinion: async () => TestModuleComponent,
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(block);
-  fixture.componentRef.setInput('data', { ...group('k', []), items: items as CoverItem[] });
-  fixture.componentRef.setInput('from', 'portada');
-  fixture.componentRef.setInput('showAdvertising', ads);
-  await settle(fixture);
-  return fixture;
-}
-
-async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
-}
-
-const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
-const texts = (f: ComponentFixture<unknown>, selector: string) =>
-  Array.from(el(f).querySelectorAll(selector)).map((e) => e.textContent?.trim());
-const count = (f: ComponentFixture<unknown>, selector: string) =>
-  el(f).querySelectorAll(selector).length;
+/** The block drawn from a group whose items may be missing altogether. */
+const render = <T>(block: Type<T>, items: CoverItem[] | undefined, ads = false) =>
+  renderBlock(block, 'k', [], { ads, data: { ...group('k', []), items: items as CoverItem[] } });
 
 const OPT = 'zona-dwc-cintillo-1';
 const thematic = [

@@ -1,8 +1,22 @@
+import { Type } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { ad, band, code, mod, news } from '../base/block-test-items';
-import { el, render, texts } from './block-render-testing';
+import {
+  PlainCardComponent,
+  PlainModuleComponent,
+  el,
+  renderBlock,
+  texts,
+} from '../base/block-drawing-test-bed';
 import { DwcTerrace2xSectionsComponent } from './dwc-terrace-2xsections.component';
+
+const render = <T>(block: Type<T>, viewKey: string, items: CoverItem[], ads = false) =>
+  renderBlock(block, viewKey, items, {
+    ads,
+    card: PlainCardComponent,
+    module: PlainModuleComponent,
+  });
 
 describe('terrace sections drawn', () => {
   it('draws each section with its headband box and news, then codes and the module zone', async () => {
