@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
+import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
@@ -7,7 +9,7 @@ import { buildDwcApAbcdContent } from './dwc-ap-abcd-content';
 /** The six ABCD layout keys: one full-width lead, its codes, a module and ads. */
 @Component({
   selector: 'app-dwc-ap-abcd',
-  imports: [DwcItemComponent],
+  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
   templateUrl: './dwc-ap-abcd.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-ap-abcd.component.scss'],
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
+import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
@@ -7,7 +9,7 @@ import { buildDwcApZodNoticiasContent } from './dwc-ap-zod-noticias-content';
 /** Layout key "dwc-ap-ZOD": the opening beside a narrow news column. */
 @Component({
   selector: 'dwc-ap-zod-noticias',
-  imports: [DwcItemComponent],
+  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
   templateUrl: './dwc-ap-zod-noticias.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-ap-zod-noticias.component.scss'],
   encapsulation: ViewEncapsulation.None,

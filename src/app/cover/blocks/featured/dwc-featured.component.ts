@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
+import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
@@ -15,7 +17,7 @@ import {
  */
 @Component({
   selector: 'dwc-featured',
-  imports: [DwcItemComponent],
+  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
   templateUrl: './dwc-featured.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-featured.component.scss'],
   encapsulation: ViewEncapsulation.None,

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
+import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
+import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
@@ -14,7 +16,7 @@ import {
  */
 @Component({
   selector: 'dwc-terrace-2xsections',
-  imports: [DwcItemComponent],
+  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
   templateUrl: './dwc-terrace-2xsections.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-terrace-2xsections.component.scss'],
   encapsulation: ViewEncapsulation.None,
