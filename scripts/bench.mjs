@@ -1,21 +1,23 @@
 #!/usr/bin/env node
-// npm run bench: cold-start time and initial bundle size of the local release build.
+// npm run bench: cold start, start-up bundle, cover scrolling and card tap of the local release build.
 //
 // Builds the local configuration when dist/local is missing or older than the sources, serves it
 // with the local content server, and in headless Chromium (the machine's, CPU throttled 4x) opens
-// the app 10 times, each in a fresh browser context, timing navigation start to the cover's
-// header logo being visible. Prints the times and the size of what index.html loads at start,
-// then the cover page's and the article's own measures.
-import { spawnSync, execFileSync } from 'node:child_process';
+// the app 10 times, each in a fresh browser context, timing navigation start to the headline of the
+// cover's first card painted, the largest contentful paint and the cover's header logo visible.
+// Prints those and the size of what index.html loads at start, then the cover grouping, the cover
+// scroll and the card tap measures.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 import { benchArticle } from './bench-article.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
+import { benchColdStart } from './bench-cold-start.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable } from './bench-browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -23,16 +25,6 @@ const RUNS = 10;
 const CPU_THROTTLE = 4;
 /** The cover is told by its header's logo, whose text is the brand's name. */
 const COVER_TITLE = 'Tesquel';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-const PLACEHOLDER_IMAGE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9"><rect width="16" height="9" fill="#d9dde3"/></svg>';
 
 function newestMtime(dir) {
   let newest = 0;
@@ -64,19 +56,6 @@ function buildIfStale() {
   runOrExit(['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local'], 'The build failed; nothing to measure.');
 }
 
-function chromiumExecutable() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  console.error('No Chromium found: install the "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
 /** Static imports of an ES module of the build (dynamic `import()` chunks load later, lazily). */
 const STATIC_IMPORT = /\bimport\s*(?:[\w*{}\s,$]+?\s*from\s*)?["']\.\/([^"']+\.js)["']/g;
 
@@ -105,52 +84,7 @@ function initialFiles() {
   });
 }
 
-/** Runs in the page before the app: notes when the cover's header logo first becomes visible. */
-function watchCoverHeading(title) {
-  const found = () => {
-    if (window.__coverVisibleAt !== undefined) return true;
-    for (const logo of document.querySelectorAll('app-main-cover app-main-header img')) {
-      if (logo.getAttribute('alt') === title && logo.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
-        window.__coverVisibleAt = performance.now();
-        return true;
-      }
-    }
-    return false;
-  };
-  // Each DOM change is checked at once; a frame loop catches changes of style alone.
-  const observer = new MutationObserver(() => found() && observer.disconnect());
-  const everyFrame = () => (found() ? observer.disconnect() : requestAnimationFrame(everyFrame));
-  document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
-    everyFrame();
-  });
-}
-
-async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  try {
-    // Keep the run on this machine: fixture photos get a placeholder, anything else remote is refused.
-    await context.route(
-      (target) => target.hostname !== '127.0.0.1',
-      (route) =>
-        route.request().resourceType() === 'image' && new URL(route.request().url()).hostname.endsWith('.example')
-          ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
-          : route.abort('blockedbyclient'),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await page.addInitScript(watchCoverHeading, COVER_TITLE);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__coverVisibleAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__coverVisibleAt);
-  } finally {
-    await context.close();
-  }
-}
-
 const kB = (bytes) => (bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} kB`);
-const ms = (value) => `${Math.round(value)} ms`;
 
 function printTable(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
@@ -160,31 +94,15 @@ function printTable(rows) {
 async function main() {
   buildIfStale();
   const server = await startDevServer({ staticDir: DIST, log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true, args: CHROMIUM_ARGS });
-  const times = [];
   try {
-    for (let run = 1; run <= RUNS; run++) {
-      const time = await coldStart(browser, server.url);
-      times.push(time);
-      console.log(`run ${String(run).padStart(2)}: ${ms(time)}`);
-    }
+    await benchColdStart({ url: server.url, runs: RUNS, throttle: CPU_THROTTLE, title: COVER_TITLE });
   } finally {
-    await browser.close();
     await server.close();
   }
 
-  const sorted = [...times].sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  const median = sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
   const files = initialFiles();
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
-
-  console.log(`\nCold start to the visible "${COVER_TITLE}" cover logo (${RUNS} runs, CPU throttled ${CPU_THROTTLE}x, 390x844)`);
-  printTable([
-    ['median', 'min', 'max', 'spread'],
-    [ms(median), ms(sorted[0]), ms(sorted.at(-1)), ms(sorted.at(-1) - sorted[0])],
-  ]);
   console.log('\nInitial bundle (files index.html loads at start)');
   printTable([
     ['file', 'raw', 'gzip'],
@@ -193,7 +111,7 @@ async function main() {
   ]);
 
   await benchCoverGrouping();
-  await benchCoverPage({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
+  await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchArticle({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
 }
 

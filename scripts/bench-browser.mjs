@@ -1,0 +1,63 @@
+// What the bench's browser runs share: the machine's Chromium, kept off the network, a fresh
+// phone-sized context per run with the CPU throttled, and the figures they print.
+import { execFileSync } from 'node:child_process';
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+export const VIEWPORT = { width: 390, height: 844 };
+const PLACEHOLDER_IMAGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9"><rect width="16" height="9" fill="#d9dde3"/></svg>';
+
+/** CHROMIUM_PATH, else the first chromium on PATH; exits when there is none. */
+export function chromiumExecutable() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  console.error('No Chromium found: install the "chromium" package or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+/**
+ * A fresh context and page at phone size with the CPU throttled. The run stays on this machine:
+ * fixture photos on the brands' example hosts get a placeholder, anything else remote is refused.
+ */
+export async function newBenchPage(browser, throttle) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  await context.route(
+    (target) => target.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image' && new URL(route.request().url()).hostname.endsWith('.example')
+        ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
+        : route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+export const ms = (value) => `${Math.round(value)} ms`;
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** "median … min … max …" of a list of times, with the target beside it when there is one. */
+export function spread(values, target) {
+  const line = `median ${ms(median(values))}  min ${ms(Math.min(...values))}  max ${ms(Math.max(...values))}`;
+  if (target === undefined) return line;
+  return `${line}  (target: median ≤ ${ms(target)}: ${median(values) <= target ? 'met' : 'NOT met'})`;
+}
