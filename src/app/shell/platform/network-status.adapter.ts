@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Network, NetworkPlugin } from '@capacitor/network';
+import { DevicePlatformService } from './device-platform.service';
 
 /** The connection state as the app needs it. */
 export interface NetworkStatus {
@@ -7,23 +8,41 @@ export interface NetworkStatus {
   connectionType: string;
 }
 
+/** The network plugin, replaceable in tests. */
+export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>('NETWORK_PLUGIN', {
+  providedIn: 'root',
+  factory: () => Network,
+});
+
 /**
- * The device's network status. The network plugin answers on a device and in a browser alike
- * (there from the browser's online flag); nothing else reads the plugin.
+ * The device's network status: from the network plugin inside the native shell, from the
+ * browser's online flag in a browser (where the plugin would only load its own code to read that
+ * same flag). Nothing else reads the plugin.
  */
 @Injectable({ providedIn: 'root' })
 export class NetworkStatusAdapter {
+  private readonly device = inject(DevicePlatformService);
+  private readonly plugin = inject(NETWORK_PLUGIN);
+
   async getStatus(): Promise<NetworkStatus> {
-    const status = await Network.getStatus();
+    if (!this.device.isNative()) return browserStatus();
+    const status = await this.plugin.getStatus();
     return { connected: status.connected, connectionType: status.connectionType };
   }
 
   /** Whether the device has a connection; when the plugin cannot tell, the browser's online flag. */
   async isConnected(): Promise<boolean> {
+    if (!this.device.isNative()) return browserStatus().connected;
     try {
-      return (await Network.getStatus()).connected;
+      return (await this.plugin.getStatus()).connected;
     } catch {
-      return typeof navigator === 'undefined' ? true : navigator.onLine;
+      return browserStatus().connected;
     }
   }
+}
+
+/** What a browser knows: online or not; the kind of link it does not tell. */
+function browserStatus(): NetworkStatus {
+  const connected = typeof navigator === 'undefined' ? true : navigator.onLine;
+  return { connected, connectionType: connected ? 'unknown' : 'none' };
 }
