@@ -34,9 +34,18 @@ export async function scrollThrough(page: Page, step: number, pauseMs: number): 
       { step, pauseMs },
     ) => {
       const scroller = await el.getScrollElement();
-      for (let y = 0; y < scroller.scrollHeight; y += step) {
-        await el.scrollToPoint(0, y, 0);
-        await new Promise((resolve) => setTimeout(resolve, pauseMs));
+      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      // The list is drawn a few entries a frame: at the end, wait until it stops growing (or a
+      // later page is revealed and drawn) before going on.
+      let y = 0;
+      for (let still = 0; still < 3; ) {
+        for (; y < scroller.scrollHeight; y += step) {
+          await el.scrollToPoint(0, y, 0);
+          await pause(pauseMs);
+        }
+        const height = scroller.scrollHeight;
+        await pause(300);
+        still = scroller.scrollHeight === height ? still + 1 : 0;
       }
       await el.scrollToPoint(0, 0, 0);
     },

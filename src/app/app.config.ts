@@ -1,18 +1,17 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 import { routes } from './shell/app.routes';
-import { ConfigService } from './shell/config.service';
+import { startApp } from './shell/bootstrap/app-start';
 import { environmentQueryParamInterceptor } from './shell/http/environment-query-param.interceptor';
 import { httpConfigInterceptor } from './shell/http/http-config.interceptor';
 
 /**
  * The app's providers. The one start-up hook loads and merges the configuration and restores the
- * session; it always completes (falling back to the cache or the compiled configuration), so the
- * root component is always created. Every request passes the environment-parameter interceptor,
- * then the native-HTTP one.
+ * session, and gives the cover a head start; it always completes (falling back to the cache or the
+ * compiled configuration), so the root component is always created. Every request passes the
+ * environment-parameter interceptor, then the native-HTTP one.
  */
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -21,6 +20,6 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation()),
     provideHttpClient(withInterceptors([environmentQueryParamInterceptor, httpConfigInterceptor])),
-    provideAppInitializer(() => firstValueFrom(inject(ConfigService).load(), { defaultValue: undefined })),
+    provideAppInitializer(startApp),
   ],
 };

@@ -19,6 +19,9 @@ function screen(path: string, data: ScreenRouteData): Route {
   };
 }
 
+/** The cover screen's code: the first screen of every start, so start-up asks for it early too. */
+export const loadMainCoverScreen = () => import('../cover/main-cover/main-cover.component').then((m) => m.MainCoverComponent);
+
 function redirect(target: string): Route {
   return { path: '', redirectTo: target, pathMatch: 'full' };
 }
@@ -37,7 +40,7 @@ export function buildRoutes(production: boolean): Routes {
     redirect('portada'),
     {
       ...screen('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }),
-      loadComponent: () => import('../cover/main-cover/main-cover.component').then((m) => m.MainCoverComponent),
+      loadComponent: loadMainCoverScreen,
     },
     {
       path: 'myfeed',

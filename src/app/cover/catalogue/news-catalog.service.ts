@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../shell/config.service';
 import { CatalogComponentLoader, ComponentCatalog, hasCatalogKey } from './component-catalog';
+import { CoverComponentKind, coverKindOf } from '../factories/cover-factory-inputs';
 import { CoverCatalogKey } from './cover-catalog-key';
 import {
   COVER_CATALOG_DWC,
@@ -27,6 +28,12 @@ export type CoverCatalogKeySet = Readonly<
 
 /** A catalogue as the factories read it: any key of the active set to its loader (or null). */
 export type ActiveCatalog = ComponentCatalog<string>;
+
+/** The component kind of a cover type key and the loader of its component (null while not built). */
+export interface CoverComponentEntry {
+  readonly kind: CoverComponentKind;
+  readonly load: CatalogComponentLoader | null;
+}
 
 /** The two members of a cover item the catalogue looks at. */
 export interface CatalogCoverItem {
@@ -121,6 +128,22 @@ export class NewsCatalogService {
 
   isNews(item: CatalogCoverItem | null | undefined): boolean {
     return !!item?.news;
+  }
+
+  /**
+   * Which component draws cover type `type` and how to load it: the block map is asked first, then
+   * the news map, then the module map. Null for a type no active map holds; a null `load` for a key
+   * whose component is not part of the app yet.
+   */
+  coverComponent(type: string | null | undefined): CoverComponentEntry | null {
+    const kind = coverKindOf(type, {
+      block: (k) => this.existInCoverCatalogDWC(k),
+      news: (k) => this.existInCoverCatalogNews(k),
+      module: (k) => this.existInCoverCatalogModule(k),
+    });
+    if (!kind || !type) return null;
+    const map = kind === 'block' ? this.getCoverCatalogDWC() : kind === 'news' ? this.getCoverCatalogNews() : this.getCoverCatalogModule();
+    return { kind, load: NewsCatalogService.loaderOf(map, type) };
   }
 
   /** The loader of the component for `key` in one of the active catalogues, when the key is there. */

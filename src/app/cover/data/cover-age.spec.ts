@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkIfIsOldCover, convertDate, parsePageDate } from './cover-age';
 
 const H = 3_600_000;
@@ -28,6 +28,33 @@ describe('checkIfIsOldCover', () => {
 
   it.each([[undefined], [''], ['ayer'], [42]])('a page dated %j is not old', (date) => {
     expect(checkIfIsOldCover(date, now)).toBe(false);
+  });
+
+  // Around the changes of time (the last Sundays of March and October) as well as far from them.
+  it.each([
+    '2026-03-29T00:30:00Z',
+    '2026-03-29T01:30:00Z',
+    '2026-10-25T00:30:00Z',
+    '2026-10-25T01:30:00Z',
+    '2026-01-10T23:59:00Z',
+  ])('at %s agrees with the Madrid clock on both sides of the 12-hour line', (at) => {
+    const moment = new Date(at);
+    for (const hours of [-14, -13, -12.5, -11.5, -11, -1, 0, 1, 11, 11.5, 12.5, 13, 14]) {
+      const exact = Math.abs(hours) >= 12;
+      expect(checkIfIsOldCover(pageText(moment, hours * H), moment)).toBe(exact);
+    }
+  });
+
+  it('needs no time-zone formatter for a page far from the 12-hour line', () => {
+    const read = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const page = pageText(now, -H);
+    read.mockClear();
+    expect(checkIfIsOldCover(page, now)).toBe(false);
+    expect(checkIfIsOldCover(pageText(now, -30 * H), now)).toBe(true);
+    read.mockClear();
+    expect(checkIfIsOldCover(page, now)).toBe(false);
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
   });
 
   it('reads the Madrid wall clock in winter and in summer', () => {

@@ -2,6 +2,9 @@
 export const OLD_COVER_MS = 12 * 3_600_000;
 
 const MADRID = 'Europe/Madrid';
+const HOUR_MS = 3_600_000;
+/** Madrid runs one hour (winter) or two hours (summer) ahead of UTC. */
+const MADRID_OFFSETS_H = [1, 2] as const;
 let madridFormat: Intl.DateTimeFormat | null = null;
 
 /**
@@ -42,12 +45,31 @@ export function parsePageDate(text: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** The Madrid wall clock at `now` were Madrid `hours` ahead of UTC, read back as a time of the device's zone. */
+function wallClockAhead(now: Date, hours: number): Date {
+  const t = new Date(now.getTime() + hours * HOUR_MS);
+  return new Date(
+    t.getUTCFullYear(),
+    t.getUTCMonth(),
+    t.getUTCDate(),
+    t.getUTCHours(),
+    t.getUTCMinutes(),
+    t.getUTCSeconds(),
+    t.getUTCMilliseconds(),
+  );
+}
+
 /**
  * Whether a page dated `dateText` is old: 12 hours or more away from the Madrid clock, in either
- * direction. A missing or unreadable date is not old.
+ * direction. A missing or unreadable date is not old. Madrid's two offsets give the same answer
+ * unless the page lies within an hour of the 12-hour line; only then is the zone's own clock read
+ * (the first time-zone formatter a page makes is slow, and the cover waits for this answer).
  */
 export function checkIfIsOldCover(dateText: unknown, now: Date = new Date()): boolean {
   const page = parsePageDate(dateText);
   if (!page) return false;
-  return Math.abs(convertDate(now).getTime() - page.getTime()) >= OLD_COVER_MS;
+  const isOld = (madrid: Date) => Math.abs(madrid.getTime() - page.getTime()) >= OLD_COVER_MS;
+  const [winter, summer] = MADRID_OFFSETS_H;
+  const answer = isOld(wallClockAhead(now, winter));
+  return answer === isOld(wallClockAhead(now, summer)) ? answer : isOld(convertDate(now));
 }

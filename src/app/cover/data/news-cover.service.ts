@@ -29,8 +29,8 @@ import { checkBigNews } from './check-big-news';
 import { checkIfIsOldCover } from './cover-age';
 import { COVER_FAVORITES_CHECK } from './cover-favorites-check';
 import { CoverLoadError, CoverLoadResult } from './cover-load-result';
-import { getEditionAsSlug } from '../../shell/menu/edition-slug';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { CoverRequestSettings, coverPageRequest } from './cover-page-request';
 import { CoverRequest } from './news-provider-requests';
 import { NewsProviderService } from './news-provider.service';
 import { NewsStoreService } from './news-store.service';
@@ -257,13 +257,12 @@ export class NewsCoverService {
   };
 
   private coverRequest(portion: number): CoverRequest {
-    let force = false;
+    let settings: CoverRequestSettings = {};
     try {
-      force = !!this.configSrv.content.forceEditionQueryParams;
+      settings = this.configSrv.content ?? {};
     } catch (error) {
       this.logger.error('Error get FORCE_EDITION_QUERY_PARAM: ', error);
     }
-    const editions = this.configSrv.content.editions ?? [];
     const edition = this.userSettings.getEdition() ?? '';
     if (portion === 0) {
       // A new edition's cover starts without the previous edition's urgent news and analytics.
@@ -273,11 +272,7 @@ export class NewsCoverService {
       }
       this.loadedEdition = edition;
     }
-    return {
-      portion,
-      editionSlug: getEditionAsSlug(editions, edition),
-      edition: force || editions.length > 1 ? edition : '',
-    };
+    return coverPageRequest(settings, edition, portion);
   }
 
   private async readStoredPage(portion: number): Promise<CoverPage | null> {

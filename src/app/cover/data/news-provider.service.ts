@@ -6,6 +6,8 @@ import { ConfigService } from '../../shell/config.service';
 import { fillTemplate } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 import { isRecord, narrowPageAnswer, userApiData, userApiList } from './cover-answer-guard';
+import { coverPageAddress } from './cover-page-request';
+import { FirstCoverPageService } from './first-cover-page.service';
 import { mergeGdpTopics } from './merge-gdp-topics';
 import {
   CoverRequest,
@@ -29,18 +31,17 @@ export type FavoriteFlag = Readonly<Record<string, boolean>>;
 @Injectable({ providedIn: 'root' })
 export class NewsProviderService {
   private readonly http = inject(HttpClient);
+  private readonly firstPage = inject(FirstCoverPageService);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
 
   getNewsFromApi(request: CoverRequest): Observable<CoverPage> {
     return defer(() => {
-      let template = this.configSrv.endpoints.news.get;
-      template = composePiece(template, 'EDITION', 'edition', request.edition);
-      let url = fillTemplate(template, {
-        PORTION: request.portion,
-        EDITIONSLUG: request.editionSlug ?? '',
-      });
-      if (this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3()) url = withDevFlags(url);
+      const url = coverPageAddress(
+        this.configSrv.endpoints.news.get,
+        request,
+        this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
+      );
       this.logger.debug('[NewsProviderService] [getNews]: ' + url);
       return this.getPage(url, 'getNews', true);
     });
@@ -242,7 +243,7 @@ export class NewsProviderService {
   }
 
   private getPage(url: string, method: string, merge: boolean): Observable<CoverPage> {
-    return this.http.get<unknown>(url).pipe(
+    return (this.firstPage.take(url) ?? this.http.get<unknown>(url)).pipe(
       map((raw) => {
         const { answer, dropped } = narrowPageAnswer(raw);
         if (dropped > 0)
@@ -298,12 +299,4 @@ function toFavoriteFlag(entry: Record<string, unknown>): FavoriteFlag {
   const flags: Record<string, boolean> = {};
   for (const [id, flag] of Object.entries(entry)) flags[id] = flag === true;
   return flags;
-}
-
-/** National version-3 covers ask the content API for the app's module JSON. */
-export function withDevFlags(url: string): string {
-  let result = url;
-  if (!result.includes('appdevmodulejson')) result += '&appdevmodulejson=true';
-  if (!result.includes('appdev=true')) result += '&appdev=true';
-  return result;
 }

@@ -13,12 +13,8 @@ import {
 } from '@angular/core';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { declaredInputs, setDeclaredInputs } from './component-ref-utils';
-import {
-  CoverComponentKind,
-  coverComponentInputs,
-  coverDataInputName,
-  coverKindOf,
-} from './cover-factory-inputs';
+import { CoverDrawTracker } from './cover-draw-tracker';
+import { CoverComponentKind, coverComponentInputs, coverDataInputName } from './cover-factory-inputs';
 import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { MissingComponentLogService } from './missing-component-log.service';
 
@@ -52,6 +48,7 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
   private readonly catalog = inject(NewsCatalogService);
   private readonly overrides = inject(COVER_COMPONENT_OVERRIDES);
   private readonly missingLog = inject(MissingComponentLogService);
+  private readonly drawTracker = inject(CoverDrawTracker, { optional: true });
   private componentRef: ComponentRef<unknown> | null = null;
   private kind: CoverComponentKind | null = null;
   private destroyed = false;
@@ -83,41 +80,36 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
   /** Creates the component for the current `type`; a type no active map holds draws nothing. */
   async loadCoverComponent(): Promise<void> {
     const type = this.type();
-    const kind = coverKindOf(type, {
-      block: (k) => this.catalog.existInCoverCatalogDWC(k),
-      news: (k) => this.catalog.existInCoverCatalogNews(k),
-      module: (k) => this.catalog.existInCoverCatalogModule(k),
-    });
-    if (!kind) return;
-    const map =
-      kind === 'block'
-        ? this.catalog.getCoverCatalogDWC()
-        : kind === 'news'
-          ? this.catalog.getCoverCatalogNews()
-          : this.catalog.getCoverCatalogModule();
-    const load = this.overrides[type] ?? NewsCatalogService.loaderOf(map, type);
+    const entry = this.catalog.coverComponent(type);
+    if (!entry) return;
+    const load = this.overrides[type] ?? entry.load;
     if (!load) {
       this.missingLog.report(TAG, type);
       return;
     }
-    const componentType = await load();
-    if (this.destroyed) return;
-    const ref = this.host.createComponent(componentType);
-    this.componentRef = ref;
-    this.kind = kind;
-    setDeclaredInputs(
-      ref,
-      coverComponentInputs(kind, {
-        data: this.data(),
-        type,
-        newsSection: this.newsSection(),
-        from: this.from(),
-        urlFromInfo: this.urlFromInfo(),
-        showAdvertising: this.showAdvertising(),
-        playVideo: this.playVideo(),
-      }),
-    );
-    ref.changeDetectorRef.detectChanges();
+    const drawn = this.drawTracker?.begin();
+    try {
+      const componentType = await load();
+      if (this.destroyed) return;
+      const ref = this.host.createComponent(componentType);
+      this.componentRef = ref;
+      this.kind = entry.kind;
+      setDeclaredInputs(
+        ref,
+        coverComponentInputs(entry.kind, {
+          data: this.data(),
+          type,
+          newsSection: this.newsSection(),
+          from: this.from(),
+          urlFromInfo: this.urlFromInfo(),
+          showAdvertising: this.showAdvertising(),
+          playVideo: this.playVideo(),
+        }),
+      );
+      ref.changeDetectorRef.detectChanges();
+    } finally {
+      drawn?.();
+    }
   }
 
   ngOnDestroy(): void {

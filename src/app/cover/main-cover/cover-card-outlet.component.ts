@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { CatalogComponentLoader } from '../catalogue/component-catalog';
 import { declaredInputs, setDeclaredInputs } from '../factories/component-ref-utils';
+import { CoverDrawTracker } from '../factories/cover-draw-tracker';
 import { MissingComponentLogService } from '../factories/missing-component-log.service';
 import { COVER_CARD_LOADERS, CoverCardName } from './cover-card-loaders';
 
@@ -41,6 +42,7 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
   private readonly host = inject(ViewContainerRef);
   private readonly loaders = inject(COVER_CARDS);
   private readonly missingLog = inject(MissingComponentLogService);
+  private readonly drawTracker = inject(CoverDrawTracker, { optional: true });
   private ref: ComponentRef<unknown> | null = null;
   private destroyed = false;
 
@@ -71,11 +73,16 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
       this.missingLog.report(TAG, name);
       return;
     }
-    const type = await loader();
-    if (this.destroyed) return;
-    const ref = this.host.createComponent(type);
-    this.ref = ref;
-    setDeclaredInputs(ref, Object.entries(this.inputs()));
-    ref.changeDetectorRef.detectChanges();
+    const drawn = this.drawTracker?.begin();
+    try {
+      const type = await loader();
+      if (this.destroyed) return;
+      const ref = this.host.createComponent(type);
+      this.ref = ref;
+      setDeclaredInputs(ref, Object.entries(this.inputs()));
+      ref.changeDetectorRef.detectChanges();
+    } finally {
+      drawn?.();
+    }
   }
 }

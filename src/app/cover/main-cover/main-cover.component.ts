@@ -7,8 +7,10 @@ import {
   OnInit,
   afterNextRender,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -35,8 +37,13 @@ import { StatusBarService } from '../../shell/status-bar.service';
 import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';
+import { CoverDrawTracker } from '../factories/cover-draw-tracker';
+import { COVER_COMPONENT_OVERRIDES } from '../factories/factory-component-overrides';
 import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, isFromFrameInside } from './carousel-link-message';
+import { COVER_CARDS } from './cover-card-outlet.component';
+import { CoverDrawQueue } from './cover-draw-queue';
+import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';
 import { CoverEntryComponent } from './cover-entry.component';
 import { CoverPager } from './cover-pager';
 import { coverScreen } from './cover-paging';
@@ -49,6 +56,7 @@ import { coverViewRecord } from './cover-view-record';
 const EXIT_BACK_BUTTON_PRIORITY = -1;
 const REFRESHER_REENABLE_MS = 100;
 const SCROLL_TOP_MS = 1000;
+const NEXT_PAINT_FALLBACK_MS = 250;
 
 /**
  * The front page: the brand's cover, page by page, with one page always fetched ahead and held back
@@ -61,6 +69,7 @@ const SCROLL_TOP_MS = 1000;
   styleUrl: './main-cover.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, CoverEntryComponent, ...SHARED_IMPORTS],
+  providers: [CoverDrawTracker],
   host: { '(window:message)': 'onMessage($event)' },
 })
 export class MainCoverComponent implements OnInit {
@@ -87,6 +96,9 @@ export class MainCoverComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly drawTracker = inject(CoverDrawTracker);
+  private readonly coverCards = inject(COVER_CARDS);
+  private readonly componentOverrides = inject(COVER_COMPONENT_OVERRIDES);
 
   readonly from = 'portada';
   protected readonly texts = APP_TEXTS.general;
@@ -111,10 +123,7 @@ export class MainCoverComponent implements OnInit {
     listLength: () => this.newsCoverSrv.newsToShow().length,
     clearNewsData: () => this.newsCoverSrv.clearNewsData(),
     edition: () => this.userSettingsSrv.getEdition(),
-    changed: () => {
-      this.snapshot.set(this.readSnapshot());
-      this.afterListDrawn();
-    },
+    changed: () => this.snapshot.set(this.readSnapshot()),
     pagingEnded: () => this.checkMegabannerDos(),
     debug: (message, ...values) => this.logger.debug(message, ...values),
     error: (message, ...values) => this.logger.error(message, ...values),
@@ -132,6 +141,24 @@ export class MainCoverComponent implements OnInit {
   readonly rows = computed(() =>
     coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
   );
+
+  /** How many of the rows are drawn: the list is drawn a few entries at a time, top to bottom. */
+  private readonly drawnRows = signal(0);
+  /** The rows on the page now. */
+  readonly shownRows = computed(() => this.rows().slice(0, this.drawnRows()));
+  private readonly loaderLookup: CoverLoaderLookup = {
+    byType: (type) => this.componentOverrides[type] ?? this.newsCatalogSrv.coverComponent(type)?.load ?? null,
+    card: (name) => this.coverCards[name],
+  };
+  private readonly drawQueue = new CoverDrawQueue({
+    target: () => this.rows().length,
+    drawn: () => this.drawnRows(),
+    setDrawn: (count) => this.drawnRows.set(count),
+    preload: (from, to) => this.preloadRows(from, to),
+    settled: () => this.rowsSettled(),
+    yieldToBrowser: () => nextPaint(),
+    finished: () => this.afterListDrawn(),
+  });
 
   private readonly content = viewChild(IonContent);
   private entrySubscriptions = new Subscription();
@@ -154,7 +181,12 @@ export class MainCoverComponent implements OnInit {
         this.newsCoverSrv.updateFavorites(favorites);
         this.snapshot.set(this.readSnapshot());
       });
+    effect(() => {
+      this.rows();
+      untracked(() => this.drawQueue.update());
+    });
     this.destroyRef.onDestroy(() => {
+      this.drawQueue.stop();
       this.pager.destroy();
       this.urlSrv.destroyDeeplinkManager();
       this.leave();
@@ -322,20 +354,31 @@ export class MainCoverComponent implements OnInit {
 
   /**
    * A list too short to scroll gives the reader no scroll end to stop at: the held-back page is
-   * then revealed as if they had stopped at the end.
+   * then revealed as if they had stopped at the end. Asked once every entry is drawn with its
+   * components, so the list is measured at its real height.
    */
   private afterListDrawn(): void {
     if (this.pager.oldData() || this.snapshot().entries.length === 0) return;
-    afterNextRender(
-      () => {
-        void this.content()
-          ?.getScrollElement()
-          .then((el) => {
-            if (el.scrollHeight <= el.clientHeight) this.onScrollEnd(new Event('ionScrollEnd'));
-          })
-          .catch(() => undefined);
-      },
-      { injector: this.injector },
+    void this.content()
+      ?.getScrollElement()
+      .then((el) => {
+        if (el.scrollHeight <= el.clientHeight) this.onScrollEnd(new Event('ionScrollEnd'));
+      })
+      .catch(() => undefined);
+  }
+
+  /** Loads the code of rows `from` to `to` (not included), all at once. */
+  private preloadRows(from: number, to: number): Promise<unknown> {
+    const renders = this.rows()
+      .slice(from, to)
+      .flatMap((row) => row.renders);
+    return Promise.allSettled(coverRenderLoaders(renders, this.loaderLookup).map((load) => load()));
+  }
+
+  /** After the next render, once every component of the drawn rows has been created. */
+  private rowsSettled(): Promise<void> {
+    return new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector })).then(() =>
+      this.drawTracker.idle(),
     );
   }
 
@@ -368,4 +411,17 @@ export class MainCoverComponent implements OnInit {
   private oldIcons(): MediaPair {
     return this.configSrv.media.icons.cover?.oldData ?? this.placeholders();
   }
+}
+
+/** Resolves after the next frame has been painted (or a moment later, should no frame come, as in a hidden page). */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, NEXT_PAINT_FALLBACK_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
 }

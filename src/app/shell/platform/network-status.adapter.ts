@@ -8,10 +8,13 @@ export interface NetworkStatus {
   connectionType: string;
 }
 
-/** The network plugin, replaceable in tests. */
+/**
+ * The network plugin, replaceable in tests. Wrapped: the plugin object answers every member name,
+ * so the injector would take it for a service to destroy.
+ */
 export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>('NETWORK_PLUGIN', {
   providedIn: 'root',
-  factory: () => Network,
+  factory: () => ({ getStatus: () => Network.getStatus() }),
 });
 
 /**

@@ -72,10 +72,23 @@ export function alwaysTrue(_date?: unknown): boolean {
   return true;
 }
 
+/** Formatters made so far, by their options: making one is slow, using one is not. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = JSON.stringify(options);
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat(DATE_LOCALE, options);
+    formatters.set(key, made);
+  }
+  return made;
+}
+
 function format(value: DateInput, options: Intl.DateTimeFormatOptions): string {
   const date = toDate(value);
   if (!isValidDate(date)) return '';
-  return new Intl.DateTimeFormat(DATE_LOCALE, options).format(date);
+  return formatter(options).format(date);
 }
 
 /** The clock time of the value written for "es-ES" (two-digit hour and minute by default); empty when invalid. */

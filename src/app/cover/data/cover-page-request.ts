@@ -1,0 +1,41 @@
+import { EditionOption } from '../../core/entities/config/brand-config';
+import { fillTemplate } from '../../shell/config/fill-template';
+import { getEditionAsSlug } from '../../shell/menu/edition-slug';
+import { CoverRequest, composePiece } from './news-provider-requests';
+
+/** What a cover page request reads of the configuration's content section. */
+export interface CoverRequestSettings {
+  readonly editions?: readonly EditionOption[] | null;
+  readonly forceEditionQueryParams?: boolean | null;
+}
+
+/**
+ * The request for cover page `portion` under the reader's edition: the edition's slug, and the
+ * edition parameter when the brand has several editions or forces the parameter.
+ */
+export function coverPageRequest(settings: CoverRequestSettings, edition: string | undefined, portion: number): CoverRequest {
+  const editions = settings.editions ?? [];
+  const value = edition ?? '';
+  return {
+    portion,
+    editionSlug: getEditionAsSlug(editions, value),
+    edition: settings.forceEditionQueryParams || editions.length > 1 ? value : '',
+  };
+}
+
+/** The address of a cover page from the content API's template; national version-3 covers add their flags. */
+export function coverPageAddress(template: string, request: CoverRequest, devFlags: boolean): string {
+  const url = fillTemplate(composePiece(template, 'EDITION', 'edition', request.edition), {
+    PORTION: request.portion,
+    EDITIONSLUG: request.editionSlug ?? '',
+  });
+  return devFlags ? withDevFlags(url) : url;
+}
+
+/** National version-3 covers ask the content API for the app's module JSON. */
+export function withDevFlags(url: string): string {
+  let result = url;
+  if (!result.includes('appdevmodulejson')) result += '&appdevmodulejson=true';
+  if (!result.includes('appdev=true')) result += '&appdev=true';
+  return result;
+}

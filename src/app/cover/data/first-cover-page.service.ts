@@ -1,0 +1,64 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { ConfigService } from '../../shell/config.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { coverPageAddress, coverPageRequest } from './cover-page-request';
+
+/** An early answer is handed over only this long after it was asked for. */
+export const FIRST_PAGE_MAX_AGE_MS = 60_000;
+
+interface EarlyRequest {
+  readonly url: string;
+  readonly askedAt: number;
+  readonly answer: Observable<unknown>;
+}
+
+/**
+ * Asks for the cover's first page as soon as the configuration is known, while the rest of the
+ * app starts, so that the cover finds its answer on the way or already there. The answer is handed
+ * over once, to the first request for the same address; any other request, a later one, or one
+ * after a minute goes to the network as usual. Nothing is asked offline.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstCoverPageService {
+  private readonly http = inject(HttpClient);
+  private readonly configSrv = inject(ConfigService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly network = inject(NetworkStatusAdapter);
+  private readonly logger = inject(LoggerService);
+  private early: EarlyRequest | null = null;
+  private started = false;
+
+  /** Sends the request (once in the app's life). Resolves when it is on its way or was not sent; never fails. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      await this.userSettings.initEdition();
+      if (!(await this.network.isConnected())) return;
+      const request = coverPageRequest(this.configSrv.content, this.userSettings.getEdition(), 0);
+      const url = coverPageAddress(
+        this.configSrv.endpoints.news.get,
+        request,
+        this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
+      );
+      // One request, kept for whoever asks first: its answer, or its failure as the first attempt.
+      const answer = new ReplaySubject<unknown>(1);
+      this.http.get<unknown>(url).subscribe(answer);
+      this.early = { url, askedAt: Date.now(), answer: answer.asObservable() };
+    } catch (error) {
+      this.logger.error('[FirstCoverPageService] [start] Error: ', error);
+    }
+  }
+
+  /** The early answer for `url`, once; null when there is none for that address or it is too old. */
+  take(url: string): Observable<unknown> | null {
+    const early = this.early;
+    if (!early || early.url !== url) return null;
+    this.early = null;
+    return Date.now() - early.askedAt <= FIRST_PAGE_MAX_AGE_MS ? early.answer : null;
+  }
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CoverDrawHost, CoverDrawQueue, FIRST_DRAW_ROWS, NEXT_DRAW_ROWS } from './cover-draw-queue';
+
+/** A page whose every wait is a promise the test resolves, recording what the queue did. */
+function fakePage(rows: number) {
+  const log: string[] = [];
+  let pending: Array<() => void> = [];
+  const wait = (label: string) => {
+    log.push(label);
+    return new Promise<void>((resolve) => pending.push(resolve));
+  };
+  const page = {
+    rows,
+    drawn: 0,
+    finished: 0,
+    log,
+    /** Lets every wait under way end, and the queue go on. */
+    async flush(): Promise<void> {
+      for (let round = 0; round < 50; round++) {
+        const now = pending;
+        pending = [];
+        now.forEach((resolve) => resolve());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
+  };
+  const host: CoverDrawHost = {
+    target: () => page.rows,
+    drawn: () => page.drawn,
+    setDrawn: (count) => {
+      page.drawn = count;
+      log.push(`draw ${count}`);
+    },
+    preload: (from, to) => wait(`code ${from}-${to}`),
+    settled: () => wait('settled'),
+    yieldToBrowser: () => wait('paint'),
+    finished: () => {
+      page.finished += 1;
+      log.push('finished');
+    },
+  };
+  return { page, host };
+}
+
+describe('CoverDrawQueue', () => {
+  it('draws the first screen, lets it paint, then asks the rest of the code at once and draws on in order', async () => {
+    const { page, host } = fakePage(8);
+    const queue = new CoverDrawQueue(host);
+    queue.update();
+    await page.flush();
+    const first = FIRST_DRAW_ROWS;
+    expect(page.log.slice(0, 6)).toEqual([`code 0-${first}`, `draw ${first}`, 'settled', 'paint', 'code 0-8', `code ${first}-${first + NEXT_DRAW_ROWS}`]);
+    const draws = page.log.filter((line) => line.startsWith('draw')).map((line) => Number(line.slice(5)));
+    expect(draws).toEqual([3, 5, 7, 8]);
+    expect(page.log.at(-1)).toBe('finished');
+    expect(page.drawn).toBe(8);
+  });
+
+  it('draws entries that join while it runs, and asks their code at once', async () => {
+    const { page, host } = fakePage(3);
+    const queue = new CoverDrawQueue(host);
+    queue.update();
+    await page.flush();
+    page.rows = 6;
+    queue.update();
+    expect(page.log.slice(-2)).toEqual(['code 3-6', 'code 3-5']);
+    await page.flush();
+    expect(page.drawn).toBe(6);
+    expect(page.finished).toBe(2);
+  });
+
+  it('cuts a list that became shorter at once, and starts again from there', async () => {
+    const { page, host } = fakePage(9);
+    const queue = new CoverDrawQueue(host);
+    queue.update();
+    await page.flush();
+    page.rows = 0;
+    queue.update();
+    expect(page.drawn).toBe(0);
+    page.rows = 2;
+    queue.update();
+    await page.flush();
+    expect(page.drawn).toBe(2);
+  });
+
+  it('goes on after its wait limit when code or components never come', async () => {
+    vi.useFakeTimers();
+    try {
+      const drawn: number[] = [];
+      const host: CoverDrawHost = {
+        target: () => 5,
+        drawn: () => drawn.at(-1) ?? 0,
+        setDrawn: (count) => drawn.push(count),
+        preload: () => new Promise(() => undefined),
+        settled: () => new Promise(() => undefined),
+        yieldToBrowser: () => Promise.resolve(),
+        finished: () => undefined,
+      };
+      new CoverDrawQueue(host, 100).update();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(drawn).toEqual([3, 5]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws nothing more once stopped', async () => {
+    const { page, host } = fakePage(8);
+    const queue = new CoverDrawQueue(host);
+    queue.update();
+    queue.stop();
+    await page.flush();
+    expect(page.drawn).toBe(0);
+    expect(page.finished).toBe(0);
+  });
+});

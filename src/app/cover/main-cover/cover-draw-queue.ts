@@ -1,0 +1,104 @@
+/** The first step draws this many entries: enough for the first screen, and nothing below it. */
+export const FIRST_DRAW_ROWS = 3;
+/** Each later step draws this many more, one step a frame. */
+export const NEXT_DRAW_ROWS = 2;
+/** A step waits at most this long for its code or its components, then goes on. */
+export const DRAW_WAIT_MS = 3000;
+
+/** What the queue needs of the page. */
+export interface CoverDrawHost {
+  /** How many entries the list has to draw now. */
+  target(): number;
+  /** How many are drawn. */
+  drawn(): number;
+  setDrawn(count: number): void;
+  /** Loads the code of the entries from `from` up to `to` (not included). */
+  preload(from: number, to: number): Promise<unknown>;
+  /** Resolves once the entries drawn so far have been rendered with all their components. */
+  settled(): Promise<unknown>;
+  /** Resolves after the browser has had the chance to paint. */
+  yieldToBrowser(): Promise<unknown>;
+  /** Every entry is drawn. */
+  finished(): void;
+}
+
+/** `work`, or nothing after `ms`: a step never waits for ever on code or components that do not come. */
+function bounded(work: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work.catch(() => undefined), limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Draws the cover's entries in order, a few at a time: the first screen first, painted before the
+ * rest is drawn, then a couple more each frame, so that the first entries come early and no step is
+ * long. Once the first screen is painted, the code of every entry is asked for as soon as it joins
+ * the list; each step waits for its own code and components before the next one starts, so entries
+ * always appear top to bottom.
+ */
+export class CoverDrawQueue {
+  private running = false;
+  private again = false;
+  private preloaded = 0;
+  private stopped = false;
+  /** The first screen has been drawn and painted once: from then on new entries' code is asked ahead. */
+  private firstScreenDrawn = false;
+
+  constructor(
+    private readonly host: CoverDrawHost,
+    private readonly waitMs = DRAW_WAIT_MS,
+  ) {}
+
+  /** The list changed: a shorter list is cut at once; new entries are drawn step by step. */
+  update(): void {
+    if (this.stopped) return;
+    const target = this.host.target();
+    if (this.host.drawn() > target) this.host.setDrawn(target);
+    this.preloaded = Math.min(this.preloaded, target);
+    this.preloadAhead();
+    if (this.running) {
+      this.again = true;
+      return;
+    }
+    void this.run();
+  }
+
+  /**
+   * Asks for the code of every entry not asked for yet, all at once, so it loads in one go; not
+   * before the first screen is painted, which would have to wait for all of it otherwise.
+   */
+  private preloadAhead(): void {
+    const target = this.host.target();
+    if (!this.firstScreenDrawn || this.preloaded >= target) return;
+    void this.host.preload(this.preloaded, target).catch(() => undefined);
+    this.preloaded = target;
+  }
+
+  stop(): void {
+    this.stopped = true;
+  }
+
+  private async run(): Promise<void> {
+    this.running = true;
+    try {
+      do {
+        this.again = false;
+        while (!this.stopped && this.host.drawn() < this.host.target()) {
+          const from = this.host.drawn();
+          const to = Math.min(this.host.target(), from + (from === 0 ? FIRST_DRAW_ROWS : NEXT_DRAW_ROWS));
+          await bounded(this.host.preload(from, to), this.waitMs);
+          // The list was cut or drawn further meanwhile: start again from where it stands.
+          if (this.stopped || this.host.drawn() !== from || to > this.host.target()) continue;
+          this.host.setDrawn(to);
+          await bounded(this.host.settled(), this.waitMs);
+          await this.host.yieldToBrowser();
+          this.firstScreenDrawn = true;
+          this.preloadAhead();
+        }
+      } while (this.again && !this.stopped);
+    } finally {
+      this.running = false;
+    }
+    if (!this.stopped) this.host.finished();
+  }
+}

@@ -1,0 +1,19 @@
+import { inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { FirstCoverPageService } from '../../cover/data/first-cover-page.service';
+import { loadMainCoverScreen } from '../app.routes';
+import { ConfigService } from '../config.service';
+
+/**
+ * The app's start-up hook. The cover screen's code is asked for at once, beside the configuration;
+ * once the configuration is merged, the cover's first page is asked for while the root is built.
+ * Always completes (the configuration falls back to the cache or the compiled one; the early
+ * requests are only a head start: the router and the cover ask again when they fail).
+ */
+export async function startApp(): Promise<void> {
+  const config = inject(ConfigService);
+  const firstPage = inject(FirstCoverPageService);
+  loadMainCoverScreen().catch(() => undefined);
+  await firstValueFrom(config.load(), { defaultValue: undefined });
+  await firstPage.start();
+}
