@@ -45,7 +45,15 @@ async function scrollLongCover(browser, url, throttle) {
         if (over === 0) break;
       }
     }
-    const entries = await page.locator('app-main-cover app-cover-entry').count();
+    // The last page is drawn a few entries a frame: keep going to the end until nothing is added.
+    let entries = await page.locator('app-main-cover app-cover-entry').count();
+    for (let still = 0; still < 3 && Date.now() - started < 120_000; ) {
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(400);
+      const now = await page.locator('app-main-cover app-cover-entry').count();
+      still = now === entries ? still + 1 : 0;
+      entries = now;
+    }
     const tasks = await page.evaluate(() => window.__longTasks.slice());
     return { entries, tasks, seconds: (Date.now() - started) / 1000 };
   } finally {

@@ -51,7 +51,9 @@ describe('CoverDrawQueue', () => {
     const first = FIRST_DRAW_ROWS;
     expect(page.log.slice(0, 6)).toEqual([`code 0-${first}`, `draw ${first}`, 'settled', 'paint', 'code 0-8', `code ${first}-${first + NEXT_DRAW_ROWS}`]);
     const draws = page.log.filter((line) => line.startsWith('draw')).map((line) => Number(line.slice(5)));
-    expect(draws).toEqual([3, 5, 7, 8]);
+    const expected = [first];
+    while (expected.at(-1)! < 8) expected.push(Math.min(8, expected.at(-1)! + NEXT_DRAW_ROWS));
+    expect(draws).toEqual(expected);
     expect(page.log.at(-1)).toBe('finished');
     expect(page.drawn).toBe(8);
   });
@@ -63,7 +65,7 @@ describe('CoverDrawQueue', () => {
     await page.flush();
     page.rows = 6;
     queue.update();
-    expect(page.log.slice(-2)).toEqual(['code 3-6', 'code 3-5']);
+    expect(page.log.slice(-2)).toEqual(['code 3-6', `code 3-${3 + NEXT_DRAW_ROWS}`]);
     await page.flush();
     expect(page.drawn).toBe(6);
     expect(page.finished).toBe(2);
@@ -98,7 +100,8 @@ describe('CoverDrawQueue', () => {
       };
       new CoverDrawQueue(host, 100).update();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(drawn).toEqual([3, 5]);
+      expect(drawn[0]).toBe(FIRST_DRAW_ROWS);
+      expect(drawn.at(-1)).toBe(5);
     } finally {
       vi.useRealTimers();
     }

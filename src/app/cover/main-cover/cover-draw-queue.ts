@@ -1,7 +1,7 @@
 /** The first step draws this many entries: enough for the first screen, and nothing below it. */
 export const FIRST_DRAW_ROWS = 3;
-/** Each later step draws this many more, one step a frame. */
-export const NEXT_DRAW_ROWS = 2;
+/** Each later step draws one more entry, one step a frame: a step never holds the page for long. */
+export const NEXT_DRAW_ROWS = 1;
 /** A step waits at most this long for its code or its components, then goes on. */
 export const DRAW_WAIT_MS = 3000;
 

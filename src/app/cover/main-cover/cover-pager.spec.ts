@@ -62,8 +62,8 @@ class FakeCover {
   }
 }
 
-const nearEnd = async () => ({ scrollTop: 1500, scrollHeight: 2000, clientHeight: 800 });
-const farFromEnd = async () => ({ scrollTop: 0, scrollHeight: 5000, clientHeight: 800 });
+const nearEnd = async () => true;
+const farFromEnd = async () => false;
 
 describe('CoverPager', () => {
   let cover: FakeCover;

@@ -6,7 +6,6 @@ import {
   EDITION_RELOAD_DELAY_MS,
   PAGE_RETRIES,
   PAGE_RETRY_DELAY_MS,
-  ScrollMetrics,
   editionChanged,
   endsPaging,
   mayRevealNextPage,
@@ -88,20 +87,20 @@ export class CoverPager {
 
   /**
    * A scroll end: reveals the page held back and asks for the next when the reader stopped near the
-   * end. Gives false when no check could start (paging over, or a check or request under way):
-   * while a page is on its way there is nothing held back to reveal yet.
+   * end (`nearEnd` tells). Gives false when no check could start (paging over, or a check or request
+   * under way): while a page is on its way there is nothing held back to reveal yet.
    */
-  async onScrollEnd(scrollElement: () => Promise<ScrollMetrics | null>): Promise<boolean> {
+  async onScrollEnd(nearEnd: () => Promise<boolean>): Promise<boolean> {
     if (this.disableInfiniteScroll() || !this.allowNextData || this.pending > 0) return false;
     this.allowNextData = false;
-    const el = await scrollElement().catch(() => null);
+    const near = await nearEnd().catch(() => false);
     const state = {
       pagingOver: this.disableInfiniteScroll(),
       lastEdition: this.lastEdition,
       currentEdition: this.currentEdition,
       portion: this.portion,
     };
-    if (el && mayRevealNextPage(state, el)) {
+    if (mayRevealNextPage(state, near)) {
       this.host.debug('LOAD NEW DATA');
       this.indexShowNews.set(this.host.listLength());
       this.host.changed();

@@ -27,14 +27,14 @@ describe('cover paging decisions', () => {
     expect(editionChanged(last, current)).toBe(changed);
   });
 
-  const near = { scrollTop: 1500, scrollHeight: 2000, clientHeight: 800 };
   it.each([
     [{ pagingOver: false, lastEdition: 'a', currentEdition: 'a', portion: 2 }, true],
     [{ pagingOver: true, lastEdition: 'a', currentEdition: 'a', portion: 2 }, false],
     [{ pagingOver: false, lastEdition: 'a', currentEdition: 'b', portion: 2 }, false],
     [{ pagingOver: false, lastEdition: 'a', currentEdition: 'a', portion: 0 }, false],
   ])('next-page check %o succeeds: %s', (state, ok) => {
-    expect(mayRevealNextPage(state, near)).toBe(ok);
+    expect(mayRevealNextPage(state, true)).toBe(ok);
+    expect(mayRevealNextPage(state, false)).toBe(false);
   });
 
   it.each([

@@ -44,9 +44,9 @@ export interface RevealConditions {
   readonly portion: number;
 }
 
-/** A next-page check succeeds: paging on, near the end, same edition, page 0 already asked for. */
-export function mayRevealNextPage(state: RevealConditions, el: ScrollMetrics): boolean {
-  return !state.pagingOver && isNearEnd(el) && state.lastEdition === state.currentEdition && state.portion > 0;
+/** A next-page check succeeds: paging on, the reader near the end, same edition, page 0 already asked for. */
+export function mayRevealNextPage(state: RevealConditions, nearEnd: boolean): boolean {
+  return !state.pagingOver && nearEnd && state.lastEdition === state.currentEdition && state.portion > 0;
 }
 
 /** What stands in the content. */

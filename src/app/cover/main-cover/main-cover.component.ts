@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   OnInit,
-  afterNextRender,
+  Renderer2,
   computed,
   effect,
   inject,
@@ -44,6 +44,7 @@ import { carouselLinkUrl, isFromFrameInside } from './carousel-link-message';
 import { COVER_CARDS } from './cover-card-outlet.component';
 import { CoverDrawQueue } from './cover-draw-queue';
 import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';
+import { CoverEndWatch } from './cover-end-watch';
 import { CoverEntryComponent } from './cover-entry.component';
 import { CoverPager } from './cover-pager';
 import { coverScreen } from './cover-paging';
@@ -94,9 +95,10 @@ export class MainCoverComponent implements OnInit {
   private readonly appExit = inject(AppExitAdapter);
   private readonly neighbours = inject(MAIN_COVER_NEIGHBOURS);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly drawTracker = inject(CoverDrawTracker);
+  private readonly renderer = inject(Renderer2);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly coverCards = inject(COVER_CARDS);
   private readonly componentOverrides = inject(COVER_COMPONENT_OVERRIDES);
 
@@ -153,7 +155,7 @@ export class MainCoverComponent implements OnInit {
   private readonly drawQueue = new CoverDrawQueue({
     target: () => this.rows().length,
     drawn: () => this.drawnRows(),
-    setDrawn: (count) => this.drawnRows.set(count),
+    setDrawn: (count) => this.drawRows(count),
     preload: (from, to) => this.preloadRows(from, to),
     settled: () => this.rowsSettled(),
     yieldToBrowser: () => nextPaint(),
@@ -161,6 +163,10 @@ export class MainCoverComponent implements OnInit {
   });
 
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild<IonContent, ElementRef<HTMLElement>>(IonContent, { read: ElementRef });
+  /** The mark at the very end of the list's content; the end watch sees from it when the reader nears the end. */
+  private readonly listEnd = viewChild<ElementRef<HTMLElement>>('listEnd');
+  private readonly endWatch = new CoverEndWatch();
   private entrySubscriptions = new Subscription();
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
   private deeplinkStarted = false;
@@ -185,8 +191,25 @@ export class MainCoverComponent implements OnInit {
       this.rows();
       untracked(() => this.drawQueue.update());
     });
+    // Scrolling is followed outside the views' event handling: it changes nothing on the page.
+    effect((onCleanup) => {
+      const content = this.contentElement()?.nativeElement;
+      if (!content) return;
+      const stop = this.renderer.listen(content, 'ionScroll', (event: Event) => this.scrolling(event));
+      onCleanup(stop);
+    });
+    effect(() => {
+      const end = this.listEnd()?.nativeElement;
+      const content = this.content();
+      if (!end || !content) return;
+      void content
+        .getScrollElement()
+        .then((scroller) => this.endWatch.watch(scroller, end))
+        .catch(() => undefined);
+    });
     this.destroyRef.onDestroy(() => {
       this.drawQueue.stop();
+      this.endWatch.stop();
       this.pager.destroy();
       this.urlSrv.destroyDeeplinkManager();
       this.leave();
@@ -271,9 +294,9 @@ export class MainCoverComponent implements OnInit {
     this.dismissRefresher(refresher);
   }
 
-  onScrollEnd(event: Event): void {
+  onScrollEnd(event: Event, nearEnd = async () => this.endWatch.isNearEnd()): void {
     void this.pager
-      .onScrollEnd(async () => (await this.content()?.getScrollElement()) ?? null)
+      .onScrollEnd(nearEnd)
       .then((checked) => {
         if (!checked) this.podcastSrv.debouncedScrollHandler(event as { target?: EventTarget }, 'portada');
       });
@@ -362,7 +385,7 @@ export class MainCoverComponent implements OnInit {
     void this.content()
       ?.getScrollElement()
       .then((el) => {
-        if (el.scrollHeight <= el.clientHeight) this.onScrollEnd(new Event('ionScrollEnd'));
+        if (el.scrollHeight <= el.clientHeight) this.onScrollEnd(new Event('ionScrollEnd'), async () => true);
       })
       .catch(() => undefined);
   }
@@ -375,11 +398,18 @@ export class MainCoverComponent implements OnInit {
     return Promise.allSettled(coverRenderLoaders(renders, this.loaderLookup).map((load) => load()));
   }
 
-  /** After the next render, once every component of the drawn rows has been created. */
+  /**
+   * Draws the first `count` rows now, in the task that asks (a step of the draw queue runs in its
+   * own task, apart from the browser's rendering of the frame before and after it).
+   */
+  private drawRows(count: number): void {
+    this.drawnRows.set(count);
+    this.cdr.detectChanges();
+  }
+
+  /** Once every component of the drawn rows has been created (their code is loaded ahead). */
   private rowsSettled(): Promise<void> {
-    return new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector })).then(() =>
-      this.drawTracker.idle(),
-    );
+    return Promise.resolve().then(() => this.drawTracker.idle());
   }
 
   private leave(): void {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, OnInit, Renderer2, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, Renderer2, inject, input } from '@angular/core';
 import { DomController } from '@ionic/angular';
 import { headerTransform, nextHeaderTranslate, scrollTopOf } from './scroll-fold';
 
@@ -25,11 +25,15 @@ export function headerElementOf(handle: HeaderHandle): HTMLElement | null {
 /**
  * Slides the page header up by the distance scrolled down, up to its full height, and back by the
  * distance scrolled up. Put on the page's scrollable content with its scroll events switched on.
+ * The scroll events are listened to outside the views' event handling: a scroll moves the header
+ * and nothing else, so it never has the page checked again.
  */
 @Directive({ selector: '[appHideHeader]' })
 export class HideHeaderDirective implements OnInit {
   private readonly domCtrl = inject(DomController);
   private readonly renderer = inject(Renderer2);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly header = input<HeaderHandle>(undefined);
   /** While true the header stays in place. */
@@ -40,6 +44,8 @@ export class HideHeaderDirective implements OnInit {
 
   ngOnInit(): void {
     this.setInitialParams();
+    const stop = this.renderer.listen(this.host.nativeElement, 'ionScroll', (event: Event) => this.onContentScroll(event));
+    this.destroyRef.onDestroy(stop);
   }
 
   /** Puts the header back in place, with its slide transition. */
@@ -53,7 +59,6 @@ export class HideHeaderDirective implements OnInit {
     });
   }
 
-  @HostListener('ionScroll', ['$event'])
   onContentScroll(event: Event): void {
     if (this.disableAnimation()) {
       this.setInitialParams();

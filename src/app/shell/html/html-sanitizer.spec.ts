@@ -47,6 +47,16 @@ describe('sanitizeHtml', () => {
     expect(parse(sanitizeHtml(html)).innerHTML).toBe(parse(html).innerHTML);
   });
 
+  it.each([
+    ['plain text', 'El pleno aprueba el presupuesto'],
+    ['entities', 'Sol &amp; sombra, &quot;cita&quot; y &lt;b&gt; escrito'],
+    ['a bare ampersand and quotes', 'I+D & "innovación" en l\'Horta'],
+  ])('draws %s without markup exactly as the sanitised form draws', (_label, text) => {
+    const clean = sanitizeHtml(text);
+    expect(parse(clean).innerHTML).toBe(parse(text).innerHTML);
+    expect(parse(clean).children).toHaveLength(0);
+  });
+
   it('gives the empty text for absent HTML', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');

@@ -123,6 +123,8 @@ function defaultView(doc: Document = document): Window & typeof globalThis {
 /** The HTML with everything that could run script or load a script removed; absent HTML gives "". */
 export function sanitizeHtml(html: string | null | undefined, profile: SanitizeProfile = 'editorial'): string {
   if (!html) return '';
+  // Without a "<" there is no element to remove: the text is drawn as it is (most headlines are so).
+  if (!html.includes('<')) return html;
   return purifierFor(defaultView(), profile).sanitize(html, { ...PROFILE_CONFIG[profile] });
 }
 

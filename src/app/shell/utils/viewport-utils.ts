@@ -23,3 +23,21 @@ export function isPartlyInViewport(element: Element | null | undefined, offset =
   const box = element.getBoundingClientRect();
   return box.top + offset <= viewportHeight() && box.bottom >= 0;
 }
+
+/**
+ * Calls `run` once, when the element first shows on screen (at once where the browser has no
+ * intersection observers). The function given back stops waiting.
+ */
+export function onceVisible(element: Element, run: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    run();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((entry) => entry.isIntersecting)) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { HORIZONTAL_SLIDER_FACTORY, HorizontalSlider } from '../top-ten/horizontal-slider';
 import { LoggerService } from '../../../shell/logger.service';
+import { onceVisible } from '../../../shell/utils/viewport-utils';
 import { GallerySlide } from './card-multimedia';
 
 /** The slides of a card's home gallery, swiped sideways, with a position counter. */
@@ -62,6 +63,7 @@ export class HomeGalleryComponent implements AfterViewInit {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private slider: HorizontalSlider | null = null;
   private destroyed = false;
+  private stopWaiting: () => void = () => undefined;
 
   readonly slides = input<readonly GallerySlide[]>([]);
   readonly isVerticalMode = input(false);
@@ -71,13 +73,20 @@ export class HomeGalleryComponent implements AfterViewInit {
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.stopWaiting();
       this.slider?.destroy();
     });
   }
 
+  /** The slider is built when the gallery first shows: until then its first slide stands as it is. */
   ngAfterViewInit(): void {
     if (this.slides().length < 2) return;
-    this.createSlider(this.container().nativeElement, {
+    const container = this.container().nativeElement;
+    this.stopWaiting = onceVisible(container, () => this.buildSlider(container));
+  }
+
+  private buildSlider(container: HTMLElement): void {
+    this.createSlider(container, {
       slidesPerView: 1,
       on: { slideChange: (swiper) => this.current.set(swiper.activeIndex) },
     })
