@@ -58,6 +58,9 @@ test.describe('cover', () => {
     await expect(drawn(page).first()).toBeVisible();
     // Page 1 is asked for as soon as page 0 is in.
     await expect.poll(() => asked.slice(0, 2)).toEqual([0, 1]);
+    // Page 0 fills more than the screen once drawn: page 1 stays held back and page 2 is not asked for.
+    await settled(page);
+    expect(asked).toEqual([0, 1]);
     await page.screenshot({ path: 'test-results/cover-first-page.png', animations: 'disabled' });
 
     await scrollToEnd(page);
