@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 // Browser tests run the release build of the local configuration (dist/local/browser) and its APIs
 // on one origin, served by the local content server. Chromium is the one installed on the machine.
@@ -10,29 +10,6 @@ const port = Number(process.env.DEV_SERVER_PORT) || 4310;
 const baseURL = `http://127.0.0.1:${port}/`;
 /** The built app under test (E2E_APP_DIR, default the local configuration's output). */
 const appDir = process.env.E2E_APP_DIR || 'dist/local/browser';
-
-/** The Chromium of this machine: CHROMIUM_PATH, else the first chromium on PATH. */
-function chromiumExecutable(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install the "chromium" package or set CHROMIUM_PATH.');
-}
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 export default defineConfig({
   testDir: '.',
@@ -61,7 +38,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumExecutable(),
+      executablePath: findChromium(),
       args: CHROMIUM_ARGS,
     },
   },

@@ -1,31 +1,20 @@
 // What the bench's browser runs share: the machine's Chromium, kept off the network, a fresh
 // phone-sized context per run with the CPU throttled, and the figures they print.
-import { execFileSync } from 'node:child_process';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+export { CHROMIUM_ARGS };
 export const VIEWPORT = { width: 390, height: 844 };
 const PLACEHOLDER_IMAGE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9"><rect width="16" height="9" fill="#d9dde3"/></svg>';
 
-/** CHROMIUM_PATH, else the first chromium on PATH; exits when there is none. */
+/** The machine's Chromium; the bench stops with the reason when there is none. */
 export function chromiumExecutable() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+  try {
+    return findChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
   }
-  console.error('No Chromium found: install the "chromium" package or set CHROMIUM_PATH.');
-  process.exit(1);
 }
 
 /**

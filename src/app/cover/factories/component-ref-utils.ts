@@ -1,4 +1,4 @@
-import { ComponentRef, reflectComponentType } from '@angular/core';
+import { ComponentRef, Type, ViewContainerRef, reflectComponentType } from '@angular/core';
 
 /** The public names of the inputs a created component declares. */
 export function declaredInputs(ref: ComponentRef<unknown>): ReadonlySet<string> {
@@ -18,6 +18,18 @@ export function setDeclaredInputs(
   for (const [name, value] of inputs) {
     if (known.has(name)) ref.setInput(name, value);
   }
+}
+
+/** Creates `type` in `host`, sets the inputs it declares in the given order, and draws it at once. */
+export function createWithInputs(
+  host: ViewContainerRef,
+  type: Type<unknown>,
+  inputs: ReadonlyArray<readonly [string, unknown]>,
+): ComponentRef<unknown> {
+  const ref = host.createComponent(type);
+  setDeclaredInputs(ref, inputs);
+  ref.changeDetectorRef.detectChanges();
+  return ref;
 }
 
 /** Something that can be subscribed to: an `output()` or an `EventEmitter`. */

@@ -35,3 +35,13 @@ export class CoverDrawTracker {
     for (const resolve of waiting) resolve();
   }
 }
+
+/** Runs `work` as one component on its way under `tracker`, when the page has one. */
+export async function drawCounted(tracker: CoverDrawTracker | null, work: () => Promise<void>): Promise<void> {
+  const end = tracker?.begin();
+  try {
+    await work();
+  } finally {
+    end?.();
+  }
+}

@@ -12,8 +12,8 @@ import {
   input,
 } from '@angular/core';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
-import { declaredInputs, setDeclaredInputs } from './component-ref-utils';
-import { CoverDrawTracker } from './cover-draw-tracker';
+import { createWithInputs, declaredInputs } from './component-ref-utils';
+import { CoverDrawTracker, drawCounted } from './cover-draw-tracker';
 import { CoverComponentKind, coverComponentInputs, coverDataInputName } from './cover-factory-inputs';
 import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { MissingComponentLogService } from './missing-component-log.service';
@@ -87,15 +87,13 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
       this.missingLog.report(TAG, type);
       return;
     }
-    const drawn = this.drawTracker?.begin();
-    try {
+    await drawCounted(this.drawTracker, async () => {
       const componentType = await load();
       if (this.destroyed) return;
-      const ref = this.host.createComponent(componentType);
-      this.componentRef = ref;
       this.kind = entry.kind;
-      setDeclaredInputs(
-        ref,
+      this.componentRef = createWithInputs(
+        this.host,
+        componentType,
         coverComponentInputs(entry.kind, {
           data: this.data(),
           type,
@@ -106,10 +104,7 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
           playVideo: this.playVideo(),
         }),
       );
-      ref.changeDetectorRef.detectChanges();
-    } finally {
-      drawn?.();
-    }
+    });
   }
 
   ngOnDestroy(): void {

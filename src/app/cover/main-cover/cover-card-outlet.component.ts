@@ -12,8 +12,8 @@ import {
   input,
 } from '@angular/core';
 import { CatalogComponentLoader } from '../catalogue/component-catalog';
-import { declaredInputs, setDeclaredInputs } from '../factories/component-ref-utils';
-import { CoverDrawTracker } from '../factories/cover-draw-tracker';
+import { createWithInputs, declaredInputs } from '../factories/component-ref-utils';
+import { CoverDrawTracker, drawCounted } from '../factories/cover-draw-tracker';
 import { MissingComponentLogService } from '../factories/missing-component-log.service';
 import { COVER_CARD_LOADERS, CoverCardName } from './cover-card-loaders';
 
@@ -73,16 +73,10 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
       this.missingLog.report(TAG, name);
       return;
     }
-    const drawn = this.drawTracker?.begin();
-    try {
+    await drawCounted(this.drawTracker, async () => {
       const type = await loader();
       if (this.destroyed) return;
-      const ref = this.host.createComponent(type);
-      this.ref = ref;
-      setDeclaredInputs(ref, Object.entries(this.inputs()));
-      ref.changeDetectorRef.detectChanges();
-    } finally {
-      drawn?.();
-    }
+      this.ref = createWithInputs(this.host, type, Object.entries(this.inputs()));
+    });
   }
 }
