@@ -26,7 +26,8 @@ export async function newBenchPage(browser, throttle) {
   await context.route(
     (target) => target.hostname !== '127.0.0.1',
     (route) =>
-      route.request().resourceType() === 'image' && new URL(route.request().url()).hostname.endsWith('.example')
+      route.request().resourceType() === 'image' &&
+      new URL(route.request().url()).hostname.endsWith('.example')
         ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
         : route.abort('blockedbyclient'),
   );

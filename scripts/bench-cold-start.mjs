@@ -18,7 +18,8 @@ export const FIRST_CARD_TARGET_MS = 1200;
 function watchColdStart({ title, headline }) {
   const bench = (window.__bench = { logoAt: undefined, painted: [], lcp: undefined });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.identifier === 'cover-headline') bench.painted.push(entry);
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'cover-headline') bench.painted.push(entry);
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.lcp = entry.startTime;
@@ -26,14 +27,19 @@ function watchColdStart({ title, headline }) {
 
   const logoVisible = () => {
     for (const logo of document.querySelectorAll('app-main-cover app-main-header img')) {
-      if (logo.getAttribute('alt') === title && logo.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return true;
+      if (
+        logo.getAttribute('alt') === title &&
+        logo.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+      )
+        return true;
     }
     return false;
   };
   // Text is timed on the element that holds it: the headline and every element inside it are marked.
   const mark = () => {
     for (const element of document.querySelectorAll(`${headline}:not([elementtiming])`)) {
-      for (const target of [element, ...element.querySelectorAll('*')]) target.setAttribute('elementtiming', 'cover-headline');
+      for (const target of [element, ...element.querySelectorAll('*')])
+        target.setAttribute('elementtiming', 'cover-headline');
     }
   };
   const check = () => {
@@ -48,7 +54,12 @@ function watchColdStart({ title, headline }) {
     if (bench.logoAt === undefined) requestAnimationFrame(everyFrame);
   };
   document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     everyFrame();
   });
 }
@@ -57,7 +68,9 @@ function watchColdStart({ title, headline }) {
 function firstCardPaint(headline) {
   const first = document.querySelector(headline);
   if (!first) return undefined;
-  const times = window.__bench.painted.filter((entry) => entry.element && first.contains(entry.element)).map((entry) => entry.startTime);
+  const times = window.__bench.painted
+    .filter((entry) => entry.element && first.contains(entry.element))
+    .map((entry) => entry.startTime);
   return times.length ? Math.min(...times) : undefined;
 }
 
@@ -66,10 +79,19 @@ async function coldStart(browser, url, throttle, title) {
   try {
     await page.addInitScript(watchColdStart, { title, headline: CARD_HEADLINE });
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.painted.length > 0 && window.__bench.logoAt !== undefined, null, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => window.__bench.painted.length > 0 && window.__bench.logoAt !== undefined,
+      null,
+      { timeout: 60_000 },
+    );
     await page.waitForTimeout(SETTLE_MS);
-    const firstCard = await (await page.waitForFunction(firstCardPaint, CARD_HEADLINE, { timeout: 30_000 })).jsonValue();
-    const { logoAt, lcp } = await page.evaluate(() => ({ logoAt: window.__bench.logoAt, lcp: window.__bench.lcp }));
+    const firstCard = await (
+      await page.waitForFunction(firstCardPaint, CARD_HEADLINE, { timeout: 30_000 })
+    ).jsonValue();
+    const { logoAt, lcp } = await page.evaluate(() => ({
+      logoAt: window.__bench.logoAt,
+      lcp: window.__bench.lcp,
+    }));
     return { logo: logoAt, firstCard, lcp };
   } finally {
     await context.close();
@@ -78,7 +100,11 @@ async function coldStart(browser, url, throttle, title) {
 
 /** Runs `runs` cold starts against `url` and prints the three figures. */
 export async function benchColdStart({ url, runs, throttle, title }) {
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const results = [];
   try {
     for (let run = 1; run <= runs; run++) {
@@ -91,8 +117,15 @@ export async function benchColdStart({ url, runs, throttle, title }) {
   } finally {
     await browser.close();
   }
-  console.log(`\nCold start, from navigation start (${runs} runs, CPU throttled ${throttle}x, 390x844)`);
-  console.log(`first cover card's headline painted  ${spread(results.map((r) => r.firstCard), FIRST_CARD_TARGET_MS)}`);
+  console.log(
+    `\nCold start, from navigation start (${runs} runs, CPU throttled ${throttle}x, 390x844)`,
+  );
+  console.log(
+    `first cover card's headline painted  ${spread(
+      results.map((r) => r.firstCard),
+      FIRST_CARD_TARGET_MS,
+    )}`,
+  );
   const lcps = results.map((r) => r.lcp).filter((value) => value !== undefined);
   if (lcps.length) console.log(`largest contentful paint             ${spread(lcps)}`);
   console.log(`"${title}" cover logo visible         ${spread(results.map((r) => r.logo))}`);

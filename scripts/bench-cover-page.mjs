@@ -29,7 +29,10 @@ async function scrollLongCover(browser, url, throttle) {
     );
     await page.addInitScript(watchLongTasks);
     await page.goto(url);
-    await page.locator('app-main-cover .cover-news-headline').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page
+      .locator('app-main-cover .cover-news-headline')
+      .first()
+      .waitFor({ state: 'visible', timeout: 60_000 });
     // The start is measured on its own; from here on only what scrolling causes counts.
     await page.waitForTimeout(1500);
     await page.evaluate(() => (window.__longTasks = []));
@@ -47,7 +50,7 @@ async function scrollLongCover(browser, url, throttle) {
     }
     // The last page is drawn a few entries a frame: keep going to the end until nothing is added.
     let entries = await page.locator('app-main-cover app-cover-entry').count();
-    for (let still = 0; still < 3 && Date.now() - started < 120_000; ) {
+    for (let still = 0; still < 3 && Date.now() - started < 120_000;) {
       await page.mouse.wheel(0, 2400);
       await page.waitForTimeout(400);
       const now = await page.locator('app-main-cover app-cover-entry').count();
@@ -63,13 +66,21 @@ async function scrollLongCover(browser, url, throttle) {
 
 export async function benchCoverPage({ staticDir, throttle }) {
   const server = await startDevServer({ staticDir, log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const scroll = await scrollLongCover(browser, server.url, throttle);
     const long = scroll.tasks.filter((d) => d > LONG_TASK_MS);
     const blocking = long.reduce((sum, d) => sum + (d - LONG_TASK_MS), 0);
-    console.log(`\nScrolling the 200-entry cover to its end (CPU throttled ${throttle}x): ${scroll.entries} entries drawn in ${scroll.seconds.toFixed(1)} s`);
-    console.log(`long tasks over ${LONG_TASK_MS} ms: ${long.length}  longest ${ms(Math.max(0, ...long))}  blocking ${ms(blocking)}  (target: none)`);
+    console.log(
+      `\nScrolling the 200-entry cover to its end (CPU throttled ${throttle}x): ${scroll.entries} entries drawn in ${scroll.seconds.toFixed(1)} s`,
+    );
+    console.log(
+      `long tasks over ${LONG_TASK_MS} ms: ${long.length}  longest ${ms(Math.max(0, ...long))}  blocking ${ms(blocking)}  (target: none)`,
+    );
   } finally {
     await browser.close();
     await server.close();

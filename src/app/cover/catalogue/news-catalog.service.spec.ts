@@ -143,4 +143,16 @@ describe('NewsCatalogService', () => {
       'tema2-m',
     ]);
   });
+
+  it.each([
+    [regional, 'xl', 'news', COVER_CATALOG_NEWS.xl],
+    [regional, 'dwc-Z1', 'block', COVER_CATALOG_DWC['dwc-Z1']],
+    [regional, 'headband-s', 'module', null],
+  ])('under %o finds %s as a %s with its loader', (theme, key, kind, load) => {
+    expect(setUp(theme).coverComponent(key)).toEqual({ kind, load });
+  });
+
+  it.each([['urgent'], ['toString'], [''], [null]])('knows no component for %j', (key) => {
+    expect(setUp(regional).coverComponent(key)).toBeNull();
+  });
 });

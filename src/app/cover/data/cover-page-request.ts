@@ -13,7 +13,11 @@ export interface CoverRequestSettings {
  * The request for cover page `portion` under the reader's edition: the edition's slug, and the
  * edition parameter when the brand has several editions or forces the parameter.
  */
-export function coverPageRequest(settings: CoverRequestSettings, edition: string | undefined, portion: number): CoverRequest {
+export function coverPageRequest(
+  settings: CoverRequestSettings,
+  edition: string | undefined,
+  portion: number,
+): CoverRequest {
   const editions = settings.editions ?? [];
   const value = edition ?? '';
   return {
@@ -24,7 +28,11 @@ export function coverPageRequest(settings: CoverRequestSettings, edition: string
 }
 
 /** The address of a cover page from the content API's template; national version-3 covers add their flags. */
-export function coverPageAddress(template: string, request: CoverRequest, devFlags: boolean): string {
+export function coverPageAddress(
+  template: string,
+  request: CoverRequest,
+  devFlags: boolean,
+): string {
   const url = fillTemplate(composePiece(template, 'EDITION', 'edition', request.edition), {
     PORTION: request.portion,
     EDITIONSLUG: request.editionSlug ?? '',

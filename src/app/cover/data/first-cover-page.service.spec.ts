@@ -25,12 +25,23 @@ function setUp(online = true) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+      },
       {
         provide: ConfigService,
-        useValue: { endpoints, content: { editions: [] }, isOLVANEtheme: () => false, isVersion3: () => false },
+        useValue: {
+          endpoints,
+          content: { editions: [] },
+          isOLVANEtheme: () => false,
+          isVersion3: () => false,
+        },
       },
-      { provide: UserSettingsService, useValue: { initEdition: vi.fn(async () => undefined), getEdition: () => undefined } },
+      {
+        provide: UserSettingsService,
+        useValue: { initEdition: vi.fn(async () => undefined), getEdition: () => undefined },
+      },
       { provide: NetworkStatusAdapter, useValue: { isConnected: async () => online } },
     ],
   });
@@ -76,8 +87,12 @@ describe('FirstCoverPageService', () => {
   it('hands over a failed early request as the first attempt; the next one goes to the network', async () => {
     const { early, provider, http } = setUp();
     await early.start();
-    http.expectOne((r) => r.url.includes('portion=0')).flush('caída', { status: 503, statusText: 'Unavailable' });
-    await expect(firstValueFrom(provider.getNewsFromApi(page0))).rejects.toMatchObject({ status: 503 });
+    http
+      .expectOne((r) => r.url.includes('portion=0'))
+      .flush('caída', { status: 503, statusText: 'Unavailable' });
+    await expect(firstValueFrom(provider.getNewsFromApi(page0))).rejects.toMatchObject({
+      status: 503,
+    });
     const answer = firstValueFrom(provider.getNewsFromApi(page0));
     http.expectOne((r) => r.url.includes('portion=0')).flush(cover('repetida'));
     expect((await answer).coverPage?.title).toBe('repetida');

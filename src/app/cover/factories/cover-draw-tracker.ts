@@ -37,7 +37,10 @@ export class CoverDrawTracker {
 }
 
 /** Runs `work` as one component on its way under `tracker`, when the page has one. */
-export async function drawCounted(tracker: CoverDrawTracker | null, work: () => Promise<void>): Promise<void> {
+export async function drawCounted(
+  tracker: CoverDrawTracker | null,
+  work: () => Promise<void>,
+): Promise<void> {
   const end = tracker?.begin();
   try {
     await work();

@@ -49,8 +49,17 @@ describe('CoverDrawQueue', () => {
     queue.update();
     await page.flush();
     const first = FIRST_DRAW_ROWS;
-    expect(page.log.slice(0, 6)).toEqual([`code 0-${first}`, `draw ${first}`, 'settled', 'paint', 'code 0-8', `code ${first}-${first + NEXT_DRAW_ROWS}`]);
-    const draws = page.log.filter((line) => line.startsWith('draw')).map((line) => Number(line.slice(5)));
+    expect(page.log.slice(0, 6)).toEqual([
+      `code 0-${first}`,
+      `draw ${first}`,
+      'settled',
+      'paint',
+      'code 0-8',
+      `code ${first}-${first + NEXT_DRAW_ROWS}`,
+    ]);
+    const draws = page.log
+      .filter((line) => line.startsWith('draw'))
+      .map((line) => Number(line.slice(5)));
     const expected = [first];
     while (expected.at(-1)! < 8) expected.push(Math.min(8, expected.at(-1)! + NEXT_DRAW_ROWS));
     expect(draws).toEqual(expected);

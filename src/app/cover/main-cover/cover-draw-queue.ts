@@ -85,7 +85,10 @@ export class CoverDrawQueue {
         this.again = false;
         while (!this.stopped && this.host.drawn() < this.host.target()) {
           const from = this.host.drawn();
-          const to = Math.min(this.host.target(), from + (from === 0 ? FIRST_DRAW_ROWS : NEXT_DRAW_ROWS));
+          const to = Math.min(
+            this.host.target(),
+            from + (from === 0 ? FIRST_DRAW_ROWS : NEXT_DRAW_ROWS),
+          );
           await bounded(this.host.preload(from, to), this.waitMs);
           // The list was cut or drawn further meanwhile: start again from where it stands.
           if (this.stopped || this.host.drawn() !== from || to > this.host.target()) continue;

@@ -25,7 +25,10 @@ function itemTypes(items: readonly CoverItem[]): string[] {
  * draws by name. Each loader once. A block may still draw something its data does not name; that
  * code loads when the block asks for it.
  */
-export function coverRenderLoaders(renders: readonly CoverRender[], lookup: CoverLoaderLookup): CatalogComponentLoader[] {
+export function coverRenderLoaders(
+  renders: readonly CoverRender[],
+  lookup: CoverLoaderLookup,
+): CatalogComponentLoader[] {
   const loaders = new Set<CatalogComponentLoader>();
   const add = (loader: CatalogComponentLoader | null) => {
     if (loader) loaders.add(loader);

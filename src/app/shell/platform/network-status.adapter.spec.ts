@@ -20,13 +20,19 @@ describe('NetworkStatusAdapter', () => {
     plugin.getStatus.mockReset();
   });
 
-  it.each([true, false])('in a browser answers from the online flag (%s) without asking the plugin', async (online) => {
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    const network = adapter(false);
-    await expect(network.isConnected()).resolves.toBe(online);
-    await expect(network.getStatus()).resolves.toEqual({ connected: online, connectionType: online ? 'unknown' : 'none' });
-    expect(plugin.getStatus).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'in a browser answers from the online flag (%s) without asking the plugin',
+    async (online) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const network = adapter(false);
+      await expect(network.isConnected()).resolves.toBe(online);
+      await expect(network.getStatus()).resolves.toEqual({
+        connected: online,
+        connectionType: online ? 'unknown' : 'none',
+      });
+      expect(plugin.getStatus).not.toHaveBeenCalled();
+    },
+  );
 
   it('on a device asks the plugin, and falls back to the online flag when the plugin fails', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);

@@ -12,10 +12,13 @@ export interface NetworkStatus {
  * The network plugin, replaceable in tests. Wrapped: the plugin object answers every member name,
  * so the injector would take it for a service to destroy.
  */
-export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>('NETWORK_PLUGIN', {
-  providedIn: 'root',
-  factory: () => ({ getStatus: () => Network.getStatus() }),
-});
+export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>(
+  'NETWORK_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => ({ getStatus: () => Network.getStatus() }),
+  },
+);
 
 /**
  * The device's network status: from the network plugin inside the native shell, from the
