@@ -2,7 +2,10 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, HostList
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
-import { IonApp, IonBackdrop, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonBackdrop } from '@ionic/angular/ion-backdrop';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { filter } from 'rxjs';
 import { LoginService } from '../account/login.service';
