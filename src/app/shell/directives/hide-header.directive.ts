@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, OnInit, Renderer2, inject, input } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { headerTransform, nextHeaderTranslate, scrollTopOf } from './scroll-fold';
 
 /**
