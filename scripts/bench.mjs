@@ -185,12 +185,19 @@ async function main() {
     ['median', 'min', 'max', 'spread'],
     [ms(median), ms(sorted[0]), ms(sorted.at(-1)), ms(sorted.at(-1) - sorted[0])],
   ]);
-  console.log('\nInitial bundle (files index.html loads at start)');
+  // The compressed total may not pass the target (angular.json holds the matching raw budget).
+  const target = 220 * 1024;
+  console.log(`\nInitial bundle (files index.html loads at start; target ${kB(target)} gzip)`);
   printTable([
     ['file', 'raw', 'gzip'],
     ...files.map((file) => [file.file, kB(file.raw), kB(file.gzip)]),
     ['total', kB(raw), kB(gzip)],
   ]);
+  console.log(
+    gzip <= target
+      ? `gzip total within the ${kB(target)} target, ${kB(target - gzip)} to spare`
+      : `gzip total OVER the ${kB(target)} target by ${kB(gzip - target)}`,
+  );
 
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
