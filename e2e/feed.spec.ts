@@ -74,7 +74,8 @@ test.describe('personal feed', () => {
       );
     });
     await openFeedFromCover(page);
-    await expect(sheet(page)).not.toHaveClass(/aw--visible/);
+    // No notice for a signed-in reader: the sheet is not even created.
+    await expect(sheet(page)).toBeHidden();
     await expect(confirm(page)).toBeDisabled();
     for (const name of ['Málaga', 'Marbella'])
       await tiles(page).filter({ hasText: name }).first().click();

@@ -103,12 +103,19 @@ async function main() {
   const files = initialFiles();
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
-  console.log('\nInitial bundle (files index.html loads at start)');
+  // The compressed total may not pass the target (angular.json holds the matching raw budget).
+  const target = 220 * 1024;
+  console.log(`\nInitial bundle (files index.html loads at start; target ${kB(target)} gzip)`);
   printTable([
     ['file', 'raw', 'gzip'],
     ...files.map((file) => [file.file, kB(file.raw), kB(file.gzip)]),
     ['total', kB(raw), kB(gzip)],
   ]);
+  console.log(
+    gzip <= target
+      ? `gzip total within the ${kB(target)} target, ${kB(target - gzip)} to spare`
+      : `gzip total OVER the ${kB(target)} target by ${kB(gzip - target)}`,
+  );
 
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });

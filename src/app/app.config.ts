@@ -1,11 +1,12 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './shell/app.routes';
 import { startApp } from './shell/bootstrap/app-start';
 import { environmentQueryParamInterceptor } from './shell/http/environment-query-param.interceptor';
 import { httpConfigInterceptor } from './shell/http/http-config.interceptor';
+import { provideIonic } from './shell/provide-ionic';
 
 /**
  * The app's providers. The one start-up hook loads and merges the configuration and restores the
@@ -16,7 +17,7 @@ import { httpConfigInterceptor } from './shell/http/http-config.interceptor';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'md', animated: false, hardwareBackButton: true }),
+    provideIonic({ mode: 'md', animated: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withHashLocation()),
     provideHttpClient(withInterceptors([environmentQueryParamInterceptor, httpConfigInterceptor])),

@@ -24,6 +24,7 @@ import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { ConfigService } from './config.service';
 import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
 import { NavigationService } from './navigation/navigation.service';
+import { NoticeService } from './notice/notice.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
@@ -138,6 +139,7 @@ async function setUp(show: boolean) {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
   });
+  await TestBed.compileComponents();
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
   const router = TestBed.inject(Router);
   const host: HTMLElement = fixture.nativeElement;
@@ -160,11 +162,18 @@ describe('AppComponent overlays', () => {
   });
 
   it('hosts the bottom-edge overlays in order: tab bar, floating card, notice, full-screen banner', async () => {
-    const { host } = await setUp(false);
-    const names = Array.from(host.querySelector('ion-app')!.children).map((child) =>
-      child.tagName.toLowerCase(),
-    );
-    expect(names).toEqual([
+    const { host, settle } = await setUp(false);
+    const names = () =>
+      Array.from(host.querySelector('ion-app')!.children).map((child) =>
+        child.tagName.toLowerCase(),
+      );
+    // The floating card and the notice sheet are created the first time they are shown.
+    expect(names()).toEqual(['ion-router-outlet', 'app-bottom-menu', 'app-fullscreenbanner']);
+
+    TestBed.inject(NoticeService).show({ header: 'Inicia sesión', buttons: { login: 'Entra' } });
+    TestBed.inject(PodcastServiceService).openFloatingPodcast();
+    await settle();
+    expect(names()).toEqual([
       'ion-router-outlet',
       'app-bottom-menu',
       'app-podcast-floating',
@@ -199,11 +208,15 @@ describe('AppComponent overlays', () => {
 
   it('shows the floating card only while it is open, and the audio bar only while asked for', async () => {
     const { host, settle } = await setUp(false);
-    const card = () => host.querySelector('app-podcast-floating')!;
-    expect(card().classList).toContain('hide');
-    TestBed.inject(PodcastServiceService).openFloatingPodcast();
+    const card = () => host.querySelector('app-podcast-floating');
+    expect(card()).toBeNull();
+    const podcast = TestBed.inject(PodcastServiceService);
+    podcast.openFloatingPodcast();
     await settle();
-    expect(card().classList).not.toContain('hide');
+    expect(card()?.classList).not.toContain('hide');
+    podcast.closeFloatingPodcast();
+    await settle();
+    expect(card()?.classList).toContain('hide');
 
     expect(host.querySelector('app-audio-menu')).toBeNull();
     const audio = TestBed.inject(AudioPlayerService);

@@ -1,10 +1,13 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, HostListener, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, HostListener, Injector, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
-import { IonApp, IonBackdrop, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonBackdrop } from '@ionic/angular/ion-backdrop';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { LoginService } from '../account/login.service';
 import { UserAuthorsService } from '../account/user-authors.service';
 import { UserService } from '../account/user.service';
@@ -30,11 +33,11 @@ import { LoggerService } from './logger.service';
 import { ActiveTabService } from './navigation/active-tab.service';
 import { NavigationService } from './navigation/navigation.service';
 import { ActionWarningComponent } from './notice/action-warning/action-warning.component';
+import { NoticeService } from './notice/notice.service';
 import { ModalService } from './overlays/modal.service';
 import { OverlaysTestHook } from './overlays/overlays-test-hook';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { ScreenOrientationAdapter } from './platform/screen-orientation.adapter';
-import { StateManagerService } from './system-alerts/state-manager.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
 import { brightcoveAsksToPauseAudio } from './brightcove-message';
@@ -70,6 +73,13 @@ export class AppComponent implements AfterViewInit {
   protected readonly showAudioMenu = signal(false);
   protected readonly showSSantaMenu = signal(false);
   protected readonly didomiIsPresent = signal(false);
+  /** A notice has been shown: the notice sheet exists from then on. */
+  protected readonly noticeShown = toSignal(
+    inject(NoticeService)
+      .changes()
+      .pipe(map((state) => state.visible)),
+    { initialValue: false },
+  );
 
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
@@ -93,10 +103,10 @@ export class AppComponent implements AfterViewInit {
   private readonly audioPlayerSrv = inject(AudioPlayerService);
   protected readonly podcastSrv = inject(PodcastServiceService);
   private readonly didomiSrv = inject(DidomiService);
-  private readonly stateManagerSrv = inject(StateManagerService);
   private readonly modalSrv = inject(ModalService);
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   // Created with the root so that the history records the first navigation too.
   private readonly navigationSrv = inject(NavigationService);
 
@@ -135,7 +145,7 @@ export class AppComponent implements AfterViewInit {
       .subscribe(() => {
         this.initializePlugins();
         this.didomiSrv.render();
-        if (this.device.isNative()) void this.stateManagerSrv.showSystemAlert();
+        if (this.device.isNative()) void this.showSystemAlert();
         this.onboardingSrv.forceEditionSelected();
       });
     if (!this.env.production) document.body.classList.add('pre-hack');
@@ -282,6 +292,12 @@ export class AppComponent implements AfterViewInit {
 
   async checkFirstRun(): Promise<void> {
     if (!(await this.readParatiFlag())) this.userSettingsSrv.setFirstRun(true);
+  }
+
+  /** The system alerts are decided once, after onboarding on a device; their code is loaded then. */
+  async showSystemAlert(): Promise<void> {
+    const { StateManagerService } = await import('./system-alerts/state-manager.service');
+    await this.injector.get(StateManagerService).showSystemAlert();
   }
 
   @HostListener('window:message', ['$event'])

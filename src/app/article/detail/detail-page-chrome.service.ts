@@ -1,6 +1,7 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';

@@ -14,14 +14,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  RefresherCustomEvent,
-  ScrollCustomEvent,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ArticleContentKey, NewsDetail } from '../../core/entities/article/news-detail';
 import { FactoryTemplateComponent } from '../../cover/factories/factory-template.component';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '../../shell/overlays/popover-controller';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { NewsFavoriteService } from '../../account/news-favorite.service';

@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonHeader, IonToolbar, PopoverController } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { NewsFavoriteService } from '../../account/news-favorite.service';
@@ -30,6 +31,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
+import { PopoverController } from '../../shell/overlays/popover-controller';
 import { PopoverConfigMenuComponent } from '../options/popover-config-menu.component';
 import { ShareAdapter } from '../options/share.adapter';
 import { shareText } from '../options/share-text';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonRange } from '@ionic/angular';
+import { IonRange } from '@ionic/angular/ion-range';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { FontSizeKey } from '../../core/constants/font-size-key';

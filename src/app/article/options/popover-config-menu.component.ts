@@ -8,7 +8,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { UserSettingsService, UserFontSizeSetting } from '../../account/user-settings.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';

@@ -14,7 +14,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, Platform, RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Platform } from '@ionic/angular/platform';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription, filter, first } from 'rxjs';
 import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';

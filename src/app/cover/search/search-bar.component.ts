@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonHeader, IonSearchbar, IonToolbar } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { appIconPath } from '../../shell/bottom-menu/app-icon-path';
 import { ConfigService } from '../../shell/config.service';

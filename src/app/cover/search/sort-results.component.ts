@@ -6,7 +6,9 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ConfigService } from '../../shell/config.service';
 
 /** One sort choice: the text shown and the value sent with the search. */

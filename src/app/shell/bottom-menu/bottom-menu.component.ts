@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { combineLatest } from 'rxjs';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
 import { MegabannerService } from '../../analytics/megabanner.service';

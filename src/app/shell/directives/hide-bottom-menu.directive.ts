@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, ElementRef, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { isInViewport } from '../utils/viewport-utils';
 import { nextMenuTranslate, scrollTopOf, shouldFoldMenus } from './scroll-fold';

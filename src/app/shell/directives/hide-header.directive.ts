@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, OnInit, Renderer2, inject, input } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { headerTransform, nextHeaderTranslate, scrollTopOf } from './scroll-fold';
 
 /**

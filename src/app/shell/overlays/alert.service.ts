@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
@@ -36,7 +37,8 @@ export function updateAlertButtons(
 /** The app's alerts: short success, error and warning notes, and the maintenance and new-version alerts. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private alertCtrl: Promise<AlertController> | null = null;
   private readonly configSrv = inject(ConfigService);
   private readonly browserTab = inject(BrowserTabAdapter);
   private readonly logger = inject(LoggerService);
@@ -82,7 +84,7 @@ export class AlertService {
     const texts = APP_TEXTS.maintenance;
     const mediaName = this.configSrv.texts.mediaName;
     const site = this.configSrv.api.apiGate.targetNonVerified;
-    const alert = await this.alertCtrl.create({
+    const alert = await this.create({
       mode: 'md',
       cssClass: 'alert-maintenance',
       header: texts.title,
@@ -117,7 +119,7 @@ export class AlertService {
     mandatory: boolean,
     update: () => unknown,
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.create({
       cssClass: `alert-update-${platform}`,
       header,
       subHeader: '',
@@ -135,7 +137,7 @@ export class AlertService {
     duration?: number,
     afterClose?: () => void,
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.create({
       mode: 'md',
       cssClass,
       header: '',
@@ -150,5 +152,13 @@ export class AlertService {
       }, duration);
     }
     return alert;
+  }
+
+  /** The kit's alert code is loaded with the first alert: no alert is shown at start-up. */
+  private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    this.alertCtrl ??= import('@ionic/angular/alert-controller').then(({ AlertController }) =>
+      this.injector.get(AlertController),
+    );
+    return (await this.alertCtrl).create(options);
   }
 }

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalCloseData } from './modal-close-data';
+import { ModalService } from './modal.service';
 
 /** Closes a modal with its outcome; resolves false when it was no longer open. */
 export type CloseOwnModal = (data?: ModalCloseData) => Promise<boolean>;
@@ -12,6 +13,6 @@ export type CloseOwnModal = (data?: ModalCloseData) => Promise<boolean>;
 export function injectCloseOwnModal(): CloseOwnModal {
   const modal = inject(IonModalToken, { optional: true });
   if (modal) return (data) => modal.dismiss(data).catch(() => false);
-  const modalCtrl = inject(ModalController);
-  return (data) => modalCtrl.dismiss(data).catch(() => false);
+  const modalSrv = inject(ModalService);
+  return (data) => modalSrv.dismissModal(data);
 }

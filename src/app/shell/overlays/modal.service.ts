@@ -1,15 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, InjectionToken, Type, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AnimationService } from './animation.service';
-import { ModalMyFeedComponent } from './modal-my-feed/modal-my-feed.component';
-import { ModalParatiComponent } from './modal-parati/modal-parati.component';
-import { ModalWarningComponent, ModalWarningInputs } from './modal-warning/modal-warning.component';
-import { NotificationsModalComponent } from './notifications-modal/notifications-modal.component';
-import {
-  ZoomPhotoModalComponent,
-  ZoomPhotoModalInputs,
-} from './zoom-photo-modal/zoom-photo-modal.component';
+import { loadOverlayController } from './load-overlay-controller';
+import type { ModalWarningInputs } from './modal-warning/modal-warning.component';
+import type { ZoomPhotoModalInputs } from './zoom-photo-modal/zoom-photo-modal.component';
 
 /** How a modal is opened. Every member is optional. */
 export interface AppModalOptions {
@@ -56,11 +52,13 @@ function plainOptions(cssClass: string | undefined): AppModalOptions {
 
 /**
  * Opens the app's modals the same way everywhere (fades, css class, backdrop, hardware back
- * button), offers the recurring modal kinds, and closes modals.
+ * button), offers the recurring modal kinds, and closes modals. No start-up screen opens a modal:
+ * the kit's modal controller and each kind's component are loaded when first needed.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly environment = inject(EnvironmentInjector);
+  private modalCtrl: Promise<ModalController> | null = null;
   private readonly platform = inject(Platform);
   private readonly animationSrv = inject(AnimationService);
   private readonly document = inject(DOCUMENT);
@@ -75,7 +73,7 @@ export class ModalService {
     inputs: object = {},
     options: AppModalOptions = {},
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (await this.controller()).create({
       component,
       componentProps: { ...inputs },
       cssClass: options.cssClass ?? '',
@@ -93,7 +91,8 @@ export class ModalService {
     return modal;
   }
 
-  modalWarning(inputs: ModalWarningInputs): Promise<HTMLIonModalElement> {
+  async modalWarning(inputs: ModalWarningInputs): Promise<HTMLIonModalElement> {
+    const { ModalWarningComponent } = await import('./modal-warning/modal-warning.component');
     return this.modalCustom(ModalWarningComponent, inputs, {
       cssClass: 'warning-class',
       animated: true,
@@ -102,7 +101,11 @@ export class ModalService {
     });
   }
 
-  modalPhotoZoom(inputs: ZoomPhotoModalInputs, cssClass?: string): Promise<HTMLIonModalElement> {
+  async modalPhotoZoom(
+    inputs: ZoomPhotoModalInputs,
+    cssClass?: string,
+  ): Promise<HTMLIonModalElement> {
+    const { ZoomPhotoModalComponent } = await import('./zoom-photo-modal/zoom-photo-modal.component');
     return this.modalCustom(ZoomPhotoModalComponent, inputs, plainOptions(cssClass));
   }
 
@@ -119,7 +122,8 @@ export class ModalService {
     return this.modalCustom(this.videoModalComponent, inputs, plainOptions(cssClass));
   }
 
-  modalParaTi(): Promise<HTMLIonModalElement> {
+  async modalParaTi(): Promise<HTMLIonModalElement> {
+    const { ModalParatiComponent } = await import('./modal-parati/modal-parati.component');
     return this.modalCustom(
       ModalParatiComponent,
       {},
@@ -127,7 +131,8 @@ export class ModalService {
     );
   }
 
-  modalMyFeed(): Promise<HTMLIonModalElement> {
+  async modalMyFeed(): Promise<HTMLIonModalElement> {
+    const { ModalMyFeedComponent } = await import('./modal-my-feed/modal-my-feed.component');
     return this.modalCustom(
       ModalMyFeedComponent,
       {},
@@ -135,7 +140,10 @@ export class ModalService {
     );
   }
 
-  modalNotifications(): Promise<HTMLIonModalElement> {
+  async modalNotifications(): Promise<HTMLIonModalElement> {
+    const { NotificationsModalComponent } = await import(
+      './notifications-modal/notifications-modal.component'
+    );
     return this.modalCustom(
       NotificationsModalComponent,
       {},
@@ -161,11 +169,13 @@ export class ModalService {
 
   /** Closes the top modal, handing `data` to its dismissal listeners. False when none is open. */
   dismissModal(data?: unknown): Promise<boolean> {
-    return this.modalCtrl.dismiss(data).catch(() => false);
+    return this.controller()
+      .then((controller) => controller.dismiss(data))
+      .catch(() => false);
   }
 
-  getTopModal(): Promise<HTMLIonModalElement | undefined> {
-    return this.modalCtrl.getTop();
+  async getTopModal(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.controller()).getTop();
   }
 
   /** A hardware back press closes the modal; the subscription ends when the modal starts closing. */
@@ -181,6 +191,14 @@ export class ModalService {
       () => subscription.unsubscribe(),
       () => subscription.unsubscribe(),
     );
+  }
+
+  /** The kit's modal controller, loaded with the first call that needs it. */
+  private controller(): Promise<ModalController> {
+    this.modalCtrl ??= loadOverlayController(this.environment, () =>
+      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+    );
+    return this.modalCtrl;
   }
 
   private openModals(): HTMLIonModalElement[] {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonItem, IonList } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
 

@@ -40,6 +40,14 @@ export const NOTICE_NAVIGATION_QUIET_MS = 200;
   },
 })
 export class ActionWarningComponent {
+  private readonly noticeSrv = inject(NoticeService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly loginSrv = inject(LoginService);
+  private readonly trackActionSrv = inject(TrackActionManagerService);
+  private readonly logger = inject(LoggerService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly ROUTES_BOTTOM_MENU = ACTION_WARNING_ROUTES_BOTTOM_MENU;
   readonly ROUTE_PORTADA = ROUTE_PORTADA;
   readonly ROUTE_SECTIONS = ROUTE_SECTIONS;
@@ -48,17 +56,10 @@ export class ActionWarningComponent {
   readonly disable = signal(false);
   readonly fullContent = signal(false);
   readonly data = signal<ModalNotice | null>(null);
-  readonly showBottomMenu = signal(false);
+  /** Created the first time a notice shows: the address it starts on counts as the last navigation. */
+  readonly showBottomMenu = signal(noticeNavigationEffect(this.router.url ?? '').showBottomMenu);
   /** The sheet has no background of its own (versions 2 and 3). */
   subModalIsVisibe = false;
-
-  private readonly noticeSrv = inject(NoticeService);
-  private readonly configSrv = inject(ConfigService);
-  private readonly loginSrv = inject(LoginService);
-  private readonly trackActionSrv = inject(TrackActionManagerService);
-  private readonly logger = inject(LoggerService);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.noticeSrv

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../config.service';
 import { DevicePlatformService } from '../../platform/device-platform.service';
