@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  COVER_CATALOG_DWC,
-  COVER_CATALOG_MODULE,
-  COVER_CATALOG_NEWS,
-} from '../src/app/cover/catalogue/cover-catalog-tables';
+import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from '../src/app/cover/catalogue/cover-catalog-tables';
+import { COVER_CATALOG_NEWS } from '../src/app/cover/catalogue/cover-news-catalog';
 import {
   expectEveryKeyDrawn,
   registeredKeys,

@@ -1,21 +1,11 @@
 import { ComponentCatalog } from './component-catalog';
-import { CoverDwcKey, CoverModuleKey, CoverNewsKey } from './cover-catalog-groups';
+import { CoverDwcKey, CoverModuleKey } from './cover-catalog-groups';
 
 /*
- * The generic set's component catalogues. An entry is the lazy loader of the component that draws
- * the key; null while that card, module or block is not built yet.
+ * The generic set's module and block catalogues (its news cards are in cover-news-catalog). An
+ * entry is the lazy loader of the component that draws the key; null while that module or block is
+ * not built yet.
  */
-
-export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = {
-  maxima: () => import('../cards/maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
-  xxl: () => import('../cards/xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
-  xl: () => import('../cards/xl-news/xl-news.component').then((m) => m.XlNewsComponent),
-  l: () => import('../cards/large-news/large-news.component').then((m) => m.LargeNewsComponent),
-  m: () => import('../cards/medium-news/medium-news.component').then((m) => m.MediumNewsComponent),
-  s: () => import('../cards/small-news/small-news.component').then((m) => m.SmallNewsComponent),
-  xs: () => import('../cards/xs-news/xs-news.component').then((m) => m.XsNewsComponent),
-  reportaje: () => import('../cards/reportaje-news/reportaje-news.component').then((m) => m.ReportajeNewsComponent),
-};
 
 export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   headband: null,

@@ -3,19 +3,16 @@ import { ConfigService } from '../../shell/config.service';
 import { CatalogComponentLoader, ComponentCatalog, hasCatalogKey } from './component-catalog';
 import { CoverComponentKind, coverKindOf } from '../factories/cover-factory-inputs';
 import { CoverCatalogKey } from './cover-catalog-key';
-import {
-  COVER_CATALOG_DWC,
-  COVER_CATALOG_MODULE,
-  COVER_CATALOG_NEWS,
-} from './cover-catalog-tables';
+import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
+import { COVER_CATALOG_NEWS } from './cover-news-catalog';
 import { COVER_RULES_DWC } from './cover-rules-dwc';
 import { DwcRule } from './dwc-rule';
 import {
   OLVANE_COVER_CATALOG_DWC,
   OLVANE_COVER_CATALOG_MODULE,
-  OLVANE_COVER_CATALOG_NEWS,
   OLVANE_COVER_RULES_DWC,
 } from './olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_NEWS } from './olvane-news-catalog';
 import { OlvaneCoverCatalogKey } from './olvane-cover-catalog-key';
 
 /**

@@ -1,18 +1,9 @@
 import { ComponentCatalog } from './component-catalog';
-import { OlvaneDwcKey, OlvaneModuleKey, OlvaneNewsKey } from './cover-catalog-groups';
+import { OlvaneDwcKey, OlvaneModuleKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';
 
 /* The national brand's own catalogues and block rules; null entries are components not built yet. */
-
-export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = {
-  l: () =>
-    import('../cards/olvane/large-olvane-news/large-olvane-news.component').then((m) => m.LargeOlvaneNewsComponent),
-  m: () =>
-    import('../cards/olvane/medium-olvane-news/medium-olvane-news.component').then((m) => m.MediumOlvaneNewsComponent),
-  s: () =>
-    import('../cards/olvane/small-olvane-news/small-olvane-news.component').then((m) => m.SmallOlvaneNewsComponent),
-};
 
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   headband: null,

@@ -5,7 +5,10 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { COVER_CATALOG_NEWS } from '../catalogue/cover-news-catalog';
+import { OLVANE_COVER_CATALOG_NEWS } from '../catalogue/olvane-news-catalog';
 import { coverPageAddress, coverPageRequest } from './cover-page-request';
+import { firstScreenCardLoaders } from './first-screen-cards';
 
 /** An early answer is handed over only this long after it was asked for. */
 export const FIRST_PAGE_MAX_AGE_MS = 60_000;
@@ -49,9 +52,21 @@ export class FirstCoverPageService {
       const answer = new ReplaySubject<unknown>(1);
       this.http.get<unknown>(url).subscribe(answer);
       this.early = { url, askedAt: Date.now(), answer: answer.asObservable() };
+      answer.subscribe({ next: (raw) => this.loadFirstScreenCards(raw), error: () => undefined });
     } catch (error) {
       this.logger.error('[FirstCoverPageService] [start] Error: ', error);
     }
+  }
+
+  /**
+   * Asks for the code of the cards the page's first news are drawn with, as soon as the answer is
+   * in: it then loads beside the cover screen's own code instead of after it has sorted the page.
+   * Cover layouts that draw no catalogue cards ask for none.
+   */
+  private loadFirstScreenCards(raw: unknown): void {
+    if (!this.configSrv.checkKESTv2() && !this.configSrv.checkOLVANEv3()) return;
+    const catalog = this.configSrv.isOLVANEtheme() ? OLVANE_COVER_CATALOG_NEWS : COVER_CATALOG_NEWS;
+    for (const load of firstScreenCardLoaders(raw, catalog)) load().catch(() => undefined);
   }
 
   /** The early answer for `url`, once; null when there is none for that address or it is too old. */

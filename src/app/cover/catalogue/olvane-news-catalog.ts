@@ -1,0 +1,18 @@
+import { ComponentCatalog } from './component-catalog';
+import { OlvaneNewsKey } from './cover-catalog-groups';
+
+/* The national brand's news cards by size key, apart from its block and module tables (see the generic ones). */
+export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = {
+  l: () =>
+    import('../cards/olvane/large-olvane-news/large-olvane-news.component').then(
+      (m) => m.LargeOlvaneNewsComponent,
+    ),
+  m: () =>
+    import('../cards/olvane/medium-olvane-news/medium-olvane-news.component').then(
+      (m) => m.MediumOlvaneNewsComponent,
+    ),
+  s: () =>
+    import('../cards/olvane/small-olvane-news/small-olvane-news.component').then(
+      (m) => m.SmallOlvaneNewsComponent,
+    ),
+};
