@@ -126,12 +126,18 @@ describe('articleCodeLoaders', () => {
 });
 
 describe('articleScreenImages', () => {
-  it('lists the header, byline and reading-time icons and both article placeholders, each once', () => {
+  it('lists the icons every article shows first and both placeholders, each once, and no other', () => {
     const media = {
       icons: {
         lotties: {},
         news: {
-          header: { back: 'b.svg', comment: 'c.svg', favorite: 'f.svg', dots: 'd.svg', share: '' },
+          header: {
+            back: 'b.svg',
+            comment: 'c.svg',
+            favorite: 'f.svg',
+            dots: 'd.svg',
+            share: 's.svg',
+          },
           footer: { home: 'h.svg' },
         },
         components: {
@@ -140,18 +146,23 @@ describe('articleScreenImages', () => {
           common: { valoracion: 'star.svg' },
         },
       },
-      placeholders: { image: 'i.svg', news: { default: 'p.svg', dark: 'p-dark.svg' } },
+      placeholders: { image: 'i.svg', news: { default: 'p.svg', dark: 'p.svg' } },
     } as unknown as ConfigMedia;
     expect(articleScreenImages(media)).toEqual([
       'b.svg',
-      'c.svg',
       'f.svg',
       'd.svg',
       'follow.svg',
-      'unfollow.svg',
       'clock.svg',
       'p.svg',
-      'p-dark.svg',
     ]);
+  });
+
+  it('lists nothing for a brand without those icons', () => {
+    const media = {
+      icons: { lotties: {} },
+      placeholders: { image: 'i.svg' },
+    } as unknown as ConfigMedia;
+    expect(articleScreenImages(media)).toEqual([]);
   });
 });

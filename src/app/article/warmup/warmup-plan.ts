@@ -93,22 +93,24 @@ function distinct(loaders: readonly (CatalogComponentLoader | null)[]): CatalogC
 }
 
 /**
- * The brand's images the article screen shows on its first screen: the header bar's icons, the
- * byline's follow icons, the reading-time icon and the article placeholder (light and dark).
+ * The brand's images every article shows on its first screen: the header bar's back, save and
+ * options icons, the byline's follow icon, the reading-time icon and the article placeholder
+ * (light and dark). Icons that only some articles or readers see are left to the page.
  */
 export function articleScreenImages(media: ConfigMedia): string[] {
-  const records: unknown[] = [
-    media.icons.news?.header,
-    media.icons.components?.author,
-    media.icons.components?.readTime,
-    media.placeholders.news,
+  const header = media.icons.news?.header;
+  const components = media.icons.components;
+  const placeholder = media.placeholders.news;
+  const images = [
+    header?.back,
+    header?.favorite,
+    header?.dots,
+    components?.author?.follow,
+    components?.readTime?.icon,
+    placeholder?.default,
+    placeholder?.dark,
   ];
-  const images: string[] = [];
-  for (const record of records) {
-    if (typeof record !== 'object' || record === null) continue;
-    for (const value of Object.values(record)) {
-      if (typeof value === 'string' && value !== '' && !images.includes(value)) images.push(value);
-    }
-  }
-  return images;
+  return images.filter(
+    (image, index): image is string => !!image && images.indexOf(image) === index,
+  );
 }
