@@ -132,11 +132,11 @@ describe('articleScreenImages', () => {
         lotties: {},
         news: {
           header: {
-            back: 'b.svg',
-            comment: 'c.svg',
-            favorite: 'f.svg',
-            dots: 'd.svg',
-            share: 's.svg',
+            back: 'back.svg',
+            comment: 'comment.svg',
+            favorite: 'save.svg',
+            dots: 'dots.svg',
+            share: 'share.svg',
           },
           footer: { home: 'h.svg' },
         },
@@ -149,9 +149,9 @@ describe('articleScreenImages', () => {
       placeholders: { image: 'i.svg', news: { default: 'p.svg', dark: 'p.svg' } },
     } as unknown as ConfigMedia;
     expect(articleScreenImages(media)).toEqual([
-      'b.svg',
-      'f.svg',
-      'd.svg',
+      'back.svg',
+      'save.svg',
+      'dots.svg',
       'follow.svg',
       'clock.svg',
       'p.svg',
