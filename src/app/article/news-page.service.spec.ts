@@ -231,6 +231,57 @@ describe('NewsPageService.getDetailData', () => {
   );
 });
 
+describe('NewsPageService.prefetchDetailData', () => {
+  const answer = { version: 'v2', detail: { url: ARTICLE } };
+
+  it('asks ahead once; the next load of the address takes that answer, a later one asks again', async () => {
+    const { service, provider } = setUp();
+    provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
+    await expect(service.prefetchDetailData(ARTICLE)).resolves.toBe(answer);
+    await service.prefetchDetailData(ARTICLE);
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(1);
+    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBe(answer);
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(1);
+    await firstValueFrom(service.getDetailData(ARTICLE));
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a request ahead that failed to the next load as its own typed failure', async () => {
+    const { service, provider } = setUp();
+    provider.getNewsByUrlFromApi.mockReturnValue(throwError(() => new Error('503')));
+    await expect(service.prefetchDetailData(ARTICLE)).resolves.toBeUndefined();
+    const error = await firstValueFrom(service.getDetailData(ARTICLE)).catch((e: unknown) => e);
+    expect(error).toMatchObject({ address: ARTICLE, reason: 'request' });
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing ahead offline, and offline a load reads the stored copy, not an answer asked ahead', async () => {
+    const stored = [{ url: ARTICLE, body: { detail: { url: 'stored' } } }];
+    const options = { online: false, stored, editions: 2 };
+    const { service, provider } = setUp(options);
+    provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
+    await expect(service.prefetchDetailData(ARTICLE)).resolves.toBeUndefined();
+    expect(provider.getNewsByUrlFromApi).not.toHaveBeenCalled();
+    options.online = true;
+    await service.prefetchDetailData(ARTICLE);
+    options.online = false;
+    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toEqual({
+      detail: { url: 'stored' },
+    });
+  });
+
+  it('does not hand an answer asked for another edition to the load', async () => {
+    const options: SetUpOptions = { editions: 2, edition: 'sevilla' };
+    const { service, provider } = setUp(options);
+    provider.getNewsByUrlFromApi.mockReturnValue(of(answer));
+    await service.prefetchDetailData(ARTICLE);
+    options.edition = 'cadiz';
+    await firstValueFrom(service.getDetailData(ARTICLE));
+    expect(provider.getNewsByUrlFromApi).toHaveBeenLastCalledWith(ARTICLE, { edition: 'cadiz' });
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('NewsPageService article request address', () => {
   function realProvider(editions: number) {
     TestBed.configureTestingModule({

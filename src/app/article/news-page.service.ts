@@ -13,6 +13,7 @@ import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
 import { ArticleLoadError } from './article-load-error';
+import { ArticlePrefetchCache } from './article-prefetch-cache';
 import {
   ClassifiableNews,
   NewsItemContentType,
@@ -35,6 +36,10 @@ import {
 
 /** The offline store's key of the downloaded articles: a list of {`url`, `body`}. */
 export const OFFLINE_ARTICLES_KEY = 'detalle';
+/** How long an article asked for ahead of its page stays good for that page. */
+export const PREFETCHED_ARTICLE_FRESH_MS = 120_000;
+/** The most articles asked for ahead that are kept at once. */
+const PREFETCHED_ARTICLES_KEPT = 12;
 
 /** Thrown when a section is asked for offline and no stored copy of it exists. */
 export class SectionOfflineError extends Error {
@@ -102,17 +107,37 @@ export class NewsPageService {
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);
   private readonly userSettings = inject(UserSettingsService);
+  private readonly prefetched = new ArticlePrefetchCache<ArticleAnswer>(
+    PREFETCHED_ARTICLE_FRESH_MS,
+    PREFETCHED_ARTICLES_KEPT,
+  );
 
   /**
    * An article answer by the article's address, passed as it is (the request encodes it once).
    * Online: the content API's answer (an article, or a section or topic page); a failed request or
    * an answer with neither fails with an `ArticleLoadError`. Offline: the stored copy, or undefined
-   * when the article was not downloaded.
+   * when the article was not downloaded. Online, a request sent ahead for the address (see
+   * `prefetchDetailData`) stands for this one, once.
    */
   getDetailData(url: string): Observable<ArticleAnswer | undefined> {
     return defer(() => from(this.network.isConnected())).pipe(
-      switchMap((online) => (online ? this.fetchArticle(url) : this.getStoredArticle(url))),
+      switchMap((online) =>
+        online
+          ? (this.prefetched.take(this.articleRequestKey(url)) ?? this.fetchArticle(url))
+          : this.getStoredArticle(url),
+      ),
     );
+  }
+
+  /**
+   * Sends the article's request ahead of its page, online only, so that the page that opens the
+   * address next (within a while) has its answer, or its failure, as if it had asked itself.
+   * Resolves with the answer; undefined offline or when the request fails.
+   */
+  async prefetchDetailData(url: string): Promise<ArticleAnswer | undefined> {
+    if (!url) return undefined;
+    if (!(await this.network.isConnected())) return undefined;
+    return this.prefetched.put(this.articleRequestKey(url), () => this.fetchArticle(url));
   }
 
   /**
@@ -265,6 +290,11 @@ export class NewsPageService {
     const content = this.configSrv.content;
     const send = !!content.forceEditionQueryParams || (content.editions?.length ?? 0) > 1;
     return send ? (this.userSettings.getEdition() ?? '') : '';
+  }
+
+  /** Requests for one address with another edition are other requests. */
+  private articleRequestKey(url: string): string {
+    return `${this.articleEdition()} ${url}`;
   }
 
   private fetchArticle(url: string): Observable<ArticleAnswer> {

@@ -1,4 +1,5 @@
 import { Route, Routes } from '@angular/router';
+import { provideArticleWarmup } from '../article/warmup/provide-article-warmup';
 import { environment } from '../../environments/environment';
 import { AppTab } from './navigation/app-tab';
 
@@ -41,6 +42,8 @@ export function buildRoutes(production: boolean): Routes {
     {
       ...screen('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }),
       loadComponent: loadMainCoverScreen,
+      // The article a reader taps on the cover opens without waiting for its code or its answer.
+      providers: [provideArticleWarmup()],
     },
     {
       path: 'myfeed',

@@ -188,3 +188,12 @@ export function nextPageEnd(
 export function preparedItemKey(item: PreparedBodyItem): number | string {
   return item.id ?? item.video?.id ?? '';
 }
+
+/**
+ * How many of the shown items are drawn after one more drawing step of `step` items; infinity
+ * (all, whatever is shown later) once the step reaches the shown items.
+ */
+export function nextDrawnLimit(drawn: number, shown: number, step: number): number {
+  const next = drawn + Math.max(step, 1);
+  return next >= shown ? Number.POSITIVE_INFINITY : next;
+}

@@ -4,7 +4,7 @@ import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { BODY_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { TestElementComponent } from '../../../testing/factory-test-components';
-import { MainNewsComponent, MultimediaRedirect } from './main-news.component';
+import { DRAW_STEP_ITEMS, MainNewsComponent, MultimediaRedirect } from './main-news.component';
 
 /** A visibility observer the test fires by hand. */
 class FakeObserver {
@@ -62,9 +62,16 @@ const paragraphs = (count: number): NewsBodyItem[] =>
     attributes: { text: `p${n}` },
   }));
 const flush = () => new Promise((resolve) => setTimeout(resolve));
+/** One frame painted, and the tasks queued after it. */
+const frame = () =>
+  new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => setTimeout(resolve))
+      : setTimeout(resolve, 20),
+  );
 const modalService = { modalPhotoZoomDirectly: vi.fn(() => Promise.resolve()) };
 
-async function render(news: NewsBodyItem[], version = 'v2') {
+async function render(news: NewsBodyItem[], version = 'v2', settled = true) {
   TestBed.configureTestingModule({
     providers: [
       {
@@ -78,14 +85,18 @@ async function render(news: NewsBodyItem[], version = 'v2') {
   fixture.componentInstance.news.set(news);
   fixture.componentInstance.version.set(version);
   const root: HTMLElement = fixture.nativeElement;
+  /** Every drawing step done: a new body draws its first page over a few frames. */
   const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await flush();
-    await flush();
+    for (let step = 0; step < 10; step++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await flush();
+      await frame();
+    }
     fixture.detectChanges();
   };
-  await settle();
+  if (settled) await settle();
+  else fixture.detectChanges();
   /** The indicator comes into view: the armed observer reports it. */
   const reachEnd = async () => {
     FakeObserver.armed()?.fire(true);
@@ -119,6 +130,18 @@ describe('MainNewsComponent', () => {
     expect(fixture.componentInstance.ends).toBe(1);
     await reachEnd();
     expect(fixture.componentInstance.ends).toBe(1);
+  });
+
+  it('draws a new body a few items at a time, one step per painted frame, and pages only once its first page is whole', async () => {
+    const { fixture, shown, settle } = await render(paragraphs(45), 'v2', false);
+    expect(shown()).toBe(DRAW_STEP_ITEMS);
+    expect(FakeObserver.armed()).toBeUndefined();
+    await frame();
+    fixture.detectChanges();
+    expect(shown()).toBe(DRAW_STEP_ITEMS * 2);
+    await settle();
+    expect(shown()).toBe(20);
+    expect(FakeObserver.armed()).toBeDefined();
   });
 
   it.each([

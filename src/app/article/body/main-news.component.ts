@@ -30,6 +30,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { resizeDatawrapperIframe } from '../../shell/utils/datawrapper-frame';
 import { htmlRenderMode } from '../../shell/utils/html-utils';
+import { afterNextPaint } from '../after-next-paint';
 import { ImagePlaceholderDirective } from '../directives/image-placeholder.directive';
 import { ReplaceLinkEvent } from '../directives/link-tap';
 import { ReplaceLinkDirective } from '../directives/replace-link.directive';
@@ -37,7 +38,19 @@ import { PaginationTrigger } from '../live/pagination-trigger';
 import { MainScrollStoryComponent } from '../scroll-story/main-scroll-story.component';
 import { ScrollStoryItem } from '../scroll-story/scroll-story-item';
 import { BODY_TEXT_SIZES } from './elements/element-styles';
-import { PreparedBodyItem, nextPageEnd, prepareBody, preparedItemKey } from './body-preparation';
+import {
+  PreparedBodyItem,
+  nextDrawnLimit,
+  nextPageEnd,
+  prepareBody,
+  preparedItemKey,
+} from './body-preparation';
+
+/**
+ * A new body draws this many items of its first page at a time, each step after the previous one
+ * is painted: the first screen is painted without waiting for the rest of the page.
+ */
+export const DRAW_STEP_ITEMS = 3;
 
 /** The record an ad slot is given; only its `name` is read here. */
 type AdRecord = { name?: string; [field: string]: unknown };
@@ -51,8 +64,9 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
 /**
  * The body of an article: prepares its items and shows them one page (20 items) at a time, each
  * as a body element, an ad slot, an inline video, a top-ten list, a scroll story or a block of
- * server HTML. The next page is appended when the trailing indicator comes into view; the template
- * is told once the last page is shown.
+ * server HTML. A new body's first page is drawn a few items at a time, each step once the one
+ * before is painted. The next page is appended when the trailing indicator comes into view, once
+ * the first page is drawn whole; the template is told once the last page is shown.
  */
 @Component({
   selector: 'app-main-news',
@@ -100,17 +114,25 @@ export class MainNewsComponent implements OnChanges {
 
   readonly parsedNews = signal<PreparedBodyItem[]>([]);
   private readonly shownCount = signal(0);
-  readonly parsedNewsPaginated = computed(() => this.parsedNews().slice(0, this.shownCount()));
+  /** How many of the shown items are drawn while a new body's first page is drawn in steps. */
+  private readonly drawnLimit = signal(Number.POSITIVE_INFINITY);
+  readonly parsedNewsPaginated = computed(() =>
+    this.parsedNews().slice(0, Math.min(this.shownCount(), this.drawnLimit())),
+  );
   readonly disableInfiniteScroll = signal(false);
   readonly loading = signal(false);
   readonly isNewsVersion2 = computed(() => this.configSrv.checkVersion2(this.version() ?? ''));
   /** Counts the bodies prepared, so that a new body never reuses the elements of the previous one. */
   private generation = 0;
   private readonly adRecords = new WeakMap<PreparedBodyItem, AdRecord | null>();
+  private destroyed = false;
 
   constructor() {
     afterNextRender(() => this.observePagination());
-    inject(DestroyRef).onDestroy(() => this.pagination.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.pagination.destroy();
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -129,8 +151,29 @@ export class MainNewsComponent implements OnChanges {
     this.parsedNews.set(prepared);
     this.disableInfiniteScroll.set(false);
     this.shownCount.set(nextPageEnd(0, prepared.length, this.configSrv.newsDetailOffset));
-    // A body that replaces an ended one must page again.
-    afterNextRender(() => this.observePagination(), { injector: this.injector });
+    this.drawnLimit.set(nextDrawnLimit(0, this.shownCount(), DRAW_STEP_ITEMS));
+    this.drawNextStep(this.generation);
+  }
+
+  /** Once the drawn items are painted, draws the next few; with the page whole, it pages. */
+  private drawNextStep(generation: number): void {
+    afterNextRender(
+      () => {
+        if (this.drawnLimit() === Number.POSITIVE_INFINITY) {
+          // A body that replaces an ended one must page again.
+          this.observePagination();
+          return;
+        }
+        afterNextPaint(() => {
+          if (this.destroyed || generation !== this.generation) return;
+          this.drawnLimit.set(
+            nextDrawnLimit(this.drawnLimit(), this.shownCount(), DRAW_STEP_ITEMS),
+          );
+          this.drawNextStep(generation);
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   /** Appends the next page; the template is told when it was the last one. */
@@ -147,7 +190,9 @@ export class MainNewsComponent implements OnChanges {
     afterNextRender(() => this.observePagination(), { injector: this.injector });
   }
 
+  /** Watches the trailing indicator, once the page is drawn whole. */
   observePagination(): void {
+    if (this.drawnLimit() !== Number.POSITIVE_INFINITY) return;
     void this.pagination.arm(this.trigger()?.nativeElement);
   }
 

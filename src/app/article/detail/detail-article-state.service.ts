@@ -46,7 +46,7 @@ export class DetailArticleStateService {
   private newsContent: Record<string, unknown> | undefined;
   private newsContentType: string | undefined;
 
-  /** Makes a loaded article the page's: view model, facts, flags, dark look, embed scripts. */
+  /** Makes a loaded article the page's: view model, facts, flags, dark look. */
   show(answer: NewsDetail): NewsDetail {
     const { detail, facts, dark } = this.article.prepare(answer, this.newsContent);
     this.facts = facts;
@@ -60,9 +60,12 @@ export class DetailArticleStateService {
     this.contentBackground.set(dark.background);
     this.newsDetail.set(detail);
     this.view.set('loaded');
-    // Third-party embed scripts run only for an article whose body holds such an embed.
-    this.article.loadScripts(detail);
     return detail;
+  }
+
+  /** Third-party embed scripts run only for an article whose body holds such an embed. */
+  loadScripts(detail: NewsDetail): void {
+    this.article.loadScripts(detail);
   }
 
   /** Takes the list item the page shows; answers the article address it names, if any. */

@@ -231,12 +231,16 @@ function setUp(world: World = {}) {
   };
 }
 
+/** The frame that draws the article is painted and the page's put-off work has run. */
+const painted = () => new Promise((resolve) => setTimeout(resolve, 400));
+
 describe('MainDetailComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('loads the route address as the router decoded it, and shows the article with its header record', () => {
+  it('loads the route address as the router decoded it, and shows the article with its header record', async () => {
     const { page, getDetailData, addRecentNews, headers, trackNewsDetail, megabanner, fixture } =
       setUp();
+    await painted();
     expect(getDetailData).toHaveBeenCalledWith(ARTICLE);
     expect(page.fromPush).toBe(true);
     expect(page.view()).toBe('loaded');
@@ -250,25 +254,44 @@ describe('MainDetailComponent', () => {
       newsTitle: 'El pleno aprueba el plan renovable',
       sectionName: 'Local',
       isCommentable: true,
-      totalComments: 4,
       enableDots: true,
     });
+    // The count is asked for once the article is painted, and fills the same record.
+    expect(page.header().totalComments).toBe(4);
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
     expect(trackNewsDetail.mock.calls[0]?.[1]).toMatchObject({
       premium: false,
       nombrePantalla: 'pleno-aprueba',
       tipoContenidoA: 'estandar',
     });
+    // Asked once the page is drawn, so at tablet width with the page's sticky slot.
     expect(megabanner.setDetailAds).toHaveBeenCalledWith(
       '12345',
       expect.objectContaining({ oas: 'tesquel/local/detalle' }),
-      null,
+      (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big'),
     );
     expect((fixture.nativeElement as HTMLElement).getAttribute('data-idnews')).toBe('12345');
     page.ionViewWillLeave();
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the comment count, the recent-news entry, the ads and the view report until the article is painted, in that order', async () => {
+    const { page, addRecentNews, trackNewsDetail, megabanner } = setUp();
+    const count = TestBed.inject(CommentsService).getNumberOfComments as ReturnType<typeof vi.fn>;
+    const drawn = vi.fn();
+    page.articleDrawn.subscribe(drawn);
+    expect(page.newsDetail()?.headline).toBe('El pleno aprueba el plan renovable');
+    for (const spy of [count, addRecentNews, trackNewsDetail, megabanner.setDetailAds, drawn])
+      expect(spy).not.toHaveBeenCalled();
+    await painted();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    const order = [count, addRecentNews, trackNewsDetail, megabanner.setDetailAds].map(
+      (spy) => spy.mock.invocationCallOrder[0] ?? Number.NaN,
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order.every(Number.isFinite)).toBe(true);
   });
 
   it('opens a brand article that fails to load in the browser, goes back when the tab closes, and does not record it as read', () => {
@@ -379,10 +402,12 @@ describe('MainDetailComponent', () => {
     expect(addRecentNews).not.toHaveBeenCalled();
   });
 
-  it('returns to the placeholders on pull-to-refresh without reporting or counting again', () => {
+  it('returns to the placeholders on pull-to-refresh without reporting or counting again', async () => {
     const { page, getDetailData, trackNewsDetail } = setUp();
+    await painted();
     const complete = vi.fn(() => Promise.resolve());
     page.doRefresh({ target: { complete } } as never);
+    await painted();
     expect(getDetailData).toHaveBeenCalledTimes(2);
     expect(complete).toHaveBeenCalled();
     expect(page.refresherDisabled()).toBe(true);

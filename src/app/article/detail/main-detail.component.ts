@@ -29,7 +29,9 @@ import {
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
+import { afterNextPaint } from '../after-next-paint';
 import { DetailHeaderComponent } from '../header/detail-header.component';
+import { nextIdlePeriod } from '../next-idle-period';
 import { QuizBarComponent } from '../quiz-bar/quiz-bar.component';
 import { DetailArticleStateService } from './detail-article-state.service';
 import { DetailArticleService } from './detail-article.service';
@@ -110,6 +112,8 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   readonly headerEmmiter = output<DetailHeaderData>();
   readonly erroredNews = output<{ url: string }>();
   readonly loadDetail = output<NewsDetail>();
+  /** The page's first article has been painted. */
+  readonly articleDrawn = output<void>();
 
   /** The address that is loaded. */
   url = '';
@@ -139,6 +143,10 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
 
   private readonly subs = new Subscription();
   private load: Subscription | null = null;
+  /** Until the first article is painted: the work its first paint does not need, in order. */
+  private afterFirstPaint: Array<() => void> | null = [];
+  private paintAwaited = false;
+  private destroyed = false;
 
   /** The `url` of the answer's `detail` record. */
   get newsUrl(): string {
@@ -277,13 +285,50 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
 
   private showArticle(answer: NewsDetail, external: boolean): void {
     const detail = this.state.show(answer);
-    this.commentsPage.count(detail.idNews);
+    this.whenPainted(() => {
+      this.state.loadScripts(detail);
+      this.commentsPage.count(detail.idNews);
+    });
     this.refreshHeaderFlagsByUserType();
     if (this.isActive()) {
-      this.saveRecentNews();
-      this.reporting.loadFullScreenBanner(detail, true);
+      this.whenPainted(() => {
+        this.saveRecentNews();
+        this.reporting.loadFullScreenBanner(detail, true);
+      });
     }
     if (!external) this.loadDetail.emit(detail);
+    this.awaitFirstPaint();
+  }
+
+  /** Runs `work` now, or once the page's first article is painted. */
+  private whenPainted(work: () => void): void {
+    if (this.afterFirstPaint) this.afterFirstPaint.push(work);
+    else work();
+  }
+
+  /**
+   * Once the frame that draws the first article is painted, the swipe page is told, and the put-off
+   * work runs in order, one piece per idle period; work asked for meanwhile joins the queue.
+   */
+  private awaitFirstPaint(): void {
+    if (!this.afterFirstPaint || this.paintAwaited) return;
+    this.paintAwaited = true;
+    afterNextPaint(() => {
+      if (this.destroyed) return;
+      this.articleDrawn.emit();
+      this.runPutOffWork();
+    });
+  }
+
+  private runPutOffWork(): void {
+    nextIdlePeriod(() => {
+      const queue = this.afterFirstPaint;
+      if (this.destroyed || !queue) return;
+      const work = queue.shift();
+      if (queue.length === 0) this.afterFirstPaint = null;
+      work?.();
+      if (this.afterFirstPaint) this.runPutOffWork();
+    });
   }
 
   private onLoadFailed(error: unknown, refresher?: RefresherCustomEvent): void {
@@ -351,9 +396,11 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.refreshHeaderFlagsByUserType();
     if (!this.newsDetail()?.detail) return;
     this.headerEmmiter.emit(this.headerSrv.record);
-    this.reporting.callToTrackView = false;
-    this.reporting.fireViewReport();
-    this.checkMegabanner();
+    this.whenPainted(() => {
+      this.reporting.callToTrackView = false;
+      this.reporting.fireViewReport();
+      this.checkMegabanner();
+    });
   }
 
   private refreshHeaderFlagsByUserType(): void {
@@ -396,6 +443,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   private teardown(): void {
+    this.destroyed = true;
     this.subs.unsubscribe();
     this.load?.unsubscribe();
     document.body.classList.remove(FULL_VIEW_CLASS);

@@ -29,6 +29,7 @@ class StubDetailComponent {
   readonly headerEmmiter = output<DetailHeaderData>();
   readonly erroredNews = output<{ url: string }>();
   readonly loadDetail = output<unknown>();
+  readonly articleDrawn = output<void>();
 }
 
 @Component({ selector: 'app-detail-header', template: '' })
@@ -169,12 +170,18 @@ describe('SwipeComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('starts on the opened article of the cover list, and adds its neighbours once it has loaded', () => {
+  it('starts on the opened article of the cover list, and adds its neighbours once it is on screen, when the page is idle', () => {
     const { page, refresh } = setUp();
     expect(page.initialIndex).toBe(2);
     expect(page.sliderConfig.initialSlide).toBe(2);
     expect(refresh().querySelectorAll('app-main-detail').length).toBe(1);
     page.onLoadDetail({} as never, 2);
+    page.onArticleDrawn(3);
+    vi.advanceTimersByTime(100);
+    expect(refresh().querySelectorAll('app-main-detail').length).toBe(1);
+    page.onArticleDrawn(2);
+    expect(refresh().querySelectorAll('app-main-detail').length).toBe(1);
+    vi.advanceTimersByTime(100);
     expect(refresh().querySelectorAll('app-main-detail').length).toBe(6);
   });
 

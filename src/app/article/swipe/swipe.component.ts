@@ -31,6 +31,7 @@ import { DETAIL_BACK_BUTTON_PRIORITY } from '../detail/detail-page-chrome.servic
 import { MainDetailComponent } from '../detail/main-detail.component';
 import { DetailHeaderData } from '../detail/detail-header-data';
 import { DetailHeaderComponent } from '../header/detail-header.component';
+import { nextIdlePeriod } from '../next-idle-period';
 import { SliderStartDirective } from './slider-start.directive';
 import { VirtualRange, swipeSliderConfig } from './swipe-slider-config';
 import { SwipeStart, startSlides } from './swipe-start';
@@ -92,8 +93,8 @@ export class SwipeComponent {
   /** Slides whose templates are detached. */
   readonly detached = signal<ReadonlySet<number>>(new Set());
   /**
-   * The neighbours' pages are created once the opened article has loaded (or failed, or after a
-   * short wait), so that they do not compete with it for the network and the main thread.
+   * The neighbours' pages are created once the opened article is on screen (or has failed, or
+   * after a short wait), so that they do not compete with it for the network and the main thread.
    */
   readonly neighboursReady = signal(false);
   private readonly range = signal<VirtualRange>({ from: 0, to: -1, offset: 0 });
@@ -120,6 +121,7 @@ export class SwipeComponent {
   private swiper: Swiper | undefined;
   private readonly skipTimers = new Set<ReturnType<typeof setTimeout>>();
   private neighboursTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
 
   readonly sliderConfig: SwiperOptions;
 
@@ -128,6 +130,7 @@ export class SwipeComponent {
     this.sliderConfig = swipeSliderConfig(start?.slides ?? [], start?.index ?? 0, this);
     this.neighboursTimer = setTimeout(() => this.releaseNeighbours(), NEIGHBOURS_WAIT_MS);
     this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
       this.releaseBackButton();
       clearTimeout(this.neighboursTimer);
       this.skipTimers.forEach((timer) => clearTimeout(timer));
@@ -235,8 +238,15 @@ export class SwipeComponent {
 
   /** A slide that loads (again, after its page's retry) is no longer passed over. */
   onLoadDetail(detail: NewsDetail | null | undefined, index: number): void {
-    if (index === this.sliderIndex()) this.releaseNeighbours();
     this.patchEntry(index, detail ? { loaded: true, error: false } : { loaded: false });
+  }
+
+  /** The opened article is on screen: its neighbours are drawn in the next idle period. */
+  onArticleDrawn(index: number): void {
+    if (index !== this.sliderIndex() || this.neighboursReady()) return;
+    nextIdlePeriod(() => {
+      if (!this.destroyed) this.releaseNeighbours();
+    });
   }
 
   removeFromSwipe(event: { url?: string } | null | undefined, index: number): void {

@@ -25,6 +25,7 @@ import { CoverGdpPosition } from '../../core/entities/cover/cover-page';
 import { FactoryComponent } from '../../cover/factories/factory.component';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
+import { afterNextPaint } from '../after-next-paint';
 import {
   TemplateLoadFlags,
   applyLoadFlags,
@@ -79,11 +80,17 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
   readonly tabletSize = 768;
   readonly tIcons = this.configSrv.media.icons.components?.common;
   protected readonly timeoutList: Array<ReturnType<typeof setTimeout>> = [];
+  private destroyed = false;
 
   /** Mirrors of the shared load record, so the view redraws when a flag turns true. */
   readonly newsLoaded = signal(false);
   readonly adsLoaded = signal(false);
   readonly loadModuleBlock = signal(false);
+  /**
+   * The template's first frame has been painted: what lies below the body (comments button, end
+   * ad slot, footer) is drawn from then on, so that the first screen is painted without it.
+   */
+  readonly firstPainted = signal(false);
   /** The article id: the analytics record's, else the one the factory gave. */
   readonly articleId = signal<string | null | undefined>(undefined);
   readonly analyticsRecord = signal<ArticleAnalytics | null | undefined>(undefined);
@@ -106,10 +113,14 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
 
   ngAfterViewInit(): void {
     this.timeoutList.push(setTimeout(() => this.widgets.emit(['render']), WIDGETS_DELAY_MS));
+    afterNextPaint(() => {
+      if (!this.destroyed) this.firstPainted.set(true);
+    });
     this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     for (const handle of this.timeoutList) clearTimeout(handle);
     this.timeoutList.length = 0;
   }

@@ -19,3 +19,35 @@ export function hasCatalogKey<K extends string>(
 ): key is K {
   return !!key && Object.prototype.hasOwnProperty.call(catalog, key);
 }
+
+/**
+ * The catalogue with each loader asking for its code once: later calls share the first call's
+ * answer, so a component whose code is in is created at once, without another trip through the
+ * module loader. A load that fails is asked for again by the next call.
+ */
+export function loadingOnce<K extends string>(catalog: ComponentCatalog<K>): ComponentCatalog<K> {
+  const once = {} as { [P in K]: CatalogComponentLoader | null };
+  // Keys that share a loader keep sharing one.
+  const shared = new Map<CatalogComponentLoader, CatalogComponentLoader>();
+  for (const key of Object.keys(catalog) as K[]) {
+    const load = catalog[key];
+    if (!load) {
+      once[key] = null;
+      continue;
+    }
+    if (!shared.has(load)) shared.set(load, loaderOnce(load));
+    once[key] = shared.get(load) ?? null;
+  }
+  return once;
+}
+
+function loaderOnce(load: CatalogComponentLoader): CatalogComponentLoader {
+  let loading: Promise<Type<unknown>> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}

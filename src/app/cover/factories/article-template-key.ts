@@ -1,4 +1,4 @@
-import { ComponentCatalog } from '../catalogue/component-catalog';
+import { ComponentCatalog, loadingOnce } from '../catalogue/component-catalog';
 
 /** The article template keys, named by the content-type tables of the configuration. */
 export enum ArticleTemplateKey {
@@ -20,7 +20,7 @@ export enum ArticleTemplateKey {
 }
 
 /** Template component by key; null while that template is not built yet. */
-export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = {
+export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = loadingOnce({
   directo: null,
   'directo-estandar': null,
   especial: null,
@@ -37,4 +37,4 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
   visual: null,
   vespera: null,
   podcast: null,
-};
+});

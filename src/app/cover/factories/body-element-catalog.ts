@@ -1,4 +1,4 @@
-import { ComponentCatalog } from '../catalogue/component-catalog';
+import { ComponentCatalog, loadingOnce } from '../catalogue/component-catalog';
 
 /** The names of the article body elements the app draws with its own components. */
 export type BodyElementName =
@@ -67,7 +67,7 @@ const loadLista = () =>
   import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent);
 
 /** Body element component by name; null while that element is not built yet. */
-export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
+export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOnce({
   text: () =>
     import('../../article/body/elements/plain-text/plain-text.component').then((m) => m.PlainTextComponent),
   paragraph: () =>
@@ -142,4 +142,4 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = {
   'cmp-galeria-especial': null,
   'cmp-enlaces': null,
   'cmp-despiece-foto-vespera': null,
-};
+});

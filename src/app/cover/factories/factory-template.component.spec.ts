@@ -108,13 +108,14 @@ describe('FactoryTemplateComponent', () => {
     );
   });
 
+  // The first load of the standard template's code takes about five seconds in the test runner.
   it('registers the standard template for the "estandar" key', async () => {
     const load = ArticleTemplateComponentMap.estandar;
     expect(load).not.toBeNull();
     const { EstandarComponent } =
       await import('../../article/templates/estandar/estandar.component');
     expect(await load!()).toBe(EstandarComponent);
-  });
+  }, 20_000);
 
   it('leaves the template alone on another article’s detach, takes it down on its own', async () => {
     const { actions, settle, text } = await render();

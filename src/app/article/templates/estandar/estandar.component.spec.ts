@@ -57,7 +57,19 @@ function article(change: (answer: ArticleAnswer) => void = () => undefined): New
   return infoDataAssign(answer, 'news');
 }
 
-async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}) {
+/** One frame painted, and the tasks queued after it. */
+const frame = () =>
+  new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => setTimeout(resolve))
+      : setTimeout(resolve, 20),
+  );
+
+async function setUp(
+  inputs: Record<string, unknown>,
+  options: PartsConfigOptions = {},
+  painted = true,
+) {
   TestBed.configureTestingModule({
     imports: [EstandarComponent],
     providers: [
@@ -120,6 +132,11 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
   for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   fixture.detectChanges();
+  if (painted) {
+    await frame();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
   const root = fixture.nativeElement as HTMLElement;
   const q = (s: string) => root.querySelector<HTMLElement>(s);
   const settle = async () => {
@@ -159,6 +176,18 @@ describe('EstandarComponent', () => {
     expect(q('app-main-headline')?.classList.contains('pretitle')).toBe(true);
     expect(q('app-headband-detail')).toBeNull();
     expect(q('.stub-footer')).not.toBeNull();
+  });
+
+  it('draws the comments button, the end ad slot and the footer only once its first frame is painted', async () => {
+    const { q, fixture } = await setUp({ data: article(), lazyLoad: true }, {}, false);
+    expect(q('app-main-headline')).not.toBeNull();
+    for (const part of ['app-main-comment', '.estandar__megabanner', '.stub-footer'])
+      expect(q(part)).toBeNull();
+    await frame();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    for (const part of ['app-main-comment', '.estandar__megabanner', '.stub-footer'])
+      expect(q(part)).not.toBeNull();
   });
 
   it('puts a video article’s media before its overhead', async () => {

@@ -1,0 +1,148 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { ArticleAnswer } from '../../core/entities/article/news-detail';
+import { NewsStoreList } from '../../cover/data/news-store-origins';
+import { NewsStoreService } from '../../cover/data/news-store.service';
+import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
+import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { NewsPageService } from '../news-page.service';
+import {
+  ARTICLE_SCREEN_LOADER,
+  ArticleWarmupService,
+  WARMUP_QUIET_MS,
+} from './article-warmup.service';
+
+const url = (n: number) => `https://www.tesquel.example/local/2026/12/24/noticia-${n}.html`;
+const COVER = [1, 2, 3, 4, 5, 6].map((n) => ({ news: { url: url(n) } }));
+
+/** Images the warm-up asks for, by address. */
+class RecordingImage {
+  static asked: string[] = [];
+  set src(value: string) {
+    RecordingImage.asked.push(value);
+  }
+}
+
+function article(n: number): ArticleAnswer {
+  return {
+    version: 'v2',
+    detail: {
+      url: url(n),
+      metadata: { gender: 'estandar' },
+      news: { body: [{ type: 'component', name: 'paragraph', attributes: { text: `${n}` } }] },
+    },
+  };
+}
+
+function setUp(options: { online?: boolean } = {}) {
+  let list: NewsStoreList = [];
+  const prefetchDetailData = vi.fn((address: string) =>
+    Promise.resolve(article(Number(/noticia-(\d+)/.exec(address)?.[1]))),
+  );
+  const loadArticleScreen = vi.fn(() => Promise.resolve({}));
+  const catalog = BODY_ELEMENT_CATALOG as unknown as Record<string, () => Promise<unknown>>;
+  const paragraph = vi.spyOn(catalog, 'paragraph').mockResolvedValue(class {});
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NewsStoreService, useValue: { selectors: { getAllNews: () => list } } },
+      { provide: NewsPageService, useValue: { prefetchDetailData } },
+      { provide: UrlService, useValue: { checkUrlNews: (u: string) => u.endsWith('.html') } },
+      {
+        provide: ConfigService,
+        useValue: {
+          // No template is chosen, so none is loaded here.
+          definitions: { news: { contentType: {}, contentTypeVespera: {} } },
+          checkKESTv2: () => true,
+          newsDetailOffset: 20,
+          media: {
+            icons: { lotties: {}, news: { header: { back: 'assets/icon/back.svg' } } },
+            placeholders: { image: '', news: { default: 'assets/icon/placeholder.svg' } },
+          },
+        },
+      },
+      { provide: UserSettingsService, useValue: { getVesperaActive: () => false } },
+      {
+        provide: NetworkStatusAdapter,
+        useValue: { isConnected: () => Promise.resolve(options.online ?? true) },
+      },
+      { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      { provide: ARTICLE_SCREEN_LOADER, useValue: loadArticleScreen },
+    ],
+  });
+  const service = TestBed.inject(ArticleWarmupService);
+  return {
+    service,
+    prefetchDetailData,
+    loadArticleScreen,
+    paragraph,
+    coverArrives: () => (list = COVER),
+  };
+}
+
+describe('ArticleWarmupService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    RecordingImage.asked = [];
+    vi.stubGlobal('Image', RecordingImage);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the cover and a quiet moment, then readies the first screen’s articles, their code and the screen’s images', async () => {
+    const { service, prefetchDetailData, loadArticleScreen, paragraph, coverArrives } = setUp();
+    service.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(prefetchDetailData).not.toHaveBeenCalled();
+    coverArrives();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
+    expect(prefetchDetailData).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(prefetchDetailData.mock.calls.map(([address]) => address)).toEqual([
+      url(1),
+      url(2),
+      url(3),
+      url(4),
+    ]);
+    expect(loadArticleScreen).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(paragraph).toHaveBeenCalledTimes(1);
+    expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
+  });
+
+  it('holds back while the reader scrolls', async () => {
+    const { service, prefetchDetailData, coverArrives } = setUp();
+    coverArrives();
+    service.start();
+    for (let step = 0; step < 10; step++) {
+      document.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
+    }
+    expect(prefetchDetailData).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(prefetchDetailData).toHaveBeenCalledTimes(4);
+  });
+
+  it('readies nothing offline', async () => {
+    const { service, prefetchDetailData, loadArticleScreen, coverArrives } = setUp({
+      online: false,
+    });
+    coverArrives();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 10);
+    expect(prefetchDetailData).not.toHaveBeenCalled();
+    expect(loadArticleScreen).not.toHaveBeenCalled();
+    expect(RecordingImage.asked).toEqual([]);
+  });
+
+  it('runs once however often it is started', async () => {
+    const { service, loadArticleScreen, coverArrives } = setUp();
+    coverArrives();
+    service.start();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 10);
+    expect(loadArticleScreen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,128 @@
+import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { ArticleAnswer } from '../../core/entities/article/news-detail';
+import { NewsStoreList } from '../../cover/data/news-store-origins';
+import { NewsStoreService } from '../../cover/data/news-store.service';
+import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { NewsPageService } from '../news-page.service';
+import { PageActivity } from './page-activity';
+import { quietMoment } from './quiet-moment';
+import {
+  FIRST_SCREEN_ARTICLES,
+  articleCodeLoaders,
+  articleScreenImages,
+  firstArticleAddresses,
+} from './warmup-plan';
+
+const TAG = '[ArticleWarmupService]';
+/** How long the page must have been quiet before each step. */
+export const WARMUP_QUIET_MS = 300;
+/** How often, and for how long at most, the cover's list is looked for. */
+const LIST_POLL_MS = 250;
+const LIST_WAIT_MS = 60_000;
+
+/** Loads the code of the article screen a cover card opens: the swipe page with the detail page. */
+export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
+  'ARTICLE_SCREEN_LOADER',
+  { providedIn: 'root', factory: () => () => import('../swipe/swipe.component') },
+);
+
+/**
+ * Makes the first tap on a cover card open its article without waiting: once the cover's list is
+ * in and the page has been quiet for a moment (no touch, scroll or long task), it asks for the
+ * articles of the cover's first screen and loads the article screen's code (the swipe page with
+ * the detail page); at the next moment without the reader's input, the templates and the first
+ * body elements those articles are drawn with, and the images of the screen's first view. Stops
+ * offline, on a failure and when the app goes. Once per run.
+ */
+@Injectable({ providedIn: 'root' })
+export class ArticleWarmupService {
+  private readonly newsStore = inject(NewsStoreService);
+  private readonly newsPage = inject(NewsPageService);
+  private readonly urlSrv = inject(UrlService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly userSettings = inject(UserSettingsService);
+  private readonly network = inject(NetworkStatusAdapter);
+  private readonly logger = inject(LoggerService);
+  private readonly loadArticleScreen = inject(ARTICLE_SCREEN_LOADER);
+  private readonly abort = new AbortController();
+  /** Loaded images stay in use, so the article screen finds them in the page's images. */
+  private readonly images: HTMLImageElement[] = [];
+  private started = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.abort.abort());
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const activity = new PageActivity();
+    activity.start();
+    this.run(activity)
+      .catch((error: unknown) => {
+        if (!this.abort.signal.aborted) this.logger.debug(`${TAG} [start] stopped`, error);
+      })
+      .finally(() => activity.stop());
+  }
+
+  private async run(activity: PageActivity): Promise<void> {
+    const list = await this.coverList();
+    if (!list) return;
+    // The cover draws its first screen from the list now: the quiet moment is counted from here.
+    activity.markBusy();
+    const signal = this.abort.signal;
+    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS }, signal);
+    // Code asked for offline would stay failed for the rest of the run.
+    if (!(await this.network.isConnected())) return;
+    const addresses = firstArticleAddresses(
+      list,
+      (url) => this.urlSrv.checkUrlNews(url),
+      FIRST_SCREEN_ARTICLES,
+    );
+    const [answers] = await Promise.all([
+      Promise.all(addresses.map((url) => this.newsPage.prefetchDetailData(url))),
+      this.loadArticleScreen(),
+    ]);
+    // Its own long tasks do not hold the warm-up back; the reader's input does.
+    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
+    if (!(await this.network.isConnected())) return;
+    const { templates, elements } = articleCodeLoaders(
+      answers.filter((answer): answer is ArticleAnswer => !!answer),
+      {
+        definitions: this.configSrv.definitions.news,
+        vesperaActive: this.userSettings.getVesperaActive(),
+        isKESTv2: this.configSrv.checkKESTv2(),
+      },
+      this.configSrv.newsDetailOffset,
+    );
+    articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    await Promise.all([...templates, ...elements].map((load) => load()));
+    this.logger.debug(`${TAG} [run] ready`, addresses);
+  }
+
+  /** Starts loading one image, kept in use; a missing one is only missing here. */
+  private loadImage(src: string): void {
+    const image = new Image();
+    image.src = src;
+    this.images.push(image);
+  }
+
+  /** The cover's list once it is in; undefined when it does not come in time or the app goes. */
+  private coverList(): Promise<NewsStoreList | undefined> {
+    const startedAt = Date.now();
+    return new Promise((resolve) => {
+      const look = () => {
+        if (this.abort.signal.aborted) return resolve(undefined);
+        const list = this.newsStore.selectors.getAllNews();
+        if (list.length > 0) return resolve(list);
+        if (Date.now() - startedAt >= LIST_WAIT_MS) return resolve(undefined);
+        setTimeout(look, LIST_POLL_MS);
+      };
+      look();
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../../shell/logger.service';
+import { ArticleWarmupService } from './article-warmup.service';
+import { provideArticleWarmup } from './provide-article-warmup';
+
+describe('provideArticleWarmup', () => {
+  it('starts the warm-up in an idle period after the first navigation has ended, once', async () => {
+    const events = new Subject<unknown>();
+    const start = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideArticleWarmup(),
+        { provide: Router, useValue: { events } },
+        { provide: ArticleWarmupService, useValue: { start } },
+        { provide: LoggerService, useValue: { debug: vi.fn() } },
+      ],
+    });
+    TestBed.inject(EnvironmentInjector);
+    events.next(new NavigationStart(1, '/portada'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(start).not.toHaveBeenCalled();
+    events.next(new NavigationEnd(1, '/portada', '/portada'));
+    events.next(new NavigationEnd(2, '/detail/x', '/detail/x'));
+    await vi.waitFor(() => expect(start).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { KEST_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/kest/news-def';
+import { NewsBodyItem } from '../../core/entities/article/news-body-item';
+import { ArticleAnswer } from '../../core/entities/article/news-detail';
+import { ConfigMedia } from '../../core/entities/config/app-config';
+import { ArticleTemplateComponentMap } from '../../cover/factories/article-template-key';
+import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
+import { TemplateChoiceContext } from '../detail/template-choice';
+import {
+  articleCodeLoaders,
+  articleScreenImages,
+  bodyElementLoadersOf,
+  firstArticleAddresses,
+  templateLoaderOf,
+} from './warmup-plan';
+
+const url = (n: number) => `https://www.tesquel.example/local/2026/12/24/noticia-${n}.html`;
+const isNewsUrl = (address: string) =>
+  address.startsWith('https://www.tesquel.example/') && address.endsWith('.html');
+
+const context: TemplateChoiceContext = {
+  definitions: KEST_NEWS_DEFINITIONS,
+  vesperaActive: false,
+  isKESTv2: true,
+};
+
+function answer(gender: string | undefined, body: NewsBodyItem[] = []): ArticleAnswer {
+  return { version: 'v2', detail: { metadata: gender ? { gender } : {}, news: { body } } };
+}
+
+const component = (name: string, attributes: Record<string, unknown> = {}): NewsBodyItem => ({
+  type: 'component',
+  name,
+  attributes,
+});
+
+describe('firstArticleAddresses', () => {
+  it.each([
+    [
+      'the first articles, in list order, each once',
+      [
+        { news: { url: url(1) } },
+        { module: { type: 'zep-most-readed' } },
+        { news: { url: 'https://otro-diario.example/a.html' } },
+        { news: { url: url(2) } },
+        { video: { url: url(3) } },
+        { news: { url: url(1) } },
+        { news: { url: url(4) } },
+        { news: { url: url(5) } },
+      ],
+      3,
+      [url(1), url(2), url(3)],
+    ],
+    ['fewer when the list holds fewer', [{ news: { url: url(1) } }], 4, [url(1)]],
+    ['none for a list of bare addresses (their pages load no address)', [url(1), url(2)], 4, []],
+  ])('takes %s', (_label, list, count, expected) => {
+    expect(firstArticleAddresses(list, isNewsUrl, count)).toEqual(expected);
+  });
+});
+
+describe('templateLoaderOf', () => {
+  it.each([
+    ['an ordinary article', 'estandar'],
+    ['a genre without a built template', 'Opinión'],
+    ['an article without a genre', undefined],
+  ])('gives %s the standard template', (_label, gender) => {
+    expect(templateLoaderOf(answer(gender), context)).toBe(ArticleTemplateComponentMap.estandar);
+  });
+
+  it('gives nothing when the tables choose no template, and writes nothing on the answer', () => {
+    const article = answer('desconocido');
+    const none = { ...context, definitions: { contentType: {}, contentTypeVespera: {} } };
+    expect(templateLoaderOf(article, none as never)).toBeNull();
+    templateLoaderOf(article, context);
+    expect(article).toEqual(answer('desconocido'));
+  });
+});
+
+describe('bodyElementLoadersOf', () => {
+  const body: NewsBodyItem[] = [
+    component('paragraph'),
+    { type: 'advertising', advertising: { name: 'roba_body_1' } },
+    component('paragraph'),
+    component('cmp-listado', { title: 'Sin nada de lista' }),
+    component('cmp-cuerpo-en-linea'),
+    component('cmp-nombre-desconocido'),
+    { type: 'code', code: { content: '<p>x</p>' } },
+    component('cmp-cifra'),
+  ];
+
+  it.each([
+    [
+      'every element of the first items once, a list item with the subheading it may become',
+      8,
+      ['paragraph', 'cmp-listado', 'cmp-ladillo', 'text', 'cmp-cifra'],
+    ],
+    ['only the first items', 3, ['paragraph']],
+  ])('gives %s', (_label, count, names) => {
+    const loaders = bodyElementLoadersOf(answer('estandar', body), count);
+    expect(loaders).toEqual(names.map((name) => BODY_ELEMENT_CATALOG[name as 'text']));
+  });
+
+  it('reads the list item without turning it into a subheading', () => {
+    const article = answer('estandar', [component('cmp-listado', { title: 'T' })]);
+    bodyElementLoadersOf(article, 1);
+    expect(article.detail?.news?.body?.[0]).toEqual(component('cmp-listado', { title: 'T' }));
+  });
+});
+
+describe('articleCodeLoaders', () => {
+  it('gives each template and each element once over all the articles', () => {
+    const code = articleCodeLoaders(
+      [
+        answer('estandar', [component('paragraph'), component('cmp-ladillo')]),
+        answer('Opinión', [component('cmp-ladillo'), component('paragraph')]),
+      ],
+      context,
+      20,
+    );
+    expect(code.templates).toEqual([ArticleTemplateComponentMap.estandar]);
+    expect(code.elements).toEqual([
+      BODY_ELEMENT_CATALOG.paragraph,
+      BODY_ELEMENT_CATALOG['cmp-ladillo'],
+    ]);
+  });
+});
+
+describe('articleScreenImages', () => {
+  it('lists the icons every article shows first and both placeholders, each once, and no other', () => {
+    const media = {
+      icons: {
+        lotties: {},
+        news: {
+          header: {
+            back: 'back.svg',
+            comment: 'comment.svg',
+            favorite: 'save.svg',
+            dots: 'dots.svg',
+            share: 'share.svg',
+          },
+          footer: { home: 'h.svg' },
+        },
+        components: {
+          author: { follow: 'follow.svg', unfollow: 'unfollow.svg' },
+          readTime: { icon: 'clock.svg' },
+          common: { valoracion: 'star.svg' },
+        },
+      },
+      placeholders: { image: 'i.svg', news: { default: 'p.svg', dark: 'p.svg' } },
+    } as unknown as ConfigMedia;
+    expect(articleScreenImages(media)).toEqual([
+      'back.svg',
+      'save.svg',
+      'dots.svg',
+      'follow.svg',
+      'clock.svg',
+      'p.svg',
+    ]);
+  });
+
+  it('lists nothing for a brand without those icons', () => {
+    const media = {
+      icons: { lotties: {} },
+      placeholders: { image: 'i.svg' },
+    } as unknown as ConfigMedia;
+    expect(articleScreenImages(media)).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import { ArticleAnswer, NewsDetail, articleContent } from '../../core/entities/article/news-detail';
+import { ConfigMedia } from '../../core/entities/config/app-config';
+import {
+  ArticleTemplateComponentMap,
+  ArticleTemplateKey,
+} from '../../cover/factories/article-template-key';
+import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
+import { getBodyElementName } from '../../cover/factories/body-element-name';
+import { hasCatalogKey, CatalogComponentLoader } from '../../cover/catalogue/component-catalog';
+import { NewsStoreList } from '../../cover/data/news-store-origins';
+import { newsContentOf, newsContentUrl } from '../detail/main-detail-rules';
+import { knowContentType } from '../detail/news-detail-builder';
+import { TemplateChoiceContext, choseTempleate } from '../detail/template-choice';
+import { buildSlides } from '../swipe/swipe-rules';
+
+/** The cover cards a phone shows on its first screen, whose articles are asked for ahead. */
+export const FIRST_SCREEN_ARTICLES = 4;
+
+/**
+ * The addresses the article pages of the list's first `count` articles load, in list order: the
+ * slides the swipe page would build from the list, each by the address its detail page asks for.
+ */
+export function firstArticleAddresses(
+  list: NewsStoreList,
+  isNewsUrl: (url: string) => boolean,
+  count: number,
+): string[] {
+  const addresses: string[] = [];
+  for (const slide of buildSlides(list, isNewsUrl)) {
+    if (addresses.length >= count) break;
+    const address = newsContentUrl(newsContentOf(slide.data));
+    if (address && !addresses.includes(address)) addresses.push(address);
+  }
+  return addresses;
+}
+
+/**
+ * The template the article is drawn with: the one of the key its genre chooses, else the standard
+ * one (as the template factory does); none when the brand's tables choose no template. Reads the
+ * answer only.
+ */
+export function templateLoaderOf(
+  answer: ArticleAnswer,
+  context: TemplateChoiceContext,
+): CatalogComponentLoader | null {
+  const definition = choseTempleate({ ...answer } as NewsDetail, knowContentType(answer), context);
+  const key = definition?.template;
+  if (!hasCatalogKey(ArticleTemplateComponentMap, key)) return null;
+  return (
+    ArticleTemplateComponentMap[key] ?? ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR]
+  );
+}
+
+/**
+ * The body elements of the article's first `count` body items, each element once, in body order.
+ * A list item may be drawn as a subheading, so it brings that element as well.
+ */
+export function bodyElementLoadersOf(
+  answer: ArticleAnswer,
+  count: number,
+): CatalogComponentLoader[] {
+  const body = articleContent(answer, 'news')?.body;
+  const loaders: (CatalogComponentLoader | null)[] = [];
+  for (const item of (Array.isArray(body) ? body : []).slice(0, count)) {
+    if (typeof item !== 'object' || item === null || item.type !== 'component') continue;
+    const name = getBodyElementName(item);
+    loaders.push(BODY_ELEMENT_CATALOG[name]);
+    if (name === 'cmp-listado') loaders.push(BODY_ELEMENT_CATALOG['cmp-ladillo']);
+  }
+  return distinct(loaders);
+}
+
+/** The code the pages of these articles draw them with, each loader once, in article order. */
+export interface ArticleCode {
+  templates: CatalogComponentLoader[];
+  elements: CatalogComponentLoader[];
+}
+
+export function articleCodeLoaders(
+  answers: readonly ArticleAnswer[],
+  context: TemplateChoiceContext,
+  bodyItems: number,
+): ArticleCode {
+  const templates = answers.map((answer) => templateLoaderOf(answer, context));
+  const elements = answers.flatMap((answer) => bodyElementLoadersOf(answer, bodyItems));
+  return { templates: distinct(templates), elements: distinct(elements) };
+}
+
+function distinct(loaders: readonly (CatalogComponentLoader | null)[]): CatalogComponentLoader[] {
+  const kept: CatalogComponentLoader[] = [];
+  for (const loader of loaders) if (loader && !kept.includes(loader)) kept.push(loader);
+  return kept;
+}
+
+/**
+ * The brand's images every article shows on its first screen: the header bar's back, save and
+ * options icons, the byline's follow icon, the reading-time icon and the article placeholder
+ * (light and dark). Icons that only some articles or readers see are left to the page.
+ */
+export function articleScreenImages(media: ConfigMedia): string[] {
+  const header = media.icons.news?.header;
+  const components = media.icons.components;
+  const placeholder = media.placeholders.news;
+  const images = [
+    header?.back,
+    header?.favorite,
+    header?.dots,
+    components?.author?.follow,
+    components?.readTime?.icon,
+    placeholder?.default,
+    placeholder?.dark,
+  ];
+  return images.filter(
+    (image, index): image is string => !!image && images.indexOf(image) === index,
+  );
+}
