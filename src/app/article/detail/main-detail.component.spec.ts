@@ -277,21 +277,25 @@ describe('MainDetailComponent', () => {
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the comment count, the recent-news entry, the ads and the view report until the article is painted, in that order', async () => {
+  it('records the visit and the view at once, and leaves the comment count and the ads until the article is painted, in that order', async () => {
     const { page, addRecentNews, trackNewsDetail, megabanner } = setUp();
     const count = TestBed.inject(CommentsService).getNumberOfComments as ReturnType<typeof vi.fn>;
     const drawn = vi.fn();
     page.articleDrawn.subscribe(drawn);
     expect(page.newsDetail()?.headline).toBe('El pleno aprueba el plan renovable');
-    for (const spy of [count, addRecentNews, trackNewsDetail, megabanner.setDetailAds, drawn])
-      expect(spy).not.toHaveBeenCalled();
+    // A reader who leaves before the first paint has still been counted.
+    expect(addRecentNews).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    for (const spy of [count, megabanner.setDetailAds, drawn]) expect(spy).not.toHaveBeenCalled();
     await painted();
     expect(drawn).toHaveBeenCalledTimes(1);
-    const order = [count, addRecentNews, trackNewsDetail, megabanner.setDetailAds].map(
+    const order = [count, megabanner.setDetailAds].map(
       (spy) => spy.mock.invocationCallOrder[0] ?? Number.NaN,
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order.every(Number.isFinite)).toBe(true);
+    expect(addRecentNews).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
   });
 
   it('opens a brand article that fails to load in the browser, goes back when the tab closes, and does not record it as read', () => {

@@ -291,10 +291,9 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     });
     this.refreshHeaderFlagsByUserType();
     if (this.isActive()) {
-      this.whenPainted(() => {
-        this.saveRecentNews();
-        this.reporting.loadFullScreenBanner(detail, true);
-      });
+      // The visit is recorded at once, so a reader who leaves straight away is counted too.
+      this.saveRecentNews();
+      this.whenPainted(() => this.reporting.loadFullScreenBanner(detail, true));
     }
     if (!external) this.loadDetail.emit(detail);
     this.awaitFirstPaint();
@@ -396,11 +395,10 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.refreshHeaderFlagsByUserType();
     if (!this.newsDetail()?.detail) return;
     this.headerEmmiter.emit(this.headerSrv.record);
-    this.whenPainted(() => {
-      this.reporting.callToTrackView = false;
-      this.reporting.fireViewReport();
-      this.checkMegabanner();
-    });
+    // The view is reported at once, like the visit; only the banner check waits for the paint.
+    this.reporting.callToTrackView = false;
+    this.reporting.fireViewReport();
+    this.whenPainted(() => this.checkMegabanner());
   }
 
   private refreshHeaderFlagsByUserType(): void {

@@ -36,6 +36,8 @@ function setUp(online = true) {
           content: { editions: [] },
           isOLVANEtheme: () => false,
           isVersion3: () => false,
+          checkKESTv2: () => true,
+          checkOLVANEv3: () => false,
         },
       },
       {
