@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { openDevCover, recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
 
 // Links inside the newsroom's HTML pieces of the cover never take the app's own page away. The
@@ -24,40 +25,28 @@ interface Watch {
 }
 
 async function openCodeLinksCover(page: Page): Promise<Watch> {
-  // The browser adapter's web side opens a new window: note what it is asked to open, without a window.
-  await page.addInitScript(() => {
-    const opened: string[][] = [];
-    Object.defineProperty(window, '__opened', { value: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args.map(String));
-      return null;
-    };
-  });
-  await page.route(
-    (url) => url.pathname.startsWith('/content/page') && url.searchParams.has('portion'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('devCover', 'codelinks');
-      url.searchParams.set('portion', '0');
-      return route.continue({ url: url.toString() });
-    },
-  );
-  await page.goto('/#/portada');
+  const opened = await recordOpenedWindows(page);
+  await openDevCover(page, 'codelinks');
   await page.evaluate(() => Object.defineProperty(window, '__loaded', { value: true }));
   return {
-    opened: () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened),
-    samePage: () => page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded === true),
+    opened,
+    samePage: () =>
+      page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded === true),
   };
 }
 
 /** Where the piece's links are found: the page itself, or the document of the piece's frame. */
 function pieceScope(page: Page, piece: Piece): Page | FrameLocator {
-  return piece === 'Marco' ? page.locator('app-code app-html-frame iframe').first().contentFrame() : page;
+  return piece === 'Marco'
+    ? page.locator('app-code app-html-frame iframe').first().contentFrame()
+    : page;
 }
 
 function link(page: Page, piece: Piece, text: string): Locator {
   // The fixture cover answers every page with its first one, so a piece may come round again below.
-  return pieceScope(page, piece).getByRole('link', { name: `${piece}: ${text}`, exact: true }).first();
+  return pieceScope(page, piece)
+    .getByRole('link', { name: `${piece}: ${text}`, exact: true })
+    .first();
 }
 
 for (const piece of PIECES) {
@@ -65,7 +54,9 @@ for (const piece of PIECES) {
     test('an article of the brand opens its article screen', async ({ page }) => {
       const watch = await openCodeLinksCover(page);
       await link(page, piece, 'el Mercado de Abastos reabre en mayo').click();
-      await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/#\/detail\/(push\/)?[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/);
+      await expect(page).toHaveURL(
+        /^http:\/\/127\.0\.0\.1:\d+\/#\/detail\/(push\/)?[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/,
+      );
       await expect(page.locator('h1:visible', { hasText: ARTICLE_HEADLINE }).first()).toBeVisible();
       expect(await watch.samePage()).toBe(true);
       expect(await watch.opened()).toEqual([]);
@@ -82,7 +73,9 @@ for (const piece of PIECES) {
       expect(await watch.opened()).toEqual([]);
     });
 
-    test('other sites open through the browser adapter and the app stays on the cover', async ({ page }) => {
+    test('other sites open through the browser adapter and the app stays on the cover', async ({
+      page,
+    }) => {
       const watch = await openCodeLinksCover(page);
       await link(page, piece, 'previsión de Aemet').click();
       await expect.poll(() => watch.opened()).toHaveLength(1);

@@ -47,7 +47,11 @@ describe('SliderZ3Directive', () => {
       vi.advanceTimersByTime(3500);
       seen.push([active(root, '.slider__item'), active(root, '.slider__titles a')]);
     }
-    expect(seen).toEqual([[1, 1], [2, 2], [0, 0]]);
+    expect(seen).toEqual([
+      [1, 1],
+      [2, 2],
+      [0, 0],
+    ]);
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(vi.getTimerCount()).toBe(0);
@@ -59,7 +63,8 @@ describe('SliderDealmoorDirective', () => {
     const wrapper = root.querySelector('.swiper-wrapper') as HTMLElement;
     Object.defineProperty(wrapper, 'clientWidth', { value: 300 });
     const moves: number[] = [];
-    wrapper.scrollTo = ((options: ScrollToOptions) => void moves.push(options.left ?? -1)) as typeof wrapper.scrollTo;
+    wrapper.scrollTo = ((options: ScrollToOptions) =>
+      void moves.push(options.left ?? -1)) as typeof wrapper.scrollTo;
     return { wrapper, moves };
   }
 

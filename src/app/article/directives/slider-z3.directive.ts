@@ -23,10 +23,14 @@ export class SliderZ3Directive {
   }
 
   private start(): void {
-    for (const block of Array.from(sliderRoot(this.host.nativeElement).querySelectorAll(SPECIAL_SLIDER))) {
+    for (const block of Array.from(
+      sliderRoot(this.host.nativeElement).querySelectorAll(SPECIAL_SLIDER),
+    )) {
       const photos = Array.from(block.querySelectorAll('.slider__item'));
       if (!photos.length) continue;
-      const titles = Array.from(block.querySelector('.slider__titles')?.querySelectorAll('a') ?? []);
+      const titles = Array.from(
+        block.querySelector('.slider__titles')?.querySelectorAll('a') ?? [],
+      );
       let position = 0;
       this.timers.push(
         setInterval(() => {

@@ -2,7 +2,9 @@ import { tapOrigin } from './tap-origin';
 
 function clickOn(target: Element, listenOn: Element) {
   let seen: ReturnType<typeof tapOrigin> | undefined;
-  listenOn.addEventListener('click', (event) => (seen = tapOrigin(event, listenOn)), { once: true });
+  listenOn.addEventListener('click', (event) => (seen = tapOrigin(event, listenOn)), {
+    once: true,
+  });
   target.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
   return seen;
 }

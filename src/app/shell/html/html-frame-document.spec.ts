@@ -62,7 +62,14 @@ describe('buildFrameDocument', () => {
     ['link', FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_CSP_SOURCE],
   ])('publishes the CSP source of the very %s script it puts into the frame', async (_name, script, source) => {
     expect(await cspSource(script)).toBe(source);
-    expect(buildFrameDocument('<p>x</p>')).toContain(`<script>${script}</script>`);
+    expect(buildFrameDocument('<p>x</p>', true)).toContain(`<script>${script}</script>`);
+  });
+
+  it('puts the link script in only for an owner that takes over the links', () => {
+    expect(buildFrameDocument('<a href="/a.html">a</a>')).not.toContain(FRAME_LINK_SCRIPT);
+    expect(buildFrameDocument('<a href="/a.html">a</a>', true)).toContain(
+      `<a href="/a.html">a</a><script>${FRAME_LINK_SCRIPT}</script><script>${FRAME_HEIGHT_SCRIPT}</script></body>`,
+    );
   });
 });
 

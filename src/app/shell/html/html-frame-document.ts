@@ -55,11 +55,13 @@ const FRAME_STYLE = '<style>html,body{margin:0;padding:0}body{overflow:hidden}</
 
 /**
  * The frame's whole document: a fragment is wrapped into a document with the frame's head; a whole
- * document keeps its own, with the frame's head put first inside it. The height script comes last.
+ * document keeps its own, with the frame's head put first inside it. The height script comes last,
+ * after the link script when the frame's owner takes over its links.
  */
-export function buildFrameDocument(html: string | null | undefined): string {
+export function buildFrameDocument(html: string | null | undefined, takeOverLinks = false): string {
   const text = html ?? '';
-  const reporter = `<script>${FRAME_LINK_SCRIPT}</script><script>${FRAME_HEIGHT_SCRIPT}</script>`;
+  const links = takeOverLinks ? `<script>${FRAME_LINK_SCRIPT}</script>` : '';
+  const reporter = `${links}<script>${FRAME_HEIGHT_SCRIPT}</script>`;
   if (/<!doctype|<html[\s>]|<head[\s>]|<body[\s>]/i.test(text)) {
     const withHead = HEAD_OPEN.test(text)
       ? text.replace(HEAD_OPEN, (open) => open + FRAME_HEAD + FRAME_STYLE)
@@ -84,12 +86,7 @@ export function frameHeightFromMessage(
   message: FrameHeightMessage,
   frameWindow: Window | null | undefined,
 ): number | undefined {
-  if (!frameWindow || message.source !== frameWindow) return undefined;
-  const data = message.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const record = data as Record<string, unknown>;
-  if (record['type'] !== FRAME_HEIGHT_MESSAGE) return undefined;
-  const height = record['height'];
+  const height = frameMessage(message, frameWindow, FRAME_HEIGHT_MESSAGE)?.['height'];
   if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
   return Math.min(Math.ceil(height), FRAME_MAX_HEIGHT);
 }
@@ -103,11 +100,19 @@ export function frameLinkFromMessage(
   message: FrameHeightMessage,
   frameWindow: Window | null | undefined,
 ): string | undefined {
+  const href = frameMessage(message, frameWindow, FRAME_LINK_MESSAGE)?.['href'];
+  return typeof href === 'string' && href.trim() ? href : undefined;
+}
+
+/** The record of a message of the given type that the frame's own window sent; none for any other. */
+function frameMessage(
+  message: FrameHeightMessage,
+  frameWindow: Window | null | undefined,
+  type: string,
+): Record<string, unknown> | undefined {
   if (!frameWindow || message.source !== frameWindow) return undefined;
   const data = message.data;
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
-  if (record['type'] !== FRAME_LINK_MESSAGE) return undefined;
-  const href = record['href'];
-  return typeof href === 'string' && href.trim() ? href : undefined;
+  return record['type'] === type ? record : undefined;
 }

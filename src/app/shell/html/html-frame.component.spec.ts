@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { HtmlFrameComponent } from './html-frame.component';
 import { FRAME_HEIGHT_MESSAGE, FRAME_LINK_MESSAGE } from './html-frame-document';
 
-function render(html: string) {
+function render(html: string, takeOverLinks = false) {
   const fixture = TestBed.createComponent(HtmlFrameComponent);
   fixture.componentRef.setInput('html', html);
+  fixture.componentRef.setInput('takeOverLinks', takeOverLinks);
   fixture.detectChanges();
   const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
   return { fixture, frame };
@@ -45,7 +46,7 @@ describe('HtmlFrameComponent', () => {
     const activation = isActive === undefined ? undefined : { isActive };
     Object.defineProperty(navigator, 'userActivation', { value: activation, configurable: true });
     try {
-      const { fixture, frame } = render('<a href="/a/b.html">x</a>');
+      const { fixture, frame } = render('<a href="/a/b.html">x</a>', true);
       const taps: string[] = [];
       fixture.componentInstance.linkTap.subscribe((href) => taps.push(href));
       const link = (source: MessageEventSource | null) =>

@@ -21,9 +21,10 @@ import {
  * Draws server HTML that needs its own scripts (code blocks, social embeds, whole documents) in a
  * sandboxed frame. The sandbox lets scripts and pop-ups run but gives the frame no same-origin
  * rights: the HTML cannot reach the app's document, storage, cookies or native bridge. The frame
- * grows to the height its document reports. A tap on a link inside the frame never navigates
- * anything by itself: the frame's document hands the address over and the frame reports it as
- * `linkTap`, for its owner to open as the app opens links. Both messages count only when they come
+ * grows to the height its document reports. When its owner takes over its links, a tap on a link
+ * inside the frame navigates nothing by itself: the frame's document hands the address over and the
+ * frame reports it as `linkTap`, for its owner to open as the app opens links (otherwise links open
+ * in a new window, sandboxed as the frame is). Both messages count only when they come
  * from this frame's own window, and a link only while the reader's tap is still active (a script of
  * the frame cannot open links on its own).
  */
@@ -55,6 +56,8 @@ export class HtmlFrameComponent {
   readonly html = input<string | null | undefined>('');
   /** Accessible name of the frame. */
   readonly title = input<string>('Contenido externo');
+  /** Whether the frame's links are handed over as `linkTap` instead of opening in a new window. */
+  readonly takeOverLinks = input(false);
   /** Height (px) until the frame's document reports its own. */
   readonly minHeight = input<number>(150);
 
@@ -70,7 +73,7 @@ export class HtmlFrameComponent {
    * and withholds same-origin rights; the app's own document never receives this HTML.
    */
   protected readonly document = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(buildFrameDocument(this.html())),
+    this.sanitizer.bypassSecurityTrustHtml(buildFrameDocument(this.html(), this.takeOverLinks())),
   );
   protected readonly height = computed(() => this.reported() ?? this.minHeight());
 

@@ -90,7 +90,8 @@ export class CodeComponent {
 
   /** Opens a link tapped inside the sandboxed frame as the app opens the links of its own HTML. */
   onFrameLink(href: string): void {
-    const frame = this.host.nativeElement.querySelector('app-html-frame') ?? this.host.nativeElement;
+    const frame =
+      this.host.nativeElement.querySelector('app-html-frame') ?? this.host.nativeElement;
     const domain = this.configSrv.core?.domain ?? '';
     this.follower.follow(decideFrameLinkTap(href, frame, { path: this.linkPath(), domain }));
   }
