@@ -33,6 +33,9 @@ describe('resolveLinkTarget', () => {
     ['JaVaScRiPt:alert(1)', ''],
     ['data:text/html,<b>x</b>', ''],
     ['mailto:redaccion@tesquel.example', ''],
+    ['java\tscript:alert(1)', ''],
+    ['java\nscript:alert(1)', ''],
+    [' \nmailto:redaccion@tesquel.example', ''],
     ['', ''],
   ])('%s gives "%s"', (href, expected) => {
     expect(resolveLinkTarget(href, 'tesquel.example')).toBe(expected);

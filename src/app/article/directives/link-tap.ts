@@ -63,7 +63,10 @@ export function resolveLinkTarget(href: string | null | undefined, domain: strin
   if (WEB_ADDRESS.test(raw)) return raw;
   if (ANY_SCHEME.test(raw) || !domain) return '';
   try {
-    return new URL(raw, `https://www.${domain}/`).href;
+    // The address parser drops tabs and line breaks, so "java\tscript:" would come out as a script
+    // address: only a web address that comes out of it is followed.
+    const resolved = new URL(raw, `https://www.${domain}/`);
+    return resolved.protocol === 'https:' || resolved.protocol === 'http:' ? resolved.href : '';
   } catch {
     return '';
   }

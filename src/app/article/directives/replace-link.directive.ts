@@ -7,13 +7,13 @@ import {
   input,
   output,
 } from '@angular/core';
-import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { NewsStoreService } from '../../cover/data/news-store.service';
 import { NewsStoreEntry } from '../../cover/data/news-store-origins';
 import { ConfigService } from '../../shell/config.service';
-import { UrlService } from '../../shell/links/url.service';
-import { LinkTakeoverInputs, LinkTap, ReplaceLinkEvent } from './link-tap';
+import { LinkTakeoverInputs, ReplaceLinkEvent } from './link-tap';
+import { LinkTapFollowerService } from './link-tap-follower.service';
 import { decideLinkTap } from './link-takeover-rules';
+import { tapOrigin } from './tap-origin';
 import {
   collectNewsRegistrations,
   prepareHostHtml,
@@ -30,15 +30,15 @@ interface RecordedListener {
  * the target inside the app (article, section, photo zoom, scroll) or in the system browser, and
  * never lets the web view follow a link by itself. One listener on the host decides each tap when it
  * happens, so HTML that reaches the host after its first view (further body pages, unfolded rows,
- * late embeds) is taken over too; news listed by the host's blocks are registered in the news store
- * when the view is built and again whenever the host's HTML changes.
+ * late embeds) is taken over too, and so is HTML the host isolates in its own open shadow root;
+ * news listed by the host's blocks are registered in the news store when the view is built and
+ * again whenever the host's HTML changes.
  */
 @Directive({ selector: '[appReplaceLink]' })
 export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly urlService = inject(UrlService);
+  private readonly follower = inject(LinkTapFollowerService);
   private readonly newsStoreService = inject(NewsStoreService);
-  private readonly trackActionService = inject(TrackActionManagerService);
   private readonly configSrv = inject(ConfigService);
 
   /** Origin of the navigation (`fromInfo`). */
@@ -79,48 +79,13 @@ export class ReplaceLinkDirective implements AfterViewInit, OnDestroy {
   onTap(event: Event): void {
     // A control of the app's own inside the host has already handled this tap.
     if (event.defaultPrevented) return;
-    const tap = decideLinkTap(event.target, this.host.nativeElement, this.inputs());
+    const { target, root } = tapOrigin(event, this.host.nativeElement);
+    const tap = decideLinkTap(target, root, this.inputs());
     if (!tap) return;
     event.preventDefault();
     event.stopImmediatePropagation();
     tap.visited?.classList.add('link-visited');
-    this.follow(tap);
-  }
-
-  private follow(tap: LinkTap): void {
-    const action = tap.action;
-    if (action.kind !== 'none' && tap.track) {
-      if (tap.track.kind === 'related') this.trackActionService.trackRelatedModule(tap.track.title);
-      else this.trackActionService.trackMostReadedModule(tap.track.title);
-    }
-    switch (action.kind) {
-      case 'navigate':
-        this.urlService.checkUrlAndNavigate(action.url, { state: action.state }, action.swipe);
-        return;
-      case 'section':
-        this.urlService.checkUrlAndNavigateSection(action.url, { state: action.state });
-        return;
-      case 'browserTab':
-        void this.urlService.openInBrowserTab(action.url);
-        return;
-      case 'outside':
-        this.urlService.openOutside(action.url);
-        return;
-      case 'emit':
-        this.replaceLinkChange.emit(action.event);
-        return;
-      case 'scroll':
-        document
-          .getElementById(action.id)
-          ?.scrollIntoView(
-            action.centre
-              ? { behavior: 'smooth', block: 'center', inline: 'center' }
-              : { behavior: 'smooth' },
-          );
-        return;
-      case 'none':
-        return;
-    }
+    this.follower.follow(tap, (change) => this.replaceLinkChange.emit(change));
   }
 
   private inputs(): LinkTakeoverInputs {

@@ -2,10 +2,19 @@ import {
   FRAME_HEIGHT_MESSAGE,
   FRAME_HEIGHT_SCRIPT,
   FRAME_HEIGHT_SCRIPT_CSP_SOURCE,
+  FRAME_LINK_MESSAGE,
+  FRAME_LINK_SCRIPT,
+  FRAME_LINK_SCRIPT_CSP_SOURCE,
   FRAME_MAX_HEIGHT,
   buildFrameDocument,
   frameHeightFromMessage,
+  frameLinkFromMessage,
 } from './html-frame-document';
+
+async function cspSource(script: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script));
+  return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`;
+}
 
 describe('frameHeightFromMessage', () => {
   const frameWindow = {} as Window;
@@ -48,9 +57,87 @@ describe('buildFrameDocument', () => {
     expect(buildFrameDocument(undefined)).toContain('<body><script>');
   });
 
-  it('publishes the CSP source of the very script it puts into the frame', async () => {
-    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(FRAME_HEIGHT_SCRIPT));
-    const base64 = btoa(String.fromCharCode(...new Uint8Array(digest)));
-    expect(FRAME_HEIGHT_SCRIPT_CSP_SOURCE).toBe(`'sha256-${base64}'`);
+  it.each([
+    ['height', FRAME_HEIGHT_SCRIPT, FRAME_HEIGHT_SCRIPT_CSP_SOURCE],
+    ['link', FRAME_LINK_SCRIPT, FRAME_LINK_SCRIPT_CSP_SOURCE],
+  ])('publishes the CSP source of the very %s script it puts into the frame', async (_name, script, source) => {
+    expect(await cspSource(script)).toBe(source);
+    expect(buildFrameDocument('<p>x</p>', true)).toContain(`<script>${script}</script>`);
+  });
+
+  it('puts the link script in only for an owner that takes over the links', () => {
+    expect(buildFrameDocument('<a href="/a.html">a</a>')).not.toContain(FRAME_LINK_SCRIPT);
+    expect(buildFrameDocument('<a href="/a.html">a</a>', true)).toContain(
+      `<a href="/a.html">a</a><script>${FRAME_LINK_SCRIPT}</script><script>${FRAME_HEIGHT_SCRIPT}</script></body>`,
+    );
+  });
+});
+
+describe('frameLinkFromMessage', () => {
+  const frameWindow = {} as Window;
+  const ok = { type: FRAME_LINK_MESSAGE, href: '/a/b.html' };
+
+  it.each<[string, { data: unknown; source: unknown }, Window | null, string | undefined]>([
+    ['its own frame', { data: ok, source: frameWindow }, frameWindow, '/a/b.html'],
+    ['another window', { data: ok, source: {} }, frameWindow, undefined],
+    ['a frame without a window yet', { data: ok, source: null }, null, undefined],
+    ['a height message', { data: { type: FRAME_HEIGHT_MESSAGE, height: 4 }, source: frameWindow }, frameWindow, undefined],
+    ['an address that is no text', { data: { ...ok, href: 42 }, source: frameWindow }, frameWindow, undefined],
+    ['a blank address', { data: { ...ok, href: '  ' }, source: frameWindow }, frameWindow, undefined],
+    ['a text message', { data: 'href:/a/b.html', source: frameWindow }, frameWindow, undefined],
+  ])('from %s gives %j', (_label, message, frame, expected) => {
+    expect(frameLinkFromMessage(message as { data: unknown; source: MessageEventSource | null }, frame)).toBe(expected);
+  });
+});
+
+describe('the frame’s link script', () => {
+  // The script runs here in the test's own document, as it would in the frame's.
+  const posted: unknown[] = [];
+  const listeners: ((event: Event) => void)[] = [];
+  beforeAll(() => {
+    const add = document.addEventListener.bind(document);
+    const spy = vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+      if (type === 'click') listeners.push(listener as (event: Event) => void);
+      add(type, listener, options);
+    });
+    new Function(FRAME_LINK_SCRIPT)();
+    spy.mockRestore();
+  });
+  beforeEach(() => {
+    vi.spyOn(window.parent, 'postMessage').mockImplementation((data: unknown) => void posted.push(data));
+  });
+  afterAll(() => {
+    for (const listener of listeners) document.removeEventListener('click', listener);
+    vi.restoreAllMocks();
+  });
+  afterEach(() => {
+    posted.length = 0;
+    document.body.innerHTML = '';
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an article of the brand', '<a href="https://www.tesquel.example/a/b.html"><b>x</b></a>', true],
+    ['a relative address', '<a href="/a/b.html">x</a>', true],
+    ['another site, asking for the top window', '<a href="https://otro.example/" target="_top">x</a>', true],
+    ['a mail address (the app refuses it)', '<a href="mailto:a@b.example">x</a>', true],
+    ['a jump inside the frame', '<a href="#abajo">x</a>', false],
+    ['a script address', '<a href=" java&#9;script:void(0)">x</a>', false],
+    ['an anchor without address', '<a name="x">x</a>', false],
+  ])('hands over %s: %s', (_label, html, handed) => {
+    document.body.innerHTML = html;
+    const target = document.body.querySelector('b') ?? document.body.querySelector('a');
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    target?.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(handed);
+    const href = document.body.querySelector('a')?.getAttribute('href');
+    expect(posted).toEqual(handed ? [{ type: FRAME_LINK_MESSAGE, href }] : []);
+  });
+
+  it('leaves a tap that the frame’s own scripts handled', () => {
+    document.body.innerHTML = '<a href="/a/b.html">x</a>';
+    const link = document.body.querySelector('a');
+    link?.addEventListener('click', (event) => event.preventDefault());
+    link?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(posted).toEqual([]);
   });
 });

@@ -27,6 +27,25 @@ export const FRAME_HEIGHT_SCRIPT =
  */
 export const FRAME_HEIGHT_SCRIPT_CSP_SOURCE = "'sha256-CcGoICSfAvYDvm9zaKQrPD9xMiq74alYL/fkkVxZx8g='";
 
+/** Type of the message a frame document posts when a link of it is tapped. */
+export const FRAME_LINK_MESSAGE = 'app-html-frame-link';
+
+/**
+ * The script put into every frame document before the height script: a tap on a link of the frame
+ * (other than a jump inside the frame and a script address, which stay the frame's own business) is
+ * cancelled and its address, as written, handed to the app, which opens it the way it opens the links
+ * of its own server HTML. Taps that the frame's own scripts have already handled are left alone.
+ */
+export const FRAME_LINK_SCRIPT =
+  "(function(){document.addEventListener('click',function(e){if(e.defaultPrevented)return;" +
+  "var t=e.target,a=t&&t.closest?t.closest('a[href]'):null;if(!a)return;" +
+  "var h=a.getAttribute('href')||'',s=h.replace(/[\\s\\u0000-\\u001f]/g,'');" +
+  "if(s.charAt(0)==='#'||/^javascript:/i.test(s))return;e.preventDefault();" +
+  `parent.postMessage({type:'${FRAME_LINK_MESSAGE}',href:h},'*');});})();`;
+
+/** The CSP source that lets the link script run; kept in step with the script by a unit test. */
+export const FRAME_LINK_SCRIPT_CSP_SOURCE = "'sha256-AGMnDusLdGf1axlNBTUfc88QT3JTjxaD32weXTMKYFk='";
+
 const HEAD_OPEN = /<head(?:\s[^>]*)?>/i;
 const FRAME_HEAD =
   '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -36,11 +55,13 @@ const FRAME_STYLE = '<style>html,body{margin:0;padding:0}body{overflow:hidden}</
 
 /**
  * The frame's whole document: a fragment is wrapped into a document with the frame's head; a whole
- * document keeps its own, with the frame's head put first inside it. The height script comes last.
+ * document keeps its own, with the frame's head put first inside it. The height script comes last,
+ * after the link script when the frame's owner takes over its links.
  */
-export function buildFrameDocument(html: string | null | undefined): string {
+export function buildFrameDocument(html: string | null | undefined, takeOverLinks = false): string {
   const text = html ?? '';
-  const reporter = `<script>${FRAME_HEIGHT_SCRIPT}</script>`;
+  const links = takeOverLinks ? `<script>${FRAME_LINK_SCRIPT}</script>` : '';
+  const reporter = `${links}<script>${FRAME_HEIGHT_SCRIPT}</script>`;
   if (/<!doctype|<html[\s>]|<head[\s>]|<body[\s>]/i.test(text)) {
     const withHead = HEAD_OPEN.test(text)
       ? text.replace(HEAD_OPEN, (open) => open + FRAME_HEAD + FRAME_STYLE)
@@ -50,7 +71,7 @@ export function buildFrameDocument(html: string | null | undefined): string {
   return `<!DOCTYPE html><html><head>${FRAME_HEAD}${FRAME_STYLE}</head><body>${text}${reporter}</body></html>`;
 }
 
-/** The parts of a window message that the height is read from. */
+/** The parts of a window message that the height or a tapped link is read from. */
 export interface FrameHeightMessage {
   data: unknown;
   source: MessageEventSource | null;
@@ -65,12 +86,33 @@ export function frameHeightFromMessage(
   message: FrameHeightMessage,
   frameWindow: Window | null | undefined,
 ): number | undefined {
+  const height = frameMessage(message, frameWindow, FRAME_HEIGHT_MESSAGE)?.['height'];
+  if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
+  return Math.min(Math.ceil(height), FRAME_MAX_HEIGHT);
+}
+
+/**
+ * The address of a link tapped in the frame, as the frame's document wrote it; none for a message of
+ * any other window, of another shape, or without a text address. The address is the frame's word
+ * only: whoever opens it checks it as any address of server HTML.
+ */
+export function frameLinkFromMessage(
+  message: FrameHeightMessage,
+  frameWindow: Window | null | undefined,
+): string | undefined {
+  const href = frameMessage(message, frameWindow, FRAME_LINK_MESSAGE)?.['href'];
+  return typeof href === 'string' && href.trim() ? href : undefined;
+}
+
+/** The record of a message of the given type that the frame's own window sent; none for any other. */
+function frameMessage(
+  message: FrameHeightMessage,
+  frameWindow: Window | null | undefined,
+  type: string,
+): Record<string, unknown> | undefined {
   if (!frameWindow || message.source !== frameWindow) return undefined;
   const data = message.data;
   if (typeof data !== 'object' || data === null) return undefined;
   const record = data as Record<string, unknown>;
-  if (record['type'] !== FRAME_HEIGHT_MESSAGE) return undefined;
-  const height = record['height'];
-  if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
-  return Math.min(Math.ceil(height), FRAME_MAX_HEIGHT);
+  return record['type'] === type ? record : undefined;
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HtmlFrameComponent } from './html-frame.component';
-import { FRAME_HEIGHT_MESSAGE } from './html-frame-document';
+import { FRAME_HEIGHT_MESSAGE, FRAME_LINK_MESSAGE } from './html-frame-document';
 
-function render(html: string) {
+function render(html: string, takeOverLinks = false) {
   const fixture = TestBed.createComponent(HtmlFrameComponent);
   fixture.componentRef.setInput('html', html);
+  fixture.componentRef.setInput('takeOverLinks', takeOverLinks);
   fixture.detectChanges();
   const frame = fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
   return { fixture, frame };
@@ -35,6 +36,29 @@ describe('HtmlFrameComponent', () => {
     post(frame.contentWindow, 480);
     fixture.detectChanges();
     expect(frame.style.height).toBe('480px');
+  });
+
+  it.each<[string, boolean | undefined, string[]]>([
+    ['while the reader’s tap is active', true, ['/a/b.html']],
+    ['in a web view that does not tell', undefined, ['/a/b.html']],
+    ['never without a tap (a script of the frame alone)', false, []],
+  ])('reports a link tapped in its own frame %s', (_label, isActive, expected) => {
+    const activation = isActive === undefined ? undefined : { isActive };
+    Object.defineProperty(navigator, 'userActivation', { value: activation, configurable: true });
+    try {
+      const { fixture, frame } = render('<a href="/a/b.html">x</a>', true);
+      const taps: string[] = [];
+      fixture.componentInstance.linkTap.subscribe((href) => taps.push(href));
+      const link = (source: MessageEventSource | null) =>
+        window.dispatchEvent(
+          new MessageEvent('message', { data: { type: FRAME_LINK_MESSAGE, href: '/a/b.html' }, source }),
+        );
+      link(window);
+      link(frame.contentWindow);
+      expect(taps).toEqual(expected);
+    } finally {
+      Reflect.deleteProperty(navigator, 'userActivation');
+    }
   });
 
   it('stops listening once destroyed', () => {

@@ -6,18 +6,27 @@ import {
   computed,
   inject,
   input,
+  output,
   signal,
   viewChild,
 } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { buildFrameDocument, frameHeightFromMessage } from './html-frame-document';
+import {
+  buildFrameDocument,
+  frameHeightFromMessage,
+  frameLinkFromMessage,
+} from './html-frame-document';
 
 /**
  * Draws server HTML that needs its own scripts (code blocks, social embeds, whole documents) in a
  * sandboxed frame. The sandbox lets scripts and pop-ups run but gives the frame no same-origin
  * rights: the HTML cannot reach the app's document, storage, cookies or native bridge. The frame
- * grows to the height its document reports; height messages count only when they come from this
- * frame's own window.
+ * grows to the height its document reports. When its owner takes over its links, a tap on a link
+ * inside the frame navigates nothing by itself: the frame's document hands the address over and the
+ * frame reports it as `linkTap`, for its owner to open as the app opens links (otherwise links open
+ * in a new window, sandboxed as the frame is). Both messages count only when they come
+ * from this frame's own window, and a link only while the reader's tap is still active (a script of
+ * the frame cannot open links on its own).
  */
 @Component({
   selector: 'app-html-frame',
@@ -47,8 +56,13 @@ export class HtmlFrameComponent {
   readonly html = input<string | null | undefined>('');
   /** Accessible name of the frame. */
   readonly title = input<string>('Contenido externo');
+  /** Whether the frame's links are handed over as `linkTap` instead of opening in a new window. */
+  readonly takeOverLinks = input(false);
   /** Height (px) until the frame's document reports its own. */
   readonly minHeight = input<number>(150);
+
+  /** The address, as written in the frame's HTML, of a link the reader tapped inside the frame. */
+  readonly linkTap = output<string>();
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
@@ -59,16 +73,28 @@ export class HtmlFrameComponent {
    * and withholds same-origin rights; the app's own document never receives this HTML.
    */
   protected readonly document = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(buildFrameDocument(this.html())),
+    this.sanitizer.bypassSecurityTrustHtml(buildFrameDocument(this.html(), this.takeOverLinks())),
   );
   protected readonly height = computed(() => this.reported() ?? this.minHeight());
 
   constructor() {
     const onMessage = (event: MessageEvent): void => {
-      const height = frameHeightFromMessage(event, this.frame().nativeElement.contentWindow);
+      const frameWindow = this.frame().nativeElement.contentWindow;
+      const height = frameHeightFromMessage(event, frameWindow);
       if (height !== undefined) this.reported.set(height);
+      const href = frameLinkFromMessage(event, frameWindow);
+      if (href !== undefined && hasActiveTap(navigator)) this.linkTap.emit(href);
     };
     window.addEventListener('message', onMessage);
     inject(DestroyRef).onDestroy(() => window.removeEventListener('message', onMessage));
   }
+}
+
+/**
+ * Whether the reader has just interacted with the page (a tap inside a frame counts for the page
+ * too). A web view without the user activation interface is taken at its word.
+ */
+function hasActiveTap(nav: Navigator): boolean {
+  const activation = (nav as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation ? activation.isActive : true;
 }

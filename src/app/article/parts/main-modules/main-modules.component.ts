@@ -6,7 +6,6 @@ import { CodeComponent } from '../../../cover/blocks/code/code.component';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ImagePlaceholderDirective } from '../../directives/image-placeholder.directive';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
 import { DetailAdSlotComponent } from '../ad-slot/detail-ad-slot.component';
 import { RelacionadasModuleComponent } from '../related/relacionadas-module.component';
 import { MainNewsMoreComponent } from './main-news-more.component';
@@ -27,7 +26,6 @@ const TAG = '[MainModulesComponent]';
   imports: [
     CodeComponent,
     ImagePlaceholderDirective,
-    ReplaceLinkDirective,
     DetailAdSlotComponent,
     RelacionadasModuleComponent,
     MainNewsMoreComponent,

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { CoverCode } from '../../../core/entities/cover/cover-item';
+import { ConfigService } from '../../../shell/config.service';
+import { FRAME_LINK_SCRIPT } from '../../../shell/html/html-frame-document';
+import { UrlService } from '../../../shell/links/url.service';
 import { CodeComponent } from './code.component';
 import { prepareCodeHtml } from './code-content';
 
@@ -149,4 +152,90 @@ describe('prepareCodeHtml', () => {
     expect(out.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(out).toContain('<img src="https://a.test/x.jpg">');
   });
+});
+
+describe('CodeComponent links', () => {
+  const SITE = 'https://www.tesquel.example';
+  const ARTICLE = `${SITE}/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html`;
+  const urlService = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    openInBrowserTab: vi.fn(() => Promise.resolve()),
+    openOutside: vi.fn(),
+  };
+  const config = { core: { domain: 'tesquel.example' } };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UrlService, useValue: urlService },
+        { provide: ConfigService, useValue: config },
+      ],
+    });
+  });
+
+  const view = { content: '', display: { viewContent: 'caja-enlaces' } } as CoverCode;
+
+  it.each([
+    [
+      'plain markup',
+      `<p><a href="${ARTICLE}">Mercado</a></p>`,
+      (el: HTMLElement) => el.querySelector('.app-code-html a'),
+    ],
+    [
+      'a styled piece in its shadow root',
+      `<style>a{color:red}</style><p><a href="${ARTICLE}">Mercado</a></p>`,
+      (el: HTMLElement) =>
+        el.querySelector('.app-code-shadow')?.shadowRoot?.querySelector('a') ?? null,
+    ],
+  ])(
+    'opens an article link of %s inside the app, never by the web view',
+    async (_label, html, linkOf) => {
+      const { element } = await render(html, view);
+      const link = linkOf(element);
+      expect(link).not.toBeNull();
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+      link?.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+      expect(urlService.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+      expect(urlService.checkUrlAndNavigate).toHaveBeenCalledWith(
+        ARTICLE,
+        { state: expect.objectContaining({ url: ARTICLE, fromInfo: 'oneNews' }) },
+        false,
+      );
+    },
+  );
+
+  it.each<[string, string, 'checkUrlAndNavigate' | null, string | null]>([
+    ['an article of the brand', ARTICLE, 'checkUrlAndNavigate', ARTICLE],
+    [
+      'a relative address, read on the brand’s site',
+      '/deportes/',
+      'checkUrlAndNavigate',
+      `${SITE}/deportes/`,
+    ],
+    ['a script address', 'javascript:alert(1)', null, null],
+  ])(
+    'opens %s tapped in its sandboxed frame as the app opens links',
+    async (_label, href, call, url) => {
+      const { component, element } = await render('<a href="x">x</a><script>w()</script>', view);
+      // The frame's document hands its link taps over to the piece.
+      expect(element.querySelector('iframe')?.getAttribute('srcdoc')).toContain(FRAME_LINK_SCRIPT);
+      component.onFrameLink(href);
+      const calls = Object.values(urlService).flatMap(
+        (fn) => (fn as ReturnType<typeof vi.fn>).mock.calls,
+      );
+      if (!call) {
+        expect(calls).toEqual([]);
+        return;
+      }
+      expect(calls).toHaveLength(1);
+      expect(urlService[call]).toHaveBeenCalledWith(
+        url,
+        { state: expect.objectContaining({ url, id: url }) },
+        false,
+      );
+    },
+  );
 });

@@ -9,7 +9,13 @@ import {
   linkedSignal,
   viewChild,
 } from '@angular/core';
+import { decideFrameLinkTap } from '../../../article/directives/frame-link-tap';
+import { LinkTapFollowerService } from '../../../article/directives/link-tap-follower.service';
+import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { SliderDealmoorDirective } from '../../../article/directives/slider-dealmoor.directive';
+import { SliderZ3Directive } from '../../../article/directives/slider-z3.directive';
 import { CoverCode } from '../../../core/entities/cover/cover-item';
+import { ConfigService } from '../../../shell/config.service';
 import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { resizeDatawrapperIframe } from '../../../shell/utils/datawrapper-frame';
@@ -22,10 +28,14 @@ import { isOlvaneGallery, prepareCodeHtml } from './code-content';
  * into a shadow root of its own so its rules stay inside the box; markup that needs its own scripts
  * (widgets, social embeds, whole documents) runs in the sandboxed `app-html-frame`. Embedded
  * Datawrapper charts take the height they report, from their own frame only.
+ *
+ * No link of a piece navigates the app's page by itself: the link takeover (list key: the code's
+ * view) and the two sliders work on the markup and on the shadow root alike, and a link tapped in the
+ * sandboxed frame is opened by the generic rule of the takeover.
  */
 @Component({
   selector: 'app-code',
-  imports: [HtmlFrameComponent],
+  imports: [HtmlFrameComponent, ReplaceLinkDirective, SliderZ3Directive, SliderDealmoorDirective],
   templateUrl: './code.component.html',
   styleUrl: './code.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,6 +48,8 @@ export class CodeComponent {
   readonly news = input<CoverCode | null | undefined>();
 
   private readonly sanitizer = inject(HtmlSanitizerService);
+  private readonly follower = inject(LinkTapFollowerService);
+  private readonly configSrv = inject(ConfigService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly shadowBox = viewChild<ElementRef<HTMLElement>>('shadowBox');
 
@@ -50,6 +62,8 @@ export class CodeComponent {
   readonly renderMode = computed(() => htmlRenderMode(this.processedContent()));
   readonly isShadowRoot = computed(() => this.renderMode() === 'shadow');
   readonly isOlvaneGallery = computed(() => isOlvaneGallery(this.news()));
+  /** The list key the piece's links are taken over with: the code's view. */
+  protected readonly linkPath = computed(() => this.news()?.display?.viewContent ?? undefined);
   protected readonly trustedContent = computed(() =>
     this.sanitizer.trustedHtml(this.processedContent()),
   );
@@ -72,6 +86,14 @@ export class CodeComponent {
       origin: event.origin,
       source: event.source,
     });
+  }
+
+  /** Opens a link tapped inside the sandboxed frame as the app opens the links of its own HTML. */
+  onFrameLink(href: string): void {
+    const frame =
+      this.host.nativeElement.querySelector('app-html-frame') ?? this.host.nativeElement;
+    const domain = this.configSrv.core?.domain ?? '';
+    this.follower.follow(decideFrameLinkTap(href, frame, { path: this.linkPath(), domain }));
   }
 
   private firstFrame(): HTMLIFrameElement | null {
