@@ -5,6 +5,8 @@ import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { GenericCardComponent } from './generic-card.component';
 import { CardViewSource, WideCardView, wideCardView } from './large-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
 
 /**
  * The large card of the generic family: photo or home gallery first, then pretitle, headline,
@@ -13,7 +15,14 @@ import { CardViewSource, WideCardView, wideCardView } from './large-news-view';
  */
 @Component({
   selector: 'app-large-news',
-  imports: [NgTemplateOutlet, SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+  imports: [
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    MainMultimediaComponent,
+    ApoyoNewsComponent,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+  ],
   templateUrl: './large-news.component.html',
   styleUrl: './large-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,6 +5,8 @@ import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { GenericCardComponent } from '../large-news/generic-card.component';
 import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
 
 /**
  * The medium card of the generic family, with the most alternative positions (scoreboards, photo,
@@ -13,7 +15,14 @@ import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-
  */
 @Component({
   selector: 'app-medium-news',
-  imports: [NgTemplateOutlet, SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+  imports: [
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    MainMultimediaComponent,
+    ApoyoNewsComponent,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+  ],
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
