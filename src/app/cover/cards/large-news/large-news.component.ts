@@ -1,12 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
-import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { GenericCardComponent } from './generic-card.component';
 import { CardViewSource, WideCardView, wideCardView } from './large-news-view';
-import { CardAuthorsComponent } from '../parts/card-authors.component';
-import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { WIDE_CARD_IMPORTS } from './wide-card-imports';
 
 /**
  * The large card of the generic family: photo or home gallery first, then pretitle, headline,
@@ -15,14 +10,7 @@ import { CardPretitleComponent } from '../parts/card-pretitle.component';
  */
 @Component({
   selector: 'app-large-news',
-  imports: [
-    NgTemplateOutlet,
-    SafeHtmlPipe,
-    MainMultimediaComponent,
-    ApoyoNewsComponent,
-    CardAuthorsComponent,
-    CardPretitleComponent,
-  ],
+  imports: [WIDE_CARD_IMPORTS],
   templateUrl: './large-news.component.html',
   styleUrl: './large-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

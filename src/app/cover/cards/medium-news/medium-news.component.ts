@@ -1,12 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
-import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { GenericCardComponent } from '../large-news/generic-card.component';
 import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-news-view';
-import { CardAuthorsComponent } from '../parts/card-authors.component';
-import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { WIDE_CARD_IMPORTS } from '../large-news/wide-card-imports';
 
 /**
  * The medium card of the generic family, with the most alternative positions (scoreboards, photo,
@@ -15,14 +10,7 @@ import { CardPretitleComponent } from '../parts/card-pretitle.component';
  */
 @Component({
   selector: 'app-medium-news',
-  imports: [
-    NgTemplateOutlet,
-    SafeHtmlPipe,
-    MainMultimediaComponent,
-    ApoyoNewsComponent,
-    CardAuthorsComponent,
-    CardPretitleComponent,
-  ],
+  imports: [WIDE_CARD_IMPORTS],
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
