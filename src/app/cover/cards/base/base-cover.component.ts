@@ -129,6 +129,11 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     return isPremiumNews(this.newsData);
   }
 
+  /** The premium badge of the author line: the brand's icon for a premium news, else none. */
+  get premiumBadge(): string | null {
+    return this.isPremium ? this.arvoIcon : null;
+  }
+
   get isVerticalPremium(): boolean {
     return verticalPremiumKey(this.newsData?.metadata?.paywall?.premiumIcon) !== null;
   }

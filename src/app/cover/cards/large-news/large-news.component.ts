@@ -1,10 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
-import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { GenericCardComponent } from './generic-card.component';
 import { CardViewSource, WideCardView, wideCardView } from './large-news-view';
+import { WIDE_CARD_IMPORTS } from './wide-card-imports';
 
 /**
  * The large card of the generic family: photo or home gallery first, then pretitle, headline,
@@ -13,7 +10,7 @@ import { CardViewSource, WideCardView, wideCardView } from './large-news-view';
  */
 @Component({
   selector: 'app-large-news',
-  imports: [NgTemplateOutlet, SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+  imports: [WIDE_CARD_IMPORTS],
   templateUrl: './large-news.component.html',
   styleUrl: './large-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

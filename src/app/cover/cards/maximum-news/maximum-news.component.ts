@@ -5,6 +5,8 @@ import { MainPhotoComponent } from '../multimedia/main-photo.component';
 import { GenericCardComponent } from '../large-news/generic-card.component';
 import { CardViewSource } from '../large-news/large-news-view';
 import { MaximumCardView, maximumCardView } from './maximum-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
 
 /**
  * The largest card of the generic family, drawn centred: live mark and overheads, a big headline,
@@ -12,7 +14,13 @@ import { MaximumCardView, maximumCardView } from './maximum-news-view';
  */
 @Component({
   selector: 'app-maximum-news',
-  imports: [SafeHtmlPipe, MainPhotoComponent, ApoyoNewsComponent],
+  imports: [
+    SafeHtmlPipe,
+    MainPhotoComponent,
+    ApoyoNewsComponent,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+  ],
   templateUrl: './maximum-news.component.html',
   styleUrl: './maximum-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

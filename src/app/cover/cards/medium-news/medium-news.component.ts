@@ -1,10 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
-import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { GenericCardComponent } from '../large-news/generic-card.component';
 import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-news-view';
+import { WIDE_CARD_IMPORTS } from '../large-news/wide-card-imports';
 
 /**
  * The medium card of the generic family, with the most alternative positions (scoreboards, photo,
@@ -13,7 +10,7 @@ import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-
  */
 @Component({
   selector: 'app-medium-news',
-  imports: [NgTemplateOutlet, SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+  imports: [WIDE_CARD_IMPORTS],
   templateUrl: './medium-news.component.html',
   styleUrl: './medium-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

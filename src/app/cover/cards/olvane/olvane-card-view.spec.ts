@@ -1,6 +1,7 @@
 import {
   hasScoreboard,
   olvaneAuthorPhoto,
+  olvaneBadgeIcons,
   olvanePretitle,
   olvaneRootClasses,
   olvaneStandfirst,
@@ -74,4 +75,22 @@ describe('text lines', () => {
   ])('scoreboard of %j: %s', (news, expected) => {
     expect(hasScoreboard(news)).toBe(expected);
   });
+});
+
+describe('olvaneBadgeIcons', () => {
+  it.each<[boolean, string, boolean, string | undefined, string[]]>([
+    [false, 'arvo.svg', false, undefined, []],
+    [true, 'arvo.svg', false, undefined, ['arvo.svg']],
+    [true, '', false, undefined, []],
+    [false, 'arvo.svg', true, 'vertical.svg', ['vertical.svg']],
+    [true, 'arvo.svg', true, 'vertical.svg', ['arvo.svg', 'vertical.svg']],
+    [true, 'arvo.svg', true, undefined, ['arvo.svg']],
+  ])(
+    'premium %s (icon %j), vertical premium %s (icon %j): %j',
+    (isPremium, premiumIcon, isVerticalPremium, verticalPremiumIcon, expected) => {
+      expect(
+        olvaneBadgeIcons({ isPremium, premiumIcon, isVerticalPremium, verticalPremiumIcon }),
+      ).toEqual(expected);
+    },
+  );
 });

@@ -43,3 +43,22 @@ export function olvaneStandfirst(news: CoverNews | null | undefined): string | n
 export function hasScoreboard(news: CoverNews | null | undefined): boolean {
   return !!news?.nativeScoreboard?.sport?.slug;
 }
+
+/** What decides a national card's badges. */
+export interface OlvaneBadgeSource {
+  readonly isPremium: boolean;
+  readonly premiumIcon: string | null | undefined;
+  readonly isVerticalPremium: boolean;
+  readonly verticalPremiumIcon: string | null | undefined;
+}
+
+/**
+ * The badge icons of a national card's sign row, in order: the premium badge, then the vertical's
+ * own premium badge; a badge without an icon is left out.
+ */
+export function olvaneBadgeIcons(src: OlvaneBadgeSource): string[] {
+  const icons: string[] = [];
+  if (src.isPremium && src.premiumIcon) icons.push(src.premiumIcon);
+  if (src.isVerticalPremium && src.verticalPremiumIcon) icons.push(src.verticalPremiumIcon);
+  return icons;
+}

@@ -4,6 +4,7 @@ import {
   OlvaneCardSize,
   hasScoreboard,
   olvaneAuthorPhoto,
+  olvaneBadgeIcons,
   olvanePretitle,
   olvaneRootClasses,
   olvaneStandfirst,
@@ -19,6 +20,8 @@ export abstract class OlvaneNewsCard extends BaseCoverComponent {
   protected abstract readonly size: OlvaneCardSize;
   /** Set while a tap is handled by the photo, so the same tap does not open the card's article too. */
   private tapTaken = false;
+  /** The last badge list handed to the sign row, kept while its icons stay the same. */
+  private shownBadges: readonly string[] = [];
 
   get rootClasses(): string[] {
     return olvaneRootClasses(this.size, this.newsTemplate, this.isDirecto, this.imgSrc);
@@ -34,6 +37,17 @@ export abstract class OlvaneNewsCard extends BaseCoverComponent {
 
   get standfirst(): string | null {
     return olvaneStandfirst(this.newsContent);
+  }
+
+  get badges(): readonly string[] {
+    const icons = olvaneBadgeIcons({
+      isPremium: this.isPremium,
+      premiumIcon: this.arvoIcon,
+      isVerticalPremium: this.isVerticalPremium,
+      verticalPremiumIcon: this.verticalPremiumIcon,
+    });
+    if (icons.join('\n') !== this.shownBadges.join('\n')) this.shownBadges = icons;
+    return this.shownBadges;
   }
 
   get showScoreboard(): boolean {

@@ -9,9 +9,11 @@ import {
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { ReportajeCardView, reportajeCardView } from './reportaje-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
 
 /**
  * The feature-story card ("reportaje"): a full-width poster whose pretitles, headline, byline and
@@ -22,7 +24,7 @@ import { ReportajeCardView, reportajeCardView } from './reportaje-news-view';
   templateUrl: './reportaje-news.component.html',
   styleUrl: './reportaje-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, ApoyoNewsComponent],
+  imports: [SafeHtmlPipe, CardAuthorsComponent, CardPretitleComponent, CardSupportLinesComponent],
 })
 export class ReportajeNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
   private readonly missingLog = inject(MissingComponentLogService);

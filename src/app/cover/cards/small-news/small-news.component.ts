@@ -10,10 +10,12 @@ import {
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { SmallCardView, smallCardView } from './small-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
 
 /** The compact cover card ("s"): text on the left, a square thumbnail floated right. */
 @Component({
@@ -26,7 +28,9 @@ import { SmallCardView, smallCardView } from './small-news-view';
     SafeHtmlPipe,
     NewsContentTypePillDirective,
     MoscaComponent,
-    ApoyoNewsComponent,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+    CardSupportLinesComponent,
   ],
 })
 export class SmallNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {

@@ -9,11 +9,13 @@ import {
 } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { HomeGalleryInput } from '../multimedia/card-multimedia';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { XlCardView, xlCardView } from './xl-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
 
 /**
  * The extra-large cover card ("xl"): full-width multimedia, created once the card comes into view,
@@ -24,7 +26,14 @@ import { XlCardView, xlCardView } from './xl-news-view';
   templateUrl: './xl-news.component.html',
   styleUrl: './xl-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+  imports: [
+    NgTemplateOutlet,
+    SafeHtmlPipe,
+    MainMultimediaComponent,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+    CardSupportLinesComponent,
+  ],
 })
 export class XlNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
   private readonly missingLog = inject(MissingComponentLogService);

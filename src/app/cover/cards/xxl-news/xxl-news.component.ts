@@ -8,11 +8,13 @@ import {
 } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MissingComponentLogService } from '../../factories/missing-component-log.service';
-import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { HomeGalleryInput } from '../multimedia/card-multimedia';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { XxlCardView, xxlCardView } from './xxl-news-view';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
 
 /**
  * The largest single-news cover card ("xxl"): a centred text block above full-width multimedia,
@@ -23,7 +25,13 @@ import { XxlCardView, xxlCardView } from './xxl-news-view';
   templateUrl: './xxl-news.component.html',
   styleUrl: './xxl-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, MainMultimediaComponent, ApoyoNewsComponent],
+  imports: [
+    SafeHtmlPipe,
+    MainMultimediaComponent,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+    CardSupportLinesComponent,
+  ],
 })
 export class XxlNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
   private readonly missingLog = inject(MissingComponentLogService);

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { FavoriteButtonComponent } from '../../badges/favorite-button.component';
 import { MainMultimediaComponent } from '../../multimedia/main-multimedia.component';
-import { ApoyoOlvaneNewsComponent } from '../apoyo-olvane-news/apoyo-olvane-news.component';
+import { CardFavoriteComponent } from '../../parts/card-favorite.component';
+import { OlvaneCardSignComponent } from '../olvane-card-sign.component';
 import { OlvaneNewsCard } from '../olvane-news-card';
+import { OlvaneSupportLinesComponent } from '../olvane-support-lines.component';
 
 /** The national theme's medium card: the large card's layout without standfirst, with its own opinion form. */
 @Component({
@@ -13,9 +14,10 @@ import { OlvaneNewsCard } from '../olvane-news-card';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SafeHtmlPipe,
-    FavoriteButtonComponent,
     MainMultimediaComponent,
-    ApoyoOlvaneNewsComponent,
+    OlvaneCardSignComponent,
+    CardFavoriteComponent,
+    OlvaneSupportLinesComponent,
   ],
 })
 export class MediumOlvaneNewsComponent extends OlvaneNewsCard {

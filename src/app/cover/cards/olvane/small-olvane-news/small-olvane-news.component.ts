@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { FavoriteButtonComponent } from '../../badges/favorite-button.component';
 import { MainPhotoComponent } from '../../multimedia/main-photo.component';
+import { CardFavoriteComponent } from '../../parts/card-favorite.component';
+import { OlvaneCardSignComponent } from '../olvane-card-sign.component';
 import { OlvaneNewsCard } from '../olvane-news-card';
 
 /** The national theme's small card: pretitle, then the headline with a photo at its right, and the favourite button. */
@@ -10,7 +11,7 @@ import { OlvaneNewsCard } from '../olvane-news-card';
   templateUrl: './small-olvane-news.component.html',
   styleUrl: './small-olvane-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, FavoriteButtonComponent, MainPhotoComponent],
+  imports: [SafeHtmlPipe, MainPhotoComponent, OlvaneCardSignComponent, CardFavoriteComponent],
 })
 export class SmallOlvaneNewsComponent extends OlvaneNewsCard {
   protected readonly size = 'small';

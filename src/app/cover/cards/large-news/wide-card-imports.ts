@@ -1,0 +1,16 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
+import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
+import { CardAuthorsComponent } from '../parts/card-authors.component';
+import { CardPretitleComponent } from '../parts/card-pretitle.component';
+
+/** What the large and medium cards' templates draw with. */
+export const WIDE_CARD_IMPORTS = [
+  NgTemplateOutlet,
+  SafeHtmlPipe,
+  MainMultimediaComponent,
+  ApoyoNewsComponent,
+  CardAuthorsComponent,
+  CardPretitleComponent,
+] as const;

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { CardPretitleRow } from '../large-news/card-text-parts';
+
+/**
+ * The pretitle row of a generic card, drawn inside the card's own pretitle element (which keeps
+ * the card's classes and layout): the live mark, the supra-overhead and the overhead.
+ */
+@Component({
+  selector: '[appCardPretitle]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './card-pretitle.component.html',
+  styleUrl: './card-pretitle.component.scss',
+})
+export class CardPretitleComponent {
+  readonly appCardPretitle = input.required<CardPretitleRow>();
+  /** The overhead carries the supra-overhead's class too (the wide cards and the maximum card). */
+  readonly overheadAsSupra = input(false);
+  protected readonly liveText = APP_TEXTS.cover.directoPretitle;
+}
