@@ -22,9 +22,17 @@ function imagesOnScreen(page: Page): Promise<ShownImage[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('img'))
       .filter((image) => {
-        if (!image.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        if (!image.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          return false;
         const box = image.getBoundingClientRect();
-        return box.width > 1 && box.height > 1 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return (
+          box.width > 1 &&
+          box.height > 1 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth
+        );
       })
       .map((image) => ({
         src: image.currentSrc,
@@ -42,7 +50,9 @@ async function settledImages(page: Page): Promise<ShownImage[]> {
     .poll(
       async () => {
         shown = await imagesOnScreen(page);
-        return shown.filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src || image.className);
+        return shown
+          .filter((image) => !image.complete || image.naturalWidth === 0)
+          .map((image) => image.src || image.className);
       },
       { message: 'every image on screen is drawn', timeout: 10_000 },
     )
@@ -53,12 +63,16 @@ async function settledImages(page: Page): Promise<ShownImage[]> {
 async function openCover(page: Page): Promise<void> {
   await page.goto('/#/portada');
   await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+  await expect(page.locator('app-main-cover app-cover-entry img:visible').first()).toBeVisible();
 }
 
 async function openArticle(page: Page): Promise<void> {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, `#/detail/push/${encodeURIComponent(ARTICLE)}`);
+  await page.evaluate(
+    (hash) => {
+      location.hash = hash;
+    },
+    `#/detail/push/${encodeURIComponent(ARTICLE)}`,
+  );
   await expect(page.locator('app-main-detail app-main-headline').first()).toBeVisible();
 }
 
@@ -68,7 +82,7 @@ async function openSection(page: Page): Promise<void> {
     history.pushState({ url, title: 'Local' }, '', '#/section/' + encodeURIComponent(url));
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, SECTION);
-  await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
+  await expect(page.locator('app-main-section .main-section__item img:visible').first()).toBeVisible();
 }
 
 /** Scrolls the screen's content so that `selector` is on screen. */
@@ -79,7 +93,10 @@ async function bringIntoView(page: Page, selector: string): Promise<void> {
 }
 
 /** Where a reader looks: the cover's first cards, a section list, and the article's header, author and body photos. */
-async function visitPhotos(page: Page, check: (where: string, shown: ShownImage[]) => void): Promise<void> {
+async function visitPhotos(
+  page: Page,
+  check: (where: string, shown: ShownImage[]) => void,
+): Promise<void> {
   await openCover(page);
   check('cover', await settledImages(page));
   await openSection(page);
@@ -93,12 +110,17 @@ async function visitPhotos(page: Page, check: (where: string, shown: ShownImage[
   ] as const) {
     await bringIntoView(page, selector);
     const shown = await settledImages(page);
-    expect(shown.some((image) => image.className.includes(selector.split('.').at(-1)!)), `${where}: its image is on screen`).toBe(true);
+    expect(
+      shown.some((image) => image.className.includes(selector.split('.').at(-1)!)),
+      `${where}: its image is on screen`,
+    ).toBe(true);
     check(where, shown);
   }
 }
 
-test('the photos of the cover, a section and an article are the local content server’s pictures', async ({ page }) => {
+test('the photos of the cover, a section and an article are the local content server’s pictures', async ({
+  page,
+}) => {
   const pictures: string[] = [];
   await visitPhotos(page, (where, shown) => {
     const photos = shown.filter((image) => new URL(image.src).pathname.startsWith('/__img/'));
@@ -128,7 +150,10 @@ test('when every picture fails, each image on screen shows the brand’s placeho
   await visitPhotos(page, (where, shown) => {
     expect(shown.length, `${where}: images on screen`).toBeGreaterThan(0);
     for (const image of shown) {
-      expect(new URL(image.src).pathname, `${where}: ${image.className || 'image'} shows the placeholder`).toBe(PLACEHOLDER);
+      expect(
+        new URL(image.src).pathname,
+        `${where}: ${image.className || 'image'} shows the placeholder`,
+      ).toBe(PLACEHOLDER);
     }
   });
   expect(blocked.some((address) => address.includes('/__img/tesquel/autores/'))).toBe(true);

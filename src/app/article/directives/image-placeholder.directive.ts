@@ -58,6 +58,9 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
   private onError(event: Event): void {
     const image = event.target;
     if (!(image instanceof HTMLImageElement)) return;
-    showImagePlaceholder(image, ownAssetAddress(this.imagePlaceholder, image.ownerDocument.baseURI));
+    showImagePlaceholder(
+      image,
+      ownAssetAddress(this.imagePlaceholder, image.ownerDocument.baseURI),
+    );
   }
 }

@@ -15,7 +15,9 @@ const localBuild: Pick<BuildEnvironment, 'apiOverride'> = {
 };
 
 function serviceFor(environment: Pick<BuildEnvironment, 'apiOverride'>): HtmlSanitizerService {
-  TestBed.configureTestingModule({ providers: [{ provide: BUILD_ENVIRONMENT, useValue: environment }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: BUILD_ENVIRONMENT, useValue: environment }],
+  });
   return TestBed.inject(HtmlSanitizerService);
 }
 
@@ -23,8 +25,16 @@ describe('localContentOrigin', () => {
   it.each([
     ['a build pointed at the local content server', localBuild, LOCAL],
     ['a build on the brand’s own hosts', { apiOverride: null }, null],
-    ['a content base that is no address', { apiOverride: { ...localBuild.apiOverride!, contentUrl: 'content/' } }, null],
-    ['a content base of another scheme', { apiOverride: { ...localBuild.apiOverride!, contentUrl: 'ftp://127.0.0.1/' } }, null],
+    [
+      'a content base that is no address',
+      { apiOverride: { ...localBuild.apiOverride!, contentUrl: 'content/' } },
+      null,
+    ],
+    [
+      'a content base of another scheme',
+      { apiOverride: { ...localBuild.apiOverride!, contentUrl: 'ftp://127.0.0.1/' } },
+      null,
+    ],
   ])('is the content API’s origin for %s', (_label, environment, origin) => {
     expect(localContentOrigin(environment)).toBe(origin);
   });
@@ -53,9 +63,21 @@ describe('isOnOrigin', () => {
 
 describe('HtmlSanitizerService.httpsUrl', () => {
   it.each([
-    ['a picture of the local content server', `${LOCAL}/__img/tesquel/a.jpg`, `${LOCAL}/__img/tesquel/a.jpg`],
-    ['another http address', 'http://img.tesquel.example/a.jpg', 'https://img.tesquel.example/a.jpg'],
-    ['a protocol-relative address', '//img.tesquel.example/a.jpg', 'https://img.tesquel.example/a.jpg'],
+    [
+      'a picture of the local content server',
+      `${LOCAL}/__img/tesquel/a.jpg`,
+      `${LOCAL}/__img/tesquel/a.jpg`,
+    ],
+    [
+      'another http address',
+      'http://img.tesquel.example/a.jpg',
+      'https://img.tesquel.example/a.jpg',
+    ],
+    [
+      'a protocol-relative address',
+      '//img.tesquel.example/a.jpg',
+      'https://img.tesquel.example/a.jpg',
+    ],
     ['a script address', 'javascript:alert(1)', ''],
   ])('in a local build, keeps %s as the rules say', (_label, address, expected) => {
     expect(serviceFor(localBuild).httpsUrl(address)).toBe(expected);

@@ -8,7 +8,9 @@ import { BuildEnvironment } from '../../../environments/build-environment';
  */
 
 /** The origin of the content API a build is pointed at, or null for a build on the brand's own hosts. */
-export function localContentOrigin(environment: Pick<BuildEnvironment, 'apiOverride'> | null | undefined): string | null {
+export function localContentOrigin(
+  environment: Pick<BuildEnvironment, 'apiOverride'> | null | undefined,
+): string | null {
   const base = environment?.apiOverride?.contentUrl;
   if (!base) return null;
   try {

@@ -8,7 +8,10 @@ const BASE = 'http://127.0.0.1:4310/';
 
 describe('ownAssetAddress', () => {
   it.each([
-    ['assets/images/placeholders/tesquel-placeholder.png', 'assets/images/placeholders/tesquel-placeholder.png'],
+    [
+      'assets/images/placeholders/tesquel-placeholder.png',
+      'assets/images/placeholders/tesquel-placeholder.png',
+    ],
     ['/assets/p.png', '/assets/p.png'],
     ['http://127.0.0.1:4310/assets/p.png', 'http://127.0.0.1:4310/assets/p.png'],
     ['https://img.tesquel.example/p.png', null],
@@ -112,7 +115,9 @@ describe('FailedImagePlaceholderService', () => {
       ...media,
       placeholders: { ...media.placeholders, image: 'https://tracker.example/p.png' },
     });
-    const warn = vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
+    const warn = vi
+      .spyOn(TestBed.inject(LoggerService), 'warn')
+      .mockImplementation(() => undefined);
     service.install();
     const first = failingImage('https://img.tesquel.example/1.jpg');
     const second = failingImage('https://img.tesquel.example/2.jpg');

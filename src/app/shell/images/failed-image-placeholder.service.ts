@@ -42,7 +42,10 @@ export class FailedImagePlaceholderService {
     const own = ownAssetAddress(configured, this.document.baseURI);
     if (own === null && configured && !this.reported) {
       this.reported = true;
-      this.logger.warn('[FailedImagePlaceholderService] the image placeholder is not an app asset:', configured);
+      this.logger.warn(
+        '[FailedImagePlaceholderService] the image placeholder is not an app asset:',
+        configured,
+      );
     }
     return own;
   }
