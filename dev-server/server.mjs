@@ -10,6 +10,8 @@
 // Listens on 127.0.0.1, port DEV_SERVER_PORT (default 4310). Every request is logged in one line.
 // Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules.
+// Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
+// in the JSON answers are rewritten to this server's origin as they are sent.
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -18,11 +20,16 @@ import { createApiRoutes } from './lib/api-routes.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
 import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText } from './lib/http-utils.mjs';
+import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { serveStatic } from './lib/static-files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_PORT = 4310;
 export const HOST = '127.0.0.1';
+/** Host headers under which this server may name its own origin in its answers. */
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+/** Pictures are the same for a path for the server's whole life: browsers keep them a day. */
+const PICTURE_CACHE = 'public, max-age=86400';
 
 /**
  * Starts the server. Resolves once it listens, with `{ url, port, rules, close }`; `close()`
@@ -37,6 +44,7 @@ export function startDevServer({
 } = {}) {
   const rules = new RuleStore();
   const answerApi = createApiRoutes({ fixtures: new FixtureStore(fixturesDir), defaultBrand });
+  const answerPicture = createPictureStore();
   const timers = new Set();
   const hanging = new Set();
   const open = new Set();
@@ -125,13 +133,44 @@ export function startDevServer({
       sendText(res, 200, '{"data": {"texts": not json', 'application/json; charset=utf-8', faultHeader);
       return;
     }
+    const picture = answerPicture(url.pathname);
+    if (picture) {
+      sendPicture(req, res, url, picture, faultHeader);
+      return;
+    }
     const answer = answerApi(req.method, url);
     if (answer) {
-      sendJson(res, answer.status, answer.body, faultHeader);
+      const text = localPictureAddresses(JSON.stringify(answer.body), ownOrigin(req));
+      sendText(res, answer.status, text, 'application/json; charset=utf-8', faultHeader);
       return;
     }
     if (staticDir !== null && serveStatic(staticDir, req, res, url)) return;
     sendNotFound(res, url);
+  }
+
+  /** This server's origin as the client reached it (a loopback host), for the picture addresses. */
+  function ownOrigin(req) {
+    const host = req.headers.host ?? '';
+    return LOOPBACK_HOST.test(host) ? `http://${host}` : `http://${HOST}:${server.address()?.port ?? port}`;
+  }
+
+  function sendPicture(req, res, url, picture, headers) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'method_not_allowed', method: req.method });
+      return;
+    }
+    if (picture.status !== 200) {
+      sendNotFound(res, url);
+      return;
+    }
+    const cacheHeaders = { 'Cache-Control': PICTURE_CACHE, ETag: picture.etag, 'X-Content-Type-Options': 'nosniff', ...headers };
+    if (req.headers['if-none-match'] === picture.etag) {
+      res.writeHead(304, { ...CORS_HEADERS, ...cacheHeaders });
+      res.end();
+      return;
+    }
+    // Node leaves the body out of the answer to a HEAD request.
+    sendText(res, 200, picture.body, 'image/svg+xml', cacheHeaders);
   }
 
   const server = createServer((req, res) => {

@@ -1,14 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The front page as a reader uses it on a phone: the cover arrives page by page as they scroll,
 // pulling down reloads it, and without a connection it shows what is stored or says why not.
 
 const BRAND = process.env.BRAND || 'tesquel';
-const fixture = (name: string): { coverPage: { date: { date: string } } } =>
-  JSON.parse(readFileSync(resolve(__dirname, '../dev-server/fixtures', BRAND, name), 'utf8'));
+/** A cover page as the local content server answers it (its photos on the server's own origin). */
+async function servedCover(
+  request: APIRequestContext,
+  portion: number,
+): Promise<{ coverPage: { date: { date: string } } }> {
+  const site = encodeURIComponent(`https://www.${BRAND}.example/`);
+  return (await request.get(`content/page?url=${site}&portion=${portion}`)).json();
+}
 
 const entries = (page: Page) => page.locator('app-main-cover app-cover-entry');
 /** Entries that draw something the reader can see. */
@@ -112,8 +116,12 @@ test.describe('cover', () => {
     await expect(drawn(page).first()).toBeVisible();
   });
 
-  test('offline with a stored cover: the stored cover shows and paging ends', async ({ page, context }) => {
-    const stored = fixture('cover-0.json');
+  test('offline with a stored cover: the stored cover shows and paging ends', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const stored = await servedCover(request, 0);
     stored.coverPage.date.date = new Date().toISOString();
     await page.goto('/#/portada');
     await expect(drawn(page).first()).toBeVisible();

@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The local content server that the browser tests and `npm start` rely on.
@@ -136,6 +137,75 @@ test.describe('local content server', () => {
 
     expect((await request.get('..%2f..%2fpackage.json')).status()).toBe(404);
     expect((await request.get('%2e%2e/%2e%2e/package.json')).status()).toBe(404);
+  });
+
+  test.describe('pictures', () => {
+    const pageUrl = (address: string) => `content/page?url=${encodeURIComponent(address)}`;
+    const ARTICLE = `${SITE}/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html`;
+    const VIDEO_ARTICLE = `${SITE}/sucesos/2025/03/09/incendio-nave-poligono-la-vega-nt.html`;
+    const PODCAST = `${SITE}/podcasts/actualidad/historias-del-arrabal.html`;
+
+    /** The picture addresses an answer names, all of which must be on this server. */
+    async function picturesOf(request: APIRequestContext, path: string, baseURL: string): Promise<string[]> {
+      const text = await (await request.get(path)).text();
+      expect(text, `${path} names no picture on a brand's image host`).not.toMatch(/\/\/img\.[a-z]+\.example\//);
+      return [...new Set(text.match(/http:\/\/[^"\\\s]+\/__img\/[^"\\\s]+/g) ?? [])].map((address) => {
+        expect(address.startsWith(`${baseURL}__img/`), address).toBe(true);
+        return address;
+      });
+    }
+    test('answers the pictures that the cover, an article, its author, a video poster and a podcast name, on its own origin', async ({
+      request,
+      baseURL,
+    }) => {
+      const cover = await picturesOf(request, coverUrl(0), baseURL!);
+      const article = await picturesOf(request, pageUrl(ARTICLE), baseURL!);
+      const video = await picturesOf(request, pageUrl(VIDEO_ARTICLE), baseURL!);
+      const podcast = await picturesOf(request, pageUrl(PODCAST), baseURL!);
+      const sample = [
+        cover[0],
+        article.find((address) => address.includes('plan-movilidad-centro-trafico-H1-1200')),
+        article.find((address) => address.includes('/autores/')),
+        video.find((address) => address.endsWith('incendio-video.jpg')),
+        podcast.find((address) => address.includes('/podcasts/')),
+      ];
+      for (const address of sample) {
+        expect(address, 'the sample picture is named').toBeTruthy();
+        const answer = await request.get(address!);
+        expect(answer.status(), address).toBe(200);
+        expect(answer.headers()['content-type']).toBe('image/svg+xml');
+        expect(answer.headers()['cache-control']).toMatch(/max-age=\d+/);
+        const svg = await answer.text();
+        expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"/);
+        expect(svg).toContain('<title>Imagen de prueba generada · Servidor de contenidos local</title>');
+        expect(await (await request.get(address!)).text(), 'the same picture each time').toBe(svg);
+      }
+    });
+
+    for (const [label, path, width, height] of [
+      ['an author’s avatar is square', 'tesquel/autores/eva-sanz.jpg', 400, 400],
+      ['a podcast cover is square', 'tesquel/podcasts/historias-del-arrabal.jpg', 400, 400],
+      ['a size in the address is kept', 'olvane/2026/12/26/looks-V1-268x402.jpg', 268, 402],
+      ['a horizontal crop of a width is 16:9', 'tesquel/2025/03/10/plan-H1-562.jpg', 562, 316],
+      ['a plain photo is 3:2', 'tesquel/2025/03/10/almendro-3.jpg', 1200, 800],
+    ] as const) {
+      test(`picture size: ${label}`, async ({ request }) => {
+        const svg = await (await request.get(`__img/${path}`)).text();
+        expect(svg).toContain(`width="${width}" height="${height}"`);
+      });
+    }
+
+    test('answers 404 for a picture path outside its pictures, and 304 for a picture the browser has', async ({
+      request,
+    }) => {
+      expect((await request.get('__img/tesquel')).status()).toBe(404);
+      expect((await request.get('__img/tesquel/%2e%2e/%2e%2e/package.json')).status()).toBe(404);
+      const first = await request.get('__img/tesquel/autores/eva-sanz.jpg');
+      const again = await request.get('__img/tesquel/autores/eva-sanz.jpg', {
+        headers: { 'If-None-Match': first.headers()['etag']! },
+      });
+      expect(again.status()).toBe(304);
+    });
   });
 });
 

@@ -1,9 +1,9 @@
-import { expect, test as base, type Request, type Route } from '@playwright/test';
+import { expect, test as base, type Route } from '@playwright/test';
 
 // Every browser test runs under a guard that fails it, at its end, on any console error, any
 // "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
-// (such requests are blocked and recorded). Fixture photos live on reserved ".example" hosts,
-// which never resolve: image requests to them are answered here with a local placeholder.
+// (such requests are blocked and recorded), pictures included: the local content server serves
+// the fixtures' pictures itself, so none has a reason to leave.
 // After each test the local content server's fault rules are cleared.
 
 /** A sticky fault rule of the local content server (see dev-server/lib/faults.mjs). */
@@ -29,16 +29,8 @@ export interface PageGuard {
   allowConsoleError(pattern: RegExp): void;
 }
 
-const PLACEHOLDER_IMAGE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9">' +
-  '<rect width="16" height="9" fill="#d9dde3"/></svg>';
-
 function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1';
-}
-
-function isFixtureImage(request: Request): boolean {
-  return request.resourceType() === 'image' && new URL(request.url()).hostname.endsWith('.example');
 }
 
 export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
@@ -67,10 +59,6 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
         (url) => !isLocal(url),
         async (route: Route) => {
           const request = route.request();
-          if (isFixtureImage(request)) {
-            await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE });
-            return;
-          }
           problems.push(`request leaving 127.0.0.1: ${request.method()} ${request.url()}`);
           await route.abort('blockedbyclient');
         },

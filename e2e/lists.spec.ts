@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { servePicturesOfBrandHosts } from './brand-image-hosts';
 import { expect, test } from './fixtures';
 
 // What a reader does on the list pages: reads a section and scrolls it page by page, opens the
@@ -268,6 +269,7 @@ test.describe('last-minute page', () => {
 
 test.describe('podcast category page', () => {
   test('shows the category head with its name', async ({ page }) => {
+    await servePicturesOfBrandHosts(page);
     await startOnCover(page);
     const category = encodeURIComponent('https://www.tesquel.example/podcasts/actualidad/');
     const request = page.waitForRequest(

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { servePicturesOfBrandHosts } from './brand-image-hosts';
 import { expect, test } from './fixtures';
 
 // A scroll story inside an article body, on a brand without a map token or map library: the story
@@ -33,6 +34,7 @@ const STEPS = [
 
 /** Answers the article with the fixture article whose body starts with the scroll story. */
 async function serveWithScrollStory(page: Page): Promise<void> {
+  await servePicturesOfBrandHosts(page);
   await page.route(
     (url) =>
       url.pathname.endsWith('/content/page') &&

@@ -8,9 +8,6 @@ import { startDevServer } from '../dev-server/server.mjs';
 
 const RUNS = 10;
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
-const PLACEHOLDER_IMAGE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9"><rect width="16" height="9" fill="#d9dde3"/></svg>';
-
 /** Runs in the page: from the next tap on, notes when the article's headline and a paragraph with text are painted. */
 function watchArticle() {
   /** Laid out with text; `onScreen` also asks for it to lie in the window (the first paragraph may start below it). */
@@ -51,13 +48,10 @@ async function tapToArticle(browser, url, throttle) {
     serviceWorkers: 'block',
   });
   try {
+    // The local content server serves the pictures too: nothing has a reason to leave the machine.
     await context.route(
       (target) => target.hostname !== '127.0.0.1',
-      (route) =>
-        route.request().resourceType() === 'image' &&
-        new URL(route.request().url()).hostname.endsWith('.example')
-          ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
-          : route.abort('blockedbyclient'),
+      (route) => route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
     await page.addInitScript(() => {

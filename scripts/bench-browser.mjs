@@ -4,8 +4,6 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 export { CHROMIUM_ARGS };
 export const VIEWPORT = { width: 390, height: 844 };
-const PLACEHOLDER_IMAGE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9"><rect width="16" height="9" fill="#d9dde3"/></svg>';
 
 /** The machine's Chromium; the bench stops with the reason when there is none. */
 export function chromiumExecutable() {
@@ -19,17 +17,13 @@ export function chromiumExecutable() {
 
 /**
  * A fresh context and page at phone size with the CPU throttled. The run stays on this machine:
- * fixture photos on the brands' example hosts get a placeholder, anything else remote is refused.
+ * the local content server serves the fixtures' pictures itself, and anything remote is refused.
  */
 export async function newBenchPage(browser, throttle) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   await context.route(
     (target) => target.hostname !== '127.0.0.1',
-    (route) =>
-      route.request().resourceType() === 'image' &&
-      new URL(route.request().url()).hostname.endsWith('.example')
-        ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE })
-        : route.abort('blockedbyclient'),
+    (route) => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

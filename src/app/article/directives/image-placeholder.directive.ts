@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
 import { ConfigService } from '../../shell/config.service';
+import { ownAssetAddress, showImagePlaceholder } from '../../shell/images/failed-image';
 import { LoggerService } from '../../shell/logger.service';
 import { ImageBadgeIcons, addImageBadges } from './image-badges';
 import { repairImages } from './image-repair';
@@ -7,7 +8,8 @@ import { repairImages } from './image-repair';
 /**
  * Repairs the images of the server HTML inside its host: protocol-relative addresses load over
  * https, lazily loaded images ("lzld") get their real address, an image that fails to load shows
- * the brand's placeholder (once, so a failing placeholder never loops), and video posters, video and
+ * the brand's placeholder (once, so a failing placeholder never loops; the same rule as the shell's
+ * document-wide listener, so an image is given it only once by either), and video posters, video and
  * gallery badges and the premium badge holder are added. Images that reach the host later (further
  * body pages, elements loaded on demand) are treated too.
  */
@@ -55,9 +57,10 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
 
   private onError(event: Event): void {
     const image = event.target;
-    if (!(image instanceof HTMLImageElement) || !this.imagePlaceholder) return;
-    if (image.dataset['placeholder'] === 'shown') return;
-    image.dataset['placeholder'] = 'shown';
-    image.src = this.imagePlaceholder;
+    if (!(image instanceof HTMLImageElement)) return;
+    showImagePlaceholder(
+      image,
+      ownAssetAddress(this.imagePlaceholder, image.ownerDocument.baseURI),
+    );
   }
 }

@@ -3,14 +3,17 @@ import { firstValueFrom } from 'rxjs';
 import { FirstCoverPageService } from '../../cover/data/first-cover-page.service';
 import { loadMainCoverScreen } from '../app.routes';
 import { ConfigService } from '../config.service';
+import { FailedImagePlaceholderService } from '../images/failed-image-placeholder.service';
 
 /**
- * The app's start-up hook. The cover screen's code is asked for at once, beside the configuration;
+ * The app's start-up hook. Images that fail to load show the brand's placeholder from the start
+ * (one listener on the document, before anything is drawn). The cover screen's code is asked for at once, beside the configuration;
  * once the configuration is merged, the cover's first page is asked for while the root is built.
  * Always completes (the configuration falls back to the cache or the compiled one; the early
  * requests are only a head start: the router and the cover ask again when they fail).
  */
 export async function startApp(): Promise<void> {
+  inject(FailedImagePlaceholderService).install();
   const config = inject(ConfigService);
   const firstPage = inject(FirstCoverPageService);
   loadMainCoverScreen().catch(() => undefined);

@@ -1,15 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl, SafeUrl } from '@angular/platform-browser';
+import { BUILD_ENVIRONMENT } from '../build-environment.token';
 import { SanitizeProfile, sanitizeHtml, toHttpsAddress } from './html-sanitizer';
+import { isOnOrigin, localContentOrigin } from './local-content-origin';
 
 /**
  * The one place where server HTML and addresses are marked as trusted for binding. HTML is
  * sanitised before it is marked; an address is marked only when it is an https address (an http or
- * "//" address is taken as https), otherwise the empty text is marked instead.
+ * "//" address is taken as https), otherwise the empty text is marked instead. In a build pointed
+ * at the local content server, an address on that server's origin (its generated pictures) is kept
+ * as it is.
  */
 @Injectable({ providedIn: 'root' })
 export class HtmlSanitizerService {
   private readonly domSanitizer = inject(DomSanitizer);
+  private readonly localOrigin = localContentOrigin(inject(BUILD_ENVIRONMENT));
 
   /** The sanitised HTML, bound without the framework's own sanitising (which would drop inline styles). */
   trustedHtml(html: string | null | undefined, profile: SanitizeProfile = 'editorial'): SafeHtml {
@@ -18,6 +23,7 @@ export class HtmlSanitizerService {
 
   /** The address as https, or the empty text when it is no web address. */
   httpsUrl(url: string | null | undefined): string {
+    if (isOnOrigin(url, this.localOrigin)) return (url ?? '').trim();
     return toHttpsAddress(url) ?? '';
   }
 
