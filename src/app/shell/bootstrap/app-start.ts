@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { DOCUMENT, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FirstCoverPageService } from '../../cover/data/first-cover-page.service';
 import { loadMainCoverScreen } from '../app.routes';
 import { ConfigService } from '../config.service';
+import { applyFontTokens } from '../fonts/font-tokens';
 
 /**
  * The app's start-up hook. The cover screen's code is asked for at once, beside the configuration;
@@ -13,6 +14,8 @@ import { ConfigService } from '../config.service';
 export async function startApp(): Promise<void> {
   const config = inject(ConfigService);
   const firstPage = inject(FirstCoverPageService);
+  // The family's type, before anything is drawn (the brand's own record: never replaced remotely).
+  applyFontTokens(inject(DOCUMENT).documentElement, config.style.fonts);
   loadMainCoverScreen().catch(() => undefined);
   await firstValueFrom(config.load(), { defaultValue: undefined });
   await firstPage.start();
