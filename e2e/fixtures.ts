@@ -1,7 +1,7 @@
 import { expect, test as base, type Request, type Route } from '@playwright/test';
 
-// Every browser test runs under a guard that fails it, at its end, on any console error, any
-// "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
+// Every browser test runs under a guard that fails it, at its end, on any console error or warning,
+// any "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
 // (such requests are blocked and recorded). Fixture photos live on reserved ".example" hosts,
 // which never resolve: image requests to them are answered here with a local placeholder.
 // After each test the local content server's fault rules are cleared.
@@ -25,13 +25,16 @@ export interface DevServer {
 }
 
 export interface PageGuard {
-  /** Lets console errors matching `pattern` pass in this test: for failures the test provokes itself. */
+  /** Lets console errors (and warnings) matching `pattern` pass in this test: for failures the test provokes itself. */
   allowConsoleError(pattern: RegExp): void;
 }
 
 const PLACEHOLDER_IMAGE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="9" viewBox="0 0 16 9">' +
   '<rect width="16" height="9" fill="#d9dde3"/></svg>';
+
+/** Console message types that fail a test. */
+const CONSOLE_FAULTS = new Set(['error', 'warning']);
 
 function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1';
@@ -80,8 +83,8 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
         const where = message.location().url;
         if (text.includes('[Ionicons Warning]')) {
           problems.push(`Ionicons warning: ${text}`);
-        } else if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(text))) {
-          problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+        } else if (CONSOLE_FAULTS.has(message.type()) && !allowed.some((pattern) => pattern.test(text))) {
+          problems.push(`console ${message.type()}: ${text}${where ? ` (${where})` : ''}`);
         }
       });
       context.on('weberror', (webError) => {
@@ -91,7 +94,7 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
 
       await use({ allowConsoleError: (pattern) => allowed.push(pattern) });
 
-      expect(problems, 'console errors, page errors and requests leaving 127.0.0.1').toEqual([]);
+      expect(problems, 'console errors and warnings, page errors and requests leaving 127.0.0.1').toEqual([]);
     },
     { auto: true },
   ],

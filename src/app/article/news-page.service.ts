@@ -41,7 +41,6 @@ export const PREFETCHED_ARTICLE_FRESH_MS = 120_000;
 /** The most articles asked for ahead that are kept at once. */
 const PREFETCHED_ARTICLES_KEPT = 12;
 
-/** Thrown when a section is asked for offline and no stored copy of it exists. */
 /**
  * The address to ask the content API for. An address that is itself one of the brand's "open in
  * app" entries is asked for as that path on the brand's own web site (its "www" host, over https).
