@@ -1,7 +1,7 @@
 import { expect, test as base, type Route } from '@playwright/test';
 
-// Every browser test runs under a guard that fails it, at its end, on any console error, any
-// "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
+// Every browser test runs under a guard that fails it, at its end, on any console error or warning,
+// any "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
 // (such requests are blocked and recorded), pictures included: the local content server serves
 // the fixtures' pictures itself, so none has a reason to leave.
 // After each test the local content server's fault rules are cleared.
@@ -25,9 +25,12 @@ export interface DevServer {
 }
 
 export interface PageGuard {
-  /** Lets console errors matching `pattern` pass in this test: for failures the test provokes itself. */
+  /** Lets console errors (and warnings) matching `pattern` pass in this test: for failures the test provokes itself. */
   allowConsoleError(pattern: RegExp): void;
 }
+
+/** Console message types that fail a test. */
+const CONSOLE_FAULTS = new Set(['error', 'warning']);
 
 function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1';
@@ -68,8 +71,8 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
         const where = message.location().url;
         if (text.includes('[Ionicons Warning]')) {
           problems.push(`Ionicons warning: ${text}`);
-        } else if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(text))) {
-          problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+        } else if (CONSOLE_FAULTS.has(message.type()) && !allowed.some((pattern) => pattern.test(text))) {
+          problems.push(`console ${message.type()}: ${text}${where ? ` (${where})` : ''}`);
         }
       });
       context.on('weberror', (webError) => {
@@ -79,7 +82,7 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
 
       await use({ allowConsoleError: (pattern) => allowed.push(pattern) });
 
-      expect(problems, 'console errors, page errors and requests leaving 127.0.0.1').toEqual([]);
+      expect(problems, 'console errors and warnings, page errors and requests leaving 127.0.0.1').toEqual([]);
     },
     { auto: true },
   ],

@@ -8,6 +8,7 @@ import {
   routeEveryKeyCover,
   scrollThrough,
 } from './every-key-cover';
+import { BRAND_FONTS, expectBrandFaces, watchFontFiles } from './brand-fonts';
 import { expect, test } from './fixtures';
 
 // The national brand's cover as a reader of the Olvane app sees it, on a phone and on a tablet.
@@ -64,6 +65,12 @@ test('the national header and tab bar carry the brand', async ({ page }) => {
   await expect(tabs).toHaveCount(5);
   const labels = (await tabs.allInnerTexts()).map((label) => label.trim()).sort();
   expect(labels).toEqual(['Mi perfil', 'MiOlvane', 'Portada', 'Secciones', 'Última hora']);
+});
+
+test('the national cover is set in the national family\'s faces, loaded from the app', async ({ page }) => {
+  const files = watchFontFiles(page);
+  await openNationalCover(page);
+  await expectBrandFaces(page, BRAND_FONTS['olvane']!, files);
 });
 
 test('the news of a national carousel open their article', async ({ page }) => {

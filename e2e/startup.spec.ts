@@ -193,3 +193,17 @@ test.describe('route table', () => {
     });
   }
 });
+
+test.describe('plain start', () => {
+  // The guard fails the test on any console error or warning the app writes on the way.
+  test('a first start, the cover and an article write no console error or warning', async ({ page }) => {
+    await page.goto('/');
+    await expectCover(page);
+    const card = page.locator('app-main-cover .cover-news-headline').first();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page).toHaveURL(/#\/detail\//);
+    await expect(page.locator('app-main-headline').first()).toBeVisible();
+    await expect(page.locator('app-main-news app-paragraph').first()).toBeVisible();
+  });
+});

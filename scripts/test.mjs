@@ -4,11 +4,13 @@
 // dist/olvane and chooses the default brand again, runs the browser tests against the default
 // build and the national ones against the Olvane build, and ends with one line
 // "N passed, N failed" (", N skipped" when some were skipped) summed over every run. Exits
-// non-zero when anything failed or a runner crashed.
+// non-zero when anything failed or a runner crashed. Before all of it, it makes sure of the
+// machine's Chromium: installs Debian's package where it can, or stops at once saying what to install.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -127,6 +129,12 @@ function summary({ passed, failed, skipped }) {
 }
 
 async function main() {
+  // The browser tests need the machine's Chromium: without one, stop before anything else runs.
+  const chromium = ensureChromium();
+  if (chromium.stop) {
+    console.error(chromium.stop);
+    process.exit(1);
+  }
   mkdirSync(reports, { recursive: true });
   rmSync(UNIT_REPORT, { force: true });
   rmSync(E2E_REPORT, { force: true });

@@ -2,6 +2,7 @@
  * A small brand file for the configuration tests: the members the mapping reads, with made-up
  * values. Family tables the configuration only carries along are empty stand-ins.
  */
+import { FONTS_KEST } from '../assets/configurations/setup/kest/fonts';
 import { BrandConfig, UpdateVersionRule } from '../app/core/entities/config/brand-config';
 import { BuildEnvironment } from '../environments/build-environment';
 
@@ -41,6 +42,7 @@ export function brandFixture(): BrandConfig {
       icons: { myFeed: { filter: 'assets/icon/filter.svg' } },
     } as unknown as Opaque<'COMMON_MEDIA'>,
     STATUS_BAR_COLORS: {} as Opaque<'STATUS_BAR_COLORS'>,
+    FONTS: FONTS_KEST,
     NEWS_TITLE: true,
     NEWS: {} as Opaque<'NEWS'>,
     OFFLINE_NEWS_LINKS: 'sections',

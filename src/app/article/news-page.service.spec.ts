@@ -16,7 +16,6 @@ import { ArticleLoadError } from './article-load-error';
 import {
   OFFLINE_ARTICLES_KEY,
   NewsPageService,
-  SectionOfflineError,
   sectionRequestAddress,
   storedSectionBody,
   withoutAdvertising,
@@ -125,16 +124,12 @@ describe('NewsPageService', () => {
     expect(provider.getSectionByUrlFromApi).not.toHaveBeenCalled();
   });
 
-  it('fails offline without a stored copy, logs it and offers the browser tab', async () => {
-    const { service, logger, urlSrv } = setUp({ online: false, stored: [] });
-    await expect(firstValueFrom(service.getSectionData('https://x/s/'))).rejects.toBeInstanceOf(
-      SectionOfflineError,
-    );
-    expect(logger.error).toHaveBeenCalledWith(
-      '[NewsPAgeService] - [getSectionData] ERROR: ',
-      expect.any(SectionOfflineError),
-    );
-    expect(urlSrv.openInBrowserTab).toHaveBeenCalledWith('https://x/s/');
+  it('gives nothing offline without a stored copy, and opens no browser tab', async () => {
+    const { service, logger, urlSrv, provider } = setUp({ online: false, stored: [] });
+    await expect(firstValueFrom(service.getSectionData('https://x/s/'))).resolves.toBeUndefined();
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(urlSrv.openInBrowserTab).not.toHaveBeenCalled();
+    expect(provider.getSectionByUrlFromApi).not.toHaveBeenCalled();
   });
 
   it('passes a failed section request on after opening the browser tab', async () => {

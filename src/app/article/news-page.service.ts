@@ -41,14 +41,6 @@ export const PREFETCHED_ARTICLE_FRESH_MS = 120_000;
 /** The most articles asked for ahead that are kept at once. */
 const PREFETCHED_ARTICLES_KEPT = 12;
 
-/** Thrown when a section is asked for offline and no stored copy of it exists. */
-export class SectionOfflineError extends Error {
-  constructor(readonly address: string) {
-    super('No stored copy of the section: ' + address);
-    this.name = 'SectionOfflineError';
-  }
-}
-
 /**
  * The address to ask the content API for. An address that is itself one of the brand's "open in
  * app" entries is asked for as that path on the brand's own web site (its "www" host, over https).
@@ -141,10 +133,11 @@ export class NewsPageService {
   }
 
   /**
-   * Page 1 of a section: online from the content API, offline from the stored offline sections.
-   * A failure is logged, the address is offered in the browser tab, and the error passed on.
+   * Page 1 of a section: online from the content API, offline from the stored offline sections
+   * (undefined when the section was not stored: nothing to show, nothing to open). A failure is
+   * logged, the address is offered in the browser tab, and the error passed on.
    */
-  getSectionData(address: string): Observable<CoverPage> {
+  getSectionData(address: string): Observable<CoverPage | undefined> {
     return defer(() => from(this.network.isConnected())).pipe(
       switchMap((online) =>
         online
@@ -327,13 +320,9 @@ export class NewsPageService {
     );
   }
 
-  private getStoredSection(address: string): Observable<CoverPage> {
+  private getStoredSection(address: string): Observable<CoverPage | undefined> {
     return from(this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY)).pipe(
-      map((stored) => {
-        const body = storedSectionBody(stored, address);
-        if (!body) throw new SectionOfflineError(address);
-        return body;
-      }),
+      map((stored) => storedSectionBody(stored, address) ?? undefined),
     );
   }
 }

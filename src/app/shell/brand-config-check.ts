@@ -24,6 +24,7 @@ export const REQUIRED_BRAND_KEYS: readonly string[] = [
   'ICONS.LOTTIES',
   'COMMON_MEDIA',
   'STATUS_BAR_COLORS',
+  'FONTS',
   'NEWS_TITLE',
   'NEWS',
   'OFFLINE_NEWS_LINKS',

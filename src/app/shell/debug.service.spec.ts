@@ -5,6 +5,7 @@ import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../testing/brand-confi
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { configMap } from './config/config-map';
 import { DebugService, getApiSetup, readDebugSetup, reconfigurate } from './debug.service';
+import { LoggerService } from './logger.service';
 import { StorageService } from './storage.service';
 
 function running(): AppConfig {
@@ -146,18 +147,44 @@ describe('getApiSetup', () => {
 });
 
 describe('DebugService.load', () => {
-  function setUp(production: boolean) {
-    const storage = {
-      getItem: vi.fn(async () => JSON.stringify({ state: { upgradeAlert: true } })),
-    };
+  function setUp(
+    production: boolean,
+    read: () => Promise<unknown> = async () => JSON.stringify({ state: { upgradeAlert: true } }),
+  ) {
+    const storage = { getItem: vi.fn(read) };
+    const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: BUILD_ENVIRONMENT, useValue: buildEnv({ production }) },
         { provide: StorageService, useValue: storage },
+        { provide: LoggerService, useValue: logger },
       ],
     });
-    return { service: TestBed.inject(DebugService), storage };
+    return { service: TestBed.inject(DebugService), storage, logger };
   }
+
+  it('starts with the default setup and logs no error when no setup was ever stored', async () => {
+    const { service, logger } = setUp(false, async () => null);
+    const result = await firstValueFrom(service.load(running()));
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(logger.warn).not.toHaveBeenCalled();
+    expect(service.state()).toEqual(OFF);
+    expect(result.content.updateVersion.android.showUpdateAlert).toBe(false);
+  });
+
+  it.each([
+    ['a stored record without its state', async () => ({ api: {} })],
+    ['a stored text that is no record', async () => '"text"'],
+    ['a failed read', () => Promise.reject(new Error('read failed'))],
+  ])('logs the error line and starts with the default setup for %s', async (_case, read) => {
+    const { service, logger } = setUp(false, read);
+    await firstValueFrom(service.load(running()));
+    expect(logger.error).toHaveBeenCalledWith(
+      '[DebugService] APP_INITIALIZER ERROR: debug setup not found',
+      expect.any(Error),
+    );
+    expect(service.state()).toEqual(OFF);
+  });
 
   it('gives back the same record in a production build without reading the store', async () => {
     const { service, storage } = setUp(true);

@@ -146,7 +146,11 @@ export class DebugService {
     let setup: DebugSetup | null = null;
     try {
       const stored = await this.storage.getItem(this.storageKey);
-      if (stored === null) throw new Error('no stored debug setup under ' + this.storageKey);
+      if (stored === null) {
+        // Nothing was ever stored: the defaults are the setup, and that is no fault.
+        this.logger.debug('[DebugService] APP_INITIALIZER: no stored debug setup, defaults in use');
+        return this.reconfigure(config, fallback);
+      }
       this.logger.debug('[DebugService] APP_INITIALIZER: loading debug setup...');
       setup = readDebugSetup(stored, fallback);
       if (setup === null) throw new Error('stored debug setup has no state');
@@ -154,7 +158,11 @@ export class DebugService {
     } catch (error) {
       this.logger.error('[DebugService] APP_INITIALIZER ERROR: debug setup not found', error);
     }
-    this.data = setup ?? fallback;
+    return this.reconfigure(config, setup ?? fallback);
+  }
+
+  private reconfigure(config: AppConfig, setup: DebugSetup): AppConfig {
+    this.data = setup;
     this.logger.debug('[DebugService] APP_INITIALIZER: reconfiguring app config...', this.data);
     const reconfigured = reconfigurate(config, this.data.state);
     this.logger.debug('[DebugService] APP_INITIALIZER: reconfigured', reconfigured);

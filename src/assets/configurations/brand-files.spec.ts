@@ -7,6 +7,7 @@ import {
 } from '../../app/core/entities/config/brand-lists';
 import { checkBrandConfig } from '../../app/shell/brand-config-check';
 import { configMap } from '../../app/shell/config/config-map';
+import { fontTokens } from '../../app/shell/fonts/font-tokens';
 import { environment } from '../../environments/environment';
 import { BRAND_SETTINGS } from '../../environments/brand-settings';
 import brands from './brands.json';
@@ -60,6 +61,12 @@ describe('brand files', () => {
     it('passes the start-up check', async () => {
       const brand = await load();
       expect(checkBrandConfig(brand.config, brand)).toEqual([]);
+    });
+
+    it('sets its three type faces, each a bundled face with fallbacks', async () => {
+      const { config } = await load();
+      expect(Object.keys(fontTokens(config.FONTS))).toHaveLength(3);
+      for (const list of Object.values(config.FONTS)) expect(list.split(',').length).toBeGreaterThan(1);
     });
 
     it('is named after its brand key, and its domain is a bare host name', async () => {

@@ -15,6 +15,7 @@ import { BRAND_SETTINGS } from '../../environments/brand-settings';
 import { LOTTIES_OLVANE } from './setup/olvane/lottie-icons';
 import { MEDIA_CAROUSEL_OLVANE, MEDIA_OLVANE } from './setup/olvane/media';
 import { STATUS_BAR_COLORS_OLVANE } from './setup/olvane/status-bar';
+import { FONTS_OLVANE } from './setup/olvane/fonts';
 import { OLVANE_NEWS_DEFINITIONS } from './setup/olvane/news-def';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-olvane';
 import { TEXTS_OLVANE } from './setup/olvane/strings';
@@ -57,6 +58,7 @@ export const config: BrandConfig = {
   },
   COMMON_MEDIA: MEDIA_OLVANE,
   STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
+  FONTS: FONTS_OLVANE,
   NEWS_TITLE: false,
   NEWS: OLVANE_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'hamburger',

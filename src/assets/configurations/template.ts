@@ -2,7 +2,7 @@
  * Starting point of a new brand file: the keys of a brand record with empty brand values, and the
  * five exported lists. No build compiles this file as its brand. A new brand fills every empty
  * value, adds the keys the template leaves out (family media, onboarding steps, status-bar
- * colours, animation icons, social logins) and reads its hosts and keys from its deployment settings.
+ * colours, type faces, animation icons, social logins) and reads its hosts and keys from its deployment settings.
  */
 import { BrandConfig, BrandIcons, TEXTOS } from '../../app/core/entities/config/brand-config';
 import {
@@ -25,6 +25,7 @@ import { MEDIA_CAROUSEL_KEST } from './setup/kest/media';
 type KeysToFill =
   | 'ICONS'
   | 'STATUS_BAR_COLORS'
+  | 'FONTS'
   | 'COMMON_MEDIA'
   | 'ONBOARDING_STEPS'
   | 'FACEBOOK'

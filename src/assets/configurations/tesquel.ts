@@ -15,6 +15,7 @@ import { BRAND_SETTINGS } from '../../environments/brand-settings';
 import { LOTTIES_KEST_RED } from './setup/kest/lottie-icons';
 import { MEDIA_CAROUSEL_KEST, MEDIA_KEST } from './setup/kest/media';
 import { STATUS_BAR_COLORS_KEST } from './setup/kest/status-bar';
+import { FONTS_KEST } from './setup/kest/fonts';
 import { KEST_NEWS_DEFINITIONS } from './setup/kest/news-def';
 import { ONBOARDING_STEPS } from './setup/kest/onboarding/onboarding-tesquel';
 import { TEXTS_KEST } from './setup/kest/strings';
@@ -56,6 +57,7 @@ export const config: BrandConfig = {
   },
   COMMON_MEDIA: MEDIA_KEST,
   STATUS_BAR_COLORS: STATUS_BAR_COLORS_KEST,
+  FONTS: FONTS_KEST,
   NEWS_TITLE: true,
   NEWS: KEST_NEWS_DEFINITIONS,
   OFFLINE_NEWS_LINKS: 'sections',

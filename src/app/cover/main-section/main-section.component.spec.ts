@@ -45,7 +45,7 @@ const firstPage = (count: number, extra: Record<string, unknown> = {}): CoverPag
 function setUp(
   options: {
     state?: Record<string, unknown> | null;
-    page1?: Observable<CoverPage>;
+    page1?: Observable<CoverPage | undefined>;
     vespera?: boolean;
   } = {},
 ) {
@@ -61,6 +61,7 @@ function setUp(
     navigate: vi.fn(() => Promise.resolve(true)),
   };
   const back = vi.fn();
+  const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   const vesperaActive = new BehaviorSubject(!!options.vespera);
   const setVesperaActive = vi.fn((flag: boolean) => vesperaActive.next(flag));
   const megabanner = {
@@ -77,7 +78,7 @@ function setUp(
       { provide: NavigationService, useValue: { back } },
       {
         provide: LoggerService,
-        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
+        useValue: logger,
       },
       { provide: MegabannerService, useValue: megabanner },
       {
@@ -136,6 +137,7 @@ function setUp(
     newsService,
     router,
     back,
+    logger,
     store,
     scrollEvent,
     setVesperaActive,
@@ -167,9 +169,13 @@ describe('MainSectionComponent', () => {
     expect(newsService.getSectionData).not.toHaveBeenCalled();
   });
 
-  it('goes back when page 1 cannot be had', () => {
-    const { back } = setUp({ page1: throwError(() => new Error('404')) });
+  it.each([
+    ['the request fails', () => throwError(() => new Error('404'))],
+    ['offline, the section was never stored', () => of(undefined)],
+  ])('goes back when page 1 cannot be had: %s', (_case, page1) => {
+    const { back, logger } = setUp({ page1: page1() });
     expect(back).toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith('[main-section][onInit] -> ', expect.any(Error));
   });
 
   it.each([

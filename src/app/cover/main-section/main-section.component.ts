@@ -228,9 +228,10 @@ export class MainSectionComponent implements OnInit {
     );
   }
 
-  setSectionData(answer: CoverPage): void {
-    const facts = sectionAnswerFacts(answer, this.url ?? '');
-    if (!facts) throw new Error('The section answer has no page');
+  setSectionData(answer: CoverPage | undefined): void {
+    // Offline, a section that was never stored has no answer: no page, as for one without its page part.
+    const facts = answer ? sectionAnswerFacts(answer, this.url ?? '') : null;
+    if (!answer || !facts) throw new Error('The section answer has no page');
     const { part } = facts;
     this.newsSection = answer;
     this.metadata = part.metadata;

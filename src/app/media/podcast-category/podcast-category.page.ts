@@ -99,6 +99,8 @@ export class PodcastCategoryPage implements OnInit {
     );
     try {
       const answer = await firstValueFrom(this.newsService.getSectionData(address));
+      // Offline, a category that was never stored has no answer: the page cannot be shown.
+      if (!answer) throw new Error('No stored copy of the section: ' + address);
       const contents = answer.coverPage?.contents;
       this.contentsData.set(Array.isArray(contents) ? contents : []);
       this.loaded.set(true);

@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { DOCUMENT, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FirstCoverPageService } from '../../cover/data/first-cover-page.service';
 import { loadMainCoverScreen } from '../app.routes';
 import { ConfigService } from '../config.service';
+import { applyFontTokens } from '../fonts/font-tokens';
 import { FailedImagePlaceholderService } from '../images/failed-image-placeholder.service';
 
 /**
@@ -16,6 +17,8 @@ export async function startApp(): Promise<void> {
   inject(FailedImagePlaceholderService).install();
   const config = inject(ConfigService);
   const firstPage = inject(FirstCoverPageService);
+  // The family's type, before anything is drawn (the brand's own record: never replaced remotely).
+  applyFontTokens(inject(DOCUMENT).documentElement, config.style.fonts);
   loadMainCoverScreen().catch(() => undefined);
   await firstValueFrom(config.load(), { defaultValue: undefined });
   await firstPage.start();

@@ -80,7 +80,7 @@ export function configMap(
       customFeed: texts.COMMON?.customFeed,
     },
     media: mapMedia(b),
-    style: { isOlvaneTheme: b.theme?.name === 'olvane', statusBar: b.STATUS_BAR_COLORS },
+    style: { isOlvaneTheme: b.theme?.name === 'olvane', statusBar: b.STATUS_BAR_COLORS, fonts: b.FONTS },
     content: {
       offlineNewsLink: b.OFFLINE_NEWS_LINKS,
       showTopics: b.show_topics,

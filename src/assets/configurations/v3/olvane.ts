@@ -11,6 +11,8 @@ import * as current from '../olvane';
 import { LOTTIES_OLVANE } from './setup/olvane/lottie-icons';
 import { MEDIA_CAROUSEL_OLVANE, MEDIA_OLVANE } from './setup/olvane/media';
 import { STATUS_BAR_COLORS_OLVANE } from './setup/olvane/status-bar';
+// The version-3 design keeps the family's type.
+import { FONTS_OLVANE } from '../setup/olvane/fonts';
 import { OLVANE_NEWS_DEFINITIONS } from './setup/olvane/news-def';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-olvane';
 import { TEXTS_OLVANE } from './setup/olvane/strings';
@@ -47,6 +49,7 @@ export const config: BrandConfig = {
   ICONS: { LOTTIES: LOTTIES_OLVANE },
   COMMON_MEDIA: MEDIA_OLVANE,
   STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
+  FONTS: FONTS_OLVANE,
   NEWS: OLVANE_NEWS_DEFINITIONS,
   MODALS_NOTICE: OLVANE_MODALS_V2,
   ONBOARDING_STEPS: ONBOARDING_STEPS,

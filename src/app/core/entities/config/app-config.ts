@@ -7,6 +7,7 @@
  * A member whose source key is absent from the brand record holds no value (it is undefined)
  * unless a default is stated beside it.
  */
+import { BrandFonts } from './brand-fonts';
 import { AccessControlRuleType } from './access-control';
 import { AccessModalNoticeConfigType } from './access-modal-notice';
 import {
@@ -110,6 +111,8 @@ export interface ConfigStyle {
   /** True exactly when the brand's `theme.name` is "olvane" (the national family). */
   isOlvaneTheme: boolean;
   statusBar: StatusBarColors;
+  /** The family's type faces, set as theme tokens at start. */
+  fonts: BrandFonts;
 }
 
 export interface ConfigRedirection {

@@ -3,6 +3,7 @@
  * the configuration service turns this record into the running configuration when it is created.
  * Keys marked optional may be absent from a brand file; the mapping then gives their default.
  */
+import { BrandFonts } from './brand-fonts';
 import { AccessControlRuleType } from './access-control';
 import { AccessModalNoticeConfigType } from './access-modal-notice';
 import { CommonMedia } from './common-media';
@@ -411,6 +412,8 @@ export interface BrandConfig {
   ICONS: BrandIcons;
   COMMON_MEDIA: CommonMedia;
   STATUS_BAR_COLORS: StatusBarColors;
+  /** The family's type faces (bundled open fonts with system fallbacks). */
+  FONTS: BrandFonts;
   NEWS_TITLE: boolean;
   NEWS: NewsDefinitions;
   OFFLINE_NEWS_LINKS: string;
