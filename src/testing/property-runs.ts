@@ -18,3 +18,8 @@ export function propertyRuns(): number {
 export function propertyParams<T>(seed: number): Parameters<T> {
   return { seed, numRuns: propertyRuns() };
 }
+
+/** Time a test of one property may take: room for every run on a busy machine. */
+export function propertyTimeout(): number {
+  return 10_000 + propertyRuns() * 50;
+}

@@ -29,12 +29,17 @@ export function remoteFixture(): Record<string, unknown> {
   return structuredClone(REMOTE_FIXTURE) as Record<string, unknown>;
 }
 
-/** The compiled Tesquel configuration of a release build on the brand's own hosts. */
+const COMPILED: AppConfig = Object.freeze({
+  ...configMap(tesquel.config, tesquel, buildEnv()),
+  app: { version: '3.2.0', build: '1', name: 'Tesquel', id: 'es.tesquel.app' },
+});
+
+/**
+ * The compiled Tesquel configuration of a release build on the brand's own hosts. Built once: the
+ * merge copies what it changes and the readers only read.
+ */
 export function compiledConfig(): AppConfig {
-  return {
-    ...configMap(tesquel.config, tesquel, buildEnv()),
-    app: { version: '3.2.0', build: '1', name: 'Tesquel', id: 'es.tesquel.app' },
-  };
+  return COMPILED;
 }
 
 /** The running configuration after `document` went through the guard and the merge. */

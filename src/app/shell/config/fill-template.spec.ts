@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { propertyParams } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { fillTemplate, isComposedPiece } from './fill-template';
 
 describe('fillTemplate', () => {
@@ -148,27 +148,35 @@ describe('fillTemplate, whatever its values', () => {
   );
   const values = fc.dictionary(fc.constantFrom(...NAMES), anyValue);
 
-  it('never throws, never hangs and writes no "undefined", "NaN" or "[object Object]"', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    fc.assert(
-      fc.property(fc.constantFrom(...TEMPLATES), values, (template, given) => {
-        const started = performance.now();
-        const filled = fillTemplate(template, given as Record<string, string>);
-        expect(performance.now() - started).toBeLessThan(50);
-        for (const forbidden of ['undefined', 'NaN', 'Infinity', '[object Object]']) {
-          expect(filled).not.toContain(forbidden);
-        }
-      }),
-      propertyParams(1301),
-    );
-  });
+  it(
+    'never throws, never hangs and writes no "undefined", "NaN" or "[object Object]"',
+    () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fc.assert(
+        fc.property(fc.constantFrom(...TEMPLATES), values, (template, given) => {
+          const started = performance.now();
+          const filled = fillTemplate(template, given as Record<string, string>);
+          expect(performance.now() - started).toBeLessThan(50);
+          for (const forbidden of ['undefined', 'NaN', 'Infinity', '[object Object]']) {
+            expect(filled).not.toContain(forbidden);
+          }
+        }),
+        propertyParams(1301),
+      );
+    },
+    propertyTimeout(),
+  );
 
-  it('encodes every well-formed text as before', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme' }), (word) => {
-        expect(fillTemplate('w={{WORD}}', { WORD: word })).toBe('w=' + encodeURIComponent(word));
-      }),
-      propertyParams(1302),
-    );
-  });
+  it(
+    'encodes every well-formed text as before',
+    () => {
+      fc.assert(
+        fc.property(fc.string({ unit: 'grapheme' }), (word) => {
+          expect(fillTemplate('w={{WORD}}', { WORD: word })).toBe('w=' + encodeURIComponent(word));
+        }),
+        propertyParams(1302),
+      );
+    },
+    propertyTimeout(),
+  );
 });

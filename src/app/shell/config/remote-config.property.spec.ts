@@ -7,7 +7,7 @@ import {
   remoteFixture,
   textLeaves,
 } from '../../../testing/remote-config-readers';
-import { propertyParams } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './remote-config-whitelist';
 
 /** A call of the guard, the merge or a reader that takes longer is taken for a hang. */
@@ -155,62 +155,80 @@ function timedMs<T>(read: () => T): [T, number] {
 }
 
 describe('the remote configuration, whatever its shape', () => {
-  it('is guarded, merged and read without a throw and without a hang', () => {
-    fc.assert(
-      fc.property(mutatedDocument, ({ document }) => {
-        const [{ config }, mergeMs] = timedMs(() => mergedWith(document));
-        const timings: number[] = [mergeMs];
-        readAll(config, timings);
-        expect(Math.max(...timings)).toBeLessThan(HANG_MS);
-      }),
-      propertyParams(1201),
-    );
-  });
+  it(
+    'is guarded, merged and read without a throw and without a hang',
+    () => {
+      fc.assert(
+        fc.property(mutatedDocument, ({ document }) => {
+          const [{ config }, mergeMs] = timedMs(() => mergedWith(document));
+          const timings: number[] = [mergeMs];
+          readAll(config, timings);
+          expect(Math.max(...timings)).toBeLessThan(HANG_MS);
+        }),
+        propertyParams(1201),
+      );
+    },
+    propertyTimeout(),
+  );
 
-  it('never loses a branch that was not touched', () => {
-    const untouched = mergedWith(remoteFixture()).config;
-    fc.assert(
-      fc.property(mutatedDocument, ({ changes, document }) => {
-        const { config } = mergedWith(document);
-        for (const leaf of LEAF_PATHS) {
-          if (changes.some((change) => isPrefix(change.path, leaf) || isPrefix(leaf, change.path)))
-            continue;
-          expect(valueAt(config, leaf)).toEqual(valueAt(untouched, leaf));
-        }
-      }),
-      propertyParams(1202),
-    );
-  });
+  it(
+    'never loses a branch that was not touched',
+    () => {
+      const untouched = mergedWith(remoteFixture()).config;
+      fc.assert(
+        fc.property(mutatedDocument, ({ changes, document }) => {
+          const { config } = mergedWith(document);
+          for (const leaf of LEAF_PATHS) {
+            if (
+              changes.some((change) => isPrefix(change.path, leaf) || isPrefix(leaf, change.path))
+            )
+              continue;
+            expect(valueAt(config, leaf)).toEqual(valueAt(untouched, leaf));
+          }
+        }),
+        propertyParams(1202),
+      );
+    },
+    propertyTimeout(),
+  );
 
-  it('builds every address on the brand scheme and host', () => {
-    fc.assert(
-      fc.property(mutatedDocument, ({ document }) => {
-        const { endpoints } = readAll(mergedWith(document).config);
-        for (const [entry, address] of textLeaves(endpoints)) {
-          if (FOREIGN_ENTRIES.test(entry) || entry.startsWith('semanaSanta.cult.')) continue;
-          const url = new URL(address);
-          expect(url.protocol, entry).toBe('https:');
-          expect(
-            url.hostname === BRAND_DOMAIN || url.hostname.endsWith('.' + BRAND_DOMAIN),
-            entry,
-          ).toBe(true);
-        }
-      }),
-      propertyParams(1203),
-    );
-  });
+  it(
+    'builds every address on the brand scheme and host',
+    () => {
+      fc.assert(
+        fc.property(mutatedDocument, ({ document }) => {
+          const { endpoints } = readAll(mergedWith(document).config);
+          for (const [entry, address] of textLeaves(endpoints)) {
+            if (FOREIGN_ENTRIES.test(entry) || entry.startsWith('semanaSanta.cult.')) continue;
+            const url = new URL(address);
+            expect(url.protocol, entry).toBe('https:');
+            expect(
+              url.hostname === BRAND_DOMAIN || url.hostname.endsWith('.' + BRAND_DOMAIN),
+              entry,
+            ).toBe(true);
+          }
+        }),
+        propertyParams(1203),
+      );
+    },
+    propertyTimeout(),
+  );
 
-  it('puts no "undefined", "NaN", "Invalid Date" or "[object Object]" in what it builds', () => {
-    fc.assert(
-      fc.property(mutatedDocument, ({ document }) => {
-        const { endpoints, links, slugs } = readAll(mergedWith(document).config);
-        for (const [entry, text] of textLeaves({ endpoints, links, slugs })) {
-          for (const forbidden of FORBIDDEN_TEXTS) expect(text, entry).not.toContain(forbidden);
-        }
-      }),
-      propertyParams(1204),
-    );
-  });
+  it(
+    'puts no "undefined", "NaN", "Invalid Date" or "[object Object]" in what it builds',
+    () => {
+      fc.assert(
+        fc.property(mutatedDocument, ({ document }) => {
+          const { endpoints, links, slugs } = readAll(mergedWith(document).config);
+          for (const [entry, text] of textLeaves({ endpoints, links, slugs })) {
+            for (const forbidden of FORBIDDEN_TEXTS) expect(text, entry).not.toContain(forbidden);
+          }
+        }),
+        propertyParams(1204),
+      );
+    },
+    propertyTimeout(),
+  );
 
   it('builds the same table as before from the compiled configuration and the fixture', () => {
     const { config, refused } = mergedWith(remoteFixture());
