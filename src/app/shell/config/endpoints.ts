@@ -96,10 +96,14 @@ export function buildEndpoints(
       'config/?app=' + core.medio + '&v=' + (config.app?.version ?? '') + '&url=' + site,
     ),
     auth: {
-      login: login('inicio?app-origin=' + core.medio).replace('/inicio/inicio', '/inicio'),
+      login: replaceInPath(login('inicio?app-origin=' + core.medio), '/inicio/inicio', '/inicio'),
       loginLinkage: identity('ic/api/session/registration_'),
       register: login('inicio?device=appwebview&ztm_plataformaContenido={{PLATFORM}}{{DARKMODE}}'),
-      requestPassword: login('solicitar-password?app-origin=' + core.medio).replace('/inicio', ''),
+      requestPassword: replaceInPath(
+        login('solicitar-password?app-origin=' + core.medio),
+        '/inicio',
+        '',
+      ),
       customerServices: textOr(api.auth?.customerServices),
     },
     authRrss: {
@@ -300,6 +304,12 @@ export function buildEndpoints(
     },
     semanaSanta: holyWeekEndpoints(config, join),
   };
+}
+
+/** The address with the first `from` after its scheme and host replaced: the host stays as it is. */
+function replaceInPath(address: string, from: string, to: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
+  return origin + address.slice(origin.length).replace(from, to);
 }
 
 /** A text member as it is; the empty text for a member that is missing or not a text. */

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/entities/config/app-config';
+import { Endpoints } from './endpoints';
 import {
   Readings,
   compiledConfig,
@@ -251,43 +252,6 @@ describe('a remote configuration of the wrong shape', () => {
       (read) => expect(read.endpoints.config).toBe(compiled.endpoints.config),
     ],
     [
-      'a user API base without its trailing slash',
-      { api: { userUrl: 'https://tesquel.example' } },
-      (read) =>
-        expect(read.endpoints.news.favorite.get).toBe(
-          'https://tesquel.example/news/favorite?uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}&page={{PAGE}}',
-        ),
-    ],
-    [
-      'a statistics base without its trailing slash',
-      { api: { stats: { metrics: 'https://tesquel.example' } } },
-      (read) => expect(new URL(read.endpoints.news.visited.add).host).toBe('tesquel.example'),
-    ],
-    [
-      'a login base without its trailing slash',
-      { api: { auth: { login: 'https://secure.tesquel.example' } } },
-      (read) =>
-        expect(read.endpoints.auth.login).toBe(
-          'https://secure.tesquel.example/inicio?app-origin=tesquel',
-        ),
-    ],
-    [
-      'a content base without its trailing slash',
-      { api: { contentUrl: 'https://tesquel.example' } },
-      (read) =>
-        expect(read.endpoints.section.getBy).toBe(
-          'https://tesquel.example/page?url={{URL}}&pag={{PAGE}}',
-        ),
-    ],
-    [
-      'a gateway base without its trailing slash',
-      { plugins: { mulesoft: { login: 'https://tesquel.example' } } },
-      (read) =>
-        expect(read.endpoints.authRrss.apple).toBe(
-          'https://tesquel.example/api/social/apple/session',
-        ),
-    ],
-    [
       'a gateway login on another host',
       { plugins: { mulesoft: { login: 'https://evil.example/' } } },
       (read, _, refused) => {
@@ -337,4 +301,42 @@ describe('a remote configuration of the wrong shape', () => {
       refused.map((member) => member.member),
     );
   });
+
+  it.each<[string, Record<string, unknown>, (endpoints: Endpoints) => string, string]>([
+    [
+      'user API',
+      { api: { userUrl: 'https://tesquel.example' } },
+      (e) => e.news.favorite.get,
+      'https://tesquel.example/news/favorite?uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}&page={{PAGE}}',
+    ],
+    [
+      'statistics',
+      { api: { stats: { metrics: 'https://tesquel.example' } } },
+      (e) => e.news.visited.add.slice(0, 40),
+      'https://tesquel.example/visit?title={{TIT',
+    ],
+    [
+      'login',
+      { api: { auth: { login: 'https://secure.tesquel.example' } } },
+      (e) => e.auth.login,
+      'https://secure.tesquel.example/inicio?app-origin=tesquel',
+    ],
+    [
+      'content',
+      { api: { contentUrl: 'https://tesquel.example' } },
+      (e) => e.section.getBy,
+      'https://tesquel.example/page?url={{URL}}&pag={{PAGE}}',
+    ],
+    [
+      'gateway',
+      { plugins: { mulesoft: { login: 'https://tesquel.example' } } },
+      (e) => e.authRrss.apple,
+      'https://tesquel.example/api/social/apple/session',
+    ],
+  ])(
+    'keeps a %s base given without its trailing slash on its own host',
+    (_, remote, pick, expected) => {
+      expect(pick(readAll(mergedWith(remote).config).endpoints)).toBe(expected);
+    },
+  );
 });
