@@ -312,8 +312,8 @@ describe('a remote configuration of the wrong shape', () => {
     [
       'statistics',
       { api: { stats: { metrics: 'https://tesquel.example' } } },
-      (e) => e.news.visited.add.slice(0, 40),
-      'https://tesquel.example/visit?title={{TIT',
+      (e) => e.news.visited.add.split('&')[0] ?? '',
+      'https://tesquel.example/visit?title={{TITLE}}',
     ],
     [
       'login',
