@@ -274,6 +274,21 @@ describe('ConfigService', () => {
       expect(t.service.endpoints.user.profile.post).toBe('https://user2.tesquel.example/profile');
     });
 
+    it('builds the endpoint table once per configuration, and again after the merge', async () => {
+      const t = setUp();
+      const compiled = t.service.endpoints;
+      expect(t.service.endpoints).toBe(compiled);
+      await t.start();
+      t.http
+        .expectOne(CONFIG_URL)
+        .flush({ data: { api: { userUrl: 'https://user2.tesquel.example/' } } });
+      await vi.advanceTimersByTimeAsync(0);
+      const merged = t.service.endpoints;
+      expect(merged).not.toBe(compiled);
+      expect(merged.faq.get).toBe('https://user2.tesquel.example/faqs');
+      expect(t.service.endpoints).toBe(merged);
+    });
+
     it('checks a cached copy again before using it', async () => {
       const t = setUp({
         cache: JSON.stringify({

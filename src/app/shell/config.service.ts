@@ -99,6 +99,7 @@ export class ConfigService {
   /** The brand domain as compiled: remote API addresses are measured against it. */
   private readonly compiledDomain: string;
   private readonly endpointSettings: EndpointSettings;
+  private builtEndpoints: { config: AppConfig; table: Endpoints } | undefined;
   /** Key of the remote-configuration cache in the second store; fixed at construction. */
   readonly storageKey: string;
 
@@ -186,9 +187,20 @@ export class ConfigService {
     return this._appConfig.addons.semanaSanta;
   }
 
-  /** The URL templates, rebuilt from the running configuration on every access. */
+  /**
+   * The URL templates of the running configuration. The table is built once per configuration
+   * record (the record is replaced, never changed, by each start-up step), so every access after
+   * the merge sees the merged addresses.
+   */
   get endpoints(): Endpoints {
-    return buildEndpoints(this._appConfig, this.endpointSettings);
+    const config = this._appConfig;
+    if (this.builtEndpoints?.config !== config) {
+      const table = buildEndpoints(config, this.endpointSettings, (base) =>
+        this.logger.error('[ConfigService] [endpoints] base address not joinable', base),
+      );
+      this.builtEndpoints = { config, table };
+    }
+    return this.builtEndpoints.table;
   }
 
   /** The running configuration with the whitelisted members of `remote` laid over it; `running` itself is not changed. */

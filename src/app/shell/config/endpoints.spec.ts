@@ -28,6 +28,17 @@ describe('buildEndpoints', () => {
     );
   });
 
+  it('removes "/inicio" from the login paths only, never from the host', () => {
+    const base = config();
+    const { auth } = buildEndpoints({
+      ...base,
+      api: { ...base.api, auth: { ...base.api.auth, login: 'https://inicio.tesquel.example/' } },
+    });
+    expect(auth.requestPassword).toBe(
+      'https://inicio.tesquel.example/solicitar-password?app-origin=tesquel',
+    );
+  });
+
   it.each([
     [
       'cover page',

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { fillTemplate, isComposedPiece } from './fill-template';
 
 describe('fillTemplate', () => {
@@ -104,4 +106,77 @@ describe('isComposedPiece', () => {
   ])('%s at %i → %s', (template, index, expected) => {
     expect(isComposedPiece(template, index)).toBe(expected);
   });
+});
+
+describe('fillTemplate with values it cannot write', () => {
+  it.each([
+    ['a lone surrogate', 'page?url={{URL}}&pag=1', { URL: 'a\uD800b' }, 'page?url=&pag=1'],
+    [
+      'a lone low surrogate in a composed piece',
+      'page?url=x{{EDITION}}',
+      { EDITION: '\uDC00' },
+      'page?url=x',
+    ],
+    ['a record', 'page?url={{URL}}', { URL: { a: 1 } as unknown as string }, 'page?url='],
+    ['a number that is not finite', 'pag={{PAGE}}&x=1', { PAGE: Number.NaN }, 'pag=&x=1'],
+  ])('leaves the placeholder empty for %s and does not throw', (_, template, values, expected) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(fillTemplate(template, values)).toBe(expected);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a pair of surrogates, which encodes', () => {
+    expect(fillTemplate('w={{WORD}}', { WORD: '😀' })).toBe('w=%F0%9F%98%80');
+  });
+});
+
+describe('fillTemplate, whatever its values', () => {
+  const TEMPLATES = [
+    'https://content.tesquel.example/page?url={{URL}}{{EDITION}}',
+    'https://user.tesquel.example/news/favorite/{{NEWSID}}?uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}',
+    '{{URLSCHEMA}}://app-deeplink/{{URL}}',
+    'https://user.tesquel.example/newsletters{{UID}}{{SIGNATURE}}{{TIMESTAMP}}',
+  ];
+  const NAMES = ['URL', 'EDITION', 'NEWSID', 'UID', 'SIGNATURE', 'TIMESTAMP', 'URLSCHEMA'];
+  const anyValue = fc.oneof(
+    fc.string({ unit: 'binary' }),
+    fc.constantFrom('\uD800', 'x\uDFFFy', '(a+)+$', 'https://evil.example'),
+    fc.double(),
+    fc.boolean(),
+    fc.constantFrom(null, undefined),
+    fc.jsonValue(),
+  );
+  const values = fc.dictionary(fc.constantFrom(...NAMES), anyValue);
+
+  it(
+    'never throws, never hangs and writes no "undefined", "NaN" or "[object Object]"',
+    () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fc.assert(
+        fc.property(fc.constantFrom(...TEMPLATES), values, (template, given) => {
+          const started = performance.now();
+          const filled = fillTemplate(template, given as Record<string, string>);
+          expect(performance.now() - started).toBeLessThan(50);
+          for (const forbidden of ['undefined', 'NaN', 'Infinity', '[object Object]']) {
+            expect(filled).not.toContain(forbidden);
+          }
+        }),
+        propertyParams(1301),
+      );
+    },
+    propertyTimeout(),
+  );
+
+  it(
+    'encodes every well-formed text as before',
+    () => {
+      fc.assert(
+        fc.property(fc.string({ unit: 'grapheme' }), (word) => {
+          expect(fillTemplate('w={{WORD}}', { WORD: word })).toBe('w=' + encodeURIComponent(word));
+        }),
+        propertyParams(1302),
+      );
+    },
+    propertyTimeout(),
+  );
 });

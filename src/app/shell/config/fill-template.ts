@@ -18,6 +18,11 @@
  *
  * Each placeholder's first occurrence is replaced (no template repeats one); placeholders without a
  * value stay as they are. The templates themselves stay plain text.
+ *
+ * A value that cannot be written into an address (a text with a lone surrogate, which has no
+ * percent-encoding; a number that is not finite; anything but a text, a number or a truth value)
+ * is refused with one log line: its placeholder is left empty, never filled with "NaN" or
+ * "[object Object]", and nothing throws.
  */
 export type TemplateValue = string | number | boolean;
 
@@ -26,6 +31,17 @@ export function isComposedPiece(template: string, index: number): boolean {
   if (index <= 0) return true;
   const before = template[index - 1] ?? '';
   return before === '}' || before === '?' || before === '&' || /[A-Za-z0-9]/.test(before);
+}
+
+/** A lone half of a surrogate pair. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** The value as text, or null when it cannot be written into an address. */
+function writableText(value: unknown): string | null {
+  if (typeof value === 'string') return LONE_SURROGATE.test(value) ? null : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'boolean') return String(value);
+  return null;
 }
 
 export function fillTemplate(
@@ -39,11 +55,12 @@ export function fillTemplate(
     const placeholder = `{{${name}}}`;
     const index = template.indexOf(placeholder);
     if (index < 0) continue;
-    const text = String(value);
+    const text = writableText(value);
+    if (text === null) console.error('[fillTemplate] value refused for', placeholder);
     fills.push({
       index,
       length: placeholder.length,
-      text: isComposedPiece(template, index) ? text : encodeURIComponent(text),
+      text: text === null ? '' : isComposedPiece(template, index) ? text : encodeURIComponent(text),
     });
   }
   let result = template;

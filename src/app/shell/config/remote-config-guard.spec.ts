@@ -1,3 +1,11 @@
+import { AppConfig } from '../../core/entities/config/app-config';
+import { Endpoints } from './endpoints';
+import {
+  Readings,
+  compiledConfig,
+  mergedWith,
+  readAll,
+} from '../../../testing/remote-config-readers';
 import {
   GUARDED_API_ADDRESSES,
   guardRemoteConfig,
@@ -161,4 +169,174 @@ describe('guardRemoteDocument', () => {
     const { value } = guardRemoteDocument({ api: { contentUrl: 'https://evil.example/' } }, DOMAIN);
     expect(value).toEqual({ api: {} });
   });
+});
+
+describe('a remote configuration of the wrong shape', () => {
+  const compiled = readAll(compiledConfig());
+  const deep = (levels: number): unknown => {
+    let value: unknown = 'x';
+    for (let i = 0; i < levels; i++) value = { x: value };
+    return value;
+  };
+
+  type Row = [
+    string,
+    Record<string, unknown>,
+    (read: Readings, config: AppConfig, refused: readonly string[]) => void,
+  ];
+  const sameEndpoints = (read: Readings): void =>
+    expect(read.endpoints).toEqual(compiled.endpoints);
+  const sameLinks = (read: Readings): void => expect(read.links).toEqual(compiled.links);
+
+  it.each<Row>([
+    ['a null gateway setting', { plugins: { mulesoft: null } }, sameEndpoints],
+    ['a gateway setting that is a text', { plugins: { mulesoft: 'x' } }, sameEndpoints],
+    [
+      'a gateway login that is not a text',
+      { plugins: { mulesoft: { login: { a: 1 } } } },
+      sameEndpoints,
+    ],
+    [
+      'in-app patterns that are a text',
+      { content: { redirection: { openInApp: 'www' } } },
+      sameLinks,
+    ],
+    [
+      'in-app patterns holding a number',
+      { content: { redirection: { openInApp: [1] } } },
+      sameLinks,
+    ],
+    [
+      'outside fragments that are a record',
+      { content: { redirection: { openOutApp: {} } } },
+      sameLinks,
+    ],
+    ['a redirection that is a list', { content: { redirection: [] } }, sameLinks],
+    [
+      'an update rule that is a text',
+      { content: { updateVersion: { android: 'x' } } },
+      (read) => expect(read.alerts).toEqual(compiled.alerts),
+    ],
+    [
+      'an update limit that is a number',
+      {
+        content: {
+          updateVersion: { android: { showUpdateAlert: true, maximumVersionInclude: 4 } },
+        },
+      },
+      (read) => expect(read.alerts).toEqual(compiled.alerts),
+    ],
+    [
+      'excluded versions that are a record',
+      { content: { updateVersion: { ios: { showUpdateAlert: true, excludedVersions: {} } } } },
+      (read) => expect(read.alerts).toEqual(compiled.alerts),
+    ],
+    [
+      'editions that are a text',
+      { content: { editions: 'malaga,sevilla' } },
+      (read) => expect(read.slugs).toEqual(compiled.slugs),
+    ],
+    [
+      'editions holding null',
+      { content: { editions: [null, { name: 'A', value: 'a', default: true }] } },
+      (read) => expect(read.slugs).toEqual(compiled.slugs),
+    ],
+    [
+      'a brand name that is a record',
+      { texts: { mediaName: { a: 1 } } },
+      (_, config) => expect(config.texts.mediaName).toBe(compiledConfig().texts.mediaName),
+    ],
+    [
+      'a brand key that is a number',
+      { core: { medio: 7 } },
+      (read) => expect(read.endpoints.config).toBe(compiled.endpoints.config),
+    ],
+    [
+      'a gateway login on another host',
+      { plugins: { mulesoft: { login: 'https://evil.example/' } } },
+      (read, _, refused) => {
+        expect(read.endpoints.authRrss.apple).toBe(compiled.endpoints.authRrss.apple);
+        expect(refused).toEqual(['plugins.mulesoft.login']);
+      },
+    ],
+    [
+      'a Holy Week API on another host',
+      {
+        addons: { semanaSanta: { api: { contentUrl: 'https://evil.example/', provinceId: '29' } } },
+      },
+      (read, config) => {
+        expect(new URL(read.endpoints.semanaSanta.home.get).host).toBe('content.tesquel.example');
+        expect(config.addons.semanaSanta?.api.provinceId).toBe('29');
+      },
+    ],
+    [
+      'a site address with a query of its own',
+      { api: { apiGate: { targetNonVerified: 'https://www.tesquel.example/?x=1&evil=' } } },
+      (read) => expect(read.endpoints.news.last).toBe(compiled.endpoints.news.last),
+    ],
+    [
+      'an in-app pattern that backtracks without bound',
+      { content: { redirection: { openInApp: ['www\\.tesquel\\.example', '(a+)+$'] } } },
+      (read, config, refused) => {
+        expect(config.content.redirection.openInApp).toEqual(
+          compiledConfig().content.redirection.openInApp,
+        );
+        expect(refused).toEqual(['content.redirection.openInApp']);
+        sameLinks(read);
+      },
+    ],
+    [
+      'a branch nested 10 000 levels deep',
+      { texts: { contact: deep(10_000) }, content: { showRelated: false } },
+      (_, config, refused) => {
+        expect(config.content.showRelated).toBe(false);
+        expect(refused).toEqual(['texts.contact.' + 'x.'.repeat(29) + 'x']);
+      },
+    ],
+  ])('%s changes nothing that reads it', (_, remote, check) => {
+    const { config, refused } = mergedWith(remote);
+    check(
+      readAll(config),
+      config,
+      refused.map((member) => member.member),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, (endpoints: Endpoints) => string, string]>([
+    [
+      'user API',
+      { api: { userUrl: 'https://tesquel.example' } },
+      (e) => e.news.favorite.get,
+      'https://tesquel.example/news/favorite?uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}&page={{PAGE}}',
+    ],
+    [
+      'statistics',
+      { api: { stats: { metrics: 'https://tesquel.example' } } },
+      (e) => e.news.visited.add.split('&')[0] ?? '',
+      'https://tesquel.example/visit?title={{TITLE}}',
+    ],
+    [
+      'login',
+      { api: { auth: { login: 'https://secure.tesquel.example' } } },
+      (e) => e.auth.login,
+      'https://secure.tesquel.example/inicio?app-origin=tesquel',
+    ],
+    [
+      'content',
+      { api: { contentUrl: 'https://tesquel.example' } },
+      (e) => e.section.getBy,
+      'https://tesquel.example/page?url={{URL}}&pag={{PAGE}}',
+    ],
+    [
+      'gateway',
+      { plugins: { mulesoft: { login: 'https://tesquel.example' } } },
+      (e) => e.authRrss.apple,
+      'https://tesquel.example/api/social/apple/session',
+    ],
+  ])(
+    'keeps a %s base given without its trailing slash on its own host',
+    (_, remote, pick, expected) => {
+      expect(pick(readAll(mergedWith(remote).config).endpoints)).toBe(expected);
+    },
+  );
 });
