@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { ImpactValue, NodeResult, Result, SerialFrameSelector } from 'axe-core';
+import type { ImpactValue, NodeResult, Result } from 'axe-core';
 import { expect } from './fixtures';
 
 // The accessibility check the browser tests run wherever a screen or an overlay is shown: axe-core
@@ -20,12 +20,6 @@ const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 /** How long the check waits for the page's finite animations (page transitions, overlays). */
 const SETTLE_TIMEOUT_MS = 2_000;
 
-/**
- * Nodes left out of the check: each one exact, with why it cannot be fixed from the app through
- * a component's public properties or CSS parts.
- */
-const EXCLUDED: readonly SerialFrameSelector[] = [];
-
 /** One line per failing node: rule, impact, target and what axe says is wrong. */
 export function describeViolations(violations: readonly Result[]): string[] {
   return violations
@@ -42,12 +36,10 @@ export function describeViolations(violations: readonly Result[]): string[] {
 /** Waits until the transitions and entrance animations on the page have run (looping ones aside). */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async (timeout) => {
-    const finite = document
-      .getAnimations({ subtree: true } as GetAnimationsOptions)
-      .filter((animation) => {
-        const timing = animation.effect?.getComputedTiming();
-        return animation.playState === 'running' && timing !== undefined && Number.isFinite(timing.endTime);
-      });
+    const finite = document.getAnimations().filter((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState === 'running' && timing !== undefined && Number.isFinite(timing.endTime);
+    });
     await Promise.race([
       Promise.allSettled(finite.map((animation) => animation.finished)),
       new Promise((resolve) => setTimeout(resolve, timeout)),
@@ -65,7 +57,6 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     runOnly: { type: 'tag', values: TAGS },
     rules: Object.fromEntries(EXPERIMENTAL_RULES.map((rule) => [rule, { enabled: true }])),
   });
-  for (const selector of EXCLUDED) builder.exclude(selector);
   const { violations } = await builder.analyze();
   expect.soft(describeViolations(violations), `serious or critical accessibility violations on ${label}`).toEqual([]);
 }
