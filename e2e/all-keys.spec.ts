@@ -7,6 +7,7 @@ import {
   routeEveryKeyCover,
   scrollThrough,
 } from './every-key-cover';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The regional cover with every layout block and news card the regional catalogue has a component
@@ -37,6 +38,7 @@ async function checkEveryKey(page: Page, size: string): Promise<void> {
     prefix: 'all-keys',
     size,
   });
+  await expectAccessible(page, `cover with every card and block (${size})`);
 }
 
 test('the regional cover draws every layout block and news card on a phone', async ({ page }) => {

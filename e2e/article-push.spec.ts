@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // An article opened on its own (as a push notification or a deep link opens it): the standalone
@@ -48,6 +49,7 @@ test('an article opened on its own shows its header bar, headline and body', asy
   await expect(detail.locator('app-detail-header')).toBeVisible();
   await expect(detail.locator('.main-detail__placeholder')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/detail\/push\/[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/);
+  await expectAccessible(page, 'article opened on its own');
 });
 
 test('an article of the brand that fails to load is offered in the browser, and the app keeps working', async ({
@@ -70,6 +72,7 @@ test('an article of the brand that fails to load is offered in the browser, and 
   const [address] = await opened(page);
   const target = new URL(address ?? '');
   expect(`${target.origin}${target.pathname}`).toBe(ARTICLE);
+  await expectAccessible(page, 'article that failed to load');
   // The next try reaches the server again.
   await detail.getByRole('button', { name: 'Reintentar' }).click();
   await expect(detail.locator('app-main-headline').first()).toHaveText(HEADLINE);

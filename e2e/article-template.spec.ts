@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The standard article template as a reader sees it: the header (overhead, headline, standfirst,
@@ -50,6 +51,7 @@ test('the end of the article shows "Más noticias", whose entry opens in the app
   }
   const related = modules.locator('app-relacionadas-module');
   await expect(related.getByRole('heading', { name: 'Más noticias' })).toBeVisible();
+  await expectAccessible(page, 'standard article to its end');
   const entry = related.locator('.cmpRelacionadasMod__entry').first();
   await entry.scrollIntoViewIfNeeded();
   await entry.click();

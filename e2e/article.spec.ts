@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // Reading articles as a signed-in reader (swiping between the cover's articles is for readers whose
@@ -70,6 +71,7 @@ test('a reader opens an article from the cover and reads it', async ({ page }) =
   await expect(photo).toBeVisible();
   await expect(swipePage(page).locator('app-detail-header .detail-header__back')).toBeVisible();
   await page.screenshot({ path: 'test-results/article-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'article');
 });
 
 test('a link in the text opens its article in the app, and back returns to the first one', async ({
@@ -93,6 +95,7 @@ test('a link in the text opens its article in the app, and back returns to the f
   await expect(linked).toBeVisible();
   await expect(linked).not.toHaveText(title);
   await page.screenshot({ path: 'test-results/article-linked-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'article opened from a link');
   await page.locator('app-detail-header:visible .detail-header__back').first().click();
   await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
   await expect(headline(activeSlide(page))).toHaveText(title);
@@ -109,6 +112,7 @@ test('swiping shows the next article of the cover with its own header', async ({
   await expect(next).not.toHaveText(title);
   await expect(paragraphs(activeSlide(page)).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/article-swiped-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'next article after a swipe');
   // On and back again: the articles left behind are drawn again on the way back.
   const second = (await next.innerText()).trim();
   await swipe(page, 'next');
@@ -131,6 +135,7 @@ test('the text size chosen in the options menu applies at once and is kept', asy
   const menu = page.locator('app-popover-config-menu');
   await expect(menu.getByText('Compartir')).toBeVisible();
   await page.screenshot({ path: 'test-results/article-options-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'article options menu');
   await menu.getByText('Tamaño de letra').click();
   const modal = page.locator('app-main-letterchange');
   await expect(modal.locator('.letter-change__preview')).toHaveClass(/st_fontsize/);
@@ -143,6 +148,7 @@ test('the text size chosen in the options menu applies at once and is kept', asy
     path: 'test-results/article-letter-size-phone.png',
     animations: 'disabled',
   });
+  await expectAccessible(page, 'text size dialog');
   await modal.getByText('Aceptar').click();
   await expect(modal).toHaveCount(0);
   await page.mouse.click(20, 800);
@@ -158,6 +164,7 @@ test('the text size chosen in the options menu applies at once and is kept', asy
     path: 'test-results/article-large-text-phone.png',
     animations: 'disabled',
   });
+  await expectAccessible(page, 'article in large text');
 });
 
 test('a next article that fails to load is passed over; a slow one is waited for', async ({
@@ -198,9 +205,11 @@ test('dark mode switched in the options menu darkens the whole app and is kept',
     path: 'test-results/article-dark-options-phone.png',
     animations: 'disabled',
   });
+  await expectAccessible(page, 'article options menu in dark mode');
   await page.mouse.click(20, 800);
   await expect(page.locator('app-popover-config-menu')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/article-dark-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'article in dark mode');
 });
 
 test('sharing from the options menu hands over the link with its campaign', async ({
@@ -213,6 +222,7 @@ test('sharing from the options menu hands over the link with its campaign', asyn
   await swipePage(page).locator('.detail-header__dots').click();
   await page.locator('app-popover-config-menu').getByText('Compartir').click();
   await expect(page.locator('ion-alert.alert-on__success')).toContainText('Enlace copiado');
+  await expectAccessible(page, 'link copied alert');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The brand shares the headline, a line break and the address with the campaign fragment.
   const [line, link] = copied.split('\n');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The tab bar as a reader uses it: every tab opens its page and is drawn selected, and the bar
@@ -41,6 +42,8 @@ test.describe('bottom menu', () => {
   });
 
   test('every tab opens its page and is drawn selected', async ({ page }) => {
+    // Five pages, each checked for accessibility.
+    test.slow();
     await openCover(page);
     // From the last tab back to the first, so that every tap changes the page.
     for (const { label, route, title } of [...TABS.slice(1), TABS[0]!]) {
@@ -49,6 +52,7 @@ test.describe('bottom menu', () => {
       await expect(visibleHeadings(page)).toHaveText([title]);
       await expectSelected(page, label);
       await expect(tabBar(page)).toBeInViewport();
+      await expectAccessible(page, `${title} page from the tab bar`);
     }
   });
 
@@ -69,6 +73,7 @@ test.describe('bottom menu', () => {
       }, hidden);
       await expect(page).toHaveURL(new RegExp(`#${escapeRegExp(hidden)}$`));
       await expect(tabBar(page)).toBeHidden();
+      await expectAccessible(page, `${hidden} page`);
 
       await page.evaluate(() => {
         location.hash = '/portada';
@@ -84,6 +89,7 @@ test.describe('bottom menu', () => {
       location.hash = '/semanasanta';
     });
     await expect(visibleHeadings(page)).toHaveText(['Semana Santa']);
+    await expectAccessible(page, 'Holy Week page');
     await expect(page.locator('app-semana-santa-bottom-menu')).toHaveCount(0);
     await expect(page.locator('app-semana-santa-card-menu')).toHaveCount(0);
   });

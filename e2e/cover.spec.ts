@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The front page as a reader uses it on a phone: the cover arrives page by page as they scroll,
@@ -66,6 +67,7 @@ test.describe('cover', () => {
     await settled(page);
     expect(asked).toEqual([0, 1]);
     await page.screenshot({ path: 'test-results/cover-first-page.png', animations: 'disabled' });
+    await expectAccessible(page, 'cover');
 
     await scrollToEnd(page);
     await expect.poll(() => asked).toEqual([0, 1, 2]);
@@ -79,6 +81,7 @@ test.describe('cover', () => {
     // Nothing is asked for past the last page.
     expect(asked).toEqual([0, 1, 2]);
     await page.screenshot({ path: 'test-results/cover-end.png', animations: 'disabled' });
+    await expectAccessible(page, 'cover scrolled to its end');
   });
 
   test('a pull reloads the cover from page 0', async ({ page }) => {
@@ -106,6 +109,7 @@ test.describe('cover', () => {
     const panel = page.getByRole('heading', { name: 'Sin conexión' });
     await expect(panel).toBeVisible();
     await page.screenshot({ path: 'test-results/cover-offline.png', animations: 'disabled' });
+    await expectAccessible(page, 'cover offline panel');
     const retry = page.getByRole('button', { name: 'Reintentar' });
     await retry.click();
     await expect(panel).toBeVisible();
@@ -150,6 +154,7 @@ test.describe('cover', () => {
     await expect(page.getByRole('button', { name: 'Actualizar' })).toBeVisible();
     await expect(entries(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/cover-old.png', animations: 'disabled' });
+    await expectAccessible(page, 'old cover panel');
   });
 
   test('a failed first page shows an error panel whose button loads the cover', async ({ page, devServer, guard }) => {
@@ -157,6 +162,7 @@ test.describe('cover', () => {
     await devServer.addRule({ path: '/content/page', fail: 503, times: 3 });
     await page.goto('/#/portada');
     await expect(page.getByRole('heading', { name: 'No se ha podido cargar la portada' })).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'cover error panel');
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(drawn(page).first()).toBeVisible();
   });

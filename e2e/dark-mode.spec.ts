@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { LOTTIES_KEST_RED } from '../src/assets/configurations/setup/kest/lottie-icons';
 import { config } from '../src/assets/configurations/tesquel';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
@@ -37,6 +38,7 @@ test.describe('dark mode', () => {
     await expect.poll(() => rootBackground(page)).toBe('rgb(0, 0, 0)');
     for (const src of await logoSources(page)) expect(src).toContain('assets/logos/dark-mode/');
     expect(await page.evaluate((key) => localStorage.getItem(key), DARK_MODE_KEY)).toBe('true');
+    await expectAccessible(page, 'cover in dark mode');
   });
 
   for (const [name, stored] of [

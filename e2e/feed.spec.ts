@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The personal feed as a reader meets it: signed out, the feed tab brings the sign-in notice over
@@ -46,6 +47,7 @@ test.describe('personal feed', () => {
     expect(await tiles(page).count()).toBeGreaterThan(2);
     await expect(confirm(page)).toBeDisabled();
     await page.screenshot({ path: 'test-results/feed-signed-out.png', animations: 'disabled' });
+    await expectAccessible(page, 'feed interests with the sign-in notice');
 
     await pressBack(page);
     await expect(page).toHaveURL(/#\/portada$/);
@@ -77,6 +79,7 @@ test.describe('personal feed', () => {
     // No notice for a signed-in reader: the sheet is not even created.
     await expect(sheet(page)).toBeHidden();
     await expect(confirm(page)).toBeDisabled();
+    await expectAccessible(page, 'feed interests');
     for (const name of ['Málaga', 'Marbella'])
       await tiles(page).filter({ hasText: name }).first().click();
     await expect(confirm(page)).toBeDisabled();
@@ -96,6 +99,7 @@ test.describe('personal feed', () => {
     await expect(feed.getByText(HEADLINES[0]!)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Filtrar' })).toBeVisible();
     await page.screenshot({ path: 'test-results/feed-signed-in.png', animations: 'disabled' });
+    await expectAccessible(page, 'personal feed');
 
     // The shortcut carousel stands right after the third news of the first page.
     const shortcuts = feed.locator('app-carousel-suscriptor');

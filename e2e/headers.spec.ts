@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The cover's header as a reader sees it: the brand's logo (light or dark), and the regional
@@ -22,6 +23,7 @@ test.describe('page headers', () => {
     await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
     await page.goto('/');
     await expect(logo(page)).toHaveAttribute('src', 'assets/logos/dark-mode/tesquel.svg');
+    await expectAccessible(page, 'cover header in dark mode');
   });
 
   test('search and profile buttons open their pages', async ({ page }) => {
@@ -32,5 +34,6 @@ test.describe('page headers', () => {
     await mainHeader(page).getByRole('button', { name: 'Mi perfil' }).click();
     await expect(page).toHaveURL(/#\/myprofile\/main$/);
     await expect(page.locator('h1:visible')).toHaveText(['Mi perfil']);
+    await expectAccessible(page, 'profile page');
   });
 });

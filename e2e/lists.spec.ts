@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { servePicturesOfBrandHosts } from './brand-image-hosts';
 import { expect, test } from './fixtures';
 
@@ -88,6 +89,7 @@ test.describe('section page', () => {
     await expect(sectionItems(page)).toHaveCount(19);
     await expect(page.locator('app-main-section app-little-news').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/lists-section-page1.png', animations: 'disabled' });
+    await expectAccessible(page, 'section page');
 
     for (const [pag, count] of [
       [2, 39],
@@ -112,6 +114,7 @@ test.describe('section page', () => {
       .toBe(true);
     await expect(sectionItems(page)).toHaveCount(SECTION_TOTAL);
     await page.screenshot({ path: 'test-results/lists-section-end.png', animations: 'disabled' });
+    await expectAccessible(page, 'section page at its end');
   });
 
   test('asks for a page that failed again on the next scroll', async ({
@@ -153,6 +156,7 @@ test.describe('section page', () => {
     await expect(page.locator('app-main-section .code-heading')).toContainText('Mesa y mantel');
     await expect(page.locator('app-main-section')).not.toContainText('Lo más leído');
     await page.screenshot({ path: 'test-results/lists-vespera.png', animations: 'disabled' });
+    await expectAccessible(page, 'weekly magazine section');
 
     await openSection(page, SECTION, 'Local');
     await expect(sectionItems(page)).toHaveCount(19);
@@ -204,6 +208,7 @@ test.describe('last-minute page', () => {
     await expect(entries(page)).toHaveCount(10);
     await expect(notice(page)).toHaveClass(/aw--visible/);
     await expect(notice(page)).toContainText('iniciar sesión');
+    await expectAccessible(page, 'last minute with the sign-in notice');
   });
 
   test('opens from the tab bar and shows the latest news ten at a time, then the end panel', async ({
@@ -221,6 +226,7 @@ test.describe('last-minute page', () => {
     await expect(entries(page)).toHaveCount(10);
     await expect(entries(page).first()).toContainText('Tesquel');
     await page.screenshot({ path: 'test-results/lists-last-minute.png', animations: 'disabled' });
+    await expectAccessible(page, 'last minute');
 
     for (const count of [20, 25]) {
       await scrollToEnd(page, 'app-main-last-minute-feed');
@@ -234,6 +240,7 @@ test.describe('last-minute page', () => {
       path: 'test-results/lists-last-minute-end.png',
       animations: 'disabled',
     });
+    await expectAccessible(page, 'last minute at its end');
 
     await page.getByRole('button', { name: 'Volver a la portada' }).click();
     await expect(page).toHaveURL(/#\/portada$/);
@@ -259,6 +266,7 @@ test.describe('last-minute page', () => {
       path: 'test-results/lists-last-minute-error.png',
       animations: 'disabled',
     });
+    await expectAccessible(page, 'last minute error');
 
     await devServer.clearRules();
     await alert.getByRole('button', { name: 'Reintentar' }).click();
@@ -290,5 +298,6 @@ test.describe('podcast category page', () => {
       path: 'test-results/lists-podcast-category.png',
       animations: 'disabled',
     });
+    await expectAccessible(page, 'podcast category');
   });
 });

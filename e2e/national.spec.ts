@@ -8,6 +8,7 @@ import {
   routeEveryKeyCover,
   scrollThrough,
 } from './every-key-cover';
+import { expectAccessible } from './a11y';
 import { BRAND_FONTS, expectBrandFaces, watchFontFiles } from './brand-fonts';
 import { expect, test } from './fixtures';
 
@@ -50,6 +51,7 @@ async function checkEveryKey(page: Page, size: string): Promise<void> {
     size,
   });
   await page.screenshot({ path: `test-results/national-${size}.png`, animations: 'disabled' });
+  await expectAccessible(page, `national cover (${size})`);
 }
 
 test('the national cover draws every national card and block on a phone', async ({ page }) => {

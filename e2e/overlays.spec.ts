@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test, type PageGuard } from './fixtures';
 
 // The overlays as a reader meets them: a notice modal closed by the hardware back button (a
@@ -91,6 +92,7 @@ test.describe('overlays', () => {
       'Esta funcionalidad es para usuarios registrados',
     );
     await expect(warningDialog(page).getByRole('button', { name: 'Crea tu cuenta' })).toBeVisible();
+    await expectAccessible(page, 'warning modal');
 
     await pressBack(page);
     await expect(warningDialog(page)).toHaveCount(0);
@@ -133,6 +135,7 @@ test.describe('overlays', () => {
       'Para usar esta funcionalidad debes iniciar sesión',
     );
     await expect(sheet.getByRole('button', { name: 'Inicia sesión' }).first()).toBeVisible();
+    await expectAccessible(page, 'sign-in sheet');
 
     await page.evaluate(() => (location.hash = '#/menu'));
     await expect(sheet).not.toHaveClass(/aw--visible/);
@@ -154,6 +157,7 @@ test.describe('overlays', () => {
     );
     const bubble = page.locator('ion-modal app-modal-my-feed .bubble');
     await expect(bubble).toContainText('Personaliza tu feed');
+    await expectAccessible(page, 'personal feed bubble');
     await pressBack(page);
     await page.waitForTimeout(300);
     await expect(bubble).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // What a reader does on the search screen: type a word, read the results, change their order,
@@ -40,6 +41,7 @@ test.describe('search', () => {
     await openSearch(page);
     await expect(page.getByRole('heading', { name: 'Tendencias' })).toBeVisible();
     await expect(field(page)).toBeFocused();
+    await expectAccessible(page, 'search with its trends');
 
     const firstPage = page.waitForRequest((r) => r.url().includes('/content/search?'));
     await searchFor(page, 'Feria');
@@ -83,6 +85,7 @@ test.describe('search', () => {
           .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
       )
       .toBe(true);
+    await expectAccessible(page, 'search results');
 
     await searchFor(page, 'zzzz');
     await expect(page.getByRole('heading', { name: "Resultados para 'zzzz'" })).toBeVisible();
@@ -91,6 +94,7 @@ test.describe('search', () => {
     await expect(page.locator('.search-results__empty')).toHaveText(
       /No hemos encontrado noticias para 'zzzz'/,
     );
+    await expectAccessible(page, 'search without results');
   });
 
   test('shows an error the reader can retry when the search fails', async ({
@@ -104,6 +108,7 @@ test.describe('search', () => {
     await searchFor(page, 'obras');
     await expect(page.getByRole('alert')).toContainText('No hemos podido completar la búsqueda');
     await expect(count(page)).toHaveCount(0);
+    await expectAccessible(page, 'search error');
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(count(page)).toHaveText('13 resultados');
     await expect(results(page)).toHaveCount(10);

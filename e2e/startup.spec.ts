@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test, type DevRule } from './fixtures';
 
 // What a reader sees when the app starts: the cover with its tab bar, whatever the remote
@@ -190,6 +191,7 @@ test.describe('route table', () => {
       await expect(page).toHaveURL(new RegExp(`${escapeRegExp(landsOn)}$`));
       if (landsOn === '/#/portada') await expectCover(page);
       else await expect(visibleHeadings(page)).toHaveText([title]);
+      await expectAccessible(page, `${title} page at ${address}`);
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 // The terrace sections rows ("dwc-2secciones", "t-4secciones") and the six-news row with its ad
@@ -37,6 +38,7 @@ test('each section shows its headband over its own news', async ({ page }) => {
   await expect(four.nth(1).locator('.dwc-t-xsections__headband > app-dwc-item')).toHaveCount(1);
   await expect(four.nth(1).locator('.dwc-t-xsections__news')).toContainText('tablas góticas');
   await expect(four.nth(1).locator('.dwc-t-xsections__news app-factory-cover')).toHaveCount(2);
+  await expectAccessible(page, 'cover with section rows');
 });
 
 test('on a phone the six news stack with the ad box between their halves', async ({ page }) => {

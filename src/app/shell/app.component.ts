@@ -281,7 +281,7 @@ export class AppComponent implements AfterViewInit {
     if (!this.showOnboarding() && !shown && this.configSrv.core.medio === PARATI_MEDIO) {
       document.body.classList.add('parati');
       try {
-        const modal = await this.modalSrv.modalParaTi();
+        const modal = await this.modalSrv.modalParaTi(this.configSrv.texts.myFeed);
         await modal.present();
       } catch (error) {
         this.logger.error('[app.component] [showParatiModal] ERROR', error);

@@ -265,6 +265,30 @@ describe('DetailHeaderComponent', () => {
     expect(icon()?.classList).toContain('dark-icon');
   });
 
+  it('opens the options as a dialog named like the button that opens it', async () => {
+    const world = setUp();
+    const popover = { onDidDismiss: () => new Promise(() => undefined), present: vi.fn(async () => undefined) };
+    const create = vi.mocked(TestBed.inject(PopoverController).create).mockResolvedValue(popover as never);
+    const button = world.refresh().querySelector<HTMLButtonElement>('.detail-header__dots');
+    expect(button?.getAttribute('aria-haspopup')).toBe('dialog');
+    button?.click();
+    await vi.waitFor(() => expect(popover.present).toHaveBeenCalled());
+    expect(create.mock.calls[0]![0]).toMatchObject({
+      htmlAttributes: { role: 'dialog', 'aria-label': button?.getAttribute('aria-label') },
+    });
+    expect(button?.getAttribute('aria-label')).toBe('Más opciones');
+  });
+
+  it('names the comment button with the count it shows, so that the spoken name holds the visible text', () => {
+    const world = setUp();
+    const name = () => world.refresh().querySelector('.detail-header__comments')?.getAttribute('aria-label');
+    expect(name()).toBe('Comentarios');
+    world.host.total.set(12);
+    expect(name()).toBe('12 comentarios');
+    world.host.total.set(1001);
+    expect(name()).toBe('999+ comentarios');
+  });
+
   it('a video swaps the options button for a direct share of the bare address; news brings it back; an empty type keeps it', async () => {
     const world = setUp();
     const has = (selector: string) => world.refresh().querySelector(selector) !== null;

@@ -47,6 +47,8 @@ import {
 } from './header-rules';
 
 const TAG = '[detail-header]';
+/** The options button's name, which the options dialog it opens carries too. */
+const OPTIONS_LABEL = 'Más opciones';
 /** Told to the reader when a save or a removal did not reach the server. */
 export const HEADER_FAVORITE_SAVE_FAILED =
   'No hemos podido guardar la noticia. Inténtalo de nuevo.';
@@ -116,6 +118,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   readonly shareAllowed = signal(false);
   readonly favorite = signal<FavoriteView>(favoriteKnown(false, undefined));
   protected readonly badge = () => commentBadge(this.totalComments());
+  protected readonly optionsLabel = OPTIONS_LABEL;
 
   private favoriteCheck: Subscription | undefined;
 
@@ -250,6 +253,8 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
         event,
         mode: 'ios',
         cssClass: 'config-menu-popover',
+        // The kit marks the popover modal without a role: it is the options dialog, named as its button.
+        htmlAttributes: { role: 'dialog', 'aria-label': OPTIONS_LABEL },
         componentProps: {
           newsTitle: this.newsTitle() ?? '',
           newsUrl: this.receivedUrl(),

@@ -152,7 +152,7 @@ describe('PopoverConfigMenuComponent', () => {
     expect(world.modalCustom).toHaveBeenCalledWith(
       MainLetterChangeComponent,
       {},
-      { animated: true, cssClass: LETTER_MODAL_CLASS },
+      { animated: true, cssClass: LETTER_MODAL_CLASS, label: 'Tamaño de letra' },
     );
     expect(world.modal.present).toHaveBeenCalled();
     world.dismiss({ fontsize: 'lg_fontsize', userPrefersDefaultMode: false });

@@ -101,7 +101,7 @@ export class PopoverConfigMenuComponent implements OnInit {
       const modal = await this.modalSrv.modalCustom(
         MainLetterChangeComponent,
         {},
-        { animated: true, cssClass: LETTER_MODAL_CLASS },
+        { animated: true, cssClass: LETTER_MODAL_CLASS, label: this.texts.letterSize },
       );
       void modal.onDidDismiss<UserFontSizeSetting>().then(({ data }) => {
         if (data) this.userSettingsSrv.setUserFontSize(data);

@@ -118,6 +118,7 @@ export const APP_TEXTS = deepFreeze({
   dwc: { z1: { ademas: 'Además' } },
   lastMinute: {
     title: 'Última hora',
+    latestNotifications: 'Últimas notificaciones',
     liveTag: 'Directo',
     liveTagMin: 'Hace {{MM}} min',
     footer: {

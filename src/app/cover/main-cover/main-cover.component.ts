@@ -34,6 +34,7 @@ import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { KeyboardScrollDirective } from '../../shell/directives/keyboard-scroll.directive';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
@@ -74,7 +75,15 @@ const NEXT_PAINT_FALLBACK_MS = 250;
   templateUrl: './main-cover.component.html',
   styleUrl: './main-cover.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, CoverEntryComponent, ...SHARED_IMPORTS],
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    CoverEntryComponent,
+    KeyboardScrollDirective,
+    ...SHARED_IMPORTS,
+  ],
   providers: [CoverDrawTracker],
   host: { '(window:message)': 'onMessage($event)' },
 })

@@ -35,6 +35,9 @@ export const ACTIVE_TAB_REPORT_DELAY_MS = 200;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonIcon, StickyComponent, SemanaSantaCardMenuComponent],
   host: {
+    // The bar itself is a tab list: the landmark that holds it is the host.
+    role: 'navigation',
+    'aria-label': 'Menú principal',
     '[class.bt--tabs-hidden]': 'tabsHidden()',
     '[class.bt--santa-card]': 'showSSantaCard()',
   },

@@ -19,6 +19,7 @@ import { SectionHeaderComponent } from './section-header.component';
     [secondaryLogoSrc]="secondary()"
     [secondaryLogoDarkSrc]="secondaryDark()"
     [iconSrc]="iconSrc()"
+    [iconLabel]="iconLabel()"
     [iconFilter]="iconFilter()"
     [iconCard]="iconCard()"
     [iconNotification]="iconNotification()"
@@ -35,6 +36,7 @@ class HostComponent {
   readonly secondary = signal<string | undefined>(undefined);
   readonly secondaryDark = signal<string | undefined>(undefined);
   readonly iconSrc = signal<string | undefined>(undefined);
+  readonly iconLabel = signal<string | undefined>(undefined);
   readonly iconFilter = signal<boolean | undefined>(undefined);
   readonly iconCard = signal<boolean | undefined>(undefined);
   readonly iconNotification = signal<boolean | undefined>(undefined);
@@ -188,5 +190,13 @@ describe('SectionHeaderComponent', () => {
     expect(host.clicks).toBe(2);
     el.querySelector<HTMLButtonElement>('.section-header__card')?.click();
     expect(world.navigate).toHaveBeenCalledWith(['/myprofile/diraza/cardclub']);
+  });
+
+  it('names the icon button with the label the page gives it', () => {
+    const { el } = setUp().create((h) => {
+      h.iconSrc.set('assets/icon/icon-alerts.svg');
+      h.iconLabel.set('Últimas notificaciones');
+    });
+    expect(el.querySelector('.section-header__icon')?.getAttribute('aria-label')).toBe('Últimas notificaciones');
   });
 });

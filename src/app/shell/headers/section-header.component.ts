@@ -50,6 +50,8 @@ export class SectionHeaderComponent implements OnInit, AfterViewInit {
   readonly secondaryLogoSrc = input<string | undefined>(undefined);
   readonly secondaryLogoDarkSrc = input<string | undefined>(undefined);
   readonly iconSrc = input<string | undefined>(undefined);
+  /** The name of the icon button, said for the picture it shows. */
+  readonly iconLabel = input<string | undefined>(undefined);
   readonly iconNotification = input<boolean | undefined>(undefined);
   readonly iconCard = input<boolean | undefined>(undefined);
   readonly iconFilter = input<boolean | undefined>(undefined);

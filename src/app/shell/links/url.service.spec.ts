@@ -171,7 +171,7 @@ describe('UrlService', () => {
       expect(modals.modalCustom).toHaveBeenCalledWith(
         ModalDeeplinkComponent,
         expect.objectContaining({ message: `${outcome === 'open' ? 'Abrir' : 'Instalar'} Olvane` }),
-        { animated: true, cssClass: 'warning-class' },
+        { animated: true, cssClass: 'warning-class', label: `${outcome === 'open' ? 'Abrir' : 'Instalar'} Olvane` },
       );
       if (outcome === 'open') {
         expect(launcher.openUrl).toHaveBeenCalledWith(`es.olvane.app://app-deeplink/${encodeURIComponent(address)}`);

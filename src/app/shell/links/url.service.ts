@@ -100,7 +100,11 @@ export class UrlService {
   /** Shows the deep-link question; an accepting answer opens the app, or its store listing when it is not installed. */
   async showDeeplinkModal(address: string, target: DeeplinkTarget, installed: boolean): Promise<void> {
     const notice = this.accessNoticeSrv.alert.deeplink(target.appName, installed);
-    const modal = await this.modalSrv.modalCustom(ModalDeeplinkComponent, notice ?? {}, { animated: true, cssClass: 'warning-class' });
+    const modal = await this.modalSrv.modalCustom(ModalDeeplinkComponent, notice ?? {}, {
+      animated: true,
+      cssClass: 'warning-class',
+      ...(notice?.message ? { label: notice.message } : {}),
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<{ accept?: boolean }>();
     if (data?.accept !== true) return;

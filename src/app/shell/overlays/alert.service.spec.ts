@@ -88,6 +88,8 @@ describe('AlertService', () => {
       cssClass: 'alert-on alert-on__success full-alert',
       message: 'Guardado',
       buttons: [],
+      // A short alert reads itself out as an alert, which is never marked modal.
+      htmlAttributes: { 'aria-modal': null },
     });
     expect(alert.present).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2999);

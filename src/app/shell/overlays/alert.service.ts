@@ -144,6 +144,9 @@ export class AlertService {
       subHeader: '',
       message,
       buttons: [],
+      // Without buttons the kit gives the alert the role "alert", which reads itself out at once,
+      // but still marks it modal, which that role does not take.
+      htmlAttributes: { 'aria-modal': null },
     });
     await alert.present();
     if (duration) {

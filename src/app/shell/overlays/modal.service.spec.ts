@@ -135,7 +135,7 @@ describe('ModalService', () => {
     ],
     [
       'modalParaTi',
-      (s: ModalService) => s.modalParaTi(),
+      (s: ModalService) => s.modalParaTi('MiTesquel'),
       ModalParatiComponent,
       { cssClass: 'warning-class parati-class', backdropDismiss: true, showBackdrop: false },
       true,
@@ -172,6 +172,19 @@ describe('ModalService', () => {
       expect(backButton.priorities()).toEqual(closesOnBack ? [MODAL_BACK_BUTTON_PRIORITY] : []);
     },
   );
+
+  it.each([
+    ['a notice by its title, as plain text', (s: ModalService) => s.modalWarning({ title: '<b>Hazte</b> socio', message: 'm' }), 'Hazte socio'],
+    ['a notice without a title by its message', (s: ModalService) => s.modalWarning({ message: 'Solo el mensaje' }), 'Solo el mensaje'],
+    ['the for-you bubble by its whole title', (s: ModalService) => s.modalParaTi('MiTesquel'), 'Descubre MiTesquel hecho para ti'],
+    ['the personal feed bubble by its title', (s: ModalService) => s.modalMyFeed(), 'Personaliza tu feed'],
+    ['the notifications card by its title', (s: ModalService) => s.modalNotifications(), 'Las notificaciones'],
+    ['a custom modal by the label it is given', (s: ModalService) => s.modalCustom(ModalWarningComponent, {}, { label: 'Tamaño de letra' }), 'Tamaño de letra'],
+  ])('names %s on its dialog', async (_kind, open, label) => {
+    const { service, create } = setup();
+    await open(service);
+    expect(create.mock.calls[0]![0]).toMatchObject({ htmlAttributes: { 'aria-label': label } });
+  });
 
   it('opens the video modal with the component the media area provides, and fails without one', async () => {
     const withVideo = setup(VideoModalStub);
@@ -272,7 +285,7 @@ describe('ModalService on the page', () => {
     const bubble = await openModal();
     bubble.backdropDismiss = true;
     create.mockResolvedValueOnce(bubble as never);
-    await service.modalParaTi();
+    await service.modalParaTi('MiTesquel');
     // The kit's own rule: it closes the top overlay on a back press when a backdrop tap would.
     let kitClosed = false;
     const kit = () => (kitClosed = bubble.backdropDismiss);

@@ -18,6 +18,8 @@ export interface AppModalOptions {
   showBackdrop?: boolean;
   /** The hardware back button leaves this modal open (default false). */
   disableCloseByBackButton?: boolean;
+  /** The dialog's accessible name, in plain text: the title the reader sees on it. */
+  label?: string;
 }
 
 /** The component of the vertical-video modal; the media area provides it. */
@@ -35,13 +37,14 @@ export const MODAL_BACK_BUTTON_PRIORITY = 9999;
 const OVERLAY_SELECTOR = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
 /** The information bubbles and cards: fade in, close on a tap beside them, ignore the back button. */
-function informationOptions(cssClass: string): AppModalOptions {
+function informationOptions(cssClass: string, label: string): AppModalOptions {
   return {
     animated: true,
     backdropDismiss: true,
     showBackdrop: false,
     disableCloseByBackButton: true,
     cssClass,
+    label,
   };
 }
 
@@ -79,6 +82,8 @@ export class ModalService {
       cssClass: options.cssClass ?? '',
       backdropDismiss: options.backdropDismiss ?? false,
       showBackdrop: options.showBackdrop ?? true,
+      // The kit moves the modal's aria-label onto its dialog element.
+      ...(options.label ? { htmlAttributes: { 'aria-label': options.label } } : {}),
       ...(options.animated
         ? {
             enterAnimation: (el: HTMLElement) => this.animationSrv.fadeInAnimation(el),
@@ -92,12 +97,15 @@ export class ModalService {
   }
 
   async modalWarning(inputs: ModalWarningInputs): Promise<HTMLIonModalElement> {
-    const { ModalWarningComponent } = await import('./modal-warning/modal-warning.component');
+    const { ModalWarningComponent, warningDialogLabel } = await import(
+      './modal-warning/modal-warning.component'
+    );
     return this.modalCustom(ModalWarningComponent, inputs, {
       cssClass: 'warning-class',
       animated: true,
       showBackdrop: true,
       backdropDismiss: false,
+      label: warningDialogLabel(inputs),
     });
   }
 
@@ -122,32 +130,37 @@ export class ModalService {
     return this.modalCustom(this.videoModalComponent, inputs, plainOptions(cssClass));
   }
 
-  async modalParaTi(): Promise<HTMLIonModalElement> {
-    const { ModalParatiComponent } = await import('./modal-parati/modal-parati.component');
+  /** The for-you bubble; `myFeedName` is the brand's name of the personal feed, which its title shows. */
+  async modalParaTi(myFeedName: string): Promise<HTMLIonModalElement> {
+    const { ModalParatiComponent, paraTiDialogLabel } = await import(
+      './modal-parati/modal-parati.component'
+    );
     return this.modalCustom(
       ModalParatiComponent,
       {},
-      informationOptions('warning-class parati-class'),
+      informationOptions('warning-class parati-class', paraTiDialogLabel(myFeedName)),
     );
   }
 
   async modalMyFeed(): Promise<HTMLIonModalElement> {
-    const { ModalMyFeedComponent } = await import('./modal-my-feed/modal-my-feed.component');
+    const { ModalMyFeedComponent, MY_FEED_DIALOG_LABEL } = await import(
+      './modal-my-feed/modal-my-feed.component'
+    );
     return this.modalCustom(
       ModalMyFeedComponent,
       {},
-      informationOptions('warning-class myfeed-class'),
+      informationOptions('warning-class myfeed-class', MY_FEED_DIALOG_LABEL),
     );
   }
 
   async modalNotifications(): Promise<HTMLIonModalElement> {
-    const { NotificationsModalComponent } = await import(
+    const { NotificationsModalComponent, NOTIFICATIONS_DIALOG_LABEL } = await import(
       './notifications-modal/notifications-modal.component'
     );
     return this.modalCustom(
       NotificationsModalComponent,
       {},
-      informationOptions('warning-class notifications-modal-class'),
+      informationOptions('warning-class notifications-modal-class', NOTIFICATIONS_DIALOG_LABEL),
     );
   }
 

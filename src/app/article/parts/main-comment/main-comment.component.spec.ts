@@ -74,7 +74,7 @@ describe('MainCommentComponent', () => {
     expect(modal.modalCustom).toHaveBeenCalledWith(
       ModalReportErrorComponent,
       { dataNews },
-      { animated: true, cssClass: 'report-modal' },
+      { animated: true, cssClass: 'report-modal', label: 'Informar de un error' },
     );
     expect(present).toHaveBeenCalled();
     expect(track.trackErrorReport).toHaveBeenCalledWith('reporte');

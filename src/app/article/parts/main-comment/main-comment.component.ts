@@ -81,7 +81,7 @@ export class MainCommentComponent {
       const modal = await this.modalSrv.modalCustom(
         ModalReportErrorComponent,
         { dataNews: this.dataNews() ?? null },
-        { animated: true, cssClass: 'report-modal' },
+        { animated: true, cssClass: 'report-modal', label: this.texts.reportError },
       );
       await modal.present();
       this.trackActions.trackErrorReport(ErrorReportAction.OPENMODAL);

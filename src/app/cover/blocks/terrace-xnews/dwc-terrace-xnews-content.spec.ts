@@ -19,6 +19,7 @@ import {
 import {
   buildDwcTerraceXNewsContent,
   terraceColumnClass,
+  terraceColumnTabIndex,
   terraceRootClass,
 } from './dwc-terrace-xnews-content';
 
@@ -122,5 +123,14 @@ describe('terrace news-row classes', () => {
 
   it('names the column side and its card count', () => {
     expect(terraceColumnClass('right', 4)).toBe('dwc-t-xnews__col dwc-t-xnews__right dwc-grid-4');
+  });
+
+  it.each<[string | undefined, 'left' | 'right', 0 | null]>([
+    ['t-6not', 'left', 0],
+    ['t-6not', 'right', null],
+    ['t-5not', 'left', null],
+    [undefined, 'left', null],
+  ])('%s, %s column: tab order %s (only the row that scrolls sideways)', (key, side, expected) => {
+    expect(terraceColumnTabIndex(key, side)).toBe(expected);
   });
 });

@@ -84,6 +84,17 @@ export function terraceRootClass(viewKey: string | null | undefined, hasHeadband
     .join(' ');
 }
 
+/** The key whose left column is a row that scrolls sideways (see the stylesheet). */
+const SIDEWAYS_ROW_KEY = 't-6not';
+
+/**
+ * The tab order of one column: a column that scrolls sideways joins it, so that a keyboard can
+ * scroll it (its cards answer taps only); the others stay out of it.
+ */
+export function terraceColumnTabIndex(viewKey: string | null | undefined, side: 'left' | 'right'): 0 | null {
+  return viewKey === SIDEWAYS_ROW_KEY && side === 'left' ? 0 : null;
+}
+
 /** Classes of one column, naming its side and its card count. */
 export function terraceColumnClass(side: 'left' | 'right', count: number): string {
   return `dwc-t-xnews__col dwc-t-xnews__${side} ${gridClass(count)}`;

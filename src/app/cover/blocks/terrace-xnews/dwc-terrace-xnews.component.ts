@@ -7,6 +7,7 @@ import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component'
 import {
   buildDwcTerraceXNewsContent,
   terraceColumnClass,
+  terraceColumnTabIndex,
   terraceRootClass,
 } from './dwc-terrace-xnews-content';
 
@@ -33,4 +34,6 @@ export class DwcTerraceXNewsComponent extends FactoryDwcModuleComponent {
   );
   protected readonly showModuleZone = showModuleZone;
   protected readonly columnClass = terraceColumnClass;
+  protected readonly columnTabIndex = (side: 'left' | 'right') =>
+    terraceColumnTabIndex(this.data()?.viewKey, side);
 }

@@ -72,6 +72,18 @@ describe('ActionWarningComponent', () => {
     ]);
   });
 
+  it.each([
+    ['its heading', NOTICE, 'Regístrate y disfruta'],
+    ['its text when it has no heading', { header: '', text: 'Lee la última hora', buttons: { login: 'Entra' } }, 'Lee la última hora'],
+  ] as [string, ModalNotice, string][])('names the notice dialog by %s', (_case, record, name) => {
+    const { host, notices, draw } = render();
+    notices.show(record);
+    draw();
+    const box = host.querySelector('[role="dialog"]')!;
+    const label = host.querySelector(`#${box.getAttribute('aria-labelledby')}`);
+    expect(label?.textContent?.trim()).toBe(name);
+  });
+
   it('keeps the inline markup of a heading and never draws handlers or scripts', () => {
     const { host, notices, draw } = render();
     notices.show({

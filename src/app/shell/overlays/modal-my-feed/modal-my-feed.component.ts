@@ -3,6 +3,9 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { injectCloseOwnModal } from '../close-own-modal';
 import { BUBBLE_AUTO_CLOSE_MS } from '../modal-parati/modal-parati.component';
 
+/** The bubble's accessible name: its title. */
+export const MY_FEED_DIALOG_LABEL = APP_TEXTS.modals.myFeed.title;
+
 /** The personal feed's bubble pointing at the header's filter button; closes itself after 6 s. */
 @Component({
   selector: 'app-modal-my-feed',

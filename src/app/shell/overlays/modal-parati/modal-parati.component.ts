@@ -7,6 +7,16 @@ import { injectCloseOwnModal } from '../close-own-modal';
 /** How long the information bubbles stay when left alone, in milliseconds. */
 export const BUBBLE_AUTO_CLOSE_MS = 6000;
 
+/** The bubble's title for the brand's name of the personal feed. */
+export function paraTiTitle(myFeedName: string): string {
+  return APP_TEXTS.paraTi.title.replace('{{MEDIO}}', () => myFeedName);
+}
+
+/** The bubble's accessible name: its whole title, as the reader sees it. */
+export function paraTiDialogLabel(myFeedName: string): string {
+  return `${paraTiTitle(myFeedName)} ${APP_TEXTS.paraTi.title2}`;
+}
+
 /** The for-you bubble above the bottom menu that introduces the personal feed; closes itself after 6 s. */
 @Component({
   selector: 'app-modal-parati',
@@ -28,7 +38,7 @@ export class ModalParatiComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.title = this.texts.title.replace('{{MEDIO}}', () => this.myFeedName);
+    this.title = paraTiTitle(this.myFeedName);
     this.timer = setTimeout(() => void this.exit(), BUBBLE_AUTO_CLOSE_MS);
   }
 

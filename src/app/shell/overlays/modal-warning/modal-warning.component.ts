@@ -5,6 +5,7 @@ import { ConfigService } from '../../config.service';
 import { DevicePlatformService } from '../../platform/device-platform.service';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { injectCloseOwnModal } from '../close-own-modal';
+import { dialogLabel } from '../dialog-label';
 import { dialogContentClass } from '../ios-content-class';
 import { warningButtonEffect } from './modal-warning-action';
 
@@ -28,6 +29,11 @@ export interface ModalWarningInputs {
   extra?: unknown;
   sendAnalytics?: unknown;
   analyticsScreenNameData?: unknown;
+}
+
+/** The modal's accessible name: its title, or its message when it has none, as plain text. */
+export function warningDialogLabel(inputs: ModalWarningInputs): string | undefined {
+  return dialogLabel(inputs.title, inputs.message, inputs.pretitle);
 }
 
 /**

@@ -7,6 +7,9 @@ import { NativeSettingsAdapter } from '../../platform/native-settings.adapter';
 import { injectCloseOwnModal } from '../close-own-modal';
 import { deviceWordKey } from './device-word';
 
+/** The card's accessible name as a modal: the first line of its title. */
+export const NOTIFICATIONS_DIALOG_LABEL = APP_TEXTS.modals.notifications.title;
+
 /** Tells the reader that push notifications are blocked for the app and offers the phone's settings. */
 @Component({
   selector: 'app-notifications-modal',
