@@ -20,7 +20,6 @@ import { AudioPlayerService } from '../media/audio-player.service';
 import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floating.component';
 import { PodcastServiceService } from '../media/podcast-service.service';
 import { PlayerManagerService } from '../media/player-manager.service';
-import { AppReviewService } from '../notifications/app-review.service';
 import { IndigitallService } from '../notifications/indigitall.service';
 import { OnboardingService } from '../notifications/onboarding.service';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -96,7 +95,6 @@ export class AppComponent implements AfterViewInit {
   private readonly userAuthorsSrv = inject(UserAuthorsService);
   private readonly onboardingSrv = inject(OnboardingService);
   private readonly indigitallSrv = inject(IndigitallService);
-  private readonly appReviewSrv = inject(AppReviewService);
   private readonly mapsSrv = inject(MapsService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
@@ -117,7 +115,7 @@ export class AppComponent implements AfterViewInit {
       this.checkIosHackVersion();
       void this.initializeApp();
     } else {
-      this.appReviewSrv.init();
+      this.startAppReview();
       void this.mapsSrv.init();
       this.statusBarSrv.init();
       this.userAuthorsSrv.init();
@@ -176,9 +174,16 @@ export class AppComponent implements AfterViewInit {
     this.statusBarSrv.init();
     void this.mapsSrv.init();
     this.userAuthorsSrv.init();
-    this.appReviewSrv.init();
+    this.startAppReview();
     this.playerManagerSrv.init();
     void this.router.navigateByUrl('/portada');
+  }
+
+  /** The in-app review's counters load once the app is up; its code is not needed before. */
+  private startAppReview(): void {
+    import('../notifications/app-review.service')
+      .then(({ AppReviewService }) => this.injector.get(AppReviewService).init())
+      .catch((error: unknown) => this.logger.debug('[AppComponent] in-app review not started', error));
   }
 
   setMedioAndVersion(): void {
