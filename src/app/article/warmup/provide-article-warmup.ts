@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
   inject,
@@ -18,6 +19,9 @@ export function provideArticleWarmup(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(EnvironmentInjector);
     const logger = inject(LoggerService);
+    // Nothing starts once the route's injector is gone (the app or the route went meanwhile).
+    let gone = false;
+    inject(DestroyRef).onDestroy(() => (gone = true));
     inject(Router)
       .events.pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -25,9 +29,14 @@ export function provideArticleWarmup(): EnvironmentProviders {
       )
       .subscribe(() =>
         nextIdlePeriod(() => {
+          if (gone) return;
           import('./article-warmup.service')
-            .then((module) => injector.get(module.ArticleWarmupService).start())
-            .catch((error: unknown) => logger.debug('[provideArticleWarmup] not started', error));
+            .then((module) => {
+              if (!gone) injector.get(module.ArticleWarmupService).start();
+            })
+            .catch((error: unknown) => {
+              if (!gone) logger.debug('[provideArticleWarmup] not started', error);
+            });
         }),
       );
   });
