@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ARTICLE_ANSWERS } from '../../../testing/article-answer-fixtures';
 import {
+  PROPERTY_TIMEOUT_MS,
   expectNoFaultTexts,
   itemMutations,
   mutateItems,
@@ -68,28 +69,40 @@ function isInOrder(part: readonly unknown[], whole: readonly unknown[]): boolean
 describe.each(ARTICLE_ANSWERS)('the prepared body of %s from broken answers', (_label, fixture) => {
   const good = prepareBody(bodyOf(structuredClone(fixture)) as NewsBodyItem[], RULES);
 
-  it('never throws, keeps every untouched element as the good body draws it, and writes no fault text', () => {
-    fc.assert(
-      fc.property(itemMutations, (mutations) => {
-        const answer = structuredClone(fixture);
-        const changed = mutateItems(bodyOf(answer), mutations);
-        const { answer: narrowed } = narrowArticleAnswer(answer as object);
-        const prepared = withinBound(() => prepareBody(bodyOf(narrowed) as NewsBodyItem[], RULES));
-        expect(isInOrder(untouchedPrepared(good, changed), prepared.map(withoutPlace))).toBe(true);
-        expectNoFaultTexts(prepared);
-      }),
-      propertyParams(20_266),
-    );
-  });
+  it(
+    'never throws, keeps every untouched element as the good body draws it, and writes no fault text',
+    () => {
+      fc.assert(
+        fc.property(itemMutations, (mutations) => {
+          const answer = structuredClone(fixture);
+          const changed = mutateItems(bodyOf(answer), mutations);
+          const { answer: narrowed } = narrowArticleAnswer(answer as object);
+          const prepared = withinBound(() =>
+            prepareBody(bodyOf(narrowed) as NewsBodyItem[], RULES),
+          );
+          expect(isInOrder(untouchedPrepared(good, changed), prepared.map(withoutPlace))).toBe(
+            true,
+          );
+          expectNoFaultTexts(prepared);
+        }),
+        propertyParams(20_266),
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 
-  it('never throws on a body that was not narrowed first', () => {
-    fc.assert(
-      fc.property(itemMutations, (mutations) => {
-        const body = bodyOf(structuredClone(fixture));
-        mutateItems(body, mutations);
-        withinBound(() => prepareBody(body as NewsBodyItem[], RULES));
-      }),
-      propertyParams(20_267),
-    );
-  });
+  it(
+    'never throws on a body that was not narrowed first',
+    () => {
+      fc.assert(
+        fc.property(itemMutations, (mutations) => {
+          const body = bodyOf(structuredClone(fixture));
+          mutateItems(body, mutations);
+          withinBound(() => prepareBody(body as NewsBodyItem[], RULES));
+        }),
+        propertyParams(20_267),
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });

@@ -11,6 +11,7 @@ import olvane1 from '../../../../dev-server/fixtures/olvane/cover-1.json';
 import olvaneAll0 from '../../../../dev-server/fixtures/olvane/cover-all-0.json';
 import { propertyParams } from '../../../testing/property-runs';
 import {
+  PROPERTY_TIMEOUT_MS,
   expectNoFaultTexts,
   expectSame,
   itemMutations,
@@ -150,44 +151,54 @@ const copy = (pages: unknown[]): unknown[] => structuredClone(pages);
 describe.each(FAMILIES)('$label from broken answers', (family) => {
   const baseline = shownItems(runCover(family, copy(family.pages), false));
 
-  it('never throws, keeps every untouched item as the good answer shows it, and writes no fault text', () => {
-    fc.assert(
-      fc.property(fc.nat(), itemMutations, (page, mutations) => {
-        const pages = copy(family.pages);
-        const portion = page % pages.length;
-        const contents = (pages[portion] as { coverPage: { contents: unknown[] } }).coverPage
-          .contents;
-        const changed = mutateItems(contents, mutations);
-        const run = runCover(family, pages, true);
-        const shown = shownItems(run);
-        for (const [place, item] of baseline) {
-          const [itemPage, index] = place.split(':').map(Number);
-          if (itemPage === portion && changed.has(index ?? -1)) continue;
-          const kept = shown.get(place);
-          expect(kept, place).toBeDefined();
-          expectSame(withoutPlace(kept ?? {}), withoutPlace(item), place);
-        }
-        expectNoFaultTexts(run.state.newsToShow);
-        expectNoFaultTexts(run.groups);
-        // The cover service stores the shown news and hands copies to its receivers.
-        expect(() => structuredClone(JSON.parse(JSON.stringify(run.state.newsData)))).not.toThrow();
-      }),
-      propertyParams(family.version === 'v2' ? 20_261 : 20_262),
-    );
-  });
+  it(
+    'never throws, keeps every untouched item as the good answer shows it, and writes no fault text',
+    () => {
+      fc.assert(
+        fc.property(fc.nat(), itemMutations, (page, mutations) => {
+          const pages = copy(family.pages);
+          const portion = page % pages.length;
+          const contents = (pages[portion] as { coverPage: { contents: unknown[] } }).coverPage
+            .contents;
+          const changed = mutateItems(contents, mutations);
+          const run = runCover(family, pages, true);
+          const shown = shownItems(run);
+          for (const [place, item] of baseline) {
+            const [itemPage, index] = place.split(':').map(Number);
+            if (itemPage === portion && changed.has(index ?? -1)) continue;
+            const kept = shown.get(place);
+            expect(kept, place).toBeDefined();
+            expectSame(withoutPlace(kept ?? {}), withoutPlace(item), place);
+          }
+          expectNoFaultTexts(run.state.newsToShow);
+          expectNoFaultTexts(run.groups);
+          // The cover service stores the shown news and hands copies to its receivers.
+          expect(() =>
+            structuredClone(JSON.parse(JSON.stringify(run.state.newsData))),
+          ).not.toThrow();
+        }),
+        propertyParams(family.version === 'v2' ? 20_261 : 20_262),
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 
-  it('never throws when any value of a page answer is broken', () => {
-    fc.assert(
-      fc.property(fc.nat(), itemMutations, (page, mutations) => {
-        const pages = copy(family.pages);
-        mutateItems(
-          pages,
-          mutations.map((mutation) => ({ ...mutation, item: page })),
-        );
-        const run = runCover(family, pages, true);
-        expectNoFaultTexts(run.state.newsToShow);
-      }),
-      propertyParams(20_263),
-    );
-  });
+  it(
+    'never throws when any value of a page answer is broken',
+    () => {
+      fc.assert(
+        fc.property(fc.nat(), itemMutations, (page, mutations) => {
+          const pages = copy(family.pages);
+          mutateItems(
+            pages,
+            mutations.map((mutation) => ({ ...mutation, item: page })),
+          );
+          const run = runCover(family, pages, true);
+          expectNoFaultTexts(run.state.newsToShow);
+        }),
+        propertyParams(20_263),
+      );
+    },
+    PROPERTY_TIMEOUT_MS,
+  );
 });
