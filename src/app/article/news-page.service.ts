@@ -12,6 +12,7 @@ import { LoggerService } from '../shell/logger.service';
 import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
+import { narrowArticleAnswer } from './article-answer-guard';
 import { ArticleLoadError } from './article-load-error';
 import { ArticlePrefetchCache } from './article-prefetch-cache';
 import {
@@ -294,7 +295,7 @@ export class NewsPageService {
     return this.provider.getNewsByUrlFromApi(url, { edition: this.articleEdition() }).pipe(
       map((answer: unknown) => {
         if (!isUsableArticleAnswer(answer)) throw new ArticleLoadError(url, 'not-found');
-        return answer;
+        return this.narrowArticle(answer, 'getDetailData');
       }),
       catchError((error: unknown) =>
         throwError(() =>
@@ -307,9 +308,20 @@ export class NewsPageService {
   private getStoredArticle(url: string): Observable<ArticleAnswer | undefined> {
     this.logger.debug('[NewsPageService] - [getDetailData] - No Internet');
     return from(this.storage.getItem<unknown>(OFFLINE_ARTICLES_KEY)).pipe(
-      map((stored) => storedArticleBody(stored, url)),
+      map((stored) => {
+        const answer = storedArticleBody(stored, url);
+        return answer && this.narrowArticle(answer, 'getStoredArticle');
+      }),
       catchError(() => of(undefined)),
     );
+  }
+
+  /** The answer without its malformed body elements and values, with one log line when any went. */
+  private narrowArticle(raw: ArticleAnswer, method: string): ArticleAnswer {
+    const { answer, dropped } = narrowArticleAnswer(raw);
+    if (dropped > 0)
+      this.logger.debug(`[NewsPageService] [${method}] skipped malformed items: ${dropped}`);
+    return answer;
   }
 
   private requestAddress(address: string): string {

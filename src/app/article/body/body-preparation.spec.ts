@@ -133,3 +133,25 @@ describe('nextPageEnd', () => {
     expect(nextPageEnd(shown, total, offset)).toBe(expected);
   });
 });
+
+describe('prepareBody on broken elements', () => {
+  const paragraph: NewsBodyItem = { type: 'component', name: 'paragraph' };
+  it.each<[string, unknown]>([
+    ['an element whose name is a number', { type: 'component', name: 7 }],
+    ['an ad whose position name is a record', { type: 'advertising', advertising: { name: {} } }],
+    ['an HTML code whose content is a number', { type: 'code', code: { content: 5 } }],
+    ['an entry that is not a record', 'paragraph'],
+  ])('%s: the other elements are still prepared', (_label, broken) => {
+    const prepared = prepareBody([paragraph, broken, paragraph] as NewsBodyItem[], RULES);
+    expect(prepared.filter((item) => item.name === 'paragraph').map((item) => item.id)).toEqual([
+      0, 2,
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { 0: { name: 'paragraph' } }],
+    ['a text', 'paragraph'],
+  ])('prepares nothing from a body that is %s', (_label, body) => {
+    expect(prepareBody(body as NewsBodyItem[], RULES)).toEqual([]);
+  });
+});

@@ -35,9 +35,15 @@ const SINGLE_COMBO = 'zep-photo-combo-four zep-single';
 const BACKGROUND_URL = /background(?:-image)?\s*:[^;"]*?url\(\s*(['"]?)([^'")\s]+)\1\s*\)/i;
 const WEB_IMAGE = /^(?:https?:)?\/\//i;
 
-const htmlOf = (item: NewsBodyItem | undefined): string => item?.code?.content ?? '';
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const htmlOf = (item: NewsBodyItem | undefined): string => textOf(item?.code?.content) ?? '';
 const adNameOf = (item: NewsBodyItem): string =>
-  (item.advertising?.name ?? item.name ?? '').toLowerCase();
+  (textOf(item.advertising?.name) ?? textOf(item.name) ?? '').toLowerCase();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function parse(html: string): Document {
   // DOMParser documents are inert: nothing loads and no handler runs.
@@ -105,17 +111,18 @@ function inlineVideo(html: string, id: number): { video: PreparedVideo; rest: st
  * Prepares an article body for drawing: joins server HTML pieces that belong together (photo zoom
  * with its paragraphs, car ratings), turns photo scroll galleries into scroll stories, single photo
  * combos into figures and video players into inline videos, and drops the leading megabanner and the
- * full-screen positions, which other services show. Each item gets its position as `id`.
+ * full-screen positions, which other services show. Each item gets its position as `id`. An entry
+ * that is not a record is left out; an HTML or a name that is not a text reads as none.
  */
 export function prepareBody(
   news: readonly NewsBodyItem[] | null | undefined,
   rules: BodyPreparationRules,
 ): PreparedBodyItem[] {
-  const raw = news ?? [];
+  const raw = Array.isArray(news) ? news : [];
   const prepared: PreparedBodyItem[] = [];
   for (let i = 0; i < raw.length; i++) {
     const item = raw[i];
-    if (!item) continue;
+    if (!isRecord(item)) continue;
     const html = htmlOf(item);
     if (html.includes('zep-detail-photo-zoom')) {
       let merged = `<div class="detail-photo-zoom-wrapper">${html}`;

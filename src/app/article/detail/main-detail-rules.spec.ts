@@ -1,6 +1,7 @@
 import { DetailHeaderData } from './detail-header-data';
 import {
   answerShape,
+  bodyHasElement,
   checkIsCommentable,
   failureAction,
   fillHeaderData,
@@ -244,5 +245,18 @@ describe('scroll and media helpers', () => {
     ['nothing without a link', { type: 'video' }, undefined, undefined],
   ])('%s', (_label, event, firstLink, expected) => {
     expect(multimediaUrl(event, firstLink)).toBe(expected);
+  });
+});
+
+describe('bodyHasElement', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a list holding the element', [{ name: 'cmp-quiz' }], true],
+    ['a list without it', [{ name: 'paragraph' }, 'cmp-quiz'], false],
+    ['a record', { 0: { name: 'cmp-quiz' } }, false],
+    ['a text', 'cmp-quiz', false],
+    ['a number', 3, false],
+    ['nothing', undefined, false],
+  ])('reads a body that is %s', (_label, body, expected) => {
+    expect(bodyHasElement(body, 'cmp-quiz')).toBe(expected);
   });
 });

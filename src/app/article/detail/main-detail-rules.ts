@@ -76,9 +76,9 @@ export function newsContentUrl(content: Record<string, unknown> | undefined): st
   return urlOf(content);
 }
 
-/** True when an element of the body has the name. */
-export function bodyHasElement(body: readonly unknown[] | null | undefined, name: string): boolean {
-  return (body ?? []).some((item) => isRecord(item) && item['name'] === name);
+/** True when an element of the body has the name; false for a body that is not a list. */
+export function bodyHasElement(body: unknown, name: string): boolean {
+  return Array.isArray(body) && body.some((item) => isRecord(item) && item['name'] === name);
 }
 
 /** True when the article may be commented: its metadata says so and its definition does not forbid it. */

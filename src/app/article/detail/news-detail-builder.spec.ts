@@ -232,3 +232,63 @@ describe('prepareNewsSaveRecentNews', () => {
     expect(prepareNewsSaveRecentNews(null, null, undefined, undefined, undefined)).toBeUndefined();
   });
 });
+
+describe('infoDataAssign on mistyped answer values', () => {
+  const withHeader = (header: Record<string, unknown>, metadata: Record<string, unknown> = {}) =>
+    build({ detail: { metadata, news: { header } } } as ArticleAnswer);
+  const NOW = Date.UTC(2025, 2, 10, 8, 0);
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Partial<NewsDetail>]>([
+    ['a headline that is a number', { headline: 7 }, {}, { headline: undefined }],
+    ['a subhead list holding a record', { subhead: ['a', {}] }, {}, { subhead: undefined }],
+    ['a heading text that is a list', { heading: { text: ['x'] } }, {}, { heading: undefined }],
+    ['a score that is a record', { score: {} }, {}, { score: undefined }],
+    [
+      'a reading time that is a text',
+      {},
+      { estimatedTimeReading: '5' },
+      { readingTime: undefined },
+    ],
+    [
+      'a reading time that is a record',
+      {},
+      { estimatedTimeReading: {} },
+      { readingTime: undefined },
+    ],
+    ['a section name that is a number', {}, { section: { name: 3 } }, { sectionName: undefined }],
+    ['a section that is a text', {}, { section: 'x' }, { sectionName: undefined }],
+    ['a genre that is a list', {}, { gender: ['opinion'] }, { newsTemplate: undefined }],
+  ])('leaves out %s', (_label, header, metadata, expected) => {
+    expect(withHeader(header, metadata)).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a modification date no date can hold', 1e20, 1741590000],
+    ['a modification date far below any date', -1e20, 1741590000],
+    ['a modification date that is a record', {}, 1741590000],
+  ])('writes the date line from the publication date for %s', (_label, modified, published) => {
+    const model = infoDataAssign(
+      {
+        detail: {
+          news: { header: { modificationDate: modified, firstPublicationDate: published } },
+        },
+      } as ArticleAnswer,
+      'news',
+      { vespera: false, now: () => NOW },
+    );
+    const good = articleDateText({ firstPublicationDate: 1741590000 }, false);
+    expect(model.dateNews).toBe(good);
+    expect(model.dateNews).not.toContain('Invalid Date');
+  });
+
+  it('writes the date line of now when both dates are out of range', () => {
+    const model = infoDataAssign(
+      {
+        detail: { news: { header: { modificationDate: 1e300, firstPublicationDate: 9e15 } } },
+      } as ArticleAnswer,
+      'news',
+      { vespera: true, now: () => NOW },
+    );
+    expect(model.dateNews).toBe(articleDateText({}, true, () => NOW));
+  });
+});

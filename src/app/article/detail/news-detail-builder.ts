@@ -25,6 +25,34 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/*
+ * The view model's shown fields keep the answer's value when it has the field's type, and are
+ * absent otherwise, so that the part showing one shows nothing rather than a wrong text.
+ */
+type Absent = null | undefined;
+
+function asText(value: unknown): string | Absent {
+  return typeof value === 'string' || value === null ? value : undefined;
+}
+
+function asTextOrNumber(value: unknown): string | number | Absent {
+  return asNumber(value) ?? asText(value);
+}
+
+function asNumber(value: unknown): number | Absent {
+  if (value === null) return null;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function asTexts(value: unknown): string | string[] | Absent {
+  if (Array.isArray(value))
+    return value.every((line) => typeof line === 'string') ? value : undefined;
+  return asText(value);
+}
+
+/** The latest time a date can hold, in milliseconds either side of 1970. */
+const MAX_DATE_MS = 8.64e15;
+
 /** The content key: the first present of `photoGallery`, `graphic`, `video`, else "news". */
 export function knowContentType(answer: ArticleAnswer | null | undefined): ArticleContentKey {
   const detail = answer?.detail;
@@ -61,9 +89,15 @@ export function secondsToDate(seconds: unknown): Date {
   return new Date(typeof value === 'number' && Number.isFinite(value) ? value * 1000 : NaN);
 }
 
+/** Seconds of a date that can be shown; none for 0, a non-number or a time no date can hold. */
 function setSeconds(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
+  return typeof number === 'number' &&
+    Number.isFinite(number) &&
+    number !== 0 &&
+    Math.abs(number * 1000) <= MAX_DATE_MS
+    ? number
+    : undefined;
 }
 
 /**
@@ -142,10 +176,10 @@ export function infoDataAssign(
   model.gdp = detail?.gdp;
   model.analytics = analytics;
   model.metadata = metadata;
-  model.idNews = analytics?.idNews;
-  model.sectionName = metadata?.section?.name;
-  model.analyticsScreenName = analytics?.titular;
-  model.newsTemplate = metadata?.gender;
+  model.idNews = asText(analytics?.idNews);
+  model.sectionName = asText(isRecord(metadata?.section) ? metadata.section.name : undefined);
+  model.analyticsScreenName = asText(analytics?.titular);
+  model.newsTemplate = asText(metadata?.gender);
 
   const paywall = isRecord(metadata?.paywall) ? metadata.paywall : undefined;
   if (paywall) {
@@ -158,20 +192,20 @@ export function infoDataAssign(
   const content = articleContent(model, contentType);
   const header = isRecord(content?.header) ? content.header : undefined;
   if (header) {
-    model.headline = header.headline;
-    model.subhead = header.subhead;
-    model.character = header.character;
-    model.characterPost = header.characterPost;
-    model.pretitle = header.pretitle;
-    model.overhead = header.overhead;
+    model.headline = asText(header.headline);
+    model.subhead = asTexts(header.subhead);
+    model.character = asText(header.character);
+    model.characterPost = asText(header.characterPost);
+    model.pretitle = asText(header.pretitle);
+    model.overhead = asText(header.overhead);
     model.overheadImage = header.overheadImage;
-    model.locator = header.locator;
+    model.locator = asText(header.locator);
     model.infographic = header.infographic;
-    model.supraOverhead = header.supraOverhead;
-    model.score = header.score;
-    model.scoreType = header.scoreType;
-    model.summary = header.summary;
-    model.heading = isRecord(header.heading) ? header.heading.text : undefined;
+    model.supraOverhead = asText(header.supraOverhead);
+    model.score = asTextOrNumber(header.score);
+    model.scoreType = asText(header.scoreType);
+    model.summary = asText(header.summary);
+    model.heading = isRecord(header.heading) ? asText(header.heading.text) : undefined;
   }
   if (contentType === 'graphic') model.photoGallery = content?.photoGallery;
 
@@ -195,7 +229,7 @@ export function infoDataAssign(
       scoreMetadata.status = SCOREBOARD_NOT_STARTED;
     model.nativeScoreboard = nativeScoreboard;
   }
-  model.readingTime = metadata?.estimatedTimeReading;
+  model.readingTime = asNumber(metadata?.estimatedTimeReading);
   if (Array.isArray(content?.authors)) {
     model.authors = content.authors.map((author) => (isRecord(author) ? { ...author } : author));
   }
@@ -214,29 +248,29 @@ function assignHeaderMedia(
   const mobile = getPhotoMobile(elements) ?? main;
   const wrapper = main.photo?.wrapper;
   if (wrapper?.url) {
-    model.photoType = wrapper.type;
+    model.photoType = asText(wrapper.type);
     if (wrapper.type === 'galeria') {
-      model.photo = main.photo?.src;
-      model.photoMobile = mobile.photo?.src;
+      model.photo = asText(main.photo?.src);
+      model.photoMobile = asText(mobile.photo?.src);
     } else if (wrapper.type === 'podcast') {
-      model.photo = main.photo?.src;
-      model.photoMobile = main.photo?.src;
-      model.audio = wrapper.url;
-      model.audioDuration = wrapper.duration;
+      model.photo = asText(main.photo?.src);
+      model.photoMobile = asText(main.photo?.src);
+      model.audio = asText(wrapper.url);
+      model.audioDuration = asTextOrNumber(wrapper.duration);
     } else {
-      model.photo = wrapper.url;
-      model.photoMobile = mobile.photo?.wrapper?.url || wrapper.url;
+      model.photo = asText(wrapper.url);
+      model.photoMobile = asText(mobile.photo?.wrapper?.url || wrapper.url);
     }
     if (wrapper.type === 'animation') {
-      model.photoPoster = main.photo?.src;
-      model.photoPosterMobile = mobile.photo?.src || main.photo?.src;
+      model.photoPoster = asText(main.photo?.src);
+      model.photoPosterMobile = asText(mobile.photo?.src || main.photo?.src);
     }
   } else {
-    model.photo = main.photo?.src;
-    model.photoMobile = mobile.photo?.src || main.photo?.src;
+    model.photo = asText(main.photo?.src);
+    model.photoMobile = asText(mobile.photo?.src || main.photo?.src);
   }
   if (isRecord(main.caption)) {
-    model.photoDescription = main.caption.description;
-    model.photoCredit = main.caption.credit;
+    model.photoDescription = asText(main.caption.description);
+    model.photoCredit = asText(main.caption.credit);
   }
 }

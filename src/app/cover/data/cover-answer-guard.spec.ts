@@ -1,6 +1,79 @@
 import { describe, expect, it } from 'vitest';
+import { emptyV1Groups } from '../../core/entities/cover/cover-group-ref';
+import { CoverItem } from '../../core/entities/cover/cover-item';
+import { CoverCatalogKey } from '../catalogue/cover-catalog-key';
+import { COVER_RULES_DWC } from '../catalogue/cover-rules-dwc';
+import { emptyCoverListState } from '../grouping/cover-list-state';
+import { createDwcRuleSource } from '../grouping/dwc-rule-source';
+import { newsParserV1 } from '../grouping/news-parser-v1';
+import { newsParserV2 } from '../grouping/news-parser-v2';
 import { narrowPageAnswer } from './cover-answer-guard';
 import { storedCoverBody } from './stored-cover';
+
+function nested(depth: number): unknown {
+  let value: unknown = 'n-1';
+  for (let i = 0; i < depth; i++) value = { id: value };
+  return value;
+}
+
+const banners = {
+  isMegabannerAds: (name: string) => name === 'megabanner',
+  setMegabannerAds: () => undefined,
+  isFullscreenAds: (name: string) => name === 'inter_externo',
+  setFullscreenAds: () => undefined,
+};
+
+/** A page-0 answer: a good news, the broken item, another good news. */
+function page(broken: unknown): unknown {
+  return {
+    version: 'v2',
+    coverPage: { contents: [{ news: { url: 'a' } }, broken, { news: { url: 'b' } }] },
+  };
+}
+
+/** The shown entries of the page after narrowing and grouping, by news address or ad name. */
+function shownAfter(raw: unknown, version: 'v1' | 'v2'): unknown[] {
+  const items = narrowPageAnswer(raw).answer.coverPage?.contents ?? [];
+  const state = emptyCoverListState();
+  if (version === 'v2')
+    newsParserV2(state, items, 0, {
+      rules: createDwcRuleSource(COVER_RULES_DWC, CoverCatalogKey),
+      banners,
+    });
+  else
+    newsParserV1(state, items, 0, {
+      groups: emptyV1Groups(),
+      showVideoCarousel: false,
+      isMegabannerAds: banners.isMegabannerAds,
+    });
+  const shown = JSON.parse(JSON.stringify(state.newsToShow)) as CoverItem[];
+  return shown.map((entry) => entry.news?.url ?? entry.advertising ?? entry);
+}
+
+describe('broken items of a cover page', () => {
+  it.each<[string, unknown, 'v1' | 'v2', unknown[]]>([
+    [
+      'a page-0 advert whose name is a number (version 2)',
+      { advertising: { name: 7 } },
+      'v2',
+      ['a', {}, 'b'],
+    ],
+    [
+      'a page-0 advert whose name is a record (version 1)',
+      { advertising: { name: { x: 1 } } },
+      'v1',
+      ['a', {}, 'b'],
+    ],
+    [
+      'a news whose id is nested fifty thousand levels deep',
+      { news: { url: 'c', id: nested(50_000) } },
+      'v2',
+      ['a', 'c', 'b'],
+    ],
+  ])('%s: the cover loads with the other items', (_label, broken, version, shown) => {
+    expect(shownAfter(page(broken), version)).toEqual(shown);
+  });
+});
 
 describe('narrowPageAnswer', () => {
   it('drops mistyped fields that the cover code reads and keeps the item', () => {

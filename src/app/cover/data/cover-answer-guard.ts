@@ -1,9 +1,10 @@
 import { CoverItem, isCoverItem } from '../../core/entities/cover/cover-item';
 import { CoverPage, CoverPageRecord } from '../../core/entities/cover/cover-page';
+import { dropDeepValues } from '../../shell/utils/json-depth';
 
 export interface NarrowedAnswer {
   answer: CoverPage;
-  /** How many entries of the page lists were dropped as malformed. */
+  /** How many entries of the page lists, and values nested too deep, were dropped as malformed. */
   dropped: number;
 }
 
@@ -13,12 +14,13 @@ const PAGE_KEYS = ['coverPage', 'detailTopicsCoverPage'] as const;
  * Narrows a page answer of the content API. A value that is not a record becomes an empty answer;
  * a page record's `contents` keeps only well-formed cover items (one payload member that is a
  * record); a `contents` that is not a list is dropped; `gdp` and `analytics` that are not records
- * are dropped. The answer keeps its other members as sent.
+ * are dropped; records and lists nested deeper than any real answer are dropped. The answer keeps
+ * its other members as sent.
  */
 export function narrowPageAnswer(raw: unknown): NarrowedAnswer {
   if (!isRecord(raw)) return { answer: {}, dropped: 0 };
   const answer = raw as CoverPage;
-  let dropped = 0;
+  let dropped = dropDeepValues(answer);
   if (
     answer.version !== undefined &&
     answer.version !== null &&
@@ -88,7 +90,8 @@ const DISPLAY_FIELDS = [
 /**
  * Drops the fields the cover code reads whose type is wrong, so that later steps can rely on them:
  * a `display` that is not a record, display hints that are not texts, a news `url` that is not a
- * text, `metadata` that is not a record, `multimediaElements` that is not a list.
+ * text, `metadata` that is not a record, `multimediaElements` that is not a list, an ad position's
+ * `name` that is not a text.
  */
 function narrowItemFields(item: CoverItem): CoverItem {
   const payload = (item.news ?? item.module ?? item.advertising ?? item.code) as Record<
@@ -129,6 +132,7 @@ function narrowItemFields(item: CoverItem): CoverItem {
   ) {
     delete item.module.type;
   }
+  if (item.advertising && !isTextOrAbsent(item.advertising.name)) delete item.advertising.name;
   if (
     item.code &&
     item.code.content !== undefined &&
@@ -151,6 +155,10 @@ export function userApiData(raw: unknown): Record<string, unknown> | null {
 export function userApiList(raw: unknown, key: string): Record<string, unknown>[] {
   const list = userApiData(raw)?.[key];
   return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+function isTextOrAbsent(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -6,6 +6,7 @@ import {
   CoverItem,
   CoverNewsItem,
 } from '../../core/entities/cover/cover-item';
+import { advertisingName } from './advertising-name';
 import { InertHtmlParser, checkVideoCintillo } from './check-video-cintillo';
 import { CoverListState, CoverTrace, takeItem } from './cover-list-state';
 
@@ -119,7 +120,7 @@ export function getItemToShow(
       return groupRef('tematica', groups.tematicas.length - 1);
     }
     if (item.advertising) {
-      const name = (item.advertising.name ?? '').toLowerCase();
+      const name = advertisingName(item);
       if (ctx.isMegabannerAds(name) && state.newsToShow.length === 0) return null;
       const display = item.advertising.display;
       if ((display?.viewZone ?? '').toUpperCase().startsWith('Z3')) {

@@ -1,6 +1,7 @@
 import { CoverItem, CoverNewsItem } from '../../core/entities/cover/cover-item';
 import { DwcGroup, closedDwc, isDwcGroup, isOpenDwc } from '../../core/entities/cover/dwc-group';
 import { isTematicaAdsConsecutiveCase, isZ1ConsecutiveCase } from './consecutive-cases';
+import { advertisingName } from './advertising-name';
 import { CoverListState, CoverTrace, takeItem } from './cover-list-state';
 import { DwcRuleSource } from './dwc-rule-source';
 import { findKeyDWC } from './find-key-dwc';
@@ -92,7 +93,7 @@ export function newsParserV2(
 
   items.forEach((item, i) => {
     if (skipped?.[i]) {
-      const name = (item.advertising?.name ?? '').toLowerCase();
+      const name = advertisingName(item);
       if (banners?.isMegabannerAds(name)) banners.setMegabannerAds();
       else banners?.setFullscreenAds(name);
       return;
@@ -189,6 +190,6 @@ function publishOpen(state: CoverListState, local: (CoverItem | DwcGroup)[]): vo
 
 function isPageZeroBanner(item: CoverItem, banners: CoverBannerHandler | undefined): boolean {
   if (!banners || !item.advertising) return false;
-  const name = (item.advertising.name ?? '').toLowerCase();
+  const name = advertisingName(item);
   return banners.isMegabannerAds(name) || banners.isFullscreenAds(name);
 }

@@ -68,3 +68,14 @@ describe('signDates', () => {
     );
   });
 });
+
+describe('byline dates out of range', () => {
+  it.each<[string, number]>([
+    ['far after any date', 1e20],
+    ['far before any date', -1e20],
+  ])('shows no publication or update text for a date %s', (_label, seconds) => {
+    expect(publicationText(seconds, false)).toBe('');
+    expect(publicationText(seconds, true)).toBe('');
+    expect(updateText(1741590000, seconds)).toBeNull();
+  });
+});

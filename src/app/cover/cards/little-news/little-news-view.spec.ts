@@ -167,7 +167,7 @@ describe('littleNewsDate', () => {
     expect(littleNewsDate(String(seconds))).toEqual({ date: '05-03-2024', hour: '14:07', iso });
   });
 
-  it.each([0, '0', null, undefined, '', 'mañana'])('gives no date for %o', (value) => {
+  it.each([0, '0', null, undefined, '', 'mañana', 1e20, '1e20'])('gives no date for %o', (value) => {
     expect(littleNewsDate(value)).toBeNull();
   });
 });

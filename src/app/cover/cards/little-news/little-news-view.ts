@@ -143,12 +143,13 @@ const HOUR_FORMAT = new Intl.DateTimeFormat('es-ES', {
   hourCycle: 'h23',
 });
 
-/** The modification date (seconds since the epoch) as the search rows show it; none for 0 or absent. */
+/** The modification date (seconds since the epoch) as the search rows show it; none for 0, absent or a time no date can hold. */
 export function littleNewsDate(value: string | number | null | undefined): LittleNewsDate | null {
   if (value === null || value === undefined || value === '') return null;
   const seconds = Number(value);
   if (!Number.isFinite(seconds) || seconds <= 0) return null;
   const date = new Date(seconds * 1000);
+  if (Number.isNaN(date.getTime())) return null;
   return {
     date: DATE_FORMAT.format(date).replace(/\//g, '-'),
     hour: HOUR_FORMAT.format(date),
