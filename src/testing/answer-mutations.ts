@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
-import { propertyParams } from './property-runs';
+import { propertyRuns } from './property-runs';
 
 /*
  * Broken outside answers for the property tests: copies of real fixture answers in which a few
@@ -16,7 +16,7 @@ export const FAULT_TEXTS = ['undefined', 'NaN', 'Invalid Date', '[object Object]
 export const CALL_BOUND_MS = 100;
 
 /** The time a property test may take: the runner's usual 5 s are far too short for a long run. */
-export const PROPERTY_TIMEOUT_MS = Math.max(5_000, propertyParams(0).numRuns * 60);
+export const PROPERTY_TIMEOUT_MS = Math.max(5_000, propertyRuns() * 60);
 
 type Key = string | number;
 
