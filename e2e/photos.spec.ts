@@ -43,18 +43,20 @@ function imagesOnScreen(page: Page): Promise<ShownImage[]> {
   );
 }
 
-/** Waits until every image on screen is drawn, and gives them. */
+/** Waits until the screen shows images and every one of them is drawn, and gives them. */
 async function settledImages(page: Page): Promise<ShownImage[]> {
   let shown: ShownImage[] = [];
   await expect
     .poll(
       async () => {
         shown = await imagesOnScreen(page);
+        // A screen still sliding in has no image on screen yet: wait for its images.
+        if (shown.length === 0) return ['no image on screen yet'];
         return shown
           .filter((image) => !image.complete || image.naturalWidth === 0)
           .map((image) => image.src || image.className);
       },
-      { message: 'every image on screen is drawn', timeout: 10_000 },
+      { message: 'the images on screen are drawn', timeout: 10_000 },
     )
     .toEqual([]);
   return shown;
@@ -82,7 +84,8 @@ async function openSection(page: Page): Promise<void> {
     history.pushState({ url, title: 'Local' }, '', '#/section/' + encodeURIComponent(url));
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, SECTION);
-  await expect(page.locator('app-main-section .main-section__item img:visible').first()).toBeVisible();
+  // In view, not only drawn: the page slides in over the cover.
+  await expect(page.locator('app-main-section .main-section__item img:visible').first()).toBeInViewport();
 }
 
 /** Scrolls the screen's content so that `selector` is on screen. */
