@@ -65,7 +65,27 @@ async function settledImages(page: Page): Promise<ShownImage[]> {
 async function openCover(page: Page): Promise<void> {
   await page.goto('/#/portada');
   await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
-  await expect(page.locator('app-main-cover app-cover-entry img:visible').first()).toBeVisible();
+  await expectPictureShown(page, 'app-main-cover app-cover-entry img');
+}
+
+/**
+ * Waits until the first image of `selector` lies in the window and is shown at full opacity: the
+ * screen slides and fades in, and the pictures appear after it.
+ */
+async function expectPictureShown(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector).first()).toBeInViewport();
+  await expect
+    .poll(() =>
+      page.locator(selector).first().evaluate((image) => {
+        const opaque = (element: Element | null): boolean => {
+          for (let at = element; at; at = at.parentElement)
+            if (Number(getComputedStyle(at).opacity) < 1) return false;
+          return true;
+        };
+        return image.checkVisibility({ visibilityProperty: true }) && opaque(image);
+      }),
+    )
+    .toBe(true);
 }
 
 async function openArticle(page: Page): Promise<void> {
@@ -84,8 +104,7 @@ async function openSection(page: Page): Promise<void> {
     history.pushState({ url, title: 'Local' }, '', '#/section/' + encodeURIComponent(url));
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, SECTION);
-  // In view, not only drawn: the page slides in over the cover.
-  await expect(page.locator('app-main-section .main-section__item img:visible').first()).toBeInViewport();
+  await expectPictureShown(page, 'app-main-section .main-section__item img');
 }
 
 /** Scrolls the screen's content so that `selector` is on screen. */
