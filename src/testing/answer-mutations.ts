@@ -12,8 +12,8 @@ import { propertyRuns } from './property-runs';
 /** Texts that only a faulty step writes: an absent value, a failed number or date, a record. */
 export const FAULT_TEXTS = ['undefined', 'NaN', 'Invalid Date', '[object Object]'] as const;
 
-/** The most a single call on one answer may take before the test calls it a hang. */
-export const CALL_BOUND_MS = 100;
+/** The most a single call on one answer may take before the test calls it a hang: a call takes a few ms; this leaves room for pauses of a busy machine. */
+export const CALL_BOUND_MS = 250;
 
 /** The time a property test may take: the runner's usual 5 s are far too short for a long run. */
 export const PROPERTY_TIMEOUT_MS = Math.max(5_000, propertyRuns() * 60);

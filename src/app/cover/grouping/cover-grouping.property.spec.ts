@@ -102,7 +102,7 @@ function runCover(family: Family, pages: unknown[], bounded: boolean): CoverRun 
   const groups = emptyV1Groups();
   const sent = new Map<object, string>();
   pages.forEach((raw, portion) => {
-    const contents = (raw as { coverPage?: { contents?: unknown } }).coverPage?.contents;
+    const contents = (raw as { coverPage?: { contents?: unknown } } | null)?.coverPage?.contents;
     if (Array.isArray(contents))
       contents.forEach((item, i) => {
         if (typeof item === 'object' && item !== null) sent.set(item, `${portion}:${i}`);
