@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
-import { propertyRuns } from './property-runs';
 
 /*
  * Broken outside answers for the property tests: copies of real fixture answers in which a few
@@ -14,9 +13,6 @@ export const FAULT_TEXTS = ['undefined', 'NaN', 'Invalid Date', '[object Object]
 
 /** The most a single call on one answer may take before the test calls it a hang: a call takes a few ms; this leaves room for pauses of a busy machine. */
 export const CALL_BOUND_MS = 250;
-
-/** The time a property test may take: the runner's usual 5 s are far too short for a long run. */
-export const PROPERTY_TIMEOUT_MS = Math.max(5_000, propertyRuns() * 60);
 
 type Key = string | number;
 

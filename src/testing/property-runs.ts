@@ -21,5 +21,5 @@ export function propertyParams<T>(seed: number): Parameters<T> {
 
 /** Time a test of one property may take: room for every run on a busy machine. */
 export function propertyTimeout(): number {
-  return 10_000 + propertyRuns() * 50;
+  return 10_000 + propertyRuns() * 60;
 }

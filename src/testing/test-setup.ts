@@ -19,8 +19,16 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // so no test reads a width another one left behind.
 if (typeof window !== 'undefined') {
   beforeEach(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 1024 });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 768 });
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      writable: true,
+      value: 1024,
+    });
+    Object.defineProperty(window, 'innerHeight', {
+      configurable: true,
+      writable: true,
+      value: 768,
+    });
   });
 }
 
@@ -38,5 +46,6 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
       return [];
     }
   }
-  globalThis.IntersectionObserver = InertIntersectionObserver as unknown as typeof IntersectionObserver;
+  globalThis.IntersectionObserver =
+    InertIntersectionObserver as unknown as typeof IntersectionObserver;
 }

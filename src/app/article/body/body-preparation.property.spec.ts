@@ -2,13 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ARTICLE_ANSWERS } from '../../../testing/article-answer-fixtures';
 import {
-  PROPERTY_TIMEOUT_MS,
   expectNoFaultTexts,
   itemMutations,
   mutateItems,
   withinBound,
 } from '../../../testing/answer-mutations';
-import { propertyParams } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { narrowArticleAnswer } from '../article-answer-guard';
 import {
@@ -88,7 +87,7 @@ describe.each(ARTICLE_ANSWERS)('the prepared body of %s from broken answers', (_
         propertyParams(20_266),
       );
     },
-    PROPERTY_TIMEOUT_MS,
+    propertyTimeout(),
   );
 
   it(
@@ -103,6 +102,6 @@ describe.each(ARTICLE_ANSWERS)('the prepared body of %s from broken answers', (_
         propertyParams(20_267),
       );
     },
-    PROPERTY_TIMEOUT_MS,
+    propertyTimeout(),
   );
 });

@@ -2,13 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ARTICLE_ANSWERS } from '../../../testing/article-answer-fixtures';
 import {
-  PROPERTY_TIMEOUT_MS,
   expectNoFaultTexts,
   itemMutations,
   mutateItems,
   withinBound,
 } from '../../../testing/answer-mutations';
-import { propertyParams } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { ArticleAnswer, NewsDetail } from '../../core/entities/article/news-detail';
 import { narrowArticleAnswer } from '../article-answer-guard';
 import { infoDataAssign, knowContentType } from './news-detail-builder';
@@ -98,7 +97,7 @@ describe.each(ARTICLE_ANSWERS)('the view model of %s from broken answers', (_lab
         propertyParams(20_264),
       );
     },
-    PROPERTY_TIMEOUT_MS,
+    propertyTimeout(),
   );
 
   it(
@@ -123,6 +122,6 @@ describe.each(ARTICLE_ANSWERS)('the view model of %s from broken answers', (_lab
         propertyParams(20_265),
       );
     },
-    PROPERTY_TIMEOUT_MS,
+    propertyTimeout(),
   );
 });

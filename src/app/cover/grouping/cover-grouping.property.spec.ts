@@ -9,9 +9,8 @@ import coverV1 from '../../../../dev-server/fixtures/tesquel/cover-v1-0.json';
 import olvane0 from '../../../../dev-server/fixtures/olvane/cover-0.json';
 import olvane1 from '../../../../dev-server/fixtures/olvane/cover-1.json';
 import olvaneAll0 from '../../../../dev-server/fixtures/olvane/cover-all-0.json';
-import { propertyParams } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import {
-  PROPERTY_TIMEOUT_MS,
   expectNoFaultTexts,
   expectSame,
   itemMutations,
@@ -180,7 +179,7 @@ describe.each(FAMILIES)('$label from broken answers', (family) => {
         propertyParams(family.version === 'v2' ? 20_261 : 20_262),
       );
     },
-    PROPERTY_TIMEOUT_MS,
+    propertyTimeout(),
   );
 
   it(
@@ -199,6 +198,6 @@ describe.each(FAMILIES)('$label from broken answers', (family) => {
         propertyParams(20_263),
       );
     },
-    PROPERTY_TIMEOUT_MS,
+    propertyTimeout(),
   );
 });
