@@ -133,6 +133,11 @@ test.describe('section page', () => {
     await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
     await failed;
     await expect(sectionItems(page)).toHaveCount(19);
+    // The spinner goes once the app has taken the failure in; a scroll before that finds the list
+    // still loading and asks for nothing.
+    await expect(page.locator('app-main-section ion-infinite-scroll')).not.toHaveClass(
+      /infinite-scroll-loading/,
+    );
 
     const retried = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 200);
     await page.evaluate(async () => {
