@@ -92,11 +92,15 @@ function nested(depth: number, asRecord: boolean): unknown {
   return value;
 }
 
+/**
+ * The value a change writes. A replacing value is copied: the generators hand out the same `{}`
+ * and `[]` to many cases, and a later change inside the answer must not reach into them.
+ */
 function changedValue(change: Change): unknown {
   return change.kind === 'deep'
     ? nested(change.depth, change.asRecord)
     : change.kind === 'replace'
-      ? change.value
+      ? structuredClone(change.value)
       : undefined;
 }
 
