@@ -237,9 +237,41 @@ describe('a remote configuration of the wrong shape', () => {
       (read) => expect(read.slugs).toEqual(compiled.slugs),
     ],
     [
-      'editions holding null',
+      'editions that are all broken',
+      { content: { editions: [null, 3, { name: 1, value: 'a' }] } },
+      (read, _, refused) => {
+        expect(read.slugs).toEqual(compiled.slugs);
+        expect(refused).toEqual(['content.editions[0]', 'content.editions[1]', 'content.editions[2]']);
+      },
+    ],
+    [
+      'editions holding null beside a good one, which alone is taken',
       { content: { editions: [null, { name: 'A', value: 'a', default: true }] } },
-      (read) => expect(read.slugs).toEqual(compiled.slugs),
+      (_, config, refused) => {
+        expect(config.content.editions).toEqual([{ name: 'A', value: 'a', default: true }]);
+        expect(refused).toEqual(['content.editions[0]']);
+      },
+    ],
+    [
+      'interests holding a broken entry beside good ones',
+      {
+        plugins: {
+          indigitall: {
+            intereses: [
+              { name: 'Deportes', code: 'dep', subtitle: '', default: true },
+              { name: 'Cultura', code: 7 },
+              { name: 'Tesquel', code: 'tq', subtitle: 'Local', default: false },
+            ],
+          },
+        },
+      },
+      (_, config, refused) => {
+        expect(config.plugins.indigitall?.intereses?.map((entry) => entry.code)).toEqual([
+          'dep',
+          'tq',
+        ]);
+        expect(refused).toEqual(['plugins.indigitall.intereses[1]']);
+      },
     ],
     [
       'a brand name that is a record',

@@ -256,6 +256,8 @@ function narrowBranch(
     if (typeof shape !== 'function') continue;
     if (shape.members && isRecord(value)) {
       narrowMembers(value, shape.members, memberPath, refused);
+    } else if (shape.item && Array.isArray(value)) {
+      narrowEntries(remote, name, shape.item, memberPath, refused);
     } else if (!shape(value)) {
       drop(remote, name, memberPath, 'wrong shape', refused);
     }
@@ -273,6 +275,28 @@ function narrowMembers(
       drop(record, name, [...path, name], 'wrong shape', refused);
     }
   }
+}
+
+/**
+ * Keeps the entries of the list at `parent[name]` that have the entry shape; a list that had entries
+ * and keeps none is dropped whole, so that the compiled (or cached) list stays.
+ */
+function narrowEntries(
+  parent: PlainRecord,
+  name: string,
+  item: Shape,
+  path: readonly string[],
+  refused: RefusedMember[],
+): void {
+  const list = parent[name] as unknown[];
+  const kept = list.filter((entry, index) => {
+    if (item(entry)) return true;
+    refused.push({ member: `${path.join('.')}[${index}]`, value: entry, reason: 'wrong shape' });
+    return false;
+  });
+  if (kept.length === list.length) return;
+  if (kept.length === 0) delete parent[name];
+  else parent[name] = kept;
 }
 
 function drop(

@@ -6,11 +6,16 @@
  * A leaf whose shape is a record is laid over the running record one level deep, each of its
  * members replacing the running member whole; so such a leaf is checked member by member and only
  * the members of the wrong shape are dropped. Members the shape does not name are kept as they are
- * (nothing reads them, and the cache keeps what the server sent).
+ * (nothing reads them, and the cache keeps what the server sent). A leaf whose shape is a list
+ * loses only its entries of the wrong shape; a list left with none of its entries is dropped whole.
  */
 
 /** True when the value has the shape. */
-export type Shape = ((value: unknown) => boolean) & { members?: Readonly<Record<string, Shape>> };
+export type Shape = ((value: unknown) => boolean) & {
+  members?: Readonly<Record<string, Shape>>;
+  /** For a list: the shape of each of its entries. */
+  item?: Shape;
+};
 
 export interface ShapeTree {
   readonly [member: string]: Shape | ShapeTree;
@@ -23,7 +28,9 @@ export const whole: Shape = (value) => typeof value === 'number' && Number.isFin
 export const version: Shape = (value) => text(value) || whole(value);
 
 export function listOf(item: Shape): Shape {
-  return (value) => Array.isArray(value) && value.every((entry) => item(entry));
+  const check: Shape = (value) => Array.isArray(value) && value.every((entry) => item(entry));
+  check.item = item;
+  return check;
 }
 
 export function nullable(shape: Shape): Shape {
