@@ -2,8 +2,9 @@
 //   /content/config/?app=<medio>&v=<version>&url=<site>  remote configuration (fixture config.json)
 //   /content/page?url=<site>/&portion=N[&edition=e]      cover page N (cover-N.json, or cover-<e>-N.json)
 //     with devCover=<name> (or the DEV_COVER setting): cover-<name>-N.json instead, such as
-//     "grouping" (three pages of layout blocks across page breaks), "v1" (a version-1 cover) and
-//     "old" (a cover dated 13 hours before the request, which the app shows as out of date)
+//     "grouping" (three pages of layout blocks across page breaks), "v1" (a version-1 cover),
+//     "old" (a cover dated 13 hours before the request, which the app shows as out of date) and
+//     "hostile" (links, frames, styles and forms in drawn HTML that the app must keep inert)
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
 //   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
