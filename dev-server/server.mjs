@@ -12,6 +12,8 @@
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules.
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
+// Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
+// rewritten the same way.
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -21,6 +23,7 @@ import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.
 import { FixtureStore } from './lib/fixtures.mjs';
 import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText } from './lib/http-utils.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
+import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
 import { serveStatic } from './lib/static-files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -45,6 +48,7 @@ export function startDevServer({
   const rules = new RuleStore();
   const answerApi = createApiRoutes({ fixtures: new FixtureStore(fixturesDir), defaultBrand });
   const answerPicture = createPictureStore();
+  const answerSound = createSoundStore();
   const timers = new Set();
   const hanging = new Set();
   const open = new Set();
@@ -138,9 +142,16 @@ export function startDevServer({
       sendPicture(req, res, url, picture, faultHeader);
       return;
     }
+    const sound = answerSound(url.pathname);
+    if (sound) {
+      if (sound.status !== 200) sendNotFound(res, url);
+      else sendText(res, 200, sound.body, 'audio/wav', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
     const answer = answerApi(req.method, url);
     if (answer) {
-      const text = localPictureAddresses(JSON.stringify(answer.body), ownOrigin(req));
+      const origin = ownOrigin(req);
+      const text = localSoundAddresses(localPictureAddresses(JSON.stringify(answer.body), origin), origin);
       sendText(res, answer.status, text, 'application/json; charset=utf-8', faultHeader);
       return;
     }

@@ -10,6 +10,8 @@
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
 //   /gate?...                                            gate.json
+//   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
+//   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
 
@@ -18,7 +20,7 @@ import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
 const OLD_COVER_AGE_MS = 13 * 3_600_000;
 
-const API_PREFIXES = ['/content/', '/user/', '/stats/'];
+const API_PREFIXES = ['/content/', '/user/', '/stats/', '/quiz/'];
 
 export function isApiPath(pathname) {
   return pathname === '/gate' || API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
@@ -113,6 +115,17 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
     return { ...answer, body: refreshDates(answer.body, new Date(Date.now() - OLD_COVER_AGE_MS)) };
   }
 
+  /** The quiz data service: results by article id, and saves of a result (taken as GET). */
+  function quiz(url, method, segments) {
+    if (method !== 'GET' && method !== 'HEAD') return notFound(url);
+    const [, kind, id, ...counts] = segments;
+    if (kind === 'show-quiz-data' && id && counts.length === 0)
+      return fixtureAnswer(url, brandOf(url), ['quiz', 'show-quiz-data', id], method);
+    if (kind === 'save-quiz-data' && id && counts.length === 2 && counts.every((n) => /^\d+$/.test(n)))
+      return fixtureAnswer(url, brandOf(url), ['quiz', 'save-quiz-data'], method);
+    return notFound(url);
+  }
+
   /** The answer of an API path, or null when the path is not one of the APIs. */
   return function answer(method, url) {
     const { pathname } = url;
@@ -126,6 +139,7 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
       return searchAnswer(url, word ? fixtures.read(brandOf(url), ['search', word]) : undefined);
     }
     const segments = pathname.split('/').filter(Boolean);
+    if (segments[0] === 'quiz') return quiz(url, method, segments);
     if (segments.length < 2) return notFound(url);
     return pagedAnswer(url, brandOf(url), segments, method);
   };

@@ -11,6 +11,8 @@ export interface ApiOverride {
   statsUrl: string;
   /** Base of the identity gate, ending with "?". */
   gateUrl: string;
+  /** Base of the group's quiz data service, without a trailing slash; absent keeps the group's own. */
+  quizUrl?: string;
 }
 
 export interface BuildEnvironment {

@@ -10,6 +10,7 @@ export const environment: BuildEnvironment = {
     userUrl: 'http://127.0.0.1:4310/user/',
     statsUrl: 'http://127.0.0.1:4310/stats/',
     gateUrl: 'http://127.0.0.1:4310/gate?',
+    quizUrl: 'http://127.0.0.1:4310/quiz',
   },
   brightcovePlayersOrigin: 'https://players.brightcove.net',
 };

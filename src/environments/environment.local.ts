@@ -16,6 +16,7 @@ export const environment: BuildEnvironment = {
     userUrl: `${origin}/user/`,
     statsUrl: `${origin}/stats/`,
     gateUrl: `${origin}/gate?`,
+    quizUrl: `${origin}/quiz`,
   },
   brightcovePlayersOrigin: 'https://players.brightcove.net',
 };

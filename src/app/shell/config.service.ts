@@ -118,6 +118,7 @@ export class ConfigService {
     this.compiledDomain = this._appConfig.core.domain;
     this.endpointSettings = {
       ...DEFAULT_ENDPOINT_SETTINGS,
+      quizService: this.env.apiOverride?.quizUrl ?? DEFAULT_ENDPOINT_SETTINGS.quizService,
       printEditionDeviceId:
         settings?.credentials.printEditionDeviceId ??
         DEFAULT_ENDPOINT_SETTINGS.printEditionDeviceId,

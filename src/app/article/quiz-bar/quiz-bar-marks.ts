@@ -1,6 +1,6 @@
 import { QuizResponseResult } from '../../core/constants/quiz-response-result';
 import { QuizType } from '../../core/constants/quiz-type';
-import { QuizResponse } from './quiz.service';
+import { QuizResponse } from '../services/quiz-news-entry';
 
 /** How one answer shows in the bar: a grey dot, a dark dot, or the right/wrong icon. */
 export type QuizMark = 'empty' | 'checked' | 'ok' | 'ko';

@@ -4,7 +4,7 @@ import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { QuizBarComponent } from './quiz-bar.component';
 import { quizMarks } from './quiz-bar-marks';
-import { QuizService } from './quiz.service';
+import { QuizService } from '../services/quiz.service';
 
 const { SUCCESS, ERROR, MARKED, EMPTY } = QuizResponseResult;
 
@@ -76,10 +76,10 @@ describe('QuizBarComponent', () => {
 
   it('draws the marks of its own article only', () => {
     const { fixture, quiz } = setUp();
-    quiz.publish('999', { type: 'test', responses: [{ result: SUCCESS }] });
+    quiz.propageteQuizNews('999', 'test', [{ result: SUCCESS }], null);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.cmp-quiz-bar__item')).toHaveLength(0);
-    quiz.publish('12345', { type: 'test', responses: [{ result: SUCCESS }, { result: EMPTY }] });
+    quiz.propageteQuizNews('12345', 'test', [{ result: SUCCESS }, { result: EMPTY }], null);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.cmp-quiz-bar__item')).toHaveLength(2);
     expect(
@@ -90,21 +90,13 @@ describe('QuizBarComponent', () => {
   it('shows only after a scroll event, while the quiz is in its band of the screen', () => {
     const { fixture, quiz, scroll } = setUp();
     const host = fixture.nativeElement as HTMLElement;
-    quiz.publish('12345', {
-      type: 'test',
-      responses: [{ result: EMPTY }],
-      element: quizElementAt(100, 900),
-    });
+    quiz.propageteQuizNews('12345', 'test', [{ result: EMPTY }], quizElementAt(100, 900));
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(false);
     scroll.update({} as never);
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(true);
-    quiz.publish('12345', {
-      type: 'test',
-      responses: [{ result: EMPTY }],
-      element: quizElementAt(-900, -10),
-    });
+    quiz.propageteQuizNews('12345', 'test', [{ result: EMPTY }], quizElementAt(-900, -10));
     scroll.update({} as never);
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(false);

@@ -14,7 +14,8 @@ import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { isPartlyInViewport } from '../../shell/utils/viewport-utils';
 import { QUIZ_BAR_TOP_MARGIN_PX, quizMarks } from './quiz-bar-marks';
-import { QuizNewsEntry, QuizService } from './quiz.service';
+import { QuizNewsEntry } from '../services/quiz-news-entry';
+import { QuizService } from '../services/quiz.service';
 
 /**
  * The floating strip of an article's quiz: one mark per question, shown while the reader scrolls
@@ -46,7 +47,7 @@ export class QuizBarComponent implements OnInit {
   ngOnInit(): void {
     combineLatest([this.quizSrv.changes(), this.idNews$])
       .pipe(
-        map(([state, id]) => (id ? state[id] : undefined)),
+        map(([state, id]) => (id ? state?.get(id) : undefined)),
         filter((entry): entry is QuizNewsEntry => !!entry),
         takeUntilDestroyed(this.destroyRef),
       )

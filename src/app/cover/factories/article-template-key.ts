@@ -36,5 +36,6 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
   'video-v2': null,
   visual: null,
   vespera: null,
-  podcast: null,
+  podcast: () =>
+    import('../../article/templates/podcast/podcast.component').then((m) => m.PodcastComponent),
 });

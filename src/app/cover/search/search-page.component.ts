@@ -18,7 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { Observable, Subscription, catchError, map, of } from 'rxjs';
+import { Observable, Subscription, catchError, of } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import {
@@ -31,16 +31,10 @@ import { appIconPath } from '../../shell/bottom-menu/app-icon-path';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { NewsProviderService } from '../data/news-provider.service';
+import { SearchService } from '../../article/services/search.service';
 import { NewsStoreService } from '../data/news-store.service';
 import { SEARCH_PAGE_NEIGHBOURS, SearchTopic } from './search-page-neighbours';
-import {
-  editorialIds,
-  isLastSearchPage,
-  newNewsOnly,
-  resultPosition,
-  toSearchResultPage,
-} from './search-results';
+import { editorialIds, isLastSearchPage, newNewsOnly, resultPosition } from './search-results';
 import { searchTopicAction } from './search-topic-action';
 import { LittleNewsComponent } from '../cards/little-news/little-news.component';
 import { SortOption, SortResultsComponent } from './sort-results.component';
@@ -76,7 +70,7 @@ const NEWS_FROM = 'searchNews';
   ],
 })
 export class SearchPageComponent implements OnInit, AfterViewInit {
-  private readonly provider = inject(NewsProviderService);
+  private readonly searchSrv = inject(SearchService);
   private readonly newsStoreSrv = inject(NewsStoreService);
   private readonly neighbours = inject(SEARCH_PAGE_NEIGHBOURS);
   private readonly navigationSrv = inject(NavigationService);
@@ -301,8 +295,6 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   }
 
   private fetchPage(text: string, page: number) {
-    return this.provider
-      .getSearchNewsFromApi({ searchText: text, page, sortBy: this.sortBy() ?? 'relevance' })
-      .pipe(map(toSearchResultPage));
+    return this.searchSrv.getPaginatedResults(text, page, this.sortBy());
   }
 }

@@ -1,0 +1,366 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/podcast__tesquel-en-voz-alta-los-barrios-que-cambian.json';
+import { AccessNoticeService } from '../../../account/access-notice.service';
+import { SessionService } from '../../../account/session.service';
+import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { UserAuthorsService } from '../../../account/user-authors.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { ArticleAnswer, NewsDetail } from '../../../core/entities/article/news-detail';
+import { AUDIO_ELEMENT_FACTORY } from '../../../media/audio-player.service';
+import { PodcastServiceService } from '../../../media/podcast-service.service';
+import { ConfigService } from '../../../shell/config.service';
+import { RefreshDetailService } from '../../../shell/coordination/refresh-detail.service';
+import { SwipeService } from '../../../shell/coordination/swipe.service';
+import { DarkModeService } from '../../../shell/dark-mode.service';
+import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
+import { UrlService } from '../../../shell/links/url.service';
+import { LoggerService } from '../../../shell/logger.service';
+import { ModalService } from '../../../shell/overlays/modal.service';
+import { MainNewsComponent } from '../../body/main-news.component';
+import { infoDataAssign } from '../../detail/news-detail-builder';
+import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-testing';
+import { PodcastComponent } from './podcast.component';
+import {
+  floatingPodcastRecord,
+  podcastModules,
+  podcastPlayerRecord,
+  sponsorAddress,
+  summaryNeedsClamp,
+  transcriptThumbTop,
+} from './podcast-rules';
+
+@Component({
+  selector: 'app-main-news',
+  template: '<p class="stub-body">{{ news()?.length }} elementos</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class StubMainNewsComponent {
+  readonly news = input<readonly unknown[] | null | undefined>();
+  readonly gdp = input<unknown>();
+  readonly idNews = input<string | null | undefined>();
+  readonly isPremiumNew = input<boolean | null | undefined>();
+  readonly contentType = input<string | null | undefined>();
+  readonly version = input<string | null | undefined>();
+  readonly lockAdvertising = input<boolean | null | undefined>();
+  readonly redirectToMultimedia = output<unknown>();
+  readonly reachedEndOfNews = output<void>();
+}
+
+@Component({
+  selector: 'app-footer-main-detail',
+  template: '<footer class="stub-footer"></footer>',
+})
+class StubFooterComponent {}
+
+const AUDIO = 'https://audio.tesquel.example/podcasts/tesquel-en-voz-alta-12.wav';
+
+function episode(change: (answer: ArticleAnswer) => void = () => undefined): NewsDetail {
+  const answer = structuredClone(FIXTURE) as unknown as ArticleAnswer;
+  change(answer);
+  return infoDataAssign(answer, 'news');
+}
+
+/** An audio element that plays and pauses at once, as the browser reports it. */
+function fakeAudio(): HTMLAudioElement {
+  const element = document.createElement('audio');
+  let paused = true;
+  Object.defineProperty(element, 'paused', { get: () => paused });
+  element.load = () => undefined;
+  element.play = () => {
+    paused = false;
+    element.dispatchEvent(new Event('playing'));
+    return Promise.resolve();
+  };
+  element.pause = () => {
+    if (paused) return;
+    paused = true;
+    element.dispatchEvent(new Event('pause'));
+  };
+  return element;
+}
+
+async function setUp(
+  inputs: Record<string, unknown>,
+  options: PartsConfigOptions = {},
+  onCreate: (template: PodcastComponent) => void = () => undefined,
+) {
+  const urlSrv = {
+    checkUrlAndNavigate: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+    openOutside: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    imports: [PodcastComponent],
+    providers: [
+      { provide: ConfigService, useValue: partsConfig(options) },
+      { provide: LoggerService, useValue: partsLogger() },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
+      },
+      {
+        provide: UserAccessControlService,
+        useValue: {
+          isAuthorFavoriteSaveAllowed: () => true,
+          isCommentReadeable: () => true,
+          isCommentWriteable: () => true,
+        },
+      },
+      {
+        provide: UserAuthorsService,
+        useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() },
+      },
+      {
+        provide: AccessNoticeService,
+        useValue: { alert: { registeredExclusive: () => null, comment: () => null } },
+      },
+      {
+        provide: ModalService,
+        useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn() },
+      },
+      { provide: UrlService, useValue: urlSrv },
+      { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
+      { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
+      { provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudio },
+    ],
+  });
+  TestBed.overrideComponent(PodcastComponent, {
+    remove: { imports: [MainNewsComponent, FooterMainDetailComponent] },
+    add: { imports: [StubMainNewsComponent, StubFooterComponent] },
+  });
+  await TestBed.compileComponents();
+  const fixture = TestBed.createComponent(PodcastComponent);
+  onCreate(fixture.componentInstance);
+  const loaded = { news: false, ads: false };
+  for (const [name, value] of Object.entries({ loaded, activeSwipe: true, ...inputs }))
+    fixture.componentRef.setInput(name, value);
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const q = (s: string) => root.querySelector<HTMLElement>(s);
+  const settle = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const podcast = TestBed.inject(PodcastServiceService);
+  return {
+    fixture,
+    root,
+    q,
+    settle,
+    urlSrv,
+    podcast,
+    refresher: TestBed.inject(RefreshDetailService),
+  };
+}
+
+describe('PodcastComponent', () => {
+  it('hands the episode to the floating player when it starts playing, never on opening or pausing', async () => {
+    const { q, settle, podcast } = await setUp({ data: episode() });
+    const setData = vi.spyOn(podcast, 'setFloatingPodcastData');
+    await settle();
+    expect(podcast.showFloatingPodcast()).toBe(false);
+    const play = q('.podcast-player__play')!;
+    play.click();
+    await settle();
+    expect(podcast.showFloatingPodcast()).toBe(true);
+    expect(setData).toHaveBeenCalledTimes(1);
+    expect(podcast.floatingPodcastData()).toEqual({
+      podcastPlayer: {
+        type: 'podcast-floating',
+        style: 'negative',
+        src: AUDIO,
+        title: 'Los barrios que cambian: San Marcos y la calle Ancha',
+        subtitle: 'Tesquel en voz alta',
+        description: expect.stringContaining('San Marcos'),
+        duration: '00:30',
+      },
+      podcastData: {
+        photo: 'https://img.tesquel.example/podcasts/tesquel-en-voz-alta-12-podcast.jpg',
+        title: 'Los barrios que cambian: San Marcos y la calle Ancha',
+        subtitle: 'Tesquel en voz alta',
+        duration: '00:30',
+      },
+    });
+    play.click(); // pause
+    await settle();
+    expect(setData).toHaveBeenCalledTimes(1);
+    play.click(); // play again
+    await settle();
+    expect(setData).toHaveBeenCalledTimes(2);
+    expect(q('.podcast-player__play')?.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('hands an episode that is already playing over again as soon as its article opens', async () => {
+    const first = await setUp({ data: episode() });
+    first.q('.podcast-player__play')!.click();
+    await first.settle();
+    first.podcast.closeFloatingPodcast();
+    const second = TestBed.createComponent(PodcastComponent);
+    second.componentRef.setInput('data', episode());
+    second.componentRef.setInput('loaded', { news: false, ads: false });
+    second.detectChanges();
+    await second.whenStable();
+    expect(first.podcast.showFloatingPodcast()).toBe(true);
+  });
+
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])('opens and closes the transcript in the %s view', async (_label, national) => {
+    const { q, root, settle } = await setUp({ data: episode() }, { national });
+    const toggle = q('.podcast-detail__header__transcription-button')!;
+    expect(toggle.textContent).toContain(national ? 'Leer la transcripción' : 'Ver transcripción');
+    expect(q('.podcast-detail__header__transcription')).toBeNull();
+    toggle.click();
+    await settle();
+    expect(toggle.textContent).toContain(
+      national ? 'Ocultar la transcripción' : 'Ocultar transcripción',
+    );
+    const entries = root.querySelectorAll('.podcast-detail__header__transcription-container span');
+    expect(entries).toHaveLength(7);
+    expect(entries[2]?.textContent).toContain('Marta Lozano: La plaza era el corazón del barrio');
+    expect(q('.podcast-detail__header__transcription h2')?.textContent).toContain('Transcripción');
+    if (!national) {
+      expect(q('.podcast-detail__header__info')?.classList).toContain('podcast-detail-collapse');
+      expect(q('.podcast-detail__header__info__summary')?.classList).toContain('summary-hide');
+    }
+    toggle.click();
+    await settle();
+    expect(q('.podcast-detail__header__transcription')).toBeNull();
+  });
+
+  it('keeps the toggle but shows no panel for an empty transcript', async () => {
+    const data = episode((answer) => {
+      const body = answer.detail?.news?.body as Array<{ attributes?: Record<string, unknown> }>;
+      body[2]!.attributes = { transcriptions: [] };
+    });
+    const { q, settle } = await setUp({ data });
+    const toggle = q('.podcast-detail__header__transcription-button')!;
+    toggle.click();
+    await settle();
+    expect(toggle.textContent).toContain('Ocultar transcripción');
+    expect(q('.podcast-detail__header__info')?.classList).toContain('podcast-detail-collapse');
+    expect(q('.podcast-detail__header__transcription')).toBeNull();
+  });
+
+  it('switches the pull-to-refresh off while a finger is on the transcript', async () => {
+    const { q, settle, refresher } = await setUp({ data: episode() });
+    const seen: boolean[] = [];
+    refresher.disableRefresher$.subscribe((v) => seen.push(v));
+    q('.podcast-detail__header__transcription-button')!.click();
+    await settle();
+    const panel = q('.podcast-detail__header__transcription')!;
+    panel.dispatchEvent(new Event('pointerdown'));
+    panel.dispatchEvent(new Event('touchend'));
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['the regional', false],
+    ['the national', true],
+  ])('draws %s body only once the slide may load it', async (_label, national) => {
+    const { q, settle, fixture } = await setUp({ data: episode() }, { national });
+    expect(q('.stub-body')).toBeNull();
+    fixture.componentRef.setInput('lazyLoad', true);
+    await settle();
+    expect(q('.stub-body')?.textContent).toContain('3 elementos');
+    expect(q('.podcast-detail__footer, .podcast-detail--national')).not.toBeNull();
+  });
+
+  it('opens only a web sponsor link in the system browser', async () => {
+    const data = episode((answer) => {
+      answer.detail!.news!.header!.overheadImage = {
+        src: 'https://img.tesquel.example/patrocinios/caja-rural-logo.png',
+        link: 'intent://pay#Intent;end',
+      };
+    });
+    const { q, urlSrv, settle } = await setUp({ data });
+    q('.podcast-detail__header__info__sponsor img')!.click();
+    expect(urlSrv.openOutside).not.toHaveBeenCalled();
+    q('.podcast-detail__header__info__sponsor img')!.dispatchEvent(new Event('error'));
+    await settle();
+    expect(q('.podcast-detail__header__info__sponsor')?.classList).toContain(
+      'podcast-detail__header__info__sponsor--img-error',
+    );
+  });
+
+  it('emits the embeds render request after its view is built', async () => {
+    const seen: string[][] = [];
+    await setUp({ data: episode() }, {}, (template) =>
+      template.widgets.subscribe((w) => seen.push(w)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(seen).toEqual([['render']]);
+  });
+});
+
+describe('podcast rules', () => {
+  it.each([
+    ['24px', 72, false],
+    ['24px', 95, false],
+    ['24px', 96, true],
+    ['24.6px', 100, true],
+    ['normal', 500, null],
+    ['', 500, null],
+  ])('a summary of line height %s and height %s is clamped: %s', (lineHeight, height, clamp) => {
+    expect(summaryNeedsClamp(lineHeight, height)).toBe(clamp);
+  });
+
+  it.each([
+    [['a', 'b'], 'a, b'],
+    ['Una frase.', 'Una frase.'],
+    [undefined, ''],
+  ])('describes the episode by its summary %j', (subhead, description) => {
+    expect(podcastPlayerRecord({ subhead } as NewsDetail).description).toBe(description);
+  });
+
+  it('hands the floating player a copy, leaving the inline record as it was', () => {
+    const player = podcastPlayerRecord(episode());
+    const floating = floatingPodcastRecord(player, episode());
+    floating.podcastPlayer.title = 'otro';
+    expect(player.type).toBe('podcast-new');
+    expect(player.title).toBe('Los barrios que cambian: San Marcos y la calle Ancha');
+  });
+
+  it('takes the last module of each episode kind and leaves the others', () => {
+    expect(
+      podcastModules([
+        { type: 'podcastsCarousel', content: 'first' },
+        { type: 'relatedNews', content: 'x' },
+        { type: 'more-podcast-episodes', content: 'more' },
+        { type: 'podcastsCarousel', content: 'second' },
+      ]),
+    ).toEqual({ morePodcast: 'more', podcastCarousel: 'second' });
+    expect(podcastModules(undefined)).toEqual({});
+  });
+
+  it.each([
+    ['https://www.cajarural.example/', 'https://www.cajarural.example/'],
+    ['//www.cajarural.example/', 'https://www.cajarural.example/'],
+    ['http://cajarural.example', 'http://cajarural.example'],
+    ['intent://pay#Intent;end', null],
+    ['javascript:alert(1)', null],
+    ['tel:900100200', null],
+    ['', null],
+    [null, null],
+  ])('opens the sponsor link %j as %j', (link, address) => {
+    expect(sponsorAddress(link)).toBe(address);
+  });
+
+  it.each([
+    [0, 1000, 278, 0],
+    [722, 1000, 278, 233],
+    [100, 278, 278, 0],
+  ])(
+    'puts the thumb of a transcript scrolled %s of %s in %s at %s',
+    (top, height, visible, thumb) => {
+      expect(transcriptThumbTop(top, height, visible)).toBeCloseTo(thumb);
+    },
+  );
+});
