@@ -76,6 +76,7 @@ export function inertFaults(root: ParentNode, options: { styleBlocks?: boolean }
   });
   for (const element of all) {
     const tag = element.localName;
+    if (tag === 'iframe' && isDocumentFrame(element)) continue;
     if (['script', 'form', 'base', 'meta', 'object', 'embed', 'link', 'frame', 'frameset', 'dialog'].includes(tag))
       faults.push(`<${tag}>`);
     if (tag === 'style' && !options.styleBlocks) faults.push('<style>');
@@ -100,6 +101,19 @@ export function inertFaults(root: ParentNode, options: { styleBlocks?: boolean }
     }
   }
   return faults;
+}
+
+/**
+ * The app's own frame for HTML whose scripts must run (`HtmlFrameComponent`): a document of its own
+ * in a sandbox without same-origin rights, checked by its own tests.
+ */
+function isDocumentFrame(frame: Element): boolean {
+  const sandbox = (frame.getAttribute('sandbox') ?? 'none').split(/\s+/);
+  return (
+    frame.classList.contains('app-html-frame') &&
+    frame.hasAttribute('srcdoc') &&
+    sandbox.every((right) => right === 'allow-scripts' || right === 'allow-popups')
+  );
 }
 
 /** The document outside `host`: its head and every body child but the host, as markup. */
