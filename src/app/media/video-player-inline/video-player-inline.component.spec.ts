@@ -12,8 +12,16 @@ function render(data: unknown) {
 
 describe('VideoPlayerInlineComponent', () => {
   it.each([
-    ['the group player', { wrapper: { account: '123', id: 'v1', source: 'brightcove' } }, 'https://players.brightcove.net/123/'],
-    ['YouTube', { wrapper: { id: 'dQw4w9WgXcQ', source: 'youtube' } }, 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
+    [
+      'the group player',
+      { wrapper: { account: '123', id: 'v1', source: 'brightcove' } },
+      'https://players.brightcove.net/123/',
+    ],
+    [
+      'YouTube',
+      { wrapper: { id: 'dQw4w9WgXcQ', source: 'youtube' } },
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ',
+    ],
   ])('plays %s in the player sandbox, with the fixed features only', (_label, data, prefix) => {
     const frame = render(data);
     expect(frame?.getAttribute('src')?.startsWith(prefix)).toBe(true);
@@ -22,9 +30,18 @@ describe('VideoPlayerInlineComponent', () => {
   });
 
   it.each([
-    ['a script id', { wrapper: { account: '123', id: 'javascript:alert(1)', source: 'brightcove' } }],
-    ['an id with a path', { wrapper: { account: '123', id: '../../evil.example/x', source: 'brightcove' } }],
-    ['an account with a host', { wrapper: { account: 'evil.example', id: 'v1', source: 'brightcove' } }],
+    [
+      'a script id',
+      { wrapper: { account: '123', id: 'javascript:alert(1)', source: 'brightcove' } },
+    ],
+    [
+      'an id with a path',
+      { wrapper: { account: '123', id: '../../evil.example/x', source: 'brightcove' } },
+    ],
+    [
+      'an account with a host',
+      { wrapper: { account: 'evil.example', id: 'v1', source: 'brightcove' } },
+    ],
   ])('frames nothing for %s', (_label, data) => {
     expect(render(data)).toBeNull();
   });

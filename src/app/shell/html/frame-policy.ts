@@ -57,7 +57,10 @@ let brandDomain = '';
 
 /** Sets the brand domain whose site and subdomains embeds may come from (once, at start-up). */
 export function allowBrandFrames(domain: string | null | undefined): void {
-  brandDomain = (domain ?? '').trim().toLowerCase().replace(/^\.+|\.+$/g, '');
+  brandDomain = (domain ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+|\.+$/g, '');
 }
 
 function isBrandHost(host: string): boolean {
@@ -79,14 +82,20 @@ export function frameAddress(src: string | null | undefined, kind: FrameKind): s
   const https = toHttpsAddress(src);
   if (https !== undefined) {
     const url = new URL(https);
-    if (!url.username && !url.password && !url.port && isFrameHost(url.hostname, kind)) return https;
+    if (!url.username && !url.password && !url.port && isFrameHost(url.hostname, kind))
+      return https;
   }
-  if ((src ?? '').trim()) console.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
+  if ((src ?? '').trim())
+    console.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
   return undefined;
 }
 
 /** The sandbox of a frame of the kind on the address; without same-origin on the app's own origin. */
-export function frameSandbox(kind: FrameKind, src: string, appOrigin: string | null | undefined): string {
+export function frameSandbox(
+  kind: FrameKind,
+  src: string,
+  appOrigin: string | null | undefined,
+): string {
   let origin = '';
   try {
     origin = new URL(src).origin;
@@ -101,7 +110,11 @@ export function frameSandbox(kind: FrameKind, src: string, appOrigin: string | n
  * Puts the frame under the policy of its kind: its address checked and made https, its sandbox and
  * feature list set (the author's replaced). False when the frame must not be drawn at all.
  */
-export function applyFramePolicy(frame: Element, kind: FrameKind, appOrigin: string | null | undefined): boolean {
+export function applyFramePolicy(
+  frame: Element,
+  kind: FrameKind,
+  appOrigin: string | null | undefined,
+): boolean {
   const written = frame.getAttribute('src');
   if (!written?.trim()) {
     console.debug('[FramePolicy] frame dropped: no address');

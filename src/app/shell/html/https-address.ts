@@ -2,7 +2,9 @@
 export function toHttpsAddress(value: string | null | undefined): string | undefined {
   const text = (value ?? '').trim();
   if (!text) return undefined;
-  const candidate = text.startsWith('//') ? `https:${text}` : text.replace(/^http:\/\//i, 'https://');
+  const candidate = text.startsWith('//')
+    ? `https:${text}`
+    : text.replace(/^http:\/\//i, 'https://');
   if (!/^https:\/\//i.test(candidate)) return undefined;
   try {
     const url = new URL(candidate);

@@ -5,7 +5,9 @@ describe('filterInlineStyle', () => {
     ['text-align: center;'],
     ['color: #c00; background-color: rgb(250, 250, 250)'],
     ['font-weight: bold; font-style: italic; font-size: 1.2rem; font-family: "Georgia", serif'],
-    ['text-decoration: underline; text-transform: uppercase; line-height: 1.5; letter-spacing: 0.02em'],
+    [
+      'text-decoration: underline; text-transform: uppercase; line-height: 1.5; letter-spacing: 0.02em',
+    ],
     ['vertical-align: middle; white-space: nowrap'],
     ['margin: 0 auto; padding: 4px 8px; margin-top: -4px; padding-left: 1em'],
     ['width: 100%; height: auto; max-width: 600px; min-height: 2rem'],

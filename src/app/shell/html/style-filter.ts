@@ -144,15 +144,18 @@ export function filterInlineStyle(style: string | null | undefined): string {
 
 /** The text of a style sheet with CSS escapes resolved, to look for what they may hide. */
 function unescapeCss(text: string): string {
-  return text.replace(/\\([0-9a-f]{1,6})\s?|\\(.)/gi, (_all, hex: string | undefined, char: string | undefined) =>
-    hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd) : (char ?? ''),
+  return text.replace(
+    /\\([0-9a-f]{1,6})\s?|\\(.)/gi,
+    (_all, hex: string | undefined, char: string | undefined) =>
+      hex ? String.fromCodePoint(Math.min(parseInt(hex, 16), 0x10ffff) || 0xfffd) : (char ?? ''),
   );
 }
 
 const IMPORT_RULE = /@import\b[^;]*;?/gi;
 const FIXED_POSITION = /position\s*:\s*fixed\s*(?:!\s*important)?\s*;?/gi;
 const COMMENT = /\/\*[\s\S]*?\*\//g;
-const FORBIDDEN_IN_SHEET = /@import|position\s*:\s*fixed|expression\s*\(|-moz-binding|behavior\s*:|javascript:|vbscript:/i;
+const FORBIDDEN_IN_SHEET =
+  /@import|position\s*:\s*fixed|expression\s*\(|-moz-binding|behavior\s*:|javascript:|vbscript:/i;
 
 /**
  * The text of a style block as it may stay inside a shadow root: no `@import`, no fixed position,
