@@ -1,3 +1,4 @@
+import { applyFramePolicy } from '../../shell/html/frame-policy';
 import { ensureHttps } from '../../shell/utils/url-utils';
 
 /** Addresses of the badge images the image repair adds. */
@@ -118,7 +119,7 @@ export function addImageBadges(host: Element, icons: ImageBadgeIcons): boolean {
     frame.setAttribute('title', 'Mapa');
     frame.setAttribute('loading', 'lazy');
     frame.setAttribute('referrerpolicy', 'no-referrer');
-    target.append(frame);
+    if (applyFramePolicy(frame, 'map', doc.defaultView?.location?.origin)) target.append(frame);
   }
   return placed;
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addImageBadges, locationMapAddress } from './image-badges';
 import { ImagePlaceholderDirective } from './image-placeholder.directive';
+import { FRAME_ALLOW, FRAME_SANDBOX } from '../../shell/html/frame-policy';
 
 @Component({
   selector: 'test-host',
@@ -119,6 +120,8 @@ describe('addImageBadges', () => {
     addImageBadges(element, icons);
     const frame = element.querySelector('.mapa iframe.google-maps');
     expect(frame?.getAttribute('src')).toContain('coord=37.38%2C-5.98&q=37.38%2C-5.98');
+    expect(frame?.getAttribute('sandbox')).toBe(FRAME_SANDBOX.map);
+    expect(frame?.getAttribute('allow')).toBe(FRAME_ALLOW);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { BehaviorSubject } from 'rxjs';
 import { UrlService } from '../../shell/links/url.service';
+import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
 import { FakeIntersectionObserver } from './fake-intersection-observer';
 import { AD_ITEM, INTRO_ITEM, VIDEO_PLAYER_HTML, liveBlock, liveEntryHtml } from './live-fixture';
 import { LiveBodyItem } from './live-entries';
@@ -143,6 +144,29 @@ describe('MainDirectoEntryComponent', () => {
     const block = root.querySelector('.directo-entry') as HTMLElement;
     expect(block.querySelector('a')?.hasAttribute('href')).toBe(false);
     expect(block.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('draws a styled entry with its markup and text in the page, but none of its style blocks, style sheets or forms', async () => {
+    const { root } = await setUp([
+      {
+        code: {
+          content: liveEntryHtml(
+            1,
+            '<style>ion-app{display:none}</style><link rel="stylesheet" href="https://evil.example/a.css">' +
+              '<p class="resultado">Gol de Tesquel</p><form action="https://evil.example/"><button>Votar</button></form>',
+          ),
+        },
+      },
+    ]);
+    const block = root.querySelector('.directo-entry') as HTMLElement;
+    expect(block.querySelector('.resultado')?.textContent).toBe('Gol de Tesquel');
+    expect(block.textContent).toContain('Votar');
+    expect(inertFaults(block)).toEqual([]);
+  });
+
+  it.each(HOSTILE_HTML)('draws an entry with %s inert', async (_label, html) => {
+    const { root } = await setUp([{ code: { content: liveEntryHtml(1, html) } }]);
+    expect(inertFaults(root)).toEqual([]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { MAP_RENDERER } from '../../media/map/map-renderer.token';
 import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { LoggerService } from '../../shell/logger.service';
+import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
 import { FakeAudioElement } from './fake-audio-element';
 import { ScrollStoryItem } from './scroll-story-item';
 import { MainScrollStoryComponent } from './main-scroll-story.component';
@@ -178,6 +179,38 @@ describe('MainScrollStoryComponent', () => {
       false,
       false,
     ]);
+  });
+
+  it('draws a styled layer into a shadow root of its own: its rules, links and forms never reach the page', async () => {
+    const { root } = await setUp([
+      {
+        title: 'Capa',
+        text: '<p>a</p>',
+        code: {
+          content:
+            '<style>ion-app{display:none}.rotulo{color:#c00}</style><link rel="stylesheet" href="https://evil.example/a.css">' +
+            '<p class="rotulo">Rótulo</p><form action="https://evil.example/"><button>Enviar</button></form>' +
+            '<a href="https://x.test/" target="_top">x</a><iframe src="https://evil.example/"></iframe>',
+        },
+      },
+    ]);
+    const layer = root.querySelector<HTMLElement>('.img-scroll__html');
+    // Nothing of the layer is in the app's document itself.
+    expect(layer?.children).toHaveLength(0);
+    expect(root.querySelector('style, link, form, [target]')).toBeNull();
+    const shadow = layer?.shadowRoot;
+    expect(shadow?.querySelector('style')?.textContent).toBe('ion-app{display:none}.rotulo{color:#c00}');
+    expect(shadow?.querySelector('.rotulo')?.textContent).toBe('Rótulo');
+    expect(shadow?.querySelector('button')?.textContent).toBe('Enviar');
+    expect(inertFaults(shadow as ShadowRoot, { styleBlocks: true })).toEqual([]);
+  });
+
+  it.each(HOSTILE_HTML)('draws a layer with %s inert', async (_label, html) => {
+    const { root } = await setUp([{ title: 'Capa', text: html, code: { content: html } }]);
+    const layer = root.querySelector<HTMLElement>('.img-scroll');
+    expect(inertFaults(root)).toEqual([]);
+    if (layer?.querySelector('.img-scroll__html')?.shadowRoot)
+      expect(inertFaults(layer.querySelector('.img-scroll__html')!.shadowRoot!, { styleBlocks: true })).toEqual([]);
   });
 
   it('makes the first box wholly in view current, and keeps the current step while none is', async () => {

@@ -23,6 +23,7 @@ import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { HtmlSanitizerService } from '../../shell/html/html-sanitizer.service';
 import { HtmlFrameComponent } from '../../shell/html/html-frame.component';
+import { ShadowHtmlDirective } from '../../shell/html/shadow-html.directive';
 import { LoggerService } from '../../shell/logger.service';
 import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
@@ -53,7 +54,7 @@ const DEFAULT_ICONS = { audio: 'assets/icon/icon-audio.svg', ionPlay: 'play', io
  */
 @Component({
   selector: 'app-main-scroll-story',
-  imports: [IonIcon, HtmlFrameComponent, SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [IonIcon, HtmlFrameComponent, ShadowHtmlDirective, SafeHtmlPipe, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-scroll-story.component.html',
   styleUrl: './main-scroll-story.component.scss',

@@ -58,7 +58,7 @@ export class VideoPlayerInlineComponent {
   );
   readonly frameUrl = computed<SafeResourceUrl | null>(() => {
     const address = this.playerAddress();
-    return this.playing() && address ? this.sanitizer.trustedResourceUrl(address) : null;
+    return this.playing() && address ? this.sanitizer.trustedFrameUrl(address, 'player') : null;
   });
 
   play(): void {

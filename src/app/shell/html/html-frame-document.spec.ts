@@ -8,6 +8,7 @@ import {
   FRAME_MAX_HEIGHT,
   buildFrameDocument,
   frameHeightFromMessage,
+  withoutBaseTargets,
   frameLinkFromMessage,
 } from './html-frame-document';
 
@@ -39,6 +40,28 @@ describe('frameHeightFromMessage', () => {
 });
 
 describe('buildFrameDocument', () => {
+  it.each([
+    ['a base sending links to the top window', '<base target="_top"><a href="https://x.test/">x</a>'],
+    ['a base of a whole document', '<!DOCTYPE html><html><head><base href="https://x.test/" target="_parent"></head><body><a href="a">x</a></body></html>'],
+    ['a base before the head', '<!DOCTYPE html><base target=_top><html><head></head><body>x</body></html>'],
+    ['a head hidden in a comment', '<!DOCTYPE html><html><!-- <head> --><head><base target="_top"></head><body>x</body></html>'],
+    ['a base with a slash and capitals', '<BASE/TARGET=_top><p>x</p>'],
+    ['a base with a ">" in a quoted value', '<base href="https://x.test/a>b" target="_top"><p>x</p>'],
+    ['a base with two targets', '<base target="_top" target="_self"><p>x</p>'],
+    ['a base in single quotes', "<base target='_top' href='https://x.test/'><p>x</p>"],
+  ])('keeps the frame own link target for %s', (_label, html) => {
+    for (const takeOver of [false, true]) {
+      const doc = new DOMParser().parseFromString(buildFrameDocument(html, takeOver), 'text/html');
+      const targets = Array.from(doc.querySelectorAll('base[target]')).map((base) => base.getAttribute('target'));
+      expect(targets).toEqual(['_blank']);
+    }
+  });
+
+  it('keeps the base address of the HTML, only without its target', () => {
+    expect(withoutBaseTargets('<base href="https://x.test/" target="_top"><p>x</p>')).toBe('<base href="https://x.test/"><p>x</p>');
+    expect(withoutBaseTargets('<p target="_top">x</p>')).toBe('<p target="_top">x</p>');
+  });
+
   it('wraps a fragment into a document whose links open outside and which reports its height last', () => {
     const doc = buildFrameDocument('<blockquote class="twitter-tweet">x</blockquote><script src="https://platform.twitter.com/widgets.js"></script>');
     expect(doc.startsWith('<!DOCTYPE html><html><head>')).toBe(true);

@@ -46,26 +46,55 @@ export const FRAME_LINK_SCRIPT =
 /** The CSP source that lets the link script run; kept in step with the script by a unit test. */
 export const FRAME_LINK_SCRIPT_CSP_SOURCE = "'sha256-AGMnDusLdGf1axlNBTUfc88QT3JTjxaD32weXTMKYFk='";
 
-const HEAD_OPEN = /<head(?:\s[^>]*)?>/i;
+/** A comment, or the opening tag of the head. */
+const COMMENT_OR_HEAD_OPEN = /<!--[\s\S]*?(?:-->|$)|<head(?:\s[^>]*)?>/gi;
+
+/** Where the document's own head tag ends (a "<head>" inside a comment does not count); none without one. */
+function headOpenEnd(html: string): number | undefined {
+  for (const match of html.matchAll(COMMENT_OR_HEAD_OPEN)) {
+    if (!match[0].startsWith('<!--')) return match.index + match[0].length;
+  }
+  return undefined;
+}
 const FRAME_HEAD =
   '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
   // Links inside the frame open outside it, never inside the small frame itself.
   '<base target="_blank">';
 const FRAME_STYLE = '<style>html,body{margin:0;padding:0}body{overflow:hidden}</style>';
 
+/** A `target` attribute of a `<base>` tag ("/" separates attributes as a space does). */
+const BASE_TARGET = /(<base\b(?:[^>"']|"[^"]*"|'[^']*')*?)[\s/]target\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/**
+ * The HTML with every `<base>` tag stripped of its target, so that the frame's own
+ * `<base target="_blank">` is the one the frame's links follow; a base address stays as it is.
+ */
+export function withoutBaseTargets(html: string): string {
+  let text = html;
+  let before: string;
+  do {
+    before = text;
+    text = text.replace(BASE_TARGET, '$1');
+  } while (text !== before);
+  return text;
+}
+
 /**
  * The frame's whole document: a fragment is wrapped into a document with the frame's head; a whole
  * document keeps its own, with the frame's head put first inside it. The height script comes last,
- * after the link script when the frame's owner takes over its links.
+ * after the link script when the frame's owner takes over its links. No base of the HTML sets where
+ * its links open.
  */
 export function buildFrameDocument(html: string | null | undefined, takeOverLinks = false): string {
-  const text = html ?? '';
+  const text = withoutBaseTargets(html ?? '');
   const links = takeOverLinks ? `<script>${FRAME_LINK_SCRIPT}</script>` : '';
   const reporter = `${links}<script>${FRAME_HEIGHT_SCRIPT}</script>`;
   if (/<!doctype|<html[\s>]|<head[\s>]|<body[\s>]/i.test(text)) {
-    const withHead = HEAD_OPEN.test(text)
-      ? text.replace(HEAD_OPEN, (open) => open + FRAME_HEAD + FRAME_STYLE)
-      : FRAME_HEAD + FRAME_STYLE + text;
+    const head = headOpenEnd(text);
+    const withHead =
+      head === undefined
+        ? FRAME_HEAD + FRAME_STYLE + text
+        : text.slice(0, head) + FRAME_HEAD + FRAME_STYLE + text.slice(head);
     return withHead + reporter;
   }
   return `<!DOCTYPE html><html><head>${FRAME_HEAD}${FRAME_STYLE}</head><body>${text}${reporter}</body></html>`;

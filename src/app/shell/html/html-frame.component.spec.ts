@@ -22,6 +22,8 @@ describe('HtmlFrameComponent', () => {
     expect(sandbox.split(' ')).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
+    expect(sandbox).not.toContain('allow-modals');
+    expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
     expect(frame.getAttribute('srcdoc')).toContain('<p>x</p><script>document.title="y"</script>');
     // Nothing of the HTML reaches the app's own document.
     expect(document.body.innerHTML).not.toContain('document.title="y"</script><p>');

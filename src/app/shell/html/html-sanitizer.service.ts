@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml, SafeResourceUrl, SafeUrl } from '@angular/platform-browser';
 import { BUILD_ENVIRONMENT } from '../build-environment.token';
-import { SanitizeProfile, sanitizeHtml, toHttpsAddress } from './html-sanitizer';
+import { FrameKind, frameAddress } from './frame-policy';
+import { sanitizeHtml, toHttpsAddress } from './html-sanitizer';
 import { isOnOrigin, localContentOrigin } from './local-content-origin';
 
 /**
@@ -16,9 +17,13 @@ export class HtmlSanitizerService {
   private readonly domSanitizer = inject(DomSanitizer);
   private readonly localOrigin = localContentOrigin(inject(BUILD_ENVIRONMENT));
 
-  /** The sanitised HTML, bound without the framework's own sanitising (which would drop inline styles). */
-  trustedHtml(html: string | null | undefined, profile: SanitizeProfile = 'editorial'): SafeHtml {
-    return this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(html, profile));
+  /**
+   * The HTML sanitised in the editorial form, bound without the framework's own sanitising (which
+   * would drop inline styles). Bindings land in the app's own document, so the "styled" form is
+   * never offered here: it goes only into shadow roots (`attachShadowHtml`).
+   */
+  trustedHtml(html: string | null | undefined): SafeHtml {
+    return this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(html, 'editorial'));
   }
 
   /** The address as https, or the empty text when it is no web address. */
@@ -32,7 +37,16 @@ export class HtmlSanitizerService {
     return this.domSanitizer.bypassSecurityTrustUrl(this.httpsUrl(url));
   }
 
-  /** `httpsUrl`, marked as a trusted resource URL for frames and players. */
+  /**
+   * The address of a frame of the kind, marked as a trusted resource URL, when the frame policy
+   * allows it (https, on a host of the kind); null otherwise, and the frame is not drawn.
+   */
+  trustedFrameUrl(url: string | null | undefined, kind: FrameKind): SafeResourceUrl | null {
+    const address = frameAddress(url, kind);
+    return address === undefined ? null : this.domSanitizer.bypassSecurityTrustResourceUrl(address);
+  }
+
+  /** `httpsUrl`, marked as a trusted resource URL for players' media. */
   trustedResourceUrl(url: string | null | undefined): SafeResourceUrl {
     return this.domSanitizer.bypassSecurityTrustResourceUrl(this.httpsUrl(url));
   }

@@ -1,4 +1,6 @@
-import { sanitizeHtml, sanitizeHtmlFragment, toHttpsAddress } from './html-sanitizer';
+import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
+import { FRAME_ALLOW, FRAME_SANDBOX } from './frame-policy';
+import { SanitizeProfile, sanitizeHtml, sanitizeHtmlFragment, toHttpsAddress } from './html-sanitizer';
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -42,9 +44,43 @@ describe('sanitizeHtml', () => {
     ['a table', '<table><thead><tr><th>Equipo</th></tr></thead><tbody><tr><td>Málaga</td></tr></tbody></table>'],
     ['a quote and headings', '<h2>Titular</h2><blockquote class="cita"><p>Dijo</p></blockquote>'],
     ['inline styles and data attributes', '<p style="text-align: center;" data-id="7" class="destacado">x</p>'],
-    ['a frame on a web address', '<iframe src="https://www.youtube.com/embed/abc" width="560" height="315" allowfullscreen=""></iframe>'],
+    ['editorial inline styles', '<p style="color: #333; background-color: #fafafa; font-weight: bold; font-size: 1.1rem; line-height: 1.4; margin: 0 0 1rem; padding: 4px 8px; border: 1px solid #ddd; border-radius: 4px">x</p>'],
+    ['a floated picture', '<img src="https://img.tesquel.example/a.jpg" style="float: left; width: 40%; max-width: 300px; height: auto; margin-right: 12px" alt="">'],
+    ['a link without a target', '<a href="https://www.tesquel.example/a.html" rel="nofollow">x</a>'],
   ])('keeps %s as it is', (_label, html) => {
     expect(parse(sanitizeHtml(html)).innerHTML).toBe(parse(html).innerHTML);
+  });
+
+  it.each<[string, string, string]>([
+    ['a YouTube player', '<iframe src="https://www.youtube.com/embed/abc" width="560" height="315" allowfullscreen=""></iframe>', 'https://www.youtube.com/embed/abc'],
+    ['a Datawrapper chart on http', '<iframe title="Paro" src="http://datawrapper.dwcdn.net/AbC12/1/" scrolling="no" frameborder="0" height="400"></iframe>', 'https://datawrapper.dwcdn.net/AbC12/1/'],
+    ['a map', '<iframe src="//maps.google.com/maps?q=37,-3&amp;output=embed" loading="lazy"></iframe>', 'https://maps.google.com/maps?q=37,-3&output=embed'],
+  ])('draws %s with its address and size, in the embed sandbox and with the fixed features', (_label, html, src) => {
+    for (const profile of ['editorial', 'styled'] as const) {
+      const frame = parse(sanitizeHtml(html, profile)).querySelector('iframe');
+      const written = parse(html).querySelector('iframe');
+      expect(frame?.getAttribute('src')).toBe(src);
+      expect(frame?.getAttribute('sandbox')).toBe(FRAME_SANDBOX.embed);
+      expect(frame?.getAttribute('allow')).toBe(FRAME_ALLOW);
+      for (const name of ['width', 'height', 'title', 'scrolling', 'frameborder', 'loading', 'allowfullscreen']) {
+        expect(frame?.getAttribute(name)).toBe(written?.getAttribute(name));
+      }
+    }
+  });
+
+  describe.each<SanitizeProfile>(['editorial', 'styled'])('in the %s form', (profile) => {
+    it.each(HOSTILE_HTML)('leaves %s inert', (_label, html) => {
+      const clean = sanitizeHtml(html, profile);
+      expect(inertFaults(parse(clean), { styleBlocks: profile === 'styled' })).toEqual([]);
+      // What comes out is stable: a second pass (as a browser re-parsing it) finds nothing more to remove.
+      expect(sanitizeHtml(clean, profile)).toBe(clean);
+    });
+
+    it.each(HOSTILE_HTML)('leaves %s inert as a fragment', (_label, html) => {
+      const box = document.createElement('div');
+      box.append(sanitizeHtmlFragment(document, html, profile));
+      expect(inertFaults(box, { styleBlocks: profile === 'styled' })).toEqual([]);
+    });
   });
 
   it.each([
@@ -62,33 +98,38 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(null)).toBe('');
   });
 
-  it('upgrades a frame on http to https and drops a frame address without a host', () => {
-    expect(sanitizeHtml('<iframe src="http://x.test/f"></iframe>')).toContain('src="https://x.test/f"');
-    expect(sanitizeHtml('<iframe src="/portada"></iframe>')).not.toContain('src=');
+  it('upgrades a frame on http to https and removes a frame without a web address, keeping the text around it', () => {
+    expect(sanitizeHtml('<iframe src="http://datawrapper.dwcdn.net/f"></iframe>')).toContain('src="https://datawrapper.dwcdn.net/f"');
+    expect(sanitizeHtml('<p>a</p><iframe src="/portada"></iframe><p>b</p>')).toBe('<p>a</p><p>b</p>');
   });
 
-  it('opens links that leave in a new window without handing over the app window', () => {
-    expect(parse(sanitizeHtml('<a href="https://x.test" target="_blank">x</a>')).querySelector('a')?.getAttribute('rel')).toBe(
-      'noopener noreferrer',
-    );
+  it('keeps a link without its target: the app opens links itself', () => {
+    const link = parse(sanitizeHtml('<a href="https://x.test" target="_blank" class="c">x</a>')).querySelector('a');
+    expect(link?.hasAttribute('target')).toBe(false);
+    expect(link?.getAttribute('href')).toBe('https://x.test');
+    expect(link?.className).toBe('c');
   });
 
-  it('removes style blocks and forms from editorial HTML but keeps them in the styled form', () => {
-    const html = '<style>p{color:red}</style><p>x</p><form><button>Enviar</button></form>';
+  it('removes style blocks and forms from editorial HTML; the styled form keeps style blocks and controls, never the form', () => {
+    const html = '<style>p{color:red}</style><p>x</p><form action="https://x.test/"><button>Enviar</button></form>';
     // The text of a removed control stays as text.
     expect(sanitizeHtml(html)).toBe('<p>x</p>Enviar');
     const styled = parse(sanitizeHtml(html, 'styled'));
     expect(styled.querySelector('style')?.textContent).toBe('p{color:red}');
     expect(styled.querySelector('button')?.textContent).toBe('Enviar');
+    expect(styled.querySelector('form')).toBeNull();
   });
 
   it.each([
-    ['a style sheet on a web address', '<link rel="stylesheet" href="https://x.test/a.css">', true],
-    ['a style sheet on a script address', '<link rel="stylesheet" href="javascript:alert(1)">', false],
-    ['a preloaded script', '<link rel="modulepreload" href="https://x.test/a.js">', false],
-  ])('in the styled form keeps only the address of %s', (_label, html, kept) => {
-    const link = parse(sanitizeHtml(html, 'styled')).querySelector('link');
-    expect(link?.getAttribute('rel') === 'stylesheet' && !!link.getAttribute('href')).toBe(kept);
+    ['a style sheet on a web address', '<link rel="stylesheet" href="https://x.test/a.css"><p>x</p>'],
+    ['a style sheet on a script address', '<link rel="stylesheet" href="javascript:alert(1)"><p>x</p>'],
+    ['an import in a style block', '<style>@import url(https://x.test/a.css);p{color:red}</style><p>x</p>'],
+    ['an escaped import', '<style>@\\69mport "https://x.test/a.css";p{color:red}</style><p>x</p>'],
+  ])('in the styled form loads no outside style sheet for %s', (_label, html) => {
+    const clean = parse(sanitizeHtml(html, 'styled'));
+    expect(clean.querySelector('link')).toBeNull();
+    expect(clean.querySelector('style')?.textContent ?? '').not.toMatch(/import|\\/i);
+    expect(clean.querySelector('p')?.textContent).toBe('x');
   });
 });
 

@@ -1,17 +1,24 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { applyFramePolicy } from './frame-policy';
+import { toHttpsAddress } from './https-address';
+import { filterInlineStyle, filterStyleSheet } from './style-filter';
 
 /**
  * The app's one HTML sanitiser. Every piece of server or configuration HTML that is put into the
  * app's own document goes through it, whatever the screen that shows it.
  *
  * - "editorial": the markup of articles, headbands and cover texts: inline formatting, links,
- *   headings, lists, images, figures, tables, quotes and media, plus frames on https addresses.
- * - "styled": the editorial markup plus style blocks, style sheets and simple form controls, for
- *   HTML that is shown isolated in a shadow root or that a caller forces with its styles.
+ *   headings, lists, images, figures, tables, quotes and media, plus frames the frame policy allows.
+ * - "styled": the editorial markup plus style blocks and simple form controls, for HTML that is
+ *   only ever put into a shadow root (`attachShadowHtml`), never into the app's own document.
  *
  * Both remove scripts, event-handler attributes, `javascript:`/`data:` (and any other non-web)
- * addresses, inline frame documents (`srcdoc`) and SVG animations. Scripted HTML that must run is
- * never given to this sanitiser: it is drawn by `HtmlFrameComponent` in a sandboxed frame.
+ * addresses, inline frame documents (`srcdoc`), SVG animations, forms and every attribute that sends
+ * one, link targets, `<base>`, `<meta>`, `<link>`, objects and embeds. Inline styles keep only the
+ * editorial properties (`filterInlineStyle`), style blocks lose imports and fixed positions
+ * (`filterStyleSheet`), and every frame is put under the frame policy (`applyFramePolicy`) or
+ * removed. Scripted HTML that must run is never given to this sanitiser: it is drawn by
+ * `HtmlFrameComponent` in a sandboxed frame.
  */
 export type SanitizeProfile = 'editorial' | 'styled';
 
@@ -25,8 +32,6 @@ const URL_ATTRIBUTES: ReadonlySet<string> = new Set([
   'href',
   'src',
   'xlink:href',
-  'action',
-  'formaction',
   'poster',
   'background',
   'cite',
@@ -34,14 +39,51 @@ const URL_ATTRIBUTES: ReadonlySet<string> = new Set([
 ]);
 
 const FORM_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'option', 'optgroup', 'datalist', 'output'];
-const FRAME_ATTRIBUTES = ['allow', 'allowfullscreen', 'frameborder', 'loading', 'referrerpolicy', 'scrolling'];
+const FRAME_ATTRIBUTES = ['allowfullscreen', 'frameborder', 'loading', 'referrerpolicy', 'scrolling'];
+/**
+ * Attributes no drawn element keeps: frame documents, link targets (the app opens links itself),
+ * everything that would send a form somewhere, and a frame's own sandbox and feature list (the
+ * frame policy sets both).
+ */
+const FORBIDDEN_ATTRIBUTES = [
+  'srcdoc',
+  'ping',
+  'target',
+  'action',
+  'method',
+  'enctype',
+  'form',
+  'formaction',
+  'formmethod',
+  'formtarget',
+  'formenctype',
+  'formnovalidate',
+  'sandbox',
+  'allow',
+  'http-equiv',
+];
 
 const BASE_CONFIG: Config = {
   USE_PROFILES: { html: true, svg: true },
   ADD_TAGS: ['iframe'],
-  ADD_ATTR: ['target', ...FRAME_ATTRIBUTES],
-  FORBID_TAGS: ['dialog', 'marquee', 'blink', 'meta', 'base', 'object', 'embed', 'frame', 'frameset'],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'ping'],
+  ADD_ATTR: [...FRAME_ATTRIBUTES],
+  FORBID_TAGS: [
+    'dialog',
+    'marquee',
+    'blink',
+    'meta',
+    'base',
+    'link',
+    'object',
+    'embed',
+    'frame',
+    'frameset',
+    'form',
+    'noscript',
+    'portal',
+    'fencedframe',
+  ],
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
   ALLOWED_URI_REGEXP: ALLOWED_URI,
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
@@ -49,49 +91,36 @@ const BASE_CONFIG: Config = {
 const PROFILE_CONFIG: Readonly<Record<SanitizeProfile, Config>> = {
   editorial: { ...BASE_CONFIG, FORBID_TAGS: [...(BASE_CONFIG.FORBID_TAGS ?? []), 'style', ...FORM_TAGS] },
   // A style block at the very start of the text would otherwise be parsed into the document's head and lost.
-  styled: { ...BASE_CONFIG, ADD_TAGS: ['iframe', 'link'], ADD_ATTR: ['target', 'rel', 'media', ...FRAME_ATTRIBUTES], FORCE_BODY: true },
+  styled: { ...BASE_CONFIG, FORCE_BODY: true },
 };
 
-/** The address as an https address ("//" and "http:" are taken as https); none for any other kind. */
-export function toHttpsAddress(value: string | null | undefined): string | undefined {
-  const text = (value ?? '').trim();
-  if (!text) return undefined;
-  const candidate = text.startsWith('//') ? `https:${text}` : text.replace(/^http:\/\//i, 'https://');
-  if (!/^https:\/\//i.test(candidate)) return undefined;
-  try {
-    const url = new URL(candidate);
-    return url.protocol === 'https:' && url.hostname ? candidate : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { toHttpsAddress };
 
 function dropAttribute(event: UponSanitizeAttributeHookEvent): void {
   event.keepAttr = false;
 }
 
-function checkAttribute(node: Element, event: UponSanitizeAttributeHookEvent): void {
+function checkAttribute(event: UponSanitizeAttributeHookEvent): void {
   const name = event.attrName.toLowerCase();
-  const tag = node.nodeName.toLowerCase();
   const compact = event.attrValue.replace(IGNORED_IN_SCHEME, '');
   if (URL_ATTRIBUTES.has(name) && DATA_URI.test(compact)) return dropAttribute(event);
-  if (name === 'srcset' && /(?:^|,)\s*(?:data|javascript):/i.test(compact)) return dropAttribute(event);
-  if (tag === 'iframe' && name === 'src') {
-    const https = toHttpsAddress(event.attrValue);
-    if (https === undefined) return dropAttribute(event);
-    event.attrValue = https;
-  }
-  if (tag === 'link') {
-    // A link element may only load a style sheet from a web address.
-    if (name === 'rel' && event.attrValue.trim().toLowerCase() !== 'stylesheet') return dropAttribute(event);
-    if (name === 'href' && toHttpsAddress(event.attrValue) === undefined) return dropAttribute(event);
+  if (name === 'srcset' && /(?:^|,)\s*(?:data|javascript|vbscript):/i.test(compact)) return dropAttribute(event);
+  if (name === 'style') {
+    const style = filterInlineStyle(event.attrValue);
+    if (!style.trim()) return dropAttribute(event);
+    event.attrValue = style;
   }
 }
 
-function afterAttributes(node: Element): void {
-  if (node.nodeName.toLowerCase() === 'a' && node.getAttribute('target') === '_blank') {
-    node.setAttribute('rel', 'noopener noreferrer');
-  }
+/** A style block keeps only what may act inside its shadow root. */
+function checkElement(node: Node): void {
+  if (node.nodeName.toLowerCase() === 'style') node.textContent = filterStyleSheet(node.textContent);
+}
+
+/** A frame is drawn only under the frame policy; any other is removed with its fallback text. */
+function checkFrame(node: Element, appOrigin: string): void {
+  if (node.nodeName.toLowerCase() !== 'iframe') return;
+  if (!applyFramePolicy(node, 'embed', appOrigin)) node.remove();
 }
 
 const purifiers = new WeakMap<object, Map<SanitizeProfile, Purifier>>();
@@ -105,9 +134,11 @@ function purifierFor(view: Window & typeof globalThis, profile: SanitizeProfile)
   let purifier = byProfile.get(profile);
   if (!purifier) {
     purifier = DOMPurify(view);
-    purifier.addHook('uponSanitizeAttribute', (node, event) => checkAttribute(node, event));
+    const appOrigin = view.location?.origin ?? '';
+    purifier.addHook('uponSanitizeElement', (node) => checkElement(node));
+    purifier.addHook('uponSanitizeAttribute', (_node, event) => checkAttribute(event));
     purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node.nodeType === 1) afterAttributes(node as Element);
+      if (node.nodeType === 1) checkFrame(node as Element, appOrigin);
     });
     byProfile.set(profile, purifier);
   }

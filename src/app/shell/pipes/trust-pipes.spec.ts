@@ -1,6 +1,7 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { HOSTILE_HTML, documentOutside, inertFaults } from '../../../testing/hostile-html';
 import { NormalizeUrlPipe } from './normalize-url.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SafeUrlPipe } from './safe-url.pipe';
@@ -25,11 +26,30 @@ describe('trust pipes', () => {
       ['a style block', '<style>p{}</style><p>x</p>', false, ''],
       ['a script', '<p>x</p><script>alert(1)</script>', false, ''],
       ['a whole document', '<!DOCTYPE html><html><body><p>x</p></body></html>', false, ''],
-      ['a forced style block', '<style>p{color:red}</style><p>x</p>', true, '<style>p{color:red}</style><p>x</p>'],
+      // Bindings land in the app's document: a forced style block keeps its markup, never its rules.
+      ['a forced style block', '<style>p{color:red}</style><p>x</p>', true, '<p>x</p>'],
+      ['a forced style sheet', '<link rel="stylesheet" href="https://x.test/a.css"><p>x</p>', true, '<p>x</p>'],
       ['a forced script', '<p onclick="alert(1)">x</p><script>alert(1)</script>', true, '<p>x</p>'],
       ['absent HTML', undefined, false, ''],
     ])('binds %s without anything active', (_label, value, force, expected) => {
       expect(html(make(SafeHtmlPipe).transform(value, force))).toBe(expected);
+    });
+
+    describe.each([false, true])('forced %s', (force) => {
+      let host: HTMLElement;
+      beforeEach(() => {
+        host = document.createElement('div');
+        document.body.append(host);
+      });
+      afterEach(() => host.remove());
+
+      it.each(HOSTILE_HTML)('draws %s inert and changes nothing outside its element', (_label, value) => {
+        const before = documentOutside(host);
+        host.innerHTML = html(make(SafeHtmlPipe).transform(value, force)) ?? '';
+        expect(inertFaults(host)).toEqual([]);
+        expect(documentOutside(host)).toBe(before);
+        expect((window as { __hostile?: unknown }).__hostile).toBeUndefined();
+      });
     });
   });
 

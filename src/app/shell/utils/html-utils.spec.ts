@@ -1,3 +1,4 @@
+import { HOSTILE_HTML, documentOutside, inertFaults } from '../../../testing/hostile-html';
 import {
   attachShadowHtml,
   htmlRenderMode,
@@ -103,7 +104,7 @@ describe('attachShadowHtml', () => {
   });
   afterEach(() => host.remove());
 
-  it('puts the markup into one block of an open shadow root, keeping styles and style sheets', () => {
+  it('puts the markup into one block of an open shadow root, keeping style blocks but loading no style sheet', () => {
     const block = attachShadowHtml(
       host,
       '<style>p{color:red}</style><link rel="stylesheet" href="https://x.test/a.css"><p>Hola</p>',
@@ -111,8 +112,16 @@ describe('attachShadowHtml', () => {
     expect(host.shadowRoot?.children).toHaveLength(1);
     expect(host.shadowRoot?.firstElementChild).toBe(block);
     expect(block.querySelector('style')?.textContent).toBe('p{color:red}');
-    expect(block.querySelector('link')?.getAttribute('href')).toBe('https://x.test/a.css');
+    expect(block.querySelector('link')).toBeNull();
     expect(block.querySelector('p')?.textContent).toBe('Hola');
+  });
+
+  it.each(HOSTILE_HTML)('draws %s inert in the shadow root, changing nothing outside its host', (_label, html) => {
+    const before = documentOutside(host);
+    const block = attachShadowHtml(host, html);
+    expect(inertFaults(block, { styleBlocks: true })).toEqual([]);
+    expect(documentOutside(host)).toBe(before);
+    expect(host.attributes).toHaveLength(0);
   });
 
   it.each([
@@ -156,18 +165,19 @@ describe('attachShadowHtml', () => {
     ],
   ])('strips %s', (_label, html, selector, attribute) => {
     const block = attachShadowHtml(host, html);
-    expect(block.querySelector(selector)?.hasAttribute(attribute)).toBe(false);
+    // A frame without a web address goes as a whole; other elements only lose the attribute.
+    expect(block.querySelector(selector)?.hasAttribute(attribute) ?? false).toBe(false);
   });
 
   it('keeps ordinary links, frame addresses and text attributes', () => {
     const block = attachShadowHtml(
       host,
-      '<a href="https://x.test/a" class="c" title="javascript: la guía">x</a><iframe src="https://x.test/f"></iframe>',
+      '<a href="https://x.test/a" class="c" title="javascript: la guía">x</a><iframe src="https://datawrapper.dwcdn.net/f"></iframe>',
     );
     expect(block.querySelector('a')?.getAttribute('title')).toBe('javascript: la guía');
     expect(block.querySelector('a')?.getAttribute('href')).toBe('https://x.test/a');
     expect(block.querySelector('a')?.className).toBe('c');
-    expect(block.querySelector('iframe')?.getAttribute('src')).toBe('https://x.test/f');
+    expect(block.querySelector('iframe')?.getAttribute('src')).toBe('https://datawrapper.dwcdn.net/f');
   });
 
   it('scrubs markup inside nested templates too', () => {

@@ -4,6 +4,7 @@ import { ModalService } from '../../../shell/overlays/modal.service';
 import { renderPart } from '../parts-testing';
 import { MainPhotoComponent } from './main-photo.component';
 import { MultimediaRedirect } from './header-media';
+import { FRAME_ALLOW, FRAME_SANDBOX } from '../../../shell/html/frame-policy';
 
 async function setUp(inputs: Record<string, unknown>) {
   const modal = { modalPhotoZoomDirectly: vi.fn().mockResolvedValue(undefined) };
@@ -76,23 +77,30 @@ describe('MainPhotoComponent', () => {
     expect(q('.photo-credit')?.textContent).toBe('Foto: Agencia');
   });
 
-  it('frames an embedded page in a sandbox, keeping its proportions', async () => {
+  it('frames an embedded page in the embed sandbox, keeping its proportions', async () => {
     const { q } = await setUp({
       photo: 'https://img.tesquel.example/p.jpg',
       multimedia: {
-        wrapper: { type: 'iframe', url: '//embed.example/x', width: 1080, height: 608 },
+        wrapper: { type: 'iframe', url: '//datawrapper.dwcdn.net/AbC12/1/', width: 1080, height: 608 },
       },
     });
     const frame = q('iframe');
-    expect(frame?.getAttribute('src')).toBe('https://embed.example/x');
-    expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame?.getAttribute('src')).toBe('https://datawrapper.dwcdn.net/AbC12/1/');
+    expect(frame?.getAttribute('sandbox')).toBe(FRAME_SANDBOX.embed);
+    expect(frame?.getAttribute('allow')).toBe(FRAME_ALLOW);
     expect(q('.iframe-container')?.style.paddingTop).toBe('57%');
   });
 
-  it('frames no page whose address is not a web address', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a page of another host', 'https://evil.example/x'],
+    ['a look-alike host', 'https://datawrapper.dwcdn.net.evil.example/x'],
+    ['a relative address', '/portada'],
+  ])('frames no page on %s', async (_label, url) => {
     const { q } = await setUp({
       photo: 'https://img.tesquel.example/p.jpg',
-      multimedia: { wrapper: { type: 'iframe', url: 'javascript:alert(1)' } },
+      multimedia: { wrapper: { type: 'iframe', url } },
     });
     expect(q('iframe')).toBeNull();
   });

@@ -25,6 +25,7 @@ import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service
 import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { SafeUrlPipe } from '../../../shell/pipes/safe-url.pipe';
+import { frameAddress } from '../../../shell/html/frame-policy';
 import {
   HeaderMediaContent,
   HeaderMediaKind,
@@ -118,9 +119,10 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
       ? (content as readonly (HeaderMediaContent | null | undefined)[])
       : [content as HeaderMediaContent];
   });
+  /** The header frame's address, when the frame policy allows it (else no frame is drawn). */
   protected readonly frameUrl = computed(() => {
     const wrapper = this.media()?.wrapper;
-    return this.sanitizer.httpsUrl(wrapper?.url || wrapper?.source || '');
+    return frameAddress(wrapper?.url || wrapper?.source || '', 'embed') ?? '';
   });
   protected readonly keepsOrigin = computed(() =>
     frameKeepsOwnOrigin(this.frameUrl(), this.document.location?.origin ?? ''),

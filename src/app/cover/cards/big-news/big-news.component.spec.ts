@@ -18,6 +18,7 @@ import { ArvoPillComponent } from '../badges/arvo-pill.component';
 import { FavoriteButtonComponent } from '../badges/favorite-button.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { BigNewsComponent } from './big-news.component';
+import { FRAME_ALLOW, FRAME_SANDBOX } from '../../../shell/html/frame-policy';
 
 @Component({ selector: 'app-favorite-btn', template: '<button type="button">fav</button>' })
 class FavoriteButtonStub {
@@ -298,7 +299,21 @@ describe('BigNewsComponent', () => {
       );
       expect(q('figure img')).toBeNull();
       expect(q('iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
-      expect(q('iframe')?.getAttribute('sandbox')).toContain('allow-scripts');
+      expect(q('iframe')?.getAttribute('sandbox')).toBe(FRAME_SANDBOX.player);
+      expect(q('iframe')?.getAttribute('allow')).toBe(FRAME_ALLOW);
+    });
+
+    it.each([
+      ['a script address', 'javascript:alert(1)'],
+      ['an address of another host', 'https://evil.example/embed/x'],
+      ['an id that breaks out of the path', '../../evil.example/x'],
+    ])('embeds no player for a wrapper id that is %s', (_label, id) => {
+      const { q } = setUp(
+        item({
+          multimediaElements: [{ classPhoto: 'H1', photo: { src: '', wrapper: { source: 'youtube', id } } }],
+        }),
+      );
+      expect(q('iframe')).toBeNull();
     });
 
     it('marks the figure with the media type of the item it is handed, also of a later one', () => {

@@ -126,7 +126,7 @@ export class BigNewsComponent implements OnInit {
   /** The player address is built by the image choice on YouTube's own host from a checked id. */
   readonly videoFrameUrl = computed(() => {
     const info = this.videoWrapperInfo();
-    return info ? this.sanitizer.trustedResourceUrl(info.url) : null;
+    return info ? this.sanitizer.trustedFrameUrl(info.url, 'player') : null;
   });
   readonly newsTemplate = computed(() =>
     selectBigNewsTemplate(

@@ -1,0 +1,129 @@
+import { toHttpsAddress } from './https-address';
+
+/**
+ * Which frames the app draws from server HTML and content addresses, and with which rights. Every
+ * frame path (the sanitiser's frames, the players, the header and card frames, the location maps)
+ * asks this file: a frame is drawn only on an https address of a host its kind allows, always in a
+ * sandbox that can neither navigate the app's page nor open dialogs over it, and with the one fixed
+ * list of features the players need. (The sandboxed document frame of `HtmlFrameComponent` has its
+ * own fixed sandbox, without same-origin rights.)
+ */
+
+/** The kinds of frame the app draws. */
+export type FrameKind = 'player' | 'map' | 'embed';
+
+/** The features a frame may use; the author's own list is never kept. */
+export const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
+
+/**
+ * The sandbox of each kind. None allows top navigation or modals; same-origin is dropped for a
+ * frame on the app's own origin (`frameSandbox`), where scripts and same-origin together would undo
+ * the sandbox.
+ */
+export const FRAME_SANDBOX: Readonly<Record<FrameKind, string>> = {
+  player: 'allow-scripts allow-same-origin allow-presentation allow-popups',
+  map: 'allow-scripts allow-same-origin allow-popups',
+  embed: 'allow-scripts allow-same-origin allow-popups allow-presentation allow-forms',
+};
+
+/** The web players the app embeds: the group's player and YouTube. */
+const PLAYER_HOSTS: readonly string[] = [
+  'players.brightcove.net',
+  'www.youtube.com',
+  'www.youtube-nocookie.com',
+];
+
+/** The map embed page of location blocks. */
+const MAP_HOSTS: readonly string[] = ['maps.google.com'];
+
+/** Frames that articles and cover blocks bring: charts, social embeds, players and maps. */
+const EMBED_HOSTS: readonly string[] = [
+  ...PLAYER_HOSTS,
+  ...MAP_HOSTS,
+  'datawrapper.dwcdn.net',
+  'platform.twitter.com',
+  'www.instagram.com',
+  'www.tiktok.com',
+];
+
+const HOSTS: Readonly<Record<FrameKind, readonly string[]>> = {
+  player: PLAYER_HOSTS,
+  map: MAP_HOSTS,
+  embed: EMBED_HOSTS,
+};
+
+/** The brand's registered domain: its site and subdomains (graphics, scoreboards) may be embedded. */
+let brandDomain = '';
+
+/** Sets the brand domain whose site and subdomains embeds may come from (once, at start-up). */
+export function allowBrandFrames(domain: string | null | undefined): void {
+  brandDomain = (domain ?? '')
+    .trim()
+    .toLowerCase()
+    .replace(/^\.+|\.+$/g, '');
+}
+
+function isBrandHost(host: string): boolean {
+  return !!brandDomain && (host === brandDomain || host.endsWith(`.${brandDomain}`));
+}
+
+/** True when a frame of the kind may show a page of the host. */
+export function isFrameHost(host: string, kind: FrameKind): boolean {
+  const name = host.toLowerCase();
+  return HOSTS[kind].includes(name) || (kind === 'embed' && isBrandHost(name));
+}
+
+/**
+ * The https address a frame of the kind may show ("http:" and "//" are taken as https), or none:
+ * for an address of another kind, another host, or with credentials. A refused address is logged
+ * once per call, as a debug line.
+ */
+export function frameAddress(src: string | null | undefined, kind: FrameKind): string | undefined {
+  const https = toHttpsAddress(src);
+  if (https !== undefined) {
+    const url = new URL(https);
+    if (!url.username && !url.password && !url.port && isFrameHost(url.hostname, kind))
+      return https;
+  }
+  if ((src ?? '').trim())
+    console.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
+  return undefined;
+}
+
+/** The sandbox of a frame of the kind on the address; without same-origin on the app's own origin. */
+export function frameSandbox(
+  kind: FrameKind,
+  src: string,
+  appOrigin: string | null | undefined,
+): string {
+  let origin = '';
+  try {
+    origin = new URL(src).origin;
+  } catch {
+    origin = '';
+  }
+  const sandbox = FRAME_SANDBOX[kind];
+  return origin && origin !== appOrigin ? sandbox : sandbox.replace(' allow-same-origin', '');
+}
+
+/**
+ * Puts the frame under the policy of its kind: its address checked and made https, its sandbox and
+ * feature list set (the author's replaced). False when the frame must not be drawn at all.
+ */
+export function applyFramePolicy(
+  frame: Element,
+  kind: FrameKind,
+  appOrigin: string | null | undefined,
+): boolean {
+  const written = frame.getAttribute('src');
+  if (!written?.trim()) {
+    console.debug('[FramePolicy] frame dropped: no address');
+    return false;
+  }
+  const src = frameAddress(written, kind);
+  if (src === undefined) return false;
+  frame.setAttribute('src', src);
+  frame.setAttribute('sandbox', frameSandbox(kind, src, appOrigin));
+  frame.setAttribute('allow', FRAME_ALLOW);
+  return true;
+}
