@@ -11,7 +11,7 @@ import { expect } from 'vitest';
 /** Texts that only a faulty step writes: an absent value, a failed number or date, a record. */
 export const FAULT_TEXTS = ['undefined', 'NaN', 'Invalid Date', '[object Object]'] as const;
 
-/** The most a single call on one answer may take before the test calls it a hang: a call takes a few ms; this leaves room for pauses of a busy machine. */
+/** The most processor time a single call on one answer may take before the test calls it a hang: a call takes a few ms. */
 export const CALL_BOUND_MS = 250;
 
 type Key = string | number;
@@ -198,10 +198,23 @@ export function expectSame(actual: unknown, expected: unknown, label: string): v
   expect.fail(`${label} differs at ${at}: ${around(left)} ≠ ${around(right)}`);
 }
 
-/** Runs the call and fails when it takes longer than the hang bound. */
+type CpuUsage = () => { user: number; system: number };
+
+/**
+ * Milliseconds of processor time this test process has used (wall-clock time where the runtime
+ * cannot tell): a call's own work, whatever else the machine is busy with.
+ */
+function processorMs(): number {
+  const cpuUsage = (globalThis as { process?: { cpuUsage?: CpuUsage } }).process?.cpuUsage;
+  if (!cpuUsage) return performance.now();
+  const { user, system } = cpuUsage();
+  return (user + system) / 1000;
+}
+
+/** Runs the call and fails when it takes more processor time than the hang bound. */
 export function withinBound<T>(call: () => T): T {
-  const start = performance.now();
+  const start = processorMs();
   const result = call();
-  expect(performance.now() - start).toBeLessThan(CALL_BOUND_MS);
+  expect(processorMs() - start).toBeLessThan(CALL_BOUND_MS);
   return result;
 }
