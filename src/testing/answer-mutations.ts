@@ -211,10 +211,26 @@ function processorMs(): number {
   return (user + system) / 1000;
 }
 
-/** Runs the call and fails when it takes more processor time than the hang bound. */
-export function withinBound<T>(call: () => T): T {
+/** The call's result and the processor time (ms) it took. */
+export function timed<T>(call: () => T): { result: T; ms: number } {
   const start = processorMs();
   const result = call();
-  expect(processorMs() - start).toBeLessThan(CALL_BOUND_MS);
+  return { result, ms: processorMs() - start };
+}
+
+/** Runs the call and fails when it takes more processor time than the hang bound. */
+export function withinBound<T>(call: () => T): T {
+  const { result, ms } = timed(call);
+  expect(ms).toBeLessThan(CALL_BOUND_MS);
   return result;
+}
+
+/**
+ * Fails when a case is slower than the hang bound twice over: a case that took longer once is run
+ * again (`again` gives its time), as one garbage collection of a long run can take longer than the
+ * bound by itself; a slow path of the code is slow again.
+ */
+export function expectWithinBound(ms: number, again: () => number): void {
+  if (ms < CALL_BOUND_MS) return;
+  expect(Math.min(ms, again())).toBeLessThan(CALL_BOUND_MS);
 }

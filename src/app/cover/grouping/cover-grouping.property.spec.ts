@@ -13,9 +13,10 @@ import { propertyParams, propertyTimeout } from '../../../testing/property-runs'
 import {
   expectNoFaultTexts,
   expectSame,
+  expectWithinBound,
   itemMutations,
   mutateItems,
-  withinBound,
+  timed,
 } from '../../../testing/answer-mutations';
 import { CoverV1Groups, emptyV1Groups } from '../../core/entities/cover/cover-group-ref';
 import { CoverItem } from '../../core/entities/cover/cover-item';
@@ -93,13 +94,16 @@ interface CoverRun {
   groups: CoverV1Groups;
   /** Each item of the answers as sent, by page and position. */
   sent: Map<object, string>;
+  /** Processor time (ms) of the slowest page. */
+  slowest: number;
 }
 
 /** Narrows, corrects and groups the pages in order, as the cover service does. */
-function runCover(family: Family, pages: unknown[], bounded: boolean): CoverRun {
+function runCover(family: Family, pages: unknown[]): CoverRun {
   const state = emptyCoverListState();
   const groups = emptyV1Groups();
   const sent = new Map<object, string>();
+  let slowest = 0;
   pages.forEach((raw, portion) => {
     const contents = (raw as { coverPage?: { contents?: unknown } } | null)?.coverPage?.contents;
     if (Array.isArray(contents))
@@ -118,10 +122,9 @@ function runCover(family: Family, pages: unknown[], bounded: boolean): CoverRun 
           isMegabannerAds: banners.isMegabannerAds,
         });
     };
-    if (bounded) withinBound(step);
-    else step();
+    slowest = Math.max(slowest, timed(step).ms);
   });
-  return { state, groups, sent };
+  return { state, groups, sent, slowest };
 }
 
 /** The items as sent that the cover shows (alone, in a block or in a group), by page and position. */
@@ -148,19 +151,23 @@ function withoutPlace(item: object): object {
 const copy = (pages: unknown[]): unknown[] => structuredClone(pages);
 
 describe.each(FAMILIES)('$label from broken answers', (family) => {
-  const baseline = shownItems(runCover(family, copy(family.pages), false));
+  const baseline = shownItems(runCover(family, copy(family.pages)));
 
   it(
     'never throws, keeps every untouched item as the good answer shows it, and writes no fault text',
     () => {
       fc.assert(
         fc.property(fc.nat(), itemMutations, (page, mutations) => {
-          const pages = copy(family.pages);
-          const portion = page % pages.length;
-          const contents = (pages[portion] as { coverPage: { contents: unknown[] } }).coverPage
-            .contents;
-          const changed = mutateItems(contents, mutations);
-          const run = runCover(family, pages, true);
+          const broken = (): { pages: unknown[]; changed: Set<number> } => {
+            const pages = copy(family.pages);
+            const contents = (pages[page % pages.length] as { coverPage: { contents: unknown[] } })
+              .coverPage.contents;
+            return { pages, changed: mutateItems(contents, mutations) };
+          };
+          const portion = page % family.pages.length;
+          const { pages, changed } = broken();
+          const run = runCover(family, pages);
+          expectWithinBound(run.slowest, () => runCover(family, broken().pages).slowest);
           const shown = shownItems(run);
           for (const [place, item] of baseline) {
             const [itemPage, index] = place.split(':').map(Number);
@@ -187,12 +194,16 @@ describe.each(FAMILIES)('$label from broken answers', (family) => {
     () => {
       fc.assert(
         fc.property(fc.nat(), itemMutations, (page, mutations) => {
-          const pages = copy(family.pages);
-          mutateItems(
-            pages,
-            mutations.map((mutation) => ({ ...mutation, item: page })),
-          );
-          const run = runCover(family, pages, true);
+          const broken = (): unknown[] => {
+            const pages = copy(family.pages);
+            mutateItems(
+              pages,
+              mutations.map((mutation) => ({ ...mutation, item: page })),
+            );
+            return pages;
+          };
+          const run = runCover(family, broken());
+          expectWithinBound(run.slowest, () => runCover(family, broken()).slowest);
           expectNoFaultTexts(run.state.newsToShow);
         }),
         propertyParams(20_263),
