@@ -22,7 +22,10 @@ export enum ArticleTemplateKey {
 /** Template component by key; null while that template is not built yet. */
 export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = loadingOnce({
   directo: null,
-  'directo-estandar': null,
+  'directo-estandar': () =>
+    import('../../article/templates/directo-estandar/directo-estandar.component').then(
+      (m) => m.DirectoEstandarComponent,
+    ),
   especial: null,
   estandar: () =>
     import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),
