@@ -11,7 +11,7 @@ import {
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
-import { DateToTimePipe } from '../../../shell/pipes/date-to-time.pipe';
+import { dateToTimeText } from '../../../shell/pipes/date-to-time.pipe';
 import { isInViewport } from '../../../shell/utils/viewport-utils';
 import { ShareAdapter } from '../../options/share.adapter';
 import { ScribbleItem } from '../news-directo.service';
@@ -19,7 +19,7 @@ import { LiveMoreImportantFilterComponent } from '../widgets/live-more-important
 import { DirectoScribbleBase } from './directo-scribble-base';
 import { LivePostsNewsData } from './live-posts-news-data';
 import { READ_MORE_LENGTH, wrappersToHide } from './read-more-cut';
-import { postShareText, typographicQuotes } from './typographic-quotes';
+import { postShareText, postTimeText, typographicQuotes } from './typographic-quotes';
 
 export const READ_MORE = 'more';
 export const READ_LESS = 'less';
@@ -33,7 +33,7 @@ const CUT_RETRIES = 20;
  */
 @Component({
   selector: 'app-directo-scribble-kest',
-  imports: [FactoryComponent, DateToTimePipe, LiveMoreImportantFilterComponent],
+  imports: [FactoryComponent, LiveMoreImportantFilterComponent],
   templateUrl: './directo-scribble-kest.component.html',
   styleUrl: './directo-scribble-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -123,6 +123,11 @@ export class DirectoScribbleKestComponent
     if (icon) icon.style.transform = open ? 'rotate(180deg)' : 'rotate(0deg)';
     if (!open && !isInViewport(control))
       control.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'end' });
+  }
+
+  /** The post's clock time, "HH:MM h.". */
+  timeText(post: ScribbleItem): string {
+    return postTimeText(dateToTimeText(Number(post.creationDate), true));
   }
 
   /** Shares one post (its anchor in the article) or, without a post id, the article. */

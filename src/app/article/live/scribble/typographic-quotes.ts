@@ -20,3 +20,9 @@ export function postShareText(newsUrl: string | undefined, postId?: unknown): st
   if (postId === undefined || postId === null || postId === '') return url;
   return `${url}#${encodeURIComponent(String(postId))}`;
 }
+
+/** A post's clock time followed by " h." ("09:05h" from the time pipe reads "09:05 h."); "" without one. */
+export function postTimeText(clock: string): string {
+  if (!clock) return '';
+  return `${clock.replace(/h$/, '')} h.`;
+}

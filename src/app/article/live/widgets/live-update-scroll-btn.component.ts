@@ -52,6 +52,8 @@ export class LiveUpdateScrollButtonComponent implements OnInit {
   readonly isVisible = signal(false);
   readonly marginTabs = signal(false);
   actualScrollY: number | undefined;
+  /** Whether the update button's container had left the screen at the last scroll. */
+  private lastVisible = false;
 
   ngOnInit(): void {
     this.liveNewsSrv
@@ -69,11 +71,17 @@ export class LiveUpdateScrollButtonComponent implements OnInit {
         this.isVisible.set(state.isVisible);
         this.marginTabs.set(state.marginTabs);
         this.actualScrollY = event.posY;
+        this.lastVisible = event.visible;
       });
   }
 
+  /**
+   * Newer content waits: a reader who has already scrolled the update button out of view sees the
+   * floating button at once, without having to scroll again.
+   */
   markAsPendingUpdate(): void {
     this.updateMode.set(true);
+    if (this.lastVisible) this.isVisible.set(true);
   }
 
   goToTop(): void {
