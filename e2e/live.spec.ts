@@ -134,3 +134,38 @@ test('a live article in the background does not check', async ({ page }) => {
   await page.clock.runFor(REFRESH_MS);
   await expect.poll(() => checks.length).toBe(1);
 });
+
+const ELECTION =
+  'https://www.tesquel.example/tesquel/2026/12/27/noche-electoral-municipal-en-directo-nt.html';
+
+test('the tabbed live blog shows its live tab, pages its posts and opens its other tab', async ({
+  page,
+}) => {
+  await openLiveArticle(page, ELECTION);
+  const template = page.locator('app-directo');
+  await expect(template.locator('ion-segment-button')).toHaveText(['Directo', 'Claves']);
+  await expect(template.locator('app-main-headline h1')).toHaveText(
+    'Noche electoral en Tesquel, en directo',
+  );
+  await expect(template.locator('.directo__link')).toHaveText(
+    'Consulta los resultados de tu municipio',
+  );
+  const rows = template.locator('#live-items-container .item-list-container');
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toContainText('Resumen: mayoría absoluta en la capital');
+  await expect(template.locator('app-live-update-btn .live-btn-text__ago')).toContainText(
+    'Actualizado',
+  );
+  await page.screenshot({ path: 'test-results/live-election-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'tabbed live blog');
+
+  await template.locator('.news-spinner').scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(31);
+  await expect(rows.last()).toContainText('Cierran los colegios electorales');
+
+  await template.locator('ion-segment-button', { hasText: 'Claves' }).click();
+  await expect(template.locator('.news-chronicle')).toContainText('Se eligen 2.410 concejales');
+  await expect(rows).toHaveCount(0);
+  await template.locator('ion-segment-button', { hasText: 'Directo' }).click();
+  await expect(rows).toHaveCount(31);
+});

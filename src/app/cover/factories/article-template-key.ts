@@ -21,7 +21,8 @@ export enum ArticleTemplateKey {
 
 /** Template component by key; null while that template is not built yet. */
 export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = loadingOnce({
-  directo: null,
+  directo: () =>
+    import('../../article/templates/directo/directo.component').then((m) => m.DirectoComponent),
   'directo-estandar': () =>
     import('../../article/templates/directo-estandar/directo-estandar.component').then(
       (m) => m.DirectoEstandarComponent,
