@@ -19,12 +19,20 @@ const LIVE_ARTICLE =
   'https://www.tesquel.example/tesquel/2026/12/27/el-temporal-de-nieve-y-viento-en-directo-nt.html';
 const POSTS = 'app-directo-estandar app-directo-scribble-kest .post';
 
-/** Runs in the page: from the next tap on, notes when the live headline and the first post are painted. */
-function watchLiveArticle(selector) {
+/**
+ * Runs in the page: from the next tap on, notes when what is awaited is painted: at least `count`
+ * posts with the first laid out, and (with `headline`) the live headline too.
+ */
+function watchPaint({ selector, count, headline }) {
   const painted = (el) => {
     if (!el || !el.textContent || el.textContent.trim() === '') return false;
     const box = el.getBoundingClientRect();
     return box.height > 0 && box.width > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  };
+  const found = () => {
+    const posts = document.querySelectorAll(selector);
+    if (posts.length < count || !painted(posts[0])) return false;
+    return !headline || painted(document.querySelector('app-directo-estandar app-main-headline h1'));
   };
   window.__paintedAt = undefined;
   document.addEventListener(
@@ -33,29 +41,7 @@ function watchLiveArticle(selector) {
       window.__tapAt = performance.now();
       const check = () => {
         if (window.__paintedAt !== undefined) return;
-        const headline = document.querySelector('app-directo-estandar app-main-headline h1');
-        const post = document.querySelector(selector);
-        if (painted(headline) && painted(post)) requestAnimationFrame(() => (window.__paintedAt ??= performance.now()));
-        else requestAnimationFrame(check);
-      };
-      check();
-    },
-    { capture: true, once: true },
-  );
-}
-
-/** Runs in the page: from the next tap on, notes when `count` posts are drawn and the first is painted. */
-function watchRefresh({ selector, count }) {
-  window.__paintedAt = undefined;
-  document.addEventListener(
-    'click',
-    () => {
-      window.__tapAt = performance.now();
-      const check = () => {
-        if (window.__paintedAt !== undefined) return;
-        const posts = document.querySelectorAll(selector);
-        if (posts.length >= count && posts[0].getBoundingClientRect().height > 0)
-          requestAnimationFrame(() => (window.__paintedAt ??= performance.now()));
+        if (found()) requestAnimationFrame(() => (window.__paintedAt ??= performance.now()));
         else requestAnimationFrame(check);
       };
       check();
@@ -104,7 +90,7 @@ async function openLiveArticle(page, url, baseAnswer) {
     link.style.cssText = 'position:fixed;top:120px;left:20px;z-index:99999;padding:12px;background:#fff';
     document.body.append(link);
   }, `#/detail/push/${encodeURIComponent(LIVE_ARTICLE)}`);
-  await page.evaluate(watchLiveArticle, POSTS);
+  await page.evaluate(watchPaint, { selector: POSTS, count: 1, headline: true });
   await page.locator('#bench-live-link').click();
   await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
   const opened = await page.evaluate(() => window.__paintedAt - window.__tapAt);
@@ -122,7 +108,7 @@ async function liveRun(browser, url, throttle) {
     await page.clock.runFor(REFRESH_MS);
     const button = page.locator('app-live-update-btn .live-btn-action');
     await button.waitFor({ state: 'visible', timeout: 60_000 });
-    await page.evaluate(watchRefresh, { selector: POSTS, count: shown + NEW_POSTS });
+    await page.evaluate(watchPaint, { selector: POSTS, count: shown + NEW_POSTS, headline: false });
     await button.click();
     await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
     const refreshed = await page.evaluate(() => window.__paintedAt - window.__tapAt);

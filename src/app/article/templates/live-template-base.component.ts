@@ -94,6 +94,17 @@ export abstract class LiveTemplateBaseComponent
       });
   }
 
+  /** Publishes the newest-post time, when there is one (an absent time leaves the button's own). */
+  protected publishNewestPostTime(seconds: number | undefined): void {
+    if (seconds !== undefined) this.liveNewsService.updateTimeAgo(seconds);
+  }
+
+  /** The header element's content, as a one-entry list, for the header media. */
+  protected multimediaContent() {
+    const wrapper = this.multimediaElement()?.wrapper;
+    return wrapper ? [wrapper] : [];
+  }
+
   startUpdateDetection(): void {
     this.poller.start();
   }

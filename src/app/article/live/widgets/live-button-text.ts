@@ -1,4 +1,7 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { LiveNewsService } from '../live-news.service';
 
 type LiveButtonTexts = typeof APP_TEXTS.news.live.statesLiveBtn;
 
@@ -31,4 +34,19 @@ export interface LiveUpdateIcons {
   goTop?: string;
   update?: string;
   updating?: string;
+}
+
+/** Both buttons: a pending update turns on their update mode, any other status (or none) ends it. */
+export function followLiveButtonStatus(
+  bus: LiveNewsService,
+  destroyRef: DestroyRef,
+  button: { markAsPendingUpdate(): void; stopUpdating(): void },
+): void {
+  bus
+    .btnStatusChanges()
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe((status) => {
+      if (status?.pendingUpdate) button.markAsPendingUpdate();
+      else button.stopUpdating();
+    });
 }

@@ -11,7 +11,7 @@ import { TrackActionManagerService } from '../../../analytics/track-action-manag
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
 import { LiveNewsService } from '../live-news.service';
-import { LiveUpdateIcons, liveButtonText } from './live-button-text';
+import { LiveUpdateIcons, followLiveButtonStatus, liveButtonText } from './live-button-text';
 
 export const LIVE_BUTTON_REFRESH_MS = 60_000;
 
@@ -47,13 +47,7 @@ export class LiveUpdateButtonComponent implements OnInit {
 
   ngOnInit(): void {
     this.startInterval();
-    this.liveNewsSrv
-      .btnStatusChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => {
-        if (status?.pendingUpdate) this.markAsPendingUpdate();
-        else this.stopUpdating();
-      });
+    followLiveButtonStatus(this.liveNewsSrv, this.destroyRef, this);
     this.liveNewsSrv
       .timeAgoChanges()
       .pipe(takeUntilDestroyed(this.destroyRef))

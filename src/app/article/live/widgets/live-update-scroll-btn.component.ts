@@ -12,7 +12,7 @@ import { TrackActionManagerService } from '../../../analytics/track-action-manag
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
 import { LiveNewsService, LiveScrollButtonState } from '../live-news.service';
-import { LiveUpdateIcons } from './live-button-text';
+import { LiveUpdateIcons, followLiveButtonStatus } from './live-button-text';
 
 /** Whether the floating button shows, and whether the reader scrolls upward, after one event. */
 export function floatingButtonState(
@@ -56,13 +56,7 @@ export class LiveUpdateScrollButtonComponent implements OnInit {
   private lastVisible = false;
 
   ngOnInit(): void {
-    this.liveNewsSrv
-      .btnStatusChanges()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => {
-        if (status?.pendingUpdate) this.markAsPendingUpdate();
-        else this.stopUpdating();
-      });
+    followLiveButtonStatus(this.liveNewsSrv, this.destroyRef, this);
     this.liveNewsSrv
       .btnScrollChanges()
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -88,7 +88,7 @@ export class DirectoEstandarComponent
     if (this.liveUpdateButtons()) {
       this.followLiveBus();
       this.startUpdateDetection();
-      this.publishNewestPostTime(data?.news);
+      this.publishNewestPostTime(newestPostSeconds(data?.news));
     }
   }
 
@@ -128,7 +128,7 @@ export class DirectoEstandarComponent
           data.news = data.scoreboard ? groupLiveElements(body) : body;
           this.showBody(data.news);
           this.liveNewsService.updateLiveBtn({ updated: true });
-          this.publishNewestPostTime(data.news);
+          this.publishNewestPostTime(newestPostSeconds(data.news));
           this.cdr.markForCheck();
         } else {
           this.liveNewsService.updateLiveBtn({ updated: true, failed: true });
@@ -153,17 +153,6 @@ export class DirectoEstandarComponent
       return;
     }
     this.body.update((shown) => ({ version: (shown?.version ?? 0) + 1, items: [...news] }));
-  }
-
-  private publishNewestPostTime(news: readonly NewsBodyItem[] | null | undefined): void {
-    const seconds = newestPostSeconds(news);
-    if (seconds !== undefined) this.liveNewsService.updateTimeAgo(seconds);
-  }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
   }
 
   /** The live entry list leaves out its ads until the article's ads are released. */

@@ -152,7 +152,7 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
       const live = cleanPosts(posts).map(withEmbeddedVideo);
       this.live.set(live);
       this.lastScribbleId = getLastScribbleId(live, this.lastScribbleId);
-      this.publishNewestPostTime(live);
+      this.publishNewestPostTime(newestPostTime(live));
       this.disableInfiniteScroll.set(false);
       this.livePaginated.set(live.slice(0, nextPostsEnd(0, live.length, this.pageSize)));
     } else {
@@ -243,7 +243,7 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
       this.mergePosts(posts);
       this.lastScribbleId = getLastScribbleId(posts, this.lastScribbleId);
       this.liveNewsService.updateLiveBtn({ updated: true });
-      this.publishNewestPostTime(this.live());
+      this.publishNewestPostTime(newestPostTime(this.live()));
       this.startUpdateDetection();
       this.cdr.markForCheck();
     }, failed);
@@ -266,11 +266,6 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
     if (fresh.length === 0) return;
     this.live.update((live) => [...fresh, ...live]);
     this.livePaginated.update((shown) => [...fresh, ...shown]);
-  }
-
-  private publishNewestPostTime(posts: readonly LivePost[]): void {
-    const seconds = newestPostTime(posts);
-    if (seconds !== undefined) this.liveNewsService.updateTimeAgo(seconds);
   }
 
   observePagination(): void {
@@ -305,12 +300,6 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
     this.urlSrv.checkUrlAndNavigate(link.url, {
       state: { url: link.url, title: link.title ?? undefined },
     });
-  }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
   }
 
   /** The article's ads are released: the page is on screen and loaded, or the ads flag is set. */
