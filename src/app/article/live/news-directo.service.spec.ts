@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { LoggerService } from '../../shell/logger.service';
 import { ImportantEntry, NewsDirectoService } from './news-directo.service';
 
 const ladillo = { type: 'component', name: 'cmp-ladillo', attributes: { text: '¡Gol!' } };
@@ -10,8 +13,11 @@ function element(attributes: unknown) {
 describe('NewsDirectoService', () => {
   let service: NewsDirectoService;
   let lists: ImportantEntry[][];
+  const logger = { warn: vi.fn() };
   beforeEach(() => {
-    service = new NewsDirectoService();
+    logger.warn.mockClear();
+    TestBed.configureTestingModule({ providers: [{ provide: LoggerService, useValue: logger }] });
+    service = TestBed.inject(NewsDirectoService);
     lists = [];
     service.importantEntrieschanges().subscribe((list) => lists.push(list));
   });
@@ -69,6 +75,12 @@ describe('NewsDirectoService', () => {
       ['2@2000'],
       ['3@4000'],
     ]);
+  });
+
+  it('drops an entry that is not a record with one log line, keeping the others', () => {
+    const posts = service.generateScribbleItems(element([{ id: 1 }, 'basura', { id: 2 }]));
+    expect(posts.map((p) => p.id)).toEqual([1, 2]);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
   });
 
   it('clears its list only for the element that published it', () => {

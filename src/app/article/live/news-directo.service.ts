@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
+import { LoggerService } from '../../shell/logger.service';
 
 /** One live-blog post as the post lists draw it. */
 export interface ScribbleItem {
@@ -87,12 +88,16 @@ export function importantEntry(post: ScribbleItem): ImportantEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class NewsDirectoService {
+  private readonly logger = inject(LoggerService);
   private readonly important = new BehaviorSubject<ImportantEntry[]>([]);
 
   /** The element's posts, in order; publishes its featured posts as the current list. */
   generateScribbleItems(item: NewsBodyItem | null | undefined): ScribbleItem[] {
     const attributes: unknown = item?.attributes;
-    const entries = Array.isArray(attributes) ? (attributes as unknown[]).filter(isRecord) : [];
+    const list: unknown[] = Array.isArray(attributes) ? attributes : [];
+    const entries = list.filter(isRecord);
+    for (const dropped of list.filter((entry) => !isRecord(entry)))
+      this.logger.warn('[NewsDirectoService] [generateScribbleItems] entry dropped:', dropped);
     const posts = entries.map(scribbleItem);
     this.important.next(posts.filter((post) => post.isFeatured).map(importantEntry));
     return posts;
