@@ -6,7 +6,7 @@
 // the app 10 times, each in a fresh browser context, timing navigation start to the headline of the
 // cover's first card painted, the largest contentful paint and the cover's header logo visible.
 // Prints those and the size of what index.html loads at start, then the cover grouping, the cover
-// scroll and the card tap measures.
+// scroll, the card tap and the live article measures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { startDevServer } from '../dev-server/server.mjs';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 import { benchArticle } from './bench-article.mjs';
+import { benchLive } from './bench-live.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
 import { CHROMIUM_ARGS, chromiumExecutable } from './bench-browser.mjs';
@@ -120,6 +121,7 @@ async function main() {
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchArticle({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
+  await benchLive({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
 }
 
 main().catch((error) => {

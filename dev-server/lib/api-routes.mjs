@@ -6,6 +6,8 @@
 //     "old" (a cover dated 13 hours before the request, which the app shows as out of date) and
 //     "hostile" (links, frames, styles and forms in drawn HTML that the app must keep inert)
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
+//     a live article with a sequence answers its n-th request with live/<name>-<n>.json, the last
+//     one repeating (lib/live-sequences.mjs); POST /__dev/live/reset[?name=<name>] starts again
 //   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
@@ -50,7 +52,7 @@ export function brandOfSite(site, brands) {
   return brands.find((brand) => labels.includes(brand));
 }
 
-export function createApiRoutes({ fixtures, defaultBrand }) {
+export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null }) {
   const notFound = (url) => ({ status: 404, body: { error: 'not_found', path: url.pathname + url.search } });
 
   function brandOf(url) {
@@ -105,6 +107,10 @@ export function createApiRoutes({ fixtures, defaultBrand }) {
     }
     const address = url.searchParams.get('url');
     if (!address) return notFound(url);
+    if (method === 'GET' && liveSequences && url.searchParams.get('pag') === null) {
+      const live = liveSequences.next(brand, pageFixtureName(address));
+      if (live !== undefined) return { status: 200, body: live };
+    }
     return pagedAnswer(url, brand, ['pages', pageFixtureName(address)], method);
   }
 

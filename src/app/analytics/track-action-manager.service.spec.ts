@@ -99,6 +99,17 @@ describe('TrackActionManagerService', () => {
     ]);
   });
 
+  it.each([
+    ['trackNewsLiveUpdateButton', 'directo-actualizacion', 'actualizacion-icono'],
+    ['trackNewsLiveUpdateButtonScroll', 'directo-actualizacion', 'actualizacion-inferior'],
+    ['trackNewsLiveScrollTop', 'volver-inicio', 'directo-inicio'],
+    ['trackLiveMoreImportantFilter', 'directo-actualizacion', 'filtro-destacados'],
+  ] as const)('%s reports the live action of the brand', (method, name, label) => {
+    const { service, recorder } = setUp({ ios: false });
+    service[method]();
+    expect(recorder.actions()).toEqual([{ kind: 'action', name, data: { accionesApp: label } }]);
+  });
+
   it('reports a saved article with its id under the reader kind and platform', () => {
     const { service, recorder } = setUp({ ios: true, kind: userTypes.REGISTERED_USER });
     service.trackNewsFav('n-123');

@@ -131,6 +131,26 @@ export class TrackActionManagerService {
     return rule;
   }
 
+  /** The live update button was tapped to show the waiting posts. */
+  trackNewsLiveUpdateButton(): void {
+    this.report(this.getRule(['news', this.userKind(), 'liveUpdateButton', this.platformKey()]), {});
+  }
+
+  /** The floating live button was tapped to show the waiting posts. */
+  trackNewsLiveUpdateButtonScroll(): void {
+    this.report(this.getRule(['news', this.userKind(), 'liveUpdateButtonScroll', this.platformKey()]), {});
+  }
+
+  /** The floating live button took the reader back to the top. */
+  trackNewsLiveScrollTop(): void {
+    this.report(this.getRule(['news', this.userKind(), 'liveScrollTop', this.platformKey()]), {});
+  }
+
+  /** The only-important switch of a live blog was flipped. */
+  trackLiveMoreImportantFilter(): void {
+    this.report(this.getRule(['liveMoreImportantFilter', this.platformKey()]), {});
+  }
+
   /** Dark mode was switched on or off; `origin` names where ("noticia" from an article's options). */
   trackProfileNightMode(darkMode: boolean, origin: string, newsId?: string | null): void {
     const key = darkMode ? 'nightModeOn' : 'nightModeOff';

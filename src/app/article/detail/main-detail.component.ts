@@ -32,6 +32,7 @@ import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { afterNextPaint } from '../after-next-paint';
 import { DetailHeaderComponent } from '../header/detail-header.component';
 import { nextIdlePeriod } from '../next-idle-period';
+import { LiveUpdateScrollButtonComponent } from '../live/widgets/live-update-scroll-btn.component';
 import { QuizBarComponent } from '../quiz-bar/quiz-bar.component';
 import { DetailArticleStateService } from './detail-article-state.service';
 import { DetailArticleService } from './detail-article.service';
@@ -81,6 +82,7 @@ const SCROLL_TOP_MS = 500;
     FactoryTemplateComponent,
     DetailHeaderComponent,
     QuizBarComponent,
+    LiveUpdateScrollButtonComponent,
   ],
   host: {
     '[class.main-detail--slide]': 'fromSwipe()',
@@ -135,7 +137,13 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   readonly header = this.headerSrv.header;
   readonly modularDark = this.state.modularDark;
   readonly contentBackground = this.state.contentBackground;
-  readonly liveScroll = this.scroll.liveScroll;
+  /** The floating live button shows over a live template, or over any article with live posts. */
+  readonly showLiveScrollButton = computed(() => {
+    const template = this.newsDetail()?.template;
+    return (
+      template === 'directo' || template === 'directo-estandar' || this.liveUpdateButtons()
+    );
+  });
   readonly isActive = computed(() => rules.isActivePage(this.fromSwipe(), this.fromSwipeActive()));
   readonly hasHeadlineOrBody = this.state.hasHeadlineOrBody;
   readonly refresherDisabled = computed(() => this.refresher.blocked() || !this.newsDetail());

@@ -21,8 +21,12 @@ export enum ArticleTemplateKey {
 
 /** Template component by key; null while that template is not built yet. */
 export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = loadingOnce({
-  directo: null,
-  'directo-estandar': null,
+  directo: () =>
+    import('../../article/templates/directo/directo.component').then((m) => m.DirectoComponent),
+  'directo-estandar': () =>
+    import('../../article/templates/directo-estandar/directo-estandar.component').then(
+      (m) => m.DirectoEstandarComponent,
+    ),
   especial: null,
   estandar: () =>
     import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),

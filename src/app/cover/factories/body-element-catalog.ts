@@ -112,7 +112,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/parts/related/cuerpo-relacionadas.component').then((m) => m.CuerpoRelacionadasComponent),
   'cmp-pestana': null,
   'cmp-cuerpo-en-linea': null,
-  'cmp-scribble-live': null,
+  'cmp-scribble-live': () =>
+    import('../../article/live/scribble/directo-scribble.component').then((m) => m.DirectoScribbleComponent),
   'cmp-opta-statistics': null,
   'cmp-notas-al-pie': () =>
     import('../../article/body/elements/notas-pie/notas-pie.component').then((m) => m.NotasPieComponent),

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ScrollCustomEvent } from '@ionic/angular';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { ScrollEventService } from '../../../shell/coordination/scroll-event.service';
+import { LiveContentScroll, LiveNewsService } from '../../live/live-news.service';
 import { DetailReportingService } from './detail-reporting.service';
 import { BODY_POLL_LIMIT, DetailScrollContext, DetailScrollService } from './detail-scroll.service';
 
@@ -64,11 +65,15 @@ describe('DetailScrollService', () => {
       { scrollTop: 500, currentY: 500 },
       { posY: 500, iosBounceHappened: false },
     ],
-    ['estandar', { scrollTop: 500, currentY: 500 }, { posY: 0, iosBounceHappened: false }],
-  ])('keeps the content scroll of live templates (%s)', (template, detail, live) => {
+    ['estandar', { scrollTop: 500, currentY: 500 }, undefined],
+  ])('publishes the content scroll of live templates on the live bus (%s)', (template, detail, live) => {
     const { service } = setUp();
+    const published: LiveContentScroll[] = [];
+    TestBed.inject(LiveNewsService)
+      .contentScrollChanges()
+      .subscribe((event) => published.push(event));
     service.onScroll(scrollEvent(detail), context({ template }));
-    expect(service.liveScroll()).toEqual(live);
+    expect(published).toEqual(live ? [live] : []);
   });
 
   it('looks for the body renderer a bounded number of times, then measures once when found', () => {

@@ -1,7 +1,8 @@
-import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ScrollCustomEvent } from '@ionic/angular';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { ScrollEventService } from '../../../shell/coordination/scroll-event.service';
+import { LiveNewsService } from '../../live/live-news.service';
 import { liveOverscroll } from '../main-detail-rules';
 import { DetailReportingService } from './detail-reporting.service';
 
@@ -25,7 +26,7 @@ export interface DetailScrollContext {
 }
 
 /**
- * The detail page's scroll handling: the live templates' scroll position, the scroll events for
+ * The detail page's scroll handling: the live article's scroll for the live event bus, the scroll events for
  * body elements that follow them, the read share for the review prompt, the floating podcast
  * player; and the search for the body renderer that the read share measures. One per page.
  */
@@ -35,14 +36,7 @@ export class DetailScrollService implements OnDestroy {
   private readonly podcastSrv = inject(PodcastServiceService);
   private readonly reporting = inject(DetailReportingService);
 
-  /**
-   * The live article's content scroll, for the live templates and buttons.
-   * TODO: publish through `LiveNewsService.updateContentScroll` once the live service exists.
-   */
-  readonly liveScroll = signal<{ posY: number; iosBounceHappened: boolean }>({
-    posY: 0,
-    iosBounceHappened: false,
-  });
+  private readonly liveNewsSrv = inject(LiveNewsService);
   private body: Element | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -55,7 +49,7 @@ export class DetailScrollService implements OnDestroy {
         scrollHeight: number;
       } | null;
       const bounce = liveOverscroll(event.detail, inner, content?.clientHeight ?? 0);
-      this.liveScroll.set({ posY: event.detail?.scrollTop ?? 0, iosBounceHappened: bounce });
+      this.liveNewsSrv.updateContentScroll(event.detail?.scrollTop ?? 0, bounce);
     }
     if (ctx.forwardEvents) this.scrollEventSrv.update(event);
     this.calculateScrollPercentage(ctx);

@@ -1,0 +1,150 @@
+// The live article in the bench, at the bench's CPU throttling and phone size, median of 10 runs:
+// - from a tap on a link to the live article to its headline and first post painted;
+// - one refresh: with 20 new posts waiting, from the tap on the update button to the new posts
+//   merged and drawn (this includes fetching the article again from the local content server).
+// The live article is the storm of the fixtures (dev-server/fixtures/tesquel/live/); the page's
+// clock drives the minute between checks. Runs on its own: `node scripts/bench-live.mjs`
+// (after `npx ng build --configuration local`).
+
+import { chromium } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { startDevServer } from '../dev-server/server.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, spread } from './bench-browser.mjs';
+
+const RUNS = 10;
+const NEW_POSTS = 20;
+const REFRESH_MS = 60_000;
+const LIVE_ARTICLE =
+  'https://www.tesquel.example/tesquel/2026/12/27/el-temporal-de-nieve-y-viento-en-directo-nt.html';
+const POSTS = 'app-directo-estandar app-directo-scribble-kest .post';
+
+/**
+ * Runs in the page: from the next tap on, notes when what is awaited is painted: at least `count`
+ * posts with the first laid out, and (with `headline`) the live headline too.
+ */
+function watchPaint({ selector, count, headline }) {
+  const painted = (el) => {
+    if (!el || !el.textContent || el.textContent.trim() === '') return false;
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.width > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  };
+  const found = () => {
+    const posts = document.querySelectorAll(selector);
+    if (posts.length < count || !painted(posts[0])) return false;
+    return !headline || painted(document.querySelector('app-directo-estandar app-main-headline h1'));
+  };
+  window.__paintedAt = undefined;
+  document.addEventListener(
+    'click',
+    () => {
+      window.__tapAt = performance.now();
+      const check = () => {
+        if (window.__paintedAt !== undefined) return;
+        if (found()) requestAnimationFrame(() => (window.__paintedAt ??= performance.now()));
+        else requestAnimationFrame(check);
+      };
+      check();
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** The answer with `count` new posts on top of its own, each a copy of a post under a new id. */
+function withNewPosts(answer, count) {
+  const grown = structuredClone(answer);
+  const live = grown.detail.news.body.find((item) => item.name === 'cmp-scribble-live');
+  const newest = Date.parse(live.attributes[0].lastModificationDate);
+  const fresh = Array.from({ length: count }, (_, index) => {
+    const model = structuredClone(live.attributes[index % live.attributes.length]);
+    const at = new Date(newest + (count - index) * 60_000).toISOString();
+    return { ...model, id: 99_000 + count - index, isFeatured: false, creationDate: at, lastModificationDate: at };
+  });
+  live.attributes = [...fresh, ...live.attributes];
+  return grown;
+}
+
+/** Opens the cover, then taps a link to the live article; the live article's first answer is kept. */
+async function openLiveArticle(page, url, baseAnswer) {
+  await page.request.post(new URL('__dev/live/reset', url).toString());
+  let served = 0;
+  await page.route(
+    (target) => target.pathname.startsWith('/content/page') && (target.searchParams.get('url') ?? '') === LIVE_ARTICLE,
+    async (route) => {
+      served++;
+      const response = await route.fetch();
+      const answer = await response.json();
+      baseAnswer.value ??= answer;
+      await route.fulfill({ response, json: served === 1 ? answer : withNewPosts(baseAnswer.value, NEW_POSTS) });
+    },
+  );
+  await page.clock.install();
+  await page.goto(url);
+  await page.locator('app-main-cover .cover-news-headline').first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate((href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    link.id = 'bench-live-link';
+    link.textContent = 'Directo';
+    link.style.cssText = 'position:fixed;top:120px;left:20px;z-index:99999;padding:12px;background:#fff';
+    document.body.append(link);
+  }, `#/detail/push/${encodeURIComponent(LIVE_ARTICLE)}`);
+  await page.evaluate(watchPaint, { selector: POSTS, count: 1, headline: true });
+  await page.locator('#bench-live-link').click();
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
+  const opened = await page.evaluate(() => window.__paintedAt - window.__tapAt);
+  await page.evaluate(() => document.getElementById('bench-live-link')?.remove());
+  return opened;
+}
+
+async function liveRun(browser, url, throttle) {
+  const { context, page } = await newBenchPage(browser, throttle);
+  try {
+    const baseAnswer = { value: undefined };
+    const opened = await openLiveArticle(page, url, baseAnswer);
+    const shown = await page.locator(POSTS).count();
+    await page.waitForTimeout(1000);
+    await page.clock.runFor(REFRESH_MS);
+    const button = page.locator('app-live-update-btn .live-btn-action');
+    await button.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.evaluate(watchPaint, { selector: POSTS, count: shown + NEW_POSTS, headline: false });
+    await button.click();
+    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
+    const refreshed = await page.evaluate(() => window.__paintedAt - window.__tapAt);
+    return { opened, refreshed };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchLive({ staticDir, executablePath, args, throttle }) {
+  const server = await startDevServer({ staticDir, log: () => {} });
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  try {
+    const opened = [];
+    const refreshed = [];
+    for (let run = 0; run < RUNS; run++) {
+      const times = await liveRun(browser, server.url, throttle);
+      opened.push(times.opened);
+      refreshed.push(times.refreshed);
+    }
+    console.log(`\nTap to the live article's headline and first post painted (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
+    console.log(spread(opened));
+    console.log(`\nOne live refresh: tap on the update button to ${NEW_POSTS} new posts merged and drawn (${RUNS} runs, CPU throttled ${throttle}x)`);
+    console.log(spread(refreshed));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  await benchLive({
+    staticDir: join(root, 'dist/local/browser'),
+    executablePath: chromiumExecutable(),
+    args: CHROMIUM_ARGS,
+    throttle: 4,
+  });
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { DateToTimePipe } from '../../../shell/pipes/date-to-time.pipe';
+import { ImportantEntry, ScribbleItem } from '../news-directo.service';
+import { LiveMoreImportantFilterComponent } from '../widgets/live-more-important-filter.component';
+import { DirectoScribbleBase } from './directo-scribble-base';
+import { DirectoScribbleKestComponent } from './directo-scribble-kest.component';
+import { LivePostsNewsData } from './live-posts-news-data';
+
+/**
+ * The live-blog posts element ("cmp-scribble-live"): each post with its time of day, author, a
+ * featured mark and its own body elements, and an only-featured switch. Publishes the featured
+ * posts for the featured-entries list. On the regional version-2 look the regional post list
+ * draws the posts instead.
+ */
+@Component({
+  selector: 'app-directo-scribble',
+  imports: [
+    FactoryComponent,
+    DateToTimePipe,
+    LiveMoreImportantFilterComponent,
+    DirectoScribbleKestComponent,
+  ],
+  templateUrl: './directo-scribble.component.html',
+  styleUrl: './directo-scribble.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DirectoScribbleComponent extends DirectoScribbleBase implements OnInit, OnDestroy {
+  newsData: LivePostsNewsData = {};
+  private published: readonly ImportantEntry[] | null = null;
+
+  override ngOnInit(): void {
+    this.content = this.newsDirectoSrv.generateScribbleItems(this.data);
+    this.published = this.newsDirectoSrv.currentImportantEntries();
+    this.newsData = this.generateNewsData();
+    this.cdr.markForCheck();
+  }
+
+  ngOnDestroy(): void {
+    // The featured list goes with the posts that published it (a newer element's list stays).
+    if (this.published) this.newsDirectoSrv.clearImportantEntries(this.published);
+  }
+
+  /** The article's address and id, which the body renderer wrote on the item. */
+  generateNewsData(): LivePostsNewsData {
+    const item = this.data as { newsUrl?: unknown; newsId?: unknown } | undefined;
+    return {
+      newsUrl: typeof item?.newsUrl === 'string' ? item.newsUrl : undefined,
+      newsId: typeof item?.newsId === 'string' ? item.newsId : this.origin,
+    };
+  }
+
+  hasCreator(post: ScribbleItem): boolean {
+    return !!(post.creator?.avatar || post.creator?.name);
+  }
+}

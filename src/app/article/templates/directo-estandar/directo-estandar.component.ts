@@ -1,0 +1,162 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
+import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { groupLiveElements, liveEntriesMark, newestPostSeconds } from '../../live/live-body';
+import { LiveBodyItem } from '../../live/live-entries';
+import { MainDirectoEntryComponent } from '../../live/main-directo-entry.component';
+import { LiveMoreImportantComponent } from '../../live/widgets/live-more-important.component';
+import { LiveUpdateButtonComponent } from '../../live/widgets/live-update-btn.component';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
+import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
+import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { MainPretitleLiveComponent } from '../../parts/sponsorship/main-pretitle-live.component';
+import { LiveTemplateBaseComponent } from '../live-template-base.component';
+import { markFinishedMatch } from './finished-match';
+
+const TAG = '[DirectoEstandarComponent]';
+
+/**
+ * A live article whose posts travel inside an ordinary body, as the live-post element. With live
+ * update buttons it checks the article every refresh period and, when the posts changed, says so
+ * on the update button; a tap shows the new body. An HTML scoreboard groups the live posts with
+ * the match statistics into one tabbed element.
+ */
+@Component({
+  selector: 'app-directo-estandar',
+  imports: [
+    NgTemplateOutlet,
+    FactoryComponent,
+    FooterMainDetailComponent,
+    SafeHtmlPipe,
+    ReplaceLinkDirective,
+    MainDirectoEntryComponent,
+    LiveMoreImportantComponent,
+    LiveUpdateButtonComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainPretitleLiveComponent,
+    MainReadTimeComponent,
+    MainModulesComponent,
+    MainPhotoComponent,
+    MainSignComponent,
+  ],
+  templateUrl: './directo-estandar.component.html',
+  styleUrl: './directo-estandar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DirectoEstandarComponent
+  extends LiveTemplateBaseComponent
+  implements OnInit, AfterViewInit
+{
+  /** The body on screen; a new version re-creates the entry list, which draws each item once. */
+  readonly body = signal<{ version: number; items: LiveBodyItem[] } | null>(null);
+  private shownMark: string | null = null;
+  private readonly scoreboardBlock = viewChild<ElementRef<HTMLElement>>('scoreboard');
+
+  @ViewChild('bioFirma', { read: ViewContainerRef })
+  private bioFirma?: ViewContainerRef;
+
+  get pretitleType(): string | undefined {
+    return this.isOLVANETheme ? 'directo' : undefined;
+  }
+
+  ngOnInit(): void {
+    this.initializeAnalytics();
+    const data = this.data();
+    if (data?.news && data.scoreboard) data.news = groupLiveElements(data.news);
+    this.initializeViewBase();
+    this.showBody(data?.news);
+    if (this.liveUpdateButtons()) {
+      this.followLiveBus();
+      this.startUpdateDetection();
+      this.publishNewestPostTime(newestPostSeconds(data?.news));
+    }
+  }
+
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
+    this.addBioSignatureComponent(this.bioFirma);
+    const block = this.scoreboardBlock()?.nativeElement;
+    if (block && !this.data()?.nativeScoreboard?.sport?.slug) markFinishedMatch(block);
+    this.cdr.markForCheck();
+  }
+
+  checkLiveUpdates(): void {
+    this.fetchArticle(
+      (answer) => {
+        const body = answer?.detail?.news?.body;
+        if (!Array.isArray(body)) return;
+        if (liveEntriesMark(body) === this.shownMark) return;
+        this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
+        this.stopUpdateDetection();
+        this.liveNewsService.updateLiveBtn({ pendingUpdate: true });
+      },
+      (error) => this.logger.error(`${TAG} [checkLiveUpdates] ERROR:`, error),
+    );
+  }
+
+  protected applyUpdate(): void {
+    this.updateLiveData();
+  }
+
+  /** Fetches the article once more and shows its body; the rest of the page stays as it is. */
+  updateLiveData(): void {
+    this.fetchArticle(
+      (answer) => {
+        const body = answer?.detail?.news?.body;
+        const data = this.data();
+        if (Array.isArray(body) && data) {
+          data.news = data.scoreboard ? groupLiveElements(body) : body;
+          this.showBody(data.news);
+          this.liveNewsService.updateLiveBtn({ updated: true });
+          this.publishNewestPostTime(newestPostSeconds(data.news));
+          this.cdr.markForCheck();
+        } else {
+          this.liveNewsService.updateLiveBtn({ updated: true, failed: true });
+        }
+        this.startUpdateDetection();
+      },
+      (error) => {
+        this.logger.error(`${TAG} [updateLiveData] ERROR:`, error);
+        // The posts on screen stay; the buttons leave their updating look and the next check
+        // reports the waiting posts again.
+        this.liveNewsService.updateLiveBtn({ updated: true, failed: true });
+        this.startUpdateDetection();
+      },
+    );
+  }
+
+  /** The body's entries for the entry list, without its scoreboard-only elements' order changed. */
+  private showBody(news: readonly NewsBodyItem[] | null | undefined): void {
+    this.shownMark = liveEntriesMark(news);
+    if (!news) {
+      this.body.set(null);
+      return;
+    }
+    this.body.update((shown) => ({ version: (shown?.version ?? 0) + 1, items: [...news] }));
+  }
+
+  /** The live entry list leaves out its ads until the article's ads are released. */
+  entryLockAdvertising(): boolean {
+    return !((this.isReadable() && this.lazyLoad()) || this.adsLoaded());
+  }
+}
