@@ -98,7 +98,10 @@ export class WebviewService {
   openOutsideWithBrowser(address: string, throughGate = true): void {
     const url = toBrowserAddress(address);
     this.logger.debug('[WebviewService] [openOutside]', address);
-    if (!url) return;
+    if (!url) {
+      this.logger.warn('[WebviewService] [openOutside] not a web address, not opened:', address);
+      return;
+    }
     const load = this.addQueryStringToUrl(throughGate ? this.transformUrl(url) : url);
     this.browserTab.open(load).catch((error: unknown) => this.logger.error('[WebviewService] [openOutside] ERROR', error, address));
   }
