@@ -44,6 +44,7 @@ import {
 } from './config/endpoints';
 import { RemoteConfigStore, withDeadline } from './config/remote-config-store';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './config/remote-config-whitelist';
+import { keepScriptOrigins } from './config/script-origins';
 import { DebugService } from './debug.service';
 import { REDACTED } from './log-redaction';
 import { LoggerService } from './logger.service';
@@ -315,10 +316,10 @@ export class ConfigService {
         if (document !== false) this._source = 'cache';
       }
       if (document !== false) {
-        this._appConfig = configMerge(
-          unwrapRemoteDocument(document),
-          this._appConfig,
-          REMOTE_CONFIG_WHITELIST,
+        const compiled = this._appConfig;
+        const merged = configMerge(unwrapRemoteDocument(document), compiled, REMOTE_CONFIG_WHITELIST);
+        this._appConfig = keepScriptOrigins(merged, compiled, ({ member, value }) =>
+          this.logger.error('[ConfigService] [load] APP_INITIALIZER: remote member refused', member, 'script address', value),
         );
       }
       this.logger.debug('[ConfigService] APP_INITIALIZER: config updated via API');
