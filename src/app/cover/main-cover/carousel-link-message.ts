@@ -1,4 +1,4 @@
-import { isHostOnDomain } from '../../shell/http/brand-host';
+import { isBrandHttpsAddress } from '../../article/detail/main-detail-rules';
 
 /** The parts of a window message that a carousel link is read from. */
 export interface CarouselLinkMessage {
@@ -31,16 +31,6 @@ function framesUnder(root: Element | ShadowRoot): HTMLIFrameElement[] {
 export function isFromFrameInside(source: MessageEventSource | null, root: Element | null | undefined): boolean {
   if (!source || !root) return false;
   return framesUnder(root).some((frame) => frame.contentWindow !== null && frame.contentWindow === source);
-}
-
-/** True for an https address (or origin) whose host is the brand's domain or one of its subdomains. */
-export function isBrandHttpsAddress(address: string, domain: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && isHostOnDomain(url.hostname, domain);
-  } catch {
-    return false;
-  }
 }
 
 /**
