@@ -14,7 +14,10 @@ const PIECE = `
   <p><a id="script" href="javascript:document.title='tomada'">Dirección de script</a></p>
   <div id="isolated"></div>`;
 
-async function openWithPiece(page: Page, stopsTaps: boolean): Promise<{ opened: () => Promise<string[][]>; samePage: () => Promise<boolean> }> {
+async function openWithPiece(
+  page: Page,
+  stopsTaps: boolean,
+): Promise<{ opened: () => Promise<string[][]>; samePage: () => Promise<boolean> }> {
   const opened = await recordOpenedWindows(page);
   await openDevCover(page, 'links');
   await page.locator('app-main-cover ion-content').first().waitFor();
@@ -22,23 +25,29 @@ async function openWithPiece(page: Page, stopsTaps: boolean): Promise<{ opened: 
     ({ html, stop }) => {
       Object.defineProperty(window, '__loaded', { value: true });
       const card = document.createElement('div');
-      card.style.cssText = 'position:fixed;top:80px;left:0;z-index:99999;background:#fff;padding:8px';
+      card.style.cssText =
+        'position:fixed;top:80px;left:0;z-index:99999;background:#fff;padding:8px';
       card.innerHTML = html;
       if (stop) card.addEventListener('click', (event) => event.stopPropagation());
       document.body.append(card);
       const shadow = card.querySelector('#isolated')?.attachShadow({ mode: 'open' });
-      if (shadow) shadow.innerHTML = '<a href="//www.museoprovincial.example/e/" target="_blank"><span id="inner">Museo</span></a>';
+      if (shadow)
+        shadow.innerHTML =
+          '<a href="//www.museoprovincial.example/e/" target="_blank"><span id="inner">Museo</span></a>';
     },
     { html: PIECE, stop: stopsTaps },
   );
   return {
     opened,
-    samePage: () => page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded === true),
+    samePage: () =>
+      page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded === true),
   };
 }
 
 for (const stopsTaps of [false, true]) {
-  test(`links of drawn HTML go to the app's routing${stopsTaps ? ', also inside a card that stops taps' : ''}`, async ({ page }) => {
+  test(`links of drawn HTML go to the app's routing${stopsTaps ? ', also inside a card that stops taps' : ''}`, async ({
+    page,
+  }) => {
     const { opened, samePage } = await openWithPiece(page, stopsTaps);
     await page.locator('#top').click();
     await expect.poll(opened).toHaveLength(1);
@@ -57,7 +66,9 @@ for (const stopsTaps of [false, true]) {
     await page.locator('#relative').focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/section\/[^/]+$/);
-    expect(decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''))).toBe('https://www.tesquel.example/tesquel/local/');
+    expect(decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''))).toBe(
+      'https://www.tesquel.example/tesquel/local/',
+    );
     expect(await samePage()).toBe(true);
     expect(page.context().pages()).toHaveLength(1);
   });

@@ -317,9 +317,18 @@ export class ConfigService {
       }
       if (document !== false) {
         const compiled = this._appConfig;
-        const merged = configMerge(unwrapRemoteDocument(document), compiled, REMOTE_CONFIG_WHITELIST);
+        const merged = configMerge(
+          unwrapRemoteDocument(document),
+          compiled,
+          REMOTE_CONFIG_WHITELIST,
+        );
         this._appConfig = keepScriptOrigins(merged, compiled, ({ member, value }) =>
-          this.logger.error('[ConfigService] [load] APP_INITIALIZER: remote member refused', member, 'script address', value),
+          this.logger.error(
+            '[ConfigService] [load] APP_INITIALIZER: remote member refused',
+            member,
+            'script address',
+            value,
+          ),
         );
       }
       this.logger.debug('[ConfigService] APP_INITIALIZER: config updated via API');

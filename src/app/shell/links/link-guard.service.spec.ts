@@ -9,7 +9,12 @@ import { LinkGuardService } from './link-guard.service';
 const SITE = 'https://www.tesquel.example';
 
 function navigate(url: string, newsTitle?: string): LinkTapAction {
-  return { kind: 'navigate', url, state: { url, id: url, newsTitle, fromInfo: 'oneNews' }, swipe: false };
+  return {
+    kind: 'navigate',
+    url,
+    state: { url, id: url, newsTitle, fromInfo: 'oneNews' },
+    swipe: false,
+  };
 }
 
 describe('LinkGuardService', () => {
@@ -56,12 +61,22 @@ describe('LinkGuardService', () => {
   }
 
   /** Draws the HTML as a host of drawn HTML would, and taps the element the selector names. */
-  async function tap(html: string, selector = 'a, area', init: MouseEventInit = {}, type = 'click'): Promise<MouseEvent> {
+  async function tap(
+    html: string,
+    selector = 'a, area',
+    init: MouseEventInit = {},
+    type = 'click',
+  ): Promise<MouseEvent> {
     const box = document.body.appendChild(document.createElement('div'));
     box.innerHTML = html;
     const target = box.querySelector(selector);
     if (!target) throw new Error(`nothing matches ${selector}`);
-    const event = new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, ...init });
+    const event = new MouseEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      ...init,
+    });
     target.dispatchEvent(event);
     await settled();
     return event;
@@ -72,22 +87,92 @@ describe('LinkGuardService', () => {
   }
 
   it.each<[string, string, string | undefined, LinkTapAction]>([
-    ['an article of the brand', `<a href="${SITE}/local/a.html">a</a>`, undefined, navigate(`${SITE}/local/a.html`)],
-    ['a link with its title', `<a href="${SITE}/local/a.html" title="Titular">a</a>`, undefined, navigate(`${SITE}/local/a.html`, 'Titular')],
-    ['a link asking for the top window', `<a href="https://evil.example/x" target="_top">x</a>`, undefined, navigate('https://evil.example/x')],
-    ['a link asking for a new window', `<a href="https://evil.example/x" target="_blank">x</a>`, undefined, navigate('https://evil.example/x')],
-    ['a link naming a frame of the app', `<a href="https://evil.example/x" target="app">x</a>`, undefined, navigate('https://evil.example/x')],
-    ['a plain http link', `<a href="http://evil.example/x">x</a>`, undefined, navigate('http://evil.example/x')],
-    ['a foreign host holding the domain text', `<a href="https://museo-tesquel.example/">x</a>`, undefined, navigate('https://museo-tesquel.example/')],
-    ['a root-relative address', `<a href="/politica/x.html">x</a>`, undefined, navigate(`${SITE}/politica/x.html`)],
+    [
+      'an article of the brand',
+      `<a href="${SITE}/local/a.html">a</a>`,
+      undefined,
+      navigate(`${SITE}/local/a.html`),
+    ],
+    [
+      'a link with its title',
+      `<a href="${SITE}/local/a.html" title="Titular">a</a>`,
+      undefined,
+      navigate(`${SITE}/local/a.html`, 'Titular'),
+    ],
+    [
+      'a link asking for the top window',
+      `<a href="https://evil.example/x" target="_top">x</a>`,
+      undefined,
+      navigate('https://evil.example/x'),
+    ],
+    [
+      'a link asking for a new window',
+      `<a href="https://evil.example/x" target="_blank">x</a>`,
+      undefined,
+      navigate('https://evil.example/x'),
+    ],
+    [
+      'a link naming a frame of the app',
+      `<a href="https://evil.example/x" target="app">x</a>`,
+      undefined,
+      navigate('https://evil.example/x'),
+    ],
+    [
+      'a plain http link',
+      `<a href="http://evil.example/x">x</a>`,
+      undefined,
+      navigate('http://evil.example/x'),
+    ],
+    [
+      'a foreign host holding the domain text',
+      `<a href="https://museo-tesquel.example/">x</a>`,
+      undefined,
+      navigate('https://museo-tesquel.example/'),
+    ],
+    [
+      'a root-relative address',
+      `<a href="/politica/x.html">x</a>`,
+      undefined,
+      navigate(`${SITE}/politica/x.html`),
+    ],
     ['a relative address', `<a href="x.html">x</a>`, undefined, navigate(`${SITE}/x.html`)],
     ['a query alone', `<a href="?q=feria">x</a>`, undefined, navigate(`${SITE}/?q=feria`)],
-    ['a protocol-relative address', `<a href="//evil.example/x">x</a>`, undefined, navigate('https://evil.example/x')],
-    ['a tap on an element nested in the link', `<a href="${SITE}/local/a.html"><span><b>a</b></span></a>`, 'b', navigate(`${SITE}/local/a.html`)],
-    ['an area of an image map', `<map name="m"><area shape="rect" coords="0,0,9,9" href="/deportes/"></map>`, 'area', navigate(`${SITE}/deportes/`)],
-    ['an SVG link', `<svg><a href="${SITE}/local/a.html"><text>a</text></a></svg>`, 'text', navigate(`${SITE}/local/a.html`)],
-    ['an SVG link with xlink:href', `<svg><a xlink:href="/deportes/"><rect></rect></a></svg>`, 'rect', navigate(`${SITE}/deportes/`)],
-    ['a fragment', `<a href="#galeria">x</a>`, undefined, { kind: 'scroll', id: 'galeria', centre: false }],
+    [
+      'a protocol-relative address',
+      `<a href="//evil.example/x">x</a>`,
+      undefined,
+      navigate('https://evil.example/x'),
+    ],
+    [
+      'a tap on an element nested in the link',
+      `<a href="${SITE}/local/a.html"><span><b>a</b></span></a>`,
+      'b',
+      navigate(`${SITE}/local/a.html`),
+    ],
+    [
+      'an area of an image map',
+      `<map name="m"><area shape="rect" coords="0,0,9,9" href="/deportes/"></map>`,
+      'area',
+      navigate(`${SITE}/deportes/`),
+    ],
+    [
+      'an SVG link',
+      `<svg><a href="${SITE}/local/a.html"><text>a</text></a></svg>`,
+      'text',
+      navigate(`${SITE}/local/a.html`),
+    ],
+    [
+      'an SVG link with xlink:href',
+      `<svg><a xlink:href="/deportes/"><rect></rect></a></svg>`,
+      'rect',
+      navigate(`${SITE}/deportes/`),
+    ],
+    [
+      'a fragment',
+      `<a href="#galeria">x</a>`,
+      undefined,
+      { kind: 'scroll', id: 'galeria', centre: false },
+    ],
   ])('takes over %s', async (_label, html, selector, action) => {
     const event = await tap(html, selector);
     expect(event.defaultPrevented).toBe(true);
@@ -100,7 +185,10 @@ describe('LinkGuardService', () => {
     ['javascript: in capitals', 'JaVaScRiPt:alert(1)'],
     ['javascript: with a tab', 'java&#x09;script:alert(1)'],
     ['javascript: with a line break', 'java&#x0A;script:alert(1)'],
-    ['javascript: written with entities', '&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)'],
+    [
+      'javascript: written with entities',
+      '&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)',
+    ],
     ['javascript: after spaces and controls', ' &#x01;javascript:alert(1)'],
     ['vbscript:', 'vbscript:msgbox(1)'],
     ['data:', 'data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;'],
@@ -155,7 +243,9 @@ describe('LinkGuardService', () => {
     const item = document.body.appendChild(document.createElement('ion-item'));
     const shadow = item.attachShadow({ mode: 'open' });
     shadow.innerHTML = '<a href="https://www.tesquel.example/"><span>x</span></a>';
-    shadow.querySelector('span')?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+    shadow
+      .querySelector('span')
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
     await settled();
     expect(reachedWindowUncancelled).toBe(true);
     expect(follow).not.toHaveBeenCalled();
@@ -180,18 +270,25 @@ describe('LinkGuardService', () => {
   it.each<[string, (event: Event) => void, boolean]>([
     ['stops it only', (event) => event.stopPropagation(), true],
     ['stops it at once only', (event) => event.stopImmediatePropagation(), true],
-    ['stops it, then cancels it', (event) => (event.stopPropagation(), event.preventDefault()), false],
-  ])('decides a link tap that a card handler %s once that handler has returned', async (_label, handler, taken) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const card = document.body.appendChild(document.createElement('div'));
-    card.innerHTML = `<h2><a href="${SITE}/local/a.html" target="_top">titular</a></h2>`;
-    card.addEventListener('click', handler);
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
-    card.querySelector('a')?.dispatchEvent(event);
-    await settled();
-    expect(event.defaultPrevented).toBe(true);
-    expect(followed()).toEqual(taken ? [navigate(`${SITE}/local/a.html`)] : []);
-  });
+    [
+      'stops it, then cancels it',
+      (event) => (event.stopPropagation(), event.preventDefault()),
+      false,
+    ],
+  ])(
+    'decides a link tap that a card handler %s once that handler has returned',
+    async (_label, handler, taken) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const card = document.body.appendChild(document.createElement('div'));
+      card.innerHTML = `<h2><a href="${SITE}/local/a.html" target="_top">titular</a></h2>`;
+      card.addEventListener('click', handler);
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+      card.querySelector('a')?.dispatchEvent(event);
+      await settled();
+      expect(event.defaultPrevented).toBe(true);
+      expect(followed()).toEqual(taken ? [navigate(`${SITE}/local/a.html`)] : []);
+    },
+  );
 
   it('follows each tap once, and nothing once uninstalled', async () => {
     guard.install();

@@ -85,9 +85,12 @@ export class LinkGuardService {
     ])
       .then(([{ decideFrameLinkTap }, { LinkTapFollowerService }]) => {
         const tap = decideFrameLinkTap(href, link, inputs);
-        if (tap.action.kind === 'none') this.logger.warn('[LinkGuardService] link not followed:', href);
+        if (tap.action.kind === 'none')
+          this.logger.warn('[LinkGuardService] link not followed:', href);
         else this.injector.get(LinkTapFollowerService).follow(tap);
       })
-      .catch((error: unknown) => this.logger.error('[LinkGuardService] link not followed:', href, error));
+      .catch((error: unknown) =>
+        this.logger.error('[LinkGuardService] link not followed:', href, error),
+      );
   }
 }

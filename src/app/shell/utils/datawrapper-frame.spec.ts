@@ -52,11 +52,19 @@ describe('resizeDatawrapperIframe', () => {
     ],
     [
       'a look-alike of the chart host',
-      { data: { 'datawrapper-height': { AbC12: 420 } }, origin: 'https://datawrapper.dwcdn.net.evil.test', source: null },
+      {
+        data: { 'datawrapper-height': { AbC12: 420 } },
+        origin: 'https://datawrapper.dwcdn.net.evil.test',
+        source: null,
+      },
     ],
     [
       'the chart host over plain http',
-      { data: { 'datawrapper-height': { AbC12: 420 } }, origin: 'http://datawrapper.dwcdn.net', source: null },
+      {
+        data: { 'datawrapper-height': { AbC12: 420 } },
+        origin: 'http://datawrapper.dwcdn.net',
+        source: null,
+      },
     ],
   ])('ignores a message from %s', (_label, message: FrameMessage) => {
     resizeDatawrapperIframe(frame, message);
@@ -87,7 +95,11 @@ describe('resizeDatawrapperIframe with a frame of server HTML', () => {
     own.setAttribute('srcdoc', '<p>x</p>');
     const other = document.body.appendChild(document.createElement('iframe'));
     other.setAttribute('src', 'https://datawrapper.dwcdn.net/AbC12/3/');
-    const message: FrameMessage = { data: { 'datawrapper-height': { AbC12: 900 } }, origin: 'null', source: own.contentWindow };
+    const message: FrameMessage = {
+      data: { 'datawrapper-height': { AbC12: 900 } },
+      origin: 'null',
+      source: own.contentWindow,
+    };
     resizeDatawrapperIframe(other, message);
     expect(other.style.height).toBe('');
     own.remove();
