@@ -5,16 +5,16 @@ import { expect, test } from './fixtures';
 // No link of drawn HTML navigates the app's own page, however it is activated: a tap, a middle
 // click or the keyboard, on a link asking for the top window or a new one, nested or inside a shadow
 // root, and also when a card of the app stops the tap on its way up (the guard then decides as soon
-// as the card's handler returns, which only a real browser's event loop shows). The piece of HTML is
+// as the card's handler returns, which only a real browser's event loop shows). The HTML is
 // put on the cover by the test, as a card draws a headline of server HTML.
 
-const PIECE = `
+const DRAWN_HTML = `
   <h2><a id="top" href="https://www.aemet.example/x" target="_top">Otra web, ventana superior</a></h2>
   <p><a id="relative" href="/tesquel/local/">Sección relativa</a></p>
   <p><a id="script" href="javascript:document.title='tomada'">Dirección de script</a></p>
   <div id="isolated"></div>`;
 
-async function openWithPiece(
+async function openWithDrawnHtml(
   page: Page,
   stopsTaps: boolean,
 ): Promise<{ opened: () => Promise<string[][]>; samePage: () => Promise<boolean> }> {
@@ -35,7 +35,7 @@ async function openWithPiece(
         shadow.innerHTML =
           '<a href="//www.museoprovincial.example/e/" target="_blank"><span id="inner">Museo</span></a>';
     },
-    { html: PIECE, stop: stopsTaps },
+    { html: DRAWN_HTML, stop: stopsTaps },
   );
   return {
     opened,
@@ -48,7 +48,7 @@ for (const stopsTaps of [false, true]) {
   test(`links of drawn HTML go to the app's routing${stopsTaps ? ', also inside a card that stops taps' : ''}`, async ({
     page,
   }) => {
-    const { opened, samePage } = await openWithPiece(page, stopsTaps);
+    const { opened, samePage } = await openWithDrawnHtml(page, stopsTaps);
     await page.locator('#top').click();
     await expect.poll(opened).toHaveLength(1);
     await page.locator('#script').click();
