@@ -274,6 +274,30 @@ describe('ConfigService', () => {
       expect(t.service.endpoints.user.profile.post).toBe('https://user2.tesquel.example/profile');
     });
 
+    it('keeps the map library where the compiled configuration loads it from', async () => {
+      const t = setUp();
+      await t.start();
+      const mapbox = {
+        accessToken: 'pk.remote',
+        scriptUrl: 'https://evil.example/map-gl.js',
+        styleSheetUrl: 'https://evil.example/map-gl.css',
+      };
+      t.http.expectOne(CONFIG_URL).flush({ data: { plugins: { mapbox } } });
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(t.service.plugins.mapbox).toEqual({
+        ...t.compiled.plugins.mapbox,
+        accessToken: 'pk.remote',
+      });
+      const refusals = t.logger.error.mock.calls.filter(
+        (call) => call[0] === '[ConfigService] [load] APP_INITIALIZER: remote member refused',
+      );
+      expect(refusals.map((call) => call[1])).toEqual([
+        'plugins.mapbox.scriptUrl',
+        'plugins.mapbox.styleSheetUrl',
+      ]);
+    });
+
     it('builds the endpoint table once per configuration, and again after the merge', async () => {
       const t = setUp();
       const compiled = t.service.endpoints;

@@ -44,6 +44,7 @@ import {
 } from './config/endpoints';
 import { RemoteConfigStore, withDeadline } from './config/remote-config-store';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './config/remote-config-whitelist';
+import { keepScriptOrigins } from './config/script-origins';
 import { DebugService } from './debug.service';
 import { allowBrandFrames } from './html/frame-policy';
 import { REDACTED } from './log-redaction';
@@ -318,10 +319,19 @@ export class ConfigService {
         if (document !== false) this._source = 'cache';
       }
       if (document !== false) {
-        this._appConfig = configMerge(
+        const compiled = this._appConfig;
+        const merged = configMerge(
           unwrapRemoteDocument(document),
-          this._appConfig,
+          compiled,
           REMOTE_CONFIG_WHITELIST,
+        );
+        this._appConfig = keepScriptOrigins(merged, compiled, ({ member, value }) =>
+          this.logger.error(
+            '[ConfigService] [load] APP_INITIALIZER: remote member refused',
+            member,
+            'script address',
+            value,
+          ),
         );
       }
       this.logger.debug('[ConfigService] APP_INITIALIZER: config updated via API');

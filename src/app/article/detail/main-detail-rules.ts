@@ -1,3 +1,4 @@
+import { isHostOnDomain } from '../../shell/http/brand-host';
 import { DetailHeaderData } from './detail-header-data';
 
 /** How the page handles one answer of the content API. */
@@ -48,8 +49,7 @@ export function isBrandHttpsAddress(
     return false;
   }
   if (parsed.protocol !== 'https:' || parsed.username || parsed.password) return false;
-  const host = parsed.hostname.toLowerCase();
-  return host === brand || host.endsWith(`.${brand}`);
+  return isHostOnDomain(parsed.hostname, brand);
 }
 
 /** Where the reader goes when the article cannot be loaded: its page in the browser, or the cover. */

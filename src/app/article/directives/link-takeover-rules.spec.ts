@@ -37,6 +37,17 @@ describe('resolveLinkTarget', () => {
     ['java\nscript:alert(1)', ''],
     [' \nmailto:redaccion@tesquel.example', ''],
     ['', ''],
+    // Relative addresses are read on the brand's site, never on the app's own origin.
+    ['x.html', `${SITE}/x.html`],
+    ['?q=feria', `${SITE}/?q=feria`],
+    ['../../politica/x.html', `${SITE}/politica/x.html`],
+    ['\\\\otro.example/x', 'https://otro.example/x'],
+    ['/\\otro.example/x', 'https://otro.example/x'],
+    ['\u0001javascript:alert(1)', ''],
+    ['vbscript:msgbox(1)', ''],
+    ['blob:https://otro.example/1', ''],
+    ['intent://x#Intent;end', ''],
+    ['file:///etc/passwd', ''],
   ])('%s gives "%s"', (href, expected) => {
     expect(resolveLinkTarget(href, 'tesquel.example')).toBe(expected);
   });

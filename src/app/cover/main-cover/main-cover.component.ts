@@ -46,7 +46,7 @@ import { NewsCoverService } from '../data/news-cover.service';
 import { CoverDrawTracker } from '../factories/cover-draw-tracker';
 import { COVER_COMPONENT_OVERRIDES } from '../factories/factory-component-overrides';
 import { AppExitAdapter } from './app-exit.adapter';
-import { carouselLinkUrl, isFromFrameInside } from './carousel-link-message';
+import { carouselLinkUrl, refuseCarouselLink } from './carousel-link-message';
 import { COVER_CARDS } from './cover-card-outlet.component';
 import { CoverDrawQueue } from './cover-draw-queue';
 import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';
@@ -359,10 +359,25 @@ export class MainCoverComponent implements OnInit {
     this.urlSrv.openInBrowser(this.configSrv.api.apiGate.targetNonVerified);
   }
 
-  /** A frame inside the cover asks to open one article, without swiping. */
+  /**
+   * A frame of the brand's own site inside the cover asks to open one of the brand's articles,
+   * without swiping; only in the app's article screen, never in a browser.
+   */
   onMessage(event: MessageEvent): void {
     const url = carouselLinkUrl(event.data);
-    if (!url || !isFromFrameInside(event.source, this.host.nativeElement.querySelector('ion-content'))) return;
+    if (!url) return;
+    const root = this.host.nativeElement.querySelector('ion-content');
+    const refusal = refuseCarouselLink(
+      event,
+      url,
+      root,
+      this.configSrv.core?.domain ?? '',
+      (link) => this.urlSrv.checkUrlNews(link) && !this.urlSrv.isDeeplink(link),
+    );
+    if (refusal) {
+      this.logger.warn('[MainCoverComponent] [onMessage] carousel link ignored:', refusal, event.origin);
+      return;
+    }
     this.newsCoverSrv.storageOneNews(url);
     this.urlSrv.checkUrlAndNavigate(url, { state: { url, id: url, fromInfo: 'oneNews' } });
   }

@@ -6,15 +6,7 @@ import type {
   SearchPageNeighbours,
   SearchTopic,
 } from './search-page-neighbours';
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+import { toBrowserAddress } from '../../shell/browser/browser-url';
 
 /**
  * The search page's neighbours as a plain browser offers them: no trending topics and no
@@ -53,7 +45,8 @@ export class BrowserSearchPageNeighbours implements SearchPageNeighbours {
   }
 
   openInBrowserTab(url: string): void {
-    if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
+    const address = toBrowserAddress(url);
+    if (address) window.open(address, '_blank', 'noopener');
   }
 
   debouncedScrollHandler(): void {

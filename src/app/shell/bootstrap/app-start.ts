@@ -5,16 +5,19 @@ import { loadMainCoverScreen } from '../app.routes';
 import { ConfigService } from '../config.service';
 import { applyFontTokens } from '../fonts/font-tokens';
 import { FailedImagePlaceholderService } from '../images/failed-image-placeholder.service';
+import { LinkGuardService } from '../links/link-guard.service';
 
 /**
  * The app's start-up hook. Images that fail to load show the brand's placeholder from the start
- * (one listener on the document, before anything is drawn). The cover screen's code is asked for at once, beside the configuration;
+ * (one listener on the document, before anything is drawn), and no link of drawn HTML can take
+ * the app's page away (the link guard, also installed before anything is drawn). The cover screen's code is asked for at once, beside the configuration;
  * once the configuration is merged, the cover's first page is asked for while the root is built.
  * Always completes (the configuration falls back to the cache or the compiled one; the early
  * requests are only a head start: the router and the cover ask again when they fail).
  */
 export async function startApp(): Promise<void> {
   inject(FailedImagePlaceholderService).install();
+  inject(LinkGuardService).install();
   const config = inject(ConfigService);
   const firstPage = inject(FirstCoverPageService);
   // The family's type, before anything is drawn (the brand's own record: never replaced remotely).

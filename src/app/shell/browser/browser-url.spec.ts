@@ -29,14 +29,28 @@ describe('getAllQueryVarsFromUrl', () => {
 describe('toBrowserAddress', () => {
   it.each<[string | undefined, string | undefined]>([
     ['https://x.test/a', 'https://x.test/a'],
-    ['http://x.test/a', 'http://x.test/a'],
+    ['https://www.tesquel.example/local/a.html?x=1#b', 'https://www.tesquel.example/local/a.html?x=1#b'],
+    ['  https://x.test/a ', 'https://x.test/a'],
+    // Only https leaves the app: plain http is upgraded, "//" is read as https.
+    ['http://x.test/a', 'https://x.test/a'],
+    ['HTTP://x.test/a', 'https://x.test/a'],
     ['//x.test/a', 'https://x.test/a'],
     ['javascript:alert(1)', undefined],
+    ['JaVaScRiPt:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    [' \u0001javascript:alert(1)', undefined],
+    ['vbscript:msgbox(1)', undefined],
     ['data:text/html,x', undefined],
+    ['DATA:text/html;base64,PHNjcmlwdD4=', undefined],
+    ['blob:https://x.test/1234', undefined],
     ['file:///etc/passwd', undefined],
-    ['myprofile/debugsetup', undefined],
     ['intent://x#Intent;end', undefined],
+    ['es.tesquel.app://app-deeplink/portada', undefined],
+    ['ftp://x.test/a', undefined],
+    ['myprofile/debugsetup', undefined],
+    ['/politica/a.html', undefined],
     ['https://', undefined],
+    ['', undefined],
     [undefined, undefined],
   ])('%j gives %j', (address, expected) => {
     expect(toBrowserAddress(address)).toBe(expected);

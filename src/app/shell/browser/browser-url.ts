@@ -1,4 +1,6 @@
-/** Address helpers of the in-app window and the system browser tab. */
+import { toHttpsAddress } from '../html/html-sanitizer';
+
+/* Address helpers of the in-app window and the system browser tab. */
 
 /** Tells the consent manager on the brand's pages that the reader has answered it in the app already. */
 export const CONSENT_QUERY = 'didomiConfig.notice.enable=false&consent=true';
@@ -35,18 +37,12 @@ export function getAllQueryVarsFromUrl(address: string | null | undefined): Reco
 }
 
 /**
- * The address as one a browser may open: an http(s) address ("//…" taken as https); none for any
- * other kind (script, data, app or file addresses, relative paths), which never leaves the app.
+ * The address as one a browser may open: always https ("http:" is upgraded and "//…" taken as
+ * https, as the sanitiser does for the frames it keeps); none for any other kind (script, data,
+ * blob, file, app or intent addresses, relative paths), which never leaves the app.
  */
 export function toBrowserAddress(address: string | null | undefined): string | undefined {
-  const text = (address ?? '').trim();
-  const candidate = text.startsWith('//') ? `https:${text}` : text;
-  if (!/^https?:\/\//i.test(candidate)) return undefined;
-  try {
-    return new URL(candidate).hostname ? candidate : undefined;
-  } catch {
-    return undefined;
-  }
+  return toHttpsAddress(address);
 }
 
 /** The host of an address, lower case; none when it has none. */

@@ -241,7 +241,14 @@ describe('WebviewService', () => {
 
     it.each<[string, string | undefined, boolean]>([
       ['the identity service', 'https://identity.vendor.example/register', true],
+      ['a page of the brand', 'https://www.tesquel.example/registro/', true],
       ['another site the reader went on to', 'https://www.otro.example/', false],
+      ['the brand over plain http', 'http://www.tesquel.example/registro/', false],
+      ['the identity service over plain http', 'http://identity.vendor.example/register', false],
+      ['a host ending with the domain text', 'https://museo-tesquel.example/', false],
+      ['a look-alike host', 'https://www.tesquel.example.evil.example/', false],
+      ['a page naming the brand in its query', 'https://evil.example/?www.tesquel.example', false],
+      ['an inline page', 'data:text/html,<script>1</script>', false],
     ])('acts on page messages from %s: %s', (_label, page, acted) => {
       vi.useFakeTimers();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);

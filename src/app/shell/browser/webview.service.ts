@@ -98,7 +98,10 @@ export class WebviewService {
   openOutsideWithBrowser(address: string, throughGate = true): void {
     const url = toBrowserAddress(address);
     this.logger.debug('[WebviewService] [openOutside]', address);
-    if (!url) return;
+    if (!url) {
+      this.logger.warn('[WebviewService] [openOutside] not a web address, not opened:', address);
+      return;
+    }
     const load = this.addQueryStringToUrl(throughGate ? this.transformUrl(url) : url);
     this.browserTab.open(load).catch((error: unknown) => this.logger.error('[WebviewService] [openOutside] ERROR', error, address));
   }
@@ -160,7 +163,7 @@ export class WebviewService {
   /**
    * Follows the page messages of the window. A login or registration click closes the window and
    * opens the app's login 1300 ms later, with the campaign parameters of `eventData.userFlowUrl`.
-   * Messages count only while the window shows a page of the brand or of the identity service.
+   * Messages count only while the window shows an https page of the brand or of the identity service.
    */
   async suscribeInAppBrowserToMessages(view: InAppBrowserWindow): Promise<void> {
     view
@@ -185,11 +188,11 @@ export class WebviewService {
     view.executeScript(CLOSE_PAGE_SCRIPT).catch(() => undefined);
   }
 
-  /** True for a page on the brand's hosts or on the identity service's hosts. */
+  /** True for an https page on the brand's hosts or on the identity service's hosts. */
   private isTrustedPage(address: string): boolean {
-    if (isBrandHost(address, this.configSrv.core.domain)) return true;
     const host = hostOf(address);
-    if (!host) return false;
+    if (!host || !/^https:\/\//i.test(address.trim())) return false;
+    if (isBrandHost(address, this.configSrv.core.domain)) return true;
     const api = this.configSrv.api;
     const identityHosts = [api?.evolokApi?.login, api?.evolokApi?.authorizeUrl, api?.auth?.login].map(hostOf);
     return identityHosts.includes(host);

@@ -1,3 +1,4 @@
+import { isHostOnDomain } from '../http/brand-host';
 import { PlainRecord, isRecord, unwrapRemoteDocument } from './config-merge';
 import { REMOTE_CONFIG_SHAPES, Shape, ShapeTree } from './remote-config-shapes';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './remote-config-whitelist';
@@ -96,9 +97,7 @@ export function isBrandHttpsAddress(value: unknown, domain: string): boolean {
   }
   // A base address with a fragment could not be continued by any path or query.
   if (url.protocol !== 'https:' || value.includes('#')) return false;
-  const host = url.hostname.toLowerCase();
-  const brand = domain.toLowerCase();
-  return host === brand || host.endsWith('.' + brand);
+  return isHostOnDomain(url.hostname, domain);
 }
 
 /** True for the bare origin of an https address on the brand domain ("https://www.tesquel.example"). */

@@ -38,8 +38,36 @@ describe('decideLink', () => {
       false,
       { kind: 'redesign', path: `/detail/push/${enc('https://pre-app.tesquel.example/rediseno.html&appdev=true')}` },
     ],
+    ['a section on the bare domain', 'https://tesquel.example/deportes/', undefined, false, { kind: 'section', path: `/section/${enc('https://tesquel.example/deportes/')}` }],
+    ['a section with the host in capitals', 'https://WWW.Tesquel.Example/deportes/', undefined, false, { kind: 'section', path: `/section/${enc('https://WWW.Tesquel.Example/deportes/')}` }],
+    ['a protocol-relative section', '//www.tesquel.example/deportes/', undefined, false, { kind: 'section', path: `/section/${enc('//www.tesquel.example/deportes/')}` }],
   ])('%s', (_label, address, state, swipe, expected) => {
     expect(decideLink(address, state, swipe, CTX, () => false)).toEqual(expected);
+  });
+
+  // Hosts that hold the brand's, a sibling's or the redesign site's name only as text are other sites.
+  it.each<[string, string]>([
+    ['a host that ends with the domain text', 'https://museo-tesquel.example/'],
+    ['a host glued to the domain', 'https://eviltesquel.example/deportes/'],
+    ['the domain as a label of another host', 'https://tesquel.example.evil.example/deportes/'],
+    ['the domain in the query', 'https://evil.example/?tesquel.example'],
+    ['the domain in the path', 'https://evil.example/www.tesquel.example/deportes/'],
+    ['the domain in the user part', 'https://www.tesquel.example@evil.example/deportes/'],
+    ['the domain in the fragment', 'https://evil.example/portada#tesquel.example'],
+    ['a sibling domain in the query', 'https://evil.example/?x=olvane.example'],
+    ['the redesign host in the path', 'https://evil.example/pre-app.tesquel.example/rediseno.html'],
+    ['the redesign host as a label of another host', 'https://pre-app.tesquel.example.evil.example/rediseno.html'],
+    ['a relative address (never resolved on the app itself)', 'deportes/tesquel.example/'],
+  ])('sends %s to the browser: %s', (_label, address) => {
+    expect(decideLink(address, undefined, false, CTX, () => false)).toEqual({ kind: 'newsBrowser' });
+  });
+
+  it.each<[string, string]>([
+    ['the sibling domain itself', 'https://olvane.example/deportes/'],
+    ['a subdomain of the sibling', 'https://club.olvane.example/'],
+    ['protocol-relative', '//www.olvane.example/deportes/'],
+  ])('asks for the sibling app on %s', (_label, address) => {
+    expect(decideLink(address, undefined, false, CTX, () => false)).toEqual({ kind: 'deeplink', target: OLVANE });
   });
 
   it('scrolls instead of navigating for a fragment of the article on screen', () => {
@@ -74,6 +102,11 @@ describe('checkUrlNavigation', () => {
     ['https://www.olvane.example/a.html', false],
     ['https://www.otro.example/', false],
     ['', false],
+    ['https://tesquel.example/deportes/', true],
+    ['https://museo-tesquel.example/', false],
+    ['https://evil.example/?tesquel.example', false],
+    ['https://tesquel.example.evil.example/', false],
+    ['/deportes/tesquel.example/', false],
   ])('%j gives %j', (address, expected) => {
     expect(checkUrlNavigation(address, CTX)).toBe(expected);
   });

@@ -1,9 +1,10 @@
 import { DeeplinkTarget } from '../../core/entities/config/brand-config';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
+import { isHostOnDomain } from '../http/brand-host';
 
 /** What the link rules read of the configuration and of the service's state. */
 export interface LinkContext {
-  /** The brand's registered domain; an address belongs to the brand when it contains it. */
+  /** The brand's registered domain; an address belongs to the brand when its host is on it. */
   domain: string;
   /** Patterns of addresses that the app shows itself. */
   openInApp: readonly string[];
@@ -36,6 +37,21 @@ const ANCHOR_LINK = /^[a-z0-9:/-]*#[^ !@#$%^&*(),.?":{}|<>]+$/;
 /** Campaign parameters that may stand before the real fragment. */
 const CAMPAIGN_PREFIXES = ['zca', 'zso', 'zmc', 'zli'];
 
+/** The host of an absolute address ("//…" read as https), lower case; none for a relative one. */
+export function linkHost(address: string | null | undefined): string | undefined {
+  const text = (address ?? '').trim();
+  try {
+    return new URL(text.startsWith('//') ? `https:${text}` : text).hostname.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the address's host is the domain or one of its subdomains (never a mere text match). */
+export function isOnDomain(address: string, domain: string): boolean {
+  return isHostOnDomain(linkHost(address), domain);
+}
+
 function patternFound(pattern: string, address: string): boolean {
   try {
     return new RegExp(pattern).test(address);
@@ -59,9 +75,10 @@ export function checkUrlNews(address: string | null | undefined, openInApp: read
   return (vespera && address.trim().includes('.html')) || ANCHOR_LINK.test(address);
 }
 
-/** The first sibling app whose domain the address contains, in list order. */
+/** The first sibling app whose domain the address's host is on, in list order. */
 export function getDeeplinkData(address: string, targets: readonly DeeplinkTarget[]): DeeplinkTarget | undefined {
-  return targets.find((target) => !!target.domain && address.includes(target.domain));
+  const host = linkHost(address);
+  return host ? targets.find((target) => isHostOnDomain(host, target.domain)) : undefined;
 }
 
 /** The fragment of the address without the campaign items before it; none when it has none. */
@@ -78,7 +95,7 @@ export function getUrlFragment(address: string | null | undefined): string | und
 export function checkUrlNavigation(address: string | null | undefined, ctx: LinkContext): boolean {
   if (!address || getDeeplinkData(address, ctx.targets)) return false;
   if (checkUrlNews(address, ctx.openInApp)) return true;
-  return !ctx.openOutApp.some((part) => !!part && address.includes(part)) && address.includes(ctx.domain) && !address.endsWith('.html');
+  return !ctx.openOutApp.some((part) => !!part && address.includes(part)) && isOnDomain(address, ctx.domain) && !address.endsWith('.html');
 }
 
 /**
@@ -94,9 +111,9 @@ export function decideSectionLink(
 ): LinkDecision {
   if (state?.openOnWebView) return { kind: 'newsBrowser' };
   if (ctx.openOutApp.some((part) => !!part && address.includes(part))) return { kind: 'browserTab' };
-  const outsideBrand = !!ctx.domain && !address.includes(ctx.domain) && state?.title !== REDESIGN_TITLE;
+  const outsideBrand = !!ctx.domain && !isOnDomain(address, ctx.domain) && state?.title !== REDESIGN_TITLE;
   if (outsideBrand || (address.endsWith('.html') && !htmlMaySection)) {
-    if (ctx.redesignHost && address.includes(ctx.redesignHost)) {
+    if (isOnDomain(address, ctx.redesignHost)) {
       return { kind: 'redesign', path: `/detail/push/${encodeURIComponent(`${address}&appdev=true`)}` };
     }
     return { kind: 'newsBrowser' };

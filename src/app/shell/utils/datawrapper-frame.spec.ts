@@ -46,6 +46,26 @@ describe('resizeDatawrapperIframe', () => {
       'no sender and a foreign origin',
       { data: { 'datawrapper-height': { AbC12: 420 } }, origin: 'https://evil.test', source: null },
     ],
+    [
+      'a sandboxed frame of server HTML (opaque origin)',
+      { data: { 'datawrapper-height': { AbC12: 420 } }, origin: 'null', source: null },
+    ],
+    [
+      'a look-alike of the chart host',
+      {
+        data: { 'datawrapper-height': { AbC12: 420 } },
+        origin: 'https://datawrapper.dwcdn.net.evil.test',
+        source: null,
+      },
+    ],
+    [
+      'the chart host over plain http',
+      {
+        data: { 'datawrapper-height': { AbC12: 420 } },
+        origin: 'http://datawrapper.dwcdn.net',
+        source: null,
+      },
+    ],
   ])('ignores a message from %s', (_label, message: FrameMessage) => {
     resizeDatawrapperIframe(frame, message);
     expect(frame.style.height).toBe('');
@@ -66,5 +86,23 @@ describe('resizeDatawrapperIframe', () => {
     expect(() =>
       resizeDatawrapperIframe(null, fromFrame({ 'datawrapper-height': { AbC12: 1 } })),
     ).not.toThrow();
+  });
+});
+
+describe('resizeDatawrapperIframe with a frame of server HTML', () => {
+  it('lets a frame without an address of its own resize only itself', () => {
+    const own = document.body.appendChild(document.createElement('iframe'));
+    own.setAttribute('srcdoc', '<p>x</p>');
+    const other = document.body.appendChild(document.createElement('iframe'));
+    other.setAttribute('src', 'https://datawrapper.dwcdn.net/AbC12/3/');
+    const message: FrameMessage = {
+      data: { 'datawrapper-height': { AbC12: 900 } },
+      origin: 'null',
+      source: own.contentWindow,
+    };
+    resizeDatawrapperIframe(other, message);
+    expect(other.style.height).toBe('');
+    own.remove();
+    other.remove();
   });
 });
