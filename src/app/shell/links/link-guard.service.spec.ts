@@ -239,6 +239,15 @@ describe('LinkGuardService', () => {
     expect(follow).not.toHaveBeenCalled();
   });
 
+  it.each(['#/myprofile/debugsetup', '#/debugsetup', '#/login?next=x', '  #/../detail'])(
+    'cancels a link of drawn HTML to %s, a screen other apps may not open, and opens nothing',
+    async (href) => {
+      const event = await tap(`<a href="${href}">x</a>`, 'a');
+      expect(event.defaultPrevented).toBe(true);
+      expect(follow).not.toHaveBeenCalled();
+    },
+  );
+
   it("leaves the anchors inside Ionic components' own shadow roots alone", async () => {
     const item = document.body.appendChild(document.createElement('ion-item'));
     const shadow = item.attachShadow({ mode: 'open' });

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
-import { linkHref, strayLinkOf } from './stray-link';
+import { isOwnRoute, linkHref, strayLinkOf } from './stray-link';
 
 type StopMethod = 'stopPropagation' | 'stopImmediatePropagation';
 const STOP_METHODS: readonly StopMethod[] = ['stopPropagation', 'stopImmediatePropagation'];
@@ -77,6 +77,11 @@ export class LinkGuardService {
     if (event.defaultPrevented) return;
     event.preventDefault();
     const href = linkHref(link) ?? '';
+    if (isOwnRoute(href)) {
+      // A screen of the app that drawn HTML may not open (development and account screens).
+      this.logger.debug('[LinkGuardService] route not opened from a link:', href);
+      return;
+    }
     const inputs = { domain: this.configSrv.core?.domain ?? '', title: link.getAttribute('title') };
     // The routing's code belongs to the screens and is loaded with them, not with the start.
     Promise.all([

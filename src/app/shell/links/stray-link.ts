@@ -6,6 +6,8 @@
  * of Ionic's components and the phone and mail links, which the web view hands to the system.
  */
 
+import { isDeeplinkRouteAllowed } from './deeplink-routes';
+
 const XLINK = 'http://www.w3.org/1999/xlink';
 /** Addresses the web view hands to the phone's own apps, as it always has. */
 const SYSTEM_SCHEME = /^\s*(?:tel|mailto):/i;
@@ -36,10 +38,19 @@ function isIonicInternal(link: Element): boolean {
   return root instanceof ShadowRoot && root.host.localName.startsWith('ion-');
 }
 
+/**
+ * True for an address of one of the app's own screens ("#/…"). Such a link that the router's links
+ * have not taken (one of drawn HTML) may only open the screens other apps may open too.
+ */
+export function isOwnRoute(href: string): boolean {
+  return OWN_ROUTE.test(href);
+}
+
 /** True for a link the app's own navigation or the system handles: never taken over. */
 export function isLeftAlone(link: Element): boolean {
   const href = linkHref(link) ?? '';
-  return OWN_ROUTE.test(href) || SYSTEM_SCHEME.test(href) || isIonicInternal(link);
+  if (isOwnRoute(href)) return isDeeplinkRouteAllowed(href.replace(OWN_ROUTE, ''));
+  return SYSTEM_SCHEME.test(href) || isIonicInternal(link);
 }
 
 /**
