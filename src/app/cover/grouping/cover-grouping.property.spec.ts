@@ -120,6 +120,7 @@ function runCover(family: Family, pages: unknown[]): CoverRun {
           groups,
           showVideoCarousel: true,
           isMegabannerAds: banners.isMegabannerAds,
+          parseHtml: inertParser,
         });
     };
     slowest = Math.max(slowest, timed(step).ms);
@@ -148,6 +149,16 @@ function withoutPlace(item: object): object {
   return { ...item, id: undefined };
 }
 
+/**
+ * The version-1 grouping parses the video headband's code with the browser's inert parser. The
+ * test environment keeps every document its parser ever made, so a long run would slow down page
+ * by page; one reused inert document reads the same.
+ */
+const scratch = document.implementation.createHTMLDocument('');
+const inertParser = (html: string): Document => {
+  scratch.body.innerHTML = html;
+  return scratch;
+};
 const copy = (pages: unknown[]): unknown[] => structuredClone(pages);
 
 describe.each(FAMILIES)('$label from broken answers', (family) => {
