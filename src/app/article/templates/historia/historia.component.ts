@@ -1,0 +1,47 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
+import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+
+/**
+ * The graphic story: a centred title and heading over the header media and the byline, then the
+ * body in its story form and what closes it. No overhead, star rating or reading time.
+ */
+@Component({
+  selector: 'app-historia',
+  imports: [
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainSignComponent,
+    ArticleHeaderMediaComponent,
+    ArticleTemplateBodyComponent,
+    ArticleTemplateEndComponent,
+  ],
+  templateUrl: './historia.component.html',
+  styleUrl: './historia.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HistoriaComponent extends BaseTemplateComponent implements OnInit {
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
+  private bioFirma?: ViewContainerRef;
+
+  ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.initializeAnalytics();
+    this.addBioSignatureComponent(this.bioFirma);
+    this.initializeViewBase();
+  }
+}

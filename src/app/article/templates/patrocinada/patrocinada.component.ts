@@ -1,0 +1,69 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+  signal,
+} from '@angular/core';
+import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
+import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { MainPatrocinioLogoComponent } from '../../parts/sponsorship/main-patrocinio-logo.component';
+import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
+import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
+import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+
+/** The sponsor of a sponsored article: the logo of its overhead image. */
+export interface ArticleSponsor {
+  img?: string | null;
+}
+
+/**
+ * Sponsored content, one header for every theme: the sponsor's logo (at the very top of a
+ * version-1 article, above the photo of a version-2 one), the highlighted sponsored overhead, the
+ * title, standfirst, photo, byline and reading time.
+ */
+@Component({
+  selector: 'app-patrocinada',
+  imports: [
+    HeadbandDetailComponent,
+    MainPretitleComponent,
+    MainHeadlineComponent,
+    MainHeadingComponent,
+    MainReadTimeComponent,
+    MainSignComponent,
+    MainPatrocinioLogoComponent,
+    ValoracionEstrellasComponent,
+    ArticleHeaderMediaComponent,
+    ArticleTemplateBodyComponent,
+    ArticleTemplateEndComponent,
+    NormalizeUrlPipe,
+  ],
+  templateUrl: './patrocinada.component.html',
+  styleUrl: './patrocinada.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PatrocinadaComponent extends BaseTemplateComponent implements OnInit {
+  readonly sponsor = signal<ArticleSponsor>({});
+
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
+  private bioFirma?: ViewContainerRef;
+
+  ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.sponsor.set({ img: this.data()?.overheadImage?.src ?? null });
+    this.initializeAnalytics();
+    this.addBioSignatureComponent(this.bioFirma);
+    this.initializeViewBase();
+  }
+}

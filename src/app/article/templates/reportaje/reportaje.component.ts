@@ -1,0 +1,60 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
+import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
+import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
+import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+
+/**
+ * The feature report. Under the national theme the header media sits right under the centred
+ * title, inside the page header with the section headband and the premium badge; in the regional
+ * layout it follows the centred standfirst. Byline and reading time close the header.
+ */
+@Component({
+  selector: 'app-reportaje',
+  imports: [
+    FactoryComponent,
+    HeadbandDetailComponent,
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainReadTimeComponent,
+    OlvanePremiumLogoComponent,
+    MainSignComponent,
+    ValoracionEstrellasComponent,
+    ArticleHeaderMediaComponent,
+    ArticleTemplateBodyComponent,
+    ArticleTemplateEndComponent,
+  ],
+  templateUrl: './reportaje.component.html',
+  styleUrl: './reportaje.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportajeComponent extends BaseTemplateComponent implements OnInit {
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
+  private bioFirma?: ViewContainerRef;
+
+  ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.initializeAnalytics();
+    this.addBioSignatureComponent(this.bioFirma);
+    this.initializeViewBase();
+  }
+}

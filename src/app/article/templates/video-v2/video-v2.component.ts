@@ -1,0 +1,53 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
+import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
+import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+
+/**
+ * The video article: overhead, title (first letter in capitals), star rating and the video, then
+ * the standfirst, byline and reading time, all start-aligned; then the body and what closes it.
+ */
+@Component({
+  selector: 'app-video-v2',
+  imports: [
+    MainHeadingComponent,
+    MainHeadlineComponent,
+    MainPretitleComponent,
+    MainReadTimeComponent,
+    MainSignComponent,
+    ValoracionEstrellasComponent,
+    ArticleHeaderMediaComponent,
+    ArticleTemplateBodyComponent,
+    ArticleTemplateEndComponent,
+  ],
+  templateUrl: './video-v2.component.html',
+  styleUrl: './video-v2.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VideoV2Component extends BaseTemplateComponent implements OnInit {
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
+  private bioFirma?: ViewContainerRef;
+
+  ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.initializeAnalytics();
+    this.addBioSignatureComponent(this.bioFirma);
+    this.initializeViewBase();
+  }
+}
