@@ -8,13 +8,17 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { ArticlePhoto, NewsDetail } from '../../../core/entities/article/news-detail';
+import {
+  ArticlePhoto,
+  NewsDetail,
+  articleContent,
+} from '../../../core/entities/article/news-detail';
 import { CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
-import { headerMultimediaElement, megabannerDos } from '../template-rules';
+import { megabannerDos } from '../template-rules';
 import { videoBodyText } from './video-body-text';
 
 const WIDGETS_DELAY_MS = 200;
@@ -22,7 +26,8 @@ const WIDGETS_DELAY_MS = 200;
 /**
  * The older video template: the header video, the title, the byline and the body as one text,
  * then the second megabanner of the active slide and the footer. It takes its values from the
- * model once, when created, and has no body loop, comments or end modules.
+ * model once, when created, and has no body loop, comments or end modules. Its media is the first
+ * multimedia element of the video answer (of the article record for an ordinary answer).
  */
 @Component({
   selector: 'app-video',
@@ -55,7 +60,8 @@ export class VideoComponent implements OnInit, AfterViewInit, OnDestroy {
     const data = this.data();
     this.headline.set(data?.headline);
     this.newsText.set(videoBodyText(data?.news));
-    this.multimediaElement.set(headerMultimediaElement(data));
+    const content = articleContent(data, 'video') ?? articleContent(data, 'news');
+    this.multimediaElement.set(content?.multimediaElements?.[0]?.photo ?? undefined);
     this.megaBannerDos.set(megabannerDos(data?.gdp));
   }
 
