@@ -10,8 +10,7 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
-import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
-import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
 /**
  * The graphic story: a centred title and heading over the header media and the byline, then the
@@ -24,8 +23,7 @@ import { ArticleTemplateEndComponent } from '../shared/article-template-end.comp
     MainHeadlineComponent,
     MainSignComponent,
     ArticleHeaderMediaComponent,
-    ArticleTemplateBodyComponent,
-    ArticleTemplateEndComponent,
+    ArticleTemplateTailComponent,
   ],
   templateUrl: './historia.component.html',
   styleUrl: './historia.component.scss',

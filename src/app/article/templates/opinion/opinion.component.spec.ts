@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/opinion__2026__12__26__la-ciudad-que-se-nos-escapa-nt.json';
 import {
   StubMainNewsComponent,
@@ -98,10 +100,9 @@ describe('OpinionComponent', () => {
     expect(q('app-main-read-time')).toBeNull();
     fixture.componentRef.setInput('lazyLoad', true);
     await settle();
-    expect(drawnOrder(q('.opinion__body')!, ['app-main-read-time', '.stub-body'])).toEqual([
-      'app-main-read-time',
-      '.stub-body',
-    ]);
+    expect(
+      drawnOrder(fixture.nativeElement, ['.opinion-kest', 'app-main-read-time', '.stub-body']),
+    ).toEqual(['.opinion-kest', 'app-main-read-time', '.stub-body']);
     expect(q('app-main-read-time')?.textContent).toContain('4 min');
   });
 
@@ -119,6 +120,23 @@ describe('OpinionComponent', () => {
       expect(StubMainNewsComponent.last?.lockAdvertising()).toBe(locked);
     },
   );
+
+  it('places the bio signature of the marked author after the body and before the footer', async () => {
+    const { fixture } = await renderTemplate(OpinionComponent, { data: article(), lazyLoad: true });
+    const bio = fixture.debugElement
+      .queryAll(By.directive(FactoryComponent))
+      .filter((d) => (d.componentInstance as FactoryComponent).data()?.name === 'cmp-bio-firma');
+    expect(
+      bio.map(
+        (d) =>
+          ((d.componentInstance as FactoryComponent).data()?.attributes as { name?: string })?.name,
+      ),
+    ).toEqual(['Elena Navarro']);
+    bio[0]!.nativeElement.classList.add('bio-under-test');
+    expect(
+      drawnOrder(fixture.nativeElement, ['.stub-body', '.bio-under-test', '.stub-footer']),
+    ).toEqual(['.stub-body', '.bio-under-test', '.stub-footer']);
+  });
 
   it('holds the second megabanner only on the active slide; the footer always', async () => {
     const { fixture, q, settle } = await renderTemplate(OpinionComponent, { data: article() });

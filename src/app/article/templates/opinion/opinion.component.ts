@@ -16,8 +16,7 @@ import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
-import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
-import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
 /**
  * The opinion column. Under the national theme the byline sits right under the title, with a
@@ -37,8 +36,7 @@ import { ArticleTemplateEndComponent } from '../shared/article-template-end.comp
     MainSignComponent,
     ValoracionEstrellasComponent,
     ArticleHeaderMediaComponent,
-    ArticleTemplateBodyComponent,
-    ArticleTemplateEndComponent,
+    ArticleTemplateTailComponent,
   ],
   templateUrl: './opinion.component.html',
   styleUrl: './opinion.component.scss',

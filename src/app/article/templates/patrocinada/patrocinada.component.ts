@@ -17,8 +17,7 @@ import { MainPatrocinioLogoComponent } from '../../parts/sponsorship/main-patroc
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
-import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
-import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
 /** The sponsor of a sponsored article: the logo of its overhead image. */
 export interface ArticleSponsor {
@@ -42,8 +41,7 @@ export interface ArticleSponsor {
     MainPatrocinioLogoComponent,
     ValoracionEstrellasComponent,
     ArticleHeaderMediaComponent,
-    ArticleTemplateBodyComponent,
-    ArticleTemplateEndComponent,
+    ArticleTemplateTailComponent,
     NormalizeUrlPipe,
   ],
   templateUrl: './patrocinada.component.html',

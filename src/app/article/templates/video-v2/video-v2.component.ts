@@ -13,8 +13,7 @@ import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
-import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
-import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
 /**
  * The video article: overhead, title (first letter in capitals), star rating and the video, then
@@ -30,8 +29,7 @@ import { ArticleTemplateEndComponent } from '../shared/article-template-end.comp
     MainSignComponent,
     ValoracionEstrellasComponent,
     ArticleHeaderMediaComponent,
-    ArticleTemplateBodyComponent,
-    ArticleTemplateEndComponent,
+    ArticleTemplateTailComponent,
   ],
   templateUrl: './video-v2.component.html',
   styleUrl: './video-v2.component.scss',
