@@ -7,8 +7,8 @@ import {
 } from '@angular/core';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
-import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleBylineComponent } from '../shared/article-byline.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
@@ -21,7 +21,7 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
   imports: [
     MainHeadingComponent,
     MainHeadlineComponent,
-    MainSignComponent,
+    ArticleBylineComponent,
     ArticleHeaderMediaComponent,
     ArticleTemplateTailComponent,
   ],

@@ -12,9 +12,9 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
-import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
-import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
 import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleBylineComponent } from '../shared/article-byline.component';
+import { ArticleRatingComponent } from '../shared/article-rating.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
@@ -33,8 +33,8 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
     MainHeadlineComponent,
     MainHeadingComponent,
     MainReadTimeComponent,
-    MainSignComponent,
-    ValoracionEstrellasComponent,
+    ArticleBylineComponent,
+    ArticleRatingComponent,
     ArticleHeaderMediaComponent,
     ArticleTemplateTailComponent,
   ],

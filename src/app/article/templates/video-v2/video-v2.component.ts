@@ -9,9 +9,9 @@ import { MainHeadingComponent } from '../../parts/header-lines/main-heading.comp
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
-import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
-import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
 import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleBylineComponent } from '../shared/article-byline.component';
+import { ArticleRatingComponent } from '../shared/article-rating.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
 
@@ -26,8 +26,8 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
     MainHeadlineComponent,
     MainPretitleComponent,
     MainReadTimeComponent,
-    MainSignComponent,
-    ValoracionEstrellasComponent,
+    ArticleBylineComponent,
+    ArticleRatingComponent,
     ArticleHeaderMediaComponent,
     ArticleTemplateTailComponent,
   ],
