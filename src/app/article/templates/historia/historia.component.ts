@@ -1,13 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewChild,
-  ViewContainerRef,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
-import { BaseTemplateComponent } from '../base-template.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import { ArticleBylineComponent } from '../shared/article-byline.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
@@ -29,17 +23,4 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
   styleUrl: './historia.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HistoriaComponent extends BaseTemplateComponent implements OnInit {
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
-
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
-    this.initializeAnalytics();
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
-  }
-}
+export class HistoriaComponent extends EditorialTemplateBaseComponent {}

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewChild,
-  ViewContainerRef,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
@@ -13,7 +6,7 @@ import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.co
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { MainPatrocinioLogoComponent } from '../../parts/sponsorship/main-patrocinio-logo.component';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
-import { BaseTemplateComponent } from '../base-template.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import { ArticleBylineComponent } from '../shared/article-byline.component';
 import { ArticleRatingComponent } from '../shared/article-rating.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
@@ -48,20 +41,11 @@ export interface ArticleSponsor {
   styleUrl: './patrocinada.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PatrocinadaComponent extends BaseTemplateComponent implements OnInit {
+export class PatrocinadaComponent extends EditorialTemplateBaseComponent {
   readonly sponsor = signal<ArticleSponsor>({});
 
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
-
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
+  override initializeView(): void {
     this.sponsor.set({ img: this.data()?.overheadImage?.src ?? null });
-    this.initializeAnalytics();
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
+    super.initializeView();
   }
 }

@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewChild,
-  ViewContainerRef,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
 import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
@@ -12,7 +6,7 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
-import { BaseTemplateComponent } from '../base-template.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import { ArticleBylineComponent } from '../shared/article-byline.component';
 import { ArticleRatingComponent } from '../shared/article-rating.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
@@ -42,17 +36,4 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
   styleUrl: './reportaje.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReportajeComponent extends BaseTemplateComponent implements OnInit {
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
-
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
-    this.initializeAnalytics();
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
-  }
-}
+export class ReportajeComponent extends EditorialTemplateBaseComponent {}

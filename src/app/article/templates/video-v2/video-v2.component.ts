@@ -1,15 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  ViewChild,
-  ViewContainerRef,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
-import { BaseTemplateComponent } from '../base-template.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import { ArticleBylineComponent } from '../shared/article-byline.component';
 import { ArticleRatingComponent } from '../shared/article-rating.component';
 import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
@@ -35,17 +29,4 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
   styleUrl: './video-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VideoV2Component extends BaseTemplateComponent implements OnInit {
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
-
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
-    this.initializeAnalytics();
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
-  }
-}
+export class VideoV2Component extends EditorialTemplateBaseComponent {}
