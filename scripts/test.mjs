@@ -22,6 +22,7 @@ const NATIONAL_REPORT = join(reports, 'e2e-national.json');
 const SELECT_BRAND = join(root, 'scripts/select-brand.mjs');
 /** The national build and the browser tests that run against it. */
 const NATIONAL = { brand: 'olvane', version: 'v3', outputPath: 'dist/olvane', spec: 'e2e/national.spec.ts' };
+/** The national browser test files (e2e/national.spec.ts and every e2e/*.national.spec.ts). */
 const NATIONAL_SPEC_PATTERN = 'national\\.spec\\.ts';
 
 const env = {
@@ -203,7 +204,7 @@ async function main() {
       PLAYWRIGHT,
       // Its own output folder: Playwright empties the output folder first, which would remove the
       // first run's screenshots and traces.
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--output=test-results/${NATIONAL.brand}`, NATIONAL.spec],
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--output=test-results/${NATIONAL.brand}`, NATIONAL_SPEC_PATTERN],
       {
         PLAYWRIGHT_JSON_OUTPUT_FILE: NATIONAL_REPORT,
         E2E_APP_DIR: `${NATIONAL.outputPath}/browser`,

@@ -3,6 +3,7 @@ import { KEST_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/kest
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { ConfigMedia } from '../../core/entities/config/app-config';
+import { hasCatalogKey } from '../../cover/catalogue/component-catalog';
 import { ArticleTemplateComponentMap } from '../../cover/factories/article-template-key';
 import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
 import { TemplateChoiceContext } from '../detail/template-choice';
@@ -23,6 +24,14 @@ const context: TemplateChoiceContext = {
   vesperaActive: false,
   isKESTv2: true,
 };
+
+/** A genre of the regional tables whose template is not part of the app yet ("" once all are). */
+const UNBUILT_GENRE =
+  Object.entries(KEST_NEWS_DEFINITIONS.contentType).find(
+    ([, definition]) =>
+      hasCatalogKey(ArticleTemplateComponentMap, definition.template) &&
+      ArticleTemplateComponentMap[definition.template] === null,
+  )?.[0] ?? '';
 
 function answer(gender: string | undefined, body: NewsBodyItem[] = []): ArticleAnswer {
   return { version: 'v2', detail: { metadata: gender ? { gender } : {}, news: { body } } };
@@ -61,10 +70,14 @@ describe('firstArticleAddresses', () => {
 describe('templateLoaderOf', () => {
   it.each([
     ['an ordinary article', 'estandar'],
-    ['a genre without a built template', 'Opinión'],
+    ['a genre without a built template', UNBUILT_GENRE || 'estandar'],
     ['an article without a genre', undefined],
   ])('gives %s the standard template', (_label, gender) => {
     expect(templateLoaderOf(answer(gender), context)).toBe(ArticleTemplateComponentMap.estandar);
+  });
+
+  it('gives a genre with a template of its own that template', () => {
+    expect(templateLoaderOf(answer('Opinión'), context)).toBe(ArticleTemplateComponentMap.opinion);
   });
 
   it('gives nothing when the tables choose no template, and writes nothing on the answer', () => {
@@ -112,7 +125,7 @@ describe('articleCodeLoaders', () => {
     const code = articleCodeLoaders(
       [
         answer('estandar', [component('paragraph'), component('cmp-ladillo')]),
-        answer('Opinión', [component('cmp-ladillo'), component('paragraph')]),
+        answer(UNBUILT_GENRE || 'estandar', [component('cmp-ladillo'), component('paragraph')]),
       ],
       context,
       20,

@@ -31,13 +31,24 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
   estandar: () =>
     import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),
   galeria: null,
-  grafico: null,
-  historia: null,
-  opinion: null,
-  patrocinada: null,
-  reportaje: null,
-  video: null,
-  'video-v2': null,
+  grafico: () =>
+    import('../../article/templates/grafico/graphic.component').then((m) => m.GraphicComponent),
+  historia: () =>
+    import('../../article/templates/historia/historia.component').then((m) => m.HistoriaComponent),
+  opinion: () =>
+    import('../../article/templates/opinion/opinion.component').then((m) => m.OpinionComponent),
+  patrocinada: () =>
+    import('../../article/templates/patrocinada/patrocinada.component').then(
+      (m) => m.PatrocinadaComponent,
+    ),
+  reportaje: () =>
+    import('../../article/templates/reportaje/reportaje.component').then(
+      (m) => m.ReportajeComponent,
+    ),
+  video: () =>
+    import('../../article/templates/video/video.component').then((m) => m.VideoComponent),
+  'video-v2': () =>
+    import('../../article/templates/video-v2/video-v2.component').then((m) => m.VideoV2Component),
   visual: null,
   vespera: null,
   podcast: () =>

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NewsDetail } from '../../../core/entities/article/news-detail';
+import { CoverGdpPosition } from '../../../core/entities/cover/cover-page';
+import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
+import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
+import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
+import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+
+/**
+ * What closes an article template: the end modules, created once the reader reaches the end of
+ * the body and kept from then on; the second megabanner of the active slide; and the footer.
+ * The megabanner and the footer wait for the template's first painted frame.
+ */
+@Component({
+  selector: 'app-article-template-end',
+  imports: [
+    ShowAdvertisingDirective,
+    FooterMainDetailComponent,
+    DetailAdSlotComponent,
+    MainModulesComponent,
+  ],
+  template: `@let article = data();
+    @if (article) {
+      @defer (when loadModuleBlock()) {
+        @if (newsLoaded() && article.detail?.modules) {
+          <app-main-modules
+            [modules]="article.detail?.modules"
+            [idNews]="idNews()"
+            [pushNews]="pushNews()"
+            [url]="url()"
+            [isReadable]="isReadable()"
+            [gdp]="article.gdp"
+            [isPremium]="isPremium()"
+          />
+        }
+      }
+      @if (activeSwipe() && painted()) {
+        <div *appShowAdvertising="$any(megaBannerDos())" class="ad-holder ad-container">
+          <app-detail-ad-slot
+            [gdp]="article.gdp"
+            [advertising]="megaBannerDos()"
+            [idNews]="idNews()"
+            [isPremiumNews]="isPremium()"
+          />
+        </div>
+      }
+    }
+    @if (painted()) {
+      <app-footer-main-detail />
+    }`,
+  styles: ':host { display: block; } .ad-container { margin: 1rem 0; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArticleTemplateEndComponent {
+  readonly data = input<NewsDetail | null | undefined>();
+  readonly idNews = input<string | null | undefined>();
+  readonly pushNews = input<boolean | null | undefined>();
+  readonly url = input<string | null | undefined>();
+  readonly isReadable = input<boolean | null | undefined>();
+  readonly isPremium = input<boolean | null | undefined>();
+  readonly newsLoaded = input(false);
+  /** The reader has reached the end of the body; the end modules are created from then on. */
+  readonly loadModuleBlock = input(false);
+  readonly activeSwipe = input<boolean | null | undefined>();
+  readonly megaBannerDos = input<CoverGdpPosition | null | undefined>();
+  /** The template's first frame is painted. */
+  readonly painted = input(false);
+}
