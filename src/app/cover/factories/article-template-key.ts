@@ -23,10 +23,12 @@ export enum ArticleTemplateKey {
 export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = loadingOnce({
   directo: null,
   'directo-estandar': null,
-  especial: null,
+  especial: () =>
+    import('../../article/templates/especial/especial.component').then((m) => m.EspecialComponent),
   estandar: () =>
     import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),
-  galeria: null,
+  galeria: () =>
+    import('../../article/templates/galeria/gallery.component').then((m) => m.GalleryComponent),
   grafico: null,
   historia: null,
   opinion: null,
@@ -34,7 +36,9 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
   reportaje: null,
   video: null,
   'video-v2': null,
-  visual: null,
-  vespera: null,
+  visual: () =>
+    import('../../article/templates/visual/visual.component').then((m) => m.VisualComponent),
+  vespera: () =>
+    import('../../article/templates/vespera/vespera.component').then((m) => m.VesperaComponent),
   podcast: null,
 });
