@@ -94,7 +94,7 @@ export function galleryDateTextV1(
 ): string {
   const seconds = header?.modificationDate || header?.firstPublicationDate;
   const moment = typeof seconds === 'number' && seconds > 0 ? seconds * 1000 : now();
-  return formatLocalDate(moment, DATE_OPTIONS_V1);
+  return formatLocalDate(new Date(moment), DATE_OPTIONS_V1);
 }
 
 /** The caption rows of a photo: headline then description when it has both, else the one it has. */

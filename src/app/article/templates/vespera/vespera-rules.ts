@@ -1,7 +1,8 @@
 /** The weekly magazine's choices: its layout and the drop cap of the first paragraph. */
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 
-export type VesperaLayout = 'national-full' | 'national-regular' | 'regional-full' | 'regional-regular';
+export type VesperaLayout =
+  'national-full' | 'national-regular' | 'regional-full' | 'regional-regular';
 
 /** The magazine's class names in the body HTML: a slider's wrapper and an image of a photo combination. */
 export const VESPERA_SLIDER_CLASS = 'vespera-sld__w';
@@ -11,7 +12,10 @@ export const VESPERA_COMBO_IMAGE_CLASS = 'vespera-cmp-cmb__img';
  * The layout of a magazine article from the theme and its template name: an "especial" template
  * is drawn full-bleed, except the regional "entrevista-especial", which keeps the regular layout.
  */
-export function vesperaLayout(national: boolean, template: string | null | undefined): VesperaLayout {
+export function vesperaLayout(
+  national: boolean,
+  template: string | null | undefined,
+): VesperaLayout {
   const name = template ?? '';
   const special = name.includes('especial');
   if (national) return special ? 'national-full' : 'national-regular';

@@ -55,7 +55,11 @@ export function getIframeResponsiveProportion(
 }
 
 /** The layout, the media for the window width (wide sources from `tabletWidth` on) and the styles. */
-export function visualState(data: NewsDetail, windowWidth: number, tabletWidth: number): VisualState {
+export function visualState(
+  data: NewsDetail,
+  windowWidth: number,
+  tabletWidth: number,
+): VisualState {
   const wide = windowWidth >= tabletWidth;
   const def = data.templateDef;
   const src = (wide ? data.photo : data.photoMobile) ?? '';
