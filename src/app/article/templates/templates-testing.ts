@@ -25,6 +25,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { MainNewsComponent } from '../body/main-news.component';
 import { infoDataAssign } from '../detail/news-detail-builder';
 import { PartsConfigOptions, partsConfig, partsLogger } from '../parts/parts-testing';
+import { TemplateBodyComponent } from './shared/template-body.component';
 import { ZoomViewerService } from './zoom-viewer.service';
 
 @Component({
@@ -145,9 +146,13 @@ export async function renderTemplate<T>(
       ...providers,
     ],
   });
+  TestBed.overrideComponent(TemplateBodyComponent, {
+    remove: { imports: [MainNewsComponent] },
+    add: { imports: [StubMainNewsComponent] },
+  });
   TestBed.overrideComponent(component, {
-    remove: { imports: [MainNewsComponent, FooterMainDetailComponent] },
-    add: { imports: [StubMainNewsComponent, StubFooterComponent] },
+    remove: { imports: [FooterMainDetailComponent] },
+    add: { imports: [StubFooterComponent] },
   });
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(component);

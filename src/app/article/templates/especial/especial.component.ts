@@ -13,19 +13,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news.component';
-import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
-import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
 import { MainNewsMoreComponent } from '../../parts/main-modules/main-news-more.component';
 import { MainNewsRelatedComponent } from '../../parts/main-modules/main-news-related.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { TemplateBodyComponent } from '../shared/template-body.component';
+import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import {
   EspecialHeaderClasses,
@@ -47,19 +45,17 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
 @Component({
   selector: 'app-especial',
   imports: [
+    TemplateBodyComponent,
+    TemplateMegabannerComponent,
     IonIcon,
     NgTemplateOutlet,
     FactoryComponent,
-    ShowAdvertisingDirective,
     FooterMainDetailComponent,
-    MainNewsComponent,
-    DetailAdSlotComponent,
     MainPretitleComponent,
     MainHeadlineComponent,
     MainHeadingComponent,
     MainReadTimeComponent,
     MainSignComponent,
-    MainCommentComponent,
     MainNewsRelatedComponent,
     MainNewsMoreComponent,
     ValoracionEstrellasComponent,

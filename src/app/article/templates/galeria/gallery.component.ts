@@ -21,7 +21,6 @@ import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-det
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ensureHttps } from '../../../shell/utils/url-utils';
 import { FactoryService } from '../../body/factory.service';
-import { MainNewsComponent } from '../../body/main-news.component';
 import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
 import { GalleryCounterComponent } from '../../gallery/gallery-counter.component';
 import { GalleryHeadingComponent } from '../../gallery/gallery-heading.component';
@@ -32,9 +31,11 @@ import { MainHeadingComponent } from '../../parts/header-lines/main-heading.comp
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
-import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { TemplateBodyComponent } from '../shared/template-body.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
+import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
+import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ZoomViewerService } from '../zoom-viewer.service';
 import {
@@ -59,10 +60,13 @@ import {
 @Component({
   selector: 'app-gallery',
   imports: [
+    TemplateBodyComponent,
+    TemplateModulesComponent,
+    TemplateMegabannerComponent,
+    TemplateHeaderPhotoComponent,
     FactoryComponent,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
-    MainNewsComponent,
     DetailAdSlotComponent,
     GalleryCounterComponent,
     GalleryHeadingComponent,
@@ -72,9 +76,7 @@ import {
     MainHeadlineComponent,
     MainHeadingComponent,
     MainReadTimeComponent,
-    MainPhotoComponent,
     MainSignComponent,
-    MainModulesComponent,
     ReplaceLinkDirective,
     SafeHtmlPipe,
     NgTemplateOutlet,
@@ -186,12 +188,6 @@ export class GalleryComponent extends BaseTemplateComponent implements OnInit {
     if (!analytics) return;
     analytics['slot'] = slot;
     this.trackViewSrv.trackNewsDetail(analytics as TrackViewData);
-  }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
   }
 
   protected showsAdsV1(): boolean {

@@ -19,13 +19,12 @@ import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { backgroundImageStyle } from '../../../shell/utils/style-utils';
 import { ensureHttps } from '../../../shell/utils/url-utils';
-import { MainNewsComponent } from '../../body/main-news.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
-import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
-import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
+import { TemplateBodyComponent } from '../shared/template-body.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
+import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ZoomViewerService } from '../zoom-viewer.service';
 import {
@@ -54,16 +53,15 @@ function elementOnPath(event: Event, className: string): Element | undefined {
 @Component({
   selector: 'app-vespera',
   imports: [
+    TemplateBodyComponent,
+    TemplateModulesComponent,
+    TemplateHeaderPhotoComponent,
     IonIcon,
     NgTemplateOutlet,
     FooterMainDetailComponent,
-    MainNewsComponent,
     MainPretitleComponent,
     MainHeadlineComponent,
     MainHeadingComponent,
-    MainPhotoComponent,
-    MainCommentComponent,
-    MainModulesComponent,
   ],
   templateUrl: './vespera.component.html',
   styleUrl: './vespera.component.scss',
@@ -158,11 +156,5 @@ export class VesperaComponent
       { photoSrc: ensureHttps(src), isKEST: this.configSrv.checkKESTv2() },
       'photo-confirm-class fullscreen',
     );
-  }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
   }
 }

@@ -13,19 +13,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { SafeUrlPipe } from '../../../shell/pipes/safe-url.pipe';
-import { MainNewsComponent } from '../../body/main-news.component';
-import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
-import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { TemplateBodyComponent } from '../shared/template-body.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
+import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { VisualTemplateType } from './visual-template-type';
 import {
@@ -47,21 +45,19 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
 @Component({
   selector: 'app-visual',
   imports: [
+    TemplateBodyComponent,
+    TemplateModulesComponent,
+    TemplateMegabannerComponent,
     IonIcon,
     NgTemplateOutlet,
     FactoryComponent,
-    ShowAdvertisingDirective,
     FooterMainDetailComponent,
     SafeUrlPipe,
-    MainNewsComponent,
-    DetailAdSlotComponent,
     MainPretitleComponent,
     MainHeadlineComponent,
     MainHeadingComponent,
     MainReadTimeComponent,
     MainSignComponent,
-    MainCommentComponent,
-    MainModulesComponent,
     ValoracionEstrellasComponent,
   ],
   templateUrl: './visual.component.html',
