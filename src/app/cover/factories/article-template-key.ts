@@ -19,7 +19,7 @@ export enum ArticleTemplateKey {
   PODCAST = 'podcast',
 }
 
-/** Template component by key; null while that template is not built yet. */
+/** Template component by key. */
 export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> = loadingOnce({
   directo: () =>
     import('../../article/templates/directo/directo.component').then((m) => m.DirectoComponent),
@@ -27,10 +27,12 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
     import('../../article/templates/directo-estandar/directo-estandar.component').then(
       (m) => m.DirectoEstandarComponent,
     ),
-  especial: null,
+  especial: () =>
+    import('../../article/templates/especial/especial.component').then((m) => m.EspecialComponent),
   estandar: () =>
     import('../../article/templates/estandar/estandar.component').then((m) => m.EstandarComponent),
-  galeria: null,
+  galeria: () =>
+    import('../../article/templates/galeria/gallery.component').then((m) => m.GalleryComponent),
   grafico: () =>
     import('../../article/templates/grafico/graphic.component').then((m) => m.GraphicComponent),
   historia: () =>
@@ -49,8 +51,10 @@ export const ArticleTemplateComponentMap: ComponentCatalog<ArticleTemplateKey> =
     import('../../article/templates/video/video.component').then((m) => m.VideoComponent),
   'video-v2': () =>
     import('../../article/templates/video-v2/video-v2.component').then((m) => m.VideoV2Component),
-  visual: null,
-  vespera: null,
+  visual: () =>
+    import('../../article/templates/visual/visual.component').then((m) => m.VisualComponent),
+  vespera: () =>
+    import('../../article/templates/vespera/vespera.component').then((m) => m.VesperaComponent),
   podcast: () =>
     import('../../article/templates/podcast/podcast.component').then((m) => m.PodcastComponent),
 });

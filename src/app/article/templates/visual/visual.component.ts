@@ -1,0 +1,129 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+  ViewContainerRef,
+  signal,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronDownOutline } from 'ionicons/icons';
+import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
+import { SafeUrlPipe } from '../../../shell/pipes/safe-url.pipe';
+import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
+import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
+import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
+import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
+import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
+import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { TemplateBodyComponent } from '../shared/template-body.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
+import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
+import { BaseTemplateComponent } from '../base-template.component';
+import { VisualTemplateType } from './visual-template-type';
+import {
+  VisualState,
+  checkTemplateType,
+  getIframeResponsiveProportion,
+  initialVisualBackground,
+  visualState,
+} from './visual-rules';
+
+addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
+
+/**
+ * The image-led article: a title block and a large photo (title first, or photo first with a grey
+ * heading block), or a title in white over a photo or animation filling the screen. A colour of the
+ * template definition can fill the title block; an infographic gets its own byline and frame. Then
+ * dates, reading time, body, comments, bio signatures, end modules, an ad and the footer.
+ */
+@Component({
+  selector: 'app-visual',
+  imports: [
+    TemplateBodyComponent,
+    TemplateModulesComponent,
+    TemplateMegabannerComponent,
+    IonIcon,
+    NgTemplateOutlet,
+    FactoryComponent,
+    FooterMainDetailComponent,
+    SafeUrlPipe,
+    MainPretitleComponent,
+    MainHeadlineComponent,
+    MainHeadingComponent,
+    MainReadTimeComponent,
+    MainSignComponent,
+    ValoracionEstrellasComponent,
+  ],
+  templateUrl: './visual.component.html',
+  styleUrl: './visual.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VisualComponent extends BaseTemplateComponent implements OnChanges, OnInit {
+  readonly state = signal<VisualState>({
+    templateType: VisualTemplateType.TITULO_FOTO,
+    background: initialVisualBackground(),
+    isBackground100: false,
+    isPhotoTitle: false,
+    hasBgColor: false,
+    isTitleXl: false,
+    iProportion: undefined,
+  });
+
+  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
+  private bioFirma?: ViewContainerRef;
+
+  override ngOnChanges(changes: SimpleChanges): void {
+    super.ngOnChanges(changes);
+    if (changes['data'] && this.data()) this.updateBackground();
+  }
+
+  ngOnInit(): void {
+    this.initializeView();
+  }
+
+  initializeView(): void {
+    this.initializeAnalytics();
+    this.addBioSignatureComponent(this.bioFirma);
+    this.initializeViewBase();
+  }
+
+  /** Recomputes the layout, the media, the colours and the infographic's proportion from the model. */
+  updateBackground(): void {
+    const data = this.data();
+    if (data) this.state.set(visualState(data, window.innerWidth, this.tabletSize));
+  }
+
+  updateParamsValues(): void {
+    this.updateBackground();
+  }
+
+  checkTemplateType(): VisualTemplateType {
+    return checkTemplateType(this.data()?.templateDef?.newsType);
+  }
+
+  checkIsBackground100(): boolean {
+    return this.state().isBackground100;
+  }
+
+  checkIsPhotoTitle(): boolean {
+    return this.state().isPhotoTitle;
+  }
+
+  checkHasBgColor(): string | false {
+    return this.state().hasBgColor;
+  }
+
+  checkIsTitleXl(): boolean {
+    return this.state().isTitleXl;
+  }
+
+  getIframeResponsiveProportion(): string | undefined {
+    return getIframeResponsiveProportion(this.data()?.infographic?.wrapper);
+  }
+}
