@@ -1,3 +1,4 @@
+import { AudioMenuService } from './audio-menu.service';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
@@ -98,7 +99,7 @@ export class AudioPlayerService {
   private readonly destroyAudio = new Subject<void>();
   private readonly initializeAudio = new Subject<void>();
   private readonly progressBar = new BehaviorSubject<number | null>(null);
-  private readonly audioMenu = new BehaviorSubject<boolean>(false);
+  private readonly audioMenu = inject(AudioMenuService);
 
   constructor() {
     // The audio bar's step requests are answered here, like the podcast player's own buttons.
@@ -199,11 +200,11 @@ export class AudioPlayerService {
 
   /** Visibility of the global audio bar; false at start. */
   showAudioMenu(): Observable<boolean> {
-    return this.audioMenu.asObservable();
+    return this.audioMenu.changes();
   }
 
   setShowAudioMenu(show: boolean): void {
-    this.audioMenu.next(show);
+    this.audioMenu.set(show);
   }
 
   /**

@@ -9,14 +9,13 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { filter, map } from 'rxjs';
 import { LoginService } from '../account/login.service';
-import { UserAuthorsService } from '../account/user-authors.service';
 import { UserService } from '../account/user.service';
 import { UserSettingsService } from '../account/user-settings.service';
 import { DidomiService } from '../analytics/didomi.service';
 import { MapsService } from '../holy-week/maps.service';
 import { SemanaSantaBottomMenuComponent } from '../holy-week/semana-santa-bottom-menu/semana-santa-bottom-menu.component';
 import { AudioMenuComponent } from '../media/audio-menu/audio-menu.component';
-import { AudioPlayerService } from '../media/audio-player.service';
+import { AudioMenuService } from '../media/audio-menu.service';
 import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floating.component';
 import { PodcastServiceService } from '../media/podcast-service.service';
 import { PlayerManagerService } from '../media/player-manager.service';
@@ -92,13 +91,12 @@ export class AppComponent implements AfterViewInit {
   private readonly userSettingsSrv = inject(UserSettingsService);
   private readonly userSrv = inject(UserService);
   private readonly loginSrv = inject(LoginService);
-  private readonly userAuthorsSrv = inject(UserAuthorsService);
   private readonly onboardingSrv = inject(OnboardingService);
   private readonly indigitallSrv = inject(IndigitallService);
   private readonly mapsSrv = inject(MapsService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
-  private readonly audioPlayerSrv = inject(AudioPlayerService);
+  private readonly audioMenu = inject(AudioMenuService);
   protected readonly podcastSrv = inject(PodcastServiceService);
   private readonly didomiSrv = inject(DidomiService);
   private readonly modalSrv = inject(ModalService);
@@ -118,7 +116,7 @@ export class AppComponent implements AfterViewInit {
       this.startAppReview();
       void this.mapsSrv.init();
       this.statusBarSrv.init();
-      this.userAuthorsSrv.init();
+      this.startFollowedAuthors();
       this.playerManagerSrv.init();
       void this.router.navigateByUrl('/portada');
       this.manageRouting();
@@ -149,8 +147,8 @@ export class AppComponent implements AfterViewInit {
     if (!this.env.production) document.body.classList.add('pre-hack');
     void this.checkFirstRun();
     this.initOnboarding();
-    this.audioPlayerSrv
-      .showAudioMenu()
+    this.audioMenu
+      .changes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((show) => this.showAudioMenu.set(show));
     this.userSettingsSrv
@@ -173,10 +171,17 @@ export class AppComponent implements AfterViewInit {
     this.hideDidomi();
     this.statusBarSrv.init();
     void this.mapsSrv.init();
-    this.userAuthorsSrv.init();
+    this.startFollowedAuthors();
     this.startAppReview();
     this.playerManagerSrv.init();
     void this.router.navigateByUrl('/portada');
+  }
+
+  /** The reader's followed authors load once the app is up; their code is not needed before. */
+  private startFollowedAuthors(): void {
+    import('../account/user-authors.service')
+      .then(({ UserAuthorsService }) => this.injector.get(UserAuthorsService).init())
+      .catch((error: unknown) => this.logger.debug('[AppComponent] followed authors not loaded', error));
   }
 
   /** The in-app review's counters load once the app is up; its code is not needed before. */
@@ -307,7 +312,11 @@ export class AppComponent implements AfterViewInit {
 
   @HostListener('window:message', ['$event'])
   onMessage(event: MessageEvent): void {
-    if (brightcoveAsksToPauseAudio(event, this.env.brightcovePlayersOrigin)) this.audioPlayerSrv.pauseAudio();
+    if (!brightcoveAsksToPauseAudio(event, this.env.brightcovePlayersOrigin)) return;
+    // The player's code is there once something has played; before that there is nothing to pause.
+    import('../media/audio-player.service')
+      .then(({ AudioPlayerService }) => this.injector.get(AudioPlayerService).pauseAudio())
+      .catch((error: unknown) => this.logger.debug('[AppComponent] audio not paused', error));
   }
 
   private async readParatiFlag(): Promise<boolean> {
