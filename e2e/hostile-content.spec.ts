@@ -172,8 +172,7 @@ test.describe('hostile content on the cover', () => {
 
   test('a tap on the form of a piece sends nothing and the app stays', async ({ page }) => {
     const watch = await openHostileCover(page);
-    const button = page.getByText('Pieza: enviar').first();
-    if ((await button.count()) > 0) await button.click();
+    await page.getByText('Pieza: enviar').first().click();
     await expect(page).toHaveURL(/#\/portada$/);
     await expectAppIntact(page, watch);
   });
@@ -189,7 +188,8 @@ test.describe('hostile content on the cover', () => {
     page,
   }) => {
     const watch = await openHostileCover(page);
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && candidate.url() === 'about:srcdoc');
+    await expect(pieceText(page, 'Marco', 'arriba')).toBeVisible();
+    const frame = await (await page.locator('app-code app-html-frame iframe').first().elementHandle())?.contentFrame();
     expect(frame, 'the sandboxed frame of the piece "Marco"').toBeDefined();
     for (const url of [
       'https://evil.example/carrusel',
@@ -208,7 +208,8 @@ test.describe('hostile content on the cover', () => {
 test.describe('hostile content in an article', () => {
   async function openArticle(page: Page): Promise<Watch> {
     const watch = await openHostileCover(page);
-    await page.getByRole('link', { name: /Un titular con/ }).first().click({ position: { x: 8, y: 8 } });
+    // The card opens its article from its headline's own words, away from the link inside it.
+    await page.getByText(/^Un titular con/).first().click({ position: { x: 5, y: 5 } });
     await expect(page.locator('h1:visible', { hasText: ARTICLE_HEADLINE }).first()).toBeVisible();
     return watch;
   }
@@ -226,12 +227,10 @@ test.describe('hostile content in an article', () => {
       ['Artículo: arriba', 'https://evil.example/parrafo'],
       ['Artículo: sin cifrar', 'https://evil.example/plano'],
       ['Artículo: enlace del subtítulo', 'https://evil.example/subtitulo'],
-      ['Artículo: código', 'https://evil.example/codigo'],
+      // The code item with a style block is not drawn at all (only forced HTML keeps styles).
     ] as const) {
       const watch = await openArticle(page);
-      const link = page.getByText(text, { exact: true }).first();
-      if ((await link.count()) === 0) continue;
-      await link.click();
+      await page.getByText(text, { exact: true }).first().click();
       await expect.poll(() => watch.opened()).toHaveLength(1);
       expect((await watch.opened())[0]?.[0]).toBe(expected);
       await expectAppIntact(page, watch);
