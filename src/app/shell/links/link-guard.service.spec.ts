@@ -249,7 +249,8 @@ describe('LinkGuardService', () => {
   );
 
   it("leaves the anchors inside Ionic components' own shadow roots alone", async () => {
-    const item = document.body.appendChild(document.createElement('ion-item'));
+    // A tag of Ionic's family that no test defines (a defined one brings its own shadow root).
+    const item = document.body.appendChild(document.createElement('ion-guard-probe'));
     const shadow = item.attachShadow({ mode: 'open' });
     shadow.innerHTML = '<a href="https://www.tesquel.example/"><span>x</span></a>';
     shadow
