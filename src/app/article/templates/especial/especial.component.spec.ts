@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/especiales__2026__12__26__el-rio-guadaran-cien-anos-de-riadas-y-de-vida-en-sus-orillas-nt.json';
-import { renderTemplate, templateModel } from '../templates-testing';
+import { renderTemplate, templateArticle } from '../shared/template-testing';
 import { EspecialComponent } from './especial.component';
 
 const CUADRO_BG = {
@@ -13,7 +13,7 @@ const CUADRO_BG = {
 
 describe('EspecialComponent', () => {
   it('draws the full-screen photo header, then the heading again under it, and the related lists once the body is released', async () => {
-    const data = templateModel(FIXTURE, undefined, 'news', {
+    const data = templateArticle(FIXTURE, undefined, 'news', {
       templateDef: { newsType: 'especial' },
     });
     const { q, all, fixture, settle } = await renderTemplate(EspecialComponent, { data });
@@ -35,7 +35,7 @@ describe('EspecialComponent', () => {
   ])(
     'the dark half header on a version-2 design %s: media first %s, in its colour with white texts',
     async (version2, photoFirst) => {
-      const data = templateModel(FIXTURE, undefined, 'news', { templateDef: CUADRO_BG });
+      const data = templateArticle(FIXTURE, undefined, 'news', { templateDef: CUADRO_BG });
       const { root, q } = await renderTemplate(EspecialComponent, { data }, { version2 });
       const box = q('.fifty-content');
       expect(box?.classList).toContain('background-50-container-negativo');
@@ -54,7 +54,7 @@ describe('EspecialComponent', () => {
   ])(
     'with swiping %s the second megabanner shows %i times and the footer always',
     async (activeSwipe, count) => {
-      const data = templateModel(FIXTURE, undefined, 'news', {
+      const data = templateArticle(FIXTURE, undefined, 'news', {
         templateDef: { newsType: 'especial' },
       });
       const { q, all } = await renderTemplate(EspecialComponent, { data, activeSwipe });

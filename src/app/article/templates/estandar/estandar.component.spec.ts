@@ -1,160 +1,25 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { BehaviorSubject } from 'rxjs';
-import { vi } from 'vitest';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/tesquel__2025__03__10__plan-movilidad-centro-trafico-nt.json';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { SessionService } from '../../../account/session.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { UserAuthorsService } from '../../../account/user-authors.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { ArticleAnswer, NewsDetail } from '../../../core/entities/article/news-detail';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
-import { ConfigService } from '../../../shell/config.service';
-import { SwipeService } from '../../../shell/coordination/swipe.service';
-import { DarkModeService } from '../../../shell/dark-mode.service';
-import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { UrlService } from '../../../shell/links/url.service';
-import { LoggerService } from '../../../shell/logger.service';
-import { ModalService } from '../../../shell/overlays/modal.service';
-import { MainNewsComponent } from '../../body/main-news.component';
-import { infoDataAssign } from '../../detail/news-detail-builder';
-import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-testing';
+import { PartsConfigOptions } from '../../parts/parts-testing';
+import {
+  StubMainNewsComponent,
+  drawnOrder,
+  frame,
+  renderTemplate,
+  templateArticle,
+  wait,
+} from '../shared/template-testing';
 import { EstandarComponent } from './estandar.component';
 
-@Component({
-  selector: 'app-main-news',
-  template: '<p class="stub-body">{{ news()?.length }} elementos</p>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class StubMainNewsComponent {
-  static last: StubMainNewsComponent | null = null;
-  readonly news = input<readonly unknown[] | null | undefined>();
-  readonly gdp = input<unknown>();
-  readonly idNews = input<string | null | undefined>();
-  readonly isPremiumNew = input<boolean | null | undefined>();
-  readonly contentType = input<string | null | undefined>();
-  readonly version = input<string | null | undefined>();
-  readonly lockAdvertising = input<boolean | null | undefined>();
-  readonly newsType = input<string | null | undefined>();
-  readonly redirectToMultimedia = output<unknown>();
-  readonly reachedEndOfNews = output<void>();
-  constructor() {
-    StubMainNewsComponent.last = this;
-  }
-}
+const article = (change?: Parameters<typeof templateArticle>[1]) =>
+  templateArticle(FIXTURE, change);
 
-@Component({
-  selector: 'app-footer-main-detail',
-  template: '<footer class="stub-footer"></footer>',
-})
-class StubFooterComponent {}
-
-function article(change: (answer: ArticleAnswer) => void = () => undefined): NewsDetail {
-  const answer = structuredClone(FIXTURE) as unknown as ArticleAnswer;
-  change(answer);
-  return infoDataAssign(answer, 'news');
-}
-
-/** One frame painted, and the tasks queued after it. */
-const frame = () =>
-  new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => setTimeout(resolve))
-      : setTimeout(resolve, 20),
-  );
-
-async function setUp(
-  inputs: Record<string, unknown>,
-  options: PartsConfigOptions = {},
-  painted = true,
-) {
-  TestBed.configureTestingModule({
-    imports: [EstandarComponent],
-    providers: [
-      {
-        provide: ConfigService,
-        useValue: partsConfig({
-          moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' },
-          ...options,
-        }),
-      },
-      { provide: LoggerService, useValue: partsLogger() },
-      { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
-      {
-        provide: SessionService,
-        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
-      },
-      {
-        provide: UserAccessControlService,
-        useValue: {
-          isAuthorFavoriteSaveAllowed: () => true,
-          isCommentReadeable: () => true,
-          isCommentWriteable: () => true,
-        },
-      },
-      {
-        provide: UserAuthorsService,
-        useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() },
-      },
-      {
-        provide: AccessNoticeService,
-        useValue: { alert: { registeredExclusive: () => null, comment: () => null } },
-      },
-      {
-        provide: ModalService,
-        useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn(), modalCustom: vi.fn() },
-      },
-      {
-        provide: UrlService,
-        useValue: { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() },
-      },
-      { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
-      { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
-    ],
-  });
-  TestBed.overrideComponent(EstandarComponent, {
-    remove: { imports: [MainNewsComponent, FooterMainDetailComponent] },
-    add: { imports: [StubMainNewsComponent, StubFooterComponent] },
-  });
-  await TestBed.compileComponents();
-  const fixture = TestBed.createComponent(EstandarComponent);
-  const loaded = { news: false, ads: false };
-  const all = {
-    loaded,
-    newsContentType: 'news',
-    activeSwipe: true,
-    isCommentable: true,
-    totalComments: 3,
-    ...inputs,
-  };
-  for (const [name, value] of Object.entries(all)) fixture.componentRef.setInput(name, value);
-  await fixture.whenStable();
-  fixture.detectChanges();
-  if (painted) {
-    await frame();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
-  const root = fixture.nativeElement as HTMLElement;
-  const q = (s: string) => root.querySelector<HTMLElement>(s);
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  return { fixture, root, q, loaded, settle };
-}
-
-const order = (root: HTMLElement, selectors: string[]) =>
-  Array.from(root.querySelectorAll(selectors.join(','))).map((el) =>
-    selectors.find((s) => el.matches(s)),
-  );
+const setUp = (inputs: Record<string, unknown>, options: PartsConfigOptions = {}, painted = true) =>
+  renderTemplate(EstandarComponent, inputs, options, { painted });
 
 describe('EstandarComponent', () => {
-  beforeEach(() => (StubMainNewsComponent.last = null));
-
   it('draws the header of an ordinary article: overhead, title, standfirst, photo with its badge, byline and reading time', async () => {
     const { root, q } = await setUp({ data: article() });
     expect(q('.pretitle__text')?.textContent).toBe('Pleno municipal');
@@ -172,7 +37,7 @@ describe('EstandarComponent', () => {
       'app-main-sign',
       'app-main-read-time',
     ];
-    expect(order(root, headerParts)).toEqual(headerParts);
+    expect(drawnOrder(root, headerParts)).toEqual(headerParts);
     expect(q('app-main-headline')?.classList.contains('pretitle')).toBe(true);
     expect(q('app-headband-detail')).toBeNull();
     expect(q('.stub-footer')).not.toBeNull();
@@ -203,7 +68,7 @@ describe('EstandarComponent', () => {
         };
       }),
     });
-    expect(order(root, ['app-main-photo-detail', 'app-main-pretitle'])).toEqual([
+    expect(drawnOrder(root, ['app-main-photo-detail', 'app-main-pretitle'])).toEqual([
       'app-main-photo-detail',
       'app-main-pretitle',
     ]);
@@ -304,7 +169,6 @@ describe('EstandarComponent', () => {
   });
 
   it('asks for the social embeds once, 200 ms after its view, and not after it is gone', async () => {
-    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
     const { fixture } = await setUp({ data: article() });
     const events: unknown[] = [];
     fixture.componentInstance.widgets.subscribe((e) => events.push(e));

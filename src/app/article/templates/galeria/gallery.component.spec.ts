@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import V1 from '../../../../../dev-server/fixtures/tesquel/pages/fotos__2026__12__26__la-cabalgata-de-reyes-ensaya-su-recorrido-por-el-casco-historico-ga.json';
 import V2 from '../../../../../dev-server/fixtures/olvane/pages/fotos__2026__12__26__asi-se-vivio-la-carrera-de-san-silvestre-en-el-centro-ga.json';
 import { MultimediaService } from '../../../media/multimedia.service';
-import { renderTemplate, templateModel } from '../templates-testing';
+import { renderTemplate, templateArticle } from '../shared/template-testing';
 import { GalleryComponent } from './gallery.component';
 
-const v1 = () => templateModel(V1, undefined, 'photoGallery');
-const v2 = () => templateModel(V2);
+const v1 = () => templateArticle(V1, undefined, 'photoGallery');
+const v2 = () => templateArticle(V2);
 
 function multimediaBus(last: unknown = null) {
   const bus = new BehaviorSubject<unknown>(last);
@@ -29,9 +29,9 @@ describe('GalleryComponent', () => {
     ],
     ['any other answer', v1, {}, '.gallery-v1', '.gallery__header'],
   ])('%s draws its own body', async (_case, data, options, drawn, absent) => {
-    const { q } = await renderTemplate(GalleryComponent, { data: data() }, options, [
-      multimediaBus().provider,
-    ]);
+    const { q } = await renderTemplate(GalleryComponent, { data: data() }, options, {
+      providers: [multimediaBus().provider],
+    });
     expect(q(drawn)).not.toBeNull();
     expect(q(absent)).toBeNull();
     expect(q('.stub-footer')).not.toBeNull();
@@ -39,7 +39,7 @@ describe('GalleryComponent', () => {
 
   it('numbers the multimedia elements of a version-2 body from 1', async () => {
     const data = v2();
-    await renderTemplate(GalleryComponent, { data }, {}, [multimediaBus().provider]);
+    await renderTemplate(GalleryComponent, { data }, {}, { providers: [multimediaBus().provider] });
     const indexes = (data.news ?? [])
       .filter((item) => item.name === 'cmp-multimedia')
       .map((item) => item.attributes?.['index']);
@@ -52,7 +52,7 @@ describe('GalleryComponent', () => {
       GalleryComponent,
       { data: v2(), isReadable: true, lazyLoad: true },
       {},
-      [provider],
+      { providers: [provider] },
     );
     expect(fakes.trackNewsDetail).not.toHaveBeenCalled();
     bus.next({ index: 3, photo: {} });
@@ -71,7 +71,7 @@ describe('GalleryComponent', () => {
       GalleryComponent,
       { data: v1(), lazyLoad: true, isReadable: true },
       {},
-      [multimediaBus().provider],
+      { providers: [multimediaBus().provider] },
     );
     expect(loaded.news).toBe(true);
     await settle();
@@ -100,9 +100,14 @@ describe('GalleryComponent', () => {
   ])(
     'the second megabanner in a %s body with swiping %s: %i',
     async (_case, activeSwipe, count, data) => {
-      const { all } = await renderTemplate(GalleryComponent, { data: data(), activeSwipe }, {}, [
-        multimediaBus().provider,
-      ]);
+      const { all } = await renderTemplate(
+        GalleryComponent,
+        { data: data(), activeSwipe },
+        {},
+        {
+          providers: [multimediaBus().provider],
+        },
+      );
       expect(all('.ad-holder.ad-container app-detail-ad-slot')).toHaveLength(count);
     },
   );
@@ -110,9 +115,14 @@ describe('GalleryComponent', () => {
   it('a gallery without an analytics record reports nothing, and its photos still zoom', async () => {
     const data = v1();
     delete data.detail!.analytics;
-    const { all, fakes } = await renderTemplate(GalleryComponent, { data, lazyLoad: true }, {}, [
-      multimediaBus().provider,
-    ]);
+    const { all, fakes } = await renderTemplate(
+      GalleryComponent,
+      { data, lazyLoad: true },
+      {},
+      {
+        providers: [multimediaBus().provider],
+      },
+    );
     all('.gallery-v1__zoom')[0]?.click();
     expect(fakes.trackNewsDetail).not.toHaveBeenCalled();
     expect(fakes.zoomOpen).toHaveBeenCalledTimes(1);

@@ -1,27 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/podcast__tesquel-en-voz-alta-los-barrios-que-cambian.json';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { SessionService } from '../../../account/session.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { UserAuthorsService } from '../../../account/user-authors.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { ArticleAnswer, NewsDetail } from '../../../core/entities/article/news-detail';
+import { NewsDetail } from '../../../core/entities/article/news-detail';
 import { AUDIO_ELEMENT_FACTORY } from '../../../media/audio-player.service';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
-import { ConfigService } from '../../../shell/config.service';
 import { RefreshDetailService } from '../../../shell/coordination/refresh-detail.service';
-import { SwipeService } from '../../../shell/coordination/swipe.service';
-import { DarkModeService } from '../../../shell/dark-mode.service';
-import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { UrlService } from '../../../shell/links/url.service';
-import { LoggerService } from '../../../shell/logger.service';
-import { ModalService } from '../../../shell/overlays/modal.service';
-import { MainNewsComponent } from '../../body/main-news.component';
-import { infoDataAssign } from '../../detail/news-detail-builder';
-import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-testing';
+import { PartsConfigOptions } from '../../parts/parts-testing';
+import { renderTemplate, templateArticle } from '../shared/template-testing';
 import { PodcastComponent } from './podcast.component';
 import {
   floatingPodcastRecord,
@@ -32,36 +17,10 @@ import {
   transcriptThumbTop,
 } from './podcast-rules';
 
-@Component({
-  selector: 'app-main-news',
-  template: '<p class="stub-body">{{ news()?.length }} elementos</p>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class StubMainNewsComponent {
-  readonly news = input<readonly unknown[] | null | undefined>();
-  readonly gdp = input<unknown>();
-  readonly idNews = input<string | null | undefined>();
-  readonly isPremiumNew = input<boolean | null | undefined>();
-  readonly contentType = input<string | null | undefined>();
-  readonly version = input<string | null | undefined>();
-  readonly lockAdvertising = input<boolean | null | undefined>();
-  readonly redirectToMultimedia = output<unknown>();
-  readonly reachedEndOfNews = output<void>();
-}
-
-@Component({
-  selector: 'app-footer-main-detail',
-  template: '<footer class="stub-footer"></footer>',
-})
-class StubFooterComponent {}
-
 const AUDIO = 'https://audio.tesquel.example/podcasts/tesquel-en-voz-alta-12.wav';
 
-function episode(change: (answer: ArticleAnswer) => void = () => undefined): NewsDetail {
-  const answer = structuredClone(FIXTURE) as unknown as ArticleAnswer;
-  change(answer);
-  return infoDataAssign(answer, 'news');
-}
+const episode = (change?: Parameters<typeof templateArticle>[1]) =>
+  templateArticle(FIXTURE, change);
 
 /** An audio element that plays and pauses at once, as the browser reports it. */
 function fakeAudio(): HTMLAudioElement {
@@ -82,79 +41,21 @@ function fakeAudio(): HTMLAudioElement {
   return element;
 }
 
+/** The episode's template, handed over before its first frame, with the player's services. */
 async function setUp(
   inputs: Record<string, unknown>,
   options: PartsConfigOptions = {},
   onCreate: (template: PodcastComponent) => void = () => undefined,
 ) {
-  const urlSrv = {
-    checkUrlAndNavigate: vi.fn(),
-    navigateAuthorPage: vi.fn(),
-    openOutside: vi.fn(),
-  };
-  TestBed.configureTestingModule({
-    imports: [PodcastComponent],
-    providers: [
-      { provide: ConfigService, useValue: partsConfig(options) },
-      { provide: LoggerService, useValue: partsLogger() },
-      { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
-      {
-        provide: SessionService,
-        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },
-      },
-      {
-        provide: UserAccessControlService,
-        useValue: {
-          isAuthorFavoriteSaveAllowed: () => true,
-          isCommentReadeable: () => true,
-          isCommentWriteable: () => true,
-        },
-      },
-      {
-        provide: UserAuthorsService,
-        useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() },
-      },
-      {
-        provide: AccessNoticeService,
-        useValue: { alert: { registeredExclusive: () => null, comment: () => null } },
-      },
-      {
-        provide: ModalService,
-        useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn() },
-      },
-      { provide: UrlService, useValue: urlSrv },
-      { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
-      { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
-      { provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudio },
-    ],
+  const bed = await renderTemplate(PodcastComponent, inputs, options, {
+    providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudio }],
+    painted: false,
+    onCreate,
   });
-  TestBed.overrideComponent(PodcastComponent, {
-    remove: { imports: [MainNewsComponent, FooterMainDetailComponent] },
-    add: { imports: [StubMainNewsComponent, StubFooterComponent] },
-  });
-  await TestBed.compileComponents();
-  const fixture = TestBed.createComponent(PodcastComponent);
-  onCreate(fixture.componentInstance);
-  const loaded = { news: false, ads: false };
-  for (const [name, value] of Object.entries({ loaded, activeSwipe: true, ...inputs }))
-    fixture.componentRef.setInput(name, value);
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const root = fixture.nativeElement as HTMLElement;
-  const q = (s: string) => root.querySelector<HTMLElement>(s);
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  const podcast = TestBed.inject(PodcastServiceService);
   return {
-    fixture,
-    root,
-    q,
-    settle,
-    urlSrv,
-    podcast,
+    ...bed,
+    urlSrv: bed.fakes.url,
+    podcast: TestBed.inject(PodcastServiceService),
     refresher: TestBed.inject(RefreshDetailService),
   };
 }

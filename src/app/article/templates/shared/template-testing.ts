@@ -2,6 +2,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Provider,
   Type,
   input,
   output,
@@ -15,6 +16,7 @@ import { SessionService } from '../../../account/session.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { UserAuthorsService } from '../../../account/user-authors.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { TrackViewService } from '../../../analytics/track-view.service';
 import {
   ArticleAnswer,
   ArticleContentKey,
@@ -26,12 +28,15 @@ import { DarkModeService } from '../../../shell/dark-mode.service';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
+import { LottieLoaderService } from '../../../shell/lottie/lottie-loader.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { MainNewsComponent } from '../../body/main-news.component';
 import { infoDataAssign } from '../../detail/news-detail-builder';
 import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-testing';
+import { ZoomViewerService } from '../zoom-viewer.service';
 import { ArticleTemplateBodyComponent } from './article-template-body.component';
 import { ArticleTemplateEndComponent } from './article-template-end.component';
+import { TemplateBodyComponent } from './template-body.component';
 
 @Component({
   selector: 'app-main-news',
@@ -59,17 +64,18 @@ export class StubMainNewsComponent {
   selector: 'app-footer-main-detail',
   template: '<footer class="stub-footer"></footer>',
 })
-class StubFooterComponent {}
+export class StubFooterComponent {}
 
-/** The view model of a fixture answer, changed first by `change`. */
+/** The view model of a fixture answer, changed first by `change`, with `template` laid over it. */
 export function templateArticle(
   fixture: unknown,
   change: (answer: ArticleAnswer) => void = () => undefined,
   contentKey: ArticleContentKey = 'news',
+  template?: Partial<NewsDetail>,
 ): NewsDetail {
   const answer = structuredClone(fixture) as ArticleAnswer;
   change(answer);
-  return infoDataAssign(answer, contentKey);
+  return Object.assign(infoDataAssign(answer, contentKey), template);
 }
 
 /** One frame painted, and the tasks queued after it. */
@@ -89,22 +95,62 @@ export function drawnOrder(root: HTMLElement, selectors: string[]): (string | un
   );
 }
 
-/** Creates the template with the factory's usual inputs and `inputs`, and paints its first frame. */
+/** The parts' configuration fake with what the gallery parts read besides. */
+function templatesConfig(options: PartsConfigOptions) {
+  const config = partsConfig({
+    moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' },
+    ...options,
+  });
+  Object.assign(config.media.icons.components, { gallery: { sign: 'assets/icon/sign.svg' } });
+  return config;
+}
+
+/** The neighbours' fakes a spec may look into. */
+export interface TemplateFakes {
+  trackNewsDetail: ReturnType<typeof vi.fn>;
+  zoomOpen: ReturnType<typeof vi.fn>;
+  setSwipeStatus: ReturnType<typeof vi.fn>;
+  url: {
+    checkUrlAndNavigate: ReturnType<typeof vi.fn>;
+    navigateAuthorPage: ReturnType<typeof vi.fn>;
+    openOutside: ReturnType<typeof vi.fn>;
+  };
+}
+
+/** How the bed builds the template besides its inputs and the configuration. */
+export interface TemplateBedOptions<T> {
+  /** Providers laid over the bed's fakes. */
+  providers?: Provider[];
+  /** Whether to wait for the first frame before handing the template over (default yes). */
+  painted?: boolean;
+  /** Called with the template once created, before its inputs are set. */
+  onCreate?: (template: T) => void;
+}
+
+/**
+ * Creates the template with the factory's usual inputs (the load record first) and `inputs`,
+ * the inputs it does not declare left out, and paints its first frame unless told not to.
+ */
 export async function renderTemplate<T>(
   component: Type<T>,
   inputs: Record<string, unknown>,
   options: PartsConfigOptions = {},
+  { providers = [], painted = true, onCreate }: TemplateBedOptions<T> = {},
 ) {
   StubMainNewsComponent.last = null;
+  const fakes: TemplateFakes = {
+    trackNewsDetail: vi.fn(),
+    zoomOpen: vi.fn(async () => undefined),
+    setSwipeStatus: vi.fn(),
+    url: { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn(), openOutside: vi.fn() },
+  };
   TestBed.configureTestingModule({
     imports: [component],
     providers: [
+      { provide: ConfigService, useValue: templatesConfig(options) },
       {
-        provide: ConfigService,
-        useValue: partsConfig({
-          moduleTypes: { 'zep-most-readed': 'lo-mas', 'zep-related': 'news-related' },
-          ...options,
-        }),
+        provide: LottieLoaderService,
+        useValue: { load: vi.fn(() => new Promise(() => undefined)) },
       },
       { provide: LoggerService, useValue: partsLogger() },
       { provide: DarkModeService, useValue: { changesDarkMode: () => new BehaviorSubject(false) } },
@@ -126,30 +172,37 @@ export async function renderTemplate<T>(
       },
       {
         provide: AccessNoticeService,
-        useValue: { alert: { registeredExclusive: () => null, comment: () => null } },
+        useValue: {
+          alert: { registeredExclusive: () => null, comment: () => null, favorite: () => null },
+        },
       },
       {
         provide: ModalService,
         useValue: { modalPhotoZoomDirectly: vi.fn(), modalWarning: vi.fn(), modalCustom: vi.fn() },
       },
-      {
-        provide: UrlService,
-        useValue: { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() },
-      },
-      { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
+      { provide: UrlService, useValue: fakes.url },
+      { provide: SwipeService, useValue: { setSwipeStatus: fakes.setSwipeStatus } },
       { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
+      { provide: TrackViewService, useValue: { trackNewsDetail: fakes.trackNewsDetail } },
+      { provide: ZoomViewerService, useValue: { open: fakes.zoomOpen } },
+      ...providers,
     ],
   });
-  TestBed.overrideComponent(ArticleTemplateBodyComponent, {
-    remove: { imports: [MainNewsComponent] },
-    add: { imports: [StubMainNewsComponent] },
-  });
-  TestBed.overrideComponent(ArticleTemplateEndComponent, {
-    remove: { imports: [FooterMainDetailComponent] },
-    add: { imports: [StubFooterComponent] },
-  });
+  // The body loop and the footer are stubbed wherever the template takes them: in its own
+  // imports or through one of the shared body and end blocks.
+  for (const host of [component, ArticleTemplateBodyComponent, TemplateBodyComponent])
+    TestBed.overrideComponent(host, {
+      remove: { imports: [MainNewsComponent] },
+      add: { imports: [StubMainNewsComponent] },
+    });
+  for (const host of [component, ArticleTemplateEndComponent])
+    TestBed.overrideComponent(host, {
+      remove: { imports: [FooterMainDetailComponent] },
+      add: { imports: [StubFooterComponent] },
+    });
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(component);
+  onCreate?.(fixture.componentInstance);
   const loaded = { news: false, ads: false };
   const declared = new Set(
     (reflectComponentType(component)?.inputs ?? []).map(
@@ -169,15 +222,24 @@ export async function renderTemplate<T>(
   }
   await fixture.whenStable();
   fixture.detectChanges();
-  await frame();
-  await fixture.whenStable();
-  fixture.detectChanges();
+  if (painted) {
+    await frame();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
   const root = fixture.nativeElement as HTMLElement;
-  const q = (s: string) => root.querySelector<HTMLElement>(s);
   const settle = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, root, q, loaded, settle };
+  return {
+    fixture,
+    root,
+    fakes,
+    loaded,
+    settle,
+    q: (selector: string) => root.querySelector<HTMLElement>(selector),
+    all: (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector)),
+  };
 }

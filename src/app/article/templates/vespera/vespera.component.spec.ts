@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import REGIONAL from '../../../../../dev-server/fixtures/tesquel/pages/vespera__2026__12__26__rosa-alcantara-la-ultima-encuadernadora-de-san-marcos-nt.json';
 import NATIONAL from '../../../../../dev-server/fixtures/olvane/pages/vespera__2026__12__26__los-faros-que-aun-tienen-farero-nt.json';
-import { frame, renderTemplate, templateModel } from '../templates-testing';
+import { frame, renderTemplate, templateArticle } from '../shared/template-testing';
 import { VesperaComponent } from './vespera.component';
 
-const regional = () => templateModel(REGIONAL);
-const national = () => templateModel(NATIONAL);
+const regional = () => templateArticle(REGIONAL);
+const national = () => templateArticle(NATIONAL);
 
 describe('VesperaComponent', () => {
   it.each([

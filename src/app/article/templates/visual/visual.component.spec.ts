@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/especiales__2026__12__26__el-rio-guadaran-cien-anos-de-riadas-y-de-vida-en-sus-orillas-nt.json';
 import { NewsDetail } from '../../../core/entities/article/news-detail';
-import { renderTemplate, templateModel } from '../templates-testing';
+import { renderTemplate, templateArticle } from '../shared/template-testing';
 import { VisualComponent } from './visual.component';
 
 const order = (root: HTMLElement, selectors: string[]) =>
@@ -11,7 +11,7 @@ const order = (root: HTMLElement, selectors: string[]) =>
   });
 
 function visual(templateDef: NewsDetail['templateDef'], change: Partial<NewsDetail> = {}) {
-  return templateModel(FIXTURE, undefined, 'news', { templateDef, ...change });
+  return templateArticle(FIXTURE, undefined, 'news', { templateDef, ...change });
 }
 
 describe('VisualComponent', () => {
