@@ -41,9 +41,6 @@ class HostComponent {
 }
 
 /** A template key whose template is not part of the app yet ("" once all are). */
-const UNBUILT_KEY =
-  Object.entries(ArticleTemplateComponentMap).find(([, load]) => load === null)?.[0] ?? '';
-
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 const flush = () => new Promise((r) => setTimeout(r));
 
@@ -94,28 +91,6 @@ describe('FactoryTemplateComponent', () => {
     expect(text()).toBe('');
     expect(actions.observed).toBe(false);
   });
-
-  it.skipIf(!UNBUILT_KEY)(
-    'draws a template not built yet with the standard one, and says so once',
-    async () => {
-      logger.debug.mockClear();
-      const { text } = await render({ template: UNBUILT_KEY, idNews: 'n1' });
-      expect(text()).toBe('n1|false|false|3');
-      const second = TestBed.createComponent(HostComponent);
-      second.componentInstance.data.set({ template: UNBUILT_KEY, idNews: 'n2' });
-      await second.whenStable();
-      await flush();
-      await second.whenStable();
-      expect((second.nativeElement as HTMLElement).textContent?.trim()).toBe('n2|false|false|3');
-      const lines = logger.debug.mock.calls.filter((c) =>
-        String(c[0]).includes(`"${UNBUILT_KEY}"`),
-      );
-      expect(lines).toHaveLength(1);
-      expect(String(lines[0]?.[0])).toMatch(
-        /^\[FactoryTemplateComponent\] \[loadDetailTemplate\].*standard template/,
-      );
-    },
-  );
 
   // The first load of the standard template's code takes about five seconds in the test runner.
   it('registers the standard template for the "estandar" key', async () => {

@@ -30,9 +30,6 @@ import {
 
 const TAG = '[FactoryTemplateComponent]';
 const WIDGETS_RENDER_DELAY_MS = 200;
-/** Template keys already noted as drawn by the standard template, so the log says it once per run. */
-const keysDrawnAsStandard = new Set<string>();
-
 /** Plain properties every template takes besides its inputs. */
 interface TemplateInstance {
   hide?: boolean;
@@ -152,25 +149,10 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
     this.swipeSlideActionHandler();
   }
 
-  /**
-   * The loader of the key's template. Every article gets a template: a key whose template is not
-   * built yet is drawn by the standard one, which is noted once per key.
-   */
+  /** The loader of the key's template; none (logged once) for a key without one. */
   private templateLoader(key: ArticleTemplateKey): CatalogComponentLoader | null {
     const own = this.overrides[key] ?? ArticleTemplateComponentMap[key];
     if (own) return own;
-    const fallback =
-      this.overrides[ArticleTemplateKey.ESTANDAR] ??
-      ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR];
-    if (fallback) {
-      if (!keysDrawnAsStandard.has(key)) {
-        keysDrawnAsStandard.add(key);
-        this.logger.debug(
-          `${TAG} [loadDetailTemplate] no template in this build for "${key}"; drawn by the standard template`,
-        );
-      }
-      return fallback;
-    }
     this.missingLog.report(`${TAG} [loadDetailTemplate]`, key);
     return null;
   }
