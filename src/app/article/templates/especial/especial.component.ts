@@ -22,7 +22,7 @@ import { MainNewsMoreComponent } from '../../parts/main-modules/main-news-more.c
 import { MainNewsRelatedComponent } from '../../parts/main-modules/main-news-related.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
-import { TemplateBodyComponent } from '../shared/template-body.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import {
@@ -45,7 +45,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
 @Component({
   selector: 'app-especial',
   imports: [
-    TemplateBodyComponent,
+    ArticleTemplateBodyComponent,
     TemplateMegabannerComponent,
     IonIcon,
     NgTemplateOutlet,

@@ -32,7 +32,7 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
-import { TemplateBodyComponent } from '../shared/template-body.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
 import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
@@ -60,7 +60,7 @@ import {
 @Component({
   selector: 'app-gallery',
   imports: [
-    TemplateBodyComponent,
+    ArticleTemplateBodyComponent,
     TemplateModulesComponent,
     TemplateMegabannerComponent,
     TemplateHeaderPhotoComponent,

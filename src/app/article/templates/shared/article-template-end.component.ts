@@ -4,7 +4,7 @@ import { CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+import { TemplateModulesComponent } from './template-modules.component';
 
 /**
  * What closes an article template: the end modules, created once the reader reaches the end of
@@ -17,19 +17,18 @@ import { MainModulesComponent } from '../../parts/main-modules/main-modules.comp
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
     DetailAdSlotComponent,
-    MainModulesComponent,
+    TemplateModulesComponent,
   ],
   template: `@let article = data();
     @if (article) {
       @defer (when loadModuleBlock()) {
-        @if (newsLoaded() && article.detail?.modules) {
-          <app-main-modules
-            [modules]="article.detail?.modules"
+        @if (newsLoaded()) {
+          <app-template-modules
+            [data]="article"
             [idNews]="idNews()"
             [pushNews]="pushNews()"
             [url]="url()"
             [isReadable]="isReadable()"
-            [gdp]="article.gdp"
             [isPremium]="isPremium()"
           />
         }

@@ -36,7 +36,6 @@ import { PartsConfigOptions, partsConfig, partsLogger } from '../../parts/parts-
 import { ZoomViewerService } from '../zoom-viewer.service';
 import { ArticleTemplateBodyComponent } from './article-template-body.component';
 import { ArticleTemplateEndComponent } from './article-template-end.component';
-import { TemplateBodyComponent } from './template-body.component';
 
 @Component({
   selector: 'app-main-news',
@@ -190,7 +189,7 @@ export async function renderTemplate<T>(
   });
   // The body loop and the footer are stubbed wherever the template takes them: in its own
   // imports or through one of the shared body and end blocks.
-  for (const host of [component, ArticleTemplateBodyComponent, TemplateBodyComponent])
+  for (const host of [component, ArticleTemplateBodyComponent])
     TestBed.overrideComponent(host, {
       remove: { imports: [MainNewsComponent] },
       add: { imports: [StubMainNewsComponent] },

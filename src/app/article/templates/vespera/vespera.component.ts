@@ -22,7 +22,7 @@ import { ensureHttps } from '../../../shell/utils/url-utils';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
-import { TemplateBodyComponent } from '../shared/template-body.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
 import { BaseTemplateComponent } from '../base-template.component';
@@ -53,7 +53,7 @@ function elementOnPath(event: Event, className: string): Element | undefined {
 @Component({
   selector: 'app-vespera',
   imports: [
-    TemplateBodyComponent,
+    ArticleTemplateBodyComponent,
     TemplateModulesComponent,
     TemplateHeaderPhotoComponent,
     IonIcon,

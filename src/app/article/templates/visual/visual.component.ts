@@ -21,7 +21,7 @@ import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.co
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
-import { TemplateBodyComponent } from '../shared/template-body.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
 import { BaseTemplateComponent } from '../base-template.component';
@@ -45,7 +45,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
 @Component({
   selector: 'app-visual',
   imports: [
-    TemplateBodyComponent,
+    ArticleTemplateBodyComponent,
     TemplateModulesComponent,
     TemplateMegabannerComponent,
     IonIcon,
