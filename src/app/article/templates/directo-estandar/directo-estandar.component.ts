@@ -24,7 +24,7 @@ import { MainHeadingComponent } from '../../parts/header-lines/main-heading.comp
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { MainPretitleLiveComponent } from '../../parts/sponsorship/main-pretitle-live.component';
@@ -55,7 +55,7 @@ const TAG = '[DirectoEstandarComponent]';
     MainPretitleComponent,
     MainPretitleLiveComponent,
     MainReadTimeComponent,
-    MainModulesComponent,
+    TemplateModulesComponent,
     MainPhotoComponent,
     MainSignComponent,
   ],

@@ -21,7 +21,7 @@ import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.co
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
 import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
@@ -52,7 +52,7 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
     MainPhotoComponent,
     MainSignComponent,
     MainCommentComponent,
-    MainModulesComponent,
+    TemplateModulesComponent,
     MainSponsorshipComponent,
     ValoracionEstrellasComponent,
     NgTemplateOutlet,

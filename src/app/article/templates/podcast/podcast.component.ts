@@ -30,7 +30,7 @@ import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.co
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
 import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
-import { MainModulesComponent } from '../../parts/main-modules/main-modules.component';
+import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { BaseTemplateComponent } from '../base-template.component';
@@ -71,7 +71,7 @@ const TEXTS = APP_TEXTS.news.podcast;
     MainPhotoComponent,
     MainSignComponent,
     MainCommentComponent,
-    MainModulesComponent,
+    TemplateModulesComponent,
     PodcastPlayerComponent,
     NgTemplateOutlet,
     SafeHtmlPipe,
