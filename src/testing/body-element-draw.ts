@@ -14,6 +14,11 @@ class ElementHostComponent {
   readonly item = signal<NewsBodyItem>({ type: 'component', name: 'text' });
 }
 
+/** A "component" body item of that element name with those attributes (a list for a few elements). */
+export function bodyItem(name: string, attributes: unknown): NewsBodyItem {
+  return { type: 'component', name, attributes } as NewsBodyItem;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /**

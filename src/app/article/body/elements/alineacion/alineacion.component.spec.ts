@@ -1,16 +1,11 @@
-import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
 
 const lines = [
   { title: 'CD Tesquel:', text: 'Marcos; Sanz, Vidal, Ortega, Gil; Rubio.' },
   { title: 'Atlético Sierra:', text: 'Luengo; Pardo, Rey; Mora.' },
   { title: 'Árbitro:', text: 'Pérez Montero (Colegio andaluz).' },
 ];
-const item = (attributes: Record<string, unknown>): NewsBodyItem => ({
-  type: 'component',
-  name: 'cmp-alineaciones',
-  attributes,
-});
+const item = (attributes: Record<string, unknown>) => bodyItem('cmp-alineaciones', attributes);
 
 describe('AlineacionComponent', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { listField, recordField, textField } from '../../body-attributes';
+import { isCounted } from '../counted-value';
 
 /** One side of the result line: its name (markup, may hold a link), a line under it, its goals. */
 export interface CronicaTeam {
@@ -37,15 +38,10 @@ export function cronicaContent(attributes: Record<string, unknown>): CronicaCont
   };
 }
 
-/** A shoot-out result counts when it is there and is not nought. */
-function hasPenalty(score: string | null): boolean {
-  return score !== null && score.trim() !== '' && Number(score) !== 0;
-}
-
 /**
  * True when the match went to a shoot-out: either side has a shoot-out result other than nought.
  * Within the row a side's nought still reads 0, so a 0 to 3 shoot-out reads (0-3).
  */
 export function showsPenalties(content: Pick<CronicaContent, 'homeTeam' | 'awayTeam'>): boolean {
-  return hasPenalty(content.homeTeam.penaltyScore) || hasPenalty(content.awayTeam.penaltyScore);
+  return isCounted(content.homeTeam.penaltyScore) || isCounted(content.awayTeam.penaltyScore);
 }

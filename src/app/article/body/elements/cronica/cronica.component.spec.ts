@@ -1,5 +1,4 @@
-import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
 import { cronicaContent, showsPenalties } from './cronica-rules';
 
 const side = (score: unknown, penaltyScore?: unknown) => ({
@@ -8,11 +7,7 @@ const side = (score: unknown, penaltyScore?: unknown) => ({
   score,
   ...(penaltyScore === undefined ? {} : { penaltyScore }),
 });
-const item = (attributes: Record<string, unknown>): NewsBodyItem => ({
-  type: 'component',
-  name: 'cmp-chronicle',
-  attributes,
-});
+const item = (attributes: Record<string, unknown>) => bodyItem('cmp-chronicle', attributes);
 
 describe('CronicaComponent', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { recordField, textField } from '../../body-attributes';
+import { iconMask } from '../icon-mask';
 import { OPTA_EVENT_COLORS, OPTA_EVENT_ICONS } from './opta-event-icons';
 
 /** Where the sports icons live; an icon file name follows. */
@@ -41,14 +42,6 @@ export function getIcon(type: unknown): string {
 /** The own colour of an icon file; empty for the icons in the theme's colour. */
 export function getColor(icon: string): string {
   return Object.hasOwn(OPTA_EVENT_COLORS, icon) ? (OPTA_EVENT_COLORS[icon] ?? '') : '';
-}
-
-/** An icon picture drawn as a mask over a colour; without a colour the stylesheet's applies. */
-export function iconMask(address: string, color = ''): Record<string, string> {
-  const image = `url(${JSON.stringify(address)})`;
-  const style: Record<string, string> = { 'mask-image': image, '-webkit-mask-image': image };
-  if (color) style['background-color'] = color;
-  return style;
 }
 
 /** The event icon drawn as a mask over its colour (the theme's, where the icon has none of its own). */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
 import { footballMinute, generateEvents, getIcon, getTime } from './directo-opta-rules';
 import { OPTA_EVENT_ICONS } from './opta-event-icons';
 
@@ -100,8 +99,7 @@ describe('DirectoOptaComponent', () => {
     { type: 'gol', comment: '<p>B</p>', time: { minute: 47, period: 1 }, competition: football },
     { type: 'vacio', comment: '<p>C</p>', time: { minute: 93, period: 2 }, competition: football },
   ];
-  const item = (attributes: unknown): NewsBodyItem =>
-    ({ type: 'component', name: 'cmp-opta-live', attributes }) as NewsBodyItem;
+  const item = (attributes: unknown) => bodyItem('cmp-opta-live', attributes);
 
   it('draws the events newest first, the oldest without a rule under it', async () => {
     const { root, texts } = await drawBodyElement(item(events));

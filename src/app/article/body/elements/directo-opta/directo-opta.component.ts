@@ -4,6 +4,7 @@ import { LoggerService } from '../../../../shell/logger.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
+import { maskedIconStyles } from '../icon-mask';
 import { DirectoOptaTexts, OptaEventView, generateEvents } from './directo-opta-rules';
 
 /**
@@ -16,7 +17,7 @@ import { DirectoOptaTexts, OptaEventView, generateEvents } from './directo-opta-
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './directo-opta.component.html',
   styleUrl: './directo-opta.component.scss',
-  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING, maskedIconStyles('.cmp-directo-opta-live__icon', 24)],
 })
 export class DirectoOptaComponent extends FactoryBaseComponent<OptaEventView[]> {
   private readonly logger = inject(LoggerService);

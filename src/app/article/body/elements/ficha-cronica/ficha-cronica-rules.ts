@@ -1,5 +1,6 @@
 import { listField, recordField, textField } from '../../body-attributes';
-import { getColor, iconMask } from '../directo-opta/directo-opta-rules';
+import { getColor } from '../directo-opta/directo-opta-rules';
+import { iconMask } from '../icon-mask';
 
 /** The positions a player of the sheet may hold; only a substitute is drawn apart. */
 export const playerPosition = {

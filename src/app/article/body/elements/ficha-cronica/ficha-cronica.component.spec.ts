@@ -1,5 +1,4 @@
-import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
 import { playerNotes, scorers, sheetTeam } from './ficha-cronica-rules';
 
 const ICONS = { change: 'c.svg', goal: 'g.svg', yellowCard: 'y.svg', redCard: 'r.svg' };
@@ -22,11 +21,7 @@ const home = {
     { name: 'Sin dorsal', position: 'centrocampista' },
   ],
 };
-const item = (attributes: Record<string, unknown>): NewsBodyItem => ({
-  type: 'component',
-  name: 'cmp-opta-chronicle',
-  attributes,
-});
+const item = (attributes: Record<string, unknown>) => bodyItem('cmp-opta-chronicle', attributes);
 const sheet = {
   competition: {
     name: 'Segunda RFEF',

@@ -4,6 +4,7 @@ import { ConfigService } from '../../../../shell/config.service';
 import { PlayerNumberPipe } from '../../../../shell/pipes/player-number.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
+import { maskedIconStyles } from '../icon-mask';
 import {
   SheetCompetition,
   SheetIcons,
@@ -33,7 +34,7 @@ const NO_ICONS: SheetIcons = { change: '', goal: '', yellowCard: '', redCard: ''
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ficha-cronica.component.html',
   styleUrl: './ficha-cronica.component.scss',
-  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING, maskedIconStyles('.note-icon', 16)],
 })
 export class FichaCronicaComponent extends FactoryBaseComponent<FichaCronicaContent> {
   readonly literals = APP_TEXTS.news.components.fichaCronica;

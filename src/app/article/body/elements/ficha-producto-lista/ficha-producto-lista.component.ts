@@ -6,7 +6,8 @@ import { listField, recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import { BuyLinkService } from '../ficha-producto/buy-link.service';
-import { BuyButton, buyButton, hasNumber } from '../ficha-producto/ficha-producto-rules';
+import { isCounted } from '../counted-value';
+import { BuyButton, buyButton } from '../ficha-producto/ficha-producto-rules';
 import { PRODUCT_STYLES } from '../ficha-producto/product-styles';
 
 interface ProductCard {
@@ -34,7 +35,8 @@ interface FichaProductoListaContent {
 export class FichaProductoListaComponent extends FactoryBaseComponent<FichaProductoListaContent> {
   private readonly buyLinks = inject(BuyLinkService);
 
-  readonly hasNumber = hasNumber;
+  /** An empty or nought place draws no badge. */
+  readonly hasNumber = isCounted;
 
   protected generateData(attributes: Record<string, unknown>): FichaProductoListaContent {
     return {

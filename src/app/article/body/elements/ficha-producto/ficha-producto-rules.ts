@@ -33,8 +33,3 @@ export function hasProsAndCons(
 export function isTabletScreen(portrait: boolean, width: number, height: number): boolean {
   return (portrait ? width : height) >= TABLET_MIN_WIDTH;
 }
-
-/** A place number counts when it is there and is not nought. */
-export function hasNumber(value: string | null): boolean {
-  return value !== null && value.trim() !== '' && Number(value) !== 0;
-}

@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { UrlService } from '../../../../shell/links/url.service';
-import { drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
 import { buyLinkOpening } from './buy-link';
 import { isTabletScreen } from './ficha-producto-rules';
 
 const urlService = { openInBrowserTab: vi.fn(() => Promise.resolve()), openOutside: vi.fn() };
 const providers = [{ provide: UrlService, useValue: urlService }];
-const item = (name: string, attributes: Record<string, unknown>): NewsBodyItem => ({
-  type: 'component',
-  name,
-  attributes,
-});
+const item = bodyItem;
 const photo = { photo: { src: '//img.tesquel.example/productos/cafetera-400x400.jpg' } };
 
 beforeEach(() => vi.clearAllMocks());

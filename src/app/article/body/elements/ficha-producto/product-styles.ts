@@ -1,7 +1,6 @@
 /** What both product boxes draw alike: the photo square, the short name line and the buy button. */
 export const PRODUCT_STYLES = `
   .fp-small-img {
-    margin: 0;
     overflow: hidden;
   }
   .fp-small-img img {
@@ -17,7 +16,7 @@ export const PRODUCT_STYLES = `
     letter-spacing: 0.02em;
     text-transform: uppercase;
   }
-  .fp-info__title p {
+  .fp-info__title ::ng-deep p {
     margin: 0;
   }
   .fp-info__boton {
