@@ -240,3 +240,24 @@ test('a shopping guide draws its products, swaps pros and cons, and opens a shop
   expect(brandPage?.startsWith(`${SITE}/club/ofertas/bialetti-moka-express/`)).toBe(true);
   await expectAccessible(page, 'shopping guide');
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the product box shows its pros and cons side by side', async ({ page }) => {
+    const body = await openBody(page, GUIDE);
+    const box = body.locator('app-ficha-producto');
+    await box.scrollIntoViewIfNeeded();
+    await expect(box.getByRole('tab', { name: 'Pros' })).toHaveClass(/isActive/);
+    await expect(box.getByRole('tab', { name: 'Contras' })).toHaveClass(/isActive/);
+    await expect(box.locator('.fp-info__tabs__lista-active')).toHaveCount(5);
+    const [pros, contras] = await box
+      .locator('.fp-info__tabs__listas .content')
+      .evaluateAll((lists) => lists.map((list) => list.getBoundingClientRect().left));
+    expect(contras).toBeGreaterThan(pros ?? 0);
+    await page.screenshot({
+      path: 'test-results/body-product-box-tablet.png',
+      animations: 'disabled',
+    });
+  });
+});
