@@ -82,7 +82,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/photo-zoom/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   'cmp-cifra': () =>
     import('../../article/body/elements/cifra/cifra.component').then((m) => m.CifraComponent),
-  'cmp-alineaciones': null,
+  'cmp-alineaciones': () =>
+    import('../../article/body/elements/alineacion/alineacion.component').then((m) => m.AlineacionComponent),
   'cmp-receta': null,
   'cmp-bio-firma': null,
   'cmp-lista-no-numerada': loadLista,
@@ -121,12 +122,15 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/creditos/creditos.component').then((m) => m.CreditosComponent),
   'cmp-boton': () =>
     import('../../article/body/elements/boton/boton.component').then((m) => m.BotonComponent),
-  'cmp-opta-chronicle': null,
-  'cmp-opta-live': null,
+  'cmp-opta-chronicle': () =>
+    import('../../article/body/elements/ficha-cronica/ficha-cronica.component').then((m) => m.FichaCronicaComponent),
+  'cmp-opta-live': () =>
+    import('../../article/body/elements/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
   'cmp-soundcite': null,
   'cmp-social-network': null,
   'cmp-menu-tab-live': null,
-  'cmp-chronicle': null,
+  'cmp-chronicle': () =>
+    import('../../article/body/elements/cronica/cronica.component').then((m) => m.CronicaComponent),
   'cmp-ficha-larga': null,
   'cmp-docViewer': null,
   'cmp-galeria-integrada': null,
@@ -138,8 +142,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-quiz': null,
   'cmp-audio': null,
   'cmp-encuesta': null,
-  'cmp-ficha-lista-productos': null,
-  'cmp-ficha-1-producto': null,
+  'cmp-ficha-lista-productos': () =>
+    import('../../article/body/elements/ficha-producto-lista/ficha-producto-lista.component').then((m) => m.FichaProductoListaComponent),
+  'cmp-ficha-1-producto': () =>
+    import('../../article/body/elements/ficha-producto/ficha-producto.component').then((m) => m.FichaProductoComponent),
   'cmp-galeria-especial': null,
   'cmp-enlaces': null,
   'cmp-despiece-foto-vespera': null,
