@@ -34,3 +34,21 @@ export function firstStatistics(team: Record<string, unknown> | null): Record<st
 export function sideList(team: Record<string, unknown> | null, key: string): unknown[] {
   return listField(team?.[key]);
 }
+
+/** What every sport reads of one side: its record, name, crest and first statistics record. */
+export interface TeamSide {
+  record: Record<string, unknown> | null;
+  name: string;
+  logo: string;
+  statistics: Record<string, unknown>;
+}
+
+export function teamSide(attributes: Record<string, unknown>, side: 'home' | 'away'): TeamSide {
+  const record = sideRecord(attributes, side);
+  return {
+    record,
+    name: labelField(record?.['name']),
+    logo: labelField(record?.['logo']),
+    statistics: firstStatistics(record),
+  };
+}

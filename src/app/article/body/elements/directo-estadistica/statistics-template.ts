@@ -1,4 +1,4 @@
-import { firstStatistics, sideRecord } from './statistics-fields';
+import { teamSide } from './statistics-fields';
 
 /** The sports whose statistics the match statistics element draws. */
 export enum StatisticsTemplate {
@@ -12,7 +12,7 @@ export enum StatisticsTemplate {
  * `goals` (whatever its value) is football, else `set` is tennis, else basketball.
  */
 export function statisticsTemplate(attributes: Record<string, unknown>): StatisticsTemplate {
-  const record = firstStatistics(sideRecord(attributes, 'home'));
+  const record = teamSide(attributes, 'home').statistics;
   if ('goals' in record) return StatisticsTemplate.FOOTBALL;
   if ('set' in record) return StatisticsTemplate.TENIS;
   return StatisticsTemplate.BASKET;

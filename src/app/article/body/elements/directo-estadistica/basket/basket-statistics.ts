@@ -1,11 +1,5 @@
 import { recordField } from '../../../body-attributes';
-import {
-  countField,
-  firstStatistics,
-  labelField,
-  sideList,
-  sideRecord,
-} from '../statistics-fields';
+import { countField, labelField, sideList, teamSide } from '../statistics-fields';
 
 /** The player rows a collapsed table shows; the toggle is offered exactly when a team has more. */
 export const BASKET_DEFAULT_ROWS = 12;
@@ -149,12 +143,11 @@ export function hasPlayerToggle(players: readonly unknown[]): boolean {
 }
 
 function team(attributes: Record<string, unknown>, side: 'home' | 'away'): BasketTeam {
-  const record = sideRecord(attributes, side);
-  const name = labelField(record?.['name']);
+  const { record, name, logo, statistics } = teamSide(attributes, side);
   return {
     name,
-    logo: labelField(record?.['logo']),
-    statistics: generateStatisticsTeam(firstStatistics(record)),
+    logo,
+    statistics: generateStatisticsTeam(statistics),
     players: generateStatisticsPlayer(sideList(record, 'players'), name),
   };
 }

@@ -1,11 +1,5 @@
 import { recordField } from '../../../body-attributes';
-import {
-  countField,
-  firstStatistics,
-  labelField,
-  sideList,
-  sideRecord,
-} from '../statistics-fields';
+import { countField, labelField, sideList, teamSide } from '../statistics-fields';
 import { LINEUP_SIZE, PitchLayout, pitchPlaces, placeStyle } from './pitch-places';
 
 export interface FootballTeamStatistics {
@@ -114,13 +108,12 @@ export function generateFootballPlayers(entries: unknown[], formation: string, l
 }
 
 function team(attributes: Record<string, unknown>, side: 'home' | 'away', v2: boolean): FootballTeam {
-  const record = sideRecord(attributes, side);
-  const statistics = firstStatistics(record);
+  const { record, name, logo, statistics } = teamSide(attributes, side);
   const formation = labelField(statistics['formation']);
   return {
-    name: labelField(record?.['name']),
+    name,
     initials: labelField(record?.['initials']),
-    logo: labelField(record?.['logo']),
+    logo,
     coach: labelField(record?.['coach']),
     formation,
     statistics: generateStatisticsTeam(statistics),

@@ -1,6 +1,6 @@
 import { APP_TEXTS } from '../../../../../core/constants/app-texts';
 import { recordField } from '../../../body-attributes';
-import { countField, labelField, sideList, sideRecord } from '../statistics-fields';
+import { countField, sideList, teamSide } from '../statistics-fields';
 
 /** One set of one player, under the view model's names; a missing figure is 0. */
 export interface TennisSet {
@@ -114,9 +114,9 @@ export function pairSets(one: TennisSet[], two: TennisSet[]): TennisSetPair[] {
 }
 
 function player(attributes: Record<string, unknown>, side: 'home' | 'away'): TennisPlayer {
-  const record = sideRecord(attributes, side);
+  const { record, name } = teamSide(attributes, side);
   return {
-    name: labelField(record?.['name']),
+    name,
     statistics: generateStatisticsPlayer(sideList(record, 'statistics')),
   };
 }
