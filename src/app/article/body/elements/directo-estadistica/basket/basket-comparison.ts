@@ -34,22 +34,21 @@ export function comparisonGroups(
   texts: TeamTexts,
 ): ComparisonGroup[] {
   const { twoPoint, threePoint, onePoint, rebound, blockedShot } = texts;
+  /** A shot group: attempts, made and the share made. */
+  const shots = (
+    shotTexts: { title: string; attempts: string; success: string; percentage: string },
+    attempts: keyof BasketTeamStatistics,
+    made: keyof BasketTeamStatistics,
+  ) =>
+    group(shotTexts.title, [
+      [shotTexts.attempts, (t) => t[attempts]],
+      [shotTexts.success, (t) => t[made]],
+      [shotTexts.percentage, (t) => percentageText(t[attempts], t[made])],
+    ], one, two);
   return [
-    group(twoPoint.title, [
-      [twoPoint.attempts, (t) => t.twoPointShot],
-      [twoPoint.success, (t) => t.twoPointShotOk],
-      [twoPoint.percentage, (t) => percentageText(t.twoPointShot, t.twoPointShotOk)],
-    ], one, two),
-    group(threePoint.title, [
-      [threePoint.attempts, (t) => t.threePointShot],
-      [threePoint.success, (t) => t.threePointShotOk],
-      [threePoint.percentage, (t) => percentageText(t.threePointShot, t.threePointShotOk)],
-    ], one, two),
-    group(onePoint.title, [
-      [onePoint.attempts, (t) => t.onePointShot],
-      [onePoint.success, (t) => t.onePointShotOk],
-      [onePoint.percentage, (t) => percentageText(t.onePointShot, t.onePointShotOk)],
-    ], one, two),
+    shots(twoPoint, 'twoPointShot', 'twoPointShotOk'),
+    shots(threePoint, 'threePointShot', 'threePointShotOk'),
+    shots(onePoint, 'onePointShot', 'onePointShotOk'),
     group(rebound.title, [
       [rebound.total, (t) => calculateTotal(t.offensiveRebound, t.defensiveRebound)],
       [rebound.offensive, (t) => t.offensiveRebound],
