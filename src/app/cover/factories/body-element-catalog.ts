@@ -115,7 +115,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-cuerpo-en-linea': null,
   'cmp-scribble-live': () =>
     import('../../article/live/scribble/directo-scribble.component').then((m) => m.DirectoScribbleComponent),
-  'cmp-opta-statistics': null,
+  'cmp-opta-statistics': () =>
+    import('../../article/body/elements/directo-estadistica/directo-estadistica.component').then((m) => m.DirectoEstadisticaComponent),
   'cmp-notas-al-pie': () =>
     import('../../article/body/elements/notas-pie/notas-pie.component').then((m) => m.NotasPieComponent),
   'cmp-creditos': () =>
