@@ -140,3 +140,13 @@ test('a closed poll shows its results at once with the leading answer marked', a
   await page.screenshot({ path: 'test-results/body-poll-closed.png' });
   await expectAccessible(page, 'article with a closed poll');
 });
+
+test('in dark mode a poll keeps its answers, shares and legend readable', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+  const poll = (await openPolls(page, CLOSED)).first();
+  await expect(page.locator('body')).toHaveClass(/\bdark\b/);
+  await expect(shares(poll)).toHaveText(['43%', '24%', '25%', '8%']);
+  await poll.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/body-poll-dark.png' });
+  await expectAccessible(page, 'closed poll in dark mode');
+});
