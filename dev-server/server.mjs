@@ -9,7 +9,8 @@
 // that started it through a pipe has gone, however it ended (the browser tests start it so).
 // Listens on 127.0.0.1, port DEV_SERVER_PORT (default 4310). Every request is logged in one line.
 // Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
-// Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules, POST /__dev/live/reset.
+// Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules, POST /__dev/live/reset,
+// POST /__dev/polls/reset (lib/poll-votes.mjs).
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
@@ -22,6 +23,7 @@ import { createApiRoutes } from './lib/api-routes.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
+import { PollVotes } from './lib/poll-votes.mjs';
 import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText } from './lib/http-utils.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
@@ -49,7 +51,8 @@ export function startDevServer({
   const rules = new RuleStore();
   const fixtures = new FixtureStore(fixturesDir);
   const liveSequences = new LiveSequences(fixtures);
-  const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences });
+  const pollVotes = new PollVotes();
+  const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
   const answerPicture = createPictureStore();
   const answerSound = createSoundStore();
   const timers = new Set();
@@ -69,18 +72,26 @@ export function startDevServer({
     });
   }
 
+  /** The control paths that start state again: all of it, or only what the query parameter names. */
+  const resets = {
+    '/__dev/live/reset': { param: 'name', run: (name) => liveSequences.reset(name) },
+    '/__dev/polls/reset': { param: 'id', run: (id) => pollVotes.reset(id) },
+  };
+
   async function devControl(req, res, url) {
     if (url.pathname === '/__dev/health') {
       sendJson(res, 200, { ok: true, static: staticDir !== null });
       return;
     }
-    if (url.pathname === '/__dev/live/reset') {
+    const reset = resets[url.pathname];
+    if (reset) {
       if (req.method !== 'POST') {
         sendJson(res, 405, { error: 'method_not_allowed', method: req.method });
         return;
       }
-      liveSequences.reset(url.searchParams.get('name') ?? undefined);
-      sendJson(res, 200, { reset: url.searchParams.get('name') ?? 'all' });
+      const only = url.searchParams.get(reset.param) ?? undefined;
+      reset.run(only);
+      sendJson(res, 200, { reset: only ?? 'all' });
       return;
     }
     if (url.pathname !== '/__dev/rules') {

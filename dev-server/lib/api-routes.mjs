@@ -13,7 +13,10 @@
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
 //   /gate?...                                            gate.json
 //   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
-//   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only
+//   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only;
+//                                                        a poll vote (<poll id>/<answer>/<last answer>) is counted
+//   /quiz/V2/show-quiz-data/<poll id>                    a poll's results with the votes counted (lib/poll-votes.mjs);
+//     POST /__dev/polls/reset[?id=<poll id>] forgets the counted votes
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
 
@@ -52,7 +55,7 @@ export function brandOfSite(site, brands) {
   return brands.find((brand) => labels.includes(brand));
 }
 
-export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null }) {
+export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, pollVotes = null }) {
   const notFound = (url) => ({ status: 404, body: { error: 'not_found', path: url.pathname + url.search } });
 
   function brandOf(url) {
@@ -127,8 +130,16 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null }
     const [, kind, id, ...counts] = segments;
     if (kind === 'show-quiz-data' && id && counts.length === 0)
       return fixtureAnswer(url, brandOf(url), ['quiz', 'show-quiz-data', id], method);
-    if (kind === 'save-quiz-data' && id && counts.length === 2 && counts.every((n) => /^\d+$/.test(n)))
-      return fixtureAnswer(url, brandOf(url), ['quiz', 'save-quiz-data'], method);
+    if (kind === 'save-quiz-data' && id && counts.length === 2 && counts.every((n) => /^\d+$/.test(n))) {
+      const answer = fixtureAnswer(url, brandOf(url), ['quiz', 'save-quiz-data'], method);
+      if (answer.status === 200 && method === 'GET') pollVotes?.add(id, Number(counts[0]), Number(counts[1]));
+      return answer;
+    }
+    const [, version, pollKind, pollId, ...rest] = segments;
+    if (pollVotes && version === 'V2' && pollKind === 'show-quiz-data' && pollId && rest.length === 0) {
+      const base = fixtures.read(brandOf(url), ['quiz', 'V2', 'show-quiz-data', pollId]);
+      return { status: 200, body: pollVotes.results(pollId, base) };
+    }
     return notFound(url);
   }
 

@@ -124,6 +124,20 @@ describe('article body tests', () => {
   });
 });
 
+describe('polls of an article without id', () => {
+  it.each([
+    ['no analytics', undefined],
+    ['an empty id', { idNews: '' }],
+    ['a null id', { idNews: null }],
+  ])('with %s gives its polls no id, so they cannot be voted', (_label, analytics) => {
+    const answer = withBody([{ name: 'cmp-encuesta', attributes: { id: 'stale', question: '¿Uno?' } }]);
+    answer.detail!.analytics = analytics;
+    answer.detail!.metadata = { pollEndDate: 1712000000 };
+    numberPolls(answer);
+    expect(answer.detail!.news!.body![0]!.attributes).toEqual({ question: '¿Uno?', endDate: 1712000000 });
+  });
+});
+
 const crop = (width: number | string | null) => ({ photo: { width } });
 
 describe('header photo choice', () => {

@@ -147,16 +147,18 @@ export function bodyHasScrollStory(
 /**
  * Numbers the polls of the body in body order: each "cmp-encuesta" item gets `attributes.id` =
  * the article id, "-" and its number from 1, and `attributes.endDate` = the article's poll end date.
- * Changes the answer in place and returns it.
+ * An article without id gives its polls none (they are shown without voting), so that polls of
+ * different articles never share one id. Changes the answer in place and returns it.
  */
 export function numberPolls<T extends ArticleAnswer | null | undefined>(answer: T): T {
-  const idNews = answer?.detail?.analytics?.idNews ?? '';
+  const idNews = answer?.detail?.analytics?.idNews;
   const endDate = answer?.detail?.metadata?.pollEndDate;
   let counter = 1;
   for (const item of articleBody(answer)) {
     if (!isRecord(item) || item.name !== BodyComponentName.ENCUESTA) continue;
     const attributes = isRecord(item.attributes) ? item.attributes : {};
-    attributes['id'] = `${idNews}-${counter}`;
+    if (typeof idNews === 'string' && idNews !== '') attributes['id'] = `${idNews}-${counter}`;
+    else delete attributes['id'];
     attributes['endDate'] = endDate;
     item.attributes = attributes;
     counter++;

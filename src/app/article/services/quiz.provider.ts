@@ -34,6 +34,6 @@ export class QuizProvider {
 }
 
 /** Each segment of a path percent-encoded, the slashes between them kept. */
-function encodePath(path: string): string {
+export function encodePath(path: string): string {
   return String(path).split('/').map(encodeURIComponent).join('/');
 }

@@ -12,10 +12,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, map } from 'rxjs';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { AppVisibilityService } from '../../shell/platform/app-visibility.service';
 import { NewsPageService } from '../news-page.service';
+import { numberPolls } from '../news-page-rules';
 import { LIVE_REFRESH_MS } from '../live/live-body';
 import { LiveNewsService } from '../live/live-news.service';
 import { LivePoller } from '../live/live-poller';
@@ -130,7 +131,10 @@ export abstract class LiveTemplateBaseComponent
       error(new Error('No article address'));
       return;
     }
-    const request: Observable<ArticleAnswer | undefined> = this.newsPageSrv.getDetailData(url);
+    // A body fetched again gets its polls' ids and closing time, as on the first load.
+    const request: Observable<ArticleAnswer | undefined> = this.newsPageSrv
+      .getDetailData(url)
+      .pipe(map((answer) => numberPolls(answer)));
     this.requests.add(request.subscribe({ next, error }));
   }
 }

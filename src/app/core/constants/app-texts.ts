@@ -375,10 +375,15 @@ export const APP_TEXTS = deepFreeze({
       },
       documentViewer: { next: 'Siguiente', prev: 'Anterior' },
       encuesta: {
+        dia: 'día',
         dias: 'días',
         finalizaEn: 'Finaliza en',
         finalizado: 'Encuesta finalizada',
+        voto: 'voto',
         votos: 'votos',
+        voteError: 'No se ha podido registrar tu voto. Inténtalo de nuevo.',
+        retry: 'Reintentar',
+        readOnly: 'Esta encuesta no admite votos en este momento.',
       },
       fichaCritica: { assessment: 'Valoración', data: 'Ficha' },
       fichaCronica: {

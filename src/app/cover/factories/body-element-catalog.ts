@@ -142,7 +142,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-bullets': null,
   'cmp-quiz': null,
   'cmp-audio': null,
-  'cmp-encuesta': null,
+  'cmp-encuesta': () =>
+    import('../../article/body/elements/encuesta/encuesta.component').then((m) => m.EncuestaComponent),
   'cmp-ficha-lista-productos': () =>
     import('../../article/body/elements/ficha-producto-lista/ficha-producto-lista.component').then((m) => m.FichaProductoListaComponent),
   'cmp-ficha-1-producto': () =>

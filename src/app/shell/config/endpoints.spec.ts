@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/entities/config/app-config';
 import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-config.fixture';
 import { configMap } from './config-map';
 import { configMerge } from './config-merge';
-import { buildEndpoints } from './endpoints';
+import { DEFAULT_ENDPOINT_SETTINGS, buildEndpoints } from './endpoints';
 import { fillTemplate } from './fill-template';
 import { REMOTE_CONFIG_WHITELIST } from './remote-config-whitelist';
 
@@ -87,6 +87,19 @@ describe('buildEndpoints', () => {
     ],
   ])('fills the %s template', (_, fill, expected) => {
     expect(fill(buildEndpoints(config()))).toBe(expected);
+  });
+
+  it.each([
+    ['a host', 'https://quiz.tarnwell.example', 'https://quiz.tarnwell.example/'],
+    ['a host and a path', 'http://127.0.0.1:4310/quiz', 'http://127.0.0.1:4310/quiz/'],
+  ])('builds the quiz and poll addresses under a service base of %s', (_label, quizService, root) => {
+    const { quiz, encuesta } = buildEndpoints(config(), { ...DEFAULT_ENDPOINT_SETTINGS, quizService });
+    expect([quiz.results, quiz.save, encuesta.results, encuesta.save]).toEqual([
+      root + 'show-quiz-data/',
+      root + 'save-quiz-data/',
+      root + 'V2/show-quiz-data/',
+      root + 'save-quiz-data/',
+    ]);
   });
 
   it('keeps the doubled slash of the author page on purpose', () => {

@@ -87,7 +87,8 @@ export function buildEndpoints(
   const authorSearch = content('search/last-news-authors?url=' + site);
   const promoById = user('{{PROMOID}}/{{STATUS}}/{{ID}}?{{URL}}');
   const promoCoupon = user('{{PROMOID}}/coupon/{{COUPONID}}/download?{{URL}}');
-  const quiz = settings.quizService;
+  // The service's base is a folder: its addresses continue its path ("…/quiz" + "/save-quiz-data/").
+  const quiz = settings.quizService.replace(/\/*$/, '/');
   const social = settings.socialProfiles;
   const web = 'https://www.' + core.domain;
 

@@ -112,6 +112,25 @@ describe('DirectoEstandarComponent', () => {
     expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
   });
 
+  it('gives the polls of a body fetched again their ids and closing time', () => {
+    const { newsPage, bus, template } = setUp();
+    const withPolls = copy(GROWN) as unknown as ArticleAnswer;
+    withPolls.detail!.metadata = { ...withPolls.detail!.metadata, pollEndDate: 1798671600 };
+    withPolls.detail!.news!.body!.push(
+      { type: 'component', name: 'cmp-encuesta', attributes: { question: '¿Uno?' } },
+      { type: 'component', name: 'cmp-encuesta', attributes: { question: '¿Dos?' } },
+    );
+    vi.advanceTimersByTime(REFRESH);
+    newsPage.answer(withPolls);
+    bus.update();
+    newsPage.answer(withPolls);
+    const polls = template.body()?.items.filter((item) => item.name === 'cmp-encuesta') ?? [];
+    expect(polls.map((poll) => poll.attributes)).toEqual([
+      { question: '¿Uno?', id: 'TQ-118802-1', endDate: 1798671600 },
+      { question: '¿Dos?', id: 'TQ-118802-2', endDate: 1798671600 },
+    ]);
+  });
+
   it('goes on checking after a failed check', () => {
     const { newsPage, statuses } = setUp();
     vi.advanceTimersByTime(REFRESH);
