@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoggerService } from '../../../../shell/logger.service';
 import { StorageService } from '../../../../shell/storage.service';
-
-/** Key of the main store under which the reader's poll votes are kept. */
-export const POLL_VOTES_STORAGE_KEY = 'pollVotes';
+import { POLL_VOTES_STORAGE_KEY } from '../../../../shell/storage-keys';
 /** The votes kept: the newest ones, so the list stays small. */
 export const POLL_VOTES_KEPT = 200;
 

@@ -14,7 +14,7 @@ import { LoggerService } from '../../../../shell/logger.service';
 import { StorageService } from '../../../../shell/storage.service';
 import { EncuestaComponent } from './encuesta.component';
 import { EncuestaService } from './encuesta.service';
-import { POLL_VOTES_STORAGE_KEY } from './encuesta-votes.service';
+import { POLL_VOTES_STORAGE_KEY } from '../../../../shell/storage-keys';
 
 const SAVE = 'https://quiz.example/save-quiz-data/';
 const RESULTS = 'https://quiz.example/V2/show-quiz-data/';
