@@ -35,16 +35,35 @@ function pdfString(text) {
 function pageContent({ lines = [], bars = [] }, number, total, title) {
   const ops = [];
   ops.push('0.11 0.29 0.53 rg', `0 ${PAGE_HEIGHT - 70} ${PAGE_WIDTH} 70 re f`);
-  ops.push('BT', '1 1 1 rg', '/F2 16 Tf', `50 ${PAGE_HEIGHT - 45} Td`, `${pdfString(title)} Tj`, 'ET');
+  ops.push(
+    'BT',
+    '1 1 1 rg',
+    '/F2 16 Tf',
+    `50 ${PAGE_HEIGHT - 45} Td`,
+    `${pdfString(title)} Tj`,
+    'ET',
+  );
   for (const bar of bars) {
     ops.push(`${bar.color} rg`, `${bar.x} ${bar.y} ${bar.width} ${bar.height} re f`);
   }
   for (const line of lines) {
     const font = line.bold ? '/F2' : '/F1';
-    ops.push('BT', '0.1 0.1 0.1 rg', `${font} ${line.size ?? 12} Tf`, `${line.x ?? 50} ${line.y} Td`);
+    ops.push(
+      'BT',
+      '0.1 0.1 0.1 rg',
+      `${font} ${line.size ?? 12} Tf`,
+      `${line.x ?? 50} ${line.y} Td`,
+    );
     ops.push(`${pdfString(line.text)} Tj`, 'ET');
   }
-  ops.push('BT', '0.4 0.4 0.4 rg', '/F1 9 Tf', `50 40 Td`, `${pdfString(`Página ${number} de ${total}`)} Tj`, 'ET');
+  ops.push(
+    'BT',
+    '0.4 0.4 0.4 rg',
+    '/F1 9 Tf',
+    `50 40 Td`,
+    `${pdfString(`Página ${number} de ${total}`)} Tj`,
+    'ET',
+  );
   return Buffer.from(ops.join('\n'), 'latin1');
 }
 
@@ -57,8 +76,18 @@ export function buildPdf({ title, pages }) {
   };
   const catalog = add(null);
   const pagesRoot = add(null);
-  const regular = add(Buffer.from('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>', 'latin1'));
-  const bold = add(Buffer.from('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>', 'latin1'));
+  const regular = add(
+    Buffer.from(
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+      'latin1',
+    ),
+  );
+  const bold = add(
+    Buffer.from(
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+      'latin1',
+    ),
+  );
   const kids = pages.map((page, index) => {
     const stream = pageContent(page, index + 1, pages.length, title);
     const content = add(
@@ -85,7 +114,11 @@ export function buildPdf({ title, pages }) {
   let offset = chunks[0].length;
   const offsets = [];
   objects.forEach((body, index) => {
-    const chunk = Buffer.concat([Buffer.from(`${index + 1} 0 obj\n`, 'latin1'), body, Buffer.from('\nendobj\n', 'latin1')]);
+    const chunk = Buffer.concat([
+      Buffer.from(`${index + 1} 0 obj\n`, 'latin1'),
+      body,
+      Buffer.from('\nendobj\n', 'latin1'),
+    ]);
     offsets.push(offset);
     offset += chunk.length;
     chunks.push(chunk);
@@ -154,7 +187,11 @@ const BUDGET_2027 = {
     {
       lines: [
         ...column([{ text: 'Gasto por áreas (miles de euros)', bold: true, size: 20 }], 730),
-        ...AREAS.map(([name, amount], index) => ({ x: 50, y: 672 - index * 60, text: `${name}: ${amount.toLocaleString('es-ES')} €` })),
+        ...AREAS.map(([name, amount], index) => ({
+          x: 50,
+          y: 672 - index * 60,
+          text: `${name}: ${amount.toLocaleString('es-ES')} €`,
+        })),
       ],
       bars: AREAS.map(([, amount], index) => ({
         x: 50,

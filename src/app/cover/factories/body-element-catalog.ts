@@ -77,7 +77,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ladillo': () =>
     import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
   'cmp-despiece-foto': null,
-  'cmp-sumario': null,
+  'cmp-sumario': () =>
+    import('../../article/body/elements/sumario/sumario.component').then((m) => m.SumarioComponent),
   'cmp-imagen-zoom': () =>
     import('../../article/body/elements/photo-zoom/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   'cmp-cifra': () =>
@@ -123,12 +124,14 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/boton/boton.component').then((m) => m.BotonComponent),
   'cmp-opta-chronicle': null,
   'cmp-opta-live': null,
-  'cmp-soundcite': null,
+  'cmp-soundcite': () =>
+    import('../../article/body/elements/soundcite/soundcite.component').then((m) => m.SoundciteComponent),
   'cmp-social-network': null,
   'cmp-menu-tab-live': null,
   'cmp-chronicle': null,
   'cmp-ficha-larga': null,
-  'cmp-docViewer': null,
+  'cmp-docViewer': () =>
+    import('../../article/body/elements/doc-viewer/doc-viewer.component').then((m) => m.DocViewerComponent),
   'cmp-galeria-integrada': null,
   'cmp-menu-cobertura-especial': null,
   'cmp-avance': () =>
@@ -136,11 +139,13 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-items-foto': null,
   'cmp-ficha-bullets': null,
   'cmp-quiz': null,
-  'cmp-audio': null,
+  'cmp-audio': () =>
+    import('../../article/body/elements/audio/audio.component').then((m) => m.AudioComponent),
   'cmp-encuesta': null,
   'cmp-ficha-lista-productos': null,
   'cmp-ficha-1-producto': null,
   'cmp-galeria-especial': null,
-  'cmp-enlaces': null,
+  'cmp-enlaces': () =>
+    import('../../article/body/elements/podcast-audio-links/podcast-audio-links.component').then((m) => m.PodcastAudioLinksComponent),
   'cmp-despiece-foto-vespera': null,
 });
