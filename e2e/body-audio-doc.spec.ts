@@ -77,7 +77,9 @@ test('the inline audio plays on the audio bar, the sound clip stops it, and podc
 
   await player.getByRole('button', { name: 'Reproducir' }).click();
   await expect(player).toHaveClass(/isActive/);
-  await expect(page.locator('app-audio-menu')).toContainText(
+  const bar = page.locator('app-audio-menu');
+  await expect(bar).toBeVisible();
+  await expect(bar.locator('.audio-menu__title')).toHaveText(
     'Escucha el ensayo general de la Banda Municipal',
   );
   await expect(player.locator('.audio-bar')).toBeVisible();

@@ -1,4 +1,5 @@
 import { PodcastAudioLinkPlatforms } from '../../../../core/constants/podcast-audio-link-platforms';
+import { toHttpsAddress } from '../../../../shell/html/https-address';
 import { listField, recordField, textField } from '../../body-attributes';
 
 /** One platform link as drawn: the address only when it is a web address, and the platform's logo. */
@@ -31,16 +32,9 @@ export function podcastPlatform(href: string | null | undefined): PodcastAudioLi
   );
 }
 
-/** The address as the system browser may open it: http(s) only, "//" taken as https; none otherwise. */
+/** The address as the system browser opens it: https ("//" and http taken as https); none otherwise. */
 export function podcastLinkAddress(href: string | null | undefined): string | null {
-  const text = (href ?? '').trim();
-  const address = text.startsWith('//') ? `https:${text}` : text;
-  if (!/^https?:\/\//i.test(address)) return null;
-  try {
-    return new URL(address).hostname ? address : null;
-  } catch {
-    return null;
-  }
+  return toHttpsAddress(href) ?? null;
 }
 
 /**

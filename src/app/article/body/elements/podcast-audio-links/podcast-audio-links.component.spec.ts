@@ -25,7 +25,7 @@ describe('podcast platform of a link', () => {
 describe('address a podcast link may open', () => {
   it.each([
     ['https://open.spotify.com/show/x', 'https://open.spotify.com/show/x'],
-    ['http://www.ivoox.com/x', 'http://www.ivoox.com/x'],
+    ['http://www.ivoox.com/x', 'https://www.ivoox.com/x'],
     ['//podcasts.apple.com/x', 'https://podcasts.apple.com/x'],
     ['javascript:alert(1)', null],
     ['JaVaScRiPt:alert(1)', null],

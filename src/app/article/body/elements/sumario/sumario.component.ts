@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { FactoryComponent } from '../../../../cover/factories/factory.component';
 import { ConfigService } from '../../../../shell/config.service';
-import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
+import { HtmlSanitizerService } from '../../../../shell/html/html-sanitizer.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { htmlText } from '../../../../shell/utils/html-utils';
 import { FactoryBaseComponent } from '../../factory-base.component';
@@ -16,7 +16,7 @@ import { SumarioContent, sumarioAudioItem, sumarioContent } from './sumario-rule
  */
 @Component({
   selector: 'app-sumario',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe, FactoryComponent],
+  imports: [SafeHtmlPipe, FactoryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sumario.component.html',
   styleUrl: './sumario.component.scss',
@@ -24,9 +24,12 @@ import { SumarioContent, sumarioAudioItem, sumarioContent } from './sumario-rule
 })
 export class SumarioComponent extends FactoryBaseComponent<SumarioContent> {
   private readonly configSrv = inject(ConfigService);
+  private readonly sanitizer = inject(HtmlSanitizerService);
 
   /** The statement's audio player item (regional layout only); none without an audio address. */
   audioCmpData: NewsBodyItem | null = null;
+  /** The speaker's photo as it may be drawn ("//" made https); none without one. */
+  photoSrc = '';
   /** The photo's alternative text: the speaker's name. */
   photoAlt = '';
 
@@ -37,6 +40,7 @@ export class SumarioComponent extends FactoryBaseComponent<SumarioContent> {
   protected generateData(attributes: Record<string, unknown>): SumarioContent {
     const content = sumarioContent(attributes, this);
     this.audioCmpData = this.generateAudioCmpData(content);
+    this.photoSrc = this.sanitizer.httpsUrl(content.photo?.src);
     this.photoAlt = htmlText(content.author);
     return content;
   }
