@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PinchZoomService } from '../../../../shell/coordination/pinch-zoom.service';
 import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
+import { LoggerService } from '../../../../shell/logger.service';
 import { drawBodyElements } from '../audio/element-test-bed';
 import {
   MAX_ZOOM,
@@ -234,5 +235,22 @@ describe('DocViewerComponent', () => {
     const { keep, renderer } = await draw(PDF);
     await keep();
     expect(renderer.destroy).toHaveBeenCalled();
+  });
+
+  it('reports no failure for a load stopped because the viewer was closed', async () => {
+    let stop: (error: Error) => void = () => undefined;
+    const renderer = {
+      ...fakeRenderer().renderer,
+      load: () => new Promise<number>((_resolve, reject) => (stop = reject)),
+    };
+    const bed = await drawBodyElements(
+      [{ type: 'component', name: 'cmp-docViewer', attributes: { href: PDF } }],
+      [{ provide: PDF_RENDERER_FACTORY, useValue: () => renderer }],
+    );
+    const logged = vi.spyOn(TestBed.inject(LoggerService), 'error');
+    await bed.keep();
+    stop(new Error('Worker was destroyed'));
+    await bed.settle();
+    expect(logged).not.toHaveBeenCalled();
   });
 });

@@ -95,6 +95,8 @@ export class DocViewerComponent
   /** The latest event of each pointer down on the viewer. */
   readonly evCache = new Map<number, PointerEvent>();
   prevDistance = -1;
+  /** The viewer was closed: a load it stopped is no failure to report. */
+  private closed = false;
 
   @ViewChild('box', { static: true }) private boxRef!: ElementRef<HTMLElement>;
 
@@ -231,6 +233,7 @@ export class DocViewerComponent
   }
 
   ngOnDestroy(): void {
+    this.closed = true;
     if (this.evCache.size) {
       this.setScrollOnYX(true);
       this.changeSwipeStatus(false);
@@ -252,6 +255,7 @@ export class DocViewerComponent
       this.state.set('ready');
       await this.renderer.draw(this.boxRef.nativeElement, this.zoom());
     } catch (error) {
+      if (this.closed) return;
       this.logger.error(
         '[DocViewerComponent] [loadDocument] the document was not loaded:',
         href,
