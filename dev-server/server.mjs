@@ -14,7 +14,8 @@
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
-// rewritten the same way.
+// rewritten the same way. Documents: GET /__docs/<brand>/<path>.pdf, PDFs written here
+// (lib/documents.mjs); the brands' document hosts are rewritten the same way.
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -25,6 +26,7 @@ import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
 import { PollVotes } from './lib/poll-votes.mjs';
 import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText } from './lib/http-utils.mjs';
+import { createDocumentStore, localDocumentAddresses } from './lib/documents.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
 import { serveStatic } from './lib/static-files.mjs';
@@ -55,6 +57,7 @@ export function startDevServer({
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
   const answerPicture = createPictureStore();
   const answerSound = createSoundStore();
+  const answerDocument = createDocumentStore();
   const timers = new Set();
   const hanging = new Set();
   const open = new Set();
@@ -171,10 +174,19 @@ export function startDevServer({
       else sendText(res, 200, sound.body, 'audio/wav', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
       return;
     }
+    const document = answerDocument(url.pathname);
+    if (document) {
+      if (document.status !== 200) sendNotFound(res, url);
+      else sendText(res, 200, document.body, 'application/pdf', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
     const answer = answerApi(req.method, url);
     if (answer) {
       const origin = ownOrigin(req);
-      const text = localSoundAddresses(localPictureAddresses(JSON.stringify(answer.body), origin), origin);
+      const text = localDocumentAddresses(
+        localSoundAddresses(localPictureAddresses(JSON.stringify(answer.body), origin), origin),
+        origin,
+      );
       sendText(res, answer.status, text, 'application/json; charset=utf-8', faultHeader);
       return;
     }

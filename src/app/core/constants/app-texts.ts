@@ -274,7 +274,13 @@ export const APP_TEXTS = deepFreeze({
     },
     components: {
       articulo: { sponsored: 'Patrocinado' },
-      audio: { duration: 'Duración', text: 'Escucha la noticia' },
+      audio: {
+        duration: 'Duración',
+        text: 'Escucha la noticia',
+        play: 'Reproducir',
+        pause: 'Pausar',
+        position: 'Posición del audio',
+      },
       bioFirmaKestv2: { follow: 'Seguir', unfollow: 'Dejar de seguir' },
       biofirma: { pretitle: 'Por' },
       cuerpoLineaKestv2: { showLess: 'Ver menos', showMore: 'Ver más' },
@@ -373,7 +379,16 @@ export const APP_TEXTS = deepFreeze({
         readMore: 'Leer más',
         quotas: { start: '«', end: '»' },
       },
-      documentViewer: { next: 'Siguiente', prev: 'Anterior' },
+      documentViewer: {
+        next: 'Siguiente',
+        prev: 'Anterior',
+        zoomIn: 'Ampliar',
+        zoomOut: 'Reducir',
+        loading: 'Cargando el documento',
+        error: 'No se ha podido cargar el documento.',
+        openOutside: 'Abrir el documento',
+        label: 'Documento PDF',
+      },
       encuesta: {
         dia: 'día',
         dias: 'días',

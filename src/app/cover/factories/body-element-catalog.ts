@@ -77,7 +77,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ladillo': () =>
     import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
   'cmp-despiece-foto': null,
-  'cmp-sumario': null,
+  'cmp-sumario': () =>
+    import('../../article/body/elements/sumario/sumario.component').then((m) => m.SumarioComponent),
   'cmp-imagen-zoom': () =>
     import('../../article/body/elements/photo-zoom/photo-zoom.component').then((m) => m.PhotoZoomComponent),
   'cmp-cifra': () =>
@@ -127,13 +128,15 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/ficha-cronica/ficha-cronica.component').then((m) => m.FichaCronicaComponent),
   'cmp-opta-live': () =>
     import('../../article/body/elements/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
-  'cmp-soundcite': null,
+  'cmp-soundcite': () =>
+    import('../../article/body/elements/soundcite/soundcite.component').then((m) => m.SoundciteComponent),
   'cmp-social-network': null,
   'cmp-menu-tab-live': null,
   'cmp-chronicle': () =>
     import('../../article/body/elements/cronica/cronica.component').then((m) => m.CronicaComponent),
   'cmp-ficha-larga': null,
-  'cmp-docViewer': null,
+  'cmp-docViewer': () =>
+    import('../../article/body/elements/doc-viewer/doc-viewer.component').then((m) => m.DocViewerComponent),
   'cmp-galeria-integrada': null,
   'cmp-menu-cobertura-especial': null,
   'cmp-avance': () =>
@@ -141,7 +144,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-items-foto': null,
   'cmp-ficha-bullets': null,
   'cmp-quiz': null,
-  'cmp-audio': null,
+  'cmp-audio': () =>
+    import('../../article/body/elements/audio/audio.component').then((m) => m.AudioComponent),
   'cmp-encuesta': () =>
     import('../../article/body/elements/encuesta/encuesta.component').then((m) => m.EncuestaComponent),
   'cmp-ficha-lista-productos': () =>
@@ -149,6 +153,7 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-1-producto': () =>
     import('../../article/body/elements/ficha-producto/ficha-producto.component').then((m) => m.FichaProductoComponent),
   'cmp-galeria-especial': null,
-  'cmp-enlaces': null,
+  'cmp-enlaces': () =>
+    import('../../article/body/elements/podcast-audio-links/podcast-audio-links.component').then((m) => m.PodcastAudioLinksComponent),
   'cmp-despiece-foto-vespera': null,
 });

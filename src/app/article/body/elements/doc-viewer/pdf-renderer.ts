@@ -1,0 +1,29 @@
+import { InjectionToken } from '@angular/core';
+import { LazyPdfRenderer } from './lazy-pdf-renderer';
+
+/**
+ * Draws the pages of one PDF, each page a canvas of its own, one below the other in a scrolling
+ * box, each fitted to the box and multiplied by a zoom.
+ */
+export interface PdfRenderer {
+  /** Loads the document; resolves to its number of pages. Progress is reported in bytes. */
+  load(url: string, onProgress: (loaded: number, total: number) => void): Promise<number>;
+  /** Lays the pages out in the box at the zoom and draws the ones in or near view. */
+  draw(box: HTMLElement, zoom: number): Promise<void>;
+  /** Draws the pages that scrolling has brought near the view. */
+  drawVisible(): void;
+  /** Scrolls the box to the top of the page. */
+  scrollToPage(page: number): void;
+  /** The page in view in the box. */
+  pageInView(): number;
+  /** The canvas of a page, for a display-only preview of a pinch. */
+  pageCanvas(page: number): HTMLCanvasElement | null;
+  /** Stops loading and drawing and frees the document. */
+  destroy(): void;
+}
+
+/** Makes the renderer of one document viewer; tests give one of their own. */
+export const PDF_RENDERER_FACTORY = new InjectionToken<() => PdfRenderer>('PDF_RENDERER_FACTORY', {
+  providedIn: 'root',
+  factory: () => () => new LazyPdfRenderer(),
+});
