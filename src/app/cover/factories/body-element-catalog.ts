@@ -73,7 +73,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   paragraph: () =>
     import('../../article/body/elements/paragraph/paragraph.component').then((m) => m.ParagraphComponent),
   'cmp-juxtapose': null,
-  'cmp-codigo-unico': null,
+  'cmp-codigo-unico': () =>
+    import('../../article/body/elements/codigo-unico/codigo-unico.component').then((m) => m.CodigoUnicoComponent),
   'cmp-ladillo': () =>
     import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
   'cmp-despiece-foto': null,
@@ -104,7 +105,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-4-columnas': null,
   'cmp-ficha-n-columnas': null,
   'cmp-valoracion': null,
-  'cmp-iframe': null,
+  'cmp-iframe': () =>
+    import('../../article/body/elements/iframe/iframe.component').then((m) => m.IframeComponent),
   'cmp-ficha-tenis': null,
   'cmp-cuerpo-relacionada': () =>
     import('../../article/parts/related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
@@ -124,7 +126,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-opta-chronicle': null,
   'cmp-opta-live': null,
   'cmp-soundcite': null,
-  'cmp-social-network': null,
+  'cmp-social-network': () =>
+    import('../../article/body/elements/social-network/social-network.component').then((m) => m.SocialNetworkComponent),
   'cmp-menu-tab-live': null,
   'cmp-chronicle': null,
   'cmp-ficha-larga': null,
