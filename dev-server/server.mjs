@@ -14,11 +14,13 @@
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
 // rewritten the same way.
+// Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes } from './lib/api-routes.mjs';
+import { answerEmbed } from './lib/embed-pages.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
@@ -158,6 +160,12 @@ export function startDevServer({
     if (sound) {
       if (sound.status !== 200) sendNotFound(res, url);
       else sendText(res, 200, sound.body, 'audio/wav', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
+    const embed = answerEmbed(url.pathname);
+    if (embed) {
+      if (embed.status !== 200) sendNotFound(res, url);
+      else sendText(res, 200, embed.body, 'text/html; charset=utf-8', faultHeader);
       return;
     }
     const answer = answerApi(req.method, url);
