@@ -105,7 +105,11 @@ export class SocialNetworkComponent extends FactoryBaseComponent<SocialNetworkCo
     afterNextRender(() => {
       this.content$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
         this.post.set(record);
-        afterNextRender(() => this.renderWidget(record.socialNetwork), { injector: this.injector });
+        // A post without a checked address draws nothing: its network has nothing to render.
+        if (record.url)
+          afterNextRender(() => this.renderWidget(record.socialNetwork), {
+            injector: this.injector,
+          });
       });
     });
     this.destroyRef.onDestroy(() => {
