@@ -60,6 +60,7 @@ test('the embeds article draws each embed, and the posts as quotes with their li
   await expect(body.locator('app-iframe')).toHaveCount(2);
   await expect(body.locator('app-codigo-unico')).toHaveCount(3);
   await expect(body.locator('app-social-network')).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/body-embeds-top.png', animations: 'disabled' });
 
   const chart = body.locator('app-iframe iframe[src*="datawrapper.dwcdn.net/AbC12"]');
   const contest = body.locator('app-iframe iframe[src*="concursos.tesquel.example"]');
@@ -243,6 +244,10 @@ test('the special report draws its infographic under its header texts', async ({
   await expect(infographic).toBeVisible();
   // Its first frame is 600 × 400: on a 390 px window it holds 400 × 390 / 600 + 25 px.
   await expect(infographic).toHaveCSS('min-height', '285px');
+  await page.screenshot({
+    path: 'test-results/body-embeds-infographic-top.png',
+    animations: 'disabled',
+  });
   const artboard = infographic.locator('.ai2html .g-artboard');
   await expect(artboard.getByText('61 hectómetros cúbicos')).toBeVisible();
   await expect(artboard.locator('img.g-aiImg')).toBeVisible();
