@@ -1,5 +1,6 @@
 import { FRAME_MAX_HEIGHT } from '../../../shell/html/html-frame-document';
-import { chartHeight, chartHeights, framesIn, resizeChartFrames } from './chart-frames';
+import { heightInPixels } from '../../../shell/utils/datawrapper-frame';
+import { chartHeights, framesIn, resizeChartFrames } from './chart-frames';
 import { attachedFrame } from './embed-testing';
 
 const CHART = 'https://datawrapper.dwcdn.net/AbC12/3/';
@@ -10,15 +11,16 @@ describe('chart heights', () => {
   it.each<[unknown, number | undefined]>([
     [512, 512],
     [0, 0],
-    [400.2, 401],
+    [400.5, 400.5],
     [FRAME_MAX_HEIGHT * 10, FRAME_MAX_HEIGHT],
     [-1, undefined],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
-    ['512', undefined],
+    ['512', 512],
+    ['1px;display:none', undefined],
     [null, undefined],
   ])('a reported %j is taken as %j px', (value, expected) => {
-    expect(chartHeight(value)).toBe(expected);
+    expect(heightInPixels(value)).toBe(expected);
   });
 
   it.each<[unknown, Array<[string, unknown]>]>([

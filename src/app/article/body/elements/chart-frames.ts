@@ -4,19 +4,12 @@
  * changes; an element takes such a message only from one of its own frames, and then gives that
  * height to every frame of it that shows the same chart.
  */
-import { FRAME_MAX_HEIGHT } from '../../../shell/html/html-frame-document';
-import { DATAWRAPPER_HEIGHT_KEY } from '../../../shell/utils/datawrapper-frame';
+import { DATAWRAPPER_HEIGHT_KEY, heightInPixels } from '../../../shell/utils/datawrapper-frame';
 
 /** The parts of a window message a chart height is read from. */
 export interface ChartMessage {
   data: unknown;
   source: MessageEventSource | null;
-}
-
-/** The height a chart reports, in whole pixels up to `FRAME_MAX_HEIGHT`; none for anything but a finite, non-negative number. */
-export function chartHeight(value: unknown): number | undefined {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return undefined;
-  return Math.min(Math.ceil(value), FRAME_MAX_HEIGHT);
 }
 
 /** The chart id → height record of a message, in its order; an empty list for any other message. */
@@ -47,7 +40,7 @@ export function resizeChartFrames(
   const own = chartHeights(message.data).find(([id]) => sourceOf(sender).includes(id));
   if (!own) return 0;
   const [id, value] = own;
-  const height = chartHeight(value);
+  const height = heightInPixels(value);
   if (height === undefined) return 0;
   const same = frames.filter((frame) => sourceOf(frame).includes(id));
   for (const frame of same) frame.style.height = `${height}px`;
