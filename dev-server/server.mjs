@@ -16,11 +16,13 @@
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
 // rewritten the same way. Documents: GET /__docs/<brand>/<path>.pdf, PDFs written here
 // (lib/documents.mjs); the brands' document hosts are rewritten the same way.
+// Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes } from './lib/api-routes.mjs';
+import { answerEmbed } from './lib/embed-pages.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
@@ -178,6 +180,12 @@ export function startDevServer({
     if (document) {
       if (document.status !== 200) sendNotFound(res, url);
       else sendText(res, 200, document.body, 'application/pdf', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
+    const embed = answerEmbed(url.pathname);
+    if (embed) {
+      if (embed.status !== 200) sendNotFound(res, url);
+      else sendText(res, 200, embed.body, 'text/html; charset=utf-8', faultHeader);
       return;
     }
     const answer = answerApi(req.method, url);

@@ -283,6 +283,7 @@ export const APP_TEXTS = deepFreeze({
       },
       bioFirmaKestv2: { follow: 'Seguir', unfollow: 'Dejar de seguir' },
       biofirma: { pretitle: 'Por' },
+      codigoUnico: { frameTitle: 'Contenido incrustado' },
       cuerpoLineaKestv2: { showLess: 'Ver menos', showMore: 'Ver más' },
       directoEstadistica: {
         scribbleTab: 'Minuto a minuto',
@@ -413,6 +414,8 @@ export const APP_TEXTS = deepFreeze({
         setPlay: 'Juego',
         sets: ['1er set', '2º set', '3er set', '4º set', '5º set'],
       },
+      iframe: { title: 'Contenido externo' },
+      infographic: { title: 'Infografía' },
       marcador: {
         football: { week: 'Jornada', referee: 'Árbitro', stadium: 'Estadio', channel: 'TV' },
       },
@@ -428,6 +431,11 @@ export const APP_TEXTS = deepFreeze({
         yourResult: 'Tu resultado',
       },
       receta: { categories: 'Categorías' },
+      socialNetwork: {
+        instagram: 'Ver esta publicación en Instagram',
+        tiktok: 'Ver este vídeo en TikTok',
+        twitter: 'Ver esta publicación en X',
+      },
       valoracion: { origin: 'Fuente' },
     },
     dummies: { mas: 'Más', title: 'Para dummies' },

@@ -73,7 +73,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   paragraph: () =>
     import('../../article/body/elements/paragraph/paragraph.component').then((m) => m.ParagraphComponent),
   'cmp-juxtapose': null,
-  'cmp-codigo-unico': null,
+  'cmp-codigo-unico': () =>
+    import('../../article/body/elements/codigo-unico/codigo-unico.component').then((m) => m.CodigoUnicoComponent),
   'cmp-ladillo': () =>
     import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
   'cmp-despiece-foto': null,
@@ -106,7 +107,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-4-columnas': null,
   'cmp-ficha-n-columnas': null,
   'cmp-valoracion': null,
-  'cmp-iframe': null,
+  'cmp-iframe': () =>
+    import('../../article/body/elements/iframe/iframe.component').then((m) => m.IframeComponent),
   'cmp-ficha-tenis': null,
   'cmp-cuerpo-relacionada': () =>
     import('../../article/parts/related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
@@ -130,7 +132,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/directo-opta/directo-opta.component').then((m) => m.DirectoOptaComponent),
   'cmp-soundcite': () =>
     import('../../article/body/elements/soundcite/soundcite.component').then((m) => m.SoundciteComponent),
-  'cmp-social-network': null,
+  'cmp-social-network': () =>
+    import('../../article/body/elements/social-network/social-network.component').then((m) => m.SocialNetworkComponent),
   'cmp-menu-tab-live': null,
   'cmp-chronicle': () =>
     import('../../article/body/elements/cronica/cronica.component').then((m) => m.CronicaComponent),

@@ -1,4 +1,5 @@
 /** Height messages of embedded Datawrapper charts. */
+import { FRAME_MAX_HEIGHT } from '../html/html-frame-document';
 
 /** The parts of a window message that a chart frame's height is taken from. */
 export interface FrameMessage {
@@ -26,9 +27,14 @@ export function isMessageFromFrame(frame: HTMLIFrameElement, message: FrameMessa
   return frameOrigin !== undefined && message.origin === frameOrigin;
 }
 
-function heightInPixels(value: unknown): number | undefined {
+/**
+ * A chart's reported height in pixels: a finite, non-negative number (or its text), at most
+ * `FRAME_MAX_HEIGHT`; none for anything else.
+ */
+export function heightInPixels(value: unknown): number | undefined {
   const height = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
+  if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
+  return Math.min(height, FRAME_MAX_HEIGHT);
 }
 
 /**
@@ -36,7 +42,7 @@ function heightInPixels(value: unknown): number | undefined {
  * "datawrapper-height" record are visited in order and the first whose chart id is contained in the
  * frame's source address sets the height. Nothing happens without a frame, for a message that neither
  * the frame's window nor the frame's origin sent (other pages could otherwise resize the app's frames),
- * or for a height that is not a number of pixels.
+ * or for a height that is not a number of pixels; a height beyond `FRAME_MAX_HEIGHT` is taken as that.
  */
 export function resizeDatawrapperIframe(
   frame: HTMLIFrameElement | null | undefined,

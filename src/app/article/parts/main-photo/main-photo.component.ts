@@ -20,7 +20,7 @@ import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
-import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';
+import { InfographicComponent } from '../infographic/infographic.component';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
@@ -57,7 +57,7 @@ const TAG = '[MainPhotoComponent]';
   selector: 'app-main-photo-detail',
   imports: [
     NewsContentTypePillDirective,
-    HtmlFrameComponent,
+    InfographicComponent,
     SafeUrlPipe,
     VideoPlayerInlineComponent,
   ],
@@ -127,10 +127,6 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   protected readonly keepsOrigin = computed(() =>
     frameKeepsOwnOrigin(this.frameUrl(), this.document.location?.origin ?? ''),
   );
-  protected readonly infographicHtml = computed(() => {
-    const value = this.infographic();
-    return typeof value === 'string' ? value : (value?.code ?? '');
-  });
   /** The player's record: the first content entry's photo when there is one, else the element. */
   protected readonly videoData = computed(() => this.contentList()[0]?.photo ?? this.media());
   protected readonly counterText = computed(() =>

@@ -33,6 +33,7 @@ import {
   especialHeaderKind,
   initialEspecialBackground,
 } from './especial-rules';
+import { InfographicComponent } from '../../parts/infographic/infographic.component';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
 
@@ -59,6 +60,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     MainNewsRelatedComponent,
     MainNewsMoreComponent,
     ValoracionEstrellasComponent,
+    InfographicComponent,
   ],
   templateUrl: './especial.component.html',
   styleUrl: './especial.component.scss',
