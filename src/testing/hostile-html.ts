@@ -3,6 +3,7 @@
  * markup stays inert: nothing that runs, navigates the app, sends a form, loads outside style or
  * frames a page without the app's sandbox.
  */
+import { FRAME_HOST_PAGE } from '../app/shell/html/html-frame-document';
 
 /** [label, html] rows: each one tries to run, navigate, overlay or restyle the app. */
 export const HOSTILE_HTML: readonly (readonly [string, string])[] = [
@@ -177,8 +178,11 @@ export function inertFaults(root: ParentNode, options: { styleBlocks?: boolean }
       const sandbox = element.getAttribute('sandbox');
       if (sandbox === null) faults.push('iframe without sandbox');
       else if (FORBIDDEN_SANDBOX.test(sandbox)) faults.push(`iframe[sandbox=${sandbox}]`);
-      if (!/^https:\/\//.test(element.getAttribute('src') ?? ''))
-        faults.push('iframe without an https address');
+      const src = element.getAttribute('src') ?? '';
+      // The sandboxed frame's host page is the app's own; its document comes from the app.
+      const hostPage =
+        element.classList.contains('app-html-frame') && src.startsWith(`${FRAME_HOST_PAGE}?`);
+      if (!hostPage && !/^https:\/\//.test(src)) faults.push('iframe without an https address');
     }
   }
   return faults;

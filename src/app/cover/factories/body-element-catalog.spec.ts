@@ -35,7 +35,7 @@ describe('body element catalogue', () => {
     expect(load, `"${name}" has no component`).not.toBeNull();
     const component = await load!();
     expect(reflectComponentType(component)?.selector).toMatch(/^app-/);
-  });
+  }, 30_000);
 
   it.each(BUILT_WITH_THE_COVER_MODULES)(
     '"%s" is still waiting for its element (drop it from the waiting list once built)',

@@ -1,7 +1,21 @@
 /**
- * The document that `HtmlFrameComponent` gives its sandboxed frame, and the one message the frame
- * sends back: its content height.
+ * The document that `HtmlFrameComponent` gives its sandboxed frame, and the messages between the two:
+ * the frame's host page says it is ready, the app sends it the document, and the document reports its
+ * content height and the links tapped in it.
  */
+
+/**
+ * The app's own page that each frame loads first (relative to the app's base address). Being a
+ * document of its own, not one written into the frame by the app, it has its own script policy, under
+ * which the server HTML's scripts may run; the app's page policy would refuse them.
+ */
+export const FRAME_HOST_PAGE = 'assets/html-frame/frame.html';
+
+/** Type of the message the host page posts once it listens for its document. */
+export const FRAME_READY_MESSAGE = 'app-html-frame-ready';
+
+/** Type of the message that hands the host page its document ({ type, html }). */
+export const FRAME_DOCUMENT_MESSAGE = 'app-html-frame-document';
 
 /** Type of the height message a frame document posts to the app. */
 export const FRAME_HEIGHT_MESSAGE = 'app-html-frame-height';
@@ -15,17 +29,11 @@ export const FRAME_MAX_HEIGHT = 20000;
  * tells them apart by their source window only.
  */
 export const FRAME_HEIGHT_SCRIPT =
-  "(function(){var last=-1;function send(){var d=document.documentElement,b=document.body;" +
+  '(function(){var last=-1;function send(){var d=document.documentElement,b=document.body;' +
   'var h=Math.ceil(Math.max(d?d.scrollHeight:0,b?b.scrollHeight:0));' +
   `if(h!==last){last=h;parent.postMessage({type:'${FRAME_HEIGHT_MESSAGE}',height:h},'*');}}` +
   "window.addEventListener('load',send);if(window.ResizeObserver){new ResizeObserver(send).observe(document.documentElement);}" +
   'send();})();';
-
-/**
- * The CSP source that lets the height script run ("script-src" of the app's page must list it, as a
- * frame document inherits the page's policy). Kept in step with the script by a unit test.
- */
-export const FRAME_HEIGHT_SCRIPT_CSP_SOURCE = "'sha256-CcGoICSfAvYDvm9zaKQrPD9xMiq74alYL/fkkVxZx8g='";
 
 /** Type of the message a frame document posts when a link of it is tapped. */
 export const FRAME_LINK_MESSAGE = 'app-html-frame-link';
@@ -42,9 +50,6 @@ export const FRAME_LINK_SCRIPT =
   "var h=a.getAttribute('href')||'',s=h.replace(/[\\s\\u0000-\\u001f]/g,'');" +
   "if(s.charAt(0)==='#'||/^javascript:/i.test(s))return;e.preventDefault();" +
   `parent.postMessage({type:'${FRAME_LINK_MESSAGE}',href:h},'*');});})();`;
-
-/** The CSP source that lets the link script run; kept in step with the script by a unit test. */
-export const FRAME_LINK_SCRIPT_CSP_SOURCE = "'sha256-AGMnDusLdGf1axlNBTUfc88QT3JTjxaD32weXTMKYFk='";
 
 /** A comment, or the opening tag of the head. */
 const COMMENT_OR_HEAD_OPEN = /<!--[\s\S]*?(?:-->|$)|<head(?:\s[^>]*)?>/gi;
@@ -63,7 +68,8 @@ const FRAME_HEAD =
 const FRAME_STYLE = '<style>html,body{margin:0;padding:0}body{overflow:hidden}</style>';
 
 /** A `target` attribute of a `<base>` tag ("/" separates attributes as a space does). */
-const BASE_TARGET = /(<base\b(?:[^>"']|"[^"]*"|'[^']*')*?)[\s/]target\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+const BASE_TARGET =
+  /(<base\b(?:[^>"']|"[^"]*"|'[^']*')*?)[\s/]target\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
 
 /**
  * The HTML with every `<base>` tag stripped of its target, so that the frame's own
@@ -131,6 +137,14 @@ export function frameLinkFromMessage(
 ): string | undefined {
   const href = frameMessage(message, frameWindow, FRAME_LINK_MESSAGE)?.['href'];
   return typeof href === 'string' && href.trim() ? href : undefined;
+}
+
+/** True for the ready message of the frame's own host page; false for any other message. */
+export function frameReadyFromMessage(
+  message: FrameHeightMessage,
+  frameWindow: Window | null | undefined,
+): boolean {
+  return frameMessage(message, frameWindow, FRAME_READY_MESSAGE) !== undefined;
 }
 
 /** The record of a message of the given type that the frame's own window sent; none for any other. */

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { HtmlFrameComponent } from './html-frame.component';
-import { FRAME_HEIGHT_MESSAGE, FRAME_LINK_MESSAGE } from './html-frame-document';
+import {
+  FRAME_DOCUMENT_MESSAGE,
+  FRAME_HEIGHT_MESSAGE,
+  FRAME_HOST_PAGE,
+  FRAME_LINK_MESSAGE,
+  FRAME_READY_MESSAGE,
+} from './html-frame-document';
 
 function render(html: string, takeOverLinks = false) {
   const fixture = TestBed.createComponent(HtmlFrameComponent);
@@ -12,7 +18,9 @@ function render(html: string, takeOverLinks = false) {
 }
 
 function post(source: MessageEventSource | null, height: number): void {
-  window.dispatchEvent(new MessageEvent('message', { data: { type: FRAME_HEIGHT_MESSAGE, height }, source }));
+  window.dispatchEvent(
+    new MessageEvent('message', { data: { type: FRAME_HEIGHT_MESSAGE, height }, source }),
+  );
 }
 
 describe('HtmlFrameComponent', () => {
@@ -24,9 +32,41 @@ describe('HtmlFrameComponent', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
     expect(sandbox).not.toContain('allow-modals');
     expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
-    expect(frame.getAttribute('srcdoc')).toContain('<p>x</p><script>document.title="y"</script>');
+    expect(frame.getAttribute('srcdoc')).toBeNull();
+    expect(frame.getAttribute('src')).toMatch(new RegExp(`^${FRAME_HOST_PAGE}\\?n=\\d+$`));
     // Nothing of the HTML reaches the app's own document.
     expect(document.body.innerHTML).not.toContain('document.title="y"</script><p>');
+  });
+
+  it('sends the document to its own frame once the frame says it is ready, and to no other window', () => {
+    const { fixture, frame } = render('<p>x</p><script>document.title="y"</script>');
+    const frameWindow = frame.contentWindow as Window;
+    const sent: unknown[] = [];
+    const postMessage = vi
+      .spyOn(frameWindow, 'postMessage')
+      .mockImplementation((data) => sent.push(data));
+    const ready = (source: MessageEventSource | null) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { type: FRAME_READY_MESSAGE }, source }),
+      );
+    ready(window);
+    expect(sent).toEqual([]);
+    ready(frameWindow);
+    expect(sent).toEqual([
+      { type: FRAME_DOCUMENT_MESSAGE, html: fixture.componentInstance.frameDocument() },
+    ]);
+    expect(fixture.componentInstance.frameDocument()).toContain(
+      '<p>x</p><script>document.title="y"</script>',
+    );
+    postMessage.mockRestore();
+  });
+
+  it('loads its host page again for new HTML', () => {
+    const { fixture, frame } = render('<p>x</p>');
+    const first = frame.getAttribute('src');
+    fixture.componentRef.setInput('html', '<p>z</p>');
+    fixture.detectChanges();
+    expect(frame.getAttribute('src')).not.toBe(first);
   });
 
   it('takes the height its own frame reports and ignores other windows', async () => {
@@ -53,7 +93,10 @@ describe('HtmlFrameComponent', () => {
       fixture.componentInstance.linkTap.subscribe((href) => taps.push(href));
       const link = (source: MessageEventSource | null) =>
         window.dispatchEvent(
-          new MessageEvent('message', { data: { type: FRAME_LINK_MESSAGE, href: '/a/b.html' }, source }),
+          new MessageEvent('message', {
+            data: { type: FRAME_LINK_MESSAGE, href: '/a/b.html' },
+            source,
+          }),
         );
       link(window);
       link(frame.contentWindow);

@@ -10,17 +10,23 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import {
+  FRAME_DOCUMENT_MESSAGE,
+  FRAME_HOST_PAGE,
   buildFrameDocument,
   frameHeightFromMessage,
   frameLinkFromMessage,
+  frameReadyFromMessage,
 } from './html-frame-document';
 
 /**
  * Draws server HTML that needs its own scripts (code blocks, social embeds, whole documents) in a
  * sandboxed frame. The sandbox lets scripts and pop-ups run but gives the frame no same-origin
  * rights: the HTML cannot reach the app's document, storage, cookies or native bridge. The frame
+ * loads the app's frame host page, which has a script policy of its own, and once that page says it
+ * is ready it is sent the document to write (a document written by the app itself, as a `srcdoc`,
+ * would keep the app's page policy, which refuses the HTML's scripts). The frame
  * grows to the height its document reports. When its owner takes over its links, a tap on a link
  * inside the frame navigates nothing by itself: the frame's document hands the address over and the
  * frame reports it as `linkTap`, for its owner to open as the app opens links (otherwise links open
@@ -37,7 +43,7 @@ import {
     sandbox="allow-scripts allow-popups"
     referrerpolicy="no-referrer"
     [title]="title()"
-    [srcdoc]="document()"
+    [src]="hostPage()"
     [style.height.px]="height()"
   ></iframe>`,
   styles: `
@@ -69,17 +75,28 @@ export class HtmlFrameComponent {
   private readonly reported = signal<number | undefined>(undefined);
 
   /**
-   * Trusted only because it is bound to the sandboxed frame above, whose sandbox attribute is static
-   * and withholds same-origin rights; the app's own document never receives this HTML.
+   * The document the frame writes: only ever posted to the sandboxed frame above, whose sandbox
+   * attribute is static and withholds same-origin rights; the app's own document never receives it.
    */
-  protected readonly document = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(buildFrameDocument(this.html(), this.takeOverLinks())),
-  );
+  readonly frameDocument = computed(() => buildFrameDocument(this.html(), this.takeOverLinks()));
+  /** Loads of the host page so far: a new document loads the page again. */
+  private loads = 0;
+  /** The app's own host page, asked for again (a new query) for each new document. */
+  protected readonly hostPage = computed<SafeResourceUrl>(() => {
+    this.frameDocument();
+    this.loads += 1;
+    return this.sanitizer.bypassSecurityTrustResourceUrl(`${FRAME_HOST_PAGE}?n=${this.loads}`);
+  });
   protected readonly height = computed(() => this.reported() ?? this.minHeight());
 
   constructor() {
     const onMessage = (event: MessageEvent): void => {
       const frameWindow = this.frame().nativeElement.contentWindow;
+      if (frameReadyFromMessage(event, frameWindow)) {
+        // The frame's origin is opaque, so the document cannot be addressed to an origin.
+        frameWindow?.postMessage({ type: FRAME_DOCUMENT_MESSAGE, html: this.frameDocument() }, '*');
+        return;
+      }
       const height = frameHeightFromMessage(event, frameWindow);
       if (height !== undefined) this.reported.set(height);
       const href = frameLinkFromMessage(event, frameWindow);

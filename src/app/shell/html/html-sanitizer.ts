@@ -1,4 +1,8 @@
-import DOMPurify, { type Config, type DOMPurify as Purifier, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import DOMPurify, {
+  type Config,
+  type DOMPurify as Purifier,
+  type UponSanitizeAttributeHookEvent,
+} from 'dompurify';
 import { applyFramePolicy } from './frame-policy';
 import { toHttpsAddress } from './https-address';
 import { filterInlineStyle, filterStyleSheet } from './style-filter';
@@ -38,8 +42,24 @@ const URL_ATTRIBUTES: ReadonlySet<string> = new Set([
   'srcset',
 ]);
 
-const FORM_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'option', 'optgroup', 'datalist', 'output'];
-const FRAME_ATTRIBUTES = ['allowfullscreen', 'frameborder', 'loading', 'referrerpolicy', 'scrolling'];
+const FORM_TAGS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'optgroup',
+  'datalist',
+  'output',
+];
+const FRAME_ATTRIBUTES = [
+  'allowfullscreen',
+  'frameborder',
+  'loading',
+  'referrerpolicy',
+  'scrolling',
+];
 /**
  * Attributes no drawn element keeps: frame documents, link targets (the app opens links itself),
  * everything that would send a form somewhere, and a frame's own sandbox and feature list (the
@@ -89,7 +109,10 @@ const BASE_CONFIG: Config = {
 };
 
 const PROFILE_CONFIG: Readonly<Record<SanitizeProfile, Config>> = {
-  editorial: { ...BASE_CONFIG, FORBID_TAGS: [...(BASE_CONFIG.FORBID_TAGS ?? []), 'style', ...FORM_TAGS] },
+  editorial: {
+    ...BASE_CONFIG,
+    FORBID_TAGS: [...(BASE_CONFIG.FORBID_TAGS ?? []), 'style', ...FORM_TAGS],
+  },
   // A style block at the very start of the text would otherwise be parsed into the document's head and lost.
   styled: { ...BASE_CONFIG, FORCE_BODY: true },
 };
@@ -104,7 +127,8 @@ function checkAttribute(event: UponSanitizeAttributeHookEvent): void {
   const name = event.attrName.toLowerCase();
   const compact = event.attrValue.replace(IGNORED_IN_SCHEME, '');
   if (URL_ATTRIBUTES.has(name) && DATA_URI.test(compact)) return dropAttribute(event);
-  if (name === 'srcset' && /(?:^|,)\s*(?:data|javascript|vbscript):/i.test(compact)) return dropAttribute(event);
+  if (name === 'srcset' && /(?:^|,)\s*(?:data|javascript|vbscript):/i.test(compact))
+    return dropAttribute(event);
   if (name === 'style') {
     const style = filterInlineStyle(event.attrValue);
     if (!style.trim()) return dropAttribute(event);
@@ -114,7 +138,8 @@ function checkAttribute(event: UponSanitizeAttributeHookEvent): void {
 
 /** A style block keeps only what may act inside its shadow root. */
 function checkElement(node: Node): void {
-  if (node.nodeName.toLowerCase() === 'style') node.textContent = filterStyleSheet(node.textContent);
+  if (node.nodeName.toLowerCase() === 'style')
+    node.textContent = filterStyleSheet(node.textContent);
 }
 
 /** A frame is drawn only under the frame policy; any other is removed with its fallback text. */
@@ -152,7 +177,10 @@ function defaultView(doc: Document = document): Window & typeof globalThis {
 }
 
 /** The HTML with everything that could run script or load a script removed; absent HTML gives "". */
-export function sanitizeHtml(html: string | null | undefined, profile: SanitizeProfile = 'editorial'): string {
+export function sanitizeHtml(
+  html: string | null | undefined,
+  profile: SanitizeProfile = 'editorial',
+): string {
   if (!html) return '';
   // Without a "<" there is no element to remove: the text is drawn as it is (most headlines are so).
   if (!html.includes('<')) return html;
@@ -171,5 +199,7 @@ export function sanitizeHtmlFragment(
     RETURN_DOM_FRAGMENT: true,
   });
   if (!fragment) return doc.createDocumentFragment();
-  return fragment.ownerDocument === doc ? fragment : (doc.importNode(fragment, true) as DocumentFragment);
+  return fragment.ownerDocument === doc
+    ? fragment
+    : (doc.importNode(fragment, true) as DocumentFragment);
 }

@@ -7,6 +7,7 @@ import { FRAME_LINK_SCRIPT } from '../../../shell/html/html-frame-document';
 import { UrlService } from '../../../shell/links/url.service';
 import { CodeComponent } from './code.component';
 import { prepareCodeHtml } from './code-content';
+import { frameDocuments } from '../../../../testing/frame-documents';
 
 @Component({
   selector: 'test-host',
@@ -219,9 +220,9 @@ describe('CodeComponent links', () => {
   ])(
     'opens %s tapped in its sandboxed frame as the app opens links',
     async (_label, href, call, url) => {
-      const { component, element } = await render('<a href="x">x</a><script>w()</script>', view);
+      const { component, fixture } = await render('<a href="x">x</a><script>w()</script>', view);
       // The frame's document hands its link taps over to the piece.
-      expect(element.querySelector('iframe')?.getAttribute('srcdoc')).toContain(FRAME_LINK_SCRIPT);
+      expect(frameDocuments(fixture)).toEqual([expect.stringContaining(FRAME_LINK_SCRIPT)]);
       component.onFrameLink(href);
       const calls = Object.values(urlService).flatMap(
         (fn) => (fn as ReturnType<typeof vi.fn>).mock.calls,

@@ -4,6 +4,7 @@ import { HOSTILE_HTML, inertFaults } from '../../../../../testing/hostile-html';
 import { ScrollEventService } from '../../../../shell/coordination/scroll-event.service';
 import { attachedFrame, drawEmbed } from '../embed-testing';
 import { CodigoUnicoComponent } from './codigo-unico.component';
+import { frameDocuments } from '../../../../../testing/frame-documents';
 
 const draw = (attributes: Record<string, unknown>) => drawEmbed('cmp-codigo-unico', attributes);
 
@@ -70,10 +71,10 @@ describe('CodigoUnicoComponent', () => {
       '<!DOCTYPE html><html><head><script src="https://e.example/a.js"></script></head><body><iframe src="https://datawrapper.dwcdn.net/A/"></iframe></body></html>',
     ],
   ])('runs code with %s only in the sandboxed frame', async (_label, codigo) => {
-    const { root } = await draw({ codigo });
+    const { fixture, root } = await draw({ codigo });
     const frame = root.querySelector<HTMLIFrameElement>('app-html-frame iframe');
     expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
-    expect(frame?.getAttribute('srcdoc')).toContain('<script');
+    expect(frameDocuments(fixture)).toEqual([expect.stringContaining('<script')]);
     expect(root.querySelector('.cmp-codigo-unico-html')).toBeNull();
   });
 
