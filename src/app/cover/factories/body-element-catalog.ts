@@ -84,14 +84,17 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/cifra/cifra.component').then((m) => m.CifraComponent),
   'cmp-alineaciones': null,
   'cmp-receta': null,
-  'cmp-bio-firma': null,
+  'cmp-bio-firma': () =>
+    import('../../article/body/elements/biofirma/biofirma.component').then((m) => m.BiofirmaComponent),
   'cmp-lista-no-numerada': loadLista,
   'cmp-lista-numerada': loadLista,
   'cmp-capitulo': null,
   'cmp-capitulares': () =>
     import('../../article/body/elements/capitulares/capitulares.component').then((m) => m.CapitularesComponent),
-  'cmp-critica': null,
-  'cmp-ficha-generica': null,
+  'cmp-critica': () =>
+    import('../../article/body/elements/ficha-critica/ficha-critica.component').then((m) => m.FichaCriticaComponent),
+  'cmp-ficha-generica': () =>
+    import('../../article/body/elements/ficha-generica/ficha-generica.component').then((m) => m.FichaGenericaComponent),
   'cmp-multimedia': () =>
     import('../../article/body/elements/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
   'cmp-historia-grafica': null,
@@ -103,7 +106,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-3-columnas': null,
   'cmp-ficha-4-columnas': null,
   'cmp-ficha-n-columnas': null,
-  'cmp-valoracion': null,
+  'cmp-valoracion': () =>
+    import('../../article/body/elements/valoracion/valoracion.component').then((m) => m.ValoracionComponent),
   'cmp-iframe': null,
   'cmp-ficha-tenis': null,
   'cmp-cuerpo-relacionada': () =>
@@ -127,14 +131,17 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-social-network': null,
   'cmp-menu-tab-live': null,
   'cmp-chronicle': null,
-  'cmp-ficha-larga': null,
+  'cmp-ficha-larga': () =>
+    import('../../article/body/elements/ficha-larga/ficha-larga.component').then((m) => m.FichaLargaComponent),
   'cmp-docViewer': null,
   'cmp-galeria-integrada': null,
   'cmp-menu-cobertura-especial': null,
   'cmp-avance': () =>
     import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
-  'cmp-ficha-items-foto': null,
-  'cmp-ficha-bullets': null,
+  'cmp-ficha-items-foto': () =>
+    import('../../article/body/elements/ficha-foto/ficha-foto.component').then((m) => m.FichaFotoComponent),
+  'cmp-ficha-bullets': () =>
+    import('../../article/body/elements/ficha-bullets/ficha-bullets.component').then((m) => m.FichaBulletsComponent),
   'cmp-quiz': null,
   'cmp-audio': null,
   'cmp-encuesta': null,
