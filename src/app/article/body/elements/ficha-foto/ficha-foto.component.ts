@@ -87,6 +87,9 @@ interface FichaFotoContent {
         font-size: 0.9375rem;
         line-height: 1.4;
       }
+      .ff-info__text ::ng-deep p {
+        margin: 4px 0 0;
+      }
     `,
   ],
 })
