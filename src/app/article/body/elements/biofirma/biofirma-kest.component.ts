@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
+import { boxFrame } from '../box-styles';
 import { BiofirmaContent } from './biofirma-content';
 import { BiofirmaFollowService } from './biofirma-follow.service';
 
@@ -15,6 +16,7 @@ import { BiofirmaFollowService } from './biofirma-follow.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './biofirma-kest.component.html',
   styleUrl: './biofirma-kest.component.scss',
+  styles: [boxFrame('.cmp-biofirma')],
 })
 export class BiofirmaKestComponent {
   protected readonly follow = inject(BiofirmaFollowService);

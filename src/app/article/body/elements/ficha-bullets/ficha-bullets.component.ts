@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { boxFrame } from '../box-styles';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface BulletGroup {
@@ -41,12 +42,8 @@ interface FichaBulletsContent {
   styles: [
     ELEMENT_MARGINS,
     ELEMENT_SPACING,
+    boxFrame('.cmp-ficha-bullets'),
     `
-      .cmp-ficha-bullets {
-        border-top: 1px solid var(--ion-color-step-300, #c8c8c8);
-        border-bottom: 1px solid var(--ion-color-step-300, #c8c8c8);
-        padding: 16px 0;
-      }
       .cmp-ficha-bullets-title {
         display: inline-block;
         font-weight: 700;

@@ -57,15 +57,15 @@ describe('FichaCriticaComponent', () => {
     detailedScore: pairs('Guion', 8, 'Música', 7),
   };
 
-  it('hides a regional review holding only stars, with one warning, and shows it on the national brand', async () => {
-    const bare = { score: '4', type: 'estrellas' };
-    const regional = await drawBox(FichaCriticaComponent, bare, { cssClass: 'extra' });
-    expect([...regional.host.classList].sort()).toEqual(['cmp--hidden', 'extra']);
-    await regional.redraw();
-    expect(regional.logger.warn).toHaveBeenCalledTimes(1);
-    expect(regional.logger.warn).toHaveBeenCalledWith('[FichaCriticaComponent] hidden');
-    const national = await drawBox(FichaCriticaComponent, bare, { national: true, cssClass: 'extra' });
-    expect([...national.host.classList]).toEqual(['extra']);
+  it.each([
+    [false, ['cmp--hidden', 'extra'], 1],
+    [true, ['extra'], 0],
+  ])('with only stars, on the national brand %s, has the host classes %j and warns %i times', async (national, classes, warnings) => {
+    const box = await drawBox(FichaCriticaComponent, { score: '4', type: 'estrellas' }, { national, cssClass: 'extra' });
+    await box.redraw();
+    expect([...box.host.classList].sort()).toEqual(classes);
+    expect(box.logger.warn).toHaveBeenCalledTimes(warnings);
+    if (warnings) expect(box.logger.warn).toHaveBeenCalledWith('[FichaCriticaComponent] hidden');
   });
 
   it('opens on the valuation tab and switches to the data tab and back', async () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { CriticaType } from '../../../../core/constants/critica-type';
@@ -9,6 +10,7 @@ import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { ValoracionEstrellasComponent } from '../../../parts/rating/valoracion-estrellas.component';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { boxFrame } from '../box-styles';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import {
   CriticaDataLine,
@@ -36,11 +38,11 @@ interface FichaCriticaContent {
  */
 @Component({
   selector: 'app-ficha-critica',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe, ValoracionEstrellasComponent],
+  imports: [NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe, ValoracionEstrellasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ficha-critica.component.html',
   styleUrl: './ficha-critica.component.scss',
-  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING, boxFrame('.cmp-ficha-valoracion, .cmp-ficha-valoracion_kest_v2')],
 })
 export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaContent> {
   private readonly configSrv = inject(ConfigService);

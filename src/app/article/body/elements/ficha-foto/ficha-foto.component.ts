@@ -4,6 +4,7 @@ import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { boxFrame } from '../box-styles';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface PhotoCard {
@@ -43,12 +44,8 @@ interface FichaFotoContent {
   styles: [
     ELEMENT_MARGINS,
     ELEMENT_SPACING,
+    boxFrame('.cmp-ficha-foto'),
     `
-      .cmp-ficha-foto {
-        border-top: 1px solid var(--ion-color-step-300, #c8c8c8);
-        border-bottom: 1px solid var(--ion-color-step-300, #c8c8c8);
-        padding: 16px 0;
-      }
       .cmp-ficha-foto-title {
         font-weight: 700;
         font-size: 1.125rem;

@@ -6,6 +6,7 @@ import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { boxFrame } from '../box-styles';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import { FactRow, factRows, isBigPhoto } from './ficha-generica-rules';
 
@@ -26,7 +27,7 @@ interface FichaGenericaContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ficha-generica.component.html',
   styleUrl: './ficha-generica.component.scss',
-  styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
+  styles: [ELEMENT_MARGINS, ELEMENT_SPACING, boxFrame('.cmp-ficha-generica, .cmp-ficha-generica-kest')],
 })
 export class FichaGenericaComponent extends FactoryBaseComponent<FichaGenericaContent> {
   private readonly configSrv = inject(ConfigService);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/cor
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { recordField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { boxFrame } from '../box-styles';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 
 interface FichaLargaContent {
@@ -48,12 +49,8 @@ interface FichaLargaEntry {
   styles: [
     ELEMENT_MARGINS,
     ELEMENT_SPACING,
+    boxFrame('.cmp-ficha-larga'),
     `
-      .cmp-ficha-larga {
-        border-top: 1px solid var(--ion-color-step-300, #c8c8c8);
-        border-bottom: 1px solid var(--ion-color-step-300, #c8c8c8);
-        padding: 16px 0;
-      }
       .title h2 {
         margin: 0 0 12px;
         font-size: 1.375rem;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
@@ -13,7 +14,7 @@ import { RatingNoteList, ValoracionContent, markBar, ratingContent, ratingNoteLi
  */
 @Component({
   selector: 'app-valoracion',
-  imports: [IonIcon, SafeHtmlPipe],
+  imports: [IonIcon, NgTemplateOutlet, SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './valoracion.component.html',
   styleUrl: './valoracion.component.scss',
