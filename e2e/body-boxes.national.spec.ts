@@ -10,7 +10,9 @@ import { expect, test } from './fixtures';
 const ARTICLE =
   'https://www.olvane.example/cultura/2026/12/27/critica-ficha-generica-bio-firma-la-ultima-luz-del-faro-gana-la-espiga-de-oro-nt.html';
 
-test('a national article draws its fact box, its review box and the critic’s signature', async ({ page }) => {
+test('a national article draws its fact box, its review box and the critic’s signature', async ({
+  page,
+}) => {
   await openArticleByAddress(page, ARTICLE);
   await expect(
     page.getByRole('heading', { level: 1, name: '«La última luz del faro» gana la Espiga de Oro' }),
@@ -22,7 +24,10 @@ test('a national article draws its fact box, its review box and the critic’s s
   await expect(generic.locator('.fg-info p')).toHaveCount(3);
   await expect(generic.locator('.cmp-ficha-generica__bottom h3')).toHaveText('Marta Ibarra');
   await expect(generic.locator('.cmp-ficha-generica__bottom')).toContainText('Estudió en la ECAM');
-  await page.screenshot({ path: 'test-results/body-boxes-national-generic.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-boxes-national-generic.png',
+    animations: 'disabled',
+  });
 
   // No detailed scores: a regional brand would hide this review, the national one shows it.
   const review = page.locator('app-ficha-critica');
@@ -36,7 +41,10 @@ test('a national article draws its fact box, its review box and the critic’s s
   await expect(signature.locator('.biofirma-photo__img')).toBeVisible();
   const follow = signature.getByRole('button', { name: 'Seguir a Inés Calvo' });
   await expect(follow).toHaveAttribute('aria-pressed', 'false');
-  await page.screenshot({ path: 'test-results/body-boxes-national-signature.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-boxes-national-signature.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'national boxes');
   await follow.click();
   await expect(page.locator('ion-modal.warning-class')).toBeVisible();

@@ -14,7 +14,10 @@ const RACE = `${SITE}/deportes/2026/12/27/ficha-generica-larga-items-foto-bullet
 
 async function openArticle(page: Page, address: string, headline: string): Promise<Locator> {
   await openArticleByAddress(page, address);
-  const article = page.locator('app-detail-page, app-main-detail').filter({ hasText: headline }).first();
+  const article = page
+    .locator('app-detail-page, app-main-detail')
+    .filter({ hasText: headline })
+    .first();
   await expect(page.getByRole('heading', { level: 1, name: headline })).toBeVisible();
   return article;
 }
@@ -24,7 +27,9 @@ async function screenshot(page: Page, box: Locator, name: string): Promise<void>
   await page.screenshot({ path: `test-results/body-boxes-${name}.png`, animations: 'disabled' });
 }
 
-test('a film review: its review box switches tabs, its rating box draws every mark', async ({ page }) => {
+test('a film review: its review box switches tabs, its rating box draws every mark', async ({
+  page,
+}) => {
   await openArticle(page, FILM, '«La última luz del faro» ilumina el festival de invierno');
   const review = page.locator('app-ficha-critica .cmp-ficha-valoracion_kest_v2');
   await review.scrollIntoViewIfNeeded();
@@ -61,7 +66,9 @@ test('a film review: its review box switches tabs, its rating box draws every ma
   await expectAccessible(page, 'film review');
 });
 
-test('a reader who is not signed in is asked to register by the follow button, which stays as it was', async ({ page }) => {
+test('a reader who is not signed in is asked to register by the follow button, which stays as it was', async ({
+  page,
+}) => {
   await openArticle(page, FILM, '«La última luz del faro» ilumina el festival de invierno');
   // One signature in the body, one the template adds for the author marked for it.
   const signatures = page.locator('app-biofirma-kest');
@@ -84,12 +91,19 @@ test('a reader who is not signed in is asked to register by the follow button, w
   await expect(button).toHaveText('Seguir');
 });
 
-test('a restaurant review marked out of ten shows its mark and the marks of each aspect', async ({ page }) => {
+test('a restaurant review marked out of ten shows its mark and the marks of each aspect', async ({
+  page,
+}) => {
   await openArticle(page, RESTAURANT, 'Casa Julia: guisos de siempre en la calle Ancha');
   const review = page.locator('app-ficha-critica .cmp-ficha-valoracion_kest_v2');
   await review.scrollIntoViewIfNeeded();
   await expect(review.locator('.nota')).toHaveText('8,5');
-  await expect(review.locator('.detalle-score .valor')).toHaveText(['9/10', '8/10', '7/10', '8/10']);
+  await expect(review.locator('.detalle-score .valor')).toHaveText([
+    '9/10',
+    '8/10',
+    '7/10',
+    '8/10',
+  ]);
   await screenshot(page, review, 'restaurant');
   await review.getByRole('tab', { name: 'Ficha' }).click();
   await expect(review.locator('.contenedor-datos .fv-info__container')).toHaveCount(3);

@@ -10,7 +10,9 @@ function stars(inputs: Record<string, unknown>) {
   return {
     root,
     full: icons.filter((icon) => icon.classList.contains('fv-icon--full')).length,
-    sources: icons.map((icon) => icon.getAttribute('src') ?? (icon as HTMLElement & { src?: string }).src),
+    sources: icons.map(
+      (icon) => icon.getAttribute('src') ?? (icon as HTMLElement & { src?: string }).src,
+    ),
   };
 }
 
@@ -34,6 +36,8 @@ describe('ValoracionEstrellasComponent', () => {
     const row = stars({ score: 2, fullStar: 'full.svg' });
     expect(row.sources).toEqual(Array(5).fill('full.svg'));
     expect(row.full).toBe(2);
-    expect(row.root.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Valoración: 2 de 5');
+    expect(row.root.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
+      'Valoración: 2 de 5',
+    );
   });
 });

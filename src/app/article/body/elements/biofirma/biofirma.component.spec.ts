@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { LottiePlayerComponent } from '../../../../shell/lottie/lottie-player.component';
 import { BehaviorSubject } from 'rxjs';
 import { AccessNoticeService } from '../../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../../account/user-access-control.service';
@@ -22,17 +24,26 @@ function authorsFake(followed: FollowedAuthor[]) {
   return {
     list,
     onChanges: () => list.asObservable(),
-    isAuthorSelected: (author: FollowedAuthor) => list.value.some((e) => String(e.id) === String(author.id)),
+    isAuthorSelected: (author: FollowedAuthor) =>
+      list.value.some((e) => String(e.id) === String(author.id)),
     toggleAuthor: vi.fn((author: FollowedAuthor) => {
       const has = list.value.some((e) => String(e.id) === String(author.id));
-      list.next(has ? list.value.filter((e) => String(e.id) !== String(author.id)) : [...list.value, author]);
+      list.next(
+        has
+          ? list.value.filter((e) => String(e.id) !== String(author.id))
+          : [...list.value, author],
+      );
     }),
   };
 }
 
 async function signature(
   author: Record<string, unknown> | null,
-  { allowed = true, followed = [] as FollowedAuthor[], ...theme }: BoxTheme & { allowed?: boolean; followed?: FollowedAuthor[] } = {},
+  {
+    allowed = true,
+    followed = [] as FollowedAuthor[],
+    ...theme
+  }: BoxTheme & { allowed?: boolean; followed?: FollowedAuthor[] } = {},
 ) {
   const authors = authorsFake(followed);
   const present = vi.fn(() => Promise.resolve());
@@ -41,7 +52,10 @@ async function signature(
   const harness = await drawBox(BiofirmaComponent, author, {
     ...theme,
     providers: [
-      { provide: UserAccessControlService, useValue: { isAuthorFavoriteSaveAllowed: () => allowed } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isAuthorFavoriteSaveAllowed: () => allowed },
+      },
       { provide: UserAuthorsService, useValue: authors },
       { provide: AccessNoticeService, useValue: { alert: { registeredExclusive: () => notice } } },
       { provide: ModalService, useValue: modal },
@@ -94,6 +108,19 @@ describe('BiofirmaComponent, standard layout', () => {
     expect(element.activeLottie()).toBe(BOX_ICONS.selected);
   });
 
+  it('hands the toggle’s player the file to show, its box and the dark-mode swap', async () => {
+    const { fixture } = await signature(ANA, { ...standard, followed: [{ id: 12 }] });
+    const player = fixture.debugElement.query(By.directive(LottiePlayerComponent))
+      .componentInstance as LottiePlayerComponent;
+    expect(player.lottieToPlay()).toBe(BOX_ICONS.unselected);
+    expect(player.dimensions()).toEqual({
+      maxWidth: '16px',
+      paddingTop: '0',
+      paddingBottom: '2px',
+    });
+    expect(player.darkModeActive()).toBe(true);
+  });
+
   it('draws the pretitle, the name, the photo with https and the biography', async () => {
     const { q, text } = await signature(ANA, standard);
     expect(text('.biofirma-pretitle')).toBe('Por');
@@ -105,7 +132,12 @@ describe('BiofirmaComponent, standard layout', () => {
   });
 
   it.each([
-    ['without an id', { name: 'Sin id', avatar: 'https://img.tesquel.example/autores/sin-id.jpg' }, false, true],
+    [
+      'without an id',
+      { name: 'Sin id', avatar: 'https://img.tesquel.example/autores/sin-id.jpg' },
+      false,
+      true,
+    ],
     ['without an avatar', { id: 3, name: 'Sin foto' }, true, false],
   ])('draws an author %s with toggle %s and photo %s', async (_case, author, toggle, photo) => {
     const { q } = await signature(author, standard);
@@ -163,7 +195,9 @@ describe('BiofirmaComponent, regional version-2 layout', () => {
   it('draws the role, the round photo and the biography beside it', async () => {
     const { q, text } = await signature(ANA);
     expect(text('.author-info')).toBe('Redactora');
-    expect(q('.photo img')?.getAttribute('src')).toBe('https://img.tesquel.example/autores/ana-perez.jpg');
+    expect(q('.photo img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/autores/ana-perez.jpg',
+    );
     expect(q('.cmp-biofirma-content')?.classList).toContain('photo-exist');
     expect(q('.pretitle')?.classList).not.toContain('no-follow-button');
   });

@@ -18,17 +18,22 @@ describe('FichaBulletsComponent', () => {
       'Pegas',
       'Sin textos',
     ]);
-    expect(groups.map((group) => Array.from(group.querySelectorAll('.fb-info__text')).map((t) => t.textContent))).toEqual([
-      ['Ligera', 'Barata'],
-      ['Ruidosa'],
-      [],
-    ]);
+    expect(
+      groups.map((group) =>
+        Array.from(group.querySelectorAll('.fb-info__text')).map((t) => t.textContent),
+      ),
+    ).toEqual([['Ligera', 'Barata'], ['Ruidosa'], []]);
   });
 
   it('draws the title as plain text and an empty bullet for markup with a script', async () => {
     const { q, all } = await drawBox(FichaBulletsComponent, {
       title: '<b>Ojo</b>',
-      bulletList: [{ epigraph: 'A', texts: ['<img src=x onerror=alert(1)>uno', '<script>alert(1)</script>dos'] }],
+      bulletList: [
+        {
+          epigraph: 'A',
+          texts: ['<img src=x onerror=alert(1)>uno', '<script>alert(1)</script>dos'],
+        },
+      ],
     });
     expect(q('.cmp-ficha-bullets-title')?.textContent).toBe('<b>Ojo</b>');
     const texts = all('.fb-info__text');

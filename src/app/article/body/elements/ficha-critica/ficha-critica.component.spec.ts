@@ -34,9 +34,12 @@ describe('review box rules', () => {
     [false, 'nota', 0, 0, false],
     [false, 'estrellas', 1, 0, false],
     [false, null, 0, 2, false],
-  ])('national %s, kind %s, %i scores, %i lines: hidden %s', (national, type, scores, lines, hidden) => {
-    expect(isHiddenCritica(national, type, scores, lines)).toBe(hidden);
-  });
+  ])(
+    'national %s, kind %s, %i scores, %i lines: hidden %s',
+    (national, type, scores, lines, hidden) => {
+      expect(isHiddenCritica(national, type, scores, lines)).toBe(hidden);
+    },
+  );
 
   it.each<[string | number | null, number]>([
     [8, 4],
@@ -60,13 +63,20 @@ describe('FichaCriticaComponent', () => {
   it.each([
     [false, ['cmp--hidden', 'extra'], 1],
     [true, ['extra'], 0],
-  ])('with only stars, on the national brand %s, has the host classes %j and warns %i times', async (national, classes, warnings) => {
-    const box = await drawBox(FichaCriticaComponent, { score: '4', type: 'estrellas' }, { national, cssClass: 'extra' });
-    await box.redraw();
-    expect([...box.host.classList].sort()).toEqual(classes);
-    expect(box.logger.warn).toHaveBeenCalledTimes(warnings);
-    if (warnings) expect(box.logger.warn).toHaveBeenCalledWith('[FichaCriticaComponent] hidden');
-  });
+  ])(
+    'with only stars, on the national brand %s, has the host classes %j and warns %i times',
+    async (national, classes, warnings) => {
+      const box = await drawBox(
+        FichaCriticaComponent,
+        { score: '4', type: 'estrellas' },
+        { national, cssClass: 'extra' },
+      );
+      await box.redraw();
+      expect([...box.host.classList].sort()).toEqual(classes);
+      expect(box.logger.warn).toHaveBeenCalledTimes(warnings);
+      if (warnings) expect(box.logger.warn).toHaveBeenCalledWith('[FichaCriticaComponent] hidden');
+    },
+  );
 
   it('opens on the valuation tab and switches to the data tab and back', async () => {
     const { all, q, redraw } = await drawBox(FichaCriticaComponent, review);
@@ -78,11 +88,12 @@ describe('FichaCriticaComponent', () => {
     await redraw();
     expect(active()).toEqual([false, true]);
     expect(tabs[1]?.getAttribute('aria-selected')).toBe('true');
-    expect(q('.contenedor-datos img')?.getAttribute('src')).toBe('https://img.tesquel.example/cartel.jpg');
-    expect(all('.contenedor-datos .fv-info__container').map((line) => line.textContent?.trim())).toEqual([
-      'Director Ana Gil',
-      'Duración 98 min',
-    ]);
+    expect(q('.contenedor-datos img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/cartel.jpg',
+    );
+    expect(
+      all('.contenedor-datos .fv-info__container').map((line) => line.textContent?.trim()),
+    ).toEqual(['Director Ana Gil', 'Duración 98 min']);
     tabs[0]?.click();
     await redraw();
     expect(active()).toEqual([true, false]);
@@ -103,16 +114,24 @@ describe('FichaCriticaComponent', () => {
     });
     expect(q('.nota')?.textContent).toBe('7,5');
     expect(q('app-valoracion-estrellas')).toBeNull();
-    expect(all('.detalle-score .valor').map((cell) => cell.textContent?.trim())).toEqual(['8/10', '']);
+    expect(all('.detalle-score .valor').map((cell) => cell.textContent?.trim())).toEqual([
+      '8/10',
+      '',
+    ]);
   });
 
   it('marks the star block as the last one without detailed scores', async () => {
     const { q } = await drawBox(FichaCriticaComponent, { ...review, detailedScore: [] });
-    expect(q('.cmp-ficha-valoracion__bottom')?.classList).toContain('cmp-ficha-valoracion__bottom--empty');
+    expect(q('.cmp-ficha-valoracion__bottom')?.classList).toContain(
+      'cmp-ficha-valoracion__bottom--empty',
+    );
   });
 
   it('draws neither a mark nor stars for a review without a kind', async () => {
-    const { q, host } = await drawBox(FichaCriticaComponent, { score: '4', texts: pairs('Año', '2026') });
+    const { q, host } = await drawBox(FichaCriticaComponent, {
+      score: '4',
+      texts: pairs('Año', '2026'),
+    });
     expect(host.classList).not.toContain('cmp--hidden');
     expect(q('.nota')).toBeNull();
     expect(q('app-valoracion-estrellas')).toBeNull();
@@ -121,16 +140,19 @@ describe('FichaCriticaComponent', () => {
   it.each([
     ['nota', '8', 4],
     ['estrellas', '3', 3],
-  ])('shows a %s review of %s in the classic layout as %i full stars', async (type, score, stars) => {
-    const { q, text } = await drawBox(
-      FichaCriticaComponent,
-      { ...review, type, score, pretitle: 'Crítica', title: '<b>La película</b>' },
-      { version2: false },
-    );
-    expect(q('.cmp-ficha-valoracion.theme-v1')).not.toBeNull();
-    expect(text('.fv-pretitle')).toBe('Crítica');
-    expect(text('.fv-title')).toBe('La película');
-    expect(fullStars(q('.cmp-ficha-valoracion__bottom'))).toBe(stars);
-    expect(q('.pestanas')).toBeNull();
-  });
+  ])(
+    'shows a %s review of %s in the classic layout as %i full stars',
+    async (type, score, stars) => {
+      const { q, text } = await drawBox(
+        FichaCriticaComponent,
+        { ...review, type, score, pretitle: 'Crítica', title: '<b>La película</b>' },
+        { version2: false },
+      );
+      expect(q('.cmp-ficha-valoracion.theme-v1')).not.toBeNull();
+      expect(text('.fv-pretitle')).toBe('Crítica');
+      expect(text('.fv-title')).toBe('La película');
+      expect(fullStars(q('.cmp-ficha-valoracion__bottom'))).toBe(stars);
+      expect(q('.pestanas')).toBeNull();
+    },
+  );
 });

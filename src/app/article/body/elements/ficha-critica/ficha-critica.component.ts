@@ -42,7 +42,11 @@ interface FichaCriticaContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ficha-critica.component.html',
   styleUrl: './ficha-critica.component.scss',
-  styles: [ELEMENT_MARGINS, ELEMENT_SPACING, boxFrame('.cmp-ficha-valoracion, .cmp-ficha-valoracion_kest_v2')],
+  styles: [
+    ELEMENT_MARGINS,
+    ELEMENT_SPACING,
+    boxFrame('.cmp-ficha-valoracion, .cmp-ficha-valoracion_kest_v2'),
+  ],
 })
 export class FichaCriticaComponent extends FactoryBaseComponent<FichaCriticaContent> {
   private readonly configSrv = inject(ConfigService);

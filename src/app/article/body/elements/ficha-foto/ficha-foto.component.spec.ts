@@ -8,7 +8,11 @@ describe('FichaFotoComponent', () => {
       {
         title: '<b>Paso a paso</b>',
         photoCardList: [
-          { epigraph: { target: 'Paso 1' }, photo: { photo: { src: '//img.tesquel.example/p1.jpg' } }, text: '<p>Lavar.</p>' },
+          {
+            epigraph: { target: 'Paso 1' },
+            photo: { photo: { src: '//img.tesquel.example/p1.jpg' } },
+            text: '<p>Lavar.</p>',
+          },
           { epigraph: { target: 'Paso 2' }, text: '<p>Cortar.</p>' },
         ],
       },
@@ -16,17 +20,24 @@ describe('FichaFotoComponent', () => {
     );
     expect(text('.cmp-ficha-foto-title')).toBe('Paso a paso');
     const items = all('.ff-info__item');
-    expect(items.map((item) => item.querySelector('.ff-small-img img')?.getAttribute('src') ?? null)).toEqual([
-      'https://img.tesquel.example/p1.jpg',
-      null,
+    expect(
+      items.map((item) => item.querySelector('.ff-small-img img')?.getAttribute('src') ?? null),
+    ).toEqual(['https://img.tesquel.example/p1.jpg', null]);
+    expect(items.map((item) => item.querySelector('.ff-info__title')?.textContent)).toEqual([
+      'Paso 1',
+      'Paso 2',
     ]);
-    expect(items.map((item) => item.querySelector('.ff-info__title')?.textContent)).toEqual(['Paso 1', 'Paso 2']);
-    expect(items.map((item) => item.querySelector('.ff-info__text')?.textContent)).toEqual(['Lavar.', 'Cortar.']);
+    expect(items.map((item) => item.querySelector('.ff-info__text')?.textContent)).toEqual([
+      'Lavar.',
+      'Cortar.',
+    ]);
     expect(host.classList).toContain('extra');
   });
 
   it('draws no items for a missing list, and an empty text for markup with a script', async () => {
-    const { all, q } = await drawBox(FichaFotoComponent, { title: '<p>x</p><script>alert(1)</script>' });
+    const { all, q } = await drawBox(FichaFotoComponent, {
+      title: '<p>x</p><script>alert(1)</script>',
+    });
     expect(all('.ff-info__item')).toHaveLength(0);
     expect(q('.cmp-ficha-foto-title')?.innerHTML).toBe('');
   });

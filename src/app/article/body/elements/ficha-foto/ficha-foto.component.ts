@@ -31,7 +31,11 @@ interface FichaFotoContent {
           <li class="ff-info__item">
             @if (item.photo?.src) {
               <figure class="ff-small-img">
-                <img [src]="item.photo?.src | normalizeUrl" [alt]="item.photo?.title ?? ''" loading="lazy" />
+                <img
+                  [src]="item.photo?.src | normalizeUrl"
+                  [alt]="item.photo?.title ?? ''"
+                  loading="lazy"
+                />
               </figure>
             }
             <div class="ff-info__title" [innerHTML]="item.epigraph | safeHtml"></div>

@@ -27,7 +27,11 @@ interface FichaGenericaContent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ficha-generica.component.html',
   styleUrl: './ficha-generica.component.scss',
-  styles: [ELEMENT_MARGINS, ELEMENT_SPACING, boxFrame('.cmp-ficha-generica, .cmp-ficha-generica-kest')],
+  styles: [
+    ELEMENT_MARGINS,
+    ELEMENT_SPACING,
+    boxFrame('.cmp-ficha-generica, .cmp-ficha-generica-kest'),
+  ],
 })
 export class FichaGenericaComponent extends FactoryBaseComponent<FichaGenericaContent> {
   private readonly configSrv = inject(ConfigService);

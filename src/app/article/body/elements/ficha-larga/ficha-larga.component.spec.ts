@@ -13,16 +13,12 @@ describe('FichaLargaComponent', () => {
     });
     expect(text('.title h2')).toBe('ficha técnica');
     const items = all('.content__item');
-    expect(items.map((item) => item.querySelector('.content__item__type')?.textContent ?? null)).toEqual([
-      'duración ',
-      null,
-      'Estreno ',
-    ]);
-    expect(items.map((item) => item.querySelector('.content__item__value')?.textContent ?? null)).toEqual([
-      '2 h',
-      'Solo valor',
-      null,
-    ]);
+    expect(
+      items.map((item) => item.querySelector('.content__item__type')?.textContent ?? null),
+    ).toEqual(['duración ', null, 'Estreno ']);
+    expect(
+      items.map((item) => item.querySelector('.content__item__value')?.textContent ?? null),
+    ).toEqual(['2 h', 'Solo valor', null]);
   });
 
   it.each([

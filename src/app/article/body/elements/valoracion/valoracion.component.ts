@@ -6,7 +6,13 @@ import { ConfigService } from '../../../../shell/config.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
-import { RatingNoteList, ValoracionContent, markBar, ratingContent, ratingNoteLists } from './valoracion-rules';
+import {
+  RatingNoteList,
+  ValoracionContent,
+  markBar,
+  ratingContent,
+  ratingNoteLists,
+} from './valoracion-rules';
 
 /**
  * A rating box: the overall mark out of ten with its bar, the partial marks two to a row with their
