@@ -171,6 +171,31 @@ describe('UserAuthorsService following', () => {
     request.flush({});
   });
 
+  it.each([
+    ['a follow', ANA, [LUIS], 'POST'],
+    ['an unfollow', LUIS, [LUIS], 'DELETE'],
+  ])('takes back %s the user API refuses, in the list and in storage', async (_case, author, kept, method) => {
+    const { service, storage, http } = await signedIn(USER);
+    const lists: FollowedAuthor[][] = [];
+    service.onChanges().subscribe((list) => lists.push(list));
+    service.toggleAuthor(author);
+    http.expectOne((req) => req.method === method).flush({}, { status: 500, statusText: 'Error' });
+    expect(service.getSelected().map((entry) => entry.id).sort()).toEqual(kept.map((entry) => entry.id));
+    expect(lists.at(-1)?.map((entry) => entry.id)).toEqual(kept.map((entry) => entry.id));
+    expect(storage.setItem).toHaveBeenLastCalledWith(USER_AUTHORS_STORAGE_KEY, JSON.stringify(lists.at(-1)));
+  });
+
+  it('keeps a later change when an earlier one is refused', async () => {
+    const { service, http } = await signedIn(USER);
+    service.toggleAuthor(ANA);
+    service.toggleAuthor(ANA);
+    const [follow] = http.match((req) => req.method === 'POST');
+    follow?.flush({}, { status: 500, statusText: 'Error' });
+    http.expectOne((req) => req.method === 'DELETE').flush({});
+    expect(service.isAuthorSelected(ANA)).toBe(false);
+    expect(service.isAuthorSelected(LUIS)).toBe(true);
+  });
+
   it('changes the list on the device only, with an error line, without a session', async () => {
     const { service, logger, http } = await signedIn({ uid: null, signature: null, timestamp: null });
     service.toggleAuthor(ANA);

@@ -90,8 +90,9 @@ export class UserAuthorsService {
 
   /**
    * Unfollows a followed author, or follows the given one, then stores and publishes the list. The
-   * user API gets the change too (DELETE of the one id, or POST of the whole id list); without a
-   * signed-in session the call is skipped with an error line and the list changes on the device only.
+   * user API gets the change too (DELETE of the one id, or POST of the whole id list); a change it
+   * refuses is taken back from the list. Without a signed-in session the call is skipped with an
+   * error line and the list changes on the device only.
    */
   toggleAuthor(author: FollowedAuthor | null | undefined): void {
     const id = authorId(author);
@@ -100,15 +101,35 @@ export class UserAuthorsService {
     const next = following
       ? this.selected.value.filter((entry) => String(entry.id) !== id)
       : [...this.selected.value, { ...author }];
-    this.storage.setItem(USER_AUTHORS_STORAGE_KEY, JSON.stringify(next));
-    this.selected.next(next);
+    this.publish(next);
     this.sendChange(
       following ? 'delete' : 'post',
       following ? [author.id] : next.map((entry) => entry.id),
+      () => this.takeBack(author, following),
     );
   }
 
-  private sendChange(method: 'delete' | 'post', ids: readonly (string | number)[]): void {
+  private publish(list: FollowedAuthor[]): void {
+    this.storage.setItem(USER_AUTHORS_STORAGE_KEY, JSON.stringify(list));
+    this.selected.next(list);
+  }
+
+  /** Undoes one change the user API refused, whatever else changed meanwhile. */
+  private takeBack(author: FollowedAuthor, wasFollowing: boolean): void {
+    const id = authorId(author);
+    if (id === undefined || this.isAuthorSelected(author) !== !wasFollowing) return;
+    this.publish(
+      wasFollowing
+        ? [...this.selected.value, { ...author }]
+        : this.selected.value.filter((entry) => String(entry.id) !== id),
+    );
+  }
+
+  private sendChange(
+    method: 'delete' | 'post',
+    ids: readonly (string | number)[],
+    onFailure: () => void,
+  ): void {
     const user = this.sessionSrv.getLoggedUserData();
     if (!user?.uid || !user.signature) {
       this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR No loggedUserData');
@@ -126,8 +147,10 @@ export class UserAuthorsService {
       method === 'delete' ? http.delete<unknown>(url, { body }) : http.post<unknown>(url, body);
     request.subscribe({
       next: () => this.logger.debug(`[UserAuthorsService] [toggleAuthor] ${method} done`),
-      error: (error: unknown) =>
-        this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR', error),
+      error: (error: unknown) => {
+        this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR', error);
+        onFailure();
+      },
     });
   }
 

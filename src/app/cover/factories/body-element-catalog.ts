@@ -77,7 +77,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/codigo-unico/codigo-unico.component').then((m) => m.CodigoUnicoComponent),
   'cmp-ladillo': () =>
     import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
-  'cmp-despiece-foto': null,
+  'cmp-despiece-foto': () =>
+    import('../../article/body/elements/despiece/despiece.component').then((m) => m.DespieceComponent),
   'cmp-sumario': () =>
     import('../../article/body/elements/sumario/sumario.component').then((m) => m.SumarioComponent),
   'cmp-imagen-zoom': () =>
@@ -97,7 +98,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-generica': null,
   'cmp-multimedia': () =>
     import('../../article/body/elements/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
-  'cmp-historia-grafica': null,
+  'cmp-historia-grafica': () =>
+    import('../../article/body/elements/historia-grafica/historia-grafica.component').then((m) => m.HistoriaGraficaComponent),
   'cmp-combo-3-fotos': () =>
     import('../../article/body/elements/combo/combo.component').then((m) => m.ComboComponent),
   'cmp-listado': () =>
@@ -140,7 +142,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-larga': null,
   'cmp-docViewer': () =>
     import('../../article/body/elements/doc-viewer/doc-viewer.component').then((m) => m.DocViewerComponent),
-  'cmp-galeria-integrada': null,
+  'cmp-galeria-integrada': () =>
+    import('../../article/body/elements/galeria-integrada/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
   'cmp-menu-cobertura-especial': null,
   'cmp-avance': () =>
     import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
@@ -155,8 +158,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/ficha-producto-lista/ficha-producto-lista.component').then((m) => m.FichaProductoListaComponent),
   'cmp-ficha-1-producto': () =>
     import('../../article/body/elements/ficha-producto/ficha-producto.component').then((m) => m.FichaProductoComponent),
-  'cmp-galeria-especial': null,
+  'cmp-galeria-especial': () =>
+    import('../../article/body/elements/galeria-especial/galeria-especial.component').then((m) => m.GaleriaEspecialComponent),
   'cmp-enlaces': () =>
     import('../../article/body/elements/podcast-audio-links/podcast-audio-links.component').then((m) => m.PodcastAudioLinksComponent),
-  'cmp-despiece-foto-vespera': null,
+  'cmp-despiece-foto-vespera': () =>
+    import('../../article/body/elements/despiece-foto-vespera/despiece-foto-vespera.component').then((m) => m.DespieceFotoVesperaComponent),
 });
