@@ -76,7 +76,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-codigo-unico': null,
   'cmp-ladillo': () =>
     import('../../article/body/elements/ladillo/ladillo.component').then((m) => m.LadilloComponent),
-  'cmp-despiece-foto': null,
+  'cmp-despiece-foto': () =>
+    import('../../article/body/elements/despiece/despiece.component').then((m) => m.DespieceComponent),
   'cmp-sumario': null,
   'cmp-imagen-zoom': () =>
     import('../../article/body/elements/photo-zoom/photo-zoom.component').then((m) => m.PhotoZoomComponent),
@@ -94,7 +95,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-generica': null,
   'cmp-multimedia': () =>
     import('../../article/body/elements/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
-  'cmp-historia-grafica': null,
+  'cmp-historia-grafica': () =>
+    import('../../article/body/elements/historia-grafica/historia-grafica.component').then((m) => m.HistoriaGraficaComponent),
   'cmp-combo-3-fotos': () =>
     import('../../article/body/elements/combo/combo.component').then((m) => m.ComboComponent),
   'cmp-listado': () =>
@@ -129,7 +131,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-chronicle': null,
   'cmp-ficha-larga': null,
   'cmp-docViewer': null,
-  'cmp-galeria-integrada': null,
+  'cmp-galeria-integrada': () =>
+    import('../../article/body/elements/galeria-integrada/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
   'cmp-menu-cobertura-especial': null,
   'cmp-avance': () =>
     import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
@@ -140,7 +143,9 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-encuesta': null,
   'cmp-ficha-lista-productos': null,
   'cmp-ficha-1-producto': null,
-  'cmp-galeria-especial': null,
+  'cmp-galeria-especial': () =>
+    import('../../article/body/elements/galeria-especial/galeria-especial.component').then((m) => m.GaleriaEspecialComponent),
   'cmp-enlaces': null,
-  'cmp-despiece-foto-vespera': null,
+  'cmp-despiece-foto-vespera': () =>
+    import('../../article/body/elements/despiece-foto-vespera/despiece-foto-vespera.component').then((m) => m.DespieceFotoVesperaComponent),
 });

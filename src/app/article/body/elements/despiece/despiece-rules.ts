@@ -1,0 +1,14 @@
+import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+
+/** A breakout photo is drawn only with its picture: a video without a poster photo is left out. */
+export function showsBreakoutPhoto(photo: PhotoData | null | undefined): photo is PhotoData {
+  return !!photo?.src;
+}
+
+/** The top block holds the pre-photo and the pretitle: drawn when either is there. */
+export function showsBreakoutTop(
+  prephoto: PhotoData | null | undefined,
+  pretitle: string | null | undefined,
+): boolean {
+  return showsBreakoutPhoto(prephoto) || !!pretitle;
+}
