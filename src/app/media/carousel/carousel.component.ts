@@ -139,7 +139,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
 
   tapped(event: Event): void {
     if (onSoundControl(event.target)) return;
-    this.clicked.emit(this.swiper?.realIndex ?? this.actualIdx());
+    this.clicked.emit(this.actualIdx());
   }
 
   settled(realIndex: number): void {
