@@ -1,4 +1,6 @@
-import { CarouselFromComponent, CarouselSlide, SlideImageFormat } from './carousel-slide';
+import { CarouselFromComponent } from '../../core/constants/carousel-from-component';
+import { CarouselSlide } from './carousel-slide';
+import { SlideImageFormat } from '../../core/constants/slide-image-format';
 import {
   counterText,
   dragRatio,

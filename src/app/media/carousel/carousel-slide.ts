@@ -1,16 +1,3 @@
-/** How the first photo of a gallery stands: it decides the gallery's frame. */
-export enum SlideImageFormat {
-  Horizontal = 'horizontal',
-  Vertical = 'vertical',
-  Square = 'square',
-}
-
-/** Which screen placed the carousel, when its look depends on it. */
-export enum CarouselFromComponent {
-  GaleriaEspecial = 'GaleriaEspecial',
-  MainGalleryCarousel = 'MainGalleryCarousel',
-}
-
 /** The caption lines of one slide: HTML, but the location, which is plain text. */
 export interface CarouselSlideCaption {
   description?: string | null;

@@ -32,7 +32,9 @@ import {
   slideMedia,
   startIndex,
 } from './carousel-rules';
-import { CarouselFromComponent, CarouselSlide, SlideImageFormat } from './carousel-slide';
+import { CarouselFromComponent } from '../../core/constants/carousel-from-component';
+import { CarouselSlide } from './carousel-slide';
+import { SlideImageFormat } from '../../core/constants/slide-image-format';
 import { CarouselSliderHandlers, carouselLayout, carouselSwiperOptions } from './carousel-swiper-options';
 import { CAROUSEL_TEXTS } from './carousel-texts';
 

@@ -4,7 +4,6 @@ import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
 import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { htmlText } from '../../../../shell/utils/html-utils';
 import { listField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
@@ -13,6 +12,7 @@ import {
   listingEntry,
   showsVesperaPhoto,
 } from './despiece-foto-vespera-rules';
+import { photoAlt } from '../despiece/despiece-rules';
 
 export interface DespieceFotoVesperaContent {
   prePhoto: PhotoData | null;
@@ -36,7 +36,7 @@ export interface DespieceFotoVesperaContent {
 })
 export class DespieceFotoVesperaComponent extends FactoryBaseComponent<DespieceFotoVesperaContent> {
   protected readonly showsPhoto = showsVesperaPhoto;
-  protected readonly alt = (photo: PhotoData) => htmlText(photo.caption?.description) || photo.title || '';
+  protected readonly alt = photoAlt;
 
   /** This breakout keeps its host free of the factory's extra class. */
   override get class(): string {

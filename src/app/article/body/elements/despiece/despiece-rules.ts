@@ -1,4 +1,5 @@
 import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { htmlText } from '../../../../shell/utils/html-utils';
 
 /** A breakout photo is drawn only with its picture: a video without a poster photo is left out. */
 export function showsBreakoutPhoto(photo: PhotoData | null | undefined): photo is PhotoData {
@@ -11,4 +12,9 @@ export function showsBreakoutTop(
   pretitle: string | null | undefined,
 ): boolean {
   return showsBreakoutPhoto(prephoto) || !!pretitle;
+}
+
+/** The alternative text of a photo: its caption's text, else its title. */
+export function photoAlt(photo: PhotoData): string {
+  return htmlText(photo.caption?.description) || photo.title || '';
 }

@@ -5,11 +5,10 @@ import { VideoPlayerInlineComponent } from '../../../../media/video-player-inlin
 import { ConfigService } from '../../../../shell/config.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { htmlText } from '../../../../shell/utils/html-utils';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
-import { showsBreakoutPhoto, showsBreakoutTop } from './despiece-rules';
+import { photoAlt, showsBreakoutPhoto, showsBreakoutTop } from './despiece-rules';
 
 export interface DespieceContent {
   prephoto: PhotoData | null;
@@ -37,7 +36,7 @@ export class DespieceComponent extends FactoryBaseComponent<DespieceContent> {
 
   protected readonly showsPhoto = showsBreakoutPhoto;
   protected readonly showsTop = showsBreakoutTop;
-  protected readonly alt = (photo: PhotoData) => htmlText(photo.caption?.description) || photo.title || '';
+  protected readonly alt = photoAlt;
 
   get isOLVANETheme(): boolean {
     return this.configSrv.isOLVANEtheme();

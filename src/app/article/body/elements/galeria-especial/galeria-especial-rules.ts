@@ -1,4 +1,5 @@
-import { CarouselSlide, SlideImageFormat } from '../../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../../media/carousel/carousel-slide';
+import { SlideImageFormat } from '../../../../core/constants/slide-image-format';
 import { listField, recordField, textField } from '../../body-attributes';
 
 /** A size read from a number or a numeric text; null for anything else. */

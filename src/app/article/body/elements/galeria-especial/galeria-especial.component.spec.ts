@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { bodyComponent, drawBodyElements } from '../../../../../testing/draw-body-element';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
-import { SlideImageFormat } from '../../../../media/carousel/carousel-slide';
+import { SlideImageFormat } from '../../../../core/constants/slide-image-format';
 import { GaleriaEspecialComponent } from './galeria-especial.component';
 import { checkTypeItem, imageFormatOf, specialGallerySlides } from './galeria-especial-rules';
 

@@ -5,11 +5,10 @@ import { VideoPlayerInlineComponent } from '../../../../media/video-player-inlin
 import { UrlService } from '../../../../shell/links/url.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { htmlText } from '../../../../shell/utils/html-utils';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
-import { showsBreakoutPhoto, showsBreakoutTop } from '../despiece/despiece-rules';
+import { photoAlt, showsBreakoutPhoto, showsBreakoutTop } from '../despiece/despiece-rules';
 
 export interface HistoriaGraficaContent {
   number: string | null;
@@ -38,7 +37,7 @@ export class HistoriaGraficaComponent extends FactoryBaseComponent<HistoriaGrafi
   protected readonly showsPhoto = showsBreakoutPhoto;
   protected readonly showsTop = showsBreakoutTop;
   protected readonly galleryLabel = `${APP_TEXTS.news.gallery.title} de ${APP_TEXTS.news.gallery.photos}`;
-  protected readonly alt = (photo: PhotoData) => htmlText(photo.caption?.description) || photo.title || '';
+  protected readonly alt = photoAlt;
 
   protected generateData(attributes: Record<string, unknown>): HistoriaGraficaContent {
     return {
