@@ -240,3 +240,34 @@ test.describe('with a finger', () => {
     await expect(counter(gallery)).toHaveText('2 / 6');
   });
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('the buttons move the gallery both ways round, and the vertical gallery centres its photo', async ({
+    page,
+  }) => {
+    await openArticleByAddress(page, TESQUEL_ARTICLE);
+    const gallery = body(page).locator('app-galeria-integrada .cmp-gi').first();
+    await gallery.scrollIntoViewIfNeeded();
+    await gallery.locator('.cmp-carousel__prev').click();
+    await expect(counter(gallery)).toHaveText('6 / 6');
+    await gallery.locator('.cmp-carousel__next').click();
+    await expect(counter(gallery)).toHaveText('1 / 6');
+    await gallery.locator('.cmp-carousel__bullet').nth(3).click();
+    await expect(counter(gallery)).toHaveText('4 / 6');
+
+    const special = body(page).locator('app-galeria-especial .cmp-carousel');
+    await special.scrollIntoViewIfNeeded();
+    await expect(special).toHaveClass(/cmp-carousel--centred/);
+    const frame = await special.locator('.cmp-carousel__wrapper').boundingBox();
+    const active = await special.locator('.cmp-carousel__slide--current .cmp-carousel__media').boundingBox();
+    if (!frame || !active) throw new Error('the special gallery is not laid out');
+    expect(active.width).toBe(420);
+    expect(active.height).toBe(630);
+    expect(Math.abs(active.x + active.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+    await page.screenshot({ path: 'test-results/body-galleries-special-tablet.png', animations: 'disabled' });
+    await special.locator('.cmp-carousel__bullet').nth(1).click();
+    await expect(special.locator('.cmp-carousel__slide.active .cmp-carousel__title')).toHaveText('El taller');
+  });
+});

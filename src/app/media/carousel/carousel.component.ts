@@ -94,6 +94,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
   private swiper: Swiper | undefined;
   private observer: ResizeObserver | undefined;
+  private frame: number | undefined;
   private holdsSwipe = false;
 
   protected readonly slideMedia = slideMedia;
@@ -189,11 +190,17 @@ export class CarouselComponent implements CarouselSliderHandlers {
       this.setUp(wrapper);
       return;
     }
+    // Laid out on the next frame: laying out inside the observer's own turn would resize what it
+    // watches again before it has delivered its notices.
     this.observer = new ResizeObserver(() => {
-      const width = wrapper.clientWidth;
-      if (width <= 0) return;
-      if (this.swiper) this.relayout(width);
-      else this.setUp(wrapper);
+      if (this.frame !== undefined) return;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = undefined;
+        const width = wrapper.clientWidth;
+        if (width <= 0) return;
+        if (this.swiper) this.relayout(width);
+        else this.setUp(wrapper);
+      });
     });
     this.observer.observe(wrapper);
   }
@@ -261,6 +268,8 @@ export class CarouselComponent implements CarouselSliderHandlers {
   private tearDown(): void {
     this.observer?.disconnect();
     this.observer = undefined;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     this.released();
     const swiper = this.swiper;
     this.swiper = undefined;
