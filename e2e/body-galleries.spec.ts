@@ -127,11 +127,14 @@ test('the inline gallery opens full screen on its photo and keeps the photo reac
   // The other gallery of the article did not move.
   await expect(counter(other)).toHaveText('1 / 3');
 
-  // Opened again, on the photo shown.
+  // Opened again, on the photo shown; the back button closes it and leaves the article open.
   await gallery.locator('.cmp-carousel__slide.active .cmp-carousel__img').click();
   await expect(counter(zoom)).toHaveText('4 / 6');
-  await zoom.locator('.cmp-giz__close').click();
+  const address = page.url();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await expect(zoom).toHaveCount(0);
+  expect(page.url()).toBe(address);
+  await expect(counter(gallery)).toHaveText('4 / 6');
 });
 
 test('a graphic-story gallery badge opens the gallery on its own page', async ({ page }) => {
