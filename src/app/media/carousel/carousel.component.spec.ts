@@ -78,6 +78,9 @@ describe('CarouselComponent', () => {
     expect(first?.querySelector('.cmp-carousel__location')?.textContent?.trim()).toBe('Tesquel');
     expect(first?.querySelector('img')?.getAttribute('src')).toBe('https://img.tesquel.example/foto-1.jpg');
     expect(host.loads).toEqual([true]);
+    // Only the active slide is reachable: the others take no focus and are not read out.
+    expect(root.querySelectorAll('.cmp-carousel__slide[inert]')).toHaveLength(2);
+    expect(first?.hasAttribute('inert')).toBe(false);
   });
 
   it('draws one slide without bullets, and a slide without picture as an empty frame', async () => {
