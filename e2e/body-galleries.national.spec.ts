@@ -19,11 +19,20 @@ test('the national family draws the breakout with its pretitle', async ({ page }
   await expect(breakouts).toHaveCount(2);
   await expect(breakouts.first().locator('.despiece-pretitle')).toHaveText('La colección');
   // A pretitle without a pre-photo still has its top block.
-  await expect(breakouts.nth(1).locator('.cmp-despiece-foto__top .despiece-pretitle')).toHaveText('Horarios');
+  await expect(breakouts.nth(1).locator('.cmp-despiece-foto__top .despiece-pretitle')).toHaveText(
+    'Horarios',
+  );
   await expect(breakouts.nth(1).locator('.despiece-prephoto')).toHaveCount(0);
-  await expect(article.locator('app-despiece-foto-vespera .cmp-despiece-foto-vespera__prephoto')).toHaveCount(0);
-  await expect(article.locator('app-galeria-integrada .cmp-gi .cmp-carousel__counter')).toHaveText('1 / 5');
+  await expect(
+    article.locator('app-despiece-foto-vespera .cmp-despiece-foto-vespera__prephoto'),
+  ).toHaveCount(0);
+  await expect(article.locator('app-galeria-integrada .cmp-gi .cmp-carousel__counter')).toHaveText(
+    '1 / 5',
+  );
   await breakouts.first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-galleries-national-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-galleries-national-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'national breakout');
 });

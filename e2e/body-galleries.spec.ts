@@ -65,7 +65,10 @@ test('every breakout, step and gallery of the article is drawn', async ({ page }
     'Los sillares <nuevos>',
   );
   await expect(
-    weekly.locator('.cmp-despiece-foto-vespera__item').nth(2).locator('.cmp-despiece-foto-vespera__item-author'),
+    weekly
+      .locator('.cmp-despiece-foto-vespera__item')
+      .nth(2)
+      .locator('.cmp-despiece-foto-vespera__item-author'),
   ).toHaveText('Vidriera');
 
   const special = article.locator('app-galeria-especial .cmp-carousel');
@@ -82,7 +85,10 @@ test('every breakout, step and gallery of the article is drawn', async ({ page }
     ['special', special],
   ] as const) {
     await part.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/body-galleries-${name}-phone.png`, animations: 'disabled' });
+    await page.screenshot({
+      path: `test-results/body-galleries-${name}-phone.png`,
+      animations: 'disabled',
+    });
   }
   await expectAccessible(page, 'article with breakouts and galleries');
 });
@@ -110,7 +116,10 @@ test('the inline gallery opens full screen on its photo and keeps the photo reac
   await expect(zoom.locator('.cmp-carousel__slide.active .cmp-carousel__caption')).toContainText(
     'Los restauradores limpian',
   );
-  await page.screenshot({ path: 'test-results/body-galleries-zoom-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-galleries-zoom-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'full-screen gallery');
 
   await drag(page, zoom, 'next');
@@ -142,7 +151,9 @@ test('a graphic-story gallery badge opens the gallery on its own page', async ({
   const badge = body(page).locator('app-historia-grafica .icon-layer-gallery');
   await badge.scrollIntoViewIfNeeded();
   await badge.click();
-  await expect(page).toHaveURL(/#\/detail\/push\/.*feria-del-libro-caseta-autores-locales-nt\.html$/);
+  await expect(page).toHaveURL(
+    /#\/detail\/push\/.*feria-del-libro-caseta-autores-locales-nt\.html$/,
+  );
 });
 
 /** A reader signed in before the app starts (swiping between articles is for signed-in readers). */
@@ -174,7 +185,9 @@ test('dragging a gallery does not swipe to the next article', async ({ page }) =
   await card.click();
   await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
   const slide = page.locator('swipe-detail .swipe-detail__slide.swiper-slide-active');
-  await expect(slide.locator('app-main-headline').first()).toContainText('El claustro de San Marcos');
+  await expect(slide.locator('app-main-headline').first()).toContainText(
+    'El claustro de San Marcos',
+  );
 
   const gallery = slide.locator('app-galeria-integrada .cmp-gi').first();
   await expect(counter(gallery)).toHaveText('1 / 6');
@@ -182,9 +195,14 @@ test('dragging a gallery does not swipe to the next article', async ({ page }) =
   await expect(counter(gallery)).toHaveText('2 / 6');
   await drag(page, gallery, 'next');
   await expect(counter(gallery)).toHaveText('3 / 6');
-  const headline = page.locator('swipe-detail .swipe-detail__slide.swiper-slide-active app-main-headline').first();
+  const headline = page
+    .locator('swipe-detail .swipe-detail__slide.swiper-slide-active app-main-headline')
+    .first();
   await expect(headline).toContainText('El claustro de San Marcos');
-  await page.screenshot({ path: 'test-results/body-galleries-swipe-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-galleries-swipe-phone.png',
+    animations: 'disabled',
+  });
 
   // The same drag on the article's text swipes to the next article.
   const text = slide.locator('app-main-news app-paragraph').first();
@@ -194,7 +212,8 @@ test('dragging a gallery does not swipe to the next article', async ({ page }) =
   const y = box.y + Math.min(box.height / 2, 20);
   await page.mouse.move(box.x + box.width * 0.9, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), y);
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), y);
   await page.mouse.up();
   await expect(headline).not.toContainText('El claustro de San Marcos');
 });
@@ -225,7 +244,9 @@ test.describe('with a finger', () => {
       y: from.y + ((to.y - from.y) * i) / count,
     }));
 
-  test('a sideways drag moves the gallery and an upward drag on it scrolls the article', async ({ page }) => {
+  test('a sideways drag moves the gallery and an upward drag on it scrolls the article', async ({
+    page,
+  }) => {
     await openArticleByAddress(page, TESQUEL_ARTICLE);
     const gallery = body(page).locator('app-galeria-integrada .cmp-gi').first();
     const strip = gallery.locator('.cmp-carousel__wrapper');
@@ -233,7 +254,10 @@ test.describe('with a finger', () => {
     const box = await strip.boundingBox();
     if (!box) throw new Error('the carousel is not laid out');
     const y = box.y + box.height / 2;
-    await touchDrag(page, steps({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }));
+    await touchDrag(
+      page,
+      steps({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }),
+    );
     await expect(counter(gallery)).toHaveText('2 / 6');
 
     const before = (await strip.boundingBox())?.y ?? 0;
@@ -264,13 +288,20 @@ test.describe('on a tablet', () => {
     await special.scrollIntoViewIfNeeded();
     await expect(special).toHaveClass(/cmp-carousel--centred/);
     const frame = await special.locator('.cmp-carousel__wrapper').boundingBox();
-    const active = await special.locator('.cmp-carousel__slide--current .cmp-carousel__media').boundingBox();
+    const active = await special
+      .locator('.cmp-carousel__slide--current .cmp-carousel__media')
+      .boundingBox();
     if (!frame || !active) throw new Error('the special gallery is not laid out');
     expect(active.width).toBe(420);
     expect(active.height).toBe(630);
     expect(Math.abs(active.x + active.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
-    await page.screenshot({ path: 'test-results/body-galleries-special-tablet.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/body-galleries-special-tablet.png',
+      animations: 'disabled',
+    });
     await special.locator('.cmp-carousel__bullet').nth(1).click();
-    await expect(special.locator('.cmp-carousel__slide.active .cmp-carousel__title')).toHaveText('El taller');
+    await expect(special.locator('.cmp-carousel__slide.active .cmp-carousel__title')).toHaveText(
+      'El taller',
+    );
   });
 });

@@ -30,7 +30,10 @@ export interface DrawBodyElementOptions {
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 /** Draws the body items (each through its factory) and waits for the lazy elements to appear. */
-export async function drawBodyElements(items: NewsBodyItem[], options: DrawBodyElementOptions = {}) {
+export async function drawBodyElements(
+  items: NewsBodyItem[],
+  options: DrawBodyElementOptions = {},
+) {
   TestBed.configureTestingModule({ providers: options.providers ?? [] });
   vi.spyOn(TestBed.inject(ConfigService), 'isOLVANEtheme').mockReturnValue(!!options.national);
   const fixture = TestBed.createComponent(BodyElementHostComponent);
@@ -51,6 +54,10 @@ export async function drawBodyElements(items: NewsBodyItem[], options: DrawBodyE
 }
 
 /** A body item of a "component" element. */
-export function bodyComponent(name: string, attributes: Record<string, unknown>, id = 0): NewsBodyItem {
+export function bodyComponent(
+  name: string,
+  attributes: Record<string, unknown>,
+  id = 0,
+): NewsBodyItem {
   return { type: 'component', name, attributes, id, newsId: 'n-812' };
 }

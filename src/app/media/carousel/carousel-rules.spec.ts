@@ -63,7 +63,10 @@ describe('carousel rules', () => {
   it.each<[CarouselSlide, string]>([
     [{ photo: { src: '//img/a.jpg' } }, 'photo'],
     [{ typeItem: 'video', photo: { src: '//img/a.jpg' } }, 'photo'],
-    [{ typeItem: 'animation', photo: { src: '//img/a.jpg', animation: { url: '//v/a.mp4' } } }, 'animation'],
+    [
+      { typeItem: 'animation', photo: { src: '//img/a.jpg', animation: { url: '//v/a.mp4' } } },
+      'animation',
+    ],
     [{ typeItem: 'animation', photo: { src: '//img/a.jpg', animation: null } }, 'photo'],
     [{ photo: null }, 'none'],
   ])('%j shows %s', (slide, media) => {

@@ -55,7 +55,9 @@ export function startIndex(index: unknown, total: number): number {
 }
 
 /** What a slide shows: a looping clip, a picture, or an empty picture area. */
-export function slideMedia(slide: CarouselSlide | null | undefined): 'animation' | 'photo' | 'none' {
+export function slideMedia(
+  slide: CarouselSlide | null | undefined,
+): 'animation' | 'photo' | 'none' {
   if (slide?.typeItem === 'animation' && slide.photo?.animation?.url) return 'animation';
   return slide?.photo?.src ? 'photo' : 'none';
 }

@@ -24,10 +24,9 @@ export interface CarouselSliderSetup {
 }
 
 /** The slider's layout for the centred strip or for one slide per view. */
-export function carouselLayout(centred: boolean): Pick<
-  SwiperOptions,
-  'slidesPerView' | 'centeredSlides' | 'spaceBetween'
-> {
+export function carouselLayout(
+  centred: boolean,
+): Pick<SwiperOptions, 'slidesPerView' | 'centeredSlides' | 'spaceBetween'> {
   return centred
     ? { slidesPerView: 'auto', centeredSlides: true, spaceBetween: CENTRED_GAP_PX }
     : { slidesPerView: 1, centeredSlides: false, spaceBetween: 0 };
@@ -73,7 +72,8 @@ export function carouselSwiperOptions(
     on: {
       touchStart: () => handlers.pressed(),
       touchEnd: () => handlers.released(),
-      click: (_swiper: Swiper, event: PointerEvent | MouseEvent | TouchEvent) => handlers.tapped(event),
+      click: (_swiper: Swiper, event: PointerEvent | MouseEvent | TouchEvent) =>
+        handlers.tapped(event),
       transitionEnd: (swiper: Swiper) => handlers.settled(swiper.realIndex),
     },
   };

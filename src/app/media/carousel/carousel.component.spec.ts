@@ -37,7 +37,12 @@ class HostComponent {
 const slide = (n: number, extra: Partial<CarouselSlide> = {}): CarouselSlide => ({
   photo: { src: `//img.tesquel.example/foto-${n}.jpg` },
   title: `<b>Foto ${n}</b>`,
-  caption: { description: `Descripción ${n}`, author: `Autor ${n}`, credit: 'Agencia', location: 'Tesquel' },
+  caption: {
+    description: `Descripción ${n}`,
+    author: `Autor ${n}`,
+    credit: 'Agencia',
+    location: 'Tesquel',
+  },
   index: n - 1,
   ...extra,
 });
@@ -55,7 +60,8 @@ async function draw(slides: CarouselSlide[], format?: SlideImageFormat) {
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const carousel = () =>
-    fixture.debugElement.query(By.directive(CarouselComponent))?.componentInstance as CarouselComponent;
+    fixture.debugElement.query(By.directive(CarouselComponent))
+      ?.componentInstance as CarouselComponent;
   const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
   return { fixture, root, carousel, statuses, text, host: fixture.componentInstance };
 }
@@ -76,7 +82,9 @@ describe('CarouselComponent', () => {
     expect(first?.querySelector('.cmp-carousel__description')?.textContent).toBe('Descripción 1');
     expect(first?.querySelector('.cmp-carousel__author')?.textContent).toBe('Autor 1');
     expect(first?.querySelector('.cmp-carousel__location')?.textContent?.trim()).toBe('Tesquel');
-    expect(first?.querySelector('img')?.getAttribute('src')).toBe('https://img.tesquel.example/foto-1.jpg');
+    expect(first?.querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/foto-1.jpg',
+    );
     expect(host.loads).toEqual([true]);
     // Only the active slide is reachable: the others take no focus and are not read out.
     expect(root.querySelectorAll('.cmp-carousel__slide[inert]')).toHaveLength(2);
@@ -99,7 +107,9 @@ describe('CarouselComponent', () => {
   });
 
   it.each(HOSTILE_HTML)('keeps a caption with %s inert', async (_label, html) => {
-    const { root } = await draw([slide(1, { title: html, caption: { description: html, author: html } })]);
+    const { root } = await draw([
+      slide(1, { title: html, caption: { description: html, author: html } }),
+    ]);
     expect(inertFaults(root.querySelector('.cmp-carousel__caption') ?? root)).toEqual([]);
   });
 
@@ -150,13 +160,18 @@ describe('CarouselComponent', () => {
     expect(root.querySelector('.cmp-carousel__bullet.active')?.getAttribute('aria-label')).toBe(
       'Ir a la foto 3',
     );
-    expect(root.querySelector('.cmp-carousel__slide.active')?.getAttribute('data-slide-index')).toBe('2');
+    expect(
+      root.querySelector('.cmp-carousel__slide.active')?.getAttribute('data-slide-index'),
+    ).toBe('2');
   });
 
   it('gives the active clip its sound on a tap of its control, and takes it away on the next', async () => {
     const clip = slide(1, {
       typeItem: 'animation',
-      photo: { src: '//img/p.jpg', animation: { url: 'https://v.tesquel.example/a.mp4', muted: true } },
+      photo: {
+        src: '//img/p.jpg',
+        animation: { url: 'https://v.tesquel.example/a.mp4', muted: true },
+      },
     });
     const { fixture, root, host } = await draw([clip, slide(2)]);
     const control = root.querySelector<HTMLButtonElement>('.cmp-carousel__sound');

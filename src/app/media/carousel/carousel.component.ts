@@ -35,7 +35,11 @@ import {
 import { CarouselFromComponent } from '../../core/constants/carousel-from-component';
 import { CarouselSlide } from './carousel-slide';
 import { SlideImageFormat } from '../../core/constants/slide-image-format';
-import { CarouselSliderHandlers, carouselLayout, carouselSwiperOptions } from './carousel-swiper-options';
+import {
+  CarouselSliderHandlers,
+  carouselLayout,
+  carouselSwiperOptions,
+} from './carousel-swiper-options';
 import { CAROUSEL_TEXTS } from './carousel-texts';
 
 /**

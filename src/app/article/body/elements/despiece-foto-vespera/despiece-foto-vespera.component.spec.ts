@@ -4,7 +4,10 @@ import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-c
 import { DespieceFotoVesperaComponent } from './despiece-foto-vespera.component';
 import { listingEntry } from './despiece-foto-vespera-rules';
 
-const photo = { photo: { src: '//img.tesquel.example/v.jpg' }, caption: { description: 'El taller' } };
+const photo = {
+  photo: { src: '//img.tesquel.example/v.jpg' },
+  caption: { description: 'El taller' },
+};
 const draw = (attributes: Record<string, unknown>, cssClass?: string) =>
   drawBodyElements([bodyComponent('cmp-despiece-foto-vespera', attributes)], { cssClass });
 
@@ -12,14 +15,28 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('DespieceFotoVesperaComponent', () => {
   it('is the catalogue’s element for "cmp-despiece-foto-vespera"', async () => {
-    expect(await BODY_ELEMENT_CATALOG['cmp-despiece-foto-vespera']?.()).toBe(DespieceFotoVesperaComponent);
+    expect(await BODY_ELEMENT_CATALOG['cmp-despiece-foto-vespera']?.()).toBe(
+      DespieceFotoVesperaComponent,
+    );
   });
 
   it.each([
-    [{ number: 1, header: { preTitleOne: 'Ana', preTitleTwo: 'Chef', title: 'Plato' }, text: '<p>x</p>' },
-      { number: '1', name: 'Ana', role: 'Chef', title: 'Plato', text: '<p>x</p>' }],
-    [{ header: { preTitleTwo: 'Cantera' } }, { number: null, name: null, role: 'Cantera', title: null, text: null }],
-    [{ number: '', header: null }, { number: null, name: null, role: null, title: null, text: null }],
+    [
+      {
+        number: 1,
+        header: { preTitleOne: 'Ana', preTitleTwo: 'Chef', title: 'Plato' },
+        text: '<p>x</p>',
+      },
+      { number: '1', name: 'Ana', role: 'Chef', title: 'Plato', text: '<p>x</p>' },
+    ],
+    [
+      { header: { preTitleTwo: 'Cantera' } },
+      { number: null, name: null, role: 'Cantera', title: null, text: null },
+    ],
+    [
+      { number: '', header: null },
+      { number: null, name: null, role: null, title: null, text: null },
+    ],
     ['no entry', null],
     [null, null],
   ])('reads the listing entry %j as %j', (entry, expected) => {
@@ -30,7 +47,15 @@ describe('DespieceFotoVesperaComponent', () => {
     const { root, texts } = await draw({
       prePhoto: photo,
       listing: [
-        { number: '1', header: { preTitleOne: 'Marta Gil', preTitleTwo: 'Cantera', title: 'Los <b>sillares</b>' }, text: '<p><b>Piedra</b> nueva</p>' },
+        {
+          number: '1',
+          header: {
+            preTitleOne: 'Marta Gil',
+            preTitleTwo: 'Cantera',
+            title: 'Los <b>sillares</b>',
+          },
+          text: '<p><b>Piedra</b> nueva</p>',
+        },
         { header: { preTitleTwo: 'Vidriera', title: 'El rosetón' }, text: '<p>Color</p>' },
       ],
     });
@@ -38,13 +63,20 @@ describe('DespieceFotoVesperaComponent', () => {
     expect(items).toHaveLength(2);
     expect(texts('.cmp-despiece-foto-vespera__item-number')).toEqual(['1']);
     expect(items[1]?.querySelector('.cmp-despiece-foto-vespera__item-number')).toBeNull();
-    expect(items[1]?.querySelector('.cmp-despiece-foto-vespera__item-author')?.textContent?.trim()).toBe('Vidriera');
+    expect(
+      items[1]?.querySelector('.cmp-despiece-foto-vespera__item-author')?.textContent?.trim(),
+    ).toBe('Vidriera');
     expect(items[1]?.querySelector('.cmp-despiece-foto-vespera__item-author-name')).toBeNull();
-    expect(texts('.cmp-despiece-foto-vespera__item-title')).toEqual(['Los <b>sillares</b>', 'El rosetón']);
-    expect(items[0]?.querySelector('.cmp-despiece-foto-vespera__item-text b')?.textContent).toBe('Piedra');
-    expect(root.querySelector('.cmp-despiece-foto-vespera__prephoto-photo')?.getAttribute('src')).toBe(
-      'https://img.tesquel.example/v.jpg',
+    expect(texts('.cmp-despiece-foto-vespera__item-title')).toEqual([
+      'Los <b>sillares</b>',
+      'El rosetón',
+    ]);
+    expect(items[0]?.querySelector('.cmp-despiece-foto-vespera__item-text b')?.textContent).toBe(
+      'Piedra',
     );
+    expect(
+      root.querySelector('.cmp-despiece-foto-vespera__prephoto-photo')?.getAttribute('src'),
+    ).toBe('https://img.tesquel.example/v.jpg');
     expect(texts('.cmp-despiece-foto-vespera__prephoto-caption')).toEqual(['El taller']);
   });
 
@@ -57,7 +89,11 @@ describe('DespieceFotoVesperaComponent', () => {
 
   it('draws the closing text with its photo beside it', async () => {
     const { root, text } = await draw({ text: '<p>Fin</p>', photo });
-    expect(root.querySelector('.cmp-despiece-foto-vespera__text .cmp-despiece-foto-vespera__text-photo-img')).not.toBeNull();
+    expect(
+      root.querySelector(
+        '.cmp-despiece-foto-vespera__text .cmp-despiece-foto-vespera__text-photo-img',
+      ),
+    ).not.toBeNull();
     expect(text('.cmp-despiece-foto-vespera__text-paragraph')).toBe('Fin');
   });
 

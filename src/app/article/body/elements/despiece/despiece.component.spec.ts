@@ -24,24 +24,38 @@ describe('DespieceComponent', () => {
     // [family, box, pretitle drawn]
     [true, 'cmp-despiece-foto', true],
     [false, 'cmp-despiece-foto-kest', false],
-  ])('national %s: a pretitle without pre-photo draws the top block of %s, its pretitle: %s', async (national, box, pretitle) => {
-    const { root } = await draw({ pretitle: 'Las cifras', title: 'Título' }, national);
-    expect(root.querySelector(`.${box} > .${box}__top`)).not.toBeNull();
-    expect(root.querySelector('.despiece-prephoto')).toBeNull();
-    expect(!!root.querySelector('.despiece-pretitle')).toBe(pretitle);
-  });
+  ])(
+    'national %s: a pretitle without pre-photo draws the top block of %s, its pretitle: %s',
+    async (national, box, pretitle) => {
+      const { root } = await draw({ pretitle: 'Las cifras', title: 'Título' }, national);
+      expect(root.querySelector(`.${box} > .${box}__top`)).not.toBeNull();
+      expect(root.querySelector('.despiece-prephoto')).toBeNull();
+      expect(!!root.querySelector('.despiece-pretitle')).toBe(pretitle);
+    },
+  );
 
-  it.each([true, false])('national %s: without pre-photo and pretitle there is no top block', async (national) => {
-    const { root } = await draw({ title: 'Título', prephoto: { photo: { src: '' } } }, national);
-    expect(root.querySelector('[class$="__top"]')).toBeNull();
-  });
+  it.each([true, false])(
+    'national %s: without pre-photo and pretitle there is no top block',
+    async (national) => {
+      const { root } = await draw({ title: 'Título', prephoto: { photo: { src: '' } } }, national);
+      expect(root.querySelector('[class$="__top"]')).toBeNull();
+    },
+  );
 
   it('draws the photo with its caption of description and author, without the credit', async () => {
-    const { root, text } = await draw({ title: '<b>Siete</b> años', photo: photo(), text: '<p>Texto</p>' }, true, 'extra');
+    const { root, text } = await draw(
+      { title: '<b>Siete</b> años', photo: photo(), text: '<p>Texto</p>' },
+      true,
+      'extra',
+    );
     expect(root.querySelector('.despiece-title b')?.textContent).toBe('Siete');
-    expect(root.querySelector('.despiece-photo__img')?.getAttribute('src')).toBe('https://img.tesquel.example/p.jpg');
+    expect(root.querySelector('.despiece-photo__img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/p.jpg',
+    );
     expect(text('.despiece-photo__caption')).toBe('La arquitecta ana pérez');
-    expect(root.querySelector('.despiece-photo__caption .photo-author')?.textContent).toBe('ana pérez');
+    expect(root.querySelector('.despiece-photo__caption .photo-author')?.textContent).toBe(
+      'ana pérez',
+    );
     expect(text('.despiece-photo__caption')).not.toContain('Agencia');
     expect(text('.despiece-text__info')).toBe('Texto');
     expect(root.querySelector('app-despiece')?.className).toBe('extra');
@@ -73,7 +87,10 @@ describe('DespieceComponent', () => {
   });
 
   it.each(HOSTILE_HTML)('keeps a breakout with %s inert', async (_label, html) => {
-    const { root } = await draw({ pretitle: html, title: html, text: html, photo: photo({ caption: { description: html } }) }, true);
+    const { root } = await draw(
+      { pretitle: html, title: html, text: html, photo: photo({ caption: { description: html } }) },
+      true,
+    );
     expect(inertFaults(root.querySelector('app-despiece') ?? root)).toEqual([]);
   });
 });

@@ -30,7 +30,10 @@ export function specialGallerySlides(images: unknown): CarouselSlide[] {
         video: media?.['video'] ?? null,
       },
       title: textField(entry?.['title']),
-      caption: { description: textField(entry?.['description']), credit: textField(entry?.['credit']) },
+      caption: {
+        description: textField(entry?.['description']),
+        credit: textField(entry?.['credit']),
+      },
       index,
       typeItem: checkTypeItem(media),
     };

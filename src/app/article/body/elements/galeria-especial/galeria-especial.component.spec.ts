@@ -41,7 +41,12 @@ describe('special gallery rules', () => {
   it('makes one slide per entry with its title, description and credit', () => {
     expect(specialGallerySlides([image(600, 900), null])).toEqual([
       {
-        photo: { src: '//img.tesquel.example/e.jpg', width: 600, height: 900, video: { id: 'unknown' } },
+        photo: {
+          src: '//img.tesquel.example/e.jpg',
+          width: 600,
+          height: 900,
+          video: { id: 'unknown' },
+        },
         title: '<b>La cantera</b>',
         caption: { description: 'Marta Gil', credit: 'Foto: Lucía' },
         index: 0,
@@ -69,8 +74,12 @@ describe('GaleriaEspecialComponent', () => {
       { cssClass: 'extra' },
     );
     expect(root.querySelector('app-galeria-especial')?.className).toBe('');
-    expect(root.querySelector('.cmp-galeria-especial .cmp-carousel')?.classList).toContain('cmp-carousel__vertical');
-    expect(root.querySelector('.cmp-carousel__slide .cmp-carousel__credit')?.textContent).toBe('Foto: Lucía');
+    expect(root.querySelector('.cmp-galeria-especial .cmp-carousel')?.classList).toContain(
+      'cmp-carousel__vertical',
+    );
+    expect(root.querySelector('.cmp-carousel__slide .cmp-carousel__credit')?.textContent).toBe(
+      'Foto: Lucía',
+    );
   });
 
   it('draws nothing without images', async () => {

@@ -25,6 +25,9 @@ export function imageCardSlides(imageCards: unknown): CarouselSlide[] {
  * The name of a gallery on the carousel index service: its article and its place in that body, so
  * that galleries at the same place of two articles held side by side by the swipe page stay apart.
  */
-export function galleryCarouselId(item: NewsBodyItem | null | undefined, origin?: string | null): string {
+export function galleryCarouselId(
+  item: NewsBodyItem | null | undefined,
+  origin?: string | null,
+): string {
   return `${item?.newsId ?? origin ?? ''}-${item?.id ?? ''}`;
 }

@@ -6,12 +6,17 @@ import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.componen
 import { imageCardSlides } from './galeria-integrada-rules';
 
 const slides = imageCardSlides(
-  [1, 2, 3, 4, 5].map((n) => ({ title: `Foto ${n}`, photo: { photo: { src: `//img/g-${n}.jpg` } } })),
+  [1, 2, 3, 4, 5].map((n) => ({
+    title: `Foto ${n}`,
+    photo: { photo: { src: `//img/g-${n}.jpg` } },
+  })),
 );
 
 async function open(content: { slides: typeof slides } | null, index = 2) {
   const dismissModal = vi.fn(() => Promise.resolve(true));
-  TestBed.configureTestingModule({ providers: [{ provide: ModalService, useValue: { dismissModal } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalService, useValue: { dismissModal } }],
+  });
   const events: CarouselIndex[] = [];
   TestBed.inject(CarouselService)
     .indexChanges()
@@ -29,7 +34,9 @@ afterEach(() => TestBed.resetTestingModule());
 describe('GaleriaIntegradaZoomComponent', () => {
   it('shows the gallery full screen from the photo tapped, with a close button', async () => {
     const { root } = await open({ slides });
-    expect(root.querySelector('.cmp-giz .cmp-carousel__counter')?.textContent?.trim()).toBe('3 / 5');
+    expect(root.querySelector('.cmp-giz .cmp-carousel__counter')?.textContent?.trim()).toBe(
+      '3 / 5',
+    );
     expect(root.querySelector('.cmp-giz__close')?.getAttribute('aria-label')).toBe('Cerrar');
   });
 

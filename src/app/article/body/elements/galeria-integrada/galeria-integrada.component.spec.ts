@@ -12,7 +12,12 @@ import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.componen
 const card = (n: number) => ({
   title: `<b>Foto ${n}</b>`,
   photo: { photo: { src: `//img.tesquel.example/g-${n}.jpg`, width: '1200', height: '800' } },
-  caption: { description: `Descripción ${n}`, author: 'Ana', credit: 'Agencia', location: 'Tesquel' },
+  caption: {
+    description: `Descripción ${n}`,
+    author: 'Ana',
+    credit: 'Agencia',
+    location: 'Tesquel',
+  },
 });
 const cards = (count: number) => Array.from({ length: count }, (_, i) => card(i + 1));
 
@@ -33,7 +38,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 async function drawGalleries(counts: number[]) {
   const modals = fakeModals();
   const drawn = await drawBodyElements(
-    counts.map((count, i) => bodyComponent('cmp-galeria-integrada', { imageCards: cards(count) }, 4 + i)),
+    counts.map((count, i) =>
+      bodyComponent('cmp-galeria-integrada', { imageCards: cards(count) }, 4 + i),
+    ),
     { providers: [{ provide: ModalService, useValue: modals.service }] },
   );
   const galleries = () =>
@@ -57,7 +64,12 @@ describe('inline gallery rules', () => {
     expect(slides[0]).toMatchObject({
       title: '<b>Foto 1</b>',
       photo: { src: '//img.tesquel.example/g-1.jpg', width: 1200, height: 800 },
-      caption: { description: 'Descripción 1', author: 'Ana', credit: 'Agencia', location: 'Tesquel' },
+      caption: {
+        description: 'Descripción 1',
+        author: 'Ana',
+        credit: 'Agencia',
+        location: 'Tesquel',
+      },
       index: 0,
     });
     expect(slides[1]).toEqual({ title: null, photo: null, caption: null, index: 1 });
@@ -95,7 +107,11 @@ describe('GaleriaIntegradaComponent', () => {
     expect(modals.modalCustom).toHaveBeenCalledWith(
       GaleriaIntegradaZoomComponent,
       { id: 'n-812-4', content: galleries()[0]!.content, index: 2 },
-      expect.objectContaining({ cssClass: 'modal-fullsize', animated: false, backdropDismiss: false }),
+      expect.objectContaining({
+        cssClass: 'modal-fullsize',
+        animated: false,
+        backdropDismiss: false,
+      }),
     );
     expect(galleries()[0]!.zoomOpened).toBe(true);
     modals.closers[0]!();

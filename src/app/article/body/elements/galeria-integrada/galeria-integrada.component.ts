@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, type Subscription } from 'rxjs';
 import { CarouselComponent } from '../../../../media/carousel/carousel.component';
@@ -8,7 +15,11 @@ import { LoggerService } from '../../../../shell/logger.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
-import { GaleriaIntegradaContent, galleryCarouselId, imageCardSlides } from './galeria-integrada-rules';
+import {
+  GaleriaIntegradaContent,
+  galleryCarouselId,
+  imageCardSlides,
+} from './galeria-integrada-rules';
 import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.component';
 
 /**

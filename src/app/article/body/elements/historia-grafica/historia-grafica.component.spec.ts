@@ -23,14 +23,19 @@ describe('HistoriaGraficaComponent', () => {
   it('draws the step: number, photo with caption, pretitle, title, subtitle and text', async () => {
     const { root, text } = await draw({
       number: 2,
-      photo: { photo: { src: '//img.tesquel.example/h.jpg' }, caption: { description: 'Sillares', author: 'Ana', credit: 'X' } },
+      photo: {
+        photo: { src: '//img.tesquel.example/h.jpg' },
+        caption: { description: 'Sillares', author: 'Ana', credit: 'X' },
+      },
       pretitle: 'Primavera',
       title: '<i>Piedra</i> a piedra',
       subtitle: 'Cada sillar',
       text: '<p>Texto</p>',
     });
     expect(text('.historia-grafica-number')).toBe('2');
-    expect(root.querySelector('.historia-grafica-photo__img')?.getAttribute('src')).toBe('https://img.tesquel.example/h.jpg');
+    expect(root.querySelector('.historia-grafica-photo__img')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/h.jpg',
+    );
     expect(text('.historia-grafica-photo__caption')).toBe('Sillares Ana');
     expect(text('.historia-grafica-pretitle')).toBe('Primavera');
     expect(root.querySelector('.cmp-historia-grafica__content h2 i')?.textContent).toBe('Piedra');
@@ -42,7 +47,10 @@ describe('HistoriaGraficaComponent', () => {
   it('opens the gallery of a gallery teaser on its own page', async () => {
     const { root } = await draw({
       number: '1',
-      photo: { photo: { src: '//img.tesquel.example/h.jpg' }, wrapper: { type: 'gallery', href: GALLERY } },
+      photo: {
+        photo: { src: '//img.tesquel.example/h.jpg' },
+        wrapper: { type: 'gallery', href: GALLERY },
+      },
     });
     root.querySelector<HTMLButtonElement>('.icon-layer-gallery')?.click();
     expect(urlService.checkUrlAndNavigate).toHaveBeenCalledWith(GALLERY, {
