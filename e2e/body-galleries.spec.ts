@@ -146,6 +146,27 @@ test('the inline gallery opens full screen on its photo and keeps the photo reac
   await expect(counter(gallery)).toHaveText('4 / 6');
 });
 
+test('a gallery hidden when it is drawn works once it is shown', async ({ page }) => {
+  await page.goto('/#/portada');
+  await expect(page.locator('app-main-cover')).toBeAttached();
+  await page.addStyleTag({ content: 'app-galeria-integrada { display: none !important; }' });
+  await page.evaluate((address) => {
+    location.hash = `#/detail/push/${encodeURIComponent(address)}`;
+  }, TESQUEL_ARTICLE);
+  const gallery = body(page).locator('app-galeria-integrada .cmp-gi').first();
+  await expect(gallery).toBeAttached();
+  await expect(gallery).toBeHidden();
+  await page.waitForTimeout(500);
+  await page.evaluate(() =>
+    document.querySelectorAll('style').forEach((style) => {
+      if (style.textContent?.includes('app-galeria-integrada')) style.remove();
+    }),
+  );
+  await expect(gallery).toBeVisible();
+  await drag(page, gallery, 'next');
+  await expect(counter(gallery)).toHaveText('2 / 6');
+});
+
 test('a graphic-story gallery badge opens the gallery on its own page', async ({ page }) => {
   await openArticleByAddress(page, TESQUEL_ARTICLE);
   const badge = body(page).locator('app-historia-grafica .icon-layer-gallery');
