@@ -80,6 +80,16 @@ describe('DespieceFotoVesperaComponent', () => {
     expect(texts('.cmp-despiece-foto-vespera__prephoto-caption')).toEqual(['El taller']);
   });
 
+  it('drops a listing entry that is no record, with one log line', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { root } = await draw({ listing: ['texto suelto', { number: '2' }] });
+    expect(root.querySelectorAll('.cmp-despiece-foto-vespera__item')).toHaveLength(1);
+    expect(
+      warn.mock.calls.filter((call) => String(call[0]).includes('listing entry dropped')),
+    ).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it('draws no listing block for an empty listing, and no photo without a closing text', async () => {
     const { root } = await draw({ listing: [], photo });
     expect(root.querySelector('.cmp-despiece-foto-vespera__listing')).toBeNull();

@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
 import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { LoggerService } from '../../../../shell/logger.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, textField } from '../../body-attributes';
@@ -35,6 +36,7 @@ export interface DespieceFotoVesperaContent {
   styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class DespieceFotoVesperaComponent extends FactoryBaseComponent<DespieceFotoVesperaContent> {
+  private readonly logger = inject(LoggerService);
   protected readonly showsPhoto = showsVesperaPhoto;
   protected readonly alt = photoAlt;
 
@@ -46,9 +48,11 @@ export class DespieceFotoVesperaComponent extends FactoryBaseComponent<DespieceF
   protected generateData(attributes: Record<string, unknown>): DespieceFotoVesperaContent {
     return {
       prePhoto: this.photoAdapter(attributes['prePhoto']),
-      listing: listField(attributes['listing'])
-        .map(listingEntry)
-        .filter((entry): entry is VesperaListingEntry => !!entry),
+      listing: listField(attributes['listing']).flatMap((value) => {
+        const entry = listingEntry(value);
+        if (!entry) this.logger.warn('[DespieceFotoVesperaComponent] listing entry dropped', value);
+        return entry ? [entry] : [];
+      }),
       text: textField(attributes['text']),
       photo: this.photoAdapter(attributes['photo']),
     };
