@@ -1,0 +1,33 @@
+import { captionAdapter, photoAdapter } from '../../../../cover/blocks/adapters/wrapper-adapters';
+import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
+import { CarouselSlide } from '../../../../media/carousel/carousel-slide';
+import { listField, recordField, textField } from '../../body-attributes';
+
+/** The inline gallery's view model. */
+export interface GaleriaIntegradaContent {
+  slides: CarouselSlide[];
+}
+
+/** One slide per card, in order; a card that is no record gives a slide without photo. */
+export function imageCardSlides(imageCards: unknown): CarouselSlide[] {
+  return listField(imageCards).map((value, index) => {
+    const card = recordField(value);
+    return {
+      title: textField(card?.['title']),
+      photo: photoAdapter(card?.['photo']),
+      caption: captionAdapter(card?.['caption']),
+      index,
+    };
+  });
+}
+
+/**
+ * The name of a gallery on the carousel index service: its article and its place in that body, so
+ * that galleries at the same place of two articles held side by side by the swipe page stay apart.
+ */
+export function galleryCarouselId(
+  item: NewsBodyItem | null | undefined,
+  origin?: string | null,
+): string {
+  return `${item?.newsId ?? origin ?? ''}-${item?.id ?? ''}`;
+}

@@ -1,0 +1,287 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import Swiper from 'swiper';
+import { ConfigService } from '../../shell/config.service';
+import { SwipeService } from '../../shell/coordination/swipe.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';
+import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
+import { prefersReducedMotion } from '../../shell/lottie/lottie-files';
+import { htmlText } from '../../shell/utils/html-utils';
+import {
+  counterText,
+  dragRatio,
+  fillText,
+  isCentredLayout,
+  isClipMuted,
+  onSoundControl,
+  slideMedia,
+  startIndex,
+} from './carousel-rules';
+import { CarouselFromComponent } from '../../core/constants/carousel-from-component';
+import { CarouselSlide } from './carousel-slide';
+import { SlideImageFormat } from '../../core/constants/slide-image-format';
+import {
+  CarouselSliderHandlers,
+  carouselLayout,
+  carouselSwiperOptions,
+} from './carousel-swiper-options';
+import { CAROUSEL_TEXTS } from './carousel-texts';
+
+/**
+ * The app's slide carousel: one slide fills its width; the reader drags the strip one slide at a
+ * time (endlessly both ways), or taps a bullet or the previous/next buttons (from 768 px). A badge
+ * counts the slides; each slide shows its picture (or a looping clip with a sound control) and its
+ * caption. While a finger is down on it the article swipe gives way. It is set up once it has a
+ * width, so a carousel hidden at first is set up when it is shown.
+ * The timed mode (`autoplay`) is not part of this carousel yet: it is accepted and has no effect.
+ */
+@Component({
+  selector: 'app-carousel',
+  imports: [SafeHtmlPipe, NormalizeUrlPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './carousel.component.html',
+  styleUrl: './carousel.component.scss',
+  host: {
+    '(touchcancel)': 'released()',
+    '(pointercancel)': 'released()',
+  },
+})
+export class CarouselComponent implements CarouselSliderHandlers {
+  private readonly swipeSrv = inject(SwipeService);
+  private readonly logger = inject(LoggerService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly icons = inject(ConfigService).media?.icons?.components?.carousel;
+
+  readonly slides = input<readonly CarouselSlide[] | null | undefined>([]);
+  readonly index = input<number | null | undefined>(0);
+  /** The timed mode; not drawn by this carousel yet. */
+  readonly autoplay = input<boolean | null | undefined>(false);
+  readonly lockSwipe = input<boolean | null | undefined>(false);
+  readonly progressiveNavigation = input<boolean | null | undefined>(false);
+  readonly imageFormat = input<SlideImageFormat | null | undefined>(undefined);
+  readonly fromComponent = input<CarouselFromComponent | null | undefined>(undefined);
+
+  /** The active slide's index, after a tap on it that moved nothing. */
+  readonly clicked = output<number>();
+  /** The active slide's index, after each movement of the strip that changed it. */
+  readonly indexChanges = output<number>();
+  /** True once the carousel is set up. */
+  readonly loadedChanges = output<boolean>();
+
+  protected readonly texts = CAROUSEL_TEXTS;
+  protected readonly soundIcon = this.icons?.sound ?? '';
+  protected readonly muteIcon = this.icons?.mute ?? '';
+  protected readonly list = computed(() => this.slides() ?? []);
+  protected readonly actualIdx = signal(0);
+  protected readonly loaded = signal(false);
+  protected readonly centred = signal(false);
+  /** Counts the sound toggles: the clips' flags live in the caller's records. */
+  private readonly soundToggles = signal(0);
+  protected readonly counter = computed(() => counterText(this.actualIdx(), this.list().length));
+
+  private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
+  private swiper: Swiper | undefined;
+  private observer: ResizeObserver | undefined;
+  private frame: number | undefined;
+  private holdsSwipe = false;
+
+  protected readonly slideMedia = slideMedia;
+
+  constructor() {
+    afterNextRender(() => this.watchSize());
+    // A later index moves the strip there; the first one is where the set-up starts.
+    effect(() => {
+      const target = this.index();
+      untracked(() => this.moveTo(target));
+    });
+    inject(DestroyRef).onDestroy(() => this.tearDown());
+  }
+
+  protected slideLabel(position: number): string {
+    return fillText(this.texts.slide, { N: position + 1, TOTAL: this.list().length });
+  }
+
+  protected bulletLabel(position: number): string {
+    return fillText(this.texts.goTo, { N: position + 1 });
+  }
+
+  protected altText(slide: CarouselSlide): string {
+    return htmlText(slide.caption?.description) || htmlText(slide.title) || '';
+  }
+
+  protected clipMuted(slide: CarouselSlide, position: number): boolean {
+    this.soundToggles();
+    return isClipMuted(slide, position === this.actualIdx());
+  }
+
+  // Slider events.
+
+  pressed(): void {
+    if (this.list().length < 2 || this.holdsSwipe) return;
+    this.holdsSwipe = true;
+    this.swipeSrv.setSwipeStatus(true);
+  }
+
+  released(): void {
+    if (!this.holdsSwipe) return;
+    this.holdsSwipe = false;
+    this.swipeSrv.setSwipeStatus(false);
+  }
+
+  tapped(event: Event): void {
+    if (onSoundControl(event.target)) return;
+    this.clicked.emit(this.actualIdx());
+  }
+
+  settled(realIndex: number): void {
+    if (realIndex === this.actualIdx()) return;
+    this.actualIdx.set(realIndex);
+    this.indexChanges.emit(realIndex);
+  }
+
+  // Reader's taps outside the strip.
+
+  /** A bullet or a button: to slide `target` (one step past either end goes round). */
+  goTo(target: number, event?: Event): void {
+    event?.preventDefault();
+    event?.stopPropagation();
+    this.logger.info('[CarouselComponent] [goTo]', target);
+    const swiper = this.swiper;
+    if (!swiper) return;
+    const total = this.list().length;
+    if (target === this.actualIdx() - 1 || target < 0) swiper.slidePrev();
+    else if (target === this.actualIdx() + 1 || target >= total) swiper.slideNext();
+    else swiper.slideToLoop(target);
+  }
+
+  protected onKeyOpen(event: Event): void {
+    event.preventDefault();
+    this.clicked.emit(this.actualIdx());
+  }
+
+  /** The sound control of the active clip: sound on, or back to muted (the slide's own flag). */
+  toggleAnimationSound(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    const animation = this.list()[this.actualIdx()]?.photo?.animation;
+    if (!animation) return;
+    animation.muted = animation.muted === false;
+    this.soundToggles.update((count) => count + 1);
+  }
+
+  // Set-up.
+
+  private watchSize(): void {
+    const wrapper = this.wrapper()?.nativeElement;
+    if (!wrapper) return;
+    if (typeof ResizeObserver === 'undefined') {
+      this.setUp(wrapper);
+      return;
+    }
+    // Laid out on the next frame: laying out inside the observer's own turn would resize what it
+    // watches again before it has delivered its notices.
+    this.observer = new ResizeObserver(() => {
+      if (this.frame !== undefined) return;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = undefined;
+        const width = wrapper.clientWidth;
+        if (width <= 0) return;
+        if (this.swiper) this.relayout(width);
+        else this.setUp(wrapper);
+      });
+    });
+    this.observer.observe(wrapper);
+  }
+
+  private setUp(wrapper: HTMLElement): void {
+    const total = this.list().length;
+    if (!total || this.swiper) return;
+    const start = startIndex(this.index(), total);
+    const width = wrapper.clientWidth;
+    this.actualIdx.set(start);
+    this.centred.set(isCentredLayout(this.imageFormat(), this.fromComponent(), width));
+    // The centred strip's slides take their width from its class, before the slider measures them.
+    this.cdr.detectChanges();
+    try {
+      this.swiper = new Swiper(
+        wrapper,
+        carouselSwiperOptions(
+          {
+            count: total,
+            start,
+            width,
+            centred: this.centred(),
+            reducedMotion: prefersReducedMotion(this.host.nativeElement.ownerDocument.defaultView),
+          },
+          this,
+        ),
+      );
+      this.updateDragRatio();
+    } catch (error) {
+      this.logger.error('[CarouselComponent] [init]', error);
+    }
+    this.loaded.set(true);
+    this.loadedChanges.emit(true);
+  }
+
+  /** A new width: lays the strip out again (one slide per view, or the centred strip). */
+  private relayout(width: number): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    const centred = isCentredLayout(this.imageFormat(), this.fromComponent(), width);
+    if (centred !== this.centred()) {
+      this.centred.set(centred);
+      this.cdr.detectChanges();
+      Object.assign(swiper.params, carouselLayout(centred));
+    }
+    swiper.update();
+    this.updateDragRatio();
+  }
+
+  private updateDragRatio(): void {
+    const swiper = this.swiper;
+    if (!swiper) return;
+    const grid = swiper.slidesGrid ?? [];
+    const step = grid.length > 1 ? (grid[1] ?? 0) - (grid[0] ?? 0) : swiper.width;
+    swiper.params.longSwipesRatio = dragRatio(step || swiper.width);
+  }
+
+  private moveTo(target: number | null | undefined): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    const index = startIndex(target, this.list().length);
+    if (index !== swiper.realIndex) swiper.slideToLoop(index);
+  }
+
+  private tearDown(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.released();
+    const swiper = this.swiper;
+    this.swiper = undefined;
+    if (!swiper || swiper.destroyed) return;
+    try {
+      swiper.destroy(true, false);
+    } catch (error) {
+      this.logger.error('[CarouselComponent] [destroy]', error);
+    }
+  }
+}
