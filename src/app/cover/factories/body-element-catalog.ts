@@ -88,14 +88,17 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-alineaciones': () =>
     import('../../article/body/elements/alineacion/alineacion.component').then((m) => m.AlineacionComponent),
   'cmp-receta': null,
-  'cmp-bio-firma': null,
+  'cmp-bio-firma': () =>
+    import('../../article/body/elements/biofirma/biofirma.component').then((m) => m.BiofirmaComponent),
   'cmp-lista-no-numerada': loadLista,
   'cmp-lista-numerada': loadLista,
   'cmp-capitulo': null,
   'cmp-capitulares': () =>
     import('../../article/body/elements/capitulares/capitulares.component').then((m) => m.CapitularesComponent),
-  'cmp-critica': null,
-  'cmp-ficha-generica': null,
+  'cmp-critica': () =>
+    import('../../article/body/elements/ficha-critica/ficha-critica.component').then((m) => m.FichaCriticaComponent),
+  'cmp-ficha-generica': () =>
+    import('../../article/body/elements/ficha-generica/ficha-generica.component').then((m) => m.FichaGenericaComponent),
   'cmp-multimedia': () =>
     import('../../article/body/elements/multimedia/multimedia.component').then((m) => m.MultimediaComponent),
   'cmp-historia-grafica': () =>
@@ -108,7 +111,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-3-columnas': null,
   'cmp-ficha-4-columnas': null,
   'cmp-ficha-n-columnas': null,
-  'cmp-valoracion': null,
+  'cmp-valoracion': () =>
+    import('../../article/body/elements/valoracion/valoracion.component').then((m) => m.ValoracionComponent),
   'cmp-iframe': () =>
     import('../../article/body/elements/iframe/iframe.component').then((m) => m.IframeComponent),
   'cmp-ficha-tenis': null,
@@ -139,7 +143,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-menu-tab-live': null,
   'cmp-chronicle': () =>
     import('../../article/body/elements/cronica/cronica.component').then((m) => m.CronicaComponent),
-  'cmp-ficha-larga': null,
+  'cmp-ficha-larga': () =>
+    import('../../article/body/elements/ficha-larga/ficha-larga.component').then((m) => m.FichaLargaComponent),
   'cmp-docViewer': () =>
     import('../../article/body/elements/doc-viewer/doc-viewer.component').then((m) => m.DocViewerComponent),
   'cmp-galeria-integrada': () =>
@@ -147,8 +152,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-menu-cobertura-especial': null,
   'cmp-avance': () =>
     import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
-  'cmp-ficha-items-foto': null,
-  'cmp-ficha-bullets': null,
+  'cmp-ficha-items-foto': () =>
+    import('../../article/body/elements/ficha-foto/ficha-foto.component').then((m) => m.FichaFotoComponent),
+  'cmp-ficha-bullets': () =>
+    import('../../article/body/elements/ficha-bullets/ficha-bullets.component').then((m) => m.FichaBulletsComponent),
   'cmp-quiz': null,
   'cmp-audio': () =>
     import('../../article/body/elements/audio/audio.component').then((m) => m.AudioComponent),
