@@ -19,16 +19,12 @@ const SPECIAL =
 const CODE_RED = 'rgb(192, 57, 43)';
 
 /**
- * The browser's own messages about what the article holds, and nothing else: a frame of another
+ * The browser's own message about what the article holds, and nothing else: a frame of another
  * site keeps that site's own rights (scripts with same-origin), which the browser warns about
- * whatever the site; and the code's inline script is refused inside the sandboxed frame by the
- * page's script policy, which the frame's document inherits.
+ * whatever the site.
  */
 function allowEmbedMessages(guard: PageGuard): void {
   guard.allowConsoleError(/^An iframe which has both allow-scripts and allow-same-origin/);
-  guard.allowConsoleError(
-    /^Executing inline script violates the following Content Security Policy/,
-  );
 }
 
 async function openEmbeds(page: Page, guard: PageGuard): Promise<Locator> {
@@ -176,7 +172,7 @@ test('the styles of newsroom code stay inside its box', async ({ page, guard }) 
   }
 });
 
-test('the script of newsroom code is only in the sandboxed frame, never in the app', async ({
+test('the script of newsroom code runs in the sandboxed frame, never in the app', async ({
   page,
   guard,
 }) => {
@@ -198,9 +194,8 @@ test('the script of newsroom code is only in the sandboxed frame, never in the a
       ).length,
     })),
   ).toEqual({ marked: false, scripts: 0 });
-  expect(await frameHost.evaluate((element) => element.getAttribute('srcdoc') ?? '')).toContain(
-    'data-cuenta-atras',
-  );
+  // The code's own script ran, inside the frame.
+  await expect(frame.locator('body[data-cuenta-atras="activa"]')).toBeAttached();
 });
 
 test('the horizontal graphic moves sideways as the reader scrolls down past it', async ({
