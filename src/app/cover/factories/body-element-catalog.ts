@@ -87,7 +87,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-bio-firma': null,
   'cmp-lista-no-numerada': loadLista,
   'cmp-lista-numerada': loadLista,
-  'cmp-capitulo': null,
+  'cmp-capitulo': () =>
+    import('../../article/body/elements/capitulo/capitulo.component').then((m) => m.CapituloComponent),
   'cmp-capitulares': () =>
     import('../../article/body/elements/capitulares/capitulares.component').then((m) => m.CapitularesComponent),
   'cmp-critica': null,
@@ -110,8 +111,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/parts/related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
   'cmp-cuerpo-relacionadas': () =>
     import('../../article/parts/related/cuerpo-relacionadas.component').then((m) => m.CuerpoRelacionadasComponent),
-  'cmp-pestana': null,
-  'cmp-cuerpo-en-linea': null,
+  'cmp-pestana': () =>
+    import('../../article/body/elements/pestana/pestana.component').then((m) => m.PestanaComponent),
+  'cmp-cuerpo-en-linea': () =>
+    import('../../article/body/elements/cuerpo-linea/cuerpo-linea.component').then((m) => m.CuerpoLineaComponent),
   'cmp-scribble-live': () =>
     import('../../article/live/scribble/directo-scribble.component').then((m) => m.DirectoScribbleComponent),
   'cmp-opta-statistics': null,
@@ -130,7 +133,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
   'cmp-ficha-larga': null,
   'cmp-docViewer': null,
   'cmp-galeria-integrada': null,
-  'cmp-menu-cobertura-especial': null,
+  'cmp-menu-cobertura-especial': () =>
+    import('../../article/body/elements/menu-cobertura-especial/menu-cobertura-especial.component').then(
+      (m) => m.MenuCoberturaEspecialComponent,
+    ),
   'cmp-avance': () =>
     import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
   'cmp-ficha-items-foto': null,
