@@ -19,12 +19,14 @@ export function chapterElementOf(node: Element, host: Element): Element | null {
  * link opens its address with the link's own title; any other link is marked visited and opens with
  * the directive's title (else its own); a link without an address only takes the tap. Addresses are
  * read on the brand's site and never followed when they are not web addresses. Null for a tap on
- * anything else.
+ * anything else, and for ordinary links when `ordinaryLinks` is false (an enclosing link takeover
+ * then follows them, knowing the website's blocks as well: more-news links, zoomable photos).
  */
 export function decideChapterTap(
   target: EventTarget | null,
   host: Element,
   inputs: LinkTakeoverInputs,
+  ordinaryLinks = true,
 ): LinkTap | null {
   if (!(target instanceof Element) || !host.contains(target)) return null;
   const ctx: RuleContext = { host, inputs, isHost: false };
@@ -35,7 +37,7 @@ export function decideChapterTap(
     return nav(0, chapter, href(chapter), ctx, { newsTitle, fromInfo: from }, false, { visited: null });
   }
   const link = target.closest('a');
-  if (!inHost(link, host)) return null;
+  if (!ordinaryLinks || !inHost(link, host)) return null;
   const newsTitle = inputs.title || link.getAttribute('title') || undefined;
   return nav(0, link, href(link), ctx, { newsTitle, fromInfo: from }, false);
 }

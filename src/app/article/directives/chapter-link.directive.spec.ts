@@ -53,9 +53,11 @@ describe('chapter link decisions', () => {
     expect(decideChapterTap(host.querySelector('a'), host, INPUTS)?.action).toEqual({ kind: 'none' });
   });
 
-  it('lets taps outside links pass', () => {
-    const host = html('<p>texto</p>');
+  it('lets taps outside links pass, and ordinary links too when an enclosing takeover follows them', () => {
+    const host = html('<p>texto <a class="o" href="/o.html">o</a></p><a class="zep-next-chapter" href="/c.html">c</a>');
     expect(decideChapterTap(host.querySelector('p'), host, INPUTS)).toBeNull();
+    expect(decideChapterTap(host.querySelector('.o'), host, INPUTS, false)).toBeNull();
+    expect(decideChapterTap(host.querySelector('.zep-next-chapter'), host, INPUTS, false)?.action.kind).toBe('navigate');
   });
 });
 

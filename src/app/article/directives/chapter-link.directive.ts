@@ -7,7 +7,9 @@ import { LinkTapFollowerService } from './link-tap-follower.service';
 /**
  * Takes over the chapter tabs, next-chapter links and every other link of a block of version-1
  * server HTML, so that they open inside the app. One listener on the host decides each tap when it
- * happens (so HTML put in later is served too) and keeps it from the enclosing link takeover.
+ * happens (so HTML put in later is served too). Chapter taps are kept from the enclosing link
+ * takeover; other links are left to it when there is one, since it follows plain links the same way
+ * and also knows the website's blocks (more-news image links, zoomable photos).
  */
 @Directive({ selector: '[appChapterLink]' })
 export class ChapterLinkDirective implements AfterViewInit, OnDestroy {
@@ -21,9 +23,12 @@ export class ChapterLinkDirective implements AfterViewInit, OnDestroy {
   readonly replaceLinkTitle = input<string | null | undefined>(undefined);
 
   private readonly listener = (event: Event): void => this.onTap(event);
+  /** Ordinary links are handled here only without an enclosing link takeover. */
+  private ordinaryLinks = true;
 
   ngAfterViewInit(): void {
     const element = this.host.nativeElement;
+    this.ordinaryLinks = !element.parentElement?.closest('[appReplaceLink]');
     completeChapterAddresses(element, this.domain());
     element.addEventListener('click', this.listener);
   }
@@ -34,7 +39,7 @@ export class ChapterLinkDirective implements AfterViewInit, OnDestroy {
 
   onTap(event: Event): void {
     if (event.defaultPrevented) return;
-    const tap = decideChapterTap(event.target, this.host.nativeElement, this.inputs());
+    const tap = decideChapterTap(event.target, this.host.nativeElement, this.inputs(), this.ordinaryLinks);
     if (!tap) return;
     event.preventDefault();
     event.stopImmediatePropagation();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
+import { LIVE_BLINK } from '../element-styles';
 import { CuerpoLineaArticle, MIN_ARTICLES, articleMarker } from './cuerpo-linea-rules';
 
 const TEXTS = APP_TEXTS.news.components.cuerpoLineaKestv2;
@@ -12,6 +13,7 @@ const TEXTS = APP_TEXTS.news.components.cuerpoLineaKestv2;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cuerpo-linea-kest.component.html',
   styleUrl: './cuerpo-linea.scss',
+  styles: [LIVE_BLINK],
 })
 export class CuerpoLineaKestComponent {
   readonly pretitle = input<string | null | undefined>(undefined);

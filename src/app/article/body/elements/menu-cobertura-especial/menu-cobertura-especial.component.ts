@@ -13,8 +13,9 @@ import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { resolveLinkTarget } from '../../../directives/link-tap';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { LIVE_BLINK } from '../element-styles';
+import { openOnOwnPage, webAddress } from '../own-page-link';
 import {
   MenuContent,
   MenuItem,
@@ -42,6 +43,7 @@ const CENTER_SCROLL_GAP = 24;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu-cobertura-especial.component.html',
   styleUrl: './menu-cobertura-especial.component.scss',
+  styles: [LIVE_BLINK],
 })
 export class MenuCoberturaEspecialComponent
   extends FactoryBaseComponent<MenuContent>
@@ -74,8 +76,7 @@ export class MenuCoberturaEspecialComponent
 
   /** The brand site's address of the entry's link; empty for none or one that is not a web address. */
   address(item: MenuItem): string {
-    const target = resolveLinkTarget(item.href, this.configSrv.core?.domain ?? '');
-    return target.startsWith('#') ? '' : target;
+    return webAddress(item.href, this.configSrv.core?.domain ?? '');
   }
 
   onTap(event: Event, item: MenuItem): void {
@@ -84,8 +85,7 @@ export class MenuCoberturaEspecialComponent
   }
 
   goTo(href: string | null | undefined): void {
-    if (!href) return;
-    this.urlService.checkUrlAndNavigate(href, { state: { url: href, id: href, fromInfo: 'oneNews' } });
+    openOnOwnPage(this.urlService, href ?? '');
   }
 
   changeSwipeStatus(status: boolean): void {

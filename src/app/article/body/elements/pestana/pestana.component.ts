@@ -11,11 +11,10 @@ import { TABLET_MIN_WIDTH } from '../../../../core/constants/app-constants';
 import { ConfigService } from '../../../../shell/config.service';
 import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
-import { NgTemplateOutlet } from '@angular/common';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { resolveLinkTarget } from '../../../directives/link-tap';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
+import { openOnOwnPage, webAddress } from '../own-page-link';
 import {
   PestanaContent,
   PestanaTab,
@@ -37,7 +36,7 @@ export const FOCUS_TAB_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-pestana',
-  imports: [SafeHtmlPipe, NgTemplateOutlet],
+  imports: [SafeHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pestana.component.html',
   styleUrl: './pestana.component.scss',
@@ -56,6 +55,9 @@ export class PestanaComponent extends FactoryBaseComponent<PestanaContent> imple
   tab = 0;
   previousTab = 0;
   isTablet = false;
+  /** The classes of the strip and of its frame, by theme. */
+  readonly rootClass = this.isOLVANETheme ? 'cmp-pestana' : 'cmp-pestana-kest';
+  readonly stripClass = this.isOLVANETheme ? 'tabs-wrapper' : 'tabs-container mascara';
 
   constructor() {
     super();
@@ -79,8 +81,7 @@ export class PestanaComponent extends FactoryBaseComponent<PestanaContent> imple
 
   /** The brand site's address of the tab's page; empty when it has none that is a web address. */
   address(tab: PestanaTab): string {
-    const target = resolveLinkTarget(tab.href, this.configSrv.core?.domain ?? '');
-    return target.startsWith('#') ? '' : target;
+    return webAddress(tab.href, this.configSrv.core?.domain ?? '');
   }
 
   onTap(event: Event, index: number, tab: PestanaTab): void {
@@ -92,8 +93,7 @@ export class PestanaComponent extends FactoryBaseComponent<PestanaContent> imple
   selectTab(index: number, href: string): void {
     this.tab = index;
     this.tab = this.previousTab;
-    if (!href) return;
-    this.urlService.checkUrlAndNavigate(href, { state: { url: href, id: href, fromInfo: 'oneNews' } });
+    openOnOwnPage(this.urlService, href);
   }
 
   changeSwipeStatus(status: boolean): void {
