@@ -21,7 +21,9 @@ test('a national report draws the underlined tab strip, plain chapter headings a
   const chapters = body.locator('app-capitulo .cmp-capitulo');
   await expect(chapters).toHaveCount(2);
   await expect(chapters.first().locator('.capitulo-pretitle')).toHaveText('Capítulo 1');
-  await expect(chapters.first().getByRole('heading', { level: 2 })).toHaveText('Un país que se concentra en las costas');
+  await expect(chapters.first().getByRole('heading', { level: 2 })).toHaveText(
+    'Un país que se concentra en las costas',
+  );
   await expect(body.locator('app-capitulo img, app-capitulo-kest')).toHaveCount(0);
 
   const list = body.locator('app-cuerpo-linea > .cmp-cuerpo-linea');
@@ -32,7 +34,10 @@ test('a national report draws the underlined tab strip, plain chapter headings a
   await expect(list.locator('.article').nth(2).locator('.live-icon')).toHaveCount(1);
 
   await list.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-chapters-national-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-chapters-national-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'national report with chapters');
 
   await strip.getByRole('link', { name: 'Las carreteras' }).click();

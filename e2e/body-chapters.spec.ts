@@ -21,10 +21,14 @@ const FERIA = `${SITE}/cultura/2026/12/07/la-feria-del-libro-cierra-con-record-d
 const ownPage = (address: string) => `#/detail/push/${encodeURIComponent(address)}`;
 
 async function expectOpened(page: Page, address: string): Promise<void> {
-  await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe(decodeURIComponent(ownPage(address)));
+  await expect
+    .poll(() => decodeURIComponent(new URL(page.url()).hash))
+    .toBe(decodeURIComponent(ownPage(address)));
 }
 
-test('a long report draws its tab strip and chapter headings, and a tab opens its page', async ({ page }) => {
+test('a long report draws its tab strip and chapter headings, and a tab opens its page', async ({
+  page,
+}) => {
   await openArticleByAddress(page, CHAPTERS);
   const body = page.locator('app-main-news');
   const strip = body.locator('app-pestana .cmp-pestana-kest .tabs-container');
@@ -36,7 +40,9 @@ test('a long report draws its tab strip and chapter headings, and a tab opens it
   ]);
   await expect(strip.locator('.selected-tab')).toHaveText('La sierra que se vacía');
   // Once drawn, the strip fades on its right: more tabs wait there.
-  await expect.poll(() => strip.evaluate((el) => el.style.getPropertyValue('--gradientDirection'))).toBe('right');
+  await expect
+    .poll(() => strip.evaluate((el) => el.style.getPropertyValue('--gradientDirection')))
+    .toBe('right');
 
   const chapters = body.locator('app-capitulo app-capitulo-kest .cmp-capitulo-kest');
   await expect(chapters).toHaveCount(3);
@@ -44,14 +50,19 @@ test('a long report draws its tab strip and chapter headings, and a tab opens it
   await expect(first).toHaveClass(/no-padding/);
   await expect(first.locator('.capitulo-media img')).toBeVisible();
   await expect(first.locator('.capitulo-header > div')).toHaveText(['capítulo 1', 'Los pueblos']);
-  await expect(first.getByRole('heading', { level: 2 })).toHaveText('Once municipios y una escuela');
+  await expect(first.getByRole('heading', { level: 2 })).toHaveText(
+    'Once municipios y una escuela',
+  );
   await expect(chapters.nth(2).locator('.capitulo-header')).toHaveCount(0);
   await expect(chapters.nth(2)).not.toHaveClass(/no-padding/);
 
   await strip.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/body-chapters-phone.png', animations: 'disabled' });
   await first.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-chapters-heading-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-chapters-heading-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'report with chapters and tabs');
 
   await strip.getByRole('link', { name: 'El agua que queda' }).click();
@@ -62,7 +73,9 @@ test('the special-coverage menu marks the page read and live pages, and an entry
   page,
 }) => {
   await openArticleByAddress(page, COVERAGE);
-  const menu = page.locator('app-estandar > app-menu-cobertura-especial, app-menu-cobertura-especial').first();
+  const menu = page
+    .locator('app-estandar > app-menu-cobertura-especial, app-menu-cobertura-especial')
+    .first();
   const items = menu.locator('.cmp-mce__item');
   await expect(items).toHaveText([
     'Elecciones municipales',
@@ -84,14 +97,19 @@ test('the special-coverage menu marks the page read and live pages, and an entry
     .poll(() => active.evaluate((el) => Math.round(el.getBoundingClientRect().left)))
     .toBe(24);
 
-  await page.screenshot({ path: 'test-results/body-coverage-menu-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-coverage-menu-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'special-coverage menu');
 
   await menu.getByRole('link', { name: 'Directo' }).click();
   await expectOpened(page, ELECTORAL);
 });
 
-test('the inline related list folds to five lines and its links open the articles', async ({ page }) => {
+test('the inline related list folds to five lines and its links open the articles', async ({
+  page,
+}) => {
   await openArticleByAddress(page, AGENDA);
   const list = page.locator('app-main-news app-cuerpo-linea-kest .cmp-cuerpo-linea');
   await expect(list.locator('.pretitle')).toHaveText('Más información');
@@ -99,7 +117,10 @@ test('the inline related list folds to five lines and its links open the article
   await expect(lines).toHaveCount(5);
   await expect(lines.nth(0).locator('.custom-icon-news')).toHaveCount(1);
   await expect(lines.nth(1).locator('.custom-icon-live')).toHaveCount(1);
-  await expect(lines.nth(2).locator('img.icon')).toHaveAttribute('src', /icon-foto-rounded-bruto-kest\.svg$/);
+  await expect(lines.nth(2).locator('img.icon')).toHaveAttribute(
+    'src',
+    /icon-foto-rounded-bruto-kest\.svg$/,
+  );
   const footer = list.locator('.cmp-cuerpo-linea-footer');
   await expect(footer).toHaveText('Ver más');
   await footer.click();
@@ -108,10 +129,15 @@ test('the inline related list folds to five lines and its links open the article
   await expect(lines.nth(6)).toContainText('Programa completo de Navidad');
 
   await list.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-related-inline-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-related-inline-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'inline related list');
 
-  await list.getByRole('link', { name: 'La Feria del Libro cierra con récord de visitantes y ventas' }).click();
+  await list
+    .getByRole('link', { name: 'La Feria del Libro cierra con récord de visitantes y ventas' })
+    .click();
   await expectOpened(page, FERIA);
 });
 
@@ -139,7 +165,9 @@ test('the posts of a version-1 live blog show their time, and their date when no
   await expectOpened(page, MOVILIDAD);
 });
 
-test('in a version-1 report, chapter tabs and the next-chapter link open inside the app', async ({ page }) => {
+test('in a version-1 report, chapter tabs and the next-chapter link open inside the app', async ({
+  page,
+}) => {
   await openArticleByAddress(page, V1_CHAPTERS);
   const blocks = page.locator('app-main-news .main-news--v1 .news-body');
   const next = blocks.locator('a.zep-next-chapter');
@@ -149,7 +177,10 @@ test('in a version-1 report, chapter tabs and the next-chapter link open inside 
   await expect(tabs.first()).toHaveAttribute('href', V1_CHAPTERS);
 
   await tabs.first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-chapters-v1-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-chapters-v1-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'version-1 report with chapter links');
 
   await tabs.nth(2).click();

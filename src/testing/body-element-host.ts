@@ -49,7 +49,9 @@ export async function drawBodyElement(item: NewsBodyItem, theme: ElementTheme = 
   await fixture.whenStable();
   fixture.detectChanges();
   const texts = (selector: string) =>
-    Array.from(root.querySelectorAll(selector)).map((el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+    Array.from(root.querySelectorAll(selector)).map(
+      (el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    );
   return { fixture, root, texts };
 }
 

@@ -34,7 +34,9 @@ export function decideChapterTap(
   const chapter = chapterElementOf(target, host);
   if (chapter) {
     const newsTitle = chapter.getAttribute('title') || undefined;
-    return nav(0, chapter, href(chapter), ctx, { newsTitle, fromInfo: from }, false, { visited: null });
+    return nav(0, chapter, href(chapter), ctx, { newsTitle, fromInfo: from }, false, {
+      visited: null,
+    });
   }
   const link = target.closest('a');
   if (!ordinaryLinks || !inHost(link, host)) return null;
@@ -44,7 +46,9 @@ export function decideChapterTap(
 
 /** Writes the full web address into chapter tabs and next-chapter links that hold a partial one. */
 export function completeChapterAddresses(host: Element, domain: string): void {
-  for (const element of Array.from(host.querySelectorAll(`${CHAPTER_TAB_LINKS}, ${NEXT_CHAPTER}`))) {
+  for (const element of Array.from(
+    host.querySelectorAll(`${CHAPTER_TAB_LINKS}, ${NEXT_CHAPTER}`),
+  )) {
     const address = element.getAttribute('href');
     if (address === null || address.includes('http')) continue;
     const resolved = resolveLinkTarget(address, domain);

@@ -17,13 +17,44 @@ function html(markup: string): HTMLElement {
 
 describe('chapter link decisions', () => {
   it.each([
-    ['a chapter tab', '<div class="zep-tabs-special"><a href="//www.tesquel.example/c2.html" title="Dos">2</a></div>', 'a', `${SITE}/c2.html`, 'Dos', false],
-    ['a next-chapter link', '<a class="zep-next-chapter" href="/c3.html" title="Tres">Sigue</a>', 'a', `${SITE}/c3.html`, 'Tres', false],
-    ['a next-chapter block holding a link', '<div class="zep-next-chapter"><a href="/c3.html" title="T">x</a></div>', 'a', `${SITE}/c3.html`, 'T', true],
-    ['an ordinary link', '<p><a href="https://www.tesquel.example/n.html" title="Nota"><b>n</b></a></p>', 'b', `${SITE}/n.html`, 'Nota', true],
+    [
+      'a chapter tab',
+      '<div class="zep-tabs-special"><a href="//www.tesquel.example/c2.html" title="Dos">2</a></div>',
+      'a',
+      `${SITE}/c2.html`,
+      'Dos',
+      false,
+    ],
+    [
+      'a next-chapter link',
+      '<a class="zep-next-chapter" href="/c3.html" title="Tres">Sigue</a>',
+      'a',
+      `${SITE}/c3.html`,
+      'Tres',
+      false,
+    ],
+    [
+      'a next-chapter block holding a link',
+      '<div class="zep-next-chapter"><a href="/c3.html" title="T">x</a></div>',
+      'a',
+      `${SITE}/c3.html`,
+      'T',
+      true,
+    ],
+    [
+      'an ordinary link',
+      '<p><a href="https://www.tesquel.example/n.html" title="Nota"><b>n</b></a></p>',
+      'b',
+      `${SITE}/n.html`,
+      'Nota',
+      true,
+    ],
   ])('%s opens its address on its own page', (_case, markup, tapped, url, title, visited) => {
     const host = html(markup);
-    const tapResult = decideChapterTap(host.querySelector(tapped), host, { ...INPUTS, from: 'n-812' });
+    const tapResult = decideChapterTap(host.querySelector(tapped), host, {
+      ...INPUTS,
+      from: 'n-812',
+    });
     expect(tapResult?.action).toEqual({
       kind: 'navigate',
       url,
@@ -34,7 +65,9 @@ describe('chapter link decisions', () => {
   });
 
   it('gives ordinary links the directive title over their own, chapter links always their own', () => {
-    const host = html('<a class="zep-next-chapter" href="/c.html" title="Propio">c</a><a class="o" href="/o.html" title="Propio">o</a>');
+    const host = html(
+      '<a class="zep-next-chapter" href="/c.html" title="Propio">c</a><a class="o" href="/o.html" title="Propio">o</a>',
+    );
     const inputs = { ...INPUTS, title: 'Del bloque' };
     const state = (selector: string) => {
       const action = decideChapterTap(host.querySelector(selector), host, inputs)?.action;
@@ -47,17 +80,26 @@ describe('chapter link decisions', () => {
   it.each([
     ['a link without an address', '<a>x</a>'],
     ['a script address', '<a href="javascript:alert(1)">x</a>'],
-    ['a chapter tab with a mail address', '<div class="zep-tabs-special"><a href="mailto:a@b.es">x</a></div>'],
+    [
+      'a chapter tab with a mail address',
+      '<div class="zep-tabs-special"><a href="mailto:a@b.es">x</a></div>',
+    ],
   ])('%s only takes the tap', (_case, markup) => {
     const host = html(markup);
-    expect(decideChapterTap(host.querySelector('a'), host, INPUTS)?.action).toEqual({ kind: 'none' });
+    expect(decideChapterTap(host.querySelector('a'), host, INPUTS)?.action).toEqual({
+      kind: 'none',
+    });
   });
 
   it('lets taps outside links pass, and ordinary links too when an enclosing takeover follows them', () => {
-    const host = html('<p>texto <a class="o" href="/o.html">o</a></p><a class="zep-next-chapter" href="/c.html">c</a>');
+    const host = html(
+      '<p>texto <a class="o" href="/o.html">o</a></p><a class="zep-next-chapter" href="/c.html">c</a>',
+    );
     expect(decideChapterTap(host.querySelector('p'), host, INPUTS)).toBeNull();
     expect(decideChapterTap(host.querySelector('.o'), host, INPUTS, false)).toBeNull();
-    expect(decideChapterTap(host.querySelector('.zep-next-chapter'), host, INPUTS, false)?.action.kind).toBe('navigate');
+    expect(
+      decideChapterTap(host.querySelector('.zep-next-chapter'), host, INPUTS, false)?.action.kind,
+    ).toBe('navigate');
   });
 });
 
@@ -101,7 +143,14 @@ describe('ChapterLinkDirective', () => {
     expect(tap(next).defaultPrevented).toBe(true);
     expect(urlService.checkUrlAndNavigate).toHaveBeenCalledWith(
       `${SITE}/c2.html`,
-      { state: { url: `${SITE}/c2.html`, id: `${SITE}/c2.html`, newsTitle: 'Dos', fromInfo: undefined } },
+      {
+        state: {
+          url: `${SITE}/c2.html`,
+          id: `${SITE}/c2.html`,
+          newsTitle: 'Dos',
+          fromInfo: undefined,
+        },
+      },
       false,
     );
     expect(fixture.componentInstance.outer).not.toHaveBeenCalled();

@@ -39,7 +39,12 @@ export class ChapterLinkDirective implements AfterViewInit, OnDestroy {
 
   onTap(event: Event): void {
     if (event.defaultPrevented) return;
-    const tap = decideChapterTap(event.target, this.host.nativeElement, this.inputs(), this.ordinaryLinks);
+    const tap = decideChapterTap(
+      event.target,
+      this.host.nativeElement,
+      this.inputs(),
+      this.ordinaryLinks,
+    );
     if (!tap) return;
     event.preventDefault();
     event.stopImmediatePropagation();

@@ -53,8 +53,15 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
     repairImages(element);
     // An image of the server HTML without any address would stay blank: it shows the placeholder.
     for (const image of Array.from(element.querySelectorAll('img'))) {
-      if (!image.hasAttribute('src') && !image.hasAttribute('srcset') && image.parentElement?.localName !== 'picture')
-        showImagePlaceholder(image, ownAssetAddress(this.imagePlaceholder, image.ownerDocument.baseURI));
+      if (
+        !image.hasAttribute('src') &&
+        !image.hasAttribute('srcset') &&
+        image.parentElement?.localName !== 'picture'
+      )
+        showImagePlaceholder(
+          image,
+          ownAssetAddress(this.imagePlaceholder, image.ownerDocument.baseURI),
+        );
     }
     if (!addImageBadges(element, this.icons))
       this.logger.error('[ImagePlaceholderDirective] replaceSrcVideoImage');

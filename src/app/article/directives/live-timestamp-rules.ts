@@ -13,13 +13,16 @@ export interface LiveTimeTexts {
 /** True when both moments fall on the same calendar day (year, month and day) in local time. */
 export function isSameDay(a: Date, b: Date): boolean {
   return (
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
   );
 }
 
 /** The texts for a post time in seconds since the epoch; null when it is not a usable time. */
 export function liveTimeTexts(timestamp: unknown, now: Date): LiveTimeTexts | null {
-  const seconds = typeof timestamp === 'string' && timestamp.trim() !== '' ? Number(timestamp) : timestamp;
+  const seconds =
+    typeof timestamp === 'string' && timestamp.trim() !== '' ? Number(timestamp) : timestamp;
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
   const moment = new Date(seconds * 1000);
   if (Number.isNaN(moment.getTime())) return null;
@@ -51,7 +54,11 @@ export function writeLiveTime(host: Element, texts: LiveTimeTexts): void {
     return element;
   };
   const parts = texts.date
-    ? [span('live-post-date', texts.date), span('live-post-sep', ''), span('live-post-time', texts.time)]
+    ? [
+        span('live-post-date', texts.date),
+        span('live-post-sep', ''),
+        span('live-post-time', texts.time),
+      ]
     : [span('live-post-time', texts.time)];
   dateElement.replaceChildren(...parts);
 }

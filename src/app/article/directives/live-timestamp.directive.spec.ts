@@ -12,16 +12,27 @@ describe('live post times', () => {
   it.each([
     ['09:05 today', at(2026, 12, 27, 9, 5), { time: '09:05', date: '' }],
     ['3 March 2024 at 21:40', at(2024, 3, 3, 21, 40), { time: '21:40', date: '03/Mar/24' }],
-    ['the same day of the month one month earlier', at(2026, 11, 27, 19, 0), { time: '19:00', date: '27/Nov/26' }],
-    ['the same day and month one year earlier', at(2025, 12, 27, 8, 0), { time: '08:00', date: '27/Dic/25' }],
+    [
+      'the same day of the month one month earlier',
+      at(2026, 11, 27, 19, 0),
+      { time: '19:00', date: '27/Nov/26' },
+    ],
+    [
+      'the same day and month one year earlier',
+      at(2025, 12, 27, 8, 0),
+      { time: '08:00', date: '27/Dic/25' },
+    ],
     ['a time given as text', String(at(2026, 12, 27, 18, 30)), { time: '18:30', date: '' }],
   ])('a post from %s', (_case, timestamp, texts) => {
     expect(liveTimeTexts(timestamp, NOW)).toEqual(texts);
   });
 
-  it.each([undefined, null, '', 'ayer', Number.NaN, Number.POSITIVE_INFINITY, {}])('no time for %j', (timestamp) => {
-    expect(liveTimeTexts(timestamp, NOW)).toBeNull();
-  });
+  it.each([undefined, null, '', 'ayer', Number.NaN, Number.POSITIVE_INFINITY, {}])(
+    'no time for %j',
+    (timestamp) => {
+      expect(liveTimeTexts(timestamp, NOW)).toBeNull();
+    },
+  );
 
   it.each([
     [
@@ -68,7 +79,8 @@ describe('live post times', () => {
 class HostComponent {
   readonly shown = signal(true);
   readonly timestamp = at(2026, 12, 27, 23, 50);
-  readonly html = '<span class="zep-live-scribble-time"></span><span class="zep-live-scribble-date"></span>';
+  readonly html =
+    '<span class="zep-live-scribble-time"></span><span class="zep-live-scribble-date"></span>';
 }
 
 describe('LiveTimestampDirective', () => {

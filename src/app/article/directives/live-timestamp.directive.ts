@@ -1,4 +1,12 @@
-import { Directive, ElementRef, OnDestroy, OnInit, afterNextRender, inject, input } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+  input,
+} from '@angular/core';
 import { liveTimeTexts, writeLiveTime } from './live-timestamp-rules';
 
 /** How often (ms) a live post's time and date are written again, so "today" follows the clock. */

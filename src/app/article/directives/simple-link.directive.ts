@@ -31,7 +31,8 @@ export class SimpleLinkDirective implements OnInit {
     const link = target?.closest('a');
     if (!link || !this.host.nativeElement.contains(link)) return;
     const href = link.getAttribute('href');
-    const url = href === null ? null : linkAddress(href, this.configSrv.api.apiGate.targetNonVerified);
+    const url =
+      href === null ? null : linkAddress(href, this.configSrv.api.apiGate.targetNonVerified);
     // Other kinds of address (mail, phone) are left to the web view.
     if (href !== null && !url) return;
     event.preventDefault();

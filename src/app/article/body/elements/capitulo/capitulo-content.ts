@@ -15,6 +15,8 @@ export function capituloContent(attributes: Record<string, unknown>): CapituloCo
     title: textField(attributes['title']),
     pretitle: textField(attributes['pretitle']),
     chapter: textField(attributes['chapter']),
-    'photo-container': container ? { ...container, photo: photo ? { ...photo, src: textField(photo['src']) } : null } : null,
+    'photo-container': container
+      ? { ...container, photo: photo ? { ...photo, src: textField(photo['src']) } : null }
+      : null,
   };
 }

@@ -23,10 +23,18 @@ import { CapituloContent } from './capitulo-content';
         @if (c.chapter || c.pretitle) {
           <div class="capitulo-header">
             @if (c.chapter) {
-              <div class="capitulo-header-pretitle" appReplaceLink [innerHTML]="c.chapter | safeHtml"></div>
+              <div
+                class="capitulo-header-pretitle"
+                appReplaceLink
+                [innerHTML]="c.chapter | safeHtml"
+              ></div>
             }
             @if (c.pretitle) {
-              <div class="capitulo-header-antetitle" appReplaceLink [innerHTML]="c.pretitle | safeHtml"></div>
+              <div
+                class="capitulo-header-antetitle"
+                appReplaceLink
+                [innerHTML]="c.pretitle | safeHtml"
+              ></div>
             }
           </div>
         }

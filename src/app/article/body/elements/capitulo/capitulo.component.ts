@@ -20,7 +20,11 @@ import { CapituloKestComponent } from './capitulo-kest.component';
     } @else {
       <div class="cmp-capitulo">
         @if (content.pretitle) {
-          <div class="capitulo-pretitle" appReplaceLink [innerHTML]="content.pretitle | safeHtml"></div>
+          <div
+            class="capitulo-pretitle"
+            appReplaceLink
+            [innerHTML]="content.pretitle | safeHtml"
+          ></div>
         }
         <div class="capitulo-title">
           <h2 appReplaceLink [innerHTML]="content.title | safeHtml"></h2>

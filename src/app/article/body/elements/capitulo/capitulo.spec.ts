@@ -32,16 +32,26 @@ describe('CapituloComponent', () => {
     expect(root.querySelector('img')).toBeNull();
   });
 
-  it.each(['regional', 'national'] as const)('on the %s design leaves out the parts that are missing', async (theme) => {
-    const { root } = await drawBodyElement(chapter({ title: 'Lo que viene' }), theme);
-    expect(root.querySelector('.capitulo-pretitle, .capitulo-header, .capitulo-media')).toBeNull();
-    expect(root.querySelector('.cmp-capitulo-kest')?.classList.contains('no-padding') ?? false).toBe(false);
-    expect(root.querySelector('h2')?.textContent).toBe('Lo que viene');
-  });
+  it.each(['regional', 'national'] as const)(
+    'on the %s design leaves out the parts that are missing',
+    async (theme) => {
+      const { root } = await drawBodyElement(chapter({ title: 'Lo que viene' }), theme);
+      expect(
+        root.querySelector('.capitulo-pretitle, .capitulo-header, .capitulo-media'),
+      ).toBeNull();
+      expect(
+        root.querySelector('.cmp-capitulo-kest')?.classList.contains('no-padding') ?? false,
+      ).toBe(false);
+      expect(root.querySelector('h2')?.textContent).toBe('Lo que viene');
+    },
+  );
 
   it('never draws markup that runs', async () => {
     const { root } = await drawBodyElement(
-      chapter({ title: '<img src="x" onerror="alert(1)">Título', chapter: '<a href="javascript:alert(1)">c</a>' }),
+      chapter({
+        title: '<img src="x" onerror="alert(1)">Título',
+        chapter: '<a href="javascript:alert(1)">c</a>',
+      }),
     );
     expect(root.querySelector('[onerror]')).toBeNull();
     expect(root.innerHTML).not.toContain('javascript:');

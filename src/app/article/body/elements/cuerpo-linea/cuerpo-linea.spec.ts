@@ -20,7 +20,12 @@ const related = (count: number, extra = 'No'): NewsBodyItem => ({
 
 describe('inline related list rules', () => {
   it('gives each entry the icon of its kind, in place, and none for a kind without one', () => {
-    const entries = [{ type: 'video' }, { type: 'noticia' }, { type: 'toString' }, 'no es un registro'];
+    const entries = [
+      { type: 'video' },
+      { type: 'noticia' },
+      { type: 'toString' },
+      'no es un registro',
+    ];
     const result = addIconToArticles(entries, { video: 'v.svg' });
     expect(result.map((entry) => entry.icon)).toEqual(['v.svg', undefined, undefined]);
     expect(result[0]).toBe(entries[0]);
@@ -40,7 +45,9 @@ describe('inline related list rules', () => {
 describe('CuerpoLineaComponent', () => {
   it('on the regional design folds 8 lines to 5 and the footer unfolds and folds them', async () => {
     const { fixture, root, texts } = await drawBodyElement(related(8));
-    expect(root.querySelectorAll('app-cuerpo-linea-kest .article-divider .article')).toHaveLength(5);
+    expect(root.querySelectorAll('app-cuerpo-linea-kest .article-divider .article')).toHaveLength(
+      5,
+    );
     const footer = root.querySelector('.cmp-cuerpo-linea-footer');
     expect(footer?.textContent?.trim()).toBe('Ver más');
     tap(footer);
@@ -55,18 +62,23 @@ describe('CuerpoLineaComponent', () => {
   it.each([
     ['regional', 5, 5],
     ['national', 8, 8],
-  ] as const)('on the %s design %d entries draw %d lines and no footer', async (theme, count, lines) => {
-    const { root } = await drawBodyElement(related(count), theme);
-    expect(root.querySelectorAll('.article')).toHaveLength(lines);
-    expect(root.querySelector('.cmp-cuerpo-linea-footer')).toBeNull();
-  });
+  ] as const)(
+    'on the %s design %d entries draw %d lines and no footer',
+    async (theme, count, lines) => {
+      const { root } = await drawBodyElement(related(count), theme);
+      expect(root.querySelectorAll('.article')).toHaveLength(lines);
+      expect(root.querySelector('.cmp-cuerpo-linea-footer')).toBeNull();
+    },
+  );
 
   it.each([
     ['regional', ['custom-icon-news', 'custom-icon-live', 'icon']],
     ['national', ['news-icon', 'live-icon', 'icon']],
   ] as const)('on the %s design marks news, live and other kinds', async (theme, markers) => {
     const { root } = await drawBodyElement(related(3), theme);
-    const marks = Array.from(root.querySelectorAll('.type')).map((type) => type.firstElementChild?.classList);
+    const marks = Array.from(root.querySelectorAll('.type')).map(
+      (type) => type.firstElementChild?.classList,
+    );
     markers.forEach((marker, i) => expect(marks[i]?.contains(marker)).toBe(true));
     expect(root.querySelector('.type img.icon')?.getAttribute('src')).toMatch(/\.svg$/);
   });

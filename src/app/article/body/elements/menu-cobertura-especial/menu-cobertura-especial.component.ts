@@ -14,6 +14,7 @@ import { UrlService } from '../../../../shell/links/url.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { SwipeHoldDirective } from '../swipe-hold.directive';
 import { LIVE_BLINK } from '../element-styles';
 import { openOnOwnPage, webAddress } from '../own-page-link';
 import {
@@ -38,7 +39,7 @@ const CENTER_SCROLL_GAP = 24;
  */
 @Component({
   selector: 'app-menu-cobertura-especial',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe, SwipeHoldDirective],
   inputs: ['data', 'url'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu-cobertura-especial.component.html',
@@ -100,7 +101,9 @@ export class MenuCoberturaEspecialComponent
     const row = this.menu()?.nativeElement;
     const last = row?.lastElementChild as HTMLElement | null | undefined;
     this.isSwipeRightEnd.set(
-      !!row && !!last && isScrolledToEnd(row.scrollWidth, row.clientWidth, row.scrollLeft, last.offsetWidth),
+      !!row &&
+        !!last &&
+        isScrolledToEnd(row.scrollWidth, row.clientWidth, row.scrollLeft, last.offsetWidth),
     );
   }
 

@@ -45,20 +45,33 @@ describe('special-coverage menu entries', () => {
   });
 
   it.each([
-    ['a text title', { title: 'Elecciones', href: '/e' }, { text: 'Elecciones', href: '/e', type: 'main' }],
+    [
+      'a text title',
+      { title: 'Elecciones', href: '/e' },
+      { text: 'Elecciones', href: '/e', type: 'main' },
+    ],
     [
       'a live title record',
       { title: { text: 'Directo', href: '/d', isLive: true }, href: '/e' },
       { text: 'Directo', href: '/d', type: 'directo' },
     ],
-    ['a title record without link', { title: { text: 'E' }, href: '/e' }, { text: 'E', href: '/e', type: 'main' }],
+    [
+      'a title record without link',
+      { title: { text: 'E' }, href: '/e' },
+      { text: 'E', href: '/e', type: 'main' },
+    ],
   ])('the main entry of %s', (_case, attributes, main) => {
     expect(menuItems(attributes, null).items[0]).toEqual({ ...main, src: null, active: false });
   });
 
   it('takes the logo from image.href, else src, and marks only the link equal to the page read', () => {
     const { items } = menuItems(
-      { title: 'E', image: { href: '//img/logo.png' }, src: 'x.png', links: [{ href: READ }, { href: `${READ}#a` }] },
+      {
+        title: 'E',
+        image: { href: '//img/logo.png' },
+        src: 'x.png',
+        links: [{ href: READ }, { href: `${READ}#a` }],
+      },
       READ,
     );
     expect(items.map((item) => [item.src, item.active])).toEqual([
@@ -74,15 +87,24 @@ describe('special-coverage menu entries', () => {
     [1000, 390, 500, 120, true],
     [500, 390, 0, 120, true],
     [Number.NaN, 390, 0, 120, false],
-  ])('scroll width %d, view %d, offset %d, last %d: at the end %s', (scroll, view, offset, last, end) => {
-    expect(isScrolledToEnd(scroll, view, offset, last)).toBe(end);
-  });
+  ])(
+    'scroll width %d, view %d, offset %d, last %d: at the end %s',
+    (scroll, view, offset, last, end) => {
+      expect(isScrolledToEnd(scroll, view, offset, last)).toBe(end);
+    },
+  );
 });
 
 describe('MenuCoberturaEspecialComponent', () => {
   it('draws the entries with text or logo, kinds and live dots, skipping empty ones', async () => {
     const { root, texts } = await drawBodyElement(MENU);
-    expect(texts('.cmp-mce__item')).toEqual(['Elecciones', 'Directo', 'Así votó', 'Relativa', 'Script']);
+    expect(texts('.cmp-mce__item')).toEqual([
+      'Elecciones',
+      'Directo',
+      'Así votó',
+      'Relativa',
+      'Script',
+    ]);
     expect(root.querySelector('.cmp-mce__item--main h2')?.textContent).toBe('Elecciones');
     expect(texts('.cmp-mce__item--directo')).toEqual(['Directo']);
     expect(root.querySelectorAll('.cmp-mce__item--default')).toHaveLength(3);
@@ -99,10 +121,19 @@ describe('MenuCoberturaEspecialComponent', () => {
     tap(links[4]);
     const calls = urlServiceStub.checkUrlAndNavigate.mock.calls;
     expect(calls).toEqual([
-      [`${SITE}/x-dirc.html`, { state: { url: `${SITE}/x-dirc.html`, id: `${SITE}/x-dirc.html`, fromInfo: 'oneNews' } }],
+      [
+        `${SITE}/x-dirc.html`,
+        { state: { url: `${SITE}/x-dirc.html`, id: `${SITE}/x-dirc.html`, fromInfo: 'oneNews' } },
+      ],
       [
         `${SITE}/tesquel/pactos-nt.html`,
-        { state: { url: `${SITE}/tesquel/pactos-nt.html`, id: `${SITE}/tesquel/pactos-nt.html`, fromInfo: 'oneNews' } },
+        {
+          state: {
+            url: `${SITE}/tesquel/pactos-nt.html`,
+            id: `${SITE}/tesquel/pactos-nt.html`,
+            fromInfo: 'oneNews',
+          },
+        },
       ],
     ]);
     expect(links[4]?.hasAttribute('href')).toBe(false);

@@ -38,7 +38,10 @@ export function getMenuItemType(source: Record<string, unknown> | null): 'direct
  * The entries of the menu: the coverage's name first (its text or logo, its link, "main" unless it
  * is live), then one entry per link, in order, the one whose address is `url` marked active.
  */
-export function menuItems(attributes: Record<string, unknown>, url: string | null | undefined): MenuContent {
+export function menuItems(
+  attributes: Record<string, unknown>,
+  url: string | null | undefined,
+): MenuContent {
   const title = attributes['title'];
   const titleRecord = recordField(title);
   const image = recordField(attributes['image']);

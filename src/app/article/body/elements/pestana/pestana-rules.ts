@@ -32,7 +32,10 @@ export function pestanaTabs(attributes: Record<string, unknown>): PestanaContent
       return {
         href: textField(tab?.['href']),
         title: textField(tab?.['title']),
-        position: position === null || position === undefined || position === '' ? Number.NaN : Number(position),
+        position:
+          position === null || position === undefined || position === ''
+            ? Number.NaN
+            : Number(position),
         active: tab?.['active'] === true,
       };
     });
@@ -52,7 +55,10 @@ export function selectedTab(tabs: readonly PestanaTab[], pestana: unknown): numb
   tabs.forEach((tab, index) => {
     if (tab.active) selected = index;
   });
-  if ((typeof pestana === 'number' && pestana !== 0) || (typeof pestana === 'string' && pestana !== '')) {
+  if (
+    (typeof pestana === 'number' && pestana !== 0) ||
+    (typeof pestana === 'string' && pestana !== '')
+  ) {
     const forced = Number(pestana);
     return Number.isInteger(forced) ? forced : -1;
   }
@@ -73,7 +79,11 @@ export function stripGradient(
 }
 
 /** The fade when the strip is first shown: at its start or its end, none to set elsewhere. */
-export function initialGradient(scrollLeft: number, scrollWidth: number, clientWidth: number): StripGradient | null {
+export function initialGradient(
+  scrollLeft: number,
+  scrollWidth: number,
+  clientWidth: number,
+): StripGradient | null {
   if (scrollLeft <= 1) return { direction: 'right', width: 0 };
   if (scrollWidth - clientWidth - scrollLeft <= 1) return { direction: 'left', width: 0 };
   return null;

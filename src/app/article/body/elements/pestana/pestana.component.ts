@@ -13,6 +13,7 @@ import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
+import { SwipeHoldDirective } from '../swipe-hold.directive';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import { openOnOwnPage, webAddress } from '../own-page-link';
 import {
@@ -36,13 +37,16 @@ export const FOCUS_TAB_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-pestana',
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, SwipeHoldDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pestana.component.html',
   styleUrl: './pestana.component.scss',
   styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
-export class PestanaComponent extends FactoryBaseComponent<PestanaContent> implements AfterViewInit {
+export class PestanaComponent
+  extends FactoryBaseComponent<PestanaContent>
+  implements AfterViewInit
+{
   private readonly urlService = inject(UrlService);
   private readonly swipeService = inject(SwipeService);
   private readonly configSrv = inject(ConfigService);
@@ -103,7 +107,9 @@ export class PestanaComponent extends FactoryBaseComponent<PestanaContent> imple
   scrollMovement(): void {
     const strip = this.strip()?.nativeElement;
     if (!strip || this.isOLVANETheme) return;
-    this.applyGradient(stripGradient(strip.scrollLeft, strip.scrollWidth, strip.clientWidth, this.isTablet));
+    this.applyGradient(
+      stripGradient(strip.scrollLeft, strip.scrollWidth, strip.clientWidth, this.isTablet),
+    );
   }
 
   focusOnActiveTab(): void {

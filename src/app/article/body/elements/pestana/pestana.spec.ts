@@ -1,9 +1,19 @@
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement, swipeServiceStub, tap, urlServiceStub } from '../../../../../testing/body-element-host';
+import {
+  drawBodyElement,
+  swipeServiceStub,
+  tap,
+  urlServiceStub,
+} from '../../../../../testing/body-element-host';
 import { initialGradient, pestanaTabs, selectedTab, stripGradient } from './pestana-rules';
 
 const SITE = 'https://www.tesquel.example';
-const tab = (title: string, position: unknown, active = false) => ({ href: `${SITE}/${title}.html`, title, position, active });
+const tab = (title: string, position: unknown, active = false) => ({
+  href: `${SITE}/${title}.html`,
+  title,
+  position,
+  active,
+});
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -11,7 +21,11 @@ describe('tab strip rules', () => {
   it.each([
     ['positions 2, 1, 3', [tab('b', 2), tab('a', 1), tab('c', 3)], ['a', 'b', 'c']],
     ['two tabs of position 1, A then B', [tab('A', 1), tab('B', 1)], ['B', 'A']],
-    ['positions given as text', [tab('dos', '2'), tab('diez', '10'), tab('uno', '1')], ['uno', 'dos', 'diez']],
+    [
+      'positions given as text',
+      [tab('dos', '2'), tab('diez', '10'), tab('uno', '1')],
+      ['uno', 'dos', 'diez'],
+    ],
     ['no tabs', undefined, []],
   ])('%s are drawn in sorted order', (_case, tabs, order) => {
     expect(pestanaTabs({ tabs }).tabs.map((t) => t.title)).toEqual(order);
@@ -35,9 +49,12 @@ describe('tab strip rules', () => {
     [300, 1000, 390, true, { direction: 'right', width: 10 }],
     [610, 1000, 390, false, { direction: 'left', width: 0 }],
     [0, 390, 390, false, { direction: 'left', width: 0 }],
-  ])('scrolled to %d of %d (view %d, tablet %s) fades %j', (left, width, view, tablet, gradient) => {
-    expect(stripGradient(left, width, view, tablet)).toEqual(gradient);
-  });
+  ])(
+    'scrolled to %d of %d (view %d, tablet %s) fades %j',
+    (left, width, view, tablet, gradient) => {
+      expect(stripGradient(left, width, view, tablet)).toEqual(gradient);
+    },
+  );
 
   it('sets a first fade only at the start or the end', () => {
     expect(initialGradient(0, 1000, 390)).toEqual({ direction: 'right', width: 0 });
@@ -50,7 +67,9 @@ describe('PestanaComponent', () => {
   const item: NewsBodyItem = {
     type: 'component',
     name: 'cmp-pestana',
-    attributes: { tabs: [tab('Dos', 2), tab('Uno', 1, true), { ...tab('Tres', 3), href: '/seccion/tres.html' }] },
+    attributes: {
+      tabs: [tab('Dos', 2), tab('Uno', 1, true), { ...tab('Tres', 3), href: '/seccion/tres.html' }],
+    },
   };
 
   it.each([
@@ -70,8 +89,20 @@ describe('PestanaComponent', () => {
     tap(links[2]);
     fixture.detectChanges();
     expect(urlServiceStub.checkUrlAndNavigate.mock.calls).toEqual([
-      [`${SITE}/Dos.html`, { state: { url: `${SITE}/Dos.html`, id: `${SITE}/Dos.html`, fromInfo: 'oneNews' } }],
-      [`${SITE}/seccion/tres.html`, { state: { url: `${SITE}/seccion/tres.html`, id: `${SITE}/seccion/tres.html`, fromInfo: 'oneNews' } }],
+      [
+        `${SITE}/Dos.html`,
+        { state: { url: `${SITE}/Dos.html`, id: `${SITE}/Dos.html`, fromInfo: 'oneNews' } },
+      ],
+      [
+        `${SITE}/seccion/tres.html`,
+        {
+          state: {
+            url: `${SITE}/seccion/tres.html`,
+            id: `${SITE}/seccion/tres.html`,
+            fromInfo: 'oneNews',
+          },
+        },
+      ],
     ]);
     expect(texts('.selected-tab')).toEqual(['Uno']);
   });
