@@ -31,6 +31,7 @@ import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { resizeDatawrapperIframe } from '../../shell/utils/datawrapper-frame';
 import { htmlRenderMode } from '../../shell/utils/html-utils';
 import { afterNextPaint } from '../after-next-paint';
+import { ChapterLinkDirective } from '../directives/chapter-link.directive';
 import { ImagePlaceholderDirective } from '../directives/image-placeholder.directive';
 import { ReplaceLinkEvent } from '../directives/link-tap';
 import { ReplaceLinkDirective } from '../directives/replace-link.directive';
@@ -79,6 +80,7 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
     ShowAdvertisingDirective,
     FontSizeDirective,
     ReplaceLinkDirective,
+    ChapterLinkDirective,
     ImagePlaceholderDirective,
     SafeHtmlPipe,
   ],

@@ -43,6 +43,18 @@ describe('ImagePlaceholderDirective', () => {
     );
   });
 
+  it('shows the placeholder for an image without any address, and for a lazy one without a usable one', async () => {
+    const { fixture, root, placeholder } = await render();
+    fixture.componentInstance.html.set(
+      '<img class="none"><img class="lzld" data-src="javascript:x"><img class="set" srcset="//img.tesquel.example/s.jpg 2x">',
+    );
+    fixture.detectChanges();
+    await flush();
+    expect(root.querySelector('img.none')?.getAttribute('src')).toBe(placeholder);
+    expect(root.querySelector('img.lzld')?.getAttribute('src')).toBe(placeholder);
+    expect(root.querySelector('img.set')?.hasAttribute('src')).toBe(false);
+  });
+
   it('shows the placeholder once for an image that fails, also for images added later', async () => {
     const { fixture, root, placeholder } = await render();
     expect(placeholder).not.toBe('');

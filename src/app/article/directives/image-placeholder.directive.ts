@@ -51,6 +51,18 @@ export class ImagePlaceholderDirective implements AfterViewInit, OnDestroy {
   replaceImagesError(): void {
     const element = this.host.nativeElement;
     repairImages(element);
+    // An image of the server HTML without any address would stay blank: it shows the placeholder.
+    for (const image of Array.from(element.querySelectorAll('img'))) {
+      if (
+        !image.hasAttribute('src') &&
+        !image.hasAttribute('srcset') &&
+        image.parentElement?.localName !== 'picture'
+      )
+        showImagePlaceholder(
+          image,
+          ownAssetAddress(this.imagePlaceholder, image.ownerDocument.baseURI),
+        );
+    }
     if (!addImageBadges(element, this.icons))
       this.logger.error('[ImagePlaceholderDirective] replaceSrcVideoImage');
   }

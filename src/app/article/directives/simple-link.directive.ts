@@ -4,8 +4,9 @@ import { UrlService } from '../../shell/links/url.service';
 
 /**
  * Opens every link inside its host's server HTML in the app, through the URL service, with the
- * navigation state {url, newsTitle, id, fromInfo}. One listener on the host serves every link,
- * also links of HTML put in later; it is removed with the directive.
+ * navigation state {url, newsTitle, id, fromInfo}, and keeps the tap from every other handler. One
+ * listener on the host serves every link, also links of HTML put in later; it is removed with the
+ * directive. A link without an address only takes the tap.
  */
 @Directive({ selector: '[appSimpleLink]' })
 export class SimpleLinkDirective implements OnInit {
@@ -27,14 +28,16 @@ export class SimpleLinkDirective implements OnInit {
 
   private onClick(event: MouseEvent): void {
     const target = event.target instanceof Element ? event.target : null;
-    const link = target?.closest('a[href]');
+    const link = target?.closest('a');
     if (!link || !this.host.nativeElement.contains(link)) return;
-    const url = linkAddress(
-      link.getAttribute('href'),
-      this.configSrv.api.apiGate.targetNonVerified,
-    );
-    if (!url) return;
+    const href = link.getAttribute('href');
+    const url =
+      href === null ? null : linkAddress(href, this.configSrv.api.apiGate.targetNonVerified);
+    // Other kinds of address (mail, phone) are left to the web view.
+    if (href !== null && !url) return;
     event.preventDefault();
+    event.stopImmediatePropagation();
+    if (!url) return;
     this.urlSrv.checkUrlAndNavigate(url, {
       state: {
         url,

@@ -95,7 +95,7 @@ describe('bodyElementLoadersOf', () => {
     { type: 'advertising', advertising: { name: 'roba_body_1' } },
     component('paragraph'),
     component('cmp-listado', { title: 'Sin nada de lista' }),
-    component('cmp-cuerpo-en-linea'),
+    component('cmp-receta'),
     component('cmp-nombre-desconocido'),
     { type: 'code', code: { content: '<p>x</p>' } },
     component('cmp-cifra'),

@@ -92,7 +92,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/biofirma/biofirma.component').then((m) => m.BiofirmaComponent),
   'cmp-lista-no-numerada': loadLista,
   'cmp-lista-numerada': loadLista,
-  'cmp-capitulo': null,
+  'cmp-capitulo': () =>
+    import('../../article/body/elements/capitulo/capitulo.component').then((m) => m.CapituloComponent),
   'cmp-capitulares': () =>
     import('../../article/body/elements/capitulares/capitulares.component').then((m) => m.CapitularesComponent),
   'cmp-critica': () =>
@@ -120,8 +121,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/parts/related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
   'cmp-cuerpo-relacionadas': () =>
     import('../../article/parts/related/cuerpo-relacionadas.component').then((m) => m.CuerpoRelacionadasComponent),
-  'cmp-pestana': null,
-  'cmp-cuerpo-en-linea': null,
+  'cmp-pestana': () =>
+    import('../../article/body/elements/pestana/pestana.component').then((m) => m.PestanaComponent),
+  'cmp-cuerpo-en-linea': () =>
+    import('../../article/body/elements/cuerpo-linea/cuerpo-linea.component').then((m) => m.CuerpoLineaComponent),
   'cmp-scribble-live': () =>
     import('../../article/live/scribble/directo-scribble.component').then((m) => m.DirectoScribbleComponent),
   'cmp-opta-statistics': () =>
@@ -149,7 +152,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/doc-viewer/doc-viewer.component').then((m) => m.DocViewerComponent),
   'cmp-galeria-integrada': () =>
     import('../../article/body/elements/galeria-integrada/galeria-integrada.component').then((m) => m.GaleriaIntegradaComponent),
-  'cmp-menu-cobertura-especial': null,
+  'cmp-menu-cobertura-especial': () =>
+    import('../../article/body/elements/menu-cobertura-especial/menu-cobertura-especial.component').then(
+      (m) => m.MenuCoberturaEspecialComponent,
+    ),
   'cmp-avance': () =>
     import('../../article/body/elements/avance/avance.component').then((m) => m.AvanceComponent),
   'cmp-ficha-items-foto': () =>

@@ -43,3 +43,26 @@ export const BODY_TEXT_SIZES = `
     font-size: 1.625rem;
   }
 `;
+
+/**
+ * The blink of live markers (a dot that blinks without end: opacity 0.2 at the start and end of
+ * each 1 s cycle, 1 at its middle), as the animation "live-blink"; still for readers who ask for
+ * less motion on the markers that carry the class "live-blink".
+ */
+export const LIVE_BLINK = `
+  @keyframes live-blink {
+    0%,
+    100% {
+      opacity: 0.2;
+    }
+    50% {
+      opacity: 1;
+    }
+  }
+  @media (prefers-reduced-motion: reduce) {
+    .live-blink,
+    .live-blink::before {
+      animation: none !important;
+    }
+  }
+`;

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
@@ -43,7 +43,7 @@ const TAG = '[DirectoEstandarComponent]';
   selector: 'app-directo-estandar',
   imports: [
     NgTemplateOutlet,
-    FactoryComponent,
+    MenuCoberturaEspecialComponent,
     FooterMainDetailComponent,
     SafeHtmlPipe,
     ReplaceLinkDirective,

@@ -18,6 +18,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
 import { FontSizeDirective } from '../../../shell/directives/font-size.directive';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
@@ -25,6 +26,7 @@ import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-det
 import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';
 import { UrlService } from '../../../shell/links/url.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { LiveTimestampDirective } from '../../directives/live-timestamp.directive';
 import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
 import { PaginationTrigger } from '../../live/pagination-trigger';
 import { LiveMoreImportantComponent } from '../../live/widgets/live-more-important.component';
@@ -70,6 +72,7 @@ const DIRECTO = 'directo';
     IonSegment,
     IonSegmentButton,
     FactoryComponent,
+    MenuCoberturaEspecialComponent,
     VideoPlayerInlineComponent,
     FontSizeDirective,
     ShowAdvertisingDirective,
@@ -77,6 +80,7 @@ const DIRECTO = 'directo';
     HtmlFrameComponent,
     SafeHtmlPipe,
     ReplaceLinkDirective,
+    LiveTimestampDirective,
     LiveMoreImportantComponent,
     LiveUpdateButtonComponent,
     DetailAdSlotComponent,

@@ -9,7 +9,7 @@ import {
   ViewContainerRef,
   signal,
 } from '@angular/core';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { MainNewsComponent } from '../../body/main-news.component';
@@ -38,7 +38,7 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
 @Component({
   selector: 'app-estandar',
   imports: [
-    FactoryComponent,
+    MenuCoberturaEspecialComponent,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
     MainNewsComponent,

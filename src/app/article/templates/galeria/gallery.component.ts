@@ -14,7 +14,7 @@ import { filter, skip } from 'rxjs';
 import { TrackViewData } from '../../../analytics/track-view-data';
 import { TrackViewService } from '../../../analytics/track-view.service';
 import { ArticleAuthor } from '../../../core/entities/article/news-detail';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { MultimediaService } from '../../../media/multimedia.service';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
@@ -64,7 +64,7 @@ import {
     TemplateModulesComponent,
     TemplateMegabannerComponent,
     TemplateHeaderPhotoComponent,
-    FactoryComponent,
+    MenuCoberturaEspecialComponent,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
     DetailAdSlotComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
@@ -20,7 +20,7 @@ import { ArticleTemplateTailComponent } from '../shared/article-template-tail.co
 @Component({
   selector: 'app-reportaje',
   imports: [
-    FactoryComponent,
+    MenuCoberturaEspecialComponent,
     HeadbandDetailComponent,
     MainHeadingComponent,
     MainHeadlineComponent,

@@ -12,7 +12,7 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { SafeUrlPipe } from '../../../shell/pipes/safe-url.pipe';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
@@ -50,7 +50,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
     TemplateMegabannerComponent,
     IonIcon,
     NgTemplateOutlet,
-    FactoryComponent,
+    MenuCoberturaEspecialComponent,
     FooterMainDetailComponent,
     SafeUrlPipe,
     MainPretitleComponent,
