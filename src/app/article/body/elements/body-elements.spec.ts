@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, signal } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 import {
@@ -6,9 +6,12 @@ import {
   BodyElementName,
 } from '../../../cover/factories/body-element-catalog';
 import { resolveBodyElement } from '../../../cover/factories/body-element-name';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
-import { UrlService } from '../../../shell/links/url.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
+import {
+  drawBodyElement,
+  urlServiceFake,
+  urlServiceProvider,
+} from '../../../../testing/body-element-host';
 import { AvanceComponent } from './avance/avance.component';
 import { BotonComponent } from './boton/boton.component';
 import { CapitularesComponent } from './capitulares/capitulares.component';
@@ -64,18 +67,7 @@ describe('body element mapping', () => {
   });
 });
 
-@Component({
-  selector: 'test-host',
-  imports: [FactoryComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-factory [data]="item()" origin="n-812" [cssClass]="cssClass()" />`,
-})
-class HostComponent {
-  readonly item = signal<NewsBodyItem>({ type: 'component', name: 'text' });
-  readonly cssClass = signal<string | undefined>(undefined);
-}
-
-const urlService = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn() };
+const urlService = urlServiceFake();
 const modal = { present: vi.fn(() => Promise.resolve()) };
 const modalService = {
   modalPhotoZoom: vi.fn(() => Promise.resolve(modal)),
@@ -83,25 +75,11 @@ const modalService = {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
-async function draw(item: NewsBodyItem, cssClass?: string) {
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: urlService },
-      { provide: ModalService, useValue: modalService },
-    ],
+const draw = (item: NewsBodyItem, cssClass?: string) =>
+  drawBodyElement(item, {
+    providers: [urlServiceProvider(urlService), { provide: ModalService, useValue: modalService }],
+    cssClass,
   });
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.item.set(item);
-  fixture.componentInstance.cssClass.set(cssClass);
-  fixture.detectChanges();
-  await flush();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
-  const text = (selector: string) =>
-    root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  return { fixture, root, text };
-}
 
 beforeEach(() => vi.clearAllMocks());
 

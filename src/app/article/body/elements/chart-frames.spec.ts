@@ -1,7 +1,7 @@
 import { FRAME_MAX_HEIGHT } from '../../../shell/html/html-frame-document';
 import { heightInPixels } from '../../../shell/utils/datawrapper-frame';
 import { chartHeights, framesIn, resizeChartFrames } from './chart-frames';
-import { attachedFrame } from './embed-testing';
+import { attachedFrame } from '../../../../testing/body-element-host';
 
 const CHART = 'https://datawrapper.dwcdn.net/AbC12/3/';
 

@@ -1,4 +1,4 @@
-import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 
 const lines = [
   { title: 'CD Tesquel:', text: 'Marcos; Sanz, Vidal, Ortega, Gil; Rubio.' },

@@ -9,7 +9,7 @@ import { ConfigService } from '../../../../shell/config.service';
 import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { ActiveTabService } from '../../../../shell/navigation/active-tab.service';
 import { AUDIO_AT_REST, audioContent, audioStateClasses, audioTimeLine } from './audio-rules';
-import { drawBodyElements } from './element-test-bed';
+import { drawBodyElements } from '../../../../../testing/body-element-host';
 import { FakeAudio } from './fake-audio';
 
 const FIRST = 'https://audio.tesquel.example/noticias/ensayo.wav';
@@ -135,9 +135,9 @@ describe('AudioComponent', () => {
   beforeEach(() => FakeAudio.reset());
 
   async function draw(items: NewsBodyItem[]) {
-    const bed = await drawBodyElements(items, [
-      { provide: AUDIO_ELEMENT_FACTORY, useValue: FakeAudio.factory() },
-    ]);
+    const bed = await drawBodyElements(items, {
+      providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: FakeAudio.factory() }],
+    });
     const players = () => bed.all('.cmp-audio');
     const flush = async () => {
       await Promise.resolve();

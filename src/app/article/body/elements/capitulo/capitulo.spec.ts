@@ -1,11 +1,19 @@
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement } from '../../../../../testing/body-element-host';
+import {
+  ElementTheme,
+  drawBodyElement,
+  navigationFakes,
+} from '../../../../../testing/body-element-host';
 
 const chapter = (attributes: Record<string, unknown>): NewsBodyItem => ({
   type: 'component',
   name: 'cmp-capitulo',
   attributes,
 });
+const { providers } = navigationFakes();
+const draw = (item: NewsBodyItem, theme: ElementTheme = 'regional') =>
+  drawBodyElement(item, { theme, providers });
+
 const FULL = {
   title: 'Once <em>municipios</em>',
   pretitle: 'Los pueblos',
@@ -15,7 +23,7 @@ const FULL = {
 
 describe('CapituloComponent', () => {
   it('on the regional design draws the picture on a rule, the chapter before the pretitle, then the title', async () => {
-    const { root, texts } = await drawBodyElement(chapter(FULL), 'regional');
+    const { root, texts } = await draw(chapter(FULL), 'regional');
     const heading = root.querySelector('app-capitulo-kest .cmp-capitulo-kest');
     expect(heading?.classList.contains('no-padding')).toBe(true);
     expect(heading?.querySelector('.capitulo-media .img-container img')?.getAttribute('src')).toBe(
@@ -26,7 +34,7 @@ describe('CapituloComponent', () => {
   });
 
   it('on the national theme draws only the pretitle and the title', async () => {
-    const { root, texts } = await drawBodyElement(chapter(FULL), 'national');
+    const { root, texts } = await draw(chapter(FULL), 'national');
     expect(root.querySelector('app-capitulo-kest')).toBeNull();
     expect(texts('.cmp-capitulo > div')).toEqual(['Los pueblos', 'Once municipios']);
     expect(root.querySelector('img')).toBeNull();
@@ -35,7 +43,7 @@ describe('CapituloComponent', () => {
   it.each(['regional', 'national'] as const)(
     'on the %s design leaves out the parts that are missing',
     async (theme) => {
-      const { root } = await drawBodyElement(chapter({ title: 'Lo que viene' }), theme);
+      const { root } = await draw(chapter({ title: 'Lo que viene' }), theme);
       expect(
         root.querySelector('.capitulo-pretitle, .capitulo-header, .capitulo-media'),
       ).toBeNull();
@@ -47,7 +55,7 @@ describe('CapituloComponent', () => {
   );
 
   it('never draws markup that runs', async () => {
-    const { root } = await drawBodyElement(
+    const { root } = await draw(
       chapter({
         title: '<img src="x" onerror="alert(1)">Título',
         chapter: '<a href="javascript:alert(1)">c</a>',

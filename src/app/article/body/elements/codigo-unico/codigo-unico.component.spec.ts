@@ -1,12 +1,22 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import {
+  attachedFrame,
+  bodyItem,
+  drawBodyElement,
+  urlServiceProvider,
+} from '../../../../../testing/body-element-host';
 import { HOSTILE_HTML, inertFaults } from '../../../../../testing/hostile-html';
 import { ScrollEventService } from '../../../../shell/coordination/scroll-event.service';
-import { attachedFrame, drawEmbed } from '../embed-testing';
 import { CodigoUnicoComponent } from './codigo-unico.component';
 import { frameDocuments } from '../../../../../testing/frame-documents';
 
-const draw = (attributes: Record<string, unknown>) => drawEmbed('cmp-codigo-unico', attributes);
+const draw = (attributes: Record<string, unknown>, providers: Provider[] = []) =>
+  drawBodyElement(bodyItem('cmp-codigo-unico', attributes), {
+    providers: [urlServiceProvider(), ...providers],
+    origin: 'TQ-120271',
+  });
 
 /** Every fault of the element's markup, its shadow roots included. */
 function faultsOf(root: HTMLElement): string[] {
@@ -123,8 +133,7 @@ describe('CodigoUnicoComponent', () => {
 
   it('lays its horizontal graphic out on every scroll of the page, until it is destroyed', async () => {
     const scroll = new Subject<never>();
-    const { fixture, root } = await drawEmbed(
-      'cmp-codigo-unico',
+    const { fixture, root } = await draw(
       {
         codigo:
           '<div class="b-zep-scroll-wrapper"><div class="b-zep-scroll-sticky"><div class="b-zep-scroll-contenido"></div></div></div>',

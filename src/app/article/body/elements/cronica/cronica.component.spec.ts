@@ -1,4 +1,4 @@
-import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 import { cronicaContent, showsPenalties } from './cronica-rules';
 
 const side = (score: unknown, penaltyScore?: unknown) => ({

@@ -1,6 +1,15 @@
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { drawBodyElement, tap } from '../../../../../testing/body-element-host';
+import {
+  ElementTheme,
+  drawBodyElement,
+  navigationFakes,
+  tap,
+} from '../../../../../testing/body-element-host';
 import { addIconToArticles, articleMarker } from './cuerpo-linea-rules';
+
+const { providers } = navigationFakes();
+const draw = (item: NewsBodyItem, theme: ElementTheme = 'regional') =>
+  drawBodyElement(item, { theme, providers });
 
 const TYPES = ['noticia', 'directo', 'galeria', 'video', 'grafico', 'interactivo', 'pdf', 'audio'];
 const related = (count: number, extra = 'No'): NewsBodyItem => ({
@@ -44,7 +53,7 @@ describe('inline related list rules', () => {
 
 describe('CuerpoLineaComponent', () => {
   it('on the regional design folds 8 lines to 5 and the footer unfolds and folds them', async () => {
-    const { fixture, root, texts } = await drawBodyElement(related(8));
+    const { fixture, root, texts } = await draw(related(8));
     expect(root.querySelectorAll('app-cuerpo-linea-kest .article-divider .article')).toHaveLength(
       5,
     );
@@ -65,7 +74,7 @@ describe('CuerpoLineaComponent', () => {
   ] as const)(
     'on the %s design %d entries draw %d lines and no footer',
     async (theme, count, lines) => {
-      const { root } = await drawBodyElement(related(count), theme);
+      const { root } = await draw(related(count), theme);
       expect(root.querySelectorAll('.article')).toHaveLength(lines);
       expect(root.querySelector('.cmp-cuerpo-linea-footer')).toBeNull();
     },
@@ -75,7 +84,7 @@ describe('CuerpoLineaComponent', () => {
     ['regional', ['custom-icon-news', 'custom-icon-live', 'icon']],
     ['national', ['news-icon', 'live-icon', 'icon']],
   ] as const)('on the %s design marks news, live and other kinds', async (theme, markers) => {
-    const { root } = await drawBodyElement(related(3), theme);
+    const { root } = await draw(related(3), theme);
     const marks = Array.from(root.querySelectorAll('.type')).map(
       (type) => type.firstElementChild?.classList,
     );
@@ -87,7 +96,7 @@ describe('CuerpoLineaComponent', () => {
     ['national', 1],
     ['regional', 0],
   ] as const)('on the %s design a premium entry shows %d premium icons', async (theme, icons) => {
-    const { root } = await drawBodyElement(related(2, 'Si'), theme);
+    const { root } = await draw(related(2, 'Si'), theme);
     expect(root.querySelectorAll('.extra-icon')).toHaveLength(icons);
     expect(root.querySelectorAll('.text.extra')).toHaveLength(icons);
     expect(root.querySelector('.text a')?.textContent).toBe('título 0');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { bodyComponent, drawBodyElements } from '../../../../../testing/draw-body-element';
+import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
 import { DespieceFotoVesperaComponent } from './despiece-foto-vespera.component';
 import { listingEntry } from './despiece-foto-vespera-rules';
@@ -9,7 +9,10 @@ const photo = {
   caption: { description: 'El taller' },
 };
 const draw = (attributes: Record<string, unknown>, cssClass?: string) =>
-  drawBodyElements([bodyComponent('cmp-despiece-foto-vespera', attributes)], { cssClass });
+  drawBodyElements([bodyItem('cmp-despiece-foto-vespera', attributes)], {
+    theme: 'regional',
+    cssClass,
+  });
 
 afterEach(() => TestBed.resetTestingModule());
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HOSTILE_HTML, inertFaults } from '../../../../../testing/hostile-html';
-import { bodyComponent, drawBodyElements } from '../../../../../testing/draw-body-element';
+import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
 import { DespieceComponent } from './despiece.component';
 
@@ -11,7 +11,10 @@ const photo = (extra: Record<string, unknown> = {}) => ({
 });
 
 const draw = (attributes: Record<string, unknown>, national: boolean, cssClass?: string) =>
-  drawBodyElements([bodyComponent('cmp-despiece-foto', attributes)], { national, cssClass });
+  drawBodyElements([bodyItem('cmp-despiece-foto', attributes)], {
+    theme: national ? 'national' : 'regional',
+    cssClass,
+  });
 
 afterEach(() => TestBed.resetTestingModule());
 

@@ -1,25 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
-import { FactoryComponent } from '../../../../cover/factories/factory.component';
 import { ConfigService } from '../../../../shell/config.service';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 import { BASKET_DEFAULT_ROWS } from './basket/basket-statistics';
 import { DirectoEstadisticaComponent } from './directo-estadistica.component';
 
 const TEXTS = APP_TEXTS.news.components.directoEstadistica;
 const FIELD = 'assets/images/campo_futbol.svg';
-
-@Component({
-  selector: 'test-host',
-  imports: [FactoryComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-factory [data]="item()" origin="n-1" cssClass="estadisticas" />`,
-})
-class HostComponent {
-  readonly item = signal<NewsBodyItem>({ type: 'component', name: 'text' });
-}
 
 /** The texts inside an element, each trimmed, joined by one blank. */
 function words(element: Element): string {
@@ -32,25 +20,18 @@ function words(element: Element): string {
   return parts.join(' ');
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve));
-
 async function draw(attributes: Record<string, unknown>, v2 = true) {
-  TestBed.configureTestingModule({
+  const item = bodyItem('cmp-opta-statistics', attributes);
+  const { fixture, root, all } = await drawBodyElement(item, {
     providers: [
       {
         provide: ConfigService,
         useValue: { media: { images: { onLive: { footballField: FIELD } } }, checkKESTv2: () => v2 },
       },
     ],
+    origin: 'n-1',
+    cssClass: 'estadisticas',
   });
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.item.set({ type: 'component', name: 'cmp-opta-statistics', attributes });
-  fixture.detectChanges();
-  await flush();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const root: HTMLElement = fixture.nativeElement;
-  const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
   const texts = (selector: string) => all(selector).map(words);
   const settle = async () => {
     fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 import { footballMinute, generateEvents, getIcon, getTime } from './directo-opta-rules';
 import { OPTA_EVENT_ICONS } from './opta-event-icons';
 

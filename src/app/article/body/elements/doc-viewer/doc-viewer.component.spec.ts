@@ -3,7 +3,7 @@ import { PinchZoomService } from '../../../../shell/coordination/pinch-zoom.serv
 import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
 import { LoggerService } from '../../../../shell/logger.service';
-import { drawBodyElements } from '../audio/element-test-bed';
+import { drawBodyElements } from '../../../../../testing/body-element-host';
 import {
   MAX_ZOOM,
   MIN_ZOOM,
@@ -126,10 +126,12 @@ describe('DocViewerComponent', () => {
     const fake = fakeRenderer(fail);
     const bed = await drawBodyElements(
       [{ type: 'component', name: 'cmp-docViewer', attributes: { href } }],
-      [
-        { provide: PDF_RENDERER_FACTORY, useValue: () => fake.renderer },
-        { provide: UrlService, useValue: urlService },
-      ],
+      {
+        providers: [
+          { provide: PDF_RENDERER_FACTORY, useValue: () => fake.renderer },
+          { provide: UrlService, useValue: urlService },
+        ],
+      },
     );
     await bed.settle();
     const counter = () => bed.q('.pdf__page-counter')?.textContent?.trim();
@@ -245,7 +247,7 @@ describe('DocViewerComponent', () => {
     };
     const bed = await drawBodyElements(
       [{ type: 'component', name: 'cmp-docViewer', attributes: { href: PDF } }],
-      [{ provide: PDF_RENDERER_FACTORY, useValue: () => renderer }],
+      { providers: [{ provide: PDF_RENDERER_FACTORY, useValue: () => renderer }] },
     );
     const logged = vi.spyOn(TestBed.inject(LoggerService), 'error');
     await bed.keep();

@@ -1,4 +1,4 @@
-import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 import { playerNotes, scorers, sheetTeam } from './ficha-cronica-rules';
 
 const ICONS = { change: 'c.svg', goal: 'g.svg', yellowCard: 'y.svg', redCard: 'r.svg' };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { UrlService } from '../../../../shell/links/url.service';
-import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-draw';
+import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 import { buyLinkOpening } from './buy-link';
 import { isTabletScreen } from './ficha-producto-rules';
 
@@ -77,7 +77,7 @@ describe('FichaProductoComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('opens each buy button: a shop outside without the gate, the brand’s page through it, nothing else', async () => {
-    const { root } = await drawBodyElement(item('cmp-ficha-1-producto', product), providers);
+    const { root } = await drawBodyElement(item('cmp-ficha-1-producto', product), { providers });
     const buttons = Array.from(root.querySelectorAll<HTMLElement>('.fp-info__boton'));
     expect(buttons.map((button) => button.textContent?.trim())).toEqual([
       'Comprar en Shop',
@@ -98,11 +98,10 @@ describe('FichaProductoComponent', () => {
   });
 
   it('shows the pros first on a phone and swaps lists with the tabs', async () => {
-    const { root, tap } = await drawBodyElement(
-      item('cmp-ficha-1-producto', product),
+    const { root, tap } = await drawBodyElement(item('cmp-ficha-1-producto', product), {
       providers,
-      screen(true, 390, 844),
-    );
+      arrange: screen(true, 390, 844),
+    });
     const active = () => ({
       tabs: Array.from(root.querySelectorAll('.fp-info__tabs .isActive')).map((tab) =>
         tab.textContent?.trim(),
@@ -119,11 +118,10 @@ describe('FichaProductoComponent', () => {
   });
 
   it('shows both lists on a tablet', async () => {
-    const { root, tap } = await drawBodyElement(
-      item('cmp-ficha-1-producto', product),
+    const { root, tap } = await drawBodyElement(item('cmp-ficha-1-producto', product), {
       providers,
-      screen(false, 1180, 820),
-    );
+      arrange: screen(false, 1180, 820),
+    });
     await tap('.fp-info__tabs .contras');
     expect(root.querySelectorAll('.fp-info__tabs .isActive')).toHaveLength(2);
     expect(root.querySelectorAll('.fp-info__tabs__lista-active')).toHaveLength(3);
@@ -135,10 +133,9 @@ describe('FichaProductoComponent', () => {
     [{ pros: { PROS: [] }, cons: {} }, false, 0],
     [{}, false, 0],
   ])('with %j draws the tabs: %j', async (lists, tabs, lines) => {
-    const { root } = await drawBodyElement(
-      item('cmp-ficha-1-producto', { title: 'T', ...lists }),
+    const { root } = await drawBodyElement(item('cmp-ficha-1-producto', { title: 'T', ...lists }), {
       providers,
-    );
+    });
     expect(!!root.querySelector('.fp-info__tabs')).toBe(tabs);
     expect(root.querySelectorAll('.fp-info__tabs__lista')).toHaveLength(lines);
     expect(root.querySelectorAll('.fp-info__boton')).toHaveLength(0);
@@ -170,7 +167,7 @@ describe('FichaProductoListaComponent', () => {
         epigraph: '<p>Las mejores cafeteras</p>',
         productCards: cards,
       }),
-      providers,
+      { providers },
     );
     expect(texts('.cmp-ficha-producto-lista-title')).toEqual(['Las mejores cafeteras']);
     const items = Array.from(root.querySelectorAll('.fp-info__item'));
@@ -192,7 +189,7 @@ describe('FichaProductoListaComponent', () => {
   });
 
   it('draws an empty list under its title without cards', async () => {
-    const { root } = await drawBodyElement(item('cmp-ficha-lista-productos', {}), providers);
+    const { root } = await drawBodyElement(item('cmp-ficha-lista-productos', {}), { providers });
     expect(root.querySelector('.cmp-ficha-producto-lista-title')).not.toBeNull();
     expect(root.querySelectorAll('.fp-info__item')).toHaveLength(0);
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { bodyComponent, drawBodyElements } from '../../../../../testing/draw-body-element';
+import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
 import { SlideImageFormat } from '../../../../core/constants/slide-image-format';
 import { GaleriaEspecialComponent } from './galeria-especial.component';
@@ -70,8 +70,8 @@ describe('GaleriaEspecialComponent', () => {
 
   it('draws a vertical carousel from its first photo, its host free of the factory’s class', async () => {
     const { root } = await drawBodyElements(
-      [bodyComponent('cmp-galeria-especial', { images: [image(600, 900), image(900, 600)] })],
-      { cssClass: 'extra' },
+      [bodyItem('cmp-galeria-especial', { images: [image(600, 900), image(900, 600)] })],
+      { theme: 'regional', cssClass: 'extra' },
     );
     expect(root.querySelector('app-galeria-especial')?.className).toBe('');
     expect(root.querySelector('.cmp-galeria-especial .cmp-carousel')?.classList).toContain(
@@ -83,7 +83,9 @@ describe('GaleriaEspecialComponent', () => {
   });
 
   it('draws nothing without images', async () => {
-    const { root } = await drawBodyElements([bodyComponent('cmp-galeria-especial', {})]);
+    const { root } = await drawBodyElements([bodyItem('cmp-galeria-especial', {})], {
+      theme: 'regional',
+    });
     expect(root.querySelector('app-galeria-especial')?.children).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { bodyComponent, drawBodyElements } from '../../../../../testing/draw-body-element';
+import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
 import { CarouselComponent } from '../../../../media/carousel/carousel.component';
 import { CarouselService } from '../../../../shell/coordination/carousel.service';
@@ -38,10 +38,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 async function drawGalleries(counts: number[]) {
   const modals = fakeModals();
   const drawn = await drawBodyElements(
-    counts.map((count, i) =>
-      bodyComponent('cmp-galeria-integrada', { imageCards: cards(count) }, 4 + i),
-    ),
-    { providers: [{ provide: ModalService, useValue: modals.service }] },
+    counts.map((count, i) => ({
+      ...bodyItem('cmp-galeria-integrada', { imageCards: cards(count) }),
+      id: 4 + i,
+      newsId: 'n-812',
+    })),
+    { providers: [{ provide: ModalService, useValue: modals.service }], theme: 'regional' },
   );
   const galleries = () =>
     drawn.fixture.debugElement

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { bodyComponent, drawBodyElements } from '../../../../../testing/draw-body-element';
+import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
 import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
 import { UrlService } from '../../../../shell/links/url.service';
 import { HistoriaGraficaComponent } from './historia-grafica.component';
@@ -7,8 +7,9 @@ import { HistoriaGraficaComponent } from './historia-grafica.component';
 const GALLERY = 'https://www.tesquel.example/cultura/2026/12/27/galeria-claustro-ga.html';
 const urlService = { checkUrlAndNavigate: vi.fn() };
 const draw = (attributes: Record<string, unknown>) =>
-  drawBodyElements([bodyComponent('cmp-historia-grafica', attributes)], {
+  drawBodyElements([bodyItem('cmp-historia-grafica', attributes)], {
     providers: [{ provide: UrlService, useValue: urlService }],
+    theme: 'regional',
     cssClass: 'paso',
   });
 

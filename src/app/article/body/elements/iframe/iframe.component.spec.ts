@@ -1,5 +1,9 @@
+import {
+  bodyItem,
+  drawBodyElement,
+  urlServiceProvider,
+} from '../../../../../testing/body-element-host';
 import { allowBrandFrames } from '../../../../shell/html/frame-policy';
-import { drawEmbed } from '../embed-testing';
 import { iframeContent } from './iframe-rules';
 
 describe('iframeContent', () => {
@@ -32,7 +36,8 @@ describe('iframeContent', () => {
 });
 
 describe('IframeComponent', () => {
-  const draw = (attributes: Record<string, unknown>) => drawEmbed('cmp-iframe', attributes);
+  const draw = (attributes: Record<string, unknown>) =>
+    drawBodyElement(bodyItem('cmp-iframe', attributes), { providers: [urlServiceProvider()] });
 
   it('draws the frame sandboxed, lazy and at its size', async () => {
     const { root } = await draw({

@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import {
-  configureBodyElement,
+  BodyElementOptions,
+  configureBodyElements,
   drawBodyElement,
-  swipeServiceStub,
+  navigationFakes,
   tap,
-  urlServiceStub,
 } from '../../../../../testing/body-element-host';
 import { MenuCoberturaEspecialComponent } from './menu-cobertura-especial.component';
 import { getMenuItemType, isScrolledToEnd, menuItems } from './menu-cobertura-rules';
+
+const { url: urlServiceStub, swipe: swipeServiceStub, providers } = navigationFakes();
+const REGIONAL: BodyElementOptions = { theme: 'regional', providers };
 
 const SITE = 'https://www.tesquel.example';
 const READ = `${SITE}/tesquel/2026/12/27/asi-voto-nt.html`;
@@ -97,7 +100,7 @@ describe('special-coverage menu entries', () => {
 
 describe('MenuCoberturaEspecialComponent', () => {
   it('draws the entries with text or logo, kinds and live dots, skipping empty ones', async () => {
-    const { root, texts } = await drawBodyElement(MENU);
+    const { root, texts } = await drawBodyElement(MENU, REGIONAL);
     expect(texts('.cmp-mce__item')).toEqual([
       'Elecciones',
       'Directo',
@@ -113,7 +116,7 @@ describe('MenuCoberturaEspecialComponent', () => {
   });
 
   it('opens an entry on its own page, resolving site addresses and refusing script ones', async () => {
-    const { root } = await drawBodyElement(MENU);
+    const { root } = await drawBodyElement(MENU, REGIONAL);
     const links = root.querySelectorAll('.cmp-mce__link');
     const directo = tap(links[1]);
     expect(directo.defaultPrevented).toBe(true);
@@ -140,7 +143,7 @@ describe('MenuCoberturaEspecialComponent', () => {
   });
 
   it('keeps the article from swiping while a finger is on the row', async () => {
-    const { root } = await drawBodyElement(MENU);
+    const { root } = await drawBodyElement(MENU, REGIONAL);
     const row = root.querySelector('.cmp-mce__menu');
     row?.dispatchEvent(new Event('pointerdown'));
     row?.dispatchEvent(new Event('touchend'));
@@ -150,7 +153,7 @@ describe('MenuCoberturaEspecialComponent', () => {
   it('placed by a template with the page address, marks that entry and brings it into view after 200 ms', async () => {
     vi.useFakeTimers();
     try {
-      configureBodyElement();
+      configureBodyElements(REGIONAL);
       const fixture = TestBed.createComponent(MenuCoberturaEspecialComponent);
       fixture.componentRef.setInput('data', MENU);
       fixture.componentRef.setInput('url', READ);

@@ -1,11 +1,15 @@
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import {
+  ElementTheme,
   drawBodyElement,
-  swipeServiceStub,
+  navigationFakes,
   tap,
-  urlServiceStub,
 } from '../../../../../testing/body-element-host';
 import { initialGradient, pestanaTabs, selectedTab, stripGradient } from './pestana-rules';
+
+const { url: urlServiceStub, swipe: swipeServiceStub, providers } = navigationFakes();
+const draw = (item: NewsBodyItem, theme: ElementTheme = 'regional') =>
+  drawBodyElement(item, { theme, providers });
 
 const SITE = 'https://www.tesquel.example';
 const tab = (title: string, position: unknown, active = false) => ({
@@ -76,14 +80,14 @@ describe('PestanaComponent', () => {
     ['regional', '.cmp-pestana-kest .tabs-container.mascara'],
     ['national', '.cmp-pestana .tabs .tabs-wrapper'],
   ] as const)('draws the %s strip with the page read selected', async (theme, strip) => {
-    const { root, texts } = await drawBodyElement(item, theme);
+    const { root, texts } = await draw(item, theme);
     expect(texts(`${strip} .tab .cmp-pestana-title`)).toEqual(['Uno', 'Dos', 'Tres']);
     expect(texts('.selected-tab')).toEqual(['Uno']);
     expect(root.querySelector('.selected-tab a')?.getAttribute('aria-current')).toBe('page');
   });
 
   it('opens a tab on its own page, resolving site addresses, and keeps the selected mark', async () => {
-    const { fixture, root, texts } = await drawBodyElement(item);
+    const { fixture, root, texts } = await draw(item);
     const links = root.querySelectorAll('.tab a');
     expect(tap(links[1]).defaultPrevented).toBe(true);
     tap(links[2]);
@@ -108,7 +112,7 @@ describe('PestanaComponent', () => {
   });
 
   it('keeps the article from swiping while a finger is on the strip', async () => {
-    const { root } = await drawBodyElement(item);
+    const { root } = await draw(item);
     const strip = root.querySelector('.tabs-container');
     strip?.dispatchEvent(new Event('pointerdown'));
     strip?.dispatchEvent(new Event('pointerup'));

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PodcastAudioLinkPlatforms } from '../../../../core/constants/podcast-audio-link-platforms';
 import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
-import { drawBodyElements } from '../audio/element-test-bed';
+import { drawBodyElements } from '../../../../../testing/body-element-host';
 import { podcastLinkAddress, podcastPlatform } from './podcast-audio-links-rules';
 
 describe('podcast platform of a link', () => {
@@ -43,10 +43,9 @@ describe('PodcastAudioLinksComponent', () => {
   const urlService = { openOutside: vi.fn(), checkUrlAndNavigate: vi.fn() };
 
   async function draw(attributes: Record<string, unknown>) {
-    return drawBodyElements(
-      [{ type: 'component', name: 'cmp-enlaces', attributes }],
-      [{ provide: UrlService, useValue: urlService }],
-    );
+    return drawBodyElements([{ type: 'component', name: 'cmp-enlaces', attributes }], {
+      providers: [{ provide: UrlService, useValue: urlService }],
+    });
   }
 
   beforeEach(() => vi.clearAllMocks());

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
+import {
+  bodyItem,
+  drawBodyElement,
+  urlServiceProvider,
+} from '../../../../../testing/body-element-host';
 import { ScriptService } from '../../../../media/script.service';
-import { drawEmbed } from '../embed-testing';
 import { RENDER_DELAY_MS, SocialNetworkComponent } from './social-network.component';
 import { postAddress, tiktokQuote, withPostLink } from './social-network-rules';
 
@@ -52,9 +56,9 @@ describe('SocialNetworkComponent', () => {
   }
 
   async function draw(attributes: Record<string, unknown>, fake = scripts()) {
-    const drawn = await drawEmbed('cmp-social-network', attributes, [
-      { provide: ScriptService, useValue: fake },
-    ]);
+    const drawn = await drawBodyElement(bodyItem('cmp-social-network', attributes), {
+      providers: [urlServiceProvider(), { provide: ScriptService, useValue: fake }],
+    });
     return { ...drawn, fake };
   }
 

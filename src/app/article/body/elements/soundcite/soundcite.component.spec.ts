@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { AUDIO_ELEMENT_FACTORY, AudioPlayerService } from '../../../../media/audio-player.service';
-import { drawBodyElements } from '../audio/element-test-bed';
+import { drawBodyElements } from '../../../../../testing/body-element-host';
 import { FakeAudio } from '../audio/fake-audio';
 import { playedShare, soundciteContent } from './soundcite-rules';
 
@@ -48,10 +48,9 @@ describe('SoundciteComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   async function draw() {
-    const bed = await drawBodyElements(
-      [clipItem],
-      [{ provide: AUDIO_ELEMENT_FACTORY, useValue: FakeAudio.factory() }],
-    );
+    const bed = await drawBodyElements([clipItem], {
+      providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: FakeAudio.factory() }],
+    });
     const button = bed.q<HTMLButtonElement>('.audio-container')!;
     const tap = async () => {
       button.click();

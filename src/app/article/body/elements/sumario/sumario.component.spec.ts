@@ -3,7 +3,7 @@ import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { audioAdapter } from '../../../../cover/blocks/adapters/wrapper-adapters';
 import { AUDIO_ELEMENT_FACTORY } from '../../../../media/audio-player.service';
 import { ConfigService } from '../../../../shell/config.service';
-import { drawBodyElements } from '../audio/element-test-bed';
+import { drawBodyElements } from '../../../../../testing/body-element-host';
 import { FakeAudio } from '../audio/fake-audio';
 import { sumarioAudioItem } from './sumario-rules';
 
@@ -60,10 +60,9 @@ describe('SumarioComponent', () => {
   const providers = [{ provide: AUDIO_ELEMENT_FACTORY, useValue: FakeAudio.factory() }];
 
   it('draws the regional box with both photo sizes and the statement audio as a nested element', async () => {
-    const { q, all } = await drawBodyElements(
-      [box({ photo, pretitle: 'La alcaldesa', audio })],
+    const { q, all } = await drawBodyElements([box({ photo, pretitle: 'La alcaldesa', audio })], {
       providers,
-    );
+    });
     expect(q('.cmp-sumario-kest-pretitle')?.textContent).toBe('La alcaldesa');
     expect(q('.cmp-sumario-kest-text')?.textContent).toBe('«El mercado abrirá en mayo»');
     expect(q('.cmp-sumario-kest-subtitle .author')?.textContent).toBe('Carmen Villalba');
@@ -91,7 +90,7 @@ describe('SumarioComponent', () => {
   });
 
   it('draws a box without photo or audio without them', async () => {
-    const { q } = await drawBodyElements([box({})], providers);
+    const { q } = await drawBodyElements([box({})], { providers });
     expect(q('.cmp-sumario-kest-content')?.classList).toContain(
       'cmp-sumario-kest-content-no-image',
     );
@@ -108,7 +107,7 @@ describe('SumarioComponent', () => {
           author: '<style>body{display:none}</style>Ana',
         }),
       ],
-      providers,
+      { providers },
     );
     expect(q('.cmp-sumario-kest-text')?.innerHTML).toBe('');
     expect(q('.cmp-sumario-kest-subtitle .author')?.innerHTML).toBe('');
@@ -118,7 +117,9 @@ describe('SumarioComponent', () => {
     TestBed.overrideProvider(ConfigService, {
       useValue: { isOLVANEtheme: () => true, media: { icons: {} } },
     });
-    const { q } = await drawBodyElements([box({ photo, pretitle: 'El plan', audio })], providers);
+    const { q } = await drawBodyElements([box({ photo, pretitle: 'El plan', audio })], {
+      providers,
+    });
     expect(q('.cmp-sumario-kest')).toBeNull();
     expect(q('.cmp-sumario .cmp-sumario-img')?.getAttribute('src')).toBe(
       'https://img.tesquel.example/autores/carmen-villalba.jpg',
