@@ -9,7 +9,7 @@ import {
   reflectComponentType,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { vi } from 'vitest';
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { SessionService } from '../../../account/session.service';
@@ -167,7 +167,7 @@ export async function renderTemplate<T>(
       },
       {
         provide: UserAuthorsService,
-        useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn() },
+        useValue: { isAuthorSelected: () => false, toggleAuthor: vi.fn(), onChanges: () => of([]) },
       },
       {
         provide: AccessNoticeService,
