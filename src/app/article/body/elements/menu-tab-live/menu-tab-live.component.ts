@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
+import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { FactoryComponent } from '../../../../cover/factories/factory.component';
 import { LoggerService } from '../../../../shell/logger.service';
 import { FactoryBaseComponent } from '../../factory-base.component';
@@ -27,6 +28,12 @@ export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLivePanes>
   readonly cTextStatisticsTab: string =
     APP_TEXTS.news.components.directoEstadistica.statisticsTab;
 
+  /** The two tabs, in order: the live coverage and the statistics. */
+  protected readonly tabs: readonly { index: 0 | 1; label: string; buttonClass: string }[] = [
+    { index: 0, label: this.cTextScribbleTab, buttonClass: 'cmp-menu-tab-live__tabs-scribble' },
+    { index: 1, label: this.cTextStatisticsTab, buttonClass: 'cmp-menu-tab-live__tabs-statistics' },
+  ];
+
   changeActiveTab(tab: 0 | 1): void {
     this.activeTab.set(tab);
   }
@@ -38,6 +45,11 @@ export class MenuTabLiveComponent extends FactoryBaseComponent<MenuTabLivePanes>
   /** A pane shows while its tab is active, and always when there is no tab bar. */
   isShown(tab: 0 | 1): boolean {
     return !this.ShowTabs() || this.activeTab() === tab;
+  }
+
+  /** The element a tab's pane draws; null for a pane without one. */
+  protected paneItem(tab: 0 | 1): NewsBodyItem | null {
+    return tab === 0 ? this.content.first : this.content.statistics;
   }
 
   protected generateData(attributes: Record<string, unknown>): MenuTabLivePanes {
