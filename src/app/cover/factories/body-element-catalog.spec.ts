@@ -11,8 +11,6 @@ import { BODY_ELEMENT_CATALOG, BodyElementName } from './body-element-catalog';
 const BUILT_WITH_THE_COVER_MODULES: readonly BodyElementName[] = [
   'cmp-juxtapose',
   'cmp-receta',
-  'cmp-ficha-tenis',
-  'cmp-menu-tab-live',
   'cmp-quiz',
   'cmp-ficha-2-columnas',
   'cmp-ficha-3-columnas',

@@ -116,7 +116,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/valoracion/valoracion.component').then((m) => m.ValoracionComponent),
   'cmp-iframe': () =>
     import('../../article/body/elements/iframe/iframe.component').then((m) => m.IframeComponent),
-  'cmp-ficha-tenis': null,
+  'cmp-ficha-tenis': () =>
+    import('../../article/body/elements/ficha-tenis/ficha-tenis.component').then((m) => m.FichaTenisComponent),
   'cmp-cuerpo-relacionada': () =>
     import('../../article/parts/related/cuerpo-relacionada.component').then((m) => m.CuerpoRelacionadaComponent),
   'cmp-cuerpo-relacionadas': () =>
@@ -143,7 +144,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/soundcite/soundcite.component').then((m) => m.SoundciteComponent),
   'cmp-social-network': () =>
     import('../../article/body/elements/social-network/social-network.component').then((m) => m.SocialNetworkComponent),
-  'cmp-menu-tab-live': null,
+  'cmp-menu-tab-live': () =>
+    import('../../article/body/elements/menu-tab-live/menu-tab-live.component').then((m) => m.MenuTabLiveComponent),
   'cmp-chronicle': () =>
     import('../../article/body/elements/cronica/cronica.component').then((m) => m.CronicaComponent),
   'cmp-ficha-larga': () =>

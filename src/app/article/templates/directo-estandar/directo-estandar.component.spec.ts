@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import FIRST from '../../../../../dev-server/fixtures/tesquel/live/tesquel__2026__12__27__el-temporal-de-nieve-y-viento-en-directo-nt-1.json';
 import GROWN from '../../../../../dev-server/fixtures/tesquel/live/tesquel__2026__12__27__el-temporal-de-nieve-y-viento-en-directo-nt-2.json';
 import EDITED from '../../../../../dev-server/fixtures/tesquel/live/tesquel__2026__12__27__el-temporal-de-nieve-y-viento-en-directo-nt-3.json';
+import MATCH from '../../../../../dev-server/fixtures/tesquel/pages/deportes__2026__12__27__directo-menu-tab-live-cd-tesquel-linares-minuto-a-minuto-y-estadisticas-nt.json';
 import { ArticleAnswer } from '../../../core/entities/article/news-detail';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
@@ -36,7 +37,7 @@ class FakeNewsPage {
   }
 }
 
-function setUp(options: { liveUpdateButtons?: boolean; readable?: boolean } = {}) {
+function setUp(options: { liveUpdateButtons?: boolean; readable?: boolean; article?: unknown } = {}) {
   vi.useFakeTimers();
   const newsPage = new FakeNewsPage();
   const foreground = signal(true);
@@ -55,7 +56,7 @@ function setUp(options: { liveUpdateButtons?: boolean; readable?: boolean } = {}
   const bus = TestBed.inject(LiveNewsService);
   const statuses: (LiveButtonStatus | undefined)[] = [];
   bus.btnStatusChanges().subscribe((status) => statuses.push(status));
-  const data = infoDataAssign(copy(FIRST) as unknown as ArticleAnswer, 'news');
+  const data = infoDataAssign(copy(options.article ?? FIRST) as unknown as ArticleAnswer, 'news');
   const fixture = TestBed.createComponent(DirectoEstandarComponent);
   fixture.componentRef.setInput('data', data);
   fixture.componentRef.setInput('urlNews', FIRST.detail.url);
@@ -96,6 +97,27 @@ describe('DirectoEstandarComponent', () => {
     newsPage.answer(EDITED);
     // An edited post with the same number of posts is news too.
     expect(statuses.at(-1)).toEqual({ pendingUpdate: true });
+  });
+
+  it('gathers the posts and statistics of a match with a scoreboard under one tab menu, again after an update', () => {
+    const { template, newsPage, bus } = setUp({ article: MATCH });
+    const shape = () =>
+      template.body()?.items.map((item) =>
+        item.name === 'cmp-menu-tab-live' ? [item.name, Object.keys(item.attributes ?? {})] : item.name,
+      );
+    const gathered = ['paragraph', ['cmp-menu-tab-live', ['cmp-scribble-live', 'cmp-opta-statistics']], 'paragraph'];
+    expect(shape()).toEqual(gathered);
+
+    const grown = copy(MATCH);
+    const posts = grown.detail.news.body[1]?.attributes as unknown as Record<string, unknown>[];
+    posts.unshift({ ...posts[0], id: 31208, lastModificationDate: '2026-12-27T19:15:00+01:00' });
+    vi.advanceTimersByTime(REFRESH);
+    newsPage.answer(grown);
+    bus.update();
+    newsPage.answer(grown);
+    expect(shape()).toEqual(gathered);
+    const menu = template.body()?.items[1]?.attributes?.['cmp-scribble-live'] as { attributes: unknown[] };
+    expect(menu.attributes).toHaveLength(8);
   });
 
   it('keeps the posts shown when the update fails, and ends the updating look without success', () => {

@@ -37,7 +37,7 @@ const TAG = '[DirectoEstandarComponent]';
  * A live article whose posts travel inside an ordinary body, as the live-post element. With live
  * update buttons it checks the article every refresh period and, when the posts changed, says so
  * on the update button; a tap shows the new body. An HTML scoreboard groups the live posts with
- * the match statistics into one tabbed element.
+ * the match statistics into one tabbed element, on the first body and on every body it shows later.
  */
 @Component({
   selector: 'app-directo-estandar',
