@@ -185,13 +185,13 @@ describe('JuxtaposicionComponent', () => {
       sliderHeight: q('.juxta-slider')?.style.getPropertyValue('--silderHeight'),
       sliderWidth: q('.juxta-slider')?.style.width,
     });
-    expect(sizes()).toEqual({ area: '240px', before: '240px', after: '240px', sliderHeight: '240px', sliderWidth: '360px' });
+    expect(sizes()).toEqual({ area: '240px', before: '240px', after: '240px', sliderHeight: '240px', sliderWidth: '424px' });
 
     fakeSizes(q, 600);
     window.dispatchEvent(new Event('orientationchange'));
     vi.advanceTimersByTime(MEASURE_DELAY_MS);
     await redraw();
-    expect(sizes()).toEqual({ area: '400px', before: '400px', after: '400px', sliderHeight: '400px', sliderWidth: '600px' });
+    expect(sizes()).toEqual({ area: '400px', before: '400px', after: '400px', sliderHeight: '400px', sliderWidth: '664px' });
   });
 
   it('leaves the sizes unchanged while the before photo has no natural size', async () => {

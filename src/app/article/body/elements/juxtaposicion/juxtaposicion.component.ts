@@ -34,6 +34,9 @@ export const MEASURE_DELAY_MS = 1000;
 /** The handle's arrows when the theme sets no icon of its own. */
 const DEFAULT_ARROW_ICON = 'url("assets/icon/icon-video-juxta-white.svg")';
 
+/** The width (px) of the control's invisible thumb, the strip the reader drags. */
+const SLIDER_THUMB_WIDTH = 64;
+
 let nextInstance = 0;
 
 /**
@@ -110,6 +113,12 @@ export class JuxtaposicionComponent extends FactoryBaseComponent<JuxtaposicionCo
   /** What a screen reader says of the control's value. */
   valueText(): string {
     return this.texts.position.replace('{{VALOR}}', String(this.position()));
+  }
+
+  /** The control's width once measured: the area's, and one thumb more (see the styles). */
+  sliderWidth(): number | null {
+    const width = this.width();
+    return width === null ? null : width + SLIDER_THUMB_WIDTH;
   }
 
   slide(): void {
