@@ -1,8 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
+import { beforeShare, dragAcross, expectMeasured } from './juxtapose-slider';
+import { signInBeforeStart } from './signed-in-reader';
 
 // The before/after photo sliders of an article, as a reader on a phone meets them: both drawn
 // with their labels and captions; a drag across the photos moves the divider and the share of the
@@ -14,51 +16,6 @@ const TESQUEL_ARTICLE = `https://www.tesquel.example/tesquel/2026/12/27/${SLUG}-
 const HEADLINE = 'Antes y después: la calle Mayor reformada';
 
 const body = (page: Page) => page.locator('app-main-news:visible').first();
-
-/** The share (percent) of the before photo left visible, read from its clip. */
-async function beforeShare(slider: Locator): Promise<number> {
-  const clip = await slider
-    .locator('.juxta-img--before')
-    .evaluate((img) => getComputedStyle(img).clipPath);
-  const match = /polygon\(0(?:px|%)? 0(?:px|%)?, ([\d.]+)%/.exec(clip);
-  if (!match) throw new Error(`unexpected clip "${clip}"`);
-  return Number(match[1]);
-}
-
-/** A drag across the comparison area, from one share of its width to another. */
-async function dragAcross(page: Page, slider: Locator, from: number, to: number): Promise<void> {
-  const area = slider.locator('.juxta-compare');
-  await area.scrollIntoViewIfNeeded();
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the slider is not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
-  await page.mouse.up();
-}
-
-/** A reader signed in before the app starts (swiping between articles is for signed-in readers). */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('juxtapose-test-seeded')) return;
-    sessionStorage.setItem('juxtapose-test-seeded', '1');
-    localStorage.setItem(
-      'loggedUser',
-      JSON.stringify({
-        userType: 'registrado',
-        uid: 'u-juxtapose-1',
-        puid: 'p-juxtapose-1',
-        signature: 'sig/juxtapose+1',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'juxtapose-test',
-      }),
-    );
-  });
-}
 
 test('both sliders are drawn with their labels, photos and captions', async ({ page }) => {
   await openArticleByAddress(page, TESQUEL_ARTICLE);
@@ -84,9 +41,7 @@ test('both sliders are drawn with their labels, photos and captions', async ({ p
     await expect(photo).toBeVisible();
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // Measured a second after the before photo loads: the area is as tall as the photo scaled to its width.
-    await expect
-      .poll(() => slider.locator('.juxta-compare').evaluate((area) => area.style.height), { timeout: 4_000 })
-      .toMatch(/px$/);
+    await expectMeasured(slider);
     const [area, after] = await Promise.all([
       slider.locator('.juxta-compare').boundingBox(),
       slider.locator('.juxta-img--after').boundingBox(),
@@ -103,9 +58,7 @@ test('a drag moves the divider and the before photo follows; the arrow keys move
   await openArticleByAddress(page, TESQUEL_ARTICLE);
   const street = body(page).locator('app-juxtaposicion').first();
   await expect(street.locator('.juxta-img--before')).toBeVisible();
-  await expect
-    .poll(() => street.locator('.juxta-compare').evaluate((area) => area.style.height), { timeout: 4_000 })
-    .toMatch(/px$/);
+  await expectMeasured(street);
 
   await dragAcross(page, street, 0.5, 0.2);
   const share = await beforeShare(street);
@@ -133,7 +86,7 @@ test('a drag moves the divider and the before photo follows; the arrow keys move
 });
 
 test('dragging a slider does not swipe to the next article', async ({ page }) => {
-  await signIn(page);
+  await signInBeforeStart(page, 'juxtapose');
   await openDevCover(page, 'elementos');
   const card = page.locator('app-main-cover .cover-news-headline', { hasText: HEADLINE }).first();
   await card.scrollIntoViewIfNeeded();
