@@ -416,6 +416,7 @@ export const APP_TEXTS = deepFreeze({
       },
       iframe: { title: 'Contenido externo' },
       infographic: { title: 'Infografía' },
+      juxtaposicion: { slider: 'Comparar antes y después', position: '{{VALOR}} % antes' },
       marcador: {
         football: { week: 'Jornada', referee: 'Árbitro', stadium: 'Estadio', channel: 'TV' },
       },

@@ -9,7 +9,6 @@ import { BODY_ELEMENT_CATALOG, BodyElementName } from './body-element-catalog';
  * leaves this list when its element is added.
  */
 const BUILT_WITH_THE_COVER_MODULES: readonly BodyElementName[] = [
-  'cmp-juxtapose',
   'cmp-receta',
   'cmp-quiz',
   'cmp-ficha-2-columnas',

@@ -72,7 +72,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/plain-text/plain-text.component').then((m) => m.PlainTextComponent),
   paragraph: () =>
     import('../../article/body/elements/paragraph/paragraph.component').then((m) => m.ParagraphComponent),
-  'cmp-juxtapose': null,
+  'cmp-juxtapose': () =>
+    import('../../article/body/elements/juxtaposicion/juxtaposicion.component').then((m) => m.JuxtaposicionComponent),
   'cmp-codigo-unico': () =>
     import('../../article/body/elements/codigo-unico/codigo-unico.component').then((m) => m.CodigoUnicoComponent),
   'cmp-ladillo': () =>
