@@ -39,10 +39,10 @@ import { displayStatus, shootout } from '../scoreboard-rules';
       align-items: center;
       gap: 8px;
       padding: 4px 0;
-      border-top: 1px solid var(--app-cmp-gris-50);
+      border-top: 1px solid var(--app-cmp-gris-50, #e0e0e0);
     }
     .team_away {
-      border-bottom: 1px solid var(--app-cmp-gris-50);
+      border-bottom: 1px solid var(--app-cmp-gris-50, #e0e0e0);
     }
     .logo {
       width: 20px;
@@ -67,10 +67,10 @@ import { displayStatus, shootout } from '../scoreboard-rules';
       font-size: 0.75rem;
     }
     .result_en-juego {
-      color: var(--app-cmp-rojo);
+      color: var(--app-cmp-rojo, #d0021b);
     }
     .result_finalizado {
-      color: var(--app-cmp-gris-100);
+      color: var(--app-cmp-gris-100, var(--app-text-color));
     }
   `,
 })

@@ -54,16 +54,16 @@ import { setGameLiveStatus } from '../scoreboard-rules';
       height: 4px;
       margin: 0 4px;
       border-radius: 50%;
-      background: var(--app-cmp-gris-80);
+      background: var(--app-cmp-gris-80, #5c5c5c);
     }
     .score_en-juego {
-      color: var(--app-cmp-rojo);
+      color: var(--app-cmp-rojo, #d0021b);
     }
     .score_finalizado {
-      color: var(--app-color-black);
+      color: var(--app-color-black, var(--app-text-color));
     }
     .beginning {
-      color: var(--app-cmp-gris-80);
+      color: var(--app-cmp-gris-80, #5c5c5c);
     }
     .marcador-v3 {
       display: flex;
@@ -90,7 +90,7 @@ import { setGameLiveStatus } from '../scoreboard-rules';
       padding: 2px 6px;
       text-align: center;
       color: #fff;
-      background: var(--app-color-corporativo-uno);
+      background: var(--app-color-corporativo-uno, var(--app-brand-color));
     }
     .v3-score--home {
       border-radius: 8px 0 0 8px;
