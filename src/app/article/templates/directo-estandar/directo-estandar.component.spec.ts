@@ -50,12 +50,7 @@ function setUp(options: { liveUpdateButtons?: boolean; readable?: boolean } = {}
     ],
   });
   TestBed.overrideComponent(DirectoEstandarComponent, {
-    set: {
-      imports: [],
-      template: '<div #liveUpdateContainer></div>',
-      styleUrl: undefined,
-      styleUrls: [],
-    },
+    set: { imports: [], template: '<div #liveUpdateContainer></div>', styleUrl: undefined, styleUrls: [] },
   });
   const bus = TestBed.inject(LiveNewsService);
   const statuses: (LiveButtonStatus | undefined)[] = [];
@@ -111,10 +106,7 @@ describe('DirectoEstandarComponent', () => {
     newsPage.fail();
     expect(postCount()).toBe(28);
     expect(statuses.at(-1)).toEqual({ updated: true, failed: true });
-    expect(logger.error).toHaveBeenCalledWith(
-      '[DirectoEstandarComponent] [updateLiveData] ERROR:',
-      expect.any(Error),
-    );
+    expect(logger.error).toHaveBeenCalledWith('[DirectoEstandarComponent] [updateLiveData] ERROR:', expect.any(Error));
     vi.advanceTimersByTime(REFRESH);
     newsPage.answer(GROWN);
     expect(statuses.at(-1)).toEqual({ pendingUpdate: true });

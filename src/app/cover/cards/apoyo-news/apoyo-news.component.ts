@@ -30,8 +30,7 @@ export class ApoyoNewsComponent extends BaseCoverComponent implements OnChanges 
 
   customLoadData(): void {
     this.loadData();
-    const icons = this.configSrv.media?.icons?.cover?.apoyo as
-      Readonly<Record<string, string>> | undefined;
+    const icons = this.configSrv.media?.icons?.cover?.apoyo as Readonly<Record<string, string>> | undefined;
     const mark = apoyoMark(this.link, icons);
     this.isLive = mark.isLive;
     this.icon = mark.icon;
@@ -39,9 +38,6 @@ export class ApoyoNewsComponent extends BaseCoverComponent implements OnChanges 
 
   navigateToNew(address: string | null | undefined, event?: Event): void {
     event?.stopPropagation();
-    this.navigateToSingleNew(
-      address,
-      (this.newsContent as CoverNews | null | undefined)?.metadata?.section?.name,
-    );
+    this.navigateToSingleNew(address, (this.newsContent as CoverNews | null | undefined)?.metadata?.section?.name);
   }
 }

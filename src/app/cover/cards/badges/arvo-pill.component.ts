@@ -10,32 +10,15 @@ import { arvoPillClass } from './arvo-pill';
     @if (isKestV2) {
       <img class="pill-theme" [src]="iconArvo" alt="Premium" />
     } @else {
-      <span
-        class="pill-theme"
-        [class]="'pill-theme ' + cssClass"
-        role="img"
-        aria-label="Premium"
-      ></span>
+      <span class="pill-theme" [class]="'pill-theme ' + cssClass" role="img" aria-label="Premium"></span>
     }
   `,
   styles: `
-    :host {
-      display: inline-block;
-      vertical-align: text-bottom;
-    }
-    img.pill-theme {
-      display: block;
-      height: 16px;
-      width: auto;
-    }
+    :host { display: inline-block; vertical-align: text-bottom; }
+    img.pill-theme { display: block; height: 16px; width: auto; }
     span.pill-theme {
-      display: inline-block;
-      vertical-align: text-bottom;
-      min-width: 16px;
-      height: 16px;
-      background-size: cover;
-      background-position: center;
-      background-repeat: no-repeat;
+      display: inline-block; vertical-align: text-bottom; min-width: 16px; height: 16px;
+      background-size: cover; background-position: center; background-repeat: no-repeat;
     }
   `,
 })

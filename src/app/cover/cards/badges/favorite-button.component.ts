@@ -21,33 +21,15 @@ import { ConfigService } from '../../../shell/config.service';
     </button>
   `,
   styles: `
-    :host {
-      display: inline-block;
-    }
-    :host(.fav-btn-disabled) {
-      opacity: 0.6;
-    }
+    :host { display: inline-block; }
+    :host(.fav-btn-disabled) { opacity: 0.6; }
     .favorite-btn {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      margin: 0;
-      padding: 4px;
-      border: 0;
-      background: none;
-      box-shadow: none;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
+      display: inline-flex; align-items: center; justify-content: center;
+      margin: 0; padding: 4px; border: 0; background: none; box-shadow: none;
+      cursor: pointer; -webkit-tap-highlight-color: transparent;
     }
-    .favorite-icon {
-      display: block;
-      height: 24px;
-      width: 24px;
-      filter: grayscale(1);
-    }
-    .favorite-icon.icon-custom-full {
-      filter: none;
-    }
+    .favorite-icon { display: block; height: 24px; width: 24px; filter: grayscale(1); }
+    .favorite-icon.icon-custom-full { filter: none; }
   `,
 })
 export class FavoriteButtonComponent {

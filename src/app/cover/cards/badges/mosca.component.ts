@@ -19,45 +19,18 @@ import { MoscaType } from './mosca-type';
   `,
   styles: `
     .mosca-default {
-      position: absolute;
-      top: 10px;
-      right: 0;
-      z-index: 1000;
-      display: inline-flex;
-      align-items: center;
-      padding: 4px 8px;
-      border-radius: 4px 0 0 4px;
-      color: #fff;
-      font-size: 0.75rem;
-      line-height: 1.2;
-      white-space: nowrap;
+      position: absolute; top: 10px; right: 0; z-index: 1000;
+      display: inline-flex; align-items: center; padding: 4px 8px;
+      border-radius: 4px 0 0 4px; color: #fff; font-size: 0.75rem; line-height: 1.2; white-space: nowrap;
       background: var(--ion-color-primary, #00519e);
     }
-    .mosca-live {
-      background: #d0021b;
-    }
+    .mosca-live { background: #d0021b; }
     .dot-live {
-      width: 9px;
-      height: 9px;
-      border-radius: 50%;
-      background: #fff;
-      margin-right: 2px;
+      width: 9px; height: 9px; border-radius: 50%; background: #fff; margin-right: 2px;
       animation: mosca-blink 1s ease-in-out infinite;
     }
-    @keyframes mosca-blink {
-      0%,
-      100% {
-        opacity: 0;
-      }
-      50% {
-        opacity: 1;
-      }
-    }
-    @media (prefers-reduced-motion: reduce) {
-      .dot-live {
-        animation: none;
-      }
-    }
+    @keyframes mosca-blink { 0%, 100% { opacity: 0; } 50% { opacity: 1; } }
+    @media (prefers-reduced-motion: reduce) { .dot-live { animation: none; } }
   `,
 })
 export class MoscaComponent {

@@ -57,11 +57,7 @@ import { CardNavigationContext, cardDetailState, cardMultimediaState } from './c
  * is handed, every time it is handed one; the item itself is shared with the news store and other
  * cards and is never written to. Subclasses add their layout.
  */
-@Component({
-  selector: 'app-base-cover',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
+@Component({ selector: 'app-base-cover', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 export class BaseCoverComponent extends BaseWrapperComponent implements OnChanges, OnInit {
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
@@ -103,13 +99,8 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   /** The multimedia the card shows: the video link alone, nothing for a home gallery, else the item's elements. */
   multimediaContent: CoverMultimediaElement[] = [];
   /** Home gallery slides, when the item has one that gave pictures. */
-  homeGallery:
-    | (SliderImages<PhotoData | null> & {
-        newsContentType: string;
-        type?: string | null;
-        viewType?: string | null;
-      })
-    | null = null;
+  homeGallery: (SliderImages<PhotoData | null> & { newsContentType: string; type?: string | null; viewType?: string | null }) | null =
+    null;
   scoreboard: ReturnType<typeof cardScoreboard> = null;
   isRecent = false;
   isNewsFavorite = false;
@@ -224,26 +215,15 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   }
 
   selectTemplate(): void {
-    const gender = this.configSrv.definitions?.news?.gender as
-      Readonly<Record<string, string>> | undefined;
-    const choice = selectCardTemplate(
-      this.newsContent,
-      gender,
-      this.settingsSrv.getVesperaActive(),
-    );
+    const gender = this.configSrv.definitions?.news?.gender as Readonly<Record<string, string>> | undefined;
+    const choice = selectCardTemplate(this.newsContent, gender, this.settingsSrv.getVesperaActive());
     this.newsTemplate = choice.template;
     this.isDirecto = choice.isDirecto;
   }
 
   getClassPhoto(): ReturnType<typeof getClassPhoto> {
-    const keys = this.catalogSrv.getCoverCatalogKeys() as unknown as Readonly<
-      Record<string, string>
-    >;
-    return getClassPhoto(
-      this.newsContent?.display,
-      keys,
-      typeof window === 'undefined' ? 0 : window.innerWidth,
-    );
+    const keys = this.catalogSrv.getCoverCatalogKeys() as unknown as Readonly<Record<string, string>>;
+    return getClassPhoto(this.newsContent?.display, keys, typeof window === 'undefined' ? 0 : window.innerWidth);
   }
 
   selectImage(): void {
@@ -259,10 +239,7 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.hasYoutubeWrapper = choice.hasYoutubeWrapper;
     this.videoWrapperInfo = choice.videoWrapperInfo;
     if (choice.hasYoutubeWrapper) {
-      this.logger.debug(
-        '[BaseCoverComponent] [selectImage] youtube Wrapper present',
-        choice.videoWrapperInfo,
-      );
+      this.logger.debug('[BaseCoverComponent] [selectImage] youtube Wrapper present', choice.videoWrapperInfo);
     }
   }
 
@@ -311,17 +288,10 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.logger.debug('[BaseCoverComponent] [multimediaNavigate]', item);
     const address = item?.url;
     if (!address) return;
-    this.urlSrv.checkUrlAndNavigate(
-      address,
-      { state: cardMultimediaState(address, this.newsContent) },
-      false,
-    );
+    this.urlSrv.checkUrlAndNavigate(address, { state: cardMultimediaState(address, this.newsContent) }, false);
   }
 
-  navigateAuthorPage(
-    event: Event | null | undefined,
-    authors: CoverAuthor[] | CoverAuthor | null | undefined,
-  ): void {
+  navigateAuthorPage(event: Event | null | undefined, authors: CoverAuthor[] | CoverAuthor | null | undefined): void {
     if (this.isOLVANETheme) return;
     event?.stopPropagation();
     event?.preventDefault();
@@ -397,18 +367,10 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   }
 
   private navigationContext(): CardNavigationContext {
-    return {
-      news: this.newsContent,
-      newsSection: this.newsSection,
-      from: this.from,
-      urlFromInfo: this.urlFromInfo,
-    };
+    return { news: this.newsContent, newsSection: this.newsSection, from: this.from, urlFromInfo: this.urlFromInfo };
   }
 
   private mediaTypeTable(): Readonly<Record<string, string>> | null {
-    return (
-      (this.configSrv.definitions?.news?.mediaType as
-        Readonly<Record<string, string>> | undefined) ?? null
-    );
+    return (this.configSrv.definitions?.news?.mediaType as Readonly<Record<string, string>> | undefined) ?? null;
   }
 }

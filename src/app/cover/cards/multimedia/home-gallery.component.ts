@@ -19,22 +19,13 @@ import { GallerySlide } from './card-multimedia';
   selector: 'app-home-gallery',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div
-      class="home-gallery"
-      [class.home-gallery--vertical]="isVerticalMode()"
-      [class.home-gallery--stories]="storiesMode()"
-    >
+    <div class="home-gallery" [class.home-gallery--vertical]="isVerticalMode()" [class.home-gallery--stories]="storiesMode()">
       <div class="swiper" #container>
         <div class="swiper-wrapper">
           @for (slide of slides(); track $index) {
             <div class="swiper-slide home-gallery__slide" [attr.data-type]="slide.typeItem">
               @if (slide.photo?.src; as src) {
-                <img
-                  class="home-gallery__img"
-                  [src]="src"
-                  [alt]="slide.photo?.caption?.description ?? ''"
-                  loading="lazy"
-                />
+                <img class="home-gallery__img" [src]="src" [alt]="slide.photo?.caption?.description ?? ''" loading="lazy" />
               }
               @if (slide.typeItem === 'video') {
                 <span class="home-gallery__play" role="img" aria-label="Vídeo"></span>
@@ -44,64 +35,25 @@ import { GallerySlide } from './card-multimedia';
         </div>
       </div>
       @if (slides().length > 1) {
-        <span class="home-gallery__counter" aria-live="polite"
-          >{{ current() + 1 }}/{{ slides().length }}</span
-        >
+        <span class="home-gallery__counter" aria-live="polite">{{ current() + 1 }}/{{ slides().length }}</span>
       }
     </div>
   `,
   styles: `
-    :host {
-      display: block;
-    }
-    .home-gallery {
-      position: relative;
-    }
-    .swiper {
-      position: relative;
-      overflow: hidden;
-      touch-action: pan-y;
-    }
-    .swiper-wrapper {
-      display: flex;
-      box-sizing: content-box;
-    }
-    .swiper-slide {
-      flex-shrink: 0;
-      width: 100%;
-      position: relative;
-    }
-    .home-gallery__img {
-      display: block;
-      width: 100%;
-      aspect-ratio: 16 / 10;
-      object-fit: cover;
-      background: var(--ion-color-light, #f0f0f0);
-    }
-    .home-gallery--vertical .home-gallery__img {
-      aspect-ratio: 4 / 5;
-    }
+    :host { display: block; }
+    .home-gallery { position: relative; }
+    .swiper { position: relative; overflow: hidden; touch-action: pan-y; }
+    .swiper-wrapper { display: flex; box-sizing: content-box; }
+    .swiper-slide { flex-shrink: 0; width: 100%; position: relative; }
+    .home-gallery__img { display: block; width: 100%; aspect-ratio: 16 / 10; object-fit: cover; background: var(--ion-color-light, #f0f0f0); }
+    .home-gallery--vertical .home-gallery__img { aspect-ratio: 4 / 5; }
     .home-gallery__counter {
-      position: absolute;
-      right: 8px;
-      bottom: 8px;
-      z-index: 2;
-      padding: 2px 8px;
-      border-radius: 10px;
-      background: rgba(0, 0, 0, 0.6);
-      color: #fff;
-      font-size: 0.75rem;
+      position: absolute; right: 8px; bottom: 8px; z-index: 2; padding: 2px 8px; border-radius: 10px;
+      background: rgba(0, 0, 0, 0.6); color: #fff; font-size: 0.75rem;
     }
     .home-gallery__play {
-      position: absolute;
-      left: 50%;
-      top: 50%;
-      width: 48px;
-      height: 48px;
-      margin: -24px 0 0 -24px;
-      border-radius: 50%;
-      background: rgba(0, 0, 0, 0.6);
-      border: 2px solid #fff;
+      position: absolute; left: 50%; top: 50%; width: 48px; height: 48px; margin: -24px 0 0 -24px;
+      border-radius: 50%; background: rgba(0, 0, 0, 0.6); border: 2px solid #fff;
     }
   `,
 })
@@ -142,8 +94,6 @@ export class HomeGalleryComponent implements AfterViewInit {
         if (this.destroyed) slider.destroy();
         else this.slider = slider;
       })
-      .catch((error: unknown) =>
-        this.logger.error('[HomeGalleryComponent] [ngAfterViewInit] slider ERROR', error),
-      );
+      .catch((error: unknown) => this.logger.error('[HomeGalleryComponent] [ngAfterViewInit] slider ERROR', error));
   }
 }

@@ -44,12 +44,8 @@ import { MainPhotoComponent, MultimediaRedirect } from './main-photo.component';
     }
   `,
   styles: `
-    :host {
-      display: block;
-    }
-    .main-multimedia__photo {
-      margin-bottom: 8px;
-    }
+    :host { display: block; }
+    .main-multimedia__photo { margin-bottom: 8px; }
   `,
 })
 export class MainMultimediaComponent {
@@ -76,10 +72,7 @@ export class MainMultimediaComponent {
   get slides(): GallerySlide[] {
     if (this.builtSlides === null) {
       const gallery = this.homeGallery();
-      this.builtSlides =
-        gallery && !Array.isArray(gallery)
-          ? buildSlides(gallery as HomeGalleryInput, this.isTablet)
-          : [];
+      this.builtSlides = gallery && !Array.isArray(gallery) ? buildSlides(gallery as HomeGalleryInput, this.isTablet) : [];
     }
     return this.builtSlides;
   }
@@ -87,9 +80,7 @@ export class MainMultimediaComponent {
   readonly choice = computed(() => chooseMultimedia(this.homeGallery(), this.photo()));
   readonly isVerticalMode = computed(() => {
     const gallery = this.homeGallery();
-    return (
-      !!gallery && !Array.isArray(gallery) && (gallery as HomeGalleryInput).viewType === 'vertical'
-    );
+    return !!gallery && !Array.isArray(gallery) && (gallery as HomeGalleryInput).viewType === 'vertical';
   });
   readonly captionRecord = computed(() => {
     const caption = this.caption();

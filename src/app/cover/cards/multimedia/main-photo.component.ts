@@ -53,9 +53,7 @@ export class MainPhotoComponent {
   readonly showNewsContentTypePill = input<boolean | null | undefined>(false);
   readonly redirectToMultimedia = output<MultimediaRedirect>();
 
-  private readonly width = signal(
-    typeof window === 'undefined' ? TABLET_MIN_WIDTH : window.innerWidth,
-  );
+  private readonly width = signal(typeof window === 'undefined' ? TABLET_MIN_WIDTH : window.innerWidth);
   readonly failed = signal(false);
 
   readonly src = computed(() => {
@@ -66,8 +64,7 @@ export class MainPhotoComponent {
   readonly contentType = computed(() => photoContentType(this.multimediaContent(), this.gender()));
   readonly animationUrl = computed(() => {
     const first = this.multimediaContent()?.[0];
-    if (!first || (first.type !== 'animation' && first.photo?.wrapper?.type !== 'animation'))
-      return null;
+    if (!first || (first.type !== 'animation' && first.photo?.wrapper?.type !== 'animation')) return null;
     const url = photoAdapter(first)?.animation?.url;
     return url && /^(https?:)?\/\//i.test(url) ? url : null;
   });
@@ -75,9 +72,7 @@ export class MainPhotoComponent {
     () => this.isVideoWrapper() || (!!this.preloadVideo() && this.contentType() === 'video'),
   );
   readonly pillClass = computed(
-    () =>
-      contentTypePillClass(this.contentType(), this.visualPill(), this.showNewsContentTypePill()) ??
-      '',
+    () => contentTypePillClass(this.contentType(), this.visualPill(), this.showNewsContentTypePill()) ?? '',
   );
   readonly altText = computed(() => this.photoDescription() || '');
 
@@ -95,9 +90,7 @@ export class MainPhotoComponent {
   onPosterShown(): void {
     if (videoPlayerNoticeLogged) return;
     videoPlayerNoticeLogged = true;
-    this.logger.debug(
-      '[MainPhotoComponent] [video] poster shown; the card video player is not built yet',
-    );
+    this.logger.debug('[MainPhotoComponent] [video] poster shown; the card video player is not built yet');
   }
 
   onError(): void {
@@ -108,9 +101,7 @@ export class MainPhotoComponent {
     const target = multimediaTarget(this.contentType(), this.multimediaContent()?.[0]);
     if (!target) return;
     if ('invalid' in target) {
-      this.logger.error(
-        '[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation',
-      );
+      this.logger.error('[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation');
       return;
     }
     event.stopPropagation();
