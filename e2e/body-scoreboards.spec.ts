@@ -43,7 +43,9 @@ test('every kind of scoreboard is drawn on its card at the card size', async ({ 
   const penaltiesBoard = penalties.locator('app-marcador-futbol-basket .marcador:visible').first();
   await expect(penaltiesBoard.locator('.info')).toHaveClass(/info_finalizado/);
   expect(await seen(penaltiesBoard.locator('.penalty'))).toBe('(4-3)');
-  await expect(penalties.locator('app-marcador-futbol-basket-small .result_finalizado')).toHaveCount(2);
+  await expect(
+    penalties.locator('app-marcador-futbol-basket-small .result_finalizado'),
+  ).toHaveCount(2);
 
   const basket = cardOf(page, 'El Tesquel Basket aguanta ante el Casademont');
   const basketBoard = basket.locator('app-marcador-futbol-basket .marcador');
@@ -72,12 +74,24 @@ test('every kind of scoreboard is drawn on its card at the card size', async ({ 
   await frame.scrollIntoViewIfNeeded();
   await expect(frame).toHaveAttribute('src', 'https://datawrapper.dwcdn.net/QmJjO/1/');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups');
+  // The chart measures itself again once its card is on screen, as it does on every resize.
+  await (
+    await frame.elementHandle()
+  )
+    ?.contentFrame()
+    .then((chart) => chart?.evaluate(() => window.dispatchEvent(new Event('load'))));
   await expect(frame).toHaveCSS('height', '400px');
 
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.screenshot({ path: 'test-results/body-scoreboards-cover.png', animations: 'disabled' });
+  await live.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.screenshot({
+    path: 'test-results/body-scoreboards-cover.png',
+    animations: 'disabled',
+  });
   await olympic.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-scoreboards-cover-end.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-scoreboards-cover-end.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'the scoreboards cover');
 });
 
@@ -87,7 +101,9 @@ test('a tap on a card with a scoreboard still opens its article', async ({ page 
     .click();
   await expect(page).toHaveURL(/alcaraz-sinner-copa-davis-marcador/);
   await expect(
-    page.locator('app-main-headline:visible').getByText('Alcaraz y Sinner igualan la final de la Copa Davis'),
+    page
+      .locator('app-main-headline:visible')
+      .getByText('Alcaraz y Sinner igualan la final de la Copa Davis'),
   ).toBeVisible();
 });
 

@@ -4,6 +4,7 @@ import {
   isShownStatus,
   matchDateText,
   parseMatchDate,
+  reportsNoHeight,
   setGameLiveStatus,
   shootout,
   tennisSets,
@@ -110,5 +111,20 @@ describe('tennisSets', () => {
 
   it('shows the visitor only as far as the home sets go', () => {
     expect(tennisSets(board([6], [4, 6, 6])).away.map((set) => set.points)).toEqual([4]);
+  });
+});
+
+describe('reportsNoHeight', () => {
+  const address = 'https://datawrapper.dwcdn.net/QmJjO/1/';
+  it.each<[unknown, boolean]>([
+    [{ 'datawrapper-height': { QmJjO: 0 } }, true],
+    [{ 'datawrapper-height': { QmJjO: '0' } }, true],
+    [{ 'datawrapper-height': { QmJjO: 400 } }, false],
+    [{ 'datawrapper-height': { other: 0 } }, false],
+    [{ 'datawrapper-height': { other: 0, QmJjO: 300 } }, false],
+    [{}, false],
+    ['datawrapper-height', false],
+  ])('%j for the frame reports no height: %s', (data, none) => {
+    expect(reportsNoHeight(data, address)).toBe(none);
   });
 });

@@ -1,4 +1,5 @@
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { DATAWRAPPER_HEIGHT_KEY } from '../../shell/utils/datawrapper-frame';
 import { GameStatus } from '../../core/constants/game-status';
 import { NativeScoreboard, ScoreboardTeam } from './native-scoreboard';
 
@@ -122,4 +123,16 @@ export function tennisSets(data: NativeScoreboard | null | undefined): TennisSet
   });
   const winner = homeWon > awayWon ? 'home' : awayWon > homeWon ? 'away' : undefined;
   return { home, away, winner };
+}
+
+/**
+ * True when the chart of the frame's address reports a height of 0 in the message: what a chart
+ * measures while it is hidden, not the height it needs.
+ */
+export function reportsNoHeight(data: unknown, address: string): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const heights: unknown = (data as Record<string, unknown>)[DATAWRAPPER_HEIGHT_KEY];
+  if (typeof heights !== 'object' || heights === null) return false;
+  const own = Object.entries(heights).find(([id]) => !!id && address.includes(id));
+  return own !== undefined && Number(own[1]) === 0;
 }

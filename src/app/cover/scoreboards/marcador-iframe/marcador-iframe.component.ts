@@ -12,6 +12,7 @@ import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service
 import { resizeDatawrapperIframe } from '../../../shell/utils/datawrapper-frame';
 import { frameKeepsOwnOrigin } from '../../../article/parts/main-photo/header-media';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
+import { reportsNoHeight } from '../scoreboard-rules';
 
 /**
  * A scoreboard that a page draws (the olympic scoreboards): the record's address in a sandboxed
@@ -76,11 +77,15 @@ export class MarcadorIframeComponent extends BaseMarcadorTemplateComponent imple
       !!this.src && frameKeepsOwnOrigin(address ?? '', this.document.location?.origin ?? '');
   }
 
-  /** Resizes the frame from a chart height message that the frame itself posted. */
+  /**
+   * Resizes the frame from a chart height message that the frame itself posted. A chart measured
+   * while its card was hidden reports no height; the frame keeps its own until a real one comes.
+   */
   onMessage(event: MessageEvent): void {
     if (!event.data || typeof event.data !== 'object') return;
     const frame = this.block()?.nativeElement.querySelector('iframe');
     if (!frame || event.source === null || event.source !== frame.contentWindow) return;
+    if (reportsNoHeight(event.data, frame.getAttribute('src') ?? '')) return;
     resizeDatawrapperIframe(frame, {
       data: event.data,
       origin: event.origin,
