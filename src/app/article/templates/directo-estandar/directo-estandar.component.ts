@@ -30,6 +30,7 @@ import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { MainPretitleLiveComponent } from '../../parts/sponsorship/main-pretitle-live.component';
 import { LiveTemplateBaseComponent } from '../live-template-base.component';
 import { markFinishedMatch } from './finished-match';
+import { FactoryMarcadoresComponent } from '../../../cover/scoreboards/factory-marcadores/factory-marcadores.component';
 
 const TAG = '[DirectoEstandarComponent]';
 
@@ -58,6 +59,7 @@ const TAG = '[DirectoEstandarComponent]';
     TemplateModulesComponent,
     MainPhotoComponent,
     MainSignComponent,
+    FactoryMarcadoresComponent,
   ],
   templateUrl: './directo-estandar.component.html',
   styleUrl: './directo-estandar.component.scss',

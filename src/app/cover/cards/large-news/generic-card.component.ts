@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, SimpleChanges, inject, signal } from '@angular/core';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
+import { ChangeDetectionStrategy, Component, SimpleChanges, signal } from '@angular/core';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { CardViewSource, cardViewSource } from './large-news-view';
 
 /**
  * What the generic family's text cards (large, medium, maximum) share on top of the card base:
- * their view record, rebuilt from every new news record (an empty one changes nothing), the note
- * that scoreboards are not drawn yet, and the taps on the body, the multimedia and the authors.
+ * their view record, rebuilt from every new news record (an empty one changes nothing), and the
+ * taps on the body, the multimedia and the authors.
  */
 @Component({
   selector: 'app-generic-card',
@@ -16,7 +15,6 @@ import { CardViewSource, cardViewSource } from './large-news-view';
 export abstract class GenericCardComponent<
   View extends { readonly scoreboard?: unknown },
 > extends BaseCoverComponent {
-  private readonly missingLog = inject(MissingComponentLogService);
   protected readonly view = signal<View>(this.buildView(cardViewSource(this)));
 
   /** The card's class name as its log lines begin, such as "[LargeNewsComponent]". */
@@ -34,8 +32,6 @@ export abstract class GenericCardComponent<
     super.loadData();
     const view = this.buildView(cardViewSource(this));
     this.view.set(view);
-    if (view.scoreboard)
-      this.missingLog.report(`${this.logTag} [loadData]`, 'app-factory-marcadores');
   }
 
   protected onBodyTap(): void {

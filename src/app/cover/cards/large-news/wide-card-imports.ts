@@ -4,6 +4,7 @@ import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /** What the large and medium cards' templates draw with. */
 export const WIDE_CARD_IMPORTS = [
@@ -13,4 +14,5 @@ export const WIDE_CARD_IMPORTS = [
   ApoyoNewsComponent,
   CardAuthorsComponent,
   CardPretitleComponent,
+  FactoryMarcadoresComponent,
 ] as const;

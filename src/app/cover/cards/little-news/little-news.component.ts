@@ -35,8 +35,8 @@ import {
 import { hasGallery, newsContentKind, newsMediaKind, newsMosca } from './news-media-kind';
 import { ArvoPillComponent } from '../badges/arvo-pill.component';
 import { MoscaComponent } from '../badges/mosca.component';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { htmlText } from '../../../shell/utils/html-utils';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /** A tapped result on the search route: where it leads and its title. */
 export interface LittleNewsSearchEvent {
@@ -54,7 +54,12 @@ export interface LittleNewsSearchEvent {
   templateUrl: './little-news.component.html',
   styleUrl: './little-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NewsContentTypePillDirective, MoscaComponent, ArvoPillComponent],
+  imports: [
+    FactoryMarcadoresComponent,
+    NewsContentTypePillDirective,
+    MoscaComponent,
+    ArvoPillComponent,
+  ],
   providers: [LittleNewsFavoriteToggle, LittleNewsRecentMark],
 })
 export class LittleNewsComponent implements OnInit {
@@ -63,7 +68,6 @@ export class LittleNewsComponent implements OnInit {
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly urlSrv = inject(UrlService);
   private readonly router = inject(Router);
-  private readonly missingLog = inject(MissingComponentLogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly favorites = inject(LittleNewsFavoriteToggle);
   private readonly recent = inject(LittleNewsRecentMark);
@@ -172,8 +176,6 @@ export class LittleNewsComponent implements OnInit {
         this.recent.stop();
       },
     });
-    if (this.scoreboardSlug())
-      this.missingLog.report('[LittleNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   onImgDidLoad(): void {

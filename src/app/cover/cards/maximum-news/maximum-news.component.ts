@@ -7,6 +7,7 @@ import { CardViewSource } from '../large-news/large-news-view';
 import { MaximumCardView, maximumCardView } from './maximum-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /**
  * The largest card of the generic family, drawn centred: live mark and overheads, a big headline,
@@ -15,6 +16,7 @@ import { CardPretitleComponent } from '../parts/card-pretitle.component';
 @Component({
   selector: 'app-maximum-news',
   imports: [
+    FactoryMarcadoresComponent,
     SafeHtmlPipe,
     MainPhotoComponent,
     ApoyoNewsComponent,

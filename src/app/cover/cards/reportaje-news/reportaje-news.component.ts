@@ -4,16 +4,15 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
-  inject,
 } from '@angular/core';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { ReportajeCardView, reportajeCardView } from './reportaje-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
 import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /**
  * The feature-story card ("reportaje"): a full-width poster whose pretitles, headline, byline and
@@ -24,11 +23,15 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
   templateUrl: './reportaje-news.component.html',
   styleUrl: './reportaje-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, CardAuthorsComponent, CardPretitleComponent, CardSupportLinesComponent],
+  imports: [
+    FactoryMarcadoresComponent,
+    SafeHtmlPipe,
+    CardAuthorsComponent,
+    CardPretitleComponent,
+    CardSupportLinesComponent,
+  ],
 })
 export class ReportajeNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
-  private readonly missingLog = inject(MissingComponentLogService);
-
   view: ReportajeCardView = this.buildView();
   /** The photo shown: the crop chosen for the width when the news arrived. */
   photoSrc = '';
@@ -46,8 +49,6 @@ export class ReportajeNewsComponent extends BaseCoverComponent implements OnChan
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard)
-      this.missingLog.report('[ReportajeNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** A failed photo gives way to the placeholder once; a failing placeholder is left alone. */

@@ -5,17 +5,16 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
-  inject,
 } from '@angular/core';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { MoscaComponent } from '../badges/mosca.component';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { SmallCardView, smallCardView } from './small-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
 import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /** The compact cover card ("s"): text on the left, a square thumbnail floated right. */
 @Component({
@@ -24,6 +23,7 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
   styleUrl: './small-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FactoryMarcadoresComponent,
     NgTemplateOutlet,
     SafeHtmlPipe,
     NewsContentTypePillDirective,
@@ -34,8 +34,6 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
   ],
 })
 export class SmallNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
-  private readonly missingLog = inject(MissingComponentLogService);
-
   view: SmallCardView = this.buildView();
   /** The photo shown: the crop chosen for the screen width when the news arrived. */
   photoSrc = '';
@@ -52,8 +50,6 @@ export class SmallNewsComponent extends BaseCoverComponent implements OnChanges,
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard)
-      this.missingLog.report('[SmallNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** A photo that fails gives way to the placeholder; a video news loses its photo block. */

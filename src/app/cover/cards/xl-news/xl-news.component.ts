@@ -5,10 +5,8 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
-  inject,
 } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { HomeGalleryInput } from '../multimedia/card-multimedia';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
@@ -16,6 +14,7 @@ import { XlCardView, xlCardView } from './xl-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
 import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /**
  * The extra-large cover card ("xl"): full-width multimedia, created once the card comes into view,
@@ -27,6 +26,7 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
   styleUrl: './xl-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FactoryMarcadoresComponent,
     NgTemplateOutlet,
     SafeHtmlPipe,
     MainMultimediaComponent,
@@ -36,8 +36,6 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
   ],
 })
 export class XlNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
-  private readonly missingLog = inject(MissingComponentLogService);
-
   view: XlCardView = this.buildView();
 
   override ngOnChanges(changes: SimpleChanges): void {
@@ -48,8 +46,6 @@ export class XlNewsComponent extends BaseCoverComponent implements OnChanges, On
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.view.scoreboard)
-      this.missingLog.report('[XlNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** The multimedia slot keeps its height until it is drawn, so nothing moves when it appears. */

@@ -128,15 +128,15 @@ describe('XsNewsComponent', () => {
     expect(seenText(h.q('.xs-news__headline'))).toBe('Segunda');
   });
 
-  it('leaves the scoreboard slot outside the body and notes the missing scoreboard once', async () => {
+  it('draws the scoreboard factory outside the body, at the extra-small size', async () => {
     const { q, logger } = await setUpCard(XsNewsComponent, {
       newsData: cardNews({ nativeScoreboard: { metadata: {} } }),
     });
-    expect(q('.xs-news > .cover-scoreboard')).not.toBeNull();
+    expect(q('.xs-news > app-factory-marcadores.cover-scoreboard')).not.toBeNull();
     expect(q('.cover-news-template .cover-scoreboard')).toBeNull();
     const notes = logger.debug.mock.calls.filter((c) =>
       String(c[0]).includes('app-factory-marcadores'),
     );
-    expect(notes).toHaveLength(1);
+    expect(notes).toHaveLength(0);
   });
 });

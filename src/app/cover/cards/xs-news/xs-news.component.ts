@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, SimpleChanges, inject, signal } from '@angular/core';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
+import { ChangeDetectionStrategy, Component, SimpleChanges, signal } from '@angular/core';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { cardViewSource } from '../large-news/large-news-view';
 import { XsCardView, xsCardView } from './xs-news-view';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /**
  * The smallest card of the generic family: an optional supra-headband and the headline as plain
@@ -10,12 +10,12 @@ import { XsCardView, xsCardView } from './xs-news-view';
  */
 @Component({
   selector: 'app-xs-news',
+  imports: [FactoryMarcadoresComponent],
   templateUrl: './xs-news.component.html',
   styleUrl: './xs-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class XsNewsComponent extends BaseCoverComponent {
-  private readonly missingLog = inject(MissingComponentLogService);
   protected readonly view = signal<XsCardView>(xsCardView(cardViewSource(this)));
 
   override ngOnChanges(changes: SimpleChanges): void {
@@ -27,8 +27,6 @@ export class XsNewsComponent extends BaseCoverComponent {
     super.loadData();
     const view = xsCardView(cardViewSource(this));
     this.view.set(view);
-    if (view.scoreboard)
-      this.missingLog.report('[XsNewsComponent] [loadData]', 'app-factory-marcadores');
   }
 
   protected onBodyTap(): void {

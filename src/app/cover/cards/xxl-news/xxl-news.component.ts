@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { MissingComponentLogService } from '../../factories/missing-component-log.service';
 import { BaseCoverComponent } from '../base/base-cover.component';
 import { HomeGalleryInput } from '../multimedia/card-multimedia';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
@@ -15,6 +7,7 @@ import { XxlCardView, xxlCardView } from './xxl-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
 import { CardSupportLinesComponent } from '../parts/card-support-lines.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
 /**
  * The largest single-news cover card ("xxl"): a centred text block above full-width multimedia,
@@ -26,6 +19,7 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
   styleUrl: './xxl-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FactoryMarcadoresComponent,
     SafeHtmlPipe,
     MainMultimediaComponent,
     CardAuthorsComponent,
@@ -33,21 +27,13 @@ import { CardSupportLinesComponent } from '../parts/card-support-lines.component
     CardSupportLinesComponent,
   ],
 })
-export class XxlNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
-  private readonly missingLog = inject(MissingComponentLogService);
-
+export class XxlNewsComponent extends BaseCoverComponent implements OnChanges {
   view: XxlCardView = this.buildView();
 
   override ngOnChanges(changes: SimpleChanges): void {
     if (changes['newsData'] && !this.newsData) return;
     super.ngOnChanges(changes);
     if (changes['newsData']) this.view = this.buildView();
-  }
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    if (this.view.scoreboard)
-      this.missingLog.report('[XxlNewsComponent] [scoreboard]', 'app-factory-marcadores');
   }
 
   /** The base's home-gallery slides, as the multimedia part reads them (the photo records are adapted ones). */
