@@ -10,14 +10,9 @@ import { BODY_ELEMENT_CATALOG, BodyElementName } from './body-element-catalog';
  */
 const BUILT_WITH_THE_COVER_MODULES: readonly BodyElementName[] = [
   'cmp-juxtapose',
-  'cmp-receta',
   'cmp-ficha-tenis',
   'cmp-menu-tab-live',
   'cmp-quiz',
-  'cmp-ficha-2-columnas',
-  'cmp-ficha-3-columnas',
-  'cmp-ficha-4-columnas',
-  'cmp-ficha-n-columnas',
 ];
 
 const catalogueNames = Object.keys(BODY_ELEMENT_CATALOG) as BodyElementName[];
