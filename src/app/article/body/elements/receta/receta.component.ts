@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
@@ -16,7 +17,7 @@ import { RecetaContent, recetaContent } from './receta-rules';
  */
 @Component({
   selector: 'app-receta',
-  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [IonIcon, NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './receta.component.html',
   styleUrl: './receta.component.scss',
