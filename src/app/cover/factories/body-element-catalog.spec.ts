@@ -9,12 +9,7 @@ import { BODY_ELEMENT_CATALOG, BodyElementName } from './body-element-catalog';
  * leaves this list when its element is added.
  */
 const BUILT_WITH_THE_COVER_MODULES: readonly BodyElementName[] = [
-  'cmp-receta',
   'cmp-quiz',
-  'cmp-ficha-2-columnas',
-  'cmp-ficha-3-columnas',
-  'cmp-ficha-4-columnas',
-  'cmp-ficha-n-columnas',
 ];
 
 const catalogueNames = Object.keys(BODY_ELEMENT_CATALOG) as BodyElementName[];

@@ -66,6 +66,10 @@ export type BodyElementName =
 const loadLista = () =>
   import('../../article/body/elements/lista/lista.component').then((m) => m.ListaComponent);
 
+/** Fact boxes of any number of columns are drawn by one element. */
+const loadFicha = () =>
+  import('../../article/body/elements/ficha/ficha.component').then((m) => m.FichaComponent);
+
 /** Body element component by name; null while that element is not built yet. */
 export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOnce({
   text: () =>
@@ -88,7 +92,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/cifra/cifra.component').then((m) => m.CifraComponent),
   'cmp-alineaciones': () =>
     import('../../article/body/elements/alineacion/alineacion.component').then((m) => m.AlineacionComponent),
-  'cmp-receta': null,
+  'cmp-receta': () =>
+    import('../../article/body/elements/receta/receta.component').then((m) => m.RecetaComponent),
   'cmp-bio-firma': () =>
     import('../../article/body/elements/biofirma/biofirma.component').then((m) => m.BiofirmaComponent),
   'cmp-lista-no-numerada': loadLista,
@@ -109,10 +114,10 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/combo/combo.component').then((m) => m.ComboComponent),
   'cmp-listado': () =>
     import('../../article/body/elements/listado/listado.component').then((m) => m.ListadoComponent),
-  'cmp-ficha-2-columnas': null,
-  'cmp-ficha-3-columnas': null,
-  'cmp-ficha-4-columnas': null,
-  'cmp-ficha-n-columnas': null,
+  'cmp-ficha-2-columnas': loadFicha,
+  'cmp-ficha-3-columnas': loadFicha,
+  'cmp-ficha-4-columnas': loadFicha,
+  'cmp-ficha-n-columnas': loadFicha,
   'cmp-valoracion': () =>
     import('../../article/body/elements/valoracion/valoracion.component').then((m) => m.ValoracionComponent),
   'cmp-iframe': () =>
