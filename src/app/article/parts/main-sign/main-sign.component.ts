@@ -1,4 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
+import { presentRegisteredExclusiveNotice } from '../../../account/registered-exclusive-notice';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -141,11 +142,8 @@ export class MainSignComponent implements OnInit {
   }
 
   private async showRegisteredNotice(): Promise<void> {
-    const notice = this.noticeSrv.alert.registeredExclusive();
-    if (!notice) return;
     try {
-      const modal = await this.modalSrv.modalWarning(notice);
-      await modal.present();
+      await presentRegisteredExclusiveNotice(this.noticeSrv, this.modalSrv);
     } catch (error) {
       this.logger.error(`${TAG} [toggleFavorite] ERROR`, error);
     }

@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { presentRegisteredExclusiveNotice } from '../../../../account/registered-exclusive-notice';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AccessNoticeService } from '../../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../../account/user-access-control.service';
@@ -53,11 +54,8 @@ export class BiofirmaFollowService {
   }
 
   private async showRegisteredNotice(): Promise<void> {
-    const notice = this.noticeSrv.alert.registeredExclusive();
-    if (!notice) return;
     try {
-      const modal = await this.modalSrv.modalWarning(notice);
-      await modal.present();
+      await presentRegisteredExclusiveNotice(this.noticeSrv, this.modalSrv);
     } catch (error) {
       this.logger.error('[BiofirmaComponent] [toggleFavorite] ERROR', error);
     }
