@@ -13,7 +13,6 @@ const BUILT_WITH_THE_COVER_MODULES: readonly BodyElementName[] = [
   'cmp-receta',
   'cmp-ficha-tenis',
   'cmp-menu-tab-live',
-  'cmp-quiz',
   'cmp-ficha-2-columnas',
   'cmp-ficha-3-columnas',
   'cmp-ficha-4-columnas',
