@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoggerService } from '../../shell/logger.service';
 import { TestElementComponent } from '../../../testing/factory-test-components';
+import { BODY_ELEMENT_CATALOG } from './body-element-catalog';
 import { FactoryBodyItem } from './body-element-name';
 import { BODY_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { FactoryComponent } from './factory.component';
@@ -87,7 +88,9 @@ describe('FactoryComponent', () => {
   );
 
   it('draws nothing for an element not built yet and says so once', async () => {
-    const { text } = await render({ type: 'component', name: 'cmp-quiz' });
+    const unbuilt = Object.entries(BODY_ELEMENT_CATALOG).find(([, load]) => load === null)?.[0];
+    expect(unbuilt).toBeDefined();
+    const { text } = await render({ type: 'component', name: unbuilt });
     expect(text()).toBe('');
     expect(
       logger.debug.mock.calls.filter((c) =>

@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { UserNewsService } from '../../../../account/user-news.service';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
@@ -57,10 +58,10 @@ let nextQuizNumber = 0;
  */
 @Component({
   selector: 'app-quiz',
-  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent, FactoryComponent],
+  imports: [IonIcon, NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent, FactoryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './quiz.component.html',
-  styleUrl: './quiz.component.scss',
+  styleUrls: ['./quiz.component.scss', './quiz-outcome.scss'],
   styles: [ELEMENT_MARGINS, ELEMENT_SPACING],
 })
 export class QuizComponent
@@ -217,6 +218,24 @@ export class QuizComponent
 
   isMarkedReposoAnswer(question: number, answer: number): boolean {
     return this.isMarkedGroupAnswers(question) && this.getMarkedAnswerIndex(question) !== answer;
+  }
+
+  /** The state icon of an answer: right, wrong (and not right), or none (an empty circle). */
+  iconState(question: number, answer: number): 'correct' | 'error' | null {
+    if (this.isMarkedCorrectAnswer(question, answer)) return 'correct';
+    return this.isMarkedErrorAnswer(question, answer) ? 'error' : null;
+  }
+
+  /** The classes of an answer's box, for text rows or picture cards (`prefix`). */
+  boxClasses(prefix: string, question: number, answer: number): Record<string, boolean> {
+    const reposo = this.isMarkedReposoAnswer(question, answer);
+    return {
+      [`${prefix}__answer`]: true,
+      [`${prefix}__correct`]: this.isMarkedCorrectAnswer(question, answer),
+      [`${prefix}__error`]: this.isMarkedErrorAnswer(question, answer),
+      [`${prefix}__reposo`]: reposo,
+      'hover-button-background': !reposo,
+    };
   }
 
   /** The question's explanation: that of its first right answer. */
