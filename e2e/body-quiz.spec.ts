@@ -90,6 +90,9 @@ test('a reader answers every question, the bar follows, and the score shows with
   await expect(page.locator('app-quiz-bar')).toHaveClass(/\bshow\b/);
 
   await answerAll(page, quiz);
+  await questions(quiz).nth(2).scrollIntoViewIfNeeded();
+  await expect(questions(quiz).nth(2).locator('.cmp-quiz-explanation-text')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/body-quiz-answered.png' });
   const wrongFirst = questions(quiz).nth(1);
   await expect(wrongFirst.locator('.cmp-quiz-questions__answers__correct')).toHaveText('Almendra marcona y miel de romero');
   await expect(wrongFirst.locator('.cmp-quiz-questions__answers__error')).toHaveText('Avellana y azúcar moreno');

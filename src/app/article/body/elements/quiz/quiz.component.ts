@@ -85,6 +85,8 @@ export class QuizComponent
   readonly quizResponseList = signal<QuizResponse[]>([]);
   /** One percentage text per graph row, from n right answers down to 0; empty until results. */
   readonly porcentajes = signal<string[]>([]);
+  /** Questions whose explanation has played its entry effect; it is not played again. */
+  readonly settled = signal<ReadonlySet<number>>(new Set());
   /** The save of the last completed attempt failed. */
   readonly saveFailed = signal(false);
 
@@ -144,6 +146,7 @@ export class QuizComponent
     this.attempt++;
     this.porcentajes.set([]);
     this.saveFailed.set(false);
+    this.settled.set(new Set());
     this.quizResponseList.set(freshResponses(this.content.items.length));
     this.publishQuizResponse();
     this.host.nativeElement
@@ -190,6 +193,11 @@ export class QuizComponent
       this.quizResponseList(),
       this.questionsRef()?.nativeElement ?? null,
     );
+  }
+
+  /** The explanation of the question has played its entry effect. */
+  settle(question: number): void {
+    this.settled.update((done) => new Set(done).add(question));
   }
 
   /** The picked answer of the question, or null. */
