@@ -425,6 +425,7 @@ export const APP_TEXTS = deepFreeze({
         correct: '¡Correcto!',
         incorrect: 'Incorrecto',
         reintentar: 'Volver a intentarlo',
+        saveError: 'No hemos podido guardar tu resultado. Tus respuestas se mantienen.',
         result: 'Has acertado {{ACIERTOS}} de {{PREGUNTAS}} preguntas',
         shareBtn: 'Compartir resultado',
         shareText:

@@ -170,7 +170,8 @@ export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOn
     import('../../article/body/elements/ficha-foto/ficha-foto.component').then((m) => m.FichaFotoComponent),
   'cmp-ficha-bullets': () =>
     import('../../article/body/elements/ficha-bullets/ficha-bullets.component').then((m) => m.FichaBulletsComponent),
-  'cmp-quiz': null,
+  'cmp-quiz': () =>
+    import('../../article/body/elements/quiz/quiz.component').then((m) => m.QuizComponent),
   'cmp-audio': () =>
     import('../../article/body/elements/audio/audio.component').then((m) => m.AudioComponent),
   'cmp-encuesta': () =>

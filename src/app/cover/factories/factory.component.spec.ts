@@ -86,14 +86,15 @@ describe('FactoryComponent', () => {
     },
   );
 
-  it('draws nothing for an element not built yet and says so once', async () => {
+  it('draws nothing for an element whose code cannot be fetched, and says so', async () => {
+    TestBed.overrideProvider(BODY_COMPONENT_OVERRIDES, {
+      useValue: { 'cmp-quiz': () => Promise.reject(new Error('offline')) },
+    });
     const { text } = await render({ type: 'component', name: 'cmp-quiz' });
     expect(text()).toBe('');
     expect(
-      logger.debug.mock.calls.filter((c) =>
-        String(c[0]).startsWith('[FactoryComponent] [loadComponent]'),
-      ),
-    ).toHaveLength(1);
+      logger.error.mock.calls.filter((c) => c[0] === '[FactoryComponent] [loadComponent] ERROR'),
+    ).toEqual([['[FactoryComponent] [loadComponent] ERROR', 'cmp-quiz', expect.any(Error)]]);
   });
 
   it('hands a changed hide on, with a trace line, and writes none when the value is the same', async () => {

@@ -95,7 +95,15 @@ export class FactoryComponent implements OnInit, OnChanges, OnDestroy {
       this.missingLog.report('[FactoryComponent] [loadComponent]', name);
       return;
     }
-    const componentType = await load();
+    let componentType: Awaited<ReturnType<typeof load>>;
+    try {
+      componentType = await load();
+    } catch (error) {
+      // Its code could not be fetched (the reader is offline): the slot stays empty, and the
+      // catalogue asks for the code again the next time the element is drawn.
+      this.logger.error('[FactoryComponent] [loadComponent] ERROR', name, error);
+      return;
+    }
     if (this.destroyed) return;
     const ref = this.host.createComponent(componentType) as ComponentRef<BodyElementInstance>;
     ref.instance.data = parsed;
