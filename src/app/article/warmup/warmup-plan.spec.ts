@@ -105,7 +105,7 @@ describe('bodyElementLoadersOf', () => {
     [
       'every element of the first items once, a list item with the subheading it may become',
       8,
-      ['paragraph', 'cmp-listado', 'cmp-ladillo', 'text', 'cmp-cifra'],
+      ['paragraph', 'cmp-listado', 'cmp-ladillo', 'cmp-receta', 'text', 'cmp-cifra'],
     ],
     ['only the first items', 3, ['paragraph']],
   ])('gives %s', (_label, count, names) => {

@@ -7,8 +7,10 @@ import {
   SimpleChanges,
   ViewChild,
   ViewContainerRef,
+  inject,
   input,
 } from '@angular/core';
+import { LoggerService } from '../../../shell/logger.service';
 import { SCOREBOARD_CATALOG, scoreboardKey } from '../marcador-type';
 import { CoverScoreboard } from '../../../core/entities/cover/cover-news';
 
@@ -32,6 +34,7 @@ export class FactoryMarcadoresComponent implements OnChanges, OnDestroy {
 
   @ViewChild('host', { read: ViewContainerRef, static: true }) private host!: ViewContainerRef;
 
+  private readonly logger = inject(LoggerService);
   private componentRef: ComponentRef<unknown> | null = null;
   private drawn: CoverScoreboard | null | undefined = undefined;
   private load = 0;
@@ -49,7 +52,16 @@ export class FactoryMarcadoresComponent implements OnChanges, OnDestroy {
     const key = scoreboardKey(data?.sport?.slug, this.size());
     const loader = key ? SCOREBOARD_CATALOG[key] : null;
     if (!data || !loader) return;
-    const type = await loader();
+    let type: Awaited<ReturnType<typeof loader>>;
+    try {
+      type = await loader();
+    } catch (error) {
+      // Its code could not be fetched (the reader is offline): the card shows no scoreboard, and
+      // the next card that needs it asks for the code again.
+      if (load === this.load)
+        this.logger.error('[FactoryMarcadoresComponent] [load] ERROR', key, error);
+      return;
+    }
     if (load !== this.load) return;
     const ref = this.host.createComponent(type);
     ref.setInput('data', data);
