@@ -5,5 +5,8 @@ export default defineConfig({
     environment: 'jsdom',
     restoreMocks: true,
     unstubGlobals: true,
+    // A test's first draw of an article element or template loads that code on demand; in the
+    // full parallel run that first load can take longer than the default 5 s.
+    testTimeout: 15_000,
   },
 });
