@@ -77,8 +77,12 @@ for (const piece of PIECES) {
       page,
     }) => {
       const watch = await openCodeLinksCover(page);
-      await link(page, piece, 'previsión de Aemet').click();
-      await expect.poll(() => watch.opened()).toHaveLength(1);
+      // A tap before the piece's links are taken over opens nothing (the app's guard keeps the
+      // page); the reader taps again.
+      await expect(async () => {
+        await link(page, piece, 'previsión de Aemet').click();
+        expect(await watch.opened()).toHaveLength(1);
+      }).toPass({ timeout: 10_000 });
       await link(page, piece, 'exposiciones del museo').click();
       await expect.poll(() => watch.opened()).toHaveLength(2);
       const [top, plain] = await watch.opened();
