@@ -11,6 +11,8 @@ describe('provideArticleWarmup', () => {
   it('starts the warm-up in an idle period after the first navigation has ended, once', async () => {
     const events = new Subject<unknown>();
     const start = vi.fn();
+    // The idle period comes at once; another test's stand-in for it must not hold this one up.
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
     TestBed.configureTestingModule({
       providers: [
         provideArticleWarmup(),
