@@ -1,31 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
 
 // Reading articles as a signed-in reader (swiping between the cover's articles is for readers whose
 // rights allow it): open one from the cover, read it, follow a link of its text inside the app and
 // come back, swipe on to the next article of the cover, and enlarge the text. Phone size.
-
-/** A reader signed in before the app starts. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('article-test-seeded')) return;
-    sessionStorage.setItem('article-test-seeded', '1');
-    localStorage.setItem(
-      'loggedUser',
-      JSON.stringify({
-        userType: 'registrado',
-        uid: 'u-article-1',
-        puid: 'p-article-1',
-        signature: 'sig/article+1',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'article-test',
-      }),
-    );
-  });
-}
 
 const swipePage = (page: Page) => page.locator('swipe-detail');
 /** The slide on screen. */
@@ -34,7 +14,7 @@ const headline = (slide: Locator) => slide.locator('app-main-headline').first();
 const paragraphs = (slide: Locator) => slide.locator('app-main-news app-paragraph');
 
 async function openFirstArticle(page: Page): Promise<{ title: string }> {
-  await signIn(page);
+  await signInBeforeStart(page, 'article');
   await page.goto('/#/portada');
   const card = page.locator('app-main-cover .cover-news-headline').first();
   await expect(card).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
+import { recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
+import { recordMutedAudio } from './muted-audio';
 
 // Sound and documents inside an article body, as a reader meets them on a phone: an inline audio
 // player on the app's one audio player (the audio bar shows it), a sentence with a sound clip that
@@ -18,23 +20,8 @@ const MISSING_DOCUMENT = `${SITE}/provincia/2026/12/27/docviewer-error-las-cuent
 
 /** Mutes every audio element the app makes, keeps them where the test can read them, and notes what the system browser is asked to open. */
 async function watchSoundsAndBrowser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    const opened: string[] = [];
-    Object.defineProperty(window, '__audios', { value: made });
-    Object.defineProperty(window, '__opened', { value: opened });
-    const NativeAudio = window.Audio;
-    window.Audio = function (src?: string) {
-      const element = new NativeAudio(src);
-      element.muted = true;
-      made.push(element);
-      return element;
-    } as unknown as typeof Audio;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordMutedAudio(page);
+  await recordOpenedWindows(page);
 }
 
 const sounds = (page: Page) =>
@@ -45,8 +32,11 @@ const sounds = (page: Page) =>
     })),
   );
 
+/** The addresses the system browser was asked to open. */
 const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  page.evaluate(() =>
+    (window as unknown as { __opened: string[][] }).__opened.map(([address]) => address),
+  );
 
 test('the inline audio plays on the audio bar, the sound clip stops it, and podcast links open outside', async ({
   page,

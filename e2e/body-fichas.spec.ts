@@ -3,6 +3,7 @@ import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
 
 // The column fact boxes and the recipe of the regional brand, as a reader sees them at phone size:
 // a block for two or three columns, a sideways strip for four or more that keeps the article from
@@ -26,11 +27,16 @@ test('each fact box is drawn as a block or a strip by its number of columns', as
   await expect(two!.locator('.ficha-photo__img')).toHaveCount(2);
   await expect(two!.locator('.ficha-title h2')).toHaveText('Dos rutas a pie');
   await expect(three!.locator('.cmp-ficha-kest__content-3')).toHaveCount(3);
-  await expect(three!.locator('.cmp-ficha-kest__content-last .ficha-subtitle')).toHaveText('Torrecilla');
+  await expect(three!.locator('.cmp-ficha-kest__content-last .ficha-subtitle')).toHaveText(
+    'Torrecilla',
+  );
   await three!.scrollIntoViewIfNeeded();
   await expect(three!.locator('.ficha-antephoto__img').first()).toBeVisible();
 
-  for (const [strip, count] of [[four!, 4], [six!, 6]] as const) {
+  for (const [strip, count] of [
+    [four!, 4],
+    [six!, 6],
+  ] as const) {
     await expect(strip.locator('.cmp-ficha-kest__content-slide .slide-ficha')).toHaveCount(count);
     await expect(strip.locator('.ficha-photo')).toHaveCount(0);
   }
@@ -40,25 +46,43 @@ test('each fact box is drawn as a block or a strip by its number of columns', as
   // The row scrolls sideways, the next slide peeking past the screen edge.
   const widths = await row.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
   expect(widths.scroll).toBeGreaterThan(widths.client);
-  await page.screenshot({ path: 'test-results/body-fichas-strip-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-fichas-strip-phone.png',
+    animations: 'disabled',
+  });
   await two!.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/body-fichas-block-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-fichas-block-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'fact boxes article');
 });
 
-test('the recipe draws its pairs, checklist, points and steps, without picture or name', async ({ page }) => {
+test('the recipe draws its pairs, checklist, points and steps, without picture or name', async ({
+  page,
+}) => {
   await openArticleByAddress(page, RECETA);
   const recipe = page.locator('app-main-news app-receta .cmp-receta');
   await recipe.scrollIntoViewIfNeeded();
-  await expect(recipe.locator('.receta-info-step-title')).toHaveText(['Tiempo', 'Raciones', 'Dificultad']);
+  await expect(recipe.locator('.receta-info-step-title')).toHaveText([
+    'Tiempo',
+    'Raciones',
+    'Dificultad',
+  ]);
   await expect(recipe.locator('.receta-info-step-content')).toHaveText(['45 min', '4', 'Fácil']);
   await expect(recipe.locator('.receta-checklist-title')).toHaveText('Categorías');
   await expect(recipe.locator('.receta-checklist-categories-item')).toHaveCount(4);
-  await expect(recipe.locator('.receta-pretitle')).toHaveText(['Consejos del cocinero', 'Preparación']);
+  await expect(recipe.locator('.receta-pretitle')).toHaveText([
+    'Consejos del cocinero',
+    'Preparación',
+  ]);
   await expect(recipe.locator('.receta-pointlist li')).toHaveCount(6);
   await expect(recipe.locator('.receta-pointlist li').last()).toContainText('dale la vuelta');
   await expect(recipe.locator('img, .receta-title')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/body-fichas-recipe-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/body-fichas-recipe-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'recipe article');
 });
 
@@ -70,14 +94,19 @@ async function dragLeft(page: Page, target: Locator): Promise<void> {
   const y = box.y + Math.min(box.height / 2, 40);
   await page.mouse.move(box.x + box.width * 0.9, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), y);
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width * (0.9 - step * 0.08), y);
   await page.mouse.up();
 }
 
-test('dragging the strip does not swipe to the next article; dragging the text does', async ({ page }) => {
-  await signIn(page);
+test('dragging the strip does not swipe to the next article; dragging the text does', async ({
+  page,
+}) => {
+  await signInBeforeStart(page, 'fichas');
   await openDevCover(page, 'elementos');
-  const card = page.locator('app-main-cover .cover-news-headline', { hasText: FICHAS_HEADLINE }).first();
+  const card = page
+    .locator('app-main-cover .cover-news-headline', { hasText: FICHAS_HEADLINE })
+    .first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
@@ -94,24 +123,3 @@ test('dragging the strip does not swipe to the next article; dragging the text d
     page.locator('swipe-detail .swipe-detail__slide.swiper-slide-active app-main-headline').first(),
   ).not.toContainText(FICHAS_HEADLINE);
 });
-
-/** A reader signed in before the app starts (swiping between articles is for signed-in readers). */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('fichas-test-seeded')) return;
-    sessionStorage.setItem('fichas-test-seeded', '1');
-    localStorage.setItem(
-      'loggedUser',
-      JSON.stringify({
-        userType: 'registrado',
-        uid: 'u-fichas-1',
-        puid: 'p-fichas-1',
-        signature: 'sig/fichas+1',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'fichas-test',
-      }),
-    );
-  });
-}

@@ -3,6 +3,7 @@ import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
 
 // Photo breakouts, graphic-story steps and galleries in an article body, as a reader on a phone
 // meets them: every element drawn; the inline gallery swiped, opened full screen on the same photo,
@@ -177,29 +178,8 @@ test('a graphic-story gallery badge opens the gallery on its own page', async ({
   );
 });
 
-/** A reader signed in before the app starts (swiping between articles is for signed-in readers). */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('galleries-test-seeded')) return;
-    sessionStorage.setItem('galleries-test-seeded', '1');
-    localStorage.setItem(
-      'loggedUser',
-      JSON.stringify({
-        userType: 'registrado',
-        uid: 'u-galleries-1',
-        puid: 'p-galleries-1',
-        signature: 'sig/galleries+1',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'galleries-test',
-      }),
-    );
-  });
-}
-
 test('dragging a gallery does not swipe to the next article', async ({ page }) => {
-  await signIn(page);
+  await signInBeforeStart(page, 'galleries');
   await openDevCover(page, 'galleries');
   const card = page.locator('app-main-cover .cover-news-headline').first();
   await expect(card).toHaveText(/El claustro de San Marcos/);

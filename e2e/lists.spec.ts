@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { servePicturesOfBrandHosts } from './brand-image-hosts';
 import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
 
 // What a reader does on the list pages: reads a section and scrolls it page by page, opens the
 // last-minute tab and reads it to its end, and opens a podcast category. The local content server
@@ -183,27 +184,6 @@ test.describe('section page', () => {
 const entries = (page: Page) => page.locator('app-main-last-minute-feed app-entry-card');
 const notice = (page: Page) => page.locator('app-action-warning');
 
-/** A reader signed in before the app starts (the last-minute list asks a signed-out reader to sign in). */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('lists-test-seeded')) return;
-    sessionStorage.setItem('lists-test-seeded', '1');
-    localStorage.setItem(
-      'loggedUser',
-      JSON.stringify({
-        userType: 'registrado',
-        uid: 'u-lists-1',
-        puid: 'p-lists-1',
-        signature: 'sig/lists+1',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'lists-test',
-      }),
-    );
-  });
-}
-
 test.describe('last-minute page', () => {
   test('a signed-out reader sees the list with the sign-in notice over it', async ({ page }) => {
     await startOnCover(page);
@@ -219,7 +199,7 @@ test.describe('last-minute page', () => {
   test('opens from the tab bar and shows the latest news ten at a time, then the end panel', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInBeforeStart(page, 'lists');
     await startOnCover(page);
     await page
       .getByRole('button', { name: 'Última hora' })
@@ -258,7 +238,7 @@ test.describe('last-minute page', () => {
   }) => {
     guard.allowConsoleError(/status of 503/);
     guard.allowConsoleError(/^\[(NewsPAgeService|MainLastMinuteFeedComponent)\]/);
-    await signIn(page);
+    await signInBeforeStart(page, 'lists');
     await startOnCover(page);
     await devServer.addRule({ path: '/content/search/last-news', fail: 503 });
     await page.evaluate(() => {

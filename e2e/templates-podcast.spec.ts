@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { recordMutedAudio } from './muted-audio';
 
 // A podcast episode as a reader hears it: the episode page (cover, overhead, title, summary,
 // player, transcript, byline, body) opens by its address; its player starts the episode through
@@ -10,21 +11,6 @@ import { expect, test } from './fixtures';
 const SITE = 'https://www.tesquel.example/podcast/';
 const FIRST = `${SITE}tesquel-en-voz-alta-los-barrios-que-cambian.html`;
 const SECOND = `${SITE}tesquel-en-voz-alta-la-vega-despues-de-la-campana.html`;
-
-/** Mutes every audio element the app makes and keeps them where the test can read them. */
-async function recordMutedAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
-    const NativeAudio = window.Audio;
-    window.Audio = function (src?: string) {
-      const element = new NativeAudio(src);
-      element.muted = true;
-      made.push(element);
-      return element;
-    } as unknown as typeof Audio;
-  });
-}
 
 async function openEpisode(page: Page, address: string): Promise<void> {
   await page.evaluate(

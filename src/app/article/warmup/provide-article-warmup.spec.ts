@@ -11,7 +11,7 @@ describe('provideArticleWarmup', () => {
   it('starts the warm-up in an idle period after the first navigation has ended, once', async () => {
     const events = new Subject<unknown>();
     const start = vi.fn();
-    // The idle period comes at once; another test's stand-in for it must not hold this one up.
+    // The idle period comes at once: the test environment's own idle callbacks can wait long in a busy run.
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
     TestBed.configureTestingModule({
       providers: [

@@ -70,7 +70,7 @@ const loadLista = () =>
 const loadFicha = () =>
   import('../../article/body/elements/ficha/ficha.component').then((m) => m.FichaComponent);
 
-/** Body element component by name; null while that element is not built yet. */
+/** Body element component by name, loaded on demand; every name has its element. */
 export const BODY_ELEMENT_CATALOG: ComponentCatalog<BodyElementName> = loadingOnce({
   text: () =>
     import('../../article/body/elements/plain-text/plain-text.component').then((m) => m.PlainTextComponent),

@@ -36,10 +36,9 @@ export class PdfJsRenderer implements PdfRenderer {
   async load(url: string, onProgress: (loaded: number, total: number) => void): Promise<number> {
     const pdfjs = await import('pdfjs-dist');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
-    // The library no longer compiles fonts with eval; the flag is kept off should it come back.
-    const params: DocumentInitParameters & { isEvalSupported: boolean } = {
+    // This library build compiles no fonts with eval (it has no such path to switch off).
+    const params: DocumentInitParameters = {
       url,
-      isEvalSupported: false,
       enableXfa: false,
       useWasm: false,
       withCredentials: false,
