@@ -1,3 +1,5 @@
+import { catalogLoadsInFlight } from '../app/cover/catalogue/component-catalog';
+
 // jsdom lacks matchMedia, which the UI kit's overlays ask for.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -49,3 +51,9 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
   globalThis.IntersectionObserver =
     InertIntersectionObserver as unknown as typeof IntersectionObserver;
 }
+
+// A test that draws a lazily loaded component may end before its code has arrived; the next test
+// (or the next file in this worker) must not meet that load half done.
+afterEach(async () => {
+  await Promise.allSettled(catalogLoadsInFlight());
+});

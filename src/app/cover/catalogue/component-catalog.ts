@@ -41,13 +41,31 @@ export function loadingOnce<K extends string>(catalog: ComponentCatalog<K>): Com
   return once;
 }
 
+/** Loads asked for and not answered yet. */
+const inFlight = new Set<Promise<unknown>>();
+
+/**
+ * The catalogue loads still under way. The unit test set-up waits for them after each test, so no
+ * test file ends while a component's code is half loaded (the test runner shares loaded code
+ * between the files of one worker, and a load cut off by a file's end would never finish).
+ */
+export function catalogLoadsInFlight(): Promise<unknown>[] {
+  return [...inFlight];
+}
+
 function loaderOnce(load: CatalogComponentLoader): CatalogComponentLoader {
   let loading: Promise<Type<unknown>> | null = null;
   return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    if (!loading) {
+      const started = load().catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+      inFlight.add(started);
+      const settle = () => inFlight.delete(started);
+      started.then(settle, settle);
+      loading = started;
+    }
     return loading;
   };
 }

@@ -110,6 +110,7 @@ export async function setUpCard<T>(
           isOLVANEtheme: () => false,
           checkKESTv2: () => true,
           isTabletSize: () => false,
+          isVersion3: () => false,
         },
       },
       {
