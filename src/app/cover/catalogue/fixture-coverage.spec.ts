@@ -12,16 +12,21 @@ import { createDwcRuleSource } from '../grouping/dwc-rule-source';
 import { newsParserV2 } from '../grouping/news-parser-v2';
 import { ComponentCatalog } from './component-catalog';
 import { CoverCatalogKey } from './cover-catalog-key';
-import { COVER_CATALOG_DWC } from './cover-catalog-tables';
+import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
 import { COVER_CATALOG_NEWS } from './cover-news-catalog';
 import { COVER_RULES_DWC } from './cover-rules-dwc';
 import { DwcRule } from './dwc-rule';
-import { OLVANE_COVER_CATALOG_DWC, OLVANE_COVER_RULES_DWC } from './olvane-catalog-tables';
+import {
+  OLVANE_COVER_CATALOG_DWC,
+  OLVANE_COVER_CATALOG_MODULE,
+  OLVANE_COVER_RULES_DWC,
+} from './olvane-catalog-tables';
 import { OLVANE_COVER_CATALOG_NEWS } from './olvane-news-catalog';
 import { OlvaneCoverCatalogKey } from './olvane-cover-catalog-key';
 
 // The "every key" fixture covers of the local content server (devCover=all) must hold every
-// layout block and every news card the family's catalogue has a component for, so that the
+// layout block, every news card and every cover module the family's catalogue has a component
+// for, so that the
 // browser tests that draw them see each one.
 
 const noBanners = {
@@ -40,10 +45,24 @@ interface Family {
   keys: Readonly<Record<string, string>>;
   blocks: ComponentCatalog<string>;
   cards: ComponentCatalog<string>;
+  modules: ComponentCatalog<string>;
   national: boolean;
 }
 
-function drawnKeys(family: Family): { blocks: Set<string>; cards: Set<string> } {
+/** The module types of an entry: its own, or those of the items a layout block holds. */
+function moduleTypes(value: unknown, found: Set<string>): void {
+  if (!value || typeof value !== 'object') return;
+  if (Array.isArray(value)) {
+    for (const entry of value) moduleTypes(entry, found);
+    return;
+  }
+  const record = value as Record<string, unknown>;
+  const module = record['module'] as { type?: unknown } | undefined;
+  if (module && typeof module.type === 'string') found.add(module.type);
+  for (const key of Object.keys(record)) if (key !== 'module') moduleTypes(record[key], found);
+}
+
+function drawnKeys(family: Family): { blocks: Set<string>; cards: Set<string>; modules: Set<string> } {
   const rules = createDwcRuleSource(family.rules, family.keys);
   const ctx = {
     isOlvane: family.national,
@@ -59,6 +78,8 @@ function drawnKeys(family: Family): { blocks: Set<string>; cards: Set<string> } 
   });
   const blocks = new Set<string>();
   const cards = new Set<string>();
+  const modules = new Set<string>();
+  moduleTypes(state.newsToShow, modules);
   for (const entry of state.newsToShow) {
     if (isDwcGroup(entry)) blocks.add(entry.viewKey ?? '');
     else {
@@ -66,7 +87,7 @@ function drawnKeys(family: Family): { blocks: Set<string>; cards: Set<string> } 
       if (type) cards.add(type);
     }
   }
-  return { blocks, cards };
+  return { blocks, cards, modules };
 }
 
 describe.each<[string, Family]>([
@@ -78,6 +99,7 @@ describe.each<[string, Family]>([
       keys: CoverCatalogKey,
       blocks: COVER_CATALOG_DWC,
       cards: COVER_CATALOG_NEWS,
+      modules: COVER_CATALOG_MODULE,
       national: false,
     },
   ],
@@ -89,6 +111,7 @@ describe.each<[string, Family]>([
       keys: OlvaneCoverCatalogKey,
       blocks: OLVANE_COVER_CATALOG_DWC,
       cards: OLVANE_COVER_CATALOG_NEWS,
+      modules: OLVANE_COVER_CATALOG_MODULE,
       national: true,
     },
   ],
@@ -101,5 +124,9 @@ describe.each<[string, Family]>([
 
   it('holds a loose news of every card size with a component', () => {
     expect(registered(family.cards).filter((key) => !drawn.cards.has(key))).toEqual([]);
+  });
+
+  it('holds a module of every module key with a component', () => {
+    expect(registered(family.modules).filter((key) => !drawn.modules.has(key))).toEqual([]);
   });
 });

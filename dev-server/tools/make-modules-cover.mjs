@@ -1,0 +1,27 @@
+// Writes the "modulos" dev cover (devCover=modulos): every cover module fixture of the brand, in
+// file-name order. Each file of fixtures/<brand>/modules/ holds a list of cover items (a module
+// item, and where a module heads a layout block, the block's news after it). Run it again after
+// adding or changing such a file:
+//   node dev-server/tools/make-modules-cover.mjs [brand]
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const brand = process.argv[2] ?? 'tesquel';
+const here = dirname(fileURLToPath(import.meta.url));
+const brandDir = join(here, '..', 'fixtures', brand);
+const modulesDir = join(brandDir, 'modules');
+
+const files = existsSync(modulesDir)
+  ? readdirSync(modulesDir).filter((name) => name.endsWith('.json')).sort()
+  : [];
+const contents = files.flatMap((name) => {
+  const items = JSON.parse(readFileSync(join(modulesDir, name), 'utf8'));
+  if (!Array.isArray(items)) throw new Error(`${name}: a list of cover items is expected`);
+  return items;
+});
+
+const base = JSON.parse(readFileSync(join(brandDir, 'cover-0.json'), 'utf8'));
+const cover = { version: base.version, coverPage: { ...base.coverPage, contents } };
+writeFileSync(join(brandDir, 'cover-modulos-0.json'), JSON.stringify(cover, null, 2) + '\n');
+console.log(`cover-modulos-0.json: ${files.length} files, ${contents.length} items`);
