@@ -49,12 +49,24 @@ function link(page: Page, piece: Piece, text: string): Locator {
     .first();
 }
 
+/**
+ * Taps a link of a code piece until the app routes: a tap before the piece's links are taken over
+ * opens nothing (the app's guard keeps the page), and the reader taps again.
+ */
+async function tapUntilRoute(page: Page, target: Locator, route: RegExp): Promise<void> {
+  await expect(async () => {
+    if (!route.test(page.url())) await target.click();
+    await expect(page).toHaveURL(route, { timeout: 1_500 });
+  }).toPass({ timeout: 10_000 });
+}
+
 for (const piece of PIECES) {
   test.describe(`links of the cover's code piece "${piece}"`, () => {
     test('an article of the brand opens its article screen', async ({ page }) => {
       const watch = await openCodeLinksCover(page);
-      await link(page, piece, 'el Mercado de Abastos reabre en mayo').click();
-      await expect(page).toHaveURL(
+      await tapUntilRoute(
+        page,
+        link(page, piece, 'el Mercado de Abastos reabre en mayo'),
         /^http:\/\/127\.0\.0\.1:\d+\/#\/detail\/(push\/)?[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/,
       );
       await expect(page.locator('h1:visible', { hasText: ARTICLE_HEADLINE }).first()).toBeVisible();
@@ -64,8 +76,11 @@ for (const piece of PIECES) {
 
     test('a relative address opens the section of the brand', async ({ page }) => {
       const watch = await openCodeLinksCover(page);
-      await link(page, piece, 'noticias de Tesquel').click();
-      await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/#\/section\/[^/]+$/);
+      await tapUntilRoute(
+        page,
+        link(page, piece, 'noticias de Tesquel'),
+        /^http:\/\/127\.0\.0\.1:\d+\/#\/section\/[^/]+$/,
+      );
       const route = decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''));
       expect(route).toBe(SECTION);
       await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
