@@ -1,7 +1,8 @@
 // Writes the "modulos" dev cover (devCover=modulos): every cover module fixture of the brand, in
 // file-name order. Each file of fixtures/<brand>/modules/ holds a list of cover items (a module
-// item, and where a module heads a layout block, the block's news after it). Run it again after
-// adding or changing such a file:
+// item, and where a module heads a layout block, the block's news after it). The same items close
+// the second page of the every-key cover (cover-all-1.json), after a "Módulos de portada" headband
+// that marks where they start. Run it again after adding or changing such a file:
 //   node dev-server/tools/make-modules-cover.mjs [brand]
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -24,4 +25,25 @@ const contents = files.flatMap((name) => {
 const base = JSON.parse(readFileSync(join(brandDir, 'cover-0.json'), 'utf8'));
 const cover = { version: base.version, coverPage: { ...base.coverPage, contents } };
 writeFileSync(join(brandDir, 'cover-modulos-0.json'), JSON.stringify(cover, null, 2) + '\n');
-console.log(`cover-modulos-0.json: ${files.length} files, ${contents.length} items`);
+
+const MARK = 'Módulos de portada';
+const marker = {
+  module: {
+    type: 'headband',
+    epigraph: { text: MARK },
+    content: { epigraph: { text: MARK }, links: [] },
+    display: { nameDwc: '', nameZone: '', viewContent: 'headband', viewType: '', viewZone: '' },
+  },
+};
+const allPath = join(brandDir, 'cover-all-1.json');
+if (existsSync(allPath)) {
+  const raw = readFileSync(allPath, 'utf8');
+  const all = JSON.parse(raw);
+  const held = all.coverPage.contents;
+  const start = held.findIndex((item) => item?.module?.content?.epigraph?.text === MARK);
+  const before = start === -1 ? held : held.slice(0, start);
+  all.coverPage.contents = contents.length > 0 ? [...before, marker, ...contents] : before;
+  // Written in the file's own layout, so only the module items show in a diff.
+  writeFileSync(allPath, JSON.stringify(all, null, 1) + (raw.endsWith('\n') ? '\n' : ''));
+}
+console.log(`cover-modulos-0.json and cover-all-1.json: ${files.length} files, ${contents.length} items`);
