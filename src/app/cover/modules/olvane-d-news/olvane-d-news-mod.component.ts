@@ -3,12 +3,18 @@ import { ReplaceLinkDirective } from '../../../article/directives/replace-link.d
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { OlvaneSliderModuleComponent } from '../olvane-slider/olvane-slider-module.component';
-import { sliderNewsItem } from '../olvane-slider/olvane-slider-rules';
+import { OlvaneSliderEdgeDirective } from '../olvane-slider/olvane-slider-edge.directive';
+import { OlvaneSliderTapDirective } from '../olvane-slider/olvane-slider-tap.directive';
 
 /** Module key "d-news" under the national theme: featured news as tinted cards in a sideways row. */
 @Component({
   selector: 'app-olvane-d-news-mod',
-  imports: [ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [
+    OlvaneSliderEdgeDirective,
+    OlvaneSliderTapDirective,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+  ],
   templateUrl: './olvane-d-news-mod.component.html',
   styleUrl: './olvane-d-news-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,11 +26,6 @@ export class OlvaneDNewsModComponent extends OlvaneSliderModuleComponent {
   protected override readonly centred = true;
 
   protected rebuild(data: unknown): void {
-    const news = this.generateNewsDataList((data as { news?: unknown } | null)?.news);
-    this.content.set({
-      epigraph: this.epigraphOf(data),
-      heading: '',
-      items: news.map(sliderNewsItem),
-    });
+    this.content.set(this.newsContent(data));
   }
 }

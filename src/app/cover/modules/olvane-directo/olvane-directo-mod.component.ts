@@ -5,11 +5,19 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
 import { OlvaneSliderModuleComponent } from '../olvane-slider/olvane-slider-module.component';
 import { liveHeading, livePostItems } from '../olvane-slider/olvane-slider-rules';
+import { OlvaneSliderEdgeDirective } from '../olvane-slider/olvane-slider-edge.directive';
+import { OlvaneSliderTapDirective } from '../olvane-slider/olvane-slider-tap.directive';
 
 /** Module key "d-scribbleLive" under the national theme: the posts of a live blog in a sideways row. */
 @Component({
   selector: 'app-olvane-directo-mod',
-  imports: [ReplaceLinkDirective, SafeHtmlPipe, TimeAgoPipe],
+  imports: [
+    OlvaneSliderEdgeDirective,
+    OlvaneSliderTapDirective,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+    TimeAgoPipe,
+  ],
   templateUrl: './olvane-directo-mod.component.html',
   styleUrl: './olvane-directo-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -27,7 +27,11 @@ describe('OlvaneLastHourModComponent', () => {
     const { make } = sliderTestBed();
     const fixture = make(OlvaneLastHourModComponent, 'lastHour', { news: [news('a'), news('b')] });
     const row = (fixture.nativeElement as HTMLElement).querySelector('.mod-olvane-last-hour__body');
-    const cells = Array.from(row?.children ?? []).map((c) => c.className.split(' ')[0]);
+    const cells = Array.from(row?.children ?? []).map((c) =>
+      Array.from(c.classList).find((name) =>
+        /^(mod-olvane-last-hour__|news-last-hour$)/.test(name),
+      ),
+    );
     expect(cells).toEqual([
       'mod-olvane-last-hour__gradient',
       'mod-olvane-last-hour__head',

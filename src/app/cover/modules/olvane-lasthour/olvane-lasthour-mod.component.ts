@@ -3,12 +3,13 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
 import { htmlText } from '../../../shell/utils/html-utils';
 import { OlvaneSliderModuleComponent } from '../olvane-slider/olvane-slider-module.component';
-import { sliderNewsItem } from '../olvane-slider/olvane-slider-rules';
+import { OlvaneSliderEdgeDirective } from '../olvane-slider/olvane-slider-edge.directive';
+import { OlvaneSliderTapDirective } from '../olvane-slider/olvane-slider-tap.directive';
 
 /** Module key "lastHour" under the national theme: the latest news with their times in a sideways row. */
 @Component({
   selector: 'app-olvane-lasthour-mod',
-  imports: [TimeAgoPipe],
+  imports: [OlvaneSliderEdgeDirective, OlvaneSliderTapDirective, TimeAgoPipe],
   templateUrl: './olvane-lasthour-mod.component.html',
   styleUrl: './olvane-lasthour-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,11 +20,11 @@ export class OlvaneLastHourModComponent extends OlvaneSliderModuleComponent {
 
   /** Headlines are drawn as plain text here. */
   protected rebuild(data: unknown): void {
-    const news = this.generateNewsDataList((data as { news?: unknown } | null)?.news);
-    const items = news.map(sliderNewsItem).map((item) => ({
+    const content = this.newsContent(data);
+    const items = content.items.map((item) => ({
       ...item,
       headline: item.headline === null ? null : htmlText(item.headline) || null,
     }));
-    this.content.set({ epigraph: this.epigraphOf(data), heading: '', items });
+    this.content.set({ ...content, items });
   }
 }

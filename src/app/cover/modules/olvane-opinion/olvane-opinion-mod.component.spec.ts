@@ -110,4 +110,23 @@ describe('OlvaneOpinionModComponent', () => {
     expect(url.navigateAuthorPage).not.toHaveBeenCalled();
     expect(store.selectors.getAllNewsFromModule('d-opinion')).toHaveLength(1);
   });
+
+  it('opens a piece from the keyboard: each entry is a link in the tab order', () => {
+    const { make, url } = sliderTestBed();
+    const fixture = make(OlvaneOpinionModComponent, 'd-opinion', {
+      news: [
+        { headline: { text: 'Un acuerdo', href: article('a') } },
+        { headline: { text: 'Otro', href: article('b') } },
+      ],
+    });
+    const cells = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.news-opinion'),
+    );
+    expect(cells.map((c) => [c.getAttribute('role'), c.tabIndex])).toEqual([
+      ['link', 0],
+      ['link', 0],
+    ]);
+    cells[1]?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(url.checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([article('b')]);
+  });
 });

@@ -4,12 +4,19 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { OlvaneSliderModuleComponent } from '../olvane-slider/olvane-slider-module.component';
-import { sliderNewsItem } from '../olvane-slider/olvane-slider-rules';
+import { OlvaneSliderEdgeDirective } from '../olvane-slider/olvane-slider-edge.directive';
+import { OlvaneSliderTapDirective } from '../olvane-slider/olvane-slider-tap.directive';
 
 /** Module key "d-opinion" under the national theme: opinion pieces with their authors in a sideways row. */
 @Component({
   selector: 'app-olvane-opinion-mod',
-  imports: [NormalizeUrlPipe, ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [
+    OlvaneSliderEdgeDirective,
+    OlvaneSliderTapDirective,
+    NormalizeUrlPipe,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+  ],
   templateUrl: './olvane-opinion-mod.component.html',
   styleUrl: './olvane-opinion-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,11 +26,6 @@ export class OlvaneOpinionModComponent extends OlvaneSliderModuleComponent {
   protected readonly defaultHead = APP_TEXTS.cover.opinion;
 
   protected rebuild(data: unknown): void {
-    const news = this.generateNewsDataList((data as { news?: unknown } | null)?.news);
-    this.content.set({
-      epigraph: this.epigraphOf(data),
-      heading: '',
-      items: news.map(sliderNewsItem),
-    });
+    this.content.set(this.newsContent(data));
   }
 }

@@ -1,7 +1,13 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
 import { EpigraphData } from '../../blocks/adapters/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
-import { SliderItem, sliderEpigraph } from './olvane-slider-rules';
+import { SliderItem, sliderEpigraph, sliderNewsItem } from './olvane-slider-rules';
+
+function rec(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
 
 /** The view model every national slider draws: its head and its entries. */
 export interface OlvaneSliderContent {
@@ -65,6 +71,12 @@ export abstract class OlvaneSliderModuleComponent
   /** The head's epigraph for a content, the module's default text when it has none. */
   protected epigraphOf(data: unknown): EpigraphData {
     return sliderEpigraph(data, this.defaultHead);
+  }
+
+  /** The view model of a slider of news: the content's `news`, which become its swipe list. */
+  protected newsContent(data: unknown): OlvaneSliderContent {
+    const news = this.generateNewsDataList(rec(data)?.['news']);
+    return { epigraph: this.epigraphOf(data), heading: '', items: news.map(sliderNewsItem) };
   }
 
   /** A tap on the head opens its section; nothing without a link. */
