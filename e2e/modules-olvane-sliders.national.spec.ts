@@ -66,7 +66,8 @@ const SLIDERS: readonly SliderCase[] = [
 
 /** The module on the cover (the dev cover answers every page with its first, so take the first copy). */
 const moduleOf = (page: Page, slider: SliderCase): Locator => page.locator(slider.selector).first();
-const row = (page: Page, slider: SliderCase): Locator => moduleOf(page, slider).locator(`.${slider.prefix}__body`);
+const row = (page: Page, slider: SliderCase): Locator =>
+  moduleOf(page, slider).locator(`.${slider.prefix}__body`);
 const gradient = (page: Page, slider: SliderCase, side: 'left' | 'right'): Locator =>
   moduleOf(page, slider).locator(`.${slider.prefix}__gradient.${side}`);
 
@@ -76,10 +77,17 @@ async function openSliders(page: Page): Promise<void> {
 }
 
 /** A finger's drag from one point to another, by the browser's own touch input. */
-async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 12;
-  const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
@@ -107,12 +115,21 @@ async function expectDrawn(page: Page, size: string): Promise<void> {
     await expect(module.getByText(slider.entry).first()).toBeVisible();
     await expect(gradient(page, slider, 'left')).toHaveClass(/is-end/);
     await expect(gradient(page, slider, 'right')).not.toHaveClass(/is-end/);
-    await module.screenshot({ path: `test-results/modules-olvane-sliders-${slider.item}-${size}.png`, animations: 'disabled' });
+    await module.screenshot({
+      path: `test-results/modules-olvane-sliders-${slider.item}-${size}.png`,
+      animations: 'disabled',
+    });
   }
-  await page.screenshot({ path: `test-results/modules-olvane-sliders-${size}.png`, animations: 'disabled', fullPage: true });
+  await page.screenshot({
+    path: `test-results/modules-olvane-sliders-${size}.png`,
+    animations: 'disabled',
+    fullPage: true,
+  });
 }
 
-test('each national slider is drawn with its head, its entries and their texts', async ({ page }) => {
+test('each national slider is drawn with its head, its entries and their texts', async ({
+  page,
+}) => {
   await expectDrawn(page, 'phone');
   const live = moduleOf(page, SLIDERS[1]!);
   await expect(live.locator('.mod-olvane-directo__heading')).toHaveText('Temporal de nieve');
@@ -122,9 +139,16 @@ test('each national slider is drawn with its head, its entries and their texts',
   const opinion = moduleOf(page, SLIDERS[3]!);
   await expect(opinion.locator('img.news-opinion__avatar')).toHaveCount(6);
   await expect
-    .poll(() => opinion.locator('img.news-opinion__avatar').first().evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .poll(() =>
+      opinion
+        .locator('img.news-opinion__avatar')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
     .toBeGreaterThan(0);
-  await expect(moduleOf(page, SLIDERS[2]!).locator('.news-last-hour__date').first()).toHaveText(/^(\d\d:\d\d|Hace .+)$/);
+  await expect(moduleOf(page, SLIDERS[2]!).locator('.news-last-hour__date').first()).toHaveText(
+    /^(\d\d:\d\d|Hace .+)$/,
+  );
   await expectAccessible(page, 'national sliders (phone)');
 });
 
@@ -132,7 +156,9 @@ test.describe('with a finger', () => {
   test.use({ hasTouch: true, isMobile: true });
 
   for (const slider of SLIDERS) {
-    test(`a sideways drag moves the ${slider.name} row, and its gradients follow it to the end`, async ({ page }) => {
+    test(`a sideways drag moves the ${slider.name} row, and its gradients follow it to the end`, async ({
+      page,
+    }) => {
       await openSliders(page);
       const target = row(page, slider);
       await target.scrollIntoViewIfNeeded();
@@ -147,6 +173,10 @@ test.describe('with a finger', () => {
       }
       await expect(gradient(page, slider, 'right')).toHaveClass(/is-end/);
       await expect(gradient(page, slider, 'left')).not.toHaveClass(/is-end/);
+      await moduleOf(page, slider).screenshot({
+        path: `test-results/modules-olvane-sliders-${slider.item}-end-phone.png`,
+        animations: 'disabled',
+      });
     });
   }
 
@@ -173,7 +203,9 @@ for (const slider of SLIDERS) {
     await entry.scrollIntoViewIfNeeded();
     await entry.click();
     await expect(page).toHaveURL(/#\/detail\//);
-    await expect(page.locator('app-main-news:visible').getByText(slider.article).first()).toBeVisible();
+    await expect(
+      page.locator('app-main-news:visible').getByText(slider.article).first(),
+    ).toBeVisible();
   });
 }
 
