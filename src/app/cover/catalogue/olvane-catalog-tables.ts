@@ -10,12 +10,24 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   mostReads: null,
   christmasLottery: null,
   childLottery: null,
-  lastHour: null,
-  'd-opinion': null,
-  'd-scribbleLive': null,
+  lastHour: () =>
+    import('../modules/olvane-lasthour/olvane-lasthour-mod.component').then(
+      (m) => m.OlvaneLastHourModComponent,
+    ),
+  'd-opinion': () =>
+    import('../modules/olvane-opinion/olvane-opinion-mod.component').then(
+      (m) => m.OlvaneOpinionModComponent,
+    ),
+  'd-scribbleLive': () =>
+    import('../modules/olvane-directo/olvane-directo-mod.component').then(
+      (m) => m.OlvaneDirectoModComponent,
+    ),
   competitions: null,
   urgent: null,
-  'd-news': null,
+  'd-news': () =>
+    import('../modules/olvane-d-news/olvane-d-news-mod.component').then(
+      (m) => m.OlvaneDNewsModComponent,
+    ),
   classicalDummies: null,
   YoungTalentVOZA: null,
   'terraza-gastro': null,

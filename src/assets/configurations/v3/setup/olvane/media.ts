@@ -60,7 +60,7 @@ export const MEDIA_OLVANE = {
       news: {
         favorite: 'assets/icon/v3/icon-favorito-lleno-bruto.svg',
         noFavorite: 'assets/icon/v3/icon-favorito-bruto.svg',
-        arvo: 'assets/icon/v3/icon-olvane-premium-min.svg',
+        arvo: 'assets/icon/icon-olvane-premium-min.svg',
       },
       oldData: {
         default: 'assets/icon/icon-error-light.svg',
