@@ -7,14 +7,23 @@ import { crop, limit } from './rule-builders';
 
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   headband: null,
-  mostReads: null,
+  mostReads: () =>
+    import('../modules/olvane-mostreads/olvane-mostreads-mod.component').then(
+      (m) => m.OlvaneMostReadsModComponent,
+    ),
   christmasLottery: null,
   childLottery: null,
   lastHour: null,
   'd-opinion': null,
   'd-scribbleLive': null,
-  competitions: null,
-  urgent: null,
+  competitions: () =>
+    import('../modules/olvane-multideporte/olvane-multideporte-mod.component').then(
+      (m) => m.OlvaneMultideporteModComponent,
+    ),
+  urgent: () =>
+    import('../modules/olvane-pastilla-directo/olvane-pastilla-directo-mod.component').then(
+      (m) => m.OlvanePastillaDirectoModComponent,
+    ),
   'd-news': null,
   classicalDummies: null,
   YoungTalentVOZA: null,
