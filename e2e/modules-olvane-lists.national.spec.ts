@@ -9,7 +9,11 @@ import { expect, test } from './fixtures';
 // Olvane build (BRAND=olvane BRAND_VERSION=v3).
 
 const module = (page: Page, key: string, inner: string): Locator =>
-  page.locator(`app-main-cover app-factory-cover[data-cover-type="${key}"]`, { has: page.locator(inner) }).first();
+  page
+    .locator(`app-main-cover app-factory-cover[data-cover-type="${key}"]`, {
+      has: page.locator(inner),
+    })
+    .first();
 
 const mostReads = (page: Page) => module(page, 'mostReads', '.olvane-most-read-mod');
 const pills = (page: Page) => module(page, 'urgent', '.mod-olvane-pastilla-directo__item');
@@ -18,21 +22,30 @@ const scores = (page: Page) => module(page, 'competitions', '.mod-olvane-multide
 /** Waits for the article the tap opened, by its headline. */
 async function expectArticle(page: Page, headline: string | RegExp): Promise<void> {
   await expect(page).toHaveURL(/#\/detail\//);
-  await expect(page.locator('app-main-headline').filter({ hasText: headline }).first()).toBeVisible();
+  await expect(
+    page.locator('app-main-headline').filter({ hasText: headline }).first(),
+  ).toBeVisible();
 }
 
 async function shoot(target: Locator, name: string): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await target.screenshot({ path: `test-results/modules-olvane-lists-${name}.png`, animations: 'disabled' });
+  await target.screenshot({
+    path: `test-results/modules-olvane-lists-${name}.png`,
+    animations: 'disabled',
+  });
 }
 
 /** Scrolls a sideways strip to its end and waits until it stands there. */
 async function scrollToEnd(strip: Locator): Promise<void> {
   await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
-  await expect.poll(() => strip.evaluate((el) => Math.ceil(el.scrollLeft + el.clientWidth) >= el.scrollWidth)).toBe(true);
+  await expect
+    .poll(() => strip.evaluate((el) => Math.ceil(el.scrollLeft + el.clientWidth) >= el.scrollWidth))
+    .toBe(true);
 }
 
-test('the most-read list numbers its ten entries, marks the premium ones and opens a tapped line', async ({ page }) => {
+test('the most-read list numbers its ten entries, marks the premium ones and opens a tapped line', async ({
+  page,
+}) => {
   await openDevCover(page, 'modulos');
   const list = mostReads(page);
   await list.scrollIntoViewIfNeeded();
@@ -57,7 +70,9 @@ test('the most-read list numbers its ten entries, marks the premium ones and ope
   await expectArticle(page, 'El Real Madrid remonta en el último minuto y sigue líder');
 });
 
-test('the urgent pills show each kind with its text, scroll sideways and open their article', async ({ page }) => {
+test('the urgent pills show each kind with its text, scroll sideways and open their article', async ({
+  page,
+}) => {
   await openDevCover(page, 'modulos');
   const strip = pills(page);
   await strip.scrollIntoViewIfNeeded();
@@ -65,7 +80,9 @@ test('the urgent pills show each kind with its text, scroll sideways and open th
   await expect(items).toHaveCount(6);
   const kinds = ['live', 'urgent', 'premium', 'rojo', 'azul', 'gris'];
   for (const [i, kind] of kinds.entries()) {
-    await expect(items.nth(i)).toHaveClass(new RegExp(`mod-olvane-pastilla-directo__item--${kind}\\b`));
+    await expect(items.nth(i)).toHaveClass(
+      new RegExp(`mod-olvane-pastilla-directo__item--${kind}\\b`),
+    );
   }
   await expect(strip.locator('.mod-olvane-pastilla-directo__title')).toHaveText([
     'Directo',
@@ -80,10 +97,13 @@ test('the urgent pills show each kind with its text, scroll sideways and open th
   );
   // Each kind's label colours: live is white with red letters, urgent red with white letters.
   const label = (i: number) =>
-    items.nth(i).locator('.mod-olvane-pastilla-directo__title').evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.backgroundColor, style.color];
-    });
+    items
+      .nth(i)
+      .locator('.mod-olvane-pastilla-directo__title')
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.backgroundColor, style.color];
+      });
   expect((await label(0))[0]).toBe('rgb(255, 255, 255)');
   expect((await label(1))[1]).toBe('rgb(255, 255, 255)');
   expect((await label(1))[0]).toBe((await label(0))[1]);
@@ -108,7 +128,9 @@ test("the cover's own urgent news become pills right after its first item", asyn
   await expectArticle(page, 'La AEMET activa el aviso naranja por nevadas en cinco provincias');
 });
 
-test('the score cards show live, final, kick-off and raw states, scroll sideways and open the match', async ({ page }) => {
+test('the score cards show live, final, kick-off and raw states, scroll sideways and open the match', async ({
+  page,
+}) => {
   await openDevCover(page, 'modulos');
   const block = scores(page);
   await block.scrollIntoViewIfNeeded();
@@ -159,14 +181,20 @@ test.describe('on a tablet', () => {
     await strip.scrollIntoViewIfNeeded();
     const row = strip.locator('.mod-olvane-pastilla-directo__wrapper--multi');
     const width = await row.evaluate((el) => el.clientWidth);
-    const pillWidth = await strip.locator('.mod-olvane-pastilla-directo__item').first().evaluate((el) => el.getBoundingClientRect().width);
+    const pillWidth = await strip
+      .locator('.mod-olvane-pastilla-directo__item')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().width);
     expect(Math.round(pillWidth)).toBe(Math.round(width * 0.5));
     await shoot(strip, 'pills-tablet');
 
     const block = scores(page);
     const slider = block.locator('.mod-olvane-multideporte__slider');
     const sliderWidth = await slider.evaluate((el) => el.clientWidth);
-    const cardWidth = await block.locator('.competitions').first().evaluate((el) => el.getBoundingClientRect().width);
+    const cardWidth = await block
+      .locator('.competitions')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().width);
     expect(Math.round(cardWidth)).toBe(Math.round(sliderWidth * 0.4));
     await shoot(block, 'scores-tablet');
 
@@ -177,7 +205,11 @@ test.describe('on a tablet', () => {
       .evaluate((el) => getComputedStyle(el).fontSize);
     expect(size).toBe('20px');
     await shoot(list, 'mostreads-tablet');
-    await page.screenshot({ path: 'test-results/modules-olvane-lists-tablet.png', animations: 'disabled', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/modules-olvane-lists-tablet.png',
+      animations: 'disabled',
+      fullPage: true,
+    });
     await expectAccessible(page, 'national modules cover on a tablet');
   });
 });

@@ -3,10 +3,27 @@ import { moduleUrlEntries, webAddress } from './module-url-entries';
 
 describe('moduleUrlEntries', () => {
   it('keeps the order, each address once, and leaves out empty ones', () => {
-    const entries = moduleUrlEntries(['https://a.example/1.html', '', null, 'https://a.example/2.html', undefined, 'https://a.example/1.html']);
+    const entries = moduleUrlEntries([
+      'https://a.example/1.html',
+      '',
+      null,
+      'https://a.example/2.html',
+      undefined,
+      'https://a.example/1.html',
+    ]);
     expect(entries).toEqual([
-      { news: { url: 'https://a.example/1.html', metadata: { idEditorialContent: 'https://a.example/1.html' } } },
-      { news: { url: 'https://a.example/2.html', metadata: { idEditorialContent: 'https://a.example/2.html' } } },
+      {
+        news: {
+          url: 'https://a.example/1.html',
+          metadata: { idEditorialContent: 'https://a.example/1.html' },
+        },
+      },
+      {
+        news: {
+          url: 'https://a.example/2.html',
+          metadata: { idEditorialContent: 'https://a.example/2.html' },
+        },
+      },
     ]);
   });
 });

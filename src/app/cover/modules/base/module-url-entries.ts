@@ -12,7 +12,10 @@ export function webAddress(value: unknown): string | null {
 
 /** The news-store entry of one article a module links to by its address alone. */
 export interface ModuleUrlEntry {
-  readonly news: { readonly url: string; readonly metadata: { readonly idEditorialContent: string } };
+  readonly news: {
+    readonly url: string;
+    readonly metadata: { readonly idEditorialContent: string };
+  };
 }
 
 /**

@@ -11,7 +11,11 @@ import { FactoryCoverModuleComponent } from './factory-cover-module.component';
 export const PREMIUM_ICON = 'assets/icon/icon-olvane-premium-min.svg';
 
 export function nationalModuleTestBed<T extends FactoryCoverModuleComponent>(component: Type<T>) {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
+  const url = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: UrlService, useValue: url },
@@ -37,6 +41,13 @@ export function nationalModuleTestBed<T extends FactoryCoverModuleComponent>(com
     fixture.detectChanges();
     return fixture;
   };
+  /** `make`, with the module's element and a reader of the elements a selector finds in it. */
+  const draw = (data: unknown, key: string) => {
+    const fixture = make(data, key);
+    const root = fixture.nativeElement as HTMLElement;
+    const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
+    return { fixture, root, all };
+  };
   /** Sets a later content, as the factory forwards it. */
   const update = (fixture: ComponentFixture<T>, data: unknown): void => {
     fixture.componentRef.setInput('data', data);
@@ -44,11 +55,13 @@ export function nationalModuleTestBed<T extends FactoryCoverModuleComponent>(com
   };
   /** The addresses of the store's module list under `key`. */
   const swipeList = (key: string): unknown[] =>
-    store.selectors.getAllNewsFromModule(key).map((entry) => (entry as { news?: { url?: unknown } }).news?.url);
+    store.selectors
+      .getAllNewsFromModule(key)
+      .map((entry) => (entry as { news?: { url?: unknown } }).news?.url);
   /** The navigation state of the n-th article opened, and its swipe flag. */
   const opened = (n = 0) => {
     const call = url.checkUrlAndNavigate.mock.calls[n];
     return call ? { url: call[0], state: call[1]?.state, swipe: call[2] } : undefined;
   };
-  return { url, store, make, update, swipeList, opened };
+  return { url, store, make, draw, update, swipeList, opened };
 }

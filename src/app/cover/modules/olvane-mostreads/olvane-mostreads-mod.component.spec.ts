@@ -4,15 +4,17 @@ import { OlvaneMostReadsModComponent } from './olvane-mostreads-mod.component';
 
 const article = (n: number) => `https://www.olvane.example/espana/noticia-${n}.html`;
 const entries = (count: number, premium: number[] = []) =>
-  Array.from({ length: count }, (_, i) => ({ url: article(i + 1), title: `Titular ${i + 1}`, premium: premium.includes(i + 1) }));
+  Array.from({ length: count }, (_, i) => ({
+    url: article(i + 1),
+    title: `Titular ${i + 1}`,
+    premium: premium.includes(i + 1),
+  }));
 
 function setUp() {
   const bed = nationalModuleTestBed(OlvaneMostReadsModComponent);
   const draw = (data: unknown) => {
-    const fixture = bed.make(data, 'mostReads');
-    const root = fixture.nativeElement as HTMLElement;
-    const lines = () => Array.from(root.querySelectorAll<HTMLElement>('.olvane-most-read-mod__list__item'));
-    return { fixture, root, lines };
+    const drawn = bed.draw(data, 'mostReads');
+    return { ...drawn, lines: () => drawn.all('.olvane-most-read-mod__list__item') };
   };
   return { ...bed, draw };
 }
@@ -40,7 +42,11 @@ describe('OlvaneMostReadsModComponent', () => {
     const { draw } = setUp();
     const { root, lines } = draw({ mostReads: entries(count) });
     expect(lines()).toHaveLength(count);
-    expect(root.querySelector('.olvane-most-read-mod__list')?.classList.contains('olvane-most-read-mod__list--ten')).toBe(ten);
+    expect(
+      root
+        .querySelector('.olvane-most-read-mod__list')
+        ?.classList.contains('olvane-most-read-mod__list--ten'),
+    ).toBe(ten);
   });
 
   it('opens the tapped line with its title and premium mark, swiping through the list', () => {
@@ -49,7 +55,14 @@ describe('OlvaneMostReadsModComponent', () => {
     lines()[3]?.querySelector('button')?.click();
     expect(opened()).toEqual({
       url: article(4),
-      state: { url: article(4), title: 'Titular 4', fromInfo: 'module', urlFromInfo: 'mostReads', isPremium: true, openOnWebView: false },
+      state: {
+        url: article(4),
+        title: 'Titular 4',
+        fromInfo: 'module',
+        urlFromInfo: 'mostReads',
+        isPremium: true,
+        openOnWebView: false,
+      },
       swipe: true,
     });
     expect(swipeList('mostReads')).toEqual([1, 2, 3, 4, 5].map(article));
@@ -66,7 +79,12 @@ describe('OlvaneMostReadsModComponent', () => {
   it('replaces the stale list of an earlier module of its key instead of adding to it', () => {
     const { draw, swipeList } = setUp();
     draw({ mostReads: entries(3) }).fixture.destroy();
-    draw({ mostReads: [{ url: article(9), title: 'Nueva' }, { url: article(2), title: 'Otra' }] });
+    draw({
+      mostReads: [
+        { url: article(9), title: 'Nueva' },
+        { url: article(2), title: 'Otra' },
+      ],
+    });
     expect(swipeList('mostReads')).toEqual([article(9), article(2)]);
   });
 

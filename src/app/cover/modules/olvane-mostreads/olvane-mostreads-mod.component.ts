@@ -29,7 +29,9 @@ export class OlvaneMostReadsModComponent extends FactoryCoverModuleComponent {
 
   /** Sets the lines and makes their articles the module's swipe list. */
   getNews(data: unknown): void {
-    const entries = mostReadEntries(data, (message, value) => this.logger.warn(TAG, message, value));
+    const entries = mostReadEntries(data, (message, value) =>
+      this.logger.warn(TAG, message, value),
+    );
     this.newsStoreService.actions.setAllNewsFromModule(
       moduleUrlEntries(entries.map((entry) => entry.url)),
       this.listKey,

@@ -3,10 +3,18 @@ import { mostReadEntries } from './olvane-mostreads-rules';
 
 describe('mostReadEntries', () => {
   it('keeps the content order, neither sorted nor cut, with url, title and premium mark', () => {
-    const list = Array.from({ length: 11 }, (_, i) => ({ url: `https://www.olvane.example/${i}.html`, title: `T${i}`, premium: i === 1 }));
+    const list = Array.from({ length: 11 }, (_, i) => ({
+      url: `https://www.olvane.example/${i}.html`,
+      title: `T${i}`,
+      premium: i === 1,
+    }));
     const entries = mostReadEntries({ mostReads: list });
     expect(entries).toHaveLength(11);
-    expect(entries[0]).toEqual({ url: 'https://www.olvane.example/0.html', title: 'T0', premium: false });
+    expect(entries[0]).toEqual({
+      url: 'https://www.olvane.example/0.html',
+      title: 'T0',
+      premium: false,
+    });
     expect(entries[1]?.premium).toBe(true);
     expect(entries.map((e) => e.title).join()).toBe(list.map((e) => e.title).join());
   });

@@ -6,7 +6,9 @@ const article = (slug: string) => `https://www.olvane.example/deportes/${slug}.h
 const side = (shortName: string, score: number) => ({
   shortName,
   score,
-  photoContainer: { photo: { src: `https://img.olvane.example/logos/${shortName.toLowerCase()}-logo.png` } },
+  photoContainer: {
+    photo: { src: `https://img.olvane.example/logos/${shortName.toLowerCase()}-logo.png` },
+  },
 });
 const match = (slug: string, extra: Record<string, unknown>) => ({
   homeTeam: side('SEV', 2),
@@ -19,9 +21,8 @@ const content = (...competitions: unknown[]) => ({ heading: 'Fútbol', competiti
 function setUp() {
   const bed = nationalModuleTestBed(OlvaneMultideporteModComponent);
   const draw = (data: unknown) => {
-    const fixture = bed.make(data, 'competitions');
-    const root = fixture.nativeElement as HTMLElement;
-    const cards = () => Array.from(root.querySelectorAll<HTMLElement>('.competitions'));
+    const drawn = bed.draw(data, 'competitions');
+    const cards = () => drawn.all('.competitions');
     /** The texts of the element's innermost parts, one blank between them. */
     const text = (el: Element | undefined) =>
       Array.from(el?.querySelectorAll('*') ?? [el])
@@ -29,7 +30,7 @@ function setUp() {
         .map((part) => part?.textContent?.trim())
         .filter(Boolean)
         .join(' ') || el?.textContent?.trim();
-    return { fixture, root, cards, text };
+    return { ...drawn, cards, text };
   };
   return { ...bed, draw };
 }
@@ -46,7 +47,11 @@ describe('OlvaneMultideporteModComponent', () => {
         match('sin-estado', { date: { date: '2024-03-05T18:30:00+01:00' } }),
       ),
     );
-    expect(root.querySelector('.mod-olvane-multideporte.mod-olvane-multideporte--competitions.cover-module')).not.toBeNull();
+    expect(
+      root.querySelector(
+        '.mod-olvane-multideporte.mod-olvane-multideporte--competitions.cover-module',
+      ),
+    ).not.toBeNull();
     expect(text(root.querySelector('h2') ?? undefined)).toBe('Fútbol');
     expect(cards().map((card) => text(card))).toEqual([
       'SEV 2 BET 1 en directo',
@@ -55,7 +60,8 @@ describe('OlvaneMultideporteModComponent', () => {
       'SEV - BET - sin-comenzar',
       'SEV - BET -',
     ]);
-    const statusClass = (card: HTMLElement) => card.querySelector('.competitions__status')?.className.trim() ?? null;
+    const statusClass = (card: HTMLElement) =>
+      card.querySelector('.competitions__status')?.className.trim() ?? null;
     expect(cards().map(statusClass)).toEqual([
       'competitions__status competitions__status-live',
       'competitions__status',
@@ -63,13 +69,16 @@ describe('OlvaneMultideporteModComponent', () => {
       'competitions__status',
       null,
     ]);
-    const scoreClass = (card: HTMLElement) => card.querySelector('.competitions__score')?.className.trim();
+    const scoreClass = (card: HTMLElement) =>
+      card.querySelector('.competitions__score')?.className.trim();
     expect(cards().slice(0, 3).map(scoreClass)).toEqual([
       'competitions__score competitions__score-live',
       'competitions__score competitions__score-finalizado',
       'competitions__score',
     ]);
-    expect(cards()[0]?.querySelector('img')?.getAttribute('src')).toBe('https://img.olvane.example/logos/sev-logo.png');
+    expect(cards()[0]?.querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.olvane.example/logos/sev-logo.png',
+    );
   });
 
   it('marks the first and the last card, one card being both', () => {
@@ -85,7 +94,14 @@ describe('OlvaneMultideporteModComponent', () => {
     cards()[2]?.click();
     expect(opened()).toEqual({
       url: article('c'),
-      state: { url: article('c'), title: '', fromInfo: 'module', urlFromInfo: 'competitions', isPremium: false, openOnWebView: false },
+      state: {
+        url: article('c'),
+        title: '',
+        fromInfo: 'module',
+        urlFromInfo: 'competitions',
+        isPremium: false,
+        openOnWebView: false,
+      },
       swipe: true,
     });
     cards()[1]?.click();
@@ -105,7 +121,10 @@ describe('OlvaneMultideporteModComponent', () => {
     const { draw } = setUp();
     const { fixture, root } = draw(content(match('a', {}), match('b', {}), match('c', {})));
     const mask = (side: string) => root.querySelector(`.mod-olvane-multideporte__mask.${side}`)!;
-    expect([mask('left').classList.contains('is-end'), mask('right').classList.contains('is-end')]).toEqual([true, false]);
+    expect([
+      mask('left').classList.contains('is-end'),
+      mask('right').classList.contains('is-end'),
+    ]).toEqual([true, false]);
     const slider = root.querySelector<HTMLElement>('.mod-olvane-multideporte__slider')!;
     slider.getBoundingClientRect = () => ({ width: 300 }) as DOMRect;
     for (const card of Array.from(slider.querySelectorAll<HTMLElement>('.competitions')))
@@ -114,10 +133,16 @@ describe('OlvaneMultideporteModComponent', () => {
     Object.defineProperty(slider, 'scrollLeft', { value: 120, configurable: true });
     slider.dispatchEvent(new Event('scroll'));
     fixture.detectChanges();
-    expect([mask('left').classList.contains('is-end'), mask('right').classList.contains('is-end')]).toEqual([false, true]);
+    expect([
+      mask('left').classList.contains('is-end'),
+      mask('right').classList.contains('is-end'),
+    ]).toEqual([false, true]);
     Object.defineProperty(slider, 'scrollLeft', { value: 30, configurable: true });
     slider.dispatchEvent(new Event('scrollend'));
     fixture.detectChanges();
-    expect([mask('left').classList.contains('is-end'), mask('right').classList.contains('is-end')]).toEqual([true, false]);
+    expect([
+      mask('left').classList.contains('is-end'),
+      mask('right').classList.contains('is-end'),
+    ]).toEqual([true, false]);
   });
 });

@@ -3,7 +3,11 @@ import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { moduleUrlEntries } from '../base/module-url-entries';
 import { MultideporteMatchState } from './multideporte-match-state';
-import { MultideporteCard, MultideporteContent, multideporteContent } from './olvane-multideporte-rules';
+import {
+  MultideporteCard,
+  MultideporteContent,
+  multideporteContent,
+} from './olvane-multideporte-rules';
 
 /** The cards the slider's end test measures. */
 const CARD_SELECTOR = '.competitions';

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { formatDate, multideporteCard, multideporteContent, statusLine } from './olvane-multideporte-rules';
+import {
+  formatDate,
+  multideporteCard,
+  multideporteContent,
+  statusLine,
+} from './olvane-multideporte-rules';
 
-const team = (shortName: string, score: number, logo = `https://img.olvane.example/logos/${shortName}-logo.png`) => ({
+const team = (
+  shortName: string,
+  score: number,
+  logo = `https://img.olvane.example/logos/${shortName}-logo.png`,
+) => ({
   shortName,
   score,
   photoContainer: { photo: { src: logo } },
@@ -29,8 +38,18 @@ describe('statusLine', () => {
   it.each([
     ['finalizado', true, '05 marzo 18:30', { text: 'finalizado', className: '' }],
     ['finalizado', false, '', { text: 'finalizado', className: '' }],
-    ['en-juego', true, '05 marzo 18:30', { text: 'en directo', className: 'competitions__status-live' }],
-    ['sin-comenzar', false, '05 marzo 18:30', { text: '05 marzo 18:30', className: 'competitions__status-date' }],
+    [
+      'en-juego',
+      true,
+      '05 marzo 18:30',
+      { text: 'en directo', className: 'competitions__status-live' },
+    ],
+    [
+      'sin-comenzar',
+      false,
+      '05 marzo 18:30',
+      { text: '05 marzo 18:30', className: 'competitions__status-date' },
+    ],
     ['sin-comenzar', false, '', { text: 'sin-comenzar', className: '' }],
     ['', true, '05 marzo 18:30', null],
   ])('status %j, live %s, date %j', (status, isLive, when, line) => {
@@ -40,14 +59,26 @@ describe('statusLine', () => {
 
 describe('multideporteCard', () => {
   it('shows a finished match as finished even while it still carries its live link', () => {
-    const card = multideporteCard({ live, status: 'finalizado', homeTeam: team('SEV', 2), visitorTeam: team('BET', 0), date });
+    const card = multideporteCard({
+      live,
+      status: 'finalizado',
+      homeTeam: team('SEV', 2),
+      visitorTeam: team('BET', 0),
+      date,
+    });
     expect(card.statusLine).toEqual({ text: 'finalizado', className: '' });
     expect(card.scoreClass).toBe('competitions__score-finalizado');
     expect([card.homeTeam.score, card.visitorTeam.score]).toEqual(['2', '0']);
   });
 
   it('shows the scores of a live match in the live colour', () => {
-    const card = multideporteCard({ live, status: 'en-juego', homeTeam: team('RMA', 1), visitorTeam: team('ATM', 1), url: 'https://www.olvane.example/a.html' });
+    const card = multideporteCard({
+      live,
+      status: 'en-juego',
+      homeTeam: team('RMA', 1),
+      visitorTeam: team('ATM', 1),
+      url: 'https://www.olvane.example/a.html',
+    });
     expect(card.scoreClass).toBe('competitions__score-live');
     expect(card.statusLine?.text).toBe('en directo');
     expect(card.url).toBe('https://www.olvane.example/a.html');
@@ -55,9 +86,17 @@ describe('multideporteCard', () => {
   });
 
   it('hides the scores of a match not begun, even when the record carries them', () => {
-    const card = multideporteCard({ status: 'sin-comenzar', homeTeam: team('VAL', 3), visitorTeam: team('GIR', 1), date });
+    const card = multideporteCard({
+      status: 'sin-comenzar',
+      homeTeam: team('VAL', 3),
+      visitorTeam: team('GIR', 1),
+      date,
+    });
     expect([card.homeTeam.score, card.visitorTeam.score, card.scoreClass]).toEqual(['-', '-', '']);
-    expect(card.statusLine).toEqual({ text: '05 marzo 18:30', className: 'competitions__status-date' });
+    expect(card.statusLine).toEqual({
+      text: '05 marzo 18:30',
+      className: 'competitions__status-date',
+    });
   });
 
   it('draws an empty entry as two "-" badges and nothing else, and opens nothing', () => {
@@ -70,14 +109,20 @@ describe('multideporteCard', () => {
     });
   });
 
-  it.each(['javascript:alert(1)', 'www.olvane.example/a.html', 7])('opens nothing for the address %j', (url) => {
-    expect(multideporteCard({ url }).url).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'www.olvane.example/a.html', 7])(
+    'opens nothing for the address %j',
+    (url) => {
+      expect(multideporteCard({ url }).url).toBeNull();
+    },
+  );
 });
 
 describe('multideporteContent', () => {
   it('keeps the heading and one card per entry, in order, empty entries included', () => {
-    const content = multideporteContent({ heading: 'Fútbol', competitions: [{ homeTeam: team('A', 1) }, null, { homeTeam: team('C', 1) }] });
+    const content = multideporteContent({
+      heading: 'Fútbol',
+      competitions: [{ homeTeam: team('A', 1) }, null, { homeTeam: team('C', 1) }],
+    });
     expect(content.heading).toBe('Fútbol');
     expect(content.competitions.map((card) => card.homeTeam.shortName)).toEqual(['A', '', 'C']);
     expect(multideporteContent({}).competitions).toEqual([]);

@@ -80,7 +80,9 @@ function dateOf(value: unknown): Date | null {
 export function formatDate(value: unknown): string {
   const date = dateOf(value);
   if (!date) return '';
-  const parts = Object.fromEntries(KICK_OFF.formatToParts(date).map((part) => [part.type, part.value]));
+  const parts = Object.fromEntries(
+    KICK_OFF.formatToParts(date).map((part) => [part.type, part.value]),
+  );
   return `${parts['day']} ${parts['month']} ${parts['hour']}:${parts['minute']}`;
 }
 
@@ -103,7 +105,11 @@ function team(value: unknown, shown: boolean): MultideporteTeam {
  * The status line: a finished match says so even while it still carries its live link, a live one
  * says "en directo", one without a kick-off shows its raw state, any other its kick-off.
  */
-export function statusLine(status: string, live: boolean, date: string): MultideporteStatusLine | null {
+export function statusLine(
+  status: string,
+  live: boolean,
+  date: string,
+): MultideporteStatusLine | null {
   if (!status) return null;
   if (status === MultideporteMatchState.FINALIZADO) return { text: status, className: '' };
   if (live) return { text: MultideporteMatchState.DIRECTO, className: 'competitions__status-live' };
@@ -115,7 +121,8 @@ export function statusLine(status: string, live: boolean, date: string): Multide
 export function multideporteCard(match: unknown): MultideporteCard {
   const m = rec(match);
   const liveRecord = m['live'];
-  const live = liveRecord !== undefined && liveRecord !== null && liveRecord !== false && liveRecord !== '';
+  const live =
+    liveRecord !== undefined && liveRecord !== null && liveRecord !== false && liveRecord !== '';
   const status = plainText(m['status']);
   const finished = status === MultideporteMatchState.FINALIZADO;
   const shown = live || finished;
@@ -129,7 +136,11 @@ export function multideporteCard(match: unknown): MultideporteCard {
     date,
     url: webAddress(m['url']),
     statusLine: statusLine(status, live, date),
-    scoreClass: finished ? 'competitions__score-finalizado' : live ? 'competitions__score-live' : '',
+    scoreClass: finished
+      ? 'competitions__score-finalizado'
+      : live
+        ? 'competitions__score-live'
+        : '',
   };
 }
 

@@ -13,11 +13,10 @@ const pill = (title: string, slug: string, extra: Record<string, unknown> = {}) 
 function setUp() {
   const bed = nationalModuleTestBed(OlvanePastillaDirectoModComponent);
   const draw = (data: unknown) => {
-    const fixture = bed.make(data, 'urgent');
-    const root = fixture.nativeElement as HTMLElement;
-    const items = () => Array.from(root.querySelectorAll<HTMLElement>('.mod-olvane-pastilla-directo__item'));
-    const wrapper = () => root.querySelector('.mod-olvane-pastilla-directo__wrapper')!;
-    return { fixture, root, items, wrapper };
+    const drawn = bed.draw(data, 'urgent');
+    const items = () => drawn.all('.mod-olvane-pastilla-directo__item');
+    const wrapper = () => drawn.root.querySelector('.mod-olvane-pastilla-directo__wrapper')!;
+    return { ...drawn, items, wrapper };
   };
   return { ...bed, draw };
 }
@@ -37,8 +36,12 @@ describe('OlvanePastillaDirectoModComponent', () => {
         (kind) => `mod-olvane-pastilla-directo__item mod-olvane-pastilla-directo__item--${kind}`,
       ),
     );
-    expect(items()[0]?.querySelector('.mod-olvane-pastilla-directo__title')?.textContent).toBe('Directo');
-    expect(items()[0]?.querySelector('.mod-olvane-pastilla-directo__text')?.innerHTML).toBe('<p>Texto de a</p>');
+    expect(items()[0]?.querySelector('.mod-olvane-pastilla-directo__title')?.textContent).toBe(
+      'Directo',
+    );
+    expect(items()[0]?.querySelector('.mod-olvane-pastilla-directo__text')?.innerHTML).toBe(
+      '<p>Texto de a</p>',
+    );
     expect(wrapper().classList.contains('mod-olvane-pastilla-directo__wrapper--multi')).toBe(true);
   });
 
@@ -56,7 +59,14 @@ describe('OlvanePastillaDirectoModComponent', () => {
     items()[1]?.click();
     expect(opened()).toEqual({
       url: article('b'),
-      state: { url: article('b'), title: 'Titular b', fromInfo: 'module', urlFromInfo: 'urgent', isPremium: false, openOnWebView: false },
+      state: {
+        url: article('b'),
+        title: 'Titular b',
+        fromInfo: 'module',
+        urlFromInfo: 'urgent',
+        isPremium: false,
+        openOnWebView: false,
+      },
       swipe: true,
     });
     expect(swipeList('urgent')).toEqual([article('a'), article('b')]);
@@ -73,7 +83,11 @@ describe('OlvanePastillaDirectoModComponent', () => {
   it('never draws script or handlers of the text, and a pill without a web address opens nothing', () => {
     const { draw, url } = setUp();
     const { root, items } = draw([
-      { title: 'Urgente', text: '<p onclick="alert(1)">Hola<img src=x onerror="alert(2)"></p><script>alert(3)</script>', link: { href: 'javascript:alert(4)' } },
+      {
+        title: 'Urgente',
+        text: '<p onclick="alert(1)">Hola<img src=x onerror="alert(2)"></p><script>alert(3)</script>',
+        link: { href: 'javascript:alert(4)' },
+      },
     ]);
     const html = root.querySelector('.mod-olvane-pastilla-directo__text')?.innerHTML ?? '';
     expect(html).not.toMatch(/onclick|onerror|<script|alert/i);

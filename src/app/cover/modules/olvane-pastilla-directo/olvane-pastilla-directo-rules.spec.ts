@@ -26,11 +26,25 @@ describe('urgentPills', () => {
   it('maps each entry, in order, with its kind, texts and link (href, else url)', () => {
     const pills = urgentPills([
       { title: 'Directo', text: '<p>El temporal</p>', color: 'azul', link },
-      { title: 'Última hora', color: 'rojo', link: { url: 'https://www.olvane.example/b.html', text: 'Leer' } },
+      {
+        title: 'Última hora',
+        color: 'rojo',
+        link: { url: 'https://www.olvane.example/b.html', text: 'Leer' },
+      },
     ]);
     expect(pills).toEqual([
-      { type: 'live', title: 'Directo', text: '<p>El temporal</p>', link: { href: link.href, text: link.text } },
-      { type: 'rojo', title: 'Última hora', text: '', link: { href: 'https://www.olvane.example/b.html', text: 'Leer' } },
+      {
+        type: 'live',
+        title: 'Directo',
+        text: '<p>El temporal</p>',
+        link: { href: link.href, text: link.text },
+      },
+      {
+        type: 'rojo',
+        title: 'Última hora',
+        text: '',
+        link: { href: 'https://www.olvane.example/b.html', text: 'Leer' },
+      },
     ]);
   });
 
@@ -42,7 +56,10 @@ describe('urgentPills', () => {
 
   it('drops, with one report each, entries that are no record or show neither label nor text', () => {
     const log = vi.fn();
-    const pills = urgentPills(['x', null, { title: ' ', text: '', link }, { text: '<p>Solo texto</p>' }], log);
+    const pills = urgentPills(
+      ['x', null, { title: ' ', text: '', link }, { text: '<p>Solo texto</p>' }],
+      log,
+    );
     expect(pills.map((pill) => pill.text)).toEqual(['<p>Solo texto</p>']);
     expect(log).toHaveBeenCalledTimes(3);
   });
