@@ -7,7 +7,10 @@ import { crop, limit } from './rule-builders';
 
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   headband: null,
-  mostReads: null,
+  mostReads: () =>
+    import('../modules/olvane-mostreads/olvane-mostreads-mod.component').then(
+      (m) => m.OlvaneMostReadsModComponent,
+    ),
   christmasLottery: null,
   childLottery: null,
   lastHour: () =>
@@ -22,8 +25,14 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
     import('../modules/olvane-directo/olvane-directo-mod.component').then(
       (m) => m.OlvaneDirectoModComponent,
     ),
-  competitions: null,
-  urgent: null,
+  competitions: () =>
+    import('../modules/olvane-multideporte/olvane-multideporte-mod.component').then(
+      (m) => m.OlvaneMultideporteModComponent,
+    ),
+  urgent: () =>
+    import('../modules/olvane-pastilla-directo/olvane-pastilla-directo-mod.component').then(
+      (m) => m.OlvanePastillaDirectoModComponent,
+    ),
   'd-news': () =>
     import('../modules/olvane-d-news/olvane-d-news-mod.component').then(
       (m) => m.OlvaneDNewsModComponent,
