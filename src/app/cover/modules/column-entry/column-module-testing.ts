@@ -12,12 +12,19 @@ export const SITE = 'https://www.tesquel.example/';
 export const ARVO_ICON = 'assets/icon/icon-arvo.svg';
 
 /** A module news as the cover gives it. */
-export function moduleNews(slug: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function moduleNews(
+  slug: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return { headline: { text: `Titular ${slug}`, href: `${SITE}tesquel/${slug}.html` }, ...extra };
 }
 
 export function setUpModule<T>(component: Type<T>) {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
+  const url = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: UrlService, useValue: url },
@@ -49,7 +56,9 @@ export function setUpModule<T>(component: Type<T>) {
 /** The texts of the elements that match the selector inside the fixture, trimmed. */
 export function textsOf(fixture: ComponentFixture<unknown>, selector: string): string[] {
   const root = fixture.nativeElement as HTMLElement;
-  return [...root.querySelectorAll(selector)].map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+  return [...root.querySelectorAll(selector)].map((el) =>
+    (el.textContent ?? '').replace(/\s+/g, ' ').trim(),
+  );
 }
 
 /** Taps the n-th element that matches the selector. */
@@ -64,4 +73,12 @@ export function tap(fixture: ComponentFixture<unknown>, selector: string, index 
 /** The navigation state of the n-th article opened. */
 export function openedState(url: ReturnType<typeof setUpModule>['url'], call = 0): unknown {
   return url.checkUrlAndNavigate.mock.calls[call]?.[1];
+}
+
+/** The moment the time-label tests run at (the fake clock's time). */
+export const TEST_NOW = new Date(2026, 11, 26, 10, 0, 0);
+
+/** The clock time a label shows after the first hour ("HH:MM", local time). */
+export function clockOf(date: Date): string {
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 }

@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SITE, openedState, setUpModule, tap, textsOf } from '../column-entry/column-module-testing';
+import {
+  SITE,
+  openedState,
+  setUpModule,
+  tap,
+  textsOf,
+  TEST_NOW,
+  clockOf,
+} from '../column-entry/column-module-testing';
 import { DirectoColDModComponent } from './directo-col-d-mod.component';
 import { generatePostDataList } from './directo-col-d-rules';
 
-const NOW = new Date(2026, 11, 26, 10, 0, 0);
+const NOW = TEST_NOW;
 const LIVE = `${SITE}tesquel/2026/12/27/pleno-de-presupuestos-horas-en-directo-nt.html`;
 const post = (secondsAgo: number, title: string, extra: Record<string, unknown> = {}) => ({
   creationDate: NOW.getTime() - secondsAgo * 1000,
@@ -12,8 +20,6 @@ const post = (secondsAgo: number, title: string, extra: Record<string, unknown> 
   extra: false,
   ...extra,
 });
-const clockOf = (date: Date) =>
-  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 describe('DirectoColDModComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -28,7 +34,14 @@ describe('DirectoColDModComponent', () => {
         epigraph: { text: 'Directo', link: { href: LIVE } },
         heading: 'Pleno de presupuestos',
         scribbleLives: [
-          { posts: [post(45, '<b>Aprobadas</b> las cuentas'), post(80, 'Réplica'), post(3 * 3600, 'Arranca el pleno'), null] },
+          {
+            posts: [
+              post(45, '<b>Aprobadas</b> las cuentas'),
+              post(80, 'Réplica'),
+              post(3 * 3600, 'Arranca el pleno'),
+              null,
+            ],
+          },
           { posts: [post(10, 'De otro directo')] },
         ],
       },
@@ -36,8 +49,17 @@ describe('DirectoColDModComponent', () => {
     );
     expect(textsOf(fixture, '.mod-directo-col-d__headlink')).toEqual(['Directo']);
     expect(textsOf(fixture, '.mod-directo-col-d__heading')).toEqual(['Pleno de presupuestos']);
-    expect(textsOf(fixture, '.post-col-d__date')).toEqual(['Hace unos segundos', 'Hace un minuto', clockOf(threeHoursAgo), '']);
-    expect(textsOf(fixture, '.post-col-d__headline')).toEqual(['Aprobadas las cuentas', 'Réplica', 'Arranca el pleno']);
+    expect(textsOf(fixture, '.post-col-d__date')).toEqual([
+      'Hace unos segundos',
+      'Hace un minuto',
+      clockOf(threeHoursAgo),
+      '',
+    ]);
+    expect(textsOf(fixture, '.post-col-d__headline')).toEqual([
+      'Aprobadas las cuentas',
+      'Réplica',
+      'Arranca el pleno',
+    ]);
     expect(store.selectors.getAllNewsFromModule('d-scribbleLive')).toEqual([]);
   });
 
@@ -47,7 +69,11 @@ describe('DirectoColDModComponent', () => {
     const { make } = setUpModule(DirectoColDModComponent);
     const tenMinutesAgo = NOW.getTime() / 1000 - 600;
     const fixture = make(
-      { scribbleLives: [{ posts: [{ creationDate: tenMinutesAgo }, { creationDate: tenMinutesAgo * 1000 }] }] },
+      {
+        scribbleLives: [
+          { posts: [{ creationDate: tenMinutesAgo }, { creationDate: tenMinutesAgo * 1000 }] },
+        ],
+      },
       'd-scribbleLive',
     );
     expect(textsOf(fixture, '.post-col-d__date')).toEqual(['Hace 10 minutos', 'Hace 10 minutos']);
@@ -67,7 +93,11 @@ describe('DirectoColDModComponent', () => {
   it('opens a premium post with the premium flag, and a post without an address opens nothing', () => {
     const { make, url } = setUpModule(DirectoColDModComponent);
     const fixture = make(
-      { scribbleLives: [{ posts: [post(60, 'Sin enlace', { url: '' }), post(60, 'Premium', { extra: true })] }] },
+      {
+        scribbleLives: [
+          { posts: [post(60, 'Sin enlace', { url: '' }), post(60, 'Premium', { extra: true })] },
+        ],
+      },
       'd-scribbleLive',
     );
     tap(fixture, '.post-col-d', 0);
@@ -75,7 +105,12 @@ describe('DirectoColDModComponent', () => {
     tap(fixture, '.post-col-d', 1);
     expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe(LIVE);
     expect(openedState(url)).toEqual({
-      state: expect.objectContaining({ isPremium: true, fromInfo: 'module', urlFromInfo: 'd-scribbleLive', title: '' }),
+      state: expect.objectContaining({
+        isPremium: true,
+        fromInfo: 'module',
+        urlFromInfo: 'd-scribbleLive',
+        title: '',
+      }),
     });
   });
 });

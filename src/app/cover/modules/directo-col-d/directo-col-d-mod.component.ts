@@ -4,6 +4,7 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { contentRecord } from '../column-entry/column-entry';
+import { ModuleHeadComponent } from '../column-entry/module-head.component';
 import { DirectoColDView, PostData, directoColDView } from './directo-col-d-rules';
 
 /**
@@ -13,7 +14,7 @@ import { DirectoColDView, PostData, directoColDView } from './directo-col-d-rule
  */
 @Component({
   selector: 'directo-col-d-mod',
-  imports: [ReplaceLinkDirective, SafeHtmlPipe, TimeAgoPipe],
+  imports: [ModuleHeadComponent, ReplaceLinkDirective, SafeHtmlPipe, TimeAgoPipe],
   templateUrl: './directo-col-d-mod.component.html',
   styleUrl: './directo-col-d-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

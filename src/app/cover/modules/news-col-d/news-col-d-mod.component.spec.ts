@@ -1,16 +1,31 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleNewsData } from '../base/module-news-data';
-import { ARVO_ICON, SITE, moduleNews, openedState, setUpModule, tap, textsOf } from '../column-entry/column-module-testing';
+import {
+  ARVO_ICON,
+  SITE,
+  moduleNews,
+  openedState,
+  setUpModule,
+  tap,
+  textsOf,
+  TEST_NOW,
+  clockOf,
+} from '../column-entry/column-module-testing';
 import { NewsColDModComponent } from './news-col-d-mod.component';
 import { newsColDEntry, newsColDKey } from './news-col-d-rules';
 
-const NOW = new Date(2026, 11, 26, 10, 0, 0);
+const NOW = TEST_NOW;
 const nowSeconds = NOW.getTime() / 1000;
 
 const signed = (slug: string, extra: Record<string, unknown> = {}) =>
   moduleNews(slug, {
     overhead: 'Tribuna',
-    author: { name: 'Elena Navarro', location: 'Tesquel', url: `${SITE}autor/elena-navarro/`, id: 'EN' },
+    author: {
+      name: 'Elena Navarro',
+      location: 'Tesquel',
+      url: `${SITE}autor/elena-navarro/`,
+      id: 'EN',
+    },
     date: nowSeconds - 600,
     isLive: true,
     extra: true,
@@ -20,10 +35,48 @@ const signed = (slug: string, extra: Record<string, unknown> = {}) =>
 describe('NewsColDModComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, { time: boolean; overhead: boolean; author: boolean; markBeforeName: boolean; markBeforeHeadline: boolean }]>([
-    ['d-news', { time: false, overhead: true, author: false, markBeforeName: false, markBeforeHeadline: true }],
-    ['d-opinion', { time: false, overhead: true, author: true, markBeforeName: true, markBeforeHeadline: false }],
-    ['lastHour', { time: true, overhead: false, author: false, markBeforeName: false, markBeforeHeadline: true }],
+  it.each<
+    [
+      string,
+      {
+        time: boolean;
+        overhead: boolean;
+        author: boolean;
+        markBeforeName: boolean;
+        markBeforeHeadline: boolean;
+      },
+    ]
+  >([
+    [
+      'd-news',
+      {
+        time: false,
+        overhead: true,
+        author: false,
+        markBeforeName: false,
+        markBeforeHeadline: true,
+      },
+    ],
+    [
+      'd-opinion',
+      {
+        time: false,
+        overhead: true,
+        author: true,
+        markBeforeName: true,
+        markBeforeHeadline: false,
+      },
+    ],
+    [
+      'lastHour',
+      {
+        time: true,
+        overhead: false,
+        author: false,
+        markBeforeName: false,
+        markBeforeHeadline: true,
+      },
+    ],
   ])('a premium, signed, live entry of "%s" shows the parts of its key', (key, parts) => {
     const { make } = setUpModule(NewsColDModComponent);
     const fixture = make({ news: [signed('a')] }, key);
@@ -47,17 +100,23 @@ describe('NewsColDModComponent', () => {
     ['d-news', 'Lo último'],
     ['d-opinion', 'Opinión'],
     ['lastHour', 'Última hora'],
-  ])('without an epigraph "%s" is headed by its default title, which opens nothing', (key, title) => {
-    const { make, url } = setUpModule(NewsColDModComponent);
-    const fixture = make({ news: [moduleNews('a')] }, key);
-    expect(textsOf(fixture, '.mod-news-col-d__headlink')).toEqual([title]);
-    tap(fixture, '.mod-news-col-d__headlink');
-    expect(url.checkUrlAndNavigateSection).not.toHaveBeenCalled();
-  });
+  ])(
+    'without an epigraph "%s" is headed by its default title, which opens nothing',
+    (key, title) => {
+      const { make, url } = setUpModule(NewsColDModComponent);
+      const fixture = make({ news: [moduleNews('a')] }, key);
+      expect(textsOf(fixture, '.mod-news-col-d__headlink')).toEqual([title]);
+      tap(fixture, '.mod-news-col-d__headlink');
+      expect(url.checkUrlAndNavigateSection).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens its head link as a section', () => {
     const { make, url } = setUpModule(NewsColDModComponent);
-    const fixture = make({ epigraph: { text: 'Lo último', link: { href: `${SITE}tesquel/` } }, news: [] }, 'd-news');
+    const fixture = make(
+      { epigraph: { text: 'Lo último', link: { href: `${SITE}tesquel/` } }, news: [] },
+      'd-news',
+    );
     tap(fixture, 'button.mod-news-col-d__headlink');
     expect(url.checkUrlAndNavigateSection.mock.calls[0]?.[0]).toBe(`${SITE}tesquel/`);
   });
@@ -78,8 +137,12 @@ describe('NewsColDModComponent', () => {
       },
       'lastHour',
     );
-    const clock = `${String(twoHoursAgo.getHours()).padStart(2, '0')}:${String(twoHoursAgo.getMinutes()).padStart(2, '0')}`;
-    expect(textsOf(fixture, '.news-col-d__date')).toEqual(['Hace unos segundos', 'Hace 10 minutos', clock]);
+    const clock = clockOf(twoHoursAgo);
+    expect(textsOf(fixture, '.news-col-d__date')).toEqual([
+      'Hace unos segundos',
+      'Hace 10 minutos',
+      clock,
+    ]);
     expect(textsOf(fixture, '.news-col-d__onlive')).toEqual([]);
   });
 
@@ -88,9 +151,17 @@ describe('NewsColDModComponent', () => {
     const fixture = make({ news: [signed('a'), moduleNews('b')] }, 'd-opinion');
     tap(fixture, '.news-col-d', 1);
     tap(fixture, '.news-col-d', 0);
-    expect(url.checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([`${SITE}tesquel/b.html`, `${SITE}tesquel/a.html`]);
+    expect(url.checkUrlAndNavigate.mock.calls.map((call) => call[0])).toEqual([
+      `${SITE}tesquel/b.html`,
+      `${SITE}tesquel/a.html`,
+    ]);
     expect(openedState(url, 1)).toEqual({
-      state: expect.objectContaining({ fromInfo: 'module', urlFromInfo: 'd-opinion', isPremium: true, title: '' }),
+      state: expect.objectContaining({
+        fromInfo: 'module',
+        urlFromInfo: 'd-opinion',
+        isPremium: true,
+        title: '',
+      }),
     });
     const listed = store.selectors.getAllNewsFromModule('d-opinion') as ModuleNewsData[];
     expect(listed.map((n) => n.url)).toEqual([`${SITE}tesquel/a.html`, `${SITE}tesquel/b.html`]);
@@ -101,7 +172,10 @@ describe('NewsColDModComponent', () => {
     ['without a page, opens nothing', undefined, 0],
   ])('an author tap %s', (_name, page, opened) => {
     const { make, url } = setUpModule(NewsColDModComponent);
-    const fixture = make({ news: [signed('a', { author: { name: 'Elena Navarro', url: page } })] }, 'd-opinion');
+    const fixture = make(
+      { news: [signed('a', { author: { name: 'Elena Navarro', url: page } })] },
+      'd-opinion',
+    );
     tap(fixture, '.news-col-d__sign-author');
     expect(url.navigateAuthorPage).toHaveBeenCalledTimes(opened);
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
@@ -113,7 +187,9 @@ describe('NewsColDModComponent', () => {
     fixture.componentRef.setInput('data', { news: [moduleNews('c')] });
     fixture.detectChanges();
     expect(textsOf(fixture, '.news-col-d__headline')).toEqual(['Titular c']);
-    expect((store.selectors.getAllNewsFromModule('d-news') as ModuleNewsData[]).map((n) => n.url)).toEqual([`${SITE}tesquel/c.html`]);
+    expect(
+      (store.selectors.getAllNewsFromModule('d-news') as ModuleNewsData[]).map((n) => n.url),
+    ).toEqual([`${SITE}tesquel/c.html`]);
   });
 
   it('keeps a headline’s markup but not its scripts, and an entry with a script address opens nothing', () => {
@@ -121,7 +197,12 @@ describe('NewsColDModComponent', () => {
     const fixture = make(
       {
         news: [
-          { headline: { text: '<b>Gol</b> <img src="x" onerror="alert(1)">', href: 'javascript:alert(1)' } },
+          {
+            headline: {
+              text: '<b>Gol</b> <img src="x" onerror="alert(1)">',
+              href: 'javascript:alert(1)',
+            },
+          },
         ],
       },
       'd-news',
@@ -131,7 +212,9 @@ describe('NewsColDModComponent', () => {
     expect(headline?.innerHTML).not.toContain('onerror');
     tap(fixture, '.news-col-d');
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.news-col-d')?.getAttribute('role')).toBeNull();
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('.news-col-d')?.getAttribute('role'),
+    ).toBeNull();
   });
 });
 

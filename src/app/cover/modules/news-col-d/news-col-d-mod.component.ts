@@ -5,6 +5,8 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { contentRecord } from '../column-entry/column-entry';
+import { EntryAuthorComponent } from '../column-entry/entry-author.component';
+import { ModuleHeadComponent } from '../column-entry/module-head.component';
 import {
   NewsColDEntry,
   NewsColDView,
@@ -20,7 +22,13 @@ import {
  */
 @Component({
   selector: 'news-col-d-mod',
-  imports: [ReplaceLinkDirective, SafeHtmlPipe, TimeAgoPipe],
+  imports: [
+    ModuleHeadComponent,
+    EntryAuthorComponent,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+    TimeAgoPipe,
+  ],
   templateUrl: './news-col-d-mod.component.html',
   styleUrl: './news-col-d-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ComponentFixture } from '@angular/core/testing';
-import { ARVO_ICON, SITE, moduleNews, openedState, setUpModule, tap, textsOf } from '../column-entry/column-module-testing';
+import {
+  ARVO_ICON,
+  SITE,
+  moduleNews,
+  openedState,
+  setUpModule,
+  tap,
+  textsOf,
+} from '../column-entry/column-module-testing';
 import { OpinionModComponent } from './opinion-mod.component';
 
 const AVATAR = 'https://img.tesquel.example/autores/elena-navarro.jpg';
@@ -12,10 +20,13 @@ const author = (extra: Record<string, unknown> = {}) => ({
   url: `${SITE}autor/elena-navarro/`,
   ...extra,
 });
-const pieces = (count: number) => Array.from({ length: count }, (_, i) => moduleNews(`p${i + 1}`, { author: author() }));
+const pieces = (count: number) =>
+  Array.from({ length: count }, (_, i) => moduleNews(`p${i + 1}`, { author: author() }));
 
 const classesOf = (fixture: ComponentFixture<unknown>) =>
-  [...(fixture.nativeElement as HTMLElement).querySelectorAll('.opinion-news')].map((el) => el.className);
+  [...(fixture.nativeElement as HTMLElement).querySelectorAll('.opinion-news')].map(
+    (el) => el.className,
+  );
 const thumbnails = (fixture: ComponentFixture<unknown>) =>
   [...(fixture.nativeElement as HTMLElement).querySelectorAll('.opinion-news')].map(
     (el) => el.querySelector('app-main-photo img')?.getAttribute('src') ?? null,
@@ -25,7 +36,11 @@ describe('OpinionModComponent', () => {
   it('shows three pieces without a fold button', () => {
     const { make } = setUpModule(OpinionModComponent);
     const fixture = make({ news: pieces(3) }, 'opinion');
-    expect(textsOf(fixture, '.opinion-news__headline')).toEqual(['Titular p1', 'Titular p2', 'Titular p3']);
+    expect(textsOf(fixture, '.opinion-news__headline')).toEqual([
+      'Titular p1',
+      'Titular p2',
+      'Titular p3',
+    ]);
     expect(textsOf(fixture, '.mod-opinion__paginator')).toEqual([]);
     expect(classesOf(fixture).some((c) => c.includes('opinion-news--paginated'))).toBe(false);
   });
@@ -33,7 +48,8 @@ describe('OpinionModComponent', () => {
   it('folds four pieces, unfolds and folds them again with the button, and folds again on new content', () => {
     const { make } = setUpModule(OpinionModComponent);
     const fixture = make({ news: pieces(4) }, 'opinion');
-    const button = () => (fixture.nativeElement as HTMLElement).querySelector('.mod-opinion__paginator button');
+    const button = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.mod-opinion__paginator button');
     expect(textsOf(fixture, '.mod-opinion__paginator button')).toEqual(['Ver más']);
     expect(button()?.getAttribute('aria-expanded')).toBe('false');
     expect(classesOf(fixture).every((c) => c.includes('opinion-news--paginated'))).toBe(true);
@@ -61,15 +77,25 @@ describe('OpinionModComponent', () => {
       'opinion',
     );
     expect(thumbnails(fixture)).toEqual([AVATAR, PHOTO, null, null]);
-    expect(classesOf(fixture).map((c) => c.includes('opinion-news--avatar'))).toEqual([true, false, false, false]);
+    expect(classesOf(fixture).map((c) => c.includes('opinion-news--avatar'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('opens the author page on an author tap, the piece on a thumbnail tap, with the premium flag', () => {
     const { make, url } = setUpModule(OpinionModComponent);
-    const fixture = make({ news: [moduleNews('p1', { author: author(), extra: true })] }, 'opinion');
-    expect((fixture.nativeElement as HTMLElement).querySelector(`.opinion-news__sign-author img.arvo`)?.getAttribute('src')).toBe(
-      ARVO_ICON,
+    const fixture = make(
+      { news: [moduleNews('p1', { author: author(), extra: true })] },
+      'opinion',
     );
+    expect(
+      (fixture.nativeElement as HTMLElement)
+        .querySelector(`.opinion-news__sign-author img.arvo`)
+        ?.getAttribute('src'),
+    ).toBe(ARVO_ICON);
     expect(textsOf(fixture, '.opinion-news__sign-author')).toEqual(['Elena Navarro | Tesquel']);
     tap(fixture, '.opinion-news__sign-author');
     expect(url.navigateAuthorPage.mock.calls).toEqual([[`${SITE}autor/elena-navarro/`, undefined]]);
@@ -77,7 +103,12 @@ describe('OpinionModComponent', () => {
     tap(fixture, 'app-main-photo img');
     expect(url.checkUrlAndNavigate.mock.calls[0]?.[0]).toBe(`${SITE}tesquel/p1.html`);
     expect(openedState(url)).toEqual({
-      state: expect.objectContaining({ isPremium: true, fromInfo: 'module', urlFromInfo: 'opinion', title: '' }),
+      state: expect.objectContaining({
+        isPremium: true,
+        fromInfo: 'module',
+        urlFromInfo: 'opinion',
+        title: '',
+      }),
     });
   });
 

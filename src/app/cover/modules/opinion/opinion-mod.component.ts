@@ -6,6 +6,8 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { contentRecord } from '../column-entry/column-entry';
+import { EntryAuthorComponent } from '../column-entry/entry-author.component';
+import { ModuleHeadComponent } from '../column-entry/module-head.component';
 import { OpinionPiece, OpinionView, opinionView } from './opinion-rules';
 
 /**
@@ -15,7 +17,13 @@ import { OpinionPiece, OpinionView, opinionView } from './opinion-rules';
  */
 @Component({
   selector: 'opinion-mod',
-  imports: [MainPhotoComponent, ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [
+    ModuleHeadComponent,
+    EntryAuthorComponent,
+    MainPhotoComponent,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+  ],
   templateUrl: './opinion-mod.component.html',
   styleUrl: './opinion-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
