@@ -23,24 +23,35 @@ async function openModulesCover(page: Page): Promise<void> {
 
 test.describe('side-column lists and the opinion list', () => {
   test('the content server keeps the ages of the modules’ news and posts', async ({ request }) => {
-    const answer = await request.get(`content/page?url=${encodeURIComponent(SITE)}&portion=0&devCover=modulos`);
+    const answer = await request.get(
+      `content/page?url=${encodeURIComponent(SITE)}&portion=0&devCover=modulos`,
+    );
     const { coverPage } = await answer.json();
     const content = (key: string) =>
-      coverPage.contents.find((item: { module?: { type: string } }) => item.module?.type === key).module.content;
+      coverPage.contents.find((item: { module?: { type: string } }) => item.module?.type === key)
+        .module.content;
     const ageOf = (millis: number) => Math.round((Date.now() - millis) / 60_000);
     expect(ageOf(content('lastHour').news[0].date * 1000)).toBe(3);
     expect(ageOf(content('d-scribbleLive').scribbleLives[0].posts[0].creationDate)).toBe(2);
   });
 
-  test('each list is drawn with its entries, and the latest news and the live blog with their times', async ({ page }) => {
+  test('each list is drawn with its entries, and the latest news and the live blog with their times', async ({
+    page,
+  }) => {
     await openModulesCover(page);
-    await expect(newsCol(page, 'd-news').locator('.mod-news-col-d__headlink')).toHaveText('Lo último en Tesquel');
+    await expect(newsCol(page, 'd-news').locator('.mod-news-col-d__headlink')).toHaveText(
+      'Lo último en Tesquel',
+    );
     await expect(newsCol(page, 'd-news').locator('.news-col-d__headline')).toHaveCount(5);
-    await expect(newsCol(page, 'd-news').locator('.news-col-d__pretitle').first()).toHaveText('Empleo');
+    await expect(newsCol(page, 'd-news').locator('.news-col-d__pretitle').first()).toHaveText(
+      'Empleo',
+    );
     await expect(newsCol(page, 'd-news').locator('.news-col-d__date')).toHaveCount(0);
 
     const opinionCol = newsCol(page, 'd-opinion');
-    await expect(opinionCol.locator('.news-col-d__sign-author').first()).toHaveText(/Elena Navarro\s*\|\s*Tesquel/);
+    await expect(opinionCol.locator('.news-col-d__sign-author').first()).toHaveText(
+      /Elena Navarro\s*\|\s*Tesquel/,
+    );
     await expect(opinionCol.locator('.news-col-d__sign-author img.arvo')).toHaveCount(1);
 
     const lastHour = newsCol(page, 'lastHour');
@@ -49,21 +60,24 @@ test.describe('side-column lists and the opinion list', () => {
     expect(times).toHaveLength(5);
     for (const time of times) expect(time.trim()).toMatch(TIME_LABEL);
     expect(times.at(-1)?.trim()).toMatch(/^\d\d:\d\d$/);
-    await expect(lastHour.locator('.news-col-d--live .news-col-d__onlive')).toHaveText('En directo');
+    await expect(lastHour.locator('.news-col-d--live .news-col-d__onlive')).toHaveText(
+      'En directo',
+    );
     await expect(lastHour.locator('.news-col-d__onlive')).toHaveCount(1);
 
     const blog = liveBlog(page);
-    await expect(blog.locator('.mod-directo-col-d__heading')).toHaveText('Pleno de presupuestos municipales');
+    await expect(blog.locator('.mod-directo-col-d__heading')).toHaveText(
+      'Pleno de presupuestos municipales',
+    );
     await expect(blog.locator('.post-col-d')).toHaveCount(6);
     await expect(blog.locator('.post-col-d__date').first()).toHaveText('Hace 2 minutos');
     await expect(blog.locator('.post-col-d__date').last()).toHaveText(/^\d\d:\d\d$/);
     await expect(blog.locator('.post-col-d__headline b').first()).toHaveText('Aprobadas');
 
     await expect(opinion(page).locator('.opinion-news__headline')).toHaveCount(5);
-    await expect(opinion(page).locator('.opinion-news--avatar app-main-photo img').first()).toHaveAttribute(
-      'src',
-      /\/__img\/tesquel\/autores\/elena-navarro\.jpg$/,
-    );
+    await expect(
+      opinion(page).locator('.opinion-news--avatar app-main-photo img').first(),
+    ).toHaveAttribute('src', /\/__img\/tesquel\/autores\/elena-navarro\.jpg$/);
     await expectAccessible(page, 'the modules cover');
   });
 
@@ -79,18 +93,29 @@ test.describe('side-column lists and the opinion list', () => {
     for (let i = 0; i < 6; i++) await page.mouse.wheel(400, 0);
     await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     await expect(last).toBeInViewport({ ratio: 0.9 });
-    await page.screenshot({ path: 'test-results/modules-columns-scrolled-phone.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/modules-columns-scrolled-phone.png',
+      animations: 'disabled',
+    });
   });
 
   test('an entry opens its article, and a live post the live article', async ({ page }) => {
     await openModulesCover(page);
-    await newsCol(page, 'lastHour').locator('.news-col-d__headline', { hasText: 'viviendas de alquiler' }).click();
-    await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*las-viviendas-de-alquiler-suben-un-6-en-la-capital-nt\.html$/);
-    await expect(page.locator('h1', { hasText: 'Las viviendas de alquiler suben un 6% en la capital' }).last()).toBeVisible();
+    await newsCol(page, 'lastHour')
+      .locator('.news-col-d__headline', { hasText: 'viviendas de alquiler' })
+      .click();
+    await expect(page).toHaveURL(
+      /#\/detail\/(push\/)?[^/]*las-viviendas-de-alquiler-suben-un-6-en-la-capital-nt\.html$/,
+    );
+    await expect(
+      page.locator('h1', { hasText: 'Las viviendas de alquiler suben un 6% en la capital' }).last(),
+    ).toBeVisible();
 
     await openModulesCover(page);
     await liveBlog(page).locator('.post-col-d').nth(1).click();
-    await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*pleno-de-presupuestos-horas-en-directo-nt\.html$/);
+    await expect(page).toHaveURL(
+      /#\/detail\/(push\/)?[^/]*pleno-de-presupuestos-horas-en-directo-nt\.html$/,
+    );
   });
 
   test('an author tap opens the author page, not the entry', async ({ page }) => {
@@ -108,37 +133,62 @@ test.describe('side-column lists and the opinion list', () => {
     const button = module.getByRole('button', { name: 'Ver más' });
     await button.click();
     await expect(visible).toHaveCount(5);
-    await expect(module.getByRole('button', { name: 'Ver menos' })).toHaveAttribute('aria-expanded', 'true');
-    await module.screenshot({ path: 'test-results/modules-columns-opinion-phone.png', animations: 'disabled' });
+    await expect(module.getByRole('button', { name: 'Ver menos' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await module.screenshot({
+      path: 'test-results/modules-columns-opinion-phone.png',
+      animations: 'disabled',
+    });
     await module.getByRole('button', { name: 'Ver menos' }).click();
     await expect(visible).toHaveCount(3);
     await module.locator('.opinion-news__sign-author').first().click();
     await expect(page).toHaveURL(/#\/author-page$/);
   });
 
-  test('phone and tablet screenshots; on a tablet the opinion list is one row without a button', async ({ page }) => {
+  test('phone and tablet screenshots; on a tablet the opinion list is one row without a button', async ({
+    page,
+  }) => {
     await openModulesCover(page);
     for (const key of ['d-news', 'd-opinion', 'lastHour']) {
       await newsCol(page, key).scrollIntoViewIfNeeded();
-      await newsCol(page, key).screenshot({ path: `test-results/modules-columns-${key}-phone.png`, animations: 'disabled' });
+      await newsCol(page, key).screenshot({
+        path: `test-results/modules-columns-${key}-phone.png`,
+        animations: 'disabled',
+      });
     }
     await liveBlog(page).scrollIntoViewIfNeeded();
-    await liveBlog(page).screenshot({ path: 'test-results/modules-columns-live-phone.png', animations: 'disabled' });
+    await liveBlog(page).screenshot({
+      path: 'test-results/modules-columns-live-phone.png',
+      animations: 'disabled',
+    });
 
     await page.setViewportSize({ width: 1024, height: 768 });
     const module = opinion(page);
     await module.scrollIntoViewIfNeeded();
     await expect(module.locator('.opinion-news:visible')).toHaveCount(5);
     await expect(module.locator('.mod-opinion__paginator')).toBeHidden();
-    const tops = await module.locator('.opinion-news').evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    const tops = await module
+      .locator('.opinion-news')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
-    await module.screenshot({ path: 'test-results/modules-columns-opinion-tablet.png', animations: 'disabled' });
+    await module.screenshot({
+      path: 'test-results/modules-columns-opinion-tablet.png',
+      animations: 'disabled',
+    });
     for (const key of ['d-news', 'd-opinion', 'lastHour']) {
       await newsCol(page, key).scrollIntoViewIfNeeded();
-      await newsCol(page, key).screenshot({ path: `test-results/modules-columns-${key}-tablet.png`, animations: 'disabled' });
+      await newsCol(page, key).screenshot({
+        path: `test-results/modules-columns-${key}-tablet.png`,
+        animations: 'disabled',
+      });
     }
     await liveBlog(page).scrollIntoViewIfNeeded();
-    await liveBlog(page).screenshot({ path: 'test-results/modules-columns-live-tablet.png', animations: 'disabled' });
+    await liveBlog(page).screenshot({
+      path: 'test-results/modules-columns-live-tablet.png',
+      animations: 'disabled',
+    });
     await expectAccessible(page, 'the modules cover on a tablet');
   });
 });
