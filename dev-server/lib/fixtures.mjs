@@ -5,9 +5,11 @@
 // whole: every time in the answer is shifted by the same amount so that the page's own date is the
 // moment of the request, and its news keep their ages ("25 minutes ago" stays so). Shifted are
 // texts in the ISO form with a zone, the seconds of `modificationDate` and `publicationDate`, and
-// `modificationDateHour` ("HH:mm"), recomputed from the shifted `modificationDate`.
+// `modificationDateHour` ("HH:mm"), recomputed from the shifted `modificationDate`, and the cover
+// modules' epoch `date` and `creationDate` numbers in their own unit (lib/epoch-times.mjs).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { isEpochKey, shiftEpoch } from './epoch-times.mjs';
 
 const ISO_WITH_ZONE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/;
 const SECONDS_KEYS = new Set(['modificationDate', 'publicationDate']);
@@ -49,6 +51,7 @@ function shift(value, key, deltaMs) {
   }
   if (typeof value === 'string' && ISO_WITH_ZONE.test(value)) return madridIso(new Date(Date.parse(value) + deltaMs));
   if (typeof value === 'number' && SECONDS_KEYS.has(key)) return Math.round(value + deltaMs / 1000);
+  if (typeof value === 'number' && value > 0 && isEpochKey(key)) return shiftEpoch(value, deltaMs);
   return value;
 }
 

@@ -13,12 +13,19 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   'headband-branded': null,
   weeklyVesperaBig: null,
   weeklyVesperaLittle: null,
-  opinion: null,
+  opinion: () =>
+    import('../modules/opinion/opinion-mod.component').then((m) => m.OpinionModComponent),
   visualStory: null,
-  'd-news': null,
-  'd-opinion': null,
-  lastHour: null,
-  'd-scribbleLive': null,
+  'd-news': () =>
+    import('../modules/news-col-d/news-col-d-mod.component').then((m) => m.NewsColDModComponent),
+  'd-opinion': () =>
+    import('../modules/news-col-d/news-col-d-mod.component').then((m) => m.NewsColDModComponent),
+  lastHour: () =>
+    import('../modules/news-col-d/news-col-d-mod.component').then((m) => m.NewsColDModComponent),
+  'd-scribbleLive': () =>
+    import('../modules/directo-col-d/directo-col-d-mod.component').then(
+      (m) => m.DirectoColDModComponent,
+    ),
   'news-branded-one': null,
   'news-branded-two': null,
   'news-branded-three': null,
