@@ -14,7 +14,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   weeklyVesperaBig: null,
   weeklyVesperaLittle: null,
   opinion: null,
-  visualStory: null,
+  visualStory: () =>
+    import('../modules/historia-visual/historia-visual-mod.component').then(
+      (m) => m.HistoriaVisualModComponent,
+    ),
   'd-news': null,
   'd-opinion': null,
   lastHour: null,
