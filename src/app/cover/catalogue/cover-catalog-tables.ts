@@ -38,7 +38,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   groupStage: null,
   christmasLottery: null,
   childLottery: null,
-  promoSubscriber: null,
+  promoSubscriber: () =>
+    import('../modules/ventajas-subscriptor/ventajas-subscriptor-mod.component').then(
+      (m) => m.VentajasSubscriptorModComponent,
+    ),
   olympicEvents: null,
   verticalVideo: null,
   classicalDummies: null,
