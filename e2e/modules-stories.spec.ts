@@ -76,6 +76,16 @@ test('each story grid is drawn by its number of stories, its clips playing muted
   await expectAccessible(page, 'cover with visual stories and reader advantages');
 });
 
+test('the content server answers the fixtures\' clips on its own origin', async ({ request }) => {
+  const cover = await (await request.get('content/page?url=https%3A%2F%2Fwww.tesquel.example%2F&portion=0&devCover=modulos')).text();
+  expect(cover).not.toContain('clips.tesquel.example');
+  const clip = cover.match(/http:\/\/127\.0\.0\.1:\d+\/__clips\/tesquel\/[^"]+\.mp4/)?.[0] ?? '';
+  const answer = await request.get(clip);
+  expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'video/mp4']);
+  expect((await answer.body()).subarray(4, 8).toString('ascii')).toBe('ftyp');
+  expect((await request.get('__clips/tesquel/historias/faro.txt')).status()).toBe(404);
+});
+
 test('a tap on a story opens its article', async ({ page }) => {
   await openModules(page);
   const story = stories(page).nth(1).locator('.hvmod-news').first();
@@ -83,6 +93,19 @@ test('a tap on a story opens its article', async ({ page }) => {
   await story.locator('.hvmod-news__media').click();
   await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*salinas[^/]*\.html$/);
   await expect(page.locator('app-main-headline:visible').first()).toContainText(SALINAS);
+});
+
+test('the visual-stories block of a cover draws its news as stories', async ({ page }) => {
+  await openDevCover(page, 'featured');
+  const block = page.locator('app-dwc-historia-visual').first().locator('app-historia-visual-mod');
+  await block.scrollIntoViewIfNeeded();
+  await expect(block.locator('.hvmod-header__text')).toHaveText('Historias visuales');
+  await expect(block.locator('.hvmod-content')).toHaveClass(/hvmod-content__3news/);
+  await expect(block.locator('.hvmod-news__headline')).toHaveText(['Historia visual 1', 'Historia visual 2', 'Historia visual 3']);
+  await expectImagesLoaded(block);
+  await page.screenshot({ path: 'test-results/modules-stories-block-phone.png', animations: 'disabled' });
+  await block.locator('.hvmod-news').nth(1).click();
+  await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*historia-visual-2\.html$/);
 });
 
 test('a tap on a story footer opens the stories section', async ({ page }) => {

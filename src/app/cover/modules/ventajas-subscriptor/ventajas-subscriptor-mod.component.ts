@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
@@ -20,7 +21,7 @@ export interface VentajasSubscriptorContent {
  */
 @Component({
   selector: 'ventajas-subscriptor-mod',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe],
   templateUrl: './ventajas-subscriptor-mod.component.html',
   styleUrl: './ventajas-subscriptor-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
