@@ -8,7 +8,8 @@ import { expect, test } from './fixtures';
 // loop; a story opens its article; both promotional lists drawn, and each item opens its article.
 
 /** The entries of the cover's first page (the dev cover answers every page with it). */
-const firstPage = (page: Page) => page.locator('app-main-cover app-cover-entry[data-entry-id^="0_"]');
+const firstPage = (page: Page) =>
+  page.locator('app-main-cover app-cover-entry[data-entry-id^="0_"]');
 const stories = (page: Page) => firstPage(page).locator('app-historia-visual-mod');
 const promos = (page: Page) => firstPage(page).locator('ventajas-subscriptor-mod');
 const TABLET = { width: 820, height: 1180 };
@@ -33,7 +34,9 @@ async function expectImagesLoaded(scope: Locator): Promise<void> {
   const images = scope.locator('img.hvmod-news__media, img.promo-item__photo');
   for (const image of await images.all()) {
     await image.scrollIntoViewIfNeeded();
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   }
 }
 
@@ -43,7 +46,9 @@ async function openModules(page: Page): Promise<void> {
   await expect(promos(page)).toHaveCount(1);
 }
 
-test('each story grid is drawn by its number of stories, its clips playing muted', async ({ page }) => {
+test('each story grid is drawn by its number of stories, its clips playing muted', async ({
+  page,
+}) => {
   await openModules(page);
   const grids = stories(page).locator('.hvmod-content');
   for (const [index, count] of [1, 2, 3, 5].entries()) {
@@ -76,8 +81,22 @@ test('each story grid is drawn by its number of stories, its clips playing muted
   await expectAccessible(page, 'cover with visual stories and reader advantages');
 });
 
-test('the content server answers the fixtures\' clips on its own origin', async ({ request }) => {
-  const cover = await (await request.get('content/page?url=https%3A%2F%2Fwww.tesquel.example%2F&portion=0&devCover=modulos')).text();
+test('after a rotation to a tablet width the stories play the tablet clips', async ({ page }) => {
+  await openModules(page);
+  const source = stories(page).first().locator('video source');
+  await expect(source).toHaveAttribute('src', /faro-movil\.mp4$/);
+  await page.setViewportSize(TABLET);
+  await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+  await expect(source).toHaveAttribute('src', /\/faro\.mp4$/);
+  await expectPlayingMuted(stories(page).first().locator('video'));
+});
+
+test("the content server answers the fixtures' clips on its own origin", async ({ request }) => {
+  const cover = await (
+    await request.get(
+      'content/page?url=https%3A%2F%2Fwww.tesquel.example%2F&portion=0&devCover=modulos',
+    )
+  ).text();
   expect(cover).not.toContain('clips.tesquel.example');
   const clip = cover.match(/http:\/\/127\.0\.0\.1:\d+\/__clips\/tesquel\/[^"]+\.mp4/)?.[0] ?? '';
   const answer = await request.get(clip);
@@ -101,9 +120,16 @@ test('the visual-stories block of a cover draws its news as stories', async ({ p
   await block.scrollIntoViewIfNeeded();
   await expect(block.locator('.hvmod-header__text')).toHaveText('Historias visuales');
   await expect(block.locator('.hvmod-content')).toHaveClass(/hvmod-content__3news/);
-  await expect(block.locator('.hvmod-news__headline')).toHaveText(['Historia visual 1', 'Historia visual 2', 'Historia visual 3']);
+  await expect(block.locator('.hvmod-news__headline')).toHaveText([
+    'Historia visual 1',
+    'Historia visual 2',
+    'Historia visual 3',
+  ]);
   await expectImagesLoaded(block);
-  await page.screenshot({ path: 'test-results/modules-stories-block-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/modules-stories-block-phone.png',
+    animations: 'disabled',
+  });
   await block.locator('.hvmod-news').nth(1).click();
   await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*historia-visual-2\.html$/);
 });
@@ -117,11 +143,15 @@ test('a tap on a story footer opens the stories section', async ({ page }) => {
   await expect(page.locator('app-main-section').getByText('Historia visual 1')).toBeVisible();
 });
 
-test('both reader-advantage lists are drawn and each item opens its article alone', async ({ page }) => {
+test('both reader-advantage lists are drawn and each item opens its article alone', async ({
+  page,
+}) => {
   await openModules(page);
   const promo = promos(page);
   await promo.scrollIntoViewIfNeeded();
-  await expect(promo.locator('.mod-ventajas-subscriptor__title')).toHaveText('Ventajas para lectores');
+  await expect(promo.locator('.mod-ventajas-subscriptor__title')).toHaveText(
+    'Ventajas para lectores',
+  );
   await expect(promo.locator('section')).toHaveClass(/mod-ventajas-subscriptor--promoSubscriber/);
   const main = promo.locator('.mod-ventajas-subscriptor__main-item');
   const secondary = promo.locator('.mod-ventajas-subscriptor__secondary-item');
@@ -169,7 +199,10 @@ test.describe('on a tablet', () => {
     for (const clip of await stories(page).locator('video').all()) await expectPlayingMuted(clip);
     await expectImagesLoaded(stories(page));
     await stories(page).nth(2).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/modules-stories-tablet.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/modules-stories-tablet.png',
+      animations: 'disabled',
+    });
 
     const promo = promos(page);
     await promo.scrollIntoViewIfNeeded();
@@ -181,7 +214,10 @@ test.describe('on a tablet', () => {
     const [s1, s2] = [await secondary.first().boundingBox(), await secondary.nth(1).boundingBox()];
     expect(Math.round(s1?.y ?? 0)).toBe(Math.round(s2?.y ?? -1));
     await expectImagesLoaded(promo);
-    await page.screenshot({ path: 'test-results/modules-promo-tablet.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'test-results/modules-promo-tablet.png',
+      animations: 'disabled',
+    });
     await expectAccessible(page, 'tablet cover with visual stories and reader advantages');
   });
 });

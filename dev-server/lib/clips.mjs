@@ -16,7 +16,10 @@ const CLIPS_DIR = join(dirname(fileURLToPath(import.meta.url)), 'clips');
 
 /** The text with every brand video host replaced by this server's clip address. */
 export function localClipAddresses(text, origin) {
-  return text.replace(CLIP_HOST, (_match, brand) => `${origin}${CLIP_PREFIX}${brand.toLowerCase()}/`);
+  return text.replace(
+    CLIP_HOST,
+    (_match, brand) => `${origin}${CLIP_PREFIX}${brand.toLowerCase()}/`,
+  );
 }
 
 /** Answers a clip path with `{ status, body }`, or null when the path is not a clip's. */
@@ -28,7 +31,12 @@ export function createClipStore(dir = CLIPS_DIR) {
   return function answer(pathname) {
     if (!pathname.startsWith(CLIP_PREFIX)) return null;
     const segments = pathname.slice(CLIP_PREFIX.length).split('/');
-    if (segments.length < 2 || !segments.every((s) => SAFE_SEGMENT.test(s)) || !/\.mp4$/i.test(pathname) || clips.length === 0) {
+    if (
+      segments.length < 2 ||
+      !segments.every((s) => SAFE_SEGMENT.test(s)) ||
+      !/\.mp4$/i.test(pathname) ||
+      clips.length === 0
+    ) {
       return { status: 404 };
     }
     return { status: 200, body: clips[hashOf(pathname) % clips.length] };

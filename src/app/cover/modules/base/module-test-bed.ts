@@ -19,7 +19,11 @@ export interface ModuleTestOptions {
  * `make`, which creates the module as the cover factory does (content, then key, "module", key).
  */
 export function setUpModule<T>(component: Type<T>, opts: ModuleTestOptions = {}) {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
+  const url = {
+    checkUrlAndNavigate: vi.fn(),
+    checkUrlAndNavigateSection: vi.fn(),
+    navigateAuthorPage: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: UrlService, useValue: url },
@@ -31,7 +35,10 @@ export function setUpModule<T>(component: Type<T>, opts: ModuleTestOptions = {})
           isTabletSize: () => !!opts.tablet,
           media: {
             icons: {
-              components: { common: { arvo: 'arvo.svg' }, visualStory: { icon: 'icon-visual-story.svg' } },
+              components: {
+                common: { arvo: 'arvo.svg' },
+                visualStory: { icon: 'icon-visual-story.svg' },
+              },
               cover: {},
             },
             placeholders: { image: 'placeholder.svg' },
@@ -57,5 +64,7 @@ export function setUpModule<T>(component: Type<T>, opts: ModuleTestOptions = {})
 
 /** The article navigation state a module builds. */
 export function detailState(url: string, title: string, key: string, isPremium = false) {
-  return { state: { url, title, fromInfo: 'module', urlFromInfo: key, isPremium, openOnWebView: false } };
+  return {
+    state: { url, title, fromInfo: 'module', urlFromInfo: key, isPremium, openOnWebView: false },
+  };
 }

@@ -16,7 +16,10 @@ function story(slug: string, extra: Record<string, unknown> = {}) {
     subhead: `Entradilla ${slug}`,
     authors: [{ name: 'Elena Castro', url: `${SITE}/autor/elena-castro/`, id: 'ec' }],
     display: { viewType: 's' },
-    photoMobile: { src: `https://img.tesquel.example/${slug}-m.jpg`, video: clip(`https://clips.tesquel.example/${slug}.mp4`) },
+    photoMobile: {
+      src: `https://img.tesquel.example/${slug}-m.jpg`,
+      video: clip(`https://clips.tesquel.example/${slug}.mp4`),
+    },
     photoTablet: { photo: { src: `https://img.tesquel.example/${slug}-t.jpg` }, video: null },
     ...extra,
   };
@@ -59,10 +62,17 @@ describe('HistoriaVisualModComponent', () => {
     );
     expect(el.querySelector('section')?.classList).toContain('cover-module');
     expect(el.querySelector('.hvmod-header__text')?.textContent).toBe('Historias visuales');
-    expect(el.querySelector('.hvmod-header__icon')?.getAttribute('src')).toBe('icon-visual-story.svg');
-    expect(el.querySelector('.hvmod-content')?.className).toBe('hvmod-content hvmod-content__2news');
+    expect(el.querySelector('.hvmod-header__icon')?.getAttribute('src')).toBe(
+      'icon-visual-story.svg',
+    );
+    expect(el.querySelector('.hvmod-content')?.className).toBe(
+      'hvmod-content hvmod-content__2news',
+    );
     const stories = [...el.querySelectorAll<HTMLElement>('.hvmod-news')];
-    expect(stories.map((s) => s.className)).toEqual(['hvmod-news hvmod-news--l', 'hvmod-news hvmod-news--s']);
+    expect(stories.map((s) => s.className)).toEqual([
+      'hvmod-news hvmod-news--l',
+      'hvmod-news hvmod-news--s',
+    ]);
     expect(texts(stories[0]!, '.hvmod-news__pretitle span')).toEqual(['Especial', 'Reportaje']);
     expect(stories[0]!.querySelector('.overhead')?.textContent).toBe('Reportaje');
     expect(texts(stories[0]!, '.hvmod-news__author')).toEqual(['Elena Castro']);
@@ -76,33 +86,47 @@ describe('HistoriaVisualModComponent', () => {
 
   it('without stories draws an empty grid of count 0 between the header and the footer', () => {
     const { el } = render(content([]));
-    expect(el.querySelector('.hvmod-content')?.className).toBe('hvmod-content hvmod-content__0news');
+    expect(el.querySelector('.hvmod-content')?.className).toBe(
+      'hvmod-content hvmod-content__0news',
+    );
     expect(el.querySelector('.hvmod-header')).not.toBeNull();
     expect(el.querySelector('.hvmod-footer')?.textContent?.trim()).toBe('Ver todas las historias');
   });
 
   it('without a header text draws no header, and the icon only for the default header', () => {
-    expect(render(content([], { epigraph: { link: { href: SECTION } } })).el.querySelector('.hvmod-header')).toBeNull();
+    expect(
+      render(content([], { epigraph: { link: { href: SECTION } } })).el.querySelector(
+        '.hvmod-header',
+      ),
+    ).toBeNull();
     TestBedReset();
     const { el } = render(content([], { epigraph: { text: 'Fotos', default: false } }));
     expect(el.querySelector('.hvmod-header__icon')).toBeNull();
   });
 
   it.each<[string, number, string[], string[]]>([
-    ['a phone takes the phone photo and clip', 390, ['https://img.tesquel.example/a-m.jpg'], ['https://clips.tesquel.example/a.mp4']],
-    ['a window of 768 px takes the tablet choice', 768, ['https://img.tesquel.example/a-t.jpg'], []],
+    ['a phone plays the phone clip', 390, [], ['https://clips.tesquel.example/a.mp4']],
+    [
+      'a window of 768 px shows the tablet choice',
+      768,
+      ['https://img.tesquel.example/a-t.jpg'],
+      [],
+    ],
   ])('%s', (_label, w, images, clips) => {
     width = w;
-    const { el } = render(content([story('a', { photoMobile: { src: 'https://img.tesquel.example/a-m.jpg', video: w < 768 ? clip('https://clips.tesquel.example/a.mp4') : null } })]));
+    const { el } = render(content([story('a')]));
     expect([...el.querySelectorAll('source')].map((s) => s.getAttribute('src'))).toEqual(clips);
-    const drawn = clips.length > 0 ? [] : images;
-    expect([...el.querySelectorAll('img.hvmod-news__media')].map((i) => i.getAttribute('src'))).toEqual(drawn);
+    expect(
+      [...el.querySelectorAll('img.hvmod-news__media')].map((i) => i.getAttribute('src')),
+    ).toEqual(images);
   });
 
   it('plays a clip muted, looping, inline and on its own, from an https address only', () => {
     const { el } = render(
       content([
-        story('a', { photoMobile: { src: 'a.jpg', video: clip('http://clips.tesquel.example/a.mp4') } }),
+        story('a', {
+          photoMobile: { src: 'a.jpg', video: clip('http://clips.tesquel.example/a.mp4') },
+        }),
         story('b', { photoMobile: { src: 'b.jpg', video: clip('javascript:alert(1)') } }),
       ]),
     );
@@ -119,9 +143,17 @@ describe('HistoriaVisualModComponent', () => {
   });
 
   it('shows the photo of a story whose clip is a gallery', () => {
-    const { el } = render(content([story('a', { photoMobile: { src: 'https://img.tesquel.example/a.jpg', video: clip('g', 'gallery') } })]));
+    const { el } = render(
+      content([
+        story('a', {
+          photoMobile: { src: 'https://img.tesquel.example/a.jpg', video: clip('g', 'gallery') },
+        }),
+      ]),
+    );
     expect(el.querySelector('video')).toBeNull();
-    expect(el.querySelector('img.hvmod-news__media')?.getAttribute('src')).toBe('https://img.tesquel.example/a.jpg');
+    expect(el.querySelector('img.hvmod-news__media')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/a.jpg',
+    );
   });
 
   it('after a rotation chooses photos and clips again, leaving the swipe list alone', async () => {
@@ -133,7 +165,9 @@ describe('HistoriaVisualModComponent', () => {
     await new Promise((done) => setTimeout(done));
     fixture.detectChanges();
     expect(el.querySelector('source')).toBeNull();
-    expect(el.querySelector('img.hvmod-news__media')?.getAttribute('src')).toBe('https://img.tesquel.example/a-t.jpg');
+    expect(el.querySelector('img.hvmod-news__media')?.getAttribute('src')).toBe(
+      'https://img.tesquel.example/a-t.jpg',
+    );
     expect(store.selectors.getAllNewsFromModule(KEY)).toBe(list);
   });
 
@@ -174,8 +208,18 @@ describe('HistoriaVisualModComponent taps', () => {
 
   it.each<[string, string, Record<string, unknown>, string]>([
     ['the header title opens the section', '.hvmod-header__text', {}, SECTION],
-    ['the header link opens the module link', '.hvmod-header__link', {}, `${SITE}/historias-visuales/todas/`],
-    ['the header link without an address opens the section', '.hvmod-header__link', { link: { text: 'Más' } }, SECTION],
+    [
+      'the header link opens the module link',
+      '.hvmod-header__link',
+      {},
+      `${SITE}/historias-visuales/todas/`,
+    ],
+    [
+      'the header link without an address opens the section',
+      '.hvmod-header__link',
+      { link: { text: 'Más' } },
+      SECTION,
+    ],
     ['the footer opens the section', '.hvmod-footer', {}, SECTION],
   ])('%s', (_label, selector, extra, expected) => {
     const { el, url } = render(content([], extra));
@@ -200,7 +244,14 @@ describe('HistoriaVisualModComponent taps', () => {
   });
 
   it.each<[string, unknown[], unknown[][]]>([
-    ['opens the first author page', [{ name: 'Ana', url: `${SITE}/autor/ana/`, id: 'a1' }, { name: 'Luis', url: 'x' }], [[`${SITE}/autor/ana/`, undefined]]],
+    [
+      'opens the first author page',
+      [
+        { name: 'Ana', url: `${SITE}/autor/ana/`, id: 'a1' },
+        { name: 'Luis', url: 'x' },
+      ],
+      [[`${SITE}/autor/ana/`, undefined]],
+    ],
     ['does nothing for an author without an address', [{ name: 'Ana' }], []],
   ])('a tap on the authors %s and never opens the story', (_label, authors, pages) => {
     const { el, url } = render(content([story('a', { authors })]));

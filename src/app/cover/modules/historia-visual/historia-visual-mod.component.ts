@@ -6,7 +6,13 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { EpigraphData, LinkData } from '../../blocks/adapters/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { moduleText } from '../base/module-text';
-import { HistoriaVisualStoryView, gridClass, isTabletWidth, storyViews, withMedia } from './historia-visual-rules';
+import {
+  HistoriaVisualStoryView,
+  gridClass,
+  isTabletWidth,
+  storyViews,
+  withMedia,
+} from './historia-visual-rules';
 
 /** The module's view model. */
 export interface HistoriaVisualContent {
@@ -90,7 +96,6 @@ export class HistoriaVisualModComponent extends FactoryCoverModuleComponent {
   openAuthor(event: Event, story: HistoriaVisualStoryView): void {
     this.navigateAuthorPage(event, story.news.authors);
   }
-
 
   private isTablet(): boolean {
     return isTabletWidth(window.innerWidth);

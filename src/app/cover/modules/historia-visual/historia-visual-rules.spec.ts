@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleNewsData } from '../base/module-news-data';
-import { choiceClip, choiceImage, gridClass, isTabletWidth, storyMedia, storyViewClass } from './historia-visual-rules';
+import {
+  choiceClip,
+  choiceImage,
+  gridClass,
+  isTabletWidth,
+  storyMedia,
+  storyViewClass,
+} from './historia-visual-rules';
 
 const clip = (src: string, type = 'video') => ({ src, type });
 /** A photo choice as the layout block builds it. */
 const block = (src: string, video: unknown = null) => ({ src, width: 562, height: 562, video });
 /** A photo choice given as a raw multimedia element. */
-const raw = (src: string, video: unknown = null) => ({ classPhoto: 'C1-562', photo: { src }, video });
+const raw = (src: string, video: unknown = null) => ({
+  classPhoto: 'C1-562',
+  photo: { src },
+  video,
+});
 
 describe('visual stories: photo choices', () => {
   it.each<[string, unknown, string]>([
@@ -20,7 +31,11 @@ describe('visual stories: photo choices', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['src first', { video: { src: 's.mp4', href: 'h.mp4', url: 'u.mp4', type: 'video' } }, clip('s.mp4')],
+    [
+      'src first',
+      { video: { src: 's.mp4', href: 'h.mp4', url: 'u.mp4', type: 'video' } },
+      clip('s.mp4'),
+    ],
     ['then href', { video: { href: 'h.mp4', url: 'u.mp4' } }, { src: 'h.mp4' }],
     ['then url', { video: { url: 'u.mp4' } }, { src: 'u.mp4' }],
     ['a gallery keeps its kind', { video: { url: 'g', type: 'gallery' } }, clip('g', 'gallery')],
@@ -45,7 +60,12 @@ describe('visual stories: media for the width', () => {
       false,
       { photo: 't.jpg', animation: clip('t.mp4') },
     ],
-    ['a tablet never falls back to the phone choice', { photoMobile: block('m.jpg', clip('m.mp4')) }, true, { photo: '', animation: {} }],
+    [
+      'a tablet never falls back to the phone choice',
+      { photoMobile: block('m.jpg', clip('m.mp4')) },
+      true,
+      { photo: '', animation: {} },
+    ],
     [
       'a phone takes the tablet clip when its own choice has none',
       { photoMobile: block('m.jpg'), photoTablet: block('t.jpg', clip('t.mp4')) },

@@ -68,12 +68,15 @@ export function storyMedia(
   const wide = news.photoTablet;
   const photo = tablet ? choiceImage(wide) : choiceImage(mobile) || choiceImage(wide);
   const clip = tablet ? choiceClip(wide) : (choiceClip(mobile) ?? choiceClip(wide));
-  const animation = !clip || clip.type === newsContentTypesEnum.NEWS_CONTENT_TYPE_GALLERY ? {} : clip;
+  const animation =
+    !clip || clip.type === newsContentTypesEnum.NEWS_CONTENT_TYPE_GALLERY ? {} : clip;
   return { photo, animation };
 }
 
 /** The names of the authors that have one. */
-export function authorNames(authors: ReadonlyArray<AuthorData | null> | null | undefined): string[] {
+export function authorNames(
+  authors: ReadonlyArray<AuthorData | null> | null | undefined,
+): string[] {
   return (authors ?? []).map((a) => text(a?.name)).filter((name) => name !== '');
 }
 
@@ -88,7 +91,10 @@ export function gridClass(count: number): string {
 }
 
 /** The story views of the module records for the width. */
-export function storyViews(records: readonly ModuleNewsData[], tablet: boolean): HistoriaVisualStoryView[] {
+export function storyViews(
+  records: readonly ModuleNewsData[],
+  tablet: boolean,
+): HistoriaVisualStoryView[] {
   return records.map((news) => ({
     news,
     ...storyMedia(news, tablet),
@@ -98,6 +104,9 @@ export function storyViews(records: readonly ModuleNewsData[], tablet: boolean):
 }
 
 /** The stories' photos and clips chosen again for the width, the records kept as they are. */
-export function withMedia(stories: readonly HistoriaVisualStoryView[], tablet: boolean): HistoriaVisualStoryView[] {
+export function withMedia(
+  stories: readonly HistoriaVisualStoryView[],
+  tablet: boolean,
+): HistoriaVisualStoryView[] {
   return stories.map((story) => ({ ...story, ...storyMedia(story.news, tablet) }));
 }

@@ -32,9 +32,15 @@ describe('VentajasSubscriptorModComponent', () => {
     });
     const root = el.querySelector('section')!;
     expect([...root.classList]).toEqual(
-      expect.arrayContaining(['mod-ventajas-subscriptor', 'mod-ventajas-subscriptor--promoSubscriber', 'cover-module']),
+      expect.arrayContaining([
+        'mod-ventajas-subscriptor',
+        'mod-ventajas-subscriptor--promoSubscriber',
+        'cover-module',
+      ]),
     );
-    expect(root.querySelector('.mod-ventajas-subscriptor__title')?.textContent).toBe('Ventajas para lectores');
+    expect(root.querySelector('.mod-ventajas-subscriptor__title')?.textContent).toBe(
+      'Ventajas para lectores',
+    );
     const main = [...root.querySelectorAll('.mod-ventajas-subscriptor__main-item')];
     expect(main.map((item) => texts(item, '.promo-item__text > *'))).toEqual([
       ['Antetítulo a', 'Titular a', 'Entradilla a', 'Ver más'],
@@ -45,7 +51,9 @@ describe('VentajasSubscriptorModComponent', () => {
       null,
     ]);
     const secondary = [...root.querySelectorAll('.mod-ventajas-subscriptor__secondary-item')];
-    expect(secondary.map((item) => texts(item, '.promo-item__text > *'))).toEqual([['Antetítulo c', 'Titular c']]);
+    expect(secondary.map((item) => texts(item, '.promo-item__text > *'))).toEqual([
+      ['Antetítulo c', 'Titular c'],
+    ]);
   });
 
   it('with both lists empty draws the title and the rule alone', () => {
@@ -60,29 +68,51 @@ describe('VentajasSubscriptorModComponent', () => {
     [true, true],
   ])('takes the tablet arrangement when the tablet test says %s', (tablet, expected) => {
     const { el } = render({ leftPromoList: [promo('a')] }, tablet);
-    expect(el.querySelector('section')?.classList.contains('mod-ventajas-subscriptor--tablet')).toBe(expected);
+    expect(
+      el.querySelector('section')?.classList.contains('mod-ventajas-subscriptor--tablet'),
+    ).toBe(expected);
   });
 
   it.each([
     ['a main', '.mod-ventajas-subscriptor__main-item .promo-item', 'a', true],
     ['a secondary', '.mod-ventajas-subscriptor__secondary-item .promo-item', 'c', false],
-  ])('a tap on %s item opens its article alone, without swiping', (_label, selector, slug, premium) => {
-    const { el, url } = render({ leftPromoList: [promo('a', { extra: true })], rightPromoList: [promo('c')] });
-    el.querySelector<HTMLElement>(selector)!.click();
-    expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(article(slug), detailState(article(slug), '', KEY, premium), false);
-  });
+  ])(
+    'a tap on %s item opens its article alone, without swiping',
+    (_label, selector, slug, premium) => {
+      const { el, url } = render({
+        leftPromoList: [promo('a', { extra: true })],
+        rightPromoList: [promo('c')],
+      });
+      el.querySelector<HTMLElement>(selector)!.click();
+      expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+        article(slug),
+        detailState(article(slug), '', KEY, premium),
+        false,
+      );
+    },
+  );
 
   it('keeps only the current content in its store list, main items first', () => {
-    const { fixture, storeUrls } = render({ leftPromoList: [promo('a')], rightPromoList: [promo('b')] });
+    const { fixture, storeUrls } = render({
+      leftPromoList: [promo('a')],
+      rightPromoList: [promo('b')],
+    });
     expect(storeUrls(KEY)).toEqual([article('a'), article('b')]);
-    fixture.componentRef.setInput('data', { leftPromoList: [promo('c')], rightPromoList: [promo('d'), promo('e')] });
+    fixture.componentRef.setInput('data', {
+      leftPromoList: [promo('c')],
+      rightPromoList: [promo('d'), promo('e')],
+    });
     fixture.detectChanges();
     expect(storeUrls(KEY)).toEqual([article('c'), article('d'), article('e')]);
   });
 
   it('draws server markup of its texts through the sanitiser', () => {
     const { el } = render({
-      leftPromoList: [promo('a', { headline: { text: '<b>Oferta</b><img src="x" onerror="alert(1)">', href: article('a') } })],
+      leftPromoList: [
+        promo('a', {
+          headline: { text: '<b>Oferta</b><img src="x" onerror="alert(1)">', href: article('a') },
+        }),
+      ],
     });
     const headline = el.querySelector('.promo-item__headline')!;
     expect(headline.querySelector('b')?.textContent).toBe('Oferta');

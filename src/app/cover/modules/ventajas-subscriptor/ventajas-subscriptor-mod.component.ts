@@ -29,7 +29,11 @@ export interface VentajasSubscriptorContent {
 export class VentajasSubscriptorModComponent extends FactoryCoverModuleComponent {
   readonly cText = APP_TEXTS.cover;
   protected readonly textOf = moduleText;
-  readonly content = signal<VentajasSubscriptorContent>({ epigraph: '', leftPromoList: [], rightPromoList: [] });
+  readonly content = signal<VentajasSubscriptorContent>({
+    epigraph: '',
+    leftPromoList: [],
+    rightPromoList: [],
+  });
 
   /** The tablet arrangement, read each time the module is drawn. */
   get isTabletSize(): boolean {

@@ -3,7 +3,12 @@ import { promoLists, splitRecords } from './ventajas-subscriptor-rules';
 
 describe('reader advantages: lists', () => {
   it.each<[string, unknown, unknown[], unknown[]]>([
-    ['both lists, empty entries dropped', { leftPromoList: [{ a: 1 }, null, {}], rightPromoList: [{ b: 2 }] }, [{ a: 1 }], [{ b: 2 }]],
+    [
+      'both lists, empty entries dropped',
+      { leftPromoList: [{ a: 1 }, null, {}], rightPromoList: [{ b: 2 }] },
+      [{ a: 1 }],
+      [{ b: 2 }],
+    ],
     ['a list that is not a list', { leftPromoList: { a: 1 }, rightPromoList: 'x' }, [], []],
     ['no content', null, [], []],
   ])('%s', (_label, data, left, right) => {

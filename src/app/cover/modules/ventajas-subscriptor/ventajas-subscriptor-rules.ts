@@ -17,6 +17,9 @@ export function promoLists(data: unknown): PromoLists {
 }
 
 /** The records of both lists, made in one run, split back into the main and the secondary list. */
-export function splitRecords<T>(records: readonly T[], lists: PromoLists): { left: T[]; right: T[] } {
+export function splitRecords<T>(
+  records: readonly T[],
+  lists: PromoLists,
+): { left: T[]; right: T[] } {
   return { left: records.slice(0, lists.left.length), right: records.slice(lists.left.length) };
 }
