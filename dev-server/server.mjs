@@ -16,6 +16,8 @@
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
 // rewritten the same way. Documents: GET /__docs/<brand>/<path>.pdf, PDFs written here
 // (lib/documents.mjs); the brands' document hosts are rewritten the same way.
+// Clips: GET /__clips/<brand>/<path>.mp4, small looping clips (lib/clips.mjs); the brands' clip hosts
+// are rewritten the same way.
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
@@ -23,6 +25,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes } from './lib/api-routes.mjs';
 import { answerEmbed } from './lib/embed-pages.mjs';
+import { createClipStore, localClipAddresses } from './lib/clips.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
@@ -60,6 +63,7 @@ export function startDevServer({
   const answerPicture = createPictureStore();
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore();
+  const answerClip = createClipStore();
   const timers = new Set();
   const hanging = new Set();
   const open = new Set();
@@ -182,6 +186,12 @@ export function startDevServer({
       else sendText(res, 200, document.body, 'application/pdf', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
       return;
     }
+    const clip = answerClip(url.pathname);
+    if (clip) {
+      if (clip.status !== 200) sendNotFound(res, url);
+      else sendText(res, 200, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
     const embed = answerEmbed(url.pathname);
     if (embed) {
       if (embed.status !== 200) sendNotFound(res, url);
@@ -191,8 +201,11 @@ export function startDevServer({
     const answer = answerApi(req.method, url);
     if (answer) {
       const origin = ownOrigin(req);
-      const text = localDocumentAddresses(
-        localSoundAddresses(localPictureAddresses(JSON.stringify(answer.body), origin), origin),
+      const text = localClipAddresses(
+        localDocumentAddresses(
+          localSoundAddresses(localPictureAddresses(JSON.stringify(answer.body), origin), origin),
+          origin,
+        ),
         origin,
       );
       sendText(res, answer.status, text, 'application/json; charset=utf-8', faultHeader);

@@ -15,7 +15,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   weeklyVesperaLittle: null,
   opinion: () =>
     import('../modules/opinion/opinion-mod.component').then((m) => m.OpinionModComponent),
-  visualStory: null,
+  visualStory: () =>
+    import('../modules/historia-visual/historia-visual-mod.component').then(
+      (m) => m.HistoriaVisualModComponent,
+    ),
   'd-news': () =>
     import('../modules/news-col-d/news-col-d-mod.component').then((m) => m.NewsColDModComponent),
   'd-opinion': () =>
@@ -42,7 +45,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   groupStage: null,
   christmasLottery: null,
   childLottery: null,
-  promoSubscriber: null,
+  promoSubscriber: () =>
+    import('../modules/ventajas-subscriptor/ventajas-subscriptor-mod.component').then(
+      (m) => m.VentajasSubscriptorModComponent,
+    ),
   olympicEvents: null,
   verticalVideo: null,
   classicalDummies: null,

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { ConfigService } from '../../../shell/config.service';
-import { UrlService } from '../../../shell/links/url.service';
-import { NewsStoreService } from '../../data/news-store.service';
 import { FactoryCoverModuleComponent } from './factory-cover-module.component';
+import { setUpModule } from './module-test-bed';
 import { ModuleNewsData } from './module-news-data';
 
 @Component({
@@ -23,31 +19,8 @@ class TestModuleComponent extends FactoryCoverModuleComponent {
 }
 
 function setUp(opts: { national?: boolean; swipe?: boolean } = {}) {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: url },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => opts.swipe ?? true } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => !!opts.national,
-          media: { icons: { components: { common: { arvo: 'arvo.svg' } }, cover: {} } },
-        },
-      },
-    ],
-  });
-  const store = TestBed.inject(NewsStoreService);
-  const make = (data: unknown, key = 'opinion') => {
-    const fixture = TestBed.createComponent(TestModuleComponent);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('type', key);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', key);
-    fixture.detectChanges();
-    return fixture;
-  };
-  return { url, store, make };
+  const bed = setUpModule(TestModuleComponent, opts);
+  return { ...bed, make: (data: unknown, key = 'opinion') => bed.make(data, key) };
 }
 
 const news = (slug: string, extra: Record<string, unknown> = {}) => ({
