@@ -17,7 +17,8 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   urgent: null,
   'd-news': null,
   classicalDummies: null,
-  YoungTalentVOZA: null,
+  YoungTalentVOZA: () =>
+    import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
   'terraza-gastro': null,
 };
 
