@@ -91,6 +91,17 @@ describe('BrandedNewsModComponent', () => {
     );
   });
 
+  it('the featured news shows no heading, and a tap on its signature opens the featured article', () => {
+    const { make, url } = brandedTestBed();
+    const featuredNews = contentNews('destacada', { author: author(), heading: 'No se ve' });
+    const f = make(BrandedNewsModComponent, content({ news: [], featuredNews }), 'news-branded-two');
+    expect(texts(f, '.branded-news-mod__featured .branded-news-mod__sign')).toEqual(['Laura Esteban | Tesquel']);
+    expect(f.nativeElement.querySelector('.branded-news-mod__featured .branded-news-mod__heading')).toBeNull();
+    el(f, '.branded-news-mod__featured .branded-news-mod__sign').click();
+    expect(url.navigateAuthorPage).not.toHaveBeenCalled();
+    expect(url.checkUrlAndNavigate.mock.calls.map((c) => c[0])).toEqual([`${SITE}/branded/destacada-nt.html`]);
+  });
+
   it('a signature of an author without a page opens nothing', () => {
     const { make, url } = brandedTestBed();
     const f = make(BrandedNewsModComponent, content({ news: [contentNews('a', { author: author({ url: null }) })] }), 'news-branded-one');
