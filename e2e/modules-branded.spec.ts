@@ -169,6 +169,7 @@ test.describe('on a tablet', () => {
     await openModules(page);
     await drawsEveryModule(page);
     await shoot(page, 'tablet');
+    await expectAccessible(page, 'the modules cover on a tablet');
     const links = module(page, '.mod-awards__links');
     await expect(links.locator('a')).toHaveText(['Candidaturas', 'Ganadores de 2025']);
     await links.getByText('Ganadores de 2025').click();
