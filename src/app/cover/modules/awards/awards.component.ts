@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
-import { ModuleEntry, moduleEntry } from '../branded-parts/module-entry';
+import { ModuleEntry, injectImageUrl, moduleContent, moduleEntry } from '../branded-parts/module-entry';
 import { AwardsHead, awardsHead, awardsLinks, webAddress } from './awards-rules';
 
 interface AwardsView {
@@ -23,17 +22,18 @@ interface AwardsView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AwardsComponent extends FactoryCoverModuleComponent {
-  private readonly sanitizer = inject(HtmlSanitizerService);
+  private readonly imageUrl = injectImageUrl();
   readonly content = signal<AwardsView | null>(null);
 
   protected rebuild(data: unknown): void {
-    const source = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+    const source = moduleContent(data);
     const epigraph = awardsHead(source['epigraph']);
     const links = awardsLinks(this.generateLinks(source['links']));
     const sponsorRecord = source['sponsor'] as { url?: unknown } | null | undefined;
     const sponsor = { href: webAddress(sponsorRecord?.url) };
-    const imageUrl = (address: string) => this.sanitizer.httpsUrl(address);
-    const awardList = this.generateNewsDataList(source['awardList']).map((record) => moduleEntry(record, { imageUrl }));
+    const awardList = this.generateNewsDataList(source['awardList']).map((record) =>
+      moduleEntry(record, { imageUrl: this.imageUrl }),
+    );
     this.content.set({ epigraph, links, sponsor, awardList });
   }
 

@@ -1,13 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { EpigraphData } from '../../blocks/adapters/wrapper-records';
 import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { moduleNewsData } from '../base/module-news-data';
 import { ModuleBrandHeadComponent } from '../branded-parts/module-brand-head.component';
-import { ModuleEntry, moduleEntry } from '../branded-parts/module-entry';
+import { ModuleEntry, injectImageUrl, moduleContent, moduleEntry } from '../branded-parts/module-entry';
 import { showsFeatured } from './branded-news-rules';
 
 interface BrandedNewsView {
@@ -31,11 +30,10 @@ interface BrandedNewsView {
 })
 export class BrandedNewsModComponent extends FactoryCoverModuleComponent {
   readonly content = signal<BrandedNewsView | null>(null);
-  private readonly sanitizer = inject(HtmlSanitizerService);
-  private readonly entryOptions = { imageUrl: (a: string) => this.sanitizer.httpsUrl(a), avatarAsPhoto: true };
+  private readonly entryOptions = { imageUrl: injectImageUrl(), avatarAsPhoto: true };
 
   protected rebuild(data: unknown): void {
-    const source = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+    const source = moduleContent(data);
     const epigraph = this.generateEpigraphData(source['epigraph']);
     const news = this.generateNewsDataList(source['news']).map((record) => moduleEntry(record, this.entryOptions));
     // Only a drawn featured news joins the module's swipe list.

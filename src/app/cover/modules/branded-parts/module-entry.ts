@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { AuthorData } from '../../blocks/adapters/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 
@@ -52,4 +54,15 @@ export function moduleEntry(record: ModuleNewsData, options: ModuleEntryOptions)
     heading: moduleText(record.heading),
     author: record.author?.name ? record.author : null,
   };
+}
+
+/** The module content as a record; an empty one for anything else. */
+export function moduleContent(data: unknown): Record<string, unknown> {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}
+
+/** The image address check of the app's sanitiser, for `moduleEntry`; call it in an injection context. */
+export function injectImageUrl(): (address: string) => string {
+  const sanitizer = inject(HtmlSanitizerService);
+  return (address) => sanitizer.httpsUrl(address);
 }

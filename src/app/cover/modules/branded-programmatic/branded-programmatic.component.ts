@@ -6,6 +6,7 @@ import { EpigraphData } from '../../blocks/adapters/wrapper-records';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { ModuleBrandHeadComponent } from '../branded-parts/module-brand-head.component';
+import { moduleContent } from '../branded-parts/module-entry';
 import { ProgrammaticRow, programmaticRows } from './branded-programmatic-rules';
 
 interface ProgrammaticView {
@@ -35,7 +36,7 @@ export class BrandedProgrammaticComponent extends FactoryCoverModuleComponent {
   }
 
   protected rebuild(data: unknown): void {
-    const source = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+    const source = moduleContent(data);
     const rows = programmaticRows(source['advertising'], this.gdpData);
     for (const row of rows) {
       if (!row.position) {

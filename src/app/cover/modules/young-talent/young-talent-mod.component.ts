@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
-import { ModuleEntry, moduleEntry, moduleText } from '../branded-parts/module-entry';
+import { ModuleEntry, injectImageUrl, moduleContent, moduleEntry, moduleText } from '../branded-parts/module-entry';
 import { YOUNG_TALENT_SERIES_PAGE } from './young-talent-series-page';
 
 interface YoungTalentView {
@@ -24,7 +23,7 @@ interface YoungTalentView {
 })
 export class YoungTalentModComponent extends FactoryCoverModuleComponent {
   private readonly router = inject(Router);
-  private readonly sanitizer = inject(HtmlSanitizerService);
+  private readonly imageUrl = injectImageUrl();
   private readonly seriesPage = inject(YOUNG_TALENT_SERIES_PAGE);
 
   readonly cText = APP_TEXTS.news.voza;
@@ -32,10 +31,9 @@ export class YoungTalentModComponent extends FactoryCoverModuleComponent {
   readonly content = signal<YoungTalentView | null>(null);
 
   protected rebuild(data: unknown): void {
-    const source = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+    const source = moduleContent(data);
     const record = this.generateNewsData(source);
-    const imageUrl = (address: string) => this.sanitizer.httpsUrl(address);
-    this.content.set({ title: moduleText(source['title']), news: moduleEntry(record, { imageUrl }) });
+    this.content.set({ title: moduleText(source['title']), news: moduleEntry(record, { imageUrl: this.imageUrl }) });
   }
 
   /** Opens the series page in the app, in place of the current history entry. */
