@@ -29,14 +29,21 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/directo-col-d/directo-col-d-mod.component').then(
       (m) => m.DirectoColDModComponent,
     ),
-  'news-branded-one': null,
-  'news-branded-two': null,
-  'news-branded-three': null,
-  'news-branded-four': null,
+  'news-branded-one': () =>
+    import('../modules/branded-news/branded-news-mod.component').then((m) => m.BrandedNewsModComponent),
+  'news-branded-two': () =>
+    import('../modules/branded-news/branded-news-mod.component').then((m) => m.BrandedNewsModComponent),
+  'news-branded-three': () =>
+    import('../modules/branded-news/branded-news-mod.component').then((m) => m.BrandedNewsModComponent),
+  'news-branded-four': () =>
+    import('../modules/branded-news/branded-news-mod.component').then((m) => m.BrandedNewsModComponent),
   competitions: null,
-  'branded-programmatic': null,
+  'branded-programmatic': () =>
+    import('../modules/branded-programmatic/branded-programmatic.component').then(
+      (m) => m.BrandedProgrammaticComponent,
+    ),
   newsLetters: null,
-  awards: null,
+  awards: () => import('../modules/awards/awards.component').then((m) => m.AwardsComponent),
   mostReads: null,
   podcasts: null,
   specialPodcast: null,
@@ -52,7 +59,8 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   olympicEvents: null,
   verticalVideo: null,
   classicalDummies: null,
-  YoungTalentVOZA: null,
+  YoungTalentVOZA: () =>
+    import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
   'terraza-gastro': null,
 };
 

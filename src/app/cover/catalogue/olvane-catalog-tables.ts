@@ -38,7 +38,8 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
       (m) => m.OlvaneDNewsModComponent,
     ),
   classicalDummies: null,
-  YoungTalentVOZA: null,
+  YoungTalentVOZA: () =>
+    import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
   'terraza-gastro': null,
 };
 
