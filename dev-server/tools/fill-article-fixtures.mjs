@@ -61,6 +61,7 @@ function fillBrand(brand) {
     const article = JSON.parse(template.replaceAll(templateUrl, url));
     const { detail } = article;
     detail.analytics.titular = title;
+    detail.analytics.idNews = articleId(detail.analytics.idNews, url);
     detail.news.header.headline = title;
     detail.news.header.subhead = `<p>${escapeHtml(title)}.</p>`;
     detail.news.body[0].attributes.text = `<p>${escapeHtml(title)}.</p>`;
@@ -69,6 +70,14 @@ function fillBrand(brand) {
     written += 1;
   }
   console.log(`${brand}: ${items.size} news addresses, ${written} articles written`);
+}
+
+/** An id of the template's form, its number taken from the address, so no two articles share one. */
+function articleId(templateId, url) {
+  let hash = 0;
+  for (const char of url) hash = (hash * 31 + char.codePointAt(0)) >>> 0;
+  const prefix = String(templateId).replace(/\d+$/, '');
+  return `${prefix}${300000 + (hash % 600000)}`;
 }
 
 function escapeHtml(text) {
