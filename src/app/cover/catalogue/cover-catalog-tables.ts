@@ -33,8 +33,12 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   roundOfSixteen: null,
   quarterfinals: null,
   groupStage: null,
-  christmasLottery: null,
-  childLottery: null,
+  christmasLottery: () =>
+    import('../modules/christmas-lottery/christmas-lottery.component').then(
+      (m) => m.ChristmasLotteryComponent,
+    ),
+  childLottery: () =>
+    import('../modules/child-lottery/child-lottery.component').then((m) => m.ChildLotteryComponent),
   promoSubscriber: null,
   olympicEvents: null,
   verticalVideo: null,

@@ -8,8 +8,12 @@ import { crop, limit } from './rule-builders';
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   headband: null,
   mostReads: null,
-  christmasLottery: null,
-  childLottery: null,
+  christmasLottery: () =>
+    import('../modules/christmas-lottery/christmas-lottery.component').then(
+      (m) => m.ChristmasLotteryComponent,
+    ),
+  childLottery: () =>
+    import('../modules/child-lottery/child-lottery.component').then((m) => m.ChildLotteryComponent),
   lastHour: null,
   'd-opinion': null,
   'd-scribbleLive': null,
