@@ -4,24 +4,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { DarkModeService } from '../../../shell/dark-mode.service';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
-import { LotteryModuleComponent, LotteryVariant } from '../lottery/lottery-module.component';
+import { LotteryModuleComponent } from '../lottery/lottery-module.component';
+import { LotteryVariant, lotteryVariant } from '../lottery/lottery-variant';
 import { CHILD_LOTTERY_BLOCKS, CHILD_LOTTERY_DRAW } from './child-lottery-rules';
 
 const texts = APP_TEXTS.cover.childLottery;
 
-const CHILD_LOTTERY: LotteryVariant = {
-  key: 'childLottery',
-  draw: CHILD_LOTTERY_DRAW,
-  rows: { blocks: CHILD_LOTTERY_BLOCKS, christmas: false },
-  texts: {
-    title: texts.title,
-    numero: texts.numero,
-    importe: texts.importe,
-    button: texts.button,
-    national: texts.checkNumber,
-    regional: texts.question,
-  },
-};
+const CHILD_LOTTERY = lotteryVariant(
+  'childLottery',
+  CHILD_LOTTERY_DRAW,
+  { blocks: CHILD_LOTTERY_BLOCKS, christmas: false },
+  texts,
+  texts.question,
+);
 
 /** The results of the child draw ("El Niño") with a ticket check; its logo follows dark mode. */
 @Component({

@@ -8,9 +8,9 @@ import { LinkData } from '../../blocks/adapters/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { LotteryCheckClient } from './lottery-check.client';
 import { LotteryCheckResult, LotteryContent, LotteryKey, LotteryRowView, WinningNumber } from './lottery-content';
-import { LotteryRowsShape, RefundLabels, phoneRows, tabletRows } from './lottery-rows';
+import { RefundLabels, phoneRows, tabletRows } from './lottery-rows';
+import { LotteryVariant } from './lottery-variant';
 import {
-  LotteryDrawShape,
   checkFamily,
   checkResultText,
   fillCheckAddress,
@@ -19,23 +19,6 @@ import {
   ticketText,
   webAddress,
 } from './lottery-rules';
-
-/** Everything that sets one draw's module apart from the other's. */
-export interface LotteryVariant {
-  key: LotteryKey;
-  draw: LotteryDrawShape;
-  rows: LotteryRowsShape;
-  texts: {
-    /** The draw's name, the head's label where it shows no text. */
-    title: string;
-    numero: string;
-    importe: string;
-    button: string;
-    /** The question line above the check form under the national and the regional theme. */
-    national: string;
-    regional: string;
-  };
-}
 
 const EMPTY_CONTENT: LotteryContent = {
   epigraph: { text: '', href: null, photo: '' },
