@@ -15,12 +15,14 @@
 //   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
 //   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only;
 //                                                        a poll vote (<poll id>/<answer>/<last answer>) is counted
+//   /content/lottery/<draw>?url=<site>&numero=N&importe=E  the lottery check service (lib/lottery.mjs)
 //   /quiz/V2/show-quiz-data/<poll id>                    a poll's results with the votes counted (lib/poll-votes.mjs);
 //     POST /__dev/polls/reset[?id=<poll id>] forgets the counted votes
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
 
 import { refreshDates } from './fixtures.mjs';
+import { lotteryAnswer } from './lottery.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
 const OLD_COVER_AGE_MS = 13 * 3_600_000;
@@ -157,6 +159,8 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     }
     const segments = pathname.split('/').filter(Boolean);
     if (segments[0] === 'quiz') return quiz(url, method, segments);
+    const lottery = lotteryAnswer(url, segments, fixtures, brandOf(url));
+    if (lottery) return lottery;
     if (segments.length < 2) return notFound(url);
     return pagedAnswer(url, brandOf(url), segments, method);
   };

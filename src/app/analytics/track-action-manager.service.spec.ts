@@ -65,6 +65,25 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  describe('trackLotteryAction', () => {
+    it.each([true, false])('reports the cover check (iOS %s) and gives its four campaign values', (ios) => {
+      const { service, recorder } = setUp({ ios });
+      expect(service.trackLotteryAction('portada', 'check')).toEqual({
+        zli: 'comprobar-decimo-portada',
+        zca: 'modulos',
+        zmc: 'loteria',
+        zso: 'eltesquel',
+      });
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'clic-lot', data: { accionesApp: 'comprobar-decimo-portada' } }]);
+    });
+
+    it('reports nameless, with no campaign values, for an origin the rules lack', () => {
+      const { service, recorder } = setUp();
+      expect(service.trackLotteryAction('seccion', 'check')).toEqual({});
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: undefined, data: {} }]);
+    });
+  });
+
   describe('trackErrorReport', () => {
     it.each([
       [ErrorReportAction.OPENMODAL, 'reporte-error'],

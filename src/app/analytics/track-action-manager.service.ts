@@ -92,6 +92,13 @@ export class TrackActionManagerService {
     return this.generateCampaign(rule);
   }
 
+  /** An action of a lottery module (origin "portada", action "check"); returns the campaign values of the page it leads to. */
+  trackLotteryAction(origin: string, key: string): CampaignParams | null {
+    const rule = this.getRule(['lottery', origin, key, this.platformKey()]);
+    this.report(rule, {});
+    return this.generateCampaign(rule);
+  }
+
   /** The error-report dialog opened (`OPENMODAL`) or its message sent (`SEND`). */
   trackErrorReport(action: ErrorReportAction | string): void {
     const rule = this.getRule(['errorReport', this.platformKey()]);

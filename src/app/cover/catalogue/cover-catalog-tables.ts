@@ -50,8 +50,12 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   roundOfSixteen: null,
   quarterfinals: null,
   groupStage: null,
-  christmasLottery: null,
-  childLottery: null,
+  christmasLottery: () =>
+    import('../modules/christmas-lottery/christmas-lottery.component').then(
+      (m) => m.ChristmasLotteryComponent,
+    ),
+  childLottery: () =>
+    import('../modules/child-lottery/child-lottery.component').then((m) => m.ChildLotteryComponent),
   promoSubscriber: () =>
     import('../modules/ventajas-subscriptor/ventajas-subscriptor-mod.component').then(
       (m) => m.VentajasSubscriptorModComponent,

@@ -11,8 +11,12 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
     import('../modules/olvane-mostreads/olvane-mostreads-mod.component').then(
       (m) => m.OlvaneMostReadsModComponent,
     ),
-  christmasLottery: null,
-  childLottery: null,
+  christmasLottery: () =>
+    import('../modules/christmas-lottery/christmas-lottery.component').then(
+      (m) => m.ChristmasLotteryComponent,
+    ),
+  childLottery: () =>
+    import('../modules/child-lottery/child-lottery.component').then((m) => m.ChildLotteryComponent),
   lastHour: () =>
     import('../modules/olvane-lasthour/olvane-lasthour-mod.component').then(
       (m) => m.OlvaneLastHourModComponent,
