@@ -70,7 +70,7 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
 const order = (root: HTMLElement) =>
   Array.from(
     root.querySelectorAll(
-      'app-detail-ad-slot [data-ad], app-relacionadas-module, app-detail-most-reads, app-main-news-related, app-code',
+      'app-detail-ad-slot [data-ad], app-relacionadas-module, app-mostreads, app-main-news-related, app-code',
     ),
   ).map((el) => el.getAttribute('data-ad') ?? el.tagName.toLowerCase());
 
@@ -91,7 +91,7 @@ describe('MainModulesComponent', () => {
       'app-relacionadas-module',
       'roba_more_1',
       'roba_more_2',
-      'app-detail-most-reads',
+      'app-mostreads',
       'roba_read',
       'app-code',
     ]);
@@ -139,6 +139,6 @@ describe('MainModulesComponent', () => {
     expect(logger.error).toHaveBeenCalledWith(
       expect.stringContaining('Failed to initialize module of type more-podcast-episodes: '),
     );
-    expect(order(root)).toContain('app-detail-most-reads');
+    expect(order(root)).toContain('app-mostreads');
   });
 });
