@@ -78,7 +78,7 @@ test.describe('a tap on a headband opens its section', () => {
       await openModules(page);
       await headband(page, title).first().click();
       await expect(page).toHaveURL(route('section/', address));
-      await expect(page.locator('app-main-section')).toBeVisible();
+      await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
     });
   }
 });

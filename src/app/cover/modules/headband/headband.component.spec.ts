@@ -147,7 +147,8 @@ describe('HeadbandComponent', () => {
 
   it('places the arrow when there is a target', () => {
     const { make } = setUp();
-    expect(make({ links: [{ href: SECTION }] }).q('img.headband-arrow')).not.toBeNull();
+    const arrow = make({ links: [{ href: SECTION }] }).q('.headband-arrow');
+    expect(arrow?.style.getPropertyValue('--headband-arrow')).toBe('url(assets/icon/icon-derecha-bruto.svg)');
   });
 
   it('draws an empty headband for a missing content', () => {
