@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openDevCover, recordOpenedWindows } from './dev-cover';
+import { expectOpenedOutside, firstCoverPage, openModulesCover, routeOf } from './cover-modules';
+import { recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
 
 // The national brand's headbands in its version-3 design (run against the Olvane build): on the
@@ -9,19 +10,11 @@ import { expect, test } from './fixtures';
 
 const TABLET = { width: 820, height: 1180 };
 
-/** The fixture cover answers every page with its first one: only the first page's items count. */
-const headbands = (page: Page) =>
-  page.locator('app-main-cover app-cover-entry[data-entry-id^="0_"] app-headband .cmp-headband');
+const headbands = (page: Page) => firstCoverPage(page).locator('app-headband .cmp-headband');
 const headband = (page: Page, title: string) => headbands(page).filter({ hasText: title });
 
-async function openModules(page: Page): Promise<void> {
-  await openDevCover(page, 'modulos');
-  await expect(headbands(page).first()).toBeVisible();
-}
+const openModules = (page: Page) => openModulesCover(page, headbands(page).first());
 
-/** The section route of an address (the scheme's colon may stay unencoded). */
-const sectionRoute = (address: string) =>
-  new RegExp(`#/section/${encodeURIComponent(address).replace('%3A', '(:|%3A)').replace(/[.]/g, '\\.')}$`);
 
 test('each national headband shows its title beside its logo or photo, underlined', async ({ page }) => {
   await openModules(page);
@@ -54,7 +47,7 @@ test.describe('a tap on a national headband opens its section', () => {
     test(`"${title}"`, async ({ page }) => {
       await openModules(page);
       await headband(page, title).locator('.headband-left').click();
-      await expect(page).toHaveURL(sectionRoute(address));
+      await expect(page).toHaveURL(routeOf('section/', address));
       await expect(page.locator('app-main-section')).toBeVisible();
       await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
     });
@@ -65,8 +58,5 @@ test('the national sponsor logo opens the sponsor site in the browser', async ({
   const opened = await recordOpenedWindows(page);
   await openModules(page);
   await headband(page, 'Economía').locator('.headband-right button').click();
-  await expect.poll(async () => (await opened()).map((call) => call[0])).toEqual([
-    expect.stringContaining('https://www.bancodelsur.example/'),
-  ]);
-  await expect(page).toHaveURL(/#\/portada$/);
+  await expectOpenedOutside(page, opened, 'https://www.bancodelsur.example/');
 });

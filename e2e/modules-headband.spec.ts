@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openDevCover, recordOpenedWindows } from './dev-cover';
+import { expectOpenedOutside, firstCoverPage, openModulesCover, routeOf } from './cover-modules';
+import { recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
 
 // The headbands and the most-read list as a reader of the regional brand meets them: on the
@@ -13,22 +14,14 @@ const LOCAL = 'https://www.tesquel.example/tesquel/local/';
 const SPORTS = 'https://www.tesquel.example/tesquel/local/deportes/';
 const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';
 
-/** The fixture cover answers every page with its first one: only the first page's items count. */
-const firstPage = (page: Page) => page.locator('app-main-cover app-cover-entry[data-entry-id^="0_"]');
-const headbands = (page: Page) => firstPage(page).locator('app-headband .cmp-headband');
+const headbands = (page: Page) => firstCoverPage(page).locator('app-headband .cmp-headband');
 const headband = (page: Page, title: string) =>
   headbands(page).filter({ has: page.locator(`.headband-left:has-text("${title}"), .headband-left img[alt="${title}"]`) });
-const mostReads = (page: Page) => firstPage(page).locator('app-mostreads .mod-mostreads');
+const mostReads = (page: Page) => firstCoverPage(page).locator('app-mostreads .mod-mostreads');
 const entries = (list: Locator) => list.locator('.mod-mostreads__body__list__item');
 
-async function openModules(page: Page): Promise<void> {
-  await openDevCover(page, 'modulos');
-  await expect(headbands(page).first()).toBeVisible();
-}
+const openModules = (page: Page) => openModulesCover(page, headbands(page).first());
 
-/** The route of an address, as the address bar shows it (the scheme's colon may stay unencoded). */
-const route = (prefix: string, address: string) =>
-  new RegExp(`#/${prefix}${encodeURIComponent(address).replace('%3A', '(:|%3A)').replace(/[.]/g, '\\.')}$`);
 /** The article screen's headline. */
 const articleHeadline = (page: Page) => page.locator('app-main-headline h1:visible');
 
@@ -77,7 +70,7 @@ test.describe('a tap on a headband opens its section', () => {
     test(`"${title}"`, async ({ page }) => {
       await openModules(page);
       await headband(page, title).first().click();
-      await expect(page).toHaveURL(route('section/', address));
+      await expect(page).toHaveURL(routeOf('section/', address));
       await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
     });
   }
@@ -87,10 +80,7 @@ test('the sponsor logo opens the sponsor site in the browser, and not the sectio
   const opened = await recordOpenedWindows(page);
   await openModules(page);
   await headband(page, 'Vespera').locator('.headband-right button').click();
-  await expect.poll(async () => (await opened()).map((call) => call[0])).toEqual([
-    expect.stringContaining('https://www.bodegasdelasierra.example/'),
-  ]);
-  await expect(page).toHaveURL(/#\/portada$/);
+  await expectOpenedOutside(page, opened, 'https://www.bodegasdelasierra.example/');
 });
 
 test('the most-read list shows five on a phone, unfolds the rest and opens an article', async ({ page }) => {

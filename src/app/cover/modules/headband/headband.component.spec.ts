@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { ConfigService } from '../../../shell/config.service';
-import { UrlService } from '../../../shell/links/url.service';
-import { LoggerService } from '../../../shell/logger.service';
+import { describe, expect, it } from 'vitest';
 import { NewsStoreService } from '../../data/news-store.service';
+import { moduleSpecBed, mountModule } from '../base/module-spec-bed';
 import { HeadbandComponent } from './headband.component';
 
 const SECTION = 'https://www.tesquel.example/deportes/';
@@ -13,31 +10,12 @@ const LOGO = 'https://img.tesquel.example/especiales/semana-santa-logo.png';
 const PHOTO = 'https://img.tesquel.example/especiales/feria-cabecera.jpg';
 
 function setUp(opts: { v3?: boolean } = {}) {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
-  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: url },
-      { provide: LoggerService, useValue: logger },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => !!opts.v3,
-          checkOLVANEv3: () => !!opts.v3,
-          media: { icons: { components: { common: {} }, cover: { arrow: 'assets/icon/icon-derecha-bruto.svg' } } },
-        },
-      },
-    ],
+  const { url, logger } = moduleSpecBed({
+    v3: opts.v3,
+    icons: { components: { common: {} }, cover: { arrow: 'assets/icon/icon-derecha-bruto.svg' } },
   });
   const make = (data: unknown, key = 'headband') => {
-    const fixture = TestBed.createComponent(HeadbandComponent);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('type', key);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', key);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    const { fixture, root } = mountModule(HeadbandComponent, data, key);
     const q = (selector: string) => root.querySelector<HTMLElement>(selector);
     return { fixture, root, q };
   };

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { describe, expect, it } from 'vitest';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ConfigService } from '../../../shell/config.service';
-import { UrlService } from '../../../shell/links/url.service';
-import { LoggerService } from '../../../shell/logger.service';
 import { NewsStoreService } from '../../data/news-store.service';
+import { moduleSpecBed, mountModule } from '../base/module-spec-bed';
 import { MostReadsComponent } from './most-reads.component';
 
 const article = (n: number) => `https://www.tesquel.example/provincia/2026/12/26/noticia-${n}-nt.html`;
@@ -14,32 +11,14 @@ const list = (count: number, from = 1) => ({
 });
 
 function setUp() {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), navigateAuthorPage: vi.fn() };
-  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: url },
-      { provide: LoggerService, useValue: logger },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => false,
-          media: { icons: { components: { common: { arvo: 'assets/icon/icon-arvo.svg' } }, cover: {} } },
-        },
-      },
-    ],
+  const { url, logger } = moduleSpecBed({
+    icons: { components: { common: { arvo: 'assets/icon/icon-arvo.svg' } }, cover: {} },
   });
   const store = TestBed.inject(NewsStoreService);
   const storeUrls = (key: string) =>
     store.selectors.getAllNewsFromModule(key).map((r) => (r as { news: { url: string } }).news.url);
   const make = (data: unknown, key = 'mostReads') => {
-    const fixture = TestBed.createComponent(MostReadsComponent);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', key);
-    fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
+    const { fixture, root } = mountModule(MostReadsComponent, data, 'mostReads', key);
     const items = () => Array.from(root.querySelectorAll<HTMLElement>('.mod-mostreads__body__list__item'));
     const button = () => root.querySelector<HTMLButtonElement>('.mod-mostreads__paginator button');
     return { fixture, root, items, button };
