@@ -64,6 +64,8 @@ export const APP_TEXTS = deepFreeze({
     'd-news': 'Lo último',
     'd-opinion': 'Opinión',
     directoPretitle: 'Directo',
+    headbandSection: 'Ir a la sección',
+    headbandSponsor: 'Patrocinador',
     lastHour: 'Última hora',
     liveTag: 'En directo',
     moreNews: 'Más noticias',

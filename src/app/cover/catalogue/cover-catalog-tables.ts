@@ -8,9 +8,12 @@ import { CoverDwcKey, CoverModuleKey } from './cover-catalog-groups';
  */
 
 export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
-  headband: null,
-  'headband-s': null,
-  'headband-branded': null,
+  headband: () =>
+    import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
+  'headband-s': () =>
+    import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
+  'headband-branded': () =>
+    import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   weeklyVesperaBig: null,
   weeklyVesperaLittle: null,
   opinion: () =>
@@ -44,7 +47,8 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     ),
   newsLetters: null,
   awards: () => import('../modules/awards/awards.component').then((m) => m.AwardsComponent),
-  mostReads: null,
+  mostReads: () =>
+    import('../modules/most-reads/most-reads.component').then((m) => m.MostReadsComponent),
   podcasts: null,
   specialPodcast: null,
   roundOfSixteen: null,

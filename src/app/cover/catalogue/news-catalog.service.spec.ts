@@ -144,7 +144,7 @@ describe('NewsCatalogService', () => {
   it.each([
     [regional, 'xl', 'news', COVER_CATALOG_NEWS.xl],
     [regional, 'dwc-Z1', 'block', COVER_CATALOG_DWC['dwc-Z1']],
-    [regional, 'headband-s', 'module', null],
+    [regional, 'headband-s', 'module', COVER_CATALOG_MODULE['headband-s']],
   ])('under %o finds %s as a %s with its loader', (theme, key, kind, load) => {
     expect(setUp(theme).coverComponent(key)).toEqual({ kind, load });
   });

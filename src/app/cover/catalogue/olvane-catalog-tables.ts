@@ -6,7 +6,8 @@ import { crop, limit } from './rule-builders';
 /* The national brand's own catalogues and block rules; null entries are components not built yet. */
 
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
-  headband: null,
+  headband: () =>
+    import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   mostReads: () =>
     import('../modules/olvane-mostreads/olvane-mostreads-mod.component').then(
       (m) => m.OlvaneMostReadsModComponent,

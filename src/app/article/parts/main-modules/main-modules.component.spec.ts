@@ -70,7 +70,7 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
 const order = (root: HTMLElement) =>
   Array.from(
     root.querySelectorAll(
-      'app-detail-ad-slot [data-ad], app-relacionadas-module, app-detail-most-reads, app-main-news-related, app-code',
+      'app-detail-ad-slot [data-ad], app-relacionadas-module, app-mostreads, app-main-news-related, app-code',
     ),
   ).map((el) => el.getAttribute('data-ad') ?? el.tagName.toLowerCase());
 
@@ -91,7 +91,7 @@ describe('MainModulesComponent', () => {
       'app-relacionadas-module',
       'roba_more_1',
       'roba_more_2',
-      'app-detail-most-reads',
+      'app-mostreads',
       'roba_read',
       'app-code',
     ]);
@@ -119,6 +119,21 @@ describe('MainModulesComponent', () => {
     expect(q('.cmpRelacionadasMod__author app-arvo-pill')).not.toBeNull();
   });
 
+  it('draws the article’s most-read list, registered and opened under the article’s own key', async () => {
+    const { q, url } = await setUp({ modules }, { moduleTypes: {} });
+    expect(q('app-mostreads .mod-mostreads__body__list__item__text')?.textContent).toBe('Lo más leído 1');
+    const store = TestBed.inject(NewsStoreService);
+    expect(store.selectors.getAllNewsFromModule('lomasleido-N-1')).toEqual([
+      { news: { url: 'https://www.tesquel.example/a.html', metadata: { idEditorialContent: 'https://www.tesquel.example/a.html' } } },
+    ]);
+    q('app-mostreads .mod-mostreads__body__list__item__container')?.click();
+    expect(url.checkUrlAndNavigate).toHaveBeenCalledWith(
+      'https://www.tesquel.example/a.html',
+      { state: expect.objectContaining({ fromInfo: 'module', urlFromInfo: 'lomasleido-N-1', isPremium: false }) },
+      expect.any(Boolean),
+    );
+  });
+
   it('shows only the ad zones and no widget place for an empty list', async () => {
     const { root } = await setUp({ modules: [] }, { outbrain: true, moduleTypes: {} });
     expect(order(root)).toEqual(['roba_com', 'roba_more_1', 'roba_more_2', 'roba_read']);
@@ -139,6 +154,6 @@ describe('MainModulesComponent', () => {
     expect(logger.error).toHaveBeenCalledWith(
       expect.stringContaining('Failed to initialize module of type more-podcast-episodes: '),
     );
-    expect(order(root)).toContain('app-detail-most-reads');
+    expect(order(root)).toContain('app-mostreads');
   });
 });

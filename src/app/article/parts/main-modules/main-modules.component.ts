@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { ArticleModuleRecord } from '../../../core/entities/article/news-detail';
 import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { CodeComponent } from '../../../cover/blocks/code/code.component';
+import { MostReadsComponent } from '../../../cover/modules/most-reads/most-reads.component';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ImagePlaceholderDirective } from '../../directives/image-placeholder.directive';
@@ -12,7 +13,6 @@ import { MainNewsMoreComponent } from './main-news-more.component';
 import { MainNewsRelatedComponent } from './main-news-related.component';
 import { MainPremiumNewsComponent } from './main-premium-news.component';
 import { HtmlModuleEntry, bottomAdZones, htmlModules, structuredModules } from './modules-rules';
-import { MostReadsModuleComponent } from './most-reads-module.component';
 
 const TAG = '[MainModulesComponent]';
 
@@ -31,7 +31,7 @@ const TAG = '[MainModulesComponent]';
     MainNewsMoreComponent,
     MainNewsRelatedComponent,
     MainPremiumNewsComponent,
-    MostReadsModuleComponent,
+    MostReadsComponent,
     NgTemplateOutlet,
   ],
   templateUrl: './main-modules.component.html',
