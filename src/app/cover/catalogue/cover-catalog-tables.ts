@@ -11,8 +11,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   headband: null,
   'headband-s': null,
   'headband-branded': null,
-  weeklyVesperaBig: null,
-  weeklyVesperaLittle: null,
+  weeklyVesperaBig: () =>
+    import('../modules/vespera/vespera-sunday-mod.component').then((m) => m.VesperaSundayModComponent),
+  weeklyVesperaLittle: () =>
+    import('../modules/vespera/vespera-mod.component').then((m) => m.VesperaModComponent),
   opinion: null,
   visualStory: null,
   'd-news': null,
@@ -38,9 +40,11 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   promoSubscriber: null,
   olympicEvents: null,
   verticalVideo: null,
-  classicalDummies: null,
+  classicalDummies: () =>
+    import('../modules/dummies/dummies-mod.component').then((m) => m.DummiesModComponent),
   YoungTalentVOZA: null,
-  'terraza-gastro': null,
+  'terraza-gastro': () =>
+    import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
 };
 
 export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {

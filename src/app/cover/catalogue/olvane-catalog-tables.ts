@@ -16,9 +16,11 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
   competitions: null,
   urgent: null,
   'd-news': null,
-  classicalDummies: null,
+  classicalDummies: () =>
+    import('../modules/dummies/dummies-mod.component').then((m) => m.DummiesModComponent),
   YoungTalentVOZA: null,
-  'terraza-gastro': null,
+  'terraza-gastro': () =>
+    import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
 };
 
 export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = {
