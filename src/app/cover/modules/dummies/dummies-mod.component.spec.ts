@@ -8,12 +8,7 @@ const photo = { photo: { src: 'https://img.tesquel.example/novena.jpg' } };
 
 function setUp(opts: { national?: boolean } = {}) {
   const bed = magazineTestBed(DummiesModComponent, opts);
-  const render = (data: unknown) => {
-    const fixture = bed.make(data, KEY);
-    const root = fixture.nativeElement as HTMLElement;
-    return { fixture, root, text: (selector: string) => root.querySelector(selector)?.textContent?.trim() };
-  };
-  return { ...bed, render };
+  return { ...bed, render: (data: unknown) => bed.render(data, KEY) };
 }
 
 describe('DummiesModComponent', () => {

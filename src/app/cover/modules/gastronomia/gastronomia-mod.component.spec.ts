@@ -23,13 +23,7 @@ const three = () => [item('a', 'l'), item('b', 's'), item('c', 's')];
 
 function setUp() {
   const bed = magazineTestBed(GastronomiaModComponent);
-  const render = (data: unknown) => {
-    const fixture = bed.make(data, KEY);
-    const root = fixture.nativeElement as HTMLElement;
-    const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
-    return { fixture, root, all };
-  };
-  return { ...bed, render };
+  return { ...bed, render: (data: unknown) => bed.render(data, KEY) };
 }
 
 describe('GastronomiaModComponent', () => {

@@ -50,12 +50,20 @@ export function magazineTestBed<T extends FactoryCoverModuleComponent>(component
     fixture.detectChanges();
     return fixture;
   };
+  /** Draws the module and gives its elements by selector. */
+  const render = (data: unknown, key: string) => {
+    const fixture = make(data, key);
+    const root = fixture.nativeElement as HTMLElement;
+    const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
+    const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
+    return { fixture, root, all, text };
+  };
   /** The addresses of the module's swipe list. */
   const listUrls = (key: string) =>
     store.selectors.getAllNewsFromModule(key).map((entry) => (entry as { url?: string }).url);
   /** The addresses of the articles opened so far. */
   const opened = () => url.checkUrlAndNavigate.mock.calls.map((call) => call[0] as string);
-  return { url, swipe, store, navigate, make, listUrls, opened };
+  return { url, swipe, store, navigate, make, render, listUrls, opened };
 }
 
 /** A module news record (the content API's shape) of the brand's weekly magazine. */

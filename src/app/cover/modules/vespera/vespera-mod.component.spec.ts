@@ -12,10 +12,8 @@ const content = (list: unknown[], epigraph: Record<string, unknown> = {}) => ({
 function setUp() {
   const bed = magazineTestBed(VesperaModComponent);
   const render = (data: unknown) => {
-    const fixture = bed.make(data, KEY);
-    const root = fixture.nativeElement as HTMLElement;
-    const entries = () => Array.from(root.querySelectorAll<HTMLElement>('.wmag-news'));
-    return { fixture, root, entries };
+    const view = bed.render(data, KEY);
+    return { ...view, entries: () => view.all('.wmag-news') };
   };
   return { ...bed, render };
 }

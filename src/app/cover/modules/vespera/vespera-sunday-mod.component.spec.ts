@@ -14,13 +14,7 @@ const content = (featured: unknown, rows: unknown[], signed: unknown[], signedHe
 
 function setUp() {
   const bed = magazineTestBed(VesperaSundayModComponent);
-  const render = (data: unknown) => {
-    const fixture = bed.make(data, KEY);
-    const root = fixture.nativeElement as HTMLElement;
-    const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
-    return { fixture, root, all };
-  };
-  return { ...bed, render };
+  return { ...bed, render: (data: unknown) => bed.render(data, KEY) };
 }
 
 describe('VesperaSundayModComponent', () => {
