@@ -107,4 +107,14 @@ describe('VesperaModComponent', () => {
     expect(overhead.querySelector('b')?.textContent).toBe('Vespera');
     expect(root.querySelector('[onerror]')).toBeNull();
   });
+  it('leaves a tap on a link of its HTML to the link, not to the entry around it', () => {
+    const { render, opened } = setUp();
+    const { entries } = render(
+      content([news('a', { overhead: '<a href="https://www.tesquel.example/vespera/otro.html">Otro</a>' })]),
+    );
+    entries()[0]!.querySelector<HTMLElement>('.wmag-news__overhead a')!.click();
+    expect(opened()).not.toContain('https://www.tesquel.example/vespera/a.html');
+    entries()[0]!.querySelector<HTMLElement>('.wmag-news__headline')!.click();
+    expect(opened()).toContain('https://www.tesquel.example/vespera/a.html');
+  });
 });
