@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { injectImageAddress } from '../magazine-pages/image-address';
 import { isInnerLinkTap } from '../magazine-pages/inner-link-tap';
 import { MagazinePagesService } from '../magazine-pages/magazine-pages.service';
 import { VesperaEntry, vesperaEntry } from '../vespera/vespera-entry';
+import { VesperaPhotoComponent } from '../vespera/vespera-photo.component';
 
 /**
  * One article of the weekly magazine's classical-music series under the series title, on a panel
@@ -18,7 +18,7 @@ import { VesperaEntry, vesperaEntry } from '../vespera/vespera-entry';
   templateUrl: './dummies-mod.component.html',
   styleUrl: './dummies-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MainPhotoComponent, ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [VesperaPhotoComponent, ReplaceLinkDirective, SafeHtmlPipe],
 })
 export class DummiesModComponent extends FactoryCoverModuleComponent {
   private readonly image = injectImageAddress();

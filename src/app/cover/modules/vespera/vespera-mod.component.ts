@@ -4,12 +4,12 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { EpigraphData } from '../../blocks/adapters/wrapper-records';
-import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { injectImageAddress } from '../magazine-pages/image-address';
 import { isInnerLinkTap } from '../magazine-pages/inner-link-tap';
 import { VesperaAuthorLineComponent } from './vespera-author-line.component';
 import { VesperaEntry, vesperaEntry } from './vespera-entry';
+import { VesperaPhotoComponent } from './vespera-photo.component';
 
 export interface VesperaContent {
   epigraph: EpigraphData;
@@ -25,7 +25,7 @@ export interface VesperaContent {
   templateUrl: './vespera-mod.component.html',
   styleUrl: './vespera-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MainPhotoComponent, VesperaAuthorLineComponent, ReplaceLinkDirective, SafeHtmlPipe, NormalizeUrlPipe],
+  imports: [VesperaPhotoComponent, VesperaAuthorLineComponent, ReplaceLinkDirective, SafeHtmlPipe, NormalizeUrlPipe],
 })
 export class VesperaModComponent extends FactoryCoverModuleComponent {
   private readonly image = injectImageAddress();

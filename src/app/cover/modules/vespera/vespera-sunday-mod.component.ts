@@ -7,12 +7,12 @@ import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { EpigraphData } from '../../blocks/adapters/wrapper-records';
-import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { injectImageAddress } from '../magazine-pages/image-address';
 import { isInnerLinkTap } from '../magazine-pages/inner-link-tap';
 import { VesperaAuthorLineComponent } from './vespera-author-line.component';
 import { VesperaEntry, uniqueByUrl, vesperaEntry } from './vespera-entry';
+import { VesperaPhotoComponent } from './vespera-photo.component';
 
 export interface VesperaSundayContent {
   epigraph: EpigraphData;
@@ -40,7 +40,7 @@ function rec(value: unknown): Rec {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet,
-    MainPhotoComponent,
+    VesperaPhotoComponent,
     VesperaAuthorLineComponent,
     SwipeHoldDirective,
     ReplaceLinkDirective,
