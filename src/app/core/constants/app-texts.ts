@@ -520,6 +520,7 @@ export const APP_TEXTS = deepFreeze({
       updatePatternOLVANE: '{{DAY}}/{{MONTH}}/{{YEAR}} - {{HOUR}}:{{MIN}}h',
       updated: 'Actualizado {{DATE}} {{HOUR}}:{{MIN}}h',
     },
+    vespera: { logo: 'Vespera', signed: 'Firmas de Vespera' },
     voza: { mas: 'Más' },
   },
   onboarding: { editionChoice: 'Elige tu edición', exit: 'Saltar' },

@@ -14,8 +14,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   'headband-branded': () =>
     import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
-  weeklyVesperaBig: null,
-  weeklyVesperaLittle: null,
+  weeklyVesperaBig: () =>
+    import('../modules/vespera/vespera-sunday-mod.component').then((m) => m.VesperaSundayModComponent),
+  weeklyVesperaLittle: () =>
+    import('../modules/vespera/vespera-mod.component').then((m) => m.VesperaModComponent),
   opinion: () =>
     import('../modules/opinion/opinion-mod.component').then((m) => m.OpinionModComponent),
   visualStory: () =>
@@ -66,10 +68,12 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     ),
   olympicEvents: null,
   verticalVideo: null,
-  classicalDummies: null,
+  classicalDummies: () =>
+    import('../modules/dummies/dummies-mod.component').then((m) => m.DummiesModComponent),
   YoungTalentVOZA: () =>
     import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
-  'terraza-gastro': null,
+  'terraza-gastro': () =>
+    import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
 };
 
 export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {

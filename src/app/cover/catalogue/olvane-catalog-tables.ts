@@ -42,10 +42,12 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
     import('../modules/olvane-d-news/olvane-d-news-mod.component').then(
       (m) => m.OlvaneDNewsModComponent,
     ),
-  classicalDummies: null,
+  classicalDummies: () =>
+    import('../modules/dummies/dummies-mod.component').then((m) => m.DummiesModComponent),
   YoungTalentVOZA: () =>
     import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
-  'terraza-gastro': null,
+  'terraza-gastro': () =>
+    import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
 };
 
 export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = {
