@@ -76,6 +76,8 @@ async function checkDrawn(page: Page, size: string): Promise<void> {
   await shoot(page, b, `big-${size}`);
 
   const g = gastro(page);
+  // Its photos load as they come into view.
+  await g.scrollIntoViewIfNeeded();
   await expect(g.locator('.grmod-head')).toHaveText('Gastronomía');
   await expect(g.locator('.grmod-content')).toHaveClass(/grmod-content__3news/);
   await expect(g.locator('.grmod-news--l0')).toContainText('Recetas de cuchara para el frío');

@@ -23,7 +23,9 @@ const contents = files.flatMap((name) => {
 });
 
 const base = JSON.parse(readFileSync(join(brandDir, 'cover-0.json'), 'utf8'));
-const cover = { version: base.version, coverPage: { ...base.coverPage, contents } };
+// The cover's own urgent news would put a pills module of their own above the files' modules.
+const { urgent: _urgent, ...page } = base.coverPage;
+const cover = { version: base.version, coverPage: { ...page, contents } };
 writeFileSync(join(brandDir, 'cover-modulos-0.json'), JSON.stringify(cover, null, 2) + '\n');
 
 const MARK = 'Módulos de portada';
