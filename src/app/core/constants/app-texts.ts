@@ -116,6 +116,7 @@ export const APP_TEXTS = deepFreeze({
       title: 'Juegos Olímpicos',
       sponsor: 'Patrocinador',
     },
+    lunaria: { title: 'Lunaria' },
     scoreboard: { finished: 'Finalizado', live: 'En juego', liveTennis: 'En juego' },
     offlineNoData: {
       title: 'Sin conexión',
