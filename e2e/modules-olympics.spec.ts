@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openDevCover, recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
+import { serveMedalPages } from './medal-pages';
 
 // The Olympic Games module of the regional cover as a reader meets it on the modules fixture cover
 // (devCover=modulos): the medal count with its total, the news row that scrolls sideways and opens
@@ -40,16 +41,17 @@ test.describe('on a phone', () => {
     await expect(module.locator('.olympic-news-headline').first()).toHaveText('la piragüista de Tesquel Lucía Ferrer gana el oro en K1 500');
     await page.evaluate(() => document.fonts.ready);
     await module.screenshot({ path: 'test-results/modules-olympics-phone.png', animations: 'disabled' });
+    await page.screenshot({ path: 'test-results/modules-olympics-phone-cover.png', animations: 'disabled' });
     await expectAccessible(page, 'the olympic module, phone');
   });
 
-  test('a tap on the medal count opens the medals page through the app', async ({ page }) => {
-    const opened = await recordOpenedWindows(page);
+  test('a tap on the medal count opens the medals page through the app', async ({ page, context, baseURL }) => {
+    await serveMedalPages(context, baseURL ?? page.url());
     const module = await openOlympics(page);
-    await module.locator('.olympic-medals-main').click();
-    const windows = await opened();
-    expect(windows).toHaveLength(1);
-    expect(windows[0]?.[0]).toMatch(new RegExp(`^${MEDAL_PAGES}espanol/\\?`));
+    const [medals] = await Promise.all([context.waitForEvent('page'), module.locator('.olympic-medals-main').click()]);
+    await expect(medals.getByRole('heading', { level: 1, name: 'Medallas de España' })).toBeVisible();
+    expect(medals.url().startsWith(`${MEDAL_PAGES}espanol/?`), medals.url()).toBe(true);
+    await expect(medals.getByRole('row', { name: /Lucía Ferrer/ })).toContainText('Oro');
   });
 
   test('the news row scrolls sideways and a news tap opens its article', async ({ page }) => {
@@ -79,17 +81,17 @@ test.describe('on a phone', () => {
 test.describe('on a tablet', () => {
   test.use({ viewport: TABLET, screen: TABLET });
 
-  test('the counts carry their words and total label, and the medal table opens through the app', async ({ page }) => {
-    const opened = await recordOpenedWindows(page);
+  test('the counts carry their words and total label, and the medal table opens through the app', async ({ page, context, baseURL }) => {
+    await serveMedalPages(context, baseURL ?? page.url());
     const module = await openOlympics(page);
     await expect(module.locator('.medal-word')).toHaveText(['Oro', 'Plata', 'Bronce', 'Total']);
     await expect(module.locator('.olympic-head .olympic-links a')).toHaveCount(3);
     await page.evaluate(() => document.fonts.ready);
     await module.screenshot({ path: 'test-results/modules-olympics-tablet.png', animations: 'disabled' });
+    await page.screenshot({ path: 'test-results/modules-olympics-tablet-cover.png', animations: 'disabled' });
     await expectAccessible(page, 'the olympic module, tablet');
-    await module.locator('.olympic-medallero').click();
-    const windows = await opened();
-    expect(windows).toHaveLength(1);
-    expect(windows[0]?.[0]).toMatch(new RegExp(`^${MEDAL_PAGES}\\?`));
+    const [table] = await Promise.all([context.waitForEvent('page'), module.locator('.olympic-medallero').click()]);
+    await expect(table.getByRole('heading', { level: 1, name: 'Medallero de los Juegos Olímpicos' })).toBeVisible();
+    expect(table.url().startsWith(`${MEDAL_PAGES}?`), table.url()).toBe(true);
   });
 });
