@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { ConfigService } from '../../../shell/config.service';
-import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { NewsStoreService } from '../../data/news-store.service';
+import { setUpModule } from '../base/module-test-bed';
 import { OlympicGamesModComponent } from './olympic-games-mod.component';
 import { headTarget, medalCount, olympicContent, olympicMedals } from './olympic-games-rules';
 
@@ -39,32 +37,13 @@ const content = (extra: Record<string, unknown> = {}) => ({
 });
 
 function setUp(opts: { tablet?: boolean } = {}) {
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), openInBrowser: vi.fn() };
-  const logger = { warn: vi.fn(), debug: vi.fn(), info: vi.fn(), error: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: url },
-      { provide: LoggerService, useValue: logger },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => false,
-          isTabletSize: () => !!opts.tablet,
-          media: { icons: { components: { common: {}, olympicGames: { medals: 'medals.svg', arrow: 'arrow.svg' } } } },
-          endpoints: { olympicGames: { medallas: MEDALLAS, medallero: MEDALLERO } },
-        },
-      },
-    ],
+  const bed = setUpModule(OlympicGamesModComponent, {
+    tablet: opts.tablet,
+    config: { endpoints: { olympicGames: { medallas: MEDALLAS, medallero: MEDALLERO } } },
   });
-  const store = TestBed.inject(NewsStoreService);
+  const logger = vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
   const make = (data: unknown) => {
-    const fixture = TestBed.createComponent(OlympicGamesModComponent);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('type', KEY);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', KEY);
-    fixture.detectChanges();
+    const fixture = bed.make(data, KEY);
     const root = fixture.nativeElement as HTMLElement;
     const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
     const texts = (selector: string) => all(selector).map((el) => el.textContent?.trim());
@@ -74,7 +53,7 @@ function setUp(opts: { tablet?: boolean } = {}) {
     };
     return { fixture, root, all, texts, click };
   };
-  return { url, logger, store, make };
+  return { ...bed, logger, make };
 }
 
 describe('olympic medal rules', () => {
@@ -175,7 +154,7 @@ describe('OlympicGamesModComponent', () => {
   });
 
   it('opens a news article with the module as its swipe list', () => {
-    const { url, store, make } = setUp();
+    const { url, storeUrls, make } = setUp();
     const { click } = make(content());
     click('.olympic-news-item:nth-child(2) .olympic-news-entry');
     const article = `${SITE}/deportes/2026/07/28/b-nt.html`;
@@ -184,7 +163,7 @@ describe('OlympicGamesModComponent', () => {
       { state: { url: article, title: '', fromInfo: 'module', urlFromInfo: KEY, isPremium: false, openOnWebView: false } },
       true,
     );
-    expect(store.selectors.getAllNewsFromModule(KEY).map((r) => (r as { url?: string }).url)).toEqual([
+    expect(storeUrls(KEY)).toEqual([
       `${SITE}/deportes/2026/07/28/a-nt.html`,
       article,
     ]);
@@ -229,7 +208,7 @@ describe('OlympicGamesModComponent', () => {
     const { logger, make } = setUp();
     const { texts } = make(content({ medals: [{ type: 'golds', number: 'muchas' }, { type: 'silvers', number: 2 }] }));
     expect(texts('.olympic-total .medal-number')).toEqual(['2']);
-    expect(logger.warn).toHaveBeenCalledTimes(1);
+    expect(logger).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the width it read at start across rebuilds', () => {
