@@ -19,12 +19,14 @@
 // Clips: GET /__clips/<brand>/<path>.mp4, small looping clips (lib/clips.mjs); the brands' clip hosts
 // are rewritten the same way.
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
+// Brand site pages: GET /__web/<brand>/<path>, the medal pages the Olympic module opens (lib/medal-pages.mjs).
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes } from './lib/api-routes.mjs';
 import { answerEmbed } from './lib/embed-pages.mjs';
+import { answerWebPage } from './lib/medal-pages.mjs';
 import { createClipStore, localClipAddresses } from './lib/clips.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
@@ -192,7 +194,7 @@ export function startDevServer({
       else sendText(res, 200, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
       return;
     }
-    const embed = answerEmbed(url.pathname);
+    const embed = answerEmbed(url.pathname) ?? answerWebPage(url.pathname);
     if (embed) {
       if (embed.status !== 200) sendNotFound(res, url);
       else sendText(res, 200, embed.body, 'text/html; charset=utf-8', faultHeader);

@@ -111,7 +111,14 @@ export const APP_TEXTS = deepFreeze({
       newsletterTitle: 'Nuestras newsletters',
       verMas: 'Ver todas las newsletters',
     },
-    olympicGames: { medallas: 'Medallas de España', medallero: 'Medallero', total: 'Total' },
+    olympicGames: {
+      medallas: 'Medallas de España',
+      medallero: 'Medallero',
+      total: 'Total',
+      title: 'Juegos Olímpicos',
+      sponsor: 'Patrocinador',
+    },
+    lunaria: { title: 'Lunaria' },
     scoreboard: { finished: 'Finalizado', live: 'En juego', liveTennis: 'En juego' },
     offlineNoData: {
       title: 'Sin conexión',

@@ -66,7 +66,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/ventajas-subscriptor/ventajas-subscriptor-mod.component').then(
       (m) => m.VentajasSubscriptorModComponent,
     ),
-  olympicEvents: null,
+  olympicEvents: () =>
+    import('../modules/olympic-games/olympic-games-mod.component').then(
+      (m) => m.OlympicGamesModComponent,
+    ),
   verticalVideo: null,
   classicalDummies: () =>
     import('../modules/dummies/dummies-mod.component').then((m) => m.DummiesModComponent),

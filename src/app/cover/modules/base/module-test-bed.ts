@@ -11,6 +11,8 @@ export interface ModuleTestOptions {
   national?: boolean;
   swipe?: boolean;
   tablet?: boolean;
+  /** Further configuration fields, set over the fake's own (e.g. `endpoints`). */
+  config?: Record<string, unknown>;
 }
 
 /**
@@ -23,6 +25,7 @@ export function setUpModule<T>(component: Type<T>, opts: ModuleTestOptions = {})
     checkUrlAndNavigate: vi.fn(),
     checkUrlAndNavigateSection: vi.fn(),
     navigateAuthorPage: vi.fn(),
+    openInBrowser: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -43,6 +46,7 @@ export function setUpModule<T>(component: Type<T>, opts: ModuleTestOptions = {})
             },
             placeholders: { image: 'placeholder.svg' },
           },
+          ...opts.config,
         },
       },
     ],
