@@ -110,7 +110,14 @@ export const APP_TEXTS = deepFreeze({
       verMas: 'Ver todas las newsletters',
     },
     olympicGames: { medallas: 'Medallas de España', medallero: 'Medallero', total: 'Total' },
-    scoreboard: { finished: 'Finalizado', live: 'En juego', liveTennis: 'En juego' },
+    scoreboard: {
+      finished: 'Finalizado',
+      live: 'En juego',
+      liveTennis: 'En juego',
+      suspended: 'Suspendido',
+      postponed: 'Aplazado',
+      cancelled: 'Anulado',
+    },
     offlineNoData: {
       title: 'Sin conexión',
       text: 'No hay contenido guardado para leer sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
