@@ -48,7 +48,7 @@ describe('SportCarrouselModComponent', () => {
     });
     expect(root.querySelector('h2')?.textContent?.trim()).toBe('Resultados');
     expect(cards()).toHaveLength(4);
-    expect(texts('.match__state')).toEqual(['Finalizado', "En juego '67", '19:30h', 'Aplazado']);
+    expect(texts('.match__label')).toEqual(['Finalizado', "En juego '67", '19:30h', 'Aplazado']);
     expect(texts('.match__points')).toEqual(['2', '1', '2', '1', '-', '-', '-', '-']);
     expect(cards()[0]?.querySelector('img')?.getAttribute('src')).toContain('escudo-tesquel-logo.png');
   });
@@ -76,7 +76,7 @@ describe('SportCarrouselModComponent', () => {
         }),
       ],
     });
-    expect(texts('.match__state')).toEqual(['En juego Tercer set']);
+    expect(texts('.match__label')).toEqual(['En juego Tercer set']);
     expect(texts('.match__set')).toEqual(['6', '4', '7', '3', '6', '6']);
     expect(texts('.match__set.is-current')).toEqual(['7', '6']);
     expect(texts('.match__set.is-underlined')).toEqual(['7']);
