@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
+import { fingerDrag } from './finger-drag';
 import { expect, test } from './fixtures';
 
 // The regional cover's sports modules as a reader meets them on the modules cover
@@ -20,20 +21,6 @@ const cardOf = (page: Page, home: string) =>
 async function openSportsCover(page: Page): Promise<void> {
   await openDevCover(page, 'modulos');
   await expect(scores(page).locator('button.match').first()).toBeAttached();
-}
-
-/** A finger's drag from one point to another, by the browser's own touch input. */
-async function fingerDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  const at = (i: number) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** The row's box once it is in view and the cover above it has stopped moving. */

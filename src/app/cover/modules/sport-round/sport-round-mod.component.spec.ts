@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpModule } from '../base/module-test-bed';
-
-/** The texts of an element's innermost parts, one blank between them. */
-const leafText = (el: Element) =>
-  Array.from(el.querySelectorAll('span'))
-    .filter((part) => part.children.length === 0)
-    .map((part) => part.textContent?.trim())
-    .filter(Boolean)
-    .join(' ');
+import { leafText } from '../sport-carrousel/sport-leaf-text';
 import { SportRoundModComponent } from './sport-round-mod.component';
 
 const team = (shortName: string) => ({
