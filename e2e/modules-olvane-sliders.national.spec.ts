@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
+import { fingerDrag } from './finger-drag';
 import { expect, test } from './fixtures';
 
 // The national brand's four slider modules (featured news, live posts, last hour, opinion) on the
@@ -74,27 +75,6 @@ const gradient = (page: Page, slider: SliderCase, side: 'left' | 'right'): Locat
 async function openSliders(page: Page): Promise<void> {
   await openDevCover(page, 'modulos');
   for (const slider of SLIDERS) await expect(moduleOf(page, slider)).toBeAttached();
-}
-
-/** A finger's drag from one point to another, by the browser's own touch input. */
-async function fingerDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  const at = (i: number) => ({
-    x: from.x + ((to.x - from.x) * i) / steps,
-    y: from.y + ((to.y - from.y) * i) / steps,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Drags a row leftwards across most of its width, from its middle height. */

@@ -119,7 +119,14 @@ export const APP_TEXTS = deepFreeze({
       sponsor: 'Patrocinador',
     },
     lunaria: { title: 'Lunaria' },
-    scoreboard: { finished: 'Finalizado', live: 'En juego', liveTennis: 'En juego' },
+    scoreboard: {
+      finished: 'Finalizado',
+      live: 'En juego',
+      liveTennis: 'En juego',
+      suspended: 'Suspendido',
+      postponed: 'Aplazado',
+      cancelled: 'Anulado',
+    },
     offlineNoData: {
       title: 'Sin conexión',
       text: 'No hay contenido guardado para leer sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',

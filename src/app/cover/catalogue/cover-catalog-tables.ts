@@ -42,7 +42,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/branded-news/branded-news-mod.component').then((m) => m.BrandedNewsModComponent),
   'news-branded-four': () =>
     import('../modules/branded-news/branded-news-mod.component').then((m) => m.BrandedNewsModComponent),
-  competitions: null,
+  competitions: () =>
+    import('../modules/sport-carrousel/sport-carrousel-mod.component').then(
+      (m) => m.SportCarrouselModComponent,
+    ),
   'branded-programmatic': () =>
     import('../modules/branded-programmatic/branded-programmatic.component').then(
       (m) => m.BrandedProgrammaticComponent,
@@ -53,9 +56,12 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/most-reads/most-reads.component').then((m) => m.MostReadsComponent),
   podcasts: null,
   specialPodcast: null,
-  roundOfSixteen: null,
-  quarterfinals: null,
-  groupStage: null,
+  roundOfSixteen: () =>
+    import('../modules/sport-round/sport-round-mod.component').then((m) => m.SportRoundModComponent),
+  quarterfinals: () =>
+    import('../modules/sport-round/sport-round-mod.component').then((m) => m.SportRoundModComponent),
+  groupStage: () =>
+    import('../modules/group-stage/group-stage-mod.component').then((m) => m.GroupStageModComponent),
   christmasLottery: () =>
     import('../modules/christmas-lottery/christmas-lottery.component').then(
       (m) => m.ChristmasLotteryComponent,
