@@ -73,6 +73,16 @@ describe('UserNewslettersService', () => {
     expect(events).toEqual([{ code: 'NL1', status }]);
   });
 
+  it('holds a code as pending while its request runs, and only then', () => {
+    const { service, http } = setUp();
+    const request = service.subscribeToNewsLetter('NL1');
+    expect(service.pending().has('NL1')).toBe(false);
+    request.subscribe({ error: () => undefined });
+    expect([...service.pending()]).toEqual(['NL1']);
+    http.expectOne(() => true).flush('', { status: 500, statusText: 'Error' });
+    expect(service.pending().size).toBe(0);
+  });
+
   it('publishes nothing for an empty answer', async () => {
     const { service, http, events } = setUp();
     const answer = firstValueFrom(service.subscribeToNewsLetter('NL1'));

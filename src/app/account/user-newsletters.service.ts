@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, map, of, tap } from 'rxjs';
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Observable, Subject, defer, finalize, map, of, tap } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { NewsletterProviderService } from './newsletter-provider.service';
 import { SessionService } from './session.service';
@@ -17,6 +17,12 @@ export class UserNewslettersService {
   private readonly logger = inject(LoggerService);
   /** Every confirmed subscription change, from any screen; no replay. */
   private readonly status = new Subject<NewsletterStatusEvent>();
+  private readonly pendingCodes = signal<ReadonlySet<string>>(new Set());
+
+  /** The codes with a subscribe or unsubscribe request under way, from any screen. */
+  get pending(): Signal<ReadonlySet<string>> {
+    return this.pendingCodes.asReadonly();
+  }
 
   /**
    * The reader's newsletter states, once (the anonymous list for a signed-out reader); null when
@@ -55,15 +61,28 @@ export class UserNewslettersService {
       this.logger.warn('[UserNewslettersService] [change] newsletter code refused');
       return of(null);
     }
-    const user = this.session.getLoggedUserData();
-    const request = status
-      ? this.provider.subscribeToNewsLetterFromApi(user, code)
-      : this.provider.unsubscribeToNewsletterFromApi(user, code);
-    return request.pipe(
-      map((answer) => answer ?? null),
-      tap((answer) => {
-        if (answer) this.status.next({ code, status });
-      }),
-    );
+    return defer(() => {
+      const user = this.session.getLoggedUserData();
+      const request = status
+        ? this.provider.subscribeToNewsLetterFromApi(user, code)
+        : this.provider.unsubscribeToNewsletterFromApi(user, code);
+      this.markPending(code, true);
+      return request.pipe(
+        map((answer) => answer ?? null),
+        tap((answer) => {
+          if (answer) this.status.next({ code, status });
+        }),
+        finalize(() => this.markPending(code, false)),
+      );
+    });
+  }
+
+  private markPending(code: string, on: boolean): void {
+    this.pendingCodes.update((codes) => {
+      const next = new Set(codes);
+      if (on) next.add(code);
+      else next.delete(code);
+      return next;
+    });
   }
 }

@@ -4,7 +4,7 @@ import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxj
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { SessionService } from '../../../account/session.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { NewsletterState, NewsletterStatusEvent } from '../../../account/user-newsletters';
+import { NewsletterProviderService } from '../../../account/newsletter-provider.service';
 import { UserNewslettersService } from '../../../account/user-newsletters.service';
 import { NoticeActionOrigin } from '../../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../../shell/notice/notice.service';
@@ -22,25 +22,29 @@ const card = (code: string | null, overhead = `Boletín ${code}`) => ({
 
 interface Options {
   signedIn?: boolean;
-  list?: Observable<NewsletterState[] | null>;
+  /** The user API's answer to the newsletter list. */
+  list?: Observable<unknown>;
+  /** Every subscribe or unsubscribe answer; by default each request waits for the test to answer it. */
   answer?: () => Observable<unknown>;
 }
 
+const listAnswer = (states: { code: string; subscribed: boolean }[]) =>
+  of({ data: { newsletters: states.map(({ code, subscribed }) => ({ codes: [{ id: code, subscribed }] })) } });
+
+/** The module with the real newsletter service over a fake user-API client. */
 function setUp(opts: Options = {}) {
   const access = { signedIn: opts.signedIn ?? true };
-  const status = new Subject<NewsletterStatusEvent>();
   const requests: { code: string; subscribe: boolean; answer: Subject<unknown> }[] = [];
-  const request = (subscribe: boolean) => (code: string) => {
+  const request = (subscribe: boolean) => (_user: unknown, code: string) => {
     if (opts.answer) return opts.answer();
     const answer = new Subject<unknown>();
     requests.push({ code, subscribe, answer });
     return answer;
   };
-  const newsletters = {
-    getUserNewsletters: vi.fn(() => opts.list ?? of(null)),
-    subscribeToNewsLetter: vi.fn(request(true)),
-    unsubscribeToNewsletter: vi.fn(request(false)),
-    getNewsletterSubscriptionStatus: () => status.asObservable(),
+  const provider = {
+    getUserNewslettersFromApi: vi.fn(() => opts.list ?? of({ data: {} })),
+    subscribeToNewsLetterFromApi: vi.fn(request(true)),
+    unsubscribeToNewsletterFromApi: vi.fn(request(false)),
   };
   const notices = { show: vi.fn(), hide: vi.fn() };
   const session = new BehaviorSubject({ userType: 'anonymous' });
@@ -49,9 +53,16 @@ function setUp(opts: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: UserNewslettersService, useValue: newsletters },
+      { provide: NewsletterProviderService, useValue: provider },
       { provide: NoticeService, useValue: notices },
-      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => session.asObservable(),
+          getLoggedUserData: () => ({ uid: 'G1', signature: 'S1', timestamp: '1' }),
+          isValidSession: () => access.signedIn,
+        },
+      },
       { provide: AccessNoticeService, useValue: { modal: { newsletter: modalNewsletter } } },
     ],
   });
@@ -59,10 +70,16 @@ function setUp(opts: Options = {}) {
     useValue: { isSwipeAllowed: () => true, isNewsletterSectionAllowed: () => access.signedIn },
   });
   const bed = setUpModule(NewslettersModComponent);
+  const newsletters = TestBed.inject(UserNewslettersService);
   const make = (data: unknown) => bed.make(data, 'newsLetters');
   const switches = (el: HTMLElement) => [...el.querySelectorAll<HTMLButtonElement>('button[role="switch"]')];
   const labels = (el: HTMLElement) => [...el.querySelectorAll('.mod-newsletters__label')].map((l) => l.textContent?.trim());
-  return { make, newsletters, notices, status, requests, session, modalNewsletter, access, switches, labels };
+  /** Answers request `i` as the user API does on success. */
+  const confirm = (i: number) => {
+    requests[i]?.answer.next({ data: { ok: true } });
+    requests[i]?.answer.complete();
+  };
+  return { make, provider, newsletters, notices, requests, confirm, session, modalNewsletter, access, switches, labels };
 }
 
 describe('NewslettersModComponent', () => {
@@ -93,7 +110,7 @@ describe('NewslettersModComponent', () => {
 
   it('marks every card of a newsletter the reader receives, and ignores codes not on the cover', () => {
     const { make, switches, labels } = setUp({
-      list: of([
+      list: listAnswer([
         { code: 'NL1', subscribed: true },
         { code: 'NL1', subscribed: false },
         { code: 'OTHER', subscribed: true },
@@ -113,7 +130,7 @@ describe('NewslettersModComponent', () => {
   });
 
   it('subscribes on a tap, disables both cards of the newsletter meanwhile, and both follow the answer', () => {
-    const { make, switches, labels, requests, status, notices } = setUp();
+    const { make, switches, labels, requests, confirm, notices } = setUp();
     const fixture = make({ news: [card('NL1'), card('NL2'), card('NL1')] });
     const el: HTMLElement = fixture.nativeElement;
     switches(el)[2]?.click();
@@ -125,9 +142,7 @@ describe('NewslettersModComponent', () => {
     switches(el)[0]?.click();
     expect(requests).toHaveLength(1);
 
-    status.next({ code: 'NL1', status: true });
-    requests[0]?.answer.next({ ok: true });
-    requests[0]?.answer.complete();
+    confirm(0);
     fixture.detectChanges();
     expect(switches(el).map((s) => s.disabled)).toEqual([false, false, false]);
     expect(switches(el).map((s) => s.className.includes('active'))).toEqual([true, false, true]);
@@ -135,18 +150,17 @@ describe('NewslettersModComponent', () => {
   });
 
   it('unsubscribes a newsletter the reader receives; a later subscription leaves only the "active" look', () => {
-    const { make, switches, requests, status } = setUp({ list: of([{ code: 'NL1', subscribed: true }]) });
+    const { make, switches, requests, confirm } = setUp({ list: listAnswer([{ code: 'NL1', subscribed: true }]) });
     const fixture = make({ news: [card('NL1')] });
     const el: HTMLElement = fixture.nativeElement;
     switches(el)[0]?.click();
     expect(requests[0]?.subscribe).toBe(false);
-    status.next({ code: 'NL1', status: false });
-    requests[0]?.answer.complete();
+    confirm(0);
     fixture.detectChanges();
     expect(switches(el)[0]?.className).not.toMatch(/subscribed|active/);
     switches(el)[0]?.click();
     expect(requests[1]?.subscribe).toBe(true);
-    status.next({ code: 'NL1', status: true });
+    confirm(1);
     fixture.detectChanges();
     expect(switches(el)[0]?.classList.contains('active')).toBe(true);
     expect(switches(el)[0]?.classList.contains('subscribed')).toBe(false);
@@ -170,26 +184,29 @@ describe('NewslettersModComponent', () => {
   });
 
   it('follows a change made on another screen', () => {
-    const { make, switches, status } = setUp();
+    const { make, switches, newsletters, confirm } = setUp();
     const fixture = make({ news: [card('NL1'), card('NL2')] });
-    status.next({ code: 'NL2', status: true });
-    status.next({ code: '', status: true });
+    newsletters.subscribeToNewsLetter('NL2').subscribe();
+    fixture.detectChanges();
+    expect(switches(fixture.nativeElement).map((s) => s.disabled)).toEqual([false, true]);
+    confirm(0);
     fixture.detectChanges();
     expect(switches(fixture.nativeElement).map((s) => s.getAttribute('aria-checked'))).toEqual(['false', 'true']);
   });
 
   it('keeps a change confirmed before the states arrive', () => {
-    const list = new Subject<NewsletterState[] | null>();
-    const { make, switches, status } = setUp({ list });
+    const list = new Subject<unknown>();
+    const { make, switches, newsletters, confirm } = setUp({ list });
     const fixture = make({ news: [card('NL1')] });
-    status.next({ code: 'NL1', status: true });
-    list.next([{ code: 'NL1', subscribed: false }]);
+    newsletters.subscribeToNewsLetter('NL1').subscribe();
+    confirm(0);
+    list.next({ data: { newsletters: [{ codes: [{ id: 'NL1', subscribed: false }] }] } });
     fixture.detectChanges();
     expect(switches(fixture.nativeElement)[0]?.getAttribute('aria-checked')).toBe('true');
   });
 
   it('asks a signed-out reader to sign in, with a notice that may be closed, and sends nothing', () => {
-    const { make, switches, notices, newsletters, access, modalNewsletter } = setUp({ signedIn: false });
+    const { make, switches, notices, provider, access, modalNewsletter } = setUp({ signedIn: false });
     const el: HTMLElement = make({ news: [card('NL1'), {}] }).nativeElement;
     switches(el)[1]?.click();
     expect(notices.show).toHaveBeenCalledWith(
@@ -197,18 +214,18 @@ describe('NewslettersModComponent', () => {
       NoticeActionOrigin.SUBSCRIBE_NEWSLETTER_MOD,
     );
     expect(modalNewsletter).toHaveBeenCalledWith('newsletter');
-    expect(newsletters.subscribeToNewsLetter).not.toHaveBeenCalled();
+    expect(provider.subscribeToNewsLetterFromApi).not.toHaveBeenCalled();
 
     access.signedIn = true;
     switches(el)[0]?.click();
-    expect(newsletters.subscribeToNewsLetter).toHaveBeenCalledWith('NL1');
-    expect(newsletters.getUserNewsletters).toHaveBeenCalledTimes(1);
+    expect(provider.subscribeToNewsLetterFromApi).toHaveBeenCalledWith(expect.anything(), 'NL1');
+    expect(provider.getUserNewslettersFromApi).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing for a signed-in tap on a card without a code', () => {
-    const { make, switches, newsletters, notices } = setUp();
+    const { make, switches, provider, notices } = setUp();
     switches(make({}).nativeElement)[0]?.click();
-    expect(newsletters.subscribeToNewsLetter).not.toHaveBeenCalled();
+    expect(provider.subscribeToNewsLetterFromApi).not.toHaveBeenCalled();
     expect(notices.show).not.toHaveBeenCalled();
   });
 
@@ -220,7 +237,7 @@ describe('NewslettersModComponent', () => {
   });
 
   it('keeps the known states when new content arrives', () => {
-    const { make, switches } = setUp({ list: of([{ code: 'NL2', subscribed: true }]) });
+    const { make, switches } = setUp({ list: listAnswer([{ code: 'NL2', subscribed: true }]) });
     const fixture = make({ news: [card('NL1')] });
     fixture.componentRef.setInput('data', { news: [card('NL2'), card('NL3')] });
     fixture.detectChanges();

@@ -71,8 +71,8 @@ export class NewslettersModComponent extends FactoryCoverModuleComponent impleme
   private readonly cards = signal<readonly NewsletterData[]>([]);
   /** What is known of each code: from the reader's list, then from every confirmed change. */
   private readonly codeStates = signal<ReadonlyMap<string, NewsletterCodeState>>(new Map());
-  /** Codes with a request under way. */
-  readonly pending = signal<ReadonlySet<string>>(new Set());
+  /** Codes with a request under way, from this module or any other screen. */
+  readonly pending = this.userService.pending;
   readonly failure = signal<NewsletterFailure | null>(null);
 
   readonly content = computed(() => {
@@ -175,7 +175,6 @@ export class NewslettersModComponent extends FactoryCoverModuleComponent impleme
     const code = this.content().news[index]?.code;
     if (!code) return;
     this.failure.set(null);
-    this.setPending(code, true);
     const request = subscribe ? this.userService.subscribeToNewsLetter(code) : this.userService.unsubscribeToNewsletter(code);
     const failed = () => {
       const text = subscribe ? this.literals.subscribeError : this.literals.unsubscribeError;
@@ -185,20 +184,7 @@ export class NewslettersModComponent extends FactoryCoverModuleComponent impleme
       next: (answer) => {
         if (!answer) failed();
       },
-      error: () => {
-        failed();
-        this.setPending(code, false);
-      },
-      complete: () => this.setPending(code, false),
-    });
-  }
-
-  private setPending(code: string, on: boolean): void {
-    this.pending.update((codes) => {
-      const next = new Set(codes);
-      if (on) next.add(code);
-      else next.delete(code);
-      return next;
+      error: failed,
     });
   }
 
