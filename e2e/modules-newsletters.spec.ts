@@ -123,3 +123,18 @@ test.describe('on a tablet', () => {
     await expectAccessible(page, 'newsletters module, tablet');
   });
 });
+
+test('the local user API answers the newsletter list and its changes', async ({ request }) => {
+  const session = '?uid=u-1&uidSignature=s%2F1&timestamp=1';
+  const signedIn = await (await request.get('user/newsletters' + session)).json();
+  expect(signedIn.data.newsletters[0].codes[0]).toEqual({ id: 'tesquel-titulares', subscribed: true });
+  const anonymous = await (await request.get('user/newsletters')).json();
+  expect(anonymous.data['anonymous-newsletters'].every((entry: { codes: { subscribed: boolean }[] }) => !entry.codes[0]?.subscribed)).toBe(true);
+
+  const subscribed = await request.post('user/newsletters/tesquel-deportes' + session);
+  expect(await subscribed.json()).toEqual({ data: { code: 'tesquel-deportes', subscribed: true } });
+  const unsubscribed = await request.post('user/newsletters/tesquel-deportes/delete' + session);
+  expect(await unsubscribed.json()).toEqual({ data: { code: 'tesquel-deportes', subscribed: false } });
+  expect((await request.post('user/newsletters/tesquel-deportes')).status()).toBe(401);
+  expect((await request.post('user/newsletters/desconocida' + session)).status()).toBe(404);
+});
