@@ -57,7 +57,7 @@ let nextModuleId = 0;
   encapsulation: ViewEncapsulation.None,
 })
 export class NewslettersModComponent extends FactoryCoverModuleComponent implements OnInit {
-  private readonly userService = inject(UserNewslettersService);
+  private readonly newslettersSrv = inject(UserNewslettersService);
   private readonly sessionService = inject(SessionService);
   private readonly accessNoticeSrv = inject(AccessNoticeService);
   private readonly noticeService = inject(NoticeService);
@@ -72,7 +72,7 @@ export class NewslettersModComponent extends FactoryCoverModuleComponent impleme
   /** What is known of each code: from the reader's list, then from every confirmed change. */
   private readonly codeStates = signal<ReadonlyMap<string, NewsletterCodeState>>(new Map());
   /** Codes with a request under way, from this module or any other screen. */
-  readonly pending = this.userService.pending;
+  readonly pending = this.newslettersSrv.pending;
   readonly failure = signal<NewsletterFailure | null>(null);
 
   readonly content = computed(() => {
@@ -111,14 +111,14 @@ export class NewslettersModComponent extends FactoryCoverModuleComponent impleme
 
   /** Loads the reader's states once, then follows every confirmed change. */
   initNewsLetters(): void {
-    this.userService.getUserNewsletters().subscribe({
+    this.newslettersSrv.getUserNewsletters().subscribe({
       next: (list) => {
         if (list) this.applyLoaded(list);
       },
       // The client has logged it; every switch stays as it is.
       error: () => undefined,
     });
-    this.userService
+    this.newslettersSrv
       .getNewsletterSubscriptionStatus()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => this.applyConfirmed(event));
@@ -175,7 +175,7 @@ export class NewslettersModComponent extends FactoryCoverModuleComponent impleme
     const code = this.content().news[index]?.code;
     if (!code) return;
     this.failure.set(null);
-    const request = subscribe ? this.userService.subscribeToNewsLetter(code) : this.userService.unsubscribeToNewsletter(code);
+    const request = subscribe ? this.newslettersSrv.subscribeToNewsLetter(code) : this.newslettersSrv.unsubscribeToNewsletter(code);
     const failed = () => {
       const text = subscribe ? this.literals.subscribeError : this.literals.unsubscribeError;
       this.failure.set({ index, code, text });
