@@ -11,6 +11,7 @@
 //   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
+//   /user/newsletters[/<code>[/delete]]                  the newsletter list and its changes (lib/newsletters.mjs)
 //   /gate?...                                            gate.json
 //   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
 //   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only;
@@ -23,6 +24,7 @@
 
 import { refreshDates } from './fixtures.mjs';
 import { lotteryAnswer } from './lottery.mjs';
+import { newsletterAnswer } from './newsletters.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
 const OLD_COVER_AGE_MS = 13 * 3_600_000;
@@ -161,6 +163,8 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     if (segments[0] === 'quiz') return quiz(url, method, segments);
     const lottery = lotteryAnswer(url, segments, fixtures, brandOf(url));
     if (lottery) return lottery;
+    const newsletters = newsletterAnswer(url, method, segments, fixtures, brandOf(url));
+    if (newsletters) return newsletters;
     if (segments.length < 2) return notFound(url);
     return pagedAnswer(url, brandOf(url), segments, method);
   };

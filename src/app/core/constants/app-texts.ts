@@ -108,8 +108,12 @@ export const APP_TEXTS = deepFreeze({
     },
     newsletters: {
       laQuiero: 'La quiero',
+      laRecibo: 'La recibo',
+      teHasApuntado: 'Te has apuntado',
       newsletterTitle: 'Nuestras newsletters',
       verMas: 'Ver todas las newsletters',
+      subscribeError: 'No hemos podido apuntarte. Inténtalo de nuevo.',
+      unsubscribeError: 'No hemos podido darte de baja. Inténtalo de nuevo.',
     },
     olympicGames: {
       medallas: 'Medallas de España',

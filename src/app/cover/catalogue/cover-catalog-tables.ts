@@ -50,7 +50,8 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/branded-programmatic/branded-programmatic.component').then(
       (m) => m.BrandedProgrammaticComponent,
     ),
-  newsLetters: null,
+  newsLetters: () =>
+    import('../modules/newsletters/newsletters-mod.component').then((m) => m.NewslettersModComponent),
   awards: () => import('../modules/awards/awards.component').then((m) => m.AwardsComponent),
   mostReads: () =>
     import('../modules/most-reads/most-reads.component').then((m) => m.MostReadsComponent),

@@ -65,6 +65,8 @@ export interface ModalNotice {
   stats?: ModalNoticeStats;
   /** Data a caller attaches to its copy. */
   extra?: Record<string, unknown>;
+  /** The reader may close the sheet. */
+  hideable?: boolean;
 }
 
 export interface AlertNoticeButton {

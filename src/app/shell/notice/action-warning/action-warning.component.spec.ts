@@ -117,6 +117,26 @@ describe('ActionWarningComponent', () => {
     expect(host.classList.contains('aw--full-content')).toBe(full);
   });
 
+  it.each([
+    [{ ...NOTICE, hideable: true }, 1],
+    [NOTICE, 0],
+  ])('offers a close button only on a notice the reader may close', (record, buttons) => {
+    const { host, notices, draw } = render();
+    notices.show(record);
+    draw();
+    expect(host.querySelectorAll('button[aria-label="Cerrar"]')).toHaveLength(buttons);
+  });
+
+  it('takes a closable notice down when the reader closes it', () => {
+    const { host, notices, draw } = render();
+    notices.show({ ...NOTICE, hideable: true });
+    draw();
+    host.querySelector<HTMLButtonElement>('button[aria-label="Cerrar"]')?.click();
+    draw();
+    expect(host.querySelector('.aw__box')).toBeNull();
+    expect(host.classList.contains('aw--visible')).toBe(false);
+  });
+
   it('keeps the disabled mark when a state lacks the field', () => {
     const { host, notices, draw } = render();
     notices.show(NOTICE);

@@ -4,6 +4,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { debounceTime, filter } from 'rxjs';
 import { LoginService } from '../../../account/login.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
 import { ConfigService } from '../../config.service';
 import { LoggerService } from '../../logger.service';
@@ -51,6 +52,7 @@ export class ActionWarningComponent {
   readonly ROUTES_BOTTOM_MENU = ACTION_WARNING_ROUTES_BOTTOM_MENU;
   readonly ROUTE_PORTADA = ROUTE_PORTADA;
   readonly ROUTE_SECTIONS = ROUTE_SECTIONS;
+  readonly closeLabel = APP_TEXTS.general.close;
 
   readonly visible = signal(false);
   readonly disable = signal(false);
@@ -96,6 +98,11 @@ export class ActionWarningComponent {
   /** The sign-in button's label; a record without buttons shows none. */
   protected loginLabel(notice: ModalNotice): string | undefined {
     return notice.buttons?.login;
+  }
+
+  /** A notice marked `hideable` may be closed by the reader. */
+  close(): void {
+    this.noticeSrv.hide();
   }
 
   /** The sign-in button and footer link: report the login action, then open the login without reporting it again. */
