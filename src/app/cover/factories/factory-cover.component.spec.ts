@@ -103,7 +103,7 @@ describe('FactoryCoverComponent', () => {
   });
 
   it('draws nothing for a catalogue key whose component is not built yet, and says so once', async () => {
-    const first = await render('newsLetters');
+    const first = await render('verticalVideo');
     expect(first.text()).toBe('');
     first.host.shown.set(false);
     await first.settle();
@@ -111,7 +111,7 @@ describe('FactoryCoverComponent', () => {
     await first.settle();
     await new Promise((r) => setTimeout(r));
     const lines = logger.debug.mock.calls.filter((c) =>
-      String(c[0]).includes('"newsLetters"'),
+      String(c[0]).includes('"verticalVideo"'),
     );
     expect(lines).toHaveLength(1);
     expect(String(lines[0]?.[0])).toMatch(/^\[FactoryCoverComponent\] \[loadCoverComponent\]/);
