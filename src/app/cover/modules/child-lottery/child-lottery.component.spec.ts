@@ -3,13 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { ConfigService } from '../../../shell/config.service';
 import { DarkModeService } from '../../../shell/dark-mode.service';
-import { UrlService } from '../../../shell/links/url.service';
 import { DevicePlatformService } from '../../../shell/platform/device-platform.service';
-import { NewsStoreService } from '../../data/news-store.service';
+import { createModule, moduleTestBed } from '../base/module-test-bed';
 import { ChristmasLotteryComponent } from '../christmas-lottery/christmas-lottery.component';
 import { ChildLotteryComponent } from './child-lottery.component';
 
@@ -44,49 +41,37 @@ interface World {
 
 function setUp(world: World = {}) {
   vi.stubGlobal('innerWidth', world.width ?? 390);
-  const url = { checkUrlAndNavigate: vi.fn(), checkUrlAndNavigateSection: vi.fn(), openInBrowser: vi.fn() };
   const track = { trackLotteryAction: vi.fn(() => ({ zli: 'comprobar-decimo-portada', zca: 'modulos', zmc: 'loteria', zso: 'eltesquel' })) };
   const dark = new BehaviorSubject(false);
-  TestBed.configureTestingModule({
+  const { url, store } = moduleTestBed({
+    national: world.national,
+    media: { icons: { components: { childLottery: { default: 'logo.svg', dark: 'logo-dark.svg' }, lottery: { bombo: 'bombo.svg' } } } },
+    config: {
+      core: { medio: world.medio ?? 'tesquel' },
+      endpoints: {
+        lottery: {
+          olvane: { childLottery: `${SITE}/loteria-del-nino/comprobar-loteria-nino?numero={{NUMERO}}&importe={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}`, christmasLottery: `${SITE}/navidad?numero={{NUMERO}}&importe={{CANTIDAD}}&p={{PLATFORM}}` },
+          kest: { childLottery: `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}`, christmasLottery: `${SITE}/kn?numero={{NUMERO}}&cantidad={{CANTIDAD}}&p={{PLATFORM}}` },
+          dravena: { childLottery: 'https://loterias.dravena.example/comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}', christmasLottery: '' },
+        },
+        lotteryCheck: { childLottery: CHECK, christmasLottery: CHECK.replace('nino', 'navidad') },
+      },
+    },
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: UrlService, useValue: url },
       { provide: TrackActionManagerService, useValue: track },
       { provide: DarkModeService, useValue: { changesDarkMode: () => dark.asObservable() } },
       { provide: DevicePlatformService, useValue: { isIos: () => !!world.ios } },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => !!world.national,
-          core: { medio: world.medio ?? 'tesquel' },
-          media: { icons: { components: { childLottery: { default: 'logo.svg', dark: 'logo-dark.svg' }, lottery: { bombo: 'bombo.svg' } } } },
-          endpoints: {
-            lottery: {
-              olvane: { childLottery: `${SITE}/loteria-del-nino/comprobar-loteria-nino?numero={{NUMERO}}&importe={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}`, christmasLottery: `${SITE}/navidad?numero={{NUMERO}}&importe={{CANTIDAD}}&p={{PLATFORM}}` },
-              kest: { childLottery: `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}`, christmasLottery: `${SITE}/kn?numero={{NUMERO}}&cantidad={{CANTIDAD}}&p={{PLATFORM}}` },
-              dravena: { childLottery: 'https://loterias.dravena.example/comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}', christmasLottery: '' },
-            },
-            lotteryCheck: { childLottery: CHECK, christmasLottery: CHECK.replace('nino', 'navidad') },
-          },
-        },
-      },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
-  const store = TestBed.inject(NewsStoreService);
   const make = <T extends ChildLotteryComponent | ChristmasLotteryComponent>(
     type: new () => T,
     data: unknown = content(),
     key = 'childLottery',
   ) => {
-    const fixture = TestBed.createComponent(type);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('type', key);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', key);
-    fixture.detectChanges();
+    const fixture = createModule(type, data, key);
     const el = fixture.nativeElement as HTMLElement;
     const type_ = (field: 'numero' | 'importe', value: string) => {
       const input = el.querySelector<HTMLInputElement>(`input[name="${field}"]`);

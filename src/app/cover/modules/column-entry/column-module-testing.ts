@@ -1,12 +1,10 @@
-/* Test bed of the cover's list modules: the module base's neighbours as small fakes. Used by specs only. */
+/* Test bed of the cover's list modules, on the cover modules' one test bed. Used by specs only. */
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { ConfigService } from '../../../shell/config.service';
-import { UrlService } from '../../../shell/links/url.service';
-import { NewsStoreService } from '../../data/news-store.service';
+import { ModuleTestFakes, setUpModule as setUpAnyModule, tap, textsOf } from '../base/module-test-bed';
+
+export { tap, textsOf };
 
 export const SITE = 'https://www.tesquel.example/';
 export const ARVO_ICON = 'assets/icon/icon-arvo.svg';
@@ -20,58 +18,15 @@ export function moduleNews(
 }
 
 export function setUpModule<T>(component: Type<T>) {
-  const url = {
-    checkUrlAndNavigate: vi.fn(),
-    checkUrlAndNavigateSection: vi.fn(),
-    navigateAuthorPage: vi.fn(),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: url },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      { provide: TrackActionManagerService, useValue: { trackAction: vi.fn() } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => false,
-          core: { domain: 'tesquel.example' },
-          media: { icons: { components: { common: { arvo: ARVO_ICON } }, cover: {} } },
-        },
-      },
-    ],
+  return setUpAnyModule(component, {
+    config: { core: { domain: 'tesquel.example' } },
+    media: { icons: { components: { common: { arvo: ARVO_ICON } }, cover: {} } },
+    providers: [{ provide: TrackActionManagerService, useValue: { trackAction: vi.fn() } }],
   });
-  const store = TestBed.inject(NewsStoreService);
-  const make = (data: unknown, key: string): ComponentFixture<T> => {
-    const fixture = TestBed.createComponent(component);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('type', key);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', key);
-    fixture.detectChanges();
-    return fixture;
-  };
-  return { url, store, make };
-}
-
-/** The texts of the elements that match the selector inside the fixture, trimmed. */
-export function textsOf(fixture: ComponentFixture<unknown>, selector: string): string[] {
-  const root = fixture.nativeElement as HTMLElement;
-  return [...root.querySelectorAll(selector)].map((el) =>
-    (el.textContent ?? '').replace(/\s+/g, ' ').trim(),
-  );
-}
-
-/** Taps the n-th element that matches the selector. */
-export function tap(fixture: ComponentFixture<unknown>, selector: string, index = 0): void {
-  const root = fixture.nativeElement as HTMLElement;
-  const el = root.querySelectorAll<HTMLElement>(selector)[index];
-  if (!el) throw new Error(`nothing matches ${selector} [${index}]`);
-  el.click();
-  fixture.detectChanges();
 }
 
 /** The navigation state of the n-th article opened. */
-export function openedState(url: ReturnType<typeof setUpModule>['url'], call = 0): unknown {
+export function openedState(url: ModuleTestFakes['url'], call = 0): unknown {
   return url.checkUrlAndNavigate.mock.calls[call]?.[1];
 }
 

@@ -1,49 +1,17 @@
 /* Renders a national slider module in a test, as the cover factory creates it, with fakes of the services it calls. */
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { ConfigService } from '../../../shell/config.service';
-import { UrlService } from '../../../shell/links/url.service';
-import { LoggerService } from '../../../shell/logger.service';
-import { NewsStoreService } from '../../data/news-store.service';
+import { ComponentFixture } from '@angular/core/testing';
+import { NATIONAL_MODULE_OPTIONS, PREMIUM_ICON } from '../base/national-module-test-bed';
+import { createModule, moduleTestBed } from '../base/module-test-bed';
 
-export const PREMIUM_ICON = 'assets/icon/icon-olvane-premium-min.svg';
+export { PREMIUM_ICON };
 
 export function sliderTestBed() {
-  const url = {
-    checkUrlAndNavigate: vi.fn(),
-    checkUrlAndNavigateSection: vi.fn(),
-    navigateAuthorPage: vi.fn(),
-  };
-  const logger = { warn: vi.fn(), info: vi.fn(), error: vi.fn(), debug: vi.fn(), log: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UrlService, useValue: url },
-      { provide: LoggerService, useValue: logger },
-      { provide: UserAccessControlService, useValue: { isSwipeAllowed: () => true } },
-      {
-        provide: ConfigService,
-        useValue: {
-          isOLVANEtheme: () => true,
-          core: { domain: 'olvane.example' },
-          media: { icons: { cover: { news: { arvo: PREMIUM_ICON } }, components: { common: {} } } },
-        },
-      },
-    ],
-  });
-  const store = TestBed.inject(NewsStoreService);
+  const bed = moduleTestBed(NATIONAL_MODULE_OPTIONS);
   /** The module created for `key` with `data`, as the cover factory sets its inputs. */
-  const make = <T>(component: Type<T>, key: string, data: unknown): ComponentFixture<T> => {
-    const fixture = TestBed.createComponent(component);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('type', key);
-    fixture.componentRef.setInput('from', 'module');
-    fixture.componentRef.setInput('urlFromInfo', key);
-    fixture.detectChanges();
-    return fixture;
-  };
-  return { url, logger, store, make };
+  const make = <T>(component: Type<T>, key: string, data: unknown): ComponentFixture<T> =>
+    createModule(component, data, key);
+  return { ...bed, make };
 }
 
 /** The texts of the elements matching `selector` inside the fixture. */
