@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
+import { dragSteps, touchDrag } from './touch-drag';
 
 // The galleries of the cover cards as a reader meets them: the automatic one changing its photo by
 // itself, the manual one following a finger, the stories one filling its bars and moving on, each
@@ -20,11 +21,6 @@ async function openGalleries(page: Page): Promise<void> {
   await expect(auto(page).locator('.main-gallery-auto__slide')).toHaveCount(3);
 }
 
-const steps = (from: { x: number; y: number }, to: { x: number; y: number }, count = 12) =>
-  Array.from({ length: count + 1 }, (_, i) => ({
-    x: from.x + ((to.x - from.x) * i) / count,
-    y: from.y + ((to.y - from.y) * i) / count,
-  }));
 
 test('the automatic gallery changes its photo by itself and a tap opens its article', async ({ page }) => {
   await openGalleries(page);
@@ -105,17 +101,6 @@ test('the galleries draw at phone size and pass the accessibility check', async 
 test.describe('with a finger', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  async function touchDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    const [first, ...rest] = points;
-    if (!first) return;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-    for (const point of rest) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 
   test('a sideways drag moves the manual gallery and an upward drag on a gallery scrolls the cover', async ({ page }) => {
     await openGalleries(page);
@@ -125,7 +110,7 @@ test.describe('with a finger', () => {
     const box = await strip.boundingBox();
     if (!box) throw new Error('the gallery is not laid out');
     const y = box.y + box.height / 2;
-    await touchDrag(page, steps({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }));
+    await touchDrag(page, dragSteps({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }));
     await expect(activeSlide(gallery)).toHaveAttribute('data-slide-index', '1');
 
     for (const target of [gallery, auto(page)]) {
@@ -134,7 +119,7 @@ test.describe('with a finger', () => {
       if (!area) throw new Error('the gallery is not laid out');
       const x = area.x + area.width / 2;
       const from = Math.min(area.y + area.height / 2 + 100, 800);
-      await touchDrag(page, steps({ x, y: from }, { x: x + 5, y: from - 250 }));
+      await touchDrag(page, dragSteps({ x, y: from }, { x: x + 5, y: from - 250 }));
       await expect.poll(async () => (await target.boundingBox())?.y ?? 0).toBeLessThan(area.y - 100);
     }
     await expect(activeSlide(gallery)).toHaveAttribute('data-slide-index', '1');
