@@ -93,8 +93,11 @@ test('the galleries draw at phone size and pass the accessibility check', async 
   await openGalleries(page);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'test-results/cover-galleries-phone.png', animations: 'disabled' });
+  await manual(page).scrollIntoViewIfNeeded();
+  await manual(page).screenshot({ path: 'test-results/cover-galleries-phone-manual.png', animations: 'disabled' });
   await stories(page).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/cover-galleries-phone-stories.png', animations: 'disabled' });
+  await page.waitForTimeout(1500);
+  await stories(page).screenshot({ path: 'test-results/cover-galleries-phone-stories.png', animations: 'disabled' });
   await expectAccessible(page, 'cover galleries');
 });
 
