@@ -244,6 +244,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
     const start = startIndex(this.index(), total);
     const width = wrapper.clientWidth;
     this.actualIdx.set(start);
+    this.settledIdx = start;
     this.centred.set(isCentredLayout(this.imageFormat(), this.fromComponent(), width));
     // The centred strip's slides take their width from its class, before the slider measures them.
     this.cdr.detectChanges();
@@ -266,7 +267,6 @@ export class CarouselComponent implements CarouselSliderHandlers {
     } catch (error) {
       this.logger.error('[CarouselComponent] [init]', error);
     }
-    this.settledIdx = start;
     if (this.swiper && this.timed()) this.startAutoplay(wrapper, total);
     this.loaded.set(true);
     this.loadedChanges.emit(true);
