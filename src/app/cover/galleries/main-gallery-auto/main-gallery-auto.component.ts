@@ -14,6 +14,7 @@ import { ImagePlaceholderDirective } from '../../../article/directives/image-pla
 import { learnClipDurations, slideClips } from '../../../media/carousel/clip-durations';
 import { watchOnScreen } from '../../../media/carousel/playback-gate';
 import { CarouselSlide } from '../../../media/carousel/carousel-slide';
+import { CAROUSEL_TEXTS } from '../../../media/carousel/carousel-texts';
 import { SlideTimer } from '../../../media/carousel/slide-timer';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
@@ -52,6 +53,7 @@ export class MainGalleryAutoComponent {
   readonly newsContentType = input<string | null | undefined>(undefined);
   readonly visualPill = input<string | null | undefined>(undefined);
 
+  protected readonly texts = CAROUSEL_TEXTS;
   protected readonly national = this.config.checkOLVANEv3();
   protected readonly soundIcon = this.icons?.sound ?? '';
   protected readonly muteIcon = this.icons?.mute ?? '';
