@@ -3,6 +3,7 @@ import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
+import { dragSteps, touchDrag } from './touch-drag';
 import { signInBeforeStart } from './signed-in-reader';
 
 // Photo breakouts, graphic-story steps and galleries in an article body, as a reader on a phone
@@ -222,28 +223,7 @@ test('dragging a gallery does not swipe to the next article', async ({ page }) =
 test.describe('with a finger', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  /** A finger's drag through the given points, by the browser's own touch input. */
-  async function touchDrag(
-    page: Page,
-    points: { x: number; y: number }[],
-    end: 'touchEnd' | 'touchCancel' = 'touchEnd',
-  ): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    const [first, ...rest] = points;
-    if (!first) return;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
-    for (const point of rest) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: end, touchPoints: [] });
-  }
 
-  const steps = (from: { x: number; y: number }, to: { x: number; y: number }, count = 12) =>
-    Array.from({ length: count + 1 }, (_, i) => ({
-      x: from.x + ((to.x - from.x) * i) / count,
-      y: from.y + ((to.y - from.y) * i) / count,
-    }));
 
   test('a sideways drag moves the gallery and an upward drag on it scrolls the article', async ({
     page,
@@ -257,13 +237,13 @@ test.describe('with a finger', () => {
     const y = box.y + box.height / 2;
     await touchDrag(
       page,
-      steps({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }),
+      dragSteps({ x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }),
     );
     await expect(counter(gallery)).toHaveText('2 / 6');
 
     const before = (await strip.boundingBox())?.y ?? 0;
     const x = box.x + box.width / 2;
-    await touchDrag(page, steps({ x, y: y + 100 }, { x: x + 5, y: y - 150 }));
+    await touchDrag(page, dragSteps({ x, y: y + 100 }, { x: x + 5, y: y - 150 }));
     await expect.poll(async () => (await strip.boundingBox())?.y ?? 0).toBeLessThan(before - 100);
     await expect(counter(gallery)).toHaveText('2 / 6');
   });

@@ -74,8 +74,9 @@ test('a home gallery swipes through its slides and a YouTube news shows a poster
   // The multimedia of a card is created when the card first comes into view.
   await page.locator('app-large-news').first().scrollIntoViewIfNeeded();
   const gallery = page.locator('app-large-news app-home-gallery').first();
-  await expect(gallery.locator('.home-gallery__img')).toHaveCount(3);
-  await expect(gallery.locator('.home-gallery__counter')).toHaveText('1/3');
+  const slides = gallery.locator('.cmp-carousel__slide');
+  await expect(slides).toHaveCount(3);
+  await expect(gallery.locator('.cmp-carousel__slide.active')).toHaveAttribute('data-slide-index', '0');
   const box = await gallery.boundingBox();
   if (!box) throw new Error('gallery not laid out');
   const y = box.y + box.height / 2;
@@ -84,7 +85,7 @@ test('a home gallery swipes through its slides and a YouTube news shows a poster
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
   await page.mouse.up();
-  await expect(gallery.locator('.home-gallery__counter')).toHaveText('2/3');
+  await expect(gallery.locator('.cmp-carousel__slide.active')).toHaveAttribute('data-slide-index', '1');
   await page.locator('app-medium-news').first().scrollIntoViewIfNeeded();
   const poster = page.locator('app-medium-news .main-photo__play').first();
   await expect(poster).toBeVisible();

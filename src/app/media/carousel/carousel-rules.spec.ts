@@ -2,6 +2,7 @@ import { CarouselFromComponent } from '../../core/constants/carousel-from-compon
 import { CarouselSlide } from './carousel-slide';
 import { SlideImageFormat } from '../../core/constants/slide-image-format';
 import {
+  bulletProgress,
   counterText,
   dragRatio,
   fillText,
@@ -92,5 +93,16 @@ describe('carousel rules', () => {
     expect(onSoundControl(slide.querySelector('.cmp-carousel__sound img'))).toBe(true);
     expect(onSoundControl(slide.querySelector('.photo'))).toBe(false);
     expect(onSoundControl(null)).toBe(false);
+  });
+});
+
+describe('bulletProgress', () => {
+  it.each([
+    [0, 2, 40, { width: 100, finished: true }],
+    [2, 2, 40, { width: 40, finished: false }],
+    [2, 2, 130, { width: 100, finished: false }],
+    [3, 2, 40, { width: 0, finished: false }],
+  ])('bar %i while slide %i is at %i %%', (position, active, percent, expected) => {
+    expect(bulletProgress(position, active, percent)).toEqual(expected);
   });
 });

@@ -10,6 +10,8 @@ export const GESTURE_START_PX = 10;
 export const CENTRED_MIN_WIDTH = 768;
 /** The strip's glide from slide to slide, in ms. */
 export const GLIDE_MS = 200;
+/** A timed slide's turn without a clip of known length, in ms. */
+export const TIMED_SLIDE_MS = 4000;
 /** Space between the slides of a centred strip, in px. */
 export const CENTRED_GAP_PX = 8;
 
@@ -74,4 +76,14 @@ export function onSoundControl(target: EventTarget | null | undefined): boolean 
     target instanceof Element &&
     !!target.closest('.cmp-carousel__sound')
   );
+}
+
+/** A timed bullet's bar: full (and finished) before the active slide, filling on it, empty after it. */
+export function bulletProgress(
+  position: number,
+  active: number,
+  percent: number,
+): { width: number; finished: boolean } {
+  if (position < active) return { width: 100, finished: true };
+  return { width: position === active ? Math.min(100, Math.max(0, percent)) : 0, finished: false };
 }

@@ -20,6 +20,8 @@ export interface CarouselSliderSetup {
   /** The width of one slide, in px, as laid out now. */
   width: number;
   centred: boolean;
+  /** Timed slides: the strip does not follow drags. */
+  timed?: boolean;
   reducedMotion: boolean;
 }
 
@@ -49,7 +51,7 @@ export function carouselSwiperOptions(
     initialSlide: setup.start,
     speed: setup.reducedMotion ? 0 : GLIDE_MS,
     nested: true,
-    allowTouchMove: gestures,
+    allowTouchMove: gestures && !setup.timed,
     threshold: GESTURE_START_PX,
     touchAngle: 45,
     // Every drag is judged by its length alone, whatever its speed.

@@ -17,6 +17,7 @@ import { SlideImageFormat } from '../../core/constants/slide-image-format';
         [slides]="slides()"
         [index]="index()"
         [imageFormat]="format()"
+        [autoplay]="autoplay()"
         (clicked)="clicked.push($event)"
         (indexChanges)="moves.push($event)"
         (loadedChanges)="loads.push($event)"
@@ -29,6 +30,7 @@ class HostComponent {
   readonly slides = signal<CarouselSlide[]>([]);
   readonly index = signal(0);
   readonly format = signal<SlideImageFormat | undefined>(undefined);
+  readonly autoplay = signal(false);
   readonly clicked: number[] = [];
   readonly moves: number[] = [];
   readonly loads: boolean[] = [];
@@ -47,7 +49,7 @@ const slide = (n: number, extra: Partial<CarouselSlide> = {}): CarouselSlide => 
   ...extra,
 });
 
-async function draw(slides: CarouselSlide[], format?: SlideImageFormat) {
+async function draw(slides: CarouselSlide[], format?: SlideImageFormat, autoplay = false) {
   const statuses: boolean[] = [];
   TestBed.inject(SwipeService)
     .getSwipeStatus()
@@ -55,6 +57,7 @@ async function draw(slides: CarouselSlide[], format?: SlideImageFormat) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.slides.set(slides);
   fixture.componentInstance.format.set(format);
+  fixture.componentInstance.autoplay.set(autoplay);
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -67,6 +70,51 @@ async function draw(slides: CarouselSlide[], format?: SlideImageFormat) {
 }
 
 describe('CarouselComponent', () => {
+  describe('timed', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const active = (root: HTMLElement) =>
+      root.querySelector('.cmp-carousel__slide.active')?.getAttribute('data-slide-index');
+    const bars = (root: HTMLElement) =>
+      [...root.querySelectorAll<HTMLElement>('.cmp-carousel__bullet-progress')].map((bar) =>
+        bar.classList.contains('finished') ? 'full' : bar.style.width,
+      );
+
+    it('advances every 4000 ms, filling the active bar, and does not hold the article swipe', async () => {
+      const { fixture, root, carousel, statuses, host } = await draw([slide(1), slide(2), slide(3)], undefined, true);
+      vi.useFakeTimers();
+      carousel()['startTurn'](0);
+      vi.advanceTimersByTime(2000);
+      fixture.detectChanges();
+      expect(active(root)).toBe('0');
+      expect(parseFloat(bars(root)[0] ?? '')).toBeCloseTo(50, 0);
+      vi.advanceTimersByTime(2000);
+      fixture.detectChanges();
+      expect(active(root)).toBe('1');
+      expect(bars(root)).toEqual(['full', '0%', '0%']);
+      carousel().pressed();
+      carousel().tapped(new Event('click'));
+      expect(statuses).toEqual([]);
+      expect(host.clicked).toEqual([]);
+    });
+
+    it('a bullet jumps there, fills the bars before it and restarts the turn', async () => {
+      const { fixture, root, carousel } = await draw([slide(1), slide(2), slide(3)], undefined, true);
+      vi.useFakeTimers();
+      carousel().goTo(2);
+      fixture.detectChanges();
+      expect(active(root)).toBe('2');
+      expect(bars(root)).toEqual(['full', 'full', '0%']);
+      vi.advanceTimersByTime(3950);
+      fixture.detectChanges();
+      expect(active(root)).toBe('2');
+      vi.advanceTimersByTime(50);
+      fixture.detectChanges();
+      expect(active(root)).toBe('0');
+      expect(bars(root)).toEqual(['0%', '0%', '0%']);
+    });
+  });
+
   it('draws nothing without slides', async () => {
     const { root, host } = await draw([]);
     expect(root.querySelector('.cmp-carousel')).toBeNull();

@@ -23,6 +23,8 @@ import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { prefersReducedMotion } from '../../shell/lottie/lottie-files';
 import { htmlText } from '../../shell/utils/html-utils';
 import {
+  TIMED_SLIDE_MS,
+  bulletProgress,
   counterText,
   dragRatio,
   fillText,
@@ -41,6 +43,10 @@ import {
   carouselSwiperOptions,
 } from './carousel-swiper-options';
 import { CAROUSEL_TEXTS } from './carousel-texts';
+import { AppVisibilityService } from '../../shell/platform/app-visibility.service';
+import { SlideTimer } from './slide-timer';
+import { learnClipDurations, slideClips } from './clip-durations';
+import { watchOnScreen } from './playback-gate';
 
 /**
  * The app's slide carousel: one slide fills its width; the reader drags the strip one slide at a
@@ -48,7 +54,9 @@ import { CAROUSEL_TEXTS } from './carousel-texts';
  * counts the slides; each slide shows its picture (or a looping clip with a sound control) and its
  * caption. While a finger is down on it the article swipe gives way. It is set up once it has a
  * width, so a carousel hidden at first is set up when it is shown.
- * The timed mode (`autoplay`) is not part of this carousel yet: it is accepted and has no effect.
+ * In its timed mode (`autoplay`) the slides advance by themselves (4000 ms a picture, a clip's own
+ * length for a clip), the bullets fill up as progress bars and dragging is off; the turns pause
+ * while the carousel is off screen or the app is in the background.
  */
 @Component({
   selector: 'app-carousel',
@@ -67,10 +75,11 @@ export class CarouselComponent implements CarouselSliderHandlers {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly icons = inject(ConfigService).media?.icons?.components?.carousel;
+  private readonly foreground = inject(AppVisibilityService).foreground;
 
   readonly slides = input<readonly CarouselSlide[] | null | undefined>([]);
   readonly index = input<number | null | undefined>(0);
-  /** The timed mode; not drawn by this carousel yet. */
+  /** The timed mode: the slides advance by themselves instead of following drags. */
   readonly autoplay = input<boolean | null | undefined>(false);
   readonly lockSwipe = input<boolean | null | undefined>(false);
   readonly progressiveNavigation = input<boolean | null | undefined>(false);
@@ -94,17 +103,33 @@ export class CarouselComponent implements CarouselSliderHandlers {
   /** Counts the sound toggles: the clips' flags live in the caller's records. */
   private readonly soundToggles = signal(0);
   protected readonly counter = computed(() => counterText(this.actualIdx(), this.list().length));
+  /** Timed mode applies with two slides or more. */
+  protected readonly timed = computed(() => !!this.autoplay() && this.list().length > 1);
+  private readonly onScreen = signal(true);
 
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
   private swiper: Swiper | undefined;
   private observer: ResizeObserver | undefined;
   private frame: number | undefined;
   private holdsSwipe = false;
+  /** The slide of the last movement that ended (the one `indexChanges` last told). */
+  private settledIdx = 0;
+  private timer: SlideTimer | undefined;
+  private stopClipWatch: () => void = () => undefined;
+  private stopScreenWatch: () => void = () => undefined;
 
   protected readonly slideMedia = slideMedia;
 
   constructor() {
-    afterNextRender(() => this.watchSize());
+    afterNextRender(() => {
+      this.watchSize();
+      this.stopScreenWatch = watchOnScreen(this.host.nativeElement, (shown) => this.onScreen.set(shown));
+    });
+    // Timed turns run only while the carousel shows and the app is in the foreground.
+    effect(() => {
+      const running = this.foreground() && this.onScreen();
+      untracked(() => (running ? this.timer?.resume() : this.timer?.pause()));
+    });
     // A later index moves the strip there; the first one is where the set-up starts.
     effect(() => {
       const target = this.index();
@@ -133,7 +158,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
   // Slider events.
 
   pressed(): void {
-    if (this.list().length < 2 || this.holdsSwipe) return;
+    if (this.list().length < 2 || this.timed() || this.holdsSwipe) return;
     this.holdsSwipe = true;
     this.swipeSrv.setSwipeStatus(true);
   }
@@ -145,13 +170,15 @@ export class CarouselComponent implements CarouselSliderHandlers {
   }
 
   tapped(event: Event): void {
-    if (onSoundControl(event.target)) return;
+    if (this.timed() || onSoundControl(event.target)) return;
     this.clicked.emit(this.actualIdx());
   }
 
   settled(realIndex: number): void {
-    if (realIndex === this.actualIdx()) return;
-    this.actualIdx.set(realIndex);
+    // Timed turns mark the next slide active as its move starts; the end of the move is still told.
+    if (!this.timed()) this.actualIdx.set(realIndex);
+    if (realIndex === this.settledIdx) return;
+    this.settledIdx = realIndex;
     this.indexChanges.emit(realIndex);
   }
 
@@ -168,6 +195,8 @@ export class CarouselComponent implements CarouselSliderHandlers {
     if (target === this.actualIdx() - 1 || target < 0) swiper.slidePrev();
     else if (target === this.actualIdx() + 1 || target >= total) swiper.slideNext();
     else swiper.slideToLoop(target);
+    // A timed jump: the target's turn starts from its beginning.
+    if (this.timer) this.startTurn(((target % total) + total) % total);
   }
 
   protected onKeyOpen(event: Event): void {
@@ -215,6 +244,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
     const start = startIndex(this.index(), total);
     const width = wrapper.clientWidth;
     this.actualIdx.set(start);
+    this.settledIdx = start;
     this.centred.set(isCentredLayout(this.imageFormat(), this.fromComponent(), width));
     // The centred strip's slides take their width from its class, before the slider measures them.
     this.cdr.detectChanges();
@@ -227,6 +257,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
             start,
             width,
             centred: this.centred(),
+            timed: this.timed(),
             reducedMotion: prefersReducedMotion(this.host.nativeElement.ownerDocument.defaultView),
           },
           this,
@@ -236,8 +267,48 @@ export class CarouselComponent implements CarouselSliderHandlers {
     } catch (error) {
       this.logger.error('[CarouselComponent] [init]', error);
     }
+    if (this.swiper && this.timed()) this.startAutoplay(wrapper, total);
     this.loaded.set(true);
     this.loadedChanges.emit(true);
+  }
+
+  // Timed mode.
+
+  private startAutoplay(wrapper: HTMLElement, total: number): void {
+    const durations = new Array<number>(total).fill(TIMED_SLIDE_MS);
+    try {
+      this.stopClipWatch = learnClipDurations(slideClips(wrapper, '.cmp-carousel__slide'), durations, TIMED_SLIDE_MS);
+    } catch (error) {
+      this.logger.error('[CarouselComponent] [generateAutoplayTimeoutList] video error', error);
+    }
+    this.timer = new SlideTimer(durations, TIMED_SLIDE_MS, {
+      turnEnded: () => this.nextTurn(),
+      progress: (active, percent) => this.drawProgress(active, percent),
+    });
+    if (!this.foreground() || !this.onScreen()) this.timer.pause();
+    this.timer.arm(this.actualIdx());
+  }
+
+  private nextTurn(): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed) return;
+    swiper.slideNext();
+    this.startTurn((this.actualIdx() + 1) % this.list().length);
+  }
+
+  private startTurn(active: number): void {
+    this.actualIdx.set(active);
+    this.timer?.arm(active);
+  }
+
+  /** The bars are written directly at every tick; the view is not redrawn for them. */
+  private drawProgress(active: number, percent: number): void {
+    const bars = this.host.nativeElement.querySelectorAll<HTMLElement>('.cmp-carousel__bullet-progress');
+    bars.forEach((bar, position) => {
+      const state = bulletProgress(position, active, percent);
+      bar.style.width = `${state.width}%`;
+      bar.classList.toggle('finished', state.finished);
+    });
   }
 
   /** A new width: lays the strip out again (one slide per view, or the centred strip). */
@@ -270,6 +341,10 @@ export class CarouselComponent implements CarouselSliderHandlers {
   }
 
   private tearDown(): void {
+    this.timer?.stop();
+    this.timer = undefined;
+    this.stopClipWatch();
+    this.stopScreenWatch();
     this.observer?.disconnect();
     this.observer = undefined;
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);

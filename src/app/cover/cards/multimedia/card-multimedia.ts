@@ -57,6 +57,11 @@ export function chooseMultimedia(gallery: unknown, photo: string | null | undefi
   return photo ? 'photo' : 'none';
 }
 
+/** The gallery shown for a gallery choice: the carousel (manual or stories) or the automatic one. */
+export function galleryModeOf(choice: MultimediaChoice): 'carousel' | 'stories' | 'auto' {
+  return choice === 'carousel' || choice === 'stories' ? choice : 'auto';
+}
+
 /** The content type of a photo from its first multimedia element. */
 export function photoContentType(
   elements: readonly CoverMultimediaElement[] | null | undefined,

@@ -1,99 +1,91 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
   DestroyRef,
-  ElementRef,
+  Type,
+  ViewContainerRef,
+  afterNextRender,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
-import { HORIZONTAL_SLIDER_FACTORY, HorizontalSlider } from '../top-ten/horizontal-slider';
 import { LoggerService } from '../../../shell/logger.service';
-import { onceVisible } from '../../../shell/utils/viewport-utils';
 import { GallerySlide } from './card-multimedia';
 
-/** The slides of a card's home gallery, swiped sideways, with a position counter. */
+/** How a card's home gallery is shown. */
+export type HomeGalleryMode = 'carousel' | 'stories' | 'auto';
+
+/**
+ * A card's home gallery: loads the gallery of its mode on demand (the galleries stay out of the
+ * start-up code) and hands it the slides: the carousel gallery for the manual and stories modes,
+ * the automatic gallery for the rest. A placeholder of the photo's size holds the place meanwhile.
+ */
 @Component({
   selector: 'app-home-gallery',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div class="home-gallery" [class.home-gallery--vertical]="isVerticalMode()" [class.home-gallery--stories]="storiesMode()">
-      <div class="swiper" #container>
-        <div class="swiper-wrapper">
-          @for (slide of slides(); track $index) {
-            <div class="swiper-slide home-gallery__slide" [attr.data-type]="slide.typeItem">
-              @if (slide.photo?.src; as src) {
-                <img class="home-gallery__img" [src]="src" [alt]="slide.photo?.caption?.description ?? ''" loading="lazy" />
-              }
-              @if (slide.typeItem === 'video') {
-                <span class="home-gallery__play" role="img" aria-label="Vídeo"></span>
-              }
-            </div>
-          }
-        </div>
-      </div>
-      @if (slides().length > 1) {
-        <span class="home-gallery__counter" aria-live="polite">{{ current() + 1 }}/{{ slides().length }}</span>
-      }
-    </div>
-  `,
+  template: `<div class="home-gallery" [class.home-gallery--loading]="!loaded()"><ng-container #host /></div>`,
   styles: `
     :host { display: block; }
-    .home-gallery { position: relative; }
-    .swiper { position: relative; overflow: hidden; touch-action: pan-y; }
-    .swiper-wrapper { display: flex; box-sizing: content-box; }
-    .swiper-slide { flex-shrink: 0; width: 100%; position: relative; }
-    .home-gallery__img { display: block; width: 100%; aspect-ratio: 16 / 10; object-fit: cover; background: var(--ion-color-light, #f0f0f0); }
-    .home-gallery--vertical .home-gallery__img { aspect-ratio: 4 / 5; }
-    .home-gallery__counter {
-      position: absolute; right: 8px; bottom: 8px; z-index: 2; padding: 2px 8px; border-radius: 10px;
-      background: rgba(0, 0, 0, 0.6); color: #fff; font-size: 0.75rem;
-    }
-    .home-gallery__play {
-      position: absolute; left: 50%; top: 50%; width: 48px; height: 48px; margin: -24px 0 0 -24px;
-      border-radius: 50%; background: rgba(0, 0, 0, 0.6); border: 2px solid #fff;
-    }
+    .home-gallery--loading { aspect-ratio: 1 / 1; background: var(--app-skeleton-color, #e6e6e6); }
+    @media (min-width: 768px) { .home-gallery--loading { aspect-ratio: 10 / 7; } }
   `,
 })
-export class HomeGalleryComponent implements AfterViewInit {
-  private readonly createSlider = inject(HORIZONTAL_SLIDER_FACTORY);
+export class HomeGalleryComponent {
   private readonly logger = inject(LoggerService);
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
-  private slider: HorizontalSlider | null = null;
-  private destroyed = false;
-  private stopWaiting: () => void = () => undefined;
+  private readonly host = viewChild.required('host', { read: ViewContainerRef });
 
   readonly slides = input<readonly GallerySlide[]>([]);
+  readonly mode = input<HomeGalleryMode>('auto');
   readonly isVerticalMode = input(false);
-  readonly storiesMode = input(false);
-  readonly current = signal(0);
+  readonly newsContentType = input<string | null | undefined>(undefined);
+  readonly visualPill = input<string | null | undefined>(undefined);
+
+  protected readonly loaded = signal(false);
+  private ref: ComponentRef<unknown> | null = null;
+  private destroyed = false;
 
   constructor() {
+    afterNextRender(() => void this.draw());
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.stopWaiting();
-      this.slider?.destroy();
+      this.ref?.destroy();
     });
   }
 
-  /** The slider is built when the gallery first shows: until then its first slide stands as it is. */
-  ngAfterViewInit(): void {
-    if (this.slides().length < 2) return;
-    const container = this.container().nativeElement;
-    this.stopWaiting = onceVisible(container, () => this.buildSlider(container));
+  private async draw(): Promise<void> {
+    try {
+      const { toCarouselSlides } = await import('../../galleries/gallery-slides');
+      const slides = toCarouselSlides(this.slides());
+      const ref =
+        this.mode() === 'auto'
+          ? await this.create(import('../../galleries/main-gallery-auto/main-gallery-auto.component').then((m) => m.MainGalleryAutoComponent))
+          : await this.create(
+              import('../../galleries/main-gallery-carousel/main-gallery-carousel.component').then((m) => m.MainGalleryCarouselComponent),
+            );
+      if (!ref) return;
+      ref.setInput('slides', slides);
+      ref.setInput('isVerticalMode', this.isVerticalMode());
+      if (this.mode() === 'auto') {
+        ref.setInput('newsContentType', this.newsContentType());
+        ref.setInput('visualPill', this.visualPill());
+      } else {
+        ref.setInput('storiesMode', this.mode() === 'stories');
+      }
+      this.loaded.set(true);
+      ref.changeDetectorRef.detectChanges();
+    } catch (error) {
+      // Its code could not be fetched (the reader is offline): the card keeps the placeholder.
+      this.logger.error('[HomeGalleryComponent] [load] ERROR', error);
+    }
   }
 
-  private buildSlider(container: HTMLElement): void {
-    this.createSlider(container, {
-      slidesPerView: 1,
-      on: { slideChange: (swiper) => this.current.set(swiper.activeIndex) },
-    })
-      .then((slider) => {
-        if (this.destroyed) slider.destroy();
-        else this.slider = slider;
-      })
-      .catch((error: unknown) => this.logger.error('[HomeGalleryComponent] [ngAfterViewInit] slider ERROR', error));
+  private async create<T>(type: Promise<Type<T>>): Promise<ComponentRef<T> | null> {
+    const component = await type;
+    if (this.destroyed) return null;
+    const ref = this.host().createComponent(component);
+    this.ref = ref;
+    return ref;
   }
 }

@@ -10,14 +10,14 @@ const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 function configure(tablet = false) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: { isTabletSize: () => tablet } },
+      { provide: ConfigService, useValue: { isTabletSize: () => tablet, checkOLVANEv3: () => false, media: { icons: {} } } },
       { provide: LoggerService, useValue: logger },
       { provide: HORIZONTAL_SLIDER_FACTORY, useValue: vi.fn(async () => ({ update: vi.fn(), destroy: vi.fn() })) },
     ],
   });
 }
 
-const slide = (src: string) => ({ photo: { src, video: null, animation: null } as never, index: 0 });
+const slide = (src: string) => ({ photo: { src: `https://img.tesquel.example/${src}`, video: null, animation: null } as never, index: 0 });
 const gallery = (type: string) => ({
   type,
   viewType: 'horizontal',
@@ -33,14 +33,40 @@ function multimedia(inputs: Record<string, unknown>, tablet = false) {
   return { fixture, root: fixture.nativeElement as HTMLElement };
 }
 
+/** The gallery's code arrives on demand: waits until it is drawn. */
+async function galleryDrawn<T extends { fixture: { detectChanges(): void; whenStable(): Promise<unknown> }; root: HTMLElement }>(
+  drawn: T,
+): Promise<T> {
+  for (let i = 0; i < 100 && !drawn.root.querySelector('app-main-gallery-auto, app-main-gallery-carousel'); i++) {
+    drawn.fixture.detectChanges();
+    await drawn.fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  drawn.fixture.detectChanges();
+  return drawn;
+}
+
 describe('MainMultimediaComponent', () => {
   it.each<[string, boolean, string[]]>([
     ['phone slides below tablet size', false, ['m1.jpg', 'm2.jpg']],
     ['tablet slides on a tablet', true, ['t1.jpg', 't2.jpg', 't3.jpg']],
-  ])('draws the %s', (_case, tablet, sources) => {
-    const { root } = multimedia({ homeGallery: gallery('manual'), photo: 'p.jpg' }, tablet);
+  ])('draws the %s', async (_case, tablet, sources) => {
+    const { root } = await galleryDrawn(multimedia({ homeGallery: gallery('manual'), photo: 'p.jpg' }, tablet));
     expect(root.querySelector('app-main-photo')).toBeNull();
-    expect([...root.querySelectorAll('.home-gallery__img')].map((i) => i.getAttribute('src'))).toEqual(sources);
+    expect([...root.querySelectorAll('.cmp-carousel__img')].map((i) => i.getAttribute('src'))).toEqual(
+      sources.map((src) => expect.stringContaining(src)),
+    );
+  });
+
+  it.each([
+    ['manual', 'app-main-gallery-carousel', false],
+    ['stories', 'app-main-gallery-carousel', true],
+    ['automatico', 'app-main-gallery-auto', false],
+    ['otro', 'app-main-gallery-auto', false],
+  ])('loads the gallery of the %s mode on demand', async (type, selector, stories) => {
+    const { root } = await galleryDrawn(multimedia({ homeGallery: gallery(type) }));
+    expect(root.querySelector(selector)).not.toBeNull();
+    expect(!!root.querySelector('.main-gallery-carousel--stories')).toBe(stories);
   });
 
   it('draws the photo with its caption when there is no gallery, and nothing without a photo', () => {
@@ -51,12 +77,12 @@ describe('MainMultimediaComponent', () => {
     expect(multimedia({ photo: '' }).root.children.length).toBe(0);
   });
 
-  it('keeps the slides it was created with', () => {
-    const { fixture, root } = multimedia({ homeGallery: gallery('stories') });
-    fixture.componentRef.setInput('homeGallery', { ...gallery('stories'), mobile: [slide('otra.jpg')] });
-    fixture.detectChanges();
-    expect(root.querySelectorAll('.home-gallery__img')).toHaveLength(2);
-    expect(root.querySelector('.home-gallery--stories')).not.toBeNull();
+  it('keeps the slides it was created with', async () => {
+    const drawn = multimedia({ homeGallery: gallery('stories') });
+    drawn.fixture.componentRef.setInput('homeGallery', { ...gallery('stories'), mobile: [slide('otra.jpg')] });
+    const { root } = await galleryDrawn(drawn);
+    expect(root.querySelectorAll('.cmp-carousel__img')).toHaveLength(2);
+    expect(root.querySelector('.main-gallery-carousel--stories')).not.toBeNull();
   });
 });
 

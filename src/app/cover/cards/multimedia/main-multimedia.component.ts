@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { CoverMultimediaElement, CoverPhotoCaption } from '../../../core/entities/cover/cover-news';
 import { ConfigService } from '../../../shell/config.service';
-import { GallerySlide, HomeGalleryInput, buildSlides, chooseMultimedia } from './card-multimedia';
+import { GallerySlide, HomeGalleryInput, buildSlides, chooseMultimedia, galleryModeOf } from './card-multimedia';
 import { HomeGalleryComponent } from './home-gallery.component';
 import { MainPhotoComponent, MultimediaRedirect } from './main-photo.component';
 
@@ -37,8 +37,10 @@ import { MainPhotoComponent, MultimediaRedirect } from './main-photo.component';
         <app-home-gallery
           class="main-home-gallery"
           [slides]="slides"
+          [mode]="galleryMode()"
           [isVerticalMode]="isVerticalMode()"
-          [storiesMode]="choice() === 'stories'"
+          [newsContentType]="galleryContentType()"
+          [visualPill]="visualPill()"
         />
       }
     }
@@ -78,6 +80,11 @@ export class MainMultimediaComponent {
   }
 
   readonly choice = computed(() => chooseMultimedia(this.homeGallery(), this.photo()));
+  readonly galleryMode = computed(() => galleryModeOf(this.choice()));
+  readonly galleryContentType = computed(() => {
+    const gallery = this.homeGallery();
+    return gallery && !Array.isArray(gallery) ? ((gallery as HomeGalleryInput).newsContentType ?? '') : '';
+  });
   readonly isVerticalMode = computed(() => {
     const gallery = this.homeGallery();
     return !!gallery && !Array.isArray(gallery) && (gallery as HomeGalleryInput).viewType === 'vertical';
