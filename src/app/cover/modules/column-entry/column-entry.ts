@@ -1,5 +1,6 @@
 import { AuthorData, EpigraphData } from '../../blocks/adapters/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
+import { webAddress as moduleAddress } from '../base/module-url-entries';
 
 /** The head of a list module: its title and the section it opens (none: the tap does nothing). */
 export interface ModuleHead {
@@ -34,8 +35,7 @@ export function displayText(value: unknown): string {
 
 /** An http(s) address from content, or null: other schemes never reach the app's navigation. */
 export function webAddress(value: unknown): string | null {
-  const text = displayText(value);
-  return /^https?:\/\/[^\s/]/i.test(text) ? text : null;
+  return moduleAddress(displayText(value));
 }
 
 /** The head of a list module from its epigraph record. */

@@ -3,6 +3,7 @@ import { fillTemplate } from '../../../shell/config/fill-template';
 import { generateLinks } from '../../blocks/adapters/wrapper-adapters';
 import { LinkData } from '../../blocks/adapters/wrapper-records';
 import { LotteryAward, LotteryCheckResult, LotteryContent, WinningNumber } from './lottery-content';
+import { webAddress } from '../base/module-url-entries';
 
 /** The longest text either field of the check form keeps. */
 export const TICKET_FIELD_LENGTH = 5;
@@ -21,10 +22,7 @@ function text(value: unknown): string {
 }
 
 /** An address kept only when it is a web address (http or https); null otherwise. */
-export function webAddress(value: unknown): string | null {
-  const address = text(value).trim();
-  return /^https?:\/\/[^\s]+$/i.test(address) ? address : null;
-}
+export { webAddress };
 
 /** A field's text as the form keeps it: digits only, at most five. */
 export function ticketText(value: unknown): string {

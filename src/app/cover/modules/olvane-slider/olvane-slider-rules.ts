@@ -3,6 +3,7 @@ import { EpigraphData } from '../../blocks/adapters/wrapper-records';
 import { epochMillis } from '../base/epoch-millis';
 import { ModuleNewsData } from '../base/module-news-data';
 import { htmlText } from '../../../shell/utils/html-utils';
+import { webAddress } from '../base/module-url-entries';
 
 /** One entry of a national slider, narrowed to what its template draws. */
 export interface SliderItem {
@@ -34,9 +35,7 @@ function textOf(value: unknown): string | null {
 
 /** An article address of the feed: http(s) only, anything else opens nothing. */
 export function articleAddress(value: unknown): string | null {
-  return typeof value === 'string' && /^https?:\/\/[^/\s]+/i.test(value.trim())
-    ? value.trim()
-    : null;
+  return webAddress(value);
 }
 
 /**
