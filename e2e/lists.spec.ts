@@ -129,7 +129,9 @@ test.describe('section page', () => {
     await openSection(page, SECTION, 'Local');
     await expect(sectionItems(page)).toHaveCount(19);
 
-    await devServer.addRule({ path: '/content/page', query: 'pag=2', fail: 500, times: 1 });
+    // The page keeps failing until the rule is lifted: when the spinner collapses, the list may fire
+    // its end-of-list event again by itself, and that ask must fail as well for the count to hold.
+    await devServer.addRule({ path: '/content/page', query: 'pag=2', fail: 500 });
     const failed = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 500);
     await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
     await failed;
@@ -140,6 +142,7 @@ test.describe('section page', () => {
       /infinite-scroll-loading/,
     );
 
+    await devServer.clearRules();
     const retried = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 200);
     await page.evaluate(async () => {
       const content = document.querySelector('app-main-section ion-content') as
