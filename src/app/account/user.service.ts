@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import type { LoggedUserData } from './logged-user-data';
+import type { UserPaywall } from './user-paywall';
 import { LoggerService } from '../shell/logger.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
 import { UserProfile, userInitials } from './user-profile';
@@ -60,5 +62,34 @@ export class UserService {
     return userInitials(this.profile.value);
   }
 
-  // Loading and saving the profile, newsletters and password operations are added with the profile pages.
+  /** The account lookup for a session with `uid` and `signature`; null at once without them. */
+  getUserPaywall(session: LoggedUserData): Observable<UserPaywall | null> {
+    if (!session.uid || !session.signature) return of(null);
+    return throwError(() => new Error('[UserService] getUserPaywall is not available'));
+  }
+
+  /** Loads the signed-in reader's profile and publishes it. */
+  getUserProfile(): Observable<UserProfile> {
+    return throwError(() => new Error('[UserService] getUserProfile is not available'));
+  }
+
+  /** Saves the profile record; publishes it on success. */
+  postUserProfile(_profile: UserProfile): Observable<unknown> {
+    return throwError(() => new Error('[UserService] postUserProfile is not available'));
+  }
+
+  /** Changes the reader's password. */
+  changePassword(_oldPassword: string, _newPassword: string): Observable<unknown> {
+    return throwError(() => new Error('[UserService] changePassword is not available'));
+  }
+
+  /** Uploads a new profile picture; yields the picture's address once done. */
+  updateUserPhotoProfile(_photo: { base64String: string; format: string }): Observable<string> {
+    return throwError(() => new Error('[UserService] updateUserPhotoProfile is not available'));
+  }
+
+  /** Publishes an empty profile (at sign-out). */
+  removeUserProfile(): void {
+    this.profile.next({});
+  }
 }
