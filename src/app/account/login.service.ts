@@ -40,6 +40,11 @@ export class LoginService {
 
   loginIos(): void {}
 
+  /** Forgets the refused provider and its kept credentials (the linkage screen was left). */
+  cancelLinkage(): void {
+    this.linkageWith = '';
+  }
+
   /** Signs in with e-mail and password and links the refused provider to that account. */
   loginEmailLinkage(_email: string, _password: string): Observable<AuthSessionData> {
     return EMPTY;

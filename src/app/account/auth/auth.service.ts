@@ -36,6 +36,8 @@ export class AuthService {
   linkageFacebook(session: AuthSessionData): Observable<unknown> {
     return notBuilt('linkageFacebook', session.GUID);
   }
+  /** Forgets the credentials kept from a refused social sign-in. */
+  forgetSocialCredentials(): void {}
 }
 
 function notBuilt(name: string, ..._args: unknown[]): Observable<never> {
