@@ -1,14 +1,136 @@
-import { Injectable } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, map, switchMap, tap, throwError } from 'rxjs';
+import { LoggerService } from '../shell/logger.service';
+import { BlobOpener } from '../shell/platform/blob-opener';
+import { lazyService } from './lazy-service';
+import { credentialQuery, hasCredentials, isRecord } from './providers/user-api-rules';
+import { SessionService } from './session.service';
+import { UserAccessControlService } from './user-access-control.service';
 
-/** The club's promotions for the reader, and the reader's club card. */
+/** The first path element of every promotion request. */
+export const PROMO_FAMILY = 'promo';
+
+/**
+ * A downloaded coupon: its PDF bytes, and a local address of them for the viewer (`path` and `url`
+ * are the same local address: the remote one, which carries the reader's credentials, is never
+ * handed out).
+ */
+export interface PromoCoupon {
+  blob: Blob;
+  path: string;
+  url: string;
+}
+
+/**
+ * The readers' club: the promotion lists, one promotion, taking part, the coupon and the virtual
+ * card. The user API personalises its answers with the reader's credentials, which travel as a
+ * query part taken from the session at the moment of each request. Coupons and the card are
+ * fetched inside the app and shown from local addresses, never from an address carrying the
+ * credentials.
+ */
 @Injectable({ providedIn: 'root' })
 export class PromoService {
-  /** The promotions of one status ("current", "benefit", "finished", "related"). */
-  getPromo(_status: string): Observable<unknown[]> {
-    return of([]);
+  private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
+  private readonly provider = lazyService(this.injector, () =>
+    import('./providers/promo-provider.service').then((m) => m.PromoProviderService),
+  );
+  /** The user query that `setUserDataUrl` built last. */
+  private infoUrl = '';
+  /** The local address of the last coupon, forgotten when the next one arrives. */
+  private couponAddress: string | null = null;
+
+  /** Builds the user query from the current session; the empty text without credentials. */
+  setUserDataUrl(): void {
+    this.infoUrl = this.userQuery();
+    if (this.infoUrl === '') this.logger.warn('[PromoService] [setUserDataUrl] WARNING: invalid user for infoUrl');
   }
 
-  /** Opens the reader's virtual club card. */
-  downloadCard(): void {}
+  /** The user query of the last `setUserDataUrl`. */
+  getUserDataUrl(): string {
+    return this.infoUrl;
+  }
+
+  /** The promotions of one status; credentials go along only where promotions are allowed to the reader. */
+  getPromo(status: string): Observable<unknown[]> {
+    const query = this.injector.get(UserAccessControlService).isPromosAllowed() ? this.userQuery() : '';
+    return this.provider.pipe(
+      switchMap((provider) => provider.getPromoFromApi(PROMO_FAMILY, status, query)),
+      map((answer) => this.promosOf(answer)),
+    );
+  }
+
+  /** One promotion of a kind ("raffle", "coupon", "benefit"), with the reader's state when signed in. */
+  getDetail(kind: string, id: string | number): Observable<unknown> {
+    const query = this.userQuery();
+    return this.provider.pipe(switchMap((provider) => provider.getDetailFromApi(PROMO_FAMILY, kind, id, query)));
+  }
+
+  /** Takes part in a promotion; fails with "Error: invalid user" and sends nothing without credentials. */
+  postSuscription(kind: string, id: string | number): Observable<unknown> {
+    const query = this.userQuery();
+    if (query === '') {
+      this.logger.debug('[PromoService] [postSuscription] - ERROR: invalid user data');
+      return throwError(() => new Error('invalid user'));
+    }
+    return this.provider.pipe(switchMap((provider) => provider.postSuscriptionFromApi(PROMO_FAMILY, kind, id, query)));
+  }
+
+  /**
+   * Fetches a coupon's PDF with the credentials and yields it with a local address. Fails without
+   * credentials, and when the answer is not a PDF; nothing is stored, so a failed download leaves
+   * nothing behind.
+   */
+  downloadCoupon(couponId: string | number): Observable<PromoCoupon> {
+    const query = this.userQuery();
+    if (query === '') {
+      this.logger.debug('[PromoService] [downloadCoupon] - ERROR: infoUrl not valid by user data');
+      return throwError(() => new Error('invalid user'));
+    }
+    return this.provider.pipe(
+      switchMap((provider) => provider.getCouponFromApi(PROMO_FAMILY, couponId, query)),
+      map((blob) => {
+        if (!blob.type.startsWith('application/pdf')) throw new Error('[PromoService] [downloadCoupon] the answer is not a PDF');
+        const opener = this.injector.get(BlobOpener);
+        if (this.couponAddress !== null) opener.revoke(this.couponAddress);
+        const address = opener.address(blob);
+        this.couponAddress = address;
+        return { blob, path: address, url: address };
+      }),
+      tap((coupon) => this.logger.info('[PromoService] [downloadCoupon]: ', coupon.blob.size)),
+    );
+  }
+
+  /** Fetches the reader's virtual club card with the credentials and shows it; nothing without them. */
+  downloadCard(): void {
+    const user = this.injector.get(SessionService).getLoggedUserData();
+    if (!hasCredentials(user)) {
+      this.logger.error('[PromoService] [downloadCard] WARNING: invalid user');
+      return;
+    }
+    this.provider.pipe(switchMap((provider) => provider.getVirtualCardFromApi(user))).subscribe({
+      next: (blob) => {
+        if (!this.injector.get(BlobOpener).open(blob)) this.logger.warn('[PromoService] [downloadCard] the card could not be opened');
+      },
+      error: () => this.logger.error('[PromoService] [downloadCard] ERROR: the card could not be fetched'),
+    });
+  }
+
+  /** The credentials as query pairs from the session as it is now; the empty text without them. */
+  private userQuery(): string {
+    const user = this.injector.get(SessionService).getLoggedUserData();
+    return hasCredentials(user) ? credentialQuery(user) : '';
+  }
+
+  /** The list `data.promos`: its records, each other entry left out with one log line. */
+  private promosOf(answer: unknown): unknown[] {
+    const data = isRecord(answer) ? answer['data'] : undefined;
+    const promos = isRecord(data) ? data['promos'] : undefined;
+    if (!Array.isArray(promos)) return [];
+    return (promos as unknown[]).filter((promo) => {
+      if (isRecord(promo)) return true;
+      this.logger.warn('[PromoService] [getPromo] promotion that is not a record dropped');
+      return false;
+    });
+  }
 }

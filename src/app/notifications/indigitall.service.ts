@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, defer, map } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
@@ -11,6 +11,12 @@ export const PUSH_PRODUCT_NAME = 'capacitor';
 export const PUSH_PRODUCT_VERSION = '2.7.0';
 /** iOS delivers an opened push only once the app has settled; the registration waits this long there. */
 export const IOS_PUSH_REGISTRATION_DELAY_MS = 100;
+
+/** The push provider's record of this device. */
+export interface PushDevice {
+  deviceId: string;
+  enable?: unknown;
+}
 
 interface PushSettings {
   appKey?: string | null;
@@ -72,6 +78,17 @@ export class IndigitallService {
       replaceUrl: true,
       state: { fromPushNotification: true },
     });
+  }
+
+  /** The provider's device record once (its `deviceId` is the push device id); fails in a browser. */
+  getDeviceObs(): Observable<PushDevice> {
+    return defer(() => this.provider.getDevice()).pipe(
+      map((device) => {
+        const deviceId = typeof device === 'object' && device !== null ? (device as { deviceId?: unknown }).deviceId : undefined;
+        if (typeof deviceId !== 'string' || deviceId === '') throw new Error('[IndigitallService] [getDeviceObs] device without an id');
+        return { ...(device as Record<string, unknown>), deviceId };
+      }),
+    );
   }
 
   // Topics, the device record, the reader's group topics and the device's link to the reader are added with the notification settings.

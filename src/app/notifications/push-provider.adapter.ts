@@ -23,6 +23,8 @@ export interface PushProviderAdapter {
   initialize(options: PushProviderInitOptions): Promise<unknown>;
   /** Registers for opened pushes: every push the reader opens reaches `deliver`. */
   onPushOpened(deliver: (payload: PushPayload) => void, fail: (error: unknown) => void): void;
+  /** The provider's record of this device; rejects where there is no provider. */
+  getDevice(): Promise<unknown>;
 }
 
 type PluginCallback<T> = (data: T | undefined, error?: unknown) => void;
@@ -31,6 +33,7 @@ interface IndigitallCpPlugin {
   initialize(options: { config: PushProviderInitOptions }): Promise<{ device?: unknown }>;
   getPush(options: Record<string, never>, callback: PluginCallback<{ push?: PushPayload }>): Promise<string>;
   onIndigitallGetPush(options: Record<string, never>, callback: PluginCallback<PushPayload>): Promise<string>;
+  deviceGet(): Promise<{ device?: unknown }>;
 }
 
 /** The push provider's native plugin in the shell: iOS hands the payload itself, Android a record holding it. */
@@ -53,16 +56,27 @@ export class IndigitallPushProvider implements PushProviderAdapter {
       this.plugin.getPush({}, (data, error) => (error ? fail(error) : data?.push && deliver(data.push))).catch(fail);
     }
   }
+
+  async getDevice(): Promise<unknown> {
+    const answer = await this.plugin.deviceGet();
+    return answer?.device ?? answer;
+  }
 }
+
+const PUSH_NOT_ON_WEB = '"IndigitallCp" plugin is not implemented on web';
 
 /** A browser has no push provider: nothing initialises and no push is ever pending. */
 export class BrowserPushProvider implements PushProviderAdapter {
   initialize(): Promise<unknown> {
-    return Promise.reject(new Error('"IndigitallCp" plugin is not implemented on web'));
+    return Promise.reject(new Error(PUSH_NOT_ON_WEB));
   }
 
   onPushOpened(): void {
     // No pending push in a browser.
+  }
+
+  getDevice(): Promise<unknown> {
+    return Promise.reject(new Error(PUSH_NOT_ON_WEB));
   }
 }
 

@@ -12,7 +12,7 @@ import { AlertService } from '../overlays/alert.service';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { ContactMessage } from './contact-message';
-import { ContactProviderService } from './contact-provider.service';
+import { ContactProviderService } from '../../account/providers/contact-provider.service';
 import { ModalReportErrorComponent } from './modal-report-error.component';
 
 const TEXTS = APP_TEXTS.news.reportErrorModal;
@@ -46,20 +46,20 @@ function setUp(world: World = {}) {
       { provide: UserService, useValue: { getUserProfileInfo: () => profile } },
       { provide: AlertService, useValue: { successAlert: alerts.success, warningAlert: alerts.warning } },
       { provide: ModalController, useValue: { dismiss } },
-      {
-        provide: ContactProviderService,
-        useValue: {
-          sendMessageFromApi: (message: ContactMessage) => {
-            sent.push(message);
-            return world.send ? world.send(message) : of({ data: { status: 'ok' } });
-          },
-        },
-      },
       { provide: DeviceInfoAdapter, useValue: { getDeviceName: world.deviceName ?? (() => Promise.resolve('Pixel 8 | 15')) } },
       { provide: DevicePlatformService, useValue: { isNative: () => world.native ?? false, isIos: () => world.ios ?? false } },
       { provide: LoggerService, useValue: { error: errors, debug: vi.fn() } },
       { provide: TrackActionManagerService, useValue: { trackErrorReport: track } },
     ],
+  });
+  // The form provides its own contact client: the fake replaces that one.
+  TestBed.overrideProvider(ContactProviderService, {
+    useValue: {
+      sendMessageFromApi: (message: ContactMessage) => {
+        sent.push(message);
+        return world.send ? world.send(message) : of({ data: { status: 'ok' } });
+      },
+    },
   });
   const fixture = TestBed.createComponent(ModalReportErrorComponent);
   fixture.componentInstance.dataNews = NEWS;

@@ -20,7 +20,7 @@ import {
   ReportedNews,
   buildErrorReport,
 } from './contact-message';
-import { ContactProviderService } from './contact-provider.service';
+import { ContactProviderService } from '../../account/providers/contact-provider.service';
 
 /** How long the phone may take to name itself before the report gives up. */
 const DEVICE_NAME_TIMEOUT_MS = 10_000;
@@ -33,6 +33,7 @@ const ALERT_DURATION_MS = 3000;
   styleUrl: './modal-report-error.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule],
+  providers: [ContactProviderService],
 })
 export class ModalReportErrorComponent implements OnInit {
   private readonly closeOwnModal = injectCloseOwnModal();

@@ -1,11 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ConfigService } from '../config.service';
-import { ContactMessage } from './contact-message';
+import { ConfigService } from '../../shell/config.service';
+import type { ContactMessage } from '../../shell/report-error/contact-message';
 
-/** Client of the user API's contact endpoint. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Client of the user API's contact endpoint. Not app-wide: each screen that sends messages (the
+ * contact page, the error-report form) provides its own.
+ */
+@Injectable()
 export class ContactProviderService {
   private readonly http = inject(HttpClient);
   private readonly configSrv = inject(ConfigService);

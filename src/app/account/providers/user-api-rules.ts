@@ -1,0 +1,117 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import type { TemplateValue } from '../../shell/config/fill-template';
+import type { LoggedUserData } from '../logged-user-data';
+
+/**
+ * Ids, codes and words that the user API's paths take from answers, the push provider or router
+ * state. Anything that does not look like one never reaches a credentialed address.
+ */
+const PATH_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** The promotion kinds the user API serves a promotion under. */
+export const PROMO_KINDS = ['raffle', 'coupon', 'benefit'] as const;
+export type PromoKind = (typeof PROMO_KINDS)[number];
+
+/** A list status or family word: lower-case letters only. */
+const PROMO_WORD = /^[a-z]{1,32}$/;
+
+/** An image format word as the camera gives it ("jpeg", "png", "webp"). */
+const IMAGE_FORMAT = /^[a-z0-9]{1,10}$/;
+
+/** A calendar day "YYYY-MM-DD". */
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export function isPathId(value: unknown): value is string {
+  return typeof value === 'string' && PATH_ID.test(value);
+}
+
+/** An id given as a number (promotion records carry numbers) counts as its decimal text. */
+export function pathIdText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return isPathId(value) ? value : null;
+}
+
+export function isPromoKind(value: unknown): value is PromoKind {
+  return typeof value === 'string' && (PROMO_KINDS as readonly string[]).includes(value);
+}
+
+export function isPromoWord(value: unknown): value is string {
+  return typeof value === 'string' && PROMO_WORD.test(value);
+}
+
+export function isImageFormat(value: unknown): value is string {
+  return typeof value === 'string' && IMAGE_FORMAT.test(value);
+}
+
+export function isIsoDay(value: unknown): value is string {
+  return typeof value === 'string' && ISO_DAY.test(value);
+}
+
+/** A session that the user API accepts: both `uid` and `signature`. */
+export function hasCredentials(session: Pick<LoggedUserData, 'uid' | 'signature'> | null | undefined): boolean {
+  return !!session?.uid && !!session.signature;
+}
+
+/**
+ * The session's three placeholders. Values go in as they are: the template filler encodes each
+ * one where the template holds it as a query value. A missing value becomes the empty text.
+ */
+export function credentialValues(session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>): Record<string, TemplateValue> {
+  return {
+    UID: session.uid ?? '',
+    SIGNATURE: session.signature ?? '',
+    TIMESTAMP: session.timestamp ?? '',
+  };
+}
+
+/** The credentials as whole query pairs, each value encoded: "&uid=…&uidSignature=…&timestamp=…". */
+export function credentialQuery(session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>): string {
+  return (
+    '&uid=' +
+    encodeURIComponent(session.uid ?? '') +
+    '&uidSignature=' +
+    encodeURIComponent(session.signature ?? '') +
+    '&timestamp=' +
+    encodeURIComponent(session.timestamp ?? '')
+  );
+}
+
+/** The body members that carry the session: the signature as it is, the timestamp as text. */
+export function credentialBody(session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>): {
+  uid: string;
+  uidSignature: string;
+  timestamp: string;
+} {
+  return { uid: session.uid ?? '', uidSignature: session.signature ?? '', timestamp: String(session.timestamp ?? '') };
+}
+
+const CREDENTIAL_PARAMS = ['uid', 'uidSignature', 'UIDSignature', 'timestamp', 'signatureTimestamp', 'user', 'externalId'];
+
+/** An address fit for a log line: the credential pairs are left out. */
+export function addressWithoutCredentials(address: string): string {
+  const [head = '', query] = address.split('?', 2);
+  if (query === undefined) return address;
+  const kept = query
+    .split('&')
+    .filter((pair) => pair !== '' && !CREDENTIAL_PARAMS.includes(pair.split('=', 1)[0] ?? ''));
+  return kept.length > 0 ? head + '?' + kept.join('&') : head;
+}
+
+/** What a failure may show in a log line: its status and message, never the address it went to. */
+export function failureSummary(error: unknown): { status: number | null; message: string } {
+  if (error instanceof HttpErrorResponse) {
+    const body: unknown = error.error;
+    const inner = isRecord(body) && isRecord(body['error']) ? body['error']['message'] : isRecord(body) ? body['message'] : undefined;
+    return { status: error.status, message: typeof inner === 'string' ? inner : error.statusText };
+  }
+  if (isRecord(error)) {
+    const status = typeof error['status'] === 'number' ? error['status'] : null;
+    const inner = isRecord(error['error']) ? error['error']['message'] : error['message'];
+    return { status, message: typeof inner === 'string' ? inner : '' };
+  }
+  return { status: null, message: error instanceof Error ? error.message : String(error) };
+}
+
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
