@@ -10,7 +10,7 @@
 // Listens on 127.0.0.1, port DEV_SERVER_PORT (default 4310). Every request is logged in one line.
 // Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules, POST /__dev/live/reset,
-// POST /__dev/polls/reset (lib/poll-votes.mjs).
+// POST /__dev/polls/reset (lib/poll-votes.mjs), GET /__dev/user/… (lib/user-store.mjs).
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
@@ -36,6 +36,7 @@ import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText 
 import { createDocumentStore, localDocumentAddresses } from './lib/documents.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
+import { createUserStore } from './lib/user-store.mjs';
 import { serveStatic } from './lib/static-files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -62,6 +63,7 @@ export function startDevServer({
   const liveSequences = new LiveSequences(fixtures);
   const pollVotes = new PollVotes();
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
+  const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPicture = createPictureStore();
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore();
@@ -94,6 +96,11 @@ export function startDevServer({
       sendJson(res, 200, { ok: true, static: staticDir !== null });
       return;
     }
+    const userHelper = userStore.devAnswer(req.method, url);
+    if (userHelper) {
+      sendJson(res, userHelper.status, userHelper.body);
+      return;
+    }
     const reset = resets[url.pathname];
     if (reset) {
       if (req.method !== 'POST') {
@@ -111,6 +118,7 @@ export function startDevServer({
     }
     if (req.method === 'DELETE') {
       rules.clear();
+      userStore.reset();
     } else if (req.method === 'POST') {
       let posted;
       try {
@@ -200,7 +208,12 @@ export function startDevServer({
       else sendText(res, 200, embed.body, 'text/html; charset=utf-8', faultHeader);
       return;
     }
-    const answer = answerApi(req.method, url);
+    const stored = await userStore.answer(req, url, ownOrigin(req));
+    if (stored?.bytes) {
+      sendBytes(res, stored.status, stored.bytes, stored.type, faultHeader);
+      return;
+    }
+    const answer = stored ?? answerApi(req.method, url);
     if (answer) {
       const origin = ownOrigin(req);
       const text = localClipAddresses(
@@ -215,6 +228,11 @@ export function startDevServer({
     }
     if (staticDir !== null && serveStatic(staticDir, req, res, url)) return;
     sendNotFound(res, url);
+  }
+
+  function sendBytes(res, status, bytes, type, headers) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': bytes.length, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...headers });
+    res.end(bytes);
   }
 
   /** This server's origin as the client reached it (a loopback host), for the picture addresses. */

@@ -12,6 +12,9 @@
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
 //   /user/newsletters[/<code>[/delete]]                  the newsletter list and its changes (lib/newsletters.mjs)
+//   /user/profile…, news/…, interests, authors…, notifications…, promo…, card/…, contact, newsletters…
+//                                                        the signed-in reader's store (lib/user-store.mjs, answered
+//                                                        before these routes by server.mjs)
 //   /gate?...                                            gate.json
 //   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
 //   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only;
