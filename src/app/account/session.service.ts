@@ -15,7 +15,8 @@ import {
   restoreSession,
   withoutSignature,
 } from './logged-user-data';
-import { SessionSecretStore } from './session-secret-store';
+import { failureSummary } from './failure-summary';
+import type { SessionSecretStore } from './session-secret-store';
 
 export const FIRST_VISIT_KEY = 'firstVisit';
 export const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
@@ -38,7 +39,7 @@ export class SessionService {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);
   private readonly injector = inject(Injector);
-  private readonly secrets = inject(SessionSecretStore);
+  private secretStore: Promise<SessionSecretStore> | null = null;
 
   private record: LoggedUserData = getEmptySession();
   /** The account and signature the secure store is known to hold ("" for none), so a save writes only changes. */
@@ -115,22 +116,38 @@ export class SessionService {
   private async restoreSecret(restored: LoggedUserData): Promise<void> {
     const uid = restored.uid as string;
     if (restored.signature) {
-      if (await this.secrets.write(uid, restored.signature)) {
+      if (await (await this.secrets()).write(uid, restored.signature)) {
         this.keptSecret = secretKey(restored);
         this.storage.setItem(SESSION_STORAGE_KEY, withoutSignature(restored));
         this.logger.debug('[SessionService] [loadSessionData] signature moved to the secure store');
       }
       return;
     }
-    restored.signature = await this.secrets.read(uid);
+    restored.signature = await (await this.secrets()).read(uid);
     this.keptSecret = secretKey(restored);
+  }
+
+  /**
+   * The secure store of the signature, loaded with the first signed-in record: a start without one
+   * never loads it. A failed load is logged and tried again on the next call.
+   */
+  private secrets(): Promise<SessionSecretStore> {
+    if (!this.secretStore) {
+      this.secretStore = import('./session-secret-store').then(({ SessionSecretStore }) => this.injector.get(SessionSecretStore));
+      this.secretStore.catch((error: unknown) => {
+        this.logger.error('[SessionService] secure store not loaded', failureSummary(error));
+        this.secretStore = null;
+      });
+    }
+    return this.secretStore;
   }
 
   private keepSecret(record: LoggedUserData): void {
     const key = secretKey(record);
     if (key === this.keptSecret) return;
     this.keptSecret = key;
-    void this.secrets.write(record.uid, record.signature);
+    const { uid, signature } = record;
+    void this.secrets().then((store) => store.write(uid, signature));
   }
 
   /**
@@ -144,7 +161,7 @@ export class SessionService {
     this.storage.removeItem(FIRST_VISIT_KEY);
     this.storage.removeItem(FIRST_VISIT_SHOWED_KEY);
     this.keptSecret = '';
-    const forgotten = this.secrets.clear();
+    const forgotten = this.secrets().then((store) => store.clear());
     this.setLoggedUserData(getEmptySession());
     await forgotten;
   }
