@@ -22,7 +22,10 @@ export interface LoggedUserData {
   email: string;
   /** A profile from an older stored session; its non-empty `email` wins in the published record. */
   profile: SessionProfile | null;
-  /** Staff or trial account; set by the login flow, never restored from storage. */
+  /**
+   * Staff or trial account; set by the login flow and kept with the stored record, so that a staff
+   * reader is not offered club promotions in the moments before the start-up restore confirms it.
+   */
   isEmployee?: boolean;
   /** A fresh value on every save, so that followers can tell one save from the next. */
   hash?: string | null;
@@ -102,8 +105,8 @@ export function readStoredSession(stored: unknown): StoredSession {
 
 /**
  * The record in memory after a load: each field from the stored record, or its default when missing
- * or empty; members that the record does not have are dropped. `isEmployee` is never taken from
- * storage: it stays what the record in memory had (false when absent).
+ * or empty; members that the record does not have are dropped. A stored `isEmployee` flag is kept;
+ * without one the flag stays what the record in memory had (false when absent).
  */
 export function restoreSession(stored: Readonly<Record<string, unknown>> | null, current: LoggedUserData): LoggedUserData {
   const from = stored ?? {};
@@ -116,9 +119,14 @@ export function restoreSession(stored: Readonly<Record<string, unknown>> | null,
     timestamp: text(from['timestamp']),
     email: sessionEmail(profile, from['email']),
     profile: isRecord(profile) ? profile : null,
-    isEmployee: current.isEmployee ?? false,
+    isEmployee: typeof from['isEmployee'] === 'boolean' ? from['isEmployee'] : (current.isEmployee ?? false),
     hash: text(from['hash']),
   };
+}
+
+/** What the plain store keeps of a record: everything but the signature, which the secure store holds. */
+export function withoutSignature(record: LoggedUserData): LoggedUserData {
+  return { ...record, signature: null };
 }
 
 /** A non-empty text, or a number written as text (older records kept `timestamp` as a number); else null. */

@@ -3,8 +3,10 @@ import { firstValueFrom } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { SECURE_STORAGE_PLUGIN, SecureTextStore } from '../shell/platform/secure-storage.adapter';
 import { StorageService } from '../shell/storage.service';
 import { LoggedUserData, getEmptySession, readStoredSession } from './logged-user-data';
+import { SESSION_SIGNATURE_SECURE_KEY } from './session-secret-store';
 import { SessionService } from './session.service';
 
 const SIGNATURE = 'S3cr3t+Sig/1';
@@ -17,7 +19,7 @@ const SIGNED_IN = {
   timestamp: '1',
   email: 'ana@example.com',
   profile: null,
-  isEmployee: true,
+  isEmployee: false,
   hash: 'lt5x2k3a.4fzyo8',
   stray: 'dropped on load',
 };
@@ -42,11 +44,32 @@ interface SetUp {
   storage?: Partial<StorageService>;
   /** A development build, where every log level prints. */
   verbose?: boolean;
+  /** The secure store refuses every call. */
+  secureFails?: boolean;
 }
 
-function setUp({ native = false, disableSubscriptorType = false, storage, verbose = false }: SetUp = {}) {
+/** The platform's secure store, as a map of texts. */
+let secure: Map<string, string>;
+
+function fakeSecureStore(fails: boolean): SecureTextStore {
+  const refuse = () => Promise.reject(Object.assign(new Error('keychain refused'), { code: 'osError' }));
+  if (fails) return { getItem: refuse, setItem: refuse, removeItem: refuse };
+  return {
+    getItem: (key) => Promise.resolve(secure.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void secure.set(key, value)),
+    removeItem: (key) => Promise.resolve(void secure.delete(key)),
+  };
+}
+
+function keptSignature(): unknown {
+  const text = secure.get(SESSION_SIGNATURE_SECURE_KEY);
+  return text === undefined ? null : JSON.parse(text);
+}
+
+function setUp({ native = false, disableSubscriptorType = false, storage, verbose = false, secureFails = false }: SetUp = {}) {
   TestBed.configureTestingModule({
     providers: [
+      { provide: SECURE_STORAGE_PLUGIN, useValue: () => Promise.resolve(fakeSecureStore(secureFails)) },
       { provide: BUILD_ENVIRONMENT, useValue: { production: !verbose } },
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
       { provide: ConfigService, useValue: { definitions: { disableSubscriptorType } } },
@@ -66,7 +89,10 @@ function storedSession(): unknown {
   return text === null ? null : JSON.parse(text);
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  secure = new Map();
+});
 
 describe('SessionService', () => {
   describe('loadLoggedUserData', () => {
@@ -92,12 +118,76 @@ describe('SessionService', () => {
       expect(await firstValueFrom(session.changesUserData())).toEqual(expected);
     });
 
+    it.each([
+      ['a stored staff flag is kept', { isEmployee: true }, true, 'suscriptor'],
+      ['no stored flag reads as none', { isEmployee: undefined }, false, 'registrado'],
+    ])('%s, so the reader\'s kind holds before the restore confirms it', async (_name, fields, isEmployee, kind) => {
+      storeSession({ ...SIGNED_IN, ...fields });
+      const session = setUp();
+      await session.loadLoggedUserData();
+      expect(session.isEmployeeSession()).toBe(isEmployee);
+      expect(session.getLoggedUserData().userType).toBe(kind);
+    });
+
     it('leaves a stored record as it was: no new hash, nothing written back', async () => {
-      storeSession(JSON.stringify({ user: SIGNED_IN }));
+      storeSession({ ...RESTORED, signature: null });
+      secure.set(SESSION_SIGNATURE_SECURE_KEY, JSON.stringify({ uid: 'G1', signature: SIGNATURE }));
       const before = localStorage.getItem('loggedUser');
       const session = setUp();
       await session.loadLoggedUserData();
       expect(localStorage.getItem('loggedUser')).toBe(before);
+      expect(session.getLoggedUserData()).toEqual(RESTORED);
+    });
+
+    describe('the signature in the secure store', () => {
+      const MOVED = { ...RESTORED, signature: null };
+      const KEPT = { uid: 'G1', signature: SIGNATURE };
+
+      it.each<[string, unknown, string | null, { signature: string | null; plain: unknown; kept: unknown }]>([
+        ['a record with its signature inside', SIGNED_IN, null, { signature: SIGNATURE, plain: MOVED, kept: KEPT }],
+        ['the record as JSON text', JSON.stringify(SIGNED_IN), null, { signature: SIGNATURE, plain: MOVED, kept: KEPT }],
+        ['JSON text wrapping it in `user`', JSON.stringify({ user: SIGNED_IN }), null, { signature: SIGNATURE, plain: MOVED, kept: KEPT }],
+        ['a record already moved', MOVED, JSON.stringify(KEPT), { signature: SIGNATURE, plain: MOVED, kept: KEPT }],
+        ['a moved record whose kept signature is another account\'s', MOVED, JSON.stringify({ uid: 'G2', signature: 'other' }), { signature: null, plain: MOVED, kept: { uid: 'G2', signature: 'other' } }],
+        ['a moved record whose kept value is malformed', MOVED, '{"uid":"G1"', { signature: null, plain: MOVED, kept: 'malformed' }],
+        ['a signed-out record', getEmptySession(), null, { signature: null, plain: getEmptySession(), kept: null }],
+      ])('%s', async (_name, stored, kept, expected) => {
+        storeSession(stored);
+        if (kept !== null) secure.set(SESSION_SIGNATURE_SECURE_KEY, kept);
+        const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const session = setUp();
+
+        await session.loadLoggedUserData();
+
+        expect(session.getLoggedUserData().signature).toBe(expected.signature);
+        expect(session.isValidSession()).toBe(expected.signature !== null);
+        expect(storedSession()).toEqual(expected.plain);
+        if (expected.kept === 'malformed') expect(secure.get(SESSION_SIGNATURE_SECURE_KEY)).toBe(kept);
+        else expect(keptSignature()).toEqual(expected.kept);
+        expect(JSON.stringify(errors.mock.calls)).not.toContain(SIGNATURE);
+      });
+
+      it('keeps the older stored form as it was while the secure store refuses, and still signs the reader in', async () => {
+        storeSession(SIGNED_IN);
+        const before = localStorage.getItem('loggedUser');
+        const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const session = setUp({ secureFails: true });
+
+        await expect(session.loadLoggedUserData()).resolves.toBeUndefined();
+
+        expect(session.getLoggedUserData()).toEqual(RESTORED);
+        expect(localStorage.getItem('loggedUser')).toBe(before);
+        expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[SessionSecretStore\] \[write\] ERROR/), 'Error osError');
+      });
+
+      it('restores a moved record without its signature when the secure store cannot be read', async () => {
+        storeSession(MOVED);
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const session = setUp({ secureFails: true });
+        await expect(session.loadLoggedUserData()).resolves.toBeUndefined();
+        expect(session.getLoggedUserData()).toEqual(MOVED);
+        expect(session.isValidSession()).toBe(false);
+      });
     });
 
     it('gives the signed-out session for a text that is not JSON, removes it and logs the error without it', async () => {
@@ -143,7 +233,17 @@ describe('SessionService', () => {
 
       expect(first.hash).toMatch(/^[0-9a-z]+(\.[0-9a-z]+)?$/);
       expect(second.hash).not.toBe(first.hash);
-      expect(storedSession()).toEqual(second);
+      expect(storedSession()).toEqual({ ...second, signature: null });
+    });
+
+    it('keeps the signature only in the secure store, bound to its account', async () => {
+      const session = setUp();
+      session.setLoggedUserData({ ...RESTORED });
+      await session.loadLoggedUserData();
+
+      expect(localStorage.getItem('loggedUser')).not.toContain(SIGNATURE);
+      expect(keptSignature()).toEqual({ uid: 'G1', signature: SIGNATURE });
+      expect(session.getLoggedUserData().signature).toBe(SIGNATURE);
     });
 
     it('publishes to followers before it returns, and a late follower gets the current record at once', () => {
@@ -208,7 +308,7 @@ describe('SessionService', () => {
   });
 
   describe('clearLoggedUserData', () => {
-    it('stores the signed-out record with a hash, empties both feed flags and tells every follower', async () => {
+    it('stores the signed-out record with a hash, forgets the signature, removes both feed flags and tells every follower', async () => {
       const session = setUp();
       session.setLoggedUserData({ ...RESTORED });
       session.updateMyFeedFirstVisit(true);
@@ -223,8 +323,9 @@ describe('SessionService', () => {
       expect(last?.hash).toEqual(expect.any(String));
       expect(last?.hash).not.toBe(seen[0]?.hash);
       expect(storedSession()).toEqual({ ...getEmptySession(), hash: last?.hash });
-      expect(localStorage.getItem('firstVisit')).toBe('""');
-      expect(localStorage.getItem('firstVisitShowed')).toBe('""');
+      expect(keptSignature()).toBeNull();
+      expect(localStorage.getItem('firstVisit')).toBeNull();
+      expect(localStorage.getItem('firstVisitShowed')).toBeNull();
       expect(await session.isMyFeedFirstVisit()).toBe(false);
     });
   });

@@ -13,15 +13,22 @@ import {
   publicSessionView,
   readStoredSession,
   restoreSession,
+  withoutSignature,
 } from './logged-user-data';
+import { failureSummary } from './failure-summary';
+import type { SessionSecretStore } from './session-secret-store';
 
-const FIRST_VISIT_KEY = 'firstVisit';
-const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
+export const FIRST_VISIT_KEY = 'firstVisit';
+export const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
 
 /**
  * Owns the reader's session record for the life of the app: keeps it in memory, stores it under
  * "loggedUser" and publishes it. Every screen and service learns of signing in, signing out and
  * changes of the reader's kind from `changesUserData()`.
+ *
+ * The signature never goes to the plain store: "loggedUser" keeps every other field, with
+ * `signature` null, and the signature sits in the platform's secure store (`SessionSecretStore`).
+ * A record stored the older way, signature inside, is moved at load.
  *
  * Created before the configuration has loaded (the configuration's start-up chain restores the
  * session), so the configuration is looked up only when a published record needs it.
@@ -32,8 +39,11 @@ export class SessionService {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);
   private readonly injector = inject(Injector);
+  private secretStore: Promise<SessionSecretStore> | null = null;
 
   private record: LoggedUserData = getEmptySession();
+  /** The account and signature the secure store is known to hold ("" for none), so a save writes only changes. */
+  private keptSecret = '';
   /** Ticks on every load and save; each subscriber gets a record built from memory at that moment. */
   private readonly published = new BehaviorSubject<void>(undefined);
 
@@ -55,12 +65,16 @@ export class SessionService {
     return getEmptySession();
   }
 
-  /** Saves a record: a new hash, kept in memory, stored under "loggedUser" (not awaited) and published. */
+  /**
+   * Saves a record: a new hash, kept in memory, stored under "loggedUser" without its signature and
+   * the signature in the secure store (neither awaited), then published.
+   */
   setLoggedUserData(record: LoggedUserData): void {
     const saved: LoggedUserData = { ...record, hash: newSessionHash() };
     this.logger.debug('[SessionService] - [setLoggedUserData]', saved.userType);
     this.record = saved;
-    this.storage.setItem(SESSION_STORAGE_KEY, saved);
+    this.storage.setItem(SESSION_STORAGE_KEY, withoutSignature(saved));
+    this.keepSecret(saved);
     this.published.next();
   }
 
@@ -88,20 +102,68 @@ export class SessionService {
       this.logger.error('[SessionService] [loadSessionData] ERROR: stored session is not valid JSON, removed');
       this.storage.removeItem(SESSION_STORAGE_KEY);
     }
-    this.record = restoreSession(read.kind === 'record' ? read.record : null, this.record);
+    const restored = restoreSession(read.kind === 'record' ? read.record : null, this.record);
+    if (restored.uid) await this.restoreSecret(restored);
+    this.record = restored;
     this.published.next();
   }
 
   /**
-   * Signs the reader out locally: empties the stored record and both feed flags, then saves a new
-   * signed-out record, so the store ends holding it and every follower sees the reader signed out.
+   * Pairs a restored record with its signature. A record that still carries one (the older stored
+   * form) has it moved: into the secure store first, then the plain record rewritten without it;
+   * while the secure store refuses, the plain record is left as it was so that nothing is lost.
+   */
+  private async restoreSecret(restored: LoggedUserData): Promise<void> {
+    const uid = restored.uid as string;
+    if (restored.signature) {
+      if (await (await this.secrets()).write(uid, restored.signature)) {
+        this.keptSecret = secretKey(restored);
+        this.storage.setItem(SESSION_STORAGE_KEY, withoutSignature(restored));
+        this.logger.debug('[SessionService] [loadSessionData] signature moved to the secure store');
+      }
+      return;
+    }
+    restored.signature = await (await this.secrets()).read(uid);
+    this.keptSecret = secretKey(restored);
+  }
+
+  /**
+   * The secure store of the signature, loaded with the first signed-in record: a start without one
+   * never loads it. A failed load is logged and tried again on the next call.
+   */
+  private secrets(): Promise<SessionSecretStore> {
+    if (!this.secretStore) {
+      this.secretStore = import('./session-secret-store').then(({ SessionSecretStore }) => this.injector.get(SessionSecretStore));
+      this.secretStore.catch((error: unknown) => {
+        this.logger.error('[SessionService] secure store not loaded', failureSummary(error));
+        this.secretStore = null;
+      });
+    }
+    return this.secretStore;
+  }
+
+  private keepSecret(record: LoggedUserData): void {
+    const key = secretKey(record);
+    if (key === this.keptSecret) return;
+    this.keptSecret = key;
+    const { uid, signature } = record;
+    void this.secrets().then((store) => store.write(uid, signature));
+  }
+
+  /**
+   * Signs the reader out locally: empties the stored record, forgets the signature and removes both
+   * feed flags (so the next reader's feed starts on a first visit), then saves a new signed-out
+   * record, so the store ends holding it and every follower sees the reader signed out.
    */
   async clearLoggedUserData(): Promise<void> {
     this.logger.debug('[SessionService] - [clearLoggedUserData]');
     this.storage.setItem(SESSION_STORAGE_KEY, '');
-    this.storage.setItem(FIRST_VISIT_KEY, '');
-    this.storage.setItem(FIRST_VISIT_SHOWED_KEY, '');
+    this.storage.removeItem(FIRST_VISIT_KEY);
+    this.storage.removeItem(FIRST_VISIT_SHOWED_KEY);
+    this.keptSecret = '';
+    const forgotten = this.secrets().then((store) => store.clear());
     this.setLoggedUserData(getEmptySession());
+    await forgotten;
   }
 
   /** The record in memory carries usable user-API credentials. */
@@ -160,4 +222,9 @@ export class SessionService {
       return false;
     }
   }
+}
+
+/** Which account's signature a record pairs with; "" when it has none. */
+function secretKey(record: LoggedUserData): string {
+  return record.uid && record.signature ? JSON.stringify([record.uid, record.signature]) : '';
 }

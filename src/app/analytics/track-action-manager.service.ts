@@ -92,6 +92,18 @@ export class TrackActionManagerService {
     return this.generateCampaign(rule);
   }
 
+  /** The sign-in action of the session rules; returns the campaign values of the login page it opens. */
+  trackLogin(): CampaignParams | null {
+    const rule = this.getRule(['session', 'login', this.platformKey()]);
+    this.report(rule, {});
+    return this.generateCampaign(rule);
+  }
+
+  /** The reader signed out. */
+  trackLogout(): void {
+    this.report(this.getRule(['session', 'logout', this.platformKey()]), {});
+  }
+
   /** An action of a lottery module (origin "portada", action "check"); returns the campaign values of the page it leads to. */
   trackLotteryAction(origin: string, key: string): CampaignParams | null {
     const rule = this.getRule(['lottery', origin, key, this.platformKey()]);

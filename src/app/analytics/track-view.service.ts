@@ -91,6 +91,41 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** The login choice dialog came on screen. */
+  trackLoginPage(): void {
+    this.trackView({ nombrePantalla: 'usuarios-inicio-app', funnel: 'usuarios-inicio' });
+  }
+
+  /** A social sign-in succeeded; `network` is "google", "facebook" or "apple". */
+  trackLoginSuccess(network: string): void {
+    this.trackUserStep(`exito-login-${network}`);
+  }
+
+  trackRegisterSuccess(network: string): void {
+    this.trackUserStep(`exito-registro-${network}`);
+  }
+
+  trackLoginError(network: string): void {
+    this.trackUserStep(`error-login-${network}`);
+  }
+
+  trackLoginSuccessEmail(): void {
+    this.trackUserStep('exito-login-estandar');
+  }
+
+  trackRegisterSuccessEmail(): void {
+    this.trackUserStep('exito-registro-estandar');
+  }
+
+  trackLoginErrorEmail(): void {
+    this.trackUserStep('error-login-estandar');
+  }
+
+  /** A refused social identity was linked to the account the reader signed in to. */
+  trackLoginLinkageSuccess(): void {
+    this.trackUserStep('exito-vinculacion');
+  }
+
   trackLastMinute(screenName: string): void {
     const record: TrackViewData = {
       section: LAST_MINUTE,
@@ -145,6 +180,11 @@ export class TrackViewService {
     record.busquedaRealizadaSC = '1';
     if (noResults) record.errorBusqueda = 'sin-resultados';
     this.trackView(record);
+  }
+
+  /** One step of the sign-in funnel, reported as its own screen. */
+  private trackUserStep(screenName: string): void {
+    this.trackView({ nombrePantalla: screenName, funnel: 'usuarios-inicio' });
   }
 
   private userKind(): string {

@@ -63,6 +63,13 @@ export class StorageService {
       .catch((error: unknown) => this.logger.error('[Storage] removeItem', error));
   }
 
+  /** The keys the main store holds (in a browser: localStorage's, less the second store's). */
+  async keys(): Promise<string[]> {
+    if (this.platform.isNative()) return this.device.keys();
+    const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+    return keys.filter((key): key is string => key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX));
+  }
+
   /**
    * Empties the main store. The second store (remote-configuration cache, review counters) shares
    * localStorage with it in a browser and is left untouched.

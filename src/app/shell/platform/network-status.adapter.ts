@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network, NetworkPlugin } from '@capacitor/network';
+import { Observable, filter, fromEvent, map } from 'rxjs';
 import { DevicePlatformService } from './device-platform.service';
 
 /** The connection state as the app needs it. */
@@ -12,13 +13,15 @@ export interface NetworkStatus {
  * The network plugin, replaceable in tests. Wrapped: the plugin object answers every member name,
  * so the injector would take it for a service to destroy.
  */
-export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>(
-  'NETWORK_PLUGIN',
-  {
-    providedIn: 'root',
-    factory: () => ({ getStatus: () => Network.getStatus() }),
-  },
-);
+export const NETWORK_PLUGIN = new InjectionToken<
+  Pick<NetworkPlugin, 'getStatus'> & Partial<Pick<NetworkPlugin, 'addListener'>>
+>('NETWORK_PLUGIN', {
+  providedIn: 'root',
+  factory: () => ({
+    getStatus: () => Network.getStatus(),
+    addListener: (event, listener) => Network.addListener(event, listener),
+  }),
+});
 
 /**
  * The device's network status: from the network plugin inside the native shell, from the
@@ -36,6 +39,22 @@ export class NetworkStatusAdapter {
     return { connected: status.connected, connectionType: status.connectionType };
   }
 
+  /**
+   * Ticks each time the device gets a connection back; never ends. The listener is added on
+   * subscription and removed when the subscription ends.
+   */
+  reconnections(): Observable<void> {
+    const addListener = this.plugin.addListener;
+    if (!this.device.isNative() || !addListener) return browserReconnections();
+    return new Observable<{ connected: boolean }>((subscriber) => {
+      const handle = addListener.call(this.plugin, 'networkStatusChange', (status) => subscriber.next(status));
+      return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
+    }).pipe(
+      filter((status) => status.connected),
+      map(() => undefined),
+    );
+  }
+
   /** Whether the device has a connection; when the plugin cannot tell, the browser's online flag. */
   async isConnected(): Promise<boolean> {
     if (!this.device.isNative()) return browserStatus().connected;
@@ -45,6 +64,13 @@ export class NetworkStatusAdapter {
       return browserStatus().connected;
     }
   }
+}
+
+/** Not part of the class, so that the adapter keeps no listener of its own. */
+function browserReconnections(): Observable<void> {
+  return typeof window === 'undefined'
+    ? new Observable<void>()
+    : fromEvent(window, 'online').pipe(map(() => undefined));
 }
 
 /** What a browser knows: online or not; the kind of link it does not tell. */

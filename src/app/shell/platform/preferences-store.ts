@@ -20,6 +20,12 @@ export class PreferencesStore {
     return Preferences.remove({ key: this.prefix + key });
   }
 
+  /** The keys of this store, without the prefix. */
+  async keys(): Promise<string[]> {
+    const { keys } = await Preferences.keys();
+    return keys.filter((k) => k.startsWith(this.prefix)).map((k) => k.slice(this.prefix.length));
+  }
+
   /** Removes every key of this store, and only those. */
   async clear(): Promise<void> {
     const { keys } = await Preferences.keys();

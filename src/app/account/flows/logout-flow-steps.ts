@@ -1,0 +1,7 @@
+/** The steps of the logout flow, entered in this order. */
+export enum LogoutFlowSteps {
+  DEVICE = 'device',
+  CUSTOMIZE = 'customize',
+  SESSION = 'session',
+  FINISHED = 'finished',
+}
