@@ -91,6 +91,11 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** The login choice dialog came on screen. */
+  trackLoginPage(): void {
+    this.trackView({ nombrePantalla: 'usuarios-inicio-app', funnel: 'usuarios-inicio' });
+  }
+
   trackLastMinute(screenName: string): void {
     const record: TrackViewData = {
       section: LAST_MINUTE,
