@@ -20,11 +20,17 @@
 // are rewritten the same way.
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 // Brand site pages: GET /__web/<brand>/<path>, the medal pages the Olympic module opens (lib/medal-pages.mjs).
+// Auth API: /auth/... (lib/auth-api.mjs); GET /__dev/customer-services lists the registration origins posted.
+// The local identity service (lib/identity-service.mjs) listens on the next port (DEV_SERVER_PORT + 1,
+// or --port + 1); DELETE /__dev/rules also forgets its sessions and new accounts.
 import { createServer } from 'node:http';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes } from './lib/api-routes.mjs';
+import { answerAuthApi, postedCustomerServices, resetCustomerServices } from './lib/auth-api.mjs';
+import { answerIdentity, IDENTITY_CORS_HEADERS } from './lib/identity-service.mjs';
+import { resetReaders } from './lib/readers.mjs';
 import { answerEmbed } from './lib/embed-pages.mjs';
 import { answerWebPage } from './lib/medal-pages.mjs';
 import { createClipStore, localClipAddresses } from './lib/clips.mjs';
@@ -96,9 +102,14 @@ export function startDevServer({
       sendJson(res, 200, { ok: true, static: staticDir !== null });
       return;
     }
+<<<<<<< HEAD
     const userHelper = userStore.devAnswer(req.method, url);
     if (userHelper) {
       sendJson(res, userHelper.status, userHelper.body);
+=======
+    if (url.pathname === '/__dev/customer-services' && req.method === 'GET') {
+      sendJson(res, 200, { posted: postedCustomerServices() });
+>>>>>>> identity
       return;
     }
     const reset = resets[url.pathname];
@@ -119,6 +130,8 @@ export function startDevServer({
     if (req.method === 'DELETE') {
       rules.clear();
       userStore.reset();
+      resetReaders();
+      resetCustomerServices();
     } else if (req.method === 'POST') {
       let posted;
       try {
@@ -143,9 +156,9 @@ export function startDevServer({
     sendJson(res, 200, { rules: rules.list() });
   }
 
-  async function handle(req, res, url, applied) {
+  async function handle(req, res, url, applied, identitySide = false) {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, identitySide ? IDENTITY_CORS_HEADERS : CORS_HEADERS);
       res.end();
       return;
     }
@@ -177,6 +190,15 @@ export function startDevServer({
     }
     if (applied.body === 'invalid') {
       sendText(res, 200, '{"data": {"texts": not json', 'application/json; charset=utf-8', faultHeader);
+      return;
+    }
+    if (identitySide) {
+      if (!(await answerIdentity(req, res, url, faultHeader))) sendNotFound(res, url);
+      return;
+    }
+    const auth = await answerAuthApi(req, url);
+    if (auth) {
+      sendJson(res, auth.status, auth.body, faultHeader);
       return;
     }
     const picture = answerPicture(url.pathname);
@@ -260,7 +282,7 @@ export function startDevServer({
     sendText(res, 200, picture.body, 'image/svg+xml', cacheHeaders);
   }
 
-  const server = createServer((req, res) => {
+  const listener = (identitySide) => (req, res) => {
     const started = performance.now();
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const applied = {};
@@ -270,14 +292,16 @@ export function startDevServer({
       const status = res.writableFinished ? res.statusCode : 'aborted';
       const ms = Math.round(performance.now() - started);
       const fault = Object.keys(applied).length > 0 ? ` [${describeFault(applied)}]` : '';
-      log(`${req.method} ${loggablePath(url)} ${status} ${ms}ms${fault}`);
+      log(`${identitySide ? '[identity] ' : ''}${req.method} ${loggablePath(url)} ${status} ${ms}ms${fault}`);
     });
-    handle(req, res, url, applied).catch((error) => {
+    handle(req, res, url, applied, identitySide).catch((error) => {
       log(`[dev-server] ${req.method} ${url.pathname}: ${error.stack ?? error}`);
       if (!res.headersSent) sendJson(res, 500, { error: 'server_error', message: String(error.message ?? error) });
       else res.destroy();
     });
-  });
+  };
+  const server = createServer(listener(false));
+  const identityServer = createServer(listener(true));
 
   function close() {
     stopping = true;
@@ -289,10 +313,12 @@ export function startDevServer({
     for (const res of hanging) res.destroy();
     hanging.clear();
     const stopped = new Promise((done) => server.close(() => done()));
+    const identityStopped = identityServer.listening ? new Promise((done) => identityServer.close(() => done())) : Promise.resolve();
     server.closeAllConnections();
+    identityServer.closeAllConnections();
     // Resolve once every answer still open has ended (and been logged).
     const ended = [...open].map((res) => new Promise((done) => res.once('close', done)));
-    return Promise.all([stopped, ...ended]).then(() => undefined);
+    return Promise.all([stopped, identityStopped, ...ended]).then(() => undefined);
   }
 
   return new Promise((resolveStart, rejectStart) => {
@@ -300,7 +326,16 @@ export function startDevServer({
     server.listen(port, HOST, () => {
       server.off('error', rejectStart);
       const actual = server.address().port;
-      resolveStart({ url: `http://${HOST}:${actual}/`, port: actual, rules, close });
+      // The identity service takes the next port; a server on port 0 (any free port) takes any free one too.
+      const identityPort = port === 0 ? 0 : actual + 1;
+      identityServer.once('error', (error) => {
+        server.close();
+        rejectStart(error);
+      });
+      identityServer.listen(identityPort, HOST, () => {
+        const identity = identityServer.address().port;
+        resolveStart({ url: `http://${HOST}:${actual}/`, port: actual, identityUrl: `http://${HOST}:${identity}/`, rules, close });
+      });
     });
   });
 }
@@ -338,7 +373,7 @@ async function main() {
     console.error(`[dev-server] cannot listen: ${error.message}`);
     process.exit(1);
   }
-  console.log(`[dev-server] listening on ${running.url}${staticDir ? ` (app from ${staticDir})` : ''}`);
+  console.log(`[dev-server] listening on ${running.url}${staticDir ? ` (app from ${staticDir})` : ''}; identity service on ${running.identityUrl}`);
   let stopped = false;
   const stop = () => {
     if (stopped) return;

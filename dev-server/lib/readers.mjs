@@ -55,13 +55,20 @@ const SAMPLE_READERS = [
   },
 ];
 
-let readers = SAMPLE_READERS.map((reader) => ({ ...reader }));
+const freshReaders = () => SAMPLE_READERS.map((reader) => ({ ...reader, social: {} }));
+let readers = freshReaders();
 /** sessionId → guid */
 let sessions = new Map();
+/** secure sessionId → guid (the credential of the linkage calls) */
+let secureSessions = new Map();
+/** token → { provider, email, name, nonce, code }: what the account-picker pages handed out */
+let socialTokens = new Map();
 
 export function resetReaders() {
-  readers = SAMPLE_READERS.map((reader) => ({ ...reader }));
+  readers = freshReaders();
   sessions = new Map();
+  secureSessions = new Map();
+  socialTokens = new Map();
 }
 
 export function sampleReaders() {
@@ -91,9 +98,69 @@ export function registerReader({ email, password, firstName = '', lastName = '' 
     firstName,
     lastName,
     state: 'active',
+    social: {},
   };
   readers.push(reader);
   return reader;
+}
+
+/**
+ * The reader an e-mail and password sign in: `{ reader }`, or `{ error }` with the identity
+ * service's code ("INVALID_CREDENTIALS", "ACCOUNT_NOT_VERIFIED", "ACCOUNT_BLOCKED").
+ */
+export function checkPassword(email, password) {
+  const reader = readerByEmail(email);
+  if (!reader || reader.password !== String(password ?? '')) return { error: 'INVALID_CREDENTIALS' };
+  const refused = accountRefusal(reader);
+  return refused ? { error: refused } : { reader };
+}
+
+/** Why an account may not sign in, or undefined when it may. */
+export function accountRefusal(reader) {
+  if (reader.state === 'unverified') return 'ACCOUNT_NOT_VERIFIED';
+  if (reader.state === 'blocked') return 'ACCOUNT_BLOCKED';
+  return undefined;
+}
+
+/** Hands out a token of a social provider's sign-in for an account the picker page chose. */
+export function issueSocialToken(provider, { email, name = '', nonce = '' }) {
+  const token = `${provider}-${randomBytes(12).toString('hex')}`;
+  const code = `code-${randomBytes(8).toString('hex')}`;
+  socialTokens.set(token, { provider, email: String(email).trim().toLowerCase(), name: String(name), nonce: String(nonce), code });
+  return { token, code };
+}
+
+/** What a social token stands for, when it was handed out for that provider. */
+export function socialToken(provider, token) {
+  const entry = socialTokens.get(token);
+  return entry && entry.provider === provider ? entry : undefined;
+}
+
+/**
+ * The reader a social identity signs in: `{ reader, created }`, or `{ inUse }` with the account's
+ * providers when its e-mail belongs to an account that identity is not linked to, or `{ error }`.
+ */
+export function socialReader(provider, { email, name }) {
+  const existing = readerByEmail(email);
+  if (existing) {
+    const refused = accountRefusal(existing);
+    if (refused) return { error: refused };
+    if (existing.social[provider]) return { reader: existing, created: false };
+    return { inUse: Object.keys(existing.social).map((key) => key.toUpperCase()).join(',') };
+  }
+  const [firstName = '', ...rest] = String(name).split(' ');
+  const reader = registerReader({ email, password: randomBytes(16).toString('hex'), firstName, lastName: rest.join(' ') });
+  reader.social[provider] = true;
+  return { reader, created: true };
+}
+
+/** Links a social provider to the reader whose secure session this is; false for an unknown secure session. */
+export function linkSocial(guid, secureSessionId, provider) {
+  if (!guid || secureSessions.get(secureSessionId) !== guid) return false;
+  const reader = readerByGuid(guid);
+  if (!reader) return false;
+  reader.social[provider] = true;
+  return true;
 }
 
 /** A new session of a reader: the identity service's session answer. */
@@ -102,6 +169,7 @@ export function issueSession(reader, socialAccountCreated = false) {
   const sessionId = randomBytes(12).toString('base64');
   const secureSessionId = randomBytes(12).toString('base64');
   sessions.set(sessionId, reader.guid);
+  secureSessions.set(secureSessionId, reader.guid);
   return {
     mainSession: { sessionId },
     secureSession: { sessionId: secureSessionId },

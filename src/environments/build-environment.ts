@@ -13,6 +13,13 @@ export interface ApiOverride {
   gateUrl: string;
   /** Base of the group's quiz data service, without a trailing slash; absent keeps the group's own. */
   quizUrl?: string;
+  /**
+   * Origin of the identity service's login pages and API, ending with "/": the login pages, the
+   * identity API and the API gateway's Apple session go there. Absent keeps the brand's own.
+   */
+  identityUrl?: string;
+  /** Base of the auth API (session renewal, account lookup, registration origin), ending with "/"; absent keeps the brand's own. */
+  authUrl?: string;
 }
 
 export interface BuildEnvironment {

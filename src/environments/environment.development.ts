@@ -11,6 +11,8 @@ export const environment: BuildEnvironment = {
     statsUrl: 'http://127.0.0.1:4310/stats/',
     gateUrl: 'http://127.0.0.1:4310/gate?',
     quizUrl: 'http://127.0.0.1:4310/quiz',
+    identityUrl: 'http://127.0.0.1:4311/',
+    authUrl: 'http://127.0.0.1:4310/auth/',
   },
   brightcovePlayersOrigin: 'https://players.brightcove.net',
 };

@@ -2,9 +2,13 @@ import { BuildEnvironment } from './build-environment';
 
 /**
  * The local content server serves this build and its APIs on one origin, on whichever port it
- * was started with.
+ * was started with, and the local identity service on the next port.
  */
 const origin = globalThis.location?.origin ?? 'http://127.0.0.1:4310';
+/** The local identity service listens on the same host, one port up. */
+const identityOrigin = globalThis.location?.port
+  ? `${globalThis.location.protocol}//${globalThis.location.hostname}:${Number(globalThis.location.port) + 1}`
+  : 'http://127.0.0.1:4311';
 
 /** Release build pointed at the local content server (browser tests and benchmarks). */
 export const environment: BuildEnvironment = {
@@ -17,6 +21,8 @@ export const environment: BuildEnvironment = {
     statsUrl: `${origin}/stats/`,
     gateUrl: `${origin}/gate?`,
     quizUrl: `${origin}/quiz`,
+    identityUrl: `${identityOrigin}/`,
+    authUrl: `${origin}/auth/`,
   },
   brightcovePlayersOrigin: 'https://players.brightcove.net',
 };

@@ -1,7 +1,18 @@
-import { Injectable } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subscription, defer, from, map, switchMap, take } from 'rxjs';
+import { ConfigService } from '../../shell/config.service';
+import { LoggerService } from '../../shell/logger.service';
+import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import type { LoggedUserData } from '../logged-user-data';
+import { AuthRrssService } from './auth-rrss.service';
 import type { AuthSessionData } from './auth-session-data';
+import { toAuthSessionData } from './auth-session-rules';
+import { AuthWebviewService } from './auth-webview.service';
+import { SocialLoginAdapter } from './social-login.adapter';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
 
 /**
  * One adapter per way of signing in, each ending in an `AuthSessionData`. Every adapter returns a
@@ -9,37 +20,100 @@ import type { AuthSessionData } from './auth-session-data';
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  authenticateEmail(url: string): Observable<AuthSessionData> {
-    return notBuilt('authenticateEmail', url);
-  }
-  authenticateGoogle(): Observable<AuthSessionData> {
-    return notBuilt('authenticateGoogle');
-  }
-  authenticateFacebook(): Observable<AuthSessionData> {
-    return notBuilt('authenticateFacebook');
-  }
-  authenticateIos(): Observable<AuthSessionData> {
-    return notBuilt('authenticateIos');
-  }
-  refreshAuthentication(session: LoggedUserData): Observable<AuthSessionData> {
-    return notBuilt('refreshAuthentication', session.uid);
-  }
-  authenticateEmailLinkage(email: string, password: string): Observable<AuthSessionData> {
-    return notBuilt('authenticateEmailLinkage', email, password.length);
-  }
-  linkageGoogle(session: AuthSessionData): Observable<unknown> {
-    return notBuilt('linkageGoogle', session.GUID);
-  }
-  linkageApple(session: AuthSessionData): Observable<unknown> {
-    return notBuilt('linkageApple', session.GUID);
-  }
-  linkageFacebook(session: AuthSessionData): Observable<unknown> {
-    return notBuilt('linkageFacebook', session.GUID);
-  }
-  /** Forgets the credentials kept from a refused social sign-in. */
-  forgetSocialCredentials(): void {}
-}
+  private readonly rrss = inject(AuthRrssService);
+  private readonly webview = inject(AuthWebviewService);
+  private readonly social = inject(SocialLoginAdapter);
+  private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  /** The listener of the e-mail attempt under way; a new attempt drops it. */
+  private emailAttempt: Subscription | undefined;
 
-function notBuilt(name: string, ..._args: unknown[]): Observable<never> {
-  return throwError(() => new Error(`[AuthService] ${name} is not available`));
+  constructor() {
+    if (inject(DevicePlatformService).isNative()) {
+      const plugins = this.configSrv.plugins;
+      this.social
+        .initialize({ googleClientId: plugins.googleLogin?.clientId ?? '', facebookAppId: plugins.facebookLogin?.appId ?? '' })
+        .catch(() => this.logger.error('[AuthService] the social sign-in could not be set up'));
+    }
+  }
+
+  /**
+   * Opens the login page and yields the first session it stores, closing the window. A reader who
+   * closes the window ends the attempt without a result and without a failure.
+   */
+  authenticateEmail(url: string): Observable<AuthSessionData> {
+    return new Observable<AuthSessionData>((subscriber) => {
+      this.emailAttempt?.unsubscribe();
+      try {
+        this.webview.openWebView(url);
+      } catch (error) {
+        subscriber.error(error);
+        return undefined;
+      }
+      const attempt = this.webview.sessionOnChanges.pipe(take(1)).subscribe({
+        next: (session) => {
+          this.webview.closeWebView();
+          subscriber.next(this.generateAuthSessionData(session));
+          subscriber.complete();
+        },
+        error: (error: unknown) => subscriber.error(error),
+      });
+      this.emailAttempt = attempt;
+      return () => attempt.unsubscribe();
+    });
+  }
+
+  authenticateGoogle(): Observable<AuthSessionData> {
+    return defer(() => from(this.social.google())).pipe(
+      switchMap((result) => this.rrss.loginEvolokGoogle(result.idToken)),
+      map((answer) => this.generateAuthSessionData(answer)),
+    );
+  }
+
+  authenticateFacebook(): Observable<AuthSessionData> {
+    return defer(() => from(this.social.facebook())).pipe(
+      switchMap((accessToken) => this.rrss.loginEvolokFacebook(accessToken)),
+      map((answer) => this.generateAuthSessionData(answer)),
+    );
+  }
+
+  authenticateIos(): Observable<AuthSessionData> {
+    return defer(() => from(this.social.apple())).pipe(
+      switchMap((response) => this.rrss.loginEvolokApple(response)),
+      map((answer) => this.generateAuthSessionData(answer)),
+    );
+  }
+
+  /** Renews a stored session; an answer without `result` yields a result without values. */
+  refreshAuthentication(session: LoggedUserData): Observable<AuthSessionData> {
+    return this.rrss
+      .notifyLoginFromApi(session)
+      .pipe(map((answer) => this.generateAuthSessionData(isRecord(answer) ? answer['result'] : undefined)));
+  }
+
+  authenticateEmailLinkage(email: string, password: string): Observable<AuthSessionData> {
+    return this.rrss.loginEmailLinkage(email, password).pipe(map((answer) => this.generateAuthSessionData(answer)));
+  }
+
+  linkageGoogle(session: AuthSessionData): Observable<unknown> {
+    return this.rrss.linkageEvolokGoogle(session);
+  }
+
+  linkageApple(session: AuthSessionData): Observable<unknown> {
+    return this.rrss.linkageEvolokApple(session);
+  }
+
+  linkageFacebook(session: AuthSessionData): Observable<unknown> {
+    return this.rrss.linkageEvolokFacebook(session);
+  }
+
+  /** Maps an identity-service session answer; a missing or malformed part leaves its field without a value. */
+  generateAuthSessionData(answer: unknown): AuthSessionData {
+    return toAuthSessionData(answer);
+  }
+
+  /** Forgets the credentials kept from a refused social sign-in. */
+  forgetSocialCredentials(): void {
+    this.rrss.forgetSocialCredentials();
+  }
 }

@@ -239,12 +239,14 @@ function mapPlugins(b: BrandConfig, M: MULESOFT, defaultMapToken: string): Confi
   };
 }
 
-/** Points the content, user, statistics and gate bases at the build's own server. */
+/** Points the content, user, statistics, gate, identity and auth bases at the build's own servers. */
 function applyApiOverride(
   config: AppConfig,
   override: NonNullable<BuildEnvironment['apiOverride']>,
 ): AppConfig {
   const api = config.api;
+  const identity = override.identityUrl;
+  const auth = override.authUrl;
   return {
     ...config,
     api: {
@@ -253,6 +255,21 @@ function applyApiOverride(
       userUrl: override.userUrl,
       stats: { base: override.statsUrl, metrics: override.statsUrl },
       apiGate: { ...api.apiGate, base: override.gateUrl },
+      evolokApi: identity ? { ...api.evolokApi, login: identity } : api.evolokApi,
+      auth: {
+        ...api.auth,
+        ...(identity ? { login: identity } : {}),
+        ...(auth
+          ? {
+              notifyLoginUrl: auth + 'api/notifylogin',
+              paywallUrl: auth + 'api/paywall',
+              customerServices: auth + 'customer-service/subscribe',
+            }
+          : {}),
+      },
     },
+    plugins: identity
+      ? { ...config.plugins, mulesoft: { ...config.plugins.mulesoft, login: identity + 'gateway/' } }
+      : config.plugins,
   };
 }
