@@ -33,7 +33,7 @@ export type LinkageError = 'password' | 'network';
 @Component({
   selector: 'app-user-account-linkage',
   templateUrl: './user-account-linkage.component.html',
-  styleUrl: './user-account-linkage.component.scss',
+  styleUrls: ['../user-login/sign-in-screen.scss', './user-account-linkage.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
 })

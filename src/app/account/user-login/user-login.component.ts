@@ -24,7 +24,7 @@ import { loginModalsToClose } from './login-modal-rules';
 @Component({
   selector: 'app-user-login',
   templateUrl: './user-login.component.html',
-  styleUrl: './user-login.component.scss',
+  styleUrls: ['./sign-in-screen.scss', './user-login.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserLoginComponent implements OnInit {
