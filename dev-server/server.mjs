@@ -102,14 +102,13 @@ export function startDevServer({
       sendJson(res, 200, { ok: true, static: staticDir !== null });
       return;
     }
-<<<<<<< HEAD
     const userHelper = userStore.devAnswer(req.method, url);
     if (userHelper) {
       sendJson(res, userHelper.status, userHelper.body);
-=======
+      return;
+    }
     if (url.pathname === '/__dev/customer-services' && req.method === 'GET') {
       sendJson(res, 200, { posted: postedCustomerServices() });
->>>>>>> identity
       return;
     }
     const reset = resets[url.pathname];

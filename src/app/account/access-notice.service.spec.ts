@@ -130,6 +130,53 @@ describe('AccessNoticeService', () => {
       expect(setUp().service.alert.vote()).toBeNull();
     });
 
+    describe('favourite and comment alerts by reader and class', () => {
+      const alertOf = (message: string) => ({
+        common: {
+          message,
+          closeButton: true,
+          primaryButton: { text: 'Crea tu cuenta', action: AlertButtonActionType.REGISTER },
+          secondaryButton: { text: 'Inicia sesión', action: AlertButtonActionType.LOGIN },
+        },
+      });
+      const table: AccessModalNoticeConfigType = {
+        modal: {},
+        alert: {
+          favorite: alertOf('guardar'),
+          favoriteExclusive: alertOf('guardar premium'),
+          comment: alertOf('comentar'),
+          commentExclusive: alertOf('comentar premium'),
+        },
+      };
+      const withoutExclusive: AccessModalNoticeConfigType = {
+        modal: {},
+        alert: { favorite: alertOf('guardar'), comment: alertOf('comentar') },
+      };
+
+      it.each([
+        ['favorite', true, false, 'guardar'],
+        ['favorite', true, true, 'guardar premium'],
+        ['favorite', false, false, 'guardar premium'],
+        ['comment', true, false, 'comentar'],
+        ['comment', true, true, 'comentar premium'],
+        ['comment', false, true, 'comentar premium'],
+      ] as const)('%s for an anonymous reader %s on premium %s says "%s"', (key, anonymous, premium, message) => {
+        const { service } = setUp(table, { anonymous, ios: false });
+        expect(service.alert[key](premium)?.message).toBe(message);
+      });
+
+      it.each(['favorite', 'comment'] as const)('%s falls back to the plain alert in a table without the exclusive one', (key) => {
+        const { service } = setUp(withoutExclusive, { anonymous: false, ios: false });
+        expect(service.alert[key](true)?.message).toBe(key === 'favorite' ? 'guardar' : 'comentar');
+      });
+    });
+
+    it('gives the regional subscriber-exclusive alert with the sign-in pair', () => {
+      const alert = setUp().service.alert.subscriptorExclusive();
+      expect(alert?.message).toBe('Esta funcionalidad es para usuarios registrados');
+      expect([alert?.primaryButton?.action, alert?.secondaryButton?.action]).toEqual([AlertButtonActionType.REGISTER, AlertButtonActionType.LOGIN]);
+    });
+
     it('gives the same favourite and comment alert for either class', () => {
       const { service } = setUp();
       expect(service.alert.favorite(true)).toEqual(service.alert.favorite(false));

@@ -44,10 +44,18 @@ export type ModalNoticeGetter = (analyticsScreenName?: string) => ModalNotice | 
 export interface AlertNoticeGetters {
   notifications(): AlertNotice | null;
   registeredExclusive(): AlertNotice | null;
+  /** Following an author, and the votes of a comment under the regional theme. */
+  subscriptorExclusive(): AlertNotice | null;
   newsletter(): AlertNotice | null;
-  /** The item's class does not change the record. */
+  /**
+   * `favorite` for an anonymous reader on ordinary content; otherwise the table's
+   * `favoriteExclusive`, or `favorite` in a table without it.
+   */
   favorite(premium?: boolean): AlertNotice | null;
-  /** The item's class does not change the record. */
+  /**
+   * `comment` for an anonymous reader on ordinary content; otherwise the table's
+   * `commentExclusive`, or `comment` in a table without it.
+   */
   comment(premium?: boolean): AlertNotice | null;
   vote(): AlertNotice | null;
   profile(): AlertNotice | null;
@@ -79,9 +87,10 @@ export class AccessNoticeService {
   readonly alert: Readonly<AlertNoticeGetters> = {
     notifications: () => this.getAlertNotice('notifications'),
     registeredExclusive: () => this.getAlertNotice('registeredExclusive'),
+    subscriptorExclusive: () => this.getAlertNotice('subscriptorExclusive'),
     newsletter: () => this.getAlertNotice('newsletter'),
-    favorite: () => this.getAlertNotice('favorite'),
-    comment: () => this.getAlertNotice('comment'),
+    favorite: (premium = false) => this.getClassAlertNotice('favorite', premium),
+    comment: (premium = false) => this.getClassAlertNotice('comment', premium),
     vote: () => this.getAlertNotice('vote'),
     profile: () => this.getAlertNotice('profile'),
     deeplink: (appName, installed) => this.getDeeplinkNotice(appName, installed),
@@ -102,6 +111,16 @@ export class AccessNoticeService {
   getAlertNotice(key: string): AlertNotice | null {
     const record = this.pickRecord(this.notices?.alert?.[key] as NoticeEntry<AlertNotice> | undefined);
     return record ? { ...record } : null;
+  }
+
+  /** The plain alert of `key` for an anonymous reader on ordinary content, else its "Exclusive" variant when the table has one. */
+  private getClassAlertNotice(key: 'favorite' | 'comment', premium: boolean): AlertNotice | null {
+    const plain = !premium && this.sessionService.isAnonymous();
+    if (!plain) {
+      const exclusive = this.getAlertNotice(`${key}Exclusive`);
+      if (exclusive) return exclusive;
+    }
+    return this.getAlertNotice(key);
   }
 
   private getDeeplinkNotice(appName: string, installed: boolean): DeeplinkAlertNotice | null {

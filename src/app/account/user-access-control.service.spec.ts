@@ -1,13 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { AccessControlRuleType } from '../core/entities/config/access-control';
 import { ConfigService } from '../shell/config.service';
-import { KEST_ACCESS_CONTROL_RULES } from '../../assets/configurations/setup/kest/access-control-rules';
+import {
+  KEST_ACCESS_CONTROL_RULES,
+  KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+} from '../../assets/configurations/setup/kest/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES } from '../../assets/configurations/setup/olvane/access-control-rules';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 
 interface FakeSession {
   userType: string;
   isEmployee: boolean;
+  /** The record carries `uid` and `signature`; a signed-in kind has them unless told otherwise. */
+  credentials?: boolean;
+}
+
+/** The published view of the fake session: a signed-in kind comes with its credentials. */
+function sessionView(session: FakeSession) {
+  const signedIn = session.userType !== 'anonymous' && session.credentials !== false;
+  return { userType: session.userType, uid: signedIn ? 'U1' : null, signature: signedIn ? 'S+1/' : null };
 }
 
 function setUp(table: unknown = KEST_ACCESS_CONTROL_RULES, session: FakeSession = { userType: 'anonymous', isEmployee: false }) {
@@ -17,7 +29,7 @@ function setUp(table: unknown = KEST_ACCESS_CONTROL_RULES, session: FakeSession 
       {
         provide: SessionService,
         useValue: {
-          getLoggedUserData: () => ({ userType: session.userType }),
+          getLoggedUserData: () => sessionView(session),
           isEmployeeSession: () => session.isEmployee,
         },
       },
@@ -104,6 +116,74 @@ describe('UserAccessControlService', () => {
     expect(service.isCommentEnable(false)).toBe(false);
     expect(service.isAdvertisingAllowed(false)).toBe(false);
     expect(service.isDotsAllowed()).toBe(false);
+  });
+
+  describe('tables of both families by reader kind', () => {
+    const TABLES = {
+      KEST: KEST_ACCESS_CONTROL_RULES,
+      KEST_NO_SUBSCRIPTOR: KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+      OLVANE: OLVANE_ACCESS_CONTROL_RULES,
+    } as const;
+    const KINDS = ['anonymous', 'registrado', 'suscriptor', 'suscriptor-vertical'] as const;
+    // [table, right, answers for anonymous, registrado, suscriptor, suscriptor-vertical]
+    const ROWS: [keyof typeof TABLES, string, Check, [boolean, boolean, boolean, boolean]][] = [
+      ['KEST', 'isCommentReadeable(false)', (s) => s.isCommentReadeable(false), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isCommentReadeable(false)', (s) => s.isCommentReadeable(false), [false, true, true, true]],
+      ['OLVANE', 'isCommentReadeable(false)', (s) => s.isCommentReadeable(false), [true, true, true, true]],
+      ['OLVANE', 'isCommentReadeable(true)', (s) => s.isCommentReadeable(true), [false, true, true, true]],
+      ['KEST', 'isAuthorFavoriteEnable()', (s) => s.isAuthorFavoriteEnable(), [false, true, true, true]],
+      ['OLVANE', 'isAuthorFavoriteEnable()', (s) => s.isAuthorFavoriteEnable(), [true, true, true, true]],
+      ['KEST', 'isSettingsDownloadAllowed()', (s) => s.isSettingsDownloadAllowed(), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isSettingsDownloadAllowed()', (s) => s.isSettingsDownloadAllowed(), [false, false, false, false]],
+      ['OLVANE', 'isSettingsDownloadAllowed()', (s) => s.isSettingsDownloadAllowed(), [false, true, true, true]],
+      ['KEST', 'isPromosAllowed()', (s) => s.isPromosAllowed(), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isPromosAllowed()', (s) => s.isPromosAllowed(), [false, false, false, false]],
+      ['OLVANE', 'isPromosAllowed()', (s) => s.isPromosAllowed(), [false, false, false, false]],
+      ['KEST', 'isPrintEditionReadeable()', (s) => s.isPrintEditionReadeable(), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isPrintEditionReadeable()', (s) => s.isPrintEditionReadeable(), [false, false, false, false]],
+      ['OLVANE', 'isPrintEditionReadeable()', (s) => s.isPrintEditionReadeable(), [false, false, false, false]],
+      ['KEST_NO_SUBSCRIPTOR', 'isCommentWriteable(true)', (s) => s.isCommentWriteable(true), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isNewsletterEnabled(false)', (s) => s.isNewsletterEnabled(false), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isVideoAllowed(true)', (s) => s.isVideoAllowed(true), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isSwipeAllowed()', (s) => s.isSwipeAllowed(), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isNotificationsAllowed()', (s) => s.isNotificationsAllowed(), [true, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isProfileUpgradeSubscriptionAllowed()', (s) => s.isProfileUpgradeSubscriptionAllowed(), [true, false, false, false]],
+      ['OLVANE', 'isProfileUpgradeSubscriptionAllowed()', (s) => s.isProfileUpgradeSubscriptionAllowed(), [true, false, false, false]],
+      ['KEST_NO_SUBSCRIPTOR', 'isMenuRegisteredUserProfileAllowed()', (s) => s.isMenuRegisteredUserProfileAllowed(), [false, true, true, true]],
+      ['KEST_NO_SUBSCRIPTOR', 'isMenuUnregisteredUserProfileAllowed()', (s) => s.isMenuUnregisteredUserProfileAllowed(), [true, false, false, false]],
+      ['OLVANE', 'isDotsLetterChangeVisible()', (s) => s.isDotsLetterChangeVisible(), [true, true, true, true]],
+    ];
+    const CASES = ROWS.flatMap(([table, name, check, answers]) =>
+      KINDS.map((kind, i) => [table, name, kind, check, answers[i]!] as const),
+    );
+
+    it.each(CASES)('%s: %s for "%s"', (table, _name, kind, check, expected) => {
+      const { service } = setUp(TABLES[table], { userType: kind, isEmployee: false });
+      expect(check(service)).toBe(expected);
+    });
+  });
+
+  it('a subscriber kind reads the registered row only where the table has no row of its own', () => {
+    const table = {
+      swipe: { anonymous: false, registrado: true, suscriptor: false },
+      lastMinute: { anonymous: false, registrado: true },
+    };
+    const { service } = setUp(table, { userType: 'suscriptor', isEmployee: false });
+    expect(service.isSwipeAllowed()).toBe(false);
+    expect(service.isLastMinuteAllowed()).toBe(true);
+  });
+
+  it.each([
+    ['isVideoAllowed', (s: UserAccessControlService) => s.isVideoAllowed(true)],
+    ['isPodcastAllowed', (s: UserAccessControlService) => s.isPodcastAllowed(true)],
+    ['isAdvertisingAllowed', (s: UserAccessControlService) => s.isAdvertisingAllowed(true)],
+    ['isCommentReadeable', (s: UserAccessControlService) => s.isCommentReadeable(true)],
+  ] as const)('a signed-in kind without session credentials has no premium right (%s)', (_name, check) => {
+    const { service, session } = setUp(KEST_ACCESS_CONTROL_RULES, { userType: 'registrado', isEmployee: false, credentials: false });
+    expect(check(service)).toBe(false);
+    expect(service.isSwipeAllowed()).toBe(true);
+    session.credentials = true;
+    expect(check(service)).toBe(true);
   });
 
   it('refuses everything when the brand has no rights table', () => {

@@ -7,6 +7,7 @@ import {
   NewsletterAccessRule,
   PrintEditionAccessRule,
 } from '../core/entities/config/access-control';
+import { userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
 import { SessionService } from './session.service';
 
@@ -26,11 +27,26 @@ function gradeKey(premium: boolean): 'premium' | 'normal' {
   return premium ? 'premium' : 'normal';
 }
 
+/** Signed-in kinds that a table with the single signed-in row "registrado" leaves out. */
+const READS_REGISTERED_ROW: ReadonlySet<string> = new Set([userTypes.SUBSCRIPTOR_USER, userTypes.SUBSCRIPTOR_VERTICAL_USER]);
+
+/** A row of a right for a kind: the kind's own, or the registered row for a signed-in kind without one. */
+function kindRowOf(right: unknown, kind: string): unknown {
+  const rows = level(right);
+  if (!rows) return undefined;
+  const own = rows[kind];
+  if (own !== undefined || !READS_REGISTERED_ROW.has(kind)) return own;
+  return rows[userTypes.REGISTERED_USER];
+}
+
 /**
  * Answers, for the reader of the moment, whether a feature may be used. Every answer is a lookup in
  * the brand's rights table by the session's user kind (and, for some rights, the content class);
- * a missing table, right, kind, class or member refuses. Nothing is cached, so an answer follows a
- * sign-in or sign-out at once.
+ * a missing table, right, kind, class or member refuses. A subscriber kind that the table has no
+ * row for reads the "registrado" row; any other unlisted kind is refused. The "premium" column of a
+ * signed-in kind counts only with a valid session (`uid` and `signature`): a kind restored from the
+ * device without credentials reads the anonymous column there. Nothing is cached, so an answer
+ * follows a sign-in or sign-out at once.
  */
 @Injectable({ providedIn: 'root' })
 export class UserAccessControlService {
@@ -80,12 +96,21 @@ export class UserAccessControlService {
     return this.isFavoriteSectionAllowed();
   }
 
+  /** No screen asks it; the tables carry it. */
+  isAuthorFavoriteEnable(): boolean {
+    return granted(this.getAccessAuthorFavoritesRule()?.enable);
+  }
+
   isAuthorFavoriteSaveAllowed(): boolean {
     return granted(this.getAccessAuthorFavoritesRule()?.save);
   }
 
   isNewsletterSubscribeAllowed(premium: boolean): boolean {
     return granted(this.getAccessNewsletterRule(premium)?.save);
+  }
+
+  isNewsletterEnabled(premium: boolean): boolean {
+    return granted(this.getAccessNewsletterRule(premium)?.enable);
   }
 
   isNewsletterSectionAllowed(): boolean {
@@ -116,6 +141,11 @@ export class UserAccessControlService {
   isPromosAllowed(): boolean {
     if (this.sessionService.isEmployeeSession()) return false;
     return granted(this.kindRow('promos'));
+  }
+
+  /** No screen asks it; the tables carry it. */
+  isNotificationsAllowed(): boolean {
+    return granted(level(this.kindRow('notifications'))?.['allowed']);
   }
 
   isNotificationsFootballAllowed(): boolean {
@@ -194,12 +224,17 @@ export class UserAccessControlService {
     return granted(this.gradeCell(level(this.rules?.['multimedia'])?.['videoIframe'], premium));
   }
 
+  /** The sign-in block of the profile page. */
+  isProfileUpgradeSubscriptionAllowed(): boolean {
+    return granted(kindRowOf(level(this.rules?.['profile'])?.['upgradeSubscription'], this.kind(false)));
+  }
+
   isMenuRegisteredUserProfileAllowed(): boolean {
-    return granted(level(level(this.rules?.['menu'])?.['registeredUserProfile'])?.[this.kind()]);
+    return granted(kindRowOf(level(this.rules?.['menu'])?.['registeredUserProfile'], this.kind(false)));
   }
 
   isMenuUnregisteredUserProfileAllowed(): boolean {
-    return granted(level(level(this.rules?.['menu'])?.['unregisteredUserProfile'])?.[this.kind()]);
+    return granted(kindRowOf(level(this.rules?.['menu'])?.['unregisteredUserProfile'], this.kind(false)));
   }
 
   getAccessCommentsRule(premium: boolean): Partial<CommentsAccessRule> | undefined {
@@ -222,14 +257,21 @@ export class UserAccessControlService {
     return level(this.kindRow('printEdition')) as Partial<PrintEditionAccessRule> | undefined;
   }
 
-  /** The user kind of the published session; the empty record reads as "anonymous". */
-  private kind(): string {
-    return this.sessionService.getLoggedUserData().userType;
+  /**
+   * The user kind of the published session; the empty record reads as "anonymous". For the
+   * "premium" column a signed-in kind without session credentials reads as "anonymous".
+   */
+  private kind(premium: boolean): string {
+    const session = this.sessionService.getLoggedUserData();
+    if (premium && session.userType !== userTypes.ANONYMOUS_USER && !(session.uid && session.signature)) {
+      return userTypes.ANONYMOUS_USER;
+    }
+    return session.userType;
   }
 
   /** The current kind's row of a top-level right. */
   private kindRow(right: keyof AccessControlRuleType): unknown {
-    return level(this.rules?.[right])?.[this.kind()];
+    return kindRowOf(this.rules?.[right], this.kind(false));
   }
 
   private dots(): Level {
@@ -238,6 +280,6 @@ export class UserAccessControlService {
 
   /** The current kind's cell of a right split by content class. */
   private gradeCell(right: unknown, premium: boolean): unknown {
-    return level(level(right)?.[this.kind()])?.[gradeKey(premium)];
+    return level(kindRowOf(right, this.kind(premium)))?.[gradeKey(premium)];
   }
 }

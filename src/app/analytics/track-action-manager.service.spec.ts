@@ -107,6 +107,20 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  describe('login choice ways in', () => {
+    it.each(['apple', 'google', 'facebook'])('reports the %s way in with the network in the label', (network) => {
+      const { service, recorder } = setUp({ ios: false });
+      service.trackLoginRrss(network);
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'reg-log', data: { accionesApp: `${network}-link-login` } }]);
+    });
+
+    it('reports the e-mail way in', () => {
+      const { service, recorder } = setUp();
+      service.trackLoginEmail();
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'reg-log', data: { accionesApp: 'email-estandar-link-login' } }]);
+    });
+  });
+
   it.each([
     ['trackRelatedModule', 'mod-contenido-relacionado'],
     ['trackMostReadedModule', 'mod-lo-mas'],

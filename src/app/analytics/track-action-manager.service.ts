@@ -104,6 +104,17 @@ export class TrackActionManagerService {
     this.report(this.getRule(['session', 'logout', this.platformKey()]), {});
   }
 
+  /** The e-mail way in of the login choice screen. */
+  trackLoginEmail(): void {
+    this.report(this.getRule(['session', 'loginEmail', this.platformKey()]), {});
+  }
+
+  /** A social way in of the login choice screen; `network` is "apple", "google" or "facebook". */
+  trackLoginRrss(network: string): void {
+    const rule = this.getRule(['session', 'loginRrss', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{REDSOCIAL}}', network) });
+  }
+
   /** An action of a lottery module (origin "portada", action "check"); returns the campaign values of the page it leads to. */
   trackLotteryAction(origin: string, key: string): CampaignParams | null {
     const rule = this.getRule(['lottery', origin, key, this.platformKey()]);

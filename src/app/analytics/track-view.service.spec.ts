@@ -127,6 +127,20 @@ describe('TrackViewService', () => {
     expect(recorder.views()).toHaveLength(1);
   });
 
+  it.each([
+    ['trackLoginPage', { nombrePantalla: 'usuarios-inicio-app', funnel: 'usuarios-inicio' }],
+    [
+      'trackLoginLinkage',
+      { nombrePantalla: 'comienzo-vinculacion-cuentas', funnel: 'registro-existente-vinculacion', proceso: 'login-vinculacion' },
+    ],
+  ] as const)('%s reports the sign-in screen view under its names', (method, names) => {
+    const { service, recorder } = setUp();
+    service[method]();
+    expect(recorder.views().map((view) => view.record)).toEqual([
+      { ...names, contentType: 'portadilla', contentTypeA: 'portadilla' },
+    ]);
+  });
+
   it('gives a copy of a view rule, or nothing for a path the table lacks', () => {
     const { service } = setUp();
     const rule = service.getTrackingDataRule(['lastMinute', userTypes.ANONYMOUS_USER]);

@@ -154,6 +154,27 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** The login choice screen came on screen. */
+  trackLoginPage(): void {
+    this.trackView({
+      nombrePantalla: 'usuarios-inicio-app',
+      funnel: 'usuarios-inicio',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    });
+  }
+
+  /** The account linkage screen came on screen: the start of linking a social login to an account. */
+  trackLoginLinkage(): void {
+    this.trackView({
+      nombrePantalla: 'comienzo-vinculacion-cuentas',
+      funnel: 'registro-existente-vinculacion',
+      proceso: 'login-vinculacion',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    });
+  }
+
   /** The search screen came on screen. */
   trackMenuSearch(): void {
     this.trackView({

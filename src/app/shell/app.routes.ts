@@ -88,8 +88,17 @@ export function buildRoutes(production: boolean): Routes {
           ],
         },
         screen('userguide', { title: 'Guía de uso', screen: 'UserGuideComponentModule' }),
-        screen('userlogin', { title: 'Iniciar sesión', screen: 'UserLoginComponentModule' }),
-        screen('userlinkageaccount', { title: 'Vincular cuenta', screen: 'UserAccountLinkageComponentModule' }),
+        {
+          path: 'userlogin',
+          loadComponent: () => import('../account/user-login/user-login.component').then((m) => m.UserLoginComponent),
+          data: { title: 'Iniciar sesión', screen: 'UserLoginComponentModule' },
+        },
+        {
+          path: 'userlinkageaccount',
+          loadComponent: () =>
+            import('../account/user-account-linkage/user-account-linkage.component').then((m) => m.UserAccountLinkageComponent),
+          data: { title: 'Vincular cuenta', screen: 'UserAccountLinkageComponentModule' },
+        },
         ...debugSetup,
       ],
     },
