@@ -119,6 +119,30 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** The my-data page came on screen. */
+  trackProfileUserData(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'mis-datos',
+      subsection1: 'mis-datos',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      nombrePantalla: 'mis-datos',
+    });
+  }
+
+  /** The club card page came on screen. */
+  trackProfileClubCard(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'tarjeta-virtual',
+      subsection1: 'el-club',
+      subsection2: 'tarjeta-virtual',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+    });
+  }
+
   /** The search screen came on screen. */
   trackMenuSearch(): void {
     this.trackView({

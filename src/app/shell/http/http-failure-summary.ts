@@ -6,17 +6,20 @@ export interface HttpFailureSummary {
   message: string | null;
 }
 
-/** The server's `message` of a failure body ({message} or {error: {message}}), when it is a text. */
+/**
+ * The server's `message` of a failure: the innermost text `message` along the `error` members
+ * (an HTTP failure's body, {message}, {error: {message}}).
+ */
 export function failureMessage(error: unknown): string | null {
-  const body = error instanceof HttpErrorResponse ? (error.error as unknown) : error;
-  if (!body || typeof body !== 'object') return null;
-  const record = body as { message?: unknown; error?: unknown };
-  if (typeof record.message === 'string') return record.message;
-  const inner = record.error;
-  if (inner && typeof inner === 'object' && typeof (inner as { message?: unknown }).message === 'string') {
-    return (inner as { message: string }).message;
+  let node: unknown = error;
+  let found: string | null = null;
+  for (let depth = 0; depth < 4 && node && typeof node === 'object'; depth++) {
+    const record = node as { message?: unknown; error?: unknown };
+    // An HTTP failure's own message names the address; only its body speaks for the server.
+    if (typeof record.message === 'string' && !(node instanceof HttpErrorResponse)) found = record.message;
+    node = record.error;
   }
-  return null;
+  return found;
 }
 
 /** A failure reduced to status and message, safe to log. */
@@ -25,5 +28,5 @@ export function httpFailureSummary(error: unknown): HttpFailureSummary {
     error && typeof error === 'object' && typeof (error as { status?: unknown }).status === 'number'
       ? (error as { status: number }).status
       : null;
-  return { status, message: failureMessage(error) ?? (error instanceof Error && !(error instanceof HttpErrorResponse) ? error.message : null) };
+  return { status, message: failureMessage(error) };
 }
