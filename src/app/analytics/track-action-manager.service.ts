@@ -188,6 +188,26 @@ export class TrackActionManagerService {
     this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ORIGIN}}', origin), idNoticia: newsId ?? '' });
   }
 
+  /** The my-data page's change-password button. */
+  trackProfileChangePassword(): void {
+    this.reportProfile('passwordChange');
+  }
+
+  /** The change-password dialog's submit button. */
+  trackProfileChangePasswordAccept(): void {
+    this.reportProfile('passwordAccept');
+  }
+
+  /** The password was changed. */
+  trackProfileChangePasswordConfirm(): void {
+    this.reportProfile('passwordConfirm');
+  }
+
+  /** The club card page's virtual-card button. */
+  trackProfileVirtualCard(): void {
+    this.reportProfile('virtualCard');
+  }
+
   /** The reader closed the sticky bottom banner. */
   trackAdsClose(): void {
     this.report(this.getRule(['adsClose', this.platformKey()]), {});
@@ -234,6 +254,10 @@ export class TrackActionManagerService {
       // Analytics never stops the reader's action.
       this.logger.error('[TrackActionManagerService] [trackAction] ERROR', error);
     }
+  }
+
+  private reportProfile(key: string): void {
+    this.report(this.getRule(['profile', this.userKind(), key, this.platformKey()]), {});
   }
 
   private platformKey(): TrackPlatformKey {

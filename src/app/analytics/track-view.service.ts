@@ -91,11 +91,6 @@ export class TrackViewService {
     this.trackView(record);
   }
 
-  /** The login choice dialog came on screen. */
-  trackLoginPage(): void {
-    this.trackView({ nombrePantalla: 'usuarios-inicio-app', funnel: 'usuarios-inicio' });
-  }
-
   /** A social sign-in succeeded; `network` is "google", "facebook" or "apple". */
   trackLoginSuccess(network: string): void {
     this.trackUserStep(`exito-login-${network}`);
@@ -172,6 +167,30 @@ export class TrackViewService {
       proceso: 'login-vinculacion',
       contentType: LIST_CONTENT_TYPE,
       contentTypeA: LIST_CONTENT_TYPE,
+    });
+  }
+
+  /** The my-data page came on screen. */
+  trackProfileUserData(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'mis-datos',
+      subsection1: 'mis-datos',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      nombrePantalla: 'mis-datos',
+    });
+  }
+
+  /** The club card page came on screen. */
+  trackProfileClubCard(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'tarjeta-virtual',
+      subsection1: 'el-club',
+      subsection2: 'tarjeta-virtual',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
     });
   }
 

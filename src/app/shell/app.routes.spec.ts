@@ -38,7 +38,7 @@ describe('the route table', () => {
     ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
     ['/myprofile/notifications/latest-notifications', '/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule', 'Últimas notificaciones'],
     ['/myprofile/diraza', '/myprofile/diraza', 'UserClubComponentModule', 'Club'],
-    ['/myprofile/diraza/cardclub', '/myprofile/diraza/cardclub', 'CardClubComponentModule', 'Tarjeta del club'],
+    ['/myprofile/diraza/detailclub', '/myprofile/diraza/detailclub', 'DetailClubComponentModule', 'Oferta del club'],
     ['/myprofile/downloadoffile', '/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule', 'Descarga offline'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
@@ -123,6 +123,18 @@ describe('the route table', () => {
       expect(route.data).toEqual(expect.objectContaining({ title: expect.any(String), screen: expect.stringMatching(/Module$/) }));
     }
     expect(leaves.filter((route) => route.loadComponent)).toHaveLength(35);
+  });
+
+  it.each<[string, string]>([
+    ['userdata', 'UserDataComponent'],
+    ['diraza/cardclub', 'CardClubComponent'],
+  ])('loads the screen of myprofile/%s itself', async (path, component) => {
+    const myprofile = buildRoutes(false).find((route) => route.path === 'myprofile')!;
+    const [first, second] = path.split('/');
+    let route = myprofile.children!.find((child) => child.path === first)!;
+    if (second) route = route.children!.find((child) => child.path === second)!;
+    const loaded = (await route.loadComponent!()) as { name: string };
+    expect(loaded.name).toContain(component);
   });
 
   it.each(['/nowhere', '/myprofile/unknown', '/detail/item7/other'])('fails the navigation to %s', async (address) => {

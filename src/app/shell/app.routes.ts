@@ -63,7 +63,11 @@ export function buildRoutes(production: boolean): Routes {
       children: [
         redirect('main'),
         screen('main', { title: 'Mi perfil', screen: 'MainUserProfileModule', tab: AppTab.PROFILE }),
-        screen('userdata', { title: 'Mis datos', screen: 'UserDataComponentModule' }),
+        {
+          path: 'userdata',
+          loadComponent: () => import('../account/user-data/user-data.component').then((m) => m.UserDataComponent),
+          data: { title: 'Mis datos', screen: 'UserDataComponentModule' },
+        },
         screen('usersettings', { title: 'Ajustes', screen: 'UserSettingsComponentModule' }),
         screen('usernews', { title: 'Mis noticias', screen: 'UserNewsComponentModule' }),
         {
@@ -83,7 +87,11 @@ export function buildRoutes(production: boolean): Routes {
           path: 'diraza',
           children: [
             screen('', { title: 'Club', screen: 'UserClubComponentModule' }),
-            screen('cardclub', { title: 'Tarjeta del club', screen: 'CardClubComponentModule' }),
+            {
+              path: 'cardclub',
+              loadComponent: () => import('../account/card-club/card-club.component').then((m) => m.CardClubComponent),
+              data: { title: 'Tarjeta del club', screen: 'CardClubComponentModule' },
+            },
             screen('detailclub', { title: 'Oferta del club', screen: 'DetailClubComponentModule' }),
           ],
         },
