@@ -170,8 +170,6 @@ export class InterestService {
       .getUserProfileInfo()
       .subscribe((profile) => (email = profile?.email ?? ''));
     subscription.unsubscribe();
-    // The settings service's profile copy stands in while the profile service holds none.
-    if (!email) email = this.userSettingsSrv.getUserProfile?.()?.email ?? '';
     return `${email}${this.userSettingsSrv.getEdition() ?? ''}${USER_INTERESTS_KEY_SUFFIX}`;
   }
 }
