@@ -162,7 +162,7 @@ export class UserAuthorsService {
     const url = this.address(change.follow ? endpoints.post : endpoints.delete, user);
     this.injector
       .get(HttpClient)
-      .post<unknown>(url, JSON.stringify({ authors: ids }), { headers: JSON_HEADERS })
+      .post<unknown>(url, { authors: ids }, { headers: JSON_HEADERS })
       .subscribe({
         next: () => {
           change.pending = false;

@@ -8,7 +8,7 @@ import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { StorageService } from '../shell/storage.service';
 import { UserProfile } from './user-profile';
-import { EditionTopics, editionTopicMove } from './edition-topics';
+import type { EditionTopics } from './edition-topics';
 
 const EDITION_KEY = 'editionSelected';
 const EDITION_CHOSEN_KEY = 'isEditionSelected';
@@ -46,16 +46,6 @@ export function emptyUserProfile(): UserProfile {
     gender: '',
     birthdate: '',
   };
-}
-
-/** A random version-4 UUID text. */
-export function randomUuid(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
-  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** A stored font-size setting, or null when the stored value is not one. */
@@ -131,7 +121,7 @@ export class UserSettingsService {
       const stored = await this.getEditionFromLocal();
       this.edition = value;
       if (stored === value) return;
-      this.moveEditionTopics(stored, value);
+      void this.moveEditionTopics(stored, value);
       this.storage.setItem(EDITION_KEY, value);
       this.logger.info('[user-settings.service] [setEdition] Set edition: ', value);
     } catch (error) {
@@ -204,6 +194,7 @@ export class UserSettingsService {
     } catch (error) {
       this.logger.error('[user-settings.service] [getUUIDLocal] Error: ', error);
     }
+    const { randomUuid } = await import('./random-uuid');
     const created = randomUuid();
     this.storage.setItem(LOCAL_ID_KEY, created);
     return created;
@@ -263,14 +254,16 @@ export class UserSettingsService {
     return this.userProfile;
   }
 
-  private moveEditionTopics(previous: string | undefined, next: string): void {
+  /** Leaves the old edition's push topic and joins the new one's; the code is fetched on a change. */
+  private async moveEditionTopics(previous: string | undefined, next: string): Promise<void> {
+    const [{ editionTopicMove }, { IndigitallService }] = await Promise.all([
+      import('./edition-topics'),
+      import('../notifications/indigitall.service'),
+    ]);
     const move = editionTopicMove(this.configSrv.plugins?.indigitall?.alertasEdicion, previous, next);
-    if (move.unsubscribe.length === 0 && move.subscribe.length === 0) return;
-    void import('../notifications/indigitall.service').then(({ IndigitallService }) => {
-      const push = this.injector.get(IndigitallService) as Partial<EditionTopics>;
-      if (move.unsubscribe.length > 0) push.unsubscribeToTopics?.(move.unsubscribe);
-      if (move.subscribe.length > 0) push.subscribeToTopics?.(move.subscribe);
-    });
+    const push = this.injector.get(IndigitallService) as Partial<EditionTopics>;
+    if (move.unsubscribe.length > 0) push.unsubscribeToTopics?.(move.unsubscribe);
+    if (move.subscribe.length > 0) push.subscribeToTopics?.(move.subscribe);
   }
 
   private defaultEdition(): string | undefined {
