@@ -4,6 +4,7 @@ import { BrandCategory } from '../core/entities/config/brand-lists';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
+import { USER_INTERESTS_KEY_SUFFIX } from './user-lists-storage-keys';
 import { InterestStatus, InterestsProviderService } from './interests-provider.service';
 import { SessionService } from './session.service';
 import { UserSettingsService } from './user-settings.service';
@@ -12,7 +13,7 @@ import { UserService } from './user.service';
 /** One section the reader may follow: a copy of a brand category with the reader's choice. */
 export type InterestSection = BrandCategory;
 
-export const USER_INTERESTS_KEY_SUFFIX = 'userSelectedInterests';
+export { USER_INTERESTS_KEY_SUFFIX } from './user-lists-storage-keys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

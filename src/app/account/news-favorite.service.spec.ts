@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
+import { NewsStoreService } from '../cover/data/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { FAVORITE_STORAGE_KEY, FavoriteIdMap, NewsFavoriteService, applyFavoriteRecords, parseStoredFavorites } from './news-favorite.service';
@@ -102,13 +103,28 @@ describe('NewsFavoriteService', () => {
     expect(last()).toEqual({ 'TQ-2': true, 'TQ-3': true });
   });
 
-  it('reset stores the empty map without republishing', async () => {
-    const { service, storage, maps } = setUp({ addToFavoriteNews: () => of(null) });
+  it('reset stores and publishes the empty map, and drops the saved-news list of the article pages', async () => {
+    const { service, storage, last } = setUp({ addToFavoriteNews: () => of({}) });
     await settle();
+    const store = TestBed.inject(NewsStoreService);
+    store.actions.setAllNewsFromFavNews([{ url: 'https://www.tesquel.example/a.html' }], 'mis-noticias');
     service.addToFavoriteNews('TQ-1').subscribe();
-    const published = maps.length;
+    expect(last()).toEqual({ 'TQ-1': true });
     service.reset();
     expect(storage.setItem).toHaveBeenLastCalledWith(FAVORITE_STORAGE_KEY, '{}');
-    expect(maps.length).toBe(published);
+    expect(last()).toEqual({});
+    expect(store.selectors.getAllNewsFromFavNews('mis-noticias')).toEqual([]);
+  });
+
+  it.each([
+    ['a save', 'addToFavoriteNews', '{}'],
+    ['an unsave', 'deleteFromFavoriteNews', '{"TQ-1":true}'],
+  ] as const)('leaves the map alone when %s gets no answer (no session)', async (_case, method, stored) => {
+    const { service, storage, last } = setUp({ [method]: () => of(null) }, stored);
+    await settle();
+    const before = last();
+    service[method]('TQ-1').subscribe();
+    expect(last()).toEqual(before);
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
+import { NewsStoreService } from '../cover/data/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
+import { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
 import { SessionService } from './session.service';
 
 /** Saved article ids: present means saved. */
 export type FavoriteIdMap = Readonly<Record<string, true>>;
 
-export const FAVORITE_STORAGE_KEY = 'favoriteIdList';
+export { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
 
 /** The map after applying single-member records {id: saved}. */
 export function applyFavoriteRecords(
@@ -51,6 +53,7 @@ export class NewsFavoriteService {
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);
   private readonly provider = inject(NewsProviderService);
+  private readonly newsStore = inject(NewsStoreService);
   private map: FavoriteIdMap = {};
   private readonly favorites = new BehaviorSubject<FavoriteIdMap>({});
 
@@ -102,22 +105,33 @@ export class NewsFavoriteService {
     );
   }
 
+  /** Saves the article; the map learns it only from a real answer (none comes without a session). */
   addToFavoriteNews(id: string): Observable<Record<string, unknown> | null> {
     return defer(() => this.provider.addToFavoriteNews(this.sessionSrv.getLoggedUserData(), id)).pipe(
-      tap(() => this.updateFavoriteList([{ [id]: true }])),
+      tap((answer) => {
+        if (answer !== null && answer !== undefined) this.updateFavoriteList([{ [id]: true }]);
+      }),
     );
   }
 
+  /** Unsaves the article; as for a save, only a real answer changes the map. */
   deleteFromFavoriteNews(id: string): Observable<Record<string, unknown> | null> {
     return defer(() => this.provider.deleteFromFavoriteNews(this.sessionSrv.getLoggedUserData(), id)).pipe(
-      tap(() => this.updateFavoriteList([{ [id]: false }])),
+      tap((answer) => {
+        if (answer !== null && answer !== undefined) this.updateFavoriteList([{ [id]: false }]);
+      }),
     );
   }
 
-  /** Forgets every id; subscribers see the empty map at the next update. */
+  /**
+   * Forgets every id and publishes the empty map, so no card keeps the previous reader's
+   * bookmarks; the saved-news list the article pages swipe through is dropped too.
+   */
   reset(): void {
+    this.newsStore.clearOrigin('allNewsFromFavNews');
     this.map = {};
     this.storage.setItem(FAVORITE_STORAGE_KEY, JSON.stringify(this.map));
+    this.favorites.next(this.map);
   }
 
   private updateFavoriteList(records: readonly Readonly<Record<string, unknown>>[]): void {

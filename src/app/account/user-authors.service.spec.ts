@@ -1,24 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { BehaviorSubject } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { SessionService } from './session.service';
+import { UserAccessControlService } from './user-access-control.service';
 import { FollowedAuthor, USER_AUTHORS_STORAGE_KEY, UserAuthorsService, parseStoredAuthors } from './user-authors.service';
 
 const ANA: FollowedAuthor = { id: 'a42', name: 'Ana Pérez', avatar: 'https://img.example/a42.jpg', url: 'https://www.tesquel.example/autor/ana' };
 const LUIS: FollowedAuthor = { id: 7, name: 'Luis Mora' };
 
+/** The rights of this brand: a signed-in reader may follow authors. */
+function rightsOf(session: { readonly value: { userType: string } }) {
+  return { isAuthorFavoriteSaveAllowed: () => session.value.userType !== 'anonymous' };
+}
+
+/** A reader whose session has no credentials: the user API is never asked. */
 function setUp(stored: unknown, firstKind = 'anonymous') {
   const session = new BehaviorSubject({ userType: firstKind, hash: 'h0' });
   const storage = {
     getItem: vi.fn(async () => stored),
+    setItem: vi.fn(),
     removeItem: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      { provide: SessionService, useValue: { changesUserData: () => session.asObservable(), getLoggedUserData: () => ({ uid: null, signature: null }) } },
+      { provide: UserAccessControlService, useValue: rightsOf(session) },
       { provide: StorageService, useValue: storage },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
@@ -116,7 +125,10 @@ describe('UserAuthorsService', () => {
 });
 
 describe('UserAuthorsService following', () => {
-  async function signedIn(user: { uid: string | null; signature: string | null; timestamp: string | null }) {
+  async function signedIn(
+    user: { uid: string | null; signature: string | null; timestamp: string | null },
+    apiList: object = { data: [{ authorId: 7, authorName: 'Luis Mora' }] },
+  ) {
     const session = new BehaviorSubject({ userType: 'registrado', hash: 'h0' });
     const storage = { getItem: vi.fn(async () => JSON.stringify([LUIS])), setItem: vi.fn(), removeItem: vi.fn() };
     const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
@@ -125,14 +137,18 @@ describe('UserAuthorsService following', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SessionService, useValue: { changesUserData: () => session.asObservable(), getLoggedUserData: () => user } },
+        { provide: UserAccessControlService, useValue: rightsOf(session) },
         { provide: StorageService, useValue: storage },
         { provide: LoggerService, useValue: logger },
       ],
     });
     const service = TestBed.inject(UserAuthorsService);
+    const http = TestBed.inject(HttpTestingController);
     service.init();
     await settle();
-    return { service, storage, logger, http: TestBed.inject(HttpTestingController) };
+    if (user.uid) http.expectOne((req) => req.method === 'GET').flush(apiList);
+    await settle();
+    return { service, session, storage, logger, http };
   }
 
   const USER = { uid: 'u1', signature: 's/1', timestamp: '99' };
@@ -161,25 +177,24 @@ describe('UserAuthorsService following', () => {
     http.verify();
   });
 
-  it('unfollows a followed author with a DELETE of its id', async () => {
+  it('unfollows a followed author with a POST of its id to the delete address', async () => {
     const { service, http } = await signedIn(USER);
     service.toggleAuthor(LUIS);
     expect(service.getSelected()).toEqual([]);
-    const request = http.expectOne((req) => req.method === 'DELETE');
-    expect(request.request.url).toContain('authors/delete');
+    const request = http.expectOne((req) => req.method === 'POST' && req.url.includes('authors/delete'));
     expect(request.request.body).toEqual({ authors: [7] });
     request.flush({});
   });
 
   it.each([
-    ['a follow', ANA, [LUIS], 'POST'],
-    ['an unfollow', LUIS, [LUIS], 'DELETE'],
-  ])('takes back %s the user API refuses, in the list and in storage', async (_case, author, kept, method) => {
+    ['a follow', ANA, [LUIS], false],
+    ['an unfollow', LUIS, [LUIS], true],
+  ])('takes back %s the user API refuses, in the list and in storage', async (_case, author, kept, unfollow) => {
     const { service, storage, http } = await signedIn(USER);
     const lists: FollowedAuthor[][] = [];
     service.onChanges().subscribe((list) => lists.push(list));
     service.toggleAuthor(author);
-    http.expectOne((req) => req.method === method).flush({}, { status: 500, statusText: 'Error' });
+    http.expectOne((req) => req.url.includes('authors/delete') === unfollow).flush({}, { status: 500, statusText: 'Error' });
     expect(service.getSelected().map((entry) => entry.id).sort()).toEqual(kept.map((entry) => entry.id));
     expect(lists.at(-1)?.map((entry) => entry.id)).toEqual(kept.map((entry) => entry.id));
     expect(storage.setItem).toHaveBeenLastCalledWith(USER_AUTHORS_STORAGE_KEY, JSON.stringify(lists.at(-1)));
@@ -189,9 +204,9 @@ describe('UserAuthorsService following', () => {
     const { service, http } = await signedIn(USER);
     service.toggleAuthor(ANA);
     service.toggleAuthor(ANA);
-    const [follow] = http.match((req) => req.method === 'POST');
+    const [follow] = http.match((req) => !req.url.includes('authors/delete'));
     follow?.flush({}, { status: 500, statusText: 'Error' });
-    http.expectOne((req) => req.method === 'DELETE').flush({});
+    http.expectOne((req) => req.url.includes('authors/delete')).flush({});
     expect(service.isAuthorSelected(ANA)).toBe(false);
     expect(service.isAuthorSelected(LUIS)).toBe(true);
   });
@@ -200,7 +215,62 @@ describe('UserAuthorsService following', () => {
     const { service, logger, http } = await signedIn({ uid: null, signature: null, timestamp: null });
     service.toggleAuthor(ANA);
     expect(service.isAuthorSelected(ANA)).toBe(true);
-    expect(logger.error).toHaveBeenCalledWith('[UserAuthorsService] [toggleAuthor] ERROR No loggedUserData');
+    expect(logger.error).toHaveBeenCalledWith('[UserAuthorsService] [updateFromApi] ERROR: invalid user');
+    service.toggleAuthor(ANA);
+    expect(logger.error).toHaveBeenCalledWith('[UserAuthorsService] [deleteFromApi] ERROR: invalid user');
     http.verify();
+  });
+
+  it('takes the user API list, drops records without an id with one line, and stores it', async () => {
+    const { service, storage, logger } = await signedIn(USER, {
+      data: [
+        { authorId: 'a42', authorImage: ANA.avatar, authorName: ANA.name, authorUrl: ANA.url },
+        { authorName: 'Sin id' },
+        null,
+      ],
+    });
+    expect(service.getSelected()).toEqual([ANA]);
+    const [key, text] = storage.setItem.mock.calls.at(-1) as unknown as [string, string];
+    expect([key, JSON.parse(text)]).toEqual([USER_AUTHORS_STORAGE_KEY, [ANA]]);
+    expect(logger.error).toHaveBeenCalledWith('[UserAuthorsService] [load] ERROR: author records dropped', 2);
+  });
+
+  it('does not rewrite the stored copy when the user API list equals it', async () => {
+    const { service, storage } = await signedIn(USER);
+    expect(service.getSelected()).toEqual([LUIS]);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', (req: TestRequest) => req.flush('no', { status: 503, statusText: 'Unavailable' })],
+    ['answers without a list', (req: TestRequest) => req.flush({ data: null })],
+  ])('falls back to the stored list when the user API %s', async (_case, answer) => {
+    const { service, http } = await signedIn(USER, { data: [] });
+    service.refresh();
+    await settle();
+    answer(http.expectOne((req) => req.method === 'GET'));
+    await settle();
+    expect(service.getSelected()).toEqual([LUIS]);
+  });
+
+  it('keeps a follow still unanswered, and one made during the load, over the loaded list', async () => {
+    const { service, http } = await signedIn(USER);
+    service.toggleAuthor(ANA);
+    service.refresh();
+    await settle();
+    const load = http.expectOne((req) => req.method === 'GET');
+    service.toggleAuthor(LUIS);
+    load.flush({ data: [{ authorId: 7, authorName: 'Luis Mora' }] });
+    await settle();
+    expect(service.getSelected().map((author) => author.id)).toEqual(['a42']);
+    for (const request of http.match((req) => req.method === 'POST')) request.flush({});
+  });
+
+  it('refresh empties the list when the reader may not follow authors', async () => {
+    const { service, session, storage } = await signedIn(USER);
+    session.value.userType = 'anonymous';
+    service.refresh();
+    expect(service.getSelected()).toEqual([]);
+    expect(storage.removeItem).toHaveBeenCalledWith(USER_AUTHORS_STORAGE_KEY);
   });
 });

@@ -1,12 +1,16 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subscription, firstValueFrom } from 'rxjs';
 import { userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
 import { fillTemplate } from '../shell/config/fill-template';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
+import { USER_AUTHORS_STORAGE_KEY } from './user-lists-storage-keys';
+import { LoggedUserData } from './logged-user-data';
 import { SessionService } from './session.service';
+import { UserAccessControlService } from './user-access-control.service';
+import { AuthorChange, apiAuthorList, applyAuthorChanges, authorKey, sameAuthorList } from './user-authors-rules';
 
 /** An author the reader follows. */
 export interface FollowedAuthor {
@@ -16,7 +20,7 @@ export interface FollowedAuthor {
   url?: string;
 }
 
-export const USER_AUTHORS_STORAGE_KEY = 'userSelectedAuthors';
+export { USER_AUTHORS_STORAGE_KEY } from './user-lists-storage-keys';
 
 /**
  * The followed-authors list from its stored form: JSON text of a list (or, in a browser, the list
@@ -38,35 +42,54 @@ export function parseStoredAuthors(stored: unknown): FollowedAuthor[] | null {
   );
 }
 
-/** Keeps the list of authors the reader follows, in step with the reader's kind. */
+const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+/**
+ * Keeps the list of authors the reader follows, in step with the reader's kind: the user API's list
+ * for a reader who may follow authors, with the stored copy as fallback. A follow or unfollow shows
+ * at once; one the user API refuses is taken back, and one still unanswered survives a load.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserAuthorsService {
   private readonly logger = inject(LoggerService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);
+  private readonly accessSrv = inject(UserAccessControlService);
   // Taken on first use: most callers only read the list.
   private readonly injector = inject(Injector);
   private readonly selected = new BehaviorSubject<FollowedAuthor[]>([]);
   private lastUserType: string | null = null;
-  private started = false;
+  private sessionSubscription: Subscription | null = null;
+  private changes: AuthorChange[] = [];
+  private changeSeq = 0;
 
   /** A copy of a list kept for its callers, to compare later lists with. */
   backup: FollowedAuthor[] = [];
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.sessionSubscription?.unsubscribe());
+  }
+
   /** Starts following the reader's kind: a sign-in loads the list, a sign-out empties it. */
   init(): void {
     this.logger.debug('[UserAuthorsService] [init]');
-    if (this.started) return;
-    this.started = true;
-    this.sessionSrv.changesUserData().subscribe((user) => {
+    if (this.sessionSubscription) return;
+    this.sessionSubscription = this.sessionSrv.changesUserData().subscribe((user) => {
       const userType: string = user?.userType ?? userTypes.ANONYMOUS_USER;
       if (userType === this.lastUserType) return;
       if (this.lastUserType === null && userType === userTypes.ANONYMOUS_USER) return;
       const seenBefore = this.lastUserType !== null;
       this.lastUserType = userType;
-      if (userType !== userTypes.ANONYMOUS_USER) void this.load();
+      if (this.accessSrv.isAuthorFavoriteSaveAllowed()) void this.load();
       else if (seenBefore) this.reset();
     });
+  }
+
+  /** Reloads the list when the reader may follow authors, else empties it. */
+  refresh(): void {
+    this.logger.debug('[UserAuthorsService] [refresh]');
+    if (this.accessSrv.isAuthorFavoriteSaveAllowed()) void this.load();
+    else this.reset();
   }
 
   /** The followed authors, as a copy. */
@@ -83,80 +106,106 @@ export class UserAuthorsService {
 
   /** True when the author (a record, compared by `id`, or an id itself) is followed. */
   isAuthorSelected(author: FollowedAuthor | string | number | null | undefined): boolean {
-    const id = authorId(author);
+    this.logger.debug('[UserAuthorsService] [isAuthorSelected]');
+    const id = authorKey(author);
     if (id === undefined) return false;
-    return this.selected.value.some((entry) => String(entry.id) === id);
+    return this.selected.value.some((entry) => authorKey(entry) === id);
   }
 
   /**
    * Unfollows a followed author, or follows the given one, then stores and publishes the list. The
-   * user API gets the change too (DELETE of the one id, or POST of the whole id list); a change it
-   * refuses is taken back from the list. Without a signed-in session the call is skipped with an
-   * error line and the list changes on the device only.
+   * user API gets the change too ("authors/delete" with the one id, or "authors" with the whole id
+   * list); a change it refuses is taken back from the list. Without a signed-in session the call is
+   * skipped with an error line and the list changes on the device only.
    */
   toggleAuthor(author: FollowedAuthor | null | undefined): void {
-    const id = authorId(author);
+    this.logger.debug('[UserAuthorsService] [toggleAuthor]');
+    const id = authorKey(author);
     if (!author || id === undefined) return;
     const following = this.isAuthorSelected(author);
     const next = following
-      ? this.selected.value.filter((entry) => String(entry.id) !== id)
+      ? this.selected.value.filter((entry) => authorKey(entry) !== id)
       : [...this.selected.value, { ...author }];
     this.publish(next);
-    this.sendChange(
-      following ? 'delete' : 'post',
-      following ? [author.id] : next.map((entry) => entry.id),
-      () => this.takeBack(author, following),
-    );
+    const change: AuthorChange = { author: { ...author }, follow: !following, seq: ++this.changeSeq, pending: true };
+    this.changes.push(change);
+    this.sendChange(change, following ? [author.id] : next.map((entry) => entry.id));
   }
 
   private publish(list: FollowedAuthor[]): void {
-    this.storage.setItem(USER_AUTHORS_STORAGE_KEY, JSON.stringify(list));
+    this.saveToStorage(list);
     this.selected.next(list);
   }
 
   /** Undoes one change the user API refused, whatever else changed meanwhile. */
-  private takeBack(author: FollowedAuthor, wasFollowing: boolean): void {
-    const id = authorId(author);
-    if (id === undefined || this.isAuthorSelected(author) !== !wasFollowing) return;
+  private takeBack(change: AuthorChange): void {
+    this.changes = this.changes.filter((entry) => entry !== change);
+    const id = authorKey(change.author);
+    if (id === undefined || this.isAuthorSelected(change.author) !== change.follow) return;
     this.publish(
-      wasFollowing
-        ? [...this.selected.value, { ...author }]
-        : this.selected.value.filter((entry) => String(entry.id) !== id),
+      change.follow
+        ? this.selected.value.filter((entry) => authorKey(entry) !== id)
+        : [...this.selected.value, { ...change.author }],
     );
   }
 
-  private sendChange(
-    method: 'delete' | 'post',
-    ids: readonly (string | number)[],
-    onFailure: () => void,
-  ): void {
-    const user = this.sessionSrv.getLoggedUserData();
-    if (!user?.uid || !user.signature) {
-      this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR No loggedUserData');
+  private sendChange(change: AuthorChange, ids: readonly (string | number)[]): void {
+    const method = change.follow ? 'add' : 'delete';
+    const user = this.validUser();
+    if (!user) {
+      change.pending = false;
+      const operation = change.follow ? 'updateFromApi' : 'deleteFromApi';
+      this.logger.error(`[UserAuthorsService] [${operation}] ERROR: invalid user`);
       return;
     }
     const endpoints = this.injector.get(ConfigService).endpoints.author;
-    const url = fillTemplate(method === 'delete' ? endpoints.delete : endpoints.post, {
-      UID: user.uid,
-      SIGNATURE: user.signature,
-      TIMESTAMP: String(user.timestamp ?? ''),
-    });
-    const http = this.injector.get(HttpClient);
-    const body = { authors: ids };
-    const request =
-      method === 'delete' ? http.delete<unknown>(url, { body }) : http.post<unknown>(url, body);
-    request.subscribe({
-      next: () => this.logger.debug(`[UserAuthorsService] [toggleAuthor] ${method} done`),
-      error: (error: unknown) => {
-        this.logger.error('[UserAuthorsService] [toggleAuthor] ERROR', error);
-        onFailure();
-      },
-    });
+    const url = this.address(change.follow ? endpoints.post : endpoints.delete, user);
+    this.injector
+      .get(HttpClient)
+      .post<unknown>(url, { authors: ids }, { headers: JSON_HEADERS })
+      .subscribe({
+        next: () => {
+          change.pending = false;
+          this.logger.debug(`[UserAuthorsService] [${method}]`);
+        },
+        error: (error: unknown) => {
+          this.logger.error(`[UserAuthorsService] [${method}] ERROR`, httpStatus(error));
+          this.takeBack(change);
+        },
+      });
   }
 
+  /**
+   * The user API's list (the stored copy when the request fails), with the reader's changes made
+   * since the load began, or still unanswered, applied over it; stored when it differs, published.
+   */
   private async load(): Promise<void> {
     this.logger.debug('[UserAuthorsService] [load]');
-    this.selected.next(await this.loadFromStorage());
+    const since = this.changeSeq;
+    const local = await this.loadFromStorage();
+    let result: FollowedAuthor[];
+    try {
+      result = await this.fetchFromApi();
+    } catch (error) {
+      this.logger.error('[UserAuthorsService] [load] ERROR', httpStatus(error));
+      result = local;
+    }
+    const kept = this.changes.filter((change) => change.pending || change.seq > since);
+    this.changes = kept;
+    result = applyAuthorChanges(result, kept);
+    if (!sameAuthorList(result, local)) this.saveToStorage(result);
+    this.selected.next(result);
+  }
+
+  private async fetchFromApi(): Promise<FollowedAuthor[]> {
+    const user = this.validUser();
+    if (!user) throw new Error('invalid user');
+    const url = this.address(this.injector.get(ConfigService).endpoints.author.get, user);
+    const answer = await firstValueFrom(this.injector.get(HttpClient).get<unknown>(url, { headers: JSON_HEADERS }));
+    const list = apiAuthorList(answer);
+    if (list === null) throw new Error('answer without an author list');
+    if (list.dropped > 0) this.logger.error('[UserAuthorsService] [load] ERROR: author records dropped', list.dropped);
+    return list.authors;
   }
 
   private async loadFromStorage(): Promise<FollowedAuthor[]> {
@@ -181,9 +230,15 @@ export class UserAuthorsService {
     return authors;
   }
 
+  private saveToStorage(list: FollowedAuthor[]): void {
+    this.logger.debug('[UserAuthorsService] [saveFromStorage]');
+    this.storage.setItem(USER_AUTHORS_STORAGE_KEY, JSON.stringify(list));
+  }
+
   private reset(): void {
     this.logger.debug('[UserAuthorsService] [reset]');
     this.backup = [];
+    this.changes = [];
     this.removeFromStorage();
     this.selected.next([]);
   }
@@ -192,9 +247,24 @@ export class UserAuthorsService {
     this.logger.debug('[UserAuthorsService] [removeFromStorage]');
     this.storage.removeItem(USER_AUTHORS_STORAGE_KEY);
   }
+
+  /** The session record when it holds a `uid` and a signature. */
+  private validUser(): LoggedUserData | null {
+    const user = this.sessionSrv.getLoggedUserData();
+    return user?.uid && user.signature ? user : null;
+  }
+
+  private address(template: string, user: LoggedUserData): string {
+    return fillTemplate(template, {
+      UID: user.uid ?? '',
+      SIGNATURE: user.signature ?? '',
+      TIMESTAMP: String(user.timestamp ?? ''),
+    });
+  }
 }
 
-function authorId(author: FollowedAuthor | string | number | null | undefined): string | undefined {
-  const id = typeof author === 'object' && author !== null ? author.id : author;
-  return id === null || id === undefined || id === '' ? undefined : String(id);
+/** What of a failed request may be logged: its status, never its address (which holds the session). */
+function httpStatus(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null && 'status' in error) return (error as { status: unknown }).status;
+  return error instanceof Error ? error.message : error;
 }

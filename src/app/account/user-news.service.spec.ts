@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
+import { NewsStoreService } from '../cover/data/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { SessionService } from './session.service';
@@ -101,12 +102,15 @@ describe('UserNewsService', () => {
     expect(urls()).toEqual([article(5).url, article(6).url]);
   });
 
-  it('reset publishes and stores the empty list', () => {
+  it('reset publishes and stores the empty list, and drops the recently-read list of the article pages', () => {
     const { service, storage, urls } = setUp();
+    const store = TestBed.inject(NewsStoreService);
+    store.actions.setAllNewsFromRecentNews([article(1)], 'mis-noticias');
     service.addRecentNews(article(1), false);
     service.resetRecentNews();
     expect(urls()).toEqual([]);
     expect(storage.setItem).toHaveBeenLastCalledWith(RECENT_NEWS_STORAGE_KEY, []);
+    expect(store.selectors.getAllNewsFromRecentNews('mis-noticias')).toEqual([]);
   });
 });
 

@@ -2,8 +2,10 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of, take } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
 import { VisitRecord } from '../cover/data/news-provider-requests';
+import { NewsStoreService } from '../cover/data/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
+import { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { UserSettingsService } from './user-settings.service';
@@ -36,7 +38,7 @@ export interface ActualNews {
   title?: string | null;
 }
 
-export const RECENT_NEWS_STORAGE_KEY = 'recentNews';
+export { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 export const MAX_RECENT_NEWS = 20;
 
 /** Article template key → the statistics API's content type. */
@@ -125,6 +127,7 @@ export class UserNewsService {
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly settingsSrv = inject(UserSettingsService);
   private readonly provider = inject(NewsProviderService);
+  private readonly newsStore = inject(NewsStoreService);
   private readonly recent = new BehaviorSubject<RecentNewsItem[]>([]);
   private actualNews: ActualNews | undefined;
 
@@ -164,7 +167,9 @@ export class UserNewsService {
     this.provider.setVisitedNewsFromApi(stat).subscribe({ error: () => undefined });
   }
 
+  /** Empties the list, and the recently-read list the article pages swipe through. */
   resetRecentNews(): void {
+    this.newsStore.clearOrigin('allNewsFromRecentNews');
     this.update([]);
   }
 

@@ -5,6 +5,9 @@ import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { StorageService } from '../shell/storage.service';
 import { EditionOption } from '../core/entities/config/brand-config';
+import { IndigitallService } from '../notifications/indigitall.service';
+import { LoggerService } from '../shell/logger.service';
+import { editionTopicMove } from './edition-topics';
 import { UserSettingsService, defaultEdition, storedFontSize } from './user-settings.service';
 
 const EDITIONS: EditionOption[] = [
@@ -16,19 +19,50 @@ interface SetUp {
   native?: boolean;
   editions?: EditionOption[];
   show?: boolean;
-  storage?: Partial<StorageService>;
+  storage?: object;
+  extra?: unknown[];
 }
 
-function setUp({ native = false, editions = EDITIONS, show = true, storage }: SetUp = {}) {
+/** Push topics of the editions; "tesquel" has none. */
+const ALERTS = { costa: { id: 'alertas-costa' }, vigo: { id: 'alertas-vigo' } };
+
+function setUp({ native = false, editions = EDITIONS, show = true, storage, extra = [] }: SetUp = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
-      { provide: ConfigService, useValue: { core: { medio: 'tesquel' }, content: { editions }, semanaSanta: { show } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          core: { medio: 'tesquel' },
+          content: { editions },
+          semanaSanta: { show },
+          plugins: { indigitall: { alertasEdicion: ALERTS } },
+        },
+      },
       ...(storage ? [{ provide: StorageService, useValue: storage }] : []),
+      ...(extra as []),
     ],
   });
   return TestBed.inject(UserSettingsService);
+}
+
+/** A store that, like the device's, fails to read a key that was never written. */
+function nativeLikeStorage(initial: Record<string, unknown> = {}) {
+  const values = new Map<string, unknown>(Object.entries(initial));
+  return {
+    values,
+    getItem: vi.fn(async <T,>(key: string): Promise<T | null> => {
+      if (!values.has(key)) throw new Error('Item with given key does not exist');
+      return values.get(key) as T;
+    }),
+    setItem: vi.fn((key: string, value: unknown) => void values.set(key, value)),
+    removeItem: vi.fn((key: string) => void values.delete(key)),
+  };
+}
+
+function pushFake() {
+  return { subscribeToTopics: vi.fn(), unsubscribeToTopics: vi.fn() };
 }
 
 beforeEach(() => {
@@ -165,10 +199,129 @@ describe('UserSettingsService', () => {
     });
   });
 
+  describe('setEdition', () => {
+    it.each<[string, string | undefined, string, string[], string[]]>([
+      ['nothing stored: stores it and joins its topic', undefined, 'vigo', [], ['alertas-vigo']],
+      ['another edition stored: moves the topic', 'costa', 'vigo', ['alertas-costa'], ['alertas-vigo']],
+      ['a new edition without a topic: only leaves the old one', 'costa', 'tesquel', ['alertas-costa'], []],
+    ])('%s', async (_case, stored, chosen, left, joined) => {
+      const storage = nativeLikeStorage(stored === undefined ? {} : { editionSelected: stored });
+      const push = pushFake();
+      const settings = setUp({ storage, extra: [{ provide: IndigitallService, useValue: push }] });
+      await settings.setEdition(chosen);
+      expect(settings.getEdition()).toBe(chosen);
+      expect(storage.values.get('editionSelected')).toBe(chosen);
+      expect(storage.values.get('isEditionSelected')).toBe(true);
+      await vi.waitFor(() => expect(push.subscribeToTopics.mock.calls.length + push.unsubscribeToTopics.mock.calls.length).toBeGreaterThan(0));
+      expect(push.unsubscribeToTopics.mock.calls.flat(2)).toEqual(left);
+      expect(push.subscribeToTopics.mock.calls.flat(2)).toEqual(joined);
+    });
+
+    it('with the stored edition writes no edition and moves no topic, but marks the choice', async () => {
+      const storage = nativeLikeStorage({ editionSelected: 'vigo' });
+      const push = pushFake();
+      const settings = setUp({ storage, extra: [{ provide: IndigitallService, useValue: push }] });
+      await settings.setEdition('vigo');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(storage.setItem.mock.calls).toEqual([['isEditionSelected', true]]);
+      expect(push.subscribeToTopics).not.toHaveBeenCalled();
+      expect(push.unsubscribeToTopics).not.toHaveBeenCalled();
+    });
+
+    it('without a value only marks the choice', async () => {
+      const storage = nativeLikeStorage();
+      const settings = setUp({ storage });
+      await settings.setEdition(null);
+      expect([...storage.values]).toEqual([['isEditionSelected', true]]);
+      expect(settings.getEdition()).toBeUndefined();
+    });
+
+    it('storageEdition stores the edition without touching topics', () => {
+      const storage = nativeLikeStorage();
+      const push = pushFake();
+      const settings = setUp({ storage, extra: [{ provide: IndigitallService, useValue: push }] });
+      settings.storageEdition('costa');
+      expect(settings.getEdition()).toBe('costa');
+      expect(storage.values.get('editionSelected')).toBe('costa');
+      expect(push.subscribeToTopics).not.toHaveBeenCalled();
+    });
+  });
+
+  it('gives no edition choice until one is confirmed, on the device and in a browser', async () => {
+    const device = setUp({ native: true, storage: nativeLikeStorage() });
+    await expect(device.isEditionSelected()).resolves.toBeUndefined();
+    device.confirmEditionSelected();
+    await expect(device.isEditionSelected()).resolves.toBe(true);
+    TestBed.resetTestingModule();
+    const browser = setUp();
+    await expect(browser.isEditionSelected()).resolves.toBeUndefined();
+    browser.confirmEditionSelected();
+    await expect(browser.isEditionSelected()).resolves.toBe(true);
+  });
+
+  describe('onboarding flag', () => {
+    it('reads false under its own log tag when nothing is stored on the device', async () => {
+      const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+      const settings = setUp({ storage: nativeLikeStorage(), extra: [{ provide: LoggerService, useValue: logger }] });
+      await expect(settings.loadOnBoardingFinish()).resolves.toBe(false);
+      expect(logger.error.mock.calls.map((call) => call[0])).toEqual(['[UserSettingsService] [loadOnBoardingFinish] ERROR']);
+    });
+
+    it('is stored, read back and removed', async () => {
+      const settings = setUp();
+      settings.setOnboardingFinish(true);
+      await expect(settings.loadOnBoardingFinish()).resolves.toBe(true);
+      settings.removeOnBoarding();
+      await expect(settings.loadOnBoardingFinish()).resolves.toBe(false);
+    });
+  });
+
+  it.each([
+    ['in a browser', () => undefined],
+    ['on a device that fails the first read', () => nativeLikeStorage()],
+  ])('creates one version-4 local id %s and gives it back later', async (_case, storage) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const settings = setUp({ storage: storage() });
+    const first = await settings.getUUIDLocal();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(settings.getUUIDLocal()).resolves.toBe(first);
+  });
+
+  it('removing the stored font size keeps the current one on screen', () => {
+    const settings = setUp();
+    settings.setUserFontSize({ fontsize: FontSizeKey.lg_fontsize, userPrefersDefaultMode: false });
+    settings.removeUserFontSize();
+    expect(localStorage.getItem('appLetterConfig')).toBeNull();
+    expect(settings.getUserFontSize().fontsize).toBe('lg_fontsize');
+  });
+
+  it('keeps a profile copy with every field empty until one is set', () => {
+    const settings = setUp();
+    expect(settings.getUserProfile().email).toBe('');
+    settings.setUserProfile({ email: 'ana@example.com', alias: 'anita' });
+    expect(settings.getUserProfile()).toMatchObject({ email: 'ana@example.com', alias: 'anita', firstName: '' });
+  });
+
   it('keeps the first-run mark in memory, false at start', () => {
     const settings = setUp();
     expect(settings.getFirstRun()).toBe(false);
     settings.setFirstRun(true);
     expect(settings.getFirstRun()).toBe(true);
+  });
+});
+
+describe('editionTopicMove', () => {
+  it.each<[string, string | undefined, string, string[], string[]]>([
+    ['first choice with a topic', undefined, 'vigo', [], ['alertas-vigo']],
+    ['between two editions with topics', 'costa', 'vigo', ['alertas-costa'], ['alertas-vigo']],
+    ['to an edition without a topic', 'costa', 'tesquel', ['alertas-costa'], []],
+    ['from an edition without a topic', 'tesquel', 'vigo', [], ['alertas-vigo']],
+    ['an edition named like an object member', undefined, 'constructor', [], []],
+  ])('%s', (_case, previous, next, unsubscribe, subscribe) => {
+    expect(editionTopicMove(ALERTS, previous, next)).toEqual({ unsubscribe, subscribe });
+  });
+
+  it('moves nothing without configured topics', () => {
+    expect(editionTopicMove(undefined, 'costa', 'vigo')).toEqual({ unsubscribe: [], subscribe: [] });
   });
 });

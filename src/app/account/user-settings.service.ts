@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { DEFAULT_USER_SETTINGS } from '../core/constants/default-user-settings';
 import { FontSizeKey } from '../core/constants/font-size-key';
@@ -7,9 +7,14 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { StorageService } from '../shell/storage.service';
+import { UserProfile } from './user-profile';
+import type { EditionTopics } from './edition-topics';
 
 const EDITION_KEY = 'editionSelected';
+const EDITION_CHOSEN_KEY = 'isEditionSelected';
 const FONT_SIZE_KEY = 'appLetterConfig';
+const ONBOARDING_KEY = 'onBoardingFinish';
+const LOCAL_ID_KEY = 'uuidCreated';
 /** Page class of the weekly-magazine mode. */
 const VESPERA_CLASS = 'vespera';
 /** Page class of the Holy Week mode; a second class adds the brand's `medio` to this prefix. */
@@ -26,6 +31,21 @@ export interface UserFontSizeSetting {
 export function defaultEdition(editions: readonly EditionOption[] | null | undefined): string | undefined {
   const list = editions ?? [];
   return (list.find((edition) => edition.default === true) ?? list[0])?.value;
+}
+
+/** The empty profile copy: every field the empty text. */
+export function emptyUserProfile(): UserProfile {
+  return {
+    picture: '',
+    alias: '',
+    email: '',
+    firstName: '',
+    lastName: '',
+    secondLastName: '',
+    postalCode: '',
+    gender: '',
+    birthdate: '',
+  };
 }
 
 /** A stored font-size setting, or null when the stored value is not one. */
@@ -48,12 +68,15 @@ export class UserSettingsService {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);
   private readonly document = inject(DOCUMENT);
+  // The push service is taken when an edition changes, not at start-up.
+  private readonly injector = inject(Injector);
 
   private edition: string | undefined;
   private firstRun = false;
   private readonly fontSize = new BehaviorSubject<UserFontSizeSetting>({ ...DEFAULT_USER_SETTINGS });
   private readonly vesperaActive = new BehaviorSubject<boolean>(false);
   private readonly semanaSantaActive = new BehaviorSubject<boolean>(false);
+  private userProfile: UserProfile = emptyUserProfile();
 
   constructor() {
     if (this.platform.isNative()) void this.loadFontSize();
@@ -85,6 +108,48 @@ export class UserSettingsService {
     return this.edition;
   }
 
+  /**
+   * The reader chose an edition: it becomes the current one and, whenever the stored edition is
+   * absent or another one, it is stored and the push topics move from the old edition's to the new
+   * one's. "isEditionSelected" is stored in every case.
+   */
+  async setEdition(value?: string | null): Promise<void> {
+    this.logger.info('[user-settings.service] [setEdition] CALLED');
+    this.confirmEditionSelected();
+    if (!value) return;
+    try {
+      const stored = await this.getEditionFromLocal();
+      this.edition = value;
+      if (stored === value) return;
+      void this.moveEditionTopics(stored, value);
+      this.storage.setItem(EDITION_KEY, value);
+      this.logger.info('[user-settings.service] [setEdition] Set edition: ', value);
+    } catch (error) {
+      this.logger.error('[user-settings.service] [setEdition] Error: ', error);
+    }
+  }
+
+  /** Sets and stores the edition without touching push topics. */
+  storageEdition(value: string): void {
+    this.edition = value;
+    this.storage.setItem(EDITION_KEY, value);
+  }
+
+  /** The stored "isEditionSelected" value; none when nothing is stored or the read fails. */
+  async isEditionSelected(): Promise<boolean | undefined> {
+    try {
+      const stored = await this.storage.getItem<unknown>(EDITION_CHOSEN_KEY);
+      return typeof stored === 'boolean' ? stored : undefined;
+    } catch (error) {
+      this.logger.error('[UserSettingsService] [isEditionSelected] ERROR', error);
+      return undefined;
+    }
+  }
+
+  confirmEditionSelected(): void {
+    this.storage.setItem(EDITION_CHOSEN_KEY, true);
+  }
+
   userFontSizeChanges(): Observable<UserFontSizeSetting> {
     return this.fontSize.asObservable();
   }
@@ -96,6 +161,43 @@ export class UserSettingsService {
   setUserFontSize(setting: UserFontSizeSetting): void {
     this.fontSize.next(setting);
     this.storage.setItem(FONT_SIZE_KEY, setting);
+  }
+
+  /** Forgets the stored font size; the current one stays on screen until the next start. */
+  removeUserFontSize(): void {
+    this.storage.removeItem(FONT_SIZE_KEY);
+  }
+
+  setOnboardingFinish(flag: boolean): void {
+    this.storage.setItem(ONBOARDING_KEY, flag);
+  }
+
+  removeOnBoarding(): void {
+    this.storage.removeItem(ONBOARDING_KEY);
+  }
+
+  /** The stored onboarding-finished flag; false when nothing is stored or the read fails. */
+  async loadOnBoardingFinish(): Promise<boolean> {
+    try {
+      return (await this.storage.getItem<unknown>(ONBOARDING_KEY)) === true;
+    } catch (error) {
+      this.logger.error('[UserSettingsService] [loadOnBoardingFinish] ERROR', error);
+      return false;
+    }
+  }
+
+  /** The installation's local id: the stored one, else a new version-4 UUID, stored at once. */
+  async getUUIDLocal(): Promise<string> {
+    try {
+      const stored = await this.storage.getItem<unknown>(LOCAL_ID_KEY);
+      if (typeof stored === 'string' && stored !== '') return stored;
+    } catch (error) {
+      this.logger.error('[user-settings.service] [getUUIDLocal] Error: ', error);
+    }
+    const { randomUuid } = await import('./random-uuid');
+    const created = randomUuid();
+    this.storage.setItem(LOCAL_ID_KEY, created);
+    return created;
   }
 
   setFirstRun(flag: boolean): void {
@@ -141,6 +243,27 @@ export class UserSettingsService {
     classes.toggle(SEMANA_SANTA_CLASS, flag);
     classes.toggle(SEMANA_SANTA_BRAND_CLASS_PREFIX + this.configSrv.core.medio, flag);
     this.semanaSantaActive.next(flag);
+  }
+
+  /** Keeps a copy of the reader's profile, for the services that need the e-mail address. */
+  setUserProfile(profile: UserProfile | null | undefined): void {
+    this.userProfile = { ...emptyUserProfile(), ...(profile ?? {}) };
+  }
+
+  getUserProfile(): UserProfile {
+    return this.userProfile;
+  }
+
+  /** Leaves the old edition's push topic and joins the new one's; the code is fetched on a change. */
+  private async moveEditionTopics(previous: string | undefined, next: string): Promise<void> {
+    const [{ editionTopicMove }, { IndigitallService }] = await Promise.all([
+      import('./edition-topics'),
+      import('../notifications/indigitall.service'),
+    ]);
+    const move = editionTopicMove(this.configSrv.plugins?.indigitall?.alertasEdicion, previous, next);
+    const push = this.injector.get(IndigitallService) as Partial<EditionTopics>;
+    if (move.unsubscribe.length > 0) push.unsubscribeToTopics?.(move.unsubscribe);
+    if (move.subscribe.length > 0) push.subscribeToTopics?.(move.subscribe);
   }
 
   private defaultEdition(): string | undefined {

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { BehaviorSubject, of } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
+import { CustomerServiceService } from '../../account/customer-service.service';
 import { InterestSection, InterestService } from '../../account/interest.service';
 import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
@@ -58,6 +59,7 @@ function setUp(options: {
     selectedChanges: () => selection.asObservable(),
   };
   const notice = { show: vi.fn(), hide: vi.fn() };
+  const customerSrv = { setCustomerServiceData: vi.fn() };
   const tooltip = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
   const modal = { modalMyFeed: vi.fn(async () => tooltip) };
   const storage = { getItem: vi.fn(async () => options.cartelShown ?? null), setItem: vi.fn() };
@@ -89,6 +91,7 @@ function setUp(options: {
       },
       { provide: AccessNoticeService, useValue: { modal: { customFeed: () => NOTICE } } },
       { provide: NoticeService, useValue: notice },
+      { provide: CustomerServiceService, useValue: customerSrv },
       { provide: ModalService, useValue: modal },
       { provide: NavigationService, useValue: { back: vi.fn() } },
       {
@@ -147,6 +150,7 @@ function setUp(options: {
     selection,
     interestSrv,
     notice,
+    customerSrv,
     modal,
     storage,
     trackAction,
@@ -158,10 +162,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MainCustomFeedComponent', () => {
   it('shows a signed-out reader the sign-in notice and the configuration, with every interest unselected', async () => {
-    const { page, notice, interestSrv } = setUp({ signedIn: false, selected: 4 });
+    const { page, notice, customerSrv, interestSrv } = setUp({ signedIn: false, selected: 4 });
     page.ionViewWillEnter();
     await settle();
     expect(notice.show).toHaveBeenCalledWith(NOTICE, 'openMyFeed');
+    // A registration started from the notice is credited to the personal feed.
+    expect(customerSrv.setCustomerServiceData).toHaveBeenCalledWith({ customerId: '181' });
     expect(interestSrv.resetUserInterest).toHaveBeenCalled();
     expect(page.settingsOff()).toBe(false);
     expect(page.showFilter()).toBe(false);

@@ -33,6 +33,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { NavigationService } from '../../shell/navigation/navigation.service';
+import { CustomerServiceService } from '../../account/customer-service.service';
 import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { ConfigureFeedComponent } from './configure/configure-feed.component';
@@ -46,6 +47,8 @@ import { BuildingBackdropComponent } from './parts/building-backdrop.component';
 const BACK_BUTTON_PRIORITY = 10;
 const SCROLL_TOP_MS = 1000;
 const PODCAST_HANDOVER_MS = 500;
+/** The customer-service origin of a registration started from the personal feed. */
+export const CUSTOM_FEED_CUSTOMER_ORIGIN = '181';
 
 /**
  * The personal feed: the configuration of interests for a reader without enough of them (or
@@ -85,6 +88,7 @@ export class MainCustomFeedComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly darkModeFeedSrv = inject(DarkModeFeedService);
   private readonly feedCartelSrv = inject(FeedCartelService);
+  private readonly customerSrv = inject(CustomerServiceService);
 
   protected readonly pageTitle =
     (inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>).title ?? '';
@@ -240,8 +244,10 @@ export class MainCustomFeedComponent implements OnDestroy {
     return this.feedCartelSrv.showOnce(() => this.settingsOff());
   }
 
+  /** Shows the sign-in notice; a registration started from it is credited to the personal feed. */
   showUnregisteredAlert(): void {
     this.noticeSrv.show(this.modalNotice, NoticeActionOrigin.OPEN_MY_FEED);
+    this.customerSrv.setCustomerServiceData({ customerId: CUSTOM_FEED_CUSTOMER_ORIGIN });
   }
 
   hideUnregisteredAlert(): void {

@@ -1,7 +1,7 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
-import { SessionService } from '../../account/session.service';
-import { NewsProviderService } from './news-provider.service';
+import { InjectionToken, Injector, inject } from '@angular/core';
+import { Observable, switchMap } from 'rxjs';
+import { lazyService, loadNewsFavoriteService } from '../../account/account-service-loaders';
+import { UserAccessControlService } from '../../account/user-access-control.service';
 
 /** The favourites lookup the cover asks for its news: editorial ids to a map of the saved ones. */
 export interface CoverFavoritesCheck {
@@ -12,26 +12,22 @@ export interface CoverFavoritesCheck {
 }
 
 /**
- * By default the cover asks the user API itself with the session's credentials. The account
- * area's favourites service can take its place by providing this token.
+ * The reader's saved-news service answers, so every check also updates the saved ids that the
+ * cards and the article header show (its code is fetched at the first check); the feature rights
+ * say whether the reader may keep favourites.
  */
 export const COVER_FAVORITES_CHECK = new InjectionToken<CoverFavoritesCheck>(
   'COVER_FAVORITES_CHECK',
   {
     providedIn: 'root',
     factory: () => {
-      const session = inject(SessionService);
-      const provider = inject(NewsProviderService);
+      const accessSrv = inject(UserAccessControlService);
+      const injector = inject(Injector);
       return {
-        isFavoriteSectionAllowed: () => session.isValidSession(),
+        isFavoriteSectionAllowed: () => accessSrv.isFavoriteSectionAllowed(),
         areNewsFavorites: (ids) =>
-          provider.areUserNewsFavorites(session.getLoggedUserData(), ids).pipe(
-            map((flags) => {
-              const saved: Record<string, true> = {};
-              for (const entry of flags)
-                for (const [id, flag] of Object.entries(entry)) if (flag) saved[id] = true;
-              return saved;
-            }),
+          lazyService(injector, loadNewsFavoriteService).pipe(
+            switchMap((favoriteSrv) => favoriteSrv.areNewsFavorites(ids)),
           ),
       };
     },

@@ -36,6 +36,11 @@ export class NewsStoreService {
     }
   }
 
+  /** Empties every list of one origin, whatever its key (a sign-out drops the reader's own lists). */
+  clearOrigin(origin: NewsStoreOrigin): void {
+    this.maps.delete(origin);
+  }
+
   private read(origin: NewsStoreOrigin, key: string = DEFAULT_KEY): NewsStoreList {
     return this.maps.get(origin)?.get(key) ?? EMPTY;
   }

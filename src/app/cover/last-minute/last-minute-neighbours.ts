@@ -1,5 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { CustomerServiceService } from '../../account/customer-service.service';
 import { UserNewsService } from '../../account/user-news.service';
 
 /** One recently read news, as the recent-news list keeps it. */
@@ -9,8 +10,8 @@ export interface RecentNewsEntry {
 
 /**
  * What the last-minute page and its cards use of the account area: the recently read news (from
- * the user-news service) and the customer-service origin of a registration, which no account
- * service keeps yet; until one provides this token, no origin is kept.
+ * the user-news service) and the customer-service origin of a registration (kept by the
+ * customer-service service until the next sign-in reports it).
  */
 export interface LastMinuteNeighbours {
   /** The recent-news list, with its current value. */
@@ -25,9 +26,10 @@ export const LAST_MINUTE_NEIGHBOURS = new InjectionToken<LastMinuteNeighbours>(
     providedIn: 'root',
     factory: () => {
       const userNews = inject(UserNewsService);
+      const customerSrv = inject(CustomerServiceService);
       return {
         recentNewsChanges: () => userNews.recentNewsChanges(),
-        setCustomerServiceData: () => undefined,
+        setCustomerServiceData: (origin) => customerSrv.setCustomerServiceData({ customerId: origin }),
       };
     },
   },

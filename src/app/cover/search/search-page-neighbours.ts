@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BrowserSearchPageNeighbours } from './browser-search-page-neighbours';
+import { AppSearchPageNeighbours } from './app-search-page-neighbours';
 
 /** A trending topic of the menu. */
 export interface SearchTopic {
@@ -23,8 +23,7 @@ export interface SearchNavigationExtras {
 
 /**
  * What the search page uses of the menu, the reader's rights and favourites, link routing and the
- * floating podcast player. The app provides the real services behind this one record; the browser
- * implementation works without them.
+ * floating podcast player, behind this one record.
  */
 export interface SearchPageNeighbours {
   /** The menu's trending topics for an edition; an empty list when the menu cannot be read. */
@@ -45,6 +44,6 @@ export const SEARCH_PAGE_NEIGHBOURS = new InjectionToken<SearchPageNeighbours>(
   'SEARCH_PAGE_NEIGHBOURS',
   {
     providedIn: 'root',
-    factory: () => inject(BrowserSearchPageNeighbours),
+    factory: () => inject(AppSearchPageNeighbours),
   },
 );

@@ -1,0 +1,61 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, map, switchMap } from 'rxjs';
+import { lazyService, loadNewsFavoriteService } from '../../account/account-service-loaders';
+import { UserAccessControlService } from '../../account/user-access-control.service';
+import { MenuService } from '../../shell/menu/menu.service';
+import { BrowserSearchPageNeighbours } from './browser-search-page-neighbours';
+import type { SearchNavigationExtras, SearchPageNeighbours, SearchTopic } from './search-page-neighbours';
+
+/**
+ * The search page's neighbours in the app: the menu's trending topics, the reader's saved news and
+ * the feature rights (favourites, swiping between results); links and the browser tab as the plain
+ * browser implementation opens them.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppSearchPageNeighbours implements SearchPageNeighbours {
+  private readonly browser = inject(BrowserSearchPageNeighbours);
+  private readonly menuSrv = inject(MenuService);
+  private readonly accessSrv = inject(UserAccessControlService);
+  private readonly injector = inject(Injector);
+
+  /** The topics of the edition's menu, each with a name and an address; none when the menu fails. */
+  getTopics(edition: string | undefined): Observable<SearchTopic[]> {
+    return this.menuSrv.getMenu(edition ?? '').pipe(
+      map((menu) =>
+        (menu?.topics ?? [])
+          .filter((topic) => topic.name !== '' && topic.url !== '')
+          .map((topic) => ({ name: topic.name, url: topic.url })),
+      ),
+    );
+  }
+
+  isFavoriteSectionAllowed(): boolean {
+    return this.accessSrv.isFavoriteSectionAllowed();
+  }
+
+  areNewsFavorites(ids: string[]): Observable<Readonly<Record<string, boolean>>> {
+    return lazyService(this.injector, loadNewsFavoriteService).pipe(
+      switchMap((favoriteSrv) => favoriteSrv.areNewsFavorites(ids)),
+    );
+  }
+
+  isSwipeAllowed(): boolean {
+    return this.accessSrv.isSwipeAllowed();
+  }
+
+  checkUrlAndNavigateSection(url: string, extras: SearchNavigationExtras): void {
+    this.browser.checkUrlAndNavigateSection(url, extras);
+  }
+
+  checkUrlAndNavigate(url: string, extras: SearchNavigationExtras, swipe: boolean): void {
+    this.browser.checkUrlAndNavigate(url, extras, swipe);
+  }
+
+  openInBrowserTab(url: string): void {
+    this.browser.openInBrowserTab(url);
+  }
+
+  debouncedScrollHandler(): void {
+    this.browser.debouncedScrollHandler();
+  }
+}
