@@ -29,6 +29,7 @@
 // `reset()` (DELETE /__dev/rules) forgets everything.
 
 import { buildPdf } from './documents.mjs';
+import { readBody, readBodyBytes } from './http-utils.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { isKnownSession, readerByGuid } from './readers.mjs';
 
@@ -108,24 +109,6 @@ function json(status, body) {
   return { status, body };
 }
 
-/** The request body as bytes, refusing bodies above `limit`. */
-function readBytes(req, limit) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('request body too large'), { tooLarge: true }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
 
 /** The parts of a multipart body: { name, fileName, type, bytes }. */
 export function multipartParts(body, contentType) {
@@ -240,7 +223,7 @@ export function createUserStore({ fixtures, brand }) {
   }
 
   async function jsonBody(req) {
-    const text = (await readBytes(req, 1024 * 1024)).toString('utf8');
+    const text = await readBody(req);
     try {
       const parsed = JSON.parse(text);
       return isRecord(parsed) ? parsed : null;
@@ -272,7 +255,7 @@ export function createUserStore({ fixtures, brand }) {
       if (denied) return denied;
       let body;
       try {
-        body = await readBytes(req, PICTURE_LIMIT);
+        body = await readBodyBytes(req, PICTURE_LIMIT);
       } catch (error) {
         if (error.tooLarge) return json(413, { error: { message: 'Picture too large' } });
         throw error;
