@@ -7,6 +7,8 @@ import { ConfigService } from '../../shell/config.service';
 import { buildEndpoints } from '../../shell/config/endpoints';
 import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../logged-user-data';
+import { InterestsProviderService } from '../interests-provider.service';
+import { NewsletterProviderService } from '../newsletter-provider.service';
 import { AuthorProviderService } from './author-provider.service';
 import { ContactProviderService } from './contact-provider.service';
 import { PromoProviderService } from './promo-provider.service';
@@ -47,6 +49,8 @@ interface Clients {
   contact: ContactProviderService;
   promo: PromoProviderService;
   devices: UserDevicesProviderService;
+  newsletter: NewsletterProviderService;
+  interests: InterestsProviderService;
 }
 
 function setUp() {
@@ -66,6 +70,8 @@ function setUp() {
     contact: TestBed.inject(ContactProviderService),
     promo: TestBed.inject(PromoProviderService),
     devices: TestBed.inject(UserDevicesProviderService),
+    newsletter: TestBed.inject(NewsletterProviderService),
+    interests: TestBed.inject(InterestsProviderService),
   };
   return { clients, http: TestBed.inject(HttpTestingController), logger };
 }
@@ -176,6 +182,19 @@ describe('the user API clients', () => {
       'POST',
       'https://user.test/notifications/device/dev-1/delete',
       JSON.stringify({ email: 'ana@example.com', uid: 'U 1', uidSignature: 'S+1/a==', timestamp: '1' }),
+      'application/json',
+    ],
+    ['newsletters', (c) => c.newsletter.getUserNewslettersFromApi(SESSION), 'GET', `https://user.test/newsletters?${CREDS}`, null, null],
+    ['newsletters signed out: the bare path', (c) => c.newsletter.getUserNewslettersFromApi({ ...SESSION, uid: null, signature: null }), 'GET', 'https://user.test/newsletters', null, null],
+    ['subscribe', (c) => c.newsletter.subscribeToNewsLetterFromApi(SESSION, 'NL1'), 'POST', `https://user.test/newsletters/NL1?${CREDS}`, null, null],
+    ['unsubscribe', (c) => c.newsletter.unsubscribeToNewsletterFromApi(SESSION, 'NL1'), 'POST', `https://user.test/newsletters/NL1/delete?${CREDS}`, null, null],
+    ['interests', (c) => c.interests.getUserInterestsFromApi(SESSION), 'GET', `https://user.test/interests?${CREDS}`, null, 'application/json'],
+    [
+      'interests save',
+      (c) => c.interests.postUserInterestsFromApi(SESSION, [{ sectionTag: 'local', userStatus: true }]),
+      'POST',
+      `https://user.test/interests?${CREDS}`,
+      JSON.stringify({ interests: [{ sectionTag: 'local', userStatus: true }] }),
       'application/json',
     ],
   ])('%s', (_, call, method, url, body, contentType) => {
