@@ -40,13 +40,25 @@ test.describe('local user API', () => {
     expect(Buffer.from(await served.body())).toEqual(bytes);
   });
 
-  test.each([
+  for (const [name, body, message] of [
     ['a wrong old password', { oldPassword: 'mal', newPassword: 'Nueva2026x' }, 'Incorrect UID or password'],
     ['the same password twice', { oldPassword: 'Lectura2026', newPassword: 'Lectura2026' }, 'Password cannot be the same'],
-  ])('refuses a password change with %s', async ({ request }, _, body, message) => {
-    const answer = await request.post(`user/profile/password?${CREDS}`, { data: body });
-    expect(answer.status()).toBe(400);
-    expect(await answer.json()).toEqual({ error: { message } });
+  ] as const) {
+    test(`refuses a password change with ${name}`, async ({ request }) => {
+      const answer = await request.post(`user/profile/password?${CREDS}`, { data: body });
+      expect(answer.status()).toBe(400);
+      expect(await answer.json()).toEqual({ error: { message } });
+    });
+  }
+
+  test('changes the password when the old one is right, after which the old one no longer counts', async ({ request }) => {
+    const reader = 'uid=lector-registrado-1&uidSignature=cualquiera&timestamp=1';
+    // A sample reader's credentials must be a session the identity service issued: refused here.
+    expect((await request.post(`user/profile/password?${reader}`, { data: { oldPassword: 'Lectura2026', newPassword: 'Nueva2026x' } })).status()).toBe(401);
+    const changed = await request.post(`user/profile/password?${CREDS}`, { data: { oldPassword: 'Lectura2026', newPassword: 'Nueva2026x' } });
+    expect(changed.status()).toBe(200);
+    const again = await request.post(`user/profile/password?${CREDS}`, { data: { oldPassword: 'Lectura2026', newPassword: 'Otra2026xx' } });
+    expect(await again.json()).toEqual({ error: { message: 'Incorrect UID or password' } });
   });
 
   test('lists a reader’s pushes only with their credentials and their own uid as external id', async ({ request }) => {
