@@ -17,7 +17,10 @@ describe('lazyService', () => {
   });
 
   it('asks again for code that failed to arrive', async () => {
-    const load = vi.fn<() => Promise<Type<LoadedLater>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(LoadedLater);
+    const load = vi
+      .fn<() => Promise<Type<LoadedLater>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(LoadedLater);
     const service = lazyService(TestBed.inject(Injector), load);
     await expect(firstValueFrom(service)).rejects.toThrow('offline');
     await expect(firstValueFrom(service)).resolves.toBe(TestBed.inject(LoadedLater));

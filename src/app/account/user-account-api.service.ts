@@ -1,7 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, filter, map, of, switchMap, take, tap, throwError, timeout } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
-import { LatestNotification, latestNotificationDays, latestNotificationsFromAnswer } from './latest-notification';
+import {
+  LatestNotification,
+  latestNotificationDays,
+  latestNotificationsFromAnswer,
+} from './latest-notification';
 import type { LoggedUserData } from './logged-user-data';
 import { ProfilePhotoUploaderService } from './photo/profile-photo-uploader.service';
 import { UserProviderService } from './providers/user-provider.service';
@@ -27,9 +42,17 @@ export class UserAccountApiService {
   getUserPaywall(session: LoggedUserData): Observable<UserPaywall | null> {
     return this.provider.getUserPaywallFromApi(session).pipe(
       map((answer) =>
-        paywallFromAnswer(answer, () => this.logger.warn('[UserService] [getUserPaywall] origin without an id dropped')),
+        paywallFromAnswer(answer, () =>
+          this.logger.warn('[UserService] [getUserPaywall] origin without an id dropped'),
+        ),
       ),
-      tap((paywall) => this.logger.debug('[UserService] [getUserPaywall]', paywall?.userType, paywall?.userTypeGroup)),
+      tap((paywall) =>
+        this.logger.debug(
+          '[UserService] [getUserPaywall]',
+          paywall?.userType,
+          paywall?.userTypeGroup,
+        ),
+      ),
       catchError((error: unknown) => this.failed('getUserPaywall', error)),
     );
   }
@@ -52,17 +75,20 @@ export class UserAccountApiService {
     return this.provider.postUserProfileFromApi(this.session.getLoggedUserData(), profile).pipe(
       tap((answer) => {
         this.logger.debug('[UserService] - [postUserProfile]: ', answer);
-        if (revision === this.userSrv.profileRevision()) this.userSrv.setUserProfileInfo({ ...profile });
+        if (revision === this.userSrv.profileRevision())
+          this.userSrv.setUserProfileInfo({ ...profile });
       }),
       catchError((error: unknown) => this.failed('postUserProfile', error)),
     );
   }
 
   changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
-    return this.provider.changePasswordFromApi(this.session.getLoggedUserData(), oldPassword, newPassword).pipe(
-      tap(() => this.logger.debug('[UserService] [changePassword]: done')),
-      catchError((error: unknown) => this.failed('changePassword', error)),
-    );
+    return this.provider
+      .changePasswordFromApi(this.session.getLoggedUserData(), oldPassword, newPassword)
+      .pipe(
+        tap(() => this.logger.debug('[UserService] [changePassword]: done')),
+        catchError((error: unknown) => this.failed('changePassword', error)),
+      );
   }
 
   /** Uploads the photo, then loads the profile again, so that it holds the server's picture address. */
@@ -78,21 +104,27 @@ export class UserAccountApiService {
 
   getUserLatestNotifications(): Observable<LatestNotification[]> {
     const { dateFrom, dateTo } = latestNotificationDays(new Date());
-    return this.provider.getUserLatestNotificationsFromApi(this.session.getLoggedUserData(), dateFrom, dateTo).pipe(
-      map((answer) =>
-        latestNotificationsFromAnswer(answer, () =>
-          this.logger.warn('[UserService] [getUserLatestNotifications] entry that is not a record dropped'),
+    return this.provider
+      .getUserLatestNotificationsFromApi(this.session.getLoggedUserData(), dateFrom, dateTo)
+      .pipe(
+        map((answer) =>
+          latestNotificationsFromAnswer(answer, () =>
+            this.logger.warn(
+              '[UserService] [getUserLatestNotifications] entry that is not a record dropped',
+            ),
+          ),
         ),
-      ),
-      tap((list) => this.logger.debug('[UserService] [getUserLatestNotifications]', list.length)),
-      catchError((error: unknown) => this.failed('getUserLatestNotifications', error)),
-    );
+        tap((list) => this.logger.debug('[UserService] [getUserLatestNotifications]', list.length)),
+        catchError((error: unknown) => this.failed('getUserLatestNotifications', error)),
+      );
   }
 
   getSportsSelections(): Observable<unknown> {
     return this.provider.getSportsSelectionsFromApi().pipe(
       map((answer) => answer ?? null),
-      tap((answer) => this.logger.debug('[UserService] [getSportsSelections]: ', JSON.stringify(answer))),
+      tap((answer) =>
+        this.logger.debug('[UserService] [getSportsSelections]: ', JSON.stringify(answer)),
+      ),
       catchError((error: unknown) => this.failed('getSportsSelections', error)),
     );
   }
@@ -102,9 +134,14 @@ export class UserAccountApiService {
     return this.provider.getUserProfileFromApi(user).pipe(
       switchMap((answer) => {
         const profile = profileFromAnswer(answer, (field) =>
-          this.logger.warn('[UserService] [getUserProfile] field that is not a text dropped:', field),
+          this.logger.warn(
+            '[UserService] [getUserProfile] field that is not a text dropped:',
+            field,
+          ),
         );
-        return profile === null ? throwError(() => new Error('[UserService] the answer holds no profile')) : of(profile);
+        return profile === null
+          ? throwError(() => new Error('[UserService] the answer holds no profile'))
+          : of(profile);
       }),
       tap((profile) => {
         this.userSrv.setUserProfileInfo(profile);
