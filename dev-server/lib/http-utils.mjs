@@ -40,23 +40,28 @@ export function sendNotFound(res, url) {
   sendJson(res, 404, { error: 'not_found', path: url.pathname + url.search });
 }
 
-/** Reads a request body as text, refusing bodies above `limit` bytes. */
-export function readBody(req, limit = 1024 * 1024) {
+/** Reads a request body as bytes, refusing bodies above `limit` bytes (the error has `tooLarge`). */
+export function readBodyBytes(req, limit = 1024 * 1024) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('request body too large'));
+        reject(Object.assign(new Error('request body too large'), { tooLarge: true }));
         req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Reads a request body as text, refusing bodies above `limit` bytes. */
+export async function readBody(req, limit = 1024 * 1024) {
+  return (await readBodyBytes(req, limit)).toString('utf8');
 }
 
 // Query parameters that carry a reader's credentials: their values never reach the log.

@@ -29,8 +29,10 @@
 // `reset()` (DELETE /__dev/rules) forgets everything.
 
 import { buildPdf } from './documents.mjs';
+import { readBody, readBodyBytes } from './http-utils.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { isKnownSession, readerByGuid } from './readers.mjs';
+import { cardSvg, sampleNews, samplePromos } from './user-samples.mjs';
 
 const FAVORITES_PAGE_SIZE = 10;
 const PICTURE_LIMIT = 5 * 1024 * 1024;
@@ -51,80 +53,12 @@ const PROFILE_FIELDS = [
   'nickname',
 ];
 
-/** Sample saved and read news, on the brand's own site and image host. */
-function sampleNews(brand) {
-  const site = `https://www.${brand}.example`;
-  const img = `https://img.${brand}.example`;
-  return [
-    {
-      recid: 'TQ-104501',
-      id: 'TQ-104501',
-      url: `${site}/local/el-ayuntamiento-amplia-el-carril-bici-hasta-el-puerto.html`,
-      headline: 'El Ayuntamiento amplía el carril bici hasta el puerto',
-      title: '',
-      publicationDate: '2026-12-20T09:07:02',
-      image: `${img}/fotos/carril-bici-puerto.jpg`,
-      author: { name: 'Marta Lozano', url: `${site}/autor/marta-lozano`, image: `${img}/autores/marta-lozano.jpg` },
-      gender: 'estandar',
-      section: 'Local',
-      arvo: false,
-      gallery: null,
-      video: null,
-    },
-    {
-      recid: 'TQ-104507',
-      id: 'TQ-104507',
-      url: `${site}/cultura/la-feria-del-libro-vuelve-al-paseo-del-parque.html`,
-      headline: 'La Feria del Libro vuelve al Paseo del Parque con 90 casetas',
-      title: '',
-      publicationDate: '2026-12-18T18:30:00',
-      image: `${img}/fotos/feria-libro.jpg`,
-      author: { name: 'Javier Ríos', url: `${site}/autor/javier-rios`, image: `${img}/autores/javier-rios.jpg` },
-      gender: 'estandar',
-      section: 'Cultura',
-      arvo: false,
-      gallery: null,
-      video: null,
-    },
-  ];
-}
-
-function samplePromos(brand) {
-  const img = `https://img.${brand}.example`;
-  const site = `https://www.${brand}.example`;
-  return [
-    { id: 7, type: 'sorteo', status: 'current', title: 'Gana dos entradas para el concierto de Año Nuevo', image: `${img}/club/concierto.jpg`, end_date: '31-12-2030', description: '<p>Participa y llévate dos entradas.</p>', kind: 'raffle' },
-    { id: 12, type: 'cupón', status: 'current', title: '20 % de descuento en la librería del centro', image: `${img}/club/libreria.jpg`, end_date: '31-01-2031', description: '<p>Descarga tu cupón y preséntalo en caja.</p>', kind: 'coupon' },
-    { id: 15, type: 'ventaja', status: 'benefit', title: 'Aparcamiento gratis los domingos', image: `${img}/club/parking.jpg`, end_date: '30-06-2031', description: '<p>Con tu tarjeta del club.</p>', kind: 'benefit' },
-    { id: 3, type: 'sorteo', status: 'finished', title: 'Una cena para dos en el puerto', image: `${img}/club/cena.jpg`, end_date: '01-10-2026', description: '<p>Sorteo terminado.</p>', kind: 'raffle' },
-  ].map((promo) => ({ ...promo, url: `${site}/club/${promo.id}` }));
-}
-
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function json(status, body) {
   return { status, body };
-}
-
-/** The request body as bytes, refusing bodies above `limit`. */
-function readBytes(req, limit) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(Object.assign(new Error('request body too large'), { tooLarge: true }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
 }
 
 /** The parts of a multipart body: { name, fileName, type, bytes }. */
@@ -146,25 +80,13 @@ export function multipartParts(body, contentType) {
       const headers = part.subarray(0, split).toString('utf8');
       const name = /name="([^"]*)"/i.exec(headers)?.[1];
       const fileName = /filename="([^"]*)"/i.exec(headers)?.[1] ?? null;
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+      const type =
+        /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
       parts.push({ name, fileName, type, bytes: Buffer.from(part.subarray(split + 4)) });
     }
     at = next;
   }
   return parts;
-}
-
-function cardSvg(reader) {
-  const name = `${reader.profile.firstName ?? ''} ${reader.profile.lastName ?? ''}`.trim() || 'Lector del club';
-  const safe = name.replace(/[<>&"]/g, '');
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
-      `<rect width="640" height="400" rx="24" fill="#1d3557"/>` +
-      `<text x="40" y="90" font-family="sans-serif" font-size="36" fill="#fff">Club de lectores</text>` +
-      `<text x="40" y="330" font-family="sans-serif" font-size="28" fill="#fff">${safe}</text>` +
-      `<text x="40" y="370" font-family="monospace" font-size="20" fill="#a8dadc">Nº ${reader.cardNumber}</text></svg>`,
-    'utf8',
-  );
 }
 
 /**
@@ -183,7 +105,11 @@ export function createUserStore({ fixtures, brand }) {
   function newReader(uid) {
     const sample = readerByGuid(uid);
     const favoritesFixture = fixture(['news', 'isfavorite'])?.data?.favorites ?? [];
-    const savedIds = favoritesFixture.flatMap((entry) => Object.entries(entry ?? {}).filter(([, saved]) => saved === true).map(([id]) => id));
+    const savedIds = favoritesFixture.flatMap((entry) =>
+      Object.entries(entry ?? {})
+        .filter(([, saved]) => saved === true)
+        .map(([id]) => id),
+    );
     const news = sampleNews(brand);
     const byId = new Map(news.map((item) => [item.id, item]));
     return {
@@ -228,19 +154,22 @@ export function createUserStore({ fixtures, brand }) {
   function credentials(url) {
     const uid = url.searchParams.get('uid');
     const signature = url.searchParams.get('uidSignature');
-    if (!uid || !signature) return { denied: json(401, { error: { message: 'Incorrect UID or signature' } }) };
-    if (!isKnownSession(uid, signature)) return { denied: json(401, { error: { message: 'Invalid session' } }) };
+    if (!uid || !signature)
+      return { denied: json(401, { error: { message: 'Incorrect UID or signature' } }) };
+    if (!isKnownSession(uid, signature))
+      return { denied: json(401, { error: { message: 'Invalid session' } }) };
     return { reader: reader(uid) };
   }
 
   /** Like `credentials`, but a query without any credentials is a signed-out reader. */
   function optionalCredentials(url) {
-    if (!url.searchParams.get('uid') && !url.searchParams.get('uidSignature')) return { reader: null };
+    if (!url.searchParams.get('uid') && !url.searchParams.get('uidSignature'))
+      return { reader: null };
     return credentials(url);
   }
 
   async function jsonBody(req) {
-    const text = (await readBytes(req, 1024 * 1024)).toString('utf8');
+    const text = await readBody(req);
     try {
       const parsed = JSON.parse(text);
       return isRecord(parsed) ? parsed : null;
@@ -259,12 +188,18 @@ export function createUserStore({ fixtures, brand }) {
       if (!body) return json(400, { error: { message: 'Invalid body' } });
       const uid = typeof body.uid === 'string' ? body.uid : '';
       const signature = typeof body.uidSignature === 'string' ? body.uidSignature : '';
-      if (!uid || !signature || !isKnownSession(uid, signature)) return json(401, { error: { message: 'Incorrect UID or signature' } });
+      if (!uid || !signature || !isKnownSession(uid, signature))
+        return json(401, { error: { message: 'Incorrect UID or signature' } });
       const found = reader(uid);
       const alias = typeof body.alias === 'string' ? body.alias.trim() : '';
-      const taken = alias !== '' && [...readers.values()].some((other) => other.uid !== uid && other.profile.alias.toLowerCase() === alias.toLowerCase());
+      const taken =
+        alias !== '' &&
+        [...readers.values()].some(
+          (other) => other.uid !== uid && other.profile.alias.toLowerCase() === alias.toLowerCase(),
+        );
       if (taken) return json(400, { error: { message: 'Nickname already exists' } });
-      for (const field of PROFILE_FIELDS) if (typeof body[field] === 'string') found.profile[field] = body[field];
+      for (const field of PROFILE_FIELDS)
+        if (typeof body[field] === 'string') found.profile[field] = body[field];
       return json(200, { data: { status: 'ok' } });
     }
     if (rest[0] === 'picture' && rest.length === 1 && method === 'POST') {
@@ -272,15 +207,22 @@ export function createUserStore({ fixtures, brand }) {
       if (denied) return denied;
       let body;
       try {
-        body = await readBytes(req, PICTURE_LIMIT);
+        body = await readBodyBytes(req, PICTURE_LIMIT);
       } catch (error) {
         if (error.tooLarge) return json(413, { error: { message: 'Picture too large' } });
         throw error;
       }
-      const part = multipartParts(body, req.headers['content-type']).find((entry) => entry.name === 'picture');
+      const part = multipartParts(body, req.headers['content-type']).find(
+        (entry) => entry.name === 'picture',
+      );
       if (!part || part.bytes.length === 0) return json(400, { error: { message: 'No picture' } });
       found.pictureVersion += 1;
-      found.picture = { type: part.type, size: part.bytes.length, fileName: part.fileName, bytes: part.bytes };
+      found.picture = {
+        type: part.type,
+        size: part.bytes.length,
+        fileName: part.fileName,
+        bytes: part.bytes,
+      };
       found.profile.picture = `${origin}/user/pictures/${encodeURIComponent(found.uid)}/${found.pictureVersion}`;
       return json(200, { data: { status: 'ok' } });
     }
@@ -290,8 +232,10 @@ export function createUserStore({ fixtures, brand }) {
       const body = await jsonBody(req);
       const oldPassword = typeof body?.oldPassword === 'string' ? body.oldPassword : '';
       const newPassword = typeof body?.newPassword === 'string' ? body.newPassword : '';
-      if (oldPassword !== found.password) return json(400, { error: { message: 'Incorrect UID or password' } });
-      if (newPassword === oldPassword) return json(400, { error: { message: 'Password cannot be the same' } });
+      if (oldPassword !== found.password)
+        return json(400, { error: { message: 'Incorrect UID or password' } });
+      if (newPassword === oldPassword)
+        return json(400, { error: { message: 'Password cannot be the same' } });
       if (newPassword.length < 8) return json(400, { error: { message: 'Password too short' } });
       found.password = newPassword;
       // The identity service's own reader signs in with the new password from now on.
@@ -306,7 +250,8 @@ export function createUserStore({ fixtures, brand }) {
     if (method !== 'GET' && method !== 'HEAD') return null;
     const [uid, version] = rest.map((segment) => decodeURIComponent(segment));
     const found = readers.get(uid);
-    if (!found?.picture || String(found.pictureVersion) !== version) return json(404, { error: 'not_found' });
+    if (!found?.picture || String(found.pictureVersion) !== version)
+      return json(404, { error: 'not_found' });
     return { status: 200, bytes: found.picture.bytes, type: found.picture.type };
   }
 
@@ -314,22 +259,36 @@ export function createUserStore({ fixtures, brand }) {
     const { reader: found, denied } = credentials(url);
     if (denied) return denied;
     const [kind, id, action, ...extra] = rest;
-    if (kind === 'visited' && id === undefined && method === 'GET') return json(200, { data: { visited: found.visited } });
+    if (kind === 'visited' && id === undefined && method === 'GET')
+      return json(200, { data: { visited: found.visited } });
     if (kind === 'isfavorite' && id === undefined && method === 'GET') {
       const asked = (url.searchParams.get('news') ?? '').split(',').filter(Boolean);
       const saved = new Set(found.favorites.map((item) => item.id));
       const ids = asked.length > 0 ? asked : [...saved];
-      return json(200, { data: { favorites: ids.map((entry) => ({ [entry]: saved.has(entry) })) } });
+      return json(200, {
+        data: { favorites: ids.map((entry) => ({ [entry]: saved.has(entry) })) },
+      });
     }
     if (kind !== 'favorite' || extra.length > 0) return null;
     if (id === undefined && method === 'GET') {
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
       const start = (page - 1) * FAVORITES_PAGE_SIZE;
-      return json(200, { data: { news: found.favorites.slice(start, start + FAVORITES_PAGE_SIZE) } });
+      return json(200, {
+        data: { news: found.favorites.slice(start, start + FAVORITES_PAGE_SIZE) },
+      });
     }
-    if (id === undefined || !ID.test(id) || method !== 'POST' || !(action === undefined || action === 'delete')) return null;
+    if (
+      id === undefined ||
+      !ID.test(id) ||
+      method !== 'POST' ||
+      !(action === undefined || action === 'delete')
+    )
+      return null;
     found.favorites = found.favorites.filter((item) => item.id !== id);
-    if (action === undefined) found.favorites.unshift(sampleNews(brand).find((item) => item.id === id) ?? { recid: id, id });
+    if (action === undefined)
+      found.favorites.unshift(
+        sampleNews(brand).find((item) => item.id === id) ?? { recid: id, id },
+      );
     return json(200, { data: {} });
   }
 
@@ -341,7 +300,9 @@ export function createUserStore({ fixtures, brand }) {
     if (method !== 'POST') return null;
     const body = await jsonBody(req);
     if (!Array.isArray(body?.interests)) return json(400, { error: { message: 'Invalid body' } });
-    found.interests = body.interests.filter((entry) => isRecord(entry) && typeof entry.sectionTag === 'string').map((entry) => ({ sectionTag: entry.sectionTag, userStatus: entry.userStatus === true }));
+    found.interests = body.interests
+      .filter((entry) => isRecord(entry) && typeof entry.sectionTag === 'string')
+      .map((entry) => ({ sectionTag: entry.sectionTag, userStatus: entry.userStatus === true }));
     return json(200, fixture(['interests.post']) ?? { data: { status: 'ok' } });
   }
 
@@ -353,10 +314,16 @@ export function createUserStore({ fixtures, brand }) {
     if (method === 'GET' && !removing) return json(200, { data: found.authors });
     if (method !== 'POST' && method !== 'DELETE') return null;
     const body = await jsonBody(req);
-    const ids = Array.isArray(body?.authors) ? body.authors.map(String).filter((id) => ID.test(id)) : null;
+    const ids = Array.isArray(body?.authors)
+      ? body.authors.map(String).filter((id) => ID.test(id))
+      : null;
     if (ids === null) return json(400, { error: { message: 'Invalid body' } });
-    if (removing || method === 'DELETE') found.authors = found.authors.filter((author) => !ids.includes(author.authorId));
-    else found.authors = ids.map((id) => found.authors.find((author) => author.authorId === id) ?? { authorId: id });
+    if (removing || method === 'DELETE')
+      found.authors = found.authors.filter((author) => !ids.includes(author.authorId));
+    else
+      found.authors = ids.map(
+        (id) => found.authors.find((author) => author.authorId === id) ?? { authorId: id },
+      );
     return json(200, { data: { status: 'ok' } });
   }
 
@@ -365,7 +332,8 @@ export function createUserStore({ fixtures, brand }) {
       if (method !== 'GET') return null;
       const { reader: found, denied } = credentials(url);
       if (denied) return denied;
-      if (url.searchParams.get('externalId') !== found.uid) return json(403, { error: { message: 'externalId does not match the session' } });
+      if (url.searchParams.get('externalId') !== found.uid)
+        return json(403, { error: { message: 'externalId does not match the session' } });
       const day = url.searchParams.get('dateTo') ?? '';
       const site = `https://www.${brand}.example`;
       return json(200, {
@@ -387,11 +355,19 @@ export function createUserStore({ fixtures, brand }) {
       });
     }
     const [kind, deviceId, action, ...extra] = rest;
-    if (kind !== 'device' || !deviceId || !ID.test(deviceId) || extra.length > 0 || method !== 'POST') return null;
+    if (
+      kind !== 'device' ||
+      !deviceId ||
+      !ID.test(deviceId) ||
+      extra.length > 0 ||
+      method !== 'POST'
+    )
+      return null;
     if (!(action === undefined || action === 'delete')) return null;
     const body = await jsonBody(req);
     const uid = typeof body?.uid === 'string' ? body.uid : '';
-    if (!uid || !isKnownSession(uid, body?.uidSignature)) return json(401, { error: { message: 'Incorrect UID or signature' } });
+    if (!uid || !isKnownSession(uid, body?.uidSignature))
+      return json(401, { error: { message: 'Incorrect UID or signature' } });
     const found = reader(uid);
     if (action === undefined) found.devices.add(deviceId);
     else found.devices.delete(deviceId);
@@ -405,14 +381,22 @@ export function createUserStore({ fixtures, brand }) {
     if (rest.length === 0) {
       if (method !== 'GET') return null;
       const status = url.searchParams.get('status');
-      if (!PROMO_STATUSES.includes(status)) return json(400, { error: { message: 'Unknown status' } });
-      const listed = status === 'related' ? promos.filter((entry) => entry.status === 'current') : promos.filter((entry) => entry.status === status);
-      return json(200, { data: { promos: listed.map(({ kind: _kind, status: _status, ...entry }) => entry) } });
+      if (!PROMO_STATUSES.includes(status))
+        return json(400, { error: { message: 'Unknown status' } });
+      const listed =
+        status === 'related'
+          ? promos.filter((entry) => entry.status === 'current')
+          : promos.filter((entry) => entry.status === status);
+      return json(200, {
+        data: { promos: listed.map(({ kind: _kind, status: _status, ...entry }) => entry) },
+      });
     }
     if (rest[0] === 'coupon' && rest[2] === 'download' && rest.length === 3) {
       if (method !== 'GET') return null;
       if (!found) return json(401, { error: { message: 'Incorrect UID or signature' } });
-      const coupon = promos.find((entry) => String(entry.id) === rest[1] && entry.kind === 'coupon');
+      const coupon = promos.find(
+        (entry) => String(entry.id) === rest[1] && entry.kind === 'coupon',
+      );
       if (!coupon) return json(404, { error: 'not_found' });
       const lines = [
         { text: coupon.title, y: 700, bold: true, size: 18 },
@@ -424,7 +408,9 @@ export function createUserStore({ fixtures, brand }) {
     }
     const [kind, id, ...extra] = rest;
     if (!PROMO_KINDS.includes(kind) || !id || extra.length > 0) return null;
-    const entry = promos.find((candidate) => String(candidate.id) === id && candidate.kind === kind);
+    const entry = promos.find(
+      (candidate) => String(candidate.id) === id && candidate.kind === kind,
+    );
     if (!entry) return json(404, { error: 'not_found' });
     const key = `${kind}/${id}`;
     if (method === 'POST') {
@@ -446,7 +432,11 @@ export function createUserStore({ fixtures, brand }) {
           description: entry.description,
           conditions: `${site}/club/condiciones`,
           winners: [],
-          user: { take_part: found ? found.takenPart.has(key) : false, hasCoupon: kind === 'coupon' && !!found, code: '' },
+          user: {
+            take_part: found ? found.takenPart.has(key) : false,
+            hasCoupon: kind === 'coupon' && !!found,
+            code: '',
+          },
           close: '<p>Gracias por participar</p>',
           end_date: entry.end_date,
           name: `promo-${entry.id}`,
@@ -456,7 +446,8 @@ export function createUserStore({ fixtures, brand }) {
   }
 
   function card(url, method, rest) {
-    if (method !== 'GET' || rest.length !== 1 || !['image', 'virtual'].includes(rest[0])) return null;
+    if (method !== 'GET' || rest.length !== 1 || !['image', 'virtual'].includes(rest[0]))
+      return null;
     const { reader: found, denied } = credentials(url);
     if (denied) return denied;
     return { status: 200, bytes: cardSvg(found), type: 'image/svg+xml' };
@@ -475,14 +466,17 @@ export function createUserStore({ fixtures, brand }) {
     const segments = url.pathname.split('/').filter(Boolean);
     if (segments[0] !== '__dev' || segments[1] !== 'user') return null;
     if (method !== 'GET') return json(405, { error: 'method_not_allowed' });
-    if (segments[2] === 'contact' && segments.length === 3) return json(200, { messages: contactMessages });
-    const found = segments[2] === undefined ? undefined : readers.get(decodeURIComponent(segments[2]));
+    if (segments[2] === 'contact' && segments.length === 3)
+      return json(200, { messages: contactMessages });
+    const found =
+      segments[2] === undefined ? undefined : readers.get(decodeURIComponent(segments[2]));
     if (segments[3] === 'picture-info' && segments.length === 4) {
       if (!found?.picture) return json(404, { error: 'no_picture' });
       const { type, size, fileName } = found.picture;
       return json(200, { type, size, fileName });
     }
-    if (segments[3] === 'devices' && segments.length === 4) return json(200, { devices: found ? [...found.devices] : [] });
+    if (segments[3] === 'devices' && segments.length === 4)
+      return json(200, { devices: found ? [...found.devices] : [] });
     return json(404, { error: 'not_found', path: url.pathname });
   }
 

@@ -15,7 +15,10 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function texts<K extends string>(source: Readonly<Record<string, unknown>>, keys: readonly K[]): Partial<Record<K, string>> {
+function texts<K extends string>(
+  source: Readonly<Record<string, unknown>>,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
   const kept: Partial<Record<K, string>> = {};
   for (const key of keys) {
     const value = source[key];
@@ -28,7 +31,10 @@ function texts<K extends string>(source: Readonly<Record<string, unknown>>, keys
  * The pushes of a user-API answer (`data.notifications`); an empty list when there is none. Each
  * entry that is not a record is left out and reported to `onDropped`; inside one, only texts stay.
  */
-export function latestNotificationsFromAnswer(answer: unknown, onDropped: (entry: unknown) => void = () => undefined): LatestNotification[] {
+export function latestNotificationsFromAnswer(
+  answer: unknown,
+  onDropped: (entry: unknown) => void = () => undefined,
+): LatestNotification[] {
   const data = isRecord(answer) ? answer['data'] : undefined;
   const list = isRecord(data) ? data['notifications'] : undefined;
   if (!Array.isArray(list)) return [];
@@ -38,12 +44,17 @@ export function latestNotificationsFromAnswer(answer: unknown, onDropped: (entry
       onDropped(entry);
       continue;
     }
-    const notification: LatestNotification = texts(entry, ['campaignId', 'sentAt', 'externalId'] as const);
+    const notification: LatestNotification = texts(entry, [
+      'campaignId',
+      'sentAt',
+      'externalId',
+    ] as const);
     const message = entry['message'];
     if (isRecord(message)) {
       notification.message = texts(message, ['title', 'body', 'image'] as const);
       const action = message['action'];
-      if (isRecord(action) && typeof action['url'] === 'string') notification.message.action = { url: action['url'] };
+      if (isRecord(action) && typeof action['url'] === 'string')
+        notification.message.action = { url: action['url'] };
     }
     notifications.push(notification);
   }

@@ -8,7 +8,13 @@ import { PromoProviderService } from './providers/promo-provider.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 
-const SIGNED_IN: LoggedUserData = { ...getEmptySession(), userType: 'registrado', uid: 'U1', signature: 'S+1/=', timestamp: '1' };
+const SIGNED_IN: LoggedUserData = {
+  ...getEmptySession(),
+  userType: 'registrado',
+  uid: 'U1',
+  signature: 'S+1/=',
+  timestamp: '1',
+};
 const QUERY = '&uid=U1&uidSignature=S%2B1%2F%3D&timestamp=1';
 
 function setUp(options: { session?: LoggedUserData; promosAllowed?: boolean; coupon?: Blob } = {}) {
@@ -17,7 +23,9 @@ function setUp(options: { session?: LoggedUserData; promosAllowed?: boolean; cou
     getPromoFromApi: vi.fn(() => of<unknown>({ data: { promos: [{ id: 7 }, 'x', { id: 8 }] } })),
     getDetailFromApi: vi.fn(() => of<unknown>({ data: {} })),
     postSuscriptionFromApi: vi.fn(() => of<unknown>({ status: 'ok' })),
-    getCouponFromApi: vi.fn(() => of(options.coupon ?? new Blob(['%PDF-1.4'], { type: 'application/pdf' }))),
+    getCouponFromApi: vi.fn(() =>
+      of(options.coupon ?? new Blob(['%PDF-1.4'], { type: 'application/pdf' })),
+    ),
     getVirtualCardFromApi: vi.fn(() => of(new Blob(['<svg/>'], { type: 'image/svg+xml' }))),
   };
   const opener = { address: vi.fn(() => 'blob:local-1'), revoke: vi.fn(), open: vi.fn(() => true) };
@@ -25,13 +33,22 @@ function setUp(options: { session?: LoggedUserData; promosAllowed?: boolean; cou
   TestBed.configureTestingModule({
     providers: [
       { provide: SessionService, useValue: { getLoggedUserData: () => session } },
-      { provide: UserAccessControlService, useValue: { isPromosAllowed: () => options.promosAllowed ?? true } },
+      {
+        provide: UserAccessControlService,
+        useValue: { isPromosAllowed: () => options.promosAllowed ?? true },
+      },
       { provide: PromoProviderService, useValue: provider },
       { provide: BlobOpener, useValue: opener },
       { provide: LoggerService, useValue: logger },
     ],
   });
-  return { service: TestBed.inject(PromoService), provider, opener, logger, signOut: () => (session = getEmptySession()) };
+  return {
+    service: TestBed.inject(PromoService),
+    provider,
+    opener,
+    logger,
+    signOut: () => (session = getEmptySession()),
+  };
 }
 
 describe('PromoService', () => {
@@ -39,11 +56,17 @@ describe('PromoService', () => {
     ['a signed-in reader allowed promotions', SIGNED_IN, true, QUERY],
     ['a signed-in reader not allowed promotions', SIGNED_IN, false, ''],
     ['a signed-out reader', getEmptySession(), true, ''],
-  ])('lists promotions for %s with the query "%s", keeping only records', async (_, session, promosAllowed, query) => {
-    const { service, provider } = setUp({ session, promosAllowed });
-    await expect(firstValueFrom(service.getPromo('current'))).resolves.toEqual([{ id: 7 }, { id: 8 }]);
-    expect(provider.getPromoFromApi).toHaveBeenCalledWith('promo', 'current', query);
-  });
+  ])(
+    'lists promotions for %s with the query "%s", keeping only records',
+    async (_, session, promosAllowed, query) => {
+      const { service, provider } = setUp({ session, promosAllowed });
+      await expect(firstValueFrom(service.getPromo('current'))).resolves.toEqual([
+        { id: 7 },
+        { id: 8 },
+      ]);
+      expect(provider.getPromoFromApi).toHaveBeenCalledWith('promo', 'current', query);
+    },
+  );
 
   it('builds the user query with the signature encoded, and the empty text without credentials', () => {
     const { service, signOut, logger } = setUp();
@@ -52,7 +75,9 @@ describe('PromoService', () => {
     signOut();
     service.setUserDataUrl();
     expect(service.getUserDataUrl()).toBe('');
-    expect(logger.warn).toHaveBeenCalledWith('[PromoService] [setUserDataUrl] WARNING: invalid user for infoUrl');
+    expect(logger.warn).toHaveBeenCalledWith(
+      '[PromoService] [setUserDataUrl] WARNING: invalid user for infoUrl',
+    );
   });
 
   it('after sign-out sends no credentials of the previous reader', async () => {
@@ -65,8 +90,12 @@ describe('PromoService', () => {
 
   it('refuses to take part without a session, sending nothing', async () => {
     const { service, provider } = setUp({ session: getEmptySession() });
-    await expect(firstValueFrom(service.postSuscription('raffle', 7))).rejects.toThrow('invalid user');
-    expect(String(await firstValueFrom(service.postSuscription('raffle', 7)).catch((e: unknown) => e))).toBe('Error: invalid user');
+    await expect(firstValueFrom(service.postSuscription('raffle', 7))).rejects.toThrow(
+      'invalid user',
+    );
+    expect(
+      String(await firstValueFrom(service.postSuscription('raffle', 7)).catch((e: unknown) => e)),
+    ).toBe('Error: invalid user');
     expect(provider.postSuscriptionFromApi).not.toHaveBeenCalled();
   });
 
@@ -82,7 +111,11 @@ describe('PromoService', () => {
 
   it.each<[string, LoggedUserData, Blob]>([
     ['without a session', getEmptySession(), new Blob(['%PDF'], { type: 'application/pdf' })],
-    ['when the answer is not a PDF', SIGNED_IN, new Blob(['{"error":1}'], { type: 'application/json' })],
+    [
+      'when the answer is not a PDF',
+      SIGNED_IN,
+      new Blob(['{"error":1}'], { type: 'application/json' }),
+    ],
   ])('fails a coupon %s, keeping no local copy', async (_, session, coupon) => {
     const { service, opener } = setUp({ session, coupon });
     await expect(firstValueFrom(service.downloadCoupon(12))).rejects.toThrow();
@@ -99,6 +132,8 @@ describe('PromoService', () => {
     signedOut.service.downloadCard();
     await Promise.resolve();
     expect(signedOut.provider.getVirtualCardFromApi).not.toHaveBeenCalled();
-    expect(signedOut.logger.error).toHaveBeenCalledWith('[PromoService] [downloadCard] WARNING: invalid user');
+    expect(signedOut.logger.error).toHaveBeenCalledWith(
+      '[PromoService] [downloadCard] WARNING: invalid user',
+    );
   });
 });

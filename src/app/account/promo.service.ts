@@ -43,7 +43,8 @@ export class PromoService {
   /** Builds the user query from the current session; the empty text without credentials. */
   setUserDataUrl(): void {
     this.infoUrl = this.userQuery();
-    if (this.infoUrl === '') this.logger.warn('[PromoService] [setUserDataUrl] WARNING: invalid user for infoUrl');
+    if (this.infoUrl === '')
+      this.logger.warn('[PromoService] [setUserDataUrl] WARNING: invalid user for infoUrl');
   }
 
   /** The user query of the last `setUserDataUrl`. */
@@ -53,7 +54,9 @@ export class PromoService {
 
   /** The promotions of one status; credentials go along only where promotions are allowed to the reader. */
   getPromo(status: string): Observable<unknown[]> {
-    const query = this.injector.get(UserAccessControlService).isPromosAllowed() ? this.userQuery() : '';
+    const query = this.injector.get(UserAccessControlService).isPromosAllowed()
+      ? this.userQuery()
+      : '';
     return this.provider.pipe(
       switchMap((provider) => provider.getPromoFromApi(PROMO_FAMILY, status, query)),
       map((answer) => this.promosOf(answer)),
@@ -63,7 +66,9 @@ export class PromoService {
   /** One promotion of a kind ("raffle", "coupon", "benefit"), with the reader's state when signed in. */
   getDetail(kind: string, id: string | number): Observable<unknown> {
     const query = this.userQuery();
-    return this.provider.pipe(switchMap((provider) => provider.getDetailFromApi(PROMO_FAMILY, kind, id, query)));
+    return this.provider.pipe(
+      switchMap((provider) => provider.getDetailFromApi(PROMO_FAMILY, kind, id, query)),
+    );
   }
 
   /** Takes part in a promotion; fails with "Error: invalid user" and sends nothing without credentials. */
@@ -73,7 +78,9 @@ export class PromoService {
       this.logger.debug('[PromoService] [postSuscription] - ERROR: invalid user data');
       return throwError(() => new Error('invalid user'));
     }
-    return this.provider.pipe(switchMap((provider) => provider.postSuscriptionFromApi(PROMO_FAMILY, kind, id, query)));
+    return this.provider.pipe(
+      switchMap((provider) => provider.postSuscriptionFromApi(PROMO_FAMILY, kind, id, query)),
+    );
   }
 
   /**
@@ -90,7 +97,8 @@ export class PromoService {
     return this.provider.pipe(
       switchMap((provider) => provider.getCouponFromApi(PROMO_FAMILY, couponId, query)),
       map((blob) => {
-        if (!blob.type.startsWith('application/pdf')) throw new Error('[PromoService] [downloadCoupon] the answer is not a PDF');
+        if (!blob.type.startsWith('application/pdf'))
+          throw new Error('[PromoService] [downloadCoupon] the answer is not a PDF');
         const opener = this.injector.get(BlobOpener);
         if (this.couponAddress !== null) opener.revoke(this.couponAddress);
         const address = opener.address(blob);
@@ -110,9 +118,11 @@ export class PromoService {
     }
     this.provider.pipe(switchMap((provider) => provider.getVirtualCardFromApi(user))).subscribe({
       next: (blob) => {
-        if (!this.injector.get(BlobOpener).open(blob)) this.logger.warn('[PromoService] [downloadCard] the card could not be opened');
+        if (!this.injector.get(BlobOpener).open(blob))
+          this.logger.warn('[PromoService] [downloadCard] the card could not be opened');
       },
-      error: () => this.logger.error('[PromoService] [downloadCard] ERROR: the card could not be fetched'),
+      error: () =>
+        this.logger.error('[PromoService] [downloadCard] ERROR: the card could not be fetched'),
     });
   }
 

@@ -37,14 +37,20 @@ export class UserDevicesService {
   );
 
   constructor() {
-    if (inject(DevicePlatformService).isNative()) void this.loadDeviceInfo(inject(DeviceInfoAdapter));
+    if (inject(DevicePlatformService).isNative())
+      void this.loadDeviceInfo(inject(DeviceInfoAdapter));
   }
 
   /** The phone's model, system version and identifier; fails after 10 s while no identifier is known. */
   getUserDeviceInfo(): Observable<UserDeviceInfo> {
     return this.device.pipe(
       filter((info): info is DeviceIdentity => !!info?.id),
-      map((info) => ({ id: info.id, model: info.model, version: info.osVersion, deviceName: `${info.model} | ${info.osVersion}` })),
+      map((info) => ({
+        id: info.id,
+        model: info.model,
+        version: info.osVersion,
+        deviceName: `${info.model} | ${info.osVersion}`,
+      })),
       take(1),
       timeout({ first: DEVICE_INFO_WAIT_MS }),
     );
@@ -55,22 +61,31 @@ export class UserDevicesService {
     const session = this.session();
     if (!session.isValidSession()) return;
     const user = session.getLoggedUserData();
-    this.link('subscribeDevice', (provider, deviceId) => provider.subscribeUserDeviceFromApi(user, deviceId));
+    this.link('subscribeDevice', (provider, deviceId) =>
+      provider.subscribeUserDeviceFromApi(user, deviceId),
+    );
   }
 
   /** Unlinks the push device from the given session copy, while the current session is still valid. */
   unsubscribeUserDevice(copy: LoggedUserData): void {
     if (!this.session().isValidSession()) return;
-    this.link('unsubscribeUserDevice', (provider, deviceId) => provider.unsubscribeUserDeviceFromApi(copy, deviceId));
+    this.link('unsubscribeUserDevice', (provider, deviceId) =>
+      provider.unsubscribeUserDeviceFromApi(copy, deviceId),
+    );
   }
 
-  private link(method: string, send: (provider: UserDevicesProviderService, deviceId: string) => Observable<unknown>): void {
+  private link(
+    method: string,
+    send: (provider: UserDevicesProviderService, deviceId: string) => Observable<unknown>,
+  ): void {
     this.injector
       .get(IndigitallService)
       .getDeviceObs()
       .pipe(
         take(1),
-        switchMap((pushDevice) => this.provider.pipe(switchMap((provider) => send(provider, pushDevice.deviceId)))),
+        switchMap((pushDevice) =>
+          this.provider.pipe(switchMap((provider) => send(provider, pushDevice.deviceId))),
+        ),
       )
       .subscribe({
         next: () => this.logger.debug(`[UserDevicesService] [${method}]`),
@@ -87,7 +102,10 @@ export class UserDevicesService {
       this.logger.debug('[UserDevicesService] [loadDeviceInfo] info', info.model, info.osVersion);
       this.device.next(info);
     } catch (error) {
-      this.logger.error('[UserDevicesService] [loadDeviceInfo] ERROR', failureSummary(error).message);
+      this.logger.error(
+        '[UserDevicesService] [loadDeviceInfo] ERROR',
+        failureSummary(error).message,
+      );
     }
   }
 

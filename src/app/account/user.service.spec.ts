@@ -94,7 +94,7 @@ describe('UserService with the user API', () => {
 
   // The request code loads on first use; loaded here once, so that fake timers do not outrun it.
   beforeAll(async () => {
-    await import('./providers/user-provider.service');
+    await import('./user-account-api.service');
   });
 
   afterEach(() => vi.useRealTimers());

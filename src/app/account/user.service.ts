@@ -1,15 +1,14 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, filter, map, of, switchMap, take, tap, throwError, timeout } from 'rxjs';
+import { BehaviorSubject, Observable, of, switchMap, throwError } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
-import { LatestNotification, latestNotificationDays, latestNotificationsFromAnswer } from './latest-notification';
+import type { LatestNotification } from './latest-notification';
 import { lazyService } from './lazy-service';
 import type { LoggedUserData } from './logged-user-data';
-import { failureSummary, hasCredentials } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import type { NewsletterState, NewsletterStatusEvent } from './user-newsletters';
-import { UserPaywall, paywallFromAnswer } from './user-paywall';
-import { UserProfile, profileFromAnswer, userInitials } from './user-profile';
+import type { UserPaywall } from './user-paywall';
+import { UserProfile, userInitials } from './user-profile';
 
 /** How long `getUserProfile` waits for a session with credentials. */
 export const PROFILE_SESSION_WAIT_MS = 10_000;
@@ -31,14 +30,11 @@ export class UserService {
   private readonly logger = inject(LoggerService);
   private readonly advertisingId = inject(ADVERTISING_ID_ADAPTER);
   private readonly injector = inject(Injector);
-  private readonly provider = lazyService(this.injector, () =>
-    import('./providers/user-provider.service').then((m) => m.UserProviderService),
+  private readonly api = lazyService(this.injector, () =>
+    import('./user-account-api.service').then((m) => m.UserAccountApiService),
   );
   private readonly newsletters = lazyService(this.injector, () =>
     import('./user-newsletters.service').then((m) => m.UserNewslettersService),
-  );
-  private readonly photoUploader = lazyService(this.injector, () =>
-    import('./photo/profile-photo-uploader.service').then((m) => m.ProfilePhotoUploaderService),
   );
   private idfa: string | null = null;
   private fromMainCover = false;
@@ -47,8 +43,8 @@ export class UserService {
   private readonly profile = new BehaviorSubject<UserProfile | null>(null);
   /** The profile picture's address: null until a profile is loaded and after sign-out. */
   private readonly picture = new BehaviorSubject<string | null>(null);
-  /** Counts profile saves, so that only the latest one's success is published. */
-  private profileSaves = 0;
+  /** Grows with every save started and at sign-out: a save answering after it grew publishes nothing. */
+  private revision = 0;
 
   /** Reads the advertising id; it is kept unless tracking was denied. Never fails. */
   async setIdfa(): Promise<void> {
@@ -95,6 +91,21 @@ export class UserService {
     this.profile.next(profile);
   }
 
+  /** Publishes a picture address on the picture stream. */
+  setUserProfilePicture(address: string | null): void {
+    this.picture.next(address);
+  }
+
+  /** The profile's revision: see `nextProfileRevision`. */
+  profileRevision(): number {
+    return this.revision;
+  }
+
+  /** Starts a new revision of the profile (a save begins) and answers it. */
+  nextProfileRevision(): number {
+    return ++this.revision;
+  }
+
   /** The current profile's initials: at most two capital letters, empty without a first name. */
   getUserInitials(): string {
     return userInitials(this.profile.value);
@@ -102,15 +113,8 @@ export class UserService {
 
   /** The account lookup for a session with `uid` and `signature`; null at once without them. */
   getUserPaywall(session: LoggedUserData): Observable<UserPaywall | null> {
-    if (!hasCredentials(session)) return of(null);
-    return this.provider.pipe(
-      switchMap((provider) => provider.getUserPaywallFromApi(session)),
-      map((answer) =>
-        paywallFromAnswer(answer, () => this.logger.warn('[UserService] [getUserPaywall] origin without an id dropped')),
-      ),
-      tap((paywall) => this.logger.debug('[UserService] [getUserPaywall]', paywall?.userType, paywall?.userTypeGroup)),
-      catchError((error: unknown) => this.failed('getUserPaywall', error)),
-    );
+    if (!session.uid || !session.signature) return of(null);
+    return this.api.pipe(switchMap((api) => api.getUserPaywall(session)));
   }
 
   /**
@@ -118,7 +122,7 @@ export class UserService {
    * most 10 s for one), and publishes it and its picture.
    */
   getUserProfile(): Observable<UserProfile> {
-    return this.loadProfile();
+    return this.api.pipe(switchMap((api) => api.getUserProfile()));
   }
 
   /**
@@ -126,18 +130,8 @@ export class UserService {
    * Null at once without a valid session.
    */
   postUserProfile(profile: UserProfile): Observable<unknown> {
-    const session = this.session();
-    if (!session.isValidSession()) return of(null);
-    const save = ++this.profileSaves;
-    const user = session.getLoggedUserData();
-    return this.provider.pipe(
-      switchMap((provider) => provider.postUserProfileFromApi(user, profile)),
-      tap((answer) => {
-        this.logger.debug('[UserService] - [postUserProfile]: ', answer);
-        if (save === this.profileSaves) this.profile.next({ ...profile });
-      }),
-      catchError((error: unknown) => this.failed('postUserProfile', error)),
-    );
+    if (!this.session().isValidSession()) return of(null);
+    return this.api.pipe(switchMap((api) => api.postUserProfile(profile)));
   }
 
   /**
@@ -145,17 +139,11 @@ export class UserService {
    * when both texts are the same (status 400, "Password cannot be the same").
    */
   changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
-    const session = this.session();
-    if (!session.isValidSession()) return throwError(() => ({ status: 401 }));
+    if (!this.session().isValidSession()) return throwError(() => ({ status: 401 }));
     if (oldPassword === newPassword) {
       return throwError(() => ({ error: { message: 'Password cannot be the same' }, status: 400 }));
     }
-    const user = session.getLoggedUserData();
-    return this.provider.pipe(
-      switchMap((provider) => provider.changePasswordFromApi(user, oldPassword, newPassword)),
-      tap(() => this.logger.debug('[UserService] [changePassword]: done')),
-      catchError((error: unknown) => this.failed('changePassword', error)),
-    );
+    return this.api.pipe(switchMap((api) => api.changePassword(oldPassword, newPassword)));
   }
 
   /**
@@ -163,44 +151,19 @@ export class UserService {
    * that it holds the server's picture address; yields that address.
    */
   updateUserPhotoProfile(photo: ProfilePhoto): Observable<string> {
-    const session = this.session();
-    if (!session.isValidSession()) return throwError(() => ({ status: 401 }));
-    const user = session.getLoggedUserData();
-    return this.photoUploader.pipe(
-      switchMap((uploader) => uploader.upload(user, photo)),
-      tap(() => this.logger.debug('[UserService] [updateUserPhotoProfile] uploaded')),
-      switchMap(() => this.fetchProfile(user)),
-      map((profile) => profile.picture ?? ''),
-      catchError((error: unknown) => this.failed('updateUserPhotoProfile', error)),
-    );
+    if (!this.session().isValidSession()) return throwError(() => ({ status: 401 }));
+    return this.api.pipe(switchMap((api) => api.updateUserPhotoProfile(photo)));
   }
 
   /** The pushes the reader received since yesterday; an empty list without a valid session. */
   getUserLatestNotifications(): Observable<LatestNotification[]> {
-    const session = this.session();
-    if (!session.isValidSession()) return of([]);
-    const user = session.getLoggedUserData();
-    const { dateFrom, dateTo } = latestNotificationDays(new Date());
-    return this.provider.pipe(
-      switchMap((provider) => provider.getUserLatestNotificationsFromApi(user, dateFrom, dateTo)),
-      map((answer) =>
-        latestNotificationsFromAnswer(answer, () =>
-          this.logger.warn('[UserService] [getUserLatestNotifications] entry that is not a record dropped'),
-        ),
-      ),
-      tap((list) => this.logger.debug('[UserService] [getUserLatestNotifications]', list.length)),
-      catchError((error: unknown) => this.failed('getUserLatestNotifications', error)),
-    );
+    if (!this.session().isValidSession()) return of([]);
+    return this.api.pipe(switchMap((api) => api.getUserLatestNotifications()));
   }
 
   /** The football divisions offered for alerts, as the static file server has them; null when empty. */
   getSportsSelections(): Observable<unknown> {
-    return this.provider.pipe(
-      switchMap((provider) => provider.getSportsSelectionsFromApi()),
-      map((answer) => answer ?? null),
-      tap((answer) => this.logger.debug('[UserService] [getSportsSelections]: ', JSON.stringify(answer))),
-      catchError((error: unknown) => this.failed('getSportsSelections', error)),
-    );
+    return this.api.pipe(switchMap((api) => api.getSportsSelections()));
   }
 
   /** The reader's newsletter states (the anonymous list for a signed-out reader); null without a list. */
@@ -221,50 +184,12 @@ export class UserService {
     return this.newsletters.pipe(switchMap((service) => service.getNewsletterSubscriptionStatus()));
   }
 
-  /** Publishes an empty profile and no picture (at sign-out). */
+  /** Publishes an empty profile and no picture (at sign-out); a save still under way publishes nothing. */
   removeUserProfile(): void {
     this.logger.debug('[UserService] - [removeUserProfile]');
-    this.profileSaves++;
+    this.revision++;
     this.profile.next({});
     this.picture.next(null);
-  }
-
-  private loadProfile(): Observable<UserProfile> {
-    return this.session()
-      .changesUserData()
-      .pipe(
-        filter((user) => hasCredentials(user)),
-        take(1),
-        timeout({ first: PROFILE_SESSION_WAIT_MS }),
-        tap((user) => this.logger.debug('[UserService] [getUserProfile]', user.uid, user.timestamp)),
-        switchMap((user) => this.fetchProfile(user)),
-        catchError((error: unknown) => this.failed('getUserProfile', error)),
-      );
-  }
-
-  /** Requests the profile and publishes it and its picture. */
-  private fetchProfile(user: LoggedUserData): Observable<UserProfile> {
-    return this.provider.pipe(
-      switchMap((provider) => provider.getUserProfileFromApi(user)),
-      map((answer) => {
-        const profile = profileFromAnswer(answer, (field) =>
-          this.logger.warn('[UserService] [getUserProfile] field that is not a text dropped:', field),
-        );
-        if (profile === null) throw new Error('[UserService] the answer holds no profile');
-        return profile;
-      }),
-      tap((profile) => {
-        this.profile.next(profile);
-        this.picture.next(profile.picture ?? null);
-      }),
-    );
-  }
-
-  /** Logs a failure by its status and message only, and passes it on. */
-  private failed(method: string, error: unknown): Observable<never> {
-    const { status, message } = failureSummary(error);
-    this.logger.error(`[UserService] [${method}] ERROR: `, status, message);
-    return throwError(() => error);
   }
 
   /** Taken on first use: the session service needs the configuration, which loads after this service. */

@@ -1,4 +1,12 @@
-import { MAX_SCALE_PASSES, PHOTO_UPLOAD_LIMIT, base64ToBlob, exportTypeOf, fitUnderLimit, formatOfType, typeOfFormat } from './profile-photo-rules';
+import {
+  MAX_SCALE_PASSES,
+  PHOTO_UPLOAD_LIMIT,
+  base64ToBlob,
+  exportTypeOf,
+  fitUnderLimit,
+  formatOfType,
+  typeOfFormat,
+} from './profile-photo-rules';
 
 function blobOf(size: number, type = 'image/jpeg'): Blob {
   return new Blob([new Uint8Array(size)], { type });
@@ -25,25 +33,45 @@ describe('fitUnderLimit', () => {
   });
 
   it.each<[string, number, (scale: number) => number]>([
-    ['one byte over, bytes following the area', PHOTO_UPLOAD_LIMIT + 1, (s) => (PHOTO_UPLOAD_LIMIT + 1) * s * s],
+    [
+      'one byte over, bytes following the area',
+      PHOTO_UPLOAD_LIMIT + 1,
+      (s) => (PHOTO_UPLOAD_LIMIT + 1) * s * s,
+    ],
     ['a 12 MB photo, bytes following the area', 12_000_000, (s) => 12_000_000 * s * s],
     // A re-encoded export can weigh more than the area predicts (a PNG of a photo): the scale compounds.
-    ['a 12 MB photo whose exports weigh three times the area', 12_000_000, (s) => 3 * 12_000_000 * s * s],
-    ['a photo whose exports shrink more slowly than the area', 8_000_000, (s) => 8_000_000 * s ** 1.2],
-  ])('rescales %s until it is within the limit, each pass smaller', async (_, originalSize, size) => {
-    const drawing = surface(size);
-    const sizes: number[] = [];
-    const sent = await fitUnderLimit(blobOf(originalSize), drawing.rescale, (bytes) => sizes.push(bytes));
-    expect(sent.size).toBeLessThanOrEqual(PHOTO_UPLOAD_LIMIT);
-    expect(drawing.scales.length).toBeGreaterThanOrEqual(1);
-    expect(drawing.scales.length).toBeLessThanOrEqual(MAX_SCALE_PASSES);
-    for (let i = 1; i < drawing.scales.length; i++) expect(drawing.scales[i]).toBeLessThan(drawing.scales[i - 1] ?? Infinity);
-    expect(sizes[0]).toBe(originalSize);
-  });
+    [
+      'a 12 MB photo whose exports weigh three times the area',
+      12_000_000,
+      (s) => 3 * 12_000_000 * s * s,
+    ],
+    [
+      'a photo whose exports shrink more slowly than the area',
+      8_000_000,
+      (s) => 8_000_000 * s ** 1.2,
+    ],
+  ])(
+    'rescales %s until it is within the limit, each pass smaller',
+    async (_, originalSize, size) => {
+      const drawing = surface(size);
+      const sizes: number[] = [];
+      const sent = await fitUnderLimit(blobOf(originalSize), drawing.rescale, (bytes) =>
+        sizes.push(bytes),
+      );
+      expect(sent.size).toBeLessThanOrEqual(PHOTO_UPLOAD_LIMIT);
+      expect(drawing.scales.length).toBeGreaterThanOrEqual(1);
+      expect(drawing.scales.length).toBeLessThanOrEqual(MAX_SCALE_PASSES);
+      for (let i = 1; i < drawing.scales.length; i++)
+        expect(drawing.scales[i]).toBeLessThan(drawing.scales[i - 1] ?? Infinity);
+      expect(sizes[0]).toBe(originalSize);
+    },
+  );
 
   it('gives up, sending nothing, on a picture that never shrinks', async () => {
     const drawing = surface(() => PHOTO_UPLOAD_LIMIT * 2);
-    await expect(fitUnderLimit(blobOf(PHOTO_UPLOAD_LIMIT * 2), drawing.rescale)).rejects.toThrow(/limit/);
+    await expect(fitUnderLimit(blobOf(PHOTO_UPLOAD_LIMIT * 2), drawing.rescale)).rejects.toThrow(
+      /limit/,
+    );
     expect(drawing.scales).toHaveLength(MAX_SCALE_PASSES);
   });
 });
@@ -63,7 +91,11 @@ describe('picture types', () => {
   });
 
   it('reads Base64 with or without its data-URL head', async () => {
-    const bytes = [...new Uint8Array(await base64ToBlob('data:image/png;base64,/9j/', 'image/png').arrayBuffer())];
+    const bytes = [
+      ...new Uint8Array(
+        await base64ToBlob('data:image/png;base64,/9j/', 'image/png').arrayBuffer(),
+      ),
+    ];
     expect(bytes).toEqual([0xff, 0xd8, 0xff]);
     expect(() => base64ToBlob('not base64!', 'image/png')).toThrow();
   });

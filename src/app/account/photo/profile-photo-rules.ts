@@ -65,7 +65,8 @@ export async function fitUnderLimit(
   let scale = 1;
   onSize(candidate.size);
   for (let pass = 0; candidate.size > limit; pass++) {
-    if (pass >= maxPasses) throw new Error('[ProfilePhoto] the picture does not shrink under the upload limit');
+    if (pass >= maxPasses)
+      throw new Error('[ProfilePhoto] the picture does not shrink under the upload limit');
     scale = nextScale(scale, candidate.size, limit);
     candidate = await rescale(scale);
     onSize(candidate.size);

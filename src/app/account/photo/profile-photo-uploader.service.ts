@@ -4,7 +4,13 @@ import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../logged-user-data';
 import { UserProviderService } from '../providers/user-provider.service';
 import type { ProfilePhoto } from '../user.service';
-import { base64ToBlob, exportTypeOf, fitUnderLimit, formatOfType, typeOfFormat } from './profile-photo-rules';
+import {
+  base64ToBlob,
+  exportTypeOf,
+  fitUnderLimit,
+  formatOfType,
+  typeOfFormat,
+} from './profile-photo-rules';
 import { ProfilePictureRescaler } from './profile-picture-rescaler';
 
 /**
@@ -21,7 +27,8 @@ export class ProfilePhotoUploaderService {
     return defer(() => this.fit(photo)).pipe(
       switchMap((picture) => {
         const format = formatOfType(picture.type);
-        if (format === null) throw new Error('[ProfilePhotoUploaderService] picture of no known type');
+        if (format === null)
+          throw new Error('[ProfilePhotoUploaderService] picture of no known type');
         return this.provider.updateUserPhotoProfileFromApi(session, picture, format);
       }),
     );

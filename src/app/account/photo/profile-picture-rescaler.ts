@@ -16,7 +16,12 @@ export class ProfilePictureRescaler {
       if (!context) throw new Error('[ProfilePictureRescaler] no drawing surface');
       context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
       return await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('[ProfilePictureRescaler] export failed'))), type, EXPORT_QUALITY),
+        canvas.toBlob(
+          (blob) =>
+            blob ? resolve(blob) : reject(new Error('[ProfilePictureRescaler] export failed')),
+          type,
+          EXPORT_QUALITY,
+        ),
       );
     } finally {
       bitmap.close();

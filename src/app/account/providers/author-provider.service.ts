@@ -24,14 +24,22 @@ export class AuthorProviderService {
   /** Authors whose name matches `word`; without a page (absent or 0) an empty list and no request. */
   searchAuthorsByNameFromApi(word: string, page?: number | null): Observable<unknown> {
     if (!page) return of([]);
-    return this.http.get<unknown>(fillTemplate(this.configSrv.endpoints.author.search.getByName, { WORD: word, PAGE: page }));
+    return this.http.get<unknown>(
+      fillTemplate(this.configSrv.endpoints.author.search.getByName, { WORD: word, PAGE: page }),
+    );
   }
 
   /** Suggested authors of the sections (values joined by ","); without sections or page, null and no request. */
-  getAuthorsBySectionsFromApi(categories?: string | null, page?: number | null): Observable<unknown> {
+  getAuthorsBySectionsFromApi(
+    categories?: string | null,
+    page?: number | null,
+  ): Observable<unknown> {
     if (!categories || !page) return of(null);
     return this.http.get<unknown>(
-      fillTemplate(this.configSrv.endpoints.author.search.getBySection, { CATEGORIES: categories, PAGE: page }),
+      fillTemplate(this.configSrv.endpoints.author.search.getBySection, {
+        CATEGORIES: categories,
+        PAGE: page,
+      }),
     );
   }
 
@@ -40,9 +48,12 @@ export class AuthorProviderService {
   }
 
   getUserAuthorsFromApi(session: LoggedUserData): Observable<unknown> {
-    return this.http.get<unknown>(fillTemplate(this.configSrv.endpoints.author.get, credentialValues(session)), {
-      headers: JSON_HEADERS,
-    });
+    return this.http.get<unknown>(
+      fillTemplate(this.configSrv.endpoints.author.get, credentialValues(session)),
+      {
+        headers: JSON_HEADERS,
+      },
+    );
   }
 
   postUserAuthorsFromApi(session: LoggedUserData, body: UserAuthorsBody): Observable<unknown> {

@@ -5,7 +5,13 @@ import { ConfigService } from '../../shell/config.service';
 import { fillTemplate } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../logged-user-data';
-import { addressWithoutCredentials, credentialValues, isPromoKind, isPromoWord, pathIdText } from './user-api-rules';
+import {
+  addressWithoutCredentials,
+  credentialValues,
+  isPromoKind,
+  isPromoWord,
+  pathIdText,
+} from './user-api-rules';
 
 /**
  * Client of the user API's club promotions. `userQuery` is the credentials as whole query pairs
@@ -21,41 +27,81 @@ export class PromoProviderService {
 
   getPromoFromApi(promoId: string, status: string, userQuery: string): Observable<unknown> {
     if (!isPromoWord(promoId) || !isPromoWord(status)) return refused('getPromoFromApi');
-    const address = fillTemplate(this.configSrv.endpoints.promo.get, { PROMOID: promoId, STATUS: status, URL: userQuery });
-    this.logger.debug('[PromoProviderService] [getPromoFromApi] - url: ', addressWithoutCredentials(address));
+    const address = fillTemplate(this.configSrv.endpoints.promo.get, {
+      PROMOID: promoId,
+      STATUS: status,
+      URL: userQuery,
+    });
+    this.logger.debug(
+      '[PromoProviderService] [getPromoFromApi] - url: ',
+      addressWithoutCredentials(address),
+    );
     return this.http.get<unknown>(address);
   }
 
-  getDetailFromApi(promoId: string, kind: string, id: string | number, userQuery: string): Observable<unknown> {
+  getDetailFromApi(
+    promoId: string,
+    kind: string,
+    id: string | number,
+    userQuery: string,
+  ): Observable<unknown> {
     const address = this.byId(promoId, kind, id, userQuery);
     return address === null ? refused('getDetailFromApi') : this.http.get<unknown>(address);
   }
 
   /** Takes part in a promotion: an empty POST to the detail's address. */
-  postSuscriptionFromApi(promoId: string, kind: string, id: string | number, userQuery: string): Observable<unknown> {
+  postSuscriptionFromApi(
+    promoId: string,
+    kind: string,
+    id: string | number,
+    userQuery: string,
+  ): Observable<unknown> {
     const address = this.byId(promoId, kind, id, userQuery);
-    return address === null ? refused('postSuscriptionFromApi') : this.http.post<unknown>(address, null);
+    return address === null
+      ? refused('postSuscriptionFromApi')
+      : this.http.post<unknown>(address, null);
   }
 
   /** The coupon's PDF, fetched with the credentials so that no browser ever gets its address. */
-  getCouponFromApi(promoId: string, couponId: string | number, userQuery: string): Observable<Blob> {
+  getCouponFromApi(
+    promoId: string,
+    couponId: string | number,
+    userQuery: string,
+  ): Observable<Blob> {
     const coupon = pathIdText(couponId);
     if (!isPromoWord(promoId) || coupon === null) return refused('getCouponFromApi');
-    const address = fillTemplate(this.configSrv.endpoints.promo.coupon.get, { PROMOID: promoId, COUPONID: coupon, URL: userQuery });
+    const address = fillTemplate(this.configSrv.endpoints.promo.coupon.get, {
+      PROMOID: promoId,
+      COUPONID: coupon,
+      URL: userQuery,
+    });
     return this.http.get(address, { responseType: 'blob' });
   }
 
   /** The reader's virtual club card, fetched with the credentials. */
   getVirtualCardFromApi(session: LoggedUserData): Observable<Blob> {
-    return this.http.get(fillTemplate(this.configSrv.endpoints.promo.card.download, credentialValues(session)), {
-      responseType: 'blob',
-    });
+    return this.http.get(
+      fillTemplate(this.configSrv.endpoints.promo.card.download, credentialValues(session)),
+      {
+        responseType: 'blob',
+      },
+    );
   }
 
-  private byId(promoId: string, kind: string, id: string | number, userQuery: string): string | null {
+  private byId(
+    promoId: string,
+    kind: string,
+    id: string | number,
+    userQuery: string,
+  ): string | null {
     const promo = pathIdText(id);
     if (!isPromoWord(promoId) || !isPromoKind(kind) || promo === null) return null;
-    return fillTemplate(this.configSrv.endpoints.promo.getById, { PROMOID: promoId, STATUS: kind, ID: promo, URL: userQuery });
+    return fillTemplate(this.configSrv.endpoints.promo.getById, {
+      PROMOID: promoId,
+      STATUS: kind,
+      ID: promo,
+      URL: userQuery,
+    });
   }
 }
 

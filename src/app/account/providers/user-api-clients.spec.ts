@@ -7,6 +7,8 @@ import { ConfigService } from '../../shell/config.service';
 import { buildEndpoints } from '../../shell/config/endpoints';
 import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../logged-user-data';
+import { InterestsProviderService } from '../interests-provider.service';
+import { NewsletterProviderService } from '../newsletter-provider.service';
 import { AuthorProviderService } from './author-provider.service';
 import { ContactProviderService } from './contact-provider.service';
 import { PromoProviderService } from './promo-provider.service';
@@ -47,6 +49,8 @@ interface Clients {
   contact: ContactProviderService;
   promo: PromoProviderService;
   devices: UserDevicesProviderService;
+  newsletter: NewsletterProviderService;
+  interests: InterestsProviderService;
 }
 
 function setUp() {
@@ -66,6 +70,8 @@ function setUp() {
     contact: TestBed.inject(ContactProviderService),
     promo: TestBed.inject(PromoProviderService),
     devices: TestBed.inject(UserDevicesProviderService),
+    newsletter: TestBed.inject(NewsletterProviderService),
+    interests: TestBed.inject(InterestsProviderService),
   };
   return { clients, http: TestBed.inject(HttpTestingController), logger };
 }
@@ -74,7 +80,14 @@ const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jp
 
 describe('the user API clients', () => {
   it.each<[string, (c: Clients) => Observable<unknown>, string, string, unknown, string | null]>([
-    ['profile', (c) => c.user.getUserProfileFromApi(SESSION), 'GET', `https://user.test/profile?${CREDS}`, null, null],
+    [
+      'profile',
+      (c) => c.user.getUserProfileFromApi(SESSION),
+      'GET',
+      `https://user.test/profile?${CREDS}`,
+      null,
+      null,
+    ],
     [
       'profile save: the session replaces the record’s own credentials, the signature unencoded',
       (c) =>
@@ -97,7 +110,14 @@ describe('the user API clients', () => {
       null,
       null,
     ],
-    ['football divisions', (c) => c.user.getSportsSelectionsFromApi(), 'GET', 'https://static.test/regionales/s2mTags.json', null, null],
+    [
+      'football divisions',
+      (c) => c.user.getSportsSelectionsFromApi(),
+      'GET',
+      'https://static.test/regionales/s2mTags.json',
+      null,
+      null,
+    ],
     [
       'password',
       (c) => c.user.changePasswordFromApi(SESSION, 'old & pass', 'new/pass?'),
@@ -130,8 +150,22 @@ describe('the user API clients', () => {
       null,
       null,
     ],
-    ['default authors', (c) => c.author.getAuthorsByDefaultFromApi(), 'GET', 'https://content.test/search/last-news-authors?url=https://www.tesquel.test', null, null],
-    ['followed authors', (c) => c.author.getUserAuthorsFromApi(SESSION), 'GET', `https://user.test/authors?${CREDS}`, null, 'application/json'],
+    [
+      'default authors',
+      (c) => c.author.getAuthorsByDefaultFromApi(),
+      'GET',
+      'https://content.test/search/last-news-authors?url=https://www.tesquel.test',
+      null,
+      null,
+    ],
+    [
+      'followed authors',
+      (c) => c.author.getUserAuthorsFromApi(SESSION),
+      'GET',
+      `https://user.test/authors?${CREDS}`,
+      null,
+      'application/json',
+    ],
     [
       'follow',
       (c) => c.author.postUserAuthorsFromApi(SESSION, { authors: ['a42', 'a7'] }),
@@ -150,24 +184,77 @@ describe('the user API clients', () => {
     ],
     [
       'contact',
-      (c) => c.contact.sendMessageFromApi({ subject: 'Hola', email: 'ana@example.com', content: 'a&b', copy: false }),
+      (c) =>
+        c.contact.sendMessageFromApi({
+          subject: 'Hola',
+          email: 'ana@example.com',
+          content: 'a&b',
+          copy: false,
+        }),
       'POST',
       'https://user.test/contact',
       { subject: 'Hola', email: 'ana@example.com', content: 'a&b', copy: false },
       null,
     ],
-    ['promotions', (c) => c.promo.getPromoFromApi('promo', 'current', USER_QUERY), 'GET', `https://user.test/promo?status=current${USER_QUERY}`, null, null],
-    ['promotions signed out', (c) => c.promo.getPromoFromApi('promo', 'finished', ''), 'GET', 'https://user.test/promo?status=finished', null, null],
-    ['one promotion', (c) => c.promo.getDetailFromApi('promo', 'raffle', 7, USER_QUERY), 'GET', `https://user.test/promo/raffle/7?${USER_QUERY}`, null, null],
-    ['take part', (c) => c.promo.postSuscriptionFromApi('promo', 'coupon', '12', USER_QUERY), 'POST', `https://user.test/promo/coupon/12?${USER_QUERY}`, null, null],
-    ['coupon', (c) => c.promo.getCouponFromApi('promo', 12, USER_QUERY), 'GET', `https://user.test/promo/coupon/12/download?${USER_QUERY}`, null, null],
-    ['virtual card', (c) => c.promo.getVirtualCardFromApi(SESSION), 'GET', `https://user.test/card/virtual?${CREDS}`, null, null],
+    [
+      'promotions',
+      (c) => c.promo.getPromoFromApi('promo', 'current', USER_QUERY),
+      'GET',
+      `https://user.test/promo?status=current${USER_QUERY}`,
+      null,
+      null,
+    ],
+    [
+      'promotions signed out',
+      (c) => c.promo.getPromoFromApi('promo', 'finished', ''),
+      'GET',
+      'https://user.test/promo?status=finished',
+      null,
+      null,
+    ],
+    [
+      'one promotion',
+      (c) => c.promo.getDetailFromApi('promo', 'raffle', 7, USER_QUERY),
+      'GET',
+      `https://user.test/promo/raffle/7?${USER_QUERY}`,
+      null,
+      null,
+    ],
+    [
+      'take part',
+      (c) => c.promo.postSuscriptionFromApi('promo', 'coupon', '12', USER_QUERY),
+      'POST',
+      `https://user.test/promo/coupon/12?${USER_QUERY}`,
+      null,
+      null,
+    ],
+    [
+      'coupon',
+      (c) => c.promo.getCouponFromApi('promo', 12, USER_QUERY),
+      'GET',
+      `https://user.test/promo/coupon/12/download?${USER_QUERY}`,
+      null,
+      null,
+    ],
+    [
+      'virtual card',
+      (c) => c.promo.getVirtualCardFromApi(SESSION),
+      'GET',
+      `https://user.test/card/virtual?${CREDS}`,
+      null,
+      null,
+    ],
     [
       'device link',
       (c) => c.devices.subscribeUserDeviceFromApi(SESSION, 'dev-1'),
       'POST',
       'https://user.test/notifications/device/dev-1',
-      JSON.stringify({ email: 'ana@example.com', uid: 'U 1', uidSignature: 'S+1/a==', timestamp: '1' }),
+      JSON.stringify({
+        email: 'ana@example.com',
+        uid: 'U 1',
+        uidSignature: 'S+1/a==',
+        timestamp: '1',
+      }),
       'application/json',
     ],
     [
@@ -175,7 +262,61 @@ describe('the user API clients', () => {
       (c) => c.devices.unsubscribeUserDeviceFromApi(SESSION, 'dev-1'),
       'POST',
       'https://user.test/notifications/device/dev-1/delete',
-      JSON.stringify({ email: 'ana@example.com', uid: 'U 1', uidSignature: 'S+1/a==', timestamp: '1' }),
+      JSON.stringify({
+        email: 'ana@example.com',
+        uid: 'U 1',
+        uidSignature: 'S+1/a==',
+        timestamp: '1',
+      }),
+      'application/json',
+    ],
+    [
+      'newsletters',
+      (c) => c.newsletter.getUserNewslettersFromApi(SESSION),
+      'GET',
+      `https://user.test/newsletters?${CREDS}`,
+      null,
+      null,
+    ],
+    [
+      'newsletters signed out: the bare path',
+      (c) => c.newsletter.getUserNewslettersFromApi({ ...SESSION, uid: null, signature: null }),
+      'GET',
+      'https://user.test/newsletters',
+      null,
+      null,
+    ],
+    [
+      'subscribe',
+      (c) => c.newsletter.subscribeToNewsLetterFromApi(SESSION, 'NL1'),
+      'POST',
+      `https://user.test/newsletters/NL1?${CREDS}`,
+      null,
+      null,
+    ],
+    [
+      'unsubscribe',
+      (c) => c.newsletter.unsubscribeToNewsletterFromApi(SESSION, 'NL1'),
+      'POST',
+      `https://user.test/newsletters/NL1/delete?${CREDS}`,
+      null,
+      null,
+    ],
+    [
+      'interests',
+      (c) => c.interests.getUserInterestsFromApi(SESSION),
+      'GET',
+      `https://user.test/interests?${CREDS}`,
+      null,
+      'application/json',
+    ],
+    [
+      'interests save',
+      (c) =>
+        c.interests.postUserInterestsFromApi(SESSION, [{ sectionTag: 'local', userStatus: true }]),
+      'POST',
+      `https://user.test/interests?${CREDS}`,
+      JSON.stringify({ interests: [{ sectionTag: 'local', userStatus: true }] }),
       'application/json',
     ],
   ])('%s', (_, call, method, url, body, contentType) => {
@@ -200,16 +341,45 @@ describe('the user API clients', () => {
   });
 
   it.each<[string, (c: Clients) => Observable<unknown>]>([
-    ['a promotion kind outside raffle, coupon and benefit', (c) => c.promo.getDetailFromApi('promo', '../profile', 7, USER_QUERY)],
-    ['a promotion id holding a path', (c) => c.promo.postSuscriptionFromApi('promo', 'raffle', '7/../../profile/password', USER_QUERY)],
-    ['a promotion id holding a query', (c) => c.promo.getDetailFromApi('promo', 'benefit', '7?uid=x', USER_QUERY)],
-    ['a coupon id holding a path', (c) => c.promo.getCouponFromApi('promo', '../card/virtual', USER_QUERY)],
+    [
+      'a promotion kind outside raffle, coupon and benefit',
+      (c) => c.promo.getDetailFromApi('promo', '../profile', 7, USER_QUERY),
+    ],
+    [
+      'a promotion id holding a path',
+      (c) =>
+        c.promo.postSuscriptionFromApi('promo', 'raffle', '7/../../profile/password', USER_QUERY),
+    ],
+    [
+      'a promotion id holding a query',
+      (c) => c.promo.getDetailFromApi('promo', 'benefit', '7?uid=x', USER_QUERY),
+    ],
+    [
+      'a coupon id holding a path',
+      (c) => c.promo.getCouponFromApi('promo', '../card/virtual', USER_QUERY),
+    ],
     ['a list status holding a query', (c) => c.promo.getPromoFromApi('promo', 'current&uid=x', '')],
-    ['a promotion family holding a path', (c) => c.promo.getPromoFromApi('../profile', 'current', '')],
-    ['a device id holding a path', (c) => c.devices.subscribeUserDeviceFromApi(SESSION, '../../profile/password')],
-    ['a device id holding a blank', (c) => c.devices.unsubscribeUserDeviceFromApi(SESSION, 'dev 1')],
-    ['an image format holding a path', (c) => c.user.updateUserPhotoProfileFromApi(SESSION, picture, 'jpeg/../x')],
-    ['a day that is not a day', (c) => c.user.getUserLatestNotificationsFromApi(SESSION, '2026-03-01&externalId=x', '2026-03-01')],
+    [
+      'a promotion family holding a path',
+      (c) => c.promo.getPromoFromApi('../profile', 'current', ''),
+    ],
+    [
+      'a device id holding a path',
+      (c) => c.devices.subscribeUserDeviceFromApi(SESSION, '../../profile/password'),
+    ],
+    [
+      'a device id holding a blank',
+      (c) => c.devices.unsubscribeUserDeviceFromApi(SESSION, 'dev 1'),
+    ],
+    [
+      'an image format holding a path',
+      (c) => c.user.updateUserPhotoProfileFromApi(SESSION, picture, 'jpeg/../x'),
+    ],
+    [
+      'a day that is not a day',
+      (c) =>
+        c.user.getUserLatestNotificationsFromApi(SESSION, '2026-03-01&externalId=x', '2026-03-01'),
+    ],
   ])('refuses %s and sends nothing', async (_, call) => {
     const { clients, http } = setUp();
     await expect(firstValueFrom(call(clients))).rejects.toThrow(/refused/);
@@ -217,10 +387,22 @@ describe('the user API clients', () => {
   });
 
   it.each<[string, (c: Clients) => Observable<unknown>, unknown]>([
-    ['an author search on page 0 yields an empty list', (c) => c.author.searchAuthorsByNameFromApi('ana', 0), []],
-    ['an author search without a page yields an empty list', (c) => c.author.searchAuthorsByNameFromApi('ana'), []],
+    [
+      'an author search on page 0 yields an empty list',
+      (c) => c.author.searchAuthorsByNameFromApi('ana', 0),
+      [],
+    ],
+    [
+      'an author search without a page yields an empty list',
+      (c) => c.author.searchAuthorsByNameFromApi('ana'),
+      [],
+    ],
     ['authors of no sections yield null', (c) => c.author.getAuthorsBySectionsFromApi('', 1), null],
-    ['authors of sections without a page yield null', (c) => c.author.getAuthorsBySectionsFromApi('local', 0), null],
+    [
+      'authors of sections without a page yield null',
+      (c) => c.author.getAuthorsBySectionsFromApi('local', 0),
+      null,
+    ],
   ])('%s, sending nothing', async (_, call, expected) => {
     const { clients, http } = setUp();
     await expect(firstValueFrom(call(clients))).resolves.toEqual(expected);

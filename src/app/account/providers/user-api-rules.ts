@@ -48,7 +48,9 @@ export function isIsoDay(value: unknown): value is string {
 }
 
 /** A session that the user API accepts: both `uid` and `signature`. */
-export function hasCredentials(session: Pick<LoggedUserData, 'uid' | 'signature'> | null | undefined): boolean {
+export function hasCredentials(
+  session: Pick<LoggedUserData, 'uid' | 'signature'> | null | undefined,
+): boolean {
   return !!session?.uid && !!session.signature;
 }
 
@@ -56,7 +58,9 @@ export function hasCredentials(session: Pick<LoggedUserData, 'uid' | 'signature'
  * The session's three placeholders. Values go in as they are: the template filler encodes each
  * one where the template holds it as a query value. A missing value becomes the empty text.
  */
-export function credentialValues(session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>): Record<string, TemplateValue> {
+export function credentialValues(
+  session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>,
+): Record<string, TemplateValue> {
   return {
     UID: session.uid ?? '',
     SIGNATURE: session.signature ?? '',
@@ -65,7 +69,9 @@ export function credentialValues(session: Pick<LoggedUserData, 'uid' | 'signatur
 }
 
 /** The credentials as whole query pairs, each value encoded: "&uid=…&uidSignature=…&timestamp=…". */
-export function credentialQuery(session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>): string {
+export function credentialQuery(
+  session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>,
+): string {
   return (
     '&uid=' +
     encodeURIComponent(session.uid ?? '') +
@@ -82,10 +88,22 @@ export function credentialBody(session: Pick<LoggedUserData, 'uid' | 'signature'
   uidSignature: string;
   timestamp: string;
 } {
-  return { uid: session.uid ?? '', uidSignature: session.signature ?? '', timestamp: String(session.timestamp ?? '') };
+  return {
+    uid: session.uid ?? '',
+    uidSignature: session.signature ?? '',
+    timestamp: String(session.timestamp ?? ''),
+  };
 }
 
-const CREDENTIAL_PARAMS = ['uid', 'uidSignature', 'UIDSignature', 'timestamp', 'signatureTimestamp', 'user', 'externalId'];
+const CREDENTIAL_PARAMS = [
+  'uid',
+  'uidSignature',
+  'UIDSignature',
+  'timestamp',
+  'signatureTimestamp',
+  'user',
+  'externalId',
+];
 
 /** An address fit for a log line: the credential pairs are left out. */
 export function addressWithoutCredentials(address: string): string {
@@ -101,7 +119,12 @@ export function addressWithoutCredentials(address: string): string {
 export function failureSummary(error: unknown): { status: number | null; message: string } {
   if (error instanceof HttpErrorResponse) {
     const body: unknown = error.error;
-    const inner = isRecord(body) && isRecord(body['error']) ? body['error']['message'] : isRecord(body) ? body['message'] : undefined;
+    const inner =
+      isRecord(body) && isRecord(body['error'])
+        ? body['error']['message']
+        : isRecord(body)
+          ? body['message']
+          : undefined;
     return { status: error.status, message: typeof inner === 'string' ? inner : error.statusText };
   }
   if (isRecord(error)) {

@@ -16,18 +16,40 @@ export class UserDevicesProviderService {
   private readonly logger = inject(LoggerService);
 
   subscribeUserDeviceFromApi(session: LoggedUserData, deviceId: string): Observable<unknown> {
-    return this.send(this.configSrv.endpoints.user.notification.device.post, session, deviceId, 'subscribeUserDeviceFromApi');
+    return this.send(
+      this.configSrv.endpoints.user.notification.device.post,
+      session,
+      deviceId,
+      'subscribeUserDeviceFromApi',
+    );
   }
 
   unsubscribeUserDeviceFromApi(session: LoggedUserData, deviceId: string): Observable<unknown> {
-    return this.send(this.configSrv.endpoints.user.notification.device.delete, session, deviceId, 'unsubscribeUserDeviceFromApi');
+    return this.send(
+      this.configSrv.endpoints.user.notification.device.delete,
+      session,
+      deviceId,
+      'unsubscribeUserDeviceFromApi',
+    );
   }
 
-  private send(template: string, session: LoggedUserData, deviceId: string, method: string): Observable<unknown> {
-    if (!isPathId(deviceId)) return throwError(() => new Error(`[user-device-provider.service] [${method}] device id refused`));
+  private send(
+    template: string,
+    session: LoggedUserData,
+    deviceId: string,
+    method: string,
+  ): Observable<unknown> {
+    if (!isPathId(deviceId))
+      return throwError(
+        () => new Error(`[user-device-provider.service] [${method}] device id refused`),
+      );
     const body = { email: session.email, ...credentialBody(session) };
     const { uidSignature: _left, ...loggable } = body;
     this.logger.debug(`[user-device-provider.service] [${method}] Body:`, loggable);
-    return this.http.post<unknown>(fillTemplate(template, { DEVICEID: deviceId }), JSON.stringify(body), { headers: JSON_HEADERS });
+    return this.http.post<unknown>(
+      fillTemplate(template, { DEVICEID: deviceId }),
+      JSON.stringify(body),
+      { headers: JSON_HEADERS },
+    );
   }
 }

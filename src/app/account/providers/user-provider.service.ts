@@ -33,36 +33,59 @@ export class UserProviderService {
   private readonly logger = inject(LoggerService);
 
   getUserProfileFromApi(session: LoggedUserData): Observable<unknown> {
-    return this.http.get<unknown>(fillTemplate(this.configSrv.endpoints.user.profile.get, credentialValues(session)));
+    return this.http.get<unknown>(
+      fillTemplate(this.configSrv.endpoints.user.profile.get, credentialValues(session)),
+    );
   }
 
   /** The profile as JSON text, the session's members written last so that they replace the record's own. */
   postUserProfileFromApi(session: LoggedUserData, profile: UserProfile): Observable<unknown> {
     const body = JSON.stringify({ ...profile, ...credentialBody(session) });
-    return this.http.post<unknown>(this.configSrv.endpoints.user.profile.post, body, { headers: JSON_HEADERS });
+    return this.http.post<unknown>(this.configSrv.endpoints.user.profile.post, body, {
+      headers: JSON_HEADERS,
+    });
   }
 
   getUserPaywallFromApi(session: LoggedUserData): Observable<unknown> {
-    const address = fillTemplate(this.configSrv.endpoints.user.paywall.get, credentialValues(session));
-    this.logger.debug('[UserProviderService] - [getUserPaywallFromApi]: ', addressWithoutCredentials(address));
+    const address = fillTemplate(
+      this.configSrv.endpoints.user.paywall.get,
+      credentialValues(session),
+    );
+    this.logger.debug(
+      '[UserProviderService] - [getUserPaywallFromApi]: ',
+      addressWithoutCredentials(address),
+    );
     return this.http.get<unknown>(address);
   }
 
   getSportsSelectionsFromApi(): Observable<unknown> {
     const address = joinAddress(this.configSrv.api.staticDomain, SPORTS_SELECTIONS_PATH);
-    if (address === null) return throwError(() => new Error('[UserProviderService] no static file server'));
+    if (address === null)
+      return throwError(() => new Error('[UserProviderService] no static file server'));
     return this.http.get<unknown>(address);
   }
 
   /** One multipart field "picture": the bytes under their own type, named "profile." and the format. */
-  updateUserPhotoProfileFromApi(session: LoggedUserData, picture: Blob, format: string): Observable<unknown> {
-    if (!isImageFormat(format)) return throwError(() => new Error('[UserProviderService] image format refused'));
+  updateUserPhotoProfileFromApi(
+    session: LoggedUserData,
+    picture: Blob,
+    format: string,
+  ): Observable<unknown> {
+    if (!isImageFormat(format))
+      return throwError(() => new Error('[UserProviderService] image format refused'));
     const form = new FormData();
     form.append('picture', picture, 'profile.' + format);
-    return this.http.post<unknown>(fillTemplate(this.configSrv.endpoints.user.profile.picture, credentialValues(session)), form);
+    return this.http.post<unknown>(
+      fillTemplate(this.configSrv.endpoints.user.profile.picture, credentialValues(session)),
+      form,
+    );
   }
 
-  changePasswordFromApi(session: LoggedUserData, oldPassword: string, newPassword: string): Observable<unknown> {
+  changePasswordFromApi(
+    session: LoggedUserData,
+    oldPassword: string,
+    newPassword: string,
+  ): Observable<unknown> {
     return this.http.post<unknown>(
       fillTemplate(this.configSrv.endpoints.user.profile.password, credentialValues(session)),
       { oldPassword, newPassword },
@@ -74,8 +97,13 @@ export class UserProviderService {
    * the external id, and the request proves it with the session's credentials like every other
    * call of the reader.
    */
-  getUserLatestNotificationsFromApi(session: LoggedUserData, dateFrom: string, dateTo: string): Observable<unknown> {
-    if (!isIsoDay(dateFrom) || !isIsoDay(dateTo)) return throwError(() => new Error('[UserProviderService] day refused'));
+  getUserLatestNotificationsFromApi(
+    session: LoggedUserData,
+    dateFrom: string,
+    dateTo: string,
+  ): Observable<unknown> {
+    if (!isIsoDay(dateFrom) || !isIsoDay(dateTo))
+      return throwError(() => new Error('[UserProviderService] day refused'));
     const address = fillTemplate(this.configSrv.endpoints.user.notification.latest, {
       DATEFROM: dateFrom,
       DATETO: dateTo,

@@ -53,12 +53,19 @@ function setUp(world: World = {}) {
     ],
   });
   // The form provides its own contact client: the fake replaces that one.
-  TestBed.overrideProvider(ContactProviderService, {
-    useValue: {
-      sendMessageFromApi: (message: ContactMessage) => {
-        sent.push(message);
-        return world.send ? world.send(message) : of({ data: { status: 'ok' } });
-      },
+  TestBed.overrideComponent(ModalReportErrorComponent, {
+    set: {
+      providers: [
+        {
+          provide: ContactProviderService,
+          useValue: {
+            sendMessageFromApi: (message: ContactMessage) => {
+              sent.push(message);
+              return world.send ? world.send(message) : of({ data: { status: 'ok' } });
+            },
+          },
+        },
+      ],
     },
   });
   const fixture = TestBed.createComponent(ModalReportErrorComponent);
