@@ -156,8 +156,9 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/myprofile/diraza/cardclub', title: 'Tarjeta del club' },
   { address: '/#/myprofile/diraza/detailclub', title: 'Oferta del club' },
   { address: '/#/myprofile/userguide', title: 'Guía de uso' },
-  { address: '/#/myprofile/userlogin', title: 'Iniciar sesión' },
-  { address: '/#/myprofile/userlinkageaccount', title: 'Vincular cuenta' },
+  // The sign-in screens show their own headings.
+  { address: '/#/myprofile/userlogin', title: 'Te damos la bienvenida' },
+  { address: '/#/myprofile/userlinkageaccount', title: 'Vincula tu cuenta' },
   { address: '/#/lastminute', title: 'Última hora' },
   { address: '/#/menu', title: 'Menú' },
   { address: '/#/section/x1', title: 'Portada', landsOn: '/#/portada' },
