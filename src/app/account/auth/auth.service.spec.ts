@@ -49,8 +49,9 @@ describe('AuthService', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('sets the social sign-ins up only inside the native shell (native %s)', (native, calls) => {
+  ])('sets the social sign-ins up only inside the native shell (native %s)', async (native, calls) => {
     const { social } = setUp({ native });
+    await new Promise((done) => setTimeout(done, 50));
     expect(social.initialize).toHaveBeenCalledTimes(calls);
     if (calls) expect(social.initialize).toHaveBeenCalledWith({ googleClientId: 'g-client', facebookAppId: 'fb-app' });
   });
@@ -58,19 +59,21 @@ describe('AuthService', () => {
   it('yields the first session the login page stores, closing the window, and then completes', async () => {
     const { auth, webview, sessions } = setUp();
     const results = firstValueFrom(auth.authenticateEmail('https://id.test/inicio').pipe(toArray()));
-    expect(webview.openWebView).toHaveBeenCalledWith('https://id.test/inicio');
+    await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledWith('https://id.test/inicio'));
     sessions.next(ANSWER);
     sessions.next({ ...ANSWER, guid: 'G2' });
     expect(await results).toEqual([DATA]);
     expect(webview.closeWebView).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the listener of an earlier e-mail attempt when a new one starts', () => {
-    const { auth, sessions } = setUp();
+  it('drops the listener of an earlier e-mail attempt when a new one starts', async () => {
+    const { auth, sessions, webview } = setUp();
     const first: unknown[] = [];
     const second: unknown[] = [];
     auth.authenticateEmail('https://id.test/inicio').subscribe((data) => first.push(data));
+    await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledTimes(1));
     auth.authenticateEmail('https://id.test/inicio').subscribe((data) => second.push(data));
+    await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledTimes(2));
     sessions.next(ANSWER);
     expect([first, second]).toEqual([[], [DATA]]);
   });
