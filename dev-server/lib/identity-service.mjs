@@ -199,12 +199,12 @@ function loginPage() {
   return page(
     'Inicia sesión',
     `<h1 id="title">Inicia sesión</h1>
-<form id="login" novalidate>
+<form id="login" aria-label="Entrar con tu correo" novalidate>
 <label for="email">Correo electrónico</label><input id="email" name="email" type="email" autocomplete="username" required>
 <label for="password">Contraseña</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Entrar</button>
 </form>
-<form id="register" hidden novalidate>
+<form id="register" aria-label="Datos de la cuenta nueva" hidden novalidate>
 <label for="reg-name">Nombre</label><input id="reg-name" name="firstName" autocomplete="given-name">
 <label for="reg-email">Correo electrónico</label><input id="reg-email" name="email" type="email" autocomplete="email" required>
 <label for="reg-password">Contraseña (mínimo 8 caracteres)</label><input id="reg-password" name="password" type="password" autocomplete="new-password" required>
