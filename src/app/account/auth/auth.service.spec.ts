@@ -9,12 +9,28 @@ import { AuthService } from './auth.service';
 import { AuthWebviewService } from './auth-webview.service';
 import { SocialLoginAdapter } from './social-login.adapter';
 
-const ANSWER = { mainSession: { sessionId: 'S1' }, secureSession: { sessionId: 'SS1' }, guid: 'G1', publicId: 'P1', socialAccountCreated: false };
-const DATA = { sessionId: 'S1', secureSessionId: 'SS1', GUID: 'G1', publicId: 'P1', socialAccountCreated: false };
+const ANSWER = {
+  mainSession: { sessionId: 'S1' },
+  secureSession: { sessionId: 'SS1' },
+  guid: 'G1',
+  publicId: 'P1',
+  socialAccountCreated: false,
+};
+const DATA = {
+  sessionId: 'S1',
+  secureSessionId: 'SS1',
+  GUID: 'G1',
+  publicId: 'P1',
+  socialAccountCreated: false,
+};
 
 function setUp({ native = false } = {}) {
   const sessions = new Subject<unknown>();
-  const webview = { sessionOnChanges: sessions.asObservable(), openWebView: vi.fn(), closeWebView: vi.fn() };
+  const webview = {
+    sessionOnChanges: sessions.asObservable(),
+    openWebView: vi.fn(),
+    closeWebView: vi.fn(),
+  };
   const rrss = {
     loginEvolokGoogle: vi.fn(() => of(ANSWER)),
     loginEvolokFacebook: vi.fn(() => of(ANSWER)),
@@ -29,8 +45,12 @@ function setUp({ native = false } = {}) {
   const social = {
     initialize: vi.fn(() => Promise.resolve()),
     google: vi.fn((): Promise<unknown> => Promise.resolve({ idToken: 'gtok' })),
-    facebook: vi.fn((): Promise<unknown> => Promise.resolve({ token: 'fbtok', applicationId: 'fbapp' })),
-    apple: vi.fn((): Promise<unknown> => Promise.resolve({ identityToken: 'it', authorizationCode: 'ac' })),
+    facebook: vi.fn((): Promise<unknown> =>
+      Promise.resolve({ token: 'fbtok', applicationId: 'fbapp' }),
+    ),
+    apple: vi.fn((): Promise<unknown> =>
+      Promise.resolve({ identityToken: 'it', authorizationCode: 'ac' }),
+    ),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -39,7 +59,12 @@ function setUp({ native = false } = {}) {
       { provide: SocialLoginAdapter, useValue: social },
       { provide: DevicePlatformService, useValue: { isNative: () => native, isIos: () => false } },
       { provide: LoggerService, useValue: { error: vi.fn(), debug: vi.fn() } },
-      { provide: ConfigService, useValue: { plugins: { googleLogin: { clientId: 'g-client' }, facebookLogin: { appId: 'fb-app' } } } },
+      {
+        provide: ConfigService,
+        useValue: {
+          plugins: { googleLogin: { clientId: 'g-client' }, facebookLogin: { appId: 'fb-app' } },
+        },
+      },
     ],
   });
   return { auth: TestBed.inject(AuthService), webview, sessions, rrss, social };
@@ -49,17 +74,28 @@ describe('AuthService', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('sets the social sign-ins up only inside the native shell (native %s)', async (native, calls) => {
-    const { social } = setUp({ native });
-    await new Promise((done) => setTimeout(done, 50));
-    expect(social.initialize).toHaveBeenCalledTimes(calls);
-    if (calls) expect(social.initialize).toHaveBeenCalledWith({ googleClientId: 'g-client', facebookAppId: 'fb-app' });
-  });
+  ])(
+    'sets the social sign-ins up only inside the native shell (native %s)',
+    async (native, calls) => {
+      const { social } = setUp({ native });
+      await new Promise((done) => setTimeout(done, 50));
+      expect(social.initialize).toHaveBeenCalledTimes(calls);
+      if (calls)
+        expect(social.initialize).toHaveBeenCalledWith({
+          googleClientId: 'g-client',
+          facebookAppId: 'fb-app',
+        });
+    },
+  );
 
   it('yields the first session the login page stores, closing the window, and then completes', async () => {
     const { auth, webview, sessions } = setUp();
-    const results = firstValueFrom(auth.authenticateEmail('https://id.test/inicio').pipe(toArray()));
-    await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledWith('https://id.test/inicio'));
+    const results = firstValueFrom(
+      auth.authenticateEmail('https://id.test/inicio').pipe(toArray()),
+    );
+    await vi.waitFor(() =>
+      expect(webview.openWebView).toHaveBeenCalledWith('https://id.test/inicio'),
+    );
     sessions.next(ANSWER);
     sessions.next({ ...ANSWER, guid: 'G2' });
     expect(await results).toEqual([DATA]);
@@ -83,33 +119,68 @@ describe('AuthService', () => {
     webview.openWebView.mockImplementation(() => {
       throw new Error('no window');
     });
-    await expect(firstValueFrom(auth.authenticateEmail('https://id.test/inicio'))).rejects.toThrow('no window');
+    await expect(firstValueFrom(auth.authenticateEmail('https://id.test/inicio'))).rejects.toThrow(
+      'no window',
+    );
   });
 
-  it.each<[string, (auth: AuthService) => Observable<unknown>, 'google' | 'facebook' | 'apple', string]>([
+  it.each<
+    [string, (auth: AuthService) => Observable<unknown>, 'google' | 'facebook' | 'apple', string]
+  >([
     ['Google', (auth) => auth.authenticateGoogle(), 'google', 'Google login failed'],
     ['Facebook', (auth) => auth.authenticateFacebook(), 'facebook', 'Facebook login failed'],
     ['Apple', (auth) => auth.authenticateIos(), 'apple', 'Apple Sign login failed'],
-  ])('fails a %s sign-in without a result and asks the identity service nothing', async (_name, call, provider, message) => {
-    const { auth, social, rrss } = setUp();
-    social[provider].mockImplementation(() => Promise.reject(new Error(message)));
-    await expect(firstValueFrom(call(auth))).rejects.toThrow(message);
-    expect([rrss.loginEvolokGoogle, rrss.loginEvolokFacebook, rrss.loginEvolokApple].every((spy) => spy.mock.calls.length === 0)).toBe(true);
-  });
+  ])(
+    'fails a %s sign-in without a result and asks the identity service nothing',
+    async (_name, call, provider, message) => {
+      const { auth, social, rrss } = setUp();
+      social[provider].mockImplementation(() => Promise.reject(new Error(message)));
+      await expect(firstValueFrom(call(auth))).rejects.toThrow(message);
+      expect(
+        [rrss.loginEvolokGoogle, rrss.loginEvolokFacebook, rrss.loginEvolokApple].every(
+          (spy) => spy.mock.calls.length === 0,
+        ),
+      ).toBe(true);
+    },
+  );
 
-  it.each<[string, (auth: AuthService) => Observable<unknown>, (rrss: ReturnType<typeof setUp>['rrss']) => unknown[][]]>([
-    ['Google', (auth) => auth.authenticateGoogle(), (rrss) => rrss.loginEvolokGoogle.mock.calls as unknown[][]],
-    ['Facebook', (auth) => auth.authenticateFacebook(), (rrss) => rrss.loginEvolokFacebook.mock.calls as unknown[][]],
-    ['Apple', (auth) => auth.authenticateIos(), (rrss) => rrss.loginEvolokApple.mock.calls as unknown[][]],
-  ])('turns a %s sign-in into the session data of the identity service answer', async (_name, call, calls) => {
-    const { auth, rrss } = setUp();
-    expect(await firstValueFrom(call(auth))).toEqual(DATA);
-    expect(calls(rrss)).toEqual([[expect.anything()]]);
-  });
+  it.each<
+    [
+      string,
+      (auth: AuthService) => Observable<unknown>,
+      (rrss: ReturnType<typeof setUp>['rrss']) => unknown[][],
+    ]
+  >([
+    [
+      'Google',
+      (auth) => auth.authenticateGoogle(),
+      (rrss) => rrss.loginEvolokGoogle.mock.calls as unknown[][],
+    ],
+    [
+      'Facebook',
+      (auth) => auth.authenticateFacebook(),
+      (rrss) => rrss.loginEvolokFacebook.mock.calls as unknown[][],
+    ],
+    [
+      'Apple',
+      (auth) => auth.authenticateIos(),
+      (rrss) => rrss.loginEvolokApple.mock.calls as unknown[][],
+    ],
+  ])(
+    'turns a %s sign-in into the session data of the identity service answer',
+    async (_name, call, calls) => {
+      const { auth, rrss } = setUp();
+      expect(await firstValueFrom(call(auth))).toEqual(DATA);
+      expect(calls(rrss)).toEqual([[expect.anything()]]);
+    },
+  );
 
   it('passes the identity service error of a social session on unchanged', async () => {
     const { auth, rrss } = setUp();
-    const failure = { status: 400, error: { code: 'SOCIAL_EMAIL_ADDRESS_IN_USE', args: ['social', 'a@b.c', 'GOOGLE'] } };
+    const failure = {
+      status: 400,
+      error: { code: 'SOCIAL_EMAIL_ADDRESS_IN_USE', args: ['social', 'a@b.c', 'GOOGLE'] },
+    };
     rrss.loginEvolokGoogle.mockReturnValue(throwError(() => failure));
     await expect(firstValueFrom(auth.authenticateGoogle())).rejects.toBe(failure);
   });
@@ -121,7 +192,9 @@ describe('AuthService', () => {
   ])('maps %s of the session renewal', async (_name, answer, expected) => {
     const { auth, rrss } = setUp();
     rrss.notifyLoginFromApi.mockReturnValue(of(answer));
-    expect(await firstValueFrom(auth.refreshAuthentication({ uid: 'G1' } as LoggedUserData))).toEqual(expected);
+    expect(
+      await firstValueFrom(auth.refreshAuthentication({ uid: 'G1' } as LoggedUserData)),
+    ).toEqual(expected);
   });
 
   it('forgets the remembered social credentials through the identity client', () => {

@@ -6,13 +6,9 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import type { LoggedUserData } from '../logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 import type { AuthSessionData } from './auth-session-data';
-import { toAuthSessionData } from './auth-session-rules';
+import { isRecord, toAuthSessionData } from './auth-session-rules';
 import type { AuthWebviewService } from './auth-webview.service';
 import type { SocialLoginAdapter } from './social-login.adapter';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * One adapter per way of signing in, each ending in an `AuthSessionData`. Every adapter returns a
@@ -35,18 +31,25 @@ export class AuthService {
       const plugins = this.configSrv.plugins;
       this.social()
         .then((social) =>
-          social.initialize({ googleClientId: plugins.googleLogin?.clientId ?? '', facebookAppId: plugins.facebookLogin?.appId ?? '' }),
+          social.initialize({
+            googleClientId: plugins.googleLogin?.clientId ?? '',
+            facebookAppId: plugins.facebookLogin?.appId ?? '',
+          }),
         )
         .catch(() => this.logger.error('[AuthService] the social sign-in could not be set up'));
     }
   }
 
   private webview(): Promise<AuthWebviewService> {
-    return import('./auth-webview.service').then((module) => this.injector.get(module.AuthWebviewService));
+    return import('./auth-webview.service').then((module) =>
+      this.injector.get(module.AuthWebviewService),
+    );
   }
 
   private social(): Promise<SocialLoginAdapter> {
-    return import('./social-login.adapter').then((module) => this.injector.get(module.SocialLoginAdapter));
+    return import('./social-login.adapter').then((module) =>
+      this.injector.get(module.SocialLoginAdapter),
+    );
   }
 
   /**
@@ -112,11 +115,17 @@ export class AuthService {
   refreshAuthentication(session: LoggedUserData): Observable<AuthSessionData> {
     return this.rrss
       .notifyLoginFromApi(session)
-      .pipe(map((answer) => this.generateAuthSessionData(isRecord(answer) ? answer['result'] : undefined)));
+      .pipe(
+        map((answer) =>
+          this.generateAuthSessionData(isRecord(answer) ? answer['result'] : undefined),
+        ),
+      );
   }
 
   authenticateEmailLinkage(email: string, password: string): Observable<AuthSessionData> {
-    return this.rrss.loginEmailLinkage(email, password).pipe(map((answer) => this.generateAuthSessionData(answer)));
+    return this.rrss
+      .loginEmailLinkage(email, password)
+      .pipe(map((answer) => this.generateAuthSessionData(answer)));
   }
 
   linkageGoogle(session: AuthSessionData): Observable<unknown> {

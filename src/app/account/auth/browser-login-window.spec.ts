@@ -5,9 +5,20 @@ import { POPUP_CLOSED_CHECK_MS } from './popup-channel';
 const ORIGIN = 'https://id.test';
 
 function setUp() {
-  const popup = { closed: false, postMessage: vi.fn(), close: vi.fn(function (this: { closed: boolean }) { this.closed = true; }) };
+  const popup = {
+    closed: false,
+    postMessage: vi.fn(),
+    close: vi.fn(function (this: { closed: boolean }) {
+      this.closed = true;
+    }),
+  };
   const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
-  const handlers: LoginWindowHandlers = { closed: vi.fn(), loadStarted: vi.fn(), loaded: vi.fn(), message: vi.fn() };
+  const handlers: LoginWindowHandlers = {
+    closed: vi.fn(),
+    loadStarted: vi.fn(),
+    loaded: vi.fn(),
+    message: vi.fn(),
+  };
   const login = new BrowserLoginWindow(`${ORIGIN}/inicio`, { trustedOrigin: ORIGIN }, handlers);
   const post = (data: unknown, origin = ORIGIN, source: unknown = popup) =>
     window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
@@ -65,7 +76,14 @@ describe('BrowserLoginWindow', () => {
 
   it('throws when the browser opens no window', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
-    const handlers: LoginWindowHandlers = { closed: vi.fn(), loadStarted: vi.fn(), loaded: vi.fn(), message: vi.fn() };
-    expect(() => new BrowserLoginWindow(`${ORIGIN}/inicio`, { trustedOrigin: ORIGIN }, handlers)).toThrow();
+    const handlers: LoginWindowHandlers = {
+      closed: vi.fn(),
+      loadStarted: vi.fn(),
+      loaded: vi.fn(),
+      message: vi.fn(),
+    };
+    expect(
+      () => new BrowserLoginWindow(`${ORIGIN}/inicio`, { trustedOrigin: ORIGIN }, handlers),
+    ).toThrow();
   });
 });

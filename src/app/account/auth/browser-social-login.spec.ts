@@ -3,7 +3,13 @@ import { BrowserSocialLogin } from './browser-social-login';
 const ORIGIN = 'https://id.test';
 
 function setUp() {
-  const popup = { closed: false, postMessage: vi.fn(), close: vi.fn(function (this: { closed: boolean }) { this.closed = true; }) };
+  const popup = {
+    closed: false,
+    postMessage: vi.fn(),
+    close: vi.fn(function (this: { closed: boolean }) {
+      this.closed = true;
+    }),
+  };
   const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
   const social = new BrowserSocialLogin(() => ORIGIN);
   const state = () => new URL(String(open.mock.calls[0]![0])).searchParams.get('state');
@@ -20,16 +26,36 @@ describe('BrowserSocialLogin', () => {
     const result = social.google();
     await Promise.resolve();
     expect(String(open.mock.calls[0]![0])).toMatch(/^https:\/\/id\.test\/social\/google\?state=/);
-    post({ type: 'socialResult', provider: 'google', state: state(), result: { idToken: 'planted' } }, 'https://evil.test');
-    post({ type: 'socialResult', provider: 'google', state: 'another attempt', result: { idToken: 'planted' } });
+    post(
+      { type: 'socialResult', provider: 'google', state: state(), result: { idToken: 'planted' } },
+      'https://evil.test',
+    );
+    post({
+      type: 'socialResult',
+      provider: 'google',
+      state: 'another attempt',
+      result: { idToken: 'planted' },
+    });
     post({ type: 'socialResult', provider: 'google', state: state(), result: { idToken: 'gtok' } });
     await expect(result).resolves.toEqual({ idToken: 'gtok' });
   });
 
   it.each<[string, (social: BrowserSocialLogin) => Promise<unknown>, string, unknown, string]>([
     ['a cancelled Google sign-in', (s) => s.google(), 'google', undefined, 'Google login failed'],
-    ['a Facebook answer without token', (s) => s.facebook(), 'facebook', { accessToken: null }, 'Facebook login failed'],
-    ['an Apple answer without identity token', (s) => s.apple(), 'apple', { authorizationCode: 'ac' }, 'Apple Sign login failed'],
+    [
+      'a Facebook answer without token',
+      (s) => s.facebook(),
+      'facebook',
+      { accessToken: null },
+      'Facebook login failed',
+    ],
+    [
+      'an Apple answer without identity token',
+      (s) => s.apple(),
+      'apple',
+      { authorizationCode: 'ac' },
+      'Apple Sign login failed',
+    ],
   ])('fails %s with the provider message', async (_name, call, provider, answer, message) => {
     const { social, state, post } = setUp();
     const result = call(social);
@@ -42,7 +68,17 @@ describe('BrowserSocialLogin', () => {
     const result = social.apple();
     const nonce = new URL(String(open.mock.calls[0]![0])).searchParams.get('nonce');
     expect(nonce).toMatch(/^[0-9a-f]{32}$/);
-    post({ type: 'socialResult', provider: 'apple', state: state(), result: { identityToken: 'it', authorizationCode: 'ac', user: 'apu' } });
-    await expect(result).resolves.toEqual({ identityToken: 'it', authorizationCode: 'ac', user: 'apu', nonce });
+    post({
+      type: 'socialResult',
+      provider: 'apple',
+      state: state(),
+      result: { identityToken: 'it', authorizationCode: 'ac', user: 'apu' },
+    });
+    await expect(result).resolves.toEqual({
+      identityToken: 'it',
+      authorizationCode: 'ac',
+      user: 'apu',
+      nonce,
+    });
   });
 });
