@@ -35,13 +35,6 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
 test.describe('local identity service', () => {
-  test.beforeEach(({ guard }) => {
-    // The login page's refused sign-ins answer 401 and 403, which the browser reports as console errors.
-    guard.allowConsoleError(
-      /Failed to load resource: the server responded with a status of 40[13]/,
-    );
-  });
-
   for (const [name, email, password, message] of [
     [
       'a wrong password',
@@ -102,9 +95,7 @@ test.describe('local identity service', () => {
 
   test('creates an account, marks it as just registered and refuses its e-mail a second time', async ({
     page,
-    guard,
   }) => {
-    guard.allowConsoleError(/status of 409/);
     await openLogin(page);
     await page.getByRole('button', { name: 'Crea tu cuenta' }).click();
     await expect(page.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
@@ -192,9 +183,7 @@ test.describe('local identity service', () => {
       page,
       context,
       request,
-      guard,
     }) => {
-      guard.allowConsoleError(/status of 400/);
       await page.goto(`${APP}/__dev/health`);
       await page.evaluate(
         ({ identity, app }) => {

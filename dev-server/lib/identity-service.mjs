@@ -102,10 +102,26 @@ function socialSession(provider, token) {
   return { status: 200, body: issueSession(found.reader, found.created) };
 }
 
+/**
+ * The login page's own calls answer a refusal as { refused: { code, message } } with status 200:
+ * the page shows the message, and the window (the app's, in the browser tests) logs no failed
+ * request for a refusal that is part of the flow.
+ */
+function forPage(answer) {
+  return answer.status >= 400 ? { status: 200, body: { refused: answer.body } } : answer;
+}
+
 /** The identity API's answers: `{ status, body }`, or undefined for a path it does not serve. */
 async function answerIdentityApi(req, url) {
   const path = url.pathname;
   if (req.method !== 'POST') return undefined;
+  if (path === '/ic/api/session/login' || path === '/ic/api/registration') {
+    return forPage(await answerPageCall(req, path));
+  }
+  return answerServiceCall(req, url);
+}
+
+async function answerPageCall(req, path) {
   if (path === '/ic/api/session/login') {
     const body = await jsonBody(req);
     const checked = checkPassword(body.email, body.password);
@@ -128,6 +144,11 @@ async function answerIdentityApi(req, url) {
       ? { status: 201, body: issueSession(reader, true) }
       : errorAnswer(409, 'EMAIL_IN_USE');
   }
+  return undefined;
+}
+
+async function answerServiceCall(req, url) {
+  const path = url.pathname;
   const token = /^\/social\/(google|facebook|apple)\/token$/.exec(path);
   if (token) {
     const body = await jsonBody(req);
@@ -195,7 +216,7 @@ function escapeHtml(text) {
 function page(title, body, script = '') {
   return `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:1.5rem;background:#f6f6f4;color:#1d1d1b;font-size:1rem}
 main{max-width:26rem;margin:0 auto;background:#fff;border-radius:.5rem;padding:1.5rem;box-shadow:0 1px 4px #0002}
@@ -268,7 +289,7 @@ async function send(path, form, registering) {
   error.textContent = ''; done.textContent = '';
   const answer = await fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(Object.fromEntries(new FormData(form))) });
   const body = await answer.json().catch(() => ({}));
-  if (!answer.ok) { error.textContent = body.message || 'No hemos podido completar la operación. Inténtalo de nuevo.'; return; }
+  if (!answer.ok || body.refused) { error.textContent = (body.refused || body).message || 'No hemos podido completar la operación. Inténtalo de nuevo.'; return; }
   localStorage.setItem('evolok:ev_session', JSON.stringify(body));
   if (registering) localStorage.setItem('zepuser:isRegister', 'true');
   done.textContent = registering ? 'Tu cuenta está creada. Volviendo a la app…' : 'Has iniciado sesión. Volviendo a la app…';

@@ -245,12 +245,10 @@ describe('AuthRrssService', () => {
   it('hands the identity service error body to the caller unchanged', () => {
     const { rrss, http } = setUp();
     const failures: unknown[] = [];
-    rrss
-      .loginEvolokGoogle('gtok')
-      .subscribe({
-        error: (error: { status: number; error: unknown }) =>
-          failures.push([error.status, error.error]),
-      });
+    rrss.loginEvolokGoogle('gtok').subscribe({
+      error: (error: { status: number; error: unknown }) =>
+        failures.push([error.status, error.error]),
+    });
     const body = { code: 'SOCIAL_EMAIL_ADDRESS_IN_USE', args: ['social', 'a@b.c', 'GOOGLE'] };
     http
       .expectOne(ENDPOINTS.authRrss.google)

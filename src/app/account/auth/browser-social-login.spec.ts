@@ -25,7 +25,10 @@ describe('BrowserSocialLogin', () => {
     const { social, open, state, post } = setUp();
     const result = social.google();
     await Promise.resolve();
-    expect(String(open.mock.calls[0]![0])).toMatch(/^https:\/\/id\.test\/social\/google\?state=/);
+    const address = new URL(String(open.mock.calls[0]![0]));
+    expect(address.origin + address.pathname).toBe(`${ORIGIN}/social/google`);
+    // The picker page posts its result to this origin only.
+    expect(address.searchParams.get('return-origin')).toBe(window.location.origin);
     post(
       { type: 'socialResult', provider: 'google', state: state(), result: { idToken: 'planted' } },
       'https://evil.test',

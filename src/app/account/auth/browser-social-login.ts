@@ -53,7 +53,7 @@ export class BrowserSocialLogin implements SocialLogin {
     const state = randomAttemptValue();
     const query = new URLSearchParams({
       state,
-      'app-origin': window.location.origin,
+      'return-origin': window.location.origin,
       ...(nonce ? { nonce } : {}),
     });
     return new Promise((resolve) => {
