@@ -1,3 +1,4 @@
+import { fakePopup } from '../../../testing/fake-popup';
 import { BrowserLoginWindow } from './browser-login-window';
 import type { LoginWindowHandlers } from './login-window';
 import { POPUP_CLOSED_CHECK_MS } from './popup-channel';
@@ -5,14 +6,7 @@ import { POPUP_CLOSED_CHECK_MS } from './popup-channel';
 const ORIGIN = 'https://id.test';
 
 function setUp() {
-  const popup = {
-    closed: false,
-    postMessage: vi.fn(),
-    close: vi.fn(function (this: { closed: boolean }) {
-      this.closed = true;
-    }),
-  };
-  const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+  const { popup, open, post } = fakePopup(ORIGIN);
   const handlers: LoginWindowHandlers = {
     closed: vi.fn(),
     loadStarted: vi.fn(),
@@ -20,8 +14,6 @@ function setUp() {
     message: vi.fn(),
   };
   const login = new BrowserLoginWindow(`${ORIGIN}/inicio`, { trustedOrigin: ORIGIN }, handlers);
-  const post = (data: unknown, origin = ORIGIN, source: unknown = popup) =>
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
   return { popup, open, handlers, login, post };
 }
 

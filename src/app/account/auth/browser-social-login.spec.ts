@@ -1,20 +1,12 @@
+import { fakePopup } from '../../../testing/fake-popup';
 import { BrowserSocialLogin } from './browser-social-login';
 
 const ORIGIN = 'https://id.test';
 
 function setUp() {
-  const popup = {
-    closed: false,
-    postMessage: vi.fn(),
-    close: vi.fn(function (this: { closed: boolean }) {
-      this.closed = true;
-    }),
-  };
-  const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+  const { popup, open, post } = fakePopup(ORIGIN);
   const social = new BrowserSocialLogin(() => ORIGIN);
   const state = () => new URL(String(open.mock.calls[0]![0])).searchParams.get('state');
-  const post = (data: unknown, origin = ORIGIN, source: unknown = popup) =>
-    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
   return { popup, open, social, state, post };
 }
 
