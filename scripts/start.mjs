@@ -9,7 +9,10 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
 const APP_URL = 'http://127.0.0.1:4200/';
-const CONTENT_URL = `http://127.0.0.1:${Number(process.env.DEV_SERVER_PORT) || 4310}/`;
+const CONTENT_PORT = Number(process.env.DEV_SERVER_PORT) || 4310;
+const CONTENT_URL = `http://127.0.0.1:${CONTENT_PORT}/`;
+/** The local identity service (login pages, social pickers) listens one port above the content server. */
+const IDENTITY_URL = `http://127.0.0.1:${CONTENT_PORT + 1}/`;
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 
 const brand = spawnSync(process.execPath, [join(root, 'scripts/select-brand.mjs')], { cwd: root, env, stdio: 'inherit' });
@@ -54,7 +57,7 @@ start('[content]', ['dev-server/server.mjs']);
 start('[ng]', [NG, 'serve', '--configuration', 'development'], (line) => {
   if (!announced && /Local:|bundle generation complete/i.test(line)) {
     announced = true;
-    console.log(`\n  Open ${APP_URL} (content APIs on ${CONTENT_URL}). Ctrl-C stops both.\n`);
+    console.log(`\n  Open ${APP_URL} (content APIs on ${CONTENT_URL}, identity service on ${IDENTITY_URL}). Ctrl-C stops both.\n`);
   }
 });
-console.log(`Starting the app on ${APP_URL} and the local content server on ${CONTENT_URL} ...`);
+console.log(`Starting the app on ${APP_URL}, the local content server on ${CONTENT_URL} and its identity service on ${IDENTITY_URL} ...`);

@@ -23,7 +23,10 @@ export function postedCustomerServices() {
 }
 
 function invalidSession() {
-  return { status: 401, body: { code: 'INVALID_SESSION', message: 'La sesión no es válida o ha caducado.' } };
+  return {
+    status: 401,
+    body: { code: 'INVALID_SESSION', message: 'La sesión no es válida o ha caducado.' },
+  };
 }
 
 async function jsonBody(req) {
@@ -73,7 +76,16 @@ export async function answerAuthApi(req, url) {
     if (!isKnownSession(uid, url.searchParams.get('UIDSignature'))) return invalidSession();
     const reader = readerByGuid(uid);
     if (!reader) {
-      return { status: 200, body: { email_usuario: 'lector@example.com', userType: 'registrado', userTypeGroup: null, alta_usuario: '2024-03-18', customerService: [] } };
+      return {
+        status: 200,
+        body: {
+          email_usuario: 'lector@example.com',
+          userType: 'registrado',
+          userTypeGroup: null,
+          alta_usuario: '2024-03-18',
+          customerService: [],
+        },
+      };
     }
     return { status: 200, body: accountOf(reader) };
   }

@@ -30,7 +30,8 @@ import { readBody } from './http-utils.mjs';
 export const IDENTITY_CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept, Authorization, Content-Type, client_id, client_secret, x-dev-delay, x-dev-fail, x-dev-body',
+  'Access-Control-Allow-Headers':
+    'Accept, Authorization, Content-Type, client_id, client_secret, x-dev-delay, x-dev-fail, x-dev-body',
   'Access-Control-Max-Age': '600',
 };
 
@@ -55,7 +56,8 @@ const PICKER_ACCOUNTS = {
 
 const ERROR_TEXTS = {
   INVALID_CREDENTIALS: 'El correo o la contraseña no son correctos.',
-  ACCOUNT_NOT_VERIFIED: 'Tu cuenta aún no está verificada. Revisa tu correo y pulsa el enlace que te enviamos.',
+  ACCOUNT_NOT_VERIFIED:
+    'Tu cuenta aún no está verificada. Revisa tu correo y pulsa el enlace que te enviamos.',
   ACCOUNT_BLOCKED: 'Tu cuenta está bloqueada. Escribe a atención al lector para recuperarla.',
   EMAIL_IN_USE: 'Ya existe una cuenta con este correo.',
   WEAK_PASSWORD: 'La contraseña debe tener al menos 8 caracteres.',
@@ -83,7 +85,10 @@ function pairValue(list, name) {
 
 /** The service and session id of an "Evolok evolok.api.service=… evolok.api.(secureS|s)essionId=…" text. */
 function evolokAuthorization(header) {
-  const match = /^Evolok evolok\.api\.service=(\S*) evolok\.api\.(sessionId|secureSessionId)=(\S*)$/.exec(String(header ?? ''));
+  const match =
+    /^Evolok evolok\.api\.service=(\S*) evolok\.api\.(sessionId|secureSessionId)=(\S*)$/.exec(
+      String(header ?? ''),
+    );
   return match ? { service: match[1], kind: match[2], id: match[3] } : undefined;
 }
 
@@ -92,54 +97,99 @@ function socialSession(provider, token) {
   if (!entry) return errorAnswer(401, 'INVALID_SOCIAL_TOKEN');
   const found = socialReader(provider, entry);
   if (found.error) return errorAnswer(403, found.error);
-  if (found.inUse !== undefined) return errorAnswer(400, 'SOCIAL_EMAIL_ADDRESS_IN_USE', ['social', entry.email, found.inUse]);
+  if (found.inUse !== undefined)
+    return errorAnswer(400, 'SOCIAL_EMAIL_ADDRESS_IN_USE', ['social', entry.email, found.inUse]);
   return { status: 200, body: issueSession(found.reader, found.created) };
+}
+
+/**
+ * The login page's own calls answer a refusal as { refused: { code, message } } with status 200:
+ * the page shows the message, and the window (the app's, in the browser tests) logs no failed
+ * request for a refusal that is part of the flow.
+ */
+function forPage(answer) {
+  return answer.status >= 400 ? { status: 200, body: { refused: answer.body } } : answer;
 }
 
 /** The identity API's answers: `{ status, body }`, or undefined for a path it does not serve. */
 async function answerIdentityApi(req, url) {
   const path = url.pathname;
   if (req.method !== 'POST') return undefined;
+  if (path === '/ic/api/session/login' || path === '/ic/api/registration') {
+    return forPage(await answerPageCall(req, path));
+  }
+  return answerServiceCall(req, url);
+}
+
+async function answerPageCall(req, path) {
   if (path === '/ic/api/session/login') {
     const body = await jsonBody(req);
     const checked = checkPassword(body.email, body.password);
-    return checked.error ? errorAnswer(checked.error === 'INVALID_CREDENTIALS' ? 401 : 403, checked.error) : { status: 200, body: issueSession(checked.reader) };
+    return checked.error
+      ? errorAnswer(checked.error === 'INVALID_CREDENTIALS' ? 401 : 403, checked.error)
+      : { status: 200, body: issueSession(checked.reader) };
   }
   if (path === '/ic/api/registration') {
     const body = await jsonBody(req);
     const email = String(body.email ?? '').trim();
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return errorAnswer(400, 'INVALID_EMAIL');
     if (String(body.password ?? '').length < 8) return errorAnswer(400, 'WEAK_PASSWORD');
-    const reader = registerReader({ email, password: body.password, firstName: String(body.firstName ?? ''), lastName: String(body.lastName ?? '') });
-    return reader ? { status: 201, body: issueSession(reader, true) } : errorAnswer(409, 'EMAIL_IN_USE');
+    const reader = registerReader({
+      email,
+      password: body.password,
+      firstName: String(body.firstName ?? ''),
+      lastName: String(body.lastName ?? ''),
+    });
+    return reader
+      ? { status: 201, body: issueSession(reader, true) }
+      : errorAnswer(409, 'EMAIL_IN_USE');
   }
+  return undefined;
+}
+
+async function answerServiceCall(req, url) {
+  const path = url.pathname;
   const token = /^\/social\/(google|facebook|apple)\/token$/.exec(path);
   if (token) {
     const body = await jsonBody(req);
-    if (!readerByEmail(body.email) && !PICKER_ACCOUNTS[token[1]].some((account) => account.email === body.email)) {
+    if (
+      !readerByEmail(body.email) &&
+      !PICKER_ACCOUNTS[token[1]].some((account) => account.email === body.email)
+    ) {
       return errorAnswer(400, 'UNKNOWN_ACCOUNT');
     }
     return { status: 200, body: issueSocialToken(token[1], body) };
   }
   if (path === '/ic/api/social/google/session' || path === '/ic/api/social/facebook/session') {
-    if (!evolokAuthorization(req.headers.authorization)) return errorAnswer(401, 'MISSING_AUTHORIZATION');
+    if (!evolokAuthorization(req.headers.authorization))
+      return errorAnswer(401, 'MISSING_AUTHORIZATION');
     const body = await jsonBody(req);
-    return path.includes('/google/') ? socialSession('google', body.credential) : socialSession('facebook', body.access_token);
+    return path.includes('/google/')
+      ? socialSession('google', body.credential)
+      : socialSession('facebook', body.access_token);
   }
   if (path === '/gateway/api/social/apple/session') {
-    if (!req.headers['client_id'] || !req.headers['client_secret']) return errorAnswer(401, 'MISSING_CLIENT_CREDENTIALS');
+    if (!req.headers['client_id'] || !req.headers['client_secret'])
+      return errorAnswer(401, 'MISSING_CLIENT_CREDENTIALS');
     const body = await jsonBody(req);
     const entry = socialToken('apple', body.id_token);
-    if (!entry || (entry.nonce && entry.nonce !== body.nonce)) return errorAnswer(401, 'INVALID_SOCIAL_TOKEN');
+    if (!entry || (entry.nonce && entry.nonce !== body.nonce))
+      return errorAnswer(401, 'INVALID_SOCIAL_TOKEN');
     return socialSession('apple', body.id_token);
   }
   const linkage = /^\/ic\/api\/session\/registration_([\w-]+)$/.exec(path);
   if (linkage) {
     const auth = evolokAuthorization(req.headers.authorization);
-    if (!auth || auth.service !== `registration_${linkage[1]}`) return errorAnswer(401, 'MISSING_AUTHORIZATION');
+    if (!auth || auth.service !== `registration_${linkage[1]}`)
+      return errorAnswer(401, 'MISSING_AUTHORIZATION');
     const body = await jsonBody(req);
-    const checked = checkPassword(pairValue(body.identifiers, 'email_address'), pairValue(body.validators, 'password'));
-    return checked.error ? errorAnswer(checked.error === 'INVALID_CREDENTIALS' ? 401 : 403, checked.error) : { status: 200, body: issueSession(checked.reader) };
+    const checked = checkPassword(
+      pairValue(body.identifiers, 'email_address'),
+      pairValue(body.validators, 'password'),
+    );
+    return checked.error
+      ? errorAnswer(checked.error === 'INVALID_CREDENTIALS' ? 401 : 403, checked.error)
+      : { status: 200, body: issueSession(checked.reader) };
   }
   const link = /^\/ic\/api\/social\/([^/]+)\/(google|facebook|apple)\/link$/.exec(path);
   if (link) {
@@ -157,13 +207,16 @@ async function answerIdentityApi(req, url) {
 }
 
 function escapeHtml(text) {
-  return String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 }
 
 function page(title, body, script = '') {
   return `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${escapeHtml(title)}</title><link rel="icon" href="data:,">
 <style>
 body{font-family:system-ui,sans-serif;margin:0;padding:1.5rem;background:#f6f6f4;color:#1d1d1b;font-size:1rem}
 main{max-width:26rem;margin:0 auto;background:#fff;border-radius:.5rem;padding:1.5rem;box-shadow:0 1px 4px #0002}
@@ -199,12 +252,12 @@ function loginPage() {
   return page(
     'Inicia sesión',
     `<h1 id="title">Inicia sesión</h1>
-<form id="login" novalidate>
+<form id="login" aria-label="Entrar con tu correo" novalidate>
 <label for="email">Correo electrónico</label><input id="email" name="email" type="email" autocomplete="username" required>
 <label for="password">Contraseña</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Entrar</button>
 </form>
-<form id="register" hidden novalidate>
+<form id="register" aria-label="Datos de la cuenta nueva" hidden novalidate>
 <label for="reg-name">Nombre</label><input id="reg-name" name="firstName" autocomplete="given-name">
 <label for="reg-email">Correo electrónico</label><input id="reg-email" name="email" type="email" autocomplete="email" required>
 <label for="reg-password">Contraseña (mínimo 8 caracteres)</label><input id="reg-password" name="password" type="password" autocomplete="new-password" required>
@@ -236,7 +289,7 @@ async function send(path, form, registering) {
   error.textContent = ''; done.textContent = '';
   const answer = await fetch(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(Object.fromEntries(new FormData(form))) });
   const body = await answer.json().catch(() => ({}));
-  if (!answer.ok) { error.textContent = body.message || 'No hemos podido completar la operación. Inténtalo de nuevo.'; return; }
+  if (!answer.ok || body.refused) { error.textContent = (body.refused || body).message || 'No hemos podido completar la operación. Inténtalo de nuevo.'; return; }
   localStorage.setItem('evolok:ev_session', JSON.stringify(body));
   if (registering) localStorage.setItem('zepuser:isRegister', 'true');
   done.textContent = registering ? 'Tu cuenta está creada. Volviendo a la app…' : 'Has iniciado sesión. Volviendo a la app…';
@@ -270,7 +323,10 @@ const PROVIDER_NAMES = { google: 'Google', facebook: 'Facebook', apple: 'Apple' 
 
 function pickerPage(provider) {
   const accounts = PICKER_ACCOUNTS[provider]
-    .map((account, index) => `<button type="button" data-account="${index}">${escapeHtml(account.name)} · ${escapeHtml(account.email)}</button>`)
+    .map(
+      (account, index) =>
+        `<button type="button" data-account="${index}">${escapeHtml(account.name)} · ${escapeHtml(account.email)}</button>`,
+    )
     .join('\n');
   return page(
     `Continuar con ${PROVIDER_NAMES[provider]}`,
@@ -320,7 +376,11 @@ function answerIdentityPage(req, url) {
 export async function answerIdentity(req, res, url, headers = {}) {
   const html = answerIdentityPage(req, url);
   if (html) {
-    res.writeHead(html.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+    res.writeHead(html.status, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+    });
     res.end(html.html);
     return true;
   }

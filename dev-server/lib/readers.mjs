@@ -72,11 +72,18 @@ export function resetReaders() {
 }
 
 export function sampleReaders() {
-  return SAMPLE_READERS.map(({ email, password, userType, state }) => ({ email, password, userType, state }));
+  return SAMPLE_READERS.map(({ email, password, userType, state }) => ({
+    email,
+    password,
+    userType,
+    state,
+  }));
 }
 
 export function readerByEmail(email) {
-  const wanted = String(email ?? '').trim().toLowerCase();
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
   return readers.find((reader) => reader.email === wanted);
 }
 
@@ -110,7 +117,8 @@ export function registerReader({ email, password, firstName = '', lastName = '' 
  */
 export function checkPassword(email, password) {
   const reader = readerByEmail(email);
-  if (!reader || reader.password !== String(password ?? '')) return { error: 'INVALID_CREDENTIALS' };
+  if (!reader || reader.password !== String(password ?? ''))
+    return { error: 'INVALID_CREDENTIALS' };
   const refused = accountRefusal(reader);
   return refused ? { error: refused } : { reader };
 }
@@ -126,7 +134,13 @@ export function accountRefusal(reader) {
 export function issueSocialToken(provider, { email, name = '', nonce = '' }) {
   const token = `${provider}-${randomBytes(12).toString('hex')}`;
   const code = `code-${randomBytes(8).toString('hex')}`;
-  socialTokens.set(token, { provider, email: String(email).trim().toLowerCase(), name: String(name), nonce: String(nonce), code });
+  socialTokens.set(token, {
+    provider,
+    email: String(email).trim().toLowerCase(),
+    name: String(name),
+    nonce: String(nonce),
+    code,
+  });
   return { token, code };
 }
 
@@ -146,10 +160,19 @@ export function socialReader(provider, { email, name }) {
     const refused = accountRefusal(existing);
     if (refused) return { error: refused };
     if (existing.social[provider]) return { reader: existing, created: false };
-    return { inUse: Object.keys(existing.social).map((key) => key.toUpperCase()).join(',') };
+    return {
+      inUse: Object.keys(existing.social)
+        .map((key) => key.toUpperCase())
+        .join(','),
+    };
   }
   const [firstName = '', ...rest] = String(name).split(' ');
-  const reader = registerReader({ email, password: randomBytes(16).toString('hex'), firstName, lastName: rest.join(' ') });
+  const reader = registerReader({
+    email,
+    password: randomBytes(16).toString('hex'),
+    firstName,
+    lastName: rest.join(' '),
+  });
   reader.social[provider] = true;
   return { reader, created: true };
 }

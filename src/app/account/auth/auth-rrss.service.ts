@@ -106,7 +106,10 @@ export class AuthRrssService {
     return this.http.post(this.configSrv.api.auth?.notifyLoginUrl ?? '', {
       UID: session.uid ?? undefined,
       UIDSignature: session.signature ?? undefined,
-      signatureTimestamp: session.timestamp === null || session.timestamp === undefined ? undefined : String(session.timestamp),
+      signatureTimestamp:
+        session.timestamp === null || session.timestamp === undefined
+          ? undefined
+          : String(session.timestamp),
       email: session.email,
     });
   }
@@ -190,7 +193,10 @@ export class AuthRrssService {
     return new HttpHeaders({
       'Content-Type': JSON_TYPE,
       Accept: JSON_TYPE,
-      Authorization: evolokAuthorization('social_registration_' + this.realmName(), session.secureSessionId ?? ''),
+      Authorization: evolokAuthorization(
+        'social_registration_' + this.realmName(),
+        session.secureSessionId ?? '',
+      ),
     });
   }
 

@@ -9,7 +9,8 @@ export interface IdentitySessionAnswer {
   socialAccountCreated?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** True for an object that is not a list: a JSON record. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -25,7 +26,9 @@ function textOrUndefined(value: unknown): string | undefined {
 export function toAuthSessionData(answer: unknown): AuthSessionData {
   if (!isRecord(answer)) return {};
   const data: AuthSessionData = {};
-  const sessionId = isRecord(answer['mainSession']) ? textOrUndefined(answer['mainSession']['sessionId']) : undefined;
+  const sessionId = isRecord(answer['mainSession'])
+    ? textOrUndefined(answer['mainSession']['sessionId'])
+    : undefined;
   const secureSessionId = isRecord(answer['secureSession'])
     ? textOrUndefined(answer['secureSession']['sessionId'])
     : undefined;
@@ -34,7 +37,8 @@ export function toAuthSessionData(answer: unknown): AuthSessionData {
   if (sessionId !== undefined) data.sessionId = sessionId;
   if (secureSessionId !== undefined) data.secureSessionId = secureSessionId;
   if (guid !== undefined) data.GUID = guid;
-  if (typeof answer['socialAccountCreated'] === 'boolean') data.socialAccountCreated = answer['socialAccountCreated'];
+  if (typeof answer['socialAccountCreated'] === 'boolean')
+    data.socialAccountCreated = answer['socialAccountCreated'];
   if (publicId !== undefined) data.publicId = publicId;
   return data;
 }
@@ -43,7 +47,11 @@ export function toAuthSessionData(answer: unknown): AuthSessionData {
 export function isSessionCandidate(value: unknown): value is IdentitySessionAnswer {
   if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, 'mainSession')) return false;
   const main = value['mainSession'];
-  return isRecord(main) && textOrUndefined(main['sessionId']) !== undefined && textOrUndefined(value['guid']) !== undefined;
+  return (
+    isRecord(main) &&
+    textOrUndefined(main['sessionId']) !== undefined &&
+    textOrUndefined(value['guid']) !== undefined
+  );
 }
 
 /**
@@ -59,7 +67,13 @@ export function registrationFlag(stored: string | null | undefined): boolean | u
   } catch {
     return false;
   }
-  return !(parsed === false || parsed === 0 || parsed === null || parsed === '' || parsed === 'false');
+  return !(
+    parsed === false ||
+    parsed === 0 ||
+    parsed === null ||
+    parsed === '' ||
+    parsed === 'false'
+  );
 }
 
 /** The separator that continues an address's query: "&" when it has one already, else "?". */
@@ -81,7 +95,10 @@ export function loginPageAddress(
   let address = url;
   if (queryParam?.enable && queryParam.key) {
     address +=
-      querySeparator(address) + encodeURIComponent(queryParam.key) + '=' + encodeURIComponent(queryParam.value ?? '');
+      querySeparator(address) +
+      encodeURIComponent(queryParam.key) +
+      '=' +
+      encodeURIComponent(queryParam.value ?? '');
   }
   return address + querySeparator(address) + NO_CONSENT_NOTICE;
 }

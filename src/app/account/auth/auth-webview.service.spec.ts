@@ -2,12 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
-import { AuthWebviewService, LOGIN_POLL_MS, REGISTER_KEY, SESSION_KEY } from './auth-webview.service';
+import {
+  AuthWebviewService,
+  LOGIN_POLL_MS,
+  REGISTER_KEY,
+  SESSION_KEY,
+} from './auth-webview.service';
 import type { LoginWindow, LoginWindowHandlers } from './login-window';
 import { LoginWindowAdapter } from './login-window.adapter';
 
 const ORIGIN = 'https://id.test';
-const SESSION = { mainSession: { sessionId: 'S1' }, secureSession: { sessionId: 'SS1' }, guid: 'G1', publicId: 'P1' };
+const SESSION = {
+  mainSession: { sessionId: 'S1' },
+  secureSession: { sessionId: 'SS1' },
+  guid: 'G1',
+  publicId: 'P1',
+};
 
 class FakeWindow implements LoginWindow {
   storage = new Map<string, string>();
@@ -55,7 +65,12 @@ function setUp() {
       { provide: LoggerService, useValue: logger },
       {
         provide: ConfigService,
-        useValue: { api: { auth: { login: `${ORIGIN}/identidad/app/` }, setup: { queryParam: { enable: false } } } },
+        useValue: {
+          api: {
+            auth: { login: `${ORIGIN}/identidad/app/` },
+            setup: { queryParam: { enable: false } },
+          },
+        },
       },
     ],
   });
@@ -78,7 +93,9 @@ describe('AuthWebviewService', () => {
     const { service, windows, found } = setUp();
     service.openWebView(`${ORIGIN}/inicio?app-origin=tesquel`);
     const [login] = windows;
-    expect(login!.address).toBe(`${ORIGIN}/inicio?app-origin=tesquel&didomiConfig.notice.enable=false&consent=true`);
+    expect(login!.address).toBe(
+      `${ORIGIN}/inicio?app-origin=tesquel&didomiConfig.notice.enable=false&consent=true`,
+    );
     login!.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     await pass();
     expect(found).toEqual([]);
@@ -109,19 +126,22 @@ describe('AuthWebviewService', () => {
     ['without guid', JSON.stringify({ mainSession: { sessionId: 'S1' } })],
     ['that is not JSON', '{"mainSession":'],
     ['that is a list', '[1,2]'],
-  ])('ignores a stored session %s, logs it once without its text, and keeps the window open', async (_name, stored) => {
-    const { service, windows, found, logger } = setUp();
-    service.openWebView(`${ORIGIN}/inicio`);
-    const login = windows[0]!;
-    login.storage.set(SESSION_KEY, stored);
-    login.load();
-    await pass();
-    await pass();
-    expect(found).toEqual([]);
-    expect(login.closed).toBe(false);
-    expect(logger.error).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(logger.error.mock.calls)).not.toContain(stored.slice(0, 12));
-  });
+  ])(
+    'ignores a stored session %s, logs it once without its text, and keeps the window open',
+    async (_name, stored) => {
+      const { service, windows, found, logger } = setUp();
+      service.openWebView(`${ORIGIN}/inicio`);
+      const login = windows[0]!;
+      login.storage.set(SESSION_KEY, stored);
+      login.load();
+      await pass();
+      await pass();
+      expect(found).toEqual([]);
+      expect(login.closed).toBe(false);
+      expect(logger.error).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(logger.error.mock.calls)).not.toContain(stored.slice(0, 12));
+    },
+  );
 
   it('looks into the page only while its current page is on the identity origin', async () => {
     const { service, windows, found } = setUp();
@@ -154,11 +174,17 @@ describe('AuthWebviewService', () => {
   });
 
   it.each<[string, (login: FakeWindow, old: FakeWindow | undefined) => void]>([
-    ['a page of another origin', (login) => {
-      login.url = 'https://evil.test/';
-      login.handlers.message({ event: 'userflowend' });
-    }],
-    ['a window the app no longer holds', (_login, old) => old!.handlers.message({ event: 'userflowend' })],
+    [
+      'a page of another origin',
+      (login) => {
+        login.url = 'https://evil.test/';
+        login.handlers.message({ event: 'userflowend' });
+      },
+    ],
+    [
+      'a window the app no longer holds',
+      (_login, old) => old!.handlers.message({ event: 'userflowend' }),
+    ],
     ['another message', (login) => login.handlers.message({ event: 'somethingElse' })],
   ])('ignores a message from %s', (_name, send) => {
     const { service, windows, track } = setUp();
@@ -171,7 +197,7 @@ describe('AuthWebviewService', () => {
     expect(track.trackLoginPage).not.toHaveBeenCalled();
   });
 
-  it('closes the old window when a login page opens again, and the old one\'s closing leaves the new one open', async () => {
+  it("closes the old window when a login page opens again, and the old one's closing leaves the new one open", async () => {
     const { service, windows, found } = setUp();
     service.openWebView(`${ORIGIN}/inicio`);
     service.openWebView(`${ORIGIN}/inicio`);
@@ -197,7 +223,9 @@ describe('AuthWebviewService', () => {
 
   it('refuses to open without an identity service address', () => {
     const { service } = setUp();
-    (TestBed.inject(ConfigService) as unknown as { api: { auth: { login: string } } }).api.auth.login = 'not an address';
+    (
+      TestBed.inject(ConfigService) as unknown as { api: { auth: { login: string } } }
+    ).api.auth.login = 'not an address';
     expect(() => service.openWebView('https://id.test/inicio')).toThrow();
   });
 });

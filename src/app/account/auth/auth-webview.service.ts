@@ -3,7 +3,13 @@ import { Observable, Subject, filter } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
-import { isSessionCandidate, isUserFlowEnd, loginPageAddress, originOf, registrationFlag } from './auth-session-rules';
+import {
+  isSessionCandidate,
+  isUserFlowEnd,
+  loginPageAddress,
+  originOf,
+  registrationFlag,
+} from './auth-session-rules';
 import type { IdentitySessionAnswer } from './auth-session-rules';
 import type { LoginWindow } from './login-window';
 import { LoginWindowAdapter } from './login-window.adapter';
@@ -38,13 +44,16 @@ export class AuthWebviewService {
   private refusedText: string | undefined;
 
   /** Session answers found in the login page: only objects with text `mainSession.sessionId` and `guid`. */
-  readonly sessionOnChanges: Observable<IdentitySessionAnswer> = this.sessions.pipe(filter(isSessionCandidate));
+  readonly sessionOnChanges: Observable<IdentitySessionAnswer> = this.sessions.pipe(
+    filter(isSessionCandidate),
+  );
 
   /** Opens the login window at the address; throws when no window can be opened or the identity origin is unknown. */
   openWebView(url: string): void {
     const address = loginPageAddress(url, this.configSrv.api.setup?.queryParam);
     const trustedOrigin = originOf(this.configSrv.api.auth?.login);
-    if (!trustedOrigin) throw new Error('[AuthWebviewService] [openWebView] the identity service has no address');
+    if (!trustedOrigin)
+      throw new Error('[AuthWebviewService] [openWebView] the identity service has no address');
     if (this.current) this.closeWebView();
     let opened: LoginWindow | undefined;
     const isCurrent = (): boolean => opened !== undefined && this.current === opened;
@@ -62,7 +71,12 @@ export class AuthWebviewService {
           if (originOf(pageUrl) === trustedOrigin) this.startPoll(opened!, trustedOrigin);
         },
         message: (data) => {
-          if (!isCurrent() || originOf(opened!.currentUrl()) !== trustedOrigin || !isUserFlowEnd(data)) return;
+          if (
+            !isCurrent() ||
+            originOf(opened!.currentUrl()) !== trustedOrigin ||
+            !isUserFlowEnd(data)
+          )
+            return;
           this.closeWebView();
           this.trackView.trackLoginPage();
         },
@@ -121,7 +135,8 @@ export class AuthWebviewService {
     if (this.current !== window) return;
     const candidate: Record<string, unknown> = { ...parsed };
     if (flag !== undefined) candidate['socialAccountCreated'] = flag;
-    if (!isSessionCandidate(candidate)) this.refuse(stored, 'the stored session has no session id or guid');
+    if (!isSessionCandidate(candidate))
+      this.refuse(stored, 'the stored session has no session id or guid');
     this.sessions.next(candidate);
   }
 

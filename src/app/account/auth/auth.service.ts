@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subscription, defer, from, map, switchMap, take } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -6,23 +6,21 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import type { LoggedUserData } from '../logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 import type { AuthSessionData } from './auth-session-data';
-import { toAuthSessionData } from './auth-session-rules';
-import { AuthWebviewService } from './auth-webview.service';
-import { SocialLoginAdapter } from './social-login.adapter';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord, toAuthSessionData } from './auth-session-rules';
+import type { AuthWebviewService } from './auth-webview.service';
+import type { SocialLoginAdapter } from './social-login.adapter';
 
 /**
  * One adapter per way of signing in, each ending in an `AuthSessionData`. Every adapter returns a
  * stream that yields one result and completes, or fails with the error it met.
+ *
+ * The session renewal runs at start-up; the login window and the social sign-ins are loaded on
+ * their first use, so that they stay out of the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly rrss = inject(AuthRrssService);
-  private readonly webview = inject(AuthWebviewService);
-  private readonly social = inject(SocialLoginAdapter);
+  private readonly injector = inject(Injector);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   /** The listener of the e-mail attempt under way; a new attempt drops it. */
@@ -31,10 +29,27 @@ export class AuthService {
   constructor() {
     if (inject(DevicePlatformService).isNative()) {
       const plugins = this.configSrv.plugins;
-      this.social
-        .initialize({ googleClientId: plugins.googleLogin?.clientId ?? '', facebookAppId: plugins.facebookLogin?.appId ?? '' })
+      this.social()
+        .then((social) =>
+          social.initialize({
+            googleClientId: plugins.googleLogin?.clientId ?? '',
+            facebookAppId: plugins.facebookLogin?.appId ?? '',
+          }),
+        )
         .catch(() => this.logger.error('[AuthService] the social sign-in could not be set up'));
     }
+  }
+
+  private webview(): Promise<AuthWebviewService> {
+    return import('./auth-webview.service').then((module) =>
+      this.injector.get(module.AuthWebviewService),
+    );
+  }
+
+  private social(): Promise<SocialLoginAdapter> {
+    return import('./social-login.adapter').then((module) =>
+      this.injector.get(module.SocialLoginAdapter),
+    );
   }
 
   /**
@@ -44,41 +59,53 @@ export class AuthService {
   authenticateEmail(url: string): Observable<AuthSessionData> {
     return new Observable<AuthSessionData>((subscriber) => {
       this.emailAttempt?.unsubscribe();
-      try {
-        this.webview.openWebView(url);
-      } catch (error) {
-        subscriber.error(error);
-        return undefined;
-      }
-      const attempt = this.webview.sessionOnChanges.pipe(take(1)).subscribe({
-        next: (session) => {
-          this.webview.closeWebView();
-          subscriber.next(this.generateAuthSessionData(session));
-          subscriber.complete();
-        },
-        error: (error: unknown) => subscriber.error(error),
+      let attempt: Subscription | undefined;
+      let ended = false;
+      const owner = new Subscription(() => {
+        ended = true;
+        attempt?.unsubscribe();
       });
-      this.emailAttempt = attempt;
-      return () => attempt.unsubscribe();
+      this.emailAttempt = owner;
+      this.webview().then(
+        (webview) => {
+          if (ended) return;
+          try {
+            webview.openWebView(url);
+          } catch (error) {
+            subscriber.error(error);
+            return;
+          }
+          attempt = webview.sessionOnChanges.pipe(take(1)).subscribe({
+            next: (session) => {
+              webview.closeWebView();
+              subscriber.next(this.generateAuthSessionData(session));
+              subscriber.complete();
+            },
+            error: (error: unknown) => subscriber.error(error),
+          });
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return owner;
     });
   }
 
   authenticateGoogle(): Observable<AuthSessionData> {
-    return defer(() => from(this.social.google())).pipe(
+    return defer(() => from(this.social().then((social) => social.google()))).pipe(
       switchMap((result) => this.rrss.loginEvolokGoogle(result.idToken)),
       map((answer) => this.generateAuthSessionData(answer)),
     );
   }
 
   authenticateFacebook(): Observable<AuthSessionData> {
-    return defer(() => from(this.social.facebook())).pipe(
+    return defer(() => from(this.social().then((social) => social.facebook()))).pipe(
       switchMap((accessToken) => this.rrss.loginEvolokFacebook(accessToken)),
       map((answer) => this.generateAuthSessionData(answer)),
     );
   }
 
   authenticateIos(): Observable<AuthSessionData> {
-    return defer(() => from(this.social.apple())).pipe(
+    return defer(() => from(this.social().then((social) => social.apple()))).pipe(
       switchMap((response) => this.rrss.loginEvolokApple(response)),
       map((answer) => this.generateAuthSessionData(answer)),
     );
@@ -88,11 +115,17 @@ export class AuthService {
   refreshAuthentication(session: LoggedUserData): Observable<AuthSessionData> {
     return this.rrss
       .notifyLoginFromApi(session)
-      .pipe(map((answer) => this.generateAuthSessionData(isRecord(answer) ? answer['result'] : undefined)));
+      .pipe(
+        map((answer) =>
+          this.generateAuthSessionData(isRecord(answer) ? answer['result'] : undefined),
+        ),
+      );
   }
 
   authenticateEmailLinkage(email: string, password: string): Observable<AuthSessionData> {
-    return this.rrss.loginEmailLinkage(email, password).pipe(map((answer) => this.generateAuthSessionData(answer)));
+    return this.rrss
+      .loginEmailLinkage(email, password)
+      .pipe(map((answer) => this.generateAuthSessionData(answer)));
   }
 
   linkageGoogle(session: AuthSessionData): Observable<unknown> {

@@ -1,9 +1,12 @@
-import { LoginWindow, LoginWindowHandlers, LoginWindowOptions, PendingReads, readRequestId } from './login-window';
+import { isRecord } from './auth-session-rules';
+import {
+  LoginWindow,
+  LoginWindowHandlers,
+  LoginWindowOptions,
+  PendingReads,
+  readRequestId,
+} from './login-window';
 import { PopupChannel } from './popup-channel';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The login window of a desktop browser: the login page in a window of its own, talking to the

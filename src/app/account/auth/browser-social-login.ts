@@ -1,3 +1,4 @@
+import { isRecord } from './auth-session-rules';
 import { PopupChannel } from './popup-channel';
 import {
   APPLE_LOGIN_FAILED,
@@ -10,13 +11,13 @@ import {
   randomAttemptValue,
 } from './social-login-rules';
 import type { SocialLogin } from './social-login';
-import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from './social-sign-in-result';
+import type {
+  AppleSignInResult,
+  FacebookSignInResult,
+  GoogleSignInResult,
+} from './social-sign-in-result';
 
 type Provider = 'google' | 'facebook' | 'apple';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The social sign-ins in a desktop browser, answered by the identity service's account-picker
@@ -50,19 +51,34 @@ export class BrowserSocialLogin implements SocialLogin {
     const origin = this.identityOrigin();
     if (!origin) return Promise.resolve(undefined);
     const state = randomAttemptValue();
-    const query = new URLSearchParams({ state, 'app-origin': window.location.origin, ...(nonce ? { nonce } : {}) });
+    const query = new URLSearchParams({
+      state,
+      'return-origin': window.location.origin,
+      ...(nonce ? { nonce } : {}),
+    });
     return new Promise((resolve) => {
       let answer: unknown;
       let channel: PopupChannel | undefined;
       try {
-        channel = PopupChannel.open(`${origin}/social/${provider}?${query}`, origin, `app-social-${provider}`, {
-          message: (data) => {
-            if (!isRecord(data) || data['type'] !== 'socialResult' || data['provider'] !== provider || data['state'] !== state) return;
-            answer = data['result'];
-            channel?.close();
+        channel = PopupChannel.open(
+          `${origin}/social/${provider}?${query}`,
+          origin,
+          `app-social-${provider}`,
+          {
+            message: (data) => {
+              if (
+                !isRecord(data) ||
+                data['type'] !== 'socialResult' ||
+                data['provider'] !== provider ||
+                data['state'] !== state
+              )
+                return;
+              answer = data['result'];
+              channel?.close();
+            },
+            closed: () => resolve(answer),
           },
-          closed: () => resolve(answer),
-        });
+        );
       } catch {
         resolve(undefined);
       }

@@ -38,7 +38,14 @@ export function readRequestId(): string {
 
 /** Storage reads waiting for their answer, each ending by its answer or its time-out. */
 export class PendingReads {
-  private readonly waiting = new Map<string, { resolve(value: string | null): void; reject(error: Error): void; timer: ReturnType<typeof setTimeout> }>();
+  private readonly waiting = new Map<
+    string,
+    {
+      resolve(value: string | null): void;
+      reject(error: Error): void;
+      timer: ReturnType<typeof setTimeout>;
+    }
+  >();
 
   start(id: string): Promise<string | null> {
     return new Promise((resolve, reject) => {

@@ -1,3 +1,4 @@
+import { isRecord } from './auth-session-rules';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { LoginWindow, LoginWindowHandlers, PendingReads, readRequestId } from './login-window';
 
@@ -6,10 +7,6 @@ type InAppBrowserPlugin = InAppBrowserModule['InAppBrowser'];
 
 /** The member under which the read script posts its answer back. */
 const READ_ANSWER = 'loginWindowRead';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The script that reads one local-storage value of the page and posts it back to the app. */
 export function storageReadScript(key: string, requestId: string): string {
@@ -50,12 +47,18 @@ export class NativeLoginWindow implements LoginWindow {
   }
 
   readStorage(key: string): Promise<string | null> {
-    if (!this.plugin || this.ended) return Promise.reject(new Error('[NativeLoginWindow] no window'));
+    if (!this.plugin || this.ended)
+      return Promise.reject(new Error('[NativeLoginWindow] no window'));
     const requestId = readRequestId();
     const answer = this.reads.start(requestId);
-    this.plugin.executeScript({ code: storageReadScript(key, requestId), ...(this.id ? { id: this.id } : {}) }).catch(() => {
-      this.reads.answer(requestId, null);
-    });
+    this.plugin
+      .executeScript({
+        code: storageReadScript(key, requestId),
+        ...(this.id ? { id: this.id } : {}),
+      })
+      .catch(() => {
+        this.reads.answer(requestId, null);
+      });
     return answer;
   }
 
@@ -70,7 +73,8 @@ export class NativeLoginWindow implements LoginWindow {
     if (this.ended) return;
     this.plugin = InAppBrowser;
     await InAppBrowser.clearCookies({ url }).catch(() => undefined);
-    const own = (event: { id?: string }): boolean => !this.ended && (!event.id || !this.id || event.id === this.id);
+    const own = (event: { id?: string }): boolean =>
+      !this.ended && (!event.id || !this.id || event.id === this.id);
     this.listeners.push(
       InAppBrowser.addListener('urlChangeEvent', (event) => {
         if (!own(event)) return;
@@ -85,7 +89,10 @@ export class NativeLoginWindow implements LoginWindow {
       }),
       InAppBrowser.addListener('messageFromWebview', (event) => {
         if (!own(event)) return;
-        const data: unknown = isRecord(event.detail) && isRecord(event.detail['detail']) ? event.detail['detail'] : event.detail;
+        const data: unknown =
+          isRecord(event.detail) && isRecord(event.detail['detail'])
+            ? event.detail['detail']
+            : event.detail;
         if (isRecord(data) && READ_ANSWER in data) {
           this.reads.answer(data[READ_ANSWER], data['value']);
           return;
@@ -113,7 +120,8 @@ export class NativeLoginWindow implements LoginWindow {
     if (this.ended) return;
     this.ended = true;
     this.reads.failAll();
-    for (const listener of this.listeners) void listener.then((handle) => handle.remove()).catch(() => undefined);
+    for (const listener of this.listeners)
+      void listener.then((handle) => handle.remove()).catch(() => undefined);
     this.handlers.closed();
   }
 }

@@ -11,8 +11,11 @@ import {
   randomAttemptValue,
 } from './social-login-rules';
 import type { SocialLogin, SocialLoginSettings } from './social-login';
-import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from './social-sign-in-result';
-
+import type {
+  AppleSignInResult,
+  FacebookSignInResult,
+  GoogleSignInResult,
+} from './social-sign-in-result';
 
 /** The phone's sign-in SDKs through the social-login plugin, loaded on first use. */
 export class NativeSocialLogin implements SocialLogin {
@@ -23,7 +26,11 @@ export class NativeSocialLogin implements SocialLogin {
   async initialize(settings: SocialLoginSettings): Promise<void> {
     const plugin = await this.plugin();
     await plugin.initialize({
-      google: { webClientId: settings.googleClientId, iOSClientId: settings.googleClientId, mode: 'online' },
+      google: {
+        webClientId: settings.googleClientId,
+        iOSClientId: settings.googleClientId,
+        mode: 'online',
+      },
       facebook: { appId: settings.facebookAppId },
       apple: { redirectUrl: '' },
     });
@@ -37,7 +44,10 @@ export class NativeSocialLogin implements SocialLogin {
 
   async facebook(): Promise<FacebookSignInResult> {
     const plugin = await this.plugin();
-    const answer = await plugin.login({ provider: 'facebook', options: { permissions: [...FACEBOOK_PERMISSIONS] } });
+    const answer = await plugin.login({
+      provider: 'facebook',
+      options: { permissions: [...FACEBOOK_PERMISSIONS] },
+    });
     return orFail(narrowFacebookResult(answer?.result), FACEBOOK_LOGIN_FAILED);
   }
 

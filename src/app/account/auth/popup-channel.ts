@@ -33,7 +33,12 @@ export class PopupChannel {
   }
 
   /** Opens the address in a window of its own; throws when the browser refuses to open one. */
-  static open(url: string, origin: string, name: string, handlers: PopupChannelHandlers): PopupChannel {
+  static open(
+    url: string,
+    origin: string,
+    name: string,
+    handlers: PopupChannelHandlers,
+  ): PopupChannel {
     const popup = window.open(url, name, 'popup,width=480,height=760');
     if (!popup) throw new Error(`[PopupChannel] the browser did not open a window for ${origin}`);
     return new PopupChannel(popup, origin, handlers);

@@ -13,7 +13,11 @@ describe('social sign-in results', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a login', { accessToken: { token: 'fbtok', applicationId: 'fbapp' } }, { token: 'fbtok', applicationId: 'fbapp' }],
+    [
+      'a login',
+      { accessToken: { token: 'fbtok', applicationId: 'fbapp' } },
+      { token: 'fbtok', applicationId: 'fbapp' },
+    ],
     ['a login without application id', { accessToken: { token: 'fbtok' } }, { token: 'fbtok' }],
     ['a login without access token', { accessToken: null, idToken: 'x' }, undefined],
     ['a token of the wrong type', { accessToken: { token: ['fbtok'] } }, undefined],
@@ -27,8 +31,16 @@ describe('social sign-in results', () => {
       { idToken: 'it', authorizationCode: 'ac', profile: { user: 'apu', email: 'a@b.c' } },
       { identityToken: 'it', authorizationCode: 'ac', user: 'apu', email: 'a@b.c', nonce: 'n1' },
     ],
-    ['the picker shape without e-mail', { identityToken: 'it', authorizationCode: 'ac', user: 'apu' }, { identityToken: 'it', authorizationCode: 'ac', user: 'apu', nonce: 'n1' }],
-    ['an answer without identity token', { authorizationCode: 'ac', profile: { user: 'apu' } }, undefined],
+    [
+      'the picker shape without e-mail',
+      { identityToken: 'it', authorizationCode: 'ac', user: 'apu' },
+      { identityToken: 'it', authorizationCode: 'ac', user: 'apu', nonce: 'n1' },
+    ],
+    [
+      'an answer without identity token',
+      { authorizationCode: 'ac', profile: { user: 'apu' } },
+      undefined,
+    ],
   ])('reads the Apple authorisation of %s', (_name, raw, expected) => {
     expect(narrowAppleResult(raw, 'n1')).toEqual(expected);
   });
@@ -38,7 +50,11 @@ describe('social sign-in results', () => {
     () => {
       fc.assert(
         fc.property(fc.anything(), (raw) => {
-          for (const result of [narrowGoogleResult(raw), narrowFacebookResult(raw), narrowAppleResult(raw)]) {
+          for (const result of [
+            narrowGoogleResult(raw),
+            narrowFacebookResult(raw),
+            narrowAppleResult(raw),
+          ]) {
             if (result === undefined) continue;
             for (const value of Object.values(result)) expect(typeof value).toBe('string');
           }

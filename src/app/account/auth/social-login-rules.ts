@@ -1,4 +1,9 @@
-import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from './social-sign-in-result';
+import { isRecord } from './auth-session-rules';
+import type {
+  AppleSignInResult,
+  FacebookSignInResult,
+  GoogleSignInResult,
+} from './social-sign-in-result';
 
 /** The failures of the social sign-ins, as the login entry points know them. */
 export const GOOGLE_LOGIN_FAILED = 'Google login failed';
@@ -6,13 +11,14 @@ export const FACEBOOK_LOGIN_FAILED = 'Facebook login failed';
 export const APPLE_LOGIN_FAILED = 'Apple Sign login failed';
 
 /** Facebook login permissions, in this order. */
-export const FACEBOOK_PERMISSIONS: readonly string[] = ['email', 'user_birthday', 'user_photos', 'user_gender'];
+export const FACEBOOK_PERMISSIONS: readonly string[] = [
+  'email',
+  'user_birthday',
+  'user_photos',
+  'user_gender',
+];
 /** The scopes of the Sign in with Apple authorisation. */
 export const APPLE_SCOPES: readonly string[] = ['email', 'name'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -5,7 +5,11 @@ import { originOf } from './auth-session-rules';
 import { BrowserSocialLogin } from './browser-social-login';
 import { NativeSocialLogin } from './native-social-login';
 import type { SocialLogin, SocialLoginSettings } from './social-login';
-import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from './social-sign-in-result';
+import type {
+  AppleSignInResult,
+  FacebookSignInResult,
+  GoogleSignInResult,
+} from './social-sign-in-result';
 
 /**
  * Google, Facebook and Apple sign-ins: the social-login plugin inside the native shell, the

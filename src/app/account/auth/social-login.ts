@@ -1,4 +1,8 @@
-import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from './social-sign-in-result';
+import type {
+  AppleSignInResult,
+  FacebookSignInResult,
+  GoogleSignInResult,
+} from './social-sign-in-result';
 
 /** The provider settings the social sign-ins start with. */
 export interface SocialLoginSettings {

@@ -162,6 +162,29 @@ describe('configMap', () => {
     expect(config.api.auth.login).toBe('https://secure.tesquel.example/inicio/');
   });
 
+  it('points the identity service, the gateway\'s Apple session and the auth API at the local servers when the override names them', () => {
+    const apiOverride = {
+      contentUrl: 'http://127.0.0.1:4310/content/',
+      userUrl: 'http://127.0.0.1:4310/user/',
+      statsUrl: 'http://127.0.0.1:4310/stats/',
+      gateUrl: 'http://127.0.0.1:4310/gate?',
+      identityUrl: 'http://127.0.0.1:4311/',
+      authUrl: 'http://127.0.0.1:4310/auth/',
+    };
+    const config = configMap(PRE_BRAND, FIXTURE_LISTS, buildEnv({ production: false, forcePreMode: true, apiOverride }));
+    expect([config.api.auth.login, config.api.evolokApi.login, config.plugins.mulesoft.login]).toEqual([
+      'http://127.0.0.1:4311/',
+      'http://127.0.0.1:4311/',
+      'http://127.0.0.1:4311/gateway/',
+    ]);
+    expect([config.api.auth.notifyLoginUrl, config.api.auth.paywallUrl, config.api.auth.customerServices]).toEqual([
+      'http://127.0.0.1:4310/auth/api/notifylogin',
+      'http://127.0.0.1:4310/auth/api/paywall',
+      'http://127.0.0.1:4310/auth/customer-service/subscribe',
+    ]);
+    expect(config.plugins.mulesoft.clientId).toBe(configMap(PRE_BRAND, FIXTURE_LISTS, buildEnv({ production: false, forcePreMode: true })).plugins.mulesoft.clientId);
+  });
+
   it('shares nothing with the brand record', () => {
     const brand = brandFixture();
     const config = configMap(brand, FIXTURE_LISTS, buildEnv());
