@@ -33,6 +33,11 @@ function setUp(fakes: Fakes = {}) {
   const track = (name: string) => (...args: unknown[]) => void views.push([name, ...args].join(' '));
   const modals: { component: unknown; inputs: Record<string, unknown>; cssClass?: string; close: () => void }[] = [];
   let email = '';
+  const session = {
+    record: {} as { uid?: string | null; email?: string },
+    getLoggedUserData: () => ({ ...session.record, email: session.record.email ?? email }),
+    setLoggedUserData: vi.fn(),
+  };
   const auth = {
     authenticateGoogle: vi.fn(fakes.google ?? (() => of(RESULT))),
     authenticateFacebook: vi.fn(fakes.facebook ?? (() => of(RESULT))),
@@ -58,7 +63,7 @@ function setUp(fakes: Fakes = {}) {
         },
       },
       { provide: LogoutFlowManagerService, useValue: { startLogoutFlow: vi.fn(async () => undefined) } },
-      { provide: SessionService, useValue: { getLoggedUserData: () => ({ email }) } },
+      { provide: SessionService, useValue: session },
       {
         provide: TrackViewService,
         useValue: {
@@ -101,14 +106,21 @@ function setUp(fakes: Fakes = {}) {
     auth,
     views,
     modals,
-    flow: TestBed.inject(LoginFlowManagerService) as unknown as { startLoginFlow: ReturnType<typeof vi.fn> },
+    session,
+    flow: TestBed.inject(LoginFlowManagerService) as unknown as {
+      startLoginFlow: ReturnType<typeof vi.fn>;
+      startRestoreFlow: ReturnType<typeof vi.fn>;
+    },
   };
 }
 
 /** Lets the fire-and-forget sign-ins run to their end. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 50; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+// The sign-in code loads on first use; loaded once here so that each test only waits for its own work.
+beforeAll(() => import('./flows/login-entry.service'));
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -116,6 +128,18 @@ beforeEach(() => {
 });
 
 describe('LoginService', () => {
+  it.each<[string, string | null, number, boolean]>([
+    ['with no stored account saves the record again and loads no flow', null, 1, false],
+    ['with a stored account starts the restore flow', 'G0', 0, true],
+  ])('restoreLogin %s', async (_name, uid, saves, restored) => {
+    const { login, session, flow } = setUp();
+    session.record = { uid, email: uid ? 'ana@example.com' : '' };
+    login.restoreLogin();
+    await settle();
+    expect(session.setLoggedUserData).toHaveBeenCalledTimes(saves);
+    expect(flow.startRestoreFlow).toHaveBeenCalledTimes(restored ? 1 : 0);
+  });
+
   it('opens the login choice as "modal-login" with its inputs', async () => {
     const { login, modals } = setUp();
     await login.showUserLoginModal({ zca: 'a' }, true);
