@@ -6,6 +6,7 @@ import { ModalService } from '../shell/overlays/modal.service';
 import type { AuthSessionData } from './auth/auth-session-data';
 import { failureSummary } from './failure-summary';
 import type { LoginEntryService } from './flows/login-entry.service';
+import { SessionService } from './session.service';
 
 /** The social provider whose sign-in was refused for an e-mail already in use. */
 export type LinkageProvider = '' | 'GOOGLE' | 'FACEBOOK' | 'APPLE';
@@ -20,15 +21,26 @@ export class LoginService {
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   private readonly modalSrv = inject(ModalService);
+  private readonly sessionSrv = inject(SessionService);
   private loaded: LoginEntryService | null = null;
 
   /** The provider waiting to be linked to the account that signs in next in the linkage screen. */
   linkageWith: LinkageProvider = '';
 
-  /** Renews the stored session at start-up, once the rest of the start has gone ahead. */
+  /**
+   * Renews the stored session at start-up, once the rest of the start has gone ahead. Without a
+   * stored account there is nothing to renew: the record is saved again and no flow code is loaded.
+   */
   restoreLogin(): void {
     this.logger.debug('[LoginService] - [restoreLogin]');
-    void this.run('restoreLogin', (entry) => entry.restoreLogin());
+    const stored = this.sessionSrv.getLoggedUserData();
+    if (!stored.uid) {
+      this.sessionSrv.setLoggedUserData(stored);
+      return;
+    }
+    import('./flows/login-flow-manager.service')
+      .then(({ LoginFlowManagerService }) => this.injector.get(LoginFlowManagerService).startRestoreFlow())
+      .catch((error: unknown) => this.logger.error('[LoginService] - [restoreLogin] ERROR', failureSummary(error)));
   }
 
   /**

@@ -97,11 +97,6 @@ export class LoginEntryService {
     return this.logoutFlow.startLogoutFlow();
   }
 
-  /** Starts the restore flow of the stored session. */
-  restoreLogin(): Promise<void> {
-    return this.loginFlow.startRestoreFlow();
-  }
-
   /**
    * Starts the login flow for a sign-in result. Resolves true once the flow has looked the account
    * up and saved the signed-in session; false when the result has no `GUID` or the flow failed.

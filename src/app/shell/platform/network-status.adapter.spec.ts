@@ -42,4 +42,44 @@ describe('NetworkStatusAdapter', () => {
     plugin.getStatus.mockRejectedValueOnce(new Error('unavailable'));
     await expect(network.isConnected()).resolves.toBe(true);
   });
+
+  it('ticks when the browser comes back online, and no more once unsubscribed', () => {
+    const network = adapter(false);
+    let ticks = 0;
+    const subscription = network.reconnections().subscribe(() => ticks++);
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    subscription.unsubscribe();
+    window.dispatchEvent(new Event('online'));
+    expect(ticks).toBe(1);
+  });
+
+  it('on a device ticks only for a change to connected, and removes its listener when unsubscribed', async () => {
+    let listener: ((status: { connected: boolean; connectionType: string }) => void) | undefined;
+    const remove = vi.fn(async () => undefined);
+    const withListener = {
+      getStatus: vi.fn(),
+      addListener: vi.fn(async (_event: string, handler: typeof listener) => {
+        listener = handler;
+        return { remove };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatformService, useValue: { isNative: () => true } },
+        { provide: NETWORK_PLUGIN, useValue: withListener },
+      ],
+    });
+    const network = TestBed.inject(NetworkStatusAdapter);
+    let ticks = 0;
+    const subscription = network.reconnections().subscribe(() => ticks++);
+    listener?.({ connected: false, connectionType: 'none' });
+    listener?.({ connected: true, connectionType: 'wifi' });
+    subscription.unsubscribe();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ticks).toBe(1);
+    expect(withListener.addListener).toHaveBeenCalledWith('networkStatusChange', expect.any(Function));
+    expect(remove).toHaveBeenCalled();
+  });
 });
