@@ -23,6 +23,7 @@ import { UserProviderService } from './providers/user-provider.service';
 import { failureSummary, hasCredentials } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import { UserPaywall, paywallFromAnswer } from './user-paywall';
+import { UserSettingsService } from './user-settings.service';
 import { UserProfile, profileFromAnswer } from './user-profile';
 import { PROFILE_SESSION_WAIT_MS, ProfilePhoto, UserService } from './user.service';
 
@@ -38,6 +39,7 @@ export class UserAccountApiService {
   private readonly userSrv = inject(UserService);
   private readonly logger = inject(LoggerService);
   private readonly photoUploader = inject(ProfilePhotoUploaderService);
+  private readonly settings = inject(UserSettingsService);
 
   getUserPaywall(session: LoggedUserData): Observable<UserPaywall | null> {
     return this.provider.getUserPaywallFromApi(session).pipe(
@@ -146,6 +148,7 @@ export class UserAccountApiService {
       tap((profile) => {
         this.userSrv.setUserProfileInfo(profile);
         this.userSrv.setUserProfilePicture(profile.picture ?? null);
+        this.settings.setUserProfile(profile);
       }),
     );
   }

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, of, switchMap, throwError } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
+import { UserSettingsService } from './user-settings.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
 import type { LatestNotification } from './latest-notification';
 import { lazyService } from './lazy-service';
@@ -190,6 +191,7 @@ export class UserService {
     this.revision++;
     this.profile.next({});
     this.picture.next(null);
+    this.injector.get(UserSettingsService).removeUserFontSize();
   }
 
   /** Taken on first use: the session service needs the configuration, which loads after this service. */
