@@ -3,6 +3,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { Subject, catchError, concatMap, map, of } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
@@ -35,6 +38,8 @@ import {
   profileToSend,
 } from './user-data-rules';
 import { UserPhotoFlowService } from './user-photo-flow.service';
+
+addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
 
 type EditFlags = Record<UserDataField, boolean>;
 interface SaveOutcome {
@@ -70,7 +75,7 @@ const NUMERIC_ROWS: readonly { field: 'postalCode' | 'phone'; label: string; pla
   templateUrl: './user-data.component.html',
   styleUrl: './user-data.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, SectionHeaderComponent],
+  imports: [IonContent, IonIcon, SectionHeaderComponent],
   providers: [UserPhotoFlowService],
 })
 export class UserDataComponent {
@@ -101,7 +106,8 @@ export class UserDataComponent {
   ];
   readonly sectionTitle = signal<string>(this.navigationTitle() ?? TEXTS.myData);
   readonly showDeleteAccount = this.configSrv.content?.showDeleteAccount === true;
-  protected readonly chevronIcon = this.configSrv.media?.icons?.profile?.userData?.ionChevronDown ?? '';
+  /** The select's chevron: an icon name of the kit's icon set. */
+  protected readonly chevronIcon = this.configSrv.media?.icons?.profile?.userData?.ionChevronDown || 'chevron-down';
 
   readonly userInfo = signal<UserProfile | null>(null);
   readonly userInitials = signal('');
