@@ -52,17 +52,23 @@ const TEXTS = APP_TEXTS.myProfile.data;
 const noFlags = (): EditFlags => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
 const emptyForm = (): UserDataForm => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, ''])) as UserDataForm;
 
-/** The text rows of the form, in the page's order; the birth date and the gender rows are drawn apart. */
-const TEXT_ROWS: readonly { field: UserDataField; label: string; placeholder: string; maxLength?: number; numeric?: boolean }[] = [
-  { field: 'alias', label: TEXTS.alias, placeholder: TEXTS.aliasPlaceholder, maxLength: TYPED_MAX_LENGTH },
-  { field: 'email', label: TEXTS.email, placeholder: TEXTS.emailPlaceholder },
-  { field: 'firstName', label: TEXTS.name, placeholder: TEXTS.namePlaceholder, maxLength: TYPED_MAX_LENGTH },
-  { field: 'lastName', label: TEXTS.surname, placeholder: TEXTS.surnamePlaceholder },
-  { field: 'secondLastName', label: TEXTS.surname2, placeholder: TEXTS.surname2Placeholder },
-];
-const NUMERIC_ROWS: readonly { field: 'postalCode' | 'phone'; label: string; placeholder: string }[] = [
-  { field: 'postalCode', label: TEXTS.postalCode, placeholder: TEXTS.postalCodePlaceholder },
-  { field: 'phone', label: TEXTS.phone, placeholder: TEXTS.phonePlaceholder },
+/** The rows of the form before the gender, in the page's order. */
+interface FormRow {
+  field: Exclude<UserDataField, 'gender'>;
+  label: string;
+  placeholder: string;
+  kind: 'text' | 'date' | 'numeric';
+  maxLength?: number;
+}
+const FORM_ROWS: readonly FormRow[] = [
+  { field: 'alias', label: TEXTS.alias, placeholder: TEXTS.aliasPlaceholder, kind: 'text', maxLength: TYPED_MAX_LENGTH },
+  { field: 'email', label: TEXTS.email, placeholder: TEXTS.emailPlaceholder, kind: 'text' },
+  { field: 'firstName', label: TEXTS.name, placeholder: TEXTS.namePlaceholder, kind: 'text', maxLength: TYPED_MAX_LENGTH },
+  { field: 'lastName', label: TEXTS.surname, placeholder: TEXTS.surnamePlaceholder, kind: 'text' },
+  { field: 'secondLastName', label: TEXTS.surname2, placeholder: TEXTS.surname2Placeholder, kind: 'text' },
+  { field: 'birthdate', label: TEXTS.birthdate, placeholder: TEXTS.birthdatePlaceholder, kind: 'date' },
+  { field: 'postalCode', label: TEXTS.postalCode, placeholder: TEXTS.postalCodePlaceholder, kind: 'numeric' },
+  { field: 'phone', label: TEXTS.phone, placeholder: TEXTS.phonePlaceholder, kind: 'numeric' },
 ];
 
 /**
@@ -96,8 +102,7 @@ export class UserDataComponent {
 
   protected readonly texts = TEXTS;
   protected readonly loginText = APP_TEXTS.mainMenu.login;
-  protected readonly textRows = TEXT_ROWS;
-  protected readonly numericRows = NUMERIC_ROWS;
+  protected readonly rows = FORM_ROWS;
   readonly lengthAllowed = LENGTH_ALLOWED;
   readonly alertTimeout = 2000;
   readonly genderOptions: readonly { value: string; text: string }[] = [
@@ -190,8 +195,23 @@ export class UserDataComponent {
   }
 
   protected setField(field: UserDataField, event: Event): void {
-    const value = (event.target as HTMLInputElement | HTMLSelectElement).value;
-    this.form.update((form) => ({ ...form, [field]: value }));
+    if (field === 'postalCode') this.postalCodeMaxLengthValidation(event);
+    else if (field === 'phone') this.phoneMaxLengthValidation(event);
+    else {
+      const value = (event.target as HTMLInputElement | HTMLSelectElement).value;
+      this.form.update((form) => ({ ...form, [field]: value }));
+    }
+  }
+
+  /** The row's tap on its value: the birth date opens its picker. */
+  protected tapValue(field: UserDataField): void {
+    if (field === 'birthdate') void this.presentPopover(this.isEditting().birthdate);
+  }
+
+  /** A key released in a row's input: Enter ends or starts the row's edit mode (the e-mail has none). */
+  protected keyUp(event: KeyboardEvent, field: UserDataField): void {
+    if (field === 'birthdate' && event.key === 'Enter') this.tapValue(field);
+    else if (field !== 'email' && field !== 'birthdate') this.onInput(event, field);
   }
 
   postalCodeMaxLengthValidation(event: Event): void {
@@ -200,11 +220,6 @@ export class UserDataComponent {
 
   phoneMaxLengthValidation(event: Event): void {
     this.clipInput('phone', event);
-  }
-
-  protected numericInput(field: 'postalCode' | 'phone', event: Event): void {
-    if (field === 'postalCode') this.postalCodeMaxLengthValidation(event);
-    else this.phoneMaxLengthValidation(event);
   }
 
   onInput(keyEvent: KeyboardEvent, field: UserDataField): void {
