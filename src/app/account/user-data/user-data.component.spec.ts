@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
+import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -76,6 +77,7 @@ function render(options: { profile?: UserProfile | null; valid?: boolean; deregi
       { provide: TrackActionManagerService, useValue: { trackProfileChangePassword: vi.fn() } },
       { provide: LoginService, useValue: { signIn } },
       { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
+      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
     ],
   });
   TestBed.overrideComponent(UserDataComponent, {

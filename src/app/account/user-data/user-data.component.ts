@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { Subject, catchError, concatMap, map, of } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
+import { PodcastServiceService } from '../../media/podcast-service.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
@@ -25,7 +26,6 @@ import { UserService } from '../user.service';
 import { UserBirthdatePopoverComponent } from './user-birthdate-popover.component';
 import {
   LENGTH_ALLOWED,
-  TYPED_MAX_LENGTH,
   USER_DATA_FIELDS,
   UserDataField,
   UserDataForm,
@@ -37,6 +37,7 @@ import {
   isOldEnough,
   profileToSend,
 } from './user-data-rules';
+import { FORM_ROWS, GENDER_OPTIONS } from './user-data-rows';
 import { UserPhotoFlowService } from './user-photo-flow.service';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
@@ -49,27 +50,9 @@ interface SaveOutcome {
 }
 
 const TEXTS = APP_TEXTS.myProfile.data;
+const PODCAST_DELAY_MS = 500;
 const noFlags = (): EditFlags => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
 const emptyForm = (): UserDataForm => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, ''])) as UserDataForm;
-
-/** The rows of the form before the gender, in the page's order. */
-interface FormRow {
-  field: Exclude<UserDataField, 'gender'>;
-  label: string;
-  placeholder: string;
-  kind: 'text' | 'date' | 'numeric';
-  maxLength?: number;
-}
-const FORM_ROWS: readonly FormRow[] = [
-  { field: 'alias', label: TEXTS.alias, placeholder: TEXTS.aliasPlaceholder, kind: 'text', maxLength: TYPED_MAX_LENGTH },
-  { field: 'email', label: TEXTS.email, placeholder: TEXTS.emailPlaceholder, kind: 'text' },
-  { field: 'firstName', label: TEXTS.name, placeholder: TEXTS.namePlaceholder, kind: 'text', maxLength: TYPED_MAX_LENGTH },
-  { field: 'lastName', label: TEXTS.surname, placeholder: TEXTS.surnamePlaceholder, kind: 'text' },
-  { field: 'secondLastName', label: TEXTS.surname2, placeholder: TEXTS.surname2Placeholder, kind: 'text' },
-  { field: 'birthdate', label: TEXTS.birthdate, placeholder: TEXTS.birthdatePlaceholder, kind: 'date' },
-  { field: 'postalCode', label: TEXTS.postalCode, placeholder: TEXTS.postalCodePlaceholder, kind: 'numeric' },
-  { field: 'phone', label: TEXTS.phone, placeholder: TEXTS.phonePlaceholder, kind: 'numeric' },
-];
 
 /**
  * The my-data page: the signed-in reader's profile, edited row by row. Leaving a row's edit mode,
@@ -99,16 +82,16 @@ export class UserDataComponent {
   private readonly photoFlow = inject(UserPhotoFlowService);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly content = viewChild(IonContent);
+  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected readonly texts = TEXTS;
   protected readonly loginText = APP_TEXTS.mainMenu.login;
   protected readonly rows = FORM_ROWS;
   readonly lengthAllowed = LENGTH_ALLOWED;
   readonly alertTimeout = 2000;
-  readonly genderOptions: readonly { value: string; text: string }[] = [
-    { value: 'f', text: TEXTS.female },
-    { value: 'm', text: TEXTS.male },
-  ];
+  readonly genderOptions = GENDER_OPTIONS;
   readonly sectionTitle = signal<string>(this.navigationTitle() ?? TEXTS.myData);
   readonly showDeleteAccount = this.configSrv.content?.showDeleteAccount === true;
   /** The select's chevron: an icon name of the kit's icon set. */
@@ -122,6 +105,7 @@ export class UserDataComponent {
   private readonly saves = new Subject<{ record: UserProfile; field: UserDataField | null }>();
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.clearPodcastTimer());
     this.trackView.trackProfileUserData();
     this.userSrv
       .getUserProfileInfo()
@@ -138,6 +122,24 @@ export class UserDataComponent {
         takeUntilDestroyed(),
       )
       .subscribe((outcome) => this.saveAnswered(outcome));
+  }
+
+  /** Once the page is shown, the floating podcast player learns where the page's scroll stands. */
+  ionViewDidEnter(): void {
+    this.clearPodcastTimer();
+    this.podcastTimer = setTimeout(() => {
+      this.podcastTimer = null;
+      const content = this.content();
+      if (content) void this.podcastSrv.scrollHandler(content as never);
+    }, PODCAST_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.clearPodcastTimer();
+  }
+
+  onScollEnd(event: unknown): void {
+    this.podcastSrv.debouncedScrollHandler(event as never);
   }
 
   /** The row's value as the page shows it (the birth date as "dd-MM-yyyy"). */
@@ -314,6 +316,11 @@ export class UserDataComponent {
     const reopen = duplicated ? 'alias' : field;
     const busy = USER_DATA_FIELDS.some((other) => this.isEditting()[other]);
     if (reopen && !busy) this.isEditting.set({ ...noFlags(), [reopen]: true });
+  }
+
+  private clearPodcastTimer(): void {
+    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
+    this.podcastTimer = null;
   }
 
   private navigationTitle(): string | undefined {
