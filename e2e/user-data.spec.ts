@@ -10,7 +10,10 @@ import { signInBeforeStart } from './signed-in-reader';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 // A 1×1 PNG, standing in for the card the user API draws.
-const CARD_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const CARD_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** The app starts on the cover; the profile pages are opened from there, as the menus do. */
 async function openScreen(page: Page, route: string, selector: string): Promise<void> {
@@ -52,14 +55,22 @@ for (const [size, viewport] of [
   });
 }
 
-test('the club card page says when the card cannot be drawn and asks again on retry', async ({ page, guard }) => {
+test('the club card page says when the card cannot be drawn and asks again on retry', async ({
+  page,
+  guard,
+}) => {
   guard.allowConsoleError(/CardClubComponent|Failed to load resource|503/);
   await page.setViewportSize(PHONE);
   await signInBeforeStart(page, 'card-retry');
   let answers = 0;
   await page.route('**/user/card/image**', async (route) => {
     answers += 1;
-    if (answers === 1) await route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' });
+    if (answers === 1)
+      await route.fulfill({
+        status: 503,
+        contentType: 'application/json',
+        body: '{"error":"down"}',
+      });
     else await route.fulfill({ status: 200, contentType: 'image/png', body: CARD_PNG });
   });
   await openCard(page);
@@ -71,7 +82,9 @@ test('the club card page says when the card cannot be drawn and asks again on re
   expect(answers).toBe(2);
 });
 
-test('a signed-out reader on the club card page is asked nothing and sees the waiting card', async ({ page }) => {
+test('a signed-out reader on the club card page is asked nothing and sees the waiting card', async ({
+  page,
+}) => {
   await page.setViewportSize(PHONE);
   let asked = 0;
   await page.route('**/user/card/image**', async (route) => {
@@ -90,7 +103,9 @@ for (const [size, viewport] of [
   ['phone', PHONE],
   ['tablet', TABLET],
 ] as const) {
-  test(`the my-data page without a loaded profile offers the sign-in on a ${size}`, async ({ page }) => {
+  test(`the my-data page without a loaded profile offers the sign-in on a ${size}`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await signInBeforeStart(page, `userdata-${size}`);
     await openScreen(page, '/myprofile/userdata', 'app-user-data');

@@ -6,12 +6,20 @@ import { birthdateToIso } from './user-data-rules';
 
 function render(birthDate: string) {
   const dismiss = vi.fn(async () => true);
-  TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: { dismiss } }] });
-  TestBed.overrideComponent(UserBirthdatePopoverComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.configureTestingModule({
+    providers: [{ provide: IonModalToken, useValue: { dismiss } }],
+  });
+  TestBed.overrideComponent(UserBirthdatePopoverComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(UserBirthdatePopoverComponent);
   fixture.componentInstance.birthDate = birthDate;
   fixture.detectChanges();
-  return { component: fixture.componentInstance, dismiss, element: fixture.nativeElement as HTMLElement };
+  return {
+    component: fixture.componentInstance,
+    dismiss,
+    element: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('UserBirthdatePopoverComponent', () => {
@@ -25,8 +33,18 @@ describe('UserBirthdatePopoverComponent', () => {
     const { component, element } = render(birthdateToIso('05-03-1990'));
     expect(component.value()).toBe('1990-03-05');
     expect(component.max()).toBe('2010-12-27');
-    const picker = element.querySelector('ion-datetime') as unknown as { firstDayOfWeek: number; max: string; value: string; showDefaultButtons: boolean };
-    expect(picker).toMatchObject({ firstDayOfWeek: 1, max: '2010-12-27', value: '1990-03-05', showDefaultButtons: true });
+    const picker = element.querySelector('ion-datetime') as unknown as {
+      firstDayOfWeek: number;
+      max: string;
+      value: string;
+      showDefaultButtons: boolean;
+    };
+    expect(picker).toMatchObject({
+      firstDayOfWeek: 1,
+      max: '2010-12-27',
+      value: '1990-03-05',
+      showDefaultButtons: true,
+    });
   });
 
   it.each<[string, unknown, boolean]>([

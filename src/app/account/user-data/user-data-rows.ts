@@ -12,13 +12,40 @@ export interface FormRow {
   maxLength?: number;
 }
 export const FORM_ROWS: readonly FormRow[] = [
-  { field: 'alias', label: TEXTS.alias, placeholder: TEXTS.aliasPlaceholder, kind: 'text', maxLength: TYPED_MAX_LENGTH },
+  {
+    field: 'alias',
+    label: TEXTS.alias,
+    placeholder: TEXTS.aliasPlaceholder,
+    kind: 'text',
+    maxLength: TYPED_MAX_LENGTH,
+  },
   { field: 'email', label: TEXTS.email, placeholder: TEXTS.emailPlaceholder, kind: 'text' },
-  { field: 'firstName', label: TEXTS.name, placeholder: TEXTS.namePlaceholder, kind: 'text', maxLength: TYPED_MAX_LENGTH },
+  {
+    field: 'firstName',
+    label: TEXTS.name,
+    placeholder: TEXTS.namePlaceholder,
+    kind: 'text',
+    maxLength: TYPED_MAX_LENGTH,
+  },
   { field: 'lastName', label: TEXTS.surname, placeholder: TEXTS.surnamePlaceholder, kind: 'text' },
-  { field: 'secondLastName', label: TEXTS.surname2, placeholder: TEXTS.surname2Placeholder, kind: 'text' },
-  { field: 'birthdate', label: TEXTS.birthdate, placeholder: TEXTS.birthdatePlaceholder, kind: 'date' },
-  { field: 'postalCode', label: TEXTS.postalCode, placeholder: TEXTS.postalCodePlaceholder, kind: 'numeric' },
+  {
+    field: 'secondLastName',
+    label: TEXTS.surname2,
+    placeholder: TEXTS.surname2Placeholder,
+    kind: 'text',
+  },
+  {
+    field: 'birthdate',
+    label: TEXTS.birthdate,
+    placeholder: TEXTS.birthdatePlaceholder,
+    kind: 'date',
+  },
+  {
+    field: 'postalCode',
+    label: TEXTS.postalCode,
+    placeholder: TEXTS.postalCodePlaceholder,
+    kind: 'numeric',
+  },
   { field: 'phone', label: TEXTS.phone, placeholder: TEXTS.phonePlaceholder, kind: 'numeric' },
 ];
 

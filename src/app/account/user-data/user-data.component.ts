@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,8 +58,10 @@ interface SaveOutcome {
 
 const TEXTS = APP_TEXTS.myProfile.data;
 const PODCAST_DELAY_MS = 500;
-const noFlags = (): EditFlags => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
-const emptyForm = (): UserDataForm => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, ''])) as UserDataForm;
+const noFlags = (): EditFlags =>
+  Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
+const emptyForm = (): UserDataForm =>
+  Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, ''])) as UserDataForm;
 
 /**
  * The my-data page: the signed-in reader's profile, edited row by row. Leaving a row's edit mode,
@@ -95,7 +104,8 @@ export class UserDataComponent {
   readonly sectionTitle = signal<string>(this.navigationTitle() ?? TEXTS.myData);
   readonly showDeleteAccount = this.configSrv.content?.showDeleteAccount === true;
   /** The select's chevron: an icon name of the kit's icon set. */
-  protected readonly chevronIcon = this.configSrv.media?.icons?.profile?.userData?.ionChevronDown || 'chevron-down';
+  protected readonly chevronIcon =
+    this.configSrv.media?.icons?.profile?.userData?.ionChevronDown || 'chevron-down';
 
   readonly userInfo = signal<UserProfile | null>(null);
   readonly userInitials = signal('');
@@ -250,13 +260,18 @@ export class UserDataComponent {
 
   async modifyPassword(): Promise<void> {
     this.trackAction.trackProfileChangePassword();
-    const { ChangePasswordComponent } = await import('../change-password/change-password.component');
-    const modal = await this.modalSrv.modalCustom(ChangePasswordComponent, {}, {
-      animated: true,
-      cssClass: 'form-modal',
-      showBackdrop: true,
-      label: APP_TEXTS.myProfile.password.changePass,
-    });
+    const { ChangePasswordComponent } =
+      await import('../change-password/change-password.component');
+    const modal = await this.modalSrv.modalCustom(
+      ChangePasswordComponent,
+      {},
+      {
+        animated: true,
+        cssClass: 'form-modal',
+        showBackdrop: true,
+        label: APP_TEXTS.myProfile.password.changePass,
+      },
+    );
     await modal.present();
   }
 
@@ -268,7 +283,10 @@ export class UserDataComponent {
       this.configSrv.core?.domain ?? '',
     );
     if (!address) {
-      if (this.configSrv.api?.deregisterUrl) this.logger.warn('[UserDataComponent] [deleteAccount] address refused: not on the brand domain');
+      if (this.configSrv.api?.deregisterUrl)
+        this.logger.warn(
+          '[UserDataComponent] [deleteAccount] address refused: not on the brand domain',
+        );
       return;
     }
     this.urlSrv.openOutside(address, false);
@@ -312,7 +330,10 @@ export class UserDataComponent {
   private saveFailed(field: UserDataField | null, error: unknown): void {
     this.logger.error('[UserService] [setUserProfileInfo] ERROR', httpFailureSummary(error));
     const duplicated = isDuplicatedAlias(error);
-    void this.alertSrv.errorAlert(duplicated ? TEXTS.alert.duplicatedAlias : TEXTS.alert.error, this.alertTimeout);
+    void this.alertSrv.errorAlert(
+      duplicated ? TEXTS.alert.duplicatedAlias : TEXTS.alert.error,
+      this.alertTimeout,
+    );
     const reopen = duplicated ? 'alias' : field;
     const busy = USER_DATA_FIELDS.some((other) => this.isEditting()[other]);
     if (reopen && !busy) this.isEditting.set({ ...noFlags(), [reopen]: true });

@@ -4,7 +4,9 @@ import { DevicePlatformService } from './device-platform.service';
 
 describe('CameraAdapter in a browser', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [{ provide: DevicePlatformService, useValue: { isNative: () => false } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DevicePlatformService, useValue: { isNative: () => false } }],
+    });
     return TestBed.inject(CameraAdapter);
   }
 
@@ -20,7 +22,9 @@ describe('CameraAdapter in a browser', () => {
     const input = pickedInput();
     expect(input.accept).toBe('image/*');
     expect(input.hasAttribute('capture')).toBe(false);
-    Object.defineProperty(input, 'files', { value: [new File([new Uint8Array([1, 2, 3])], 'foto.png', { type: 'image/png' })] });
+    Object.defineProperty(input, 'files', {
+      value: [new File([new Uint8Array([1, 2, 3])], 'foto.png', { type: 'image/png' })],
+    });
     input.dispatchEvent(new Event('change'));
     expect(await answer).toEqual({ base64String: 'AQID', format: 'png' });
     expect(document.body.querySelector('input[type="file"]')).toBeNull();
@@ -31,7 +35,12 @@ describe('CameraAdapter in a browser', () => {
     ['the library', 'photos', 'User cancelled photos app'],
   ])('fails as the plugin does when the reader leaves %s', async (_, source, message) => {
     const camera = setUp();
-    const answer = camera.getPhoto({ source, quality: 60, allowEditing: false, ...(source === 'camera' ? { direction: 'front' as const } : {}) });
+    const answer = camera.getPhoto({
+      source,
+      quality: 60,
+      allowEditing: false,
+      ...(source === 'camera' ? { direction: 'front' as const } : {}),
+    });
     const input = pickedInput();
     if (source === 'camera') expect(input.getAttribute('capture')).toBe('user');
     input.dispatchEvent(new Event('cancel'));
@@ -41,9 +50,15 @@ describe('CameraAdapter in a browser', () => {
 
 describe('camera answers', () => {
   it.each<[unknown, unknown]>([
-    [{ base64String: 'QUJD', format: 'JPEG' }, { base64String: 'QUJD', format: 'jpeg' }],
+    [
+      { base64String: 'QUJD', format: 'JPEG' },
+      { base64String: 'QUJD', format: 'jpeg' },
+    ],
     [{ base64String: 'QUJD' }, { base64String: 'QUJD', format: 'jpeg' }],
-    [{ base64String: 'QUJD', format: 'x/../y' }, { base64String: 'QUJD', format: 'jpeg' }],
+    [
+      { base64String: 'QUJD', format: 'x/../y' },
+      { base64String: 'QUJD', format: 'jpeg' },
+    ],
     [{ base64String: '' }, null],
     [{ path: '/tmp/a.jpg' }, null],
     [null, null],
