@@ -10,6 +10,8 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { Platform } from '@ionic/angular/platform';
 import { CustomerServiceService } from '../customer-service.service';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
@@ -55,6 +57,17 @@ function render(
   const alerts = { errorAlert: vi.fn(async () => ({})), successAlert: vi.fn(async () => ({})) };
   const openOutside = vi.fn();
   const signIn = vi.fn();
+  const back = vi.fn();
+  let backHandler: () => void = () => undefined;
+  const backButton = vi.fn((_priority: number, handler: () => void) => {
+    backHandler = handler;
+    return { unsubscribe: vi.fn() };
+  });
+  const modalSrv = {
+    modalCustom: vi.fn(),
+    getTopModal: vi.fn(async () => undefined as unknown),
+    dismissModal: vi.fn(async () => true),
+  };
   const photoFlow = {
     takeProfilePhoto: vi.fn(async () => null as string | null),
     findProfilePhoto: vi.fn(async () => null as string | null),
@@ -82,7 +95,9 @@ function render(
         },
       },
       { provide: AlertService, useValue: alerts },
-      { provide: ModalService, useValue: { modalCustom: vi.fn() } },
+      { provide: ModalService, useValue: modalSrv },
+      { provide: Platform, useValue: { backButton: { subscribeWithPriority: backButton } } },
+      { provide: NavigationService, useValue: { back } },
       { provide: UrlService, useValue: { openOutside } },
       {
         provide: LoggerService,
@@ -134,6 +149,10 @@ function render(
     signIn,
     photoFlow,
     profile$,
+    back,
+    backButton,
+    modalSrv,
+    pressBack: () => backHandler(),
   };
 }
 
@@ -274,5 +293,17 @@ describe('UserDataComponent', () => {
     expect(postUserProfile.mock.calls[0]![0].picture).toBe(
       'https://img.tesquel.example/u1-new.jpg',
     );
+  });
+
+  it('takes the back button while shown: an open dialog closes first, then the page goes back', async () => {
+    const { component, backButton, pressBack, modalSrv, back } = render();
+    component.ionViewWillEnter();
+    expect(backButton).toHaveBeenCalledWith(10, expect.any(Function));
+    modalSrv.getTopModal.mockResolvedValueOnce({});
+    pressBack();
+    await vi.waitFor(() => expect(modalSrv.dismissModal).toHaveBeenCalled());
+    expect(back).not.toHaveBeenCalled();
+    pressBack();
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
 });

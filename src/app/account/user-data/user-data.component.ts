@@ -11,9 +11,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
-import { Subject, catchError, concatMap, map, of } from 'rxjs';
+import { Subject, Subscription, catchError, concatMap, map, of } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
@@ -23,6 +24,7 @@ import { SectionHeaderComponent } from '../../shell/headers/section-header.compo
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
@@ -58,6 +60,7 @@ interface SaveOutcome {
 
 const TEXTS = APP_TEXTS.myProfile.data;
 const PODCAST_DELAY_MS = 500;
+const BACK_PRIORITY = 10;
 const noFlags = (): EditFlags =>
   Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
 const emptyForm = (): UserDataForm =>
@@ -94,6 +97,9 @@ export class UserDataComponent {
   private readonly podcastSrv = inject(PodcastServiceService);
   private readonly content = viewChild(IonContent);
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly platform = inject(Platform);
+  private readonly navigationSrv = inject(NavigationService);
+  private backButton: Subscription | null = null;
 
   protected readonly texts = TEXTS;
   protected readonly loginText = APP_TEXTS.mainMenu.login;
@@ -115,7 +121,10 @@ export class UserDataComponent {
   private readonly saves = new Subject<{ record: UserProfile; field: UserDataField | null }>();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.clearPodcastTimer());
+    inject(DestroyRef).onDestroy(() => {
+      this.clearPodcastTimer();
+      this.releaseBackButton();
+    });
     this.trackView.trackProfileUserData();
     this.userSrv
       .getUserProfileInfo()
@@ -134,6 +143,15 @@ export class UserDataComponent {
       .subscribe((outcome) => this.saveAnswered(outcome));
   }
 
+  /** While the page is shown, the back button closes an open dialog, then an open action sheet, and only then leaves. */
+  ionViewWillEnter(): void {
+    this.releaseBackButton();
+    this.backButton = this.platform.backButton.subscribeWithPriority(
+      BACK_PRIORITY,
+      () => void this.back(),
+    );
+  }
+
   /** Once the page is shown, the floating podcast player learns where the page's scroll stands. */
   ionViewDidEnter(): void {
     this.clearPodcastTimer();
@@ -146,6 +164,7 @@ export class UserDataComponent {
 
   ionViewWillLeave(): void {
     this.clearPodcastTimer();
+    this.releaseBackButton();
   }
 
   onScollEnd(event: unknown): void {
@@ -337,6 +356,26 @@ export class UserDataComponent {
     const reopen = duplicated ? 'alias' : field;
     const busy = USER_DATA_FIELDS.some((other) => this.isEditting()[other]);
     if (reopen && !busy) this.isEditting.set({ ...noFlags(), [reopen]: true });
+  }
+
+  private async back(): Promise<void> {
+    if (await this.modalSrv.getTopModal()) {
+      await this.modalSrv.dismissModal();
+      return;
+    }
+    const sheet = this.document.querySelector<HTMLIonActionSheetElement>(
+      'ion-action-sheet:not(.overlay-hidden)',
+    );
+    if (sheet) {
+      await sheet.dismiss();
+      return;
+    }
+    this.navigationSrv.back();
+  }
+
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
   }
 
   private clearPodcastTimer(): void {
