@@ -153,7 +153,7 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/myprofile/help', title: 'Ayuda' },
   { address: '/#/myprofile/downloadoffile', title: 'Descarga offline' },
   { address: '/#/myprofile/diraza', title: 'Club' },
-  { address: '/#/myprofile/diraza/cardclub', title: 'Tarjeta del club' },
+  { address: '/#/myprofile/diraza/cardclub', title: 'Mi tarjeta' },
   { address: '/#/myprofile/diraza/detailclub', title: 'Oferta del club' },
   { address: '/#/myprofile/userguide', title: 'Guía de uso' },
   // The sign-in screens show their own headings.

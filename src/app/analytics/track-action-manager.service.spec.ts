@@ -169,6 +169,17 @@ describe('TrackActionManagerService', () => {
     expect(recorder.actions()).toEqual([{ kind: 'action', name: 'modo-nocturno', data: { accionesApp: label, idNoticia: 'n-7' } }]);
   });
 
+  it.each<[string, (service: TrackActionManagerService) => void, string, string]>([
+    ['the change-password button', (service) => service.trackProfileChangePassword(), 'cambio-contraseña', 'modificar'],
+    ['the change-password submit', (service) => service.trackProfileChangePasswordAccept(), 'cambio-contraseña', 'aceptar'],
+    ['a changed password', (service) => service.trackProfileChangePasswordConfirm(), 'cambio-contraseña', 'exito-cambio-contraseña'],
+    ['the virtual-card button', (service) => service.trackProfileVirtualCard(), 'tarjeta-virtual', 'tarjeta-virtual'],
+  ])('reports %s from the profile rules of a registered reader', (_label, report, name, label) => {
+    const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER, ios: false });
+    report(service);
+    expect(recorder.actions()).toEqual([{ kind: 'action', name, data: { accionesApp: label } }]);
+  });
+
   describe('trackFeedCarousel and trackFeedPromo', () => {
     it('labels a shortcut by its key and a promotion by its title with blanks as dashes, accents kept', () => {
       const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });

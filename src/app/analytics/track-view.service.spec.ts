@@ -76,6 +76,15 @@ describe('TrackViewService', () => {
     });
   });
 
+  it.each<[string, (service: TrackViewService) => void, Record<string, string>]>([
+    ['my data', (service) => service.trackProfileUserData(), { section: 'mi-perfil', titular: 'mis-datos', subsection1: 'mis-datos', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-datos' }],
+    ['the club card', (service) => service.trackProfileClubCard(), { section: 'mi-perfil', titular: 'tarjeta-virtual', subsection1: 'el-club', subsection2: 'tarjeta-virtual', contentType: 'portadilla', contentTypeA: 'portadilla' }],
+  ])('reports the %s page of the profile', (_label, report, record) => {
+    const { service, recorder } = setUp();
+    report(service);
+    expect(recorder.views()[0]?.record).toEqual(record);
+  });
+
   it('reports the personal feed under its screen name with the feed rule', () => {
     const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
     service.trackMyFeed('mi-tesquel');

@@ -3,11 +3,17 @@ import { CommentAuthor, CommentItem, CommentList } from './comment-records';
 type Drop = (reason: string, item: unknown) => void;
 
 function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 }
 
 function whole(value: unknown): number {
@@ -54,7 +60,9 @@ export function narrowCommentItem(value: unknown, drop: Drop): CommentItem | nul
 
 function narrowComments(value: unknown, drop: Drop): CommentItem[] {
   if (!Array.isArray(value)) return [];
-  return value.map((item) => narrowCommentItem(item, drop)).filter((item): item is CommentItem => item !== null);
+  return value
+    .map((item) => narrowCommentItem(item, drop))
+    .filter((item): item is CommentItem => item !== null);
 }
 
 /** The comment count of a list answer's `data`; 0 when it has none. */

@@ -49,7 +49,11 @@ export type CommentAction = (typeof CommentAction)[keyof typeof CommentAction];
 export const CommentVoteType = { POSITIVE: 'pos', NEGATIVE: 'neg' } as const;
 export type CommentVoteType = (typeof CommentVoteType)[keyof typeof CommentVoteType];
 
-export const CommentSortOrder = { DATE_DESC: 'dateDesc', DATE_ASC: 'dateAsc', VOTE_DESC: 'votesDesc' } as const;
+export const CommentSortOrder = {
+  DATE_DESC: 'dateDesc',
+  DATE_ASC: 'dateAsc',
+  VOTE_DESC: 'votesDesc',
+} as const;
 export type CommentSortOrder = (typeof CommentSortOrder)[keyof typeof CommentSortOrder];
 
 /** A short note that a screen shows for an event. */

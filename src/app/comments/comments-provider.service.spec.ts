@@ -33,11 +33,22 @@ function setUp(session: { uid: string | null; signature: string | null }) {
       },
       {
         provide: SessionService,
-        useValue: { getLoggedUserData: () => ({ userType: 'registrado', email: 'a@b.es', timestamp: '1', ...session }) },
+        useValue: {
+          getLoggedUserData: () => ({
+            userType: 'registrado',
+            email: 'a@b.es',
+            timestamp: '1',
+            ...session,
+          }),
+        },
       },
     ],
   });
-  return { provider: TestBed.inject(CommentsProviderService), http: TestBed.inject(HttpTestingController), logger };
+  return {
+    provider: TestBed.inject(CommentsProviderService),
+    http: TestBed.inject(HttpTestingController),
+    logger,
+  };
 }
 
 const SIGNED_IN = { uid: 'U1', signature: 'S+1/=&' };
@@ -56,9 +67,24 @@ describe('CommentsProviderService', () => {
       false,
       'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50&uid=U1&timestamp=1709629622000&uidSignature=S%2B1%2F%3D%26',
     ],
-    ['a reader left out on purpose', SIGNED_IN, true, 'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50'],
-    ['no uid: no credentials', { uid: null, signature: 'S' }, false, 'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50'],
-    ['a uid without signature', { uid: 'U1', signature: null }, false, 'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50&uid=U1&timestamp=1709629622000'],
+    [
+      'a reader left out on purpose',
+      SIGNED_IN,
+      true,
+      'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50',
+    ],
+    [
+      'no uid: no credentials',
+      { uid: null, signature: 'S' },
+      false,
+      'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50',
+    ],
+    [
+      'a uid without signature',
+      { uid: 'U1', signature: null },
+      false,
+      'categoryID=tesquel&streamID=123.p%2F4&sort=dateDesc&page=2&pageSize=50&uid=U1&timestamp=1709629622000',
+    ],
   ])('lists comments for %s', (_, session, leaveOut, query) => {
     const { provider, http } = setUp(session);
     provider.getCommentsListFromApi('123.p/4', 'dateDesc', 2, 50, leaveOut).subscribe();
@@ -81,9 +107,24 @@ describe('CommentsProviderService', () => {
       ENDPOINTS.post,
       'categoryId=tesquel&domain=tesquel.example&streamId=123&uid=U1&uidSignature=S%2B1%2F%3D%26&commentText=S%C3%AD&parentCommentId=c1',
     ],
-    ['a vote', (p) => p.voteCommentApi('neg', 'c&1'), ENDPOINTS.vote, 'commentId=c%261&vote=neg&uid=U1&uidSignature=S%2B1%2F%3D%26'],
-    ['a deletion', (p) => p.deleteCommentApi('c1'), ENDPOINTS.delete, 'commentId=c1&uid=U1&uidSignature=S%2B1%2F%3D%26'],
-    ['an edit', (p) => p.editCommentApi('c1', 'Nuevo+texto'), ENDPOINTS.edit, 'commentId=c1&commentText=Nuevo%2Btexto&uid=U1&uidSignature=S%2B1%2F%3D%26'],
+    [
+      'a vote',
+      (p) => p.voteCommentApi('neg', 'c&1'),
+      ENDPOINTS.vote,
+      'commentId=c%261&vote=neg&uid=U1&uidSignature=S%2B1%2F%3D%26',
+    ],
+    [
+      'a deletion',
+      (p) => p.deleteCommentApi('c1'),
+      ENDPOINTS.delete,
+      'commentId=c1&uid=U1&uidSignature=S%2B1%2F%3D%26',
+    ],
+    [
+      'an edit',
+      (p) => p.editCommentApi('c1', 'Nuevo+texto'),
+      ENDPOINTS.edit,
+      'commentId=c1&commentText=Nuevo%2Btexto&uid=U1&uidSignature=S%2B1%2F%3D%26',
+    ],
   ])('sends %s as a form body', (_, send, url, body) => {
     const { provider, http } = setUp(SIGNED_IN);
     send(provider).subscribe();
@@ -102,8 +143,12 @@ describe('CommentsProviderService', () => {
     ['editCommentApi', (p) => p.editCommentApi('c1', 'x')],
   ])('%s sends nothing without a uid and fails with the sign-in text', async (operation, send) => {
     const { provider, http, logger } = setUp({ uid: null, signature: null });
-    await expect(firstValueFrom(send(provider))).rejects.toEqual({ msg: 'Inicia sesión para comentar.' });
-    expect(logger.error).toHaveBeenCalledWith(`[CommentsProviderService] [${operation}] ERROR: undefined UID`);
+    await expect(firstValueFrom(send(provider))).rejects.toEqual({
+      msg: 'Inicia sesión para comentar.',
+    });
+    expect(logger.error).toHaveBeenCalledWith(
+      `[CommentsProviderService] [${operation}] ERROR: undefined UID`,
+    );
     http.verify();
   });
 });

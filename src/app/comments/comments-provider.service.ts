@@ -6,14 +6,22 @@ import { APP_TEXTS } from '../core/constants/app-texts';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { CommentQueryCodec } from './comment-query-codec';
-import { CommentSortOrder, CommentUidError, CommentVoteType, CommentWriteAnswer } from './comment-records';
+import {
+  CommentSortOrder,
+  CommentUidError,
+  CommentVoteType,
+  CommentWriteAnswer,
+} from './comment-records';
 
 const CODEC = new CommentQueryCodec();
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
 /** Builds parameters in the given order, every key and value encoded as one URL component. */
 export function commentParams(pairs: readonly (readonly [string, string])[]): HttpParams {
-  return pairs.reduce((params, [key, value]) => params.append(key, value), new HttpParams({ encoder: CODEC }));
+  return pairs.reduce(
+    (params, [key, value]) => params.append(key, value),
+    new HttpParams({ encoder: CODEC }),
+  );
 }
 
 /** The comments API of the user API: lists a stream's comments and sends comments, replies, votes, deletions and edits. */
@@ -47,20 +55,30 @@ export class CommentsProviderService {
       pairs.push(['uid', session.uid], ['timestamp', String(Date.now())]);
       if (session.signature) pairs.push(['uidSignature', session.signature]);
     }
-    return this.http.get<unknown>(this.configSrv.endpoints.comments.list, { params: commentParams(pairs) });
+    return this.http.get<unknown>(this.configSrv.endpoints.comments.list, {
+      params: commentParams(pairs),
+    });
   }
 
   /** Sends a comment, or a reply when `parentId` names another comment ("root" when none is given). */
-  postCommentToApi(streamId: string, text: string, parentId?: string | null): Observable<CommentWriteAnswer> {
-    return this.post('postCommentToApi', this.configSrv.endpoints.comments.post, (uid, signature) => [
-      ['categoryId', this.category()],
-      ['domain', this.configSrv.core?.domain ?? ''],
-      ['streamId', streamId],
-      ['uid', uid],
-      ['uidSignature', signature],
-      ['commentText', text],
-      ['parentCommentId', parentId || 'root'],
-    ]);
+  postCommentToApi(
+    streamId: string,
+    text: string,
+    parentId?: string | null,
+  ): Observable<CommentWriteAnswer> {
+    return this.post(
+      'postCommentToApi',
+      this.configSrv.endpoints.comments.post,
+      (uid, signature) => [
+        ['categoryId', this.category()],
+        ['domain', this.configSrv.core?.domain ?? ''],
+        ['streamId', streamId],
+        ['uid', uid],
+        ['uidSignature', signature],
+        ['commentText', text],
+        ['parentCommentId', parentId || 'root'],
+      ],
+    );
   }
 
   voteCommentApi(vote: CommentVoteType, commentId: string): Observable<CommentWriteAnswer> {
@@ -73,11 +91,15 @@ export class CommentsProviderService {
   }
 
   deleteCommentApi(commentId: string): Observable<CommentWriteAnswer> {
-    return this.post('deleteCommentApi', this.configSrv.endpoints.comments.delete, (uid, signature) => [
-      ['commentId', commentId],
-      ['uid', uid],
-      ['uidSignature', signature],
-    ]);
+    return this.post(
+      'deleteCommentApi',
+      this.configSrv.endpoints.comments.delete,
+      (uid, signature) => [
+        ['commentId', commentId],
+        ['uid', uid],
+        ['uidSignature', signature],
+      ],
+    );
   }
 
   editCommentApi(commentId: string, text: string): Observable<CommentWriteAnswer> {

@@ -38,7 +38,11 @@ export const COMMENTS_PAGE_SIZE = 50;
 const TOAST_MS = 2000;
 
 /** A failure toast: the base text, then ". " and the reason when there is one. */
-export function failureToast(base: string, suffix: string | undefined, color: 'danger' | 'primary'): CommentToast {
+export function failureToast(
+  base: string,
+  suffix: string | undefined,
+  color: 'danger' | 'primary',
+): CommentToast {
   return { message: suffix ? `${base}. ${suffix}` : base, duration: TOAST_MS, color };
 }
 
@@ -73,7 +77,11 @@ export class CommentsService {
   }
 
   /** One page (the first is 1) of the stream's comments; publishes a GET event before yielding it. */
-  getComments(streamId: string, sort: CommentSortOrder = CommentSortOrder.DATE_DESC, page = 1): Observable<CommentList> {
+  getComments(
+    streamId: string,
+    sort: CommentSortOrder = CommentSortOrder.DATE_DESC,
+    page = 1,
+  ): Observable<CommentList> {
     return this.provider.getCommentsListFromApi(streamId, sort, page, COMMENTS_PAGE_SIZE).pipe(
       map((answer) =>
         narrowCommentList((answer as { data?: unknown } | null)?.data, (reason) =>
@@ -81,13 +89,23 @@ export class CommentsService {
         ),
       ),
       tap((comments) =>
-        this.publish({ newsId: streamId, id: null, parentId: null, action: CommentAction.GET, status: true, comments }),
+        this.publish({
+          newsId: streamId,
+          id: null,
+          parentId: null,
+          action: CommentAction.GET,
+          status: true,
+          comments,
+        }),
       ),
     );
   }
 
   /** The stream's comment count, from a one-comment page asked without credentials; 0 when the answer has none. */
-  getNumberOfComments(streamId: string, sort: CommentSortOrder | string = CommentSortOrder.DATE_DESC): Observable<number> {
+  getNumberOfComments(
+    streamId: string,
+    sort: CommentSortOrder | string = CommentSortOrder.DATE_DESC,
+  ): Observable<number> {
     return this.provider
       .getCommentsListFromApi(streamId, sort as CommentSortOrder, 1, 1, true)
       .pipe(map((answer) => commentCountOf((answer as { data?: unknown } | null)?.data)));
@@ -137,7 +155,11 @@ export class CommentsService {
    * Votes for a comment; yields whether the vote was taken. The VOTE event carries the outcome in
    * `status`, so a vote that failed is never applied by the screens that follow the stream.
    */
-  sendVote(comment: Pick<CommentItem, 'commentId'>, positive: boolean, streamId: string): Observable<boolean> {
+  sendVote(
+    comment: Pick<CommentItem, 'commentId'>,
+    positive: boolean,
+    streamId: string,
+  ): Observable<boolean> {
     const voteType = positive ? CommentVoteType.POSITIVE : CommentVoteType.NEGATIVE;
     const event = (status: boolean, suffix?: string): CommentState => ({
       newsId: streamId,

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
@@ -22,19 +26,41 @@ function render(uid: string | null = 'U1') {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ConfigService, useValue: { endpoints: { user: { club: { get: TEMPLATE } } }, media: { icons: { profile: { club: { passbook: '' } } } } } },
-      { provide: SessionService, useValue: { getLoggedUserData: () => ({ uid, signature: 'S+1/', timestamp: '1' }) } },
+      {
+        provide: ConfigService,
+        useValue: {
+          endpoints: { user: { club: { get: TEMPLATE } } },
+          media: { icons: { profile: { club: { passbook: '' } } } },
+        },
+      },
+      {
+        provide: SessionService,
+        useValue: { getLoggedUserData: () => ({ uid, signature: 'S+1/', timestamp: '1' }) },
+      },
       { provide: PromoService, useValue: { downloadCard } },
       { provide: TrackActionManagerService, useValue: { trackProfileVirtualCard } },
       { provide: TrackViewService, useValue: { trackProfileClubCard } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
     ],
   });
-  TestBed.overrideComponent(CardClubComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(CardClubComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(CardClubComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, http: TestBed.inject(HttpTestingController), downloadCard, trackProfileVirtualCard, trackProfileClubCard, draw: () => fixture.detectChanges() };
+  return {
+    fixture,
+    element,
+    http: TestBed.inject(HttpTestingController),
+    downloadCard,
+    trackProfileVirtualCard,
+    trackProfileClubCard,
+    draw: () => fixture.detectChanges(),
+  };
 }
 
 describe('cardImageAddress', () => {
@@ -73,7 +99,9 @@ describe('CardClubComponent', () => {
     const { element, http, draw } = render();
     answer(http.expectOne(ADDRESS));
     draw();
-    expect(element.querySelector('.card-club__error')?.textContent).toContain('No hemos podido cargar tu tarjeta.');
+    expect(element.querySelector('.card-club__error')?.textContent).toContain(
+      'No hemos podido cargar tu tarjeta.',
+    );
     element.querySelector<HTMLButtonElement>('.card-club__retry')!.click();
     draw();
     http.expectOne(ADDRESS).flush(new Blob(['png'], { type: 'image/png' }));

@@ -3,7 +3,11 @@ import { failureMessage } from '../../shell/http/http-failure-summary';
 export type PasswordField = 'oldPassword' | 'newPassword' | 'repeatPassword';
 export type PasswordError = 'required' | 'minlength' | 'mismatch' | 'invalidPassword';
 
-export const PASSWORD_FIELDS: readonly PasswordField[] = ['oldPassword', 'newPassword', 'repeatPassword'];
+export const PASSWORD_FIELDS: readonly PasswordField[] = [
+  'oldPassword',
+  'newPassword',
+  'repeatPassword',
+];
 export const PASSWORD_MIN_LENGTH = 8;
 
 /** The user API's failure messages that the dialog tells apart. */
@@ -40,7 +44,11 @@ const PARTNER: Partial<Record<PasswordField, PasswordField>> = {
  * both are filled and differ, the changed field gets `mismatch` and the other field holds
  * `mismatch` alone; when they become equal, `mismatch` leaves the other field.
  */
-export function changePasswordField(state: PasswordFormState, field: PasswordField, value: string): PasswordFormState {
+export function changePasswordField(
+  state: PasswordFormState,
+  field: PasswordField,
+  value: string,
+): PasswordFormState {
   const values = { ...state.values, [field]: value };
   const errors = { ...state.errors, [field]: ownErrors(value) };
   const partner = PARTNER[field];

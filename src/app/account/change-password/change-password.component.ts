@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -39,7 +46,11 @@ export class ChangePasswordComponent {
 
   protected readonly texts = TEXTS;
   protected readonly closeIcon = inject(ConfigService).media?.icons?.profile?.userData?.close ?? '';
-  protected readonly fields: readonly { name: PasswordField; label: string; autocomplete: string }[] = [
+  protected readonly fields: readonly {
+    name: PasswordField;
+    label: string;
+    autocomplete: string;
+  }[] = [
     { name: 'oldPassword', label: TEXTS.actualPass, autocomplete: 'current-password' },
     { name: 'newPassword', label: TEXTS.newPass, autocomplete: 'new-password' },
     { name: 'repeatPassword', label: TEXTS.confirmPass, autocomplete: 'new-password' },
@@ -103,7 +114,10 @@ export class ChangePasswordComponent {
             this.touch('oldPassword');
             return;
           }
-          void this.alertSrv.errorAlert(kind === 'samePassword' ? TEXTS.alert.error.samePassword : TEXTS.alert.error.general, ALERT_MS);
+          void this.alertSrv.errorAlert(
+            kind === 'samePassword' ? TEXTS.alert.error.samePassword : TEXTS.alert.error.general,
+            ALERT_MS,
+          );
         },
       });
   }

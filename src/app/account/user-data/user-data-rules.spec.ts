@@ -25,9 +25,12 @@ describe('user-data rules', () => {
     expect(formatBirthdate(pickedDateToIso(picker))).toBe(row);
   });
 
-  it.each(['', '1990-03-05', '31-02-1990', 'ayer', '00-01-1990'])('holds no date for the stored text "%s"', (stored) => {
-    expect(birthdateToIso(stored)).toBe('');
-  });
+  it.each(['', '1990-03-05', '31-02-1990', 'ayer', '00-01-1990'])(
+    'holds no date for the stored text "%s"',
+    (stored) => {
+      expect(birthdateToIso(stored)).toBe('');
+    },
+  );
 
   it.each<[string, boolean]>([
     ['2010-06-01', true],
@@ -50,15 +53,53 @@ describe('user-data rules', () => {
   });
 
   it('sends the alias twice, the picture address unchanged, the birth date back as day-month-year and the phone as text', () => {
-    const profile = { picture: 'https://img/u1.jpg', alias: 'anita', email: 'ana@example.com', firstName: 'María José', lastName: 'García', secondLastName: '', postalCode: '01001', gender: 'f', birthdate: '05-03-1990', phone: '945000000' };
+    const profile = {
+      picture: 'https://img/u1.jpg',
+      alias: 'anita',
+      email: 'ana@example.com',
+      firstName: 'María José',
+      lastName: 'García',
+      secondLastName: '',
+      postalCode: '01001',
+      gender: 'f',
+      birthdate: '05-03-1990',
+      phone: '945000000',
+    };
     const sent = profileToSend(formFromProfile(profile), profile);
-    expect(Object.keys(sent)).toEqual(['alias', 'email', 'picture', 'nickname', 'firstName', 'lastName', 'secondLastName', 'birthdate', 'postalCode', 'gender', 'phone']);
-    expect(sent).toMatchObject({ alias: 'anita', nickname: 'anita', picture: 'https://img/u1.jpg', birthdate: '05-03-1990', secondLastName: '', phone: '945000000' });
+    expect(Object.keys(sent)).toEqual([
+      'alias',
+      'email',
+      'picture',
+      'nickname',
+      'firstName',
+      'lastName',
+      'secondLastName',
+      'birthdate',
+      'postalCode',
+      'gender',
+      'phone',
+    ]);
+    expect(sent).toMatchObject({
+      alias: 'anita',
+      nickname: 'anita',
+      picture: 'https://img/u1.jpg',
+      birthdate: '05-03-1990',
+      secondLastName: '',
+      phone: '945000000',
+    });
   });
 
   it.each<[string, object, string[]]>([
-    ['without a birth date leaves it out', { alias: 'a', picture: 'https://img/u1.jpg' }, ['birthdate']],
-    ['with the picture itself in place of its address leaves the picture out', { alias: 'a', picture: 'data:image/jpeg;base64, AAAA', birthdate: '01-01-1990' }, ['picture']],
+    [
+      'without a birth date leaves it out',
+      { alias: 'a', picture: 'https://img/u1.jpg' },
+      ['birthdate'],
+    ],
+    [
+      'with the picture itself in place of its address leaves the picture out',
+      { alias: 'a', picture: 'data:image/jpeg;base64, AAAA', birthdate: '01-01-1990' },
+      ['picture'],
+    ],
   ])('a save %s', (_, profile, missing) => {
     const sent = profileToSend(formFromProfile(profile), profile) as Record<string, unknown>;
     for (const key of missing) expect(key in sent).toBe(false);
@@ -76,8 +117,14 @@ describe('user-data rules', () => {
   });
 
   it.each<[string, string | null]>([
-    ['https://www.tesquel.example/baja', 'https://www.tesquel.example/baja?email=ana%2Bx%40example.com'],
-    ['https://tesquel.example/baja?from=app', 'https://tesquel.example/baja?from=app&email=ana%2Bx%40example.com'],
+    [
+      'https://www.tesquel.example/baja',
+      'https://www.tesquel.example/baja?email=ana%2Bx%40example.com',
+    ],
+    [
+      'https://tesquel.example/baja?from=app',
+      'https://tesquel.example/baja?from=app&email=ana%2Bx%40example.com',
+    ],
     ['https://tesquel.example.evil.example/baja', null],
     ['https://eviltesquel.example/baja', null],
     ['http://www.tesquel.example/baja', null],
@@ -85,6 +132,8 @@ describe('user-data rules', () => {
     ['javascript:alert(1)', null],
     ['', null],
   ])('opens the account deletion at %s only on the brand domain', (configured, expected) => {
-    expect(accountDeletionAddress(configured, 'ana+x@example.com', 'tesquel.example')).toBe(expected);
+    expect(accountDeletionAddress(configured, 'ana+x@example.com', 'tesquel.example')).toBe(
+      expected,
+    );
   });
 });

@@ -33,7 +33,8 @@ export function birthdateToIso(text: string | null | undefined): string {
   if (!match) return '';
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return '';
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return '';
   return date.toISOString();
 }
 
@@ -82,7 +83,8 @@ export function clipLength(text: string, max: number): string {
 
 /** The form filled from a profile: each field from the profile's field of that name, else the empty text. */
 export function formFromProfile(profile: UserProfile): UserDataForm {
-  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   return {
     alias: text(profile.alias),
     email: text(profile.email),
@@ -108,7 +110,8 @@ export function isInlinePicture(picture: string | null | undefined): boolean {
  */
 export function profileToSend(form: UserDataForm, shown: UserProfile): UserProfile {
   const record: UserProfile = { alias: form.alias, email: form.email };
-  if (shown.picture !== undefined && !isInlinePicture(shown.picture)) record.picture = shown.picture;
+  if (shown.picture !== undefined && !isInlinePicture(shown.picture))
+    record.picture = shown.picture;
   record.nickname = form.alias;
   record.firstName = form.firstName;
   record.lastName = form.lastName;
@@ -131,7 +134,11 @@ export function isDuplicatedAlias(error: unknown): boolean {
  * address is not an https address on the brand's own domain (the configuration can come from the
  * network, and the e-mail must not go elsewhere).
  */
-export function accountDeletionAddress(configured: string | null | undefined, email: string, domain: string): string | null {
+export function accountDeletionAddress(
+  configured: string | null | undefined,
+  email: string,
+  domain: string,
+): string | null {
   if (!configured) return null;
   let url: URL;
   try {
@@ -139,7 +146,8 @@ export function accountDeletionAddress(configured: string | null | undefined, em
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.username || url.password || !isBrandHost(url.href, domain)) return null;
+  if (url.protocol !== 'https:' || url.username || url.password || !isBrandHost(url.href, domain))
+    return null;
   url.searchParams.append('email', email);
   return url.href;
 }

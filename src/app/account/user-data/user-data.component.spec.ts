@@ -4,11 +4,14 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
+import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { Platform } from '@ionic/angular/platform';
 import { CustomerServiceService } from '../customer-service.service';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
@@ -30,8 +33,12 @@ const PROFILE: UserProfile = {
   phone: '945000000',
 };
 
-function render(options: { profile?: UserProfile | null; valid?: boolean; deregisterUrl?: string } = {}) {
-  const profile$ = new BehaviorSubject<UserProfile | null>(options.profile === undefined ? PROFILE : options.profile);
+function render(
+  options: { profile?: UserProfile | null; valid?: boolean; deregisterUrl?: string } = {},
+) {
+  const profile$ = new BehaviorSubject<UserProfile | null>(
+    options.profile === undefined ? PROFILE : options.profile,
+  );
   const answers: Subject<unknown>[] = [];
   const postUserProfile = vi.fn((record: UserProfile): Observable<unknown> => {
     const answer = new Subject<unknown>();
@@ -50,13 +57,32 @@ function render(options: { profile?: UserProfile | null; valid?: boolean; deregi
   const alerts = { errorAlert: vi.fn(async () => ({})), successAlert: vi.fn(async () => ({})) };
   const openOutside = vi.fn();
   const signIn = vi.fn();
-  const photoFlow = { takeProfilePhoto: vi.fn(async () => null as string | null), findProfilePhoto: vi.fn(async () => null as string | null), profilePicActionSheet: vi.fn() };
+  const back = vi.fn();
+  let backHandler: () => void = () => undefined;
+  const backButton = vi.fn((_priority: number, handler: () => void) => {
+    backHandler = handler;
+    return { unsubscribe: vi.fn() };
+  });
+  const modalSrv = {
+    modalCustom: vi.fn(),
+    getTopModal: vi.fn(async () => undefined as unknown),
+    dismissModal: vi.fn(async () => true),
+  };
+  const photoFlow = {
+    takeProfilePhoto: vi.fn(async () => null as string | null),
+    findProfilePhoto: vi.fn(async () => null as string | null),
+    profilePicActionSheet: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       {
         provide: UserService,
-        useValue: { getUserProfileInfo: () => profile$.asObservable(), getUserInitials: () => 'MG', postUserProfile },
+        useValue: {
+          getUserProfileInfo: () => profile$.asObservable(),
+          getUserInitials: () => 'MG',
+          postUserProfile,
+        },
       },
       { provide: SessionService, useValue: { isValidSession: () => options.valid ?? true } },
       {
@@ -69,17 +95,30 @@ function render(options: { profile?: UserProfile | null; valid?: boolean; deregi
         },
       },
       { provide: AlertService, useValue: alerts },
-      { provide: ModalService, useValue: { modalCustom: vi.fn() } },
+      { provide: ModalService, useValue: modalSrv },
+      { provide: Platform, useValue: { backButton: { subscribeWithPriority: backButton } } },
+      { provide: NavigationService, useValue: { back } },
       { provide: UrlService, useValue: { openOutside } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
       { provide: TrackViewService, useValue: { trackProfileUserData: vi.fn() } },
       { provide: TrackActionManagerService, useValue: { trackProfileChangePassword: vi.fn() } },
       { provide: LoginService, useValue: { signIn } },
       { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
     ],
   });
   TestBed.overrideComponent(UserDataComponent, {
-    set: { imports: [], schemas: [NO_ERRORS_SCHEMA], providers: [{ provide: UserPhotoFlowService, useValue: photoFlow }] },
+    set: {
+      imports: [],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [{ provide: UserPhotoFlowService, useValue: photoFlow }],
+    },
   });
   const fixture = TestBed.createComponent(UserDataComponent);
   fixture.detectChanges();
@@ -95,7 +134,26 @@ function render(options: { profile?: UserProfile | null; valid?: boolean; deregi
     fixture.componentInstance.toggleEditSave(name as never);
     draw();
   };
-  return { fixture, component: fixture.componentInstance, element, input, type, toggle, draw, postUserProfile, answers, alerts, openOutside, signIn, photoFlow, profile$ };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    element,
+    input,
+    type,
+    toggle,
+    draw,
+    postUserProfile,
+    answers,
+    alerts,
+    openOutside,
+    signIn,
+    photoFlow,
+    profile$,
+    back,
+    backButton,
+    modalSrv,
+    pressBack: () => backHandler(),
+  };
 }
 
 describe('UserDataComponent', () => {
@@ -121,15 +179,30 @@ describe('UserDataComponent', () => {
     type('alias', 'ana_g');
     toggle('alias');
     expect(postUserProfile).toHaveBeenCalledTimes(1);
-    expect(postUserProfile.mock.calls[0]![0]).toMatchObject({ alias: 'ana_g', nickname: 'ana_g', picture: PROFILE.picture, birthdate: '05-03-1990' });
+    expect(postUserProfile.mock.calls[0]![0]).toMatchObject({
+      alias: 'ana_g',
+      nickname: 'ana_g',
+      picture: PROFILE.picture,
+      birthdate: '05-03-1990',
+    });
     answers[0]!.next({});
     expect(component.userInfo()?.alias).toBe('ana_g');
     expect(component.isEditting().alias).toBe(false);
   });
 
   it.each<[string, unknown, string, string]>([
-    ['a taken alias', { status: 400, error: { error: { message: 'Nickname already exists' } } }, 'Ese alias ya está en uso. Elige otro.', 'alias'],
-    ['any other failure', { status: 500 }, 'No hemos podido guardar tus datos. Inténtalo de nuevo.', 'firstName'],
+    [
+      'a taken alias',
+      { status: 400, error: { error: { message: 'Nickname already exists' } } },
+      'Ese alias ya está en uso. Elige otro.',
+      'alias',
+    ],
+    [
+      'any other failure',
+      { status: 500 },
+      'No hemos podido guardar tus datos. Inténtalo de nuevo.',
+      'firstName',
+    ],
   ])('says so after %s and opens the row again with the typed value', (_, failure, text, row) => {
     const { toggle, type, input, answers, alerts, component } = render();
     toggle('firstName');
@@ -191,11 +264,18 @@ describe('UserDataComponent', () => {
 
   it('caps the alias and the first name at 20 typed characters, not the surnames', () => {
     const { input } = render();
-    expect([input('alias').maxLength, input('firstName').maxLength, input('lastName').maxLength]).toEqual([20, 20, -1]);
+    expect([
+      input('alias').maxLength,
+      input('firstName').maxLength,
+      input('lastName').maxLength,
+    ]).toEqual([20, 20, -1]);
   });
 
   it.each<[string, string | null]>([
-    ['https://www.tesquel.example/baja', 'https://www.tesquel.example/baja?email=ana%40example.com'],
+    [
+      'https://www.tesquel.example/baja',
+      'https://www.tesquel.example/baja?email=ana%40example.com',
+    ],
     ['https://baja.elsewhere.example/', null],
   ])('opens the account deletion %s without the session', (deregisterUrl, opened) => {
     const { element, openOutside } = render({ deregisterUrl });
@@ -210,6 +290,20 @@ describe('UserDataComponent', () => {
     await component.findProfilePhoto();
     toggle('alias');
     toggle('alias');
-    expect(postUserProfile.mock.calls[0]![0].picture).toBe('https://img.tesquel.example/u1-new.jpg');
+    expect(postUserProfile.mock.calls[0]![0].picture).toBe(
+      'https://img.tesquel.example/u1-new.jpg',
+    );
+  });
+
+  it('takes the back button while shown: an open dialog closes first, then the page goes back', async () => {
+    const { component, backButton, pressBack, modalSrv, back } = render();
+    component.ionViewWillEnter();
+    expect(backButton).toHaveBeenCalledWith(10, expect.any(Function));
+    modalSrv.getTopModal.mockResolvedValueOnce({});
+    pressBack();
+    await vi.waitFor(() => expect(modalSrv.dismissModal).toHaveBeenCalled());
+    expect(back).not.toHaveBeenCalled();
+    pressBack();
+    await vi.waitFor(() => expect(back).toHaveBeenCalled());
   });
 });

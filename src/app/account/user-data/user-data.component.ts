@@ -1,17 +1,30 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subject, catchError, concatMap, map, of } from 'rxjs';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronDownOutline } from 'ionicons/icons';
+import { Subject, Subscription, catchError, concatMap, map, of } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
+import { PodcastServiceService } from '../../media/podcast-service.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
@@ -22,7 +35,6 @@ import { UserService } from '../user.service';
 import { UserBirthdatePopoverComponent } from './user-birthdate-popover.component';
 import {
   LENGTH_ALLOWED,
-  TYPED_MAX_LENGTH,
   USER_DATA_FIELDS,
   UserDataField,
   UserDataForm,
@@ -34,7 +46,10 @@ import {
   isOldEnough,
   profileToSend,
 } from './user-data-rules';
+import { FORM_ROWS, GENDER_OPTIONS } from './user-data-rows';
 import { UserPhotoFlowService } from './user-photo-flow.service';
+
+addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
 
 type EditFlags = Record<UserDataField, boolean>;
 interface SaveOutcome {
@@ -44,21 +59,12 @@ interface SaveOutcome {
 }
 
 const TEXTS = APP_TEXTS.myProfile.data;
-const noFlags = (): EditFlags => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
-const emptyForm = (): UserDataForm => Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, ''])) as UserDataForm;
-
-/** The text rows of the form, in the page's order; the birth date and the gender rows are drawn apart. */
-const TEXT_ROWS: readonly { field: UserDataField; label: string; placeholder: string; maxLength?: number; numeric?: boolean }[] = [
-  { field: 'alias', label: TEXTS.alias, placeholder: TEXTS.aliasPlaceholder, maxLength: TYPED_MAX_LENGTH },
-  { field: 'email', label: TEXTS.email, placeholder: TEXTS.emailPlaceholder },
-  { field: 'firstName', label: TEXTS.name, placeholder: TEXTS.namePlaceholder, maxLength: TYPED_MAX_LENGTH },
-  { field: 'lastName', label: TEXTS.surname, placeholder: TEXTS.surnamePlaceholder },
-  { field: 'secondLastName', label: TEXTS.surname2, placeholder: TEXTS.surname2Placeholder },
-];
-const NUMERIC_ROWS: readonly { field: 'postalCode' | 'phone'; label: string; placeholder: string }[] = [
-  { field: 'postalCode', label: TEXTS.postalCode, placeholder: TEXTS.postalCodePlaceholder },
-  { field: 'phone', label: TEXTS.phone, placeholder: TEXTS.phonePlaceholder },
-];
+const PODCAST_DELAY_MS = 500;
+const BACK_PRIORITY = 10;
+const noFlags = (): EditFlags =>
+  Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
+const emptyForm = (): UserDataForm =>
+  Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, ''])) as UserDataForm;
 
 /**
  * The my-data page: the signed-in reader's profile, edited row by row. Leaving a row's edit mode,
@@ -70,7 +76,7 @@ const NUMERIC_ROWS: readonly { field: 'postalCode' | 'phone'; label: string; pla
   templateUrl: './user-data.component.html',
   styleUrl: './user-data.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, SectionHeaderComponent],
+  imports: [IonContent, IonIcon, SectionHeaderComponent],
   providers: [UserPhotoFlowService],
 })
 export class UserDataComponent {
@@ -88,20 +94,24 @@ export class UserDataComponent {
   private readonly photoFlow = inject(UserPhotoFlowService);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly content = viewChild(IonContent);
+  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly platform = inject(Platform);
+  private readonly navigationSrv = inject(NavigationService);
+  private backButton: Subscription | null = null;
 
   protected readonly texts = TEXTS;
   protected readonly loginText = APP_TEXTS.mainMenu.login;
-  protected readonly textRows = TEXT_ROWS;
-  protected readonly numericRows = NUMERIC_ROWS;
+  protected readonly rows = FORM_ROWS;
   readonly lengthAllowed = LENGTH_ALLOWED;
   readonly alertTimeout = 2000;
-  readonly genderOptions: readonly { value: string; text: string }[] = [
-    { value: 'f', text: TEXTS.female },
-    { value: 'm', text: TEXTS.male },
-  ];
+  readonly genderOptions = GENDER_OPTIONS;
   readonly sectionTitle = signal<string>(this.navigationTitle() ?? TEXTS.myData);
   readonly showDeleteAccount = this.configSrv.content?.showDeleteAccount === true;
-  protected readonly chevronIcon = this.configSrv.media?.icons?.profile?.userData?.ionChevronDown ?? '';
+  /** The select's chevron: an icon name of the kit's icon set. */
+  protected readonly chevronIcon =
+    this.configSrv.media?.icons?.profile?.userData?.ionChevronDown || 'chevron-down';
 
   readonly userInfo = signal<UserProfile | null>(null);
   readonly userInitials = signal('');
@@ -111,6 +121,10 @@ export class UserDataComponent {
   private readonly saves = new Subject<{ record: UserProfile; field: UserDataField | null }>();
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.clearPodcastTimer();
+      this.releaseBackButton();
+    });
     this.trackView.trackProfileUserData();
     this.userSrv
       .getUserProfileInfo()
@@ -127,6 +141,34 @@ export class UserDataComponent {
         takeUntilDestroyed(),
       )
       .subscribe((outcome) => this.saveAnswered(outcome));
+  }
+
+  /** While the page is shown, the back button closes an open dialog, then an open action sheet, and only then leaves. */
+  ionViewWillEnter(): void {
+    this.releaseBackButton();
+    this.backButton = this.platform.backButton.subscribeWithPriority(
+      BACK_PRIORITY,
+      () => void this.back(),
+    );
+  }
+
+  /** Once the page is shown, the floating podcast player learns where the page's scroll stands. */
+  ionViewDidEnter(): void {
+    this.clearPodcastTimer();
+    this.podcastTimer = setTimeout(() => {
+      this.podcastTimer = null;
+      const content = this.content();
+      if (content) void this.podcastSrv.scrollHandler(content as never);
+    }, PODCAST_DELAY_MS);
+  }
+
+  ionViewWillLeave(): void {
+    this.clearPodcastTimer();
+    this.releaseBackButton();
+  }
+
+  onScollEnd(event: unknown): void {
+    this.podcastSrv.debouncedScrollHandler(event as never);
   }
 
   /** The row's value as the page shows it (the birth date as "dd-MM-yyyy"). */
@@ -184,8 +226,23 @@ export class UserDataComponent {
   }
 
   protected setField(field: UserDataField, event: Event): void {
-    const value = (event.target as HTMLInputElement | HTMLSelectElement).value;
-    this.form.update((form) => ({ ...form, [field]: value }));
+    if (field === 'postalCode') this.postalCodeMaxLengthValidation(event);
+    else if (field === 'phone') this.phoneMaxLengthValidation(event);
+    else {
+      const value = (event.target as HTMLInputElement | HTMLSelectElement).value;
+      this.form.update((form) => ({ ...form, [field]: value }));
+    }
+  }
+
+  /** The row's tap on its value: the birth date opens its picker. */
+  protected tapValue(field: UserDataField): void {
+    if (field === 'birthdate') void this.presentPopover(this.isEditting().birthdate);
+  }
+
+  /** A key released in a row's input: Enter ends or starts the row's edit mode (the e-mail has none). */
+  protected keyUp(event: KeyboardEvent, field: UserDataField): void {
+    if (field === 'birthdate' && event.key === 'Enter') this.tapValue(field);
+    else if (field !== 'email' && field !== 'birthdate') this.onInput(event, field);
   }
 
   postalCodeMaxLengthValidation(event: Event): void {
@@ -194,11 +251,6 @@ export class UserDataComponent {
 
   phoneMaxLengthValidation(event: Event): void {
     this.clipInput('phone', event);
-  }
-
-  protected numericInput(field: 'postalCode' | 'phone', event: Event): void {
-    if (field === 'postalCode') this.postalCodeMaxLengthValidation(event);
-    else this.phoneMaxLengthValidation(event);
   }
 
   onInput(keyEvent: KeyboardEvent, field: UserDataField): void {
@@ -227,13 +279,18 @@ export class UserDataComponent {
 
   async modifyPassword(): Promise<void> {
     this.trackAction.trackProfileChangePassword();
-    const { ChangePasswordComponent } = await import('../change-password/change-password.component');
-    const modal = await this.modalSrv.modalCustom(ChangePasswordComponent, {}, {
-      animated: true,
-      cssClass: 'form-modal',
-      showBackdrop: true,
-      label: APP_TEXTS.myProfile.password.changePass,
-    });
+    const { ChangePasswordComponent } =
+      await import('../change-password/change-password.component');
+    const modal = await this.modalSrv.modalCustom(
+      ChangePasswordComponent,
+      {},
+      {
+        animated: true,
+        cssClass: 'form-modal',
+        showBackdrop: true,
+        label: APP_TEXTS.myProfile.password.changePass,
+      },
+    );
     await modal.present();
   }
 
@@ -245,7 +302,10 @@ export class UserDataComponent {
       this.configSrv.core?.domain ?? '',
     );
     if (!address) {
-      if (this.configSrv.api?.deregisterUrl) this.logger.warn('[UserDataComponent] [deleteAccount] address refused: not on the brand domain');
+      if (this.configSrv.api?.deregisterUrl)
+        this.logger.warn(
+          '[UserDataComponent] [deleteAccount] address refused: not on the brand domain',
+        );
       return;
     }
     this.urlSrv.openOutside(address, false);
@@ -289,10 +349,38 @@ export class UserDataComponent {
   private saveFailed(field: UserDataField | null, error: unknown): void {
     this.logger.error('[UserService] [setUserProfileInfo] ERROR', httpFailureSummary(error));
     const duplicated = isDuplicatedAlias(error);
-    void this.alertSrv.errorAlert(duplicated ? TEXTS.alert.duplicatedAlias : TEXTS.alert.error, this.alertTimeout);
+    void this.alertSrv.errorAlert(
+      duplicated ? TEXTS.alert.duplicatedAlias : TEXTS.alert.error,
+      this.alertTimeout,
+    );
     const reopen = duplicated ? 'alias' : field;
     const busy = USER_DATA_FIELDS.some((other) => this.isEditting()[other]);
     if (reopen && !busy) this.isEditting.set({ ...noFlags(), [reopen]: true });
+  }
+
+  private async back(): Promise<void> {
+    if (await this.modalSrv.getTopModal()) {
+      await this.modalSrv.dismissModal();
+      return;
+    }
+    const sheet = this.document.querySelector<HTMLIonActionSheetElement>(
+      'ion-action-sheet:not(.overlay-hidden)',
+    );
+    if (sheet) {
+      await sheet.dismiss();
+      return;
+    }
+    this.navigationSrv.back();
+  }
+
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+  }
+
+  private clearPodcastTimer(): void {
+    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
+    this.podcastTimer = null;
   }
 
   private navigationTitle(): string | undefined {

@@ -21,9 +21,17 @@ import { UserPhotoModalComponent } from './user-photo-modal.component';
 const ALERT_MS = 2000;
 const TEXTS = APP_TEXTS.myProfile.photo;
 
-export const TAKE_PHOTO_REQUEST: CameraPhotoRequest = { source: 'camera', quality: 60, allowEditing: false, direction: 'front' };
-export const FIND_PHOTO_REQUEST: CameraPhotoRequest = { source: 'photos', quality: 60, allowEditing: false };
-
+export const TAKE_PHOTO_REQUEST: CameraPhotoRequest = {
+  source: 'camera',
+  quality: 60,
+  allowEditing: false,
+  direction: 'front',
+};
+export const FIND_PHOTO_REQUEST: CameraPhotoRequest = {
+  source: 'photos',
+  quality: 60,
+  allowEditing: false,
+};
 
 /**
  * The profile photo change of the my-data page: a picture from the front camera, or one from the
@@ -59,7 +67,8 @@ export class UserPhotoFlowService {
         {
           text: TEXTS.actionSheet.cancel,
           role: 'cancel',
-          handler: () => this.logger.debug('[UserDataComponent] [profilePicActionSheet] Cancel clicked'),
+          handler: () =>
+            this.logger.debug('[UserDataComponent] [profilePicActionSheet] Cancel clicked'),
         },
       ],
     });
@@ -75,7 +84,10 @@ export class UserPhotoFlowService {
   }
 
   /** Asks for a picture, previews it when wanted, uploads it; a rejected preview opens the library again. */
-  async updateUserPhotoProfileFromApi(request: CameraPhotoRequest, preview: boolean): Promise<string | null> {
+  async updateUserPhotoProfileFromApi(
+    request: CameraPhotoRequest,
+    preview: boolean,
+  ): Promise<string | null> {
     let loading = false;
     try {
       const taken = await this.camera.getPhoto(request);
@@ -90,14 +102,19 @@ export class UserPhotoFlowService {
       loading = false;
       void this.alertSrv.successAlert(TEXTS.alert.update.success, '', ALERT_MS);
       // Only the server's address is kept: a picture text would be sent back with every profile save.
-      return typeof picture === 'string' && picture !== '' && !isInlinePicture(picture) ? picture : null;
+      return typeof picture === 'string' && picture !== '' && !isInlinePicture(picture)
+        ? picture
+        : null;
     } catch (error) {
       if (loading) await this.loader.hide().catch(() => undefined);
       const message = error instanceof Error ? error.message : null;
       if (message !== NO_IMAGE_PICKED && message !== USER_CANCELLED_PHOTOS) {
         void this.alertSrv.errorAlert(TEXTS.alert.update.error, ALERT_MS);
       }
-      this.logger.error('[UserDataComponent] [updateUserPhotoProfileFromApi] Error', error instanceof Error ? message : httpFailureSummary(error));
+      this.logger.error(
+        '[UserDataComponent] [updateUserPhotoProfileFromApi] Error',
+        error instanceof Error ? message : httpFailureSummary(error),
+      );
       return null;
     }
   }

@@ -13,7 +13,10 @@ export class UserPhotoModalComponent {
   @Input() photoSrc = '';
 
   private readonly close = injectCloseOwnModal();
-  protected readonly icons = inject(ConfigService).media?.icons?.components?.photoZoom ?? { dismiss: '', confirm: '' };
+  protected readonly icons = inject(ConfigService).media?.icons?.components?.photoZoom ?? {
+    dismiss: '',
+    confirm: '',
+  };
 
   confirmPhoto(): Promise<boolean> {
     return this.close({ confirm: true });

@@ -16,7 +16,8 @@ export function failureMessage(error: unknown): string | null {
   for (let depth = 0; depth < 4 && node && typeof node === 'object'; depth++) {
     const record = node as { message?: unknown; error?: unknown };
     // An HTTP failure's own message names the address; only its body speaks for the server.
-    if (typeof record.message === 'string' && !(node instanceof HttpErrorResponse)) found = record.message;
+    if (typeof record.message === 'string' && !(node instanceof HttpErrorResponse))
+      found = record.message;
     node = record.error;
   }
   return found;

@@ -28,7 +28,13 @@ export function narrowCameraPhoto(answer: unknown): CameraPhoto | null {
   if (!answer || typeof answer !== 'object') return null;
   const { base64String, format } = answer as { base64String?: unknown; format?: unknown };
   if (typeof base64String !== 'string' || base64String === '') return null;
-  return { base64String, format: typeof format === 'string' && /^[a-z0-9.+-]{1,16}$/i.test(format) ? format.toLowerCase() : 'jpeg' };
+  return {
+    base64String,
+    format:
+      typeof format === 'string' && /^[a-z0-9.+-]{1,16}$/i.test(format)
+        ? format.toLowerCase()
+        : 'jpeg',
+  };
 }
 
 /** A data URL read from a picked file, as base64 text and format word; null when it is not a picture. */
@@ -36,7 +42,10 @@ export function photoFromDataUrl(dataUrl: unknown): CameraPhoto | null {
   if (typeof dataUrl !== 'string') return null;
   const match = /^data:image\/([a-z0-9.+-]+);base64,(.+)$/i.exec(dataUrl);
   if (!match) return null;
-  return narrowCameraPhoto({ base64String: match[2], format: match[1] === 'jpg' ? 'jpeg' : match[1] });
+  return narrowCameraPhoto({
+    base64String: match[2],
+    format: match[1] === 'jpg' ? 'jpeg' : match[1],
+  });
 }
 
 /**
@@ -56,13 +65,18 @@ export class CameraAdapter {
   }
 
   private async nativePhoto(request: CameraPhotoRequest): Promise<CameraPhoto | null> {
-    const { Camera, CameraResultType, CameraSource, CameraDirection } = await import('@capacitor/camera');
+    const { Camera, CameraResultType, CameraSource, CameraDirection } =
+      await import('@capacitor/camera');
     const answer: unknown = await Camera.getPhoto({
       resultType: CameraResultType.Base64,
       source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: request.quality,
       allowEditing: request.allowEditing,
-      ...(request.direction ? { direction: request.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear } : {}),
+      ...(request.direction
+        ? {
+            direction: request.direction === 'front' ? CameraDirection.Front : CameraDirection.Rear,
+          }
+        : {}),
     });
     return narrowCameraPhoto(answer);
   }
@@ -72,7 +86,8 @@ export class CameraAdapter {
       const input = this.document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (request.source === 'camera') input.setAttribute('capture', request.direction === 'rear' ? 'environment' : 'user');
+      if (request.source === 'camera')
+        input.setAttribute('capture', request.direction === 'rear' ? 'environment' : 'user');
       input.hidden = true;
       const done = () => input.remove();
       input.addEventListener('cancel', () => {
