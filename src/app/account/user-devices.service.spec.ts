@@ -89,18 +89,18 @@ describe('UserDevicesService', () => {
       expect(sent).toHaveBeenCalledWith(action === 'subscribe' ? SIGNED_IN : copy, 'dev-1');
   });
 
-  it('without a push device logs an error and sends nothing, never the signature', async () => {
+  it('without a push device (a browser) sends nothing and logs no error, never the signature', async () => {
     const { service, provider, logger } = setUp({ push: 'browser' });
     service.subscribeUserDevice();
     await vi.waitFor(() =>
-      expect(logger.error).toHaveBeenCalledWith(
-        '[UserDevicesService] [subscribeDevice] ERROR',
-        null,
+      expect(logger.debug).toHaveBeenCalledWith(
+        '[UserDevicesService] [subscribeDevice] no push device',
         expect.stringContaining('IndigitallCp'),
       ),
     );
     expect(provider.subscribeUserDeviceFromApi).not.toHaveBeenCalled();
-    expect(JSON.stringify(logger.error.mock.calls)).not.toContain('S+1/');
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(JSON.stringify(logger.debug.mock.calls)).not.toContain('S+1/');
   });
 
   it('describes the phone once its identifier is known', async () => {

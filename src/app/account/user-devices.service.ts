@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable, filter, map, switchMap, take, timeout } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, filter, map, switchMap, take, timeout } from 'rxjs';
 import { IndigitallService } from '../notifications/indigitall.service';
 import { LoggerService } from '../shell/logger.service';
 import { DeviceIdentity, DeviceInfoAdapter } from '../shell/platform/device-info.adapter';
@@ -83,6 +83,11 @@ export class UserDevicesService {
       .getDeviceObs()
       .pipe(
         take(1),
+        // No push device (push not set up yet, or a browser without the provider): nothing to link.
+        catchError((error: unknown) => {
+          this.logger.debug(`[UserDevicesService] [${method}] no push device`, failureSummary(error).message);
+          return EMPTY;
+        }),
         switchMap((pushDevice) =>
           this.provider.pipe(switchMap((provider) => send(provider, pushDevice.deviceId))),
         ),

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+
+// A reader signs in against the local identity service: the e-mail login page opens in a window of
+// its own at the identity service's origin, the app reads the session from it, looks the account up
+// and keeps the reader signed in across starts. The sample readers are listed in the README.
+
+const READER = { email: 'ana.registrada@example.com', password: 'Lectura2026' };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function searchFor(page: Page, word: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await page.evaluate((hash) => {
+    location.hash = hash;
+  }, '/search');
+  const field = page.locator('app-search-page ion-searchbar input');
+  await field.fill(word);
+  await field.press('Enter');
+}
+
+const cards = (page: Page) => page.locator('app-search-page app-little-news');
+const bookmark = (page: Page) => cards(page).first().locator('.bookmark button');
+const loginChoice = (page: Page) => page.locator('ion-modal app-user-login');
+
+/** From the bookmark's sign-in warning to the login choice screen. */
+async function openLoginChoice(page: Page): Promise<void> {
+  await bookmark(page).click();
+  const warning = page.locator('ion-modal.warning-class');
+  await expect(warning).toBeVisible();
+  await warning.getByRole('button', { name: 'Inicia sesión' }).click();
+  await expect(loginChoice(page)).toBeVisible();
+}
+
+/** Opens the e-mail login page from the login choice screen; resolves with its window. */
+async function openEmailLogin(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await loginChoice(page).getByRole('button', { name: 'Continuar' }).click();
+  const login = await popup;
+  await expect(login.locator('#email')).toBeVisible();
+  return login;
+}
+
+async function fillLogin(login: Page, email: string, password: string): Promise<void> {
+  await login.locator('#email').fill(email);
+  await login.locator('#password').fill(password);
+  await login.getByRole('button', { name: 'Entrar' }).click();
+}
+
+test('a reader signs in with e-mail from a sign-in warning, saves a news item and is still signed in after a restart', async ({
+  page,
+}) => {
+  await searchFor(page, 'lluvia');
+  await expect(cards(page)).toHaveCount(4);
+  await openLoginChoice(page);
+  await page.screenshot({ path: 'test-results/account-login-choice.png', animations: 'disabled' });
+  await expectAccessible(page, 'login choice');
+
+  const login = await openEmailLogin(page);
+  await fillLogin(login, READER.email, READER.password);
+  // The app takes the session from the page and closes its window and the login choice.
+  await login.waitForEvent('close');
+  await expect(loginChoice(page)).toHaveCount(0);
+
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
+  await bookmark(page).click();
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('ion-modal.warning-class')).toHaveCount(0);
+
+  // The plain stored record names the reader but does not hold the session's secret.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
+  expect(stored).toMatchObject({ userType: 'registrado', email: READER.email });
+  expect(stored.uid).toBeTruthy();
+  expect(stored.signature ?? null).toBeNull();
+
+  await page.reload();
+  await searchFor(page, 'lluvia');
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a wrong password keeps the reader on the login page with its error', async ({ page }) => {
+  await searchFor(page, 'lluvia');
+  await openLoginChoice(page);
+  const login = await openEmailLogin(page);
+  await fillLogin(login, READER.email, 'otra-clave-1');
+  await expect(login.getByRole('alert')).toContainText('contraseña');
+  await expect(loginChoice(page)).toBeVisible();
+  await login.close();
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a reader signs in with a Google account of the local identity service', async ({ page }) => {
+  await searchFor(page, 'lluvia');
+  await openLoginChoice(page);
+  const popup = page.waitForEvent('popup');
+  await loginChoice(page).getByRole('button', { name: 'Google' }).click();
+  const picker = await popup;
+  await picker.getByRole('button').first().click();
+  await expect(loginChoice(page)).toHaveCount(0);
+  await bookmark(page).click();
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
+});
