@@ -58,7 +58,7 @@ export class LoginService {
       const modal = await this.modalSrv.modalCustom(
         UserLoginComponent,
         { campaignParams, noTrack },
-        { cssClass: 'modal-login', backdropDismiss: false },
+        { cssClass: 'modal-login', backdropDismiss: false, label: 'Iniciar sesión' },
       );
       await modal.present();
     } catch (error) {

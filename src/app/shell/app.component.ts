@@ -8,8 +8,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { filter, map } from 'rxjs';
-import { LoginService } from '../account/login.service';
-import { UserService } from '../account/user.service';
+import type { UserService } from '../account/user.service';
 import { UserSettingsService } from '../account/user-settings.service';
 import { DidomiService } from '../analytics/didomi.service';
 import { MapsService } from '../holy-week/maps.service';
@@ -89,8 +88,6 @@ export class AppComponent implements AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly userSettingsSrv = inject(UserSettingsService);
-  private readonly userSrv = inject(UserService);
-  private readonly loginSrv = inject(LoginService);
   private readonly onboardingSrv = inject(OnboardingService);
   private readonly indigitallSrv = inject(IndigitallService);
   private readonly mapsSrv = inject(MapsService);
@@ -103,6 +100,13 @@ export class AppComponent implements AfterViewInit {
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  /**
+   * The user service's code stays out of the start-up bundle: it is asked for as the app is created
+   * and is there (a local chunk) by the time the device is ready.
+   */
+  private readonly userSrv: Promise<UserService> = import('../account/user.service').then(({ UserService }) =>
+    this.injector.get(UserService),
+  );
   // Created with the root so that the history records the first navigation too.
   private readonly navigationSrv = inject(NavigationService);
 
@@ -161,12 +165,12 @@ export class AppComponent implements AfterViewInit {
   async initializeApp(): Promise<void> {
     this.setMedioAndVersion();
     await this.platform.ready();
-    await this.userSrv.setIdfa();
+    await (await this.userSrv).setIdfa();
     await this.userSettingsSrv.initEdition();
     this.initializeAppListeners();
     void this.initializePluginsBeforeOnboarding();
     this.indigitalResumeSubscription();
-    this.loginSrv.restoreLogin();
+    this.restoreLogin();
     this.manageRouting();
     this.hideDidomi();
     this.statusBarSrv.init();
@@ -175,6 +179,13 @@ export class AppComponent implements AfterViewInit {
     this.startAppReview();
     this.playerManagerSrv.init();
     void this.router.navigateByUrl('/portada');
+  }
+
+  /** The stored session is renewed once the app is up; the sign-in code is not needed before. */
+  private restoreLogin(): void {
+    import('../account/login.service')
+      .then(({ LoginService }) => this.injector.get(LoginService).restoreLogin())
+      .catch((error: unknown) => this.logger.error('[AppComponent] sign-in code not loaded', error));
   }
 
   /** The reader's followed authors load once the app is up; their code is not needed before. */
@@ -253,7 +264,7 @@ export class AppComponent implements AfterViewInit {
         const origin = previous === null ? null : previous === '/' ? this.router.url : previous;
         const fromCover = origin !== null && origin.includes('portada');
         const fromSearch = origin !== null && !fromCover && origin.includes('search');
-        this.userSrv.setFromTrackingDataRouting(fromCover, fromSearch);
+        void this.userSrv.then((userSrv) => userSrv.setFromTrackingDataRouting(fromCover, fromSearch));
         previous = event.url;
 
         const showMenu = this.menuShouldBeDisplayed(event.url);

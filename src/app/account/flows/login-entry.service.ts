@@ -77,7 +77,7 @@ export class LoginEntryService {
       const modal = await this.modalSrv.modalCustom(
         UserAccountLinkageComponent,
         { campaignParams, noTrack, email, rrss },
-        { cssClass: 'modal-linkage', backdropDismiss: false },
+        { cssClass: 'modal-linkage', backdropDismiss: false, label: 'Vincular cuenta' },
       );
       this.linkageScreenOpen = true;
       void modal.onDidDismiss().then(() => {
