@@ -120,7 +120,13 @@ async function settle(): Promise<void> {
 }
 
 // The sign-in code loads on first use; loaded once here so that each test only waits for its own work.
-beforeAll(() => import('./flows/login-entry.service'));
+beforeAll(() =>
+  Promise.all([
+    import('./flows/login-entry.service'),
+    import('./user-login/user-login.component'),
+    import('./user-account-linkage/user-account-linkage.component'),
+  ]),
+);
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -100,13 +100,8 @@ export class AppComponent implements AfterViewInit {
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
-  /**
-   * The user service's code stays out of the start-up bundle: it is asked for as the app is created
-   * and is there (a local chunk) by the time the device is ready.
-   */
-  private readonly userSrv: Promise<UserService> = import('../account/user.service').then(({ UserService }) =>
-    this.injector.get(UserService),
-  );
+  /** The user service, loaded on first use: its code stays out of the start-up bundle. */
+  private userSrvLoad: Promise<UserService> | null = null;
   // Created with the root so that the history records the first navigation too.
   private readonly navigationSrv = inject(NavigationService);
 
@@ -165,7 +160,7 @@ export class AppComponent implements AfterViewInit {
   async initializeApp(): Promise<void> {
     this.setMedioAndVersion();
     await this.platform.ready();
-    await (await this.userSrv).setIdfa();
+    await (await this.userSrv()).setIdfa();
     await this.userSettingsSrv.initEdition();
     this.initializeAppListeners();
     void this.initializePluginsBeforeOnboarding();
@@ -179,6 +174,11 @@ export class AppComponent implements AfterViewInit {
     this.startAppReview();
     this.playerManagerSrv.init();
     void this.router.navigateByUrl('/portada');
+  }
+
+  private userSrv(): Promise<UserService> {
+    this.userSrvLoad ??= import('../account/user.service').then(({ UserService }) => this.injector.get(UserService));
+    return this.userSrvLoad;
   }
 
   /** The stored session is renewed once the app is up; the sign-in code is not needed before. */
@@ -264,7 +264,9 @@ export class AppComponent implements AfterViewInit {
         const origin = previous === null ? null : previous === '/' ? this.router.url : previous;
         const fromCover = origin !== null && origin.includes('portada');
         const fromSearch = origin !== null && !fromCover && origin.includes('search');
-        void this.userSrv.then((userSrv) => userSrv.setFromTrackingDataRouting(fromCover, fromSearch));
+        this.userSrv()
+          .then((userSrv) => userSrv.setFromTrackingDataRouting(fromCover, fromSearch))
+          .catch((error: unknown) => this.logger.debug('[AppComponent] user service not loaded', error));
         previous = event.url;
 
         const showMenu = this.menuShouldBeDisplayed(event.url);

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../shell/config.service';
 import { CustomerServiceService } from '../customer-service.service';
@@ -7,18 +9,20 @@ import { UnregisteredUserProfileComponent } from './unregistered-user-profile.co
 describe('UnregisteredUserProfileComponent', () => {
   function render() {
     const calls: string[] = [];
-    const customer = new CustomerServiceService();
-    customer.setCustomerServiceData({ customerId: '110', serviceReference: 'comentario' });
-    const set = vi.spyOn(customer, 'setCustomerServiceData').mockImplementation(function (this: CustomerServiceService, data) {
-      calls.push(`origin ${data.customerId}`);
-      CustomerServiceService.prototype.setCustomerServiceData.call(customer, data);
-    });
     TestBed.configureTestingModule({
       providers: [
-        { provide: CustomerServiceService, useValue: customer },
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: LoginService, useValue: { signIn: (...args: unknown[]) => calls.push(`signIn ${args.length}`) } },
         { provide: ConfigService, useValue: { isOLVANEtheme: () => false } },
       ],
+    });
+    const customer = TestBed.inject(CustomerServiceService);
+    customer.setCustomerServiceData({ customerId: '110', serviceReference: 'comentario' });
+    const original = customer.setCustomerServiceData.bind(customer);
+    const set = vi.spyOn(customer, 'setCustomerServiceData').mockImplementation((data) => {
+      calls.push(`origin ${data.customerId}`);
+      original(data);
     });
     const fixture = TestBed.createComponent(UnregisteredUserProfileComponent);
     fixture.detectChanges();
