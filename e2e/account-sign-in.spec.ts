@@ -102,3 +102,25 @@ test('a reader signs in with a Google account of the local identity service', as
   await bookmark(page).click();
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a subscriber who signs in from the last-minute notice gets the list without the notice', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await page.evaluate(() => {
+    location.hash = '/lastminute';
+  });
+  const notice = page.locator('app-action-warning');
+  await expect(notice).toHaveClass(/aw--visible/);
+  await notice.locator('.aw__button').click();
+  await expect(loginChoice(page)).toBeVisible();
+
+  const login = await openEmailLogin(page);
+  await fillLogin(login, 'luis.suscriptor@example.com', 'Lectura2026');
+  await login.waitForEvent('close');
+  await expect(loginChoice(page)).toHaveCount(0);
+  await expect(notice).not.toHaveClass(/aw--visible/);
+  await expect(page.locator('app-main-last-minute-feed app-entry-card')).toHaveCount(10);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
+  expect(stored).toMatchObject({ email: 'luis.suscriptor@example.com' });
+  await page.screenshot({ path: 'test-results/account-last-minute-subscriber.png', animations: 'disabled' });
+});

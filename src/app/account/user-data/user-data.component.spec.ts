@@ -1,3 +1,4 @@
+import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -88,6 +89,7 @@ function render(
       {
         provide: ConfigService,
         useValue: {
+          isOLVANEtheme: () => false,
           content: { showDeleteAccount: true },
           api: { deregisterUrl: options.deregisterUrl ?? 'https://www.tesquel.example/baja' },
           core: { domain: 'tesquel.example' },
@@ -115,7 +117,7 @@ function render(
   });
   TestBed.overrideComponent(UserDataComponent, {
     set: {
-      imports: [],
+      imports: [UnregisteredUserProfileComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [{ provide: UserPhotoFlowService, useValue: photoFlow }],
     },
@@ -168,7 +170,7 @@ describe('UserDataComponent', () => {
   it('offers the sign-in without a profile', () => {
     const { element, signIn } = render({ profile: null });
     expect(element.querySelector('form')).toBeNull();
-    element.querySelector<HTMLButtonElement>('.user-data__login')!.click();
+    element.querySelector<HTMLButtonElement>('app-unregistered-user-profile button')!.click();
     expect(signIn).toHaveBeenCalled();
   });
 

@@ -27,8 +27,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
-import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
-import { LoginService } from '../login.service';
+import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { SessionService } from '../session.service';
 import { UserProfile } from '../user-profile';
 import { UserService } from '../user.service';
@@ -76,7 +75,7 @@ const emptyForm = (): UserDataForm =>
   templateUrl: './user-data.component.html',
   styleUrl: './user-data.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, SectionHeaderComponent],
+  imports: [IonContent, IonIcon, SectionHeaderComponent, UnregisteredUserProfileComponent],
   providers: [UserPhotoFlowService],
 })
 export class UserDataComponent {
@@ -89,8 +88,6 @@ export class UserDataComponent {
   private readonly logger = inject(LoggerService);
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionManagerService);
-  private readonly loginSrv = inject(LoginService);
-  private readonly customerSrv = inject(CustomerServiceService);
   private readonly photoFlow = inject(UserPhotoFlowService);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
@@ -102,7 +99,6 @@ export class UserDataComponent {
   private backButton: Subscription | null = null;
 
   protected readonly texts = TEXTS;
-  protected readonly loginText = APP_TEXTS.mainMenu.login;
   protected readonly rows = FORM_ROWS;
   readonly lengthAllowed = LENGTH_ALLOWED;
   readonly alertTimeout = 2000;
@@ -309,11 +305,6 @@ export class UserDataComponent {
       return;
     }
     this.urlSrv.openOutside(address, false);
-  }
-
-  protected signIn(): void {
-    this.customerSrv.setCustomerServiceData({ customerId: customerServiceIds.GENERAL_REGISTER });
-    this.loginSrv.signIn();
   }
 
   profilePicActionSheet(): Promise<void> {
