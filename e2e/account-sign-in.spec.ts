@@ -124,3 +124,20 @@ test('a subscriber who signs in from the last-minute notice gets the list withou
   expect(stored).toMatchObject({ email: 'luis.suscriptor@example.com' });
   await page.screenshot({ path: 'test-results/account-last-minute-subscriber.png', animations: 'disabled' });
 });
+
+test('a new reader creates an account on the login page and is signed in with it', async ({ page }) => {
+  await searchFor(page, 'lluvia');
+  await openLoginChoice(page);
+  const login = await openEmailLogin(page);
+  await login.getByRole('button', { name: 'Crea tu cuenta' }).click();
+  await login.locator('#reg-name').fill('Marta');
+  await login.locator('#reg-email').fill('marta.nueva@example.com');
+  await login.locator('#reg-password').fill('Lectura2026');
+  await login.getByRole('button', { name: 'Crear cuenta' }).click();
+  await login.waitForEvent('close');
+  await expect(loginChoice(page)).toHaveCount(0);
+  await bookmark(page).click();
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
+  expect(stored).toMatchObject({ userType: 'registrado', email: 'marta.nueva@example.com' });
+});

@@ -78,7 +78,9 @@ describe('AuthService', () => {
     'sets the social sign-ins up only inside the native shell (native %s)',
     async (native, calls) => {
       const { social } = setUp({ native });
-      await new Promise((done) => setTimeout(done, 50));
+      // The set-up loads its code first: wait for it inside the shell, then some more outside it.
+      if (calls) await vi.waitFor(() => expect(social.initialize).toHaveBeenCalled(), { timeout: 5000 });
+      else await new Promise((done) => setTimeout(done, 200));
       expect(social.initialize).toHaveBeenCalledTimes(calls);
       if (calls)
         expect(social.initialize).toHaveBeenCalledWith({
