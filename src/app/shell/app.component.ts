@@ -31,8 +31,6 @@ import { ActiveTabService } from './navigation/active-tab.service';
 import { NavigationService } from './navigation/navigation.service';
 import { ActionWarningComponent } from './notice/action-warning/action-warning.component';
 import { NoticeService } from './notice/notice.service';
-import { ModalService } from './overlays/modal.service';
-import { OverlaysTestHook } from './overlays/overlays-test-hook';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { ScreenOrientationAdapter } from './platform/screen-orientation.adapter';
 import { StatusBarService } from './status-bar.service';
@@ -96,7 +94,6 @@ export class AppComponent implements AfterViewInit {
   private readonly audioMenu = inject(AudioMenuService);
   protected readonly podcastSrv = inject(PodcastServiceService);
   private readonly didomiSrv = inject(DidomiService);
-  private readonly modalSrv = inject(ModalService);
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -107,7 +104,9 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     document.documentElement.dataset['configSource'] = this.configSrv.source;
-    if (!this.env.production) inject(OverlaysTestHook).install();
+    // Browser-test hooks of non-production builds: their code is never part of the start-up bundle.
+    if (!this.env.production)
+      void import('./overlays/overlays-test-hook').then(({ OverlaysTestHook }) => this.injector.get(OverlaysTestHook).install());
     if (this.device.isNative()) {
       this.checkIosHackVersion();
       void this.initializeApp();
@@ -304,7 +303,9 @@ export class AppComponent implements AfterViewInit {
     if (!this.showOnboarding() && !shown && this.configSrv.core.medio === PARATI_MEDIO) {
       document.body.classList.add('parati');
       try {
-        const modal = await this.modalSrv.modalParaTi(this.configSrv.texts.myFeed);
+        // The modal code is needed only by this one brand's notice: it stays out of the start-up bundle.
+        const { ModalService } = await import('./overlays/modal.service');
+        const modal = await this.injector.get(ModalService).modalParaTi(this.configSrv.texts.myFeed);
         await modal.present();
       } catch (error) {
         this.logger.error('[app.component] [showParatiModal] ERROR', error);
