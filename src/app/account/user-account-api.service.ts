@@ -20,7 +20,8 @@ import {
 import type { LoggedUserData } from './logged-user-data';
 import { ProfilePhotoUploaderService } from './photo/profile-photo-uploader.service';
 import { UserProviderService } from './providers/user-provider.service';
-import { failureSummary, hasCredentials } from './providers/user-api-rules';
+import { httpFailureSummary } from '../shell/http/http-failure-summary';
+import { hasCredentials } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import { UserPaywall, paywallFromAnswer } from './user-paywall';
 import { UserSettingsService } from './user-settings.service';
@@ -154,7 +155,7 @@ export class UserAccountApiService {
   }
 
   private failed(method: string, error: unknown): Observable<never> {
-    const { status, message } = failureSummary(error);
+    const { status, message } = httpFailureSummary(error);
     this.logger.error(`[UserService] [${method}] ERROR: `, status, message);
     return throwError(() => error);
   }

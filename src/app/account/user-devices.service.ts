@@ -7,7 +7,7 @@ import { DevicePlatformService } from '../shell/platform/device-platform.service
 import { lazyService } from './lazy-service';
 import type { LoggedUserData } from './logged-user-data';
 import type { UserDevicesProviderService } from './providers/user-devices-provider.service';
-import { failureSummary } from './providers/user-api-rules';
+import { httpFailureSummary } from '../shell/http/http-failure-summary';
 import { SessionService } from './session.service';
 
 /** How long `getUserDeviceInfo` waits for a device identifier. */
@@ -85,7 +85,7 @@ export class UserDevicesService {
         take(1),
         // No push device (push not set up yet, or a browser without the provider): nothing to link.
         catchError((error: unknown) => {
-          this.logger.debug(`[UserDevicesService] [${method}] no push device`, failureSummary(error).message);
+          this.logger.debug(`[UserDevicesService] [${method}] no push device`, httpFailureSummary(error).message);
           return EMPTY;
         }),
         switchMap((pushDevice) =>
@@ -95,7 +95,7 @@ export class UserDevicesService {
       .subscribe({
         next: () => this.logger.debug(`[UserDevicesService] [${method}]`),
         error: (error: unknown) => {
-          const { status, message } = failureSummary(error);
+          const { status, message } = httpFailureSummary(error);
           this.logger.error(`[UserDevicesService] [${method}] ERROR`, status, message);
         },
       });
@@ -109,7 +109,7 @@ export class UserDevicesService {
     } catch (error) {
       this.logger.error(
         '[UserDevicesService] [loadDeviceInfo] ERROR',
-        failureSummary(error).message,
+        httpFailureSummary(error).message,
       );
     }
   }

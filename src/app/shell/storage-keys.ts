@@ -1,15 +1,6 @@
 /** Key of the main store under which the polls this device has voted in are kept. */
 export const POLL_VOTES_STORAGE_KEY = 'pollVotes';
 
-/** Keys of the main store that a sign-out writes back after emptying it. */
-export const STORAGE_KEYS_KEPT_AT_SIGN_OUT = [
-  'editionSelected',
-  'isEditionSelected',
-  'darkMode',
-  // The poll service counted those votes whoever was signed in.
-  POLL_VOTES_STORAGE_KEY,
-] as const;
-
 /** Key of the session record; its value is never written to the log. */
 export const SESSION_STORAGE_KEY = 'loggedUser';
 

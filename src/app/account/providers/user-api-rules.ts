@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import type { TemplateValue } from '../../shell/config/fill-template';
 import type { LoggedUserData } from '../logged-user-data';
 
@@ -113,26 +112,6 @@ export function addressWithoutCredentials(address: string): string {
     .split('&')
     .filter((pair) => pair !== '' && !CREDENTIAL_PARAMS.includes(pair.split('=', 1)[0] ?? ''));
   return kept.length > 0 ? head + '?' + kept.join('&') : head;
-}
-
-/** What a failure may show in a log line: its status and message, never the address it went to. */
-export function failureSummary(error: unknown): { status: number | null; message: string } {
-  if (error instanceof HttpErrorResponse) {
-    const body: unknown = error.error;
-    const inner =
-      isRecord(body) && isRecord(body['error'])
-        ? body['error']['message']
-        : isRecord(body)
-          ? body['message']
-          : undefined;
-    return { status: error.status, message: typeof inner === 'string' ? inner : error.statusText };
-  }
-  if (isRecord(error)) {
-    const status = typeof error['status'] === 'number' ? error['status'] : null;
-    const inner = isRecord(error['error']) ? error['error']['message'] : error['message'];
-    return { status, message: typeof inner === 'string' ? inner : '' };
-  }
-  return { status: null, message: error instanceof Error ? error.message : String(error) };
 }
 
 export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
