@@ -172,7 +172,7 @@ describe('UserAuthorsService following', () => {
     const request = http.expectOne((req) => req.method === 'POST');
     expect(request.request.url).toContain('uid=u1');
     expect(request.request.url).toContain('uidSignature=s%2F1');
-    expect(request.request.body).toEqual({ authors: [7, 'a42'] });
+    expect(JSON.parse(request.request.body as string)).toEqual({ authors: [7, 'a42'] });
     request.flush({});
     http.verify();
   });
@@ -182,7 +182,7 @@ describe('UserAuthorsService following', () => {
     service.toggleAuthor(LUIS);
     expect(service.getSelected()).toEqual([]);
     const request = http.expectOne((req) => req.method === 'POST' && req.url.includes('authors/delete'));
-    expect(request.request.body).toEqual({ authors: [7] });
+    expect(JSON.parse(request.request.body as string)).toEqual({ authors: [7] });
     request.flush({});
   });
 

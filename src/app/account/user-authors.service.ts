@@ -1,13 +1,12 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, firstValueFrom } from 'rxjs';
 import { userTypes } from '../core/constants/user-types';
-import { ConfigService } from '../shell/config.service';
-import { fillTemplate } from '../shell/config/fill-template';
+import { httpFailureSummary } from '../shell/http/http-failure-summary';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { USER_AUTHORS_STORAGE_KEY } from './user-lists-storage-keys';
 import { LoggedUserData } from './logged-user-data';
+import { AuthorProviderService } from './providers/author-provider.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { AuthorChange, apiAuthorList, applyAuthorChanges, authorKey, sameAuthorList } from './user-authors-rules';
@@ -41,8 +40,6 @@ export function parseStoredAuthors(stored: unknown): FollowedAuthor[] | null {
       typeof entry === 'object' && entry !== null && (typeof entry.id === 'string' || typeof entry.id === 'number'),
   );
 }
-
-const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 
 /**
  * Keeps the list of authors the reader follows, in step with the reader's kind: the user API's list
@@ -158,18 +155,15 @@ export class UserAuthorsService {
       this.logger.error(`[UserAuthorsService] [${operation}] ERROR: invalid user`);
       return;
     }
-    const endpoints = this.injector.get(ConfigService).endpoints.author;
-    const url = this.address(change.follow ? endpoints.post : endpoints.delete, user);
-    this.injector
-      .get(HttpClient)
-      .post<unknown>(url, { authors: ids }, { headers: JSON_HEADERS })
-      .subscribe({
+    const provider = this.injector.get(AuthorProviderService);
+    const body = { authors: ids };
+    (change.follow ? provider.postUserAuthorsFromApi(user, body) : provider.deleteUserAuthorsFromApi(user, body)).subscribe({
         next: () => {
           change.pending = false;
           this.logger.debug(`[UserAuthorsService] [${method}]`);
         },
         error: (error: unknown) => {
-          this.logger.error(`[UserAuthorsService] [${method}] ERROR`, httpStatus(error));
+          this.logger.error(`[UserAuthorsService] [${method}] ERROR`, httpFailureSummary(error).status);
           this.takeBack(change);
         },
       });
@@ -187,7 +181,7 @@ export class UserAuthorsService {
     try {
       result = await this.fetchFromApi();
     } catch (error) {
-      this.logger.error('[UserAuthorsService] [load] ERROR', httpStatus(error));
+      this.logger.error('[UserAuthorsService] [load] ERROR', httpFailureSummary(error).status);
       result = local;
     }
     const kept = this.changes.filter((change) => change.pending || change.seq > since);
@@ -200,8 +194,7 @@ export class UserAuthorsService {
   private async fetchFromApi(): Promise<FollowedAuthor[]> {
     const user = this.validUser();
     if (!user) throw new Error('invalid user');
-    const url = this.address(this.injector.get(ConfigService).endpoints.author.get, user);
-    const answer = await firstValueFrom(this.injector.get(HttpClient).get<unknown>(url, { headers: JSON_HEADERS }));
+    const answer = await firstValueFrom(this.injector.get(AuthorProviderService).getUserAuthorsFromApi(user));
     const list = apiAuthorList(answer);
     if (list === null) throw new Error('answer without an author list');
     if (list.dropped > 0) this.logger.error('[UserAuthorsService] [load] ERROR: author records dropped', list.dropped);
@@ -254,17 +247,4 @@ export class UserAuthorsService {
     return user?.uid && user.signature ? user : null;
   }
 
-  private address(template: string, user: LoggedUserData): string {
-    return fillTemplate(template, {
-      UID: user.uid ?? '',
-      SIGNATURE: user.signature ?? '',
-      TIMESTAMP: String(user.timestamp ?? ''),
-    });
-  }
-}
-
-/** What of a failed request may be logged: its status, never its address (which holds the session). */
-function httpStatus(error: unknown): unknown {
-  if (typeof error === 'object' && error !== null && 'status' in error) return (error as { status: unknown }).status;
-  return error instanceof Error ? error.message : error;
 }
