@@ -33,18 +33,14 @@ export function toFeedPromo(record: unknown): FeedPromo | null {
   return promo;
 }
 
-/**
- * The club's promotions service, each promotion narrowed for the row (one log line for the records
- * dropped). The service builds the reader's query from the session at each request, so the row's
- * query rebuild has nothing more to do here.
- */
+/** The club's promotions service, each promotion narrowed for the row (one log line for the records dropped). */
 export const FEED_PROMOS_SOURCE = new InjectionToken<FeedPromosSource>('FEED_PROMOS_SOURCE', {
   providedIn: 'root',
   factory: () => {
     const promoSrv = inject(PromoService);
     const logger = inject(LoggerService);
     return {
-      setUserDataUrl: () => undefined,
+      setUserDataUrl: () => promoSrv.setUserDataUrl(),
       getPromo: (status) =>
         promoSrv.getPromo(status).pipe(
           map((list) => {
