@@ -104,6 +104,9 @@ test('a match report draws its result with the shoot-out, the match sheet and th
   await page.screenshot({ path: 'test-results/body-chronicle-phone.png', animations: 'disabled' });
   await chronicle.getByRole('link', { name: 'CD Tesquel' }).click();
   await expect(page).toHaveURL(/#\/section\//);
+  await expect(
+    page.locator('app-main-section').getByText('El CD Tesquel cierra el año en puestos de ascenso tras golear al Úbeda'),
+  ).toBeVisible();
 });
 
 test('live football events come newest first, each with the icon of its kind and added time', async ({
