@@ -34,12 +34,7 @@ function headings(harness: RouterTestingHarness): string[] {
 
 describe('the route table', () => {
   it.each<[string, string, string, string]>([
-    ['/myprofile', '/myprofile/main', 'MainUserProfileModule', 'Mi perfil'],
     ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
-    ['/myprofile/notifications/latest-notifications', '/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule', 'Últimas notificaciones'],
-    ['/myprofile/diraza', '/myprofile/diraza', 'UserClubComponentModule', 'Club'],
-    ['/myprofile/diraza/detailclub', '/myprofile/diraza/detailclub', 'DetailClubComponentModule', 'Oferta del club'],
-    ['/myprofile/downloadoffile', '/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule', 'Descarga offline'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
     ['/rules-page', '/rules-page', 'RulesUseComponentModule', 'Normas de participación'],
@@ -50,6 +45,36 @@ describe('the route table', () => {
     expect(page).toBeInstanceOf(PlaceholderPageComponent);
     expect(leaf(router).data['screen']).toBe(screen);
     expect(headings(harness)).toEqual([title]);
+  });
+
+  it.each<[string, string]>([
+    ['/menu', 'MainMenuComponentModule'],
+    ['/myprofile', 'MainUserProfileModule'],
+    ['/myprofile/usersettings', 'UserSettingsComponentModule'],
+    ['/myprofile/usernews', 'UserNewsComponentModule'],
+    ['/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule'],
+    ['/myprofile/newsletters', 'NewslettersComponentModule'],
+    ['/myprofile/contact', 'ContactFormComponentModule'],
+    ['/myprofile/interests', 'UserInterestsComponentModule'],
+    ['/myprofile/help', 'UserHelpComponentModule'],
+    ['/myprofile/downloadoffile', 'UserDownloadOfflineComponentModule'],
+    ['/myprofile/diraza', 'UserClubComponentModule'],
+    ['/myprofile/diraza/detailclub', 'DetailClubComponentModule'],
+    ['/myprofile/userguide', 'UserGuideComponentModule'],
+    ['/author-page', 'AuthorPageComponentModule'],
+  ])('%s loads its own screen for %s, not the placeholder', (address, screen) => {
+    // Follows the address down the table; a parent route leads to its child at '' (or its redirect).
+    const find = (table: Routes, path: string[]): Routes[number] | undefined => {
+      const [head = '', ...rest] = path;
+      const route = table.find((entry) => entry.path === head && !entry.redirectTo);
+      if (rest.length > 0) return route?.children && find(route.children, rest);
+      if (!route?.children) return route;
+      const redirect = route.children.find((entry) => entry.path === '' && typeof entry.redirectTo === 'string');
+      return find(route.children, [typeof redirect?.redirectTo === 'string' ? redirect.redirectTo : '']);
+    };
+    const route = find(routes, address.slice(1).split('/'));
+    expect(route?.data?.['screen']).toBe(screen);
+    expect(String(route?.loadComponent)).not.toContain('placeholder-page');
   });
 
   it.each<[string, string]>([
@@ -169,9 +194,8 @@ describe('the route table', () => {
 
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
-    ['/myprofile/main', AppTab.PROFILE],
     ['/edimpresa', AppTab.PRINTEDITION],
-    ['/author-page', undefined],
+    ['/rules-page', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
     const { harness, activeTab } = await setUp();
     const page = await harness.navigateByUrl(address, PlaceholderPageComponent);

@@ -10,7 +10,7 @@ export interface ScreenRouteData {
   tab?: AppTab;
 }
 
-/** A screen route. Until each screen is built, every route opens the shared placeholder page. */
+/** A screen route whose screen is not built yet: it opens the shared placeholder page. */
 function screen(path: string, data: ScreenRouteData): Route {
   return {
     path,
@@ -18,6 +18,11 @@ function screen(path: string, data: ScreenRouteData): Route {
     loadComponent: () => import('./placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
     data,
   };
+}
+
+/** A built screen route: its data and the screen's own lazily loaded component. */
+function page(path: string, data: ScreenRouteData, loadComponent: NonNullable<Route['loadComponent']>): Route {
+  return { ...screen(path, data), loadComponent };
 }
 
 /** The cover screen's code: the first screen of every start, so start-up asks for it early too. */
@@ -36,7 +41,7 @@ function redirect(target: string): Route {
 export function buildRoutes(production: boolean): Routes {
   const debugSetup: Route[] = production
     ? []
-    : [screen('debugsetup', { title: 'Configuración de desarrollo', screen: 'UserDebugSetupComponentModule' })];
+    : [page('debugsetup', { title: 'Configuración de desarrollo', screen: 'UserDebugSetupComponentModule' }, () => import('../account/user-debug-setup/user-debug-setup.component').then((m) => m.UserDebugSetupComponent))];
   return [
     redirect('portada'),
     {
@@ -62,40 +67,40 @@ export function buildRoutes(production: boolean): Routes {
       path: 'myprofile',
       children: [
         redirect('main'),
-        screen('main', { title: 'Mi perfil', screen: 'MainUserProfileModule', tab: AppTab.PROFILE }),
+        page('main', { title: 'Mi perfil', screen: 'MainUserProfileModule', tab: AppTab.PROFILE }, () => import('../account/main-user-profile/main-user-profile.component').then((m) => m.MainUserProfileComponent)),
         {
           path: 'userdata',
           loadComponent: () => import('../account/user-data/user-data.component').then((m) => m.UserDataComponent),
           data: { title: 'Mis datos', screen: 'UserDataComponentModule' },
         },
-        screen('usersettings', { title: 'Ajustes', screen: 'UserSettingsComponentModule' }),
-        screen('usernews', { title: 'Mis noticias', screen: 'UserNewsComponentModule' }),
+        page('usersettings', { title: 'Ajustes', screen: 'UserSettingsComponentModule' }, () => import('../account/user-settings/user-settings.component').then((m) => m.UserSettingsComponent)),
+        page('usernews', { title: 'Mis noticias', screen: 'UserNewsComponentModule' }, () => import('../account/user-news/user-news.component').then((m) => m.UserNewsComponent)),
         {
           path: 'notifications',
           children: [
             screen('', { title: 'Notificaciones', screen: 'NotificationsComponentModule' }),
-            screen('latest-notifications', { title: 'Últimas notificaciones', screen: 'LatestNotificationsComponentModule' }),
+            page('latest-notifications', { title: 'Últimas notificaciones', screen: 'LatestNotificationsComponentModule' }, () => import('../account/latest-notifications/latest-notifications.component').then((m) => m.LatestNotificationsComponent)),
             screen('sports-results', { title: 'Alertas de fútbol', screen: 'SportsResultsComponentModule' }),
           ],
         },
-        screen('newsletters', { title: 'Newsletters', screen: 'NewslettersComponentModule' }),
-        screen('contact', { title: 'Contacto', screen: 'ContactFormComponentModule' }),
-        screen('interests', { title: 'Mis intereses', screen: 'UserInterestsComponentModule' }),
-        screen('help', { title: 'Ayuda', screen: 'UserHelpComponentModule' }),
-        screen('downloadoffile', { title: 'Descarga offline', screen: 'UserDownloadOfflineComponentModule' }),
+        page('newsletters', { title: 'Newsletters', screen: 'NewslettersComponentModule' }, () => import('../account/newsletters/newsletters.component').then((m) => m.NewslettersComponent)),
+        page('contact', { title: 'Contacto', screen: 'ContactFormComponentModule' }, () => import('../account/contact-form/contact-form.component').then((m) => m.ContactFormComponent)),
+        page('interests', { title: 'Mis intereses', screen: 'UserInterestsComponentModule' }, () => import('../account/user-interests/user-interests.component').then((m) => m.UserInterestsComponent)),
+        page('help', { title: 'Ayuda', screen: 'UserHelpComponentModule' }, () => import('../account/user-help/user-help.component').then((m) => m.UserHelpComponent)),
+        page('downloadoffile', { title: 'Descarga offline', screen: 'UserDownloadOfflineComponentModule' }, () => import('../account/user-download-offline/user-download-offline.component').then((m) => m.UserDownloadOfflineComponent)),
         {
           path: 'diraza',
           children: [
-            screen('', { title: 'Club', screen: 'UserClubComponentModule' }),
+            page('', { title: 'Club', screen: 'UserClubComponentModule' }, () => import('../account/user-club/user-club.component').then((m) => m.UserClubComponent)),
             {
               path: 'cardclub',
               loadComponent: () => import('../account/card-club/card-club.component').then((m) => m.CardClubComponent),
               data: { title: 'Tarjeta del club', screen: 'CardClubComponentModule' },
             },
-            screen('detailclub', { title: 'Oferta del club', screen: 'DetailClubComponentModule' }),
+            page('detailclub', { title: 'Oferta del club', screen: 'DetailClubComponentModule' }, () => import('../account/detail-club/detail-club.component').then((m) => m.DetailClubComponent)),
           ],
         },
-        screen('userguide', { title: 'Guía de uso', screen: 'UserGuideComponentModule' }),
+        page('userguide', { title: 'Guía de uso', screen: 'UserGuideComponentModule' }, () => import('../account/user-guide/user-guide.component').then((m) => m.UserGuideComponent)),
         {
           path: 'userlogin',
           loadComponent: () => import('../account/user-login/user-login.component').then((m) => m.UserLoginComponent),
@@ -116,7 +121,7 @@ export function buildRoutes(production: boolean): Routes {
         import('../cover/last-minute/main-last-minute-feed.component').then((m) => m.MainLastMinuteFeedComponent),
       data: { title: 'Última hora', screen: 'MainLastMinuteFeedComponentModule', tab: AppTab.LASTMINUTE },
     },
-    screen('menu', { title: 'Menú', screen: 'MainMenuComponentModule', tab: AppTab.MENU }),
+    page('menu', { title: 'Menú', screen: 'MainMenuComponentModule', tab: AppTab.MENU }, () => import('../account/main-menu/main-menu.component').then((m) => m.MainMenuComponent)),
     {
       path: 'section',
       children: [
@@ -170,7 +175,7 @@ export function buildRoutes(production: boolean): Routes {
         },
       ],
     },
-    screen('author-page', { title: 'Autor', screen: 'AuthorPageComponentModule' }),
+    page('author-page', { title: 'Autor', screen: 'AuthorPageComponentModule' }, () => import('../account/author-page/author-page.component').then((m) => m.AuthorPageComponent)),
     screen('rules-page', { title: 'Normas de participación', screen: 'RulesUseComponentModule' }),
   ];
 }
