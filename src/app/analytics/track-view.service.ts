@@ -149,6 +149,24 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** The my news page came on screen. */
+  trackProfileNews(screenName: string): void {
+    const record: TrackViewData = {
+      section: 'mi-perfil',
+      titular: screenName,
+      subsection1: screenName,
+      nombrePantalla: screenName,
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['myNews', this.userKind()]), [
+      'autorizacionContenido',
+      'contenidoPremium',
+      'tipoAcceso',
+    ]);
+    this.trackView(record);
+  }
+
   /** The login choice screen came on screen. */
   trackLoginPage(): void {
     this.trackView({
