@@ -9,7 +9,8 @@
 //        answers 400 { error: { message: "Incorrect UID or password" } }
 //   GET  /user/news/favorite?page=N&<credentials>        saved news, 10 a page; /user/news/isfavorite?news=a,b
 //   POST /user/news/favorite/<id>[/delete]?<credentials> saves or forgets one
-//   GET  /user/news/visited?<credentials>                the news the reader read
+//   GET  /user/news/visited?<credentials>                the news the reader read (the sample readers'
+//        saved and read news: lib/user-news-samples.mjs)
 //   GET|POST /user/interests?<credentials>               { interests: [{ sectionTag, userStatus }] }
 //   GET|POST /user/authors[/delete]?<credentials>        followed authors: POST the whole id list, or the ids to drop
 //   GET  /user/notifications?dateFrom&dateTo&externalId&<credentials>  the pushes of the reader: the
@@ -32,6 +33,7 @@ import { buildPdf } from './documents.mjs';
 import { readBody, readBodyBytes } from './http-utils.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { isKnownSession, readerByGuid } from './readers.mjs';
+import { sampleReaderNews } from './user-news-samples.mjs';
 import { cardSvg, sampleNews, samplePromos } from './user-samples.mjs';
 
 const FAVORITES_PAGE_SIZE = 10;
@@ -112,6 +114,8 @@ export function createUserStore({ fixtures, brand }) {
     );
     const news = sampleNews(brand);
     const byId = new Map(news.map((item) => [item.id, item]));
+    const saved = savedIds.map((id) => byId.get(id) ?? { recid: id, id });
+    const lists = sample ? sampleReaderNews(fixtures, brand, saved) : { favorites: saved, visited: news.slice(0, 1) };
     return {
       uid,
       password: sample?.password ?? 'Lectura2026',
@@ -131,8 +135,8 @@ export function createUserStore({ fixtures, brand }) {
       },
       picture: null,
       pictureVersion: 0,
-      favorites: savedIds.map((id) => byId.get(id) ?? { recid: id, id }),
-      visited: news.slice(0, 1),
+      favorites: lists.favorites,
+      visited: lists.visited,
       interests: fixture(['interests'])?.data?.interests ?? [],
       authors: [],
       devices: new Set(),
