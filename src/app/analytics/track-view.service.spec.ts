@@ -85,6 +85,22 @@ describe('TrackViewService', () => {
     expect(recorder.views()[0]?.record).toEqual(record);
   });
 
+  it('reports the my news page under the profile section with the brand rule of a signed-in reader', () => {
+    const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
+    service.trackProfileNews('mis-noticias');
+    expect(recorder.views()[0]?.record).toEqual({
+      section: 'mi-perfil',
+      titular: 'mis-noticias',
+      subsection1: 'mis-noticias',
+      nombrePantalla: 'mis-noticias',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      autorizacionContenido: 'allow-access',
+      tipoAcceso: 'only-register',
+      contenidoPremium: 'no',
+    });
+  });
+
   it('reports the personal feed under its screen name with the feed rule', () => {
     const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
     service.trackMyFeed('mi-tesquel');

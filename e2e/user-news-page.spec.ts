@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+
+// The my news page: an anonymous reader is asked to sign in; once signed in, the saved news come
+// page by page (the sample reader has fourteen) and the recent tab lists the news read lately.
+
+const READER = { email: 'ana.registrada@example.com', password: 'Lectura2026' };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const savedCards = (page: Page) => page.locator('app-user-news .user-news__list--saved app-little-news');
+const recentCards = (page: Page) => page.locator('app-user-news .user-news__list--recent app-little-news');
+const notice = (page: Page) => page.locator('app-action-warning');
+
+async function openMyNews(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await page.evaluate(() => {
+    location.hash = '/myprofile/usernews';
+  });
+  await expect(page.locator('app-user-news h1')).toHaveText('Mis noticias');
+}
+
+/** Signs in from the page's sign-in notice through the local identity service. */
+async function signInFromNotice(page: Page): Promise<void> {
+  await expect(notice(page)).toHaveClass(/aw--visible/);
+  await notice(page).locator('.aw__button').click();
+  const choice = page.locator('ion-modal app-user-login');
+  await expect(choice).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await choice.getByRole('button', { name: 'Continuar' }).click();
+  const login = await popup;
+  await login.locator('#email').fill(READER.email);
+  await login.locator('#password').fill(READER.password);
+  await login.getByRole('button', { name: 'Entrar' }).click();
+  await login.waitForEvent('close');
+  await expect(choice).toHaveCount(0);
+}
+
+test('an anonymous reader is asked to sign in and, once signed in, pages through the saved news without a restart', async ({
+  page,
+}) => {
+  await openMyNews(page);
+  await expect(page.locator('app-user-news app-unregistered-user-profile')).toBeVisible();
+  await expect(savedCards(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/user-news-anonymous.png', animations: 'disabled' });
+  await expectAccessible(page, 'my news, anonymous');
+
+  await signInFromNotice(page);
+  await expect(notice(page)).not.toHaveClass(/aw--visible/);
+  await expect(savedCards(page)).toHaveCount(10);
+  await expect(savedCards(page).first()).toContainText('El Mercado de Abastos reabrirá en mayo');
+  await page.screenshot({ path: 'test-results/user-news-saved.png', animations: 'disabled' });
+  await expectAccessible(page, 'my news, saved');
+
+  // The second page arrives as the reader scrolls to the end.
+  await page.locator('app-user-news ion-content').evaluate((content) =>
+    (content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(0),
+  );
+  await expect(savedCards(page)).toHaveCount(14);
+});
+
+test('a signed-in reader sorts, removes a saved item, and opens a recent article that swipes through the recent list', async ({
+  page,
+}) => {
+  await openMyNews(page);
+  await signInFromNotice(page);
+  await expect(savedCards(page)).toHaveCount(10);
+
+  // Oldest first by publication date, then back to the saved order.
+  const firstHeadline = await savedCards(page).first().locator('h2, h3, .title, p').first().innerText();
+  await page.getByRole('button', { name: 'Ordenar por' }).click();
+  await page.getByRole('radio', { name: 'Fecha de publicación' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(savedCards(page).first()).not.toContainText(firstHeadline);
+  await page.getByRole('button', { name: 'Ordenar por' }).click();
+  await expect(page.getByRole('radio', { name: 'Fecha de publicación' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Fecha de guardado' }).click();
+  await expect(savedCards(page).first()).toContainText(firstHeadline);
+
+  // The row's options: remove takes the item out of the list and out of the reader's saved news.
+  const removed = await savedCards(page).nth(1).innerText();
+  await page.locator('app-user-news ion-item-sliding').nth(1).evaluate((row) =>
+    (row as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
+  await page.screenshot({ path: 'test-results/user-news-row-options.png', animations: 'disabled' });
+  await page.locator('app-user-news ion-item-sliding').nth(1).getByText('Eliminar').click();
+  await expect(page.locator('app-user-news .user-news__list--saved')).not.toContainText(removed.split('\n')[0]!);
+
+  await page.getByRole('tab', { name: 'Recientes' }).click();
+  await expect(page.getByRole('tab', { name: 'Recientes' })).toHaveAttribute('aria-selected', 'true');
+  await expect(recentCards(page)).toHaveCount(6);
+  await page.screenshot({ path: 'test-results/user-news-recent.png', animations: 'disabled' });
+  await expectAccessible(page, 'my news, recent');
+
+  const headline = (await recentCards(page).first().innerText()).split('\n').find((line) => line.length > 30) ?? '';
+  await recentCards(page).first().locator('.colArticle').first().click();
+  await expect(page).toHaveURL(/#\/detail\//);
+  await expect(page.locator('app-swipe, app-main-detail').first()).toContainText(headline.slice(0, 30));
+});
+
+test('a first saved page that fails says so, and the retry lists the news', async ({ page, devServer, guard }) => {
+  guard.allowConsoleError(/UserNewsComponent|NewsProviderService|500|Failed to load resource/);
+  await openMyNews(page);
+  await devServer.addRule({ path: '/user/news/favorite', query: 'page=1', fail: 500, times: 1 });
+  await signInFromNotice(page);
+  await expect(page.getByText('No hemos podido cargar tus noticias guardadas.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/user-news-error.png', animations: 'disabled' });
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(savedCards(page)).toHaveCount(10);
+});
