@@ -95,9 +95,8 @@ describe('TrackViewService', () => {
       nombrePantalla: 'mis-noticias',
       contentType: 'portadilla',
       contentTypeA: 'portadilla',
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
+      autorizacionContenido: 'require-entitlement',
+      contenidoPremium: 'si',
     });
   });
 
