@@ -43,7 +43,15 @@ function setUp() {
   };
   const fail = (index: number) => requests[index]!.answer.error(new Error('500'));
   const listed = () => list.items().map((record) => record.metadata?.idEditorialContent);
-  return { list, requests, answer, fail, store, listed };
+  /** Lists two full pages; gives the favourites map that marks every listed item. */
+  const listTwoPages = (): Record<string, true> => {
+    list.restart();
+    answer(0, page(0, 10));
+    list.next();
+    answer(1, page(10, 10));
+    return Object.fromEntries(list.items().map((record) => [record.metadata!.idEditorialContent!, true as const]));
+  };
+  return { list, requests, answer, fail, store, listed, listTwoPages };
 }
 
 describe('UserNewsSavedList', () => {
@@ -94,12 +102,8 @@ describe('UserNewsSavedList', () => {
   });
 
   it('drops unmarked items and coalesces the removals of one second into one resync of every page', () => {
-    const { list, requests, answer, listed } = setUp();
-    list.restart();
-    answer(0, page(0, 10));
-    list.next();
-    answer(1, page(10, 10));
-    const marked = Object.fromEntries(list.items().map((record) => [record.metadata!.idEditorialContent!, true as const]));
+    const { list, requests, answer, listed, listTwoPages } = setUp();
+    const marked = listTwoPages();
     delete marked['n1'];
     list.applyFavorites(marked);
     delete marked['n2'];
@@ -118,12 +122,8 @@ describe('UserNewsSavedList', () => {
   });
 
   it('counts a failed page of a resync as empty', () => {
-    const { list, answer, fail, listed } = setUp();
-    list.restart();
-    answer(0, page(0, 10));
-    list.next();
-    answer(1, page(10, 10));
-    const marked = Object.fromEntries(list.items().map((record) => [record.metadata!.idEditorialContent!, true as const]));
+    const { list, answer, fail, listed, listTwoPages } = setUp();
+    const marked = listTwoPages();
     delete marked['n0'];
     list.applyFavorites(marked);
     vi.advanceTimersByTime(1000);

@@ -31,6 +31,7 @@ function item(id: string, publicationDate = ''): Record<string, unknown> {
 }
 
 interface Options {
+  national?: boolean;
   signedIn?: boolean;
   swipeEffect?: unknown;
   recent?: Observable<unknown[]>;
@@ -69,7 +70,7 @@ function render(options: Options = {}) {
       {
         provide: ConfigService,
         useValue: {
-          isOLVANEtheme: () => false,
+          isOLVANEtheme: () => !!options.national,
           media: { icons: { profile: { myNews: { recent: 'r.svg', saved: 's.svg', share: 'share.svg', remove: 'remove.svg' } } } },
         },
       },
@@ -244,6 +245,19 @@ describe('UserNewsComponent', () => {
     page.answer(0, [item('A')]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(page.storage.setItem.mock.calls.some(([key, value]) => key === 'swipeEffect' && value === true)).toBe(runs);
+  });
+
+  it('draws plain rows in the national layout: no sort box, no row options, the card keeps its bookmark, no cover button', () => {
+    const page = render({ national: true });
+    page.answer(0, [item('A')]);
+    page.draw();
+    expect(page.cards()).toEqual(['A']);
+    expect(page.element.querySelector('ion-item-sliding')).toBeNull();
+    expect(page.element.querySelector('.user-news__order')).toBeNull();
+    expect(page.element.querySelector('.user-news__card--no-bookmark')).toBeNull();
+    page.click('Recientes');
+    expect(page.element.textContent).toContain('Aún no has leído noticias');
+    expect(page.element.textContent).not.toContain('Ir a la portada');
   });
 
   it('reports the screen view once', () => {

@@ -122,6 +122,10 @@ export class UserNewsComponent {
   protected readonly texts = APP_TEXTS.myProfile.news;
   protected readonly isOlvaneTheme = this.configSrv.isOLVANEtheme();
   protected readonly title = this.isOlvaneTheme ? this.texts.title : this.texts.titleV3;
+  protected readonly tabs: readonly { id: UserNewsTab; label: string }[] = [
+    { id: 'saved', label: this.texts.saves },
+    { id: 'recent', label: this.texts.recents },
+  ];
   protected readonly fromFavNews = fromFavNews;
   protected readonly fromRecentNews = fromRecentNews;
   private readonly icons = this.configSrv.media?.icons?.profile?.myNews;
