@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -92,6 +93,7 @@ const TAG = '[UserNewsComponent]';
     IonItemSliding,
     IonSpinner,
     LittleNewsComponent,
+    NgTemplateOutlet,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
   ],
