@@ -30,7 +30,6 @@ import { TrackViewService } from '../../analytics/track-view.service';
 import { ShareAdapter } from '../../article/options/share.adapter';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { LittleNewsComponent } from '../../cover/cards/little-news/little-news.component';
-import { NewsStoreService } from '../../cover/data/news-store.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
@@ -42,23 +41,22 @@ import { NoticeService } from '../../shell/notice/notice.service';
 import { StorageService } from '../../shell/storage.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
-import { FavoriteIdMap, NewsFavoriteService } from '../news-favorite.service';
+import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserAccessControlService } from '../user-access-control.service';
-import { UserNewsService } from '../user-news.service';
 import { UserSettingsService } from '../user-settings.service';
 import {
   UserNewsRecord,
   UserNewsTab,
   isFullSwipe,
-  narrowUserNewsList,
   newsConverter,
   newsIdOf,
   shareText,
   sortByPublicationDate,
   sortBySaved,
 } from './user-news-rules';
+import { UserNewsRecentList } from './user-news-recent-list';
 import { ScrollCompletable, UserNewsSavedList } from './user-news-saved-list';
 
 export const fromFavNews = 'favNews';
@@ -97,7 +95,7 @@ const TAG = '[UserNewsComponent]';
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
   ],
-  providers: [UserNewsSavedList],
+  providers: [UserNewsSavedList, UserNewsRecentList],
 })
 export class UserNewsComponent {
   private readonly configSrv = inject(ConfigService);
@@ -107,8 +105,6 @@ export class UserNewsComponent {
   private readonly noticeSrv = inject(NoticeService);
   private readonly customerSrv = inject(CustomerServiceService);
   private readonly favoriteSrv = inject(NewsFavoriteService);
-  private readonly userNewsSrv = inject(UserNewsService);
-  private readonly newsStore = inject(NewsStoreService);
   private readonly settingsSrv = inject(UserSettingsService);
   private readonly podcastSrv = inject(PodcastServiceService);
   private readonly storage = inject(StorageService);
@@ -120,6 +116,7 @@ export class UserNewsComponent {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly saved = inject(UserNewsSavedList);
+  protected readonly recent = inject(UserNewsRecentList);
 
   protected readonly texts = APP_TEXTS.myProfile.news;
   protected readonly isOlvaneTheme = this.configSrv.isOLVANEtheme();
@@ -135,9 +132,6 @@ export class UserNewsComponent {
   protected readonly removeIcon = this.icons?.remove ?? '';
 
   readonly activeTab = signal<UserNewsTab>('saved');
-  readonly recentNews = signal<UserNewsRecord[]>([]);
-  readonly recentLoading = signal(false);
-  readonly favoriteRecentNewsData = signal<FavoriteIdMap>({});
   readonly allowed = signal(false);
   readonly showOrder = signal(false);
   readonly orderDate = signal(false);
@@ -162,6 +156,7 @@ export class UserNewsComponent {
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
     this.saved.attach(this.convert);
+    this.recent.attach(this.convert);
     this.saved.onPageWithItems = () => void this.openSlidingRemove();
     this.userTypeChangeSubscription();
     this.favoriteChangeSubscription();
@@ -209,10 +204,6 @@ export class UserNewsComponent {
 
   retrySaved(): void {
     this.saved.next();
-  }
-
-  isRecentFavorite(id: string | null | undefined): boolean {
-    return !!id && this.favoriteRecentNewsData()[id] === true;
   }
 
   async share(news: UserNewsRecord, row?: IonItemSliding): Promise<void> {
@@ -317,7 +308,7 @@ export class UserNewsComponent {
   private getNewsByActiveSegment(): void {
     if (!this.allowed()) return;
     if (this.activeTab() === 'saved') this.saved.restart();
-    else this.getRecentNews();
+    else this.recent.load();
   }
 
   private favoriteChangeSubscription(): void {
@@ -330,40 +321,6 @@ export class UserNewsComponent {
         },
         error: (error: unknown) => this.logger.error(`${TAG} [favoriteChangeSubscription] ERROR`, error),
       });
-  }
-
-  private getRecentNews(): void {
-    if (this.recentNews().length === 0) this.recentLoading.set(true);
-    this.userNewsSrv
-      .getRecentNews()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        this.recentLoading.set(false);
-        if (!this.allowed()) return;
-        const items = narrowUserNewsList(answer, (reason, item) =>
-          this.logger.warn(`${TAG} [getRecentNews] dropped: ${reason}`, item),
-        );
-        const list = items.map((item) => this.convert(item));
-        this.recentNews.set(list);
-        if (list.length === 0) return;
-        this.newsStore.actions.setAllNewsFromRecentNews(list);
-        this.checkRecentNewsAsFavorite(list);
-      });
-  }
-
-  private checkRecentNewsAsFavorite(list: readonly UserNewsRecord[]): void {
-    if (!this.accessSrv.isFavoriteSectionAllowed()) {
-      this.favoriteRecentNewsData.set({});
-      return;
-    }
-    const ids = list.map(newsIdOf).filter((id): id is string => !!id);
-    this.favoriteSrv
-      .areNewsFavorites(ids)
-      .pipe(
-        catchError(() => of({} as FavoriteIdMap)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((favorites) => this.favoriteRecentNewsData.set(favorites));
   }
 
   /** Shows the swipe demonstration once: the key is stored after its first run. */
@@ -398,9 +355,7 @@ export class UserNewsComponent {
 
   private clearLists(): void {
     this.saved.clear();
-    this.recentNews.set([]);
-    this.favoriteRecentNewsData.set({});
-    this.newsStore.actions.setAllNewsFromRecentNews([]);
+    this.recent.clear();
     this.orderDate.set(false);
   }
 
