@@ -14,6 +14,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService } from '../customer-service.service';
+import { ListStatusComponent } from '../list-status.component';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { FollowedAuthor, UserAuthorsService } from '../user-authors.service';
@@ -112,7 +113,8 @@ function render(world: World = {}) {
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
   });
-  TestBed.overrideComponent(AuthorPageComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(AuthorPageComponent, { set: { imports: [ListStatusComponent], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(ListStatusComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   const fixture = TestBed.createComponent(AuthorPageComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -205,7 +207,7 @@ describe('AuthorPageComponent', () => {
     expect(element.textContent).toContain('No hemos podido cargar la página de este autor.');
     expect(element.querySelector('.author-actions__follow')).toBeNull();
     expect(trackSection).not.toHaveBeenCalled();
-    element.querySelector<HTMLButtonElement>('.author-page__retry')?.click();
+    element.querySelector<HTMLButtonElement>('.list-status__retry')?.click();
     http.expectOne(() => true);
   });
 

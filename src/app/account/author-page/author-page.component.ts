@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { TrackViewData } from '../../analytics/track-view-data';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ReplaceLinkDirective } from '../../article/directives/replace-link.directive';
@@ -18,6 +17,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
 import { FloatingPlayerHandover } from '../floating-player-handover';
+import { ListStatusComponent } from '../list-status.component';
 import { presentRegisteredExclusiveNotice } from '../registered-exclusive-notice';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
@@ -40,7 +40,7 @@ export type AuthorPageState = 'missing' | 'loading' | 'ready' | 'error';
   templateUrl: './author-page.component.html',
   styleUrl: './author-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSpinner, ReplaceLinkDirective],
+  imports: [IonContent, ListStatusComponent, ReplaceLinkDirective],
 })
 export class AuthorPageComponent {
   private readonly router = inject(Router);

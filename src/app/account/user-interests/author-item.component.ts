@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
-import { LottiePlayerComponent } from '../../shell/lottie/lottie-player.component';
 import type { AuthorListItem } from '../providers/author-search-rules';
 import { ToggleIcons, tapDirection, toggleFile } from './toggle-animation-rules';
+import { ToggleMarkComponent } from './toggle-mark.component';
 
 /**
  * One author the reader may follow: the picture (when there is one), the name and the toggle
@@ -23,17 +23,12 @@ import { ToggleIcons, tapDirection, toggleFile } from './toggle-animation-rules'
         <span class="toggle-item__avatar toggle-item__avatar--initial" aria-hidden="true">{{ author().name.charAt(0) }}</span>
       }
       <span class="toggle-item__name">{{ author().name }}</span>
-      <app-lottie-player
-        class="toggle-item__mark"
-        [lottieToPlay]="file()"
-        [animationDirection]="direction()"
-        [darkModeActive]="true"
-      />
+      <app-toggle-mark [file]="file()" [direction]="direction()" />
     </button>
   `,
   styleUrl: './toggle-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LottiePlayerComponent],
+  imports: [ToggleMarkComponent],
 })
 export class AuthorItemComponent {
   readonly author = input.required<AuthorListItem>();

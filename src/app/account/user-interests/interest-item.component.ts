@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
-import { LottiePlayerComponent } from '../../shell/lottie/lottie-player.component';
 import type { InterestSection } from '../interest.service';
 import { ToggleIcons, tapDirection, toggleFile } from './toggle-animation-rules';
+import { ToggleMarkComponent } from './toggle-mark.component';
 
 /**
  * One section the reader may choose: its name and the toggle animation. The drawn state comes from
@@ -12,17 +12,12 @@ import { ToggleIcons, tapDirection, toggleFile } from './toggle-animation-rules'
   template: `
     <button type="button" class="toggle-item" [attr.aria-pressed]="interest().selected" (click)="tap()">
       <span class="toggle-item__name">{{ interest().name }}</span>
-      <app-lottie-player
-        class="toggle-item__mark"
-        [lottieToPlay]="file()"
-        [animationDirection]="direction()"
-        [darkModeActive]="true"
-      />
+      <app-toggle-mark [file]="file()" [direction]="direction()" />
     </button>
   `,
   styleUrl: './toggle-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LottiePlayerComponent],
+  imports: [ToggleMarkComponent],
 })
 export class InterestItemComponent {
   readonly interest = input.required<InterestSection>();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -6,9 +6,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, Subscription, combineLatest } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, combineLatest } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { SearchService } from '../../article/services/search.service';
@@ -27,6 +26,7 @@ import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
 import { FloatingPlayerHandover } from '../floating-player-handover';
 import { InterestService, InterestSection } from '../interest.service';
+import { ListStatusComponent } from '../list-status.component';
 import type { AuthorListItem } from '../providers/author-search-rules';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
@@ -64,7 +64,7 @@ export type ListState = 'idle' | 'loading' | 'ready' | 'error';
     IonSearchbar,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSpinner,
+    ListStatusComponent,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
     InterestItemComponent,
@@ -227,24 +227,15 @@ export class UserInterestsComponent {
   }
 
   getAuthorsBySections(event?: InfiniteScrollCustomEvent): void {
-    const ticket = this.suggestions.ticket();
     const values = this.interestSrv.sectionSelectedValues.join(',');
-    if (this.suggestions.page === 1) this.suggestionsState.set('loading');
-    this.menuSrv.getAuthorsBySections(values, this.suggestions.page).subscribe({
-      next: (authors) => {
-        this.logger.debug(`${LIST_TAG} [getAuthorsBySections]`, authors);
-        if (event) this.dismissRefresher(event);
-        if (!this.suggestions.apply(ticket, authors)) return;
-        this.disableInfiniteScroll.set(authors.length === 0);
-        this.suggestionsState.set('ready');
-        this.authorByInterestsList$.next(this.suggestions.items);
-      },
-      error: (error: unknown) => {
-        this.logger.error(`${LIST_TAG} [getAuthorsBySections] ERROR`, httpFailureSummary(error));
-        if (event) this.dismissRefresher(event);
-        if (ticket === this.suggestions.ticket() && this.suggestions.items.length === 0) this.suggestionsState.set('error');
-      },
-    });
+    this.loadPage(
+      this.suggestions,
+      this.menuSrv.getAuthorsBySections(values, this.suggestions.page),
+      'getAuthorsBySections',
+      this.suggestionsState,
+      this.authorByInterestsList$,
+      event,
+    );
   }
 
   getAuthorsByDefault(): void {
@@ -322,23 +313,14 @@ export class UserInterestsComponent {
   }
 
   searchAuthors(event?: InfiniteScrollCustomEvent): void {
-    const ticket = this.results.ticket();
-    if (this.results.page === 1) this.searchState.set('loading');
-    this.searchSrv.searchAuthorsByName(this.searchText, this.results.page).subscribe({
-      next: (authors) => {
-        this.logger.debug(`${LIST_TAG} [searchAuthorsByName]`, authors);
-        if (event) this.dismissRefresher(event);
-        if (!this.results.apply(ticket, authors)) return;
-        this.disableInfiniteScroll.set(authors.length === 0);
-        this.searchState.set('ready');
-        this.authorBySearchList$.next(this.results.items);
-      },
-      error: (error: unknown) => {
-        this.logger.error(`${LIST_TAG} [searchAuthorsByName] ERROR`, httpFailureSummary(error));
-        if (event) this.dismissRefresher(event);
-        if (ticket === this.results.ticket() && this.results.items.length === 0) this.searchState.set('error');
-      },
-    });
+    this.loadPage(
+      this.results,
+      this.searchSrv.searchAuthorsByName(this.searchText, this.results.page),
+      'searchAuthorsByName',
+      this.searchState,
+      this.authorBySearchList$,
+      event,
+    );
   }
 
   /** Asks the failed first page again. */
@@ -363,6 +345,38 @@ export class UserInterestsComponent {
 
   onScrollEnd(event: Event): void {
     this.player.scrollEnded(event, TAG);
+  }
+
+  /**
+   * One page of a paged list: an answer completes the load-more control that asked for it and, unless
+   * the list was reset meanwhile, joins the list; an empty page hides the control. A failed first
+   * page shows the error state; a failed later page only completes the control.
+   */
+  private loadPage(
+    list: PagedAuthorList,
+    request: Observable<AuthorListItem[]>,
+    operation: string,
+    state: WritableSignal<ListState>,
+    published: BehaviorSubject<AuthorListItem[]>,
+    event?: InfiniteScrollCustomEvent,
+  ): void {
+    const ticket = list.ticket();
+    if (list.page === 1) state.set('loading');
+    request.subscribe({
+      next: (authors) => {
+        this.logger.debug(`${LIST_TAG} [${operation}]`, authors);
+        if (event) this.dismissRefresher(event);
+        if (!list.apply(ticket, authors)) return;
+        this.disableInfiniteScroll.set(authors.length === 0);
+        state.set('ready');
+        published.next(list.items);
+      },
+      error: (error: unknown) => {
+        this.logger.error(`${LIST_TAG} [${operation}] ERROR`, httpFailureSummary(error));
+        if (event) this.dismissRefresher(event);
+        if (ticket === list.ticket() && list.items.length === 0) state.set('error');
+      },
+    });
   }
 
   private showSearchView(): void {
