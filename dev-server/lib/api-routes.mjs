@@ -8,6 +8,8 @@
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
 //     a live article with a sequence answers its n-th request with live/<name>-<n>.json, the last
 //     one repeating (lib/live-sequences.mjs); POST /__dev/live/reset[?name=<name>] starts again
+//   /content/page?url=<site>/autor/<slug>/, /content/search/last-news-authors?…  author pages and
+//                                                        suggestions (lib/author-pages.mjs)
 //   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
@@ -25,6 +27,7 @@
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
 
+import { authorAnswer } from './author-pages.mjs';
 import { refreshDates } from './fixtures.mjs';
 import { lotteryAnswer } from './lottery.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
@@ -155,6 +158,8 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     const { pathname } = url;
     if (!isApiPath(pathname)) return null;
     if (pathname === '/content/config' || pathname === '/content/config/') return config(url, method);
+    const author = authorAnswer(url, method, fixtures, brandOf(url));
+    if (author) return author;
     if (pathname === '/content/page' || pathname === '/content/page/') return page(url, method);
     if (pathname === '/gate') return fixtureAnswer(url, brandOf(url), ['gate'], method);
     if (pathname === '/content/search' || pathname === '/content/search/') {

@@ -29,6 +29,7 @@
 // /__dev/user/<uid>/devices (linked device ids), /__dev/user/contact (the recorded messages).
 // `reset()` (DELETE /__dev/rules) forgets everything.
 
+import { followedAuthorRecord } from './author-pages.mjs';
 import { buildPdf } from './documents.mjs';
 import { readBody, readBodyBytes } from './http-utils.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
@@ -326,7 +327,9 @@ export function createUserStore({ fixtures, brand }) {
       found.authors = found.authors.filter((author) => !ids.includes(author.authorId));
     else
       found.authors = ids.map(
-        (id) => found.authors.find((author) => author.authorId === id) ?? { authorId: id },
+        (id) =>
+          found.authors.find((author) => author.authorId === id) ??
+          followedAuthorRecord(fixtures, brand, id) ?? { authorId: id },
       );
     return json(200, { data: { status: 'ok' } });
   }

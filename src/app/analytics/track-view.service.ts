@@ -200,6 +200,18 @@ export class TrackViewService {
     });
   }
 
+  /** The interests page came on screen, under its screen name. */
+  trackProfileInterest(screenName: string): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: screenName,
+      subsection1: screenName,
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      nombrePantalla: screenName,
+    });
+  }
+
   /** The club card page came on screen. */
   trackProfileClubCard(): void {
     this.trackView({

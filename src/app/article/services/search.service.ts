@@ -1,28 +1,20 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, of } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
+import { AuthorProviderService } from '../../account/providers/author-provider.service';
+import { authorSearchList } from '../../account/providers/author-search-rules';
 import { NewsProviderService } from '../../cover/data/news-provider.service';
 import { SearchResultPage, toSearchResultPage } from '../../cover/search/search-results';
-import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 import { RecommendedAuthor } from '../../shell/menu/menu-section';
 
 /** The sort order of a news search unless the reader picks another. */
 export const DEFAULT_SEARCH_SORT = 'relevance';
 
-function isAuthor(value: unknown): value is RecommendedAuthor {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, name } = value as Record<string, unknown>;
-  return (typeof id === 'string' || typeof id === 'number') && typeof name === 'string';
-}
-
 /** News search and author search of the content API, one page at a time (pages count from 1). */
 @Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly provider = inject(NewsProviderService);
-  private readonly http = inject(HttpClient);
-  private readonly configSrv = inject(ConfigService);
+  private readonly authorProvider = inject(AuthorProviderService);
   private readonly logger = inject(LoggerService);
 
   /** One page of the news found for the text, with the server's total of hits. */
@@ -42,21 +34,14 @@ export class SearchService {
     page: number | null | undefined,
   ): Observable<RecommendedAuthor[]> {
     if (!page) return of([]);
-    return defer(() =>
-      this.http.get<unknown>(
-        fillTemplate(this.configSrv.endpoints.author.search.getByName, { WORD: name, PAGE: page }),
-      ),
-    ).pipe(map((answer) => this.authorsOf(answer)));
-  }
-
-  private authorsOf(answer: unknown): RecommendedAuthor[] {
-    const list = (answer as { authors?: unknown } | null)?.authors;
-    if (!Array.isArray(list)) return [];
-    const authors = list.filter(isAuthor);
-    if (authors.length < list.length)
-      this.logger.warn(
-        `[SearchService] [searchAuthorsByName] skipped malformed authors: ${list.length - authors.length}`,
-      );
-    return authors;
+    return this.authorProvider.searchAuthorsByNameFromApi(name, page).pipe(
+      map((answer) => {
+        const { authors, dropped } = authorSearchList(answer);
+        if (dropped > 0)
+          this.logger.warn(`[SearchService] [searchAuthorsByName] skipped malformed authors: ${dropped}`);
+        this.logger.debug('[SearchService] [searchAuthorsByName]', authors);
+        return authors;
+      }),
+    );
   }
 }

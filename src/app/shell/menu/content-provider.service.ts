@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ConfigService } from '../config.service';
 import { fillTemplate } from '../config/fill-template';
-import { AuthorSearchAnswer, FaqAnswer, MenuAnswer } from './menu-section';
+import { FaqAnswer, MenuAnswer } from './menu-section';
 
-/** Client of the navigation calls: the site's section menu, the FAQs and the recommended authors. */
+/** Client of the navigation calls: the site's section menu and the FAQs (authors go through the author client). */
 @Injectable({ providedIn: 'root' })
 export class ContentProviderService {
   private readonly http = inject(HttpClient);
@@ -26,17 +26,5 @@ export class ContentProviderService {
 
   getFAQsFromApi<T = unknown>(): Observable<FaqAnswer<T>> {
     return this.http.get<FaqAnswer<T>>(this.configSrv.endpoints.faq.get);
-  }
-
-  getAuthorsByDefaultFromApi(): Observable<AuthorSearchAnswer> {
-    return this.http.get<AuthorSearchAnswer>(this.configSrv.endpoints.author.search.default);
-  }
-
-  /** Recommended authors for sections (values joined by commas); null without sections or page. */
-  getAuthorsBySectionsFromApi(sections: string, page: number | null | undefined): Observable<AuthorSearchAnswer | null> {
-    if (!sections || page === null || page === undefined) return of(null);
-    return this.http.get<AuthorSearchAnswer>(
-      fillTemplate(this.configSrv.endpoints.author.search.getBySection, { CATEGORIES: sections, PAGE: page }),
-    );
   }
 }

@@ -48,11 +48,6 @@ export interface RecommendedAuthor {
   selected?: boolean;
 }
 
-/** The author search's answer. */
-export interface AuthorSearchAnswer {
-  authors?: RecommendedAuthor[];
-}
-
 /** The FAQ answer of the user API. */
 export interface FaqAnswer<T = unknown> {
   data?: T;

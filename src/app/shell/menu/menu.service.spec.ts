@@ -24,6 +24,7 @@ interface World {
 
 function setUp(world: World = {}) {
   const errors: unknown[][] = [];
+  const warnings: unknown[][] = [];
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -59,7 +60,10 @@ function setUp(world: World = {}) {
           getItem: () => (world.storageFails ? Promise.reject(new Error('missing key')) : Promise.resolve(world.stored ?? null)),
         },
       },
-      { provide: LoggerService, useValue: { error: (...v: unknown[]) => errors.push(v), debug: () => undefined } },
+      {
+        provide: LoggerService,
+        useValue: { error: (...v: unknown[]) => errors.push(v), warn: (...v: unknown[]) => warnings.push(v), debug: () => undefined },
+      },
     ],
   });
   return {
@@ -67,6 +71,7 @@ function setUp(world: World = {}) {
     http: TestBed.inject(HttpTestingController),
     editions: TestBed.inject(EditionService),
     errors,
+    warnings,
   };
 }
 
@@ -210,6 +215,16 @@ describe('MenuService', () => {
       const byDefault = firstValueFrom(service.getAuthorsByDefault());
       http.expectOne(CONTENT + 'search/last-news-authors?url=' + SITE).flush({ authors: [{ id: 7, name: 'Marta Ibarra' }] });
       expect(await byDefault).toEqual([{ id: 7, name: 'Marta Ibarra' }]);
+    });
+
+    it('leaves out suggested authors that cannot be drawn, with one log line, and keeps the rest', async () => {
+      const { service, http, warnings } = setUp();
+      const authors = firstValueFrom(service.getAuthorsByDefault());
+      http
+        .expectOne(CONTENT + 'search/last-news-authors?url=' + SITE)
+        .flush({ authors: [{ id: 'a1', name: 'Ana' }, { id: 'a2' }, 'Luis', { id: 3, name: 'Eva', avatar: 5 }] });
+      expect(await authors).toEqual([{ id: 'a1', name: 'Ana' }, { id: 3, name: 'Eva' }]);
+      expect(warnings).toHaveLength(1);
     });
   });
 });

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
+import { AuthorProviderService } from '../../account/providers/author-provider.service';
+import { authorSearchList } from '../../account/providers/author-search-rules';
 import { LoggerService } from '../logger.service';
 import { NetworkStatusAdapter } from '../platform/network-status.adapter';
 import { StorageService } from '../storage.service';
@@ -21,6 +23,7 @@ const REDESIGN_SECTION_ID = 'design3442728215';
 @Injectable({ providedIn: 'root' })
 export class MenuService {
   private readonly contentProvider = inject(ContentProviderService);
+  private readonly authorProvider = inject(AuthorProviderService);
   private readonly editionSrv = inject(EditionService);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly storage = inject(StorageService);
@@ -71,15 +74,22 @@ export class MenuService {
 
   /** Recommended authors for sections; an empty list when there are none. */
   getAuthorsBySections(sections: string, page: number | null | undefined): Observable<RecommendedAuthor[]> {
-    return this.contentProvider
+    return this.authorProvider
       .getAuthorsBySectionsFromApi(sections, page)
-      .pipe(map((answer) => (Array.isArray(answer?.authors) ? answer.authors : [])));
+      .pipe(map((answer) => this.authorsOf(answer, 'getAuthorsBySections')));
   }
 
   getAuthorsByDefault(): Observable<RecommendedAuthor[]> {
-    return this.contentProvider
+    return this.authorProvider
       .getAuthorsByDefaultFromApi()
-      .pipe(map((answer) => (Array.isArray(answer?.authors) ? answer.authors : [])));
+      .pipe(map((answer) => this.authorsOf(answer, 'getAuthorsByDefault')));
+  }
+
+  /** The answer's authors that can be drawn; the others are left out with one log line. */
+  private authorsOf(answer: unknown, operation: string): RecommendedAuthor[] {
+    const { authors, dropped } = authorSearchList(answer);
+    if (dropped > 0) this.logger.warn(`[MenuService] [${operation}] skipped malformed authors: ${dropped}`);
+    return authors;
   }
 
   parseSection(divisions: unknown): MenuSection[] {
