@@ -49,6 +49,19 @@ describe('redirectToInAppBrowser', () => {
     expect(redirectToInAppBrowser(url, inApp, outApp)).toBe(expected);
   });
 
+  it.each([
+    ['a section of the brand', 'https://www.tesquel.example/deportes/', true],
+    ['a page under a path the brand sends outside', 'https://www.tesquel.example/graficos/loterias/', false],
+    ['another site naming the brand in its query', 'https://evil.example/?r=www.tesquel.example', false],
+  ])('reads the pattern form of the remote configuration: %s', (_label, url, expected) => {
+    expect(redirectToInAppBrowser(url, ['www\\.tesquel\\.example'], ['/graficos/', '/suscripcion/'])).toBe(expected);
+  });
+
+  it('takes a path-only in-app entry on the brand domain only', () => {
+    expect(redirectToInAppBrowser('https://www.tesquel.example/vespera/', ['/vespera/'], [], 'tesquel.example')).toBe(true);
+    expect(redirectToInAppBrowser('https://evil.example/vespera/', ['/vespera/'], [], 'tesquel.example')).toBe(false);
+  });
+
   it('passes nothing without an in-app list', () => {
     expect(redirectToInAppBrowser('https://www.tesquel.example/deportes/', undefined, [])).toBe(false);
   });

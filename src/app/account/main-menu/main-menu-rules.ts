@@ -32,34 +32,56 @@ function hostAndPath(address: string): { host: string; path: string } | undefine
 }
 
 /**
- * True when a configured entry (a host name, or a host followed by a path prefix, with or without
- * a scheme) covers the address: the host is the entry's host or one of its subdomains, and the path
- * starts with the entry's path. Never a mere text match anywhere in the address.
+ * A configured entry as plain text: without a scheme, without the escapes and anchors of the
+ * remote configuration's pattern form ("^https?://www\\.brand\\.es" reads "www.brand.es"), lower case.
+ */
+function plainEntry(entry: string): string {
+  return cleanHttpProtocol(entry.trim())
+    .replace(/^\^/, '')
+    .replace(/^(?:https?\??:)?\/\//, '')
+    .replace(/\\(.)/g, '$1')
+    .toLowerCase();
+}
+
+/**
+ * True when a configured entry covers the address. A host entry (optionally followed by a path
+ * prefix) covers the host and its subdomains, and paths that start with the prefix; a path entry
+ * ("/graficos/") covers addresses whose path holds it. Never a mere text match across the whole
+ * address, so a query or another site naming the brand is not covered.
  */
 export function entryCoversAddress(entry: string, address: { host: string; path: string }): boolean {
-  const bare = cleanHttpProtocol(entry.trim()).toLowerCase();
+  const bare = plainEntry(entry);
   if (!bare) return false;
+  if (bare.startsWith('/')) return address.path.toLowerCase().includes(bare);
   const slash = bare.indexOf('/');
   const host = slash < 0 ? bare : bare.slice(0, slash);
   const path = slash < 0 ? '' : bare.slice(slash);
-  if (!host) return false;
   const onHost = address.host === host || address.host.endsWith(`.${host}`);
   return onHost && address.path.toLowerCase().startsWith(path);
 }
 
+function onDomain(host: string, domain: string): boolean {
+  return !!domain && (host === domain || host.endsWith(`.${domain}`));
+}
+
 /**
- * The in-app test of a menu address: no `openOutApp` entry covers it and an `openInApp` entry does.
- * An address that is no web address never passes.
+ * The in-app test of a menu address: no `openOutApp` entry covers it and an `openInApp` entry does
+ * (a path-only in-app entry only on the brand's own domain). An address that is no web address
+ * never passes.
  */
 export function redirectToInAppBrowser(
   address: string | null | undefined,
   openInApp: readonly string[] | null | undefined,
   openOutApp: readonly string[] | null | undefined,
+  domain = '',
 ): boolean {
   const parsed = hostAndPath(address ?? '');
   if (!parsed) return false;
   if ((openOutApp ?? []).some((entry) => entryCoversAddress(entry, parsed))) return false;
-  return (openInApp ?? []).some((entry) => entryCoversAddress(entry, parsed));
+  return (openInApp ?? []).some(
+    (entry) =>
+      entryCoversAddress(entry, parsed) && (!plainEntry(entry).startsWith('/') || onDomain(parsed.host, domain)),
+  );
 }
 
 /**

@@ -218,7 +218,7 @@ export class MainMenuComponent {
   redirectToInAppBrowser(url: string): boolean {
     this.logger.debug('[MainMenu] [redirectToInAppBrowser] - URL', url);
     const redirection = this.configSrv.content.redirection;
-    return redirectToInAppBrowser(url, redirection?.openInApp, redirection?.openOutApp);
+    return redirectToInAppBrowser(url, redirection?.openInApp, redirection?.openOutApp, this.configSrv.core.domain);
   }
 
   cleanHttpProtocol(text: string): string {
