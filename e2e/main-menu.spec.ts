@@ -15,7 +15,10 @@ const entry = (page: Page, name: string) => menu(page).getByRole('button', { nam
 async function openMenu(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Secciones', exact: true }).click();
+  await page
+    .locator('#app-bottom-menu')
+    .getByRole('tab', { name: 'Secciones', exact: true })
+    .click();
   await expect(page).toHaveURL(/#\/menu$/);
   await expect(page.locator('h1:visible')).toHaveText(['Menú']);
 }
@@ -27,14 +30,24 @@ test('a reader who is not signed in finds the sign-in block, the shortcuts and t
   await expect(menu(page).getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   await expect(menu(page).locator('app-registered-user-profile')).toHaveCount(0);
   const shortcuts = menu(page).getByRole('navigation', { name: 'Accesos directos' });
-  await expect(shortcuts.getByRole('button')).toHaveText(['Mis noticias', 'Newsletters', 'Juegos', 'Di Raza', 'Intereses', 'Para ti', 'Ayuda']);
+  await expect(shortcuts.getByRole('button')).toHaveText([
+    'Mis noticias',
+    'Newsletters',
+    'Juegos',
+    'Di Raza',
+    'Intereses',
+    'Para ti',
+    'Ayuda',
+  ]);
   await expect(entry(page, 'Deportes')).toBeVisible();
   await expect(menu(page).getByRole('heading', { name: 'Servicios' })).toBeVisible();
 
   const toggle = menu(page).getByRole('button', { name: 'Mostrar subsecciones de Tesquel' });
   await toggle.click();
   await expect(entry(page, 'Barrios')).toBeVisible();
-  await expect(menu(page).getByRole('button', { name: 'Ocultar subsecciones de Tesquel' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(
+    menu(page).getByRole('button', { name: 'Ocultar subsecciones de Tesquel' }),
+  ).toHaveAttribute('aria-expanded', 'true');
   await page.screenshot({ path: 'test-results/main-menu-anonymous.png', animations: 'disabled' });
   await expectAccessible(page, 'menu with an open sub-menu');
   await menu(page).getByRole('button', { name: 'Ocultar subsecciones de Tesquel' }).click();
@@ -42,7 +55,9 @@ test('a reader who is not signed in finds the sign-in block, the shortcuts and t
 
   await entry(page, 'Deportes').click();
   await expect(page).toHaveURL(/#\/section\/[^/]+$/);
-  expect(decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''))).toBe('https://www.tesquel.example/deportes/');
+  expect(decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''))).toBe(
+    'https://www.tesquel.example/deportes/',
+  );
   await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
 });
 

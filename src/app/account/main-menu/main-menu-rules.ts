@@ -49,7 +49,10 @@ function plainEntry(entry: string): string {
  * ("/graficos/") covers addresses whose path holds it. Never a mere text match across the whole
  * address, so a query or another site naming the brand is not covered.
  */
-export function entryCoversAddress(entry: string, address: { host: string; path: string }): boolean {
+export function entryCoversAddress(
+  entry: string,
+  address: { host: string; path: string },
+): boolean {
   const bare = plainEntry(entry);
   if (!bare) return false;
   if (bare.startsWith('/')) return address.path.toLowerCase().includes(bare);
@@ -80,7 +83,8 @@ export function redirectToInAppBrowser(
   if ((openOutApp ?? []).some((entry) => entryCoversAddress(entry, parsed))) return false;
   return (openInApp ?? []).some(
     (entry) =>
-      entryCoversAddress(entry, parsed) && (!plainEntry(entry).startsWith('/') || onDomain(parsed.host, domain)),
+      entryCoversAddress(entry, parsed) &&
+      (!plainEntry(entry).startsWith('/') || onDomain(parsed.host, domain)),
   );
 }
 
@@ -88,9 +92,12 @@ export function redirectToInAppBrowser(
  * Links to the group's property portal name the region "alava_araba": a whole path segment "alava"
  * is rewritten to it; every other address, and every other segment, stays as it is.
  */
-export function portalRegionAddress(address: string, portalDomain = PROPERTY_PORTAL_DOMAIN): string {
+export function portalRegionAddress(
+  address: string,
+  portalDomain = PROPERTY_PORTAL_DOMAIN,
+): string {
   const parsed = hostAndPath(address);
-  if (!parsed || !(parsed.host === portalDomain || parsed.host.endsWith(`.${portalDomain}`))) return address;
+  if (!parsed || !onDomain(parsed.host, portalDomain)) return address;
   const url = new URL(address.trim());
   const segments = url.pathname.split('/');
   const at = segments.findIndex((segment) => segment.toLowerCase() === 'alava');
@@ -102,11 +109,19 @@ export function portalRegionAddress(address: string, portalDomain = PROPERTY_POR
 
 /** The Holy Week entry, its title's first "{{YEAR}}" filled with the year. */
 export function semanaSantaEntry(id: string, titleTemplate: string, year: number): MenuSection {
-  return { id, url: '', name: titleTemplate.replace('{{YEAR}}', String(year)), cssClass: SEMANA_SANTA_ENTRY_CLASS };
+  return {
+    id,
+    url: '',
+    name: titleTemplate.replace('{{YEAR}}', String(year)),
+    cssClass: SEMANA_SANTA_ENTRY_CLASS,
+  };
 }
 
 /** The list with the Holy Week entry right after the first "Portada", or first when there is none. */
-export function insertSSantaSection(sections: readonly MenuSection[], entry: MenuSection): MenuSection[] {
+export function insertSSantaSection(
+  sections: readonly MenuSection[],
+  entry: MenuSection,
+): MenuSection[] {
   const cover = sections.findIndex((section) => section.name === COVER_ENTRY_NAME);
   const list = [...sections];
   list.splice(cover + 1, 0, entry);
@@ -114,7 +129,11 @@ export function insertSSantaSection(sections: readonly MenuSection[], entry: Men
 }
 
 /** The list with the development-only test entry first. */
-export function insertRediseñoSection(sections: readonly MenuSection[], id: string, url: string): MenuSection[] {
+export function insertRediseñoSection(
+  sections: readonly MenuSection[],
+  id: string,
+  url: string,
+): MenuSection[] {
   return [{ id, url, name: REDESIGN_ENTRY_NAME }, ...sections];
 }
 
@@ -125,12 +144,15 @@ export function insertRediseñoSection(sections: readonly MenuSection[], id: str
 export function isCoverEntry(section: MenuSection, domain: string): boolean {
   if (section.name.trim().toLowerCase() === COVER_ENTRY_NAME.toLowerCase()) return true;
   const parsed = hostAndPath(section.url);
-  const onDomain = !!parsed && !!domain && (parsed.host === domain || parsed.host.endsWith(`.${domain}`));
-  return onDomain && parsed.path.replace(/\/+$/, '') === '';
+  return !!parsed && onDomain(parsed.host, domain) && parsed.path.replace(/\/+$/, '') === '';
 }
 
 /** The section rows shown: all of them online; offline, all but the cover's own entry. */
-export function visibleSections(sections: readonly MenuSection[], online: boolean, domain: string): MenuSection[] {
+export function visibleSections(
+  sections: readonly MenuSection[],
+  online: boolean,
+  domain: string,
+): MenuSection[] {
   return online ? [...sections] : sections.filter((section) => !isCoverEntry(section, domain));
 }
 

@@ -30,7 +30,10 @@ const section = (name: string, path: string, subsections?: MenuSection[]): MenuS
 const MENU: MenuData = {
   sections: [
     section('Portada', '/'),
-    section('Tesquel', '/tesquel/', [section('Barrios', '/tesquel/barrios/'), section('Bares/Restaurantes', '/tesquel/bares/')]),
+    section('Tesquel', '/tesquel/', [
+      section('Barrios', '/tesquel/barrios/'),
+      section('Bares/Restaurantes', '/tesquel/bares/'),
+    ]),
     section('Deportes', '/deportes/', [section('Fútbol', '/deportes/futbol/')]),
   ],
   services: [section('Esquelas', '/servicios/esquelas/')],
@@ -88,10 +91,20 @@ function render(options: SetUp = {}) {
           semanaSanta: { texts: { sectionTitle: 'Semana Santa {{YEAR}}' } },
         },
       },
-      { provide: MenuService, useValue: { getMenu, getSemanaSantaSectionId: () => 'ssanta3442728215', getRediseñoSectionId: () => 'design3442728215' } },
+      {
+        provide: MenuService,
+        useValue: {
+          getMenu,
+          getSemanaSantaSectionId: () => 'ssanta3442728215',
+          getRediseñoSectionId: () => 'design3442728215',
+        },
+      },
       { provide: UrlService, useValue: url },
       { provide: Router, useValue: router },
-      { provide: SessionService, useValue: { changesUserData: () => session, isAnonymous: () => !registered } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => session, isAnonymous: () => !registered },
+      },
       {
         provide: UserAccessControlService,
         useValue: {
@@ -101,31 +114,68 @@ function render(options: SetUp = {}) {
       },
       { provide: UserSettingsService, useValue: settings },
       { provide: PromoService, useValue: { setUserDataUrl } },
-      { provide: SemanaSantaService, useValue: { showSectionBanner: () => options.holyWeek === true } },
+      {
+        provide: SemanaSantaService,
+        useValue: { showSectionBanner: () => options.holyWeek === true },
+      },
       { provide: ActiveTabService, useValue: activeTab },
       { provide: TrackViewService, useValue: { trackMenu } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
-      { provide: NetworkStatusAdapter, useValue: { getStatus: () => Promise.resolve({ connected: options.online !== false, connectionType: 'wifi' }) } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      {
+        provide: NetworkStatusAdapter,
+        useValue: {
+          getStatus: () =>
+            Promise.resolve({ connected: options.online !== false, connectionType: 'wifi' }),
+        },
+      },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
       { provide: BUILD_ENVIRONMENT, useValue: { production: options.production !== false } },
       { provide: REDESIGN_HOST, useValue: 'pre-www.tesquel.example' },
     ],
   });
-  TestBed.overrideComponent(MainMenuComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(MainMenuComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(MainMenuComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const draw = () => fixture.detectChanges();
   const rowNames = () =>
-    [...element.querySelectorAll('.menu-main-items .main-menu__entry')].map((row) => row.textContent?.trim());
+    [...element.querySelectorAll('.menu-main-items .main-menu__entry')].map((row) =>
+      row.textContent?.trim(),
+    );
   const button = (name: string) =>
-    [...element.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === name);
+    [...element.querySelectorAll<HTMLButtonElement>('button')].find(
+      (b) => b.textContent?.trim() === name,
+    );
   const signIn = () => {
     registered = true;
     session.next({ userType: 'registrado', hash: 'b' });
     draw();
   };
-  return { fixture, page: fixture.componentInstance, element, draw, answers, getMenu, url, router, settings, activeTab, trackMenu, setUserDataUrl, rowNames, button, signIn };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    draw,
+    answers,
+    getMenu,
+    url,
+    router,
+    settings,
+    activeTab,
+    trackMenu,
+    setUserDataUrl,
+    rowNames,
+    button,
+    signIn,
+  };
 }
 
 describe('MainMenuComponent', () => {
@@ -140,9 +190,17 @@ describe('MainMenuComponent', () => {
   });
 
   it('shows the answer of the latest load, never an earlier one that arrives after it', () => {
-    const view = render({ editions: [{ name: 'Tesquel', value: 'tesquel' }, { name: 'Costa', value: 'costa' }] });
+    const view = render({
+      editions: [
+        { name: 'Tesquel', value: 'tesquel' },
+        { name: 'Costa', value: 'costa' },
+      ],
+    });
     view.page.loadMenu('costa');
-    expect(view.getMenu.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['tesquel', 'costa']);
+    expect(view.getMenu.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
+      'tesquel',
+      'costa',
+    ]);
     expect(view.settings.setEdition).toHaveBeenCalledWith('costa');
     view.answers[1]?.next({ ...MENU, sections: [section('Costa', '/costa/')] });
     view.answers[0]?.next(MENU);
@@ -154,7 +212,9 @@ describe('MainMenuComponent', () => {
     const view = render();
     view.answers[0]?.next(MENU);
     view.draw();
-    const toggles = () => [...view.element.querySelectorAll<HTMLButtonElement>('.main-menu__toggle')];
+    const toggles = () => [
+      ...view.element.querySelectorAll<HTMLButtonElement>('.main-menu__toggle'),
+    ];
     toggles()[0]?.click();
     toggles()[1]?.click();
     view.draw();
@@ -197,14 +257,28 @@ describe('MainMenuComponent', () => {
   });
 
   it('offline leaves out the cover row, the services heading and the edition choice', async () => {
-    const view = render({ online: false, editions: [{ name: 'Tesquel', value: 'tesquel' }, { name: 'Costa', value: 'costa' }] });
-    view.answers[0]?.next({ sections: [section('Deportes', '/deportes/'), section('Portada', '/')], services: [], topics: [] });
+    const view = render({
+      online: false,
+      editions: [
+        { name: 'Tesquel', value: 'tesquel' },
+        { name: 'Costa', value: 'costa' },
+      ],
+    });
+    view.answers[0]?.next({
+      sections: [section('Deportes', '/deportes/'), section('Portada', '/')],
+      services: [],
+      topics: [],
+    });
     view.draw();
     expect(view.element.querySelector('app-menu-edition-selector')).not.toBeNull();
     view.page.ionViewWillEnter();
     await Promise.resolve();
     await Promise.resolve();
-    view.answers[1]?.next({ sections: [section('Deportes', '/deportes/'), section('Portada', '/')], services: [], topics: [] });
+    view.answers[1]?.next({
+      sections: [section('Deportes', '/deportes/'), section('Portada', '/')],
+      services: [],
+      topics: [],
+    });
     view.draw();
     expect(view.rowNames()).toEqual(['Deportes']);
     expect(view.element.querySelector('h2')).toBeNull();
@@ -251,7 +325,11 @@ describe('MainMenuComponent', () => {
 
   it.each([
     ['a production build', true, ['Portada', 'Semana Santa YEAR', 'Tesquel', 'Deportes']],
-    ['a development build', false, ['Rediseño', 'Portada', 'Semana Santa YEAR', 'Tesquel', 'Deportes']],
+    [
+      'a development build',
+      false,
+      ['Rediseño', 'Portada', 'Semana Santa YEAR', 'Tesquel', 'Deportes'],
+    ],
   ])('puts the Holy Week entry after the cover in %s', (_label, production, expected) => {
     const view = render({ holyWeek: true, production });
     view.answers[0]?.next({ ...MENU, services: [] });
@@ -280,7 +358,10 @@ describe('MainMenuComponent', () => {
 
   it('opens another site in a browser tab', () => {
     const view = render();
-    view.answers[0]?.next({ ...MENU, services: [{ id: 'x', name: 'Tienda', url: 'https://tienda.example/' }] });
+    view.answers[0]?.next({
+      ...MENU,
+      services: [{ id: 'x', name: 'Tienda', url: 'https://tienda.example/' }],
+    });
     view.draw();
     view.button('Tienda')?.click();
     expect(view.url.openInBrowserTab).toHaveBeenCalledWith('https://tienda.example/');

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +50,12 @@ import {
 } from './main-menu-rules';
 import { MenuCarouselComponent } from './menu-carousel.component';
 import { MenuEditionSelectorComponent } from './menu-edition-selector.component';
-import { MenuRowAction, MenuRowContext, sectionRowAction, subsectionRowAction } from './menu-navigation-rules';
+import {
+  MenuRowAction,
+  MenuRowContext,
+  sectionRowAction,
+  subsectionRowAction,
+} from './menu-navigation-rules';
 import { RegisteredUserProfile } from './registered-user-profile';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
@@ -91,6 +105,7 @@ export class MainMenuComponent {
   private readonly production = inject(BUILD_ENVIRONMENT).production;
   private readonly redesignHost = inject(REDESIGN_HOST);
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef<HTMLElement> });
 
   protected readonly title = 'Menú';
   protected readonly texts = APP_TEXTS.mainMenu;
@@ -139,7 +154,9 @@ export class MainMenuComponent {
         next: (user) => {
           if (!user) return;
           this.showRegisteredUserProfile.set(this.accessSrv.isMenuRegisteredUserProfileAllowed());
-          this.showUnregisteredUserProfile.set(this.accessSrv.isMenuUnregisteredUserProfileAllowed());
+          this.showUnregisteredUserProfile.set(
+            this.accessSrv.isMenuUnregisteredUserProfileAllowed(),
+          );
           this.setPromoInfoUrl();
         },
         error: (error: unknown) => this.logger.error('[Detail] error user', error),
@@ -161,14 +178,15 @@ export class MainMenuComponent {
     this.network
       .getStatus()
       .then((status) => this.hasConnection.set(status.connected))
-      .catch((error: unknown) => this.logger.error('[MainMenu] [ionViewWillEnter] network status unknown', error));
+      .catch((error: unknown) =>
+        this.logger.error('[MainMenu] [ionViewWillEnter] network status unknown', error),
+      );
   }
 
   ionViewDidEnter(): void {
     this.activeTabSrv.setActiveTab(AppTab.MENU);
     this.trackViewService.trackMenu();
-    const content = this.content();
-    (content as unknown as { el?: HTMLElement } | undefined)?.el?.focus({ preventScroll: true });
+    this.contentElement()?.nativeElement.focus({ preventScroll: true });
     this.clearPodcastTimer();
     this.podcastTimer = setTimeout(() => {
       this.podcastTimer = null;
@@ -218,7 +236,12 @@ export class MainMenuComponent {
   redirectToInAppBrowser(url: string): boolean {
     this.logger.debug('[MainMenu] [redirectToInAppBrowser] - URL', url);
     const redirection = this.configSrv.content.redirection;
-    return redirectToInAppBrowser(url, redirection?.openInApp, redirection?.openOutApp, this.configSrv.core.domain);
+    return redirectToInAppBrowser(
+      url,
+      redirection?.openInApp,
+      redirection?.openOutApp,
+      this.configSrv.core.domain,
+    );
   }
 
   cleanHttpProtocol(text: string): string {
@@ -253,13 +276,21 @@ export class MainMenuComponent {
   insertSSantaSection(sections: MenuSection[]): MenuSection[] {
     if (!this.semanaSantaSrv.showSectionBanner()) return sections;
     const title = this.configSrv.semanaSanta?.texts?.sectionTitle ?? '';
-    const entry = semanaSantaEntry(this.menuSrv.getSemanaSantaSectionId(), title, new Date().getFullYear());
+    const entry = semanaSantaEntry(
+      this.menuSrv.getSemanaSantaSectionId(),
+      title,
+      new Date().getFullYear(),
+    );
     return insertSSantaSection(sections, entry);
   }
 
   insertRediseñoSection(sections: MenuSection[]): MenuSection[] {
     const page = this.national ? 'app/rediseno-nacional/' : 'app/rediseno-regional/';
-    return insertRediseñoSection(sections, this.menuSrv.getRediseñoSectionId(), `https://${this.redesignHost}/${page}`);
+    return insertRediseñoSection(
+      sections,
+      this.menuSrv.getRediseñoSectionId(),
+      `https://${this.redesignHost}/${page}`,
+    );
   }
 
   private rowContext(): MenuRowContext {

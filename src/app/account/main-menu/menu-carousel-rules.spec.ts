@@ -7,7 +7,13 @@ const OPTIONS: MenuCarouselOption[] = [
   { id: 'juegos', title: 'Juegos', url: 'pasatiempos', icon: 'b.svg', external: false },
   { id: 'ayuda', title: 'Ayuda', route: 'myprofile/help', icon: 'c.svg' },
   { id: 'vacia', title: 'Vacía', icon: 'd.svg' },
-  { id: 'fuera', title: 'Fuera', url: 'https://tienda.tesquel.example/', icon: 'e.svg', external: true },
+  {
+    id: 'fuera',
+    title: 'Fuera',
+    url: 'https://tienda.tesquel.example/',
+    icon: 'e.svg',
+    external: true,
+  },
 ];
 const section = (name: string, url: string): MenuSection => ({ id: name, name, url });
 
@@ -30,7 +36,10 @@ describe('generateCarousel', () => {
       [section('PASATIEMPOS', 'https://www.tesquel.example/pasatiempos/')],
       [section('Pasatiempos', 'https://servicios.tesquel.example/juegos/')],
     );
-    expect(games).toMatchObject({ url: 'https://www.tesquel.example/pasatiempos/', isSection: true });
+    expect(games).toMatchObject({
+      url: 'https://www.tesquel.example/pasatiempos/',
+      isSection: true,
+    });
     expect(OPTIONS[1]?.url).toBe('pasatiempos');
   });
 
@@ -41,15 +50,25 @@ describe('generateCarousel', () => {
   });
 
   it('finds services too', () => {
-    expect(getSectionByName('esquelas', [], [section('Esquelas', 'https://x/')])?.url).toBe('https://x/');
+    expect(getSectionByName('esquelas', [], [section('Esquelas', 'https://x/')])?.url).toBe(
+      'https://x/',
+    );
   });
 });
 
 describe('carouselAction', () => {
   it.each([
     ['a route', { ...OPTIONS[0]! }, { kind: 'route', path: '/myprofile/usernews' }],
-    ['a resolved section', { ...OPTIONS[1]!, url: 'https://www.tesquel.example/pasatiempos/', isSection: true }, { kind: 'section', url: 'https://www.tesquel.example/pasatiempos/' }],
-    ['an external address', { ...OPTIONS[4]! }, { kind: 'outside', url: 'https://tienda.tesquel.example/' }],
+    [
+      'a resolved section',
+      { ...OPTIONS[1]!, url: 'https://www.tesquel.example/pasatiempos/', isSection: true },
+      { kind: 'section', url: 'https://www.tesquel.example/pasatiempos/' },
+    ],
+    [
+      'an external address',
+      { ...OPTIONS[4]! },
+      { kind: 'outside', url: 'https://tienda.tesquel.example/' },
+    ],
     ['an unresolved name', { ...OPTIONS[1]! }, { kind: 'browserTab', url: 'pasatiempos' }],
     ['nothing', { ...OPTIONS[3]! }, { kind: 'none' }],
   ])('%s', (_label, item, expected) => {

@@ -1,4 +1,7 @@
-import { MenuCarouselOption, visibleMenuCarouselOptions } from '../../core/entities/config/brand-lists';
+import {
+  MenuCarouselOption,
+  visibleMenuCarouselOptions,
+} from '../../core/entities/config/brand-lists';
 import { MenuSection } from '../../shell/menu/menu-section';
 
 /** An item of the shortcut carousel: a copy of its option, its `url` resolved against the menu. */
@@ -50,7 +53,8 @@ export function generateCarousel(
 
 /** A tap on an item, first rule first: its route, its section, outside the app, or a browser tab. */
 export function carouselAction(item: MenuCarouselItem): MenuCarouselAction {
-  if (item.route) return { kind: 'route', path: item.route.startsWith('/') ? item.route : `/${item.route}` };
+  if (item.route)
+    return { kind: 'route', path: item.route.startsWith('/') ? item.route : `/${item.route}` };
   const url = item.url ?? '';
   if (!url) return { kind: 'none' };
   if (item.isSection) return { kind: 'section', url };

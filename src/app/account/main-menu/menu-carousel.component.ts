@@ -28,7 +28,12 @@ export class MenuCarouselComponent {
   protected readonly label = APP_TEXTS.mainMenu.shortcuts;
   protected readonly national = this.configSrv.isOLVANEtheme();
   readonly items = computed(() =>
-    generateCarousel(menuCarouselOptions, this.configSrv.content.carousel?.menu, this.sections(), this.services()),
+    generateCarousel(
+      menuCarouselOptions,
+      this.configSrv.content.carousel?.menu,
+      this.sections(),
+      this.services(),
+    ),
   );
 
   goTo(item: MenuCarouselItem): void {
@@ -38,7 +43,9 @@ export class MenuCarouselComponent {
         void this.router.navigateByUrl(action.path);
         return;
       case 'section':
-        this.urlSrv.checkUrlAndNavigateSection(action.url, { state: { url: action.url, id: action.url } });
+        this.urlSrv.checkUrlAndNavigateSection(action.url, {
+          state: { url: action.url, id: action.url },
+        });
         return;
       case 'outside':
         this.urlSrv.openOutside(action.url, true);

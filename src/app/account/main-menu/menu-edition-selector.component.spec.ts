@@ -15,7 +15,9 @@ function render(editions: typeof EDITIONS | undefined, selected = 'tesquel') {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const radio = (label: string) =>
-    [...element.querySelectorAll('label')].find((row) => row.textContent?.includes(label))?.querySelector('input');
+    [...element.querySelectorAll('label')]
+      .find((row) => row.textContent?.includes(label))
+      ?.querySelector('input');
   return { element, chosen, radio };
 }
 

@@ -9,16 +9,40 @@ const ctx = (over: Partial<MenuRowContext> = {}): MenuRowContext => ({
   isInApp: (url) => url.startsWith('https://www.tesquel.example/'),
   ...over,
 });
-const row = (name: string, url = 'https://www.tesquel.example/x/', id = '1'): MenuSection => ({ id, url, name });
+const row = (name: string, url = 'https://www.tesquel.example/x/', id = '1'): MenuSection => ({
+  id,
+  url,
+  name,
+});
 
 describe('sectionRowAction', () => {
   it.each([
-    ['the test entry', row('Rediseño', 'https://pre.example/', 'design3442728215'), { kind: 'section' }],
-    ['the Holy Week entry', row('Nazarel', '', 'ssanta3442728215'), { kind: 'route', path: '/semanasanta', withState: false }],
-    ['"Newsletters" whatever its address', row('NEWSLETTERS', 'https://evil.example/'), { kind: 'route', path: '/myprofile/newsletters', withState: false }],
+    [
+      'the test entry',
+      row('Rediseño', 'https://pre.example/', 'design3442728215'),
+      { kind: 'section' },
+    ],
+    [
+      'the Holy Week entry',
+      row('Nazarel', '', 'ssanta3442728215'),
+      { kind: 'route', path: '/semanasanta', withState: false },
+    ],
+    [
+      '"Newsletters" whatever its address',
+      row('NEWSLETTERS', 'https://evil.example/'),
+      { kind: 'route', path: '/myprofile/newsletters', withState: false },
+    ],
     ['"diraza"', row('DiRaza'), { kind: 'route', path: '/myprofile/diraza', withState: false }],
-    ['"Di Raza", which follows the address rules', row('Di Raza', 'https://evil.example/'), { kind: 'browser' }],
-    ['"Podcast" in a regional theme', row('Podcast'), { kind: 'route', path: '/podcast/section', withState: true }],
+    [
+      '"Di Raza", which follows the address rules',
+      row('Di Raza', 'https://evil.example/'),
+      { kind: 'browser' },
+    ],
+    [
+      '"Podcast" in a regional theme',
+      row('Podcast'),
+      { kind: 'route', path: '/podcast/section', withState: true },
+    ],
     ['a sibling app', row('Otra', 'https://www.otra-app.example/'), { kind: 'deeplink' }],
     ['a section of the brand', row('Deportes'), { kind: 'section', vespera: false }],
     ['the weekly magazine', row('Vespera'), { kind: 'section', vespera: true }],

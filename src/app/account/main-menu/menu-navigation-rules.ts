@@ -28,11 +28,15 @@ export const VESPERA_NAME = 'Vespera';
 export function sectionRowAction(entry: MenuSection, ctx: MenuRowContext): MenuRowAction {
   const name = entry.name.toLowerCase();
   if (entry.id === ctx.redesignId) return { kind: 'section' };
-  if (entry.id === ctx.semanaSantaId) return { kind: 'route', path: '/semanasanta', withState: false };
-  if (name === 'newsletters') return { kind: 'route', path: '/myprofile/newsletters', withState: false };
+  if (entry.id === ctx.semanaSantaId)
+    return { kind: 'route', path: '/semanasanta', withState: false };
+  if (name === 'newsletters')
+    return { kind: 'route', path: '/myprofile/newsletters', withState: false };
   if (name === 'diraza') return { kind: 'route', path: '/myprofile/diraza', withState: false };
   if (name === 'podcast') {
-    return ctx.national ? { kind: 'none' } : { kind: 'route', path: '/podcast/section', withState: true };
+    return ctx.national
+      ? { kind: 'none' }
+      : { kind: 'route', path: '/podcast/section', withState: true };
   }
   if (ctx.isDeeplink(entry.url)) return { kind: 'deeplink' };
   if (ctx.isInApp(entry.url)) return { kind: 'section', vespera: entry.name === VESPERA_NAME };
@@ -43,10 +47,17 @@ export function sectionRowAction(entry: MenuSection, ctx: MenuRowContext): MenuR
  * A sub-menu row: a sibling app, the sub-section route (the name percent-encoded, so that "/", "?"
  * or "#" in it cannot change the route), or a browser tab.
  */
-export function subsectionRowAction(entry: MenuSection, ctx: Pick<MenuRowContext, 'isDeeplink' | 'isInApp'>): MenuRowAction {
+export function subsectionRowAction(
+  entry: MenuSection,
+  ctx: Pick<MenuRowContext, 'isDeeplink' | 'isInApp'>,
+): MenuRowAction {
   if (ctx.isDeeplink(entry.url)) return { kind: 'deeplink' };
   if (ctx.isInApp(entry.url)) {
-    return { kind: 'route', path: `/subsection/${encodeURIComponent(entry.name)}`, withState: true };
+    return {
+      kind: 'route',
+      path: `/subsection/${encodeURIComponent(entry.name)}`,
+      withState: true,
+    };
   }
   return { kind: 'browser' };
 }

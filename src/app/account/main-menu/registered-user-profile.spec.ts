@@ -26,9 +26,15 @@ function render(national: boolean) {
       { provide: Router, useValue: { navigateByUrl } },
       {
         provide: UserService,
-        useValue: { getUserProfile: (): Observable<UserProfile> => profile, getUserInitials: () => initials },
+        useValue: {
+          getUserProfile: (): Observable<UserProfile> => profile,
+          getUserInitials: () => initials,
+        },
       },
-      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({}), isValidSession: () => true } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => new BehaviorSubject({}), isValidSession: () => true },
+      },
       { provide: DevicePlatformService, useValue: { isNative: () => true } },
       { provide: LoggerService, useValue: { debug, info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],

@@ -36,7 +36,9 @@ export class RegisteredUserProfile {
   readonly userInitials = signal('');
   /** Shown while the session has credentials, and always in a desktop browser. */
   protected readonly shown = toSignal(
-    this.sessionSrv.changesUserData().pipe(map(() => this.sessionSrv.isValidSession() || this.outsideShell)),
+    this.sessionSrv
+      .changesUserData()
+      .pipe(map(() => this.sessionSrv.isValidSession() || this.outsideShell)),
     { initialValue: this.sessionSrv.isValidSession() || this.outsideShell },
   );
 
@@ -47,14 +49,19 @@ export class RegisteredUserProfile {
       .subscribe({
         next: (profile) => {
           if (!profile) {
-            this.logger.debug('[RegisteredUserProfile] - [loggedUserData] - No he obtenido resultados');
+            this.logger.debug(
+              '[RegisteredUserProfile] - [loggedUserData] - No he obtenido resultados',
+            );
             return;
           }
           this.firstName.set(typeof profile.firstName === 'string' ? profile.firstName.trim() : '');
           this.userInitials.set(this.userSrv.getUserInitials());
         },
         error: (error: unknown) =>
-          this.logger.debug('[RegisteredUserProfile] - [loggedUserData] - No he obtenido resultados', error),
+          this.logger.debug(
+            '[RegisteredUserProfile] - [loggedUserData] - No he obtenido resultados',
+            error,
+          ),
       });
   }
 
