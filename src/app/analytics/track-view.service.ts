@@ -224,6 +224,11 @@ export class TrackViewService {
     });
   }
 
+  /** The menu tab came on screen. */
+  trackMenu(): void {
+    this.trackView({ section: 'menu', titular: 'menu', nombrePantalla: 'menu' });
+  }
+
   /** The search screen came on screen. */
   trackMenuSearch(): void {
     this.trackView({

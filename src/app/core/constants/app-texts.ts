@@ -181,7 +181,21 @@ export const APP_TEXTS = deepFreeze({
       button: 'Volver a la portada',
     },
   },
-  mainMenu: { login: 'Iniciar sesión' },
+  mainMenu: {
+    login: 'Iniciar sesión',
+    services: 'Servicios',
+    sections: 'Secciones',
+    edition: 'Edición',
+    welcome: 'Hola,',
+    goToProfile: 'Ir a mi perfil',
+    settings: 'Ajustes',
+    shortcuts: 'Accesos directos',
+    openSubmenu: 'Mostrar subsecciones de',
+    closeSubmenu: 'Ocultar subsecciones de',
+    empty: 'No hemos podido cargar las secciones. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+    loading: 'Cargando secciones',
+  },
   maintenance: {
     title: 'App en mantenimiento',
     message:

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
+
+// The menu tab as a reader uses it: the search field, the sign-in block or the reader's card, the
+// shortcuts, and the brand's sections and services with their sub-menus; a failed menu says so and
+// loads again on request.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const menu = (page: Page) => page.locator('app-main-menu');
+const entry = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await page
+    .locator('#app-bottom-menu')
+    .getByRole('tab', { name: 'Secciones', exact: true })
+    .click();
+  await expect(page).toHaveURL(/#\/menu$/);
+  await expect(page.locator('h1:visible')).toHaveText(['Menú']);
+}
+
+test('a reader who is not signed in finds the sign-in block, the shortcuts and the sections, folds a sub-menu and opens a section', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await expect(menu(page).getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  await expect(menu(page).locator('app-registered-user-profile')).toHaveCount(0);
+  const shortcuts = menu(page).getByRole('navigation', { name: 'Accesos directos' });
+  await expect(shortcuts.getByRole('button')).toHaveText([
+    'Mis noticias',
+    'Newsletters',
+    'Juegos',
+    'Di Raza',
+    'Intereses',
+    'Para ti',
+    'Ayuda',
+  ]);
+  await expect(entry(page, 'Deportes')).toBeVisible();
+  await expect(menu(page).getByRole('heading', { name: 'Servicios' })).toBeVisible();
+
+  const toggle = menu(page).getByRole('button', { name: 'Mostrar subsecciones de Tesquel' });
+  await toggle.click();
+  await expect(entry(page, 'Barrios')).toBeVisible();
+  await expect(
+    menu(page).getByRole('button', { name: 'Ocultar subsecciones de Tesquel' }),
+  ).toHaveAttribute('aria-expanded', 'true');
+  await page.screenshot({ path: 'test-results/main-menu-anonymous.png', animations: 'disabled' });
+  await expectAccessible(page, 'menu with an open sub-menu');
+  await menu(page).getByRole('button', { name: 'Ocultar subsecciones de Tesquel' }).click();
+  await expect(entry(page, 'Barrios')).toHaveCount(0);
+
+  await entry(page, 'Deportes').click();
+  await expect(page).toHaveURL(/#\/section\/[^/]+$/);
+  expect(decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''))).toBe(
+    'https://www.tesquel.example/deportes/',
+  );
+  await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
+});
+
+test('a signed-in reader sees the reader card, which leads to the profile', async ({ page }) => {
+  await signInBeforeStart(page, 'menu');
+  await openMenu(page);
+  const card = menu(page).locator('app-registered-user-profile');
+  await expect(card.getByRole('button', { name: /Ir a mi perfil/ })).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'Iniciar sesión' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/main-menu-signed-in.png', animations: 'disabled' });
+  await expectAccessible(page, 'menu of a signed-in reader');
+  await card.getByRole('button', { name: /Ir a mi perfil/ }).click();
+  await expect(page).toHaveURL(/#\/myprofile\/main$/);
+});
+
+test('a menu that fails to load says so and loads on retry', async ({ page, devServer, guard }) => {
+  guard.allowConsoleError(/Failed to load resource: .*status of 503/);
+  guard.allowConsoleError(/^\[MenuService\]/);
+  await devServer.addRule({ path: '/content/links', fail: 503 });
+  await openMenu(page);
+  const failure = menu(page).getByText('No hemos podido cargar las secciones');
+  await expect(failure).toBeVisible();
+  await page.screenshot({ path: 'test-results/main-menu-error.png', animations: 'disabled' });
+  await expectAccessible(page, 'menu that failed to load');
+
+  await devServer.clearRules();
+  await menu(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(entry(page, 'Deportes')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
