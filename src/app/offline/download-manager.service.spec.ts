@@ -10,7 +10,8 @@ import { ModalService } from '../shell/overlays/modal.service';
 import { StorageService } from '../shell/storage.service';
 import { DownloadManagerService } from './download-manager.service';
 import { DownloadState } from './download-state';
-import { OFFLINE_SECTIONS_STORAGE_KEY, OfflineSection } from './offline-section';
+import { OfflineSection } from './offline-section';
+import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 
 const PORTADA = { text: 'Portada', url: 'https://www.tesquel.example/', checked: false };
 const STORED: OfflineSection = { name: 'Portada', url: 'https://www.tesquel.example/', body: '', date: '2026-03-01T08:30:00.000Z' };
@@ -56,7 +57,7 @@ function setup(menu: () => Observable<unknown> = () => of({ links: { sections: {
   return { service, store, states, backHandlers, modalCustom, getMenuFromApi };
 }
 
-const stored = (store: Map<string, unknown>) => store.get(OFFLINE_SECTIONS_STORAGE_KEY) as OfflineSection[] | undefined;
+const stored = (store: Map<string, unknown>) => store.get(OFFLINE_SECTIONS_KEY) as OfflineSection[] | undefined;
 
 describe('DownloadManagerService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -85,7 +86,7 @@ describe('DownloadManagerService', () => {
 
   it('keeps the stored copy when an update is cancelled', async () => {
     const { service, store } = setup();
-    store.set(OFFLINE_SECTIONS_STORAGE_KEY, [STORED]);
+    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
     service.updateWithMainCover([{ ...PORTADA, checked: true }]);
     await vi.advanceTimersByTimeAsync(500);
     service.cancel();
@@ -95,7 +96,7 @@ describe('DownloadManagerService', () => {
 
   it('replaces the stored copy with a new date when an update ends', async () => {
     const { service, store } = setup();
-    store.set(OFFLINE_SECTIONS_STORAGE_KEY, [STORED]);
+    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
     vi.setSystemTime(new Date('2026-04-02T10:00:00.000Z'));
     service.updateWithMainCover([{ ...PORTADA, checked: true }]);
     await vi.runAllTimersAsync();
@@ -104,7 +105,7 @@ describe('DownloadManagerService', () => {
 
   it('removes the stored section of that name and reports finished twice: done, then notice closed', async () => {
     const { service, store, states } = setup();
-    store.set(OFFLINE_SECTIONS_STORAGE_KEY, [STORED, { ...STORED, name: 'Deportes' }]);
+    store.set(OFFLINE_SECTIONS_KEY, [STORED, { ...STORED, name: 'Deportes' }]);
     const before = states.length;
     await service.remove([{ ...PORTADA, checked: true }]);
     expect(stored(store)?.map((s) => s.name)).toEqual(['Deportes']);
@@ -115,7 +116,7 @@ describe('DownloadManagerService', () => {
     const { service, store, getMenuFromApi } = setup(() =>
       of({ links: { sections: { divisions: [{ href: PORTADA.url, text: 'Portada' }, { href: 'https://www.tesquel.example/deportes/', text: 'Deportes' }] } } }),
     );
-    store.set(OFFLINE_SECTIONS_STORAGE_KEY, [STORED]);
+    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
     const offered = await new Promise((resolve) => service.refresh().subscribe(resolve));
     expect(offered).toEqual([
       { ...PORTADA, checked: true },
@@ -126,7 +127,7 @@ describe('DownloadManagerService', () => {
 
   it('offers nothing when the menu cannot be fetched, even with sections stored', async () => {
     const { service, store } = setup(() => throwError(() => new Error('offline')));
-    store.set(OFFLINE_SECTIONS_STORAGE_KEY, [STORED]);
+    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
     expect(await new Promise((resolve) => service.refresh().subscribe(resolve))).toEqual([]);
     expect(await service.getDownloaded()).toEqual([STORED]);
   });

@@ -13,7 +13,8 @@ import { StorageService } from '../shell/storage.service';
 import { DownloadState } from './download-state';
 import { DownloadStateService } from './download-state.service';
 import { DownloadableSection } from './downloadable-section';
-import { OFFLINE_SECTIONS_STORAGE_KEY, OfflineSection } from './offline-section';
+import { OfflineSection } from './offline-section';
+import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 import {
   offeredSections,
   storedOfflineSections,
@@ -63,7 +64,7 @@ export class DownloadManagerService {
   /** The stored offline sections; an empty list when none are stored or the read fails. */
   async getDownloaded(): Promise<OfflineSection[]> {
     try {
-      const stored = await this.storage.getItem<unknown>(OFFLINE_SECTIONS_STORAGE_KEY);
+      const stored = await this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY);
       return storedOfflineSections(stored, (message, detail) => this.logger.warn(message, detail));
     } catch (error) {
       this.logger.error('[DownloadManagerService] [getDownloaded] ERROR', failureSummary(error));
@@ -105,7 +106,7 @@ export class DownloadManagerService {
     if (!section) return;
     this.stateSrv.start(this.texts.download.deleting);
     const stored = await this.getDownloaded();
-    this.storage.setItem(OFFLINE_SECTIONS_STORAGE_KEY, withoutStoredSection(stored, section.text));
+    this.storage.setItem(OFFLINE_SECTIONS_KEY, withoutStoredSection(stored, section.text));
     this.stateSrv.finish(this.texts.download.sectionDeleted);
     const notice = await this.presentSheet('deleted');
     if (notice) await notice.onDidDismiss();
@@ -159,7 +160,7 @@ export class DownloadManagerService {
     };
     try {
       const stored = await this.getDownloaded();
-      await this.storage.setItemPromise(OFFLINE_SECTIONS_STORAGE_KEY, withStoredSection(stored, record));
+      await this.storage.setItemPromise(OFFLINE_SECTIONS_KEY, withStoredSection(stored, record));
       if (this.running !== running) return;
       this.endRun();
       this.stateSrv.finish(running.update ? this.texts.download.sectionUpdateOK : this.texts.download.sectionSaved);
@@ -182,7 +183,7 @@ export class DownloadManagerService {
 
   private async dropSection(name: string): Promise<void> {
     const stored = await this.getDownloaded();
-    this.storage.setItem(OFFLINE_SECTIONS_STORAGE_KEY, withoutStoredSection(stored, name));
+    this.storage.setItem(OFFLINE_SECTIONS_KEY, withoutStoredSection(stored, name));
   }
 
   /** The progress sheet or the deleted notice; null when it cannot be shown (logged). */

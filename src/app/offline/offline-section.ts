@@ -7,6 +7,3 @@ export interface OfflineSection {
   /** When the section was stored, as an ISO 8601 text. */
   date: string;
 }
-
-/** Main-store key of the stored offline sections. */
-export const OFFLINE_SECTIONS_STORAGE_KEY = 'sectionsOffline';

@@ -8,7 +8,6 @@ import { checkmark } from 'ionicons/icons';
 import { Subject, filter, merge, startWith, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { DownloadManagerService } from '../../offline/download-manager.service';
 import { DownloadState, isEndedDownloadState } from '../../offline/download-state';
 import { DownloadableSection } from '../../offline/downloadable-section';
@@ -16,10 +15,10 @@ import { SectionHeaderComponent } from '../../shell/headers/section-header.compo
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { failureSummary } from '../failure-summary';
+import { PodcastScrollHandoff } from '../podcast-scroll-handoff';
 import { DownloadDeleteUpdateChoice, DownloadDeleteUpdateModalComponent } from './download-delete-update-modal.component';
 import { OfflineSectionToSave } from './offline-section-to-save';
 
-const PODCAST_DELAY_MS = 500;
 /** Loads the list once when the page is created, before any download has ended. */
 const ENDED_STATE: DownloadState = { percentage: 1, finished: true, cancelled: false, error: false, message: '' };
 
@@ -41,7 +40,6 @@ export class UserDownloadOfflineComponent {
   private readonly downloadSrv = inject(DownloadManagerService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackView = inject(TrackViewService);
-  private readonly podcastSrv = inject(PodcastServiceService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
@@ -52,11 +50,11 @@ export class UserDownloadOfflineComponent {
   readonly listState = signal<OfflineListState>('loading');
   readonly updatingSection = signal(false);
   sectionsToSave: OfflineSectionToSave[] = [];
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly podcast = new PodcastScrollHandoff(() => this.content());
 
   constructor() {
     addIcons({ checkmark });
-    this.destroyRef.onDestroy(() => this.clearPodcastTimer());
+    this.destroyRef.onDestroy(() => this.podcast.cancel());
     const ended = this.downloadSrv.changes().pipe(
       startWith(ENDED_STATE),
       filter(isEndedDownloadState),
@@ -80,20 +78,15 @@ export class UserDownloadOfflineComponent {
   }
 
   ionViewDidEnter(): void {
-    this.clearPodcastTimer();
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const content = this.content();
-      if (content) void this.podcastSrv.scrollHandler(content as never);
-    }, PODCAST_DELAY_MS);
+    this.podcast.entered();
   }
 
   ionViewWillLeave(): void {
-    this.clearPodcastTimer();
+    this.podcast.cancel();
   }
 
   onScrollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.podcast.scrollEnded(event);
   }
 
   /** Asks the manager for the list again (the retry of the empty state). */
@@ -149,10 +142,5 @@ export class UserDownloadOfflineComponent {
 
   private setChecked(index: number, checked: boolean): void {
     this.sections.update((list) => list.map((entry, i) => (i === index ? { ...entry, checked } : entry)));
-  }
-
-  private clearPodcastTimer(): void {
-    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
-    this.podcastTimer = null;
   }
 }

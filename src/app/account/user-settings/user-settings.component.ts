@@ -23,7 +23,6 @@ import {
 } from '../../article/options/letter-size';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { FontSizeKey } from '../../core/constants/font-size-key';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { DownloadManagerService } from '../../offline/download-manager.service';
 import { isEndedDownloadState } from '../../offline/download-state';
 import { OfflineSection } from '../../offline/offline-section';
@@ -37,6 +36,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
 import { failureSummary } from '../failure-summary';
+import { PodcastScrollHandoff } from '../podcast-scroll-handoff';
 import { LoginService } from '../login.service';
 import { presentRegisteredExclusiveNotice } from '../registered-exclusive-notice';
 import { SessionService } from '../session.service';
@@ -46,7 +46,6 @@ import { UserSettingsService } from '../user-settings.service';
 import { DownloadDeleteChoice, DownloadDeleteModalComponent } from './download-delete-modal.component';
 import { FontSizeControls, defaultFontSizeControls, fontSizeControls, sessionChange, withSectionName } from './user-settings-rules';
 
-const PODCAST_DELAY_MS = 500;
 /** The spinner of a sign-in or sign-out tap; a sign-out starts once it has run. */
 export const SESSION_SPINNER_MS = 1000;
 const OFFLINE_ROUTE = '/myprofile/downloadoffile';
@@ -87,7 +86,6 @@ export class UserSettingsComponent {
   private readonly darkModeSrv = inject(DarkModeService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackAction = inject(TrackActionManagerService);
-  private readonly podcastSrv = inject(PodcastServiceService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
@@ -118,11 +116,11 @@ export class UserSettingsComponent {
   }
 
   private previousAnonymous: boolean | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly podcast = new PodcastScrollHandoff(() => this.content());
 
   constructor() {
     addIcons({ chevronForwardOutline, refreshOutline, trashOutline });
-    this.destroyRef.onDestroy(() => this.clearPodcastTimer());
+    this.destroyRef.onDestroy(() => this.podcast.cancel());
     this.sessionSrv
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -155,20 +153,15 @@ export class UserSettingsComponent {
   }
 
   ionViewDidEnter(): void {
-    this.clearPodcastTimer();
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const content = this.content();
-      if (content) void this.podcastSrv.scrollHandler(content as never);
-    }, PODCAST_DELAY_MS);
+    this.podcast.entered();
   }
 
   ionViewWillLeave(): void {
-    this.clearPodcastTimer();
+    this.podcast.cancel();
   }
 
   onScrollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.podcast.scrollEnded(event);
   }
 
   /** Signs in an anonymous reader, signs out any other; taps while the spinner runs are ignored. */
@@ -333,10 +326,5 @@ export class UserSettingsComponent {
     this.previewTextSize.set(controls.previewTextSize);
     this.letterChangeDisable.set(controls.letterChangeDisable);
     this.letterChangeValue.set(controls.letterChangeValue);
-  }
-
-  private clearPodcastTimer(): void {
-    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
-    this.podcastTimer = null;
   }
 }
