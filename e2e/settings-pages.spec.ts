@@ -20,7 +20,7 @@ const settings = (page: Page) => page.locator('app-user-settings');
 const offline = (page: Page) => page.locator('app-user-download-offline');
 const row = (page: Page, name: string) => offline(page).getByRole('checkbox', { name });
 
-test('an anonymous reader picks a larger text size and dark mode, and sees no offline sections', async ({ page }) => {
+test('an anonymous reader picks a larger text size and dark mode, and is asked to sign in for offline sections', async ({ page }) => {
   await open(page, '/myprofile/usersettings');
   await expect(settings(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeAttached();
   await expect(settings(page).getByText('PREFERENCIAS')).toBeVisible();
@@ -51,6 +51,15 @@ test('an anonymous reader picks a larger text size and dark mode, and sees no of
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('appLetterConfig') ?? 'null')))
     .toEqual({ fontsize: 'st_fontsize', userPrefersDefaultMode: true });
+
+  // Offline reading needs a signed-in reader: the offline page asks for the sign-in instead of a list.
+  await page.evaluate(() => {
+    location.hash = '/myprofile/downloadoffile';
+  });
+  await expect(offline(page).getByText('Inicia sesión para guardar secciones en este dispositivo.')).toBeVisible();
+  await expect(offline(page).getByRole('checkbox')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/offline-anonymous.png', animations: 'disabled' });
+  await expectAccessible(page, 'offline download page, anonymous');
 });
 
 test('a signed-in reader stores a section for offline reading, sees its date, and deletes it again', async ({ page }) => {

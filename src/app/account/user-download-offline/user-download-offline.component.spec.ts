@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { DownloadManagerService } from '../../offline/download-manager.service';
@@ -10,6 +10,8 @@ import { OfflineSection } from '../../offline/offline-section';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
+import { SessionService } from '../session.service';
+import { UserAccessControlService } from '../user-access-control.service';
 import { DownloadDeleteUpdateModalComponent } from './download-delete-update-modal.component';
 import { UserDownloadOfflineComponent } from './user-download-offline.component';
 
@@ -17,8 +19,10 @@ const PORTADA: DownloadableSection = { text: 'Portada', url: 'https://www.tesque
 const DEPORTES: DownloadableSection = { text: 'Deportes', url: 'https://www.tesquel.example/deportes/', checked: false };
 const STORED: OfflineSection = { name: 'Portada', url: 'https://old.tesquel.example/', body: '', date: '2026-03-01T08:30:00.000Z' };
 
-function render(options: { offered?: DownloadableSection[]; choice?: object } = {}) {
+function render(options: { offered?: DownloadableSection[]; choice?: object; signedIn?: boolean } = {}) {
   const download = new Subject<DownloadState>();
+  let signedIn = options.signedIn ?? true;
+  const session = new BehaviorSubject<object>({});
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.choice })) };
   const fakes = {
     refresh: vi.fn(() => of((options.offered ?? [PORTADA, DEPORTES]).map((s) => ({ ...s })))),
@@ -42,6 +46,8 @@ function render(options: { offered?: DownloadableSection[]; choice?: object } = 
         },
       },
       { provide: ModalService, useValue: { modalCustom: fakes.modalCustom } },
+      { provide: SessionService, useValue: { changesUserData: () => session } },
+      { provide: UserAccessControlService, useValue: { isSettingsDownloadAllowed: () => signedIn } },
       { provide: TrackViewService, useValue: { trackProfileOffline: fakes.trackProfileOffline } },
       { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
@@ -64,6 +70,10 @@ function render(options: { offered?: DownloadableSection[]; choice?: object } = 
       ]);
     },
     tap: (index: number) => fixture.componentInstance.addSection(new Event('click', { cancelable: true }), index),
+    signIn: () => {
+      signedIn = true;
+      session.next({ uid: 'U1' });
+    },
   };
 }
 
@@ -75,6 +85,17 @@ describe('UserDownloadOfflineComponent', () => {
       ['Portada', 'true'],
       ['Deportes', 'false'],
     ]);
+  });
+
+  it('asks a reader without the offline right to sign in, and shows the list once signed in', async () => {
+    const { element, fakes, rows, tap, signIn } = render({ signedIn: false });
+    expect(element.querySelector('app-unregistered-user-profile')).not.toBeNull();
+    expect(rows()).toEqual([]);
+    await tap(1);
+    expect(fakes.saveWithMainCover).not.toHaveBeenCalled();
+    signIn();
+    expect(rows()).toHaveLength(2);
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
   });
 
   it('shows an empty state with a retry when nothing is on offer', () => {

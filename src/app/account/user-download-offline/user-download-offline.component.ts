@@ -15,6 +15,9 @@ import { SectionHeaderComponent } from '../../shell/headers/section-header.compo
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { failureSummary } from '../failure-summary';
+import { SessionService } from '../session.service';
+import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
+import { UserAccessControlService } from '../user-access-control.service';
 import { PodcastScrollHandoff } from '../podcast-scroll-handoff';
 import { DownloadDeleteUpdateChoice, DownloadDeleteUpdateModalComponent } from './download-delete-update-modal.component';
 import { OfflineSectionToSave } from './offline-section-to-save';
@@ -27,20 +30,22 @@ export type OfflineListState = 'loading' | 'ready';
 /**
  * The offline download page: the sections on offer, checked where a copy is stored. A tap on an
  * unchecked row downloads the section; a tap on a checked one asks whether to download it again or
- * delete it. The list is reloaded whenever a download or a removal ends.
+ * delete it. The list is reloaded whenever a download or a removal ends. A reader whose rights do
+ * not include offline reading is asked to sign in instead, and gets the list once signed in.
  */
 @Component({
   selector: 'app-user-download-offline',
   templateUrl: './user-download-offline.component.html',
   styleUrl: './user-download-offline.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSpinner, SectionHeaderComponent],
+  imports: [IonContent, IonIcon, IonSpinner, SectionHeaderComponent, UnregisteredUserProfileComponent],
 })
 export class UserDownloadOfflineComponent {
   private readonly downloadSrv = inject(DownloadManagerService);
   private readonly modalSrv = inject(ModalService);
   private readonly trackView = inject(TrackViewService);
   private readonly logger = inject(LoggerService);
+  private readonly accessSrv = inject(UserAccessControlService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
   private readonly reload = new Subject<void>();
@@ -49,12 +54,18 @@ export class UserDownloadOfflineComponent {
   readonly sections = signal<DownloadableSection[]>([]);
   readonly listState = signal<OfflineListState>('loading');
   readonly updatingSection = signal(false);
+  /** The brand's rights for the reader of the moment; a reader without them is asked to sign in. */
+  readonly downloadAllowed = signal(false);
   sectionsToSave: OfflineSectionToSave[] = [];
   private readonly podcast = new PodcastScrollHandoff(() => this.content());
 
   constructor() {
     addIcons({ checkmark });
     this.destroyRef.onDestroy(() => this.podcast.cancel());
+    inject(SessionService)
+      .changesUserData()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.downloadAllowed.set(this.accessSrv.isSettingsDownloadAllowed()));
     const ended = this.downloadSrv.changes().pipe(
       startWith(ENDED_STATE),
       filter(isEndedDownloadState),
@@ -99,7 +110,7 @@ export class UserDownloadOfflineComponent {
     event?.stopPropagation();
     event?.preventDefault();
     const entry = this.sections()[index];
-    if (!entry) return;
+    if (!entry || !this.downloadAllowed()) return;
     const record: OfflineSectionToSave = { text: entry.text, url: entry.url, checked: entry.checked, date: '' };
     this.sectionsToSave = [record];
     if (!entry.checked) {

@@ -319,6 +319,7 @@ export const APP_TEXTS = deepFreeze({
       download: {
         title: 'Descarga offline',
         intro: 'Elige las secciones que quieres guardar en este dispositivo.',
+        signInNeeded: 'Inicia sesión para guardar secciones en este dispositivo.',
         loading: 'Cargando secciones',
         empty: 'No hay secciones disponibles ahora mismo. Comprueba tu conexión e inténtalo más tarde.',
         retry: 'Reintentar',
