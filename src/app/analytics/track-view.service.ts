@@ -212,6 +212,31 @@ export class TrackViewService {
     });
   }
 
+  /** The settings page came on screen. */
+  trackProfileSettings(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'ajustes',
+      subsection1: 'ajustes',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      nombrePantalla: 'ajustes',
+    });
+  }
+
+  /** The offline download page came on screen. */
+  trackProfileOffline(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'secciones-offline',
+      subsection1: 'ajustes',
+      subsection2: 'secciones-offline',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      nombrePantalla: 'secciones-offline',
+    });
+  }
+
   /** The club card page came on screen. */
   trackProfileClubCard(): void {
     this.trackView({
