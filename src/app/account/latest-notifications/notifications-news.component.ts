@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, map, of, switchMap } from 'rxjs';
 import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';
@@ -22,7 +22,7 @@ import { isRecentNotification, notificationAddress, sentAtDate } from './latest-
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NormalizeUrlPipe, TimeAgoPipe],
 })
-export class NotificationsNewsComponent {
+export class NotificationsNewsComponent implements OnInit {
   readonly newsContent = input.required<LatestNotification>();
 
   private readonly urlSrv = inject(UrlService);
@@ -35,8 +35,12 @@ export class NotificationsNewsComponent {
   readonly address = computed(() => notificationAddress(this.newsContent()));
   readonly isRecent = signal(false);
 
-  constructor() {
-    inject(SessionService)
+  private readonly sessionSrv = inject(SessionService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Follows the recently read list while the reader may keep visited news; the push is an input, so this waits for it. */
+  ngOnInit(): void {
+    this.sessionSrv
       .changesUserData()
       .pipe(
         switchMap(() =>
@@ -48,7 +52,7 @@ export class NotificationsNewsComponent {
             : of(false),
         ),
         catchError(() => EMPTY),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((recent) => this.isRecent.set(recent));
   }
