@@ -1,17 +1,14 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { profilePageFrameFakes } from '../../../testing/profile-page-fakes';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { NewsStoreService } from '../../cover/data/news-store.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { IndigitallService } from '../../notifications/indigitall.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
-import { LoggerService } from '../../shell/logger.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import type { LatestNotification } from '../latest-notification';
 import { SessionService } from '../session.service';
@@ -71,10 +68,7 @@ function setUp(opts: Options = {}) {
       { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => opts.visited ?? true } },
       { provide: UserNewsService, useValue: { recentNewsChanges: () => of(opts.recent ?? []) } },
       { provide: ActivatedRoute, useValue: { queryParams: of({ section: 'mi-perfil', subsection1: 'notificaciones' }) } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
-      { provide: NavigationService, useValue: { back: vi.fn() } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
+      ...profilePageFrameFakes(),
       {
         provide: ConfigService,
         useValue: {

@@ -1,4 +1,4 @@
-import { isNewsletterCode } from '../user-newsletters';
+import { isNewsletterCode, newsletterListOf } from '../user-newsletters';
 
 /** One edition of a newsletter: its own code, one switch on the page. */
 export interface NewsletterEdition {
@@ -50,16 +50,10 @@ export function newsletterRecordsFromAnswer(
   answer: unknown,
   onDropped: (item: unknown) => void = () => undefined,
 ): NewsletterRecord[] | null {
-  const data = isRecord(answer) ? answer['data'] : undefined;
-  if (!isRecord(data)) return null;
-  const list = Array.isArray(data['newsletters'])
-    ? data['newsletters']
-    : Array.isArray(data['anonymous-newsletters'])
-      ? data['anonymous-newsletters']
-      : null;
+  const list = newsletterListOf(answer);
   if (!list) return null;
   const records: NewsletterRecord[] = [];
-  for (const entry of list as unknown[]) {
+  for (const entry of list) {
     const record = recordOf(entry, onDropped);
     if (record) records.push(record);
     else onDropped(entry);

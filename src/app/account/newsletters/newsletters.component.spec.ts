@@ -1,12 +1,9 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
+import { profilePageFrameFakes } from '../../../testing/profile-page-fakes';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
-import { LoggerService } from '../../shell/logger.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';
 import { ModalService } from '../../shell/overlays/modal.service';
@@ -74,10 +71,7 @@ function setUp(opts: Options = {}) {
       { provide: ModalService, useValue: { modalWarning } },
       { provide: TrackViewService, useValue: { trackProfileNewsletter } },
       { provide: NoticeService, useValue: { hide: vi.fn() } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
-      { provide: NavigationService, useValue: { back: vi.fn() } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
+      ...profilePageFrameFakes(),
       {
         provide: ConfigService,
         useValue: {
