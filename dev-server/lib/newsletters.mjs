@@ -1,5 +1,5 @@
 // The user API's newsletters, from the brand's list user/newsletters.json
-// ({ "data": { "newsletters": [{ "codes": [{ "id", "subscribed" }] }] } }):
+// ({ "data": { "newsletters": [{ "name", …, "codes": [{ "edition"?, "id", "subscribed" }] }] } }, one code per edition):
 //   GET  /user/newsletters[?uid=…&uidSignature=…&timestamp=…]  the list; without a session the
 //        anonymous list ({ "data": { "anonymous-newsletters": […] } }, nobody subscribed)
 //   POST /user/newsletters/<code>?uid=…          subscribes:   { "data": { "code", "subscribed": true } }
@@ -10,7 +10,7 @@
 
 function listedCodes(list) {
   const entries = list?.data?.newsletters;
-  return Array.isArray(entries) ? entries.map((entry) => entry?.codes?.[0]?.id).filter(Boolean) : [];
+  return Array.isArray(entries) ? entries.flatMap((entry) => (entry?.codes ?? []).map((code) => code?.id)).filter(Boolean) : [];
 }
 
 function hasSession(url) {

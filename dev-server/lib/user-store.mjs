@@ -13,7 +13,7 @@
 //        saved and read news: lib/user-news-samples.mjs)
 //   GET|POST /user/interests?<credentials>               { interests: [{ sectionTag, userStatus }] }
 //   GET|POST /user/authors[/delete]?<credentials>        followed authors: POST the whole id list, or the ids to drop
-//   GET  /user/notifications?dateFrom&dateTo&externalId&<credentials>  the pushes of the reader: the
+//   GET  /user/notifications?dateFrom&dateTo&externalId&<credentials>  the pushes of the reader (lib/latest-pushes.mjs): the
 //        credentials are required and externalId must be their uid
 //   POST /user/notifications/device/<id>[/delete]        { email, uid, uidSignature, timestamp }: link or unlink
 //   GET  /user/promo?status=<current|benefit|finished|related>[&<credentials>]  club promotions
@@ -33,6 +33,7 @@ import { followedAuthorRecord } from './author-pages.mjs';
 import { buildPdf } from './documents.mjs';
 import { readBody, readBodyBytes } from './http-utils.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
+import { latestPushes } from './latest-pushes.mjs';
 import { isKnownSession, readerByGuid } from './readers.mjs';
 import { sampleReaderNews } from './user-news-samples.mjs';
 import { cardSvg, sampleNews, samplePromos } from './user-samples.mjs';
@@ -341,25 +342,7 @@ export function createUserStore({ fixtures, brand }) {
       if (denied) return denied;
       if (url.searchParams.get('externalId') !== found.uid)
         return json(403, { error: { message: 'externalId does not match the session' } });
-      const day = url.searchParams.get('dateTo') ?? '';
-      const site = `https://www.${brand}.example`;
-      return json(200, {
-        data: {
-          notifications: [
-            {
-              campaignId: 'c-ultima-hora-1',
-              sentAt: `${day}T08:30:00`,
-              externalId: found.uid,
-              message: {
-                title: 'Última hora',
-                body: 'El temporal obliga a cerrar el puerto durante la mañana',
-                image: `https://img.${brand}.example/fotos/temporal-puerto.jpg`,
-                action: { url: `${site}/local/el-temporal-obliga-a-cerrar-el-puerto.html` },
-              },
-            },
-          ],
-        },
-      });
+      return json(200, { data: { notifications: latestPushes(brand, found.uid) } });
     }
     const [kind, deviceId, action, ...extra] = rest;
     if (

@@ -62,6 +62,16 @@ describe('UserNewslettersService', () => {
     await expect(states).resolves.toEqual([{ code: 'NL1', subscribed: true }]);
   });
 
+  it('loads the whole records of the list, editions included, logging one line per malformed newsletter', async () => {
+    const { service, http } = setUp();
+    const records = firstValueFrom(service.getUserNewsletterRecords());
+    const good = { name: 'Deportes', codes: [{ edition: 'Fútbol', id: 'NL1', subscribed: true }, { edition: 'Basket', id: 'NL2', subscribed: false }] };
+    http.expectOne({ method: 'GET' }).flush({ data: { newsletters: [good, { name: 'Sin códigos' }] } });
+    const list = await records;
+    expect(list?.map((record) => record.codes.map((code) => code.id))).toEqual([['NL1', 'NL2']]);
+    expect(TestBed.inject(LoggerService).warn).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, (s: UserNewslettersService) => Promise<unknown>, string, boolean]>([
     ['subscribes', (s) => firstValueFrom(s.subscribeToNewsLetter('NL1')), BASE + 'newsletters/NL1?uid=G1&uidSignature=S%2F1%2Bx&timestamp=1', true],
     ['unsubscribes', (s) => firstValueFrom(s.unsubscribeToNewsletter('NL1')), BASE + 'newsletters/NL1/delete?uid=G1&uidSignature=S%2F1%2Bx&timestamp=1', false],

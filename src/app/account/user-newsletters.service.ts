@@ -3,6 +3,7 @@ import { Observable, Subject, defer, finalize, map, of, tap } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { NewsletterProviderService } from './newsletter-provider.service';
 import { SessionService } from './session.service';
+import { NewsletterRecord, newsletterRecordsFromAnswer } from './newsletters/newsletter-record';
 import { NewsletterState, NewsletterStatusEvent, isNewsletterCode, userNewsletterStates } from './user-newsletters';
 
 /**
@@ -35,6 +36,22 @@ export class UserNewslettersService {
         map((answer) =>
           userNewsletterStates(answer, () =>
             this.logger.warn('[UserNewslettersService] [getUserNewsletters] entry without a code dropped'),
+          ),
+        ),
+      );
+  }
+
+  /**
+   * The whole newsletter records of the reader's list, editions included, once; null when the
+   * answer holds no list. A failed request fails the stream.
+   */
+  getUserNewsletterRecords(): Observable<NewsletterRecord[] | null> {
+    return this.provider
+      .getUserNewslettersFromApi(this.session.getLoggedUserData())
+      .pipe(
+        map((answer) =>
+          newsletterRecordsFromAnswer(answer, () =>
+            this.logger.warn('[UserNewslettersService] [getUserNewsletterRecords] malformed newsletter dropped'),
           ),
         ),
       );

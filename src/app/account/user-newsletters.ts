@@ -22,6 +22,18 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 }
 
 /**
+ * The raw entries of a user-API newsletter answer: `data.newsletters`, or for a signed-out reader
+ * `data["anonymous-newsletters"]`; null when the answer holds neither list.
+ */
+export function newsletterListOf(answer: unknown): readonly unknown[] | null {
+  const data = isRecord(answer) ? answer['data'] : undefined;
+  if (!isRecord(data)) return null;
+  if (Array.isArray(data['newsletters'])) return data['newsletters'] as unknown[];
+  if (Array.isArray(data['anonymous-newsletters'])) return data['anonymous-newsletters'] as unknown[];
+  return null;
+}
+
+/**
  * The newsletter list of a user-API answer (`data.newsletters`, or `data["anonymous-newsletters"]`
  * for a signed-out reader), one state per entry from the first element of its `codes`. Null when the
  * answer holds neither list. An entry without a usable code is dropped and reported to `onDropped`.
@@ -30,16 +42,10 @@ export function userNewsletterStates(
   answer: unknown,
   onDropped: (entry: unknown) => void = () => undefined,
 ): NewsletterState[] | null {
-  const data = isRecord(answer) ? answer['data'] : undefined;
-  if (!isRecord(data)) return null;
-  const list = Array.isArray(data['newsletters'])
-    ? data['newsletters']
-    : Array.isArray(data['anonymous-newsletters'])
-      ? data['anonymous-newsletters']
-      : null;
+  const list = newsletterListOf(answer);
   if (!list) return null;
   const states: NewsletterState[] = [];
-  for (const entry of list as unknown[]) {
+  for (const entry of list) {
     const codes = isRecord(entry) ? entry['codes'] : undefined;
     const first: unknown = Array.isArray(codes) ? codes[0] : undefined;
     const id = isRecord(first) ? first['id'] : undefined;

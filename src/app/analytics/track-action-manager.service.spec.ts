@@ -174,6 +174,7 @@ describe('TrackActionManagerService', () => {
     ['the change-password submit', (service) => service.trackProfileChangePasswordAccept(), 'cambio-contraseña', 'aceptar'],
     ['a changed password', (service) => service.trackProfileChangePasswordConfirm(), 'cambio-contraseña', 'exito-cambio-contraseña'],
     ['the virtual-card button', (service) => service.trackProfileVirtualCard(), 'tarjeta-virtual', 'tarjeta-virtual'],
+    ['the notification-settings button', (service) => service.trackProfileNotifications(), 'notificaciones', 'btngestiona-notificaciones'],
   ])('reports %s from the profile rules of a registered reader', (_label, report, name, label) => {
     const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER, ios: false });
     report(service);

@@ -203,6 +203,11 @@ export class TrackActionManagerService {
     this.reportProfile('passwordConfirm');
   }
 
+  /** The latest-notifications page's button to the notification settings. */
+  trackProfileNotifications(): void {
+    this.reportProfile('notificationManage');
+  }
+
   /** The club card page's virtual-card button. */
   trackProfileVirtualCard(): void {
     this.reportProfile('virtualCard');

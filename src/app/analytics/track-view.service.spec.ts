@@ -115,6 +115,25 @@ describe('TrackViewService', () => {
     });
   });
 
+  it.each<[string, string, (service: TrackViewService) => void, Record<string, string>]>([
+    [
+      'newsletters',
+      userTypes.ANONYMOUS_USER,
+      (service) => service.trackProfileNewsletter('newsletter'),
+      { section: 'mi-perfil', titular: 'newsletter', subsection1: 'newsletter', nombrePantalla: 'newsletter', contentType: 'portadilla', contentTypeA: 'portadilla', autorizacionContenido: 'require-login', tipoAcceso: 'only-register' },
+    ],
+    [
+      'latest alerts',
+      userTypes.REGISTERED_USER,
+      (service) => service.trackProfileNotificationsLatest({ section: 'ultima-hora', subsection1: 'ultima-hora', extra: 1 }),
+      { section: 'ultima-hora', subsection1: 'ultima-hora', titular: 'ultimas-alertas', nombrePantalla: 'ultimas-alertas', contentType: 'portadilla', contentTypeA: 'portadilla', autorizacionContenido: 'require-entitlement', contenidoPremium: 'si' },
+    ],
+  ])('reports the %s page with the access values of its rule for the reader', (_label, kind, report, record) => {
+    const { service, recorder } = setUp({ kind });
+    report(service);
+    expect(recorder.views()[0]?.record).toEqual(record);
+  });
+
   it('leaves the rule values absent when the brand has no view rules', () => {
     const { service, recorder } = setUp({ views: {} });
     service.trackLastMinute('ultima-hora');

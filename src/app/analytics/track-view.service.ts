@@ -167,6 +167,39 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** The newsletters page came on screen; `screenName` is its screen name ("newsletter"). */
+  trackProfileNewsletter(screenName: string): void {
+    const record: TrackViewData = {
+      section: 'mi-perfil',
+      titular: 'newsletter',
+      subsection1: 'newsletter',
+      nombrePantalla: screenName,
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['newsletter', this.userKind()]), ['autorizacionContenido', 'tipoAcceso']);
+    this.trackView(record);
+  }
+
+
+  /** The latest-alerts page came on screen; `section` and `subsection1` come from the route's query. */
+  trackProfileNotificationsLatest(query: Readonly<Record<string, unknown>>): void {
+    const record: TrackViewData = {
+      section: typeof query['section'] === 'string' ? query['section'] : '',
+      subsection1: typeof query['subsection1'] === 'string' ? query['subsection1'] : '',
+      titular: 'ultimas-alertas',
+      nombrePantalla: 'ultimas-alertas',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['lastNotifications', this.userKind()]), [
+      'autorizacionContenido',
+      'contenidoPremium',
+      'tipoAcceso',
+    ]);
+    this.trackView(record);
+  }
+
   /** The login choice screen came on screen. */
   trackLoginPage(): void {
     this.trackView({

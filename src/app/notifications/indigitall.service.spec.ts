@@ -45,6 +45,18 @@ describe('pushArticleUrl', () => {
 });
 
 describe('IndigitallService', () => {
+  it('holds an empty device record until the provider reports one, then publishes each record it reads', async () => {
+    const { service, provider } = setUp({ native: true });
+    const seen: unknown[] = [];
+    service.getUserDevice().subscribe((device) => seen.push(device));
+    expect(seen).toEqual([[]]);
+    Object.assign(provider, { getDevice: vi.fn(async () => ({ deviceId: 'd2', enable: true })) });
+    await new Promise<void>((done) => service.getDeviceObs().subscribe({ complete: done }));
+    service.initIndigitallPlugin();
+    await settle();
+    expect(seen).toEqual([[], { deviceId: 'd2', enable: true }, { deviceId: 'd1' }]);
+  });
+
   it('opens the article of an opened push once, replacing the history entry', () => {
     const { service, router } = setUp({ native: true });
     service.managePushNotifications({ action: { app: `link:${ARTICLE}` } });

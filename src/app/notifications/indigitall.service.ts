@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, defer, map } from 'rxjs';
+import { BehaviorSubject, Observable, defer, map, tap } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
@@ -33,6 +33,13 @@ export function pushArticleUrl(app: string | null | undefined): string | null {
   return url ? url : null;
 }
 
+/** The provider's answer as a device record; null without a device id. */
+export function pushDeviceOf(device: unknown): PushDevice | null {
+  const deviceId = typeof device === 'object' && device !== null ? (device as { deviceId?: unknown }).deviceId : undefined;
+  if (typeof deviceId !== 'string' || deviceId === '') return null;
+  return { ...(device as Record<string, unknown>), deviceId };
+}
+
 /** Drives the push provider: its start after onboarding, and the articles of opened pushes. */
 @Injectable({ providedIn: 'root' })
 export class IndigitallService {
@@ -42,6 +49,8 @@ export class IndigitallService {
   private readonly router = inject(Router);
   private readonly provider = inject(PUSH_PROVIDER_ADAPTER);
   private readonly initialised = new BehaviorSubject<boolean>(false);
+  /** The device record; an empty list until the provider has reported one. */
+  private readonly userDevice = new BehaviorSubject<PushDevice | readonly []>([]);
   private lastPush: string | null = null;
 
   /** Initialises the provider with the brand's push settings; inside the native shell only. */
@@ -84,11 +93,22 @@ export class IndigitallService {
   getDeviceObs(): Observable<PushDevice> {
     return defer(() => this.provider.getDevice()).pipe(
       map((device) => {
-        const deviceId = typeof device === 'object' && device !== null ? (device as { deviceId?: unknown }).deviceId : undefined;
-        if (typeof deviceId !== 'string' || deviceId === '') throw new Error('[IndigitallService] [getDeviceObs] device without an id');
-        return { ...(device as Record<string, unknown>), deviceId };
+        const record = pushDeviceOf(device);
+        if (!record) throw new Error('[IndigitallService] [getDeviceObs] device without an id');
+        return record;
       }),
+      tap((record) => this.publishUserDevice(record)),
     );
+  }
+
+  /** The device record with its current value: an empty list until the provider has reported one. */
+  getUserDevice(): Observable<PushDevice | readonly []> {
+    return this.userDevice.asObservable();
+  }
+
+  /** Publishes the record the provider reported when the device was read, enabled or disabled. */
+  publishUserDevice(device: PushDevice): void {
+    this.userDevice.next(device);
   }
 
   // Topics, the device record, the reader's group topics and the device's link to the reader are added with the notification settings.
@@ -108,6 +128,8 @@ export class IndigitallService {
         productVersion: PUSH_PRODUCT_VERSION,
       });
       this.logger.debug('[IndigitallService] [initPlugin] device', device);
+      const record = pushDeviceOf(device);
+      if (record) this.publishUserDevice(record);
       this.getPush();
       this.initialised.next(true);
     } catch (error) {

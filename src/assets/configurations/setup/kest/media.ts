@@ -159,7 +159,7 @@ export const MEDIA_KEST = {
         ionListInactive: 'chevron-down-outline',
       },
       notifications: {
-        manage: 'assets/icon/icon-notificaciones-bruto-kest.svg',
+        manage: 'assets/icon/icon-notificaciones-bruto.svg',
         added: 'assets/icon/icon-anadido-bruto.svg',
         toAdd: 'assets/icon/icon-anadir-bruto.svg',
         arrow: 'assets/icon/icon-derecha-bruto.svg',
