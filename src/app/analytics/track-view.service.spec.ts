@@ -78,6 +78,7 @@ describe('TrackViewService', () => {
 
   it.each<[string, (service: TrackViewService) => void, Record<string, string>]>([
     ['my data', (service) => service.trackProfileUserData(), { section: 'mi-perfil', titular: 'mis-datos', subsection1: 'mis-datos', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-datos' }],
+    ['the contact form', (service) => service.trackMenuContact(), { section: 'mi-perfil', nombrePantalla: 'formulario-contacto' }],
     ['the club card', (service) => service.trackProfileClubCard(), { section: 'mi-perfil', titular: 'tarjeta-virtual', subsection1: 'el-club', subsection2: 'tarjeta-virtual', contentType: 'portadilla', contentTypeA: 'portadilla' }],
   ])('reports the %s page of the profile', (_label, report, record) => {
     const { service, recorder } = setUp();

@@ -194,6 +194,11 @@ export class TrackViewService {
     });
   }
 
+  /** The contact form came on screen. */
+  trackMenuContact(): void {
+    this.trackView({ section: 'mi-perfil', nombrePantalla: 'formulario-contacto' });
+  }
+
   /** The search screen came on screen. */
   trackMenuSearch(): void {
     this.trackView({
