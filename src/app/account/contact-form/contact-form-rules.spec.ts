@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import {
+  EMPTY_FIELDS,
   buildContactMessage,
+  contactErrors,
   contactPrefill,
   dialAddress,
   isContactEmail,
@@ -98,6 +100,20 @@ describe('contact form rules', () => {
       ),
       { seed: 20261227, numRuns: 300 },
     );
+  });
+
+  const VALID = { ...EMPTY_FIELDS, email: 'ana@example.com', subject1: 'Reparto', content: 'No llega.' };
+
+  it.each<[string, Partial<typeof VALID>, ReturnType<typeof contactErrors>]>([
+    ['a complete message', {}, {}],
+    ['a message with a name and a telephone', { name: 'Ana', phone: '+34600111222' }, {}],
+    ['an empty form', EMPTY_FIELDS, { email: 'required', subject1: 'required', content: 'required' }],
+    ['blanks only', { subject1: '   ', content: '\n\t ' }, { subject1: 'noEmpty', content: 'noEmpty' }],
+    ['a wrong e-mail and telephone', { email: 'ana@example', phone: '600 111' }, { email: 'pattern', phone: 'pattern' }],
+    ['a subject of 51 characters', { subject1: 'a'.repeat(51) }, { subject1: 'maxlength' }],
+    ['a subject of 50 characters', { subject1: 'a'.repeat(50) }, {}],
+  ])('finds in %s the errors %j', (_label, change, errors) => {
+    expect(contactErrors({ ...VALID, ...change })).toEqual(errors);
   });
 
   it('builds the body with trimmed texts and the telephone as typed', () => {

@@ -2,12 +2,10 @@ import type { ContactMessage } from '../../shell/report-error/contact-message';
 import { REPORT_EMAIL_PATTERN } from '../../shell/report-error/contact-message';
 
 /** The whole e-mail address: local part, "@", domain labels, a last label of two letters or more. */
-export const CONTACT_EMAIL_PATTERN = REPORT_EMAIL_PATTERN;
-const EMAIL = new RegExp(CONTACT_EMAIL_PATTERN);
+const EMAIL = new RegExp(REPORT_EMAIL_PATTERN);
 
 /** A telephone: empty, or digits with an optional leading "+". */
-export const CONTACT_PHONE_PATTERN = '^(\\+?[0-9]+)?$';
-const PHONE = new RegExp(CONTACT_PHONE_PATTERN);
+const PHONE = /^(\+?[0-9]+)?$/;
 
 /** A number the dialler may be given: an optional "+" and 3 to 15 digits. */
 const DIALLABLE = /^\+?[0-9]{3,15}$/;
@@ -31,6 +29,8 @@ export interface ContactPrefill {
   phone: string;
   locked: { name: boolean; email: boolean; phone: boolean };
 }
+
+export const EMPTY_FIELDS: ContactFields = { name: '', email: '', phone: '', subject1: '', content: '', copy: false };
 
 export const EMPTY_PREFILL: ContactPrefill = {
   name: '',
@@ -104,4 +104,32 @@ export function dialAddress(number: string | null | undefined): string | null {
 export function mailAddress(email: string | null | undefined): string | null {
   const address = (email ?? '').trim();
   return isContactEmail(address) ? `mailto:${address}` : null;
+}
+
+/** The fields the form checks, and what may be wrong with each. */
+export type CheckedField = 'email' | 'phone' | 'subject1' | 'content';
+export type FieldError = 'required' | 'noEmpty' | 'pattern' | 'maxlength';
+export type ContactErrors = Partial<Record<CheckedField, FieldError>>;
+
+/** A text the reader must write: "required" when empty, `noEmpty` when only blanks. */
+function writtenText(value: string): FieldError | null {
+  if (value === '') return 'required';
+  return value.trim() === '' ? 'noEmpty' : null;
+}
+
+/**
+ * What is wrong with the fields, field by field; an empty record when the message may go. The
+ * e-mail is required and must be an address, the telephone digits (a leading "+" allowed), the
+ * subject and the message not blank, the subject at most 50 characters.
+ */
+export function contactErrors(fields: ContactFields): ContactErrors {
+  const errors: ContactErrors = {};
+  if (fields.email === '') errors.email = 'required';
+  else if (!isContactEmail(fields.email)) errors.email = 'pattern';
+  if (!isContactPhone(fields.phone)) errors.phone = 'pattern';
+  const subject = writtenText(fields.subject1) ?? (fields.subject1.length > SUBJECT_MAX_LENGTH ? 'maxlength' : null);
+  if (subject) errors.subject1 = subject;
+  const content = writtenText(fields.content);
+  if (content) errors.content = content;
+  return errors;
 }

@@ -1,6 +1,5 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BehaviorSubject, Observable, Subject, throwError } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -65,7 +64,7 @@ function setUp(world: World = {}) {
   });
   TestBed.overrideComponent(ContactFormComponent, {
     set: {
-      imports: [ReactiveFormsModule],
+      imports: [],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         {

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
@@ -12,17 +11,18 @@ import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
-import { noEmptyValidator } from '../../shell/utils/validators';
 import { ContactProviderService } from '../providers/contact-provider.service';
 import { SessionService } from '../session.service';
 import { UserService } from '../user.service';
 import {
-  CONTACT_EMAIL_PATTERN,
-  CONTACT_PHONE_PATTERN,
+  CheckedField,
+  ContactFields,
   ContactPrefill,
+  EMPTY_FIELDS,
   EMPTY_PREFILL,
   SUBJECT_MAX_LENGTH,
   buildContactMessage,
+  contactErrors,
   contactPrefill,
   dialAddress,
   mailAddress,
@@ -32,8 +32,21 @@ import {
 export const CONTACT_BACK_DELAY_MS = 3000;
 const PODCAST_DELAY_MS = 500;
 
-type ReaderField = 'name' | 'email' | 'phone';
-type CheckedField = 'email' | 'phone' | 'subject1' | 'content';
+type TextField = Exclude<keyof ContactFields, 'copy'>;
+const READER_FIELDS = ['name', 'email', 'phone'] as const;
+const CHECKED_FIELDS: readonly CheckedField[] = ['email', 'phone', 'subject1', 'content'];
+
+/** One of the form's one-line fields, as the template draws it. */
+interface ContactInput {
+  control: 'name' | 'email' | 'phone' | 'subject1';
+  id: string;
+  label: string;
+  type: 'text' | 'email' | 'tel';
+  autocomplete: string | null;
+  inputmode: 'email' | 'tel' | null;
+  required: boolean;
+  maxLength: number | null;
+}
 
 export interface ContactNotice {
   ok: boolean;
@@ -51,7 +64,7 @@ export interface ContactNotice {
   templateUrl: './contact-form.component.html',
   styleUrl: './contact-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ReactiveFormsModule, SectionHeaderComponent],
+  imports: [IonContent, SectionHeaderComponent],
   providers: [ContactProviderService],
 })
 export class ContactFormComponent {
@@ -66,7 +79,12 @@ export class ContactFormComponent {
   private readonly content = viewChild(IonContent);
 
   protected readonly texts = APP_TEXTS.myProfile.contact;
-  protected readonly subjectMaxLength = SUBJECT_MAX_LENGTH;
+  protected readonly inputs: readonly ContactInput[] = [
+    { control: 'name', id: 'contact-name', label: this.texts.name, type: 'text', autocomplete: 'name', inputmode: null, required: false, maxLength: null },
+    { control: 'email', id: 'contact-email', label: this.texts.email, type: 'email', autocomplete: 'email', inputmode: 'email', required: true, maxLength: null },
+    { control: 'phone', id: 'contact-phone', label: this.texts.phoneNumber, type: 'tel', autocomplete: 'tel', inputmode: 'tel', required: false, maxLength: null },
+    { control: 'subject1', id: 'contact-subject', label: this.texts.issue, type: 'text', autocomplete: null, inputmode: null, required: true, maxLength: SUBJECT_MAX_LENGTH },
+  ];
   protected readonly nationalTheme = this.configSrv.isOLVANEtheme();
   protected readonly isIos = inject(DevicePlatformService).isIos();
   private readonly icons = this.configSrv.media?.icons;
@@ -82,28 +100,16 @@ export class ContactFormComponent {
   protected readonly mailAddress = mailAddress(this.contactTexts?.email);
   protected readonly shownEmail = this.contactTexts?.email?.trim() ?? '';
 
-  readonly form = new FormGroup({
-    name: new FormControl('', { nonNullable: true }),
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(CONTACT_EMAIL_PATTERN)],
-    }),
-    phone: new FormControl('', { nonNullable: true, validators: [Validators.pattern(CONTACT_PHONE_PATTERN)] }),
-    subject1: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, noEmptyValidator, Validators.maxLength(SUBJECT_MAX_LENGTH)],
-    }),
-    content: new FormControl('', { nonNullable: true, validators: [Validators.required, noEmptyValidator] }),
-    copy: new FormControl(false, { nonNullable: true }),
-  });
-
+  /** What the form holds, as typed. */
+  readonly fields = signal<ContactFields>(EMPTY_FIELDS);
+  /** The fields the reader has been in: their errors show. */
+  readonly visited = signal<ReadonlySet<CheckedField>>(new Set());
   readonly sending = signal(false);
-  readonly formValid = signal(false);
   readonly notice = signal<ContactNotice | null>(null);
   /** What the profile filled in; "send me a copy" is offered only to an address the profile vouches for. */
   readonly prefill = signal<ContactPrefill>(EMPTY_PREFILL);
-  /** Bumps on every value or status change, so that the field errors follow the form. */
-  protected readonly formTick = signal(0);
+  readonly errors = computed(() => contactErrors(this.fields()));
+  readonly formValid = computed(() => Object.keys(this.errors()).length === 0);
 
   private request: Subscription | null = null;
   private backTimer: ReturnType<typeof setTimeout> | null = null;
@@ -115,10 +121,6 @@ export class ContactFormComponent {
       this.request?.unsubscribe();
       this.clearTimer('backTimer');
       this.clearTimer('podcastTimer');
-    });
-    this.form.events.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.formValid.set(this.form.valid);
-      this.formTick.update((tick) => tick + 1);
     });
     this.sessionSrv
       .changesUserData()
@@ -148,14 +150,35 @@ export class ContactFormComponent {
     this.podcastSrv.debouncedScrollHandler(event as never);
   }
 
+  /** A field is locked while a message travels, and for good when the profile filled it. */
+  protected isLocked(field: keyof ContactFields): boolean {
+    if (this.sending()) return true;
+    return field === 'name' || field === 'email' || field === 'phone' ? this.prefill().locked[field] : false;
+  }
+
+  protected edit(field: TextField, event: Event): void {
+    const value = (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+    this.fields.update((fields) => ({ ...fields, [field]: value }));
+  }
+
+  protected setCopy(event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    this.fields.update((fields) => ({ ...fields, copy: checked }));
+  }
+
+  protected visit(field: TextField): void {
+    if (field === 'name' || this.visited().has(field)) return;
+    this.visited.update((visited) => new Set([...visited, field]));
+  }
+
   /** The error text under a field once the reader has been there, or null. */
-  protected fieldError(name: CheckedField): string | null {
-    this.formTick();
-    const control = this.form.controls[name];
-    if (control.disabled || control.valid || !(control.dirty || control.touched)) return null;
-    switch (name) {
+  protected fieldError(field: TextField): string | null {
+    if (field === 'name' || this.isLocked(field) || !this.visited().has(field)) return null;
+    const error = this.errors()[field];
+    if (!error) return null;
+    switch (field) {
       case 'email':
-        return control.hasError('required') ? this.texts.emailRequired : this.texts.emailError;
+        return error === 'required' ? this.texts.emailRequired : this.texts.emailError;
       case 'phone':
         return this.texts.phoneError;
       case 'subject1':
@@ -168,16 +191,14 @@ export class ContactFormComponent {
   /** Sends the message once: a tap while one travels, or on an invalid form, sends nothing. */
   send(): void {
     if (this.sending()) return;
-    if (this.form.invalid) {
-      this.form.markAllAsTouched();
-      this.formTick.update((tick) => tick + 1);
+    if (!this.formValid()) {
+      this.visited.set(new Set(CHECKED_FIELDS));
       return;
     }
-    const fields = this.form.getRawValue();
+    const fields = this.fields();
     const message = buildContactMessage({ ...fields, copy: fields.copy && this.prefill().locked.email });
     this.sending.set(true);
     this.notice.set(null);
-    this.form.disable({ emitEvent: false });
     this.request = this.contactProvider.sendMessageFromApi(message).subscribe({
       next: () => this.sent(),
       error: (error: unknown) => this.failed(error),
@@ -187,8 +208,9 @@ export class ContactFormComponent {
   private sent(): void {
     this.request = null;
     this.notice.set({ ok: true, text: this.texts.sentOk, icon: this.icons?.news?.comment?.success ?? '' });
-    this.form.reset({ ...this.form.getRawValue(), subject1: '', content: '', copy: false }, { emitEvent: false });
-    this.unlock();
+    this.fields.update((fields) => ({ ...fields, subject1: '', content: '', copy: false }));
+    this.visited.set(new Set());
+    this.sending.set(false);
     this.clearTimer('backTimer');
     this.backTimer = setTimeout(() => {
       this.backTimer = null;
@@ -200,16 +222,7 @@ export class ContactFormComponent {
     this.request = null;
     this.notice.set({ ok: false, text: this.texts.sentKo, icon: this.icons?.news?.comment?.error ?? '' });
     this.logger.error('[ContactForm] - sendMessage Error: ', httpFailureSummary(error));
-    this.unlock();
-  }
-
-  /** Opens what the sending locked, keeping the profile's locks; ends the sending state. */
-  private unlock(): void {
-    this.form.enable({ emitEvent: false });
-    this.applyLocks(this.prefill());
     this.sending.set(false);
-    this.formValid.set(this.form.valid);
-    this.formTick.update((tick) => tick + 1);
   }
 
   /**
@@ -219,25 +232,16 @@ export class ContactFormComponent {
   private applyPrefill(next: ContactPrefill): void {
     const previous = this.prefill();
     this.prefill.set(next);
-    for (const field of ['name', 'email', 'phone'] as const satisfies readonly ReaderField[]) {
-      const control = this.form.controls[field];
-      if (next[field] !== '' && (next.locked[field] || control.value === '' || previous.locked[field]))
-        control.setValue(next[field], { emitEvent: false });
-      else if (previous.locked[field]) control.setValue('', { emitEvent: false });
-    }
-    if (!next.locked.email) this.form.controls.copy.setValue(false, { emitEvent: false });
-    if (!this.sending()) {
-      this.form.enable({ emitEvent: false });
-      this.applyLocks(next);
-    }
-    this.form.updateValueAndValidity();
-  }
-
-  private applyLocks(prefill: ContactPrefill): void {
-    for (const field of ['name', 'email', 'phone'] as const) {
-      if (prefill.locked[field]) this.form.controls[field].disable({ emitEvent: false });
-    }
-    if (!prefill.locked.email) this.form.controls.copy.disable({ emitEvent: false });
+    this.fields.update((fields) => {
+      const updated = { ...fields };
+      for (const field of READER_FIELDS) {
+        if (next[field] !== '' && (next.locked[field] || fields[field] === '' || previous.locked[field]))
+          updated[field] = next[field];
+        else if (previous.locked[field]) updated[field] = '';
+      }
+      if (!next.locked.email) updated.copy = false;
+      return updated;
+    });
   }
 
   private clearTimer(name: 'backTimer' | 'podcastTimer'): void {

@@ -47,6 +47,12 @@ export class UserDebugSetupComponent {
   readonly updateAlert = signal(false);
   readonly updateAlertRequired = signal(false);
   readonly maintenanceAlert = signal(false);
+  /** The three alert switches, each showing the flag the debug service keeps. */
+  protected readonly alerts = [
+    { flag: 'upgradeAlert', label: this.texts.upgradeAlert, on: this.updateAlert },
+    { flag: 'upgradeForcedAlert', label: this.texts.upgradeForcedAlert, on: this.updateAlertRequired },
+    { flag: 'maintenanceAlert', label: this.texts.maintenanceAlert, on: this.maintenanceAlert },
+  ] as const satisfies readonly { flag: AlertFlag; label: string; on: () => boolean }[];
   readonly isReopenToast = signal(false);
   readonly showDatetime = signal(false);
   readonly reviewOn = signal(false);
