@@ -1,6 +1,8 @@
 /** The debug setup page's own texts: a testers' page of non-production builds, kept out of the app-wide dictionary. */
 export const DEBUG_SETUP_TEXTS = {
   title: 'Desarrollo',
+  /** The page's heading: the route's title. */
+  heading: 'Configuración de desarrollo',
   version: 'Version: ',
   upcoming: '(próximamente)',
   api: 'API',
