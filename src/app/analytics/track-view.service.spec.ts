@@ -79,6 +79,7 @@ describe('TrackViewService', () => {
   it.each<[string, (service: TrackViewService) => void, Record<string, string>]>([
     ['my data', (service) => service.trackProfileUserData(), { section: 'mi-perfil', titular: 'mis-datos', subsection1: 'mis-datos', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-datos' }],
     ['interests', (service) => service.trackProfileInterest('mis-intereses'), { section: 'mi-perfil', titular: 'mis-intereses', subsection1: 'mis-intereses', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-intereses' }],
+    ['the contact form', (service) => service.trackMenuContact(), { section: 'mi-perfil', nombrePantalla: 'formulario-contacto' }],
     ['the club card', (service) => service.trackProfileClubCard(), { section: 'mi-perfil', titular: 'tarjeta-virtual', subsection1: 'el-club', subsection2: 'tarjeta-virtual', contentType: 'portadilla', contentTypeA: 'portadilla' }],
   ])('reports the %s page of the profile', (_label, report, record) => {
     const { service, recorder } = setUp();

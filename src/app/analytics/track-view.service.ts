@@ -287,6 +287,11 @@ export class TrackViewService {
     this.trackView({ section: 'menu', titular: 'menu', nombrePantalla: 'menu' });
   }
 
+  /** The contact form came on screen. */
+  trackMenuContact(): void {
+    this.trackView({ section: 'mi-perfil', nombrePantalla: 'formulario-contacto' });
+  }
+
   /** The search screen came on screen. */
   trackMenuSearch(): void {
     this.trackView({

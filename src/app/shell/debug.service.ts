@@ -32,7 +32,7 @@ export interface DebugSetup {
 }
 
 /** The API mode the running configuration points at. */
-export function getApiSetup(config: AppConfig, env: BuildEnvironment): DebugApiSetup {
+export function getApiSetup(config: Pick<AppConfig, 'api'>, env: BuildEnvironment): DebugApiSetup {
   const { enable, key, value } = config.api.setup.queryParam;
   const setup: DebugApiSetup = {
     proMode: true,
