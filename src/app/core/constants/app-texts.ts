@@ -224,7 +224,28 @@ export const APP_TEXTS = deepFreeze({
         error: 'No hemos podido guardar tus datos. Inténtalo de nuevo.',
       },
     },
-    guide: { continueBtn: 'Siguiente', startBtn: 'Empezar' },
+    guide: {
+      continueBtn: 'Siguiente',
+      startBtn: 'Empezar',
+      close: 'Cerrar la guía',
+      stepOf: 'Paso {{STEP}} de {{TOTAL}}',
+      empty: 'La guía de uso no está disponible en este momento.',
+    },
+    help: {
+      title: 'Ayuda',
+      contact: 'Contacto',
+      sectionLabel: 'Tema de las preguntas',
+      loading: 'Cargando las preguntas frecuentes…',
+      empty: 'Todavía no hay preguntas frecuentes.',
+      error: 'No hemos podido cargar las preguntas frecuentes.',
+      retry: 'Reintentar',
+    },
+    profile: {
+      settings: 'Ajustes',
+      signInLabel: 'Inicia sesión',
+      signInText: 'Inicia sesión para guardar noticias, elegir tus intereses y recibir tus newsletters.',
+      loggingOut: 'Cerrando sesión…',
+    },
     notifications: {
       title: 'Notificaciones',
       recibeAlerts: 'Recibir alertas',
@@ -277,6 +298,7 @@ export const APP_TEXTS = deepFreeze({
       },
     },
     settings: {
+      logout: 'Cerrar sesión',
       cancel: 'Cancelar',
       downloadError: 'No se ha podido completar la descarga.',
       downloadingCancel: 'Descarga cancelada.',
