@@ -1,8 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, output, viewChild } from '@angular/core';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { pickLogo } from '../../shell/headers/header-rules';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
+
+const FADE_MS = 2000;
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
 
 /**
  * One step of the user guide: its picture, title and text (HTML of the brand configuration, drawn
@@ -30,8 +36,18 @@ export class UserguideStepComponent {
 
   protected readonly texts = APP_TEXTS.myProfile.guide;
   readonly footerImg = computed(() => pickLogo(this.isDark(), this.footer?.default, this.footer?.dark));
-  /** Keys the text block, so that each new step draws it afresh and its fade-in runs again. */
-  protected readonly steps = computed(() => [this.step()]);
+  private readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
+
+  constructor() {
+    // Each step past the first fades its title and text in, unless the reader asks for less motion.
+    effect(() => {
+      const step = this.step();
+      const block = this.textBlock()?.nativeElement;
+      if (step > 0 && block && typeof block.animate === 'function' && !prefersReducedMotion()) {
+        block.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
+      }
+    });
+  }
 
   next(): void {
     this.nextStep.emit(['next']);
