@@ -1,19 +1,7 @@
 import { UserGuideStep } from '../../core/entities/config/user-guide';
+import { escapeHtml } from '../../shell/utils/text-utils';
 
 export const MYFEED_PLACEHOLDER = '{{MYFEED}}';
-
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The text as HTML text: markup characters are written as entities. */
-export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
