@@ -68,21 +68,21 @@ describe('DidomiService', () => {
       delete (globalThis as { Didomi?: unknown }).Didomi;
     });
 
-    it('reports the opening and shows nothing in a browser', () => {
+    it('reports the opening and shows nothing in a browser', async () => {
       const { service } = setUp(false);
       const show = vi.fn();
       (globalThis as { Didomi?: unknown }).Didomi = { preferences: { show, hide: vi.fn() } };
-      service.showPreferences(true);
+      await service.showPreferences(true);
       expect(trackDidomiShowPreferences).toHaveBeenCalledTimes(1);
       expect(show).not.toHaveBeenCalled();
       expect(subscribeWithPriority).not.toHaveBeenCalled();
     });
 
-    it('shows the layer inside the app and lets the back button hide it', () => {
+    it('shows the layer inside the app and lets the back button hide it', async () => {
       const { service } = setUp(true);
       const preferences = { show: vi.fn(), hide: vi.fn() };
       (globalThis as { Didomi?: unknown }).Didomi = { preferences };
-      service.showPreferences(false);
+      await service.showPreferences(false);
       expect(trackDidomiShowPreferences).not.toHaveBeenCalled();
       expect(preferences.show).toHaveBeenCalledTimes(1);
       expect(subscribeWithPriority.mock.calls[0]?.[0]).toBe(9990);

@@ -1,27 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, Observable, Subscription, filter, take } from 'rxjs';
+import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { TrackActionManagerService } from './track-action-manager.service';
-
-/** The part of the consent vendor's global that the preferences layer needs. */
-interface ConsentPreferences {
-  show(): void;
-  hide(): void;
-  isVisible?(): boolean;
-}
-
-const PREFERENCES_BACK_PRIORITY = 9990;
-const PREFERENCES_POLL_MS = 500;
-
-/** The vendor's preferences layer, when its script has been loaded into the app. */
-function vendorPreferences(): ConsentPreferences | null {
-  const preferences = (globalThis as { Didomi?: { preferences?: Partial<ConsentPreferences> } }).Didomi?.preferences;
-  return typeof preferences?.show === 'function' && typeof preferences.hide === 'function'
-    ? (preferences as ConsentPreferences)
-    : null;
-}
 
 /**
  * The app's side of the consent manager: whether its notice is on screen, and the gate that lets the
@@ -36,8 +18,6 @@ export class DidomiService {
   private readonly wrapperInitialised = new BehaviorSubject<boolean>(false);
   private readonly trackAction = inject(TrackActionManagerService);
   private readonly platform = inject(Platform);
-  private preferencesBack: Subscription | null = null;
-  private preferencesPoll: ReturnType<typeof setInterval> | null = null;
 
   /** True while the consent notice is on screen; false at start. */
   readonly didomiIsPresentObs: Observable<boolean> = this.present.asObservable();
@@ -80,30 +60,10 @@ export class DidomiService {
    * consent action "showSegundaCapa". While the layer shows, the back button hides it; that hook is
    * dropped once the layer is closed. Outside the app no vendor script runs and nothing is shown.
    */
-  showPreferences(report: boolean): void {
+  async showPreferences(report: boolean): Promise<void> {
     if (report) this.trackAction.trackDidomiShowPreferences();
-    const preferences = this.device.isNative() ? vendorPreferences() : null;
-    if (!preferences) {
-      this.logger.debug('[DidomiService] [showPreferences] no consent layer outside the app');
-      return;
-    }
-    preferences.show();
-    this.releasePreferencesHooks();
-    this.preferencesBack = this.platform.backButton.subscribeWithPriority(PREFERENCES_BACK_PRIORITY, () => {
-      preferences.hide();
-      this.releasePreferencesHooks();
-    });
-    if (typeof preferences.isVisible === 'function') {
-      this.preferencesPoll = setInterval(() => {
-        if (!preferences.isVisible?.()) this.releasePreferencesHooks();
-      }, PREFERENCES_POLL_MS);
-    }
-  }
-
-  private releasePreferencesHooks(): void {
-    this.preferencesBack?.unsubscribe();
-    this.preferencesBack = null;
-    if (this.preferencesPoll !== null) clearInterval(this.preferencesPoll);
-    this.preferencesPoll = null;
+    // The layer's code is loaded only when a reader asks for it.
+    const shown = this.device.isNative() && (await import('./consent-preferences-layer')).showConsentPreferences(this.platform);
+    if (!shown) this.logger.debug('[DidomiService] [showPreferences] no consent layer outside the app');
   }
 }

@@ -129,7 +129,7 @@ export class MainUserProfileComponent {
         this.urlSrv.openOutside(action.url, true);
         return;
       case 'consent':
-        this.didomiSrv.showPreferences(true);
+        void this.didomiSrv.showPreferences(true);
         return;
       case 'route':
         this.activeTabSrv.setActiveTab(action.route);
