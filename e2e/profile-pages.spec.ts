@@ -45,7 +45,9 @@ async function signInFromProfile(page: Page): Promise<void> {
   await expect(choice).toHaveCount(0);
 }
 
-test('a reader signs in from the profile, sees the signed-in entries, signs out and stays signed out after a reload', async ({ page }) => {
+test('a reader signs in from the profile, sees the signed-in entries, signs out and stays signed out after a reload', async ({
+  page,
+}) => {
   await openProfile(page);
   await expect(signInBlock(page)).toBeVisible();
   await expect(rows(page).getByRole('button', { name: 'Mis datos' })).toHaveCount(0);
@@ -74,12 +76,16 @@ test('a reader signs in from the profile, sees the signed-in entries, signs out 
   });
   await expect(rows(page).getByRole('button', { name: 'Ajustes', exact: true })).toBeVisible();
   await expect(signInBlock(page)).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('loggedUser') ?? 'null'),
+  );
   expect(stored?.uid ?? null).toBeNull();
   expect(stored?.userType ?? 'anonymous').toBe('anonymous');
 });
 
-test('a profile entry opens its page with the entry title, and the help entry leads to the questions', async ({ page }) => {
+test('a profile entry opens its page with the entry title, and the help entry leads to the questions', async ({
+  page,
+}) => {
   await openProfile(page);
   await rows(page).getByRole('button', { name: 'Contacto' }).click();
   await expect(page).toHaveURL(/#\/myprofile\/contact$/);
@@ -91,7 +97,9 @@ test('a profile entry opens its page with the entry title, and the help entry le
   await expect(page.locator('h1:visible')).toHaveText(['Ayuda']);
 });
 
-test('the help page lists a section, folds its answers and keeps them unfolded across sections', async ({ page }) => {
+test('the help page lists a section, folds its answers and keeps them unfolded across sections', async ({
+  page,
+}) => {
   await openRoute(page, '/myprofile/help');
   const help = page.locator('app-user-help');
   const select = help.getByLabel('Tema de las preguntas');
@@ -125,8 +133,14 @@ test('the help page lists a section, folds its answers and keeps them unfolded a
   await expect(page).toHaveURL(/#\/myprofile\/contact$/);
 });
 
-test('the help page says when the questions cannot be loaded and loads them on retry', async ({ page, devServer, guard }) => {
-  guard.allowConsoleError(/Failed to load resource|status of 503|\[UserHelpComponent\] \[getFAQs\] ERROR/);
+test('the help page says when the questions cannot be loaded and loads them on retry', async ({
+  page,
+  devServer,
+  guard,
+}) => {
+  guard.allowConsoleError(
+    /Failed to load resource|status of 503|\[UserHelpComponent\] \[getFAQs\] ERROR/,
+  );
   await devServer.addRule({ path: '/user/faqs', fail: 503, times: 1 });
   await openRoute(page, '/myprofile/help');
   const help = page.locator('app-user-help');
@@ -139,15 +153,21 @@ test('the help page says when the questions cannot be loaded and loads them on r
 test('the user guide walks through its steps and its last button leaves it', async ({ page }) => {
   await openRoute(page, '/myprofile/userguide');
   const guide = page.locator('app-user-guide');
-  await expect(guide.getByRole('heading', { level: 2 })).toHaveText('Crea una portada personalizada con los temas que más te interesen');
+  await expect(guide.getByRole('heading', { level: 2 })).toHaveText(
+    'Crea una portada personalizada con los temas que más te interesen',
+  );
   // The brand's personal-feed name stands in the first step's text.
   await expect(guide.locator('.step-myfeed')).toHaveText('MiTesquel');
   await page.screenshot({ path: 'test-results/profile-guide-1.png', animations: 'disabled' });
   await expectAccessible(page, 'user guide');
   await guide.getByRole('button', { name: 'Siguiente' }).click();
-  await expect(guide.getByRole('heading', { level: 2 })).toHaveText('Sigue la actualidad minuto a minuto');
+  await expect(guide.getByRole('heading', { level: 2 })).toHaveText(
+    'Sigue la actualidad minuto a minuto',
+  );
   await guide.getByRole('button', { name: 'Siguiente' }).click();
-  await expect(guide.getByRole('heading', { level: 2 })).toHaveText('Gestiona tu perfil de forma más sencilla');
+  await expect(guide.getByRole('heading', { level: 2 })).toHaveText(
+    'Gestiona tu perfil de forma más sencilla',
+  );
   await expect(guide.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/profile-guide-3.png', animations: 'disabled' });
   await guide.getByRole('button', { name: 'Empezar' }).click();

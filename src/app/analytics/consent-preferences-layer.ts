@@ -13,7 +13,8 @@ const PREFERENCES_POLL_MS = 500;
 
 /** The vendor's preferences layer, when its script has been loaded into the app. */
 function vendorPreferences(): ConsentPreferences | null {
-  const preferences = (globalThis as { Didomi?: { preferences?: Partial<ConsentPreferences> } }).Didomi?.preferences;
+  const preferences = (globalThis as { Didomi?: { preferences?: Partial<ConsentPreferences> } })
+    .Didomi?.preferences;
   return typeof preferences?.show === 'function' && typeof preferences.hide === 'function'
     ? (preferences as ConsentPreferences)
     : null;

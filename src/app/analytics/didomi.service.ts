@@ -63,7 +63,10 @@ export class DidomiService {
   async showPreferences(report: boolean): Promise<void> {
     if (report) this.trackAction.trackDidomiShowPreferences();
     // The layer's code is loaded only when a reader asks for it.
-    const shown = this.device.isNative() && (await import('./consent-preferences-layer')).showConsentPreferences(this.platform);
-    if (!shown) this.logger.debug('[DidomiService] [showPreferences] no consent layer outside the app');
+    const shown =
+      this.device.isNative() &&
+      (await import('./consent-preferences-layer')).showConsentPreferences(this.platform);
+    if (!shown)
+      this.logger.debug('[DidomiService] [showPreferences] no consent layer outside the app');
   }
 }

@@ -33,7 +33,11 @@ const row = (title: string, extra: Partial<ProfileSection> = {}): ProfileSection
 function sections(): ProfileSection[] {
   return [
     row('Mis datos', { route: 'myprofile/userdata', type: userTypes.REGISTERED_USER }),
-    row('Descuentos', { url: 'https://descuentos.tesquel.example/', external: true, icon: 'icon-descuentos' }),
+    row('Descuentos', {
+      url: 'https://descuentos.tesquel.example/',
+      external: true,
+      icon: 'icon-descuentos',
+    }),
     row('Contacto', { route: '/myprofile/contact', icon: 'icon-contacto-bruto' }),
     row('Política de cookies', { action: 'didomi', external: true }),
   ];
@@ -57,13 +61,18 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      { provide: ActivatedRoute, useValue: { snapshot: { data: { title: 'Mi perfil', tab: 'myprofile' } } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { data: { title: 'Mi perfil', tab: 'myprofile' } } },
+      },
       { provide: BUILD_ENVIRONMENT, useValue: { production: options.production ?? true } },
       {
         provide: ConfigService,
         useValue: {
           content: { profileSections: list },
-          media: { icons: { profile: { settings: 'assets/icon/icon-ajustes-bruto.svg' }, section: {} } },
+          media: {
+            icons: { profile: { settings: 'assets/icon/icon-ajustes-bruto.svg' }, section: {} },
+          },
           isOLVANEtheme: () => false,
         },
       },
@@ -81,24 +90,56 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
       { provide: UrlService, useValue: { openOutside } },
       { provide: DidomiService, useValue: { showPreferences } },
       { provide: TrackViewService, useValue: { trackProfile: vi.fn() } },
-      { provide: ActiveTabService, useValue: { setActiveTab, setCollapseMenu: vi.fn(), setScrollTopInContent: vi.fn() } },
+      {
+        provide: ActiveTabService,
+        useValue: { setActiveTab, setCollapseMenu: vi.fn(), setScrollTopInContent: vi.fn() },
+      },
       { provide: NavigationService, useValue: { back: vi.fn(), forcedBack: vi.fn() } },
       { provide: NoticeService, useValue: { hide: vi.fn() } },
       { provide: SemanaSantaService, useValue: { enableSemanaSanta: () => false } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
-      { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) } } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      {
+        provide: Platform,
+        useValue: {
+          backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) },
+        },
+      },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
     ],
   });
   const fixture = TestBed.createComponent(MainUserProfileComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const draw = () => fixture.detectChanges();
-  const rowTitles = () => [...element.querySelectorAll('.main-profile__row .main-profile__title')].map((e) => e.textContent?.trim());
+  const rowTitles = () =>
+    [...element.querySelectorAll('.main-profile__row .main-profile__title')].map((e) =>
+      e.textContent?.trim(),
+    );
   const button = (name: string) =>
-    [...element.querySelectorAll<HTMLButtonElement>('.main-profile__row')].find((b) => b.textContent?.trim() === name)!;
+    [...element.querySelectorAll<HTMLButtonElement>('.main-profile__row')].find(
+      (b) => b.textContent?.trim() === name,
+    )!;
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
-  return { fixture, element, draw, rowTitles, button, signIn, logout, openOutside, showPreferences, setActiveTab, navigate, list };
+  return {
+    fixture,
+    element,
+    draw,
+    rowTitles,
+    button,
+    signIn,
+    logout,
+    openOutside,
+    showPreferences,
+    setActiveTab,
+    navigate,
+    list,
+  };
 }
 
 describe('MainUserProfileComponent', () => {
@@ -111,7 +152,13 @@ describe('MainUserProfileComponent', () => {
     signIn();
     draw();
     expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
-    expect(rowTitles()).toEqual(['Mis datos', 'Descuentos', 'Contacto', 'Política de cookies', 'Cerrar sesión']);
+    expect(rowTitles()).toEqual([
+      'Mis datos',
+      'Descuentos',
+      'Contacto',
+      'Política de cookies',
+      'Cerrar sesión',
+    ]);
   });
 
   it('shows the spinner for one second before the logout starts, and ignores a second tap meanwhile', async () => {
@@ -152,13 +199,22 @@ describe('MainUserProfileComponent', () => {
   it.each([
     ['a build that is not released', false, ['Desarrollo', 'Descuentos']],
     ['a released build', true, ['Descuentos']],
-  ])('in %s lists the developer entry accordingly, once however often the page is created', (_case, production, titles) => {
-    const list = [row('Descuentos', { url: 'https://descuentos.tesquel.example/', external: true })];
-    render({ production, list });
-    const second = TestBed.createComponent(MainUserProfileComponent);
-    second.detectChanges();
-    const shown = [...(second.nativeElement as HTMLElement).querySelectorAll('.main-profile__row .main-profile__title')];
-    expect(shown.map((e) => e.textContent?.trim())).toEqual(titles);
-    expect(list.map((s) => s.title)).toEqual(titles);
-  });
+  ])(
+    'in %s lists the developer entry accordingly, once however often the page is created',
+    (_case, production, titles) => {
+      const list = [
+        row('Descuentos', { url: 'https://descuentos.tesquel.example/', external: true }),
+      ];
+      render({ production, list });
+      const second = TestBed.createComponent(MainUserProfileComponent);
+      second.detectChanges();
+      const shown = [
+        ...(second.nativeElement as HTMLElement).querySelectorAll(
+          '.main-profile__row .main-profile__title',
+        ),
+      ];
+      expect(shown.map((e) => e.textContent?.trim())).toEqual(titles);
+      expect(list.map((s) => s.title)).toEqual(titles);
+    },
+  );
 });

@@ -53,7 +53,13 @@ const BACK_PRIORITY = 10;
   templateUrl: './main-user-profile.component.html',
   styleUrl: './main-user-profile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSpinner, SectionHeaderComponent, UnregisteredUserProfileComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    SectionHeaderComponent,
+    UnregisteredUserProfileComponent,
+  ],
 })
 export class MainUserProfileComponent {
   private readonly configSrv = inject(ConfigService);
@@ -72,7 +78,10 @@ export class MainUserProfileComponent {
   private readonly content = viewChild(IonContent, { read: ElementRef });
 
   protected readonly sectionTitle = this.data.title ?? APP_TEXTS.general.myProfile;
-  protected readonly texts = { logout: APP_TEXTS.myProfile.settings.logout, ...APP_TEXTS.myProfile.profile };
+  protected readonly texts = {
+    logout: APP_TEXTS.myProfile.settings.logout,
+    ...APP_TEXTS.myProfile.profile,
+  };
   protected readonly settingsIcon = this.configSrv.media?.icons?.profile?.settings ?? '';
   protected readonly detailIcon = DETAIL_ICON;
   protected readonly rowIcon = profileRowIcon;
@@ -117,7 +126,10 @@ export class MainUserProfileComponent {
   }
 
   updateSections(): void {
-    const reader = { anonymous: this.sessionSrv.isAnonymous(), registered: this.sessionSrv.isRegistered() };
+    const reader = {
+      anonymous: this.sessionSrv.isAnonymous(),
+      registered: this.sessionSrv.isRegistered(),
+    };
     this.anonymous.set(!this.sessionSrv.isValidSession());
     this.profileSections.set(profileSectionRows(this.configSrv.content?.profileSections, reader));
   }
@@ -147,7 +159,11 @@ export class MainUserProfileComponent {
     this.logoutTimer = setTimeout(() => {
       this.logoutTimer = null;
       this.showLoader.set(false);
-      this.loginSrv.logout().catch((error: unknown) => this.logger.error('[MainUserProfileComponent] [logout] ERROR', error));
+      this.loginSrv
+        .logout()
+        .catch((error: unknown) =>
+          this.logger.error('[MainUserProfileComponent] [logout] ERROR', error),
+        );
     }, LOGOUT_DELAY_MS);
   }
 
@@ -164,7 +180,9 @@ export class MainUserProfileComponent {
     this.activeTabSrv.setActiveTab(this.data.tab ?? AppTab.PROFILE);
     this.activeTabSrv.setCollapseMenu(false);
     this.releaseBackButton();
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () => this.navigationSrv.back());
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () =>
+      this.navigationSrv.back(),
+    );
   }
 
   ionViewDidEnter(): void {

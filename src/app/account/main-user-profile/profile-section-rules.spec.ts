@@ -55,7 +55,11 @@ describe('insertDeveloperEntry', () => {
 
   it.each([
     ['a released build', [entry('Noticias')], true],
-    ['a list that already opens the debug setup', [entry('Debug', { route: '/myprofile/debugsetup' })], false],
+    [
+      'a list that already opens the debug setup',
+      [entry('Debug', { route: '/myprofile/debugsetup' })],
+      false,
+    ],
   ])('adds nothing in %s', (_case, sections, production) => {
     const before = structuredClone(sections);
     expect(insertDeveloperEntry(sections, production)).toBe(false);
@@ -65,15 +69,35 @@ describe('insertDeveloperEntry', () => {
 
 describe('profileSectionAction', () => {
   it.each([
-    ['a route with a leading slash', entry('Contacto', { route: '/myprofile/contact' }), { kind: 'route', route: 'myprofile/contact' }],
-    ['a route without it', entry('Ajustes', { route: 'myprofile/usersettings' }), { kind: 'route', route: 'myprofile/usersettings' }],
+    [
+      'a route with a leading slash',
+      entry('Contacto', { route: '/myprofile/contact' }),
+      { kind: 'route', route: 'myprofile/contact' },
+    ],
+    [
+      'a route without it',
+      entry('Ajustes', { route: 'myprofile/usersettings' }),
+      { kind: 'route', route: 'myprofile/usersettings' },
+    ],
     [
       'an external address',
-      entry('Descuentos', { route: '', url: 'https://descuentos.tesquel.example/', external: true }),
+      entry('Descuentos', {
+        route: '',
+        url: 'https://descuentos.tesquel.example/',
+        external: true,
+      }),
       { kind: 'outside', url: 'https://descuentos.tesquel.example/' },
     ],
-    ['the consent action', entry('Cookies', { route: '', action: 'didomi', external: true }), { kind: 'consent' }],
-    ['an external entry with an unknown action', entry('Otro', { route: 'myprofile/x', action: 'x', external: true }), { kind: 'none' }],
+    [
+      'the consent action',
+      entry('Cookies', { route: '', action: 'didomi', external: true }),
+      { kind: 'consent' },
+    ],
+    [
+      'an external entry with an unknown action',
+      entry('Otro', { route: 'myprofile/x', action: 'x', external: true }),
+      { kind: 'none' },
+    ],
     ['an entry without route', entry('Nada', { route: '' }), { kind: 'none' }],
   ])('%s', (_case, section, action) => {
     expect(profileSectionAction(section)).toEqual(action);

@@ -53,7 +53,8 @@ function isShown(type: unknown, reader: ReaderKind): boolean {
  * or when an entry already opens the debug setup, the list is left as it is. True when it was added.
  */
 export function insertDeveloperEntry(sections: ProfileSection[], production: boolean): boolean {
-  if (production || sections.some((section) => routePath(section.route) === DEBUG_SETUP_ROUTE)) return false;
+  if (production || sections.some((section) => routePath(section.route) === DEBUG_SETUP_ROUTE))
+    return false;
   sections.unshift({ ...DEVELOPER_ENTRY });
   return true;
 }

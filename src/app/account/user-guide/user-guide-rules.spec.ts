@@ -4,8 +4,18 @@ const step = (body?: string) => ({ title: 'Paso', body, img: 'a.png', imgDark: '
 
 describe('buildGuideSteps', () => {
   it.each([
-    ['the first placeholder', 'Con {{MYFEED}} y {{MYFEED}}', 'MiTesquel', 'Con MiTesquel y {{MYFEED}}'],
-    ['a name with markup, as text', 'Con <span class="step-myfeed">{{MYFEED}}</span>', '<img src=x onerror=alert(1)>', 'Con <span class="step-myfeed">&lt;img src=x onerror=alert(1)&gt;</span>'],
+    [
+      'the first placeholder',
+      'Con {{MYFEED}} y {{MYFEED}}',
+      'MiTesquel',
+      'Con MiTesquel y {{MYFEED}}',
+    ],
+    [
+      'a name with markup, as text',
+      'Con <span class="step-myfeed">{{MYFEED}}</span>',
+      '<img src=x onerror=alert(1)>',
+      'Con <span class="step-myfeed">&lt;img src=x onerror=alert(1)&gt;</span>',
+    ],
     ['a name with a replacement pattern, literally', '{{MYFEED}}', '$&$1', '$&amp;$1'],
     ['a body without placeholder', 'Sin marcador', 'MiTesquel', 'Sin marcador'],
     ['a missing body, as empty', undefined, 'MiTesquel', ''],

@@ -22,7 +22,11 @@ export function buildGuideSteps(
   const name = escapeHtml(myFeed ?? '');
   const steps: UserGuideStep[] = [];
   configured.forEach((entry: unknown, index) => {
-    if (typeof entry !== 'object' || entry === null || text((entry as UserGuideStep).title).trim() === '') {
+    if (
+      typeof entry !== 'object' ||
+      entry === null ||
+      text((entry as UserGuideStep).title).trim() === ''
+    ) {
       log('[UserGuideComponent] step dropped', index);
       return;
     }

@@ -8,7 +8,12 @@ import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { UserGuideComponent } from './user-guide.component';
 
-const STEP = (n: number) => ({ title: `Paso ${n}`, body: `Texto <span class="step-myfeed">{{MYFEED}}</span> ${n}`, img: `s${n}.png`, imgDark: `s${n}-dark.png` });
+const STEP = (n: number) => ({
+  title: `Paso ${n}`,
+  body: `Texto <span class="step-myfeed">{{MYFEED}}</span> ${n}`,
+  img: `s${n}.png`,
+  imgDark: `s${n}-dark.png`,
+});
 
 function render(count: number, dark = false) {
   const darkMode = new BehaviorSubject(dark);
@@ -20,7 +25,11 @@ function render(count: number, dark = false) {
       {
         provide: ConfigService,
         useValue: {
-          texts: { userGuide: Array.from({ length: count }, (_, i) => STEP(i + 1)), myFeed: 'MiTesquel', mediaName: 'Tesquel' },
+          texts: {
+            userGuide: Array.from({ length: count }, (_, i) => STEP(i + 1)),
+            myFeed: 'MiTesquel',
+            mediaName: 'Tesquel',
+          },
           media: {
             logos: { app: { default: 'logo.svg', dark: 'logo-dark.svg' } },
             icons: { profile: { userGuide: { close: 'close.svg' } } },
@@ -30,7 +39,13 @@ function render(count: number, dark = false) {
       },
       { provide: DarkModeService, useValue: { changesDarkMode: () => darkMode.asObservable() } },
       { provide: NavigationService, useValue: { back } },
-      { provide: TrackViewService, useValue: { trackProfileUserGuide: trackView, getTrackDataUserGuide: (step: number) => ({ step }) } },
+      {
+        provide: TrackViewService,
+        useValue: {
+          trackProfileUserGuide: trackView,
+          getTrackDataUserGuide: (step: number) => ({ step }),
+        },
+      },
       { provide: TrackActionManagerService, useValue: { trackProfileUserGuide: trackAction } },
       { provide: LoggerService, useValue: { debug: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
@@ -39,7 +54,10 @@ function render(count: number, dark = false) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const draw = () => fixture.detectChanges();
-  const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('.guide-step__button')].map((b) => b.textContent?.trim());
+  const buttons = () =>
+    [...element.querySelectorAll<HTMLButtonElement>('.guide-step__button')].map((b) =>
+      b.textContent?.trim(),
+    );
   const click = (selector: string) => {
     element.querySelector<HTMLButtonElement>(selector)!.click();
     draw();
@@ -90,6 +108,8 @@ describe('UserGuideComponent', () => {
   it('says the guide is not available when the brand has no step', () => {
     const { element, buttons } = render(0);
     expect(buttons()).toEqual([]);
-    expect(element.querySelector('.user-guide__empty')?.textContent?.trim()).toBe('La guía de uso no está disponible en este momento.');
+    expect(element.querySelector('.user-guide__empty')?.textContent?.trim()).toBe(
+      'La guía de uso no está disponible en este momento.',
+    );
   });
 });

@@ -58,14 +58,18 @@ export class UserGuideComponent {
 
   protected readonly title = 'Guía de uso';
   protected readonly texts = APP_TEXTS.myProfile.guide;
-  readonly steps = buildGuideSteps(this.configSrv.texts?.userGuide, this.configSrv.texts?.myFeed, (message, detail) =>
-    this.logger.warn(message, detail),
+  readonly steps = buildGuideSteps(
+    this.configSrv.texts?.userGuide,
+    this.configSrv.texts?.myFeed,
+    (message, detail) => this.logger.warn(message, detail),
   );
   readonly step = signal(0);
   readonly isDark = signal(false);
   readonly current = computed(() => this.steps[this.step()] ?? null);
   protected readonly progress = computed(() =>
-    this.texts.stepOf.replace('{{STEP}}', String(this.step() + 1)).replace('{{TOTAL}}', String(this.steps.length)),
+    this.texts.stepOf
+      .replace('{{STEP}}', String(this.step() + 1))
+      .replace('{{TOTAL}}', String(this.steps.length)),
   );
 
   constructor() {

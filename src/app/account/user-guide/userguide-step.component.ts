@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { pickLogo } from '../../shell/headers/header-rules';
@@ -35,7 +45,9 @@ export class UserguideStepComponent {
   readonly onClose = output<string[]>();
 
   protected readonly texts = APP_TEXTS.myProfile.guide;
-  readonly footerImg = computed(() => pickLogo(this.isDark(), this.footer?.default, this.footer?.dark));
+  readonly footerImg = computed(() =>
+    pickLogo(this.isDark(), this.footer?.default, this.footer?.dark),
+  );
   private readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
 
   constructor() {

@@ -4,7 +4,11 @@ import { faqPlaceholder, modifyLinkTag, narrowFaqSections } from './faq-rules';
 
 describe('modifyLinkTag', () => {
   it.each([
-    ['two links', '<a href="https://a.es">a</a> y <a href="https://b.es">b</a>', '<a target="_blank" href="https://a.es">a</a> y <a target="_blank" href="https://b.es">b</a>'],
+    [
+      'two links',
+      '<a href="https://a.es">a</a> y <a href="https://b.es">b</a>',
+      '<a target="_blank" href="https://a.es">a</a> y <a target="_blank" href="https://b.es">b</a>',
+    ],
     ['any letter case and spacing', '<A  HREF="x">x</A>', '<A  target="_blank" HREF="x">x</A>'],
     ['another attribute before href', '<a class="c" href="x">x</a>', '<a class="c" href="x">x</a>'],
     ['no link', '<p>Texto</p>', '<p>Texto</p>'],
@@ -16,11 +20,27 @@ describe('modifyLinkTag', () => {
 describe('narrowFaqSections', () => {
   it('folds every question and marks the links of the answers', () => {
     const sections = narrowFaqSections(
-      [{ section: 'Cuenta', contents: [{ question: '¿Cómo entro?', answer: '<p><a href="https://x.es">Aquí</a></p>' }] }],
+      [
+        {
+          section: 'Cuenta',
+          contents: [
+            { question: '¿Cómo entro?', answer: '<p><a href="https://x.es">Aquí</a></p>' },
+          ],
+        },
+      ],
       vi.fn(),
     );
     expect(sections).toEqual([
-      { section: 'Cuenta', contents: [{ question: '¿Cómo entro?', answer: '<p><a target="_blank" href="https://x.es">Aquí</a></p>', active: false }] },
+      {
+        section: 'Cuenta',
+        contents: [
+          {
+            question: '¿Cómo entro?',
+            answer: '<p><a target="_blank" href="https://x.es">Aquí</a></p>',
+            active: false,
+          },
+        ],
+      },
     ]);
   });
 
@@ -36,7 +56,15 @@ describe('narrowFaqSections', () => {
     const log = vi.fn();
     const sections = narrowFaqSections(
       [
-        { section: 'Buena', contents: [{ question: 'Q', answer: 'A' }, { question: '', answer: 'A' }, { question: 'Q2' }, 7] },
+        {
+          section: 'Buena',
+          contents: [
+            { question: 'Q', answer: 'A' },
+            { question: '', answer: 'A' },
+            { question: 'Q2' },
+            7,
+          ],
+        },
         { section: '', contents: [] },
         { section: 'Sin lista' },
         null,
@@ -53,17 +81,27 @@ describe('narrowFaqSections', () => {
 
   it('never throws and keeps exactly the well-formed sections and questions, in order', () => {
     const question = fc.oneof(
-      fc.record({ question: fc.string({ minLength: 1 }).filter((s) => s.trim() !== ''), answer: fc.string() }),
+      fc.record({
+        question: fc.string({ minLength: 1 }).filter((s) => s.trim() !== ''),
+        answer: fc.string(),
+      }),
       fc.anything(),
     );
-    const section = fc.oneof(fc.record({ section: fc.string(), contents: fc.array(question, { maxLength: 4 }) }), fc.anything());
+    const section = fc.oneof(
+      fc.record({ section: fc.string(), contents: fc.array(question, { maxLength: 4 }) }),
+      fc.anything(),
+    );
     fc.assert(
       fc.property(fc.array(section, { maxLength: 6 }), (data) => {
         const sections = narrowFaqSections(data, () => undefined)!;
         const kept = data.filter(
           (s): s is { section: string; contents: unknown[] } =>
-            typeof s === 'object' && s !== null && !Array.isArray(s) && typeof (s as { section?: unknown }).section === 'string' &&
-            (s as { section: string }).section.trim() !== '' && Array.isArray((s as { contents?: unknown }).contents),
+            typeof s === 'object' &&
+            s !== null &&
+            !Array.isArray(s) &&
+            typeof (s as { section?: unknown }).section === 'string' &&
+            (s as { section: string }).section.trim() !== '' &&
+            Array.isArray((s as { contents?: unknown }).contents),
         );
         expect(sections.map((s) => s.section)).toEqual(kept.map((s) => s.section));
         for (const narrowed of sections) {

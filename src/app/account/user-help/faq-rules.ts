@@ -64,10 +64,17 @@ function narrowEntries(section: string, contents: readonly unknown[], log: DropL
  * attribute first are left as written.
  */
 export function modifyLinkTag(html: string): string {
-  return html.replace(/<a(\s+)href=/gi, (match, space: string) => `${match.slice(0, 2)}${space}target="_blank" ${match.slice(2 + space.length)}`);
+  return html.replace(
+    /<a(\s+)href=/gi,
+    (match, space: string) =>
+      `${match.slice(0, 2)}${space}target="_blank" ${match.slice(2 + space.length)}`,
+  );
 }
 
 /** The select's placeholder: the brand's text when it has one, else the first section's name. */
-export function faqPlaceholder(configured: string | null | undefined, sections: readonly FaqSection[]): string {
+export function faqPlaceholder(
+  configured: string | null | undefined,
+  sections: readonly FaqSection[],
+): string {
   return text(configured)?.trim() ?? sections[0]?.section ?? '';
 }

@@ -17,8 +17,15 @@ const FAQS = [
   {
     section: 'Preguntas generales',
     contents: [
-      { question: '¿Es gratis?', answer: '<p>Sí. <a href="https://www.tesquel.example/suscripcion/">Condiciones</a></p>' },
-      { question: '¿Hay peligro?', answer: '<p onclick="steal()">No<img src="https://img.tesquel.example/a.png" onerror="steal()"><script>steal()</script></p>' },
+      {
+        question: '¿Es gratis?',
+        answer: '<p>Sí. <a href="https://www.tesquel.example/suscripcion/">Condiciones</a></p>',
+      },
+      {
+        question: '¿Hay peligro?',
+        answer:
+          '<p onclick="steal()">No<img src="https://img.tesquel.example/a.png" onerror="steal()"><script>steal()</script></p>',
+      },
     ],
   },
   { section: 'Cuenta', contents: [{ question: '¿Cómo entro?', answer: '<p>Con tu correo.</p>' }] },
@@ -36,17 +43,34 @@ function render(answers: () => Observable<unknown>, faqsSection = 'Preguntas gen
         useValue: {
           texts: { faqsSection },
           core: { domain: 'www.tesquel.example' },
-          media: { icons: { profile: { faq: { contact: 'assets/icon/icon-contacto-bruto.svg', ionListActive: '', ionListInactive: '' } }, section: {} } },
+          media: {
+            icons: {
+              profile: {
+                faq: {
+                  contact: 'assets/icon/icon-contacto-bruto.svg',
+                  ionListActive: '',
+                  ionListInactive: '',
+                },
+              },
+              section: {},
+            },
+          },
         },
       },
       { provide: TrackViewService, useValue: { trackProfileFaq } },
-      { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
       { provide: LinkTapFollowerService, useValue: { follow: vi.fn() } },
       { provide: NewsStoreService, useValue: { actions: {} } },
       { provide: NavigationService, useValue: { back: vi.fn(), forcedBack: vi.fn() } },
       { provide: NoticeService, useValue: { hide: vi.fn() } },
       { provide: SemanaSantaService, useValue: { enableSemanaSanta: () => false } },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
     ],
   });
   const fixture = TestBed.createComponent(UserHelpComponent);
@@ -84,7 +108,9 @@ describe('UserHelpComponent', () => {
     questions().forEach((q) => q.click());
     draw();
     const answers = element.querySelectorAll('.user-help__answer');
-    expect(answers[0]!.querySelector('a')?.getAttribute('href')).toBe('https://www.tesquel.example/suscripcion/');
+    expect(answers[0]!.querySelector('a')?.getAttribute('href')).toBe(
+      'https://www.tesquel.example/suscripcion/',
+    );
     expect(answers[1]!.textContent).toContain('No');
     expect(answers[1]!.innerHTML).not.toMatch(/script|onclick|onerror|steal/);
   });
@@ -107,7 +133,11 @@ describe('UserHelpComponent', () => {
   it.each([
     ['an empty list', () => of([]), 'Todavía no hay preguntas frecuentes.'],
     ['an answer without list', () => of(null), 'Todavía no hay preguntas frecuentes.'],
-    ['a failed request', () => throwError(() => new Error('503')), 'No hemos podido cargar las preguntas frecuentes.'],
+    [
+      'a failed request',
+      () => throwError(() => new Error('503')),
+      'No hemos podido cargar las preguntas frecuentes.',
+    ],
   ])('after %s says so instead of loading forever', (_case, answer, message) => {
     const { element } = render(answer);
     expect(element.querySelector('.user-help__message')?.textContent?.trim()).toBe(message);
@@ -130,6 +160,8 @@ describe('UserHelpComponent', () => {
     const { element } = render(() => of(FAQS));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     element.querySelector<HTMLButtonElement>('.section-header__icon')!.click();
-    expect(navigate).toHaveBeenCalledWith('/myprofile/contact', { state: { lastRoute: '/myprofile/help' } });
+    expect(navigate).toHaveBeenCalledWith('/myprofile/contact', {
+      state: { lastRoute: '/myprofile/help' },
+    });
   });
 });

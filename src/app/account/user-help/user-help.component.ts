@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +35,10 @@ export type HelpState = 'loading' | 'ready' | 'empty' | 'error';
 const PODCAST_DELAY_MS = 500;
 const SKELETON_LINES = 12;
 /** The icons of an unfolded and a folded question when the brand names none. */
-const DEFAULT_FOLD_ICONS = { ionListActive: 'chevron-up-outline', ionListInactive: 'chevron-down-outline' };
+const DEFAULT_FOLD_ICONS = {
+  ionListActive: 'chevron-up-outline',
+  ionListInactive: 'chevron-down-outline',
+};
 
 /**
  * The brand's frequently asked questions, grouped in sections the reader picks from a select,
@@ -39,7 +51,14 @@ const DEFAULT_FOLD_ICONS = { ionListActive: 'chevron-up-outline', ionListInactiv
   templateUrl: './user-help.component.html',
   styleUrl: './user-help.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, SectionHeaderComponent, ReplaceLinkDirective, SafeHtmlPipe],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    SectionHeaderComponent,
+    ReplaceLinkDirective,
+    SafeHtmlPipe,
+  ],
 })
 export class UserHelpComponent {
   private readonly configSrv = inject(ConfigService);
@@ -55,15 +74,20 @@ export class UserHelpComponent {
   private readonly icons = this.configSrv.media?.icons?.profile?.faq;
   protected readonly contactIcon = this.icons?.contact ?? '';
   protected readonly activeIcon = this.icons?.ionListActive || DEFAULT_FOLD_ICONS.ionListActive;
-  protected readonly inactiveIcon = this.icons?.ionListInactive || DEFAULT_FOLD_ICONS.ionListInactive;
+  protected readonly inactiveIcon =
+    this.icons?.ionListInactive || DEFAULT_FOLD_ICONS.ionListInactive;
   protected readonly skeletonLines = Array.from({ length: SKELETON_LINES }, (_, i) => i);
 
   readonly state = signal<HelpState>('loading');
   readonly totalQuestions = signal<FaqSection[]>([]);
   readonly activeSectionName = signal<string | null>(null);
-  readonly activeSection = computed(() => this.totalQuestions().find((s) => s.section === this.activeSectionName()) ?? null);
+  readonly activeSection = computed(
+    () => this.totalQuestions().find((s) => s.section === this.activeSectionName()) ?? null,
+  );
   readonly questionSectionNames = computed(() => this.totalQuestions().map((s) => s.section));
-  readonly placeholderSelect = computed(() => faqPlaceholder(this.configSrv.texts?.faqsSection, this.totalQuestions()));
+  readonly placeholderSelect = computed(() =>
+    faqPlaceholder(this.configSrv.texts?.faqsSection, this.totalQuestions()),
+  );
 
   private request: Subscription | null = null;
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
@@ -91,8 +115,11 @@ export class UserHelpComponent {
   }
 
   setQuestionsAndThemes(data: unknown): void {
-    const sections = narrowFaqSections(data, (message, detail) => this.logger.warn(message, detail));
-    if (sections === null) this.logger.warn('[UserHelpComponent] [setQuestionsAndThemes] no list in the answer');
+    const sections = narrowFaqSections(data, (message, detail) =>
+      this.logger.warn(message, detail),
+    );
+    if (sections === null)
+      this.logger.warn('[UserHelpComponent] [setQuestionsAndThemes] no list in the answer');
     const loaded = sections ?? [];
     this.totalQuestions.set(loaded);
     this.activeSectionName.set(loaded[0]?.section ?? null);
@@ -111,13 +138,20 @@ export class UserHelpComponent {
       sections.map((section) =>
         section.section !== name
           ? section
-          : { ...section, contents: section.contents.map((entry, i) => (i === index ? { ...entry, active: !entry.active } : entry)) },
+          : {
+              ...section,
+              contents: section.contents.map((entry, i) =>
+                i === index ? { ...entry, active: !entry.active } : entry,
+              ),
+            },
       ),
     );
   }
 
   openContactForm(): void {
-    void this.router.navigateByUrl('/myprofile/contact', { state: { lastRoute: '/myprofile/help' } });
+    void this.router.navigateByUrl('/myprofile/contact', {
+      state: { lastRoute: '/myprofile/help' },
+    });
   }
 
   onScrollEnd(event: unknown): void {
