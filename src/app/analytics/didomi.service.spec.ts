@@ -1,13 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { Platform } from '@ionic/angular/platform';
 import { DidomiService } from './didomi.service';
+import { TrackActionManagerService } from './track-action-manager.service';
+
+const trackDidomiShowPreferences = vi.fn();
+let backHandler: () => void = () => undefined;
+const subscribeWithPriority = vi.fn((_priority: number, handler: () => void) => {
+  backHandler = handler;
+  return { unsubscribe: vi.fn() };
+});
 
 function setUp(native: boolean) {
+  trackDidomiShowPreferences.mockClear();
+  subscribeWithPriority.mockClear();
   TestBed.configureTestingModule({
     providers: [
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
       { provide: LoggerService, useValue: { debug: vi.fn() } },
+      { provide: TrackActionManagerService, useValue: { trackDidomiShowPreferences } },
+      { provide: Platform, useValue: { backButton: { subscribeWithPriority } } },
     ],
   });
   const service = TestBed.inject(DidomiService);
@@ -48,5 +61,33 @@ describe('DidomiService', () => {
     service.setDidomiIsPresent(true);
     service.setDidomiIsPresent(false);
     expect(present).toEqual([false, true, false]);
+  });
+
+  describe('showPreferences', () => {
+    afterEach(() => {
+      delete (globalThis as { Didomi?: unknown }).Didomi;
+    });
+
+    it('reports the opening and shows nothing in a browser', async () => {
+      const { service } = setUp(false);
+      const show = vi.fn();
+      (globalThis as { Didomi?: unknown }).Didomi = { preferences: { show, hide: vi.fn() } };
+      await service.showPreferences(true);
+      expect(trackDidomiShowPreferences).toHaveBeenCalledTimes(1);
+      expect(show).not.toHaveBeenCalled();
+      expect(subscribeWithPriority).not.toHaveBeenCalled();
+    });
+
+    it('shows the layer inside the app and lets the back button hide it', async () => {
+      const { service } = setUp(true);
+      const preferences = { show: vi.fn(), hide: vi.fn() };
+      (globalThis as { Didomi?: unknown }).Didomi = { preferences };
+      await service.showPreferences(false);
+      expect(trackDidomiShowPreferences).not.toHaveBeenCalled();
+      expect(preferences.show).toHaveBeenCalledTimes(1);
+      expect(subscribeWithPriority.mock.calls[0]?.[0]).toBe(9990);
+      backHandler();
+      expect(preferences.hide).toHaveBeenCalledTimes(1);
+    });
   });
 });

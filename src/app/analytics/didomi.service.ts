@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { TrackActionManagerService } from './track-action-manager.service';
 
 /**
  * The app's side of the consent manager: whether its notice is on screen, and the gate that lets the
@@ -14,6 +16,8 @@ export class DidomiService {
   private readonly present = new BehaviorSubject<boolean>(false);
   private readonly renderRelease = new BehaviorSubject<boolean>(false);
   private readonly wrapperInitialised = new BehaviorSubject<boolean>(false);
+  private readonly trackAction = inject(TrackActionManagerService);
+  private readonly platform = inject(Platform);
 
   /** True while the consent notice is on screen; false at start. */
   readonly didomiIsPresentObs: Observable<boolean> = this.present.asObservable();
@@ -51,5 +55,18 @@ export class DidomiService {
       });
   }
 
-  // The preferences layer (showPreferences, its back-button handler and close poll) is added with the profile's cookie entry.
+  /**
+   * Shows the consent manager's preferences layer; with `report` the opening is reported as the
+   * consent action "showSegundaCapa". While the layer shows, the back button hides it; that hook is
+   * dropped once the layer is closed. Outside the app no vendor script runs and nothing is shown.
+   */
+  async showPreferences(report: boolean): Promise<void> {
+    if (report) this.trackAction.trackDidomiShowPreferences();
+    // The layer's code is loaded only when a reader asks for it.
+    const shown =
+      this.device.isNative() &&
+      (await import('./consent-preferences-layer')).showConsentPreferences(this.platform);
+    if (!shown)
+      this.logger.debug('[DidomiService] [showPreferences] no consent layer outside the app');
+  }
 }

@@ -208,6 +208,16 @@ export class TrackActionManagerService {
     this.reportProfile('notificationManage');
   }
 
+  /** The user guide's continue or start button; the step's view record is not part of the report. */
+  trackProfileUserGuide(_data?: unknown): void {
+    this.reportProfile('userGuide');
+  }
+
+  /** The consent manager's preferences layer was opened from the app. */
+  trackDidomiShowPreferences(): void {
+    this.report(this.getRule(['didomi', 'showSegundaCapa', this.platformKey()]), {});
+  }
+
   /** The club card page's virtual-card button. */
   trackProfileVirtualCard(): void {
     this.reportProfile('virtualCard');

@@ -102,6 +102,25 @@ describe('TrackViewService', () => {
     });
   });
 
+  it.each([
+    [0, 'seleccionar-intereses'],
+    [1, 'sigue-la-actualidad'],
+    [2, 'gestiona-tu-perfil'],
+  ])('reports user-guide step %i as "%s", kept out of the audience count even inside the app', (step, screen) => {
+    const { service, recorder } = setUp({ native: true });
+    service.trackProfileUserGuide(step);
+    const [view] = recorder.views();
+    expect(view?.record).toEqual({ nombrePantalla: screen, section: 'mi-perfil', subsection1: 'guia-de-uso', origenPortada: '0', contentType: 'portadilla', contentTypeA: 'portadilla' });
+    expect(view?.targets).toEqual({ adobeAndFirebase: true, audience: false });
+  });
+
+  it('has no view record for a user-guide step past the third, and reports nothing for it', () => {
+    const { service, recorder } = setUp();
+    expect(service.getTrackDataUserGuide(3)).toBeUndefined();
+    service.trackProfileUserGuide(3);
+    expect(recorder.views()).toEqual([]);
+  });
+
   it('reports the personal feed under its screen name with the feed rule', () => {
     const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
     service.trackMyFeed('mi-tesquel');

@@ -13,6 +13,7 @@ const LIST_CONTENT_TYPE = 'portadilla';
 const COVER = 'portada';
 const LAST_MINUTE = 'ultima-hora';
 const SEARCH = 'buscador';
+const USER_GUIDE_SCREENS: readonly string[] = ['seleccionar-intereses', 'sigue-la-actualidad', 'gestiona-tu-perfil'];
 
 type RuleField = 'autorizacionContenido' | 'tipoAcceso' | 'contenidoPremium';
 
@@ -290,6 +291,43 @@ export class TrackViewService {
   /** The contact form came on screen. */
   trackMenuContact(): void {
     this.trackView({ section: 'mi-perfil', nombrePantalla: 'formulario-contacto' });
+  }
+
+  /** The profile menu came on screen. */
+  trackProfile(): void {
+    this.trackView({ section: 'mi-perfil', titular: 'mi-perfil', contentType: LIST_CONTENT_TYPE, contentTypeA: LIST_CONTENT_TYPE });
+  }
+
+  /** The help page came on screen. */
+  trackProfileFaq(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'ayuda-faqs',
+      subsection1: 'ayuda-faqs',
+      nombrePantalla: 'ayuda-faqs',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    });
+  }
+
+  /** The view record of a user-guide step; none past the guide's third step. */
+  getTrackDataUserGuide(step: number): TrackViewData | undefined {
+    const screen = USER_GUIDE_SCREENS[step];
+    if (screen === undefined) return undefined;
+    return {
+      nombrePantalla: screen,
+      section: 'mi-perfil',
+      subsection1: 'guia-de-uso',
+      origenPortada: '0',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+    };
+  }
+
+  /** A user-guide step came on screen; these views are not counted as audience impressions. */
+  trackProfileUserGuide(step: number): void {
+    const record = this.getTrackDataUserGuide(step);
+    if (record) this.trackView(record, true, false);
   }
 
   /** The search screen came on screen. */

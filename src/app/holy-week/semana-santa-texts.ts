@@ -4,21 +4,13 @@
  * inner HTML: for those the values are escaped first, so that a value can never add markup.
  */
 
+import { escapeHtml } from '../shell/utils/text-utils';
+
 /** Values by placeholder name, without the braces ("NAME", "YEAR"). */
 export type SemanaSantaTextValues = Readonly<Record<string, string | number | null | undefined>>;
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
 /** The text with the five HTML-significant characters written as entities. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
-}
+export { escapeHtml };
 
 function fill(template: string, values: SemanaSantaTextValues, encode: (text: string) => string): string {
   return template.replace(/\{\{([A-Z_]+)\}\}/g, (placeholder, name: string) => {

@@ -316,7 +316,13 @@ export const APP_TEXTS = deepFreeze({
       signInDescription: 'Guarda noticias y vuelve a las que has leído desde cualquier dispositivo.',
       removing: 'Eliminando noticia…',
     },
-    guide: { continueBtn: 'Siguiente', startBtn: 'Empezar' },
+    guide: {
+      continueBtn: 'Siguiente',
+      startBtn: 'Empezar',
+      close: 'Cerrar la guía',
+      stepOf: 'Paso {{STEP}} de {{TOTAL}}',
+      empty: 'La guía de uso no está disponible en este momento.',
+    },
     interests: {
       title: 'Mis intereses',
       sections: 'Secciones',
@@ -334,6 +340,21 @@ export const APP_TEXTS = deepFreeze({
       follow: 'Seguir a',
       unfollow: 'Dejar de seguir a',
       choose: 'Elegir',
+    },
+    help: {
+      title: 'Ayuda',
+      contact: 'Contacto',
+      sectionLabel: 'Tema de las preguntas',
+      loading: 'Cargando las preguntas frecuentes…',
+      empty: 'Todavía no hay preguntas frecuentes.',
+      error: 'No hemos podido cargar las preguntas frecuentes.',
+      retry: 'Reintentar',
+    },
+    profile: {
+      settings: 'Ajustes',
+      signInLabel: 'Inicia sesión',
+      signInText: 'Inicia sesión para guardar noticias, elegir tus intereses y recibir tus newsletters.',
+      loggingOut: 'Cerrando sesión…',
     },
     notifications: {
       title: 'Notificaciones',

@@ -55,3 +55,16 @@ export function uniqueId(prefix?: string | null, seed?: string | null): string {
   const tail = seed ? String(stringHash(seed)) : '';
   return `${head}${randomId()}${tail}`.replace(/\./g, '');
 }
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text with the five HTML-significant characters written as entities. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+}

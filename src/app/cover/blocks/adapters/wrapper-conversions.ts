@@ -1,16 +1,5 @@
+import { escapeHtml } from '../../../shell/utils/text-utils';
 import { CaptionData } from './wrapper-records';
-
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
-}
 
 /**
  * The caption line as HTML: the description, one blank, then the author in a "photo-author" span.

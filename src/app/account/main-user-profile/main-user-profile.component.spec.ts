@@ -1,0 +1,220 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject } from 'rxjs';
+import { DidomiService } from '../../analytics/didomi.service';
+import { TrackViewService } from '../../analytics/track-view.service';
+import { userTypes } from '../../core/constants/user-types';
+import { ProfileSection } from '../../core/entities/config/brand-lists';
+import { PodcastServiceService } from '../../media/podcast-service.service';
+import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
+import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { ActiveTabService } from '../../shell/navigation/active-tab.service';
+import { NavigationService } from '../../shell/navigation/navigation.service';
+import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { NoticeService } from '../../shell/notice/notice.service';
+import { CustomerServiceService } from '../customer-service.service';
+import { LoginService } from '../login.service';
+import { SessionService } from '../session.service';
+import { LOGOUT_DELAY_MS, MainUserProfileComponent } from './main-user-profile.component';
+
+const row = (title: string, extra: Partial<ProfileSection> = {}): ProfileSection => ({
+  title,
+  route: '',
+  url: '',
+  action: '',
+  icon: 'list-outline',
+  type: userTypes.ANONYMOUS_USER,
+  ...extra,
+});
+
+function sections(): ProfileSection[] {
+  return [
+    row('Mis datos', { route: 'myprofile/userdata', type: userTypes.REGISTERED_USER }),
+    row('Descuentos', {
+      url: 'https://descuentos.tesquel.example/',
+      external: true,
+      icon: 'icon-descuentos',
+    }),
+    row('Contacto', { route: '/myprofile/contact', icon: 'icon-contacto-bruto' }),
+    row('Política de cookies', { action: 'didomi', external: true }),
+  ];
+}
+
+function render(options: { production?: boolean; list?: ProfileSection[] } = {}) {
+  const session = { uid: '', signature: '', userType: userTypes.ANONYMOUS_USER as string };
+  const records = new BehaviorSubject(session);
+  const signIn = (): void => {
+    Object.assign(session, { uid: 'U1', signature: 'S1', userType: userTypes.REGISTERED_USER });
+    records.next({ ...session });
+  };
+  const logout = vi.fn(async () => {
+    Object.assign(session, { uid: '', signature: '', userType: userTypes.ANONYMOUS_USER });
+    records.next({ ...session });
+  });
+  const list = options.list ?? sections();
+  const openOutside = vi.fn();
+  const showPreferences = vi.fn();
+  const setActiveTab = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { data: { title: 'Mi perfil', tab: 'myprofile' } } },
+      },
+      { provide: BUILD_ENVIRONMENT, useValue: { production: options.production ?? true } },
+      {
+        provide: ConfigService,
+        useValue: {
+          content: { profileSections: list },
+          media: {
+            icons: { profile: { settings: 'assets/icon/icon-ajustes-bruto.svg' }, section: {} },
+          },
+          isOLVANEtheme: () => false,
+        },
+      },
+      {
+        provide: SessionService,
+        useValue: {
+          changesUserData: () => records.asObservable(),
+          isValidSession: () => !!session.uid && !!session.signature,
+          isAnonymous: () => session.userType === userTypes.ANONYMOUS_USER,
+          isRegistered: () => session.userType === userTypes.REGISTERED_USER,
+        },
+      },
+      { provide: LoginService, useValue: { logout, signIn: vi.fn() } },
+      { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
+      { provide: UrlService, useValue: { openOutside } },
+      { provide: DidomiService, useValue: { showPreferences } },
+      { provide: TrackViewService, useValue: { trackProfile: vi.fn() } },
+      {
+        provide: ActiveTabService,
+        useValue: { setActiveTab, setCollapseMenu: vi.fn(), setScrollTopInContent: vi.fn() },
+      },
+      { provide: NavigationService, useValue: { back: vi.fn(), forcedBack: vi.fn() } },
+      { provide: NoticeService, useValue: { hide: vi.fn() } },
+      { provide: SemanaSantaService, useValue: { enableSemanaSanta: () => false } },
+      {
+        provide: PodcastServiceService,
+        useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },
+      },
+      {
+        provide: Platform,
+        useValue: {
+          backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) },
+        },
+      },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(MainUserProfileComponent);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const draw = () => fixture.detectChanges();
+  const rowTitles = () =>
+    [...element.querySelectorAll('.main-profile__row .main-profile__title')].map((e) =>
+      e.textContent?.trim(),
+    );
+  const button = (name: string) =>
+    [...element.querySelectorAll<HTMLButtonElement>('.main-profile__row')].find(
+      (b) => b.textContent?.trim() === name,
+    )!;
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+  return {
+    fixture,
+    element,
+    draw,
+    rowTitles,
+    button,
+    signIn,
+    logout,
+    openOutside,
+    showPreferences,
+    setActiveTab,
+    navigate,
+    list,
+  };
+}
+
+describe('MainUserProfileComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a reader who is not signed in the sign-in block and no signed-in rows, and the signed-in rows after sign-in without leaving', () => {
+    const { element, draw, rowTitles, signIn } = render();
+    expect(element.querySelector('app-unregistered-user-profile')).not.toBeNull();
+    expect(rowTitles()).toEqual(['Descuentos', 'Contacto', 'Política de cookies']);
+    signIn();
+    draw();
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
+    expect(rowTitles()).toEqual([
+      'Mis datos',
+      'Descuentos',
+      'Contacto',
+      'Política de cookies',
+      'Cerrar sesión',
+    ]);
+  });
+
+  it('shows the spinner for one second before the logout starts, and ignores a second tap meanwhile', async () => {
+    vi.useFakeTimers();
+    const { element, draw, rowTitles, button, signIn, logout } = render();
+    signIn();
+    draw();
+    button('Cerrar sesión').click();
+    draw();
+    button('Cerrar sesión').click();
+    expect(element.querySelector('.main-profile__spinner')).not.toBeNull();
+    vi.advanceTimersByTime(LOGOUT_DELAY_MS - 1);
+    expect(logout).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await Promise.resolve();
+    draw();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('.main-profile__spinner')).toBeNull();
+    expect(rowTitles()).toEqual(['Descuentos', 'Contacto', 'Política de cookies']);
+  });
+
+  it('opens a page by its route, with or without the leading slash, handing over the title', () => {
+    const { button, navigate, setActiveTab } = render();
+    button('Contacto').click();
+    expect(setActiveTab).toHaveBeenCalledWith('myprofile/contact');
+    expect(navigate).toHaveBeenCalledWith('/myprofile/contact', { state: { data: 'Contacto' } });
+  });
+
+  it('opens an outside address through the URL service and the consent entry in the consent layer, navigating nowhere', () => {
+    const { button, navigate, openOutside, showPreferences } = render();
+    button('Descuentos').click();
+    expect(openOutside).toHaveBeenCalledWith('https://descuentos.tesquel.example/', true);
+    button('Política de cookies').click();
+    expect(showPreferences).toHaveBeenCalledWith(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a build that is not released', false, ['Desarrollo', 'Descuentos']],
+    ['a released build', true, ['Descuentos']],
+  ])(
+    'in %s lists the developer entry accordingly, once however often the page is created',
+    (_case, production, titles) => {
+      const list = [
+        row('Descuentos', { url: 'https://descuentos.tesquel.example/', external: true }),
+      ];
+      render({ production, list });
+      const second = TestBed.createComponent(MainUserProfileComponent);
+      second.detectChanges();
+      const shown = [
+        ...(second.nativeElement as HTMLElement).querySelectorAll(
+          '.main-profile__row .main-profile__title',
+        ),
+      ];
+      expect(shown.map((e) => e.textContent?.trim())).toEqual(titles);
+      expect(list.map((s) => s.title)).toEqual(titles);
+    },
+  );
+});
