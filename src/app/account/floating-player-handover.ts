@@ -1,19 +1,20 @@
-import type { PodcastServiceService } from '../media/podcast-service.service';
+import { inject } from '@angular/core';
+import { PodcastServiceService } from '../media/podcast-service.service';
 
 /** How long after a page has been shown its scrolling content goes to the floating player. */
 export const PLAYER_HANDOVER_MS = 500;
 
 /**
  * Hands a page's scrolling content to the floating podcast player once the page has been shown for
- * a moment, and forgets it when the page is left before that.
+ * a moment, and forgets it when the page is left before that; every end of a scroll follows.
+ * Create it in an injection context (a field initialiser); call `cancel` when the page is left or
+ * destroyed.
  */
 export class FloatingPlayerHandover {
+  private readonly podcastSrv = inject(PodcastServiceService);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    private readonly podcastSrv: PodcastServiceService,
-    private readonly content: () => unknown,
-  ) {}
+  constructor(private readonly content: () => unknown) {}
 
   /** Starts (again) the delay after which the content is handed over. */
   schedule(): void {
@@ -31,7 +32,7 @@ export class FloatingPlayerHandover {
   }
 
   /** A scroll end of the content, for the player to check the position. */
-  scrollEnded(event: unknown, tag: string): void {
+  scrollEnded(event: unknown, tag?: string): void {
     this.podcastSrv.debouncedScrollHandler(event as never, tag);
   }
 }

@@ -2,11 +2,9 @@ import { DestroyRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { PodcastServiceService } from '../media/podcast-service.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
+import { FloatingPlayerHandover } from './floating-player-handover';
 
-/** How long after a page has come on screen the floating player gets its scroll area. */
-export const PODCAST_HANDOVER_MS = 500;
 /** A profile page's hold on the hardware back button. */
 export const PROFILE_BACK_PRIORITY = 10;
 
@@ -17,12 +15,12 @@ export const PROFILE_BACK_PRIORITY = 10;
  */
 export class ProfilePageChrome {
   private readonly platform = inject(Platform);
-  private readonly podcastSrv = inject(PodcastServiceService);
   private readonly navigationSrv = inject(NavigationService);
   private backButton: Subscription | null = null;
-  private handover: ReturnType<typeof setTimeout> | null = null;
+  private readonly handover: FloatingPlayerHandover;
 
-  constructor(private readonly content: () => IonContent | undefined) {
+  constructor(content: () => IonContent | undefined) {
+    this.handover = new FloatingPlayerHandover(content);
     inject(DestroyRef).onDestroy(() => this.leave());
   }
 
@@ -34,27 +32,17 @@ export class ProfilePageChrome {
 
   /** The page is shown. */
   entered(): void {
-    this.clearHandover();
-    this.handover = setTimeout(() => {
-      this.handover = null;
-      const content = this.content();
-      if (content) void this.podcastSrv.scrollHandler(content as never);
-    }, PODCAST_HANDOVER_MS);
+    this.handover.schedule();
   }
 
   /** The page is left (or destroyed). */
   leave(): void {
-    this.clearHandover();
+    this.handover.cancel();
     this.backButton?.unsubscribe();
     this.backButton = null;
   }
 
   scrollEnded(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
-  }
-
-  private clearHandover(): void {
-    if (this.handover !== null) clearTimeout(this.handover);
-    this.handover = null;
+    this.handover.scrollEnded(event);
   }
 }

@@ -78,7 +78,7 @@ export class AuthorPageComponent {
 
   private readonly authorUrl: string | null;
   private readonly navigationId: unknown;
-  private readonly player = new FloatingPlayerHandover(inject(PodcastServiceService), () => this.content());
+  private readonly player = new FloatingPlayerHandover(() => this.content());
 
   constructor() {
     const state = (this.router.currentNavigation()?.extras.state ??

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { PodcastServiceService } from '../../media/podcast-service.service';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
@@ -30,7 +30,6 @@ import {
 
 /** How long the sent notice stays before the page goes back by itself. */
 export const CONTACT_BACK_DELAY_MS = 3000;
-const PODCAST_DELAY_MS = 500;
 
 type TextField = Exclude<keyof ContactFields, 'copy'>;
 const READER_FIELDS = ['name', 'email', 'phone'] as const;
@@ -73,7 +72,7 @@ export class ContactFormComponent {
   private readonly userSrv = inject(UserService);
   private readonly contactProvider = inject(ContactProviderService);
   private readonly navigationSrv = inject(NavigationService);
-  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly player = new FloatingPlayerHandover(() => this.content());
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
@@ -113,14 +112,13 @@ export class ContactFormComponent {
 
   private request: Subscription | null = null;
   private backTimer: ReturnType<typeof setTimeout> | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     inject(TrackViewService).trackMenuContact();
     this.destroyRef.onDestroy(() => {
       this.request?.unsubscribe();
       this.clearTimer('backTimer');
-      this.clearTimer('podcastTimer');
+      this.player.cancel();
     });
     this.sessionSrv
       .changesUserData()
@@ -134,20 +132,15 @@ export class ContactFormComponent {
   }
 
   ionViewDidEnter(): void {
-    this.clearTimer('podcastTimer');
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const content = this.content();
-      if (content) void this.podcastSrv.scrollHandler(content as never);
-    }, PODCAST_DELAY_MS);
+    this.player.schedule();
   }
 
   ionViewWillLeave(): void {
-    this.clearTimer('podcastTimer');
+    this.player.cancel();
   }
 
   onScrollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.player.scrollEnded(event);
   }
 
   /** A field is locked while a message travels, and for good when the profile filled it. */
@@ -244,7 +237,7 @@ export class ContactFormComponent {
     });
   }
 
-  private clearTimer(name: 'backTimer' | 'podcastTimer'): void {
+  private clearTimer(name: 'backTimer'): void {
     const timer = this[name];
     if (timer !== null) clearTimeout(timer);
     this[name] = null;

@@ -19,7 +19,7 @@ import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { SearchBarComponent } from '../../cover/search/search-bar.component';
 import { SemanaSantaService } from '../../holy-week/semana-santa.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { FooterMainDetailComponent } from '../../shell/footer/footer-main-detail.component';
@@ -60,7 +60,6 @@ import { RegisteredUserProfile } from './registered-user-profile';
 
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
-const PODCAST_DELAY_MS = 500;
 const SCROLL_TOP_MS = 1000;
 /** Where the menu's load stands: the page shows a placeholder, the rows, or a failure with a retry. */
 type MenuLoadState = 'loading' | 'ready' | 'error';
@@ -99,7 +98,7 @@ export class MainMenuComponent {
   private readonly semanaSantaSrv = inject(SemanaSantaService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly trackViewService = inject(TrackViewService);
-  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly player = new FloatingPlayerHandover(() => this.content());
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private readonly production = inject(BUILD_ENVIRONMENT).production;
@@ -138,7 +137,6 @@ export class MainMenuComponent {
 
   private readonly loads = new Subject<string>();
   private enterSubscription: Subscription | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     this.loads
@@ -187,12 +185,7 @@ export class MainMenuComponent {
     this.activeTabSrv.setActiveTab(AppTab.MENU);
     this.trackViewService.trackMenu();
     this.contentElement()?.nativeElement.focus({ preventScroll: true });
-    this.clearPodcastTimer();
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const current = this.content();
-      if (current) void this.podcastSrv.scrollHandler(current as never);
-    }, PODCAST_DELAY_MS);
+    this.player.schedule();
   }
 
   ionViewWillLeave(): void {
@@ -258,7 +251,7 @@ export class MainMenuComponent {
   }
 
   contentScroll(event: Event): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.player.scrollEnded(event);
   }
 
   private showMenu(answer: MenuData | null): void {
@@ -327,11 +320,6 @@ export class MainMenuComponent {
   private leave(): void {
     this.enterSubscription?.unsubscribe();
     this.enterSubscription = null;
-    this.clearPodcastTimer();
-  }
-
-  private clearPodcastTimer(): void {
-    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
-    this.podcastTimer = null;
+    this.player.cancel();
   }
 }

@@ -17,7 +17,6 @@ import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { Subject, Subscription, catchError, concatMap, map, of } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
@@ -47,6 +46,7 @@ import {
 } from './user-data-rules';
 import { FORM_ROWS, GENDER_OPTIONS } from './user-data-rows';
 import { UserPhotoFlowService } from './user-photo-flow.service';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
 
@@ -58,7 +58,6 @@ interface SaveOutcome {
 }
 
 const TEXTS = APP_TEXTS.myProfile.data;
-const PODCAST_DELAY_MS = 500;
 const BACK_PRIORITY = 10;
 const noFlags = (): EditFlags =>
   Object.fromEntries(USER_DATA_FIELDS.map((field) => [field, false])) as EditFlags;
@@ -91,9 +90,8 @@ export class UserDataComponent {
   private readonly photoFlow = inject(UserPhotoFlowService);
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly player = new FloatingPlayerHandover(() => this.content());
   private readonly content = viewChild(IonContent);
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly platform = inject(Platform);
   private readonly navigationSrv = inject(NavigationService);
   private backButton: Subscription | null = null;
@@ -118,7 +116,7 @@ export class UserDataComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.clearPodcastTimer();
+      this.player.cancel();
       this.releaseBackButton();
     });
     this.trackView.trackProfileUserData();
@@ -150,21 +148,16 @@ export class UserDataComponent {
 
   /** Once the page is shown, the floating podcast player learns where the page's scroll stands. */
   ionViewDidEnter(): void {
-    this.clearPodcastTimer();
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const content = this.content();
-      if (content) void this.podcastSrv.scrollHandler(content as never);
-    }, PODCAST_DELAY_MS);
+    this.player.schedule();
   }
 
   ionViewWillLeave(): void {
-    this.clearPodcastTimer();
+    this.player.cancel();
     this.releaseBackButton();
   }
 
   onScollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.player.scrollEnded(event);
   }
 
   /** The row's value as the page shows it (the birth date as "dd-MM-yyyy"). */
@@ -369,10 +362,6 @@ export class UserDataComponent {
     this.backButton = null;
   }
 
-  private clearPodcastTimer(): void {
-    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
-    this.podcastTimer = null;
-  }
 
   private navigationTitle(): string | undefined {
     const state = (this.router.currentNavigation()?.extras.state ??

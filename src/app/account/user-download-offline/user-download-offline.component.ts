@@ -18,7 +18,7 @@ import { failureSummary } from '../failure-summary';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserAccessControlService } from '../user-access-control.service';
-import { PodcastScrollHandoff } from '../podcast-scroll-handoff';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 import { DownloadDeleteUpdateChoice, DownloadDeleteUpdateModalComponent } from './download-delete-update-modal.component';
 import { OfflineSectionToSave } from './offline-section-to-save';
 
@@ -57,7 +57,7 @@ export class UserDownloadOfflineComponent {
   /** The brand's rights for the reader of the moment; a reader without them is asked to sign in. */
   readonly downloadAllowed = signal(false);
   sectionsToSave: OfflineSectionToSave[] = [];
-  private readonly podcast = new PodcastScrollHandoff(() => this.content());
+  private readonly podcast = new FloatingPlayerHandover(() => this.content());
 
   constructor() {
     addIcons({ checkmark });
@@ -89,7 +89,7 @@ export class UserDownloadOfflineComponent {
   }
 
   ionViewDidEnter(): void {
-    this.podcast.entered();
+    this.podcast.schedule();
   }
 
   ionViewWillLeave(): void {

@@ -86,7 +86,7 @@ export class UserInterestsComponent {
   private readonly navigation = inject(NavigationService);
   private readonly logger = inject(LoggerService);
   private readonly content = viewChild(IonContent);
-  private readonly player = new FloatingPlayerHandover(inject(PodcastServiceService), () => this.content());
+  private readonly player = new FloatingPlayerHandover(() => this.content());
 
   protected readonly texts = APP_TEXTS.myProfile.interests;
   readonly analyticsScreenName = SCREEN_NAME;

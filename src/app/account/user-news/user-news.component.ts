@@ -30,7 +30,6 @@ import { TrackViewService } from '../../analytics/track-view.service';
 import { ShareAdapter } from '../../article/options/share.adapter';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { LittleNewsComponent } from '../../cover/cards/little-news/little-news.component';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
@@ -58,13 +57,13 @@ import {
 } from './user-news-rules';
 import { UserNewsRecentList } from './user-news-recent-list';
 import { ScrollCompletable, UserNewsSavedList } from './user-news-saved-list';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 
 export const fromFavNews = 'favNews';
 export const fromRecentNews = 'recentNews';
 export const analyticsScreenName = 'mis-noticias';
 export const storageKeySwipeEffect = 'swipeEffect';
 const BACK_PRIORITY = 10;
-const PODCAST_DELAY_MS = 500;
 const DELETE_DELAY_MS = 1000;
 const FULL_SWIPE_DELAY_MS = 500;
 const DEMO_OPEN_DELAY_MS = 1000;
@@ -106,7 +105,7 @@ export class UserNewsComponent {
   private readonly customerSrv = inject(CustomerServiceService);
   private readonly favoriteSrv = inject(NewsFavoriteService);
   private readonly settingsSrv = inject(UserSettingsService);
-  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly player = new FloatingPlayerHandover(() => this.content()?.nativeElement);
   private readonly storage = inject(StorageService);
   private readonly shareAdapter = inject(ShareAdapter);
   private readonly trackActions = inject(TrackActionManagerService);
@@ -151,7 +150,6 @@ export class UserNewsComponent {
   private readonly rows = viewChildren(IonItemSliding);
   private readonly convert = newsConverter();
   private backButton: Subscription | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
@@ -174,22 +172,17 @@ export class UserNewsComponent {
   }
 
   ionViewDidEnter(): void {
-    this.clearPodcastTimer();
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const content = this.content()?.nativeElement;
-      if (content) void this.podcastSrv.scrollHandler(content as never);
-    }, PODCAST_DELAY_MS);
+    this.player.schedule();
   }
 
   ionViewWillLeave(): void {
     this.noticeSrv.hide();
-    this.clearPodcastTimer();
+    this.player.cancel();
     this.releaseBackButton();
   }
 
   onScrollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.player.scrollEnded(event);
   }
 
   segmentChanged(tab: UserNewsTab): void {
@@ -357,11 +350,6 @@ export class UserNewsComponent {
     this.saved.clear();
     this.recent.clear();
     this.orderDate.set(false);
-  }
-
-  private clearPodcastTimer(): void {
-    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
-    this.podcastTimer = null;
   }
 
   private releaseBackButton(): void {

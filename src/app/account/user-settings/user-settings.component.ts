@@ -36,7 +36,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
 import { failureSummary } from '../failure-summary';
-import { PodcastScrollHandoff } from '../podcast-scroll-handoff';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 import { LoginService } from '../login.service';
 import { presentRegisteredExclusiveNotice } from '../registered-exclusive-notice';
 import { SessionService } from '../session.service';
@@ -116,7 +116,7 @@ export class UserSettingsComponent {
   }
 
   private previousAnonymous: boolean | null = null;
-  private readonly podcast = new PodcastScrollHandoff(() => this.content());
+  private readonly podcast = new FloatingPlayerHandover(() => this.content());
 
   constructor() {
     addIcons({ chevronForwardOutline, refreshOutline, trashOutline });
@@ -153,7 +153,7 @@ export class UserSettingsComponent {
   }
 
   ionViewDidEnter(): void {
-    this.podcast.entered();
+    this.podcast.schedule();
   }
 
   ionViewWillLeave(): void {
