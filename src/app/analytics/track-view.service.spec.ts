@@ -79,6 +79,8 @@ describe('TrackViewService', () => {
   it.each<[string, (service: TrackViewService) => void, Record<string, string>]>([
     ['my data', (service) => service.trackProfileUserData(), { section: 'mi-perfil', titular: 'mis-datos', subsection1: 'mis-datos', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-datos' }],
     ['the club card', (service) => service.trackProfileClubCard(), { section: 'mi-perfil', titular: 'tarjeta-virtual', subsection1: 'el-club', subsection2: 'tarjeta-virtual', contentType: 'portadilla', contentTypeA: 'portadilla' }],
+    ['the club', (service) => service.trackProfileClub(), { section: 'mi-perfil', titular: 'el-club', subsection1: 'el-club', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'el-club' }],
+    ['a club offer', (service) => service.trackProfileClubDetail('Cena para dos'), { section: 'mi-perfil', titular: 'Cena para dos', subsection1: 'el-club', subsection2: 'detalle-oferta', contentType: 'portadilla', contentTypeA: 'portadilla' }],
   ])('reports the %s page of the profile', (_label, report, record) => {
     const { service, recorder } = setUp();
     report(service);
