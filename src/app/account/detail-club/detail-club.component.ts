@@ -147,7 +147,7 @@ export class DetailClubComponent {
     try {
       const modal = await this.modalSrv.modalCustom(
         ModalPdfComponent,
-        { url },
+        { url, blob: coupon.blob },
         { cssClass: 'modal-fullsize', animated: true, backdropDismiss: false, label: this.texts.couponTitle },
       );
       await modal.present();

@@ -32,13 +32,18 @@ export class ModalPdfComponent implements OnInit, OnDestroy {
 
   /** The local address of the document. */
   @Input() url = '';
+  /**
+   * The document's bytes when the app fetched them itself: they are handed to the renderer as they
+   * are, since the page's content policy lets no script fetch a local object address.
+   */
+  @Input() blob: Blob | null = null;
 
   protected readonly texts = APP_TEXTS.myProfile.club;
   protected readonly closeIcon = inject(ConfigService).media?.icons?.modals?.close ?? '';
   readonly state = signal<PdfState>('loading');
 
   ngOnInit(): void {
-    if (this.url) void this.load();
+    if (this.url || this.blob) void this.load();
     else this.state.set('error');
   }
 
@@ -57,7 +62,8 @@ export class ModalPdfComponent implements OnInit, OnDestroy {
 
   private async load(): Promise<void> {
     try {
-      await this.renderer.load(this.url, () => undefined);
+      const source = this.blob ? new Uint8Array(await this.blob.arrayBuffer()) : this.url;
+      await this.renderer.load(source, () => undefined);
       this.state.set('ready');
       await this.renderer.draw(this.box().nativeElement, 1);
     } catch (error) {
