@@ -16,9 +16,10 @@ import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import type { PromoCoupon } from '../promo.service';
 import { PromoService } from '../promo.service';
 import { UserAccessControlService } from '../user-access-control.service';
-import { toPromoNavigationState, toPromoSummaries } from '../user-club/club-rules';
+import { toPromoNavigationState } from '../user-club/club-rules';
 import { PodcastScrollTimer } from '../user-club/podcast-scroll-timer';
 import { PromoAddComponent } from '../user-club/promo-add.component';
+import { promoListOf } from '../user-club/promo-list';
 import { PromoListKind, type PromoSummary } from '../user-club/promo-summary';
 import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
 import {
@@ -162,11 +163,7 @@ export class DetailClubComponent {
       .getPromo(PromoListKind.Related)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (raw) => {
-          const { promos, dropped } = toPromoSummaries(raw);
-          if (dropped > 0) this.logger.warn(`${TAG} [getPromo] ${dropped} unusable promotion(s) dropped`);
-          this.relatedPromo.set(promos);
-        },
+        next: (raw) => this.relatedPromo.set(promoListOf(raw, this.logger, TAG)),
         error: () => this.logger.error(`${TAG} [getPromo] Error al obtener promos`),
       });
   }

@@ -17,8 +17,8 @@ import { LoggerService } from '../../shell/logger.service';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { PromoService } from '../promo.service';
 import { SessionService } from '../session.service';
-import { toPromoSummaries } from './club-rules';
 import { PodcastScrollTimer } from './podcast-scroll-timer';
+import { promoListOf } from './promo-list';
 import { PromoAddComponent } from './promo-add.component';
 import { PromoListKind, type PromoSummary } from './promo-summary';
 
@@ -139,11 +139,7 @@ export class UserClubComponent {
 
   private list(kind: PromoListKind): Observable<PromoSummary[] | null> {
     return this.promoSrv.getPromo(kind).pipe(
-      map((raw) => {
-        const { promos, dropped } = toPromoSummaries(raw);
-        if (dropped > 0) this.logger.warn(`[User Club] [getPromo] ${kind}: ${dropped} unusable promotion(s) dropped`);
-        return promos;
-      }),
+      map((raw) => promoListOf(raw, this.logger, `[User Club] ${kind}`)),
       catchError(() => {
         this.logger.error(`[User Club] [getPromo] ${kind}: the list could not be loaded`);
         return of(null);
