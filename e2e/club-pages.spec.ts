@@ -119,8 +119,7 @@ test('an offer that cannot be loaded says so and loads on retry', async ({ page,
   await expect(offer.getByRole('heading', { name: 'Gana dos entradas para el concierto de Año Nuevo', level: 2 })).toBeVisible();
 });
 
-test('an offer page opened without an offer says so', async ({ page, guard }) => {
-  guard.allowConsoleError(/DetailClubComponent/);
+test('an offer page opened without an offer says so', async ({ page }) => {
   await page.goto('/#/portada');
   await expect(page.getByRole('heading', { name: 'Portada', level: 1 })).toBeVisible();
   await page.evaluate(() => {

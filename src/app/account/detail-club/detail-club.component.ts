@@ -82,7 +82,8 @@ export class DetailClubComponent {
     const router = inject(Router);
     const navigation = toPromoNavigationState(router.currentNavigation()?.extras.state ?? history.state);
     if (!navigation) {
-      this.logger.error(`${TAG} [onInit] Error detail club`);
+      // A page opened from an address of its own, not from a list: told, but no fault of the app.
+      this.logger.info(`${TAG} [onInit] Error detail club`);
       this.state.set('missing');
       return;
     }
@@ -108,7 +109,7 @@ export class DetailClubComponent {
     if (this.accessSrv.isPromosAllowed()) this.iconCard.set(true);
     const translated = translateType(this.dataType);
     if (!translated) {
-      this.logger.error(`${TAG} [translateType] unknown kind`, this.dataType);
+      this.logger.warn(`${TAG} [translateType] unknown kind`, this.dataType);
       this.state.set('missing');
       return;
     }
