@@ -93,7 +93,7 @@ test('a signed-in reader takes part in a raffle, downloads a coupon and sees a c
   await page.screenshot({ path: 'test-results/club-coupon-code.png', animations: 'disabled' });
 });
 
-test('the club says when its offers cannot be loaded, and an offer page offers a retry', async ({ page, guard, devServer }) => {
+test('the club says when its offers cannot be loaded and loads them on retry', async ({ page, guard, devServer }) => {
   guard.allowConsoleError(/User Club|DetailClubComponent|Failed to load resource|503/);
   await devServer.addRule({ path: '/user/promo', fail: 503 });
   await openClub(page);
@@ -101,6 +101,10 @@ test('the club says when its offers cannot be loaded, and an offer page offers a
   await expect(club(page).getByRole('heading', { name: 'Ventajas y descuentos' })).toBeVisible();
   await page.screenshot({ path: 'test-results/club-page-error.png', animations: 'disabled' });
   await expectAccessible(page, 'club page, failed');
+  await devServer.clearRules();
+  await club(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(club(page).getByRole('button', { name: 'Aparcamiento gratis los domingos', exact: true })).toBeVisible();
+  await expect(club(page).getByText('No hemos podido cargar las ofertas del club.')).toHaveCount(0);
 
 });
 

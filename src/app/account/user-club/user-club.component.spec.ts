@@ -64,6 +64,8 @@ describe('UserClubComponent', () => {
     expect(view.element.querySelector('.user-club__error')?.textContent).toContain('No hemos podido cargar');
     expect(view.element.querySelectorAll('app-promo-add')).toHaveLength(3);
     expect(view.component.isActive()).toBe(false);
+    view.element.querySelector<HTMLButtonElement>('.user-club__retry')!.click();
+    expect(view.getPromo).toHaveBeenCalledTimes(6);
   });
 
   it('shows the placeholder until all three have answered', () => {

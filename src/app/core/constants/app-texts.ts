@@ -211,7 +211,7 @@ export const APP_TEXTS = deepFreeze({
       copyCode: 'Copiar código',
       codeCopied: 'Código copiado',
       empty: 'No hay ofertas en este momento.',
-      listError: 'No hemos podido cargar las ofertas del club. Desliza hacia abajo para reintentar.',
+      listError: 'No hemos podido cargar las ofertas del club.',
       detailError: 'No hemos podido cargar esta oferta.',
       detailMissing: 'Esta oferta ya no está disponible.',
       couponError: 'No hemos podido descargar el cupón. Inténtalo de nuevo.',
