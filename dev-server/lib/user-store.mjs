@@ -375,11 +375,9 @@ export function createUserStore({ fixtures, brand }) {
         return json(400, { error: { message: 'Unknown status' } });
       const listed =
         status === 'related'
-          ? promos.filter((entry) => entry.status === 'current')
+          ? promos.filter((entry) => entry.status === 'current' || entry.status === 'related')
           : promos.filter((entry) => entry.status === status);
-      return json(200, {
-        data: { promos: listed.map(({ kind: _kind, status: _status, ...entry }) => entry) },
-      });
+      return json(200, { data: { promos: listed.map(promoSummary) } });
     }
     if (rest[0] === 'coupon' && rest[2] === 'download' && rest.length === 3) {
       if (method !== 'GET') return null;
@@ -409,30 +407,7 @@ export function createUserStore({ fixtures, brand }) {
       return json(200, { status: 'ok' });
     }
     if (method !== 'GET') return null;
-    const site = `https://www.${brand}.example`;
-    return json(200, {
-      data: {
-        [kind]: {
-          title: entry.title,
-          subtitle: 'Club de lectores',
-          image: entry.image,
-          type: entry.type,
-          basic_info: entry.description,
-          basic_url: { url: `${site}/club/bases`, texto: 'Bases' },
-          description: entry.description,
-          conditions: `${site}/club/condiciones`,
-          winners: [],
-          user: {
-            take_part: found ? found.takenPart.has(key) : false,
-            hasCoupon: kind === 'coupon' && !!found,
-            code: '',
-          },
-          close: '<p>Gracias por participar</p>',
-          end_date: entry.end_date,
-          name: `promo-${entry.id}`,
-        },
-      },
-    });
+    return json(200, { data: { [kind]: promoDetail(entry, kind, found ? found.takenPart.has(key) : null) } });
   }
 
   function card(url, method, rest) {
@@ -512,4 +487,39 @@ export function createUserStore({ fixtures, brand }) {
   }
 
   return { answer, devAnswer, reset };
+}
+
+/** A promotion as the lists give it. */
+function promoSummary(entry) {
+  const { id, type, title, image, end_date, description, url } = entry;
+  return { id, type, title, image, end_date, description, url };
+}
+
+/**
+ * A promotion as its detail gives it; `takenPart` is null for a reader without credentials. A
+ * coupon is held by every signed-in reader; its code is shown only where the offer has one.
+ */
+function promoDetail(entry, kind, takenPart) {
+  const site = entry.url.replace(/\/club\/.*$/, '');
+  const signedIn = takenPart !== null;
+  return {
+    title: entry.title,
+    subtitle: entry.subtitle ?? 'Club de lectores',
+    image: entry.image,
+    type: entry.type,
+    basic_info: entry.basic_info ?? entry.description,
+    ...(entry.basic_url ? { basic_url: entry.basic_url } : {}),
+    description: entry.detail ?? entry.description,
+    conditions: `${site}/club/condiciones`,
+    ...(entry.winners || entry.status === 'finished' ? { winners: entry.winners ?? [] } : {}),
+    user: {
+      take_part: takenPart === true,
+      hasCoupon: kind === 'coupon' && signedIn,
+      code: signedIn && entry.code ? entry.code : '',
+    },
+    ...(entry.close ? { close: entry.close } : {}),
+    ...(entry.sponsor ? { sponsor: entry.sponsor } : {}),
+    end_date: entry.end_date,
+    name: `promo-${entry.id}`,
+  };
 }

@@ -81,6 +81,8 @@ describe('TrackViewService', () => {
     ['interests', (service) => service.trackProfileInterest('mis-intereses'), { section: 'mi-perfil', titular: 'mis-intereses', subsection1: 'mis-intereses', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-intereses' }],
     ['the contact form', (service) => service.trackMenuContact(), { section: 'mi-perfil', nombrePantalla: 'formulario-contacto' }],
     ['the club card', (service) => service.trackProfileClubCard(), { section: 'mi-perfil', titular: 'tarjeta-virtual', subsection1: 'el-club', subsection2: 'tarjeta-virtual', contentType: 'portadilla', contentTypeA: 'portadilla' }],
+    ['the club', (service) => service.trackProfileClub(), { section: 'mi-perfil', titular: 'el-club', subsection1: 'el-club', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'el-club' }],
+    ['a club offer', (service) => service.trackProfileClubDetail('Cena para dos'), { section: 'mi-perfil', titular: 'Cena para dos', subsection1: 'el-club', subsection2: 'detalle-oferta', contentType: 'portadilla', contentTypeA: 'portadilla' }],
   ])('reports the %s page of the profile', (_label, report, record) => {
     const { service, recorder } = setUp();
     report(service);

@@ -330,6 +330,30 @@ export class TrackViewService {
     if (record) this.trackView(record, true, false);
   }
 
+  /** The club page came on screen. */
+  trackProfileClub(): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: 'el-club',
+      subsection1: 'el-club',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+      nombrePantalla: 'el-club',
+    });
+  }
+
+  /** A club offer came on screen, named by its title. */
+  trackProfileClubDetail(title: string): void {
+    this.trackView({
+      section: 'mi-perfil',
+      titular: title,
+      subsection1: 'el-club',
+      subsection2: 'detalle-oferta',
+      contentType: 'portadilla',
+      contentTypeA: 'portadilla',
+    });
+  }
+
   /** The search screen came on screen. */
   trackMenuSearch(): void {
     this.trackView({

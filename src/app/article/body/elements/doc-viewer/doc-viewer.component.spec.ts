@@ -101,7 +101,7 @@ function fakeRenderer(fail = false) {
   let inView = 1;
   const renderer: PdfRenderer = {
     load: async (url, onProgress) => {
-      calls.load.push(url);
+      calls.load.push(typeof url === 'string' ? url : '<bytes>');
       onProgress(50, 100);
       if (fail) throw new Error('Unexpected server response (404)');
       return 3;

@@ -8,11 +8,11 @@ export class LazyPdfRenderer implements PdfRenderer {
   private renderer: PdfRenderer | null = null;
   private destroyed = false;
 
-  async load(url: string, onProgress: (loaded: number, total: number) => void): Promise<number> {
+  async load(source: string | Uint8Array, onProgress: (loaded: number, total: number) => void): Promise<number> {
     const { PdfJsRenderer } = await import('./pdfjs-renderer');
     if (this.destroyed) throw new Error('the viewer was closed');
     this.renderer = new PdfJsRenderer();
-    return this.renderer.load(url, onProgress);
+    return this.renderer.load(source, onProgress);
   }
 
   draw(box: HTMLElement, zoom: number): Promise<void> {

@@ -6,8 +6,11 @@ import { LazyPdfRenderer } from './lazy-pdf-renderer';
  * box, each fitted to the box and multiplied by a zoom.
  */
 export interface PdfRenderer {
-  /** Loads the document; resolves to its number of pages. Progress is reported in bytes. */
-  load(url: string, onProgress: (loaded: number, total: number) => void): Promise<number>;
+  /**
+   * Loads the document from its address or from bytes already in hand; resolves to its number of
+   * pages. Progress is reported in bytes.
+   */
+  load(source: string | Uint8Array, onProgress: (loaded: number, total: number) => void): Promise<number>;
   /** Lays the pages out in the box at the zoom and draws the ones in or near view. */
   draw(box: HTMLElement, zoom: number): Promise<void>;
   /** Draws the pages that scrolling has brought near the view. */

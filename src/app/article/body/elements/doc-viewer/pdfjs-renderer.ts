@@ -33,12 +33,12 @@ export class PdfJsRenderer implements PdfRenderer {
   private layout: Promise<void> | null = null;
   private destroyed = false;
 
-  async load(url: string, onProgress: (loaded: number, total: number) => void): Promise<number> {
+  async load(source: string | Uint8Array, onProgress: (loaded: number, total: number) => void): Promise<number> {
     const pdfjs = await import('pdfjs-dist');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
     // This library build compiles no fonts with eval (it has no such path to switch off).
     const params: DocumentInitParameters = {
-      url,
+      ...(typeof source === 'string' ? { url: source } : { data: source }),
       enableXfa: false,
       useWasm: false,
       withCredentials: false,
