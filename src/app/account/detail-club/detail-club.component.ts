@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { LoggerService } from '../../shell/logger.service';
@@ -17,7 +16,7 @@ import type { PromoCoupon } from '../promo.service';
 import { PromoService } from '../promo.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { toPromoNavigationState } from '../user-club/club-rules';
-import { PodcastScrollTimer } from '../user-club/podcast-scroll-timer';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 import { PromoAddComponent } from '../user-club/promo-add.component';
 import { promoListOf } from '../user-club/promo-list';
 import { PromoListKind, type PromoSummary } from '../user-club/promo-summary';
@@ -57,7 +56,7 @@ export class DetailClubComponent {
   private readonly device = inject(DevicePlatformService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly podcast = new PodcastScrollTimer(inject(PodcastServiceService));
+  private readonly podcast = new FloatingPlayerHandover(() => this.content());
   private readonly content = viewChild(IonContent);
 
   protected readonly texts = APP_TEXTS.myProfile.club;
@@ -93,7 +92,7 @@ export class DetailClubComponent {
   }
 
   ionViewDidEnter(): void {
-    this.podcast.start(() => this.content());
+    this.podcast.schedule();
   }
 
   ionViewWillLeave(): void {

@@ -10,14 +10,13 @@ import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { LoggerService } from '../../shell/logger.service';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { PromoService } from '../promo.service';
 import { SessionService } from '../session.service';
-import { PodcastScrollTimer } from './podcast-scroll-timer';
+import { FloatingPlayerHandover } from '../floating-player-handover';
 import { promoListOf } from './promo-list';
 import { PromoAddComponent } from './promo-add.component';
 import { PromoListKind, type PromoSummary } from './promo-summary';
@@ -57,7 +56,7 @@ export class UserClubComponent {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly configSrv = inject(ConfigService);
-  private readonly podcast = new PodcastScrollTimer(inject(PodcastServiceService));
+  private readonly podcast = new FloatingPlayerHandover(() => this.content());
   private readonly content = viewChild(IonContent);
 
   protected readonly title = this.configSrv.texts.diRaza || 'Club';
@@ -96,7 +95,7 @@ export class UserClubComponent {
   }
 
   ionViewDidEnter(): void {
-    this.podcast.start(() => this.content());
+    this.podcast.schedule();
   }
 
   ionViewWillLeave(): void {
