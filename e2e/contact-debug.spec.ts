@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { signInFromChoice } from './sign-in-choice';
 
 // The contact page: an anonymous reader writes to customer service, the fields are checked before
 // anything is sent, a failed send keeps the message, and a signed-in reader finds the profile's
@@ -122,14 +123,7 @@ test('a signed-in reader finds the profile details filled in and locked, and may
   const notice = page.locator('app-action-warning');
   await expect(notice).toHaveClass(/aw--visible/);
   await notice.locator('.aw__button').click();
-  const popup = page.waitForEvent('popup');
-  await page.locator('ion-modal app-user-login').getByRole('button', { name: 'Continuar' }).click();
-  const login = await popup;
-  await login.locator('#email').fill('ana.registrada@example.com');
-  await login.locator('#password').fill('Lectura2026');
-  await login.getByRole('button', { name: 'Entrar' }).click();
-  await login.waitForEvent('close');
-  await expect(page.locator('ion-modal app-user-login')).toHaveCount(0);
+  await signInFromChoice(page);
 
   await openContact(page, '');
   await expect(form(page).getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Ana Martín Ruiz');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { signInFromChoice } from './sign-in-choice';
 
 // The interests page and the author page as a reader uses them, at phone size: an anonymous reader
 // is asked to sign in on the interests page and gets it filled after signing in from the notice,
@@ -25,16 +26,7 @@ async function signInFromNotice(page: Page): Promise<void> {
   const notice = page.locator('app-action-warning');
   await expect(notice).toHaveClass(/aw--visible/);
   await notice.locator('.aw__button').click();
-  const loginChoice = page.locator('ion-modal app-user-login');
-  await expect(loginChoice).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await loginChoice.getByRole('button', { name: 'Continuar' }).click();
-  const login = await popup;
-  await login.locator('#email').fill(READER.email);
-  await login.locator('#password').fill(READER.password);
-  await login.getByRole('button', { name: 'Entrar' }).click();
-  await login.waitForEvent('close');
-  await expect(loginChoice).toHaveCount(0);
+  await signInFromChoice(page, READER);
   await expect(notice).not.toHaveClass(/aw--visible/);
 }
 

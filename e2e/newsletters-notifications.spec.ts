@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
+import { signInFromChoice } from './sign-in-choice';
 
 // The newsletters page and the latest-notifications page as a reader meets them at phone size:
 // the newsletter cards with one switch per edition, the alert a reader who is not signed in gets at
@@ -41,14 +42,8 @@ test('a reader who is not signed in sees every newsletter, is told at a switch a
   await expect(alert).toHaveCount(0);
   await expect(toggle(page, /^Gastronomía/)).toHaveAttribute('aria-checked', 'false');
 
-  const popup = page.waitForEvent('popup');
   await newsletters(page).locator('app-unregistered-user-profile button').click();
-  await page.locator('ion-modal app-user-login').getByRole('button', { name: 'Continuar' }).click();
-  const login = await popup;
-  await login.locator('#email').fill(READER.email);
-  await login.locator('#password').fill(READER.password);
-  await login.getByRole('button', { name: 'Entrar' }).click();
-  await login.waitForEvent('close');
+  await signInFromChoice(page, READER);
   // The list comes again with the reader's own subscriptions, without a restart.
   await expect(toggle(page, /^Deportes, Deporte local/)).toHaveAttribute('aria-checked', 'true');
   await expect(newsletters(page).locator('app-unregistered-user-profile')).toHaveCount(0);

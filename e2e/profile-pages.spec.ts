@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { signInFromChoice } from './sign-in-choice';
 
 // The profile menu, the help page and the user guide as a reader walks them at phone size: the
 // profile lists its pages by the reader's kind and signs a reader out, the help page folds its
@@ -33,16 +34,7 @@ async function openProfile(page: Page): Promise<void> {
 /** Signs in from the profile's sign-in block through the e-mail login window. */
 async function signInFromProfile(page: Page): Promise<void> {
   await signInBlock(page).getByRole('button').click();
-  const choice = page.locator('ion-modal app-user-login');
-  await expect(choice).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await choice.getByRole('button', { name: 'Continuar' }).click();
-  const login = await popup;
-  await login.locator('#email').fill(READER.email);
-  await login.locator('#password').fill(READER.password);
-  await login.getByRole('button', { name: 'Entrar' }).click();
-  await login.waitForEvent('close');
-  await expect(choice).toHaveCount(0);
+  await signInFromChoice(page, READER);
 }
 
 test('a reader signs in from the profile, sees the signed-in entries, signs out and stays signed out after a reload', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { signInFromChoice } from './sign-in-choice';
 
 // The my news page: an anonymous reader is asked to sign in; once signed in, the saved news come
 // page by page (the sample reader has fourteen) and the recent tab lists the news read lately.
@@ -26,16 +27,7 @@ async function openMyNews(page: Page): Promise<void> {
 async function signInFromNotice(page: Page): Promise<void> {
   await expect(notice(page)).toHaveClass(/aw--visible/);
   await notice(page).locator('.aw__button').click();
-  const choice = page.locator('ion-modal app-user-login');
-  await expect(choice).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await choice.getByRole('button', { name: 'Continuar' }).click();
-  const login = await popup;
-  await login.locator('#email').fill(READER.email);
-  await login.locator('#password').fill(READER.password);
-  await login.getByRole('button', { name: 'Entrar' }).click();
-  await login.waitForEvent('close');
-  await expect(choice).toHaveCount(0);
+  await signInFromChoice(page, READER);
 }
 
 test('an anonymous reader is asked to sign in and, once signed in, pages through the saved news without a restart', async ({
