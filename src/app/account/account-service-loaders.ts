@@ -10,4 +10,4 @@ export const loadUserNewsService = (): Promise<Type<UserNewsService>> =>
 
 // Screens of the first start reach the reader's lists through these loaders and `lazyService`, so
 // the lists' code stays out of the start-up bundle.
-export { lazyService } from './lazy-service';
+export { lazyService } from '../shell/utils/lazy-service';

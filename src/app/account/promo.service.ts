@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map, switchMap, tap, throwError } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { BlobOpener } from '../shell/platform/blob-opener';
-import { lazyService } from './lazy-service';
+import { lazyService } from '../shell/utils/lazy-service';
 import { credentialQuery, hasCredentials, isRecord } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';

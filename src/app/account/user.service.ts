@@ -4,7 +4,7 @@ import { LoggerService } from '../shell/logger.service';
 import { UserSettingsService } from './user-settings.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
 import type { LatestNotification } from './latest-notification';
-import { lazyService } from './lazy-service';
+import { lazyService } from '../shell/utils/lazy-service';
 import type { LoggedUserData } from './logged-user-data';
 import { SessionService } from './session.service';
 import type { NewsletterState, NewsletterStatusEvent } from './user-newsletters';

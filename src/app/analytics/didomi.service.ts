@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { TrackActionManagerService } from './track-action-manager.service';
+import { injectActionReporter } from './action-reporter';
 
 /**
  * The app's side of the consent manager: whether its notice is on screen, and the gate that lets the
@@ -16,7 +16,7 @@ export class DidomiService {
   private readonly present = new BehaviorSubject<boolean>(false);
   private readonly renderRelease = new BehaviorSubject<boolean>(false);
   private readonly wrapperInitialised = new BehaviorSubject<boolean>(false);
-  private readonly trackAction = inject(TrackActionManagerService);
+  private readonly reportAction = injectActionReporter();
   private readonly platform = inject(Platform);
 
   /** True while the consent notice is on screen; false at start. */
@@ -61,7 +61,7 @@ export class DidomiService {
    * dropped once the layer is closed. Outside the app no vendor script runs and nothing is shown.
    */
   async showPreferences(report: boolean): Promise<void> {
-    if (report) this.trackAction.trackDidomiShowPreferences();
+    if (report) await this.reportAction((tracker) => tracker.trackDidomiShowPreferences());
     // The layer's code is loaded only when a reader asks for it.
     const shown =
       this.device.isNative() &&

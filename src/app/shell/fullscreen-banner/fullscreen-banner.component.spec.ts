@@ -98,7 +98,7 @@ describe('FullscreenBannerComponent', () => {
     expect(adElementId()).toBe('');
   });
 
-  it('closes the banner on show with its close button and reports the close', () => {
+  it('closes the banner on show with its close button and reports the close', async () => {
     const { banners, closeButton, tracking } = setUp();
     banners.announce('_ads_slot_fsb_1');
     vi.advanceTimersByTime(FULLSCREEN_RENDER_DELAY_MS);
@@ -108,7 +108,7 @@ describe('FullscreenBannerComponent', () => {
     );
     closeButton().click();
     expect(banners.closed).toEqual(['_ads_slot_fsb_1']);
-    expect(tracking.trackAdsFullScreenClose).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(tracking.trackAdsFullScreenClose).toHaveBeenCalledTimes(1));
   });
 
   it('closes the banner on show before a newer one takes the container, so none is left unclosable', () => {

@@ -10,7 +10,7 @@ import {
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
-import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { injectActionReporter } from '../../analytics/action-reporter';
 import { ConfigService } from '../config.service';
 
 /** Time the ad element gets to carry the new tag as its id before the ad code looks for it. */
@@ -28,7 +28,7 @@ export const FULLSCREEN_RENDER_DELAY_MS = 500;
 })
 export class FullscreenBannerComponent implements AfterViewInit {
   private readonly fullscreenBannerSrv = inject(FullScreenBannerService);
-  private readonly trackActionSrv = inject(TrackActionManagerService);
+  private readonly reportAction = injectActionReporter();
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -52,7 +52,7 @@ export class FullscreenBannerComponent implements AfterViewInit {
   close(): void {
     const tag = this.tagId();
     if (tag) this.fullscreenBannerSrv.closeByTag(tag);
-    this.trackActionSrv.trackAdsFullScreenClose();
+    void this.reportAction((tracker) => tracker.trackAdsFullScreenClose());
     this.cdr.markForCheck();
   }
 

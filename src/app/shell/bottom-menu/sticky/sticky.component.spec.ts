@@ -104,13 +104,13 @@ describe('StickyComponent', () => {
     expect(adId()).toBe('_ads_slot_mb_1');
   });
 
-  it('closes its banner with the close button and reports the close once', () => {
+  it('closes its banner with the close button and reports the close once', async () => {
     const { megabanner, host, tracking } = setUp();
     megabanner.announce('_ads_slot_mb_1');
     const button = host.querySelector<HTMLButtonElement>('button.cerrar.ads-btn-close')!;
     expect(button.querySelector('img')!.getAttribute('alt')).toBe('Cerrar urgente');
     button.click();
     expect(megabanner.closed).toEqual(['_ads_slot_mb_1']);
-    expect(tracking.trackAdsClose).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(tracking.trackAdsClose).toHaveBeenCalledTimes(1));
   });
 });

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../../analytics/banner-ads-item';
 import { MegabannerService } from '../../../analytics/megabanner.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { injectActionReporter } from '../../../analytics/action-reporter';
 import { ConfigService } from '../../config.service';
 
 /** Time the ad element gets to carry the new tag as its id before the slot looks for it. */
@@ -29,7 +29,7 @@ export const STICKY_RENDER_DELAY_MS = 500;
 })
 export class StickyComponent implements AfterViewInit {
   private readonly megabannerSrv = inject(MegabannerService);
-  private readonly trackActionSrv = inject(TrackActionManagerService);
+  private readonly reportAction = injectActionReporter();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -56,7 +56,7 @@ export class StickyComponent implements AfterViewInit {
   close(): void {
     const tag = this.tagId();
     if (tag) this.megabannerSrv.closeByTag(tag);
-    this.trackActionSrv.trackAdsClose();
+    void this.reportAction((tracker) => tracker.trackAdsClose());
   }
 
   private show(item: BannerAdsItem): void {
