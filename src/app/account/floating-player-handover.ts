@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { PodcastServiceService } from '../media/podcast-service.service';
 
 /** How long after a page has been shown its scrolling content goes to the floating player. */
@@ -7,14 +7,16 @@ export const PLAYER_HANDOVER_MS = 500;
 /**
  * Hands a page's scrolling content to the floating podcast player once the page has been shown for
  * a moment, and forgets it when the page is left before that; every end of a scroll follows.
- * Create it in an injection context (a field initialiser); call `cancel` when the page is left or
- * destroyed.
+ * Create it in an injection context (a field initialiser); call `cancel` when the page is left (a
+ * destroyed page cancels it by itself).
  */
 export class FloatingPlayerHandover {
   private readonly podcastSrv = inject(PodcastServiceService);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly content: () => unknown) {}
+  constructor(private readonly content: () => unknown) {
+    inject(DestroyRef).onDestroy(() => this.cancel());
+  }
 
   /** Starts (again) the delay after which the content is handed over. */
   schedule(): void {

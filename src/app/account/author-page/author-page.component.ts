@@ -96,7 +96,6 @@ export class AuthorPageComponent {
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.setButtonAspect());
-    this.destroyRef.onDestroy(() => this.player.cancel());
     if (this.authorUrl) this.getAuthorInformation(this.authorUrl);
   }
 

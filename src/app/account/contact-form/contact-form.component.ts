@@ -118,7 +118,6 @@ export class ContactFormComponent {
     this.destroyRef.onDestroy(() => {
       this.request?.unsubscribe();
       this.clearTimer('backTimer');
-      this.player.cancel();
     });
     this.sessionSrv
       .changesUserData()

@@ -77,7 +77,6 @@ export class DetailClubComponent {
   constructor() {
     this.logger.debug(`${TAG} [onInit]`);
     this.checkRaffleText();
-    this.destroyRef.onDestroy(() => this.podcast.cancel());
     const router = inject(Router);
     const navigation = toPromoNavigationState(router.currentNavigation()?.extras.state ?? history.state);
     if (!navigation) {

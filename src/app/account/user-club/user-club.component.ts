@@ -86,7 +86,6 @@ export class UserClubComponent {
       .subscribe(() => this.isLogged.set(this.sessionSrv.isLogged()));
     this.refreshIdentity();
     this.getPromos();
-    this.destroyRef.onDestroy(() => this.podcast.cancel());
   }
 
   ionViewWillEnter(): void {

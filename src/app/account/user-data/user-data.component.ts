@@ -116,7 +116,6 @@ export class UserDataComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.player.cancel();
       this.releaseBackButton();
     });
     this.trackView.trackProfileUserData();

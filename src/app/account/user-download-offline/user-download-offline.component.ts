@@ -61,7 +61,6 @@ export class UserDownloadOfflineComponent {
 
   constructor() {
     addIcons({ checkmark });
-    this.destroyRef.onDestroy(() => this.podcast.cancel());
     inject(SessionService)
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))

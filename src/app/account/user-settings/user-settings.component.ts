@@ -120,7 +120,6 @@ export class UserSettingsComponent {
 
   constructor() {
     addIcons({ chevronForwardOutline, refreshOutline, trashOutline });
-    this.destroyRef.onDestroy(() => this.podcast.cancel());
     this.sessionSrv
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
