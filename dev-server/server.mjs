@@ -38,7 +38,7 @@ import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.
 import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
 import { PollVotes } from './lib/poll-votes.mjs';
-import { CORS_HEADERS, loggablePath, readBody, sendJson, sendNotFound, sendText } from './lib/http-utils.mjs';
+import { CORS_HEADERS, loggablePath, readBody, sendJson, sendMedia, sendNotFound, sendText } from './lib/http-utils.mjs';
 import { createDocumentStore, localDocumentAddresses } from './lib/documents.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
@@ -208,7 +208,7 @@ export function startDevServer({
     const sound = answerSound(url.pathname);
     if (sound) {
       if (sound.status !== 200) sendNotFound(res, url);
-      else sendText(res, 200, sound.body, 'audio/wav', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      else sendMedia(req, res, sound.body, 'audio/wav', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
       return;
     }
     const document = answerDocument(url.pathname);
@@ -220,7 +220,7 @@ export function startDevServer({
     const clip = answerClip(url.pathname);
     if (clip) {
       if (clip.status !== 200) sendNotFound(res, url);
-      else sendText(res, 200, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      else sendMedia(req, res, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
       return;
     }
     const embed = answerEmbed(url.pathname) ?? answerWebPage(url.pathname);

@@ -32,6 +32,41 @@ export function sendText(res, status, text, contentType, headers = {}) {
   res.end(text);
 }
 
+/**
+ * A sound or a clip, answering a byte-range request with that range (206) so that the browser's
+ * media elements can seek; an unsatisfiable range gets 416 with the body's length.
+ */
+export function sendMedia(req, res, body, contentType, headers = {}) {
+  const size = body.length;
+  const base = { ...CORS_HEADERS, 'Content-Type': contentType, 'Accept-Ranges': 'bytes', ...headers };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) {
+    res.writeHead(200, { ...base, 'Content-Length': size });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  let start;
+  let end;
+  if (match[1] === '') {
+    start = Math.max(size - Number(match[2]), 0);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) {
+    res.writeHead(416, { ...base, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...base,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Content-Length': end - start + 1,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
+}
+
 export function sendJson(res, status, body, headers = {}) {
   sendText(res, status, JSON.stringify(body), 'application/json; charset=utf-8', headers);
 }

@@ -57,7 +57,7 @@ export function buildRoutes(production: boolean): Routes {
     },
     screen('edimpresa', { title: 'Edición impresa', screen: 'PrintEditionComponentModule', tab: AppTab.PRINTEDITION }),
     { path: 'semanasanta', children: [screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' })] },
-    screen('podcast/section', { title: 'Podcasts', screen: 'PodcastSectionPageModule' }),
+    page('podcast/section', { title: 'Podcasts', screen: 'PodcastSectionPageModule' }, () => import('../media/podcast-section/podcast-section.page').then((m) => m.PodcastSectionPage)),
     {
       path: 'podcast/category/:category_url',
       loadComponent: () => import('../media/podcast-category/podcast-category.page').then((m) => m.PodcastCategoryPage),
