@@ -26,6 +26,16 @@ export const AUDIO_ELEMENT_FACTORY = new InjectionToken<() => HTMLAudioElement>(
   },
 );
 
+/** The current playback values of one source. */
+export interface AudioSourceState {
+  loading: AudioLoadingState;
+  paused: boolean;
+  duration: number;
+  progress: number;
+  percentage: number;
+  timeLeft: number;
+}
+
 /** Seconds the audio bar's rewind and forward requests move the position. */
 export const AUDIO_STEP_SECONDS = 30;
 
@@ -113,6 +123,24 @@ export class AudioPlayerService {
       this.rewindHasBeenClicked = false;
       this.forwardAction(AUDIO_STEP_SECONDS);
     });
+  }
+
+  /**
+   * The current values of a source when it is the current one, else null: a player handed a source
+   * that already plays shows its state at once instead of waiting for the next change.
+   */
+  stateOf(url: string | null | undefined): AudioSourceState | null {
+    if (!url || url !== this.audioUrl) return null;
+    const own = <T>(subject: BehaviorSubject<AudioStateValue<T>>, fallback: T): T =>
+      subject.value.url === url ? subject.value.value : fallback;
+    return {
+      loading: own(this.loading, AudioLoadingState.NOT_LOADING),
+      paused: own(this.paused, true),
+      duration: own(this.duration, 0),
+      progress: own(this.progress, 0),
+      percentage: own(this.percentage, 0),
+      timeLeft: own(this.timeLeft, 0),
+    };
   }
 
   // State streams: a subscriber receives the current value first.
