@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { combineLatest, map } from 'rxjs';
+import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ScreenPosition } from '../../core/constants/screen-position';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
+import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
 import { PodcastServiceService } from '../podcast-service.service';
 
 /** The card's anchoring classes for a position list. */
@@ -22,14 +24,16 @@ export function floatClasses(positions: readonly ScreenPosition[]): {
 }
 
 /**
- * The floating podcast card above the bottom menu. It draws itself from the floating podcast state
- * and drops lower when the bottom menu folds away.
+ * The floating podcast card above the bottom menu: the episode's cover and the floating form of the
+ * podcast player, drawn from the floating podcast state. It drops lower when the bottom menu folds
+ * away and narrows to its controls while a page is scrolled to its end.
  */
 @Component({
   selector: 'app-podcast-floating',
   templateUrl: './podcast-floating.component.html',
   styleUrl: './podcast-floating.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PodcastPlayerComponent],
   host: {
     '[class.float-top]': 'floats().floatTop',
     '[class.float-bottom]': 'floats().floatBottom',
@@ -54,6 +58,7 @@ export class PodcastFloatingComponent {
     () => this.podcastSrv.showFloatingPodcast() && !this.nationalTheme,
   );
   readonly data = this.podcastSrv.floatingPodcastData;
+  readonly label = APP_TEXTS.news.podcastPlayer.floatingLabel;
 
   constructor() {
     combineLatest([this.activeTabSrv.showMenuChanges(), this.activeTabSrv.collapseMenuChanges()])
