@@ -95,6 +95,7 @@ export function bindAudioSource(
   own(audioSrv.onEndedAudioChanges(), (value) => ended.set(value));
 
   // A new source starts from its own current state (nothing when it is not the current audio).
+  // The streams' first values came before the inputs were set, so the first source starts here too.
   let bound: string | null | undefined;
   effect(() => {
     const current = src();
@@ -109,6 +110,8 @@ export function bindAudioSource(
       timeLeft.set(finite(state?.timeLeft ?? 0));
       ended.set(false);
       failed.set(false);
+      // A source that is already current reports its paused flag at once, as a new value would.
+      if (state) pausedChanges.next(state.paused);
     });
   });
 

@@ -106,6 +106,23 @@ describe('PodcastFloatingComponent', () => {
     expect(host.querySelector('img')).toBeNull();
   });
 
+  it('draws the floating player of the handed episode, whose close hides the card', () => {
+    const { podcast, host, render } = setUp();
+    podcast.setFloatingPodcastData(DATA);
+    podcast.openFloatingPodcast();
+    render();
+    const player = host.querySelector('app-podcast-player .podcast-player.podcast-floating');
+    expect(player).not.toBeNull();
+    expect(player!.querySelector('.podcast-floating__menu__info__title')!.textContent).toContain(
+      'La tertulia',
+    );
+    expect(host.querySelector('app-podcast-player-play .podcast-floating')).not.toBeNull();
+    host.querySelector<HTMLButtonElement>('.podcast-floating__menu__control__close')!.click();
+    render();
+    expect(podcast.isOpenFloatingPodcast()).toBe(false);
+    expect(host.querySelector('.podcast-floating__card')).toBeNull();
+  });
+
   it('never draws its content on the national-brand theme', () => {
     const { podcast, host, render } = setUp({ national: true });
     podcast.setFloatingPodcastData(DATA);

@@ -65,7 +65,7 @@ export class PodcastPlayerComponent implements OnInit {
   /** True when created, then each paused flag of this player's own source. */
   readonly onAudioIsPaused = output<boolean>();
 
-  readonly icons = inject(ConfigService).media.icons?.components?.audioMenu;
+  readonly icons = inject(ConfigService).media?.icons?.components?.audioMenu;
   readonly texts = APP_TEXTS.news.podcastPlayer;
   readonly types = PodcastPlayerType;
 

@@ -54,7 +54,7 @@ export class PodcastPlayerPlayComponent implements OnInit {
   /** True when created, then the paused flag of this button's source each time it comes. */
   readonly onAudioIsPaused = output<boolean>();
 
-  readonly icons = this.configSrv.media.icons?.components?.audioMenu;
+  readonly icons = this.configSrv.media?.icons?.components?.audioMenu;
   readonly texts = TEXTS;
   private readonly national = this.configSrv.isOLVANEtheme();
 
