@@ -97,12 +97,14 @@ export function bindAudioSource(
   // A new source starts from its own current state (nothing when it is not the current audio).
   // The streams' first values came before the inputs were set, so the first source starts here too.
   let bound: string | null | undefined;
+  // A floating control starts from whatever audio is current.
   effect(() => {
     const current = src();
-    if (followAny() || current === bound) return;
+    const any = followAny();
+    if (current === bound) return;
     bound = current;
     untracked(() => {
-      const state = audioSrv.stateOf(current);
+      const state = audioSrv.stateOf(any ? audioSrv.previousAudioUrl : current);
       loading.set(state?.loading ?? AudioLoadingState.NOT_LOADING);
       paused.set(state?.paused ?? true);
       duration.set(finite(state?.duration ?? 0));

@@ -77,6 +77,16 @@ describe('PodcastPlayerPlayComponent', () => {
     expect(reports.at(-1)).toBe(false);
   });
 
+  it('on the floating card created while an episode plays shows it playing at once', async () => {
+    const bed = podcastPlayerBed();
+    await bed.audio.initializeAudioPlayer(B);
+    bed.audio.playPauseAudio();
+    const { host } = bed.mount(PodcastPlayerPlayComponent, {
+      audio: episode(A, PodcastPlayerType.FLOATING),
+    });
+    expect(host.querySelector('.cmp-podcast-player-play__container')!.classList).toContain('playing');
+  });
+
   it('says a failed load, shows paused, and a new tap loads the episode again', async () => {
     const { container, tap, last, elements, render, host, reports } = mountButton(episode(A));
     await tap();
