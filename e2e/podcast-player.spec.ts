@@ -17,10 +17,15 @@ async function openEpisode(page: Page): Promise<void> {
   await recordMutedAudio(page);
   await page.goto('/#/portada');
   await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
-  await page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, `#/detail/push/${encodeURIComponent(EPISODE)}`);
-  await expect(page.locator('app-podcast app-podcast-player .podcast-player.podcast-new')).toBeVisible();
+  await page.evaluate(
+    (hash) => {
+      window.location.hash = hash;
+    },
+    `#/detail/push/${encodeURIComponent(EPISODE)}`,
+  );
+  await expect(
+    page.locator('app-podcast app-podcast-player .podcast-player.podcast-new'),
+  ).toBeVisible();
 }
 
 const audio = (page: Page) =>
@@ -37,16 +42,21 @@ const playButton = (page: Page) => player(page).locator('.podcast-player__play')
 
 test('a reader plays, pauses, seeks and steps through an episode', async ({ page }) => {
   await openEpisode(page);
-  await expect(player(page).locator('.cmp-podcast-player-progress-bar__timer')).toHaveText('1 min.');
+  await expect(player(page).locator('.cmp-podcast-player-progress-bar__timer')).toHaveText(
+    '1 min.',
+  );
   await playButton(page).click();
   await expect(playButton(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(playButton(page)).toHaveAttribute('aria-label', `Pausar: ${TITLE}`);
   const current = player(page).locator('.cmp-podcast-player-progress-bar__timer__current-time');
   await expect(current).not.toHaveText('00:00');
-  await expect(player(page).locator('.cmp-podcast-player-progress-bar__timer__total-time')).toHaveText(
-    /^\/ -00:[0-2]\d$/,
-  );
-  await page.screenshot({ path: 'test-results/podcast-player-playing-phone.png', animations: 'disabled' });
+  await expect(
+    player(page).locator('.cmp-podcast-player-progress-bar__timer__total-time'),
+  ).toHaveText(/^\/ -00:[0-2]\d$/);
+  await page.screenshot({
+    path: 'test-results/podcast-player-playing-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'podcast player playing');
 
   await playButton(page).click();
@@ -79,14 +89,20 @@ test('the floating card takes the episode over, folds at the page end, and its c
   await expect(card.locator('.podcast-floating__menu__info__title')).toHaveText(TITLE);
   await expect(card.locator('.podcast-floating__duration')).toHaveText(/^\/ -00:[0-2]\d$/);
   await expect(card.locator('.cmp-podcast-player-play__container')).toHaveClass(/playing/);
-  await page.screenshot({ path: 'test-results/podcast-floating-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/podcast-floating-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'floating podcast card');
 
   const content = page.locator('app-podcast').locator('xpath=ancestor::ion-content[1]');
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(card).toHaveClass(/compressed-card/);
   await expect(card.locator('.podcast-floating__menu__info')).toBeHidden();
-  await page.screenshot({ path: 'test-results/podcast-floating-folded-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/podcast-floating-folded-phone.png',
+    animations: 'disabled',
+  });
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
   await expect(card).not.toHaveClass(/compressed-card/);
 
@@ -101,7 +117,9 @@ test('an episode that fails to load says so, and a new tap plays it', async ({
   devServer,
   guard,
 }) => {
-  guard.allowConsoleError(/Failed to load resource|play refused|NotSupportedError|no supported source/i);
+  guard.allowConsoleError(
+    /Failed to load resource|play refused|NotSupportedError|no supported source/i,
+  );
   await openEpisode(page);
   await devServer.addRule({ path: '/__audio/', fail: 503 });
   await playButton(page).click();
@@ -111,7 +129,10 @@ test('an episode that fails to load says so, and a new tap plays it', async ({
   );
   await expect(playButton(page)).toHaveAttribute('aria-label', `Reintentar: ${TITLE}`);
   await expect(playButton(page)).toHaveAttribute('aria-pressed', 'false');
-  await page.screenshot({ path: 'test-results/podcast-player-failed-phone.png', animations: 'disabled' });
+  await page.screenshot({
+    path: 'test-results/podcast-player-failed-phone.png',
+    animations: 'disabled',
+  });
   await expectAccessible(page, 'podcast player failed');
 
   await devServer.clearRules();

@@ -51,11 +51,9 @@ export function bindAudioSource(
   const pausedChanges = new Subject<boolean>();
 
   const own = <T>(stream: Observable<AudioStateValue<T>>, apply: (value: T) => void) =>
-    stream
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((state) => {
-        if (isOwnValue(state, src(), followAny())) apply(state.value);
-      });
+    stream.pipe(takeUntilDestroyed(destroyRef)).subscribe((state) => {
+      if (isOwnValue(state, src(), followAny())) apply(state.value);
+    });
 
   audioSrv
     .onLoadingAudioMetadataChanges()

@@ -68,7 +68,9 @@ export function bufferedShare(
 /** The next value of the simulated buffer count, and whether the count is over. */
 export function nextBufferCount(count: number): { count: number; done: boolean } {
   const next = count + BUFFER_COUNT_STEP;
-  return next >= BUFFER_COUNT_END ? { count: BUFFER_COUNT_END, done: true } : { count: next, done: false };
+  return next >= BUFFER_COUNT_END
+    ? { count: BUFFER_COUNT_END, done: true }
+    : { count: next, done: false };
 }
 
 /** The button's classes for a native video state. */

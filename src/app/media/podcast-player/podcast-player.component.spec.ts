@@ -50,13 +50,13 @@ describe('PodcastPlayerComponent', () => {
     expect(host.querySelectorAll('.icon-rewind, .icon-forward')).toHaveLength(steps);
   });
 
-  it.each([['an empty type', { audio: episode('') }], ['nothing', {}]])(
-    'draws nothing for %s',
-    (_case, inputs) => {
-      const { host } = mountPlayer(inputs);
-      expect(host.querySelector('.podcast-player')).toBeNull();
-    },
-  );
+  it.each([
+    ['an empty type', { audio: episode('') }],
+    ['nothing', {}],
+  ])('draws nothing for %s', (_case, inputs) => {
+    const { host } = mountPlayer(inputs);
+    expect(host.querySelector('.podcast-player')).toBeNull();
+  });
 
   it('draws the video layout for a video', () => {
     const { root } = mountPlayer({ video: { id: 'video-1', duration: '01:30' } });
@@ -66,7 +66,9 @@ describe('PodcastPlayerComponent', () => {
   });
 
   it('rewinds and forwards 30 s on the audio that is current, marking the last one used', async () => {
-    const { audio, last, click, host } = mountPlayer({ audio: episode(PodcastPlayerType.STANDAR, A) });
+    const { audio, last, click, host } = mountPlayer({
+      audio: episode(PodcastPlayerType.STANDAR, A),
+    });
     await audio.initializeAudioPlayer(B);
     last().loadMetadata(100);
     last().currentTime = 10;

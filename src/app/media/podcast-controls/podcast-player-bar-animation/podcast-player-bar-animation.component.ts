@@ -4,7 +4,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 @Component({
   selector: 'app-podcast-player-bar-animation',
   template: `
-    <span class="cmp-podcast-bar-animation" [class.withOutAnimation]="withOutAnimation()" aria-hidden="true">
+    <span
+      class="cmp-podcast-bar-animation"
+      [class.withOutAnimation]="withOutAnimation()"
+      aria-hidden="true"
+    >
       @for (bar of bars; track bar) {
         <span class="cmp-podcast-bar-animation--bar"></span>
       }

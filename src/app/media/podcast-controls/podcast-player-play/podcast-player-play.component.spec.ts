@@ -84,7 +84,9 @@ describe('PodcastPlayerPlayComponent', () => {
     const { host } = bed.mount(PodcastPlayerPlayComponent, {
       audio: episode(A, PodcastPlayerType.FLOATING),
     });
-    expect(host.querySelector('.cmp-podcast-player-play__container')!.classList).toContain('playing');
+    expect(host.querySelector('.cmp-podcast-player-play__container')!.classList).toContain(
+      'playing',
+    );
   });
 
   it('says a failed load, shows paused, and a new tap loads the episode again', async () => {
@@ -179,7 +181,8 @@ describe('PodcastPlayerPlayComponent with a video', () => {
     const { host, render } = bed.mount(PodcastPlayerPlayComponent, {
       video: { id: 'video-1', duration: '01:30' },
     });
-    const button = () => host.querySelector<HTMLButtonElement>('.cmp-podcast-player-play__container')!;
+    const button = () =>
+      host.querySelector<HTMLButtonElement>('.cmp-podcast-player-play__container')!;
     expect(button().classList).toContain('negative-video');
     bed.video.loading.next({ id: 'video-1', state: VideoPlayerState.PLAYING });
     render();
@@ -195,4 +198,3 @@ describe('PodcastPlayerPlayComponent with a video', () => {
     expect(bed.video.playPauseVideo).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -79,8 +79,12 @@ export class PodcastPlayerPlayComponent implements OnInit {
   readonly buffering = computed(() => this.national && this.loading());
   readonly audioClasses = computed(() => {
     const record = this.audio();
-    const loading = this.national ? this.loading() : this.sound.loading() === AudioLoadingState.LOADING;
-    const loaded = this.national ? this.loaded() : this.sound.loading() === AudioLoadingState.LOADED;
+    const loading = this.national
+      ? this.loading()
+      : this.sound.loading() === AudioLoadingState.LOADING;
+    const loaded = this.national
+      ? this.loaded()
+      : this.sound.loading() === AudioLoadingState.LOADED;
     return {
       [record?.type ?? '']: !!record?.type,
       [record?.style ?? '']: !!record?.style,
@@ -132,10 +136,7 @@ export class PodcastPlayerPlayComponent implements OnInit {
    */
   private firstTap(src: string): void {
     this.firstInitialize = true;
-    if (
-      this.audioSrv.playingThisAudio(src) &&
-      this.sound.loading() === AudioLoadingState.LOADED
-    ) {
+    if (this.audioSrv.playingThisAudio(src) && this.sound.loading() === AudioLoadingState.LOADED) {
       this.loaded.set(true);
       this.audioSrv.playPauseAudio();
       return;

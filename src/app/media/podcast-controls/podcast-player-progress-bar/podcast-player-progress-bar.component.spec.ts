@@ -18,7 +18,8 @@ const episode = (type = PodcastPlayerType.STANDAR, duration = '25:40'): PodcastP
 function mountBar(inputs: Record<string, unknown>) {
   const bed = podcastPlayerBed();
   const mounted = bed.mount(PodcastPlayerProgressBarComponent, inputs);
-  const range = () => mounted.host.querySelector('ion-range') as HTMLElement & { disabled: boolean };
+  const range = () =>
+    mounted.host.querySelector('ion-range') as HTMLElement & { disabled: boolean };
   const timer = () =>
     mounted.host.querySelector('.cmp-podcast-player-progress-bar__timer')?.textContent?.trim();
   const root = () => mounted.host.querySelector('.cmp-podcast-player-progress-bar')!;
