@@ -70,6 +70,20 @@ describe('PodcastPlayerProgressBarComponent', () => {
     expect(last().paused).toBe(false);
   });
 
+  it('a touch and the range gesture that follows make one press, and one release ends it', async () => {
+    const { audio, last, render, range, release, swipes } = mountBar({ audio: episode() });
+    await audio.initializeAudioPlayer(A);
+    last().loadMetadata(1600);
+    render();
+    range().dispatchEvent(new Event('touchstart'));
+    range().dispatchEvent(new CustomEvent('ionKnobMoveStart', { detail: {} }));
+    release(90);
+    range().dispatchEvent(new Event('mousedown'));
+    release(120);
+    expect(swipes).toEqual([true, false, true, false]);
+    expect(last().currentTime).toBe(120);
+  });
+
   it('takes no press before its own episode has loaded', async () => {
     const { audio, last, render, press, release, swipes } = mountBar({ audio: episode() });
     await audio.initializeAudioPlayer(B);

@@ -75,9 +75,16 @@ export class PodcastPlayerProgressBarComponent {
     () => this.clip.duration() > 0 && this.clip.state() !== VideoPlayerState.NOT_LOADING,
   );
 
-  /** A press holds the pager still and pauses the source while the reader picks a second. */
+  /** The finger (or the mouse) is down on the range: one press until its release. */
+  private pressing = false;
+
+  /**
+   * A press holds the pager still and pauses the source while the reader picks a second. The touch
+   * itself counts, before the range's own gesture starts, so that the pager never moves first.
+   */
   press(): void {
-    if (this.disabled()) return;
+    if (this.disabled() || this.pressing) return;
+    this.pressing = true;
     this.swipeSrv.setSwipeStatus(true);
     if (this.isVideo()) this.videoSrv.pauseVideo();
     else this.audioSrv.pauseAudio();
@@ -86,6 +93,7 @@ export class PodcastPlayerProgressBarComponent {
   /** The release jumps to the chosen second and plays, whether it played before or not. */
   release(event: Event): void {
     if (this.disabled()) return;
+    this.pressing = false;
     const detail = (event as CustomEvent<{ value?: unknown }>).detail;
     const seconds = typeof detail?.value === 'number' ? detail.value : this.value();
     this.swipeSrv.setSwipeStatus(false);
