@@ -7,6 +7,8 @@ import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { RefreshDetailService } from '../../../shell/coordination/refresh-detail.service';
 import { PartsConfigOptions } from '../../parts/parts-testing';
 import { renderTemplate, templateArticle } from '../shared/template-testing';
+import { ModalService } from '../../../shell/overlays/modal.service';
+import { TranscriptionModalComponent } from '../../../media/transcription-modal/transcription-modal.component';
 import { PodcastComponent } from './podcast.component';
 import {
   floatingPodcastRecord,
@@ -134,6 +136,58 @@ describe('PodcastComponent', () => {
     toggle.click();
     await settle();
     expect(q('.podcast-detail__header__transcription')).toBeNull();
+  });
+
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])(
+    'opens the open transcript on a full screen in the %s view, with the article texts',
+    async (_label, national) => {
+      const { q, settle } = await setUp({ data: episode() }, { national });
+      const modalSrv = TestBed.inject(ModalService);
+      const present = vi.fn(async () => undefined);
+      const modalCustom = vi
+        .spyOn(modalSrv, 'modalCustom')
+        .mockResolvedValue({ present } as unknown as HTMLIonModalElement);
+      expect(q('.podcast-detail__header__transcription-full')).toBeNull();
+      q('.podcast-detail__header__transcription-button')!.click();
+      await settle();
+      const open = q('.podcast-detail__header__transcription-full')!;
+      expect(open.textContent).toContain('Leer en pantalla completa');
+      open.click();
+      await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+      const [component, inputs, options] = modalCustom.mock.calls[0]!;
+      expect(component).toBe(TranscriptionModalComponent);
+      expect(inputs).toEqual({
+        data: expect.objectContaining({
+          name: 'cmp-transcripcion-podcast',
+          attributes: {
+            transcriptions: expect.arrayContaining([
+              { transcription: expect.stringContaining('Marta Lozano: La plaza') },
+            ]),
+          },
+        }),
+        overhead: 'Tesquel en voz alta',
+        headline: 'Los barrios que cambian: San Marcos y la calle Ancha',
+      });
+      expect(options).toMatchObject({ animated: true });
+      expect(options).not.toHaveProperty('backdropDismiss', true);
+      expect(options).not.toHaveProperty('disableCloseByBackButton', true);
+    },
+  );
+
+  it('keeps the inline transcript when the full-screen one cannot open', async () => {
+    const { q, settle } = await setUp({ data: episode() });
+    const modalCustom = vi
+      .spyOn(TestBed.inject(ModalService), 'modalCustom')
+      .mockRejectedValue(new Error('no modal'));
+    q('.podcast-detail__header__transcription-button')!.click();
+    await settle();
+    q('.podcast-detail__header__transcription-full')!.click();
+    await vi.waitFor(() => expect(modalCustom).toHaveBeenCalled());
+    await settle();
+    expect(q('.podcast-detail__header__transcription')).not.toBeNull();
   });
 
   it('keeps the toggle but shows no panel for an empty transcript', async () => {
