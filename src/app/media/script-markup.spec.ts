@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { HOSTILE_HTML, inertFaults } from '../../testing/hostile-html';
 import { propertyParams, propertyTimeout } from '../../testing/property-runs';
 import { instagramPostAddress, tiktokEmbedMarkup, tiktokVideoId } from './script-markup';
 
@@ -51,6 +52,18 @@ describe('tiktokEmbedMarkup', () => {
     ],
   ])('leaves out %s', (_case, html, expected) => {
     expect(tiktokEmbedMarkup(html, '', document)).toEqual({ html: expected });
+  });
+
+  it.each(HOSTILE_HTML)('keeps a quote holding %s inert', (_label, hostile) => {
+    const { html } = tiktokEmbedMarkup(
+      `<blockquote class="tiktok-embed" data-video-id="7452"><section>${hostile}</section></blockquote>`,
+      '7452',
+      document,
+    );
+    const drawn = document.createElement('div');
+    drawn.innerHTML = html;
+    expect(drawn.querySelector('blockquote.tiktok-embed')).not.toBeNull();
+    expect(inertFaults(drawn)).toEqual([]);
   });
 
   it.each([

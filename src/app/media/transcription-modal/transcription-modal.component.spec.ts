@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import FIXTURE from '../../../../dev-server/fixtures/tesquel/pages/podcast__tesquel-en-voz-alta-los-barrios-que-cambian.json';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { ConfigService } from '../../shell/config.service';
+import { fakeAudioElement } from '../../../testing/fake-audio-element';
 import { AUDIO_ELEMENT_FACTORY, AudioPlayerService } from '../audio-player.service';
 import { TranscriptionModalComponent } from './transcription-modal.component';
 import { shownTime, transcriptParagraphs } from './transcription-rules';
@@ -12,29 +13,6 @@ const ICONS = { play: 'assets/icon/icon-play.svg', pause: 'assets/icon/icon-paus
 const TRANSCRIPT = FIXTURE.detail.news.body.find(
   (item) => item.name === 'cmp-transcripcion-podcast',
 ) as unknown as NewsBodyItem;
-
-/** An audio element whose playing, pausing, length and position the test sets. */
-function fakeAudio(): HTMLAudioElement {
-  const element = document.createElement('audio');
-  let paused = true;
-  let currentTime = 0;
-  Object.defineProperties(element, {
-    paused: { get: () => paused },
-    currentTime: { get: () => currentTime, set: (value: number) => (currentTime = value) },
-  });
-  element.load = () => undefined;
-  element.play = () => {
-    paused = false;
-    element.dispatchEvent(new Event('playing'));
-    return Promise.resolve();
-  };
-  element.pause = () => {
-    if (paused) return;
-    paused = true;
-    element.dispatchEvent(new Event('pause'));
-  };
-  return element;
-}
 
 function setUp(icons: object = ICONS) {
   const elements: HTMLAudioElement[] = [];
@@ -45,7 +23,7 @@ function setUp(icons: object = ICONS) {
       {
         provide: AUDIO_ELEMENT_FACTORY,
         useValue: () => {
-          const element = fakeAudio();
+          const element = fakeAudioElement();
           elements.push(element);
           return element;
         },

@@ -9,6 +9,7 @@ import { PartsConfigOptions } from '../../parts/parts-testing';
 import { renderTemplate, templateArticle } from '../shared/template-testing';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { TranscriptionModalComponent } from '../../../media/transcription-modal/transcription-modal.component';
+import { fakeAudioElement } from '../../../../testing/fake-audio-element';
 import { PodcastComponent } from './podcast.component';
 import {
   floatingPodcastRecord,
@@ -24,25 +25,6 @@ const AUDIO = 'https://audio.tesquel.example/podcasts/tesquel-en-voz-alta-12.wav
 const episode = (change?: Parameters<typeof templateArticle>[1]) =>
   templateArticle(FIXTURE, change);
 
-/** An audio element that plays and pauses at once, as the browser reports it. */
-function fakeAudio(): HTMLAudioElement {
-  const element = document.createElement('audio');
-  let paused = true;
-  Object.defineProperty(element, 'paused', { get: () => paused });
-  element.load = () => undefined;
-  element.play = () => {
-    paused = false;
-    element.dispatchEvent(new Event('playing'));
-    return Promise.resolve();
-  };
-  element.pause = () => {
-    if (paused) return;
-    paused = true;
-    element.dispatchEvent(new Event('pause'));
-  };
-  return element;
-}
-
 /** The episode's template, handed over before its first frame, with the player's services. */
 async function setUp(
   inputs: Record<string, unknown>,
@@ -50,7 +32,7 @@ async function setUp(
   onCreate: (template: PodcastComponent) => void = () => undefined,
 ) {
   const bed = await renderTemplate(PodcastComponent, inputs, options, {
-    providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudio }],
+    providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudioElement }],
     painted: false,
     onCreate,
   });
