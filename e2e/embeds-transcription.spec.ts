@@ -151,4 +151,5 @@ test('an article with social posts draws their quotes and fetches no network scr
   ).toEqual([]);
   expect(outside).toEqual([]);
   await page.screenshot({ path: 'test-results/embeds-posts-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'the social posts');
 });
