@@ -251,8 +251,7 @@ export const APP_TEXTS = deepFreeze({
       writeUs: 'O escríbenos a',
       serviceHourly: 'Horario de atención:',
       sentOk: 'Mensaje enviado correctamente. Gracias por escribirnos.',
-      sentKo:
-        'No se ha podido enviar el mensaje. Lo que has escrito sigue en el formulario: inténtalo de nuevo.',
+      sentKo: 'No se ha podido enviar el mensaje. Lo que has escrito sigue en el formulario: inténtalo de nuevo.',
     },
     club: {
       carousel: 'Ventajas del club',
@@ -339,23 +338,18 @@ export const APP_TEXTS = deepFreeze({
       remove: 'Eliminar',
       goCover: 'Ir a la portada',
       savesEmptyTitle: 'Aún no has guardado noticias',
-      savesEmptyDescription:
-        'Pulsa el icono de guardar de cualquier noticia para leerla después desde aquí.',
-      savesEmptyDescriptionV3:
-        'Guarda las noticias que quieras leer más tarde con el icono de guardar y las encontrarás aquí.',
+      savesEmptyDescription: 'Pulsa el icono de guardar de cualquier noticia para leerla después desde aquí.',
+      savesEmptyDescriptionV3: 'Guarda las noticias que quieras leer más tarde con el icono de guardar y las encontrarás aquí.',
       recentsEmptyTitle: 'Aún no has leído noticias',
       recentsEmptyTitleV3: 'Todavía no hay noticias recientes',
-      recentsEmptyDescription:
-        'Las noticias que leas aparecerán aquí para que puedas volver a ellas.',
-      recentsEmptyDescriptionV3:
-        'Aquí verás las últimas noticias que has leído, para volver a ellas cuando quieras.',
+      recentsEmptyDescription: 'Las noticias que leas aparecerán aquí para que puedas volver a ellas.',
+      recentsEmptyDescriptionV3: 'Aquí verás las últimas noticias que has leído, para volver a ellas cuando quieras.',
       loading: 'Cargando tus noticias…',
       loadingMore: 'Cargando más noticias…',
       savesError: 'No hemos podido cargar tus noticias guardadas.',
       retry: 'Reintentar',
       signInTitle: 'Inicia sesión para ver tus noticias',
-      signInDescription:
-        'Guarda noticias y vuelve a las que has leído desde cualquier dispositivo.',
+      signInDescription: 'Guarda noticias y vuelve a las que has leído desde cualquier dispositivo.',
       removing: 'Eliminando noticia…',
     },
     guide: {
@@ -395,8 +389,7 @@ export const APP_TEXTS = deepFreeze({
     profile: {
       settings: 'Ajustes',
       signInLabel: 'Inicia sesión',
-      signInText:
-        'Inicia sesión para guardar noticias, elegir tus intereses y recibir tus newsletters.',
+      signInText: 'Inicia sesión para guardar noticias, elegir tus intereses y recibir tus newsletters.',
       loggingOut: 'Cerrando sesión…',
     },
     notifications: {
@@ -523,8 +516,7 @@ export const APP_TEXTS = deepFreeze({
         intro: 'Elige las secciones que quieres guardar en este dispositivo.',
         signInNeeded: 'Inicia sesión para guardar secciones en este dispositivo.',
         loading: 'Cargando secciones',
-        empty:
-          'No hay secciones disponibles ahora mismo. Comprueba tu conexión e inténtalo más tarde.',
+        empty: 'No hay secciones disponibles ahora mismo. Comprueba tu conexión e inténtalo más tarde.',
         retry: 'Reintentar',
         updatingHint: 'Actualizando la sección…',
         progressLabel: 'Progreso de la descarga',
@@ -907,8 +899,7 @@ export const APP_TEXTS = deepFreeze({
     errorPassword: 'La contraseña no es correcta.',
     erroPassword2: 'Introduce tu contraseña para continuar.',
     recorderQuest: '¿Has olvidado tu contraseña?',
-    errorNetwork:
-      'No hemos podido comprobar tu contraseña. Revisa tu conexión e inténtalo de nuevo.',
+    errorNetwork: 'No hemos podido comprobar tu contraseña. Revisa tu conexión e inténtalo de nuevo.',
     showPassword: 'Mostrar contraseña',
     hidePassword: 'Ocultar contraseña',
     closeError: 'Cerrar aviso',
