@@ -154,10 +154,52 @@ describe('ScriptService', () => {
     expect(render).toHaveBeenCalledTimes(1);
   });
 
-  it('escapes the post address in the Instagram quote', () => {
+  it.each([
+    ['https://www.instagram.com/p/DEf4GhIjKlM/', 'https://www.instagram.com/p/DEf4GhIjKlM/'],
+    ['https://instagram.com/reel/C1_a-b/?igsh=x', 'https://www.instagram.com/reel/C1_a-b/'],
+    ['https://www.instagram.com/tv/B9x/embed', 'https://www.instagram.com/tv/B9x/'],
+  ])('builds the Instagram quote of %s with the permalink %s', (url, permalink) => {
     const { service } = setUp(true);
-    expect(service.generateInstagramHtml('https://www.instagram.com/p/a"onload="x/')).toBe(
-      '<blockquote class="instagram-media" data-instgrm-captioned data-instgrm-permalink="https://www.instagram.com/p/a&quot;onload=&quot;x/" data-instgrm-version="14"></blockquote>',
+    expect(service.generateInstagramHtml(url)).toBe(
+      `<blockquote class="instagram-media" data-instgrm-captioned data-instgrm-permalink="${permalink}" data-instgrm-version="14"></blockquote>`,
+    );
+  });
+
+  it.each([
+    'https://www.instagram.com/p/a"onload="x/',
+    'https://www.instagram.com/p/a"><img src=x onerror=alert(1)>/',
+    'http://www.instagram.com/p/DEf4/',
+    'javascript:alert(1)//www.instagram.com/p/DEf4/',
+    'https://www.instagram.com.evil.example/p/DEf4/',
+    'https://user@www.instagram.com/p/DEf4/',
+    'https://www.instagram.com/tesquel/',
+    'https://www.instagram.com/stories/tesquel/1/',
+    '',
+  ])('gives no Instagram quote for %j', (url) => {
+    const { service } = setUp(true);
+    expect(service.generateInstagramHtml(url)).toBe('');
+  });
+
+  it('tells a script of the page by its absolute source, and never by a relative one', () => {
+    const { service } = setUp(true);
+    service.loadInstagramScript();
+    expect(service.existsInDOM(SocialEmbedScripts.instagram.script)).toBe(true);
+    expect(service.existsInDOM(SocialEmbedScripts.twitter.script)).toBe(false);
+    const relative = document.createElement('script');
+    relative.setAttribute('src', 'assets/local.js');
+    document.body.appendChild(relative);
+    expect(service.existsInDOM('assets/local.js')).toBe(false);
+  });
+
+  it('adds the TikTok script once, and still marks its quotes once it loads', () => {
+    const { service } = setUp(true);
+    service.loadTiktokScript();
+    service.loadTiktokScript();
+    expect(scripts()).toEqual([['tiktok-wjs', SocialEmbedScripts.tiktok.script]]);
+    document.body.insertAdjacentHTML('beforeend', '<blockquote class="tiktok-embed"></blockquote>');
+    document.getElementById('tiktok-wjs')!.dispatchEvent(new Event('load'));
+    expect(document.querySelector('blockquote')!.classList.contains(TIKTOK_RENDERED_CLASS)).toBe(
+      true,
     );
   });
 

@@ -3,7 +3,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { escapeAttribute } from './script-markup';
+import { instagramPostAddress, tiktokEmbedMarkup, tiktokVideoId } from './script-markup';
 
 /** The social networks whose embeds an article may hold. */
 export type SocialNetwork = 'instagram' | 'twitter' | 'tiktok';
@@ -122,7 +122,7 @@ export class ScriptService {
       this.logger.debug('[ScriptService] [loadScript] no embed script outside the app');
       return null;
     }
-    if (this.scriptWithSource(address)) return null;
+    if (this.existsInDOM(address)) return null;
     const script = this.document.createElement('script');
     script.src = address;
     if (id) script.id = id;
@@ -132,6 +132,18 @@ export class ScriptService {
     );
     this.document.body.appendChild(script);
     return script;
+  }
+
+  /**
+   * True when a script element of the page has that source, as the page reports it (an absolute
+   * address), looking from the last script to the first.
+   */
+  existsInDOM(src: string): boolean {
+    const scripts = this.document.scripts;
+    for (let index = scripts.length - 1; index >= 0; index--) {
+      if (scripts[index]?.src === src) return true;
+    }
+    return false;
   }
 
   loadTwitterScript(): void {
@@ -144,11 +156,13 @@ export class ScriptService {
 
   /** Loads the TikTok script; once loaded, the quotes on the page count as rendered. */
   loadTiktokScript(): void {
-    const script = this.loadNetwork('tiktok');
-    script?.addEventListener('load', () => {
+    this.loadNetwork('tiktok');
+    const script = this.document.getElementById(SocialEmbedScripts.tiktok.name);
+    if (!script || script.classList.contains(SCRIPT_LOADED_CLASS)) return;
+    script.onload = () => {
       this.unrenderedTiktokQuotes().forEach((quote) => quote.classList.add(TIKTOK_RENDERED_CLASS));
       script.classList.add(SCRIPT_LOADED_CLASS);
-    });
+    };
   }
 
   /**
@@ -177,6 +191,11 @@ export class ScriptService {
 
   /** Renders the TikTok quotes not rendered yet, once the TikTok script has loaded. */
   tiktokRender(): void {
+    this.tiktokRenderVideo();
+  }
+
+  /** The TikTok render itself: the quotes added since the last render, handed to the library. */
+  tiktokRenderVideo(): void {
     const script = this.document.getElementById(SocialEmbedScripts.tiktok.name);
     const render = this.libraries().tiktokEmbed?.lib?.render;
     if (!script?.classList.contains(SCRIPT_LOADED_CLASS) || typeof render !== 'function') return;
@@ -190,17 +209,30 @@ export class ScriptService {
     }
   }
 
-  /** The empty Instagram quote of a post, which the Instagram script fills. */
+  /**
+   * The empty Instagram quote of a post, which the Instagram script fills, built element by
+   * element. Only the address of an Instagram post (https://www.instagram.com/p|reel|tv/…) gives
+   * a quote, with the post's own address as its permalink; any other gives the empty text.
+   */
   generateInstagramHtml(url: string): string {
-    return (
-      '<blockquote class="instagram-media" data-instgrm-captioned ' +
-      `data-instgrm-permalink="${escapeAttribute(url)}" data-instgrm-version="14"></blockquote>`
-    );
+    const permalink = instagramPostAddress(url);
+    if (!permalink) {
+      this.logger.warn('[ScriptService] [generateInstagramHtml] not an Instagram post address');
+      return '';
+    }
+    const quote = this.document.createElement('blockquote');
+    quote.className = 'instagram-media';
+    quote.setAttribute('data-instgrm-captioned', '');
+    quote.setAttribute('data-instgrm-permalink', permalink);
+    quote.setAttribute('data-instgrm-version', '14');
+    return quote.outerHTML.replace('data-instgrm-captioned=""', 'data-instgrm-captioned');
   }
 
   /**
-   * TikTok's embed markup of a post (its oEmbed answer's `html`, without the script element it
-   * carries; the script is loaded by the app itself). Nothing outside the app, or on a failure.
+   * TikTok's embed markup of a post: its oEmbed answer's `html`, asked over https and rebuilt
+   * from an allow-list (the quote, its sections, paragraphs, https links and text; never the script
+   * element it carries, which the app loads itself). The empty text for an answer without a quote
+   * of that video; nothing outside the app, or on a failure.
    */
   generateTiktokHtml(url: string): Observable<string | undefined> {
     if (!this.device.isNative()) return of(undefined);
@@ -208,10 +240,13 @@ export class ScriptService {
       this.http.get<{ html?: unknown }>(TIKTOK_OEMBED, { params: { url } }).pipe(
         map((answer) => {
           const html = typeof answer?.html === 'string' ? answer.html : '';
-          return html.replace(
-            /<script[^>]*src="https:\/\/www\.tiktok\.com\/embed\.js"[^>]*><\/script>/,
-            '',
-          );
+          if (!html) return '';
+          const markup = tiktokEmbedMarkup(html, tiktokVideoId(url), this.document);
+          if (markup.refused)
+            this.logger.warn(
+              '[ScriptService] [generateTiktokHtml] embed answer refused: ' + markup.refused,
+            );
+          return markup.html;
         }),
         catchError((error: unknown) => {
           this.logger.error('[ScriptService] [generateTiktokHtml] Error: ', error);
@@ -229,11 +264,7 @@ export class ScriptService {
 
   private isOnPage(network: SocialNetwork): boolean {
     const { script, name } = SocialEmbedScripts[network];
-    return !!this.document.getElementById(name) || this.scriptWithSource(script);
-  }
-
-  private scriptWithSource(src: string): boolean {
-    return Array.from(this.document.scripts).some((script) => script.src === src);
+    return !!this.document.getElementById(name) || this.existsInDOM(script);
   }
 
   private unrenderedTiktokQuotes(): Element[] {

@@ -219,6 +219,12 @@ export const APP_TEXTS = deepFreeze({
       movil: 'móvil',
       mediaName: '{{MEDIO}}',
     },
+    transcription: {
+      open: 'Leer en pantalla completa',
+      close: 'Cerrar la transcripción',
+      play: 'Reproducir',
+      pause: 'Pausar',
+    },
   },
   myProfile: {
     contact: {

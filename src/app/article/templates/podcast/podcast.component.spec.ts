@@ -7,6 +7,9 @@ import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { RefreshDetailService } from '../../../shell/coordination/refresh-detail.service';
 import { PartsConfigOptions } from '../../parts/parts-testing';
 import { renderTemplate, templateArticle } from '../shared/template-testing';
+import { ModalService } from '../../../shell/overlays/modal.service';
+import { TranscriptionModalComponent } from '../../../media/transcription-modal/transcription-modal.component';
+import { fakeAudioElement } from '../../../../testing/fake-audio-element';
 import { PodcastComponent } from './podcast.component';
 import {
   floatingPodcastRecord,
@@ -22,25 +25,6 @@ const AUDIO = 'https://audio.tesquel.example/podcasts/tesquel-en-voz-alta-12.wav
 const episode = (change?: Parameters<typeof templateArticle>[1]) =>
   templateArticle(FIXTURE, change);
 
-/** An audio element that plays and pauses at once, as the browser reports it. */
-function fakeAudio(): HTMLAudioElement {
-  const element = document.createElement('audio');
-  let paused = true;
-  Object.defineProperty(element, 'paused', { get: () => paused });
-  element.load = () => undefined;
-  element.play = () => {
-    paused = false;
-    element.dispatchEvent(new Event('playing'));
-    return Promise.resolve();
-  };
-  element.pause = () => {
-    if (paused) return;
-    paused = true;
-    element.dispatchEvent(new Event('pause'));
-  };
-  return element;
-}
-
 /** The episode's template, handed over before its first frame, with the player's services. */
 async function setUp(
   inputs: Record<string, unknown>,
@@ -48,7 +32,7 @@ async function setUp(
   onCreate: (template: PodcastComponent) => void = () => undefined,
 ) {
   const bed = await renderTemplate(PodcastComponent, inputs, options, {
-    providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudio }],
+    providers: [{ provide: AUDIO_ELEMENT_FACTORY, useValue: fakeAudioElement }],
     painted: false,
     onCreate,
   });
@@ -134,6 +118,58 @@ describe('PodcastComponent', () => {
     toggle.click();
     await settle();
     expect(q('.podcast-detail__header__transcription')).toBeNull();
+  });
+
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])(
+    'opens the open transcript on a full screen in the %s view, with the article texts',
+    async (_label, national) => {
+      const { q, settle } = await setUp({ data: episode() }, { national });
+      const modalSrv = TestBed.inject(ModalService);
+      const present = vi.fn(async () => undefined);
+      const modalCustom = vi
+        .spyOn(modalSrv, 'modalCustom')
+        .mockResolvedValue({ present } as unknown as HTMLIonModalElement);
+      expect(q('.podcast-detail__header__transcription-full')).toBeNull();
+      q('.podcast-detail__header__transcription-button')!.click();
+      await settle();
+      const open = q('.podcast-detail__header__transcription-full')!;
+      expect(open.textContent).toContain('Leer en pantalla completa');
+      open.click();
+      await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+      const [component, inputs, options] = modalCustom.mock.calls[0]!;
+      expect(component).toBe(TranscriptionModalComponent);
+      expect(inputs).toEqual({
+        data: expect.objectContaining({
+          name: 'cmp-transcripcion-podcast',
+          attributes: {
+            transcriptions: expect.arrayContaining([
+              { transcription: expect.stringContaining('Marta Lozano: La plaza') },
+            ]),
+          },
+        }),
+        overhead: 'Tesquel en voz alta',
+        headline: 'Los barrios que cambian: San Marcos y la calle Ancha',
+      });
+      expect(options).toMatchObject({ animated: true });
+      expect(options).not.toHaveProperty('backdropDismiss', true);
+      expect(options).not.toHaveProperty('disableCloseByBackButton', true);
+    },
+  );
+
+  it('keeps the inline transcript when the full-screen one cannot open', async () => {
+    const { q, settle } = await setUp({ data: episode() });
+    const modalCustom = vi
+      .spyOn(TestBed.inject(ModalService), 'modalCustom')
+      .mockRejectedValue(new Error('no modal'));
+    q('.podcast-detail__header__transcription-button')!.click();
+    await settle();
+    q('.podcast-detail__header__transcription-full')!.click();
+    await vi.waitFor(() => expect(modalCustom).toHaveBeenCalled());
+    await settle();
+    expect(q('.podcast-detail__header__transcription')).not.toBeNull();
   });
 
   it('keeps the toggle but shows no panel for an empty transcript', async () => {

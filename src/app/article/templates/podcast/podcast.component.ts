@@ -22,6 +22,7 @@ import { RefreshDetailService } from '../../../shell/coordination/refresh-detail
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { UrlService } from '../../../shell/links/url.service';
+import { ModalService } from '../../../shell/overlays/modal.service';
 import { MainNewsComponent } from '../../body/main-news.component';
 import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
@@ -88,6 +89,7 @@ export class PodcastComponent
   private readonly podcastSrv = inject(PodcastServiceService);
   private readonly refresherSrv = inject(RefreshDetailService);
   private readonly urlSrv = inject(UrlService);
+  private readonly modalSrv = inject(ModalService);
 
   readonly icons = {
     arrow: MEDIA_KEST.icons.news.podcast.arrow,
@@ -99,6 +101,7 @@ export class PodcastComponent
     showTranscription: this.national ? TEXTS.showTranscriptionOlvane : TEXTS.showTranscription,
     hideTranscription: this.national ? TEXTS.hideTranscriptionOlvane : TEXTS.hideTranscription,
     transcripcion: TEXTS.transcription,
+    openTranscription: APP_TEXTS.modals.transcription.open,
   };
 
   readonly podcastPlayer = signal(podcastPlayerRecord(undefined));
@@ -156,6 +159,31 @@ export class PodcastComponent
 
   showTranscription(): void {
     this.showTranscriptionView.update((open) => !open);
+  }
+
+  /**
+   * Opens the transcript on a full screen, with the play/pause control and the time of the audio
+   * that is playing; the modal is loaded only when first asked for. A failure leaves the inline
+   * transcript as it is.
+   */
+  async openTranscriptionModal(): Promise<void> {
+    const article = this.data();
+    try {
+      const { TranscriptionModalComponent } =
+        await import('../../../media/transcription-modal/transcription-modal.component');
+      const modal = await this.modalSrv.modalCustom(
+        TranscriptionModalComponent,
+        {
+          data: this.transcriptionComponentData(),
+          overhead: article?.overhead,
+          headline: article?.headline,
+        },
+        { animated: true, cssClass: 'transcription-modal-class', label: TEXTS.transcription },
+      );
+      await modal.present();
+    } catch (error) {
+      this.logger.error('[PodcastComponent] [openTranscriptionModal] Error: ', error);
+    }
   }
 
   /** The article's pull-to-refresh stays off while a finger is on the transcript. */

@@ -5,7 +5,11 @@ import {
   SocialEmbedScripts,
   SocialNetwork,
 } from '../../../../media/script.service';
-import { escapeAttribute } from '../../../../media/script-markup';
+import {
+  escapeAttribute,
+  instagramPostAddress,
+  tiktokVideoId,
+} from '../../../../media/script-markup';
 
 /** The hosts each network publishes its posts on. */
 const POST_HOSTS: Readonly<Record<SocialNetwork, readonly string[]>> = {
@@ -27,16 +31,13 @@ export function postAddress(
   network: SocialNetwork,
   value: string | null | undefined,
 ): string | null {
+  // Only the address of an Instagram post gives a quote the Instagram script can fill.
+  if (network === 'instagram') return instagramPostAddress(toHttpsAddress(value));
   const address = toHttpsAddress(value);
   if (address === undefined) return null;
   const url = new URL(address);
   if (url.username || url.password || url.port) return null;
   return POST_HOSTS[network].includes(url.hostname.toLowerCase()) ? address : null;
-}
-
-/** The id of a TikTok video in its address ("…/video/<digits>"); empty when there is none. */
-export function tiktokVideoId(address: string): string {
-  return /\/video\/(\d+)/.exec(address)?.[1] ?? '';
 }
 
 /**
