@@ -145,7 +145,7 @@ describe('TranscriptionModalComponent', () => {
       expect(modal.element.querySelector('.transcription-modal__player')!.classList).toContain(
         'isActive',
       );
-      expect(modal.sound()!.querySelectorAll('[class^="sound-element-"]')).toHaveLength(5);
+      expect(modal.sound()!.querySelectorAll('.sound-element')).toHaveLength(5);
       expect(modal.time()).toBe(text);
     },
   );

@@ -1,3 +1,4 @@
+import { PodcastSoundComponent } from '../podcast-controls/podcast-sound/podcast-sound.component';
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
@@ -31,7 +32,7 @@ const NO_ICONS = { play: '', pause: '' };
   templateUrl: './transcription-modal.component.html',
   styleUrl: './transcription-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AudioPlayerTimePipe],
+  imports: [AudioPlayerTimePipe, PodcastSoundComponent],
 })
 export class TranscriptionModalComponent implements TranscriptionModalInputs {
   @Input() data: NewsBodyItem | null | undefined = null;
@@ -45,8 +46,6 @@ export class TranscriptionModalComponent implements TranscriptionModalInputs {
   readonly closeSrc = this.media.icons?.modals?.close ?? '';
   readonly playerIcons = this.media.icons?.components?.audioMenu ?? NO_ICONS;
   protected readonly texts = APP_TEXTS.modals.transcription;
-  /** The bars of the sound animation shown while the audio plays. */
-  protected readonly soundBars = [1, 2, 3, 4, 5];
 
   readonly paused = toSignal(
     this.audioSrv.onAudioIsPausedChanges().pipe(map((state) => state.value)),
