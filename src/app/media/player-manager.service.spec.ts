@@ -22,6 +22,7 @@ function media(tag: 'video' | 'audio', playing: boolean): HTMLMediaElement {
 /** Lets the players' chunk arrive and the queued work run. */
 async function settle(): Promise<void> {
   await import('./player-coordination');
+  await import('./player-listeners');
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 }
 
@@ -83,10 +84,11 @@ describe('PlayerManagerService', () => {
     expect(calls).toEqual(['stopAll', 'stopVideo']);
   });
 
-  it('does not touch videos that are already paused', () => {
+  it('does not touch videos that are already paused', async () => {
     const paused = media('video', false);
     service.pauseAllVideos();
     expect(paused.pause).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('stops the web players, the native video and then the audio on pauseAll', async () => {
@@ -95,9 +97,10 @@ describe('PlayerManagerService', () => {
     expect(calls).toEqual(['stopAll', 'stopVideo', 'pauseAudio']);
   });
 
-  it('starts its listeners once', () => {
+  it('starts its listeners once', async () => {
     service.init();
     service.init();
+    await settle();
     expect(logger.debug).toHaveBeenCalledTimes(1);
     expect(logger.debug).toHaveBeenCalledWith('[PlayerManagerService] [init]');
   });
