@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { MediaSessionAdapter } from '../shell/platform/media-session.adapter';
 import { stringHash } from '../shell/utils/text-utils';
+import { requestPlay } from './media-play';
 import { PlayerEventAction, PlayerEventsService } from './player-events.service';
 import { PodcastServiceService } from './podcast-service.service';
 
@@ -286,7 +287,7 @@ export class AudioPlayerService {
   playAudio(): void {
     const element = this.audioPlayer;
     if (!element) return;
-    this.play(element);
+    requestPlay(element, this.logger, '[AudioPlayerService] [playAudio]');
     this.playerEvents.emitAudio(PlayerEventAction.PLAY, element);
   }
 
@@ -294,7 +295,7 @@ export class AudioPlayerService {
     const element = this.audioPlayer;
     if (!element) return;
     element.currentTime = seconds;
-    this.play(element);
+    requestPlay(element, this.logger, '[AudioPlayerService] [playAudio]');
     this.playerEvents.emitAudio(PlayerEventAction.PLAY, element);
   }
 
@@ -377,20 +378,6 @@ export class AudioPlayerService {
     return (
       this.audioUrlHash !== null && this.audioUrlHash === stringHash(url) && this.audioUrl === url
     );
-  }
-
-  /** A play the web view refuses (no user gesture, say) leaves the audio paused: no playing event comes. */
-  private play(element: HTMLAudioElement): void {
-    try {
-      const started = element.play();
-      if (started && typeof started.catch === 'function') {
-        started.catch((error: unknown) =>
-          this.logger.error('[AudioPlayerService] [playAudio] play refused', error),
-        );
-      }
-    } catch (error) {
-      this.logger.error('[AudioPlayerService] [playAudio] play refused', error);
-    }
   }
 
   private publishResets(url: string | null): void {

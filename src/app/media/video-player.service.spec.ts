@@ -152,7 +152,7 @@ describe('VideoPlayerService', () => {
     service.playVideo();
     await Promise.resolve();
     await Promise.resolve();
-    expect(logger.warn).toHaveBeenCalledWith('[VideoPlayerService] [playVideo] play refused', expect.anything());
+    expect(logger.error).toHaveBeenCalledWith('[VideoPlayerService] [playVideo] play refused', expect.anything());
     expect(states.at(-1)).toEqual({ id: 'v1', state: PAUSED });
   });
 

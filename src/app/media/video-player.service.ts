@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { uniqueId } from '../shell/utils/text-utils';
+import { requestPlay } from './media-play';
 import { PlayerEventAction, PlayerEventsService } from './player-events.service';
 
 /** Loading and play state of the current native video. */
@@ -175,17 +176,12 @@ export class VideoPlayerService {
   private play(handle: VideoHandle): void {
     const element = handle.element;
     if (!element) return;
-    const refused = (error: unknown): void => {
-      this.logger.warn('[VideoPlayerService] [playVideo] play refused', error);
+    let refusedAtOnce = false;
+    requestPlay(element, this.logger, '[VideoPlayerService] [playVideo]', () => {
+      refusedAtOnce = true;
       if (this.current === handle && element.paused) this.setState(handle.id, VideoPlayerState.PAUSED);
-    };
-    try {
-      const started = element.play();
-      if (started && typeof started.catch === 'function') started.catch(refused);
-    } catch (error) {
-      refused(error);
-      return;
-    }
+    });
+    if (refusedAtOnce) return;
     this.setState(handle.id, VideoPlayerState.PLAYING);
     this.playerEvents.emitVideo(PlayerEventAction.PLAY, handle);
   }
