@@ -28,14 +28,17 @@ const sounds = (page: Page): Promise<SoundState[]> =>
     })),
   );
 
-const lastSound = async (page: Page): Promise<SoundState | undefined> => (await sounds(page)).at(-1);
+const lastSound = async (page: Page): Promise<SoundState | undefined> =>
+  (await sounds(page)).at(-1);
 
 async function openPiece(page: Page) {
   await recordMutedAudio(page);
   await openArticleByAddress(page, PIECE);
   const body = page.locator('app-main-news');
   const player = body.locator('app-audio .cmp-audio');
-  await expect(player.locator('.audio-title')).toHaveText('Escucha el ensayo general de la Banda Municipal');
+  await expect(player.locator('.audio-title')).toHaveText(
+    'Escucha el ensayo general de la Banda Municipal',
+  );
   return { body, player, clip: body.locator('app-soundcite .audio-container') };
 }
 
@@ -82,7 +85,9 @@ test('the audio bar moves the position of the sound that plays, and a second sou
   await expect
     .poll(async () => (await sounds(page)).map((sound) => sound.paused))
     .toEqual([true, false]);
-  expect((await lastSound(page))?.src).toContain('/__audio/tesquel/noticias/pasodoble-tesquel-en-fiestas.wav');
+  expect((await lastSound(page))?.src).toContain(
+    '/__audio/tesquel/noticias/pasodoble-tesquel-en-fiestas.wav',
+  );
 });
 
 test('a sound whose file fails says nothing breaks: the page goes on and the reader plays it again', async ({

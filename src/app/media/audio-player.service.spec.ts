@@ -279,8 +279,18 @@ describe('AudioPlayerService', () => {
   it('keeps the podcast of the open floating card when a page asks to stop its sound', async () => {
     const { service } = setUp();
     const floating = TestBed.inject(PodcastServiceService);
-    const player = { type: PodcastPlayerType.FLOATING, src: A, title: 'A', subtitle: '', description: '', duration: '' };
-    floating.setFloatingPodcastData({ podcastPlayer: player, podcastData: { photo: '', title: 'A', subtitle: '', duration: '' } });
+    const player = {
+      type: PodcastPlayerType.FLOATING,
+      src: A,
+      title: 'A',
+      subtitle: '',
+      description: '',
+      duration: '',
+    };
+    floating.setFloatingPodcastData({
+      podcastPlayer: player,
+      podcastData: { photo: '', title: 'A', subtitle: '', duration: '' },
+    });
     floating.openFloatingPodcast();
     await service.initializeAudioPlayer(A);
     service.destroyAudioAsked();

@@ -13,7 +13,8 @@ export function requestPlay(
   refused: (error: unknown) => void = () => undefined,
 ): void {
   const fail = (error: unknown): void => {
-    if ((error as { name?: unknown } | null)?.name === 'AbortError') logger.debug(`${tag} play interrupted`, error);
+    if ((error as { name?: unknown } | null)?.name === 'AbortError')
+      logger.debug(`${tag} play interrupted`, error);
     else logger.error(`${tag} play refused`, error);
     refused(error);
   };

@@ -4,7 +4,9 @@ import { PlayerEvent, PlayerEventAction, PlayerEventsService } from './player-ev
 describe('PlayerEventsService', () => {
   it('gives a new subscriber null before any publication', () => {
     const seen: (PlayerEvent | null)[] = [];
-    TestBed.inject(PlayerEventsService).onChanges().subscribe((event) => seen.push(event));
+    TestBed.inject(PlayerEventsService)
+      .onChanges()
+      .subscribe((event) => seen.push(event));
     expect(seen).toEqual([null]);
   });
 

@@ -45,12 +45,25 @@ describe('PlayerManagerService', () => {
     const record = (name: string) => vi.fn(() => void calls.push(name));
     TestBed.configureTestingModule({
       providers: [
-        { provide: SessionService, useValue: { changesUserData: () => session, isAnonymous: () => anonymous } },
+        {
+          provide: SessionService,
+          useValue: { changesUserData: () => session, isAnonymous: () => anonymous },
+        },
         { provide: LoggerService, useValue: logger },
-        { provide: NavigationService, useValue: { get actualRoute() { return route; } } },
+        {
+          provide: NavigationService,
+          useValue: {
+            get actualRoute() {
+              return route;
+            },
+          },
+        },
         {
           provide: PodcastServiceService,
-          useValue: { isOpenFloatingPodcast: () => floatingOpen, closeFloatingPodcast: record('closeFloating') },
+          useValue: {
+            isOpenFloatingPodcast: () => floatingOpen,
+            closeFloatingPodcast: record('closeFloating'),
+          },
         },
         { provide: AudioPlayerService, useValue: { pauseAudio: record('pauseAudio') } },
         { provide: VideoPlayerService, useValue: { stopVideo: record('stopVideo') } },
@@ -58,7 +71,9 @@ describe('PlayerManagerService', () => {
           provide: iframePlayerService,
           useValue: {
             stopAll: record('stopAll'),
-            pauseRestOfVideos: vi.fn((item: unknown) => void calls.push(`pauseRest:${String(item)}`)),
+            pauseRestOfVideos: vi.fn(
+              (item: unknown) => void calls.push(`pauseRest:${String(item)}`),
+            ),
             pauseSwipeVideos: record('pauseSwipe'),
             pauseDetailVideos: record('pauseDetail'),
           },

@@ -43,7 +43,9 @@ export class PlayerManagerService {
   }
 
   private withListeners(task: (listeners: PlayerListeners) => void): void {
-    this.listeners ??= import('./player-listeners').then(({ PlayerListeners }) => new PlayerListeners(this.injector));
+    this.listeners ??= import('./player-listeners').then(
+      ({ PlayerListeners }) => new PlayerListeners(this.injector),
+    );
     this.listeners.then(task, (error: unknown) => {
       this.listeners = null;
       this.logger.warn('[PlayerManagerService] players not loaded', error);

@@ -2,7 +2,10 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ScreenPosition } from '../core/constants/screen-position';
 import { LoggerService } from '../shell/logger.service';
-import type { MediaSessionAdapter, MediaSessionInfo } from '../shell/platform/media-session.adapter';
+import type {
+  MediaSessionAdapter,
+  MediaSessionInfo,
+} from '../shell/platform/media-session.adapter';
 import { FloatingPodcastData } from './podcast-player-data';
 
 /** Delay after entering a page before its scroll position decides the card's compression. */
@@ -130,8 +133,8 @@ export class PodcastServiceService {
 
   /** Fills the lock screen's information where the platform has a media session. */
   private setMediaSessionInfo(info: MediaSessionInfo): void {
-    this.mediaSession ??= import('../shell/platform/media-session.adapter').then(({ MediaSessionAdapter }) =>
-      this.injector.get(MediaSessionAdapter),
+    this.mediaSession ??= import('../shell/platform/media-session.adapter').then(
+      ({ MediaSessionAdapter }) => this.injector.get(MediaSessionAdapter),
     );
     this.mediaSession.then(
       (adapter) => adapter.setInfo(info),

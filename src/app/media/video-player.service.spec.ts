@@ -111,7 +111,10 @@ describe('VideoPlayerService', () => {
       { id: 'v1', state: LOADING },
       { id: 'v1', state: LOADED },
     ]);
-    expect(logger.debug).toHaveBeenCalledWith('[VideoPlayerService] [onLoadedmetadata] from cache', 'v1');
+    expect(logger.debug).toHaveBeenCalledWith(
+      '[VideoPlayerService] [onLoadedmetadata] from cache',
+      'v1',
+    );
   });
 
   it('keeps PLAYING when the metadata of an autoplayed video arrives after the play', () => {
@@ -152,7 +155,10 @@ describe('VideoPlayerService', () => {
     service.playVideo();
     await Promise.resolve();
     await Promise.resolve();
-    expect(logger.error).toHaveBeenCalledWith('[VideoPlayerService] [playVideo] play refused', expect.anything());
+    expect(logger.error).toHaveBeenCalledWith(
+      '[VideoPlayerService] [playVideo] play refused',
+      expect.anything(),
+    );
     expect(states.at(-1)).toEqual({ id: 'v1', state: PAUSED });
   });
 

@@ -87,7 +87,8 @@ export class VideoPlayerService {
     this.releaseCurrent();
     const found = this.document.getElementById(id);
     const element = found instanceof HTMLVideoElement ? found : null;
-    if (!element) this.logger.error('[VideoPlayerService] [initVideoPlayer] ERROR: element no found', id);
+    if (!element)
+      this.logger.error('[VideoPlayerService] [initVideoPlayer] ERROR: element no found', id);
     this.current = { id, element };
     this.videoId = id;
     this.logger.debug('[VideoPlayerService] [initVideoPlayer]', id);
@@ -179,7 +180,8 @@ export class VideoPlayerService {
     let refusedAtOnce = false;
     requestPlay(element, this.logger, '[VideoPlayerService] [playVideo]', () => {
       refusedAtOnce = true;
-      if (this.current === handle && element.paused) this.setState(handle.id, VideoPlayerState.PAUSED);
+      if (this.current === handle && element.paused)
+        this.setState(handle.id, VideoPlayerState.PAUSED);
     });
     if (refusedAtOnce) return;
     this.setState(handle.id, VideoPlayerState.PLAYING);

@@ -12,13 +12,20 @@ describe('MediaSessionAdapter', () => {
     const session = {
       metadata: null as unknown,
       playbackState: 'none',
-      setActionHandler: vi.fn((action: string, handler: (details: { seekTime?: number }) => void) => {
-        if (!known.includes(action)) throw new TypeError(`unknown action ${action}`);
-        handlers.set(action, handler);
-      }),
+      setActionHandler: vi.fn(
+        (action: string, handler: (details: { seekTime?: number }) => void) => {
+          if (!known.includes(action)) throw new TypeError(`unknown action ${action}`);
+          handlers.set(action, handler);
+        },
+      ),
     };
     Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
-    vi.stubGlobal('MediaMetadata', class { constructor(readonly init: unknown) {} });
+    vi.stubGlobal(
+      'MediaMetadata',
+      class {
+        constructor(readonly init: unknown) {}
+      },
+    );
     return { session, handlers };
   }
 

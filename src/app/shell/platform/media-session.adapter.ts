@@ -8,7 +8,8 @@ export interface MediaSessionInfo {
 }
 
 /** The lock-screen actions the app answers; a seek carries the time to go to, in seconds. */
-export type MediaSessionAction = 'play' | 'pause' | 'seekbackward' | 'seekforward' | 'seekto' | 'stop';
+export type MediaSessionAction =
+  'play' | 'pause' | 'seekbackward' | 'seekforward' | 'seekto' | 'stop';
 export type MediaSessionHandlers = Partial<Record<MediaSessionAction, (seekTime?: number) => void>>;
 
 /**
@@ -18,7 +19,9 @@ export type MediaSessionHandlers = Partial<Record<MediaSessionAction, (seekTime?
 @Injectable({ providedIn: 'root' })
 export class MediaSessionAdapter {
   private session(): MediaSession | null {
-    return typeof navigator !== 'undefined' && navigator.mediaSession ? navigator.mediaSession : null;
+    return typeof navigator !== 'undefined' && navigator.mediaSession
+      ? navigator.mediaSession
+      : null;
   }
 
   setInfo(info: MediaSessionInfo): void {
@@ -40,7 +43,10 @@ export class MediaSessionAdapter {
   setHandlers(handlers: MediaSessionHandlers): void {
     const session = this.session();
     if (!session || typeof session.setActionHandler !== 'function') return;
-    for (const [action, handler] of Object.entries(handlers) as [MediaSessionAction, (seekTime?: number) => void][]) {
+    for (const [action, handler] of Object.entries(handlers) as [
+      MediaSessionAction,
+      (seekTime?: number) => void,
+    ][]) {
       try {
         session.setActionHandler(action, (details) => handler(details.seekTime ?? undefined));
       } catch {
