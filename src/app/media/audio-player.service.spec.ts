@@ -9,6 +9,9 @@ import {
   timeUpdateValues,
 } from './audio-player.service';
 import { PlayerEvent, PlayerEventAction, PlayerEventsService } from './player-events.service';
+import { PodcastServiceService } from './podcast-service.service';
+import { PodcastPlayerType } from '../core/constants/podcast-player-type';
+import { MediaSessionAdapter, MediaSessionHandlers } from '../shell/platform/media-session.adapter';
 
 /** A stand-in for the web view's audio element: events are fired by the test. */
 class FakeAudio extends EventTarget {
@@ -35,8 +38,17 @@ class FakeAudio extends EventTarget {
 
 function setUp() {
   const elements: FakeAudio[] = [];
+  const session = { handlers: {} as MediaSessionHandlers, playing: [] as boolean[] };
   TestBed.configureTestingModule({
     providers: [
+      {
+        provide: MediaSessionAdapter,
+        useValue: {
+          setInfo: vi.fn(),
+          setPlaying: (flag: boolean) => void session.playing.push(flag),
+          setHandlers: (handlers: MediaSessionHandlers) => void (session.handlers = handlers),
+        },
+      },
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
       {
         provide: AUDIO_ELEMENT_FACTORY,
@@ -50,7 +62,7 @@ function setUp() {
   });
   const service = TestBed.inject(AudioPlayerService);
   const last = () => elements[elements.length - 1]!;
-  return { service, elements, last };
+  return { service, elements, last, session };
 }
 
 function record<T>(
@@ -251,5 +263,62 @@ describe('AudioPlayerService', () => {
     service.rewindAction(30);
     expect(elements).toHaveLength(0);
     expect(service.getAudioDuration()).toBeUndefined();
+  });
+
+  it('answers the play/pause request and the destroy request of a page that is left', async () => {
+    const { service, last } = setUp();
+    await service.initializeAudioPlayer(A);
+    service.playPausePressed();
+    expect(last().paused).toBe(false);
+    service.playPausePressed();
+    expect(last().paused).toBe(true);
+    service.destroyAudioAsked();
+    expect(service.getAudioPlayer()).toBeNull();
+  });
+
+  it('keeps the podcast of the open floating card when a page asks to stop its sound', async () => {
+    const { service } = setUp();
+    const floating = TestBed.inject(PodcastServiceService);
+    const player = {
+      type: PodcastPlayerType.FLOATING,
+      src: A,
+      title: 'A',
+      subtitle: '',
+      description: '',
+      duration: '',
+    };
+    floating.setFloatingPodcastData({
+      podcastPlayer: player,
+      podcastData: { photo: '', title: 'A', subtitle: '', duration: '' },
+    });
+    floating.openFloatingPodcast();
+    await service.initializeAudioPlayer(A);
+    service.destroyAudioAsked();
+    expect(service.playingThisAudio(A)).toBe(true);
+    floating.closeFloatingPodcast();
+    service.destroyAudioAsked();
+    expect(service.getAudioPlayer()).toBeNull();
+  });
+
+  it('answers the lock-screen actions and tells the lock screen whether it plays', async () => {
+    const { service, last, session } = setUp();
+    await service.initializeAudioPlayer(A);
+    last().duration = 300;
+    last().currentTime = 100;
+    session.handlers.play?.();
+    expect(last().paused).toBe(false);
+    last().fire('playing');
+    session.handlers.seekforward?.();
+    expect(last().currentTime).toBe(130);
+    session.handlers.seekbackward?.();
+    expect(last().currentTime).toBe(100);
+    session.handlers.seekto?.(250);
+    expect(last().currentTime).toBe(250);
+    session.handlers.pause?.();
+    last().fire('pause');
+    expect(last().paused).toBe(true);
+    expect(session.playing).toEqual([true, false]);
+    service.destroyAudioPlayer();
+    expect(session.playing.at(-1)).toBe(false);
   });
 });

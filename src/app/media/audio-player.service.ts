@@ -2,8 +2,11 @@ import { AudioMenuService } from './audio-menu.service';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
+import { MediaSessionAdapter } from '../shell/platform/media-session.adapter';
 import { stringHash } from '../shell/utils/text-utils';
+import { requestPlay } from './media-play';
 import { PlayerEventAction, PlayerEventsService } from './player-events.service';
+import { PodcastServiceService } from './podcast-service.service';
 
 export enum AudioLoadingState {
   NOT_LOADING = 0,
@@ -110,8 +113,24 @@ export class AudioPlayerService {
   private readonly initializeAudio = new Subject<void>();
   private readonly progressBar = new BehaviorSubject<number | null>(null);
   private readonly audioMenu = inject(AudioMenuService);
+  private readonly floatingPodcast = inject(PodcastServiceService);
+  private readonly mediaSession = inject(MediaSessionAdapter);
 
   constructor() {
+    this.playPause.subscribe(() => this.playPauseAudio());
+    // A page that is left asks for its sound to stop; the podcast of the open floating card goes on.
+    this.destroyAudio.subscribe(() => {
+      if (!this.floatingHoldsCurrentSource()) this.destroyAudioPlayer();
+    });
+    this.mediaSession.setHandlers({
+      play: () => this.playAudio(),
+      pause: () => this.pauseAudio(),
+      seekbackward: () => this.rewindAction(AUDIO_STEP_SECONDS),
+      seekforward: () => this.forwardAction(AUDIO_STEP_SECONDS),
+      seekto: (time) => {
+        if (time !== undefined) this.updateAudioSeek(time);
+      },
+    });
     // The audio bar's step requests are answered here, like the podcast player's own buttons.
     this.rewind.subscribe(() => {
       this.rewindHasBeenClicked = true;
@@ -176,7 +195,7 @@ export class AudioPlayerService {
     return this.ended.asObservable();
   }
 
-  // Requests: announcements for other listeners.
+  // Requests: the audio bar's and the pages' asks, answered by the service itself.
 
   playPausePressed(): void {
     this.playPause.next();
@@ -268,7 +287,7 @@ export class AudioPlayerService {
   playAudio(): void {
     const element = this.audioPlayer;
     if (!element) return;
-    this.play(element);
+    requestPlay(element, this.logger, '[AudioPlayerService] [playAudio]');
     this.playerEvents.emitAudio(PlayerEventAction.PLAY, element);
   }
 
@@ -276,7 +295,7 @@ export class AudioPlayerService {
     const element = this.audioPlayer;
     if (!element) return;
     element.currentTime = seconds;
-    this.play(element);
+    requestPlay(element, this.logger, '[AudioPlayerService] [playAudio]');
     this.playerEvents.emitAudio(PlayerEventAction.PLAY, element);
   }
 
@@ -319,6 +338,7 @@ export class AudioPlayerService {
     this.audioUrl = null;
     this.forwardHasBeenClicked = false;
     this.rewindHasBeenClicked = false;
+    this.mediaSession.setPlaying(false);
     this.publishResets(null);
   }
 
@@ -349,24 +369,15 @@ export class AudioPlayerService {
     return this.audioPlayer?.duration;
   }
 
+  private floatingHoldsCurrentSource(): boolean {
+    const src = this.floatingPodcast.floatingPodcastData()?.podcastPlayer?.src;
+    return this.floatingPodcast.isOpenFloatingPodcast() && !!src && src === this.audioUrl;
+  }
+
   private isCurrent(url: string): boolean {
     return (
       this.audioUrlHash !== null && this.audioUrlHash === stringHash(url) && this.audioUrl === url
     );
-  }
-
-  /** A play the web view refuses (no user gesture, say) leaves the audio paused: no playing event comes. */
-  private play(element: HTMLAudioElement): void {
-    try {
-      const started = element.play();
-      if (started && typeof started.catch === 'function') {
-        started.catch((error: unknown) =>
-          this.logger.error('[AudioPlayerService] [playAudio] play refused', error),
-        );
-      }
-    } catch (error) {
-      this.logger.error('[AudioPlayerService] [playAudio] play refused', error);
-    }
   }
 
   private publishResets(url: string | null): void {
@@ -384,8 +395,12 @@ export class AudioPlayerService {
       this.loading.next({ value: AudioLoadingState.LOADED, url });
     });
     element.addEventListener('ended', () => this.ended.next({ value: true, url }));
-    element.addEventListener('pause', () => this.paused.next({ value: true, url }));
+    element.addEventListener('pause', () => {
+      this.paused.next({ value: true, url });
+      if (this.audioPlayer === element) this.mediaSession.setPlaying(false);
+    });
     element.addEventListener('playing', () => {
+      if (this.audioPlayer === element) this.mediaSession.setPlaying(true);
       this.ended.next({ value: false, url });
       this.paused.next({ value: false, url });
     });

@@ -128,7 +128,7 @@ describe('PodcastServiceService', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it('fills the media-session information with the episode', () => {
+  it('fills the media-session information with the episode', async () => {
     const session: { metadata: unknown } = { metadata: null };
     Object.defineProperty(navigator, 'mediaSession', { configurable: true, value: session });
     vi.stubGlobal(
@@ -139,6 +139,7 @@ describe('PodcastServiceService', () => {
     );
     const { service } = setUp();
     service.setFloatingPodcastData(DATA);
+    await vi.waitFor(() => expect(session.metadata).not.toBeNull());
     expect((session.metadata as { init: unknown }).init).toEqual({
       title: 'A',
       artist: 'S',

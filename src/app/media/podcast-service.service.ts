@@ -1,7 +1,11 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ScreenPosition } from '../core/constants/screen-position';
 import { LoggerService } from '../shell/logger.service';
+import type {
+  MediaSessionAdapter,
+  MediaSessionInfo,
+} from '../shell/platform/media-session.adapter';
 import { FloatingPodcastData } from './podcast-player-data';
 
 /** Delay after entering a page before its scroll position decides the card's compression. */
@@ -32,6 +36,9 @@ export function isScrolledToEnd(
 @Injectable({ providedIn: 'root' })
 export class PodcastServiceService {
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
+  /** The media session's adapter, loaded with the first episode: the start-up code does without it. */
+  private mediaSession: Promise<MediaSessionAdapter> | null = null;
 
   private readonly shown = signal(false);
   private readonly data = signal<FloatingPodcastData | null>(null);
@@ -73,7 +80,11 @@ export class PodcastServiceService {
   setFloatingPodcastData(data: FloatingPodcastData): void {
     this.logger.debug('[PodcastServiceService] setFloatingPodcastData', data);
     this.data.set(data);
-    this.setMediaSession(data);
+    this.setMediaSessionInfo({
+      title: data.podcastData.title,
+      artist: data.podcastData.subtitle,
+      artwork: data.podcastData.photo,
+    });
   }
 
   moveFloatingPodcastTo(positions: ScreenPosition[]): void {
@@ -120,13 +131,17 @@ export class PodcastServiceService {
     return target instanceof HTMLElement ? target : null;
   }
 
-  private setMediaSession(data: FloatingPodcastData): void {
-    const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
-    if (!session || typeof MediaMetadata === 'undefined') return;
-    session.metadata = new MediaMetadata({
-      title: data.podcastData.title,
-      artist: data.podcastData.subtitle,
-      artwork: [{ src: data.podcastData.photo }],
-    });
+  /** Fills the lock screen's information where the platform has a media session. */
+  private setMediaSessionInfo(info: MediaSessionInfo): void {
+    this.mediaSession ??= import('../shell/platform/media-session.adapter').then(
+      ({ MediaSessionAdapter }) => this.injector.get(MediaSessionAdapter),
+    );
+    this.mediaSession.then(
+      (adapter) => adapter.setInfo(info),
+      (error: unknown) => {
+        this.mediaSession = null;
+        this.logger.debug('[PodcastServiceService] media session not reached', error);
+      },
+    );
   }
 }
