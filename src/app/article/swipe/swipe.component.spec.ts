@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import type { Mock } from 'vitest';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { NewsStoreService } from '../../cover/data/news-store.service';
 import { AudioPlayerService } from '../../media/audio-player.service';
@@ -309,6 +310,16 @@ describe('SwipeComponent', () => {
     vi.advanceTimersByTime(0);
     expect(slider.slideTo).not.toHaveBeenCalled();
     expect(swipe.clearSlideActions).toHaveBeenCalled();
+  });
+
+  it("asks for the article's sound to stop when the page goes away, not when a page covers it", () => {
+    const { page, fixture } = setUp();
+    const audio = TestBed.inject(AudioPlayerService) as unknown as { destroyAudioAsked: Mock };
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    expect(audio.destroyAudioAsked).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(audio.destroyAudioAsked).toHaveBeenCalledTimes(1);
   });
 
   it('takes the back button while on screen, going back through the history, and releases it on leaving', () => {

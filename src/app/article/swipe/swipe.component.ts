@@ -136,6 +136,9 @@ export class SwipeComponent {
       this.skipTimers.forEach((timer) => clearTimeout(timer));
       this.skipTimers.clear();
       this.swipeSrv.clearSlideActions();
+      // The article's sound stops when the reader leaves the article, not when a page (its
+      // comments, say) opens on top of it.
+      this.audioPlayerSrv.destroyAudioAsked();
     });
   }
 
@@ -194,7 +197,6 @@ export class SwipeComponent {
 
   ionViewWillLeave(): void {
     this.releaseBackButton();
-    this.audioPlayerSrv.destroyAudioAsked();
     this.trackedView = false;
     this.activeTabSrv.setCollapseMenu(false);
   }
