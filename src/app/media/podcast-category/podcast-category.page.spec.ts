@@ -94,13 +94,42 @@ describe('PodcastCategoryPage', () => {
     expect(root.querySelector('.grid')?.textContent).toBe('true');
   });
 
-  it.each([
-    ['no category', null, of(withModules())],
-    ['a failed section', CATEGORY, throwError(() => new Error('404'))],
-  ])('with %s it routes to the cover, replacing the address', async (_label, url, answer) => {
-    const { fixture, navigate } = setUp(url, answer);
+  it('with no category it routes to the cover, replacing the address', async () => {
+    const { fixture, navigate } = setUp(null, of(withModules()));
     await fixture.whenStable();
     expect(navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
+  });
+
+  it('with a failed section it says so and draws the module after a retry', async () => {
+    const { fixture, navigate, getSectionData, root } = setUp(
+      CATEGORY,
+      throwError(() => new Error('404')),
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain(
+      'No hemos podido cargar esta categoría',
+    );
+    expect(root.querySelectorAll('app-test-podcasts')).toHaveLength(0);
+
+    getSectionData.mockReturnValue(of(withModules({ podcastList: [{}] })));
+    (root.querySelector('.podcast-category__retry') as HTMLButtonElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(getSectionData).toHaveBeenCalledTimes(2);
+    expect(root.querySelector('[role="alert"]')).toBeNull();
+    expect(root.querySelectorAll('app-test-podcasts')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no latest-podcasts module', withModules().coverPage],
+    ['a module without episodes', withModules({ podcastList: [] }).coverPage],
+  ])('with %s it says the category has no episodes', async (_label, coverPage) => {
+    const { fixture, root } = setUp(CATEGORY, of({ coverPage }));
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(root.querySelector('[role="status"]')?.textContent).toContain('todavía no tiene episodios');
   });
 
   it('leaves the bottom menu expanded and the body without "full-view" when destroyed', async () => {
