@@ -24,10 +24,12 @@ export type DropLog = (reason: string, value: unknown) => void;
 
 type Rec = Record<string, unknown>;
 
-const asRecord = (value: unknown): Rec | null =>
+/** The value when it is a plain record (not a list); null otherwise. */
+export const asRecord = (value: unknown): Rec | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** The trimmed text of a string value; empty for anything else. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The address when it is an http(s) web address; empty otherwise. */
 export function webAddress(value: unknown): string {
