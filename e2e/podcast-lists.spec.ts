@@ -90,7 +90,7 @@ test('a category lists its latest episodes four at a time and opens an episode',
   const entries = module.locator('.podcast-last__item');
   await expect(entries).toHaveCount(4);
   await expect(entries.first().locator('.podcast-last__overhead')).toHaveText('La mañana de Tesquel · 25 min.');
-  await expect(entries.first().locator('.podcast-last__new')).toHaveText('Nuevo');
+  await expect(entries.first().locator('.podcast-marks__new')).toHaveText('Nuevo');
   await page.screenshot({ path: 'test-results/podcast-lists-category.png', animations: 'disabled' });
   await expectAccessible(page, 'podcast category');
 

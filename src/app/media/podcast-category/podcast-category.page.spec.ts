@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, NO_ERRORS_SCHEMA, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
@@ -94,16 +95,24 @@ describe('PodcastCategoryPage', () => {
     expect(root.querySelector('.grid')?.textContent).toBe('true');
   });
 
-  it('with no category it routes to the cover, replacing the address', async () => {
-    const { fixture, navigate } = setUp(null, of(withModules()));
+  it.each([
+    ['no category', null, of(withModules())],
+    [
+      'a section that does not exist',
+      CATEGORY,
+      throwError(() => new HttpErrorResponse({ status: 404, url: CATEGORY })),
+    ],
+  ])('with %s it routes to the cover, replacing the address', async (_label, url, answer) => {
+    const { fixture, navigate } = setUp(url, answer);
     await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
   });
 
   it('with a failed section it says so and draws the module after a retry', async () => {
     const { fixture, navigate, getSectionData, root } = setUp(
       CATEGORY,
-      throwError(() => new Error('404')),
+      throwError(() => new HttpErrorResponse({ status: 500, url: CATEGORY })),
     );
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();

@@ -1,4 +1,5 @@
 import { DOCUMENT } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -29,6 +30,11 @@ export function firstPodcastListContent(contents: readonly CoverItem[]): unknown
     (entry) => isModuleItem(entry) && entry.module.type === LAST_PODCAST_LIST,
   );
   return item && isModuleItem(item) ? item.module.content : undefined;
+}
+
+/** True when the content API answered that the category does not exist. */
+export function isMissingCategory(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 404;
 }
 
 /** True when a latest-podcasts module content has no entry list to draw. */
@@ -102,7 +108,9 @@ export class PodcastCategoryPage implements OnInit {
       await this.loadInitialData(this.categoryUrl);
       await this.setInitialPodcastToShow();
     } catch (error) {
-      if (!this.destroyed) this.failed.set(true);
+      // A category that does not exist leads back to the cover; any other failure can be retried.
+      if (isMissingCategory(error)) void this.router.navigate(['/portada'], { replaceUrl: true });
+      else if (!this.destroyed) this.failed.set(true);
       this.logger.error('[Podcast Section] - [ngOnInit] - Error in loadInitialData: ', error);
     }
   }

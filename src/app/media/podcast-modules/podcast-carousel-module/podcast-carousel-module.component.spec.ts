@@ -26,14 +26,14 @@ describe('PodcastCarouselModuleComponent', () => {
 
   it('opens the sponsor outside without opening the entry, and hides a logo that fails', () => {
     const { cards, url, fixture } = setUp({ podcastList: episodes(2, SPONSORED) });
-    expect(cards()[0]!.querySelector('.podcast-carousel__new')?.textContent).toBe('Nuevo');
+    expect(cards()[0]!.querySelector('.podcast-marks__new')?.textContent).toBe('Nuevo');
     cards()[0]!.querySelector<HTMLButtonElement>('.podcast-sponsor')!.click();
     expect(url.openOutside).toHaveBeenCalledWith('https://www.caja.example/', false);
     expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
 
     cards()[0]!.querySelector('img.podcast-sponsor__logo')!.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(cards()[0]!.querySelector('.podcast-sponsor--error')).not.toBeNull();
+    expect(cards()[0]!.querySelector('.podcast-marks__sponsor--error')).not.toBeNull();
     expect(cards()[0]!.querySelector('.podcast-carousel__headline')?.textContent).toBe('Episodio 1');
   });
 

@@ -6,7 +6,7 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { narrowPodcastListContent } from '../podcast-list-rules';
 import { PodcastListItem } from '../podcast-list-types';
-import { PodcastSponsorComponent } from '../podcast-sponsor/podcast-sponsor.component';
+import { PodcastMarksComponent } from '../podcast-marks/podcast-marks.component';
 
 /**
  * The end-of-article carousel of a programme's episodes: one sideways row; a tap opens the
@@ -17,7 +17,7 @@ import { PodcastSponsorComponent } from '../podcast-sponsor/podcast-sponsor.comp
   templateUrl: './podcast-carousel-module.component.html',
   styleUrl: './podcast-carousel-module.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PodcastSponsorComponent],
+  imports: [PodcastMarksComponent],
 })
 export class PodcastCarouselModuleComponent {
   private readonly urlService = inject(UrlService);

@@ -24,7 +24,7 @@ import {
   nextShown,
 } from '../podcast-list-rules';
 import { PodcastListItem } from '../podcast-list-types';
-import { PodcastSponsorComponent } from '../podcast-sponsor/podcast-sponsor.component';
+import { PodcastMarksComponent } from '../podcast-marks/podcast-marks.component';
 
 /**
  * The latest episodes ("Lo último"), each with its play button: one sideways row, or in grid mode
@@ -36,7 +36,7 @@ import { PodcastSponsorComponent } from '../podcast-sponsor/podcast-sponsor.comp
   templateUrl: './podcast-last-module.component.html',
   styleUrl: './podcast-last-module.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PodcastPlayerComponent, PodcastDurationPipe, PodcastSponsorComponent],
+  imports: [PodcastPlayerComponent, PodcastDurationPipe, PodcastMarksComponent],
 })
 export class PodcastLastModuleComponent implements OnInit {
   private readonly urlService = inject(UrlService);
