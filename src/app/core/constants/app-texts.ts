@@ -868,6 +868,12 @@ export const APP_TEXTS = deepFreeze({
       secondMinFormat: '{{HH}}:{{MM}}h',
     },
   },
+  podcastLists: {
+    categoryEmpty: 'Esta categoría todavía no tiene episodios.',
+    categoryError: 'No hemos podido cargar esta categoría. Comprueba tu conexión e inténtalo de nuevo.',
+    loading: 'Cargando episodios…',
+    retry: 'Reintentar',
+  },
   printEdition: {
     title: 'Edición impresa',
     error: 'La edición impresa no está disponible en este momento.',

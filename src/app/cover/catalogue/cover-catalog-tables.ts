@@ -55,8 +55,12 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
   awards: () => import('../modules/awards/awards.component').then((m) => m.AwardsComponent),
   mostReads: () =>
     import('../modules/most-reads/most-reads.component').then((m) => m.MostReadsComponent),
-  podcasts: null,
-  specialPodcast: null,
+  podcasts: () =>
+    import('../modules/podcasts/podcasts.component').then((m) => m.PodcastsComponent),
+  specialPodcast: () =>
+    import('../modules/podcast-special/podcast-special.component').then(
+      (m) => m.PodcastSpecialComponent,
+    ),
   roundOfSixteen: () =>
     import('../modules/sport-round/sport-round-mod.component').then((m) => m.SportRoundModComponent),
   quarterfinals: () =>

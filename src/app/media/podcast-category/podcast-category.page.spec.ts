@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, NO_ERRORS_SCHEMA, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
@@ -96,11 +97,48 @@ describe('PodcastCategoryPage', () => {
 
   it.each([
     ['no category', null, of(withModules())],
-    ['a failed section', CATEGORY, throwError(() => new Error('404'))],
+    [
+      'a section that does not exist',
+      CATEGORY,
+      throwError(() => new HttpErrorResponse({ status: 404, url: CATEGORY })),
+    ],
   ])('with %s it routes to the cover, replacing the address', async (_label, url, answer) => {
     const { fixture, navigate } = setUp(url, answer);
     await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
+  });
+
+  it('with a failed section it says so and draws the module after a retry', async () => {
+    const { fixture, navigate, getSectionData, root } = setUp(
+      CATEGORY,
+      throwError(() => new HttpErrorResponse({ status: 500, url: CATEGORY })),
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain(
+      'No hemos podido cargar esta categoría',
+    );
+    expect(root.querySelectorAll('app-test-podcasts')).toHaveLength(0);
+
+    getSectionData.mockReturnValue(of(withModules({ podcastList: [{}] })));
+    (root.querySelector('.podcast-category__retry') as HTMLButtonElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(getSectionData).toHaveBeenCalledTimes(2);
+    expect(root.querySelector('[role="alert"]')).toBeNull();
+    expect(root.querySelectorAll('app-test-podcasts')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no latest-podcasts module', withModules().coverPage],
+    ['a module without episodes', withModules({ podcastList: [] }).coverPage],
+  ])('with %s it says the category has no episodes', async (_label, coverPage) => {
+    const { fixture, root } = setUp(CATEGORY, of({ coverPage }));
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(root.querySelector('[role="status"]')?.textContent).toContain('todavía no tiene episodios');
   });
 
   it('leaves the bottom menu expanded and the body without "full-view" when destroyed', async () => {

@@ -1,4 +1,5 @@
 import { DOCUMENT } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,6 +16,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
 import { NewsPageService } from '../../article/news-page.service';
+import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverItem, isModuleItem } from '../../core/entities/cover/cover-item';
 import { LoggerService } from '../../shell/logger.service';
 import { MissingComponentLogService } from '../../cover/factories/missing-component-log.service';
@@ -28,6 +30,18 @@ export function firstPodcastListContent(contents: readonly CoverItem[]): unknown
     (entry) => isModuleItem(entry) && entry.module.type === LAST_PODCAST_LIST,
   );
   return item && isModuleItem(item) ? item.module.content : undefined;
+}
+
+/** True when the content API answered that the category does not exist. */
+export function isMissingCategory(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 404;
+}
+
+/** True when a latest-podcasts module content has no entry list to draw. */
+export function hasNoEpisodes(content: unknown): boolean {
+  if (!content || typeof content !== 'object') return true;
+  const list = (content as { podcastList?: unknown }).podcastList;
+  return !Array.isArray(list) || list.length === 0;
 }
 
 /**
@@ -58,6 +72,11 @@ export class PodcastCategoryPage implements OnInit {
     this.route.snapshot.queryParamMap.get('categoryImageUrl') ?? '';
   readonly contentsData = signal<CoverItem[]>([]);
   readonly loaded = signal(false);
+  /** The section could not be fetched; the page says so and offers a retry. */
+  readonly failed = signal(false);
+  /** The section holds no episodes to show. */
+  readonly empty = signal(false);
+  readonly texts = APP_TEXTS.podcastLists;
   dynamicComponentRefs: ComponentRef<unknown>[] = [];
   /** The module loader; the app's own unless a test hands another. */
   moduleLoader: (() => Promise<Type<unknown>>) | null = PODCAST_LAST_MODULE_LOADER;
@@ -84,10 +103,14 @@ export class PodcastCategoryPage implements OnInit {
       void this.router.navigate(['/portada'], { replaceUrl: true });
       return;
     }
+    this.failed.set(false);
     try {
       await this.loadInitialData(this.categoryUrl);
       await this.setInitialPodcastToShow();
     } catch (error) {
+      // A category that does not exist leads back to the cover; any other failure can be retried.
+      if (isMissingCategory(error)) void this.router.navigate(['/portada'], { replaceUrl: true });
+      else if (!this.destroyed) this.failed.set(true);
       this.logger.error('[Podcast Section] - [ngOnInit] - Error in loadInitialData: ', error);
     }
   }
@@ -109,13 +132,19 @@ export class PodcastCategoryPage implements OnInit {
         '[Podcast Section] - [loadInitialData] - Error loading section data: ',
         error,
       );
-      void this.router.navigate(['/portada'], { replaceUrl: true });
       throw error;
     }
   }
 
   async setInitialPodcastToShow(): Promise<void> {
-    await this.generatePodcastLastModuleComponent(firstPodcastListContent(this.contentsData()));
+    const content = firstPodcastListContent(this.contentsData());
+    this.empty.set(hasNoEpisodes(content));
+    await this.generatePodcastLastModuleComponent(content);
+  }
+
+  /** Asks for the section again after a failure. */
+  retry(): void {
+    void this.loadDataFromApi();
   }
 
   async generatePodcastLastModuleComponent(content: unknown): Promise<void> {
