@@ -29,7 +29,8 @@ const EPISODE = {
 function pages(width: number, total: number): number[] {
   const { first, step } = allPodcastsPaging(width);
   const counts = [Math.min(first, total)];
-  while (counts[counts.length - 1]! < total) counts.push(nextShown(counts[counts.length - 1]!, step, total));
+  while (counts[counts.length - 1]! < total)
+    counts.push(nextShown(counts[counts.length - 1]!, step, total));
   return counts;
 }
 
@@ -73,7 +74,10 @@ describe('podcast list rules', () => {
       { podcastList: [EPISODE, null, 'x', { overhead: 'sin título' }, second] },
       drop,
     );
-    expect(podcastList.map((item) => item.headline?.text)).toEqual(['Historias del Arrabal', 'Otro']);
+    expect(podcastList.map((item) => item.headline?.text)).toEqual([
+      'Historias del Arrabal',
+      'Otro',
+    ]);
     expect(drop).toHaveBeenCalledTimes(3);
   });
 
@@ -84,7 +88,10 @@ describe('podcast list rules', () => {
     ['a record whose list is not one', { podcastList: { a: 1 } }, 1],
   ])('a module record that is %s is an empty module', (_label, raw, logs) => {
     const drop = vi.fn();
-    expect(narrowPodcastListContent(raw, drop)).toEqual({ epigraph: { text: '' }, podcastList: [] });
+    expect(narrowPodcastListContent(raw, drop)).toEqual({
+      epigraph: { text: '' },
+      podcastList: [],
+    });
     expect(drop).toHaveBeenCalledTimes(logs);
   });
 
@@ -93,7 +100,10 @@ describe('podcast list rules', () => {
       fc.property(fc.anything(), fc.array(fc.anything(), { maxLength: 8 }), (raw, list) => {
         expect(() => narrowPodcastListContent(raw, vi.fn())).not.toThrow();
         const drop = vi.fn();
-        const { podcastList } = narrowPodcastListContent({ epigraph: raw, podcastList: list }, drop);
+        const { podcastList } = narrowPodcastListContent(
+          { epigraph: raw, podcastList: list },
+          drop,
+        );
         expect(podcastList.length + drop.mock.calls.length).toBe(list.length);
         for (const item of podcastList) {
           expect(!!item.headline?.text || !!item.photo?.photo?.src).toBe(true);
@@ -109,7 +119,10 @@ describe('podcast list rules', () => {
 
   it('drops a category tile without label or address', () => {
     const drop = vi.fn();
-    const tile = { headline: { text: 'Actualidad', href: 'podcasts/actualidad/' }, photo: { photo: { src: 'a.jpg' } } };
+    const tile = {
+      headline: { text: 'Actualidad', href: 'podcasts/actualidad/' },
+      photo: { photo: { src: 'a.jpg' } },
+    };
     const { categories } = narrowPodcastCategories(
       { categories: [tile, { headline: { text: 'Sin enlace' } }, { headline: { href: 'x/' } }] },
       drop,

@@ -7,13 +7,14 @@ import { vi } from 'vitest';
 import { SwipeService } from '../../shell/coordination/swipe.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
+import { PodcastPlayerPlayComponent } from '../podcast-controls/podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
 import { PodcastPlayerData } from '../podcast-player-data';
 import { PodcastServiceService } from '../podcast-service.service';
 
-/** Stands in for the podcast player: the test reports its paused states itself. */
+/** Stands in for the podcast player and its play button: the test reports their paused states itself. */
 @Component({
-  selector: 'app-podcast-player',
+  selector: 'app-podcast-player, app-podcast-player-play',
   template: '<button type="button" class="stub-play">{{ audio()?.title }}</button>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -49,9 +50,13 @@ export function podcastModulesTestBed() {
 export function mountPodcastModule<T>(
   component: Type<T>,
   inputs: Record<string, unknown>,
-): { fixture: ComponentFixture<T>; root: HTMLElement; players: () => StubPodcastPlayerComponent[] } {
+): {
+  fixture: ComponentFixture<T>;
+  root: HTMLElement;
+  players: () => StubPodcastPlayerComponent[];
+} {
   TestBed.overrideComponent(component, {
-    remove: { imports: [PodcastPlayerComponent] },
+    remove: { imports: [PodcastPlayerComponent, PodcastPlayerPlayComponent] },
     add: { imports: [StubPodcastPlayerComponent] },
   });
   const fixture = TestBed.createComponent(component);
@@ -65,9 +70,15 @@ export function mountPodcastModule<T>(
 }
 
 /** A list of episodes as the content API sends them. */
-export function episodes(count: number, extra: (i: number) => Record<string, unknown> = () => ({})) {
+export function episodes(
+  count: number,
+  extra: (i: number) => Record<string, unknown> = () => ({}),
+) {
   return Array.from({ length: count }, (_, i) => ({
-    headline: { text: `Episodio ${i + 1}`, href: `https://www.tesquel.example/podcasts/e-${i + 1}.html` },
+    headline: {
+      text: `Episodio ${i + 1}`,
+      href: `https://www.tesquel.example/podcasts/e-${i + 1}.html`,
+    },
     overhead: `Programa ${i + 1}`,
     category: 'Actualidad',
     duration: '12:34',

@@ -23,7 +23,10 @@ describe('PodcastAllPodcastModComponent', () => {
     [767, [6, 9, 12, 15, 18, 20]],
     [768, [12, 16, 20]],
   ])('with 20 programmes at %i px shows %j', (width, expected) => {
-    const { fixture, cards, more } = setUp(width, { epigraph: { text: 'Programas' }, podcastList: episodes(20) });
+    const { fixture, cards, more } = setUp(width, {
+      epigraph: { text: 'Programas' },
+      podcastList: episodes(20),
+    });
     const counts = [cards().length];
     while (more()) {
       more()!.click();
@@ -45,7 +48,9 @@ describe('PodcastAllPodcastModComponent', () => {
     });
     (cards()[0]!.querySelector('.podcast-all__button') as HTMLElement).click();
     (cards()[1] as HTMLElement).click();
-    expect(url.openInBrowserTab.mock.calls).toEqual([['https://www.tesquel.example/podcasts/e-1.html']]);
+    expect(url.openInBrowserTab.mock.calls).toEqual([
+      ['https://www.tesquel.example/podcasts/e-1.html'],
+    ]);
   });
 
   it('with no list shows only its title', () => {

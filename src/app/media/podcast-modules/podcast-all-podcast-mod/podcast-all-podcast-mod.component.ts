@@ -10,11 +10,7 @@ import {
 import { MEDIA_KEST } from '../../../../assets/configurations/setup/kest/media';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import {
-  allPodcastsPaging,
-  narrowPodcastListContent,
-  nextShown,
-} from '../podcast-list-rules';
+import { allPodcastsPaging, narrowPodcastListContent, nextShown } from '../podcast-list-rules';
 import { PodcastListModuleContent } from '../podcast-list-types';
 
 /**
@@ -53,9 +49,7 @@ export class PodcastAllPodcastModComponent implements OnInit {
   }
 
   addMorePodcasts(): void {
-    this.shownCount.update((shown) =>
-      nextShown(shown, this.step, this.view().podcastList.length),
-    );
+    this.shownCount.update((shown) => nextShown(shown, this.step, this.view().podcastList.length));
   }
 
   goToPodcast(href: string | undefined): void {

@@ -34,7 +34,9 @@ describe('PodcastCarouselModuleComponent', () => {
     cards()[0]!.querySelector('img.podcast-sponsor__logo')!.dispatchEvent(new Event('error'));
     fixture.detectChanges();
     expect(cards()[0]!.querySelector('.podcast-marks__sponsor--error')).not.toBeNull();
-    expect(cards()[0]!.querySelector('.podcast-carousel__headline')?.textContent).toBe('Episodio 1');
+    expect(cards()[0]!.querySelector('.podcast-carousel__headline')?.textContent).toBe(
+      'Episodio 1',
+    );
   });
 
   it('holds the article pager from pointer down until the finger is lifted', () => {

@@ -4,7 +4,10 @@ import { PodcastLastModuleComponent } from './podcast-last-module.component';
 
 function setUp(podcastList: unknown[], isGrid = false) {
   const fakes = podcastModulesTestBed();
-  const mounted = mountPodcastModule(PodcastLastModuleComponent, { content: { podcastList }, isGrid });
+  const mounted = mountPodcastModule(PodcastLastModuleComponent, {
+    content: { podcastList },
+    isGrid,
+  });
   const items = () => mounted.root.querySelectorAll('.podcast-last__item');
   const more = () => mounted.root.querySelector<HTMLButtonElement>('.podcast-last__more');
   return { ...fakes, ...mounted, items, more };
@@ -68,7 +71,11 @@ describe('PodcastLastModuleComponent', () => {
 
   it('gives an episode its play button only with a sound and its detail link only with a page', () => {
     const list = episodes(3, (i) =>
-      i === 1 ? { photo: { photo: { src: 'a.jpg' } } } : i === 2 ? { headline: { text: 'Sin página' } } : {},
+      i === 1
+        ? { photo: { photo: { src: 'a.jpg' } } }
+        : i === 2
+          ? { headline: { text: 'Sin página' } }
+          : {},
     );
     const { players, items } = setUp(list);
     expect(players().map((player) => player.audio()?.title)).toEqual(['Episodio 1', 'Sin página']);
@@ -87,7 +94,12 @@ describe('PodcastLastModuleComponent', () => {
     detail.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     const href = 'https://www.tesquel.example/podcasts/e-1.html';
-    const state = { url: href, fromInfo: 'module', urlFromInfo: 'lastPodcastList', openOnWebView: false };
+    const state = {
+      url: href,
+      fromInfo: 'module',
+      urlFromInfo: 'lastPodcastList',
+      openOnWebView: false,
+    };
     expect(url.checkUrlAndNavigate.mock.calls).toEqual([
       [href, { state }, false],
       [href, { state }, false],
@@ -104,12 +116,17 @@ describe('PodcastLastModuleComponent', () => {
   it.each([
     ['https://www.caja.example/', [['https://www.caja.example/', false]]],
     ['javascript:alert(1)', []],
-  ])('a tap on the sponsor %s opens only a web address, outside and untransformed', (sponsorUrl, calls) => {
-    const { items, url } = setUp(episodes(1, () => ({ sponsor: { logo: 'logo.png', url: sponsorUrl } })));
-    items()[0]!.querySelector<HTMLButtonElement>('.podcast-sponsor')!.click();
-    expect(url.openOutside.mock.calls).toEqual(calls);
-    expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'a tap on the sponsor %s opens only a web address, outside and untransformed',
+    (sponsorUrl, calls) => {
+      const { items, url } = setUp(
+        episodes(1, () => ({ sponsor: { logo: 'logo.png', url: sponsorUrl } })),
+      );
+      items()[0]!.querySelector<HTMLButtonElement>('.podcast-sponsor')!.click();
+      expect(url.openOutside.mock.calls).toEqual(calls);
+      expect(url.checkUrlAndNavigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('holds the article pager while a finger is on the row', () => {
     const { root, swipe } = setUp(episodes(3));

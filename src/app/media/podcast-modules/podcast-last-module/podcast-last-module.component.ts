@@ -13,7 +13,7 @@ import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { PodcastDurationPipe } from '../../../shell/pipes/podcast-duration.pipe';
-import { PodcastPlayerComponent } from '../../podcast-player/podcast-player.component';
+import { PodcastPlayerPlayComponent } from '../../podcast-controls/podcast-player-play/podcast-player-play.component';
 import { PodcastServiceService } from '../../podcast-service.service';
 import {
   PODCAST_TO_DISPLAY,
@@ -36,7 +36,7 @@ import { PodcastMarksComponent } from '../podcast-marks/podcast-marks.component'
   templateUrl: './podcast-last-module.component.html',
   styleUrl: './podcast-last-module.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PodcastPlayerComponent, PodcastDurationPipe, PodcastMarksComponent],
+  imports: [PodcastPlayerPlayComponent, PodcastDurationPipe, PodcastMarksComponent],
 })
 export class PodcastLastModuleComponent implements OnInit {
   private readonly urlService = inject(UrlService);

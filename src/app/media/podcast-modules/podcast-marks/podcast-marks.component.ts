@@ -21,7 +21,12 @@ import { PodcastListItem } from '../podcast-list-types';
           [disabled]="!sponsor()?.url"
           (click)="onNavigateToSponsor($event)"
         >
-          <img class="podcast-sponsor__logo" [src]="logo" [alt]="sponsorAlt()" (error)="onSponsorError()" />
+          <img
+            class="podcast-sponsor__logo"
+            [src]="logo"
+            [alt]="sponsorAlt()"
+            (error)="onSponsorError()"
+          />
         </button>
       </span>
     }
