@@ -8,11 +8,10 @@ from pathlib import Path
 
 ROOT = Path('dev-server/fixtures')
 
+# The podcast categories that have a category page of their own (pages/podcasts__<slug>-pag1.json).
 CATEGORIES = [
     ('Actualidad', 'actualidad'),
     ('Deportes', 'deportes'),
-    ('Cultura', 'cultura'),
-    ('Gastronomía', 'gastronomia'),
 ]
 
 PROGRAMMES = {
