@@ -41,7 +41,7 @@ const TEXTS = APP_TEXTS.podcastSection;
 /** Where the page stands: waiting for its answer, showing its modules, none to show, or failed. */
 export type PodcastSectionStatus = 'loading' | 'ready' | 'empty' | 'error';
 
-type Anchor = 'podcastHeaderVrc' | 'podcastCategories' | 'podcastAllPodcasts' | 'podcastLastModule';
+export type PodcastSectionAnchor = 'podcastHeaderVrc' | 'podcastCategories' | 'podcastAllPodcasts' | 'podcastLastModule';
 
 /**
  * The podcast hub: the section page named by the router state ({`url`, `title`}) is loaded and the
@@ -69,7 +69,7 @@ export class PodcastSectionPage implements OnInit {
   private readonly podcastLastModule = viewChild('podcastLastModule', { read: ViewContainerRef });
   private readonly podcastCategories = viewChild('podcastCategories', { read: ViewContainerRef });
   private readonly podcastAllPodcasts = viewChild('podcastAllPodcasts', { read: ViewContainerRef });
-  private readonly anchors: Record<Anchor, () => ViewContainerRef | undefined> = {
+  private readonly anchors: Record<PodcastSectionAnchor, () => ViewContainerRef | undefined> = {
     podcastHeaderVrc: this.podcastHeaderVrc,
     podcastLastModule: this.podcastLastModule,
     podcastCategories: this.podcastCategories,
@@ -78,6 +78,13 @@ export class PodcastSectionPage implements OnInit {
   private readonly content = viewChild(IonContent);
   readonly handover = new FloatingPlayerHandover(() => this.content());
 
+  /** The component of each anchor; a test may hand others. */
+  moduleComponents: Record<PodcastSectionAnchor, Type<unknown>> = {
+    podcastHeaderVrc: PodcastHeaderModComponent,
+    podcastLastModule: PodcastLastModuleComponent,
+    podcastCategories: PodcastCategoriesModuleComponent,
+    podcastAllPodcasts: PodcastAllPodcastModComponent,
+  };
   readonly texts = TEXTS;
   readonly sectionUrl = signal('');
   readonly pageTitle = signal<string>(TEXTS.title);
@@ -178,19 +185,19 @@ export class PodcastSectionPage implements OnInit {
   }
 
   generatePodcastsHeaderComponent(): void {
-    this.place('generatePodcastsHeaderComponent', PodcastSectionModuleType.PODCASTS_HEADER, PodcastHeaderModComponent, 'podcastHeaderVrc', 'No podcast header content found');
+    this.place('generatePodcastsHeaderComponent', PodcastSectionModuleType.PODCASTS_HEADER, 'podcastHeaderVrc', 'No podcast header content found');
   }
 
   generatePodcastCategoriesComponent(): void {
-    this.place('generatePodcastCategoriesComponent', PodcastSectionModuleType.PODCASTS_CATEGORY_LIST, PodcastCategoriesModuleComponent, 'podcastCategories', null);
+    this.place('generatePodcastCategoriesComponent', PodcastSectionModuleType.PODCASTS_CATEGORY_LIST, 'podcastCategories', null);
   }
 
   generatePodcastAllPodcastsComponent(): void {
-    this.place('generatePodcastAllPodcastsComponent', PodcastSectionModuleType.PODCASTS_ALL_PODCASTS, PodcastAllPodcastModComponent, 'podcastAllPodcasts', 'No podcast all podcasts content found');
+    this.place('generatePodcastAllPodcastsComponent', PodcastSectionModuleType.PODCASTS_ALL_PODCASTS, 'podcastAllPodcasts', 'No podcast all podcasts content found');
   }
 
   generatePodcastLastModuleComponent(): void {
-    this.place('generatePodcastLastModuleComponent', PodcastSectionModuleType.LAST_PODCAST_LIST, PodcastLastModuleComponent, 'podcastLastModule', 'No podcast last module content found');
+    this.place('generatePodcastLastModuleComponent', PodcastSectionModuleType.LAST_PODCAST_LIST, 'podcastLastModule', 'No podcast last module content found');
   }
 
   /** The section's banner slot: this page shows no advertising. */
@@ -205,7 +212,7 @@ export class PodcastSectionPage implements OnInit {
   }
 
   /** Creates the module of the first item of the type in its anchor, or logs that there is none. */
-  private place(method: string, type: PodcastSectionModuleType, component: Type<unknown>, anchor: Anchor, missing: string | null): void {
+  private place(method: string, type: PodcastSectionModuleType, anchor: PodcastSectionAnchor, missing: string | null): void {
     this.logger.debug(`[Podcast Section] - [${method}] - `, type);
     const content = firstModuleContent(this.contentsData(), type);
     const place = this.anchors[anchor]();
@@ -214,7 +221,7 @@ export class PodcastSectionPage implements OnInit {
       return;
     }
     place.clear();
-    const ref = place.createComponent(component);
+    const ref = place.createComponent(this.moduleComponents[anchor]);
     ref.setInput('content', content);
     this.dynamicComponentRefs.push(ref);
   }
