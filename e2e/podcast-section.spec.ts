@@ -62,6 +62,8 @@ test('the menu opens the podcast section: header, summary, latest episodes, cate
   ]);
   await page.screenshot({ path: 'test-results/podcast-section-phone.png', animations: 'disabled' });
   await expectAccessible(page, 'podcast section');
+  await page.locator('app-podcast-last-module').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/podcast-section-lists-phone.png', animations: 'disabled' });
 });
 
 test('the trailer plays in the header without the floating card; an episode goes on in the floating card', async ({

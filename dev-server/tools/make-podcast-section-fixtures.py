@@ -126,7 +126,7 @@ def section(brand):
         ],
     }
     programmes = PROGRAMMES[brand]
-    latest = [
+    latest = LATEST[brand]() if brand in LATEST else [
         item(
             f'{name}: episodio {20 - i}', f'{site}/podcast/{slug}-episodio-{20 - i}.html',
             f'{img}/{slug}-{20 - i}-podcast.jpg', overhead=name, duration=['24:10', '31:45', '12:05', '48:30', '09:58', '1:02:15'][i % 6],
@@ -177,6 +177,28 @@ def more_episodes(current):
         })
     return {'type': 'more-podcast-episodes', 'content': {'title': 'Más episodios', 'podcasts': podcasts}}
 
+
+def tesquel_latest():
+    """Tesquel's latest episodes: each opens an episode page of the local server."""
+    head = HEADER['tesquel']
+    img = 'https://img.tesquel.example/podcasts'
+    audio = 'https://audio.tesquel.example/podcasts'
+    entries = [
+        item(title, f'https://www.tesquel.example/podcast/{EPISODE_SLUGS[number]}.html', f"{img}/{head['slug']}-{number}-podcast.jpg",
+             overhead=head['name'], duration='00:30', category='Actualidad', audio=f"{audio}/{head['slug']}-{number}.wav", is_new=number == 12)
+        for title, number, _caption in head['episodes']
+    ]
+    for title, programme, slug, duration, category in [
+        ('La mañana de Tesquel: el pleno del presupuesto', 'La mañana de Tesquel', 'la-manana-de-tesquel-el-pleno-del-presupuesto', '25:20', 'Actualidad'),
+        ('El repaso deportivo de la semana', 'El repaso deportivo', 'el-repaso-deportivo-de-la-semana', '30:00', 'Deportes'),
+        ('Conversaciones: la ribera que queremos', 'Conversaciones', 'conversaciones-la-ribera-que-queremos', '40:10', 'Actualidad'),
+    ]:
+        entries.append(item(title, f'https://www.tesquel.example/podcasts/actualidad/{slug}.html', f'{img}/{slug}.jpg',
+                            overhead=programme, duration=duration, category=category, audio=f'{audio}/{slug}.wav'))
+    return entries
+
+
+LATEST = {'tesquel': tesquel_latest}
 
 EPISODE_SLUGS = {
     12: 'tesquel-en-voz-alta-los-barrios-que-cambian',
