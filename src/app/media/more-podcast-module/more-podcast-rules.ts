@@ -1,19 +1,10 @@
 import { podcastDurationText } from '../../shell/pipes/podcast-duration.pipe';
+import { asRecord as record, asText as text } from '../content-narrowing';
 import { MorePodcastContent, MorePodcastItem } from './more-podcast-content';
 
 /** Separators between the programme and the length: national and regional theme. */
 export const OVERHEAD_SEPARATOR_NATIONAL = '-';
 export const OVERHEAD_SEPARATOR_REGIONAL = '·';
-
-type Rec = Record<string, unknown>;
-
-function record(value: unknown): Rec | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 function itemOf(value: unknown): MorePodcastItem | undefined {
   const source = record(value);

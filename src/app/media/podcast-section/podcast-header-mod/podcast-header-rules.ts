@@ -1,5 +1,6 @@
 import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
+import { asRecord as record, asText as text } from '../../content-narrowing';
 import { FloatingPodcastData, PodcastPlayerData } from '../../podcast-player-data';
 import {
   PodcastHeaderContent,
@@ -9,16 +10,6 @@ import {
 
 /** Writes one line about an item of the answer that was left out. */
 export type DropLog = (message: string, value: unknown) => void;
-
-type Rec = Record<string, unknown>;
-
-function record(value: unknown): Rec | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** A record of the given text fields of `value`, or undefined when it is no record. */
 function texts<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, string>> | undefined {
