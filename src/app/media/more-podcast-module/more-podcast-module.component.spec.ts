@@ -77,6 +77,15 @@ describe('MorePodcastModuleComponent', () => {
     expect(podcastSrv.openFloatingPodcast).toHaveBeenCalledTimes(1);
   });
 
+  it('closes the sheet on the Escape key', () => {
+    const { fixture, click, sheet, shown } = setUp();
+    click('.more-podcast__info');
+    sheet()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    fixture.detectChanges();
+    expect(sheet()).toBeNull();
+    expect(shown()).toBe(true);
+  });
+
   it('leaves a floating card that was already hidden hidden', () => {
     const { click, shown, podcastSrv } = setUp({ floatingShown: false });
     click('.more-podcast__info');
