@@ -16,6 +16,7 @@ import {
 import { MEDIA_KEST } from '../../../../assets/configurations/setup/kest/media';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
+import { MorePodcastModuleComponent } from '../../../media/more-podcast-module/more-podcast-module.component';
 import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { RefreshDetailService } from '../../../shell/coordination/refresh-detail.service';
@@ -74,6 +75,7 @@ const TEXTS = APP_TEXTS.news.podcast;
     MainCommentComponent,
     TemplateModulesComponent,
     PodcastPlayerComponent,
+    MorePodcastModuleComponent,
     NgTemplateOutlet,
     SafeHtmlPipe,
     ReplaceLinkDirective,
