@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { MenuData } from '../../shell/menu/menu-section';
-import { firstModuleContent, podcastMenuSection, podcastSectionState } from './podcast-section-rules';
+import {
+  firstModuleContent,
+  podcastMenuSection,
+  podcastSectionState,
+} from './podcast-section-rules';
 
 describe('podcast section rules', () => {
   const items: CoverItem[] = [
@@ -22,8 +26,14 @@ describe('podcast section rules', () => {
   });
 
   it.each([
-    [{ url: 'https://www.tesquel.example/podcasts/', title: 'Podcast' }, { url: 'https://www.tesquel.example/podcasts/', title: 'Podcast' }],
-    [{ url: 'https://www.tesquel.example/podcasts/', title: 7 }, { url: 'https://www.tesquel.example/podcasts/', title: '' }],
+    [
+      { url: 'https://www.tesquel.example/podcasts/', title: 'Podcast' },
+      { url: 'https://www.tesquel.example/podcasts/', title: 'Podcast' },
+    ],
+    [
+      { url: 'https://www.tesquel.example/podcasts/', title: 7 },
+      { url: 'https://www.tesquel.example/podcasts/', title: '' },
+    ],
     [{ url: '  ', title: 'Podcast' }, null],
     [{ title: 'Podcast' }, null],
     [null, null],
@@ -33,13 +43,23 @@ describe('podcast section rules', () => {
   });
 
   it('finds the podcast section of the menu, in any letter case and among sub-sections', () => {
-    const menu = (sections: MenuData['sections']): MenuData => ({ sections, services: [], topics: [] });
+    const menu = (sections: MenuData['sections']): MenuData => ({
+      sections,
+      services: [],
+      topics: [],
+    });
     const podcast = { id: '3', name: ' Podcast ', url: 'https://www.tesquel.example/podcasts/' };
-    expect(podcastMenuSection(menu([{ id: '1', name: 'Portada', url: '/' }, podcast]))).toBe(podcast);
+    expect(podcastMenuSection(menu([{ id: '1', name: 'Portada', url: '/' }, podcast]))).toBe(
+      podcast,
+    );
     expect(
-      podcastMenuSection(menu([{ id: '1', name: 'Cultura', url: '/cultura/', subsections: [podcast] }])),
+      podcastMenuSection(
+        menu([{ id: '1', name: 'Cultura', url: '/cultura/', subsections: [podcast] }]),
+      ),
     ).toBe(podcast);
-    expect(podcastMenuSection(menu([{ id: '4', name: 'Podcasts', url: '/podcasts/' }]))).toBeUndefined();
+    expect(
+      podcastMenuSection(menu([{ id: '4', name: 'Podcasts', url: '/podcasts/' }])),
+    ).toBeUndefined();
     expect(podcastMenuSection(menu([{ ...podcast, url: '' }]))).toBeUndefined();
     expect(podcastMenuSection(null)).toBeUndefined();
   });

@@ -55,7 +55,8 @@ export function podcastSectionState(state: unknown): PodcastSectionState | null 
 
 /** The brand's podcast section in its menu (a section, or a sub-section, named "podcast"). */
 export function podcastMenuSection(menu: MenuData | null | undefined): MenuSection | undefined {
-  const isPodcast = (entry: MenuSection) => entry.name.trim().toLowerCase() === PODCAST_MENU_NAME && !!entry.url;
+  const isPodcast = (entry: MenuSection) =>
+    entry.name.trim().toLowerCase() === PODCAST_MENU_NAME && !!entry.url;
   for (const section of menu?.sections ?? []) {
     if (isPodcast(section)) return section;
     const child = section.subsections?.find(isPodcast);

@@ -51,7 +51,11 @@ interface SetUp {
   menu?: Observable<MenuData | null>;
 }
 
-function setUp({ state = { url: SECTION, title: 'Podcast' }, answer = of({}), menu = of(MENU) }: SetUp) {
+function setUp({
+  state = { url: SECTION, title: 'Podcast' },
+  answer = of({}),
+  menu = of(MENU),
+}: SetUp) {
   const getSectionData = vi.fn(() => answer);
   const getMenu = vi.fn(() => menu);
   const navigate = vi.fn(() => Promise.resolve(true));
@@ -77,7 +81,8 @@ function setUp({ state = { url: SECTION, title: 'Podcast' }, answer = of({}), me
   fixture.componentInstance.moduleComponents = STAND_INS;
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  const modules = () => [...root.querySelectorAll<HTMLElement>('.module')].map((el) => el.textContent);
+  const modules = () =>
+    [...root.querySelectorAll<HTMLElement>('.module')].map((el) => el.textContent);
   return { fixture, root, modules, getSectionData, getMenu, navigate, setCollapseMenu, logger };
 }
 
@@ -130,7 +135,9 @@ describe('PodcastSectionPage', () => {
   it('shows the empty state, with its text, for an answer without contents', async () => {
     const { fixture, root } = setUp({ answer: of({}) });
     await fixture.whenStable();
-    expect(root.querySelector('.podcast-section__empty')?.textContent).toContain('Todavía no hay podcasts');
+    expect(root.querySelector('.podcast-section__empty')?.textContent).toContain(
+      'Todavía no hay podcasts',
+    );
   });
 
   it.each([
@@ -150,7 +157,10 @@ describe('PodcastSectionPage', () => {
   });
 
   it('opened without a state, loads the podcast section of the menu under the title "Podcasts"', async () => {
-    const { fixture, getMenu, getSectionData } = setUp({ state: null, answer: of(TESQUEL_SECTION as CoverPage) });
+    const { fixture, getMenu, getSectionData } = setUp({
+      state: null,
+      answer: of(TESQUEL_SECTION as CoverPage),
+    });
     await fixture.whenStable();
     expect(getMenu).toHaveBeenCalledWith('tesquel');
     expect(getSectionData).toHaveBeenCalledWith(SECTION);
@@ -187,7 +197,9 @@ describe('PodcastSectionPage', () => {
     await fixture.whenStable();
     const shown = modules().map((text) => Object.keys(JSON.parse(text ?? '{}')));
     expect(shown).toHaveLength(4);
-    expect(shown[0]).toEqual(expect.arrayContaining(['background', 'headline', 'trailer', 'episodeList']));
+    expect(shown[0]).toEqual(
+      expect.arrayContaining(['background', 'headline', 'trailer', 'episodeList']),
+    );
     expect(shown[2]).toEqual(['categories']);
   });
 });

@@ -41,7 +41,8 @@ const TEXTS = APP_TEXTS.podcastSection;
 /** Where the page stands: waiting for its answer, showing its modules, none to show, or failed. */
 export type PodcastSectionStatus = 'loading' | 'ready' | 'empty' | 'error';
 
-export type PodcastSectionAnchor = 'podcastHeaderVrc' | 'podcastCategories' | 'podcastAllPodcasts' | 'podcastLastModule';
+export type PodcastSectionAnchor =
+  'podcastHeaderVrc' | 'podcastCategories' | 'podcastAllPodcasts' | 'podcastLastModule';
 
 /**
  * The podcast hub: the section page named by the router state ({`url`, `title`}) is loaded and the
@@ -155,7 +156,10 @@ export class PodcastSectionPage implements OnInit {
   }
 
   processDataForNewComponent(): void {
-    this.logger.debug('[Podcast Section] - [processDataForNewComponent] - ', this.contentsData().length);
+    this.logger.debug(
+      '[Podcast Section] - [processDataForNewComponent] - ',
+      this.contentsData().length,
+    );
     if (this.destroyed) return;
     this.cleanupDynamicComponents();
     this.generatePodcastSectionComponents();
@@ -185,24 +189,46 @@ export class PodcastSectionPage implements OnInit {
   }
 
   generatePodcastsHeaderComponent(): void {
-    this.place('generatePodcastsHeaderComponent', PodcastSectionModuleType.PODCASTS_HEADER, 'podcastHeaderVrc', 'No podcast header content found');
+    this.place(
+      'generatePodcastsHeaderComponent',
+      PodcastSectionModuleType.PODCASTS_HEADER,
+      'podcastHeaderVrc',
+      'No podcast header content found',
+    );
   }
 
   generatePodcastCategoriesComponent(): void {
-    this.place('generatePodcastCategoriesComponent', PodcastSectionModuleType.PODCASTS_CATEGORY_LIST, 'podcastCategories', null);
+    this.place(
+      'generatePodcastCategoriesComponent',
+      PodcastSectionModuleType.PODCASTS_CATEGORY_LIST,
+      'podcastCategories',
+      null,
+    );
   }
 
   generatePodcastAllPodcastsComponent(): void {
-    this.place('generatePodcastAllPodcastsComponent', PodcastSectionModuleType.PODCASTS_ALL_PODCASTS, 'podcastAllPodcasts', 'No podcast all podcasts content found');
+    this.place(
+      'generatePodcastAllPodcastsComponent',
+      PodcastSectionModuleType.PODCASTS_ALL_PODCASTS,
+      'podcastAllPodcasts',
+      'No podcast all podcasts content found',
+    );
   }
 
   generatePodcastLastModuleComponent(): void {
-    this.place('generatePodcastLastModuleComponent', PodcastSectionModuleType.LAST_PODCAST_LIST, 'podcastLastModule', 'No podcast last module content found');
+    this.place(
+      'generatePodcastLastModuleComponent',
+      PodcastSectionModuleType.LAST_PODCAST_LIST,
+      'podcastLastModule',
+      'No podcast last module content found',
+    );
   }
 
   /** The section's banner slot: this page shows no advertising. */
   generateMegabannerComponent(): void {
-    this.logger.debug('[Podcast Section] - [generateMegabannerComponent] - No advertising on this page');
+    this.logger.debug(
+      '[Podcast Section] - [generateMegabannerComponent] - No advertising on this page',
+    );
   }
 
   cleanupDynamicComponents(): void {
@@ -212,7 +238,12 @@ export class PodcastSectionPage implements OnInit {
   }
 
   /** Creates the module of the first item of the type in its anchor, or logs that there is none. */
-  private place(method: string, type: PodcastSectionModuleType, anchor: PodcastSectionAnchor, missing: string | null): void {
+  private place(
+    method: string,
+    type: PodcastSectionModuleType,
+    anchor: PodcastSectionAnchor,
+    missing: string | null,
+  ): void {
     this.logger.debug(`[Podcast Section] - [${method}] - `, type);
     const content = firstModuleContent(this.contentsData(), type);
     const place = this.anchors[anchor]();
@@ -227,7 +258,10 @@ export class PodcastSectionPage implements OnInit {
   }
 
   private failed(error: unknown): void {
-    this.logger.error('[Podcast Section] - [loadInitialData] - Error loading section data: ', error);
+    this.logger.error(
+      '[Podcast Section] - [loadInitialData] - Error loading section data: ',
+      error,
+    );
     this.logger.error('[Podcast Section] - [ngOnInit] - Error in loadInitialData: ', error);
     if (!this.destroyed) this.status.set('error');
   }

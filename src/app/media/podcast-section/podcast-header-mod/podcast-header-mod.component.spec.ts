@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NO_ERRORS_SCHEMA, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import { PodcastServiceService } from '../../podcast-service.service';
 import { PodcastHeaderModComponent } from './podcast-header-mod.component';
 
 @Component({
-  selector: 'app-podcast-player',
+  selector: 'app-podcast-player-play',
   template: '<span class="player">{{ audio()?.src }}</span>',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -20,11 +20,16 @@ class StubPlayerComponent {
   readonly onAudioIsPaused = output<boolean>();
 }
 
-const HEADER = TESQUEL_SECTION.coverPage.contents.find((item) => item.module.type === 'podcastsHeader')!.module
-  .content as Record<string, unknown>;
+const HEADER = TESQUEL_SECTION.coverPage.contents.find(
+  (item) => item.module.type === 'podcastsHeader',
+)!.module.content as Record<string, unknown>;
 
 function setUp(content: unknown) {
-  const podcastSrv = { setFloatingPodcastData: vi.fn(), openFloatingPodcast: vi.fn(), closeFloatingPodcast: vi.fn() };
+  const podcastSrv = {
+    setFloatingPodcastData: vi.fn(),
+    openFloatingPodcast: vi.fn(),
+    closeFloatingPodcast: vi.fn(),
+  };
   const audioSrv = { destroyAudioPlayerByUrl: vi.fn() };
   const urlSrv = { openInBrowserTab: vi.fn(() => Promise.resolve()), openOutside: vi.fn() };
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
@@ -36,13 +41,18 @@ function setUp(content: unknown) {
       { provide: LoggerService, useValue: logger },
     ],
   });
-  TestBed.overrideComponent(PodcastHeaderModComponent, { set: { imports: [StubPlayerComponent] } });
+  // The play buttons are stood in for; the trailer's bar and sound bars are left undrawn.
+  TestBed.overrideComponent(PodcastHeaderModComponent, {
+    set: { imports: [StubPlayerComponent], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(PodcastHeaderModComponent);
   fixture.componentRef.setInput('content', content);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const players = () =>
-    fixture.debugElement.queryAll(By.directive(StubPlayerComponent)).map((d) => d.componentInstance as StubPlayerComponent);
+    fixture.debugElement
+      .queryAll(By.directive(StubPlayerComponent))
+      .map((d) => d.componentInstance as StubPlayerComponent);
   const report = (index: number, paused: boolean) => {
     players()[index]!.onAudioIsPaused.emit(paused);
     fixture.detectChanges();
@@ -57,7 +67,9 @@ describe('PodcastHeaderModComponent', () => {
     const { root, players } = setUp(HEADER);
     expect(root.querySelector('.podcast-header__overhead')?.textContent).toBe('Podcast semanal');
     expect(root.querySelector('h2')?.textContent?.trim()).toBe('Tesquel en voz alta');
-    expect(root.querySelector('.podcast-header__summary strong')?.textContent).toBe('Tesquel en voz alta');
+    expect(root.querySelector('.podcast-header__summary strong')?.textContent).toBe(
+      'Tesquel en voz alta',
+    );
     expect(root.querySelector('.podcast-header__sponsor img')).not.toBeNull();
     expect(players().map((p) => p.audio()?.src)).toEqual([
       'https://audio.tesquel.example/podcasts/tesquel-en-voz-alta-trailer.wav',
@@ -70,7 +82,8 @@ describe('PodcastHeaderModComponent', () => {
 
   it('binds the summary through the sanitiser: markup stays, scripts and handlers go', () => {
     const { root } = setUp({
-      subhead: '<p>Hola <em>vecinos</em><img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
+      subhead:
+        '<p>Hola <em>vecinos</em><img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
     });
     const summary = root.querySelector('.podcast-header__summary')!;
     expect(summary.querySelector('em')?.textContent).toBe('vecinos');
@@ -79,7 +92,11 @@ describe('PodcastHeaderModComponent', () => {
   });
 
   it.each([
-    ['without a trailer address, no trailer card', { ...HEADER, trailer: { link: { text: 'Sin audio' } } }, 4],
+    [
+      'without a trailer address, no trailer card',
+      { ...HEADER, trailer: { link: { text: 'Sin audio' } } },
+      4,
+    ],
     ['without trailer and episodes, no audio row', { headline: { text: 'Solo título' } }, 0],
   ])('%s', (_case, content, count) => {
     const { root, players } = setUp(content);
@@ -134,24 +151,35 @@ describe('PodcastHeaderModComponent', () => {
   });
 
   it.each([
-    ['https://www.tesquel.example/podcast/tesquel-en-voz-alta/', 'https://www.tesquel.example/podcast/tesquel-en-voz-alta/'],
+    [
+      'https://www.tesquel.example/podcast/tesquel-en-voz-alta/',
+      'https://www.tesquel.example/podcast/tesquel-en-voz-alta/',
+    ],
     ['javascript:alert(1)', null],
     ['intent://open#Intent;end', null],
-  ])('a tap on the title opens %s in the browser tab only when it is a web address', (href, opened) => {
-    const { root, urlSrv } = setUp({ headline: { text: 'Tesquel en voz alta', href } });
-    root.querySelector<HTMLButtonElement>('.podcast-header__title-link')!.click();
-    expect(urlSrv.openInBrowserTab.mock.calls).toEqual(opened ? [[opened]] : []);
-  });
+  ])(
+    'a tap on the title opens %s in the browser tab only when it is a web address',
+    (href, opened) => {
+      const { root, urlSrv } = setUp({ headline: { text: 'Tesquel en voz alta', href } });
+      root.querySelector<HTMLButtonElement>('.podcast-header__title-link')!.click();
+      expect(urlSrv.openInBrowserTab.mock.calls).toEqual(opened ? [[opened]] : []);
+    },
+  );
 
   it.each([
     ['https://www.cajarural.example/', [['https://www.cajarural.example/', false]]],
     ['file:///etc/passwd', []],
     ['', []],
-  ])('a tap on the sponsor logo opens %j in the system browser, as it stands, only for a web address', (url, calls) => {
-    const { root, urlSrv } = setUp({ sponsor: { logo: 'https://img.tesquel.example/logo.png', url } });
-    root.querySelector<HTMLButtonElement>('.podcast-header__sponsor-link')!.click();
-    expect(urlSrv.openOutside.mock.calls).toEqual(calls);
-  });
+  ])(
+    'a tap on the sponsor logo opens %j in the system browser, as it stands, only for a web address',
+    (url, calls) => {
+      const { root, urlSrv } = setUp({
+        sponsor: { logo: 'https://img.tesquel.example/logo.png', url },
+      });
+      root.querySelector<HTMLButtonElement>('.podcast-header__sponsor-link')!.click();
+      expect(urlSrv.openOutside.mock.calls).toEqual(calls);
+    },
+  );
 
   it('hides the sponsor block when its logo fails to load', () => {
     const { fixture, root } = setUp({ sponsor: { logo: 'https://img.tesquel.example/logo.png' } });
@@ -164,7 +192,9 @@ describe('PodcastHeaderModComponent', () => {
     [72, false],
     [96, true],
   ])('a summary %i px high at 24 px a line is cut to three lines: %s', (height, clamped) => {
-    vi.spyOn(window, 'getComputedStyle').mockReturnValue({ lineHeight: '24px' } as CSSStyleDeclaration);
+    vi.spyOn(window, 'getComputedStyle').mockReturnValue({
+      lineHeight: '24px',
+    } as CSSStyleDeclaration);
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(height);
     const { fixture, root } = setUp({ subhead: '<p>Resumen del podcast</p>' });
     fixture.detectChanges();

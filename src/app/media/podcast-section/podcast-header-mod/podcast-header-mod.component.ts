@@ -11,12 +11,17 @@ import {
   viewChild,
 } from '@angular/core';
 import { MEDIA_KEST } from '../../../../assets/configurations/setup/kest/media';
-import { sponsorAddress, summaryNeedsClamp } from '../../../article/templates/podcast/podcast-rules';
+import {
+  sponsorAddress,
+  summaryNeedsClamp,
+} from '../../../article/templates/podcast/podcast-rules';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AudioPlayerService } from '../../audio-player.service';
-import { PodcastPlayerComponent } from '../../podcast-player/podcast-player.component';
+import { PodcastPlayerBarAnimationComponent } from '../../podcast-controls/podcast-player-bar-animation/podcast-player-bar-animation.component';
+import { PodcastPlayerPlayComponent } from '../../podcast-controls/podcast-player-play/podcast-player-play.component';
+import { PodcastPlayerProgressBarComponent } from '../../podcast-controls/podcast-player-progress-bar/podcast-player-progress-bar.component';
 import { PodcastPlayerData } from '../../podcast-player-data';
 import { PodcastServiceService } from '../../podcast-service.service';
 import { PodcastHeaderContent, PodcastHeaderEpisode } from './podcast-header-content';
@@ -40,7 +45,11 @@ const TEXTS = APP_TEXTS.podcastSection;
   templateUrl: './podcast-header-mod.component.html',
   styleUrl: './podcast-header-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PodcastPlayerComponent],
+  imports: [
+    PodcastPlayerPlayComponent,
+    PodcastPlayerProgressBarComponent,
+    PodcastPlayerBarAnimationComponent,
+  ],
 })
 export class PodcastHeaderModComponent implements OnInit, AfterViewInit {
   private readonly podcastSrv = inject(PodcastServiceService);
@@ -134,7 +143,11 @@ export class PodcastHeaderModComponent implements OnInit, AfterViewInit {
   goToPodcast(): void {
     const address = sponsorAddress(this.podcastHref());
     if (address) void this.urlSrv.openInBrowserTab(address);
-    else if (this.podcastHref()) this.logger.warn('[Podcast Section] - [goToPodcast] - Not a web address: ', this.podcastHref());
+    else if (this.podcastHref())
+      this.logger.warn(
+        '[Podcast Section] - [goToPodcast] - Not a web address: ',
+        this.podcastHref(),
+      );
   }
 
   onSponsorError(_event?: Event): void {
@@ -147,7 +160,11 @@ export class PodcastHeaderModComponent implements OnInit, AfterViewInit {
     event?.stopPropagation();
     const address = sponsorAddress(this.sponsorUrl());
     if (address) this.urlSrv.openOutside(address, false);
-    else if (this.sponsorUrl()) this.logger.warn('[Podcast Section] - [onNavigateToSponsor] - Not a web address: ', this.sponsorUrl());
+    else if (this.sponsorUrl())
+      this.logger.warn(
+        '[Podcast Section] - [onNavigateToSponsor] - Not a web address: ',
+        this.sponsorUrl(),
+      );
   }
 
   /** The trailer's player record; null when the content has no trailer. */

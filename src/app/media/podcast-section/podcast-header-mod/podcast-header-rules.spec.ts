@@ -8,7 +8,9 @@ import {
   trailerPlayer,
 } from './podcast-header-rules';
 
-const headerOf = (answer: { coverPage: { contents: { module: { type: string; content: unknown } }[] } }) =>
+const headerOf = (answer: {
+  coverPage: { contents: { module: { type: string; content: unknown } }[] };
+}) =>
   answer.coverPage.contents.find((item) => item.module.type === 'podcastsHeader')?.module.content;
 
 describe('podcast header rules', () => {
@@ -18,12 +20,19 @@ describe('podcast header rules', () => {
         const log = vi.fn();
         const content = narrowPodcastHeaderContent(raw, log);
         if (content === null) return;
-        for (const value of [content.overhead, content.subhead, content.headline?.text, content.headline?.href]) {
+        for (const value of [
+          content.overhead,
+          content.subhead,
+          content.headline?.text,
+          content.headline?.href,
+        ]) {
           expect(value === undefined || typeof value === 'string').toBe(true);
         }
         const list = (raw as { episodeList?: unknown }).episodeList;
         const records = Array.isArray(list)
-          ? list.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry)).length
+          ? list.filter(
+              (entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+            ).length
           : 0;
         expect(content.episodeList?.length ?? 0).toBe(records);
         expect(log).toHaveBeenCalledTimes(Array.isArray(list) ? list.length - records : 0);
@@ -77,13 +86,20 @@ describe('podcast header rules', () => {
 
   it('has no trailer record without a trailer, and an empty one for a trailer without fields', () => {
     expect(trailerPlayer({})).toBeNull();
-    expect(trailerPlayer({ trailer: {} })).toMatchObject({ src: '', title: '', subtitle: '', description: '' });
+    expect(trailerPlayer({ trailer: {} })).toMatchObject({
+      src: '',
+      title: '',
+      subtitle: '',
+      description: '',
+    });
     expect(episodePlayers({})).toEqual([]);
   });
 
   it("hands the floating player a copy of the episode's record in its floating form", () => {
     const [episode] = episodePlayers({
-      episodeList: [{ photo: { photo: { src: 'p.jpg' }, media: { href: 'a.wav' } }, link: { text: 'Uno' } }],
+      episodeList: [
+        { photo: { photo: { src: 'p.jpg' }, media: { href: 'a.wav' } }, link: { text: 'Uno' } },
+      ],
     });
     const floating = floatingEpisode(episode!);
     expect(floating).toEqual({

@@ -12,7 +12,10 @@ import {
 export type DropLog = (message: string, value: unknown) => void;
 
 /** A record of the given text fields of `value`, or undefined when it is no record. */
-function texts<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, string>> | undefined {
+function texts<K extends string>(
+  value: unknown,
+  keys: readonly K[],
+): Partial<Record<K, string>> | undefined {
   const source = record(value);
   if (!source) return undefined;
   const out: Partial<Record<K, string>> = {};
@@ -42,13 +45,18 @@ function episodeOf(value: unknown): PodcastHeaderEpisodeContent | undefined {
  * that are not texts are left out, an episode that is no record is dropped with one log line.
  * Null when the module holds no record at all.
  */
-export function narrowPodcastHeaderContent(raw: unknown, log: DropLog): PodcastHeaderContent | null {
+export function narrowPodcastHeaderContent(
+  raw: unknown,
+  log: DropLog,
+): PodcastHeaderContent | null {
   const source = record(raw);
   if (!source || Object.keys(source).length === 0) return null;
   const background = record(source['background']);
   const trailer = record(source['trailer']);
   const trailerPhoto = trailer && record(trailer['photo']);
-  const list = Array.isArray(source['episodeList']) ? (source['episodeList'] as unknown[]) : undefined;
+  const list = Array.isArray(source['episodeList'])
+    ? (source['episodeList'] as unknown[])
+    : undefined;
   const episodeList: PodcastHeaderEpisodeContent[] = [];
   for (const entry of list ?? []) {
     const episode = episodeOf(entry);
