@@ -103,7 +103,7 @@ export class VideoPlayerInlineComponent implements OnInit {
     const own = this.sanitizer.httpsUrl(getVideoImage(this.data()));
     this.ownPoster.set(own);
     this.poster.set(own || (this.configSrv.media?.placeholders?.image ?? ''));
-    this.playerId = getVideoPlayer(this.configSrv.addons.playerVideo, wrapper?.account).playerId ?? '';
+    this.playerId = getVideoPlayer(this.configSrv.addons?.playerVideo, wrapper?.account).playerId ?? '';
     this.nav = navigationDataOf(this.trackView.lastTrackedView());
   }
 

@@ -54,11 +54,12 @@ export function getVideoImage(data: unknown): string {
 
 /** The player configuration of the video's account: its own entry in `extraPlayerID`, else the default. */
 export function getVideoPlayer(
-  config: ConfigPlayerVideo,
+  config: ConfigPlayerVideo | null | undefined,
   account: string | null | undefined,
 ): Pick<ConfigPlayerVideo, 'playerId' | 'playerIdVespera'> {
-  const extra = account ? config.extraPlayerID?.[account] : undefined;
-  return extra ? (extra as Pick<ConfigPlayerVideo, 'playerId' | 'playerIdVespera'>) : config;
+  const extras = config?.extraPlayerID;
+  const extra = account && extras && Object.hasOwn(extras, account) ? extras[account] : undefined;
+  return extra ? (extra as Pick<ConfigPlayerVideo, 'playerId' | 'playerIdVespera'>) : (config ?? { playerId: '' });
 }
 
 /** The navigation data of the last screen reported; empty texts before any. */

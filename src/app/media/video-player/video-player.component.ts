@@ -81,7 +81,7 @@ export class VideoPlayerComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const player = getVideoPlayer(this.configSrv.addons.playerVideo, this.wrapper()?.account);
+    const player = getVideoPlayer(this.configSrv.addons?.playerVideo, this.wrapper()?.account);
     this.start.set({
       poster: getVideoImage(this.videoData()),
       playerId: (this.settings.getVesperaActive() ? player.playerIdVespera : player.playerId) ?? '',
