@@ -41,7 +41,7 @@ export class TrackViewService {
    * measurement when `audience` is set and the app runs inside the native shell.
    */
   trackView(record: TrackViewData, adobeAndFirebase = true, audience = true): void {
-    this.lastView = record;
+    this.lastView = { ...record };
     try {
       this.backend.trackView(record, { adobeAndFirebase, audience: audience && this.device.isNative() });
     } catch (error) {

@@ -39,8 +39,11 @@ export class BrowserVideoLibrary implements WebVideoLibrary {
       frame.className = FRAME_CLASS;
       frame.title = 'Vídeo';
       frame.setAttribute('allow', FRAME_ALLOW);
-      frame.setAttribute('sandbox', FRAME_SANDBOX.player);
-      frame.setAttribute('allowfullscreen', '');
+      // The player pages of the local server share the app's origin: a sandbox keeping that origin
+      // would be void, one dropping it would make the player's messages come from no origin at all.
+      if (new URL(address).origin !== this.document.location?.origin) {
+        frame.setAttribute('sandbox', FRAME_SANDBOX.player);
+      }
       frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
       container.classList.add('video-player--built');
       container.appendChild(frame);
