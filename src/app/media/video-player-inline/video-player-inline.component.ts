@@ -43,7 +43,7 @@ type InlineCaption = { text: string } | { description: string; credit: string };
   selector: 'app-video-player-inline',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-player-inline.component.html',
-  styleUrl: './video-player-inline.component.scss',
+  styleUrls: ['../video-player/video-frame.scss', './video-player-inline.component.scss'],
 })
 export class VideoPlayerInlineComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

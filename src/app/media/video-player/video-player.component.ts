@@ -35,7 +35,7 @@ import {
   selector: 'app-video-player',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-player.component.html',
-  styleUrl: './video-player.component.scss',
+  styleUrls: ['./video-frame.scss', './video-player.component.scss'],
 })
 export class VideoPlayerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
