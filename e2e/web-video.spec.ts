@@ -2,6 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { expect, test } from './fixtures';
+import { recordMutedAudio } from './muted-audio';
 
 // The group's web video players as a reader meets them: the article's lead video is built at once,
 // an inline video waits for a tap on its poster; each plays in the local player host's page (the
@@ -9,6 +10,9 @@ import { expect, test } from './fixtures';
 
 const MATCH = 'https://www.tesquel.example/deportes/2025/03/09/cd-tesquel-remonta-ante-el-linares-nt.html';
 const CHOIR = 'https://www.tesquel.example/gente/2025/03/10/coro-infantil-premio-nacional-nt.html';
+/** An article with an inline audio and an inline video. */
+const REHEARSAL =
+  'https://www.tesquel.example/tesquel/2026/12/27/audio-video-la-banda-municipal-ensaya-el-concierto-del-centenario-nt.html';
 /** The inline video of the match article: its goals. */
 const GOALS_MEDIA = '/__player/media/tq-v-88245';
 
@@ -102,4 +106,36 @@ test('a video that fails to load says so and plays after a retry, the article st
   await frame.getByRole('button', { name: 'Reintentar' }).click();
   await expect(error).toBeHidden();
   await expectPlaying(frame);
+});
+
+test('a web video that starts with sound pauses the audio bar: one sound at a time', async ({ page }) => {
+  await recordMutedAudio(page);
+  const audioPaused = () =>
+    page.evaluate(() => (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((a) => a.paused));
+  await openArticleByAddress(page, REHEARSAL);
+  const audio = page.locator('app-main-news app-audio .cmp-audio');
+  await audio.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(page.locator('app-audio-menu')).toBeVisible();
+  await expect.poll(audioPaused).toEqual([false]);
+
+  const inline = page.locator('app-main-news app-video-player-inline');
+  await inline.scrollIntoViewIfNeeded();
+  await inline.getByRole('button', { name: 'Reproducir vídeo' }).click();
+  await expectPlaying(playerFrame(inline));
+  // The player's message with sound, from the player origin, stops the app's audio.
+  await expect.poll(audioPaused).toEqual([true]);
+});
+
+test('the local player host builds its page only from valid ids', async ({ request }) => {
+  const page = (query: string, account = 'tesquel') => request.get(`__player/${account}/def_default/index.html?${query}`);
+  expect((await page('videoId=tq-v-1&autoplay=true')).status()).toBe(200);
+  for (const [query, account] of [
+    ['videoId=%22%3E%3Cscript%3E', 'tesquel'],
+    ['videoId=tq-v-1', 'evil.example%2Fx'],
+    ['videoId=', 'tesquel'],
+  ] as const) {
+    expect((await page(query, account)).status(), `${account} ${query}`).toBe(404);
+  }
+  const html = await (await page('videoId=tq-v-1&poster=javascript:alert(1)')).text();
+  expect(html).not.toContain('javascript:');
 });

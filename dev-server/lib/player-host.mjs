@@ -121,7 +121,7 @@ export function answerPlayerHost(url) {
   const playerDir = parts.length === 3 && /^(.+)_default$/.exec(parts[1]);
   if (playerDir && parts[2] === 'index.html' && ACCOUNT.test(parts[0]) && PLAYER.test(playerDir[1])) {
     const html = page(url, parts[0], playerDir[1]);
-    if (html) return { status: 200, body: html, type: 'text/html; charset=utf-8' };
+    if (html) return { status: 200, body: Buffer.from(html, 'utf8'), type: 'text/html; charset=utf-8' };
   }
   return { status: 404 };
 }
