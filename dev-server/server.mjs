@@ -18,6 +18,7 @@
 // (lib/documents.mjs); the brands' document hosts are rewritten the same way.
 // Clips: GET /__clips/<brand>/<path>.mp4, small looping clips (lib/clips.mjs); the brands' clip hosts
 // are rewritten the same way.
+// Web video players: GET /__player/…, the local player pages, their assets and media (lib/player-host.mjs).
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 // Brand site pages: GET /__web/<brand>/<path>, the medal pages the Olympic module opens (lib/medal-pages.mjs).
 // Auth API: /auth/... (lib/auth-api.mjs); GET /__dev/customer-services lists the registration origins posted.
@@ -32,6 +33,7 @@ import { answerAuthApi, postedCustomerServices, resetCustomerServices } from './
 import { answerIdentity, IDENTITY_CORS_HEADERS } from './lib/identity-service.mjs';
 import { resetReaders } from './lib/readers.mjs';
 import { answerEmbed } from './lib/embed-pages.mjs';
+import { answerPlayerHost } from './lib/player-host.mjs';
 import { answerWebPage } from './lib/medal-pages.mjs';
 import { createClipStore, localClipAddresses } from './lib/clips.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
@@ -221,6 +223,13 @@ export function startDevServer({
     if (clip) {
       if (clip.status !== 200) sendNotFound(res, url);
       else sendMedia(req, res, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
+    const player = answerPlayerHost(url);
+    if (player) {
+      if (player.status !== 200) sendNotFound(res, url);
+      else if (player.media) sendMedia(req, res, player.body, player.type, faultHeader);
+      else sendBytes(res, 200, player.body, player.type, faultHeader);
       return;
     }
     const embed = answerEmbed(url.pathname) ?? answerWebPage(url.pathname);

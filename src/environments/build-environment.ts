@@ -34,6 +34,15 @@ export interface BuildEnvironment {
    * Null keeps the brand's own addresses. The brand files are never edited for this.
    */
   apiOverride: ApiOverride | null;
-  /** Origin of the embedded Brightcove players whose messages may pause the app's audio. */
+  /**
+   * Origin of the web video players (scheme, host and port): their messages count only from it, and
+   * the app's pause requests are posted only to it.
+   */
   brightcovePlayersOrigin: string;
+  /**
+   * The group's web video player. `pagesUrl`: base address of the player pages, ending with "/"
+   * (absent: the players' origin). `libraryUrl`: https address of the page-script library, loaded
+   * when the index page has not brought it; absent, the app builds the player frames itself.
+   */
+  webVideoPlayer?: { pagesUrl?: string; libraryUrl?: string };
 }

@@ -14,5 +14,7 @@ export const environment: BuildEnvironment = {
     identityUrl: 'http://127.0.0.1:4311/',
     authUrl: 'http://127.0.0.1:4310/auth/',
   },
-  brightcovePlayersOrigin: 'https://players.brightcove.net',
+  /** The local server's player pages stand in for the group's player host. */
+  brightcovePlayersOrigin: 'http://127.0.0.1:4310',
+  webVideoPlayer: { pagesUrl: 'http://127.0.0.1:4310/__player/' },
 };

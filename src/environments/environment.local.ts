@@ -24,5 +24,7 @@ export const environment: BuildEnvironment = {
     identityUrl: `${identityOrigin}/`,
     authUrl: `${origin}/auth/`,
   },
-  brightcovePlayersOrigin: 'https://players.brightcove.net',
+  /** The local server's player pages stand in for the group's player host. */
+  brightcovePlayersOrigin: origin,
+  webVideoPlayer: { pagesUrl: `${origin}/__player/` },
 };

@@ -53,6 +53,18 @@ describe('TrackViewService', () => {
     expect(recorder.views()[0]?.targets).toEqual({ adobeAndFirebase: false, audience: true });
   });
 
+  it('remembers the last screen reported as it was sent, for the players\' own analytics', () => {
+    const { service } = setUp();
+    expect(service.lastTrackedView()).toBeNull();
+    const record: Record<string, unknown> = { section: 'deportes', titular: 'uno' };
+    service.trackView(record);
+    service.trackLastMinute('ultima-hora');
+    record['titular'] = 'dos';
+    service.trackView(record);
+    record['titular'] = 'tres';
+    expect(service.lastTrackedView()).toMatchObject({ section: 'deportes', titular: 'dos' });
+  });
+
   it('hands the cover record over as base data without reporting a view', () => {
     const { service, recorder } = setUp();
     service.initializeAnalyticsData({ section: 'portada' });

@@ -29,12 +29,19 @@ export class TrackViewService {
   private readonly device = inject(DevicePlatformService);
   private readonly backend = inject(AnalyticsBackend);
   private readonly logger = inject(LoggerService);
+  private lastView: TrackViewData | null = null;
+
+  /** The record of the last screen reported, or null before the first one. */
+  lastTrackedView(): TrackViewData | null {
+    return this.lastView;
+  }
 
   /**
    * Dispatches a view: to Adobe and Firebase when `adobeAndFirebase` is set, to audience
    * measurement when `audience` is set and the app runs inside the native shell.
    */
   trackView(record: TrackViewData, adobeAndFirebase = true, audience = true): void {
+    this.lastView = { ...record };
     try {
       this.backend.trackView(record, { adobeAndFirebase, audience: audience && this.device.isNative() });
     } catch (error) {

@@ -1,4 +1,5 @@
 /** The video an inline player shows, read from a photo record or a news item, and its frame address. */
+import { getVideoWrapper } from '../video-player/video-player-rules';
 
 export interface InlineVideoRef {
   account: string;
@@ -28,22 +29,8 @@ function text(value: unknown): string {
 
 /** The first of `wrapper`, `linkVideo.wrapper`, `linkVideo.photo.wrapper` and `video` that is a record. */
 export function inlineVideoOf(data: unknown): InlineVideoRef | null {
-  const d = record(data);
-  const linkVideo = record(d?.['linkVideo']);
-  const candidates = [
-    d?.['wrapper'],
-    linkVideo?.['wrapper'],
-    record(linkVideo?.['photo'])?.['wrapper'],
-    d?.['video'],
-  ];
-  const found = candidates.map(record).find((candidate) => !!candidate);
-  if (!found) return null;
-  return {
-    account: text(found['account']),
-    id: text(found['id']),
-    source: text(found['source']),
-    type: text(found['type']),
-  };
+  const found = getVideoWrapper(data);
+  return found ? { account: found.account, id: found.id, source: found.source, type: found.type } : null;
 }
 
 /** The poster: the record's `src`, else the linked video's photo. */

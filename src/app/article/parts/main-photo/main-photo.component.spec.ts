@@ -112,7 +112,7 @@ describe('MainPhotoComponent', () => {
 });
 
 describe('MainPhotoComponent video', () => {
-  it('places the inline player for a video wrapper, without a zoom', async () => {
+  it('places the web player for a video wrapper, without a zoom', async () => {
     const { q } = await setUp({
       photo: 'https://img.tesquel.example/v.jpg',
       multimedia: {
@@ -121,7 +121,7 @@ describe('MainPhotoComponent video', () => {
       },
       multimediaContent: [{ type: 'video', account: '123', source: 'player', id: 'v1' }],
     });
-    expect(q('app-video-player-inline')).not.toBeNull();
+    expect(q('app-video-player .video-player')?.getAttribute('data-zep-video-player-videoid')).toBe('v1');
     expect(q('.photo-frame')).toBeNull();
   });
 });

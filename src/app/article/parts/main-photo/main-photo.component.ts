@@ -18,6 +18,8 @@ import { DOCUMENT } from '@angular/common';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
+import { VideoPlayerComponent } from '../../../media/video-player/video-player.component';
+import { getVideoWrapper } from '../../../media/video-player/video-player-rules';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { InfographicComponent } from '../infographic/infographic.component';
@@ -60,6 +62,7 @@ const TAG = '[MainPhotoComponent]';
     InfographicComponent,
     SafeUrlPipe,
     VideoPlayerInlineComponent,
+    VideoPlayerComponent,
   ],
   templateUrl: './main-photo.component.html',
   styleUrl: './main-photo.component.scss',
@@ -129,6 +132,10 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
   );
   /** The player's record: the first content entry's photo when there is one, else the element. */
   protected readonly videoData = computed(() => this.contentList()[0]?.photo ?? this.media());
+  /** The group's player plays lead videos; a YouTube one keeps the privacy-enhanced frame. */
+  protected readonly leadOnYoutube = computed(() =>
+    /youtube/i.test(getVideoWrapper(this.videoData())?.source ?? ''),
+  );
   protected readonly counterText = computed(() =>
     this.texts.verPhotos.replace('{{NUMERO}}', () => String(this.counterPhotos() ?? '')),
   );
