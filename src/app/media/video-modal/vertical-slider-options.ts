@@ -30,6 +30,8 @@ export function verticalSliderOptions(setup: VerticalSliderSetup): SwiperOptions
     spaceBetween: setup.tablet ? TABLET_SLIDE_GAP_PX : 0,
     resistanceRatio: 0,
     threshold: 10,
+    // A slow drag over a quarter of the screen turns the slide, as in short-video apps.
+    longSwipesRatio: 0.25,
     containerModifierClass: 'video-modal__slider--',
     wrapperClass: 'video-modal__strip',
     slideClass: 'video-modal__slide',

@@ -25,6 +25,7 @@ import { fillText } from '../carousel/carousel-rules';
 import { VideoPlayerService } from '../video-player.service';
 import { VERTICAL_VIDEO_TEXTS } from './vertical-video-texts';
 import {
+  BLANK_POSTER,
   HEADLINE_FADE,
   HIDE_CONTROLS_MS,
   PAUSED_SHOW_MS,
@@ -77,6 +78,7 @@ export class VideoModalComponent implements OnInit, AfterViewInit {
   @Input() index: number = 0;
 
   protected readonly texts = VERTICAL_VIDEO_TEXTS;
+  protected readonly blankPoster = BLANK_POSTER;
   protected readonly closeIcon = this.media?.icons?.modals?.closeZoom ?? '';
   protected readonly icons = this.media?.icons?.cover?.vertical;
 
@@ -236,6 +238,8 @@ export class VideoModalComponent implements OnInit, AfterViewInit {
   }
 
   private slideChanged(active: number): void {
+    // The slider also tells the slide it starts on; that is no change.
+    if (active === this.current()) return;
     const left = this.shownItem();
     const element = left ? this.videoOf(left.id) : null;
     if (left) this.videoSrv.pauseVideo();

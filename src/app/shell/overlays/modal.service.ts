@@ -129,11 +129,12 @@ export class ModalService {
     await modal.present();
   }
 
-  async modalVideo(inputs: object, cssClass?: string): Promise<HTMLIonModalElement> {
+  /** The vertical-video modal; `label` is the dialog's accessible name. */
+  async modalVideo(inputs: object, cssClass?: string, label?: string): Promise<HTMLIonModalElement> {
     if (!this.videoModalComponent)
       throw new Error('[ModalService] [modalVideo] no video modal component is provided');
     const component = await this.videoModalComponent();
-    return this.modalCustom(component, inputs, plainOptions(cssClass));
+    return this.modalCustom(component, inputs, { ...plainOptions(cssClass), ...(label ? { label } : {}) });
   }
 
   /** The for-you bubble; `myFeedName` is the brand's name of the personal feed, which its title shows. */

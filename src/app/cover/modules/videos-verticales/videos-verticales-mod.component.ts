@@ -11,6 +11,7 @@ import {
 import { ImagePlaceholderDirective } from '../../../article/directives/image-placeholder.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { fillText } from '../../../media/carousel/carousel-rules';
+import { BLANK_POSTER } from '../../../media/video-modal/video-modal-rules';
 import { VERTICAL_VIDEO_TEXTS } from '../../../media/video-modal/vertical-video-texts';
 import { VideoProgressLineComponent } from '../../../media/video-modal/video-progress-line.component';
 import { VideoPlayerService, loadVideoTimeout } from '../../../media/video-player.service';
@@ -57,6 +58,7 @@ export class VideosVerticalesModComponent extends FactoryCoverModuleComponent {
 
   readonly cText = APP_TEXTS.cover;
   readonly texts = VERTICAL_VIDEO_TEXTS;
+  readonly blankPoster = BLANK_POSTER;
   readonly icons = this.configSrv.media?.icons?.components?.audioMenu;
   readonly loadVideoTimeout = loadVideoTimeout;
 
@@ -192,7 +194,11 @@ export class VideosVerticalesModComponent extends FactoryCoverModuleComponent {
     const before = { index: this.indexVideo(), progress: this.currentElement()?.currentTime ?? 0 };
     this.videoSrv.destroyVideoPlayer();
     try {
-      const modal = await this.modalSrv.modalVideo({ data: news, index }, 'fullscreen-video');
+      const modal = await this.modalSrv.modalVideo(
+        { data: news, index },
+        'fullscreen-video',
+        this.texts.dialog,
+      );
       void modal.onWillDismiss().then(({ data }) => {
         this.opening = false;
         const point = resumePoint(data, this.content().news.length, before);
