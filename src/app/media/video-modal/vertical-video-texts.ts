@@ -14,7 +14,7 @@ export const VERTICAL_VIDEO_TEXTS = {
   progress: 'Progreso del vídeo',
   play: 'Reproducir el vídeo',
   pause: 'Pausar el vídeo',
-  open: 'Ver el vídeo {{TITLE}} a pantalla completa',
+  open: 'Ver a pantalla completa:',
   openAll: 'Ver todos los vídeos a pantalla completa',
   premium: 'Contenido exclusivo',
   duration: 'Duración',

@@ -43,6 +43,7 @@ import {
 } from './video-modal-rules';
 import { verticalSliderOptions } from './vertical-slider-options';
 import { VideoProgressLineComponent } from './video-progress-line.component';
+import { FailedVideos } from './failed-videos';
 
 const HEADING_SELECTOR = '.video-modal__body__info__heading';
 
@@ -86,8 +87,8 @@ export class VideoModalComponent implements OnInit, AfterViewInit {
   readonly current = signal(0);
   readonly visibleButtons = signal(true);
   readonly muted = signal(false);
-  /** Ids of the slides whose video failed to load. */
-  readonly failed = signal<ReadonlySet<string>>(new Set());
+  /** The slides whose video failed to load. */
+  readonly failed = new FailedVideos();
   readonly tablet = signal(false);
 
   protected readonly shownItem = computed(() => this.videoNews()[this.current()]);
@@ -207,19 +208,13 @@ export class VideoModalComponent implements OnInit, AfterViewInit {
   /** A load failure of a slide's video: told on the slide, with a retry. */
   videoFailed(item: VideoModalItem): void {
     this.logger.warn('[VideoModalComponent] [video] load failed', item.src);
-    this.failed.update((ids) => new Set(ids).add(item.id));
+    this.failed.add(item.id);
   }
 
   retry(item: VideoModalItem, event?: Event): void {
     event?.stopPropagation();
-    this.failed.update((ids) => {
-      const next = new Set(ids);
-      next.delete(item.id);
-      return next;
-    });
-    const video = this.videoOf(item.id);
-    video?.load();
-    if (item.id === this.shownItem()?.id) this.startVideo();
+    if (this.failed.retry(item.id, this.videoOf(item.id)) && item.id === this.shownItem()?.id)
+      this.startVideo();
   }
 
   /** Keyboard: the arrow keys move between the slides. */

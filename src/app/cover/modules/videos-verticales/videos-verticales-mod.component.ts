@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { ImagePlaceholderDirective } from '../../../article/directives/image-placeholder.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { fillText } from '../../../media/carousel/carousel-rules';
 import { BLANK_POSTER } from '../../../media/video-modal/video-modal-rules';
+import { FailedVideos } from '../../../media/video-modal/failed-videos';
 import { VERTICAL_VIDEO_TEXTS } from '../../../media/video-modal/vertical-video-texts';
 import { VideoProgressLineComponent } from '../../../media/video-modal/video-progress-line.component';
 import { VideoPlayerService, loadVideoTimeout } from '../../../media/video-player.service';
@@ -69,8 +69,8 @@ export class VideosVerticalesModComponent extends FactoryCoverModuleComponent {
   readonly indexVideo = signal(0);
   /** Lengths learnt from the cards' own metadata, by card id. */
   private readonly durations = signal<ReadonlyMap<string, string>>(new Map());
-  /** Ids of the cards whose video failed to load. */
-  readonly failed = signal<ReadonlySet<string>>(new Set());
+  /** The cards whose video failed to load. */
+  readonly failed = new FailedVideos();
   readonly cards = computed(() =>
     this.content().news.map((item) => ({ ...item, duration: this.durations().get(item.id) ?? '' })),
   );
@@ -215,22 +215,13 @@ export class VideosVerticalesModComponent extends FactoryCoverModuleComponent {
 
   /** A card's video failed: its still stays, with a retry. */
   videoFailed(item: VerticalVideoItem): void {
-    this.failed.update((ids) => new Set(ids).add(item.id));
+    this.failed.add(item.id);
   }
 
   retry(item: VerticalVideoItem, event: Event): void {
     event.stopPropagation();
-    this.failed.update((ids) => {
-      const next = new Set(ids);
-      next.delete(item.id);
-      return next;
-    });
-    this.videoOf(item.id)?.load();
-    if (item.id === this.currentItem()?.id) this.startVideo();
-  }
-
-  protected openLabel(item: VerticalVideoItem): string {
-    return fillText(this.texts.open, { TITLE: item.headline ?? item.overhead ?? '' });
+    if (this.failed.retry(item.id, this.videoOf(item.id)) && item.id === this.currentItem()?.id)
+      this.startVideo();
   }
 
   private currentItem(): VerticalVideoItem | undefined {
