@@ -81,7 +81,10 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/olympic-games/olympic-games-mod.component').then(
       (m) => m.OlympicGamesModComponent,
     ),
-  verticalVideo: null,
+  verticalVideo: () =>
+    import('../modules/videos-verticales/videos-verticales-mod.component').then(
+      (m) => m.VideosVerticalesModComponent,
+    ),
   classicalDummies: () =>
     import('../modules/dummies/dummies-mod.component').then((m) => m.DummiesModComponent),
   YoungTalentVOZA: () =>

@@ -8,6 +8,7 @@ import {
   TestModuleComponent,
   destroyed,
 } from '../../../testing/factory-test-components';
+import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
 import { FactoryCoverComponent } from './factory-cover.component';
 
@@ -38,7 +39,8 @@ class HostComponent {
 
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 
-async function render(type: string, national = false) {
+/** `unbuilt`: a catalogue key whose component is taken as not built yet. */
+async function render(type: string, national = false, unbuilt?: string) {
   TestBed.configureTestingModule({
     providers: [
       {
@@ -61,6 +63,14 @@ async function render(type: string, national = false) {
       },
     ],
   });
+  if (unbuilt) {
+    const catalog = TestBed.inject(NewsCatalogService);
+    const real = catalog.coverComponent.bind(catalog);
+    vi.spyOn(catalog, 'coverComponent').mockImplementation((key) => {
+      const entry = real(key);
+      return entry && key === unbuilt ? { ...entry, load: null } : entry;
+    });
+  }
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.type.set(type);
   await fixture.whenStable();
@@ -103,7 +113,7 @@ describe('FactoryCoverComponent', () => {
   });
 
   it('draws nothing for a catalogue key whose component is not built yet, and says so once', async () => {
-    const first = await render('verticalVideo');
+    const first = await render('verticalVideo', false, 'verticalVideo');
     expect(first.text()).toBe('');
     first.host.shown.set(false);
     await first.settle();

@@ -74,7 +74,10 @@ function setup(videoComponent: Type<unknown> | null = null) {
         useValue: { create, dismiss: vi.fn(async () => true), getTop: vi.fn() },
       },
       { provide: Platform, useValue: { backButton } },
-      { provide: VIDEO_MODAL_COMPONENT, useValue: videoComponent },
+      {
+        provide: VIDEO_MODAL_COMPONENT,
+        useValue: videoComponent ? async () => videoComponent : null,
+      },
     ],
   });
   return { service: TestBed.inject(ModalService), backButton, create, created };

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, InjectionToken, Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
+import { loadVideoModal } from '../../media/video-modal/video-modal-loader';
 import { AnimationService } from './animation.service';
 import { loadOverlayController } from './load-overlay-controller';
 import type { ModalWarningInputs } from './modal-warning/modal-warning.component';
@@ -22,12 +23,18 @@ export interface AppModalOptions {
   label?: string;
 }
 
-/** The component of the vertical-video modal; the media area provides it. */
-export const VIDEO_MODAL_COMPONENT = new InjectionToken<Type<unknown> | null>(
+/** Loads the component of the vertical-video modal when it is first opened. */
+export type VideoModalLoader = () => Promise<Type<unknown>>;
+
+/**
+ * The loader of the vertical-video modal's component, which the media area provides; its code is
+ * fetched when the modal is first opened.
+ */
+export const VIDEO_MODAL_COMPONENT = new InjectionToken<VideoModalLoader | null>(
   'VIDEO_MODAL_COMPONENT',
   {
     providedIn: 'root',
-    factory: () => null,
+    factory: () => loadVideoModal,
   },
 );
 
@@ -122,12 +129,12 @@ export class ModalService {
     await modal.present();
   }
 
-  modalVideo(inputs: object, cssClass?: string): Promise<HTMLIonModalElement> {
+  /** The vertical-video modal; `label` is the dialog's accessible name. */
+  async modalVideo(inputs: object, cssClass?: string, label?: string): Promise<HTMLIonModalElement> {
     if (!this.videoModalComponent)
-      return Promise.reject(
-        new Error('[ModalService] [modalVideo] no video modal component is provided'),
-      );
-    return this.modalCustom(this.videoModalComponent, inputs, plainOptions(cssClass));
+      throw new Error('[ModalService] [modalVideo] no video modal component is provided');
+    const component = await this.videoModalComponent();
+    return this.modalCustom(component, inputs, { ...plainOptions(cssClass), ...(label ? { label } : {}) });
   }
 
   /** The for-you bubble; `myFeedName` is the brand's name of the personal feed, which its title shows. */

@@ -1,0 +1,22 @@
+/**
+ * Texts of the vertical videos: the full-screen viewer and the cover strip. They live with the
+ * lazy media code, so that the start-up dictionary does not grow for them.
+ */
+export const VERTICAL_VIDEO_TEXTS = {
+  dialog: 'Vídeos verticales',
+  close: 'Cerrar los vídeos',
+  share: 'Compartir el vídeo',
+  soundOn: 'Activar el sonido',
+  soundOff: 'Silenciar',
+  slide: 'Vídeo {{N}} de {{TOTAL}}',
+  failed: 'No se ha podido cargar el vídeo.',
+  retry: 'Reintentar',
+  progress: 'Progreso del vídeo',
+  play: 'Reproducir el vídeo',
+  pause: 'Pausar el vídeo',
+  open: 'Ver a pantalla completa:',
+  openAll: 'Ver todos los vídeos a pantalla completa',
+  premium: 'Contenido exclusivo',
+  duration: 'Duración',
+} as const;
+
