@@ -1,3 +1,5 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
@@ -6,7 +8,12 @@ import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { MODAL_BACK_BUTTON_PRIORITY, ModalService } from '../../shell/overlays/modal.service';
 import { AudioPlayerService } from '../audio-player.service';
-import { VideoLoadingValue, VideoPlayerService, VideoPlayerState, VideoStateValue } from '../video-player.service';
+import {
+  VideoLoadingValue,
+  VideoPlayerService,
+  VideoPlayerState,
+  VideoStateValue,
+} from '../video-player.service';
 import { VideoModalComponent } from './video-modal.component';
 
 const ITEMS = ['mercado', 'puerto', 'vendimia', 'nieve', 'belenes'].map((name) => ({
@@ -17,7 +24,10 @@ const ITEMS = ['mercado', 'puerto', 'vendimia', 'nieve', 'belenes'].map((name) =
 
 function setup(data: unknown = ITEMS, index = 2) {
   let next = 0;
-  const loading = new BehaviorSubject<VideoLoadingValue>({ id: null, state: VideoPlayerState.NOT_LOADING });
+  const loading = new BehaviorSubject<VideoLoadingValue>({
+    id: null,
+    state: VideoPlayerState.NOT_LOADING,
+  });
   const video = {
     videoId: null as string | null,
     generateId: vi.fn((prefix: string) => `${prefix}-${next++}`),
@@ -49,19 +59,34 @@ function setup(data: unknown = ITEMS, index = 2) {
       { provide: ShareAdapter, useValue: share },
       { provide: ModalService, useValue: modal },
       { provide: Platform, useValue: platform },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: LoggerService,
+        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+      },
       {
         provide: ConfigService,
         useValue: {
           media: {
             icons: {
               modals: { closeZoom: 'close.svg' },
-              cover: { vertical: { sound: 'sound.svg', mute: 'mute.svg', share: 'share.svg', arrow: 'arrow.svg' } },
+              cover: {
+                vertical: {
+                  sound: 'sound.svg',
+                  mute: 'mute.svg',
+                  share: 'share.svg',
+                  arrow: 'arrow.svg',
+                },
+              },
             },
           },
         },
       },
     ],
+  });
+  // The slide's podcast player is left undrawn: its own tests cover it.
+  TestBed.overrideComponent(VideoModalComponent, {
+    remove: { imports: [PodcastPlayerComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
   });
   const fixture = TestBed.createComponent(VideoModalComponent);
   fixture.componentRef.setInput('data', data);
@@ -75,7 +100,21 @@ function setup(data: unknown = ITEMS, index = 2) {
       label.test(b.getAttribute('aria-label') ?? ''),
     );
   const settle = () => fixture.detectChanges();
-  return { fixture, component: fixture.componentInstance, root, shown, videos, button, settle, video, audio, share, modal, loading, backHandlers };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    root,
+    shown,
+    videos,
+    button,
+    settle,
+    video,
+    audio,
+    share,
+    modal,
+    loading,
+    backHandlers,
+  };
 }
 
 describe('VideoModalComponent', () => {
@@ -104,7 +143,10 @@ describe('VideoModalComponent', () => {
     expect(button(/Silenciar/)).toBeUndefined();
     expect(root.querySelector('.video-modal__player.symple')).not.toBeNull();
     const heading = root.querySelector<HTMLElement>('.video-modal__body__info__heading')!;
-    expect([heading.style.opacity, heading.style.transition]).toEqual(['0', 'opacity 1s ease-in-out']);
+    expect([heading.style.opacity, heading.style.transition]).toEqual([
+      '0',
+      'opacity 1s ease-in-out',
+    ]);
 
     root.querySelector<HTMLElement>('.video-modal')!.click();
     settle();
@@ -134,7 +176,11 @@ describe('VideoModalComponent', () => {
     button(/Silenciar/)!.click();
     settle();
     expect(videos().map((v) => v.muted)).toEqual([true, true, true, true, true]);
-    expect(button(/Activar el sonido/)?.querySelector('img')?.getAttribute('src')).toBe('sound.svg');
+    expect(
+      button(/Activar el sonido/)
+        ?.querySelector('img')
+        ?.getAttribute('src'),
+    ).toBe('sound.svg');
     button(/Activar el sonido/)!.click();
     settle();
     expect(videos().map((v) => v.muted)).toEqual([false, false, false, false, false]);
@@ -153,13 +199,21 @@ describe('VideoModalComponent', () => {
     expect(second.modal.dismissModal).toHaveBeenCalledExactlyOnceWith({ index: 1, progress: 7.5 });
   });
 
-  it('shares the item\'s own address, and has no share button when there is nothing to share', () => {
-    const { button, share, settle } = setup([
-      { src: 'https://clips.tesquel.example/verticales/a.mp4', video: 'https://www.tesquel.example/videos/a.html' },
-      { src: 'blob:local' },
-    ], 0);
+  it("shares the item's own address, and has no share button when there is nothing to share", () => {
+    const { button, share, settle } = setup(
+      [
+        {
+          src: 'https://clips.tesquel.example/verticales/a.mp4',
+          video: 'https://www.tesquel.example/videos/a.html',
+        },
+        { src: 'blob:local' },
+      ],
+      0,
+    );
     button(/Compartir/)!.click();
-    expect(share.share).toHaveBeenCalledExactlyOnceWith('https://www.tesquel.example/videos/a.html');
+    expect(share.share).toHaveBeenCalledExactlyOnceWith(
+      'https://www.tesquel.example/videos/a.html',
+    );
     settle();
     TestBed.resetTestingModule();
     const bare = setup([{ headline: 'Sin vídeo' }], 0);
@@ -172,7 +226,9 @@ describe('VideoModalComponent', () => {
     const { videos, shown, settle, video } = setup();
     videos()[2]!.dispatchEvent(new Event('error'));
     settle();
-    expect(shown()?.querySelector('[role="alert"]')?.textContent).toContain('No se ha podido cargar el vídeo.');
+    expect(shown()?.querySelector('[role="alert"]')?.textContent).toContain(
+      'No se ha podido cargar el vídeo.',
+    );
     const load = vi.spyOn(videos()[2]!, 'load').mockImplementation(() => undefined);
     shown()!.querySelector<HTMLButtonElement>('.video-modal__retry')!.click();
     settle();
@@ -186,23 +242,28 @@ describe('VideoModalComponent', () => {
     [390, 0, false, true],
     [820, 4, true, false],
     [820, 0, false, true],
-  ])('at %s px on slide %s shows the upward arrow %s and the downward arrow %s', (width, index, up, down) => {
-    const before = window.innerWidth;
-    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-    try {
-      const { root } = setup(ITEMS, index);
-      expect(!!root.querySelector('.video-modal__arrow--up')).toBe(up);
-      expect(!!root.querySelector('.video-modal__arrow--down')).toBe(down);
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { value: before, configurable: true });
-    }
-  });
+  ])(
+    'at %s px on slide %s shows the upward arrow %s and the downward arrow %s',
+    (width, index, up, down) => {
+      const before = window.innerWidth;
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+      try {
+        const { root } = setup(ITEMS, index);
+        expect(!!root.querySelector('.video-modal__arrow--up')).toBe(up);
+        expect(!!root.querySelector('.video-modal__arrow--down')).toBe(down);
+      } finally {
+        Object.defineProperty(window, 'innerWidth', { value: before, configurable: true });
+      }
+    },
+  );
 
   it('on a slide change pauses the video left, reloads it 500 ms later and starts the new one', () => {
     const { root, component, video, videos, shown } = setup();
     const left = videos()[2]!;
     const reload = vi.spyOn(left, 'load').mockImplementation(() => undefined);
-    const slider = root.querySelector('.video-modal__slider') as HTMLElement & { swiper: { slideTo(i: number, speed: number): void } };
+    const slider = root.querySelector('.video-modal__slider') as HTMLElement & {
+      swiper: { slideTo(i: number, speed: number): void };
+    };
     slider.swiper.slideTo(3, 0);
     TestBed.tick();
     expect(video.pauseVideo).toHaveBeenCalledOnce();

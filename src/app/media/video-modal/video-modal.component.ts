@@ -42,7 +42,7 @@ import {
   startSlide,
 } from './video-modal-rules';
 import { verticalSliderOptions } from './vertical-slider-options';
-import { VideoProgressLineComponent } from './video-progress-line.component';
+import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
 import { FailedVideos } from './failed-videos';
 
 const HEADING_SELECTOR = '.video-modal__body__info__heading';
@@ -56,7 +56,7 @@ const HEADING_SELECTOR = '.video-modal__body__info__heading';
  */
 @Component({
   selector: 'app-video-modal',
-  imports: [VideoProgressLineComponent],
+  imports: [PodcastPlayerComponent],
   templateUrl: './video-modal.component.html',
   styleUrl: './video-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,7 +13,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { BLANK_POSTER } from '../../../media/video-modal/video-modal-rules';
 import { FailedVideos } from '../../../media/video-modal/failed-videos';
 import { VERTICAL_VIDEO_TEXTS } from '../../../media/video-modal/vertical-video-texts';
-import { VideoProgressLineComponent } from '../../../media/video-modal/video-progress-line.component';
+import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
 import { VideoPlayerService, loadVideoTimeout } from '../../../media/video-player.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
@@ -45,7 +45,7 @@ const VISIBLE_RATIO = 0.1;
  */
 @Component({
   selector: 'app-videos-verticales-mod',
-  imports: [ImagePlaceholderDirective, NormalizeUrlPipe, VideoProgressLineComponent],
+  imports: [ImagePlaceholderDirective, NormalizeUrlPipe, PodcastPlayerComponent],
   templateUrl: './videos-verticales-mod.component.html',
   styleUrl: './videos-verticales-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
