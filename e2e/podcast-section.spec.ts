@@ -72,7 +72,7 @@ test('the trailer plays in the header without the floating card; an episode goes
   await recordMutedAudio(page);
   await openFromMenu(page);
   const trailer = header(page).locator('.podcast-header__trailer');
-  await trailer.getByRole('button', { name: /^Reproducir / }).click();
+  await trailer.getByRole('button', { name: /^Reproducir\b/ }).click();
   await expect(trailer.locator('.podcast-header__bars')).toBeVisible();
   await expect.poll(() => audios(page)).toContainEqual({
     src: expect.stringContaining('/__audio/tesquel/podcasts/tesquel-en-voz-alta-trailer.wav'),
@@ -82,7 +82,7 @@ test('the trailer plays in the header without the floating card; an episode goes
 
   const episode = header(page).locator('.podcast-header__episode').nth(1);
   await episode.scrollIntoViewIfNeeded();
-  await episode.getByRole('button', { name: /^Reproducir / }).click();
+  await episode.getByRole('button', { name: /^Reproducir\b/ }).click();
   await expect(floatingCard(page)).toBeVisible();
   await expect(floatingCard(page)).toContainText('La vega, después de la campaña del melocotón');
   await expect(trailer.locator('.podcast-header__bars')).toBeHidden();
