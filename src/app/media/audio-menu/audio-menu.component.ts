@@ -5,6 +5,7 @@ import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AudioPlayerTimePipe } from '../../shell/pipes/audio-player-time.pipe';
 import { AudioLoadingState, AudioPlayerService } from '../audio-player.service';
+import { currentAudioSignals } from '../current-audio-signals';
 
 /** Icons of the bar when the brand names none. */
 const NO_ICONS = { rewind: '', play: '', pause: '', forward: '' };
@@ -35,18 +36,10 @@ export class AudioMenuComponent {
       initialValue: AudioLoadingState.NOT_LOADING,
     },
   );
-  readonly paused = toSignal(
-    this.audioSrv.onAudioIsPausedChanges().pipe(map((state) => state.value)),
-    { initialValue: true },
-  );
-  readonly duration = toSignal(
-    this.audioSrv.onAudioDurationChanges().pipe(map((state) => state.value)),
-    { initialValue: 0 },
-  );
-  readonly progress = toSignal(
-    this.audioSrv.onAudioProgressChanges().pipe(map((state) => state.value)),
-    { initialValue: 0 },
-  );
+  private readonly current = currentAudioSignals(this.audioSrv);
+  readonly paused = this.current.paused;
+  readonly duration = this.current.duration;
+  readonly progress = this.current.progress;
 
   constructor() {
     inject(ActiveTabService)

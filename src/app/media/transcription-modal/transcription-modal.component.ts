@@ -1,7 +1,5 @@
 import { PodcastSoundComponent } from '../podcast-controls/podcast-sound/podcast-sound.component';
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { ConfigService } from '../../shell/config.service';
@@ -9,6 +7,7 @@ import { injectCloseOwnModal } from '../../shell/overlays/close-own-modal';
 import { AudioPlayerTimePipe } from '../../shell/pipes/audio-player-time.pipe';
 import { AudioPlayerService } from '../audio-player.service';
 import { shownTime, transcriptParagraphs } from './transcription-rules';
+import { currentAudioSignals } from '../current-audio-signals';
 
 /** What the opener hands the modal. */
 export interface TranscriptionModalInputs {
@@ -47,18 +46,10 @@ export class TranscriptionModalComponent implements TranscriptionModalInputs {
   readonly playerIcons = this.media.icons?.components?.audioMenu ?? NO_ICONS;
   protected readonly texts = APP_TEXTS.modals.transcription;
 
-  readonly paused = toSignal(
-    this.audioSrv.onAudioIsPausedChanges().pipe(map((state) => state.value)),
-    { initialValue: true },
-  );
-  readonly duration = toSignal(
-    this.audioSrv.onAudioDurationChanges().pipe(map((state) => state.value)),
-    { initialValue: 0 },
-  );
-  readonly progress = toSignal(
-    this.audioSrv.onAudioProgressChanges().pipe(map((state) => state.value)),
-    { initialValue: 0 },
-  );
+  private readonly current = currentAudioSignals(this.audioSrv);
+  readonly paused = this.current.paused;
+  readonly duration = this.current.duration;
+  readonly progress = this.current.progress;
 
   protected paragraphs(): string[] {
     return transcriptParagraphs(this.data);

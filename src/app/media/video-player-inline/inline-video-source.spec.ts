@@ -1,9 +1,4 @@
-import {
-  inlineCaptionHtml,
-  inlinePlayerAddress,
-  inlinePosterOf,
-  inlineVideoOf,
-} from './inline-video-source';
+import { inlinePlayerAddress, inlineVideoOf } from './inline-video-source';
 
 describe('inline video source', () => {
   it.each([
@@ -29,20 +24,5 @@ describe('inline video source', () => {
     [{ account: '1234', id: '', source: 'bc', type: '' }, null],
   ])('builds the player address of %j on a fixed host only from valid ids', (video, address) => {
     expect(inlinePlayerAddress(video)).toBe(address);
-  });
-
-  it('takes the poster from the record, else from the linked video', () => {
-    expect(inlinePosterOf({ src: '//img/p.jpg' })).toBe('//img/p.jpg');
-    expect(inlinePosterOf({ linkVideo: { photo: { src: 'https://img/q.jpg' } } })).toBe(
-      'https://img/q.jpg',
-    );
-  });
-
-  it.each([
-    [{ description: 'Gol', credit: 'EFE' }, 'Gol / EFE'],
-    [{ description: 'Gol' }, 'Gol'],
-    ['Texto', 'Texto'],
-  ])('writes the caption %j as "%s"', (caption, html) => {
-    expect(inlineCaptionHtml(caption)).toBe(html);
   });
 });

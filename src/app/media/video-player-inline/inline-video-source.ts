@@ -15,29 +15,12 @@ export const YOUTUBE_PLAYER_HOST = 'https://www.youtube-nocookie.com';
 const ACCOUNT = /^\d{1,20}$/;
 const VIDEO_ID = /^(?:ref:)?[A-Za-z0-9_-]{1,64}$/;
 
-type Source = Record<string, unknown>;
-
-function record(value: unknown): Source | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Source)
-    : null;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
 /** The first of `wrapper`, `linkVideo.wrapper`, `linkVideo.photo.wrapper` and `video` that is a record. */
 export function inlineVideoOf(data: unknown): InlineVideoRef | null {
   const found = getVideoWrapper(data);
-  return found ? { account: found.account, id: found.id, source: found.source, type: found.type } : null;
-}
-
-/** The poster: the record's `src`, else the linked video's photo. */
-export function inlinePosterOf(data: unknown): string {
-  const d = record(data);
-  const linkVideo = record(d?.['linkVideo']);
-  return text(d?.['src']) || text(record(linkVideo?.['photo'])?.['src']);
+  return found
+    ? { account: found.account, id: found.id, source: found.source, type: found.type }
+    : null;
 }
 
 /**
@@ -50,14 +33,4 @@ export function inlinePlayerAddress(video: InlineVideoRef | null): string | null
   if (/youtube/i.test(video.source)) return `${YOUTUBE_PLAYER_HOST}/embed/${id}?autoplay=1`;
   if (!ACCOUNT.test(video.account)) return null;
   return `${BRIGHTCOVE_PLAYER_HOST}/${video.account}/default_default/index.html?videoId=${id}&autoplay=true`;
-}
-
-/** The caption's HTML: description, then " / " and the credit; a text caption as it is. */
-export function inlineCaptionHtml(caption: unknown): string {
-  if (typeof caption === 'string') return caption;
-  const c = record(caption);
-  if (!c) return '';
-  const description = text(c['description']);
-  const credit = text(c['credit']);
-  return credit ? `${description} / ${credit}` : description;
 }
