@@ -27,8 +27,9 @@ test('the national family draws the labels above the photos and moves the divide
 
   await expectMeasured(avenue);
   await dragAcross(page, avenue, 0.5, 0.8);
+  // The clip follows the drag on the next render.
+  await expect.poll(() => beforeShare(avenue)).toBeGreaterThan(75);
   const share = await beforeShare(avenue);
-  expect(share).toBeGreaterThan(75);
   expect(share).toBeLessThan(85);
   await page.screenshot({ path: 'test-results/body-juxtapose-national-phone.png', animations: 'disabled' });
   await expectAccessible(page);

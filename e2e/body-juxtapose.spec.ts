@@ -61,27 +61,28 @@ test('a drag moves the divider and the before photo follows; the arrow keys move
   await expectMeasured(street);
 
   await dragAcross(page, street, 0.5, 0.2);
+  // The clip follows the drag on the next render.
+  await expect.poll(() => beforeShare(street)).toBeLessThan(25);
   const share = await beforeShare(street);
   expect(share).toBeGreaterThan(15);
-  expect(share).toBeLessThan(25);
   const handle = await street.locator('.divider-icon').evaluate((el) => el.style.left);
   expect(handle).toBe(`${share}%`);
   await page.screenshot({ path: 'test-results/body-juxtapose-dragged-phone.png', animations: 'disabled' });
 
   await dragAcross(page, street, 0.2, 0.9);
-  expect(await beforeShare(street)).toBeGreaterThan(85);
+  await expect.poll(() => beforeShare(street)).toBeGreaterThan(85);
 
   const range = street.getByRole('slider', { name: 'Comparar antes y después' });
   await range.focus();
   await range.press('Home');
-  expect(await beforeShare(street)).toBe(0);
+  await expect.poll(() => beforeShare(street)).toBe(0);
   await range.press('ArrowRight');
   await range.press('ArrowRight');
   await range.press('ArrowRight');
-  expect(await beforeShare(street)).toBe(3);
+  await expect.poll(() => beforeShare(street)).toBe(3);
   await expect(range).toHaveAttribute('aria-valuetext', '3 % antes');
   await range.press('End');
-  expect(await beforeShare(street)).toBe(100);
+  await expect.poll(() => beforeShare(street)).toBe(100);
   await expect(street.locator('.divider-line')).toHaveAttribute('style', /left: 100%/);
 });
 
@@ -99,7 +100,7 @@ test('dragging a slider does not swipe to the next article', async ({ page }) =>
   const street = slide.locator('app-juxtaposicion').first();
   await expect(street.locator('.juxta-img--before')).toBeVisible();
   await dragAcross(page, street, 0.9, 0.1);
-  expect(await beforeShare(street)).toBeLessThan(15);
+  await expect.poll(() => beforeShare(street)).toBeLessThan(15);
   await expect(
     page.locator('swipe-detail .swipe-detail__slide.swiper-slide-active app-main-headline').first(),
   ).toContainText(HEADLINE);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { steadyBox } from './steady-box';
 
 // Helpers of the before/after slider browser tests.
 
@@ -13,12 +14,14 @@ export async function beforeShare(slider: Locator): Promise<number> {
   return Number(match[1]);
 }
 
-/** A drag across the comparison area, from one share of its width to another. */
-export async function dragAcross(page: Page, slider: Locator, from: number, to: number): Promise<void> {
-  const area = slider.locator('.juxta-compare');
-  await area.scrollIntoViewIfNeeded();
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the slider is not laid out');
+/** A drag across the comparison area, once it stands still, from one share of its width to another. */
+export async function dragAcross(
+  page: Page,
+  slider: Locator,
+  from: number,
+  to: number,
+): Promise<void> {
+  const box = await steadyBox(slider.locator('.juxta-compare'), { x: from, y: 0.5 });
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
@@ -27,10 +30,11 @@ export async function dragAcross(page: Page, slider: Locator, from: number, to: 
   await page.mouse.up();
 }
 
-
 /** Waits for the measurement a second after the before photo loads: the area gets its own height. */
 export async function expectMeasured(slider: Locator): Promise<void> {
   await expect
-    .poll(() => slider.locator('.juxta-compare').evaluate((area) => area.style.height), { timeout: 4_000 })
+    .poll(() => slider.locator('.juxta-compare').evaluate((area) => area.style.height), {
+      timeout: 4_000,
+    })
     .toMatch(/px$/);
 }

@@ -3,6 +3,7 @@ import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
 import { fingerDrag } from './finger-drag';
 import { expect, test } from './fixtures';
+import { steadyBox } from './steady-box';
 
 // The national brand's four slider modules (featured news, live posts, last hour, opinion) on the
 // modules' fixture cover, as a reader of the Olvane app sees them: each row drawn with its content,
@@ -77,33 +78,9 @@ async function openSliders(page: Page): Promise<void> {
   for (const slider of SLIDERS) await expect(moduleOf(page, slider)).toBeAttached();
 }
 
-/**
- * Drags a row leftwards across most of its width, from its middle height. The row is first brought
- * to the middle of the screen (a row left at the bottom edge sits under the tab bar, which would
- * take the touch) and the drag waits until the row has stopped moving and is what a finger at its
- * start point would touch, so late pictures above it cannot move it from under the finger.
- */
+/** Drags a row leftwards across most of its width, from its middle height, once it stands still. */
 async function dragRowLeft(page: Page, target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
-  let box: { x: number; y: number; width: number; height: number } | null = null;
-  await expect
-    .poll(async () => {
-      const before = box;
-      box = await target.boundingBox();
-      if (!box || !before) return false;
-      const still = box.x === before.x && box.y === before.y && box.height === before.height;
-      const from = { x: box.x + box.width * 0.85, y: box.y + box.height / 2 };
-      return (
-        still &&
-        (await target.evaluate(
-          (el, at) => el.contains(document.elementFromPoint(at.x, at.y)),
-          from,
-        ))
-      );
-    })
-    .toBe(true);
-  if (!box) throw new Error('the row is not laid out');
-  const { x, y: top, width, height } = box;
+  const { x, y: top, width, height } = await steadyBox(target, { x: 0.85, y: 0.5 });
   const y = top + height / 2;
   await fingerDrag(page, { x: x + width * 0.85, y }, { x: x + width * 0.15, y });
 }
