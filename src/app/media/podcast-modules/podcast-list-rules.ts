@@ -1,6 +1,7 @@
 import { PodcastPlayerStyle } from '../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../core/constants/podcast-player-type';
 import { deepClone } from '../../shell/utils/object-utils';
+import { asRecord } from '../content-narrowing';
 import { FloatingPodcastData, PodcastPlayerData } from '../podcast-player-data';
 import {
   PodcastCategoriesContent,
@@ -21,12 +22,6 @@ export const PODCAST_TO_DISPLAY = 4;
 
 /** Called once for each entry of an answer that cannot be drawn and is left out. */
 export type DropLog = (reason: string, value: unknown) => void;
-
-type Rec = Record<string, unknown>;
-
-/** The value when it is a plain record (not a list); null otherwise. */
-export const asRecord = (value: unknown): Rec | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : null;
 
 /** The trimmed text of a string value; empty for anything else. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');

@@ -1,5 +1,6 @@
 import { ConfigPlayerVideo } from '../../core/entities/config/app-config';
 import { TrackViewData } from '../../analytics/track-view-data';
+import { asRecord as record } from '../content-narrowing';
 
 /** The host's video record a player reads (the content API's wrapper). */
 export interface VideoWrapper {
@@ -21,10 +22,6 @@ export interface NavigationData {
 
 type Source = Record<string, unknown>;
 
-function record(value: unknown): Source | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Source) : null;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
@@ -33,14 +30,25 @@ function text(value: unknown): string {
 export function wrapperOf(value: unknown): VideoWrapper | null {
   const w = record(value);
   if (!w) return null;
-  return { account: text(w['account']), source: text(w['source']), id: text(w['id']), url: text(w['url']), type: text(w['type']) };
+  return {
+    account: text(w['account']),
+    source: text(w['source']),
+    id: text(w['id']),
+    url: text(w['url']),
+    type: text(w['type']),
+  };
 }
 
 /** The first present of `wrapper`, `linkVideo.wrapper`, `linkVideo.photo.wrapper` and `video`. */
 export function getVideoWrapper(data: unknown): VideoWrapper | null {
   const d = record(data);
   const link = record(d?.['linkVideo']);
-  const candidates = [d?.['wrapper'], link?.['wrapper'], record(link?.['photo'])?.['wrapper'], d?.['video']];
+  const candidates = [
+    d?.['wrapper'],
+    link?.['wrapper'],
+    record(link?.['photo'])?.['wrapper'],
+    d?.['video'],
+  ];
   return wrapperOf(candidates.find((candidate) => !!record(candidate)));
 }
 
@@ -59,7 +67,9 @@ export function getVideoPlayer(
 ): Pick<ConfigPlayerVideo, 'playerId' | 'playerIdVespera'> {
   const extras = config?.extraPlayerID;
   const extra = account && extras && Object.hasOwn(extras, account) ? extras[account] : undefined;
-  return extra ? (extra as Pick<ConfigPlayerVideo, 'playerId' | 'playerIdVespera'>) : (config ?? { playerId: '' });
+  return extra
+    ? (extra as Pick<ConfigPlayerVideo, 'playerId' | 'playerIdVespera'>)
+    : (config ?? { playerId: '' });
 }
 
 /** The navigation data of the last screen reported; empty texts before any. */
@@ -118,7 +128,8 @@ export function playerAttributes(values: PlayerAttributeValues): Record<string, 
 /** Writes the attributes on the element, removing the player attributes it no longer has. */
 export function writePlayerAttributes(element: Element, attributes: Record<string, string>): void {
   for (const name of element.getAttributeNames()) {
-    if (name.startsWith('data-zep-video-player') && !(name in attributes)) element.removeAttribute(name);
+    if (name.startsWith('data-zep-video-player') && !(name in attributes))
+      element.removeAttribute(name);
   }
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
 }

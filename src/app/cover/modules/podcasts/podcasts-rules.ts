@@ -1,9 +1,9 @@
 import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
 import { FloatingPodcastData, PodcastPlayerData } from '../../../media/podcast-player-data';
+import { asRecord } from '../../../media/content-narrowing';
 import {
   DropLog,
-  asRecord,
   floatingPodcastData,
   textOf,
   webAddress,
@@ -53,9 +53,10 @@ const headlineOf = (source: Rec) => {
   return { text: textOf(headline?.['text']), href: textOf(headline?.['href']) };
 };
 
-const isPremiumOf = (source: Rec): boolean => source['extra'] === true || source['isPremium'] === true;
+const isPremiumOf = (source: Rec): boolean =>
+  source['extra'] === true || source['isPremium'] === true;
 
-const mediaOf = (photo: Rec | null): { href: string } | null => {
+const mediaOf = (photo: Rec | undefined): { href: string } | null => {
   const href = webAddress(asRecord(photo?.['media'])?.['href']);
   return href ? { href } : null;
 };
@@ -101,7 +102,7 @@ export function podcastsContent(raw: unknown, drop: DropLog): PodcastsContent {
       photo: epigraph['photo'] ?? null,
     },
     podcastList,
-    specialPodcastList: specials.filter((special) => asRecord(special) !== null),
+    specialPodcastList: specials.filter((special) => asRecord(special) !== undefined),
   };
 }
 
@@ -152,7 +153,10 @@ export function specialPlayerRecord(data: PodcastSpecialData): PodcastPlayerData
 }
 
 /** The hand-off of an episode card: its subtitle is the overhead. */
-export function podcastsHandOff(player: PodcastPlayerData, item: PodcastListItem): FloatingPodcastData {
+export function podcastsHandOff(
+  player: PodcastPlayerData,
+  item: PodcastListItem,
+): FloatingPodcastData {
   return floatingPodcastData(player, {
     photo: item.photo?.src ?? '',
     title: item.headline.text,
@@ -162,7 +166,10 @@ export function podcastsHandOff(player: PodcastPlayerData, item: PodcastListItem
 }
 
 /** The hand-off of a special podcast: its subtitle is the subhead. */
-export function specialHandOff(player: PodcastPlayerData, data: PodcastSpecialData): FloatingPodcastData {
+export function specialHandOff(
+  player: PodcastPlayerData,
+  data: PodcastSpecialData,
+): FloatingPodcastData {
   return floatingPodcastData(player, {
     photo: data.photo.photo.src,
     title: data.headline.text,
@@ -172,6 +179,9 @@ export function specialHandOff(player: PodcastPlayerData, data: PodcastSpecialDa
 }
 
 /** The index of the first player record of a source, or -1. */
-export function firstIndexOfSource(players: readonly PodcastPlayerData[], url: string | null): number {
+export function firstIndexOfSource(
+  players: readonly PodcastPlayerData[],
+  url: string | null,
+): number {
   return url ? players.findIndex((player) => player.src === url) : -1;
 }

@@ -1,3 +1,5 @@
+import { asRecord as record } from '../../../media/content-narrowing';
+import { moduleWebAddress } from '../base/module-web-address';
 /** A card of the vertical videos strip. */
 export interface VerticalVideoItem {
   id: string;
@@ -13,12 +15,6 @@ export interface VerticalVideoItem {
   url: string | null;
 }
 
-type Entry = Record<string, unknown>;
-
-function record(value: unknown): Entry | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Entry) : null;
-}
-
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
@@ -29,8 +25,6 @@ function headlineOf(value: unknown): { text: string | null; href: string | null 
   if (link) return { text: text(link['text']), href: text(link['href']) };
   return { text: text(value), href: null };
 }
-
-const WEB_ADDRESS = /^(https?:)?\/\//i;
 
 /**
  * The strip's cards, one per entry with a video address, in entry order. An entry that is no
@@ -57,7 +51,7 @@ export function verticalVideoItems(
       dropped(position, 'no video address');
       return;
     }
-    if (!WEB_ADDRESS.test(src)) {
+    if (!moduleWebAddress(src)) {
       dropped(position, 'video address refused');
       return;
     }
@@ -110,7 +104,8 @@ export function resumePoint(
   if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < total) {
     return {
       index,
-      progress: typeof progress === 'number' && Number.isFinite(progress) && progress > 0 ? progress : 0,
+      progress:
+        typeof progress === 'number' && Number.isFinite(progress) && progress > 0 ? progress : 0,
     };
   }
   return fallback;
