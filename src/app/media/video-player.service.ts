@@ -64,7 +64,9 @@ export class VideoPlayerService {
   private release: (() => void) | null = null;
 
   /** The current video's id, or null. */
-  videoId: string | null = null;
+  get videoId(): string | null {
+    return this.current?.id ?? null;
+  }
 
   onLoadingVideoMetadataChanges(): Observable<VideoLoadingValue> {
     return this.loading.asObservable();
@@ -90,7 +92,6 @@ export class VideoPlayerService {
     if (!element)
       this.logger.error('[VideoPlayerService] [initVideoPlayer] ERROR: element no found', id);
     this.current = { id, element };
-    this.videoId = id;
     this.logger.debug('[VideoPlayerService] [initVideoPlayer]', id);
     this.loading.next({ id, state: VideoPlayerState.LOADING });
     if (element) this.follow(id, element);
@@ -152,7 +153,6 @@ export class VideoPlayerService {
     handle.element?.pause();
     this.releaseCurrent();
     this.current = null;
-    this.videoId = null;
     this.duration.next({ id: null, value: 0 });
     this.loading.next({ id: null, state: VideoPlayerState.NOT_LOADING });
   }

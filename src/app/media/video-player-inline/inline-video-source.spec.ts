@@ -1,4 +1,5 @@
-import { inlinePlayerAddress, inlineVideoOf } from './inline-video-source';
+import { getVideoWrapper } from '../video-player/video-player-rules';
+import { inlinePlayerAddress } from './inline-video-source';
 
 describe('inline video source', () => {
   it.each([
@@ -7,7 +8,7 @@ describe('inline video source', () => {
     [{ linkVideo: { photo: { wrapper: { id: 'd' } } } }, 'd'],
     [{ video: { id: 'e', type: 'vertical' } }, 'e'],
   ])('takes the first video record of %j', (data, id) => {
-    expect(inlineVideoOf(data)?.id).toBe(id);
+    expect(getVideoWrapper(data)?.id).toBe(id);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-/** The video an inline player shows, read from a photo record or a news item, and its frame address. */
-import { getVideoWrapper } from '../video-player/video-player-rules';
+// The frame address of an inline video that the app frames itself (YouTube's), from its wrapper.
 
 export interface InlineVideoRef {
   account: string;
@@ -14,14 +13,6 @@ export const YOUTUBE_PLAYER_HOST = 'https://www.youtube-nocookie.com';
 
 const ACCOUNT = /^\d{1,20}$/;
 const VIDEO_ID = /^(?:ref:)?[A-Za-z0-9_-]{1,64}$/;
-
-/** The first of `wrapper`, `linkVideo.wrapper`, `linkVideo.photo.wrapper` and `video` that is a record. */
-export function inlineVideoOf(data: unknown): InlineVideoRef | null {
-  const found = getVideoWrapper(data);
-  return found
-    ? { account: found.account, id: found.id, source: found.source, type: found.type }
-    : null;
-}
 
 /**
  * The player frame's address, built only from a valid id (and account) on a fixed host; null when
