@@ -21,6 +21,15 @@ async function openGalleries(page: Page): Promise<void> {
   await expect(auto(page).locator('.main-gallery-auto__slide')).toHaveCount(3);
 }
 
+/** Brings the card with this headline on screen: a card draws its gallery only once it is seen. */
+async function showCard(page: Page, headline: string): Promise<void> {
+  const card = page.locator('app-main-cover article', { has: page.getByRole('heading', { name: headline }) }).first();
+  await card.scrollIntoViewIfNeeded();
+}
+
+const MANUAL_CARD = 'Los belenes vivientes de la comarca, uno a uno';
+const STORIES_CARD = 'La San Silvestre de Tesquel, en historias';
+
 
 test('the automatic gallery changes its photo by itself and a tap opens its article', async ({ page }) => {
   await openGalleries(page);
@@ -41,6 +50,7 @@ test('the automatic gallery changes its photo by itself and a tap opens its arti
 
 test('the manual gallery follows a drag and keeps a tap on its photo', async ({ page }) => {
   await openGalleries(page);
+  await showCard(page, MANUAL_CARD);
   const gallery = manual(page);
   await gallery.scrollIntoViewIfNeeded();
   await expect(gallery.locator('.cmp-carousel__slide')).toHaveCount(4);
@@ -62,6 +72,7 @@ test('the stories gallery fills its bars, moves on by itself and from its edges,
   page,
 }) => {
   await openGalleries(page);
+  await showCard(page, STORIES_CARD);
   const gallery = stories(page);
   await gallery.scrollIntoViewIfNeeded();
   await expect(gallery.locator('.cmp-carousel__bullet')).toHaveCount(3);
@@ -83,9 +94,10 @@ test('the stories gallery fills its bars, moves on by itself and from its edges,
   await page.waitForTimeout(400);
   expect(await barWidth(gallery, 1)).toBe(stood);
 
-  // A tap on the photo opens the article.
+  // A tap on the photo opens the article. The tap aims at the strip's frame, which stands still:
+  // the slide shown when the tap is aimed may have moved on (and gone inert) before it lands.
   await gallery.scrollIntoViewIfNeeded();
-  await activeSlide(gallery).locator('.cmp-carousel__media').click({ position: { x: 120, y: 120 } });
+  await gallery.locator('.cmp-carousel__wrapper').click({ position: { x: 120, y: 120 } });
   await expect(page).toHaveURL(/#\/detail\//);
 });
 
@@ -93,8 +105,10 @@ test('the galleries draw at phone size and pass the accessibility check', async 
   await openGalleries(page);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'test-results/cover-galleries-phone.png', animations: 'disabled' });
+  await showCard(page, MANUAL_CARD);
   await manual(page).scrollIntoViewIfNeeded();
   await manual(page).screenshot({ path: 'test-results/cover-galleries-phone-manual.png', animations: 'disabled' });
+  await showCard(page, STORIES_CARD);
   await stories(page).scrollIntoViewIfNeeded();
   await page.waitForTimeout(1500);
   await stories(page).screenshot({ path: 'test-results/cover-galleries-phone-stories.png', animations: 'disabled' });
@@ -107,6 +121,7 @@ test.describe('with a finger', () => {
 
   test('a sideways drag moves the manual gallery and an upward drag on a gallery scrolls the cover', async ({ page }) => {
     await openGalleries(page);
+    await showCard(page, MANUAL_CARD);
     const gallery = manual(page);
     await gallery.scrollIntoViewIfNeeded();
     const strip = gallery.locator('.cmp-carousel__wrapper');
