@@ -45,4 +45,10 @@ export interface BuildEnvironment {
    * when the index page has not brought it; absent, the app builds the player frames itself.
    */
   webVideoPlayer?: { pagesUrl?: string; libraryUrl?: string };
+  /**
+   * Local runs only: the browser stands in for the native shell where a feature runs only inside
+   * it (the onboarding, the push provider, the permission requests), each plugin answering through
+   * its browser implementation. Absent or false in every build a reader gets.
+   */
+  browserShell?: boolean;
 }

@@ -17,4 +17,5 @@ export const environment: BuildEnvironment = {
   /** The local server's player pages stand in for the group's player host. */
   brightcovePlayersOrigin: 'http://127.0.0.1:4310',
   webVideoPlayer: { pagesUrl: 'http://127.0.0.1:4310/__player/' },
+  browserShell: true,
 };

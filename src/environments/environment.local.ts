@@ -27,4 +27,5 @@ export const environment: BuildEnvironment = {
   /** The local server's player pages stand in for the group's player host. */
   brightcovePlayersOrigin: origin,
   webVideoPlayer: { pagesUrl: `${origin}/__player/` },
+  browserShell: true,
 };

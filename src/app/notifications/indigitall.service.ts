@@ -12,6 +12,21 @@ export const PUSH_PRODUCT_VERSION = '2.7.0';
 /** iOS delivers an opened push only once the app has settled; the registration waits this long there. */
 export const IOS_PUSH_REGISTRATION_DELAY_MS = 100;
 
+/** One topic the provider offers to the device. */
+export interface PushTopic {
+  code: string;
+  subscribed: boolean;
+  [key: string]: unknown;
+}
+
+/** One interest of the configuration: a topic the reader can follow, with its label. */
+export interface PushInterest {
+  name: string;
+  subtitle?: string;
+  default?: boolean;
+  code: string;
+}
+
 /** The push provider's record of this device. */
 export interface PushDevice {
   deviceId: string;
@@ -111,7 +126,66 @@ export class IndigitallService {
     this.userDevice.next(device);
   }
 
-  // Topics, the device record, the reader's group topics and the device's link to the reader are added with the notification settings.
+  // Stand-ins of the topic calls until the provider's topics are wired: no topic, nothing sent.
+  private readonly topicList = new BehaviorSubject<PushTopic[]>([]);
+
+  /** Asks the provider for the topic list and publishes it. */
+  async getTopics(): Promise<void> {
+    return undefined;
+  }
+
+  /** The topic list, current value first. */
+  getTopicList(): Observable<PushTopic[]> {
+    return this.topicList.asObservable();
+  }
+
+  setTopicList(topics: PushTopic[]): void {
+    this.topicList.next(topics);
+  }
+
+  /** Subscribes the codes; resolves once the push permission has been read. */
+  async subscribeToTopics(codes: readonly string[]): Promise<void> {
+    void codes;
+  }
+
+  unsubscribeToTopics(codes: readonly string[], success?: () => void, failure?: (error: unknown) => void): void {
+    void codes;
+    void failure;
+    success?.();
+  }
+
+  /** The topic codes the reader last chose ("topicsStorage"); empty when missing or unreadable. */
+  async getPreviousSubscribedTopics(): Promise<string[]> {
+    return [];
+  }
+
+  async setPreviousSubscribedTopics(codes: readonly string[]): Promise<void> {
+    void codes;
+  }
+
+  /** True when the list holds a subscribed topic with this code. */
+  includesTopic(topics: readonly PushTopic[] | null | undefined, code: string): boolean {
+    return !!topics?.some((topic) => topic.code === code && topic.subscribed === true);
+  }
+
+  async enableDevice(): Promise<void> {
+    return undefined;
+  }
+
+  async disableDevice(): Promise<void> {
+    return undefined;
+  }
+
+  /** Reads the device from the provider, publishes it and hands it on. */
+  getDeviceId(success?: (device: PushDevice) => void, failure?: (error: unknown) => void): void {
+    void success;
+    void failure;
+  }
+
+  /** Whether push reaches this device: permission granted and the device enabled. */
+  isActivated(): Observable<boolean> {
+    return this.userDevice.pipe(map((device) => !Array.isArray(device) && (device as PushDevice).enable === true));
+  }
 
   private async initPlugin(settings: PushSettings | null | undefined): Promise<void> {
     if (!this.device.isNative()) {
