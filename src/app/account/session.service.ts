@@ -18,6 +18,8 @@ import {
 import { failureSummary } from './failure-summary';
 import type { SessionSecretStore } from './session-secret-store';
 
+/** The kind of a reader subscribed through an in-app purchase without an account. */
+export const SUBSCRIPTOR_ANONYMOUS_USER = 'suscriptor-inapp';
 export const FIRST_VISIT_KEY = 'firstVisit';
 export const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
 
@@ -182,6 +184,21 @@ export class SessionService {
 
   isRegistered(): boolean {
     return this.getLoggedUserData().userType === userTypes.REGISTERED_USER;
+  }
+
+  /** A subscriber ("suscriptor"); an employee account is published as one too. */
+  isSuscriptor(): boolean {
+    return this.getLoggedUserData().userType === userTypes.SUBSCRIPTOR_USER;
+  }
+
+  /** A subscriber of a vertical product ("suscriptor-vertical"). */
+  isVerticalSuscriptor(): boolean {
+    return this.getLoggedUserData().userType === userTypes.SUBSCRIPTOR_VERTICAL_USER;
+  }
+
+  /** A subscriber through an in-app purchase without an account ("suscriptor-inapp"). */
+  get isAnonymousSuscriptor(): boolean {
+    return this.getLoggedUserData().userType === SUBSCRIPTOR_ANONYMOUS_USER;
   }
 
   isEmployeeSession(): boolean {

@@ -30,7 +30,7 @@ const GOOD: Record<string, string> = {
   [REVIEW_KEYS.firstNewsReadSpecialDate]: 'null',
 };
 
-function setUp(stored: Record<string, string>, userType = 'suscriptor', failing: string[] = []) {
+function setUp(stored: Record<string, string>, userType = 'suscriptor', failing: string[] = [], production = false) {
   const store = new Map(Object.entries(stored));
   const secondStore = {
     getItem: vi.fn(async (key: string) => {
@@ -50,9 +50,17 @@ function setUp(stored: Record<string, string>, userType = 'suscriptor', failing:
       { provide: AudioPlayerService, useValue: { onAudioProgressPercentageChanges: () => audioProgress.asObservable() } },
       { provide: Router, useValue: { events: routerEvents.asObservable() } },
       { provide: SecondStoreService, useValue: secondStore },
-      { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType }) } },
+      {
+        provide: SessionService,
+        useValue: {
+          getLoggedUserData: () => ({ userType }),
+          isSuscriptor: () => userType === 'suscriptor',
+          isVerticalSuscriptor: () => userType === 'suscriptor-vertical',
+          isAnonymousSuscriptor: userType === 'suscriptor-inapp',
+        },
+      },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-      { provide: BUILD_ENVIRONMENT, useValue: { production: false } },
+      { provide: BUILD_ENVIRONMENT, useValue: { production } },
     ],
   });
   return { service: TestBed.inject(AppReviewService), store, review, tracker, audioProgress, routerEvents };
@@ -247,6 +255,159 @@ describe('AppReviewService', () => {
     routerEvents.next(new NavigationEnd(1, '/portada', '/portada'));
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(service.getState().podcastConsumed).toBe(false);
+  });
+});
+
+const DAY = 86_400_000;
+const plus = (iso: string, days: number) => new Date(new Date(iso).getTime() + days * DAY);
+/** Lets the review request and its report settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('AppReviewService start-up', () => {
+  it('applies the counts made while the counters load on top of the stored ones', async () => {
+    const { service, store } = setUp({ [REVIEW_KEYS.visitsForMe]: '4', [REVIEW_KEYS.newsUniqueRead]: '["https://a.example/1"]' });
+    service.updateVisitsForMe();
+    service.updateVisitsForMe();
+    service.showReviewByNewsRead('https://a.example/2', 'estandar', 80);
+    await service.init();
+    expect(service.getState().visitsForMe).toBe(6);
+    expect(store.get(REVIEW_KEYS.visitsForMe)).toBe('6');
+    expect(service.getState().newsUniqueRead).toEqual(['https://a.example/1', 'https://a.example/2']);
+  });
+
+  it('judges an action made during start-up by the stored schedule, not by the empty one', async () => {
+    const { service, review } = setUp({ [REVIEW_KEYS.schedule]: JSON.stringify({ reviewNumber: 1, date: DATE }) });
+    service.setCurrentDateTest(plus(DATE, 10));
+    service.showReviewByAction(AppReviewTrigger.NEWS_COMMENT);
+    await service.init();
+    await settle();
+    expect(review.requestReview).not.toHaveBeenCalled();
+    expect(service.getState().schedule.reviewNumber).toBe(1);
+  });
+
+  it('loads once however often it is started', async () => {
+    const { service } = setUp(GOOD);
+    const secondStore = TestBed.inject(SecondStoreService);
+    await Promise.all([service.init(), service.init()]);
+    expect(secondStore.getItem).toHaveBeenCalledTimes(7);
+  });
+
+  it.each([
+    [REVIEW_KEYS.podcastConsumed, '"yes"', 'false'],
+    [REVIEW_KEYS.newsUniqueRead, '[1,2', '[]'],
+    [REVIEW_KEYS.firstNewsReadDate, '"not a date"', 'null'],
+    [REVIEW_KEYS.visitsForMe, '2.5', '0'],
+    [REVIEW_KEYS.schedule, '{"reviewNumber":"1"}', '{"reviewNumber":0,"date":null}'],
+  ])('stores an unusable %s again as its initial value and leaves the other keys alone', async (key, text, reset) => {
+    const { service, store } = setUp({ ...GOOD, [key]: text });
+    await service.init();
+    expect(store.get(key)).toBe(reset);
+    for (const [other, value] of Object.entries(GOOD)) if (other !== key) expect(store.get(other)).toBe(value);
+  });
+
+  it('in a production build counts days from the real date, whatever the test date says', async () => {
+    const recent = new Date(Date.now() - 10 * DAY).toISOString();
+    const { service, review } = setUp({ [REVIEW_KEYS.schedule]: JSON.stringify({ reviewNumber: 1, date: recent }) }, 'suscriptor', [], true);
+    await service.init();
+    service.setCurrentDateTest(plus(recent, 400));
+    service.showReviewByAction(AppReviewTrigger.NEWS_SAVE);
+    expect(review.requestReview).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppReviewService review cycle', () => {
+  // One comment action on each day: whether it asks, and the review number after it.
+  it.each([
+    ['the first action asks at any date', [[0, true, 1]]],
+    ['the window stays shut for 89 days after the first ask', [[0, true, 1], [89, false, 1], [90, true, 2]]],
+    ['the second window needs 180 days', [[0, true, 1], [90, true, 2], [269, false, 2], [270, true, 3]]],
+    [
+      'the third window opens with the next calendar year, then the cycle starts again',
+      [[0, true, 1], [90, true, 2], [270, true, 3], [300, false, 3], [306, true, 1], [395, false, 1], [396, true, 2]],
+    ],
+  ] as [string, [number, boolean, number][]][])('%s', async (_case, steps) => {
+    // Day 0 is 1 March 2025, so day 270 is 26 November and day 306 is 1 January 2026.
+    const { service, review } = setUp({});
+    await service.init();
+    let asks = 0;
+    for (const [day, asked, reviewNumber] of steps) {
+      service.setCurrentDateTest(plus('2025-03-01T10:00:00', day));
+      service.showReviewByAction(AppReviewTrigger.NEWS_COMMENT);
+      if (asked) asks++;
+      expect(review.requestReview).toHaveBeenCalledTimes(asks);
+      expect(service.getState().schedule.reviewNumber).toBe(reviewNumber);
+    }
+  });
+
+  it('empties and stores every counter when it asks, keeping the new schedule', async () => {
+    const { service, store } = setUp({ ...GOOD, [REVIEW_KEYS.schedule]: JSON.stringify({ reviewNumber: 0, date: null }) });
+    await service.init();
+    service.setCurrentDateTest(new Date(DATE));
+    service.showReviewByAction(AppReviewTrigger.NEWS_SHARE);
+    expect(service.getState()).toEqual({
+      podcastConsumed: false,
+      newsUniqueRead: [],
+      firstNewsReadDate: null,
+      visitsForMe: 0,
+      schedule: { reviewNumber: 1, date: new Date(DATE) },
+      newsUniqueReadSpecial: [],
+      firstNewsReadSpecialDate: null,
+    });
+    expect([...store.entries()].sort()).toEqual(
+      [
+        [REVIEW_KEYS.podcastConsumed, 'false'],
+        [REVIEW_KEYS.newsUniqueRead, '[]'],
+        [REVIEW_KEYS.firstNewsReadDate, 'null'],
+        [REVIEW_KEYS.visitsForMe, '0'],
+        [REVIEW_KEYS.schedule, JSON.stringify({ reviewNumber: 1, date: DATE })],
+        [REVIEW_KEYS.newsUniqueReadSpecial, '[]'],
+        [REVIEW_KEYS.firstNewsReadSpecialDate, 'null'],
+      ].sort(),
+    );
+  });
+
+  it('counts no read while the window is shut', async () => {
+    const { service, store } = setUp({ [REVIEW_KEYS.schedule]: JSON.stringify({ reviewNumber: 2, date: DATE }) });
+    await service.init();
+    service.setCurrentDateTest(plus(DATE, 100));
+    service.showReviewByNewsRead('https://a.example/1', 'reportaje', 100);
+    expect(service.getState().newsUniqueRead).toEqual([]);
+    expect(service.getState().newsUniqueReadSpecial).toEqual([]);
+    expect(store.size).toBe(1);
+  });
+
+  it('keeps a special list that passed its window down to the last article', async () => {
+    const { service, review } = setUp({
+      [REVIEW_KEYS.newsUniqueReadSpecial]: '["https://a.example/r1","https://a.example/r2"]',
+      [REVIEW_KEYS.firstNewsReadSpecialDate]: JSON.stringify(DATE),
+    });
+    await service.init();
+    service.setCurrentDateTest(plus(DATE, 11));
+    service.showReviewByNewsRead('https://a.example/r3', 'historia', 100);
+    expect(review.requestReview).not.toHaveBeenCalled();
+    expect(service.getState().newsUniqueReadSpecial).toEqual(['https://a.example/r3']);
+    expect(service.getState().firstNewsReadSpecialDate).toEqual(plus(DATE, 11));
+  });
+
+  it('asks for three special articles within ten days even across app runs', async () => {
+    const { service, review } = setUp({
+      [REVIEW_KEYS.newsUniqueReadSpecial]: '["https://a.example/r1","https://a.example/r2"]',
+      [REVIEW_KEYS.firstNewsReadSpecialDate]: JSON.stringify(DATE),
+    });
+    await service.init();
+    service.setCurrentDateTest(plus(DATE, 10));
+    service.showReviewByNewsRead('https://a.example/r3', 'historia', 100);
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask again at the next navigation once the audio ask has been made', async () => {
+    const { service, review, audioProgress, routerEvents } = setUp({});
+    await service.init();
+    audioProgress.next({ value: 90, url: 'a.mp3' });
+    routerEvents.next(new NavigationEnd(1, '/a', '/a'));
+    routerEvents.next(new NavigationEnd(2, '/b', '/b'));
+    await settle();
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { userTypes } from '../core/constants/user-types';
 import { SessionService } from '../account/session.service';
 import { TrackActionManagerService } from '../analytics/track-action-manager.service';
 import { AudioPlayerService } from '../media/audio-player.service';
@@ -37,8 +36,8 @@ export const MAX_DAYS_VISUAL_REPORTAJE = 10;
 /** The article templates that count as special articles. */
 const SPECIAL_TEMPLATES: readonly string[] = ['reportaje', 'historia'];
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The reader kinds that are asked for a review. */
-const ASKED_KINDS: readonly string[] = [userTypes.SUBSCRIPTOR_USER, userTypes.SUBSCRIPTOR_VERTICAL_USER, 'suscriptor-inapp'];
+/** Work that arrives before the stored counters are loaded waits; past this many items the rest is dropped. */
+const MAX_PENDING = 200;
 
 /** How many reviews were asked in the current cycle (0 to 3) and when the last one was. */
 export interface ReviewSchedule {
@@ -123,7 +122,7 @@ export function isReviewWindowOpen(schedule: ReviewSchedule, now: Date): boolean
   return now.getFullYear() >= date.getFullYear() + 1;
 }
 
-function initialState(): ReviewState {
+export function initialReviewState(): ReviewState {
   return {
     podcastConsumed: false,
     newsUniqueRead: [],
@@ -151,7 +150,13 @@ export function nextReviewSchedule(schedule: ReviewSchedule, now: Date): ReviewS
   return { reviewNumber: schedule.reviewNumber === 3 ? 1 : schedule.reviewNumber + 1, date: now };
 }
 
-/** Counts signs of engagement towards the store review prompt; the counters survive restarts in the second store. */
+/**
+ * Counts signs of engagement towards the store review prompt and asks for the review when a rule
+ * is met and the review window is open. The counters survive restarts in the second store.
+ *
+ * Until `init()` has loaded them, every count and ask waits in arrival order and runs on the loaded
+ * values, so nothing counted during start-up is lost or overwritten by the load.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppReviewService {
   private readonly logger = inject(LoggerService);
@@ -159,21 +164,26 @@ export class AppReviewService {
   private readonly sessionSrv = inject(SessionService);
   private readonly production = inject(BUILD_ENVIRONMENT).production;
   private readonly injector = inject(Injector);
-  private state: ReviewState = initialState();
+  private state: ReviewState = initialReviewState();
   /** Articles read to the end in this app run; never stored. */
   private newsUniqueReadOnSession: string[] = [];
   private currentDateTest = new Date();
+  private loading: Promise<void> | null = null;
+  private loaded = false;
+  private readonly pending: (() => void)[] = [];
+  private pendingDropped = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    const audio = inject(AudioPlayerService).onAudioProgressPercentageChanges().subscribe((progress) => {
-      this.onAudioProgress(progress.value);
-    });
+    const audio = inject(AudioPlayerService)
+      .onAudioProgressPercentageChanges()
+      .subscribe((progress) => {
+        const value = progress?.value;
+        if (typeof value === 'number' && value >= MIN_READ_PERCENTAGE) this.whenLoaded(() => this.onAudioProgress(value));
+      });
     const navigation = inject(Router)
       .events.pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe(() => {
-        if (this.state.podcastConsumed) this.showReview(AppReviewTrigger.PODCAST_CONSUMED);
-      });
+      .subscribe(() => this.whenLoaded(() => this.onNavigationEnd()));
     destroyRef.onDestroy(() => {
       audio.unsubscribe();
       navigation.unsubscribe();
@@ -181,52 +191,31 @@ export class AppReviewService {
   }
 
   /**
-   * Loads the stored counters. A missing, unreadable or unusable value leaves that counter at its
-   * initial value; the others still load.
+   * Loads the stored counters, then runs what arrived meanwhile. Each key stands alone: a missing or
+   * unreadable value leaves that counter at its initial value, and an unusable one is also stored
+   * again as the initial value; the others still load. Called once at start-up; later calls share
+   * the first load.
    */
-  async init(): Promise<void> {
-    const podcastConsumed = await this.read(REVIEW_KEYS.podcastConsumed, reviewParsers.boolean);
-    const newsUniqueRead = await this.read(REVIEW_KEYS.newsUniqueRead, reviewParsers.urlList);
-    const firstNewsReadDate = await this.read(REVIEW_KEYS.firstNewsReadDate, reviewParsers.date);
-    const visitsForMe = await this.read(REVIEW_KEYS.visitsForMe, reviewParsers.count);
-    const schedule = await this.read(REVIEW_KEYS.schedule, reviewParsers.schedule);
-    const newsUniqueReadSpecial = await this.read(REVIEW_KEYS.newsUniqueReadSpecial, reviewParsers.urlList);
-    const firstNewsReadSpecialDate = await this.read(REVIEW_KEYS.firstNewsReadSpecialDate, reviewParsers.date);
-    const loaded = { podcastConsumed, newsUniqueRead, firstNewsReadDate, visitsForMe, schedule, newsUniqueReadSpecial, firstNewsReadSpecialDate };
-    const next = { ...this.state };
-    for (const [name, value] of Object.entries(loaded)) {
-      if (value !== undefined) (next as Record<string, unknown>)[name] = value;
-    }
-    this.state = next;
+  init(): Promise<void> {
+    this.loading ??= this.load();
+    return this.loading;
   }
 
   /** An engaging action (a save, a share, a comment): asks when the window is open. Never fails to the caller. */
   showReviewByAction(trigger: AppReviewTrigger): void {
     this.logger.debug('[AppReviewService] showReviewByAction', trigger);
-    try {
-      this.showReview(trigger);
-    } catch (error) {
-      this.logger.warn('[AppReviewService] [showReviewByAction] no review asked', error);
-    }
+    this.whenLoaded(() => this.showReview(trigger));
   }
 
   /** How much of an article was read (0 to 100); `template` is the article's template key. */
   showReviewByNewsRead(url: string, template: string | null | undefined, percentage: number): void {
-    if (!url || !this.canAsk()) return;
-    if (percentage === 100) {
-      this.countReadOnSession(url);
-      if (template && SPECIAL_TEMPLATES.includes(template)) this.countSpecialRead(url);
-    }
-    if (percentage >= MIN_READ_PERCENTAGE) this.countRead(url);
+    if (!url || typeof url !== 'string' || typeof percentage !== 'number' || Number.isNaN(percentage)) return;
+    this.whenLoaded(() => this.countNewsRead(url, template, percentage));
   }
 
-  /** Counts one visit of the personal feed. */
+  /** Counts one visit of the personal feed (each time its list of news comes into view). */
   updateVisitsForMe(): void {
-    if (!this.canAsk()) return;
-    this.state = { ...this.state, visitsForMe: this.state.visitsForMe + 1 };
-    void this.write(REVIEW_KEYS.visitsForMe, this.state.visitsForMe);
-    this.logger.debug('[AppReviewService] updateVisitsForMe', this.state.visitsForMe);
-    if (this.state.visitsForMe === MAX_ACCESS_FOR_ME) this.showReview(AppReviewTrigger.MI_PERFIL_ACCES);
+    this.whenLoaded(() => this.countVisitForMe());
   }
 
   /** The schedule text for the debug setup page. */
@@ -247,6 +236,50 @@ export class AppReviewService {
     this.currentDateTest = date;
   }
 
+  /** Whether the review window is open now. */
+  checkLastReviewDate(): boolean {
+    return isReviewWindowOpen(this.state.schedule, this.now());
+  }
+
+  /** Empties every counter and stores them emptied; the run's read list is only in memory. */
+  resetAllTriggers(): void {
+    const { schedule } = this.state;
+    this.newsUniqueReadOnSession = [];
+    this.state = { ...initialReviewState(), schedule };
+    void this.write(REVIEW_KEYS.newsUniqueRead, []);
+    void this.write(REVIEW_KEYS.newsUniqueReadSpecial, []);
+    void this.write(REVIEW_KEYS.visitsForMe, 0);
+    void this.write(REVIEW_KEYS.podcastConsumed, false);
+    void this.write(REVIEW_KEYS.firstNewsReadDate, null);
+    void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, null);
+  }
+
+  /** One more review: the review number moves on (3 starts again at 1) and the review date becomes now. */
+  updateReviewNumberDate(): void {
+    const schedule = nextReviewSchedule(this.state.schedule, this.now());
+    this.state = { ...this.state, schedule };
+    this.logger.debug('[AppReviewService] updateReviewNumberDate', schedule);
+    void this.write(REVIEW_KEYS.schedule, schedule);
+  }
+
+  private countNewsRead(url: string, template: string | null | undefined, percentage: number): void {
+    // One entry test for the whole call: when rule 1 asks, rules 3 and 2 count afresh from this article.
+    if (!this.canAsk()) return;
+    if (percentage === 100) {
+      this.countReadOnSession(url);
+      if (template && SPECIAL_TEMPLATES.includes(template)) this.countSpecialRead(url);
+    }
+    if (percentage >= MIN_READ_PERCENTAGE) this.countRead(url);
+  }
+
+  private countVisitForMe(): void {
+    if (!this.canAsk()) return;
+    this.state = { ...this.state, visitsForMe: this.state.visitsForMe + 1 };
+    void this.write(REVIEW_KEYS.visitsForMe, this.state.visitsForMe);
+    this.logger.debug('[AppReviewService] updateVisitsForMe', this.state.visitsForMe);
+    if (this.state.visitsForMe === MAX_ACCESS_FOR_ME) this.showReview(AppReviewTrigger.MI_PERFIL_ACCES);
+  }
+
   private countReadOnSession(url: string): void {
     if (this.newsUniqueReadOnSession.includes(url)) return;
     this.newsUniqueReadOnSession = [...this.newsUniqueReadOnSession, url];
@@ -258,18 +291,21 @@ export class AppReviewService {
     if (this.state.newsUniqueReadSpecial.includes(url)) return;
     const now = this.now();
     const list = [...this.state.newsUniqueReadSpecial, url];
-    const first = this.state.firstNewsReadSpecialDate ?? now;
-    this.state = { ...this.state, newsUniqueReadSpecial: list, firstNewsReadSpecialDate: first };
     void this.write(REVIEW_KEYS.newsUniqueReadSpecial, list);
-    void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, first);
+    let first = this.state.firstNewsReadSpecialDate;
+    if (!first) {
+      first = now;
+      void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, first);
+    }
+    this.state = { ...this.state, newsUniqueReadSpecial: list, firstNewsReadSpecialDate: first };
     this.logger.debug('[AppReviewService] updateSpecialNewsType', list.length);
     const days = wholeDays(first, now);
     if (list.length === MAX_NEWS_VISUAL_REPORTAJE && days <= MAX_DAYS_VISUAL_REPORTAJE) {
       this.showReview(AppReviewTrigger.NEWS_READ_SPECIAL);
     } else if (days > MAX_DAYS_VISUAL_REPORTAJE) {
       this.state = { ...this.state, newsUniqueReadSpecial: [url], firstNewsReadSpecialDate: now };
-      void this.write(REVIEW_KEYS.newsUniqueReadSpecial, [url]);
       void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, now);
+      void this.write(REVIEW_KEYS.newsUniqueReadSpecial, [url]);
       this.logger.debug('[AppReviewService] reset newsUniqueReadSpecial to last news ', 1);
     }
   }
@@ -290,37 +326,40 @@ export class AppReviewService {
       this.showReview(AppReviewTrigger.NEWS_READ_75_5_DAYS);
     } else if (days > MAX_DAYS) {
       this.state = { ...this.state, newsUniqueRead: [url], firstNewsReadDate: now };
-      void this.write(REVIEW_KEYS.newsUniqueRead, [url]);
       void this.write(REVIEW_KEYS.firstNewsReadDate, now);
+      void this.write(REVIEW_KEYS.newsUniqueRead, [url]);
       this.logger.debug('[AppReviewService] reset newsUniqueRead to last news ', 1);
     }
   }
 
+  /** An audio listened to 75 % is marked; the ask waits for the next navigation. */
   private onAudioProgress(value: number): void {
-    if (value < MIN_READ_PERCENTAGE || this.state.podcastConsumed || !this.canAsk()) return;
+    if (!this.canAsk() || value < MIN_READ_PERCENTAGE || this.state.podcastConsumed) return;
     this.state = { ...this.state, podcastConsumed: true };
     this.logger.debug('[AppReviewService] podcastConsumed');
     void this.write(REVIEW_KEYS.podcastConsumed, true);
   }
 
-  /** Asks for the store review: moves the schedule on and empties the counters first, so a second trigger meets a closed window. */
+  private onNavigationEnd(): void {
+    if (this.state.podcastConsumed) this.showReview(AppReviewTrigger.PODCAST_CONSUMED);
+  }
+
+  /**
+   * Asks for the store review: moves the schedule on and empties the counters first, so a second
+   * trigger meets a closed window. A failed request is not retried and not reported.
+   */
   private showReview(trigger: AppReviewTrigger): void {
     if (!this.canAsk()) return;
     this.logger.debug('[AppReviewService] showReview', trigger);
-    const schedule = nextReviewSchedule(this.state.schedule, this.now());
-    this.logger.debug('[AppReviewService] updateReviewNumberDate', schedule);
-    this.newsUniqueReadOnSession = [];
-    this.state = { ...initialState(), schedule };
-    void this.write(REVIEW_KEYS.schedule, schedule);
-    void this.write(REVIEW_KEYS.newsUniqueRead, []);
-    void this.write(REVIEW_KEYS.newsUniqueReadSpecial, []);
-    void this.write(REVIEW_KEYS.visitsForMe, 0);
-    void this.write(REVIEW_KEYS.podcastConsumed, false);
-    void this.write(REVIEW_KEYS.firstNewsReadDate, null);
-    void this.write(REVIEW_KEYS.firstNewsReadSpecialDate, null);
-    this.injector
-      .get(InAppReviewAdapter)
-      .requestReview()
+    this.updateReviewNumberDate();
+    this.resetAllTriggers();
+    let request: Promise<void>;
+    try {
+      request = this.injector.get(InAppReviewAdapter).requestReview();
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request
       .then(() => {
         this.logger.debug('[AppReviewService] InAppReview.requestReview success');
         this.injector.get(TrackActionManagerService).trackAppReview();
@@ -328,30 +367,72 @@ export class AppReviewService {
       .catch((error: unknown) => this.logger.warn('[AppReviewService] [showReview] review request failed', error));
   }
 
-  /** The entry test: the reader is of an asked kind and the review window is open. */
+  /** The entry test: the reader is of an asked kind (a subscriber of any kind) and the review window is open. */
   private canAsk(): boolean {
-    const userType = this.sessionSrv.getLoggedUserData()?.userType;
-    return typeof userType === 'string' && ASKED_KINDS.includes(userType) && isReviewWindowOpen(this.state.schedule, this.now());
+    const session = this.sessionSrv;
+    const asked = session.isSuscriptor() || session.isVerticalSuscriptor() || session.isAnonymousSuscriptor;
+    return asked && this.checkLastReviewDate();
   }
 
   private now(): Date {
     return this.production ? new Date() : this.currentDateTest;
   }
 
-  /** The parsed stored value, or undefined when there is none that can be used. */
-  private async read<T>(key: string, parse: (text: string) => Parsed<T>): Promise<T | undefined> {
+  /** Runs the work now once the counters are loaded, else after the load; a failure stays here. */
+  private whenLoaded(work: () => void): void {
+    if (!this.loaded) {
+      if (this.pending.length < MAX_PENDING) this.pending.push(work);
+      else if (!this.pendingDropped) {
+        this.pendingDropped = true;
+        this.logger.warn('[AppReviewService] counters not loaded yet; later signs are not counted');
+      }
+      return;
+    }
+    this.run(work);
+  }
+
+  private run(work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      this.logger.warn('[AppReviewService] no review asked', error);
+    }
+  }
+
+  private async load(): Promise<void> {
+    const initial = initialReviewState();
+    const podcastConsumed = await this.read(REVIEW_KEYS.podcastConsumed, reviewParsers.boolean, initial.podcastConsumed);
+    const newsUniqueRead = await this.read(REVIEW_KEYS.newsUniqueRead, reviewParsers.urlList, initial.newsUniqueRead);
+    const firstNewsReadDate = await this.read(REVIEW_KEYS.firstNewsReadDate, reviewParsers.date, initial.firstNewsReadDate);
+    const visitsForMe = await this.read(REVIEW_KEYS.visitsForMe, reviewParsers.count, initial.visitsForMe);
+    const schedule = await this.read(REVIEW_KEYS.schedule, reviewParsers.schedule, initial.schedule);
+    const newsUniqueReadSpecial = await this.read(REVIEW_KEYS.newsUniqueReadSpecial, reviewParsers.urlList, initial.newsUniqueReadSpecial);
+    const firstNewsReadSpecialDate = await this.read(
+      REVIEW_KEYS.firstNewsReadSpecialDate,
+      reviewParsers.date,
+      initial.firstNewsReadSpecialDate,
+    );
+    // Nothing changed the counters while they loaded: every change waited in `pending`.
+    this.state = { podcastConsumed, newsUniqueRead, firstNewsReadDate, visitsForMe, schedule, newsUniqueReadSpecial, firstNewsReadSpecialDate };
+    this.loaded = true;
+    for (const work of this.pending.splice(0)) this.run(work);
+  }
+
+  /** The parsed stored value, or the initial one when there is none that can be used. */
+  private async read<T>(key: string, parse: (text: string) => Parsed<T>, initial: T): Promise<T> {
     let text: string | null;
     try {
       text = await this.secondStore.getItem(key);
     } catch (error) {
       this.logger.error('[AppReviewService] [init] ERROR: unreadable', key, error);
-      return undefined;
+      return initial;
     }
-    if (text === null) return undefined;
+    if (text === null) return initial;
     const value = parse(text);
     if (isInvalid(value)) {
-      this.logger.error('[AppReviewService] [init] ERROR: unusable stored value, ignored', key);
-      return undefined;
+      this.logger.error('[AppReviewService] [init] ERROR: unusable stored value, reset', key);
+      void this.write(key, initial);
+      return initial;
     }
     return value;
   }
