@@ -67,9 +67,12 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** The start of a date-time text: a four-digit year, month and day. */
+const DATE_TIME_START = /^\d{4}-\d{2}-\d{2}/;
+
 function toDate(value: unknown): Parsed<Date | null> {
   if (value === null) return null;
-  if (typeof value !== 'string') return INVALID;
+  if (typeof value !== 'string' || !DATE_TIME_START.test(value)) return INVALID;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? INVALID : date;
 }
