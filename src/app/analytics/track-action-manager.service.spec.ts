@@ -151,6 +151,14 @@ describe('TrackActionManagerService', () => {
     ]);
   });
 
+  it('reports a sent comment under the reader kind and platform', () => {
+    const { service, recorder } = setUp({ ios: true, kind: userTypes.REGISTERED_USER });
+    service.trackNewsComment();
+    expect(recorder.actions()).toEqual([
+      { kind: 'action', name: 'Interaccion-usuario-comentar', data: { accionesApp: 'btncomentar' } },
+    ]);
+  });
+
   it('reports a shared article and hands back its rule with the campaign values', () => {
     const { service, recorder } = setUp({ ios: false, kind: userTypes.REGISTERED_USER });
     const rule = service.trackNewsShare('n-7');

@@ -233,6 +233,11 @@ export class TrackActionManagerService {
     this.report(this.getRule(['adsFullScreenClose', this.platformKey()]), {});
   }
 
+  /** A comment or reply was sent from the comment writer. */
+  trackNewsComment(): void {
+    this.report(this.getRule(['news', this.userKind(), 'comment', this.platformKey()]), {});
+  }
+
   /** The store review sheet was shown after an in-app review request. */
   trackAppReview(): void {
     this.report(this.getRule(['appReview', this.platformKey()]), {});

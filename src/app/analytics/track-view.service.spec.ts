@@ -229,6 +229,26 @@ describe('TrackViewService', () => {
     expect(service.getTrackingDataRule(['nothing'])).toBeUndefined();
   });
 
+  it.each([
+    [userTypes.ANONYMOUS_USER, { autorizacionContenido: 'require-login', contenidoPremium: 'si' }],
+    [userTypes.REGISTERED_USER, { autorizacionContenido: 'require-entitlement', contenidoPremium: 'si' }],
+  ])('reports the comment writer of a %s reader on the article record, named after the comments', (kind, access) => {
+    const { service, recorder } = setUp({ kind });
+    const record: Record<string, unknown> = { idNews: '12345', section: 'tesquel', titular: 'pleno-municipal', contentTypeA: 'noticia' };
+    service.trackNewsCommentModal(record);
+    expect(recorder.views()[0]?.record).toEqual({
+      idNews: '12345',
+      section: 'tesquel',
+      titular: 'escribir-comentario',
+      contentType: 'comentarios',
+      contentTypeA: 'escribir-noticia',
+      ...access,
+    });
+    expect(service.lastTrackedView()?.section).toBe('tesquel');
+    service.trackNewsCommentModal(undefined);
+    expect(recorder.views()).toHaveLength(1);
+  });
+
   it('logs a failing back end instead of throwing at the screen', () => {
     const { service, logger } = setUp();
     TestBed.inject(AnalyticsRecorderService).trackView = () => {

@@ -389,6 +389,20 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /**
+   * The comment writing modal's view, on the article's analytics record: named "escribir-comentario"
+   * under "comentarios", with the access values of the modal's rule for the reader's kind.
+   */
+  trackNewsCommentModal(record: TrackViewData | null | undefined): void {
+    if (!record) return;
+    record.titular = 'escribir-comentario';
+    record.contentType = 'comentarios';
+    record.contentTypeA = `escribir-${typeof record.contentTypeA === 'string' ? record.contentTypeA : ''}`;
+    const rule = this.getTrackingDataRule(['commentModal', this.userKind(), NORMAL_KIND]);
+    copyRuleFields(record, rule, ['contenidoPremium', 'autorizacionContenido', 'tipoAcceso']);
+    this.trackView(record);
+  }
+
   /** One step of the sign-in funnel, reported as its own screen. */
   private trackUserStep(screenName: string): void {
     this.trackView({ nombrePantalla: screenName, funnel: 'usuarios-inicio' });
