@@ -129,6 +129,18 @@ describe('SessionService', () => {
       expect(session.getLoggedUserData().userType).toBe(kind);
     });
 
+    it.each([
+      ['registrado', false, false, false],
+      ['suscriptor', true, false, false],
+      ['suscriptor-vertical', false, true, false],
+      ['suscriptor-inapp', false, false, true],
+    ])('tells a %s reader apart from the subscriber kinds', async (userType, suscriptor, vertical, inApp) => {
+      storeSession({ ...SIGNED_IN, userType });
+      const session = setUp();
+      await session.loadLoggedUserData();
+      expect([session.isSuscriptor(), session.isVerticalSuscriptor(), session.isAnonymousSuscriptor]).toEqual([suscriptor, vertical, inApp]);
+    });
+
     it('leaves a stored record as it was: no new hash, nothing written back', async () => {
       storeSession({ ...RESTORED, signature: null });
       secure.set(SESSION_SIGNATURE_SECURE_KEY, JSON.stringify({ uid: 'G1', signature: SIGNATURE }));

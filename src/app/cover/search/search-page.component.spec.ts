@@ -55,6 +55,7 @@ function setUp(
     addToFavoriteNews: () => of(null),
     deleteFromFavoriteNews: () => of(null),
     trackNewsFav: vi.fn(),
+    offerReview: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [

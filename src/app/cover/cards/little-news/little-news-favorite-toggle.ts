@@ -49,6 +49,7 @@ export class LittleNewsFavoriteToggle {
         if (save) {
           this.logger.debug('[LittleNewsComponent] [addToFavorites] News added: ', answer);
           this.account.trackNewsFav(id);
+          this.account.offerReview();
         } else {
           this.logger.debug('[LittleNewsComponent] [deleteFromFavorites] News deleted: ', answer);
         }

@@ -45,6 +45,7 @@ function setUp(
     addToFavoriteNews: options.add ?? vi.fn(() => of({ ok: true })),
     deleteFromFavoriteNews: vi.fn(() => of({ ok: true })),
     trackNewsFav: vi.fn(),
+    offerReview: vi.fn(),
   };
   const urlSrv = { checkUrlAndNavigate: vi.fn() };
   const modal = { present: vi.fn(() => Promise.resolve()) };
@@ -219,13 +220,14 @@ describe('LittleNewsComponent', () => {
     expect(q(root, '.grid-news')?.classList.contains('little-news-title-text-recent')).toBe(false);
   });
 
-  it('saves a news, then tracks the save', () => {
+  it('saves a news, then tracks the save and offers the store review', () => {
     const { root, set, fixture, account } = setUp();
     set('newsData', news());
     q(root, '.bookmark button')?.click();
     fixture.detectChanges();
     expect(account.addToFavoriteNews).toHaveBeenCalledWith('TQ-1');
     expect(account.trackNewsFav).toHaveBeenCalledWith('TQ-1');
+    expect(account.offerReview).toHaveBeenCalledTimes(1);
     expect(q(root, '.icon-custom')?.classList.contains('icon-custom-full')).toBe(true);
   });
 
@@ -239,6 +241,7 @@ describe('LittleNewsComponent', () => {
     expect(q(root, '.icon-custom')?.classList.contains('icon-custom-full')).toBe(false);
     expect(alertSrv.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED);
     expect(account.trackNewsFav).not.toHaveBeenCalled();
+    expect(account.offerReview).not.toHaveBeenCalled();
   });
 
   it('keeps the bookmark marked while the save is on its way', () => {
@@ -258,6 +261,7 @@ describe('LittleNewsComponent', () => {
     fixture.detectChanges();
     expect(account.deleteFromFavoriteNews).toHaveBeenCalledWith('TQ-1');
     expect(account.trackNewsFav).not.toHaveBeenCalled();
+    expect(account.offerReview).not.toHaveBeenCalled();
   });
 
   it('asks a signed-out reader to sign in and saves nothing', async () => {

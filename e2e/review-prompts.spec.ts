@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { SAMPLE_READER, signInFromChoice } from './sign-in-choice';
+
+// The store review prompt as far as a browser shows it: the counters and the review schedule it
+// keeps in the second store. A subscriber's first saved article asks for the review, which moves
+// the schedule on and empties the counters; the next save meets the closed window and changes
+// nothing. A registered reader is never asked and nothing is counted. The browser has no review
+// sheet, so the request itself only logs.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const SUBSCRIBER = { email: 'luis.suscriptor@example.com', password: 'Lectura2026' };
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
+async function signIn(page: Page, reader: { email: string; password: string }): Promise<void> {
+  await page.goto('/#/portada');
+  await expect(page.getByRole('heading', { name: 'Portada', level: 1 })).toBeVisible();
+  await page.evaluate(() => {
+    location.hash = '/lastminute';
+  });
+  const notice = page.locator('app-action-warning');
+  await expect(notice).toHaveClass(/aw--visible/);
+  await notice.locator('.aw__button').click();
+  await signInFromChoice(page, reader);
+}
+
+async function searchFor(page: Page, word: string): Promise<Locator> {
+  await page.evaluate(() => {
+    location.hash = '/search';
+  });
+  const field = page.locator('app-search-page ion-searchbar input');
+  await field.fill(word);
+  await field.press('Enter');
+  const cards = page.locator('app-search-page app-little-news');
+  await expect(cards).toHaveCount(4);
+  return cards;
+}
+
+const readStored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), stored(key));
+
+/** Lets the answer of a request reach the app's handlers before a check that nothing changed. */
+const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+/** Toggles the bookmark of the card and waits until the server has the change. */
+async function toggleSaved(page: Page, card: Locator, saved: boolean): Promise<void> {
+  const bookmark = card.locator('.bookmark button');
+  await expect(bookmark).toHaveAttribute('aria-pressed', String(!saved));
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/user/news/favorite/') && response.request().method() === 'POST',
+  );
+  await bookmark.click();
+  await answer;
+  await expect(bookmark).toHaveAttribute('aria-pressed', String(saved));
+}
+
+/** The result cards not saved yet (the server keeps saves across tests). */
+async function unsavedCards(cards: Locator): Promise<Locator[]> {
+  const found: Locator[] = [];
+  for (const card of await cards.all())
+    if ((await card.locator('.bookmark button').getAttribute('aria-pressed')) === 'false') found.push(card);
+  return found;
+}
+
+test.beforeEach(async ({ context }) => {
+  // Counters from earlier days, in place before the app starts.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.reviewVisitsForMe') !== null) return;
+    localStorage.setItem('CapacitorStorage.reviewVisitsForMe', '7');
+    localStorage.setItem('CapacitorStorage.reviewNewsUniqueRead', '["https://www.tesquel.example/antigua.html"]');
+  });
+});
+
+test('a subscriber\'s first saved article asks for the review; the next save meets the closed window', async ({ page }) => {
+  await signIn(page, SUBSCRIBER);
+  const cards = await unsavedCards(await searchFor(page, 'lluvia'));
+  expect(cards.length).toBeGreaterThanOrEqual(2);
+  const [first, second] = cards as [Locator, Locator];
+  const before = Date.now();
+
+  await toggleSaved(page, first, true);
+  await expect.poll(() => readStored(page, 'reviewNextReviewDate')).toMatch(/"reviewNumber":1/);
+  const schedule = JSON.parse((await readStored(page, 'reviewNextReviewDate')) ?? '{}') as { date: string };
+  expect(Date.parse(schedule.date)).toBeGreaterThanOrEqual(before - 1000);
+  expect(await readStored(page, 'reviewVisitsForMe')).toBe('0');
+  expect(await readStored(page, 'reviewNewsUniqueRead')).toBe('[]');
+  expect(await readStored(page, 'reviewFirstNewsReadDate')).toBe('null');
+
+  await toggleSaved(page, second, true);
+  await settle(page);
+  expect(JSON.parse((await readStored(page, 'reviewNextReviewDate')) ?? '{}')).toEqual({ reviewNumber: 1, date: schedule.date });
+
+  // Leaves the server's saved news as it found them.
+  await toggleSaved(page, first, false);
+  await toggleSaved(page, second, false);
+});
+
+test('a registered reader is never asked and nothing is counted', async ({ page }) => {
+  await signIn(page, SAMPLE_READER);
+  const [card] = (await unsavedCards(await searchFor(page, 'lluvia'))) as [Locator];
+  await toggleSaved(page, card, true);
+  await settle(page);
+  expect(await readStored(page, 'reviewNextReviewDate')).toBeNull();
+  expect(await readStored(page, 'reviewVisitsForMe')).toBe('7');
+  await toggleSaved(page, card, false);
+});
