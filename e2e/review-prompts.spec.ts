@@ -64,7 +64,9 @@ async function unsavedCards(cards: Locator): Promise<Locator[]> {
 
 test.beforeEach(async ({ context }) => {
   // Counters from earlier days, in place before the app starts.
+  // Only in the app's own page: the sign-in window has no access to the app's storage.
   await context.addInitScript(() => {
+    if (!location.hash.startsWith('#/portada')) return;
     if (localStorage.getItem('CapacitorStorage.reviewVisitsForMe') !== null) return;
     localStorage.setItem('CapacitorStorage.reviewVisitsForMe', '7');
     localStorage.setItem('CapacitorStorage.reviewNewsUniqueRead', '["https://www.tesquel.example/antigua.html"]');
