@@ -10,7 +10,8 @@ import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { LoggerService } from '../shell/logger.service';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { SecondStoreService } from '../shell/second-store.service';
-import { AppReviewService, REVIEW_KEYS, ReviewState, initialReviewState } from './app-review.service';
+import { ReviewState, initialReviewState } from './app-review-rules';
+import { AppReviewService, REVIEW_KEYS } from './app-review.service';
 
 type Field = keyof ReviewState;
 const FIELDS: Record<Field, string> = {

@@ -9,15 +9,8 @@ import { TrackActionManagerService } from '../analytics/track-action-manager.ser
 import { AudioPlayerService, AudioStateValue } from '../media/audio-player.service';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { AppReviewTrigger } from './app-review-trigger';
-import {
-  AppReviewService,
-  MAX_ACCESS_FOR_ME,
-  REVIEW_KEYS,
-  ReviewSchedule,
-  isReviewWindowOpen,
-  nextReviewSchedule,
-  reviewScheduleText,
-} from './app-review.service';
+import { AppReviewService, MAX_ACCESS_FOR_ME, REVIEW_KEYS } from './app-review.service';
+import { ReviewSchedule, isReviewWindowOpen, nextReviewSchedule, reviewScheduleText } from './app-review-rules';
 
 const DATE = '2025-03-01T10:00:00.000Z';
 const GOOD: Record<string, string> = {
