@@ -9,10 +9,11 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { BuildingBackdropComponent } from './building-backdrop.component';
 import { CarouselPromoComponent } from './carousel-promo.component';
-import { CarouselSuscriptorComponent, FeedShortcut } from './carousel-suscriptor.component';
+import { CarouselSuscriptorComponent } from './carousel-suscriptor.component';
+import { MyFeedAdvantage } from '../../../core/entities/config/brand-config';
 import { FEED_PROMOS_SOURCE, FeedPromo } from './feed-promos';
 
-const SHORTCUTS: FeedShortcut[] = [
+const SHORTCUTS: MyFeedAdvantage[] = [
   {
     title: 'Noticias guardadas',
     icon: 'a.svg',
@@ -40,7 +41,7 @@ const SHORTCUTS: FeedShortcut[] = [
 
 function setUp(
   options: {
-    advantages?: FeedShortcut[];
+    advantages?: MyFeedAdvantage[];
     promos?: () => Observable<FeedPromo[]>;
     anonymous?: boolean;
   } = {},
@@ -138,6 +139,41 @@ describe('CarouselPromoComponent', () => {
     expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe('');
   });
 
+  it('logs a failed request by its status only, never its address', () => {
+    const failure = { status: 503, url: 'https://user.tesquel.example/promo?uid=u1&uidSignature=s1' };
+    const { logger } = setUp({ promos: () => throwError(() => failure) });
+    const fixture = TestBed.createComponent(CarouselPromoComponent);
+    fixture.detectChanges();
+    expect(logger.error).toHaveBeenCalledExactlyOnceWith('Error getPromo', 'status 503');
+  });
+
+  it('asks nothing for the reader query of a signed-out reader', () => {
+    const { promos } = setUp({ anonymous: true });
+    TestBed.createComponent(CarouselPromoComponent).detectChanges();
+    expect(promos.setUserDataUrl).not.toHaveBeenCalled();
+    expect(promos.getPromo).toHaveBeenCalledWith('current');
+  });
+
+  it('draws a card per promotion in server order, each part only when present', () => {
+    setUp({
+      promos: () =>
+        of<FeedPromo[]>([
+          { id: 3, type: 'sorteo', title: 'Gana un viaje', description: 'Para dos personas', image: 'https://i/3.jpg' },
+          { id: 1, title: 'Solo título' },
+        ]),
+    });
+    const fixture = TestBed.createComponent(CarouselPromoComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('h2')?.textContent).toBe('Ventajas del club');
+    const cards = [...element.querySelectorAll('.promo-card')];
+    expect(cards.map((card) => [...card.querySelectorAll('span')].map((part) => part.textContent))).toEqual([
+      ['sorteo', 'Gana un viaje', 'Para dos personas'],
+      ['Solo título'],
+    ]);
+    expect(cards.map((card) => card.querySelectorAll('img').length)).toEqual([1, 0]);
+  });
+
   it('asks for the current promotions with the reader query, and opens one with its id and kind', () => {
     const promo: FeedPromo = { id: 42, type: 'Descuento', title: 'Café Gratis', image: 'p.jpg' };
     const { promos, router, track } = setUp({ promos: () => of([promo]) });
@@ -182,6 +218,26 @@ describe('BuildingBackdropComponent', () => {
     fixture.componentRef.setInput('visible', true);
     fixture.detectChanges();
     expect(overlay().classList).toContain('building-backdrop--visible');
+  });
+
+  it('keeps the animation while the overlay fades out, then lets it go', () => {
+    vi.useFakeTimers();
+    try {
+      const { fixture } = backdrop(390);
+      const player = () => (fixture.nativeElement as HTMLElement).querySelector('app-lottie-player');
+      expect(player()).toBeNull();
+      fixture.componentRef.setInput('visible', true);
+      fixture.detectChanges();
+      expect(player()).not.toBeNull();
+      fixture.componentRef.setInput('visible', false);
+      fixture.detectChanges();
+      expect(player()).not.toBeNull();
+      vi.advanceTimersByTime(750);
+      fixture.detectChanges();
+      expect(player()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
