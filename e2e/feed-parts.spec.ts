@@ -21,16 +21,21 @@ const RUNNING = [
   'Visita guiada gratuita a la Catedral',
 ];
 const ENDED = 'Dos abonos para la Feria de Otoño';
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** The reader opens the feed tab from the cover and builds the feed from three interests. */
 async function buildFeed(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  await page.locator('#app-bottom-menu').getByRole('tab', { name: 'MiTesquel', exact: true }).click();
+  await page
+    .locator('#app-bottom-menu')
+    .getByRole('tab', { name: 'MiTesquel', exact: true })
+    .click();
   await expect(page).toHaveURL(/#\/myfeed$/);
   const tiles = page.locator('app-configure-feed .feed-item');
-  for (const name of ['Málaga', 'Marbella', 'Andalucía']) await tiles.filter({ hasText: name }).first().click();
+  for (const name of ['Málaga', 'Marbella', 'Andalucía'])
+    await tiles.filter({ hasText: name }).first().click();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.locator('app-configure-feed')).toHaveCount(0);
   await expect(feed(page).locator('app-factory-cover').first()).toBeVisible();
@@ -49,7 +54,9 @@ async function newsBefore(page: Page, selector: string): Promise<number> {
 }
 
 test.describe('personal feed rows', () => {
-  test('the shortcut and promotion rows stand at their places, and each opens its page', async ({ page }) => {
+  test('the shortcut and promotion rows stand at their places, and each opens its page', async ({
+    page,
+  }) => {
     await signInBeforeStart(page, 'feed-rows');
     await buildFeed(page);
 
@@ -59,7 +66,9 @@ test.describe('personal feed rows', () => {
     expect(await newsBefore(page, 'app-carousel-promo')).toBe(6);
 
     await shortcuts(page).scrollIntoViewIfNeeded();
-    await expect(shortcuts(page).getByRole('heading', { level: 2 })).toHaveText('Ventajas de tu suscripción');
+    await expect(shortcuts(page).getByRole('heading', { level: 2 })).toHaveText(
+      'Ventajas de tu suscripción',
+    );
     await expect(shortcuts(page).getByRole('button')).toHaveText([
       'Noticias guardadas',
       'Alertas',
@@ -80,7 +89,12 @@ test.describe('personal feed rows', () => {
     );
     await cards.first().scrollIntoViewIfNeeded();
     await expect(cards.first().locator('img')).toHaveJSProperty('complete', true);
-    expect(await cards.first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await cards
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/feed-rows.png', animations: 'disabled' });
     await expectAccessible(page, 'personal feed with its shortcut and promotion rows');
 
@@ -93,20 +107,28 @@ test.describe('personal feed rows', () => {
     await expect(page).toHaveURL(/#\/myfeed$/);
 
     // A promotion opens its offer in the club.
-    const catedral = promos(page).locator('app-carousel-promo-card').filter({ hasText: RUNNING[2]! });
+    const catedral = promos(page)
+      .locator('app-carousel-promo-card')
+      .filter({ hasText: RUNNING[2]! });
     await catedral.scrollIntoViewIfNeeded();
     await catedral.click();
     await expect(page).toHaveURL(/#\/myprofile\/diraza\/detailclub;id=22$/);
-    await expect(page.locator('app-detail-club').getByRole('heading', { name: RUNNING[2]!, level: 2 })).toBeVisible();
+    await expect(
+      page.locator('app-detail-club').getByRole('heading', { name: RUNNING[2]!, level: 2 }),
+    ).toBeVisible();
   });
 
-  test('the building overlay shows while the feed is rebuilt after an interest change, then goes', async ({ page }) => {
+  test('the building overlay shows while the feed is rebuilt after an interest change, then goes', async ({
+    page,
+  }) => {
     await signInBeforeStart(page, 'feed-building');
     await buildFeed(page);
 
     await page.getByRole('button', { name: 'Filtrar' }).click();
     await expect(page).toHaveURL(/#\/myprofile\/interests$/);
-    const deportes = page.locator('app-user-interests app-interest-item button', { hasText: 'Deportes' });
+    const deportes = page.locator('app-user-interests app-interest-item button', {
+      hasText: 'Deportes',
+    });
     await expect(deportes).toHaveAttribute('aria-pressed', 'false');
     await deportes.click();
     await expect(deportes).toHaveAttribute('aria-pressed', 'true');
@@ -124,7 +146,9 @@ test.describe('personal feed rows', () => {
     await expect(page).toHaveURL(/#\/myfeed$/);
     await expect(overlay(page)).toBeVisible();
     await expect(overlay(page)).toHaveClass(/building-backdrop--visible/);
-    await expect(overlay(page).getByText('Estamos creando una portada hecha a tu medida')).toBeVisible();
+    await expect(
+      overlay(page).getByText('Estamos creando una portada hecha a tu medida'),
+    ).toBeVisible();
     await expect(overlay(page).locator('app-lottie-player')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/feed-building.png', animations: 'disabled' });
     await expectAccessible(page, 'personal feed being rebuilt');

@@ -44,6 +44,7 @@ function setUp(
     advantages?: MyFeedAdvantage[];
     promos?: () => Observable<FeedPromo[]>;
     anonymous?: boolean;
+    national?: boolean;
   } = {},
 ) {
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
@@ -59,7 +60,7 @@ function setUp(
       {
         provide: ConfigService,
         useValue: {
-          isOLVANEtheme: () => false,
+          isOLVANEtheme: () => options.national ?? false,
           content: { carousel: { myFeed: { advantages: options.advantages } } },
           texts: {
             customFeed: {
@@ -118,6 +119,27 @@ describe('CarouselSuscriptorComponent', () => {
     ]);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['the national theme: the icon button, its title written under it', true, ['BUTTON', 'SPAN']],
+    ['the other themes: one tile holding the icon and the title', false, ['BUTTON']],
+  ])('draws a shortcut in %s', (_case, national, parts) => {
+    const { track } = setUp({ advantages: [SHORTCUTS[3]!], national });
+    const fixture = TestBed.createComponent(CarouselSuscriptorComponent);
+    fixture.detectChanges();
+    const shortcut = (fixture.nativeElement as HTMLElement).querySelector(
+      'app-carousel-suscriptor-btn',
+    )!;
+    const top = shortcut.firstElementChild!;
+    const drawn = top.tagName === 'BUTTON' ? [top] : [...top.children];
+    expect(drawn.map((element) => element.tagName)).toEqual(parts);
+    const button = shortcut.querySelector('button')!;
+    expect(button.getAttribute('aria-label') ?? button.textContent?.trim()).toBe('Nada');
+    (shortcut.querySelector('span') as HTMLElement).click();
+    expect(track.trackFeedCarousel).toHaveBeenCalledTimes(national ? 0 : 1);
+    button.click();
+    expect(track.trackFeedCarousel).toHaveBeenCalledTimes(national ? 1 : 2);
+  });
+
   it('draws the title without buttons when the brand has no shortcuts', () => {
     setUp();
     const fixture = TestBed.createComponent(CarouselSuscriptorComponent);
@@ -140,7 +162,10 @@ describe('CarouselPromoComponent', () => {
   });
 
   it('logs a failed request by its status only, never its address', () => {
-    const failure = { status: 503, url: 'https://user.tesquel.example/promo?uid=u1&uidSignature=s1' };
+    const failure = {
+      status: 503,
+      url: 'https://user.tesquel.example/promo?uid=u1&uidSignature=s1',
+    };
     const { logger } = setUp({ promos: () => throwError(() => failure) });
     const fixture = TestBed.createComponent(CarouselPromoComponent);
     fixture.detectChanges();
@@ -158,7 +183,13 @@ describe('CarouselPromoComponent', () => {
     setUp({
       promos: () =>
         of<FeedPromo[]>([
-          { id: 3, type: 'sorteo', title: 'Gana un viaje', description: 'Para dos personas', image: 'https://i/3.jpg' },
+          {
+            id: 3,
+            type: 'sorteo',
+            title: 'Gana un viaje',
+            description: 'Para dos personas',
+            image: 'https://i/3.jpg',
+          },
           { id: 1, title: 'Solo título' },
         ]),
     });
@@ -167,10 +198,9 @@ describe('CarouselPromoComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     expect(element.querySelector('h2')?.textContent).toBe('Ventajas del club');
     const cards = [...element.querySelectorAll('.promo-card')];
-    expect(cards.map((card) => [...card.querySelectorAll('span')].map((part) => part.textContent))).toEqual([
-      ['sorteo', 'Gana un viaje', 'Para dos personas'],
-      ['Solo título'],
-    ]);
+    expect(
+      cards.map((card) => [...card.querySelectorAll('span')].map((part) => part.textContent)),
+    ).toEqual([['sorteo', 'Gana un viaje', 'Para dos personas'], ['Solo título']]);
     expect(cards.map((card) => card.querySelectorAll('img').length)).toEqual([1, 0]);
   });
 
@@ -224,7 +254,8 @@ describe('BuildingBackdropComponent', () => {
     vi.useFakeTimers();
     try {
       const { fixture } = backdrop(390);
-      const player = () => (fixture.nativeElement as HTMLElement).querySelector('app-lottie-player');
+      const player = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('app-lottie-player');
       expect(player()).toBeNull();
       fixture.componentRef.setInput('visible', true);
       fixture.detectChanges();

@@ -33,8 +33,16 @@ describe('readFeedPromo', () => {
         },
       },
     ],
-    ['members of the wrong kind left out', { id: '8', title: 3, type: '', image: 9 }, { promo: { id: '8' } }],
-    ['a picture that is not a web address', { id: 9, image: 'javascript:alert(1)' }, { promo: { id: 9 } }],
+    [
+      'members of the wrong kind left out',
+      { id: '8', title: 3, type: '', image: 9 },
+      { promo: { id: '8' } },
+    ],
+    [
+      'a picture that is not a web address',
+      { id: 9, image: 'javascript:alert(1)' },
+      { promo: { id: 9 } },
+    ],
     ['no id', { title: 'Sin id' }, { rejected: 'malformed' }],
     ['a blank id', { id: '  ', title: 'Id en blanco' }, { rejected: 'malformed' }],
     ['an id that is not a number', { id: Number.NaN }, { rejected: 'malformed' }],
@@ -80,9 +88,12 @@ describe('feedPromosOf', () => {
     expect(log.debug).toHaveBeenCalledTimes(1);
   });
 
-  it.each([null, undefined, {}, 'promos'])('gives no promotion for an answer %j that is not a list', (answer) => {
-    expect(feedPromosOf(answer, logger(), TODAY)).toEqual([]);
-  });
+  it.each([null, undefined, {}, 'promos'])(
+    'gives no promotion for an answer %j that is not a list',
+    (answer) => {
+      expect(feedPromosOf(answer, logger(), TODAY)).toEqual([]);
+    },
+  );
 
   const record = fc.oneof(
     fc.record(
@@ -90,9 +101,20 @@ describe('feedPromosOf', () => {
         id: fc.oneof(fc.integer({ min: 1, max: 9999 }), fc.constantFrom('a1', '77')),
         type: fc.oneof(fc.constantFrom('sorteo', 'cupón', 'ventaja'), fc.anything()),
         title: fc.oneof(fc.string(), fc.anything()),
-        description: fc.oneof(fc.constantFrom('<p>Un <b>café</b> gratis</p>', '<img src=x onerror=alert(1)>'), fc.string()),
-        image: fc.oneof(fc.webUrl(), fc.constantFrom('javascript:alert(1)', 'data:image/png;base64,AA'), fc.anything()),
-        end_date: fc.oneof(fc.constantFrom('14-03-2027', '15-03-2027', '31-12-2030'), fc.string(), fc.anything()),
+        description: fc.oneof(
+          fc.constantFrom('<p>Un <b>café</b> gratis</p>', '<img src=x onerror=alert(1)>'),
+          fc.string(),
+        ),
+        image: fc.oneof(
+          fc.webUrl(),
+          fc.constantFrom('javascript:alert(1)', 'data:image/png;base64,AA'),
+          fc.anything(),
+        ),
+        end_date: fc.oneof(
+          fc.constantFrom('14-03-2027', '15-03-2027', '31-12-2030'),
+          fc.string(),
+          fc.anything(),
+        ),
       },
       { requiredKeys: ['id'] },
     ),
@@ -106,9 +128,13 @@ describe('feedPromosOf', () => {
         fc.property(fc.array(record, { maxLength: 12 }), (list) => {
           const log = logger();
           const promos = feedPromosOf(list, log, TODAY);
-          expect(promos.length + log.warn.mock.calls.length + log.debug.mock.calls.length).toBe(list.length);
+          expect(promos.length + log.warn.mock.calls.length + log.debug.mock.calls.length).toBe(
+            list.length,
+          );
           const shown = list.filter((raw) => 'promo' in readFeedPromo(raw, TODAY));
-          expect(promos.map((promo) => promo.id)).toEqual(shown.map((raw) => (raw as { id: unknown }).id));
+          expect(promos.map((promo) => promo.id)).toEqual(
+            shown.map((raw) => (raw as { id: unknown }).id),
+          );
           for (const promo of promos) {
             expect(promo.image === undefined || /^https?:\/\//.test(promo.image)).toBe(true);
             expect(promo.description ?? '').not.toMatch(/<\/?(p|b|img)\b/);
@@ -124,7 +150,9 @@ describe('feedPromosOf', () => {
 describe('FEED_PROMOS_SOURCE', () => {
   it("gives the club service's running promotions of a status, dropping bad records with one line each", async () => {
     const promoSrv = {
-      getPromo: vi.fn(() => of([{ id: 7, title: 'Gana' }, null, { title: 'x' }, { id: 3, end_date: '01-01-2001' }])),
+      getPromo: vi.fn(() =>
+        of([{ id: 7, title: 'Gana' }, null, { title: 'x' }, { id: 3, end_date: '01-01-2001' }]),
+      ),
       setUserDataUrl: vi.fn(),
     };
     const log = logger();

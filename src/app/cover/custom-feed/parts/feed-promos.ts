@@ -76,7 +76,11 @@ export function feedPromosOf(
     if ('promo' in reading) promos.push(reading.promo);
     else if (reading.rejected === 'expired')
       logger.debug('[CarouselPromoComponent] [getPromo] promotion over, not shown: ', index);
-    else logger.warn('[CarouselPromoComponent] [getPromo] promotion without a usable id dropped: ', index);
+    else
+      logger.warn(
+        '[CarouselPromoComponent] [getPromo] promotion without a usable id dropped: ',
+        index,
+      );
   });
   return promos;
 }
@@ -89,7 +93,8 @@ export const FEED_PROMOS_SOURCE = new InjectionToken<FeedPromosSource>('FEED_PRO
     const logger = inject(LoggerService);
     return {
       setUserDataUrl: () => promoSrv.setUserDataUrl(),
-      getPromo: (status) => promoSrv.getPromo(status).pipe(map((list) => feedPromosOf(list, logger))),
+      getPromo: (status) =>
+        promoSrv.getPromo(status).pipe(map((list) => feedPromosOf(list, logger))),
     };
   },
 });
