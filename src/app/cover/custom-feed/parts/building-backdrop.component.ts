@@ -94,8 +94,10 @@ export class BuildingBackdropComponent implements OnInit {
   private show(visible: boolean): void {
     const wasShown = this.shown();
     this.shown.set(visible);
+    // Hidden already (the host both dismisses and unbinds): a fade under way goes on.
+    if (!visible && !wasShown) return;
     this.stopFade();
-    if (visible || !wasShown) return;
+    if (visible) return;
     this.fading.set(true);
     this.fadeTimer = setTimeout(() => {
       this.fadeTimer = null;

@@ -260,10 +260,15 @@ describe('BuildingBackdropComponent', () => {
       fixture.componentRef.setInput('visible', true);
       fixture.detectChanges();
       expect(player()).not.toBeNull();
+      // As the feed page does it: dismissed, then unbound.
+      fixture.componentInstance.dismiss();
       fixture.componentRef.setInput('visible', false);
       fixture.detectChanges();
       expect(player()).not.toBeNull();
-      vi.advanceTimersByTime(750);
+      vi.advanceTimersByTime(749);
+      fixture.detectChanges();
+      expect(player()).not.toBeNull();
+      vi.advanceTimersByTime(1);
       fixture.detectChanges();
       expect(player()).toBeNull();
     } finally {
