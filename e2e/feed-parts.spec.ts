@@ -66,6 +66,10 @@ test.describe('personal feed rows', () => {
     expect(await newsBefore(page, 'app-carousel-promo')).toBe(6);
 
     await shortcuts(page).scrollIntoViewIfNeeded();
+    await shortcuts(page).screenshot({
+      path: 'test-results/feed-shortcuts.png',
+      animations: 'disabled',
+    });
     await expect(shortcuts(page).getByRole('heading', { level: 2 })).toHaveText(
       'Ventajas de tu suscripción',
     );
