@@ -47,6 +47,14 @@ export function sampleNews(brand) {
   ];
 }
 
+/** A date `days` from today (negative: in the past) as the user API writes it, "DD-MM-YYYY". */
+function apiDate(days) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 export function samplePromos(brand) {
   const img = `https://img.${brand}.example`;
   const site = `https://www.${brand}.example`;
@@ -82,6 +90,31 @@ export function samplePromos(brand) {
       detail: '<p>No acumulable a otras ofertas. Válido en la tienda física.</p>',
       close: '<p>Enseña el cupón en caja desde el móvil o impreso.</p>',
       kind: 'coupon',
+    },
+    {
+      // Still listed as current by the server, but its last day was yesterday: the app must not offer it.
+      id: 21,
+      type: 'sorteo',
+      status: 'current',
+      title: 'Dos abonos para la Feria de Otoño',
+      subtitle: 'Recinto ferial de Cortijo de Torres',
+      image: `${img}/club/feria-otono-1200x675.jpg`,
+      end_date: apiDate(-1),
+      description: '<p>Sorteamos <strong>diez abonos</strong> de una semana para las atracciones.</p>',
+      basic_info: '<p>El sorteo se celebró el último día de la feria.</p>',
+      kind: 'raffle',
+    },
+    {
+      id: 22,
+      type: 'ventaja',
+      status: 'current',
+      title: 'Visita guiada gratuita a la Catedral',
+      subtitle: 'Cabildo Catedral · Sábados a las 11.00',
+      image: `${img}/club/catedral-1200x675.jpg`,
+      end_date: apiDate(45),
+      description: '<p>Recorre las cubiertas y el museo catedralicio con un guía, <em>sin coste</em> para socios.</p>',
+      basic_info: '<p>Reserva tu plaza con tu tarjeta del club; grupos de hasta veinte personas.</p>',
+      kind: 'benefit',
     },
     {
       id: 15,

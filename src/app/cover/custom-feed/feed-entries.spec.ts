@@ -70,6 +70,29 @@ describe('appendFeedPage', () => {
     expect(shape(second).match(/P/g)).toHaveLength(1);
   });
 
+  it.each<[string, Partial<FeedPageContext>, string]>([
+    [
+      'both rows after the same news, shortcuts first',
+      { advantagesIndex: 2, promosIndex: 2 },
+      'N1 N2 A P N3 N4',
+    ],
+    [
+      'the promotions before the shortcuts',
+      { advantagesIndex: 3, promosIndex: 1 },
+      'N1 P N2 N3 A N4',
+    ],
+    ['no place for either row', { advantagesIndex: null, promosIndex: undefined }, 'N1 N2 N3 N4'],
+    ['a place of 0 gives no row', { advantagesIndex: 0, promosIndex: 0 }, 'N1 N2 N3 N4'],
+    [
+      'a place past the page waits for a later page',
+      { advantagesIndex: 9, promosIndex: 4 },
+      'N1 N2 N3 N4 P',
+    ],
+  ])('places the rows by the configured counts: %s', (_case, places, expected) => {
+    const page = [1, 2, 3, 4].map((n) => news(n));
+    expect(shape(appendFeedPage([], page, 1, regional(places)))).toBe(expected);
+  });
+
   it('counts again on each page: a short page 1 moves the carousel to the third news of page 2', () => {
     const first = appendFeedPage([], [news(1), news(2)], 1, regional());
     const second = appendFeedPage(first, [news(3), news(4), news(5)], 2, regional());

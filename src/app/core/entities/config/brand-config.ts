@@ -69,10 +69,14 @@ export interface MyFeedAdvantage {
   title: string;
   /** Icon from the family's carousel media. */
   icon: string;
-  /** App route opened on tap. */
+  /** App route opened on tap; an empty route opens `url` instead. */
   route: string;
   /** Text reported to analytics when tapped. */
   action: string;
+  /** Web address opened when there is no route. */
+  url?: string;
+  /** Opens `url` in a plain browser tab over the app rather than the consent-aware one. */
+  external?: boolean;
 }
 
 export interface MyFeedCarouselConfig {

@@ -1,11 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnInit,
   effect,
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { LottieClassSpecs } from '../../../core/entities/config/lottie-icons';
 import { ConfigService } from '../../../shell/config.service';
@@ -20,6 +22,8 @@ export interface BuildingBackdropConfig {
 
 const TABLET_MIN_WIDTH = 768;
 const TABLET_ANIMATION_SIZE = '178px';
+/** The length of the fade-out in the styles. */
+const FADE_OUT_MS = 750;
 
 /** Full-screen overlay with a looping animation and a message while the feed is built again. */
 @Component({
@@ -33,7 +37,7 @@ const TABLET_ANIMATION_SIZE = '178px';
       [attr.aria-hidden]="shown() ? null : 'true'"
     >
       <div class="building-backdrop__body">
-        @if (shown()) {
+        @if (shown() || fading()) {
           <app-lottie-player
             [lottieToPlay]="settings.lottieBuilding"
             [dimensions]="classSpecs()"
@@ -61,9 +65,16 @@ export class BuildingBackdropComponent implements OnInit {
   protected readonly classSpecs = signal<LottieClassSpecs | null>(null);
   /** Follows `visible`, and `dismiss` hides it until the host shows it again. */
   protected readonly shown = signal(false);
+  /** The overlay is fading out: the animation stays until it has gone. */
+  protected readonly fading = signal(false);
+  private fadeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    effect(() => this.shown.set(this.visible()));
+    effect(() => {
+      const visible = this.visible();
+      untracked(() => this.show(visible));
+    });
+    inject(DestroyRef).onDestroy(() => this.stopFade());
   }
 
   ngOnInit(): void {
@@ -77,7 +88,27 @@ export class BuildingBackdropComponent implements OnInit {
   }
 
   dismiss(): void {
-    this.shown.set(false);
+    this.show(false);
+  }
+
+  private show(visible: boolean): void {
+    const wasShown = this.shown();
+    this.shown.set(visible);
+    // Hidden already (the host both dismisses and unbinds): a fade under way goes on.
+    if (!visible && !wasShown) return;
+    this.stopFade();
+    if (visible) return;
+    this.fading.set(true);
+    this.fadeTimer = setTimeout(() => {
+      this.fadeTimer = null;
+      this.fading.set(false);
+    }, FADE_OUT_MS);
+  }
+
+  private stopFade(): void {
+    if (this.fadeTimer) clearTimeout(this.fadeTimer);
+    this.fadeTimer = null;
+    this.fading.set(false);
   }
 
   private defaultConfig(): BuildingBackdropConfig {

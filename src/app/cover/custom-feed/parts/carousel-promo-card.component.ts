@@ -8,7 +8,15 @@ import { FeedPromo } from './feed-promos';
     @if (promo(); as item) {
       <button type="button" class="promo-card" (click)="action.emit()">
         @if (item.image) {
-          <img class="promo-card__image" [src]="item.image" alt="" />
+          <img
+            class="promo-card__image"
+            [src]="item.image"
+            alt=""
+            width="286"
+            height="177"
+            loading="lazy"
+            decoding="async"
+          />
         }
         @if (item.type) {
           <span class="promo-card__type">{{ item.type }}</span>

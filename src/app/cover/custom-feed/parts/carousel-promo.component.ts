@@ -10,6 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { SessionService } from '../../../account/session.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { failureSummary } from '../../../account/failure-summary';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LoggerService } from '../../../shell/logger.service';
 import { CarouselPromoCardComponent } from './carousel-promo-card.component';
@@ -69,9 +70,10 @@ export class CarouselPromoComponent implements OnInit {
       .subscribe({
         next: (promos) => {
           this.logger.debug('[CarouselPromoComponent] [getPromo] - promos: ', promos);
-          this.promos.set(Array.isArray(promos) ? promos : []);
+          this.promos.set(promos);
         },
-        error: (error: unknown) => this.logger.error('Error getPromo', error),
+        // The failure's address carries the reader's credentials: only its status is logged.
+        error: (error: unknown) => this.logger.error('Error getPromo', failureSummary(error)),
       });
   }
 

@@ -7,9 +7,6 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { CarouselSuscriptorBtnComponent } from './carousel-suscriptor-btn.component';
 
-/** A shortcut with the optional address that opens when it has no route. */
-export type FeedShortcut = MyFeedAdvantage & { url?: string; external?: boolean };
-
 /** The feed's row of shortcuts to the reader's own pages, from the brand configuration. */
 @Component({
   selector: 'app-carousel-suscriptor',
@@ -17,7 +14,7 @@ export type FeedShortcut = MyFeedAdvantage & { url?: string; external?: boolean 
     <section class="shortcuts" aria-labelledby="feed-shortcuts-title">
       <h2 id="feed-shortcuts-title" class="shortcuts__title">{{ title }}</h2>
       <div class="shortcuts__row">
-        @for (entry of entries; track entry.action + entry.title) {
+        @for (entry of entries; track $index) {
           <app-carousel-suscriptor-btn
             [title]="entry.title"
             [icon]="entry.icon"
@@ -38,11 +35,11 @@ export class CarouselSuscriptorComponent {
   private readonly trackActionSrv = inject(TrackActionManagerService);
   private readonly logger = inject(LoggerService);
 
-  protected readonly entries: readonly FeedShortcut[] =
+  protected readonly entries: readonly MyFeedAdvantage[] =
     this.configSrv.content?.carousel?.myFeed?.advantages ?? [];
   protected readonly title = this.configSrv.texts?.customFeed?.carousel ?? '';
 
-  clicked(entry: FeedShortcut): void {
+  clicked(entry: MyFeedAdvantage): void {
     this.logger.debug('[CarouselSuscriptorComponent] - [clicked] ', entry);
     this.trackActionSrv.trackFeedCarousel(entry.action);
     if (entry.route) {

@@ -9,10 +9,11 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { BuildingBackdropComponent } from './building-backdrop.component';
 import { CarouselPromoComponent } from './carousel-promo.component';
-import { CarouselSuscriptorComponent, FeedShortcut } from './carousel-suscriptor.component';
+import { CarouselSuscriptorComponent } from './carousel-suscriptor.component';
+import { MyFeedAdvantage } from '../../../core/entities/config/brand-config';
 import { FEED_PROMOS_SOURCE, FeedPromo } from './feed-promos';
 
-const SHORTCUTS: FeedShortcut[] = [
+const SHORTCUTS: MyFeedAdvantage[] = [
   {
     title: 'Noticias guardadas',
     icon: 'a.svg',
@@ -40,9 +41,10 @@ const SHORTCUTS: FeedShortcut[] = [
 
 function setUp(
   options: {
-    advantages?: FeedShortcut[];
+    advantages?: MyFeedAdvantage[];
     promos?: () => Observable<FeedPromo[]>;
     anonymous?: boolean;
+    national?: boolean;
   } = {},
 ) {
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
@@ -58,7 +60,7 @@ function setUp(
       {
         provide: ConfigService,
         useValue: {
-          isOLVANEtheme: () => false,
+          isOLVANEtheme: () => options.national ?? false,
           content: { carousel: { myFeed: { advantages: options.advantages } } },
           texts: {
             customFeed: {
@@ -117,6 +119,27 @@ describe('CarouselSuscriptorComponent', () => {
     ]);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['the national theme: the icon button, its title written under it', true, ['BUTTON', 'SPAN']],
+    ['the other themes: one tile holding the icon and the title', false, ['BUTTON']],
+  ])('draws a shortcut in %s', (_case, national, parts) => {
+    const { track } = setUp({ advantages: [SHORTCUTS[3]!], national });
+    const fixture = TestBed.createComponent(CarouselSuscriptorComponent);
+    fixture.detectChanges();
+    const shortcut = (fixture.nativeElement as HTMLElement).querySelector(
+      'app-carousel-suscriptor-btn',
+    )!;
+    const top = shortcut.firstElementChild!;
+    const drawn = top.tagName === 'BUTTON' ? [top] : [...top.children];
+    expect(drawn.map((element) => element.tagName)).toEqual(parts);
+    const button = shortcut.querySelector('button')!;
+    expect(button.getAttribute('aria-label') ?? button.textContent?.trim()).toBe('Nada');
+    (shortcut.querySelector('span') as HTMLElement).click();
+    expect(track.trackFeedCarousel).toHaveBeenCalledTimes(national ? 0 : 1);
+    button.click();
+    expect(track.trackFeedCarousel).toHaveBeenCalledTimes(national ? 1 : 2);
+  });
+
   it('draws the title without buttons when the brand has no shortcuts', () => {
     setUp();
     const fixture = TestBed.createComponent(CarouselSuscriptorComponent);
@@ -136,6 +159,49 @@ describe('CarouselPromoComponent', () => {
     const fixture = TestBed.createComponent(CarouselPromoComponent);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe('');
+  });
+
+  it('logs a failed request by its status only, never its address', () => {
+    const failure = {
+      status: 503,
+      url: 'https://user.tesquel.example/promo?uid=u1&uidSignature=s1',
+    };
+    const { logger } = setUp({ promos: () => throwError(() => failure) });
+    const fixture = TestBed.createComponent(CarouselPromoComponent);
+    fixture.detectChanges();
+    expect(logger.error).toHaveBeenCalledExactlyOnceWith('Error getPromo', 'status 503');
+  });
+
+  it('asks nothing for the reader query of a signed-out reader', () => {
+    const { promos } = setUp({ anonymous: true });
+    TestBed.createComponent(CarouselPromoComponent).detectChanges();
+    expect(promos.setUserDataUrl).not.toHaveBeenCalled();
+    expect(promos.getPromo).toHaveBeenCalledWith('current');
+  });
+
+  it('draws a card per promotion in server order, each part only when present', () => {
+    setUp({
+      promos: () =>
+        of<FeedPromo[]>([
+          {
+            id: 3,
+            type: 'sorteo',
+            title: 'Gana un viaje',
+            description: 'Para dos personas',
+            image: 'https://i/3.jpg',
+          },
+          { id: 1, title: 'Solo título' },
+        ]),
+    });
+    const fixture = TestBed.createComponent(CarouselPromoComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('h2')?.textContent).toBe('Ventajas del club');
+    const cards = [...element.querySelectorAll('.promo-card')];
+    expect(
+      cards.map((card) => [...card.querySelectorAll('span')].map((part) => part.textContent)),
+    ).toEqual([['sorteo', 'Gana un viaje', 'Para dos personas'], ['Solo título']]);
+    expect(cards.map((card) => card.querySelectorAll('img').length)).toEqual([1, 0]);
   });
 
   it('asks for the current promotions with the reader query, and opens one with its id and kind', () => {
@@ -182,6 +248,32 @@ describe('BuildingBackdropComponent', () => {
     fixture.componentRef.setInput('visible', true);
     fixture.detectChanges();
     expect(overlay().classList).toContain('building-backdrop--visible');
+  });
+
+  it('keeps the animation while the overlay fades out, then lets it go', () => {
+    vi.useFakeTimers();
+    try {
+      const { fixture } = backdrop(390);
+      const player = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('app-lottie-player');
+      expect(player()).toBeNull();
+      fixture.componentRef.setInput('visible', true);
+      fixture.detectChanges();
+      expect(player()).not.toBeNull();
+      // As the feed page does it: dismissed, then unbound.
+      fixture.componentInstance.dismiss();
+      fixture.componentRef.setInput('visible', false);
+      fixture.detectChanges();
+      expect(player()).not.toBeNull();
+      vi.advanceTimersByTime(749);
+      fixture.detectChanges();
+      expect(player()).not.toBeNull();
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(player()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
