@@ -123,6 +123,7 @@ async function settle(): Promise<void> {
 beforeAll(() =>
   Promise.all([
     import('./flows/login-entry.service'),
+    import('./flows/login-flow-manager.service'),
     import('./user-login/user-login.component'),
     import('./user-account-linkage/user-account-linkage.component'),
   ]),
