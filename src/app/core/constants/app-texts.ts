@@ -411,7 +411,7 @@ export const APP_TEXTS = deepFreeze({
       enableError: 'No hemos podido activar las notificaciones. Inténtalo de nuevo.',
       disableError: 'No hemos podido desactivar las notificaciones. Inténtalo de nuevo.',
       topicError: 'No hemos podido guardar el cambio. Inténtalo de nuevo.',
-      alertsHeading: 'Alertas',
+      sportsTitle: 'Alertas de fútbol',
       chooseOption: 'Elegir alertas de',
       sportsLoading: 'Cargando equipos…',
       sportsEmpty: 'No hay equipos con alertas en esta división.',
