@@ -108,6 +108,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
   /** The provider's topics of this device, the same records as the push service's. */
   private available: PushTopic[] = [];
   private followingTopics = false;
+  private masterRunning = false;
   private permissionAtPause: boolean | null = null;
   private lifecycle: Subscription | null = null;
   /** The master switch's changes, one after the other. */
@@ -175,9 +176,19 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
   /** The master switch turned, from its toggle (with the event) or its button. */
   toggleSelect(event?: unknown): Promise<void> {
     this.logger.debug('[Notifications] - [toggleSelect]');
-    const run = this.masterChain.then(() => (this.alertsWanted() ? this.confirmSwitchOff(event) : this.switchOn(event, true)));
+    const run = this.masterChain.then(() => this.masterStep(() => (this.alertsWanted() ? this.confirmSwitchOff(event) : this.switchOn(event, true))));
     this.masterChain = run.catch((error: unknown) => this.logger.error('[Notifications] [toggleSelect] ERROR', error));
     return this.masterChain.then(() => undefined);
+  }
+
+  /** Runs one change of the master switch; meanwhile the device stream leaves the switches to it. */
+  private async masterStep(step: () => Promise<void>): Promise<void> {
+    this.masterRunning = true;
+    try {
+      await step();
+    } finally {
+      this.masterRunning = false;
+    }
   }
 
   /** An interest switch turned by the reader. */
@@ -229,11 +240,13 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
     const wasWanted = this.alertsWanted();
     this.setAlertsWanted(true);
     // Alerts came on after the topic list had switched everything off: show the real choices.
-    if (!wasWanted && this.followingTopics && this.available.length > 0) await this.restore(false);
+    if (!wasWanted && !this.masterRunning && this.followingTopics && this.available.length > 0) await this.restore(false);
   }
 
   private async topicListChanged(list: PushTopic[] | null | undefined): Promise<void> {
     this.available = Array.isArray(list) ? list : [];
+    // A change of the master switch sets the switches itself once it has the new list.
+    if (this.masterRunning) return;
     if (this.available.length > 0 && this.alertsWanted()) {
       await this.restore(false);
       return;
@@ -418,14 +431,14 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
     if (before === null) return;
     const now = await this.pushGranted();
     if (now === before) return;
-    const run = this.masterChain.then(async () => {
+    const run = this.masterChain.then(() => this.masterStep(async () => {
       if (now) {
         if (!this.alertsWanted()) await this.switchOn(undefined, true);
       } else if (this.alertsWanted()) {
         await this.switchOff(false);
         await this.indigitallSrv.setPreviousSubscribedTopics([]);
       }
-    });
+    }));
     this.masterChain = run.catch((error: unknown) => this.logger.error('[Notifications] [resumed] ERROR', error));
     await this.masterChain;
   }
