@@ -228,6 +228,33 @@ describe('NotificationsComponent', () => {
     expect(page.on()).toEqual([]);
   });
 
+  it('switches alerts on with the first two topics when the permission is given while away', async () => {
+    const page = await setUp({ permission: 'denied', enabled: false });
+    page.fixture.componentInstance.ionViewDidEnter();
+    page.pause.next();
+    await page.refresh();
+    page.setPermission('granted');
+    page.resume.next();
+    await page.refresh();
+    expect(page.indigitall.enableDevice).toHaveBeenCalled();
+    expect(page.master().checked).toBe(true);
+    expect(page.on()).toEqual(['ultima_hora', 'historias_destacadas']);
+    expect(page.sent).toEqual(['+ultima_hora,historias_destacadas']);
+  });
+
+  it('stops watching the permission once the page is left', async () => {
+    const page = await setUp({ subscribed: ['malaga'] });
+    page.fixture.componentInstance.ionViewDidEnter();
+    page.fixture.componentInstance.ionViewWillLeave();
+    page.pause.next();
+    await page.refresh();
+    page.setPermission('denied');
+    page.resume.next();
+    await page.refresh();
+    expect(page.indigitall.disableDevice).not.toHaveBeenCalled();
+    expect(page.master().checked).toBe(true);
+  });
+
   it('does nothing on a division tap while alerts are off', async () => {
     const page = await setUp({ permission: 'denied' });
     const rows = Array.from(page.host.querySelectorAll<HTMLButtonElement>('.notif__division'));

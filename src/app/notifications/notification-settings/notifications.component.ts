@@ -3,9 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription, take } from 'rxjs';
+import { take } from 'rxjs';
 import { ProfilePageChrome } from '../../account/profile-page-chrome';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { SessionService } from '../../account/session.service';
@@ -18,35 +17,20 @@ import { SectionHeaderComponent } from '../../shell/headers/section-header.compo
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { LottiePlayerComponent } from '../../shell/lottie/lottie-player.component';
-import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { AppPermissionService, PermissionState } from '../app-permission.service';
 import { IndigitallService, PushInterest, PushTopic } from '../indigitall.service';
 import { TopicRequestsService } from '../topic-requests.service';
+import { NotificationFeedback } from './notification-feedback';
 import { previousAfterToggle, restorePlan, subscribedSwitches } from './notification-restore-rules';
+import { PushPermissionWatch } from './push-permission-watch';
+import { checkedOf, deviceEnabled, toggleOf } from './toggle-events';
 
 export const SPORTS_RESULTS_ROUTE = 'myprofile/notifications/sports-results';
 export const LATEST_NOTIFICATIONS_ROUTE = 'myprofile/notifications/latest-notifications';
 export const PROFILE_NOTIFICATIONS_QUERY = { section: 'mi-perfil', subsection1: 'notificaciones' } as const;
 export const FIRST_DIVISION = 'Primera División';
 export const SECOND_DIVISION = 'Segunda División';
-const LOADING_CLASS = 'my-custom-class';
-const LOADING_MS = 1000;
-const ERROR_ALERT_MS = 3000;
-
-/** The toggle that a reader's change came from, when it came from one. */
-function toggleOf(event: unknown): HTMLIonToggleElement | null {
-  const target = (event as { target?: unknown } | null | undefined)?.target;
-  return target && typeof target === 'object' && 'checked' in target ? (target as HTMLIonToggleElement) : null;
-}
-
-function checkedOf(event: unknown): boolean {
-  return (event as { detail?: { checked?: unknown } } | null | undefined)?.detail?.checked === true;
-}
-
-function deviceEnabled(device: unknown): boolean {
-  return !!device && typeof device === 'object' && !Array.isArray(device) && (device as { enable?: unknown }).enable === true;
-}
 
 /**
  * The reader's push alerts on this device: the master switch, the interests to receive, and the
@@ -69,9 +53,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly noticeSrv = inject(AccessNoticeService);
   private readonly modalSrv = inject(ModalService);
-  private readonly alertSrv = inject(AlertService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly platform = inject(Platform);
+  private readonly feedback = new NotificationFeedback();
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -109,8 +91,12 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
   private available: PushTopic[] = [];
   private followingTopics = false;
   private masterRunning = false;
-  private permissionAtPause: boolean | null = null;
-  private lifecycle: Subscription | null = null;
+  /** While shown, a permission withdrawn or given in the phone's settings switches alerts off or on. */
+  private readonly permissionWatch = new PushPermissionWatch(
+    inject(Platform),
+    () => this.pushGranted(),
+    (granted) => this.permissionChanged(granted),
+  );
   /** The master switch's changes, one after the other. */
   private masterChain: Promise<unknown> = Promise.resolve();
   /** The interest switches' changes, one after the other (each reads and writes the previous topics). */
@@ -126,7 +112,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
       .getUserDevice()
       .pipe(takeUntilDestroyed())
       .subscribe((device) => void this.deviceChanged(device));
-    this.destroyRef.onDestroy(() => this.stopLifecycleWatch());
+    this.destroyRef.onDestroy(() => this.permissionWatch.stop());
   }
 
   ngOnInit(): void {
@@ -161,12 +147,12 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
 
   ionViewDidEnter(): void {
     this.chrome.entered();
-    this.startLifecycleWatch();
+    this.permissionWatch.start();
   }
 
   ionViewWillLeave(): void {
     this.chrome.leave();
-    this.stopLifecycleWatch();
+    this.permissionWatch.stop();
   }
 
   onScrollEnd(event: unknown): void {
@@ -267,10 +253,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
       edition: this.edition,
     });
     this.switches.set(new Set(plan.on));
-    if (plan.subscribe.length === 0) {
-      if (plan.store) await this.indigitallSrv.setPreviousSubscribedTopics(plan.store);
-      return;
-    }
+    if (plan.subscribe.length === 0) return;
     const ok = await this.requests.subscribe(plan.subscribe);
     if (ok) {
       this.markSubscribed(plan.subscribe, true);
@@ -279,7 +262,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
     }
     // Nothing was subscribed: the switches show what the provider really has.
     this.switches.set(new Set(subscribedSwitches(this.shownTopics(), this.available)));
-    if (forced) this.tellFailure(this.texts.topicError);
+    if (forced) this.feedback.failure(this.texts.topicError);
   }
 
   private async switchOn(event: unknown, withLoading: boolean): Promise<void> {
@@ -291,14 +274,14 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
       return;
     }
     if (!this.indigitallSrv.getIndigitallInitValue()) this.indigitallSrv.initIndigitallPlugin();
-    if (withLoading) void this.showLoading(true);
+    if (withLoading) void this.feedback.loading(true);
     await this.indigitallSrv.enableDevice();
     await this.indigitallSrv.getTopics();
     if (!(await this.currentDeviceEnabled())) {
       // The provider did not enable the device: the switch stays off, and the reader is told.
       this.setAlertsWanted(false);
       if (toggle) toggle.checked = false;
-      this.tellFailure(this.texts.enableError);
+      this.feedback.failure(this.texts.enableError);
       return;
     }
     this.setAlertsWanted(true);
@@ -326,11 +309,11 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
   /** Alerts off: the device disabled and every shown interest unsubscribed; the previous topics stay stored. */
   private async switchOff(byReader: boolean): Promise<void> {
     this.setAlertsWanted(false);
-    if (byReader) void this.showLoading(false);
+    if (byReader) void this.feedback.loading(false);
     await this.indigitallSrv.disableDevice();
     if (byReader && (await this.currentDeviceEnabled())) {
       this.setAlertsWanted(true);
-      this.tellFailure(this.texts.disableError);
+      this.feedback.failure(this.texts.disableError);
       return;
     }
     this.switches.set(new Set());
@@ -355,7 +338,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
     if (toggle) toggle.checked = !checked;
     const stored = await this.indigitallSrv.getPreviousSubscribedTopics();
     await this.indigitallSrv.setPreviousSubscribedTopics(previousAfterToggle(stored, code, !checked));
-    this.tellFailure(this.texts.topicError);
+    this.feedback.failure(this.texts.topicError);
   }
 
   private setSwitch(code: string, on: boolean): void {
@@ -390,56 +373,19 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
     }
   }
 
-  private async showLoading(enabling: boolean): Promise<void> {
-    try {
-      const loading = await this.loadingCtrl.create({
-        cssClass: LOADING_CLASS,
-        message: enabling ? this.texts.enabling : this.texts.disabling,
-        duration: LOADING_MS,
-      });
-      void loading.onDidDismiss().then(() => this.logger.debug('[Notifications] Loading dismissed!'));
-      await loading.present();
-    } catch (error) {
-      this.logger.error('[Notifications] [showLoading] ERROR', error);
-    }
-  }
-
-  private tellFailure(message: string): void {
-    this.alertSrv.errorAlert(message, ERROR_ALERT_MS).catch((error: unknown) => this.logger.error('[Notifications] [tellFailure] ERROR', error));
-  }
-
-  /** While shown, a permission withdrawn or given in the phone's settings switches alerts off or on. */
-  private startLifecycleWatch(): void {
-    this.stopLifecycleWatch();
-    const watch = new Subscription();
-    watch.add(this.platform.pause.subscribe(() => void this.paused()));
-    watch.add(this.platform.resume.subscribe(() => void this.resumed()));
-    this.lifecycle = watch;
-  }
-
-  private stopLifecycleWatch(): void {
-    this.lifecycle?.unsubscribe();
-    this.lifecycle = null;
-  }
-
-  private async paused(): Promise<void> {
-    this.permissionAtPause = await this.pushGranted();
-  }
-
-  private async resumed(): Promise<void> {
-    const before = this.permissionAtPause;
-    if (before === null) return;
-    const now = await this.pushGranted();
-    if (now === before) return;
-    const run = this.masterChain.then(() => this.masterStep(async () => {
-      if (now) {
-        if (!this.alertsWanted()) await this.switchOn(undefined, true);
-      } else if (this.alertsWanted()) {
-        await this.switchOff(false);
-        await this.indigitallSrv.setPreviousSubscribedTopics([]);
-      }
-    }));
-    this.masterChain = run.catch((error: unknown) => this.logger.error('[Notifications] [resumed] ERROR', error));
-    await this.masterChain;
+  /** A permission given or withdrawn in the phone's settings while the app was away. */
+  private permissionChanged(granted: boolean): Promise<void> {
+    const run = this.masterChain.then(() =>
+      this.masterStep(async () => {
+        if (granted) {
+          if (!this.alertsWanted()) await this.switchOn(undefined, true);
+        } else if (this.alertsWanted()) {
+          await this.switchOff(false);
+          await this.indigitallSrv.setPreviousSubscribedTopics([]);
+        }
+      }),
+    );
+    this.masterChain = run.catch((error: unknown) => this.logger.error('[Notifications] [permissionChanged] ERROR', error));
+    return this.masterChain.then(() => undefined);
   }
 }
