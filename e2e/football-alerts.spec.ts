@@ -94,3 +94,15 @@ test('the second division lists its own teams, and the page without a division l
   await expect(page.locator('app-sports-results h1')).toHaveText('Alertas de fútbol');
   await expect(page.locator('app-sports-results app-team-item')).toHaveCount(0);
 });
+
+test('the local static server\'s sports document lists both divisions, each team with its two alerts', async ({ request }) => {
+  const answer = await request.get('static/regionales/s2mTags.json');
+  expect(answer.ok()).toBe(true);
+  const divisions = (await answer.json()) as { name: string; alerts: { name: string; alerts: { alertid: string; name: string }[] }[] }[];
+  expect(divisions.map((division) => division.name)).toEqual(['Fútbol Primera División', 'Fútbol Segunda División']);
+  for (const team of divisions.flatMap((division) => division.alerts)) {
+    expect(team.alerts.map((alert) => alert.name)).toEqual(['Goles', 'Descanso y final']);
+  }
+  const ids = divisions.flatMap((division) => division.alerts.flatMap((team) => team.alerts.map((alert) => alert.alertid)));
+  expect(new Set(ids).size).toBe(ids.length);
+});
