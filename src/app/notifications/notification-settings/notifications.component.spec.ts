@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, throwError } from 'rxjs';
 import { profilePageFrameFakes } from '../../../testing/profile-page-fakes';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { SessionService } from '../../account/session.service';
@@ -33,6 +33,8 @@ interface Options {
   enableWorks?: boolean;
   accept?: boolean;
   hideFootball?: boolean;
+  lastAlerts?: boolean;
+  session?: BehaviorSubject<Record<string, unknown>> | ReturnType<typeof throwError>;
 }
 
 async function settle(): Promise<void> {
@@ -86,8 +88,8 @@ async function setUp(opts: Options = {}) {
       { provide: AccessNoticeService, useValue: { alert: { notifications: () => ({ message: '¿Está seguro que desea desactivar las notificaciones en este dispositivo?' }) } } },
       { provide: AlertService, useValue: { errorAlert } },
       { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }) } },
-      { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ userType: 'registrado' }) } },
-      { provide: UserAccessControlService, useValue: { isLastAlertsAllowed: () => true } },
+      { provide: SessionService, useValue: { changesUserData: () => opts.session ?? new BehaviorSubject({ userType: 'registrado' }) } },
+      { provide: UserAccessControlService, useValue: { isLastAlertsAllowed: () => opts.lastAlerts ?? true } },
       { provide: UserSettingsService, useValue: { getEdition: () => 'tesquel' } },
       { provide: TrackViewService, useValue: { trackProfileNotifications: vi.fn() } },
       {
@@ -269,6 +271,24 @@ describe('NotificationsComponent', () => {
     expect(open.navigate).toHaveBeenCalledWith(['myprofile/notifications/sports-results'], {
       queryParams: { section: 'mi-perfil', subsection1: 'notificaciones' },
       state: { selectedDivision: 'Segunda División', footballAlerts: expect.arrayContaining([{ code: 'fut_1_betis_goles', subscribed: false }]) },
+    });
+  });
+
+  it.each([
+    ['a reader with the latest alerts', {}, 'assets/icon/campana.svg'],
+    ['a reader without them', { lastAlerts: false }, undefined],
+    ['a failing session', { session: throwError(() => new Error('sesión')) }, undefined],
+  ])('shows the latest-notifications icon for %s', async (_name, opts, icon) => {
+    const page = await setUp(opts);
+    const header = page.host.querySelector('app-section-header') as HTMLElement & { iconSrc?: string };
+    expect(header.iconSrc).toBe(icon);
+  });
+
+  it('opens the latest notifications from the header icon', async () => {
+    const page = await setUp();
+    page.fixture.componentInstance.goToLatestNotifications();
+    expect(page.navigate).toHaveBeenCalledWith(['myprofile/notifications/latest-notifications'], {
+      queryParams: { section: 'mi-perfil', subsection1: 'notificaciones' },
     });
   });
 
