@@ -21,6 +21,7 @@
 // Web video players: GET /__player/…, the local player pages, their assets and media (lib/player-host.mjs).
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 // Brand site pages: GET /__web/<brand>/<path>, the medal pages the Olympic module opens (lib/medal-pages.mjs).
+// Static documents of the group: GET /static/regionales/s2mTags.json, the football divisions (lib/sports-selections.mjs).
 // Auth API: /auth/... (lib/auth-api.mjs); GET /__dev/customer-services lists the registration origins posted.
 // The local identity service (lib/identity-service.mjs) listens on the next port (DEV_SERVER_PORT + 1,
 // or --port + 1); DELETE /__dev/rules also forgets its sessions and new accounts.
@@ -46,6 +47,7 @@ import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
 import { createUserStore } from './lib/user-store.mjs';
 import { serveStatic } from './lib/static-files.mjs';
+import { answerSportsSelections } from './lib/sports-selections.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_PORT = 4310;
@@ -236,6 +238,11 @@ export function startDevServer({
     if (embed) {
       if (embed.status !== 200) sendNotFound(res, url);
       else sendText(res, 200, embed.body, 'text/html; charset=utf-8', faultHeader);
+      return;
+    }
+    const sports = answerSportsSelections(req.method, url.pathname);
+    if (sports) {
+      sendJson(res, sports.status, sports.body, faultHeader);
       return;
     }
     const stored = await userStore.answer(req, url, ownOrigin(req));

@@ -20,6 +20,8 @@ export interface ApiOverride {
   identityUrl?: string;
   /** Base of the auth API (session renewal, account lookup, registration origin), ending with "/"; absent keeps the brand's own. */
   authUrl?: string;
+  /** Base of the group's static files (the football divisions), ending with "/"; absent keeps the brand's own. */
+  staticUrl?: string;
 }
 
 export interface BuildEnvironment {

@@ -23,6 +23,7 @@ export const environment: BuildEnvironment = {
     quizUrl: `${origin}/quiz`,
     identityUrl: `${identityOrigin}/`,
     authUrl: `${origin}/auth/`,
+    staticUrl: `${origin}/static/`,
   },
   /** The local server's player pages stand in for the group's player host. */
   brightcovePlayersOrigin: origin,

@@ -168,6 +168,24 @@ describe('TrackViewService', () => {
     expect(recorder.views()[0]?.record).toEqual(record);
   });
 
+  it('reports the notification settings and then the football alerts page with the route\'s section', () => {
+    const { service, recorder } = setUp();
+    service.trackProfileNotifications();
+    service.trackProfileNotificationsSport({ section: 'mi-perfil', subsection1: 'notificaciones', other: 2 });
+    expect(recorder.views().map((view) => view.record)).toEqual([
+      { section: 'mi-perfil', titular: 'notificaciones', subsection1: 'notificaciones', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'notificaciones' },
+      {
+        section: 'mi-perfil',
+        subsection1: 'notificaciones',
+        titular: 'notificaciones-deportivas',
+        subsection2: 'notificaciones-deportivas',
+        contentType: 'portadilla',
+        contentTypeA: 'portadilla',
+        nombrePantalla: 'notificaciones-deportivas',
+      },
+    ]);
+  });
+
   it('leaves the rule values absent when the brand has no view rules', () => {
     const { service, recorder } = setUp({ views: {} });
     service.trackLastMinute('ultima-hora');

@@ -30,6 +30,7 @@ export class TrackViewService {
   private readonly backend = inject(AnalyticsBackend);
   private readonly logger = inject(LoggerService);
   private lastView: TrackViewData | null = null;
+  private lastNotificationsView: TrackViewData | null = null;
 
   /** The record of the last screen reported, or null before the first one. */
   lastTrackedView(): TrackViewData | null {
@@ -205,6 +206,42 @@ export class TrackViewService {
       'contenidoPremium',
       'tipoAcceso',
     ]);
+    this.trackView(record);
+  }
+
+  /** The notification settings page came on screen. */
+  trackProfileNotifications(): void {
+    const record: TrackViewData = {
+      section: 'mi-perfil',
+      titular: 'notificaciones',
+      subsection1: 'notificaciones',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+      nombrePantalla: 'notificaciones',
+    };
+    this.lastNotificationsView = record;
+    this.trackView(record);
+  }
+
+  /**
+   * The football alerts page came on screen; `section` and `subsection1` come from the route's
+   * query, the access values from the last notification settings view.
+   */
+  trackProfileNotificationsSport(query: Readonly<Record<string, unknown>>): void {
+    const record: TrackViewData = {
+      section: typeof query['section'] === 'string' ? query['section'] : '',
+      subsection1: typeof query['subsection1'] === 'string' ? query['subsection1'] : '',
+      titular: 'notificaciones-deportivas',
+      subsection2: 'notificaciones-deportivas',
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: LIST_CONTENT_TYPE,
+      nombrePantalla: 'notificaciones-deportivas',
+    };
+    const last = this.lastNotificationsView;
+    for (const field of ['autorizacionContenido', 'contenidoPremium', 'tipoAcceso'] as const) {
+      const value = last?.[field];
+      if (value !== undefined) record[field] = value;
+    }
     this.trackView(record);
   }
 

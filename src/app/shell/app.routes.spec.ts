@@ -34,7 +34,6 @@ function headings(harness: RouterTestingHarness): string[] {
 
 describe('the route table', () => {
   it.each<[string, string, string, string]>([
-    ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
     ['/rules-page', '/rules-page', 'RulesUseComponentModule', 'Normas de participación'],
@@ -52,7 +51,9 @@ describe('the route table', () => {
     ['/myprofile', 'MainUserProfileModule'],
     ['/myprofile/usersettings', 'UserSettingsComponentModule'],
     ['/myprofile/usernews', 'UserNewsComponentModule'],
+    ['/myprofile/notifications', 'NotificationsComponentModule'],
     ['/myprofile/notifications/latest-notifications', 'LatestNotificationsComponentModule'],
+    ['/myprofile/notifications/sports-results', 'SportsResultsComponentModule'],
     ['/myprofile/newsletters', 'NewslettersComponentModule'],
     ['/myprofile/contact', 'ContactFormComponentModule'],
     ['/myprofile/interests', 'UserInterestsComponentModule'],

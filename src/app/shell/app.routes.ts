@@ -78,9 +78,9 @@ export function buildRoutes(production: boolean): Routes {
         {
           path: 'notifications',
           children: [
-            screen('', { title: 'Notificaciones', screen: 'NotificationsComponentModule' }),
+            page('', { title: 'Notificaciones', screen: 'NotificationsComponentModule' }, () => import('../notifications/notification-settings/notifications.component').then((m) => m.NotificationsComponent)),
             page('latest-notifications', { title: 'Últimas notificaciones', screen: 'LatestNotificationsComponentModule' }, () => import('../account/latest-notifications/latest-notifications.component').then((m) => m.LatestNotificationsComponent)),
-            screen('sports-results', { title: 'Alertas de fútbol', screen: 'SportsResultsComponentModule' }),
+            page('sports-results', { title: 'Alertas de fútbol', screen: 'SportsResultsComponentModule' }, () => import('../notifications/sports-results/sports-results.component').then((m) => m.SportsResultsComponent)),
           ],
         },
         page('newsletters', { title: 'Newsletters', screen: 'NewslettersComponentModule' }, () => import('../account/newsletters/newsletters.component').then((m) => m.NewslettersComponent)),

@@ -185,6 +185,23 @@ describe('configMap', () => {
     expect(config.plugins.mulesoft.clientId).toBe(configMap(PRE_BRAND, FIXTURE_LISTS, buildEnv({ production: false, forcePreMode: true })).plugins.mulesoft.clientId);
   });
 
+  it('points the static files at the local server only when the override names them', () => {
+    const apiOverride = {
+      contentUrl: 'http://127.0.0.1:4310/content/',
+      userUrl: 'http://127.0.0.1:4310/user/',
+      statsUrl: 'http://127.0.0.1:4310/stats/',
+      gateUrl: 'http://127.0.0.1:4310/gate?',
+    };
+    const own = configMap(PRE_BRAND, FIXTURE_LISTS, buildEnv({ production: false, forcePreMode: true })).api.staticDomain;
+    const kept = configMap(PRE_BRAND, FIXTURE_LISTS, buildEnv({ production: false, forcePreMode: true, apiOverride }));
+    const local = configMap(
+      PRE_BRAND,
+      FIXTURE_LISTS,
+      buildEnv({ production: false, forcePreMode: true, apiOverride: { ...apiOverride, staticUrl: 'http://127.0.0.1:4310/static/' } }),
+    );
+    expect([kept.api.staticDomain, local.api.staticDomain]).toEqual([own, 'http://127.0.0.1:4310/static/']);
+  });
+
   it('shares nothing with the brand record', () => {
     const brand = brandFixture();
     const config = configMap(brand, FIXTURE_LISTS, buildEnv());

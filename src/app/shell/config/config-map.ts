@@ -253,6 +253,7 @@ function applyApiOverride(
       ...api,
       contentUrl: override.contentUrl,
       userUrl: override.userUrl,
+      ...(override.staticUrl ? { staticDomain: override.staticUrl } : {}),
       stats: { base: override.statsUrl, metrics: override.statsUrl },
       apiGate: { ...api.apiGate, base: override.gateUrl },
       evolokApi: identity ? { ...api.evolokApi, login: identity } : api.evolokApi,
