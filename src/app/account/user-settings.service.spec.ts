@@ -30,7 +30,7 @@ function setUp({ native = false, editions = EDITIONS, show = true, storage, extr
   TestBed.configureTestingModule({
     providers: [
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
-      { provide: DevicePlatformService, useValue: { isNative: () => native } },
+      { provide: DevicePlatformService, useValue: { isNative: () => native, actsAsShell: () => native } },
       {
         provide: ConfigService,
         useValue: {

@@ -116,6 +116,8 @@ export class AppComponent implements AfterViewInit {
       this.statusBarSrv.init();
       this.startFollowedAuthors();
       this.playerManagerSrv.init();
+      // A local build whose browser stands in for the shell hears its resumes too.
+      if (this.device.actsAsShell()) this.indigitalResumeSubscription();
       void this.router.navigateByUrl('/portada');
       this.manageRouting();
     }
@@ -287,7 +289,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   initOnboarding(): void {
-    if (!this.device.isNative()) return;
+    if (!this.device.actsAsShell()) return;
     this.onboardingSrv
       .initOnboarding()
       .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))
