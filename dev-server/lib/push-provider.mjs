@@ -9,7 +9,7 @@
 //   POST /__dev/push/send { action: { app } } queues a push as if the reader had tapped it
 //   GET  /__dev/push/opened                 → { push: payload | null }, handing the queued push over once
 //   POST /__dev/push/reset                  a fresh install: new device, nothing subscribed, nobody linked
-// Every call is counted in GET /__dev/push/calls → { calls: [{ name, topics?, externalCode? }] }.
+// Every call is counted in GET /__dev/push/calls → { calls: [{ name, topics?, externalCode?, delivered? }] }.
 
 const PREFIX = '/__dev/push/';
 
@@ -97,6 +97,7 @@ export function createPushProvider({ fixtures, brand }) {
         calls.push({ name: 'topics' });
         return { status: 200, body: { topics: topics() } };
       case 'opened': {
+        calls.push({ name: 'opened', delivered: queued !== null });
         const push = queued;
         queued = null;
         return { status: 200, body: { push } };
