@@ -141,3 +141,33 @@ test('the device of a signed-in reader is linked to the reader at the push provi
     .toBe('u-push-1');
   expect((await calls(request)).filter((call) => call.name === 'login').map((call) => call.externalCode)).toContain('u-push-1');
 });
+
+test('a signed-in reader whose device gets pushes sees the latest pushes sent to them', async ({ page, request }) => {
+  await signInBeforeStart(page, 'push-latest');
+  await startOnCover(page, request);
+  await page.evaluate(() => (location.hash = '#/myprofile/notifications/latest-notifications'));
+  const latest = page.locator('app-latest-notifications');
+  await expect(latest.locator('.latest-push__list li').first()).toContainText('El temporal obliga a cerrar el puerto durante la mañana');
+  await expect(latest.locator('app-manage-notifications')).toHaveCount(0);
+  await expectAccessible(page, 'latest pushes of a signed-in reader');
+});
+
+test('the provider server keeps the device, its topics and its reader as the app sets them', async ({ request }) => {
+  const post = async (path: string, data?: object) => (await request.post(`__dev/push/${path}`, data ? { data } : {})).json();
+  const subscribed = (answer: { topics: { code: string; subscribed: boolean }[] }) =>
+    answer.topics.filter((topic) => topic.subscribed).map((topic) => topic.code);
+  expect(subscribed(await (await request.get('__dev/push/topics')).json())).toEqual([]);
+  expect(subscribed(await post('subscribe', { topics: ['ultima_hora', 'app_tesquel', 'no_ofrecido'] }))).toEqual(['ultima_hora', 'app_tesquel']);
+  expect(subscribed(await post('unsubscribe', { topics: ['ultima_hora'] }))).toEqual(['app_tesquel']);
+  expect((await post('device/disable')).device.enable).toBe(false);
+  expect((await post('login', { externalCode: 'u-1' })).device.externalCode).toBe('u-1');
+  expect((await post('logout')).device.externalCode).toBeNull();
+  expect((await request.post('__dev/push/subscribe', { data: { topics: 'ultima_hora' } })).status()).toBe(400);
+  await sendPush(request, `link:${ARTICLE}`);
+  expect((await (await request.get('__dev/push/opened')).json()).push).toEqual({ action: { app: `link:${ARTICLE}` } });
+  expect((await (await request.get('__dev/push/opened')).json()).push).toBeNull();
+  await post('reset');
+  const fresh = (await (await request.get('__dev/push/device')).json()).device;
+  expect(fresh).toMatchObject({ enable: true, externalCode: null });
+  expect(subscribed(await (await request.get('__dev/push/topics')).json())).toEqual([]);
+});
