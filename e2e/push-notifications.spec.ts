@@ -133,13 +133,22 @@ test('a push to another site or to a plain http address opens nothing', async ({
   expect(new Set((await addresses(page)).filter((address) => address.includes('detail')).map(pushedArticle))).toEqual(new Set([ARTICLE]));
 });
 
-test('the device of a signed-in reader is linked to the reader at the push provider', async ({ page, request }) => {
+/** The reader the provider's device is linked to; null for none. */
+async function linkedReader(request: APIRequestContext): Promise<string | null> {
+  return ((await (await request.get('__dev/push/device')).json()) as { device: { externalCode: string | null } }).device.externalCode;
+}
+
+test('the device of a signed-in reader is linked to the reader at the push provider, and unlinked at sign-out', async ({ page, request }) => {
   await signInBeforeStart(page, 'push');
   await startOnCover(page, request);
-  await expect
-    .poll(async () => ((await (await request.get('__dev/push/device')).json()) as { device: { externalCode: string | null } }).device.externalCode)
-    .toBe('u-push-1');
+  await expect.poll(() => linkedReader(request)).toBe('u-push-1');
   expect((await calls(request)).filter((call) => call.name === 'login').map((call) => call.externalCode)).toContain('u-push-1');
+
+  await page.evaluate(() => (location.hash = '#/myprofile/usersettings'));
+  const logout = page.locator('app-user-settings').getByRole('button', { name: 'Cerrar sesión' });
+  await logout.click();
+  await expect(logout).toHaveCount(0);
+  await expect.poll(() => linkedReader(request)).toBeNull();
 });
 
 test('a signed-in reader whose device gets pushes sees the latest pushes sent to them', async ({ page, request }) => {
