@@ -10,7 +10,8 @@
 // Listens on 127.0.0.1, port DEV_SERVER_PORT (default 4310). Every request is logged in one line.
 // Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules, POST /__dev/live/reset,
-// POST /__dev/polls/reset (lib/poll-votes.mjs), GET /__dev/user/… (lib/user-store.mjs).
+// POST /__dev/polls/reset (lib/poll-votes.mjs), GET /__dev/user/… (lib/user-store.mjs),
+// /__dev/push/… the push provider's device, topics and opened pushes (lib/push-provider.mjs).
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
@@ -41,6 +42,7 @@ import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.
 import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
 import { PollVotes } from './lib/poll-votes.mjs';
+import { createPushProvider } from './lib/push-provider.mjs';
 import { CORS_HEADERS, loggablePath, readBody, sendJson, sendMedia, sendNotFound, sendText } from './lib/http-utils.mjs';
 import { createDocumentStore, localDocumentAddresses } from './lib/documents.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
@@ -74,6 +76,7 @@ export function startDevServer({
   const pollVotes = new PollVotes();
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
+  const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
   const answerPicture = createPictureStore();
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore();
@@ -104,6 +107,14 @@ export function startDevServer({
   async function devControl(req, res, url) {
     if (url.pathname === '/__dev/health') {
       sendJson(res, 200, { ok: true, static: staticDir !== null });
+      return;
+    }
+    const push = await answerPush(req.method, url, async () => {
+      const text = await readBody(req);
+      return text === '' ? null : JSON.parse(text);
+    });
+    if (push) {
+      sendJson(res, push.status, push.body);
       return;
     }
     const userHelper = userStore.devAnswer(req.method, url);

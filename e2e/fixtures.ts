@@ -4,7 +4,8 @@ import { expect, test as base, type Route } from '@playwright/test';
 // any "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
 // (such requests are blocked and recorded), pictures included: the local content server serves
 // the fixtures' pictures itself, so none has a reason to leave.
-// After each test the local content server's fault rules are cleared.
+// After each test the local content server's fault rules are cleared; before each one its push
+// provider's device starts as a fresh install.
 
 /** A sticky fault rule of the local content server (see dev-server/lib/faults.mjs). */
 export interface DevRule {
@@ -53,10 +54,12 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard }>({
   },
 
   guard: [
-    async ({ context, devServer }, use) => {
+    async ({ context, devServer, request }, use) => {
       const problems: string[] = [];
       const allowed: RegExp[] = [];
       await devServer.clearRules();
+      // Each test starts on a fresh install of the push provider's device.
+      expect((await request.post('__dev/push/reset')).ok(), 'the dev server resets the push device').toBe(true);
 
       await context.route(
         (url) => !isLocal(url),

@@ -7,7 +7,7 @@ import { signInFromChoice } from './sign-in-choice';
 // The newsletters page and the latest-notifications page as a reader meets them at phone size:
 // the newsletter cards with one switch per edition, the alert a reader who is not signed in gets at
 // a switch, signing in from the page, subscribing and a subscription the server refuses; the
-// latest-notifications panel of a browser, which has no push provider, and its ways on.
+// latest-notifications panel of a device whose pushes are switched off at the provider, and its ways on.
 
 const READER = { email: 'ana.registrada@example.com', password: 'Lectura2026' };
 
@@ -97,7 +97,8 @@ test('a refused subscription says so and the switch stays as it was; a failed li
   await expect(headlines).toBeEnabled();
 });
 
-test('the latest notifications of a browser without pushes lead to the notification settings', async ({ page }) => {
+test('the latest notifications of a browser without pushes lead to the notification settings', async ({ page, request }) => {
+  expect((await request.post('__dev/push/device/disable')).ok(), 'the push device is switched off').toBe(true);
   await open(page, '/myprofile/notifications/latest-notifications?section=mi-perfil&subsection1=notificaciones');
   const latest = page.locator('app-latest-notifications');
   await expect(latest.getByRole('heading', { level: 1 })).toHaveText('Últimas notificaciones');
@@ -114,7 +115,8 @@ test('the latest notifications of a browser without pushes lead to the notificat
   await expect(page).toHaveURL(/#\/myprofile\/notifications$/);
 });
 
-test('a signed-in reader whose device gets no pushes sees the panel without the sign-in prompt', async ({ page }) => {
+test('a signed-in reader whose device gets no pushes sees the panel without the sign-in prompt', async ({ page, request }) => {
+  expect((await request.post('__dev/push/device/disable')).ok(), 'the push device is switched off').toBe(true);
   await signInBeforeStart(page, 'nl-latest');
   await open(page, '/myprofile/notifications/latest-notifications');
   const latest = page.locator('app-latest-notifications');

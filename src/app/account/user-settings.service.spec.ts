@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { FontSizeKey } from '../core/constants/font-size-key';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ConfigService } from '../shell/config.service';
@@ -30,7 +31,7 @@ function setUp({ native = false, editions = EDITIONS, show = true, storage, extr
   TestBed.configureTestingModule({
     providers: [
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
-      { provide: DevicePlatformService, useValue: { isNative: () => native } },
+      { provide: DevicePlatformService, useValue: { isNative: () => native, actsAsShell: () => native } },
       {
         provide: ConfigService,
         useValue: {
@@ -196,6 +197,25 @@ describe('UserSettingsService', () => {
       answer({ fontsize: 'xl_fontsize', userPrefersDefaultMode: false });
       await new Promise((resolve) => setTimeout(resolve));
       expect(settings.getUserFontSize().fontsize).toBe('sm_fontsize');
+    });
+  });
+
+  describe('edition topic once push is up', () => {
+    it.each<[string, boolean, string | undefined, string[][]]>([
+      ['joins the stored edition topic on the device', true, 'vigo', [['alertas-vigo']]],
+      ['joins the default edition topic when none is stored', true, undefined, [['alertas-costa']]],
+      ['does nothing outside the shell', false, 'vigo', []],
+    ])('%s, once', async (_case, native, stored, joined) => {
+      const init = new BehaviorSubject(false);
+      const push = { ...pushFake(), getIndigitallInit: () => init.asObservable() };
+      const storage = nativeLikeStorage(stored === undefined ? {} : { editionSelected: stored });
+      const settings = setUp({ native, storage, extra: [{ provide: IndigitallService, useValue: push }] });
+      await settings.initEdition();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(push.subscribeToTopics).not.toHaveBeenCalled();
+      init.next(true);
+      init.next(true);
+      await vi.waitFor(() => expect(push.subscribeToTopics.mock.calls.map(([codes]) => codes)).toEqual(joined));
     });
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 import { DEFAULT_USER_SETTINGS } from '../core/constants/default-user-settings';
 import { FontSizeKey } from '../core/constants/font-size-key';
 import { EditionOption } from '../core/entities/config/brand-config';
@@ -80,6 +80,7 @@ export class UserSettingsService {
 
   constructor() {
     if (this.platform.isNative()) void this.loadFontSize();
+    if (this.platform.actsAsShell()) void this.subscribeEditionAfterIndigitallInit();
   }
 
   /**
@@ -252,6 +253,30 @@ export class UserSettingsService {
 
   getUserProfile(): UserProfile {
     return this.userProfile;
+  }
+
+  /** Once the push provider has first been initialised, the device joins the current edition's alerts topic. */
+  private async subscribeEditionAfterIndigitallInit(): Promise<void> {
+    try {
+      const [{ editionTopicMove }, { IndigitallService }] = await Promise.all([
+        import('./edition-topics'),
+        import('../notifications/indigitall.service'),
+      ]);
+      const push = this.injector.get(IndigitallService);
+      push
+        .getIndigitallInit()
+        .pipe(filter(Boolean), take(1))
+        .subscribe(() => {
+          const edition = this.edition ?? this.defaultEdition();
+          if (edition === undefined) return;
+          const [id] = editionTopicMove(this.configSrv.plugins?.indigitall?.alertasEdicion, undefined, edition).subscribe;
+          if (id === undefined) return;
+          this.logger.info('[UserSetting Service] [subscribeEditionAfterIndifitallInit] Subscribe to edition topic: ', id);
+          void push.subscribeToTopics([id]);
+        });
+    } catch (error) {
+      this.logger.debug('[UserSetting Service] [subscribeEditionAfterIndifitallInit] push service not started', error);
+    }
   }
 
   /** Leaves the old edition's push topic and joins the new one's; the code is fetched on a change. */

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonApp, IonBackdrop, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { LoginService } from '../account/login.service';
 import { SessionService } from '../account/session.service';
 import { UserAuthorsService } from '../account/user-authors.service';
@@ -18,6 +18,7 @@ import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floa
 import { PodcastServiceService } from '../media/podcast-service.service';
 import { AppReviewService } from '../notifications/app-review.service';
 import { OnboardingService } from '../notifications/onboarding.service';
+import { IndigitallService } from '../notifications/indigitall.service';
 import { AppComponent } from './app.component';
 import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
@@ -81,7 +82,14 @@ function configFixture(show: boolean) {
   };
 }
 
-async function setUp(show: boolean) {
+interface ShellSetUp {
+  /** The browser stands in for the native shell. */
+  shell?: boolean;
+  finished?: Observable<boolean>;
+  push?: object;
+}
+
+async function setUp(show: boolean, shell: ShellSetUp = {}) {
   const noop = { init: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -91,7 +99,7 @@ async function setUp(show: boolean) {
       { provide: ConfigService, useValue: configFixture(show) },
       {
         provide: DevicePlatformService,
-        useValue: { isNative: () => false, isIos: () => false, platform: () => 'web' },
+        useValue: { isNative: () => false, actsAsShell: () => shell.shell === true, isIos: () => false, platform: () => 'web' },
       },
       {
         provide: StorageService,
@@ -105,10 +113,12 @@ async function setUp(show: boolean) {
         provide: OnboardingService,
         useValue: {
           getShowOnboarding: () => of(false),
-          getOnboardingFinished: () => of(false),
+          getOnboardingFinished: () => shell.finished ?? of(false),
           forceEditionSelected: vi.fn(),
+          initOnboarding: vi.fn().mockResolvedValue(undefined),
         },
       },
+      ...(shell.push ? [{ provide: IndigitallService, useValue: shell.push }] : []),
       {
         provide: DidomiService,
         useValue: { didomiIsPresentObs: new BehaviorSubject(false), render: vi.fn() },
@@ -226,5 +236,21 @@ describe('AppComponent overlays', () => {
     audio.setShowAudioMenu(false);
     await settle();
     expect(host.querySelector('app-audio-menu')).toBeNull();
+  });
+});
+
+describe('AppComponent push', () => {
+  it('in the browser stand-in, starts the push service on every finished onboarding and asks for opened pushes on every resume', async () => {
+    const finished = new BehaviorSubject(false);
+    const push = { initIndigitallPlugin: vi.fn(), getPush: vi.fn(), getIndigitallInit: () => of(false) };
+    await setUp(false, { shell: true, finished, push });
+    expect(push.initIndigitallPlugin).not.toHaveBeenCalled();
+    finished.next(true);
+    await vi.waitFor(() => expect(push.initIndigitallPlugin).toHaveBeenCalledTimes(1));
+    finished.next(true);
+    await vi.waitFor(() => expect(push.initIndigitallPlugin).toHaveBeenCalledTimes(2));
+    document.dispatchEvent(new Event('resume'));
+    document.dispatchEvent(new Event('resume'));
+    await vi.waitFor(() => expect(push.getPush).toHaveBeenCalledTimes(2));
   });
 });

@@ -18,7 +18,7 @@ import { AudioMenuService } from '../media/audio-menu.service';
 import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floating.component';
 import { PodcastServiceService } from '../media/podcast-service.service';
 import { PlayerManagerService } from '../media/player-manager.service';
-import { IndigitallService } from '../notifications/indigitall.service';
+import type { IndigitallService } from '../notifications/indigitall.service';
 import { OnboardingService } from '../notifications/onboarding.service';
 import { App as CapacitorApp } from '@capacitor/app';
 import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
@@ -87,7 +87,6 @@ export class AppComponent implements AfterViewInit {
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly userSettingsSrv = inject(UserSettingsService);
   private readonly onboardingSrv = inject(OnboardingService);
-  private readonly indigitallSrv = inject(IndigitallService);
   private readonly mapsSrv = inject(MapsService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
@@ -99,6 +98,7 @@ export class AppComponent implements AfterViewInit {
   private readonly injector = inject(Injector);
   /** The user service, loaded on first use: its code stays out of the start-up bundle. */
   private userSrvLoad: Promise<UserService> | null = null;
+  private indigitallSrvLoad: Promise<IndigitallService> | null = null;
   // Created with the root so that the history records the first navigation too.
   private readonly navigationSrv = inject(NavigationService);
 
@@ -116,6 +116,8 @@ export class AppComponent implements AfterViewInit {
       this.statusBarSrv.init();
       this.startFollowedAuthors();
       this.playerManagerSrv.init();
+      // A local build whose browser stands in for the shell hears its resumes too.
+      if (this.device.actsAsShell()) this.indigitalResumeSubscription();
       void this.router.navigateByUrl('/portada');
       this.manageRouting();
     }
@@ -175,6 +177,14 @@ export class AppComponent implements AfterViewInit {
     void this.router.navigateByUrl('/portada');
   }
 
+  /** The push service, loaded on first use: its code stays out of the start-up bundle. */
+  private indigitallSrv(): Promise<IndigitallService> {
+    this.indigitallSrvLoad ??= import('../notifications/indigitall.service').then(({ IndigitallService }) =>
+      this.injector.get(IndigitallService),
+    );
+    return this.indigitallSrvLoad;
+  }
+
   private userSrv(): Promise<UserService> {
     this.userSrvLoad ??= import('../account/user.service').then(({ UserService }) => this.injector.get(UserService));
     return this.userSrvLoad;
@@ -232,13 +242,17 @@ export class AppComponent implements AfterViewInit {
   indigitalResumeSubscription(): void {
     this.platform.resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.logger.info('[app.component] [indigitalResumeSubscription] Indigitall getPush');
-      this.indigitallSrv.getPush();
+      this.indigitallSrv()
+        .then((push) => push.getPush())
+        .catch((error: unknown) => this.logger.error('[app.component] [indigitalResumeSubscription] push service not loaded', error));
     });
   }
 
   initializePlugins(): void {
     this.checkNewRelic();
-    this.indigitallSrv.initIndigitallPlugin();
+    this.indigitallSrv()
+      .then((push) => push.initIndigitallPlugin())
+      .catch((error: unknown) => this.logger.error('[app.component] [initializePlugins] push service not loaded', error));
   }
 
   checkNewRelic(): void {
@@ -287,7 +301,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   initOnboarding(): void {
-    if (!this.device.isNative()) return;
+    if (!this.device.actsAsShell()) return;
     this.onboardingSrv
       .initOnboarding()
       .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))
