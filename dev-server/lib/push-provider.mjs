@@ -1,5 +1,6 @@
 // The push provider's server for local runs: one device of the app under test, the topics the
-// brand offers it (fixtures/<brand>/push-topics.json), the reader it is linked to, and the opened
+// brand offers it (fixtures/<brand>/push-topics.json, then the football team alerts of the
+// sports document), the reader it is linked to, and the opened
 // push waiting to reach the app. The app's browser push provider talks to these routes:
 //   GET  /__dev/push/device                 → { device: { deviceId, enable, externalCode } }
 //   POST /__dev/push/device/enable|disable  → { device }
@@ -10,6 +11,8 @@
 //   GET  /__dev/push/opened                 → { push: payload | null }, handing the queued push over once
 //   POST /__dev/push/reset                  a fresh install: new device, nothing subscribed, nobody linked
 // Every call is counted in GET /__dev/push/calls → { calls: [{ name, topics?, externalCode?, delivered? }] }.
+
+import { sportsAlertTopicCodes } from './sports-selections.mjs';
 
 const PREFIX = '/__dev/push/';
 
@@ -41,8 +44,9 @@ export function createPushProvider({ fixtures, brand }) {
   }
   reset();
 
-  const topics = () =>
-    offeredTopics(fixtures.read(brand, ['push-topics'])).map((code) => ({ code, subscribed: subscribed.has(code) }));
+  /** The brand's own topics, then the football team alerts of the group's sports document. */
+  const offered = () => [...new Set([...offeredTopics(fixtures.read(brand, ['push-topics'])), ...sportsAlertTopicCodes()])];
+  const topics = () => offered().map((code) => ({ code, subscribed: subscribed.has(code) }));
   const deviceAnswer = () => ({ status: 200, body: { device: { ...device } } });
   const bad = (message) => ({ status: 400, body: { error: 'bad_request', message } });
 
@@ -58,7 +62,7 @@ export function createPushProvider({ fixtures, brand }) {
         const codes = postedCodes(body);
         if (!codes) return bad('the body must be { "topics": [codes] }');
         calls.push({ name, topics: codes });
-        const offered = new Set(offeredTopics(fixtures.read(brand, ['push-topics'])));
+        const offered = new Set(offered());
         for (const code of codes.filter((code) => offered.has(code))) {
           if (name === 'subscribe') subscribed.add(code);
           else subscribed.delete(code);
