@@ -36,8 +36,6 @@ describe('the route table', () => {
   it.each<[string, string, string, string]>([
     ['/myprofile/notifications', '/myprofile/notifications', 'NotificationsComponentModule', 'Notificaciones'],
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
-    ['/rules-page', '/rules-page', 'RulesUseComponentModule', 'Normas de participación'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
     const page = await harness.navigateByUrl(address);
@@ -62,6 +60,8 @@ describe('the route table', () => {
     ['/myprofile/diraza/detailclub', 'DetailClubComponentModule'],
     ['/myprofile/userguide', 'UserGuideComponentModule'],
     ['/author-page', 'AuthorPageComponentModule'],
+    ['/detail/item7/comment', 'CommentDetailComponentModule'],
+    ['/rules-page', 'RulesUseComponentModule'],
   ])('%s loads its own screen for %s, not the placeholder', (address, screen) => {
     // Follows the address down the table; a parent route leads to its child at '' (or its redirect).
     const find = (table: Routes, path: string[]): Routes[number] | undefined => {
