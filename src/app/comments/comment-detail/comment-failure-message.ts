@@ -16,8 +16,8 @@ function pick(value: unknown, key: string): string | undefined {
   return typeof found === 'string' && found.trim() !== '' ? found.trim().slice(0, 200) : undefined;
 }
 
-/** The failure text, then ". " and the reason when there is one. */
+/** The failure text, then ". " and the reason when there is one (a text's own closing point is not doubled). */
 export function failureText(base: string, error: unknown): string {
   const reason = commentFailureMessage(error);
-  return reason ? `${base}. ${reason}` : base;
+  return reason ? `${base.replace(/\.$/, '')}. ${reason}` : base;
 }
