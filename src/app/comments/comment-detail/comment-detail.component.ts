@@ -25,6 +25,7 @@ import type { TrackViewData } from '../../analytics/track-view-data';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ArvoPillComponent } from '../../cover/cards/badges/arvo-pill.component';
 import { SortOption, SortResultsComponent } from '../../cover/search/sort-results.component';
+import { FloatingPlayerHandover } from '../../account/floating-player-handover';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { AppReviewTrigger } from '../../notifications/app-review-trigger';
@@ -157,6 +158,8 @@ export class CommentDetailComponent implements OnInit {
   readonly commentList = viewChild<ElementRef<HTMLElement>>('commentList');
   readonly commentBox = viewChild<ElementRef<HTMLElement>>('commentBox');
   readonly writing = new CommentWriting(this);
+  /** The floating podcast player follows the list's scrolling. */
+  readonly handover = new FloatingPlayerHandover(() => this.commentList()?.nativeElement);
 
   /** Whether the scroll watch asks for the next page. */
   private watchAttached = true;
@@ -210,9 +213,11 @@ export class CommentDetailComponent implements OnInit {
 
   ionViewDidEnter(): void {
     this.podcastSrv.compressFloatingPodcast(true);
+    this.handover.schedule();
   }
 
   ionViewWillLeave(): void {
+    this.handover.cancel();
     this.itemSrv.setShowCommentOptions(false, null, CommentOptionsOrigin.COMMENT_LIST);
     this.backButton?.unsubscribe();
     this.backButton = null;
@@ -346,6 +351,48 @@ export class CommentDetailComponent implements OnInit {
       this.writing.olvaneAddOrReplyCommentChange(state);
     }
     if (this.isOlvaneTheme && state.toast) void this.writing.showToast(state.toast);
+  }
+
+  /** The write action: the national writing modal, or the regional box opened or collapsed. */
+  addComment(): void {
+    this.writing.addComment();
+  }
+
+  /** Answers a comment: the national writing modal addressed to it. */
+  onReplyComment(comment: CommentItem): void {
+    void this.writing.olvaneAddComment({ replyID: comment.commentId });
+  }
+
+  displayCommentBox(open: boolean): void {
+    this.writing.displayCommentBox(open);
+  }
+
+  kestSendComment(): void {
+    this.writing.kestSendComment();
+  }
+
+  olvaneAddComment(reply?: { replyID: string }): Promise<void> {
+    return this.writing.olvaneAddComment(reply);
+  }
+
+  openEditComment(): void {
+    this.writing.openEditComment();
+  }
+
+  kestEditComment(): void {
+    this.writing.kestEditComment();
+  }
+
+  cancelEditComment(): void {
+    this.writing.cancelEditComment();
+  }
+
+  showDeleteConfirmation(show: boolean): void {
+    this.writing.showDeleteConfirmation(show);
+  }
+
+  deleteComment(): void {
+    this.writing.deleteComment();
   }
 
   /** Inserts the local record of a comment just sent; a comment already in the list is not added twice. */

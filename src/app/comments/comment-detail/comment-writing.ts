@@ -67,7 +67,7 @@ export class CommentWriting {
     if (page.isOlvaneTheme) {
       this.subscriptions.push(
         page.itemSrv.getReplyCommentItem().subscribe((comment) => {
-          if (comment) void this.olvaneAddComment({ replyID: comment.commentId });
+          if (comment) page.onReplyComment(comment);
         }),
       );
       return;
