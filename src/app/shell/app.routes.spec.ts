@@ -60,7 +60,7 @@ describe('the route table', () => {
     ['/myprofile/diraza/detailclub', 'DetailClubComponentModule'],
     ['/myprofile/userguide', 'UserGuideComponentModule'],
     ['/author-page', 'AuthorPageComponentModule'],
-    ['/detail/item7/comment', 'CommentDetailComponentModule'],
+    ['/detail/:item_id/comment', 'CommentDetailComponentModule'],
     ['/rules-page', 'RulesUseComponentModule'],
   ])('%s loads its own screen for %s, not the placeholder', (address, screen) => {
     // Follows the address down the table; a parent route leads to its child at '' (or its redirect).
@@ -195,7 +195,7 @@ describe('the route table', () => {
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
     ['/edimpresa', AppTab.PRINTEDITION],
-    ['/rules-page', undefined],
+    ['/semanasanta', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
     const { harness, activeTab } = await setUp();
     const page = await harness.navigateByUrl(address, PlaceholderPageComponent);
@@ -209,7 +209,7 @@ describe('PlaceholderPageComponent', () => {
 
   it('tells the reader the screen comes later', async () => {
     const { harness } = await setUp();
-    await harness.navigateByUrl('/rules-page');
+    await harness.navigateByUrl('/semanasanta');
     expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
   });
 });
