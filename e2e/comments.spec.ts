@@ -141,3 +141,23 @@ test('a comment that cannot be sent stays in the box with the reason', async ({ 
   await box.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.locator('app-comment-detail .comment-count')).toHaveText(`${SAMPLE_COUNT + 1} comentarios`);
 });
+
+test('the first comment of an article replaces the empty view by the list', async ({ page }) => {
+  await signInBeforeStart(page, 'comments-first');
+  await openArticleByAddress(page, 'https://www.tesquel.example/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt-0-4.html');
+  const button = page.locator('app-main-comment .main-comment__button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toHaveText('Comentar');
+  await button.click();
+  const detail = page.locator('app-comment-detail');
+  await expect(detail.getByRole('heading', { name: 'Todavía no hay comentarios' })).toBeVisible();
+  // Opened for writing: the box is open at once.
+  const box = detail.locator('.comment-box');
+  await expect(box.getByRole('textbox')).toBeVisible();
+  await expectAccessible(page, 'comments page without comments, writing');
+  await box.getByRole('textbox').fill('Que no se retrasen más las obras del mercado.');
+  await box.getByRole('button', { name: 'Enviar' }).click();
+  await expect(detail.locator('.comment-count')).toHaveText('1 comentario');
+  await expect(items(page)).toHaveCount(1);
+  await expect(detail.getByRole('heading', { name: 'Todavía no hay comentarios' })).toHaveCount(0);
+});
