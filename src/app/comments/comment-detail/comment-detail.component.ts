@@ -31,6 +31,7 @@ import { AppReviewService } from '../../notifications/app-review.service';
 import { AppReviewTrigger } from '../../notifications/app-review-trigger';
 import { ConfigService } from '../../shell/config.service';
 import { CommentHeaderComponent } from '../../shell/headers/comment-header.component';
+import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -246,8 +247,8 @@ export class CommentDetailComponent implements OnInit {
       },
       error: (error: unknown) => {
         if (generation !== this.requestGeneration) return;
-        this.logger.error(`${TAG} [getComments] ERROR page ${page}`);
-        this.logger.debug(`${TAG} [getComments] failure`, error);
+        // The summary only: the failed address carries the reader's signature.
+        this.logger.error(`${TAG} [getComments] ERROR page ${page}`, httpFailureSummary(error));
         this.pageLoading.set(false);
         // The watch is attached again, so the next scroll (or the retry) asks for the page again.
         this.watchAttached = true;

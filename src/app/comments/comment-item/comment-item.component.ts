@@ -18,6 +18,7 @@ import { AccessNoticeService } from '../../account/access-notice.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ArvoPillComponent } from '../../cover/cards/badges/arvo-pill.component';
 import { ConfigService } from '../../shell/config.service';
+import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { TimeAgoPipe } from '../../shell/pipes/time-ago.pipe';
@@ -151,7 +152,7 @@ export class CommentItemComponent implements OnInit {
     this.vote = this.commentsSrv.sendVote(this.comment(), positive, this.streamId() ?? '').subscribe({
       next: done,
       error: (error: unknown) => {
-        this.logger.debug(`${TAG} [voteComment] not taken`, error);
+        this.logger.debug(`${TAG} [voteComment] not taken`, httpFailureSummary(error));
         done();
       },
     });
