@@ -12,6 +12,7 @@
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules, POST /__dev/live/reset,
 // POST /__dev/polls/reset (lib/poll-votes.mjs), GET /__dev/user/… (lib/user-store.mjs),
 // /__dev/push/… the push provider's device, topics and opened pushes (lib/push-provider.mjs).
+// POST /__dev/comments/reset (the comments of lib/comments.mjs start again from their samples).
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
@@ -31,6 +32,7 @@ import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createApiRoutes } from './lib/api-routes.mjs';
+import { createCommentStore } from './lib/comments.mjs';
 import { answerAuthApi, postedCustomerServices, resetCustomerServices } from './lib/auth-api.mjs';
 import { answerIdentity, IDENTITY_CORS_HEADERS } from './lib/identity-service.mjs';
 import { resetReaders } from './lib/readers.mjs';
@@ -77,6 +79,7 @@ export function startDevServer({
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
+  const commentStore = createCommentStore();
   const answerPicture = createPictureStore();
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore();
@@ -102,6 +105,7 @@ export function startDevServer({
   const resets = {
     '/__dev/live/reset': { param: 'name', run: (name) => liveSequences.reset(name) },
     '/__dev/polls/reset': { param: 'id', run: (id) => pollVotes.reset(id) },
+    '/__dev/comments/reset': { param: 'stream', run: () => commentStore.reset() },
   };
 
   async function devControl(req, res, url) {
@@ -256,7 +260,7 @@ export function startDevServer({
       sendJson(res, sports.status, sports.body, faultHeader);
       return;
     }
-    const stored = await userStore.answer(req, url, ownOrigin(req));
+    const stored = (await commentStore.answer(req, url, readBody)) ?? (await userStore.answer(req, url, ownOrigin(req)));
     if (stored?.bytes) {
       sendBytes(res, stored.status, stored.bytes, stored.type, faultHeader);
       return;

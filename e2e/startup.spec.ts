@@ -132,7 +132,7 @@ test.describe('start-up', () => {
 // Each address of the route table, opened from the running app, shows exactly one visible
 // heading: its page title. Addresses whose ids name no fixture content may log that the content
 // is missing (a 404 answer and the app's own error line), never fail otherwise.
-const ROUTES: { address: string; title: string; landsOn?: string; missingContent?: boolean }[] = [
+const ROUTES: { address: string; title: string; landsOn?: string; missingContent?: boolean; logs?: RegExp }[] = [
   { address: '/#/portada', title: 'Portada' },
   { address: '/#/myfeed', title: 'Mi feed' },
   { address: '/#/edimpresa', title: 'Edición impresa' },
@@ -168,7 +168,8 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/detail/push/item7', title: 'Portada', landsOn: '/#/portada', missingContent: true },
   // An address that is no article of the brand has nothing to swipe through: the cover takes its place.
   { address: '/#/detail/item7', title: 'Portada', landsOn: '/#/portada' },
-  { address: '/#/detail/item7/comment', title: 'Comentarios', missingContent: true },
+  // Comments opened without the article's navigation (a stored address, a reload) go to the cover.
+  { address: '/#/detail/item7/comment', title: 'Portada', landsOn: '/#/portada', logs: /^Error comments$/ },
   { address: '/#/author-page', title: 'Autor' },
   { address: '/#/rules-page', title: 'Normas de participación' },
 ];
@@ -176,8 +177,9 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test.describe('route table', () => {
-  for (const { address, title, landsOn = address, missingContent = false } of ROUTES) {
+  for (const { address, title, landsOn = address, missingContent = false, logs } of ROUTES) {
     test(`${address} opens "${title}"`, async ({ page, guard }) => {
+      if (logs) guard.allowConsoleError(logs);
       if (missingContent) {
         guard.allowConsoleError(failedResourceLine(404));
         guard.allowConsoleError(/^\[[^\]]+\]/);

@@ -223,6 +223,21 @@ describe('TrackViewService', () => {
     expect(recorder.views()).toHaveLength(1);
   });
 
+  it('reports the comments page of an article as its comments, leaving the article record as it was', () => {
+    const { service, recorder } = setUp();
+    const record = { idNews: '12345', titular: 'pleno-municipal', contentType: 'noticia', contentTypeA: 'noticia' };
+    service.trackNewsComment(record);
+    expect(recorder.views()[0]?.record).toEqual({
+      idNews: '12345',
+      titular: 'comentario',
+      contentType: 'comentarios',
+      contentTypeA: 'leer-noticia',
+    });
+    expect(record.titular).toBe('pleno-municipal');
+    service.trackNewsComment(undefined);
+    expect(recorder.views()).toHaveLength(1);
+  });
+
   it.each([
     ['trackLoginPage', { nombrePantalla: 'usuarios-inicio-app', funnel: 'usuarios-inicio' }],
     [

@@ -100,6 +100,20 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /**
+   * The comments page of an article: a copy of the article's record, read as the comments of that
+   * content ("leer-" before its content type), so the article's own record stays as it was.
+   */
+  trackNewsComment(record: TrackViewData | null | undefined): void {
+    if (!record) return;
+    this.trackView({
+      ...record,
+      titular: 'comentario',
+      contentType: 'comentarios',
+      contentTypeA: `leer-${record.contentTypeA ?? ''}`,
+    });
+  }
+
   /** A social sign-in succeeded; `network` is "google", "facebook" or "apple". */
   trackLoginSuccess(network: string): void {
     this.trackUserStep(`exito-login-${network}`);

@@ -35,8 +35,6 @@ function headings(harness: RouterTestingHarness): string[] {
 describe('the route table', () => {
   it.each<[string, string, string, string]>([
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/detail/item7/comment', '/detail/item7/comment', 'CommentDetailComponentModule', 'Comentarios'],
-    ['/rules-page', '/rules-page', 'RulesUseComponentModule', 'Normas de participación'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
     const page = await harness.navigateByUrl(address);
@@ -63,6 +61,8 @@ describe('the route table', () => {
     ['/myprofile/diraza/detailclub', 'DetailClubComponentModule'],
     ['/myprofile/userguide', 'UserGuideComponentModule'],
     ['/author-page', 'AuthorPageComponentModule'],
+    ['/detail/:item_id/comment', 'CommentDetailComponentModule'],
+    ['/rules-page', 'RulesUseComponentModule'],
   ])('%s loads its own screen for %s, not the placeholder', (address, screen) => {
     // Follows the address down the table; a parent route leads to its child at '' (or its redirect).
     const find = (table: Routes, path: string[]): Routes[number] | undefined => {
@@ -196,7 +196,7 @@ describe('the route table', () => {
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
     ['/edimpresa', AppTab.PRINTEDITION],
-    ['/rules-page', undefined],
+    ['/semanasanta', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
     const { harness, activeTab } = await setUp();
     const page = await harness.navigateByUrl(address, PlaceholderPageComponent);
@@ -210,7 +210,7 @@ describe('PlaceholderPageComponent', () => {
 
   it('tells the reader the screen comes later', async () => {
     const { harness } = await setUp();
-    await harness.navigateByUrl('/rules-page');
+    await harness.navigateByUrl('/semanasanta');
     expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
   });
 });

@@ -170,13 +170,13 @@ export function buildRoutes(production: boolean): Routes {
               ...screen('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }),
               loadComponent: () => import('../article/swipe/swipe.component').then((m) => m.SwipeComponent),
             },
-            screen('comment', { title: 'Comentarios', screen: 'CommentDetailComponentModule' }),
+            page('comment', { title: 'Comentarios', screen: 'CommentDetailComponentModule' }, () => import('../comments/comment-detail/comment-detail.component').then((m) => m.CommentDetailComponent)),
           ],
         },
       ],
     },
     page('author-page', { title: 'Autor', screen: 'AuthorPageComponentModule' }, () => import('../account/author-page/author-page.component').then((m) => m.AuthorPageComponent)),
-    screen('rules-page', { title: 'Normas de participación', screen: 'RulesUseComponentModule' }),
+    page('rules-page', { title: 'Normas de participación', screen: 'RulesUseComponentModule' }, () => import('../comments/rules-use/rules-use.component').then((m) => m.RulesUseComponent)),
   ];
 }
 

@@ -597,6 +597,11 @@ export const APP_TEXTS = deepFreeze({
       editWaiting: 'Guardando cambios…',
       editSuccess: 'Comentario editado.',
       editError: 'No hemos podido editar el comentario.',
+      loading: 'Cargando comentarios…',
+      loadingMore: 'Cargando más comentarios',
+      loadError: 'No hemos podido cargar los comentarios.',
+      loadMoreError: 'No hemos podido cargar más comentarios.',
+      retry: 'Reintentar',
       rules: {
         title: 'Normas de participación',
         html:

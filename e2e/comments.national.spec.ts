@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { openArticleByAddress } from './article-by-address';
+import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
+
+// An article's comments in the national brand, at phone size: the count in the header, the list
+// and its sort, no count line or rules link; a signed-out reader reads and is asked to sign in
+// before voting; a signed-in reader votes (a notice says it was taken) and opens the writing
+// modal, whose closing brings the list back. Runs against the Olvane build (BRAND=olvane BRAND_VERSION=v3).
+
+const ARTICLE =
+  'https://www.olvane.example/cultura/2026/12/27/critica-ficha-generica-bio-firma-la-ultima-luz-del-faro-gana-la-espiga-de-oro-nt.html';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('__dev/comments/reset')).ok()).toBe(true);
+});
+
+async function openComments(page: Page): Promise<void> {
+  await openArticleByAddress(page, ARTICLE);
+  const button = page.locator('app-main-comment .main-comment__button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toContainText('3');
+  await button.click();
+  await expect(page).toHaveURL(/#\/detail\/[^/]+\/comment$/);
+  await expect(page.locator('app-comment-header')).toContainText('3 comentarios');
+}
+
+const threads = (page: Page) => page.locator('app-comment-detail .comment-list__items > li');
+
+test('a signed-out reader reads the comments and is asked to sign in before voting', async ({ page }) => {
+  await openComments(page);
+  await expect(threads(page)).toHaveCount(2);
+  await expect(threads(page).first()).toContainText('segundo acto');
+  await expect(threads(page).first().locator('app-comment-reply-item')).toContainText('el final se me hizo largo');
+  await expect(page.locator('app-comment-detail .comment-count')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Comentar', exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'national comments page');
+
+  await page.locator('app-sort-results ion-segment-button', { hasText: 'Más antiguos' }).click();
+  await expect(threads(page).first()).toContainText('escenografía del faro');
+
+  const vote = threads(page).first().locator('.olvane-comment .comment-vote--positive').first();
+  await vote.click();
+  await expect(page.locator('ion-modal.warning-class')).toBeVisible();
+});
+
+test('a signed-in reader votes and opens the writing modal', async ({ page }) => {
+  await signInBeforeStart(page, 'comments-national');
+  await openComments(page);
+  const first = threads(page).first().locator('.olvane-comment').first();
+  const count = first.locator('.comment-vote--positive .comment-vote__count');
+  await expect(count).toHaveText('7');
+  await first.locator('.comment-vote--positive').click();
+  await expect(count).toHaveText('8');
+  await expect(page.locator('ion-toast.comment-toast')).toBeAttached();
+
+  await page.getByRole('button', { name: 'Comentar', exact: true }).click();
+  await expect(page.locator('ion-modal.my-custom-class')).toBeAttached();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('ion-modal.my-custom-class')).toHaveCount(0);
+  await expect(threads(page)).toHaveCount(2);
+  await expect(page).toHaveURL(/#\/detail\/[^/]+\/comment$/);
+});
