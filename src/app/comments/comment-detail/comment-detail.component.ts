@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { DOCUMENT, NgTemplateOutlet, TitleCasePipe } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -84,7 +84,6 @@ export type CommentListStatus = 'loading' | 'ready' | 'error';
     ArvoPillComponent,
     IonSpinner,
     NgTemplateOutlet,
-    TitleCasePipe,
   ],
 })
 export class CommentDetailComponent implements OnInit {
@@ -112,6 +111,8 @@ export class CommentDetailComponent implements OnInit {
 
   readonly isOlvaneTheme = this.configSrv.isOLVANEtheme();
   readonly texts = TEXTS;
+  /** The page's heading word, each word capitalised ("Comentarios"). */
+  protected readonly heading = TEXTS.comments.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
   readonly icons = commentIcons(this.configSrv.media);
   readonly avatarSrc = commentAvatar(this.configSrv.media);
 
