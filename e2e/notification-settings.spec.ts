@@ -6,8 +6,6 @@ import { expect, test } from './fixtures';
 // size, with the local push provider of the content server (/__dev/push/…): the master switch,
 // the interest switches, the confirmation before switching off, and the alerts of one team.
 
-test.skip(!process.env.PUSH_PROVIDER_READY, 'needs the local push provider of the content server');
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 const settings = (page: Page) => page.locator('app-notifications');

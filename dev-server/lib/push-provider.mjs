@@ -62,8 +62,8 @@ export function createPushProvider({ fixtures, brand }) {
         const codes = postedCodes(body);
         if (!codes) return bad('the body must be { "topics": [codes] }');
         calls.push({ name, topics: codes });
-        const offered = new Set(offered());
-        for (const code of codes.filter((code) => offered.has(code))) {
+        const known = new Set(offered());
+        for (const code of codes.filter((code) => known.has(code))) {
           if (name === 'subscribe') subscribed.add(code);
           else subscribed.delete(code);
         }
