@@ -91,7 +91,7 @@ async function setUp(show: boolean) {
       { provide: ConfigService, useValue: configFixture(show) },
       {
         provide: DevicePlatformService,
-        useValue: { isNative: () => false, isIos: () => false, platform: () => 'web' },
+        useValue: { isNative: () => false, actsAsShell: () => false, isIos: () => false, platform: () => 'web' },
       },
       {
         provide: StorageService,
