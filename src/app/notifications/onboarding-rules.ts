@@ -83,7 +83,8 @@ export async function readPermissionsAsked(
 
 /** The edition test against the stored flag; a brand with one edition (or none) gets the flag stored. */
 export async function editionChosen(userSettings: UserSettingsService, editionCount: number): Promise<boolean> {
-  const edition = editionTest(await userSettings.isEditionSelected(), editionCount);
+  const stored = await userSettings.isEditionSelected().catch(() => undefined);
+  const edition = editionTest(stored, editionCount);
   if (edition.confirm) userSettings.confirmEditionSelected();
   return edition.chosen;
 }

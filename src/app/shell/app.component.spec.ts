@@ -107,6 +107,7 @@ async function setUp(show: boolean) {
           getShowOnboarding: () => of(false),
           getOnboardingFinished: () => of(false),
           forceEditionSelected: vi.fn(),
+          setBottomMenuVisible: vi.fn(),
         },
       },
       {
