@@ -48,20 +48,30 @@ export interface BrowserNotificationPermission {
  */
 @Injectable({ providedIn: 'root' })
 export class PermissionPluginsAdapter {
+  // A plugin is a proxy that answers every property, `then` included: it is handed out wrapped,
+  // never as the value a promise resolves with.
   async push(): Promise<PushPermissionPlugin> {
-    return (await import('@capacitor/push-notifications')).PushNotifications;
+    const { PushNotifications: plugin } = await import('@capacitor/push-notifications');
+    return { checkPermissions: () => plugin.checkPermissions(), requestPermissions: () => plugin.requestPermissions() };
   }
 
   async localNotifications(): Promise<DisplayPermissionPlugin> {
-    return (await import('@capacitor/local-notifications')).LocalNotifications;
+    const { LocalNotifications: plugin } = await import('@capacitor/local-notifications');
+    return { checkPermissions: () => plugin.checkPermissions() };
   }
 
   async geolocation(): Promise<LocationPermissionPlugin> {
-    return (await import('@capacitor/geolocation')).Geolocation;
+    const { Geolocation: plugin } = await import('@capacitor/geolocation');
+    return {
+      checkPermissions: () => plugin.checkPermissions(),
+      requestPermissions: () => plugin.requestPermissions(),
+      getCurrentPosition: (options) => plugin.getCurrentPosition(options),
+    };
   }
 
   async tracking(): Promise<TrackingPermissionPlugin> {
-    return (await import('capacitor-plugin-app-tracking-transparency')).AppTrackingTransparency;
+    const { AppTrackingTransparency: plugin } = await import('capacitor-plugin-app-tracking-transparency');
+    return { getStatus: () => plugin.getStatus(), requestPermission: () => plugin.requestPermission() };
   }
 
   /** The page's Web Notifications permission; null where the browser has none. */
