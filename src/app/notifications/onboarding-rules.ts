@@ -5,7 +5,7 @@ import { UserSettingsService } from '../account/user-settings.service';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { StatusBarService } from '../shell/status-bar.service';
+import type { StatusBarService } from '../shell/status-bar.service';
 import { AppPermissionService, PermissionState } from './app-permission.service';
 import type { OnboardingService } from './onboarding.service';
 
@@ -130,9 +130,9 @@ export async function confirmKnownEdition(injector: Injector): Promise<void> {
  * The two watchers of the decided onboarding: while it shows, the page carries the "onboarding"
  * class and (inside the shell) the status bar the onboarding colour; a sign-in started from it ends it.
  */
-export function startOnboardingWatchers(injector: Injector, onboarding: OnboardingService): Subscription {
+export function startOnboardingWatchers(injector: Injector, onboarding: OnboardingService, statusBarSrv: StatusBarService): Subscription {
   const page = injector.get(DOCUMENT).body.classList;
-  const statusBar = injector.get(DevicePlatformService).isNative() ? injector.get(StatusBarService) : null;
+  const statusBar = injector.get(DevicePlatformService).isNative() ? statusBarSrv : null;
   const watchers = onboarding.getShowOnboarding().subscribe((show) => {
     page.toggle(ONBOARDING_PAGE_CLASS, show);
     if (show) statusBar?.setOnboardingColor();

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { UserSettingsService } from '../account/user-settings.service';
 import { LoggerService } from '../shell/logger.service';
+import { StatusBarService } from '../shell/status-bar.service';
 
 /**
  * Decides once per run whether the onboarding shows, and owns its show and finished flags, the
@@ -15,6 +16,7 @@ export class OnboardingService {
   private readonly logger = inject(LoggerService);
   private readonly userSettingsSrv = inject(UserSettingsService);
   private readonly injector = inject(Injector);
+  private readonly statusBarSrv = inject(StatusBarService);
   private readonly show = new BehaviorSubject<boolean>(false);
   private readonly finished = new BehaviorSubject<boolean>(false);
   private readonly bottomMenuVisible = new BehaviorSubject<boolean>(false);
@@ -42,7 +44,6 @@ export class OnboardingService {
     if (this.finished.value) return;
     if (finished) {
       this.watchers?.unsubscribe();
-      this.watchers = null;
       this.userSettingsSrv.setOnboardingFinish(true);
     }
     this.finished.next(finished);
@@ -105,9 +106,10 @@ export class OnboardingService {
 
   /** After onboarding, a brand with several editions gets its current edition marked as chosen. Never fails. */
   forceEditionSelected(): Promise<void> {
-    return this.rules()
-      .then((rules) => rules.confirmKnownEdition(this.injector))
-      .catch((error: unknown) => this.logger.error('[OnboardingService] [forceEditionSelected] ERROR', error));
+    return this.rules().then(
+      (rules) => rules.confirmKnownEdition(this.injector),
+      (error: unknown) => this.logger.error('[OnboardingService] [forceEditionSelected] ERROR', error),
+    );
   }
 
   /** The stored onboarding-finished mark; false when it cannot be read. */
@@ -122,7 +124,7 @@ export class OnboardingService {
       const rules = await this.rules();
       show = await rules.decideOnboarding(this.injector);
       this.publishDecision(show);
-      this.watchers = rules.startOnboardingWatchers(this.injector, this);
+      this.watchers = rules.startOnboardingWatchers(this.injector, this, this.statusBarSrv);
     } catch (error) {
       this.logger.error('[OnboardingService] [initOnboarding] ERROR', error);
       this.publishDecision(show);

@@ -88,7 +88,7 @@ export class AppComponent implements AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly userSettingsSrv = inject(UserSettingsService);
-  private readonly onboardingSrv = inject(OnboardingService);
+  protected readonly onboardingSrv = inject(OnboardingService);
   private readonly indigitallSrv = inject(IndigitallService);
   private readonly mapsSrv = inject(MapsService);
   private readonly statusBarSrv = inject(StatusBarService);

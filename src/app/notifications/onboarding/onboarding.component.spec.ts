@@ -89,6 +89,7 @@ async function setUp(options: Options = {}) {
   onboarding.getShowOnboarding().subscribe((v) => flags.push(`show:${v}`));
   onboarding.getOnboardingFinished().subscribe((v) => flags.push(`finished:${v}`));
   const fixture = TestBed.createComponent(OnboardingComponent);
+  fixture.componentRef.setInput('onboardingSrv', onboarding);
   const host: HTMLElement = fixture.nativeElement;
   const render = async () => {
     await fixture.whenStable();

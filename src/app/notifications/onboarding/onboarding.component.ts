@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
+  Input,
   OnInit,
   inject,
   signal,
@@ -21,7 +22,7 @@ import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { AppPermissionService, PermissionState } from '../app-permission.service';
-import { OnboardingService } from '../onboarding.service';
+import type { OnboardingService } from '../onboarding.service';
 import { locationAsked, pushAsked, trackingAsked } from '../onboarding-rules';
 import {
   HOLE_DIAMETER_PX,
@@ -54,7 +55,6 @@ const HOLE_PROPERTIES = ['--hole-x', '--hole-d'];
 })
 export class OnboardingComponent implements OnInit, AfterViewInit {
   private readonly configSrv = inject(ConfigService);
-  private readonly onboardingSrv = inject(OnboardingService);
   private readonly permissionSrv = inject(AppPermissionService);
   private readonly userSettingsSrv = inject(UserSettingsService);
   private readonly trackView = inject(TrackViewService);
@@ -65,6 +65,9 @@ export class OnboardingComponent implements OnInit, AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The onboarding state, handed over by the app root that owns it and hosts this screen. */
+  @Input({ required: true }) onboardingSrv!: OnboardingService;
 
   protected readonly texts = APP_TEXTS.onboarding;
   protected readonly steps: OnboardingStep[] = this.configSrv.texts.onboardingSteps ?? [];
