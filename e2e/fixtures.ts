@@ -62,9 +62,15 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard; onboar
     async ({ onboardingDone, context, page, baseURL }, use) => {
       if (onboardingDone) {
         await context.addInitScript((keys) => {
-          if (location.protocol !== 'http:' || sessionStorage.getItem('onboardingSeeded')) return;
-          sessionStorage.setItem('onboardingSeeded', '1');
-          for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+          // The app's own page only, once per tab: frames (some sandboxed, without storage) are left alone.
+          if (window !== window.top || location.protocol !== 'http:') return;
+          try {
+            if (sessionStorage.getItem('onboardingSeeded')) return;
+            sessionStorage.setItem('onboardingSeeded', '1');
+            for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+          } catch {
+            // A page without storage has no onboarding to skip.
+          }
         }, ONBOARDING_DONE_KEYS);
         await answerDevicePermissions(context, page, new URL(baseURL ?? 'http://127.0.0.1/').origin);
       }
