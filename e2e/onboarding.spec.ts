@@ -45,6 +45,12 @@ async function swipe(page: Page, slide: Locator, by: number): Promise<void> {
 
 const currentSlide = (page: Page) => onboarding(page).locator('.onboarding-slide:not([aria-hidden])');
 
+/** Swipes, then waits for the slide track to come to rest on the slide now current. */
+async function swipeAndSettle(page: Page, by: number): Promise<void> {
+  await swipe(page, currentSlide(page), by);
+  await expect.poll(async () => Math.round((await currentSlide(page).boundingBox())?.x ?? -1)).toBe(0);
+}
+
 async function expectCover(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/portada$/);
   await expect(page.locator('#app-bottom-menu').getByRole('tab', { name: 'Portada', exact: true })).toBeVisible();
@@ -65,9 +71,9 @@ test.describe('first-start onboarding', () => {
     await expectAccessible(page);
 
     // A short drag stays; a long one moves on and spotlights the last-minute tab.
-    await swipe(page, currentSlide(page), -60);
+    await swipeAndSettle(page, -60);
     await expect(slideHeading(page, '¡Hola!')).toBeVisible();
-    await swipe(page, currentSlide(page), -200);
+    await swipeAndSettle(page, -200);
     await expect(slideHeading(page, 'Actualizado')).toBeVisible();
     await expect(hole(page)).toHaveCSS('width', '82px');
     const tabBox = (await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Última hora', exact: true }).boundingBox())!;
@@ -77,17 +83,17 @@ test.describe('first-start onboarding', () => {
         return Math.round(box.x + box.width / 2 - (tabBox.x + tabBox.width / 2));
       })
       .toBe(0);
-    await swipe(page, currentSlide(page), 200);
+    await swipeAndSettle(page, 200);
     await expect(slideHeading(page, '¡Hola!')).toBeVisible();
-    await swipe(page, currentSlide(page), -200);
-    await swipe(page, currentSlide(page), -200);
+    await swipeAndSettle(page, -200);
+    await swipeAndSettle(page, -200);
     await expect(slideHeading(page, '100% a tu medida')).toBeVisible();
     await expect(onboarding(page).getByText('en MiTesquel con tus secciones')).toBeVisible();
-    await swipe(page, currentSlide(page), -200);
+    await swipeAndSettle(page, -200);
     await expect(onboarding(page).getByRole('button', { name: 'Inicia sesión' })).toBeVisible();
     await expect(onboarding(page).getByRole('button', { name: 'Regístrate gratis' })).toBeVisible();
     // The last slide swipes no further.
-    await swipe(page, currentSlide(page), -200);
+    await swipeAndSettle(page, -200);
     await expect(onboarding(page).getByRole('button', { name: 'Inicia sesión' })).toBeVisible();
     await expectAccessible(page);
 
