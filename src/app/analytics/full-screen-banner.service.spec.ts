@@ -34,7 +34,7 @@ function setUp({ native = true } = {}) {
         provide: SessionService,
         useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }).asObservable() },
       },
-      { provide: DevicePlatformService, useValue: { isNative: () => native, isIos: () => false } },
+      { provide: DevicePlatformService, useValue: { isNative: () => native, actsAsShell: () => native, isIos: () => false } },
       { provide: OnboardingService, useValue: onboarding },
       { provide: DidomiService, useValue: didomi },
     ],

@@ -136,7 +136,8 @@ export class FullScreenBannerService extends BannerSlotService {
    */
   private manageRender(): void {
     const native = this.device.isNative();
-    const finished$ = native ? this.onboardingSrv.getOnboardingFinished() : of(true);
+    // Wherever the onboarding runs (the shell, or a browser standing in for it) it is waited for.
+    const finished$ = this.device.actsAsShell() ? this.onboardingSrv.getOnboardingFinished() : of(true);
     const notice$ = native ? this.didomiSrv.didomiIsPresentObs : of(false);
     const session$ = this.sessionSrv
       .changesUserData()

@@ -255,6 +255,12 @@ export class TrackActionManagerService {
     this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
   }
 
+  /** An answer or a tap of the first-start onboarding; the exit carries the screen it was left on. */
+  trackingOnboarding(key: string, screen?: string): void {
+    const rule = this.getRule(['onboarding', key, this.platformKey()]);
+    this.report(rule, screen === undefined ? {} : { accionesApp: fillLabel(rule?.accionesApp, '{{PANTALLA}}', screen) });
+  }
+
   setOriginTrackAction(origin: string): void {
     this.originTrackAction = origin;
   }

@@ -454,6 +454,22 @@ export class TrackViewService {
     this.trackView(record);
   }
 
+  /** A screen of the first-start onboarding (a slide or the edition choice), under its screen name. */
+  trackOnboarding(screenName: string): void {
+    const record: TrackViewData = {
+      section: 'onboarding',
+      titular: screenName,
+      nombrePantalla: screenName,
+      contentType: LIST_CONTENT_TYPE,
+      contentTypeA: 'portadilla-onboarding',
+      origenPortada: '0',
+      idioma: 'es',
+      contenidoPremium: 'no',
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['onboarding', this.userKind()]), ['autorizacionContenido', 'tipoAcceso']);
+    this.trackView(record);
+  }
+
   /** One step of the sign-in funnel, reported as its own screen. */
   private trackUserStep(screenName: string): void {
     this.trackView({ nombrePantalla: screenName, funnel: 'usuarios-inicio' });

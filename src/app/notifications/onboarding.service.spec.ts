@@ -1,41 +1,80 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { SessionService } from '../account/session.service';
 import { UserSettingsService } from '../account/user-settings.service';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { StatusBarService } from '../shell/status-bar.service';
-import { StorageService } from '../shell/storage.service';
-import { EDITION_SELECTED_KEY, ONBOARDING_FINISH_KEY, OnboardingService, editionTest, onboardingNeeded } from './onboarding.service';
+import { AppPermissionService } from './app-permission.service';
+import { OnboardingService } from './onboarding.service';
+import { editionTest, locationAsked, onboardingNeeded, pushAsked, trackingAsked } from './onboarding-rules';
 
+const EDITION_SELECTED_KEY = 'isEditionSelected';
+const ONBOARDING_FINISH_KEY = 'onBoardingFinish';
 const ONE_EDITION = [{ name: 'Tesquel', value: 'tesquel', default: true }];
 const TWO_EDITIONS = [
   { name: 'Sevilla', value: 'sevilla', default: true },
   { name: 'Nacional', value: 'nacional' },
 ];
 
-function setUp(options: { editions?: unknown; stored?: Record<string, unknown>; failRead?: boolean; edition?: string | undefined; native?: boolean }) {
+interface Permissions {
+  tracking?: string | null | Error;
+  push?: string | Error;
+  location?: string;
+}
+
+function setUp(options: {
+  editions?: unknown;
+  stored?: Record<string, unknown>;
+  failRead?: boolean;
+  edition?: string | undefined;
+  native?: boolean;
+  ios?: boolean;
+  permissions?: Permissions;
+}) {
   const stored = new Map(Object.entries(options.stored ?? {}));
-  const storage = {
-    getItem: vi.fn(async (key: string) => {
-      if (options.failRead) throw new Error('read failed');
-      return stored.has(key) ? stored.get(key) : null;
-    }),
-    setItem: vi.fn((key: string, value: unknown) => void stored.set(key, value)),
-  };
-  const statusBar = { setMainColor: vi.fn(), setOnboardingColor: vi.fn() };
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const userSettings = {
+    getEdition: () => options.edition,
+    isEditionSelected: vi.fn(async () => {
+      if (options.failRead) throw new Error('read failed');
+      const value = stored.get(EDITION_SELECTED_KEY);
+      return typeof value === 'boolean' ? value : undefined;
+    }),
+    confirmEditionSelected: vi.fn(() => void stored.set(EDITION_SELECTED_KEY, true)),
+    setOnboardingFinish: vi.fn((flag: boolean) => void stored.set(ONBOARDING_FINISH_KEY, flag)),
+    loadOnBoardingFinish: vi.fn(async () => stored.get(ONBOARDING_FINISH_KEY) === true),
+  };
+  const perms = { tracking: null, push: 'denied', location: 'denied', ...options.permissions };
+  const answer = <T>(value: T | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+  const permissionSrv = {
+    checkTrackingPermission: vi.fn(() => answer(perms.tracking instanceof Error ? perms.tracking : perms.tracking === null ? null : { status: perms.tracking })),
+    checkPushPermission: vi.fn(() => answer(perms.push instanceof Error ? perms.push : { receive: perms.push })),
+    checkGeolocationPermission: vi.fn(async () => ({ location: perms.location, coarseLocation: perms.location })),
+  };
+  const userData = new BehaviorSubject<{ userType: string; uid: string | null; hash: string }>({ userType: 'anonymous', uid: null, hash: 'h0' });
+  const statusBar = { setMainColor: vi.fn(), setOnboardingColor: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: ConfigService, useValue: { content: { editions: options.editions } } },
-      { provide: StorageService, useValue: storage },
       { provide: StatusBarService, useValue: statusBar },
       { provide: LoggerService, useValue: logger },
-      { provide: UserSettingsService, useValue: { getEdition: () => options.edition } },
-      { provide: DevicePlatformService, useValue: { isNative: () => options.native ?? true, isIos: () => false, platform: () => 'android' } },
+      { provide: UserSettingsService, useValue: userSettings },
+      { provide: AppPermissionService, useValue: permissionSrv },
+      { provide: SessionService, useValue: { changesUserData: () => userData.asObservable() } },
+      {
+        provide: DevicePlatformService,
+        useValue: {
+          isNative: () => options.native ?? true,
+          actsAsShell: () => true,
+          isIos: () => options.ios ?? false,
+          platform: () => (options.ios ? 'ios' : 'android'),
+        },
+      },
     ],
   });
-  return { service: TestBed.inject(OnboardingService), storage, stored, statusBar, logger };
+  return { service: TestBed.inject(OnboardingService), stored, statusBar, logger, userSettings, permissionSrv, userData };
 }
 
 describe('onboardingNeeded', () => {
@@ -65,6 +104,36 @@ describe('editionTest', () => {
   });
 });
 
+describe('permission readings', () => {
+  it.each([
+    [false, 'unrequested', true],
+    [true, 'unrequested', false],
+    [true, 'denied', true],
+    [true, 'restricted', true],
+  ])('tracking on iOS %s with %s counts as asked: %s', (ios, status, asked) => {
+    expect(trackingAsked(ios, status)).toBe(asked);
+  });
+
+  it.each([
+    ['prompt', false],
+    ['prompt-with-rationale', true],
+    ['granted', true],
+    ['denied', true],
+  ])('push %s counts as asked: %s', (receive, asked) => {
+    expect(pushAsked(receive)).toBe(asked);
+  });
+
+  it.each([
+    [false, 'prompt', null, false],
+    [false, 'denied', null, true],
+    [true, 'prompt', 'authorized', false],
+    [true, 'prompt', 'denied', true],
+    [true, 'prompt', 'unrequested', true],
+  ])('location on iOS %s, %s, tracking %s counts as asked: %s', (ios, location, tracking, asked) => {
+    expect(locationAsked(ios, location, tracking)).toBe(asked);
+  });
+});
+
 describe('OnboardingService', () => {
   afterEach(() => document.body.classList.remove('onboarding'));
 
@@ -88,17 +157,98 @@ describe('OnboardingService', () => {
     expect(document.body.classList.contains('onboarding')).toBe(false);
   });
 
-  it('does not mark an edition as chosen for a brand with several editions and no stored choice', async () => {
+  it('shows for a brand with several editions and no stored choice, even with every permission answered', async () => {
     const { service, stored } = setUp({ editions: TWO_EDITIONS });
     await service.initOnboarding();
     expect(stored.has(EDITION_SELECTED_KEY)).toBe(false);
-    expect(await firstValueFrom(service.getOnboardingFinished())).toBe(true);
+    expect(await firstValueFrom(service.getShowOnboarding())).toBe(true);
+    expect(await firstValueFrom(service.getOnboardingFinished())).toBe(false);
+    expect(document.body.classList.contains('onboarding')).toBe(true);
   });
 
-  it('still decides when the edition flag cannot be read', async () => {
+  it('counts an unreadable edition flag as not stored', async () => {
     const { service } = setUp({ editions: TWO_EDITIONS, failRead: true });
     await expect(service.initOnboarding()).resolves.toBeUndefined();
+    expect(await firstValueFrom(service.getShowOnboarding())).toBe(true);
+  });
+
+  it.each([
+    ['push never asked', { push: 'prompt' }, true],
+    ['push prompt-with-rationale (Android) counts as asked', { push: 'prompt-with-rationale' }, false],
+    ['location never asked', { location: 'prompt' }, true],
+    ['everything answered', {}, false],
+  ])('Android, one edition: %s → shown %s', async (_case, permissions, shown) => {
+    const { service } = setUp({ editions: ONE_EDITION, permissions });
+    await service.initOnboarding();
+    expect(await firstValueFrom(service.getShowOnboarding())).toBe(shown);
+    expect(await firstValueFrom(service.getOnboardingFinished())).toBe(!shown);
+  });
+
+  it.each([
+    ['tracking never asked', { tracking: 'unrequested', location: 'granted' }, true],
+    ['tracking denied: location counts as asked even if never asked', { tracking: 'denied', location: 'prompt' }, false],
+    ['tracking authorised, location never asked', { tracking: 'authorized', location: 'prompt' }, true],
+  ])('iOS: %s', async (_case, permissions, shown) => {
+    const { service } = setUp({ editions: ONE_EDITION, ios: true, permissions });
+    await service.initOnboarding();
+    expect(await firstValueFrom(service.getShowOnboarding())).toBe(shown);
+  });
+
+  it('a permission read that fails counts as asked and the decision is still published', async () => {
+    const { service, logger } = setUp({ editions: ONE_EDITION, ios: true, permissions: { tracking: new Error('bridge'), push: new Error('no plugin') } });
+    await expect(service.initOnboarding()).resolves.toBeUndefined();
+    expect(await firstValueFrom(service.getShowOnboarding())).toBe(false);
     expect(await firstValueFrom(service.getOnboardingFinished())).toBe(true);
+    expect(logger.error).toHaveBeenCalledTimes(2);
+  });
+
+  it('decides once per run', async () => {
+    const { service, permissionSrv } = setUp({ editions: ONE_EDITION });
+    await Promise.all([service.initOnboarding(), service.initOnboarding()]);
+    await service.initOnboarding();
+    expect(permissionSrv.checkPushPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('while shown, colours the status bar and marks the page; ending restores both', async () => {
+    const { service, statusBar } = setUp({ editions: ONE_EDITION, permissions: { push: 'prompt' } });
+    await service.initOnboarding();
+    expect(statusBar.setOnboardingColor).toHaveBeenCalledTimes(1);
+    expect(document.body.classList.contains('onboarding')).toBe(true);
+    service.setShowOnboarding(false);
+    expect(statusBar.setMainColor).toHaveBeenCalledTimes(1);
+    expect(document.body.classList.contains('onboarding')).toBe(false);
+  });
+
+  it('ends when the reader signs in from it, hiding before finishing; an emission without the reopen flag changes nothing', async () => {
+    const { service, userData, stored } = setUp({ editions: ONE_EDITION, permissions: { push: 'prompt' } });
+    await service.initOnboarding();
+    const order: string[] = [];
+    service.getShowOnboarding().subscribe((v) => order.push(`show:${v}`));
+    service.getOnboardingFinished().subscribe((v) => order.push(`finished:${v}`));
+    userData.next({ userType: 'anonymous', uid: null, hash: 'h1' });
+    expect(order).toEqual(['show:true', 'finished:false']);
+    service.openOnboardingAfterBack = true;
+    userData.next({ userType: 'registrado', uid: 'u1', hash: 'h2' });
+    expect(order).toEqual(['show:true', 'finished:false', 'show:false', 'finished:true']);
+    expect(service.openOnboardingAfterBack).toBe(false);
+    expect(stored.get(ONBOARDING_FINISH_KEY)).toBe(true);
+  });
+
+  it('hands out the current slide, analytics, bottom-menu and edition-changed values to a new subscriber', async () => {
+    const { service } = setUp({ editions: ONE_EDITION });
+    service.setOnboardingIndexValue(2);
+    service.setOnboardingAnalyticsIndex(1);
+    service.setBottomMenuVisible(true);
+    service.setChangeMediaEdition(true);
+    expect(await firstValueFrom(service.getOnboardingIndexValue())).toBe(2);
+    expect(await firstValueFrom(service.getOnboardingAnalyticsIndex())).toBe(1);
+    expect(await firstValueFrom(service.getBottomMenuVisible())).toBe(true);
+    expect(await firstValueFrom(service.getChangeMediaEdition())).toBe(true);
+  });
+
+  it('reads the stored finished mark', async () => {
+    const { service } = setUp({ editions: ONE_EDITION, stored: { [ONBOARDING_FINISH_KEY]: true } });
+    expect(await service.checkIfOnBoardingFinish()).toBe(true);
   });
 
   it('leaves show changes after the end alone: no class, no status-bar colour', async () => {
@@ -124,16 +274,16 @@ describe('OnboardingService', () => {
       ['several editions, no edition known', TWO_EDITIONS, {}, undefined, false],
       ['one edition', ONE_EDITION, {}, 'tesquel', false],
     ])('%s: writes the flag: %s', async (_case, editions, stored, edition, writes) => {
-      const { service, storage } = setUp({ editions, stored, edition });
+      const { service, userSettings } = setUp({ editions, stored, edition });
       await service.forceEditionSelected();
-      expect(storage.setItem.mock.calls.some(([key]) => key === EDITION_SELECTED_KEY)).toBe(writes);
+      expect(userSettings.confirmEditionSelected.mock.calls.length > 0).toBe(writes);
     });
 
     it('logs a failed flag read and still marks the edition as chosen', async () => {
-      const { service, storage, logger } = setUp({ editions: TWO_EDITIONS, failRead: true, edition: 'sevilla' });
+      const { service, userSettings, logger } = setUp({ editions: TWO_EDITIONS, failRead: true, edition: 'sevilla' });
       await expect(service.forceEditionSelected()).resolves.toBeUndefined();
       expect(logger.error).toHaveBeenCalledWith('[OnboardingService] [forceEditionSelected] ERROR: isEditionSelected not found', expect.anything());
-      expect(storage.setItem).toHaveBeenCalledWith(EDITION_SELECTED_KEY, true);
+      expect(userSettings.confirmEditionSelected).toHaveBeenCalled();
     });
   });
 });

@@ -116,6 +116,7 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
           getOnboardingFinished: () => shell.finished ?? of(false),
           forceEditionSelected: vi.fn(),
           initOnboarding: vi.fn().mockResolvedValue(undefined),
+          setBottomMenuVisible: vi.fn(),
         },
       },
       ...(shell.push ? [{ provide: IndigitallService, useValue: shell.push }] : []),

@@ -20,6 +20,7 @@ import { PodcastServiceService } from '../media/podcast-service.service';
 import { PlayerManagerService } from '../media/player-manager.service';
 import type { IndigitallService } from '../notifications/indigitall.service';
 import { OnboardingService } from '../notifications/onboarding.service';
+import { OnboardingComponent } from '../notifications/onboarding/onboarding.component';
 import { App as CapacitorApp } from '@capacitor/app';
 import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
@@ -59,6 +60,7 @@ const PARATI_MEDIO = 'dravena';
     SemanaSantaBottomMenuComponent,
     AudioMenuComponent,
     FullscreenBannerComponent,
+    OnboardingComponent,
   ],
 })
 export class AppComponent implements AfterViewInit {
@@ -86,7 +88,7 @@ export class AppComponent implements AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly userSettingsSrv = inject(UserSettingsService);
-  private readonly onboardingSrv = inject(OnboardingService);
+  protected readonly onboardingSrv = inject(OnboardingService);
   private readonly mapsSrv = inject(MapsService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
@@ -300,12 +302,14 @@ export class AppComponent implements AfterViewInit {
     if (versions.includes(this.configSrv.app.version)) document.body.classList.add('hide-didomi');
   }
 
+  /** The onboarding is decided in the shell and in a local build whose browser stands in for it. */
   initOnboarding(): void {
     if (!this.device.actsAsShell()) return;
     this.onboardingSrv
       .initOnboarding()
       .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))
       .finally(() => {
+        if (!this.device.isNative()) return;
         void SplashScreen.hide().catch(() => undefined);
         void this.showParatiModal();
       });

@@ -6,6 +6,7 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
 import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../config.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { ACTIVE_TAB_REPORT_DELAY_MS, BottomMenuComponent } from './bottom-menu.component';
@@ -46,6 +47,7 @@ function setUp({ coverBanner = false } = {}) {
     closeByTag: vi.fn(),
     render: vi.fn(),
   };
+  const onboarding = { setBottomMenuVisible: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
@@ -66,6 +68,7 @@ function setUp({ coverBanner = false } = {}) {
       },
       { provide: SemanaSantaService, useValue: { showCoverBanner: () => coverBanner } },
       { provide: MegabannerService, useValue: megabanner },
+      { provide: OnboardingService, useValue: onboarding },
       {
         provide: UserSettingsService,
         useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },
@@ -80,7 +83,7 @@ function setUp({ coverBanner = false } = {}) {
   const buttons = () => Array.from(host.querySelectorAll<HTMLElement>('.bottom-menu-button'));
   const selected = () => buttons().map((button) => button.getAttribute('aria-selected'));
   const render = () => fixture.detectChanges();
-  return { fixture, host, tabs, megabanner, buttons, selected, render };
+  return { fixture, host, tabs, megabanner, onboarding, buttons, selected, render };
 }
 
 describe('BottomMenuComponent', () => {
@@ -99,6 +102,12 @@ describe('BottomMenuComponent', () => {
       '/myfeed',
       '/lastminute',
     ]);
+  });
+
+  it('tells the onboarding once its tabs are built, so that they can be spotlit', () => {
+    const { onboarding, buttons } = setUp();
+    expect(buttons()).toHaveLength(3);
+    expect(onboarding.setBottomMenuVisible).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it('follows the tab state and draws the inactive tabs as such', () => {

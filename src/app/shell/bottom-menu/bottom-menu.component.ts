@@ -15,6 +15,7 @@ import { combineLatest } from 'rxjs';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../config.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { appIconPath } from './app-icon-path';
@@ -47,6 +48,7 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly semanaSantaSrv = inject(SemanaSantaService);
   private readonly megabannerSrv = inject(MegabannerService);
+  private readonly onboardingSrv = inject(OnboardingService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tabBar = viewChild.required<ElementRef<HTMLElement>>('tabBar');
 
@@ -88,6 +90,8 @@ export class BottomMenuComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.activeTabSrv.setTabElement(this.tabBar().nativeElement);
+    // The onboarding spotlights these tabs: they can be measured from now on.
+    this.onboardingSrv.setBottomMenuVisible(true);
   }
 
   isTabActive(route: string): boolean {
