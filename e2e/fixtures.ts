@@ -40,27 +40,38 @@ function isLocal(url: URL): boolean {
 /** The marks the app stores when the first-start onboarding ends, and the edition choice. */
 const ONBOARDING_DONE_KEYS = ['onBoardingFinish', 'isEditionSelected'];
 
-/** Settles the browser's notification and location prompts as refused, as a reader who answered them would have. */
-async function answerDevicePermissions(context: BrowserContext, page: Page, origin: string): Promise<void> {
+/**
+ * Settles the browser's notification and location prompts as a reader who answered them would have:
+ * refused, or notifications allowed where the test says so.
+ */
+async function answerDevicePermissions(context: BrowserContext, page: Page, origin: string, allowNotifications: boolean): Promise<void> {
   // The session stays open with the context: the browser drops its permission settings when it is detached.
   const cdp = await context.newCDPSession(page);
   const { targetInfo } = await cdp.send('Target.getTargetInfo');
   for (const name of ['notifications', 'geolocation']) {
     await cdp.send('Browser.setPermission', {
       permission: { name },
-      setting: 'denied',
+      setting: name === 'notifications' && allowNotifications ? 'granted' : 'denied',
       origin,
       browserContextId: targetInfo.browserContextId,
     });
   }
 }
 
-export const test = base.extend<{ devServer: DevServer; guard: PageGuard; onboardingDone: boolean; onboardingState: void }>({
+export const test = base.extend<{
+  devServer: DevServer;
+  guard: PageGuard;
+  onboardingDone: boolean;
+  allowNotifications: boolean;
+  onboardingState: void;
+}>({
   // Every test starts as a reader who has been through the first-start onboarding, unless it sets
   // `onboardingDone: false`: the onboarding's marks are stored and the permission prompts answered.
   onboardingDone: [true, { option: true }],
+  /** The reader allowed notifications when the onboarding asked (with `onboardingDone`). */
+  allowNotifications: [false, { option: true }],
   onboardingState: [
-    async ({ onboardingDone, context, page, baseURL }, use) => {
+    async ({ onboardingDone, allowNotifications, context, page, baseURL }, use) => {
       if (onboardingDone) {
         await context.addInitScript((keys) => {
           // The app's own page only, once per tab: frames (some sandboxed, without storage) are left alone.
@@ -73,7 +84,7 @@ export const test = base.extend<{ devServer: DevServer; guard: PageGuard; onboar
             // A page without storage has no onboarding to skip.
           }
         }, ONBOARDING_DONE_KEYS);
-        await answerDevicePermissions(context, page, new URL(baseURL ?? 'http://127.0.0.1/').origin);
+        await answerDevicePermissions(context, page, new URL(baseURL ?? 'http://127.0.0.1/').origin, allowNotifications);
       }
       await use();
     },

@@ -50,9 +50,7 @@ async function alertsOn(page: Page): Promise<void> {
 }
 
 test.describe('with notifications allowed', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['notifications']);
-  });
+  test.use({ allowNotifications: true });
 
   test('switching alerts on gives the first two topics; a topic goes on and off at the provider', async ({ page, request }) => {
     await openFromProfile(page);
