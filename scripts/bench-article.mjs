@@ -5,6 +5,7 @@
 
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
+import { asReturningReader } from './bench-browser.mjs';
 
 const RUNS = 10;
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
@@ -54,6 +55,7 @@ async function tapToArticle(browser, url, throttle) {
       (route) => route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
+    await asReturningReader(context, await context.newCDPSession(page));
     await page.addInitScript(() => {
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
