@@ -18,23 +18,10 @@ import { KeyboardAdapter } from '../../shell/platform/keyboard.adapter';
 import { CommentItem, CommentList } from '../comment-records';
 import { CommentState, CommentsService } from '../comments.service';
 import { CommentDetailComponent } from './comment-detail.component';
+import { testComment } from '../comment-test-item';
 
 function item(commentId: string, replies: CommentItem[] = []): CommentItem {
-  return {
-    commentId,
-    parentCommentId: 'root',
-    commentText: commentId,
-    totalVotes: 0,
-    positiveVotes: 2,
-    negativeVotes: 0,
-    flagCount: 0,
-    replies,
-    timestamp: 0,
-    threadTimestamp: 0,
-    comentator: { commenterId: 'u', nickName: 'n', photo: '', userType: 'registrado' },
-    isCommentatorCurrentLoggedInUser: false,
-    currentUserVote: 0,
-  };
+  return testComment(commentId, { positiveVotes: 2, replies });
 }
 
 function page(ids: string[], next: number | null, count = 99): CommentList {

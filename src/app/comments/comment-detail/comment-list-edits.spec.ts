@@ -10,24 +10,10 @@ import {
   updateCommentVotes,
   updateVote,
 } from './comment-list-edits';
+import { testComment } from '../comment-test-item';
 
 function item(commentId: string, replies: CommentItem[] = [], extra: Partial<CommentItem> = {}): CommentItem {
-  return {
-    commentId,
-    parentCommentId: 'root',
-    commentText: commentId,
-    totalVotes: 0,
-    positiveVotes: 0,
-    negativeVotes: 0,
-    flagCount: 0,
-    replies,
-    timestamp: 0,
-    threadTimestamp: 0,
-    comentator: { commenterId: 'u', nickName: 'n', photo: '', userType: 'registrado' },
-    isCommentatorCurrentLoggedInUser: false,
-    currentUserVote: 0,
-    ...extra,
-  };
+  return testComment(commentId, { replies, ...extra });
 }
 
 describe('comment list edits', () => {

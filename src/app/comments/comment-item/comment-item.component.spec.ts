@@ -9,24 +9,17 @@ import { CommentItemService } from '../comment-item.service';
 import { CommentItem } from '../comment-records';
 import { CommentsService } from '../comments.service';
 import { CommentItemComponent } from './comment-item.component';
+import { testComment } from '../comment-test-item';
 
 function item(commentId: string, extra: Partial<CommentItem> = {}): CommentItem {
-  return {
-    commentId,
-    parentCommentId: 'root',
+  return testComment(commentId, {
     commentText: `texto ${commentId}`,
-    totalVotes: 0,
     positiveVotes: 4,
     negativeVotes: 1,
-    flagCount: 0,
-    replies: [],
     timestamp: Date.now(),
-    threadTimestamp: 0,
     comentator: { commenterId: 'u', nickName: `autor_${commentId}`, photo: '', userType: 'registrado', firstName: 'Ana', lastName: 'López' },
-    isCommentatorCurrentLoggedInUser: false,
-    currentUserVote: 0,
     ...extra,
-  };
+  });
 }
 
 @Component({
