@@ -1,4 +1,5 @@
-import { expect, test as base, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { seedReturningReader } from '../scripts/returning-reader.mjs';
+import { expect, test as base, type Route } from '@playwright/test';
 
 // Every browser test runs under a guard that fails it, at its end, on any console error or warning,
 // any "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
@@ -37,27 +38,6 @@ function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1';
 }
 
-/** The marks the app stores when the first-start onboarding ends, and the edition choice. */
-const ONBOARDING_DONE_KEYS = ['onBoardingFinish', 'isEditionSelected'];
-
-/**
- * Settles the browser's notification and location prompts as a reader who answered them would have:
- * refused, or notifications allowed where the test says so.
- */
-async function answerDevicePermissions(context: BrowserContext, page: Page, origin: string, allowNotifications: boolean): Promise<void> {
-  // The session stays open with the context: the browser drops its permission settings when it is detached.
-  const cdp = await context.newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  for (const name of ['notifications', 'geolocation']) {
-    await cdp.send('Browser.setPermission', {
-      permission: { name },
-      setting: name === 'notifications' && allowNotifications ? 'granted' : 'denied',
-      origin,
-      browserContextId: targetInfo.browserContextId,
-    });
-  }
-}
-
 export const test = base.extend<{
   devServer: DevServer;
   guard: PageGuard;
@@ -73,18 +53,7 @@ export const test = base.extend<{
   onboardingState: [
     async ({ onboardingDone, allowNotifications, context, page, baseURL }, use) => {
       if (onboardingDone) {
-        await context.addInitScript((keys) => {
-          // The app's own page only, once per tab: frames (some sandboxed, without storage) are left alone.
-          if (window !== window.top || location.protocol !== 'http:') return;
-          try {
-            if (sessionStorage.getItem('onboardingSeeded')) return;
-            sessionStorage.setItem('onboardingSeeded', '1');
-            for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
-          } catch {
-            // A page without storage has no onboarding to skip.
-          }
-        }, ONBOARDING_DONE_KEYS);
-        await answerDevicePermissions(context, page, new URL(baseURL ?? 'http://127.0.0.1/').origin, allowNotifications);
+        await seedReturningReader(context, page, { origin: new URL(baseURL ?? 'http://127.0.0.1/').origin, allowNotifications });
       }
       await use();
     },

@@ -55,7 +55,7 @@ async function tapToArticle(browser, url, throttle) {
       (route) => route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
-    await asReturningReader(context, await context.newCDPSession(page));
+    await asReturningReader(context, page);
     await page.addInitScript(() => {
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');

@@ -1,6 +1,7 @@
 // What the bench's browser runs share: the machine's Chromium, kept off the network, a fresh
 // phone-sized context per run with the CPU throttled, and the figures they print.
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { seedReturningReader } from './returning-reader.mjs';
 
 export { CHROMIUM_ARGS };
 export const VIEWPORT = { width: 390, height: 844 };
@@ -26,33 +27,15 @@ export async function newBenchPage(browser, throttle) {
     (route) => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  await asReturningReader(context, page);
   const cdp = await context.newCDPSession(page);
-  await asReturningReader(context, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page };
 }
 
-/** The marks the app stores when the first-start onboarding ends, and the edition choice. */
-const ONBOARDING_DONE_KEYS = ['onBoardingFinish', 'isEditionSelected'];
-
-/**
- * Every run starts as a reader who has been through the first-start onboarding (a local build shows
- * it in the browser too): its marks stored, the notification and location prompts answered.
- * `cdp` is a session of a page of the context.
- */
-export async function asReturningReader(context, cdp) {
-  await context.addInitScript((keys) => {
-    if (window !== window.top || location.protocol !== 'http:') return;
-    try {
-      for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
-    } catch {
-      // A page without storage has no onboarding to skip.
-    }
-  }, ONBOARDING_DONE_KEYS);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  for (const name of ['notifications', 'geolocation']) {
-    await cdp.send('Browser.setPermission', { permission: { name }, setting: 'denied', browserContextId: targetInfo.browserContextId });
-  }
+/** Every run starts as a reader who has been through the first-start onboarding. */
+export function asReturningReader(context, page) {
+  return seedReturningReader(context, page);
 }
 
 export const ms = (value) => `${Math.round(value)} ms`;
