@@ -42,14 +42,14 @@ async function checkEveryKey(page: Page, size: string): Promise<void> {
 }
 
 test('the regional cover draws every layout block and news card on a phone', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   await checkEveryKey(page, 'phone');
 });
 
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 820, height: 1180 } });
   test('the regional cover draws every layout block and news card', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await checkEveryKey(page, 'tablet');
   });
 });

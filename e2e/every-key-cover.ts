@@ -53,9 +53,11 @@ export async function scrollThrough(page: Page, step: number, pauseMs: number): 
   );
 }
 
+const keySelector = (key: string): string =>
+  `app-main-cover app-factory-cover[data-cover-type="${key}"]`;
+
 /** The host the cover factory drew for a catalogue key. */
-export const drawnKey = (page: Page, key: string): Locator =>
-  page.locator(`app-main-cover app-factory-cover[data-cover-type="${key}"]`).first();
+export const drawnKey = (page: Page, key: string): Locator => page.locator(keySelector(key)).first();
 
 /**
  * Checks that every catalogue key and every card drawn outside the catalogue is on the cover and
@@ -70,21 +72,31 @@ export async function expectEveryKeyDrawn(
     size,
   }: { keys: string[]; otherCards: string[]; prefix: string; size: string },
 ): Promise<void> {
-  const shoot = (drawn: Locator, name: string) =>
-    drawn.screenshot({
-      path: `test-results/${prefix}-${size}-${name}.png`,
+  const selectors = [
+    ...keys.map(keySelector),
+    ...otherCards.map((card) => `app-main-cover ${card}`),
+  ];
+  // One look at the whole cover per try: a check per key, each waiting on its own, would spend
+  // the test's time on the hundred and more keys that are already there.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (all) =>
+            all.filter((selector) => !/\S/.test(document.querySelector(selector)?.textContent ?? '')),
+          selectors,
+        ),
+      { message: 'keys missing from the cover or drawn without their news', timeout: 10_000 },
+    )
+    .toEqual([]);
+  const names = [...keys, ...otherCards];
+  for (const [i, selector] of selectors.entries()) {
+    // A shot waits for its part to stand still and be shown; one that never does fails on its own
+    // name rather than on the whole test's time.
+    await page.locator(selector).first().screenshot({
+      path: `test-results/${prefix}-${size}-${names[i]}.png`,
       animations: 'disabled',
+      timeout: 10_000,
     });
-  for (const key of keys) {
-    const drawn = drawnKey(page, key);
-    await expect(drawn, `catalogue key ${key}`).toBeAttached();
-    await expect(drawn, `catalogue key ${key} shows its news`).toContainText(/\S/);
-    await shoot(drawn, key);
-  }
-  for (const card of otherCards) {
-    const drawn = page.locator(`app-main-cover ${card}`).first();
-    await expect(drawn, card).toBeAttached();
-    await expect(drawn, `${card} shows its news`).toContainText(/\S/);
-    await shoot(drawn, card);
   }
 }
