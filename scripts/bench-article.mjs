@@ -5,9 +5,11 @@
 
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
-import { asReturningReader } from './bench-browser.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, spread } from './bench-browser.mjs';
 
 const RUNS = 10;
+/** The median a reader should wait at most. */
+const TARGET_MS = 300;
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
 /** Runs in the page: from the next tap on, notes when the article's headline and a paragraph with text are painted. */
 function watchArticle() {
@@ -44,18 +46,8 @@ function watchArticle() {
 }
 
 async function tapToArticle(browser, url, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
+  const { context, page } = await newBenchPage(browser, throttle);
   try {
-    // The local content server serves the pictures too: nothing has a reason to leave the machine.
-    await context.route(
-      (target) => target.hostname !== '127.0.0.1',
-      (route) => route.abort('blockedbyclient'),
-    );
-    const page = await context.newPage();
-    await asReturningReader(context, page);
     await page.addInitScript(() => {
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
@@ -71,8 +63,6 @@ async function tapToArticle(browser, url, throttle) {
       };
       localStorage.setItem('loggedUser', JSON.stringify(reader));
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
     const card = page.locator(CARD_HEADLINE).first();
     await card.waitFor({ state: 'visible', timeout: 60_000 });
@@ -87,23 +77,17 @@ async function tapToArticle(browser, url, throttle) {
   }
 }
 
-const ms = (value) => `${Math.round(value)} ms`;
-
-export async function benchArticle({ staticDir, executablePath, args, throttle }) {
+export async function benchArticle({ staticDir, throttle }) {
   const server = await startDevServer({ staticDir, log: () => {} });
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true, args: CHROMIUM_ARGS });
   try {
     const times = [];
     for (let run = 0; run < RUNS; run++)
       times.push(await tapToArticle(browser, server.url, throttle));
-    const sorted = [...times].sort((a, b) => a - b);
-    const middle = sorted.length / 2;
-    const median =
-      sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
     console.log(
       `\nTap on a cover card to the article's headline and first paragraph painted, signed-in reader on the swipe page (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`,
     );
-    console.log(`median ${ms(median)}  min ${ms(sorted[0])}  max ${ms(sorted.at(-1))}`);
+    console.log(spread(times, TARGET_MS));
   } finally {
     await browser.close();
     await server.close();

@@ -120,7 +120,7 @@ async function main() {
 
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });
-  await benchArticle({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
+  await benchArticle({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchLive({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
 }
 

@@ -16,6 +16,7 @@ import { NewsPageService } from '../news-page.service';
 import { DetailArticleFacts, articleFacts } from './main-detail-article';
 import { HeaderRights, bodyHasElement } from './main-detail-rules';
 import { MainDetailService } from './main-detail.service';
+import { preloadArticleCode } from '../warmup/warmup-plan';
 import { DetailReportingService } from './reporting/detail-reporting.service';
 import { DarkModeTemplateDecision, applyDarkModeTemplate, choseTempleate } from './template-choice';
 
@@ -68,6 +69,7 @@ export class DetailArticleService {
       vesperaActive: this.userSettingsSrv.getVesperaActive(),
       isKESTv2: this.configSrv.checkKESTv2(),
     });
+    preloadArticleCode(detail, definition?.template, this.configSrv.newsDetailOffset);
     const facts = articleFacts({ detail, contentType, definition, hasScrollstory, listItem });
     return { detail, facts, dark: applyDarkModeTemplate(detail, this.configSrv.isOLVANEtheme()) };
   }

@@ -11,6 +11,7 @@ import {
   articleContent,
 } from '../../core/entities/article/news-detail';
 import { choosePhoto, choosePhotoMobile } from '../news-page-rules';
+import { dateFormatter } from '../../shell/utils/date-utils';
 
 /*
  * The article view model, built from the article answer in place (pure functions; the detail
@@ -115,19 +116,19 @@ export function articleDateText(
   const date = new Date(seconds !== undefined ? seconds * 1000 : now());
   const zone = timeZone ? { timeZone } : {};
   if (vespera) {
-    const day = date
-      .toLocaleDateString('es-ES', {
-        weekday: 'long',
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-        ...zone,
-      })
+    const day = dateFormatter({
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      ...zone,
+    })
+      .format(date)
       .replace(/de/g, '');
-    const time = date.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', ...zone });
+    const time = dateFormatter({ hour: '2-digit', minute: '2-digit', ...zone }, null).format(date);
     return `${day}, ${time}`;
   }
-  return date.toLocaleString('es-ES', {
+  return dateFormatter({
     weekday: 'long',
     day: 'numeric',
     month: 'long',
@@ -135,7 +136,7 @@ export function articleDateText(
     hour: 'numeric',
     minute: 'numeric',
     ...zone,
-  });
+  }).format(date);
 }
 
 /** Index of the first "component" item of that name in the list; -1 for none or for no list. */

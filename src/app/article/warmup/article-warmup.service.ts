@@ -7,6 +7,7 @@ import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { articleDateText } from '../detail/news-detail-builder';
 import { NewsPageService } from '../news-page.service';
 import { PageActivity } from './page-activity';
 import { quietMoment } from './quiet-moment';
@@ -100,6 +101,8 @@ export class ArticleWarmupService {
       this.configSrv.newsDetailOffset,
     );
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    // The first article date sets up its formatter, which every later one reuses.
+    articleDateText(null, this.userSettings.getVesperaActive());
     await Promise.all([...templates, ...elements].map((load) => load()));
     this.logger.debug(`${TAG} [run] ready`, addresses);
   }

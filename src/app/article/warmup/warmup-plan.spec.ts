@@ -9,6 +9,7 @@ import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog
 import { TemplateChoiceContext } from '../detail/template-choice';
 import {
   articleCodeLoaders,
+  articlePageCode,
   articleScreenImages,
   bodyElementLoadersOf,
   firstArticleAddresses,
@@ -117,6 +118,27 @@ describe('bodyElementLoadersOf', () => {
     const article = answer('estandar', [component('cmp-listado', { title: 'T' })]);
     bodyElementLoadersOf(article, 1);
     expect(article.detail?.news?.body?.[0]).toEqual(component('cmp-listado', { title: 'T' }));
+  });
+});
+
+describe('articlePageCode', () => {
+  const body = [component('paragraph'), component('cmp-cifra'), component('paragraph')];
+
+  it.each([
+    [
+      'the template of the key, then the first elements',
+      'opinion',
+      2,
+      ['opinion'],
+      ['paragraph', 'cmp-cifra'],
+    ],
+    ['no template for a key no template knows', 'no-such-template', 1, [], ['paragraph']],
+    ['no template without a key', undefined, 3, [], ['paragraph', 'cmp-cifra']],
+  ])('gives %s', (_label, key, count, templates, elements) => {
+    expect(articlePageCode(answer('estandar', body), key, count)).toEqual([
+      ...templates.map((name) => ArticleTemplateComponentMap[name as 'estandar']),
+      ...elements.map((name) => BODY_ELEMENT_CATALOG[name as 'text']),
+    ]);
   });
 });
 

@@ -44,11 +44,40 @@ export function templateLoaderOf(
   context: TemplateChoiceContext,
 ): CatalogComponentLoader | null {
   const definition = choseTempleate({ ...answer } as NewsDetail, knowContentType(answer), context);
-  const key = definition?.template;
+  return templateLoaderOfKey(definition?.template);
+}
+
+/** The template of a chosen template key (the standard one while the key's own is not built); none for a key no template knows. */
+function templateLoaderOfKey(key: string | undefined): CatalogComponentLoader | null {
   if (!hasCatalogKey(ArticleTemplateComponentMap, key)) return null;
   return (
     ArticleTemplateComponentMap[key] ?? ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR]
   );
+}
+
+/**
+ * The code an article page is about to draw this article with, each loader once: the template of
+ * the chosen key, then the elements of its first `bodyItems` body items.
+ */
+export function articlePageCode(
+  answer: ArticleAnswer,
+  templateKey: string | undefined,
+  bodyItems: number,
+): CatalogComponentLoader[] {
+  return distinct([templateLoaderOfKey(templateKey), ...bodyElementLoadersOf(answer, bodyItems)]);
+}
+
+/**
+ * Starts loading that code side by side: the page would ask for the elements only once its
+ * template is drawn, one load after the other. A failed load is left to the page, which asks again
+ * when it draws the part.
+ */
+export function preloadArticleCode(
+  answer: ArticleAnswer,
+  templateKey: string | undefined,
+  bodyItems: number,
+): void {
+  for (const load of articlePageCode(answer, templateKey, bodyItems)) load().catch(() => undefined);
 }
 
 /**

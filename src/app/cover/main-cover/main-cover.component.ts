@@ -34,11 +34,13 @@ import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { HideHeaderDirective } from '../../shell/directives/hide-header.directive';
 import { KeyboardScrollDirective } from '../../shell/directives/keyboard-scroll.directive';
+import { FooterMainDetailComponent } from '../../shell/footer/footer-main-detail.component';
+import { MainHeaderComponent } from '../../shell/headers/main-header.component';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
-import { SHARED_IMPORTS } from '../../shell/shared-imports';
 import { StatusBarService } from '../../shell/status-bar.service';
 import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
@@ -82,7 +84,9 @@ const NEXT_PAINT_FALLBACK_MS = 250;
     IonSpinner,
     CoverEntryComponent,
     KeyboardScrollDirective,
-    ...SHARED_IMPORTS,
+    MainHeaderComponent,
+    HideHeaderDirective,
+    FooterMainDetailComponent,
   ],
   providers: [CoverDrawTracker],
   host: { '(window:message)': 'onMessage($event)' },

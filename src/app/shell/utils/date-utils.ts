@@ -72,14 +72,21 @@ export function alwaysTrue(_date?: unknown): boolean {
   return true;
 }
 
-/** Formatters made so far, by their options: making one is slow, using one is not. */
+/** Formatters made so far, by their locale and options: making one is slow, using one is not. */
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = JSON.stringify(options);
+/**
+ * The one formatter of these options for the locale ("es-ES" unless told; `null` for the device's
+ * own), made on first use and kept.
+ */
+export function dateFormatter(
+  options: Intl.DateTimeFormatOptions,
+  locale: string | null = DATE_LOCALE,
+): Intl.DateTimeFormat {
+  const key = `${locale ?? ''} ${JSON.stringify(options)}`;
   let made = formatters.get(key);
   if (!made) {
-    made = new Intl.DateTimeFormat(DATE_LOCALE, options);
+    made = new Intl.DateTimeFormat(locale ?? [], options);
     formatters.set(key, made);
   }
   return made;
@@ -88,7 +95,7 @@ function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
 function format(value: DateInput, options: Intl.DateTimeFormatOptions): string {
   const date = toDate(value);
   if (!isValidDate(date)) return '';
-  return formatter(options).format(date);
+  return dateFormatter(options).format(date);
 }
 
 /** The clock time of the value written for "es-ES" (two-digit hour and minute by default); empty when invalid. */
