@@ -112,6 +112,17 @@ describe('ArticleWarmupService', () => {
     expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
   });
 
+  it('readies a tapped article at once, before the cover is in or the page is quiet: its answer, then its first elements', async () => {
+    const { service, prefetchDetailData, loadArticleScreen, paragraph } = setUp();
+    service.start();
+    const readied = service.readyTapped(url(7));
+    expect(prefetchDetailData.mock.calls.map(([address]) => address)).toEqual([url(7)]);
+    await readied;
+    expect(paragraph).toHaveBeenCalledTimes(1);
+    // The screen's code is the router's to load; the warm-up of the first screen still waits.
+    expect(loadArticleScreen).not.toHaveBeenCalled();
+  });
+
   it('holds back while the reader scrolls', async () => {
     const { service, prefetchDetailData, coverArrives } = setUp();
     coverArrives();

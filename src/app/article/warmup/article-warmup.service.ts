@@ -8,6 +8,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { articleDateText } from '../detail/news-detail-builder';
+import { TemplateChoiceContext } from '../detail/template-choice';
 import { NewsPageService } from '../news-page.service';
 import { PageActivity } from './page-activity';
 import { quietMoment } from './quiet-moment';
@@ -37,7 +38,8 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
  * the detail page); at the next moment without the reader's input, the templates and the first
  * body elements those articles are drawn with, and the images of the screen's first view. Stops
- * offline, on a failure and when the app goes. Once per run.
+ * offline, on a failure and when the app goes. Once per run. An article tapped at any time is
+ * readied at once (`readyTapped`).
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleWarmupService {
@@ -93,11 +95,7 @@ export class ArticleWarmupService {
     if (!(await this.network.isConnected())) return;
     const { templates, elements } = articleCodeLoaders(
       answers.filter((answer): answer is ArticleAnswer => !!answer),
-      {
-        definitions: this.configSrv.definitions.news,
-        vesperaActive: this.userSettings.getVesperaActive(),
-        isKESTv2: this.configSrv.checkKESTv2(),
-      },
+      this.templateContext(),
       this.configSrv.newsDetailOffset,
     );
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
@@ -105,6 +103,30 @@ export class ArticleWarmupService {
     articleDateText(null, this.userSettings.getVesperaActive());
     await Promise.all([...templates, ...elements].map((load) => load()));
     this.logger.debug(`${TAG} [run] ready`, addresses);
+  }
+
+  /**
+   * A tapped article, at once: its answer is asked for beside the article screen's code, and as
+   * soon as it is in, the code of its template and first body elements, which the page would ask
+   * for one after the other once drawn. Nothing offline; a failure is left to the page.
+   */
+  async readyTapped(url: string): Promise<void> {
+    const answer = await this.newsPage.prefetchDetailData(url);
+    if (!answer || this.abort.signal.aborted) return;
+    const { templates, elements } = articleCodeLoaders(
+      [answer],
+      this.templateContext(),
+      this.configSrv.newsDetailOffset,
+    );
+    for (const load of [...templates, ...elements]) load().catch(() => undefined);
+  }
+
+  private templateContext(): TemplateChoiceContext {
+    return {
+      definitions: this.configSrv.definitions.news,
+      vesperaActive: this.userSettings.getVesperaActive(),
+      isKESTv2: this.configSrv.checkKESTv2(),
+    };
   }
 
   /** Starts loading one image, kept in use; a missing one is only missing here. */

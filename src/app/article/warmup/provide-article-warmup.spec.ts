@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { ArticleOpeningsService } from '../../shell/links/article-openings.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ArticleWarmupService } from './article-warmup.service';
 import { provideArticleWarmup } from './provide-article-warmup';
@@ -17,7 +18,7 @@ describe('provideArticleWarmup', () => {
       providers: [
         provideArticleWarmup(),
         { provide: Router, useValue: { events } },
-        { provide: ArticleWarmupService, useValue: { start } },
+        { provide: ArticleWarmupService, useValue: { start, readyTapped: vi.fn() } },
         { provide: LoggerService, useValue: { debug: vi.fn() } },
       ],
     });
@@ -30,5 +31,26 @@ describe('provideArticleWarmup', () => {
     await vi.waitFor(() => expect(start).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('readies each tapped article at once, before the first navigation has ended', async () => {
+    const readyTapped = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideArticleWarmup(),
+        { provide: Router, useValue: { events: new Subject<unknown>() } },
+        { provide: ArticleWarmupService, useValue: { start: vi.fn(), readyTapped } },
+        { provide: LoggerService, useValue: { debug: vi.fn() } },
+      ],
+    });
+    TestBed.inject(EnvironmentInjector);
+    const openings = TestBed.inject(ArticleOpeningsService);
+    openings.opened('https://www.tesquel.example/a.html');
+    openings.opened('https://www.tesquel.example/b.html');
+    await vi.waitFor(() => expect(readyTapped).toHaveBeenCalledTimes(2));
+    expect(readyTapped.mock.calls.map(([url]) => url)).toEqual([
+      'https://www.tesquel.example/a.html',
+      'https://www.tesquel.example/b.html',
+    ]);
   });
 });

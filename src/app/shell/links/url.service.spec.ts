@@ -10,6 +10,7 @@ import { ModalDeeplinkComponent } from '../overlays/modal-deeplink/modal-deeplin
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter } from '../platform/app-url-open.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
+import { ArticleOpeningsService } from './article-openings.service';
 import { RECENT_NEWS_RECORDER } from './recent-news-recorder';
 import { REDESIGN_HOST } from './redesign-host.token';
 import { UrlService } from './url.service';
@@ -108,6 +109,17 @@ describe('UrlService', () => {
       expect(decodeURIComponent(router.url)).toBe(`/detail/push/${ARTICLE}`);
       expect(router.lastSuccessfulNavigation()?.extras.state).toEqual({ url: ARTICLE, fromInfo: 'portada' });
       expect(service.actualUrl).toBe(ARTICLE);
+    });
+
+    it('tells of each article it opens, and of no other address', async () => {
+      const { service } = setUp();
+      const opened: string[] = [];
+      TestBed.inject(ArticleOpeningsService).openings.subscribe((url) => opened.push(url));
+      service.checkUrlAndNavigate(`${SITE}/deportes/`, {}, true);
+      service.checkUrlAndNavigate(ARTICLE, {}, true);
+      service.checkUrlAndNavigate(`${SITE}/graficos/mapa`, { state: {} });
+      await settle();
+      expect(opened).toEqual([ARTICLE]);
     });
 
     it('sends a section of the brand to the section route', async () => {

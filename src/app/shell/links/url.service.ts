@@ -14,6 +14,7 @@ import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter, ListenerRegistration } from '../platform/app-url-open.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { InAppBrowserWindow } from '../platform/in-app-browser-window';
+import { ArticleOpeningsService } from './article-openings.service';
 import { isDeeplinkRouteAllowed, isKnownRouteRoot } from './deeplink-routes';
 import {
   LinkContext,
@@ -52,6 +53,7 @@ export class UrlService {
   private readonly accessNoticeSrv = inject(AccessNoticeService);
   private readonly recentNews = inject(RECENT_NEWS_RECORDER);
   private readonly redesignHost = inject(REDESIGN_HOST);
+  private readonly articleOpenings = inject(ArticleOpeningsService);
 
   /** The address of the last article sent to the article route. */
   actualUrl: string | undefined;
@@ -258,6 +260,7 @@ export class UrlService {
       case 'article':
         this.actualUrl = address;
         this.logger.debug(TAG, 'DETAIL', decision.path);
+        this.articleOpenings.opened(address);
         this.navigate(decision.path, extras);
         return;
       case 'redesign':
