@@ -73,11 +73,18 @@ test('a signed-in reader sorts, removes a saved item, and opens a recent article
 
   // The row's options: remove takes the item out of the list and out of the reader's saved news.
   const removed = await savedCards(page).nth(1).innerText();
-  await page.locator('app-user-news ion-item-sliding').nth(1).evaluate((row) =>
-    (row as HTMLElement & { open(side: string): Promise<void> }).open('end'),
-  );
+  const row = page.locator('app-user-news ion-item-sliding').nth(1);
+  const openOptions = () =>
+    row.evaluate((sliding) => (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  await openOptions();
   await page.screenshot({ path: 'test-results/user-news-row-options.png', animations: 'disabled' });
-  await page.locator('app-user-news ion-item-sliding').nth(1).getByText('Eliminar').click();
+  // Open options close again when the list moves under them (the click's own scroll into view can
+  // do it while the sort sheet's list is still settling): a closed row is opened again, as a reader would.
+  await expect(async () => {
+    if (await row.evaluate((sliding) => !sliding.classList.contains('item-sliding-active-options-end') || sliding.classList.contains('item-sliding-closing')))
+      await openOptions();
+    await row.getByText('Eliminar').click({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.locator('app-user-news .user-news__list--saved')).not.toContainText(removed.split('\n')[0]!);
 
   await page.getByRole('tab', { name: 'Recientes' }).click();
