@@ -27,15 +27,11 @@ export async function newBenchPage(browser, throttle) {
     (route) => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
-  await asReturningReader(context, page);
+  // Every run starts as a reader who has been through the first-start onboarding.
+  await seedReturningReader(context, page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page };
-}
-
-/** Every run starts as a reader who has been through the first-start onboarding. */
-export function asReturningReader(context, page) {
-  return seedReturningReader(context, page);
 }
 
 export const ms = (value) => `${Math.round(value)} ms`;

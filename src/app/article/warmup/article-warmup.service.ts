@@ -17,6 +17,7 @@ import {
   articleCodeLoaders,
   articleScreenImages,
   firstArticleAddresses,
+  startLoads,
 } from './warmup-plan';
 
 const TAG = '[ArticleWarmupService]';
@@ -118,7 +119,7 @@ export class ArticleWarmupService {
       this.templateContext(),
       this.configSrv.newsDetailOffset,
     );
-    for (const load of [...templates, ...elements]) load().catch(() => undefined);
+    startLoads([...templates, ...elements]);
   }
 
   private templateContext(): TemplateChoiceContext {

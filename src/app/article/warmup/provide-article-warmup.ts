@@ -38,13 +38,16 @@ export function provideArticleWarmup(): EnvironmentProviders {
         },
       ));
     const failed = (error: unknown) => {
-      if (!gone) logger.debug('[provideArticleWarmup] not started', error);
+      if (!gone) logger.debug('[provideArticleWarmup] not done', error);
     };
     // A tapped article is readied at once, warm-up started or not.
     inject(ArticleOpeningsService)
       .openings.pipe(takeUntilDestroyed())
       .subscribe((url) => {
-        if (!gone) warmup().then((ready) => ready.readyTapped(url), failed);
+        if (!gone)
+          warmup()
+            .then((ready) => ready.readyTapped(url))
+            .catch(failed);
       });
     inject(Router)
       .events.pipe(

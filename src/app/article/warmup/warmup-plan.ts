@@ -77,7 +77,12 @@ export function preloadArticleCode(
   templateKey: string | undefined,
   bodyItems: number,
 ): void {
-  for (const load of articlePageCode(answer, templateKey, bodyItems)) load().catch(() => undefined);
+  startLoads(articlePageCode(answer, templateKey, bodyItems));
+}
+
+/** Starts every load at once; a failed one is left to the part that needs it, which asks again. */
+export function startLoads(loaders: readonly CatalogComponentLoader[]): void {
+  for (const load of loaders) load().catch(() => undefined);
 }
 
 /**
