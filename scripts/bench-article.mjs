@@ -5,13 +5,16 @@
 
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, spread } from './bench-browser.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
 const RUNS = 10;
 /** The median a reader should wait at most. */
 const TARGET_MS = 300;
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
-/** Runs in the page: from the next tap on, notes when the article's headline and a paragraph with text are painted. */
+/**
+ * Runs in the page: from the next tap on, notes when the article's headline and a paragraph with
+ * text are painted; `window.__articleShown` resolves to the time from the tap.
+ */
 function watchArticle() {
   /** Laid out with text; `onScreen` also asks for it to lie in the window (the first paragraph may start below it). */
   const painted = (el, onScreen) => {
@@ -30,13 +33,19 @@ function watchArticle() {
     return painted(headline, true) && painted(paragraph, false);
   };
   window.__articleAt = undefined;
+  let shown;
+  window.__articleShown = new Promise((resolve) => (shown = resolve));
   document.addEventListener(
     'click',
     () => {
       window.__tapAt = performance.now();
       const check = () => {
         if (window.__articleAt !== undefined) return;
-        if (found()) requestAnimationFrame(() => (window.__articleAt ??= performance.now()));
+        if (found())
+          requestAnimationFrame(() => {
+            window.__articleAt ??= performance.now();
+            shown(window.__articleAt - window.__tapAt);
+          });
         else requestAnimationFrame(check);
       };
       check();
@@ -70,8 +79,7 @@ async function tapToArticle(browser, url, throttle) {
     await page.waitForTimeout(1500);
     await page.evaluate(watchArticle);
     await card.click();
-    await page.waitForFunction(() => window.__articleAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__articleAt - window.__tapAt);
+    return await pageResult(page, () => window.__articleShown, undefined, 60_000);
   } finally {
     await context.close();
   }

@@ -34,6 +34,24 @@ export async function newBenchPage(browser, throttle) {
   return { context, page };
 }
 
+/**
+ * What `pageFunction` resolves to in the page, failing after `timeoutMs`. Unlike Playwright's
+ * `waitForFunction`, it sets up no poller of Playwright's own in the page's world, whose script
+ * would compile on the app's main thread in the middle of what is being timed: the page's watcher
+ * hands over a promise of its own.
+ */
+export async function pageResult(page, pageFunction, arg, timeoutMs) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Nothing from the page after ${timeoutMs} ms.`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([page.evaluate(pageFunction, arg), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const ms = (value) => `${Math.round(value)} ms`;
 
 export function median(values) {

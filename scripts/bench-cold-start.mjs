@@ -7,7 +7,7 @@
 // in the document is looked up among the painted ones. Nothing else on the page (ads, placeholders,
 // the header) can set that figure off.
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumExecutable, ms, newBenchPage, spread } from './bench-browser.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable, ms, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
 /** After the first headline paints, the cover is given this long to draw the rest of its first screen. */
@@ -17,9 +17,16 @@ export const FIRST_CARD_TARGET_MS = 1200;
 /** Runs in the page before the app: marks card headlines for Element Timing and notes the logo and LCP. */
 function watchColdStart({ title, headline }) {
   const bench = (window.__bench = { logoAt: undefined, painted: [], lcp: undefined });
+  // Resolves once a headline is painted and the logo seen.
+  let started;
+  bench.started = new Promise((resolve) => (started = resolve));
+  const startedYet = () => {
+    if (bench.painted.length > 0 && bench.logoAt !== undefined) started();
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.identifier === 'cover-headline') bench.painted.push(entry);
+    startedYet();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.lcp = entry.startTime;
@@ -45,6 +52,7 @@ function watchColdStart({ title, headline }) {
   const check = () => {
     mark();
     if (bench.logoAt === undefined && logoVisible()) bench.logoAt = performance.now();
+    startedYet();
   };
   // Mutation callbacks run before the next paint, so a headline is marked before it is first drawn;
   // a frame loop catches the logo becoming visible by a change of style alone.
@@ -79,11 +87,7 @@ async function coldStart(browser, url, throttle, title) {
   try {
     await page.addInitScript(watchColdStart, { title, headline: CARD_HEADLINE });
     await page.goto(url);
-    await page.waitForFunction(
-      () => window.__bench.painted.length > 0 && window.__bench.logoAt !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
+    await pageResult(page, () => window.__bench.started, undefined, 60_000);
     await page.waitForTimeout(SETTLE_MS);
     const firstCard = await (
       await page.waitForFunction(firstCardPaint, CARD_HEADLINE, { timeout: 30_000 })

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { startDevServer } from '../dev-server/server.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, spread } from './bench-browser.mjs';
+import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
 const RUNS = 10;
 const NEW_POSTS = 20;
@@ -21,7 +21,8 @@ const POSTS = 'app-directo-estandar app-directo-scribble-kest .post';
 
 /**
  * Runs in the page: from the next tap on, notes when what is awaited is painted: at least `count`
- * posts with the first laid out, and (with `headline`) the live headline too.
+ * posts with the first laid out, and (with `headline`) the live headline too; `window.__painted`
+ * resolves to the time from the tap.
  */
 function watchPaint({ selector, count, headline }) {
   const painted = (el) => {
@@ -35,13 +36,19 @@ function watchPaint({ selector, count, headline }) {
     return !headline || painted(document.querySelector('app-directo-estandar app-main-headline h1'));
   };
   window.__paintedAt = undefined;
+  let shown;
+  window.__painted = new Promise((resolve) => (shown = resolve));
   document.addEventListener(
     'click',
     () => {
       window.__tapAt = performance.now();
       const check = () => {
         if (window.__paintedAt !== undefined) return;
-        if (found()) requestAnimationFrame(() => (window.__paintedAt ??= performance.now()));
+        if (found())
+          requestAnimationFrame(() => {
+            window.__paintedAt ??= performance.now();
+            shown(window.__paintedAt - window.__tapAt);
+          });
         else requestAnimationFrame(check);
       };
       check();
@@ -92,8 +99,7 @@ async function openLiveArticle(page, url, baseAnswer) {
   }, `#/detail/push/${encodeURIComponent(LIVE_ARTICLE)}`);
   await page.evaluate(watchPaint, { selector: POSTS, count: 1, headline: true });
   await page.locator('#bench-live-link').click();
-  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
-  const opened = await page.evaluate(() => window.__paintedAt - window.__tapAt);
+  const opened = await pageResult(page, () => window.__painted, undefined, 60_000);
   await page.evaluate(() => document.getElementById('bench-live-link')?.remove());
   return opened;
 }
@@ -110,8 +116,7 @@ async function liveRun(browser, url, throttle) {
     await button.waitFor({ state: 'visible', timeout: 60_000 });
     await page.evaluate(watchPaint, { selector: POSTS, count: shown + NEW_POSTS, headline: false });
     await button.click();
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
-    const refreshed = await page.evaluate(() => window.__paintedAt - window.__tapAt);
+    const refreshed = await pageResult(page, () => window.__painted, undefined, 60_000);
     return { opened, refreshed };
   } finally {
     await context.close();

@@ -11,6 +11,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -68,13 +69,15 @@ async function buildNational() {
     const nationalEnv = { BRAND: NATIONAL.brand, BRAND_VERSION: NATIONAL.version };
     const selected = await run(`Brand ${NATIONAL.brand} (${NATIONAL.version})`, SELECT_BRAND, [], nationalEnv);
     if (selected !== 0 || interrupted) return selected || 130;
-    return await run(`Build (${NATIONAL.brand}, local configuration)`, NG, [
+    const built = await run(`Build (${NATIONAL.brand}, local configuration)`, NG, [
       'build',
       '--configuration',
       'local',
       '--output-path',
       NATIONAL.outputPath,
     ]);
+    if (built === 0) addCompileHints(join(root, NATIONAL.outputPath, 'browser'));
+    return built;
   } finally {
     restoreDefaultBrand();
   }
@@ -173,6 +176,8 @@ async function main() {
   if (interrupted) finish();
 
   const buildCode = await run('Build (local configuration)', NG, ['build', '--configuration', 'local']);
+  // The browser tests run the scripts as a release ships them, marked for eager compilation.
+  if (buildCode === 0) addCompileHints(join(root, 'dist/local/browser'));
   if (interrupted) finish();
   const nationalBuildCode = await buildNational();
   if (interrupted) finish();
