@@ -1,5 +1,8 @@
-/** The first step draws this many entries: enough for the first screen, and nothing below it. */
-export const FIRST_DRAW_ROWS = 3;
+/**
+ * The first step draws this many entries: the first alone, so that it paints before the rest of
+ * the first screen is built (each entry's blocks and cards take a while to create on a slow phone).
+ */
+export const FIRST_DRAW_ROWS = 1;
 /** Each later step draws one more entry, one step a frame: a step never holds the page for long. */
 export const NEXT_DRAW_ROWS = 1;
 /** A step waits at most this long for its code or its components, then goes on. */
@@ -30,8 +33,8 @@ function bounded(work: Promise<unknown>, ms: number): Promise<unknown> {
 }
 
 /**
- * Draws the cover's entries in order, a few at a time: the first screen first, painted before the
- * rest is drawn, then a couple more each frame, so that the first entries come early and no step is
+ * Draws the cover's entries in order, a few at a time: the first entry first, painted before the
+ * rest is drawn, then one more each frame, so that the first entries come early and no step is
  * long. Once the first screen is painted, the code of every entry is asked for as soon as it joins
  * the list; each step waits for its own code and components before the next one starts, so entries
  * always appear top to bottom.
