@@ -49,16 +49,14 @@ function watchColdStart({ title, headline }) {
         target.setAttribute('elementtiming', 'cover-headline');
     }
   };
-  const check = () => {
+  // Mutation callbacks run before the next paint, so a headline is marked before it is first drawn;
+  // they only mark, so that the watch adds little to the start it times. A frame loop notes the logo
+  // once it is visible (its check reads styles, once a frame at most).
+  const observer = new MutationObserver(mark);
+  const everyFrame = () => {
     mark();
     if (bench.logoAt === undefined && logoVisible()) bench.logoAt = performance.now();
     startedYet();
-  };
-  // Mutation callbacks run before the next paint, so a headline is marked before it is first drawn;
-  // a frame loop catches the logo becoming visible by a change of style alone.
-  const observer = new MutationObserver(check);
-  const everyFrame = () => {
-    check();
     if (bench.logoAt === undefined) requestAnimationFrame(everyFrame);
   };
   document.addEventListener('DOMContentLoaded', () => {
@@ -66,7 +64,7 @@ function watchColdStart({ title, headline }) {
       subtree: true,
       childList: true,
       attributes: true,
-      characterData: true,
+      attributeFilter: ['class'],
     });
     everyFrame();
   });
