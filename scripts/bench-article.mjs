@@ -3,9 +3,8 @@
 // the neighbouring articles as well). Each run opens the cover in a fresh browser context, at the
 // bench's CPU throttling and phone size; median of 10 runs.
 
-import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, pageResult, spread } from './bench-browser.mjs';
+import { launchBenchBrowser, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
 const RUNS = 10;
 /** The median a reader should wait at most. */
@@ -87,7 +86,7 @@ async function tapToArticle(browser, url, throttle) {
 
 export async function benchArticle({ staticDir, throttle }) {
   const server = await startDevServer({ staticDir, log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBenchBrowser();
   try {
     const times = [];
     for (let run = 0; run < RUNS; run++)

@@ -1,9 +1,10 @@
 // What the bench's browser runs share: the machine's Chromium, kept off the network, a fresh
 // phone-sized context per run with the CPU throttled, and the figures they print.
+import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { seedReturningReader } from './returning-reader.mjs';
 
-export { CHROMIUM_ARGS };
 export const VIEWPORT = { width: 390, height: 844 };
 
 /** The machine's Chromium; the bench stops with the reason when there is none. */
@@ -16,16 +17,42 @@ export function chromiumExecutable() {
   }
 }
 
+let offMachineProxy;
+
+/** A port of this machine that closes every connection it is given, once per run of the bench. */
+function refusingProxy() {
+  offMachineProxy ??= new Promise((resolve, reject) => {
+    const server = createServer((socket) => socket.destroy());
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      server.unref();
+      resolve(`http://127.0.0.1:${server.address().port}`);
+    });
+  });
+  return offMachineProxy;
+}
+
 /**
- * A fresh context and page at phone size with the CPU throttled. The run stays on this machine:
- * the local content server serves the fixtures' pictures itself, and anything remote is refused.
+ * The machine's Chromium, headless and kept on this machine: every request for another host goes
+ * to a proxy here that closes the connection (the browser reaches this machine's own addresses
+ * directly), so nothing leaves it. Unlike intercepting each request, this adds nothing to the
+ * requests the bench times.
+ */
+export async function launchBenchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, `--proxy-server=${await refusingProxy()}`],
+  });
+}
+
+/**
+ * A fresh context and page at phone size with the CPU throttled, in a browser of
+ * `launchBenchBrowser`: the local content server serves the fixtures' pictures itself, and
+ * anything remote is refused.
  */
 export async function newBenchPage(browser, throttle) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-  await context.route(
-    (target) => target.hostname !== '127.0.0.1',
-    (route) => route.abort('blockedbyclient'),
-  );
   const page = await context.newPage();
   // Every run starts as a reader who has been through the first-start onboarding.
   await seedReturningReader(context, page);

@@ -6,8 +6,7 @@
 // marked before it is first painted, and once the cover has settled the headline that stands first
 // in the document is looked up among the painted ones. Nothing else on the page (ads, placeholders,
 // the header) can set that figure off.
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumExecutable, ms, newBenchPage, pageResult, spread } from './bench-browser.mjs';
+import { launchBenchBrowser, ms, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
 /** After the first headline paints, the cover is given this long to draw the rest of its first screen. */
@@ -102,11 +101,7 @@ async function coldStart(browser, url, throttle, title) {
 
 /** Runs `runs` cold starts against `url` and prints the three figures. */
 export async function benchColdStart({ url, runs, throttle, title }) {
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   const results = [];
   try {
     for (let run = 1; run <= runs; run++) {

@@ -2,9 +2,8 @@
 // entries) to its end, counting the long tasks (over 50 ms) of the main thread, at the bench's CPU
 // throttling and phone size.
 
-import { chromium } from 'playwright-core';
 import { startDevServer } from '../dev-server/server.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable, ms, newBenchPage } from './bench-browser.mjs';
+import { launchBenchBrowser, ms, newBenchPage } from './bench-browser.mjs';
 
 const LONG_TASK_MS = 50;
 
@@ -66,11 +65,7 @@ async function scrollLongCover(browser, url, throttle) {
 
 export async function benchCoverPage({ staticDir, throttle }) {
   const server = await startDevServer({ staticDir, log: () => {} });
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBenchBrowser();
   try {
     const scroll = await scrollLongCover(browser, server.url, throttle);
     const long = scroll.tasks.filter((d) => d > LONG_TASK_MS);

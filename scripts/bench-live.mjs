@@ -6,11 +6,10 @@
 // clock drives the minute between checks. Runs on its own: `node scripts/bench-live.mjs`
 // (after `npx ng build --configuration local`).
 
-import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { startDevServer } from '../dev-server/server.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable, newBenchPage, pageResult, spread } from './bench-browser.mjs';
+import { launchBenchBrowser, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
 const RUNS = 10;
 const NEW_POSTS = 20;
@@ -123,9 +122,9 @@ async function liveRun(browser, url, throttle) {
   }
 }
 
-export async function benchLive({ staticDir, executablePath, args, throttle }) {
+export async function benchLive({ staticDir, throttle }) {
   const server = await startDevServer({ staticDir, log: () => {} });
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const browser = await launchBenchBrowser();
   try {
     const opened = [];
     const refreshed = [];
@@ -148,8 +147,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   await benchLive({
     staticDir: join(root, 'dist/local/browser'),
-    executablePath: chromiumExecutable(),
-    args: CHROMIUM_ARGS,
     throttle: 4,
   });
 }

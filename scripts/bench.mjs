@@ -19,7 +19,6 @@ import { benchArticle } from './bench-article.mjs';
 import { benchLive } from './bench-live.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable } from './bench-browser.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -124,7 +123,7 @@ async function main() {
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchArticle({ staticDir: DIST, throttle: CPU_THROTTLE });
-  await benchLive({ staticDir: DIST, executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, throttle: CPU_THROTTLE });
+  await benchLive({ staticDir: DIST, throttle: CPU_THROTTLE });
 }
 
 main().catch((error) => {
