@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { addCompileHints, COMPILE_HINT } from '../scripts/compile-hints.mjs';
+import { addCompileHints, COMPILE_HINT, isMarked } from '../scripts/compile-hints.mjs';
 import { expect, test } from './fixtures';
 
 // The release scripts are marked for eager compilation after each build: the build's own scripts
@@ -42,7 +42,7 @@ test.describe('the compile hints of a build', () => {
   test('the app under test ships every script marked', () => {
     const scripts = readdirSync(APP_DIR).filter((name) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    const unmarked = scripts.filter((name) => !readFileSync(join(APP_DIR, name), 'utf8').startsWith(`${COMPILE_HINT}\n`));
+    const unmarked = scripts.filter((name) => !isMarked(join(APP_DIR, name)));
     expect(unmarked).toEqual([]);
   });
 });

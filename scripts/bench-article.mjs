@@ -32,8 +32,8 @@ function watchArticle() {
     return painted(headline, true) && painted(paragraph, false);
   };
   window.__articleAt = undefined;
-  let shown;
-  window.__articleShown = new Promise((resolve) => (shown = resolve));
+  let resolveShown;
+  window.__articleShown = new Promise((resolve) => (resolveShown = resolve));
   document.addEventListener(
     'click',
     () => {
@@ -43,7 +43,7 @@ function watchArticle() {
         if (found())
           requestAnimationFrame(() => {
             window.__articleAt ??= performance.now();
-            shown(window.__articleAt - window.__tapAt);
+            resolveShown(window.__articleAt - window.__tapAt);
           });
         else requestAnimationFrame(check);
       };
@@ -78,7 +78,7 @@ async function tapToArticle(browser, url, throttle) {
     await page.waitForTimeout(1500);
     await page.evaluate(watchArticle);
     await card.click();
-    return await pageResult(page, () => window.__articleShown, undefined, 60_000);
+    return await pageResult(page, () => window.__articleShown, 60_000);
   } finally {
     await context.close();
   }

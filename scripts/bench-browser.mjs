@@ -8,7 +8,7 @@ import { seedReturningReader } from './returning-reader.mjs';
 export const VIEWPORT = { width: 390, height: 844 };
 
 /** The machine's Chromium; the bench stops with the reason when there is none. */
-export function chromiumExecutable() {
+function chromiumExecutable() {
   try {
     return findChromium();
   } catch (error) {
@@ -67,13 +67,13 @@ export async function newBenchPage(browser, throttle) {
  * would compile on the app's main thread in the middle of what is being timed: the page's watcher
  * hands over a promise of its own.
  */
-export async function pageResult(page, pageFunction, arg, timeoutMs) {
+export async function pageResult(page, pageFunction, timeoutMs) {
   let timer;
   const limit = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`Nothing from the page after ${timeoutMs} ms.`)), timeoutMs);
   });
   try {
-    return await Promise.race([page.evaluate(pageFunction, arg), limit]);
+    return await Promise.race([page.evaluate(pageFunction), limit]);
   } finally {
     clearTimeout(timer);
   }

@@ -84,7 +84,7 @@ async function coldStart(browser, url, throttle, title) {
   try {
     await page.addInitScript(watchColdStart, { title, headline: CARD_HEADLINE });
     await page.goto(url);
-    await pageResult(page, () => window.__bench.started, undefined, 60_000);
+    await pageResult(page, () => window.__bench.started, 60_000);
     await page.waitForTimeout(SETTLE_MS);
     const firstCard = await (
       await page.waitForFunction(firstCardPaint, CARD_HEADLINE, { timeout: 30_000 })

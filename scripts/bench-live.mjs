@@ -35,8 +35,8 @@ function watchPaint({ selector, count, headline }) {
     return !headline || painted(document.querySelector('app-directo-estandar app-main-headline h1'));
   };
   window.__paintedAt = undefined;
-  let shown;
-  window.__painted = new Promise((resolve) => (shown = resolve));
+  let resolvePainted;
+  window.__painted = new Promise((resolve) => (resolvePainted = resolve));
   document.addEventListener(
     'click',
     () => {
@@ -46,7 +46,7 @@ function watchPaint({ selector, count, headline }) {
         if (found())
           requestAnimationFrame(() => {
             window.__paintedAt ??= performance.now();
-            shown(window.__paintedAt - window.__tapAt);
+            resolvePainted(window.__paintedAt - window.__tapAt);
           });
         else requestAnimationFrame(check);
       };
@@ -98,7 +98,7 @@ async function openLiveArticle(page, url, baseAnswer) {
   }, `#/detail/push/${encodeURIComponent(LIVE_ARTICLE)}`);
   await page.evaluate(watchPaint, { selector: POSTS, count: 1, headline: true });
   await page.locator('#bench-live-link').click();
-  const opened = await pageResult(page, () => window.__painted, undefined, 60_000);
+  const opened = await pageResult(page, () => window.__painted, 60_000);
   await page.evaluate(() => document.getElementById('bench-live-link')?.remove());
   return opened;
 }
@@ -115,7 +115,7 @@ async function liveRun(browser, url, throttle) {
     await button.waitFor({ state: 'visible', timeout: 60_000 });
     await page.evaluate(watchPaint, { selector: POSTS, count: shown + NEW_POSTS, headline: false });
     await button.click();
-    const refreshed = await pageResult(page, () => window.__painted, undefined, 60_000);
+    const refreshed = await pageResult(page, () => window.__painted, 60_000);
     return { opened, refreshed };
   } finally {
     await context.close();

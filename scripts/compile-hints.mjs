@@ -10,7 +10,7 @@
 // Only the build's own scripts at the top of the folder are marked (not the copied assets). The
 // mark is the file's first line, so each source map gets one empty line in front of its mappings
 // to stay in step. Marking twice changes nothing.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readdirSync, readFileSync, readSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -22,13 +22,25 @@ export function addCompileHints(dir) {
     if (!/\.m?js$/.test(name)) continue;
     const file = join(dir, name);
     if (!statSync(file).isFile()) continue;
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(`${COMPILE_HINT}\n`)) continue;
-    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    if (isMarked(file)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
     shiftSourceMap(`${file}.map`);
     marked++;
   }
   return marked;
+}
+
+const MARK = Buffer.from(`${COMPILE_HINT}\n`);
+
+/** The file starts with the mark (only its first bytes are read: the bench asks on every run). */
+export function isMarked(file) {
+  const head = Buffer.alloc(MARK.length);
+  const fd = openSync(file, 'r');
+  try {
+    return readSync(fd, head, 0, head.length, 0) === head.length && head.equals(MARK);
+  } finally {
+    closeSync(fd);
+  }
 }
 
 /** One generated line more at the top: the map's mappings start with an empty line. */

@@ -35,7 +35,7 @@ function bounded(work: Promise<unknown>, ms: number): Promise<unknown> {
 /**
  * Draws the cover's entries in order, a few at a time: the first entry first, painted before the
  * rest is drawn, then one more each frame, so that the first entries come early and no step is
- * long. Once the first screen is painted, the code of every entry is asked for as soon as it joins
+ * long. Once the first entry is painted, the code of every entry is asked for as soon as it joins
  * the list; each step waits for its own code and components before the next one starts, so entries
  * always appear top to bottom.
  */
@@ -44,8 +44,8 @@ export class CoverDrawQueue {
   private again = false;
   private preloaded = 0;
   private stopped = false;
-  /** The first screen has been drawn and painted once: from then on new entries' code is asked ahead. */
-  private firstScreenDrawn = false;
+  /** The first step has been drawn and painted: from then on new entries' code is asked ahead. */
+  private firstPainted = false;
 
   constructor(
     private readonly host: CoverDrawHost,
@@ -68,11 +68,11 @@ export class CoverDrawQueue {
 
   /**
    * Asks for the code of every entry not asked for yet, all at once, so it loads in one go; not
-   * before the first screen is painted, which would have to wait for all of it otherwise.
+   * before the first entry is painted, which would have to wait for all of it otherwise.
    */
   private preloadAhead(): void {
     const target = this.host.target();
-    if (!this.firstScreenDrawn || this.preloaded >= target) return;
+    if (!this.firstPainted || this.preloaded >= target) return;
     void this.host.preload(this.preloaded, target).catch(() => undefined);
     this.preloaded = target;
   }
@@ -98,7 +98,7 @@ export class CoverDrawQueue {
           this.host.setDrawn(to);
           await bounded(this.host.settled(), this.waitMs);
           await this.host.yieldToBrowser();
-          this.firstScreenDrawn = true;
+          this.firstPainted = true;
           this.preloadAhead();
         }
       } while (this.again && !this.stopped);
