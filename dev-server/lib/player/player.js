@@ -46,8 +46,10 @@
     if (config.autoplay !== 'true') return;
     var playing = video.play();
     if (playing && playing.catch) {
-      playing.catch(function () {
-        // Sound needs a gesture the frame did not get: play muted, the reader can turn it up.
+      playing.catch(function (error) {
+        // Sound needs a gesture the frame did not get: play muted, the reader can turn it up. A
+        // start cut short otherwise (a pause or a new load) keeps its sound.
+        if (!error || error.name !== 'NotAllowedError') return;
         video.muted = true;
         video.play().catch(function () {});
       });
