@@ -29,6 +29,7 @@ import { NoticeService } from './notice/notice.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
+import { FirstScreenService } from './bootstrap/first-screen.service';
 
 @Component({ template: '<h1>page</h1>' })
 class BlankPage {}
@@ -241,12 +242,19 @@ describe('AppComponent overlays', () => {
 });
 
 describe('AppComponent push', () => {
-  it('in the browser stand-in, starts the push service on every finished onboarding and asks for opened pushes on every resume', async () => {
+  it('in the browser stand-in, starts the push service on every finished onboarding once the first screen has painted, and asks for opened pushes on every resume', async () => {
     const finished = new BehaviorSubject(false);
     const push = { initIndigitallPlugin: vi.fn(), getPush: vi.fn(), getIndigitallInit: () => of(false) };
     await setUp(false, { shell: true, finished, push });
     expect(push.initIndigitallPlugin).not.toHaveBeenCalled();
     finished.next(true);
+    // The players' listeners and the push service wait for the cover's first entry.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(push.initIndigitallPlugin).not.toHaveBeenCalled();
+    const players = TestBed.inject(PlayerManagerService);
+    expect(players.init).not.toHaveBeenCalled();
+    TestBed.inject(FirstScreenService).shown();
+    expect(players.init).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(push.initIndigitallPlugin).toHaveBeenCalledTimes(1));
     finished.next(true);
     await vi.waitFor(() => expect(push.initIndigitallPlugin).toHaveBeenCalledTimes(2));

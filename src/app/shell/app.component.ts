@@ -25,6 +25,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
+import { FirstScreenService } from './bootstrap/first-screen.service';
 import { ConfigService } from './config.service';
 import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
 import { LoggerService } from './logger.service';
@@ -96,6 +97,7 @@ export class AppComponent implements AfterViewInit {
   protected readonly podcastSrv = inject(PodcastServiceService);
   private readonly didomiSrv = inject(DidomiService);
   private readonly orientation = inject(ScreenOrientationAdapter);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   /** The user service, loaded on first use: its code stays out of the start-up bundle. */
@@ -113,11 +115,8 @@ export class AppComponent implements AfterViewInit {
       this.checkIosHackVersion();
       void this.initializeApp();
     } else {
-      this.startAppReview();
-      void this.mapsSrv.init();
       this.statusBarSrv.init();
-      this.startFollowedAuthors();
-      this.playerManagerSrv.init();
+      this.startAfterFirstScreen();
       // A local build whose browser stands in for the shell hears its resumes too.
       if (this.device.actsAsShell()) this.indigitalResumeSubscription();
       void this.router.navigateByUrl('/portada');
@@ -172,11 +171,18 @@ export class AppComponent implements AfterViewInit {
     this.manageRouting();
     this.hideDidomi();
     this.statusBarSrv.init();
-    void this.mapsSrv.init();
-    this.startFollowedAuthors();
-    this.startAppReview();
-    this.playerManagerSrv.init();
+    this.startAfterFirstScreen();
     void this.router.navigateByUrl('/portada');
+  }
+
+  /** What the first screen does not need starts once it has painted, and leaves it the phone's time. */
+  private startAfterFirstScreen(): void {
+    this.firstScreen.afterFirstScreen(() => {
+      void this.mapsSrv.init();
+      this.startFollowedAuthors();
+      this.startAppReview();
+      this.playerManagerSrv.init();
+    });
   }
 
   /** The push service, loaded on first use: its code stays out of the start-up bundle. */
@@ -250,11 +256,14 @@ export class AppComponent implements AfterViewInit {
     });
   }
 
+  /** The push service starts once the first screen has painted: its code is not needed before. */
   initializePlugins(): void {
     this.checkNewRelic();
-    this.indigitallSrv()
-      .then((push) => push.initIndigitallPlugin())
-      .catch((error: unknown) => this.logger.error('[app.component] [initializePlugins] push service not loaded', error));
+    this.firstScreen.afterFirstScreen(() => {
+      this.indigitallSrv()
+        .then((push) => push.initIndigitallPlugin())
+        .catch((error: unknown) => this.logger.error('[app.component] [initializePlugins] push service not loaded', error));
+    });
   }
 
   checkNewRelic(): void {

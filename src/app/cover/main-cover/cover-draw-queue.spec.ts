@@ -34,6 +34,7 @@ function fakePage(rows: number) {
     preload: (from, to) => wait(`code ${from}-${to}`),
     settled: () => wait('settled'),
     yieldToBrowser: () => wait('paint'),
+    firstShown: () => log.push('first shown'),
     finished: () => {
       page.finished += 1;
       log.push('finished');
@@ -49,11 +50,12 @@ describe('CoverDrawQueue', () => {
     queue.update();
     await page.flush();
     const first = FIRST_DRAW_ROWS;
-    expect(page.log.slice(0, 6)).toEqual([
+    expect(page.log.slice(0, 7)).toEqual([
       `code 0-${first}`,
       `draw ${first}`,
       'settled',
       'paint',
+      'first shown',
       'code 0-8',
       `code ${first}-${first + NEXT_DRAW_ROWS}`,
     ]);
@@ -63,6 +65,7 @@ describe('CoverDrawQueue', () => {
     const expected = [first];
     while (expected.at(-1)! < 8) expected.push(Math.min(8, expected.at(-1)! + NEXT_DRAW_ROWS));
     expect(draws).toEqual(expected);
+    expect(page.log.filter((line) => line === 'first shown')).toHaveLength(1);
     expect(page.log.at(-1)).toBe('finished');
     expect(page.drawn).toBe(8);
   });
@@ -105,6 +108,7 @@ describe('CoverDrawQueue', () => {
         preload: () => new Promise(() => undefined),
         settled: () => new Promise(() => undefined),
         yieldToBrowser: () => Promise.resolve(),
+        firstShown: () => undefined,
         finished: () => undefined,
       };
       new CoverDrawQueue(host, 100).update();

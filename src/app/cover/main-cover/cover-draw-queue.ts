@@ -21,6 +21,8 @@ export interface CoverDrawHost {
   settled(): Promise<unknown>;
   /** Resolves after the browser has had the chance to paint. */
   yieldToBrowser(): Promise<unknown>;
+  /** The first entry has been drawn and the browser has had the chance to paint it; once a run of the page. */
+  firstShown(): void;
   /** Every entry is drawn. */
   finished(): void;
 }
@@ -98,7 +100,10 @@ export class CoverDrawQueue {
           this.host.setDrawn(to);
           await bounded(this.host.settled(), this.waitMs);
           await this.host.yieldToBrowser();
-          this.firstPainted = true;
+          if (!this.firstPainted) {
+            this.firstPainted = true;
+            this.host.firstShown();
+          }
           this.preloadAhead();
         }
       } while (this.again && !this.stopped);

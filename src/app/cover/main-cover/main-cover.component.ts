@@ -42,6 +42,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { StatusBarService } from '../../shell/status-bar.service';
+import { FirstScreenService } from '../../shell/bootstrap/first-screen.service';
 import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';
@@ -111,6 +112,7 @@ export class MainCoverComponent implements OnInit {
   private readonly scrollEventSrv = inject(ScrollEventService);
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitAdapter);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly neighbours = inject(MAIN_COVER_NEIGHBOURS);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -177,6 +179,7 @@ export class MainCoverComponent implements OnInit {
     preload: (from, to) => this.preloadRows(from, to),
     settled: () => this.rowsSettled(),
     yieldToBrowser: () => nextPaint(),
+    firstShown: () => this.firstScreen.shown(),
     finished: () => this.afterListDrawn(),
   });
 

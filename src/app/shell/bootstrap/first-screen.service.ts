@@ -1,0 +1,55 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { LoggerService } from '../logger.service';
+
+/**
+ * The longest the start-up work that waits for the first screen is held back, counted from the
+ * start: a start that shows no cover entry (another first page, an empty or failed cover) runs it
+ * then.
+ */
+export const FIRST_SCREEN_WAIT_MS = 4000;
+
+/**
+ * Holds start-up work that the first screen does not need (the in-app review's counters, the
+ * followed authors, the players' listeners, the push service) until the cover has painted its
+ * first entry, so that its code and work do not compete with the first screen for the phone's
+ * time; at the latest `FIRST_SCREEN_WAIT_MS` after the start. Each piece of work runs once, in
+ * the order it was handed over; work handed over later runs at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenService {
+  private readonly logger = inject(LoggerService);
+  /** The work held until the first screen shows; null once it has. */
+  private waiting: Array<() => void> | null = [];
+  private destroyed = false;
+  private readonly timer = setTimeout(() => this.shown(), FIRST_SCREEN_WAIT_MS);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.timer);
+    });
+  }
+
+  /** The first screen has painted: the work held for it runs now; later calls do nothing. */
+  shown(): void {
+    clearTimeout(this.timer);
+    const tasks = this.waiting;
+    this.waiting = null;
+    if (!this.destroyed) tasks?.forEach((task) => this.run(task));
+  }
+
+  /** Runs `task` once the first screen has painted (at once when it has). */
+  afterFirstScreen(task: () => void): void {
+    if (this.destroyed) return;
+    if (this.waiting) this.waiting.push(task);
+    else this.run(task);
+  }
+
+  private run(task: () => void): void {
+    try {
+      task();
+    } catch (error) {
+      this.logger.error('[FirstScreenService] start-up work failed', error);
+    }
+  }
+}
