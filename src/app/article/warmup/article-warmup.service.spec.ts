@@ -5,6 +5,7 @@ import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { NewsStoreList } from '../../cover/data/news-store-origins';
 import { NewsStoreService } from '../../cover/data/news-store.service';
 import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
+import { FirstScreenService } from '../../shell/bootstrap/first-screen.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -38,7 +39,7 @@ function article(n: number): ArticleAnswer {
   };
 }
 
-function setUp(options: { online?: boolean } = {}) {
+function setUp(options: { online?: boolean; firstScreenShown?: boolean } = {}) {
   let list: NewsStoreList = [];
   const prefetchDetailData = vi.fn((address: string) =>
     Promise.resolve(article(Number(/noticia-(\d+)/.exec(address)?.[1]))),
@@ -74,7 +75,10 @@ function setUp(options: { online?: boolean } = {}) {
     ],
   });
   const service = TestBed.inject(ArticleWarmupService);
+  const firstScreen = TestBed.inject(FirstScreenService);
+  if (options.firstScreenShown ?? true) firstScreen.shown();
   return {
+    firstScreen,
     service,
     prefetchDetailData,
     loadArticleScreen,
@@ -110,6 +114,17 @@ describe('ArticleWarmupService', () => {
     await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
     expect(paragraph).toHaveBeenCalledTimes(1);
     expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
+  });
+
+  it('waits for the cover’s first entry to paint before it looks for the quiet moment', async () => {
+    const { service, prefetchDetailData, coverArrives, firstScreen } = setUp({ firstScreenShown: false });
+    coverArrives();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(prefetchDetailData).not.toHaveBeenCalled();
+    firstScreen.shown();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(prefetchDetailData).toHaveBeenCalledTimes(4);
   });
 
   it('readies a tapped article at once, before the cover is in or the page is quiet: its answer, then its first elements', async () => {

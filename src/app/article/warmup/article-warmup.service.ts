@@ -3,6 +3,7 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { NewsStoreList } from '../../cover/data/news-store-origins';
 import { NewsStoreService } from '../../cover/data/news-store.service';
+import { FirstScreenService } from '../../shell/bootstrap/first-screen.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -23,6 +24,8 @@ import {
 const TAG = '[ArticleWarmupService]';
 /** How long the page must have been quiet before each step. */
 export const WARMUP_QUIET_MS = 300;
+/** How long after the cover's first entry long tasks hold the first step back; then only the reader's input does. */
+export const WARMUP_PATIENCE_MS = 1000;
 /** How often, and for how long at most, the cover's list is looked for. */
 const LIST_POLL_MS = 250;
 const LIST_WAIT_MS = 60_000;
@@ -35,7 +38,8 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
 
 /**
  * Makes the first tap on a cover card open its article without waiting: once the cover's list is
- * in and the page has been quiet for a moment (no touch, scroll or long task), it asks for the
+ * in, its first entry has painted and the page has been quiet for a moment (no touch, scroll or
+ * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it asks for the
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
  * the detail page); at the next moment without the reader's input, the templates and the first
  * body elements those articles are drawn with, and the images of the screen's first view. Stops
@@ -52,6 +56,7 @@ export class ArticleWarmupService {
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private readonly loadArticleScreen = inject(ARTICLE_SCREEN_LOADER);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly abort = new AbortController();
   /** Loaded images stay in use, so the article screen finds them in the page's images. */
   private readonly images: HTMLImageElement[] = [];
@@ -76,10 +81,12 @@ export class ArticleWarmupService {
   private async run(activity: PageActivity): Promise<void> {
     const list = await this.coverList();
     if (!list) return;
-    // The cover draws its first screen from the list now: the quiet moment is counted from here.
+    // The cover draws its first screen from the list now: the quiet moment is counted from here,
+    // and looked for once its first entry has painted.
     activity.markBusy();
     const signal = this.abort.signal;
-    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS }, signal);
+    await this.firstScreenShown(signal);
+    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, patienceMs: WARMUP_PATIENCE_MS }, signal);
     // Code asked for offline would stay failed for the rest of the run.
     if (!(await this.network.isConnected())) return;
     const addresses = firstArticleAddresses(
@@ -135,6 +142,15 @@ export class ArticleWarmupService {
     const image = new Image();
     image.src = src;
     this.images.push(image);
+  }
+
+  /** Once the cover's first entry has painted; rejects with the signal's reason when the app goes first. */
+  private firstScreenShown(signal: AbortSignal): Promise<void> {
+    return new Promise((resolve, reject) => {
+      if (signal.aborted) return reject(signal.reason);
+      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+      this.firstScreen.afterFirstScreen(resolve);
+    });
   }
 
   /** The cover's list once it is in; undefined when it does not come in time or the app goes. */

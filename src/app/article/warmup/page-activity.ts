@@ -22,6 +22,11 @@ export class PageActivity {
     this.lastInputAt = this.lastLongTaskAt = now();
   }
 
+  /** The activity's clock, in milliseconds. */
+  time(): number {
+    return this.now();
+  }
+
   /** How long the page has been quiet, in milliseconds; long tasks count unless `inputOnly`. */
   quietFor(inputOnly = false): number {
     const last = inputOnly ? this.lastInputAt : Math.max(this.lastInputAt, this.lastLongTaskAt);

@@ -92,6 +92,34 @@ describe('quietMoment', () => {
     expect(done).toHaveBeenCalled();
   });
 
+  it('counts long tasks only for its patience, then the reader’s input alone', async () => {
+    const activity = activityAt(0);
+    let doneAt: number | undefined;
+    void quietMoment(activity, { quietMs: 300, patienceMs: 1000 }, undefined, idle).then(() => (doneAt = now));
+    for (let step = 0; step < 8; step++) {
+      await advance(100);
+      activity.markBusy();
+    }
+    expect(doneAt).toBeUndefined();
+    for (let step = 0; step < 4; step++) {
+      await advance(100);
+      activity.markBusy();
+    }
+    expect(doneAt).toBeGreaterThanOrEqual(1000);
+    expect(doneAt).toBeLessThanOrEqual(1100);
+
+    const reading = activityAt(now);
+    reading.start();
+    const late = vi.fn();
+    void quietMoment(reading, { quietMs: 300, patienceMs: 1000 }, undefined, idle).then(late);
+    for (let step = 0; step < 10; step++) {
+      await advance(200);
+      document.dispatchEvent(new Event('wheel'));
+    }
+    reading.stop();
+    expect(late).not.toHaveBeenCalled();
+  });
+
   it('gives up with the reason of its signal', async () => {
     const activity = activityAt(0);
     const abort = new AbortController();

@@ -8,6 +8,11 @@ export interface QuietRule {
   quietMs: number;
   /** Only the reader's input counts (for work that follows work of its own). */
   inputOnly?: boolean;
+  /**
+   * Long tasks count for this long from the start of the wait, then only the reader's input does:
+   * on a slow phone the page may not go a moment without a long task for seconds.
+   */
+  patienceMs?: number;
 }
 
 /**
@@ -20,15 +25,18 @@ export function quietMoment(
   signal?: AbortSignal,
   idle: IdleScheduler = nextIdlePeriod,
 ): Promise<void> {
+  const patientUntil = rule.patienceMs === undefined ? Infinity : activity.time() + rule.patienceMs;
   return new Promise((resolve, reject) => {
     const check = () => {
       if (signal?.aborted) {
         reject(signal.reason);
         return;
       }
-      const left = rule.quietMs - activity.quietFor(rule.inputOnly);
+      const patienceLeft = patientUntil - activity.time();
+      const left = rule.quietMs - activity.quietFor(rule.inputOnly || patienceLeft <= 0);
       if (left <= 0) resolve();
-      else setTimeout(() => idle(check), left);
+      // Looked at again when the page may be quiet, or when long tasks stop counting.
+      else setTimeout(() => idle(check), patienceLeft > 0 ? Math.min(left, patienceLeft) : left);
     };
     idle(check);
   });
