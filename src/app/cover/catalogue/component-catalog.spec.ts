@@ -1,6 +1,11 @@
 import { Type } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
+import { COVER_CARD_LOADERS } from '../main-cover/cover-card-loaders';
 import { ComponentCatalog, loadingOnce } from './component-catalog';
+import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
+import { COVER_CATALOG_NEWS } from './cover-news-catalog';
+import { OLVANE_COVER_CATALOG_DWC, OLVANE_COVER_CATALOG_MODULE } from './olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_NEWS } from './olvane-news-catalog';
 
 class First {}
 class Second {}
@@ -27,4 +32,25 @@ describe('loadingOnce', () => {
     await expect(catalog.a!()).resolves.toBe(Second);
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('the cover catalogues', () => {
+  // A cover of two hundred entries asks for the same few components hundreds of times.
+  it.each([
+    ['generic modules', COVER_CATALOG_MODULE],
+    ['generic blocks', COVER_CATALOG_DWC],
+    ['generic cards', COVER_CATALOG_NEWS],
+    ['national modules', OLVANE_COVER_CATALOG_MODULE],
+    ['national blocks', OLVANE_COVER_CATALOG_DWC],
+    ['national cards', OLVANE_COVER_CATALOG_NEWS],
+    ['cards drawn by name', COVER_CARD_LOADERS],
+  ] as Array<[string, Readonly<Record<string, (() => Promise<unknown>) | null>>]>)(
+    '%s go through the module loader once per component',
+    async (_name, catalog) => {
+      const load = Object.values(catalog).find((loader) => loader !== null)!;
+      const first = load();
+      expect(load()).toBe(first);
+      await first;
+    },
+  );
 });

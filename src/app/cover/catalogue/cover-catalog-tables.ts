@@ -1,4 +1,4 @@
-import { ComponentCatalog } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from './component-catalog';
 import { CoverDwcKey, CoverModuleKey } from './cover-catalog-groups';
 
 /*
@@ -7,7 +7,7 @@ import { CoverDwcKey, CoverModuleKey } from './cover-catalog-groups';
  * not built yet.
  */
 
-export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
+export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = loadingOnce({
   headband: () =>
     import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   'headband-s': () =>
@@ -91,9 +91,9 @@ export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = {
     import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
   'terraza-gastro': () =>
     import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
-};
+});
 
-export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
+export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = loadingOnce({
   'ap-AB-3not': () =>
     import('../blocks/ap-ab/dwc-ap-ab.component').then((m) => m.DwcApAbComponent),
   'dwc-ap-BC': () =>
@@ -169,4 +169,4 @@ export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = {
     import('../blocks/ap-abcd-50/dwc-ap-abcd-50.component').then((m) => m.DwcApAbcd50Component),
   'ap-AB-2not-1vertical': () =>
     import('../blocks/ap-ab-two-not-one-vertical/dwc-ap-ab-two-not-one-vertical.component').then((m) => m.DwcApAbTwoNotOneVerticalComponent),
-};
+});

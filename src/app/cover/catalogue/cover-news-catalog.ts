@@ -1,11 +1,11 @@
-import { ComponentCatalog } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from './component-catalog';
 import { CoverNewsKey } from './cover-catalog-groups';
 
 /*
  * The generic set's news cards by size key: the lazy loader of each card. Kept apart from the block
  * and module tables, so that start-up can ask for the first screen's cards without them.
  */
-export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = {
+export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = loadingOnce({
   maxima: () =>
     import('../cards/maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
   xxl: () => import('../cards/xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),
@@ -18,4 +18,4 @@ export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = {
     import('../cards/reportaje-news/reportaje-news.component').then(
       (m) => m.ReportajeNewsComponent,
     ),
-};
+});

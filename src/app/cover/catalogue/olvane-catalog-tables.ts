@@ -1,11 +1,11 @@
-import { ComponentCatalog } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from './component-catalog';
 import { OlvaneDwcKey, OlvaneModuleKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';
 
 /* The national brand's own catalogues and block rules; null entries are components not built yet. */
 
-export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
+export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = loadingOnce({
   headband: () =>
     import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   mostReads: () =>
@@ -48,9 +48,9 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = {
     import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
   'terraza-gastro': () =>
     import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
-};
+});
 
-export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = {
+export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = loadingOnce({
   'dwc-olvane-carrusel-4-noticias-tornell': () =>
     import('../blocks/olvane-strip/dwc-olvane-carrusel-4-noticias-tornell.component').then(
       (m) => m.DwcOlvaneCarrusel4NoticiasTornellComponent,
@@ -71,7 +71,7 @@ export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = {
     import('../blocks/olvane-secciones-background/dwc-olvane-secciones-background.component').then(
       (m) => m.DwcOlvaneSeccionesBackgroundComponent,
     ),
-};
+});
 
 const headbandAndFourNews = {
   startWithHeadband: true,

@@ -1,8 +1,8 @@
-import { ComponentCatalog } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from './component-catalog';
 import { OlvaneNewsKey } from './cover-catalog-groups';
 
 /* The national brand's news cards by size key, apart from its block and module tables (see the generic ones). */
-export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = {
+export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = loadingOnce({
   l: () =>
     import('../cards/olvane/large-olvane-news/large-olvane-news.component').then(
       (m) => m.LargeOlvaneNewsComponent,
@@ -15,4 +15,4 @@ export const OLVANE_COVER_CATALOG_NEWS: ComponentCatalog<OlvaneNewsKey> = {
     import('../cards/olvane/small-olvane-news/small-olvane-news.component').then(
       (m) => m.SmallOlvaneNewsComponent,
     ),
-};
+});
