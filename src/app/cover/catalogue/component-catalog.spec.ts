@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
+import { FEED_CARD_LOADERS } from '../custom-feed/feed-card-loaders';
 import { COVER_CARD_LOADERS } from '../main-cover/cover-card-loaders';
+import { LIST_CARD_LOADERS } from '../main-section/list-card-loaders';
 import { ComponentCatalog, loadingOnce } from './component-catalog';
 import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
 import { COVER_CATALOG_NEWS } from './cover-news-catalog';
@@ -34,7 +36,7 @@ describe('loadingOnce', () => {
   });
 });
 
-describe('the cover catalogues', () => {
+describe('the cover and list catalogues', () => {
   // A cover of two hundred entries asks for the same few components hundreds of times.
   it.each([
     ['generic modules', COVER_CATALOG_MODULE],
@@ -44,6 +46,8 @@ describe('the cover catalogues', () => {
     ['national blocks', OLVANE_COVER_CATALOG_DWC],
     ['national cards', OLVANE_COVER_CATALOG_NEWS],
     ['cards drawn by name', COVER_CARD_LOADERS],
+    ['section list cards', LIST_CARD_LOADERS],
+    ['personal feed cards', FEED_CARD_LOADERS],
   ] as Array<[string, Readonly<Record<string, (() => Promise<unknown>) | null>>]>)(
     '%s go through the module loader once per component',
     async (_name, catalog) => {
