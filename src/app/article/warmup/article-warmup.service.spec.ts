@@ -117,7 +117,9 @@ describe('ArticleWarmupService', () => {
   });
 
   it('waits for the cover’s first entry to paint before it looks for the quiet moment', async () => {
-    const { service, prefetchDetailData, coverArrives, firstScreen } = setUp({ firstScreenShown: false });
+    const { service, prefetchDetailData, coverArrives, firstScreen } = setUp({
+      firstScreenShown: false,
+    });
     coverArrives();
     service.start();
     await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);

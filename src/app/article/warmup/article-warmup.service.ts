@@ -86,7 +86,11 @@ export class ArticleWarmupService {
     activity.markBusy();
     const signal = this.abort.signal;
     await this.firstScreenShown(signal);
-    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, patienceMs: WARMUP_PATIENCE_MS }, signal);
+    await quietMoment(
+      activity,
+      { quietMs: WARMUP_QUIET_MS, patienceMs: WARMUP_PATIENCE_MS },
+      signal,
+    );
     // Code asked for offline would stay failed for the rest of the run.
     if (!(await this.network.isConnected())) return;
     const addresses = firstArticleAddresses(

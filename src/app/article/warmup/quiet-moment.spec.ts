@@ -95,7 +95,9 @@ describe('quietMoment', () => {
   it('counts long tasks only for its patience, then the reader’s input alone', async () => {
     const activity = activityAt(0);
     let doneAt: number | undefined;
-    void quietMoment(activity, { quietMs: 300, patienceMs: 1000 }, undefined, idle).then(() => (doneAt = now));
+    void quietMoment(activity, { quietMs: 300, patienceMs: 1000 }, undefined, idle).then(
+      () => (doneAt = now),
+    );
     for (let step = 0; step < 8; step++) {
       await advance(100);
       activity.markBusy();
