@@ -26,6 +26,10 @@ async function openFirstArticle(page: Page): Promise<{ title: string }> {
 
 /** A finger's swipe across the slider: leftwards to the next article, rightwards to the one before. */
 async function swipe(page: Page, towards: 'next' | 'previous' = 'next'): Promise<void> {
+  // A slide is active as soon as it starts moving in: the next swipe starts once it has come to rest.
+  await expect
+    .poll(async () => Math.round((await activeSlide(page).boundingBox())?.x ?? -1))
+    .toBe(0);
   const box = await swipePage(page).locator('.swipe-detail__slider').boundingBox();
   if (!box) throw new Error('the slider is not laid out');
   const y = box.y + box.height / 2;
