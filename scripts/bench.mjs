@@ -2,7 +2,7 @@
 // npm run bench: cold start, start-up bundle, cover scrolling and card tap of the local release build.
 //
 // Builds the local configuration when dist/local is missing or older than the sources (its scripts
-// marked for eager compilation, as every release build's are), serves it
+// merged and marked for eager compilation, as every release build's are), serves it
 // with the local content server, and in headless Chromium (the machine's, CPU throttled 4x) opens
 // the app 10 times, each in a fresh browser context, timing navigation start to the headline of the
 // cover's first card painted, the largest contentful paint and the cover's header logo visible.
@@ -19,7 +19,7 @@ import { benchArticle } from './bench-article.mjs';
 import { benchLive } from './bench-live.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
-import { addCompileHints } from './compile-hints.mjs';
+import { finishBuild } from './finish-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -95,7 +95,7 @@ function printTable(rows) {
 
 async function main() {
   buildIfStale();
-  addCompileHints(DIST);
+  await finishBuild(DIST);
   const server = await startDevServer({ staticDir: DIST, log: () => {} });
   try {
     await benchColdStart({ url: server.url, runs: RUNS, throttle: CPU_THROTTLE, title: COVER_TITLE });

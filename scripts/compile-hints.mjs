@@ -1,17 +1,14 @@
-#!/usr/bin/env node
 // After a build: marks every script of the app's output for eager compilation. Chromium's V8 (the
 // Android web view, and the browser the tests and the bench run in) then compiles each file whole
 // on a background thread while it loads, instead of compiling each function on the main thread the
 // first time it runs, which is most of what a start and a first tap wait for. Other engines read
 // the mark as a comment.
 //
-//   node scripts/compile-hints.mjs [dir ...]    (default: every dist/*/browser folder)
-//
 // Only the build's own scripts at the top of the folder are marked (not the copied assets). The
 // mark is the file's first line, so each source map gets one empty line in front of its mappings
 // to stay in step. Marking twice changes nothing.
 import { closeSync, existsSync, openSync, readdirSync, readFileSync, readSync, statSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -50,26 +47,4 @@ function shiftSourceMap(mapFile) {
   if (typeof map.mappings !== 'string') return;
   map.mappings = `;${map.mappings}`;
   writeFileSync(mapFile, JSON.stringify(map));
-}
-
-/** The browser folders of every build under dist/. */
-function builtApps(root) {
-  const dist = join(root, 'dist');
-  if (!existsSync(dist)) return [];
-  return readdirSync(dist)
-    .map((name) => join(dist, name, 'browser'))
-    .filter((dir) => existsSync(dir) && statSync(dir).isDirectory());
-}
-
-// Run as a command (the module is also imported by the test and bench scripts).
-if (process.argv[1] && basename(process.argv[1]) === 'compile-hints.mjs') {
-  const root = join(dirname(resolve(process.argv[1])), '..');
-  const dirs = process.argv.length > 2 ? process.argv.slice(2) : builtApps(root);
-  for (const dir of dirs) {
-    if (!existsSync(dir)) {
-      console.error(`No build in ${dir}.`);
-      process.exit(1);
-    }
-    console.log(`Compile hints: ${addCompileHints(dir)} scripts marked in ${dir}.`);
-  }
 }

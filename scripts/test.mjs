@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
-import { addCompileHints } from './compile-hints.mjs';
+import { finishBuild } from './finish-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -62,6 +62,17 @@ function restoreDefaultBrand() {
   else console.error('Could not choose the default brand again: run "node scripts/select-brand.mjs".');
 }
 
+/** Merges and marks a build's scripts; 0, or 1 (said on the console) when that fails. */
+async function finished(dir) {
+  try {
+    await finishBuild(dir);
+    return 0;
+  } catch (error) {
+    console.error(`Finishing the build in ${dir} failed: ${error?.stack ?? error}`);
+    return 1;
+  }
+}
+
 /** Builds the national brand into its own folder; the default brand is chosen again whatever happens. */
 async function buildNational() {
   brandChanged = true;
@@ -76,8 +87,7 @@ async function buildNational() {
       '--output-path',
       NATIONAL.outputPath,
     ]);
-    if (built === 0) addCompileHints(join(root, NATIONAL.outputPath, 'browser'));
-    return built;
+    return built === 0 ? await finished(join(root, NATIONAL.outputPath, 'browser')) : built;
   } finally {
     restoreDefaultBrand();
   }
@@ -175,9 +185,9 @@ async function main() {
   const unit = outcome('Unit tests', unitCode, readReport(UNIT_REPORT), unitCounts);
   if (interrupted) finish();
 
-  const buildCode = await run('Build (local configuration)', NG, ['build', '--configuration', 'local']);
-  // The browser tests run the scripts as a release ships them, marked for eager compilation.
-  if (buildCode === 0) addCompileHints(join(root, 'dist/local/browser'));
+  let buildCode = await run('Build (local configuration)', NG, ['build', '--configuration', 'local']);
+  // The browser tests run the scripts as a release ships them: merged, and marked for eager compilation.
+  if (buildCode === 0) buildCode = await finished(join(root, 'dist/local/browser'));
   if (interrupted) finish();
   const nationalBuildCode = await buildNational();
   if (interrupted) finish();

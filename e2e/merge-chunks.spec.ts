@@ -1,0 +1,207 @@
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { COVER_SCREEN, mergeChunks } from '../scripts/merge-chunks.mjs';
+import { expect, test } from './fixtures';
+
+// After each release build the scripts that always load together are joined: the start's in one
+// file beside the main script, the cover's and what its cards and blocks share in another. What
+// runs, and in which order, stays the same; every file something loads by name keeps its name.
+
+const APP_DIR = process.env.E2E_APP_DIR || 'dist/local/browser';
+
+type Output = { imports: { path: string; kind: string }[]; entryPoint?: string };
+
+/**
+ * A small build: main imports two start modules and loads the cover, two cards and an article
+ * lazily; the cards share one module, the first card has one of its own.
+ */
+const FILES: Record<
+  string,
+  { code: string; imports?: string[]; lazy?: string[]; entryPoint?: string }
+> = {
+  'main-M.js': {
+    code: `import{s1}from"./chunk-S1.js";import{s2}from"./chunk-S2.js";globalThis.runLog.push("main");export const start=s1+s2;export const cover=()=>import("./chunk-C.js");export const card1=()=>import("./chunk-K1.js");export const card2=()=>import("./chunk-K2.js");export const article=()=>import("./chunk-A.js");`,
+    imports: ['chunk-S1.js', 'chunk-S2.js'],
+    lazy: ['chunk-C.js', 'chunk-K1.js', 'chunk-K2.js', 'chunk-A.js'],
+    entryPoint: 'src/main.ts',
+  },
+  'chunk-S1.js': {
+    code: `import{s2}from"./chunk-S2.js";globalThis.runLog.push("s1");export const s1="s1"+s2;`,
+    imports: ['chunk-S2.js'],
+  },
+  'chunk-S2.js': { code: `globalThis.runLog.push("s2");export const s2="s2";` },
+  'chunk-C.js': {
+    code: `import{h}from"./chunk-H.js";import{s1}from"./chunk-S1.js";globalThis.runLog.push("cover");export const Cover="cover:"+h+s1;`,
+    imports: ['chunk-H.js', 'chunk-S1.js'],
+    entryPoint: COVER_SCREEN,
+  },
+  'chunk-H.js': { code: `globalThis.runLog.push("h");export const h="h";` },
+  'chunk-K1.js': {
+    code: `import{u}from"./chunk-U.js";import{p}from"./chunk-P.js";globalThis.runLog.push("k1");export const Card1="k1"+u+p;`,
+    imports: ['chunk-U.js', 'chunk-P.js'],
+    entryPoint: 'src/app/cover/cards/one/one.component.ts',
+  },
+  'chunk-K2.js': {
+    code: `import{u}from"./chunk-U.js";globalThis.runLog.push("k2");export const Card2="k2"+u;`,
+    imports: ['chunk-U.js'],
+    entryPoint: 'src/app/cover/blocks/two/two.component.ts',
+  },
+  'chunk-U.js': { code: `globalThis.runLog.push("u");export const u="u";` },
+  'chunk-P.js': { code: `globalThis.runLog.push("p");export const p="p";` },
+  'chunk-A.js': {
+    code: `import{s2}from"./chunk-S2.js";globalThis.runLog.push("article");export const Article="article"+s2;`,
+    imports: ['chunk-S2.js'],
+    entryPoint: 'src/app/article/article.component.ts',
+  },
+};
+
+const INDEX = `<!doctype html><html><body><app-root></app-root>
+  <link rel="modulepreload" href="chunk-S1.js"><link rel="modulepreload" href="chunk-S2.js"><script src="main-M.js" type="module"></script></body></html>`;
+
+function writeBuild(root: string): string {
+  const dir = join(root, 'browser');
+  mkdirSync(dir, { recursive: true });
+  const outputs: Record<string, Output> = {};
+  for (const [name, file] of Object.entries(FILES)) {
+    writeFileSync(join(dir, name), file.code);
+    outputs[name] = {
+      imports: [
+        ...(file.imports ?? []).map((path) => ({ path, kind: 'import-statement' })),
+        ...(file.lazy ?? []).map((path) => ({ path, kind: 'dynamic-import' })),
+      ],
+      ...(file.entryPoint ? { entryPoint: file.entryPoint } : {}),
+    };
+  }
+  writeFileSync(join(dir, 'index.html'), INDEX);
+  writeFileSync(join(root, 'stats.json'), JSON.stringify({ inputs: {}, outputs }));
+  return dir;
+}
+
+/** Runs a build's main script and every lazy screen, in a fresh copy (Node keeps modules it loaded). */
+async function run(dir: string): Promise<{ values: string[]; order: string[] }> {
+  const copy = mkdtempSync(join(tmpdir(), 'merged-run-'));
+  cpSync(dir, copy, { recursive: true });
+  writeFileSync(join(copy, 'package.json'), '{"type":"module"}');
+  const log: string[] = [];
+  (globalThis as { runLog?: string[] }).runLog = log;
+  try {
+    const main = await import(pathToFileURL(join(copy, 'main-M.js')).href);
+    const values = [
+      main.start,
+      (await main.cover()).Cover,
+      (await main.card2()).Card2,
+      (await main.card1()).Card1,
+    ];
+    values.push((await main.article()).Article);
+    return { values, order: [...log] };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+/** The script runs the module that logs `name` (the merge may change a string's quotes). */
+const holds = (file: string, name: string) =>
+  new RegExp(`push\\([\`"]${name}[\`"]\\)`).test(readFileSync(file, 'utf8'));
+
+const scriptsOf = (dir: string) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort();
+
+test.describe('merging the scripts of a build', () => {
+  let root: string;
+  test.beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'merge-'));
+  });
+  test.afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  test('joins the start and the cover, keeps every loaded name, and runs the same code in the same order', async () => {
+    const dir = writeBuild(root);
+    const before = await run(dir);
+
+    const result = await mergeChunks(dir);
+
+    expect(result).toMatchObject({
+      before: 10,
+      start: { before: 2, after: 1 },
+      cover: { before: 3 },
+    });
+    const scripts = scriptsOf(dir);
+    // The main script and the four names import() asks for keep their names; the rest is joined.
+    for (const name of ['main-M.js', 'chunk-C.js', 'chunk-K1.js', 'chunk-K2.js', 'chunk-A.js'])
+      expect(scripts).toContain(name);
+    for (const name of ['chunk-S1.js', 'chunk-S2.js', 'chunk-H.js', 'chunk-U.js'])
+      expect(scripts).not.toContain(name);
+    expect(scripts).toHaveLength(result!.after);
+    expect(scripts.length).toBeLessThan(Object.keys(FILES).length);
+
+    // The start's two modules now come as one file, which index.html preloads instead.
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const preloads = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+    expect(preloads).toHaveLength(1);
+    expect(holds(join(dir, preloads[0]), 's1') && holds(join(dir, preloads[0]), 's2')).toBe(true);
+    expect(html).toContain(
+      `<link rel="modulepreload" href="${preloads[0]}"><script src="main-M.js" type="module">`,
+    );
+    // The cover's helper and the cards' shared module share a file; the first card's own module
+    // stays with that card.
+    const coverFile = join(
+      dir,
+      scripts.find((name) => holds(join(dir, name), 'h'))!,
+    );
+    expect(holds(coverFile, 'u')).toBe(true);
+    expect(holds(coverFile, 'p')).toBe(false);
+
+    const after = await run(dir);
+    expect(after.values).toEqual(before.values);
+    expect(before.values).toEqual(['s1s2s2', 'cover:hs1s2', 'k2u', 'k1up', 'articles2']);
+    expect(after.order.slice(0, 3)).toEqual(before.order.slice(0, 3));
+    expect(after.order.indexOf('cover')).toBeGreaterThan(after.order.indexOf('h'));
+    expect(after.order.indexOf('k1')).toBeGreaterThan(after.order.indexOf('p'));
+
+    // A second pass (the bench over a build the tests prepared) changes nothing.
+    const merged = Object.fromEntries(
+      scripts.map((name) => [name, readFileSync(join(dir, name), 'utf8')]),
+    );
+    expect(await mergeChunks(dir)).toBeUndefined();
+    expect(
+      Object.fromEntries(
+        scriptsOf(dir).map((name) => [name, readFileSync(join(dir, name), 'utf8')]),
+      ),
+    ).toEqual(merged);
+  });
+
+  test('leaves a build alone without its metafile, and untouched when a merged file would miss an import', async () => {
+    const dir = writeBuild(root);
+    rmSync(join(root, 'stats.json'));
+    expect(await mergeChunks(dir)).toBeUndefined();
+    expect(scriptsOf(dir)).toEqual(Object.keys(FILES).sort());
+
+    const broken = writeBuild(join(root, 'broken'));
+    writeFileSync(
+      join(broken, 'chunk-S2.js'),
+      `import"./chunk-GONE.js";${FILES['chunk-S2.js'].code}`,
+    );
+    await expect(mergeChunks(broken)).rejects.toThrow(/chunk-GONE\.js/);
+    expect(scriptsOf(broken)).toEqual(Object.keys(FILES).sort());
+    expect(readFileSync(join(broken, 'index.html'), 'utf8')).toBe(INDEX);
+    expect(existsSync(join(root, 'broken', 'merged-chunks.json'))).toBe(false);
+  });
+
+  test('the app under test ships its start as the main script and one file beside it', () => {
+    expect(existsSync(join(APP_DIR, '..', 'merged-chunks.json'))).toBe(true);
+    const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+    expect([...html.matchAll(/rel="modulepreload"/g)]).toHaveLength(1);
+  });
+});

@@ -1,0 +1,165 @@
+#!/usr/bin/env node
+// After a build: joins the script files that are always loaded together into fewer, larger ones.
+// esbuild gives every set of lazy screens that share a module a file of its own, so the start and
+// the cover came in some 160 files, many under a kilobyte, and each file costs the web view a
+// request, a module-map entry and a task on the main thread before any of it runs. Two groups:
+//
+//  - the start: every file `index.html`'s main script imports, however deep, in one file beside it;
+//  - the cover: the cover screen's own code and the code its cards and blocks share (a module two
+//    or more of them import), in one file; each card and block keeps a file of its own, loaded when
+//    the cover first draws one.
+//
+// Run by finish-build.mjs. Every file that something loads by name keeps that name (the main script, and each lazy screen,
+// card or block), so the router's and the catalogues' `import()` calls stay as they are. The build's
+// `stats.json` (esbuild's metafile, one level above the browser folder) says which source each lazy
+// file was made for. The folder gets a `merged-chunks.json` beside `stats.json`, so a second run
+// (the bench over a build the tests prepared) changes nothing; a new build removes both.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { rolldown } from 'rolldown';
+
+/** The cover screen's entry, as the build's metafile names it. */
+export const COVER_SCREEN = 'src/app/cover/main-cover/main-cover.component.ts';
+/** The cover's cards and blocks: their shared code joins the cover's file. */
+const COVER_PARTS = /^src\/app\/cover\/(cards|blocks)\//;
+const MARKER = 'merged-chunks.json';
+
+/**
+ * Merges the scripts of the browser folder `dir`. Resolves to what it did, or to undefined when
+ * there is nothing to do (no metafile, merged already).
+ */
+export async function mergeChunks(dir) {
+  const statsFile = join(dir, '..', 'stats.json');
+  const markerFile = join(dir, '..', MARKER);
+  if (!existsSync(statsFile) || existsSync(markerFile)) return undefined;
+  const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs ?? {};
+  const scripts = new Map();
+  for (const [name, output] of Object.entries(outputs)) {
+    if (/^[^/]+\.js$/.test(name) && existsSync(join(dir, name))) scripts.set(name, output);
+  }
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const main = /<script\b[^>]*\bsrc="(main-[^"]+\.js)"/.exec(html)?.[1];
+  if (!main || !scripts.has(main))
+    throw new Error(`No main script of the metafile in ${dir}/index.html.`);
+
+  const staticImports = (name) =>
+    (scripts.get(name)?.imports ?? [])
+      .filter((i) => i.kind === 'import-statement' && scripts.has(i.path))
+      .map((i) => i.path);
+  const closure = (roots, stopAt = new Set()) => {
+    const seen = new Set();
+    const queue = [...roots];
+    while (queue.length) {
+      const name = queue.pop();
+      if (seen.has(name) || stopAt.has(name)) continue;
+      seen.add(name);
+      queue.push(...staticImports(name));
+    }
+    return seen;
+  };
+
+  const start = closure([main]);
+  start.delete(main);
+  const lazyEntries = new Set();
+  for (const output of scripts.values()) {
+    for (const i of output.imports ?? [])
+      if (i.kind === 'dynamic-import' && scripts.has(i.path)) lazyEntries.add(i.path);
+  }
+  lazyEntries.delete(main);
+  const entryOf = (pattern) =>
+    [...lazyEntries].filter((name) => pattern(scripts.get(name).entryPoint ?? ''));
+  const coverScreen = entryOf((source) => source === COVER_SCREEN);
+  const startAndMain = new Set([...start, main]);
+  const cover = closure(coverScreen, startAndMain);
+  const uses = new Map();
+  for (const part of entryOf((source) => COVER_PARTS.test(source))) {
+    for (const name of closure([part], startAndMain)) uses.set(name, (uses.get(name) ?? 0) + 1);
+  }
+  for (const [name, count] of uses)
+    if (count >= 2) for (const dep of closure([name], startAndMain)) cover.add(dep);
+
+  const loaded = new Set();
+  const bundle = await rolldown({
+    input: Object.fromEntries(
+      [main, ...lazyEntries].map((name) => [name.replace(/\.js$/, ''), name]),
+    ),
+    preserveEntrySignatures: 'strict',
+    logLevel: 'warn',
+    plugins: [
+      {
+        name: 'built-scripts',
+        resolveId(source) {
+          const name = source.replace(/^\.\//, '');
+          return scripts.has(name) ? name : { id: source, external: true };
+        },
+        load(name) {
+          loaded.add(name);
+          const map = join(dir, `${name}.map`);
+          return {
+            code: readFileSync(join(dir, name), 'utf8'),
+            map: existsSync(map) ? readFileSync(map, 'utf8') : undefined,
+          };
+        },
+      },
+    ],
+  });
+  const sourcemap = [...loaded].some((name) => existsSync(join(dir, `${name}.map`)));
+  const { output } = await bundle.generate({
+    format: 'es',
+    minify: { mangle: false, compress: false },
+    sourcemap,
+    entryFileNames: '[name].js',
+    chunkFileNames: 'chunk-[hash].js',
+    codeSplitting: {
+      groups: [
+        { name: 'start', priority: 2, test: (name) => start.has(basename(name)) },
+        { name: 'cover', priority: 1, test: (name) => cover.has(basename(name)) },
+      ],
+    },
+  });
+  await bundle.close();
+
+  const written = output.filter((file) => file.type === 'chunk');
+  const kept = readdirSync(dir).filter((name) => name.endsWith('.js') && !loaded.has(name));
+  checkReferences(written, new Set([...kept, ...written.map((file) => file.fileName)]));
+
+  for (const name of loaded) {
+    rmSync(join(dir, name), { force: true });
+    rmSync(join(dir, `${name}.map`), { force: true });
+  }
+  for (const file of output) {
+    writeFileSync(join(dir, file.fileName), file.type === 'chunk' ? file.code : file.source);
+  }
+  const mainImports = written.find((file) => file.fileName === main).imports;
+  writeFileSync(join(dir, 'index.html'), withModulePreloads(html, main, mainImports));
+  const result = {
+    before: loaded.size,
+    after: written.length,
+    start: { before: start.size, after: mainImports.length },
+    cover: { before: cover.size },
+  };
+  writeFileSync(markerFile, JSON.stringify(result, null, 2));
+  return result;
+}
+
+/** Every `./x.js` a written script imports is a file the folder will hold. */
+function checkReferences(written, present) {
+  for (const file of written) {
+    for (const [, name] of file.code.matchAll(
+      /\b(?:import\s*\(?|from)\s*["']\.\/([^"'/]+\.js)["']/g,
+    )) {
+      if (!present.has(name))
+        throw new Error(`${file.fileName} refers to ${name}, which the merge would leave out.`);
+    }
+  }
+}
+
+/** `index.html` preloads exactly the modules the main script imports. */
+export function withModulePreloads(html, main, imports) {
+  const stripped = html.replace(/[ \t]*<link rel="modulepreload" href="[^"]*">\n?/g, '');
+  const links = imports.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+  return stripped.replace(
+    new RegExp(`(<script\\b[^>]*\\bsrc="${main.replace(/\./g, '\\.')}")`),
+    (tag) => `${links}${tag}`,
+  );
+}
