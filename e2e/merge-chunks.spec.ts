@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { COVER_SCREEN, mergeChunks } from '../scripts/merge-chunks.mjs';
+import { mergeChunks, SCREEN_GROUPS } from '../scripts/merge-chunks.mjs';
 import { expect, test } from './fixtures';
 
 // After each release build the scripts that always load together are joined: the start's in one
@@ -19,12 +19,14 @@ import { expect, test } from './fixtures';
 // runs, and in which order, stays the same; every file something loads by name keeps its name.
 
 const APP_DIR = process.env.E2E_APP_DIR || 'dist/local/browser';
+const [COVER_SCREEN, ARTICLE_SCREEN] = SCREEN_GROUPS.map((group) => group.screen);
 
 type Output = { imports: { path: string; kind: string }[]; entryPoint?: string };
 
 /**
- * A small build: main imports two start modules and loads the cover, two cards and an article
- * lazily; the cards share one module, the first card has one of its own.
+ * A small build: main imports two start modules and loads the cover, two cards and the article
+ * screen lazily; the cards share one module, the first card has one of its own, the article uses
+ * one of the cover's and one of its own.
  */
 const FILES: Record<
   string,
@@ -60,10 +62,11 @@ const FILES: Record<
   'chunk-U.js': { code: `globalThis.runLog.push("u");export const u="u";` },
   'chunk-P.js': { code: `globalThis.runLog.push("p");export const p="p";` },
   'chunk-A.js': {
-    code: `import{s2}from"./chunk-S2.js";globalThis.runLog.push("article");export const Article="article"+s2;`,
-    imports: ['chunk-S2.js'],
-    entryPoint: 'src/app/article/article.component.ts',
+    code: `import{s2}from"./chunk-S2.js";import{h}from"./chunk-H.js";import{ah}from"./chunk-AH.js";globalThis.runLog.push("article");export const Article="article"+s2+h+ah;`,
+    imports: ['chunk-S2.js', 'chunk-H.js', 'chunk-AH.js'],
+    entryPoint: ARTICLE_SCREEN,
   },
+  'chunk-AH.js': { code: `globalThis.runLog.push("ah");export const ah="ah";` },
 };
 
 const INDEX = `<!doctype html><html><body><app-root></app-root>
@@ -133,15 +136,15 @@ test.describe('merging the scripts of a build', () => {
     const result = await mergeChunks(dir);
 
     expect(result).toMatchObject({
-      before: 10,
+      before: 11,
       start: { before: 2, after: 1 },
-      cover: { before: 3 },
+      groups: { cover: 3, article: 2 },
     });
     const scripts = scriptsOf(dir);
     // The main script and the four names import() asks for keep their names; the rest is joined.
     for (const name of ['main-M.js', 'chunk-C.js', 'chunk-K1.js', 'chunk-K2.js', 'chunk-A.js'])
       expect(scripts).toContain(name);
-    for (const name of ['chunk-S1.js', 'chunk-S2.js', 'chunk-H.js', 'chunk-U.js'])
+    for (const name of ['chunk-S1.js', 'chunk-S2.js', 'chunk-H.js', 'chunk-U.js', 'chunk-AH.js'])
       expect(scripts).not.toContain(name);
     expect(scripts).toHaveLength(result!.after);
     expect(scripts.length).toBeLessThan(Object.keys(FILES).length);
@@ -162,10 +165,18 @@ test.describe('merging the scripts of a build', () => {
     );
     expect(holds(coverFile, 'u')).toBe(true);
     expect(holds(coverFile, 'p')).toBe(false);
+    // The article screen's own module has a file of the article's; what it shares with the cover
+    // stays in the cover's.
+    const articleFile = join(
+      dir,
+      scripts.find((name) => holds(join(dir, name), 'ah'))!,
+    );
+    expect(articleFile).not.toBe(coverFile);
+    expect(holds(articleFile, 'h')).toBe(false);
 
     const after = await run(dir);
     expect(after.values).toEqual(before.values);
-    expect(before.values).toEqual(['s1s2s2', 'cover:hs1s2', 'k2u', 'k1up', 'articles2']);
+    expect(before.values).toEqual(['s1s2s2', 'cover:hs1s2', 'k2u', 'k1up', 'articles2hah']);
     expect(after.order.slice(0, 3)).toEqual(before.order.slice(0, 3));
     expect(after.order.indexOf('cover')).toBeGreaterThan(after.order.indexOf('h'));
     expect(after.order.indexOf('k1')).toBeGreaterThan(after.order.indexOf('p'));

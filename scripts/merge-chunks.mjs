@@ -2,26 +2,36 @@
 // After a build: joins the script files that are always loaded together into fewer, larger ones.
 // esbuild gives every set of lazy screens that share a module a file of its own, so the start and
 // the cover came in some 160 files, many under a kilobyte, and each file costs the web view a
-// request, a module-map entry and a task on the main thread before any of it runs. Two groups:
+// request, a module-map entry and a task on the main thread before any of it runs. The groups:
 //
 //  - the start: every file `index.html`'s main script imports, however deep, in one file beside it;
-//  - the cover: the cover screen's own code and the code its cards and blocks share (a module two
-//    or more of them import), in one file; each card and block keeps a file of its own, loaded when
-//    the cover first draws one.
+//  - each screen of `SCREEN_GROUPS`: the screen's own code, and the code its parts share (a module
+//    two or more of them import), in one file; each part keeps a file of its own, loaded when the
+//    screen first draws one. A module two screens use goes with the first of them.
 //
-// Run by finish-build.mjs. Every file that something loads by name keeps that name (the main script, and each lazy screen,
-// card or block), so the router's and the catalogues' `import()` calls stay as they are. The build's
-// `stats.json` (esbuild's metafile, one level above the browser folder) says which source each lazy
-// file was made for. The folder gets a `merged-chunks.json` beside `stats.json`, so a second run
-// (the bench over a build the tests prepared) changes nothing; a new build removes both.
+// Run by finish-build.mjs. Every file that something loads by name keeps that name (the main
+// script, and each lazy screen and part), so the router's and the catalogues' `import()` calls
+// stay as they are. The build's `stats.json` (esbuild's metafile, one level above the browser
+// folder) says which source each lazy file was made for. The folder gets a `merged-chunks.json`
+// beside `stats.json`, so a second run (the bench over a build the tests prepared) changes
+// nothing; a new build removes both.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { rolldown } from 'rolldown';
 
-/** The cover screen's entry, as the build's metafile names it. */
-export const COVER_SCREEN = 'src/app/cover/main-cover/main-cover.component.ts';
-/** The cover's cards and blocks: their shared code joins the cover's file. */
-const COVER_PARTS = /^src\/app\/cover\/(cards|blocks)\//;
+/**
+ * The screens whose code is joined, first the one a start shows, each by its entry as the build's
+ * metafile names it, with the lazy parts whose shared code joins it. The article screen's
+ * templates and body elements share too much between them (1 MB with the screen) to go along.
+ */
+export const SCREEN_GROUPS = [
+  {
+    name: 'cover',
+    screen: 'src/app/cover/main-cover/main-cover.component.ts',
+    parts: /^src\/app\/cover\/(cards|blocks)\//,
+  },
+  { name: 'article', screen: 'src/app/article/swipe/swipe.component.ts' },
+];
 const MARKER = 'merged-chunks.json';
 
 /**
@@ -68,15 +78,22 @@ export async function mergeChunks(dir) {
   lazyEntries.delete(main);
   const entryOf = (pattern) =>
     [...lazyEntries].filter((name) => pattern(scripts.get(name).entryPoint ?? ''));
-  const coverScreen = entryOf((source) => source === COVER_SCREEN);
-  const startAndMain = new Set([...start, main]);
-  const cover = closure(coverScreen, startAndMain);
-  const uses = new Map();
-  for (const part of entryOf((source) => COVER_PARTS.test(source))) {
-    for (const name of closure([part], startAndMain)) uses.set(name, (uses.get(name) ?? 0) + 1);
-  }
-  for (const [name, count] of uses)
-    if (count >= 2) for (const dep of closure([name], startAndMain)) cover.add(dep);
+  const taken = new Set([...start, main]);
+  const groups = SCREEN_GROUPS.map(({ name, screen, parts }) => {
+    const files = closure(
+      entryOf((source) => source === screen),
+      taken,
+    );
+    const uses = new Map();
+    for (const part of parts ? entryOf((source) => parts.test(source)) : []) {
+      for (const file of closure([part], taken)) uses.set(file, (uses.get(file) ?? 0) + 1);
+    }
+    for (const [file, count] of uses) {
+      if (count >= 2) for (const dep of closure([file], taken)) files.add(dep);
+    }
+    for (const file of files) taken.add(file);
+    return { name, files };
+  });
 
   const loaded = new Set();
   const bundle = await rolldown({
@@ -112,8 +129,8 @@ export async function mergeChunks(dir) {
     chunkFileNames: 'chunk-[hash].js',
     codeSplitting: {
       groups: [
-        { name: 'start', priority: 2, test: (name) => start.has(basename(name)) },
-        { name: 'cover', priority: 1, test: (name) => cover.has(basename(name)) },
+        { name: 'start', test: (name) => start.has(basename(name)) },
+        ...groups.map(({ name, files }) => ({ name, test: (id) => files.has(basename(id)) })),
       ],
     },
   });
@@ -136,7 +153,7 @@ export async function mergeChunks(dir) {
     before: loaded.size,
     after: written.length,
     start: { before: start.size, after: mainImports.length },
-    cover: { before: cover.size },
+    groups: Object.fromEntries(groups.map(({ name, files }) => [name, files.size])),
   };
   writeFileSync(markerFile, JSON.stringify(result, null, 2));
   return result;
