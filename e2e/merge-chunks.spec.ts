@@ -199,15 +199,26 @@ test.describe('merging the scripts of a build', () => {
     expect(await mergeChunks(dir)).toBeUndefined();
     expect(scriptsOf(dir)).toEqual(Object.keys(FILES).sort());
 
-    const broken = writeBuild(join(root, 'broken'));
-    writeFileSync(
-      join(broken, 'chunk-S2.js'),
-      `import"./chunk-GONE.js";${FILES['chunk-S2.js'].code}`,
-    );
-    await expect(mergeChunks(broken)).rejects.toThrow(/chunk-GONE\.js/);
-    expect(scriptsOf(broken)).toEqual(Object.keys(FILES).sort());
-    expect(readFileSync(join(broken, 'index.html'), 'utf8')).toBe(INDEX);
-    expect(existsSync(join(root, 'broken', 'merged-chunks.json'))).toBe(false);
+    // A module that imports a file the build does not hold, statically or lazily; a lazy import
+    // the bundler cannot follow (a computed name) is left as it is.
+    const cases = [
+      { gone: 'import"./chunk-GONE.js";', fails: true },
+      { gone: 'globalThis.later=()=>import("./chunk-GONE.js");', fails: true },
+      { gone: 'globalThis.later=(n)=>import(`./${n}.entry.js`);', fails: false },
+    ];
+    for (const [index, { gone, fails }] of cases.entries()) {
+      const build = join(root, `case-${index}`);
+      const broken = writeBuild(build);
+      writeFileSync(join(broken, 'chunk-S2.js'), `${gone}${FILES['chunk-S2.js'].code}`);
+      if (!fails) {
+        await expect(mergeChunks(broken)).resolves.toMatchObject({ before: 11 });
+        continue;
+      }
+      await expect(mergeChunks(broken)).rejects.toThrow(/chunk-GONE\.js/);
+      expect(scriptsOf(broken)).toEqual(Object.keys(FILES).sort());
+      expect(readFileSync(join(broken, 'index.html'), 'utf8')).toBe(INDEX);
+      expect(existsSync(join(build, 'merged-chunks.json'))).toBe(false);
+    }
   });
 
   test('the app under test ships its start as the main script and one file beside it', () => {

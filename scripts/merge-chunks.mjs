@@ -159,11 +159,14 @@ export async function mergeChunks(dir) {
   return result;
 }
 
-/** Every `./x.js` a written script imports is a file the folder will hold. */
+/**
+ * Every `./x.js` a written script imports, statically or with `import()` (which the bundler writes
+ * with backquotes), is a file the folder will hold.
+ */
 function checkReferences(written, present) {
   for (const file of written) {
     for (const [, name] of file.code.matchAll(
-      /\b(?:import\s*\(?|from)\s*["']\.\/([^"'/]+\.js)["']/g,
+      /\b(?:import\s*\(?|from)\s*["'`]\.\/([\w.-]+\.js)["'`]/g,
     )) {
       if (!present.has(name))
         throw new Error(`${file.fileName} refers to ${name}, which the merge would leave out.`);
@@ -172,7 +175,7 @@ function checkReferences(written, present) {
 }
 
 /** `index.html` preloads exactly the modules the main script imports. */
-export function withModulePreloads(html, main, imports) {
+function withModulePreloads(html, main, imports) {
   const stripped = html.replace(/[ \t]*<link rel="modulepreload" href="[^"]*">\n?/g, '');
   const links = imports.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
   return stripped.replace(
