@@ -72,12 +72,26 @@ const FILES: Record<
 const INDEX = `<!doctype html><html><body><app-root></app-root>
   <link rel="modulepreload" href="chunk-S1.js"><link rel="modulepreload" href="chunk-S2.js"><script src="main-M.js" type="module"></script></body></html>`;
 
-function writeBuild(root: string): string {
+/** Writes the build; with `maps`, each script has a source map naming its own source. */
+function writeBuild(root: string, { maps = false } = {}): string {
   const dir = join(root, 'browser');
   mkdirSync(dir, { recursive: true });
   const outputs: Record<string, Output> = {};
   for (const [name, file] of Object.entries(FILES)) {
-    writeFileSync(join(dir, name), file.code);
+    writeFileSync(
+      join(dir, name),
+      maps ? `${file.code}\n//# sourceMappingURL=${name}.map` : file.code,
+    );
+    if (maps) {
+      const map = {
+        version: 3,
+        file: name,
+        sources: [`src/${name.replace('.js', '.ts')}`],
+        names: [],
+        mappings: 'AAAA',
+      };
+      writeFileSync(join(dir, `${name}.map`), JSON.stringify(map));
+    }
     outputs[name] = {
       imports: [
         ...(file.imports ?? []).map((path) => ({ path, kind: 'import-statement' })),
@@ -219,6 +233,28 @@ test.describe('merging the scripts of a build', () => {
       expect(readFileSync(join(broken, 'index.html'), 'utf8')).toBe(INDEX);
       expect(existsSync(join(build, 'merged-chunks.json'))).toBe(false);
     }
+  });
+
+  test('gives every merged script a source map that names the sources it was made of', async () => {
+    const dir = writeBuild(root, { maps: true });
+    await mergeChunks(dir);
+
+    // Each script that points at a map has it, and no map is left of a file the merge removed
+    // (the entries that only pass their names on have no code to map).
+    const scripts = scriptsOf(dir);
+    for (const name of scripts) {
+      const url = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(
+        readFileSync(join(dir, name), 'utf8'),
+      )?.[1];
+      if (url) expect(url === `${name}.map` && existsSync(join(dir, url))).toBe(true);
+    }
+    const maps = readdirSync(dir).filter((name) => name.endsWith('.map'));
+    expect(maps.filter((map) => !scripts.includes(map.replace(/\.map$/, '')))).toEqual([]);
+    expect(maps.length).toBeGreaterThan(2);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const start = /rel="modulepreload" href="([^"]+)"/.exec(html)![1];
+    const sources = JSON.parse(readFileSync(join(dir, `${start}.map`), 'utf8')).sources;
+    expect(sources).toEqual(expect.arrayContaining(['src/chunk-S1.ts', 'src/chunk-S2.ts']));
   });
 
   test('the app under test ships its start as the main script and one file beside it', () => {

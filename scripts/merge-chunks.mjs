@@ -95,6 +95,8 @@ export async function mergeChunks(dir) {
     return { name, files };
   });
 
+  // Asked before bundling: the bundle reads its modules only once it is generated.
+  const sourcemap = [...scripts.keys()].some((name) => existsSync(join(dir, `${name}.map`)));
   const loaded = new Set();
   const bundle = await rolldown({
     input: Object.fromEntries(
@@ -105,23 +107,23 @@ export async function mergeChunks(dir) {
     plugins: [
       {
         name: 'built-scripts',
+        // Modules by their full path in the folder, so that the maps' sources keep their places.
         resolveId(source) {
-          const name = source.replace(/^\.\//, '');
-          return scripts.has(name) ? name : { id: source, external: true };
+          const name = basename(source);
+          return source.replace(/^\.\//, '') === name && scripts.has(name)
+            ? join(dir, name)
+            : { id: source, external: true };
         },
-        load(name) {
-          loaded.add(name);
-          const map = join(dir, `${name}.map`);
-          return {
-            code: readFileSync(join(dir, name), 'utf8'),
-            map: existsSync(map) ? readFileSync(map, 'utf8') : undefined,
-          };
+        load(file) {
+          loaded.add(basename(file));
+          const map = existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : undefined;
+          return { code: readFileSync(file, 'utf8'), map };
         },
       },
     ],
   });
-  const sourcemap = [...loaded].some((name) => existsSync(join(dir, `${name}.map`)));
   const { output } = await bundle.generate({
+    dir,
     format: 'es',
     minify: { mangle: false, compress: false },
     sourcemap,
