@@ -12,6 +12,9 @@ const DONE = 'data-app-badged';
 
 const WEB = /^https?:\/\//i;
 
+/** The app's own video players: they draw their poster and play mark themselves. */
+const OWN_PLAYERS = 'app-video-player, app-video-player-inline';
+
 /** The map embed page of location blocks: a fixed host. */
 export const MAPS_EMBED_PAGE = 'https://maps.google.com/maps';
 
@@ -56,7 +59,9 @@ function pending(host: Element, selector: string): Element[] {
 export function addImageBadges(host: Element, icons: ImageBadgeIcons): boolean {
   const doc = host.ownerDocument;
   let placed = true;
-  const players = pending(host, '.video-player');
+  // Only the server HTML's players need a poster; a component's container carries the same class
+  // and, once it has written its attributes, would be given a second poster and a bare badge.
+  const players = pending(host, '.video-player').filter((player) => !player.closest(OWN_PLAYERS));
   for (const player of players) {
     const poster = ensureHttps(player.getAttribute('data-zep-video-player-poster'));
     player.setAttribute(DONE, '');

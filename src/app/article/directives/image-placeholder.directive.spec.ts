@@ -93,6 +93,18 @@ describe('addImageBadges', () => {
     ).toEqual(['https://img.tesquel.example/p.jpg', 'assets/icon/video.svg', 'video-player']);
   });
 
+  it.each(['app-video-player', 'app-video-player-inline'])(
+    'leaves the player drawn by %s, whose poster is its own, as it is',
+    (tag) => {
+      const element = host(
+        `<${tag}><div class="zep-gallery"><figure><div class="video-player" data-zep-video-player-poster="https://img.tesquel.example/p.jpg"><img src="https://img.tesquel.example/p.jpg"></div></figure></div></${tag}>`,
+      );
+      expect(addImageBadges(element, icons)).toBe(true);
+      expect(element.querySelectorAll('img')).toHaveLength(1);
+      expect(element.querySelector('figure')?.children).toHaveLength(1);
+    },
+  );
+
   it('reports a poster it cannot place and leaves the players as they are', () => {
     const element = host(
       '<div class="video-player" data-zep-video-player-poster="https://img.tesquel.example/p.jpg"></div>',
