@@ -13,6 +13,8 @@ class FakeCover {
   edition: string | undefined = 'a';
   requests: { portion: number; answer: Subject<CoverLoadResult>; cancelled: boolean; done: boolean }[] = [];
   failuresLeft = 0;
+  /** The start's first screen: painted (null) unless a test holds it. */
+  firstShown: Promise<unknown> | null = null;
   readonly host: CoverPagerHost = {
     getNews: (portion) => this.getNews(portion),
     listLength: () => this.list.length,
@@ -20,6 +22,7 @@ class FakeCover {
     edition: () => this.edition,
     changed: vi.fn(),
     pagingEnded: vi.fn(),
+    firstScreenShown: () => this.firstShown,
     debug: vi.fn(),
     error: vi.fn(),
   };
@@ -93,6 +96,27 @@ describe('CoverPager', () => {
     expect(await pager.onScrollEnd(nearEnd)).toBe(true);
     expect(pager.indexShowNews()).toBe(47);
     expect(cover.asked()).toEqual([0, 1, 2]);
+  });
+
+  it('asks for page 1 ahead only once the first screen has painted; a reload asks at once', async () => {
+    let paint!: () => void;
+    cover.firstShown = new Promise<void>((resolve) => (paint = resolve));
+    pager.loadNews(0);
+    expect(cover.asked()).toEqual([0]);
+    cover.answer(0, items(25, 0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cover.asked()).toEqual([0]);
+    expect(await pager.onScrollEnd(nearEnd)).toBe(false);
+    paint();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cover.asked()).toEqual([0, 1]);
+    cover.answer(1, items(22, 1));
+    expect(pager.indexShowNews()).toBe(25);
+
+    cover.firstShown = null;
+    pager.reload();
+    cover.answer(0, items(25, 0));
+    expect(cover.asked()).toEqual([0, 1, 0, 1]);
   });
 
   it('leaves everything as it was on a scroll end far from the end', async () => {

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { Observable, Subject, Subscription, catchError, concatMap, map, of, retry, timer } from 'rxjs';
+import { Observable, Subject, Subscription, catchError, concatMap, from, map, of, retry, timer } from 'rxjs';
 import { CoverLoadResult, isDisconnectedFlag, isOldCoverFlag } from '../data/cover-load-result';
 import {
   COVER_PAGE_SIZE,
@@ -25,6 +25,8 @@ export interface CoverPagerHost {
   changed(): void;
   /** Paging has just ended. */
   pagingEnded(): void;
+  /** Null once the start's first screen has painted; until then, a promise of that moment. */
+  firstScreenShown(): Promise<unknown> | null;
   debug(message: string, ...values: unknown[]): void;
   error(message: string, ...values: unknown[]): void;
 }
@@ -39,8 +41,9 @@ type PageOutcome =
   | { readonly request: PageRequest; readonly failure: unknown };
 
 /**
- * The cover's paging: page 0, then page 1 fetched ahead and held back until the reader scrolls
- * near the end, which reveals it and asks for the next. Requests run one at a time in page order
+ * The cover's paging: page 0, then page 1 fetched ahead (once the start's first screen has
+ * painted) and held back until the reader scrolls near the end, which reveals it and asks for the
+ * next. Requests run one at a time in page order
  * (a layout block left open at a page's end continues on the next page), each tried twice more
  * 1000 ms apart. A reset drops every request still queued or in flight, so no answer of an earlier
  * cover or edition reaches the new list.
@@ -168,11 +171,14 @@ export class CoverPager {
   }
 
   private fetch(request: PageRequest): Observable<PageOutcome> {
-    return this.host.getNews(request.portion).pipe(
+    const outcome = this.host.getNews(request.portion).pipe(
       retry({ count: PAGE_RETRIES, delay: () => timer(PAGE_RETRY_DELAY_MS) }),
       map((result): PageOutcome => ({ request, result })),
       catchError((failure: unknown) => of<PageOutcome>({ request, failure })),
     );
+    // Page 1 is only held back: its answer is not read while the first screen is being drawn.
+    const shown = request.page === 1 ? this.host.firstScreenShown() : null;
+    return shown ? from(shown).pipe(concatMap(() => outcome)) : outcome;
   }
 
   private apply(outcome: PageOutcome): void {

@@ -147,6 +147,7 @@ export class MainCoverComponent implements OnInit {
     edition: () => this.userSettingsSrv.getEdition(),
     changed: () => this.snapshot.set(this.readSnapshot()),
     pagingEnded: () => this.checkMegabannerDos(),
+    firstScreenShown: () => this.firstScreen.whenShown(),
     debug: (message, ...values) => this.logger.debug(message, ...values),
     error: (message, ...values) => this.logger.error(message, ...values),
   });

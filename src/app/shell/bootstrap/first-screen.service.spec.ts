@@ -29,6 +29,19 @@ describe('FirstScreenService', () => {
     expect(ran).toEqual(['review', 'push', 'later']);
   });
 
+  it('gives a promise of the first screen that resolves when it shows, and none afterwards', async () => {
+    const { service } = setUp();
+    const shown = service.whenShown();
+    let resolved = false;
+    void shown?.then(() => (resolved = true));
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    service.shown();
+    await shown;
+    expect(resolved).toBe(true);
+    expect(service.whenShown()).toBeNull();
+  });
+
   it('runs the held work at its time limit when no first screen shows, and nothing once the app is gone', () => {
     vi.useFakeTimers();
     const { service } = setUp();

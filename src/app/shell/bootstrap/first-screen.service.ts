@@ -39,6 +39,12 @@ export class FirstScreenService {
     if (!this.destroyed) tasks?.forEach((task) => this.run(task));
   }
 
+  /** Null once the first screen has painted; until then, a promise of that moment. */
+  whenShown(): Promise<void> | null {
+    const waiting = this.waiting;
+    return waiting && !this.destroyed ? new Promise((resolve) => waiting.push(resolve)) : null;
+  }
+
   /** Runs `task` once the first screen has painted (at once when it has). */
   afterFirstScreen(task: () => void): void {
     if (this.destroyed) return;
