@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { FontSizeKey } from '../core/constants/font-size-key';
+import { FirstScreenService } from '../shell/bootstrap/first-screen.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
@@ -211,11 +212,23 @@ describe('UserSettingsService', () => {
       const storage = nativeLikeStorage(stored === undefined ? {} : { editionSelected: stored });
       const settings = setUp({ native, storage, extra: [{ provide: IndigitallService, useValue: push }] });
       await settings.initEdition();
+      TestBed.inject(FirstScreenService).shown();
       await new Promise((resolve) => setTimeout(resolve));
       expect(push.subscribeToTopics).not.toHaveBeenCalled();
       init.next(true);
       init.next(true);
       await vi.waitFor(() => expect(push.subscribeToTopics.mock.calls.map(([codes]) => codes)).toEqual(joined));
+    });
+
+    it('waits for the first screen to paint before it takes the push service', async () => {
+      const push = { ...pushFake(), getIndigitallInit: () => new BehaviorSubject(true).asObservable() };
+      const storage = nativeLikeStorage({ editionSelected: 'vigo' });
+      const settings = setUp({ native: true, storage, extra: [{ provide: IndigitallService, useValue: push }] });
+      await settings.initEdition();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(push.subscribeToTopics).not.toHaveBeenCalled();
+      TestBed.inject(FirstScreenService).shown();
+      await vi.waitFor(() => expect(push.subscribeToTopics.mock.calls).toEqual([[['alertas-vigo']]]));
     });
   });
 

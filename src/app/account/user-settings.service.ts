@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 import { DEFAULT_USER_SETTINGS } from '../core/constants/default-user-settings';
 import { FontSizeKey } from '../core/constants/font-size-key';
 import { EditionOption } from '../core/entities/config/brand-config';
+import { FirstScreenService } from '../shell/bootstrap/first-screen.service';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
@@ -70,6 +71,7 @@ export class UserSettingsService {
   private readonly document = inject(DOCUMENT);
   // The push service is taken when an edition changes, not at start-up.
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreenService);
 
   private edition: string | undefined;
   private firstRun = false;
@@ -80,7 +82,8 @@ export class UserSettingsService {
 
   constructor() {
     if (this.platform.isNative()) void this.loadFontSize();
-    if (this.platform.actsAsShell()) void this.subscribeEditionAfterIndigitallInit();
+    // The push code is not needed before the first screen has painted (the push starts after it).
+    if (this.platform.actsAsShell()) this.firstScreen.afterFirstScreen(() => void this.subscribeEditionAfterIndigitallInit());
   }
 
   /**
