@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { combineLatest } from 'rxjs';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
 import { MegabannerService } from '../../analytics/megabanner.service';
@@ -34,7 +33,7 @@ export const ACTIVE_TAB_REPORT_DELAY_MS = 200;
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, IonIcon, StickyComponent, SemanaSantaCardMenuComponent],
+  imports: [RouterLink, StickyComponent, SemanaSantaCardMenuComponent],
   host: {
     // The bar itself is a tab list: the landmark that holds it is the host.
     role: 'navigation',
@@ -59,7 +58,12 @@ export class BottomMenuComponent implements AfterViewInit {
   protected readonly collapseMenu = signal(true);
   protected readonly tabsHidden = signal(false);
   protected readonly showSSantaCard = signal(false);
-  protected readonly iconPath = appIconPath;
+
+  /** The mask of an icon's file, as a CSS image; null for a name that names no file. */
+  protected iconMask(name: string): string | null {
+    const path = appIconPath(name);
+    return path ? `url("${path}")` : null;
+  }
 
   constructor() {
     this.activeTabSrv
