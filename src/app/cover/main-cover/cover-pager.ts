@@ -43,10 +43,9 @@ type PageOutcome =
 /**
  * The cover's paging: page 0, then page 1 fetched ahead (once the start's first screen has
  * painted) and held back until the reader scrolls near the end, which reveals it and asks for the
- * next. Requests run one at a time in page order
- * (a layout block left open at a page's end continues on the next page), each tried twice more
- * 1000 ms apart. A reset drops every request still queued or in flight, so no answer of an earlier
- * cover or edition reaches the new list.
+ * next. Requests run one at a time in page order (a layout block left open at a page's end
+ * continues on the next page), each tried twice more 1000 ms apart. A reset drops every request
+ * still queued or in flight, so no answer of an earlier cover or edition reaches the new list.
  */
 export class CoverPager {
   /** Number of the next page to ask for. */

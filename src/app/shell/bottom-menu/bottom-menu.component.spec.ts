@@ -38,7 +38,7 @@ const OPTIONS: BottomMenuOption[] = [
   },
 ];
 
-function setUp({ coverBanner = false } = {}) {
+function setUp({ coverBanner = false, options = OPTIONS } = {}) {
   const megabanner = {
     refreshStickyStyle: vi.fn(),
     linkContainer: vi.fn(),
@@ -54,7 +54,7 @@ function setUp({ coverBanner = false } = {}) {
       {
         provide: ConfigService,
         useValue: {
-          content: { bottomMenuOptions: OPTIONS },
+          content: { bottomMenuOptions: options },
           texts: { myFeed: 'MiTesquel' },
           media: { icons: { components: { sticky: 'assets/icon/icon-cierre-bruto.svg' } } },
           semanaSanta: {
@@ -102,6 +102,37 @@ describe('BottomMenuComponent', () => {
       '/myfeed',
       '/lastminute',
     ]);
+  });
+
+  it('draws each tab’s icon file as a mask in its colour, the active tab’s filled one, and nothing for a name of no file', () => {
+    const broken: BottomMenuOption = {
+      title: 'Roto',
+      routerLink: 'roto',
+      fillIcon: 'x") url("evil',
+      outlineIcon: 'x") url("evil',
+      useApiTitle: false,
+    };
+    const { tabs, host, render } = setUp({ options: [...OPTIONS, broken] });
+    tabs.setActiveTab('lastminute');
+    render();
+    const icons = Array.from(host.querySelectorAll<HTMLElement>('.bottom-menu-icon'));
+    expect(icons.map((icon) => icon.style.getPropertyValue('mask-image'))).toEqual([
+      'url("assets/icon/icon-menu-home.svg")',
+      'url("assets/icon/icon-menu-my-media.svg")',
+      'url("assets/icon/icon-menu-clock.svg")',
+      '',
+    ]);
+    expect(icons.map((icon) => icon.classList.contains('bottom-menu-icon--drawn'))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    tabs.setActiveTab('portada');
+    render();
+    expect(icons[2]?.style.getPropertyValue('mask-image')).toBe(
+      'url("assets/icon/icon-menu-clock-outline.svg")',
+    );
   });
 
   it('tells the onboarding once its tabs are built, so that they can be spotlit', () => {
