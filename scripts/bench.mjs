@@ -48,14 +48,16 @@ function runOrExit(args, failure) {
 
 /**
  * Builds dist/local unless it is newer than every source (the brand choice is a source file too,
- * and so is the merge of the build's scripts, which a new build applies afresh).
+ * and so are the steps that finish a build, which a new build applies afresh).
  */
 function buildIfStale() {
   runOrExit(['scripts/select-brand.mjs'], 'No brand to build.');
   const index = join(DIST, 'index.html');
   const sources = Math.max(
     newestMtime(join(root, 'src')),
-    ...['angular.json', 'scripts/merge-chunks.mjs'].map((file) => statSync(join(root, file)).mtimeMs),
+    ...['angular.json', 'scripts/finish-build.mjs', 'scripts/merge-chunks.mjs', 'scripts/compile-hints.mjs'].map(
+      (file) => statSync(join(root, file)).mtimeMs,
+    ),
   );
   if (existsSync(index) && statSync(index).mtimeMs >= sources) {
     console.log('dist/local is up to date.');
