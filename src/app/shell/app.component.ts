@@ -178,6 +178,9 @@ export class AppComponent implements AfterViewInit {
   /** What the first screen does not need starts once it has painted, and leaves it the phone's time. */
   private startAfterFirstScreen(): void {
     this.firstScreen.afterFirstScreen(() => {
+      // Every navigation reports its origin through the user service: its code is fetched now,
+      // not in the middle of the reader's first tap.
+      this.userSrv().catch((error: unknown) => this.logger.debug('[AppComponent] user service not loaded', error));
       void this.mapsSrv.init();
       this.startFollowedAuthors();
       this.startAppReview();

@@ -4,6 +4,7 @@ import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { NewsStoreList } from '../../cover/data/news-store-origins';
 import { NewsStoreService } from '../../cover/data/news-store.service';
 import { FirstScreenService } from '../../shell/bootstrap/first-screen.service';
+import { prepareSanitizer } from '../../shell/html/html-sanitizer';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -111,8 +112,10 @@ export class ArticleWarmupService {
       this.configSrv.newsDetailOffset,
     );
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
-    // The first article date sets up its formatter, which every later one reuses.
+    // The first article date sets up its formatter, which every later one reuses; the first
+    // article markup, the sanitiser's purifier.
     articleDateText(null, this.userSettings.getVesperaActive());
+    prepareSanitizer();
     await Promise.all([...templates, ...elements].map((load) => load()));
     this.logger.debug(`${TAG} [run] ready`, addresses);
   }

@@ -128,6 +128,18 @@ describe('sanitizeHtml', () => {
     },
   );
 
+  it('keeps each form and output to its own settings, whichever was asked for before', () => {
+    const html = '<style>p { color: red; }</style><p>x</p>';
+    for (let round = 0; round < 2; round++) {
+      expect(sanitizeHtml(html, 'styled')).toContain('<style>');
+      expect(sanitizeHtml(html, 'editorial')).toBe('<p>x</p>');
+      const fragment = sanitizeHtmlFragment(document, html, 'editorial');
+      expect(fragment).toBeInstanceOf(DocumentFragment);
+      expect(fragment.querySelector('style')).toBeNull();
+      expect(sanitizeHtmlFragment(document, html, 'styled').querySelector('style')).not.toBeNull();
+    }
+  });
+
   describe.each<SanitizeProfile>(['editorial', 'styled'])('in the %s form', (profile) => {
     it.each(HOSTILE_HTML)('leaves %s inert', (_label, html) => {
       const clean = sanitizeHtml(html, profile);

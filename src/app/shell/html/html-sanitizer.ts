@@ -148,24 +148,50 @@ function checkFrame(node: Element, appOrigin: string): void {
   if (!applyFramePolicy(node, 'embed', appOrigin)) node.remove();
 }
 
-const purifiers = new WeakMap<object, Map<SanitizeProfile, Purifier>>();
+/** How a purifier hands back its result: as markup, or as a fragment of its document. */
+type PurifierOutput = 'markup' | 'fragment';
 
-function purifierFor(view: Window & typeof globalThis, profile: SanitizeProfile): Purifier {
-  let byProfile = purifiers.get(view);
-  if (!byProfile) {
-    byProfile = new Map();
-    purifiers.set(view, byProfile);
+/** Each profile's settings, for markup and for fragments, parsed once by the purifier that uses them. */
+const OUTPUT_CONFIG: Readonly<Record<SanitizeProfile, Readonly<Record<PurifierOutput, Config>>>> = {
+  editorial: {
+    markup: PROFILE_CONFIG.editorial,
+    fragment: { ...PROFILE_CONFIG.editorial, RETURN_DOM_FRAGMENT: true },
+  },
+  styled: {
+    markup: PROFILE_CONFIG.styled,
+    fragment: { ...PROFILE_CONFIG.styled, RETURN_DOM_FRAGMENT: true },
+  },
+};
+
+const purifiers = new WeakMap<object, Map<string, Purifier>>();
+
+/**
+ * The window's purifier for one profile and output. Its settings are fixed when it is made: a
+ * purifier given settings on every call parses them again each time, which an article with many
+ * paragraphs pays for on every one.
+ */
+function purifierFor(
+  view: Window & typeof globalThis,
+  profile: SanitizeProfile,
+  output: PurifierOutput,
+): Purifier {
+  let byKind = purifiers.get(view);
+  if (!byKind) {
+    byKind = new Map();
+    purifiers.set(view, byKind);
   }
-  let purifier = byProfile.get(profile);
+  const key = `${profile}:${output}`;
+  let purifier = byKind.get(key);
   if (!purifier) {
     purifier = DOMPurify(view);
+    purifier.setConfig(OUTPUT_CONFIG[profile][output]);
     const appOrigin = view.location?.origin ?? '';
     purifier.addHook('uponSanitizeElement', (node) => checkElement(node));
     purifier.addHook('uponSanitizeAttribute', (_node, event) => checkAttribute(event));
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.nodeType === 1) checkFrame(node as Element, appOrigin);
     });
-    byProfile.set(profile, purifier);
+    byKind.set(key, purifier);
   }
   return purifier;
 }
@@ -176,6 +202,11 @@ function defaultView(doc: Document = document): Window & typeof globalThis {
   return view as Window & typeof globalThis;
 }
 
+/** Makes the window's purifier for the profile's markup now, so that its first use does not pay for it. */
+export function prepareSanitizer(profile: SanitizeProfile = 'editorial'): void {
+  purifierFor(defaultView(), profile, 'markup');
+}
+
 /** The HTML with everything that could run script or load a script removed; absent HTML gives "". */
 export function sanitizeHtml(
   html: string | null | undefined,
@@ -184,7 +215,7 @@ export function sanitizeHtml(
   if (!html) return '';
   // Without a "<" there is no element to remove: the text is drawn as it is (most headlines are so).
   if (!html.includes('<')) return html;
-  return purifierFor(defaultView(), profile).sanitize(html, { ...PROFILE_CONFIG[profile] });
+  return purifierFor(defaultView(), profile, 'markup').sanitize(html);
 }
 
 /** Like `sanitizeHtml`, as a fragment of the given document, ready to be inserted. */
@@ -194,10 +225,11 @@ export function sanitizeHtmlFragment(
   profile: SanitizeProfile = 'styled',
 ): DocumentFragment {
   if (!html) return doc.createDocumentFragment();
-  const fragment = purifierFor(defaultView(doc), profile).sanitize(html, {
-    ...PROFILE_CONFIG[profile],
-    RETURN_DOM_FRAGMENT: true,
-  });
+  // The purifier's own settings are these; giving them again only types the result.
+  const fragment = purifierFor(defaultView(doc), profile, 'fragment').sanitize(
+    html,
+    OUTPUT_CONFIG[profile].fragment as Config & { RETURN_DOM_FRAGMENT: true },
+  );
   if (!fragment) return doc.createDocumentFragment();
   return fragment.ownerDocument === doc
     ? fragment
