@@ -11,11 +11,17 @@ import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { LoggerService } from '../../shell/logger.service';
+import { afterNextPaint } from '../after-next-paint';
+
+/** The class the slider gives its active slide. */
+const ACTIVE_SLIDE_CLASS = 'swiper-slide-active';
 
 /**
- * Starts the slider on its host once the view is built, from the given settings (the host carries
- * the class "swiper" and one child "swiper-wrapper"). The slider's virtual-slides module is always
- * loaded. Destroys the slider with the host.
+ * Starts the slider on its host from the given settings (the host carries the class "swiper" and
+ * one child "swiper-wrapper") once the host has been painted: the slides first drawn are on screen
+ * before the slider's set-up and measuring, and until then the first of them is marked as the active
+ * slide, as the slider marks it. The slider's virtual-slides module is always loaded. Destroys the
+ * slider with the host.
  */
 @Directive({ selector: '[appSliderStart]' })
 export class SliderStartDirective implements AfterViewInit, OnDestroy {
@@ -26,8 +32,18 @@ export class SliderStartDirective implements AfterViewInit, OnDestroy {
   readonly sliderReady = output<Swiper>();
 
   private swiper: Swiper | undefined;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
+    this.host.nativeElement
+      .querySelector(':scope > .swiper-wrapper > .swiper-slide')
+      ?.classList.add(ACTIVE_SLIDE_CLASS);
+    afterNextPaint(() => {
+      if (!this.destroyed) this.start();
+    });
+  }
+
+  private start(): void {
     this.swiper = new Swiper(this.host.nativeElement, {
       ...this.config(),
       modules: [Virtual, ...(this.config().modules ?? [])],
@@ -37,6 +53,7 @@ export class SliderStartDirective implements AfterViewInit, OnDestroy {
 
   /** Empties the virtual slides' cache and destroys the slider; a failure is only logged. */
   ngOnDestroy(): void {
+    this.destroyed = true;
     const swiper = this.swiper;
     this.swiper = undefined;
     if (!swiper || swiper.destroyed) return;

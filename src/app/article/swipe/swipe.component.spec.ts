@@ -65,6 +65,7 @@ const COVER = [0, 1, 2, 3, 4, 5].map((n) => ({ id: `0_${n}`, news: { url: url(n)
 function setUp(
   state: Record<string, unknown> | null = { url: url(2), fromInfo: 'portada' },
   list: unknown[] = COVER,
+  { sliderStarted = true } = {},
 ) {
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const swipeStatus = new Subject<boolean>();
@@ -130,15 +131,17 @@ function setUp(
     return fixture.nativeElement as HTMLElement;
   };
   refresh();
-  page.onSliderReady(slider as never);
-  // What the slider's virtual slides ask to draw around the start slide.
-  const start = page.initialIndex;
-  (page.sliderConfig.virtual as { renderExternal: (d: unknown) => void }).renderExternal({
-    from: Math.max(0, start - 3),
-    to: Math.min(list.length - 1, start + 3),
-    offset: 0,
-  });
-  refresh();
+  if (sliderStarted) {
+    page.onSliderReady(slider as never);
+    // What the slider's virtual slides ask to draw around the start slide.
+    const start = page.initialIndex;
+    (page.sliderConfig.virtual as { renderExternal: (d: unknown) => void }).renderExternal({
+      from: Math.max(0, start - 3),
+      to: Math.min(list.length - 1, start + 3),
+      offset: 0,
+    });
+    refresh();
+  }
   page.ionViewDidEnter();
   const headerInput = () =>
     fixture.debugElement.query((el) => el.name === 'app-detail-header')
@@ -184,6 +187,14 @@ describe('SwipeComponent', () => {
     expect(refresh().querySelectorAll('app-main-detail').length).toBe(1);
     vi.advanceTimersByTime(100);
     expect(refresh().querySelectorAll('app-main-detail').length).toBe(6);
+  });
+
+  it("draws the opened article's slide alone, where the slider starts, before the slider starts", () => {
+    const { refresh } = setUp(undefined, undefined, { sliderStarted: false });
+    const slides = refresh().querySelectorAll<HTMLElement>('.swiper-slide');
+    expect([...slides].map((slide) => slide.dataset['swiperSlideIndex'])).toEqual(['2']);
+    expect(slides[0]?.style.left).toBe('0px');
+    expect(slides[0]?.querySelectorAll('app-main-detail').length).toBe(1);
   });
 
   it('adds the neighbours after a short wait when the opened article takes long', () => {

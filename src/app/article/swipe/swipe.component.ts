@@ -163,6 +163,9 @@ export class SwipeComponent {
     this.initialIndex = start.index;
     this.entries.set(start.slides);
     this.sliderIndex.set(start.index);
+    // Until the slider starts (once the page is painted) the opened article's slide is drawn
+    // alone, where the slider shows it; the slider then asks for its neighbours' places.
+    this.range.set({ from: start.index, to: start.index, offset: 0 });
     this.singleSlide.set(start.slides.length <= 1);
     return start;
   }
