@@ -124,7 +124,11 @@ test('the text size chosen in the options menu applies at once and is kept', asy
   const modal = page.locator('app-main-letterchange');
   await expect(modal.locator('.letter-change__preview')).toHaveClass(/st_fontsize/);
   const knob = modal.locator('ion-range .range-knob-handle');
-  await knob.focus();
+  // Until the dialog has finished coming in, the options menu under it keeps the focus to itself.
+  await expect(async () => {
+    await knob.focus();
+    await expect(knob).toBeFocused({ timeout: 200 });
+  }).toPass();
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(modal.locator('.letter-change__preview')).toHaveClass(/xl_fontsize/);
