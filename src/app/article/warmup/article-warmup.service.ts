@@ -112,8 +112,8 @@ export class ArticleWarmupService {
       this.configSrv.newsDetailOffset,
     );
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
-    // The first article date sets up its formatter, which every later one reuses; the first
-    // article markup, the sanitiser's purifier.
+    // The first article date sets up its formatter, which every later one reuses; the sanitiser's
+    // purifier for article markup is made now too.
     articleDateText(null, this.userSettings.getVesperaActive());
     prepareSanitizer();
     await Promise.all([...templates, ...elements].map((load) => load()));
