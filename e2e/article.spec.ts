@@ -124,7 +124,7 @@ test('the text size chosen in the options menu applies at once and is kept', asy
   const modal = page.locator('app-main-letterchange');
   await expect(modal.locator('.letter-change__preview')).toHaveClass(/st_fontsize/);
   const knob = modal.locator('ion-range .range-knob-handle');
-  // Until the dialog has finished coming in, the options menu under it keeps the focus to itself.
+  // While the dialog is still coming in, the options menu under it can take the focus back.
   await expect(async () => {
     await knob.focus();
     await expect(knob).toBeFocused({ timeout: 200 });

@@ -27,8 +27,9 @@ const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
 /** How long after both are seen the paint entries are waited for. */
 const ENTRY_WAIT_MS = 1000;
 /**
- * Runs in the page (given `ENTRY_WAIT_MS`): from the next tap on, notes when the article's headline and a paragraph with
- * text are painted; `window.__articleShown` resolves to `{ painted, nextFrame }`, times from the tap.
+ * Runs in the page, given `ENTRY_WAIT_MS`: from the next tap on, notes when the article's headline
+ * and a paragraph with text are painted; `window.__articleShown` resolves to
+ * `{ painted, nextFrame }`, times from the tap.
  */
 function watchArticle(entryWaitMs) {
   const HEADLINE = 'swipe-detail app-main-headline h1';

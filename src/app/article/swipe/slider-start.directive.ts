@@ -13,7 +13,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { LoggerService } from '../../shell/logger.service';
 import { afterNextPaint } from '../after-next-paint';
 
-/** The class the slider gives its active slide. */
+/** The class the slider gives its active slide unless its settings name another. */
 const ACTIVE_SLIDE_CLASS = 'swiper-slide-active';
 
 /**
@@ -37,7 +37,7 @@ export class SliderStartDirective implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.host.nativeElement
       .querySelector(':scope > .swiper-wrapper > .swiper-slide')
-      ?.classList.add(ACTIVE_SLIDE_CLASS);
+      ?.classList.add(this.config().slideActiveClass ?? ACTIVE_SLIDE_CLASS);
     afterNextPaint(() => {
       if (!this.destroyed) this.start();
     });

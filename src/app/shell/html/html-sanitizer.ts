@@ -151,17 +151,8 @@ function checkFrame(node: Element, appOrigin: string): void {
 /** How a purifier hands back its result: as markup, or as a fragment of its document. */
 type PurifierOutput = 'markup' | 'fragment';
 
-/** Each profile's settings, for markup and for fragments, parsed once by the purifier that uses them. */
-const OUTPUT_CONFIG: Readonly<Record<SanitizeProfile, Readonly<Record<PurifierOutput, Config>>>> = {
-  editorial: {
-    markup: PROFILE_CONFIG.editorial,
-    fragment: { ...PROFILE_CONFIG.editorial, RETURN_DOM_FRAGMENT: true },
-  },
-  styled: {
-    markup: PROFILE_CONFIG.styled,
-    fragment: { ...PROFILE_CONFIG.styled, RETURN_DOM_FRAGMENT: true },
-  },
-};
+/** What a fragment purifier is asked with: its settings are its own, this only types its result. */
+const FRAGMENT_RESULT = { RETURN_DOM_FRAGMENT: true } as const;
 
 const purifiers = new WeakMap<object, Map<string, Purifier>>();
 
@@ -184,7 +175,11 @@ function purifierFor(
   let purifier = byKind.get(key);
   if (!purifier) {
     purifier = DOMPurify(view);
-    purifier.setConfig(OUTPUT_CONFIG[profile][output]);
+    purifier.setConfig(
+      output === 'fragment'
+        ? { ...PROFILE_CONFIG[profile], ...FRAGMENT_RESULT }
+        : PROFILE_CONFIG[profile],
+    );
     const appOrigin = view.location?.origin ?? '';
     purifier.addHook('uponSanitizeElement', (node) => checkElement(node));
     purifier.addHook('uponSanitizeAttribute', (_node, event) => checkAttribute(event));
@@ -225,10 +220,9 @@ export function sanitizeHtmlFragment(
   profile: SanitizeProfile = 'styled',
 ): DocumentFragment {
   if (!html) return doc.createDocumentFragment();
-  // The purifier's own settings are these; giving them again only types the result.
   const fragment = purifierFor(defaultView(doc), profile, 'fragment').sanitize(
     html,
-    OUTPUT_CONFIG[profile].fragment as Config & { RETURN_DOM_FRAGMENT: true },
+    FRAGMENT_RESULT,
   );
   if (!fragment) return doc.createDocumentFragment();
   return fragment.ownerDocument === doc
