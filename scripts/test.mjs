@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: chooses the brand, runs the unit tests, builds the local configuration, builds the
+// npm test: checks which area imports which (scripts/check-layers.mjs), chooses the brand, runs the unit tests, builds the local configuration, builds the
 // national brand Olvane (its version-3 design, the one that draws the national catalogue) into
 // dist/olvane and chooses the default brand again, runs the browser tests against the default
 // build and the national ones against the Olvane build, and ends with one line
@@ -20,6 +20,8 @@ const reports = join(root, 'reports');
 const UNIT_REPORT = join(reports, 'unit.json');
 const E2E_REPORT = join(reports, 'e2e.json');
 const NATIONAL_REPORT = join(reports, 'e2e-national.json');
+const LAYERS_REPORT = join(reports, 'layers.json');
+const CHECK_LAYERS = join(root, 'scripts/check-layers.mjs');
 const SELECT_BRAND = join(root, 'scripts/select-brand.mjs');
 /** The national build and the browser tests that run against it. */
 const NATIONAL = { brand: 'olvane', version: 'v3', outputPath: 'dist/olvane', spec: 'e2e/national.spec.ts' };
@@ -114,6 +116,13 @@ function unitCounts(report) {
   };
 }
 
+/** Counts of the area check: one pass when every import keeps the rules, else one failure an import. */
+function layerCounts(report) {
+  if (report.error) return { passed: 0, failed: 1, skipped: 0 };
+  const failed = (report.violations ?? []).length;
+  return { passed: failed ? 0 : 1, failed, skipped: 0 };
+}
+
 /** Counts of a Playwright JSON report; an error outside any test counts as one failure. */
 function browserCounts(report) {
   const stats = report.stats ?? {};
@@ -153,6 +162,7 @@ async function main() {
   rmSync(UNIT_REPORT, { force: true });
   rmSync(E2E_REPORT, { force: true });
   rmSync(NATIONAL_REPORT, { force: true });
+  rmSync(LAYERS_REPORT, { force: true });
   const results = [];
   const finish = () => {
     restoreDefaultBrand();
@@ -174,6 +184,10 @@ async function main() {
     results.push({ passed: 0, failed: 1, skipped: 0 });
     finish();
   }
+
+  const layersCode = await run('Area rules', CHECK_LAYERS, ['--json', LAYERS_REPORT]);
+  const layers = outcome('Area rules', layersCode, readReport(LAYERS_REPORT), layerCounts);
+  if (interrupted) finish();
 
   const unitCode = await run('Unit tests', NG, [
     'test',
@@ -230,10 +244,11 @@ async function main() {
   }
 
   console.log('');
+  console.log(`Area rules: ${summary(layers)}`);
   console.log(`Unit tests: ${summary(unit)}`);
   console.log(`Browser tests: ${summary(browser)}`);
   console.log(`Browser tests (${NATIONAL.brand}): ${summary(national)}`);
-  results.push(unit, browser, national);
+  results.push(layers, unit, browser, national);
   finish();
 }
 

@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, Provider, signal } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NewsBodyItem } from '../app/core/entities/article/news-body-item';
-import { FactoryComponent } from '../app/cover/factories/factory.component';
+import { FactoryComponent } from '../app/article/factories/factory.component';
 import { ConfigService } from '../app/shell/config.service';
 import { SwipeService } from '../app/shell/coordination/swipe.service';
 import { UrlService } from '../app/shell/links/url.service';

@@ -1,4 +1,4 @@
-import { catalogLoadsInFlight } from '../app/cover/catalogue/component-catalog';
+import { catalogLoadsInFlight } from '../app/shell/catalogue/component-catalog';
 
 // jsdom lacks matchMedia, which the UI kit's overlays ask for.
 if (typeof window !== 'undefined' && !window.matchMedia) {

@@ -4,7 +4,8 @@ import { AlertButtonActionType } from '../core/constants/alert-button-action-typ
 import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { MODALS_TESQUEL } from '../../assets/configurations/setup/kest/modals-v2/modals-tesquel';
-import { AccessNoticeService, MODAL_NOTICE_KEYS } from './access-notice.service';
+import { AccessNoticeService } from './access-notice.service';
+import { MODAL_NOTICE_KEYS } from '../core/entities/config/access-notice-keys';
 import { SessionService } from './session.service';
 
 interface World {

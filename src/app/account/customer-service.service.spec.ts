@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../shell/config.service';
 import { CustomerServiceService, REQUEST_DELAY, customerServiceIds } from './customer-service.service';
-import { LoggedUserData, getEmptySession } from './logged-user-data';
+import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { SessionService } from './session.service';
 
 const URL = 'https://auth.tesquel.es/customer-services';

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { SessionService } from './session.service';
+import { CustomerServiceData } from '../core/entities/reader/customer-service-data';
 
 /** The registration-origin ids the app reports: where the reader was brought to sign in. */
 export const customerServiceIds = {
@@ -25,12 +26,6 @@ export const customerServiceIds = {
 
 /** Time between the send request and the post. */
 export const REQUEST_DELAY = 3000;
-
-/** The origin the next sign-in or registration reports. */
-export interface CustomerServiceData {
-  customerId: string;
-  serviceReference?: string;
-}
 
 /** One origin as the auth API keeps it, in the order of its members. */
 export interface CustomerServiceRecord {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { BrandCategory } from '../core/entities/config/brand-lists';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
@@ -9,9 +8,7 @@ import { InterestStatus, InterestsProviderService } from './interests-provider.s
 import { SessionService } from './session.service';
 import { UserSettingsService } from './user-settings.service';
 import { UserService } from './user.service';
-
-/** One section the reader may follow: a copy of a brand category with the reader's choice. */
-export type InterestSection = BrandCategory;
+import { InterestSection } from '../core/entities/reader/interest-section';
 
 export { USER_INTERESTS_KEY_SUFFIX } from './user-lists-storage-keys';
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
 import { fillTemplate } from '../shell/config/fill-template';
-import { LoggedUserData } from './logged-user-data';
+import { LoggedUserData } from '../core/entities/reader/logged-user-data';
 
 /** One section's state as the user API keeps it. */
 export interface InterestStatus {

@@ -1,4 +1,4 @@
-import type { CampaignParams } from '../analytics/track-action-manager.service';
+import type { CampaignParams } from '../core/entities/analytics/campaign-params';
 
 /** What the login page address is built from. */
 export interface LoginUrlInput {

@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
-import type { CampaignParams } from '../analytics/track-action-manager.service';
+import type { CampaignParams } from '../core/entities/analytics/campaign-params';
 import { LoggerService } from '../shell/logger.service';
 import { ModalService } from '../shell/overlays/modal.service';
 import type { AuthSessionData } from './auth/auth-session-data';
-import { failureSummary } from './failure-summary';
+import { failureSummary } from '../shell/http/failure-summary';
 import type { LoginEntryService } from './flows/login-entry.service';
 import { SessionService } from './session.service';
 

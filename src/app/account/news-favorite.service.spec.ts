@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
-import { NewsStoreService } from '../cover/data/news-store.service';
+import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
-import { FAVORITE_STORAGE_KEY, FavoriteIdMap, NewsFavoriteService, applyFavoriteRecords, parseStoredFavorites } from './news-favorite.service';
+import { FAVORITE_STORAGE_KEY, NewsFavoriteService, applyFavoriteRecords, parseStoredFavorites } from './news-favorite.service';
+import { FavoriteIdMap } from '../core/entities/reader/favorite-id-map';
 import { SessionService } from './session.service';
 
 function setUp(provider: Partial<Record<keyof NewsProviderService, (...args: never[]) => Observable<unknown>>> = {}, stored: unknown = null) {

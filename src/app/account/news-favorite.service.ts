@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
-import { NewsStoreService } from '../cover/data/news-store.service';
+import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
 import { SessionService } from './session.service';
-
-/** Saved article ids: present means saved. */
-export type FavoriteIdMap = Readonly<Record<string, true>>;
+import { FavoriteIdMap } from '../core/entities/reader/favorite-id-map';
 
 export { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
 

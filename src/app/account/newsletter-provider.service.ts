@@ -4,7 +4,7 @@ import { Observable, catchError, throwError } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
 import { fillTemplate } from '../shell/config/fill-template';
 import { LoggerService } from '../shell/logger.service';
-import { LoggedUserData } from './logged-user-data';
+import { LoggedUserData } from '../core/entities/reader/logged-user-data';
 
 /**
  * Client of the user API's newsletter endpoints; the session travels in the query. Failures are

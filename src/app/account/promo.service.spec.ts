@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { BlobOpener } from '../shell/platform/blob-opener';
-import { LoggedUserData, getEmptySession } from './logged-user-data';
+import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { PromoService } from './promo.service';
 import { PromoProviderService } from './providers/promo-provider.service';
 import { SessionService } from './session.service';

@@ -5,7 +5,7 @@ import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { SECURE_STORAGE_PLUGIN, SecureTextStore } from '../shell/platform/secure-storage.adapter';
 import { StorageService } from '../shell/storage.service';
-import { LoggedUserData, getEmptySession, readStoredSession } from './logged-user-data';
+import { LoggedUserData, getEmptySession, readStoredSession } from '../core/entities/reader/logged-user-data';
 import { SESSION_SIGNATURE_SECURE_KEY } from './session-secret-store';
 import { SessionService } from './session.service';
 

@@ -14,8 +14,8 @@ import {
   readStoredSession,
   restoreSession,
   withoutSignature,
-} from './logged-user-data';
-import { failureSummary } from './failure-summary';
+} from '../core/entities/reader/logged-user-data';
+import { failureSummary } from '../shell/http/failure-summary';
 import type { SessionSecretStore } from './session-secret-store';
 
 /** The kind of a reader subscribed through an in-app purchase without an account. */

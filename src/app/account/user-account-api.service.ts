@@ -17,7 +17,7 @@ import {
   latestNotificationDays,
   latestNotificationsFromAnswer,
 } from './latest-notification';
-import type { LoggedUserData } from './logged-user-data';
+import type { LoggedUserData } from '../core/entities/reader/logged-user-data';
 import { ProfilePhotoUploaderService } from './photo/profile-photo-uploader.service';
 import { UserProviderService } from './providers/user-provider.service';
 import { httpFailureSummary } from '../shell/http/http-failure-summary';
@@ -25,7 +25,7 @@ import { hasCredentials } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import { UserPaywall, paywallFromAnswer } from './user-paywall';
 import { UserSettingsService } from './user-settings.service';
-import { UserProfile, profileFromAnswer } from './user-profile';
+import { UserProfile, profileFromAnswer } from '../core/entities/reader/user-profile';
 import { PROFILE_SESSION_WAIT_MS, ProfilePhoto, UserService } from './user.service';
 
 /**

@@ -1,4 +1,4 @@
-import type { FollowedAuthor } from './user-authors.service';
+import type { FollowedAuthor } from '../core/entities/reader/followed-author';
 
 /** A follow or unfollow made on the device, kept until the user API has answered it. */
 export interface AuthorChange {

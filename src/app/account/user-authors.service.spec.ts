@@ -6,7 +6,8 @@ import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
-import { FollowedAuthor, USER_AUTHORS_STORAGE_KEY, UserAuthorsService, parseStoredAuthors } from './user-authors.service';
+import { USER_AUTHORS_STORAGE_KEY, UserAuthorsService, parseStoredAuthors } from './user-authors.service';
+import { FollowedAuthor } from '../core/entities/reader/followed-author';
 
 const ANA: FollowedAuthor = { id: 'a42', name: 'Ana Pérez', avatar: 'https://img.example/a42.jpg', url: 'https://www.tesquel.example/autor/ana' };
 const LUIS: FollowedAuthor = { id: 7, name: 'Luis Mora' };

@@ -5,19 +5,12 @@ import { httpFailureSummary } from '../shell/http/http-failure-summary';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { USER_AUTHORS_STORAGE_KEY } from './user-lists-storage-keys';
-import { LoggedUserData } from './logged-user-data';
+import { LoggedUserData } from '../core/entities/reader/logged-user-data';
 import { AuthorProviderService } from './providers/author-provider.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { AuthorChange, apiAuthorList, applyAuthorChanges, authorKey, sameAuthorList } from './user-authors-rules';
-
-/** An author the reader follows. */
-export interface FollowedAuthor {
-  id: string | number;
-  name?: string;
-  avatar?: string;
-  url?: string;
-}
+import { FollowedAuthor } from '../core/entities/reader/followed-author';
 
 export { USER_AUTHORS_STORAGE_KEY } from './user-lists-storage-keys';
 

@@ -4,7 +4,7 @@ import { IndigitallService } from '../notifications/indigitall.service';
 import { LoggerService } from '../shell/logger.service';
 import { DeviceInfoAdapter } from '../shell/platform/device-info.adapter';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { LoggedUserData, getEmptySession } from './logged-user-data';
+import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { UserDevicesProviderService } from './providers/user-devices-provider.service';
 import { SessionService } from './session.service';
 import { DEVICE_INFO_WAIT_MS, UserDevicesService } from './user-devices.service';

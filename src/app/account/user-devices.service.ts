@@ -5,7 +5,7 @@ import { LoggerService } from '../shell/logger.service';
 import { DeviceIdentity, DeviceInfoAdapter } from '../shell/platform/device-info.adapter';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { lazyService } from '../shell/utils/lazy-service';
-import type { LoggedUserData } from './logged-user-data';
+import type { LoggedUserData } from '../core/entities/reader/logged-user-data';
 import type { UserDevicesProviderService } from './providers/user-devices-provider.service';
 import { httpFailureSummary } from '../shell/http/http-failure-summary';
 import { SessionService } from './session.service';

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
-import { NewsStoreService } from '../cover/data/news-store.service';
+import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
-import { RECENT_NEWS_STORAGE_KEY, RecentNewsItem, UserNewsService, mergeRecent, visitedNewsStat } from './user-news.service';
+import { RECENT_NEWS_STORAGE_KEY, UserNewsService, mergeRecent, visitedNewsStat } from './user-news.service';
+import { RecentNewsItem } from '../core/entities/reader/recent-news';
 import { UserSettingsService } from './user-settings.service';
 
 const article = (n: number, extra: Partial<RecentNewsItem> = {}): RecentNewsItem => ({

@@ -2,41 +2,14 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of, take } from 'rxjs';
 import { NewsProviderService } from '../cover/data/news-provider.service';
 import { VisitRecord } from '../cover/data/news-provider-requests';
-import { NewsStoreService } from '../cover/data/news-store.service';
+import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { UserSettingsService } from './user-settings.service';
-
-/** An article read by the reader: the card-shaped record of the article page or the API's visited list. */
-export interface RecentNewsItem {
-  url?: string | null;
-  header?: {
-    headline?: string | null;
-    modificationDate?: string | number | null;
-    firstPublicationDate?: string | number | null;
-    [extra: string]: unknown;
-  } | null;
-  metadata?: {
-    idEditorialContent?: string | null;
-    section?: { name?: string | null; [extra: string]: unknown } | null;
-    paywall?: { extra?: boolean | null; premium?: boolean | null; meter?: boolean | null } | null;
-    [extra: string]: unknown;
-  } | null;
-  template?: string | null;
-  analytics?: { contentOrigin?: string | null; topics?: string | null; [extra: string]: unknown } | null;
-  photo?: { default?: string | null; mobile?: string | null; [extra: string]: unknown } | null;
-  [extra: string]: unknown;
-}
-
-/** The article on screen, for share texts. */
-export interface ActualNews {
-  id?: string | null;
-  url?: string | null;
-  title?: string | null;
-}
+import { RecentNewsItem, ActualNews } from '../core/entities/reader/recent-news';
 
 export { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 export const MAX_RECENT_NEWS = 20;

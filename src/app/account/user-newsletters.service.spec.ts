@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
-import { LoggedUserData, getEmptySession } from './logged-user-data';
+import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { SessionService } from './session.service';
-import { NewsletterStatusEvent } from './user-newsletters';
+import { NewsletterStatusEvent } from '../core/entities/reader/user-newsletters';
 import { UserNewslettersService } from './user-newsletters.service';
 
 const SIGNED_IN: LoggedUserData = {

@@ -4,7 +4,7 @@ import { LoggerService } from '../shell/logger.service';
 import { NewsletterProviderService } from './newsletter-provider.service';
 import { SessionService } from './session.service';
 import { NewsletterRecord, newsletterRecordsFromAnswer } from './newsletters/newsletter-record';
-import { NewsletterState, NewsletterStatusEvent, isNewsletterCode, userNewsletterStates } from './user-newsletters';
+import { NewsletterState, NewsletterStatusEvent, isNewsletterCode, userNewsletterStates } from '../core/entities/reader/user-newsletters';
 
 /**
  * The reader's newsletters: their states in the user API, the subscribe and unsubscribe calls, and

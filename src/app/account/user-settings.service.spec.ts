@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { FontSizeKey } from '../core/constants/font-size-key';
-import { FirstScreenService } from '../shell/bootstrap/first-screen.service';
+import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';

@@ -3,13 +3,14 @@ import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 import { DEFAULT_USER_SETTINGS } from '../core/constants/default-user-settings';
 import { FontSizeKey } from '../core/constants/font-size-key';
 import { EditionOption } from '../core/entities/config/brand-config';
-import { FirstScreenService } from '../shell/bootstrap/first-screen.service';
+import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { StorageService } from '../shell/storage.service';
-import { UserProfile } from './user-profile';
+import { UserProfile } from '../core/entities/reader/user-profile';
 import type { EditionTopics } from './edition-topics';
+import { UserFontSizeSetting } from '../core/entities/reader/user-font-size-setting';
 
 const EDITION_KEY = 'editionSelected';
 const EDITION_CHOSEN_KEY = 'isEditionSelected';
@@ -21,12 +22,6 @@ const VESPERA_CLASS = 'vespera';
 /** Page class of the Holy Week mode; a second class adds the brand's `medio` to this prefix. */
 const SEMANA_SANTA_CLASS = 'semanasanta';
 const SEMANA_SANTA_BRAND_CLASS_PREFIX = 's-santa-';
-
-/** The reader's article text size; `userPrefersDefaultMode` stays true while the reader keeps the default. */
-export interface UserFontSizeSetting {
-  fontsize: FontSizeKey;
-  userPrefersDefaultMode: boolean;
-}
 
 /** The configured default edition: the entry marked `default`, else the first; none without editions. */
 export function defaultEdition(editions: readonly EditionOption[] | null | undefined): string | undefined {

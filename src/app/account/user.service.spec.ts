@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { ADVERTISING_ID_ADAPTER, AdvertisingIdResult } from './advertising-id.adapter';
-import { LoggedUserData, getEmptySession } from './logged-user-data';
+import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { ProfilePhotoUploaderService } from './photo/profile-photo-uploader.service';
 import { UserProviderService } from './providers/user-provider.service';
 import { SessionService } from './session.service';
 import { PROFILE_SESSION_WAIT_MS, UserService } from './user.service';
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '../core/entities/reader/user-profile';
 
 function setUp(read: () => Promise<AdvertisingIdResult>) {
   const logger = { info: vi.fn(), error: vi.fn() };

@@ -5,11 +5,11 @@ import { UserSettingsService } from './user-settings.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
 import type { LatestNotification } from './latest-notification';
 import { lazyService } from '../shell/utils/lazy-service';
-import type { LoggedUserData } from './logged-user-data';
+import type { LoggedUserData } from '../core/entities/reader/logged-user-data';
 import { SessionService } from './session.service';
-import type { NewsletterState, NewsletterStatusEvent } from './user-newsletters';
+import type { NewsletterState, NewsletterStatusEvent } from '../core/entities/reader/user-newsletters';
 import type { UserPaywall } from './user-paywall';
-import { UserProfile, userInitials } from './user-profile';
+import { UserProfile, userInitials } from '../core/entities/reader/user-profile';
 
 /** How long `getUserProfile` waits for a session with credentials. */
 export const PROFILE_SESSION_WAIT_MS = 10_000;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { TrackActionData, TrackViewData, TrackViewTargets } from './track-view-data';
+import { TrackActionData, TrackViewData, TrackViewTargets } from '../core/entities/analytics/track-view-data';
 import { AnalyticsRecorderService } from './analytics-recorder.service';
 
 /**

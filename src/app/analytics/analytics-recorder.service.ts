@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoggerService } from '../shell/logger.service';
 import type { AnalyticsBackend } from './analytics-backend';
-import { TrackActionData, TrackViewData, TrackViewTargets } from './track-view-data';
+import { TrackActionData, TrackViewData, TrackViewTargets } from '../core/entities/analytics/track-view-data';
 
 export interface RecordedView {
   kind: 'view';

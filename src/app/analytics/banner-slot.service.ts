@@ -7,7 +7,7 @@ import {
   BannerAdsItem,
   adsRouteRules,
   isAdsRouteAllowed,
-} from './banner-ads-item';
+} from '../core/entities/analytics/banner-ads-item';
 import { clearShownAdClasses } from './clear-shown-ad-classes';
 
 /**

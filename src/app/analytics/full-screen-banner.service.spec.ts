@@ -6,7 +6,7 @@ import { SessionService } from '../account/session.service';
 import { OnboardingService } from '../notifications/onboarding.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { AdsDescription, BannerAdsItem } from './banner-ads-item';
+import { AdsDescription, BannerAdsItem } from '../core/entities/analytics/banner-ads-item';
 import { DidomiService } from './didomi.service';
 import { FullScreenBannerService, isFullscreenRenderAllowed } from './full-screen-banner.service';
 

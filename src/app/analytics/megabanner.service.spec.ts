@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { AdsDescription, BannerAdsItem, isAdsRouteAllowed } from './banner-ads-item';
+import { AdsDescription, BannerAdsItem, isAdsRouteAllowed } from '../core/entities/analytics/banner-ads-item';
 import { MegabannerService } from './megabanner.service';
 
 @Component({ template: '' })

@@ -18,7 +18,7 @@ import {
   BannerAdsItem,
   hasAdsPosition,
   sectionRouteKind,
-} from './banner-ads-item';
+} from '../core/entities/analytics/banner-ads-item';
 import { BannerSlotService } from './banner-slot.service';
 
 const POSITION = 'megabanner';

@@ -7,20 +7,13 @@ import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { slugify } from '../shell/utils/text-utils';
 import { AnalyticsBackend } from './analytics-backend';
-import { TrackActionData } from './track-view-data';
+import { TrackActionData } from '../core/entities/analytics/track-view-data';
+import { CampaignParams } from '../core/entities/analytics/campaign-params';
 
 /** The values of the error-report action. */
 export enum ErrorReportAction {
   OPENMODAL = 'reporte',
   SEND = 'envio',
-}
-
-/** Link-campaign values that a sign-in or an outgoing link carries under the same query keys. */
-export interface CampaignParams {
-  zli?: string;
-  zca?: string;
-  zmc?: string;
-  zso?: string;
 }
 
 const NORMAL_KIND = 'normal';

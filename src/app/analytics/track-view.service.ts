@@ -5,7 +5,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { AnalyticsBackend } from './analytics-backend';
-import { TrackViewData } from './track-view-data';
+import { TrackViewData } from '../core/entities/analytics/track-view-data';
 
 /** Article kind under which the view rules of articles and sections are kept. */
 const NORMAL_KIND = 'normal';

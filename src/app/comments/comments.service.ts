@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, map, tap, throwError } from 'rxjs';
 import { SessionService } from '../account/session.service';
-import type { UserProfile } from '../account/user-profile';
+import type { UserProfile } from '../core/entities/reader/user-profile';
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { httpFailureSummary } from '../shell/http/http-failure-summary';
 import { LoggerService } from '../shell/logger.service';

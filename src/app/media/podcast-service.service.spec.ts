@@ -3,7 +3,7 @@ import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ScreenPosition } from '../core/constants/screen-position';
 import { PodcastPlayerType } from '../core/constants/podcast-player-type';
 import { PodcastServiceService, isScrolledToEnd } from './podcast-service.service';
-import { FloatingPodcastData } from './podcast-player-data';
+import { FloatingPodcastData } from '../core/entities/media/podcast-player-data';
 
 function setUp() {
   TestBed.configureTestingModule({

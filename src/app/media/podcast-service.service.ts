@@ -6,7 +6,7 @@ import type {
   MediaSessionAdapter,
   MediaSessionInfo,
 } from '../shell/platform/media-session.adapter';
-import { FloatingPodcastData } from './podcast-player-data';
+import { FloatingPodcastData } from '../core/entities/media/podcast-player-data';
 
 /** Delay after entering a page before its scroll position decides the card's compression. */
 export const FLOATING_SCROLL_DELAY = 500;

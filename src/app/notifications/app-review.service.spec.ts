@@ -8,7 +8,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { TrackActionManagerService } from '../analytics/track-action-manager.service';
 import { AudioPlayerService, AudioStateValue } from '../media/audio-player.service';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
-import { AppReviewTrigger } from './app-review-trigger';
+import { AppReviewTrigger } from '../core/constants/app-review-trigger';
 import { AppReviewService, MAX_ACCESS_FOR_ME, REVIEW_KEYS } from './app-review.service';
 import { ReviewSchedule, isReviewWindowOpen, nextReviewSchedule, reviewScheduleText } from './app-review-rules';
 

@@ -8,7 +8,7 @@ import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { LoggerService } from '../shell/logger.service';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { SecondStoreService } from '../shell/second-store.service';
-import { AppReviewTrigger } from './app-review-trigger';
+import { AppReviewTrigger } from '../core/constants/app-review-trigger';
 import {
   ReviewState,
   initialReviewState,

@@ -9,8 +9,8 @@ import { EditionService } from '../shell/menu/edition.service';
 import { ModalService } from '../shell/overlays/modal.service';
 import { StorageService } from '../shell/storage.service';
 import { DownloadManagerService } from './download-manager.service';
-import { DownloadState } from './download-state';
-import { OfflineSection } from './offline-section';
+import { DownloadState } from '../core/entities/offline/download-state';
+import { OfflineSection } from '../core/entities/offline/offline-section';
 import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 
 const PORTADA = { text: 'Portada', url: 'https://www.tesquel.example/', checked: false };

@@ -4,23 +4,23 @@ import { Observable, Subscription, catchError, defer, from, map, of, switchMap }
 import { UserSettingsService } from '../account/user-settings.service';
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { ConfigService } from '../shell/config.service';
-import { failureSummary } from '../account/failure-summary';
+import { failureSummary } from '../shell/http/failure-summary';
 import { LoggerService } from '../shell/logger.service';
 import { ContentProviderService } from '../shell/menu/content-provider.service';
 import { EditionService } from '../shell/menu/edition.service';
 import { ModalService } from '../shell/overlays/modal.service';
 import { StorageService } from '../shell/storage.service';
-import { DownloadState } from './download-state';
+import { DownloadState } from '../core/entities/offline/download-state';
 import { DownloadStateService } from './download-state.service';
-import { DownloadableSection } from './downloadable-section';
-import { OfflineSection } from './offline-section';
+import { DownloadableSection } from '../core/entities/offline/downloadable-section';
+import { OfflineSection } from '../core/entities/offline/offline-section';
 import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
 import {
   offeredSections,
   storedOfflineSections,
   withStoredSection,
   withoutStoredSection,
-} from './offline-section-rules';
+} from '../core/entities/offline/offline-section-rules';
 import type { DownloadNoticeKind } from './download-progress-modal.component';
 
 /** A back press during a download cancels it, ahead of any page or modal. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { APP_TEXTS } from '../core/constants/app-texts';
-import { DownloadState, isEndedDownloadState } from './download-state';
+import { DownloadState, isEndedDownloadState } from '../core/entities/offline/download-state';
 import { DownloadStateService } from './download-state.service';
 
 /** What the sheet follows: a new download, an update of a stored section, or a removal done. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { DownloadState, startedDownloadState } from './download-state';
+import { DownloadState, startedDownloadState } from '../core/entities/offline/download-state';
 
 /**
  * The download state of the app: one record at a time. A new download starts from a fresh record;

@@ -29,7 +29,7 @@ import { NoticeService } from './notice/notice.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
-import { FirstScreenService } from './bootstrap/first-screen.service';
+import { FirstScreenService } from './coordination/first-screen.service';
 
 @Component({ template: '<h1>page</h1>' })
 class BlankPage {}

@@ -25,7 +25,7 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
-import { FirstScreenService } from './bootstrap/first-screen.service';
+import { FirstScreenService } from './coordination/first-screen.service';
 import { ConfigService } from './config.service';
 import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
 import { LoggerService } from './logger.service';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 
 const ID = 'https://id.test/';

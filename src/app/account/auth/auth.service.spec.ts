@@ -3,7 +3,7 @@ import { Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rx
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 import { AuthService } from './auth.service';
 import { AuthWebviewService } from './auth-webview.service';

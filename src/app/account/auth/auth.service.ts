@@ -3,7 +3,7 @@ import { Observable, Subscription, defer, from, map, switchMap, take } from 'rxj
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 import type { AuthSessionData } from './auth-session-data';
 import { isRecord, toAuthSessionData } from './auth-session-rules';

@@ -1,4 +1,4 @@
-import type { FollowedAuthor } from '../user-authors.service';
+import type { FollowedAuthor } from '../../core/entities/reader/followed-author';
 
 /** The networks an author may list, each the answer's field, the icon key and the label key. */
 export const AUTHOR_NETWORKS = [

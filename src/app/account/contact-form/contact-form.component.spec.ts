@@ -11,7 +11,7 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import type { ContactMessage } from '../../shell/report-error/contact-message';
 import { ContactProviderService } from '../providers/contact-provider.service';
 import { SessionService } from '../session.service';
-import type { UserProfile } from '../user-profile';
+import type { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../user.service';
 import { CONTACT_BACK_DELAY_MS, ContactFormComponent } from './contact-form.component';
 

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { FloatingPlayerHandover } from '../floating-player-handover';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';

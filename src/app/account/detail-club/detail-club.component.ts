@@ -16,7 +16,7 @@ import type { PromoCoupon } from '../promo.service';
 import { PromoService } from '../promo.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { toPromoNavigationState } from '../user-club/club-rules';
-import { FloatingPlayerHandover } from '../floating-player-handover';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { PromoAddComponent } from '../user-club/promo-add.component';
 import { promoListOf } from '../user-club/promo-list';
 import { PromoListKind, type PromoSummary } from '../user-club/promo-summary';

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PDF_RENDERER_FACTORY } from '../../article/body/elements/doc-viewer/pdf-renderer';
+import { PDF_RENDERER_FACTORY } from '../../shell/pdf/pdf-renderer';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';

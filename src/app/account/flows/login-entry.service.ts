@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom } from 'rxjs';
-import { TrackActionManagerService, type CampaignParams } from '../../analytics/track-action-manager.service';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { type CampaignParams } from '../../core/entities/analytics/campaign-params';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
@@ -10,7 +11,7 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import type { AuthSessionData } from '../auth/auth-session-data';
 import { AuthService } from '../auth/auth.service';
 import { LoginFlowManagerService } from './login-flow-manager.service';
-import { failureSummary } from '../failure-summary';
+import { failureSummary } from '../../shell/http/failure-summary';
 import { LogoutFlowManagerService } from './logout-flow-manager.service';
 import { isSameAccountEmail, readLinkageRefusal } from '../linkage-rules';
 import { LinkageProvider, LoginService } from '../login.service';

@@ -9,7 +9,7 @@ import { AuthService } from '../auth/auth.service';
 import type { AuthSessionData } from '../auth/auth-session-data';
 import { CustomerServiceService } from '../customer-service.service';
 import { InterestService } from '../interest.service';
-import { LoggedUserData, getEmptySession } from '../logged-user-data';
+import { LoggedUserData, getEmptySession } from '../../core/entities/reader/logged-user-data';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';

@@ -10,15 +10,15 @@ import { AuthService } from '../auth/auth.service';
 import type { AuthSessionData } from '../auth/auth-session-data';
 import { CustomerServiceService } from '../customer-service.service';
 import { InterestService } from '../interest.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserDevicesService } from '../user-devices.service';
 import type { UserPaywall } from '../user-paywall';
-import type { UserProfile } from '../user-profile';
+import type { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../user.service';
-import { failureSummary } from '../failure-summary';
+import { failureSummary } from '../../shell/http/failure-summary';
 import { LoginFlowSteps, SessionFlowActions } from './login-flow-steps';
 import {
   AccountKind,

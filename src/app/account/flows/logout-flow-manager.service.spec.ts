@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { UserTrackingDataService } from '../../analytics/user-tracking-data.service';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { SECURE_STORAGE_PLUGIN } from '../../shell/platform/secure-storage.adapter';
 import { CustomerServiceService } from '../customer-service.service';
 import { InterestService } from '../interest.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
 import { UserDevicesService } from '../user-devices.service';

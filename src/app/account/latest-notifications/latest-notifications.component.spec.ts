@@ -5,7 +5,7 @@ import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { IndigitallService } from '../../notifications/indigitall.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';

@@ -14,7 +14,7 @@ import { LottiePlayerComponent } from '../../shell/lottie/lottie-player.componen
 import { NoticeService } from '../../shell/notice/notice.service';
 import { isInViewport } from '../../shell/utils/viewport-utils';
 import type { LatestNotification } from '../latest-notification';
-import { ProfilePageChrome } from '../profile-page-chrome';
+import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserService } from '../user.service';

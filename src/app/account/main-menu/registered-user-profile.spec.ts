@@ -5,7 +5,7 @@ import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { SessionService } from '../session.service';
-import { UserProfile } from '../user-profile';
+import { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../user.service';
 import { RegisteredUserProfile } from './registered-user-profile';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, signal, untracked } from '@angular/core';
-import { ArvoPillComponent } from '../../cover/cards/badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../shell/badges/arvo-pill.component';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';

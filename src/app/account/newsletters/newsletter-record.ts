@@ -1,4 +1,4 @@
-import { isNewsletterCode, newsletterListOf } from '../user-newsletters';
+import { isNewsletterCode, newsletterListOf } from '../../core/entities/reader/user-newsletters';
 
 /** One edition of a newsletter: its own code, one switch on the page. */
 export interface NewsletterEdition {

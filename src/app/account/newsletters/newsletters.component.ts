@@ -9,7 +9,7 @@ import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
-import { ProfilePageChrome } from '../profile-page-chrome';
+import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserNewslettersService } from '../user-newsletters.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { UserProviderService } from '../providers/user-provider.service';
 import { PHOTO_UPLOAD_LIMIT } from './profile-photo-rules';
 import { ProfilePhotoUploaderService } from './profile-photo-uploader.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { UserProviderService } from '../providers/user-provider.service';
 import type { ProfilePhoto } from '../user.service';
 import {

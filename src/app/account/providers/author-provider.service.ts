@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import { fillTemplate } from '../../shell/config/fill-template';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { credentialValues } from './user-api-rules';
 import { JSON_HEADERS } from './user-provider.service';
 

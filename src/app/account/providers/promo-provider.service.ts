@@ -4,7 +4,7 @@ import { Observable, throwError } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import { fillTemplate } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import {
   addressWithoutCredentials,
   credentialValues,

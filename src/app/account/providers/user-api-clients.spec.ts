@@ -6,7 +6,7 @@ import type { AppConfig } from '../../core/entities/config/app-config';
 import { ConfigService } from '../../shell/config.service';
 import { buildEndpoints } from '../../shell/config/endpoints';
 import { LoggerService } from '../../shell/logger.service';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { InterestsProviderService } from '../interests-provider.service';
 import { NewsletterProviderService } from '../newsletter-provider.service';
 import { AuthorProviderService } from './author-provider.service';

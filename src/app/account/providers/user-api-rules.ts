@@ -1,5 +1,5 @@
 import type { TemplateValue } from '../../shell/config/fill-template';
-import type { LoggedUserData } from '../logged-user-data';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 
 /**
  * Ids, codes and words that the user API's paths take from answers, the push provider or router

@@ -5,8 +5,8 @@ import { ConfigService } from '../../shell/config.service';
 import { fillTemplate } from '../../shell/config/fill-template';
 import { joinAddress } from '../../shell/config/join-address';
 import { LoggerService } from '../../shell/logger.service';
-import type { LoggedUserData } from '../logged-user-data';
-import type { UserProfile } from '../user-profile';
+import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
+import type { UserProfile } from '../../core/entities/reader/user-profile';
 import {
   addressWithoutCredentials,
   credentialBody,

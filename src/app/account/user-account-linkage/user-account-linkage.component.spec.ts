@@ -8,7 +8,7 @@ import { DarkModeService } from '../../shell/dark-mode.service';
 import { UrlService } from '../../shell/links/url.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { KeyboardAdapter } from '../../shell/platform/keyboard.adapter';
-import { getEmptySession, type LoggedUserData } from '../logged-user-data';
+import { getEmptySession, type LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
 import { UserAccountLinkageComponent } from './user-account-linkage.component';

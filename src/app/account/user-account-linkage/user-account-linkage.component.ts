@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForward, close, eyeOffOutline, eyeOutline, informationCircleOutline, mailOutline } from 'ionicons/icons';
-import type { CampaignParams } from '../../analytics/track-action-manager.service';
+import type { CampaignParams } from '../../core/entities/analytics/campaign-params';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';

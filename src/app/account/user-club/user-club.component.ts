@@ -16,7 +16,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { PromoService } from '../promo.service';
 import { SessionService } from '../session.service';
-import { FloatingPlayerHandover } from '../floating-player-handover';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { promoListOf } from './promo-list';
 import { PromoAddComponent } from './promo-add.component';
 import { PromoListKind, type PromoSummary } from './promo-summary';

@@ -1,6 +1,6 @@
 import { isBrandHost } from '../../shell/http/brand-host';
 import { failureMessage } from '../../shell/http/http-failure-summary';
-import type { UserProfile } from '../user-profile';
+import type { UserProfile } from '../../core/entities/reader/user-profile';
 
 /** The form's fields, in the order the page shows them. */
 export const USER_DATA_FIELDS = [

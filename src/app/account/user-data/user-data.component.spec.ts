@@ -16,7 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { CustomerServiceService } from '../customer-service.service';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
-import { UserProfile } from '../user-profile';
+import { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../user.service';
 import { UserDataComponent } from './user-data.component';
 import { UserPhotoFlowService } from './user-photo-flow.service';

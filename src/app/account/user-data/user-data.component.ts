@@ -28,7 +28,7 @@ import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { SessionService } from '../session.service';
-import { UserProfile } from '../user-profile';
+import { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../user.service';
 import { UserBirthdatePopoverComponent } from './user-birthdate-popover.component';
 import {
@@ -46,7 +46,7 @@ import {
 } from './user-data-rules';
 import { FORM_ROWS, GENDER_OPTIONS } from './user-data-rows';
 import { UserPhotoFlowService } from './user-photo-flow.service';
-import { FloatingPlayerHandover } from '../floating-player-handover';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 
 addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutline });
 

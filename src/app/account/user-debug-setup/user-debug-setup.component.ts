@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { AppReviewTrigger } from '../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';

@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { formatDownloadDate } from '../../offline/offline-section-rules';
+import { formatDownloadDate } from '../../core/entities/offline/offline-section-rules';
 import { ConfigService } from '../../shell/config.service';
 import { OfflineSectionToSave } from './offline-section-to-save';
 

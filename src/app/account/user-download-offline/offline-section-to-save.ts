@@ -1,4 +1,4 @@
-import { DownloadableSection } from '../../offline/downloadable-section';
+import { DownloadableSection } from '../../core/entities/offline/downloadable-section';
 
 /** The section of a tap, as the download manager and the update-or-delete modal take it. */
 export interface OfflineSectionToSave extends DownloadableSection {

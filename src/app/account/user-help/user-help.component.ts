@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { ReplaceLinkDirective } from '../../article/directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
-import type { InterestSection } from '../interest.service';
+import type { InterestSection } from '../../core/entities/reader/interest-section';
 import { ToggleIcons, tapDirection, toggleFile } from './toggle-animation-rules';
 import { ToggleMarkComponent } from './toggle-mark.component';
 

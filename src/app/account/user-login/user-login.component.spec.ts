@@ -6,7 +6,7 @@ import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
-import { getEmptySession, type LoggedUserData } from '../logged-user-data';
+import { getEmptySession, type LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
 import { LINKAGE_MODAL_CLASS, LOGIN_MODAL_CLASS } from './login-modal-rules';

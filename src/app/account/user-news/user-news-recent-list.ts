@@ -1,9 +1,10 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { LoggerService } from '../../shell/logger.service';
-import { FavoriteIdMap, NewsFavoriteService } from '../news-favorite.service';
+import { NewsFavoriteService } from '../news-favorite.service';
+import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserNewsService } from '../user-news.service';
 import { UserNewsRecord, UserNewsSource, narrowUserNewsList, newsIdOf } from './user-news-rules';

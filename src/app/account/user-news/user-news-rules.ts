@@ -1,5 +1,5 @@
 import { LittleNewsRecord } from '../../cover/cards/little-news/little-news-view';
-import { FavoriteIdMap } from '../news-favorite.service';
+import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 
 /** The flat news item of the user API's saved pages and visited list. */
 export interface UserApiNewsItem {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { newsConverter } from './user-news-rules';

@@ -1,9 +1,10 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subject, Subscription, auditTime, catchError, forkJoin, map, of, switchMap } from 'rxjs';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
-import { FavoriteIdMap, NewsFavoriteService } from '../news-favorite.service';
+import { NewsFavoriteService } from '../news-favorite.service';
+import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 import {
   UserNewsRecord,
   UserNewsSource,

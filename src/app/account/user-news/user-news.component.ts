@@ -27,7 +27,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Subscription, catchError, distinctUntilChanged, of, skip } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { ShareAdapter } from '../../article/options/share.adapter';
+import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { LittleNewsComponent } from '../../cover/cards/little-news/little-news.component';
 import { ConfigService } from '../../shell/config.service';
@@ -57,7 +57,7 @@ import {
 } from './user-news-rules';
 import { UserNewsRecentList } from './user-news-recent-list';
 import { ScrollCompletable, UserNewsSavedList } from './user-news-saved-list';
-import { FloatingPlayerHandover } from '../floating-player-handover';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 
 export const fromFavNews = 'favNews';
 export const fromRecentNews = 'recentNews';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { DownloadableSection } from '../../offline/downloadable-section';
+import { DownloadableSection } from '../../core/entities/offline/downloadable-section';
 import { withSectionName } from './user-settings-rules';
 
 /** What the delete confirmation closes with; the back button closes it with none. */

@@ -1,5 +1,5 @@
 import { FontSizeKey } from '../../core/constants/font-size-key';
-import { sliderValueForSize, storedPreviewSize } from '../../article/options/letter-size';
+import { sliderValueForSize, storedPreviewSize } from '../../core/constants/letter-size';
 
 /** What the font-size controls show: the preview size, the default-size toggle and the slider position. */
 export interface FontSizeControls {

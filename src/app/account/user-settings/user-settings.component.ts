@@ -20,12 +20,12 @@ import {
   SLIDER_STEP,
   sizeForSliderValue,
   sliderEventValue,
-} from '../../article/options/letter-size';
+} from '../../core/constants/letter-size';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { FontSizeKey } from '../../core/constants/font-size-key';
 import { DownloadManagerService } from '../../offline/download-manager.service';
-import { isEndedDownloadState } from '../../offline/download-state';
-import { OfflineSection } from '../../offline/offline-section';
+import { isEndedDownloadState } from '../../core/entities/offline/download-state';
+import { OfflineSection } from '../../core/entities/offline/offline-section';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { FooterMainDetailComponent } from '../../shell/footer/footer-main-detail.component';
@@ -35,8 +35,8 @@ import { LottieHolderComponent } from '../../shell/lottie/lottie-holder.componen
 import { ModalService } from '../../shell/overlays/modal.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
-import { failureSummary } from '../failure-summary';
-import { FloatingPlayerHandover } from '../floating-player-handover';
+import { failureSummary } from '../../shell/http/failure-summary';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { LoginService } from '../login.service';
 import { presentRegisteredExclusiveNotice } from '../registered-exclusive-notice';
 import { SessionService } from '../session.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, Injector, OnInit, inject } from '@angular/core';
 import { NewsBodyItem, bodyItemAttributes } from '../../core/entities/article/news-body-item';
-import { BaseWrapperComponent } from '../../cover/blocks/adapters/base-wrapper.component';
+import { BaseWrapperComponent } from '../../shell/wrappers/base-wrapper.component';
 import { FactoryService } from './factory.service';
 
 /**

@@ -5,7 +5,7 @@ import {
   BodyComponentNameValue,
 } from '../../core/entities/article/body-component-name';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
-import { BODY_ELEMENT_CATALOG, BodyElementName } from '../../cover/factories/body-element-catalog';
+import { BODY_ELEMENT_CATALOG, BodyElementName } from '../factories/body-element-catalog';
 
 // The names of the element table and the keys of the body element catalogue are one set.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { RecentNewsItem } from '../../account/user-news.service';
+import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { ArticleContentKey, NewsDetail } from '../../core/entities/article/news-detail';
 import { DetailArticleService } from './detail-article.service';
 import { DetailHeaderInput } from './detail-header.service';

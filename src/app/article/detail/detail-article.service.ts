@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, distinctUntilChanged, map, of } from 'rxjs';
 import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
-import { RecentNewsItem } from '../../account/user-news.service';
+import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { UserService } from '../../account/user.service';
 import { UserSettingsService } from '../../account/user-settings.service';
 import {

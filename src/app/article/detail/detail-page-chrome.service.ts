@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';

@@ -21,7 +21,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ArticleContentKey, NewsDetail } from '../../core/entities/article/news-detail';
-import { FactoryTemplateComponent } from '../../cover/factories/factory-template.component';
+import { FactoryTemplateComponent } from '../factories/factory-template.component';
 import {
   FULL_VIEW_CLASS,
   HideBottomMenuDirective,

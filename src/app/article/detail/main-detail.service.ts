@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { RecentNewsItem } from '../../account/user-news.service';
+import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import {
   ArticleAnswer,

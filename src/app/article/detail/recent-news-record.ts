@@ -1,4 +1,4 @@
-import { RecentNewsItem } from '../../account/user-news.service';
+import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { newsContentTypesEnum } from '../../core/constants/news-content-types';
 import {
   ArticleContentKey,

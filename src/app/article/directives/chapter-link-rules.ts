@@ -1,5 +1,5 @@
-import { RuleContext, href, inHost, nav } from './link-rule-helpers';
-import { LinkTakeoverInputs, LinkTap, resolveLinkTarget } from './link-tap';
+import { RuleContext, href, inHost, nav } from '../../shell/links/link-rule-helpers';
+import { LinkTakeoverInputs, LinkTap, resolveLinkTarget } from '../../shell/links/link-tap';
 
 /** Chapter tabs are the links inside these blocks; next-chapter elements carry the address themselves. */
 const CHAPTER_TAB_LINKS = '.zep-tabs-special a';

@@ -1,8 +1,8 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { ConfigService } from '../../shell/config.service';
 import { completeChapterAddresses, decideChapterTap } from './chapter-link-rules';
-import { LinkTakeoverInputs } from './link-tap';
-import { LinkTapFollowerService } from './link-tap-follower.service';
+import { LinkTakeoverInputs } from '../../shell/links/link-tap';
+import { LinkTapFollowerService } from '../../shell/links/link-tap-follower.service';
 
 /**
  * Takes over the chapter tabs, next-chapter links and every other link of a block of version-1

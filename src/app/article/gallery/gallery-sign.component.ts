@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
-import { FollowedAuthor, UserAuthorsService } from '../../account/user-authors.service';
+import { UserAuthorsService } from '../../account/user-authors.service';
+import { FollowedAuthor } from '../../core/entities/reader/followed-author';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';

@@ -17,7 +17,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
-import { ShareAdapter } from '../options/share.adapter';
+import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { DetailHeaderComponent, HEADER_FAVORITE_SAVE_FAILED } from './detail-header.component';
 
 @Component({

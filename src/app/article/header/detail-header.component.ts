@@ -22,7 +22,7 @@ import { UserAccessControlService } from '../../account/user-access-control.serv
 import { UserNewsService } from '../../account/user-news.service';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
-import { AppReviewTrigger } from '../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -33,7 +33,7 @@ import { AlertService } from '../../shell/overlays/alert.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { PopoverController } from '../../shell/overlays/popover-controller';
 import { PopoverConfigMenuComponent } from '../options/popover-config-menu.component';
-import { ShareAdapter } from '../options/share.adapter';
+import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { shareText } from '../options/share-text';
 import {
   FavoriteView,

@@ -16,7 +16,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FactoryComponent } from '../../cover/factories/factory.component';
+import { FactoryComponent } from '../factories/factory.component';
 import { VideoPlayerInlineComponent } from '../../media/video-player-inline/video-player-inline.component';
 import { ConfigService } from '../../shell/config.service';
 import { FontSizeDirective } from '../../shell/directives/font-size.directive';

@@ -15,7 +15,7 @@ import {
   sliderEventValue,
   sliderValueForSize,
   storedPreviewSize,
-} from './letter-size';
+} from '../../core/constants/letter-size';
 
 /**
  * The text-size modal: a four-step slider with a live preview. Confirming a changed size closes the

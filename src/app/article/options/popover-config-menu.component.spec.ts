@@ -10,7 +10,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { LETTER_MODAL_CLASS, PopoverConfigMenuComponent } from './popover-config-menu.component';
 import { MainLetterChangeComponent } from './main-letter-change.component';
-import { ShareAdapter, ShareOutcome } from './share.adapter';
+import { ShareAdapter, ShareOutcome } from '../../shell/platform/share.adapter';
 
 const URL = 'https://www.tesquel.example/local/puerto.html';
 

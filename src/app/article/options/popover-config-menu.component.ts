@@ -13,17 +13,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { UserAccessControlService } from '../../account/user-access-control.service';
-import { UserSettingsService, UserFontSizeSetting } from '../../account/user-settings.service';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { UserFontSizeSetting } from '../../core/entities/reader/user-font-size-setting';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { AppReviewTrigger } from '../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { MainLetterChangeComponent } from './main-letter-change.component';
-import { ShareAdapter } from './share.adapter';
+import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { campaignUrl, shareText } from './share-text';
 
 /** The classes of the text-size modal: the notice modals' transparent full-screen host, and its own. */

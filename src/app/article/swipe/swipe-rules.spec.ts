@@ -1,5 +1,5 @@
 import * as rules from './swipe-rules';
-import { NewsStoreSelectors } from '../../cover/data/news-store-origins';
+import { NewsStoreSelectors } from '../../shell/navigation/news-store-origins';
 import {
   SwipeSlideEntry,
   areSimilarUrls,

@@ -3,7 +3,7 @@ import {
   NewsStoreEntry,
   NewsStoreList,
   NewsStoreSelectors,
-} from '../../cover/data/news-store-origins';
+} from '../../shell/navigation/news-store-origins';
 import { stripHtmlSuffix, stripProtocol } from '../../shell/utils/url-utils';
 
 /** The detail pages kept on each side of the active slide. */

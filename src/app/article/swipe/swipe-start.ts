@@ -1,5 +1,5 @@
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { NewsStoreList, NewsStoreSelectors } from '../../cover/data/news-store-origins';
+import { NewsStoreList, NewsStoreSelectors } from '../../shell/navigation/news-store-origins';
 import { SwipeSlideEntry, buildSlides, findStartIndex, originList } from './swipe-rules';
 
 /** What the swipe page starts with. */

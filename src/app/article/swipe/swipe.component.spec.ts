@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { NewsStoreService } from '../../cover/data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { AudioPlayerService } from '../../media/audio-player.service';
 import { SwipeService } from '../../shell/coordination/swipe.service';
 import { UrlService } from '../../shell/links/url.service';

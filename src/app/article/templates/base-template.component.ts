@@ -22,7 +22,7 @@ import {
 } from '../../core/entities/article/news-detail';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { CoverGdpPosition } from '../../core/entities/cover/cover-page';
-import { FactoryComponent } from '../../cover/factories/factory.component';
+import { FactoryComponent } from '../factories/factory.component';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { afterNextPaint } from '../after-next-paint';

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
-import { NewsStoreList } from '../../cover/data/news-store-origins';
-import { NewsStoreService } from '../../cover/data/news-store.service';
-import { FirstScreenService } from '../../shell/bootstrap/first-screen.service';
+import { NewsStoreList } from '../../shell/navigation/news-store-origins';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
+import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { prepareSanitizer } from '../../shell/html/html-sanitizer';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';

@@ -3,9 +3,9 @@ import { KEST_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/kest
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { ConfigMedia } from '../../core/entities/config/app-config';
-import { hasCatalogKey } from '../../cover/catalogue/component-catalog';
-import { ArticleTemplateComponentMap } from '../../cover/factories/article-template-key';
-import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
+import { hasCatalogKey } from '../../shell/catalogue/component-catalog';
+import { ArticleTemplateComponentMap } from '../factories/article-template-key';
+import { BODY_ELEMENT_CATALOG } from '../factories/body-element-catalog';
 import { TemplateChoiceContext } from '../detail/template-choice';
 import {
   articleCodeLoaders,

@@ -3,11 +3,11 @@ import { ConfigMedia } from '../../core/entities/config/app-config';
 import {
   ArticleTemplateComponentMap,
   ArticleTemplateKey,
-} from '../../cover/factories/article-template-key';
-import { BODY_ELEMENT_CATALOG } from '../../cover/factories/body-element-catalog';
-import { getBodyElementName } from '../../cover/factories/body-element-name';
-import { hasCatalogKey, CatalogComponentLoader } from '../../cover/catalogue/component-catalog';
-import { NewsStoreList } from '../../cover/data/news-store-origins';
+} from '../factories/article-template-key';
+import { BODY_ELEMENT_CATALOG } from '../factories/body-element-catalog';
+import { getBodyElementName } from '../factories/body-element-name';
+import { hasCatalogKey, CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
+import { NewsStoreList } from '../../shell/navigation/news-store-origins';
 import { newsContentOf, newsContentUrl } from '../detail/main-detail-rules';
 import { knowContentType } from '../detail/news-detail-builder';
 import { TemplateChoiceContext, choseTempleate } from '../detail/template-choice';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppReviewTrigger } from '../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { CommentOptionsOrigin } from '../comment-item-records';
 import type { CommentToast } from '../comment-records';
 import type { CommentState } from '../comments.service';

@@ -16,7 +16,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { ArvoPillComponent } from '../../cover/cards/badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../shell/badges/arvo-pill.component';
 import { ConfigService } from '../../shell/config.service';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';

@@ -6,7 +6,7 @@ import { CustomerServiceService } from '../../account/customer-service.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { AppReviewTrigger } from '../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';

@@ -1,4 +1,4 @@
-import { ComponentCatalog, loadingOnce } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
 import { CoverDwcKey, CoverModuleKey } from './cover-catalog-groups';
 
 /*

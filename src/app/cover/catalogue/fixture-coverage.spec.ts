@@ -10,7 +10,7 @@ import { narrowPageAnswer } from '../data/cover-answer-guard';
 import { emptyCoverListState } from '../grouping/cover-list-state';
 import { createDwcRuleSource } from '../grouping/dwc-rule-source';
 import { newsParserV2 } from '../grouping/news-parser-v2';
-import { ComponentCatalog } from './component-catalog';
+import { ComponentCatalog } from '../../shell/catalogue/component-catalog';
 import { CoverCatalogKey } from './cover-catalog-key';
 import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
 import { COVER_CATALOG_NEWS } from './cover-news-catalog';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../shell/config.service';
-import { CatalogComponentLoader, ComponentCatalog, hasCatalogKey } from './component-catalog';
+import { CatalogComponentLoader, ComponentCatalog, hasCatalogKey } from '../../shell/catalogue/component-catalog';
 import { CoverComponentKind, coverKindOf } from '../factories/cover-factory-inputs';
 import { CoverCatalogKey } from './cover-catalog-key';
 import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';

@@ -1,4 +1,4 @@
-import { ComponentCatalog, loadingOnce } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
 import { OlvaneDwcKey, OlvaneModuleKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';

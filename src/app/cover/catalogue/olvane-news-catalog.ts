@@ -1,4 +1,4 @@
-import { ComponentCatalog, loadingOnce } from './component-catalog';
+import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
 import { OlvaneNewsKey } from './cover-catalog-groups';
 
 /* The national brand's news cards by size key, apart from its block and module tables (see the generic ones). */

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { loadingOnce } from '../catalogue/component-catalog';
+import { loadingOnce } from '../../shell/catalogue/component-catalog';
 
 /** Loads a card component on first use. */
 export type FeedCardLoader = () => Promise<Type<unknown>>;

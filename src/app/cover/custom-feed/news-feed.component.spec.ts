@@ -12,7 +12,7 @@ import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_FAVORITES_CHECK } from '../data/cover-favorites-check';
-import { NewsStoreService } from '../data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { FeedItem, isAdvantagesMarker, isPromoMarker } from './feed-entries';
 import { NewsFeedComponent } from './news-feed.component';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CatalogComponentLoader } from '../catalogue/component-catalog';
+import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
 import {
   FIRST_SCREEN_ITEMS,
   firstScreenCardLoaders,

@@ -2,7 +2,7 @@ import {
   CatalogComponentLoader,
   ComponentCatalog,
   hasCatalogKey,
-} from '../catalogue/component-catalog';
+} from '../../shell/catalogue/component-catalog';
 
 /** How many of the first page's items the start asks card code for: the first screen, and a little more. */
 export const FIRST_SCREEN_ITEMS = 12;

@@ -15,7 +15,7 @@ import { CoverLoadError } from './cover-load-result';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { NewsCoverService } from './news-cover.service';
 import { NewsProviderService } from './news-provider.service';
-import { NewsStoreService } from './news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 
 interface Options {
   online?: boolean;

@@ -33,7 +33,7 @@ import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapte
 import { CoverRequestSettings, coverPageRequest } from './cover-page-request';
 import { CoverRequest } from './news-provider-requests';
 import { NewsProviderService } from './news-provider.service';
-import { NewsStoreService } from './news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { storedCoverBody } from './stored-cover';
 
 const TAG = '[NewsCoverService]';

@@ -12,11 +12,11 @@ import {
   input,
 } from '@angular/core';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
-import { createWithInputs, declaredInputs } from './component-ref-utils';
+import { createWithInputs, declaredInputs } from '../../shell/catalogue/component-ref-utils';
 import { CoverDrawTracker, drawCounted } from './cover-draw-tracker';
 import { CoverComponentKind, coverComponentInputs, coverDataInputName } from './cover-factory-inputs';
 import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
-import { MissingComponentLogService } from './missing-component-log.service';
+import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 
 const TAG = '[FactoryCoverComponent] [loadCoverComponent]';
 

@@ -1,4 +1,4 @@
-import { CarouselSlide } from '../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../core/entities/media/carousel-slide';
 
 /** A home-gallery slide as a card hands it over: its adapted photo and its caption record. */
 export interface CardGallerySlide {

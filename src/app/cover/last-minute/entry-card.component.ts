@@ -17,7 +17,7 @@ import { CoverNewsItem } from '../../core/entities/cover/cover-item';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { TimestampToTimePipe } from '../../shell/pipes/timestamp-to-time.pipe';
-import { ArvoPillComponent } from '../cards/badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../shell/badges/arvo-pill.component';
 import { entryPhotoSrc, entryTitleClass, liveTagText } from './entry-card-rules';
 import { LAST_MINUTE_NEIGHBOURS } from './last-minute-neighbours';
 

@@ -17,7 +17,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeService } from '../../shell/notice/notice.service';
-import { NewsStoreService } from '../data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { LAST_MINUTE_NEIGHBOURS } from './last-minute-neighbours';
 import { MainLastMinuteFeedComponent } from './main-last-minute-feed.component';
 

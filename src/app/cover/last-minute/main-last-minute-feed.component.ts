@@ -36,7 +36,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { SHARED_IMPORTS } from '../../shell/shared-imports';
-import { NewsStoreService } from '../data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { EntryCardComponent } from './entry-card.component';
 import { LAST_MINUTE_NEIGHBOURS, ULTIMA_HORA_CUSTOMER_ORIGIN } from './last-minute-neighbours';
 import {

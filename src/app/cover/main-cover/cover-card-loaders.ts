@@ -1,4 +1,4 @@
-import { CatalogComponentLoader, loadingOnce } from '../catalogue/component-catalog';
+import { CatalogComponentLoader, loadingOnce } from '../../shell/catalogue/component-catalog';
 
 /** The cards that the cover draws by name rather than through the catalogue. */
 export type CoverCardName = 'bigNews' | 'littleNews' | 'mostRead';

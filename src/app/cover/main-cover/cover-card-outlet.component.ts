@@ -11,10 +11,10 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { CatalogComponentLoader } from '../catalogue/component-catalog';
-import { createWithInputs, declaredInputs } from '../factories/component-ref-utils';
+import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
+import { createWithInputs, declaredInputs } from '../../shell/catalogue/component-ref-utils';
 import { CoverDrawTracker, drawCounted } from '../factories/cover-draw-tracker';
-import { MissingComponentLogService } from '../factories/missing-component-log.service';
+import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 import { COVER_CARD_LOADERS, CoverCardName } from './cover-card-loaders';
 
 /** The cards' loaders, replaceable in tests. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CatalogComponentLoader } from '../catalogue/component-catalog';
+import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
 import { CoverCardName } from './cover-card-loaders';
 import { CoverRender } from './cover-entry-dispatch';
 import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';

@@ -1,5 +1,5 @@
 import { CoverItem } from '../../core/entities/cover/cover-item';
-import { CatalogComponentLoader } from '../catalogue/component-catalog';
+import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
 import { CoverCardName } from './cover-card-loaders';
 import { CoverRender } from './cover-entry-dispatch';
 

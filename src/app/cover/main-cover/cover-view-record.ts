@@ -1,4 +1,4 @@
-import { TrackViewData } from '../../analytics/track-view-data';
+import { TrackViewData } from '../../core/entities/analytics/track-view-data';
 import { CoverAnalytics } from '../../core/entities/cover/cover-page';
 
 /** A fresh analytics record of the cover for one report (the tracker fills in its own fields). */

@@ -42,7 +42,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { StatusBarService } from '../../shell/status-bar.service';
-import { FirstScreenService } from '../../shell/bootstrap/first-screen.service';
+import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';

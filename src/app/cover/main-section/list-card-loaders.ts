@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { loadingOnce } from '../catalogue/component-catalog';
+import { loadingOnce } from '../../shell/catalogue/component-catalog';
 
 /** The cards and blocks that list pages draw directly, outside the cover catalogue. */
 export type ListCardKind = 'big' | 'little' | 'code';

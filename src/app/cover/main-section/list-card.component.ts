@@ -9,8 +9,8 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { setDeclaredInputs } from '../factories/component-ref-utils';
-import { MissingComponentLogService } from '../factories/missing-component-log.service';
+import { setDeclaredInputs } from '../../shell/catalogue/component-ref-utils';
+import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 import { LoggerService } from '../../shell/logger.service';
 import { LIST_CARD_LOADERS, ListCardKind, ListCardLoader } from './list-card-loaders';
 

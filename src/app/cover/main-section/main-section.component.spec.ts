@@ -20,7 +20,7 @@ import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_FAVORITES_CHECK } from '../data/cover-favorites-check';
-import { NewsStoreService } from '../data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { MainSectionComponent } from './main-section.component';
 
 const SECTION = 'https://www.tesquel.example/local/';

@@ -21,7 +21,7 @@ import { UserAccessControlService } from '../../account/user-access-control.serv
 import { UserSettingsService } from '../../account/user-settings.service';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
-import { TrackViewData } from '../../analytics/track-view-data';
+import { TrackViewData } from '../../core/entities/analytics/track-view-data';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { NewsPageService } from '../../article/news-page.service';
 import { AppTab } from '../../shell/navigation/app-tab';
@@ -36,7 +36,7 @@ import { NavigationService } from '../../shell/navigation/navigation.service';
 import { SHARED_IMPORTS } from '../../shell/shared-imports';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_FAVORITES_CHECK } from '../data/cover-favorites-check';
-import { NewsStoreService } from '../data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { FactoryCoverComponent } from '../factories/factory-cover.component';
 import { ListCardComponent } from './list-card.component';
 import { pagePart, sectionAnswerFacts } from './section-answer';

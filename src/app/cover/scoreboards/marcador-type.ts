@@ -1,4 +1,4 @@
-import { ComponentCatalog, hasCatalogKey, loadingOnce } from '../catalogue/component-catalog';
+import { ComponentCatalog, hasCatalogKey, loadingOnce } from '../../shell/catalogue/component-catalog';
 
 /** The scoreboard keys: the sport's slug and the size, or "iframe" at any size. */
 export enum MarcadorType {

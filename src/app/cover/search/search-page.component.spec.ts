@@ -10,7 +10,7 @@ import { UserTrackingDataService } from '../../analytics/user-tracking-data.serv
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { NewsStoreService } from '../data/news-store.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { UrlService } from '../../shell/links/url.service';

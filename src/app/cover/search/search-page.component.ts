@@ -31,13 +31,13 @@ import { appIconPath } from '../../shell/bottom-menu/app-icon-path';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { SearchService } from '../../article/services/search.service';
-import { NewsStoreService } from '../data/news-store.service';
+import { SearchService } from './search.service';
+import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { SEARCH_PAGE_NEIGHBOURS, SearchTopic } from './search-page-neighbours';
 import { editorialIds, isLastSearchPage, newNewsOnly, resultPosition } from './search-results';
 import { searchTopicAction } from './search-topic-action';
 import { LittleNewsComponent } from '../cards/little-news/little-news.component';
-import { SortOption, SortResultsComponent } from './sort-results.component';
+import { SortOption, SortResultsComponent } from '../../shell/sort/sort-results.component';
 
 /** Where the results part stands: before any search, waiting, shown, or failed. */
 export type SearchStatus = 'idle' | 'loading' | 'done' | 'error';

@@ -1,5 +1,5 @@
 import { CarouselFromComponent } from '../../core/constants/carousel-from-component';
-import { CarouselSlide } from './carousel-slide';
+import { CarouselSlide } from '../../core/entities/media/carousel-slide';
 import { SlideImageFormat } from '../../core/constants/slide-image-format';
 import {
   bulletProgress,

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
 import { SwipeService } from '../../shell/coordination/swipe.service';
 import { CarouselComponent } from './carousel.component';
-import { CarouselSlide } from './carousel-slide';
+import { CarouselSlide } from '../../core/entities/media/carousel-slide';
 import { SlideImageFormat } from '../../core/constants/slide-image-format';
 
 @Component({

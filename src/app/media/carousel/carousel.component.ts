@@ -35,7 +35,7 @@ import {
   startIndex,
 } from './carousel-rules';
 import { CarouselFromComponent } from '../../core/constants/carousel-from-component';
-import { CarouselSlide } from './carousel-slide';
+import { CarouselSlide } from '../../core/entities/media/carousel-slide';
 import { SlideImageFormat } from '../../core/constants/slide-image-format';
 import {
   CarouselSliderHandlers,

@@ -19,7 +19,7 @@ import { NewsPageService } from '../../article/news-page.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverItem, isModuleItem } from '../../core/entities/cover/cover-item';
 import { LoggerService } from '../../shell/logger.service';
-import { MissingComponentLogService } from '../../cover/factories/missing-component-log.service';
+import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { SHARED_IMPORTS } from '../../shell/shared-imports';
 import { LAST_PODCAST_LIST, PODCAST_LAST_MODULE_LOADER } from './podcast-last-module-loader';

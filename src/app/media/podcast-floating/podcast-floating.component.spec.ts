@@ -5,7 +5,7 @@ import { ScreenPosition } from '../../core/constants/screen-position';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
-import { FloatingPodcastData } from '../podcast-player-data';
+import { FloatingPodcastData } from '../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../podcast-service.service';
 import { PodcastFloatingComponent, floatClasses } from './podcast-floating.component';
 

@@ -2,7 +2,7 @@ import { PodcastPlayerStyle } from '../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../core/constants/podcast-player-type';
 import { deepClone } from '../../shell/utils/object-utils';
 import { asRecord } from '../content-narrowing';
-import { FloatingPodcastData, PodcastPlayerData } from '../podcast-player-data';
+import { FloatingPodcastData, PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 import {
   PodcastCategoriesContent,
   PodcastCategoryItem,

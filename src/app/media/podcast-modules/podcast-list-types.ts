@@ -1,4 +1,4 @@
-import { PodcastPlayerData } from '../podcast-player-data';
+import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 
 /** One programme or episode of a podcast list module, as narrowed from the content API. */
 export interface PodcastListItem {

@@ -9,7 +9,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { PodcastPlayerPlayComponent } from '../podcast-controls/podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
-import { PodcastPlayerData } from '../podcast-player-data';
+import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../podcast-service.service';
 
 /** Stands in for the podcast player and its play button: the test reports their paused states itself. */

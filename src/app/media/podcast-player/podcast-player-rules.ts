@@ -1,6 +1,6 @@
 import { PodcastPlayerType } from '../../core/constants/podcast-player-type';
 import { PodcastVideoItem } from '../podcast-controls/podcast-video-item';
-import { PodcastPlayerData } from '../podcast-player-data';
+import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 
 export type PodcastPlayerLayout = 'video' | PodcastPlayerType | null;
 

@@ -1,7 +1,7 @@
 import { PodcastPlayerStyle } from '../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../core/constants/podcast-player-type';
 import { podcastPlayerBed } from '../../../testing/podcast-player-bed';
-import { PodcastPlayerData } from '../podcast-player-data';
+import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../podcast-service.service';
 import { PodcastPlayerComponent } from './podcast-player.component';
 import { TestBed } from '@angular/core/testing';

@@ -28,7 +28,7 @@ import {
   showsContentLength,
 } from '../podcast-controls/podcast-controls-rules';
 import { PodcastVideoItem } from '../podcast-controls/podcast-video-item';
-import { PodcastPlayerData } from '../podcast-player-data';
+import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../podcast-service.service';
 import { playerLayout } from './podcast-player-rules';
 import { TitleMarquee } from './title-marquee';

@@ -5,7 +5,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import OLVANE_SECTION from '../../../../dev-server/fixtures/olvane/pages/podcasts-pag1.json';
 import TESQUEL_SECTION from '../../../../dev-server/fixtures/tesquel/pages/podcasts-pag1.json';
-import { ListStatusComponent } from '../../account/list-status.component';
+import { ListStatusComponent } from '../../shell/list-status/list-status.component';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { NewsPageService } from '../../article/news-page.service';
 import { CoverPage } from '../../core/entities/cover/cover-page';

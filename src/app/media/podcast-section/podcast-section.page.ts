@@ -14,8 +14,8 @@ import {
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, take } from 'rxjs';
-import { FloatingPlayerHandover } from '../../account/floating-player-handover';
-import { ListStatusComponent } from '../../account/list-status.component';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
+import { ListStatusComponent } from '../../shell/list-status/list-status.component';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { NewsPageService } from '../../article/news-page.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';

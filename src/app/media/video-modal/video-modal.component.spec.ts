@@ -3,7 +3,7 @@ import { PodcastPlayerComponent } from '../podcast-player/podcast-player.compone
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
-import { ShareAdapter } from '../../article/options/share.adapter';
+import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { MODAL_BACK_BUTTON_PRIORITY, ModalService } from '../../shell/overlays/modal.service';

@@ -1,5 +1,5 @@
 import { ConfigPlayerVideo } from '../../core/entities/config/app-config';
-import { TrackViewData } from '../../analytics/track-view-data';
+import { TrackViewData } from '../../core/entities/analytics/track-view-data';
 import { asRecord as record } from '../content-narrowing';
 
 /** The host's video record a player reads (the content API's wrapper). */

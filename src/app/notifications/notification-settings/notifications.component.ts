@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Platform } from '@ionic/angular/platform';
 import { take } from 'rxjs';
-import { ProfilePageChrome } from '../../account/profile-page-chrome';
+import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';

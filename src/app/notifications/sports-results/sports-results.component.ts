@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
-import { ProfilePageChrome } from '../../account/profile-page-chrome';
+import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 import { UserService } from '../../account/user.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { UserFontSizeSetting, UserSettingsService } from '../../account/user-settings.service';
+import { UserSettingsService } from '../../account/user-settings.service';
+import { UserFontSizeSetting } from '../../core/entities/reader/user-font-size-setting';
 import { FontSizeKey } from '../../core/constants/font-size-key';
 import { FontSizeDirective } from './font-size.directive';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { BannerAdsItem } from '../../analytics/banner-ads-item';
+import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { PageType } from '../../core/constants/page-type';

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { filter } from 'rxjs';
-import { BannerAdsItem } from '../../analytics/banner-ads-item';
+import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { injectActionReporter } from '../../analytics/action-reporter';
 import { ConfigService } from '../config.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { UserProfile, userInitials } from '../../account/user-profile';
+import { UserProfile, userInitials } from '../../core/entities/reader/user-profile';
 import { UserService } from '../../account/user.service';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LinkTapAction } from '../../article/directives/link-tap';
-import { LinkTapFollowerService } from '../../article/directives/link-tap-follower.service';
+import { LinkTapAction } from './link-tap';
+import { LinkTapFollowerService } from './link-tap-follower.service';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
 import { LinkGuardService } from './link-guard.service';

@@ -85,8 +85,8 @@ export class LinkGuardService {
     const inputs = { domain: this.configSrv.core?.domain ?? '', title: link.getAttribute('title') };
     // The routing's code belongs to the screens and is loaded with them, not with the start.
     Promise.all([
-      import('../../article/directives/frame-link-tap'),
-      import('../../article/directives/link-tap-follower.service'),
+      import('./frame-link-tap'),
+      import('./link-tap-follower.service'),
     ])
       .then(([{ decideFrameLinkTap }, { LinkTapFollowerService }]) => {
         const tap = decideFrameLinkTap(href, link, inputs);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AccessNoticeService, ModalNoticeKey } from '../../account/access-notice.service';
+import { AccessNoticeService } from '../../account/access-notice.service';
+import { ModalNoticeKey } from '../../core/entities/config/access-notice-keys';
 import { NoticeActionOrigin } from '../notice/notice-action-origin';
 import { NoticeService } from '../notice/notice.service';
 import { ModalService } from './modal.service';

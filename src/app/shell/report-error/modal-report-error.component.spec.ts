@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 import { SessionService } from '../../account/session.service';
-import { UserProfile } from '../../account/user-profile';
+import { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../../account/user.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';

@@ -4,8 +4,8 @@ import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 import {
   BODY_ELEMENT_CATALOG,
   BodyElementName,
-} from '../../../cover/factories/body-element-catalog';
-import { resolveBodyElement } from '../../../cover/factories/body-element-name';
+} from '../../factories/body-element-catalog';
+import { resolveBodyElement } from '../../factories/body-element-name';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import {
   drawBodyElement,

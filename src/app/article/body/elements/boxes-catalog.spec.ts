@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import {
   BODY_ELEMENT_CATALOG,
   BodyElementName,
-} from '../../../cover/factories/body-element-catalog';
+} from '../../factories/body-element-catalog';
 import { BiofirmaComponent } from './biofirma/biofirma.component';
 import { FichaBulletsComponent } from './ficha-bullets/ficha-bullets.component';
 import { FichaCriticaComponent } from './ficha-critica/ficha-critica.component';

@@ -1,5 +1,5 @@
 import { UrlService } from '../../../shell/links/url.service';
-import { resolveLinkTarget } from '../../directives/link-tap';
+import { resolveLinkTarget } from '../../../shell/links/link-tap';
 
 /**
  * The web address an element's own link leads to, read on the brand's site ("//…" over https, site

@@ -10,10 +10,10 @@ import {
 } from '@angular/core';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../factories/factory.component';
 import { dateToTimeText } from '../../../shell/pipes/date-to-time.pipe';
 import { isInViewport } from '../../../shell/utils/viewport-utils';
-import { ShareAdapter } from '../../options/share.adapter';
+import { ShareAdapter } from '../../../shell/platform/share.adapter';
 import { ScribbleItem } from '../news-directo.service';
 import { LiveMoreImportantFilterComponent } from '../widgets/live-more-important-filter.component';
 import { DirectoScribbleBase } from './directo-scribble-base';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../factories/factory.component';
 import { DateToTimePipe } from '../../../shell/pipes/date-to-time.pipe';
 import { ImportantEntry, ScribbleItem } from '../news-directo.service';
 import { LiveMoreImportantFilterComponent } from '../widgets/live-more-important-filter.component';

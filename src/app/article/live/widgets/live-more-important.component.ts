@@ -7,10 +7,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../factories/factory.component';
 import { ConfigService } from '../../../shell/config.service';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { ImportantEntry, NewsDirectoService } from '../news-directo.service';
 import { liveImportantTexts } from '../scribble/directo-scribble-base';
 

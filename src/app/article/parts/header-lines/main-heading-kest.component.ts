@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { capitalizeHtmlText } from './header-lines-rules';
 
 /** Heading and standfirst run together on one line (regional version-2 layout). */

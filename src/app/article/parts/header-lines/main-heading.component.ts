@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { subheadParagraphs, upperCaseHtmlText } from './header-lines-rules';
 import { MainHeadingKestComponent } from './main-heading-kest.component';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { NewsStoreService } from '../../../cover/data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';

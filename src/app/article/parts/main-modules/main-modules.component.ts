@@ -6,7 +6,7 @@ import { CodeComponent } from '../../../cover/blocks/code/code.component';
 import { MostReadsComponent } from '../../../cover/modules/most-reads/most-reads.component';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { ImagePlaceholderDirective } from '../../directives/image-placeholder.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
 import { DetailAdSlotComponent } from '../ad-slot/detail-ad-slot.component';
 import { RelacionadasModuleComponent } from '../related/relacionadas-module.component';
 import { MainNewsMoreComponent } from './main-news-more.component';

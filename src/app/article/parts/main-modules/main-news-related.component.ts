@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ImagePlaceholderDirective } from '../../directives/image-placeholder.directive';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 
 /** A related-news HTML block of the end of an article; its links open inside the app and feed the swipe list. */
 @Component({

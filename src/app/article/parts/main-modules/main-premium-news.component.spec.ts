@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { LittleNewsComponent } from '../../../cover/cards/little-news/little-news.component';
-import { NewsStoreService } from '../../../cover/data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { MainPremiumNewsComponent } from './main-premium-news.component';
 import { parseInertHtml } from './modules-rules';

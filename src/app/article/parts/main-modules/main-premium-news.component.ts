@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LittleNewsComponent } from '../../../cover/cards/little-news/little-news.component';
 import { LittleNewsRecord } from '../../../cover/cards/little-news/little-news-view';
-import { NewsStoreService } from '../../../cover/data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { RelatedPremiumItem, premiumItems } from './modules-rules';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { ArvoPillComponent } from '../../../cover/cards/badges/arvo-pill.component';
-import { NewsStoreService } from '../../../cover/data/news-store.service';
+import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { moduleDetailState, moduleNewsRecord } from '../main-modules/module-navigation';

@@ -42,7 +42,7 @@ describe('relatedListLayout', () => {
 
 describe('body element catalogue', () => {
   it('draws the related-article elements with their components', async () => {
-    const { BODY_ELEMENT_CATALOG } = await import('../../../cover/factories/body-element-catalog');
+    const { BODY_ELEMENT_CATALOG } = await import('../../factories/body-element-catalog');
     const { CuerpoRelacionadaComponent } = await import('./cuerpo-relacionada.component');
     const { CuerpoRelacionadasComponent } = await import('./cuerpo-relacionadas.component');
     expect(await BODY_ELEMENT_CATALOG['cmp-cuerpo-relacionada']!()).toBe(

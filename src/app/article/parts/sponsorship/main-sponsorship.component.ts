@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 
 /**
  * The sponsorship block of a standard article: the sponsor's HTML, through the app's sanitiser, in

@@ -14,7 +14,7 @@ import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { groupLiveElements, liveEntriesMark, newestPostSeconds } from '../../live/live-body';
 import { LiveBodyItem } from '../../live/live-entries';
 import { MainDirectoEntryComponent } from '../../live/main-directo-entry.component';

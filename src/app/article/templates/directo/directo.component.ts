@@ -17,7 +17,7 @@ import {
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../factories/factory.component';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
 import { FontSizeDirective } from '../../../shell/directives/font-size.directive';
@@ -27,7 +27,7 @@ import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';
 import { UrlService } from '../../../shell/links/url.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { LiveTimestampDirective } from '../../directives/live-timestamp.directive';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { PaginationTrigger } from '../../live/pagination-trigger';
 import { LiveMoreImportantComponent } from '../../live/widgets/live-more-important.component';
 import { LiveUpdateButtonComponent } from '../../live/widgets/live-update-btn.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/tesquel__2025__03__10__plan-movilidad-centro-trafico-nt.json';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../factories/factory.component';
 import { PartsConfigOptions } from '../../parts/parts-testing';
 import {
   StubMainNewsComponent,

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, skip } from 'rxjs';
-import { TrackViewData } from '../../../analytics/track-view-data';
+import { TrackViewData } from '../../../core/entities/analytics/track-view-data';
 import { TrackViewService } from '../../../analytics/track-view.service';
 import { ArticleAuthor } from '../../../core/entities/article/news-detail';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
@@ -21,7 +21,7 @@ import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-det
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ensureHttps } from '../../../shell/utils/url-utils';
 import { FactoryService } from '../../body/factory.service';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { GalleryCounterComponent } from '../../gallery/gallery-counter.component';
 import { GalleryHeadingComponent } from '../../gallery/gallery-heading.component';
 import { GalleryHeadlineComponent } from '../../gallery/gallery-headline.component';

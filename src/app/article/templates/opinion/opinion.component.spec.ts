@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { FactoryComponent } from '../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../factories/factory.component';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/opinion__2026__12__26__la-ciudad-que-se-nos-escapa-nt.json';
 import {
   StubMainNewsComponent,

@@ -2,7 +2,7 @@ import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 import { ArticleModuleRecord, NewsDetail } from '../../../core/entities/article/news-detail';
-import { FloatingPodcastData, PodcastPlayerData } from '../../../media/podcast-player-data';
+import { FloatingPodcastData, PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 
 /** The body element that holds an episode's transcript. */
 export const TRANSCRIPTION_ELEMENT = 'cmp-transcripcion-podcast';

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ReplaceLinkDirective } from '../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import {
   AfterViewInit,

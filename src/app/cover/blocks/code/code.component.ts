@@ -9,11 +9,11 @@ import {
   linkedSignal,
   viewChild,
 } from '@angular/core';
-import { decideFrameLinkTap } from '../../../article/directives/frame-link-tap';
-import { LinkTapFollowerService } from '../../../article/directives/link-tap-follower.service';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
-import { SliderDealmoorDirective } from '../../../article/directives/slider-dealmoor.directive';
-import { SliderZ3Directive } from '../../../article/directives/slider-z3.directive';
+import { decideFrameLinkTap } from '../../../shell/links/frame-link-tap';
+import { LinkTapFollowerService } from '../../../shell/links/link-tap-follower.service';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
+import { SliderDealmoorDirective } from '../../../shell/directives/slider-dealmoor.directive';
+import { SliderZ3Directive } from '../../../shell/directives/slider-z3.directive';
 import { CoverCode } from '../../../core/entities/cover/cover-item';
 import { ConfigService } from '../../../shell/config.service';
 import { HtmlFrameComponent } from '../../../shell/html/html-frame.component';

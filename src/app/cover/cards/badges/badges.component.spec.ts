@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../../shell/config.service';
-import { ArvoPillComponent } from './arvo-pill.component';
+import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { FavoriteButtonComponent } from './favorite-button.component';
 import { MoscaComponent } from './mosca.component';
 

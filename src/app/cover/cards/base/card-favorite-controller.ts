@@ -3,7 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 import { NewsFavoriteService } from '../../../account/news-favorite.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { AppReviewTrigger } from '../../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../../notifications/app-review.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';

@@ -14,7 +14,7 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
-import { ArvoPillComponent } from '../badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { FavoriteButtonComponent } from '../badges/favorite-button.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { BigNewsComponent } from './big-news.component';

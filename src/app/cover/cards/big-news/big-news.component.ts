@@ -33,7 +33,7 @@ import {
   newsMediaKind,
   newsMosca,
 } from '../little-news/news-media-kind';
-import { ArvoPillComponent } from '../badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { FavoriteButtonComponent } from '../badges/favorite-button.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { VIDEO_WRAPPER_MARKER, selectBigNewsImage } from './big-news-image';

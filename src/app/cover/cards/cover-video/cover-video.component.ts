@@ -20,7 +20,7 @@ import { ConfigService } from '../../../shell/config.service';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { ArvoPillComponent } from '../badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { HORIZONTAL_SLIDER_FACTORY, HorizontalSlider } from '../top-ten/horizontal-slider';
 import { SwipeLock } from '../top-ten/swipe-lock';
 import { CoverVideoSlide, coverVideoSlide } from './cover-video-slide';

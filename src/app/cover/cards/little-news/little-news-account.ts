@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { NewsFavoriteService } from '../../../account/news-favorite.service';
 import { UserNewsService } from '../../../account/user-news.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { AppReviewTrigger } from '../../../notifications/app-review-trigger';
+import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../../notifications/app-review.service';
 
 /** One entry of the reader's recent-news list. */

@@ -33,7 +33,7 @@ import {
   littleNewsTemplate,
 } from './little-news-view';
 import { hasGallery, newsContentKind, newsMediaKind, newsMosca } from './news-media-kind';
-import { ArvoPillComponent } from '../badges/arvo-pill.component';
+import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { htmlText } from '../../../shell/utils/html-utils';
 import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';

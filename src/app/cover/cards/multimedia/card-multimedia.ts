@@ -1,5 +1,5 @@
 import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news';
-import { PhotoData } from '../../blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 
 /** What a slide of a home gallery shows. */
 export type SlideItemType = 'video' | 'animation' | 'photo';

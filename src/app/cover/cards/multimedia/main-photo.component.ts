@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news';
-import { photoAdapter } from '../../blocks/adapters/wrapper-adapters';
+import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { LoggerService } from '../../../shell/logger.service';
 import { contentTypePillClass } from '../../../shell/directives/content-type-pill';
 import { VIDEO_WRAPPER_MARK } from '../photo/card-photo';

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { InterestSection, InterestService } from '../../../account/interest.service';
+import { InterestService } from '../../../account/interest.service';
+import { InterestSection } from '../../../core/entities/reader/interest-section';
 import { UserService } from '../../../account/user.service';
-import { UserProfile } from '../../../account/user-profile';
+import { UserProfile } from '../../../core/entities/reader/user-profile';
 import { ConfigService } from '../../../shell/config.service';
 import { ConfigureFeedComponent } from './configure-feed.component';
 import { MyFeedItemComponent } from './my-feed-item.component';

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InterestSection, InterestService } from '../../../account/interest.service';
+import { InterestService } from '../../../account/interest.service';
+import { InterestSection } from '../../../core/entities/reader/interest-section';
 import { UserService } from '../../../account/user.service';
 import { ConfigService } from '../../../shell/config.service';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';

@@ -9,7 +9,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { InterestSection } from '../../../account/interest.service';
+import { InterestSection } from '../../../core/entities/reader/interest-section';
 import { ConfigService } from '../../../shell/config.service';
 import { LottiePlayerComponent } from '../../../shell/lottie/lottie-player.component';
 import { tileAnimationDirection, tileLottieFor, wrapText } from './interest-tile';

@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { SessionService } from '../../../account/session.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { failureSummary } from '../../../account/failure-summary';
+import { failureSummary } from '../../../shell/http/failure-summary';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LoggerService } from '../../../shell/logger.service';
 import { CarouselPromoCardComponent } from './carousel-promo-card.component';

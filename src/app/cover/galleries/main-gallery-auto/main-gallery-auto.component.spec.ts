@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HOSTILE_HTML, inertFaults } from '../../../../testing/hostile-html';
-import { CarouselSlide } from '../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { MainGalleryAutoComponent } from './main-gallery-auto.component';

@@ -10,10 +10,10 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { ImagePlaceholderDirective } from '../../../article/directives/image-placeholder.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
 import { learnClipDurations, slideClips } from '../../../media/carousel/clip-durations';
 import { watchOnScreen } from '../../../media/carousel/playback-gate';
-import { CarouselSlide } from '../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
 import { CAROUSEL_TEXTS } from '../../../media/carousel/carousel-texts';
 import { SlideTimer } from '../../../media/carousel/slide-timer';
 import { ConfigService } from '../../../shell/config.service';

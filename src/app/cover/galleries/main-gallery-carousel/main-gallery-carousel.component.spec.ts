@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { CarouselComponent } from '../../../media/carousel/carousel.component';
-import { CarouselSlide } from '../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { MainGalleryCarouselComponent } from './main-gallery-carousel.component';

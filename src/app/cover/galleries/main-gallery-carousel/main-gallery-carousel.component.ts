@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { CarouselComponent } from '../../../media/carousel/carousel.component';
-import { CarouselSlide } from '../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
 import { ConfigService } from '../../../shell/config.service';
 
 /**

@@ -1,5 +1,5 @@
-import { photoAdapter } from '../../blocks/adapters/wrapper-adapters';
-import { LinkData } from '../../blocks/adapters/wrapper-records';
+import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
+import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 
 /** The sponsored head of the awards module. */
 export interface AwardsHead {

@@ -14,9 +14,9 @@ import { CoverMultimediaElement, CoverNews } from '../../../core/entities/cover/
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { BaseWrapperComponent } from '../../blocks/adapters/base-wrapper.component';
+import { BaseWrapperComponent } from '../../../shell/wrappers/base-wrapper.component';
 import { filterPhotoByClass, getPhoto, getPhotoMobile } from '../../cards/photo/card-photo';
-import { NewsStoreService } from '../../data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { ModuleListKeys } from './module-list-keys';
 import { ModuleNewsData, isEmptyModuleNews, moduleNewsData } from './module-news-data';
 import { SLIDER_LEFT_CONDITION, centredLeftCondition, sliderEnds } from './module-slider-ends';

@@ -1,5 +1,5 @@
-import { authorAdapter, authorListAdapter, photoAdapter } from '../../blocks/adapters/wrapper-adapters';
-import { AuthorData, PhotoData } from '../../blocks/adapters/wrapper-records';
+import { authorAdapter, authorListAdapter, photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
+import { AuthorData, PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 
 /** One news of a module's content, as the module's templates read it. */
 export interface ModuleNewsData {

@@ -6,7 +6,7 @@ import { UserAccessControlService } from '../../../account/user-access-control.s
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { NewsStoreService } from '../../data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 
 /** The brand media of the configuration fake unless a test gives its own. */
 const DEFAULT_MEDIA = {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 
 /**
  * The head of a brand's module: its title in capitals and its logo on the right, one tap target

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
-import { AuthorData } from '../../blocks/adapters/wrapper-records';
+import { AuthorData } from '../../../core/entities/wrappers/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 
 /** One news of a branded or sponsored module, as its template draws it. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal }
 import { CoverGdp } from '../../../core/entities/cover/cover-page';
 import { DetailAdSlotComponent } from '../../../article/parts/ad-slot/detail-ad-slot.component';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { ModuleBrandHeadComponent } from '../branded-parts/module-brand-head.component';

@@ -1,4 +1,4 @@
-import { AuthorData, EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { AuthorData, EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 import { webAddress as moduleAddress } from '../base/module-url-entries';
 

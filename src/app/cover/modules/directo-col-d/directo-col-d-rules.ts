@@ -1,4 +1,4 @@
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { epochMillis } from '../base/epoch-millis';
 import {
   ModuleHead,

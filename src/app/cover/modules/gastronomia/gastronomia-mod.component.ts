@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ImagePlaceholderDirective } from '../../../article/directives/image-placeholder.directive';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MoscaComponent } from '../../cards/badges/mosca.component';

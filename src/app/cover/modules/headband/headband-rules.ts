@@ -1,5 +1,5 @@
-import { generateLinks, photoAdapter } from '../../blocks/adapters/wrapper-adapters';
-import { LinkData, PhotoData } from '../../blocks/adapters/wrapper-records';
+import { generateLinks, photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
+import { LinkData, PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 import { moduleWebAddress } from '../base/module-web-address';
 
 /** What the headband draws: its title (logo, photo or text), its links and its sponsor. */

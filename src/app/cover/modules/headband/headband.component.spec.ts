@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { NewsStoreService } from '../../data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { moduleSpecBed, mountModule } from '../base/module-spec-bed';
 import { HeadbandComponent } from './headband.component';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ImagePlaceholderDirective } from '../../../article/directives/image-placeholder.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { EpigraphData, LinkData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData, LinkData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { moduleText } from '../base/module-text';
 import {

@@ -1,6 +1,6 @@
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { newsContentTypesEnum } from '../../../core/constants/news-content-types';
-import { AuthorData } from '../../blocks/adapters/wrapper-records';
+import { AuthorData } from '../../../core/entities/wrappers/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 
 /** The clip a story plays: its address and its kind ("gallery" clips are never played). */

@@ -1,4 +1,4 @@
-import { LinkData } from '../../blocks/adapters/wrapper-records';
+import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 
 /** A drawn number as the module shows it; `href` is the address of an article about it. */
 export interface WinningNumber {

@@ -4,7 +4,7 @@ import { TrackActionManagerService } from '../../../analytics/track-action-manag
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { DevicePlatformService } from '../../../shell/platform/device-platform.service';
-import { LinkData } from '../../blocks/adapters/wrapper-records';
+import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { LotteryCheckClient } from './lottery-check.client';
 import { LotteryCheckResult, LotteryContent, LotteryKey, LotteryRowView, WinningNumber } from './lottery-content';

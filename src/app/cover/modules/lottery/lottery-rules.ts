@@ -1,7 +1,7 @@
-import { CampaignParams } from '../../../analytics/track-action-manager.service';
+import { CampaignParams } from '../../../core/entities/analytics/campaign-params';
 import { fillTemplate } from '../../../shell/config/fill-template';
-import { generateLinks } from '../../blocks/adapters/wrapper-adapters';
-import { LinkData } from '../../blocks/adapters/wrapper-records';
+import { generateLinks } from '../../../core/entities/wrappers/wrapper-adapters';
+import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 import { LotteryAward, LotteryCheckResult, LotteryContent, WinningNumber } from './lottery-content';
 import { webAddress } from '../base/module-url-entries';
 

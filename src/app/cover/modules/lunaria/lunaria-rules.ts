@@ -1,4 +1,4 @@
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 
 /** One column of the module: the items of the main list, then those of the secondary list. */

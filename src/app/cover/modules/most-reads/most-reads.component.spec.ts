@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { NewsStoreService } from '../../data/news-store.service';
+import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { moduleSpecBed, mountModule } from '../base/module-spec-bed';
 import { MostReadsComponent } from './most-reads.component';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';

@@ -1,5 +1,5 @@
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { epochMillis } from '../base/epoch-millis';
 import { ModuleNewsData } from '../base/module-news-data';
 import { ModuleHead, SignedEntry, moduleHead, signedEntry } from '../column-entry/column-entry';

@@ -1,6 +1,6 @@
-import { isNewsletterCode } from '../../../account/user-newsletters';
-import { generateNewslettersList } from '../../blocks/adapters/wrapper-adapters';
-import { NewsletterData } from '../../blocks/adapters/wrapper-records';
+import { isNewsletterCode } from '../../../core/entities/reader/user-newsletters';
+import { generateNewslettersList } from '../../../core/entities/wrappers/wrapper-adapters';
+import { NewsletterData } from '../../../core/entities/wrappers/wrapper-records';
 
 /** Cards per row on a tablet. */
 export const TABLET_CARDS_PER_ROW = 4;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
 import { OlvaneSliderModuleComponent } from '../olvane-slider/olvane-slider-module.component';

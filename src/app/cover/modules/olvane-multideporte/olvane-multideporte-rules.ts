@@ -1,5 +1,5 @@
 import { DATE_LOCALE, MADRID_TIME_ZONE, isValidDate } from '../../../shell/utils/date-utils';
-import { photoAdapter } from '../../blocks/adapters/wrapper-adapters';
+import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { epochMillis } from '../base/epoch-millis';
 import { webAddress } from '../base/module-url-entries';
 import { MultideporteMatchState } from './multideporte-match-state';

@@ -1,5 +1,5 @@
-import { linkAdapter } from '../../blocks/adapters/wrapper-adapters';
-import { LinkData } from '../../blocks/adapters/wrapper-records';
+import { linkAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
+import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 import { webAddress } from '../base/module-url-entries';
 
 /** One urgent pill: its kind (the label's look), its label, its HTML text and its article link. */

@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, OnDestroy, signal, viewChild } from '@angular/core';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { SliderItem, sliderEpigraph, sliderNewsItem } from './olvane-slider-rules';
 

@@ -1,5 +1,5 @@
-import { generateEpigraphData } from '../../blocks/adapters/wrapper-adapters';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { generateEpigraphData } from '../../../core/entities/wrappers/wrapper-adapters';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { epochMillis } from '../base/epoch-millis';
 import { ModuleNewsData } from '../base/module-news-data';
 import { htmlText } from '../../../shell/utils/html-utils';

@@ -1,4 +1,4 @@
-import { generateLinks, photoAdapter } from '../../blocks/adapters/wrapper-adapters';
+import { generateLinks, photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { ModuleNewsData } from '../base/module-news-data';
 import { webAddress } from '../base/module-url-entries';
 

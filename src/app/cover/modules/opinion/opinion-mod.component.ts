@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';

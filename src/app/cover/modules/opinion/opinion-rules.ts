@@ -1,4 +1,4 @@
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 import { ModuleHead, SignedEntry, moduleHead, signedEntry } from '../column-entry/column-entry';
 

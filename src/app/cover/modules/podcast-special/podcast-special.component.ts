@@ -10,7 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AudioLoadingState, AudioPlayerService } from '../../../media/audio-player.service';
 import { handOffPodcast } from '../../../media/podcast-modules/podcast-list-rules';
 import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
-import { PodcastPlayerData } from '../../../media/podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import {

@@ -1,6 +1,6 @@
 import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
-import { FloatingPodcastData, PodcastPlayerData } from '../../../media/podcast-player-data';
+import { FloatingPodcastData, PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { asRecord } from '../../../media/content-narrowing';
 import {
   DropLog,
@@ -8,8 +8,8 @@ import {
   textOf,
   webAddress,
 } from '../../../media/podcast-modules/podcast-list-rules';
-import { photoAdapter } from '../../blocks/adapters/wrapper-adapters';
-import { PhotoData } from '../../blocks/adapters/wrapper-records';
+import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
+import { PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 
 type Rec = Record<string, unknown>;
 

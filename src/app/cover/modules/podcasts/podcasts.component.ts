@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { AudioLoadingState, AudioPlayerService } from '../../../media/audio-player.service';
 import { handOffPodcast } from '../../../media/podcast-modules/podcast-list-rules';
 import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
-import { PodcastPlayerData } from '../../../media/podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { DarkModeService } from '../../../shell/dark-mode.service';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';

@@ -1,4 +1,4 @@
-import { photoAdapter } from '../../blocks/adapters/wrapper-adapters';
+import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 
 /** The fields of a sports feed record, or none when the value is no record. */
 export type SportRecord = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import { AuthorData, PhotoData } from '../../blocks/adapters/wrapper-records';
+import { AuthorData, PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 import { ModuleNewsData } from '../base/module-news-data';
 import { ImageAddress } from '../magazine-pages/image-address';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { injectImageAddress } from '../magazine-pages/image-address';
 import { isInnerLinkTap } from '../magazine-pages/inner-link-tap';

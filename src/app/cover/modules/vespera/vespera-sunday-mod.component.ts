@@ -1,12 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { SwipeHoldDirective } from '../../../article/body/elements/swipe-hold.directive';
-import { ReplaceLinkDirective } from '../../../article/directives/replace-link.directive';
+import { SwipeHoldDirective } from '../../../shell/directives/swipe-hold.directive';
+import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { injectImageAddress } from '../magazine-pages/image-address';
 import { isInnerLinkTap } from '../magazine-pages/inner-link-tap';

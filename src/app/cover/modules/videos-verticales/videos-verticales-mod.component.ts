@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ImagePlaceholderDirective } from '../../../article/directives/image-placeholder.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { BLANK_POSTER } from '../../../media/video-modal/video-modal-rules';
 import { FailedVideos } from '../../../media/video-modal/failed-videos';
@@ -18,7 +18,7 @@ import { VideoPlayerService, loadVideoTimeout } from '../../../media/video-playe
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { isInViewport } from '../../../shell/utils/viewport-utils';
-import { EpigraphData } from '../../blocks/adapters/wrapper-records';
+import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import {
   VerticalVideoItem,

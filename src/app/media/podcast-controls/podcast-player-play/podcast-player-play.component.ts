@@ -14,7 +14,7 @@ import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
 import { ConfigService } from '../../../shell/config.service';
 import { AudioLoadingState, AudioPlayerService } from '../../audio-player.service';
-import { PodcastPlayerData } from '../../podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { VideoPlayerService, VideoPlayerState } from '../../video-player.service';
 import { bindAudioSource } from '../audio-source-binding';
 import {

@@ -1,6 +1,6 @@
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
 import { podcastPlayerBed } from '../../../../testing/podcast-player-bed';
-import { PodcastPlayerData } from '../../podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { VideoPlayerState } from '../../video-player.service';
 import { PodcastPlayerProgressBarComponent } from './podcast-player-progress-bar.component';
 

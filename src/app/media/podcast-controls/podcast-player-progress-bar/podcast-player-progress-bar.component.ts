@@ -7,7 +7,7 @@ import { ConfigService } from '../../../shell/config.service';
 import { AudioPlayerTimePipe } from '../../../shell/pipes/audio-player-time.pipe';
 import { PodcastDurationPipe } from '../../../shell/pipes/podcast-duration.pipe';
 import { AudioLoadingState, AudioPlayerService } from '../../audio-player.service';
-import { PodcastPlayerData } from '../../podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { VideoPlayerService, VideoPlayerState } from '../../video-player.service';
 import { bindAudioSource } from '../audio-source-binding';
 import { PodcastPlayerBarAnimationComponent } from '../podcast-player-bar-animation/podcast-player-bar-animation.component';

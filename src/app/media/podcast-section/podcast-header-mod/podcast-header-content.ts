@@ -1,4 +1,4 @@
-import { PodcastPlayerData } from '../../podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 
 /** One episode of the header's list, as the content API sends it (every field optional). */
 export interface PodcastHeaderEpisodeContent {

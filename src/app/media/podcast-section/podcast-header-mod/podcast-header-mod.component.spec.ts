@@ -6,7 +6,7 @@ import TESQUEL_SECTION from '../../../../../dev-server/fixtures/tesquel/pages/po
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AudioPlayerService } from '../../audio-player.service';
-import { PodcastPlayerData } from '../../podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../../podcast-service.service';
 import { PodcastHeaderModComponent } from './podcast-header-mod.component';
 

@@ -22,7 +22,7 @@ import { AudioPlayerService } from '../../audio-player.service';
 import { PodcastPlayerBarAnimationComponent } from '../../podcast-controls/podcast-player-bar-animation/podcast-player-bar-animation.component';
 import { PodcastPlayerPlayComponent } from '../../podcast-controls/podcast-player-play/podcast-player-play.component';
 import { PodcastPlayerProgressBarComponent } from '../../podcast-controls/podcast-player-progress-bar/podcast-player-progress-bar.component';
-import { PodcastPlayerData } from '../../podcast-player-data';
+import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../../podcast-service.service';
 import { PodcastHeaderContent, PodcastHeaderEpisode } from './podcast-header-content';
 import {

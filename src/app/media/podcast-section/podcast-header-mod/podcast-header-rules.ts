@@ -1,7 +1,7 @@
 import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
 import { asRecord as record, asText as text } from '../../content-narrowing';
-import { FloatingPodcastData, PodcastPlayerData } from '../../podcast-player-data';
+import { FloatingPodcastData, PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import {
   PodcastHeaderContent,
   PodcastHeaderEpisode,

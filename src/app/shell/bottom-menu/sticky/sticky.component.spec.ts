@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { BannerAdsItem } from '../../../analytics/banner-ads-item';
+import { BannerAdsItem } from '../../../core/entities/analytics/banner-ads-item';
 import { MegabannerService } from '../../../analytics/megabanner.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { PageType } from '../../../core/constants/page-type';

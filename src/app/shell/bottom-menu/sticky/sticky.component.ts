@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { BannerAdsItem } from '../../../analytics/banner-ads-item';
+import { BannerAdsItem } from '../../../core/entities/analytics/banner-ads-item';
 import { MegabannerService } from '../../../analytics/megabanner.service';
 import { injectActionReporter } from '../../../analytics/action-reporter';
 import { ConfigService } from '../../config.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FontSizeDirective } from '../../../../shell/directives/font-size.directive';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../../shell/links/replace-link.directive';
 import { listField, textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';

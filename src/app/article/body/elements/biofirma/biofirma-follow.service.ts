@@ -3,7 +3,8 @@ import { presentRegisteredExclusiveNotice } from '../../../../account/registered
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AccessNoticeService } from '../../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../../account/user-access-control.service';
-import { FollowedAuthor, UserAuthorsService } from '../../../../account/user-authors.service';
+import { UserAuthorsService } from '../../../../account/user-authors.service';
+import { FollowedAuthor } from '../../../../core/entities/reader/followed-author';
 import { LoggerService } from '../../../../shell/logger.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';
 

@@ -4,7 +4,8 @@ import { LottiePlayerComponent } from '../../../../shell/lottie/lottie-player.co
 import { BehaviorSubject } from 'rxjs';
 import { AccessNoticeService } from '../../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../../account/user-access-control.service';
-import { FollowedAuthor, UserAuthorsService } from '../../../../account/user-authors.service';
+import { UserAuthorsService } from '../../../../account/user-authors.service';
+import { FollowedAuthor } from '../../../../core/entities/reader/followed-author';
 import { ModalService } from '../../../../shell/overlays/modal.service';
 import { BOX_ICONS, BoxTheme, drawBox } from '../body-box-testing';
 import { BiofirmaComponent } from './biofirma.component';

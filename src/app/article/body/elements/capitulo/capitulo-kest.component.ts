@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../../shell/links/replace-link.directive';
 import { CapituloContent } from './capitulo-content';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ConfigService } from '../../../../shell/config.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../../shell/links/replace-link.directive';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import { CapituloContent, capituloContent } from './capitulo-content';

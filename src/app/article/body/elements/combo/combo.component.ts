@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { ConfigService } from '../../../../shell/config.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';

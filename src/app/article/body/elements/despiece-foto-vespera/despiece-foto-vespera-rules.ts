@@ -1,4 +1,4 @@
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { recordField, textField } from '../../body-attributes';
 
 /** One numbered entry of the weekly magazine's breakout. */

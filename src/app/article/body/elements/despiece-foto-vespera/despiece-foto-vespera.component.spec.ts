@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
-import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
+import { BODY_ELEMENT_CATALOG } from '../../../factories/body-element-catalog';
 import { DespieceFotoVesperaComponent } from './despiece-foto-vespera.component';
 import { listingEntry } from './despiece-foto-vespera-rules';
 

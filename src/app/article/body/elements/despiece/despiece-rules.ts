@@ -1,4 +1,4 @@
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { htmlText } from '../../../../shell/utils/html-utils';
 
 /** A breakout photo is drawn only with its picture: a video without a poster photo is left out. */

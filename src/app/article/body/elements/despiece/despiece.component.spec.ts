@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HOSTILE_HTML, inertFaults } from '../../../../../testing/hostile-html';
 import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
-import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
+import { BODY_ELEMENT_CATALOG } from '../../../factories/body-element-catalog';
 import { DespieceComponent } from './despiece.component';
 
 const photo = (extra: Record<string, unknown> = {}) => ({

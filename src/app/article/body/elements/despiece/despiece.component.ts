@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
 import { ConfigService } from '../../../../shell/config.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';

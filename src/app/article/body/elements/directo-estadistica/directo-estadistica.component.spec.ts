@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
+import { BODY_ELEMENT_CATALOG } from '../../../factories/body-element-catalog';
 import { ConfigService } from '../../../../shell/config.service';
 import { bodyItem, drawBodyElement } from '../../../../../testing/body-element-host';
 import { BASKET_DEFAULT_ROWS } from './basket/basket-statistics';

@@ -15,8 +15,8 @@ import {
   pageInView,
   pinchStep,
   stepPage,
-} from './doc-viewer-rules';
-import { PDF_RENDERER_FACTORY, PdfRenderer } from './pdf-renderer';
+} from '../../../../shell/pdf/doc-viewer-rules';
+import { PDF_RENDERER_FACTORY, PdfRenderer } from '../../../../shell/pdf/pdf-renderer';
 
 const PDF = 'https://docs.tesquel.example/presupuestos/resumen-2027.pdf';
 

@@ -34,8 +34,8 @@ import {
   pinchStep,
   pointerDistance,
   stepPage,
-} from './doc-viewer-rules';
-import { PDF_RENDERER_FACTORY } from './pdf-renderer';
+} from '../../../../shell/pdf/doc-viewer-rules';
+import { PDF_RENDERER_FACTORY } from '../../../../shell/pdf/pdf-renderer';
 
 addIcons({ 'add-outline': addOutline, 'remove-outline': removeOutline });
 

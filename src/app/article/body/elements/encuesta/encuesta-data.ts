@@ -1,4 +1,4 @@
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 
 /** The fields of a poll body item, as the detail page completes them. */
 export interface EncuestaData {

@@ -8,7 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
+import { BODY_ELEMENT_CATALOG } from '../../../factories/body-element-catalog';
 import { ConfigService } from '../../../../shell/config.service';
 import { LoggerService } from '../../../../shell/logger.service';
 import { StorageService } from '../../../../shell/storage.service';

@@ -1,5 +1,5 @@
 import { CriticaType } from '../../../../core/constants/critica-type';
-import { toFloatNumber } from '../../../../cover/blocks/adapters/wrapper-conversions';
+import { toFloatNumber } from '../../../../shell/wrappers/wrapper-conversions';
 import { listField, recordField, textField } from '../../body-attributes';
 
 export interface CriticaDataLine {

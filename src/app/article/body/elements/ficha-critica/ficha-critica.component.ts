@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { CriticaType } from '../../../../core/constants/critica-type';
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { ConfigService } from '../../../../shell/config.service';
 import { LoggerService } from '../../../../shell/logger.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';

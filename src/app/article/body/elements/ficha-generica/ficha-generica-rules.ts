@@ -1,4 +1,4 @@
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { listField, recordField, textField } from '../../body-attributes';
 
 /** Photos wider than this span the box; narrower ones, or those without a width, float beside the rows. */

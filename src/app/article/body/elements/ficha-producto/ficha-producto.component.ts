@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { listField, textField } from '../../body-attributes';

@@ -6,7 +6,7 @@ import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
-import { SwipeHoldDirective } from '../swipe-hold.directive';
+import { SwipeHoldDirective } from '../../../../shell/directives/swipe-hold.directive';
 import { FICHA_RECTANGLE_COLUMN, FichaContent, FichaLayout, fichaContent, fichaLayout } from './ficha-rules';
 
 /**

@@ -1,4 +1,4 @@
-import { CarouselSlide } from '../../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../../core/entities/media/carousel-slide';
 import { SlideImageFormat } from '../../../../core/constants/slide-image-format';
 import { listField, recordField, textField } from '../../body-attributes';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CarouselComponent } from '../../../../media/carousel/carousel.component';
 import { CarouselFromComponent } from '../../../../core/constants/carousel-from-component';
-import { CarouselSlide } from '../../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../../core/entities/media/carousel-slide';
 import { SlideImageFormat } from '../../../../core/constants/slide-image-format';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';

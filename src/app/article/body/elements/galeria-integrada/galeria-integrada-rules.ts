@@ -1,6 +1,6 @@
-import { captionAdapter, photoAdapter } from '../../../../cover/blocks/adapters/wrapper-adapters';
+import { captionAdapter, photoAdapter } from '../../../../core/entities/wrappers/wrapper-adapters';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { CarouselSlide } from '../../../../media/carousel/carousel-slide';
+import { CarouselSlide } from '../../../../core/entities/media/carousel-slide';
 import { listField, recordField, textField } from '../../body-attributes';
 
 /** The inline gallery's view model. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { bodyItem, drawBodyElements } from '../../../../../testing/body-element-host';
-import { BODY_ELEMENT_CATALOG } from '../../../../cover/factories/body-element-catalog';
+import { BODY_ELEMENT_CATALOG } from '../../../factories/body-element-catalog';
 import { CarouselComponent } from '../../../../media/carousel/carousel.component';
 import { CarouselService } from '../../../../shell/coordination/carousel.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';

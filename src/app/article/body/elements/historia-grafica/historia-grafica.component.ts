@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { GalleryData, PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { GalleryData, PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
 import { UrlService } from '../../../../shell/links/url.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';

@@ -1,4 +1,4 @@
-import { CaptionData, PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { CaptionData, PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { recordField, textField } from '../../body-attributes';
 
 /** One side of the comparison: its label (an HTML fragment) and its photo. */

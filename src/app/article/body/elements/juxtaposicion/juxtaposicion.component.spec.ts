@@ -9,7 +9,7 @@ import {
   juxtaposicionContent,
   measuredSizes,
 } from './juxtaposicion-rules';
-import { photoAdapter } from '../../../../cover/blocks/adapters/wrapper-adapters';
+import { photoAdapter } from '../../../../core/entities/wrappers/wrapper-adapters';
 
 const photo = (src: string, caption?: Record<string, string>) => ({
   photo: { src, width: '1200', height: '800' },

@@ -17,7 +17,7 @@ import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { htmlText } from '../../../../shell/utils/html-utils';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
-import { SwipeHoldDirective } from '../swipe-hold.directive';
+import { SwipeHoldDirective } from '../../../../shell/directives/swipe-hold.directive';
 import {
   INITIAL_POSITION,
   JuxtaposicionContent,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { ReplaceLinkDirective } from '../../../directives/replace-link.directive';
+import { ReplaceLinkDirective } from '../../../../shell/links/replace-link.directive';
 import { textField } from '../../body-attributes';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';

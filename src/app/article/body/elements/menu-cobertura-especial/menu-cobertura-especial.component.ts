@@ -14,7 +14,7 @@ import { UrlService } from '../../../../shell/links/url.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { SwipeHoldDirective } from '../swipe-hold.directive';
+import { SwipeHoldDirective } from '../../../../shell/directives/swipe-hold.directive';
 import { LIVE_BLINK } from '../element-styles';
 import { openOnOwnPage, webAddress } from '../own-page-link';
 import {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { FactoryComponent } from '../../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../../factories/factory.component';
 import { LoggerService } from '../../../../shell/logger.service';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { MenuTabLivePanes, menuTabPanes, showTabs } from './menu-tab-live-rules';

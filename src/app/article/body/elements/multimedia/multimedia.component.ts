@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { LinkData, PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { LinkData, PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { MultimediaService } from '../../../../media/multimedia.service';
 import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
 import { ConfigService } from '../../../../shell/config.service';

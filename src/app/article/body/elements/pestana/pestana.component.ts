@@ -13,7 +13,7 @@ import { SwipeService } from '../../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../../shell/links/url.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
 import { FactoryBaseComponent } from '../../factory-base.component';
-import { SwipeHoldDirective } from '../swipe-hold.directive';
+import { SwipeHoldDirective } from '../../../../shell/directives/swipe-hold.directive';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
 import { openOnOwnPage, webAddress } from '../own-page-link';
 import {

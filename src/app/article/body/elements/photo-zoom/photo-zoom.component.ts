@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { CaptionData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { CaptionData } from '../../../../core/entities/wrappers/wrapper-records';
 import { ConfigService } from '../../../../shell/config.service';
 import { LoggerService } from '../../../../shell/logger.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';

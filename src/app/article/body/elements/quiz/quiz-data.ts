@@ -1,5 +1,5 @@
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 
 /** One answer of a question. */
 export interface QuizAnswer {

@@ -6,7 +6,7 @@ import { UserNewsService } from '../../../../account/user-news.service';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { ConfigService } from '../../../../shell/config.service';
 import { LoggerService } from '../../../../shell/logger.service';
-import { ShareAdapter } from '../../../options/share.adapter';
+import { ShareAdapter } from '../../../../shell/platform/share.adapter';
 import { QuizNewsMap, QuizService } from '../../../services/quiz.service';
 import { QuizComponent } from './quiz.component';
 

@@ -1,5 +1,5 @@
-import { PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
-import { photoAdapter } from '../../../../cover/blocks/adapters/wrapper-adapters';
+import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
+import { photoAdapter } from '../../../../core/entities/wrappers/wrapper-adapters';
 import { listField, recordField, textField } from '../../body-attributes';
 
 /** One label and value pair of a recipe. */

@@ -1,4 +1,4 @@
-import { AudioData, PhotoData } from '../../../../cover/blocks/adapters/wrapper-records';
+import { AudioData, PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { textField } from '../../body-attributes';
 

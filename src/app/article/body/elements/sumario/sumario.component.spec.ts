@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { audioAdapter } from '../../../../cover/blocks/adapters/wrapper-adapters';
+import { audioAdapter } from '../../../../core/entities/wrappers/wrapper-adapters';
 import { AUDIO_ELEMENT_FACTORY } from '../../../../media/audio-player.service';
 import { ConfigService } from '../../../../shell/config.service';
 import { drawBodyElements } from '../../../../../testing/body-element-host';

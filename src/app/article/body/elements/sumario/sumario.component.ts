@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { FactoryComponent } from '../../../../cover/factories/factory.component';
+import { FactoryComponent } from '../../../factories/factory.component';
 import { ConfigService } from '../../../../shell/config.service';
 import { HtmlSanitizerService } from '../../../../shell/html/html-sanitizer.service';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';

@@ -1,4 +1,4 @@
-import { toFloatNumber } from '../../../../cover/blocks/adapters/wrapper-conversions';
+import { toFloatNumber } from '../../../../shell/wrappers/wrapper-conversions';
 import { listField, recordField, textField } from '../../body-attributes';
 
 /** A mark out of ten below this fails. */

@@ -1,0 +1,2 @@
+/** Saved article ids: present means saved. */
+export type FavoriteIdMap = Readonly<Record<string, true>>;
