@@ -10,7 +10,8 @@
 //   the composition root (the root component, the route table, app.config.ts and
 //             shell/bootstrap/) stands above them all, and nothing imports it.
 //
-// Test files and the test helpers under src/testing are not checked: a test may build its fakes
+// Test files, the test helpers under src/testing and the test beds beside the code they test
+// (`*-test-bed.ts`, `*-spec-bed.ts`, `*-testing.ts`) are not checked: a test may build its fakes
 // from any area.
 
 /** The features, lowest first: each may use the services of those before it. */
@@ -74,7 +75,7 @@ module.exports = {
   ],
   options: {
     includeOnly: '^src/',
-    exclude: { path: ['\\.spec\\.ts$', '^src/testing/'] },
+    exclude: { path: ['\\.spec\\.ts$', '-(test|spec)-bed\\.ts$', '-testing\\.ts$', '^src/testing/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.app.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.js', '.mjs', '.json'] },

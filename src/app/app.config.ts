@@ -4,6 +4,8 @@ import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/ro
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './shell/app.routes';
 import { startApp } from './shell/bootstrap/app-start';
+import { provideFeatureSeams } from './shell/bootstrap/feature-seams';
+import { whenLateSeamsLoaded } from './shell/bootstrap/screen-code';
 import { environmentQueryParamInterceptor } from './shell/http/environment-query-param.interceptor';
 import { httpConfigInterceptor } from './shell/http/http-config.interceptor';
 import { provideIonic } from './shell/provide-ionic';
@@ -12,15 +14,17 @@ import { provideIonic } from './shell/provide-ionic';
  * The app's providers. The one start-up hook loads and merges the configuration and restores the
  * session, and gives the cover a head start; it always completes (falling back to the cache or the
  * compiled configuration), so the root component is always created. Every request passes the
- * environment-parameter interceptor, then the native-HTTP one.
+ * environment-parameter interceptor, then the native-HTTP one. The seams of shell are filled with
+ * the features' services here and, for those not in the start-up bundle, with the screens' code.
  */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonic({ mode: 'md', animated: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withHashLocation()),
+    provideRouter(whenLateSeamsLoaded(routes), withHashLocation()),
     provideHttpClient(withInterceptors([environmentQueryParamInterceptor, httpConfigInterceptor])),
     provideAppInitializer(startApp),
+    ...provideFeatureSeams(),
   ],
 };

@@ -10,6 +10,7 @@ import { ConfigService } from '../shell/config.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { SessionService } from './session.service';
 import { ModalNoticeKey, MODAL_NOTICE_KEYS, ModalNoticeGetter, AlertNoticeGetters } from '../core/entities/config/access-notice-keys';
+import { AccessNotices } from '../shell/reader/access-notices';
 
 const APP_NAME_PLACEHOLDER = '{{APP_NAME}}';
 
@@ -20,7 +21,7 @@ const APP_NAME_PLACEHOLDER = '{{APP_NAME}}';
  * `contentType` or `extra` on it freely. Shows nothing itself.
  */
 @Injectable({ providedIn: 'root' })
-export class AccessNoticeService {
+export class AccessNoticeService implements AccessNotices {
   private readonly sessionService = inject(SessionService);
   private readonly platformService = inject(DevicePlatformService);
   /** Taken once: the notice table is compiled in and never overridden remotely. */

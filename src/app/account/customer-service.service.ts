@@ -4,6 +4,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { SessionService } from './session.service';
 import { CustomerServiceData } from '../core/entities/reader/customer-service-data';
+import { CustomerService } from '../shell/reader/customer-service';
 
 /** The registration-origin ids the app reports: where the reader was brought to sign in. */
 export const customerServiceIds = {
@@ -43,7 +44,7 @@ export interface CustomerServiceRecord {
  * declared origin is forgotten once it has been posted, so a later sign-in reports the general one.
  */
 @Injectable({ providedIn: 'root' })
-export class CustomerServiceService {
+export class CustomerServiceService implements CustomerService {
   private readonly http = inject(HttpClient);
   private readonly configSrv = inject(ConfigService);
   private readonly sessionSrv = inject(SessionService);

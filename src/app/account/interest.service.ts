@@ -9,6 +9,7 @@ import { SessionService } from './session.service';
 import { UserSettingsService } from './user-settings.service';
 import { UserService } from './user.service';
 import { InterestSection } from '../core/entities/reader/interest-section';
+import { ReaderInterests } from '../shell/reader/reader-interests';
 
 export { USER_INTERESTS_KEY_SUFFIX } from './user-lists-storage-keys';
 
@@ -45,7 +46,7 @@ export function toInterestStatus(sections: readonly InterestSection[]): Interest
  * user API. Failures are logged and leave the selection as it was.
  */
 @Injectable({ providedIn: 'root' })
-export class InterestService {
+export class InterestService implements ReaderInterests {
   private readonly configSrv = inject(ConfigService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);

@@ -7,6 +7,7 @@ import type { AuthSessionData } from './auth/auth-session-data';
 import { failureSummary } from '../shell/http/failure-summary';
 import type { LoginEntryService } from './flows/login-entry.service';
 import { SessionService } from './session.service';
+import { SignIn } from '../shell/reader/sign-in';
 
 /** The social provider whose sign-in was refused for an e-mail already in use. */
 export type LinkageProvider = '' | 'GOOGLE' | 'FACEBOOK' | 'APPLE';
@@ -17,7 +18,7 @@ export type LinkageProvider = '' | 'GOOGLE' | 'FACEBOOK' | 'APPLE';
  * loaded when first asked for.
  */
 @Injectable({ providedIn: 'root' })
-export class LoginService {
+export class LoginService implements SignIn {
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   private readonly modalSrv = inject(ModalService);

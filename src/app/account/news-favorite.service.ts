@@ -7,6 +7,7 @@ import { StorageService } from '../shell/storage.service';
 import { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
 import { SessionService } from './session.service';
 import { FavoriteIdMap } from '../core/entities/reader/favorite-id-map';
+import { ReaderFavourites } from '../shell/reader/reader-favourites';
 
 export { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
 
@@ -46,7 +47,7 @@ export function parseStoredFavorites(stored: unknown): FavoriteIdMap {
  * to be saved, published as a map and stored under "favoriteIdList" on every change.
  */
 @Injectable({ providedIn: 'root' })
-export class NewsFavoriteService {
+export class NewsFavoriteService implements ReaderFavourites {
   private readonly logger = inject(LoggerService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);

@@ -6,6 +6,7 @@ import { lazyService } from '../shell/utils/lazy-service';
 import { credentialQuery, hasCredentials, isRecord } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
+import { ReaderPromos } from '../shell/reader/reader-promos';
 
 /** The first path element of every promotion request. */
 export const PROMO_FAMILY = 'promo';
@@ -29,7 +30,7 @@ export interface PromoCoupon {
  * credentials.
  */
 @Injectable({ providedIn: 'root' })
-export class PromoService {
+export class PromoService implements ReaderPromos {
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   private readonly provider = lazyService(this.injector, () =>

@@ -17,6 +17,7 @@ import {
 } from '../core/entities/reader/logged-user-data';
 import { failureSummary } from '../shell/http/failure-summary';
 import type { SessionSecretStore } from './session-secret-store';
+import { ReaderSession } from '../shell/reader/reader-session';
 
 /** The kind of a reader subscribed through an in-app purchase without an account. */
 export const SUBSCRIPTOR_ANONYMOUS_USER = 'suscriptor-inapp';
@@ -36,7 +37,7 @@ export const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
  * session), so the configuration is looked up only when a published record needs it.
  */
 @Injectable({ providedIn: 'root' })
-export class SessionService {
+export class SessionService implements ReaderSession {
   private readonly storage = inject(StorageService);
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);

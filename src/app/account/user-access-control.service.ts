@@ -10,6 +10,7 @@ import {
 import { userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
 import { SessionService } from './session.service';
+import { AccessRights } from '../shell/reader/access-rights';
 
 /** A table level as read at run time: any level may be missing from a brand's table. */
 type Level = Readonly<Record<string, unknown>> | undefined;
@@ -49,7 +50,7 @@ function kindRowOf(right: unknown, kind: string): unknown {
  * follows a sign-in or sign-out at once.
  */
 @Injectable({ providedIn: 'root' })
-export class UserAccessControlService {
+export class UserAccessControlService implements AccessRights {
   private readonly sessionService = inject(SessionService);
   /** Taken once: the rights table is compiled in and never overridden remotely. */
   private readonly rules: Level = level(inject(ConfigService).definitions?.accessControl);

@@ -11,6 +11,7 @@ import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { AuthorChange, apiAuthorList, applyAuthorChanges, authorKey, sameAuthorList } from './user-authors-rules';
 import { FollowedAuthor } from '../core/entities/reader/followed-author';
+import { ReaderAuthors } from '../shell/reader/reader-authors';
 
 export { USER_AUTHORS_STORAGE_KEY } from './user-lists-storage-keys';
 
@@ -40,7 +41,7 @@ export function parseStoredAuthors(stored: unknown): FollowedAuthor[] | null {
  * at once; one the user API refuses is taken back, and one still unanswered survives a load.
  */
 @Injectable({ providedIn: 'root' })
-export class UserAuthorsService {
+export class UserAuthorsService implements ReaderAuthors {
   private readonly logger = inject(LoggerService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);

@@ -10,6 +10,7 @@ import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { UserSettingsService } from './user-settings.service';
 import { RecentNewsItem, ActualNews } from '../core/entities/reader/recent-news';
+import { ReaderNews } from '../shell/reader/reader-news';
 
 export { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 export const MAX_RECENT_NEWS = 20;
@@ -93,7 +94,7 @@ export function visitedNewsStat(
  * "recentNews"; a signed-in reader's reads are also reported to the statistics API.
  */
 @Injectable({ providedIn: 'root' })
-export class UserNewsService {
+export class UserNewsService implements ReaderNews {
   private readonly logger = inject(LoggerService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);

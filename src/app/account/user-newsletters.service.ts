@@ -5,6 +5,7 @@ import { NewsletterProviderService } from './newsletter-provider.service';
 import { SessionService } from './session.service';
 import { NewsletterRecord, newsletterRecordsFromAnswer } from './newsletters/newsletter-record';
 import { NewsletterState, NewsletterStatusEvent, isNewsletterCode, userNewsletterStates } from '../core/entities/reader/user-newsletters';
+import { ReaderNewsletters } from '../shell/reader/reader-newsletters';
 
 /**
  * The reader's newsletters: their states in the user API, the subscribe and unsubscribe calls, and
@@ -12,7 +13,7 @@ import { NewsletterState, NewsletterStatusEvent, isNewsletterCode, userNewslette
  * change made on any other. Loaded only by the screens that show newsletters.
  */
 @Injectable({ providedIn: 'root' })
-export class UserNewslettersService {
+export class UserNewslettersService implements ReaderNewsletters {
   private readonly provider = inject(NewsletterProviderService);
   private readonly session = inject(SessionService);
   private readonly logger = inject(LoggerService);

@@ -11,6 +11,7 @@ import { StorageService } from '../shell/storage.service';
 import { UserProfile } from '../core/entities/reader/user-profile';
 import type { EditionTopics } from './edition-topics';
 import { UserFontSizeSetting } from '../core/entities/reader/user-font-size-setting';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 
 const EDITION_KEY = 'editionSelected';
 const EDITION_CHOSEN_KEY = 'isEditionSelected';
@@ -58,7 +59,7 @@ export function storedFontSize(value: unknown): UserFontSizeSetting | null {
  * font size, the first-run mark, and the weekly-magazine and Holy Week modes with their page classes.
  */
 @Injectable({ providedIn: 'root' })
-export class UserSettingsService {
+export class UserSettingsService implements ReaderSettings {
   private readonly configSrv = inject(ConfigService);
   private readonly storage = inject(StorageService);
   private readonly logger = inject(LoggerService);

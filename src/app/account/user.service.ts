@@ -10,6 +10,7 @@ import { SessionService } from './session.service';
 import type { NewsletterState, NewsletterStatusEvent } from '../core/entities/reader/user-newsletters';
 import type { UserPaywall } from './user-paywall';
 import { UserProfile, userInitials } from '../core/entities/reader/user-profile';
+import { ReaderProfile } from '../shell/reader/reader-profile';
 
 /** How long `getUserProfile` waits for a session with credentials. */
 export const PROFILE_SESSION_WAIT_MS = 10_000;
@@ -27,7 +28,7 @@ export interface ProfilePhoto {
  * navigation started, which the shell needs at start. The request code loads on first use.
  */
 @Injectable({ providedIn: 'root' })
-export class UserService {
+export class UserService implements ReaderProfile {
   private readonly logger = inject(LoggerService);
   private readonly advertisingId = inject(ADVERTISING_ID_ADAPTER);
   private readonly injector = inject(Injector);

@@ -20,6 +20,7 @@ import {
   sectionRouteKind,
 } from '../core/entities/analytics/banner-ads-item';
 import { BannerSlotService } from './banner-slot.service';
+import { StickyBanner } from '../shell/coordination/sticky-banner';
 
 const POSITION = 'megabanner';
 const TAG_PREFIX = '_ads_slot_mb_';
@@ -30,7 +31,7 @@ const TAG_PREFIX = '_ads_slot_mb_';
  * is not reached from this build: a render records what it would request (`requests`).
  */
 @Injectable({ providedIn: 'root' })
-export class MegabannerService extends BannerSlotService {
+export class MegabannerService extends BannerSlotService implements StickyBanner {
   protected readonly logTag = '[MegabannerService]';
   private readonly sessionSrv = inject(SessionService);
   private readonly device = inject(DevicePlatformService);

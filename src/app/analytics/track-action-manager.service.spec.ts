@@ -8,7 +8,8 @@ import { DevicePlatformService } from '../shell/platform/device-platform.service
 import { KEST_TRACKS_ACTIONS } from '../../assets/configurations/setup/kest/track-actions';
 import { AnalyticsBackend } from './analytics-backend';
 import { AnalyticsRecorderService } from './analytics-recorder.service';
-import { ErrorReportAction, TrackActionManagerService, fillLabel } from './track-action-manager.service';
+import { TrackActionManagerService, fillLabel } from './track-action-manager.service';
+import { ErrorReportAction } from '../core/constants/error-report-action';
 
 interface World {
   ios: boolean;

@@ -9,12 +9,8 @@ import { slugify } from '../shell/utils/text-utils';
 import { AnalyticsBackend } from './analytics-backend';
 import { TrackActionData } from '../core/entities/analytics/track-view-data';
 import { CampaignParams } from '../core/entities/analytics/campaign-params';
-
-/** The values of the error-report action. */
-export enum ErrorReportAction {
-  OPENMODAL = 'reporte',
-  SEND = 'envio',
-}
+import { ErrorReportAction } from '../core/constants/error-report-action';
+import { Tracker } from '../shell/tracking/tracker';
 
 const NORMAL_KIND = 'normal';
 
@@ -33,7 +29,7 @@ export function fillLabel(label: string | undefined, placeholder: string, value:
  * its name and label absent. Actions that lead to sign-in return their link-campaign values.
  */
 @Injectable({ providedIn: 'root' })
-export class TrackActionManagerService {
+export class TrackActionManagerService implements Tracker {
   private readonly configSrv = inject(ConfigService);
   private readonly sessionSrv = inject(SessionService);
   private readonly device = inject(DevicePlatformService);

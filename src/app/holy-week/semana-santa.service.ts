@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
+import { HolyWeekState } from '../shell/coordination/holy-week-state';
 
 /** The parts of the Holy Week record that decide whether the special and its banners are on. */
 export interface HolyWeekSwitches {
@@ -24,7 +25,7 @@ export function randomToken(now: number = Date.now(), random: number = Math.rand
  * cover-reload stream of its home page.
  */
 @Injectable({ providedIn: 'root' })
-export class SemanaSantaService {
+export class SemanaSantaService implements HolyWeekState {
   private readonly configSrv = inject(ConfigService);
   private readonly updateCover = new BehaviorSubject<string | null>(null);
 

@@ -7,6 +7,7 @@ import type {
   MediaSessionInfo,
 } from '../shell/platform/media-session.adapter';
 import { FloatingPodcastData } from '../core/entities/media/podcast-player-data';
+import { ScrollContainer, ScrollTarget, FloatingPlayer } from '../shell/navigation/floating-player';
 
 /** Delay after entering a page before its scroll position decides the card's compression. */
 export const FLOATING_SCROLL_DELAY = 500;
@@ -14,13 +15,6 @@ export const FLOATING_SCROLL_DELAY = 500;
 const SCROLL_DEBOUNCE_MS = 100;
 /** From this width on (exclusive) the card never compresses. */
 const TABLET_WIDTH = 768;
-
-/** Something that scrolls: an element, or a content area that hands out its inner scroll element. */
-interface ScrollContainer {
-  getScrollElement?: () => Promise<HTMLElement>;
-  el?: unknown;
-}
-export type ScrollTarget = ScrollContainer | EventTarget | null | undefined;
 
 /** True when the element is scrolled to its end (the offset rounded up). */
 export function isScrolledToEnd(
@@ -34,7 +28,7 @@ export function isScrolledToEnd(
  * is compressed; it also fills the phone's media-session information.
  */
 @Injectable({ providedIn: 'root' })
-export class PodcastServiceService {
+export class PodcastServiceService implements FloatingPlayer {
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   /** The media session's adapter, loaded with the first episode: the start-up code does without it. */

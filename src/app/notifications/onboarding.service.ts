@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import { UserSettingsService } from '../account/user-settings.service';
 import { LoggerService } from '../shell/logger.service';
 import { StatusBarService } from '../shell/status-bar.service';
+import { OnboardingState } from '../shell/coordination/onboarding-state';
 
 /**
  * Decides once per run whether the onboarding shows, and owns its show and finished flags, the
@@ -12,7 +13,7 @@ import { StatusBarService } from '../shell/status-bar.service';
  * start-up bundle holds only the flags.
  */
 @Injectable({ providedIn: 'root' })
-export class OnboardingService {
+export class OnboardingService implements OnboardingState {
   private readonly logger = inject(LoggerService);
   private readonly userSettingsSrv = inject(UserSettingsService);
   private readonly injector = inject(Injector);

@@ -23,7 +23,7 @@ import { AppComponent } from './app.component';
 import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { ConfigService } from './config.service';
-import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
+import { FullscreenBannerComponent } from '../analytics/fullscreen-banner/fullscreen-banner.component';
 import { NavigationService } from './navigation/navigation.service';
 import { NoticeService } from './notice/notice.service';
 import { DevicePlatformService } from './platform/device-platform.service';

@@ -27,7 +27,8 @@ import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { FirstScreenService } from './coordination/first-screen.service';
 import { ConfigService } from './config.service';
-import { FullscreenBannerComponent } from './fullscreen-banner/fullscreen-banner.component';
+import { FullscreenBannerComponent } from '../analytics/fullscreen-banner/fullscreen-banner.component';
+import { StickyComponent } from '../analytics/sticky/sticky.component';
 import { LoggerService } from './logger.service';
 import { ActiveTabService } from './navigation/active-tab.service';
 import { NavigationService } from './navigation/navigation.service';
@@ -61,6 +62,7 @@ const PARATI_MEDIO = 'dravena';
     SemanaSantaBottomMenuComponent,
     AudioMenuComponent,
     FullscreenBannerComponent,
+    StickyComponent,
     OnboardingComponent,
   ],
 })

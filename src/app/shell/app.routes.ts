@@ -2,13 +2,7 @@ import { Route, Routes } from '@angular/router';
 import { provideArticleWarmup } from '../article/warmup/provide-article-warmup';
 import { environment } from '../../environments/environment';
 import { AppTab } from './navigation/app-tab';
-
-/** What every screen route carries: its Spanish title, the screen it opens and, for a main tab, the tab. */
-export interface ScreenRouteData {
-  title: string;
-  screen: string;
-  tab?: AppTab;
-}
+import { ScreenRouteData } from './navigation/screen-route-data';
 
 /** A screen route whose screen is not built yet: it opens the shared placeholder page. */
 function screen(path: string, data: ScreenRouteData): Route {

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, defer, firstValueFrom, from } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from './reader/reader-session';
 import {
   bottomMenuOptions,
   categories,
@@ -377,7 +377,7 @@ export class ConfigService {
 
   private async restoreSession(): Promise<void> {
     try {
-      const session = this.injector.get(SessionService);
+      const session = this.injector.get(ReaderSession);
       await withDeadline(session.loadLoggedUserData(), LOCAL_STEP_MS, 'session restore');
     } catch (error) {
       this.logger.error('[ConfigService] APP_INITIALIZER: error', error);

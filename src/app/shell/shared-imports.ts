@@ -1,4 +1,3 @@
-import { StickyComponent } from './bottom-menu/sticky/sticky.component';
 import { SHARED_DIRECTIVES } from './directives/shared-directives';
 import { FooterMainDetailComponent } from './footer/footer-main-detail.component';
 import { CommentHeaderComponent } from './headers/comment-header.component';
@@ -22,7 +21,6 @@ export const SHARED_COMPONENTS = [
   LottiePlayerComponent,
   LottieHolderComponent,
   ModalReportErrorComponent,
-  StickyComponent,
   SkeletonComponent,
 ] as const;
 

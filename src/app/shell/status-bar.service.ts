@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { combineLatest, filter, map } from 'rxjs';
-import { UserSettingsService } from '../account/user-settings.service';
+import { ReaderSettings } from './reader/reader-settings';
 import { ConfigService } from './config.service';
 import { DarkModeService } from './dark-mode.service';
 import { LoggerService } from './logger.service';
@@ -36,7 +36,7 @@ export class StatusBarService {
   private readonly router = inject(Router);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly darkModeSrv = inject(DarkModeService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly destroyRef = inject(DestroyRef);
   /** The brand's colours, looked up once. */
   private readonly colours: unknown = this.configSrv.style?.statusBar;

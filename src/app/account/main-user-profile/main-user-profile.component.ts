@@ -18,7 +18,7 @@ import { DidomiService } from '../../analytics/didomi.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { PodcastServiceService } from '../../media/podcast-service.service';
-import type { ScreenRouteData } from '../../shell/app.routes';
+import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';

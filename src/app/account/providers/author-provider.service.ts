@@ -6,6 +6,7 @@ import { fillTemplate } from '../../shell/config/fill-template';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { credentialValues } from './user-api-rules';
 import { JSON_HEADERS } from './user-provider.service';
+import { AuthorDirectory } from '../../shell/reader/author-directory';
 
 /** The followed-authors change the user API takes: the author ids concerned. */
 export interface UserAuthorsBody {
@@ -17,7 +18,7 @@ export interface UserAuthorsBody {
  * answers and failures reach the caller as they came.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthorProviderService {
+export class AuthorProviderService implements AuthorDirectory {
   private readonly http = inject(HttpClient);
   private readonly configSrv = inject(ConfigService);
 

@@ -3,13 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import type { ContactMessage } from '../../shell/report-error/contact-message';
+import { ContactMessages } from '../../shell/reader/contact-messages';
 
 /**
- * Client of the user API's contact endpoint. Not app-wide: each screen that sends messages (the
- * contact page, the error-report form) provides its own.
+ * Client of the user API's contact endpoint: the error-report form reaches it through its seam; the
+ * contact page provides its own.
  */
-@Injectable()
-export class ContactProviderService {
+@Injectable({ providedIn: 'root' })
+export class ContactProviderService implements ContactMessages {
   private readonly http = inject(HttpClient);
   private readonly configSrv = inject(ConfigService);
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from '@angular/core';
-import type { AuthorListItem } from '../providers/author-search-rules';
+import type { AuthorListItem } from '../../shell/menu/author-search-rules';
 import { ToggleIcons, tapDirection, toggleFile } from './toggle-animation-rules';
 import { ToggleMarkComponent } from './toggle-mark.component';
 

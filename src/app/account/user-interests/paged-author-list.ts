@@ -1,4 +1,4 @@
-import type { AuthorListItem } from '../providers/author-search-rules';
+import type { AuthorListItem } from '../../shell/menu/author-search-rules';
 import { mergePage } from './user-interests-rules';
 
 /**

@@ -1,4 +1,4 @@
-import type { AuthorListItem } from '../providers/author-search-rules';
+import type { AuthorListItem } from '../../shell/menu/author-search-rules';
 
 /** Searches start only for texts longer than this. */
 export const MIN_SEARCH_LENGTH = 3;

@@ -15,7 +15,7 @@ import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService } from '../customer-service.service';
 import { InterestService } from '../interest.service';
 import { InterestSection } from '../../core/entities/reader/interest-section';
-import type { AuthorListItem } from '../providers/author-search-rules';
+import type { AuthorListItem } from '../../shell/menu/author-search-rules';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserAuthorsService } from '../user-authors.service';

@@ -28,7 +28,7 @@ import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-h
 import { InterestService } from '../interest.service';
 import { InterestSection } from '../../core/entities/reader/interest-section';
 import { ListStatusComponent } from '../../shell/list-status/list-status.component';
-import type { AuthorListItem } from '../providers/author-search-rules';
+import type { AuthorListItem } from '../../shell/menu/author-search-rules';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
 import { UserAccessControlService } from '../user-access-control.service';

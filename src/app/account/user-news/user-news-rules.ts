@@ -1,4 +1,4 @@
-import { LittleNewsRecord } from '../../cover/cards/little-news/little-news-view';
+import { LittleNewsRecord } from '../../core/entities/cover/little-news-record';
 import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 
 /** The flat news item of the user API's saved pages and visited list. */

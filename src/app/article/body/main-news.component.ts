@@ -18,7 +18,7 @@ import { FullScreenBannerService } from '../../analytics/full-screen-banner.serv
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { TopTenComponent } from '../../cover/cards/top-ten/top-ten.component';
-import { TopTenEntry } from '../../cover/cards/top-ten/top-ten-entry';
+import { TopTenEntry } from '../../core/entities/article/top-ten-entry';
 import { FactoryComponent } from '../factories/factory.component';
 import { VideoPlayerInlineComponent } from '../../media/video-player-inline/video-player-inline.component';
 import { ConfigService } from '../../shell/config.service';

@@ -25,7 +25,7 @@ import { TrackActionManagerService } from '../../analytics/track-action-manager.
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ModalNotice } from '../../core/entities/config/access-modal-notice';
 import { PodcastServiceService } from '../../media/podcast-service.service';
-import type { ScreenRouteData } from '../../shell/app.routes';
+import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
 import { ConfigService } from '../../shell/config.service';
 import { HideHeaderDirective } from '../../shell/directives/hide-header.directive';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';

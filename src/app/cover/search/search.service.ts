@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 import { AuthorProviderService } from '../../account/providers/author-provider.service';
-import { authorSearchList } from '../../account/providers/author-search-rules';
+import { authorSearchList } from '../../shell/menu/author-search-rules';
 import { NewsProviderService } from '../data/news-provider.service';
 import { SearchResultPage, toSearchResultPage } from './search-results';
 import { LoggerService } from '../../shell/logger.service';

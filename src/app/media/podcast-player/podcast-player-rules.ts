@@ -1,5 +1,5 @@
 import { PodcastPlayerType } from '../../core/constants/podcast-player-type';
-import { PodcastVideoItem } from '../podcast-controls/podcast-video-item';
+import { PodcastVideoItem } from '../../core/entities/media/podcast-video-item';
 import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 
 export type PodcastPlayerLayout = 'video' | PodcastPlayerType | null;

@@ -27,7 +27,7 @@ import {
   PODCAST_STEP_SECONDS,
   showsContentLength,
 } from '../podcast-controls/podcast-controls-rules';
-import { PodcastVideoItem } from '../podcast-controls/podcast-video-item';
+import { PodcastVideoItem } from '../../core/entities/media/podcast-video-item';
 import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../podcast-service.service';
 import { playerLayout } from './podcast-player-rules';

@@ -2,6 +2,7 @@ import { DOCUMENT, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FirstCoverPageService } from '../../cover/data/first-cover-page.service';
 import { loadMainCoverScreen } from '../app.routes';
+import { loadLateSeams } from './screen-code';
 import { ConfigService } from '../config.service';
 import { applyFontTokens } from '../fonts/font-tokens';
 import { FailedImagePlaceholderService } from '../images/failed-image-placeholder.service';
@@ -23,6 +24,7 @@ export async function startApp(): Promise<void> {
   // The family's type, before anything is drawn (the brand's own record: never replaced remotely).
   applyFontTokens(inject(DOCUMENT).documentElement, config.style.fonts);
   loadMainCoverScreen().catch(() => undefined);
+  loadLateSeams().catch(() => undefined);
   await firstValueFrom(config.load(), { defaultValue: undefined });
   await firstPage.start();
 }

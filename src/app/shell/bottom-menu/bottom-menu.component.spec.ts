@@ -9,10 +9,18 @@ import { SemanaSantaService } from '../../holy-week/semana-santa.service';
 import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../config.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
+import { StickyComponent } from '../../analytics/sticky/sticky.component';
 import { ACTIVE_TAB_REPORT_DELAY_MS, BottomMenuComponent } from './bottom-menu.component';
 
 @Component({ template: '' })
 class BlankPage {}
+
+/** The tab bar as the root component draws it, with the advertising area's sticky banner in its slot. */
+@Component({
+  template: '<app-bottom-menu><app-sticky bottomMenuBanner aria-hidden="true" /></app-bottom-menu>',
+  imports: [BottomMenuComponent, StickyComponent],
+})
+class RootHost {}
 
 const OPTIONS: BottomMenuOption[] = [
   {
@@ -76,10 +84,9 @@ function setUp({ coverBanner = false, options = OPTIONS } = {}) {
     ],
   });
   const tabs = TestBed.inject(ActiveTabService);
-  const fixture: ComponentFixture<BottomMenuComponent> =
-    TestBed.createComponent(BottomMenuComponent);
+  const fixture: ComponentFixture<RootHost> = TestBed.createComponent(RootHost);
   fixture.detectChanges();
-  const host: HTMLElement = fixture.nativeElement;
+  const host: HTMLElement = fixture.nativeElement.querySelector('app-bottom-menu');
   const buttons = () => Array.from(host.querySelectorAll<HTMLElement>('.bottom-menu-button'));
   const selected = () => buttons().map((button) => button.getAttribute('aria-selected'));
   const render = () => fixture.detectChanges();

@@ -12,14 +12,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
-import { MegabannerService } from '../../analytics/megabanner.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
-import { OnboardingService } from '../../notifications/onboarding.service';
+import { StickyBanner } from '../coordination/sticky-banner';
+import { HolyWeekState } from '../coordination/holy-week-state';
+import { OnboardingState } from '../coordination/onboarding-state';
 import { ConfigService } from '../config.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { appIconPath } from './app-icon-path';
 import { SemanaSantaCardMenuComponent } from './semana-santa-card-menu/semana-santa-card-menu.component';
-import { StickyComponent } from './sticky/sticky.component';
 
 const TAP_EFFECT_CLASS = 'tab-effect';
 /** The tap animation starts anew this long after a tap. */
@@ -33,7 +32,7 @@ export const ACTIVE_TAB_REPORT_DELAY_MS = 200;
   templateUrl: './bottom-menu.component.html',
   styleUrl: './bottom-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, StickyComponent, SemanaSantaCardMenuComponent],
+  imports: [RouterLink, SemanaSantaCardMenuComponent],
   host: {
     // The bar itself is a tab list: the landmark that holds it is the host.
     role: 'navigation',
@@ -45,9 +44,9 @@ export const ACTIVE_TAB_REPORT_DELAY_MS = 200;
 export class BottomMenuComponent implements AfterViewInit {
   private readonly configSrv = inject(ConfigService);
   private readonly activeTabSrv = inject(ActiveTabService);
-  private readonly semanaSantaSrv = inject(SemanaSantaService);
-  private readonly megabannerSrv = inject(MegabannerService);
-  private readonly onboardingSrv = inject(OnboardingService);
+  private readonly semanaSantaSrv = inject(HolyWeekState);
+  private readonly megabannerSrv = inject(StickyBanner);
+  private readonly onboardingSrv = inject(OnboardingState);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tabBar = viewChild.required<ElementRef<HTMLElement>>('tabBar');
 

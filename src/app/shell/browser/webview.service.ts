@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
-import { LoginService } from '../../account/login.service';
-import { SessionService } from '../../account/session.service';
+import { SignIn } from '../reader/sign-in';
+import { ReaderSession } from '../reader/reader-session';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../config.service';
 import { fillTemplate } from '../config/fill-template';
@@ -30,8 +30,8 @@ const CLOSE_PAGE_SCRIPT = 'try{window.close();}catch(e){}';
 @Injectable({ providedIn: 'root' })
 export class WebviewService {
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly loginSrv = inject(LoginService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly loginSrv = inject(SignIn);
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);
   private readonly inAppBrowser = inject(InAppBrowserAdapter);

@@ -1,11 +1,11 @@
 import { DestroyRef, Directive, ElementRef, OnInit, Renderer2, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../reader/reader-settings';
 
 /** Keeps the reader's font-size class (one `FontSizeKey` value) on its host. */
 @Directive({ selector: '[appFontSize]' })
 export class FontSizeDirective implements OnInit {
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, catchError, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
-import { SessionService } from '../../account/session.service';
+import { ReaderSession } from '../reader/reader-session';
 import { LoggerService } from '../logger.service';
 
 /** The ad record of a slot: a page's ad position or a cover item's `advertising`; only `name` is read. */
@@ -35,7 +35,7 @@ export class ShowAdvertisingDirective implements OnChanges, OnInit {
   private readonly templateRef = inject<TemplateRef<unknown>>(TemplateRef);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, effect, inject,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AccessNoticeService } from '../../account/access-notice.service';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
+import { AccessNotices } from '../reader/access-notices';
+import { ReaderSession } from '../reader/reader-session';
+import { AccessRights } from '../reader/access-rights';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
@@ -23,9 +23,9 @@ import { commentHeaderTitle } from './header-rules';
 })
 export class CommentHeaderComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
-  private readonly accessControl = inject(UserAccessControlService);
-  private readonly accessNotice = inject(AccessNoticeService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly accessControl = inject(AccessRights);
+  private readonly accessNotice = inject(AccessNotices);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly modalSrv = inject(ModalService);
   private readonly noticeSrv = inject(NoticeService);
   private readonly navigationSrv = inject(NavigationService);

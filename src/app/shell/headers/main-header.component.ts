@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { UserService } from '../../account/user.service';
+import { ReaderProfile } from '../reader/reader-profile';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';
 import { NoticeService } from '../notice/notice.service';
@@ -20,7 +20,7 @@ import { pickLogo } from './header-rules';
 export class MainHeaderComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
   private readonly darkModeSrv = inject(DarkModeService);
-  private readonly userService = inject(UserService);
+  private readonly userService = inject(ReaderProfile);
   private readonly noticeSrv = inject(NoticeService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);

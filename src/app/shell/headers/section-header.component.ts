@@ -15,7 +15,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { HolyWeekState } from '../coordination/holy-week-state';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';
 import { LoggerService } from '../logger.service';
@@ -35,7 +35,7 @@ import { pickLogo } from './header-rules';
 export class SectionHeaderComponent implements OnInit, AfterViewInit {
   private readonly configSrv = inject(ConfigService);
   private readonly darkModeSrv = inject(DarkModeService);
-  private readonly semanaSantaSrv = inject(SemanaSantaService);
+  private readonly semanaSantaSrv = inject(HolyWeekState);
   private readonly navigationSrv = inject(NavigationService);
   private readonly noticeSrv = inject(NoticeService);
   private readonly logger = inject(LoggerService);

@@ -1,6 +1,6 @@
 import { LinkTakeoverInputs, resolveLinkTarget } from './link-tap';
 import { relatedLink } from './link-takeover-rules';
-import { modifyOpinionLayout } from '../../article/directives/opinion-layout';
+import { modifyOpinionLayout } from './opinion-layout';
 
 /** The news-store lists that the host's blocks fill, so the reader can swipe through a block's news. */
 export type NewsRegistrationList =

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { Tracker } from '../tracking/tracker';
 import { UrlService } from './url.service';
 import { LinkTap, ReplaceLinkEvent } from './link-tap';
 
@@ -11,7 +11,7 @@ import { LinkTap, ReplaceLinkEvent } from './link-tap';
 @Injectable({ providedIn: 'root' })
 export class LinkTapFollowerService {
   private readonly urlService = inject(UrlService);
-  private readonly trackActionService = inject(TrackActionManagerService);
+  private readonly trackActionService = inject(Tracker);
 
   /** Follows the tap; `emit` receives what only the host's owner handles (nothing when left out). */
   follow(tap: LinkTap, emit: (event: ReplaceLinkEvent) => void = () => undefined): void {

@@ -1,5 +1,4 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
-import { lazyService, loadUserNewsService } from '../../account/account-service-loaders';
+import { InjectionToken } from '@angular/core';
 
 /** Keeps a news item as recently read. */
 export interface RecentNewsRecorder {
@@ -8,17 +7,7 @@ export interface RecentNewsRecorder {
 }
 
 /**
- * Where the link routing records an article opened in the browser as recently read: the account
- * area's recently-read service, whose code is fetched on the first record (never at start-up).
+ * Where the link routing records an article opened in the browser as recently read; the
+ * composition root provides it with the account's recently-read list.
  */
-export const RECENT_NEWS_RECORDER = new InjectionToken<RecentNewsRecorder>('RECENT_NEWS_RECORDER', {
-  providedIn: 'root',
-  factory: () => {
-    const injector = inject(Injector);
-    return {
-      addRecentNews: (news, report) => {
-        lazyService(injector, loadUserNewsService).subscribe((userNewsSrv) => userNewsSrv.addRecentNews(news, report));
-      },
-    };
-  },
-});
+export const RECENT_NEWS_RECORDER = new InjectionToken<RecentNewsRecorder>('RECENT_NEWS_RECORDER');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationBehaviorOptions, Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AccessNoticeService } from '../../account/access-notice.service';
+import { AccessNotices } from '../reader/access-notices';
 import { DeeplinkTarget } from '../../core/entities/config/brand-config';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { WebviewService } from '../browser/webview.service';
@@ -50,7 +50,7 @@ export class UrlService {
   private readonly appLauncher = inject(AppLauncherAdapter);
   private readonly appUrlOpen = inject(AppUrlOpenAdapter);
   private readonly modalSrv = inject(ModalService);
-  private readonly accessNoticeSrv = inject(AccessNoticeService);
+  private readonly accessNoticeSrv = inject(AccessNotices);
   private readonly recentNews = inject(RECENT_NEWS_RECORDER);
   private readonly redesignHost = inject(REDESIGN_HOST);
   private readonly articleOpenings = inject(ArticleOpeningsService);

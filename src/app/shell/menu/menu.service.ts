@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
-import { AuthorProviderService } from '../../account/providers/author-provider.service';
-import { authorSearchList } from '../../account/providers/author-search-rules';
+import { AuthorDirectory } from '../reader/author-directory';
+import { authorSearchList } from './author-search-rules';
 import { LoggerService } from '../logger.service';
 import { NetworkStatusAdapter } from '../platform/network-status.adapter';
 import { StorageService } from '../storage.service';
@@ -23,7 +23,7 @@ const REDESIGN_SECTION_ID = 'design3442728215';
 @Injectable({ providedIn: 'root' })
 export class MenuService {
   private readonly contentProvider = inject(ContentProviderService);
-  private readonly authorProvider = inject(AuthorProviderService);
+  private readonly authorProvider = inject(AuthorDirectory);
   private readonly editionSrv = inject(EditionService);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly storage = inject(StorageService);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../reader/reader-settings';
 import { AppTab } from './app-tab';
 
 /** Tabs on which the weekly-magazine mode stays on. */
@@ -12,7 +12,7 @@ const VESPERA_TABS: readonly string[] = [AppTab.SECTION, AppTab.NEWS];
  */
 @Injectable({ providedIn: 'root' })
 export class ActiveTabService {
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
 
   private readonly activeTab = new BehaviorSubject<string>('');
   private readonly tabElement = new BehaviorSubject<HTMLElement | undefined>(undefined);

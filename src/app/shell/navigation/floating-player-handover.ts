@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { PodcastServiceService } from '../../media/podcast-service.service';
+import { FloatingPlayer } from './floating-player';
 
 /** How long after a page has been shown its scrolling content goes to the floating player. */
 export const PLAYER_HANDOVER_MS = 500;
@@ -11,7 +11,7 @@ export const PLAYER_HANDOVER_MS = 500;
  * destroyed page cancels it by itself).
  */
 export class FloatingPlayerHandover {
-  private readonly podcastSrv = inject(PodcastServiceService);
+  private readonly podcastSrv = inject(FloatingPlayer);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly content: () => unknown) {

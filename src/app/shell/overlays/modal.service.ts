@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, InjectionToken, Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { loadVideoModal } from '../../media/video-modal/video-modal-loader';
 import { AnimationService } from './animation.service';
 import { loadOverlayController } from './load-overlay-controller';
 import type { ModalWarningInputs } from './modal-warning/modal-warning.component';
@@ -27,16 +26,10 @@ export interface AppModalOptions {
 export type VideoModalLoader = () => Promise<Type<unknown>>;
 
 /**
- * The loader of the vertical-video modal's component, which the media area provides; its code is
- * fetched when the modal is first opened.
+ * The loader of the vertical-video modal's component, which the composition root provides from the
+ * media area; its code is fetched when the modal is first opened.
  */
-export const VIDEO_MODAL_COMPONENT = new InjectionToken<VideoModalLoader | null>(
-  'VIDEO_MODAL_COMPONENT',
-  {
-    providedIn: 'root',
-    factory: () => loadVideoModal,
-  },
-);
+export const VIDEO_MODAL_COMPONENT = new InjectionToken<VideoModalLoader | null>('VIDEO_MODAL_COMPONENT');
 
 /** Above the pages' back handling (10) and the consent layer's (9990). */
 export const MODAL_BACK_BUTTON_PRIORITY = 9999;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AccessNoticeService } from '../../account/access-notice.service';
+import { AccessNotices } from '../reader/access-notices';
 import { ModalNoticeKey } from '../../core/entities/config/access-notice-keys';
 import { NoticeActionOrigin } from '../notice/notice-action-origin';
 import { NoticeService } from '../notice/notice.service';
@@ -28,7 +28,7 @@ export interface OverlaysTestApi {
 export class OverlaysTestHook {
   private readonly modalSrv = inject(ModalService);
   private readonly noticeSrv = inject(NoticeService);
-  private readonly accessNoticeSrv = inject(AccessNoticeService);
+  private readonly accessNoticeSrv = inject(AccessNotices);
 
   install(): void {
     const api: OverlaysTestApi = {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ScreenRouteData } from '../app.routes';
+import type { ScreenRouteData } from '../navigation/screen-route-data';
 import { MainHeaderComponent } from '../headers/main-header.component';
 import { AppTab } from '../navigation/app-tab';
 import { ActiveTabService } from '../navigation/active-tab.service';

@@ -50,23 +50,16 @@ function setUp(world: World = {}) {
       { provide: DevicePlatformService, useValue: { isNative: () => world.native ?? false, isIos: () => world.ios ?? false } },
       { provide: LoggerService, useValue: { error: errors, debug: vi.fn() } },
       { provide: TrackActionManagerService, useValue: { trackErrorReport: track } },
-    ],
-  });
-  // The form provides its own contact client: the fake replaces that one.
-  TestBed.overrideComponent(ModalReportErrorComponent, {
-    set: {
-      providers: [
-        {
-          provide: ContactProviderService,
-          useValue: {
-            sendMessageFromApi: (message: ContactMessage) => {
-              sent.push(message);
-              return world.send ? world.send(message) : of({ data: { status: 'ok' } });
-            },
+      {
+        provide: ContactProviderService,
+        useValue: {
+          sendMessageFromApi: (message: ContactMessage) => {
+            sent.push(message);
+            return world.send ? world.send(message) : of({ data: { status: 'ok' } });
           },
         },
-      ],
-    },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(ModalReportErrorComponent);
   fixture.componentInstance.dataNews = NEWS;

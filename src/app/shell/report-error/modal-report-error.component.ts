@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inpu
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { BehaviorSubject, Observable, Subscription, defer, from, of, switchMap, timeout } from 'rxjs';
-import { SessionService } from '../../account/session.service';
-import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
-import { UserService } from '../../account/user.service';
+import { ReaderSession } from '../reader/reader-session';
+import { Tracker } from '../tracking/tracker';
+import { ReaderProfile } from '../reader/reader-profile';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
@@ -20,7 +20,7 @@ import {
   ReportedNews,
   buildErrorReport,
 } from './contact-message';
-import { ContactProviderService } from '../../account/providers/contact-provider.service';
+import { ContactMessages } from '../reader/contact-messages';
 
 /** How long the phone may take to name itself before the report gives up. */
 const DEVICE_NAME_TIMEOUT_MS = 10_000;
@@ -33,19 +33,18 @@ const ALERT_DURATION_MS = 3000;
   styleUrl: './modal-report-error.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule],
-  providers: [ContactProviderService],
 })
 export class ModalReportErrorComponent implements OnInit {
   private readonly closeOwnModal = injectCloseOwnModal();
   private readonly alertSrv = inject(AlertService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly userService = inject(UserService);
-  private readonly contactProvider = inject(ContactProviderService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly userService = inject(ReaderProfile);
+  private readonly contactProvider = inject(ContactMessages);
   private readonly deviceInfo = inject(DeviceInfoAdapter);
   private readonly platform = inject(DevicePlatformService);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
-  private readonly trackAction = inject(TrackActionManagerService);
+  private readonly trackAction = inject(Tracker);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 

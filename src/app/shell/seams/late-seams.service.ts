@@ -1,11 +1,10 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject, isSignal } from '@angular/core';
 import { Seam } from './seam';
 
 /**
  * The classes that fill the seams whose code is not in the start-up bundle. The composition root
- * loads that code with the screens (every screen's loader waits for it) and names each class here;
- * the seam's own factory then asks for its instance. A seam asked for before its code has come is
- * a wiring fault, said at once rather than answered with a half-working stand-in.
+ * loads that code before any screen may be created (every screen's route waits for it) and names
+ * each class here.
  */
 @Injectable({ providedIn: 'root' })
 export class LateSeams {
@@ -17,15 +16,36 @@ export class LateSeams {
     this.classes.set(seam, implementation);
   }
 
-  /** The instance of the class that fills `seam`. */
+  /**
+   * The instance of the class that fills `seam`. A seam used before its code has come is a wiring
+   * fault, said at once rather than answered by a half-working stand-in.
+   */
   instanceOf<T>(seam: Seam<T>, name: string): T {
     const implementation = this.classes.get(seam);
-    if (!implementation) throw new Error(`${name} was asked for before the code that fills it had loaded.`);
+    if (!implementation) throw new Error(`${name} was used before the code that fills it had loaded.`);
     return this.injector.get(implementation) as T;
   }
 }
 
-/** The factory of a late seam: `@Injectable({ providedIn: 'root', useFactory: lateSeam(X, 'X') })`. */
-export function lateSeam<T>(seam: () => Seam<T>, name: string): () => T {
-  return () => inject(LateSeams).instanceOf(seam(), name);
+/**
+ * The factory of a late seam: `@Injectable({ providedIn: 'root', useFactory: lateSeam(() => X, 'X') })`.
+ * What it gives stands for the filling instance, which it asks for on the first use of a member, so
+ * that a long-lived service may take the seam when it is made, before the screens' code has come.
+ */
+export function lateSeam<T extends object>(seam: () => Seam<T>, name: string): () => T {
+  return () => {
+    const seams = inject(LateSeams);
+    let instance: T | null = null;
+    const filled = (): T => (instance ??= seams.instanceOf(seam(), name));
+    return new Proxy({} as T, {
+      get: (_, member) => {
+        const target = filled();
+        const value = Reflect.get(target, member, target) as unknown;
+        // Methods keep their instance; a signal is handed out as it is (it reads no `this`).
+        return typeof value === 'function' && !isSignal(value) ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+      },
+      set: (_, member, value) => Reflect.set(filled(), member, value),
+      has: (_, member) => Reflect.has(filled(), member),
+    });
+  };
 }

@@ -3,10 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { AccessNoticeService } from '../../../account/access-notice.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
-import {
-  ErrorReportAction,
-  TrackActionManagerService,
-} from '../../../analytics/track-action-manager.service';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { ErrorReportAction } from '../../../core/constants/error-report-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ArticleAnalytics, NewsDetail } from '../../../core/entities/article/news-detail';
 import { ConfigService } from '../../../shell/config.service';

@@ -7,7 +7,7 @@ import { MostReadsComponent } from '../../../cover/modules/most-reads/most-reads
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
-import { DetailAdSlotComponent } from '../ad-slot/detail-ad-slot.component';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { RelacionadasModuleComponent } from '../related/relacionadas-module.component';
 import { MainNewsMoreComponent } from './main-news-more.component';
 import { MainNewsRelatedComponent } from './main-news-related.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { LittleNewsComponent } from '../../../cover/cards/little-news/little-news.component';
-import { LittleNewsRecord } from '../../../cover/cards/little-news/little-news-view';
+import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
 import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { RelatedPremiumItem, premiumItems } from './modules-rules';

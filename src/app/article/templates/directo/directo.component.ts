@@ -31,7 +31,7 @@ import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directiv
 import { PaginationTrigger } from '../../live/pagination-trigger';
 import { LiveMoreImportantComponent } from '../../live/widgets/live-more-important.component';
 import { LiveUpdateButtonComponent } from '../../live/widgets/live-update-btn.component';
-import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';

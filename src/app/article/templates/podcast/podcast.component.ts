@@ -25,7 +25,7 @@ import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-det
 import { UrlService } from '../../../shell/links/url.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { MainNewsComponent } from '../../body/main-news.component';
-import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';

@@ -3,7 +3,7 @@ import { NewsDetail } from '../../../core/entities/article/news-detail';
 import { CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { TemplateModulesComponent } from './template-modules.component';
 
 /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
-import { DetailAdSlotComponent } from '../../parts/ad-slot/detail-ad-slot.component';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 
 /** The ad of one position of the article in an ad box without inner margins; nothing without the position. */
 @Component({

@@ -4,6 +4,7 @@ import {
   CoverNews,
   CoverScoreboard,
 } from '../../../core/entities/cover/cover-news';
+import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
 
 /** Origins whose records are saved or recently read news, with image fields of their own. */
 const OWN_IMAGE_ORIGINS: ReadonlySet<string> = new Set(['recentNews', 'favNews']);
@@ -15,13 +16,6 @@ const TEMPLATE_CLASSES: ReadonlySet<string> = new Set([
   'reportaje',
   'patrocinio',
 ]);
-
-/** A saved or recent news record: the cover news plus the image fields those lists keep. */
-export interface LittleNewsRecord extends CoverNews {
-  image?: string | null;
-  gallery?: { image?: string | null } | null;
-  video?: { image?: string | null } | null;
-}
 
 /** The thumbnail of the card: its address and whether it comes from the multimedia elements. */
 export interface LittleNewsImage {

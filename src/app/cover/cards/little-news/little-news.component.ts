@@ -21,28 +21,14 @@ import { NewsContentTypePillDirective } from '../../../shell/directives/news-con
 import { UrlService } from '../../../shell/links/url.service';
 import { LittleNewsFavoriteToggle } from './little-news-favorite-toggle';
 import { LittleNewsRecentMark, isInRecentList } from './little-news-recent-mark';
-import {
-  LittleNewsRecord,
-  isPremiumNews,
-  littleNewsAuthors,
-  littleNewsClasses,
-  littleNewsDate,
-  littleNewsImage,
-  littleNewsScoreboard,
-  littleNewsTarget,
-  littleNewsTemplate,
-} from './little-news-view';
+import { isPremiumNews, littleNewsAuthors, littleNewsClasses, littleNewsDate, littleNewsImage, littleNewsScoreboard, littleNewsTarget, littleNewsTemplate } from './little-news-view';
+import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
 import { hasGallery, newsContentKind, newsMediaKind, newsMosca } from './news-media-kind';
 import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { htmlText } from '../../../shell/utils/html-utils';
 import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
-
-/** A tapped result on the search route: where it leads and its title. */
-export interface LittleNewsSearchEvent {
-  readonly url: string;
-  readonly title: string;
-}
+import { LittleNewsSearchEvent } from '../../../core/entities/cover/little-news-record';
 
 /**
  * The list card of the older screens (version-1 cover groups, sections, feed, search, saved and

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { HORIZONTAL_SLIDER_FACTORY } from './horizontal-slider';
-import { TopTenEntry, tabForList } from './top-ten-entry';
+import { tabForList } from './top-ten-entry';
+import { TopTenEntry } from '../../../core/entities/article/top-ten-entry';
 import { TopTenComponent } from './top-ten.component';
 
 const entry = (n: number, extra: Partial<TopTenEntry> = {}): TopTenEntry => ({

@@ -16,7 +16,8 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { HORIZONTAL_SLIDER_FACTORY, HorizontalSlider } from './horizontal-slider';
 import { SwipeLock } from './swipe-lock';
-import { TopTenEntry, tabForList } from './top-ten-entry';
+import { tabForList } from './top-ten-entry';
+import { TopTenEntry } from '../../../core/entities/article/top-ten-entry';
 
 /** A ranked list inside an article: numbered tabs, and the selected entry below them. */
 @Component({

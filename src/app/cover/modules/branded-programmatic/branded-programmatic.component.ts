@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { CoverGdp } from '../../../core/entities/cover/cover-page';
-import { DetailAdSlotComponent } from '../../../article/parts/ad-slot/detail-ad-slot.component';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { NewsCoverService } from '../../data/news-cover.service';

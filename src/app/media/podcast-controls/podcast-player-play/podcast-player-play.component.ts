@@ -26,7 +26,7 @@ import {
   nextBufferCount,
   videoButtonClasses,
 } from '../podcast-controls-rules';
-import { PodcastVideoItem } from '../podcast-video-item';
+import { PodcastVideoItem } from '../../../core/entities/media/podcast-video-item';
 import { bindVideoSource } from '../video-source-binding';
 
 const TEXTS = APP_TEXTS.news.podcastPlayer;

@@ -12,7 +12,7 @@ import { VideoPlayerService, VideoPlayerState } from '../../video-player.service
 import { bindAudioSource } from '../audio-source-binding';
 import { PodcastPlayerBarAnimationComponent } from '../podcast-player-bar-animation/podcast-player-bar-animation.component';
 import { showsContentLength, videoReady } from '../podcast-controls-rules';
-import { PodcastVideoItem } from '../podcast-video-item';
+import { PodcastVideoItem } from '../../../core/entities/media/podcast-video-item';
 import { bindVideoSource } from '../video-source-binding';
 
 /**

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { debounceTime, filter } from 'rxjs';
-import { LoginService } from '../../../account/login.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { SignIn } from '../../reader/sign-in';
+import { Tracker } from '../../tracking/tracker';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
 import { ConfigService } from '../../config.service';
@@ -43,8 +43,8 @@ export const NOTICE_NAVIGATION_QUIET_MS = 200;
 export class ActionWarningComponent {
   private readonly noticeSrv = inject(NoticeService);
   private readonly configSrv = inject(ConfigService);
-  private readonly loginSrv = inject(LoginService);
-  private readonly trackActionSrv = inject(TrackActionManagerService);
+  private readonly loginSrv = inject(SignIn);
+  private readonly trackActionSrv = inject(Tracker);
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);

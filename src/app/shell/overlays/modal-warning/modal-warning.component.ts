@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { LoginService } from '../../../account/login.service';
+import { SignIn } from '../../reader/sign-in';
 import { ConfigService } from '../../config.service';
 import { DevicePlatformService } from '../../platform/device-platform.service';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
@@ -60,7 +60,7 @@ export class ModalWarningComponent implements ModalWarningInputs {
   @Input() sendAnalytics?: unknown;
   @Input() analyticsScreenNameData?: unknown;
 
-  private readonly loginSrv = inject(LoginService);
+  private readonly loginSrv = inject(SignIn);
   private readonly close = injectCloseOwnModal();
   private readonly isIos = inject(DevicePlatformService).isIos();
   protected readonly closeIcon = inject(ConfigService).media.icons.modals?.close ?? '';

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
-import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
-import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { FullScreenBannerService } from '../full-screen-banner.service';
+import { TrackActionManagerService } from '../track-action-manager.service';
 import { PageType } from '../../core/constants/page-type';
-import { ConfigService } from '../config.service';
+import { ConfigService } from '../../shell/config.service';
 import {
   FULLSCREEN_RENDER_DELAY_MS,
   FullscreenBannerComponent,

@@ -9,9 +9,9 @@ import {
 } from '@angular/core';
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
-import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
-import { injectActionReporter } from '../../analytics/action-reporter';
-import { ConfigService } from '../config.service';
+import { FullScreenBannerService } from '../full-screen-banner.service';
+import { injectActionReporter } from '../action-reporter';
+import { ConfigService } from '../../shell/config.service';
 
 /** Time the ad element gets to carry the new tag as its id before the ad code looks for it. */
 export const FULLSCREEN_RENDER_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import type { RecommendedAuthor } from '../../shell/menu/menu-section';
+import type { RecommendedAuthor } from './menu-section';
 
 /** An author of the suggestion and search answers, as the lists of the interests page hold it. */
 export type AuthorListItem = RecommendedAuthor;

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { BannerAdsItem } from '../../../core/entities/analytics/banner-ads-item';
-import { MegabannerService } from '../../../analytics/megabanner.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { PageType } from '../../../core/constants/page-type';
-import { ConfigService } from '../../config.service';
+import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
+import { MegabannerService } from '../megabanner.service';
+import { TrackActionManagerService } from '../track-action-manager.service';
+import { PageType } from '../../core/constants/page-type';
+import { ConfigService } from '../../shell/config.service';
 import { STICKY_RENDER_DELAY_MS, StickyComponent } from './sticky.component';
 
 class FakeMegabanner {

@@ -9,10 +9,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
-import { BannerAdsItem } from '../../../core/entities/analytics/banner-ads-item';
-import { MegabannerService } from '../../../analytics/megabanner.service';
-import { injectActionReporter } from '../../../analytics/action-reporter';
-import { ConfigService } from '../../config.service';
+import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
+import { MegabannerService } from '../megabanner.service';
+import { injectActionReporter } from '../action-reporter';
+import { ConfigService } from '../../shell/config.service';
 
 /** Time the ad element gets to carry the new tag as its id before the slot looks for it. */
 export const STICKY_RENDER_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-page';
+import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
 
 /**
  * One ad position of an article page: a reserved box that carries the position and the article's

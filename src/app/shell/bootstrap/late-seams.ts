@@ -1,0 +1,54 @@
+import { Type } from '@angular/core';
+import { AccessNoticeService } from '../../account/access-notice.service';
+import { CustomerServiceService } from '../../account/customer-service.service';
+import { InterestService } from '../../account/interest.service';
+import { NewsFavoriteService } from '../../account/news-favorite.service';
+import { PromoService } from '../../account/promo.service';
+import { AuthorProviderService } from '../../account/providers/author-provider.service';
+import { ContactProviderService } from '../../account/providers/contact-provider.service';
+import { UserAccessControlService } from '../../account/user-access-control.service';
+import { UserAuthorsService } from '../../account/user-authors.service';
+import { UserNewsService } from '../../account/user-news.service';
+import { UserNewslettersService } from '../../account/user-newsletters.service';
+import { UserService } from '../../account/user.service';
+import { AccessNotices } from '../reader/access-notices';
+import { AccessRights } from '../reader/access-rights';
+import { AuthorDirectory } from '../reader/author-directory';
+import { ContactMessages } from '../reader/contact-messages';
+import { CustomerService } from '../reader/customer-service';
+import { ReaderAuthors } from '../reader/reader-authors';
+import { ReaderFavourites } from '../reader/reader-favourites';
+import { ReaderInterests } from '../reader/reader-interests';
+import { ReaderNews } from '../reader/reader-news';
+import { ReaderNewsletters } from '../reader/reader-newsletters';
+import { ReaderProfile } from '../reader/reader-profile';
+import { ReaderPromos } from '../reader/reader-promos';
+import { LateSeams } from '../seams/late-seams.service';
+import { Seam } from '../seams/seam';
+
+/** A seam and the feature class that fills it. */
+type Filling<T = unknown> = readonly [Seam<T>, Type<T>];
+const filling = <T>(seam: Seam<T>, implementation: Type<T>): Filling => [seam, implementation] as Filling;
+
+/**
+ * The seams whose filling classes are not in the start-up bundle: this file is loaded with the
+ * screens (see `screen-code.ts`), so their code comes with the first screen instead of before it.
+ */
+export const LATE_SEAMS: readonly Filling[] = [
+  filling(AccessRights, UserAccessControlService),
+  filling(AccessNotices, AccessNoticeService),
+  filling(ReaderFavourites, NewsFavoriteService),
+  filling(ReaderNews, UserNewsService),
+  filling(ReaderProfile, UserService),
+  filling(ReaderAuthors, UserAuthorsService),
+  filling(ReaderInterests, InterestService),
+  filling(ReaderNewsletters, UserNewslettersService),
+  filling(ReaderPromos, PromoService),
+  filling(CustomerService, CustomerServiceService),
+  filling(AuthorDirectory, AuthorProviderService),
+  filling(ContactMessages, ContactProviderService),
+];
+
+export function fillLateSeams(seams: LateSeams): void {
+  for (const [seam, implementation] of LATE_SEAMS) seams.fill(seam, implementation);
+}
