@@ -1,4 +1,7 @@
-import { EmbedCatalogue } from '../embeds/embed-catalogue';
+import { Injectable } from '@angular/core';
+import { CatalogComponentLoader } from '../catalogue/component-catalog';
+import { EmbedCatalogue, EmbedComponents } from '../embeds/embed-catalogue';
+import { EmbedKind } from '../embeds/embed-contracts';
 
 /** The components that draw the embeds (`shell/embeds/embed-contracts.ts`), each loaded on first use. */
 export const EMBED_COMPONENTS: EmbedCatalogue = {
@@ -19,3 +22,11 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
     import('../../cover/scoreboards/factory-marcadores/factory-marcadores.component').then((m) => m.FactoryMarcadoresComponent),
   adSlot: () => import('../../analytics/ad-slot/detail-ad-slot.component').then((m) => m.DetailAdSlotComponent),
 };
+
+/** The embeds' components as the app draws them. */
+@Injectable({ providedIn: 'root' })
+export class AppEmbedComponents implements EmbedComponents {
+  loader(kind: EmbedKind): CatalogComponentLoader {
+    return EMBED_COMPONENTS[kind];
+  }
+}

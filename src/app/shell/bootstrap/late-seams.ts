@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { CustomerServiceService } from '../../account/customer-service.service';
 import { InterestService } from '../../account/interest.service';
+import { LoginService } from '../../account/login.service';
 import { NewsFavoriteService } from '../../account/news-favorite.service';
 import { PromoService } from '../../account/promo.service';
 import { AuthorProviderService } from '../../account/providers/author-provider.service';
@@ -11,6 +12,8 @@ import { UserAuthorsService } from '../../account/user-authors.service';
 import { UserNewsService } from '../../account/user-news.service';
 import { UserNewslettersService } from '../../account/user-newsletters.service';
 import { UserService } from '../../account/user.service';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { EmbedComponents } from '../embeds/embed-catalogue';
 import { AccessNotices } from '../reader/access-notices';
 import { AccessRights } from '../reader/access-rights';
 import { AuthorDirectory } from '../reader/author-directory';
@@ -23,15 +26,19 @@ import { ReaderNews } from '../reader/reader-news';
 import { ReaderNewsletters } from '../reader/reader-newsletters';
 import { ReaderProfile } from '../reader/reader-profile';
 import { ReaderPromos } from '../reader/reader-promos';
+import { SignIn } from '../reader/sign-in';
 import { LateSeams } from '../seams/late-seams.service';
 import { Seam } from '../seams/seam';
+import { Tracker } from '../tracking/tracker';
+import { AppEmbedComponents } from './embeds';
 
 /** A seam and the feature class that fills it. */
 type Filling<T = unknown> = readonly [Seam<T>, Type<T>];
 const filling = <T>(seam: Seam<T>, implementation: Type<T>): Filling => [seam, implementation] as Filling;
 
 /**
- * The seams whose filling classes are not in the start-up bundle: this file is loaded with the
+ * The seams whose filling classes are not in the start-up bundle (the account's services, and the
+ * action tracker with the sign-in that reports through it, and the embeds' components): this file is loaded with the
  * screens (see `screen-code.ts`), so their code comes with the first screen instead of before it.
  */
 export const LATE_SEAMS: readonly Filling[] = [
@@ -47,6 +54,9 @@ export const LATE_SEAMS: readonly Filling[] = [
   filling(CustomerService, CustomerServiceService),
   filling(AuthorDirectory, AuthorProviderService),
   filling(ContactMessages, ContactProviderService),
+  filling(SignIn, LoginService),
+  filling(Tracker, TrackActionManagerService),
+  filling(EmbedComponents, AppEmbedComponents),
 ];
 
 export function fillLateSeams(seams: LateSeams): void {

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { EMBEDS } from './embed-catalogue';
+import { EmbedComponents } from './embed-catalogue';
 import { EmbedKind } from './embed-contracts';
 
 /**
@@ -9,7 +9,7 @@ import { EmbedKind } from './embed-contracts';
  */
 @Injectable({ providedIn: 'root' })
 export class EmbedLoader {
-  private readonly catalogue = inject(EMBEDS);
+  private readonly components = inject(EmbedComponents);
   private readonly loaded = new Map<EmbedKind, Type<unknown>>();
   private readonly loading = new Map<EmbedKind, Promise<Type<unknown>>>();
 
@@ -23,7 +23,7 @@ export class EmbedLoader {
     if (done) return Promise.resolve(done);
     let pending = this.loading.get(kind);
     if (!pending) {
-      pending = this.catalogue[kind]().then(
+      pending = this.components.loader(kind)().then(
         (type) => {
           this.loaded.set(kind, type);
           this.loading.delete(kind);

@@ -1,11 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentInjector, Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AnimationService } from './animation.service';
 import { loadOverlayController } from './load-overlay-controller';
 import type { ModalWarningInputs } from './modal-warning/modal-warning.component';
 import type { ZoomPhotoModalInputs } from './zoom-photo-modal/zoom-photo-modal.component';
+import { VIDEO_MODAL_COMPONENT } from './video-modal-component';
 
 /** How a modal is opened. Every member is optional. */
 export interface AppModalOptions {
@@ -21,15 +22,6 @@ export interface AppModalOptions {
   /** The dialog's accessible name, in plain text: the title the reader sees on it. */
   label?: string;
 }
-
-/** Loads the component of the vertical-video modal when it is first opened. */
-export type VideoModalLoader = () => Promise<Type<unknown>>;
-
-/**
- * The loader of the vertical-video modal's component, which the composition root provides from the
- * media area; its code is fetched when the modal is first opened.
- */
-export const VIDEO_MODAL_COMPONENT = new InjectionToken<VideoModalLoader | null>('VIDEO_MODAL_COMPONENT');
 
 /** Above the pages' back handling (10) and the consent layer's (9990). */
 export const MODAL_BACK_BUTTON_PRIORITY = 9999;
