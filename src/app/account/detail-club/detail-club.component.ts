@@ -15,11 +15,11 @@ import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import type { PromoCoupon } from '../promo.service';
 import { PromoService } from '../promo.service';
 import { UserAccessControlService } from '../user-access-control.service';
-import { toPromoNavigationState } from '../user-club/club-rules';
+import { toPromoNavigationState } from '../../core/entities/reader/club-rules';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { PromoAddComponent } from '../user-club/promo-add.component';
 import { promoListOf } from '../user-club/promo-list';
-import { PromoListKind, type PromoSummary } from '../user-club/promo-summary';
+import { PromoListKind, type PromoSummary } from '../../core/entities/reader/promo-summary';
 import { ButtonSubscribeComponent } from './button-subscribe/button-subscribe.component';
 import {
   type PageButtonType,
@@ -28,7 +28,7 @@ import {
   pageButtonType,
   toPromoDetail,
   translateType,
-} from './detail-club-rules';
+} from '../../core/entities/reader/detail-club-rules';
 import { ModalPdfComponent } from './modal-pdf.component';
 
 const TAG = '[DetailClubComponent]';

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { LoggerService } from '../../shell/logger.service';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
-import { validityLine } from './club-rules';
-import type { PromoNavigationState, PromoSummary } from './promo-summary';
+import { validityLine } from '../../core/entities/reader/club-rules';
+import type { PromoNavigationState, PromoSummary } from '../../core/entities/reader/promo-summary';
 
 /** A titled list of club offers; each entry opens its offer's page. */
 @Component({

@@ -1,6 +1,6 @@
 import type { LoggerService } from '../../shell/logger.service';
-import { toPromoSummaries } from './club-rules';
-import type { PromoSummary } from './promo-summary';
+import { toPromoSummaries } from '../../core/entities/reader/club-rules';
+import type { PromoSummary } from '../../core/entities/reader/promo-summary';
 
 /** A club list narrowed for drawing; the dropped entries are told in one log line. */
 export function promoListOf(raw: readonly unknown[], logger: LoggerService, tag: string): PromoSummary[] {

@@ -19,7 +19,7 @@ import { SessionService } from '../session.service';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { promoListOf } from './promo-list';
 import { PromoAddComponent } from './promo-add.component';
-import { PromoListKind, type PromoSummary } from './promo-summary';
+import { PromoListKind, type PromoSummary } from '../../core/entities/reader/promo-summary';
 
 /** The part of the refresher the page ends. */
 interface PendingRefresher {

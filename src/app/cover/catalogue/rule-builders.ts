@@ -1,4 +1,4 @@
-import { DwcCrop, DwcStructureEntry } from './dwc-rule';
+import { DwcCrop, DwcStructureEntry } from '../../core/entities/cover/dwc-rule-records';
 
 /** A `structure` entry; news unless told otherwise. */
 export function limit(

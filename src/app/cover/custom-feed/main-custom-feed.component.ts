@@ -16,11 +16,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Platform } from '@ionic/angular/platform';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AccessNoticeService } from '../../account/access-notice.service';
-import { InterestService } from '../../account/interest.service';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
-import { UserAuthorsService } from '../../account/user-authors.service';
+import { AccessNotices } from '../../shell/reader/access-notices';
+import { ReaderInterests } from '../../shell/reader/reader-interests';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderAuthors } from '../../shell/reader/reader-authors';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ModalNotice } from '../../core/entities/config/access-modal-notice';
@@ -33,7 +33,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { CustomerServiceService } from '../../account/customer-service.service';
+import { CustomerService } from '../../shell/reader/customer-service';
 import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { ConfigureFeedComponent } from './configure/configure-feed.component';
@@ -72,11 +72,11 @@ export const CUSTOM_FEED_CUSTOMER_ORIGIN = '181';
 })
 export class MainCustomFeedComponent implements OnDestroy {
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly interestSrv = inject(InterestService);
-  private readonly userAuthorsSrv = inject(UserAuthorsService);
-  private readonly accessSrv = inject(UserAccessControlService);
-  private readonly accessNoticeSrv = inject(AccessNoticeService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly interestSrv = inject(ReaderInterests);
+  private readonly userAuthorsSrv = inject(ReaderAuthors);
+  private readonly accessSrv = inject(AccessRights);
+  private readonly accessNoticeSrv = inject(AccessNotices);
   private readonly noticeSrv = inject(NoticeService);
   private readonly navigationSrv = inject(NavigationService);
   private readonly activeTabSrv = inject(ActiveTabService);
@@ -88,7 +88,7 @@ export class MainCustomFeedComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly darkModeFeedSrv = inject(DarkModeFeedService);
   private readonly feedCartelSrv = inject(FeedCartelService);
-  private readonly customerSrv = inject(CustomerServiceService);
+  private readonly customerSrv = inject(CustomerService);
 
   protected readonly pageTitle =
     (inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>).title ?? '';

@@ -16,11 +16,11 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subscription, catchError, of } from 'rxjs';
-import { InterestService } from '../../account/interest.service';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
-import { UserAuthorsService } from '../../account/user-authors.service';
-import { UserService } from '../../account/user.service';
+import { ReaderInterests } from '../../shell/reader/reader-interests';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderAuthors } from '../../shell/reader/reader-authors';
+import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { NewsPageService } from '../../article/news-page.service';
 import { CoverGdp } from '../../core/entities/cover/cover-page';
 import { AppReviewService } from '../../notifications/app-review.service';
@@ -82,12 +82,12 @@ interface FeedRow {
 })
 export class NewsFeedComponent implements OnInit, AfterViewInit {
   private readonly newsService = inject(NewsPageService);
-  private readonly interestSrv = inject(InterestService);
-  private readonly userAuthorsSrv = inject(UserAuthorsService);
-  private readonly accessSrv = inject(UserAccessControlService);
+  private readonly interestSrv = inject(ReaderInterests);
+  private readonly userAuthorsSrv = inject(ReaderAuthors);
+  private readonly accessSrv = inject(AccessRights);
   private readonly favoritesCheck = inject(COVER_FAVORITES_CHECK);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly userSrv = inject(UserService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly userSrv = inject(ReaderProfile);
   private readonly newsStoreSrv = inject(NewsStoreService);
   private readonly catalogSrv = inject(NewsCatalogService);
   private readonly configSrv = inject(ConfigService);

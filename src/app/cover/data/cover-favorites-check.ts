@@ -1,7 +1,7 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
-import { Observable, switchMap } from 'rxjs';
-import { lazyService, loadNewsFavoriteService } from '../../account/account-service-loaders';
-import { UserAccessControlService } from '../../account/user-access-control.service';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderFavourites } from '../../shell/reader/reader-favourites';
 
 /** The favourites lookup the cover asks for its news: editorial ids to a map of the saved ones. */
 export interface CoverFavoritesCheck {
@@ -13,7 +13,7 @@ export interface CoverFavoritesCheck {
 
 /**
  * The reader's saved-news service answers, so every check also updates the saved ids that the
- * cards and the article header show (its code is fetched at the first check); the feature rights
+ * cards and the article header show (reached through its seam at the first check); the feature rights
  * say whether the reader may keep favourites.
  */
 export const COVER_FAVORITES_CHECK = new InjectionToken<CoverFavoritesCheck>(
@@ -21,14 +21,11 @@ export const COVER_FAVORITES_CHECK = new InjectionToken<CoverFavoritesCheck>(
   {
     providedIn: 'root',
     factory: () => {
-      const accessSrv = inject(UserAccessControlService);
-      const injector = inject(Injector);
+      const accessSrv = inject(AccessRights);
+      const favoriteSrv = inject(ReaderFavourites);
       return {
         isFavoriteSectionAllowed: () => accessSrv.isFavoriteSectionAllowed(),
-        areNewsFavorites: (ids) =>
-          lazyService(injector, loadNewsFavoriteService).pipe(
-            switchMap((favoriteSrv) => favoriteSrv.areNewsFavorites(ids)),
-          ),
+        areNewsFavorites: (ids) => favoriteSrv.areNewsFavorites(ids),
       };
     },
   },

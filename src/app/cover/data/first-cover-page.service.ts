@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
@@ -29,7 +29,7 @@ interface EarlyRequest {
 export class FirstCoverPageService {
   private readonly http = inject(HttpClient);
   private readonly configSrv = inject(ConfigService);
-  private readonly userSettings = inject(UserSettingsService);
+  private readonly userSettings = inject(ReaderSettings);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private early: EarlyRequest | null = null;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { CoverDisplayEntry } from '../../core/entities/cover/cover-display-entry';
@@ -52,7 +52,7 @@ export class NewsCoverService {
   private readonly newsStore = inject(NewsStoreService);
   private readonly storage = inject(StorageService);
   private readonly network = inject(NetworkStatusAdapter);
-  private readonly userSettings = inject(UserSettingsService);
+  private readonly userSettings = inject(ReaderSettings);
   private readonly catalog = inject(NewsCatalogService);
   private readonly megabanner = inject(MegabannerService);
   private readonly fullScreenBanner = inject(FullScreenBannerService);

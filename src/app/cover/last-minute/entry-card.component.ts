@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { AccessRights } from '../../shell/reader/access-rights';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverNewsItem } from '../../core/entities/cover/cover-item';
 import { ConfigService } from '../../shell/config.service';
@@ -33,8 +33,8 @@ const TEXTS = APP_TEXTS.lastMinute;
 })
 export class EntryCardComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly userAccessControlSrv = inject(UserAccessControlService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly userAccessControlSrv = inject(AccessRights);
   private readonly urlSrv = inject(UrlService);
   private readonly neighbours = inject(LAST_MINUTE_NEIGHBOURS);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,7 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { CustomerServiceService } from '../../account/customer-service.service';
-import { UserNewsService } from '../../account/user-news.service';
+import { CustomerService } from '../../shell/reader/customer-service';
+import { ReaderNews } from '../../shell/reader/reader-news';
 
 /** One recently read news, as the recent-news list keeps it. */
 export interface RecentNewsEntry {
@@ -25,8 +25,8 @@ export const LAST_MINUTE_NEIGHBOURS = new InjectionToken<LastMinuteNeighbours>(
   {
     providedIn: 'root',
     factory: () => {
-      const userNews = inject(UserNewsService);
-      const customerSrv = inject(CustomerServiceService);
+      const userNews = inject(ReaderNews);
+      const customerSrv = inject(CustomerService);
       return {
         recentNewsChanges: () => userNews.recentNewsChanges(),
         setCustomerServiceData: (origin) => customerSrv.setCustomerServiceData({ customerId: origin }),

@@ -1,10 +1,11 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
-import { Observable, switchMap } from 'rxjs';
-import { lazyService, loadNewsFavoriteService, loadUserNewsService } from '../../account/account-service-loaders';
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ReaderFavourites } from '../../shell/reader/reader-favourites';
+import { ReaderNews } from '../../shell/reader/reader-news';
 
 /**
  * What the cover uses of the reader's favourites and recently read news: the account area's
- * saved-news and recently-read services, whose code is fetched when the cover first asks.
+ * saved-news and recently-read services, reached through their seams when the cover first asks.
  */
 export interface MainCoverNeighbours {
   /** Every new map of the reader's saved news (editorial id → true). */
@@ -16,14 +17,12 @@ export interface MainCoverNeighbours {
 export const MAIN_COVER_NEIGHBOURS = new InjectionToken<MainCoverNeighbours>('MAIN_COVER_NEIGHBOURS', {
   providedIn: 'root',
   factory: () => {
-    const injector = inject(Injector);
+    const favoriteSrv = inject(ReaderFavourites);
+    const userNewsSrv = inject(ReaderNews);
     return {
-      favoritesChanges: () =>
-        lazyService(injector, loadNewsFavoriteService).pipe(switchMap((favoriteSrv) => favoriteSrv.changes())),
+      favoritesChanges: () => favoriteSrv.changes(),
       refreshRecentNews: () => {
-        lazyService(injector, loadUserNewsService)
-          .pipe(switchMap((userNewsSrv) => userNewsSrv.getRecentNews()))
-          .subscribe();
+        userNewsSrv.getRecentNews().subscribe();
       },
     };
   },

@@ -1,7 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, map, switchMap } from 'rxjs';
-import { lazyService, loadNewsFavoriteService } from '../../account/account-service-loaders';
-import { UserAccessControlService } from '../../account/user-access-control.service';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderFavourites } from '../../shell/reader/reader-favourites';
 import { MenuService } from '../../shell/menu/menu.service';
 import { BrowserSearchPageNeighbours } from './browser-search-page-neighbours';
 import type { SearchNavigationExtras, SearchPageNeighbours, SearchTopic } from './search-page-neighbours';
@@ -15,8 +15,8 @@ import type { SearchNavigationExtras, SearchPageNeighbours, SearchTopic } from '
 export class AppSearchPageNeighbours implements SearchPageNeighbours {
   private readonly browser = inject(BrowserSearchPageNeighbours);
   private readonly menuSrv = inject(MenuService);
-  private readonly accessSrv = inject(UserAccessControlService);
-  private readonly injector = inject(Injector);
+  private readonly accessSrv = inject(AccessRights);
+  private readonly favoriteSrv = inject(ReaderFavourites);
 
   /** The topics of the edition's menu, each with a name and an address; none when the menu fails. */
   getTopics(edition: string | undefined): Observable<SearchTopic[]> {
@@ -34,9 +34,7 @@ export class AppSearchPageNeighbours implements SearchPageNeighbours {
   }
 
   areNewsFavorites(ids: string[]): Observable<Readonly<Record<string, boolean>>> {
-    return lazyService(this.injector, loadNewsFavoriteService).pipe(
-      switchMap((favoriteSrv) => favoriteSrv.areNewsFavorites(ids)),
-    );
+    return this.favoriteSrv.areNewsFavorites(ids);
   }
 
   isSwipeAllowed(): boolean {

@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Observable, Subscription, catchError, of } from 'rxjs';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { TrackViewService } from '../../analytics/track-view.service';
 import {
   SearchTrackingData,
@@ -76,7 +76,7 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   private readonly navigationSrv = inject(NavigationService);
   private readonly trackViewService = inject(TrackViewService);
   private readonly userTrackingDataSrv = inject(UserTrackingDataService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);

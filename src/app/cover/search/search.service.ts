@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
-import { AuthorProviderService } from '../../account/providers/author-provider.service';
+import { AuthorDirectory } from '../../shell/reader/author-directory';
 import { authorSearchList } from '../../shell/menu/author-search-rules';
 import { NewsProviderService } from '../data/news-provider.service';
 import { SearchResultPage, toSearchResultPage } from './search-results';
@@ -14,7 +14,7 @@ export const DEFAULT_SEARCH_SORT = 'relevance';
 @Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly provider = inject(NewsProviderService);
-  private readonly authorProvider = inject(AuthorProviderService);
+  private readonly authorProvider = inject(AuthorDirectory);
   private readonly logger = inject(LoggerService);
 
   /** One page of the news found for the text, with the server's total of hits. */

@@ -1,4 +1,4 @@
-import type { PromoUserData } from '../detail-club-rules';
+import type { PromoUserData } from '../../../core/entities/reader/detail-club-rules';
 
 /** Every state of the action button; "notAllowed" asks the reader to sign in or go back. */
 export type ButtonType = 'normal' | 'coupon' | 'couponResult' | 'normalResult' | 'finalized' | 'notAllowed';

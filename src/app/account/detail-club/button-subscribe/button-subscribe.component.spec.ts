@@ -12,7 +12,7 @@ import { LoginService } from '../../login.service';
 import { type PromoCoupon, PromoService } from '../../promo.service';
 import { SessionService } from '../../session.service';
 import { UserAccessControlService } from '../../user-access-control.service';
-import type { PromoUserData } from '../detail-club-rules';
+import type { PromoUserData } from '../../../core/entities/reader/detail-club-rules';
 import { ButtonSubscribeComponent } from './button-subscribe.component';
 
 interface Setup {

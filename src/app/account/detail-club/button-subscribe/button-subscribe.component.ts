@@ -27,7 +27,7 @@ import { LoginService } from '../../login.service';
 import { PromoService, type PromoCoupon } from '../../promo.service';
 import { SessionService } from '../../session.service';
 import { UserAccessControlService } from '../../user-access-control.service';
-import type { PromoUserData } from '../detail-club-rules';
+import type { PromoUserData } from '../../../core/entities/reader/detail-club-rules';
 import { type ButtonType, changeButton, chooseButton, knowUser } from './button-subscribe-rules';
 
 /** The customer-service origin of the club contests. */

@@ -1,4 +1,4 @@
-import { DwcConditions, DwcMultimediaRules } from '../../../cover/catalogue/dwc-rule';
+import { DwcConditions, DwcMultimediaRules } from './dwc-rule-records';
 import { CoverItem } from './cover-item';
 
 /** One layout block: a run of cover items under one block key, with that key's rule. */

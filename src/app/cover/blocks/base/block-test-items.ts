@@ -2,7 +2,7 @@
 import { CoverDisplay } from '../../../core/entities/cover/cover-display';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
-import { DwcMultimediaRules } from '../../catalogue/dwc-rule';
+import { DwcMultimediaRules } from '../../../core/entities/cover/dwc-rule-records';
 import { BlockContext } from './block-context';
 
 export const CTX: BlockContext = { headbandType: 'headband' };

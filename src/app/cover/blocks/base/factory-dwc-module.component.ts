@@ -4,7 +4,7 @@ import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
 import { ConfigService } from '../../../shell/config.service';
-import { DwcMultimediaRules } from '../../catalogue/dwc-rule';
+import { DwcMultimediaRules } from '../../../core/entities/cover/dwc-rule-records';
 import { CoverCatalogKeySet, NewsCatalogService } from '../../catalogue/news-catalog.service';
 import { NewsCoverService } from '../../data/news-cover.service';
 import {

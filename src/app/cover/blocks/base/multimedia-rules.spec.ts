@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news';
 import { CoverDisplay } from '../../../core/entities/cover/cover-display';
-import { DwcMultimediaRules } from '../../catalogue/dwc-rule';
+import { DwcMultimediaRules } from '../../../core/entities/cover/dwc-rule-records';
 import { adItem } from '../../../../testing/cover-items.fixture';
 import { applyMultimediaRules, cropPairFor, getPhoto, getPhotoMobile } from './multimedia-rules';
 

@@ -3,7 +3,7 @@ import { CoverDisplay } from '../../../core/entities/cover/cover-display';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news';
 import { findPhotoBetweenWidths, findPhotoMinWidth } from '../../../shell/utils/photo-utils';
-import { DwcCrop, DwcMultimediaRules } from '../../catalogue/dwc-rule';
+import { DwcCrop, DwcMultimediaRules } from '../../../core/entities/cover/dwc-rule-records';
 import { getItemDisplay, getItemType } from './block-item-selection';
 
 /** Crop class of a vector image: it serves every size, except for the small card. */

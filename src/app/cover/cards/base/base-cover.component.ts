@@ -17,12 +17,12 @@ import {
   CoverNews,
   CoverPhotoCaption,
 } from '../../../core/entities/cover/cover-news';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { NewsFavoriteService } from '../../../account/news-favorite.service';
-import { SessionService } from '../../../account/session.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { UserNewsService } from '../../../account/user-news.service';
-import { UserSettingsService } from '../../../account/user-settings.service';
+import { AccessNotices } from '../../../shell/reader/access-notices';
+import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
+import { ReaderSession } from '../../../shell/reader/reader-session';
+import { AccessRights } from '../../../shell/reader/access-rights';
+import { ReaderNews } from '../../../shell/reader/reader-news';
+import { ReaderSettings } from '../../../shell/reader/reader-settings';
 import { BaseWrapperComponent } from '../../../shell/wrappers/base-wrapper.component';
 import { PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 import { NewsCatalogService } from '../../catalogue/news-catalog.service';
@@ -62,14 +62,14 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
   protected readonly urlSrv = inject(UrlService);
-  protected readonly accessSrv = inject(UserAccessControlService);
-  protected readonly sessionSrv = inject(SessionService);
-  protected readonly userNewsSrv = inject(UserNewsService);
-  protected readonly favoriteSrv = inject(NewsFavoriteService);
+  protected readonly accessSrv = inject(AccessRights);
+  protected readonly sessionSrv = inject(ReaderSession);
+  protected readonly userNewsSrv = inject(ReaderNews);
+  protected readonly favoriteSrv = inject(ReaderFavourites);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly catalogSrv = inject(NewsCatalogService);
-  private readonly settingsSrv = inject(UserSettingsService);
-  private readonly accessNoticeSrv = inject(AccessNoticeService);
+  private readonly settingsSrv = inject(ReaderSettings);
+  private readonly accessNoticeSrv = inject(AccessNotices);
   private readonly noticeSrv = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
 

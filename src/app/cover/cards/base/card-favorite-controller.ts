@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, Injector, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { NewsFavoriteService } from '../../../account/news-favorite.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
+import { AccessRights } from '../../../shell/reader/access-rights';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../../notifications/app-review.service';
@@ -37,7 +37,7 @@ export class CardFavoriteController {
   toggle(event?: Event | null): void {
     event?.stopPropagation();
     event?.preventDefault();
-    const access = this.injector.get(UserAccessControlService);
+    const access = this.injector.get(AccessRights);
     const premium = this.host.isPremium;
     if (!access.isFavoriteEnable(premium)) return;
     if (!access.isFavoriteSaveAllowed(premium)) {
@@ -52,7 +52,7 @@ export class CardFavoriteController {
   /** Sends a save (`saved` true) or a removal of `id`; nothing for an item without id. */
   save(id: string | null | undefined, saved: boolean): void {
     if (!id) return;
-    const favorites = this.injector.get(NewsFavoriteService);
+    const favorites = this.injector.get(ReaderFavourites);
     const request: Observable<unknown> = saved
       ? favorites.addToFavoriteNews(id)
       : favorites.deleteFromFavoriteNews(id);

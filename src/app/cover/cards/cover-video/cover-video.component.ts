@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { AccessRights } from '../../../shell/reader/access-rights';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
@@ -37,7 +37,7 @@ export class CoverVideoComponent {
   private readonly urlSrv = inject(UrlService);
   private readonly configSrv = inject(ConfigService);
   private readonly swipeSrv = inject(SwipeService);
-  private readonly userAccessControlSrv = inject(UserAccessControlService);
+  private readonly userAccessControlSrv = inject(AccessRights);
   private readonly logger = inject(LoggerService);
   private readonly createSlider = inject(HORIZONTAL_SLIDER_FACTORY);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,7 +1,7 @@
 import { InjectionToken, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { NewsFavoriteService } from '../../../account/news-favorite.service';
-import { UserNewsService } from '../../../account/user-news.service';
+import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
+import { ReaderNews } from '../../../shell/reader/reader-news';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../../notifications/app-review.service';
@@ -25,8 +25,8 @@ export interface LittleNewsAccount {
 }
 
 function accountServices(): LittleNewsAccount {
-  const recent = inject(UserNewsService);
-  const favorites = inject(NewsFavoriteService);
+  const recent = inject(ReaderNews);
+  const favorites = inject(ReaderFavourites);
   const injector = inject(Injector);
   const tracker = inject(TrackActionManagerService) as unknown as {
     trackNewsFav?: (id: string) => void;

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { AccessNotices } from '../../../shell/reader/access-notices';
+import { AccessRights } from '../../../shell/reader/access-rights';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { LoggerService } from '../../../shell/logger.service';
@@ -19,8 +19,8 @@ import { LITTLE_NEWS_ACCOUNT } from './little-news-account';
 @Injectable()
 export class LittleNewsFavoriteToggle {
   private readonly account = inject(LITTLE_NEWS_ACCOUNT);
-  private readonly accessSrv = inject(UserAccessControlService);
-  private readonly noticeSrv = inject(AccessNoticeService);
+  private readonly accessSrv = inject(AccessRights);
+  private readonly noticeSrv = inject(AccessNotices);
   private readonly modalSrv = inject(ModalService);
   private readonly alertSrv = inject(AlertService);
   private readonly logger = inject(LoggerService);

@@ -12,8 +12,8 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { SessionService } from '../../../account/session.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { ReaderSession } from '../../../shell/reader/reader-session';
+import { AccessRights } from '../../../shell/reader/access-rights';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { DetailNavigationState } from '../../../core/entities/navigation/detail-navigation-state';
 import { ConfigService } from '../../../shell/config.service';
@@ -50,8 +50,8 @@ import { LittleNewsSearchEvent } from '../../../core/entities/cover/little-news-
 })
 export class LittleNewsComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly accessSrv = inject(UserAccessControlService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly accessSrv = inject(AccessRights);
   private readonly urlSrv = inject(UrlService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);

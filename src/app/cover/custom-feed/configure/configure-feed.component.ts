@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InterestService } from '../../../account/interest.service';
+import { ReaderInterests } from '../../../shell/reader/reader-interests';
 import { InterestSection } from '../../../core/entities/reader/interest-section';
-import { UserService } from '../../../account/user.service';
+import { ReaderProfile } from '../../../shell/reader/reader-profile';
 import { ConfigService } from '../../../shell/config.service';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { withReaderName } from '../feed-rules';
@@ -35,8 +35,8 @@ export interface ConfigureFeedTexts {
   imports: [NgTemplateOutlet, MyFeedItemComponent, FooterMainDetailComponent],
 })
 export class ConfigureFeedComponent implements OnInit {
-  private readonly interestSrv = inject(InterestService);
-  private readonly userSrv = inject(UserService);
+  private readonly interestSrv = inject(ReaderInterests);
+  private readonly userSrv = inject(ReaderProfile);
   private readonly configSrv = inject(ConfigService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { SessionService } from '../../../account/session.service';
+import { ReaderSession } from '../../../shell/reader/reader-session';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { failureSummary } from '../../../shell/http/failure-summary';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
@@ -53,7 +53,7 @@ import { FEED_PROMOS_SOURCE, FeedPromo } from './feed-promos';
 })
 export class CarouselPromoComponent implements OnInit {
   private readonly promosSrc = inject(FEED_PROMOS_SOURCE);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly router = inject(Router);
   private readonly trackActionSrv = inject(TrackActionManagerService);
   private readonly logger = inject(LoggerService);

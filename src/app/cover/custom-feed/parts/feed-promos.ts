@@ -1,8 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { knowDate } from '../../../account/detail-club/detail-club-rules';
-import { PromoService } from '../../../account/promo.service';
-import { isPromoId, webAddress } from '../../../account/user-club/club-rules';
+import { knowDate } from '../../../core/entities/reader/detail-club-rules';
+import { ReaderPromos } from '../../../shell/reader/reader-promos';
+import { isPromoId, webAddress } from '../../../core/entities/reader/club-rules';
 import { LoggerService } from '../../../shell/logger.service';
 import { htmlText } from '../../../shell/utils/html-utils';
 
@@ -89,7 +89,7 @@ export function feedPromosOf(
 export const FEED_PROMOS_SOURCE = new InjectionToken<FeedPromosSource>('FEED_PROMOS_SOURCE', {
   providedIn: 'root',
   factory: () => {
-    const promoSrv = inject(PromoService);
+    const promoSrv = inject(ReaderPromos);
     const logger = inject(LoggerService);
     return {
       setUserDataUrl: () => promoSrv.setUserDataUrl(),

@@ -8,7 +8,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { AccessRights } from '../../../shell/reader/access-rights';
 import { DetailNavigationState } from '../../../core/entities/navigation/detail-navigation-state';
 import { CoverMultimediaElement, CoverNews } from '../../../core/entities/cover/cover-news';
 import { ConfigService } from '../../../shell/config.service';
@@ -58,7 +58,7 @@ export abstract class FactoryCoverModuleComponent
   readonly urlFromInfo = input<string>('');
 
   protected readonly urlService = inject(UrlService);
-  protected readonly userControlService = inject(UserAccessControlService);
+  protected readonly userControlService = inject(AccessRights);
   protected readonly newsStoreService = inject(NewsStoreService);
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);

@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { SessionService } from '../../../account/session.service';
-import { UserNewslettersService } from '../../../account/user-newsletters.service';
+import { AccessNotices } from '../../../shell/reader/access-notices';
+import { ReaderSession } from '../../../shell/reader/reader-session';
+import { ReaderNewsletters } from '../../../shell/reader/reader-newsletters';
 import { NewsletterState, NewsletterStatusEvent } from '../../../core/entities/reader/user-newsletters';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
@@ -57,9 +57,9 @@ let nextModuleId = 0;
   encapsulation: ViewEncapsulation.None,
 })
 export class NewslettersModComponent extends FactoryCoverModuleComponent implements OnInit {
-  private readonly newslettersSrv = inject(UserNewslettersService);
-  private readonly sessionService = inject(SessionService);
-  private readonly accessNoticeSrv = inject(AccessNoticeService);
+  private readonly newslettersSrv = inject(ReaderNewsletters);
+  private readonly sessionService = inject(ReaderSession);
+  private readonly accessNoticeSrv = inject(AccessNotices);
   private readonly noticeService = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -1,4 +1,4 @@
-import { webAddress } from '../user-club/club-rules';
+import { webAddress } from './club-rules';
 
 /** The kinds of the user API's detail path and answer. */
 export type PromoApiKind = 'raffle' | 'coupon' | 'benefit';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../../testing/property-runs';
 import { type PromoDetail, knowDate, pageButtonType, selectButton, toPromoDetail, translateType } from './detail-club-rules';
 
 /** 27 December 2026, local time. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
+import { propertyParams, propertyTimeout } from '../../../../testing/property-runs';
 import { toPromoSummaries, webAddress } from './club-rules';
 
 const goodPromo = fc.record({
