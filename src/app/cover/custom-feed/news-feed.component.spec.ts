@@ -6,7 +6,7 @@ import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { UserAuthorsService } from '../../account/user-authors.service';
 import { UserService } from '../../account/user.service';
-import { MyFeedsPage, NewsPageService } from '../../article/news-page.service';
+import { MyFeedsPage, NewsListsService } from '../data/news-lists.service';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -39,7 +39,7 @@ function setUp(
   const areNewsFavorites = vi.fn(() => of({ e1: true as const }));
   TestBed.configureTestingModule({
     providers: [
-      { provide: NewsPageService, useValue: { getMyFeeds } },
+      { provide: NewsListsService, useValue: { getMyFeeds } },
       {
         provide: InterestService,
         useValue: {

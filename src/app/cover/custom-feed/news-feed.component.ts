@@ -21,7 +21,7 @@ import { ReaderSession } from '../../shell/reader/reader-session';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderAuthors } from '../../shell/reader/reader-authors';
 import { ReaderProfile } from '../../shell/reader/reader-profile';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsListsService } from '../data/news-lists.service';
 import { CoverGdp } from '../../core/entities/cover/cover-page';
 import { AppReviewService } from '../../notifications/app-review.service';
 import { ConfigService } from '../../shell/config.service';
@@ -81,7 +81,7 @@ interface FeedRow {
   ],
 })
 export class NewsFeedComponent implements OnInit, AfterViewInit {
-  private readonly newsService = inject(NewsPageService);
+  private readonly newsService = inject(NewsListsService);
   private readonly interestSrv = inject(ReaderInterests);
   private readonly userAuthorsSrv = inject(ReaderAuthors);
   private readonly accessSrv = inject(AccessRights);

@@ -8,7 +8,7 @@ import { AccessNoticeService } from '../../account/access-notice.service';
 import { SessionService } from '../../account/session.service';
 import { UserAccessControlService } from '../../account/user-access-control.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsListsService } from '../data/news-lists.service';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
@@ -37,7 +37,7 @@ function setUp(options: { national?: boolean; allowed?: boolean } = {}) {
   const setCustomerServiceData = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: NewsPageService, useValue: { getLatestNewsPage } },
+      { provide: NewsListsService, useValue: { getLatestNewsPage } },
       {
         provide: ConfigService,
         useValue: {

@@ -22,7 +22,7 @@ import { AccessNotices } from '../../shell/reader/access-notices';
 import { ReaderSession } from '../../shell/reader/reader-session';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsListsService } from '../data/news-lists.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ModalNotice } from '../../core/entities/config/access-modal-notice';
 import { CoverItem } from '../../core/entities/cover/cover-item';
@@ -81,7 +81,7 @@ interface LatestPage {
   ],
 })
 export class MainLastMinuteFeedComponent implements OnInit {
-  private readonly newsService = inject(NewsPageService);
+  private readonly newsService = inject(NewsListsService);
   private readonly newsStoreSrv = inject(NewsStoreService);
   private readonly configSrv = inject(ConfigService);
   private readonly sessionSrv = inject(ReaderSession);

@@ -9,7 +9,7 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsListsService } from '../data/news-lists.service';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { CoverPage } from '../../core/entities/cover/cover-page';
 import { PodcastServiceService } from '../../media/podcast-service.service';
@@ -72,7 +72,7 @@ function setUp(
   const trackSection = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: NewsPageService, useValue: newsService },
+      { provide: NewsListsService, useValue: newsService },
       { provide: Router, useValue: router },
       { provide: ActivatedRoute, useValue: { queryParams: of({}) } },
       { provide: NavigationService, useValue: { back } },

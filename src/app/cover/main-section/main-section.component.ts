@@ -23,7 +23,7 @@ import { FullScreenBannerService } from '../../analytics/full-screen-banner.serv
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { TrackViewData } from '../../core/entities/analytics/track-view-data';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsListsService } from '../data/news-lists.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { CoverPage, CoverPageRecord } from '../../core/entities/cover/cover-page';
@@ -78,7 +78,7 @@ const SCROLL_TOP_MS = 300;
 export class MainSectionComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly newsService = inject(NewsPageService);
+  private readonly newsService = inject(NewsListsService);
   private readonly newsStoreSrv = inject(NewsStoreService);
   private readonly newsCatalogSrv = inject(NewsCatalogService);
   private readonly megabannerSrv = inject(MegabannerService);

@@ -13,7 +13,9 @@ import { UserNewsService } from '../../account/user-news.service';
 import { UserNewslettersService } from '../../account/user-newsletters.service';
 import { UserService } from '../../account/user.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { NewsListsService } from '../../cover/data/news-lists.service';
 import { EmbedComponents } from '../embeds/embed-catalogue';
+import { NewsLists } from '../navigation/news-lists';
 import { AccessNotices } from '../reader/access-notices';
 import { AccessRights } from '../reader/access-rights';
 import { AuthorDirectory } from '../reader/author-directory';
@@ -37,8 +39,8 @@ type Filling<T = unknown> = readonly [Seam<T>, Type<T>];
 const filling = <T>(seam: Seam<T>, implementation: Type<T>): Filling => [seam, implementation] as Filling;
 
 /**
- * The seams whose filling classes are not in the start-up bundle (the account's services, and the
- * action tracker with the sign-in that reports through it, and the embeds' components): this file is loaded with the
+ * The seams whose filling classes are not in the start-up bundle (the account's services, the
+ * cover's news lists, and the action tracker with the sign-in that reports through it, and the embeds' components): this file is loaded with the
  * screens (see `screen-code.ts`), so their code comes with the first screen instead of before it.
  */
 export const LATE_SEAMS: readonly Filling[] = [
@@ -54,6 +56,7 @@ export const LATE_SEAMS: readonly Filling[] = [
   filling(CustomerService, CustomerServiceService),
   filling(AuthorDirectory, AuthorProviderService),
   filling(ContactMessages, ContactProviderService),
+  filling(NewsLists, NewsListsService),
   filling(SignIn, LoginService),
   filling(Tracker, TrackActionManagerService),
   filling(EmbedComponents, AppEmbedComponents),

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { NewsProviderService } from '../cover/data/news-provider.service';
-import { ConfigService } from '../shell/config.service';
-import { UrlService } from '../shell/links/url.service';
-import { LoggerService } from '../shell/logger.service';
-import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
-import { StorageService } from '../shell/storage.service';
-import { UserSettingsService } from '../account/user-settings.service';
-import { NewsPageService } from './news-page.service';
+import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { StorageService } from '../../shell/storage.service';
+import { NewsListsService } from './news-lists.service';
+import { NewsProviderService } from './news-provider.service';
 
 function setUp(options: { online?: boolean; editions?: number } = {}) {
   const provider = { getMyFeedsNewsFromApi: vi.fn() };
@@ -33,13 +32,12 @@ function setUp(options: { online?: boolean; editions?: number } = {}) {
         provide: ConfigService,
         useValue: { content: { editions }, core: { domain: 'tesquel.example' } },
       },
-      { provide: UserSettingsService, useValue: { getEdition: () => undefined } },
     ],
   });
-  return { service: TestBed.inject(NewsPageService), provider };
+  return { service: TestBed.inject(NewsListsService), provider };
 }
 
-describe('NewsPageService.getMyFeeds', () => {
+describe('NewsListsService.getMyFeeds', () => {
   it.each([
     [1, null],
     [2, 'malaga'],
