@@ -1,4 +1,4 @@
-import { isHostOnDomain } from '../../shell/http/brand-host';
+import { isBrandHttpsAddress } from '../../shell/http/brand-host';
 import { DetailHeaderData } from './detail-header-data';
 
 /** How the page handles one answer of the content API. */
@@ -29,27 +29,6 @@ export function answerShape(answer: unknown): DetailAnswerShape {
   const section = answer['detailTopicsCoverPage'] ?? answer['coverPage'];
   const url = urlOf(section);
   return url ? { kind: 'section', url } : { kind: 'none' };
-}
-
-/**
- * True for an https address on the brand's domain (the domain itself or one of its hosts). Only
- * such an address may be handed to the browser when its article fails to load: the route's
- * address comes from push notifications and links that anybody can craft.
- */
-export function isBrandHttpsAddress(
-  address: string | null | undefined,
-  domain: string | null | undefined,
-): boolean {
-  const brand = (domain ?? '').trim().toLowerCase().replace(/^\.+/, '');
-  if (!address || !brand) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' || parsed.username || parsed.password) return false;
-  return isHostOnDomain(parsed.hostname, brand);
 }
 
 /** Where the reader goes when the article cannot be loaded: its page in the browser, or the cover. */

@@ -1,4 +1,4 @@
-import { isBrandHttpsAddress } from '../../article/detail/main-detail-rules';
+import { isBrandHttpsAddress } from '../../shell/http/brand-host';
 
 /** The parts of a window message that a carousel link is read from. */
 export interface CarouselLinkMessage {
