@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { NewsProviderService } from '../cover/data/news-provider.service';
+import { UserListsProviderService } from './providers/user-lists-provider.service';
 import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
@@ -8,14 +8,14 @@ import { FAVORITE_STORAGE_KEY, NewsFavoriteService, applyFavoriteRecords, parseS
 import { FavoriteIdMap } from '../core/entities/reader/favorite-id-map';
 import { SessionService } from './session.service';
 
-function setUp(provider: Partial<Record<keyof NewsProviderService, (...args: never[]) => Observable<unknown>>> = {}, stored: unknown = null) {
+function setUp(provider: Partial<Record<keyof UserListsProviderService, (...args: never[]) => Observable<unknown>>> = {}, stored: unknown = null) {
   const session = new BehaviorSubject({ uid: 'u1', signature: 's', timestamp: '1' });
   const storage = { getItem: vi.fn(async () => stored), setItem: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: SessionService, useValue: { getLoggedUserData: () => session.value } },
       { provide: StorageService, useValue: storage },
-      { provide: NewsProviderService, useValue: provider },
+      { provide: UserListsProviderService, useValue: provider },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
   });

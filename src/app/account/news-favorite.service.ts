@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of, tap } from 'rxjs';
-import { NewsProviderService } from '../cover/data/news-provider.service';
 import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { FAVORITE_STORAGE_KEY } from './user-lists-storage-keys';
+import { UserListsProviderService } from './providers/user-lists-provider.service';
 import { SessionService } from './session.service';
 import { FavoriteIdMap } from '../core/entities/reader/favorite-id-map';
 import { ReaderFavourites } from '../shell/reader/reader-favourites';
@@ -51,7 +51,7 @@ export class NewsFavoriteService implements ReaderFavourites {
   private readonly logger = inject(LoggerService);
   private readonly storage = inject(StorageService);
   private readonly sessionSrv = inject(SessionService);
-  private readonly provider = inject(NewsProviderService);
+  private readonly provider = inject(UserListsProviderService);
   private readonly newsStore = inject(NewsStoreService);
   private map: FavoriteIdMap = {};
   private readonly favorites = new BehaviorSubject<FavoriteIdMap>({});

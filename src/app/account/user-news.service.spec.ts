@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of, throwError } from 'rxjs';
-import { NewsProviderService } from '../cover/data/news-provider.service';
+import { UserListsProviderService } from './providers/user-lists-provider.service';
 import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
@@ -30,7 +30,7 @@ function setUp(opts: { allowed?: boolean; uid?: string | null; stored?: unknown;
       { provide: StorageService, useValue: storage },
       { provide: UserAccessControlService, useValue: { isVisitedNewsAvailable: () => opts.allowed ?? true } },
       { provide: UserSettingsService, useValue: { getEdition: () => 'vigo' } },
-      { provide: NewsProviderService, useValue: provider },
+      { provide: UserListsProviderService, useValue: provider },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],
   });

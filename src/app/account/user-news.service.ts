@@ -1,11 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, map, of, take } from 'rxjs';
-import { NewsProviderService } from '../cover/data/news-provider.service';
-import { VisitRecord } from '../cover/data/news-provider-requests';
 import { NewsStoreService } from '../shell/navigation/news-store.service';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
+import { UserListsProviderService, VisitRecord } from './providers/user-lists-provider.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { UserSettingsService } from './user-settings.service';
@@ -100,7 +99,7 @@ export class UserNewsService implements ReaderNews {
   private readonly sessionSrv = inject(SessionService);
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly settingsSrv = inject(UserSettingsService);
-  private readonly provider = inject(NewsProviderService);
+  private readonly provider = inject(UserListsProviderService);
   private readonly newsStore = inject(NewsStoreService);
   private readonly recent = new BehaviorSubject<RecentNewsItem[]>([]);
   private actualNews: ActualNews | undefined;

@@ -144,19 +144,6 @@ function narrowItemFields(item: CoverItem): CoverItem {
   return item;
 }
 
-/** The `data` record of a user-API answer, or null. */
-export function userApiData(raw: unknown): Record<string, unknown> | null {
-  if (!isRecord(raw)) return null;
-  const data = raw['data'];
-  return isRecord(data) ? data : null;
-}
-
-/** The list under `key` of a user-API answer's `data`, keeping only records; empty when missing. */
-export function userApiList(raw: unknown, key: string): Record<string, unknown>[] {
-  const list = userApiData(raw)?.[key];
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
 function isTextOrAbsent(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'string';
 }

@@ -21,31 +21,6 @@ export interface SearchRequest {
   page: number;
 }
 
-/** A read article reported to the statistics API. Values are passed raw; the provider encodes them. */
-export interface VisitRecord {
-  title: string;
-  section: string;
-  contentType: string;
-  origin: string;
-  url: string;
-  id: string;
-  edition?: string | null;
-  tags?: string | null;
-  userId?: string | null;
-  publicationDate: string;
-  image: string;
-  imageMobile: string;
-  isMeter?: boolean;
-  isPremium?: boolean;
-}
-
-/** The user-API credentials of a session record. */
-export interface UserCredentials {
-  uid: string | null;
-  signature: string | null;
-  timestamp: string | number | null;
-}
-
 /** A list value as the templates take it: items joined by commas. */
 export function listText(value: string | readonly string[] | null | undefined): string {
   if (value === null || value === undefined) return '';

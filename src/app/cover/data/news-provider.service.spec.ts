@@ -16,8 +16,6 @@ const endpoints = buildEndpoints({
 });
 const site = 'https://www.tesquel.example';
 
-const signedIn = { uid: 'U1', signature: 's/g=', timestamp: '1' };
-
 function setUp(theme: { national?: boolean; v3?: boolean } = {}) {
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
@@ -152,101 +150,5 @@ describe('NewsProviderService', () => {
     http.expectOne(() => true).flush(raw);
     const answer = await done;
     expect((answer.coverPage ?? answer.detailTopicsCoverPage)?.gdp?.topics).toBe(topics);
-  });
-
-  it('checks favourites with the encoded signature and maps the flags', async () => {
-    const { provider, http } = setUp();
-    const done = firstValueFrom(provider.areUserNewsFavorites(signedIn, ['11', '22']));
-    const req = http.expectOne(() => true);
-    expect(req.request.url).toContain('news=11%2C22&uid=U1&uidSignature=s%2Fg%3D&timestamp=1');
-    req.flush({ data: { favorites: [{ '11': true }, { '22': false }, 'x'] } });
-    expect(await done).toEqual([{ '11': true }, { '22': false }]);
-  });
-
-  it('sends nothing for a reader without signature', async () => {
-    const { provider } = setUp();
-    const user = { uid: 'U1', signature: null, timestamp: '1' };
-    expect(await firstValueFrom(provider.areUserNewsFavorites(user, ['1']))).toEqual([]);
-    expect(await firstValueFrom(provider.addToFavoriteNews(user, '1'))).toBeNull();
-    expect(await firstValueFrom(provider.getVisitedNewsFromApi(user))).toEqual([]);
-  });
-
-  it('keeps an editorial id inside its own path segment', async () => {
-    const { provider, http } = setUp();
-    const done = firstValueFrom(provider.addToFavoriteNews(signedIn, '123/delete'));
-    const req = http.expectOne(() => true);
-    expect(req.request.method).toBe('POST');
-    expect(new URL(req.request.url).pathname.endsWith('/news/favorite/123%2Fdelete')).toBe(true);
-    req.flush({ data: { ok: true } });
-    expect(await done).toEqual({ ok: true });
-  });
-
-  it.each([
-    [0, '&page=0'],
-    [undefined, null],
-  ])('lists saved news of page %s', async (page, expected) => {
-    const { provider, http } = setUp();
-    const done = firstValueFrom(provider.getUserFavoriteNews(signedIn, page));
-    const req = http.expectOne(() => true);
-    if (expected) expect(req.request.url.endsWith(expected)).toBe(true);
-    else expect(req.request.url).not.toContain('page=');
-    req.flush({ data: { news: [{ recid: '1' }] } });
-    expect(await done).toEqual([{ recid: '1' }]);
-  });
-
-  it('yields false and logs when the single favourite check fails', async () => {
-    const { provider, http, logger } = setUp();
-    const done = firstValueFrom(provider.isUserNewsFavorite(signedIn, '1'));
-    http.expectOne(() => true).flush('no', { status: 500, statusText: 'Error' });
-    expect(await done).toBe(false);
-    expect(logger.error).toHaveBeenCalledWith('[NewsProviderService] [isNewsFavorite] ERROR');
-  });
-
-  it('reports a visit without tags and edition, and encodes the image addresses', async () => {
-    const { provider, http } = setUp();
-    const done = firstValueFrom(
-      provider.setVisitedNewsFromApi({
-        title: 'Fiestas & toros',
-        section: 'Ocio',
-        contentType: 'noticia',
-        origin: 'portada',
-        url: 'https://www.tesquel.example/a.html',
-        id: '9',
-        userId: 'U1',
-        publicationDate: '2026-12-26',
-        image: 'https://img.tesquel.example/a.jpg?w=1&h=2',
-        imageMobile: '',
-        isMeter: true,
-      }),
-    );
-    const req = http.expectOne(() => true);
-    const sent = new URL(req.request.url).searchParams;
-    expect(sent.has('edition')).toBe(false);
-    expect(sent.has('tags')).toBe(false);
-    expect(sent.get('title')).toBe('Fiestas & toros');
-    expect(sent.get('data')).toBe(
-      'image:https://img.tesquel.example/a.jpg?w=1&h=2;isMeter:1;isExtra:0;imageMobile:',
-    );
-    req.flush({ data: {} });
-    await done;
-  });
-
-  it('sends no visit without a user id', async () => {
-    const { provider, logger } = setUp();
-    const visit = {
-      title: '',
-      section: '',
-      contentType: '',
-      origin: '',
-      url: '',
-      id: '',
-      publicationDate: '',
-      image: '',
-      imageMobile: '',
-    };
-    expect(await firstValueFrom(provider.setVisitedNewsFromApi(visit))).toBeNull();
-    expect(logger.error).toHaveBeenCalledWith(
-      '[NewsProviderService] [setVisitedNewsFromApi] ERROR No userId',
-    );
   });
 });
