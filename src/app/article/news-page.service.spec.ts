@@ -13,7 +13,12 @@ import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
 import { ArticleLoadError } from './article-load-error';
 import { OFFLINE_ARTICLES_KEY, NewsPageService } from './news-page.service';
-import { sectionRequestAddress, storedSectionBody, withoutAdvertising, withoutCodeItems } from '../cover/data/news-lists.service';
+import {
+  sectionRequestAddress,
+  storedSectionBody,
+  withoutAdvertising,
+  withoutCodeItems,
+} from '../cover/data/news-lists.service';
 
 interface SetUpOptions {
   online?: boolean;

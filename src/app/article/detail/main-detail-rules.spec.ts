@@ -1,5 +1,18 @@
 import { DetailHeaderData } from './detail-header-data';
-import { answerShape, bodyHasElement, checkIsCommentable, failureAction, fillHeaderData, isActivePage, isHeaderFilled, isVesperaUrl, liveOverscroll, multimediaUrl, newsContentOf, stickyBigIdOf } from './main-detail-rules';
+import {
+  answerShape,
+  bodyHasElement,
+  checkIsCommentable,
+  failureAction,
+  fillHeaderData,
+  isActivePage,
+  isHeaderFilled,
+  isVesperaUrl,
+  liveOverscroll,
+  multimediaUrl,
+  newsContentOf,
+  stickyBigIdOf,
+} from './main-detail-rules';
 import { isBrandHttpsAddress } from '../../shell/http/brand-host';
 
 const DOMAIN = 'tesquel.example';

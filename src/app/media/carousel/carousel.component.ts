@@ -42,11 +42,11 @@ import {
   carouselLayout,
   carouselSwiperOptions,
 } from './carousel-swiper-options';
-import { CAROUSEL_TEXTS } from './carousel-texts';
+import { CAROUSEL_TEXTS } from '../../core/constants/carousel-texts';
 import { AppVisibilityService } from '../../shell/platform/app-visibility.service';
-import { SlideTimer } from './slide-timer';
-import { learnClipDurations, slideClips } from './clip-durations';
-import { watchOnScreen } from './playback-gate';
+import { SlideTimer } from '../../shell/carousel/slide-timer';
+import { learnClipDurations, slideClips } from '../../shell/carousel/clip-durations';
+import { watchOnScreen } from '../../shell/carousel/playback-gate';
 
 /**
  * The app's slide carousel: one slide fills its width; the reader drags the strip one slide at a

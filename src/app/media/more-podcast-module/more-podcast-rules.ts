@@ -1,5 +1,5 @@
 import { podcastDurationText } from '../../shell/pipes/podcast-duration.pipe';
-import { asRecord as record, asText as text } from '../content-narrowing';
+import { asRecord as record, asText as text } from '../../core/entities/media/content-narrowing';
 import { MorePodcastContent, MorePodcastItem } from './more-podcast-content';
 
 /** Separators between the programme and the length: national and regional theme. */

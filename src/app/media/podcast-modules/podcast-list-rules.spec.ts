@@ -9,8 +9,8 @@ import {
   narrowPodcastListContent,
   nextShown,
   tileRows,
-  webAddress,
 } from './podcast-list-rules';
+import { webAddress } from '../../core/entities/media/content-narrowing';
 
 const EPISODE = {
   headline: { text: 'Historias del Arrabal', href: 'https://www.tesquel.example/p/arrabal.html' },

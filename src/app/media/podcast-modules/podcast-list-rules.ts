@@ -1,7 +1,5 @@
-import { PodcastPlayerStyle } from '../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../core/constants/podcast-player-type';
-import { deepClone } from '../../shell/utils/object-utils';
-import { asRecord } from '../content-narrowing';
+import { DropLog, asRecord, textOf, webAddress } from '../../core/entities/media/content-narrowing';
 import { FloatingPodcastData, PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
 import {
   PodcastCategoriesContent,
@@ -9,6 +7,7 @@ import {
   PodcastListItem,
   PodcastListModuleContent,
 } from './podcast-list-types';
+import { floatingPodcastData } from '../../shell/navigation/podcast-hand-off';
 
 /** Programme grid: first batch and step on a phone and on a tablet. */
 export const MAX_PODCASTS_MOBILE = 6;
@@ -19,18 +18,6 @@ export const ADDITIONAL_PODCASTS_TABLET = 4;
 export const MIN_TABLET_WIDTH = 768;
 /** Latest episodes in grid mode: first batch and step. */
 export const PODCAST_TO_DISPLAY = 4;
-
-/** Called once for each entry of an answer that cannot be drawn and is left out. */
-export type DropLog = (reason: string, value: unknown) => void;
-
-/** The trimmed text of a string value; empty for anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** The address when it is an http(s) web address; empty otherwise. */
-export function webAddress(value: unknown): string {
-  const text = textOf(value);
-  return /^https?:\/\/[^\s/]+/i.test(text) ? text : '';
-}
 
 /** The entries of a list field; anything else is no entry. */
 function listOf(value: unknown, field: string, drop: DropLog): unknown[] {
@@ -143,20 +130,6 @@ export function latestPlayerRecord(item: PodcastListItem): PodcastPlayerData {
   };
 }
 
-/**
- * What the floating card is handed when an episode starts: a copy of its player record in the
- * floating form, and the episode's picture and texts.
- */
-export function floatingPodcastData(
-  player: PodcastPlayerData,
-  podcastData: FloatingPodcastData['podcastData'],
-): FloatingPodcastData {
-  const copy = deepClone(player);
-  copy.type = PodcastPlayerType.FLOATING;
-  copy.style = PodcastPlayerStyle.NEGATIVE;
-  return { podcastPlayer: copy, podcastData };
-}
-
 /** The floating hand-off of a latest episode. */
 export function latestHandOff(item: PodcastListItem): FloatingPodcastData {
   return floatingPodcastData(item.podcastPlayer ?? latestPlayerRecord(item), {
@@ -170,16 +143,4 @@ export function latestHandOff(item: PodcastListItem): FloatingPodcastData {
 /** Odd-numbered tiles (first, third, …) for the top row, even-numbered ones for the bottom row. */
 export function tileRows<T>(tiles: readonly T[]): [T[], T[]] {
   return [tiles.filter((_, i) => i % 2 === 0), tiles.filter((_, i) => i % 2 === 1)];
-}
-
-/** What a hand-off needs of the floating state. */
-export interface FloatingPodcastTarget {
-  setFloatingPodcastData(data: FloatingPodcastData): void;
-  openFloatingPodcast(): void;
-}
-
-/** Gives the floating card its episode and opens it. */
-export function handOffPodcast(target: FloatingPodcastTarget, data: FloatingPodcastData): void {
-  target.setFloatingPodcastData(data);
-  target.openFloatingPodcast();
 }

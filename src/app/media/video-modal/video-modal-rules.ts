@@ -33,12 +33,6 @@ export const HIDE_CONTROLS_MS = 3000;
 export const PAUSED_SHOW_MS = 1000;
 /** The slide left is reloaded this long after the change (ms). */
 export const RELOAD_LEFT_MS = 500;
-/**
- * The blank poster of the native videos: a transparent pixel (the content policy refuses an
- * "about:blank" picture), so that a video shows no frame of its own before it plays.
- */
-export const BLANK_POSTER =
-  'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 /** The headline fade when the controls hide. */
 export const HEADLINE_FADE = 'opacity 1s ease-in-out';

@@ -23,9 +23,9 @@ import { prefersReducedMotion } from '../../shell/lottie/lottie-files';
 import { AudioPlayerService } from '../audio-player.service';
 import { fillText } from '../carousel/carousel-rules';
 import { VideoPlayerService } from '../video-player.service';
-import { VERTICAL_VIDEO_TEXTS } from './vertical-video-texts';
+import { VERTICAL_VIDEO_TEXTS } from '../../core/constants/vertical-video-texts';
+import { BLANK_POSTER } from '../../core/constants/blank-poster';
 import {
-  BLANK_POSTER,
   HEADLINE_FADE,
   HIDE_CONTROLS_MS,
   PAUSED_SHOW_MS,
@@ -43,7 +43,7 @@ import {
 } from './video-modal-rules';
 import { verticalSliderOptions } from './vertical-slider-options';
 import { PodcastPlayerComponent } from '../podcast-player/podcast-player.component';
-import { FailedVideos } from './failed-videos';
+import { FailedVideos } from '../../shell/video/failed-videos';
 
 const HEADING_SELECTOR = '.video-modal__body__info__heading';
 

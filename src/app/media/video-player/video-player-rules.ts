@@ -1,6 +1,6 @@
 import { ConfigPlayerVideo } from '../../core/entities/config/app-config';
 import { TrackViewData } from '../../core/entities/analytics/track-view-data';
-import { asRecord as record } from '../content-narrowing';
+import { asRecord as record } from '../../core/entities/media/content-narrowing';
 
 /** The host's video record a player reads (the content API's wrapper). */
 export interface VideoWrapper {

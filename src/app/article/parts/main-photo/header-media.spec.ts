@@ -1,4 +1,15 @@
-import { HeaderMediaRecord, animationSource, choosePhotoSrc, contentFacts, effectiveMedia, hasHeaderMedia, headerMediaKind, iframeProportion, multimediaRedirect, opensZoom } from './header-media';
+import {
+  HeaderMediaRecord,
+  animationSource,
+  choosePhotoSrc,
+  contentFacts,
+  effectiveMedia,
+  hasHeaderMedia,
+  headerMediaKind,
+  iframeProportion,
+  multimediaRedirect,
+  opensZoom,
+} from './header-media';
 import { frameKeepsOwnOrigin } from '../../../shell/html/frame-policy';
 
 describe('choosePhotoSrc', () => {

@@ -28,7 +28,21 @@ import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { SafeUrlPipe } from '../../../shell/pipes/safe-url.pipe';
 import { frameAddress } from '../../../shell/html/frame-policy';
-import { HeaderMediaContent, HeaderMediaKind, HeaderMediaRecord, MultimediaRedirect, animationSource, choosePhotoSrc, contentFacts, effectiveMedia, hasHeaderMedia, headerMediaKind, iframeProportion, multimediaRedirect, opensZoom } from './header-media';
+import {
+  HeaderMediaContent,
+  HeaderMediaKind,
+  HeaderMediaRecord,
+  MultimediaRedirect,
+  animationSource,
+  choosePhotoSrc,
+  contentFacts,
+  effectiveMedia,
+  hasHeaderMedia,
+  headerMediaKind,
+  iframeProportion,
+  multimediaRedirect,
+  opensZoom,
+} from './header-media';
 import { frameKeepsOwnOrigin } from '../../../shell/html/frame-policy';
 
 const TAG = '[MainPhotoComponent]';

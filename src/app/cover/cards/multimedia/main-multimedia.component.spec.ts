@@ -33,7 +33,7 @@ function multimedia(inputs: Record<string, unknown>, tablet = false) {
   return { fixture, root: fixture.nativeElement as HTMLElement };
 }
 
-/** The gallery's code arrives on demand: waits until it is drawn. */
+/** The gallery's code arrives on demand, and the carousel's after it: waits until both are drawn. */
 async function galleryDrawn<T extends { fixture: { detectChanges(): void; whenStable(): Promise<unknown> }; root: HTMLElement }>(
   drawn: T,
 ): Promise<T> {
@@ -42,6 +42,8 @@ async function galleryDrawn<T extends { fixture: { detectChanges(): void; whenSt
     await drawn.fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+  drawn.fixture.detectChanges();
+  await drawn.fixture.whenStable();
   drawn.fixture.detectChanges();
   return drawn;
 }

@@ -11,11 +11,11 @@ import {
   untracked,
 } from '@angular/core';
 import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
-import { learnClipDurations, slideClips } from '../../../media/carousel/clip-durations';
-import { watchOnScreen } from '../../../media/carousel/playback-gate';
+import { learnClipDurations, slideClips } from '../../../shell/carousel/clip-durations';
+import { watchOnScreen } from '../../../shell/carousel/playback-gate';
 import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
-import { CAROUSEL_TEXTS } from '../../../media/carousel/carousel-texts';
-import { SlideTimer } from '../../../media/carousel/slide-timer';
+import { CAROUSEL_TEXTS } from '../../../core/constants/carousel-texts';
+import { SlideTimer } from '../../../shell/carousel/slide-timer';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { LoggerService } from '../../../shell/logger.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { CarouselComponent } from '../../../media/carousel/carousel.component';
 import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
 import { ConfigService } from '../../../shell/config.service';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 
 /**
  * A cover card's gallery over the slide carousel: manual (the reader drags, dots show the place)
@@ -11,7 +11,7 @@ import { ConfigService } from '../../../shell/config.service';
  */
 @Component({
   selector: 'app-main-gallery-carousel',
-  imports: [CarouselComponent],
+  imports: [EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Restyles the carousel from outside, under its own container class.
   encapsulation: ViewEncapsulation.None,
@@ -25,13 +25,15 @@ import { ConfigService } from '../../../shell/config.service';
         [class.main-gallery-carousel--stories]="!!storiesMode()"
         (click)="keepPhotoTap($event)"
       >
-        <app-carousel
-          [slides]="slides()"
-          [index]="0"
-          [autoplay]="!!storiesMode()"
-          [lockSwipe]="!!storiesMode()"
-          [progressiveNavigation]="!!storiesMode()"
-          (indexChanges)="(undefined)"
+        <ng-container
+          appEmbed="carousel"
+          [embedInputs]="{
+            slides: slides(),
+            index: 0,
+            autoplay: !!storiesMode(),
+            lockSwipe: !!storiesMode(),
+            progressiveNavigation: !!storiesMode(),
+          }"
         />
       </div>
     }

@@ -4,9 +4,11 @@ import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { SessionService } from '../../../account/session.service';
+import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { CoverGdp, emptyGdp } from '../../../core/entities/cover/cover-page';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { createModule, el, moduleTestBed, textsOf as texts } from '../base/module-test-bed';
+import { provideEmbedsAtOnce } from '../../../../testing/embeds-at-once';
 
 export { el, texts };
 
@@ -32,6 +34,8 @@ export function brandedTestBed(options: BrandedTestBedOptions = {}) {
   const bed = moduleTestBed({
     media: options.media ?? { icons: { components: { common: { arvo: 'assets/icon/icon-arvo.svg' } } } },
     providers: [
+      // The ad slots are drawn at once, as the programmatic module's own part.
+      provideEmbedsAtOnce({ adSlot: DetailAdSlotComponent }),
       provideRouter([]),
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) } },
       { provide: NewsCoverService, useValue: { gdpData: () => options.gdp ?? emptyGdp() } },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { CoverGdp } from '../../../core/entities/cover/cover-page';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { EpigraphData } from '../../../core/entities/wrappers/wrapper-records';
 import { NewsCoverService } from '../../data/news-cover.service';
@@ -20,7 +20,7 @@ interface ProgrammaticView {
  */
 @Component({
   selector: 'app-branded-programmatic',
-  imports: [ModuleBrandHeadComponent, ShowAdvertisingDirective, DetailAdSlotComponent],
+  imports: [EmbedDirective, ModuleBrandHeadComponent, ShowAdvertisingDirective],
   templateUrl: './branded-programmatic.component.html',
   styleUrl: './branded-programmatic.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,11 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AudioLoadingState, AudioPlayerService, AudioStateValue } from '../../../media/audio-player.service';
-import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { StubPodcastPlayerComponent } from '../../../media/podcast-modules/podcast-modules-test-bed';
+import { provideEmbedsAtOnce } from '../../../../testing/embeds-at-once';
 import { setUpModule, textsOf } from '../base/module-test-bed';
 import { PodcastSpecialComponent } from './podcast-special.component';
 
@@ -23,12 +22,9 @@ const SPECIAL = {
 function setUp() {
   const loading = new BehaviorSubject<AudioStateValue<AudioLoadingState>>({ value: AudioLoadingState.NOT_LOADING, url: null });
   const floating = { setFloatingPodcastData: vi.fn(), openFloatingPodcast: vi.fn() };
-  TestBed.overrideComponent(PodcastSpecialComponent, {
-    remove: { imports: [PodcastPlayerComponent] },
-    add: { imports: [StubPodcastPlayerComponent] },
-  });
   const bed = setUpModule(PodcastSpecialComponent, {
     providers: [
+      provideEmbedsAtOnce({ podcastPlayer: StubPodcastPlayerComponent }),
       { provide: AudioPlayerService, useValue: { onLoadingAudioMetadataChanges: () => loading.asObservable() } },
       { provide: PodcastServiceService, useValue: floating },
     ],

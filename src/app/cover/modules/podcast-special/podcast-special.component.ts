@@ -8,10 +8,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AudioLoadingState, AudioPlayerService } from '../../../media/audio-player.service';
-import { handOffPodcast } from '../../../media/podcast-modules/podcast-list-rules';
-import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
+import { handOffPodcast } from '../../../shell/navigation/podcast-hand-off';
 import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import {
   PodcastSpecialData,
@@ -30,7 +30,7 @@ import {
   templateUrl: './podcast-special.component.html',
   styleUrl: './podcast-special.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PodcastPlayerComponent],
+  imports: [EmbedDirective],
 })
 export class PodcastSpecialComponent extends FactoryCoverModuleComponent implements OnInit {
   private readonly audioSrv = inject(AudioPlayerService);
@@ -69,6 +69,9 @@ export class PodcastSpecialComponent extends FactoryCoverModuleComponent impleme
     this.podcastAudio.set(specialPlayerRecord(record));
     this.newsStoreService.actions.addNewsFromModule(record, this.listKey);
   }
+
+  /** The player's pause listener, bound to this card. */
+  protected readonly audioPaused = (paused: boolean): void => this.onAudioIsPaused(paused);
 
   onAudioIsPaused(paused: boolean): void {
     if (!paused) this.emitDataToFloatingPodcast();

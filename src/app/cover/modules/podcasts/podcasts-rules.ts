@@ -1,13 +1,9 @@
 import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
 import { FloatingPodcastData, PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
-import { asRecord } from '../../../media/content-narrowing';
-import {
-  DropLog,
-  floatingPodcastData,
-  textOf,
-  webAddress,
-} from '../../../media/podcast-modules/podcast-list-rules';
+import { asRecord } from '../../../core/entities/media/content-narrowing';
+import { DropLog, textOf, webAddress } from '../../../core/entities/media/content-narrowing';
+import { floatingPodcastData } from '../../../shell/navigation/podcast-hand-off';
 import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { PhotoData } from '../../../core/entities/wrappers/wrapper-records';
 

@@ -1,15 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AudioLoadingState, AudioPlayerService, AudioStateValue } from '../../../media/audio-player.service';
-import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { StubPodcastPlayerComponent } from '../../../media/podcast-modules/podcast-modules-test-bed';
+import { provideEmbedsAtOnce } from '../../../../testing/embeds-at-once';
 import { DarkModeService } from '../../../shell/dark-mode.service';
 import { setUpModule, textsOf } from '../base/module-test-bed';
-import { PodcastSpecialComponent } from '../podcast-special/podcast-special.component';
 import { PodcastsComponent } from './podcasts.component';
 
 const SITE = 'https://www.tesquel.example';
@@ -38,15 +36,10 @@ function setUp() {
   const dark = new BehaviorSubject(false);
   const floating = { setFloatingPodcastData: vi.fn(), openFloatingPodcast: vi.fn() };
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
-  for (const component of [PodcastsComponent, PodcastSpecialComponent]) {
-    TestBed.overrideComponent(component, {
-      remove: { imports: [PodcastPlayerComponent] },
-      add: { imports: [StubPodcastPlayerComponent] },
-    });
-  }
   const bed = setUpModule(PodcastsComponent, {
     media: { icons: { components: { common: { arvo: 'arvo.svg', arvoBlack: 'arvo-black.svg' } }, cover: {} } },
     providers: [
+      provideEmbedsAtOnce({ podcastPlayer: StubPodcastPlayerComponent }),
       { provide: AudioPlayerService, useValue: { onLoadingAudioMetadataChanges: () => loading.asObservable() } },
       { provide: PodcastServiceService, useValue: floating },
       { provide: Router, useValue: router },

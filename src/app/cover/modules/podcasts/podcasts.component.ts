@@ -9,11 +9,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AudioLoadingState, AudioPlayerService } from '../../../media/audio-player.service';
-import { handOffPodcast } from '../../../media/podcast-modules/podcast-list-rules';
-import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
+import { handOffPodcast } from '../../../shell/navigation/podcast-hand-off';
 import { PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { DarkModeService } from '../../../shell/dark-mode.service';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { PodcastSpecialComponent } from '../podcast-special/podcast-special.component';
 import {
@@ -34,7 +34,7 @@ import {
   templateUrl: './podcasts.component.html',
   styleUrl: './podcasts.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PodcastPlayerComponent, PodcastSpecialComponent],
+  imports: [EmbedDirective, PodcastSpecialComponent],
 })
 export class PodcastsComponent extends FactoryCoverModuleComponent implements OnInit {
   private readonly audioSrv = inject(AudioPlayerService);
@@ -87,6 +87,14 @@ export class PodcastsComponent extends FactoryCoverModuleComponent implements On
       .changesDarkMode()
       .pipe(takeUntilDestroyed())
       .subscribe((dark) => this.arvoIcon.set(dark ? this.iconArvo : this.iconArvoBlack));
+  }
+
+  /** The pause listener of each card's player, made once per card. */
+  private readonly pauseListeners: ((paused: boolean) => void)[] = [];
+
+  /** The listener of the card's player: when it starts, the episode goes to the floating card. */
+  protected pauseListener(index: number): (paused: boolean) => void {
+    return (this.pauseListeners[index] ??= (paused) => this.onAudioIsPaused(paused, index));
   }
 
   onAudioIsPaused(paused: boolean, index: number): void {

@@ -8,12 +8,12 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { BLANK_POSTER } from '../../../media/video-modal/video-modal-rules';
-import { FailedVideos } from '../../../media/video-modal/failed-videos';
-import { VERTICAL_VIDEO_TEXTS } from '../../../media/video-modal/vertical-video-texts';
-import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
+import { BLANK_POSTER } from '../../../core/constants/blank-poster';
+import { FailedVideos } from '../../../shell/video/failed-videos';
+import { VERTICAL_VIDEO_TEXTS } from '../../../core/constants/vertical-video-texts';
 import { VideoPlayerService, loadVideoTimeout } from '../../../media/video-player.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
@@ -45,7 +45,7 @@ const VISIBLE_RATIO = 0.1;
  */
 @Component({
   selector: 'app-videos-verticales-mod',
-  imports: [ImagePlaceholderDirective, NormalizeUrlPipe, PodcastPlayerComponent],
+  imports: [EmbedDirective, ImagePlaceholderDirective, NormalizeUrlPipe],
   templateUrl: './videos-verticales-mod.component.html',
   styleUrl: './videos-verticales-mod.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

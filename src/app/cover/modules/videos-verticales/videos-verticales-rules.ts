@@ -1,4 +1,4 @@
-import { asRecord as record } from '../../../media/content-narrowing';
+import { asRecord as record } from '../../../core/entities/media/content-narrowing';
 import { moduleWebAddress } from '../base/module-web-address';
 /** A card of the vertical videos strip. */
 export interface VerticalVideoItem {

@@ -17,12 +17,12 @@ import { PodcastPlayerPlayComponent } from '../../podcast-controls/podcast-playe
 import { PodcastServiceService } from '../../podcast-service.service';
 import {
   PODCAST_TO_DISPLAY,
-  handOffPodcast,
   latestHandOff,
   latestPlayerRecord,
   narrowPodcastListContent,
   nextShown,
 } from '../podcast-list-rules';
+import { handOffPodcast } from '../../../shell/navigation/podcast-hand-off';
 import { PodcastListItem } from '../podcast-list-types';
 import { PodcastMarksComponent } from '../podcast-marks/podcast-marks.component';
 

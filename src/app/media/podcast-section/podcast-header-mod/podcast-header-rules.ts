@@ -1,6 +1,6 @@
 import { PodcastPlayerStyle } from '../../../core/constants/podcast-player-style';
 import { PodcastPlayerType } from '../../../core/constants/podcast-player-type';
-import { asRecord as record, asText as text } from '../../content-narrowing';
+import { asRecord as record, asText as text } from '../../../core/entities/media/content-narrowing';
 import { FloatingPodcastData, PodcastPlayerData } from '../../../core/entities/media/podcast-player-data';
 import {
   PodcastHeaderContent,

@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, type Subscription } from 'rxjs';
 import { CarouselComponent } from '../../../../media/carousel/carousel.component';
-import { CAROUSEL_TEXTS } from '../../../../media/carousel/carousel-texts';
+import { CAROUSEL_TEXTS } from '../../../../core/constants/carousel-texts';
 import { CarouselService } from '../../../../shell/coordination/carousel.service';
 import { LoggerService } from '../../../../shell/logger.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';

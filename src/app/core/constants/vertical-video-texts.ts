@@ -1,6 +1,6 @@
 /**
- * Texts of the vertical videos: the full-screen viewer and the cover strip. They live with the
- * lazy media code, so that the start-up dictionary does not grow for them.
+ * Texts of the vertical videos: the full-screen viewer and the cover strip. They stand in a file
+ * of their own, outside the start-up dictionary, so that it does not grow for them.
  */
 export const VERTICAL_VIDEO_TEXTS = {
   dialog: 'Vídeos verticales',
