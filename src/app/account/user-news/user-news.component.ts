@@ -29,9 +29,9 @@ import { TrackActionManagerService } from '../../analytics/track-action-manager.
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { LittleNewsComponent } from '../../cover/cards/little-news/little-news.component';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -81,6 +81,7 @@ const TAG = '[UserNewsComponent]';
   styleUrl: './user-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmbedDirective,
     IonContent,
     IonIcon,
     IonInfiniteScroll,
@@ -90,7 +91,6 @@ const TAG = '[UserNewsComponent]';
     IonItemOptions,
     IonItemSliding,
     IonSpinner,
-    LittleNewsComponent,
     NgTemplateOutlet,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
