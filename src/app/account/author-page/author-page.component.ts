@@ -7,7 +7,6 @@ import { TrackViewService } from '../../analytics/track-view.service';
 import { ReplaceLinkDirective } from '../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { UrlService } from '../../shell/links/url.service';

@@ -21,7 +21,6 @@ import { MenuService } from '../../shell/menu/menu.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { AccessNoticeService } from '../access-notice.service';
 import { CustomerServiceService } from '../customer-service.service';
 import { customerServiceIds } from '../../core/constants/customer-service-ids';

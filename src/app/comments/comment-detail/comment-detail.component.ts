@@ -28,7 +28,6 @@ import { SortOption, SortResultsComponent } from '../../shell/sort/sort-results.
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { AppReviewService } from '../../notifications/app-review.service';
-import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { ConfigService } from '../../shell/config.service';
 import { CommentHeaderComponent } from '../../shell/headers/comment-header.component';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
