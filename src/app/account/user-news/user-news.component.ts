@@ -29,9 +29,9 @@ import { TrackActionManagerService } from '../../analytics/track-action-manager.
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { LittleNewsComponent } from '../../cover/cards/little-news/little-news.component';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -39,7 +39,8 @@ import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { StorageService } from '../../shell/storage.service';
 import { AccessNoticeService } from '../access-notice.service';
-import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
+import { CustomerServiceService } from '../customer-service.service';
+import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
@@ -80,6 +81,7 @@ const TAG = '[UserNewsComponent]';
   styleUrl: './user-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmbedDirective,
     IonContent,
     IonIcon,
     IonInfiniteScroll,
@@ -89,7 +91,6 @@ const TAG = '[UserNewsComponent]';
     IonItemOptions,
     IonItemSliding,
     IonSpinner,
-    LittleNewsComponent,
     NgTemplateOutlet,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,

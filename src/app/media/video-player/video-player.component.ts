@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { uniqueId } from '../../shell/utils/text-utils';
@@ -41,7 +41,7 @@ export class VideoPlayerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly players = inject(iframePlayerService);
   private readonly configSrv = inject(ConfigService);
-  private readonly settings = inject(UserSettingsService);
+  private readonly settings = inject(ReaderSettings);
 
   readonly videoData = input<unknown>(null);
   readonly autoplay = input<boolean>(false);

@@ -42,12 +42,14 @@ import {
   floatingPodcastRecord,
   podcastModules,
   podcastPlayerRecord,
-  sponsorAddress,
-  summaryNeedsClamp,
   transcriptThumbTop,
   transcriptionElement,
   transcriptionEntries,
 } from './podcast-rules';
+import {
+  sponsorAddress,
+  summaryNeedsClamp,
+} from '../../../core/entities/media/podcast-header-rules';
 
 const TEXTS = APP_TEXTS.news.podcast;
 
