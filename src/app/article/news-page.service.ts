@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
-import { UserSettingsService } from '../account/user-settings.service';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 import { BodyComponentName } from '../core/entities/article/body-component-name';
 import { ArticleAnswer } from '../core/entities/article/news-detail';
 import { CoverItem, isAdvertisingItem, isCodeItem } from '../core/entities/cover/cover-item';
@@ -99,7 +99,7 @@ export class NewsPageService {
   private readonly network = inject(NetworkStatusAdapter);
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);
-  private readonly userSettings = inject(UserSettingsService);
+  private readonly userSettings = inject(ReaderSettings);
   private readonly prefetched = new ArticlePrefetchCache<ArticleAnswer>(
     PREFETCHED_ARTICLE_FRESH_MS,
     PREFETCHED_ARTICLES_KEPT,

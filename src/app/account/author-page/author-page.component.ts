@@ -18,7 +18,7 @@ import { CustomerServiceService } from '../customer-service.service';
 import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { ListStatusComponent } from '../../shell/list-status/list-status.component';
-import { presentRegisteredExclusiveNotice } from '../registered-exclusive-notice';
+import { presentRegisteredExclusiveNotice } from '../../shell/overlays/registered-exclusive-notice';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserAuthorsService } from '../user-authors.service';

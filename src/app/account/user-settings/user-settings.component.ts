@@ -39,7 +39,7 @@ import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { failureSummary } from '../../shell/http/failure-summary';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { LoginService } from '../login.service';
-import { presentRegisteredExclusiveNotice } from '../registered-exclusive-notice';
+import { presentRegisteredExclusiveNotice } from '../../shell/overlays/registered-exclusive-notice';
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { LINKAGE_MODAL_CLASS, LOGIN_MODAL_CLASS } from '../user-login/login-modal-rules';

@@ -42,7 +42,7 @@ import {
   carouselLayout,
   carouselSwiperOptions,
 } from './carousel-swiper-options';
-import { CAROUSEL_TEXTS } from './carousel-texts';
+import { CAROUSEL_TEXTS } from '../../core/constants/carousel-texts';
 import { AppVisibilityService } from '../../shell/platform/app-visibility.service';
 import { SlideTimer } from './slide-timer';
 import { learnClipDurations, slideClips } from './clip-durations';

@@ -23,8 +23,8 @@ import {
   navigationDataOf,
   playerAttributes,
   wrapperOf,
-  writePlayerAttributes,
-} from './video-player-rules';
+} from '../../core/entities/media/video-player-rules';
+import { writePlayerAttributes } from './write-player-attributes';
 
 /**
  * A web video player built at once (the article's lead video): the player markup for the group's

@@ -14,7 +14,7 @@ import { ImagePlaceholderDirective } from '../../../shell/images/image-placehold
 import { learnClipDurations, slideClips } from '../../../media/carousel/clip-durations';
 import { watchOnScreen } from '../../../media/carousel/playback-gate';
 import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
-import { CAROUSEL_TEXTS } from '../../../media/carousel/carousel-texts';
+import { CAROUSEL_TEXTS } from '../../../core/constants/carousel-texts';
 import { SlideTimer } from '../../../media/carousel/slide-timer';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
