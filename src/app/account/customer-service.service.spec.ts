@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../shell/config.service';
-import { CustomerServiceService, REQUEST_DELAY, customerServiceIds } from './customer-service.service';
+import { CustomerServiceService, REQUEST_DELAY } from './customer-service.service';
+import { customerServiceIds } from '../core/constants/customer-service-ids';
 import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { SessionService } from './session.service';
 

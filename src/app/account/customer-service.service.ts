@@ -5,25 +5,7 @@ import { LoggerService } from '../shell/logger.service';
 import { SessionService } from './session.service';
 import { CustomerServiceData } from '../core/entities/reader/customer-service-data';
 import { CustomerService } from '../shell/reader/customer-service';
-
-/** The registration-origin ids the app reports: where the reader was brought to sign in. */
-export const customerServiceIds = {
-  GENERAL_REGISTER: '100',
-  COMMENT: '110',
-  CLUB_CONTEST: '120',
-  NLS_DISPLAY: '160',
-  FOLLOW_AUTHOR: '180',
-  CUSTOM_FEED: '181',
-  SPORTS_NOTIFICATIONS: '182',
-  AUDIO: '183',
-  ULTIMA_HORA: '184',
-  USER_NEWS: '190',
-  USER_INTERESTS: '195',
-  /** Older names of the same ids. */
-  COMMENTS: '110',
-  NOTIFICATIONS: '160',
-  INTERESTS: '195',
-} as const;
+import { customerServiceIds } from '../core/constants/customer-service-ids';
 
 /** Time between the send request and the post. */
 export const REQUEST_DELAY = 3000;

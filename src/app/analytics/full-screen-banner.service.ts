@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, combineLatest, distinctUntilChanged, of, switchMap } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { PageType } from '../core/constants/page-type';
-import { OnboardingService } from '../notifications/onboarding.service';
+import { OnboardingState } from '../shell/coordination/onboarding-state';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import {
   AdsDescription,
@@ -38,8 +38,8 @@ export function isFullscreenRenderAllowed(
 export class FullScreenBannerService extends BannerSlotService {
   protected readonly logTag = '[FullScreenBannerService]';
   private readonly document = inject(DOCUMENT);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly onboardingSrv = inject(OnboardingService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly onboardingSrv = inject(OnboardingState);
   private readonly didomiSrv = inject(DidomiService);
   private readonly device = inject(DevicePlatformService);
 

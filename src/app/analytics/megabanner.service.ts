@@ -9,7 +9,7 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { PageType } from '../core/constants/page-type';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import {
@@ -33,7 +33,7 @@ const TAG_PREFIX = '_ads_slot_mb_';
 @Injectable({ providedIn: 'root' })
 export class MegabannerService extends BannerSlotService implements StickyBanner {
   protected readonly logTag = '[MegabannerService]';
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
 
   readonly position = POSITION;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { ModalNoticeContentType } from '../core/entities/config/access-modal-notice';
 import { TrackActionRule, TrackPlatformKey } from '../core/entities/config/track-type';
 import { ConfigService } from '../shell/config.service';
@@ -31,7 +31,7 @@ export function fillLabel(label: string | undefined, placeholder: string, value:
 @Injectable({ providedIn: 'root' })
 export class TrackActionManagerService implements Tracker {
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
   private readonly backend = inject(AnalyticsBackend);
   private readonly logger = inject(LoggerService);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { TrackViewRule } from '../core/entities/config/track-type';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
@@ -25,7 +25,7 @@ type RuleField = 'autorizacionContenido' | 'tipoAcceso' | 'contenidoPremium';
 @Injectable({ providedIn: 'root' })
 export class TrackViewService {
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
   private readonly backend = inject(AnalyticsBackend);
   private readonly logger = inject(LoggerService);

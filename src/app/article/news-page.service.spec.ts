@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { UserSettingsService } from '../account/user-settings.service';
-import { CoverPage } from '../core/entities/cover/cover-page';
 import { NewsProviderService } from '../cover/data/news-provider.service';
 import { ConfigService } from '../shell/config.service';
 import { UrlService } from '../shell/links/url.service';
@@ -13,12 +12,6 @@ import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
 import { ArticleLoadError } from './article-load-error';
 import { OFFLINE_ARTICLES_KEY, NewsPageService } from './news-page.service';
-import {
-  sectionRequestAddress,
-  storedSectionBody,
-  withoutAdvertising,
-  withoutCodeItems,
-} from '../cover/data/news-lists.service';
 
 interface SetUpOptions {
   online?: boolean;
@@ -30,8 +23,6 @@ interface SetUpOptions {
 
 function setUp(options: SetUpOptions = {}) {
   const provider = {
-    getSectionByUrlFromApi: vi.fn(),
-    getLatestNewsFromApi: vi.fn(),
     getNewsByUrlFromApi: vi.fn(),
   };
   const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({
@@ -71,16 +62,6 @@ function setUp(options: SetUpOptions = {}) {
   });
   return { service: TestBed.inject(NewsPageService), provider, logger, urlSrv, storage };
 }
-
-describe('NewsPageService.getSectionData', () => {
-  it("hands page 1 of a section on from the cover's lists", async () => {
-    const { service, provider } = setUp();
-    const answer: CoverPage = { coverPage: { contents: [] } };
-    provider.getSectionByUrlFromApi.mockReturnValue(of(answer));
-    await expect(firstValueFrom(service.getSectionData('https://x/s/'))).resolves.toBe(answer);
-    expect(provider.getSectionByUrlFromApi).toHaveBeenCalledWith('https://x/s/', 1);
-  });
-});
 
 const ARTICLE =
   'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html';

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
-import { UserSettingsService } from '../account/user-settings.service';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 import { BodyComponentName } from '../core/entities/article/body-component-name';
 import { ArticleAnswer } from '../core/entities/article/news-detail';
-import { CoverPage } from '../core/entities/cover/cover-page';
-import { NewsListsService } from '../cover/data/news-lists.service';
 import { NewsProviderService } from '../cover/data/news-provider.service';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
@@ -53,8 +51,7 @@ export class NewsPageService {
   private readonly storage = inject(StorageService);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
-  private readonly userSettings = inject(UserSettingsService);
-  private readonly lists = inject(NewsListsService);
+  private readonly userSettings = inject(ReaderSettings);
   private readonly prefetched = new ArticlePrefetchCache<ArticleAnswer>(
     PREFETCHED_ARTICLE_FRESH_MS,
     PREFETCHED_ARTICLES_KEPT,
@@ -86,11 +83,6 @@ export class NewsPageService {
     if (!url) return undefined;
     if (!(await this.network.isConnected())) return undefined;
     return this.prefetched.put(this.articleRequestKey(url), () => this.fetchArticle(url));
-  }
-
-  /** Page 1 of a section, as the cover's list service gives it (the podcast pages read it here). */
-  getSectionData(address: string): Observable<CoverPage | undefined> {
-    return this.lists.getSectionData(address);
   }
 
   /** "gallery", "video" or "graphic" by the item's media, else false; undefined for no item. */

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
@@ -29,7 +29,7 @@ export function commentParams(pairs: readonly (readonly [string, string])[]): Ht
 export class CommentsProviderService {
   private readonly http = inject(HttpClient);
   private readonly configSrv = inject(ConfigService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly logger = inject(LoggerService);
 
   /**

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, map, tap, throwError } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import type { UserProfile } from '../core/entities/reader/user-profile';
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { httpFailureSummary } from '../shell/http/http-failure-summary';
@@ -58,7 +58,7 @@ function isOk(answer: CommentWriteAnswer | null | undefined): boolean {
 @Injectable({ providedIn: 'root' })
 export class CommentsService {
   private readonly provider = inject(CommentsProviderService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly logger = inject(LoggerService);
   private readonly state = new BehaviorSubject<CommentState | null>(null);
 

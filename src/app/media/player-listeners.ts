@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { filter } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { SwipeService } from '../shell/coordination/swipe.service';
 import { LoggerService } from '../shell/logger.service';
 import { NavigationService } from '../shell/navigation/navigation.service';
@@ -26,7 +26,7 @@ export class PlayerListeners {
   start(): void {
     const playerEvents = this.injector.get(PlayerEventsService);
     const navigationSrv = this.injector.get(NavigationService);
-    const sessionSrv = this.injector.get(SessionService);
+    const sessionSrv = this.injector.get(ReaderSession);
     const podcastSrv = this.injector.get(PodcastServiceService);
 
     // Only this listener acts on the bus: a player that starts stops the others.

@@ -3,7 +3,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { instagramPostAddress, tiktokEmbedMarkup, tiktokVideoId } from './script-markup';
+import { instagramPostAddress, tiktokEmbedMarkup, tiktokVideoId } from '../shell/html/script-markup';
 
 /** The social networks whose embeds an article may hold. */
 export type SocialNetwork = 'instagram' | 'twitter' | 'tiktok';

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { TrackActionManagerService } from '../analytics/track-action-manager.service';
 import { AudioPlayerService } from '../media/audio-player.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
@@ -62,7 +62,7 @@ const MAX_PENDING = 200;
 export class AppReviewService {
   private readonly logger = inject(LoggerService);
   private readonly secondStore = inject(SecondStoreService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
   private readonly production = inject(BUILD_ENVIRONMENT).production;
   private readonly injector = inject(Injector);
   private state: ReviewState = initialReviewState();

@@ -1,7 +1,7 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Observable, Subscription, catchError, defer, filter, from, map, of, switchMap, take, tap, throwError } from 'rxjs';
-import { SessionService } from '../account/session.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
@@ -62,7 +62,7 @@ export class IndigitallService implements OnDestroy {
   private readonly device = inject(DevicePlatformService);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
-  private readonly session = inject(SessionService);
+  private readonly session = inject(ReaderSession);
   private readonly permissions = inject(AppPermissionService);
   private readonly provider = inject(PUSH_PROVIDER_ADAPTER);
   private readonly initialised = new BehaviorSubject<boolean>(false);

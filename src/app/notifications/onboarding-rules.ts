@@ -1,7 +1,7 @@
 import { DOCUMENT, Injector } from '@angular/core';
 import type { Subscription } from 'rxjs';
-import { SessionService } from '../account/session.service';
-import { UserSettingsService } from '../account/user-settings.service';
+import { ReaderSession } from '../shell/reader/reader-session';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
@@ -82,7 +82,7 @@ export async function readPermissionsAsked(
 }
 
 /** The edition test against the stored flag; a brand with one edition (or none) gets the flag stored. */
-export async function editionChosen(userSettings: UserSettingsService, editionCount: number): Promise<boolean> {
+export async function editionChosen(userSettings: ReaderSettings, editionCount: number): Promise<boolean> {
   const stored = await userSettings.isEditionSelected().catch(() => undefined);
   const edition = editionTest(stored, editionCount);
   if (edition.confirm) userSettings.confirmEditionSelected();
@@ -103,13 +103,13 @@ export async function decideOnboarding(injector: Injector): Promise<boolean> {
   const asked = await readPermissionsAsked(injector.get(AppPermissionService), injector.get(DevicePlatformService).isIos(), (what, error) =>
     logger.error(`[OnboardingService] [checkAllPermissionPrompted] ${what} permission not read`, error),
   );
-  return onboardingNeeded({ ...asked, editionChosen: await editionChosen(injector.get(UserSettingsService), editionCount(injector)) });
+  return onboardingNeeded({ ...asked, editionChosen: await editionChosen(injector.get(ReaderSettings), editionCount(injector)) });
 }
 
 /** After the onboarding, a brand with several editions gets its known edition marked as chosen. Never fails. */
 export async function confirmKnownEdition(injector: Injector): Promise<void> {
   if (editionCount(injector) <= 1) return;
-  const userSettings = injector.get(UserSettingsService);
+  const userSettings = injector.get(ReaderSettings);
   const logger = injector.get(LoggerService);
   let flag: unknown = false;
   try {
@@ -140,7 +140,7 @@ export function startOnboardingWatchers(injector: Injector, onboarding: Onboardi
   });
   watchers.add(
     injector
-      .get(SessionService)
+      .get(ReaderSession)
       .changesUserData()
       .subscribe(() => {
         if (!onboarding.openOnboardingAfterBack) return;

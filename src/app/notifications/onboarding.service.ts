@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
-import { UserSettingsService } from '../account/user-settings.service';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 import { LoggerService } from '../shell/logger.service';
 import { StatusBarService } from '../shell/status-bar.service';
 import { OnboardingState } from '../shell/coordination/onboarding-state';
@@ -15,7 +15,7 @@ import { OnboardingState } from '../shell/coordination/onboarding-state';
 @Injectable({ providedIn: 'root' })
 export class OnboardingService implements OnboardingState {
   private readonly logger = inject(LoggerService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly injector = inject(Injector);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly show = new BehaviorSubject<boolean>(false);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, catchError, defer, from, map, of, switchMap } from 'rxjs';
-import { UserSettingsService } from '../account/user-settings.service';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { ConfigService } from '../shell/config.service';
 import { failureSummary } from '../shell/http/failure-summary';
@@ -47,7 +47,7 @@ export class DownloadManagerService {
   private readonly configSrv = inject(ConfigService);
   private readonly contentProvider = inject(ContentProviderService);
   private readonly editionSrv = inject(EditionService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly modalSrv = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);

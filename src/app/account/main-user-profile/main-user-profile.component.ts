@@ -12,12 +12,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 import { DidomiService } from '../../analytics/didomi.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
@@ -26,7 +23,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
-import { NavigationService } from '../../shell/navigation/navigation.service';
+import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
@@ -40,8 +37,6 @@ import {
 
 /** The wait between the tap on the logout row and the start of the logout. */
 export const LOGOUT_DELAY_MS = 1000;
-const PODCAST_DELAY_MS = 500;
-const BACK_PRIORITY = 10;
 
 /**
  * The profile menu: the personal pages and links the brand offers, filtered by the reader's kind
@@ -69,13 +64,11 @@ export class MainUserProfileComponent {
   private readonly didomiSrv = inject(DidomiService);
   private readonly trackView = inject(TrackViewService);
   private readonly activeTabSrv = inject(ActiveTabService);
-  private readonly navigationSrv = inject(NavigationService);
-  private readonly podcastSrv = inject(PodcastServiceService);
-  private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly data = inject(ActivatedRoute).snapshot.data as Partial<ScreenRouteData>;
   private readonly content = viewChild(IonContent, { read: ElementRef });
+  private readonly chrome = new ProfilePageChrome(() => this.content()?.nativeElement);
 
   protected readonly sectionTitle = this.data.title ?? APP_TEXTS.general.myProfile;
   protected readonly texts = {
@@ -93,8 +86,6 @@ export class MainUserProfileComponent {
   readonly anonymous = signal(false);
 
   private logoutTimer: ReturnType<typeof setTimeout> | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
-  private backButton: Subscription | null = null;
 
   constructor() {
     this.insertSetupProfile();
@@ -112,11 +103,7 @@ export class MainUserProfileComponent {
           this.updateSections();
         },
       });
-    inject(DestroyRef).onDestroy(() => {
-      this.clearTimer('logoutTimer');
-      this.clearTimer('podcastTimer');
-      this.releaseBackButton();
-    });
+    inject(DestroyRef).onDestroy(() => this.clearLogoutTimer());
   }
 
   /** The developer entry of builds that are not released, put once into the configured list. */
@@ -172,43 +159,29 @@ export class MainUserProfileComponent {
   }
 
   onScrollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.chrome.scrollEnded(event);
   }
 
   ionViewWillEnter(): void {
     this.trackView.trackProfile();
     this.activeTabSrv.setActiveTab(this.data.tab ?? AppTab.PROFILE);
     this.activeTabSrv.setCollapseMenu(false);
-    this.releaseBackButton();
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () =>
-      this.navigationSrv.back(),
-    );
+    this.chrome.enter();
   }
 
   ionViewDidEnter(): void {
     const content = this.content()?.nativeElement as HTMLElement | undefined;
     content?.focus({ preventScroll: true });
-    this.clearTimer('podcastTimer');
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      if (content) void this.podcastSrv.scrollHandler(content);
-    }, PODCAST_DELAY_MS);
+    this.chrome.entered();
   }
 
   ionViewWillLeave(): void {
-    this.clearTimer('podcastTimer');
-    this.releaseBackButton();
+    this.chrome.leave();
     this.activeTabSrv.setScrollTopInContent(undefined);
   }
 
-  private clearTimer(name: 'logoutTimer' | 'podcastTimer'): void {
-    const timer = this[name];
-    if (timer !== null) clearTimeout(timer);
-    this[name] = null;
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
+  private clearLogoutTimer(): void {
+    if (this.logoutTimer !== null) clearTimeout(this.logoutTimer);
+    this.logoutTimer = null;
   }
 }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
-import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
+import { CustomerServiceService } from '../customer-service.service';
+import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { LoginService } from '../login.service';
 
 /**

@@ -19,12 +19,12 @@ import { Subscription } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ReplaceLinkDirective } from '../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { MenuService } from '../../shell/menu/menu.service';
+import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { FaqSection, faqPlaceholder, narrowFaqSections } from './faq-rules';
 
@@ -32,7 +32,6 @@ addIcons({ 'chevron-up-outline': chevronUpOutline, 'chevron-down-outline': chevr
 
 export type HelpState = 'loading' | 'ready' | 'empty' | 'error';
 
-const PODCAST_DELAY_MS = 500;
 const SKELETON_LINES = 12;
 /** The icons of an unfolded and a folded question when the brand names none. */
 const DEFAULT_FOLD_ICONS = {
@@ -64,11 +63,12 @@ export class UserHelpComponent {
   private readonly configSrv = inject(ConfigService);
   private readonly menuSrv = inject(MenuService);
   private readonly trackView = inject(TrackViewService);
-  private readonly podcastSrv = inject(PodcastServiceService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent, { read: ElementRef });
+  /** The page takes no hardware back button of its own: only the floating player follows it. */
+  private readonly player = new FloatingPlayerHandover(() => this.content()?.nativeElement);
 
   protected readonly texts = APP_TEXTS.myProfile.help;
   private readonly icons = this.configSrv.media?.icons?.profile?.faq;
@@ -90,10 +90,8 @@ export class UserHelpComponent {
   );
 
   private request: Subscription | null = null;
-  private podcastTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.clearPodcastTimer());
     this.load();
   }
 
@@ -155,24 +153,14 @@ export class UserHelpComponent {
   }
 
   onScrollEnd(event: unknown): void {
-    this.podcastSrv.debouncedScrollHandler(event as never);
+    this.player.scrollEnded(event);
   }
 
   ionViewDidEnter(): void {
-    this.clearPodcastTimer();
-    this.podcastTimer = setTimeout(() => {
-      this.podcastTimer = null;
-      const content = this.content()?.nativeElement as HTMLElement | undefined;
-      if (content) void this.podcastSrv.scrollHandler(content);
-    }, PODCAST_DELAY_MS);
+    this.player.schedule();
   }
 
   ionViewWillLeave(): void {
-    this.clearPodcastTimer();
-  }
-
-  private clearPodcastTimer(): void {
-    if (this.podcastTimer !== null) clearTimeout(this.podcastTimer);
-    this.podcastTimer = null;
+    this.player.cancel();
   }
 }

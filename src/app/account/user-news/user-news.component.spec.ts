@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { Component, ElementRef, Input, NO_ERRORS_SCHEMA, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +10,8 @@ import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
+import { EmbedLoader } from '../../shell/embeds/embed-loader.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -27,6 +29,25 @@ import { UserSettingsService } from '../user-settings.service';
 import { UserNewsComponent } from './user-news.component';
 
 type Page = Record<string, unknown>[];
+
+/** The cover's list card as the page draws it: its inputs are kept on its element, to be read. */
+@Component({ selector: 'app-little-news', template: '' })
+class LittleNewsStubComponent {
+  private readonly element = inject<ElementRef<Record<string, unknown>>>(ElementRef).nativeElement;
+  @Input() from = '';
+  @Input() set newsData(value: unknown) {
+    this.element['newsData'] = value;
+  }
+  @Input() set isNewsFavorite(value: unknown) {
+    this.element['isNewsFavorite'] = value;
+  }
+}
+
+/** The card's code is in at once, so the cards are drawn in the same pass as the page. */
+const embedLoader = {
+  now: (kind: string) => (kind === 'littleNews' ? LittleNewsStubComponent : undefined),
+  load: async (kind: string) => embedLoader.now(kind) ?? Promise.reject(new Error(kind)),
+};
 
 function item(id: string, publicationDate = ''): Record<string, unknown> {
   return { recid: id, id, url: `https://www.tesquel.example/local/${id}.html`, headline: `Titular ${id}`, publicationDate };
@@ -95,9 +116,12 @@ function render(options: Options = {}) {
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) }, width: () => 390 } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      { provide: EmbedLoader, useValue: embedLoader },
     ],
   });
-  TestBed.overrideComponent(UserNewsComponent, { set: { imports: [NgTemplateOutlet], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(UserNewsComponent, {
+    set: { imports: [NgTemplateOutlet, EmbedDirective], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(UserNewsComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

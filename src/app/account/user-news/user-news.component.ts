@@ -24,22 +24,22 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Subscription, catchError, distinctUntilChanged, of, skip } from 'rxjs';
+import { catchError, distinctUntilChanged, of, skip } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ShareAdapter } from '../../shell/platform/share.adapter';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { LittleNewsComponent } from '../../cover/cards/little-news/little-news.component';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { LoggerService } from '../../shell/logger.service';
-import { NavigationService } from '../../shell/navigation/navigation.service';
 import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { StorageService } from '../../shell/storage.service';
 import { AccessNoticeService } from '../access-notice.service';
-import { CustomerServiceService, customerServiceIds } from '../customer-service.service';
+import { CustomerServiceService } from '../customer-service.service';
+import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { NewsFavoriteService } from '../news-favorite.service';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
@@ -57,13 +57,12 @@ import {
 } from './user-news-rules';
 import { UserNewsRecentList } from './user-news-recent-list';
 import { ScrollCompletable, UserNewsSavedList } from './user-news-saved-list';
-import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
+import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 
 export const fromFavNews = 'favNews';
 export const fromRecentNews = 'recentNews';
 export const analyticsScreenName = 'mis-noticias';
 export const storageKeySwipeEffect = 'swipeEffect';
-const BACK_PRIORITY = 10;
 const DELETE_DELAY_MS = 1000;
 const FULL_SWIPE_DELAY_MS = 500;
 const DEMO_OPEN_DELAY_MS = 1000;
@@ -80,6 +79,7 @@ const TAG = '[UserNewsComponent]';
   styleUrl: './user-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EmbedDirective,
     IonContent,
     IonIcon,
     IonInfiniteScroll,
@@ -89,7 +89,6 @@ const TAG = '[UserNewsComponent]';
     IonItemOptions,
     IonItemSliding,
     IonSpinner,
-    LittleNewsComponent,
     NgTemplateOutlet,
     SectionHeaderComponent,
     UnregisteredUserProfileComponent,
@@ -105,11 +104,9 @@ export class UserNewsComponent {
   private readonly customerSrv = inject(CustomerServiceService);
   private readonly favoriteSrv = inject(NewsFavoriteService);
   private readonly settingsSrv = inject(UserSettingsService);
-  private readonly player = new FloatingPlayerHandover(() => this.content()?.nativeElement);
   private readonly storage = inject(StorageService);
   private readonly shareAdapter = inject(ShareAdapter);
   private readonly trackActions = inject(TrackActionManagerService);
-  private readonly navigation = inject(NavigationService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
@@ -148,8 +145,8 @@ export class UserNewsComponent {
 
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly rows = viewChildren(IonItemSliding);
+  private readonly chrome = new ProfilePageChrome(() => this.content()?.nativeElement);
   private readonly convert = newsConverter();
-  private backButton: Subscription | null = null;
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
@@ -160,29 +157,24 @@ export class UserNewsComponent {
     this.favoriteChangeSubscription();
     this.startDarkModeSubscription();
     inject(TrackViewService).trackProfileNews(analyticsScreenName);
-    this.destroyRef.onDestroy(() => this.releaseBackButton());
   }
 
   ionViewWillEnter(): void {
     this.settingsSrv.setVesperaActive(false);
-    this.releaseBackButton();
-    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () =>
-      this.navigation.back(),
-    );
+    this.chrome.enter();
   }
 
   ionViewDidEnter(): void {
-    this.player.schedule();
+    this.chrome.entered();
   }
 
   ionViewWillLeave(): void {
     this.noticeSrv.hide();
-    this.player.cancel();
-    this.releaseBackButton();
+    this.chrome.leave();
   }
 
   onScrollEnd(event: unknown): void {
-    this.player.scrollEnded(event);
+    this.chrome.scrollEnded(event);
   }
 
   segmentChanged(tab: UserNewsTab): void {
@@ -350,10 +342,5 @@ export class UserNewsComponent {
     this.saved.clear();
     this.recent.clear();
     this.orderDate.set(false);
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
-import { BODY_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
+import { BODY_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { TestElementComponent } from '../../../testing/factory-test-components';
 import { DRAW_STEP_ITEMS, MainNewsComponent, MultimediaRedirect } from './main-news.component';

@@ -17,10 +17,9 @@ import {
 import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
-import { TopTenComponent } from '../../cover/cards/top-ten/top-ten.component';
 import { TopTenEntry } from '../../core/entities/article/top-ten-entry';
 import { FactoryComponent } from '../factories/factory.component';
-import { VideoPlayerInlineComponent } from '../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { ConfigService } from '../../shell/config.service';
 import { ShowAdvertisingDirective } from '../../shell/directives/show-advertising.directive';
 import { FontSizeDirective } from '../../shell/directives/font-size.directive';
@@ -73,8 +72,7 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
   selector: 'app-main-news',
   imports: [
     FactoryComponent,
-    TopTenComponent,
-    VideoPlayerInlineComponent,
+    EmbedDirective,
     HtmlFrameComponent,
     MainScrollStoryComponent,
     ShowAdvertisingDirective,

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, distinctUntilChanged, map, of } from 'rxjs';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { AccessRights } from '../../shell/reader/access-rights';
 import { RecentNewsItem } from '../../core/entities/reader/recent-news';
-import { UserService } from '../../account/user.service';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderProfile } from '../../shell/reader/reader-profile';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import {
   ArticleContentKey,
   NewsDetail,
@@ -36,13 +36,13 @@ export interface PreparedArticle {
 export class DetailArticleService {
   private readonly newsPageSrv = inject(NewsPageService);
   private readonly mainDetailSrv = inject(MainDetailService);
-  private readonly userSrv = inject(UserService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
-  private readonly accessSrv = inject(UserAccessControlService);
+  private readonly userSrv = inject(ReaderProfile);
+  private readonly userSettingsSrv = inject(ReaderSettings);
+  private readonly accessSrv = inject(AccessRights);
   private readonly configSrv = inject(ConfigService);
   private readonly reporting = inject(DetailReportingService);
   private readonly darkModeSrv = inject(DarkModeService);
-  private readonly sessionSrv = inject(SessionService);
+  private readonly sessionSrv = inject(ReaderSession);
 
   /** The article answer of the address (online, or the stored copy offline). */
   load(url: string): Observable<unknown> {

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { ConfigService } from '../../shell/config.service';
@@ -32,7 +32,7 @@ export class DetailPageChromeService implements OnDestroy {
   private readonly navigationSrv = inject(NavigationService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly noticeSrv = inject(NoticeService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly urlSrv = inject(UrlService);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import {
@@ -29,7 +29,7 @@ import { prepareNewsSaveRecentNews } from './recent-news-record';
  */
 @Injectable({ providedIn: 'root' })
 export class MainDetailService {
-  private readonly userSettings = inject(UserSettingsService);
+  private readonly userSettings = inject(ReaderSettings);
   private readonly scriptSrv = inject(ScriptService);
 
   /** "photoGallery", "graphic" or "video" when `detail` holds that record (in that order), else "news". */

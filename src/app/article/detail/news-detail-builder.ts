@@ -1,4 +1,4 @@
-import { SCOREBOARD_NOT_STARTED } from '../../cover/corrections/modify-scoreboard-status';
+import { GameStatus } from '../../core/constants/game-status';
 import { NewsBodyItemType } from '../../core/constants/news-body-item-type';
 import { BodyComponentName } from '../../core/entities/article/body-component-name';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
@@ -227,7 +227,7 @@ export function infoDataAssign(
   if (isRecord(nativeScoreboard)) {
     const scoreMetadata = nativeScoreboard.metadata;
     if (isRecord(scoreMetadata) && !scoreMetadata.status)
-      scoreMetadata.status = SCOREBOARD_NOT_STARTED;
+      scoreMetadata.status = GameStatus.BEGINNING;
     model.nativeScoreboard = nativeScoreboard;
   }
   model.readingTime = asNumber(metadata?.estimatedTimeReading);

@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
 import { TestTemplateComponent, destroyed } from '../../../testing/factory-test-components';
 import { ArticleTemplateComponentMap } from './article-template-key';
-import { TEMPLATE_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
+import { TEMPLATE_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { FactoryTemplateComponent } from './factory-template.component';
 import { SLIDE_ACTION_SOURCE, SlideAction } from './slide-action-source';
 import { TemplateFactoryData } from './template-factory-inputs';

@@ -18,7 +18,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { CatalogComponentLoader, hasCatalogKey } from '../../shell/catalogue/component-catalog';
 import { ArticleTemplateComponentMap, ArticleTemplateKey } from './article-template-key';
 import { declaredInputs, setDeclaredInputs, subscribeOutput } from '../../shell/catalogue/component-ref-utils';
-import { TEMPLATE_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
+import { TEMPLATE_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 import { SLIDE_ACTION_SOURCE, SlideAction } from './slide-action-source';
 import {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoggerService } from '../../shell/logger.service';
 import { TestElementComponent } from '../../../testing/factory-test-components';
 import { FactoryBodyItem } from './body-element-name';
-import { BODY_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
+import { BODY_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { FactoryComponent } from './factory.component';
 
 @Component({

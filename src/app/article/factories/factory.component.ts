@@ -16,7 +16,7 @@ import {
 import { LoggerService } from '../../shell/logger.service';
 import { BODY_ELEMENT_CATALOG, BodyElementName } from './body-element-catalog';
 import { FactoryBodyItem, resolveBodyElement } from './body-element-name';
-import { BODY_COMPONENT_OVERRIDES } from '../../cover/factories/factory-component-overrides';
+import { BODY_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 
 /** The plain properties every body element reads when it initialises. */

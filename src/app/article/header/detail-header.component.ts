@@ -15,12 +15,12 @@ import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
-import { AccessNoticeService } from '../../account/access-notice.service';
-import { NewsFavoriteService } from '../../account/news-favorite.service';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
-import { UserNewsService } from '../../account/user-news.service';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { AccessNotices } from '../../shell/reader/access-notices';
+import { ReaderFavourites } from '../../shell/reader/reader-favourites';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderNews } from '../../shell/reader/reader-news';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../notifications/app-review.service';
@@ -69,11 +69,11 @@ export const HEADER_FAVORITE_DELETE_FAILED =
 })
 export class DetailHeaderComponent implements OnInit, OnChanges {
   private readonly configSrv = inject(ConfigService);
-  private readonly access = inject(UserAccessControlService);
-  private readonly accessNotice = inject(AccessNoticeService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly favoriteSrv = inject(NewsFavoriteService);
-  private readonly userNewsSrv = inject(UserNewsService);
+  private readonly access = inject(AccessRights);
+  private readonly accessNotice = inject(AccessNotices);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly favoriteSrv = inject(ReaderFavourites);
+  private readonly userNewsSrv = inject(ReaderNews);
   private readonly trackActions = inject(TrackActionManagerService);
   private readonly appReview = inject(AppReviewService);
   private readonly modalSrv = inject(ModalService);
@@ -109,7 +109,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   protected readonly isKestV2 = this.configSrv.checkKESTv2();
   private readonly favGrey = this.configSrv.media.icons.lotties?.favGrey;
   protected readonly lottieClassSpecs = { maxWidth: '1.6em', height: '95%', width: '95%' };
-  protected readonly vesperaActive = toSignal(inject(UserSettingsService).vesperaActiveChanges(), {
+  protected readonly vesperaActive = toSignal(inject(ReaderSettings).vesperaActiveChanges(), {
     initialValue: false,
   });
 

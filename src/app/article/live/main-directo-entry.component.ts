@@ -17,7 +17,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FactoryComponent } from '../factories/factory.component';
-import { VideoPlayerInlineComponent } from '../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { ConfigService } from '../../shell/config.service';
 import { FontSizeDirective } from '../../shell/directives/font-size.directive';
 import { ShowAdvertisingDirective } from '../../shell/directives/show-advertising.directive';
@@ -37,7 +37,7 @@ import { SimpleLinkDirective } from '../directives/simple-link.directive';
   selector: 'app-main-directo-entry',
   imports: [
     FactoryComponent,
-    VideoPlayerInlineComponent,
+    EmbedDirective,
     HtmlFrameComponent,
     ShowAdvertisingDirective,
     FontSizeDirective,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonRange } from '@ionic/angular/ion-range';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { FontSizeKey } from '../../core/constants/font-size-key';
 import { ConfigService } from '../../shell/config.service';
@@ -30,7 +30,7 @@ import {
 })
 export class MainLetterChangeComponent {
   private readonly modalSrv = inject(ModalService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
 
   protected readonly icons = inject(ConfigService).media.icons.profile?.letterChange;
   protected readonly texts = APP_TEXTS.news.actions;

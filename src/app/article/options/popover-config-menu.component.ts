@@ -12,8 +12,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { UserAccessControlService } from '../../account/user-access-control.service';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { UserFontSizeSetting } from '../../core/entities/reader/user-font-size-setting';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -49,13 +49,13 @@ export class PopoverConfigMenuComponent implements OnInit {
   @Input() analytics?: Record<string, unknown> | null;
 
   private readonly configSrv = inject(ConfigService);
-  private readonly access = inject(UserAccessControlService);
+  private readonly access = inject(AccessRights);
   private readonly darkModeSrv = inject(DarkModeService);
   private readonly trackActions = inject(TrackActionManagerService);
   private readonly appReview = inject(AppReviewService);
   private readonly shareAdapter = inject(ShareAdapter);
   private readonly modalSrv = inject(ModalService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AUDIO_ELEMENT_FACTORY } from '../../media/audio-player.service';
-import { MAP_RENDERER } from '../../media/map/map-renderer.token';
+import { MAP_RENDERER } from '../../shell/maps/map-renderer.token';
 import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { HtmlSanitizerService } from '../../shell/html/html-sanitizer.service';

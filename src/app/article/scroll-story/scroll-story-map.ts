@@ -1,4 +1,4 @@
-import { MapRenderer, MapView } from '../../media/map/map-renderer';
+import { MapRenderer, MapView } from '../../shell/maps/map-renderer';
 import { ScrollStoryItem } from './scroll-story-item';
 import { flightOf, lngLatOf } from './scroll-story-utils';
 

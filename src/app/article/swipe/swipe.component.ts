@@ -15,7 +15,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { NewsDetail } from '../../core/entities/article/news-detail';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
@@ -72,7 +72,7 @@ export class SwipeComponent {
   private readonly urlSrv = inject(UrlService);
   private readonly navigationSrv = inject(NavigationService);
   private readonly swipeSrv = inject(SwipeService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly audioPlayerSrv = inject(AudioPlayerService);
   private readonly platform = inject(DevicePlatformService);

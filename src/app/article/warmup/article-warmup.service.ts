@@ -1,9 +1,12 @@
 import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { NewsStoreList } from '../../shell/navigation/news-store-origins';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
+import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
+import { EmbedKind } from '../../shell/embeds/embed-contracts';
+import { EmbedLoader } from '../../shell/embeds/embed-loader.service';
 import { prepareSanitizer } from '../../shell/html/html-sanitizer';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
@@ -53,11 +56,12 @@ export class ArticleWarmupService {
   private readonly newsPage = inject(NewsPageService);
   private readonly urlSrv = inject(UrlService);
   private readonly configSrv = inject(ConfigService);
-  private readonly userSettings = inject(UserSettingsService);
+  private readonly userSettings = inject(ReaderSettings);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private readonly loadArticleScreen = inject(ARTICLE_SCREEN_LOADER);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly embeds = inject(EmbedLoader);
   private readonly abort = new AbortController();
   /** Loaded images stay in use, so the article screen finds them in the page's images. */
   private readonly images: HTMLImageElement[] = [];
@@ -106,7 +110,7 @@ export class ArticleWarmupService {
     // Its own long tasks do not hold the warm-up back; the reader's input does.
     await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
     if (!(await this.network.isConnected())) return;
-    const { templates, elements } = articleCodeLoaders(
+    const { templates, elements, embeds } = articleCodeLoaders(
       answers.filter((answer): answer is ArticleAnswer => !!answer),
       this.templateContext(),
       this.configSrv.newsDetailOffset,
@@ -116,7 +120,7 @@ export class ArticleWarmupService {
     // purifier for article markup is made now too.
     articleDateText(null, this.userSettings.getVesperaActive());
     prepareSanitizer();
-    await Promise.all([...templates, ...elements].map((load) => load()));
+    await Promise.all([...templates, ...elements, ...this.embedLoads(embeds)].map((load) => load()));
     this.logger.debug(`${TAG} [run] ready`, addresses);
   }
 
@@ -128,12 +132,20 @@ export class ArticleWarmupService {
   async readyTapped(url: string): Promise<void> {
     const answer = await this.newsPage.prefetchDetailData(url);
     if (!answer || this.abort.signal.aborted) return;
-    const { templates, elements } = articleCodeLoaders(
+    const { templates, elements, embeds } = articleCodeLoaders(
       [answer],
       this.templateContext(),
       this.configSrv.newsDetailOffset,
     );
-    startLoads([...templates, ...elements]);
+    startLoads([...templates, ...elements, ...this.embedLoads(embeds)]);
+  }
+
+  /**
+   * Loads of the embeds the heads draw: the page draws them as their code arrives, so code loaded
+   * now lets the head be drawn whole in its first pass.
+   */
+  private embedLoads(kinds: readonly EmbedKind[]): CatalogComponentLoader[] {
+    return kinds.map((kind) => () => this.embeds.load(kind));
   }
 
   private templateContext(): TemplateChoiceContext {

@@ -13,6 +13,7 @@ import {
   articleScreenImages,
   bodyElementLoadersOf,
   firstArticleAddresses,
+  headEmbedKinds,
   templateLoaderOf,
 } from './warmup-plan';
 
@@ -142,7 +143,49 @@ describe('articlePageCode', () => {
   });
 });
 
+/** An article of that genre whose content record also holds `news`. */
+function answerWith(gender: string, news: Record<string, unknown>): ArticleAnswer {
+  return { version: 'v2', detail: { metadata: { gender }, news: { body: [], ...news } } };
+}
+
+const lead = (photo: Record<string, unknown>) => ({ multimediaElements: [{ photo }] });
+const VIDEO = { wrapper: { type: 'video', id: 'v-1', source: 'brightcove' } };
+const MATCH = { nativeScoreboard: { sport: { slug: 'futbol' } } };
+
+describe('headEmbedKinds', () => {
+  it.each([
+    ['a photo head', answerWith('estandar', lead({ src: '//img/p.jpg' })), []],
+    ['a video head', answerWith('estandar', lead(VIDEO)), ['videoPlayer', 'videoPlayerInline']],
+    [
+      'a head photo that links a video',
+      answerWith('estandar', lead({ src: '//img/p.jpg', linkVideo: VIDEO.wrapper })),
+      ['videoPlayer', 'videoPlayerInline'],
+    ],
+    ['an infographic over a video', answerWith('estandar', { ...lead(VIDEO), infographic: { code: '<p>' } }), []],
+    ['an episode', answerWith('podcast-simple', {}), ['podcastPlayer']],
+    ['a live match', answerWith('directo-estandar', MATCH), ['scoreboards']],
+    ['a live article without a match', answerWith('directo-estandar', {}), []],
+    ['a standard article with a scoreboard record', answerWith('estandar', MATCH), []],
+    ['an answer without content', { version: 'v2' }, []],
+  ])('%s: %j', (_name, article, kinds) => {
+    expect(headEmbedKinds(article as ArticleAnswer, context)).toEqual(kinds);
+  });
+});
+
 describe('articleCodeLoaders', () => {
+  it('gives the heads’ embeds each once over all the articles', () => {
+    const code = articleCodeLoaders(
+      [
+        answerWith('estandar', lead(VIDEO)),
+        answerWith('podcast-simple', lead(VIDEO)),
+        answerWith('estandar', {}),
+      ],
+      context,
+      20,
+    );
+    expect(code.embeds).toEqual(['videoPlayer', 'videoPlayerInline', 'podcastPlayer']);
+  });
+
   it('gives each template and each element once over all the articles', () => {
     const code = articleCodeLoaders(
       [

@@ -4,6 +4,8 @@ import {
   ArticleTemplateComponentMap,
   ArticleTemplateKey,
 } from '../factories/article-template-key';
+import { EmbedKind } from '../../shell/embeds/embed-contracts';
+import { HeaderMediaRecord, effectiveMedia, headerMediaKind } from '../parts/main-photo/header-media';
 import { BODY_ELEMENT_CATALOG } from '../factories/body-element-catalog';
 import { getBodyElementName } from '../factories/body-element-name';
 import { hasCatalogKey, CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
@@ -53,6 +55,25 @@ function templateLoaderOfKey(key: string | undefined): CatalogComponentLoader | 
   return (
     ArticleTemplateComponentMap[key] ?? ArticleTemplateComponentMap[ArticleTemplateKey.ESTANDAR]
   );
+}
+
+/**
+ * The other areas' components the article's head draws, which its page would load only once the
+ * template is drawn: the lead video's players (the video's host picks one of the two), the
+ * episode player of a podcast and the match scoreboard of a live article.
+ */
+export function headEmbedKinds(answer: ArticleAnswer, context: TemplateChoiceContext): EmbedKind[] {
+  const content = articleContent(answer, 'news');
+  const template = choseTempleate({ ...answer } as NewsDetail, knowContentType(answer), context)
+    ?.template;
+  const kinds: EmbedKind[] = [];
+  const lead = content?.multimediaElements?.[0]?.photo as HeaderMediaRecord | null | undefined;
+  if (headerMediaKind(effectiveMedia(lead), '', content?.infographic, false) === 'video')
+    kinds.push('videoPlayer', 'videoPlayerInline');
+  if (template === ArticleTemplateKey.PODCAST) kinds.push('podcastPlayer');
+  if (template === ArticleTemplateKey.DIRECTO_ESTANDAR && content?.nativeScoreboard?.sport?.slug)
+    kinds.push('scoreboards');
+  return kinds;
 }
 
 /**
@@ -108,6 +129,8 @@ export function bodyElementLoadersOf(
 export interface ArticleCode {
   templates: CatalogComponentLoader[];
   elements: CatalogComponentLoader[];
+  /** The embeds of the articles' heads (`headEmbedKinds`), each once. */
+  embeds: EmbedKind[];
 }
 
 export function articleCodeLoaders(
@@ -117,7 +140,12 @@ export function articleCodeLoaders(
 ): ArticleCode {
   const templates = answers.map((answer) => templateLoaderOf(answer, context));
   const elements = answers.flatMap((answer) => bodyElementLoadersOf(answer, bodyItems));
-  return { templates: distinct(templates), elements: distinct(elements) };
+  const embeds = answers.flatMap((answer) => headEmbedKinds(answer, context));
+  return {
+    templates: distinct(templates),
+    elements: distinct(elements),
+    embeds: embeds.filter((kind, index) => embeds.indexOf(kind) === index),
+  };
 }
 
 function distinct(loaders: readonly (CatalogComponentLoader | null)[]): CatalogComponentLoader[] {

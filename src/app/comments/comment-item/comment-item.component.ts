@@ -14,7 +14,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
-import { AccessNoticeService } from '../../account/access-notice.service';
+import { AccessNotices } from '../../shell/reader/access-notices';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ArvoPillComponent } from '../../shell/badges/arvo-pill.component';
 import { ConfigService } from '../../shell/config.service';
@@ -55,7 +55,7 @@ export class CommentItemComponent implements OnInit {
   private readonly itemSrv = inject(CommentItemService);
   private readonly commentsSrv = inject(CommentsService);
   private readonly modalSrv = inject(ModalService);
-  private readonly accessNotice = inject(AccessNoticeService);
+  private readonly accessNotice = inject(AccessNotices);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -11,7 +11,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { BehaviorSubject, take } from 'rxjs';
-import { CustomerServiceService, customerServiceIds } from '../../account/customer-service.service';
+import { CustomerService } from '../../shell/reader/customer-service';
+import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewData } from '../../core/entities/analytics/track-view-data';
 import { TrackViewService } from '../../analytics/track-view.service';
@@ -66,7 +67,7 @@ export class CommentModalComponent implements OnInit, AfterContentInit {
   private readonly appReviewSrv = inject(AppReviewService);
   private readonly trackViewSrv = inject(TrackViewService);
   private readonly trackActions = inject(TrackActionManagerService);
-  private readonly customerSrv = inject(CustomerServiceService);
+  private readonly customerSrv = inject(CustomerService);
   private readonly toastSrv = inject(CommentToastService);
   private readonly modalSrv = inject(ModalService);
   private readonly ownModal = inject(IonModalToken, { optional: true });

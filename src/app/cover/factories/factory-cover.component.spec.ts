@@ -9,7 +9,7 @@ import {
   destroyed,
 } from '../../../testing/factory-test-components';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
-import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
+import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { FactoryCoverComponent } from './factory-cover.component';
 
 @Component({

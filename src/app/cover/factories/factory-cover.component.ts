@@ -15,7 +15,7 @@ import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { createWithInputs, declaredInputs } from '../../shell/catalogue/component-ref-utils';
 import { CoverDrawTracker, drawCounted } from './cover-draw-tracker';
 import { CoverComponentKind, coverComponentInputs, coverDataInputName } from './cover-factory-inputs';
-import { COVER_COMPONENT_OVERRIDES } from './factory-component-overrides';
+import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 
 const TAG = '[FactoryCoverComponent] [loadCoverComponent]';

@@ -47,7 +47,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';
 import { CoverDrawTracker } from '../factories/cover-draw-tracker';
-import { COVER_COMPONENT_OVERRIDES } from '../factories/factory-component-overrides';
+import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, refuseCarouselLink } from './carousel-link-message';
 import { COVER_CARDS } from './cover-card-outlet.component';

@@ -17,10 +17,13 @@ import { catchError, combineLatest, of } from 'rxjs';
 import { MEDIA_KEST } from '../../../assets/configurations/setup/kest/media';
 import { MEDIA_OLVANE } from '../../../assets/configurations/v3/setup/olvane/media';
 import { APP_TEXTS } from '../../core/constants/app-texts';
-import { FactoryCoverModuleComponent } from '../../cover/modules/base/factory-cover-module.component';
+import { ConfigService } from '../../shell/config.service';
 import { SwipeService } from '../../shell/coordination/swipe.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
+import { SLIDER_LEFT_CONDITION, sliderEnds } from '../../shell/utils/slider-ends';
 import { uniqueId } from '../../shell/utils/text-utils';
 import { PodcastServiceService } from '../podcast-service.service';
 import { MorePodcastItem } from './more-podcast-content';
@@ -46,7 +49,10 @@ const ITEM_SELECTOR = '.more-podcast__item';
   styleUrl: './more-podcast-module.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MorePodcastModuleComponent extends FactoryCoverModuleComponent implements OnInit {
+export class MorePodcastModuleComponent implements OnInit {
+  private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly urlService = inject(UrlService);
   private readonly podcastSrv = inject(PodcastServiceService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly darkModeSrv = inject(DarkModeService);
@@ -56,6 +62,14 @@ export class MorePodcastModuleComponent extends FactoryCoverModuleComponent impl
 
   /** The "more-podcast-episodes" end module's content as the content API sends it; narrowed here. */
   readonly morePodcast = input<unknown>(null);
+  /**
+   * The inputs every cover module takes, so that the module can stand where one is drawn; the
+   * module reads only its own content above.
+   */
+  readonly data = input<unknown>();
+  readonly type = input<string>();
+  readonly from = input<string>('none');
+  readonly urlFromInfo = input<string>('');
 
   readonly national = this.configSrv.isOLVANEtheme();
   readonly separator = this.national ? OVERHEAD_SEPARATOR_NATIONAL : OVERHEAD_SEPARATOR_REGIONAL;
@@ -90,15 +104,13 @@ export class MorePodcastModuleComponent extends FactoryCoverModuleComponent impl
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('closeButton');
 
   constructor() {
-    super();
     this.destroyRef.onDestroy(() => {
       if (this.floatingPlayerClosed) this.podcastSrv.openFloatingPodcast();
       this.floatingPlayerClosed = false;
     });
   }
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
     combineLatest([this.activeTabSrv.showMenuChanges(), this.activeTabSrv.collapseMenuChanges()])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([shown, collapsed]) => this.tabsHidden.set(!shown || collapsed));
@@ -109,11 +121,6 @@ export class MorePodcastModuleComponent extends FactoryCoverModuleComponent impl
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((dark) => this.isDark.set(dark));
-  }
-
-  /** The module fetches nothing and reads its own input; the base's content is not used. */
-  protected override rebuild(): void {
-    // nothing to build from the base's `data`
   }
 
   overhead(item: MorePodcastItem): string {
@@ -152,9 +159,11 @@ export class MorePodcastModuleComponent extends FactoryCoverModuleComponent impl
     this.swipeSrv.setSwipeStatus(status);
   }
 
+  /** The national theme's edge shades follow the slider's ends (no slider: neither end). */
   onMove(): void {
     if (!this.national) return;
-    this.checkHorizontalEnd(this.slider(), ITEM_SELECTOR);
-    this.ends.set({ left: this.isSwipeLeftEnd, right: this.isSwipeRightEnd });
+    const slider = this.slider()?.nativeElement;
+    const ends = slider ? sliderEnds(slider, ITEM_SELECTOR, SLIDER_LEFT_CONDITION) : null;
+    this.ends.set({ left: ends?.isSwipeLeftEnd ?? false, right: ends?.isSwipeRightEnd ?? false });
   }
 }

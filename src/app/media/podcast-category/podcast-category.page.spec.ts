@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsLists } from '../../shell/navigation/news-lists';
 import { CoverPage } from '../../core/entities/cover/cover-page';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
@@ -28,7 +28,7 @@ function setUp(categoryUrl: string | null, answer: Observable<CoverPage>) {
   const setCollapseMenu = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: NewsPageService, useValue: { getSectionData } },
+      { provide: NewsLists, useValue: { getSectionData } },
       { provide: Router, useValue: { navigate } },
       {
         provide: ActivatedRoute,

@@ -15,7 +15,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsLists } from '../../shell/navigation/news-lists';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverItem, isModuleItem } from '../../core/entities/cover/cover-item';
 import { LoggerService } from '../../shell/logger.service';
@@ -58,7 +58,7 @@ export function hasNoEpisodes(content: unknown): boolean {
 export class PodcastCategoryPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly newsService = inject(NewsPageService);
+  private readonly newsService = inject(NewsLists);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly missing = inject(MissingComponentLogService);
   private readonly logger = inject(LoggerService);

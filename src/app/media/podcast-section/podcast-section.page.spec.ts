@@ -7,7 +7,7 @@ import OLVANE_SECTION from '../../../../dev-server/fixtures/olvane/pages/podcast
 import TESQUEL_SECTION from '../../../../dev-server/fixtures/tesquel/pages/podcasts-pag1.json';
 import { ListStatusComponent } from '../../shell/list-status/list-status.component';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { NewsPageService } from '../../article/news-page.service';
+import { NewsLists } from '../../shell/navigation/news-lists';
 import { CoverPage } from '../../core/entities/cover/cover-page';
 import { LoggerService } from '../../shell/logger.service';
 import { MenuService } from '../../shell/menu/menu.service';
@@ -63,7 +63,7 @@ function setUp({
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: NewsPageService, useValue: { getSectionData } },
+      { provide: NewsLists, useValue: { getSectionData } },
       { provide: MenuService, useValue: { getMenu } },
       { provide: UserSettingsService, useValue: { getEdition: () => 'tesquel' } },
       {

@@ -16,8 +16,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription, take } from 'rxjs';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { ListStatusComponent } from '../../shell/list-status/list-status.component';
-import { UserSettingsService } from '../../account/user-settings.service';
-import { NewsPageService } from '../../article/news-page.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
+import { NewsLists } from '../../shell/navigation/news-lists';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { LoggerService } from '../../shell/logger.service';
@@ -59,9 +59,9 @@ export type PodcastSectionAnchor =
 })
 export class PodcastSectionPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly newsService = inject(NewsPageService);
+  private readonly newsService = inject(NewsLists);
   private readonly menuSrv = inject(MenuService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);

@@ -1,4 +1,4 @@
-import { getVideoWrapper } from '../video-player/video-player-rules';
+import { getVideoWrapper } from '../../core/entities/media/video-player-rules';
 import { inlinePlayerAddress } from './inline-video-source';
 
 describe('inline video source', () => {

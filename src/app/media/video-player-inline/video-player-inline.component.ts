@@ -24,8 +24,8 @@ import {
   getVideoWrapper,
   navigationDataOf,
   playerAttributes,
-  writePlayerAttributes,
-} from '../video-player/video-player-rules';
+} from '../../core/entities/media/video-player-rules';
+import { writePlayerAttributes } from '../video-player/write-player-attributes';
 import { isPlayableVideo } from '../web-video/web-video-rules';
 import { inlinePlayerAddress } from './inline-video-source';
 

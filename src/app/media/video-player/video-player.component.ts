@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { uniqueId } from '../../shell/utils/text-utils';
@@ -23,8 +23,8 @@ import {
   navigationDataOf,
   playerAttributes,
   wrapperOf,
-  writePlayerAttributes,
-} from './video-player-rules';
+} from '../../core/entities/media/video-player-rules';
+import { writePlayerAttributes } from './write-player-attributes';
 
 /**
  * A web video player built at once (the article's lead video): the player markup for the group's
@@ -41,7 +41,7 @@ export class VideoPlayerComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly players = inject(iframePlayerService);
   private readonly configSrv = inject(ConfigService);
-  private readonly settings = inject(UserSettingsService);
+  private readonly settings = inject(ReaderSettings);
 
   readonly videoData = input<unknown>(null);
   readonly autoplay = input<boolean>(false);

@@ -6,10 +6,10 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Platform } from '@ionic/angular/platform';
 import { take } from 'rxjs';
 import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
-import { AccessNoticeService } from '../../account/access-notice.service';
-import { SessionService } from '../../account/session.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { AccessNotices } from '../../shell/reader/access-notices';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
@@ -49,9 +49,9 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
   private readonly indigitallSrv = inject(IndigitallService);
   private readonly permissionSrv = inject(AppPermissionService);
   private readonly requests = inject(TopicRequestsService);
-  private readonly sessionSrv = inject(SessionService);
-  private readonly accessSrv = inject(UserAccessControlService);
-  private readonly noticeSrv = inject(AccessNoticeService);
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly accessSrv = inject(AccessRights);
+  private readonly noticeSrv = inject(AccessNotices);
   private readonly modalSrv = inject(ModalService);
   private readonly feedback = new NotificationFeedback();
   private readonly router = inject(Router);
@@ -104,7 +104,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
 
   constructor() {
     try {
-      this.edition = inject(UserSettingsService).getEdition();
+      this.edition = inject(ReaderSettings).getEdition();
     } catch (error) {
       this.logger.error('[Notifications] [constructor] edition not found', error);
     }

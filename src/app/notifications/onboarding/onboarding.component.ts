@@ -12,7 +12,9 @@ import {
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { BehaviorSubject, Subscription, SubscriptionLike, combineLatest, filter } from 'rxjs';
-import { UserSettingsService } from '../../account/user-settings.service';
+import { ReaderProfile } from '../../shell/reader/reader-profile';
+import { ReaderSettings } from '../../shell/reader/reader-settings';
+import { SignIn } from '../../shell/reader/sign-in';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -56,7 +58,7 @@ const HOLE_PROPERTIES = ['--hole-x', '--hole-d'];
 export class OnboardingComponent implements OnInit, AfterViewInit {
   private readonly configSrv = inject(ConfigService);
   private readonly permissionSrv = inject(AppPermissionService);
-  private readonly userSettingsSrv = inject(UserSettingsService);
+  private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly trackView = inject(TrackViewService);
   private readonly trackAction = inject(TrackActionManagerService);
   private readonly device = inject(DevicePlatformService);
@@ -381,17 +383,20 @@ export class OnboardingComponent implements OnInit, AfterViewInit {
     this.tabObserver.observe(first);
   }
 
+  // The account's sign-in and profile are asked for only when used: the onboarding is drawn at
+  // start-up, before the screens' code that fills them has come.
   private openSignIn(): void {
     this.onboardingSrv.openOnboardingAfterBack = true;
-    import('../../account/login.service')
-      .then(({ LoginService }) => this.injector.get(LoginService).signIn())
-      .catch((error: unknown) => this.logger.error('[OnboardingComponent] sign-in not opened', error));
+    try {
+      this.injector.get(SignIn).signIn();
+    } catch (error) {
+      this.logger.error('[OnboardingComponent] sign-in not opened', error);
+    }
   }
 
   private async setIdfa(): Promise<void> {
     try {
-      const { UserService } = await import('../../account/user.service');
-      await this.injector.get(UserService).setIdfa();
+      await this.injector.get(ReaderProfile).setIdfa();
     } catch (error) {
       this.logger.error('[OnboardingComponent] [setIdfa] ERROR', error);
     }

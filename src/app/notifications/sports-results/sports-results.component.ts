@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
 import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
-import { UserService } from '../../account/user.service';
+import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../../shell/config.service';
@@ -54,7 +54,7 @@ export function sportsNavigationState(state: unknown): SportsNavigationState | n
   imports: [IonContent, IonSpinner, SectionHeaderComponent, TeamItemComponent],
 })
 export class SportsResultsComponent {
-  private readonly userSrv = inject(UserService);
+  private readonly userSrv = inject(ReaderProfile);
   private readonly requests = inject(TopicRequestsService);
   private readonly alertSrv = inject(AlertService);
   private readonly logger = inject(LoggerService);

@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import { CanMatchFn, Route, Routes } from '@angular/router';
 import { LateSeams } from '../seams/late-seams.service';
 
-let lateSeams: Promise<void> | null = null;
+/** The load under way or done, for the app's seams (one app, one load). */
+const loads = new WeakMap<LateSeams, Promise<void>>();
 
 /**
  * Brings the code of the late seams (the account services the screens and their parts use, see
@@ -11,14 +12,18 @@ let lateSeams: Promise<void> | null = null;
  */
 export function loadLateSeams(): Promise<void> {
   const seams = inject(LateSeams);
-  lateSeams ??= import('./late-seams').then(
-    (code) => code.fillLateSeams(seams),
-    (error: unknown) => {
-      lateSeams = null;
-      throw error;
-    },
-  );
-  return lateSeams;
+  let load = loads.get(seams);
+  if (!load) {
+    load = import('./late-seams').then(
+      (code) => code.fillLateSeams(seams),
+      (error: unknown) => {
+        loads.delete(seams);
+        throw error;
+      },
+    );
+    loads.set(seams, load);
+  }
+  return load;
 }
 
 /** Lets a screen's route match once the late seams are filled (at once after the first time). */

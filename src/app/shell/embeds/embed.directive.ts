@@ -4,6 +4,7 @@ import {
   OnChanges,
   OnDestroy,
   PendingTasks,
+  Renderer2,
   SimpleChanges,
   Type,
   ViewContainerRef,
@@ -18,9 +19,11 @@ import { EmbedLoader } from './embed-loader.service';
 /**
  * Draws another area's component in place of an `ng-container`: the component's element takes
  * the container's place (no wrapper), gets `embedClass`, the inputs of `embedInputs` and, for each
- * listener of `embedOutputs`, its output. Later values of the inputs are handed on. The component
- * is drawn at once when its code is in, else as soon as it arrives; a component that cannot be
- * loaded leaves the place empty (said once in the log).
+ * listener of `embedOutputs`, its output. Later values of the inputs are handed on. The element
+ * carries the host template's style scope, so the host's own styles reach it as they would reach
+ * the element written in the template. The component is drawn at once when its code is in, else
+ * as soon as it arrives; a component that cannot be loaded leaves the place empty (said once in
+ * the log).
  *
  *   <ng-container appEmbed="carousel" [embedInputs]="{ slides }" [embedOutputs]="{ clicked: open }" />
  */
@@ -36,6 +39,7 @@ export class EmbedDirective<K extends EmbedKind> implements OnChanges, OnDestroy
   private readonly loader = inject(EmbedLoader);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly logger = inject(LoggerService);
+  private readonly styleScope = styleScopeOf(inject(Renderer2));
   private ref: ComponentRef<unknown> | null = null;
   private outputs: { unsubscribe(): void }[] = [];
   private drawn: K | null = null;
@@ -78,6 +82,8 @@ export class EmbedDirective<K extends EmbedKind> implements OnChanges, OnDestroy
   private create(type: Type<unknown>): void {
     const ref = this.host.createComponent(type);
     this.ref = ref;
+    const element = ref.location.nativeElement as Element | undefined;
+    for (const name of this.styleScope) element?.setAttribute?.(name, '');
     this.setClass(undefined);
     this.setInputs(undefined);
     for (const name of Object.keys(this.embedOutputs())) {
@@ -113,4 +119,21 @@ export class EmbedDirective<K extends EmbedKind> implements OnChanges, OnDestroy
     this.ref = null;
     this.host.clear();
   }
+}
+
+/** The style scope of each template's renderer, found once. */
+const styleScopes = new WeakMap<Renderer2, string[]>();
+
+/**
+ * The attributes by which the host template's emulated styles find its elements: its renderer
+ * puts them on every element it makes (none where the host's styles are not scoped).
+ */
+function styleScopeOf(renderer: Renderer2): string[] {
+  let scope = styleScopes.get(renderer);
+  if (!scope) {
+    const probe = renderer.createElement('span') as Partial<Element>;
+    scope = (probe.getAttributeNames?.() ?? []).filter((name) => name.startsWith('_ngcontent-'));
+    styleScopes.set(renderer, scope);
+  }
+  return scope;
 }

@@ -1,5 +1,4 @@
 import { DestroyRef, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { NavigationService } from './navigation.service';
@@ -11,7 +10,8 @@ export const PROFILE_BACK_PRIORITY = 10;
 /**
  * What every profile page does around its content: while shown, the hardware back button goes
  * back through the history; 500 ms after it has come on screen the floating podcast player gets
- * its scroll area, and each end of scrolling. Created in a page's field initialiser.
+ * its scroll area, and each end of scrolling. Created in a page's field initialiser, with the
+ * page's content area: the kit's content component or its element, whichever the page reads.
  */
 export class ProfilePageChrome {
   private readonly platform = inject(Platform);
@@ -19,7 +19,7 @@ export class ProfilePageChrome {
   private backButton: Subscription | null = null;
   private readonly handover: FloatingPlayerHandover;
 
-  constructor(content: () => IonContent | undefined) {
+  constructor(content: () => unknown) {
     this.handover = new FloatingPlayerHandover(content);
     inject(DestroyRef).onDestroy(() => this.leave());
   }

@@ -27,6 +27,9 @@ export class LateSeams {
   }
 }
 
+/** What the framework reads off what a factory gave; no seam names a member so. */
+const FRAMEWORK_PROBES: ReadonlySet<string> = new Set(['constructor', 'name', 'ngOnDestroy', 'then', 'toJSON']);
+
 /**
  * The factory of a late seam: `@Injectable({ providedIn: 'root', useFactory: lateSeam(() => X, 'X') })`.
  * What it gives stands for the filling instance, which it asks for on the first use of a member, so
@@ -34,11 +37,14 @@ export class LateSeams {
  */
 export function lateSeam<T extends object>(seam: () => Seam<T>, name: string): () => T {
   return () => {
+    // What the framework itself reads off an instance it has made (its class, its name, its destroy
+    // hook, a promise check) is answered without asking for the filling instance, not in yet.
     const seams = inject(LateSeams);
     let instance: T | null = null;
     const filled = (): T => (instance ??= seams.instanceOf(seam(), name));
     return new Proxy({} as T, {
-      get: (_, member) => {
+      get: (stand, member) => {
+        if (typeof member === 'symbol' || FRAMEWORK_PROBES.has(member)) return Reflect.get(stand, member) as unknown;
         const target = filled();
         const value = Reflect.get(target, member, target) as unknown;
         // Methods keep their instance; a signal is handed out as it is (it reads no `this`).

@@ -1,7 +1,7 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { UserNewsService } from '../../../account/user-news.service';
+import { AccessRights } from '../../../shell/reader/access-rights';
+import { ReaderNews } from '../../../shell/reader/reader-news';
 import { AdsDescription } from '../../../core/entities/analytics/banner-ads-item';
 import { FullScreenBannerService } from '../../../analytics/full-screen-banner.service';
 import { MegabannerService } from '../../../analytics/megabanner.service';
@@ -47,8 +47,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class DetailReportingService implements OnDestroy {
   private readonly trackViewSrv = inject(TrackViewService);
   private readonly trackingDataSrv = inject(UserTrackingDataService);
-  private readonly accessSrv = inject(UserAccessControlService);
-  private readonly userNewsSrv = inject(UserNewsService);
+  private readonly accessSrv = inject(AccessRights);
+  private readonly userNewsSrv = inject(ReaderNews);
   private readonly megabannerSrv = inject(MegabannerService);
   private readonly fullScreenSrv = inject(FullScreenBannerService);
   private readonly reviewSrv = inject(AppReviewService);

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
+import { AccessNotices } from '../../../shell/reader/access-notices';
+import { AccessRights } from '../../../shell/reader/access-rights';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { ErrorReportAction } from '../../../core/constants/error-report-action';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
@@ -25,8 +25,8 @@ const TAG = '[MainCommentComponent]';
 })
 export class MainCommentComponent {
   private readonly configSrv = inject(ConfigService);
-  private readonly accessControl = inject(UserAccessControlService);
-  private readonly noticeSrv = inject(AccessNoticeService);
+  private readonly accessControl = inject(AccessRights);
+  private readonly noticeSrv = inject(AccessNotices);
   private readonly modalSrv = inject(ModalService);
   private readonly trackActions = inject(TrackActionManagerService);
   private readonly router = inject(Router);

@@ -2,12 +2,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ArticleModuleRecord } from '../../../core/entities/article/news-detail';
 import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-page';
-import { CodeComponent } from '../../../cover/blocks/code/code.component';
-import { MostReadsComponent } from '../../../cover/modules/most-reads/most-reads.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { RelacionadasModuleComponent } from '../related/relacionadas-module.component';
 import { MainNewsMoreComponent } from './main-news-more.component';
 import { MainNewsRelatedComponent } from './main-news-related.component';
@@ -24,14 +22,12 @@ const TAG = '[MainModulesComponent]';
 @Component({
   selector: 'app-main-modules',
   imports: [
-    CodeComponent,
+    EmbedDirective,
     ImagePlaceholderDirective,
-    DetailAdSlotComponent,
     RelacionadasModuleComponent,
     MainNewsMoreComponent,
     MainNewsRelatedComponent,
     MainPremiumNewsComponent,
-    MostReadsComponent,
     NgTemplateOutlet,
   ],
   templateUrl: './main-modules.component.html',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { LittleNewsComponent } from '../../../cover/cards/little-news/little-news.component';
+import { provideEmbedStubs } from '../../../../testing/embed-stubs';
 import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { MainPremiumNewsComponent } from './main-premium-news.component';
@@ -27,17 +27,19 @@ const MODULE = `<div class="modulo-olvane-premium">
 </div>`;
 
 describe('MainPremiumNewsComponent', () => {
-  it('draws a small card per complete article, registers them for swiping and reports the incomplete one', () => {
+  it('draws a small card per complete article, registers them for swiping and reports the incomplete one', async () => {
     const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
-    TestBed.configureTestingModule({ providers: [{ provide: LoggerService, useValue: logger }] });
-    TestBed.overrideComponent(MainPremiumNewsComponent, {
-      remove: { imports: [LittleNewsComponent] },
-      add: { imports: [StubLittleNewsComponent] },
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoggerService, useValue: logger },
+        provideEmbedStubs({ littleNews: StubLittleNewsComponent }),
+      ],
     });
     const fixture = TestBed.createComponent(MainPremiumNewsComponent);
     fixture.componentRef.setInput('newsCodeHtml', parseInertHtml(MODULE).firstElementChild);
     fixture.componentRef.setInput('idNews', 'N-9');
     fixture.detectChanges();
+    await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('.titleModule')?.textContent).toBe('Noticias relacionadas');
     expect(Array.from(root.querySelectorAll('.stub-card')).map((c) => c.textContent)).toEqual([

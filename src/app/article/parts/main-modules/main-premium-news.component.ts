@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
-import { LittleNewsComponent } from '../../../cover/cards/little-news/little-news.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
 import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { LoggerService } from '../../../shell/logger.service';
@@ -9,14 +9,17 @@ import { RelatedPremiumItem, premiumItems } from './modules-rules';
 /** The related premium articles of a premium HTML module, drawn as small news cards. */
 @Component({
   selector: 'app-main-premium-news',
-  imports: [LittleNewsComponent],
+  imports: [EmbedDirective],
   template: `<p class="titleModule">{{ title() }}</p>
     @for (item of items(); track $index) {
-      <app-little-news
-        [newsData]="asCard(item)"
-        [insideModule]="true"
-        from="fromRelatedPremium"
-        [storePath]="idNews()"
+      <ng-container
+        appEmbed="littleNews"
+        [embedInputs]="{
+          newsData: asCard(item),
+          insideModule: true,
+          from: 'fromRelatedPremium',
+          storePath: idNews(),
+        }"
       />
     }`,
   styles: [

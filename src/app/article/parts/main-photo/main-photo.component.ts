@@ -17,9 +17,8 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
-import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
-import { VideoPlayerComponent } from '../../../media/video-player/video-player.component';
-import { getVideoWrapper } from '../../../media/video-player/video-player-rules';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
+import { getVideoWrapper } from '../../../core/entities/media/video-player-rules';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { InfographicComponent } from '../infographic/infographic.component';
@@ -61,8 +60,7 @@ const TAG = '[MainPhotoComponent]';
     NewsContentTypePillDirective,
     InfographicComponent,
     SafeUrlPipe,
-    VideoPlayerInlineComponent,
-    VideoPlayerComponent,
+    EmbedDirective,
   ],
   templateUrl: './main-photo.component.html',
   styleUrl: './main-photo.component.scss',

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { presentRegisteredExclusiveNotice } from '../../../account/registered-exclusive-notice';
+import { presentRegisteredExclusiveNotice } from '../../../shell/overlays/registered-exclusive-notice';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,9 +9,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { AccessNoticeService } from '../../../account/access-notice.service';
-import { UserAccessControlService } from '../../../account/user-access-control.service';
-import { UserAuthorsService } from '../../../account/user-authors.service';
+import { AccessNotices } from '../../../shell/reader/access-notices';
+import { AccessRights } from '../../../shell/reader/access-rights';
+import { ReaderAuthors } from '../../../shell/reader/reader-authors';
 import { FollowedAuthor } from '../../../core/entities/reader/followed-author';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
@@ -45,9 +45,9 @@ const TAG = '[MainSignComponent]';
 })
 export class MainSignComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
-  private readonly accessControl = inject(UserAccessControlService);
-  private readonly userAuthorsSrv = inject(UserAuthorsService);
-  private readonly noticeSrv = inject(AccessNoticeService);
+  private readonly accessControl = inject(AccessRights);
+  private readonly userAuthorsSrv = inject(ReaderAuthors);
+  private readonly noticeSrv = inject(AccessNotices);
   private readonly modalSrv = inject(ModalService);
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);

@@ -30,7 +30,7 @@ import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { MainPretitleLiveComponent } from '../../parts/sponsorship/main-pretitle-live.component';
 import { LiveTemplateBaseComponent } from '../live-template-base.component';
 import { markFinishedMatch } from './finished-match';
-import { FactoryMarcadoresComponent } from '../../../cover/scoreboards/factory-marcadores/factory-marcadores.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 
 const TAG = '[DirectoEstandarComponent]';
 
@@ -59,7 +59,7 @@ const TAG = '[DirectoEstandarComponent]';
     TemplateModulesComponent,
     MainPhotoComponent,
     MainSignComponent,
-    FactoryMarcadoresComponent,
+    EmbedDirective,
   ],
   templateUrl: './directo-estandar.component.html',
   styleUrl: './directo-estandar.component.scss',

@@ -19,7 +19,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
 import { FactoryComponent } from '../../factories/factory.component';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
-import { VideoPlayerInlineComponent } from '../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { FontSizeDirective } from '../../../shell/directives/font-size.directive';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
@@ -31,7 +31,6 @@ import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directiv
 import { PaginationTrigger } from '../../live/pagination-trigger';
 import { LiveMoreImportantComponent } from '../../live/widgets/live-more-important.component';
 import { LiveUpdateButtonComponent } from '../../live/widgets/live-update-btn.component';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
@@ -73,7 +72,7 @@ const DIRECTO = 'directo';
     IonSegmentButton,
     FactoryComponent,
     MenuCoberturaEspecialComponent,
-    VideoPlayerInlineComponent,
+    EmbedDirective,
     FontSizeDirective,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
@@ -83,7 +82,6 @@ const DIRECTO = 'directo';
     LiveTimestampDirective,
     LiveMoreImportantComponent,
     LiveUpdateButtonComponent,
-    DetailAdSlotComponent,
     MainHeadingComponent,
     MainHeadlineComponent,
     MainPretitleComponent,

@@ -13,7 +13,7 @@ import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertu
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { MainNewsComponent } from '../../body/main-news.component';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
@@ -42,7 +42,7 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
     MainNewsComponent,
-    DetailAdSlotComponent,
+    EmbedDirective,
     HeadbandDetailComponent,
     OlvanePremiumLogoComponent,
     MainPretitleComponent,

@@ -26,7 +26,7 @@ import { GalleryCounterComponent } from '../../gallery/gallery-counter.component
 import { GalleryHeadingComponent } from '../../gallery/gallery-heading.component';
 import { GalleryHeadlineComponent } from '../../gallery/gallery-headline.component';
 import { GallerySignComponent } from '../../gallery/gallery-sign.component';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
@@ -67,7 +67,7 @@ import {
     MenuCoberturaEspecialComponent,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
-    DetailAdSlotComponent,
+    EmbedDirective,
     GalleryCounterComponent,
     GalleryHeadingComponent,
     GalleryHeadlineComponent,

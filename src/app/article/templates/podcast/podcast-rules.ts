@@ -6,8 +6,6 @@ import { FloatingPodcastData, PodcastPlayerData } from '../../../core/entities/m
 
 /** The body element that holds an episode's transcript. */
 export const TRANSCRIPTION_ELEMENT = 'cmp-transcripcion-podcast';
-/** Lines the regional summary shows before it is clamped behind its arrow. */
-export const SUMMARY_LINES = 3;
 /** Height of the transcript's scroll thumb (national view), px. */
 export const THUMB_HEIGHT = 45;
 
@@ -85,16 +83,6 @@ export function transcriptionEntries(
     : [];
 }
 
-/**
- * Whether a summary paragraph runs past three lines: its full height over its computed line height
- * (whole pixels), rounded down. Null when the line height is no number of pixels: never clamped.
- */
-export function summaryNeedsClamp(lineHeight: string, contentHeight: number): boolean | null {
-  const perLine = Math.trunc(parseFloat(lineHeight));
-  if (!Number.isFinite(perLine) || perLine <= 0 || !/px$/.test(lineHeight.trim())) return null;
-  return Math.floor(contentHeight / perLine) > SUMMARY_LINES;
-}
-
 /** Offset of the transcript's scroll thumb from the top of its track. */
 export function transcriptThumbTop(
   scrollTop: number,
@@ -105,10 +93,4 @@ export function transcriptThumbTop(
   const range = scrollHeight - clientHeight;
   if (!(range > 0)) return 0;
   return (scrollTop / range) * (clientHeight - thumbHeight);
-}
-
-/** The sponsor's address as the system browser may open it: http(s) only, "//" made https. */
-export function sponsorAddress(link: string | null | undefined): string | null {
-  const address = link?.startsWith('//') ? `https:${link}` : (link ?? '');
-  return /^https?:\/\/[^\s/]/i.test(address) ? address : null;
 }

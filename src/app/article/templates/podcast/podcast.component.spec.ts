@@ -15,10 +15,12 @@ import {
   floatingPodcastRecord,
   podcastModules,
   podcastPlayerRecord,
-  sponsorAddress,
-  summaryNeedsClamp,
   transcriptThumbTop,
 } from './podcast-rules';
+import {
+  sponsorAddress,
+  summaryNeedsClamp,
+} from '../../../core/entities/media/podcast-header-rules';
 
 const AUDIO = 'https://audio.tesquel.example/podcasts/tesquel-en-voz-alta-12.wav';
 

@@ -16,16 +16,16 @@ import {
 import { MEDIA_KEST } from '../../../../assets/configurations/setup/kest/media';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { NewsBodyItem } from '../../../core/entities/article/news-body-item';
-import { MorePodcastModuleComponent } from '../../../media/more-podcast-module/more-podcast-module.component';
-import { PodcastPlayerComponent } from '../../../media/podcast-player/podcast-player.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { PodcastServiceService } from '../../../media/podcast-service.service';
 import { RefreshDetailService } from '../../../shell/coordination/refresh-detail.service';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { UrlService } from '../../../shell/links/url.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
+import { EmbedLoader } from '../../../shell/embeds/embed-loader.service';
+import { EmbedOutputs } from '../../../shell/embeds/embed-contracts';
 import { MainNewsComponent } from '../../body/main-news.component';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
@@ -42,12 +42,14 @@ import {
   floatingPodcastRecord,
   podcastModules,
   podcastPlayerRecord,
-  sponsorAddress,
-  summaryNeedsClamp,
   transcriptThumbTop,
   transcriptionElement,
   transcriptionEntries,
 } from './podcast-rules';
+import {
+  sponsorAddress,
+  summaryNeedsClamp,
+} from '../../../core/entities/media/podcast-header-rules';
 
 const TEXTS = APP_TEXTS.news.podcast;
 
@@ -64,7 +66,6 @@ const TEXTS = APP_TEXTS.news.podcast;
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
     MainNewsComponent,
-    DetailAdSlotComponent,
     OlvanePremiumLogoComponent,
     MainPretitleComponent,
     MainHeadlineComponent,
@@ -74,8 +75,7 @@ const TEXTS = APP_TEXTS.news.podcast;
     MainSignComponent,
     MainCommentComponent,
     TemplateModulesComponent,
-    PodcastPlayerComponent,
-    MorePodcastModuleComponent,
+    EmbedDirective,
     NgTemplateOutlet,
     SafeHtmlPipe,
     ReplaceLinkDirective,
@@ -92,6 +92,7 @@ export class PodcastComponent
   private readonly refresherSrv = inject(RefreshDetailService);
   private readonly urlSrv = inject(UrlService);
   private readonly modalSrv = inject(ModalService);
+  private readonly embeds = inject(EmbedLoader);
 
   readonly icons = {
     arrow: MEDIA_KEST.icons.news.podcast.arrow,
@@ -150,6 +151,11 @@ export class PodcastComponent
     this.measureSummary();
   }
 
+  /** What the inline player tells: whether the episode has been paused. */
+  protected readonly playerOutputs: EmbedOutputs<'podcastPlayer'> = {
+    onAudioIsPaused: (paused) => this.onAudioIsPaused(paused),
+  };
+
   /** A playing episode goes to the floating player each time it starts; a pause changes nothing. */
   onAudioIsPaused(paused: boolean): void {
     if (paused) return;
@@ -171,10 +177,9 @@ export class PodcastComponent
   async openTranscriptionModal(): Promise<void> {
     const article = this.data();
     try {
-      const { TranscriptionModalComponent } =
-        await import('../../../media/transcription-modal/transcription-modal.component');
+      const transcriptionModal = await this.embeds.load('transcriptionModal');
       const modal = await this.modalSrv.modalCustom(
-        TranscriptionModalComponent,
+        transcriptionModal,
         {
           data: this.transcriptionComponentData(),
           overhead: article?.overhead,

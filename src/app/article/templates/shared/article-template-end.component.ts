@@ -3,7 +3,7 @@ import { NewsDetail } from '../../../core/entities/article/news-detail';
 import { CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { TemplateModulesComponent } from './template-modules.component';
 
 /**
@@ -16,7 +16,7 @@ import { TemplateModulesComponent } from './template-modules.component';
   imports: [
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
-    DetailAdSlotComponent,
+    EmbedDirective,
     TemplateModulesComponent,
   ],
   template: `@let article = data();
@@ -35,11 +35,14 @@ import { TemplateModulesComponent } from './template-modules.component';
       }
       @if (activeSwipe() && painted()) {
         <div *appShowAdvertising="$any(megaBannerDos())" class="ad-holder ad-container">
-          <app-detail-ad-slot
-            [gdp]="article.gdp"
-            [advertising]="megaBannerDos()"
-            [idNews]="idNews()"
-            [isPremiumNews]="isPremium()"
+          <ng-container
+            appEmbed="adSlot"
+            [embedInputs]="{
+              gdp: article.gdp,
+              advertising: megaBannerDos(),
+              idNews: idNews(),
+              isPremiumNews: isPremium(),
+            }"
           />
         </div>
       }

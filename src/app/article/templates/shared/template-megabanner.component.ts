@@ -1,18 +1,21 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CoverGdp, CoverGdpPosition } from '../../../core/entities/cover/cover-page';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 
 /** The ad of one position of the article in an ad box without inner margins; nothing without the position. */
 @Component({
   selector: 'app-template-megabanner',
-  imports: [ShowAdvertisingDirective, DetailAdSlotComponent],
+  imports: [ShowAdvertisingDirective, EmbedDirective],
   template: `<div *appShowAdvertising="$any(advertising())" class="ad-holder ad-container">
-    <app-detail-ad-slot
-      [gdp]="gdp()"
-      [advertising]="advertising()"
-      [idNews]="idNews()"
-      [isPremiumNews]="isPremiumNews()"
+    <ng-container
+      appEmbed="adSlot"
+      [embedInputs]="{
+        gdp: gdp(),
+        advertising: advertising(),
+        idNews: idNews(),
+        isPremiumNews: isPremiumNews(),
+      }"
     />
   </div>`,
   styles: [':host { display: block; } .ad-holder.ad-container { margin: 1rem 0; padding: 0; }'],

@@ -8,7 +8,7 @@ import { emptyGdp } from '../../../core/entities/cover/cover-page';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { NewsCoverService } from '../../data/news-cover.service';
-import { COVER_COMPONENT_OVERRIDES } from '../../factories/factory-component-overrides';
+import { COVER_COMPONENT_OVERRIDES } from '../../../shell/catalogue/factory-component-overrides';
 import { group } from './block-test-items';
 
 @Component({

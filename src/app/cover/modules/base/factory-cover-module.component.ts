@@ -19,7 +19,7 @@ import { filterPhotoByClass, getPhoto, getPhotoMobile } from '../../cards/photo/
 import { NewsStoreService } from '../../../shell/navigation/news-store.service';
 import { ModuleListKeys } from './module-list-keys';
 import { ModuleNewsData, isEmptyModuleNews, moduleNewsData } from './module-news-data';
-import { SLIDER_LEFT_CONDITION, centredLeftCondition, sliderEnds } from './module-slider-ends';
+import { SLIDER_LEFT_CONDITION, centredLeftCondition, sliderEnds } from '../../../shell/utils/slider-ends';
 
 /** The crop prefix of a module's photos. */
 const MODULE_CROP = 'H1';

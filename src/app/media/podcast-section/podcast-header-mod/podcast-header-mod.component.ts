@@ -14,7 +14,7 @@ import { MEDIA_KEST } from '../../../../assets/configurations/setup/kest/media';
 import {
   sponsorAddress,
   summaryNeedsClamp,
-} from '../../../article/templates/podcast/podcast-rules';
+} from '../../../core/entities/media/podcast-header-rules';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';

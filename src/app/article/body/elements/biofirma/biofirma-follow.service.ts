@@ -1,9 +1,9 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { presentRegisteredExclusiveNotice } from '../../../../account/registered-exclusive-notice';
+import { presentRegisteredExclusiveNotice } from '../../../../shell/overlays/registered-exclusive-notice';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { AccessNoticeService } from '../../../../account/access-notice.service';
-import { UserAccessControlService } from '../../../../account/user-access-control.service';
-import { UserAuthorsService } from '../../../../account/user-authors.service';
+import { AccessNotices } from '../../../../shell/reader/access-notices';
+import { AccessRights } from '../../../../shell/reader/access-rights';
+import { ReaderAuthors } from '../../../../shell/reader/reader-authors';
 import { FollowedAuthor } from '../../../../core/entities/reader/followed-author';
 import { LoggerService } from '../../../../shell/logger.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';
@@ -16,9 +16,9 @@ import { ModalService } from '../../../../shell/overlays/modal.service';
  */
 @Injectable()
 export class BiofirmaFollowService {
-  private readonly accessControl = inject(UserAccessControlService);
-  private readonly userAuthorsSrv = inject(UserAuthorsService);
-  private readonly noticeSrv = inject(AccessNoticeService);
+  private readonly accessControl = inject(AccessRights);
+  private readonly userAuthorsSrv = inject(ReaderAuthors);
+  private readonly noticeSrv = inject(AccessNotices);
   private readonly modalSrv = inject(ModalService);
   private readonly logger = inject(LoggerService);
   private readonly followedAuthors = toSignal(this.userAuthorsSrv.onChanges(), {

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
-import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { LoggerService } from '../../../../shell/logger.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
@@ -29,7 +29,7 @@ export interface DespieceFotoVesperaContent {
  */
 @Component({
   selector: 'app-despiece-foto-vespera',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent, NgTemplateOutlet],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe, EmbedDirective, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './despiece-foto-vespera.component.html',
   styleUrl: './despiece-foto-vespera.component.scss',

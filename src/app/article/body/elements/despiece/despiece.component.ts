@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
-import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { ConfigService } from '../../../../shell/config.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
@@ -25,7 +25,7 @@ export interface DespieceContent {
  */
 @Component({
   selector: 'app-despiece',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent, NgTemplateOutlet],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe, EmbedDirective, NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './despiece.component.html',
   styleUrl: './despiece.component.scss',

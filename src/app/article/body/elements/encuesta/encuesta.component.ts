@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
-import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { ConfigService } from '../../../../shell/config.service';
 import { LoggerService } from '../../../../shell/logger.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
@@ -34,7 +34,7 @@ let nextPollNumber = 0;
  */
 @Component({
   selector: 'app-encuesta',
-  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent],
+  imports: [IonIcon, SafeHtmlPipe, NormalizeUrlPipe, EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './encuesta.component.html',
   styleUrl: './encuesta.component.scss',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CarouselComponent } from '../../../../media/carousel/carousel.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { CarouselFromComponent } from '../../../../core/constants/carousel-from-component';
 import { CarouselSlide } from '../../../../core/entities/media/carousel-slide';
 import { SlideImageFormat } from '../../../../core/constants/slide-image-format';
@@ -14,19 +14,22 @@ import { checkTypeItem, imageFormatOf, specialGallerySlides } from './galeria-es
  */
 @Component({
   selector: 'app-galeria-especial',
-  imports: [CarouselComponent],
+  imports: [EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (slides.length) {
       <div class="cmp-galeria-especial">
-        <app-carousel
-          [slides]="slides"
-          [index]="0"
-          [autoplay]="false"
-          [lockSwipe]="false"
-          [progressiveNavigation]="false"
-          [fromComponent]="fromComponent"
-          [imageFormat]="imageFormat"
+        <ng-container
+          appEmbed="carousel"
+          [embedInputs]="{
+            slides,
+            index: 0,
+            autoplay: false,
+            lockSwipe: false,
+            progressiveNavigation: false,
+            fromComponent,
+            imageFormat,
+          }"
         />
       </div>
     }

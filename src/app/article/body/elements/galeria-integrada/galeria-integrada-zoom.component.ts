@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
-import { CarouselComponent } from '../../../../media/carousel/carousel.component';
+import { EmbedOutputs } from '../../../../shell/embeds/embed-contracts';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { CarouselService } from '../../../../shell/coordination/carousel.service';
 import { ConfigService } from '../../../../shell/config.service';
 import { injectCloseOwnModal } from '../../../../shell/overlays/close-own-modal';
@@ -13,7 +14,7 @@ import { GaleriaIntegradaContent } from './galeria-integrada-rules';
  */
 @Component({
   selector: 'app-galeria-integrada-zoom',
-  imports: [CarouselComponent],
+  imports: [EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './galeria-integrada-zoom.component.html',
   styleUrl: './galeria-integrada-zoom.component.scss',
@@ -31,6 +32,11 @@ export class GaleriaIntegradaZoomComponent {
   close(): Promise<boolean> {
     return this.closeModal();
   }
+
+  /** Every move of the carousel is published for the inline gallery. */
+  protected readonly carouselOutputs: EmbedOutputs<'carousel'> = {
+    indexChanges: (index) => this.onIndexChanges(index),
+  };
 
   onIndexChanges(index: number): void {
     this.carouselSrv.setIndex(this.id, index);

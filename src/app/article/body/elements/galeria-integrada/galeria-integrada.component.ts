@@ -8,7 +8,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter, type Subscription } from 'rxjs';
-import { CarouselComponent } from '../../../../media/carousel/carousel.component';
+import { EmbedOutputs } from '../../../../shell/embeds/embed-contracts';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { CAROUSEL_TEXTS } from '../../../../core/constants/carousel-texts';
 import { CarouselService } from '../../../../shell/coordination/carousel.service';
 import { LoggerService } from '../../../../shell/logger.service';
@@ -28,16 +29,15 @@ import { GaleriaIntegradaZoomComponent } from './galeria-integrada-zoom.componen
  */
 @Component({
   selector: 'app-galeria-integrada',
-  imports: [CarouselComponent],
+  imports: [EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (content.slides.length) {
       <div class="cmp-gi">
-        <app-carousel
-          [slides]="content.slides"
-          [index]="actualIdx()"
-          (clicked)="showZoomModal($event)"
-          (indexChanges)="actualIdx.set($event)"
+        <ng-container
+          appEmbed="carousel"
+          [embedInputs]="{ slides: content.slides, index: actualIdx() }"
+          [embedOutputs]="carouselOutputs"
         />
       </div>
     }
@@ -58,6 +58,12 @@ export class GaleriaIntegradaComponent
   readonly actualIdx = signal(0);
   /** True while the full-screen gallery is open (or opening). */
   zoomOpened = false;
+
+  /** A tap on a photo opens it full screen; a swipe moves the slide the gallery shows. */
+  protected readonly carouselOutputs: EmbedOutputs<'carousel'> = {
+    clicked: (index) => void this.showZoomModal(index),
+    indexChanges: (index) => this.actualIdx.set(index),
+  };
 
   get carouselId(): string {
     return galleryCarouselId(this.data, this.origin);

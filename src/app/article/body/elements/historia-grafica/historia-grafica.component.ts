@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { GalleryData, PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
-import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { UrlService } from '../../../../shell/links/url.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
@@ -25,7 +25,7 @@ export interface HistoriaGraficaContent {
  */
 @Component({
   selector: 'app-historia-grafica',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe, EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './historia-grafica.component.html',
   styleUrl: './historia-grafica.component.scss',

@@ -1,6 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
-import { BODY_COMPONENT_OVERRIDES } from '../../../../cover/factories/factory-component-overrides';
+import { BODY_COMPONENT_OVERRIDES } from '../../../../shell/catalogue/factory-component-overrides';
 import { drawBox } from '../body-box-testing';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { MenuTabLiveComponent } from './menu-tab-live.component';

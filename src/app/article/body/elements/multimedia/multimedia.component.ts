@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { LinkData, PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { MultimediaService } from '../../../../media/multimedia.service';
-import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { ConfigService } from '../../../../shell/config.service';
 import { UrlService } from '../../../../shell/links/url.service';
 import { LoggerService } from '../../../../shell/logger.service';
@@ -39,7 +39,7 @@ export function visualStoryLink(
 /** One photo that opens the zoom view, or one inline video, with its caption. */
 @Component({
   selector: 'app-multimedia',
-  imports: [SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent],
+  imports: [SafeHtmlPipe, NormalizeUrlPipe, EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './multimedia.component.html',
   styleUrl: './multimedia.component.scss',

@@ -13,14 +13,14 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { UserNewsService } from '../../../../account/user-news.service';
+import { ReaderNews } from '../../../../shell/reader/reader-news';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { QuizType } from '../../../../core/constants/quiz-type';
 import { BodyComponentName } from '../../../../core/entities/article/body-component-name';
 import { NewsBodyItem } from '../../../../core/entities/article/news-body-item';
 import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { FactoryComponent } from '../../../factories/factory.component';
-import { VideoPlayerInlineComponent } from '../../../../media/video-player-inline/video-player-inline.component';
+import { EmbedDirective } from '../../../../shell/embeds/embed.directive';
 import { ConfigService } from '../../../../shell/config.service';
 import { LoggerService } from '../../../../shell/logger.service';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
@@ -58,7 +58,7 @@ let nextQuizNumber = 0;
  */
 @Component({
   selector: 'app-quiz',
-  imports: [IonIcon, NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe, VideoPlayerInlineComponent, FactoryComponent],
+  imports: [IonIcon, NgTemplateOutlet, SafeHtmlPipe, NormalizeUrlPipe, EmbedDirective, FactoryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './quiz.component.html',
   styleUrls: ['./quiz.component.scss', './quiz-outcome.scss'],
@@ -69,7 +69,7 @@ export class QuizComponent
   implements OnInit, AfterViewInit
 {
   private readonly quizService = inject(QuizService);
-  private readonly userNews = inject(UserNewsService);
+  private readonly userNews = inject(ReaderNews);
   private readonly shareAdapter = inject(ShareAdapter);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);

@@ -9,7 +9,7 @@ import {
   escapeAttribute,
   instagramPostAddress,
   tiktokVideoId,
-} from '../../../../media/script-markup';
+} from '../../../../shell/html/script-markup';
 
 /** The hosts each network publishes its posts on. */
 const POST_HOSTS: Readonly<Record<SocialNetwork, readonly string[]>> = {

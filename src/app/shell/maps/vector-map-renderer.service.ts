@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from '../../shell/config.service';
-import { LoggerService } from '../../shell/logger.service';
+import { ConfigService } from '../config.service';
+import { LoggerService } from '../logger.service';
 import { MapCreateOptions, MapFlight, MapPoint, MapRenderer, MapView } from './map-renderer';
 import { MapSettings, mapSettingsFrom } from './map-settings';
 

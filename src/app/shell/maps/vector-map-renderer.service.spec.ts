@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../../shell/config.service';
+import { ConfigService } from '../config.service';
 import { VectorMapRendererService } from './vector-map-renderer.service';
 
 const SCRIPT = 'https://maps.tesquel.example/gl/v2/map-gl.js';

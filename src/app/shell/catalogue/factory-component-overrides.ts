@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
+import { CatalogComponentLoader } from './component-catalog';
 
 /** Components registered by key in place of a catalogue's entry (used by tests and previews). */
 export type FactoryComponentOverrides = Readonly<Record<string, CatalogComponentLoader>>;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { HOSTILE_HTML, inertFaults } from '../../testing/hostile-html';
-import { propertyParams, propertyTimeout } from '../../testing/property-runs';
+import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { instagramPostAddress, tiktokEmbedMarkup, tiktokVideoId } from './script-markup';
 
 /** TikTok's own oEmbed answer, as its service gives it. */

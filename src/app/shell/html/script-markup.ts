@@ -1,4 +1,4 @@
-import { toHttpsAddress } from '../shell/html/https-address';
+import { toHttpsAddress } from './https-address';
 
 /** The text escaped for use inside a double-quoted HTML attribute value. */
 export function escapeAttribute(value: string | null | undefined): string {

@@ -1,12 +1,12 @@
-import { ModalService } from '../shell/overlays/modal.service';
-import { AccessNoticeService } from './access-notice.service';
+import { AccessNotices } from '../reader/access-notices';
+import { ModalService } from './modal.service';
 
 /**
  * Shows the notice for what only registered readers may do (following an author), when the brand
  * has one. A modal that cannot be shown rejects, for the caller to log under its own name.
  */
 export async function presentRegisteredExclusiveNotice(
-  noticeSrv: AccessNoticeService,
+  noticeSrv: AccessNotices,
   modalSrv: ModalService,
 ): Promise<void> {
   const notice = noticeSrv.alert.registeredExclusive();

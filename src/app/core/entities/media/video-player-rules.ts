@@ -1,6 +1,5 @@
-import { ConfigPlayerVideo } from '../../core/entities/config/app-config';
-import { TrackViewData } from '../../core/entities/analytics/track-view-data';
-import { asRecord as record } from '../../core/entities/media/content-narrowing';
+import { ConfigPlayerVideo } from '../config/app-config';
+import { TrackViewData } from '../analytics/track-view-data';
 
 /** The host's video record a player reads (the content API's wrapper). */
 export interface VideoWrapper {
@@ -21,6 +20,12 @@ export interface NavigationData {
 }
 
 type Source = Record<string, unknown>;
+
+function record(value: unknown): Source | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Source)
+    : undefined;
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -123,13 +128,4 @@ export function playerAttributes(values: PlayerAttributeValues): Record<string, 
     else if (value || name === 'data-zep-video-player') written[name] = value ?? '';
   }
   return written;
-}
-
-/** Writes the attributes on the element, removing the player attributes it no longer has. */
-export function writePlayerAttributes(element: Element, attributes: Record<string, string>): void {
-  for (const name of element.getAttributeNames()) {
-    if (name.startsWith('data-zep-video-player') && !(name in attributes))
-      element.removeAttribute(name);
-  }
-  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
 }

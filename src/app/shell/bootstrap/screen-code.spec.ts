@@ -1,0 +1,48 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CanMatchFn, Route, Routes } from '@angular/router';
+import { describe, expect, it } from 'vitest';
+import { AccessRights } from '../reader/access-rights';
+import { LateSeams } from '../seams/late-seams.service';
+import { UserAccessControlService } from '../../account/user-access-control.service';
+import { routes } from '../app.routes';
+import { lateSeamsLoaded, loadLateSeams, whenLateSeamsLoaded } from './screen-code';
+
+@Component({ template: '' })
+class Page {}
+
+const own: CanMatchFn = () => true;
+
+function leaves(table: Routes): Route[] {
+  return table.flatMap((route) => (route.children ? leaves(route.children) : [route]));
+}
+
+describe('whenLateSeamsLoaded', () => {
+  it('makes every screen of the table wait for the late seams, keeping its own guards and leaving redirects alone', () => {
+    const table = whenLateSeamsLoaded([
+      { path: '', redirectTo: 'portada', pathMatch: 'full' },
+      { path: 'portada', loadComponent: async () => Page, canMatch: [own] },
+      { path: 'detail', children: [{ path: ':id', component: Page }] },
+    ]);
+    expect(table[0]?.canMatch).toBeUndefined();
+    expect(table[1]?.canMatch).toEqual([own, lateSeamsLoaded]);
+    expect(table[2]?.canMatch).toBeUndefined();
+    expect(table[2]?.children?.[0]?.canMatch).toEqual([lateSeamsLoaded]);
+  });
+
+  it('reaches every screen of the app', () => {
+    const screens = leaves(whenLateSeamsLoaded(routes)).filter((route) => route.loadComponent);
+    expect(screens.length).toBeGreaterThan(30);
+    for (const screen of screens) expect(screen.canMatch).toContain(lateSeamsLoaded);
+  });
+});
+
+describe('loadLateSeams', () => {
+  it('fills the late seams with their account classes, once', async () => {
+    const first = TestBed.runInInjectionContext(() => loadLateSeams());
+    const second = TestBed.runInInjectionContext(() => loadLateSeams());
+    expect(second).toBe(first);
+    await first;
+    expect(TestBed.inject(LateSeams).instanceOf(AccessRights, 'AccessRights')).toBe(TestBed.inject(UserAccessControlService));
+  });
+});
