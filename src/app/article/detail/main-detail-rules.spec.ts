@@ -13,7 +13,7 @@ import {
   newsContentOf,
   stickyBigIdOf,
 } from './main-detail-rules';
-import { isBrandHttpsAddress } from '../../shell/http/brand-host';
+import { isBrandHttpsAddress } from '../../shell/http/brand-https-address';
 
 const DOMAIN = 'tesquel.example';
 const ARTICLE = 'https://www.tesquel.example/local/pleno-aprueba-presupuestos.html';

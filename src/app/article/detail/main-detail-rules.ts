@@ -1,4 +1,4 @@
-import { isBrandHttpsAddress } from '../../shell/http/brand-host';
+import { isBrandHttpsAddress } from '../../shell/http/brand-https-address';
 import { DetailHeaderData } from './detail-header-data';
 
 /** How the page handles one answer of the content API. */

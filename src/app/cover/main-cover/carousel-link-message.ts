@@ -1,4 +1,4 @@
-import { isBrandHttpsAddress } from '../../shell/http/brand-host';
+import { isBrandHttpsAddress } from '../../shell/http/brand-https-address';
 
 /** The parts of a window message that a carousel link is read from. */
 export interface CarouselLinkMessage {

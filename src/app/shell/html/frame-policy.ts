@@ -127,16 +127,3 @@ export function applyFramePolicy(
   frame.setAttribute('allow', FRAME_ALLOW);
   return true;
 }
-
-/**
- * Whether an embedded page may keep its own origin inside its sandbox. A page of another site
- * keeps it, so its players and storage work; a page of the app's own origin does not, so it
- * cannot reach the app's storage or native bridge.
- */
-export function frameKeepsOwnOrigin(frameUrl: string, appOrigin: string): boolean {
-  try {
-    return new URL(frameUrl).origin !== appOrigin;
-  } catch {
-    return false;
-  }
-}

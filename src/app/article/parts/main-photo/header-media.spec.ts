@@ -10,7 +10,7 @@ import {
   multimediaRedirect,
   opensZoom,
 } from './header-media';
-import { frameKeepsOwnOrigin } from '../../../shell/html/frame-policy';
+import { frameKeepsOwnOrigin } from '../../../shell/html/frame-own-origin';
 
 describe('choosePhotoSrc', () => {
   it.each([

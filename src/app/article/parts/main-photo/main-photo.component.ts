@@ -42,7 +42,7 @@ import {
   multimediaRedirect,
   opensZoom,
 } from './header-media';
-import { frameKeepsOwnOrigin } from '../../../shell/html/frame-policy';
+import { frameKeepsOwnOrigin } from '../../../shell/html/frame-own-origin';
 
 const TAG = '[MainPhotoComponent]';
 

@@ -10,7 +10,7 @@ import {
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { resizeDatawrapperIframe } from '../../../shell/utils/datawrapper-frame';
-import { frameKeepsOwnOrigin } from '../../../shell/html/frame-policy';
+import { frameKeepsOwnOrigin } from '../../../shell/html/frame-own-origin';
 import { BaseMarcadorTemplateComponent } from '../base/base-marcador-template.component';
 import { reportsNoHeight } from '../scoreboard-rules';
 

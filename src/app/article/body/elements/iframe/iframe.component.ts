@@ -9,7 +9,7 @@ import {
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { HtmlSanitizerService } from '../../../../shell/html/html-sanitizer.service';
-import { frameKeepsOwnOrigin } from '../../../../shell/html/frame-policy';
+import { frameKeepsOwnOrigin } from '../../../../shell/html/frame-own-origin';
 import { FactoryBaseComponent } from '../../factory-base.component';
 import { framesIn, resizeChartFrames } from '../chart-frames';
 import { ELEMENT_MARGINS, ELEMENT_SPACING } from '../element-styles';
