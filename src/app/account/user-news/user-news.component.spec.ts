@@ -11,7 +11,6 @@ import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { EmbedDirective } from '../../shell/embeds/embed.directive';
-import { EmbedLoader } from '../../shell/embeds/embed-loader.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -27,6 +26,7 @@ import { UserAccessControlService } from '../user-access-control.service';
 import { UserNewsService } from '../user-news.service';
 import { UserSettingsService } from '../user-settings.service';
 import { UserNewsComponent } from './user-news.component';
+import { provideEmbedsAtOnce } from '../../../testing/embeds-at-once';
 
 type Page = Record<string, unknown>[];
 
@@ -42,12 +42,6 @@ class LittleNewsStubComponent {
     this.element['isNewsFavorite'] = value;
   }
 }
-
-/** The card's code is in at once, so the cards are drawn in the same pass as the page. */
-const embedLoader = {
-  now: (kind: string) => (kind === 'littleNews' ? LittleNewsStubComponent : undefined),
-  load: async (kind: string) => embedLoader.now(kind) ?? Promise.reject(new Error(kind)),
-};
 
 function item(id: string, publicationDate = ''): Record<string, unknown> {
   return { recid: id, id, url: `https://www.tesquel.example/local/${id}.html`, headline: `Titular ${id}`, publicationDate };
@@ -116,7 +110,8 @@ function render(options: Options = {}) {
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn(() => ({ unsubscribe: vi.fn() })) }, width: () => 390 } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-      { provide: EmbedLoader, useValue: embedLoader },
+      // The card's code is in at once, so the cards are drawn in the same pass as the page.
+      provideEmbedsAtOnce({ littleNews: LittleNewsStubComponent }),
     ],
   });
   TestBed.overrideComponent(UserNewsComponent, {
