@@ -99,10 +99,4 @@ export class EstandarComponent extends BaseTemplateComponent implements OnChange
   checkIsVideoType(): boolean {
     return isVideoGender(this.data()?.detail?.metadata?.gender);
   }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
-  }
 }

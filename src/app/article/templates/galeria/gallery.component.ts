@@ -189,8 +189,4 @@ export class GalleryComponent extends BaseTemplateComponent implements OnInit {
     analytics['slot'] = slot;
     this.trackViewSrv.trackNewsDetail(analytics as TrackViewData);
   }
-
-  protected showsAdsV1(): boolean {
-    return (this.isReadable() === true && this.lazyLoad() === true) || this.adsLoaded();
-  }
 }

@@ -227,12 +227,6 @@ export class PodcastComponent
     return typeof first === 'string' ? first.trim() : '';
   }
 
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
-  }
-
   /** Hidden transcripts and an empty summary are skipped; a line height not in pixels never clamps. */
   private measureSummary(): void {
     const paragraph = this.summaryContent()?.nativeElement.querySelector<HTMLElement>(
