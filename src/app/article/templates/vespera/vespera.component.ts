@@ -24,7 +24,7 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
-import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ZoomViewerService } from '../zoom-viewer.service';
 import {
@@ -55,7 +55,7 @@ function elementOnPath(event: Event, className: string): Element | undefined {
   imports: [
     ArticleTemplateBodyComponent,
     TemplateModulesComponent,
-    TemplateHeaderPhotoComponent,
+    ArticleHeaderMediaComponent,
     IonIcon,
     NgTemplateOutlet,
     FooterMainDetailComponent,
