@@ -31,7 +31,7 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
-import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
@@ -73,7 +73,7 @@ const TEXTS = APP_TEXTS.news.podcast;
     MainReadTimeComponent,
     MainPhotoComponent,
     MainSignComponent,
-    MainCommentComponent,
+    ArticleTemplateBodyComponent,
     TemplateModulesComponent,
     EmbedDirective,
     NgTemplateOutlet,
