@@ -28,6 +28,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { afterNextPaint } from '../after-next-paint';
 import {
   TemplateLoadFlags,
+  adsReleased,
   applyLoadFlags,
   applyModificationDateRule,
   bioSignatureAuthors,
@@ -182,6 +183,12 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
     this.multimediaElement.set(headerMultimediaElement(this.data()));
   }
 
+  /** The header element's content, as a one-entry list, for the header media. */
+  protected multimediaContent() {
+    const wrapper = this.multimediaElement()?.wrapper;
+    return wrapper ? [wrapper] : [];
+  }
+
   checkMegabannerDos(): void {
     this.megaBannerDos.set(megabannerDos(this.data()?.gdp));
   }
@@ -228,6 +235,11 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
 
   get withoutAdsInBody(): boolean {
     return withoutAdsInBody(this.data());
+  }
+
+  /** Whether the article's ads may be drawn now: it is on screen and readable, or its ads were released. */
+  adsReleased(): boolean {
+    return adsReleased(this.isReadable(), this.lazyLoad(), this.adsLoaded());
   }
 
   /** Whether the body loop leaves out its ads now. */

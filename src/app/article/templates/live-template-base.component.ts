@@ -100,12 +100,6 @@ export abstract class LiveTemplateBaseComponent
     if (seconds !== undefined) this.liveNewsService.updateTimeAgo(seconds);
   }
 
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
-  }
-
   startUpdateDetection(): void {
     this.poller.start();
   }

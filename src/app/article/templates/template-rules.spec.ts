@@ -1,6 +1,7 @@
 import { NewsDetail } from '../../core/entities/article/news-detail';
 import {
   applyLoadFlags,
+  adsReleased,
   applyModificationDateRule,
   bioSignatureAuthors,
   isVideoGender,
@@ -46,6 +47,20 @@ describe('applyLoadFlags', () => {
     const loaded = { ...before };
     applyLoadFlags(loaded, change);
     expect(loaded).toEqual(after);
+  });
+});
+
+describe('adsReleased', () => {
+  it.each([
+    [true, true, false, true],
+    [true, false, false, false],
+    [false, true, false, false],
+    [null, true, false, false],
+    [true, undefined, false, false],
+    [false, false, true, true],
+    [undefined, undefined, true, true],
+  ])('readable %s, lazy %s, ads flag %s: released %s', (readable, lazy, ads, expected) => {
+    expect(adsReleased(readable, lazy, ads)).toBe(expected);
   });
 });
 

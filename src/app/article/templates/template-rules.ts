@@ -33,14 +33,23 @@ export function withoutAdsInBody(data: NewsDetail | null | undefined): boolean {
   return data?.metadata?.isVisualAds === false;
 }
 
-/** Whether the body leaves its ads out: until the article is on screen and readable (or its ads were released), and always without body ads. */
+/** Whether the article's ads may be drawn: it is on screen and readable, or its ads were released. */
+export function adsReleased(
+  isReadable: boolean | null | undefined,
+  lazyLoad: boolean | null | undefined,
+  adsLoaded: boolean,
+): boolean {
+  return (isReadable === true && lazyLoad === true) || adsLoaded;
+}
+
+/** Whether the body leaves its ads out: until the article's ads are released, and always without body ads. */
 export function lockAdvertising(
   isReadable: boolean | null | undefined,
   lazyLoad: boolean | null | undefined,
   adsLoaded: boolean,
   noAdsInBody: boolean,
 ): boolean {
-  return (!(isReadable === true && lazyLoad === true) && !adsLoaded) || noAdsInBody;
+  return !adsReleased(isReadable, lazyLoad, adsLoaded) || noAdsInBody;
 }
 
 /** The premium content label of the article. */

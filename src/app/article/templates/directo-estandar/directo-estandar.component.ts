@@ -156,9 +156,4 @@ export class DirectoEstandarComponent
     }
     this.body.update((shown) => ({ version: (shown?.version ?? 0) + 1, items: [...news] }));
   }
-
-  /** The live entry list leaves out its ads until the article's ads are released. */
-  entryLockAdvertising(): boolean {
-    return !((this.isReadable() && this.lazyLoad()) || this.adsLoaded());
-  }
 }

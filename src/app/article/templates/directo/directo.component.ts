@@ -304,11 +304,6 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
     });
   }
 
-  /** The article's ads are released: the page is on screen and loaded, or the ads flag is set. */
-  adsReleased(): boolean {
-    return (!!this.isReadable() && !!this.lazyLoad()) || this.adsLoaded();
-  }
-
   private rowOf(post: LivePost): LivePostRow {
     let row = this.rowCache.get(post);
     if (!row) {

@@ -1,14 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  ViewChild,
-  ViewContainerRef,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
@@ -24,7 +15,7 @@ import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
 import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
-import { BaseTemplateComponent } from '../base-template.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import {
   EspecialHeaderClasses,
   EspecialHeaderKind,
@@ -66,7 +57,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
   styleUrl: './especial.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EspecialComponent extends BaseTemplateComponent implements OnChanges, OnInit {
+export class EspecialComponent extends EditorialTemplateBaseComponent implements OnChanges {
   readonly background = signal(initialEspecialBackground());
   readonly isV2 = this.configSrv.isVersion2or3();
   readonly headerClasses = signal<EspecialHeaderClasses>({
@@ -78,9 +69,6 @@ export class EspecialComponent extends BaseTemplateComponent implements OnChange
     inner: { 'fifty-content__negative': false },
   });
   readonly headerKind = signal<EspecialHeaderKind>('photo');
-
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
 
   get isKESTv2(): boolean {
     return this.configSrv.checkKESTv2();
@@ -102,15 +90,5 @@ export class EspecialComponent extends BaseTemplateComponent implements OnChange
       this.headerClasses.set(especialHeaderClasses(data));
       this.headerKind.set(especialHeaderKind(data, this.isKESTv2));
     }
-  }
-
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
-    this.initializeAnalytics();
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
   }
 }

@@ -1,18 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  ViewChild,
-  ViewContainerRef,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, signal } from '@angular/core';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
 import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { MainNewsComponent } from '../../body/main-news.component';
 import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { HeadbandDetailComponent } from '../../parts/header-lines/headband-detail.component';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
@@ -20,13 +10,13 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
-import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
 import { MainSponsorshipComponent } from '../../parts/sponsorship/main-sponsorship.component';
-import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '../template-rules';
 
 /**
@@ -41,7 +31,7 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
     MenuCoberturaEspecialComponent,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
-    MainNewsComponent,
+    ArticleTemplateBodyComponent,
     EmbedDirective,
     HeadbandDetailComponent,
     OlvanePremiumLogoComponent,
@@ -51,7 +41,6 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
     MainReadTimeComponent,
     MainPhotoComponent,
     MainSignComponent,
-    MainCommentComponent,
     TemplateModulesComponent,
     MainSponsorshipComponent,
     ValoracionEstrellasComponent,
@@ -61,15 +50,12 @@ import { TYPE_VIDEO, isVideoGender, showSponsorBlock, sponsorshipHtml } from '..
   styleUrl: './estandar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EstandarComponent extends BaseTemplateComponent implements OnChanges, OnInit {
+export class EstandarComponent extends EditorialTemplateBaseComponent implements OnChanges {
   readonly TYPE_VIDEO = TYPE_VIDEO;
   readonly isVideoType = signal(false);
   readonly sponsorship = signal<unknown>(undefined);
   readonly showSponsor = signal(false);
   protected readonly sponsorHtml = signal<string | null>(null);
-
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
 
   override ngOnChanges(changes: SimpleChanges): void {
     if (changes['data']) this.isVideoType.set(this.checkIsVideoType());
@@ -78,18 +64,13 @@ export class EstandarComponent extends BaseTemplateComponent implements OnChange
     super.ngOnChanges(changes);
   }
 
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
-    this.initializeAnalytics();
+  /** The shared start, then the sponsorship block of the header. */
+  override initializeView(): void {
+    super.initializeView();
     const sponsorship = this.data()?.detail?.news?.sponsorship;
     this.sponsorship.set(sponsorship);
     this.sponsorHtml.set(sponsorshipHtml(sponsorship));
     this.showSponsor.set(this.checkShowSponsor());
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
   }
 
   checkShowSponsor(): boolean {
@@ -98,11 +79,5 @@ export class EstandarComponent extends BaseTemplateComponent implements OnChange
 
   checkIsVideoType(): boolean {
     return isVideoGender(this.data()?.detail?.metadata?.gender);
-  }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
   }
 }

@@ -35,7 +35,7 @@ import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
-import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ZoomViewerService } from '../zoom-viewer.service';
 import {
@@ -63,7 +63,7 @@ import {
     ArticleTemplateBodyComponent,
     TemplateModulesComponent,
     TemplateMegabannerComponent,
-    TemplateHeaderPhotoComponent,
+    ArticleHeaderMediaComponent,
     MenuCoberturaEspecialComponent,
     ShowAdvertisingDirective,
     FooterMainDetailComponent,
@@ -188,9 +188,5 @@ export class GalleryComponent extends BaseTemplateComponent implements OnInit {
     if (!analytics) return;
     analytics['slot'] = slot;
     this.trackViewSrv.trackNewsDetail(analytics as TrackViewData);
-  }
-
-  protected showsAdsV1(): boolean {
-    return (this.isReadable() === true && this.lazyLoad() === true) || this.adsLoaded();
   }
 }

@@ -31,7 +31,7 @@ import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.co
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { OlvanePremiumLogoComponent } from '../../parts/header-lines/olvane-premium-logo.component';
-import { MainCommentComponent } from '../../parts/main-comment/main-comment.component';
+import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
 import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
@@ -73,7 +73,7 @@ const TEXTS = APP_TEXTS.news.podcast;
     MainReadTimeComponent,
     MainPhotoComponent,
     MainSignComponent,
-    MainCommentComponent,
+    ArticleTemplateBodyComponent,
     TemplateModulesComponent,
     EmbedDirective,
     NgTemplateOutlet,
@@ -225,12 +225,6 @@ export class PodcastComponent
     const subhead = this.data()?.subhead;
     const first = Array.isArray(subhead) ? subhead[0] : subhead;
     return typeof first === 'string' ? first.trim() : '';
-  }
-
-  /** The header element's content, as a one-entry list, for the header media. */
-  protected multimediaContent() {
-    const wrapper = this.multimediaElement()?.wrapper;
-    return wrapper ? [wrapper] : [];
   }
 
   /** Hidden transcripts and an empty summary are skipped; a line height not in pixels never clamps. */

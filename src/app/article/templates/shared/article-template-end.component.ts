@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NewsDetail } from '../../../core/entities/article/news-detail';
 import { CoverGdpPosition } from '../../../core/entities/cover/cover-page';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
-import { EmbedDirective } from '../../../shell/embeds/embed.directive';
+import { TemplateMegabannerComponent } from './template-megabanner.component';
 import { TemplateModulesComponent } from './template-modules.component';
 
 /**
@@ -13,12 +12,7 @@ import { TemplateModulesComponent } from './template-modules.component';
  */
 @Component({
   selector: 'app-article-template-end',
-  imports: [
-    ShowAdvertisingDirective,
-    FooterMainDetailComponent,
-    EmbedDirective,
-    TemplateModulesComponent,
-  ],
+  imports: [FooterMainDetailComponent, TemplateMegabannerComponent, TemplateModulesComponent],
   template: `@let article = data();
     @if (article) {
       @defer (when loadModuleBlock()) {
@@ -34,23 +28,18 @@ import { TemplateModulesComponent } from './template-modules.component';
         }
       }
       @if (activeSwipe() && painted()) {
-        <div *appShowAdvertising="$any(megaBannerDos())" class="ad-holder ad-container">
-          <ng-container
-            appEmbed="adSlot"
-            [embedInputs]="{
-              gdp: article.gdp,
-              advertising: megaBannerDos(),
-              idNews: idNews(),
-              isPremiumNews: isPremium(),
-            }"
-          />
-        </div>
+        <app-template-megabanner
+          [gdp]="article.gdp"
+          [advertising]="megaBannerDos()"
+          [idNews]="idNews()"
+          [isPremiumNews]="isPremium()"
+        />
       }
     }
     @if (painted()) {
       <app-footer-main-detail />
     }`,
-  styles: ':host { display: block; } .ad-container { margin: 1rem 0; }',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleTemplateEndComponent {

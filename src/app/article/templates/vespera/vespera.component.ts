@@ -16,15 +16,14 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { SwipeService } from '../../../shell/coordination/swipe.service';
-import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { backgroundImageStyle } from '../../../shell/utils/style-utils';
 import { ensureHttps } from '../../../shell/utils/url-utils';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
 import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.component';
 import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
-import { TemplateModulesComponent } from '../shared/template-modules.component';
-import { TemplateHeaderPhotoComponent } from '../shared/template-header-photo.component';
+import { ArticleTemplateEndComponent } from '../shared/article-template-end.component';
+import { ArticleHeaderMediaComponent } from '../shared/article-header-media.component';
 import { BaseTemplateComponent } from '../base-template.component';
 import { ZoomViewerService } from '../zoom-viewer.service';
 import {
@@ -54,11 +53,10 @@ function elementOnPath(event: Event, className: string): Element | undefined {
   selector: 'app-vespera',
   imports: [
     ArticleTemplateBodyComponent,
-    TemplateModulesComponent,
-    TemplateHeaderPhotoComponent,
+    ArticleTemplateEndComponent,
+    ArticleHeaderMediaComponent,
     IonIcon,
     NgTemplateOutlet,
-    FooterMainDetailComponent,
     MainPretitleComponent,
     MainHeadlineComponent,
     MainHeadingComponent,

@@ -1,19 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-  ViewChild,
-  ViewContainerRef,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronDownOutline } from 'ionicons/icons';
 import { MenuCoberturaEspecialComponent } from '../../body/elements/menu-cobertura-especial/menu-cobertura-especial.component';
-import { FooterMainDetailComponent } from '../../../shell/footer/footer-main-detail.component';
 import { SafeUrlPipe } from '../../../shell/pipes/safe-url.pipe';
 import { MainHeadingComponent } from '../../parts/header-lines/main-heading.component';
 import { MainHeadlineComponent } from '../../parts/header-lines/main-headline.component';
@@ -21,10 +11,8 @@ import { MainPretitleComponent } from '../../parts/header-lines/main-pretitle.co
 import { MainReadTimeComponent } from '../../parts/header-lines/main-read-time.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
-import { ArticleTemplateBodyComponent } from '../shared/article-template-body.component';
-import { TemplateModulesComponent } from '../shared/template-modules.component';
-import { TemplateMegabannerComponent } from '../shared/template-megabanner.component';
-import { BaseTemplateComponent } from '../base-template.component';
+import { ArticleTemplateTailComponent } from '../shared/article-template-tail.component';
+import { EditorialTemplateBaseComponent } from '../shared/editorial-template-base.component';
 import { VisualTemplateType } from './visual-template-type';
 import {
   VisualState,
@@ -45,13 +33,10 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
 @Component({
   selector: 'app-visual',
   imports: [
-    ArticleTemplateBodyComponent,
-    TemplateModulesComponent,
-    TemplateMegabannerComponent,
+    ArticleTemplateTailComponent,
     IonIcon,
     NgTemplateOutlet,
     MenuCoberturaEspecialComponent,
-    FooterMainDetailComponent,
     SafeUrlPipe,
     MainPretitleComponent,
     MainHeadlineComponent,
@@ -64,7 +49,7 @@ addIcons({ 'chevron-down': chevronDown, 'chevron-down-outline': chevronDownOutli
   styleUrl: './visual.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VisualComponent extends BaseTemplateComponent implements OnChanges, OnInit {
+export class VisualComponent extends EditorialTemplateBaseComponent implements OnChanges {
   readonly state = signal<VisualState>({
     templateType: VisualTemplateType.TITULO_FOTO,
     background: initialVisualBackground(),
@@ -75,22 +60,9 @@ export class VisualComponent extends BaseTemplateComponent implements OnChanges,
     iProportion: undefined,
   });
 
-  @ViewChild('bioFirma', { read: ViewContainerRef, static: true })
-  private bioFirma?: ViewContainerRef;
-
   override ngOnChanges(changes: SimpleChanges): void {
     super.ngOnChanges(changes);
     if (changes['data'] && this.data()) this.updateBackground();
-  }
-
-  ngOnInit(): void {
-    this.initializeView();
-  }
-
-  initializeView(): void {
-    this.initializeAnalytics();
-    this.addBioSignatureComponent(this.bioFirma);
-    this.initializeViewBase();
   }
 
   /** Recomputes the layout, the media, the colours and the infographic's proportion from the model. */
