@@ -216,6 +216,24 @@ describe('ModalService', () => {
     expect(created[0]!.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('closes a modal pressed away before it was shown once it is shown', async () => {
+    const { service, backButton, create } = setup();
+    const shown = new EventTarget();
+    let presented = false;
+    const dismiss = vi.fn(async () => presented);
+    create.mockImplementationOnce(async () =>
+      Object.assign(shown, { dismiss, onWillDismiss: () => new Promise(() => undefined) }) as never,
+    );
+    await service.modalWarning({ message: 'm' });
+    backButton.press();
+    await flush();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    presented = true;
+    shown.dispatchEvent(new Event('ionModalDidPresent'));
+    await flush();
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('hands the press to the page when the modal keeps itself open on the back button', async () => {
     const { service, backButton, created } = setup();
     const page = vi.fn();

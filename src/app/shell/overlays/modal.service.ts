@@ -183,13 +183,17 @@ export class ModalService {
     return (await this.controller()).getTop();
   }
 
-  /** A hardware back press closes the modal; the subscription ends when the modal starts closing. */
+  /**
+   * A hardware back press closes the modal; the subscription ends when the modal starts closing. A
+   * press that comes between the modal's creation and its showing (the kit refuses to close a modal
+   * not shown yet) closes it as soon as it is shown.
+   */
   backButtonHandler(modal: HTMLIonModalElement): void {
     const subscription = this.platform.backButton.subscribeWithPriority(
       MODAL_BACK_BUTTON_PRIORITY,
       () => {
         subscription.unsubscribe();
-        void modal.dismiss();
+        void closeOnBack(modal);
       },
     );
     void modal.onWillDismiss().then(
@@ -235,4 +239,11 @@ export class ModalService {
       { capture: true },
     );
   }
+}
+
+/** Closes the modal; one that is not shown yet is closed once it is. */
+async function closeOnBack(modal: HTMLIonModalElement): Promise<void> {
+  if (await modal.dismiss()) return;
+  await new Promise<void>((resolve) => modal.addEventListener('ionModalDidPresent', () => resolve(), { once: true }));
+  await modal.dismiss();
 }
