@@ -11,7 +11,6 @@ import { filter, map } from 'rxjs';
 import type { UserService } from '../account/user.service';
 import { UserSettingsService } from '../account/user-settings.service';
 import { DidomiService } from '../analytics/didomi.service';
-import { MapsService } from '../holy-week/maps.service';
 import { SemanaSantaBottomMenuComponent } from '../holy-week/semana-santa-bottom-menu/semana-santa-bottom-menu.component';
 import { AudioMenuComponent } from '../media/audio-menu/audio-menu.component';
 import { AudioMenuService } from '../media/audio-menu.service';
@@ -92,7 +91,6 @@ export class AppComponent implements AfterViewInit {
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly userSettingsSrv = inject(UserSettingsService);
   protected readonly onboardingSrv = inject(OnboardingService);
-  private readonly mapsSrv = inject(MapsService);
   private readonly statusBarSrv = inject(StatusBarService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
   private readonly audioMenu = inject(AudioMenuService);
@@ -183,7 +181,11 @@ export class AppComponent implements AfterViewInit {
       // Every navigation reports its origin through the user service: its code is fetched now,
       // not in the middle of the reader's first tap.
       this.userSrv().catch((error: unknown) => this.logger.debug('[AppComponent] user service not loaded', error));
-      void this.mapsSrv.init();
+      // The Holy Week maps' loader, likewise fetched now (it loads the map library only where the
+      // special is on).
+      import('../holy-week/maps.service')
+        .then(({ MapsService }) => this.injector.get(MapsService).init())
+        .catch((error: unknown) => this.logger.debug('[AppComponent] maps not loaded', error));
       this.startFollowedAuthors();
       this.startAppReview();
       this.playerManagerSrv.init();
