@@ -30,6 +30,13 @@ export function commonZones(items: readonly CoverItem[], ctx: BlockContext): Com
   };
 }
 
+/** What a block's closing zones draw: its codes, then its module and its ads. */
+export interface BlockClosingZones {
+  readonly codes: readonly CoverItem[];
+  readonly bottom: CoverItem | null;
+  readonly ads: readonly CoverItem[];
+}
+
 /**
  * Whether the module-and-ads zone is drawn: with a module, or with ads while the page draws ads.
  * Once drawn it holds every ad, each still subject to the show-advertising directive.

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
-import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
-import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
+import { DwcBlockZonesComponent } from '../base/dwc-block-zones.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
-import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
 import {
   buildDwcFeaturedContent,
@@ -17,7 +15,7 @@ import {
  */
 @Component({
   selector: 'dwc-featured',
-  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
+  imports: [DwcItemComponent, DwcBlockZonesComponent],
   templateUrl: './dwc-featured.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-featured.component.scss'],
   encapsulation: ViewEncapsulation.None,
@@ -29,7 +27,6 @@ export class DwcFeaturedComponent extends FactoryDwcModuleComponent {
     buildDwcFeaturedContent(this.data(), this.context, this.coverCatalogKeys),
   );
   protected readonly rootClass = computed(() => featuredRootClass(this.data()?.viewKey));
-  protected readonly showModuleZone = showModuleZone;
   protected readonly rowClass = featuredRowClass;
 
   generateData(): ReturnType<typeof buildDwcFeaturedContent> {

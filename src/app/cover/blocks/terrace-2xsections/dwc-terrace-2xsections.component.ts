@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
-import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
-import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
+import { DwcBlockZonesComponent } from '../base/dwc-block-zones.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
-import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
 import {
   buildDwcTerrace2xSectionsContent,
@@ -16,7 +14,7 @@ import {
  */
 @Component({
   selector: 'dwc-terrace-2xsections',
-  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
+  imports: [DwcItemComponent, DwcBlockZonesComponent],
   templateUrl: './dwc-terrace-2xsections.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-terrace-2xsections.component.scss'],
   encapsulation: ViewEncapsulation.None,
@@ -28,5 +26,4 @@ export class DwcTerrace2xSectionsComponent extends FactoryDwcModuleComponent {
     buildDwcTerrace2xSectionsContent(this.data(), this.context, this.coverCatalogKeys),
   );
   protected readonly rootClass = computed(() => sectionsRootClass(this.data()?.viewKey));
-  protected readonly showModuleZone = showModuleZone;
 }

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
-import { DwcCodesZoneComponent } from '../base/dwc-codes-zone.component';
-import { DwcModuleZoneComponent } from '../base/dwc-module-zone.component';
+import { DwcBlockZonesComponent } from '../base/dwc-block-zones.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
-import { showModuleZone } from '../base/block-zones';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
 import {
   buildDwcTerraceXNewsContent,
@@ -18,7 +16,7 @@ import {
  */
 @Component({
   selector: 'dwc-terrace-xnews',
-  imports: [DwcItemComponent, DwcCodesZoneComponent, DwcModuleZoneComponent],
+  imports: [DwcItemComponent, DwcBlockZonesComponent],
   templateUrl: './dwc-terrace-xnews.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-terrace-xnews.component.scss'],
   encapsulation: ViewEncapsulation.None,
@@ -32,7 +30,6 @@ export class DwcTerraceXNewsComponent extends FactoryDwcModuleComponent {
   protected readonly rootClass = computed(() =>
     terraceRootClass(this.data()?.viewKey, !!this.content().headband),
   );
-  protected readonly showModuleZone = showModuleZone;
   protected readonly columnClass = terraceColumnClass;
   protected readonly columnTabIndex = (side: 'left' | 'right') =>
     terraceColumnTabIndex(this.data()?.viewKey, side);

@@ -1,10 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
-  afterNextRender,
-  afterRenderEffect,
   computed,
   inject,
   input,
@@ -17,12 +14,10 @@ import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { DetailNavigationState } from '../../../core/entities/navigation/detail-navigation-state';
 import { ConfigService } from '../../../shell/config.service';
-import { SwipeService } from '../../../shell/coordination/swipe.service';
 import { UrlService } from '../../../shell/links/url.service';
-import { LoggerService } from '../../../shell/logger.service';
 import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
-import { HORIZONTAL_SLIDER_FACTORY, HorizontalSlider } from '../top-ten/horizontal-slider';
-import { SwipeLock } from '../top-ten/swipe-lock';
+import { hostHorizontalSlider } from '../top-ten/slider-host';
+import { articleSwipeLock } from '../top-ten/swipe-lock';
 import { CoverVideoSlide, coverVideoSlide } from './cover-video-slide';
 
 /** The video band of version-1 covers: a title and a sideways slider of the cover's video news. */
@@ -36,17 +31,9 @@ import { CoverVideoSlide, coverVideoSlide } from './cover-video-slide';
 export class CoverVideoComponent {
   private readonly urlSrv = inject(UrlService);
   private readonly configSrv = inject(ConfigService);
-  private readonly swipeSrv = inject(SwipeService);
   private readonly userAccessControlSrv = inject(AccessRights);
-  private readonly logger = inject(LoggerService);
-  private readonly createSlider = inject(HORIZONTAL_SLIDER_FACTORY);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly swipeLock = new SwipeLock(
-    (status) => this.swipeSrv.setSwipeStatus(status),
-    this.destroyRef,
-  );
+  private readonly swipeLock = articleSwipeLock();
   private readonly sliderEl = viewChild<ElementRef<HTMLElement>>('slider');
-  private slider: HorizontalSlider | undefined;
 
   readonly newsVideos = input<readonly CoverItem[] | null | undefined>(undefined);
   readonly newsSection = input<string | null | undefined>(undefined);
@@ -72,15 +59,12 @@ export class CoverVideoComponent {
   });
 
   constructor() {
-    afterNextRender(() => void this.setUpSlider());
-    afterRenderEffect(() => {
-      this.slides();
-      this.slider?.update();
-    });
-    this.destroyRef.onDestroy(() => {
-      this.slider?.destroy();
-      this.slider = undefined;
-    });
+    hostHorizontalSlider(
+      this.sliderEl,
+      { slidesPerView: 'auto', spaceBetween: 12 },
+      this.slides,
+      '[CoverVideoComponent]',
+    );
   }
 
   private get placeholder(): string {
@@ -119,17 +103,5 @@ export class CoverVideoComponent {
 
   changeSwipeStatus(status: boolean): void {
     this.swipeLock.change(status);
-  }
-
-  private async setUpSlider(): Promise<void> {
-    const el = this.sliderEl()?.nativeElement;
-    if (!el) return;
-    try {
-      const slider = await this.createSlider(el, { slidesPerView: 'auto', spaceBetween: 12 });
-      if (this.destroyRef.destroyed) slider.destroy();
-      else this.slider = slider;
-    } catch (error) {
-      this.logger.error('[CoverVideoComponent] [setUpSlider]', error);
-    }
   }
 }

@@ -56,22 +56,70 @@ export function cardViewSource(base: CardBaseState): CardViewSource {
   };
 }
 
-/** What the large and medium cards draw, derived once per news value. */
-export interface WideCardView {
-  readonly variant: CardVariant;
+/** The view source of the cards whose views read the scoreboard by its sport alone. */
+export interface CardTextSource {
+  readonly news: CoverNews;
+  readonly template: string;
+  readonly isDirecto: boolean;
+  readonly isPremium: boolean;
+  readonly hasAuthors: boolean;
+  /** The sport of the scoreboard the base completed; empty without one. */
+  readonly scoreboard: string;
+}
+
+/** The view source with its scoreboard told by the sport (see `scoreboardSlug`). */
+export function cardTextSource(src: CardViewSource): CardTextSource {
+  return {
+    news: src.news,
+    template: src.template,
+    isDirecto: src.isDirecto,
+    isPremium: src.isPremium,
+    hasAuthors: src.hasAuthors,
+    scoreboard: scoreboardSlug(src),
+  };
+}
+
+/** The parts of a card's view that the single-news cards work out alike. */
+export interface CardTextView {
+  /** The shared template class and the template key. */
   readonly bodyClass: string;
+  /** The pretitle row with the live mark. */
   readonly pretitle: CardPretitleRow;
+  readonly headline: string;
+  /** The heading, or the subhead when the news has none. */
+  readonly heading: string;
+  readonly authors: readonly CardAuthorEntry[];
+  /** Authors to show, or a premium badge to show alone. */
+  readonly showAuthorLine: boolean;
+  readonly scoreboard: string;
+  /** The support lines, empty entries left out. */
+  readonly links: readonly CoverSupportLink[];
+}
+
+/** The common parts of a card's view; each card's view adds, or replaces, what it draws its own way. */
+export function cardTextView(src: CardTextSource): CardTextView {
+  const { news } = src;
+  const header = news.header;
+  return {
+    bodyClass: cardBodyClasses(src.template),
+    pretitle: cardPretitleRow(header, src.isDirecto, true),
+    headline: header?.headline ?? '',
+    heading: cardHeading(header),
+    authors: cardAuthorEntries(news.authors),
+    showAuthorLine: src.hasAuthors || src.isPremium,
+    scoreboard: src.scoreboard,
+    links: (news.links ?? []).filter((l) => !!l),
+  };
+}
+
+/** What the large and medium cards draw, derived once per news value. */
+export interface WideCardView extends CardTextView {
+  readonly variant: CardVariant;
   /** The opinion layout's pretitle row: overhead or pretitle, never the live mark. */
   readonly opinionPretitle: CardPretitleRow;
   readonly sponsor: CardSponsorLine;
-  readonly headline: string;
-  readonly heading: string;
-  readonly authors: readonly CardAuthorEntry[];
   readonly authorNames: readonly string[];
-  readonly showAuthorLine: boolean;
   readonly avatar: string;
-  readonly scoreboard: string;
-  readonly links: readonly CoverSupportLink[];
   readonly hasMultimediaElements: boolean;
   readonly hasPhoto: boolean;
   /** Neither heading nor subhead. */
@@ -84,24 +132,17 @@ export interface WideCardView {
 export function wideCardView(src: CardViewSource): WideCardView {
   const { news } = src;
   const header = news.header;
-  const heading = cardHeading(header);
+  const text = cardTextView(cardTextSource(src));
   return {
+    ...text,
     variant: cardVariant(src.template),
-    bodyClass: cardBodyClasses(src.template),
-    pretitle: cardPretitleRow(header, src.isDirecto, true),
     opinionPretitle: cardPretitleRow(header, false, false),
     sponsor: cardSponsorLine(header),
-    headline: header?.headline ?? '',
-    heading,
-    authors: cardAuthorEntries(news.authors),
     authorNames: cardAuthorNames(news.authors),
-    showAuthorLine: src.hasAuthors || src.isPremium,
     avatar: firstAuthorAvatar(news.authors),
-    scoreboard: scoreboardSlug(src),
-    links: (news.links ?? []).filter((l) => !!l),
     hasMultimediaElements: (news.multimediaElements ?? []).length > 0,
     hasPhoto: !!src.imgSrc,
-    noHeadingNoAuthor: !heading,
+    noHeadingNoAuthor: !text.heading,
     noPretitle: !cardOverhead(header),
   };
 }

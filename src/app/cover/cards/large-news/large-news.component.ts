@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GenericCardComponent } from './generic-card.component';
-import { CardViewSource, WideCardView, wideCardView } from './large-news-view';
+import { WideCardComponent } from './wide-card.component';
 import { WIDE_CARD_IMPORTS } from './wide-card-imports';
 
 /**
@@ -15,14 +14,6 @@ import { WIDE_CARD_IMPORTS } from './wide-card-imports';
   styleUrl: './large-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LargeNewsComponent extends GenericCardComponent<WideCardView> {
+export class LargeNewsComponent extends WideCardComponent {
   protected readonly logTag = '[LargeNewsComponent]';
-
-  protected buildView(source: CardViewSource): WideCardView {
-    return wideCardView(source);
-  }
-
-  protected hasMedia(): boolean {
-    return !!this.imgSrc || !!this.homeGallery;
-  }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ApoyoNewsComponent } from '../apoyo-news/apoyo-news.component';
 import { MainPhotoComponent } from '../multimedia/main-photo.component';
-import { GenericCardComponent } from '../large-news/generic-card.component';
+import { GenericCardComponent } from '../base/generic-card.component';
 import { CardViewSource } from '../large-news/large-news-view';
 import { MaximumCardView, maximumCardView } from './maximum-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GenericCardComponent } from '../large-news/generic-card.component';
-import { CardViewSource, WideCardView, wideCardView } from '../large-news/large-news-view';
+import { WideCardComponent } from '../large-news/wide-card.component';
 import { WIDE_CARD_IMPORTS } from '../large-news/wide-card-imports';
 
 /**
@@ -15,14 +14,6 @@ import { WIDE_CARD_IMPORTS } from '../large-news/wide-card-imports';
   styleUrl: './medium-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MediumNewsComponent extends GenericCardComponent<WideCardView> {
+export class MediumNewsComponent extends WideCardComponent {
   protected readonly logTag = '[MediumNewsComponent]';
-
-  protected buildView(source: CardViewSource): WideCardView {
-    return wideCardView(source);
-  }
-
-  protected hasMedia(): boolean {
-    return !!this.imgSrc || !!this.homeGallery;
-  }
 }

@@ -6,6 +6,7 @@ import {
   getPhoto,
   getPhotoMobile,
   selectSliderImages,
+  smallCardPhoto,
   youtubeEmbedUrl,
 } from './card-photo';
 
@@ -154,5 +155,17 @@ describe('selectSliderImages', () => {
     ['no slider', null],
   ])('gives nothing when %s', (_case, slider) => {
     expect(selectSliderImages(slider, adapt)).toBeNull();
+  });
+});
+
+describe('smallCardPhoto', () => {
+  it.each([
+    ['tablet.jpg', 'phone.jpg', 390, 'phone.jpg'],
+    ['tablet.jpg', 'phone.jpg', 767, 'phone.jpg'],
+    ['tablet.jpg', 'phone.jpg', 768, 'tablet.jpg'],
+    ['tablet.jpg', '', 390, 'tablet.jpg'],
+    ['', '', 390, ''],
+  ])('%s / %s at %i px shows %s', (imgSrc, imgSrcMobile, width, photo) => {
+    expect(smallCardPhoto(imgSrc, imgSrcMobile, width)).toBe(photo);
   });
 });

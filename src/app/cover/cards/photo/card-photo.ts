@@ -212,3 +212,11 @@ function slideEntry<TPhoto>(
 ): SlideEntry<TPhoto> {
   return { photo: adapt(version), caption: version.caption, index: versions.indexOf(version) };
 }
+
+/**
+ * The one photo of the cards that draw a single crop (the small card, the feature story): the phone
+ * crop on a narrow screen when there is one, else the tablet crop.
+ */
+export function smallCardPhoto(imgSrc: string, imgSrcMobile: string, width: number): string {
+  return imgSrcMobile && width < TABLET_MIN_WIDTH ? imgSrcMobile : imgSrc;
+}

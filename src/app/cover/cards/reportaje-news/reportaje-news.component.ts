@@ -1,13 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-} from '@angular/core';
-import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { BaseCoverComponent } from '../base/base-cover.component';
+import { GenericCardComponent } from '../base/generic-card.component';
+import { CardViewSource, cardTextSource } from '../large-news/large-news-view';
+import { smallCardPhoto } from '../photo/card-photo';
 import { ReportajeCardView, reportajeCardView } from './reportaje-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
@@ -31,24 +26,19 @@ import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores
     CardSupportLinesComponent,
   ],
 })
-export class ReportajeNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
-  view: ReportajeCardView = this.buildView();
+export class ReportajeNewsComponent extends GenericCardComponent<ReportajeCardView> {
+  protected readonly logTag = '[ReportajeNewsComponent]';
   /** The photo shown: the crop chosen for the width when the news arrived. */
   photoSrc = '';
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    if (changes['newsData'] && !this.newsData) return;
-    super.ngOnChanges(changes);
-    if (changes['newsData']) {
-      this.view = this.buildView();
-      const width = typeof window === 'undefined' ? 0 : window.innerWidth;
-      this.photoSrc =
-        this.imgSrcMobile && width < TABLET_MIN_WIDTH ? this.imgSrcMobile : this.imgSrc;
-    }
+  protected buildView(source: CardViewSource): ReportajeCardView {
+    return reportajeCardView(cardTextSource(source));
   }
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  override loadData(): void {
+    super.loadData();
+    const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+    this.photoSrc = smallCardPhoto(this.imgSrc, this.imgSrcMobile, width);
   }
 
   /** A failed photo gives way to the placeholder once; a failing placeholder is left alone. */
@@ -57,24 +47,5 @@ export class ReportajeNewsComponent extends BaseCoverComponent implements OnChan
     if (this.photoSrc === placeholder) return;
     this.photoSrc = placeholder;
     this.cdr.markForCheck();
-  }
-
-  onBodyTap(): void {
-    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
-  }
-
-  onAuthorTap(event: Event): void {
-    this.navigateAuthorPage(event, this.newsContent?.authors);
-  }
-
-  private buildView(): ReportajeCardView {
-    return reportajeCardView({
-      news: this.newsContent ?? {},
-      template: this.newsTemplate,
-      isDirecto: this.isDirecto,
-      isPremium: this.isPremium,
-      hasAuthors: this.checkAuthors(),
-      scoreboard: this.scoreboard?.sport?.slug ?? '',
-    });
   }
 }

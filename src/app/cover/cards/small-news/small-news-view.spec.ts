@@ -1,5 +1,5 @@
 import { CoverNews } from '../../../core/entities/cover/cover-news';
-import { SmallCardSource, isSmallAvatar, smallCardPhoto, smallCardView } from './small-news-view';
+import { SmallCardSource, isSmallAvatar, smallCardView } from './small-news-view';
 
 function source(over: Partial<SmallCardSource> = {}, news: CoverNews = {}): SmallCardSource {
   return {
@@ -53,18 +53,6 @@ describe('smallCardView', () => {
   it('shows the author line for a premium news without authors', () => {
     expect(smallCardView(source({ isPremium: true })).showAuthorLine).toBe(true);
     expect(smallCardView(source()).showAuthorLine).toBe(false);
-  });
-});
-
-describe('smallCardPhoto', () => {
-  it.each([
-    ['tablet.jpg', 'phone.jpg', 390, 'phone.jpg'],
-    ['tablet.jpg', 'phone.jpg', 767, 'phone.jpg'],
-    ['tablet.jpg', 'phone.jpg', 768, 'tablet.jpg'],
-    ['tablet.jpg', '', 390, 'tablet.jpg'],
-    ['', '', 390, ''],
-  ])('%s / %s at %i px shows %s', (imgSrc, imgSrcMobile, width, photo) => {
-    expect(smallCardPhoto(imgSrc, imgSrcMobile, width)).toBe(photo);
   });
 });
 

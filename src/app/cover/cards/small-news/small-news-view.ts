@@ -1,5 +1,4 @@
 import { CoverNews, CoverSupportLink } from '../../../core/entities/cover/cover-news';
-import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import {
   CardAuthorEntry,
   CardPretitleRow,
@@ -12,16 +11,11 @@ import {
   cardSponsorLine,
   cardVariant,
 } from '../large-news/card-text-parts';
+import { CardTextSource } from '../large-news/large-news-view';
+import { smallCardPhoto } from '../photo/card-photo';
 
 /** What the card base gives a card for one news value. */
-export interface SmallCardSource {
-  readonly news: CoverNews;
-  readonly template: string;
-  readonly isDirecto: boolean;
-  readonly isPremium: boolean;
-  readonly hasAuthors: boolean;
-  /** The sport of the scoreboard the base completed; empty without one. */
-  readonly scoreboard: string;
+export interface SmallCardSource extends CardTextSource {
   readonly imgSrc: string;
   readonly imgSrcMobile: string;
   /** The web view's width when the news arrived. */
@@ -45,11 +39,6 @@ export interface SmallCardView {
   readonly avatar: boolean;
   readonly photoSrc: string;
   readonly links: readonly CoverSupportLink[];
-}
-
-/** The phone crop on a narrow screen when there is one, else the tablet crop. */
-export function smallCardPhoto(imgSrc: string, imgSrcMobile: string, width: number): string {
-  return imgSrcMobile && width < TABLET_MIN_WIDTH ? imgSrcMobile : imgSrc;
 }
 
 /**

@@ -1,15 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnChanges,
-  OnInit,
-  SimpleChanges,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MoscaComponent } from '../badges/mosca.component';
-import { BaseCoverComponent } from '../base/base-cover.component';
+import { GenericCardComponent } from '../base/generic-card.component';
+import { CardViewSource, cardTextSource } from '../large-news/large-news-view';
 import { SmallCardView, smallCardView } from './small-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
@@ -33,23 +28,23 @@ import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores
     CardSupportLinesComponent,
   ],
 })
-export class SmallNewsComponent extends BaseCoverComponent implements OnChanges, OnInit {
-  view: SmallCardView = this.buildView();
+export class SmallNewsComponent extends GenericCardComponent<SmallCardView> {
+  protected readonly logTag = '[SmallNewsComponent]';
   /** The photo shown: the crop chosen for the screen width when the news arrived. */
   photoSrc = '';
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    // An empty value leaves the card as it was.
-    if (changes['newsData'] && !this.newsData) return;
-    super.ngOnChanges(changes);
-    if (changes['newsData']) {
-      this.view = this.buildView();
-      this.photoSrc = this.view.photoSrc;
-    }
+  protected buildView(source: CardViewSource): SmallCardView {
+    return smallCardView({
+      ...cardTextSource(source),
+      imgSrc: source.imgSrc,
+      imgSrcMobile: this.imgSrcMobile,
+      width: typeof window === 'undefined' ? 0 : window.innerWidth,
+    });
   }
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  override loadData(): void {
+    super.loadData();
+    this.photoSrc = this.view().photoSrc;
   }
 
   /** A photo that fails gives way to the placeholder; a video news loses its photo block. */
@@ -57,27 +52,5 @@ export class SmallNewsComponent extends BaseCoverComponent implements OnChanges,
     this.photoSrc =
       this.newsMediaType === 'video' ? '' : (this.configSrv.media?.placeholders?.image ?? '');
     this.cdr.markForCheck();
-  }
-
-  onBodyTap(): void {
-    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
-  }
-
-  onAuthorTap(event: Event): void {
-    this.navigateAuthorPage(event, this.newsContent?.authors);
-  }
-
-  private buildView(): SmallCardView {
-    return smallCardView({
-      news: this.newsContent ?? {},
-      template: this.newsTemplate,
-      isDirecto: this.isDirecto,
-      isPremium: this.isPremium,
-      hasAuthors: this.checkAuthors(),
-      scoreboard: this.scoreboard?.sport?.slug ?? '',
-      imgSrc: this.imgSrc,
-      imgSrcMobile: this.imgSrcMobile,
-      width: typeof window === 'undefined' ? 0 : window.innerWidth,
-    });
   }
 }

@@ -1,4 +1,5 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
+import { SwipeService } from '../../../shell/coordination/swipe.service';
 
 /** The events that end a press: the lock is released on any of them, wherever the pointer went. */
 export const SWIPE_RELEASE_EVENTS = [
@@ -40,4 +41,13 @@ export class SwipeLock {
     this.locked = status;
     this.setStatus(status);
   }
+}
+
+/**
+ * The swipe lock of a component's slider: it holds the article swipe and ends with the component.
+ * Call in an injection context.
+ */
+export function articleSwipeLock(): SwipeLock {
+  const swipeSrv = inject(SwipeService);
+  return new SwipeLock((status) => swipeSrv.setSwipeStatus(status), inject(DestroyRef));
 }

@@ -1,21 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
-  afterNextRender,
-  afterRenderEffect,
   computed,
-  inject,
   input,
   linkedSignal,
   viewChild,
 } from '@angular/core';
-import { LoggerService } from '../../../shell/logger.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { SwipeService } from '../../../shell/coordination/swipe.service';
-import { HORIZONTAL_SLIDER_FACTORY, HorizontalSlider } from './horizontal-slider';
-import { SwipeLock } from './swipe-lock';
+import { hostHorizontalSlider } from './slider-host';
+import { articleSwipeLock } from './swipe-lock';
 import { tabForList } from './top-ten-entry';
 import { TopTenEntry } from '../../../core/entities/article/top-ten-entry';
 
@@ -28,16 +22,8 @@ import { TopTenEntry } from '../../../core/entities/article/top-ten-entry';
   imports: [SafeHtmlPipe],
 })
 export class TopTenComponent {
-  private readonly swipeSrv = inject(SwipeService);
-  private readonly logger = inject(LoggerService);
-  private readonly createSlider = inject(HORIZONTAL_SLIDER_FACTORY);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly swipeLock = new SwipeLock(
-    (status) => this.swipeSrv.setSwipeStatus(status),
-    this.destroyRef,
-  );
+  private readonly swipeLock = articleSwipeLock();
   private readonly tabsEl = viewChild<ElementRef<HTMLElement>>('tabs');
-  private slider: HorizontalSlider | undefined;
 
   readonly dataNews = input<readonly TopTenEntry[] | null | undefined>(undefined);
   readonly entries = computed(() => this.dataNews() ?? []);
@@ -49,15 +35,7 @@ export class TopTenComponent {
   readonly selected = computed(() => this.entries()[this.tab()]);
 
   constructor() {
-    afterNextRender(() => void this.setUpSlider());
-    afterRenderEffect(() => {
-      this.entries();
-      this.slider?.update();
-    });
-    this.destroyRef.onDestroy(() => {
-      this.slider?.destroy();
-      this.slider = undefined;
-    });
+    hostHorizontalSlider(this.tabsEl, { slidesPerView: 'auto' }, this.entries, '[TopTenComponent]');
   }
 
   selectTab(index: number): void {
@@ -72,17 +50,5 @@ export class TopTenComponent {
 
   changeSwipeStatus(status: boolean): void {
     this.swipeLock.change(status);
-  }
-
-  private async setUpSlider(): Promise<void> {
-    const el = this.tabsEl()?.nativeElement;
-    if (!el) return;
-    try {
-      const slider = await this.createSlider(el, { slidesPerView: 'auto' });
-      if (this.destroyRef.destroyed) slider.destroy();
-      else this.slider = slider;
-    } catch (error) {
-      this.logger.error('[TopTenComponent] [setUpSlider]', error);
-    }
   }
 }

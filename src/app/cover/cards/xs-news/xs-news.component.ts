@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, SimpleChanges, signal } from '@angular/core';
-import { BaseCoverComponent } from '../base/base-cover.component';
-import { cardViewSource } from '../large-news/large-news-view';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { GenericCardComponent } from '../base/generic-card.component';
+import { CardViewSource } from '../large-news/large-news-view';
 import { XsCardView, xsCardView } from './xs-news-view';
 import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 
@@ -15,21 +15,10 @@ import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores
   styleUrl: './xs-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class XsNewsComponent extends BaseCoverComponent {
-  protected readonly view = signal<XsCardView>(xsCardView(cardViewSource(this)));
+export class XsNewsComponent extends GenericCardComponent<XsCardView> {
+  protected readonly logTag = '[XsNewsComponent]';
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    if (changes['newsData'] && !this.newsData) return;
-    super.ngOnChanges(changes);
-  }
-
-  override loadData(): void {
-    super.loadData();
-    const view = xsCardView(cardViewSource(this));
-    this.view.set(view);
-  }
-
-  protected onBodyTap(): void {
-    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
+  protected buildView(source: CardViewSource): XsCardView {
+    return xsCardView(source);
   }
 }

@@ -1,34 +1,11 @@
-import { CoverNews, CoverSupportLink } from '../../../core/entities/cover/cover-news';
-import {
-  CardAuthorEntry,
-  CardPretitleRow,
-  cardAuthorEntries,
-  cardBodyClasses,
-  cardHeading,
-  cardPretitleRow,
-} from '../large-news/card-text-parts';
+import { CardTextSource, CardTextView, cardTextView } from '../large-news/large-news-view';
 
-/** What the card base gives the double-extra-large card for one news value. */
-export interface XxlCardSource {
-  readonly news: CoverNews;
-  readonly template: string;
-  readonly isDirecto: boolean;
-  readonly isPremium: boolean;
-  readonly hasAuthors: boolean;
-  readonly scoreboard: string;
-}
+/** What the card base gives this card for one news value. */
+export type XxlCardSource = CardTextSource;
 
-export interface XxlCardView {
-  readonly bodyClass: string;
-  readonly pretitle: CardPretitleRow;
-  readonly headline: string;
+export interface XxlCardView extends CardTextView {
   readonly headlineClass: string;
   readonly primarySubtitle: string;
-  readonly heading: string;
-  readonly authors: readonly CardAuthorEntry[];
-  readonly showAuthorLine: boolean;
-  readonly scoreboard: string;
-  readonly links: readonly CoverSupportLink[];
 }
 
 /** One layout for every template; the template class only picks a style. */
@@ -39,15 +16,8 @@ export function xxlCardView(src: XxlCardSource): XxlCardView {
   const titleSize = news.metadata?.titleSize;
   if (titleSize) headlineClasses.push(titleSize);
   return {
-    bodyClass: cardBodyClasses(src.template),
-    pretitle: cardPretitleRow(header, src.isDirecto, true),
-    headline: header?.headline ?? '',
+    ...cardTextView(src),
     headlineClass: headlineClasses.join(' '),
     primarySubtitle: header?.primarySubtitle ?? '',
-    heading: cardHeading(header),
-    authors: cardAuthorEntries(news.authors),
-    showAuthorLine: src.hasAuthors || src.isPremium,
-    scoreboard: src.scoreboard,
-    links: (news.links ?? []).filter((l) => !!l),
   };
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { BaseCoverComponent } from '../base/base-cover.component';
-import { HomeGalleryInput } from '../multimedia/card-multimedia';
+import { GenericCardComponent } from '../base/generic-card.component';
+import { CardViewSource, cardTextSource } from '../large-news/large-news-view';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { XxlCardView, xxlCardView } from './xxl-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
@@ -27,40 +27,10 @@ import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores
     CardSupportLinesComponent,
   ],
 })
-export class XxlNewsComponent extends BaseCoverComponent implements OnChanges {
-  view: XxlCardView = this.buildView();
+export class XxlNewsComponent extends GenericCardComponent<XxlCardView> {
+  protected readonly logTag = '[XxlNewsComponent]';
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    if (changes['newsData'] && !this.newsData) return;
-    super.ngOnChanges(changes);
-    if (changes['newsData']) this.view = this.buildView();
-  }
-
-  /** The base's home-gallery slides, as the multimedia part reads them (the photo records are adapted ones). */
-  get galleryInput(): HomeGalleryInput | null {
-    return this.homeGallery as HomeGalleryInput | null;
-  }
-
-  hasMedia(): boolean {
-    return !!this.imgSrc || !!this.homeGallery;
-  }
-
-  onBodyTap(): void {
-    this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
-  }
-
-  onAuthorTap(event: Event): void {
-    this.navigateAuthorPage(event, this.newsContent?.authors);
-  }
-
-  private buildView(): XxlCardView {
-    return xxlCardView({
-      news: this.newsContent ?? {},
-      template: this.newsTemplate,
-      isDirecto: this.isDirecto,
-      isPremium: this.isPremium,
-      hasAuthors: this.checkAuthors(),
-      scoreboard: this.scoreboard?.sport?.slug ?? '',
-    });
+  protected buildView(source: CardViewSource): XxlCardView {
+    return xxlCardView(cardTextSource(source));
   }
 }

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SafeHtmlPipe } from '../../../../shell/pipes/safe-html.pipe';
-import { MainMultimediaComponent } from '../../multimedia/main-multimedia.component';
-import { CardFavoriteComponent } from '../../parts/card-favorite.component';
-import { OlvaneCardSignComponent } from '../olvane-card-sign.component';
 import { OlvaneNewsCard } from '../olvane-news-card';
-import { OlvaneSupportLinesComponent } from '../olvane-support-lines.component';
+import { OLVANE_WIDE_CARD_IMPORTS } from '../olvane-wide-card-imports';
 
 /** The national theme's medium card: the large card's layout without standfirst, with its own opinion form. */
 @Component({
@@ -12,13 +8,7 @@ import { OlvaneSupportLinesComponent } from '../olvane-support-lines.component';
   templateUrl: './medium-olvane-news.component.html',
   styleUrl: './medium-olvane-news.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SafeHtmlPipe,
-    MainMultimediaComponent,
-    OlvaneCardSignComponent,
-    CardFavoriteComponent,
-    OlvaneSupportLinesComponent,
-  ],
+  imports: [OLVANE_WIDE_CARD_IMPORTS],
 })
 export class MediumOlvaneNewsComponent extends OlvaneNewsCard {
   protected readonly size = 'medium';

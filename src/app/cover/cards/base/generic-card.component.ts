@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, SimpleChanges, signal } from '@angular/core';
-import { BaseCoverComponent } from '../base/base-cover.component';
-import { CardViewSource, cardViewSource } from './large-news-view';
+import { BaseCoverComponent } from './base-cover.component';
+import { CardViewSource, cardViewSource } from '../large-news/large-news-view';
+import { HomeGalleryInput } from '../multimedia/card-multimedia';
 
 /**
- * What the generic family's text cards (large, medium, maximum) share on top of the card base:
- * their view record, rebuilt from every new news record (an empty one changes nothing), and the
- * taps on the body, the multimedia and the authors.
+ * What the cards drawn from one view record share on top of the card base (the generic family's
+ * large, medium, maximum and headline-only cards, the extra-large ones, the feature story and the
+ * small card): their view record, rebuilt from every new news record (an empty one changes
+ * nothing), what their multimedia slot reads, and the taps on the body, the multimedia and the
+ * authors.
  */
 @Component({
   selector: 'app-generic-card',
@@ -34,6 +37,16 @@ export abstract class GenericCardComponent<
     this.view.set(view);
   }
 
+  /** Whether the multimedia slot will show anything: a photo or a home gallery. */
+  protected hasMedia(): boolean {
+    return !!this.imgSrc || !!this.homeGallery;
+  }
+
+  /** The base's home-gallery slides, as the multimedia part reads them (the photo records are adapted ones). */
+  protected get galleryInput(): HomeGalleryInput | null {
+    return this.homeGallery as HomeGalleryInput | null;
+  }
+
   protected onBodyTap(): void {
     this.navigateToDetail(this.targetUrl, this.newsContent?.metadata?.section?.name);
   }
@@ -43,6 +56,7 @@ export abstract class GenericCardComponent<
     this.multimediaNavigate(item);
   }
 
+  /** Only the author line leads to the author's page; the rest of the card opens the article. */
   protected onAuthorTap(event: Event): void {
     this.navigateAuthorPage(event, this.newsContent?.authors ?? []);
   }

@@ -1,0 +1,14 @@
+import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
+import { CardFavoriteComponent } from '../parts/card-favorite.component';
+import { OlvaneCardSignComponent } from './olvane-card-sign.component';
+import { OlvaneSupportLinesComponent } from './olvane-support-lines.component';
+
+/** What the national theme's large and medium cards' templates draw with. */
+export const OLVANE_WIDE_CARD_IMPORTS = [
+  SafeHtmlPipe,
+  MainMultimediaComponent,
+  OlvaneCardSignComponent,
+  CardFavoriteComponent,
+  OlvaneSupportLinesComponent,
+] as const;
