@@ -24,6 +24,9 @@ function playerFrame(player: Locator): FrameLocator {
 async function tapToPlay(frame: FrameLocator): Promise<void> {
   const video = frame.locator('video');
   await expect(video).toBeVisible();
+  // The native controls take a tap only once the video knows its length (they show it then): a tap
+  // before that is lost, as a reader's would be.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= HTMLMediaElement.HAVE_METADATA)).toBe(true);
   await video.click();
   await expectPlaying(frame);
 }

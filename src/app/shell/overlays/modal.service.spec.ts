@@ -234,6 +234,31 @@ describe('ModalService', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a back press that comes while the modal is being made for the modal, not the page', async () => {
+    const { service, backButton, create } = setup();
+    const page = vi.fn();
+    backButton.subscribeWithPriority(10, page);
+    const modal = Object.assign(new EventTarget(), {
+      dismiss: vi.fn(async () => false),
+      onWillDismiss: () => new Promise(() => undefined),
+    });
+    let made: (value: never) => void = () => undefined;
+    create.mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+    const opening = service.modalWarning({ message: 'm' });
+    await flush();
+    backButton.press();
+    expect(page).not.toHaveBeenCalled();
+    made(modal as never);
+    await opening;
+    await flush();
+    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(backButton.priorities()).toEqual([10]);
+    modal.dismiss.mockResolvedValue(true);
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    await flush();
+    expect(modal.dismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('hands the press to the page when the modal keeps itself open on the back button', async () => {
     const { service, backButton, created } = setup();
     const page = vi.fn();

@@ -68,7 +68,32 @@ export class ModalService {
     inputs: object = {},
     options: AppModalOptions = {},
   ): Promise<HTMLIonModalElement> {
-    const modal = await (await this.controller()).create({
+    // A back press while the modal is being made is meant for it, not for the page under it: it is
+    // kept, and closes the modal once the modal is shown.
+    let pressedEarly = false;
+    const early = options.disableCloseByBackButton
+      ? null
+      : this.platform.backButton.subscribeWithPriority(MODAL_BACK_BUTTON_PRIORITY, () => {
+          pressedEarly = true;
+          early?.unsubscribe();
+        });
+    try {
+      const modal = await this.createModal(component, inputs, options);
+      if (options.disableCloseByBackButton) this.keepOnBackButton(modal);
+      else if (pressedEarly) void closeOnBack(modal);
+      else this.backButtonHandler(modal);
+      return modal;
+    } finally {
+      early?.unsubscribe();
+    }
+  }
+
+  private async createModal(
+    component: Type<unknown>,
+    inputs: object,
+    options: AppModalOptions,
+  ): Promise<HTMLIonModalElement> {
+    return (await this.controller()).create({
       component,
       componentProps: { ...inputs },
       cssClass: options.cssClass ?? '',
@@ -83,9 +108,6 @@ export class ModalService {
           }
         : {}),
     });
-    if (options.disableCloseByBackButton) this.keepOnBackButton(modal);
-    else this.backButtonHandler(modal);
-    return modal;
   }
 
   async modalWarning(inputs: ModalWarningInputs): Promise<HTMLIonModalElement> {
