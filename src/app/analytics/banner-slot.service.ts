@@ -106,14 +106,20 @@ export abstract class BannerSlotService {
   }
 
   private destroyAdsItemByTag(tag: string): boolean {
-    const container = this.slotContainer();
-    if (!container) {
-      this.logger.error(`${this.logTag} [destroyAdsItemByTag] ERROR: container not defined`, tag);
-      return false;
-    }
     const item = tag ? this.historic.get(tag) : undefined;
     if (!item) {
       this.logger.error(`${this.logTag} [destroyAdsItemByTag] ERROR: slot not defined`, tag);
+      return false;
+    }
+    const container = this.slotContainer();
+    if (!container && !item.rendered) {
+      // Closed before its container came: nothing was drawn, so it is only kept from showing later.
+      this.logger.debug(`${this.logTag} [destroyAdsItemByTag] closed before it was drawn`, tag);
+      item.destroyed = true;
+      return true;
+    }
+    if (!container) {
+      this.logger.error(`${this.logTag} [destroyAdsItemByTag] ERROR: container not defined`, tag);
       return false;
     }
     this.logger.debug(`${this.logTag} [destroyAdsItemByTag] destroyed`, tag);

@@ -116,6 +116,19 @@ describe('MegabannerService', () => {
     expect(shown.at(-1)?.id).toBe('n1');
   });
 
+  it('keeps a banner closed by a route without banners before its container came from showing later', async () => {
+    const { service, shown, container, router } = setUp();
+    const errors = vi.spyOn(console, 'error');
+    service.setCoverAds(GDP);
+    await router.navigateByUrl('/search');
+    expect(service.historic.get('_ads_slot_mb_1')?.destroyed).toBe(true);
+    service.linkContainer(container);
+    const before = shown.length;
+    await router.navigateByUrl('/portada');
+    expect(shown.length).toBe(before);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('does not offer a banner that the reader closed before it rendered', async () => {
     const { service, shown, container, router } = setUp();
     service.linkContainer(container);

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
@@ -230,10 +230,12 @@ describe('BottomMenuComponent', () => {
     expect(host.classList.contains('bt--tabs-hidden')).toBe(true);
   });
 
-  it('shows the Holy Week card above the tabs on the cover only, and hides it with the tab bar', () => {
-    const { tabs, host, render } = setUp({ coverBanner: true });
+  it('shows the Holy Week card above the tabs on the cover only, and hides it with the tab bar', async () => {
+    const { tabs, host, render, fixture } = setUp({ coverBanner: true });
     tabs.setActiveTab('portada');
     render();
+    // The card's code is fetched when it is first to show.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const card = () => host.querySelector<HTMLElement>('app-semana-santa-card-menu');
     expect(card()?.textContent).toContain('Nazarel');
     expect(host.classList.contains('bt--santa-card')).toBe(true);
