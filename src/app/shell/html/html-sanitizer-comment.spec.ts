@@ -16,7 +16,8 @@ function commentFaults(html: string): string[] {
   const faults: string[] = [];
   for (const element of Array.from(parse(html).querySelectorAll('*'))) {
     if (!COMMENT_TAGS.includes(element.localName)) faults.push(`<${element.localName}>`);
-    for (const { name } of Array.from(element.attributes)) faults.push(`${element.localName}[${name}]`);
+    for (const { name } of Array.from(element.attributes))
+      faults.push(`${element.localName}[${name}]`);
   }
   return faults;
 }
@@ -25,22 +26,54 @@ const comment = (html: string | null | undefined) => sanitizeHtml(html, 'comment
 
 describe('sanitizeHtml in the comment form', () => {
   it.each<[string, string, string]>([
-    ['an outside picture', 'Mirad <img src="https://pixel.example/p.gif?u=1" alt="">esto', 'Mirad esto'],
+    [
+      'an outside picture',
+      'Mirad <img src="https://pixel.example/p.gif?u=1" alt="">esto',
+      'Mirad esto',
+    ],
     ['a picture with an error handler', '<img src=x onerror="window.__hostile=1">Hola', 'Hola'],
-    ['a picture set', '<picture><source srcset="https://pixel.example/a.webp"><img src="https://pixel.example/a.jpg"></picture>Ya', 'Ya'],
-    ['a frame', 'Antes<iframe src="https://evil.example/x">fuera</iframe> después', 'Antes después'],
+    [
+      'a picture set',
+      '<picture><source srcset="https://pixel.example/a.webp"><img src="https://pixel.example/a.jpg"></picture>Ya',
+      'Ya',
+    ],
+    [
+      'a frame',
+      'Antes<iframe src="https://evil.example/x">fuera</iframe> después',
+      'Antes después',
+    ],
     ['a video', '<video src="https://evil.example/v.mp4" autoplay>sin vídeo</video>Fin', 'Fin'],
     ['an audio', '<audio src="https://evil.example/a.mp3"></audio>Fin', 'Fin'],
     ['a style block', '<style>ion-app{display:none}</style>Texto', 'Texto'],
     ['a style sheet', '<link rel="stylesheet" href="https://evil.example/a.css">Texto', 'Texto'],
     ['a script', 'Uno<script>window.__hostile=1</script> dos', 'Uno dos'],
     ['a script link', '<a href="javascript:window.__hostile=1">pulsa aquí</a>', 'pulsa aquí'],
-    ['an outside link', 'Ver <a href="https://evil.example/" target="_blank">la fuente</a>', 'Ver la fuente'],
-    ['an inline style', '<b style="position:fixed;inset:0;background:url(https://pixel.example/b)">grito</b>', '<b>grito</b>'],
+    [
+      'an outside link',
+      'Ver <a href="https://evil.example/" target="_blank">la fuente</a>',
+      'Ver la fuente',
+    ],
+    [
+      'an inline style',
+      '<b style="position:fixed;inset:0;background:url(https://pixel.example/b)">grito</b>',
+      '<b>grito</b>',
+    ],
     ['a class and an id', '<em class="toast" id="app">ojo</em>', '<em>ojo</em>'],
-    ['an event attribute on kept formatting', '<p onclick="window.__hostile=1" onmouseover="x()">Párrafo</p>', '<p>Párrafo</p>'],
-    ['data and aria attributes', '<strong data-track="1" aria-hidden="true">fuerte</strong>', '<strong>fuerte</strong>'],
-    ['a form', '<form action="https://evil.example/"><input name="q" value="v"><button>Enviar</button></form>', 'Enviar'],
+    [
+      'an event attribute on kept formatting',
+      '<p onclick="window.__hostile=1" onmouseover="x()">Párrafo</p>',
+      '<p>Párrafo</p>',
+    ],
+    [
+      'data and aria attributes',
+      '<strong data-track="1" aria-hidden="true">fuerte</strong>',
+      '<strong>fuerte</strong>',
+    ],
+    [
+      'a form',
+      '<form action="https://evil.example/"><input name="q" value="v"><button>Enviar</button></form>',
+      'Enviar',
+    ],
     ['an SVG picture', '<svg><image href="https://pixel.example/s.svg"></image></svg>Vale', 'Vale'],
     ['a table, headings and lists', '<h1>Título</h1><ul><li>uno</li></ul>', 'Títulouno'],
     ['an HTML comment', 'Sí<!-- <img src="https://pixel.example/c"> --> no', 'Sí no'],
@@ -64,12 +97,15 @@ describe('sanitizeHtml in the comment form', () => {
     expect(parse(clean).innerHTML).toBe(parse(html).innerHTML);
   });
 
-  it.each(['<img src="https://pixel.example/p.gif">', '<style>p{}</style><iframe></iframe>', '', null, undefined])(
-    'gives the empty text for a comment of nothing but removed markup (%s)',
-    (html) => {
-      expect(comment(html)).toBe('');
-    },
-  );
+  it.each([
+    '<img src="https://pixel.example/p.gif">',
+    '<style>p{}</style><iframe></iframe>',
+    '',
+    null,
+    undefined,
+  ])('gives the empty text for a comment of nothing but removed markup (%s)', (html) => {
+    expect(comment(html)).toBe('');
+  });
 
   it.each(HOSTILE_HTML)('draws %s as bare formatting', (_label, html) => {
     const clean = comment(html);
