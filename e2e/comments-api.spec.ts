@@ -39,7 +39,8 @@ test('writes need a session, and only the author edits or deletes', async ({ req
   const list = await (await request.get(`user/comments/list?streamID=${STREAM}&page=1&pageSize=50&uid=u-autora&uidSignature=sig-u-autora`)).json();
   const mine = list.data.comments[0];
   expect(mine).toMatchObject({ commentId: data.commentId, isCommentatorCurrentLoggedInUser: true });
-  expect(mine.commentText).toBe('&lt;script&gt;x&lt;/script&gt; Opino');
+  // Stored as sent, as a careless server would: the app alone keeps markup from acting.
+  expect(mine.commentText).toBe('<script>x</script> Opino');
 
   const edit = await post(request, 'edit', { commentId: data.commentId, commentText: 'Otra cosa', ...reader('u-otro') });
   expect(edit.status()).toBe(403);

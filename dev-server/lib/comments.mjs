@@ -13,8 +13,11 @@
 //   POST /user/comments/edit    form commentId, commentText, uid, uidSignature
 // Writes need a session the user API accepts (401); only the author may edit or delete (403);
 // an unknown comment answers 404, an empty or too long text 400. Every refusal is
-// { status: "error", msg: "<Spanish reason>" }. Comment texts are stored as markup: what a reader
-// sends is escaped first. POST /__dev/comments/reset starts again from the samples.
+// { status: "error", msg: "<Spanish reason>" }. Comment texts are stored and answered as sent
+// (trimmed, never escaped), as a careless or hostile user API would: one sample comment of a
+// regional and of a national article carries hostile markup (an outside picture, a frame, an error
+// handler, a style block, a script link) among its bold, italic and line break.
+// POST /__dev/comments/reset starts again from the samples.
 
 import { isKnownSession } from './readers.mjs';
 
@@ -68,15 +71,31 @@ const PLAN_THREADS = [
   [4, 'Que amplíen el horario del bus urbano los fines de semana y verán cómo baja el tráfico.', 200, 8, 1, []],
 ];
 
-function escapeText(text) {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/\r?\n/g, '<br>');
-}
+/**
+ * A reader's comment as a hostile server would hand it on: what the app may draw of it is the bold,
+ * the italic, the line break and the text; the picture and the frame ask an outside host.
+ */
+const HOSTILE_COMMENT =
+  'Las cifras <b>no cuentan</b> toda la historia.<br>Lo explica <i>muy bien</i> este ' +
+  '<a href="javascript:window.__hostile=1">informe</a>.' +
+  '<img src="https://pixel.example/p.gif?c=comentarios" alt="">' +
+  '<iframe src="https://pixel.example/marco.html"></iframe>' +
+  '<img src="x" onerror="window.__hostile=1">' +
+  '<style>ion-app{display:none!important}</style>';
+
+/** The sample threads of the unemployment figures (regional) and of the housing interview (national). */
+const JOBS_THREADS = [
+  [1, 'Menos paro en febrero es buena señal, pero casi todo es hostelería de temporada.', 18, 6, 2, [
+    [0, HOSTILE_COMMENT, 14, 3, 1, []],
+  ]],
+  [5, 'En mi pueblo han cerrado dos talleres este año. Las cifras no lo reflejan.', 60, 4, 0, []],
+];
+const HOUSING_THREADS = [
+  [3, 'Suelo público sí, pero con plazos. Llevamos diez años oyendo lo mismo.', 22, 9, 1, [
+    [6, HOSTILE_COMMENT, 16, 2, 3, []],
+  ]],
+  [2, 'Que pregunten a los jóvenes que pagan la mitad del sueldo en alquiler.', 70, 12, 0, []],
+];
 
 export function createCommentStore({ now = () => Date.now() } = {}) {
   /** streamId → comments (flat, each with parentCommentId) */
@@ -130,6 +149,9 @@ export function createCommentStore({ now = () => Date.now() } = {}) {
       ]],
       [6, 'La escenografía del faro merecía el premio por sí sola.', 95, 4, 0, []],
     ], start);
+    // The comments with hostile markup, on articles no other sample count depends on.
+    seedThreads('TQ-104510', JOBS_THREADS, start);
+    seedThreads('OL-500201', HOUSING_THREADS, start);
   }
 
   seed();
@@ -196,7 +218,7 @@ export function createCommentStore({ now = () => Date.now() } = {}) {
     const text = (raw ?? '').trim();
     if (!text) return { error: refuse(400, 'El comentario está vacío.') };
     if (text.length > MAX_TEXT) return { error: refuse(400, `El comentario no puede pasar de ${MAX_TEXT} caracteres.`) };
-    return { text: escapeText(text) };
+    return { text };
   }
 
   function write(kind, form) {

@@ -121,6 +121,27 @@ describe('CommentItemComponent', () => {
     expect(article('b').querySelector('.comment-votes')).not.toBeNull();
   });
 
+  it.each([
+    ['regional', false],
+    ['national', true],
+  ])('%s look: draws the comment text and its replies as inline formatting only', async (_look, national) => {
+    const { fixture, article, render } = setUp(national);
+    const hostile =
+      '<b>bien</b><br><img src="https://pixel.example/p.gif" onerror="alert(1)"><iframe src="https://evil.example/"></iframe>' +
+      '<style>ion-app{display:none}</style><a href="javascript:alert(1)">enlace</a>';
+    fixture.componentInstance.comments.set([
+      item('a', { commentText: hostile, replies: [item('r', { parentCommentId: 'a', commentText: `<i>cita</i>${hostile}` })] }),
+    ]);
+    await render();
+    for (const [id, html] of [
+      ['a', '<b>bien</b><br>enlace'],
+      ['r', '<i>cita</i><b>bien</b><br>enlace'],
+    ] as const) {
+      const text = article(id).querySelector('.comment-text')!;
+      expect(text.innerHTML).toBe(html);
+    }
+  });
+
   it('shows the comment text through the sanitizer and cuts a long nickname', async () => {
     const { fixture, article, render } = setUp();
     fixture.componentInstance.comments.set([

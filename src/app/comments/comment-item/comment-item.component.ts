@@ -18,6 +18,7 @@ import { AccessNotices } from '../../shell/reader/access-notices';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ArvoPillComponent } from '../../shell/badges/arvo-pill.component';
 import { ConfigService } from '../../shell/config.service';
+import { HtmlSanitizerService } from '../../shell/html/html-sanitizer.service';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
@@ -58,6 +59,7 @@ export class CommentItemComponent implements OnInit {
   private readonly accessNotice = inject(AccessNotices);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly sanitizer = inject(HtmlSanitizerService);
 
   readonly comment = input.required<CommentItem>();
   readonly streamId = input<string | null | undefined>(undefined);
@@ -87,6 +89,10 @@ export class CommentItemComponent implements OnInit {
     const author = this.comment().comentator;
     return getCommentUserInitials(author?.firstName, author?.lastName);
   });
+  /** The text as inline formatting and line breaks only, whatever the server sends. */
+  protected readonly commentHtml = computed(() =>
+    this.sanitizer.trustedCommentHtml(this.comment().commentText),
+  );
   readonly isOwn = computed(() => this.comment().isCommentatorCurrentLoggedInUser === true);
   readonly showOptionsButton = computed(
     () => !this.isOlvaneTheme && this.isOwn() && (this.enableEdit() || this.enableDelete()),

@@ -26,6 +26,15 @@ export class HtmlSanitizerService {
     return this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(html, 'editorial'));
   }
 
+  /**
+   * A reader's comment sanitised in the comment form (inline formatting and line breaks, links as
+   * their text, no attribute), bound without the framework's own sanitising, which would let an
+   * outside picture through.
+   */
+  trustedCommentHtml(html: string | null | undefined): SafeHtml {
+    return this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(html, 'comment'));
+  }
+
   /** The address as https, or the empty text when it is no web address. */
   httpsUrl(url: string | null | undefined): string {
     if (isOnOrigin(url, this.localOrigin)) return (url ?? '').trim();

@@ -15,8 +15,11 @@ import { filterInlineStyle, filterStyleSheet } from './style-filter';
  *   headings, lists, images, figures, tables, quotes and media, plus frames the frame policy allows.
  * - "styled": the editorial markup plus style blocks and simple form controls, for HTML that is
  *   only ever put into a shadow root (`attachShadowHtml`), never into the app's own document.
+ * - "comment": what readers write: inline formatting and line breaks only (`COMMENT_TAGS`), with no
+ *   attribute at all. Links are shown as their text; pictures, media, frames, style blocks, forms
+ *   and their content, if any, are removed.
  *
- * Both remove scripts, event-handler attributes, `javascript:`/`data:` (and any other non-web)
+ * The first two remove scripts, event-handler attributes, `javascript:`/`data:` (and any other non-web)
  * addresses, inline frame documents (`srcdoc`), SVG animations, forms and every attribute that sends
  * one, link targets, `<base>`, `<meta>`, `<link>`, objects and embeds. Inline styles keep only the
  * editorial properties (`filterInlineStyle`), style blocks lose imports and fixed positions
@@ -24,7 +27,7 @@ import { filterInlineStyle, filterStyleSheet } from './style-filter';
  * removed. Scripted HTML that must run is never given to this sanitiser: it is drawn by
  * `HtmlFrameComponent` in a sandboxed frame.
  */
-export type SanitizeProfile = 'editorial' | 'styled';
+export type SanitizeProfile = 'editorial' | 'styled' | 'comment';
 
 /** Web, mail and phone addresses, and relative ones (no scheme at all). */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -108,6 +111,23 @@ const BASE_CONFIG: Config = {
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
 
+/** The only elements a reader's comment keeps; every other element gives way to its text. */
+export const COMMENT_TAGS: readonly string[] = ['b', 'strong', 'i', 'em', 'u', 's', 'br', 'p'];
+
+/**
+ * Readers' comments: a short allow-list instead of the editorial profiles, so that nothing a reader
+ * (or the server that stores it) writes can load a picture, a frame or a style from elsewhere.
+ */
+const COMMENT_CONFIG: Config = {
+  ALLOWED_TAGS: [...COMMENT_TAGS],
+  ALLOWED_ATTR: [],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  KEEP_CONTENT: true,
+  FORCE_BODY: true,
+};
+
 const PROFILE_CONFIG: Readonly<Record<SanitizeProfile, Config>> = {
   editorial: {
     ...BASE_CONFIG,
@@ -115,6 +135,7 @@ const PROFILE_CONFIG: Readonly<Record<SanitizeProfile, Config>> = {
   },
   // A style block at the very start of the text would otherwise be parsed into the document's head and lost.
   styled: { ...BASE_CONFIG, FORCE_BODY: true },
+  comment: COMMENT_CONFIG,
 };
 
 export { toHttpsAddress };
