@@ -1,16 +1,17 @@
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { PHONE, TABLET, checkTicket, childModule, christmasModule, openLotteryCover } from './modules-lottery';
+import { PHONE, TABLET, checkPageOf, checkTicket, childModule, christmasModule, openLotteryCover } from './modules-lottery';
 
 // The lottery results modules of the national cover as a reader of the Olvane app sees them: every
 // prize slot drawn (a dash where no number is drawn yet), the drum head with its sponsor line, linked
-// numbers that open their article, and a ticket check. The national theme keeps the phone layout on
+// numbers that open their article, and a ticket check on the national check page, opened in the
+// in-app browser. The national theme keeps the phone layout on
 // a tablet. Runs against the Olvane build (BRAND=olvane BRAND_VERSION=v3).
 
 test.use({ viewport: PHONE });
 
 test('the national draws show every slot and a reader checks a ticket', async ({ page }) => {
-  await openLotteryCover(page);
+  const opened = await openLotteryCover(page);
   const christmas = christmasModule(page);
   await expect(christmas.locator('.lottery-epigraph')).toHaveText('Lotería de Navidad 2026');
   await expect(christmas.locator('.lottery-sponsor-text')).toHaveText('Patrocinado por Loterías del Ebro');
@@ -26,8 +27,19 @@ test('the national draws show every slot and a reader checks a ticket', async ({
   await expect(child.locator('.reintegros .winning-number')).toHaveText(['8', '6', '2']);
 
   await christmas.scrollIntoViewIfNeeded();
-  const result = await checkTicket(christmas, '77768', '10');
-  await expect(result).toContainText('El número 77768 tiene premio: 10.000 € (Cuartos premios)');
+  await checkTicket(christmas, '77768', '10');
+  await expect.poll(async () => (await opened()).map(checkPageOf)).toEqual([
+    {
+      page: 'https://www.olvane.example/loteria-de-navidad/comprobar-loteria-navidad',
+      numero: '77768',
+      cantidad: null,
+      importe: '10',
+      ztm_plataformaContenido: 'app-and',
+      zca: 'modulos',
+      zmc: 'loteria',
+      zli: 'comprobar-decimo-portada',
+    },
+  ]);
   await child.screenshot({ path: 'test-results/modules-lottery-national-phone-child.png', animations: 'disabled' });
   await christmas.screenshot({ path: 'test-results/modules-lottery-national-phone-christmas.png', animations: 'disabled' });
   await expectAccessible(page, 'national lottery modules, phone');

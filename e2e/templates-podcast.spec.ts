@@ -47,6 +47,19 @@ test('an episode page draws its cover, title, summary, player, transcript and by
   await expect(episode.locator('app-podcast-player .podcast-player__play')).toBeVisible();
   await expect(episode.locator('app-main-sign')).toContainText('Irene Campos');
   await expect(episode.locator('app-main-news app-paragraph').first()).toBeVisible();
+  // The podcast carousel closes the body; it is drawn once the reader scrolls to it.
+  await episode
+    .locator('.podcast-detail__carousel-placeholder, app-podcast-carousel-module')
+    .first()
+    .scrollIntoViewIfNeeded();
+  const carousel = episode.locator('.podcast-detail__body app-podcast-carousel-module');
+  await expect(carousel.getByRole('heading', { name: 'Podcasts' })).toBeVisible();
+  await expect(carousel.locator('.podcast-carousel__headline')).toHaveText([
+    'Tesquel en voz alta',
+    'La mañana de Tesquel',
+    'El repaso deportivo',
+    'Tesquel en diez minutos',
+  ]);
   await page.screenshot({ path: 'test-results/podcast-episode-phone.png', animations: 'disabled' });
   await expectAccessible(page, 'podcast episode');
 

@@ -21,7 +21,6 @@
 //   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
 //   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only;
 //                                                        a poll vote (<poll id>/<answer>/<last answer>) is counted
-//   /content/lottery/<draw>?url=<site>&numero=N&importe=E  the lottery check service (lib/lottery.mjs)
 //   /quiz/V2/show-quiz-data/<poll id>                    a poll's results with the votes counted (lib/poll-votes.mjs);
 //     POST /__dev/polls/reset[?id=<poll id>] forgets the counted votes
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
@@ -29,7 +28,6 @@
 
 import { authorAnswer } from './author-pages.mjs';
 import { refreshDates } from './fixtures.mjs';
-import { lotteryAnswer } from './lottery.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
@@ -169,8 +167,6 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     }
     const segments = pathname.split('/').filter(Boolean);
     if (segments[0] === 'quiz') return quiz(url, method, segments);
-    const lottery = lotteryAnswer(url, segments, fixtures, brandOf(url));
-    if (lottery) return lottery;
     const newsletters = newsletterAnswer(url, method, segments, fixtures, brandOf(url));
     if (newsletters) return newsletters;
     if (segments.length < 2) return notFound(url);

@@ -319,6 +319,36 @@ describe('SessionService', () => {
     expect({ valid: session.isValidSession(), logged: session.isLogged(), anonymous: session.isAnonymous() }).toEqual(expected);
   });
 
+  describe('getHash256Email', () => {
+    const PENA = 'fa5627e32d9fd36ec29b6d3400ab164d015400a90335736a37f72725ef8db316';
+
+    it.each<[string, Partial<LoggedUserData>, string | undefined]>([
+      ['the e-mail as stored', { email: 'peña@olvane.es' }, PENA],
+      ['an e-mail with capitals and stray blanks, as its plain form', { email: '  Peña@OLVANE.es \n' }, PENA],
+      ['the profile e-mail before the record one', { email: 'otra@olvane.es', profile: { email: 'PEÑA@olvane.es' } }, PENA],
+      ['no e-mail', { uid: 'G1', signature: 'S', email: '' }, undefined],
+      ['an e-mail of blanks only', { email: '   ' }, undefined],
+    ])('digests %s', (_name, fields, digest) => {
+      const session = setUp();
+      session.setLoggedUserData({ ...getEmptySession(), userType: 'registrado', ...fields });
+      expect(session.getHash256Email()).toBe(digest);
+    });
+
+    it('follows the session: no digest once the reader signs out', async () => {
+      const session = setUp();
+      session.setLoggedUserData({ ...RESTORED });
+      expect(session.getHash256Email()).toMatch(/^[0-9a-f]{64}$/);
+      await session.clearLoggedUserData();
+      expect(session.getHash256Email()).toBeUndefined();
+    });
+
+    it('leaves hashSHA256 itself to digest the text exactly as given', () => {
+      const session = setUp();
+      expect(session.hashSHA256('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+      expect(session.hashSHA256('Peña@Olvane.es')).not.toBe(PENA);
+    });
+  });
+
   describe('clearLoggedUserData', () => {
     it('stores the signed-out record with a hash, forgets the signature, removes both feed flags and tells every follower', async () => {
       const session = setUp();

@@ -18,6 +18,7 @@ import {
 import { failureSummary } from '../shell/http/failure-summary';
 import type { SessionSecretStore } from './session-secret-store';
 import { ReaderSession } from '../shell/reader/reader-session';
+import { sha256Hex } from '../shell/utils/sha256';
 
 /** The kind of a reader subscribed through an in-app purchase without an account. */
 export const SUBSCRIPTOR_ANONYMOUS_USER = 'suscriptor-inapp';
@@ -177,6 +178,22 @@ export class SessionService implements ReaderSession {
   /** An e-mail is known for the reader. */
   isLogged(): boolean {
     return this.getLoggedUserData().email !== '';
+  }
+
+  /**
+   * The SHA-256 digest of the reader's e-mail that analytics reads; undefined without an e-mail.
+   * The address is trimmed and lower-cased first, so one account always gives one digest however
+   * its e-mail was typed or stored; an address of blanks only is no e-mail.
+   */
+  getHash256Email(): string | undefined {
+    if (!this.isLogged()) return undefined;
+    const email = this.getLoggedUserData().email.trim().toLowerCase();
+    return email === '' ? undefined : this.hashSHA256(email);
+  }
+
+  /** The SHA-256 digest of the text's UTF-8 bytes, 64 lowercase hexadecimal digits; the text as given. */
+  hashSHA256(text: string): string {
+    return sha256Hex(text);
   }
 
   isAnonymous(): boolean {

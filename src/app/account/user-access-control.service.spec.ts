@@ -5,7 +5,10 @@ import {
   KEST_ACCESS_CONTROL_RULES,
   KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
 } from '../../assets/configurations/setup/kest/access-control-rules';
-import { OLVANE_ACCESS_CONTROL_RULES } from '../../assets/configurations/setup/olvane/access-control-rules';
+import {
+  OLVANE_ACCESS_CONTROL_RULES,
+  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+} from '../../assets/configurations/setup/olvane/access-control-rules';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 
@@ -123,6 +126,7 @@ describe('UserAccessControlService', () => {
       KEST: KEST_ACCESS_CONTROL_RULES,
       KEST_NO_SUBSCRIPTOR: KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
       OLVANE: OLVANE_ACCESS_CONTROL_RULES,
+      OLVANE_NO_SUBSCRIPTOR: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
     } as const;
     const KINDS = ['anonymous', 'registrado', 'suscriptor', 'suscriptor-vertical'] as const;
     // [table, right, answers for anonymous, registrado, suscriptor, suscriptor-vertical]
@@ -151,6 +155,9 @@ describe('UserAccessControlService', () => {
       ['OLVANE', 'isProfileUpgradeSubscriptionAllowed()', (s) => s.isProfileUpgradeSubscriptionAllowed(), [true, false, false, false]],
       ['KEST_NO_SUBSCRIPTOR', 'isMenuRegisteredUserProfileAllowed()', (s) => s.isMenuRegisteredUserProfileAllowed(), [false, true, true, true]],
       ['KEST_NO_SUBSCRIPTOR', 'isMenuUnregisteredUserProfileAllowed()', (s) => s.isMenuUnregisteredUserProfileAllowed(), [true, false, false, false]],
+      ['OLVANE_NO_SUBSCRIPTOR', 'isSettingsDownloadAllowed()', (s) => s.isSettingsDownloadAllowed(), [false, false, false, false]],
+      ['OLVANE_NO_SUBSCRIPTOR', 'isCommentReadeable(false)', (s) => s.isCommentReadeable(false), [true, true, true, true]],
+      ['OLVANE_NO_SUBSCRIPTOR', 'isCustomFeedAllowed()', (s) => s.isCustomFeedAllowed(), [false, true, true, true]],
       ['OLVANE', 'isDotsLetterChangeVisible()', (s) => s.isDotsLetterChangeVisible(), [true, true, true, true]],
     ];
     const CASES = ROWS.flatMap(([table, name, check, answers]) =>

@@ -75,7 +75,6 @@ function render(world: World = {}) {
   const setCustomerServiceData = vi.fn();
   const checkUrlAndNavigate = vi.fn();
   const addNewsFromAuthor = vi.fn();
-  const trackSection = vi.fn();
   if (world.state !== null) history.replaceState(world.state ?? { url: AUTHOR_URL, id: 'a42' }, '');
   else history.replaceState(null, '');
   TestBed.configureTestingModule({
@@ -97,7 +96,10 @@ function render(world: World = {}) {
           media: { icons: { authorPage: { follow: 'assets/icon/icon-follow.svg', check: 'assets/icon/icon-check-new.svg' } } },
         },
       },
-      { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
+      {
+        provide: SessionService,
+        useValue: { changesUserData: () => session.asObservable(), getLoggedUserData: () => session.value },
+      },
       {
         provide: UserAccessControlService,
         useValue: { isAuthorFavoriteSaveAllowed: () => allowed, isSwipeAllowed: () => allowed },
@@ -108,7 +110,6 @@ function render(world: World = {}) {
       { provide: CustomerServiceService, useValue: { setCustomerServiceData } },
       { provide: UrlService, useValue: { checkUrlAndNavigate } },
       { provide: NewsStoreService, useValue: { actions: { addNewsFromAuthor } } },
-      { provide: TrackViewService, useValue: { trackSection } },
       { provide: NavigationService, useValue: { back: vi.fn() } },
       { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
@@ -116,6 +117,9 @@ function render(world: World = {}) {
   });
   TestBed.overrideComponent(AuthorPageComponent, { set: { imports: [ListStatusComponent], schemas: [NO_ERRORS_SCHEMA] } });
   TestBed.overrideComponent(ListStatusComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+  // The page reports its view to the analytics' own store of the last reported screen.
+  const trackView = TestBed.inject(TrackViewService);
+  const trackSection = vi.spyOn(trackView, 'trackSection');
   const fixture = TestBed.createComponent(AuthorPageComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -136,6 +140,7 @@ function render(world: World = {}) {
     checkUrlAndNavigate,
     addNewsFromAuthor,
     trackSection,
+    trackView,
     signIn: () => {
       allowed = true;
       session.next({ userType: 'registrado' });
@@ -220,11 +225,21 @@ describe('AuthorPageComponent', () => {
     await Promise.resolve();
     await Promise.resolve();
     draw();
-    expect(setCustomerServiceData).toHaveBeenCalledWith({ customerId: '180', serviceReference: '' });
+    // The last screen reported is the author page itself, with the section of its answer.
+    expect(setCustomerServiceData).toHaveBeenCalledWith({ customerId: '180', serviceReference: 'autor' });
     expect(modalWarning).toHaveBeenCalledWith({ title: 'Esta funcionalidad es para usuarios registrados' });
     expect(present).toHaveBeenCalled();
     expect(authors.toggleAuthor).not.toHaveBeenCalled();
     expect(followButton()?.textContent?.trim()).toBe('Seguir');
+  });
+
+  it('gives the sign-in started from following the section of the last screen reported', async () => {
+    const { answer, followButton, setCustomerServiceData, trackView } = render({ allowed: false });
+    answer();
+    trackView.trackView({ section: 'deportes', subsection1: 'futbol' });
+    followButton()?.click();
+    await Promise.resolve();
+    expect(setCustomerServiceData).toHaveBeenCalledWith({ customerId: '180', serviceReference: 'deportes' });
   });
 
   it('after signing in from the alert, an author already followed shows "Siguiendo", and a tap never follows twice nor unfollows by mistake', () => {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TrackViewData } from '../../core/entities/analytics/track-view-data';
 import { TrackViewService } from '../../analytics/track-view.service';
+import { navigationDataOf } from '../../core/entities/media/video-player-rules';
 import { ReplaceLinkDirective } from '../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
@@ -166,8 +167,15 @@ export class AuthorPageComponent {
     if (this.userAuthorsSrv.isAuthorSelected(record.id) !== follow) this.userAuthorsSrv.toggleAuthor(record);
   }
 
+  /**
+   * Asks a reader who may not follow to sign in; a sign-in or registration started here reports
+   * the follow origin and the section of the last screen reported to analytics.
+   */
   async presentBaseAlert(): Promise<void> {
-    this.customerSrv.setCustomerServiceData({ customerId: customerServiceIds.FOLLOW_AUTHOR, serviceReference: '' });
+    this.customerSrv.setCustomerServiceData({
+      customerId: customerServiceIds.FOLLOW_AUTHOR,
+      serviceReference: navigationDataOf(this.trackView.lastTrackedView()).section,
+    });
     try {
       await presentRegisteredExclusiveNotice(this.noticeSrv, this.modalSrv);
     } catch (error) {

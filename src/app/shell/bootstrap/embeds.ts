@@ -12,6 +12,10 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
   podcastPlayer: () => import('../../media/podcast-player/podcast-player.component').then((m) => m.PodcastPlayerComponent),
   morePodcastModule: () =>
     import('../../media/more-podcast-module/more-podcast-module.component').then((m) => m.MorePodcastModuleComponent),
+  podcastCarousel: () =>
+    import('../../media/podcast-modules/podcast-carousel-module/podcast-carousel-module.component').then(
+      (m) => m.PodcastCarouselModuleComponent,
+    ),
   transcriptionModal: () =>
     import('../../media/transcription-modal/transcription-modal.component').then((m) => m.TranscriptionModalComponent),
   littleNews: () => import('../../cover/cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),

@@ -276,11 +276,6 @@ export function buildEndpoints(
         ),
       },
     },
-    // The check service of a ticket: the prize of the number in the last draw, for the amount played.
-    lotteryCheck: {
-      christmasLottery: content('lottery/navidad?url=' + site + '&numero={{NUMERO}}&importe={{CANTIDAD}}'),
-      childLottery: content('lottery/nino?url=' + site + '&numero={{NUMERO}}&importe={{CANTIDAD}}'),
-    },
     // The caller appends the quiz or poll id.
     quiz: {
       results: join(quiz, 'show-quiz-data/'),

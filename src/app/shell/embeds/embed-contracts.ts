@@ -39,6 +39,8 @@ export interface EmbedContracts {
   };
   /** The media area's "more podcasts" module. */
   morePodcastModule: { inputs: { morePodcast: unknown; data: unknown; type: string | undefined; from: string; urlFromInfo: string } };
+  /** The media area's carousel of podcasts at the end of an episode; `podcast` is the module's content as sent. */
+  podcastCarousel: { inputs: { podcast: unknown } };
   /** The media area's transcription sheet of an episode (opened as a modal, never drawn in place). */
   transcriptionModal: { inputs: object };
   /** The cover's list card of one news item. */

@@ -24,6 +24,11 @@ export abstract class ReaderSession {
   /** The record in memory carries usable user-API credentials. */
   abstract isValidSession(): boolean;
   abstract isAnonymous(): boolean;
+  /**
+   * The SHA-256 digest (lowercase hexadecimal) of the reader's e-mail, trimmed and lower-cased, for
+   * analytics; undefined when no e-mail is known (readers send "" then).
+   */
+  abstract getHash256Email(): string | undefined;
   /** Whether the feed's first-visit panel has been shown. */
   abstract isMyFeedFirstVisitShowed(): Promise<boolean>;
   abstract updateMyFeedFirstVisitShowed(flag: boolean): void;

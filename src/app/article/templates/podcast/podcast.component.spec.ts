@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import FIXTURE from '../../../../../dev-server/fixtures/tesquel/pages/podcast__tesquel-en-voz-alta-los-barrios-que-cambian.json';
 import { NewsDetail } from '../../../core/entities/article/news-detail';
@@ -210,6 +210,29 @@ describe('PodcastComponent', () => {
     await settle();
     expect(q('.stub-body')?.textContent).toContain('3 elementos');
     expect(q('.podcast-detail__footer, .podcast-detail--national')).not.toBeNull();
+  });
+
+  it.each([
+    ['the regional view draws', false, ['Tesquel en voz alta', 'La mañana de Tesquel', 'El repaso deportivo', 'Tesquel en diez minutos']],
+    ['the national view places no', true, []],
+  ])('%s podcast carousel after the body, from the module of the article', async (_label, national, programmes) => {
+    const { fixture, q, all, settle } = await setUp({ data: episode(), lazyLoad: true }, { national });
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    await settle();
+    if (programmes.length > 0) {
+      await vi.waitFor(() => expect(q('app-podcast-carousel-module')).not.toBeNull());
+      await settle();
+    } else {
+      // Both deferred modules have had their chance to load.
+      await vi.waitFor(() => expect(q('app-more-podcast-module')).not.toBeNull());
+    }
+    expect(all('app-podcast-carousel-module .podcast-carousel__headline').map((h) => h.textContent?.trim())).toEqual(programmes);
+    if (programmes.length > 0) {
+      expect(q('.podcast-carousel__title')?.textContent).toBe('Podcasts');
+      const body = q('.podcast-detail__body')!;
+      expect(body.lastElementChild?.tagName.toLowerCase()).toBe('app-podcast-carousel-module');
+      expect(body.querySelector('.stub-body')).not.toBeNull();
+    }
   });
 
   it('opens only a web sponsor link in the system browser', async () => {

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,7 +10,6 @@ import { ChildLotteryComponent } from './child-lottery.component';
 
 const SITE = 'https://www.tesquel.example';
 const ARTICLE = `${SITE}/sociedad/2027/01/06/el-primer-premio-del-nino-sonrie-a-alcaniz-nt.html`;
-const CHECK = 'https://api.tesquel.example/content/lottery/nino?numero={{NUMERO}}&importe={{CANTIDAD}}';
 
 const content = (extra: Record<string, unknown> = {}) => ({
   headband: {
@@ -54,18 +51,14 @@ function setUp(world: World = {}) {
           kest: { childLottery: `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}`, christmasLottery: `${SITE}/kn?numero={{NUMERO}}&cantidad={{CANTIDAD}}&p={{PLATFORM}}` },
           dravena: { childLottery: 'https://loterias.dravena.example/comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}', christmasLottery: '' },
         },
-        lotteryCheck: { childLottery: CHECK, christmasLottery: CHECK.replace('nino', 'navidad') },
       },
     },
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
       { provide: TrackActionManagerService, useValue: track },
       { provide: DarkModeService, useValue: { changesDarkMode: () => dark.asObservable() } },
       { provide: DevicePlatformService, useValue: { isIos: () => !!world.ios } },
     ],
   });
-  const http = TestBed.inject(HttpTestingController);
   const make = <T extends ChildLotteryComponent | ChristmasLotteryComponent>(
     type: new () => T,
     data: unknown = content(),
@@ -88,7 +81,7 @@ function setUp(world: World = {}) {
     const texts = (selector: string) => [...el.querySelectorAll(selector)].map((n) => (n.textContent ?? '').trim());
     return { fixture, el, type: type_, check, texts };
   };
-  return { url, track, dark, http, store, make };
+  return { url, track, dark, store, make };
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -139,31 +132,11 @@ describe('ChildLotteryComponent', () => {
   });
 
   it('checks nothing and reports nothing without a number', () => {
-    const { make, http, track } = setUp();
-    const { check, el } = make(ChildLotteryComponent);
+    const { make, url, track } = setUp();
+    const { check } = make(ChildLotteryComponent);
     check();
-    http.expectNone(() => true);
     expect(track.trackLotteryAction).not.toHaveBeenCalled();
-    expect(el.querySelector('.lottery-result')?.textContent?.trim()).toBe('');
-  });
-
-  it.each([
-    ['a prize', { numero: '78908', importe: '20', premio: '200.000 €', categoria: 'Primer premio' }, 200, '¡Enhorabuena! El número 78908 tiene premio: 200.000 € (Primer premio)'],
-    ['no prize', { numero: '78908', importe: '20', premio: null }, 200, 'El número 78908 no tiene premio.'],
-    ['a failure', { error: 'dev_fail' }, 503, 'No hemos podido comprobar el número 78908. Inténtalo de nuevo más tarde.'],
-    ['an answer about another number', { numero: '11111', premio: null }, 200, 'No hemos podido comprobar el número 78908. Inténtalo de nuevo más tarde.'],
-  ])('says %s plainly', (_label, body, status, sentence) => {
-    const { make, http, track } = setUp();
-    const { fixture, type, check, el } = make(ChildLotteryComponent);
-    type('numero', '78908');
-    check();
-    expect(track.trackLotteryAction).toHaveBeenCalledWith('portada', 'check');
-    expect(el.querySelector('.lottery-result')?.textContent).toContain('Comprobando');
-    const request = http.expectOne((r) => r.url.startsWith('https://api.tesquel.example/content/lottery/nino'));
-    expect(request.request.urlWithParams).toBe('https://api.tesquel.example/content/lottery/nino?numero=78908&importe=20');
-    request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Service Unavailable' });
-    fixture.detectChanges();
-    expect(el.querySelector('.lottery-result-text')?.textContent?.trim()).toBe(sentence);
+    expect(url.openInBrowser).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -171,15 +144,15 @@ describe('ChildLotteryComponent', () => {
     [{ ios: true }, '50', `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero=00042&cantidad=50&ztm_plataformaContenido=app-ios`],
     [{ national: true, medio: 'dravena' }, '', `${SITE}/loteria-del-nino/comprobar-loteria-nino?numero=00042&importe=20&ztm_plataformaContenido=app-and`],
     [{ medio: 'dravena' }, '10', 'https://loterias.dravena.example/comprobar-loteria-nino/numero-00042?ztm_plataformaContenido=app-and'],
+    [{}, '4.0€', `${SITE}/loteria/el-nino/comprobar-decimo-loteria?numero=00042&cantidad=40&ztm_plataformaContenido=app-and`],
   ])('opens the brand check page of %j (amount %j) with the campaign, through the in-app browser', (world, amount, page) => {
-    const { make, http, url } = setUp(world);
-    const { fixture, type, check, el } = make(ChildLotteryComponent);
-    type('numero', '00042');
+    const { make, url, track } = setUp(world);
+    const { type, check } = make(ChildLotteryComponent);
+    type('numero', '0 0-04e2');
     if (amount) type('importe', amount);
     check();
-    http.expectOne(() => true).flush({ numero: '00042', premio: null });
-    fixture.detectChanges();
-    el.querySelector<HTMLButtonElement>('.lottery-open-page')?.click();
+    expect(track.trackLotteryAction).toHaveBeenCalledWith('portada', 'check');
+    expect(url.openInBrowser).toHaveBeenCalledTimes(1);
     expect(url.openInBrowser).toHaveBeenCalledWith(`${page}&zca=modulos&zmc=loteria&zso=eltesquel&zli=comprobar-decimo-portada`);
   });
 
@@ -249,11 +222,13 @@ describe('ChristmasLotteryComponent', () => {
     expect(national.texts('.lottery-question')).toEqual(['Comprueba tu décimo de la Lotería de Navidad']);
   });
 
-  it('asks the Christmas check service', () => {
-    const { make, http } = setUp();
+  it('opens the Christmas check page', () => {
+    const { make, url } = setUp({ ios: true });
     const { type, check } = make(ChristmasLotteryComponent, content(), 'christmasLottery');
     type('numero', '72480');
     check();
-    http.expectOne('https://api.tesquel.example/content/lottery/navidad?numero=72480&importe=20');
+    expect(url.openInBrowser).toHaveBeenCalledWith(
+      `${SITE}/kn?numero=72480&cantidad=20&p=app-ios&zca=modulos&zmc=loteria&zso=eltesquel&zli=comprobar-decimo-portada`,
+    );
   });
 });

@@ -38,12 +38,6 @@ export interface LotteryContent {
 /** The two draws that have a cover module. */
 export type LotteryKey = 'childLottery' | 'christmasLottery';
 
-/** What the check service said about a ticket, or that it could not be asked. */
-export type LotteryCheckResult =
-  | { kind: 'prize'; number: string; prize: string; category: string }
-  | { kind: 'none'; number: string }
-  | { kind: 'failed'; number: string };
-
 /** A number as one layout draws it. */
 export interface LotteryNumberView {
   text: string;

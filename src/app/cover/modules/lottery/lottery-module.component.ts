@@ -1,20 +1,16 @@
-import { Directive, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { TABLET_MIN_WIDTH } from '../../../core/constants/app-constants';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { DevicePlatformService } from '../../../shell/platform/device-platform.service';
 import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
-import { LotteryCheckClient } from './lottery-check.client';
-import { LotteryCheckResult, LotteryContent, LotteryKey, LotteryRowView, WinningNumber } from './lottery-content';
+import { LotteryContent, LotteryRowView, WinningNumber } from './lottery-content';
 import { RefundLabels, phoneRows, tabletRows } from './lottery-rows';
 import { LotteryVariant } from './lottery-variant';
 import {
   checkFamily,
-  checkResultText,
-  fillCheckAddress,
-  generateanalyticsParams,
+  checkPageAddress,
   lotteryContent,
   ticketText,
   webAddress,
@@ -31,15 +27,13 @@ let nextFieldId = 0;
 
 /**
  * The shared part of the lottery results modules: the prize list of a draw from the cover content
- * and a ticket check. The check asks the brand's check service and says what it answered: a
- * prize, no prize, or that it could not be asked; the brand's own check page stays one tap away.
+ * and a ticket check, which opens the brand's own check page of the typed ticket in the in-app
+ * browser.
  */
 @Directive()
-export abstract class LotteryModuleComponent extends FactoryCoverModuleComponent implements OnInit, OnDestroy {
+export abstract class LotteryModuleComponent extends FactoryCoverModuleComponent implements OnInit {
   private readonly trackSrv = inject(TrackActionManagerService);
-  private readonly checkClient = inject(LotteryCheckClient);
   private readonly device = inject(DevicePlatformService);
-  private checkRun: Subscription | null = null;
 
   /** The draw of the module; the same record on every call. */
   protected abstract lotteryVariant(): LotteryVariant;
@@ -53,10 +47,6 @@ export abstract class LotteryModuleComponent extends FactoryCoverModuleComponent
   readonly importe = signal('');
   readonly foco = signal(false);
   readonly isTablet = signal(false);
-  readonly checking = signal(false);
-  readonly result = signal<LotteryCheckResult | null>(null);
-  /** The brand's check page of the last check, with its campaign values. */
-  readonly checkPage = signal<string | null>(null);
   readonly isOlvaneTheme: boolean = this.configSrv.isOLVANEtheme();
   readonly isIosPlatform: boolean = this.device.isIos();
   readonly bomboIcon: string = this.configSrv.media?.icons?.components?.lottery?.bombo ?? '';
@@ -76,10 +66,6 @@ export abstract class LotteryModuleComponent extends FactoryCoverModuleComponent
     return this.tabletLayout()
       ? tabletRows(awards, this.variant.rows, this.refundLabels)
       : phoneRows(awards, this.variant.rows, this.isOlvaneTheme, this.refundLabels);
-  });
-  readonly resultText = computed(() => {
-    const result = this.result();
-    return result ? checkResultText(result, this.lotteryTexts) : '';
   });
 
   private readonly refundLabels: RefundLabels = [
@@ -103,11 +89,6 @@ export abstract class LotteryModuleComponent extends FactoryCoverModuleComponent
   override ngOnInit(): void {
     this.isTablet.set((globalThis.innerWidth ?? 0) >= TABLET_MIN_WIDTH);
     super.ngOnInit();
-  }
-
-  override ngOnDestroy(): void {
-    this.checkRun?.unsubscribe();
-    super.ngOnDestroy();
   }
 
   protected rebuild(data: unknown): void {
@@ -139,30 +120,18 @@ export abstract class LotteryModuleComponent extends FactoryCoverModuleComponent
     if (this.numero() === '') this.foco.set(false);
   }
 
-  /** Checks the typed ticket; nothing happens without a number. */
+  /**
+   * Checks the typed ticket on the brand's check page, opened in the in-app browser with the
+   * action's campaign values. Nothing is reported or opened without a number; a brand without a
+   * check page (or one that is no web address) reports the action and opens nothing.
+   */
   comprobar(): void {
     const numero = this.numero();
     if (numero === '') return;
     const campaign = this.trackSrv.trackLotteryAction('portada', 'check');
-    const page = this.checkLotteryUrl
-      ? fillCheckAddress(this.checkLotteryUrl, numero, this.importe(), this.isIosPlatform) + generateanalyticsParams(campaign)
-      : '';
-    this.checkPage.set(webAddress(page));
-    this.result.set(null);
-    this.checking.set(true);
-    this.checkRun?.unsubscribe();
-    this.checkRun = this.checkClient
-      .check(this.variant.key, numero, this.importe(), this.isIosPlatform)
-      .subscribe((result) => {
-        this.checking.set(false);
-        this.result.set(result);
-      });
-  }
-
-  /** Opens the brand's own check page of the last check in the in-app browser. */
-  openCheckPage(): void {
-    const page = this.checkPage();
+    const page = webAddress(checkPageAddress(this.checkLotteryUrl, numero, this.importe(), this.isIosPlatform, campaign));
     if (page) this.urlService.openInBrowser(page);
+    else this.logger.warn('[LotteryModuleComponent] [comprobar] no check page for', this.variant.key);
   }
 
   /** The head: the epigraph's article, else the first link's; nothing without either. */

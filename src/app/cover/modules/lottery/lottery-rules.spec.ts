@@ -4,11 +4,10 @@ import { CHRISTMAS_LOTTERY_DRAW } from '../christmas-lottery/christmas-lottery-r
 import { LotteryAward } from './lottery-content';
 import {
   checkFamily,
-  checkResultText,
+  checkPageAddress,
   fillCheckAddress,
   generateOlvaneAwards,
   generateanalyticsParams,
-  lotteryCheckResult,
   lotteryContent,
   normalizeWinningNumbers,
   ticketText,
@@ -146,7 +145,9 @@ describe('fillCheckAddress', () => {
   it.each([
     [kest, '00042', '', true, 'numero=00042&cantidad=20&ztm_plataformaContenido=app-ios'],
     [kest, '12345', '100', false, 'numero=12345&cantidad=100&ztm_plataformaContenido=app-and'],
-    [kest, '1&x=2', '', false, 'numero=1%26x%3D2&cantidad=20'],
+    [kest, '1&x=2', '', false, 'numero=12&cantidad=20&'],
+    [kest, '7 2.4e8-0', '1e+2', false, 'numero=72480&cantidad=12&'],
+    [kest, '123456789', '€', false, 'numero=12345&cantidad=20&'],
     [dravena, '12345', '50', false, 'numero-12345?ztm_plataformaContenido=app-and'],
   ])('fills %s with %j and %j (iOS %s)', (template, numero, importe, ios, expected) => {
     const address = fillCheckAddress(template, numero, importe, ios);
@@ -165,31 +166,23 @@ describe('generateanalyticsParams', () => {
   });
 });
 
-describe('lotteryCheckResult', () => {
-  it.each([
-    [{ numero: '72480', premio: '400.000 €', categoria: 'El Gordo' }, { kind: 'prize', number: '72480', prize: '400.000 €', category: 'El Gordo' }],
-    [{ numero: '72480', premio: 400000 }, { kind: 'prize', number: '72480', prize: '400000', category: '' }],
-    [{ numero: '72480', premio: null }, { kind: 'none', number: '72480' }],
-    [{ numero: '72480', premio: '' }, { kind: 'none', number: '72480' }],
-    [{ numero: '11111', premio: null }, { kind: 'failed', number: '72480' }],
-    [{ numero: '72480' }, { kind: 'failed', number: '72480' }],
-    [{ numero: '72480', premio: { a: 1 } }, { kind: 'failed', number: '72480' }],
-    [{ error: 'dev_fail', status: 500 }, { kind: 'failed', number: '72480' }],
-    ['<html>', { kind: 'failed', number: '72480' }],
-    [null, { kind: 'failed', number: '72480' }],
-  ])('reads %j about 72480 as %j', (body, result) => {
-    expect(lotteryCheckResult(body, '72480')).toEqual(result);
-  });
-});
+describe('checkPageAddress', () => {
+  const child = 'https://www.tesquel.example/loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}';
+  const campaign = { zli: 'comprobar-decimo-portada', zca: 'modulos', zmc: 'loteria', zso: 'eltesquel' };
 
-describe('checkResultText', () => {
-  const texts = { prize: 'El {{NUMERO}} gana {{PREMIO}}', noPrize: 'El {{NUMERO}} no tiene premio', failed: 'No se pudo comprobar el {{NUMERO}}' };
   it.each([
-    [{ kind: 'prize', number: '72480', prize: '400.000 €', category: 'El Gordo' }, 'El 72480 gana 400.000 € (El Gordo)'],
-    [{ kind: 'prize', number: '72480', prize: '20 $&', category: '' }, 'El 72480 gana 20 $&'],
-    [{ kind: 'none', number: '11111' }, 'El 11111 no tiene premio'],
-    [{ kind: 'failed', number: '11111' }, 'No se pudo comprobar el 11111'],
-  ] as const)('says %j as %j', (result, sentence) => {
-    expect(checkResultText(result, texts)).toBe(sentence);
+    ['a plain number and amount', child, '78908', '40', campaign, 'numero=78908&cantidad=40&ztm_plataformaContenido=app-and&zca=modulos&zmc=loteria&zso=eltesquel&zli=comprobar-decimo-portada'],
+    ['no amount', child, '00042', '', campaign, 'numero=00042&cantidad=20&ztm_plataformaContenido=app-and&zca=modulos'],
+    ['stray characters', child, '1/2?3#4', '5&6', null, 'numero=1234&cantidad=56&ztm_plataformaContenido=app-and'],
+    ['no campaign', child, '12345', '20', null, 'numero=12345&cantidad=20&ztm_plataformaContenido=app-and'],
+  ])('builds the check page of %s', (_name, template, numero, importe, values, query) => {
+    const address = checkPageAddress(template, numero, importe, false, values);
+    expect(address.startsWith('https://www.tesquel.example/loteria/el-nino/comprobar-decimo-loteria?')).toBe(true);
+    expect(address).toContain(query);
+    expect(new URL(address).searchParams.get('numero')).toMatch(/^\d{1,5}$/);
+  });
+
+  it('gives no address for a brand without a check page', () => {
+    expect(checkPageAddress('', '12345', '20', true, campaign)).toBe('');
   });
 });

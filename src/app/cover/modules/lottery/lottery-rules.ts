@@ -2,7 +2,7 @@ import { CampaignParams } from '../../../core/entities/analytics/campaign-params
 import { fillTemplate } from '../../../shell/config/fill-template';
 import { generateLinks } from '../../../core/entities/wrappers/wrapper-adapters';
 import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
-import { LotteryAward, LotteryCheckResult, LotteryContent, WinningNumber } from './lottery-content';
+import { LotteryAward, LotteryContent, WinningNumber } from './lottery-content';
 import { webAddress } from '../base/module-url-entries';
 
 /** The longest text either field of the check form keeps. */
@@ -107,11 +107,15 @@ export function checkFamily(national: boolean, medio: unknown): 'olvane' | 'drav
   return medio === 'dravena' ? 'dravena' : 'kest';
 }
 
-/** The check page or service address of a ticket; the values are encoded as they go in. */
+/**
+ * The check page address of a ticket: the number and the amount (20 when none was typed) as the
+ * form keeps them, digits only and five at most, each encoded as it goes in; the platform of the
+ * device.
+ */
 export function fillCheckAddress(template: string, numero: string, importe: string, ios: boolean): string {
   return fillTemplate(template, {
-    NUMERO: numero,
-    CANTIDAD: importe || DEFAULT_AMOUNT,
+    NUMERO: ticketText(numero),
+    CANTIDAD: ticketText(importe) || DEFAULT_AMOUNT,
     PLATFORM: ios ? 'app-ios' : 'app-and',
   });
 }
@@ -127,32 +131,16 @@ export function generateanalyticsParams(campaign: CampaignParams | null): string
 }
 
 /**
- * The check service's answer about a number. Only an answer about that very number counts: a
- * prize when it names one, no prize when it says so with an empty prize; anything else is a
- * failure, never read as "no prize".
+ * The brand's check page of a ticket with the check action's campaign values appended; the empty
+ * text when the brand has no check page.
  */
-export function lotteryCheckResult(body: unknown, number: string): LotteryCheckResult {
-  const answer = rec(body);
-  if (!answer || text(answer['numero']) !== number || !('premio' in answer)) return { kind: 'failed', number };
-  const prize = answer['premio'];
-  if (prize === null || prize === '') return { kind: 'none', number };
-  const prizeText = text(prize);
-  if (prizeText === '') return { kind: 'failed', number };
-  return { kind: 'prize', number, prize: prizeText, category: text(answer['categoria']) };
-}
-
-/** The words of a check's outcome. */
-export interface LotteryResultTexts {
-  prize: string;
-  noPrize: string;
-  failed: string;
-}
-
-/** The sentence that tells the reader a check's outcome; the prize names its category when known. */
-export function checkResultText(result: LotteryCheckResult, texts: LotteryResultTexts): string {
-  const withNumber = (template: string) => template.replace('{{NUMERO}}', () => result.number);
-  if (result.kind === 'none') return withNumber(texts.noPrize);
-  if (result.kind === 'failed') return withNumber(texts.failed);
-  const prize = result.category ? `${result.prize} (${result.category})` : result.prize;
-  return withNumber(texts.prize).replace('{{PREMIO}}', () => prize);
+export function checkPageAddress(
+  template: string,
+  numero: string,
+  importe: string,
+  ios: boolean,
+  campaign: CampaignParams | null,
+): string {
+  if (!template) return '';
+  return fillCheckAddress(template, numero, importe, ios) + generateanalyticsParams(campaign);
 }

@@ -11,6 +11,14 @@ import {
   KEST_ACCESS_CONTROL_RULES,
   KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
 } from './access-control-rules';
+import {
+  OLVANE_ACCESS_CONTROL_RULES,
+  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+} from '../olvane/access-control-rules';
+import {
+  OLVANE_ACCESS_CONTROL_RULES as V3_OLVANE_ACCESS_CONTROL_RULES,
+  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR as V3_OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+} from '../../v3/setup/olvane/access-control-rules';
 import { KEST_MODALS } from './modals';
 import { MODALS_TESQUEL } from './modals-v2/modals-tesquel';
 import { KEST_TRACKS_ACTIONS, KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-actions';
@@ -65,19 +73,33 @@ function right(table: AccessControlRuleType, kind: string, path: string): boolea
   return value === true;
 }
 
-const RIGHTS_TABLES: [string, AccessControlRuleType][] = [
-  ['KEST_ACCESS_CONTROL_RULES', KEST_ACCESS_CONTROL_RULES],
-  ['KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR', KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR],
+/** Every rights table of both families: its name, the table, and whether it is a full table. */
+const RIGHTS_TABLES: [string, AccessControlRuleType, boolean][] = [
+  ['KEST_ACCESS_CONTROL_RULES', KEST_ACCESS_CONTROL_RULES, true],
+  ['KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR', KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR, false],
+  ['OLVANE_ACCESS_CONTROL_RULES', OLVANE_ACCESS_CONTROL_RULES, true],
+  ['OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR', OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR, false],
+  ['OLVANE_ACCESS_CONTROL_RULES (version 3)', V3_OLVANE_ACCESS_CONTROL_RULES, true],
+  [
+    'OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR (version 3)',
+    V3_OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+    false,
+  ],
 ];
+const FULL_TABLES = RIGHTS_TABLES.filter(([, , full]) => full);
+const REDUCED_TABLES = RIGHTS_TABLES.filter(([, , full]) => !full);
+/** The national family lets anonymous readers read the comments of ordinary articles. */
+const readsOrdinaryComments = (name: string) => name.startsWith('OLVANE');
 
 /** What keeps or shows the reader's own data: granted to every signed-in kind, refused to anonymous. */
 const IDENTITY_RIGHTS = [
   ...['normal', 'premium'].flatMap((grade) => [
-    ...['read', 'write', 'vote', 'edit', 'delete'].map((leaf) => `comments.${grade}.${leaf}`),
+    ...['write', 'vote', 'edit', 'delete'].map((leaf) => `comments.${grade}.${leaf}`),
     `favorites.${grade}.save`,
     `newsletter.${grade}.enable`,
     `newsletter.${grade}.save`,
   ]),
+  'comments.premium.read',
   'authorFavorites.save',
   'customFeed',
   'lastMinute',
@@ -103,8 +125,8 @@ const EVERYONE_RIGHTS = [
   'settings.darkMode',
 ];
 
-describe('regional feature-rights tables', () => {
-  describe.each(RIGHTS_TABLES)('%s', (_name, table) => {
+describe('feature-rights tables', () => {
+  describe.each(RIGHTS_TABLES)('%s', (name, table) => {
     it('keys every row by a user kind and gives every feature an anonymous and a registered row', () => {
       for (const [feature, rows] of features(table)) {
         for (const kind of Object.keys(rows)) expect(USER_KINDS, feature).toContain(kind);
@@ -136,6 +158,12 @@ describe('regional feature-rights tables', () => {
       },
     );
 
+    it('opens the comments of ordinary articles to anonymous readers in the national family only', () => {
+      const path = 'comments.normal.read';
+      expect(right(table, userTypes.ANONYMOUS_USER, path)).toBe(readsOrdinaryComments(name));
+      for (const kind of SIGNED_IN_KINDS) expect(right(table, kind, path), kind).toBe(true);
+    });
+
     it.each(EVERYONE_RIGHTS)('grants %s to every reader', (path) => {
       for (const kind of USER_KINDS) expect(right(table, kind, path), kind).toBe(true);
     });
@@ -149,24 +177,27 @@ describe('regional feature-rights tables', () => {
     );
   });
 
-  it('holds equal signed-in rows in the full table', () => {
-    for (const [feature, rows] of features(KEST_ACCESS_CONTROL_RULES)) {
+  it.each(FULL_TABLES)('holds equal signed-in rows in the full table %s', (_name, table) => {
+    for (const [feature, rows] of features(table)) {
       for (const kind of SIGNED_IN_KINDS) {
         expect(rows[kind], `${feature} ${kind}`).toEqual(rows[userTypes.REGISTERED_USER]);
       }
     }
-    expect(KEST_ACCESS_CONTROL_RULES.disableSubscriptorType).toBeUndefined();
+    expect(table.disableSubscriptorType).toBeUndefined();
   });
 
-  it('has only anonymous and registered rows, and the flag, in the reduced table', () => {
-    expect(KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR.disableSubscriptorType).toBe(true);
-    for (const [feature, rows] of features(KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR)) {
-      expect(Object.keys(rows), feature).toEqual([
-        userTypes.ANONYMOUS_USER,
-        userTypes.REGISTERED_USER,
-      ]);
-    }
-  });
+  it.each(REDUCED_TABLES)(
+    'has only anonymous and registered rows, and the flag, in the reduced table %s',
+    (_name, table) => {
+      expect(table.disableSubscriptorType).toBe(true);
+      for (const [feature, rows] of features(table)) {
+        expect(Object.keys(rows), feature).toEqual([
+          userTypes.ANONYMOUS_USER,
+          userTypes.REGISTERED_USER,
+        ]);
+      }
+    },
+  );
 
   it.each(['printEdition.read', 'settings.download', 'promos'])(
     'opens %s to signed-in readers of the full table only',

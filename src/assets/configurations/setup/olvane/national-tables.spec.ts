@@ -3,7 +3,10 @@ import { ConfigTrackType, TrackActionRule } from '../../../../app/core/entities/
 import { NewsDefinitions } from '../../../../app/core/entities/config/news-definitions';
 import { userTypes } from '../../../../app/core/constants/user-types';
 import { KEST_ACCESS_CONTROL_RULES } from '../kest/access-control-rules';
-import { OLVANE_ACCESS_CONTROL_RULES } from './access-control-rules';
+import {
+  OLVANE_ACCESS_CONTROL_RULES,
+  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+} from './access-control-rules';
 import { LOTTIES_OLVANE } from './lottie-icons';
 import { OLVANE_MODALS_V2 } from './modals';
 import { OLVANE_NEWS_DEFINITIONS } from './news-def';
@@ -134,6 +137,28 @@ describe('national feature rights', () => {
     } = OLVANE_ACCESS_CONTROL_RULES;
     expect(nationalRest).toEqual(rest);
     expect(oa?.[userTypes.ANONYMOUS_USER]).toEqual({ enable: true, save: false });
+  });
+});
+
+/** A table cut down to its anonymous and registered rows, wherever rows are keyed by user kind. */
+function anonymousAndRegistered(node: unknown): unknown {
+  if (!node || typeof node !== 'object') return node;
+  const entries = Object.entries(node as Record<string, unknown>);
+  if (entries.some(([key]) => key === userTypes.ANONYMOUS_USER)) {
+    return Object.fromEntries(
+      entries.filter(([key]) => key === userTypes.ANONYMOUS_USER || key === userTypes.REGISTERED_USER),
+    );
+  }
+  return Object.fromEntries(entries.map(([key, child]) => [key, anonymousAndRegistered(child)]));
+}
+
+describe('national feature rights without subscriptions', () => {
+  const reduced = OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR;
+
+  it('keep the full table\'s anonymous and registered rows but for the download, and set the flag', () => {
+    const expected = anonymousAndRegistered(structuredClone(OLVANE_ACCESS_CONTROL_RULES)) as typeof reduced;
+    expected.settings![userTypes.REGISTERED_USER]!.download = false;
+    expect(reduced).toEqual({ disableSubscriptorType: true, ...expected });
   });
 });
 
