@@ -157,7 +157,11 @@ test.describe('local user API', () => {
     expect(coupon.headers()['content-type']).toBe('application/pdf');
     expect((await coupon.body()).subarray(0, 5).toString()).toBe('%PDF-');
     const card = await request.get(`user/card/virtual?${CREDS}`);
-    expect(card.headers()['content-type']).toBe('image/svg+xml');
+    expect(card.headers()['content-type']).toBe('application/pdf');
+    expect((await card.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    const image = await request.get(`user/card/image?&${CREDS}`);
+    expect(image.headers()['content-type']).toBe('image/png');
+    expect((await image.body()).subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   });
 
   test('records device links and forgets the store when the rules are cleared', async ({

@@ -1,6 +1,9 @@
 // Sample content of the local user API (lib/user-store.mjs): saved and read news, club promotions
 // and the club card, in Spanish, on the brand's own site and image host.
 
+import { deflateSync } from 'node:zlib';
+import { buildPdf } from './documents.mjs';
+
 /** Sample saved and read news, on the brand's own site and image host. */
 export function sampleNews(brand) {
   const site = `https://www.${brand}.example`;
@@ -185,17 +188,82 @@ export function samplePromos(brand) {
   ].map((promo) => ({ ...promo, url: `${site}/club/${promo.id}` }));
 }
 
-export function cardSvg(reader) {
-  const name =
-    `${reader.profile.firstName ?? ''} ${reader.profile.lastName ?? ''}`.trim() ||
-    'Lector del club';
-  const safe = name.replace(/[<>&"]/g, '');
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">` +
-      `<rect width="640" height="400" rx="24" fill="#1d3557"/>` +
-      `<text x="40" y="90" font-family="sans-serif" font-size="36" fill="#fff">Club de lectores</text>` +
-      `<text x="40" y="330" font-family="sans-serif" font-size="28" fill="#fff">${safe}</text>` +
-      `<text x="40" y="370" font-family="monospace" font-size="20" fill="#a8dadc">Nº ${reader.cardNumber}</text></svg>`,
-    'utf8',
+/** The name printed on a reader's card. */
+function cardName(reader) {
+  return (
+    `${reader.profile.firstName ?? ''} ${reader.profile.lastName ?? ''}`.trim() || 'Lector del club'
   );
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+}
+
+/**
+ * The club card image as a PNG (640 × 400): the club's blue with a light band and a bar code
+ * drawn from the card number, so that each reader's card differs.
+ */
+export function cardPng(reader) {
+  const width = 640;
+  const height = 400;
+  const digits = String(reader.cardNumber ?? '0');
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      let rgb = [0x1d, 0x35, 0x57];
+      if (y >= 60 && y < 110) rgb = [0xa8, 0xda, 0xdc];
+      if (y >= 280 && y < 360 && x >= 40 && x < 600) {
+        const digit = Number(digits[Math.floor((x - 40) / 8) % digits.length]) || 0;
+        rgb = (x + digit) % 3 === 0 ? [0xff, 0xff, 0xff] : [0x1d, 0x35, 0x57];
+      }
+      row.set(rgb, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The virtual club card as a one-page PDF: the reader's name and card number. */
+export function cardPdf(reader) {
+  return buildPdf({
+    title: 'Tarjeta virtual del club de lectores',
+    pages: [
+      {
+        lines: [
+          { text: 'Club de lectores', y: 700, bold: true, size: 22 },
+          { text: cardName(reader), y: 660, size: 16 },
+          { text: `Nº ${reader.cardNumber}`, y: 630 },
+          { text: 'Enséñala en los establecimientos del club.', y: 600 },
+        ],
+        bars: [{ color: '0.11 0.21 0.34', x: 50, y: 480, width: 495, height: 90 }],
+      },
+    ],
+  });
 }

@@ -19,7 +19,7 @@
 //   GET  /user/promo?status=<current|benefit|finished|related>[&<credentials>]  club promotions
 //   GET|POST /user/promo/<raffle|coupon|benefit>/<id>?&<credentials>  one promotion; POST takes part
 //   GET  /user/promo/coupon/<id>/download?&<credentials> the coupon (PDF)
-//   GET  /user/card/image?&<credentials>, /user/card/virtual?<credentials>  the club card (SVG)
+//   GET  /user/card/image?&<credentials>  the club card (PNG); /user/card/virtual?<credentials>  the virtual card (PDF)
 //   POST /user/contact                                   a contact message, recorded
 //   /user/newsletters…                                   lib/newsletters.mjs, as it was
 // A request that names the credentials (uid and uidSignature) with a session the identity service
@@ -36,7 +36,7 @@ import { newsletterAnswer } from './newsletters.mjs';
 import { latestPushes } from './latest-pushes.mjs';
 import { isKnownSession, readerByGuid } from './readers.mjs';
 import { sampleReaderNews } from './user-news-samples.mjs';
-import { cardSvg, sampleNews, samplePromos } from './user-samples.mjs';
+import { cardPdf, cardPng, sampleNews, samplePromos } from './user-samples.mjs';
 
 const FAVORITES_PAGE_SIZE = 10;
 const PICTURE_LIMIT = 5 * 1024 * 1024;
@@ -415,7 +415,9 @@ export function createUserStore({ fixtures, brand }) {
       return null;
     const { reader: found, denied } = credentials(url);
     if (denied) return denied;
-    return { status: 200, bytes: cardSvg(found), type: 'image/svg+xml' };
+    return rest[0] === 'image'
+      ? { status: 200, bytes: cardPng(found), type: 'image/png' }
+      : { status: 200, bytes: cardPdf(found), type: 'application/pdf' };
   }
 
   async function contact(req, method, rest) {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { BlobOpener } from '../shell/platform/blob-opener';
+import { DownloadRefusedError } from '../shell/platform/download-refused-error';
 import { LoggedUserData, getEmptySession } from '../core/entities/reader/logged-user-data';
 import { PromoService } from './promo.service';
 import { PromoProviderService } from './providers/promo-provider.service';
@@ -17,7 +18,13 @@ const SIGNED_IN: LoggedUserData = {
 };
 const QUERY = '&uid=U1&uidSignature=S%2B1%2F%3D&timestamp=1';
 
-function setUp(options: { session?: LoggedUserData; promosAllowed?: boolean; coupon?: Blob } = {}) {
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const PDF = '%PDF-1.4\n';
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+
+function setUp(
+  options: { session?: LoggedUserData; promosAllowed?: boolean; coupon?: Blob; card?: Blob } = {},
+) {
   let session = options.session ?? SIGNED_IN;
   const provider = {
     getPromoFromApi: vi.fn(() => of<unknown>({ data: { promos: [{ id: 7 }, 'x', { id: 8 }] } })),
@@ -26,9 +33,9 @@ function setUp(options: { session?: LoggedUserData; promosAllowed?: boolean; cou
     getCouponFromApi: vi.fn(() =>
       of(options.coupon ?? new Blob(['%PDF-1.4'], { type: 'application/pdf' })),
     ),
-    getVirtualCardFromApi: vi.fn(() => of(new Blob(['<svg/>'], { type: 'image/svg+xml' }))),
+    getVirtualCardFromApi: vi.fn(() => of(options.card ?? new Blob([PNG], { type: 'image/png' }))),
   };
-  const opener = { address: vi.fn(() => 'blob:local-1'), revoke: vi.fn(), open: vi.fn(() => true) };
+  const opener = { address: vi.fn(() => 'blob:local-1'), revoke: vi.fn() };
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -116,24 +123,36 @@ describe('PromoService', () => {
       SIGNED_IN,
       new Blob(['{"error":1}'], { type: 'application/json' }),
     ],
+    ['when a page is labelled as a PDF', SIGNED_IN, new Blob(['<html><script>1</script>'], { type: 'application/pdf' })],
   ])('fails a coupon %s, keeping no local copy', async (_, session, coupon) => {
     const { service, opener } = setUp({ session, coupon });
     await expect(firstValueFrom(service.downloadCoupon(12))).rejects.toThrow();
     expect(opener.address).not.toHaveBeenCalled();
   });
 
-  it('fetches the virtual card and opens its bytes, and opens nothing without a session', async () => {
-    const { service, provider, opener } = setUp();
-    service.downloadCard();
-    await vi.waitFor(() => expect(opener.open).toHaveBeenCalledTimes(1));
+  it.each<[string, 'image' | 'pdf' | null, Blob]>([
+    ['a PNG', 'image', new Blob([PNG], { type: 'image/png' })],
+    ['a PDF', 'pdf', new Blob([PDF], { type: 'application/pdf' })],
+    ['an SVG', null, new Blob([SVG], { type: 'image/svg+xml' })],
+    ['an SVG labelled image/png', null, new Blob([SVG], { type: 'image/png' })],
+    ['an HTML page', null, new Blob(['<!doctype html><script>1</script>'], { type: 'text/html' })],
+  ])('fetches the virtual card with the session and takes %s for the viewer: %s', async (_, view, card) => {
+    const { service, provider, logger } = setUp({ card });
+    const result = firstValueFrom(service.downloadCard());
+    if (view) {
+      await expect(result).resolves.toMatchObject({ view });
+      expect(logger.warn).not.toHaveBeenCalled();
+    } else {
+      await expect(result).rejects.toBeInstanceOf(DownloadRefusedError);
+      expect(logger.warn).toHaveBeenCalledTimes(1);
+    }
     expect(provider.getVirtualCardFromApi).toHaveBeenCalledWith(SIGNED_IN);
-    TestBed.resetTestingModule();
-    const signedOut = setUp({ session: getEmptySession() });
-    signedOut.service.downloadCard();
-    await Promise.resolve();
-    expect(signedOut.provider.getVirtualCardFromApi).not.toHaveBeenCalled();
-    expect(signedOut.logger.error).toHaveBeenCalledWith(
-      '[PromoService] [downloadCard] WARNING: invalid user',
-    );
+  });
+
+  it('asks nothing for the virtual card without a session', async () => {
+    const { service, provider, logger } = setUp({ session: getEmptySession() });
+    await expect(firstValueFrom(service.downloadCard())).rejects.toThrow('invalid user');
+    expect(provider.getVirtualCardFromApi).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith('[PromoService] [downloadCard] WARNING: invalid user');
   });
 });

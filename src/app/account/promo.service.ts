@@ -1,12 +1,16 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, map, switchMap, tap, throwError } from 'rxjs';
+import { Observable, from, map, switchMap, tap, throwError } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import { BlobOpener } from '../shell/platform/blob-opener';
+import { CheckedDownload, DownloadKind, SHOWN_KINDS, checkDownload } from '../shell/platform/download-kind';
+import { DownloadRefusedError } from '../shell/platform/download-refused-error';
 import { lazyService } from '../shell/utils/lazy-service';
 import { credentialQuery, hasCredentials, isRecord } from './providers/user-api-rules';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 import { ReaderPromos } from '../shell/reader/reader-promos';
+
+const PDF_KINDS: readonly DownloadKind[] = ['pdf'];
 
 /** The first path element of every promotion request. */
 export const PROMO_FAMILY = 'promo';
@@ -26,8 +30,8 @@ export interface PromoCoupon {
  * The readers' club: the promotion lists, one promotion, taking part, the coupon and the virtual
  * card. The user API personalises its answers with the reader's credentials, which travel as a
  * query part taken from the session at the moment of each request. Coupons and the card are
- * fetched inside the app and shown from local addresses, never from an address carrying the
- * credentials.
+ * fetched inside the app, checked to be what the app shows, and shown by the app's own viewers:
+ * never from an address carrying the credentials, never as a page of the app's origin.
  */
 @Injectable({ providedIn: 'root' })
 export class PromoService implements ReaderPromos {
@@ -86,8 +90,8 @@ export class PromoService implements ReaderPromos {
 
   /**
    * Fetches a coupon's PDF with the credentials and yields it with a local address. Fails without
-   * credentials, and when the answer is not a PDF; nothing is stored, so a failed download leaves
-   * nothing behind.
+   * credentials, and with `DownloadRefusedError` (logged) when the answer is not a PDF by both its
+   * label and its bytes; nothing is stored, so a failed download leaves nothing behind.
    */
   downloadCoupon(couponId: string | number): Observable<PromoCoupon> {
     const query = this.userQuery();
@@ -97,9 +101,8 @@ export class PromoService implements ReaderPromos {
     }
     return this.provider.pipe(
       switchMap((provider) => provider.getCouponFromApi(PROMO_FAMILY, couponId, query)),
-      map((blob) => {
-        if (!blob.type.startsWith('application/pdf'))
-          throw new Error('[PromoService] [downloadCoupon] the answer is not a PDF');
+      switchMap((blob) => this.checked(blob, PDF_KINDS, 'downloadCoupon', 'the coupon')),
+      map(({ blob }) => {
         const opener = this.injector.get(BlobOpener);
         if (this.couponAddress !== null) opener.revoke(this.couponAddress);
         const address = opener.address(blob);
@@ -110,21 +113,43 @@ export class PromoService implements ReaderPromos {
     );
   }
 
-  /** Fetches the reader's virtual club card with the credentials and shows it; nothing without them. */
-  downloadCard(): void {
+  /** Forgets a coupon's local address once its viewer has closed. */
+  releaseCoupon(coupon: PromoCoupon): void {
+    this.injector.get(BlobOpener).revoke(coupon.url);
+    if (this.couponAddress === coupon.url) this.couponAddress = null;
+  }
+
+  /**
+   * Fetches the reader's virtual club card with the credentials, for the app's own viewer: an image
+   * (PNG, JPEG, GIF, WebP) or a PDF, by both its label and its bytes. Fails without credentials, and
+   * with `DownloadRefusedError` (logged) for anything else, SVG and HTML included.
+   */
+  downloadCard(): Observable<CheckedDownload> {
     const user = this.injector.get(SessionService).getLoggedUserData();
     if (!hasCredentials(user)) {
       this.logger.error('[PromoService] [downloadCard] WARNING: invalid user');
-      return;
+      return throwError(() => new Error('invalid user'));
     }
-    this.provider.pipe(switchMap((provider) => provider.getVirtualCardFromApi(user))).subscribe({
-      next: (blob) => {
-        if (!this.injector.get(BlobOpener).open(blob))
-          this.logger.warn('[PromoService] [downloadCard] the card could not be opened');
-      },
-      error: () =>
-        this.logger.error('[PromoService] [downloadCard] ERROR: the card could not be fetched'),
-    });
+    return this.provider.pipe(
+      switchMap((provider) => provider.getVirtualCardFromApi(user)),
+      switchMap((blob) => this.checked(blob, SHOWN_KINDS, 'downloadCard', 'the card')),
+    );
+  }
+
+  /** The download when it is of an accepted kind; else a refusal, logged once with what came. */
+  private checked(
+    blob: Blob,
+    accepted: readonly DownloadKind[],
+    operation: string,
+    what: string,
+  ): Observable<CheckedDownload> {
+    return from(checkDownload(blob, accepted)).pipe(
+      map((download) => {
+        if (download) return download;
+        this.logger.warn(`[PromoService] [${operation}] refused: ${what} is not an accepted file`, blob.type || 'untyped', blob.size);
+        throw new DownloadRefusedError(what);
+      }),
+    );
   }
 
   /** The credentials as query pairs from the session as it is now; the empty text without them. */

@@ -14,12 +14,22 @@ import { PromoService } from '../promo.service';
 import { SessionService } from '../session.service';
 import { cardImageAddress } from './card-club-rules';
 import { CardClubComponent } from './card-club.component';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { AlertService } from '../../shell/overlays/alert.service';
+import { ModalImageComponent } from '../../shell/overlays/modal-image/modal-image.component';
+import { ModalService } from '../../shell/overlays/modal.service';
+import type { CheckedDownload } from '../../shell/platform/download-kind';
+import { DownloadRefusedError } from '../../shell/platform/download-refused-error';
+import { ModalPdfComponent } from '../detail-club/modal-pdf.component';
 
 const TEMPLATE = 'https://user.tesquel.example/card/image?';
 const ADDRESS = TEMPLATE + '&uid=U1&uidSignature=S%2B1%2F&timestamp=1';
 
 function render(uid: string | null = 'U1') {
-  const downloadCard = vi.fn();
+  const downloadCard = vi.fn((): Observable<CheckedDownload> => EMPTY);
+  const present = vi.fn(async () => undefined);
+  const modalCustom = vi.fn(async () => ({ present }));
+  const errorAlert = vi.fn(async () => ({}));
   const trackProfileVirtualCard = vi.fn();
   const trackProfileClubCard = vi.fn();
   TestBed.configureTestingModule({
@@ -38,6 +48,8 @@ function render(uid: string | null = 'U1') {
         useValue: { getLoggedUserData: () => ({ uid, signature: 'S+1/', timestamp: '1' }) },
       },
       { provide: PromoService, useValue: { downloadCard } },
+      { provide: ModalService, useValue: { modalCustom } },
+      { provide: AlertService, useValue: { errorAlert } },
       { provide: TrackActionManagerService, useValue: { trackProfileVirtualCard } },
       { provide: TrackViewService, useValue: { trackProfileClubCard } },
       {
@@ -57,6 +69,9 @@ function render(uid: string | null = 'U1') {
     element,
     http: TestBed.inject(HttpTestingController),
     downloadCard,
+    modalCustom,
+    present,
+    errorAlert,
     trackProfileVirtualCard,
     trackProfileClubCard,
     draw: () => fixture.detectChanges(),
@@ -116,6 +131,37 @@ describe('CardClubComponent', () => {
     element.querySelector<HTMLButtonElement>('.card-club__download')!.click();
     expect(trackProfileVirtualCard).toHaveBeenCalled();
     expect(downloadCard).toHaveBeenCalled();
+  });
+
+  it.each<[string, 'image' | 'pdf', unknown]>([
+    ['an image in the image viewer', 'image', ModalImageComponent],
+    ['a PDF in the PDF viewer', 'pdf', ModalPdfComponent],
+  ])('shows the virtual card, %s, never as a window of its own', async (_, view, viewer) => {
+    const open = vi.spyOn(window, 'open');
+    const { element, http, downloadCard, modalCustom, present } = render();
+    http.expectOne(ADDRESS);
+    const blob = new Blob(['x'], { type: view === 'pdf' ? 'application/pdf' : 'image/png' });
+    downloadCard.mockReturnValue(of({ kind: view === 'pdf' ? 'pdf' : 'png', view, blob }));
+    element.querySelector<HTMLButtonElement>('.card-club__download')!.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    expect(modalCustom).toHaveBeenCalledWith(
+      viewer,
+      expect.objectContaining({ blob, title: 'Tu tarjeta virtual' }),
+      expect.objectContaining({ label: 'Tu tarjeta virtual' }),
+    );
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', new DownloadRefusedError('the card'), 'No podemos mostrar tu tarjeta: el archivo recibido no es una imagen ni un PDF.'],
+    ['failed', new Error('offline'), 'No hemos podido descargar tu tarjeta. Inténtalo de nuevo.'],
+  ])('tells the reader when the virtual card is %s, and shows no viewer', async (_, error, message) => {
+    const { element, http, downloadCard, modalCustom, errorAlert } = render();
+    http.expectOne(ADDRESS);
+    downloadCard.mockReturnValue(throwError(() => error));
+    element.querySelector<HTMLButtonElement>('.card-club__download')!.click();
+    await vi.waitFor(() => expect(errorAlert).toHaveBeenCalledWith(message, expect.any(Number)));
+    expect(modalCustom).not.toHaveBeenCalled();
   });
 
   it('releases the object URL when the page goes', () => {

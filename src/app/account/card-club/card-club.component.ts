@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
@@ -11,16 +11,26 @@ import { ConfigService } from '../../shell/config.service';
 import { SectionHeaderComponent } from '../../shell/headers/section-header.component';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
+import { AlertService } from '../../shell/overlays/alert.service';
+import { ModalImageComponent } from '../../shell/overlays/modal-image/modal-image.component';
+import { ModalService } from '../../shell/overlays/modal.service';
+import type { CheckedDownload } from '../../shell/platform/download-kind';
+import { DownloadRefusedError } from '../../shell/platform/download-refused-error';
+import { ModalPdfComponent } from '../detail-club/modal-pdf.component';
 import { PromoService } from '../promo.service';
 import { SessionService } from '../session.service';
 import { cardImageAddress } from './card-club-rules';
 
 export type CardState = 'loading' | 'ready' | 'error';
 
+/** How long a notice about the virtual card stays. */
+const NOTICE_MS = 4000;
+
 /**
  * The reader's club card. The card image carries the reader's credentials in its address, so it is
  * fetched through the HTTP client and shown from an object URL: the address never reaches an image
- * element, the image cache or a Referer. The button opens the virtual card.
+ * element, the image cache or a Referer. The button fetches the virtual card and shows it in the
+ * app's own image or PDF viewer.
  */
 @Component({
   selector: 'app-card-club',
@@ -35,6 +45,8 @@ export class CardClubComponent {
   private readonly promoSrv = inject(PromoService);
   private readonly trackAction = inject(TrackActionManagerService);
   private readonly logger = inject(LoggerService);
+  private readonly alertSrv = inject(AlertService);
+  private readonly modalSrv = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly texts = APP_TEXTS.myProfile.club;
@@ -47,6 +59,7 @@ export class CardClubComponent {
   readonly state = signal<CardState>('loading');
   readonly cardUrl = signal<string | null>(null);
   private request: Subscription | null = null;
+  private cardDownload: Subscription | null = null;
 
   constructor() {
     inject(TrackViewService).trackProfileClubCard();
@@ -80,9 +93,48 @@ export class CardClubComponent {
       });
   }
 
+  /** Fetches the virtual card and shows it in the app's own viewer; a refused or failed one is said in a notice. */
   downloadCard(): void {
     this.trackAction.trackProfileVirtualCard();
-    this.promoSrv.downloadCard();
+    if (this.cardDownload) return;
+    this.cardDownload = this.promoSrv
+      .downloadCard()
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => (this.cardDownload = null)),
+      )
+      .subscribe({
+        next: (download) => void this.showVirtualCard(download),
+        error: (error: unknown) => {
+          const refused = error instanceof DownloadRefusedError;
+          void this.alertSrv
+            .errorAlert(refused ? this.texts.virtualCardRefused : this.texts.virtualCardError, NOTICE_MS)
+            .catch(() => undefined);
+        },
+      });
+  }
+
+  /** An image in the image viewer, a PDF in the PDF viewer: never as a page of its own. */
+  private async showVirtualCard(download: CheckedDownload): Promise<void> {
+    const title = this.texts.virtualCardTitle;
+    const options = { cssClass: 'modal-fullsize', animated: true, backdropDismiss: false, label: title };
+    try {
+      const modal =
+        download.view === 'pdf'
+          ? await this.modalSrv.modalCustom(
+              ModalPdfComponent,
+              { blob: download.blob, title, errorText: this.texts.virtualCardError },
+              options,
+            )
+          : await this.modalSrv.modalCustom(
+              ModalImageComponent,
+              { blob: download.blob, title, alt: this.texts.cardAlt, closeLabel: this.texts.close },
+              options,
+            );
+      await modal.present();
+    } catch (error) {
+      this.logger.error('[CardClubComponent] [downloadCard] the card could not be shown', error instanceof Error ? error.name : 'failed');
+    }
   }
 
   private releaseCard(): void {

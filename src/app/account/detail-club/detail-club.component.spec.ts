@@ -37,12 +37,15 @@ function render(state: unknown, detail: () => unknown = () => of(raffle())) {
   const getDetail = vi.fn(detail);
   const getPromo = vi.fn(() => of([{ id: 12, type: 'cupón', title: 'Libros' }]));
   const present = vi.fn(async () => undefined);
-  const modalCustom = vi.fn(async () => ({ present }));
+  let closeViewer: () => void = () => undefined;
+  const onDidDismiss = () => new Promise<void>((resolve) => (closeViewer = resolve));
+  const modalCustom = vi.fn(async () => ({ present, onDidDismiss }));
+  const releaseCoupon = vi.fn();
   const trackProfileClubDetail = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
-      { provide: PromoService, useValue: { getDetail, getPromo } },
+      { provide: PromoService, useValue: { getDetail, getPromo, releaseCoupon } },
       { provide: UserAccessControlService, useValue: { isPromosAllowed: () => true } },
       { provide: TrackViewService, useValue: { trackProfileClubDetail } },
       { provide: ModalService, useValue: { modalCustom } },
@@ -65,6 +68,8 @@ function render(state: unknown, detail: () => unknown = () => of(raffle())) {
     getPromo,
     modalCustom,
     present,
+    releaseCoupon,
+    closeViewer: () => closeViewer(),
     trackProfileClubDetail,
     draw: () => fixture.detectChanges(),
   };
@@ -140,5 +145,8 @@ describe('DetailClubComponent', () => {
       expect.objectContaining({ cssClass: 'modal-fullsize', backdropDismiss: false }),
     );
     expect(view.present).toHaveBeenCalled();
+    expect(view.releaseCoupon).not.toHaveBeenCalled();
+    view.closeViewer();
+    await vi.waitFor(() => expect(view.releaseCoupon).toHaveBeenCalledWith({ blob, path: 'blob:local-1', url: 'blob:local-1' }));
   });
 });

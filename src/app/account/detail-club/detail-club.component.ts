@@ -150,8 +150,11 @@ export class DetailClubComponent {
         { url, blob: coupon.blob },
         { cssClass: 'modal-fullsize', animated: true, backdropDismiss: false, label: this.texts.couponTitle },
       );
+      // The coupon's local address is forgotten once its viewer closes.
+      void modal.onDidDismiss().then(() => this.promoSrv.releaseCoupon(coupon));
       await modal.present();
     } catch (error) {
+      this.promoSrv.releaseCoupon(coupon);
       this.logger.error(`${TAG} [onPdfLoaded] the coupon could not be shown`, error instanceof Error ? error.message : 'failed');
     }
   }

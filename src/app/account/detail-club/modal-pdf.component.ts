@@ -17,7 +17,7 @@ import { LoggerService } from '../../shell/logger.service';
 
 type PdfState = 'loading' | 'ready' | 'error';
 
-/** The coupon's PDF, every page one under the other and fitted to the width, with a close button. */
+/** A PDF fetched by the app (a coupon, the virtual card), every page one under the other and fitted to the width, with a close button. */
 @Component({
   selector: 'app-modal-pdf',
   templateUrl: './modal-pdf.component.html',
@@ -37,6 +37,9 @@ export class ModalPdfComponent implements OnInit, OnDestroy {
    * are, since the page's content policy lets no script fetch a local object address.
    */
   @Input() blob: Blob | null = null;
+  /** The viewer's heading and the text shown when the document cannot be drawn. */
+  @Input() title: string = APP_TEXTS.myProfile.club.couponTitle;
+  @Input() errorText: string = APP_TEXTS.myProfile.club.couponError;
 
   protected readonly texts = APP_TEXTS.myProfile.club;
   protected readonly closeIcon = inject(ConfigService).media?.icons?.modals?.close ?? '';

@@ -1,18 +1,13 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-
-/** How long an opened document's address stays usable, for the viewer to read it. */
-const OPENED_ADDRESS_LIFETIME_MS = 60_000;
+import { Injectable } from '@angular/core';
 
 /**
- * Shows bytes fetched inside the app (a PDF coupon, the virtual club card) without handing any
- * remote address to a browser: the bytes get a local object address, opened in a window of the web
- * view, and forgotten a while later.
+ * Local object addresses of bytes fetched inside the app (a PDF coupon, the virtual club card), so
+ * that no remote address carrying the reader's credentials reaches a viewer. The addresses are
+ * only ever given to the app's own viewers (an image element, the PDF renderer), never opened as a
+ * page: a page at such an address would run with the app's origin.
  */
 @Injectable({ providedIn: 'root' })
 export class BlobOpener {
-  private readonly document = inject(DOCUMENT);
-
   /** A local address of the bytes; `revoke` forgets it. */
   address(blob: Blob): string {
     return URL.createObjectURL(blob);
@@ -20,13 +15,5 @@ export class BlobOpener {
 
   revoke(address: string): void {
     URL.revokeObjectURL(address);
-  }
-
-  /** Opens the bytes in a new window; false when the web view refused to open one. */
-  open(blob: Blob): boolean {
-    const address = this.address(blob);
-    const opened = this.document.defaultView?.open(address, '_blank', 'noopener') ?? null;
-    setTimeout(() => this.revoke(address), OPENED_ADDRESS_LIFETIME_MS);
-    return opened !== null;
   }
 }

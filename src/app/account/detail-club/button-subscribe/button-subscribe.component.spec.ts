@@ -14,6 +14,7 @@ import { SessionService } from '../../session.service';
 import { UserAccessControlService } from '../../user-access-control.service';
 import type { PromoUserData } from '../../../core/entities/reader/detail-club-rules';
 import { ButtonSubscribeComponent } from './button-subscribe.component';
+import { DownloadRefusedError } from '../../../shell/platform/download-refused-error';
 
 interface Setup {
   logged?: boolean;
@@ -203,6 +204,12 @@ describe('ButtonSubscribeComponent', () => {
     failing.button('Obtener código')!.click();
     failing.draw();
     expect(failing.element.querySelector('[role="alert"]')?.textContent).toContain('No hemos podido descargar el cupón');
+    failing.promo.downloadCoupon.mockReturnValue(throwError(() => new DownloadRefusedError('the coupon')));
+    failing.button('Obtener código')!.click();
+    failing.draw();
+    expect(failing.element.querySelector('[role="alert"]')?.textContent).toContain(
+      'No podemos mostrar el cupón: el archivo recibido no es un PDF.',
+    );
   });
 
   it('copies the code as plain text', () => {

@@ -22,6 +22,7 @@ import { NavigationService } from '../../../shell/navigation/navigation.service'
 import { NoticeService } from '../../../shell/notice/notice.service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { ClipboardAdapter } from '../../../shell/platform/clipboard.adapter';
+import { DownloadRefusedError } from '../../../shell/platform/download-refused-error';
 import { CustomerServiceService } from '../../customer-service.service';
 import { LoginService } from '../../login.service';
 import { PromoService, type PromoCoupon } from '../../promo.service';
@@ -82,7 +83,8 @@ export class ButtonSubscribeComponent implements OnInit, OnChanges {
   readonly code = signal('');
   readonly message = signal<string>(APP_TEXTS.general.goBack);
   readonly isLogged = signal(false);
-  readonly couponFailed = signal(false);
+  /** What the reader is told of the last coupon download that failed; null when none did. */
+  readonly couponFailed = signal<string | null>(null);
   readonly disableSuscription$ = new BehaviorSubject(false);
   readonly sendingRequest$ = new BehaviorSubject(false);
   protected readonly disabled = toSignal(this.disableSuscription$, { initialValue: false });
@@ -156,8 +158,9 @@ export class ButtonSubscribeComponent implements OnInit, OnChanges {
       this.state.set('couponResult');
       return;
     }
-    if (this.pdfLoading) return;
-    this.couponFailed.set(false);
+    // A download that ended at once has already run its finalize: only one still running counts.
+    if (this.pdfLoading && !this.pdfLoading.closed) return;
+    this.couponFailed.set(null);
     this.pdfLoading = this.promoSrv
       .downloadCoupon(this.dataId())
       .pipe(
@@ -171,7 +174,9 @@ export class ButtonSubscribeComponent implements OnInit, OnChanges {
         },
         error: (error: unknown) => {
           this.logger.error(`${TAG} [getCoupon] Card ERROR`, error instanceof Error ? error.message : 'failed');
-          this.couponFailed.set(true);
+          this.couponFailed.set(
+            error instanceof DownloadRefusedError ? this.texts.couponRefused : this.texts.couponError,
+          );
         },
       });
   }
