@@ -1,3 +1,4 @@
+import { BodyComponentName } from '../../core/entities/article/body-component-name';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { VideoWrapperData, parseVideoWrapper } from '../../shell/utils/html-utils';
 import { PHOTO_SCROLL_GALLERY_CLASS } from '../news-page-rules';
@@ -13,8 +14,12 @@ export interface GalleryScrollStep {
   noText: true;
 }
 
-/** A body item ready to be drawn: its position (`id`) and, for the kinds made here, `video` or `content`. */
-export type PreparedBodyItem = NewsBodyItem & { video?: PreparedVideo };
+/**
+ * A body item ready to be drawn: its position (`id`) and, for the kinds made here, `video` or
+ * `content`; a quiz also its order among the body's quizzes (`quizIndex`, from 0).
+ */
+export type PreparedBodyItem = NewsBodyItem & { video?: PreparedVideo; quizIndex?: number };
+
 
 /** What preparing the body needs to know of the ad positions that other services show. */
 export interface BodyPreparationRules {
@@ -120,6 +125,7 @@ export function prepareBody(
 ): PreparedBodyItem[] {
   const raw = Array.isArray(news) ? news : [];
   const prepared: PreparedBodyItem[] = [];
+  let quizzes = 0;
   for (let i = 0; i < raw.length; i++) {
     const item = raw[i];
     if (!isRecord(item)) continue;
@@ -176,7 +182,8 @@ export function prepareBody(
       prepared.push(withHtml(item, singlePhotoCombo(html), i));
       continue;
     }
-    prepared.push({ ...item, id: i, newsId: rules.idNews ?? undefined });
+    const quiz = item.name === BodyComponentName.QUIZ ? { quizIndex: quizzes++ } : {};
+    prepared.push({ ...item, id: i, newsId: rules.idNews ?? undefined, ...quiz });
   }
   return prepared;
 }

@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { ArticleContentKey, NewsDetail } from '../../core/entities/article/news-detail';
+import { liveArticleKey } from '../live/live-article-scope';
 import { DetailArticleService } from './detail-article.service';
 import { DetailHeaderInput } from './detail-header.service';
 import { DetailArticleFacts, articleFacts } from './main-detail-article';
@@ -114,9 +115,15 @@ export class DetailArticleStateService {
       template: this.newsDetail()?.template,
       forwardEvents: facts.hasScrollstory || facts.hasQuiz || facts.hasCodigoUnico,
       url,
+      liveArticleId: this.liveArticleId(url),
       definitionTemplate: facts.template,
       visibleHeight,
     };
+  }
+
+  /** The id under which the page's live article talks on the live bus (as its template does). */
+  liveArticleId(url: string): string {
+    return liveArticleKey(this.newsDetail()?.idNews, url);
   }
 
   headerInput(totalComments: number | undefined): DetailHeaderInput {

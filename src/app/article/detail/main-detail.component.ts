@@ -383,6 +383,11 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     void this.content()?.scrollToTop(SCROLL_TOP_MS);
   }
 
+  /** The id under which this page's live article talks on the live bus. */
+  liveArticleId(): string {
+    return this.state.liveArticleId(this.url);
+  }
+
   onScroll(event: ScrollCustomEvent): void {
     this.scroll.onScroll(event, this.scrollContext());
   }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
+import { LiveArticleChannel } from './live-article-channel';
 
 /**
  * The state of the update buttons: `pendingUpdate` when a check found newer content, `updated`
@@ -26,56 +27,68 @@ export interface LiveContentScroll {
 
 /**
  * The live article event bus: the detail page, the live templates and the live widgets talk
- * through it without knowing each other. The newest-post time and the button status keep their
- * current value; scroll, visibility and apply-update events are lost when nobody listens.
+ * through it without knowing each other. Every message carries the id of its article and is read
+ * only by that article's parts, so live articles built side by side on the swipe page keep to
+ * themselves. The newest-post time and the button status keep a current value per article;
+ * scroll, visibility and apply-update events are lost when nobody listens.
  */
 @Injectable({ providedIn: 'root' })
 export class LiveNewsService {
-  private readonly timeAgo = new BehaviorSubject<Date | undefined>(undefined);
-  private readonly btnStatus = new BehaviorSubject<LiveButtonStatus | undefined>(undefined);
-  private readonly btnScroll = new Subject<LiveScrollButtonState>();
-  private readonly contentScroll = new Subject<LiveContentScroll>();
-  private readonly updates = new Subject<true>();
+  private readonly timeAgo = new LiveArticleChannel<Date>(true);
+  private readonly btnStatus = new LiveArticleChannel<LiveButtonStatus | undefined>(true);
+  private readonly btnScroll = new LiveArticleChannel<LiveScrollButtonState>(false);
+  private readonly contentScroll = new LiveArticleChannel<LiveContentScroll>(false);
+  private readonly updates = new LiveArticleChannel<true>(false);
 
-  timeAgoChanges(): Observable<Date | undefined> {
-    return this.timeAgo.asObservable();
+  timeAgoChanges(articleId: string): Observable<Date | undefined> {
+    return this.timeAgo.currentOf(articleId);
   }
 
-  /** Publishes the newest-post time, given in seconds since the epoch (a fraction is kept). */
-  updateTimeAgo(seconds: number): void {
-    this.timeAgo.next(new Date(seconds * 1000));
+  /** Publishes the article's newest-post time, given in seconds since the epoch (a fraction is kept). */
+  updateTimeAgo(articleId: string, seconds: number): void {
+    this.timeAgo.publish(articleId, new Date(seconds * 1000));
   }
 
-  btnStatusChanges(): Observable<LiveButtonStatus | undefined> {
-    return this.btnStatus.asObservable();
+  btnStatusChanges(articleId: string): Observable<LiveButtonStatus | undefined> {
+    return this.btnStatus.currentOf(articleId);
   }
 
-  updateLiveBtn(status?: LiveButtonStatus): void {
-    this.btnStatus.next(status);
+  updateLiveBtn(articleId: string, status?: LiveButtonStatus): void {
+    this.btnStatus.publish(articleId, status);
   }
 
-  btnScrollChanges(): Observable<LiveScrollButtonState> {
-    return this.btnScroll.asObservable();
+  btnScrollChanges(articleId: string): Observable<LiveScrollButtonState> {
+    return this.btnScroll.messagesOf(articleId);
   }
 
-  updateBtnScrollVisibility(state: LiveScrollButtonState): void {
-    this.btnScroll.next(state);
+  updateBtnScrollVisibility(articleId: string, state: LiveScrollButtonState): void {
+    this.btnScroll.publish(articleId, state);
   }
 
-  contentScrollChanges(): Observable<LiveContentScroll> {
-    return this.contentScroll.asObservable();
+  contentScrollChanges(articleId: string): Observable<LiveContentScroll> {
+    return this.contentScroll.messagesOf(articleId);
   }
 
-  updateContentScroll(posY: number, iosBounceHappened: boolean): void {
-    this.contentScroll.next({ posY, iosBounceHappened });
+  updateContentScroll(articleId: string, posY: number, iosBounceHappened: boolean): void {
+    this.contentScroll.publish(articleId, { posY, iosBounceHappened });
   }
 
-  updateChanges(): Observable<true> {
-    return this.updates.asObservable();
+  updateChanges(articleId: string): Observable<true> {
+    return this.updates.messagesOf(articleId);
   }
 
-  /** The reader asks for the waiting update. */
-  update(): void {
-    this.updates.next(true);
+  /** The reader asks for the article's waiting update. */
+  update(articleId: string): void {
+    this.updates.publish(articleId, true);
+  }
+
+  /**
+   * The article's template goes: its buttons leave the update mode and its current values are
+   * dropped. Every other article keeps its own.
+   */
+  leave(articleId: string): void {
+    this.btnStatus.publish(articleId, undefined);
+    this.btnStatus.forget(articleId);
+    this.timeAgo.forget(articleId);
   }
 }

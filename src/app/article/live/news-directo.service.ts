@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { LoggerService } from '../../shell/logger.service';
 
@@ -82,45 +82,62 @@ export function importantEntry(post: ScribbleItem): ImportantEntry {
   return entry;
 }
 
+/** The list of an article without featured posts. */
+const NONE: readonly ImportantEntry[] = [];
+
 /**
- * Turns the live-post element "cmp-scribble-live" into the posts its components draw, and keeps the
- * featured posts of the element generated last for the featured-entries list.
+ * Turns the live-post element "cmp-scribble-live" into the posts its components draw, and keeps,
+ * per article, the featured posts of its element generated last for that article's featured-entries
+ * list. Live articles built side by side (the swipe page's neighbours) keep their own lists.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsDirectoService {
   private readonly logger = inject(LoggerService);
-  private readonly important = new BehaviorSubject<ImportantEntry[]>([]);
+  private readonly important = new BehaviorSubject<ReadonlyMap<string, readonly ImportantEntry[]>>(
+    new Map(),
+  );
 
-  /** The element's posts, in order; publishes its featured posts as the current list. */
-  generateScribbleItems(item: NewsBodyItem | null | undefined): ScribbleItem[] {
+  /** The element's posts, in order; publishes its featured posts as the article's current list. */
+  generateScribbleItems(item: NewsBodyItem | null | undefined, articleId: string): ScribbleItem[] {
     const attributes: unknown = item?.attributes;
     const list: unknown[] = Array.isArray(attributes) ? attributes : [];
     const entries = list.filter(isRecord);
     for (const dropped of list.filter((entry) => !isRecord(entry)))
       this.logger.warn('[NewsDirectoService] [generateScribbleItems] entry dropped:', dropped);
     const posts = entries.map(scribbleItem);
-    this.important.next(posts.filter((post) => post.isFeatured).map(importantEntry));
+    this.setList(articleId, posts.filter((post) => post.isFeatured).map(importantEntry));
     return posts;
   }
 
-  importantEntrieschanges(): Observable<ImportantEntry[]> {
-    return this.important.asObservable();
+  /** The article's featured list at once, then each new list of that article only. */
+  importantEntrieschanges(articleId: string): Observable<readonly ImportantEntry[]> {
+    return this.important.pipe(
+      map((lists) => lists.get(articleId) ?? NONE),
+      distinctUntilChanged(),
+    );
   }
 
-  getFirstImportantItem(): ImportantEntry | undefined {
-    return this.important.value[0];
+  getFirstImportantItem(articleId: string): ImportantEntry | undefined {
+    return this.currentImportantEntries(articleId)[0];
   }
 
   /**
-   * Empties the list when the element that published it goes, so that the featured list of the next
-   * article never shows the posts of this one. A newer element's list is left alone.
+   * Empties the article's list when the element that published it goes, so that a later element
+   * never shows its posts. A newer element's list, and every other article's, is left alone.
    */
-  clearImportantEntries(published: readonly ImportantEntry[]): void {
-    if (this.important.value === published) this.important.next([]);
+  clearImportantEntries(articleId: string, published: readonly ImportantEntry[]): void {
+    if (this.important.value.get(articleId) === published) this.setList(articleId, null);
   }
 
-  /** The list now current; an element keeps it to clear it when it goes. */
-  currentImportantEntries(): readonly ImportantEntry[] {
-    return this.important.value;
+  /** The article's list now current; an element keeps it to clear it when it goes. */
+  currentImportantEntries(articleId: string): readonly ImportantEntry[] {
+    return this.important.value.get(articleId) ?? NONE;
+  }
+
+  private setList(articleId: string, list: readonly ImportantEntry[] | null): void {
+    const lists = new Map(this.important.value);
+    if (list) lists.set(articleId, list);
+    else lists.delete(articleId);
+    this.important.next(lists);
   }
 }

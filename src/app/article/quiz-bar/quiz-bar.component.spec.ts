@@ -101,4 +101,18 @@ describe('QuizBarComponent', () => {
     fixture.detectChanges();
     expect(host.classList.contains('show')).toBe(false);
   });
+
+  it('shows the marks of the quiz of its article that the reader is in', () => {
+    const { fixture, quiz, scroll } = setUp();
+    const host = fixture.nativeElement as HTMLElement;
+    const marks = () => host.querySelectorAll('.cmp-quiz-bar__item').length;
+    quiz.propageteQuizNews('12345#2', 'test', [{ result: EMPTY }], quizElementAt(-900, -10), { newsId: '12345' });
+    quiz.propageteQuizNews('12345#7', 'test', [{ result: EMPTY }, { result: EMPTY }, { result: SUCCESS }], quizElementAt(100, 900), { newsId: '12345' });
+    fixture.detectChanges();
+    expect(marks()).toBe(1);
+    scroll.update({} as never);
+    fixture.detectChanges();
+    expect(host.classList.contains('show')).toBe(true);
+    expect(marks()).toBe(3);
+  });
 });

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { combineLatest, filter, map } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { isPartlyInViewport } from '../../shell/utils/viewport-utils';
@@ -19,8 +19,8 @@ import { QuizService } from '../services/quiz.service';
 
 /**
  * The floating strip of an article's quiz: one mark per question, shown while the reader scrolls
- * through the quiz. It follows what the quiz element publishes under the article's id and tests
- * its own visibility on every scroll event of the page.
+ * through the quiz. It follows what the article's quiz elements publish (each under its own key)
+ * and, on every scroll event of the page, shows the marks of the quiz the reader is in.
  */
 @Component({
   selector: 'app-quiz-bar',
@@ -39,6 +39,9 @@ export class QuizBarComponent implements OnInit {
 
   protected readonly icons = inject(ConfigService).media.icons?.components?.quizBar;
   protected readonly quizNews = signal<QuizNewsEntry | null>(null);
+  /** The article's quizzes by key, in the order they first published. */
+  private quizzes: Array<[string, QuizNewsEntry]> = [];
+  private shownKey: string | null = null;
   protected readonly showBar = signal(false);
   protected readonly marks = computed(() =>
     quizMarks(this.quizNews()?.responses, this.quizNews()?.type),
@@ -47,23 +50,39 @@ export class QuizBarComponent implements OnInit {
   ngOnInit(): void {
     combineLatest([this.quizSrv.changes(), this.idNews$])
       .pipe(
-        map(([state, id]) => (id ? state?.get(id) : undefined)),
-        filter((entry): entry is QuizNewsEntry => !!entry),
+        map(([state, id]) =>
+          id && state
+            ? [...state].filter(([key, entry]) => entry.newsId === id || key === id)
+            : [],
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((entry) => this.quizNews.set({ ...entry }));
+      .subscribe((quizzes) => {
+        this.quizzes = quizzes;
+        this.show(quizzes.find(([key]) => key === this.shownKey) ?? quizzes[0]);
+      });
     this.scrollSrv
       .changes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.updateShowStatus());
   }
 
+  private show(quiz: [string, QuizNewsEntry] | undefined): void {
+    if (!quiz) return;
+    this.shownKey = quiz[0];
+    this.quizNews.set({ ...quiz[1] });
+  }
+
+  /** Shows the marks of the quiz the reader is in, while one is in its band of the screen. */
   private updateShowStatus(): void {
-    const element = this.quizNews()?.element;
-    if (!element) return;
+    if (!this.quizzes.some(([, entry]) => entry.element)) return;
     try {
       const height = window.innerHeight || document.documentElement.clientHeight;
-      this.showBar.set(isPartlyInViewport(element, height - QUIZ_BAR_TOP_MARGIN_PX));
+      const inView = this.quizzes.find(
+        ([, entry]) => !!entry.element && isPartlyInViewport(entry.element, height - QUIZ_BAR_TOP_MARGIN_PX),
+      );
+      if (inView) this.show(inView);
+      this.showBar.set(!!inView);
     } catch {
       this.showBar.set(false);
     }

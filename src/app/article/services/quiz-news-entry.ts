@@ -10,8 +10,12 @@ export interface QuizResponse {
   result?: QuizResponseResult | string;
 }
 
-/** What a quiz element publishes of itself under its article's id. */
+/** What a quiz element publishes of itself under its own key (its article's id and its own). */
 export interface QuizNewsEntry {
+  /** The article the quiz belongs to; absent on an entry kept under the article's id alone. */
+  newsId?: string;
+  /** The completed attempt shown has been saved: no later drawing of the quiz saves it again. */
+  saved?: boolean;
   type?: QuizType | string;
   /** One per question, in question order. */
   responses?: QuizResponse[];

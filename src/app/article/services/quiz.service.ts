@@ -6,7 +6,7 @@ import { QuizNewsEntry, QuizResponse, QuizResultsAnswer } from './quiz-news-entr
 import { narrowQuizResults } from './quiz-results-answer';
 import { QuizProvider } from './quiz.provider';
 
-/** The quiz state of the articles being read, by article id. */
+/** The quiz state of the articles being read, by quiz key (the article's id and the quiz's own). */
 export type QuizNewsMap = Map<string, QuizNewsEntry>;
 
 /**
@@ -51,15 +51,24 @@ export class QuizService {
     return this.state.asObservable();
   }
 
-  /** Stores the quiz's state under its article (replacing an earlier one) and publishes the map. */
+  /**
+   * Stores a quiz's state under its key (replacing an earlier one) and publishes the map; `more`
+   * names the quiz's article and whether its completed attempt was saved.
+   */
   propageteQuizNews(
-    idNews: string,
+    key: string,
     type: QuizType | string,
     responses: QuizResponse[],
     element: Element | null | undefined,
+    more: Pick<QuizNewsEntry, 'newsId' | 'saved'> = {},
   ): void {
-    this.quizNews.set(idNews, { type, responses, element });
+    this.quizNews.set(key, { type, responses, element, ...more });
     this.state.next(this.quizNews);
+  }
+
+  /** The state stored under the key, if any. */
+  quizState(key: string): QuizNewsEntry | undefined {
+    return this.quizNews.get(key);
   }
 
   /** Forgets the article's quiz; publishes nothing. */

@@ -6,6 +6,7 @@ import {
   OnChanges,
   OnDestroy,
   SimpleChanges,
+  computed,
   effect,
   inject,
   untracked,
@@ -18,7 +19,8 @@ import { AppVisibilityService } from '../../shell/platform/app-visibility.servic
 import { NewsPageService } from '../news-page.service';
 import { numberPolls } from '../news-page-rules';
 import { LIVE_REFRESH_MS } from '../live/live-body';
-import { LiveNewsService } from '../live/live-news.service';
+import { LiveArticleScope, liveArticleKey } from '../live/live-article-scope';
+import { LiveButtonStatus, LiveNewsService } from '../live/live-news.service';
 import { LivePoller } from '../live/live-poller';
 import { BaseTemplateComponent } from './base-template.component';
 
@@ -26,7 +28,9 @@ import { BaseTemplateComponent } from './base-template.component';
  * What both live templates share: checking the article every refresh period while it is the
  * article on screen and the app is in the foreground; answering the page's scroll with the
  * floating button's state; applying the update the reader asks for; and leaving the bus without a
- * status when the template goes. Requests still in flight then are abandoned.
+ * status when the template goes. Requests still in flight then are abandoned. Everything it says on
+ * the bus carries its own article's id, and it hears only its own article's messages: the swipe
+ * page keeps neighbouring live articles built beside the one on screen.
  */
 @Component({
   selector: 'app-live-template-base',
@@ -35,7 +39,7 @@ import { BaseTemplateComponent } from './base-template.component';
 })
 export abstract class LiveTemplateBaseComponent
   extends BaseTemplateComponent
-  implements OnChanges, OnDestroy
+  implements OnChanges, OnDestroy, LiveArticleScope
 {
   protected readonly newsPageSrv = inject(NewsPageService);
   protected readonly liveNewsService = inject(LiveNewsService);
@@ -44,7 +48,9 @@ export abstract class LiveTemplateBaseComponent
   protected readonly poller = new LivePoller(() => this.checkLiveUpdates(), this.liveRefreshTime);
   private readonly liveUpdateContainer = viewChild<ElementRef<HTMLElement>>('liveUpdateContainer');
   private readonly requests = new Subscription();
-  private following = false;
+  /** The article id the bus messages carry; left, when the template goes, under the same one. */
+  private followedId: string | null = null;
+  private readonly liveKey = computed(() => liveArticleKey(this.data()?.idNews, this.urlNews()));
 
   constructor() {
     super();
@@ -68,26 +74,37 @@ export abstract class LiveTemplateBaseComponent
   override ngOnDestroy(): void {
     this.poller.stop();
     this.requests.unsubscribe();
-    if (this.following) this.liveNewsService.updateLiveBtn();
+    if (this.followedId !== null) this.liveNewsService.leave(this.followedId);
     super.ngOnDestroy();
+  }
+
+  /** The id of this template's article on the live bus. */
+  liveArticleId(): string {
+    return this.liveKey();
+  }
+
+  /** Publishes the state of this article's update buttons. */
+  protected publishLiveStatus(status: LiveButtonStatus): void {
+    this.liveNewsService.updateLiveBtn(this.liveArticleId(), status);
   }
 
   /** Takes part in the live update cycle of the bus from now on. */
   protected followLiveBus(): void {
-    this.following = true;
+    const articleId = this.liveArticleId();
+    this.followedId = articleId;
     this.poller.setOnScreen(this.isReadable() === true);
     this.liveNewsService
-      .contentScrollChanges()
+      .contentScrollChanges(articleId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
         if (this.isReadable() !== true) return;
-        this.liveNewsService.updateBtnScrollVisibility({
+        this.liveNewsService.updateBtnScrollVisibility(articleId, {
           visible: this.showScrollBtn(event.iosBounceHappened),
           posY: event.posY,
         });
       });
     this.liveNewsService
-      .updateChanges()
+      .updateChanges(articleId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         // Only the article on screen answers: a neighbouring slide keeps what it shows.
@@ -97,7 +114,7 @@ export abstract class LiveTemplateBaseComponent
 
   /** Publishes the newest-post time, when there is one (an absent time leaves the button's own). */
   protected publishNewestPostTime(seconds: number | undefined): void {
-    if (seconds !== undefined) this.liveNewsService.updateTimeAgo(seconds);
+    if (seconds !== undefined) this.liveNewsService.updateTimeAgo(this.liveArticleId(), seconds);
   }
 
   startUpdateDetection(): void {

@@ -27,6 +27,7 @@ const context = (over: Partial<DetailScrollContext> = {}): DetailScrollContext =
   template: 'estandar',
   forwardEvents: false,
   url: 'https://www.tesquel.example/a.html',
+  liveArticleId: 'TQ-1',
   definitionTemplate: 'estandar',
   visibleHeight: 800,
   ...over,
@@ -70,7 +71,7 @@ describe('DetailScrollService', () => {
     const { service } = setUp();
     const published: LiveContentScroll[] = [];
     TestBed.inject(LiveNewsService)
-      .contentScrollChanges()
+      .contentScrollChanges('TQ-1')
       .subscribe((event) => published.push(event));
     service.onScroll(scrollEvent(detail), context({ template }));
     expect(published).toEqual(live ? [live] : []);

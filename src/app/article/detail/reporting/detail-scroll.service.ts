@@ -19,6 +19,8 @@ export interface DetailScrollContext {
   /** The article holds a scroll story, a quiz or an embedded-code element. */
   forwardEvents: boolean;
   url: string;
+  /** The id under which the page's live article talks on the live bus. */
+  liveArticleId: string;
   /** The chosen definition's template, for the review prompt. */
   definitionTemplate: string | undefined;
   /** The visible height of the page content. */
@@ -49,7 +51,7 @@ export class DetailScrollService implements OnDestroy {
         scrollHeight: number;
       } | null;
       const bounce = liveOverscroll(event.detail, inner, content?.clientHeight ?? 0);
-      this.liveNewsSrv.updateContentScroll(event.detail?.scrollTop ?? 0, bounce);
+      this.liveNewsSrv.updateContentScroll(ctx.liveArticleId, event.detail?.scrollTop ?? 0, bounce);
     }
     if (ctx.forwardEvents) this.scrollEventSrv.update(event);
     this.calculateScrollPercentage(ctx);

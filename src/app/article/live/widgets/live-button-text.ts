@@ -36,14 +36,18 @@ export interface LiveUpdateIcons {
   updating?: string;
 }
 
-/** Both buttons: a pending update turns on their update mode, any other status (or none) ends it. */
+/**
+ * Both buttons follow their own article's status: a pending update turns on their update mode, any
+ * other status (or none) ends it.
+ */
 export function followLiveButtonStatus(
   bus: LiveNewsService,
+  articleId: string,
   destroyRef: DestroyRef,
   button: { markAsPendingUpdate(): void; stopUpdating(): void },
 ): void {
   bus
-    .btnStatusChanges()
+    .btnStatusChanges(articleId)
     .pipe(takeUntilDestroyed(destroyRef))
     .subscribe((status) => {
       if (status?.pendingUpdate) button.markAsPendingUpdate();

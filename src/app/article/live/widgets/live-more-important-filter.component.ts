@@ -11,9 +11,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
+import { LiveArticleScope } from '../live-article-scope';
 import { NewsDirectoService } from '../news-directo.service';
 
-/** The only-important switch above the live posts; hidden while there is no featured post. */
+/**
+ * The only-important switch above the live posts; hidden while the posts' article has no featured
+ * post.
+ */
 @Component({
   selector: 'app-live-more-important-filter',
   template: `<button
@@ -34,6 +38,7 @@ export class LiveMoreImportantFilterComponent implements OnInit {
   private readonly newsDirectoSrv = inject(NewsDirectoService);
   private readonly trackSrv = inject(TrackActionManagerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly article = inject(LiveArticleScope, { optional: true });
 
   readonly filterChanges = output<boolean>();
   readonly cText = inject(ConfigService).isOLVANEtheme()
@@ -43,8 +48,10 @@ export class LiveMoreImportantFilterComponent implements OnInit {
   readonly isHide = signal(true);
 
   ngOnInit(): void {
+    const articleId = this.article?.liveArticleId();
+    if (articleId === undefined) return;
     this.newsDirectoSrv
-      .importantEntrieschanges()
+      .importantEntrieschanges(articleId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((entries) => this.isHide.set(entries.length === 0));
   }

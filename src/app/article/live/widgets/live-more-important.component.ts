@@ -11,6 +11,7 @@ import { FactoryComponent } from '../../factories/factory.component';
 import { ConfigService } from '../../../shell/config.service';
 import { TimeAgoPipe } from '../../../shell/pipes/time-ago.pipe';
 import { ReplaceLinkDirective } from '../../../shell/links/replace-link.directive';
+import { LiveArticleScope } from '../live-article-scope';
 import { ImportantEntry, NewsDirectoService } from '../news-directo.service';
 import { liveImportantTexts } from '../scribble/directo-scribble-base';
 
@@ -21,7 +22,10 @@ export function importantPage(entries: readonly ImportantEntry[], offset: number
   return entries.slice(0, PAGE_SIZE * offset);
 }
 
-/** The featured entries of the live coverage, five at a time; a tap scrolls to the entry's post. */
+/**
+ * The featured entries of the live coverage, five at a time; a tap scrolls to the entry's post. It
+ * shows its own article's list (the article whose template holds it), never a neighbour's.
+ */
 @Component({
   selector: 'app-live-more-important',
   imports: [FactoryComponent, TimeAgoPipe, ReplaceLinkDirective],
@@ -33,6 +37,7 @@ export function importantPage(entries: readonly ImportantEntry[], offset: number
 export class LiveMoreImportantComponent implements OnInit {
   private readonly newsDirectoSrv = inject(NewsDirectoService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly article = inject(LiveArticleScope, { optional: true });
 
   readonly cText = liveImportantTexts(inject(ConfigService).isOLVANEtheme());
   readonly entries = signal<readonly ImportantEntry[]>([]);
@@ -42,8 +47,10 @@ export class LiveMoreImportantComponent implements OnInit {
   offset = 0;
 
   ngOnInit(): void {
+    const articleId = this.article?.liveArticleId();
+    if (articleId === undefined) return;
     this.newsDirectoSrv
-      .importantEntrieschanges()
+      .importantEntrieschanges(articleId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((entries) => {
         this.entries.set(entries ?? []);

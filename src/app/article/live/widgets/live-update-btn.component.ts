@@ -10,6 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
+import { LiveArticleScope } from '../live-article-scope';
 import { LiveNewsService } from '../live-news.service';
 import { LiveUpdateIcons, followLiveButtonStatus, liveButtonText } from './live-button-text';
 
@@ -17,7 +18,8 @@ export const LIVE_BUTTON_REFRESH_MS = 60_000;
 
 /**
  * How long ago the newest post arrived and, while newer content waits, an update-available bar with
- * an update button. Everything it shows comes from the live event bus.
+ * an update button. Everything it shows comes from the live event bus, from its own article's
+ * messages only (the article whose template holds it; none outside a live article).
  */
 @Component({
   selector: 'app-live-update-btn',
@@ -29,6 +31,7 @@ export class LiveUpdateButtonComponent implements OnInit {
   private readonly liveNewsSrv = inject(LiveNewsService);
   private readonly trackSrv = inject(TrackActionManagerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly article = inject(LiveArticleScope, { optional: true });
 
   readonly texts = APP_TEXTS.news.live;
   readonly icons = inject(ConfigService).media.icons.components?.['liveUpdate'] as
@@ -47,9 +50,11 @@ export class LiveUpdateButtonComponent implements OnInit {
 
   ngOnInit(): void {
     this.startInterval();
-    followLiveButtonStatus(this.liveNewsSrv, this.destroyRef, this);
+    const articleId = this.article?.liveArticleId();
+    if (articleId === undefined) return;
+    followLiveButtonStatus(this.liveNewsSrv, articleId, this.destroyRef, this);
     this.liveNewsSrv
-      .timeAgoChanges()
+      .timeAgoChanges(articleId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((date) => {
         this.updateDate = date ?? new Date();
@@ -62,8 +67,10 @@ export class LiveUpdateButtonComponent implements OnInit {
   }
 
   onStartUpdating(): void {
+    const articleId = this.article?.liveArticleId();
+    if (articleId === undefined) return;
     this.updating.set(true);
-    this.liveNewsSrv.update();
+    this.liveNewsSrv.update(articleId);
     this.trackSrv.trackNewsLiveUpdateButton();
   }
 

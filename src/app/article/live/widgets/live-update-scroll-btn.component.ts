@@ -4,6 +4,7 @@ import {
   DestroyRef,
   OnInit,
   inject,
+  input,
   output,
   signal,
 } from '@angular/core';
@@ -26,7 +27,8 @@ export function floatingButtonState(
 
 /**
  * The floating button over a live article: back to the top while the reader scrolls upward past
- * the update button, update-available while newer content waits.
+ * the update button, update-available while newer content waits. It follows the article of the
+ * detail page that holds it, by that article's id on the live bus.
  */
 @Component({
   selector: 'app-live-update-scroll-btn',
@@ -43,6 +45,7 @@ export class LiveUpdateScrollButtonComponent implements OnInit {
   private readonly trackSrv = inject(TrackActionManagerService);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly articleId = input.required<string>();
   readonly scrollTop = output<boolean>();
   readonly texts = APP_TEXTS.news.live;
   readonly icons = inject(ConfigService).media.icons.components?.['liveUpdate'] as
@@ -56,9 +59,10 @@ export class LiveUpdateScrollButtonComponent implements OnInit {
   private lastVisible = false;
 
   ngOnInit(): void {
-    followLiveButtonStatus(this.liveNewsSrv, this.destroyRef, this);
+    const articleId = this.articleId();
+    followLiveButtonStatus(this.liveNewsSrv, articleId, this.destroyRef, this);
     this.liveNewsSrv
-      .btnScrollChanges()
+      .btnScrollChanges(articleId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((event) => {
         const state = floatingButtonState(event, this.actualScrollY, this.updateMode());
@@ -84,7 +88,7 @@ export class LiveUpdateScrollButtonComponent implements OnInit {
   }
 
   onStartUpdating(): void {
-    this.liveNewsSrv.update();
+    this.liveNewsSrv.update(this.articleId());
     this.trackSrv.trackNewsLiveUpdateButtonScroll();
     this.scrollTop.emit(true);
   }

@@ -4,6 +4,7 @@ import { TrackActionManagerService } from '../../../analytics/track-action-manag
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
 import { partsConfig } from '../../parts/parts-testing';
+import { LiveArticleScope } from '../live-article-scope';
 import { LiveNewsService } from '../live-news.service';
 import { NewsDirectoService } from '../news-directo.service';
 import { liveButtonText } from './live-button-text';
@@ -13,6 +14,7 @@ import { LiveUpdateButtonComponent } from './live-update-btn.component';
 import { LiveUpdateScrollButtonComponent, floatingButtonState } from './live-update-scroll-btn.component';
 
 const texts = APP_TEXTS.news.live.statesLiveBtn;
+const ID = 'TQ-118802';
 const track = {
   trackNewsLiveUpdateButton: vi.fn(),
   trackNewsLiveUpdateButtonScroll: vi.fn(),
@@ -26,6 +28,7 @@ function setUp() {
     providers: [
       { provide: ConfigService, useValue: partsConfig() },
       { provide: TrackActionManagerService, useValue: track },
+      { provide: LiveArticleScope, useValue: { liveArticleId: () => ID } },
     ],
   });
   return { bus: TestBed.inject(LiveNewsService), entries: TestBed.inject(NewsDirectoService) };
@@ -69,13 +72,13 @@ describe('LiveUpdateButtonComponent', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 27, 21, 0) });
     const { bus, el, redraw } = render();
     const updates: unknown[] = [];
-    bus.updateChanges().subscribe((v) => updates.push(v));
-    bus.updateTimeAgo(new Date(2026, 11, 27, 20, 50).getTime() / 1000);
+    bus.updateChanges(ID).subscribe((v) => updates.push(v));
+    bus.updateTimeAgo(ID, new Date(2026, 11, 27, 20, 50).getTime() / 1000);
     redraw();
     expect(el.querySelector('.live-btn-text__ago')?.textContent).toBe('Actualizado hace 10 min');
     expect(el.querySelector('.live-btn-action')).toBeNull();
 
-    bus.updateLiveBtn({ pendingUpdate: true });
+    bus.updateLiveBtn(ID, { pendingUpdate: true });
     redraw();
     expect(el.querySelector('.live-btn')?.classList).toContain('live-btn--update');
     expect(el.querySelector('.live-btn-text__update')?.classList).toContain('new-udpate');
@@ -90,8 +93,8 @@ describe('LiveUpdateButtonComponent', () => {
     expect(el.querySelector('.live-btn-text__ago')).toBeNull();
     expect(el.querySelector('.live-btn-action__text')).toBeNull();
 
-    bus.updateLiveBtn({ updated: true });
-    bus.updateTimeAgo(new Date(2026, 11, 27, 21, 0).getTime() / 1000);
+    bus.updateLiveBtn(ID, { updated: true });
+    bus.updateTimeAgo(ID, new Date(2026, 11, 27, 21, 0).getTime() / 1000);
     redraw();
     expect(el.querySelector('.live-btn')?.className).not.toMatch(/live-btn--update/);
     expect(el.querySelector('.live-btn-text__ago')?.textContent).toBe(texts.second);
@@ -103,10 +106,10 @@ describe('LiveUpdateButtonComponent', () => {
     ['no status (the template went)', undefined],
   ])('leaves the update mode on %s', (_name, status) => {
     const { bus, el, redraw } = render();
-    bus.updateLiveBtn({ pendingUpdate: true });
+    bus.updateLiveBtn(ID, { pendingUpdate: true });
     redraw();
     (el.querySelector('.live-btn-action') as HTMLButtonElement).click();
-    bus.updateLiveBtn(status);
+    bus.updateLiveBtn(ID, status);
     redraw();
     expect(el.querySelector('.live-btn-action')).toBeNull();
     expect(el.querySelector('.live-btn--updating')).toBeNull();
@@ -115,7 +118,7 @@ describe('LiveUpdateButtonComponent', () => {
   it('renews the time-ago text only at its 60 s ticks', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 27, 21, 0, 0) });
     const { bus, el, redraw } = render();
-    bus.updateTimeAgo(new Date(2026, 11, 27, 20, 58, 30).getTime() / 1000);
+    bus.updateTimeAgo(ID, new Date(2026, 11, 27, 20, 58, 30).getTime() / 1000);
     redraw();
     expect(el.textContent).toContain(texts.second);
     vi.advanceTimersByTime(59_000);
@@ -141,13 +144,14 @@ describe('LiveUpdateScrollButtonComponent', () => {
   it('asks for the update and the scroll to the top in one tap while an update waits', () => {
     const { bus } = setUp();
     const fixture = TestBed.createComponent(LiveUpdateScrollButtonComponent);
+    fixture.componentRef.setInput('articleId', ID);
     fixture.detectChanges();
     const scrolls: boolean[] = [];
     const updates: unknown[] = [];
     fixture.componentInstance.scrollTop.subscribe((v) => scrolls.push(v));
-    bus.updateChanges().subscribe((v) => updates.push(v));
-    bus.updateLiveBtn({ pendingUpdate: true });
-    bus.updateBtnScrollVisibility({ visible: true, posY: 1200 });
+    bus.updateChanges(ID).subscribe((v) => updates.push(v));
+    bus.updateLiveBtn(ID, { pendingUpdate: true });
+    bus.updateBtnScrollVisibility(ID, { visible: true, posY: 1200 });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.classList).toContain('visible');
@@ -175,14 +179,14 @@ describe('LiveMoreImportantComponent and its filter', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.classList).toContain('hide');
-    entries.generateScribbleItems({ name: 'cmp-scribble-live', attributes: featured(7) } as never);
+    entries.generateScribbleItems({ name: 'cmp-scribble-live', attributes: featured(7) } as never, ID);
     fixture.detectChanges();
     expect(el.querySelectorAll('.live-entry')).toHaveLength(5);
     (el.querySelector('.live-paginator__btn') as HTMLButtonElement).click();
     fixture.detectChanges();
     expect(el.querySelectorAll('.live-entry')).toHaveLength(7);
     expect(el.querySelector('.live-paginator')?.classList).toContain('hide');
-    entries.generateScribbleItems({ name: 'cmp-scribble-live', attributes: featured(6) } as never);
+    entries.generateScribbleItems({ name: 'cmp-scribble-live', attributes: featured(6) } as never, ID);
     fixture.detectChanges();
     expect(el.querySelectorAll('.live-entry')).toHaveLength(5);
   });
@@ -195,7 +199,7 @@ describe('LiveMoreImportantComponent and its filter', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.classList).toContain('hide');
-    entries.generateScribbleItems({ name: 'cmp-scribble-live', attributes: featured(1) } as never);
+    entries.generateScribbleItems({ name: 'cmp-scribble-live', attributes: featured(1) } as never, ID);
     fixture.detectChanges();
     expect(el.classList).not.toContain('hide');
     const button = el.querySelector<HTMLButtonElement>('[role="switch"]');

@@ -17,6 +17,7 @@ import { partsConfig, partsLogger } from '../../parts/parts-testing';
 import { DirectoEstandarComponent } from './directo-estandar.component';
 
 const REFRESH = 60_000;
+const ID = FIRST.detail.analytics.idNews;
 const copy = <T>(value: T): T => structuredClone(value);
 
 /** The content API as the template sees it: each request waits for the test to answer it. */
@@ -55,7 +56,7 @@ function setUp(options: { liveUpdateButtons?: boolean; readable?: boolean; artic
   });
   const bus = TestBed.inject(LiveNewsService);
   const statuses: (LiveButtonStatus | undefined)[] = [];
-  bus.btnStatusChanges().subscribe((status) => statuses.push(status));
+  bus.btnStatusChanges(ID).subscribe((status) => statuses.push(status));
   const data = infoDataAssign(copy(options.article ?? FIRST) as unknown as ArticleAnswer, 'news');
   const fixture = TestBed.createComponent(DirectoEstandarComponent);
   fixture.componentRef.setInput('data', data);
@@ -88,7 +89,7 @@ describe('DirectoEstandarComponent', () => {
     vi.advanceTimersByTime(3 * REFRESH);
     expect(newsPage.requests).toHaveLength(1);
 
-    bus.update();
+    bus.update(ID);
     newsPage.answer(GROWN);
     expect(postCount()).toBe(30);
     expect(statuses.at(-1)).toEqual({ updated: true });
@@ -113,7 +114,7 @@ describe('DirectoEstandarComponent', () => {
     posts.unshift({ ...posts[0], id: 31208, lastModificationDate: '2026-12-27T19:15:00+01:00' });
     vi.advanceTimersByTime(REFRESH);
     newsPage.answer(grown);
-    bus.update();
+    bus.update(MATCH.detail.analytics.idNews);
     newsPage.answer(grown);
     expect(shape()).toEqual(gathered);
     const menu = template.body()?.items[1]?.attributes?.['cmp-scribble-live'] as { attributes: unknown[] };
@@ -124,7 +125,7 @@ describe('DirectoEstandarComponent', () => {
     const { newsPage, bus, statuses, postCount, logger } = setUp();
     vi.advanceTimersByTime(REFRESH);
     newsPage.answer(GROWN);
-    bus.update();
+    bus.update(ID);
     newsPage.fail();
     expect(postCount()).toBe(28);
     expect(statuses.at(-1)).toEqual({ updated: true, failed: true });
@@ -144,7 +145,7 @@ describe('DirectoEstandarComponent', () => {
     );
     vi.advanceTimersByTime(REFRESH);
     newsPage.answer(withPolls);
-    bus.update();
+    bus.update(ID);
     newsPage.answer(withPolls);
     const polls = template.body()?.items.filter((item) => item.name === 'cmp-encuesta') ?? [];
     expect(polls.map((poll) => poll.attributes)).toEqual([

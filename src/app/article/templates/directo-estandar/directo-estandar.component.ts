@@ -6,6 +6,7 @@ import {
   OnInit,
   ViewChild,
   ViewContainerRef,
+  forwardRef,
   signal,
   viewChild,
 } from '@angular/core';
@@ -28,6 +29,7 @@ import { TemplateModulesComponent } from '../shared/template-modules.component';
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { MainPretitleLiveComponent } from '../../parts/sponsorship/main-pretitle-live.component';
+import { LiveArticleScope } from '../../live/live-article-scope';
 import { LiveTemplateBaseComponent } from '../live-template-base.component';
 import { markFinishedMatch } from './finished-match';
 import { EmbedDirective } from '../../../shell/embeds/embed.directive';
@@ -64,6 +66,7 @@ const TAG = '[DirectoEstandarComponent]';
   templateUrl: './directo-estandar.component.html',
   styleUrl: './directo-estandar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: LiveArticleScope, useExisting: forwardRef(() => DirectoEstandarComponent) }],
 })
 export class DirectoEstandarComponent
   extends LiveTemplateBaseComponent
@@ -110,7 +113,7 @@ export class DirectoEstandarComponent
         if (liveEntriesMark(body) === this.shownMark) return;
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
-        this.liveNewsService.updateLiveBtn({ pendingUpdate: true });
+        this.publishLiveStatus({ pendingUpdate: true });
       },
       (error) => this.logger.error(`${TAG} [checkLiveUpdates] ERROR:`, error),
     );
@@ -129,11 +132,11 @@ export class DirectoEstandarComponent
         if (Array.isArray(body) && data) {
           data.news = data.scoreboard ? groupLiveElements(body) : body;
           this.showBody(data.news);
-          this.liveNewsService.updateLiveBtn({ updated: true });
+          this.publishLiveStatus({ updated: true });
           this.publishNewestPostTime(newestPostSeconds(data.news));
           this.cdr.markForCheck();
         } else {
-          this.liveNewsService.updateLiveBtn({ updated: true, failed: true });
+          this.publishLiveStatus({ updated: true, failed: true });
         }
         this.startUpdateDetection();
       },
@@ -141,7 +144,7 @@ export class DirectoEstandarComponent
         this.logger.error(`${TAG} [updateLiveData] ERROR:`, error);
         // The posts on screen stay; the buttons leave their updating look and the next check
         // reports the waiting posts again.
-        this.liveNewsService.updateLiveBtn({ updated: true, failed: true });
+        this.publishLiveStatus({ updated: true, failed: true });
         this.startUpdateDetection();
       },
     );

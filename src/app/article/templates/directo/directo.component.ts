@@ -8,6 +8,7 @@ import {
   OnInit,
   ViewChild,
   ViewContainerRef,
+  forwardRef,
   afterNextRender,
   computed,
   inject,
@@ -38,6 +39,7 @@ import { MainModulesComponent } from '../../parts/main-modules/main-modules.comp
 import { MainPhotoComponent } from '../../parts/main-photo/main-photo.component';
 import { MainSignComponent } from '../../parts/main-sign/main-sign.component';
 import { ValoracionEstrellasComponent } from '../../parts/rating/valoracion-estrellas.component';
+import { LiveArticleScope } from '../../live/live-article-scope';
 import { LiveTemplateBaseComponent } from '../live-template-base.component';
 import {
   LivePost,
@@ -93,6 +95,7 @@ const DIRECTO = 'directo';
   templateUrl: './directo.component.html',
   styleUrl: './directo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: LiveArticleScope, useExisting: forwardRef(() => DirectoComponent) }],
 })
 export class DirectoComponent extends LiveTemplateBaseComponent implements OnInit, AfterViewInit {
   private readonly urlSrv = inject(UrlService);
@@ -217,7 +220,7 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
         if (getLastScribbleId(posts, this.lastScribbleId) <= this.lastScribbleId) return;
         this.logger.debug(`${TAG} [checkLiveUpdates] ACTUALIZACION PENDIENTE`);
         this.stopUpdateDetection();
-        this.liveNewsService.updateLiveBtn({ pendingUpdate: true });
+        this.publishLiveStatus({ pendingUpdate: true });
       },
       (error) => this.logger.error(`${TAG} [checkLiveUpdates] ERROR:`, error),
     );
@@ -232,7 +235,7 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
     const failed = (error?: unknown): void => {
       if (error !== undefined) this.logger.error(`${TAG} [updateLivePosts] ERROR:`, error);
       // The posts on screen stay; the buttons leave the update mode without claiming success.
-      this.liveNewsService.updateLiveBtn({ updated: true, failed: true });
+      this.publishLiveStatus({ updated: true, failed: true });
       this.startUpdateDetection();
     };
     this.fetchArticle((answer) => {
@@ -244,7 +247,7 @@ export class DirectoComponent extends LiveTemplateBaseComponent implements OnIni
       const posts = cleanPosts(getDirectoTab(content.live).scribbleLive?.posts);
       this.mergePosts(posts);
       this.lastScribbleId = getLastScribbleId(posts, this.lastScribbleId);
-      this.liveNewsService.updateLiveBtn({ updated: true });
+      this.publishLiveStatus({ updated: true });
       this.publishNewestPostTime(newestPostTime(this.live()));
       this.startUpdateDetection();
       this.cdr.markForCheck();

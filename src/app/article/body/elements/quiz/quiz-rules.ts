@@ -103,6 +103,54 @@ export function quizNewsId(value: unknown): string | null {
   return id && NEWS_ID.test(id) ? id : null;
 }
 
+/** A quiz's own id from the content, when it is one the quiz data service may be sent. */
+export function quizContentId(value: unknown): string | null {
+  const id = textField(value);
+  return id && id.length <= 64 && NEWS_ID.test(id) ? id : null;
+}
+
+/** Which quiz of its article a quiz is: its id from the content, else its place in the body. */
+export interface QuizIdentity {
+  newsId: string;
+  quizId: string | null;
+  position: number;
+  /** The article's first quiz, the only one its article had before quizzes had keys of their own. */
+  first: boolean;
+}
+
+/**
+ * Which quiz of the article `origin` the body item is: its id from the content (an id that cannot
+ * be sent is left out, reported once through `dropped`), its place in the body (its position, else
+ * its order among the quizzes), and whether it is the article's first quiz (a quiz drawn outside the
+ * body loop, with no order, counts as the first). None without an article.
+ */
+export function quizIdentity(
+  origin: string | undefined,
+  item: NewsBodyItem | undefined,
+  dropped: (raw: unknown) => void,
+): QuizIdentity | null {
+  if (!origin) return null;
+  const raw = recordField(item?.attributes)?.['id'];
+  const quizId = quizContentId(raw);
+  if (raw !== undefined && raw !== null && raw !== '' && quizId === null) dropped(raw);
+  const order = item?.['quizIndex'];
+  const position = typeof item?.id === 'number' ? item.id : typeof order === 'number' ? order : 0;
+  return { newsId: origin, quizId, position, first: typeof order === 'number' ? order === 0 : true };
+}
+
+/** The key of a quiz's answer state: its article and, within it, its id or its place. */
+export function quizStateKey(quiz: QuizIdentity): string {
+  return `${quiz.newsId}#${quiz.quizId ?? quiz.position}`;
+}
+
+/**
+ * The id a quiz's results are saved and read under: the article's own for its first quiz (where
+ * every result saved so far lies), the article's followed by the quiz's id or place for the others.
+ */
+export function quizResultsId(quiz: QuizIdentity): string {
+  return quiz.first ? quiz.newsId : `${quiz.newsId}-${quiz.quizId ?? quiz.position}`;
+}
+
 /** The save path of an attempt: "<article id>/<right answers>/<questions>". */
 export function savePath(newsId: string, right: number, total: number): string {
   return `${newsId}/${right}/${total}`;

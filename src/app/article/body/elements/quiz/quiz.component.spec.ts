@@ -13,6 +13,8 @@ import { QuizComponent } from './quiz.component';
 const SAVE = 'https://quiz.example/save-quiz-data/';
 const RESULTS = 'https://quiz.example/show-quiz-data/';
 const NEWS_ID = '2026122709000064001';
+/** The state key of an article's only quiz, drawn outside the body loop. */
+const KEY = `${NEWS_ID}#0`;
 
 function answers(right: number, count = 3) {
   return Array.from({ length: count }, (_, i) => ({
@@ -89,10 +91,10 @@ describe('QuizComponent', () => {
 
   it('publishes its fresh state once drawn, then each pick', () => {
     const { tap, published, http } = setUp();
-    expect(published.at(-1)?.get(NEWS_ID)?.responses?.map((r) => r.result)).toEqual(['empty', 'empty']);
-    expect(published.at(-1)?.get(NEWS_ID)?.element?.classList.contains('cmp-quiz-questions-container')).toBe(true);
+    expect(published.at(-1)?.get(KEY)?.responses?.map((r) => r.result)).toEqual(['empty', 'empty']);
+    expect(published.at(-1)?.get(KEY)?.element?.classList.contains('cmp-quiz-questions-container')).toBe(true);
     tap(0, 2);
-    expect(published.at(-1)?.get(NEWS_ID)?.responses?.map((r) => r.result)).toEqual(['error', 'empty']);
+    expect(published.at(-1)?.get(KEY)?.responses?.map((r) => r.result)).toEqual(['error', 'empty']);
     http.expectNone(() => true);
   });
 
@@ -140,7 +142,7 @@ describe('QuizComponent', () => {
     http.expectOne((req) => req.url.startsWith(SAVE)).flush('no', { status: 500, statusText: 'Error' });
     TestBed.tick();
     expect(host.querySelector('[role="alert"]')?.textContent).toContain('No hemos podido guardar');
-    expect(published.at(-1)?.get(NEWS_ID)?.responses?.map((r) => r.result)).toEqual(['success', 'success']);
+    expect(published.at(-1)?.get(KEY)?.responses?.map((r) => r.result)).toEqual(['success', 'success']);
     expect(host.querySelector('.cmp-quiz-reset')).not.toBeNull();
   });
 
@@ -157,7 +159,7 @@ describe('QuizComponent', () => {
     expect(host.querySelector('.cmp-quiz-results-grafico')).toBeNull();
     expect(host.querySelector('.cmp-quiz-explanation')).toBeNull();
     expect(scrolled.mock.results[0]?.value).toBe('1 de 2');
-    expect(published.at(-1)?.get(NEWS_ID)?.responses?.map((r) => r.result)).toEqual(['empty', 'empty']);
+    expect(published.at(-1)?.get(KEY)?.responses?.map((r) => r.result)).toEqual(['empty', 'empty']);
     tap(0, 0);
     tap(1, 0);
     http.expectOne((req) => req.url === `${SAVE}${NEWS_ID}/1/2`).flush({});

@@ -41,7 +41,11 @@ import {
   isComplete,
   pickAnswer,
   podcastItem,
+  QuizIdentity,
+  quizIdentity,
   quizNewsId,
+  quizResultsId,
+  quizStateKey,
   rangeLimit,
   rightAnswers,
   savePath,
@@ -54,7 +58,10 @@ let nextQuizNumber = 0;
  * A self-scored quiz: each pick is judged at once, the right answer revealed and the explanation
  * shown. Once every question has its pick the attempt is saved, and the element shows the result
  * band of the score, the readers' results as a bar graph, and the retry and share buttons. Every
- * change of the answers is published to the quiz service, which the quiz bar follows.
+ * change of the answers is published to the quiz service, which the quiz bar follows, under the
+ * quiz's own key: two quizzes of one article keep their own answers and results. A quiz drawn again
+ * (the article re-entered, the body drawn anew) takes up its stored state, and a completed attempt
+ * is saved once.
  */
 @Component({
   selector: 'app-quiz',
@@ -106,10 +113,24 @@ export class QuizComponent
 
   /** Counts the attempts, so that results of an earlier attempt arriving late are dropped. */
   private attempt = 0;
+  /** The completed attempt shown has been saved (or was, by an earlier drawing of this quiz). */
+  private saved = false;
+  private identity: QuizIdentity | null = null;
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.quizResponseList.set(freshResponses(this.content.items.length));
+    this.identity = quizIdentity(this.origin, this.data, (raw) =>
+      this.logger.warn('[QuizComponent] [ngOnInit] quiz id left out:', raw),
+    );
+    const stored = this.storedState();
+    const count = this.content.items.length;
+    if (stored?.responses?.length === count && count > 0) {
+      this.quizResponseList.set(stored.responses.map((response) => ({ ...response })));
+      this.saved = stored.saved === true || isComplete(stored.responses);
+      if (this.complete() && this.content.type !== QuizType.SIMPLE) this.getResults();
+    } else {
+      this.quizResponseList.set(freshResponses(count));
+    }
   }
 
   ngAfterViewInit(): void {
@@ -144,6 +165,7 @@ export class QuizComponent
   /** Starts a new attempt and brings the first question into view. */
   resetQuiz(): void {
     this.attempt++;
+    this.saved = false;
     this.porcentajes.set([]);
     this.saveFailed.set(false);
     this.settled.set(new Set());
@@ -170,7 +192,7 @@ export class QuizComponent
 
   /** Fetches the readers' results of the article and turns them into graph rows. */
   getResults(): void {
-    const newsId = quizNewsId(this.data?.newsId);
+    const newsId = this.resultsId();
     if (!newsId) return;
     const attempt = this.attempt;
     this.quizService
@@ -186,13 +208,31 @@ export class QuizComponent
   }
 
   publishQuizResponse(): void {
-    if (!this.origin) return;
+    if (!this.origin || !this.identity) return;
     this.quizService.propageteQuizNews(
-      this.origin,
+      quizStateKey(this.identity),
       this.content.type ?? '',
       this.quizResponseList(),
       this.questionsRef()?.nativeElement ?? null,
+      { newsId: this.origin, saved: this.saved },
     );
+  }
+
+  /** The quiz's stored state; for the article's first quiz, else the one kept under the article's id. */
+  private storedState() {
+    if (!this.identity) return undefined;
+    return (
+      this.quizService.quizState(quizStateKey(this.identity)) ??
+      (this.identity.first ? this.quizService.quizState(this.identity.newsId) : undefined)
+    );
+  }
+
+  /** The id the quiz's results are saved and read under, when the quiz data service may be sent it. */
+  private resultsId(): string | null {
+    const newsId = quizNewsId(this.data?.newsId);
+    if (!newsId) return null;
+    const identity = this.identity ?? { newsId, quizId: null, position: 0, first: true };
+    return quizNewsId(quizResultsId({ ...identity, newsId }));
   }
 
   /** The explanation of the question has played its entry effect. */
@@ -296,12 +336,14 @@ export class QuizComponent
 
   /** Saves the completed attempt; the readers' results follow a successful save. */
   private saveAttempt(): void {
-    const newsId = quizNewsId(this.data?.newsId);
+    if (this.saved) return;
+    const newsId = this.resultsId();
     if (!newsId) {
       this.logger.warn('[QuizComponent] [saveAttempt] no article id to save under');
       return;
     }
     const attempt = this.attempt;
+    this.saved = true;
     this.saveFailed.set(false);
     this.quizService
       .postResults(savePath(newsId, this.markedCorrectAnswers(), this.content.items.length))
