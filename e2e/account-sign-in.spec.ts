@@ -91,6 +91,36 @@ test('a wrong password keeps the reader on the login page with its error', async
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('a session answer the app refuses closes the login window and tells the reader that signing in failed', async ({
+  page,
+  devServer,
+  guard,
+}) => {
+  guard.allowConsoleError(/the stored session has no session id or guid|\[loginEmail\] ERROR/);
+  // The identity service's sign-in answers something that is not a session: its login page still
+  // says the reader is signed in and keeps what it got.
+  await devServer.addRule({ path: '/ic/api/session/login', body: 'invalid', times: 1 });
+  await searchFor(page, 'lluvia');
+  await openLoginChoice(page);
+  const login = await openEmailLogin(page);
+  const closed = login.waitForEvent('close');
+  await fillLogin(login, READER.email, READER.password);
+  await closed;
+  await expect(loginChoice(page).getByRole('alert')).toHaveText('No hemos podido iniciar tu sesión. Inténtalo de nuevo.');
+  await expectAccessible(page, 'login choice after a refused sign-in');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
+  expect(stored?.uid ?? null).toBeNull();
+
+  // The next attempt, with a good answer, signs the reader in.
+  const again = await openEmailLogin(page);
+  await expect(loginChoice(page).getByText('No hemos podido iniciar tu sesión')).toHaveCount(0);
+  await fillLogin(again, READER.email, READER.password);
+  await again.waitForEvent('close');
+  await expect(loginChoice(page)).toHaveCount(0);
+  await bookmark(page).click();
+  await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('a reader signs in with a Google account of the local identity service', async ({ page }) => {
   await searchFor(page, 'lluvia');
   await openLoginChoice(page);

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+/**
+ * The address as one route segment, as the app writes it: percent-encoded, with the marks that
+ * `encodeURIComponent` leaves ("(", ")", "!", "'", "*") escaped too, since the router reads
+ * parentheses as its own syntax.
+ */
+export function routeSegment(address: string): string {
+  return encodeURIComponent(address).replace(/[!'()*]/g, (char) => '%' + char.charCodeAt(0).toString(16).toUpperCase());
+}
+
 /** Opens an article by its address, as a push notification does, once the cover is up. */
 export async function openArticleByAddress(page: Page, address: string): Promise<void> {
   await page.goto('/#/portada');
@@ -9,7 +18,7 @@ export async function openArticleByAddress(page: Page, address: string): Promise
     (hash) => {
       window.location.hash = hash;
     },
-    `#/detail/push/${encodeURIComponent(address)}`,
+    `#/detail/push/${routeSegment(address)}`,
   );
 }
 

@@ -112,6 +112,18 @@ test('a push that started the app opens its article once the app is up, not the 
   expect(await pushChecks(request)).toBe(1);
 });
 
+test('a push to an article whose address holds parentheses opens that article, its address whole', async ({ page, request }) => {
+  const gallery = 'https://www.tesquel.example/tesquel/2025/05/10/feria-de-mayo-(fotos)-nt.html';
+  await startOnCover(page, request);
+  await sendPush(request, `link:${gallery}`);
+  await resume(page);
+  await expect.poll(() => page.evaluate(() => location.hash).then(pushedArticle)).toBe(gallery);
+  await expect(articlePage(page).locator('app-main-headline').first()).toHaveText(
+    'La Feria de Mayo llena el recinto ferial en su primer fin de semana',
+  );
+  await expect(articlePage(page).locator('app-main-news').getByText('El desfile de carrozas recorrió el paseo del río')).toBeVisible();
+});
+
 test('a push to another site or to a plain http address opens nothing', async ({ page, request }) => {
   await watchAddresses(page);
   await startOnCover(page, request);

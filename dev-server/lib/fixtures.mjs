@@ -13,7 +13,8 @@ import { isEpochKey, shiftEpoch } from './epoch-times.mjs';
 
 const ISO_WITH_ZONE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/;
 const SECONDS_KEYS = new Set(['modificationDate', 'publicationDate']);
-const SAFE_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+// Parentheses are allowed after the first character: article addresses hold them ("…-(fotos)-nt").
+const SAFE_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._()-]*$/;
 
 /** The date in Europe/Madrid as "YYYY-MM-DDTHH:mm:ss+01:00". */
 export function madridIso(date) {

@@ -26,7 +26,10 @@
 // does not know answers 401 (lib/readers.mjs `isKnownSession`). Each reader's store starts from the
 // brand's fixtures (user/*.json) and, for the identity service's sample readers, their sample data.
 // Test helpers: GET /__dev/user/<uid>/picture-info ({ type, size, fileName } of the last upload),
-// /__dev/user/<uid>/devices (linked device ids), /__dev/user/contact (the recorded messages).
+// /__dev/user/<uid>/devices (linked device ids), /__dev/user/contact (the recorded messages);
+// POST /__dev/user/<uid>/saved-news?count=N[&junk=M] gives the reader N saved news (at most 5000),
+// with M junk entries (no address, not a record) spread among them, all in one answer to page 1, as
+// a user API that ignores paging would send them.
 // `reset()` (DELETE /__dev/rules) forgets everything.
 
 import { followedAuthorRecord } from './author-pages.mjs';
@@ -39,6 +42,7 @@ import { sampleReaderNews } from './user-news-samples.mjs';
 import { cardPdf, cardPng, sampleNews, samplePromos } from './user-samples.mjs';
 
 const FAVORITES_PAGE_SIZE = 10;
+const MAX_SAVED_SAMPLE = 5000;
 const PICTURE_LIMIT = 5 * 1024 * 1024;
 const PROMO_KINDS = ['raffle', 'coupon', 'benefit'];
 const PROMO_STATUSES = ['current', 'benefit', 'finished', 'related'];
@@ -269,7 +273,7 @@ export function createUserStore({ fixtures, brand }) {
       return json(200, { data: { visited: found.visited } });
     if (kind === 'isfavorite' && id === undefined && method === 'GET') {
       const asked = (url.searchParams.get('news') ?? '').split(',').filter(Boolean);
-      const saved = new Set(found.favorites.map((item) => item.id));
+      const saved = new Set(found.favorites.map((item) => item?.id));
       const ids = asked.length > 0 ? asked : [...saved];
       return json(200, {
         data: { favorites: ids.map((entry) => ({ [entry]: saved.has(entry) })) },
@@ -278,9 +282,10 @@ export function createUserStore({ fixtures, brand }) {
     if (kind !== 'favorite' || extra.length > 0) return null;
     if (id === undefined && method === 'GET') {
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
-      const start = (page - 1) * FAVORITES_PAGE_SIZE;
+      const size = found.savedPageSize ?? FAVORITES_PAGE_SIZE;
+      const start = (page - 1) * size;
       return json(200, {
-        data: { news: found.favorites.slice(start, start + FAVORITES_PAGE_SIZE) },
+        data: { news: found.favorites.slice(start, start + size) },
       });
     }
     if (
@@ -290,7 +295,7 @@ export function createUserStore({ fixtures, brand }) {
       !(action === undefined || action === 'delete')
     )
       return null;
-    found.favorites = found.favorites.filter((item) => item.id !== id);
+    found.favorites = found.favorites.filter((item) => item?.id !== id);
     if (action === undefined)
       found.favorites.unshift(
         sampleNews(brand).find((item) => item.id === id) ?? { recid: id, id },
@@ -428,10 +433,38 @@ export function createUserStore({ fixtures, brand }) {
     return json(200, fixture(['contact.post']) ?? { data: { status: 'ok' } });
   }
 
+  /** A long saved list for one reader: `count` news and `junk` bad entries, all on page 1. */
+  function manySaved(found, url) {
+    const count = Number(url.searchParams.get('count') ?? '');
+    const junk = Number(url.searchParams.get('junk') ?? '0');
+    if (!Number.isInteger(count) || count < 1 || count > MAX_SAVED_SAMPLE || !Number.isInteger(junk) || junk < 0 || junk > count)
+      return json(400, { error: 'bad_request', message: `count must be 1 to ${MAX_SAVED_SAMPLE}, junk 0 to count` });
+    const bad = [null, 'texto', { recid: 'sin-direccion' }, { url: '' }, 7];
+    const every = junk === 0 ? Infinity : Math.floor(count / junk);
+    const list = [];
+    for (let index = 0; index < count; index++) {
+      if (index % every === 0 && list.length - index < junk) list.push(bad[list.length % bad.length]);
+      const day = String(1 + (index % 28)).padStart(2, '0');
+      list.push({
+        recid: `GUARDADA-${index + 1}`,
+        id: `GUARDADA-${index + 1}`,
+        url: `https://www.${brand}.example/local/2026/12/${day}/noticia-guardada-${index + 1}-nt.html`,
+        headline: `Noticia guardada número ${index + 1}`,
+        publicationDate: `2026-12-${day}T08:00:00`,
+        section: 'Local',
+      });
+    }
+    found.favorites = list;
+    found.savedPageSize = list.length;
+    return json(201, { saved: count, junk: list.length - count });
+  }
+
   /** The test helpers under /__dev/user/; null for any other path. */
   function devAnswer(method, url) {
     const segments = url.pathname.split('/').filter(Boolean);
     if (segments[0] !== '__dev' || segments[1] !== 'user') return null;
+    if (method === 'POST' && segments[3] === 'saved-news' && segments.length === 4 && segments[2])
+      return manySaved(reader(decodeURIComponent(segments[2])), url);
     if (method !== 'GET') return json(405, { error: 'method_not_allowed' });
     if (segments[2] === 'contact' && segments.length === 3)
       return json(200, { messages: contactMessages });

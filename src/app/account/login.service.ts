@@ -82,9 +82,17 @@ export class LoginService implements SignIn {
     return (await this.entry()).completeLogin(result);
   }
 
-  /** The e-mail sign-in on the identity service's login page. */
-  loginEmail(campaignParams: CampaignParams | null = null, noTrack = false): void {
-    void this.run('loginEmail', (entry) => entry.loginEmail(campaignParams, noTrack));
+  /**
+   * The e-mail sign-in on the identity service's login page. Resolves true once the reader is
+   * signed in and false when the sign-in failed; it does not resolve while the page is open, nor
+   * when the reader closes it.
+   */
+  async loginEmail(campaignParams: CampaignParams | null = null, noTrack = false): Promise<boolean> {
+    let signedIn = false;
+    await this.run('loginEmail', async (entry) => {
+      signedIn = await entry.loginEmail(campaignParams, noTrack);
+    });
+    return signedIn;
   }
 
   loginGoogle(): void {

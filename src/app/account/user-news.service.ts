@@ -44,14 +44,30 @@ export function addToFront(list: readonly RecentNewsItem[], entry: RecentNewsIte
   return [entry, ...rest];
 }
 
-/** `current` followed by every entry of `incoming` whose address it does not hold yet. */
-export function mergeRecent(current: readonly RecentNewsItem[], incoming: readonly unknown[]): RecentNewsItem[] {
+/**
+ * `current` followed by every entry of `incoming` whose address it does not hold yet, up to `limit`
+ * entries in all. An entry that is not a record is left out and counted in the one `onDropped`
+ * call made when any was. Linear in the sizes of both lists.
+ */
+export function mergeRecent(
+  current: readonly RecentNewsItem[],
+  incoming: readonly unknown[],
+  limit = Number.POSITIVE_INFINITY,
+  onDropped: (count: number) => void = () => undefined,
+): RecentNewsItem[] {
   const result = [...current];
+  const held = new Set<unknown>(current.map((item) => item.url));
+  let dropped = 0;
   for (const entry of incoming) {
-    if (!isRecord(entry)) continue;
-    if (result.some((item) => item.url === entry['url'])) continue;
+    if (!isRecord(entry)) {
+      dropped++;
+      continue;
+    }
+    if (result.length >= limit || held.has(entry['url'])) continue;
+    held.add(entry['url']);
     result.push(entry as RecentNewsItem);
   }
+  if (dropped > 0) onDropped(dropped);
   return result;
 }
 
@@ -119,7 +135,11 @@ export class UserNewsService implements ReaderNews {
     return defer(() => this.provider.getVisitedNewsFromApi(this.sessionSrv.getLoggedUserData())).pipe(
       take(1),
       map((visited) => {
-        this.update(mergeRecent(this.recent.value, visited ?? []));
+        this.update(
+          mergeRecent(this.recent.value, visited ?? [], MAX_RECENT_NEWS, (count) =>
+            this.logger.warn(`[UserNewsService] [getRecentNews] dropped ${count} entries that are not records`),
+          ),
+        );
         return this.recent.value;
       }),
       catchError(() => of(this.recent.value)),
@@ -165,7 +185,7 @@ export class UserNewsService implements ReaderNews {
       this.logger.debug('[UserNewsService] [initializeRecentNews] No recent-visited news storaged');
       return;
     }
-    this.update(mergeRecent(this.recent.value, Array.isArray(stored) ? stored : []));
+    this.update(mergeRecent(this.recent.value, Array.isArray(stored) ? stored : [], MAX_RECENT_NEWS));
     this.logger.debug('[UserNewsService] [initializeRecentNews] recent-visited loaded from storage');
   }
 

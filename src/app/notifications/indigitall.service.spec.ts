@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { ConfigService } from '../shell/config.service';
@@ -383,6 +383,18 @@ describe('IndigitallService', () => {
         replaceUrl: true,
         state: { fromPushNotification: true },
       });
+    });
+
+    it.each([
+      'https://www.tesquel.example/tesquel/2025/05/10/feria-de-mayo-(fotos)-nt.html',
+      "https://www.tesquel.example/opinion/(opinion)-¡basta!-'ya'-nt.html?ref=(push)",
+    ])('hands the router a route it reads back as the whole address: %s', (url) => {
+      const { service, router } = setUp();
+      service.managePushNotifications({ action: { app: `link:${url}` } });
+      const route = String(router.navigateByUrl.mock.calls[0]?.[0]);
+      const tree = new DefaultUrlSerializer().parse(route);
+      expect(Object.keys(tree.root.children)).toEqual(['primary']);
+      expect(tree.root.children['primary']?.segments.map((segment) => segment.path)).toEqual(['detail', 'push', url]);
     });
 
     it('acts on a repeated payload again when a different one came in between, and ignores payloads without an address', () => {

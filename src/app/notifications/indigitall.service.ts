@@ -4,6 +4,8 @@ import { BehaviorSubject, Observable, Subscription, catchError, defer, filter, f
 import { ReaderSession } from '../shell/reader/reader-session';
 import { userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
+import { articleRoutePath } from '../shell/links/article-route';
+import { notificationOpensInApp } from '../shell/links/notification-address';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { StorageService } from '../shell/storage.service';
@@ -15,7 +17,6 @@ import {
   PushDevice,
   PushTopic,
   groupTopicChanges,
-  isBrandArticleAddress,
   isSubscriberKind,
   pushArticleUrl,
   pushDeviceOf,
@@ -365,12 +366,12 @@ export class IndigitallService implements OnDestroy {
     if (typeof app !== 'string' || !app || app === this.lastPush) return;
     const url = pushArticleUrl(app);
     if (url === null) return;
-    if (!isBrandArticleAddress(url, this.configSrv.core?.domain)) {
+    if (!notificationOpensInApp(url, this.configSrv.core?.domain)) {
       this.logger.debug('[IndigitallService] [managePushNotifications] not an address of the brand, ignored');
       return;
     }
     this.lastPush = app;
-    void this.router.navigateByUrl('/detail/push/' + encodeURIComponent(url), {
+    void this.router.navigateByUrl(articleRoutePath(url, false), {
       replaceUrl: true,
       state: { fromPushNotification: true },
     });

@@ -3,7 +3,6 @@ import { propertyParams, propertyTimeout } from '../../testing/property-runs';
 import {
   PushTopic,
   groupTopicChanges,
-  isBrandArticleAddress,
   pushArticleUrl,
   pushDeviceOf,
   pushTopicsOf,
@@ -26,28 +25,6 @@ describe('pushArticleUrl', () => {
     ['nothing', undefined, null],
   ])('%s', (_case, app, url) => {
     expect(pushArticleUrl(app)).toBe(url);
-  });
-});
-
-describe('isBrandArticleAddress', () => {
-  it.each([
-    [ARTICLE, true],
-    ['https://tesquel.example/a.html', true],
-    ['https://www.TESQUEL.example/a%20b.html?x=%25', true],
-    ['http://www.tesquel.example/a.html', false],
-    ['https://www.otro-diario.example/a.html', false],
-    ['https://eviltesquel.example/a.html', false],
-    ['https://www.tesquel.example.evil.example/a.html', false],
-    ['https://user:pw@www.tesquel.example/a.html', false],
-    ['javascript:alert(1)//https://www.tesquel.example/', false],
-    ['file:///etc/passwd', false],
-    ['no es una dirección', false],
-  ])('%s → %s', (url, expected) => {
-    expect(isBrandArticleAddress(url, 'tesquel.example')).toBe(expected);
-  });
-
-  it('accepts nothing without a brand domain', () => {
-    expect(isBrandArticleAddress(ARTICLE, '')).toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
 import { userTypes, UserPushGroups } from '../core/constants/user-types';
-import { isHostOnDomain } from '../shell/http/brand-host';
 
 /** One topic the provider offers to the device. */
 export interface PushTopic {
@@ -43,18 +42,6 @@ export function pushArticleUrl(app: string | null | undefined): string | null {
   const url = link >= 0 ? app.substring(link + LINK_MARK.length) : app.includes(HTTPS_MARK) ? app.substring(app.indexOf(HTTPS_MARK)) : '';
   const trimmed = url.trim();
   return trimmed ? trimmed : null;
-}
-
-/** True for an https address, without credentials, on the brand's domain or one of its subdomains. */
-export function isBrandArticleAddress(url: string, domain: string | null | undefined): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
-  return isHostOnDomain(parsed.hostname, domain);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

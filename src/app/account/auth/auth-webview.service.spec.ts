@@ -127,9 +127,11 @@ describe('AuthWebviewService', () => {
     ['that is not JSON', '{"mainSession":'],
     ['that is a list', '[1,2]'],
   ])(
-    'ignores a stored session %s, logs it once without its text, and keeps the window open',
+    'ignores a stored session %s, logs it once without its text, reports it refused once, and keeps the window open',
     async (_name, stored) => {
       const { service, windows, found, logger } = setUp();
+      let refused = 0;
+      service.sessionRefused.subscribe(() => refused++);
       service.openWebView(`${ORIGIN}/inicio`);
       const login = windows[0]!;
       login.storage.set(SESSION_KEY, stored);
@@ -138,6 +140,7 @@ describe('AuthWebviewService', () => {
       await pass();
       expect(found).toEqual([]);
       expect(login.closed).toBe(false);
+      expect(refused).toBe(1);
       expect(logger.error).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(logger.error.mock.calls)).not.toContain(stored.slice(0, 12));
     },

@@ -38,6 +38,7 @@ export class AuthWebviewService {
   private readonly trackView = inject(TrackViewService);
 
   private readonly sessions = new Subject<Record<string, unknown>>();
+  private readonly refusals = new Subject<void>();
   private current: LoginWindow | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
   /** The last stored text that was refused, so a page is not reported at every pass. */
@@ -47,6 +48,12 @@ export class AuthWebviewService {
   readonly sessionOnChanges: Observable<IdentitySessionAnswer> = this.sessions.pipe(
     filter(isSessionCandidate),
   );
+
+  /**
+   * Each time the login page stores a session answer that the app refuses (not JSON, not an
+   * object, or without session id or guid): the sign-in in that window cannot complete.
+   */
+  readonly sessionRefused: Observable<void> = this.refusals.asObservable();
 
   /** Opens the login window at the address; throws when no window can be opened or the identity origin is unknown. */
   openWebView(url: string): void {
@@ -135,15 +142,18 @@ export class AuthWebviewService {
     if (this.current !== window) return;
     const candidate: Record<string, unknown> = { ...parsed };
     if (flag !== undefined) candidate['socialAccountCreated'] = flag;
-    if (!isSessionCandidate(candidate))
+    if (!isSessionCandidate(candidate)) {
       this.refuse(stored, 'the stored session has no session id or guid');
+      return;
+    }
     this.sessions.next(candidate);
   }
 
-  /** One log line per refused stored value; the value itself is never logged. */
+  /** One log line and one refusal per refused stored value; the value itself is never logged. */
   private refuse(stored: string, reason: string): void {
     if (this.refusedText === stored) return;
     this.refusedText = stored;
     this.logger.error(`[AuthWebviewService] [poll] ${reason}`);
+    this.refusals.next();
   }
 }

@@ -7,6 +7,7 @@ import type { LoggedUserData } from '../../core/entities/reader/logged-user-data
 import { AuthRrssService } from './auth-rrss.service';
 import { AuthService } from './auth.service';
 import { AuthWebviewService } from './auth-webview.service';
+import { SignInRefusedError } from './sign-in-refused-error';
 import { SocialLoginAdapter } from './social-login.adapter';
 
 const ANSWER = {
@@ -26,8 +27,10 @@ const DATA = {
 
 function setUp({ native = false } = {}) {
   const sessions = new Subject<unknown>();
+  const refusals = new Subject<void>();
   const webview = {
     sessionOnChanges: sessions.asObservable(),
+    sessionRefused: refusals.asObservable(),
     openWebView: vi.fn(),
     closeWebView: vi.fn(),
   };
@@ -67,7 +70,7 @@ function setUp({ native = false } = {}) {
       },
     ],
   });
-  return { auth: TestBed.inject(AuthService), webview, sessions, rrss, social };
+  return { auth: TestBed.inject(AuthService), webview, sessions, refusals, rrss, social };
 }
 
 describe('AuthService', () => {
@@ -114,6 +117,23 @@ describe('AuthService', () => {
     await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledTimes(2));
     sessions.next(ANSWER);
     expect([first, second]).toEqual([[], [DATA]]);
+  });
+
+  it('closes the window and fails the e-mail attempt when the page stores a session the app refuses', async () => {
+    const { auth, webview, sessions, refusals } = setUp();
+    const results: unknown[] = [];
+    const failed = new Promise<unknown>((resolve) =>
+      auth.authenticateEmail('https://id.test/inicio').subscribe({ next: (data) => results.push(data), error: resolve }),
+    );
+    await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledTimes(1));
+    refusals.next();
+    expect(await failed).toBeInstanceOf(SignInRefusedError);
+    expect(webview.closeWebView).toHaveBeenCalledTimes(1);
+    // Nothing the window does afterwards reaches the ended attempt.
+    sessions.next(ANSWER);
+    refusals.next();
+    expect(results).toEqual([]);
+    expect(webview.closeWebView).toHaveBeenCalledTimes(1);
   });
 
   it('fails the e-mail attempt with the error of a window that cannot open', async () => {

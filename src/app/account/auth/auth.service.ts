@@ -6,6 +6,7 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 import type { AuthSessionData } from './auth-session-data';
+import { SignInRefusedError } from './sign-in-refused-error';
 import { isRecord, toAuthSessionData } from './auth-session-rules';
 import type { AuthWebviewService } from './auth-webview.service';
 import type { SocialLoginAdapter } from './social-login.adapter';
@@ -53,8 +54,10 @@ export class AuthService {
   }
 
   /**
-   * Opens the login page and yields the first session it stores, closing the window. A reader who
-   * closes the window ends the attempt without a result and without a failure.
+   * Opens the login page and yields the first session it stores, closing the window. A session
+   * answer that the app refuses closes the window too and fails the attempt with
+   * `SignInRefusedError`. A reader who closes the window ends the attempt without a result and
+   * without a failure.
    */
   authenticateEmail(url: string): Observable<AuthSessionData> {
     return new Observable<AuthSessionData>((subscriber) => {
@@ -83,6 +86,12 @@ export class AuthService {
             },
             error: (error: unknown) => subscriber.error(error),
           });
+          attempt.add(
+            webview.sessionRefused.pipe(take(1)).subscribe(() => {
+              webview.closeWebView();
+              subscriber.error(new SignInRefusedError());
+            }),
+          );
         },
         (error: unknown) => subscriber.error(error),
       );

@@ -110,7 +110,8 @@ export class LoginEntryService {
     return this.loginFlow.startLoginFlow(result);
   }
 
-  loginEmail(campaignParams: CampaignParams | null, noTrack: boolean): Promise<void> {
+  /** The e-mail sign-in; true once the reader is signed in, false when the sign-in failed. */
+  loginEmail(campaignParams: CampaignParams | null, noTrack: boolean): Promise<boolean> {
     return this.runEmailLogin(campaignParams, noTrack);
   }
 
@@ -228,7 +229,7 @@ export class LoginEntryService {
     this.trackLoginPageAgain();
   }
 
-  private async runEmailLogin(campaignParams: CampaignParams | null, noTrack: boolean): Promise<void> {
+  private async runEmailLogin(campaignParams: CampaignParams | null, noTrack: boolean): Promise<boolean> {
     const url = this.generateLoginEmailUrl(campaignParams, noTrack);
     let signedIn = false;
     let created = false;
@@ -244,6 +245,7 @@ export class LoginEntryService {
       this.trackLoginPageAgain();
     } else if (created) this.trackView.trackRegisterSuccessEmail();
     else this.trackView.trackLoginSuccessEmail();
+    return signedIn;
   }
 
   /** The login choice screen is on view again, unless the linkage screen took its place. */

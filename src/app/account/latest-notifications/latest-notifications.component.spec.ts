@@ -47,6 +47,8 @@ function setUp(opts: Options = {}) {
   const session = new BehaviorSubject<Record<string, unknown>>({ userType: 'registrado' });
   const getUserLatestNotifications = vi.fn(opts.answer ?? (() => of([] as LatestNotification[])));
   const checkUrlAndNavigate = vi.fn();
+  const openInBrowserTab = vi.fn(async (_url: string) => undefined);
+  const openDeeplink = vi.fn(async (_url: string) => undefined);
   const hide = vi.fn();
   const trackProfileNotifications = vi.fn();
   const trackProfileNotificationsLatest = vi.fn();
@@ -61,7 +63,10 @@ function setUp(opts: Options = {}) {
         useValue: { changesUserData: () => session.asObservable(), isValidSession: () => opts.signedIn ?? true },
       },
       { provide: NoticeService, useValue: { hide } },
-      { provide: UrlService, useValue: { checkUrlAndNavigate } },
+      {
+        provide: UrlService,
+        useValue: { checkUrlAndNavigate, openInBrowserTab, openDeeplink, isDeeplink: (url: string) => url.includes('olvane.example') },
+      },
       { provide: TrackViewService, useValue: { trackProfileNotificationsLatest } },
       { provide: TrackActionManagerService, useValue: { trackProfileNotifications } },
       { provide: NewsStoreService, useValue: { actions: { setAllNews }, setAllNews } },
@@ -73,6 +78,7 @@ function setUp(opts: Options = {}) {
         provide: ConfigService,
         useValue: {
           isOLVANEtheme: () => opts.national ?? false,
+          core: { domain: 'tesquel.example' },
           media: {
             icons: {
               lastHour: { lastAlert: { filter: 'assets/icon/filtrar.svg' } },
@@ -94,7 +100,7 @@ function setUp(opts: Options = {}) {
   const draw = () => fixture.detectChanges();
   const items = () => [...el.querySelectorAll('app-notifications-news')] as HTMLElement[];
   const panel = () => el.querySelector('app-manage-notifications')?.textContent?.trim() ?? null;
-  return { el, draw, items, panel, device, session, getUserLatestNotifications, checkUrlAndNavigate, hide, navigateByUrl, trackProfileNotifications, trackProfileNotificationsLatest, setAllNews };
+  return { el, draw, items, panel, device, session, getUserLatestNotifications, checkUrlAndNavigate, openInBrowserTab, openDeeplink, hide, navigateByUrl, trackProfileNotifications, trackProfileNotificationsLatest, setAllNews };
 }
 
 describe('LatestNotificationsComponent', () => {
@@ -167,6 +173,25 @@ describe('LatestNotificationsComponent', () => {
     );
     t.items()[1]!.querySelector('button')!.click();
     expect(t.checkUrlAndNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an https address of the brand', 'https://www.tesquel.example/local/a.html', 'app'],
+    ['a subdomain of the brand', 'https://deportes.tesquel.example/b.html', 'app'],
+    ['a plain http address of the brand', 'http://www.tesquel.example/local/a.html', 'browser'],
+    ['another site', 'https://www.otro-diario.example/a.html', 'browser'],
+    ['the brand in front of another site', 'https://www.tesquel.example.evil.example/a.html', 'browser'],
+    ['a user name in front of another host', 'https://www.tesquel.example@evil.example/a.html', 'browser'],
+    ['a sibling app of the group', 'https://www.olvane.example/a.html', 'sibling'],
+  ])('opens %s in the app only as a push would: %s → %s', (_case, url, where) => {
+    const item = { ...push('a', ago(60)), message: { title: 'Aviso', action: { url } } };
+    const t = setUp({ answer: () => of([item]) });
+    t.items()[0]!.querySelector('button')!.click();
+    expect({
+      app: t.checkUrlAndNavigate.mock.calls.map((call) => call[0]),
+      browser: t.openInBrowserTab.mock.calls.map((call) => call[0]),
+      sibling: t.openDeeplink.mock.calls.map((call) => call[0]),
+    }).toEqual({ app: [], browser: [], sibling: [], [where]: [url] });
   });
 
   it.each([

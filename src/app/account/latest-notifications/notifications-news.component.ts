@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, map, of, switchMap } from 'rxjs';
 import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';
 import { TimeAgoPipe } from '../../shell/pipes/time-ago.pipe';
+import { ConfigService } from '../../shell/config.service';
+import { notificationOpensInApp } from '../../shell/links/notification-address';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import type { LatestNotification } from '../latest-notification';
@@ -13,7 +15,8 @@ import { isRecentNotification, notificationAddress, sentAtDate } from './latest-
 
 /**
  * One push of the list: when it was sent, its title (dimmed once its article has been read), its
- * text and a thumbnail when it has a picture. A tap opens its article without swiping to others.
+ * text and a thumbnail when it has a picture. A tap opens its article without swiping to others,
+ * inside the app only for an address that a tapped push would open there.
  */
 @Component({
   selector: 'app-notifications-news',
@@ -26,6 +29,7 @@ export class NotificationsNewsComponent implements OnInit {
   readonly newsContent = input.required<LatestNotification>();
 
   private readonly urlSrv = inject(UrlService);
+  private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly userNewsSrv = inject(UserNewsService);
@@ -63,6 +67,17 @@ export class NotificationsNewsComponent implements OnInit {
       this.logger.warn('[NotificationsNewsComponent] [navigateToDetail] notification without a web address');
       return;
     }
-    this.urlSrv.checkUrlAndNavigate(url, { state: { url, id: this.newsContent().externalId ?? '', fromInfo: 'notificationsNews' } }, false);
+    if (notificationOpensInApp(url, this.configSrv.core?.domain)) {
+      this.urlSrv.checkUrlAndNavigate(url, { state: { url, id: this.newsContent().externalId ?? '', fromInfo: 'notificationsNews' } }, false);
+      return;
+    }
+    // An address that a push would not open in the app does not open in it from this list either:
+    // a sibling app's address goes to that app, anything else to the browser.
+    if (this.urlSrv.isDeeplink(url)) {
+      void this.urlSrv.openDeeplink(url);
+      return;
+    }
+    this.logger.debug('[NotificationsNewsComponent] [navigateToDetail] not an address the app opens, to the browser');
+    void this.urlSrv.openInBrowserTab(url);
   }
 }

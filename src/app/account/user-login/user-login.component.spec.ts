@@ -25,7 +25,9 @@ function openModal(cssClass: string, calls: string[]): HTMLIonModalElement {
   return element;
 }
 
-function render(options: { ios?: boolean; own?: HTMLIonModalElement | null; session?: LoggedUserData; inputs?: Partial<UserLoginComponent> } = {}) {
+function render(
+  options: { ios?: boolean; own?: HTMLIonModalElement | null; session?: LoggedUserData; inputs?: Partial<UserLoginComponent>; emailResults?: Promise<boolean>[] } = {},
+) {
   const calls: string[] = [];
   const session = new BehaviorSubject<LoggedUserData>(options.session ?? getEmptySession());
   const record = (name: string) => vi.fn((...args: unknown[]) => calls.push(args.length ? `${name}(${JSON.stringify(args)})` : name));
@@ -33,7 +35,11 @@ function render(options: { ios?: boolean; own?: HTMLIonModalElement | null; sess
     loginIos: record('loginIos'),
     loginGoogle: record('loginGoogle'),
     loginFacebook: record('loginFacebook'),
-    loginEmail: record('loginEmail'),
+    loginEmail: vi.fn((...args: unknown[]) => {
+      calls.push(`loginEmail(${JSON.stringify(args)})`);
+      // An e-mail sign-in that never ends, unless the test says how each one ends.
+      return options.emailResults?.shift() ?? new Promise<boolean>(() => undefined);
+    }),
   };
   const actions = { trackLoginRrss: record('trackLoginRrss'), trackLoginEmail: record('trackLoginEmail') };
   const views = { trackLoginPage: record('trackLoginPage') };
@@ -103,6 +109,30 @@ describe('UserLoginComponent', () => {
     const { button, login } = render({ inputs: { campaignParams: campaign, noTrack: true } });
     button('Continuar')!.click();
     expect(login.loginEmail).toHaveBeenCalledExactlyOnceWith(campaign, true);
+  });
+
+  it('says that signing in failed when the e-mail sign-in fails, until the next attempt, and nothing while it runs or after a success', async () => {
+    let endSecond!: (signedIn: boolean) => void;
+    const second = new Promise<boolean>((resolve) => (endSecond = resolve));
+    const { fixture, element, button } = render({ emailResults: [Promise.resolve(false), second, Promise.resolve(true)] });
+    const alert = () => element.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+    const settle = async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+    };
+    expect(alert()).toBe('');
+    button('Continuar')!.click();
+    await settle();
+    expect(alert()).toBe('No hemos podido iniciar tu sesión. Inténtalo de nuevo.');
+    button('Continuar')!.click();
+    await settle();
+    expect(alert()).toBe('');
+    endSecond(false);
+    await settle();
+    expect(alert()).toBe('No hemos podido iniciar tu sesión. Inténtalo de nuevo.');
+    button('Continuar')!.click();
+    await settle();
+    expect(alert()).toBe('');
   });
 
   it('reports the login page view each time it is about to show', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
@@ -18,7 +18,7 @@ import { loginModalsToClose } from './login-modal-rules';
  * The login choice screen, the first step of every sign-in: e-mail through the identity service's
  * pages, Google, Facebook and, on iOS, Apple. Each way in reports its action and hands over to the
  * login service. The screen closes (its own modal and the linkage modals above it) on cancel and as
- * soon as the published session has a `uid`.
+ * soon as the published session has a `uid`; a failed e-mail sign-in is told on the screen.
  *
  * The inputs are plain properties: the modal controller hands them over by assignment.
  */
@@ -45,6 +45,8 @@ export class UserLoginComponent implements OnInit {
   private closing: Promise<void> | null = null;
 
   protected readonly texts = APP_TEXTS.userLogin;
+  /** The last e-mail sign-in failed: the screen says so until the next attempt. */
+  readonly failed = signal(false);
   protected readonly logo = followAppLogo();
   protected readonly icons = inject(ConfigService).media.icons?.modals;
   readonly isIos = inject(DevicePlatformService).isIos();
@@ -80,7 +82,8 @@ export class UserLoginComponent implements OnInit {
 
   loginEmail(): void {
     this.trackActionSrv.trackLoginEmail();
-    this.loginSrv.loginEmail(this.campaignParams, this.noTrack);
+    this.failed.set(false);
+    void this.loginSrv.loginEmail(this.campaignParams, this.noTrack).then((signedIn) => this.failed.set(!signedIn));
   }
 
   /**

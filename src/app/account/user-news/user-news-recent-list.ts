@@ -7,7 +7,7 @@ import { NewsFavoriteService } from '../news-favorite.service';
 import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserNewsService } from '../user-news.service';
-import { UserNewsRecord, UserNewsSource, narrowUserNewsList, newsIdOf } from './user-news-rules';
+import { UserNewsRecord, UserNewsSource, droppedSummary, narrowUserNewsList, newsIdOf } from './user-news-rules';
 
 /**
  * The recent tab's list: the news read lately, published to the news store under "recentNews",
@@ -44,8 +44,8 @@ export class UserNewsRecentList {
       .subscribe((answer) => {
         this.loading.set(false);
         if (!this.accessSrv.isFavoriteSectionAllowed()) return;
-        const items = narrowUserNewsList(answer, (reason, item) =>
-          this.logger.warn(`[UserNewsComponent] [getRecentNews] dropped: ${reason}`, item),
+        const items = narrowUserNewsList(answer, (dropped) =>
+          this.logger.warn(`[UserNewsComponent] [getRecentNews] dropped: ${droppedSummary(dropped)}`),
         );
         const list = items.map((item) => this.convert(item));
         this.items.set(list);

@@ -6,6 +6,8 @@ import {
   favoriteNewsToRemove,
   isFullSwipe,
   mergeSavedPage,
+  UserNewsSource,
+  droppedSummary,
   narrowUserNewsList,
   newsConverter,
   newsToLittleNews,
@@ -87,11 +89,22 @@ describe('newsToLittleNews', () => {
 });
 
 describe('narrowUserNewsList', () => {
-  it('drops each item without an address with one report and keeps the rest in order', () => {
+  it('drops the items without an address with one report for them all and keeps the rest in order', () => {
     const report = vi.fn();
     const kept = narrowUserNewsList([apiItem('a'), null, { recid: 'x' }, 'texto', apiItem('b')], report);
     expect(kept.map((item) => item.url)).toEqual([apiItem('a').url, apiItem('b').url]);
-    expect(report).toHaveBeenCalledTimes(3);
+    expect(report).toHaveBeenCalledExactlyOnceWith({ count: 3, reasons: ['item without address'] });
+  });
+
+  it('keeps each of 3,000 saved news in order among hundreds of junk entries, with one report', () => {
+    const good = Array.from({ length: 3000 }, (_, index) => apiItem(`n${index}`));
+    const junk = [null, 7, 'texto', [], { recid: 'sin-direccion' }, { url: '' }, { url: { href: 'x' } }];
+    const answer = good.flatMap((entry, index) => (index % 10 === 0 ? [junk[index % junk.length], entry] : [entry]));
+    const report = vi.fn();
+    const kept = narrowUserNewsList(answer, report);
+    expect(kept.map((entry) => entry.url)).toEqual(good.map((entry) => entry.url));
+    expect(report).toHaveBeenCalledExactlyOnceWith({ count: 300, reasons: ['item without address'] });
+    expect(droppedSummary(report.mock.calls[0]![0])).toBe('300 (item without address)');
   });
 
   it('gives no items for an answer that is not a list', () => {
@@ -120,7 +133,17 @@ describe('narrowUserNewsList', () => {
       fc.property(fc.array(anyItem, { maxLength: 12 }), (answer) => {
         const report = vi.fn();
         const kept = narrowUserNewsList(answer, report);
-        expect(kept.length + report.mock.calls.length).toBe(answer.length);
+        // At most one report, counting every dropped item; the kept ones are the items with an
+        // address, in the answer's order.
+        expect(report.mock.calls.length).toBeLessThanOrEqual(1);
+        expect(kept.length + (report.mock.calls[0]?.[0].count ?? 0)).toBe(answer.length);
+        const addressed = answer.filter(
+          (entry) =>
+            typeof entry === 'object' && entry !== null && !Array.isArray(entry) &&
+            ((typeof (entry as { url?: unknown }).url === 'string' && (entry as { url: string }).url !== '') ||
+              (typeof (entry as { url?: unknown }).url === 'number' && Number.isFinite((entry as { url: number }).url))),
+        );
+        expect(kept.map((item) => item.url)).toEqual(addressed.map((entry) => String((entry as { url: unknown }).url)));
         const convert = newsConverter();
         for (const item of kept) {
           const record = convert(item);
@@ -142,6 +165,46 @@ describe('mergeSavedPage', () => {
     const convert = newsConverter();
     const merged = mergeSavedPage(records(listed, convert), page.map((id) => apiItem(id)), pageNumber, convert);
     expect(ids(merged)).toEqual(expected);
+  });
+
+  it('merges as inserting one by one would, for any list and page (ids repeated, missing or already listed)', () => {
+    /** The merge written the plain way: each item looked up in, and spliced into, the list so far. */
+    const oneByOne = (list: readonly UserNewsRecord[], items: readonly UserNewsSource[], page: number, convert: (item: UserNewsSource) => UserNewsRecord) => {
+      const next = [...list];
+      items.forEach((entry, index) => {
+        const id = (entry as UserApiNewsItem).recid || (entry as UserApiNewsItem).id || null;
+        if (id && next.some((record) => record.metadata?.idEditorialContent === id)) return;
+        const record = convert(entry);
+        if (page === 1 && index < next.length) next.splice(index, 0, record);
+        else next.push(record);
+      });
+      return next;
+    };
+    const id = fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f', '');
+    fc.assert(
+      fc.property(fc.array(id, { maxLength: 8 }), fc.array(id, { maxLength: 8 }), fc.integer({ min: 1, max: 3 }), (listed, page, pageNumber) => {
+        const item = (key: string, index: number) => (key ? apiItem(key) : { url: `https://www.tesquel.example/sin-id-${index}.html` });
+        const list = listed.map((key, index) => newsToLittleNews(item(key, index), index));
+        const entries = page.map((key, index) => item(key, 100 + index));
+        const expected = oneByOne(list, entries, pageNumber, newsConverter());
+        const merged = mergeSavedPage(list, entries, pageNumber, newsConverter());
+        expect(merged).toEqual(expected);
+      }),
+      propertyParams(20261229),
+    );
+  });
+
+  it('merges a page of 3,000 into a list of 3,000 without looking each one up in the list', () => {
+    const convert = newsConverter();
+    const list = records(Array.from({ length: 3000 }, (_, index) => `old${index}`), convert);
+    const page = Array.from({ length: 3000 }, (_, index) => apiItem(index % 2 === 0 ? `old${index}` : `new${index}`));
+    const some = vi.spyOn(Array.prototype, 'some');
+    const merged = mergeSavedPage(list, page, 1, convert);
+    const lookups = some.mock.calls.length;
+    some.mockRestore();
+    expect(lookups).toBe(0);
+    expect(merged).toHaveLength(4500);
+    expect(ids(merged.slice(0, 4))).toEqual(['old0', 'new1', 'old1', 'new3']);
   });
 
   it('keeps ten items in place and puts two of page 2 at positions 10 and 11', () => {

@@ -78,24 +78,38 @@ export function narrowUserNewsItem(raw: unknown): UserNewsSource | null {
   };
 }
 
+/** What a narrowing left out: how many items, and why (each reason once, in the order met). */
+export interface DroppedItems {
+  count: number;
+  reasons: string[];
+}
+
+/** One log line's text for the items a narrowing left out: "3 (item without address)". */
+export function droppedSummary(dropped: DroppedItems): string {
+  return `${dropped.count} (${dropped.reasons.join(', ')})`;
+}
+
 /**
- * The listable items of an answer, in order. Each item that cannot be listed is dropped and
- * reported once through `report`; an answer that is not a list gives no items.
+ * The listable items of an answer, in order. The items that cannot be listed are dropped and
+ * reported together, once per answer, through `report` (never one call per item: an answer may
+ * hold hundreds); an answer that is not a list gives no items.
  */
 export function narrowUserNewsList(
   raw: unknown,
-  report: (reason: string, item: unknown) => void,
+  report: (dropped: DroppedItems) => void,
 ): UserNewsSource[] {
   if (!Array.isArray(raw)) {
-    if (raw !== null && raw !== undefined) report('not a list', raw);
+    if (raw !== null && raw !== undefined) report({ count: 1, reasons: ['not a list'] });
     return [];
   }
   const kept: UserNewsSource[] = [];
-  for (const entry of raw) {
+  let dropped = 0;
+  for (const entry of raw as unknown[]) {
     const item = narrowUserNewsItem(entry);
     if (item) kept.push(item);
-    else report('item without address', entry);
+    else dropped++;
   }
+  if (dropped > 0) report({ count: dropped, reasons: ['item without address'] });
   return kept;
 }
 
@@ -158,7 +172,7 @@ export function isFavoriteNews(list: readonly UserNewsRecord[], id: string | nul
  * The list after one saved page: the page's items that the list lacks are converted and added.
  * On page 1 each goes to its index within the page (or the end when the list is shorter), so a
  * newly saved item takes its place; on a later page they follow the listed items in page order.
- * Items already listed stay where they are.
+ * Items already listed stay where they are. Linear in the sizes of the list and the page.
  */
 export function mergeSavedPage(
   list: readonly UserNewsRecord[],
@@ -166,14 +180,32 @@ export function mergeSavedPage(
   page: number,
   convert: (item: UserNewsSource) => UserNewsRecord,
 ): UserNewsRecord[] {
-  const next = [...list];
+  const listed = new Set<string>();
+  for (const record of list) {
+    const id = newsIdOf(record);
+    if (id) listed.add(id);
+  }
+  const merged: UserNewsRecord[] = [];
+  const appended: UserNewsRecord[] = [];
+  let taken = 0;
+  let added = 0;
   items.forEach((item, index) => {
-    if (isFavoriteNews(next, sourceIdOf(item))) return;
+    const id = sourceIdOf(item);
+    if (id && listed.has(id)) return;
     const record = convert(item);
-    if (page === 1 && index < next.length) next.splice(index, 0, record);
-    else next.push(record);
+    const recordId = newsIdOf(record);
+    if (recordId) listed.add(recordId);
+    if (page === 1 && appended.length === 0 && index < list.length + added) {
+      // The record takes index `index` of the list as it stands with the records added so far.
+      while (merged.length < index) merged.push(list[taken++]!);
+      merged.push(record);
+    } else {
+      appended.push(record);
+    }
+    added++;
   });
-  return next;
+  while (taken < list.length) merged.push(list[taken++]!);
+  return merged.concat(appended);
 }
 
 /** The ids of listed items that the map no longer marks as saved (an item without id counts). */

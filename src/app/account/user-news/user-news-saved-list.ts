@@ -8,6 +8,7 @@ import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 import {
   UserNewsRecord,
   UserNewsSource,
+  droppedSummary,
   favoriteNewsToRemove,
   mergeSavedPage,
   narrowUserNewsList,
@@ -94,8 +95,8 @@ export class UserNewsSavedList {
         if (generation !== this.generation) return;
         this.loading.set(false);
         this.failed.set(false);
-        const items = narrowUserNewsList(answer, (reason, item) =>
-          this.logger.warn(`${TAG} [getFavoriteNewsPaginated] dropped: ${reason}`, item),
+        const items = narrowUserNewsList(answer, (dropped) =>
+          this.logger.warn(`${TAG} [getFavoriteNewsPaginated] dropped: ${droppedSummary(dropped)}`),
         );
         if (items.length > 0) {
           this.replace(mergeSavedPage(this.items(), items, page, this.convert));
@@ -163,8 +164,8 @@ export class UserNewsSavedList {
       map((answers) => {
         if (generation !== this.generation) return null;
         const items = answers.flatMap((answer) =>
-          narrowUserNewsList(answer, (reason, item) =>
-            this.logger.warn(`${TAG} [synchronizeFavoriteNews] dropped: ${reason}`, item),
+          narrowUserNewsList(answer, (dropped) =>
+            this.logger.warn(`${TAG} [synchronizeFavoriteNews] dropped: ${droppedSummary(dropped)}`),
           ),
         );
         return { list: items.map((item) => this.convert(item)), pages };

@@ -27,6 +27,7 @@ import { UserNewsService } from '../user-news.service';
 import { UserSettingsService } from '../user-settings.service';
 import { UserNewsComponent } from './user-news.component';
 import { provideEmbedsAtOnce } from '../../../testing/embeds-at-once';
+import { LIST_WINDOW_FIRST, LIST_WINDOW_STEP } from '../../shell/lists/list-window';
 
 type Page = Record<string, unknown>[];
 
@@ -158,6 +159,33 @@ describe('UserNewsComponent', () => {
     page.draw();
     expect(page.cards()).toEqual(['A', 'B']);
     expect(page.element.querySelector('app-unregistered-user-profile')).toBeNull();
+  });
+
+  it('draws a first screenful of 3,000 saved news at once and the rest a step at a time, asking for no page while some are undrawn', () => {
+    const page = render();
+    const saved = Array.from({ length: 3000 }, (_, index) => item(`S${index}`));
+    page.answer(0, [...saved.slice(0, 1500), { recid: 'sin-direccion' }, ...saved.slice(1500)]);
+    page.draw();
+    expect(page.cards()).toEqual(saved.slice(0, LIST_WINDOW_FIRST).map((entry) => entry['recid']));
+    // The whole list is the one the article page swipes through.
+    expect(page.store.actions.setAllNewsFromFavNews).toHaveBeenLastCalledWith(expect.objectContaining({ length: 3000 }));
+    const complete = vi.fn();
+    page.component.loadMoreFavNews({ target: { complete } } as unknown as Event);
+    page.draw();
+    expect(page.cards()).toHaveLength(LIST_WINDOW_FIRST + LIST_WINDOW_STEP);
+    expect(page.cards().at(-1)).toBe(`S${LIST_WINDOW_FIRST + LIST_WINDOW_STEP - 1}`);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(page.favoriteSrv.getFavoriteNewsPaginated).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(LoggerService).warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page once every listed item is drawn', () => {
+    const page = render();
+    page.answer(0, Array.from({ length: 10 }, (_, index) => item(`S${index}`)));
+    page.draw();
+    expect(page.cards()).toHaveLength(10);
+    page.component.loadMoreFavNews({ target: { complete: vi.fn() } } as unknown as Event);
+    expect(page.favoriteSrv.getFavoriteNewsPaginated).toHaveBeenLastCalledWith(2);
   });
 
   it('keeps exactly one visible-or-hidden h1 with the page title', () => {

@@ -55,6 +55,7 @@ import {
   sortByPublicationDate,
   sortBySaved,
 } from './user-news-rules';
+import { ListWindow } from '../../shell/lists/list-window';
 import { UserNewsRecentList } from './user-news-recent-list';
 import { ScrollCompletable, UserNewsSavedList } from './user-news-saved-list';
 import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
@@ -113,6 +114,8 @@ export class UserNewsComponent {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly saved = inject(UserNewsSavedList);
   protected readonly recent = inject(UserNewsRecentList);
+  /** The saved items drawn: a screenful first, a step more as the reader nears the end. */
+  protected readonly savedWindow = new ListWindow<UserNewsRecord>(() => this.saved.items());
 
   protected readonly texts = APP_TEXTS.myProfile.news;
   protected readonly isOlvaneTheme = this.configSrv.isOLVANEtheme();
@@ -183,8 +186,18 @@ export class UserNewsComponent {
     this.getNewsByActiveSegment();
   }
 
+  /** Near the end of the saved list: draws the next items already listed, else asks for the next page. */
   loadMoreFavNews(event: Event): void {
-    this.saved.next(event as ScrollCompletable);
+    const scroll = event as ScrollCompletable;
+    if (this.savedWindow.grow()) {
+      void scroll.target?.complete?.();
+      return;
+    }
+    if (this.saved.pagingClosed()) {
+      void scroll.target?.complete?.();
+      return;
+    }
+    this.saved.next(scroll);
   }
 
   retrySaved(): void {
@@ -340,6 +353,7 @@ export class UserNewsComponent {
 
   private clearLists(): void {
     this.saved.clear();
+    this.savedWindow.reset();
     this.recent.clear();
     this.orderDate.set(false);
   }

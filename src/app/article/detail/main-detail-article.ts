@@ -3,6 +3,7 @@ import {
   NewsDetail,
   articleContent,
 } from '../../core/entities/article/news-detail';
+import { articleRouteAddress } from '../../shell/links/article-route';
 import { bodyHasElement, checkIsCommentable } from './main-detail-rules';
 
 /** What the page keeps of a loaded article for its flags, its reporting and its media links. */
@@ -88,10 +89,6 @@ export function articleFacts(input: ArticleFactsInput | null): DetailArticleFact
  * router has decoded it; nothing for any other route.
  */
 export function pushRouteAddress(segments: readonly string[]): string | undefined {
-  for (let i = 0; i + 2 < segments.length; i++) {
-    if (segments[i] === 'detail' && segments[i + 1] === 'push') {
-      return i + 3 === segments.length ? segments[i + 2] : undefined;
-    }
-  }
-  return undefined;
+  const route = articleRouteAddress(segments);
+  return route && !route.swipe ? route.address : undefined;
 }

@@ -961,6 +961,7 @@ export const APP_TEXTS = deepFreeze({
     free: 'Es gratis',
     continue: 'Continuar',
     cancel: 'Cancelar',
+    failed: 'No hemos podido iniciar tu sesión. Inténtalo de nuevo.',
   },
 } as const);
 

@@ -7,11 +7,12 @@ import type {
   SearchTopic,
 } from './search-page-neighbours';
 import { toBrowserAddress } from '../../shell/browser/browser-url';
+import { articleRoutePath, sectionRoutePath } from '../../shell/links/article-route';
 
 /**
  * The search page's neighbours as a plain browser offers them: no trending topics and no
  * favourites (a reader without a session), articles and sections opened through the app's routes
- * (the address is one route segment, which the router percent-encodes), other addresses in a new
+ * (the address is one route segment), other addresses in a new
  * browser tab.
  */
 @Injectable({ providedIn: 'root' })
@@ -35,13 +36,11 @@ export class BrowserSearchPageNeighbours implements SearchPageNeighbours {
   }
 
   checkUrlAndNavigateSection(url: string, extras: SearchNavigationExtras): void {
-    void this.router.navigate(['/section', url], { state: { ...extras.state } });
+    void this.router.navigateByUrl(sectionRoutePath(url), { state: { ...extras.state } });
   }
 
   checkUrlAndNavigate(url: string, extras: SearchNavigationExtras, swipe: boolean): void {
-    void this.router.navigate([swipe ? '/detail' : '/detail/push', url], {
-      state: { ...extras.state },
-    });
+    void this.router.navigateByUrl(articleRoutePath(url, swipe), { state: { ...extras.state } });
   }
 
   openInBrowserTab(url: string): void {

@@ -1,6 +1,7 @@
 import { DeeplinkTarget } from '../../core/entities/config/brand-config';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { isHostOnDomain } from '../http/brand-host';
+import { articleRoutePath, sectionRoutePath } from './article-route';
 
 /** What the link rules read of the configuration and of the service's state. */
 export interface LinkContext {
@@ -114,11 +115,11 @@ export function decideSectionLink(
   const outsideBrand = !!ctx.domain && !isOnDomain(address, ctx.domain) && state?.title !== REDESIGN_TITLE;
   if (outsideBrand || (address.endsWith('.html') && !htmlMaySection)) {
     if (isOnDomain(address, ctx.redesignHost)) {
-      return { kind: 'redesign', path: `/detail/push/${encodeURIComponent(`${address}&appdev=true`)}` };
+      return { kind: 'redesign', path: articleRoutePath(`${address}&appdev=true`, false) };
     }
     return { kind: 'newsBrowser' };
   }
-  return { kind: 'section', path: `/section/${encodeURIComponent(address)}` };
+  return { kind: 'section', path: sectionRoutePath(address) };
 }
 
 /**
@@ -138,7 +139,7 @@ export function decideLink(
   if (state?.openOnWebView) return { kind: 'newsBrowser' };
   if (checkUrlNews(address, ctx.openInApp)) {
     if (isFragmentOfArticleOnScreen(address)) return { kind: 'fragment' };
-    return { kind: 'article', path: `${swipe ? '/detail/' : '/detail/push/'}${encodeURIComponent(address)}` };
+    return { kind: 'article', path: articleRoutePath(address, swipe) };
   }
   return decideSectionLink(address, state, false, ctx);
 }

@@ -15,6 +15,7 @@ import { AppUrlOpenAdapter, ListenerRegistration } from '../platform/app-url-ope
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { InAppBrowserWindow } from '../platform/in-app-browser-window';
 import { ArticleOpeningsService } from './article-openings.service';
+import { articleRouteAddress } from './article-route';
 import { isDeeplinkRouteAllowed, isKnownRouteRoot } from './deeplink-routes';
 import {
   LinkContext,
@@ -282,9 +283,7 @@ export class UrlService {
   /** The article address of the detail route on screen; none on any other screen. */
   private articleOnScreen(): string | undefined {
     const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments.map((segment) => segment.path) ?? [];
-    if (segments[0] !== 'detail') return undefined;
-    if (segments[1] === 'push') return segments.length === 3 ? segments[2] : undefined;
-    return segments.length === 2 ? segments[1] : undefined;
+    return segments[0] === 'detail' ? articleRouteAddress(segments)?.address : undefined;
   }
 
   private routeRoots(): string[] {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BRAND_SETTINGS } from '../../../../environments/brand-settings';
 import { LoggerService } from '../../../shell/logger.service';
+import { sectionRoutePath } from '../../../shell/links/article-route';
 
 /** The page at `path` of the site whose origin is given ("https://www.x.example"). */
 export function magazinePageAddress(webOrigin: string, path: string): string {
@@ -27,7 +28,7 @@ export class MagazinePagesService {
   /** Opens the page on the section route, in place of the screen it is tapped on. */
   open(address: string): void {
     this.router
-      .navigateByUrl(`/section/${encodeURIComponent(address)}`, {
+      .navigateByUrl(sectionRoutePath(address), {
         state: { url: address, id: address },
         replaceUrl: true,
       })

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { sectionRoutePath } from '../../../shell/links/article-route';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MainPhotoComponent } from '../../cards/multimedia/main-photo.component';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
@@ -40,7 +41,7 @@ export class YoungTalentModComponent extends FactoryCoverModuleComponent {
   override navigateToSection(): void {
     const url = this.seriesPage;
     this.router
-      .navigateByUrl('/section/' + encodeURIComponent(url), { state: { url, id: url }, replaceUrl: true })
+      .navigateByUrl(sectionRoutePath(url), { state: { url, id: url }, replaceUrl: true })
       .catch((error: unknown) => this.logger.error('[YoungTalentModComponent] [navigateToSection] ERROR', error));
   }
 
