@@ -2,8 +2,9 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { runGroupLoader } from './app/shell/bootstrap/group-loader';
 import { AppComponent } from './app/shell/app.component';
+import { detachedLog } from './app/shell/log-output';
 import { GROUP_SETTINGS } from './environments/group-settings';
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => detachedLog.error(error));
 // The group's page files load beside the start, not before it.
 runGroupLoader(document, GROUP_SETTINGS);

@@ -222,7 +222,7 @@ describe('AudioPlayerService', () => {
     await Promise.resolve();
     expect(errors).toHaveBeenCalledWith(
       '[AudioPlayerService] [playAudio] play refused',
-      expect.any(Error),
+      expect.objectContaining({ name: 'Error', message: 'NotAllowedError' }),
     );
     expect(paused.at(-1)?.value).toBe(true);
   });

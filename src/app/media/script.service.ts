@@ -175,7 +175,7 @@ export class ScriptService {
       const twttr = this.libraries().twttr;
       if (twttr?.ready?.() && typeof twttr.widgets?.load === 'function') twttr.widgets.load();
     } catch (error) {
-      console.error('twitterRender', error);
+      this.logger.error('[ScriptService] [twitterRender] Error: ', error);
     }
   }
 

@@ -251,7 +251,7 @@ describe('ConfigService', () => {
           core: { domain: 'evil.example', medio: 'otro' },
           api: {
             contentUrl: 'https://content.evil.example/',
-            userUrl: 'https://user2.tesquel.example/',
+            stats: { metrics: 'https://stats2.tesquel.example/' },
           },
         },
       };
@@ -260,10 +260,10 @@ describe('ConfigService', () => {
 
       expect(t.service.core).toEqual({ medio: 'otro', domain: 'tesquel.example', version: 'v2' });
       expect(t.service.api.contentUrl).toBe('https://content.tesquel.example/');
-      expect(t.service.api.userUrl).toBe('https://user2.tesquel.example/');
+      expect(t.service.api.stats.metrics).toBe('https://stats2.tesquel.example/');
       expect(t.stored.get(CACHE_KEY)).toBe(
         JSON.stringify({
-          data: { core: { medio: 'otro' }, api: { userUrl: 'https://user2.tesquel.example/' } },
+          data: { core: { medio: 'otro' }, api: { stats: { metrics: 'https://stats2.tesquel.example/' } } },
         }),
       );
       expect(
@@ -271,12 +271,32 @@ describe('ConfigService', () => {
       ).toBe(true);
       // The cache key follows the compiled brand key, not the remote one.
       expect(t.service.storageKey).toBe(CACHE_KEY);
-      expect(t.service.endpoints.user.profile.post).toBe('https://user2.tesquel.example/profile');
+      expect(t.service.endpoints.news.visited.add).toMatch(/^https:\/\/stats2\.tesquel\.example\/visit\?/);
     });
 
-    it('keeps the map library where the compiled configuration loads it from', async () => {
+    it('keeps the addresses that receive the reader signature as the build sets them', async () => {
       const t = setUp();
       await t.start();
+      const remote = {
+        api: {
+          userUrl: 'https://user2.tesquel.example/',
+          apiGate: { base: 'https://gate2.tesquel.example/gate?' },
+          auth: { paywallUrl: 'https://paywall2.tesquel.example/', notifyLoginUrl: 'https://n2.tesquel.example/' },
+        },
+      };
+      t.http.expectOne(CONFIG_URL).flush({ data: remote });
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(t.service.api.userUrl).toBe(t.compiled.api.userUrl);
+      expect(t.service.api.apiGate).toEqual(t.compiled.api.apiGate);
+      expect(t.service.api.auth).toEqual(t.compiled.api.auth);
+      expect(JSON.stringify(t.service.endpoints)).not.toMatch(/user2|gate2|paywall2|n2\.tesquel/);
+    });
+
+    it('keeps the map library and its token as the compiled configuration sets them', async () => {
+      const t = setUp();
+      await t.start();
+      const before = { ...t.service.plugins.mapbox };
       const mapbox = {
         accessToken: 'pk.remote',
         scriptUrl: 'https://evil.example/map-gl.js',
@@ -285,17 +305,8 @@ describe('ConfigService', () => {
       t.http.expectOne(CONFIG_URL).flush({ data: { plugins: { mapbox } } });
       await vi.advanceTimersByTimeAsync(0);
 
-      expect(t.service.plugins.mapbox).toEqual({
-        ...t.compiled.plugins.mapbox,
-        accessToken: 'pk.remote',
-      });
-      const refusals = t.logger.error.mock.calls.filter(
-        (call) => call[0] === '[ConfigService] [load] APP_INITIALIZER: remote member refused',
-      );
-      expect(refusals.map((call) => call[1])).toEqual([
-        'plugins.mapbox.scriptUrl',
-        'plugins.mapbox.styleSheetUrl',
-      ]);
+      expect(t.service.plugins.mapbox).toEqual(before);
+      expect(t.service.plugins.mapbox.accessToken).not.toBe('pk.remote');
     });
 
     it('builds the endpoint table once per configuration, and again after the merge', async () => {
@@ -305,11 +316,11 @@ describe('ConfigService', () => {
       await t.start();
       t.http
         .expectOne(CONFIG_URL)
-        .flush({ data: { api: { userUrl: 'https://user2.tesquel.example/' } } });
+        .flush({ data: { api: { contentUrl: 'https://content2.tesquel.example/' } } });
       await vi.advanceTimersByTimeAsync(0);
       const merged = t.service.endpoints;
       expect(merged).not.toBe(compiled);
-      expect(merged.faq.get).toBe('https://user2.tesquel.example/faqs');
+      expect(merged.section.getBy).toBe('https://content2.tesquel.example/page?url={{URL}}&pag={{PAGE}}');
       expect(t.service.endpoints).toBe(merged);
     });
 

@@ -1,3 +1,5 @@
+import { detachedLog } from '../log-output';
+
 /**
  * Fills the placeholders of an endpoint template ("{{URL}}", "{{WORD}}", "{{PAGE}}", …).
  *
@@ -56,7 +58,7 @@ export function fillTemplate(
     const index = template.indexOf(placeholder);
     if (index < 0) continue;
     const text = writableText(value);
-    if (text === null) console.error('[fillTemplate] value refused for', placeholder);
+    if (text === null) detachedLog.error('[fillTemplate] value refused for', placeholder);
     fills.push({
       index,
       length: placeholder.length,

@@ -336,22 +336,10 @@ describe('a remote configuration of the wrong shape', () => {
 
   it.each<[string, Record<string, unknown>, (endpoints: Endpoints) => string, string]>([
     [
-      'user API',
-      { api: { userUrl: 'https://tesquel.example' } },
-      (e) => e.news.favorite.get,
-      'https://tesquel.example/news/favorite?uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}&page={{PAGE}}',
-    ],
-    [
       'statistics',
       { api: { stats: { metrics: 'https://tesquel.example' } } },
       (e) => e.news.visited.add.split('&')[0] ?? '',
       'https://tesquel.example/visit?title={{TITLE}}',
-    ],
-    [
-      'login',
-      { api: { auth: { login: 'https://secure.tesquel.example' } } },
-      (e) => e.auth.login,
-      'https://secure.tesquel.example/inicio?app-origin=tesquel',
     ],
     [
       'content',
@@ -359,16 +347,20 @@ describe('a remote configuration of the wrong shape', () => {
       (e) => e.section.getBy,
       'https://tesquel.example/page?url={{URL}}&pag={{PAGE}}',
     ],
-    [
-      'gateway',
-      { plugins: { mulesoft: { login: 'https://tesquel.example' } } },
-      (e) => e.authRrss.apple,
-      'https://tesquel.example/api/social/apple/session',
-    ],
   ])(
     'keeps a %s base given without its trailing slash on its own host',
     (_, remote, pick, expected) => {
       expect(pick(readAll(mergedWith(remote).config).endpoints)).toBe(expected);
     },
   );
+
+  it.each<[string, Record<string, unknown>, (endpoints: Endpoints) => string]>([
+    ['user API', { api: { userUrl: 'https://tesquel.example' } }, (e) => e.news.favorite.get],
+    ['login', { api: { auth: { login: 'https://secure.tesquel.example' } } }, (e) => e.auth.login],
+    ['gateway', { plugins: { mulesoft: { login: 'https://tesquel.example' } } }, (e) => e.authRrss.apple],
+  ])('keeps the %s base that credentials go to as the build sets it', (_, remote, pick) => {
+    expect(pick(readAll(mergedWith(remote).config).endpoints)).toBe(
+      pick(readAll(mergedWith({}).config).endpoints),
+    );
+  });
 });

@@ -78,11 +78,10 @@ const updateRule = nullable(
   }),
 );
 
-const outbrainPlatform = recordOf({
-  partnerKey: text,
+const outbrainPlatform = {
   widgetId: recordOf({ noSubscriptor: text }),
   consentString: text,
-});
+};
 
 export const REMOTE_CONFIG_SHAPES: ShapeTree = {
   core: { medio: text },
@@ -118,7 +117,7 @@ export const REMOTE_CONFIG_SHAPES: ShapeTree = {
     auth: { siteId: text },
   },
   addons: {
-    outbrain: nullable(recordOf({ android: outbrainPlatform, ios: outbrainPlatform })),
+    outbrain: { android: outbrainPlatform, ios: outbrainPlatform },
     playerVideo: {
       playerId: text,
       playerExtraAttrs: text,
@@ -140,19 +139,14 @@ export const REMOTE_CONFIG_SHAPES: ShapeTree = {
         geoProvider: text,
         sponsorship: recordOf({ imageUrl: text, link: text }),
         informationLink: text,
-        maps: recordOf({ apiKey: text, latitude: text, longitude: text, zoom: whole }),
+        maps: { latitude: text, longitude: text, zoom: whole },
       },
     },
   },
   plugins: {
     didomi: recordOf({ hide: recordOf({ specificVersions: versionList }) }),
     newRelic: recordOf({ media: text }),
-    evolok: recordOf({
-      api: text,
-      appleServiceId: text,
-      serviceName: text,
-      commentsCategory: text,
-    }),
+    evolok: { appleServiceId: text, serviceName: text, commentsCategory: text },
     sensic: nullable(
       recordOf({
         mediaId: recordOf({ android: text, ios: text }),
@@ -161,8 +155,6 @@ export const REMOTE_CONFIG_SHAPES: ShapeTree = {
         url: recordOf({ debug: text, prod: text }),
       }),
     ),
-    mapbox: recordOf({ accessToken: text, scriptUrl: text, styleSheetUrl: text }),
-    mulesoft: recordOf({ login: text, clientId: text, clientSecret: text }),
     indigitall: {
       intereses: listOf(recordOf({ name: text, code: text, subtitle: text, default: flag })),
     },

@@ -3,6 +3,12 @@
  * `true` is a leaf (the remote value is taken as a whole; a record is laid over the running record
  * one level deep); a record is a branch that the merge descends into. Anything not named here can
  * never be changed remotely. Addresses named here are further checked by the remote guard.
+ *
+ * Credentials and the hosts they are sent to are build settings and are never named here: the
+ * gateway's client id and secret and its login host, the identity service's key and hosts, map and
+ * widget keys, the brand domain, and every address that receives the reader's signature (the user
+ * API, the gate, the paywall, the sign-in notice, customer services, account deletion) or the
+ * reader's password (the sign-in and registration pages).
  */
 export interface WhitelistTree {
   readonly [member: string]: true | WhitelistTree;
@@ -11,7 +17,6 @@ export interface WhitelistTree {
 export const REMOTE_CONFIG_WHITELIST: WhitelistTree = {
   core: {
     medio: true,
-    domain: true,
   },
   texts: {
     myFeed: true,
@@ -38,29 +43,24 @@ export const REMOTE_CONFIG_WHITELIST: WhitelistTree = {
     redirection: { openInApp: true, openOutApp: true },
   },
   api: {
-    deregisterUrl: true,
     contentUrl: true,
-    userUrl: true,
     slug: true,
     staticDomain: true,
     nativeHttp: true,
     // The name and value of the environment parameter may change; whether it is sent may not.
     setup: { queryParam: { key: true, value: true } },
-    evolokApi: { authorizeUrl: true, login: true },
-    apiGate: { base: true, targetNonVerified: true },
+    apiGate: { targetNonVerified: true },
     stats: { base: true, metrics: true },
     auth: {
-      login: true,
-      customerServices: true,
-      paywallUrl: true,
-      notifyLoginUrl: true,
-      completeRegisterUrl: true,
       siteId: true,
       extraUrl: true,
     },
   },
   addons: {
-    outbrain: true,
+    outbrain: {
+      android: { widgetId: true, consentString: true },
+      ios: { widgetId: true, consentString: true },
+    },
     playerVideo: { playerId: true, playerExtraAttrs: true, medioplayer: true, extraPlayerID: true },
     semanaSanta: {
       show: true,
@@ -77,17 +77,15 @@ export const REMOTE_CONFIG_WHITELIST: WhitelistTree = {
         geoProvider: true,
         sponsorship: true,
         informationLink: true,
-        maps: true,
+        maps: { latitude: true, longitude: true, zoom: true },
       },
     },
   },
   plugins: {
     didomi: true,
     newRelic: true,
-    evolok: true,
+    evolok: { appleServiceId: true, serviceName: true, commentsCategory: true },
     sensic: true,
-    mapbox: true,
-    mulesoft: true,
     indigitall: { intereses: true },
   },
 };

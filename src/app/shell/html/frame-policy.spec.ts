@@ -112,7 +112,8 @@ describe('frame policy', () => {
   it.each([['https://evil.example/x'], [''], ['javascript:alert(1)']])(
     'refuses a frame on %j, with one debug line',
     (src) => {
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      // Debug lines reach the console's plain log, as every debug line of the logger does.
+      const debug = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const frame = document.createElement('iframe');
       frame.setAttribute('src', src);
       expect(applyFramePolicy(frame, 'embed', 'https://localhost')).toBe(false);

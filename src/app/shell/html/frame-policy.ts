@@ -1,4 +1,5 @@
 import { toHttpsAddress } from './https-address';
+import { detachedLog } from '../log-output';
 
 /**
  * Which frames the app draws from server HTML and content addresses, and with which rights. Every
@@ -86,7 +87,7 @@ export function frameAddress(src: string | null | undefined, kind: FrameKind): s
       return https;
   }
   if ((src ?? '').trim())
-    console.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
+    detachedLog.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
   return undefined;
 }
 
@@ -117,7 +118,7 @@ export function applyFramePolicy(
 ): boolean {
   const written = frame.getAttribute('src');
   if (!written?.trim()) {
-    console.debug('[FramePolicy] frame dropped: no address');
+    detachedLog.debug('[FramePolicy] frame dropped: no address');
     return false;
   }
   const src = frameAddress(written, kind);

@@ -1,3 +1,5 @@
+import { detachedLog } from '../log-output';
+
 /**
  * Date reading and Spanish date formatting. Calendar values (day, month, year, clock time) are those of
  * the device's time zone, which for the group's readers is Europe/Madrid; a caller that must show
@@ -159,7 +161,7 @@ export function parseDateTime(value: DateInput): Date | undefined {
   const date = DAY_FIRST_LOOSE.test(value) ? undefined : new Date(value);
   if (isValidDate(date)) return date;
   if (parts) return fromParts(parts[4], parts[5], parts[6], parts[7], parts[8]);
-  console.error('[SharedUtils] [parseDateTime] Unreadable date:', value);
+  detachedLog.error('[SharedUtils] [parseDateTime] Unreadable date:', value);
   return undefined;
 }
 

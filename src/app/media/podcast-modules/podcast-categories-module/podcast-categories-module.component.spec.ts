@@ -32,9 +32,8 @@ describe('PodcastCategoriesModuleComponent', () => {
   });
 
   it('opens the category page with an address of slashes as one segment, its title and its image', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const href = 'https://www.tesquel.example/podcasts/actualidad/';
-    const { root, router } = setUp({ categories: [tile('Actualidad', href)] });
+    const { root, router, logger } = setUp({ categories: [tile('Actualidad', href)] });
     root.querySelector<HTMLButtonElement>('.podcast-categories__tile')!.click();
     expect(router.navigate).toHaveBeenCalledWith(['/podcast/category', href], {
       queryParams: {
@@ -43,17 +42,16 @@ describe('PodcastCategoriesModuleComponent', () => {
       },
     });
     await Promise.resolve();
-    expect(log).toHaveBeenCalledWith('[Podcast Category] [navigate] success: ' + href);
+    expect(logger.debug).toHaveBeenCalledWith('[Podcast Category] [navigate] success: ' + href);
   });
 
-  it('reports a rejected navigation on the console and changes nothing else', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { root, router } = setUp({ categories: [tile('Actualidad', 'a/')] });
+  it('reports a rejected navigation through the logger and changes nothing else', async () => {
+    const { root, router, logger } = setUp({ categories: [tile('Actualidad', 'a/')] });
     const failure = new Error('blocked');
     router.navigate.mockReturnValueOnce(Promise.reject(failure));
     root.querySelector<HTMLButtonElement>('.podcast-categories__tile')!.click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(error).toHaveBeenCalledWith('[Podcast Category] [navigate] error', failure);
+    expect(logger.error).toHaveBeenCalledWith('[Podcast Category] [navigate] error', failure);
   });
 
   it.each([[{ categories: [] }], [{ categories: [{ headline: { text: 'Sin enlace' } }] }], [null]])(

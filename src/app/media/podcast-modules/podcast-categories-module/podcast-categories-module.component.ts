@@ -39,8 +39,8 @@ export class PodcastCategoriesModuleComponent implements OnInit {
         queryParams: { categoryTitle: title, categoryImageUrl: imageUrl },
       })
       .then(
-        () => console.log('[Podcast Category] [navigate] success: ' + href),
-        (error: unknown) => console.error('[Podcast Category] [navigate] error', error),
+        () => this.logger.debug('[Podcast Category] [navigate] success: ' + href),
+        (error: unknown) => this.logger.error('[Podcast Category] [navigate] error', error),
       );
   }
 }
