@@ -97,6 +97,10 @@ test('the floating card takes the episode over, folds at the page end, and its c
 
   const content = page.locator('app-podcast').locator('xpath=ancestor::ion-content[1]');
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  // The podcast carousel that closes the body is drawn once it comes into view: the page's end is
+  // where it is once the carousel is in.
+  await expect(page.locator('app-podcast .podcast-detail__body app-podcast-carousel-module')).toBeVisible();
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(card).toHaveClass(/compressed-card/);
   await expect(card.locator('.podcast-floating__menu__info')).toBeHidden();
   await page.screenshot({
