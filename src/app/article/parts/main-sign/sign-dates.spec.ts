@@ -9,6 +9,8 @@ describe('publicationText', () => {
     [new Date('x'), false, ''],
     [undefined, true, ''],
     ['', false, ''],
+    [0, false, ''],
+    ['1970-01-01T00:00:00', true, ''],
   ])('%s (national %s) reads "%s"', (date, national, expected) => {
     expect(publicationText(date, national)).toBe(expected);
   });
@@ -23,6 +25,10 @@ describe('updateText', () => {
     ['the same second', new Date(2024, 2, 5, 9, 7, 0, 400), null],
     ['no date', '', null],
     ['an invalid date', new Date('x'), null],
+    ['never made (a time of 0)', 0, null],
+    ['never made (a text of 0)', '0', null],
+    ['never made (the epoch, local time)', '1970-01-01T00:00:00', null],
+    ['never made (the epoch, UTC)', '1970-01-01T00:00:00Z', null],
   ])('a change %s gives %j', (_label, modified, expected) => {
     expect(updateText(first, modified)).toBe(expected);
   });
@@ -59,8 +65,12 @@ describe('signDates', () => {
     expect(signDates({ ...base, ...flags })).toEqual(expected);
   });
 
-  it('shows only the publication text when the template gave no modification date', () => {
-    expect(signDates({ ...base, modificationDate: '', isVersion2: true, national: false })).toEqual(
+  it.each<[string, string | number]>([
+    ['no', ''],
+    ['an unset (0)', 0],
+    ['an unset (the epoch)', '1970-01-01T00:00:00'],
+  ])('shows only the publication text when the template gave %s modification date', (_label, modificationDate) => {
+    expect(signDates({ ...base, modificationDate, isVersion2: true, national: false })).toEqual(
       {
         dateNews: 'Martes, 5 Marzo 2024, 09:07h',
         updated: null,

@@ -13,10 +13,14 @@ function fill(pattern: string, values: Readonly<Record<string, string>>): string
   );
 }
 
+/** The first day of 1970, in ms: a date on it or before is a date the server never set. */
+const EPOCH_DAY_MS = 86_400_000;
+
+/** A date, or none for an empty, unreadable or unset one (a time of 0, "0", the epoch itself). */
 function validDate(value: DateInput): Date | undefined {
-  if (value === '') return undefined;
+  if (value === '' || value === '0') return undefined;
   const date = toDate(value);
-  return isValidDate(date) ? date : undefined;
+  return isValidDate(date) && date.getTime() >= EPOCH_DAY_MS ? date : undefined;
 }
 
 /** The publication text of a date; the empty text when it is missing or not a date. */
