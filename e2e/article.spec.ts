@@ -2,14 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
+import { activeSlide, swipe } from './swipe-gesture';
 
 // Reading articles as a signed-in reader (swiping between the cover's articles is for readers whose
 // rights allow it): open one from the cover, read it, follow a link of its text inside the app and
 // come back, swipe on to the next article of the cover, and enlarge the text. Phone size.
 
 const swipePage = (page: Page) => page.locator('swipe-detail');
-/** The slide on screen. */
-const activeSlide = (page: Page) => swipePage(page).locator('.swiper-slide-active');
 const headline = (slide: Locator) => slide.locator('app-main-headline').first();
 const paragraphs = (slide: Locator) => slide.locator('app-main-news app-paragraph');
 
@@ -22,24 +21,6 @@ async function openFirstArticle(page: Page): Promise<{ title: string }> {
   await card.click();
   await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
   return { title };
-}
-
-/** A finger's swipe across the slider: leftwards to the next article, rightwards to the one before. */
-async function swipe(page: Page, towards: 'next' | 'previous' = 'next'): Promise<void> {
-  // A slide is active as soon as it starts moving in: the next swipe starts once it has come to rest.
-  await expect
-    .poll(async () => Math.round((await activeSlide(page).boundingBox())?.x ?? -1))
-    .toBe(0);
-  const box = await swipePage(page).locator('.swipe-detail__slider').boundingBox();
-  if (!box) throw new Error('the slider is not laid out');
-  const y = box.y + box.height / 2;
-  const sign = towards === 'next' ? 1 : -1;
-  const start = towards === 'next' ? 0.85 : 0.15;
-  await page.mouse.move(box.x + box.width * start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++)
-    await page.mouse.move(box.x + box.width * (start - sign * step * 0.09), y);
-  await page.mouse.up();
 }
 
 const swipeLeft = (page: Page) => swipe(page, 'next');

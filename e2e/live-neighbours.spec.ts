@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
+import { activeSlide, swipe } from './swipe-gesture';
 
 // Two live coverages side by side on the swipe page, as a reader swipes from one to the other: the
 // swipe page keeps the neighbour built, yet each article's update button and featured posts are its
@@ -11,30 +12,12 @@ const STORM_HEADLINE = 'El temporal de nieve y viento, en directo';
 const GALA_HEADLINE = 'La gala solidaria del Teatro Principal, en directo';
 const REFRESH_MS = 60_000;
 
-const activeSlide = (page: Page) => page.locator('swipe-detail .swiper-slide-active');
 const slideOf = (page: Page, headline: RegExp) =>
   page.locator('swipe-detail .swipe-detail__slide').filter({
     has: page.locator('app-main-headline h1', { hasText: headline }),
   });
 const updateMode = (slide: Locator) => slide.locator('app-live-update-btn .live-btn--update');
 const featured = (slide: Locator) => slide.locator('app-live-more-important .live-entry');
-
-/** A finger's swipe across the slider, once the slide on screen has come to rest. */
-async function swipe(page: Page, towards: 'next' | 'previous'): Promise<void> {
-  await expect
-    .poll(async () => Math.round((await activeSlide(page).boundingBox())?.x ?? -1))
-    .toBe(0);
-  const box = await page.locator('swipe-detail .swipe-detail__slider').boundingBox();
-  if (!box) throw new Error('the slider is not laid out');
-  const y = box.y + box.height / 2;
-  const sign = towards === 'next' ? 1 : -1;
-  const start = towards === 'next' ? 0.85 : 0.15;
-  await page.mouse.move(box.x + box.width * start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++)
-    await page.mouse.move(box.x + box.width * (start - sign * step * 0.09), y);
-  await page.mouse.up();
-}
 
 test('two live articles side by side keep their own update button and featured posts', async ({
   page,
