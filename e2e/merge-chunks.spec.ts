@@ -20,22 +20,24 @@ import { expect, test } from './fixtures';
 
 const APP_DIR = process.env.E2E_APP_DIR || 'dist/local/browser';
 const [COVER_SCREEN, ARTICLE_SCREEN] = SCREEN_GROUPS.map((group) => group.screen);
+/** The code every start loads beside the cover screen (the screens' late seams). */
+const [WITH_COVER] = SCREEN_GROUPS[0].with;
 
 type Output = { imports: { path: string; kind: string }[]; entryPoint?: string };
 
 /**
  * A small build: main imports two start modules and loads the cover, two cards and the article
  * screen lazily; the cards share one module, the first card has one of its own, the article uses
- * one of the cover's and one of its own.
+ * one of the cover's and one of its own; the code loaded beside the cover has one module of its own.
  */
 const FILES: Record<
   string,
   { code: string; imports?: string[]; lazy?: string[]; entryPoint?: string }
 > = {
   'main-M.js': {
-    code: `import{s1}from"./chunk-S1.js";import{s2}from"./chunk-S2.js";globalThis.runLog.push("main");export const start=s1+s2;export const cover=()=>import("./chunk-C.js");export const card1=()=>import("./chunk-K1.js");export const card2=()=>import("./chunk-K2.js");export const article=()=>import("./chunk-A.js");`,
+    code: `import{s1}from"./chunk-S1.js";import{s2}from"./chunk-S2.js";globalThis.runLog.push("main");export const start=s1+s2;export const cover=()=>import("./chunk-C.js");export const card1=()=>import("./chunk-K1.js");export const card2=()=>import("./chunk-K2.js");export const article=()=>import("./chunk-A.js");export const seams=()=>import("./chunk-L.js");`,
     imports: ['chunk-S1.js', 'chunk-S2.js'],
-    lazy: ['chunk-C.js', 'chunk-K1.js', 'chunk-K2.js', 'chunk-A.js'],
+    lazy: ['chunk-C.js', 'chunk-K1.js', 'chunk-K2.js', 'chunk-A.js', 'chunk-L.js'],
     entryPoint: 'src/main.ts',
   },
   'chunk-S1.js': {
@@ -49,6 +51,12 @@ const FILES: Record<
     entryPoint: COVER_SCREEN,
   },
   'chunk-H.js': { code: `globalThis.runLog.push("h");export const h="h";` },
+  'chunk-L.js': {
+    code: `import{h}from"./chunk-H.js";import{ls}from"./chunk-LS.js";globalThis.runLog.push("seams");export const Seams="seams"+h+ls;`,
+    imports: ['chunk-H.js', 'chunk-LS.js'],
+    entryPoint: WITH_COVER,
+  },
+  'chunk-LS.js': { code: `globalThis.runLog.push("ls");export const ls="ls";` },
   'chunk-K1.js': {
     code: `import{u}from"./chunk-U.js";import{p}from"./chunk-P.js";globalThis.runLog.push("k1");export const Card1="k1"+u+p;`,
     imports: ['chunk-U.js', 'chunk-P.js'],
@@ -117,6 +125,7 @@ async function run(dir: string): Promise<{ values: string[]; order: string[] }> 
     const values = [
       main.start,
       (await main.cover()).Cover,
+      (await main.seams()).Seams,
       (await main.card2()).Card2,
       (await main.card1()).Card1,
     ];
@@ -150,15 +159,29 @@ test.describe('merging the scripts of a build', () => {
     const result = await mergeChunks(dir);
 
     expect(result).toMatchObject({
-      before: 11,
+      before: 13,
       start: { before: 2, after: 1 },
-      groups: { cover: 3, article: 2 },
+      groups: { cover: 5, article: 2 },
     });
     const scripts = scriptsOf(dir);
     // The main script and the four names import() asks for keep their names; the rest is joined.
-    for (const name of ['main-M.js', 'chunk-C.js', 'chunk-K1.js', 'chunk-K2.js', 'chunk-A.js'])
+    for (const name of [
+      'main-M.js',
+      'chunk-C.js',
+      'chunk-K1.js',
+      'chunk-K2.js',
+      'chunk-A.js',
+      'chunk-L.js',
+    ])
       expect(scripts).toContain(name);
-    for (const name of ['chunk-S1.js', 'chunk-S2.js', 'chunk-H.js', 'chunk-U.js', 'chunk-AH.js'])
+    for (const name of [
+      'chunk-S1.js',
+      'chunk-S2.js',
+      'chunk-H.js',
+      'chunk-U.js',
+      'chunk-AH.js',
+      'chunk-LS.js',
+    ])
       expect(scripts).not.toContain(name);
     expect(scripts).toHaveLength(result!.after);
     expect(scripts.length).toBeLessThan(Object.keys(FILES).length);
@@ -179,6 +202,8 @@ test.describe('merging the scripts of a build', () => {
     );
     expect(holds(coverFile, 'u')).toBe(true);
     expect(holds(coverFile, 'p')).toBe(false);
+    // What every start loads beside the cover comes in the cover's file, not in files of its own.
+    expect(holds(coverFile, 'ls')).toBe(true);
     // The article screen's own module has a file of the article's; what it shares with the cover
     // stays in the cover's.
     const articleFile = join(
@@ -190,7 +215,14 @@ test.describe('merging the scripts of a build', () => {
 
     const after = await run(dir);
     expect(after.values).toEqual(before.values);
-    expect(before.values).toEqual(['s1s2s2', 'cover:hs1s2', 'k2u', 'k1up', 'articles2hah']);
+    expect(before.values).toEqual([
+      's1s2s2',
+      'cover:hs1s2',
+      'seamshls',
+      'k2u',
+      'k1up',
+      'articles2hah',
+    ]);
     expect(after.order.slice(0, 3)).toEqual(before.order.slice(0, 3));
     expect(after.order.indexOf('cover')).toBeGreaterThan(after.order.indexOf('h'));
     expect(after.order.indexOf('k1')).toBeGreaterThan(after.order.indexOf('p'));
@@ -225,7 +257,7 @@ test.describe('merging the scripts of a build', () => {
       const broken = writeBuild(build);
       writeFileSync(join(broken, 'chunk-S2.js'), `${gone}${FILES['chunk-S2.js'].code}`);
       if (!fails) {
-        await expect(mergeChunks(broken)).resolves.toMatchObject({ before: 11 });
+        await expect(mergeChunks(broken)).resolves.toMatchObject({ before: 13 });
         continue;
       }
       await expect(mergeChunks(broken)).rejects.toThrow(/chunk-GONE\.js/);

@@ -7,7 +7,9 @@
 //  - the start: every file `index.html`'s main script imports, however deep, in one file beside it;
 //  - each screen of `SCREEN_GROUPS`: the screen's own code, and the code its parts share (a module
 //    two or more of them import), in one file; each part keeps a file of its own, loaded when the
-//    screen first draws one. A module two screens use goes with the first of them.
+//    screen first draws one. A module two screens use goes with the first of them. Code that every
+//    start loads beside the cover (`with`: the late seams the screens wait for) joins the cover's
+//    file, so that it does not come in a score of small files after it.
 //
 // Run by finish-build.mjs. Every file that something loads by name keeps that name (the main
 // script, and each lazy screen and part), so the router's and the catalogues' `import()` calls
@@ -21,14 +23,16 @@ import { rolldown } from 'rolldown';
 
 /**
  * The screens whose code is joined, first the one a start shows, each by its entry as the build's
- * metafile names it, with the lazy parts whose shared code joins it. The article screen's
- * templates and body elements share too much between them (1 MB with the screen) to go along.
+ * metafile names it, with the lazy parts whose shared code joins it and the lazy entries that are
+ * always loaded beside it. The article screen's templates and body elements share too much between
+ * them (1 MB with the screen) to go along.
  */
 export const SCREEN_GROUPS = [
   {
     name: 'cover',
     screen: 'src/app/cover/main-cover/main-cover.component.ts',
     parts: /^src\/app\/cover\/(cards|blocks)\//,
+    with: ['src/app/shell/bootstrap/late-seams.ts'],
   },
   { name: 'article', screen: 'src/app/article/swipe/swipe.component.ts' },
 ];
@@ -79,9 +83,9 @@ export async function mergeChunks(dir) {
   const entryOf = (pattern) =>
     [...lazyEntries].filter((name) => pattern(scripts.get(name).entryPoint ?? ''));
   const taken = new Set([...start, main]);
-  const groups = SCREEN_GROUPS.map(({ name, screen, parts }) => {
+  const groups = SCREEN_GROUPS.map(({ name, screen, parts, with: along = [] }) => {
     const files = closure(
-      entryOf((source) => source === screen),
+      entryOf((source) => source === screen || along.includes(source)),
       taken,
     );
     const uses = new Map();
