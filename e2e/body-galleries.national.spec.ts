@@ -36,3 +36,34 @@ test('the national family draws the breakout with its pretitle', async ({ page }
   });
   await expectAccessible(page, 'national breakout');
 });
+
+test('the national inline gallery opens full screen, moves there and leaves the inline one where it ended', async ({
+  page,
+}) => {
+  await openArticleByAddress(page, OLVANE_ARTICLE);
+  const gallery = body(page).locator('app-galeria-integrada .cmp-gi');
+  const counter = (root: typeof gallery) => root.locator('.cmp-carousel__counter');
+  await gallery.scrollIntoViewIfNeeded();
+  await gallery.locator('.cmp-carousel__slide.active .cmp-carousel__img').click();
+  const zoom = page.locator('app-galeria-integrada-zoom .cmp-giz');
+  await expect(page.getByRole('dialog', { name: 'Galería de fotos' })).toBeVisible();
+  await expect(counter(zoom)).toHaveText('1 / 5');
+  const caption = zoom.locator('.cmp-carousel__slide.active .cmp-carousel__caption');
+  await expect(caption).toBeVisible();
+  const first = (await caption.innerText()).trim();
+  expect(first.length).toBeGreaterThan(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(counter(zoom)).toHaveText('5 / 5');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter(zoom)).toHaveText('2 / 5');
+  await expect(caption).not.toHaveText(first);
+  await page.screenshot({
+    path: 'test-results/body-galleries-national-zoom-phone.png',
+    animations: 'disabled',
+  });
+  await expectAccessible(page, 'national full-screen gallery');
+  await zoom.locator('.cmp-giz__close').click();
+  await expect(zoom).toHaveCount(0);
+  await expect(counter(gallery)).toHaveText('2 / 5');
+});

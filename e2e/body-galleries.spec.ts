@@ -126,8 +126,16 @@ test('the inline gallery opens full screen on its photo and keeps the photo reac
 
   await drag(page, zoom, 'next');
   await expect(counter(zoom)).toHaveText('3 / 6');
-  await drag(page, zoom, 'next');
+  // The arrow keys move it too, with its caption.
+  await page.keyboard.press('ArrowRight');
   await expect(counter(zoom)).toHaveText('4 / 6');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter(zoom)).toHaveText('5 / 6');
+  await page.keyboard.press('ArrowLeft');
+  await expect(counter(zoom)).toHaveText('4 / 6');
+  await expect(zoom.locator('.cmp-carousel__slide.active .cmp-carousel__caption')).toContainText(
+    'Vecinos del barrio',
+  );
   await zoom.locator('.cmp-giz__close').click();
   await expect(zoom).toHaveCount(0);
 

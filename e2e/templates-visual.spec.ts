@@ -29,6 +29,9 @@ async function zoomAndClose(page: Page, photo: string): Promise<void> {
   const viewer = page.locator('ion-modal.photo-confirm-class app-zoom-photo-modal');
   await expect(viewer).toBeVisible();
   await expect(viewer.locator('img.zoom-photo__image')).toHaveAttribute('src', new RegExp(photo));
+  // The viewer is a dialog with a name of its own.
+  await expect(page.getByRole('dialog', { name: 'Foto ampliada' })).toBeVisible();
+  await expectAccessible(page, 'photo zoom viewer');
   // While the viewer is open the article underneath holds its scrolling still.
   await expect(page.locator('ion-content.main-detail__content.lock-scroll').first()).toBeAttached();
   await page.screenshot({

@@ -183,6 +183,7 @@ describe('ModalService', () => {
     ['the for-you bubble by its whole title', (s: ModalService) => s.modalParaTi('MiTesquel'), 'Descubre MiTesquel hecho para ti'],
     ['the personal feed bubble by its title', (s: ModalService) => s.modalMyFeed(), 'Personaliza tu feed'],
     ['the notifications card by its title', (s: ModalService) => s.modalNotifications(), 'Las notificaciones'],
+    ['the photo zoom viewer', (s: ModalService) => s.modalPhotoZoom({ photoSrc: 'p.jpg' }, 'zoom-class'), 'Foto ampliada'],
     ['a custom modal by the label it is given', (s: ModalService) => s.modalCustom(ModalWarningComponent, {}, { label: 'Tamaño de letra' }), 'Tamaño de letra'],
   ])('names %s on its dialog', async (_kind, open, label) => {
     const { service, create } = setup();

@@ -127,8 +127,13 @@ export class ModalService {
     inputs: ZoomPhotoModalInputs,
     cssClass?: string,
   ): Promise<HTMLIonModalElement> {
-    const { ZoomPhotoModalComponent } = await import('./zoom-photo-modal/zoom-photo-modal.component');
-    return this.modalCustom(ZoomPhotoModalComponent, inputs, plainOptions(cssClass));
+    const { ZoomPhotoModalComponent, ZOOM_PHOTO_DIALOG_LABEL } = await import(
+      './zoom-photo-modal/zoom-photo-modal.component'
+    );
+    return this.modalCustom(ZoomPhotoModalComponent, inputs, {
+      ...plainOptions(cssClass),
+      label: ZOOM_PHOTO_DIALOG_LABEL,
+    });
   }
 
   async modalPhotoZoomDirectly(inputs: ZoomPhotoModalInputs, cssClass?: string): Promise<void> {

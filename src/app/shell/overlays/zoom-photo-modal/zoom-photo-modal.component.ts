@@ -4,6 +4,9 @@ import { ConfigService } from '../../config.service';
 import { injectCloseOwnModal } from '../close-own-modal';
 import { PINCH_ZOOM_SETTINGS, zoomAfterDoubleTap, zoomAfterWheel } from './pinch-zoom-settings';
 
+/** The viewer's name on its dialog, for screen readers. */
+export const ZOOM_PHOTO_DIALOG_LABEL = 'Foto ampliada';
+
 export interface ZoomPhotoModalInputs {
   photoSrc: string;
   /** The regional family's look: a smaller close button nearer the corner. */

@@ -31,3 +31,19 @@ export function galleryCarouselId(
 ): string {
   return `${item?.newsId ?? origin ?? ''}-${item?.id ?? ''}`;
 }
+
+/** The move a key asks of the full-screen gallery: one photo back or on, or none. */
+export function zoomKeyStep(
+  event: Pick<KeyboardEvent, 'key' | 'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey'>,
+): -1 | 0 | 1 {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return 0;
+  if (event.key === 'ArrowRight') return 1;
+  if (event.key === 'ArrowLeft') return -1;
+  return 0;
+}
+
+/** The slide `step` places from `current` among `total`, going round at either end. */
+export function steppedIndex(current: number, step: number, total: number): number {
+  if (total <= 0) return 0;
+  return (((current + step) % total) + total) % total;
+}

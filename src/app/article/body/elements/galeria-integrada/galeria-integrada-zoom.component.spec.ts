@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { CarouselComponent } from '../../../../media/carousel/carousel.component';
 import { CarouselIndex } from '../../../../shell/coordination/coordination-records';
 import { CarouselService } from '../../../../shell/coordination/carousel.service';
 import { ModalService } from '../../../../shell/overlays/modal.service';
@@ -46,6 +48,33 @@ describe('GaleriaIntegradaZoomComponent', () => {
     expect(events).toEqual([{ id: 'TQ-1-4', index: 4 }]);
     root.querySelector<HTMLButtonElement>('.cmp-giz__close')?.click();
     expect(dismissModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the carousel with the arrow keys, round either end, from wherever the reader is', async () => {
+    const { fixture } = await open({ slides }, 3);
+    const carousel = () =>
+      fixture.debugElement.query(By.directive(CarouselComponent))
+        .componentInstance as CarouselComponent;
+    const press = (key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
+      document.dispatchEvent(event);
+      fixture.detectChanges();
+      return event.defaultPrevented;
+    };
+    const shown: number[] = [];
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft', 'ArrowLeft']) {
+      expect(press(key)).toBe(true);
+      shown.push(carousel().index() ?? -1);
+    }
+    expect(shown).toEqual([4, 0, 4, 3]);
+    // Other keys, and arrows with a modifier, are left alone.
+    expect(press('Enter')).toBe(false);
+    expect(press('ArrowRight', { altKey: true })).toBe(false);
+    expect(carousel().index()).toBe(3);
+    // After a swipe the keys go on from the photo reached.
+    fixture.componentInstance.onIndexChanges(1);
+    press('ArrowLeft');
+    expect(carousel().index()).toBe(0);
   });
 
   it('draws nothing without slides', async () => {
