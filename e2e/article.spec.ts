@@ -39,6 +39,24 @@ test('a reader opens an article from the cover and reads it', async ({ page }) =
   await expectAccessible(page, 'article');
 });
 
+test('the opened article’s comment button shows its count as soon as it is known', async ({
+  page,
+}) => {
+  await openFirstArticle(page);
+  const detail = activeSlide(page).locator('app-main-detail');
+  await expect(detail).toHaveAttribute('data-idnews', /.+/);
+  const id = await detail.getAttribute('data-idnews');
+  const answer = await page.request.get(
+    `/user/comments/list?categoryID=tesquel&streamID=${id}&sort=dateDesc&page=1&pageSize=1`,
+  );
+  const count = (await answer.json()).data.commentsInformation.commentCount as number;
+  expect(count).toBeGreaterThan(0);
+  // Without swiping away and back.
+  const button = swipePage(page).locator('app-detail-header .detail-header__comments');
+  await expect(button.locator('.detail-header__badge')).toHaveText(String(count));
+  await expect(button).toHaveAttribute('aria-label', `${count} comentarios`);
+});
+
 test('a link in the text opens its article in the app, and back returns to the first one', async ({
   page,
 }) => {

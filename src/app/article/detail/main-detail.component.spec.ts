@@ -256,8 +256,10 @@ describe('MainDetailComponent', () => {
       isCommentable: true,
       enableDots: true,
     });
-    // The count is asked for once the article is painted, and fills the same record.
+    // The count is asked for once the article is painted, and fills the same record; the host
+    // hears it too (the swipe page's bar shows the record it was last given).
     expect(page.header().totalComments).toBe(4);
+    expect(headers.at(-1)?.totalComments).toBe(4);
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
     expect(trackNewsDetail.mock.calls[0]?.[1]).toMatchObject({
       premium: false,

@@ -203,7 +203,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   ngOnInit(): void {
     this.commentsPage.follow(
       () => ({ idNews: this.newsDetail()?.idNews, isCommentable: this.isCommentable() }),
-      (count) => this.headerSrv.setTotalComments(count),
+      (count) => this.onCommentCount(count),
     );
     const state = this.chrome.navigationState();
     this.state.newsContentFromNavigate = state?.newsContent;
@@ -412,6 +412,15 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.reporting.callToTrackView = false;
     this.reporting.fireViewReport();
     this.whenPainted(() => this.checkMegabanner());
+  }
+
+  /**
+   * The count fills the header record, and the host hears it: the swipe page shows a copy of the
+   * record it was last given, so an article on screen before its count arrived would keep none.
+   */
+  private onCommentCount(count: number): void {
+    this.headerSrv.setTotalComments(count);
+    if (this.headerSrv.isFilled()) this.headerEmmiter.emit(this.headerSrv.record);
   }
 
   private refreshHeaderFlagsByUserType(): void {
