@@ -218,3 +218,39 @@ test('sharing from the options menu hands over the link with its campaign', asyn
     /^https:\/\/www\.tesquel\.example\/tesquel\/2025\/03\/10\/plan-movilidad-centro-trafico-nt\.html#zca=[^&]*&zso=[^&]*&zmc=[^&]*&zli=/,
   );
 });
+
+test('sharing where the clipboard is refused shows the link in a field, selected, to copy', async ({
+  page,
+}) => {
+  // This browser has no share sheet, and here its clipboard refuses to be written, as a web view
+  // without the permission does.
+  await page.addInitScript(() => {
+    navigator.clipboard.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  const { title } = await openFirstArticle(page);
+  await swipePage(page).locator('.detail-header__dots').click();
+  await page.locator('app-popover-config-menu').getByText('Compartir').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Comparte la noticia' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Copia el enlace y pégalo donde quieras compartirlo.');
+  const field = dialog.getByRole('textbox', { name: 'Enlace para copiar' });
+  await expect(field).toHaveAttribute('readonly', '');
+  await expect(field).toBeFocused();
+  const shown = await field.inputValue();
+  const [line, link] = shown.split('\n');
+  expect(line).toBe(title);
+  expect(link).toMatch(/^https:\/\/www\.tesquel\.example\/.*-nt\.html#zca=/);
+  // All of it selected, ready to copy; no failure is told.
+  expect(
+    await field.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]),
+  ).toEqual([0, shown.length]);
+  await expect(page.locator('ion-alert.alert-on__warning')).toHaveCount(0);
+  await page.screenshot({
+    path: 'test-results/article-share-field-phone.png',
+    animations: 'disabled',
+  });
+  await expectAccessible(page, 'share link field');
+  await dialog.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(dialog).toHaveCount(0);
+});

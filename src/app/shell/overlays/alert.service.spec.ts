@@ -12,9 +12,11 @@ interface CreatedAlert {
     buttons: AlertButton[];
     backdropDismiss?: boolean;
     keyboardClose?: boolean;
+    inputs?: unknown[];
   };
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
+  querySelector: (selector: string) => Element | null;
 }
 
 function setup() {
@@ -24,6 +26,8 @@ function setup() {
       options,
       present: vi.fn(async () => undefined),
       dismiss: vi.fn(async () => true),
+      // The kit draws its fields once presented; here, one field in the page.
+      querySelector: (selector) => document.body.querySelector(selector),
     };
     alerts.push(alert);
     return alert;
@@ -109,6 +113,37 @@ describe('AlertService', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(alerts[0]!.options.cssClass).toBe(cssClass);
     expect(alerts[0]!.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('the copy field holds the text as the value of a read-only field, selected, never as markup', async () => {
+    const text = '<img src=x onerror=alert(1)> Titular\nhttps://www.tesquel.example/a.html';
+    // The field as the kit draws it from the options.
+    const field = document.body.appendChild(document.createElement('textarea'));
+    field.value = text;
+    try {
+      const { service, alerts } = setup();
+      const texts = {
+        header: 'Comparte',
+        message: 'Copia el enlace.',
+        fieldLabel: 'Enlace',
+        close: 'Cerrar',
+      };
+      await service.copyFieldAlert(texts, text);
+      const { options, present } = alerts[0]!;
+      expect(present).toHaveBeenCalled();
+      expect(options).toMatchObject({
+        header: 'Comparte',
+        message: 'Copia el enlace.',
+        inputs: [
+          { type: 'textarea', value: text, attributes: { readonly: true, 'aria-label': 'Enlace' } },
+        ],
+        buttons: [{ text: 'Cerrar', role: 'cancel' }],
+      });
+      expect(document.activeElement).toBe(field);
+      expect([field.selectionStart, field.selectionEnd]).toEqual([0, text.length]);
+    } finally {
+      field.remove();
+    }
   });
 
   it('the maintenance button opens the site directly and the alert stays on screen', async () => {

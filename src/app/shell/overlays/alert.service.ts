@@ -34,6 +34,15 @@ export function updateAlertButtons(
   return [{ text: texts.after }, { text: texts.update, role: 'confirm', handler: runUpdate }];
 }
 
+/** The texts of the alert that holds a text for the reader to copy by hand. */
+export interface CopyFieldTexts {
+  header: string;
+  message: string;
+  /** The field's name for screen readers. */
+  fieldLabel: string;
+  close: string;
+}
+
 /** The app's alerts: short success, error and warning notes, and the maintenance and new-version alerts. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -128,6 +137,34 @@ export class AlertService {
       buttons: updateAlertButtons(platform, mandatory, update),
     });
     await alert.present();
+    return alert;
+  }
+
+  /**
+   * An alert holding `value` in a read-only field, selected and ready to copy: for a text nothing
+   * else could take. The value is only ever the field's content, never markup.
+   */
+  async copyFieldAlert(texts: CopyFieldTexts, value: string): Promise<HTMLIonAlertElement> {
+    const alert = await this.create({
+      mode: 'md',
+      cssClass: 'alert-copy-field',
+      header: texts.header,
+      message: texts.message,
+      inputs: [
+        {
+          type: 'textarea',
+          name: 'copy',
+          value,
+          cssClass: 'alert-copy-field__text',
+          attributes: { readonly: true, rows: 3, 'aria-label': texts.fieldLabel },
+        },
+      ],
+      buttons: [{ text: texts.close, role: 'cancel' }],
+    });
+    await alert.present();
+    const field = alert.querySelector('textarea');
+    field?.focus();
+    field?.select();
     return alert;
   }
 
