@@ -18,6 +18,12 @@ const tab = (page: Page, label: string) =>
   tabBar(page).getByRole('tab', { name: label, exact: true });
 const visibleHeadings = (page: Page) => page.locator('h1:visible');
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The bottom edge of the content of the page on show, in px from the window's top. */
+const contentBottom = (page: Page) =>
+  page.evaluate(() => {
+    const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    return shown.at(-1)?.querySelector('ion-content')?.getBoundingClientRect().bottom ?? null;
+  });
 
 async function openCover(page: Page): Promise<void> {
   await page.goto('/');
@@ -65,14 +71,17 @@ test.describe('bottom menu', () => {
     await expectSelected(page, 'Última hora');
   });
 
-  for (const hidden of ['/search', '/myprofile/help', '/myprofile/usersettings']) {
-    test(`steps aside on ${hidden} and comes back on the cover`, async ({ page }) => {
+  for (const hidden of ['/search', '/myprofile/help', '/myprofile/usersettings', '/myprofile/usernews']) {
+    test(`steps aside on ${hidden}, leaving the page the whole height, and comes back on the cover`, async ({ page }) => {
       await openCover(page);
       await page.evaluate((hash) => {
         location.hash = hash;
       }, hidden);
       await expect(page).toHaveURL(new RegExp(`#${escapeRegExp(hidden)}$`));
       await expect(tabBar(page)).toBeHidden();
+      // No band kept for the missing tab bar: the page reaches the bottom of the window.
+      const height = page.viewportSize()!.height;
+      await expect.poll(() => contentBottom(page)).toBe(height);
       await expectAccessible(page, `${hidden} page`);
 
       await page.evaluate(() => {
@@ -80,6 +89,13 @@ test.describe('bottom menu', () => {
       });
       await expect(tabBar(page)).toBeVisible();
       await expectSelected(page, 'Portada');
+      // With the tab bar back (at rest on the bottom edge), the cover ends where the bar begins.
+      await expect.poll(async () => {
+        const bar = await tabBar(page).boundingBox();
+        return bar && bar.y + bar.height;
+      }).toBe(height);
+      const bar = (await tabBar(page).boundingBox())!;
+      expect(await contentBottom(page)).toBe(bar.y);
     });
   }
 

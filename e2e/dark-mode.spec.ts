@@ -41,6 +41,19 @@ test.describe('dark mode', () => {
     await expectAccessible(page, 'cover in dark mode');
   });
 
+  for (const [appearance, stored, surface] of [
+    ['dark', 'true', 'rgb(30, 30, 30)'],
+    ['light', null, 'rgb(238, 240, 243)'],
+  ] as const) {
+    test(`the cover's ad boxes take the ${appearance} surface`, async ({ page }) => {
+      await startWith(page, stored);
+      const boxes = page.locator('app-main-cover .main-cover-ads.grey-box');
+      await expect(boxes.first()).toBeAttached();
+      const colours = await boxes.evaluateAll((items) => items.map((item) => getComputedStyle(item).backgroundColor));
+      expect(new Set(colours)).toEqual(new Set([surface]));
+    });
+  }
+
   for (const [name, stored] of [
     ['nothing is stored', null],
     ['false is stored', 'false'],

@@ -8,6 +8,56 @@ import { expect, test } from './fixtures';
 const mainHeader = (page: Page) => page.locator('app-main-header');
 const logo = (page: Page) => mainHeader(page).getByRole('img', { name: 'Tesquel' });
 
+/** A page whose header slides away on scrolling: how to open it, its header and its content. */
+interface SlidingPage {
+  name: string;
+  open(page: Page): Promise<void>;
+  header: string;
+  content: string;
+}
+
+const SLIDING_PAGES: SlidingPage[] = [
+  {
+    name: 'the cover',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.locator('app-main-cover app-cover-entry').first()).toBeVisible();
+    },
+    header: 'app-main-cover app-main-header',
+    content: 'app-main-cover ion-content.main-cover',
+  },
+  {
+    name: 'a section',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/#\/portada$/);
+      // Entered as the app's links do: the section's address and title in the navigation state.
+      await page.evaluate((url) => {
+        history.pushState({ url, title: 'Local' }, '', '#/section/' + encodeURIComponent(url));
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      }, 'https://www.tesquel.example/tesquel/local/');
+      await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
+    },
+    header: 'app-main-section app-section-header',
+    content: 'app-main-section ion-content',
+  },
+];
+
+/** Scrolls the page's content to `y` at once, as a reader's swipe would end there. */
+const scrollContentTo = (page: Page, content: string, y: number) =>
+  page.locator(content).evaluate(
+    (element: HTMLElement & { scrollToPoint(x: number, y: number, ms?: number): Promise<void> }, top) =>
+      element.scrollToPoint(0, top, 0),
+    y,
+  );
+
+/** Whether what is drawn just below the window's top edge, mid-width, belongs to the content. */
+const contentAtTop = (page: Page, content: string) =>
+  page.evaluate((selector) => {
+    const hit = document.elementFromPoint(innerWidth / 2, 4);
+    return !!hit && hit.closest('ion-content') === document.querySelector(selector);
+  }, content);
+
 test.describe('page headers', () => {
   test('the cover shows the brand logo in the main header and keeps one page heading', async ({ page }) => {
     await page.goto('/');
@@ -36,4 +86,28 @@ test.describe('page headers', () => {
     await expect(page.locator('h1:visible')).toHaveText(['Mi perfil']);
     await expectAccessible(page, 'profile page');
   });
+
+  for (const sliding of SLIDING_PAGES) {
+    test(`on ${sliding.name} the header slides wholly away on scrolling down, its room going to the content, and back on scrolling up`, async ({
+      page,
+    }) => {
+      await sliding.open(page);
+      const header = page.locator(sliding.header);
+      const headerBox = (await header.boundingBox())!;
+      expect(headerBox.y).toBe(0);
+      // At the top the content starts below the header.
+      const first = page.locator(sliding.content).locator('app-cover-entry, .main-section__title').first();
+      expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(headerBox.height);
+
+      await scrollContentTo(page, sliding.content, 600);
+      // Nothing of the header stays: neither its box nor its shadow, nor a band kept for it.
+      await expect(header).toBeHidden();
+      await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThanOrEqual(-headerBox.height);
+      expect(await contentAtTop(page, sliding.content)).toBe(true);
+
+      await scrollContentTo(page, sliding.content, 500);
+      await expect(header).toBeVisible();
+      await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
+    });
+  }
 });

@@ -58,6 +58,92 @@ test('the national cover draws every national card and block on a phone', async 
   await checkEveryKey(page, 'phone');
 });
 
+/** Opens the national brand's own cover (the local server's default one) and draws it to its end. */
+async function openDefaultCover(page: Page): Promise<void> {
+  await page.goto('/#/portada');
+  await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+  await scrollThrough(page, 300, 60);
+}
+
+/** The words of the cover's headlines that are split over two lines, with their headline. */
+function splitWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const split: string[] = [];
+    for (const headline of document.querySelectorAll('app-main-cover :is(h1, h2, h3, h4, .cover-news-headline)')) {
+      const walker = document.createTreeWalker(headline, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) split.push(`${word[0]} in "${headline.textContent?.trim()}"`);
+        }
+      }
+    }
+    return split;
+  });
+}
+
+/** The share of its own bounding box that an icon file covers once drawn (1 is a filled box). */
+function drawnShare(page: Page, address: string): Promise<number> {
+  return page.evaluate(async (src) => {
+    const size = 48;
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, size, size);
+    const { data } = context.getImageData(0, 0, size, size);
+    let covered = 0;
+    let [left, top, right, bottom] = [size, size, -1, -1];
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++)
+        if (data[(y * size + x) * 4 + 3]! > 128) {
+          covered++;
+          [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+        }
+    return covered === 0 ? 0 : covered / ((right - left + 1) * (bottom - top + 1));
+  }, address);
+}
+
+/** Common words of a headline (up to 14 characters, "(continuación)" among them) stay whole. */
+async function expectWholeWords(page: Page): Promise<void> {
+  const split = (await splitWords(page)).filter((entry) => entry.split(' in "')[0]!.length <= 14);
+  expect(split).toEqual([]);
+}
+
+test('headlines wrap between words only, in the national strips too', async ({ page }) => {
+  await openDefaultCover(page);
+  await expectWholeWords(page);
+});
+
+test('the captions on the sports carousel\'s colour are readable', async ({ page }) => {
+  await openDefaultCover(page);
+  const carousel = page.locator('app-main-cover app-dwc-olvane-carrusel-4-noticias-tornell').first();
+  await carousel.locator('.main-photo__caption').first().scrollIntoViewIfNeeded();
+  await expect(carousel.locator('.main-photo__caption').first()).toBeInViewport();
+  await expectAccessible(page, 'national cover at the sports carousel');
+});
+
+test('the selected tab shows its own filled icon, never a filled box', async ({ page }) => {
+  await openNationalCover(page);
+  const tabs = page.locator('#app-bottom-menu').getByRole('tab');
+  for (const label of ['MiOlvane', 'Portada']) {
+    const tab = tabs.filter({ hasText: label });
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    const icon = tab.locator('.bottom-menu-icon');
+    const mask = await icon.evaluate((element) => getComputedStyle(element).maskImage);
+    const address = /url\("?([^")]+)"?\)/.exec(mask)?.[1];
+    expect(address, `${label} icon`).toMatch(/-lleno-/);
+    expect(await drawnShare(page, address!), `${label} icon drawn`).toBeLessThan(0.9);
+  }
+});
+
 test('the national header and tab bar carry the brand', async ({ page }) => {
   await openNationalCover(page);
   await expect(
@@ -86,5 +172,10 @@ test.describe('on a tablet', () => {
   test.use({ viewport: { width: 820, height: 1180 } });
   test('the national cover draws every national card and block', async ({ page }) => {
     await checkEveryKey(page, 'tablet');
+  });
+
+  test('headlines wrap between words only, in the national strips too', async ({ page }) => {
+    await openDefaultCover(page);
+    await expectWholeWords(page);
   });
 });

@@ -100,6 +100,50 @@ test('the trailer plays in the header without the floating card; an episode goes
     .toBe(1);
 });
 
+/** The contrast ratio of two opaque CSS colours ("rgb(r, g, b)"), by the WCAG formula. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((value) => {
+      const channel = value / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+for (const dark of [false, true]) {
+  test(`${dark ? 'dark' : 'light'}: the page starts below its solid title bar, and a playing episode's button shows its pause icon`, async ({
+    page,
+  }) => {
+    if (dark) await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+    await recordMutedAudio(page);
+    await openFromMenu(page);
+
+    // Nothing is drawn under the title: the bar is solid and the content starts below it.
+    const titleBar = page.locator('app-podcast-section app-section-header');
+    const barBox = (await titleBar.boundingBox())!;
+    expect((await header(page).boundingBox())!.y).toBeGreaterThanOrEqual(barBox.y + barBox.height);
+    const barColour = await titleBar
+      .locator('ion-toolbar')
+      .evaluate((toolbar) => getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    expect(barColour).toMatch(/^rgb\(/);
+
+    const card = page.locator('app-podcast-last-module .podcast-last__item').first();
+    await card.scrollIntoViewIfNeeded();
+    const play = card.locator('.podcast-player__play');
+    await play.click();
+    await expect(play).toHaveAttribute('aria-pressed', 'true');
+    const { disc, glyph } = await card.locator('.cmp-podcast-player-play__container').evaluate((element) => ({
+      disc: getComputedStyle(element).backgroundColor,
+      glyph: getComputedStyle(element.querySelector('.cmp-podcast-player-play__glyph')!).backgroundColor,
+    }));
+    // The filled disc and its icon stand apart at least as far as a control's parts must (3:1).
+    expect(contrast(disc, glyph), `pause icon ${glyph} on ${disc}`).toBeGreaterThanOrEqual(3);
+  });
+}
+
 test('a category tile opens the podcast category page', async ({ page }) => {
   await openFromMenu(page);
   const tile = page.locator('app-podcast-categories-module').getByRole('button', { name: 'Deportes' });

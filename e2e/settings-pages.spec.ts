@@ -20,6 +20,25 @@ const settings = (page: Page) => page.locator('app-user-settings');
 const offline = (page: Page) => page.locator('app-user-download-offline');
 const row = (page: Page, name: string) => offline(page).getByRole('checkbox', { name });
 
+test('the locked text-size slider is dimmed as a whole and drawn crisp, in light and dark', async ({ page }) => {
+  await open(page, '/myprofile/usersettings');
+  const slider = settings(page).locator('.settings__slider');
+  await expect(slider).toHaveClass(/settings__slider--locked/);
+  for (const dark of [false, true]) {
+    if (dark) await settings(page).locator('ion-toggle').filter({ hasText: 'Modo noche' }).click();
+    await expect(page.locator('body')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
+    // No filter on the slider, on what holds it or on what it holds.
+    const looks = await slider.evaluate((element) => {
+      const nodes: Element[] = [...element.querySelectorAll('*')];
+      for (let node: Element | null = element; node; node = node.parentElement) nodes.push(node);
+      const filters = nodes.map((node) => getComputedStyle(node).filter).filter((filter) => filter && filter !== 'none');
+      return { filters, opacity: Number(getComputedStyle(element).opacity) };
+    });
+    expect(looks.filters).toEqual([]);
+    expect(looks.opacity).toBeLessThan(1);
+  }
+});
+
 test('an anonymous reader picks a larger text size and dark mode, and is asked to sign in for offline sections', async ({ page }) => {
   await open(page, '/myprofile/usersettings');
   await expect(settings(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeAttached();

@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DOCUMENT } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { combineLatest } from 'rxjs';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
@@ -21,6 +22,8 @@ import { appIconPath } from './app-icon-path';
 import { SemanaSantaCardMenuComponent } from './semana-santa-card-menu/semana-santa-card-menu.component';
 
 const TAP_EFFECT_CLASS = 'tab-effect';
+/** Page class while the tab bar is off the screen: the screens keep no room for it. */
+export const NO_TAB_BAR_CLASS = 'no-tab-bar';
 /** The tap animation starts anew this long after a tap. */
 export const TAP_EFFECT_DELAY_MS = 10;
 /** The tab state learns of a tapped tab this long after the tap. */
@@ -47,6 +50,7 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly semanaSantaSrv = inject(HolyWeekState);
   private readonly megabannerSrv = inject(StickyBanner);
   private readonly onboardingSrv = inject(OnboardingState);
+  private readonly document = inject(DOCUMENT);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tabBar = viewChild.required<ElementRef<HTMLElement>>('tabBar');
 
@@ -79,9 +83,11 @@ export class BottomMenuComponent implements AfterViewInit {
         this.showMenu.set(show);
         this.collapseMenu.set(collapse);
         this.tabsHidden.set(!show || collapse);
+        this.document.body.classList.toggle(NO_TAB_BAR_CLASS, !show || collapse);
         this.megabannerSrv.refreshStickyStyle(show, collapse);
       });
     inject(DestroyRef).onDestroy(() => {
+      this.document.body.classList.remove(NO_TAB_BAR_CLASS);
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
     });

@@ -22,11 +22,17 @@ export function headerElementOf(handle: HeaderHandle): HTMLElement | null {
   return asElement(holder.el) ?? asElement(holder.nativeElement) ?? asElement(holder.elementRef);
 }
 
+/** The header's slide; a header slid wholly away also leaves sight (its shadow with it) once the slide ends. */
+const SLIDE_TRANSITION = 'transform 0.6s';
+const SLIDE_AWAY_TRANSITION = 'transform 0.6s, visibility 0s 0.6s';
+
 /**
  * Slides the page header up by the distance scrolled down, up to its full height, and back by the
  * distance scrolled up. Put on the page's scrollable content with its scroll events switched on.
- * The scroll events are listened to outside the views' event handling: a scroll moves the header
- * and nothing else, so it never has the page checked again.
+ * The content is put in full-screen mode: it runs under the header, starting below it at the top,
+ * so that the room a slid-away header leaves is the content's. The scroll events are listened to
+ * outside the views' event handling: a scroll moves the header and nothing else, so it never has
+ * the page checked again.
  */
 @Directive({ selector: '[appHideHeader]' })
 export class HideHeaderDirective implements OnInit {
@@ -43,6 +49,7 @@ export class HideHeaderDirective implements OnInit {
   translateAmt = 0;
 
   ngOnInit(): void {
+    this.renderer.setProperty(this.host.nativeElement, 'fullscreen', true);
     this.setInitialParams();
     const stop = this.renderer.listen(this.host.nativeElement, 'ionScroll', (event: Event) => this.onContentScroll(event));
     this.destroyRef.onDestroy(stop);
@@ -55,7 +62,8 @@ export class HideHeaderDirective implements OnInit {
     this.domCtrl.write(() => {
       this.renderer.setStyle(header, 'margin-top', '0');
       this.renderer.setStyle(header, 'transform', 'translate3d(0, 0, 0)');
-      this.renderer.setStyle(header, 'transition', 'transform 0.6s');
+      this.renderer.setStyle(header, 'transition', SLIDE_TRANSITION);
+      this.renderer.setStyle(header, 'visibility', 'visible');
     });
   }
 
@@ -71,6 +79,11 @@ export class HideHeaderDirective implements OnInit {
     this.lastY = scrollTop;
     if (!header) return;
     const transform = headerTransform(this.translateAmt, height);
-    this.domCtrl.write(() => this.renderer.setStyle(header, 'transform', transform));
+    const away = this.translateAmt !== 0 && this.translateAmt === -height;
+    this.domCtrl.write(() => {
+      this.renderer.setStyle(header, 'transition', away ? SLIDE_AWAY_TRANSITION : SLIDE_TRANSITION);
+      this.renderer.setStyle(header, 'visibility', away ? 'hidden' : 'visible');
+      this.renderer.setStyle(header, 'transform', transform);
+    });
   }
 }
