@@ -99,6 +99,18 @@ test.describe('bottom menu', () => {
     });
   }
 
+  test('keeps the room of its taller tablet bar: the cover ends where the bar begins', async ({ page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await openCover(page);
+    const bar = tabBar(page);
+    // The bar at rest on the bottom edge, 70 px high.
+    await expect.poll(async () => {
+      const box = await bar.boundingBox();
+      return box && [box.height, box.y + box.height];
+    }).toEqual([70, 1180]);
+    await expect.poll(() => contentBottom(page)).toBe(1180 - 70);
+  });
+
   test('shows no Holy Week menu or card for a brand without the special', async ({ page }) => {
     await openCover(page);
     await page.evaluate(() => {
