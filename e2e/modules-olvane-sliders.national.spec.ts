@@ -183,9 +183,8 @@ for (const slider of SLIDERS) {
     await entry.scrollIntoViewIfNeeded();
     await entry.click();
     await expect(page).toHaveURL(/#\/detail\//);
-    await expect(
-      page.locator('app-main-news:visible').getByText(slider.article).first(),
-    ).toBeVisible();
+    // The opened article's own title (its body need not repeat it).
+    await expect(page.locator('h1:visible', { hasText: slider.article })).toBeVisible();
   });
 }
 
