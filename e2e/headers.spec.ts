@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
 // The cover's header as a reader sees it: the brand's logo (light or dark), and the regional
 // layout's search and profile buttons, without a second page heading.
@@ -35,5 +36,17 @@ test.describe('page headers', () => {
     await expect(page).toHaveURL(/#\/myprofile\/main$/);
     await expect(page.locator('h1:visible')).toHaveText(['Mi perfil']);
     await expectAccessible(page, 'profile page');
+  });
+
+  test("a signed-in reader's profile button shows their initials and is named by them first", async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/portada$/);
+    await openLoginFromLastMinute(page);
+    await signInFromChoice(page);
+    await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Portada', exact: true }).click();
+    await expect(page).toHaveURL(/#\/portada$/);
+    const profileButton = mainHeader(page).getByRole('button', { name: 'AM, Mi perfil', exact: true });
+    await expect(profileButton).toHaveText('AM');
+    await expectAccessible(page, 'cover header with the reader signed in');
   });
 });
