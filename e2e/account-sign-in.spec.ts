@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { lastMinuteSignIn, openLoginFromLastMinute } from './sign-in-choice';
 
 // A reader signs in against the local identity service: the e-mail login page opens in a window of
 // its own at the identity service's origin, the app reads the session from it, looks the account up
@@ -136,19 +137,13 @@ test('a reader signs in with a Google account of the local identity service', as
 test('a subscriber who signs in from the last-minute notice gets the list without the notice', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  await page.evaluate(() => {
-    location.hash = '/lastminute';
-  });
-  const notice = page.locator('app-action-warning');
-  await expect(notice).toHaveClass(/aw--visible/);
-  await notice.locator('.aw__button').click();
-  await expect(loginChoice(page)).toBeVisible();
+  await openLoginFromLastMinute(page);
 
   const login = await openEmailLogin(page);
   await fillLogin(login, 'luis.suscriptor@example.com', 'Lectura2026');
   await login.waitForEvent('close');
   await expect(loginChoice(page)).toHaveCount(0);
-  await expect(notice).not.toHaveClass(/aw--visible/);
+  await expect(lastMinuteSignIn(page)).toHaveCount(0);
   await expect(page.locator('app-main-last-minute-feed app-entry-card')).toHaveCount(10);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
   expect(stored).toMatchObject({ email: 'luis.suscriptor@example.com' });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { signInFromChoice } from './sign-in-choice';
+import { openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
 // The contact page: an anonymous reader writes to customer service, the fields are checked before
 // anything is sent, a failed send keeps the message, and a signed-in reader finds the profile's
@@ -117,12 +117,7 @@ test('a failed send keeps the message and says so; the next try goes through', a
 test('a signed-in reader finds the profile details filled in and locked, and may ask for a copy', async ({ page, request }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  await page.evaluate(() => {
-    location.hash = '/lastminute';
-  });
-  const notice = page.locator('app-action-warning');
-  await expect(notice).toHaveClass(/aw--visible/);
-  await notice.locator('.aw__button').click();
+  await openLoginFromLastMinute(page);
   await signInFromChoice(page);
 
   await openContact(page, '');

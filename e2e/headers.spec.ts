@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
 // The cover's header as a reader sees it: the brand's logo (light or dark), and the regional
 // layout's search and profile buttons, without a second page heading.
@@ -45,11 +46,15 @@ const SLIDING_PAGES: SlidingPage[] = [
 
 /** Scrolls the page's content to `y` at once, as a reader's swipe would end there. */
 const scrollContentTo = (page: Page, content: string, y: number) =>
-  page.locator(content).evaluate(
-    (element: HTMLElement & { scrollToPoint(x: number, y: number, ms?: number): Promise<void> }, top) =>
-      element.scrollToPoint(0, top, 0),
-    y,
-  );
+  page
+    .locator(content)
+    .evaluate(
+      (
+        element: HTMLElement & { scrollToPoint(x: number, y: number, ms?: number): Promise<void> },
+        top,
+      ) => element.scrollToPoint(0, top, 0),
+      y,
+    );
 
 /** Whether what is drawn just below the window's top edge, mid-width, belongs to the content. */
 const contentAtTop = (page: Page, content: string) =>
@@ -59,14 +64,18 @@ const contentAtTop = (page: Page, content: string) =>
   }, content);
 
 test.describe('page headers', () => {
-  test('the cover shows the brand logo in the main header and keeps one page heading', async ({ page }) => {
+  test('the cover shows the brand logo in the main header and keeps one page heading', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/#\/portada$/);
     await expect(logo(page)).toBeVisible();
     await expect(logo(page)).toHaveAttribute('src', 'assets/logos/tesquel.svg');
     await expect(page.locator('h1:visible')).toHaveText(['Portada']);
     // The logo file is really there: it has a size once drawn.
-    await expect.poll(() => logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('with dark mode stored the cover header shows the dark logo', async ({ page }) => {
@@ -96,13 +105,18 @@ test.describe('page headers', () => {
       const headerBox = (await header.boundingBox())!;
       expect(headerBox.y).toBe(0);
       // At the top the content starts below the header.
-      const first = page.locator(sliding.content).locator('app-cover-entry, .main-section__title').first();
+      const first = page
+        .locator(sliding.content)
+        .locator('app-cover-entry, .main-section__title')
+        .first();
       expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(headerBox.height);
 
       await scrollContentTo(page, sliding.content, 600);
       // Nothing of the header stays: neither its box nor its shadow, nor a band kept for it.
       await expect(header).toBeHidden();
-      await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThanOrEqual(-headerBox.height);
+      await expect
+        .poll(async () => (await header.boundingBox())?.y ?? 0)
+        .toBeLessThanOrEqual(-headerBox.height);
       expect(await contentAtTop(page, sliding.content)).toBe(true);
 
       await scrollContentTo(page, sliding.content, 500);
@@ -110,4 +124,24 @@ test.describe('page headers', () => {
       await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
     });
   }
+
+  test("a signed-in reader's profile button shows their initials and is named by them first", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/portada$/);
+    await openLoginFromLastMinute(page);
+    await signInFromChoice(page);
+    await page
+      .locator('#app-bottom-menu')
+      .getByRole('tab', { name: 'Portada', exact: true })
+      .click();
+    await expect(page).toHaveURL(/#\/portada$/);
+    const profileButton = mainHeader(page).getByRole('button', {
+      name: 'AM, Mi perfil',
+      exact: true,
+    });
+    await expect(profileButton).toHaveText('AM');
+    await expectAccessible(page, 'cover header with the reader signed in');
+  });
 });

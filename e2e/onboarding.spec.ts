@@ -43,6 +43,28 @@ async function swipe(page: Page, slide: Locator, by: number): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Holds every running finite animation of the page at `fraction` of its course (as a check made
+ * while they run would find the page), and returns a function that lets them run on.
+ */
+async function holdAnimations(page: Page, fraction: number): Promise<() => Promise<void>> {
+  const held = await page.evaluateHandle((at) => {
+    const running = document.getAnimations().filter((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState === 'running' && timing !== undefined && Number.isFinite(timing.endTime);
+    });
+    for (const animation of running) {
+      animation.pause();
+      animation.currentTime = Number(animation.effect!.getComputedTiming().endTime) * at;
+    }
+    return running;
+  }, fraction);
+  return async () => {
+    await held.evaluate((animations) => animations.forEach((animation) => animation.play()));
+    await held.dispose();
+  };
+}
+
 const currentSlide = (page: Page) => onboarding(page).locator('.onboarding-slide:not([aria-hidden])');
 
 /** Swipes, then waits for the slide track to come to rest on the slide now current. */
@@ -61,12 +83,19 @@ test.describe('first-start onboarding', () => {
     await page.goto('/');
     await expect(onboarding(page)).toBeVisible();
     await expect(page.locator('body')).toHaveClass(/\bonboarding\b/);
-    // The headless browser refuses both prompts; the walk goes on to the slides.
+    // The headless browser refuses both prompts; the walk goes on to the slides. While they come
+    // in, their texts already read at full contrast.
+    await page.locator('.onboarding-slides').waitFor({ state: 'attached' });
+    const runOn = await holdAnimations(page, 0.1);
+    await expectAccessible(page, 'onboarding while its slides come in');
+    await runOn();
     await expect(slideHeading(page, '¡Hola!')).toBeVisible();
     await expect(onboarding(page).getByText('En la app de Tesquel tienes acceso')).toBeVisible();
     expect(await permission(page, 'notifications')).toBe('denied');
     expect(await permission(page, 'geolocation')).toBe('denied');
-    await expect(onboarding(page).getByRole('img', { name: 'logo-medio' })).toBeVisible();
+    await expect(onboarding(page).getByRole('img', { name: 'Tesquel', exact: true })).toBeVisible();
+    // The slide's picture only illustrates its title: it is not read out.
+    await expect(currentSlide(page).locator('img')).toHaveAttribute('alt', '');
     await expect(hole(page)).toHaveCSS('width', '0px');
     await expectAccessible(page);
 

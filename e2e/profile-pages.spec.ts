@@ -15,6 +15,8 @@ const profile = (page: Page) => page.locator('app-main-user-profile');
 const rows = (page: Page) => profile(page).locator('.main-profile__list');
 const signInBlock = (page: Page) => profile(page).locator('app-unregistered-user-profile');
 const logoutRow = (page: Page) => profile(page).getByRole('button', { name: 'Cerrar sesión' });
+/** Who the profile says is signed in. */
+const reader = (page: Page) => profile(page).getByRole('region', { name: 'Sesión iniciada como' });
 
 /** Opens an address from the running app: a fresh start always lands on the cover first. */
 async function openRoute(page: Page, hash: string): Promise<void> {
@@ -47,9 +49,11 @@ test('a reader signs in from the profile, sees the signed-in entries, signs out 
   await page.screenshot({ path: 'test-results/profile-anonymous.png', animations: 'disabled' });
   await expectAccessible(page, 'profile, anonymous');
 
+  await expect(reader(page)).toHaveCount(0);
   await signInFromProfile(page);
-  // The page follows the new session without being left.
+  // The page follows the new session without being left, and says who is signed in.
   await expect(rows(page).getByRole('button', { name: 'Mis datos' })).toBeVisible();
+  await expect(reader(page).locator('p')).toHaveText(['Ana Martín Ruiz', 'ana.registrada@example.com']);
   await expect(logoutRow(page)).toBeVisible();
   await expect(signInBlock(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/profile-signed-in.png', animations: 'disabled' });
@@ -60,6 +64,7 @@ test('a reader signs in from the profile, sees the signed-in entries, signs out 
   await expect(signInBlock(page)).toBeVisible();
   await expect(logoutRow(page)).toHaveCount(0);
   await expect(rows(page).getByRole('button', { name: 'Mis datos' })).toHaveCount(0);
+  await expect(reader(page)).toHaveCount(0);
 
   await page.reload();
   await expect(page).toHaveURL(/#\/portada$/);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SAMPLE_READER, signInFromChoice } from './sign-in-choice';
+import { SAMPLE_READER, openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
 // The store review prompt as far as a browser shows it: the counters and the review schedule it
 // keeps in the second store. A subscriber's first saved article asks for the review, which moves
@@ -16,12 +16,7 @@ const stored = (key: string) => `CapacitorStorage.${key}`;
 async function signIn(page: Page, reader: { email: string; password: string }): Promise<void> {
   await page.goto('/#/portada');
   await expect(page.getByRole('heading', { name: 'Portada', level: 1 })).toBeVisible();
-  await page.evaluate(() => {
-    location.hash = '/lastminute';
-  });
-  const notice = page.locator('app-action-warning');
-  await expect(notice).toHaveClass(/aw--visible/);
-  await notice.locator('.aw__button').click();
+  await openLoginFromLastMinute(page);
   await signInFromChoice(page, reader);
 }
 

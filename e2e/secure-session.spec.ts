@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openLoginFromLastMinute } from './sign-in-choice';
 
 // In a browser build the session's signature is kept in local storage sealed with a key that never
 // leaves the browser (a non-extractable key in IndexedDB): reading the storage from outside the
@@ -56,11 +57,7 @@ function expectNoneOf(texts: string[], secrets: string[]): void {
 test('a reader signed in with the identity service leaves no signature in local storage and stays signed in', async ({ page }) => {
   await page.goto('/#/portada');
   await expect(page.getByRole('heading', { name: 'Portada', level: 1 })).toBeVisible();
-  await page.evaluate(() => {
-    location.hash = '/lastminute';
-  });
-  await page.locator('app-action-warning .aw__button').click();
-  await expect(loginChoice(page)).toBeVisible();
+  await openLoginFromLastMinute(page);
   const popup = page.waitForEvent('popup');
   await loginChoice(page).getByRole('button', { name: 'Continuar' }).click();
   const login = await popup;

@@ -20,3 +20,15 @@ export async function signInFromChoice(page: Page, reader = SAMPLE_READER): Prom
   await login.waitForEvent('close');
   await expect(choice).toHaveCount(0);
 }
+
+/** The sign-in notice that the last-minute page shows, in place of its list, to a reader without the right to it. */
+export const lastMinuteSignIn = (page: Page) => page.locator('app-main-last-minute-feed app-notice-card');
+
+/** From the running app, opens the last-minute page and taps its notice's one sign-in button. */
+export async function openLoginFromLastMinute(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    location.hash = '/lastminute';
+  });
+  await lastMinuteSignIn(page).getByRole('button', { name: 'Inicia sesión' }).click();
+  await expect(page.locator('ion-modal app-user-login')).toBeVisible();
+}

@@ -18,6 +18,8 @@ import { NoticeService } from '../../shell/notice/notice.service';
 import { CustomerServiceService } from '../customer-service.service';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
+import { UserService } from '../user.service';
+import type { UserProfile } from '../../core/entities/reader/user-profile';
 import { LOGOUT_DELAY_MS, MainUserProfileComponent } from './main-user-profile.component';
 
 const row = (title: string, extra: Partial<ProfileSection> = {}): ProfileSection => ({
@@ -44,15 +46,17 @@ function sections(): ProfileSection[] {
 }
 
 function render(options: { production?: boolean; list?: ProfileSection[] } = {}) {
-  const session = { uid: '', signature: '', userType: userTypes.ANONYMOUS_USER as string };
+  const session = { uid: '', signature: '', email: '', userType: userTypes.ANONYMOUS_USER as string };
   const records = new BehaviorSubject(session);
-  const signIn = (): void => {
-    Object.assign(session, { uid: 'U1', signature: 'S1', userType: userTypes.REGISTERED_USER });
+  const profile = new BehaviorSubject<UserProfile | null>(null);
+  const signIn = (email = 'ana.registrada@example.com'): void => {
+    Object.assign(session, { uid: 'U1', signature: 'S1', email, userType: userTypes.REGISTERED_USER });
     records.next({ ...session });
   };
   const logout = vi.fn(async () => {
-    Object.assign(session, { uid: '', signature: '', userType: userTypes.ANONYMOUS_USER });
+    Object.assign(session, { uid: '', signature: '', email: '', userType: userTypes.ANONYMOUS_USER });
     records.next({ ...session });
+    profile.next({});
   });
   const list = options.list ?? sections();
   const openOutside = vi.fn();
@@ -86,6 +90,7 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
         },
       },
       { provide: LoginService, useValue: { logout, signIn: vi.fn() } },
+      { provide: UserService, useValue: { getUserProfileInfo: () => profile.asObservable() } },
       { provide: CustomerServiceService, useValue: { setCustomerServiceData: vi.fn() } },
       { provide: UrlService, useValue: { openOutside } },
       { provide: DidomiService, useValue: { showPreferences } },
@@ -134,6 +139,7 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
     button,
     signIn,
     logout,
+    profile,
     openOutside,
     showPreferences,
     setActiveTab,
@@ -159,6 +165,27 @@ describe('MainUserProfileComponent', () => {
       'Política de cookies',
       'Cerrar sesión',
     ]);
+  });
+
+  it('names the signed-in reader at the top, from the loaded profile and the session e-mail, and nobody once signed out', async () => {
+    const { element, draw, signIn, profile, button } = render();
+    const reader = () => element.querySelector('[aria-label="Sesión iniciada como"]');
+    expect(reader()).toBeNull();
+    signIn();
+    draw();
+    expect(reader()?.textContent?.trim()).toBe('ana.registrada@example.com');
+    profile.next({ firstName: ' Ana ', lastName: 'Martín\u202e Ruiz', email: 'otra@example.com' });
+    draw();
+    expect([...reader()!.querySelectorAll('p')].map((e) => e.textContent)).toEqual([
+      'Ana Martín Ruiz',
+      'ana.registrada@example.com',
+    ]);
+    expect(reader()?.querySelector('[aria-hidden="true"]')?.textContent).toBe('AM');
+    vi.useFakeTimers();
+    button('Cerrar sesión').click();
+    await vi.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
+    draw();
+    expect(reader()).toBeNull();
   });
 
   it('shows the spinner for one second before the logout starts, and ignores a second tap meanwhile', async () => {

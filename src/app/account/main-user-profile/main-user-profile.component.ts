@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { combineLatest } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,6 +28,7 @@ import { ProfilePageChrome } from '../../shell/navigation/profile-page-chrome';
 import { LoginService } from '../login.service';
 import { SessionService } from '../session.service';
 import { UnregisteredUserProfileComponent } from '../unregistered-user-profile/unregistered-user-profile.component';
+import { UserService } from '../user.service';
 import { DETAIL_ICON, profileRowIcon } from './profile-row-icon';
 import {
   ProfileSectionRow,
@@ -34,14 +36,16 @@ import {
   profileSectionAction,
   profileSectionRows,
 } from './profile-section-rules';
+import { ReaderIdentity, readerIdentity } from './reader-identity';
 
 /** The wait between the tap on the logout row and the start of the logout. */
 export const LOGOUT_DELAY_MS = 1000;
 
 /**
  * The profile menu: the personal pages and links the brand offers, filtered by the reader's kind
- * on every session record, and the logout row while the reader is signed in. A reader who is not
- * signed in sees the sign-in block above the list.
+ * on every session record, and the logout row while the reader is signed in. A signed-in reader is
+ * named at the top (from the loaded profile and the session's e-mail); a reader who is not signed
+ * in sees the sign-in block above the list.
  */
 @Component({
   selector: 'app-main-user-profile',
@@ -60,6 +64,7 @@ export class MainUserProfileComponent {
   private readonly configSrv = inject(ConfigService);
   private readonly sessionSrv = inject(SessionService);
   private readonly loginSrv = inject(LoginService);
+  private readonly userSrv = inject(UserService);
   private readonly urlSrv = inject(UrlService);
   private readonly didomiSrv = inject(DidomiService);
   private readonly trackView = inject(TrackViewService);
@@ -84,6 +89,8 @@ export class MainUserProfileComponent {
   readonly showLogout = signal(false);
   readonly showLoader = signal(false);
   readonly anonymous = signal(false);
+  /** Who is signed in; null while nobody is, or nothing fit to show is known. */
+  readonly identity = signal<ReaderIdentity | null>(null);
 
   private logoutTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -102,6 +109,13 @@ export class MainUserProfileComponent {
           this.showLogout.set(false);
           this.updateSections();
         },
+      });
+    combineLatest([this.sessionSrv.changesUserData(), this.userSrv.getUserProfileInfo()])
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: ([session, profile]) =>
+          this.identity.set(this.sessionSrv.isValidSession() ? readerIdentity(profile, session?.email) : null),
+        error: () => this.identity.set(null),
       });
     inject(DestroyRef).onDestroy(() => this.clearLogoutTimer());
   }

@@ -78,7 +78,8 @@ describe('UserLoginComponent', () => {
   it('shows the welcome, the free registration line and the ways in', () => {
     const { element } = render();
     expect(element.querySelector('h1')?.textContent).toBe('Te damos la bienvenida');
-    expect(element.textContent).toContain('Regístrate Es gratis.');
+    // Two sentences, each with its full stop: read aloud or seen, they never run together.
+    expect(element.querySelector('.user-login__register')?.textContent).toBe('Regístrate. Es gratis.');
     expect(Array.from(element.querySelectorAll('button')).map((b) => b.getAttribute('aria-label') ?? b.textContent?.trim())).toEqual([
       'Google',
       'Facebook',

@@ -388,6 +388,7 @@ export const APP_TEXTS = deepFreeze({
     profile: {
       settings: 'Ajustes',
       signInLabel: 'Inicia sesión',
+      signedInAs: 'Sesión iniciada como',
       signInText: 'Inicia sesión para guardar noticias, elegir tus intereses y recibir tus newsletters.',
       loggingOut: 'Cerrando sesión…',
     },

@@ -33,7 +33,13 @@ function setUp(options: { national?: boolean; allowed?: boolean } = {}) {
   const getLatestNewsPage = vi.fn<(page: number) => Observable<CoverItem[]>>(() => of([]));
   const show = vi.fn();
   const hide = vi.fn();
-  const session = new BehaviorSubject({ userType: options.allowed ? 'registered' : 'anonymous' });
+  // The list's own behaviour is that of a reader with the right to it, unless a test says not.
+  const rights = { allowed: options.allowed ?? true };
+  const session = new BehaviorSubject({ userType: rights.allowed ? 'registered' : 'anonymous' });
+  const signIn = () => {
+    rights.allowed = true;
+    session.next({ userType: 'registered' });
+  };
   const setCustomerServiceData = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -52,15 +58,22 @@ function setUp(options: { national?: boolean; allowed?: boolean } = {}) {
       {
         provide: UserAccessControlService,
         useValue: {
-          isLastMinuteAllowed: () => !!options.allowed,
-          isLastAlertsAllowed: () => !!options.allowed,
+          isLastMinuteAllowed: () => rights.allowed,
+          isLastAlertsAllowed: () => rights.allowed,
           isVisitedNewsAvailable: () => false,
           isSwipeAllowed: () => false,
         },
       },
       {
         provide: AccessNoticeService,
-        useValue: { modal: { lastMinute: () => ({ title: 'Regístrate' }) } },
+        useValue: {
+          modal: {
+            lastMinute: () => ({
+              header: 'Para usar esta funcionalidad debes iniciar sesión',
+              buttons: { login: 'Inicia sesión' },
+            }),
+          },
+        },
       },
       { provide: NoticeService, useValue: { show, hide } },
       {
@@ -103,6 +116,7 @@ function setUp(options: { national?: boolean; allowed?: boolean } = {}) {
     show,
     hide,
     setCustomerServiceData,
+    signIn,
     create: () => {
       const fixture = TestBed.createComponent(MainLastMinuteFeedComponent);
       fixture.detectChanges();
@@ -222,21 +236,40 @@ describe('MainLastMinuteFeedComponent', () => {
   });
 
   it.each([
-    [false, 1, 0, ''],
-    [true, 0, 1, 'alert.svg'],
+    [false, true, ''],
+    [true, false, 'alert.svg'],
   ])(
-    'signed in %s: the notice shown %i times, hidden %i times, header icon %j',
-    (allowed, shows, hides, icon) => {
+    'signed in %s: the sign-in notice in place of the list %s, header icon %j',
+    (allowed, locked, icon) => {
       const t = setUp({ allowed });
       t.getLatestNewsPage.mockReturnValue(of(entries(1, 2)));
-      const { page } = t.create();
-      t.show.mockClear();
+      const { page, fixture, root } = t.create();
       page.ionViewWillEnter();
-      expect(t.show).toHaveBeenCalledTimes(shows);
-      expect(t.hide).toHaveBeenCalledTimes(hides);
+      fixture.detectChanges();
+      expect(root.querySelectorAll('app-notice-card')).toHaveLength(locked ? 1 : 0);
+      expect(root.querySelectorAll('app-entry-card')).toHaveLength(locked ? 0 : 2);
       expect(page.icon()).toBe(icon);
       expect(t.setCustomerServiceData).toHaveBeenCalledWith('184');
       page.ionViewWillLeave();
     },
   );
+
+  it('keeps its sign-in notice to itself: no sheet for an answer that comes after the reader left, the list once signed in', () => {
+    const t = setUp({ allowed: false });
+    const answer = new Subject<CoverItem[]>();
+    t.getLatestNewsPage.mockReturnValue(answer);
+    const { page, fixture, root } = t.create();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    answer.next(entries(1, 2));
+    answer.complete();
+    expect(t.show).not.toHaveBeenCalled();
+
+    page.ionViewWillEnter();
+    t.signIn();
+    fixture.detectChanges();
+    expect(root.querySelector('app-notice-card')).toBeNull();
+    expect(root.querySelectorAll('app-entry-card')).toHaveLength(2);
+    expect(t.show).not.toHaveBeenCalled();
+  });
 });

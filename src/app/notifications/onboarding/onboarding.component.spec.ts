@@ -18,7 +18,7 @@ const PERMISSIONS: OnboardingStep[] = [
   { type: Type.Geolocation, mandatory: true },
 ];
 const SLIDES: OnboardingStep[] = [
-  { type: Type.Custom, mandatory: false, analyticsType: Screen.DisfrutaApp, title: '¡Hola!', text: 'En %MISECCION%' },
+  { type: Type.Custom, mandatory: false, analyticsType: Screen.DisfrutaApp, title: '¡Hola!', text: 'En %MISECCION%', imageSrc: 'assets/icon/onboarding/red/hola.svg' },
   { type: Type.Custom, mandatory: false, analyticsType: Screen.UltimaHora, title: 'Actualizado', focusIndex: 0 },
   {
     type: Type.Login,
@@ -69,7 +69,7 @@ async function setUp(options: Options = {}) {
       {
         provide: ConfigService,
         useValue: {
-          texts: { onboardingSteps: steps, mediaNameOnboarding: 'Tesquel', myFeed: 'MiTesquel' },
+          texts: { onboardingSteps: steps, mediaName: 'Tesquel', mediaNameOnboarding: 'Tesquel', myFeed: 'MiTesquel' },
           media: { logos: { app: { dark: 'assets/logos/dark-mode/tesquel.svg' } } },
           content: { editions: options.editions ?? [] },
           isOLVANEtheme: () => false,
@@ -126,6 +126,9 @@ describe('OnboardingComponent', () => {
     expect(text(host, '.onboarding-slide-text')).toBe('En MiTesquel');
     expect(text(host, '.onboarding-exit')).toBe('Saltar');
     expect(host.querySelector('.onboarding-permission')).toBeNull();
+    // The logo reads as the brand; the slide's picture only illustrates its title.
+    expect(host.querySelector('.onboarding-logo')?.getAttribute('alt')).toBe('Tesquel');
+    expect(host.querySelector('.onboarding-slide-image')?.getAttribute('alt')).toBe('');
   });
 
   it('goes on to the next step when a permission cannot be read, reporting nothing for it', async () => {

@@ -75,6 +75,8 @@ export class OnboardingComponent implements OnInit, AfterViewInit {
   protected readonly steps: OnboardingStep[] = this.configSrv.texts.onboardingSteps ?? [];
   protected readonly slides: OnboardingStep[];
   protected readonly logo = this.configSrv.media.logos.app.dark;
+  /** The logo reads as the brand's name; the slide pictures only illustrate their titles. */
+  protected readonly brandName: string = this.configSrv.texts.mediaName ?? '';
   protected readonly editions: readonly EditionOption[] = this.configSrv.content.editions ?? [];
   protected readonly national = this.configSrv.isOLVANEtheme();
 

@@ -1,4 +1,4 @@
-import { commentHeaderTitle, pickLogo } from './header-rules';
+import { commentHeaderTitle, pickLogo, profileButtonLabel } from './header-rules';
 
 const WORDS = { one: 'comentario', many: 'comentarios' };
 
@@ -26,5 +26,16 @@ describe('pickLogo', () => {
 
   it('leaves the logo empty when the variant is missing', () => {
     expect(pickLogo(true, 'assets/logos/tesquel.svg', undefined)).toBe('');
+  });
+});
+
+describe('profileButtonLabel', () => {
+  it.each([
+    ['AB', 'AB, Mi perfil'],
+    [' L ', 'L, Mi perfil'],
+    ['', 'Mi perfil'],
+    ['  ', 'Mi perfil'],
+  ])('initials "%s" → "%s"', (initials, label) => {
+    expect(profileButtonLabel(initials, 'Mi perfil')).toBe(label);
   });
 });

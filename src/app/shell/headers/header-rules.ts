@@ -20,3 +20,12 @@ export function commentHeaderTitle(title: string, nationalTheme: boolean, words:
 export function pickLogo(dark: boolean, light: string | undefined, darkVariant: string | undefined): string {
   return (dark ? darkVariant : light) ?? '';
 }
+
+/**
+ * The accessible name of the header's profile button: its visible initials first, then what the
+ * button does, so that a reader who speaks what they see reaches it; without initials, the action.
+ */
+export function profileButtonLabel(initials: string, action: string): string {
+  const shown = initials.trim();
+  return shown ? `${shown}, ${action}` : action;
+}

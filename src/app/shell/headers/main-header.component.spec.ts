@@ -84,8 +84,9 @@ describe('MainHeaderComponent', () => {
     expect(buttonNamed(el, 'Mis noticias')).toBeNull();
     expect(buttonNamed(el, 'Mi perfil')?.querySelector('img')?.getAttribute('src')).toBe('assets/icon/icon-user.svg');
     world.profile.next({ firstName: 'Ana', lastName: 'Belmonte' });
-    expect(buttonNamed(refresh(), 'Mi perfil')?.textContent?.trim()).toBe('AB');
-    expect(buttonNamed(el, 'Mi perfil')?.querySelector('img')).toBeNull();
+    // The button's name starts with the initials it shows.
+    expect(buttonNamed(refresh(), 'AB, Mi perfil')?.textContent?.trim()).toBe('AB');
+    expect(buttonNamed(el, 'AB, Mi perfil')?.querySelector('img')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, ElementRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, ElementRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,7 +7,10 @@ import { ReaderProfile } from '../reader/reader-profile';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';
 import { NoticeService } from '../notice/notice.service';
-import { pickLogo } from './header-rules';
+import { pickLogo, profileButtonLabel } from './header-rules';
+
+/** What the profile button does, read after the reader's initials when it shows them. */
+const PROFILE_ACTION = 'Mi perfil';
 
 /** The cover's header: the brand's logo and, by layout, search and the reader, or saved news. */
 @Component({
@@ -32,6 +35,7 @@ export class MainHeaderComponent implements OnInit {
   protected readonly mediaName: string = this.configSrv.texts.mediaName ?? '';
   readonly logoSrc = signal(this.logos.default);
   readonly userInitials = signal('');
+  readonly profileLabel = computed(() => profileButtonLabel(this.userInitials(), PROFILE_ACTION));
   readonly isKestV2 = signal(false);
   /** The national theme's title area carries the brand key as a style class. */
   readonly titleClass: string = this.configSrv.isOLVANEtheme() ? this.configSrv.core.medio : '';

@@ -72,6 +72,14 @@ describe('ActionWarningComponent', () => {
     ]);
   });
 
+  it('offers one sign-in button when the footer link would repeat it', () => {
+    const { host, notices, draw } = render();
+    notices.show({ ...NOTICE, footer: { text: '¿Ya tienes cuenta?', link: { login: 'Inicia sesión' } } });
+    draw();
+    expect(Array.from(host.querySelectorAll('button')).map((b) => b.textContent?.trim())).toEqual(['Inicia sesión']);
+    expect(host.querySelector('.aw__footer')).toBeNull();
+  });
+
   it.each([
     ['its heading', NOTICE, 'Regístrate y disfruta'],
     ['its text when it has no heading', { header: '', text: 'Lee la última hora', buttons: { login: 'Entra' } }, 'Lee la última hora'],

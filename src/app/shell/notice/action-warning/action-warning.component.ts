@@ -10,6 +10,7 @@ import { ConfigService } from '../../config.service';
 import { LoggerService } from '../../logger.service';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
 import { NoticeService } from '../notice.service';
+import { NoticeFooterParts, noticeFooter } from '../notice-footer';
 import {
   ACTION_WARNING_ROUTES_BOTTOM_MENU,
   ROUTE_PORTADA,
@@ -98,6 +99,11 @@ export class ActionWarningComponent {
   /** The sign-in button's label; a record without buttons shows none. */
   protected loginLabel(notice: ModalNotice): string | undefined {
     return notice.buttons?.login;
+  }
+
+  /** The footer under the sign-in button; none when its link would repeat the button. */
+  protected footerOf(notice: ModalNotice): NoticeFooterParts | null {
+    return noticeFooter(notice);
   }
 
   /** A notice marked `hideable` may be closed by the reader. */
