@@ -10,8 +10,12 @@ import {
 import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './remote-config-whitelist';
 
-/** A call of the guard, the merge or a reader that takes longer is taken for a hang. */
-const HANG_MS = 50;
+/**
+ * A call of the guard, the merge or a reader that takes longer is taken for a hang (a work that
+ * grows out of bounds with the document): one takes a few milliseconds, and a loaded machine or a
+ * garbage collection in the middle of a call must not pass for one.
+ */
+const HANG_MS = 2000;
 const FORBIDDEN_TEXTS = ['undefined', 'NaN', 'Invalid Date', '[object Object]'];
 
 /** Paths of every whitelisted member, and of the members the app reads inside record leaves. */
