@@ -22,7 +22,10 @@
 // are rewritten the same way.
 // Web video players: GET /__player/…, the local player pages, their assets and media (lib/player-host.mjs).
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
-// Brand site pages: GET /__web/<brand>/<path>, the medal pages the Olympic module opens (lib/medal-pages.mjs).
+// Brand site pages: GET /__web/<brand>/<path>, the pages of the brands' sites that the app opens in a
+// browser window: the Olympic module's medal pages and the menu's services (lib/site-pages.mjs).
+// The identity gate: GET /gate?…&target=<address> sends the browser on to the local copy of that page
+// of the brand's site (lib/identity-gate.mjs).
 // Static documents of the group: GET /static/regionales/s2mTags.json, the football divisions (lib/sports-selections.mjs).
 // Auth API: /auth/... (lib/auth-api.mjs); GET /__dev/customer-services lists the registration origins posted.
 // The local identity service (lib/identity-service.mjs) listens on the next port (DEV_SERVER_PORT + 1,
@@ -38,7 +41,8 @@ import { answerIdentity, IDENTITY_CORS_HEADERS } from './lib/identity-service.mj
 import { resetReaders } from './lib/readers.mjs';
 import { answerEmbed } from './lib/embed-pages.mjs';
 import { answerPlayerHost } from './lib/player-host.mjs';
-import { answerWebPage } from './lib/medal-pages.mjs';
+import { createSitePages } from './lib/site-pages.mjs';
+import { answerGate } from './lib/identity-gate.mjs';
 import { createClipStore, localClipAddresses } from './lib/clips.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
@@ -60,6 +64,8 @@ export const HOST = '127.0.0.1';
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 /** Pictures are the same for a path for the server's whole life: browsers keep them a day. */
 const PICTURE_CACHE = 'public, max-age=86400';
+/** The brand site's pages load nothing: their styles are inline, and nothing else is allowed. */
+const SITE_PAGE_HEADERS = { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'", 'X-Content-Type-Options': 'nosniff' };
 
 /**
  * Starts the server. Resolves once it listens, with `{ url, port, rules, close }`; `close()`
@@ -84,6 +90,7 @@ export function startDevServer({
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore();
   const answerClip = createClipStore();
+  const answerSitePage = createSitePages({ fixtures });
   const timers = new Set();
   const hanging = new Set();
   const open = new Set();
@@ -249,10 +256,26 @@ export function startDevServer({
       else sendBytes(res, 200, player.body, player.type, faultHeader);
       return;
     }
-    const embed = answerEmbed(url.pathname) ?? answerWebPage(url.pathname);
+    const embed = answerEmbed(url.pathname);
     if (embed) {
       if (embed.status !== 200) sendNotFound(res, url);
       else sendText(res, 200, embed.body, 'text/html; charset=utf-8', faultHeader);
+      return;
+    }
+    const sitePage = answerSitePage(url.pathname);
+    if (sitePage) {
+      if (sitePage.body === '') sendNotFound(res, url);
+      else sendText(res, sitePage.status, sitePage.body, 'text/html; charset=utf-8', { ...SITE_PAGE_HEADERS, ...faultHeader });
+      return;
+    }
+    const gate = answerGate(req.method, url, fixtures.brands());
+    if (gate?.location) {
+      res.writeHead(302, { ...CORS_HEADERS, Location: gate.location, 'Cache-Control': 'no-store', ...faultHeader });
+      res.end();
+      return;
+    }
+    if (gate) {
+      sendText(res, gate.status, gate.body, 'text/html; charset=utf-8', faultHeader);
       return;
     }
     const sports = answerSportsSelections(req.method, url.pathname);

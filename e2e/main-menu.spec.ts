@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
+import { serveSitePages } from './site-pages';
 
 // The menu tab as a reader uses it: the search field, the sign-in block or the reader's card, the
 // shortcuts, and the brand's sections and services with their sub-menus; a failed menu says so and
-// loads again on request.
+// loads again on request. The services and the games shortcut open the brand site's own pages in
+// a browser window (played by the local content server), through the identity gate when signed in.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -87,4 +89,57 @@ test('a menu that fails to load says so and loads on retry', async ({ page, devS
   await menu(page).getByRole('button', { name: 'Reintentar' }).click();
   await expect(entry(page, 'Deportes')).toBeVisible();
   await expect(failure).toHaveCount(0);
+});
+
+/** Each service of the menu: its entry, the heading of the brand site's page and the page's path. */
+const SERVICES = [
+  ['El tiempo', 'El tiempo en Tesquel', '/servicios/tiempo/'],
+  ['Farmacias de guardia', 'Farmacias de guardia', '/servicios/farmacias-de-guardia/'],
+  ['Esquelas', 'Esquelas', '/servicios/esquelas/'],
+  ['Cartelera', 'Cartelera', '/servicios/cartelera/'],
+  ['Pasatiempos', 'Pasatiempos', '/pasatiempos/'],
+  ['Loterías', 'Loterías y sorteos', '/graficos/loterias/'],
+] as const;
+
+test('each service and the games shortcut open the brand site’s page in a browser window while the menu stays', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await serveSitePages(context, baseURL!);
+  const sections: string[] = [];
+  page.on('request', (request) => {
+    const asked = new URL(request.url());
+    if (asked.pathname === '/content/page' && /\/(servicios|pasatiempos|graficos)\//.test(asked.searchParams.get('url') ?? ''))
+      sections.push(request.url());
+  });
+  await openMenu(page);
+  const shortcut = menu(page).getByRole('navigation', { name: 'Accesos directos' }).getByRole('button', { name: 'Juegos' });
+  for (const [name, heading, path] of [...SERVICES, ['Juegos', 'Pasatiempos', '/pasatiempos/'] as const]) {
+    const button = name === 'Juegos' ? shortcut : entry(page, name);
+    const [opened] = await Promise.all([context.waitForEvent('page'), button.click()]);
+    await expect(opened.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    await expect(opened.getByRole('banner')).toHaveText('Tesquel');
+    expect(new URL(opened.url()).origin + new URL(opened.url()).pathname, name).toBe(`https://www.tesquel.example${path}`);
+    if (name === 'Juegos') await expect(opened.getByRole('heading', { level: 2, name: 'Juegos' })).toBeVisible();
+    if (name === 'El tiempo') await opened.screenshot({ path: 'test-results/service-page-weather.png', animations: 'disabled' });
+    await opened.close();
+    await expect(page).toHaveURL(/#\/menu$/);
+  }
+  expect(sections, 'no service is asked for as a section').toEqual([]);
+});
+
+test('a signed-in reader reaches a service through the identity gate, which leads to the local page without the credentials', async ({
+  page,
+  context,
+}) => {
+  await signInBeforeStart(page, 'services');
+  await openMenu(page);
+  const [opened] = await Promise.all([context.waitForEvent('page'), entry(page, 'El tiempo').click()]);
+  await expect(opened.getByRole('heading', { level: 1, name: 'El tiempo en Tesquel' })).toBeVisible();
+  await expect(opened.getByRole('table', { name: 'Próximos días' }).getByRole('row')).toHaveCount(8);
+  const reached = new URL(opened.url());
+  expect(reached.pathname).toBe('/__web/tesquel/servicios/tiempo/');
+  expect(reached.search).not.toMatch(/UID|Signature|sig/i);
+  await expect(page).toHaveURL(/#\/menu$/);
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openDevCover, recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
-import { serveMedalPages } from './medal-pages';
+import { serveSitePages } from './site-pages';
 
 // The Olympic Games module of the regional cover as a reader meets it on the modules fixture cover
 // (devCover=modulos): the medal count with its total, the news row that scrolls sideways and opens
@@ -46,7 +46,7 @@ test.describe('on a phone', () => {
   });
 
   test('a tap on the medal count opens the medals page through the app', async ({ page, context, baseURL }) => {
-    await serveMedalPages(context, baseURL ?? page.url());
+    await serveSitePages(context, baseURL ?? page.url());
     const module = await openOlympics(page);
     const [medals] = await Promise.all([context.waitForEvent('page'), module.locator('.olympic-medals-main').click()]);
     await expect(medals.getByRole('heading', { level: 1, name: 'Medallas de España' })).toBeVisible();
@@ -82,7 +82,7 @@ test.describe('on a tablet', () => {
   test.use({ viewport: TABLET, screen: TABLET });
 
   test('the counts carry their words and total label, and the medal table opens through the app', async ({ page, context, baseURL }) => {
-    await serveMedalPages(context, baseURL ?? page.url());
+    await serveSitePages(context, baseURL ?? page.url());
     const module = await openOlympics(page);
     await expect(module.locator('.medal-word')).toHaveText(['Oro', 'Plata', 'Bronce', 'Total']);
     await expect(module.locator('.olympic-head .olympic-links a')).toHaveCount(3);

@@ -1,3 +1,4 @@
+import { narrowUserNewsItem } from '../src/app/account/user-news/user-news-rules';
 import { expect, test } from './fixtures';
 
 // The local user API: one store per reader, so that what the app saves is what it reads back.
@@ -141,6 +142,43 @@ test.describe('local user API', () => {
     const after = (await (await request.get(`user/news/isfavorite?news=TQ-200001&${CREDS}`)).json())
       .data.favorites;
     expect(after).toEqual([{ 'TQ-200001': false }]);
+  });
+
+  test('keeps each news saved from the cover as the whole item the app lists, and saves no id that no page holds', async ({
+    request,
+  }) => {
+    const creds = 'uid=u-store-cover&uidSignature=firma%2Bportada&timestamp=1';
+    const cover = await (await request.get('content/page?url=https://www.tesquel.example/&portion=0')).json();
+    const cards = new Map<string, string>();
+    (function walk(node: unknown): void {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node !== 'object' || node === null) return;
+      const news = node as { url?: unknown; header?: { headline?: string }; metadata?: { idEditorialContent?: string } };
+      const id = news.metadata?.idEditorialContent;
+      if (typeof news.url === 'string' && id && news.header) cards.set(id, news.header.headline ?? '');
+      else Object.values(node).forEach(walk);
+    })(cover);
+    expect(cards.size).toBeGreaterThan(10);
+    for (const id of cards.keys())
+      expect((await request.post(`user/news/favorite/${id}?${creds}`)).status(), id).toBe(200);
+
+    const listed: unknown[] = [];
+    for (let page = 1; ; page++) {
+      const news = (await (await request.get(`user/news/favorite?page=${page}&${creds}`)).json()).data.news;
+      if (news.length === 0) break;
+      listed.push(...news);
+    }
+    const kept = listed.map(narrowUserNewsItem);
+    for (const [id, headline] of cards) {
+      const item = kept.find((entry) => entry && 'id' in entry && entry.id === id);
+      expect(item, `${id} is listed as an item the app keeps`).toBeTruthy();
+      expect(item).toMatchObject({ headline, url: expect.stringMatching(/^https:\/\/www\.tesquel\.example\/.+\.html$/) });
+    }
+
+    const unknown = await request.post(`user/news/favorite/TQ-NINGUNA-PAGINA?${creds}`);
+    expect(unknown.status()).toBe(404);
+    const check = (await (await request.get(`user/news/isfavorite?news=TQ-NINGUNA-PAGINA&${creds}`)).json()).data.favorites;
+    expect(check).toEqual([{ 'TQ-NINGUNA-PAGINA': false }]);
   });
 
   test('serves the club: lists by status, take part, the coupon as a PDF, the card as a picture', async ({

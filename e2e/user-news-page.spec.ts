@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
 import { signInFromChoice } from './sign-in-choice';
 
 // The my news page: an anonymous reader is asked to sign in; once signed in, the saved news come
-// page by page (the sample reader has fourteen) and the recent tab lists the news read lately.
+// page by page (the sample reader has fourteen) and the recent tab lists the news read lately. A news
+// saved from the cover is listed there as it was on the cover.
 
 const READER = { email: 'ana.registrada@example.com', password: 'Lectura2026' };
 
@@ -108,4 +111,28 @@ test('a first saved page that fails says so, and the retry lists the news', asyn
   await page.screenshot({ path: 'test-results/user-news-error.png', animations: 'disabled' });
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await expect(savedCards(page)).toHaveCount(10);
+});
+
+test('the lead story saved from the cover is listed first under "Guardadas"', async ({ page }) => {
+  const headline = 'El plan de movilidad cierra el centro al tráfico';
+  await signInBeforeStart(page, 'saved-lead');
+  await openDevCover(page, 'big');
+  const lead = page.locator('app-main-cover app-big-news').first();
+  await expect(lead.getByRole('heading', { name: headline })).toBeVisible();
+  const bookmark = lead.locator('app-favorite-btn button:visible');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  const saved = page.waitForResponse(
+    (response) => response.url().includes('/user/news/favorite/') && response.request().method() === 'POST',
+  );
+  await bookmark.click();
+  expect((await saved).status()).toBe(200);
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+
+  await page.evaluate(() => {
+    location.hash = '/myprofile/usernews';
+  });
+  await expect(page.getByRole('tab', { name: 'Guardadas' })).toHaveAttribute('aria-selected', 'true');
+  await expect(savedCards(page).first()).toContainText(headline);
+  await savedCards(page).first().locator('.colArticle').first().click();
+  await expect(page).toHaveURL(/#\/detail\//);
 });

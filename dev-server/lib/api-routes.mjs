@@ -5,7 +5,8 @@
 //     "grouping" (three pages of layout blocks across page breaks), "v1" (a version-1 cover),
 //     "old" (a cover dated 13 hours before the request, which the app shows as out of date) and
 //     "hostile" (links, frames, styles and forms in drawn HTML that the app must keep inert)
-//   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json)
+//   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json); a
+//     section without a fixture lists the covers' news under its path (lib/section-pages.mjs)
 //     a live article with a sequence answers its n-th request with live/<name>-<n>.json, the last
 //     one repeating (lib/live-sequences.mjs); POST /__dev/live/reset[?name=<name>] starts again
 //   /content/page?url=<site>/autor/<slug>/, /content/search/last-news-authors?…  author pages and
@@ -17,7 +18,7 @@
 //   /user/profile…, news/…, interests, authors…, notifications…, promo…, card/…, contact, newsletters…
 //                                                        the signed-in reader's store (lib/user-store.mjs, answered
 //                                                        before these routes by server.mjs)
-//   /gate?...                                            gate.json
+//   (the identity gate, /gate?…, is lib/identity-gate.mjs, answered before these routes by server.mjs)
 //   /quiz/show-quiz-data/<id>                            quiz/show-quiz-data/<id>.json (the quiz data service's results)
 //   /quiz/save-quiz-data/<id>/<correct>/<total>          quiz/save-quiz-data.json, for whole-number counts only;
 //                                                        a poll vote (<poll id>/<answer>/<last answer>) is counted
@@ -28,6 +29,7 @@
 
 import { authorAnswer } from './author-pages.mjs';
 import { refreshDates } from './fixtures.mjs';
+import { generatedSection } from './section-pages.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
@@ -36,7 +38,7 @@ const OLD_COVER_AGE_MS = 13 * 3_600_000;
 const API_PREFIXES = ['/content/', '/user/', '/stats/', '/quiz/'];
 
 export function isApiPath(pathname) {
-  return pathname === '/gate' || API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+  return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
 }
 
 /** The page fixture name of an address: its path with "/" as "__", without ".html"; "index" for the root. */
@@ -122,7 +124,10 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
       const live = liveSequences.next(brand, pageFixtureName(address));
       if (live !== undefined) return { status: 200, body: live };
     }
-    return pagedAnswer(url, brand, ['pages', pageFixtureName(address)], method);
+    const answer = pagedAnswer(url, brand, ['pages', pageFixtureName(address)], method);
+    if (answer.status !== 404 || (method !== 'GET' && method !== 'HEAD')) return answer;
+    const section = generatedSection(fixtures, brand, address, url.searchParams.get('pag'));
+    return section === undefined ? answer : { status: 200, body: section };
   }
 
   /** A chosen test cover; "old" is dated 13 hours before the request. */
@@ -159,7 +164,6 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     const author = authorAnswer(url, method, fixtures, brandOf(url));
     if (author) return author;
     if (pathname === '/content/page' || pathname === '/content/page/') return page(url, method);
-    if (pathname === '/gate') return fixtureAnswer(url, brandOf(url), ['gate'], method);
     if (pathname === '/content/search' || pathname === '/content/search/') {
       if (method !== 'GET' && method !== 'HEAD') return notFound(url);
       const word = searchWordFixture(url.searchParams.get('word'));

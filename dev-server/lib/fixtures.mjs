@@ -82,6 +82,29 @@ export class FixtureStore {
       .sort();
   }
 
+  /** The names (without ".json") of the fixtures in `<brand>/<folder...>`, sorted; none for a missing folder. */
+  names(brand, folder = []) {
+    if (!isSafeFixturePath([brand, ...folder])) return [];
+    const dir = join(this.root, brand, ...folder);
+    if (!existsSync(dir) || !statSync(dir).isDirectory()) return [];
+    return readdirSync(dir)
+      .filter((name) => name.endsWith('.json') && SAFE_SEGMENT.test(name))
+      .map((name) => name.slice(0, -'.json'.length))
+      .sort();
+  }
+
+  /** The paths (segment lists, without ".json") of every fixture under `<brand>/<folder...>`, sorted. */
+  paths(brand, folder = []) {
+    if (!isSafeFixturePath([brand, ...folder])) return [];
+    const dir = join(this.root, brand, ...folder);
+    if (!existsSync(dir) || !statSync(dir).isDirectory()) return [];
+    const inner = readdirSync(dir)
+      .filter((name) => SAFE_SEGMENT.test(name) && statSync(join(dir, name)).isDirectory())
+      .sort()
+      .flatMap((name) => this.paths(brand, [...folder, name]));
+    return [...this.names(brand, folder).map((name) => [...folder, name]), ...inner];
+  }
+
   /**
    * The parsed fixture `<brand>/<segments...>` (".json" added to the last segment), or undefined
    * when there is none. A fixture that is not valid JSON throws: that is a mistake in the fixture.

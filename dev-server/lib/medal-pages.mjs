@@ -1,15 +1,12 @@
 // The brand site's Olympic medal pages that the cover's Olympic module opens in the in-app browser,
-// played by this server so that nothing is fetched from outside. The app keeps the brand's real
-// addresses (https://www.<brand>.example/deportes/juegos-olimpicos/medallero/…); a browser test
-// answers them with these pages (e2e/medal-pages.ts).
+// played by this server (lib/site-pages.mjs) so that nothing is fetched from outside. The app keeps
+// the brand's real addresses (https://www.<brand>.example/deportes/juegos-olimpicos/medallero/…); a
+// browser test answers them with these pages (e2e/site-pages.ts).
 //   /__web/<brand>/deportes/juegos-olimpicos/medallero/          the full medal table
 //   /__web/<brand>/deportes/juegos-olimpicos/medallero/espanol/  the home country's medals
 
-export const WEB_PREFIX = '/__web/';
-
 const TABLE_PATH = 'deportes/juegos-olimpicos/medallero/';
 const HOME_PATH = `${TABLE_PATH}espanol/`;
-const SAFE_BRAND = /^[a-z][a-z0-9-]*$/;
 
 /** Country, gold, silver, bronze. */
 const TABLE = [
@@ -37,14 +34,9 @@ function page(title, rows, head) {
 <p style="font-size:12px;color:#555">Página de prueba del servidor local</p></main></body></html>`;
 }
 
-/** The page of a web path, `{ status, body }`, or null when the path is none of this server's web pages. */
-export function answerWebPage(pathname) {
-  if (!pathname.startsWith(WEB_PREFIX)) return null;
-  const rest = pathname.slice(WEB_PREFIX.length);
-  const brand = rest.split('/')[0] ?? '';
-  const path = rest.slice(brand.length + 1).replace(/\/?$/, '/');
-  if (!SAFE_BRAND.test(brand)) return { status: 404, body: '' };
-  if (path === TABLE_PATH) return { status: 200, body: page('Medallero de los Juegos Olímpicos', TABLE, ['País', 'Oro', 'Plata', 'Bronce']) };
-  if (path === HOME_PATH) return { status: 200, body: page('Medallas de España', HOME, ['Prueba', 'Deportista', 'Medalla']) };
-  return { status: 404, body: '' };
+/** The HTML of the medal page at `path` ("deportes/juegos-olimpicos/medallero/"), or null when it is none. */
+export function medalPage(path) {
+  if (path === TABLE_PATH) return page('Medallero de los Juegos Olímpicos', TABLE, ['País', 'Oro', 'Plata', 'Bronce']);
+  if (path === HOME_PATH) return page('Medallas de España', HOME, ['Prueba', 'Deportista', 'Medalla']);
+  return null;
 }

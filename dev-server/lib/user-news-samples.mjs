@@ -1,6 +1,7 @@
 // Saved and read news of the identity service's sample readers (lib/readers.mjs), taken from the
 // brand's own cover fixtures so that every address opens a real article fixture (pages/<name>.json):
-// enough saved news for two favourites pages of ten, and a handful of read ones.
+// enough saved news for two favourites pages of ten, and a handful of read ones. Also the user API's
+// item of any news the fixtures hold, by its editorial id, for the news a reader saves.
 
 import { pageFixtureName } from './api-routes.mjs';
 
@@ -52,6 +53,40 @@ function toUserApiItem(news) {
     gallery: null,
     video: null,
   };
+}
+
+/** An article fixture's news as a card record (its address, header, metadata, photos and authors); none for another page. */
+function articleNews(answer) {
+  const detail = answer?.detail;
+  if (!isRecord(detail) || typeof detail.url !== 'string' || !isRecord(detail.metadata) || !isRecord(detail.news)) return null;
+  const { header, multimediaElements, authors } = detail.news;
+  if (!isRecord(header)) return null;
+  return { url: detail.url, header, metadata: detail.metadata, multimediaElements, authors };
+}
+
+/**
+ * Every news of the brand's fixtures by editorial id, as the user API lists it: the cards of the
+ * covers first, then those of every other content fixture (sections, lists, searches, modules),
+ * then the articles themselves; the first record met for an id holds. The user API's own fixtures
+ * and the configuration are not read.
+ */
+export function fixtureNewsIndex(fixtures, brand) {
+  const index = new Map();
+  const add = (news) => {
+    const id = news.metadata.idEditorialContent;
+    if (typeof id === 'string' && id && !index.has(id)) index.set(id, toUserApiItem(news));
+  };
+  const paths = fixtures.paths(brand).filter(([first]) => first !== 'user' && first !== 'config');
+  const isCover = (path) => path.length === 1 && path[0].startsWith('cover-');
+  const covers = [...COVERS.map((name) => [name]), ...paths.filter((path) => isCover(path) && !COVERS.includes(path[0]))];
+  for (const cover of covers) coverNews(fixtures.read(brand, cover)).forEach(add);
+  const others = paths.filter((path) => !isCover(path)).map((path) => fixtures.read(brand, path));
+  for (const answer of others) if (!articleNews(answer)) coverNews(answer).forEach(add);
+  for (const answer of others) {
+    const news = articleNews(answer);
+    if (news) add(news);
+  }
+  return index;
 }
 
 /**

@@ -8,7 +8,9 @@
 //   POST /user/profile/password?<credentials>            { oldPassword, newPassword }; a wrong old password
 //        answers 400 { error: { message: "Incorrect UID or password" } }
 //   GET  /user/news/favorite?page=N&<credentials>        saved news, 10 a page; /user/news/isfavorite?news=a,b
-//   POST /user/news/favorite/<id>[/delete]?<credentials> saves or forgets one
+//   POST /user/news/favorite/<id>[/delete]?<credentials> saves or forgets one: a saved news is kept
+//        as the whole item the listing sends (address, headline, photo, author…), taken from the
+//        brand's fixtures; an id no fixture holds answers 404 and saves nothing
 //   GET  /user/news/visited?<credentials>                the news the reader read (the sample readers'
 //        saved and read news: lib/user-news-samples.mjs)
 //   GET|POST /user/interests?<credentials>               { interests: [{ sectionTag, userStatus }] }
@@ -38,7 +40,7 @@ import { readBody, readBodyBytes } from './http-utils.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { latestPushes } from './latest-pushes.mjs';
 import { isKnownSession, readerByGuid } from './readers.mjs';
-import { sampleReaderNews } from './user-news-samples.mjs';
+import { fixtureNewsIndex, sampleReaderNews } from './user-news-samples.mjs';
 import { cardPdf, cardPng, sampleNews, samplePromos } from './user-samples.mjs';
 
 const FAVORITES_PAGE_SIZE = 10;
@@ -104,6 +106,15 @@ export function multipartParts(body, contentType) {
 export function createUserStore({ fixtures, brand }) {
   let readers = new Map();
   let contactMessages = [];
+  /** The brand's news by editorial id (lib/user-news-samples.mjs), read once when first needed. */
+  let newsIndex = null;
+
+  /** The user API's item of a news: the fixtures' one, else a sample's; none for an id neither holds. */
+  function savedItem(id) {
+    newsIndex ??= fixtureNewsIndex(fixtures, brand);
+    const found = newsIndex.get(id);
+    return found ? structuredClone(found) : sampleNews(brand).find((item) => item.id === id);
+  }
 
   function fixture(name) {
     const value = fixtures.read(brand, ['user', ...name]);
@@ -119,8 +130,7 @@ export function createUserStore({ fixtures, brand }) {
         .map(([id]) => id),
     );
     const news = sampleNews(brand);
-    const byId = new Map(news.map((item) => [item.id, item]));
-    const saved = savedIds.map((id) => byId.get(id) ?? { recid: id, id });
+    const saved = savedIds.map(savedItem).filter((item) => item !== undefined);
     const lists = sample ? sampleReaderNews(fixtures, brand, saved) : { favorites: saved, visited: news.slice(0, 1) };
     return {
       uid,
@@ -295,11 +305,13 @@ export function createUserStore({ fixtures, brand }) {
       !(action === undefined || action === 'delete')
     )
       return null;
-    found.favorites = found.favorites.filter((item) => item?.id !== id);
-    if (action === undefined)
-      found.favorites.unshift(
-        sampleNews(brand).find((item) => item.id === id) ?? { recid: id, id },
-      );
+    if (action === undefined) {
+      const item = savedItem(id);
+      if (!item) return json(404, { error: { message: 'News not found' } });
+      found.favorites = [item, ...found.favorites.filter((entry) => entry?.id !== id)];
+    } else {
+      found.favorites = found.favorites.filter((item) => item?.id !== id);
+    }
     return json(200, { data: {} });
   }
 

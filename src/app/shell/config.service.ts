@@ -8,7 +8,7 @@ import {
   config,
   profileSections,
   suffixesNews,
-} from '../core/brand/selected-brand';
+} from '@brand/selected';
 import { ROTATE_MIN_WIDTH, TABLET_MIN_WIDTH } from '../core/constants/app-constants';
 import {
   AppConfig,

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -116,6 +117,22 @@ describe('NewsListsService', () => {
     await expect(firstValueFrom(service.getSectionData('https://x/s/'))).rejects.toThrow('500');
     expect(urlSrv.openInBrowserTab).toHaveBeenCalledWith('https://x/s/');
   });
+
+  it.each([
+    [404, false],
+    [500, true],
+    [0, true],
+  ])(
+    'passes a section answered with status %i on; a failure (%s) is logged and opened in the browser tab, no content is not',
+    async (status, failure) => {
+      const { service, provider, urlSrv, logger } = setUp();
+      const error = new HttpErrorResponse({ status, url: 'https://x/s/' });
+      provider.getSectionByUrlFromApi.mockReturnValue(throwError(() => error));
+      await expect(firstValueFrom(service.getSectionData('https://x/s/'))).rejects.toBe(error);
+      expect(urlSrv.openInBrowserTab).toHaveBeenCalledTimes(failure ? 1 : 0);
+      expect(logger.error).toHaveBeenCalledTimes(failure ? 1 : 0);
+    },
+  );
 
   it('gives a further section page without code items, and an empty list without contents', async () => {
     const { service, provider } = setUp();

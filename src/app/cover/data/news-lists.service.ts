@@ -3,6 +3,7 @@ import { Observable, catchError, defer, from, map, of, switchMap, throwError } f
 import { CoverItem, isAdvertisingItem, isCodeItem } from '../../core/entities/cover/cover-item';
 import { CoverGdp, CoverPage } from '../../core/entities/cover/cover-page';
 import { ConfigService } from '../../shell/config.service';
+import { isNoContent } from '../../shell/http/no-content';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { OFFLINE_SECTIONS_KEY } from '../../shell/menu/menu.service';
@@ -71,7 +72,9 @@ export class NewsListsService implements NewsLists {
   /**
    * Page 1 of a section: online from the content API, offline from the stored offline sections
    * (undefined when the section was not stored: nothing to show, nothing to open). A failure is
-   * logged, the address is offered in the browser tab, and the error passed on.
+   * logged, the address is offered in the browser tab, and the error passed on. A section the
+   * content API does not know (404) has no content: that answer is passed on as it is, neither
+   * logged as an error nor opened elsewhere.
    */
   getSectionData(address: string): Observable<CoverPage | undefined> {
     return defer(() => from(this.network.isConnected())).pipe(
@@ -81,6 +84,10 @@ export class NewsListsService implements NewsLists {
           : this.getStoredSection(address),
       ),
       catchError((error: unknown) => {
+        if (isNoContent(error)) {
+          this.logger.debug('[NewsPAgeService] - [getSectionData] no content: ', address);
+          return throwError(() => error);
+        }
         this.logger.error('[NewsPAgeService] - [getSectionData] ERROR: ', error);
         void this.urlSrv.openInBrowserTab(address);
         return throwError(() => error);

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -178,6 +179,22 @@ describe('MainSectionComponent', () => {
     expect(logger.error).toHaveBeenCalledWith('[main-section][onInit] -> ', expect.any(Error));
   });
 
+  it('shows its empty state and stays for a section the content API does not know (404)', () => {
+    const { back, logger, page, fixture } = setUp({
+      page1: throwError(() => new HttpErrorResponse({ status: 404, url: SECTION })),
+    });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(back).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(root.querySelector('h1')?.textContent).toContain('Local');
+    expect(root.querySelector('.main-section__empty')?.textContent).toContain(
+      'No hay noticias en esta sección por ahora.',
+    );
+    expect(root.querySelector('[role="status"]')).toBeNull();
+    expect(page.disableInfiniteScroll()).toBe(true);
+  });
+
   it.each([
     [19, false, true],
     [20, false, false],
@@ -216,6 +233,19 @@ describe('MainSectionComponent', () => {
     page.loadData(scrollEvent().event);
     expect(newsService.getSectionMoreData).toHaveBeenLastCalledWith(SECTION, 2);
     expect(page.newsSectionElements()).toHaveLength(40);
+  });
+
+  it('ends paging without an error when the API has no further page (404)', () => {
+    const { page, newsService, scrollEvent, logger } = setUp();
+    newsService.getSectionMoreData.mockReturnValueOnce(
+      throwError(() => new HttpErrorResponse({ status: 404, url: SECTION })),
+    );
+    const last = scrollEvent();
+    page.loadData(last.event);
+    expect(last.complete).toHaveBeenCalled();
+    expect(page.disableInfiniteScroll()).toBe(true);
+    expect(page.pag).toBe(1);
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('restarts the list at page 1 on a refresh; the next scroll asks for page 2', () => {

@@ -30,6 +30,7 @@ import { CoverPage, CoverPageRecord } from '../../core/entities/cover/cover-page
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
+import { isNoContent } from '../../shell/http/no-content';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
@@ -213,6 +214,10 @@ export class MainSectionComponent implements OnInit {
       },
       error: (error: unknown) => {
         this.loading.set(false);
+        if (isNoContent(error)) {
+          this.showNoContent(url);
+          return;
+        }
         this.logger.error('[main-section][onInit] -> ', error);
         this.navigationSrv.back();
       },
@@ -295,7 +300,9 @@ export class MainSectionComponent implements OnInit {
         void event.target.complete();
       },
       error: (error: unknown) => {
-        this.logger.error('[MainSection] [loadData] ERROR', error);
+        // No further page (404) ends the list; any other failure leaves paging on.
+        if (isNoContent(error)) this.disableInfiniteScroll.set(true);
+        else this.logger.error('[MainSection] [loadData] ERROR', error);
         void event.target.complete();
       },
     });
@@ -315,11 +322,22 @@ export class MainSectionComponent implements OnInit {
     this.pageRequest = this.loadFirstPage(this.url).subscribe({
       next: () => this.dismissRefresher(event),
       error: (error: unknown) => {
-        this.logger.error('[MainSection] [doRefresh] ERROR', error);
         this.dismissRefresher(event);
+        if (isNoContent(error)) {
+          this.showNoContent(this.url ?? '');
+          return;
+        }
+        this.logger.error('[MainSection] [doRefresh] ERROR', error);
         this.navigationSrv.back();
       },
     });
+  }
+
+  /** A section the content API does not know: the page stays, with its empty list and no paging. */
+  private showNoContent(url: string): void {
+    this.logger.debug('[MainSection] - no content: ' + url);
+    this.disableInfiniteScroll.set(true);
+    this.disableHeaderAnimation.set(false);
   }
 
   dismissRefresher(event: RefresherCustomEvent): void {

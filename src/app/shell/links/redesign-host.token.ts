@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { BRAND_SETTINGS } from '../../../environments/brand-settings';
-import { SELECTED_BRAND } from '../../core/brand/selected-brand';
+import { SELECTED_BRAND } from '@brand/selected';
 
 function hostOf(address: string): string {
   try {

@@ -1,0 +1,116 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The local content server as the brands' web sites and the identity gate: the pages the menus'
+// services open, the gate that forwards a signed-in reader to them, and the sections the menus name.
+
+const BRANDS = [
+  { brand: 'tesquel', name: 'Tesquel' },
+  { brand: 'olvane', name: 'Diario Olvane' },
+] as const;
+
+interface Division {
+  href: string;
+  text: string;
+  divisions?: Division[];
+}
+
+async function menuOf(request: APIRequestContext, brand: string): Promise<Record<string, { divisions: Division[] }>> {
+  const answer = await request.get(`content/links?url=${encodeURIComponent(`https://www.${brand}.example`)}`);
+  expect(answer.status()).toBe(200);
+  return (await answer.json()).links;
+}
+
+const sectionPage = (request: APIRequestContext, address: string) =>
+  request.get(`content/page?url=${encodeURIComponent(address)}&pag=1`);
+
+for (const { brand, name } of BRANDS) {
+  test(`serves each service of the ${brand} menu as a page of its own with the brand's name, loading nothing`, async ({
+    request,
+  }) => {
+    const services = (await menuOf(request, brand)).services!.divisions;
+    expect(services.length).toBeGreaterThanOrEqual(4);
+    for (const service of services) {
+      const address = new URL(service.href);
+      const answer = await request.get(`__web/${brand}${address.pathname}`);
+      expect(answer.status(), service.href).toBe(200);
+      expect(answer.headers()['content-type']).toBe('text/html; charset=utf-8');
+      expect(answer.headers()['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
+      const html = await answer.text();
+      expect(html, service.href).toMatch(/^<!DOCTYPE html><html lang="es">/);
+      expect(html, service.href).toContain(`<header><p>${name}</p></header>`);
+      expect(html, service.href).toMatch(/<h1>[^<]+<\/h1>/);
+      expect(html, `${service.href} names nothing to load`).not.toMatch(/\b(src|href|action)=|url\(|@import/);
+    }
+    const unknown = await request.get(`__web/${brand}/servicios/no-existe/`);
+    expect(unknown.status()).toBe(404);
+    expect(await unknown.text()).toContain('<h1>Página no encontrada</h1>');
+  });
+}
+
+test('the identity gate sends a signed-in reader on to the local copy of the brand’s page, without the credentials, and nowhere else', async ({
+  request,
+}) => {
+  const gate = (target: string) =>
+    request.get(
+      `gate?UID=u-gate-1&UIDSignature=${encodeURIComponent('firma/secreta+1')}&signatureTimestamp=1&target=${encodeURIComponent(target)}&targetNonVerified=https://www.tesquel.example&origin=Android`,
+      { maxRedirects: 0 },
+    );
+  for (const [target, location] of [
+    ['https://www.tesquel.example/servicios/tiempo/', '/__web/tesquel/servicios/tiempo/'],
+    ['https://www.olvane.example/pasatiempos/?dia=hoy', '/__web/olvane/pasatiempos/?dia=hoy'],
+  ]) {
+    const answer = await gate(target!);
+    expect(answer.status(), target).toBe(302);
+    expect(answer.headers()['location']).toBe(location);
+  }
+  for (const target of [
+    'https://www.otro-diario.example/servicios/tiempo/',
+    'http://www.tesquel.example/servicios/tiempo/',
+    'https://www.tesquel.example.otro.example/servicios/tiempo/',
+    'https://www.tesquel.example:8443/servicios/tiempo/',
+    'javascript:alert(1)',
+    '',
+  ]) {
+    const answer = await gate(target);
+    expect(answer.status(), target).toBe(400);
+    expect(answer.headers()['location'], target).toBeUndefined();
+    expect(await answer.text()).toContain('<h1>Dirección no válida</h1>');
+  }
+});
+
+test('answers every section of the regional menu with its news, sections of the national menu that have news from the covers, and 404 for one without', async ({
+  request,
+}) => {
+  const regional = (await menuOf(request, 'tesquel')).hamburger!.divisions;
+  const sections = regional.flatMap((entry) => [entry, ...(entry.divisions ?? [])]).filter((entry) => new URL(entry.href).pathname !== '/');
+  for (const section of sections) {
+    const answer = await sectionPage(request, section.href);
+    expect(answer.status(), section.href).toBe(200);
+    expect((await answer.json()).coverPage.contents.length, section.href).toBeGreaterThan(0);
+  }
+
+  const spain = await (await sectionPage(request, 'https://www.olvane.example/espana/')).json();
+  expect(spain.coverPage.url).toBe('https://www.olvane.example/espana/');
+  expect(spain.coverPage.metadata.section.name).toBe('España');
+  const addresses: string[] = spain.coverPage.contents.map((item: { news: { url: string } }) => item.news.url);
+  expect(addresses.length).toBeGreaterThan(0);
+  for (const address of addresses) expect(address).toMatch(/^https:\/\/www\.olvane\.example\/espana\//);
+  expect(Date.now() - Date.parse(spain.coverPage.date.date)).toBeLessThan(60_000);
+
+  expect((await sectionPage(request, 'https://www.olvane.example/tecnologia/')).status()).toBe(404);
+  expect((await request.get(`content/page?url=${encodeURIComponent('https://www.olvane.example/espana/')}&pag=2`)).status()).toBe(404);
+});
+
+test('answers the development build’s redesign section of each brand with the cover’s first news', async ({ request }) => {
+  for (const [brand, page] of [
+    ['tesquel', 'rediseno-regional'],
+    ['olvane', 'rediseno-nacional'],
+  ]) {
+    const answer = await sectionPage(request, `https://pre-www.${brand}.example/app/${page}/`);
+    expect(answer.status(), brand).toBe(200);
+    const cover = await (await request.get(`content/page?url=${encodeURIComponent(`https://www.${brand}.example`)}/&portion=0`)).json();
+    const first = JSON.stringify(cover).match(/"idEditorialContent":"([^"]+)"/)?.[1];
+    expect((await answer.json()).coverPage.contents[0].news.metadata.idEditorialContent).toBe(first);
+  }
+});

@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import brands from '../../../assets/configurations/brands.json';
+import * as tesquel from '../../../assets/configurations/tesquel';
+import * as fallback from './default-brand';
+
+describe('the default brand of a build without a chosen brand', () => {
+  it('is what scripts/select-brand.mjs writes for the default brand, Tesquel', () => {
+    expect(fallback.SELECTED_BRAND).toEqual({ brand: 'tesquel', ...brands.tesquel });
+    const { SELECTED_BRAND: _brand, ...configuration } = fallback;
+    expect(configuration).toEqual({ ...tesquel });
+  });
+});
