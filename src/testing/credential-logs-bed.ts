@@ -125,15 +125,19 @@ export async function settled(turns = 5): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** The one pending request, once the code under test has sent it. */
-async function sent(http: HttpTestingController): Promise<TestRequest> {
-  for (let turn = 0; turn < 50; turn++) {
+/**
+ * The one pending request, once the code under test has sent it. Some senders first load their
+ * code lazily, which a busy machine can make take many turns: it is looked for until a deadline.
+ */
+async function sent(http: HttpTestingController, deadlineMs = 4000): Promise<TestRequest> {
+  const deadline = Date.now() + deadlineMs;
+  for (;;) {
     const pending = http.match(() => true);
     if (pending.length > 1) throw new Error(`${pending.length} requests pending, one expected`);
     if (pending.length === 1) return pending[0]!;
+    if (Date.now() > deadline) throw new Error('no request was sent');
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  throw new Error('no request was sent');
 }
 
 /** The request's address, body and headers as text: where its credentials travel. */
