@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { LOTTIES_KEST_RED } from '../src/assets/configurations/setup/kest/lottie-icons';
 import { config } from '../src/assets/configurations/tesquel';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { christmasModule, openLotteryCover } from './modules-lottery';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
 // JSON text in a browser) under "darkMode", and the app starts in the appearance stored there.
@@ -100,5 +101,97 @@ test.describe('dark mode', () => {
       expect(Array.isArray(data.layers) && data.layers.length > 0, `${path} has layers`).toBe(true);
       expect(data.op, `${path} has frames`).toBeGreaterThan(0);
     }
+  });
+});
+
+/** Contrast of a text colour on a background (WCAG), and whether a background is a dark one. */
+function readsOn(box: Locator): Promise<{ background: number; contrast: number }> {
+  return box.evaluate((element) => {
+    const channels = (colour: string) => (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0').split(',').map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    /** The first background that is not transparent, from the element up. */
+    let painted = 'rgb(0, 0, 0)';
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'transparent' && channels(colour)[3] !== 0) {
+        painted = colour;
+        break;
+      }
+    }
+    const text = luminance(getComputedStyle(element).color);
+    const background = luminance(painted);
+    const [light, dark] = text > background ? [text, background] : [background, text];
+    return { background, contrast: (light + 0.05) / (dark + 0.05) };
+  });
+}
+
+const LIVE_ARTICLE = 'https://www.tesquel.example/tesquel/2026/12/27/el-temporal-de-nieve-y-viento-en-directo-nt.html';
+
+test.describe('dark mode boxes and labels', () => {
+  for (const { name, open, box } of [
+    { name: "the club's finished offers", open: '/myprofile/diraza', box: 'app-user-club .user-club__toggle span' },
+    { name: "the newsletters' sign-in notice", open: '/myprofile/newsletters', box: 'app-newsletters .newsletters__sign-in p' },
+    { name: "the account linkage's notice", open: '/myprofile/userlinkageaccount', box: 'app-user-account-linkage .linkage__box--info' },
+    { name: "a live article's key points", open: `/detail/push/${encodeURIComponent(LIVE_ARTICLE)}`, box: 'app-live-more-important .live-important h2' },
+  ]) {
+    test(`${name}: the text sits on a dark box and reads on it`, async ({ page }) => {
+      await startWith(page, 'true');
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, open);
+      const text = page.locator(box).first();
+      await expect(text).toBeVisible();
+      const { background, contrast } = await readsOn(text);
+      expect(background, 'relative luminance of the box').toBeLessThan(0.2);
+      expect(contrast).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+
+  test("the lottery module's ticket fields read on the dark cover", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+    await openLotteryCover(page);
+    const field = christmasModule(page).locator('input').first();
+    await field.fill('72480');
+    expect((await readsOn(field)).contrast).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test("the notifications notice's close icon is turned light on the dark card", async ({ page }) => {
+    await startWith(page, 'true');
+    await page.evaluate(() => {
+      location.hash = '/myprofile/notifications';
+    });
+    // Notifications are refused in this browser: switching the alerts on asks for them in the settings.
+    await page.locator('app-notifications ion-toggle.notif__toggle').click();
+    const close = page.locator('ion-modal app-notifications-modal .notifications-card__close img');
+    await expect(close).toBeVisible();
+    await expect(close).toHaveCSS('filter', 'invert(1)');
+  });
+
+  test("the text-size dialog's button and the error report's close icon read on the dark page", async ({ page }) => {
+    await startWith(page, 'true');
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, `/detail/push/${encodeURIComponent('https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html')}`);
+    const report = page.locator('app-main-detail:visible app-main-comment .main-comment__report').first();
+    await report.scrollIntoViewIfNeeded();
+    await report.click();
+    const close = page.locator('ion-modal.report-modal .report-error__close img');
+    await expect(close).toBeVisible();
+    // The icon is drawn dark; on the dark sheet it is turned light.
+    await expect(close).toHaveCSS('filter', 'invert(1)');
+    await page.locator('ion-modal.report-modal .report-error__close').click();
+    await expect(page.locator('ion-modal.report-modal')).toHaveCount(0);
+
+    await page.locator('app-detail-header:visible .detail-header__dots').first().click();
+    await page.locator('app-popover-config-menu').getByText('Tamaño de letra').click();
+    const accept = page.locator('app-main-letterchange .letter-change__accept');
+    await expect(accept).toBeVisible();
+    expect((await readsOn(accept)).contrast).toBeGreaterThanOrEqual(4.5);
   });
 });
