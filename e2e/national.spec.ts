@@ -11,6 +11,7 @@ import {
 import { expectAccessible } from './a11y';
 import { BRAND_FONTS, expectBrandFaces, watchFontFiles } from './brand-fonts';
 import { expect, test } from './fixtures';
+import { MEDIA_OLVANE } from '../src/assets/configurations/v3/setup/olvane/media';
 
 // The national brand's cover as a reader of the Olvane app sees it, on a phone and on a tablet.
 // Runs against the Olvane build in the national family's version-3 design, the one that draws
@@ -166,6 +167,26 @@ test('the news of a national carousel open their article', async ({ page }) => {
   const carousel = drawnKey(page, 'dwc-olvane-carrusel-4-noticias');
   await carousel.getByText('La UE acuerda un nuevo paquete de ayudas para Ucrania').click();
   await expect(page).toHaveURL(/#\/detail\//);
+});
+
+test('the national icons of the article options, the text-size dialog and the notification pages are pictures of the app', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const { icons } = MEDIA_OLVANE;
+  for (const path of [
+    icons.news.popover.letter,
+    icons.profile.letterChange.letter,
+    icons.lastHour.lastAlert.icon,
+    icons.lastHour.lastAlert.filter,
+    icons.myFeed.filter,
+    icons.section.filter,
+  ]) {
+    const answer = await request.get(path);
+    expect(answer.status(), path).toBe(200);
+    expect(await answer.text(), path).toContain('<svg');
+  }
 });
 
 test.describe('on a tablet', () => {
