@@ -40,15 +40,6 @@ export const OVERLAYS: Screen[] = [
     },
   },
   {
-    name: 'last-minute-notice',
-    route: 'lastminute',
-    overlay: 'app-action-warning',
-    open: async (page) => {
-      await byAddress('/lastminute', 'app-main-last-minute-feed')(page);
-      await expect(page.locator('app-action-warning')).toHaveClass(/aw--visible/);
-    },
-  },
-  {
     name: 'my-feed-notice',
     route: 'myfeed',
     overlay: 'app-action-warning',

@@ -82,7 +82,7 @@ export const ROUTES: Screen[] = [
       await expect(page.locator('app-main-cover app-cover-entry').first()).toBeVisible();
     },
   },
-  // Signed out, the personal feed and the last-minute list lie under their sign-in notice (an overlay below).
+  // Signed out, the personal feed lies under its sign-in notice (an overlay).
   route('my-feed-signed-in', 'myfeed', 'app-main-custom-feed', { reader: 'signed-in' }),
   route('print-edition', 'edimpresa', 'app-placeholder-page'),
   route('holy-week', 'semanasanta', 'app-placeholder-page'),
@@ -103,6 +103,8 @@ export const ROUTES: Screen[] = [
     },
   },
   ...PROFILE_ROUTES,
+  // Signed out, the last-minute page holds its sign-in notice in place of the list.
+  route('last-minute', 'lastminute', 'app-main-last-minute-feed app-notice-card'),
   route('last-minute-signed-in', 'lastminute', 'app-main-last-minute-feed app-entry-card', { reader: 'signed-in' }),
   ...both({ name: 'menu', route: 'menu', open: openMenu }),
   { name: 'section', route: 'section/:section_name', open: openSection },
