@@ -167,7 +167,7 @@ test.describe('dark mode boxes and labels', () => {
       location.hash = '/myprofile/notifications';
     });
     // Notifications are refused in this browser: switching the alerts on asks for them in the settings.
-    await page.locator('app-notifications ion-toggle.notif__toggle').click();
+    await page.locator('app-notifications .notif__master ion-toggle').click();
     const close = page.locator('ion-modal app-notifications-modal .notifications-card__close img');
     await expect(close).toBeVisible();
     await expect(close).toHaveCSS('filter', 'invert(1)');
