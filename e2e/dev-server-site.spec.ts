@@ -102,6 +102,31 @@ test('answers every section of the regional menu with its news, sections of the 
   expect((await request.get(`content/page?url=${encodeURIComponent('https://www.olvane.example/espana/')}&pag=2`)).status()).toBe(404);
 });
 
+test('answers each sub-section of the national menu that its stories name with those stories, newest first, each an article it serves', async ({
+  request,
+}) => {
+  const national = (await menuOf(request, 'olvane')).hamburger!.divisions;
+  const entry = (text: string) => national.flatMap((section) => section.divisions ?? []).find((division) => division.text === text);
+  for (const text of ['Política', 'Europa', 'América', 'Fútbol', 'Baloncesto', 'Tenis']) {
+    const href = entry(text)?.href ?? '';
+    const answer = await sectionPage(request, href);
+    expect(answer.status(), text).toBe(200);
+    const { coverPage } = await answer.json();
+    expect([coverPage.url, coverPage.metadata.section.name, coverPage.metadata.section.slug]).toEqual([href, text, new URL(href).pathname]);
+    const news: { url: string; header: { modificationDate: number } }[] = coverPage.contents.map((item: { news: unknown }) => item.news);
+    expect(news.length, text).toBeGreaterThan(0);
+    const times = news.map((item) => item.header.modificationDate);
+    expect(times, `${text} newest first`).toEqual([...times].sort((a, b) => b - a));
+    const parent = new URL(href).pathname.split('/')[1];
+    for (const { url } of news) {
+      expect(new URL(url).pathname.split('/')[1], url).toBe(parent);
+      const article = await request.get(`content/page?url=${encodeURIComponent(url)}`);
+      expect(article.status(), url).toBe(200);
+      expect((await article.json()).detail.url).toBe(url);
+    }
+  }
+});
+
 test('answers the development build’s redesign section of each brand with the cover’s first news', async ({ request }) => {
   for (const [brand, page] of [
     ['tesquel', 'rediseno-regional'],

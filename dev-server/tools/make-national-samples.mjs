@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Writes the national brand's own sample content (dev-server/fixtures/olvane) from the stories in
 // national-samples/: every story's article page, the news of the default cover and of the urgent-news
-// cover (their layout, blocks, modules and ads kept as they stand), the section pages and the pages
-// of the latest news that the last-minute list reads, 20 news a page. The output depends on the
+// cover (their layout, blocks, modules and ads kept as they stand), the section pages, the pages of
+// the menu's sub-sections (the stories that name one as their `subsection`) and the pages of the
+// latest news that the last-minute list reads, 20 news a page. The output depends on the
 // stories alone: running it again writes the same files.
 //   node dev-server/tools/make-national-samples.mjs
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageFixtureName } from '../lib/api-routes.mjs';
 import {
   articleFixtureName,
   articlePage,
@@ -57,6 +59,8 @@ const COVER_STORIES = [
 
 /** Section pages the menu, headbands and cards open. */
 const SECTION_PAGES = ['espana', 'internacional', 'economia', 'deportes', 'cultura', 'sociedad', 'opinion', 'sevilla', 'gente'];
+/** Sub-section pages the menu opens ("espana/politica"): each lists the stories that name it. */
+const SUBSECTION_PAGES = ['espana/politica', 'internacional/europa', 'internacional/america', 'deportes/futbol', 'deportes/baloncesto', 'deportes/tenis'];
 const LATEST_PAGE_SIZE = 20;
 
 function checkStories() {
@@ -104,10 +108,17 @@ const listed = STORIES.filter(publishedByPageDate).sort(newestFirst);
 for (const slug of SECTION_PAGES) {
   write(`pages/${slug}-pag1.json`, sectionPage(slug, listed.filter((story) => story.section === slug)));
 }
+for (const slug of SUBSECTION_PAGES) {
+  const stories = listed.filter((story) => `${story.section}/${story.subsection}` === slug);
+  if (stories.length === 0) throw new Error(`no story names the sub-section ${slug}`);
+  write(`pages/${pageFixtureName(`${slug}/`)}-pag1.json`, sectionPage(slug, stories));
+}
 // The list asks for the next page while a page comes back full: the last page is never full.
 const pages = Math.floor(listed.length / LATEST_PAGE_SIZE) + 1;
 for (let page = 1; page <= pages; page++) {
   const stories = listed.slice((page - 1) * LATEST_PAGE_SIZE, page * LATEST_PAGE_SIZE);
   write(`content/search/last-news-pag${page}.json`, latestNewsPage(stories));
 }
-console.log(`olvane: ${STORIES.length} articles, ${SECTION_PAGES.length} section pages, ${pages} pages of latest news`);
+console.log(
+  `olvane: ${STORIES.length} articles, ${SECTION_PAGES.length} section pages, ${SUBSECTION_PAGES.length} sub-section pages, ${pages} pages of latest news`,
+);

@@ -1,7 +1,7 @@
 // The records of the national brand's sample content, in the shapes its content API answers:
 // cover and list news, article pages and list pages, made from one sample story each.
 import { pageFixtureName } from '../../lib/api-routes.mjs';
-import { AUTHORS, IMAGES, SECTIONS, SITE } from './tables.mjs';
+import { AUTHORS, IMAGES, SECTIONS, SITE, SUBSECTIONS } from './tables.mjs';
 
 /** The moment the list pages are dated: the server moves every list to the request's time. */
 export const PAGE_DATE = '2026-12-26T10:00:00+01:00';
@@ -206,16 +206,24 @@ export function articlePage(story) {
 /** The fixture name of the story's article page. */
 export const articleFixtureName = (story) => pageFixtureName(storyUrl(story));
 
-/** A section page (`coverPage`) of the stories given, newest first. */
+/**
+ * A section page (`coverPage`) of the stories given, newest first. `slug` is a section
+ * ("espana") or a sub-section under its section ("espana/politica"), which its section's
+ * analytics and ads count.
+ */
 export function sectionPage(slug, stories) {
+  const name = SECTIONS[slug] ?? SUBSECTIONS[slug];
+  if (!name) throw new Error(`unknown section ${slug}`);
+  const zone = slug.replace(/\//g, '_');
+  const parent = slug.split('/')[0];
   return {
     version: 'v2',
     coverPage: {
       url: `${SITE}/${slug}/`,
       date: { date: PAGE_DATE },
-      metadata: { section: { name: SECTIONS[slug], slug: `/${slug}/` }, gender: 'seccion' },
-      analytics: { section: slug, nombrePantalla: slug, topics: slug },
-      gdp: { adserverType: 'gam', oas: `olvane/${slug}`, topics: '', smartAdConf: {}, positions: GDP_POSITIONS(slug) },
+      metadata: { section: { name, slug: `/${slug}/` }, gender: 'seccion' },
+      analytics: { section: parent, nombrePantalla: slug.replace(/\//g, '-'), topics: parent },
+      gdp: { adserverType: 'gam', oas: `olvane/${zone}`, topics: '', smartAdConf: {}, positions: GDP_POSITIONS(zone) },
       contents: stories.map((story) => ({ news: coverNews(story) })),
     },
   };

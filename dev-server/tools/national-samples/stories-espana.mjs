@@ -5,6 +5,7 @@ export const ESPANA_STORIES = [
   {
     id: 'OL-300201',
     section: 'espana',
+    subsection: 'politica',
     slug: 'gobierno-y-comunidades-pactan-un-fondo-de-3-000-millones-para-la-dependencia',
     at: '2026-12-26 08:40',
     updated: '2026-12-26 09:45',
@@ -26,6 +27,7 @@ export const ESPANA_STORIES = [
     id: 'OL-300101',
     url: 'https://www.olvane.example/espana/el-gobierno-aprueba-la-subida-del-salario-minimo-hasta-los-1-202612260101_noticia.html',
     section: 'espana',
+    subsection: 'politica',
     at: '2026-12-25 18:30',
     updated: '2026-12-25 20:05',
     overhead: 'Consejo de Ministros',
@@ -44,6 +46,7 @@ export const ESPANA_STORIES = [
     id: 'OL-300102',
     url: 'https://www.olvane.example/espana/el-congreso-da-luz-verde-a-la-reforma-de-la-ley-de-vivienda-202612260102_noticia.html',
     section: 'espana',
+    subsection: 'politica',
     at: '2026-12-25 19:10',
     overhead: 'Vivienda',
     headline: 'El Congreso da luz verde a la reforma de la ley de vivienda con el apoyo de los socios',

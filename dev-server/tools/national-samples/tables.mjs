@@ -20,6 +20,16 @@ export const SECTIONS = {
   vespera: 'Véspera',
 };
 
+/** Sub-section slug under its section → its name, as the menu writes it. */
+export const SUBSECTIONS = {
+  'espana/politica': 'Política',
+  'internacional/europa': 'Europa',
+  'internacional/america': 'América',
+  'deportes/futbol': 'Fútbol',
+  'deportes/baloncesto': 'Baloncesto',
+  'deportes/tenis': 'Tenis',
+};
+
 /** Byline slug → name and home desk. */
 export const AUTHORS = {
   'javier-ortega': { name: 'Javier Ortega', location: 'Madrid' },
