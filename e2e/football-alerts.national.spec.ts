@@ -44,6 +44,20 @@ test('each team shows one button per alert the provider offers, marked while it 
   await expect(alertButton(page, 'Goles', 'Málaga CF')).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('opened by its address alone, the page is titled as the football alerts and leads to the settings where a division is chosen', async ({
+  page,
+}) => {
+  await start(page);
+  await page.evaluate(() => {
+    location.hash = '/myprofile/notifications/sports-results';
+  });
+  await expect(sports(page).locator('app-section-header .section-header__text')).toHaveText('Alertas de fútbol');
+  await expect(sports(page).locator('.sports__state')).toContainText('Elige una división en los ajustes de notificaciones');
+  await expectAccessible(page, 'football alerts without a division, national');
+  await sports(page).getByRole('button', { name: 'Ir a los ajustes de notificaciones' }).click();
+  await expect(page.locator('app-notifications').getByRole('heading', { level: 1 })).toHaveText('Notificaciones');
+});
+
 test('the settings page shows the master switch as a button, off without the notification permission', async ({ page }) => {
   await start(page);
   await page.evaluate(() => {

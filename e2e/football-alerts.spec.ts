@@ -72,7 +72,9 @@ test('a choice the device cannot take is put back and the reader is told', async
   await expect(option(page, 'Málaga CF')).toHaveText('Ninguna');
 });
 
-test('the second division lists its own teams, and the page without a division lists none', async ({ page }) => {
+test('the second division lists its own teams; opened by its address alone, the page says where to choose a division and leads there', async ({
+  page,
+}) => {
   await openDivision(page, 'Segunda División');
   await expect(sports(page).locator('.team__name')).toHaveText([
     'UD Almería',
@@ -93,6 +95,12 @@ test('the second division lists its own teams, and the page without a division l
   });
   await expect(page.locator('app-sports-results h1')).toHaveText('Alertas de fútbol');
   await expect(page.locator('app-sports-results app-team-item')).toHaveCount(0);
+  await expect(sports(page).locator('app-section-header .section-header__text')).toHaveText('Alertas de fútbol');
+  await expect(sports(page).locator('.sports__state')).toContainText('Elige una división en los ajustes de notificaciones');
+  await expectAccessible(page, 'football alerts without a division');
+  await sports(page).getByRole('button', { name: 'Ir a los ajustes de notificaciones' }).click();
+  await expect(page).toHaveURL(/#\/myprofile\/notifications$/);
+  await expect(page.locator('app-notifications').getByRole('heading', { level: 1 })).toHaveText('Notificaciones');
 });
 
 test('the local static server\'s sports document lists both divisions, each team with its two alerts', async ({ request }) => {

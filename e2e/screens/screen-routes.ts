@@ -39,6 +39,8 @@ const PROFILE_ROUTES: Screen[] = [
       await expect(page.locator('app-sports-results app-team-item').first()).toBeVisible();
     },
   },
+  // Opened by its address alone, without a division: the way to the settings that choose one.
+  route('football-alerts-by-address', 'myprofile/notifications/sports-results', 'app-sports-results .sports__to-settings'),
   ...both(route('newsletters', 'myprofile/newsletters', 'app-newsletters')),
   ...both(route('contact', 'myprofile/contact', 'app-contact-form')),
   ...both(route('interests', 'myprofile/interests', 'app-user-interests')),
@@ -86,8 +88,9 @@ export const ROUTES: Screen[] = [
   route('my-feed-signed-in', 'myfeed', 'app-main-custom-feed', { reader: 'signed-in' }),
   route('print-edition', 'edimpresa', 'app-placeholder-page'),
   route('holy-week', 'semanasanta', 'app-placeholder-page'),
-  // The national family has no podcast section: its address leads to the cover.
   { name: 'podcast-section', route: 'podcast/section', families: ['regional'], open: openPodcastSection },
+  // The national family has no podcast section: its address says so.
+  route('podcast-section-none', 'podcast/section', 'app-podcast-section .podcast-section__unavailable', { families: ['national'] }),
   {
     name: 'podcast-category',
     route: 'podcast/category/:category_url',

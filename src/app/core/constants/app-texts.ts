@@ -417,6 +417,8 @@ export const APP_TEXTS = deepFreeze({
       sportsEmpty: 'No hay equipos con alertas en esta división.',
       sportsError: 'No hemos podido cargar los equipos.',
       sportsRetry: 'Reintentar',
+      sportsNoDivision: 'Elige una división en los ajustes de notificaciones para ver sus equipos y sus alertas.',
+      sportsToSettings: 'Ir a los ajustes de notificaciones',
       latest: {
         sectionTitle: 'Últimas notificaciones',
         settingsLabel: 'Ajustes de notificaciones',
@@ -895,6 +897,8 @@ export const APP_TEXTS = deepFreeze({
     error: 'No hemos podido cargar los podcasts. Comprueba tu conexión e inténtalo de nuevo.',
     retry: 'Reintentar',
     empty: 'Todavía no hay podcasts en esta sección.',
+    unavailable: 'La sección de podcasts no está disponible.',
+    toCover: 'Ir a la portada',
     trailer: 'Tráiler',
     episodes: 'Tráiler y episodios',
     sponsoredBy: 'Patrocinado por',

@@ -167,13 +167,16 @@ describe('PodcastSectionPage', () => {
     expect(fixture.componentInstance.pageTitle()).toBe('Podcasts');
   });
 
-  it('opened without a state, goes back to the cover when the menu has no podcast section', async () => {
-    const { fixture, getSectionData, navigate } = setUp({
+  it('opened without a state in a brand whose menu has no podcast section, says so and leads to the cover on request', async () => {
+    const { fixture, root, getSectionData, navigate } = setUp({
       state: { title: 'Podcast' },
       menu: of({ ...MENU, sections: MENU.sections.slice(0, 1) }),
     });
     await fixture.whenStable();
     expect(getSectionData).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(root.querySelector('.podcast-section__status')?.textContent).toContain('La sección de podcasts no está disponible.');
+    root.querySelector<HTMLButtonElement>('.podcast-section__to-cover')?.click();
     expect(navigate).toHaveBeenCalledWith(['/portada'], { replaceUrl: true });
   });
 

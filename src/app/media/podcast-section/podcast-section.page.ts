@@ -38,8 +38,11 @@ import {
 
 const TEXTS = APP_TEXTS.podcastSection;
 
-/** Where the page stands: waiting for its answer, showing its modules, none to show, or failed. */
-export type PodcastSectionStatus = 'loading' | 'ready' | 'empty' | 'error';
+/**
+ * Where the page stands: waiting for its answer, showing its modules, none to show, failed, or
+ * opened by its address in a brand without a podcast section.
+ */
+export type PodcastSectionStatus = 'loading' | 'ready' | 'empty' | 'error' | 'unavailable';
 
 export type PodcastSectionAnchor =
   'podcastHeaderVrc' | 'podcastCategories' | 'podcastAllPodcasts' | 'podcastLastModule';
@@ -48,7 +51,8 @@ export type PodcastSectionAnchor =
  * The podcast hub: the section page named by the router state ({`url`, `title`}) is loaded and the
  * first podcast header, latest episodes, categories and all-podcasts modules of its items are
  * built, always in that screen order. Opened without a state (a deep link, a reload), it loads
- * the podcast section of the brand's menu. A failed load says so and offers a retry.
+ * the podcast section of the brand's menu; a brand whose menu has none is told so, with the way
+ * to the cover. A failed load says so and offers a retry.
  */
 @Component({
   selector: 'app-podcast-section',
@@ -125,6 +129,11 @@ export class PodcastSectionPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.handover.cancel();
+  }
+
+  /** The cover, from the page of a brand without a podcast section. */
+  goToCover(): void {
+    void this.router.navigate(['/portada'], { replaceUrl: true });
   }
 
   /** Loads the section again after a failure. */
@@ -266,7 +275,7 @@ export class PodcastSectionPage implements OnInit {
     if (!this.destroyed) this.status.set('error');
   }
 
-  /** Without a router state the brand's podcast section is taken from its menu; without one, the cover. */
+  /** Without a router state the brand's podcast section is taken from its menu; without one, the page says so. */
   private openMenuSection(): void {
     this.status.set('loading');
     this.load?.unsubscribe();
@@ -280,7 +289,8 @@ export class PodcastSectionPage implements OnInit {
             this.sectionUrl.set(section.url);
             this.loadInitialData(section.url);
           } else if (menu) {
-            void this.router.navigate(['/portada'], { replaceUrl: true });
+            this.logger.info('[Podcast Section] - [openMenuSection] - The menu has no podcast section');
+            this.status.set('unavailable');
           } else {
             this.failed(new Error('No menu to find the podcast section in'));
           }

@@ -169,12 +169,21 @@ describe('SportsResultsComponent', () => {
     expect(page.row('Málaga CF').querySelectorAll('.team__alert')).toHaveLength(0);
   });
 
-  it.each([
-    ['without navigation state', { state: null }, ''],
-    ['when the document cannot be loaded', { answer: () => throwError(() => new Error('404')) }, 'Fútbol Primera División'],
-  ])('lists no team %s', async (_name, opts, title) => {
-    const page = await setUp(opts);
+  it('lists no team when the document cannot be loaded', async () => {
+    const page = await setUp({ answer: () => throwError(() => new Error('404')) });
     expect(page.rows()).toHaveLength(0);
-    expect(page.host.querySelector('.header-title')?.textContent ?? '').toBe(title);
+    expect(page.host.querySelector('.header-title')?.textContent ?? '').toBe('Fútbol Primera División');
+  });
+
+  it('opened by its address alone, is titled as the football alerts and leads to the settings where a division is chosen', async () => {
+    const getSportsSelections = vi.fn(() => of(DOCUMENT));
+    const page = await setUp({ state: null, answer: getSportsSelections });
+    expect(page.rows()).toHaveLength(0);
+    expect(getSportsSelections).not.toHaveBeenCalled();
+    expect(page.host.querySelector('.header-title')?.textContent).toBe('Alertas de fútbol');
+    expect(page.host.querySelector('.sports__state')?.textContent).toContain('Elige una división en los ajustes de notificaciones');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    await page.click(page.host.querySelector('.sports__to-settings'));
+    expect(navigate).toHaveBeenCalledWith(['/myprofile/notifications'], { replaceUrl: true });
   });
 });

@@ -45,6 +45,8 @@ export function sportsNavigationState(state: unknown): SportsNavigationState | n
  * The football alerts of one division: for every team, which of its alerts (goals, half and full
  * time) reach this device. Each choice becomes topic requests sent in the reader's order; a
  * request the provider does not take puts the team's alerts back as they were, and says so.
+ * The division and the device's topics come from the notification settings; opened by its address
+ * alone, the page says where to choose a division and leads there.
  */
 @Component({
   selector: 'app-sports-results',
@@ -58,6 +60,7 @@ export class SportsResultsComponent {
   private readonly requests = inject(TopicRequestsService);
   private readonly alertSrv = inject(AlertService);
   private readonly logger = inject(LoggerService);
+  private readonly router = inject(Router);
   private readonly content = viewChild(IonContent);
   private readonly chrome = new ProfilePageChrome(() => this.content());
   private load: Subscription | null = null;
@@ -74,24 +77,31 @@ export class SportsResultsComponent {
 
   readonly title = signal('');
   readonly division = signal<SportsDivision | null>(null);
-  readonly status = signal<'loading' | 'ready' | 'error'>('loading');
+  readonly status = signal<'loading' | 'ready' | 'error' | 'no-division'>('loading');
   /** The device's topic records (shared with the push service); a new list whenever a flag changes. */
   readonly topics = signal<readonly PushTopic[]>([]);
   readonly boxTeam = signal<SportsTeam | null>(null);
 
   constructor() {
-    const router = inject(Router);
     const trackView = inject(TrackViewService);
     inject(ActivatedRoute)
       .queryParams.pipe(takeUntilDestroyed())
       .subscribe((query) => trackView.trackProfileNotificationsSport(query));
-    const state = sportsNavigationState(router.currentNavigation()?.extras.state ?? (typeof history === 'object' ? history.state : null));
-    if (state) {
-      this.title.set(TITLE_PREFIX + state.selectedDivision);
-      this.topics.set(state.footballAlerts);
-    }
+    const state = sportsNavigationState(this.router.currentNavigation()?.extras.state ?? (typeof history === 'object' ? history.state : null));
     inject(DestroyRef).onDestroy(() => this.load?.unsubscribe());
+    if (!state) {
+      this.logger.info('[SportsResults] opened without a division');
+      this.status.set('no-division');
+      return;
+    }
+    this.title.set(TITLE_PREFIX + state.selectedDivision);
+    this.topics.set(state.footballAlerts);
     this.loadDivision();
+  }
+
+  /** The notification settings, where a division is chosen. */
+  goToSettings(): void {
+    void this.router.navigate(['/myprofile/notifications'], { replaceUrl: true });
   }
 
   ionViewWillEnter(): void {
