@@ -9,6 +9,10 @@ import {
   isAdsRouteAllowed,
 } from '../core/entities/analytics/banner-ads-item';
 import { clearShownAdClasses } from './clear-shown-ad-classes';
+import { PageType } from '../core/constants/page-type';
+
+/** Banners kept besides the first of each cover and section: more than a screen ever shows. */
+export const BANNERS_KEPT = 8;
 
 /**
  * What the sticky banner and the full-screen interstitial share: the history of banner requests by
@@ -21,9 +25,17 @@ export abstract class BannerSlotService {
   protected readonly router = inject(Router);
 
   readonly ROUTE_RULES = adsRouteRules();
+  /**
+   * The banners still of use, by slot tag: those not closed (at most `BANNERS_KEPT` of them, the
+   * latest), and the first banner of the cover and of each section, whose description a later
+   * visit asks for again. Closed and older banners are let go as new ones come, so a long reading
+   * session keeps neither their descriptions nor the elements they were drawn into.
+   */
   readonly historic = new Map<string, BannerAdsItem>();
-  /** What each successful render would have asked the ad server for, in order. */
+  /** What each successful render of a banner still kept would have asked the ad server for, in order. */
   readonly requests: AdsRenderRequest[] = [];
+  /** Everything a banner was ever queued for: the cover, section slugs and article ids. */
+  protected readonly queuedFor = new Set<string>();
 
   protected readonly nextAds$ = new BehaviorSubject<BannerAdsItem | null>(null);
   protected readonly show$ = new BehaviorSubject<BannerAdsItem | null>(null);
@@ -78,6 +90,8 @@ export abstract class BannerSlotService {
   /** Adds the item to the history and offers it for showing. */
   protected queue(item: BannerAdsItem): void {
     this.historic.set(item.tagId, item);
+    this.queuedFor.add(item.id);
+    this.prune();
     this.nextAds$.next(item);
   }
 
@@ -103,6 +117,26 @@ export abstract class BannerSlotService {
     return this.nextAds$.pipe(
       filter((item): item is BannerAdsItem => item !== null && !item.rendered && !item.destroyed),
     );
+  }
+
+  /** Lets go of the banners no screen needs any more (see `historic`), and of their requests. */
+  private prune(): void {
+    const firsts = new Set<BannerAdsItem>();
+    const seen = new Set<string>();
+    for (const item of this.historic.values()) {
+      if (item.type !== PageType.DETAIL && !seen.has(item.id)) firsts.add(item);
+      seen.add(item.id);
+    }
+    const shown = this.show$.value;
+    const open = [...this.historic.values()].filter((item) => !firsts.has(item) && !item.destroyed);
+    const dropped = open.slice(0, Math.max(0, open.length - BANNERS_KEPT)).filter((item) => item !== shown);
+    for (const item of this.historic.values()) {
+      if (!firsts.has(item) && item.destroyed) dropped.push(item);
+    }
+    if (dropped.length === 0) return;
+    for (const item of dropped) this.historic.delete(item.tagId);
+    const kept = this.requests.filter((request) => this.historic.has(request.tagId));
+    this.requests.splice(0, this.requests.length, ...kept);
   }
 
   private destroyAdsItemByTag(tag: string): boolean {

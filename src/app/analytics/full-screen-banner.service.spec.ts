@@ -110,6 +110,20 @@ describe('FullScreenBannerService', () => {
     expect(container).toBeTruthy();
   });
 
+  it('still refuses an article read again after many others have let its banner go', () => {
+    const { service, finished, offered } = setUp();
+    addContainer();
+    finished.next(true);
+    for (let n = 1; n <= 40; n += 1) {
+      service.setDetailAds(`n${n}`, 'inter_externo', GDP);
+      service.closeByTag(`_ads_slot_fsb_${n}`);
+    }
+    expect(service.historic.size).toBeLessThan(40);
+    const before = offered().length;
+    service.setDetailAds('n1', 'inter_externo', GDP);
+    expect(offered().length).toBe(before);
+  });
+
   it.each([
     ['no article id', '', 'inter_externo'],
     ['no position', 'n2', ''],

@@ -88,7 +88,7 @@ export class FullScreenBannerService extends BannerSlotService {
       this.closeAll();
       return;
     }
-    if ([...this.historic.values()].some((item) => item.id === newsId)) {
+    if (this.queuedFor.has(newsId)) {
       this.logger.debug(
         '[FullScreenBannerService] [setDetailAds] ERROR: detail ads already rendered for news:',
         newsId,

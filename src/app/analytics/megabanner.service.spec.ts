@@ -7,6 +7,7 @@ import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { AdsDescription, BannerAdsItem, isAdsRouteAllowed } from '../core/entities/analytics/banner-ads-item';
 import { MegabannerService } from './megabanner.service';
+import { BANNERS_KEPT } from './banner-slot.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -169,6 +170,31 @@ describe('MegabannerService', () => {
     expect(container.className).toBe('');
     service.linkContainer(container);
     expect([...container.classList]).toEqual(classes);
+  });
+
+  it('keeps a bounded history over a long reading session, and still reloads the cover and each section', () => {
+    const { service, shown, container } = setUp();
+    service.linkContainer(container);
+    const section = { gender: 'portada', section: { slug: 'deportes' } };
+    service.setCoverAds(GDP);
+    service.render(shown.at(-1)!);
+    service.setSectionAds(section, GDP);
+    service.render(shown.at(-1)!);
+    for (let n = 1; n <= 200; n += 1) {
+      service.setDetailAds(`n${n}`, GDP);
+      const item = shown.at(-1)!;
+      service.render(item);
+      // The next banner takes the slot, as the sticky bar does with the one it showed.
+      if (n % 2 === 0) service.closeByTag(item.tagId);
+    }
+    expect(service.historic.size).toBeLessThanOrEqual(BANNERS_KEPT + 2);
+    expect(service.requests.length).toBeLessThanOrEqual(service.historic.size);
+    expect(service.requests.every((request) => service.historic.has(request.tagId))).toBe(true);
+    expect(service.historic.has(shown.at(-1)!.tagId)).toBe(true);
+    service.reloadCoverAds();
+    expect(shown.at(-1)).toMatchObject({ id: 'portada', gdp: GDP, rendered: false });
+    service.reloadSectionAds(section);
+    expect(shown.at(-1)).toMatchObject({ id: 'deportes', gdp: GDP, rendered: false });
   });
 
   it('offers the last queued banner again after a session change', () => {
