@@ -14,6 +14,7 @@ import {
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { createWithInputs, declaredInputs } from '../../shell/catalogue/component-ref-utils';
 import { CoverDrawTracker, drawCounted } from './cover-draw-tracker';
+import { CoverFrameBudget, inBudget } from './cover-frame-budget';
 import { CoverComponentKind, coverComponentInputs, coverDataInputName } from './cover-factory-inputs';
 import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
@@ -49,6 +50,7 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
   private readonly overrides = inject(COVER_COMPONENT_OVERRIDES);
   private readonly missingLog = inject(MissingComponentLogService);
   private readonly drawTracker = inject(CoverDrawTracker, { optional: true });
+  private readonly frameBudget = inject(CoverFrameBudget, { optional: true });
   private componentRef: ComponentRef<unknown> | null = null;
   private kind: CoverComponentKind | null = null;
   private destroyed = false;
@@ -89,21 +91,24 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
     }
     await drawCounted(this.drawTracker, async () => {
       const componentType = await load();
-      if (this.destroyed) return;
-      this.kind = entry.kind;
-      this.componentRef = createWithInputs(
-        this.host,
-        componentType,
-        coverComponentInputs(entry.kind, {
-          data: this.data(),
-          type,
-          newsSection: this.newsSection(),
-          from: this.from(),
-          urlFromInfo: this.urlFromInfo(),
-          showAdvertising: this.showAdvertising(),
-          playVideo: this.playVideo(),
-        }),
-      );
+      // Created in its turn of the page's frame budget, with the inputs as they stand then.
+      await inBudget(this.frameBudget, () => {
+        if (this.destroyed) return;
+        this.kind = entry.kind;
+        this.componentRef = createWithInputs(
+          this.host,
+          componentType,
+          coverComponentInputs(entry.kind, {
+            data: this.data(),
+            type,
+            newsSection: this.newsSection(),
+            from: this.from(),
+            urlFromInfo: this.urlFromInfo(),
+            showAdvertising: this.showAdvertising(),
+            playVideo: this.playVideo(),
+          }),
+        );
+      });
     });
   }
 

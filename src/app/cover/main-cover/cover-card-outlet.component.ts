@@ -14,6 +14,7 @@ import {
 import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
 import { createWithInputs, declaredInputs } from '../../shell/catalogue/component-ref-utils';
 import { CoverDrawTracker, drawCounted } from '../factories/cover-draw-tracker';
+import { CoverFrameBudget, inBudget } from '../factories/cover-frame-budget';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
 import { COVER_CARD_LOADERS, CoverCardName } from './cover-card-loaders';
 
@@ -43,6 +44,7 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
   private readonly loaders = inject(COVER_CARDS);
   private readonly missingLog = inject(MissingComponentLogService);
   private readonly drawTracker = inject(CoverDrawTracker, { optional: true });
+  private readonly frameBudget = inject(CoverFrameBudget, { optional: true });
   private ref: ComponentRef<unknown> | null = null;
   private destroyed = false;
 
@@ -75,8 +77,10 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
     }
     await drawCounted(this.drawTracker, async () => {
       const type = await loader();
-      if (this.destroyed) return;
-      this.ref = createWithInputs(this.host, type, Object.entries(this.inputs()));
+      await inBudget(this.frameBudget, () => {
+        if (this.destroyed) return;
+        this.ref = createWithInputs(this.host, type, Object.entries(this.inputs()));
+      });
     });
   }
 }

@@ -34,6 +34,7 @@ function fakePage(rows: number) {
     preload: (from, to) => wait(`code ${from}-${to}`),
     settled: () => wait('settled'),
     yieldToBrowser: () => wait('paint'),
+    pace: () => wait('pace'),
     firstShown: () => log.push('first shown'),
     finished: () => {
       page.finished += 1;
@@ -68,6 +69,16 @@ describe('CoverDrawQueue', () => {
     expect(page.log.filter((line) => line === 'first shown')).toHaveLength(1);
     expect(page.log.at(-1)).toBe('finished');
     expect(page.drawn).toBe(8);
+  });
+
+  it('waits for a paint only after the first entry, and paces the later ones by the frame budget', async () => {
+    const { page, host } = fakePage(3);
+    new CoverDrawQueue(host).update();
+    await page.flush();
+    const waits = page.log.filter((line) => line === 'paint' || line === 'pace');
+    expect(waits).toEqual(['paint', ...Array(waits.length - 1).fill('pace')]);
+    expect(waits.length).toBeGreaterThan(1);
+    expect(page.log.indexOf('first shown')).toBe(page.log.indexOf('paint') + 1);
   });
 
   it('draws entries that join while it runs, and asks their code at once', async () => {
@@ -108,6 +119,7 @@ describe('CoverDrawQueue', () => {
         preload: () => new Promise(() => undefined),
         settled: () => new Promise(() => undefined),
         yieldToBrowser: () => Promise.resolve(),
+        pace: () => Promise.resolve(),
         firstShown: () => undefined,
         finished: () => undefined,
       };

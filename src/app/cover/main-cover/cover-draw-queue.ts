@@ -3,7 +3,10 @@
  * the first screen is built (each entry's blocks and cards take a while to create on a slow phone).
  */
 export const FIRST_DRAW_ROWS = 1;
-/** Each later step draws one more entry, one step a frame: a step never holds the page for long. */
+/**
+ * Each later step draws one more entry, and goes on to the next while the frame's budget lasts: a
+ * step never holds the page for long.
+ */
 export const NEXT_DRAW_ROWS = 1;
 /** A step waits at most this long for its code or its components, then goes on. */
 export const DRAW_WAIT_MS = 3000;
@@ -21,6 +24,11 @@ export interface CoverDrawHost {
   settled(): Promise<unknown>;
   /** Resolves after the browser has had the chance to paint. */
   yieldToBrowser(): Promise<unknown>;
+  /**
+   * Resolves when the next entry may be drawn: at once while the frame's budget lasts, after the
+   * browser has painted once it is spent.
+   */
+  pace(): Promise<unknown>;
   /** The first entry has been drawn and the browser has had the chance to paint it; once a run of the page. */
   firstShown(): void;
   /** Every entry is drawn. */
@@ -36,8 +44,8 @@ function bounded(work: Promise<unknown>, ms: number): Promise<unknown> {
 
 /**
  * Draws the cover's entries in order, a few at a time: the first entry first, painted before the
- * rest is drawn, then one more each frame, so that the first entries come early and no step is
- * long. Once the first entry is painted, the code of every entry is asked for as soon as it joins
+ * rest is drawn, then one more at a time, as many a frame as its budget allows, so that the first
+ * entries come early and no frame is long. Once the first entry is painted, the code of every entry is asked for as soon as it joins
  * the list; each step waits for its own code and components before the next one starts, so entries
  * always appear top to bottom.
  */
@@ -99,8 +107,10 @@ export class CoverDrawQueue {
           if (this.stopped || this.host.drawn() !== from || to > this.host.target()) continue;
           this.host.setDrawn(to);
           await bounded(this.host.settled(), this.waitMs);
-          await this.host.yieldToBrowser();
-          if (!this.firstPainted) {
+          if (this.firstPainted) {
+            await this.host.pace();
+          } else {
+            await this.host.yieldToBrowser();
             this.firstPainted = true;
             this.host.firstShown();
           }

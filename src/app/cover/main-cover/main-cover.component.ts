@@ -47,6 +47,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';
 import { CoverDrawTracker } from '../factories/cover-draw-tracker';
+import { CoverFrameBudget, nextPaint } from '../factories/cover-frame-budget';
 import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, refuseCarouselLink } from './carousel-link-message';
@@ -66,7 +67,6 @@ import { coverViewRecord } from './cover-view-record';
 const EXIT_BACK_BUTTON_PRIORITY = -1;
 const REFRESHER_REENABLE_MS = 100;
 const SCROLL_TOP_MS = 1000;
-const NEXT_PAINT_FALLBACK_MS = 250;
 
 /**
  * The front page: the brand's cover, page by page, with one page always fetched ahead and held back
@@ -89,7 +89,7 @@ const NEXT_PAINT_FALLBACK_MS = 250;
     HideHeaderDirective,
     FooterMainDetailComponent,
   ],
-  providers: [CoverDrawTracker],
+  providers: [CoverDrawTracker, { provide: CoverFrameBudget, useFactory: () => new CoverFrameBudget() }],
   host: { '(window:message)': 'onMessage($event)' },
 })
 export class MainCoverComponent implements OnInit {
@@ -117,6 +117,7 @@ export class MainCoverComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly drawTracker = inject(CoverDrawTracker);
+  private readonly frameBudget = inject(CoverFrameBudget);
   private readonly renderer = inject(Renderer2);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly coverCards = inject(COVER_CARDS);
@@ -180,6 +181,7 @@ export class MainCoverComponent implements OnInit {
     preload: (from, to) => this.preloadRows(from, to),
     settled: () => this.rowsSettled(),
     yieldToBrowser: () => nextPaint(),
+    pace: () => this.frameBudget.run(() => undefined),
     firstShown: () => this.firstScreen.shown(),
     finished: () => this.afterListDrawn(),
   });
@@ -213,12 +215,16 @@ export class MainCoverComponent implements OnInit {
       this.rows();
       untracked(() => this.drawQueue.update());
     });
-    // Scrolling is followed outside the views' event handling: it changes nothing on the page.
+    // Scrolling and its end are followed outside the views' event handling: they change nothing on
+    // the page themselves (what they start changes signals), so they never have the whole page checked.
     effect((onCleanup) => {
       const content = this.contentElement()?.nativeElement;
       if (!content) return;
-      const stop = this.renderer.listen(content, 'ionScroll', (event: Event) => this.scrolling(event));
-      onCleanup(stop);
+      const stops = [
+        this.renderer.listen(content, 'ionScroll', (event: Event) => this.scrolling(event)),
+        this.renderer.listen(content, 'ionScrollEnd', (event: Event) => this.onScrollEnd(event)),
+      ];
+      onCleanup(() => stops.forEach((stop) => stop()));
     });
     effect(() => {
       const end = this.listEnd()?.nativeElement;
@@ -478,17 +484,4 @@ export class MainCoverComponent implements OnInit {
   private oldIcons(): MediaPair {
     return this.configSrv.media.icons.cover?.oldData ?? this.placeholders();
   }
-}
-
-/** Resolves after the next frame has been painted (or a moment later, should no frame come, as in a hidden page). */
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, NEXT_PAINT_FALLBACK_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
 }

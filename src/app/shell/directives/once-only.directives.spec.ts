@@ -86,6 +86,61 @@ describe('WidthDirective', () => {
   });
 });
 
+@Component({
+  imports: [WidthDirective],
+  template: `@for (band of bands; track band) {
+    <div #source class="band"></div>
+    <span class="label" [appWidth]="source"></span>
+  }`,
+})
+class WidthPairsHostComponent {
+  readonly bands = [1, 2, 3];
+}
+
+describe('WidthDirective in numbers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads every width due on a turn before it writes any', () => {
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(WidthPairsHostComponent);
+    fixture.detectChanges();
+    const bands: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('.band')];
+    const labels: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('.label')];
+    const writtenAtRead: string[][] = [];
+    bands.forEach((band, index) =>
+      Object.defineProperty(band, 'offsetWidth', {
+        get: () => {
+          writtenAtRead.push(labels.map((label) => label.style.width));
+          return 100 + index;
+        },
+      }),
+    );
+    vi.advanceTimersByTime(0);
+    expect(writtenAtRead).toEqual([
+      ['', '', ''],
+      ['', '', ''],
+      ['', '', ''],
+    ]);
+    expect(labels.map((label) => label.style.width)).toEqual(['100px', '101px', '102px']);
+  });
+
+  it.each([
+    ['before its first copy', -1, 0],
+    ['before its recheck', 0, 1],
+  ])('copies no more for a host destroyed %s', (_when, destroyAfterMs, wantedReads) => {
+    vi.useFakeTimers();
+    const fixture = TestBed.createComponent(WidthHostComponent);
+    const band: HTMLElement = fixture.nativeElement.querySelector('.band');
+    let reads = 0;
+    Object.defineProperty(band, 'offsetWidth', { get: () => ++reads });
+    fixture.detectChanges();
+    if (destroyAfterMs >= 0) vi.advanceTimersByTime(destroyAfterMs);
+    fixture.destroy();
+    vi.advanceTimersByTime(WIDTH_RECHECK_MS * 2);
+    expect(reads).toBe(wantedReads);
+  });
+});
+
 let probesDestroyed = 0;
 
 @Component({ selector: 'app-child-probe', template: 'hijo' })

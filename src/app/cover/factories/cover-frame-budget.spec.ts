@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { CoverFrameBudget, FrameClock, inBudget } from './cover-frame-budget';
+
+/** A clock the test moves by hand, with the frames' ends and the paints it has been asked for. */
+function fakeClock() {
+  const clock = {
+    time: 0,
+    frameEnds: [] as Array<() => void>,
+    paints: [] as Array<() => void>,
+    /** The frame under way is rendered: its frame-end callbacks run. */
+    endFrame(): void {
+      const ends = clock.frameEnds;
+      clock.frameEnds = [];
+      ends.forEach((end) => end());
+    },
+    /** The frame is rendered and painted: the callbacks of both run. */
+    paint(): void {
+      clock.endFrame();
+      const paints = clock.paints;
+      clock.paints = [];
+      paints.forEach((paint) => paint());
+    },
+  };
+  const frames: FrameClock = {
+    now: () => clock.time,
+    onFrame: (done) => clock.frameEnds.push(done),
+    afterPaint: (done) => clock.paints.push(done),
+  };
+  return { clock, frames };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('CoverFrameBudget', () => {
+  it('runs pieces in order at once while the budget lasts, then after each paint', async () => {
+    const { clock, frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const ran: string[] = [];
+    const piece = (name: string, ms: number) => () => {
+      ran.push(`${name}@${clock.time}`);
+      clock.time += ms;
+      return name;
+    };
+    const done = [
+      budget.run(piece('a', 4)),
+      budget.run(piece('b', 4)),
+      budget.run(piece('c', 4)),
+      budget.run(piece('d', 20)),
+      budget.run(piece('e', 1)),
+    ];
+    expect(ran).toEqual(['a@0', 'b@4', 'c@8']);
+    // Asked while waiting for the paint: after those asked before it.
+    done.push(budget.run(piece('f', 1)));
+    clock.paint();
+    expect(ran.slice(3)).toEqual(['d@12']);
+    clock.paint();
+    expect(ran.slice(4)).toEqual(['e@32', 'f@33']);
+    expect(clock.paints).toHaveLength(0);
+    await expect(Promise.all(done)).resolves.toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+  });
+
+  it('gives each frame a fresh budget, counted from the first piece that frame ran', () => {
+    const { clock, frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const ran: number[] = [];
+    void budget.run(() => ran.push(clock.time));
+    clock.time = 8;
+    void budget.run(() => ran.push(clock.time));
+    // The frame is rendered long after: a piece asked then runs at once, in the new frame's budget.
+    clock.endFrame();
+    clock.time = 40;
+    void budget.run(() => ran.push(clock.time));
+    clock.time = 45;
+    void budget.run(() => ran.push(clock.time));
+    clock.time = 50;
+    void budget.run(() => ran.push(clock.time));
+    expect(ran).toEqual([0, 8, 40, 45]);
+    expect(clock.paints).toHaveLength(1);
+  });
+
+  it('rejects the run of a piece that throws, and goes on with the rest', async () => {
+    const { frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const failing = budget.run(() => {
+      throw new Error('broken card');
+    });
+    const next = budget.run(() => 'drawn');
+    await expect(failing).rejects.toThrow('broken card');
+    await expect(next).resolves.toBe('drawn');
+  });
+
+  it('runs a piece asked for by a running piece after it, in the same turn', async () => {
+    const { frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const ran: string[] = [];
+    void budget.run(() => {
+      void budget.run(() => ran.push('inner'));
+      ran.push('outer');
+    });
+    expect(ran).toEqual(['outer', 'inner']);
+    await settle();
+  });
+
+  it('without a budget runs the piece at once', async () => {
+    let ran = false;
+    const result = inBudget(null, () => (ran = true));
+    expect(ran).toBe(true);
+    await expect(result).resolves.toBe(true);
+    await expect(inBudget(null, () => { throw new Error('no'); })).rejects.toThrow('no');
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * How long the cover's drawing may hold the page in one frame before it lets the browser paint: with
+ * the browser's own work, the framework's follow-up check and the scroll's handlers, a frame stays
+ * well under 50 ms on a slow phone.
+ */
+export const FRAME_BUDGET_MS = 10;
+/** A paint that does not come (a hidden page draws no frames) is given up on after this long. */
+export const PAINT_FALLBACK_MS = 250;
+
+/** The time and the frames the budget goes by; the browser's by default, a fake one in tests. */
+export interface FrameClock {
+  now(): number;
+  /** Calls `done` as the frame under way is about to be rendered. */
+  onFrame(done: () => void): void;
+  /** Calls `done` in a task of its own after the next paint. */
+  afterPaint(done: () => void): void;
+}
+
+/** Calls `done` after the next frame has been painted, or a moment later should no frame come. */
+export function afterNextPaint(done: () => void): void {
+  let called = false;
+  const once = () => {
+    if (called) return;
+    called = true;
+    clearTimeout(fallback);
+    done();
+  };
+  const fallback = setTimeout(once, PAINT_FALLBACK_MS);
+  requestAnimationFrame(() => setTimeout(once, 0));
+}
+
+/** Resolves after the next frame has been painted (or a moment later, should no frame come). */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
+}
+
+export const BROWSER_FRAME_CLOCK: FrameClock = {
+  now: () => performance.now(),
+  onFrame: (done) => requestAnimationFrame(() => done()),
+  afterPaint: afterNextPaint,
+};
+
+/**
+ * Spreads the cover's drawing over frames: pieces of work run in the order they were asked for, at
+ * once while the frame's budget lasts, and once it is spent, after the browser has painted. The
+ * budget is counted from the first piece a frame runs, so pieces asked for from different tasks of
+ * one frame share it.
+ */
+export class CoverFrameBudget {
+  private readonly queue: Array<() => void> = [];
+  /** When the first piece of the frame under way ran; null before any did. */
+  private sliceStart: number | null = null;
+  /** Waiting for a paint before going on. */
+  private paused = false;
+  private running = false;
+  /** Bumped at each slice start, so that a frame's end does not reset a later frame's slice. */
+  private slice = 0;
+
+  constructor(
+    private readonly clock: FrameClock = BROWSER_FRAME_CLOCK,
+    private readonly budgetMs = FRAME_BUDGET_MS,
+  ) {}
+
+  /** Runs `work` in its turn; resolves with what it returns or rejects with what it throws. */
+  run<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.queue.push(() => {
+        try {
+          resolve(work());
+        } catch (error) {
+          reject(error);
+        }
+      });
+      this.pump();
+    });
+  }
+
+  private pump(): void {
+    if (this.paused || this.running) return;
+    this.running = true;
+    try {
+      while (this.queue.length > 0) {
+        const now = this.clock.now();
+        if (this.sliceStart === null) {
+          this.startSlice(now);
+        } else if (now - this.sliceStart >= this.budgetMs) {
+          this.pause();
+          return;
+        }
+        this.queue.shift()!();
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private startSlice(now: number): void {
+    this.sliceStart = now;
+    const slice = ++this.slice;
+    this.clock.onFrame(() => {
+      if (this.slice === slice) this.sliceStart = null;
+    });
+  }
+
+  private pause(): void {
+    this.paused = true;
+    this.clock.afterPaint(() => {
+      this.paused = false;
+      this.sliceStart = null;
+      this.pump();
+    });
+  }
+}
+
+/** Runs `work` in its turn of `budget`, or at once where the page has no budget. */
+export function inBudget<T>(budget: CoverFrameBudget | null, work: () => T): Promise<T> {
+  if (budget) return budget.run(work);
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
