@@ -11,6 +11,7 @@ import {
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { FactoryCoverComponent } from './factory-cover.component';
+import { CoverFrameBudget, FrameClock } from './cover-frame-budget';
 
 @Component({
   selector: 'test-host',
@@ -40,9 +41,10 @@ class HostComponent {
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 
 /** `unbuilt`: a catalogue key whose component is taken as not built yet. */
-async function render(type: string, national = false, unbuilt?: string) {
+async function render(type: string, national = false, unbuilt?: string, budget?: CoverFrameBudget) {
   TestBed.configureTestingModule({
     providers: [
+      ...(budget ? [{ provide: CoverFrameBudget, useValue: budget }] : []),
       {
         provide: ConfigService,
         useValue: {
@@ -146,6 +148,27 @@ describe('FactoryCoverComponent', () => {
     host.ads.set(false);
     await settle();
     expect(text()).toBe('cover|portada|Sección|true|uno');
+  });
+
+  it.each([
+    ['creates its component after the paint', false, 'uno|cover|portada|false'],
+    ['creates nothing once destroyed meanwhile', true, ''],
+  ])('waiting for its turn of a spent frame budget, %s', async (_, destroyedMeanwhile, expected) => {
+    const paints: Array<() => void> = [];
+    const clock: FrameClock = { now: () => 0, onFrame: () => undefined, afterPaint: (done) => paints.push(done) };
+    const budget = new CoverFrameBudget(clock, 0);
+    // The frame's budget is spent before the factory asks for its turn.
+    void budget.run(() => undefined);
+    const { host, text, settle } = await render('l', false, undefined, budget);
+    expect(text()).toBe('');
+    if (destroyedMeanwhile) {
+      host.shown.set(false);
+      await settle();
+    }
+    paints.splice(0).forEach((paint) => paint());
+    await settle();
+    expect(text()).toBe(expected);
+    expect(destroyed).toEqual([]);
   });
 
   it('destroys the created component exactly once with itself', async () => {
