@@ -97,7 +97,7 @@ class WidthPairsHostComponent {
   readonly bands = [1, 2, 3];
 }
 
-describe('WidthDirective in numbers', () => {
+describe('WidthDirective, several hosts at once', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reads every width due on a turn before it writes any', () => {
