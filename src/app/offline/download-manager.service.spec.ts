@@ -1,134 +1,190 @@
-import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
-import { Observable, of, throwError } from 'rxjs';
-import { UserSettingsService } from '../account/user-settings.service';
-import { ConfigService } from '../shell/config.service';
-import { LoggerService } from '../shell/logger.service';
-import { ContentProviderService } from '../shell/menu/content-provider.service';
-import { EditionService } from '../shell/menu/edition.service';
-import { ModalService } from '../shell/overlays/modal.service';
-import { StorageService } from '../shell/storage.service';
-import { DownloadManagerService } from './download-manager.service';
-import { DownloadState } from '../core/entities/offline/download-state';
+import { OfflineStorageKeys } from '../core/entities/offline/offline-storage-keys';
+import { OfflineCoverPortion } from '../core/entities/offline/offline-cover-portion';
+import { OfflineDetail } from '../core/entities/offline/offline-detail';
 import { OfflineSection } from '../core/entities/offline/offline-section';
-import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
+import { APP_TEXTS } from '../core/constants/app-texts';
+import { SITE, offlineBed, settled } from '../../testing/offline-test-bed';
 
-const PORTADA = { text: 'Portada', url: 'https://www.tesquel.example/', checked: false };
-const STORED: OfflineSection = { name: 'Portada', url: 'https://www.tesquel.example/', body: '', date: '2026-03-01T08:30:00.000Z' };
+const LOCAL = { text: 'Local', url: `${SITE}/local`, checked: false };
+const DEPORTES = { text: 'Deportes', url: `${SITE}/deportes`, checked: false };
+const texts = APP_TEXTS.myProfile.settings.download;
 
-function setup(menu: () => Observable<unknown> = () => of({ links: { sections: { divisions: [] } } })) {
-  const store = new Map<string, unknown>();
-  const backHandlers: (() => void)[] = [];
-  const sheet = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
-  const modalCustom = vi.fn(async () => sheet);
-  const getMenuFromApi = vi.fn(menu);
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: StorageService,
-        useValue: {
-          getItem: async (key: string) => store.get(key) ?? null,
-          setItem: (key: string, value: unknown) => store.set(key, value),
-          setItemPromise: async (key: string, value: unknown) => void store.set(key, value),
-        },
-      },
-      { provide: ConfigService, useValue: { content: { offlineNewsLink: 'sections', editions: [] } } },
-      { provide: ContentProviderService, useValue: { getMenuFromApi } },
-      { provide: EditionService, useValue: { getEditionAsSlug: () => '' } },
-      { provide: UserSettingsService, useValue: { getEdition: () => 'tesquel' } },
-      { provide: ModalService, useValue: { modalCustom } },
-      {
-        provide: Platform,
-        useValue: {
-          backButton: {
-            subscribeWithPriority: (_priority: number, handler: () => void) => {
-              backHandlers.push(handler);
-              return { unsubscribe: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-            },
-          },
-        },
-      },
-      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-    ],
-  });
-  const service = TestBed.inject(DownloadManagerService);
-  const states: DownloadState[] = [];
-  service.changes().subscribe((state) => states.push(state));
-  return { service, store, states, backHandlers, modalCustom, getMenuFromApi };
+type Bed = ReturnType<typeof offlineBed>;
+const cover = (bed: Bed) => bed.store.read<OfflineCoverPortion[]>(OfflineStorageKeys.PORTADA) ?? [];
+const sections = (bed: Bed) => bed.store.read<OfflineSection[]>(OfflineStorageKeys.SECTIONS) ?? [];
+const details = (bed: Bed) => bed.store.read<OfflineDetail[]>(OfflineStorageKeys.DETAIL) ?? [];
+const coverUrls = (bed: Bed) =>
+  cover(bed).flatMap((p) => (p.body['coverPage'] as { contents: { news: { url: string } }[] }).contents.map((c) => c.news.url));
+
+async function downloaded(bed: Bed, section = LOCAL, counts = [20, 20, 5], tag = 'c') {
+  bed.serveCover(counts, tag);
+  bed.serveSection(section.url, 3, tag);
+  bed.manager.saveWithMainCover([section]);
+  return settled(bed.states);
 }
 
-const stored = (store: Map<string, unknown>) => store.get(OFFLINE_SECTIONS_KEY) as OfflineSection[] | undefined;
-
 describe('DownloadManagerService', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('stores a new section after its progress and reports the end', async () => {
-    const { service, store, states } = setup();
-    service.saveWithMainCover([PORTADA]);
-    expect(states.at(-1)).toMatchObject({ percentage: 0, cancelled: false, finished: false });
-    await vi.runAllTimersAsync();
-    expect(stored(store)).toEqual([expect.objectContaining({ name: 'Portada', url: PORTADA.url, body: '' })]);
-    expect(states.at(-1)).toMatchObject({ percentage: 1, finished: true, error: false, cancelled: false });
-    expect(states.some((s) => s.percentage > 0 && s.percentage < 1)).toBe(true);
+  it('stores every cover page, the section and all their articles, and only then reports the download finished', async () => {
+    const bed = offlineBed();
+    const end = await downloaded(bed);
+    expect(end).toMatchObject({ finished: true, error: false, cancelled: false, percentage: 1 });
+    expect(cover(bed).map((p) => p.portion)).toEqual([0, 1, 2]);
+    expect(sections(bed).map((s) => s.name)).toEqual(['Local']);
+    expect(details(bed)).toHaveLength(45 + 3);
+    // Every photo of every stored page points at a file that exists.
+    const local = JSON.stringify([cover(bed), sections(bed), details(bed)]).match(/http:\/\/localhost\/_offline_file_\/[^"]+/g) ?? [];
+    expect(local.length).toBe(2 * 48);
+    for (const address of local) expect(bed.fs.files.has(address.replace('http://localhost/_offline_file_/', ''))).toBe(true);
   });
 
-  it('keeps nothing of a new download cancelled by the back button', async () => {
-    const { service, store, states, backHandlers } = setup();
-    service.saveWithMainCover([PORTADA]);
-    await vi.advanceTimersByTimeAsync(500);
-    backHandlers.at(-1)!();
-    await vi.runAllTimersAsync();
-    expect(stored(store) ?? []).toEqual([]);
-    expect(states.at(-1)).toMatchObject({ cancelled: true, finished: false });
-    expect(backHandlers).toHaveLength(0);
+  it('publishes a share that only rises and reaches 1 with the finish', async () => {
+    const bed = offlineBed();
+    await downloaded(bed);
+    const shares = bed.states.map((s) => s.percentage);
+    for (let i = 1; i < shares.length; i++) expect(shares[i]).toBeGreaterThanOrEqual(shares[i - 1]!);
+    expect(bed.states.filter((s) => s.percentage === 1 && !s.finished).length).toBeLessThanOrEqual(1);
+    expect(bed.states.at(-1)).toMatchObject({ percentage: 1, finished: true });
   });
 
-  it('keeps the stored copy when an update is cancelled', async () => {
-    const { service, store } = setup();
-    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
-    service.updateWithMainCover([{ ...PORTADA, checked: true }]);
-    await vi.advanceTimersByTimeAsync(500);
-    service.cancel();
-    await vi.runAllTimersAsync();
-    expect(stored(store)).toEqual([STORED]);
+  it.each<[string, (bed: Bed) => void, string]>([
+    ['an error status with a JSON body at page 0', (bed) => bed.pages.set('portion=0', { status: 500, body: { error: 'boom' } }), texts.fetchError],
+    ['a cut connection at page 0', (bed) => bed.pages.set('portion=0', 'cut'), texts.fetchError],
+    ['an empty page 0', (bed) => bed.pages.set('portion=0', { body: { coverPage: { contents: [] } } }), texts.fetchError],
+    ['a failure at page 2', (bed) => bed.pages.set('portion=2', { status: 503, body: { error: 'busy' } }), texts.fetchError],
+    ['a body that is not JSON at page 1', (bed) => bed.pages.set('portion=1', { text: '<html>' }), texts.fetchError],
+  ])('%s fails the download in plain words and keeps the stored cover as it was', async (_case, breakIt, message) => {
+    const bed = offlineBed();
+    await downloaded(bed, DEPORTES, [20, 20, 5], 'old');
+    const before = coverUrls(bed);
+    const oldDetails = details(bed).length;
+    bed.serveCover([20, 20, 5], 'new');
+    bed.serveSection(LOCAL.url, 3, 'new');
+    breakIt(bed);
+    bed.manager.saveWithMainCover([LOCAL]);
+    const end = await settled(bed.states, (s) => s.error && s.finished);
+    expect(end).toMatchObject({ error: true, message });
+    expect(coverUrls(bed)).toEqual(before);
+    expect(details(bed).length).toBe(oldDetails);
+    expect(sections(bed).map((s) => s.name)).toEqual(['Deportes']);
   });
 
-  it('replaces the stored copy with a new date when an update ends', async () => {
-    const { service, store } = setup();
-    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
-    vi.setSystemTime(new Date('2026-04-02T10:00:00.000Z'));
-    service.updateWithMainCover([{ ...PORTADA, checked: true }]);
-    await vi.runAllTimersAsync();
-    expect(stored(store)).toEqual([expect.objectContaining({ name: 'Portada', date: expect.stringMatching(/^2026-04-02T10:00:0/) })]);
+  it('says that the storage is full when a record cannot be written, and loses nothing stored', async () => {
+    const bed = offlineBed();
+    await downloaded(bed, DEPORTES, [20, 5], 'old');
+    const before = JSON.stringify([cover(bed), sections(bed), details(bed)]);
+    bed.serveCover([20, 5], 'new');
+    bed.serveSection(LOCAL.url, 3, 'new');
+    bed.store.refuse.add(OfflineStorageKeys.PORTADA);
+    bed.manager.saveWithMainCover([LOCAL]);
+    const end = await settled(bed.states, (s) => s.error && s.finished);
+    expect(end.message).toBe(texts.storeError);
+    bed.store.refuse.clear();
+    expect([cover(bed), sections(bed)]).toEqual(JSON.parse(before).slice(0, 2));
+    // Every article the kept cover lists is still there.
+    const kept = new Set(details(bed).map((d) => d.url));
+    expect(coverUrls(bed).every((url) => kept.has(url))).toBe(true);
   });
 
-  it('removes the stored section of that name and reports finished twice: done, then notice closed', async () => {
-    const { service, store, states } = setup();
-    store.set(OFFLINE_SECTIONS_KEY, [STORED, { ...STORED, name: 'Deportes' }]);
-    const before = states.length;
-    await service.remove([{ ...PORTADA, checked: true }]);
-    expect(stored(store)?.map((s) => s.name)).toEqual(['Deportes']);
-    expect(states.slice(before).filter((s) => s.finished)).toHaveLength(2);
+  it('fails a section whose first page has no contents and keeps nothing of it', async () => {
+    const bed = offlineBed();
+    bed.serveCover([3]);
+    bed.pages.set(LOCAL.url, { body: { coverPage: { contents: [] } } });
+    bed.manager.saveWithMainCover([LOCAL]);
+    const end = await settled(bed.states, (s) => s.error && s.finished);
+    expect(end.message).toBe(texts.defaultError);
+    expect(sections(bed)).toEqual([]);
   });
 
-  it('offers the configured link’s divisions, checked where stored', async () => {
-    const { service, store, getMenuFromApi } = setup(() =>
-      of({ links: { sections: { divisions: [{ href: PORTADA.url, text: 'Portada' }, { href: 'https://www.tesquel.example/deportes/', text: 'Deportes' }] } } }),
-    );
-    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
-    const offered = await new Promise((resolve) => service.refresh().subscribe(resolve));
+  it('keeps the stored copy of a section whose update fails', async () => {
+    const bed = offlineBed();
+    await downloaded(bed, LOCAL, [3]);
+    const before = sections(bed);
+    bed.pages.set(LOCAL.url, 'cut');
+    bed.manager.updateWithMainCover([LOCAL]);
+    await settled(bed.states, (s) => s.error);
+    expect(sections(bed)).toEqual(before);
+  });
+
+  describe('cancelling', () => {
+    async function halfWay(bed: Bed) {
+      await downloaded(bed, LOCAL, [20, 5], 'old');
+      const before = JSON.stringify([cover(bed), sections(bed), details(bed)]);
+      bed.serveCover([20, 20, 5], 'new');
+      let release!: () => void;
+      bed.pages.set('portion=1', () => new Promise((resolve) => (release = () => resolve({ body: {} }))));
+      bed.manager.updateWithMainCover([LOCAL]);
+      await vi.waitFor(() => expect(bed.requested.some((r) => r.includes('portion=1'))).toBe(true));
+      return { before, release: () => release?.() };
+    }
+
+    it('from the dialog link keeps the earlier copy intact and refuses no later download', async () => {
+      const bed = offlineBed();
+      const { before } = await halfWay(bed);
+      await vi.waitFor(() => expect(bed.dialogs).toHaveLength(2));
+      await bed.dialogs[1]!.dismiss({ close: true });
+      const end = await settled(bed.states, (s) => s.cancelled);
+      expect(end.cancelled).toBe(true);
+      expect(JSON.stringify([cover(bed), sections(bed), details(bed)])).toBe(before);
+      await vi.waitFor(() => expect(bed.backHandlers).toHaveLength(0));
+    });
+
+    it('from the back button, through one handler that cancels and closes the dialog', async () => {
+      const bed = offlineBed();
+      const { before } = await halfWay(bed);
+      await vi.waitFor(() => expect(bed.dialogs).toHaveLength(2));
+      expect(bed.backHandlers).toHaveLength(1);
+      expect(bed.dialogs[1]!.options).toMatchObject({ disableCloseByBackButton: true });
+      bed.backHandlers[0]!.handler();
+      const end = await settled(bed.states, (s) => s.cancelled);
+      expect(end.cancelled).toBe(true);
+      expect(JSON.stringify([cover(bed), sections(bed), details(bed)])).toBe(before);
+      await vi.waitFor(() => expect(bed.backHandlers).toHaveLength(0));
+    });
+  });
+
+  it('runs one download at a time: a second one while the first runs is refused', async () => {
+    const bed = offlineBed();
+    bed.serveCover([3]);
+    bed.serveSection(LOCAL.url, 2);
+    bed.serveSection(DEPORTES.url, 2);
+    bed.manager.saveWithMainCover([LOCAL]);
+    bed.manager.saveWithMainCover([DEPORTES]);
+    await settled(bed.states);
+    expect(sections(bed).map((s) => s.name)).toEqual(['Local']);
+    expect(bed.dialogs).toHaveLength(1);
+    bed.manager.save([DEPORTES]);
+    await vi.waitFor(() => expect(sections(bed).map((s) => s.name)).toEqual(['Local', 'Deportes']));
+  });
+
+  it('removes a section with the articles and pictures only it kept, and publishes the end twice', async () => {
+    const bed = offlineBed();
+    await downloaded(bed, LOCAL, [2]);
+    bed.serveSection(DEPORTES.url, 2);
+    bed.manager.save([DEPORTES]);
+    await vi.waitFor(() => expect(sections(bed)).toHaveLength(2));
+    await settled(bed.states);
+    const filesBefore = bed.fs.files.size;
+    const ended = bed.states.length;
+    const dialogsBefore = bed.dialogs.length;
+    const removal = bed.manager.remove([{ text: 'Local', url: LOCAL.url }]);
+    await removal;
+    expect(sections(bed).map((s) => s.name)).toEqual(['Deportes']);
+    expect(details(bed).some((d) => d.url.startsWith(LOCAL.url))).toBe(false);
+    expect(bed.fs.files.size).toBe(filesBefore - 2 * 3);
+    await vi.waitFor(() => expect(bed.dialogs).toHaveLength(dialogsBefore + 1));
+    await bed.dialogs.at(-1)!.dismiss();
+    await vi.waitFor(() => expect(bed.states.slice(ended).filter((s) => s.finished)).toHaveLength(2));
+  });
+
+  it('offers the sections of the links answer, checked where stored under the same name', async () => {
+    const bed = offlineBed({
+      links: { links: { sections: { divisions: [{ text: 'Local', href: LOCAL.url }, { text: 'Deportes', href: DEPORTES.url }] } } },
+    });
+    await downloaded(bed, LOCAL, [1]);
+    const offered = await new Promise((resolve) => bed.manager.refresh().subscribe(resolve));
     expect(offered).toEqual([
-      { ...PORTADA, checked: true },
-      { text: 'Deportes', url: 'https://www.tesquel.example/deportes/', checked: false },
+      { text: 'Local', url: LOCAL.url, checked: true },
+      { text: 'Deportes', url: DEPORTES.url, checked: false },
     ]);
-    expect(getMenuFromApi).toHaveBeenCalledWith('tesquel', '');
-  });
-
-  it('offers nothing when the menu cannot be fetched, even with sections stored', async () => {
-    const { service, store } = setup(() => throwError(() => new Error('offline')));
-    store.set(OFFLINE_SECTIONS_KEY, [STORED]);
-    expect(await new Promise((resolve) => service.refresh().subscribe(resolve))).toEqual([]);
-    expect(await service.getDownloaded()).toEqual([STORED]);
   });
 });

@@ -1,87 +1,81 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, Subscription, catchError, defer, from, map, of, switchMap } from 'rxjs';
-import { ReaderSettings } from '../shell/reader/reader-settings';
+import { Observable, Subscription, catchError, defer, forkJoin, from, map, of } from 'rxjs';
 import { APP_TEXTS } from '../core/constants/app-texts';
-import { ConfigService } from '../shell/config.service';
-import { failureSummary } from '../shell/http/failure-summary';
-import { LoggerService } from '../shell/logger.service';
-import { ContentProviderService } from '../shell/menu/content-provider.service';
-import { EditionService } from '../shell/menu/edition.service';
-import { ModalService } from '../shell/overlays/modal.service';
-import { StorageService } from '../shell/storage.service';
+import { DownloadProgress } from '../core/entities/offline/download-progress';
+import { DownloadFailure, DownloadResult, downloadFailureCode } from '../core/entities/offline/download-result';
 import { DownloadState } from '../core/entities/offline/download-state';
-import { DownloadStateService } from './download-state.service';
 import { DownloadableSection } from '../core/entities/offline/downloadable-section';
 import { OfflineSection } from '../core/entities/offline/offline-section';
-import { OFFLINE_SECTIONS_KEY } from '../shell/menu/menu.service';
-import {
-  offeredSections,
-  storedOfflineSections,
-  withStoredSection,
-  withoutStoredSection,
-} from '../core/entities/offline/offline-section-rules';
-import type { DownloadNoticeKind } from './download-progress-modal.component';
+import { pageContents } from '../core/entities/offline/offline-store-rules';
+import { failureSummary } from '../shell/http/failure-summary';
+import { LoggerService } from '../shell/logger.service';
+import { ModalService } from '../shell/overlays/modal.service';
+import { DownloadOfflineProviderService } from './download-offline-provider.service';
+import { DownloadStateService } from './download-state.service';
+import { OfflineSectionRecord, OfflineService } from './offline.service';
+import type { DownloadDialogResult } from './offline-downloading-modal.component';
 
-/** A back press during a download cancels it, ahead of any page or modal. */
-const CANCEL_BACK_BUTTON_PRIORITY = 9999;
-/** Steps of the simulated progress and the time between two of them. */
-const PROGRESS_STEPS = 4;
-const PROGRESS_STEP_MS = 400;
-/** The progress sheet and the deleted notice close themselves this long after the end. */
-export const DOWNLOAD_NOTICE_CLOSE_MS = 3000;
+/** Priority of the download's back-button handler: above pages and the consent layer. */
+export const DOWNLOAD_BACK_BUTTON_PRIORITY = 9999;
+/** A cover page with fewer contents is the last page. */
+export const COVER_PAGE_SIZE = 20;
+/** The most cover pages one download asks for, whatever the server says. */
+export const MAX_COVER_PAGES = 50;
+
+/** A section as the entry points take it: the offered or stored record, at least `text` and `url`. */
+export type DownloadSectionRecord = OfflineSectionRecord & Partial<Pick<DownloadableSection, 'checked'>> & { date?: string };
 
 /**
- * The download manager as the settings and offline pages see it: the sections on offer, the stored
- * ones, a download with its progress sheet and cancel, and removal.
+ * Runs one offline download at a time: the main cover page by page, then one section, with the
+ * progress dialog, cancel from its link or the back button, and removal of a stored section.
  *
- * Stand-in: this implementation stores only the section's record (name, address and date, with an
- * empty body) after a short simulated progress; it downloads no articles and the cover is not kept.
- * Its texts never tell the reader that the section can be read without a connection. The real
- * downloads replace it behind the same members.
+ * A download is finished only when everything it stored was written and read back. Any failed
+ * cover page fails the download and keeps the cover stored before it; a section without contents
+ * is a failure. While a download (or its dialog) is on screen there is one back-button handler:
+ * it cancels a running download, or closes the dialog once the download has ended.
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadManagerService {
-  private readonly storage = inject(StorageService);
-  private readonly stateSrv = inject(DownloadStateService);
-  private readonly configSrv = inject(ConfigService);
-  private readonly contentProvider = inject(ContentProviderService);
-  private readonly editionSrv = inject(EditionService);
-  private readonly userSettingsSrv = inject(ReaderSettings);
+  private readonly downloadStateSrv = inject(DownloadStateService);
+  private readonly offlineSrv = inject(OfflineService);
+  private readonly downloadoffileProvider = inject(DownloadOfflineProviderService);
   private readonly modalSrv = inject(ModalService);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
   private readonly texts = APP_TEXTS.myProfile.settings;
 
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private backButton: Subscription | null = null;
-  private running: { section: DownloadableSection; update: boolean } | null = null;
+  abortController: AbortController | null = null;
+  backButtonSubscription: Subscription | null = null;
+  isUpdate = false;
+  readonly errorText = {
+    fetch: this.texts.download.fetchError,
+    store: this.texts.download.storeError,
+    default: this.texts.download.defaultError,
+  };
+
+  private running = false;
+  private dialog: HTMLIonModalElement | null = null;
+  private runList: readonly DownloadSectionRecord[] = [];
 
   changes(): Observable<DownloadState> {
-    return this.stateSrv.changes();
+    return this.downloadStateSrv.changes();
   }
 
-  /** The stored offline sections; an empty list when none are stored or the read fails. */
-  async getDownloaded(): Promise<OfflineSection[]> {
-    try {
-      const stored = await this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY);
-      return storedOfflineSections(stored, (message, detail) => this.logger.warn(message, detail));
-    } catch (error) {
-      this.logger.error('[DownloadManagerService] [getDownloaded] ERROR', failureSummary(error));
-      return [];
-    }
+  getDownloaded(): Promise<OfflineSection[]> {
+    return this.offlineSrv.getSections();
   }
 
-  /** The sections on offer for the current edition, checked where stored; an empty list on any failure. */
+  /** The offered sections, checked where stored; an empty list (logged) when either list cannot be read. */
   refresh(): Observable<DownloadableSection[]> {
-    const edition = this.userSettingsSrv.getEdition() ?? '';
-    const linkKey = this.configSrv.content.offlineNewsLink;
-    return defer(() => this.contentProvider.getMenuFromApi(edition, this.editionSrv.getEditionAsSlug(edition))).pipe(
-      map((answer) => (answer?.links as Record<string, { divisions?: unknown } | undefined> | undefined)?.[linkKey]?.divisions),
-      switchMap((divisions) =>
-        from(this.getDownloaded()).pipe(
-          map((stored) => offeredSections(divisions, stored, (message, detail) => this.logger.warn(message, detail))),
-        ),
+    const stored = defer(() => from(this.offlineSrv.getSections()));
+    return forkJoin([stored, this.downloadoffileProvider.getDownloadableSections()]).pipe(
+      map(([storedList, offered]) =>
+        offered.map((entry) => {
+          const name = (entry as { name?: unknown }).name;
+          const checked = storedList.some((s) => s.name === entry.text || (typeof name === 'string' && s.name === name));
+          return { ...entry, checked };
+        }),
       ),
       catchError((error: unknown) => {
         this.logger.error('[DownloadManagerService] [refresh] ERROR', failureSummary(error));
@@ -90,121 +84,217 @@ export class DownloadManagerService {
     );
   }
 
-  /** Stores the first section as a new download; on error or cancel it is not kept. */
-  saveWithMainCover(sections: readonly DownloadableSection[]): void {
-    this.startDownload(sections, false);
+  save(sections: readonly DownloadSectionRecord[]): void {
+    this.saveSection(sections, false, false);
   }
 
-  /** Stores the first section again; on error or cancel the stored copy stays. */
-  updateWithMainCover(sections: readonly DownloadableSection[]): void {
-    this.startDownload(sections, true);
+  saveWithMainCover(sections: readonly DownloadSectionRecord[]): void {
+    this.saveSection(sections, true, false);
   }
 
-  /** Removes the stored section named by the first element's `text` and shows the deleted notice. */
-  async remove(sections: readonly DownloadableSection[]): Promise<void> {
+  update(sections: readonly DownloadSectionRecord[]): void {
+    this.saveSection(sections, false, true);
+  }
+
+  updateWithMainCover(sections: readonly DownloadSectionRecord[]): void {
+    this.saveSection(sections, true, true);
+  }
+
+  /** Removes the first section (its articles and pictures with it) and shows the deleted notice. */
+  async remove(sections: readonly DownloadSectionRecord[]): Promise<void> {
     const section = sections[0];
     if (!section) return;
-    this.stateSrv.start(this.texts.download.deleting);
-    const stored = await this.getDownloaded();
-    this.storage.setItem(OFFLINE_SECTIONS_KEY, withoutStoredSection(stored, section.text));
-    this.stateSrv.finish(this.texts.download.sectionDeleted);
-    const notice = await this.presentSheet('deleted');
-    if (notice) await notice.onDidDismiss();
-    this.stateSrv.finish(this.texts.download.sectionDeleted);
+    const notice = this.openRemovedNotice(section);
+    try {
+      await this.offlineSrv.removeSection(section);
+    } catch (error) {
+      this.logger.error('[DownloadManagerService] [remove] ERROR', failureSummary(error));
+    }
+    this.downloadStateSrv.finish();
+    void notice.then(() => this.downloadStateSrv.finish());
   }
 
-  /** Cancels the running download; nothing when none runs. */
-  cancel(): void {
-    const running = this.running;
-    if (!running) return;
-    this.endRun();
-    if (!running.update) void this.dropSection(running.section.text);
-    this.stateSrv.cancel(this.texts.downloadingCancel);
-  }
-
-  private startDownload(sections: readonly DownloadableSection[], update: boolean): void {
-    const section = sections[0];
-    if (!section) return;
-    if (this.running) {
-      this.logger.warn('[DownloadManagerService] a download is running, the new one is ignored');
+  private saveSection(list: readonly DownloadSectionRecord[], withCover: boolean, isUpdate: boolean): void {
+    if (this.running || this.downloadStateSrv.isRunning()) {
+      this.logger.warn('[DownloadManagerService] [saveSection] a download is running, the new one is refused');
       return;
     }
-    this.running = { section: { ...section }, update };
-    this.stateSrv.start(update ? this.texts.download.updatingSection : this.texts.downloadingContent);
-    this.backButton = this.platform.backButton.subscribeWithPriority(CANCEL_BACK_BUTTON_PRIORITY, () => this.cancel());
-    void this.presentSheet(update ? 'update' : 'download');
-    this.step(1);
+    this.running = true;
+    this.isUpdate = isUpdate;
+    this.runList = list.map((entry) => ({ ...entry }));
+    const abort = new AbortController();
+    this.abortController = abort;
+    this.releaseBackButton();
+    this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(DOWNLOAD_BACK_BUTTON_PRIORITY, () =>
+      this.onBackButton(abort),
+    );
+    this.downloadStateSrv.start();
+    const run = this.download(this.runList, withCover, abort);
+    void this.openDialog(this.runList[0], isUpdate, abort, run);
   }
 
-  private step(n: number): void {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (!this.running) return;
-      if (n < PROGRESS_STEPS) {
-        this.stateSrv.progress(n / PROGRESS_STEPS);
-        this.step(n + 1);
-        return;
-      }
-      void this.storeRunning();
-    }, PROGRESS_STEP_MS);
-  }
-
-  private async storeRunning(): Promise<void> {
-    const running = this.running;
-    if (!running) return;
-    const record: OfflineSection = {
-      name: running.section.text,
-      url: running.section.url,
-      body: '',
-      date: new Date().toISOString(),
-    };
+  private async download(list: readonly DownloadSectionRecord[], withCover: boolean, abort: AbortController): Promise<void> {
+    const section = list[0];
+    const progress = new DownloadProgress((withCover ? 1 : 0) + (section ? 1 : 0), (share) => {
+      if (!abort.signal.aborted) this.downloadStateSrv.update(share);
+    });
     try {
-      const stored = await this.getDownloaded();
-      await this.storage.setItemPromise(OFFLINE_SECTIONS_KEY, withStoredSection(stored, record));
-      if (this.running !== running) return;
-      this.endRun();
-      this.stateSrv.finish(running.update ? this.texts.download.sectionUpdateOK : this.texts.download.sectionSaved);
+      let outcome = false;
+      if (withCover) {
+        this.logger.debug('[DownloadManagerService] [donwload] downloadMainCover');
+        outcome = await this.downloadMainCover(abort, progress);
+      }
+      if ((outcome || !withCover) && section) outcome = await this.downloadSection(section, abort, progress);
+      this.logger.debug('[DownloadManagerService] [donwload] downloadSections');
+      if (outcome) this.finishDownload();
+      else await this.errorDownload(list, abort, undefined);
     } catch (error) {
-      this.logger.error('[DownloadManagerService] [store] ERROR', failureSummary(error));
-      if (this.running !== running) return;
-      this.endRun();
-      if (!running.update) await this.dropSection(running.section.text);
-      this.stateSrv.fail(this.texts.download.storeError);
+      this.logger.debug('[DownloadManagerService] [donwload] ERROR', failureSummary(error));
+      await this.errorDownload(list, abort, error);
+    } finally {
+      if (this.abortController === abort) this.running = false;
+      if (this.dialog === null && this.abortController === abort) this.releaseBackButton();
     }
   }
 
-  private endRun(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    this.backButton?.unsubscribe();
-    this.backButton = null;
-    this.running = null;
+  /** Every page up to the first with fewer than 20 contents; any failure fails the cover. */
+  private async downloadMainCover(abort: AbortController, progress: DownloadProgress): Promise<boolean> {
+    this.logger.debug('[DownloadManagerService] [downloadMainCover] Init');
+    for (let page = 0; page < MAX_COVER_PAGES; page++) {
+      let answer: unknown;
+      try {
+        answer = await this.downloadoffileProvider.fetchMainCover(page, abort);
+        this.logger.debug('[DownloadManagerService] [downloadMainCover] fetchMainCover OK', page);
+      } catch (error) {
+        this.logger.debug('[DownloadManagerService] [downloadMainCover] fetchMainCover ERROR', page);
+        throw error;
+      }
+      const isLast = pageContents(answer).length < COVER_PAGE_SIZE || page === MAX_COVER_PAGES - 1;
+      if (!isLast) progress.expect(1);
+      let result: DownloadResult;
+      try {
+        result = await this.offlineSrv.storageNews(answer, page, abort, isLast, progress);
+        this.logger.debug('[DownloadManagerService] [downloadMainCover] storageNews OK');
+      } catch (error) {
+        this.logger.debug('[DownloadManagerService] [downloadMainCover] storageNews ERROR');
+        throw error;
+      }
+      progress.complete(1);
+      if (page === 0 && result === DownloadResult.empty)
+        throw new DownloadFailure(DownloadResult.fetchError, 'the cover has no contents');
+      if (isLast) return true;
+    }
+    return true;
   }
 
-  private async dropSection(name: string): Promise<void> {
-    const stored = await this.getDownloaded();
-    this.storage.setItem(OFFLINE_SECTIONS_KEY, withoutStoredSection(stored, name));
-  }
-
-  /** The progress sheet or the deleted notice; null when it cannot be shown (logged). */
-  private async presentSheet(kind: DownloadNoticeKind): Promise<HTMLIonModalElement | null> {
+  private async downloadSection(section: DownloadSectionRecord, abort: AbortController, progress: DownloadProgress): Promise<boolean> {
+    this.logger.debug('[DownloadManagerService] [storageFn] section');
+    let answer: unknown;
     try {
-      const { DownloadProgressModalComponent } = await import('./download-progress-modal.component');
-      const sheet = await this.modalSrv.modalCustom(
-        DownloadProgressModalComponent,
-        { kind, onCancel: () => this.cancel() },
+      answer = await this.downloadoffileProvider.fetchSection(section.url, abort);
+      this.logger.debug('[DownloadManagerService] [downloadSections] fetchSection OK');
+    } catch (error) {
+      this.logger.debug('[DownloadManagerService] [downloadSections] fetchSection ERROR');
+      throw error;
+    }
+    try {
+      await this.offlineSrv.storageSection(answer, section, abort, progress);
+      this.logger.debug('[DownloadManagerService] [downloadSections] storageSections OK', section.text);
+    } catch (error) {
+      this.logger.debug('[DownloadManagerService] [downloadSections] storageSections ERROR');
+      throw error;
+    }
+    progress.complete(1);
+    return true;
+  }
+
+  private finishDownload(): void {
+    this.downloadStateSrv.update(1);
+    this.downloadStateSrv.finish();
+  }
+
+  /** Reports the failure in plain words, drops a new section, and stops what still runs. */
+  private async errorDownload(list: readonly DownloadSectionRecord[], abort: AbortController, failure: unknown): Promise<void> {
+    const code = failure === undefined ? null : downloadFailureCode(failure);
+    const message =
+      code === null ? '' : code === DownloadResult.storeError ? this.errorText.store : code === DownloadResult.fetchError ? this.errorText.fetch : this.errorText.default;
+    this.downloadStateSrv.error(message);
+    abort.abort();
+    if (!this.isUpdate && list[0]) await this.dropNewSection(list[0]);
+  }
+
+  private async cancelDownload(list: readonly DownloadSectionRecord[], abort: AbortController): Promise<void> {
+    if (abort.signal.aborted) return;
+    this.downloadStateSrv.abort();
+    abort.abort();
+    if (!this.isUpdate && list[0]) await this.dropNewSection(list[0]);
+  }
+
+  private async dropNewSection(section: DownloadSectionRecord): Promise<void> {
+    try {
+      await this.offlineSrv.removeSection(section);
+    } catch (error) {
+      this.logger.error('[DownloadManagerService] [finishRemove] ERROR', failureSummary(error));
+    }
+    this.downloadStateSrv.finish();
+  }
+
+  /** The one back-button handler: cancels a running download and closes the dialog, or only closes it. */
+  private onBackButton(abort: AbortController): void {
+    if (this.running && this.abortController === abort) void this.cancelDownload(this.runList, abort);
+    const dialog = this.dialog;
+    if (dialog) void dialog.dismiss().catch(() => false);
+    else this.releaseBackButton();
+  }
+
+  private async openDialog(section: DownloadSectionRecord | undefined, isUpdate: boolean, abort: AbortController, run: Promise<void>): Promise<void> {
+    try {
+      const { OfflineDownloadingModalComponent } = await import('./offline-downloading-modal.component');
+      const dialog = await this.modalSrv.modalCustom(
+        OfflineDownloadingModalComponent,
+        { section, sectionUpdate: isUpdate, downloadObs: this.changes() },
         {
-          cssClass: 'download-progress modal-bottom',
+          animated: true,
+          cssClass: 'downloading modal-bottom',
           backdropDismiss: false,
           disableCloseByBackButton: true,
           label: this.texts.download.progressLabel,
         },
       );
-      await sheet.present();
-      return sheet;
+      if (this.abortController !== abort) return;
+      this.dialog = dialog;
+      void dialog.onDidDismiss<DownloadDialogResult>().then(({ data }) => {
+        if (this.dialog === dialog) this.dialog = null;
+        if (data?.close === true && this.running && this.abortController === abort) void this.cancelDownload(this.runList, abort);
+        if (this.abortController === abort) {
+          if (this.running) void run.then(() => this.abortController === abort && this.releaseBackButton());
+          else this.releaseBackButton();
+        }
+      });
+      await dialog.present();
     } catch (error) {
-      this.logger.error('[DownloadManagerService] [presentSheet] ERROR', failureSummary(error));
-      return null;
+      this.logger.error('[DownloadManagerService] [openDialog] ERROR', failureSummary(error));
     }
+  }
+
+  /** Resolves when the deleted notice has closed (at once when it cannot be shown). */
+  private async openRemovedNotice(section: DownloadSectionRecord): Promise<void> {
+    try {
+      const { OfflineSectionRemovedComponent } = await import('./offline-section-removed.component');
+      const notice = await this.modalSrv.modalCustom(
+        OfflineSectionRemovedComponent,
+        { section },
+        { animated: true, cssClass: 'downloading modal-bottom', label: this.texts.download.sectionDeleted },
+      );
+      await notice.present();
+      await notice.onDidDismiss();
+    } catch (error) {
+      this.logger.error('[DownloadManagerService] [remove] notice ERROR', failureSummary(error));
+    }
+  }
+
+  private releaseBackButton(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = null;
   }
 }

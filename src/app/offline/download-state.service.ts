@@ -1,47 +1,56 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { DownloadState, startedDownloadState } from '../core/entities/offline/download-state';
+import { DownloadState, isEndedDownloadState, startedDownloadState } from '../core/entities/offline/download-state';
 
 /**
- * The download state of the app: one record at a time. A new download starts from a fresh record;
- * the end flags are set on the current record and stay set until the next start.
+ * The progress of the download that runs, one record for the whole app (offline and Holy Week
+ * downloads alike). A download begins with `start`; until the next `start` its record only gains
+ * flags. The share shown never falls: a lower value than one already published is kept at the
+ * higher one, and nothing above 1 is published.
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadStateService {
-  private readonly state = new BehaviorSubject<DownloadState>({
-    ...startedDownloadState(),
-    percentage: 1,
-    finished: true,
-  });
+  private readonly state = new BehaviorSubject<DownloadState>({ ...startedDownloadState() });
+  private active = false;
 
-  /** The current record at once, then every change. */
+  /** The current record at once, then the record after every change. */
   changes(): Observable<DownloadState> {
     return this.state.asObservable();
   }
 
-  current(): DownloadState {
-    return this.state.value;
+  /** True between a `start` and the end (finish, failure or cancel) of that download. */
+  isRunning(): boolean {
+    return this.active;
   }
 
-  start(message: string): void {
-    this.state.next(startedDownloadState(message));
+  start(): void {
+    this.active = true;
+    this.state.next(startedDownloadState());
   }
 
-  progress(percentage: number, message?: string): void {
+  /** Sets the share done to `value`, or adds `value` to it when `adding`. */
+  update(value: number, adding = false): void {
+    if (!Number.isFinite(value)) return;
     const current = this.state.value;
-    const bounded = Math.min(1, Math.max(0, percentage));
-    this.state.next({ ...current, percentage: bounded, message: message ?? current.message });
+    const next = adding ? current.percentage + value : value;
+    this.publish({ percentage: Math.min(1, Math.max(current.percentage, next)) });
   }
 
-  finish(message: string): void {
-    this.state.next({ ...this.state.value, percentage: 1, finished: true, message });
+  error(message: string): void {
+    this.publish({ error: true, message });
   }
 
-  fail(message: string): void {
-    this.state.next({ ...this.state.value, error: true, message });
+  abort(): void {
+    this.publish({ cancelled: true });
   }
 
-  cancel(message: string): void {
-    this.state.next({ ...this.state.value, cancelled: true, message });
+  finish(): void {
+    this.publish({ finished: true });
+  }
+
+  private publish(change: Partial<DownloadState>): void {
+    const next = { ...this.state.value, ...change };
+    if (isEndedDownloadState(next)) this.active = false;
+    this.state.next(next);
   }
 }

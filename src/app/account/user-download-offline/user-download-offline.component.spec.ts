@@ -17,7 +17,7 @@ import { UserDownloadOfflineComponent } from './user-download-offline.component'
 
 const PORTADA: DownloadableSection = { text: 'Portada', url: 'https://www.tesquel.example/', checked: true };
 const DEPORTES: DownloadableSection = { text: 'Deportes', url: 'https://www.tesquel.example/deportes/', checked: false };
-const STORED: OfflineSection = { name: 'Portada', url: 'https://old.tesquel.example/', body: '', date: '2026-03-01T08:30:00.000Z' };
+const STORED: OfflineSection = { name: 'Portada', url: 'https://old.tesquel.example/', body: null, date: '2026-03-01T08:30:00.000Z' };
 
 function render(options: { offered?: DownloadableSection[]; choice?: object; signedIn?: boolean } = {}) {
   const download = new Subject<DownloadState>();

@@ -22,7 +22,7 @@ import { UserSettingsService } from '../user-settings.service';
 import { UserFontSizeSetting } from '../../core/entities/reader/user-font-size-setting';
 import { SESSION_SPINNER_MS, UserSettingsComponent } from './user-settings.component';
 
-const PORTADA: OfflineSection = { name: 'Portada', url: 'https://www.tesquel.example/', body: '', date: '2026-03-01T08:30:00.000Z' };
+const PORTADA: OfflineSection = { name: 'Portada', url: 'https://www.tesquel.example/', body: null, date: '2026-03-01T08:30:00.000Z' };
 
 function render(options: { anonymous?: boolean; letterChange?: boolean; stored?: OfflineSection[]; deleteChoice?: object } = {}) {
   let anonymous = options.anonymous ?? true;

@@ -9,8 +9,8 @@ import {
 } from './offline-section-rules';
 import { OfflineSection } from './offline-section';
 
-const PORTADA: OfflineSection = { name: 'Portada', url: 'https://www.tesquel.example/', body: '', date: '2026-03-01T08:30:00.000Z' };
-const DEPORTES: OfflineSection = { name: 'Deportes', url: 'https://www.tesquel.example/deportes/', body: '', date: '' };
+const PORTADA: OfflineSection = { name: 'Portada', url: 'https://www.tesquel.example/', body: { coverPage: { contents: [] } }, date: '2026-03-01T08:30:00.000Z' };
+const DEPORTES: OfflineSection = { name: 'Deportes', url: 'https://www.tesquel.example/deportes/', body: null, date: '' };
 
 describe('storedOfflineSections', () => {
   it.each<[string, unknown, OfflineSection[], number]>([
@@ -32,7 +32,7 @@ describe('storedOfflineSections', () => {
       const good = fc.record({
         name: fc.string({ minLength: 1 }).filter((s) => s.trim() !== ''),
         url: fc.webUrl(),
-        body: fc.string(),
+        body: fc.oneof(fc.constant(null), fc.object()),
         date: fc.string(),
       });
       const entry = fc.oneof(good, fc.anything());

@@ -1,20 +1,17 @@
 import { DownloadableSection } from './downloadable-section';
 import { OfflineSection } from './offline-section';
 
-/** Writes one line about a dropped entry. */
-export type DropLog = (message: string, detail?: unknown) => void;
+import { DropLog, isRecord } from './offline-store-rules';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export type { DropLog } from './offline-store-rules';
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /**
- * The stored offline sections that can be used: each needs a name and an address; `body` and
- * `date` default to the empty text. Anything else is dropped with one log line; a stored value that
+ * The stored offline sections that can be used: each needs a name and an address; a `body` that is
+ * not a record reads as null and a `date` that is not a text as the empty text. Anything else is dropped with one log line; a stored value that
  * is not a list counts as none.
  */
 export function storedOfflineSections(value: unknown, log: DropLog): OfflineSection[] {
@@ -34,7 +31,7 @@ export function storedOfflineSections(value: unknown, log: DropLog): OfflineSect
     sections.push({
       name,
       url,
-      body: typeof entry['body'] === 'string' ? entry['body'] : '',
+      body: isRecord(entry['body']) ? entry['body'] : null,
       date: typeof entry['date'] === 'string' ? entry['date'] : '',
     });
   }

@@ -1,0 +1,131 @@
+import { firstValueFrom } from 'rxjs';
+import { DownloadFailure, DownloadResult } from '../core/entities/offline/download-result';
+import { OfflineStorageKeys } from '../core/entities/offline/offline-storage-keys';
+import { OfflineDetail } from '../core/entities/offline/offline-detail';
+import { IMG, SITE, article, coverPage, offlineBed } from '../../testing/offline-test-bed';
+
+const LOCAL = { text: 'Local', url: `${SITE}/local` };
+type Bed = ReturnType<typeof offlineBed>;
+const details = (bed: Bed) => bed.store.read<OfflineDetail[]>(OfflineStorageKeys.DETAIL) ?? [];
+const FOLDER = 'tesquel_ARVO';
+
+describe('OfflineService', () => {
+  it('keeps one copy of each article, the newest, where readers take the first', async () => {
+    const bed = offlineBed();
+    const url = `${SITE}/local/s0.html`;
+    bed.serveSection(LOCAL.url, 1);
+    await bed.offline.storageSection(bed.pages.get(LOCAL.url) && coverPage(1, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    bed.pages.set(url, { body: { detail: { news: { url, title: 'corregida' }, modules: [] } } });
+    await bed.offline.storageSection(coverPage(1, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    expect(details(bed).filter((d) => d.url === url)).toHaveLength(1);
+    expect(await firstValueFrom(bed.offline.getDetail(url))).toEqual([{ detail: { news: { url, title: 'corregida' }, modules: [] } }]);
+  });
+
+  it('resolves a stored page only once its records are written, also with a slow store', async () => {
+    const bed = offlineBed();
+    bed.serveCover([2]);
+    bed.store.writeDelayMs = 30;
+    const answer = coverPage(2, `${SITE}/c/p0-n`);
+    const result = await bed.offline.storageNews(answer, 0, new AbortController(), true);
+    expect(result).toBe(DownloadResult.done);
+    // The section store that follows reads the cover's articles back, and keeps them.
+    bed.serveSection(LOCAL.url, 1);
+    await bed.offline.storageSection(coverPage(1, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    expect(details(bed).map((d) => d.url).sort()).toEqual([`${SITE}/c/p0-n0.html`, `${SITE}/c/p0-n1.html`, `${LOCAL.url}/s0.html`]);
+  });
+
+  it('keeps the remote address of a photo that cannot be saved and still stores its article', async () => {
+    const bed = offlineBed();
+    bed.serveSection(LOCAL.url, 2);
+    const broken = `${IMG}${encodeURIComponent(`${LOCAL.url}/s`)}-0.jpg`;
+    bed.pictures.set(broken, { status: 404 });
+    await bed.offline.storageSection(coverPage(2, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    const [section] = await bed.offline.getSections();
+    const photos = JSON.stringify(section!.body);
+    expect(photos).toContain(broken);
+    expect(photos.match(/_offline_file_/g)).toHaveLength(1);
+    expect(details(bed).map((d) => d.url)).toEqual(expect.arrayContaining([`${LOCAL.url}/s0.html`, `${LOCAL.url}/s1.html`]));
+  });
+
+  it('saves the pictures of module HTML without running anything in it', async () => {
+    const bed = offlineBed();
+    const url = `${SITE}/local/m.html`;
+    (globalThis as { __ran?: boolean }).__ran = false;
+    const html = `<p>Texto <img src="/img/m1.png" onerror="globalThis.__ran = true"></p><script>globalThis.__ran = true</script>`;
+    bed.pages.set(url, { body: { detail: { news: { url }, modules: [{ content: html }, { type: 'x' }] } } });
+    await bed.offline.storageSection({ coverPage: { contents: [{ news: { url } }] } }, LOCAL, new AbortController());
+    const stored = details(bed).find((d) => d.url === url)!;
+    const content = ((stored.body['detail'] as { modules: { content: string }[] }).modules[0]!).content;
+    expect(content).toMatch(/src="http:\/\/localhost\/_offline_file_\/tesquel_ARVO\/[0-9a-f]{64}\.png"/);
+    expect((globalThis as { __ran?: boolean }).__ran).toBe(false);
+  });
+
+  it('never names a file after server text, and keeps every file in its folder', async () => {
+    const bed = offlineBed();
+    const hostile = ['../../etc/passwd.jpg', '..%2F..%2Fx.jpg', 'a.jpg?x=%2F..', 'foto.jpg', 'foto.jpg?v=2', 'CON.jpg', 'x.svg'];
+    const url = `${SITE}/local/g.html`;
+    bed.pages.set(url, { body: { detail: { photoGallery: { body: hostile.map((name) => ({ photo: { src: `${IMG}2024/${name}` } })) } } } });
+    await bed.offline.storageSection({ coverPage: { contents: [{ news: { url } }] } }, LOCAL, new AbortController());
+    expect(bed.fs.written).toHaveLength(hostile.length);
+    expect(new Set(bed.fs.written).size).toBe(hostile.length);
+    for (const path of bed.fs.written) expect(path).toMatch(/^tesquel_ARVO\/[0-9a-f]{64}(\.(jpg|png))?$/);
+  });
+
+  it('stores nothing for an empty section and rejects it as empty', async () => {
+    const bed = offlineBed();
+    await expect(bed.offline.storageSection({ coverPage: { contents: [] } }, LOCAL, new AbortController())).rejects.toMatchObject({ code: DownloadResult.empty });
+    expect(await bed.offline.getSections()).toEqual([]);
+  });
+
+  it('writes no cover for a download whose pages had no contents', async () => {
+    const bed = offlineBed();
+    bed.serveCover([2]);
+    await bed.offline.storageNews(coverPage(2, `${SITE}/c/p0-n`), 0, new AbortController(), true);
+    const before = bed.store.read(OfflineStorageKeys.PORTADA);
+    expect(await bed.offline.storageNews({ error: 'boom' }, 0, new AbortController(), true)).toBe(DownloadResult.empty);
+    expect(bed.store.read(OfflineStorageKeys.PORTADA)).toEqual(before);
+  });
+
+  it('rejects an aborted step with "DROP" and writes nothing', async () => {
+    const bed = offlineBed();
+    const abort = new AbortController();
+    let release!: () => void;
+    const url = `${SITE}/local/s0.html`;
+    bed.pages.set(url, () => new Promise((resolve) => (release = () => resolve({ body: article(url) }))));
+    const step = bed.offline.storageSection(coverPage(1, `${LOCAL.url}/s`), LOCAL, abort);
+    await vi.waitFor(() => expect(release).toBeDefined());
+    abort.abort();
+    await expect(step).rejects.toEqual(new DownloadFailure(DownloadResult.drop));
+    expect(bed.store.read(OfflineStorageKeys.SECTIONS)).toBeNull();
+  });
+
+  it('clears records and files together, also when no folder was ever made', async () => {
+    const bed = offlineBed();
+    for (const key of [OfflineStorageKeys.PORTADA, OfflineStorageKeys.DETAIL, OfflineStorageKeys.SECTIONS]) bed.store.values.set(key, '[]');
+    expect(await bed.offline.clear()).toBe('cleaned');
+    expect([...bed.store.values.keys()]).toEqual([]);
+    bed.serveSection(LOCAL.url, 2);
+    await bed.offline.storageSection(coverPage(2, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    expect(bed.fs.files.size).toBe(4);
+    expect(await bed.offline.clear()).toBe('cleaned');
+    expect(bed.fs.files.size).toBe(0);
+    expect(bed.fs.folders.has(FOLDER)).toBe(false);
+  });
+
+  it('turns stored local addresses into addresses the browser loads, and empties those of lost files', async () => {
+    const bed = offlineBed();
+    bed.serveSection(LOCAL.url, 2);
+    await bed.offline.storageSection(coverPage(2, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    const [section] = await bed.offline.getSections();
+    const stored = JSON.stringify(section!.body);
+    const addresses = stored.match(/http:\/\/localhost\/_offline_file_\/[^"]+/g)!;
+    expect(addresses).toHaveLength(2);
+    bed.fs.files.delete(addresses[0]!.replace('http://localhost/_offline_file_/', ''));
+    let made = 0;
+    URL.createObjectURL = () => `blob:app/${++made}`;
+    const shown = JSON.stringify(await bed.files.displayable(section!.body));
+    expect(shown).not.toContain('_offline_file_');
+    expect(shown.match(/"src":"blob:app\/\d"/g)).toHaveLength(1);
+    expect(shown.match(/"src":""/g)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,372 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, from, map } from 'rxjs';
+import { DownloadFailure, DownloadResult } from '../core/entities/offline/download-result';
+import { DownloadProgressSink } from '../core/entities/offline/download-progress';
+import { imageFolder } from '../core/entities/offline/offline-file-name';
+import { OfflineCoverPortion } from '../core/entities/offline/offline-cover-portion';
+import { OfflineDetail } from '../core/entities/offline/offline-detail';
+import { OfflineSection } from '../core/entities/offline/offline-section';
+import { storedOfflineSections } from '../core/entities/offline/offline-section-rules';
+import { OfflineStorageKeys } from '../core/entities/offline/offline-storage-keys';
+import {
+  articleKind,
+  galleryPhotos,
+  isRecord,
+  listedDetails,
+  listedNewsUrls,
+  pageContents,
+  pageNewsItems,
+  sameStoredValue,
+  selectedPhotos,
+  storedDetails,
+  storedPortions,
+  withStoredDetail,
+} from '../core/entities/offline/offline-store-rules';
+import { isStoreFileName } from '../core/entities/offline/offline-file-name';
+import { ConfigService } from '../shell/config.service';
+import { failureSummary } from '../shell/http/failure-summary';
+import { LoggerService } from '../shell/logger.service';
+import { OfflineFilesAdapter } from '../shell/platform/offline-files.adapter';
+import { StorageService } from '../shell/storage.service';
+import { DownloadOfflineProviderService } from './download-offline-provider.service';
+
+type Json = Record<string, unknown>;
+
+/** A section as the store takes it: its display name (`text`), its page and an optional stored name. */
+export interface OfflineSectionRecord {
+  text: string;
+  url: string;
+  name?: string;
+}
+
+/** How `clear` ended: everything gone, or the records gone and some files left. */
+export type ClearResult = 'cleaned' | 'files-left';
+
+const NO_PROGRESS: DownloadProgressSink = { expect: () => undefined, complete: () => undefined };
+
+/**
+ * The offline store: the main cover's pages, downloaded sections and every article they list,
+ * each with local copies of its photos, under "portada", "sectionsOffline" and "detalle".
+ *
+ * What it reports as stored has been written and read back: every write is awaited and compared
+ * with what the store then gives back. Each article address is stored once, with its newest copy.
+ * After every store or removal, articles that no stored page lists, and picture files that no
+ * record refers to, are removed. Nothing replaces the stored cover or a section with an empty page.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfflineService {
+  private readonly storage = inject(StorageService);
+  private readonly files = inject(OfflineFilesAdapter);
+  private readonly provider = inject(DownloadOfflineProviderService);
+  private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+
+  newsArray: OfflineCoverPortion[] = [];
+  detailsArray: OfflineDetail[] = [];
+  sectionsArray: OfflineSection[] = [];
+
+  private get folder(): string {
+    return imageFolder(this.configSrv.core.domain);
+  }
+
+  /**
+   * Stores one page of a cover download. Pages are kept in memory until the last one, and the cover
+   * is written only then, and only when the download has stored at least one page with contents:
+   * "EMPTY" then means nothing was written and the stored cover is as it was.
+   */
+  async storageNews(
+    answer: unknown,
+    portion: number,
+    abort: AbortController,
+    isLast: boolean,
+    progress: DownloadProgressSink = NO_PROGRESS,
+  ): Promise<DownloadResult> {
+    try {
+      await this.ensureFolder('storageNews');
+      if (portion === 0) {
+        this.newsArray = [];
+        this.detailsArray = await this.getDetails();
+      }
+      return await untilAborted(abort, async () => {
+        const hasContents = pageContents(answer).length > 0;
+        if (hasContents) {
+          const body = await this.formatNews(answer, abort, progress);
+          this.logger.debug('[OfflineService] [storageNews] formattedBody');
+          throwIfAborted(abort);
+          this.newsArray.push({ portion, body });
+        }
+        if (!isLast) return hasContents ? DownloadResult.done : DownloadResult.empty;
+        if (this.newsArray.length === 0) return DownloadResult.empty;
+        this.logger.debug('[OfflineService] [storageNews] setItems');
+        throwIfAborted(abort);
+        await this.writeVerified(OfflineStorageKeys.DETAIL, this.detailsArray);
+        await this.writeVerified(OfflineStorageKeys.PORTADA, this.newsArray);
+        await this.prune(this.newsArray, await this.getSections());
+        return hasContents ? DownloadResult.done : DownloadResult.empty;
+      });
+    } catch (error) {
+      if (!(error instanceof DownloadFailure && error.code === DownloadResult.drop))
+        this.logger.error('[OfflineService] [storageNews] ErrOR STORAGING NEW: ', failureSummary(error));
+      throw error;
+    }
+  }
+
+  /** Stores a section's first page; a page without contents stores nothing and rejects with "EMPTY". */
+  async storageSection(
+    answer: unknown,
+    section: OfflineSectionRecord,
+    abort: AbortController,
+    progress: DownloadProgressSink = NO_PROGRESS,
+  ): Promise<DownloadResult> {
+    try {
+      throwIfAborted(abort);
+      await this.ensureFolder('storageSection');
+      return await untilAborted(abort, async () => {
+        this.sectionsArray = await this.getSections();
+        this.detailsArray = await this.getDetails();
+        this.logger.debug('[OfflineService] [storageSection] STORAGIN SECTION :', section.text);
+        if (pageContents(answer).length === 0) throw new DownloadFailure(DownloadResult.empty, 'section without contents');
+        const body = await this.formatNews(answer, abort, progress);
+        throwIfAborted(abort);
+        const entry: OfflineSection = { url: section.url, name: section.name || section.text, body, date: new Date().toISOString() };
+        const index = this.sectionsArray.findIndex((stored) => stored.name === section.text);
+        this.sectionsArray = index < 0
+          ? [...this.sectionsArray, entry]
+          : this.sectionsArray.map((stored, i) => (i === index ? entry : stored));
+        await this.writeVerified(OfflineStorageKeys.DETAIL, this.detailsArray);
+        await this.writeVerified(OfflineStorageKeys.SECTIONS, this.sectionsArray);
+        await this.prune(await this.getNewsArray(), this.sectionsArray);
+        return DownloadResult.done;
+      });
+    } catch (error) {
+      if (!(error instanceof DownloadFailure && error.code === DownloadResult.drop))
+        this.logger.error('[OfflineService] [storageSection] ERROR: ', failureSummary(error));
+      throw error;
+    }
+  }
+
+  /** Removes a stored section, with the articles and pictures that only it kept. */
+  async removeSection(section: Pick<OfflineSectionRecord, 'text'>): Promise<DownloadResult> {
+    try {
+      this.sectionsArray = await this.getSections();
+      this.detailsArray = await this.getDetails();
+      this.logger.debug('[OfflineService] [removeSection] STORAGIN SECTION :', section.text);
+      this.sectionsArray = this.sectionsArray.filter((stored) => stored.name !== section.text);
+      await this.writeVerified(OfflineStorageKeys.SECTIONS, this.sectionsArray);
+      await this.prune(await this.getNewsArray(), this.sectionsArray);
+      return DownloadResult.done;
+    } catch (error) {
+      this.logger.error('[OfflineService] [removeSection] ERROR: ', failureSummary(error));
+      throw error;
+    }
+  }
+
+  async getSections(): Promise<OfflineSection[]> {
+    return storedOfflineSections(await this.read(OfflineStorageKeys.SECTIONS), (m, d) => this.logger.warn(m, d));
+  }
+
+  async getNewsArray(): Promise<OfflineCoverPortion[]> {
+    return storedPortions(await this.read(OfflineStorageKeys.PORTADA), (m, d) => this.logger.warn(m, d));
+  }
+
+  async getDetails(): Promise<OfflineDetail[]> {
+    return storedDetails(await this.read(OfflineStorageKeys.DETAIL), (m, d) => this.logger.warn(m, d));
+  }
+
+  /** The bodies of the stored cover pages of that number (one value). */
+  getNews(portion: number): Observable<Json[]> {
+    this.logger.debug('[OfflineService] [getNews] GETTING OFFLINE NEWS');
+    return defer(() => from(this.getNewsArray())).pipe(
+      map((list) => list.filter((entry) => entry.portion === portion).map((entry) => entry.body)),
+    );
+  }
+
+  /** The bodies of the stored articles of that address (one value; at most one, the newest). */
+  getDetail(url: string): Observable<Json[]> {
+    this.logger.debug('[OfflineService] [getDetail] GETTING OFFLINE NEWS');
+    return defer(() => from(this.getDetails())).pipe(
+      map((list) => list.filter((entry) => entry.url === url).map((entry) => entry.body)),
+    );
+  }
+
+  /** Removes the three records and the picture folder; a folder that was never made is no failure. */
+  async clear(): Promise<ClearResult> {
+    for (const key of [OfflineStorageKeys.DETAIL, OfflineStorageKeys.SECTIONS, OfflineStorageKeys.PORTADA]) {
+      this.storage.removeItem(key);
+    }
+    this.newsArray = [];
+    this.detailsArray = [];
+    this.sectionsArray = [];
+    try {
+      await this.files.removeDir(this.folder);
+      return 'cleaned';
+    } catch (error) {
+      this.logger.error('[OfflineService] [clear] ERROR CLEANING', failureSummary(error));
+      return 'files-left';
+    }
+  }
+
+  /** A deep copy of the page with its news items' photos saved and their articles stored. */
+  private async formatNews(answer: unknown, abort: AbortController, progress: DownloadProgressSink): Promise<Json> {
+    const copy = JSON.parse(JSON.stringify(answer)) as Json;
+    const items = pageNewsItems(copy, (m) => this.logger.warn(m));
+    progress.expect(items.length);
+    const steps = await Promise.allSettled(items.map((news) => this.formatOneNew(news, abort, progress)));
+    if (steps.some((step) => step.status === 'rejected')) this.logger.error('[OfflineService] [formatNews] ERROR');
+    return copy;
+  }
+
+  private async formatOneNew(news: Json, abort: AbortController, progress: DownloadProgressSink): Promise<void> {
+    for (const photo of selectedPhotos(news['multimediaElements'])) {
+      try {
+        photo['src'] = await this.saveImage(photo['src'] as string, abort);
+      } catch {
+        // The photo keeps its remote address; the article is still stored.
+        this.logger.debug('[OfflineService] [formatOneNew] ERROR FORMATTING NEW:', news['url']);
+      }
+    }
+    const url = news['url'] as string;
+    try {
+      await this.setDetail(url, abort);
+    } catch {
+      this.logger.error('[OfflineService] [formatOneNew] ErrOR FORMATTING DETAIL:', url);
+    } finally {
+      progress.complete(1);
+    }
+  }
+
+  private async setDetail(url: string, abort: AbortController): Promise<DownloadResult> {
+    let answer: unknown;
+    try {
+      answer = await this.provider.fetchNews(url, abort);
+      this.logger.debug('[OfflineService] [setDetail] GUARDANDO DETALLE: ', url);
+    } catch (error) {
+      this.logger.error('[OfflineService] [setDetail] ErrOR fetching DETAIL', failureSummary(error));
+      throw error;
+    }
+    const kind = articleKind(answer);
+    if (kind === null || !isRecord(answer)) return DownloadResult.done;
+    const detail = answer['detail'] as Json;
+    if (kind === 'news') {
+      const news = detail['news'] as Json;
+      await this.savePhotos(selectedPhotos(news['multimediaElements']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
+      if (Array.isArray(detail['modules'])) {
+        for (const module of detail['modules']) {
+          if (isRecord(module) && typeof module['content'] === 'string') await this.formatModule(module, url, abort);
+        }
+      }
+    } else {
+      this.logger.debug('[OfflineService] [setDetail] SAVING GALLERY: ', url);
+      const gallery = detail['photoGallery'] as Json;
+      await this.savePhotos(galleryPhotos(gallery['body']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING GALLERY:', url);
+    }
+    this.detailsArray = withStoredDetail(this.detailsArray, { url, body: answer });
+    return DownloadResult.done;
+  }
+
+  private async savePhotos(photos: Json[], abort: AbortController, failureLine: string, url: string): Promise<void> {
+    for (const photo of photos) {
+      try {
+        photo['src'] = await this.saveImage(photo['src'] as string, abort);
+      } catch {
+        this.logger.error(failureLine, url);
+      }
+    }
+  }
+
+  /** Saves the pictures of a module's HTML, parsed inertly; on any failure the HTML stays as received. */
+  private async formatModule(module: Json, url: string, abort: AbortController): Promise<void> {
+    const doc = new DOMParser().parseFromString(module['content'] as string, 'text/html');
+    try {
+      for (const img of Array.from(doc.querySelectorAll('img'))) {
+        const raw = img.getAttribute('src') ?? '';
+        let source = '';
+        try {
+          source = raw === '' ? '' : new URL(raw, url).href;
+        } catch {
+          source = '';
+        }
+        if (source === '' || source.includes('localhost')) continue;
+        img.setAttribute('src', await this.saveImage(source, abort));
+      }
+      module['content'] = doc.body.innerHTML;
+    } catch {
+      this.logger.error('[OfflineService] [setDetail] ErrOR FORMATTING HTML:', url);
+    }
+  }
+
+  private async saveImage(address: string, abort: AbortController): Promise<string> {
+    if (!address) throw new DownloadFailure(DownloadResult.nullUrl);
+    try {
+      const local = await this.files.saveImage(address, this.folder, abort.signal);
+      this.logger.debug('[OfflineService] [saveImage] SAVING IMAGE OK: ', local);
+      return local;
+    } catch (error) {
+      this.logger.error('[OfflineService] [saveImage] SAVING IMAGE ERROR: ', failureSummary(error));
+      throw error;
+    }
+  }
+
+  private async ensureFolder(method: string): Promise<void> {
+    try {
+      await this.files.makeDir(this.folder);
+    } catch {
+      this.logger.debug(`[OfflineService] [${method}] mkdir ERROR`);
+    }
+  }
+
+  private async read(key: string): Promise<unknown> {
+    try {
+      return await this.storage.getItem<unknown>(key);
+    } catch (error) {
+      this.logger.error('[OfflineService] [read] ERROR', key, failureSummary(error));
+      return null;
+    }
+  }
+
+  /** Writes and reads back; a refused write (a full store) or a different read rejects with "STORE_ERROR". */
+  private async writeVerified(key: string, value: unknown): Promise<void> {
+    try {
+      await this.storage.setItemPromise(key, value);
+    } catch (error) {
+      throw new DownloadFailure(DownloadResult.storeError, `${key} not written: ${failureSummary(error)}`);
+    }
+    if (!sameStoredValue(value, await this.storage.getItem<unknown>(key)))
+      throw new DownloadFailure(DownloadResult.storeError, `${key} read back differs`);
+  }
+
+  /**
+   * Drops the articles no stored page lists and the picture files no record refers to. It runs
+   * after the records are written, so a failure here loses nothing: it is logged and left for the
+   * next store.
+   */
+  private async prune(portions: OfflineCoverPortion[], sections: OfflineSection[]): Promise<void> {
+    try {
+      const details = listedDetails(this.detailsArray, listedNewsUrls(portions, sections));
+      if (details.length !== this.detailsArray.length) {
+        await this.writeVerified(OfflineStorageKeys.DETAIL, details);
+        this.detailsArray = details;
+      }
+      const referenced = this.files.referencedFiles([portions, sections, details]);
+      for (const name of await this.files.listFiles(this.folder)) {
+        if (isStoreFileName(name) && !referenced.has(name)) await this.files.deleteFile(this.folder, name);
+      }
+    } catch (error) {
+      this.logger.warn('[OfflineService] [prune] ERROR', failureSummary(error));
+    }
+  }
+}
+
+function throwIfAborted(abort: AbortController): void {
+  if (abort.signal.aborted) throw new DownloadFailure(DownloadResult.drop);
+}
+
+/** Runs the step; an abort, before or during it, rejects it at once with "DROP". */
+function untilAborted<T>(abort: AbortController, step: () => Promise<T>): Promise<T> {
+  throwIfAborted(abort);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new DownloadFailure(DownloadResult.drop));
+    abort.signal.addEventListener('abort', onAbort, { once: true });
+    step().then(resolve, reject).finally(() => abort.signal.removeEventListener('abort', onAbort));
+  });
+}

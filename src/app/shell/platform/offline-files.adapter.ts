@@ -1,0 +1,178 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import { fileInFolder, imageFileName, isRemotePictureAddress, referencedFileNames, sha256Hex } from '../../core/entities/offline/offline-file-name';
+import { DevicePlatformService } from './device-platform.service';
+
+/** The parts of the file-system plugin the offline store uses, replaceable in tests. */
+export type OfflineFilesystem = Pick<
+  FilesystemPlugin,
+  'mkdir' | 'rmdir' | 'readdir' | 'stat' | 'writeFile' | 'readFile' | 'deleteFile' | 'getUri'
+>;
+
+/**
+ * The file-system plugin, wrapped: the plugin object answers every member name, so the injector
+ * would take it for a service to destroy. In a browser the plugin keeps the files in IndexedDB.
+ */
+export const OFFLINE_FILESYSTEM = new InjectionToken<OfflineFilesystem>('OFFLINE_FILESYSTEM', {
+  providedIn: 'root',
+  factory: () => ({
+    mkdir: (o) => Filesystem.mkdir(o),
+    rmdir: (o) => Filesystem.rmdir(o),
+    readdir: (o) => Filesystem.readdir(o),
+    stat: (o) => Filesystem.stat(o),
+    writeFile: (o) => Filesystem.writeFile(o),
+    readFile: (o) => Filesystem.readFile(o),
+    deleteFile: (o) => Filesystem.deleteFile(o),
+    getUri: (o) => Filesystem.getUri(o),
+  }),
+});
+
+/** How a browser build names a stored file in a stored page; shown through an object address. */
+export const BROWSER_FILE_PREFIX = 'http://localhost/_offline_file_/';
+
+const BROWSER_FILE_ADDRESS = /http:\/\/localhost\/_offline_file_\/([a-z0-9-]{1,63}_ARVO)\/([0-9a-f]{64}(?:\.[a-z]{3,4})?)/g;
+
+/** The picture fetcher, replaceable in tests. */
+export type PictureFetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * The offline store's files in the app's data directory: folders of pictures downloaded from
+ * remote addresses, named by the store's own rules (a hash of the address), never by server text.
+ *
+ * A stored page names a saved picture by a local address. Inside the native shell that is the
+ * web view's address of the file. In a browser it is a fixed "localhost" address that
+ * `displayable` turns into an object address of the stored file before the page is drawn.
+ */
+@Injectable({ providedIn: 'root' })
+export class OfflineFilesAdapter {
+  private readonly fs = inject(OFFLINE_FILESYSTEM);
+  private readonly device = inject(DevicePlatformService);
+  /** Object addresses made in this run, by file path. */
+  private readonly objectUrls = new Map<string, string>();
+  fetchFn: PictureFetch = (input, init) => fetch(input, init);
+
+  /** Makes the folder (its parent must exist); fails when it cannot, for instance when it exists. */
+  async makeDir(folder: string): Promise<void> {
+    await this.fs.mkdir({ path: folder, directory: Directory.Data, recursive: false });
+  }
+
+  /** Removes the folder with its files; false when there was no folder. Other failures reject. */
+  async removeDir(folder: string): Promise<boolean> {
+    if (!(await this.exists(folder))) return false;
+    await this.fs.rmdir({ path: folder, directory: Directory.Data, recursive: true });
+    for (const [path, url] of this.objectUrls) {
+      if (path.startsWith(folder + '/')) {
+        URL.revokeObjectURL(url);
+        this.objectUrls.delete(path);
+      }
+    }
+    return true;
+  }
+
+  /** The names of the files in the folder; none when there is no folder. */
+  async listFiles(folder: string): Promise<string[]> {
+    if (!(await this.exists(folder))) return [];
+    const { files } = await this.fs.readdir({ path: folder, directory: Directory.Data });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
+  /** Deletes one file of the folder that the store named; other names are refused. */
+  async deleteFile(folder: string, name: string): Promise<void> {
+    const path = fileInFolder(folder, name);
+    if (path === null) throw new Error('file outside the folder refused');
+    await this.fs.deleteFile({ path, directory: Directory.Data });
+  }
+
+  /**
+   * Downloads a picture into the folder and resolves with its local address. Only a successful
+   * answer with a picture (or untyped) body is written, and only once the file reads back with its
+   * size. Rejects on any failure, leaving the address for the caller to keep.
+   */
+  async saveImage(address: string, folder: string, signal: AbortSignal): Promise<string> {
+    if (!isRemotePictureAddress(address)) throw new Error('not a remote picture address');
+    const name = imageFileName(await sha256Hex(address), address);
+    const path = name === null ? null : fileInFolder(folder, name);
+    if (name === null || path === null) throw new Error('no file name for the address');
+    const response = await this.fetchFn(address, { signal, credentials: 'omit' });
+    if (!response.ok) throw new Error('HTTP ' + response.status);
+    const type = response.headers.get('content-type') ?? '';
+    if (type !== '' && !type.toLowerCase().startsWith('image/')) throw new Error('not a picture: ' + type);
+    const blob = await response.blob();
+    if (blob.size === 0) throw new Error('empty picture');
+    const native = this.device.isNative();
+    await this.fs.writeFile({ path, directory: Directory.Data, data: native ? await base64Of(blob) : blob });
+    const written = await this.fs.stat({ path, directory: Directory.Data });
+    if (native ? !(written.size > 0) : written.size !== blob.size) throw new Error('picture not written whole');
+    return this.localAddress(folder, name, written.uri);
+  }
+
+  /**
+   * The stored value with every local picture address of a browser build replaced by an address
+   * the browser can load (an object address of the stored file). A file that is gone leaves an
+   * empty address, so nothing is asked of the network. Inside the native shell the stored
+   * addresses load as they are.
+   */
+  async displayable<T>(value: T): Promise<T> {
+    if (this.device.isNative() || value === null || value === undefined) return value;
+    const text = JSON.stringify(value);
+    const matches = [...new Set(Array.from(text.matchAll(BROWSER_FILE_ADDRESS), (m) => m[0]))];
+    if (matches.length === 0) return value;
+    const resolved = new Map<string, string>();
+    for (const address of matches) {
+      const [folder, name] = address.slice(BROWSER_FILE_PREFIX.length).split('/') as [string, string];
+      resolved.set(address, await this.objectUrl(folder, name));
+    }
+    return JSON.parse(text.replace(BROWSER_FILE_ADDRESS, (m) => resolved.get(m) ?? '')) as T;
+  }
+
+  /** The store's file names that a stored value refers to. */
+  referencedFiles(value: unknown): Set<string> {
+    return referencedFileNames(JSON.stringify(value ?? null));
+  }
+
+  private async objectUrl(folder: string, name: string): Promise<string> {
+    const path = fileInFolder(folder, name);
+    if (path === null) return '';
+    const known = this.objectUrls.get(path);
+    if (known) return known;
+    try {
+      const { data } = await this.fs.readFile({ path, directory: Directory.Data });
+      const blob = typeof data === 'string' ? blobOfBase64(data) : data;
+      const url = URL.createObjectURL(blob);
+      this.objectUrls.set(path, url);
+      return url;
+    } catch {
+      return '';
+    }
+  }
+
+  private localAddress(folder: string, name: string, uri: string): string {
+    return this.device.isNative() ? Capacitor.convertFileSrc(uri) : `${BROWSER_FILE_PREFIX}${folder}/${name}`;
+  }
+
+  private async exists(folder: string): Promise<boolean> {
+    try {
+      await this.fs.stat({ path: folder, directory: Directory.Data });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('picture not readable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function blobOfBase64(data: string): Blob {
+  const bytes = atob(data.replace(/^data:[^,]*,/, ''));
+  const array = new Uint8Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) array[i] = bytes.charCodeAt(i);
+  return new Blob([array]);
+}
