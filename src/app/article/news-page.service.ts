@@ -8,6 +8,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
+import { OfflineFilesAdapter } from '../shell/platform/offline-files.adapter';
 import { narrowArticleAnswer } from './article-answer-guard';
 import { ArticleLoadError } from './article-load-error';
 import { ArticlePrefetchCache } from './article-prefetch-cache';
@@ -49,6 +50,7 @@ export class NewsPageService {
   private readonly provider = inject(NewsProviderService);
   private readonly configSrv = inject(ConfigService);
   private readonly storage = inject(StorageService);
+  private readonly offlineFiles = inject(OfflineFilesAdapter);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private readonly userSettings = inject(ReaderSettings);
@@ -183,10 +185,8 @@ export class NewsPageService {
   private getStoredArticle(url: string): Observable<ArticleAnswer | undefined> {
     this.logger.debug('[NewsPageService] - [getDetailData] - No Internet');
     return from(this.storage.getItem<unknown>(OFFLINE_ARTICLES_KEY)).pipe(
-      map((stored) => {
-        const answer = storedArticleBody(stored, url);
-        return answer && this.narrowArticle(answer, 'getStoredArticle');
-      }),
+      switchMap((stored) => from(this.offlineFiles.displayable(storedArticleBody(stored, url)))),
+      map((answer) => answer && this.narrowArticle(answer, 'getStoredArticle')),
       catchError(() => of(undefined)),
     );
   }

@@ -19,6 +19,7 @@ import { closedDwc } from '../../core/entities/cover/dwc-group';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { StorageService } from '../../shell/storage.service';
+import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { mainCoverAdapter } from '../corrections/main-cover-adapter';
 import { CoverListState, emptyCoverListState, resetNewsData } from '../grouping/cover-list-state';
@@ -51,6 +52,7 @@ export class NewsCoverService {
   private readonly newsProvider = inject(NewsProviderService);
   private readonly newsStore = inject(NewsStoreService);
   private readonly storage = inject(StorageService);
+  private readonly offlineFiles = inject(OfflineFilesAdapter);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly userSettings = inject(ReaderSettings);
   private readonly catalog = inject(NewsCatalogService);
@@ -277,7 +279,7 @@ export class NewsCoverService {
 
   private async readStoredPage(portion: number): Promise<CoverPage | null> {
     try {
-      return storedCoverBody(await this.storage.getItem(STORED_COVER_KEY), portion);
+      return await this.offlineFiles.displayable(storedCoverBody(await this.storage.getItem(STORED_COVER_KEY), portion));
     } catch {
       return null;
     }

@@ -10,6 +10,7 @@ import { OFFLINE_SECTIONS_KEY } from '../../shell/menu/menu.service';
 import { NewsLists } from '../../shell/navigation/news-lists';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { StorageService } from '../../shell/storage.service';
+import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
 import { NewsProviderService } from './news-provider.service';
 
 /**
@@ -65,6 +66,7 @@ export class NewsListsService implements NewsLists {
   private readonly provider = inject(NewsProviderService);
   private readonly configSrv = inject(ConfigService);
   private readonly storage = inject(StorageService);
+  private readonly offlineFiles = inject(OfflineFilesAdapter);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);
@@ -162,7 +164,7 @@ export class NewsListsService implements NewsLists {
 
   private getStoredSection(address: string): Observable<CoverPage | undefined> {
     return from(this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY)).pipe(
-      map((stored) => storedSectionBody(stored, address) ?? undefined),
+      switchMap((stored) => from(this.offlineFiles.displayable(storedSectionBody(stored, address) ?? undefined))),
     );
   }
 }
