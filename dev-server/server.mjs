@@ -203,6 +203,11 @@ export function startDevServer({
       return;
     }
     if (res.destroyed) return;
+    if (applied.cut) {
+      // The connection closes without an answer, as a dropped network does.
+      req.socket.destroy();
+      return;
+    }
     if (applied.hang) {
       // Never answered; ended when the client gives up or the server stops.
       hanging.add(res);

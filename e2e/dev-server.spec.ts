@@ -98,6 +98,12 @@ test.describe('local content server', () => {
       await expect(request.get(configUrl(), { timeout: 1000 })).rejects.toThrow(/Timeout/i);
     });
 
+    test('cuts the connection of a matching page only, as a dropped network does', async ({ request, devServer }) => {
+      await devServer.addRule({ path: '/content/page', query: 'portion=2', cut: true });
+      await expect(request.get(coverUrl(2), { timeout: 5000 })).rejects.toThrow(/socket hang up|ECONNRESET|closed/i);
+      expect((await request.get(coverUrl(1))).status()).toBe(200);
+    });
+
     test('refuses a malformed rule', async ({ request }) => {
       const answer = await request.post('__dev/rules', { data: { path: 'content', fail: 500 } });
       expect(answer.status()).toBe(400);

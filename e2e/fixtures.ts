@@ -17,6 +17,8 @@ export interface DevRule {
   fail?: number;
   body?: 'invalid';
   hang?: boolean;
+  /** Closes the connection without an answer. */
+  cut?: boolean;
   times?: number;
 }
 

@@ -4,14 +4,15 @@
 // devBody=invalid) or by headers (x-dev-delay, x-dev-fail, x-dev-body). Because the app builds its
 // own request URLs, browser tests set sticky rules instead: POST /__dev/rules with
 // { "path": "/content/config/", "delay": 10000 } (or "fail": 500, "body": "invalid", "hang": true,
+// "cut": true to close the connection without an answer,
 // and optionally "times": n to apply it to the next n matching requests only). A rule applies to
 // every request whose path begins with its "path" (and, with "query": "<text>", whose decoded query
 // contains that text). DELETE /__dev/rules clears them all.
 
 export const MAX_DELAY_MS = 120_000;
 
-/** A fault as the server applies it: any of `delay` (ms), `fail` (status), `body` ("invalid"), `hang`. */
-function checkFault(source, { delay, fail, body, hang }) {
+/** A fault as the server applies it: any of `delay` (ms), `fail` (status), `body` ("invalid"), `hang`, `cut`. */
+function checkFault(source, { delay, fail, body, hang, cut }) {
   const fault = {};
   if (delay !== undefined) {
     const ms = Number(delay);
@@ -34,6 +35,10 @@ function checkFault(source, { delay, fail, body, hang }) {
   if (hang !== undefined) {
     if (typeof hang !== 'boolean') return { error: `${source}: hang must be true or false` };
     if (hang) fault.hang = true;
+  }
+  if (cut !== undefined) {
+    if (typeof cut !== 'boolean') return { error: `${source}: cut must be true or false` };
+    if (cut) fault.cut = true;
   }
   return { fault };
 }
@@ -60,12 +65,12 @@ export function parseRule(input) {
   if (query !== undefined && (typeof query !== 'string' || query === '')) {
     return { error: 'rule: query must be a text that is not empty' };
   }
-  const known = new Set(['delay', 'fail', 'body', 'hang']);
+  const known = new Set(['delay', 'fail', 'body', 'hang', 'cut']);
   const unknown = Object.keys(rest).filter((key) => !known.has(key));
   if (unknown.length > 0) return { error: `rule: unknown member ${unknown.join(', ')}` };
   const { fault, error } = checkFault('rule', rest);
   if (error) return { error };
-  if (Object.keys(fault).length === 0) return { error: 'rule: give delay, fail, body or hang' };
+  if (Object.keys(fault).length === 0) return { error: 'rule: give delay, fail, body, hang or cut' };
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     return { error: 'rule: times must be a whole number above 0' };
   }
