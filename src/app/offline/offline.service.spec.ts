@@ -60,6 +60,27 @@ describe('OfflineService', () => {
     expect((globalThis as { __ran?: boolean }).__ran).toBe(false);
   });
 
+  it('saves every picture an article shows, once each, and leaves its video sources alone', async () => {
+    const bed = offlineBed();
+    const url = `${SITE}/local/b.html`;
+    const photo = `${IMG}body-1.jpg`;
+    const video = `${IMG}clip.mp4`;
+    bed.pages.set(url, {
+      body: {
+        detail: {
+          news: { url, body: [{ type: 'photo', photo: { src: photo } }, { type: 'video', video: { src: video } }, { type: 'photo', photo: { src: photo } }], authors: [{ image: { src: `${IMG}autor.png` } }] },
+          modules: [],
+        },
+      },
+    });
+    await bed.offline.storageSection({ coverPage: { contents: [{ news: { url } }] } }, LOCAL, new AbortController());
+    const stored = JSON.stringify(details(bed).find((d) => d.url === url)!.body);
+    expect(stored).not.toContain(photo);
+    expect(stored).not.toContain('autor.png');
+    expect(stored).toContain(video);
+    expect(bed.fs.written).toHaveLength(2);
+  });
+
   it('never names a file after server text, and keeps every file in its folder', async () => {
     const bed = offlineBed();
     const hostile = ['../../etc/passwd.jpg', '..%2F..%2Fx.jpg', 'a.jpg?x=%2F..', 'foto.jpg', 'foto.jpg?v=2', 'CON.jpg', 'x.svg'];

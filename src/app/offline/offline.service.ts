@@ -16,13 +16,14 @@ import {
   listedNewsUrls,
   pageContents,
   pageNewsItems,
+  pictureRecords,
   sameStoredValue,
   selectedPhotos,
   storedDetails,
   storedPortions,
   withStoredDetail,
 } from '../core/entities/offline/offline-store-rules';
-import { isStoreFileName } from '../core/entities/offline/offline-file-name';
+import { imageExtension, isRemotePictureAddress, isStoreFileName } from '../core/entities/offline/offline-file-name';
 import { ConfigService } from '../shell/config.service';
 import { failureSummary } from '../shell/http/failure-summary';
 import { LoggerService } from '../shell/logger.service';
@@ -260,14 +261,19 @@ export class OfflineService {
       const gallery = detail['photoGallery'] as Json;
       await this.savePhotos(galleryPhotos(gallery['body']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING GALLERY:', url);
     }
+    // The other pictures the article shows (its body's photos, its authors), so that it reads whole.
+    await this.savePhotos(pictureRecords(detail, isStorablePicture), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
     this.detailsArray = withStoredDetail(this.detailsArray, { url, body: answer });
     return DownloadResult.done;
   }
 
   private async savePhotos(photos: Json[], abort: AbortController, failureLine: string, url: string): Promise<void> {
+    const saved = new Map<string, string>();
     for (const photo of photos) {
+      const src = photo['src'] as string;
       try {
-        photo['src'] = await this.saveImage(photo['src'] as string, abort);
+        photo['src'] = saved.get(src) ?? (await this.saveImage(src, abort));
+        saved.set(src, photo['src'] as string);
       } catch {
         this.logger.error(failureLine, url);
       }
@@ -355,6 +361,11 @@ export class OfflineService {
       this.logger.warn('[OfflineService] [prune] ERROR', failureSummary(error));
     }
   }
+}
+
+/** A remote address with a picture extension. */
+function isStorablePicture(src: string): boolean {
+  return isRemotePictureAddress(src) && imageExtension(src) !== '';
 }
 
 function throwIfAborted(abort: AbortController): void {

@@ -157,3 +157,27 @@ export function listedDetails(details: readonly OfflineDetail[], urls: ReadonlyS
 export function sameStoredValue(written: unknown, readBack: unknown): boolean {
   return JSON.stringify(written) === JSON.stringify(readBack);
 }
+
+/**
+ * Every record of a value that names a picture by a remote `src` with a picture extension (photos
+ * of an article's body, its authors, its related news), in document order. Video and audio sources
+ * have no picture extension and are left out.
+ */
+export function pictureRecords(value: unknown, isPicture: (src: string) => boolean): Json[] {
+  const found: Json[] = [];
+  const seen = new Set<unknown>();
+  const walk = (node: unknown, depth: number): void => {
+    if (depth > 40 || node === null || typeof node !== 'object' || seen.has(node)) return;
+    seen.add(node);
+    if (Array.isArray(node)) {
+      for (const item of node) walk(item, depth + 1);
+      return;
+    }
+    const record = node as Json;
+    const src = record['src'];
+    if (typeof src === 'string' && isPicture(src)) found.push(record);
+    for (const key of Object.keys(record)) walk(record[key], depth + 1);
+  };
+  walk(value, 0);
+  return found;
+}
