@@ -93,10 +93,10 @@ test('a signed-in reader stores a section for offline reading, sees its date, an
   await expect(row(page, 'Deportes')).toHaveAttribute('aria-checked', 'false');
   await row(page, 'Deportes').click();
   await expect(row(page, 'Deportes')).toHaveAttribute('aria-checked', 'true');
-  const sheet = page.locator('app-download-progress-modal');
+  const sheet = page.locator('app-downloading-modal');
   await expect(sheet).toBeVisible();
   await page.screenshot({ path: 'test-results/offline-download-progress.png', animations: 'disabled' });
-  await expect(sheet.getByText('Sección guardada en este dispositivo.')).toBeVisible();
+  await expect(sheet.getByText('Contenido descargado. Ya puedes leerlo sin conexión. "Deportes"')).toBeVisible({ timeout: 20_000 });
   await expect(sheet).toHaveCount(0, { timeout: 6000 });
   await expect(row(page, 'Deportes')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/offline-list.png', animations: 'disabled' });

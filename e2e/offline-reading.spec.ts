@@ -1,0 +1,160 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { routeSegment } from './article-by-address';
+import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
+
+// Offline reading as a reader does it: sections downloaded from the settings pages with the
+// progress dialog, then read with the browser's network switched off, pictures included; a
+// download cancelled half-way, or failing on the server, leaves the stored copy as it was.
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.setTimeout(90_000);
+
+const SUCCESS = 'Contenido descargado. Ya puedes leerlo sin conexión.';
+const settings = (page: Page) => page.locator('app-user-settings');
+const offlinePage = (page: Page) => page.locator('app-user-download-offline');
+const row = (page: Page, name: string) => offlinePage(page).getByRole('checkbox', { name });
+const dialog = (page: Page) => page.locator('app-downloading-modal');
+
+async function goTo(page: Page, hash: string): Promise<void> {
+  await page.evaluate((target) => {
+    location.hash = target;
+  }, hash);
+}
+
+interface Stored {
+  portions: number[];
+  sections: string[];
+  text: string;
+}
+
+function stored(page: Page): Promise<Stored> {
+  return page.evaluate(() => {
+    const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? '[]');
+    return {
+      portions: read('portada').map((p: { portion: number }) => p.portion),
+      sections: read('sectionsOffline').map((s: { name: string }) => s.name),
+      text: JSON.stringify([read('portada'), read('sectionsOffline').map((s: { body: unknown }) => s.body), read('detalle')]),
+    };
+  });
+}
+
+/** Downloads the section from the offline page, watching the dialog to its success. */
+async function download(page: Page, name: string): Promise<void> {
+  await row(page, name).click();
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByRole('progressbar')).toBeVisible();
+  await expect(dialog(page).getByText(`${SUCCESS} "${name}"`)).toBeVisible({ timeout: 30_000 });
+  await expect(dialog(page)).toHaveCount(0, { timeout: 6000 });
+  await expect(row(page, name)).toHaveAttribute('aria-checked', 'true');
+}
+
+/** Pictures inside `root` drawn from stored files, loaded whole. */
+async function storedPictures(root: Locator): Promise<number> {
+  return root.evaluate((element) =>
+    Array.from(element.querySelectorAll('img')).filter((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0).length,
+  );
+}
+
+/** Starts online, opens once every screen offline reading uses, and lands on the offline page. */
+async function startOnOfflinePage(page: Page, reader: string): Promise<void> {
+  await signInBeforeStart(page, reader);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  await expect(page.locator('app-main-cover')).toBeVisible();
+  await goTo(page, '/menu');
+  await expect(page.locator('app-main-menu')).toBeVisible();
+  await page.locator('app-main-menu').getByRole('button', { name: 'Deportes', exact: true }).first().click();
+  await expect(page.locator('app-main-section').first()).toBeVisible();
+  await goTo(page, `/detail/push/${routeSegment('https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html')}`);
+  await expect(page.locator('app-main-detail').first()).toBeVisible();
+  await goTo(page, '/myprofile/usersettings');
+  await settings(page).getByRole('button', { name: 'Elegir secciones' }).click();
+  await expect(offlinePage(page).getByRole('heading', { level: 1, name: 'Descarga offline' })).toBeAttached();
+}
+
+async function offline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+}
+
+test('a reader downloads the cover and two sections, and reads them offline with their pictures', async ({ page, context, guard }) => {
+  // Without a network the app's own files not yet loaded and the reader's account calls fail;
+  // the stored pages and their pictures must not (pictures of the server are not let through).
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|\[NewsProviderService\] \[isNewsFavorite\]|\[UrlService\] \[initDeeplinkManager\]/);
+  const lostPictures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().includes('/__img/')) lostPictures.push(request.url());
+  });
+  await startOnOfflinePage(page, 'offline-reading');
+  await download(page, 'Tesquel');
+  await download(page, 'Deportes');
+  const kept = await stored(page);
+  expect(kept.portions).toEqual([0, 1, 2]);
+  expect(kept.sections).toEqual(['Tesquel', 'Deportes']);
+  // The stored pages and articles point at files of the device.
+  expect(kept.text).toMatch(/http:\/\/localhost\/_offline_file_\/tesquel_ARVO\/[0-9a-f]{64}\.jpg/);
+
+  await offline(context, page);
+  await goTo(page, '/portada');
+  const cover = page.locator('app-main-cover');
+  await expect(cover.getByText('El Ayuntamiento aprueba el plan de movilidad', { exact: false }).first()).toBeVisible();
+  await expect.poll(() => storedPictures(cover)).toBeGreaterThan(0);
+
+  await goTo(page, '/menu');
+  await page.locator('app-main-menu').getByRole('button', { name: 'Deportes', exact: true }).first().click();
+  const section = page.locator('app-main-section').first();
+  await expect(section).toBeVisible();
+  await expect.poll(() => storedPictures(section)).toBeGreaterThan(0);
+
+  const articles = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('detalle') ?? '[]')
+      .filter((d: { body: { detail?: { news?: unknown } } }) => d.body.detail?.news)
+      .slice(0, 3)
+      .map((d: { url: string }) => d.url),
+  );
+  expect(articles).toHaveLength(3);
+  for (const url of articles) {
+    await goTo(page, `/detail/push/${encodeURIComponent(url).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())}`);
+    const detail = page.locator('app-main-detail').first();
+    await expect(detail.locator('app-main-headline, h1').first()).toBeVisible();
+    await expect.poll(() => storedPictures(detail)).toBeGreaterThan(0);
+  }
+  // Every picture drawn offline came from a stored file.
+  expect(lostPictures).toEqual([]);
+  await context.setOffline(false);
+});
+
+test('a download cancelled half-way leaves the earlier copy as it was', async ({ page, devServer, guard }) => {
+  guard.allowConsoleError(/OfflineService|DownloadManagerService|aborted|AbortError/);
+  await startOnOfflinePage(page, 'offline-cancel');
+  await download(page, 'Deportes');
+  const before = await stored(page);
+  await devServer.addRule({ path: '/content/page', query: 'portion=1', delay: 10_000 });
+  await row(page, 'Deportes').click();
+  await page.locator('app-download-delete-update-modal').getByRole('button', { name: 'Descargar de nuevo' }).click();
+  await expect(dialog(page).getByRole('progressbar')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await devServer.clearRules();
+  await expect(row(page, 'Deportes')).toHaveAttribute('aria-checked', 'true');
+  expect(await stored(page)).toEqual(before);
+});
+
+for (const [where, rule] of [
+  ['an error answer at page 0', { path: '/content/page', query: 'portion=0', fail: 500 }],
+  ['a cut connection at page 2', { path: '/content/page', query: 'portion=2', cut: true }],
+] as const) {
+  test(`${where} leaves the stored cover as it was and says so`, async ({ page, devServer, guard }) => {
+    guard.allowConsoleError(/OfflineService|DownloadManagerService|Failed to load resource|500|ERR_/);
+    await startOnOfflinePage(page, `offline-fail-${rule.query}`);
+    await download(page, 'Deportes');
+    const before = await stored(page);
+    await devServer.addRule(rule);
+    await row(page, 'Deportes').click();
+    await page.locator('app-download-delete-update-modal').getByRole('button', { name: 'Descargar de nuevo' }).click();
+    await expect(dialog(page).getByText('No se ha podido descargar la sección.')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog(page)).toHaveCount(0, { timeout: 6000 });
+    expect(await stored(page)).toEqual(before);
+  });
+}
