@@ -117,24 +117,16 @@ describe('DownloadManagerService', () => {
       return { before, release: () => release?.() };
     }
 
-    it('from the dialog link keeps the earlier copy intact and refuses no later download', async () => {
-      const bed = offlineBed();
-      const { before } = await halfWay(bed);
-      await vi.waitFor(() => expect(bed.dialogs).toHaveLength(2));
-      await bed.dialogs[1]!.dismiss({ close: true });
-      const end = await settled(bed.states, (s) => s.cancelled);
-      expect(end.cancelled).toBe(true);
-      expect(JSON.stringify([cover(bed), sections(bed), details(bed)])).toBe(before);
-      await vi.waitFor(() => expect(bed.backHandlers).toHaveLength(0));
-    });
-
-    it('from the back button, through one handler that cancels and closes the dialog', async () => {
+    it.each<[string, (bed: Bed) => Promise<unknown>]>([
+      ['the dialog link', (bed) => bed.dialogs[1]!.dismiss({ close: true })],
+      ['the back button, through the one handler there is', async (bed) => bed.backHandlers[0]!.handler()],
+    ])('from %s keeps the earlier copy intact and lets the back button go', async (_case, cancel) => {
       const bed = offlineBed();
       const { before } = await halfWay(bed);
       await vi.waitFor(() => expect(bed.dialogs).toHaveLength(2));
       expect(bed.backHandlers).toHaveLength(1);
       expect(bed.dialogs[1]!.options).toMatchObject({ disableCloseByBackButton: true });
-      bed.backHandlers[0]!.handler();
+      await cancel(bed);
       const end = await settled(bed.states, (s) => s.cancelled);
       expect(end.cancelled).toBe(true);
       expect(JSON.stringify([cover(bed), sections(bed), details(bed)])).toBe(before);

@@ -106,9 +106,7 @@ export class OfflineService {
         return hasContents ? DownloadResult.done : DownloadResult.empty;
       });
     } catch (error) {
-      if (!(error instanceof DownloadFailure && error.code === DownloadResult.drop))
-        this.logger.error('[OfflineService] [storageNews] ErrOR STORAGING NEW: ', failureSummary(error));
-      throw error;
+      throw this.failed('[OfflineService] [storageNews] ErrOR STORAGING NEW: ', error);
     }
   }
 
@@ -140,9 +138,7 @@ export class OfflineService {
         return DownloadResult.done;
       });
     } catch (error) {
-      if (!(error instanceof DownloadFailure && error.code === DownloadResult.drop))
-        this.logger.error('[OfflineService] [storageSection] ERROR: ', failureSummary(error));
-      throw error;
+      throw this.failed('[OfflineService] [storageSection] ERROR: ', error);
     }
   }
 
@@ -311,6 +307,12 @@ export class OfflineService {
       this.logger.error('[OfflineService] [saveImage] SAVING IMAGE ERROR: ', failureSummary(error));
       throw error;
     }
+  }
+
+  /** Logs a store step's failure (a cancel is no failure) and gives it back to be thrown. */
+  private failed(line: string, error: unknown): unknown {
+    if (!(error instanceof DownloadFailure && error.code === DownloadResult.drop)) this.logger.error(line, failureSummary(error));
+    return error;
   }
 
   private async ensureFolder(method: string): Promise<void> {
