@@ -42,6 +42,9 @@ const STORE: Record<string, unknown> = {
   onBoardingFinish: true,
   appLetterConfig: { fontsize: 'big' },
   offlineDownloads: ['portada'],
+  portada: [{ portion: 0, body: {} }],
+  detalle: [{ url: 'https://www.tesquel.example/a.html', body: {} }],
+  sectionsOffline: [{ name: 'Local', url: 'https://www.tesquel.example/local', body: null, date: '' }],
 };
 
 function setUp() {
@@ -104,6 +107,9 @@ describe('LogoutFlowManagerService', () => {
       onBoardingFinish: true,
       appLetterConfig: true,
       offlineDownloads: true,
+      portada: true,
+      detalle: true,
+      sectionsOffline: true,
     });
     expect(JSON.parse(localStorage.getItem('loggedUser') ?? 'null')).toMatchObject({ userType: 'anonymous', uid: null });
     expect(session.getLoggedUserData()).toMatchObject({ userType: 'anonymous', uid: null, signature: null, email: '' });
