@@ -115,7 +115,7 @@ async function main() {
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
   // The compressed total may not pass the target (angular.json holds the matching raw budget).
-  const target = 220 * 1024;
+  const target = 188 * 1024;
   console.log(`\nInitial bundle (files index.html loads at start; target ${kB(target)} gzip)`);
   printTable([
     ['file', 'raw', 'gzip'],

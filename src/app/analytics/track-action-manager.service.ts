@@ -11,6 +11,7 @@ import { TrackActionData } from '../core/entities/analytics/track-view-data';
 import { CampaignParams } from '../core/entities/analytics/campaign-params';
 import { ErrorReportAction } from '../core/constants/error-report-action';
 import { Tracker } from '../shell/tracking/tracker';
+import { TrackActionRulesService } from '../shell/tracking/track-action-rules.service';
 
 const NORMAL_KIND = 'normal';
 
@@ -27,6 +28,8 @@ export function fillLabel(label: string | undefined, placeholder: string, value:
  * rule by group, reader kind, action key and platform, fills the placeholder of the rule's label
  * and hands the action to the analytics back end. A missing rule still reports the action, with
  * its name and label absent. Actions that lead to sign-in return their link-campaign values.
+ * Until the brand's action rules are here (`TrackActionRulesService`), every report waits for
+ * them, in the order asked; an action that returns a value then returns what a missing rule gives.
  */
 @Injectable({ providedIn: 'root' })
 export class TrackActionManagerService implements Tracker {
@@ -35,6 +38,7 @@ export class TrackActionManagerService implements Tracker {
   private readonly device = inject(DevicePlatformService);
   private readonly backend = inject(AnalyticsBackend);
   private readonly logger = inject(LoggerService);
+  private readonly rules = inject(TrackActionRulesService);
 
   private originTrackAction = '';
 
@@ -43,7 +47,7 @@ export class TrackActionManagerService implements Tracker {
    * first step that the table lacks or holds empty.
    */
   getRule(path: readonly string[]): TrackActionRule | null {
-    let node: unknown = this.configSrv.definitions?.analytics?.trackRules?.actions;
+    let node: unknown = this.rules.current();
     for (const key of path) {
       if (!node || typeof node !== 'object') return null;
       node = (node as Record<string, unknown>)[key];
@@ -76,68 +80,90 @@ export class TrackActionManagerService implements Tracker {
 
   /** The sign-in button of the notice sheet; `notice` describes the content the notice stands before. */
   trackNewsLogin(notice?: ModalNoticeContentType | null): CampaignParams | null {
-    const rule = this.getTrackActionNewsNoticeRule('login', notice) ?? this.getRule(['session', 'login', this.platformKey()]);
-    this.report(rule, {});
-    return this.generateCampaign(rule);
+    return this.held(() => {
+      const rule = this.getTrackActionNewsNoticeRule('login', notice) ?? this.getRule(['session', 'login', this.platformKey()]);
+      this.report(rule, {});
+      return this.generateCampaign(rule);
+    }, this.generateCampaign(null));
   }
 
   /** The sign-in action of the session rules; returns the campaign values of the login page it opens. */
   trackLogin(): CampaignParams | null {
-    const rule = this.getRule(['session', 'login', this.platformKey()]);
-    this.report(rule, {});
-    return this.generateCampaign(rule);
+    return this.held(() => {
+      const rule = this.getRule(['session', 'login', this.platformKey()]);
+      this.report(rule, {});
+      return this.generateCampaign(rule);
+    }, this.generateCampaign(null));
   }
 
   /** The reader signed out. */
   trackLogout(): void {
-    this.report(this.getRule(['session', 'logout', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['session', 'logout', this.platformKey()]), {});
+    });
   }
 
   /** The e-mail way in of the login choice screen. */
   trackLoginEmail(): void {
-    this.report(this.getRule(['session', 'loginEmail', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['session', 'loginEmail', this.platformKey()]), {});
+    });
   }
 
   /** A social way in of the login choice screen; `network` is "apple", "google" or "facebook". */
   trackLoginRrss(network: string): void {
-    const rule = this.getRule(['session', 'loginRrss', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{REDSOCIAL}}', network) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['session', 'loginRrss', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{REDSOCIAL}}', network) });
+    });
   }
 
   /** An action of a lottery module (origin "portada", action "check"); returns the campaign values of the page it leads to. */
   trackLotteryAction(origin: string, key: string): CampaignParams | null {
-    const rule = this.getRule(['lottery', origin, key, this.platformKey()]);
-    this.report(rule, {});
-    return this.generateCampaign(rule);
+    return this.held(() => {
+      const rule = this.getRule(['lottery', origin, key, this.platformKey()]);
+      this.report(rule, {});
+      return this.generateCampaign(rule);
+    }, this.generateCampaign(null));
   }
 
   /** The error-report dialog opened (`OPENMODAL`) or its message sent (`SEND`). */
   trackErrorReport(action: ErrorReportAction | string): void {
-    const rule = this.getRule(['errorReport', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ACTION}}', slugify(action)) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['errorReport', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ACTION}}', slugify(action)) });
+    });
   }
 
   /** The personal feed was built from the chosen interests, given as one comma-joined text. */
   trackFeedInterests(interests: string): void {
-    const rule = this.getRule(['feed', this.userKind(), 'interestContinue', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{INTERESTS}}', interests) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['feed', this.userKind(), 'interestContinue', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{INTERESTS}}', interests) });
+    });
   }
 
   /** An entry of the personal feed's shortcut carousel was opened; `key` is the entry's action key. */
   trackFeedCarousel(key: string): void {
-    const rule = this.getRule(['feed', this.userKind(), 'carousel', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ICON}}', key) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['feed', this.userKind(), 'carousel', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ICON}}', key) });
+    });
   }
 
   /** A club promotion of the personal feed's carousel was opened: blanks become "-", then lower case. */
   trackFeedPromo(title: string): void {
-    const rule = this.getRule(['feed', this.userKind(), 'promos', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', title.replace(/\s/g, '-').toLowerCase()) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['feed', this.userKind(), 'promos', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', title.replace(/\s/g, '-').toLowerCase()) });
+    });
   }
 
   /** An article was added to the saved news, from a card or the article header. */
   trackNewsFav(newsId: string): void {
-    this.report(this.getRule(['news', this.userKind(), 'favorite', this.platformKey()]), { idNoticia: newsId });
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['news', this.userKind(), 'favorite', this.platformKey()]), { idNoticia: newsId });
+    });
   }
 
   /**
@@ -145,109 +171,149 @@ export class TrackActionManagerService implements Tracker {
    * values `zca`, `zmc` and `zso` for the shared link), or null when the brand has none.
    */
   trackNewsShare(newsId: string): TrackActionRule | null {
-    const rule = this.getRule(['news', this.userKind(), 'share', this.platformKey()]);
-    this.report(rule, { idNoticia: newsId });
-    return rule;
+    return this.held(() => {
+      const rule = this.getRule(['news', this.userKind(), 'share', this.platformKey()]);
+      this.report(rule, { idNoticia: newsId });
+      return rule;
+    }, null);
   }
 
   /** The live update button was tapped to show the waiting posts. */
   trackNewsLiveUpdateButton(): void {
-    this.report(this.getRule(['news', this.userKind(), 'liveUpdateButton', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['news', this.userKind(), 'liveUpdateButton', this.platformKey()]), {});
+    });
   }
 
   /** The floating live button was tapped to show the waiting posts. */
   trackNewsLiveUpdateButtonScroll(): void {
-    this.report(this.getRule(['news', this.userKind(), 'liveUpdateButtonScroll', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['news', this.userKind(), 'liveUpdateButtonScroll', this.platformKey()]), {});
+    });
   }
 
   /** The floating live button took the reader back to the top. */
   trackNewsLiveScrollTop(): void {
-    this.report(this.getRule(['news', this.userKind(), 'liveScrollTop', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['news', this.userKind(), 'liveScrollTop', this.platformKey()]), {});
+    });
   }
 
   /** The only-important switch of a live blog was flipped. */
   trackLiveMoreImportantFilter(): void {
-    this.report(this.getRule(['liveMoreImportantFilter', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['liveMoreImportantFilter', this.platformKey()]), {});
+    });
   }
 
   /** Dark mode was switched on or off; `origin` names where ("noticia" from an article's options). */
   trackProfileNightMode(darkMode: boolean, origin: string, newsId?: string | null): void {
-    const key = darkMode ? 'nightModeOn' : 'nightModeOff';
-    const rule = this.getRule(['profile', this.userKind(), key, this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ORIGIN}}', origin), idNoticia: newsId ?? '' });
+    this.rules.whenReady(() => {
+      const key = darkMode ? 'nightModeOn' : 'nightModeOff';
+      const rule = this.getRule(['profile', this.userKind(), key, this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{ORIGIN}}', origin), idNoticia: newsId ?? '' });
+    });
   }
 
   /** The my-data page's change-password button. */
   trackProfileChangePassword(): void {
-    this.reportProfile('passwordChange');
+    this.rules.whenReady(() => {
+      this.reportProfile('passwordChange');
+    });
   }
 
   /** The change-password dialog's submit button. */
   trackProfileChangePasswordAccept(): void {
-    this.reportProfile('passwordAccept');
+    this.rules.whenReady(() => {
+      this.reportProfile('passwordAccept');
+    });
   }
 
   /** The password was changed. */
   trackProfileChangePasswordConfirm(): void {
-    this.reportProfile('passwordConfirm');
+    this.rules.whenReady(() => {
+      this.reportProfile('passwordConfirm');
+    });
   }
 
   /** The latest-notifications page's button to the notification settings. */
   trackProfileNotifications(): void {
-    this.reportProfile('notificationManage');
+    this.rules.whenReady(() => {
+      this.reportProfile('notificationManage');
+    });
   }
 
   /** The user guide's continue or start button; the step's view record is not part of the report. */
   trackProfileUserGuide(_data?: unknown): void {
-    this.reportProfile('userGuide');
+    this.rules.whenReady(() => {
+      this.reportProfile('userGuide');
+    });
   }
 
   /** The consent manager's preferences layer was opened from the app. */
   trackDidomiShowPreferences(): void {
-    this.report(this.getRule(['didomi', 'showSegundaCapa', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['didomi', 'showSegundaCapa', this.platformKey()]), {});
+    });
   }
 
   /** The club card page's virtual-card button. */
   trackProfileVirtualCard(): void {
-    this.reportProfile('virtualCard');
+    this.rules.whenReady(() => {
+      this.reportProfile('virtualCard');
+    });
   }
 
   /** The reader closed the sticky bottom banner. */
   trackAdsClose(): void {
-    this.report(this.getRule(['adsClose', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['adsClose', this.platformKey()]), {});
+    });
   }
 
   /** The reader closed a full-screen banner. */
   trackAdsFullScreenClose(): void {
-    this.report(this.getRule(['adsFullScreenClose', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['adsFullScreenClose', this.platformKey()]), {});
+    });
   }
 
   /** A comment or reply was sent from the comment writer. */
   trackNewsComment(): void {
-    this.report(this.getRule(['news', this.userKind(), 'comment', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['news', this.userKind(), 'comment', this.platformKey()]), {});
+    });
   }
 
   /** The store review sheet was shown after an in-app review request. */
   trackAppReview(): void {
-    this.report(this.getRule(['appReview', this.platformKey()]), {});
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['appReview', this.platformKey()]), {});
+    });
   }
 
   /** A news item of a related-news block inside an article was opened; the title is slugified. */
   trackRelatedModule(title: string): void {
-    const rule = this.getRule(['relatedModule', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['relatedModule', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
+    });
   }
 
   /** A news item of a most-read block was opened; the title is slugified. */
   trackMostReadedModule(title: string): void {
-    const rule = this.getRule(['mostReadedModule', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['mostReadedModule', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{TITLE}}', slugify(title)) });
+    });
   }
 
   /** An answer or a tap of the first-start onboarding; the exit carries the screen it was left on. */
   trackingOnboarding(key: string, screen?: string): void {
-    const rule = this.getRule(['onboarding', key, this.platformKey()]);
-    this.report(rule, screen === undefined ? {} : { accionesApp: fillLabel(rule?.accionesApp, '{{PANTALLA}}', screen) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['onboarding', key, this.platformKey()]);
+      this.report(rule, screen === undefined ? {} : { accionesApp: fillLabel(rule?.accionesApp, '{{PANTALLA}}', screen) });
+    });
   }
 
   setOriginTrackAction(origin: string): void {
@@ -256,6 +322,16 @@ export class TrackActionManagerService implements Tracker {
 
   getOriginTrackAction(): string {
     return this.originTrackAction;
+  }
+
+  /**
+   * Runs a report that reads the action rules now, or once they are here; until then the caller
+   * gets `early`, what a missing rule gives.
+   */
+  private held<T>(run: () => T, early: T): T {
+    if (this.rules.current()) return run();
+    this.rules.whenReady(() => void run());
+    return early;
   }
 
   /** Hands the action over; `accionesApp` defaults to the rule's label as it stands. */

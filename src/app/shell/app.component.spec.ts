@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonApp, IonBackdrop, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonBackdrop, provideIonicAngular } from '@ionic/angular';
+import { IonRouterOutlet } from './navigation/ion-router-outlet.component';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 import { LoginService } from '../account/login.service';
 import { SessionService } from '../account/session.service';

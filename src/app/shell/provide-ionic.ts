@@ -5,14 +5,18 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { provideComponentInputBinding } from '@ionic/angular-common/directives/navigation/router-outlet';
+import { AngularDelegate } from '@ionic/angular-common/providers/angular-delegate';
+import { ConfigToken } from '@ionic/angular-common/providers/config';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * The kit's providers, as `provideIonicAngular` gives them, without its modal and popover
  * controllers: their classes bring the modal and popover elements' code, which no start-up screen
  * needs. `ModalService` and the app's `PopoverController` create them when the first one opens.
- * Kept in step with the kit's own function when the kit is upgraded.
+ * Each is taken from its own file of the kit, not from its `common` entry, which brings the form
+ * value accessors and all of `@angular/forms` along. Kept in step with the kit's own function when
+ * the kit is upgraded.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -3,6 +3,7 @@
  * the app's navigation. It takes every family table from the national setup folder and draws the
  * national theme in its first design. Hosts and keys come from the brand's deployment settings.
  */
+import { ConfigTrackType } from '../../app/core/entities/config/track-type';
 import { BrandConfig } from '../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
@@ -23,7 +24,6 @@ import { USER_GUIDE } from './setup/olvane/user-guide';
 import { OLVANE_MODALS_V2 } from './setup/olvane/modals';
 import { OLVANE_ACCESS_CONTROL_RULES } from './setup/olvane/access-control-rules';
 import { OLVANE_TRACKS_VIEWS } from './setup/olvane/track-view';
-import { OLVANE_TRACKS_ACTIONS } from './setup/olvane/track-actions';
 
 const { hosts, preHosts, ids, credentials } = BRAND_SETTINGS.olvane;
 
@@ -37,6 +37,13 @@ const UPDATE_ALERT = {
   description: '¡Descarga la última versión para disfrutar de nuevas funciones y mejoras! 🚀',
   url: '',
 };
+
+/**
+ * The brand's analytics action rules, fetched after the first screen rather than with the start-up
+ * bundle: only the reader's actions read them (see `TrackActionRulesService`).
+ */
+export const loadTrackActions = (): Promise<ConfigTrackType> =>
+  import('./setup/olvane/track-actions').then((tables) => tables.OLVANE_TRACKS_ACTIONS);
 
 export const config: BrandConfig = {
   VERSION: 'v2',
@@ -190,7 +197,6 @@ export const config: BrandConfig = {
         MY_FEED: 'miolvane',
       },
       TRACKS_VIEWS: OLVANE_TRACKS_VIEWS,
-      TRACKS_ACTIONS: OLVANE_TRACKS_ACTIONS,
       defs: {
         nombreActivo: 'olvanees',
         errorPagina: '',

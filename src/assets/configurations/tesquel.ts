@@ -2,6 +2,7 @@
  * Brand file of the regional newspaper Tesquel (family kest): the record `config` and the five
  * lists that shape the app's navigation. Hosts and keys come from the brand's deployment settings.
  */
+import { ConfigTrackType } from '../../app/core/entities/config/track-type';
 import { BrandConfig } from '../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
@@ -23,7 +24,6 @@ import { USER_GUIDE } from './setup/olvane/user-guide';
 import { MODALS_TESQUEL } from './setup/kest/modals-v2/modals-tesquel';
 import { KEST_ACCESS_CONTROL_RULES } from './setup/kest/access-control-rules';
 import { KEST_TRACKS_VIEWS } from './setup/kest/track-view';
-import { KEST_TRACKS_ACTIONS } from './setup/kest/track-actions';
 
 const { hosts, preHosts, ids, credentials } = BRAND_SETTINGS.tesquel;
 
@@ -40,6 +40,13 @@ const UPDATE_ALERT = {
   description: '¡Descarga la última versión para disfrutar de nuevas funciones y mejoras! 🚀',
   url: '',
 };
+
+/**
+ * The brand's analytics action rules, fetched after the first screen rather than with the start-up
+ * bundle: only the reader's actions read them (see `TrackActionRulesService`).
+ */
+export const loadTrackActions = (): Promise<ConfigTrackType> =>
+  import('./setup/kest/track-actions').then((tables) => tables.KEST_TRACKS_ACTIONS);
 
 export const config: BrandConfig = {
   VERSION: 'v2',
@@ -261,7 +268,6 @@ export const config: BrandConfig = {
         MY_FEED: 'mitesquel',
       },
       TRACKS_VIEWS: KEST_TRACKS_VIEWS,
-      TRACKS_ACTIONS: KEST_TRACKS_ACTIONS,
       defs: {
         nombreActivo: 'eltesquel',
         errorPagina: '',

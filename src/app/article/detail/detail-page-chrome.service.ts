@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from '../../shell/navigation/ion-router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';

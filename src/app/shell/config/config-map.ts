@@ -53,7 +53,9 @@ export function configMap(
   defaultMapToken = '',
 ): AppConfig {
   const b = structuredClone(brand);
-  const l = structuredClone(lists);
+  // Only the lists: a brand file passed whole also exports functions (its table loaders).
+  const { categories, profileSections, suffixesNews, bottomMenuOptions } = lists;
+  const l = structuredClone({ categories, profileSections, suffixesNews, bottomMenuOptions });
   const pre = isPreModeEnable(env);
   const A: APIs = pre ? deepMerge(b.APIs, b.PRE?.APIs ?? {}) : b.APIs;
   const U: USUARIO = pre ? deepMerge(b.USUARIO, b.PRE?.USUARIO ?? {}) : b.USUARIO;
@@ -114,7 +116,10 @@ export function configMap(
       suffixesNews: l.suffixesNews,
       analytics: {
         sections: adobe?.SECTIONS ?? {},
-        trackRules: { views: adobe?.TRACKS_VIEWS ?? {}, actions: adobe?.TRACKS_ACTIONS ?? {} },
+        trackRules: {
+          views: adobe?.TRACKS_VIEWS ?? {},
+          ...(adobe?.TRACKS_ACTIONS ? { actions: adobe.TRACKS_ACTIONS } : {}),
+        },
       },
       disableSubscriptorType:
         (b as { DISABLE_SUBSCRIPTOR_TYPE?: boolean }).DISABLE_SUBSCRIPTOR_TYPE === true,

@@ -2,6 +2,7 @@
  * Brand file of the national newspaper Olvane in the national family's version-3 design. It is
  * the current Olvane record with the version-3 switches, the version-3 family tables and tab bar.
  */
+import { ConfigTrackType } from '../../../app/core/entities/config/track-type';
 import { BrandConfig } from '../../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
@@ -20,7 +21,6 @@ import { USER_GUIDE } from './setup/olvane/user-guide';
 import { OLVANE_MODALS_V2 } from './setup/olvane/modals';
 import { OLVANE_ACCESS_CONTROL_RULES } from './setup/olvane/access-control-rules';
 import { OLVANE_TRACKS_VIEWS } from './setup/olvane/track-view';
-import { OLVANE_TRACKS_ACTIONS } from './setup/olvane/track-actions';
 
 const base = current.config;
 
@@ -41,6 +41,13 @@ const MENU_ICONS: Readonly<Record<string, keyof typeof MEDIA_CAROUSEL_OLVANE.men
 
 /** The Apple sign-in service of the version-3 app: the same reverse domain, its own label. */
 const appleServiceId = base.EVOLOK.appleServiceId.replace(/\.[^.]*$/, '.registerandlogin');
+
+/**
+ * The brand's analytics action rules, fetched after the first screen rather than with the start-up
+ * bundle: only the reader's actions read them (see `TrackActionRulesService`).
+ */
+export const loadTrackActions = (): Promise<ConfigTrackType> =>
+  import('./setup/olvane/track-actions').then((tables) => tables.OLVANE_TRACKS_ACTIONS);
 
 export const config: BrandConfig = {
   ...base,
@@ -69,7 +76,6 @@ export const config: BrandConfig = {
     ADOBE: {
       ...base.ANALITICA.ADOBE,
       TRACKS_VIEWS: OLVANE_TRACKS_VIEWS,
-      TRACKS_ACTIONS: OLVANE_TRACKS_ACTIONS,
       defs: { ...base.ANALITICA.ADOBE.defs, pantallaVistaSC: '1' },
     },
   },

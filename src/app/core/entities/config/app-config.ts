@@ -162,7 +162,8 @@ export interface ConfigAnalytics {
   sections: Record<string, string>;
   trackRules: {
     views: ConfigTrackViewType;
-    actions: ConfigTrackType;
+    /** Absent when the brand file fetches the action rules after the first screen (its `loadTrackActions`). */
+    actions?: ConfigTrackType;
   };
 }
 

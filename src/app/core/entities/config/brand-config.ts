@@ -257,7 +257,8 @@ export interface AdobeDefs {
 export interface AdobeConfig {
   SECTIONS: { MY_FEED: string };
   TRACKS_VIEWS: ConfigTrackViewType;
-  TRACKS_ACTIONS: ConfigTrackType;
+  /** The action rules, unless the brand file fetches them after the first screen (`loadTrackActions`). */
+  TRACKS_ACTIONS?: ConfigTrackType;
   defs: AdobeDefs;
 }
 
