@@ -27,9 +27,14 @@ function setUp() {
 }
 
 describe('ArticleOpeningsService', () => {
-  it.each([
+  it.each<[string, string, string[]]>([
     ['the standalone route of a link or a push', articleRoutePath(ARTICLE, false), [ARTICLE]],
-    ['the swipe route', articleRoutePath(ARTICLE, true), [ARTICLE]],
+    [
+      'the swipe route, whose page opens the articles of its list',
+      articleRoutePath(ARTICLE, true),
+      [],
+    ],
+    ['the swipe route on an id', '/detail/item7', []],
     [
       'an article address with its fragment',
       `${articleRoutePath(ARTICLE, false)}#post-88025`,
@@ -50,7 +55,7 @@ describe('ArticleOpeningsService', () => {
     openings.opened(ARTICLE);
     start('/portada');
     start(articleRoutePath(ARTICLE, false));
-    start(articleRoutePath(OTHER, true));
+    start(articleRoutePath(OTHER, false));
     start(articleRoutePath(ARTICLE, false));
     expect(told).toEqual([ARTICLE, OTHER, ARTICLE]);
   });

@@ -7,9 +7,11 @@ import { articleRouteAddress } from './article-route';
 /**
  * The articles the app opens, told as each opening starts, before the article's screen starts
  * loading: work ahead of the screen (its answer, its code) can start at once. A tap the app's link
- * handling takes is told as it is taken; any other new navigation to an article route (a link
- * straight to `#/detail/push/…`, a push notification, the app opened on an article's address) as
- * the router starts it. Going back or forward to an article already seen is no opening.
+ * handling takes is told as it is taken; any other new navigation to the standalone article route
+ * (a link straight to `#/detail/push/…`, a push notification, the app opened on an article's
+ * address), whose page loads that very address, as the router starts it. The swipe route is not
+ * told from the router: its page opens the articles of its list, which its address need not name.
+ * Going back or forward to an article already seen is no opening.
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleOpeningsService {
@@ -43,12 +45,13 @@ export class ArticleOpeningsService {
     if (address !== told) this.opening.next(address);
   }
 
-  /** The article address of a route, as its screen reads it; none for any other route or an unreadable one. */
+  /** The article address of a standalone article route, as its page reads it; none for any other route or an unreadable one. */
   private articleAddress(url: string): string | undefined {
     try {
       const segments = this.serializer.parse(url).root.children['primary']?.segments ?? [];
       const paths = segments.map((segment) => segment.path);
-      return paths[0] === 'detail' ? articleRouteAddress(paths)?.address : undefined;
+      const route = paths[0] === 'detail' ? articleRouteAddress(paths) : undefined;
+      return route && !route.swipe ? route.address : undefined;
     } catch {
       return undefined;
     }
