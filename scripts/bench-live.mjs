@@ -1,7 +1,8 @@
 // The live article in the bench, at the bench's CPU throttling and phone size, median of 10 runs:
 // - from a tap on a link to the live article to its headline and first post painted;
 // - one refresh: with 20 new posts waiting, from the tap on the update button to the new posts
-//   merged and drawn (this includes fetching the article again from the local content server).
+//   merged and drawn, every post of the list (this includes fetching the article again from the
+//   local content server); it starts once every post of the first answer is drawn.
 // The live article is the storm of the fixtures (dev-server/fixtures/tesquel/live/); the page's
 // clock drives the minute between checks. Runs on its own: `node scripts/bench-live.mjs`
 // (after `npx ng build --configuration local`).
@@ -70,6 +71,12 @@ function withNewPosts(answer, count) {
   return grown;
 }
 
+/** How many posts the answer's live-post element holds. */
+function postCount(answer) {
+  const live = answer.detail.news.body.find((item) => item.name === 'cmp-scribble-live');
+  return live.attributes.length;
+}
+
 /** Opens the cover, then taps a link to the live article; the live article's first answer is kept. */
 async function openLiveArticle(page, url, baseAnswer) {
   await page.request.post(new URL('__dev/live/reset', url).toString());
@@ -108,7 +115,13 @@ async function liveRun(browser, url, throttle) {
   try {
     const baseAnswer = { value: undefined };
     const opened = await openLiveArticle(page, url, baseAnswer);
-    const shown = await page.locator(POSTS).count();
+    // The posts below the first ones are drawn a few a frame: the refresh starts from all of them.
+    const shown = postCount(baseAnswer.value);
+    await page.waitForFunction(
+      ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+      { selector: POSTS, count: shown },
+      { timeout: 60_000 },
+    );
     await page.waitForTimeout(1000);
     await page.clock.runFor(REFRESH_MS);
     const button = page.locator('app-live-update-btn .live-btn-action');

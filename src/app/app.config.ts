@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideArticleOpeningsWarmup } from './article/warmup/provide-article-warmup';
 import { routes } from './shell/app.routes';
 import { startApp } from './shell/bootstrap/app-start';
 import { provideFeatureSeams } from './shell/bootstrap/feature-seams';
@@ -16,6 +17,7 @@ import { provideIonic } from './shell/provide-ionic';
  * compiled configuration), so the root component is always created. Every request passes the
  * environment-parameter interceptor, then the native-HTTP one. The seams of shell are filled with
  * the features' services here and, for those not in the start-up bundle, with the screens' code.
+ * Every article opening, from the first navigation on, has its answer and code asked for at once.
  */
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -25,6 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(whenLateSeamsLoaded(routes), withHashLocation()),
     provideHttpClient(withInterceptors([environmentQueryParamInterceptor, httpConfigInterceptor])),
     provideAppInitializer(startApp),
+    provideArticleOpeningsWarmup(),
     ...provideFeatureSeams(),
   ],
 };

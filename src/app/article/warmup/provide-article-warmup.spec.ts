@@ -6,7 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ArticleOpeningsService } from '../../shell/links/article-openings.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ArticleWarmupService } from './article-warmup.service';
-import { provideArticleWarmup } from './provide-article-warmup';
+import { articleRoutePath } from '../../shell/links/article-route';
+import { provideArticleOpeningsWarmup, provideArticleWarmup } from './provide-article-warmup';
 
 describe('provideArticleWarmup', () => {
   it('starts the warm-up in an idle period after the first navigation has ended, once', async () => {
@@ -52,5 +53,25 @@ describe('provideArticleWarmup', () => {
       'https://www.tesquel.example/a.html',
       'https://www.tesquel.example/b.html',
     ]);
+  });
+
+  it("readies an article a link opens straight on its route, from the app's start on, once beside the cover's warm-up", async () => {
+    const events = new Subject<unknown>();
+    const readyTapped = vi.fn();
+    const address = 'https://www.tesquel.example/tesquel/2026/12/27/el-temporal-nt.html';
+    TestBed.configureTestingModule({
+      providers: [
+        provideArticleOpeningsWarmup(),
+        provideArticleWarmup(),
+        { provide: Router, useValue: { events } },
+        { provide: ArticleWarmupService, useValue: { start: vi.fn(), readyTapped } },
+        { provide: LoggerService, useValue: { debug: vi.fn() } },
+      ],
+    });
+    TestBed.inject(EnvironmentInjector);
+    events.next(new NavigationStart(1, articleRoutePath(address, false)));
+    await vi.waitFor(() => expect(readyTapped).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(readyTapped.mock.calls).toEqual([[address]]);
   });
 });

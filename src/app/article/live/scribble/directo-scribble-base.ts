@@ -1,6 +1,8 @@
-import { Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, afterNextRender, inject, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
+import { afterNextPaint } from '../../after-next-paint';
+import { nextDrawnLimit } from '../../body/body-preparation';
 import { FactoryBaseComponent } from '../../body/factory-base.component';
 import { LiveArticleScope } from '../live-article-scope';
 import { NewsDirectoService, ScribbleItem } from '../news-directo.service';
@@ -11,9 +13,18 @@ export function liveImportantTexts(isOlvane: boolean) {
 }
 
 /**
+ * A list draws this many posts with its first view: the first post paints with the article's head,
+ * without waiting for the posts below it.
+ */
+export const FIRST_DRAWN_POSTS = 2;
+/** Then this many more a step, each step once the one before is painted, until every post is drawn. */
+export const DRAW_STEP_POSTS = 4;
+
+/**
  * What both live-post lists share: the services and the look read once when built, the
- * only-featured switch, the first featured post of their article, and that article's id: the one
- * of the live article around them, else the one the body renderer wrote on the element.
+ * only-featured switch, the first featured post of their article, that article's id (the one
+ * of the live article around them, else the one the body renderer wrote on the element), and the
+ * drawing of the posts a few at a time.
  */
 @Directive()
 export abstract class DirectoScribbleBase
@@ -26,6 +37,16 @@ export abstract class DirectoScribbleBase
   readonly cText = liveImportantTexts(this.configSrv.isOLVANEtheme());
   readonly isKestV2 = this.configSrv.checkKESTv2();
   readonly importantFilterActivated = signal(false);
+  /** The posts drawn so far: the first ones, then a few more each painted frame, then all. */
+  readonly drawnPosts = signal<readonly ScribbleItem[]>([]);
+  /** Counts the lists drawn, so that the steps of an earlier list stop. */
+  private drawing = 0;
+  private gone = false;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   onFilterChanges(value: boolean): void {
     this.importantFilterActivated.set(value);
@@ -48,6 +69,36 @@ export abstract class DirectoScribbleBase
   /** The element id of a post: its own id, so the featured list can scroll to it. */
   postId(post: ScribbleItem): string {
     return String(post.id);
+  }
+
+  /**
+   * Draws `posts` in order: the first `FIRST_DRAWN_POSTS` at once, then `DRAW_STEP_POSTS` more
+   * after each painted frame; `postsDrawn` runs after each step is rendered.
+   */
+  protected drawPosts(posts: readonly ScribbleItem[]): void {
+    const generation = ++this.drawing;
+    const step = (limit: number): void => {
+      this.drawnPosts.set(limit >= posts.length ? posts : posts.slice(0, limit));
+      this.cdr.markForCheck();
+      afterNextRender(
+        () => {
+          if (this.gone || generation !== this.drawing) return;
+          this.postsDrawn();
+          if (limit === Number.POSITIVE_INFINITY) return;
+          afterNextPaint(() => {
+            if (this.gone || generation !== this.drawing) return;
+            step(nextDrawnLimit(limit, posts.length, DRAW_STEP_POSTS));
+          });
+        },
+        { injector: this._injector },
+      );
+    };
+    step(nextDrawnLimit(0, posts.length, FIRST_DRAWN_POSTS));
+  }
+
+  /** A drawing step has been rendered. */
+  protected postsDrawn(): void {
+    // Nothing by default.
   }
 
   protected generateData(): ScribbleItem[] {

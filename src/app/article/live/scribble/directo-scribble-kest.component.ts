@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -40,7 +39,7 @@ const CUT_RETRIES = 20;
 })
 export class DirectoScribbleKestComponent
   extends DirectoScribbleBase
-  implements OnInit, AfterViewInit, OnDestroy
+  implements OnInit, OnDestroy
 {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly trackSrv = inject(TrackActionManagerService);
@@ -66,15 +65,17 @@ export class DirectoScribbleKestComponent
           attributes.text = typographicQuotes(attributes.text, start, end);
       }
     }
-    this.cdr.markForCheck();
-  }
-
-  ngAfterViewInit(): void {
-    this.findCuts(CUT_RETRIES);
+    this.drawPosts(this.content ?? []);
   }
 
   ngOnDestroy(): void {
     if (this.cutTimer !== null) clearTimeout(this.cutTimer);
+  }
+
+  /** The posts just drawn have their cut looked for too, from a fresh count of tries. */
+  protected override postsDrawn(): void {
+    if (this.cutTimer !== null) clearTimeout(this.cutTimer);
+    this.findCuts(CUT_RETRIES);
   }
 
   private posts(): HTMLElement[] {

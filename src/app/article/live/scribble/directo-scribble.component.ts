@@ -36,6 +36,8 @@ export class DirectoScribbleComponent extends DirectoScribbleBase implements OnI
     const articleId = this.liveArticleId();
     this.content = this.newsDirectoSrv.generateScribbleItems(this.data, articleId);
     this.published = { articleId, list: this.newsDirectoSrv.currentImportantEntries(articleId) };
+    // The regional list draws the posts itself.
+    if (!this.isKestV2) this.drawPosts(this.content);
     this.cdr.markForCheck();
   }
 
