@@ -179,7 +179,11 @@ describe('AppComponent overlays', () => {
       Array.from(host.querySelector('ion-app')!.children).map((child) =>
         child.tagName.toLowerCase(),
       );
-    // The floating card and the notice sheet are created the first time they are shown.
+    // The full-screen banner is created once the first screen has painted; the floating card
+    // and the notice sheet the first time they are shown.
+    expect(names()).toEqual(['ion-router-outlet', 'app-bottom-menu']);
+    TestBed.inject(FirstScreenService).shown();
+    await settle();
     expect(names()).toEqual(['ion-router-outlet', 'app-bottom-menu', 'app-fullscreenbanner']);
 
     TestBed.inject(NoticeService).show({ header: 'Inicia sesión', buttons: { login: 'Entra' } });
