@@ -8,7 +8,6 @@ import { BottomMenuOption } from '../../core/entities/config/brand-lists';
 import { SemanaSantaService } from '../../holy-week/semana-santa.service';
 import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../config.service';
-import { FirstScreenService } from '../coordination/first-screen.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { StickyComponent } from '../../analytics/sticky/sticky.component';
 import { ACTIVE_TAB_REPORT_DELAY_MS, BottomMenuComponent } from './bottom-menu.component';
@@ -112,7 +111,7 @@ describe('BottomMenuComponent', () => {
     ]);
   });
 
-  it('draws each tab’s icon file as a mask in its colour once the first screen has painted, the active tab’s filled one, and nothing for a name of no file', () => {
+  it('draws each tab’s icon file as a mask in its colour, the active tab’s filled one, and nothing for a name of no file', () => {
     const broken: BottomMenuOption = {
       title: 'Roto',
       routerLink: 'roto',
@@ -124,11 +123,6 @@ describe('BottomMenuComponent', () => {
     tabs.setActiveTab('lastminute');
     render();
     const icons = Array.from(host.querySelectorAll<HTMLElement>('.bottom-menu-icon'));
-    // Until the first screen has painted, the tabs show their labels alone.
-    expect(icons.map((icon) => icon.style.getPropertyValue('mask-image'))).toEqual(['', '', '', '']);
-    expect(icons.some((icon) => icon.classList.contains('bottom-menu-icon--drawn'))).toBe(false);
-    TestBed.inject(FirstScreenService).shown();
-    render();
     expect(icons.map((icon) => icon.style.getPropertyValue('mask-image'))).toEqual([
       'url("assets/icon/icon-menu-home.svg")',
       'url("assets/icon/icon-menu-my-media.svg")',

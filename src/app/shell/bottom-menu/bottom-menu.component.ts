@@ -17,7 +17,6 @@ import { StickyBanner } from '../coordination/sticky-banner';
 import { HolyWeekState } from '../coordination/holy-week-state';
 import { OnboardingState } from '../coordination/onboarding-state';
 import { ConfigService } from '../config.service';
-import { FirstScreenService } from '../coordination/first-screen.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { appIconPath } from './app-icon-path';
 import { SemanaSantaCardMenuComponent } from './semana-santa-card-menu/semana-santa-card-menu.component';
@@ -62,16 +61,9 @@ export class BottomMenuComponent implements AfterViewInit {
   protected readonly collapseMenu = signal(true);
   protected readonly tabsHidden = signal(false);
   protected readonly showSSantaCard = signal(false);
-  /**
-   * The tabs' icons are drawn once the first screen has painted: each icon file is a picture
-   * document of its own that the page builds on its main thread, and the first screen does not
-   * wait for them. The labels are there from the start.
-   */
-  protected readonly iconsShown = inject(FirstScreenService).painted;
 
-  /** The mask of an icon's file, as a CSS image; null for a name that names no file, or before the icons are drawn. */
+  /** The mask of an icon's file, as a CSS image; null for a name that names no file. */
   protected iconMask(name: string): string | null {
-    if (!this.iconsShown()) return null;
     const path = appIconPath(name);
     return path ? `url("${path}")` : null;
   }
