@@ -6,7 +6,8 @@
 // with the local content server, and in headless Chromium (the machine's, CPU throttled 4x) opens
 // the app 10 times, each in a fresh browser context, timing navigation start to the headline of the
 // cover's first card painted, the largest contentful paint and the cover's header logo visible.
-// Prints those and the size of what index.html loads at start, then the cover grouping, the cover
+// Prints those and the size of what index.html loads at start (the cover screen's preloaded files
+// counted, and named apart), then the cover grouping, the cover
 // scroll, the card tap and the live article measures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -94,6 +95,13 @@ function initialFiles() {
   });
 }
 
+/** The first screen's files that index.html preloads beside the start's (`merge-chunks.mjs` notes them). */
+function coverPreloads() {
+  const marker = join(DIST, '..', 'merged-chunks.json');
+  if (!existsSync(marker)) return new Set();
+  return new Set(JSON.parse(readFileSync(marker, 'utf8')).firstScreen ?? []);
+}
+
 const kB = (bytes) => (bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} kB`);
 
 function printTable(rows) {
@@ -114,6 +122,8 @@ async function main() {
   const files = initialFiles();
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+  const cover = coverPreloads();
+  const preloaded = files.filter((file) => cover.has(file.file));
   // The compressed total may not pass the target (angular.json holds the matching raw budget).
   const target = 220 * 1024;
   console.log(`\nInitial bundle (files index.html loads at start; target ${kB(target)} gzip)`);
@@ -122,6 +132,12 @@ async function main() {
     ...files.map((file) => [file.file, kB(file.raw), kB(file.gzip)]),
     ['total', kB(raw), kB(gzip)],
   ]);
+  if (preloaded.length) {
+    const sum = (key) => preloaded.reduce((total, file) => total + file[key], 0);
+    console.log(
+      `of which the cover screen's files, preloaded beside the start (${preloaded.map((file) => file.file).join(', ')}): ${kB(sum('raw'))} raw, ${kB(sum('gzip'))} gzip; without them ${kB(raw - sum('raw'))} raw, ${kB(gzip - sum('gzip'))} gzip`,
+    );
+  }
   console.log(
     gzip <= target
       ? `gzip total within the ${kB(target)} target, ${kB(target - gzip)} to spare`
