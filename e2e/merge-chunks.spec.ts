@@ -186,20 +186,21 @@ test.describe('merging the scripts of a build', () => {
     expect(scripts).toHaveLength(result!.after);
     expect(scripts.length).toBeLessThan(Object.keys(FILES).length);
 
-    // The start's two modules now come as one file, which index.html preloads instead.
+    // The start's two modules now come as one file, which index.html preloads instead, and the
+    // cover's files after it: the cover's and its late seams' entries and the file they share,
+    // not the cards', which the cover asks for by what its page holds.
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const preloads = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
-    expect(preloads).toHaveLength(1);
     expect(holds(join(dir, preloads[0]), 's1') && holds(join(dir, preloads[0]), 's2')).toBe(true);
+    const coverName = scripts.find((name) => holds(join(dir, name), 'h'))!;
+    expect(preloads.slice(1).sort()).toEqual(['chunk-C.js', 'chunk-L.js', coverName].sort());
+    expect(result!.firstScreen).toEqual(preloads.slice(1));
     expect(html).toContain(
-      `<link rel="modulepreload" href="${preloads[0]}"><script src="main-M.js" type="module">`,
+      `${preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('')}<script src="main-M.js" type="module">`,
     );
     // The cover's helper and the cards' shared module share a file; the first card's own module
     // stays with that card.
-    const coverFile = join(
-      dir,
-      scripts.find((name) => holds(join(dir, name), 'h'))!,
-    );
+    const coverFile = join(dir, coverName);
     expect(holds(coverFile, 'u')).toBe(true);
     expect(holds(coverFile, 'p')).toBe(false);
     // What every start loads beside the cover comes in the cover's file, not in files of its own.
@@ -289,9 +290,16 @@ test.describe('merging the scripts of a build', () => {
     expect(sources).toEqual(expect.arrayContaining(['src/chunk-S1.ts', 'src/chunk-S2.ts']));
   });
 
-  test('the app under test ships its start as the main script and one file beside it', () => {
-    expect(existsSync(join(APP_DIR, '..', 'merged-chunks.json'))).toBe(true);
+  test('the app under test ships its start as the main script and one file beside it, and preloads the cover', () => {
+    const markerFile = join(APP_DIR, '..', 'merged-chunks.json');
+    expect(existsSync(markerFile)).toBe(true);
+    const { start, firstScreen } = JSON.parse(readFileSync(markerFile, 'utf8'));
     const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-    expect([...html.matchAll(/rel="modulepreload"/g)]).toHaveLength(1);
+    const preloads = [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+    expect(start.after).toBe(1);
+    expect(firstScreen.length).toBeGreaterThan(0);
+    expect(preloads).toHaveLength(1 + firstScreen.length);
+    expect(preloads.slice(1)).toEqual(firstScreen);
+    for (const name of preloads) expect(existsSync(join(APP_DIR, name)), name).toBe(true);
   });
 });

@@ -11,6 +11,9 @@
 //    start loads beside the cover (`with`: the late seams the screens wait for) joins the cover's
 //    file, so that it does not come in a score of small files after it.
 //
+// `index.html` preloads the start's file and the files of the first group's screen, so that
+// the cover's code comes while the start runs instead of after it.
+//
 // Run by finish-build.mjs. Every file that something loads by name keeps that name (the main
 // script, and each lazy screen and part), so the router's and the catalogues' `import()` calls
 // stay as they are. The build's `stats.json` (esbuild's metafile, one level above the browser
@@ -154,11 +157,16 @@ export async function mergeChunks(dir) {
     writeFileSync(join(dir, file.fileName), file.type === 'chunk' ? file.code : file.source);
   }
   const mainImports = written.find((file) => file.fileName === main).imports;
-  writeFileSync(join(dir, 'index.html'), withModulePreloads(html, main, mainImports));
+  const firstScreen = firstScreenFiles(written, entryOf, new Set([main, ...mainImports]));
+  writeFileSync(
+    join(dir, 'index.html'),
+    withModulePreloads(html, main, [...mainImports, ...firstScreen]),
+  );
   const result = {
     before: loaded.size,
     after: written.length,
     start: { before: start.size, after: mainImports.length },
+    firstScreen,
     groups: Object.fromEntries(groups.map(({ name, files }) => [name, files.size])),
   };
   writeFileSync(markerFile, JSON.stringify(result, null, 2));
@@ -180,7 +188,29 @@ function checkReferences(written, present) {
   }
 }
 
-/** `index.html` preloads exactly the modules the main script imports. */
+/**
+ * The files of the screen every start shows first (the first of `SCREEN_GROUPS`, with the code
+ * loaded beside it): its entries and every written file they import statically, but those of
+ * `loaded`. The main script asks for them only once the start has run, and the browser then finds
+ * each file's imports one level at a time, between the start's tasks; preloaded, they come and
+ * compile while the start does.
+ */
+function firstScreenFiles(written, entryOf, loaded) {
+  const [{ screen, with: along = [] }] = SCREEN_GROUPS;
+  const byName = new Map(written.map((file) => [file.fileName, file]));
+  const files = [];
+  const queue = entryOf((source) => source === screen || along.includes(source));
+  while (queue.length) {
+    const name = queue.shift();
+    if (loaded.has(name) || files.includes(name) || !byName.has(name)) continue;
+    files.push(name);
+    queue.push(...byName.get(name).imports);
+  }
+  // The biggest first: the browser compiles it the longest.
+  return files.sort((a, b) => byName.get(b).code.length - byName.get(a).code.length);
+}
+
+/** `index.html` preloads the modules the main script imports, then those of the first screen. */
 function withModulePreloads(html, main, imports) {
   const stripped = html.replace(/[ \t]*<link rel="modulepreload" href="[^"]*">\n?/g, '');
   const links = imports.map((name) => `<link rel="modulepreload" href="${name}">`).join('');

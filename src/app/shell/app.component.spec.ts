@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonApp, IonBackdrop, provideIonicAngular } from '@ionic/angular';
@@ -34,6 +34,12 @@ import { FirstScreenService } from './coordination/first-screen.service';
 
 @Component({ template: '<h1>page</h1>' })
 class BlankPage {}
+
+/** The onboarding screen is its own concern: here it only has to be there. */
+@Component({ selector: 'app-onboarding', template: '' })
+class OnboardingStub {
+  readonly onboardingSrv = input<unknown>();
+}
 
 const OPTIONS: BottomMenuOption[] = [
   {
@@ -89,6 +95,8 @@ interface ShellSetUp {
   shell?: boolean;
   finished?: Observable<boolean>;
   push?: object;
+  /** The first-start onboarding shows. */
+  onboarding?: boolean;
 }
 
 async function setUp(show: boolean, shell: ShellSetUp = {}) {
@@ -114,7 +122,7 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
       {
         provide: OnboardingService,
         useValue: {
-          getShowOnboarding: () => of(false),
+          getShowOnboarding: () => of(shell.onboarding === true),
           getOnboardingFinished: () => shell.finished ?? of(false),
           forceEditionSelected: vi.fn(),
           initOnboarding: vi.fn().mockResolvedValue(undefined),
@@ -148,6 +156,7 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
         SemanaSantaBottomMenuComponent,
         AudioMenuComponent,
         FullscreenBannerComponent,
+        OnboardingStub,
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
@@ -166,7 +175,12 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
     await settle();
   };
   const tabBarHidden = () => host.querySelector<HTMLElement>('#app-bottom-menu')!.hidden;
-  return { fixture, host, go, settle, tabBarHidden };
+  /** The cover's first entry has painted. */
+  const paint = async () => {
+    TestBed.inject(FirstScreenService).shown();
+    await settle();
+  };
+  return { fixture, host, go, settle, paint, tabBarHidden };
 }
 
 describe('AppComponent overlays', () => {
@@ -175,12 +189,15 @@ describe('AppComponent overlays', () => {
   });
 
   it('hosts the bottom-edge overlays in order: tab bar, floating card, notice, full-screen banner', async () => {
-    const { host, settle } = await setUp(false);
+    const { host, settle, paint } = await setUp(false);
     const names = () =>
       Array.from(host.querySelector('ion-app')!.children).map((child) =>
         child.tagName.toLowerCase(),
       );
-    // The floating card and the notice sheet are created the first time they are shown.
+    // The tab bar and the full-screen banner are created once the first screen has painted; the
+    // floating card and the notice sheet the first time they are shown.
+    expect(names()).toEqual(['ion-router-outlet']);
+    await paint();
     expect(names()).toEqual(['ion-router-outlet', 'app-bottom-menu', 'app-fullscreenbanner']);
 
     TestBed.inject(NoticeService).show({ header: 'Inicia sesión', buttons: { login: 'Entra' } });
@@ -196,7 +213,8 @@ describe('AppComponent overlays', () => {
   });
 
   it('with the special on and the app tab bar hidden there, swaps the tab bar for the Holy Week menu below /semanasanta', async () => {
-    const { host, go, tabBarHidden } = await setUp(true);
+    const { host, go, paint, tabBarHidden } = await setUp(true);
+    await paint();
     await go('/portada');
     expect(tabBarHidden()).toBe(false);
     expect(host.querySelector('app-semana-santa-bottom-menu')).toBeNull();
@@ -212,11 +230,20 @@ describe('AppComponent overlays', () => {
   });
 
   it('never places the Holy Week menu for a brand with the special off', async () => {
-    const { host, go, tabBarHidden } = await setUp(false);
+    const { host, go, paint, tabBarHidden } = await setUp(false);
+    await paint();
     await go('/semanasanta');
     expect(host.querySelector('app-semana-santa-bottom-menu')).toBeNull();
     // The brand still asks for the app tab bar to stay away from those pages.
     expect(tabBarHidden()).toBe(true);
+  });
+
+  it('draws the tab bar at once for the first-start onboarding, which points at its tabs, and the ad containers still after the first screen', async () => {
+    const { host, paint } = await setUp(false, { shell: true, onboarding: true });
+    expect(host.querySelector('#app-bottom-menu')).not.toBeNull();
+    expect(host.querySelector('app-fullscreenbanner')).toBeNull();
+    await paint();
+    expect(host.querySelector('app-fullscreenbanner')).not.toBeNull();
   });
 
   it('shows the floating card only while it is open, and the audio bar only while asked for', async () => {

@@ -98,6 +98,8 @@ export class AppComponent implements AfterViewInit {
   private readonly didomiSrv = inject(DidomiService);
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly firstScreen = inject(FirstScreenService);
+  /** The tab bar and the ad containers are created once the first screen has painted. */
+  protected readonly firstScreenPainted = this.firstScreen.painted;
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   /** The user service, loaded on first use: its code stays out of the start-up bundle. */

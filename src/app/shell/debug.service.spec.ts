@@ -9,7 +9,8 @@ import { LoggerService } from './logger.service';
 import { StorageService } from './storage.service';
 
 function running(): AppConfig {
-  const config = configMap(brandFixture(), FIXTURE_LISTS, buildEnv());
+  // A copy of the test's own: the mapped configuration shares the brand record, read-only.
+  const config = structuredClone(configMap(brandFixture(), FIXTURE_LISTS, buildEnv()));
   config.content.maintenance.specificVersions = ['9.9.9'];
   return {
     ...config,

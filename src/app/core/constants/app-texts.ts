@@ -3,14 +3,7 @@
  * Texts with placeholders in double braces ("{{MEDIO}}", "{{HH}}", …) are filled by the code that
  * shows them; each placeholder is replaced where it first occurs.
  */
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach((member) => deepFreeze(member));
-    Object.freeze(value);
-  }
-  return value;
-}
+import { deepFreeze } from './deep-freeze';
 
 const statisticsTeamShots = {
   attempts: 'Intentos',

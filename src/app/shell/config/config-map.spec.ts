@@ -202,14 +202,20 @@ describe('configMap', () => {
     expect([kept.api.staticDomain, local.api.staticDomain]).toEqual([own, 'http://127.0.0.1:4310/static/']);
   });
 
-  it('shares nothing with the brand record', () => {
+  it('never lets a write through the running configuration change the brand record: in development it fails', () => {
     const brand = brandFixture();
-    const config = configMap(brand, FIXTURE_LISTS, buildEnv());
-    config.content.updateVersion.android.showUpdateAlert = true;
-    config.content.editions.push({ name: 'x', value: 'x' });
-    config.content.categories.pop();
+    const lists = structuredClone(FIXTURE_LISTS);
+    const config = configMap(brand, lists, buildEnv());
+    const writes = [
+      () => (config.content.updateVersion.android.showUpdateAlert = true),
+      () => config.content.editions.push({ name: 'x', value: 'x' }),
+      () => config.content.categories.pop(),
+      () => ((config.media.icons.myFeed as Record<string, string>)['filter'] = 'x'),
+    ];
+    for (const write of writes) expect(write).toThrow(TypeError);
     expect(brand.updateVersion.android.showUpdateAlert).toBe(false);
     expect(brand.EDICIONES).toHaveLength(1);
-    expect(FIXTURE_LISTS.categories).toHaveLength(1);
+    expect(lists.categories).toHaveLength(1);
+    expect(config.media.icons.myFeed).toEqual({ filter: 'assets/icon/filter.svg' });
   });
 });

@@ -10,6 +10,8 @@ import {
   BrandCategory,
   ProfileSection,
 } from '../../core/entities/config/brand-lists';
+import { isDevMode } from '@angular/core';
+import { deepFreeze } from '../../core/constants/deep-freeze';
 import { BuildEnvironment } from '../../../environments/build-environment';
 import { deepMerge } from '../utils/object-utils';
 
@@ -41,7 +43,10 @@ export function darkLogoPath(path: string): string {
 
 /**
  * Builds the running configuration from the compiled brand record, its lists and the build flags.
- * The result shares nothing with its inputs. In pre mode the brand's pre-production API, user and
+ * The result shares the brand's records and lists, read-only: nothing changes the running
+ * configuration in place (each start-up step replaces it, records on the way to a change copied),
+ * and in development both inputs are frozen so that a write into them fails where it is made.
+ * In pre mode the brand's pre-production API, user and
  * gateway settings are laid over the ordinary ones first; a local build's `apiOverride` is applied
  * last and points the content, user, statistics and gate bases at the local server.
  * `defaultMapToken` is the build's map token for a brand without one of its own.
@@ -52,10 +57,11 @@ export function configMap(
   env: BuildEnvironment,
   defaultMapToken = '',
 ): AppConfig {
-  const b = structuredClone(brand);
   // Only the lists: a brand file passed whole also exports functions (its table loaders).
   const { categories, profileSections, suffixesNews, bottomMenuOptions } = lists;
-  const l = structuredClone({ categories, profileSections, suffixesNews, bottomMenuOptions });
+  const picked = { categories, profileSections, suffixesNews, bottomMenuOptions };
+  const b = isDevMode() ? deepFreeze(brand) : brand;
+  const l = isDevMode() ? deepFreeze(picked) : picked;
   const pre = isPreModeEnable(env);
   const A: APIs = pre ? deepMerge(b.APIs, b.PRE?.APIs ?? {}) : b.APIs;
   const U: USUARIO = pre ? deepMerge(b.USUARIO, b.PRE?.USUARIO ?? {}) : b.USUARIO;

@@ -55,6 +55,26 @@ const SESSION = 'uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}'
 /** Joins a base with a continuation: the continuation alone without a base, the empty text when the base cannot be joined. */
 export type AddressJoiner = (base: unknown, continuation: string) => string;
 
+/**
+ * Joined addresses by base and continuation. The table is built afresh for each configuration
+ * record of the start (the compiled one, with the app's version, merged, set up), mostly from the
+ * same bases, and each join reads two or three addresses with the URL API.
+ */
+const joinedAddresses = new Map<string, string | null>();
+const JOINED_ADDRESSES_KEPT = 2000;
+
+function joinKnownAddress(base: unknown, continuation: string): string | null {
+  if (typeof base !== 'string') return joinAddress(base, continuation);
+  const key = base + '\n' + continuation;
+  let joined = joinedAddresses.get(key);
+  if (joined === undefined) {
+    if (joinedAddresses.size >= JOINED_ADDRESSES_KEPT) joinedAddresses.clear();
+    joined = joinAddress(base, continuation);
+    joinedAddresses.set(key, joined);
+  }
+  return joined;
+}
+
 /** A joiner that reports each base it cannot join once. */
 export function addressJoiner(
   onUnjoinable: (base: unknown) => void = () => undefined,
@@ -62,7 +82,7 @@ export function addressJoiner(
   const reported = new Set<unknown>();
   return (base, continuation) => {
     if (base === undefined || base === null || base === '') return continuation;
-    const joined = joinAddress(base, continuation);
+    const joined = joinKnownAddress(base, continuation);
     if (joined !== null) return joined;
     if (!reported.has(base)) {
       reported.add(base);

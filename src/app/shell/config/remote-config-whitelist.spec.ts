@@ -56,9 +56,10 @@ const CREDENTIAL_HOSTS = [
   'plugins.evolok.api',
 ];
 
+/** A running configuration of the test's own, which it may change in place. */
 function config(): AppConfig {
   return {
-    ...configMap(brandFixture(), FIXTURE_LISTS, buildEnv()),
+    ...structuredClone(configMap(brandFixture(), FIXTURE_LISTS, buildEnv())),
     app: { version: '3.2.0', build: '1', name: 'Tesquel', id: 'es.tesquel.app' },
   };
 }

@@ -29,16 +29,16 @@ describe('FirstScreenService', () => {
     expect(ran).toEqual(['review', 'push', 'later']);
   });
 
-  it('gives a promise of the first screen that resolves when it shows, and none afterwards', async () => {
+  it('gives a promise and a flag of the first screen that turn when it shows, and no promise afterwards', async () => {
     const { service } = setUp();
     const shown = service.whenShown();
     let resolved = false;
     void shown?.then(() => (resolved = true));
     await Promise.resolve();
-    expect(resolved).toBe(false);
+    expect([resolved, service.painted()]).toEqual([false, false]);
     service.shown();
     await shown;
-    expect(resolved).toBe(true);
+    expect([resolved, service.painted()]).toEqual([true, true]);
     expect(service.whenShown()).toBeNull();
   });
 
@@ -49,8 +49,10 @@ describe('FirstScreenService', () => {
     service.afterFirstScreen(() => ran.push('review'));
     vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 1);
     expect(ran).toEqual([]);
+    expect(service.painted()).toBe(false);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['review']);
+    expect(service.painted()).toBe(true);
 
     TestBed.resetTestingModule();
     const second = setUp().service;

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { LoggerService } from '../logger.service';
 
 /**
@@ -23,6 +23,9 @@ export class FirstScreenService {
   private waiting: Array<() => void> | null = [];
   private destroyed = false;
   private readonly timer = setTimeout(() => this.shown(), FIRST_SCREEN_WAIT_MS);
+  private readonly isShown = signal(false);
+  /** Whether the first screen has painted (or the wait for it is over), for what is drawn after it. */
+  readonly painted = this.isShown.asReadonly();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -34,6 +37,7 @@ export class FirstScreenService {
   /** The first screen has painted: the work held for it runs now; later calls do nothing. */
   shown(): void {
     clearTimeout(this.timer);
+    this.isShown.set(true);
     const tasks = this.waiting;
     this.waiting = null;
     if (!this.destroyed) tasks?.forEach((task) => this.run(task));
