@@ -5,6 +5,18 @@
  */
 export abstract class LiveArticleScope {
   abstract liveArticleId(): string;
+  /**
+   * How many of its posts the article's list last had drawn, of how many: a list drawn anew for
+   * the same article (after a refresh) starts with as many, so the page keeps its height and the
+   * reader's place.
+   */
+  postsShown?: PostsShown | null;
+}
+
+/** Posts drawn of a list, and the list's length. */
+export interface PostsShown {
+  drawn: number;
+  total: number;
 }
 
 /**

@@ -19,7 +19,7 @@ import { AppVisibilityService } from '../../shell/platform/app-visibility.servic
 import { NewsPageService } from '../news-page.service';
 import { numberPolls } from '../news-page-rules';
 import { LIVE_REFRESH_MS } from '../live/live-body';
-import { LiveArticleScope, liveArticleKey } from '../live/live-article-scope';
+import { LiveArticleScope, PostsShown, liveArticleKey } from '../live/live-article-scope';
 import { LiveButtonStatus, LiveNewsService } from '../live/live-news.service';
 import { LivePoller } from '../live/live-poller';
 import { BaseTemplateComponent } from './base-template.component';
@@ -50,6 +50,8 @@ export abstract class LiveTemplateBaseComponent
   private readonly requests = new Subscription();
   /** The article id the bus messages carry; left, when the template goes, under the same one. */
   private followedId: string | null = null;
+  /** What the article's post list last had drawn (see `LiveArticleScope`). */
+  postsShown: PostsShown | null = null;
   private readonly liveKey = computed(() => liveArticleKey(this.data()?.idNews, this.urlNews()));
 
   constructor() {

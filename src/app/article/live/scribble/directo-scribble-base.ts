@@ -4,7 +4,7 @@ import { ConfigService } from '../../../shell/config.service';
 import { afterNextPaint } from '../../after-next-paint';
 import { nextDrawnLimit } from '../../body/body-preparation';
 import { FactoryBaseComponent } from '../../body/factory-base.component';
-import { LiveArticleScope } from '../live-article-scope';
+import { LiveArticleScope, PostsShown } from '../live-article-scope';
 import { NewsDirectoService, ScribbleItem } from '../news-directo.service';
 
 /** The featured-entries texts of the brand family. */
@@ -48,6 +48,15 @@ export abstract class DirectoScribbleBase
     inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
+  /** A list inside this one keeps what it drew on the live article around both. */
+  get postsShown(): PostsShown | null {
+    return this.enclosingArticle?.postsShown ?? null;
+  }
+
+  set postsShown(shown: PostsShown | null) {
+    if (this.enclosingArticle) this.enclosingArticle.postsShown = shown;
+  }
+
   onFilterChanges(value: boolean): void {
     this.importantFilterActivated.set(value);
   }
@@ -73,12 +82,17 @@ export abstract class DirectoScribbleBase
 
   /**
    * Draws `posts` in order: the first `FIRST_DRAWN_POSTS` at once, then `DRAW_STEP_POSTS` more
-   * after each painted frame; `postsDrawn` runs after each step is rendered.
+   * after each painted frame; `postsDrawn` runs after each step is rendered. A list drawn anew for
+   * an article whose list was on screen (a refresh) starts with as many posts as that list had
+   * drawn, and the posts added since, so nothing the reader was reading goes away.
    */
   protected drawPosts(posts: readonly ScribbleItem[]): void {
     const generation = ++this.drawing;
+    const scope = this.enclosingArticle;
+    const before = scope?.postsShown;
     const step = (limit: number): void => {
       this.drawnPosts.set(limit >= posts.length ? posts : posts.slice(0, limit));
+      if (scope) scope.postsShown = { drawn: Math.min(limit, posts.length), total: posts.length };
       this.cdr.markForCheck();
       afterNextRender(
         () => {
@@ -93,7 +107,8 @@ export abstract class DirectoScribbleBase
         { injector: this._injector },
       );
     };
-    step(nextDrawnLimit(0, posts.length, FIRST_DRAWN_POSTS));
+    const kept = before ? before.drawn + Math.max(0, posts.length - before.total) : 0;
+    step(nextDrawnLimit(0, posts.length, Math.max(FIRST_DRAWN_POSTS, kept)));
   }
 
   /** A drawing step has been rendered. */

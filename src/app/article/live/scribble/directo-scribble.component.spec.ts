@@ -9,6 +9,7 @@ import { LoggerService } from '../../../shell/logger.service';
 import { ShareAdapter } from '../../../shell/platform/share.adapter';
 import { partsConfig, partsLogger } from '../../parts/parts-testing';
 import { DRAW_STEP_POSTS, FIRST_DRAWN_POSTS } from './directo-scribble-base';
+import { LiveArticleScope } from '../live-article-scope';
 import { DirectoScribbleComponent } from './directo-scribble.component';
 import { READ_MORE_LENGTH } from './read-more-cut';
 
@@ -55,9 +56,10 @@ const frame = () =>
       : setTimeout(resolve, 20),
   );
 
-async function render(national: boolean) {
+async function render(national: boolean, scope?: LiveArticleScope) {
   TestBed.configureTestingModule({
     providers: [
+      ...(scope ? [{ provide: LiveArticleScope, useValue: scope }] : []),
       { provide: ConfigService, useValue: partsConfig({ national }) },
       { provide: LoggerService, useValue: partsLogger() },
       {
@@ -118,6 +120,21 @@ describe('The live-post lists', () => {
       const ids = posts().map((post) => String(post['id']));
       expect(shown().map((post) => post.id)).toEqual(ids);
       expect(shown().at(-1)?.textContent).toContain('Nieve en la comarca.');
+    },
+  );
+
+  it.each([
+    ['the regional list', false],
+    ['the national list', true],
+  ])(
+    '%s drawn anew after a refresh starts with the posts drawn before and those added since',
+    async (_name, national) => {
+      // The list before the refresh had 7 of its 9 posts drawn; 3 posts have come since.
+      const scope = { liveArticleId: () => 'TQ-1', postsShown: { drawn: 7, total: POSTS - 3 } };
+      const { fixture, shown } = await render(national, scope);
+      expect(shown()).toHaveLength(Math.min(POSTS, 7 + 3));
+      await atRest(fixture, shown);
+      expect(scope.postsShown).toEqual({ drawn: POSTS, total: POSTS });
     },
   );
 
