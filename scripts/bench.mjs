@@ -129,7 +129,7 @@ async function main() {
   const raw = sum(files, 'raw');
   const gzip = sum(files, 'gzip');
   // The compressed total may not pass the target (angular.json holds the matching raw budget).
-  const target = 188 * 1024;
+  const target = 180 * 1024;
   console.log(`\nStart-up bundle (files index.html loads to start; target ${kB(target)} gzip)`);
   printTable([
     ['file', 'raw', 'gzip'],
