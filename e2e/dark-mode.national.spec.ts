@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openDevCover } from './dev-cover';
 import { test } from './fixtures';
-import { expectEachReads } from './reads-on';
+import { openLastMinuteSignedIn, testDarkTexts } from './reads-on';
 import { openArticle } from './screens/screen-openers';
-import { signInAsSampleReader } from './screens/screen-walk';
 
 // The national family's texts in colour on its dark page (#121212, panels up to #333333): the reds
 // of the live marks and the brand's red on the tinted cells, the lottery's linked numbers, the
@@ -12,7 +11,7 @@ import { signInAsSampleReader } from './screens/screen-walk';
 // (BRAND=olvane BRAND_VERSION=v3).
 
 test.describe('dark mode texts in colour (national)', () => {
-  for (const { name, open, boxes } of [
+  testDarkTexts([
     {
       name: "the modules cover's live marks, numbers, overheads and badges",
       open: (page: Page) => openDevCover(page, 'modulos'),
@@ -47,19 +46,8 @@ test.describe('dark mode texts in colour (national)', () => {
     },
     {
       name: "the last-minute list's live mark",
-      open: async (page: Page) => {
-        await signInAsSampleReader(page);
-        await page.evaluate(() => {
-          location.hash = '/lastminute';
-        });
-      },
+      open: openLastMinuteSignedIn,
       boxes: ['app-main-last-minute-feed app-entry-card .entry-card__live'],
     },
-  ]) {
-    test(`${name} read on the dark page`, async ({ page }) => {
-      await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
-      await open(page);
-      await expectEachReads(page, boxes);
-    });
-  }
+  ]);
 });

@@ -5,9 +5,8 @@ import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { christmasModule, openLotteryCover } from './modules-lottery';
-import { expectEachReads, readsOn } from './reads-on';
+import { openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
 import { openArticle } from './screens/screen-openers';
-import { signInAsSampleReader } from './screens/screen-walk';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
 // JSON text in a browser) under "darkMode", and the app starts in the appearance stored there.
@@ -175,7 +174,7 @@ test.describe('dark mode boxes and labels', () => {
 
 /** The reds, greys and labels mended for the dark page, where a reader meets them. */
 test.describe('dark mode texts in colour', () => {
-  for (const { name, open, boxes } of [
+  testDarkTexts([
     {
       name: "a live article's key-post label",
       open: (page: Page) => openArticle(page, 'regional', 'live'),
@@ -183,12 +182,7 @@ test.describe('dark mode texts in colour', () => {
     },
     {
       name: "the last-minute list's live mark",
-      open: async (page: Page) => {
-        await signInAsSampleReader(page);
-        await page.evaluate(() => {
-          location.hash = '/lastminute';
-        });
-      },
+      open: openLastMinuteSignedIn,
       boxes: ['app-main-last-minute-feed app-entry-card .entry-card__live'],
     },
     {
@@ -196,11 +190,5 @@ test.describe('dark mode texts in colour', () => {
       open: (page: Page) => openDevCover(page, 'modulos'),
       boxes: ['sport-carrousel-mod .match--live .match__label', 'app-gastronomia-mod .grmod-news__overhead'],
     },
-  ]) {
-    test(`${name} read on the dark page`, async ({ page }) => {
-      await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
-      await open(page);
-      await expectEachReads(page, boxes);
-    });
-  }
+  ]);
 });

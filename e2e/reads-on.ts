@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInAsSampleReader } from './screens/screen-walk';
 
 // How well a text reads where it stands: the contrast of its colour with the first painted
 // background from it up (WCAG), and how light that background is.
@@ -42,5 +43,31 @@ export async function expectEachReads(page: Page, boxes: readonly string[]): Pro
     await text.scrollIntoViewIfNeeded();
     await expect(text, box).toBeVisible();
     expect.soft((await readsOn(text)).contrast, box).toBeGreaterThanOrEqual(4.5);
+  }
+}
+
+/** A screen's texts to read on the dark page: how a reader opens the screen, and the texts. */
+export interface DarkTexts {
+  name: string;
+  open(page: Page): Promise<void>;
+  boxes: readonly string[];
+}
+
+/** The last-minute list of a signed-in reader, where its live marks stand. */
+export async function openLastMinuteSignedIn(page: Page): Promise<void> {
+  await signInAsSampleReader(page);
+  await page.evaluate(() => {
+    location.hash = '/lastminute';
+  });
+}
+
+/** One test for each screen: opened in the dark appearance, each of its texts reads. */
+export function testDarkTexts(table: readonly DarkTexts[]): void {
+  for (const { name, open, boxes } of table) {
+    test(`${name} read on the dark page`, async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+      await open(page);
+      await expectEachReads(page, boxes);
+    });
   }
 }
