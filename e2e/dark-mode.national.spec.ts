@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openDevCover } from './dev-cover';
-import { test } from './fixtures';
-import { openLastMinuteSignedIn, testDarkTexts } from './reads-on';
+import { expect, test } from './fixtures';
+import { expectEachReads, openLastMinuteSignedIn, testDarkTexts } from './reads-on';
 import { openArticle } from './screens/screen-openers';
 
 // The national family's texts in colour on its dark page (#121212, panels up to #333333): the reds
@@ -50,4 +50,12 @@ test.describe('dark mode texts in colour (national)', () => {
       boxes: ['app-main-last-minute-feed app-entry-card .entry-card__live'],
     },
   ]);
+});
+
+test("the special card's pretitle and photo caption read on its black box in the light appearance", async ({ page }) => {
+  await page.goto('/#/portada');
+  const card = page.locator('app-main-cover app-large-olvane-news .template__especial').first();
+  await expect(card).toBeAttached();
+  await card.scrollIntoViewIfNeeded();
+  await expectEachReads(page, ['.template__especial .cover-news-pretitle', '.template__especial .main-photo__caption']);
 });
