@@ -1,9 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { LOTTIES_KEST_RED } from '../src/assets/configurations/setup/kest/lottie-icons';
 import { config } from '../src/assets/configurations/tesquel';
 import { expectAccessible } from './a11y';
+import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { christmasModule, openLotteryCover } from './modules-lottery';
+import { openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
+import { openArticle } from './screens/screen-openers';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
 // JSON text in a browser) under "darkMode", and the app starts in the appearance stored there.
@@ -104,33 +107,6 @@ test.describe('dark mode', () => {
   });
 });
 
-/** Contrast of a text colour on a background (WCAG), and whether a background is a dark one. */
-function readsOn(box: Locator): Promise<{ background: number; contrast: number }> {
-  return box.evaluate((element) => {
-    const channels = (colour: string) => (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0').split(',').map(Number);
-    const luminance = (colour: string) => {
-      const [r, g, b] = channels(colour).map((value) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    /** The first background that is not transparent, from the element up. */
-    let painted = 'rgb(0, 0, 0)';
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'transparent' && channels(colour)[3] !== 0) {
-        painted = colour;
-        break;
-      }
-    }
-    const text = luminance(getComputedStyle(element).color);
-    const background = luminance(painted);
-    const [light, dark] = text > background ? [text, background] : [background, text];
-    return { background, contrast: (light + 0.05) / (dark + 0.05) };
-  });
-}
-
 const LIVE_ARTICLE = 'https://www.tesquel.example/tesquel/2026/12/27/el-temporal-de-nieve-y-viento-en-directo-nt.html';
 
 test.describe('dark mode boxes and labels', () => {
@@ -194,4 +170,25 @@ test.describe('dark mode boxes and labels', () => {
     await expect(accept).toBeVisible();
     expect((await readsOn(accept)).contrast).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+/** The reds, greys and labels mended for the dark page, where a reader meets them. */
+test.describe('dark mode texts in colour', () => {
+  testDarkTexts([
+    {
+      name: "a live article's key-post label",
+      open: (page: Page) => openArticle(page, 'regional', 'live'),
+      boxes: ['app-directo-scribble-kest .info__important'],
+    },
+    {
+      name: "the last-minute list's live mark",
+      open: openLastMinuteSignedIn,
+      boxes: ['app-main-last-minute-feed app-entry-card .entry-card__live'],
+    },
+    {
+      name: "the modules' match states and magazine overheads",
+      open: (page: Page) => openDevCover(page, 'modulos'),
+      boxes: ['sport-carrousel-mod .match--live .match__label', 'app-gastronomia-mod .grmod-news__overhead'],
+    },
+  ]);
 });

@@ -30,6 +30,8 @@ import { ConfigService } from '../../../shell/config.service';
     }
     .favorite-icon { display: block; height: 24px; width: 24px; filter: grayscale(1); }
     .favorite-icon.icon-custom-full { filter: none; }
+    /* The empty mark is drawn dark: on the dark page it is turned light. */
+    :host-context(body.dark) .favorite-icon:not(.icon-custom-full) { filter: grayscale(1) invert(1); }
   `,
 })
 export class FavoriteButtonComponent {

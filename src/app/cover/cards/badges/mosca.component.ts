@@ -21,10 +21,10 @@ import { MoscaType } from './mosca-type';
     .mosca-default {
       position: absolute; top: 10px; right: 0; z-index: 1000;
       display: inline-flex; align-items: center; padding: 4px 8px;
-      border-radius: 4px 0 0 4px; color: #fff; font-size: 0.75rem; line-height: 1.2; white-space: nowrap;
-      background: var(--ion-color-primary, #00519e);
+      border-radius: 4px 0 0 4px; font-size: 0.75rem; line-height: 1.2; white-space: nowrap;
+      color: var(--ion-color-primary-contrast, #fff); background: var(--ion-color-primary, #00519e);
     }
-    .mosca-live { background: #d0021b; }
+    .mosca-live { color: #fff; background: #d0021b; }
     .dot-live {
       width: 9px; height: 9px; border-radius: 50%; background: #fff; margin-right: 2px;
       animation: mosca-blink 1s ease-in-out infinite;
