@@ -12,6 +12,9 @@ import { dirname, join } from 'node:path';
 import { startDevServer } from '../dev-server/server.mjs';
 import { launchBenchBrowser, newBenchPage, pageResult, spread } from './bench-browser.mjs';
 
+/** Tap to the live article's headline and first post painted: the median's target. */
+const OPEN_TARGET_MS = 400;
+
 const RUNS = 10;
 const NEW_POSTS = 20;
 const REFRESH_MS = 60_000;
@@ -147,7 +150,7 @@ export async function benchLive({ staticDir, throttle }) {
       refreshed.push(times.refreshed);
     }
     console.log(`\nTap to the live article's headline and first post painted (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
-    console.log(spread(opened));
+    console.log(spread(opened, OPEN_TARGET_MS));
     console.log(`\nOne live refresh: tap on the update button to ${NEW_POSTS} new posts merged and drawn (${RUNS} runs, CPU throttled ${throttle}x)`);
     console.log(spread(refreshed));
   } finally {
