@@ -44,6 +44,7 @@ export abstract class BannerSlotService {
   /** The class name that begins this service's log lines, such as "[MegabannerService]". */
   protected abstract readonly logTag: string;
   private tagCounter = 0;
+  private readonly tagPrefixes = new Set<string>();
 
   /** The container banners are shown in (and closed from); null before there is one. */
   protected abstract slotContainer(): HTMLElement | null;
@@ -84,7 +85,18 @@ export abstract class BannerSlotService {
   /** A new slot tag: the prefix followed by a counter of this service. */
   protected nextTag(prefix: string): string {
     this.tagCounter += 1;
+    this.tagPrefixes.add(prefix);
     return `${prefix}${this.tagCounter}`;
+  }
+
+  /** Whether this service gave out the tag (it may since have been let go from the history). */
+  private issued(tag: string): boolean {
+    for (const prefix of this.tagPrefixes) {
+      if (!tag.startsWith(prefix)) continue;
+      const count = Number(tag.slice(prefix.length));
+      if (Number.isInteger(count) && count >= 1 && count <= this.tagCounter) return true;
+    }
+    return false;
   }
 
   /** Adds the item to the history and offers it for showing. */
@@ -141,6 +153,11 @@ export abstract class BannerSlotService {
 
   private destroyAdsItemByTag(tag: string): boolean {
     const item = tag ? this.historic.get(tag) : undefined;
+    if (!item && tag && this.issued(tag)) {
+      // Let go from the history once it was closed: it is closed already.
+      this.logger.debug(`${this.logTag} [destroyAdsItemByTag] already closed`, tag);
+      return true;
+    }
     if (!item) {
       this.logger.error(`${this.logTag} [destroyAdsItemByTag] ERROR: slot not defined`, tag);
       return false;

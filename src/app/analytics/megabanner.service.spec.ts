@@ -197,6 +197,23 @@ describe('MegabannerService', () => {
     expect(shown.at(-1)).toMatchObject({ id: 'deportes', gdp: GDP, rendered: false });
   });
 
+  it('takes a close of a banner already let go from the history as done, without an error', async () => {
+    const { service, shown, container, router } = setUp();
+    const errors = vi.spyOn(console, 'error');
+    service.linkContainer(container);
+    service.setDetailAds('n1', GDP);
+    const first = shown.at(-1)!.tagId;
+    await router.navigateByUrl('/search');
+    await router.navigateByUrl('/detail/n2');
+    service.setDetailAds('n2', GDP);
+    expect(service.historic.has(first)).toBe(false);
+    service.closeByTag(first);
+    expect(errors).not.toHaveBeenCalled();
+    service.closeByTag('_ads_slot_mb_99');
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+
   it('offers the last queued banner again after a session change', () => {
     const { service, shown, session } = setUp();
     service.setCoverAds(GDP);
