@@ -208,6 +208,14 @@ export function startDevServer({
       req.socket.destroy();
       return;
     }
+    if (applied.half) {
+      // The answer's headers, with its whole length, and half its body; then the connection drops.
+      res.end = (chunk) => {
+        const body = chunk === undefined ? Buffer.alloc(0) : Buffer.from(chunk);
+        res.write(body.subarray(0, Math.floor(body.length / 2)), () => setTimeout(() => req.socket.destroy(), 20));
+        return res;
+      };
+    }
     if (applied.hang) {
       // Never answered; ended when the client gives up or the server stops.
       hanging.add(res);

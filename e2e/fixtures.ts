@@ -19,6 +19,8 @@ export interface DevRule {
   hang?: boolean;
   /** Closes the connection without an answer. */
   cut?: boolean;
+  /** Sends the headers and half the body, then closes the connection. */
+  half?: boolean;
   times?: number;
 }
 

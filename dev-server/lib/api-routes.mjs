@@ -12,6 +12,7 @@
 //   /content/page?url=<site>/autor/<slug>/, /content/search/last-news-authors?…  author pages and
 //                                                        suggestions (lib/author-pages.mjs)
 //   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
+//   /content/tokenepaper?…, /content/downloadepaper?…     the print edition's token and list (lib/print-editions.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
 //   /user/newsletters[/<code>[/delete]]                  the newsletter list and its changes (lib/newsletters.mjs)
@@ -31,6 +32,7 @@ import { authorAnswer } from './author-pages.mjs';
 import { refreshDates } from './fixtures.mjs';
 import { generatedSection } from './section-pages.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
+import { answerPrintEdition } from './print-editions.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
 const OLD_COVER_AGE_MS = 13 * 3_600_000;
@@ -169,6 +171,8 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
       const word = searchWordFixture(url.searchParams.get('word'));
       return searchAnswer(url, word ? fixtures.read(brandOf(url), ['search', word]) : undefined);
     }
+    const printEdition = method === 'GET' || method === 'HEAD' ? answerPrintEdition(pathname, url, brandOf(url)) : null;
+    if (printEdition) return printEdition;
     const segments = pathname.split('/').filter(Boolean);
     if (segments[0] === 'quiz') return quiz(url, method, segments);
     const newsletters = newsletterAnswer(url, method, segments, fixtures, brandOf(url));

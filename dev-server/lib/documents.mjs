@@ -6,6 +6,8 @@
 // hosts in the JSON answers are rewritten to this server's origin when they are sent; nothing is
 // fetched from outside.
 
+import { PRINT_EDITION_DOCUMENTS } from './print-editions.mjs';
+
 export const DOCUMENT_PREFIX = '/__docs/';
 const DOCUMENT_HOST = /(?:https?:)?\/\/docs\.([a-z0-9-]+)\.example\//gi;
 const PAGE_WIDTH = 595;
@@ -228,6 +230,7 @@ const BUDGET_2027 = {
 
 /** The documents this server knows, by "<brand>/<path>". */
 const DOCUMENTS = {
+  ...PRINT_EDITION_DOCUMENTS,
   'tesquel/presupuestos/presupuesto-municipal-2027-resumen.pdf': BUDGET_2027,
   'olvane/presupuestos/presupuesto-municipal-2027-resumen.pdf': BUDGET_2027,
 };

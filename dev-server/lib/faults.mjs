@@ -4,15 +4,16 @@
 // devBody=invalid) or by headers (x-dev-delay, x-dev-fail, x-dev-body). Because the app builds its
 // own request URLs, browser tests set sticky rules instead: POST /__dev/rules with
 // { "path": "/content/config/", "delay": 10000 } (or "fail": 500, "body": "invalid", "hang": true,
-// "cut": true to close the connection without an answer,
+// "cut": true to close the connection without an answer, "half": true to send the headers and only
+// the first half of the body (a download cut half-way),
 // and optionally "times": n to apply it to the next n matching requests only). A rule applies to
 // every request whose path begins with its "path" (and, with "query": "<text>", whose decoded query
 // contains that text). DELETE /__dev/rules clears them all.
 
 export const MAX_DELAY_MS = 120_000;
 
-/** A fault as the server applies it: any of `delay` (ms), `fail` (status), `body` ("invalid"), `hang`, `cut`. */
-function checkFault(source, { delay, fail, body, hang, cut }) {
+/** A fault as the server applies it: any of `delay` (ms), `fail` (status), `body` ("invalid"), `hang`, `cut`, `half`. */
+function checkFault(source, { delay, fail, body, hang, cut, half }) {
   const fault = {};
   if (delay !== undefined) {
     const ms = Number(delay);
@@ -40,6 +41,10 @@ function checkFault(source, { delay, fail, body, hang, cut }) {
     if (typeof cut !== 'boolean') return { error: `${source}: cut must be true or false` };
     if (cut) fault.cut = true;
   }
+  if (half !== undefined) {
+    if (typeof half !== 'boolean') return { error: `${source}: half must be true or false` };
+    if (half) fault.half = true;
+  }
   return { fault };
 }
 
@@ -65,12 +70,12 @@ export function parseRule(input) {
   if (query !== undefined && (typeof query !== 'string' || query === '')) {
     return { error: 'rule: query must be a text that is not empty' };
   }
-  const known = new Set(['delay', 'fail', 'body', 'hang', 'cut']);
+  const known = new Set(['delay', 'fail', 'body', 'hang', 'cut', 'half']);
   const unknown = Object.keys(rest).filter((key) => !known.has(key));
   if (unknown.length > 0) return { error: `rule: unknown member ${unknown.join(', ')}` };
   const { fault, error } = checkFault('rule', rest);
   if (error) return { error };
-  if (Object.keys(fault).length === 0) return { error: 'rule: give delay, fail, body, hang or cut' };
+  if (Object.keys(fault).length === 0) return { error: 'rule: give delay, fail, body, hang, cut or half' };
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) {
     return { error: 'rule: times must be a whole number above 0' };
   }

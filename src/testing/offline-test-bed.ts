@@ -108,6 +108,13 @@ export class FakeFilesystem implements OfflineFilesystem {
   };
   deleteFile: OfflineFilesystem['deleteFile'] = async ({ path }) => void this.files.delete(path);
   getUri: OfflineFilesystem['getUri'] = async ({ path }) => ({ uri: path });
+  rename: OfflineFilesystem['rename'] = async ({ from, to }) => {
+    const file = this.files.get(from);
+    if (!file) throw new Error('missing');
+    this.files.delete(from);
+    this.files.set(to, file);
+    this.written.push(to);
+  };
 }
 
 /**

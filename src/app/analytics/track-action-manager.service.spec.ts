@@ -122,6 +122,14 @@ describe('TrackActionManagerService', () => {
     });
   });
 
+  it('reports the opened print edition by its slugified name', () => {
+    const { service, recorder } = setUp({ ios: false });
+    service.trackPrintEditionPdfSelected('Costa/Interior Cádiz');
+    expect(recorder.actions()).toEqual([
+      { kind: 'action', name: 'edicion-impresa', data: { accionesApp: 'edimpresa-costainterior-cadiz' } },
+    ]);
+  });
+
   it.each([
     ['trackRelatedModule', 'mod-contenido-relacionado'],
     ['trackMostReadedModule', 'mod-lo-mas'],

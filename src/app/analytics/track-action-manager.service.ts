@@ -264,6 +264,12 @@ export class TrackActionManagerService implements Tracker {
     });
   }
 
+  /** A print edition was opened; the edition's name is slugified. */
+  trackPrintEditionPdfSelected(name: string): void {
+    const rule = this.getRule(['printEdition', this.platformKey()]);
+    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{EDITION}}', slugify(name)) });
+  }
+
   /** The reader closed the sticky bottom banner. */
   trackAdsClose(): void {
     this.rules.whenReady(() => {

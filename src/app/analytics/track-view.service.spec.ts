@@ -101,6 +101,22 @@ describe('TrackViewService', () => {
     expect(recorder.views()[0]?.record).toEqual(record);
   });
 
+  it.each([
+    [userTypes.ANONYMOUS_USER, 'require-login'],
+    [userTypes.REGISTERED_USER, 'require-entitlement'],
+  ])('reports the print edition page with the rule of the reader kind %s', (kind, authorisation) => {
+    const { service, recorder } = setUp({ kind });
+    service.trackPrintEdition();
+    expect(recorder.views()[0]?.record).toEqual({
+      section: 'edicion-impresa',
+      titular: 'edicion-impresa',
+      nombrePantalla: 'edicion-impresa',
+      contentTypeA: 'portadilla-edicion-impresa',
+      autorizacionContenido: authorisation,
+      contenidoPremium: 'si',
+    });
+  });
+
   it('reports the my news page under the profile section with the brand rule of a signed-in reader', () => {
     const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
     service.trackProfileNews('mis-noticias');

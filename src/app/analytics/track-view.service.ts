@@ -341,6 +341,22 @@ export class TrackViewService {
     });
   }
 
+  /** The print edition page came on screen. */
+  trackPrintEdition(): void {
+    const record: TrackViewData = {
+      section: 'edicion-impresa',
+      titular: 'edicion-impresa',
+      nombrePantalla: 'edicion-impresa',
+      contentTypeA: 'portadilla-edicion-impresa',
+    };
+    copyRuleFields(record, this.getTrackingDataRule(['printEdition', this.userKind()]), [
+      'autorizacionContenido',
+      'contenidoPremium',
+      'tipoAcceso',
+    ]);
+    this.trackView(record);
+  }
+
   /** The menu tab came on screen. */
   trackMenu(): void {
     this.trackView({ section: 'menu', titular: 'menu', nombrePantalla: 'menu' });

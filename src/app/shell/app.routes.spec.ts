@@ -46,6 +46,7 @@ describe('the route table', () => {
 
   it.each<[string, string]>([
     ['/menu', 'MainMenuComponentModule'],
+    ['/edimpresa', 'PrintEditionComponentModule'],
     ['/myprofile', 'MainUserProfileModule'],
     ['/myprofile/usersettings', 'UserSettingsComponentModule'],
     ['/myprofile/usernews', 'UserNewsComponentModule'],
@@ -195,7 +196,6 @@ describe('the route table', () => {
 
 describe('PlaceholderPageComponent', () => {
   it.each<[string, AppTab | undefined]>([
-    ['/edimpresa', AppTab.PRINTEDITION],
     ['/semanasanta', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
     const { harness, activeTab } = await setUp();

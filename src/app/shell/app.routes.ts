@@ -49,7 +49,7 @@ export function buildRoutes(production: boolean): Routes {
       loadComponent: () => import('../cover/custom-feed/main-custom-feed.component').then((m) => m.MainCustomFeedComponent),
       data: { title: 'Mi feed', screen: 'MainCustomFeedComponentModule', tab: AppTab.FEED },
     },
-    screen('edimpresa', { title: 'Edición impresa', screen: 'PrintEditionComponentModule', tab: AppTab.PRINTEDITION }),
+    page('edimpresa', { title: 'Edición impresa', screen: 'PrintEditionComponentModule', tab: AppTab.PRINTEDITION }, () => import('../offline/print-edition/print-edition.component').then((m) => m.PrintEditionComponent)),
     { path: 'semanasanta', children: [screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' })] },
     page('podcast/section', { title: 'Podcasts', screen: 'PodcastSectionPageModule' }, () => import('../media/podcast-section/podcast-section.page').then((m) => m.PodcastSectionPage)),
     {

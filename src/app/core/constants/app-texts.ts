@@ -903,6 +903,12 @@ export const APP_TEXTS = deepFreeze({
     title: 'Edición impresa',
     error: 'La edición impresa no está disponible en este momento.',
     downloadingContent: 'Descargando la edición impresa…',
+    cancelDownload: 'Cancelar la descarga',
+    otherEditions: 'Otras ediciones',
+    previousPage: 'Página anterior',
+    nextPage: 'Página siguiente',
+    pageOf: 'Página {{PAGE}} de {{PAGES}}',
+    document: 'Edición impresa en PDF',
   },
   search: {
     search: 'Buscar noticias',

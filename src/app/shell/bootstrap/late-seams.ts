@@ -12,6 +12,7 @@ import { UserAuthorsService } from '../../account/user-authors.service';
 import { UserNewsService } from '../../account/user-news.service';
 import { UserNewslettersService } from '../../account/user-newsletters.service';
 import { UserService } from '../../account/user.service';
+import { PrintEditionTrackingService } from '../../analytics/print-edition-tracking.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { NewsListsService } from '../../cover/data/news-lists.service';
 import { EmbedComponents } from '../embeds/embed-catalogue';
@@ -31,6 +32,7 @@ import { ReaderPromos } from '../reader/reader-promos';
 import { SignIn } from '../reader/sign-in';
 import { LateSeams } from '../seams/late-seams.service';
 import { Seam } from '../seams/seam';
+import { PrintEditionTracker } from '../tracking/print-edition-tracker';
 import { Tracker } from '../tracking/tracker';
 import { AppEmbedComponents } from './embeds';
 
@@ -59,6 +61,7 @@ export const LATE_SEAMS: readonly Filling[] = [
   filling(NewsLists, NewsListsService),
   filling(SignIn, LoginService),
   filling(Tracker, TrackActionManagerService),
+  filling(PrintEditionTracker, PrintEditionTrackingService),
   filling(EmbedComponents, AppEmbedComponents),
 ];
 

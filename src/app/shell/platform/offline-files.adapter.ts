@@ -4,10 +4,10 @@ import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { fileInFolder, imageFileName, isRemotePictureAddress, referencedFileNames, sha256Hex } from '../../core/entities/offline/offline-file-name';
 import { DevicePlatformService } from './device-platform.service';
 
-/** The parts of the file-system plugin the offline store uses, replaceable in tests. */
+/** The parts of the file-system plugin the offline store and the print edition use, replaceable in tests. */
 export type OfflineFilesystem = Pick<
   FilesystemPlugin,
-  'mkdir' | 'rmdir' | 'readdir' | 'stat' | 'writeFile' | 'readFile' | 'deleteFile' | 'getUri'
+  'mkdir' | 'rmdir' | 'readdir' | 'stat' | 'writeFile' | 'readFile' | 'deleteFile' | 'getUri' | 'rename'
 >;
 
 /**
@@ -25,6 +25,7 @@ export const OFFLINE_FILESYSTEM = new InjectionToken<OfflineFilesystem>('OFFLINE
     readFile: (o) => Filesystem.readFile(o),
     deleteFile: (o) => Filesystem.deleteFile(o),
     getUri: (o) => Filesystem.getUri(o),
+    rename: (o) => Filesystem.rename(o),
   }),
 });
 

@@ -1,0 +1,29 @@
+import { Subscription } from 'rxjs';
+import { PdfRenderStep } from '../../core/entities/print-edition/pdf-render-step';
+import { PdfRenderer } from '../../shell/pdf/pdf-renderer';
+
+/** One opening of an edition's PDF, replaced whole when another opening starts. */
+export interface PdfRenderFlow {
+  /** Counts the openings of one viewer; a result of an earlier opening is dropped by it. */
+  id: number;
+  edition: { name: string; url: string };
+  file: {
+    /** The in-app browser's address (iOS devices); null until RENDER. */
+    path: string | null;
+    /** The cache file name (a hash of the PDF's address); null until found. */
+    name: string | null;
+    /** The PDF's bytes, once read from the cache or downloaded. */
+    bytes: Uint8Array | null;
+  };
+  extra: {
+    /** True while this opening's progress modal is shown. */
+    modal: boolean;
+    /** The progress modal once made; dismissed by this opening only. */
+    modalElement: Promise<HTMLIonModalElement | null> | null;
+    webViewSubscription: Subscription | null;
+    /** Stops this opening's download. */
+    abort: AbortController;
+    renderer: PdfRenderer | null;
+  };
+  step: PdfRenderStep;
+}

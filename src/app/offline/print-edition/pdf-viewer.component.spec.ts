@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { PdfRenderStep } from '../../core/entities/print-edition/pdf-render-step';
+import { PrintEditionItem } from '../../core/entities/print-edition/print-edition-item';
+import { ConfigService } from '../../shell/config.service';
+import { DarkModeService } from '../../shell/dark-mode.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { ModalService } from '../../shell/overlays/modal.service';
+import { PDF_RENDERER_FACTORY, PdfRenderer } from '../../shell/pdf/pdf-renderer';
+import { DevicePlatformService } from '../../shell/platform/device-platform.service';
+import { PrintEditionFilesAdapter } from '../../shell/platform/print-edition-files.adapter';
+import { PdfViewerComponent } from './pdf-viewer.component';
+
+const A: PrintEditionItem = { name: 'Sevilla', image: '', file: 'https://ep.example/a.pdf' };
+const B: PrintEditionItem = { name: 'Sevilla', image: '', file: 'https://ep.example/b.pdf' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function setUp(cached: Record<string, Uint8Array> = {}) {
+  const downloads = new Map<string, ReturnType<typeof deferred<Uint8Array>>>();
+  const files = {
+    cacheName: vi.fn(async (url: string) => `${url.slice(-5, -4)}.pdf`),
+    readCached: vi.fn(async (name: string) => cached[name] ?? null),
+    download: vi.fn((url: string, _name: string, _progress: unknown, _signal: AbortSignal) => {
+      const download = deferred<Uint8Array>();
+      downloads.set(url, download);
+      return download.promise;
+    }),
+    remove: vi.fn(async () => undefined),
+  };
+  const loaded: Uint8Array[] = [];
+  const renderer: PdfRenderer = {
+    load: vi.fn(async (source: string | Uint8Array) => {
+      loaded.push(source as Uint8Array);
+      return 3;
+    }),
+    draw: vi.fn(async () => undefined),
+    drawVisible: vi.fn(),
+    scrollToPage: vi.fn(),
+    pageInView: () => 1,
+    pageCanvas: () => null,
+    destroy: vi.fn(),
+  };
+  const modals: { dismiss: (data?: unknown) => Promise<boolean>; presented: boolean; dismissed: boolean }[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PrintEditionFilesAdapter, useValue: files },
+      { provide: PDF_RENDERER_FACTORY, useValue: () => renderer },
+      { provide: DevicePlatformService, useValue: { isNative: () => false, isIos: () => false } },
+      { provide: ConfigService, useValue: { media: { placeholders: { pdfViewer: { default: 'p.svg', dark: 'pd.svg' } }, icons: {} } } },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+      { provide: UrlService, useValue: { openInBrowser: vi.fn() } },
+      { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      {
+        provide: ModalService,
+        useValue: {
+          modalCustom: vi.fn(async () => {
+            const closed = deferred<{ data?: unknown }>();
+            const modal = {
+              presented: false,
+              dismissed: false,
+              present: async () => void (modal.presented = true),
+              onDidDismiss: () => closed.promise,
+              dismiss: async (data?: unknown) => {
+                modal.dismissed = true;
+                closed.resolve({ data });
+                return true;
+              },
+            };
+            modals.push(modal);
+            return modal;
+          }),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(PdfViewerComponent);
+  const viewer = fixture.componentInstance;
+  const errors = vi.fn();
+  const closes = vi.fn();
+  viewer.error.subscribe(errors);
+  viewer.close.subscribe(closes);
+  fixture.detectChanges();
+  return { fixture, viewer, files, downloads, loaded, modals, errors, closes };
+}
+
+const PDF_A = new Uint8Array([1]);
+const PDF_B = new Uint8Array([2]);
+
+describe('PdfViewerComponent', () => {
+  it('shows a cached PDF at once, without the progress modal', async () => {
+    const { viewer, loaded, modals, files } = setUp({ 'a.pdf': PDF_A });
+    viewer.edition = A;
+    await flush();
+    expect(loaded).toEqual([PDF_A]);
+    expect(modals).toEqual([]);
+    expect(files.download).not.toHaveBeenCalled();
+    expect(viewer.showPdf()).toBe(true);
+    expect(viewer.pages()).toBe(3);
+  });
+
+  it('downloads a missing PDF under the modal, then shows it and closes the modal', async () => {
+    const { viewer, loaded, modals, downloads } = setUp();
+    viewer.edition = A;
+    await flush();
+    expect(modals.map((m) => m.presented)).toEqual([true]);
+    downloads.get(A.file)!.resolve(PDF_A);
+    await flush();
+    expect(loaded).toEqual([PDF_A]);
+    expect(modals[0]!.dismissed).toBe(true);
+    expect(viewer.renderFlow?.step).toBe(PdfRenderStep.FINISHED);
+  });
+
+  it('never shows a late download of an earlier opening under the later edition', async () => {
+    const { viewer, loaded, downloads, errors, modals } = setUp();
+    viewer.edition = A;
+    await flush();
+    viewer.edition = B;
+    await flush();
+    expect(modals[0]!.dismissed).toBe(true);
+    downloads.get(A.file)!.resolve(PDF_A);
+    await flush();
+    expect(loaded).toEqual([]);
+    downloads.get(B.file)!.resolve(PDF_B);
+    await flush();
+    expect(loaded).toEqual([PDF_B]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a failure of an earlier opening does not fail the later one', async () => {
+    const { viewer, downloads, errors, loaded } = setUp();
+    viewer.edition = A;
+    await flush();
+    viewer.edition = B;
+    await flush();
+    downloads.get(A.file)!.reject(new Error('aborted'));
+    downloads.get(B.file)!.resolve(PDF_B);
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    expect(loaded).toEqual([PDF_B]);
+  });
+
+  it('the close icon stops the download, closes and deletes the file, again when the download still ends', async () => {
+    const { viewer, modals, downloads, files, closes, loaded } = setUp();
+    viewer.edition = A;
+    await flush();
+    await modals[0]!.dismiss({ close: true });
+    await flush();
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(files.remove).toHaveBeenCalledWith('a.pdf');
+    expect(files.download.mock.calls[0]![3].aborted).toBe(true);
+    downloads.get(A.file)!.resolve(PDF_A);
+    await flush();
+    expect(files.remove).toHaveBeenCalledTimes(2);
+    expect(loaded).toEqual([]);
+  });
+
+  it('the back button hides only the modal: the download goes on and the PDF shows', async () => {
+    const { viewer, modals, downloads, loaded, closes } = setUp();
+    viewer.edition = A;
+    await flush();
+    await modals[0]!.dismiss();
+    downloads.get(A.file)!.resolve(PDF_A);
+    await flush();
+    expect(closes).not.toHaveBeenCalled();
+    expect(loaded).toEqual([PDF_A]);
+  });
+
+  it('a failed download reports the error and keeps no file', async () => {
+    const { viewer, downloads, errors, files } = setUp();
+    viewer.edition = A;
+    await flush();
+    downloads.get(A.file)!.reject(new Error('cut answer'));
+    await flush();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(files.remove).toHaveBeenCalledWith('a.pdf');
+    expect(viewer.showPdf()).toBe(false);
+  });
+
+  it('reads the cache only once the page has deleted the cached PDFs', async () => {
+    const { viewer, files } = setUp({ 'a.pdf': PDF_A });
+    const cleared = deferred<void>();
+    viewer.cacheReady = cleared.promise;
+    viewer.edition = A;
+    await flush();
+    expect(files.readCached).not.toHaveBeenCalled();
+    cleared.resolve();
+    await flush();
+    expect(files.readCached).toHaveBeenCalledWith('a.pdf');
+  });
+});

@@ -1,0 +1,130 @@
+import { Injectable, inject } from '@angular/core';
+import { Directory } from '@capacitor/filesystem';
+import { sha256Hex } from '../../core/entities/offline/offline-file-name';
+import {
+  PDF_PART_SUFFIX,
+  contentLengthOf,
+  isWebAddress,
+  pdfCacheFileName,
+  pdfCachePath,
+  pdfDownloadFault,
+  startsWithPdfMagic,
+} from '../../core/entities/print-edition/print-edition-rules';
+import { DevicePlatformService } from './device-platform.service';
+import { OFFLINE_FILESYSTEM, PictureFetch } from './offline-files.adapter';
+
+/** Reports a download's bytes received and its announced length (null when none was announced). */
+export type PdfProgress = (loaded: number, total: number | null) => void;
+
+/**
+ * The print edition's PDFs in the app's cache directory (in a browser, the file-system plugin's
+ * IndexedDB side). A file is named by the hash of its PDF's address, never by server text. A
+ * download is written under a temporary name only once it has been checked whole (status, length,
+ * the PDF header), and only then takes its own name; nothing partial is ever kept under it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrintEditionFilesAdapter {
+  private readonly fs = inject(OFFLINE_FILESYSTEM);
+  private readonly device = inject(DevicePlatformService);
+  fetchFn: PictureFetch = (input, init) => fetch(input, init);
+
+  /** The cache file name of the PDF at the address; null for an address that is not http or https. */
+  async cacheName(address: string): Promise<string | null> {
+    if (!isWebAddress(address)) return null;
+    return pdfCacheFileName(await sha256Hex(address));
+  }
+
+  /** The cached PDF's bytes; null when there is none. A cached file that is no PDF is deleted. */
+  async readCached(name: string): Promise<Uint8Array | null> {
+    const path = this.pathOf(name);
+    let bytes: Uint8Array;
+    try {
+      const { data } = await this.fs.readFile({ path, directory: Directory.Cache });
+      bytes = await bytesOf(data);
+    } catch {
+      return null;
+    }
+    if (startsWithPdfMagic(bytes)) return bytes;
+    await this.remove(name).catch(() => undefined);
+    return null;
+  }
+
+  /**
+   * Downloads the PDF and keeps it under `name`; resolves with its bytes. Rejects, keeping
+   * nothing, on a failed or cut answer, one that is no PDF, an abort, or a failed write.
+   */
+  async download(address: string, name: string, onProgress: PdfProgress, signal: AbortSignal): Promise<Uint8Array> {
+    const path = this.pathOf(name);
+    const partPath = this.pathOf(name + PDF_PART_SUFFIX);
+    if (!isWebAddress(address)) throw new Error('not a web address');
+    const response = await this.fetchFn(address, { signal, credentials: 'omit' });
+    const contentLength = contentLengthOf(response.headers.get('content-length'));
+    const bytes = response.ok ? await readAll(response, contentLength, onProgress) : new Uint8Array();
+    const fault = pdfDownloadFault({ status: response.status, contentLength, bytes });
+    if (fault) throw new Error(fault);
+    if (signal.aborted) throw new Error('aborted');
+    try {
+      await this.fs.writeFile({
+        path: partPath,
+        directory: Directory.Cache,
+        data: this.device.isNative() ? base64Of(bytes) : new Blob([bytes as BlobPart], { type: 'application/pdf' }),
+        recursive: true,
+      });
+      const written = await this.fs.stat({ path: partPath, directory: Directory.Cache });
+      if (this.device.isNative() ? !(written.size > 0) : written.size !== bytes.length) throw new Error('PDF not written whole');
+      await this.fs.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+      await this.fs.rename({ from: partPath, to: path, directory: Directory.Cache, toDirectory: Directory.Cache });
+    } catch (error) {
+      await this.fs.deleteFile({ path: partPath, directory: Directory.Cache }).catch(() => undefined);
+      throw error;
+    }
+    return bytes;
+  }
+
+  /** Deletes the cached PDF; rejects when there is none or it cannot be deleted. */
+  async remove(name: string): Promise<void> {
+    await this.fs.deleteFile({ path: this.pathOf(name), directory: Directory.Cache });
+  }
+
+  private pathOf(name: string): string {
+    const path = pdfCachePath(name);
+    if (path === null) throw new Error('file outside the cache folder refused');
+    return path;
+  }
+}
+
+/** The answer's body, read to its end, with the bytes received reported as they come. */
+async function readAll(response: Response, total: number | null, onProgress: PdfProgress): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    onProgress(loaded, total);
+  }
+  const bytes = new Uint8Array(loaded);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
+
+async function bytesOf(data: string | Blob): Promise<Uint8Array> {
+  if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+  const text = atob(data.replace(/^data:[^,]*,/, ''));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
