@@ -5,7 +5,8 @@
 // phone and tablet size. The shots go to reports/screens/regional/ and reports/screens/national/
 // (emptied first), each failing screen says what a reader would notice on it, and the run ends
 // with one line "N passed, N failed" over both walks. SCREENS_WORKERS sets how many screens run
-// side by side; BRAND_ONLY=regional or BRAND_ONLY=national walks one family only.
+// side by side; BRAND_ONLY=regional or BRAND_ONLY=national walks one family only, and
+// SCREENS_ONLY=<text> only the screens whose title holds the text.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';

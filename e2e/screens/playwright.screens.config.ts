@@ -11,6 +11,8 @@ import base from '../playwright.config';
 
 const root = resolve(__dirname, '../..');
 const brand = process.env.BRAND || 'tesquel';
+// SCREENS_ONLY="print-edition" walks only the screens whose title holds that text.
+const only = process.env.SCREENS_ONLY;
 const workers = Number(process.env.SCREENS_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
@@ -21,6 +23,7 @@ export default defineConfig({
   workers,
   fullyParallel: true,
   timeout: 90_000,
+  ...(only ? { grep: new RegExp(only.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) } : {}),
   reporter: [['list']],
   use: { ...base.use, actionTimeout: 20_000 },
 });

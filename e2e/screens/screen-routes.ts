@@ -16,7 +16,7 @@ import {
   openSection,
   route,
 } from './screen-openers';
-import { goWithState, startOnCover } from './screen-walk';
+import { goTo, goWithState, startOnCover } from './screen-walk';
 
 // Every route of the route table, for each family, with the ids the local content server's
 // fixtures hold; routes that show something else to a signed-in reader come twice. The debug setup
@@ -86,7 +86,17 @@ export const ROUTES: Screen[] = [
   },
   // Signed out, the personal feed lies under its sign-in notice (an overlay).
   route('my-feed-signed-in', 'myfeed', 'app-main-custom-feed', { reader: 'signed-in' }),
-  route('print-edition', 'edimpresa', 'app-placeholder-page'),
+  route('print-edition', 'edimpresa', 'app-print-edition .print-edition__row'),
+  {
+    name: 'print-edition-pdf',
+    route: 'edimpresa (an edition open)',
+    open: async (page) => {
+      await startOnCover(page);
+      await goTo(page, '/edimpresa');
+      await page.locator('app-print-edition .print-edition__row').first().click();
+      await expect(page.locator('app-pdf-viewer canvas.pdf__page').first()).toBeVisible();
+    },
+  },
   route('holy-week', 'semanasanta', 'app-placeholder-page'),
   { name: 'podcast-section', route: 'podcast/section', families: ['regional'], open: openPodcastSection },
   // The national family has no podcast section: its address says so.
