@@ -1,7 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
-import { fileInFolder, imageFileName, isRemotePictureAddress, referencedFileNames, sha256Hex } from '../../core/entities/offline/offline-file-name';
+import { fileInFolder, imageFileName, isRemotePictureAddress, referencedFileNames } from '../../core/entities/offline/offline-file-name';
+import { sha256Hex } from '../utils/sha256';
 import { DevicePlatformService } from './device-platform.service';
 
 /** The parts of the file-system plugin the offline store and the print edition use, replaceable in tests. */
@@ -92,7 +93,7 @@ export class OfflineFilesAdapter {
    */
   async saveImage(address: string, folder: string, signal: AbortSignal): Promise<string> {
     if (!isRemotePictureAddress(address)) throw new Error('not a remote picture address');
-    const name = imageFileName(await sha256Hex(address), address);
+    const name = imageFileName(sha256Hex(address), address);
     const path = name === null ? null : fileInFolder(folder, name);
     if (name === null || path === null) throw new Error('no file name for the address');
     const response = await this.fetchFn(address, { signal, credentials: 'omit' });

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
-import { sha256Hex } from '../../core/entities/offline/offline-file-name';
+import { sha256Hex } from '../utils/sha256';
 import {
   PDF_PART_SUFFIX,
   contentLengthOf,
-  isWebAddress,
   pdfCacheFileName,
   pdfCachePath,
   pdfDownloadFault,
   startsWithPdfMagic,
 } from '../../core/entities/print-edition/print-edition-rules';
+import { isWebAddress } from '../../core/entities/web-address';
 import { DevicePlatformService } from './device-platform.service';
 import { OFFLINE_FILESYSTEM, PictureFetch } from './offline-files.adapter';
 
@@ -31,7 +31,7 @@ export class PrintEditionFilesAdapter {
   /** The cache file name of the PDF at the address; null for an address that is not http or https. */
   async cacheName(address: string): Promise<string | null> {
     if (!isWebAddress(address)) return null;
-    return pdfCacheFileName(await sha256Hex(address));
+    return pdfCacheFileName(sha256Hex(address));
   }
 
   /** The cached PDF's bytes; null when there is none. A cached file that is no PDF is deleted. */

@@ -1,4 +1,5 @@
-import { fileInFolder, imageExtension, imageFileName, imageFolder, isRemotePictureAddress, referencedFileNames, sha256Hex } from './offline-file-name';
+import { fileInFolder, imageExtension, imageFileName, imageFolder, isRemotePictureAddress, referencedFileNames } from './offline-file-name';
+import { sha256Hex } from '../../../shell/utils/sha256';
 
 const HASH = 'a'.repeat(64);
 

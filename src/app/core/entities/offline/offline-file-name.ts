@@ -1,3 +1,5 @@
+import { isWebAddress } from '../web-address';
+
 /**
  * Names of the files the offline store keeps. A name never comes from server text: it is the
  * SHA-256 of the picture's whole address in hexadecimal, with an extension only when the address's
@@ -36,13 +38,7 @@ export function imageExtension(address: string): string {
 
 /** True for an address the store may download a picture from: http or https, not already local. */
 export function isRemotePictureAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.includes('localhost')) return false;
-  try {
-    const url = new URL(address);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return isWebAddress(address) && !address.includes('localhost');
 }
 
 /** The file name of a picture: the hash given (64 hexadecimal digits) and the address's extension. */
@@ -72,8 +68,3 @@ export function referencedFileNames(text: string): Set<string> {
   return names;
 }
 
-/** The SHA-256 of a text, in hexadecimal. */
-export async function sha256Hex(text: string): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}

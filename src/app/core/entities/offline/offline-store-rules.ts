@@ -1,3 +1,4 @@
+import { isWebAddress } from '../web-address';
 import { OfflineCoverPortion } from './offline-cover-portion';
 import { OfflineDetail } from './offline-detail';
 import { OfflineSection } from './offline-section';
@@ -12,16 +13,6 @@ type Json = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isPageAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /** The `coverPage.contents` of a page answer; an empty list when it has none. */
@@ -41,7 +32,7 @@ export function pageNewsItems(answer: unknown, log: DropLog): Json[] {
   for (const entry of pageContents(answer)) {
     const news = isRecord(entry) ? entry['news'] : undefined;
     if (news === undefined) continue;
-    if (!isRecord(news) || !isPageAddress(news['url'])) {
+    if (!isRecord(news) || !isWebAddress(news['url'])) {
       log('[OfflineService] news item without an address, no article kept');
       continue;
     }

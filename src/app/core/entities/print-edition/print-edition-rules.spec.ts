@@ -1,9 +1,9 @@
+import { isWebAddress } from '../web-address';
 import fc from 'fast-check';
 import { propertyParams } from '../../../../testing/property-runs';
 import {
   contentLengthOf,
   downloadPercent,
-  isWebAddress,
   pdfCacheFileName,
   pdfCachePath,
   pdfDownloadFault,

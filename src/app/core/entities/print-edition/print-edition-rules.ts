@@ -1,3 +1,4 @@
+import { isWebAddress } from '../web-address';
 import { PrintEditionItem, PrintEditionList } from './print-edition-item';
 
 /**
@@ -30,16 +31,6 @@ export function pdfCachePath(name: unknown): string | null {
   return `${PDF_CACHE_FOLDER}/${name}`;
 }
 
-/** True for an address a PDF or thumbnail may be taken from, or opened in a browser: http or https only. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false;
-  try {
-    const url = new URL(address);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 /** The access token of a token answer: a text that is not blank, else null. */
 export function printEditionToken(answer: unknown): string | null {
