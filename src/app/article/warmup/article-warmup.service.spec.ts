@@ -116,6 +116,16 @@ describe('ArticleWarmupService', () => {
     expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
   });
 
+  it('asks for an article’s code as soon as its answer is in, while the article screen’s code still loads', async () => {
+    const { service, loadArticleScreen, paragraph, coverArrives } = setUp();
+    loadArticleScreen.mockReturnValue(new Promise(() => undefined));
+    coverArrives();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(loadArticleScreen).toHaveBeenCalledTimes(1);
+    expect(paragraph).toHaveBeenCalled();
+  });
+
   it('waits for the cover’s first entry to paint before it looks for the quiet moment', async () => {
     const { service, prefetchDetailData, coverArrives, firstScreen } = setUp({
       firstScreenShown: false,

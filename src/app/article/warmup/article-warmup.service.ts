@@ -22,7 +22,6 @@ import {
   articleCodeLoaders,
   articleScreenImages,
   firstArticleAddresses,
-  startLoads,
 } from './warmup-plan';
 
 const TAG = '[ArticleWarmupService]';
@@ -103,24 +102,26 @@ export class ArticleWarmupService {
       (url) => this.urlSrv.checkUrlNews(url),
       FIRST_SCREEN_ARTICLES,
     );
-    const [answers] = await Promise.all([
-      Promise.all(addresses.map((url) => this.newsPage.prefetchDetailData(url))),
-      this.loadArticleScreen(),
-    ]);
+    // Each article's template and first elements are asked for as soon as its answer is in, beside
+    // the article screen's own code: waiting for that code first, then for another quiet moment,
+    // left a reader who taps a second or two after the cover shows waiting for the template.
+    const context = this.templateContext();
+    const codeLoads: Promise<unknown>[] = [];
+    const asked = new Set<CatalogComponentLoader>();
+    const answerLoads = addresses.map(async (url) => {
+      const answer = await this.newsPage.prefetchDetailData(url);
+      if (answer && !signal.aborted) codeLoads.push(...this.startCodeLoads([answer], context, asked));
+    });
+    await Promise.all([...answerLoads, this.loadArticleScreen()]);
     // Its own long tasks do not hold the warm-up back; the reader's input does.
     await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
     if (!(await this.network.isConnected())) return;
-    const { templates, elements, embeds } = articleCodeLoaders(
-      answers.filter((answer): answer is ArticleAnswer => !!answer),
-      this.templateContext(),
-      this.configSrv.newsDetailOffset,
-    );
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
     // The first article date sets up its formatter, which every later one reuses; the sanitiser's
     // purifier for article markup is made now too.
     articleDateText(null, this.userSettings.getVesperaActive());
     prepareSanitizer();
-    await Promise.all([...templates, ...elements, ...this.embedLoads(embeds)].map((load) => load()));
+    await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
   }
 
@@ -132,12 +133,32 @@ export class ArticleWarmupService {
   async readyTapped(url: string): Promise<void> {
     const answer = await this.newsPage.prefetchDetailData(url);
     if (!answer || this.abort.signal.aborted) return;
+    this.startCodeLoads([answer], this.templateContext());
+  }
+
+  /**
+   * Starts loading the code these articles' pages draw them with: their templates, first body
+   * elements and head embeds, side by side (the page would ask for them one after the other). A
+   * failed load is left to the page, which asks again when it draws the part. Loaders in `asked`
+   * are not asked again; those started now join it.
+   */
+  private startCodeLoads(
+    answers: readonly ArticleAnswer[],
+    context: TemplateChoiceContext,
+    asked = new Set<CatalogComponentLoader>(),
+  ): Promise<unknown>[] {
     const { templates, elements, embeds } = articleCodeLoaders(
-      [answer],
-      this.templateContext(),
+      answers,
+      context,
       this.configSrv.newsDetailOffset,
     );
-    startLoads([...templates, ...elements, ...this.embedLoads(embeds)]);
+    const loaders = [...templates, ...elements, ...this.embedLoads(embeds)];
+    return loaders
+      .filter((load) => !asked.has(load))
+      .map((load) => {
+        asked.add(load);
+        return load().catch(() => undefined);
+      });
   }
 
   /**
