@@ -221,7 +221,7 @@ describe('PdfViewerComponent', () => {
     ['a pinch past the top', 2.4, 1.5],
     ['a pinch past the bottom', 0.05, 0.2],
     ['a zoom that is no number', Number.NaN, 'page-width'],
-  ] as const)('keeps %s that the renderer made as the zoom %s', async (_case, made, kept) => {
+  ] as const)('keeps, within the range, %s that the renderer made', async (_case, made, kept) => {
     const { viewer, views, renderer } = setUp({ 'a.pdf': PDF_A });
     viewer.edition = A;
     await flush();

@@ -112,7 +112,7 @@ describe('pdf zoom rules', () => {
     ['too slow', { time: 1000, x: 100, y: 100 }, { time: 1400, x: 100, y: 100 }, false],
     ['too far apart', { time: 1000, x: 100, y: 100 }, { time: 1100, x: 160, y: 100 }, false],
     ['the first tap', null, { time: 1100, x: 100, y: 100 }, false],
-  ] as const)('takes two taps %s as a double tap: %s', (_case, previous, tap, double) => {
+  ] as const)('tells whether two taps %s make a double tap', (_case, previous, tap, double) => {
     expect(isDoubleTap(previous, tap)).toBe(double);
   });
 });
