@@ -88,6 +88,82 @@ test('lists the editions of the day and reads two of them page by page', async (
   expect(downloads).toEqual([]);
 });
 
+test('a double tap zooms the page wider than the viewer and a second one fits it back; the page buttons turn pages meanwhile', async ({ page }) => {
+  await openPrintEdition(page);
+  await row(page, 'Tesquel').click();
+  await expect(pageLabel(page)).toHaveText('Página 1 de 4', { timeout: 20_000 });
+  await expect.poll(() => drawn(page)).toBe(true);
+  const canvases = viewer(page).locator('canvas.pdf__page');
+  /** The first page as the reader sees it, the viewer's width, and the pixels drawn in the page. */
+  const sizes = () =>
+    canvases.first().evaluate((canvas: HTMLCanvasElement) => ({
+      page: canvas.getBoundingClientRect().width,
+      viewer: canvas.parentElement!.clientWidth,
+      pixels: canvas.width,
+    }));
+  const fitted = await sizes();
+  // At the page width the page fills the viewer's width, less its margins.
+  expect(fitted.page).toBeLessThanOrEqual(fitted.viewer);
+  expect(fitted.page).toBeGreaterThan(fitted.viewer - 24);
+
+  await canvases.first().dblclick({ position: { x: 60, y: 60 } });
+  await expect.poll(async () => (await sizes()).page).toBeGreaterThan(fitted.viewer * 2);
+  // Zooming restyles the page drawn; it is not drawn again. The viewer keeps its width and its buttons.
+  expect((await sizes()).pixels).toBe(fitted.pixels);
+  expect((await sizes()).viewer).toBe(fitted.viewer);
+  await expect(viewer(page).getByRole('button', { name: 'Página siguiente' })).toBeInViewport({ ratio: 1 });
+  await expect(pageLabel(page)).toHaveText('Página 1 de 4');
+  await viewer(page).getByRole('button', { name: 'Página siguiente' }).click();
+  await expect(pageLabel(page)).toHaveText('Página 2 de 4');
+
+  await canvases.nth(1).dblclick({ position: { x: 60, y: 60 } });
+  await expect.poll(async () => (await sizes()).page).toBe(fitted.page);
+  await expect(pageLabel(page)).toHaveText('Página 2 de 4');
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers spreading on a page zoom it in, up to 150 %, and a double tap fits it back', async ({ page }) => {
+    await openPrintEdition(page);
+    await row(page, 'Tesquel').click();
+    await expect(pageLabel(page)).toHaveText('Página 1 de 4', { timeout: 20_000 });
+    await expect.poll(() => drawn(page)).toBe(true);
+    const first = viewer(page).locator('canvas.pdf__page').first();
+    const width = () => first.evaluate((canvas: HTMLCanvasElement) => canvas.getBoundingClientRect().width);
+    const fitted = await width();
+    const box = (await first.boundingBox())!;
+    const y = box.y + 150;
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: 195 - spread / 2, y, id: 0 },
+      { x: 195 + spread / 2, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
+    for (let spread = 70; spread <= 120; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Twice the spread, twice the size.
+    await expect.poll(width).toBeGreaterThan(fitted * 1.8);
+    expect(await width()).toBeLessThan(fitted * 2.2);
+
+    // Spread far: the zoom stops at 150 %, the page's size on paper times one and a half.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let spread = 80; spread <= 360; spread += 40) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(width).toBe(Math.floor(595 * (96 / 72) * 1.5));
+
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 400 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect.poll(width).toBe(fitted);
+  });
+});
+
 test('a slow download shows its progress, and its close icon stops it and goes back to the list', async ({ page, devServer }) => {
   await openPrintEdition(page);
   await devServer.addRule({ path: '/__docs/tesquel/edimpresa/', delay: 8000 });

@@ -7,7 +7,7 @@ import { DarkModeService } from '../../shell/dark-mode.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
-import { PDF_RENDERER_FACTORY, PdfRenderer } from '../../shell/pdf/pdf-renderer';
+import { PDF_RENDERER_FACTORY, PdfRenderer, PdfViewSettings } from '../../shell/pdf/pdf-renderer';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { PrintEditionFilesAdapter } from '../../shell/platform/print-edition-files.adapter';
 import { PdfViewerComponent } from './pdf-viewer.component';
@@ -26,7 +26,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setUp(cached: Record<string, Uint8Array> = {}) {
+function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<number>) {
   const downloads = new Map<string, ReturnType<typeof deferred<Uint8Array>>>();
   const files = {
     cacheName: vi.fn(async (url: string) => `${url.slice(-5, -4)}.pdf`),
@@ -39,12 +39,17 @@ function setUp(cached: Record<string, Uint8Array> = {}) {
     remove: vi.fn(async () => undefined),
   };
   const loaded: Uint8Array[] = [];
+  const views: PdfViewSettings[] = [];
+  let progress: (loaded: number, total: number) => void = () => undefined;
   const renderer: PdfRenderer = {
-    load: vi.fn(async (source: string | Uint8Array) => {
+    load: vi.fn(async (source: string | Uint8Array, onProgress: (loaded: number, total: number) => void) => {
       loaded.push(source as Uint8Array);
-      return 3;
+      progress = onProgress;
+      return loading ? loading() : 3;
     }),
     draw: vi.fn(async () => undefined),
+    view: vi.fn(async (_box: HTMLElement, settings: PdfViewSettings) => void views.push(settings)),
+    zoomTo: vi.fn(),
     drawVisible: vi.fn(),
     scrollToPage: vi.fn(),
     pageInView: () => 1,
@@ -91,7 +96,9 @@ function setUp(cached: Record<string, Uint8Array> = {}) {
   viewer.error.subscribe(errors);
   viewer.close.subscribe(closes);
   fixture.detectChanges();
-  return { fixture, viewer, files, downloads, loaded, modals, errors, closes };
+  const logger = TestBed.inject(LoggerService);
+  const report = (loaded: number, total: number) => progress(loaded, total);
+  return { fixture, viewer, files, downloads, loaded, modals, errors, closes, renderer, views, report, logger };
 }
 
 const PDF_A = new Uint8Array([1]);
@@ -197,5 +204,65 @@ describe('PdfViewerComponent', () => {
     cleared.resolve();
     await flush();
     expect(files.readCached).toHaveBeenCalledWith('a.pdf');
+  });
+  it('shows the pages at the page width with the zoom range and pinch, and logs once they are laid out', async () => {
+    const { viewer, views, logger } = setUp({ 'a.pdf': PDF_A });
+    viewer.edition = A;
+    await flush();
+    expect(views).toEqual([expect.objectContaining({ zoom: 'page-width', minZoom: 0.2, maxZoom: 1.5, pinch: true })]);
+    expect(viewer.zoomSetting()).toBe('page-width');
+    expect(logger.info).toHaveBeenCalledWith('[PdfViewerComponent] [onPagesLoaded]', 3);
+  });
+
+  it.each([
+    ['a double tap to 150 %', 1.5, 1.5],
+    ['a pinch within the range', 0.63, 0.63],
+    ['a double tap back to the page width', 'page-width', 'page-width'],
+    ['a pinch past the top', 2.4, 1.5],
+    ['a pinch past the bottom', 0.05, 0.2],
+    ['a zoom that is no number', Number.NaN, 'page-width'],
+  ] as const)('keeps, within the range, %s that the renderer made', async (_case, made, kept) => {
+    const { viewer, views, renderer } = setUp({ 'a.pdf': PDF_A });
+    viewer.edition = A;
+    await flush();
+    views[0]!.zoomChange(made);
+    expect(viewer.zoomSetting()).toBe(kept);
+    // The renderer made it: it is not asked back.
+    expect(renderer.zoomTo).not.toHaveBeenCalled();
+  });
+
+  it('loading progress goes to the progress stream, at most 99, and brings the zoom back to the page width', async () => {
+    const pages = deferred<number>();
+    const { viewer, views, renderer, report } = setUp({ 'a.pdf': PDF_A }, () => pages.promise);
+    const shown: number[] = [];
+    viewer.percentageObs.subscribe((percent) => shown.push(percent));
+    viewer.changeZoom(1.2);
+    expect(viewer.zoomSetting()).toBe(1.2);
+    viewer.edition = A;
+    await flush();
+    report(30, 100);
+    expect(viewer.zoomSetting()).toBe('page-width');
+    report(100, 100);
+    report(5, 0);
+    expect(shown).toEqual([30, 99]);
+    pages.resolve(3);
+    await flush();
+    expect(views[0]!.zoom).toBe('page-width');
+    vi.mocked(renderer.zoomTo).mockClear();
+    // Once the pages are shown, the renderer follows the zoom the viewer asks for, within the range.
+    viewer.changeZoom(4);
+    report(50, 100);
+    expect(vi.mocked(renderer.zoomTo).mock.calls).toEqual([[1.5], ['page-width']]);
+  });
+
+  it('a renderer that cannot load the PDF ends the opening in an error', async () => {
+    const { viewer, errors, closes } = setUp({ 'a.pdf': PDF_A }, async () => {
+      throw new Error('Invalid PDF structure');
+    });
+    viewer.edition = A;
+    await flush();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(closes).not.toHaveBeenCalled();
+    expect(viewer.renderFlow?.step).toBe(PdfRenderStep.ERROR);
   });
 });

@@ -23,8 +23,9 @@ import { failureSummary } from '../../shell/http/failure-summary';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ModalService } from '../../shell/overlays/modal.service';
-import { stepPage } from '../../shell/pdf/doc-viewer-rules';
+import { loadedShare, stepPage } from '../../shell/pdf/doc-viewer-rules';
 import { PDF_RENDERER_FACTORY } from '../../shell/pdf/pdf-renderer';
+import { PdfZoom, pdfZoomInRange } from '../../shell/pdf/pdf-zoom-rules';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { PrintEditionFilesAdapter } from '../../shell/platform/print-edition-files.adapter';
 import { PdfDownloadingModalComponent } from './pdf-downloading-modal.component';
@@ -32,6 +33,8 @@ import { PdfRenderFlow } from './pdf-render-flow';
 
 /** The progress modal goes this long after a failure. */
 export const ERROR_MODAL_CLOSE_MS = 1000;
+/** The most a progress report shows, in percent: the modal's bar only fills when the modal goes. */
+const MAX_SHOWN_PERCENT = 99;
 
 /**
  * The PDF of one print edition. Every opening is a flow of steps: the cached file is read, or
@@ -75,6 +78,11 @@ export class PdfViewerComponent {
   readonly skeletonPlaceholder = signal(this.placeholders?.default ?? '');
   readonly page = signal(1);
   readonly pages = signal(0);
+  /** The pages' zoom, kept with the renderer both ways: the reader's pinch and double tap come back here. */
+  readonly zoomSetting = signal<PdfZoom>('page-width');
+  readonly minZoom = 0.2;
+  readonly maxZoom = 1.5;
+  readonly enablePinchOnMobile = true;
   /** The download's progress in percent, 0 to 99, for the progress modal. */
   readonly percentageObs = new Subject<number>();
 
@@ -227,18 +235,53 @@ export class PdfViewerComponent {
     const renderer = this.rendererFactory();
     flow.extra.renderer = renderer;
     try {
-      const pages = await renderer.load(flow.file.bytes!, () => undefined);
+      const pages = await renderer.load(flow.file.bytes!, (loaded, total) => {
+        if (flow === this.renderFlow) this.onEvent('onProgress', { percent: loadedShare(loaded, total) });
+      });
       const box = this.box()?.nativeElement;
       if (flow !== this.renderFlow || !box) return;
       this.pages.set(pages);
       this.page.set(1);
-      await renderer.draw(box, 1);
+      await renderer.view(box, {
+        zoom: this.zoomSetting(),
+        minZoom: this.minZoom,
+        maxZoom: this.maxZoom,
+        pinch: this.enablePinchOnMobile,
+        zoomChange: (zoom) => {
+          if (flow === this.renderFlow) this.zoomSetting.set(pdfZoomInRange(zoom, this.minZoom, this.maxZoom));
+        },
+      });
+      if (flow !== this.renderFlow) return;
       this.onPagesLoaded(pages);
     } catch (error) {
-      if (flow !== this.renderFlow) return;
-      this.logger.error('[PdfViewerComponent] [onRenderStep] pdfLoadingFailed', error instanceof Error ? error.name : failureSummary(error));
-      this.setNextStep(flow, PdfRenderStep.ERROR);
+      if (flow === this.renderFlow) this.onEvent('pdfLoadingFailed', error);
     }
+  }
+
+  /**
+   * The renderer's reports: a failed load ends the opening in an error; loading progress goes to
+   * the progress stream (at most 99) and brings the zoom back to the page's width.
+   */
+  onEvent(name: 'pdfLoadingFailed' | 'onProgress', event: unknown): void {
+    const flow = this.renderFlow;
+    if (!flow) return;
+    if (name === 'pdfLoadingFailed') {
+      this.logger.error('[PdfViewerComponent] [onRenderStep] pdfLoadingFailed', event instanceof Error ? event.name : failureSummary(event));
+      this.setNextStep(flow, PdfRenderStep.ERROR);
+      return;
+    }
+    const percent = (event as { percent?: unknown } | null)?.percent;
+    if (typeof percent === 'number' && Number.isFinite(percent)) {
+      this.percentageObs.next(Math.min(MAX_SHOWN_PERCENT, Math.max(0, percent)));
+    }
+    this.changeZoom('page-width');
+  }
+
+  /** The zoom the viewer asks of the renderer, within the range. */
+  changeZoom(zoom: PdfZoom): void {
+    const next = pdfZoomInRange(zoom, this.minZoom, this.maxZoom);
+    this.zoomSetting.set(next);
+    this.renderFlow?.extra.renderer?.zoomTo(next);
   }
 
   onErrorStep(flow: PdfRenderFlow): void {

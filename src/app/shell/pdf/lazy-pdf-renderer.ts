@@ -1,4 +1,5 @@
-import type { PdfRenderer } from './pdf-renderer';
+import type { PdfRenderer, PdfViewSettings } from './pdf-renderer';
+import type { PdfZoom } from './pdf-zoom-rules';
 
 /**
  * The PDF library is large: it is fetched, with the renderer over it, only when a document
@@ -17,6 +18,14 @@ export class LazyPdfRenderer implements PdfRenderer {
 
   draw(box: HTMLElement, zoom: number): Promise<void> {
     return this.renderer?.draw(box, zoom) ?? Promise.resolve();
+  }
+
+  view(box: HTMLElement, settings: PdfViewSettings): Promise<void> {
+    return this.renderer?.view(box, settings) ?? Promise.resolve();
+  }
+
+  zoomTo(zoom: PdfZoom): void {
+    this.renderer?.zoomTo(zoom);
   }
 
   drawVisible(): void {

@@ -110,6 +110,8 @@ function fakeRenderer(fail = false) {
       if (!box.children.length) box.append(...canvases);
       calls.draw.push(zoom);
     },
+    view: async () => undefined,
+    zoomTo: () => undefined,
     drawVisible: () => undefined,
     scrollToPage: (page) => void calls.scrollTo.push(page),
     pageInView: () => inView,
