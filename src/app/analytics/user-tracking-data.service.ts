@@ -1,4 +1,8 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { userTypes } from '../core/constants/user-types';
+import { LoggerService } from '../shell/logger.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 
 /** What the search page records of the result a reader opened. */
 export interface SearchTrackingData {
@@ -7,55 +11,155 @@ export interface SearchTrackingData {
   tipoBuscador?: string;
 }
 
-/** What analytics knows of the signed-in reader: registration date and origin, some profile fields. */
-export interface UserAnalyticsData {
-  altaUsuario?: string;
-  customerServiceId?: string;
+/** What analytics knows of the reader, under the names of the analytics variables. */
+export interface UserTrackingData {
+  /** "login-email" while a reader is signed in. */
+  tipoRegistroLogin?: string;
+  /** Registration date of the signed-in reader. */
+  fechaAlta?: string;
+  /** Id of the reader's first registration origin. */
+  customerService?: string;
+  /** Date of that origin. */
   customerServiceDate?: string;
-  gender?: string;
-  birthdate?: string;
-  postalCode?: string;
+  genero?: string;
+  /** The birth date as the profile gives it (day-month-year); the parsers turn it into an age. */
+  edad?: string;
+  codigoPostal?: string;
 }
 
-/** Keeps tracking data that one screen hands to the next one's view report. */
+/** The sign-in kind every signed-in session carries for analytics. */
+export const LOGIN_EMAIL = 'login-email';
+/** What `getTipologiaLogin` gives for a reader who is not signed in. */
+export const TIPOLOGIA_ANONIMO = 'anonimo';
+
+type UserTrackingKey = keyof UserTrackingData;
+
+const KEYS: readonly UserTrackingKey[] = [
+  'tipoRegistroLogin',
+  'fechaAlta',
+  'customerService',
+  'customerServiceDate',
+  'genero',
+  'edad',
+  'codigoPostal',
+];
+
+/** The names earlier builds kept these values under; a record that still carries them is read too. */
+const FORMER_KEYS: Readonly<Record<string, UserTrackingKey>> = {
+  altaUsuario: 'fechaAlta',
+  customerServiceId: 'customerService',
+  gender: 'genero',
+  birthdate: 'edad',
+  postalCode: 'codigoPostal',
+};
+
+/**
+ * The texts of a record handed in, under the current names. A value under a former name counts
+ * only when the current name is absent; values that are not texts are left out.
+ */
+function readUserTrackingData(input: unknown): UserTrackingData {
+  const data: UserTrackingData = {};
+  if (!input || typeof input !== 'object') return data;
+  const record = input as Record<string, unknown>;
+  for (const [former, key] of Object.entries(FORMER_KEYS)) {
+    const value = record[former];
+    if (typeof value === 'string') data[key] = value;
+  }
+  for (const key of KEYS) {
+    const value = record[key];
+    if (typeof value === 'string') data[key] = value;
+  }
+  return data;
+}
+
+/**
+ * The reader's attributes for analytics, filled at sign-in and emptied at sign-out, and the last
+ * search record. The parsers and the analytics service read them when they build a record; nothing
+ * is stored on the device.
+ */
 @Injectable({ providedIn: 'root' })
 export class UserTrackingDataService {
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly logger = inject(LoggerService);
   private dataSearch: SearchTrackingData = {};
-  private userData: UserAnalyticsData = {};
+  private userTrackingData: UserTrackingData = {};
+  private userTypeChanges: Subscription | null = null;
+
+  constructor() {
+    this.startUserTypeChanges();
+    inject(DestroyRef).onDestroy(() => this.stopUserTypeChanges());
+  }
 
   /**
-   * Replaces the reader's analytics data from the account lookup's answer: the registration date and
-   * the first registration origin when the answer has a date, otherwise nothing.
+   * Follows the session: every record of a signed-in reader sets `tipoRegistroLogin` to
+   * "login-email"; a signed-out record changes nothing. A second start keeps the one following.
+   */
+  startUserTypeChanges(): void {
+    if (this.userTypeChanges) return;
+    this.userTypeChanges = this.sessionSrv.changesUserData().subscribe({
+      next: (session) => {
+        const kind = session?.userType;
+        if (kind && kind !== userTypes.ANONYMOUS_USER) this.updateData({ tipoRegistroLogin: LOGIN_EMAIL });
+      },
+      error: (error: unknown) => this.logger.error('[UserTrackingDataService] [startUserTypeChanges] ERROR', error),
+    });
+  }
+
+  stopUserTypeChanges(): void {
+    this.userTypeChanges?.unsubscribe();
+    this.userTypeChanges = null;
+  }
+
+  /**
+   * Replaces the record from the account lookup's answer: the registration date and the first
+   * registration origin when the answer has a date, otherwise an empty record. A sign-in kind set
+   * before is dropped; the next session change sets it again.
    */
   initializeData(answer: { alta_usuario?: unknown; customerService?: unknown } | null | undefined): void {
-    const data: UserAnalyticsData = {};
+    const data: UserTrackingData = {};
     if (typeof answer?.alta_usuario === 'string' && answer.alta_usuario !== '') {
-      data.altaUsuario = answer.alta_usuario;
+      data.fechaAlta = answer.alta_usuario;
       const first: unknown = Array.isArray(answer.customerService) ? answer.customerService[0] : undefined;
-      if (first && typeof first === 'object') {
-        const { ID, createdDate } = first as { ID?: unknown; createdDate?: unknown };
-        if (typeof ID === 'string') data.customerServiceId = ID;
-        if (typeof createdDate === 'string') data.customerServiceDate = createdDate;
-      }
+      const { ID, createdDate } = first && typeof first === 'object' ? (first as { ID?: unknown; createdDate?: unknown }) : {};
+      data.customerService = typeof ID === 'string' ? ID : '';
+      data.customerServiceDate = typeof createdDate === 'string' ? createdDate : '';
     }
-    this.userData = data;
+    this.userTrackingData = data;
   }
 
   /** Merges the profile's gender, birth date and postal code; nothing without a profile. */
   setProfileTracking(profile: { gender?: unknown; birthdate?: unknown; postalCode?: unknown } | null | undefined): void {
     if (!profile) return;
     const { gender, birthdate, postalCode } = profile;
-    if (typeof gender === 'string') this.userData.gender = gender;
-    if (typeof birthdate === 'string') this.userData.birthdate = birthdate;
-    if (typeof postalCode === 'string') this.userData.postalCode = postalCode;
+    if (typeof gender === 'string') this.userTrackingData.genero = gender;
+    if (typeof birthdate === 'string') this.userTrackingData.edad = birthdate;
+    if (typeof postalCode === 'string') this.userTrackingData.codigoPostal = postalCode;
   }
 
-  getUserData(): UserAnalyticsData {
-    return { ...this.userData };
+  /** Replaces the record. */
+  setData(data: UserTrackingData | null | undefined): void {
+    this.userTrackingData = readUserTrackingData(data);
   }
 
+  /** Copies every key of the given record into the record. */
+  updateData(data: UserTrackingData | null | undefined): void {
+    this.userTrackingData = { ...this.userTrackingData, ...readUserTrackingData(data) };
+  }
+
+  /** The record, as a copy. */
+  getData(): UserTrackingData {
+    return { ...this.userTrackingData };
+  }
+
+  /** Empties the record (sign-out). */
   resetData(): void {
-    this.userData = {};
+    this.userTrackingData = {};
+  }
+
+  /** "anonimo" for a reader who is not signed in, else the session's user kind. */
+  getTipologiaLogin(): string {
+    const kind = this.sessionSrv.getLoggedUserData()?.userType;
+    return !kind || kind === userTypes.ANONYMOUS_USER ? TIPOLOGIA_ANONIMO : kind;
   }
 
   setDataSearch(data: SearchTrackingData): void {
