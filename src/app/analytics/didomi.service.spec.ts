@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { DidomiService } from './didomi.service';
 import { TrackActionManagerService } from './track-action-manager.service';
 
-const trackDidomiShowPreferences = vi.fn();
+const trackDidomiAction = vi.fn();
 let backHandler: () => void = () => undefined;
 const subscribeWithPriority = vi.fn((_priority: number, handler: () => void) => {
   backHandler = handler;
@@ -13,13 +13,13 @@ const subscribeWithPriority = vi.fn((_priority: number, handler: () => void) => 
 });
 
 function setUp(native: boolean) {
-  trackDidomiShowPreferences.mockClear();
+  trackDidomiAction.mockClear();
   subscribeWithPriority.mockClear();
   TestBed.configureTestingModule({
     providers: [
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
       { provide: LoggerService, useValue: { debug: vi.fn() } },
-      { provide: TrackActionManagerService, useValue: { trackDidomiShowPreferences } },
+      { provide: TrackActionManagerService, useValue: { trackDidomiAction } },
       { provide: Platform, useValue: { backButton: { subscribeWithPriority } } },
     ],
   });
@@ -73,7 +73,7 @@ describe('DidomiService', () => {
       const show = vi.fn();
       (globalThis as { Didomi?: unknown }).Didomi = { preferences: { show, hide: vi.fn() } };
       await service.showPreferences(true);
-      expect(trackDidomiShowPreferences).toHaveBeenCalledTimes(1);
+      expect(trackDidomiAction.mock.calls).toEqual([['showSegundaCapa']]);
       expect(show).not.toHaveBeenCalled();
       expect(subscribeWithPriority).not.toHaveBeenCalled();
     });
@@ -83,7 +83,7 @@ describe('DidomiService', () => {
       const preferences = { show: vi.fn(), hide: vi.fn() };
       (globalThis as { Didomi?: unknown }).Didomi = { preferences };
       await service.showPreferences(false);
-      expect(trackDidomiShowPreferences).not.toHaveBeenCalled();
+      expect(trackDidomiAction).not.toHaveBeenCalled();
       expect(preferences.show).toHaveBeenCalledTimes(1);
       expect(subscribeWithPriority.mock.calls[0]?.[0]).toBe(9990);
       backHandler();

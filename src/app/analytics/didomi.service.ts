@@ -61,7 +61,7 @@ export class DidomiService {
    * dropped once the layer is closed. Outside the app no vendor script runs and nothing is shown.
    */
   async showPreferences(report: boolean): Promise<void> {
-    if (report) await this.reportAction((tracker) => tracker.trackDidomiShowPreferences());
+    if (report) await this.reportAction((tracker) => tracker.trackDidomiAction('showSegundaCapa'));
     // The layer's code is loaded only when a reader asks for it.
     const shown =
       this.device.isNative() &&

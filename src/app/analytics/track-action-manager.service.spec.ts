@@ -10,6 +10,29 @@ import { AnalyticsBackend } from './analytics-backend';
 import { AnalyticsRecorderService } from './analytics-recorder.service';
 import { TrackActionManagerService, fillLabel } from './track-action-manager.service';
 import { ErrorReportAction } from '../core/constants/error-report-action';
+import { FirstScreenService } from '../shell/coordination/first-screen.service';
+import { TRACK_ACTIONS_LOADER } from '../shell/tracking/track-action-rules.service';
+
+/** A leaf whose every value names its rule and platform, so that a wrong lookup shows. */
+function namedRule(id: string) {
+  const leaf = (platform: string) => ({ action: `a-${id}-${platform}`, accionesApp: `l-${id}-${platform}`, zli: `zli-${id}-${platform}` });
+  return { ios: leaf('ios'), android: leaf('and') };
+}
+
+/** Session and notice rules that differ in every value. */
+const NAMED_SIGN_IN_RULES = {
+  session: { login: namedRule('login'), register: namedRule('register'), create: namedRule('create') },
+  newsAction: {
+    [userTypes.ANONYMOUS_USER]: {
+      normal: {
+        login: namedRule('n-login'),
+        register: namedRule('n-register'),
+        modalLogin: namedRule('n-modalLogin'),
+        modalRegister: namedRule('n-modalRegister'),
+      },
+    },
+  },
+} as unknown as ConfigTrackType;
 
 interface World {
   ios: boolean;
@@ -64,6 +87,97 @@ describe('TrackActionManagerService', () => {
       expect(service.trackNewsLogin({ fromNew: true })).toEqual({});
       expect(recorder.actions()).toEqual([{ kind: 'action', name: undefined, data: {} }]);
     });
+  });
+
+  describe('sign-in and registration actions', () => {
+    type Report = (service: TrackActionManagerService) => unknown;
+    it.each<[string, Report, string]>([
+      ['trackLogin', (service) => service.trackLogin(), 'login'],
+      ['trackRegister', (service) => service.trackRegister(), 'register'],
+      ['trackCreateAccount', (service) => service.trackCreateAccount(), 'create'],
+      ['trackNewsLogin from an article', (service) => service.trackNewsLogin({ fromNew: true }), 'n-login'],
+      ['trackNewsLogin elsewhere', (service) => service.trackNewsLogin({ premium: true }), 'login'],
+      ['trackNewsRegister from an article', (service) => service.trackNewsRegister({ fromNew: true }), 'n-register'],
+      ['trackNewsRegister elsewhere', (service) => service.trackNewsRegister({}), 'register'],
+      ['trackNewsModalLogin from an article', (service) => service.trackNewsModalLogin({ fromNew: true }), 'n-modalLogin'],
+      ['trackNewsModalLogin without a notice', (service) => service.trackNewsModalLogin(), 'login'],
+      ['trackNewsModalRegister from an article', (service) => service.trackNewsModalRegister({ fromNew: true }), 'n-modalRegister'],
+      ['trackNewsModalRegister without a notice', (service) => service.trackNewsModalRegister(null), 'register'],
+    ])('%s reports the rule %s of the platform and gives its campaign', (_label, report, id) => {
+      for (const [ios, platform] of [[true, 'ios'], [false, 'and']] as const) {
+        TestBed.resetTestingModule();
+        const { service, recorder } = setUp({ ios, actions: NAMED_SIGN_IN_RULES });
+        expect(report(service)).toEqual({ zli: `zli-${id}-${platform}`, zso: 'eltesquel' });
+        expect(recorder.actions()).toEqual([{ kind: 'action', name: `a-${id}-${platform}`, data: { accionesApp: `l-${id}-${platform}` } }]);
+      }
+    });
+
+    it('takes the regional notice rule of an article, which asks for no campaign, and the session rule for the dialogs', () => {
+      const { service, recorder } = setUp();
+      expect(service.trackNewsRegister({ fromNew: true })).toBeNull();
+      expect(service.trackNewsModalRegister({ fromNew: true })).toEqual({
+        zli: 'enlace-app-registro_app-ios',
+        zca: 'suscribete',
+        zmc: 'registro-login',
+        zso: 'eltesquel',
+      });
+      expect(recorder.actions().map((action) => [action.name, action.data?.['accionesApp']])).toEqual([
+        ['suscripcion-on', 'cdn-link-reg'],
+        ['reg-log', 'enlace-app-registro'],
+      ]);
+    });
+  });
+
+  describe('Holy Week and consent actions', () => {
+    it.each<[string, (service: TrackActionManagerService) => void, string | undefined, Record<string, string>]>([
+      ['the programme', (service) => service.trackSemanaSantaProgram('programaSemanaSanta'), 'acceso', { accionesApp: 'SS-acceso-programa' }],
+      ['the sponsorship', (service) => service.trackSemanaSantaProgram('informacionServicio'), 'informacion-servicio', { accionesApp: 'SS-informacion-de-servicio' }],
+      ['a Holy Week key the rules lack', (service) => service.trackSemanaSantaProgram('nada'), undefined, {}],
+      ['the second layer shown', (service) => service.trackDidomiAction('showSegundaCapa'), 'cmp-app', { accionesApp: 'gdpr, configuracion: Show CMP cookies' }],
+      ['the first layer refused', (service) => service.trackDidomiAction('rechazaPrimeraCapa'), 'cmp-app', { accionesApp: 'gdpr: rechazar' }],
+      ['everything accepted', (service) => service.trackDidomiAction('aceptaTodos'), 'cmp-app', { accionesApp: 'gdpr, configuracion: aceptar todo' }],
+      [
+        'refused purposes',
+        (service) => service.trackDidomiActionDisagreePurposes('listaRechazados', 'cookies,sf1'),
+        'cmp-app',
+        { accionesApp: 'gdpr, consentimientos no aceptados: cookies,sf1', gdpr: 'cookies,sf1' },
+      ],
+    ])('reports %s by the regional rules', (_label, report, name, data) => {
+      const { service, recorder } = setUp({ ios: false });
+      report(service);
+      expect(recorder.actions()).toEqual([{ kind: 'action', name, data }]);
+    });
+
+    it('still hands over the refused purposes when the brand has no consent rules', () => {
+      const { service, recorder } = setUp({ actions: {} });
+      service.trackDidomiActionDisagreePurposes('listaRechazados', 'cookies');
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: undefined, data: { gdpr: 'cookies' } }]);
+    });
+  });
+
+  it('holds a print edition choice made before the rules are here, and sends it named, in order, once they arrive', async () => {
+    const firstScreen: Array<() => void> = [];
+    let arrive: (rules: ConfigTrackType) => void = () => undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: FirstScreenService, useValue: { afterFirstScreen: (task: () => void) => firstScreen.push(task) } },
+        { provide: TRACK_ACTIONS_LOADER, useValue: () => new Promise<ConfigTrackType>((resolve) => (arrive = resolve)) },
+      ],
+    });
+    const { service, recorder } = setUp({ ios: false, actions: undefined as unknown as ConfigTrackType });
+    service.trackAdsClose();
+    service.trackPrintEditionPdfSelected('Sevilla');
+    service.trackAdsClose();
+    expect(recorder.actions()).toEqual([]);
+    firstScreen.splice(0).forEach((task) => task());
+    await new Promise((resolve) => setTimeout(resolve));
+    arrive(KEST_TRACKS_ACTIONS);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(recorder.actions().map((action) => [action.name, action.data?.['accionesApp']])).toEqual([
+      ['cerrar-sticky', 'cerrar-sticky-ads'],
+      ['edicion-impresa', 'edimpresa-sevilla'],
+      ['cerrar-sticky', 'cerrar-sticky-ads'],
+    ]);
   });
 
   describe('trackLotteryAction', () => {

@@ -80,20 +80,37 @@ export class TrackActionManagerService implements Tracker {
 
   /** The sign-in button of the notice sheet; `notice` describes the content the notice stands before. */
   trackNewsLogin(notice?: ModalNoticeContentType | null): CampaignParams | null {
-    return this.held(() => {
-      const rule = this.getTrackActionNewsNoticeRule('login', notice) ?? this.getRule(['session', 'login', this.platformKey()]);
-      this.report(rule, {});
-      return this.generateCampaign(rule);
-    }, this.generateCampaign(null));
+    return this.noticeAction('login', 'login', notice);
+  }
+
+  /** A registration started from a notice. */
+  trackNewsRegister(notice?: ModalNoticeContentType | null): CampaignParams | null {
+    return this.noticeAction('register', 'register', notice);
+  }
+
+  /** A sign-in started from a notice dialog. */
+  trackNewsModalLogin(notice?: ModalNoticeContentType | null): CampaignParams | null {
+    return this.noticeAction('modalLogin', 'login', notice);
+  }
+
+  /** A registration started from a notice dialog. */
+  trackNewsModalRegister(notice?: ModalNoticeContentType | null): CampaignParams | null {
+    return this.noticeAction('modalRegister', 'register', notice);
   }
 
   /** The sign-in action of the session rules; returns the campaign values of the login page it opens. */
   trackLogin(): CampaignParams | null {
-    return this.held(() => {
-      const rule = this.getRule(['session', 'login', this.platformKey()]);
-      this.report(rule, {});
-      return this.generateCampaign(rule);
-    }, this.generateCampaign(null));
+    return this.sessionCampaign('login');
+  }
+
+  /** A registration started; returns the campaign values of the page it opens. */
+  trackRegister(): CampaignParams | null {
+    return this.sessionCampaign('register');
+  }
+
+  /** An account creation started; returns the campaign values of the page it opens. */
+  trackCreateAccount(): CampaignParams | null {
+    return this.sessionCampaign('create');
   }
 
   /** The reader signed out. */
@@ -120,11 +137,7 @@ export class TrackActionManagerService implements Tracker {
 
   /** An action of a lottery module (origin "portada", action "check"); returns the campaign values of the page it leads to. */
   trackLotteryAction(origin: string, key: string): CampaignParams | null {
-    return this.held(() => {
-      const rule = this.getRule(['lottery', origin, key, this.platformKey()]);
-      this.report(rule, {});
-      return this.generateCampaign(rule);
-    }, this.generateCampaign(null));
+    return this.campaignAction(() => ['lottery', origin, key, this.platformKey()]);
   }
 
   /** The error-report dialog opened (`OPENMODAL`) or its message sent (`SEND`). */
@@ -250,10 +263,31 @@ export class TrackActionManagerService implements Tracker {
     });
   }
 
-  /** The consent manager's preferences layer was opened from the app. */
-  trackDidomiShowPreferences(): void {
+  /**
+   * The consent notice was shown or answered: "showPrimeraCapa", "showSegundaCapa",
+   * "aceptaPrimeraCapa", "rechazaPrimeraCapa", "aceptaTodos" or "rechazaTodos".
+   */
+  trackDidomiAction(key: string): void {
     this.rules.whenReady(() => {
-      this.report(this.getRule(['didomi', 'showSegundaCapa', this.platformKey()]), {});
+      this.report(this.getRule(['didomi', key, this.platformKey()]), {});
+    });
+  }
+
+  /** Some consent purposes were refused (key "listaRechazados"); `purposes` is their comma-joined list. */
+  trackDidomiActionDisagreePurposes(key: string, purposes: string): void {
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['didomi', key, this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{CONSENTIMIENTOS}}', purposes), gdpr: purposes });
+    });
+  }
+
+  /**
+   * A Holy Week action: "programaSemanaSanta" (the programme entered from the header),
+   * "informacionServicio" (the sponsorship banner opened).
+   */
+  trackSemanaSantaProgram(key: string): void {
+    this.rules.whenReady(() => {
+      this.report(this.getRule(['semanaSanta', key, this.platformKey()]), {});
     });
   }
 
@@ -266,8 +300,10 @@ export class TrackActionManagerService implements Tracker {
 
   /** A print edition was opened; the edition's name is slugified. */
   trackPrintEditionPdfSelected(name: string): void {
-    const rule = this.getRule(['printEdition', this.platformKey()]);
-    this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{EDITION}}', slugify(name)) });
+    this.rules.whenReady(() => {
+      const rule = this.getRule(['printEdition', this.platformKey()]);
+      this.report(rule, { accionesApp: fillLabel(rule?.accionesApp, '{{EDITION}}', slugify(name)) });
+    });
   }
 
   /** The reader closed the sticky bottom banner. */
@@ -328,6 +364,32 @@ export class TrackActionManagerService implements Tracker {
 
   getOriginTrackAction(): string {
     return this.originTrackAction;
+  }
+
+  /**
+   * A notice's sign-in or registration: the rule of a notice raised from an article under
+   * `noticeKey`, else the session rule under `sessionKey`.
+   */
+  private noticeAction(noticeKey: string, sessionKey: string, notice: ModalNoticeContentType | null | undefined): CampaignParams | null {
+    return this.held(() => {
+      const rule =
+        this.getTrackActionNewsNoticeRule(noticeKey, notice) ?? this.getRule(['session', sessionKey, this.platformKey()]);
+      this.report(rule, {});
+      return this.generateCampaign(rule);
+    }, this.generateCampaign(null));
+  }
+
+  /** Reports the action of the rule at the path and gives its campaign values. */
+  private campaignAction(path: () => readonly string[]): CampaignParams | null {
+    return this.held(() => {
+      const rule = this.getRule(path());
+      this.report(rule, {});
+      return this.generateCampaign(rule);
+    }, this.generateCampaign(null));
+  }
+
+  private sessionCampaign(key: string): CampaignParams | null {
+    return this.campaignAction(() => ['session', key, this.platformKey()]);
   }
 
   /**
