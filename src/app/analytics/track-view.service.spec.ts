@@ -88,19 +88,6 @@ describe('TrackViewService', () => {
     });
   });
 
-  it.each<[string, (service: TrackViewService) => void, Record<string, string>]>([
-    ['my data', (service) => service.trackProfileUserData(), { section: 'mi-perfil', titular: 'mis-datos', subsection1: 'mis-datos', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-datos' }],
-    ['interests', (service) => service.trackProfileInterest('mis-intereses'), { section: 'mi-perfil', titular: 'mis-intereses', subsection1: 'mis-intereses', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'mis-intereses' }],
-    ['the contact form', (service) => service.trackMenuContact(), { section: 'mi-perfil', nombrePantalla: 'formulario-contacto' }],
-    ['the club card', (service) => service.trackProfileClubCard(), { section: 'mi-perfil', titular: 'tarjeta-virtual', subsection1: 'el-club', subsection2: 'tarjeta-virtual', contentType: 'portadilla', contentTypeA: 'portadilla' }],
-    ['the club', (service) => service.trackProfileClub(), { section: 'mi-perfil', titular: 'el-club', subsection1: 'el-club', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'el-club' }],
-    ['a club offer', (service) => service.trackProfileClubDetail('Cena para dos'), { section: 'mi-perfil', titular: 'Cena para dos', subsection1: 'el-club', subsection2: 'detalle-oferta', contentType: 'portadilla', contentTypeA: 'portadilla' }],
-  ])('reports the %s page of the profile', (_label, report, record) => {
-    const { service, recorder } = setUp();
-    report(service);
-    expect(recorder.views()[0]?.record).toEqual(record);
-  });
-
   it.each([
     [userTypes.ANONYMOUS_USER, 'require-login'],
     [userTypes.REGISTERED_USER, 'require-entitlement'],
@@ -111,6 +98,7 @@ describe('TrackViewService', () => {
       section: 'edicion-impresa',
       titular: 'edicion-impresa',
       nombrePantalla: 'edicion-impresa',
+      contentType: 'portadilla',
       contentTypeA: 'portadilla-edicion-impresa',
       autorizacionContenido: authorisation,
       contenidoPremium: 'si',
@@ -140,7 +128,7 @@ describe('TrackViewService', () => {
     const { service, recorder } = setUp({ native: true });
     service.trackProfileUserGuide(step);
     const [view] = recorder.views();
-    expect(view?.record).toEqual({ nombrePantalla: screen, section: 'mi-perfil', subsection1: 'guia-de-uso', origenPortada: '0', contentType: 'portadilla', contentTypeA: 'portadilla' });
+    expect(view?.record).toEqual({ titular: screen, nombrePantalla: screen, section: 'mi-perfil', subsection1: 'guia-de-uso', origenPortada: '0', contentType: 'portadilla', contentTypeA: 'portadilla' });
     expect(view?.targets).toEqual({ adobeAndFirebase: true, audience: false });
   });
 
@@ -176,30 +164,12 @@ describe('TrackViewService', () => {
       'latest alerts',
       userTypes.REGISTERED_USER,
       (service) => service.trackProfileNotificationsLatest({ section: 'ultima-hora', subsection1: 'ultima-hora', extra: 1 }),
-      { section: 'ultima-hora', subsection1: 'ultima-hora', titular: 'ultimas-alertas', nombrePantalla: 'ultimas-alertas', contentType: 'portadilla', contentTypeA: 'portadilla', autorizacionContenido: 'require-entitlement', contenidoPremium: 'si' },
+      { section: 'ultima-hora', subsection1: 'ultima-hora', titular: 'ultimas-alertas', subsection2: 'ultimas-alertas', nombrePantalla: 'ultimas-alertas', contentType: 'portadilla', contentTypeA: 'portadilla', autorizacionContenido: 'require-entitlement', contenidoPremium: 'si' },
     ],
   ])('reports the %s page with the access values of its rule for the reader', (_label, kind, report, record) => {
     const { service, recorder } = setUp({ kind });
     report(service);
     expect(recorder.views()[0]?.record).toEqual(record);
-  });
-
-  it('reports the notification settings and then the football alerts page with the route\'s section', () => {
-    const { service, recorder } = setUp();
-    service.trackProfileNotifications();
-    service.trackProfileNotificationsSport({ section: 'mi-perfil', subsection1: 'notificaciones', other: 2 });
-    expect(recorder.views().map((view) => view.record)).toEqual([
-      { section: 'mi-perfil', titular: 'notificaciones', subsection1: 'notificaciones', contentType: 'portadilla', contentTypeA: 'portadilla', nombrePantalla: 'notificaciones' },
-      {
-        section: 'mi-perfil',
-        subsection1: 'notificaciones',
-        titular: 'notificaciones-deportivas',
-        subsection2: 'notificaciones-deportivas',
-        contentType: 'portadilla',
-        contentTypeA: 'portadilla',
-        nombrePantalla: 'notificaciones-deportivas',
-      },
-    ]);
   });
 
   it('leaves the rule values absent when the brand has no view rules', () => {
@@ -239,35 +209,6 @@ describe('TrackViewService', () => {
     expect(recorder.views()).toHaveLength(1);
   });
 
-  it('reports the comments page of an article as its comments, leaving the article record as it was', () => {
-    const { service, recorder } = setUp();
-    const record = { idNews: '12345', titular: 'pleno-municipal', contentType: 'noticia', contentTypeA: 'noticia' };
-    service.trackNewsComment(record);
-    expect(recorder.views()[0]?.record).toEqual({
-      idNews: '12345',
-      titular: 'comentario',
-      contentType: 'comentarios',
-      contentTypeA: 'leer-noticia',
-    });
-    expect(record.titular).toBe('pleno-municipal');
-    service.trackNewsComment(undefined);
-    expect(recorder.views()).toHaveLength(1);
-  });
-
-  it.each([
-    ['trackLoginPage', { nombrePantalla: 'usuarios-inicio-app', funnel: 'usuarios-inicio' }],
-    [
-      'trackLoginLinkage',
-      { nombrePantalla: 'comienzo-vinculacion-cuentas', funnel: 'registro-existente-vinculacion', proceso: 'login-vinculacion' },
-    ],
-  ] as const)('%s reports the sign-in screen view under its names', (method, names) => {
-    const { service, recorder } = setUp();
-    service[method]();
-    expect(recorder.views().map((view) => view.record)).toEqual([
-      { ...names, contentType: 'portadilla', contentTypeA: 'portadilla' },
-    ]);
-  });
-
   it('gives a copy of a view rule, or nothing for a path the table lacks', () => {
     const { service } = setUp();
     const rule = service.getTrackingDataRule(['lastMinute', userTypes.ANONYMOUS_USER]);
@@ -278,24 +219,181 @@ describe('TrackViewService', () => {
     expect(service.getTrackingDataRule(['nothing'])).toBeUndefined();
   });
 
-  it.each([
-    [userTypes.ANONYMOUS_USER, { autorizacionContenido: 'require-login', contenidoPremium: 'si' }],
-    [userTypes.REGISTERED_USER, { autorizacionContenido: 'require-entitlement', contenidoPremium: 'si' }],
-  ])('reports the comment writer of a %s reader on the article record, named after the comments', (kind, access) => {
-    const { service, recorder } = setUp({ kind });
-    const record: Record<string, unknown> = { idNews: '12345', section: 'tesquel', titular: 'pleno-municipal', contentTypeA: 'noticia' };
-    service.trackNewsCommentModal(record);
-    expect(recorder.views()[0]?.record).toEqual({
-      idNews: '12345',
-      section: 'tesquel',
-      titular: 'escribir-comentario',
-      contentType: 'comentarios',
-      contentTypeA: 'escribir-noticia',
-      ...access,
+  describe('screen records against the brand rules', () => {
+    type Field = 'autorizacionContenido' | 'tipoAcceso' | 'contenidoPremium' | 'section';
+    const FIELDS: readonly Field[] = ['autorizacionContenido', 'tipoAcceso', 'contenidoPremium', 'section'];
+    const ruleOf = (key: string, kind: string) => Object.fromEntries(FIELDS.map((field) => [field, `${field}:${key}:${kind}`]));
+    const byKind = (key: string) => ({
+      [userTypes.ANONYMOUS_USER]: ruleOf(key, userTypes.ANONYMOUS_USER),
+      [userTypes.REGISTERED_USER]: ruleOf(key, userTypes.REGISTERED_USER),
     });
-    expect(service.lastTrackedView()?.section).toBe('tesquel');
-    service.trackNewsCommentModal(undefined);
-    expect(recorder.views()).toHaveLength(1);
+    const byArticleKind = (key: string) => ({
+      [userTypes.ANONYMOUS_USER]: { normal: ruleOf(key, userTypes.ANONYMOUS_USER) },
+      [userTypes.REGISTERED_USER]: { normal: ruleOf(key, userTypes.REGISTERED_USER) },
+    });
+    const SCREEN_KEYS = ['myFeed', 'lastMinute', 'newsletter', 'interest', 'myNews', 'menuSearch', 'menuContact', 'lastNotifications', 'printEdition', 'onboarding', 'semanaSanta'];
+    const ARTICLE_KEYS = ['news', 'comment', 'commentModal', 'menuSection'];
+    /** Every screen key holds every rule field, each naming its key, reader kind and field. */
+    const NAMED_VIEWS = Object.fromEntries([
+      ...SCREEN_KEYS.map((key) => [key, byKind(key)]),
+      ...ARTICLE_KEYS.map((key) => [key, byArticleKind(key)]),
+    ]) as unknown as ConfigTrackViewType;
+    /** The listed fields of the named rule `key` for the reader kind. */
+    const rule = (key: string, fields: readonly Field[]) => (kind: string) =>
+      Object.fromEntries(fields.map((field) => [field, `${field}:${key}:${kind}`]));
+    const none = () => ({});
+    const ACCESS: readonly Field[] = ['autorizacionContenido', 'tipoAcceso'];
+    const ALL: readonly Field[] = ['autorizacionContenido', 'tipoAcceso', 'contenidoPremium'];
+    const HOLY_WEEK = rule('semanaSanta', FIELDS);
+    const LIST = { contentType: 'portadilla', contentTypeA: 'portadilla' };
+    const profile = (name: string) => ({ section: 'mi-perfil', titular: name, subsection1: name, nombrePantalla: name, ...LIST });
+    const holyWeekList = (name: string, subtype: string, origin = '0') => ({ nombrePantalla: name, contentType: 'portadilla', contentTypeA: subtype, origenPortada: origin });
+    const holyWeekDetail = (screen: string, name: string, kind: string) => ({ nombrePantalla: screen, titular: name, contentType: 'detalle', contentTypeA: kind, origenPortada: '0' });
+
+    type Row = [string, (service: TrackViewService) => void, Record<string, unknown>, (kind: string) => Record<string, string>];
+    const rows: Row[] = [
+      ['trackMyFeed', (s) => s.trackMyFeed('mi-tesquel'), { section: 'mi-tesquel', titular: 'mi-tesquel', nombrePantalla: 'mi-tesquel', ...LIST }, rule('myFeed', ALL)],
+      ['trackLastMinute', (s) => s.trackLastMinute('pantalla-ultima'), { section: 'ultima-hora', titular: 'ultima-hora', nombrePantalla: 'pantalla-ultima', ...LIST }, rule('lastMinute', ACCESS)],
+      ['trackPrintEdition', (s) => s.trackPrintEdition(), { section: 'edicion-impresa', titular: 'edicion-impresa', nombrePantalla: 'edicion-impresa', contentType: 'portadilla', contentTypeA: 'portadilla-edicion-impresa' }, rule('printEdition', ALL)],
+      ['trackMenu', (s) => s.trackMenu(), { section: 'menu', titular: 'menu', nombrePantalla: 'menu', ...LIST }, none],
+      ['trackMenuSearch', (s) => s.trackMenuSearch(), { section: 'buscador', titular: 'buscador', tipoBuscador: 'buscador-general', ...LIST }, rule('menuSearch', ACCESS)],
+      [
+        'trackMenuSearchText with a text that found results',
+        (s) => s.trackMenuSearchText('feria', false),
+        { section: 'buscador', tipoBuscador: 'buscador-general', busquedaRealizadaSC: '1', errorBusqueda: '', titular: 'buscador-feria', subsection1: 'resultados-busqueda', subsection2: 'feria', keyword: 'feria', contentType: 'resultados', contentTypeA: 'resultados' },
+        rule('menuSearch', ACCESS),
+      ],
+      [
+        'trackMenuSearchText without a text or results',
+        (s) => s.trackMenuSearchText('', true),
+        { section: 'buscador', tipoBuscador: 'buscador-general', busquedaRealizadaSC: '1', errorBusqueda: 'sin-resultados', titular: '', subsection1: '', subsection2: '', keyword: '', ...LIST },
+        rule('menuSearch', ACCESS),
+      ],
+      ['trackMenuContact', (s) => s.trackMenuContact(), { ...profile('formulario-contacto'), contenidoPremium: 'no', origenPortada: '0' }, rule('menuContact', ACCESS)],
+      [
+        'trackOnboarding',
+        (s) => s.trackOnboarding('bienvenida'),
+        { section: 'onboarding', titular: 'bienvenida', nombrePantalla: 'bienvenida', contentType: 'portadilla', contentTypeA: 'portadilla-onboarding', origenPortada: '0', contenidoPremium: 'no' },
+        rule('onboarding', ACCESS),
+      ],
+      ['trackProfile', (s) => s.trackProfile(), { section: 'mi-perfil', titular: 'mi-perfil', ...LIST }, none],
+      ['trackProfileSettings', (s) => s.trackProfileSettings(), profile('ajustes'), none],
+      ['trackProfileOffline', (s) => s.trackProfileOffline(), { section: 'mi-perfil', subsection1: 'ajustes', subsection2: 'secciones-offline', titular: 'secciones-offline', nombrePantalla: 'secciones-offline' }, none],
+      ['trackProfileNewsletter', (s) => s.trackProfileNewsletter('pantalla-newsletter'), { ...profile('newsletter'), nombrePantalla: 'pantalla-newsletter' }, rule('newsletter', ACCESS)],
+      ['trackProfileNotifications', (s) => s.trackProfileNotifications(), profile('notificaciones'), none],
+      [
+        'trackProfileNotificationsLatest',
+        (s) => s.trackProfileNotificationsLatest({ section: 'Última Hora', subsection1: 'sevilla', extra: 1 }),
+        { section: 'ultima-hora', subsection1: 'sevilla', titular: 'ultimas-alertas', subsection2: 'ultimas-alertas', nombrePantalla: 'ultimas-alertas', ...LIST },
+        rule('lastNotifications', ALL),
+      ],
+      [
+        'trackProfileNotificationsSport',
+        (s) => s.trackProfileNotificationsSport({ section: 'deportes', subsection1: ['x'] }),
+        { section: 'deportes', subsection1: '', titular: 'notificaciones-deportivas', subsection2: 'notificaciones-deportivas', nombrePantalla: 'notificaciones-deportivas', ...LIST },
+        rule('lastNotifications', ['tipoAcceso', 'contenidoPremium']),
+      ],
+      ['trackProfileClub', (s) => s.trackProfileClub(), profile('el-club'), none],
+      ['trackProfileClubCard', (s) => s.trackProfileClubCard(), { section: 'mi-perfil', subsection1: 'el-club', titular: 'tarjeta-virtual', subsection2: 'tarjeta-virtual', contenidoPremium: 'si', ...LIST }, none],
+      [
+        'trackProfileClubDetail',
+        (s) => s.trackProfileClubDetail('Cena para dos'),
+        { section: 'mi-perfil', subsection1: 'el-club', titular: 'Cena para dos', subsection2: 'Cena para dos', nombrePantalla: 'Cena para dos', contenidoPremium: 'si', ...LIST },
+        none,
+      ],
+      ['trackProfileUserData', (s) => s.trackProfileUserData(), profile('mis-datos'), none],
+      ['trackProfileFaq', (s) => s.trackProfileFaq(), profile('ayuda-faqs'), none],
+      ['trackProfileInterest', (s) => s.trackProfileInterest('pantalla-intereses'), { ...profile('mis-intereses'), nombrePantalla: 'pantalla-intereses' }, rule('interest', ALL)],
+      ['trackProfileNews', (s) => s.trackProfileNews('pantalla-noticias'), { ...profile('mis-noticias'), nombrePantalla: 'pantalla-noticias' }, rule('myNews', ALL)],
+      ['trackSemanaSantaHome', (s) => s.trackSemanaSantaHome(), holyWeekList('hoy', 'filtros', '1'), HOLY_WEEK],
+      ['trackSemanaSantaWeek', (s) => s.trackSemanaSantaWeek(), holyWeekList('semana-santa', 'filtros'), HOLY_WEEK],
+      ['trackSemanaSantaSSEE', (s) => s.trackSemanaSantaSSEE(), holyWeekList('salidas-extraordinarias', 'filtros'), HOLY_WEEK],
+      ['trackSemanaSantaDistricts', (s) => s.trackSemanaSantaDistricts(), holyWeekList('barrios', 'filtros'), HOLY_WEEK],
+      ['trackSemanaSantaGlories', (s) => s.trackSemanaSantaGlories(), holyWeekList('glorias', 'filtros'), HOLY_WEEK],
+      ['trackSemanaSantaTransfers', (s) => s.trackSemanaSantaTransfers(), holyWeekList('traslados', 'filtros'), HOLY_WEEK],
+      ['trackSemanaSantaSchedule', (s) => s.trackSemanaSantaSchedule(), holyWeekList('agenda', 'filtros'), HOLY_WEEK],
+      ['trackSemanaSantaDay', (s) => s.trackSemanaSantaDay('jueves-santo'), holyWeekList('jueves-santo', 'dia-semana-santa'), HOLY_WEEK],
+      ['trackSemanaSantaPage from the cover', (s) => s.trackSemanaSantaPage('mapa', 'mapa-sub', true), holyWeekList('mapa', 'mapa-sub', '1'), HOLY_WEEK],
+      ['trackSemanaSantaProcessionDetail', (s) => s.trackSemanaSantaProcessionDetail('La Macarena'), holyWeekDetail('cofradia-la-macarena', 'La Macarena', 'cofradia'), HOLY_WEEK],
+      ['trackSemanaSantaTransferDetail', (s) => s.trackSemanaSantaTransferDetail('Gran Poder de Sevilla'), holyWeekDetail('traslado-gran-poder de sevilla', 'Gran Poder de Sevilla', 'traslado'), HOLY_WEEK],
+      ['trackSemanaSantaSSEEDetail', (s) => s.trackSemanaSantaSSEEDetail('Rocío'), holyWeekDetail('salida-extraordinaria-rocío', 'Rocío', 'salida-extraordinaria'), HOLY_WEEK],
+      ['trackSemanaSantaDistrictDetail', (s) => s.trackSemanaSantaDistrictDetail('Triana'), holyWeekDetail('barrio-triana', 'Triana', 'barrio'), HOLY_WEEK],
+      ['trackSemanaSantaCultDetail', (s) => s.trackSemanaSantaCultDetail('Besamanos'), holyWeekDetail('culto-besamanos', 'Besamanos', 'culto'), HOLY_WEEK],
+    ];
+
+    it.each(rows.flatMap(([label, report, record, values]) =>
+      [userTypes.ANONYMOUS_USER, userTypes.REGISTERED_USER].map((kind) => [label, kind, report, record, values] as const),
+    ))('%s for a %s reader sends its record with the values of its rule', (_label, kind, report, record, values) => {
+      const { service, recorder } = setUp({ kind, views: NAMED_VIEWS });
+      report(service);
+      expect(recorder.views().map((view) => view.record)).toEqual([{ ...record, ...values(kind) }]);
+    });
+
+    it.each([
+      ['trackNewsComment', 'comentario', 'leer-noticia-estandar', 'comment'],
+      ['trackNewsCommentModal', 'escribir-comentario', 'escribir-noticia-estandar', 'commentModal'],
+    ] as const)('%s names the article record given after the comments and sends that record with its rule', (method, titular, subtype, key) => {
+      for (const kind of [userTypes.ANONYMOUS_USER, userTypes.REGISTERED_USER]) {
+        TestBed.resetTestingModule();
+        const { service, recorder } = setUp({ kind, views: NAMED_VIEWS });
+        const record: Record<string, unknown> = { idNews: 'A1', section: 'local', titular: 'Noticia', contentType: 'noticia', contentTypeA: 'noticia-estandar' };
+        service[method](record);
+        const expected = { idNews: 'A1', section: 'local', titular, contentType: 'comentarios', contentTypeA: subtype, ...rule(key, ALL)(kind) };
+        expect(record).toEqual(expected);
+        expect(recorder.views().map((view) => view.record)).toEqual([expected]);
+        service[method](undefined);
+        expect(recorder.views()).toHaveLength(1);
+      }
+    });
+
+    it('sends the Holy Week views without a section when the brand has no Holy Week rule', () => {
+      const { service, recorder } = setUp({ views: {} });
+      service.trackSemanaSantaHome();
+      expect(recorder.views()[0]?.record).toEqual(holyWeekList('hoy', 'filtros', '1'));
+    });
+
+    it('keeps a route section longer than 100 characters to its first 100', () => {
+      const { service, recorder } = setUp({ views: {} });
+      service.trackProfileNotificationsLatest({ section: 'a'.repeat(150), subsection1: '<b>x</b>' });
+      expect(recorder.views()[0]?.record).toMatchObject({ section: 'a'.repeat(100), subsection1: 'bxb' });
+    });
+  });
+
+  describe('sign-in and registration views', () => {
+    const view = (funnel: string, subsection1: string, screen: string, proceso: string | null, tipoRegistroLogin: string | null, procesoFinalizado: string, contentTypeA: string) => ({
+      section: 'usuarios',
+      tipoProceso: 'editorial',
+      contentType: 'portadilla',
+      origenPortada: '0',
+      funnel,
+      subsection1,
+      titular: screen,
+      nombrePantalla: screen,
+      ...(proceso === null ? {} : { proceso }),
+      ...(tipoRegistroLogin === null ? {} : { tipoRegistroLogin }),
+      procesoFinalizado,
+      contentTypeA,
+    });
+    it.each<[string, (service: TrackViewService) => void, Record<string, string>]>([
+      ['trackLoginPage', (s) => s.trackLoginPage(), view('usuarios-inicio', 'usuarios-inicio-app', 'usuarios-inicio-app', null, null, 'no', 'portadilla-usuarios-inicio-app')],
+      ['trackLoginSuccessEmail', (s) => s.trackLoginSuccessEmail(), view('exito-login-estandar', 'login', 'exito-login-estandar', 'login-estandar', 'login-estandar', 'si', 'portadilla-login')],
+      ['trackRegisterSuccessEmail', (s) => s.trackRegisterSuccessEmail(), view('exito-registro-estandar', 'registro', 'exito-registro-estandar', 'registro-estandar', 'registro-estandar', 'si', 'portadilla-registro')],
+      ['trackLoginErrorEmail', (s) => s.trackLoginErrorEmail(), view('error', 'login', 'error-login-estandar', 'login-estandar', null, 'si', 'portadilla-login')],
+      ['trackLoginSuccess', (s) => s.trackLoginSuccess('google'), view('exito-login-google', 'login', 'exito-login-google', 'login-rrss', 'login-rrss-google', 'si', 'portadilla-login')],
+      ['trackRegisterSuccess', (s) => s.trackRegisterSuccess('apple'), view('exito-registro-apple', 'registro', 'exito-registro-apple', 'registro-rrss', 'registro-rrss-apple', 'si', 'portadilla-registro')],
+      ['trackLoginError', (s) => s.trackLoginError('facebook'), view('error', 'login', 'error-login-facebook', 'login-rrss', null, 'si', 'portadilla-login')],
+      ['trackLoginLinkage', (s) => s.trackLoginLinkage(), view('registro-existente-vinculacion', 'login', 'comienzo-vinculacion-cuentas', 'login-vinculacion', null, 'no', 'portadilla-login')],
+      ['trackLoginLinkageSuccess', (s) => s.trackLoginLinkageSuccess(), view('exito-vinculacion', 'login', 'exito-vinculacion', 'login-vinculacion', 'login-vinculacion', 'si', 'portadilla-login')],
+    ])('%s sends its row of the funnel, with no rule', (_label, report, expected) => {
+      const { service, recorder } = setUp({ kind: userTypes.REGISTERED_USER });
+      report(service);
+      expect(recorder.views().map((sent) => sent.record)).toEqual([expected]);
+    });
+  });
+
+  it('stops a rule lookup at an empty step', () => {
+    const { service } = setUp({ views: { lastMinute: { [userTypes.ANONYMOUS_USER]: '' } } as unknown as ConfigTrackViewType });
+    expect(service.getTrackingDataRule(['lastMinute', userTypes.ANONYMOUS_USER])).toBeUndefined();
   });
 
   it('logs a failing back end instead of throwing at the screen', () => {

@@ -192,7 +192,8 @@ export class CommentDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (!this.streamID) return;
-    if (this.analytics) this.trackViewSrv.trackNewsComment(this.analytics);
+    // A copy: the list's names must not stay on the record the writer is handed later.
+    if (this.analytics) this.trackViewSrv.trackNewsComment({ ...this.analytics });
     this.writing.init();
   }
 

@@ -8,6 +8,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { CommentItemService } from '../comment-item.service';
 import { CommentItem } from '../comment-records';
 import { CommentsService } from '../comments.service';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { CommentItemComponent } from './comment-item.component';
 import { testComment } from '../comment-test-item';
 
@@ -37,6 +38,7 @@ class HostComponent {
 
 function setUp(national = false) {
   const sendVote = vi.fn();
+  const setOriginTrackAction = vi.fn();
   const modalWarning = vi.fn(() => Promise.resolve({ present: () => Promise.resolve() }));
   TestBed.configureTestingModule({
     providers: [
@@ -49,6 +51,7 @@ function setUp(national = false) {
         },
       },
       { provide: CommentsService, useValue: { sendVote } },
+      { provide: TrackActionManagerService, useValue: { setOriginTrackAction } },
       { provide: ModalService, useValue: { modalWarning } },
       { provide: AccessNoticeService, useValue: { alert: { vote: () => ({ message: 'voto' }), subscriptorExclusive: () => ({ message: 'exclusivo' }) } } },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
@@ -62,7 +65,7 @@ function setUp(national = false) {
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return { fixture, root, article, render, sendVote, modalWarning, itemSrv: TestBed.inject(CommentItemService) };
+  return { fixture, root, article, render, sendVote, modalWarning, setOriginTrackAction, itemSrv: TestBed.inject(CommentItemService) };
 }
 
 describe('CommentItemComponent', () => {
@@ -86,12 +89,13 @@ describe('CommentItemComponent', () => {
     [false, 'exclusivo'],
     [true, 'voto'],
   ])('national %s: a signed-out reader who votes gets the "%s" notice and nothing is sent', async (national, message) => {
-    const { fixture, article, render, sendVote, modalWarning } = setUp(national);
+    const { fixture, article, render, sendVote, modalWarning, setOriginTrackAction } = setUp(national);
     fixture.componentInstance.rights.set(false);
     await render();
     article('a').querySelector<HTMLButtonElement>('.comment-vote--negative')!.click();
     await render();
     expect(modalWarning).toHaveBeenCalledWith({ message });
+    expect(setOriginTrackAction.mock.calls).toEqual([['sendVote']]);
     expect(sendVote).not.toHaveBeenCalled();
   });
 

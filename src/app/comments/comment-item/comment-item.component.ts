@@ -14,6 +14,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Subscription } from 'rxjs';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { AccessNotices } from '../../shell/reader/access-notices';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ArvoPillComponent } from '../../shell/badges/arvo-pill.component';
@@ -60,6 +61,7 @@ export class CommentItemComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sanitizer = inject(HtmlSanitizerService);
+  private readonly trackActions = inject(TrackActionManagerService);
 
   readonly comment = input.required<CommentItem>();
   readonly streamId = input<string | null | undefined>(undefined);
@@ -144,6 +146,8 @@ export class CommentItemComponent implements OnInit {
   voteComment(positive: boolean, event?: Event): void {
     event?.stopPropagation();
     if (this.commentsOptionsClicked() || this.disableVoteComment()) return;
+    // A sign-in this vote leads to is reported as coming from a vote.
+    this.trackActions.setOriginTrackAction('sendVote');
     if (!this.enableVote()) {
       void this.showVoteNotice();
       return;

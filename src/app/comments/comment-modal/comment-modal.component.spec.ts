@@ -36,7 +36,7 @@ function setUp(inputs: Record<string, unknown> = {}) {
   });
   const review = { showReviewByAction: vi.fn(() => void calls.push('review')) };
   const views = { trackNewsCommentModal: vi.fn(), lastTrackedView: vi.fn(() => ({ section: 'tesquel' })) };
-  const actions = { trackNewsComment: vi.fn(() => void calls.push('track')) };
+  const actions = { trackNewsComment: vi.fn(() => void calls.push('track')), setOriginTrackAction: vi.fn() };
   const customer = { setCustomerServiceData: vi.fn(() => void calls.push('customer')) };
   const toasts = { show: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -191,7 +191,8 @@ describe('CommentModalComponent', () => {
 
   it('reports its view once on a copy of the article record, and none without one', () => {
     const record = { ...ANALYTICS };
-    const { views } = setUp({ analytics: record });
+    const { views, actions } = setUp({ analytics: record });
+    expect(actions.setOriginTrackAction.mock.calls).toEqual([['sendComment']]);
     expect(views.trackNewsCommentModal).toHaveBeenCalledTimes(1);
     expect(views.trackNewsCommentModal).toHaveBeenCalledWith(ANALYTICS);
     expect(views.trackNewsCommentModal.mock.calls[0]![0]).not.toBe(record);

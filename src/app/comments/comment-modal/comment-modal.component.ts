@@ -91,6 +91,8 @@ export class CommentModalComponent implements OnInit, AfterContentInit {
   private sending = false;
 
   ngOnInit(): void {
+    // A sign-in that writing leads to is reported as coming from a comment.
+    this.trackActions.setOriginTrackAction('sendComment');
     this.textComment.set('');
     this.newsAnalytics = this.analytics ? { ...this.analytics } : null;
     // A copy: the writer's names must not stay on the article's record for its later reports.

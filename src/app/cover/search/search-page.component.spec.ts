@@ -79,7 +79,10 @@ function setUp(
       // The result cards' own neighbours.
       {
         provide: SessionService,
-        useValue: { changesUserData: () => of({ uid: options.signedIn ? 'u1' : null }) },
+        useValue: {
+          changesUserData: () => of({ uid: options.signedIn ? 'u1' : null }),
+          getLoggedUserData: () => ({ userType: options.signedIn ? 'registrado' : 'anonymous' }),
+        },
       },
       {
         provide: UserAccessControlService,
@@ -159,7 +162,7 @@ describe('SearchPageComponent', () => {
       keyword: 'obras & ruido #1',
       contentType: 'resultados',
     });
-    expect(views().at(-1)?.['errorBusqueda']).toBeUndefined();
+    expect(views().at(-1)?.['errorBusqueda']).toBe('');
   });
 
   it('pages the last search run until a page brings nothing new', async () => {
