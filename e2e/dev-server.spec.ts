@@ -42,6 +42,23 @@ test.describe('local content server', () => {
     expect((await request.get(coverUrl(9))).status()).toBe(404);
   });
 
+  test('answers an offline download of the cover with 40 different articles, each with its page and a photo', async ({ request }) => {
+    // The offline download asks for the edition too; the bench times a download of this cover.
+    const urls: string[] = [];
+    for (const portion of [0, 1, 2]) {
+      const page = await (await request.get(`${coverUrl(portion)}&edition=`)).json();
+      for (const entry of page.coverPage.contents) if (entry.news) urls.push(entry.news.url);
+    }
+    expect(new Set(urls).size).toBe(40);
+    for (const url of urls) {
+      const answer = await request.get(`content/page?url=${encodeURIComponent(url)}`);
+      expect(answer.status(), url).toBe(200);
+      const { detail } = await answer.json();
+      expect(detail.url, url).toBe(url);
+      expect(detail.news.multimediaElements.length, url).toBeGreaterThan(0);
+    }
+  });
+
   test.describe('faults on demand', () => {
     test('fails with the status asked for, by query flag or header', async ({ request }) => {
       const byQuery = await request.get(configUrl('&devFail=503'));

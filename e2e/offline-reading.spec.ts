@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 import { routeSegment } from './article-by-address';
-import { expect, test } from './fixtures';
+import { expect, test, type DevServer } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
 
 // Offline reading as a reader does it: sections downloaded from the settings pages with the
@@ -125,19 +125,79 @@ test('a reader downloads the cover and two sections, and reads them offline with
   await context.setOffline(false);
 });
 
-test('a download cancelled half-way leaves the earlier copy as it was', async ({ page, devServer, guard }) => {
-  guard.allowConsoleError(/OfflineService|DownloadManagerService|aborted|AbortError/);
-  await startOnOfflinePage(page, 'offline-cancel');
+const coverPageOne = (request: Request) => request.url().includes('portion=1');
+
+/**
+ * Downloads "Deportes", then starts its download again with cover page 1 held back by the server,
+ * and waits for the progress dialog. Gives back the earlier copy and the request for the held page
+ * once the download makes it. From here on the dialog's bar values are recorded in `window.__bar`.
+ */
+async function startSlowUpdate(page: Page, devServer: DevServer): Promise<{ before: Stored; held: Promise<Request> }> {
   await download(page, 'Deportes');
   const before = await stored(page);
+  const held = page.waitForRequest(coverPageOne, { timeout: 20_000 });
+  // A test that does not wait for it leaves it pending.
+  held.catch(() => undefined);
   await devServer.addRule({ path: '/content/page', query: 'portion=1', delay: 10_000 });
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as Window & { __bar?: number[] }).__bar = seen;
+    const note = () => {
+      const bar = document.querySelector('app-downloading-modal [role="progressbar"]');
+      const value = bar ? Number(bar.getAttribute('aria-valuenow')) : NaN;
+      if (Number.isFinite(value) && seen.at(-1) !== value) seen.push(value);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+  });
   await row(page, 'Deportes').click();
   await page.locator('app-download-delete-update-modal').getByRole('button', { name: 'Descargar de nuevo' }).click();
   await expect(dialog(page).getByRole('progressbar')).toBeVisible();
+  return { before, held };
+}
+
+/** The bar values the dialog has shown since `startSlowUpdate`. */
+function barValues(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as Window & { __bar?: number[] }).__bar ?? []);
+}
+
+test('a download cancelled half-way leaves the earlier copy as it was', async ({ page, devServer, guard }) => {
+  guard.allowConsoleError(/OfflineService|DownloadManagerService|aborted|AbortError/);
+  await startOnOfflinePage(page, 'offline-cancel');
+  const { before } = await startSlowUpdate(page, devServer);
   await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await devServer.clearRules();
   await expect(row(page, 'Deportes')).toHaveAttribute('aria-checked', 'true');
+  expect(await stored(page)).toEqual(before);
+});
+
+test('the back button during a download cancels it, closes the dialog and keeps the earlier copy; the next press goes back', async ({
+  page,
+  devServer,
+  guard,
+}) => {
+  guard.allowConsoleError(/OfflineService|DownloadManagerService|aborted|AbortError/);
+  await startOnOfflinePage(page, 'offline-back');
+  const { before, held } = await startSlowUpdate(page, devServer);
+  // Half-way: page 0 and its articles are in, page 1 is held back by the server.
+  await held;
+  const givenUp = page.waitForEvent('requestfailed', coverPageOne);
+  await expect.poll(async () => (await barValues(page)).at(-1)).toBeGreaterThan(50);
+  // A device's back button reaches the app as the "backbutton" event.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(dialog(page)).toHaveCount(0);
+  // The held page is given up, not waited for: the download has stopped.
+  expect((await givenUp).failure()?.errorText).toMatch(/ERR_ABORTED/);
+  await expect(offlinePage(page)).toBeVisible();
+  await expect(row(page, 'Deportes')).toHaveAttribute('aria-checked', 'true');
+  expect(await stored(page)).toEqual(before);
+  const shown = await barValues(page);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown).toEqual([...shown].sort((a, b) => a - b));
+  expect(Math.max(...shown)).toBeLessThanOrEqual(95);
+  // The press was the download's only: the next one is the page's, and goes back to the settings.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(settings(page)).toBeVisible();
   expect(await stored(page)).toEqual(before);
 });
 
@@ -158,3 +218,24 @@ for (const [where, rule] of [
     expect(await stored(page)).toEqual(before);
   });
 }
+
+test("the browser's history back during a download goes to the settings with the dialog still over it, and the download can still be cancelled", async ({
+  page,
+  devServer,
+  guard,
+}) => {
+  guard.allowConsoleError(/OfflineService|DownloadManagerService|aborted|AbortError/);
+  await startOnOfflinePage(page, 'offline-history');
+  const { before, held } = await startSlowUpdate(page, devServer);
+  await held;
+  const givenUp = page.waitForEvent('requestfailed', coverPageOne);
+  // Not the device's back button: the page under the dialog changes, the download goes on.
+  await page.goBack();
+  await expect(settings(page)).toBeVisible();
+  await expect(dialog(page).getByRole('progressbar')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect((await givenUp).failure()?.errorText).toMatch(/ERR_ABORTED/);
+  await expect(settings(page)).toBeVisible();
+  expect(await stored(page)).toEqual(before);
+});

@@ -17,6 +17,7 @@ import {
   ms,
   newBenchPage,
   pageResult,
+  signInReader,
   spread,
 } from './bench-browser.mjs';
 
@@ -114,21 +115,7 @@ function watchArticle(entryWaitMs) {
 async function tapToArticle(browser, url, throttle) {
   const { context, page } = await newBenchPage(browser, throttle);
   try {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      const reader = {
-        userType: 'registrado',
-        uid: 'u-bench',
-        puid: 'p-bench',
-        signature: 'sig-bench',
-        timestamp: '1',
-        email: 'lector@example.com',
-        profile: null,
-        hash: 'bench',
-      };
-      localStorage.setItem('loggedUser', JSON.stringify(reader));
-    });
+    await signInReader(page);
     await page.goto(url);
     const card = page.locator(CARD_HEADLINE).first();
     await card.waitFor({ state: 'visible', timeout: 60_000 });

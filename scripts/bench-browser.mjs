@@ -61,6 +61,25 @@ export async function newBenchPage(browser, throttle) {
   return { context, page };
 }
 
+/** The page's app starts with a registered reader signed in (once per tab: a reload keeps what the app made of it). */
+export async function signInReader(page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    const reader = {
+      userType: 'registrado',
+      uid: 'u-bench',
+      puid: 'p-bench',
+      signature: 'sig-bench',
+      timestamp: '1',
+      email: 'lector@example.com',
+      profile: null,
+      hash: 'bench',
+    };
+    localStorage.setItem('loggedUser', JSON.stringify(reader));
+  });
+}
+
 /**
  * What `pageFunction` resolves to in the page, failing after `timeoutMs`. Unlike Playwright's
  * `waitForFunction`, it sets up no poller of Playwright's own in the page's world, whose script

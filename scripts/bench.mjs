@@ -8,7 +8,7 @@
 // cover's first card painted, the largest contentful paint and the cover's header logo visible.
 // Prints those and the size of what index.html loads to start (and apart, the cover screen's files
 // it preloads beside them), then the cover grouping, the cover
-// scroll, the card tap and the live article measures.
+// scroll, the card tap, the live article and the offline download measures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,6 +18,7 @@ import { startDevServer } from '../dev-server/server.mjs';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 import { benchArticle } from './bench-article.mjs';
 import { benchLive } from './bench-live.mjs';
+import { benchOffline } from './bench-offline.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
 import { finishBuild } from './finish-build.mjs';
@@ -154,6 +155,7 @@ async function main() {
   await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchArticle({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchLive({ staticDir: DIST, throttle: CPU_THROTTLE });
+  await benchOffline({ staticDir: DIST, throttle: CPU_THROTTLE });
 }
 
 main().catch((error) => {

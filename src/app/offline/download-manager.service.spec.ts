@@ -134,6 +134,46 @@ describe('DownloadManagerService', () => {
     });
   });
 
+  describe('memory', () => {
+    // What the store holds in memory once a download or removal has ended: nothing of what it stored.
+    const held = (bed: Bed) => [bed.offline.newsArray, bed.offline.detailsArray, bed.offline.sectionsArray].map((list) => list.length);
+
+    it.each<[string, (bed: Bed) => Promise<unknown>]>([
+      ['a finished download', async (bed) => downloaded(bed)],
+      [
+        'a download that fails at page 2',
+        async (bed) => {
+          bed.serveCover([20, 20, 5]);
+          bed.pages.set('portion=2', 'cut');
+          bed.manager.saveWithMainCover([LOCAL]);
+          return settled(bed.states, (s) => s.error && s.finished);
+        },
+      ],
+      [
+        'a download cancelled with the back button while page 1 is on its way',
+        async (bed) => {
+          bed.serveCover([20, 20, 5]);
+          bed.pages.set('portion=1', () => new Promise(() => undefined));
+          bed.manager.saveWithMainCover([LOCAL]);
+          await vi.waitFor(() => expect(bed.requested.some((r) => r.includes('portion=1'))).toBe(true));
+          expect(bed.offline.newsArray).toHaveLength(1);
+          bed.backHandlers[0]!.handler();
+          return settled(bed.states, (s) => s.cancelled && s.finished);
+        },
+      ],
+      ['a removal', async (bed) => (await downloaded(bed, LOCAL, [3]), bed.manager.remove([LOCAL]))],
+    ])('after %s the store holds no copy of the stored pages and articles', async (_case, run) => {
+      const bed = offlineBed();
+      await run(bed);
+      await vi.waitFor(() => expect(held(bed)).toEqual([0, 0, 0]));
+      // The next download still finds everything stored before it.
+      bed.serveSection(DEPORTES.url, 2);
+      const stored = sections(bed).map((s) => s.name);
+      bed.manager.save([DEPORTES]);
+      await vi.waitFor(() => expect(sections(bed).map((s) => s.name)).toEqual([...stored, 'Deportes']));
+    });
+  });
+
   it('runs one download at a time: a second one while the first runs is refused', async () => {
     const bed = offlineBed();
     bed.serveCover([3]);

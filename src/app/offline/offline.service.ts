@@ -53,6 +53,8 @@ const NO_PROGRESS: DownloadProgressSink = { expect: () => undefined, complete: (
  * with what the store then gives back. Each article address is stored once, with its newest copy.
  * After every store or removal, articles that no stored page lists, and picture files that no
  * record refers to, are removed. Nothing replaces the stored cover or a section with an empty page.
+ * The working lists hold the records only while a store step runs (the cover's pages while its
+ * download runs), and are empty between steps.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineService {
@@ -65,6 +67,8 @@ export class OfflineService {
   newsArray: OfflineCoverPortion[] = [];
   detailsArray: OfflineDetail[] = [];
   sectionsArray: OfflineSection[] = [];
+  /** The cover download that the working lists belong to while it runs. */
+  private coverDownload: AbortController | null = null;
 
   private get folder(): string {
     return imageFolder(this.configSrv.core.domain);
@@ -82,11 +86,13 @@ export class OfflineService {
     isLast: boolean,
     progress: DownloadProgressSink = NO_PROGRESS,
   ): Promise<DownloadResult> {
+    let ended = isLast;
     try {
       await this.ensureFolder('storageNews');
       if (portion === 0) {
         this.newsArray = [];
         this.detailsArray = await this.getDetails();
+        this.holdForCoverDownload(abort);
       }
       return await untilAborted(abort, async () => {
         const hasContents = pageContents(answer).length > 0;
@@ -106,7 +112,11 @@ export class OfflineService {
         return hasContents ? DownloadResult.done : DownloadResult.empty;
       });
     } catch (error) {
+      // A failed page ends the download: the next one starts again at page 0.
+      ended = true;
       throw this.failed('[OfflineService] [storageNews] ErrOR STORAGING NEW: ', error);
+    } finally {
+      if (ended) this.releaseWorkingLists();
     }
   }
 
@@ -139,6 +149,8 @@ export class OfflineService {
       });
     } catch (error) {
       throw this.failed('[OfflineService] [storageSection] ERROR: ', error);
+    } finally {
+      this.releaseBetweenDownloads();
     }
   }
 
@@ -155,6 +167,8 @@ export class OfflineService {
     } catch (error) {
       this.logger.error('[OfflineService] [removeSection] ERROR: ', failureSummary(error));
       throw error;
+    } finally {
+      this.releaseBetweenDownloads();
     }
   }
 
@@ -191,9 +205,7 @@ export class OfflineService {
     for (const key of [OfflineStorageKeys.DETAIL, OfflineStorageKeys.SECTIONS, OfflineStorageKeys.PORTADA]) {
       this.storage.removeItem(key);
     }
-    this.newsArray = [];
-    this.detailsArray = [];
-    this.sectionsArray = [];
+    this.releaseWorkingLists();
     try {
       await this.files.removeDir(this.folder);
       return 'cleaned';
@@ -307,6 +319,32 @@ export class OfflineService {
       this.logger.error('[OfflineService] [saveImage] SAVING IMAGE ERROR: ', failureSummary(error));
       throw error;
     }
+  }
+
+  /**
+   * Empties the working lists once a store step has ended: every step reloads them from storage
+   * before it uses them, and kept, they would hold a copy of everything stored for as long as the
+   * app runs.
+   */
+  private releaseWorkingLists(): void {
+    this.coverDownload = null;
+    this.newsArray = [];
+    this.detailsArray = [];
+    this.sectionsArray = [];
+  }
+
+  /**
+   * The working lists belong to this cover download from its page 0 until its last page has been
+   * stored, or until it is stopped (a cancelled or failed download is aborted) between two pages.
+   */
+  private holdForCoverDownload(abort: AbortController): void {
+    this.coverDownload = abort;
+    abort.signal.addEventListener('abort', () => this.coverDownload === abort && this.releaseWorkingLists(), { once: true });
+  }
+
+  /** Empties the working lists unless a cover download is under way: they hold its pages and articles. */
+  private releaseBetweenDownloads(): void {
+    if (this.coverDownload === null) this.releaseWorkingLists();
   }
 
   /** Logs a store step's failure (a cancel is no failure) and gives it back to be thrown. */
