@@ -93,8 +93,13 @@ export class PdfJsRenderer implements PdfRenderer {
   private tapping = false;
   private lastTap: Tap | null = null;
 
-  /** `library` fetches the PDF library, only once a document is loaded. */
-  constructor(private readonly library: () => Promise<PdfLibrary> = () => import('pdfjs-dist')) {}
+  /**
+   * `library` fetches the PDF library, only once a document is loaded: its compatibility build,
+   * which runs in the older web views of the phones the app supports as well.
+   */
+  constructor(
+    private readonly library: () => Promise<PdfLibrary> = () => import('pdfjs-dist/legacy/build/pdf.mjs'),
+  ) {}
 
   async load(source: string | Uint8Array, onProgress: (loaded: number, total: number) => void): Promise<number> {
     const pdfjs = await this.library();
