@@ -11,6 +11,10 @@ export abstract class ReaderProfile {
   /** The current profile's initials: at most two capital letters, empty without a first name. */
   abstract getUserInitials(): string;
   abstract getFromSearchPage(): boolean;
+  /** Whether the current navigation started on the cover, for analytics. */
+  abstract getFromMainCover(): boolean;
+  /** The advertising id read at start, or null when there is none or tracking was denied. */
+  abstract getIdfa(): string | null;
   /** The football divisions offered for alerts; null when empty. */
   abstract getSportsSelections(): Observable<unknown>;
   /** Reads the advertising id; it is kept unless tracking was denied. Never fails. */

@@ -34,7 +34,27 @@ export interface TrackViewData {
   keyword?: string;
   errorBusqueda?: string;
   busquedaRealizadaSC?: string;
+  /** 1-based position and id of the search result opened. */
+  posResultadosClicados?: number | string;
+  resultadoClicado?: string;
+  /** Campaign of an article opened from a push notification. */
+  idCampana?: string;
+  medioCampana?: string;
+  origenCampana?: string;
+  seccionContenidoCampana?: string;
+  creadorContenido?: string;
+  /** Position in the swipe list. */
+  swipeScreen?: number | string;
+  /** Number of the photo being viewed in a gallery. */
   slot?: number | string;
+  /** Set by the analytics gateway before parsing. */
+  pagenameAnterior?: string;
+  navegacionSinCookies?: string;
+  notificacionesActivadas?: string;
+  fromTopicSection?: boolean;
+  /** Overwritten by the analytics gateway after parsing. */
+  trackType?: string;
+  fpid?: string;
   /** Content records carry further fields that pass through untouched. */
   [field: string]: unknown;
 }

@@ -4,6 +4,11 @@
  * that a table lacks gives no rule, and nothing falls back to another kind, platform or row.
  */
 import { userTypes } from '../../constants/user-types';
+import {
+  autorizacionContenidoValues,
+  contenidoPremiumEnum,
+  tipoAccesoEnum,
+} from '../../constants/tracking';
 
 /** Platform key of an action rule: "ios" on iOS, "android" on every other platform. */
 export type TrackPlatformKey = 'ios' | 'android';
@@ -68,13 +73,13 @@ export interface ConfigTrackType {
 }
 
 /** Content-authorisation value of a view. */
-export type TrackContentAuthorisation = 'allow-access' | 'require-login' | 'require-entitlement';
+export type TrackContentAuthorisation = autorizacionContenidoValues;
 
 /** Access-type value of a view (the values of `tipoAccesoEnum`). */
-export type TrackAccessType = 'free' | 'only-register';
+export type TrackAccessType = tipoAccesoEnum;
 
 /** Premium-content value of a view (the values of `contenidoPremiumEnum`). */
-export type TrackPremiumContent = 'si' | 'no';
+export type TrackPremiumContent = contenidoPremiumEnum;
 
 /** Leaf of the view table. */
 export interface TrackViewRule {

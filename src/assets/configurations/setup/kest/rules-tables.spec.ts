@@ -21,8 +21,10 @@ import {
 } from '../../v3/setup/olvane/access-control-rules';
 import { KEST_MODALS } from './modals';
 import { MODALS_TESQUEL } from './modals-v2/modals-tesquel';
-import { KEST_TRACKS_ACTIONS, KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-actions';
-import { KEST_TRACKS_VIEWS, KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view';
+import { KEST_TRACKS_ACTIONS } from './track-actions';
+import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-action-no-subscriptor';
+import { KEST_TRACKS_VIEWS } from './track-view';
+import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 
 type Tree = Record<string, unknown>;
 const USER_KINDS: string[] = Object.values(userTypes);

@@ -4,6 +4,7 @@
  */
 import { ConfigTrackViewType } from '../../../../app/core/entities/config/track-type';
 import { userTypes } from '../../../../app/core/constants/user-types';
+import { contenidoPremiumEnum, tipoAccesoEnum } from '../../../../app/core/constants/tracking';
 
 /** Named by the regional brands whose readers may also be subscribers. */
 export const KEST_TRACKS_VIEWS: ConfigTrackViewType = {
@@ -23,55 +24,55 @@ export const KEST_TRACKS_VIEWS: ConfigTrackViewType = {
   },
   news: {
     [userTypes.ANONYMOUS_USER]: {
-      normal: { autorizacionContenido: 'allow-access', tipoAcceso: 'free', contenidoPremium: 'no' },
+      normal: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE, contenidoPremium: contenidoPremiumEnum.NO },
     },
     [userTypes.REGISTERED_USER]: {
       normal: {
         autorizacionContenido: 'allow-access',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
+        tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+        contenidoPremium: contenidoPremiumEnum.NO,
       },
     },
   },
   myFeed: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
   lastMinute: {
     [userTypes.ANONYMOUS_USER]: {
       autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
     },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
     },
   },
   newsletter: {
     [userTypes.ANONYMOUS_USER]: {
       autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
     },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
     },
   },
   interest: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
   myNews: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
   menuSearch: {
@@ -84,219 +85,66 @@ export const KEST_TRACKS_VIEWS: ConfigTrackViewType = {
   },
   menuSection: {
     [userTypes.ANONYMOUS_USER]: {
-      normal: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
+      normal: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
     },
     [userTypes.REGISTERED_USER]: {
-      normal: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
+      normal: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
     },
   },
   lastNotifications: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
   comment: {
     [userTypes.ANONYMOUS_USER]: {
       normal: {
         autorizacionContenido: 'require-login',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
+        tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+        contenidoPremium: contenidoPremiumEnum.NO,
       },
     },
     [userTypes.REGISTERED_USER]: {
       normal: {
         autorizacionContenido: 'allow-access',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
+        tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+        contenidoPremium: contenidoPremiumEnum.NO,
       },
     },
   },
   commentModal: {
     [userTypes.ANONYMOUS_USER]: {
-      normal: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+      normal: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     },
     [userTypes.REGISTERED_USER]: {
-      normal: { autorizacionContenido: 'require-entitlement', contenidoPremium: 'si' },
+      normal: { autorizacionContenido: 'require-entitlement', contenidoPremium: contenidoPremiumEnum.YES },
     },
   },
   printEdition: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
   onboarding: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
-    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
+    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
   },
   semanaSanta: {
     [userTypes.ANONYMOUS_USER]: {
       autorizacionContenido: 'allow-access',
-      tipoAcceso: 'free',
-      contenidoPremium: 'no',
+      tipoAcceso: tipoAccesoEnum.FREE,
+      contenidoPremium: contenidoPremiumEnum.NO,
       section: 'programa-semana-santa',
     },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'allow-access',
-      tipoAcceso: 'free',
-      contenidoPremium: 'no',
+      tipoAcceso: tipoAccesoEnum.FREE,
+      contenidoPremium: contenidoPremiumEnum.NO,
       section: 'programa-semana-santa',
     },
-  },
-};
-
-/**
- * Named by the regional brands with the single signed-in kind "registrado": no print edition or
- * Holy Week rules, and the personal screens count as registered-only rather than as entitlements.
- */
-export const KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR: ConfigTrackViewType = {
-  allowedAccess: {
-    contentType: ['portada', 'tema'],
-    titular: ['mi-perfil', 'el-club', 'notificaciones', 'menu'],
-    nombrePantalla: ['ajustes', 'ayuda-faqs', 'mis-datos'],
-    subsection1: ['guia-de-uso'],
-    section: ['usuarios'],
-  },
-  accessTypeFree: {
-    contentType: ['portada', 'tema', 'portadilla'],
-    titular: ['mi-perfil', 'el-club', 'notificaciones', 'menu'],
-    nombrePantalla: ['ajustes', 'ayuda-faqs'],
-    subsection1: ['guia-de-uso'],
-    section: ['usuarios'],
-  },
-  news: {
-    [userTypes.ANONYMOUS_USER]: {
-      normal: { autorizacionContenido: 'allow-access', tipoAcceso: 'free', contenidoPremium: 'no' },
-    },
-    [userTypes.REGISTERED_USER]: {
-      normal: {
-        autorizacionContenido: 'allow-access',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
-      },
-    },
-  },
-  myFeed: {
-    [userTypes.ANONYMOUS_USER]: {
-      autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-    [userTypes.REGISTERED_USER]: {
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-  },
-  lastMinute: {
-    [userTypes.ANONYMOUS_USER]: {
-      autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
-    },
-    [userTypes.REGISTERED_USER]: {
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-    },
-  },
-  newsletter: {
-    [userTypes.ANONYMOUS_USER]: {
-      autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
-    },
-    [userTypes.REGISTERED_USER]: {
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-    },
-  },
-  interest: {
-    [userTypes.ANONYMOUS_USER]: {
-      autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-    [userTypes.REGISTERED_USER]: {
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-  },
-  myNews: {
-    [userTypes.ANONYMOUS_USER]: {
-      autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-    [userTypes.REGISTERED_USER]: {
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-  },
-  menuSearch: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access' },
-    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access' },
-  },
-  menuContact: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access' },
-    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access' },
-  },
-  menuSection: {
-    [userTypes.ANONYMOUS_USER]: {
-      normal: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
-    },
-    [userTypes.REGISTERED_USER]: {
-      normal: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
-    },
-  },
-  lastNotifications: {
-    [userTypes.ANONYMOUS_USER]: {
-      autorizacionContenido: 'require-login',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-    [userTypes.REGISTERED_USER]: {
-      autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
-    },
-  },
-  comment: {
-    [userTypes.ANONYMOUS_USER]: {
-      normal: {
-        autorizacionContenido: 'require-login',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
-      },
-    },
-    [userTypes.REGISTERED_USER]: {
-      normal: {
-        autorizacionContenido: 'allow-access',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
-      },
-    },
-  },
-  commentModal: {
-    [userTypes.ANONYMOUS_USER]: {
-      normal: {
-        autorizacionContenido: 'require-login',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
-      },
-    },
-    [userTypes.REGISTERED_USER]: {
-      normal: {
-        autorizacionContenido: 'allow-access',
-        tipoAcceso: 'only-register',
-        contenidoPremium: 'no',
-      },
-    },
-  },
-  onboarding: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
-    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: 'free' },
   },
 };

@@ -13,10 +13,12 @@ import { OLVANE_NEWS_DEFINITIONS } from './news-def';
 import { ONBOARDING_STEPS } from './onboarding/onboarding-olvane';
 import { OLVANE_TRACKS_ACTIONS } from './track-actions';
 import { OLVANE_TRACKS_VIEWS } from './track-view';
+import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 import { OLVANE_NEWS_DEFINITIONS as V3_NEWS_DEFINITIONS } from '../../v3/setup/olvane/news-def';
 import { ONBOARDING_STEPS as V3_ONBOARDING_STEPS } from '../../v3/setup/olvane/onboarding/onboarding-olvane';
 import { OLVANE_TRACKS_ACTIONS as V3_TRACKS_ACTIONS } from '../../v3/setup/olvane/track-actions';
 import { OLVANE_TRACKS_VIEWS as V3_TRACKS_VIEWS } from '../../v3/setup/olvane/track-view';
+import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR as V3_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../../v3/setup/olvane/track-view-no-subscriptor';
 
 type Path = [path: string, ios: TrackActionRule, android: TrackActionRule];
 
@@ -230,5 +232,57 @@ describe('national view rules', () => {
       contenidoPremium: 'no',
       section: 'programa-semana-santa',
     });
+  });
+});
+
+/** One view rule as the national tables write it: authorisation, access type, premium mark; "-" for an absent field. */
+function viewRule(cell: string): Record<string, string> {
+  const [autorizacionContenido, tipoAcceso, contenidoPremium] = cell.split(' ');
+  const rule: Record<string, string> = { autorizacionContenido: autorizacionContenido ?? '' };
+  if (tipoAcceso && tipoAcceso !== '-') rule['tipoAcceso'] = tipoAcceso;
+  if (contenidoPremium && contenidoPremium !== '-') rule['contenidoPremium'] = contenidoPremium;
+  return rule;
+}
+
+/** The rows of the table without subscriptions, in file order: group, article kind, anonymous, registered. */
+const NO_SUBSCRIPTOR_ROWS: [string, string | null, string, string][] = [
+  ['news', 'normal', 'allow-access free no', 'allow-access free no'],
+  ['myFeed', null, 'require-login only-register no', 'allow-access only-register no'],
+  ['lastMinute', null, 'require-login only-register -', 'allow-access only-register -'],
+  ['newsletter', null, 'require-login only-register -', 'allow-access only-register -'],
+  ['interest', null, 'require-login only-register no', 'allow-access only-register no'],
+  ['myNews', null, 'require-login only-register no', 'allow-access only-register no'],
+  ['menuSearch', null, 'allow-access - -', 'allow-access - -'],
+  ['menuContact', null, 'allow-access - -', 'allow-access - -'],
+  ['menuSection', 'normal', 'allow-access free -', 'allow-access free -'],
+  ['lastNotifications', null, 'require-login only-register no', 'allow-access only-register no'],
+  ['comment', 'normal', 'allow-access free no', 'allow-access free no'],
+  ['commentModal', 'normal', 'require-login only-register no', 'allow-access only-register no'],
+  ['onboarding', null, 'allow-access free -', 'allow-access free -'],
+];
+
+function noSubscriptorTable(lists: Pick<typeof OLVANE_TRACKS_VIEWS, 'allowedAccess' | 'accessTypeFree'>): object {
+  const groups = NO_SUBSCRIPTOR_ROWS.map(([group, articleKind, anonymous, registered]) => {
+    const wrap = (cell: string) => (articleKind ? { [articleKind]: viewRule(cell) } : viewRule(cell));
+    return [group, { [userTypes.ANONYMOUS_USER]: wrap(anonymous), [userTypes.REGISTERED_USER]: wrap(registered) }];
+  });
+  return { allowedAccess: lists.allowedAccess, accessTypeFree: lists.accessTypeFree, ...Object.fromEntries(groups) };
+}
+
+describe('national view rules without subscriptions', () => {
+  it.each([
+    ['current', OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR, OLVANE_TRACKS_VIEWS],
+    ['version 3', V3_TRACKS_VIEWS_NO_SUBSCRIPTOR, V3_TRACKS_VIEWS],
+  ] as const)('%s: hold the 26 rules in file order, with the access lists of the full table', (_v, table, full) => {
+    expect(JSON.stringify(table)).toBe(JSON.stringify(noSubscriptorTable(full)));
+  });
+
+  it('differ from the full table in the personal feed, interests and comments only, and have no Holy Week rules', () => {
+    const full = OLVANE_TRACKS_VIEWS as Record<string, unknown>;
+    const reduced = OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR as Record<string, unknown>;
+    const differing = Object.keys(full).filter((group) => JSON.stringify(full[group]) !== JSON.stringify(reduced[group]));
+    expect(differing).toEqual(['myFeed', 'interest', 'comment', 'semanaSanta']);
+    expect(reduced['semanaSanta']).toBeUndefined();
+    expect(JSON.stringify(OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR)).not.toContain('require-entitlement');
   });
 });

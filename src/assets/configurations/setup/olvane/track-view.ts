@@ -8,6 +8,7 @@ import {
   TrackViewRule,
 } from '../../../../app/core/entities/config/track-type';
 import { userTypes } from '../../../../app/core/constants/user-types';
+import { contenidoPremiumEnum, tipoAccesoEnum } from '../../../../app/core/constants/tracking';
 
 /** The same rule for both user kinds. */
 function both(rule: TrackViewRule): Partial<Record<userTypes, TrackViewRule>> {
@@ -49,37 +50,37 @@ export const OLVANE_TRACKS_VIEWS: ConfigTrackViewType = {
     section: ['usuarios'],
   },
   news: normalArticles(
-    both({ autorizacionContenido: 'allow-access', tipoAcceso: 'free', contenidoPremium: 'no' }),
+    both({ autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE, contenidoPremium: contenidoPremiumEnum.NO }),
   ),
   myFeed: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
-  lastMinute: loginFirst({ tipoAcceso: 'only-register' }),
-  newsletter: loginFirst({ tipoAcceso: 'only-register' }),
+  lastMinute: loginFirst({ tipoAcceso: tipoAccesoEnum.ONLY_REGISTER }),
+  newsletter: loginFirst({ tipoAcceso: tipoAccesoEnum.ONLY_REGISTER }),
   interest: {
-    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: 'si' },
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', contenidoPremium: contenidoPremiumEnum.YES },
     [userTypes.REGISTERED_USER]: {
       autorizacionContenido: 'require-entitlement',
-      contenidoPremium: 'si',
+      contenidoPremium: contenidoPremiumEnum.YES,
     },
   },
-  myNews: loginFirst({ tipoAcceso: 'only-register', contenidoPremium: 'no' }),
+  myNews: loginFirst({ tipoAcceso: tipoAccesoEnum.ONLY_REGISTER, contenidoPremium: contenidoPremiumEnum.NO }),
   menuSearch: both({ autorizacionContenido: 'allow-access' }),
   menuContact: both({ autorizacionContenido: 'allow-access' }),
-  menuSection: normalArticles(both({ autorizacionContenido: 'allow-access', tipoAcceso: 'free' })),
-  lastNotifications: loginFirst({ tipoAcceso: 'only-register', contenidoPremium: 'no' }),
+  menuSection: normalArticles(both({ autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE })),
+  lastNotifications: loginFirst({ tipoAcceso: tipoAccesoEnum.ONLY_REGISTER, contenidoPremium: contenidoPremiumEnum.NO }),
   comment: normalArticles(
     both({
       autorizacionContenido: 'allow-access',
-      tipoAcceso: 'only-register',
-      contenidoPremium: 'no',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
     }),
   ),
-  commentModal: normalArticles(loginFirst({ tipoAcceso: 'only-register', contenidoPremium: 'no' })),
-  onboarding: both({ autorizacionContenido: 'allow-access', tipoAcceso: 'free' }),
-  semanaSanta: both({ autorizacionContenido: 'allow-access', tipoAcceso: 'free' }),
+  commentModal: normalArticles(loginFirst({ tipoAcceso: tipoAccesoEnum.ONLY_REGISTER, contenidoPremium: contenidoPremiumEnum.NO })),
+  onboarding: both({ autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE }),
+  semanaSanta: both({ autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE }),
 };

@@ -7,6 +7,7 @@ import {
   TrackViewAccessList,
 } from '../../../../../app/core/entities/config/track-type';
 import { userTypes } from '../../../../../app/core/constants/user-types';
+import { contenidoPremiumEnum, tipoAccesoEnum } from '../../../../../app/core/constants/tracking';
 import { OLVANE_TRACKS_VIEWS as CURRENT } from '../../../setup/olvane/track-view';
 
 function withoutSection(list: TrackViewAccessList | undefined): TrackViewAccessList {
@@ -16,8 +17,8 @@ function withoutSection(list: TrackViewAccessList | undefined): TrackViewAccessL
 
 const HOLY_WEEK_VIEW = {
   autorizacionContenido: 'allow-access',
-  tipoAcceso: 'free',
-  contenidoPremium: 'no',
+  tipoAcceso: tipoAccesoEnum.FREE,
+  contenidoPremium: contenidoPremiumEnum.NO,
   section: 'programa-semana-santa',
 } as const;
 

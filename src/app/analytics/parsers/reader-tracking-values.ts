@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ReaderSession } from '../../shell/reader/reader-session';
+import { UserTrackingRecord, UserTrackingSource } from './user-tracking-source';
+import { ageText, textOf, tipologiaLoginOf } from './view-variable-rules';
+
+/** The reader's values that more than one analytics map sends, read at the moment they are asked for. */
+@Injectable({ providedIn: 'root' })
+export class ReaderTrackingValues {
+  private readonly sessionSrv = inject(ReaderSession);
+  private readonly tracking = inject(UserTrackingSource, { optional: true });
+
+  /** The identity service's user id, else empty. */
+  uid(): string {
+    return textOf(this.sessionSrv.getLoggedUserData().uid);
+  }
+
+  /** "anonimo", or the signed-in reader's kind. */
+  tipologiaLogin(): string {
+    return this.tracking
+      ? textOf(this.tracking.getTipologiaLogin())
+      : tipologiaLoginOf(this.sessionSrv.getLoggedUserData().userType);
+  }
+
+  /** A stored tracking attribute as text, else empty. */
+  stored(key: keyof UserTrackingRecord): string {
+    const data: unknown = this.tracking?.getData();
+    return typeof data === 'object' && data !== null ? textOf((data as Record<string, unknown>)[key]) : '';
+  }
+
+  /** The age in whole years from the stored birth date, else empty. */
+  age(now: Date = new Date()): string {
+    return ageText(this.stored('edad'), now);
+  }
+}

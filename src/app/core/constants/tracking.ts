@@ -1,0 +1,34 @@
+/**
+ * The value sets of the analytics records: what the view rules and the variable maps write into
+ * the access type, the premium-content mark and the yes/no variables.
+ */
+
+/** Access type of a screen. */
+export const tipoAccesoEnum = {
+  FREE: 'free',
+  ONLY_REGISTER: 'only-register',
+} as const;
+export type tipoAccesoEnum = (typeof tipoAccesoEnum)[keyof typeof tipoAccesoEnum];
+
+/** Premium-content mark of a screen. */
+export const contenidoPremiumEnum = {
+  YES: 'si',
+  NO: 'no',
+} as const;
+export type contenidoPremiumEnum = (typeof contenidoPremiumEnum)[keyof typeof contenidoPremiumEnum];
+
+/** Yes/no analytics variables (`notificacionesActivadas`, `origenTags`). */
+export const siNoEnum = {
+  YES: 'si',
+  NO: 'no',
+} as const;
+export type siNoEnum = (typeof siNoEnum)[keyof typeof siNoEnum];
+
+/** Content-authorisation values of a view. */
+export const autorizacionContenidoValues = {
+  ALLOW_ACCESS: 'allow-access',
+  REQUIRE_LOGIN: 'require-login',
+  REQUIRE_ENTITLEMENT: 'require-entitlement',
+} as const;
+export type autorizacionContenidoValues =
+  (typeof autorizacionContenidoValues)[keyof typeof autorizacionContenidoValues];

@@ -1,0 +1,149 @@
+/**
+ * View rules of the national-theme brands without subscriptions: the access values that each
+ * screen view carries, by user kind and, for article-like screens, by article kind; and the two
+ * lists of views open to all. No screen counts as an entitlement, and there are no Holy Week rules.
+ */
+import { ConfigTrackViewType } from '../../../../app/core/entities/config/track-type';
+import { userTypes } from '../../../../app/core/constants/user-types';
+import { contenidoPremiumEnum, tipoAccesoEnum } from '../../../../app/core/constants/tracking';
+
+export const OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR: ConfigTrackViewType = {
+  allowedAccess: {
+    contentType: ['portada', 'tema'],
+    titular: ['mi-perfil', 'el-club', 'notificaciones', 'menu'],
+    nombrePantalla: ['ajustes', 'ayuda-faqs', 'mis-datos'],
+    subsection1: ['guia-de-uso'],
+    section: ['usuarios'],
+  },
+  accessTypeFree: {
+    contentType: ['portada', 'tema', 'portadilla'],
+    titular: ['mi-perfil', 'el-club', 'notificaciones', 'menu'],
+    nombrePantalla: ['ajustes', 'ayuda-faqs'],
+    subsection1: ['guia-de-uso'],
+    section: ['usuarios'],
+  },
+  news: {
+    [userTypes.ANONYMOUS_USER]: {
+      normal: {
+        autorizacionContenido: 'allow-access',
+        tipoAcceso: tipoAccesoEnum.FREE,
+        contenidoPremium: contenidoPremiumEnum.NO,
+      },
+    },
+    [userTypes.REGISTERED_USER]: {
+      normal: {
+        autorizacionContenido: 'allow-access',
+        tipoAcceso: tipoAccesoEnum.FREE,
+        contenidoPremium: contenidoPremiumEnum.NO,
+      },
+    },
+  },
+  myFeed: {
+    [userTypes.ANONYMOUS_USER]: {
+      autorizacionContenido: 'require-login',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+    [userTypes.REGISTERED_USER]: {
+      autorizacionContenido: 'allow-access',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+  },
+  lastMinute: {
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', tipoAcceso: tipoAccesoEnum.ONLY_REGISTER },
+    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.ONLY_REGISTER },
+  },
+  newsletter: {
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'require-login', tipoAcceso: tipoAccesoEnum.ONLY_REGISTER },
+    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.ONLY_REGISTER },
+  },
+  interest: {
+    [userTypes.ANONYMOUS_USER]: {
+      autorizacionContenido: 'require-login',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+    [userTypes.REGISTERED_USER]: {
+      autorizacionContenido: 'allow-access',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+  },
+  myNews: {
+    [userTypes.ANONYMOUS_USER]: {
+      autorizacionContenido: 'require-login',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+    [userTypes.REGISTERED_USER]: {
+      autorizacionContenido: 'allow-access',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+  },
+  menuSearch: {
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access' },
+    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access' },
+  },
+  menuContact: {
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access' },
+    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access' },
+  },
+  menuSection: {
+    [userTypes.ANONYMOUS_USER]: {
+      normal: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
+    },
+    [userTypes.REGISTERED_USER]: {
+      normal: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
+    },
+  },
+  lastNotifications: {
+    [userTypes.ANONYMOUS_USER]: {
+      autorizacionContenido: 'require-login',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+    [userTypes.REGISTERED_USER]: {
+      autorizacionContenido: 'allow-access',
+      tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+      contenidoPremium: contenidoPremiumEnum.NO,
+    },
+  },
+  comment: {
+    [userTypes.ANONYMOUS_USER]: {
+      normal: {
+        autorizacionContenido: 'allow-access',
+        tipoAcceso: tipoAccesoEnum.FREE,
+        contenidoPremium: contenidoPremiumEnum.NO,
+      },
+    },
+    [userTypes.REGISTERED_USER]: {
+      normal: {
+        autorizacionContenido: 'allow-access',
+        tipoAcceso: tipoAccesoEnum.FREE,
+        contenidoPremium: contenidoPremiumEnum.NO,
+      },
+    },
+  },
+  commentModal: {
+    [userTypes.ANONYMOUS_USER]: {
+      normal: {
+        autorizacionContenido: 'require-login',
+        tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+        contenidoPremium: contenidoPremiumEnum.NO,
+      },
+    },
+    [userTypes.REGISTERED_USER]: {
+      normal: {
+        autorizacionContenido: 'allow-access',
+        tipoAcceso: tipoAccesoEnum.ONLY_REGISTER,
+        contenidoPremium: contenidoPremiumEnum.NO,
+      },
+    },
+  },
+  onboarding: {
+    [userTypes.ANONYMOUS_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
+    [userTypes.REGISTERED_USER]: { autorizacionContenido: 'allow-access', tipoAcceso: tipoAccesoEnum.FREE },
+  },
+};
