@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { lookupTrackRule } from '../core/rules/track-rule-lookup';
 import { ReaderSession } from '../shell/reader/reader-session';
 import { ModalNoticeContentType } from '../core/entities/config/access-modal-notice';
 import { TrackActionRule, TrackPlatformKey } from '../core/entities/config/track-type';
@@ -47,14 +48,8 @@ export class TrackActionManagerService implements Tracker {
    * first step that the table lacks or holds empty.
    */
   getRule(path: readonly string[]): TrackActionRule | null {
-    let node: unknown = this.rules.current();
-    for (const key of path) {
-      if (!node || typeof node !== 'object') return null;
-      node = (node as Record<string, unknown>)[key];
-      if (!node || (typeof node === 'object' && Object.keys(node).length === 0)) return null;
-    }
-    if (!node || typeof node !== 'object') return null;
-    const rule: TrackActionRule = { ...(node as TrackActionRule) };
+    const rule = lookupTrackRule<TrackActionRule>(this.rules.current(), path);
+    if (!rule || Object.keys(rule).length === 0) return null;
     const siteName = this.configSrv.plugins?.adobe?.defs?.nombreActivo;
     if (siteName) rule.zso = siteName;
     else delete rule.zso;

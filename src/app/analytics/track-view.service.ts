@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { lookupTrackRule } from '../core/rules/track-rule-lookup';
 import { ReaderSession } from '../shell/reader/reader-session';
 import { TrackViewRule } from '../core/entities/config/track-type';
 import { ConfigService } from '../shell/config.service';
@@ -160,13 +161,10 @@ export class TrackViewService {
 
   /** A copy of the view rule at the key path, or undefined at the first step the table lacks or holds empty. */
   getTrackingDataRule(path: readonly string[]): TrackViewRule | undefined {
-    let node: unknown = this.configSrv.definitions?.analytics?.trackRules?.views ?? {};
-    for (const key of path) {
-      if (!node || typeof node !== 'object') return undefined;
-      node = (node as Record<string, unknown>)[key];
-      if (!node) return undefined;
-    }
-    return node && typeof node === 'object' ? { ...(node as TrackViewRule) } : undefined;
+    return (
+      lookupTrackRule<TrackViewRule>(this.configSrv.definitions?.analytics?.trackRules?.views, path) ??
+      undefined
+    );
   }
 
   /** The cover view: the given record with its section, screen name and content types set to "portada". */
