@@ -1,4 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { tipologiaLoginOf } from './parsers/view-variable-rules';
+import type { UserTrackingSource } from './parsers/user-tracking-source';
 import { Subscription } from 'rxjs';
 import { userTypes } from '../core/constants/user-types';
 import { LoggerService } from '../shell/logger.service';
@@ -29,8 +31,6 @@ export interface UserTrackingData {
 
 /** The sign-in kind every signed-in session carries for analytics. */
 export const LOGIN_EMAIL = 'login-email';
-/** What `getTipologiaLogin` gives for a reader who is not signed in. */
-export const TIPOLOGIA_ANONIMO = 'anonimo';
 
 type UserTrackingKey = keyof UserTrackingData;
 
@@ -78,7 +78,7 @@ function readUserTrackingData(input: unknown): UserTrackingData {
  * is stored on the device.
  */
 @Injectable({ providedIn: 'root' })
-export class UserTrackingDataService {
+export class UserTrackingDataService implements UserTrackingSource {
   private readonly sessionSrv = inject(ReaderSession);
   private readonly logger = inject(LoggerService);
   private dataSearch: SearchTrackingData = {};
@@ -158,8 +158,7 @@ export class UserTrackingDataService {
 
   /** "anonimo" for a reader who is not signed in, else the session's user kind. */
   getTipologiaLogin(): string {
-    const kind = this.sessionSrv.getLoggedUserData()?.userType;
-    return !kind || kind === userTypes.ANONYMOUS_USER ? TIPOLOGIA_ANONIMO : kind;
+    return tipologiaLoginOf(this.sessionSrv.getLoggedUserData()?.userType);
   }
 
   setDataSearch(data: SearchTrackingData): void {

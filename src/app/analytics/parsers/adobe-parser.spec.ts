@@ -301,14 +301,6 @@ describe('AdobeParser', () => {
     expect(parsed['tipoAcceso']).toBe(access);
   });
 
-  it('reads the reader kind from the session when there is no user tracking data, and sends no stored attribute', () => {
-    const parsed = parserFor({ userType: 'registrado', uid: 'u-1', noTrackingSource: true }).parse({});
-    expect(parsed['tipologiaLogin']).toBe('registrado');
-    expect(parsed['IDEvolok']).toBe('u-1');
-    expect(parsed['edad']).toBeUndefined();
-    expect(parsed['tipoRegistroLogin']).toBeUndefined();
-  });
-
   it('gives an empty edition when the settings fail', () => {
     provideParserWorld({ platform: 'ios', userType: 'anonymous', editions: [{}, {}] });
     TestBed.overrideProvider(ReaderSettings, {

@@ -6,7 +6,8 @@ import { DevicePlatformName, DevicePlatformService } from '../../shell/platform/
 import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { ReaderSession } from '../../shell/reader/reader-session';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
-import { UserTrackingRecord, UserTrackingSource } from './user-tracking-source';
+import type { UserTrackingData } from '../user-tracking-data.service';
+import { UserTrackingSource } from './user-tracking-source';
 
 /** The reader, device and brand that a parser test runs with. */
 export interface ParserWorld {
@@ -20,9 +21,7 @@ export interface ParserWorld {
   edition?: string;
   editions?: unknown;
   views?: ConfigTrackViewType | unknown;
-  stored?: UserTrackingRecord | unknown;
-  /** No user tracking data is provided. */
-  noTrackingSource?: boolean;
+  stored?: UserTrackingData | unknown;
 }
 
 /** Provides the parsers' services as `world` describes them; returns the logger's warnings. */
@@ -48,17 +47,13 @@ export function provideParserWorld(world: ParserWorld): unknown[][] {
       },
     },
     { provide: LoggerService, useValue: { warn: (...values: unknown[]) => warnings.push(values) } },
-    ...(world.noTrackingSource
-      ? []
-      : [
-          {
-            provide: UserTrackingSource,
-            useValue: {
-              getData: () => world.stored ?? {},
-              getTipologiaLogin: () => (world.userType === 'anonymous' ? 'anonimo' : world.userType),
-            },
-          },
-        ]),
+    {
+      provide: UserTrackingSource,
+      useValue: {
+        getData: () => world.stored ?? {},
+        getTipologiaLogin: () => (world.userType === 'anonymous' ? 'anonimo' : world.userType),
+      },
+    },
   ];
   TestBed.configureTestingModule({ providers });
   return warnings;

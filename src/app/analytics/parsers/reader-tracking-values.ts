@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ReaderSession } from '../../shell/reader/reader-session';
-import { UserTrackingRecord, UserTrackingSource } from './user-tracking-source';
-import { ageText, textOf, tipologiaLoginOf } from './view-variable-rules';
+import type { UserTrackingData } from '../user-tracking-data.service';
+import { UserTrackingSource } from './user-tracking-source';
+import { ageText, textOf } from './view-variable-rules';
 
 /** The reader's values that more than one analytics map sends, read at the moment they are asked for. */
 @Injectable({ providedIn: 'root' })
 export class ReaderTrackingValues {
   private readonly sessionSrv = inject(ReaderSession);
-  private readonly tracking = inject(UserTrackingSource, { optional: true });
+  private readonly tracking = inject(UserTrackingSource);
 
   /** The identity service's user id, else empty. */
   uid(): string {
@@ -16,14 +17,12 @@ export class ReaderTrackingValues {
 
   /** "anonimo", or the signed-in reader's kind. */
   tipologiaLogin(): string {
-    return this.tracking
-      ? textOf(this.tracking.getTipologiaLogin())
-      : tipologiaLoginOf(this.sessionSrv.getLoggedUserData().userType);
+    return textOf(this.tracking.getTipologiaLogin());
   }
 
   /** A stored tracking attribute as text, else empty. */
-  stored(key: keyof UserTrackingRecord): string {
-    const data: unknown = this.tracking?.getData();
+  stored(key: keyof UserTrackingData): string {
+    const data: unknown = this.tracking.getData();
     return typeof data === 'object' && data !== null ? textOf((data as Record<string, unknown>)[key]) : '';
   }
 

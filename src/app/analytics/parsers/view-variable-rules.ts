@@ -123,10 +123,13 @@ export function topicOriginOf(view: ViewRecord): string {
   return textOf(view['contentType']) === 'noticia' && view['fromTopicSection'] === true ? siNoEnum.YES : siNoEnum.NO;
 }
 
+/** The sign-in kind of a reader who is not signed in. */
+export const TIPOLOGIA_ANONIMO = 'anonimo';
+
 /** "anonimo" for a reader who is not signed in, else the reader's kind. */
 export function tipologiaLoginOf(userType: unknown): string {
   const kind = textOf(userType);
-  return kind === '' || kind === userTypes.ANONYMOUS_USER ? 'anonimo' : kind;
+  return kind === '' || kind === userTypes.ANONYMOUS_USER ? TIPOLOGIA_ANONIMO : kind;
 }
 
 /** The age in whole years from a "dd-mm-yyyy" birth date, as text; empty for no date, a bad one, or one in the future. */
