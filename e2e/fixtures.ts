@@ -1,4 +1,4 @@
-import { seedReturningReader } from '../scripts/returning-reader.mjs';
+import { seedConsentDecided, seedReturningReader } from '../scripts/returning-reader.mjs';
 import { expect, test as base, type Route } from '@playwright/test';
 
 // Every browser test runs under a guard that fails it, at its end, on any console error or warning,
@@ -46,18 +46,25 @@ export const test = base.extend<{
   devServer: DevServer;
   guard: PageGuard;
   onboardingDone: boolean;
+  consentDecided: boolean;
   allowNotifications: boolean;
   onboardingState: void;
 }>({
   // Every test starts as a reader who has been through the first-start onboarding, unless it sets
   // `onboardingDone: false`: the onboarding's marks are stored and the permission prompts answered.
   onboardingDone: [true, { option: true }],
+  // Every test starts as a reader who has answered the consent layer (whether or not the onboarding
+  // is done), unless it sets `consentDecided: false`.
+  consentDecided: [true, { option: true }],
   /** The reader allowed notifications when the onboarding asked (with `onboardingDone`). */
   allowNotifications: [false, { option: true }],
   onboardingState: [
-    async ({ onboardingDone, allowNotifications, context, page, baseURL }, use) => {
+    async ({ onboardingDone, consentDecided, allowNotifications, context, page, baseURL }, use) => {
       if (onboardingDone) {
-        await seedReturningReader(context, page, { origin: new URL(baseURL ?? 'http://127.0.0.1/').origin, allowNotifications });
+        const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+        await seedReturningReader(context, page, { origin, allowNotifications, consentDecided });
+      } else if (consentDecided) {
+        await seedConsentDecided(context);
       }
       await use();
     },

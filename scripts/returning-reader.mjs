@@ -1,16 +1,60 @@
 // A browser context that starts as a reader who has been through the first-start onboarding (a
-// local build shows it in the browser too): the onboarding's marks stored before the app runs, and
-// the browser's notification and location prompts answered. Used by the browser tests and the bench.
+// local build shows it in the browser too): the onboarding's marks and the consent answer stored
+// before the app runs, and the browser's notification and location prompts answered. Used by the browser tests and the bench.
 
 /** The marks the app stores when the first-start onboarding ends, and the edition choice. */
 export const ONBOARDING_DONE_KEYS = ['onBoardingFinish', 'isEditionSelected'];
 
 /**
- * Seeds `context` (`page` is one of its pages). Notifications are refused unless `allowNotifications`;
+ * The consent answer of a reader who has answered the consent layer (everything accepted), as the
+ * app keeps it in its second store, which sign-out leaves alone.
+ */
+export const CONSENT_DECIDED_SEED = {
+  key: 'CapacitorStorage.consentChoices',
+  value: JSON.stringify({
+    enabled: [
+      'cookies',
+      'select_basic_ads',
+      'create_ads_profile',
+      'select_personalized_ads',
+      'create_content_profile',
+      'select_personalized_content',
+      'measure_ad_performance',
+      'measure_content_performance',
+      'market_research',
+      'improve_products',
+      'use_limited_data_to_select_content',
+      'geolocation_data',
+      'device_characteristics',
+    ],
+    disabled: [],
+  }),
+};
+
+/**
+ * Seeds `context` with a consent answer, so that the consent layer does not come over what a test
+ * taps: stored once per tab, in the app's own page only, and only where there is none yet.
+ */
+export async function seedConsentDecided(context) {
+  await context.addInitScript(({ key, value }) => {
+    if (window !== window.top || location.protocol !== 'http:') return;
+    try {
+      if (sessionStorage.getItem('consentSeeded')) return;
+      sessionStorage.setItem('consentSeeded', '1');
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    } catch {
+      // A page without storage has no consent layer to skip.
+    }
+  }, CONSENT_DECIDED_SEED);
+}
+
+/**
+ * Seeds `context` (`page` is one of its pages), the consent answer included unless `consentDecided` is false. Notifications are refused unless `allowNotifications`;
  * location is refused. The marks are stored once per tab, in the app's own page only (frames, some
  * sandboxed without storage, are left alone), so a reload after the app cleared them keeps that.
  */
-export async function seedReturningReader(context, page, { origin, allowNotifications = false } = {}) {
+export async function seedReturningReader(context, page, { origin, allowNotifications = false, consentDecided = true } = {}) {
+  if (consentDecided) await seedConsentDecided(context);
   await context.addInitScript((keys) => {
     if (window !== window.top || location.protocol !== 'http:') return;
     try {

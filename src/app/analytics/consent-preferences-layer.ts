@@ -1,52 +1,78 @@
+import type { Injector } from '@angular/core';
 import type { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
+import { Subscription, timer } from 'rxjs';
+import type { LoggerService } from '../shell/logger.service';
+import { BrowserConsentLayer } from './consent/browser-consent-layer';
+import type { ConsentPage } from './consent/consent-notice';
+import { TrackActionManagerService } from './track-action-manager.service';
 
-/** The part of the consent vendor's global that the preferences layer needs. */
-interface ConsentPreferences {
-  show(): void;
-  hide(): void;
-  isVisible?(): boolean;
-}
-
-const PREFERENCES_BACK_PRIORITY = 9990;
-const PREFERENCES_POLL_MS = 500;
-
-/** The vendor's preferences layer, when its script has been loaded into the app. */
-function vendorPreferences(): ConsentPreferences | null {
-  const preferences = (globalThis as { Didomi?: { preferences?: Partial<ConsentPreferences> } })
-    .Didomi?.preferences;
-  return typeof preferences?.show === 'function' && typeof preferences.hide === 'function'
-    ? (preferences as ConsentPreferences)
-    : null;
-}
-
-let backHook: Subscription | null = null;
-let closePoll: ReturnType<typeof setInterval> | null = null;
-
-function release(): void {
-  backHook?.unsubscribe();
-  backHook = null;
-  if (closePoll !== null) clearInterval(closePoll);
-  closePoll = null;
-}
+/** Above the pages' back handling (10), below open modals (9999). */
+export const PREFERENCES_BACK_PRIORITY = 9990;
+/** The close watch looks first this long after the layer opened, then every `PREFERENCES_POLL_MS`. */
+export const PREFERENCES_FIRST_POLL_MS = 5000;
+export const PREFERENCES_POLL_MS = 1000;
 
 /**
- * Shows the vendor's preferences layer; while it shows, the back button hides it. The hook is
- * dropped once the layer is closed. False when no vendor layer is loaded.
+ * The consent preferences layer as the app opens it, with its back-button hook and close watch:
+ * while the layer shows, the back button hides it (and goes no further); once the layer is closed,
+ * however it was, the watch drops the hook. Without the consent layer's page object nothing shows
+ * and the first look drops the hook.
  */
-export function showConsentPreferences(platform: Platform): boolean {
-  const preferences = vendorPreferences();
-  if (!preferences) return false;
-  preferences.show();
-  release();
-  backHook = platform.backButton.subscribeWithPriority(PREFERENCES_BACK_PRIORITY, () => {
-    preferences.hide();
-    release();
-  });
-  if (typeof preferences.isVisible === 'function') {
-    closePoll = setInterval(() => {
-      if (!preferences.isVisible?.()) release();
-    }, PREFERENCES_POLL_MS);
+export class PreferencesWatch {
+  private backHook: Subscription | null = null;
+  private poll: Subscription | null = null;
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly platform: Platform,
+    private readonly logger: LoggerService,
+  ) {}
+
+  async showPreferences(show: boolean): Promise<void> {
+    const page = await this.consentPage();
+    if (!show) {
+      this.logger.debug('[DidomiService] [showPreferences] hide preferences');
+      page?.preferences.hide();
+      return;
+    }
+    this.logger.debug('[DidomiService] [showPreferences] show preferences');
+    this.injector.get(TrackActionManagerService).trackDidomiAction('showSegundaCapa');
+    page?.preferences.show();
+    this.dropBackHook();
+    this.backHook = this.platform.backButton.subscribeWithPriority(PREFERENCES_BACK_PRIORITY, () => {
+      if (page?.preferences.isVisible() === true) {
+        this.logger.debug('[DidomiService] [showPreferences] [backbutton] hide preferences');
+        page.preferences.hide();
+      }
+      this.dropBackHook();
+    });
+    await this.lookForPreferencesClose(page);
   }
-  return true;
+
+  async lookForPreferencesClose(known?: ConsentPage | null): Promise<void> {
+    const page = known === undefined ? await this.consentPage() : known;
+    this.poll?.unsubscribe();
+    this.poll = timer(PREFERENCES_FIRST_POLL_MS, PREFERENCES_POLL_MS).subscribe(() => {
+      if (page?.preferences.isVisible() === true) return;
+      this.logger.debug('[DidomiService] [lookForPreferencesClose] preferences closed');
+      this.poll?.unsubscribe();
+      this.poll = null;
+      this.dropBackHook();
+    });
+  }
+
+  /** The consent layer's page object; null when its code cannot be loaded. */
+  private async consentPage(): Promise<ConsentPage | null> {
+    try {
+      return await this.injector.get(BrowserConsentLayer).start();
+    } catch (error) {
+      this.logger.error('[DidomiService] consent layer not loaded', error);
+      return null;
+    }
+  }
+
+  private dropBackHook(): void {
+    this.backHook?.unsubscribe();
+    this.backHook = null;
+  }
 }

@@ -1,23 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, Observable, filter, take } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, filter, take } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
-import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { injectActionReporter } from './action-reporter';
+import type { PreferencesWatch } from './consent-preferences-layer';
 
 /**
- * The app's side of the consent manager: whether its notice is on screen, and the gate that lets the
- * notice be drawn once onboarding is over and the consent component exists.
+ * The app's side of the consent manager: whether its notice is on screen, the gate that lets the
+ * notice be drawn once onboarding is over and the consent component exists, and the preferences
+ * layer with its back-button handling, whose code is loaded only when it is first asked for.
  */
 @Injectable({ providedIn: 'root' })
 export class DidomiService {
   private readonly logger = inject(LoggerService);
-  private readonly device = inject(DevicePlatformService);
+  private readonly injector = inject(Injector);
+  private readonly platform = inject(Platform);
   private readonly present = new BehaviorSubject<boolean>(false);
   private readonly renderRelease = new BehaviorSubject<boolean>(false);
   private readonly wrapperInitialised = new BehaviorSubject<boolean>(false);
-  private readonly reportAction = injectActionReporter();
-  private readonly platform = inject(Platform);
+  private renderWait: Subscription | null = null;
+  private preferences: PreferencesWatch | null = null;
 
   /** True while the consent notice is on screen; false at start. */
   readonly didomiIsPresentObs: Observable<boolean> = this.present.asObservable();
@@ -33,22 +34,17 @@ export class DidomiService {
     this.wrapperInitialised.next(true);
   }
 
-  /**
-   * Lets the consent notice be drawn as soon as a consent component exists. The notice belongs to the
-   * app only: in a browser nothing is released and no vendor script is loaded.
-   */
+  /** Lets the consent notice be drawn as soon as a consent component exists; once released it stays so. */
   render(): void {
-    if (!this.device.isNative()) {
-      this.logger.debug('[DidomiService] [render] no consent notice outside the app');
-      return;
-    }
     if (this.renderRelease.value) return;
-    this.wrapperInitialised
+    this.renderWait?.unsubscribe();
+    this.renderWait = this.wrapperInitialised
       .pipe(
         filter((ready) => ready),
         take(1),
       )
       .subscribe(() => {
+        this.renderWait = null;
         if (this.renderRelease.value) return;
         this.logger.debug('[DidomiService] [render] render didomi');
         this.renderRelease.next(true);
@@ -56,17 +52,22 @@ export class DidomiService {
   }
 
   /**
-   * Shows the consent manager's preferences layer; with `report` the opening is reported as the
-   * consent action "showSegundaCapa". While the layer shows, the back button hides it; that hook is
-   * dropped once the layer is closed. Outside the app no vendor script runs and nothing is shown.
+   * Opens (true) or closes (false) the preferences layer. An opening is reported as the consent
+   * action "showSegundaCapa"; while the layer shows, the back button hides it, and that hook is
+   * dropped once the layer is closed. The layer's code is loaded when it is first asked for.
    */
-  async showPreferences(report: boolean): Promise<void> {
-    if (report) await this.reportAction((tracker) => tracker.trackDidomiAction('showSegundaCapa'));
-    // The layer's code is loaded only when a reader asks for it.
-    const shown =
-      this.device.isNative() &&
-      (await import('./consent-preferences-layer')).showConsentPreferences(this.platform);
-    if (!shown)
-      this.logger.debug('[DidomiService] [showPreferences] no consent layer outside the app');
+  async showPreferences(show: boolean): Promise<void> {
+    await (await this.preferencesWatch()).showPreferences(show);
+  }
+
+  /** Watches for the preferences layer to close: first after 5000 ms, then every second. */
+  async lookForPreferencesClose(): Promise<void> {
+    await (await this.preferencesWatch()).lookForPreferencesClose();
+  }
+
+  private async preferencesWatch(): Promise<PreferencesWatch> {
+    const { PreferencesWatch } = await import('./consent-preferences-layer');
+    this.preferences ??= new PreferencesWatch(this.injector, this.platform, this.logger);
+    return this.preferences;
   }
 }

@@ -322,7 +322,11 @@ export class AppComponent implements AfterViewInit {
 
   /** The onboarding is decided in the shell and in a local build whose browser stands in for it. */
   initOnboarding(): void {
-    if (!this.device.actsAsShell()) return;
+    // Without an onboarding (a plain browser) the consent notice may come at once.
+    if (!this.device.actsAsShell()) {
+      this.didomiSrv.render();
+      return;
+    }
     this.onboardingSrv
       .initOnboarding()
       .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))

@@ -21,6 +21,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { Subscription, filter, first } from 'rxjs';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { ReaderSession } from '../../shell/reader/reader-session';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
@@ -88,6 +89,7 @@ const SCROLL_TOP_MS = 1000;
     MainHeaderComponent,
     HideHeaderDirective,
     FooterMainDetailComponent,
+    EmbedDirective,
   ],
   providers: [CoverDrawTracker, { provide: CoverFrameBudget, useFactory: () => new CoverFrameBudget() }],
   host: { '(window:message)': 'onMessage($event)' },

@@ -24,6 +24,7 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
   code: () => import('../../cover/blocks/code/code.component').then((m) => m.CodeComponent),
   scoreboards: () =>
     import('../../cover/scoreboards/factory-marcadores/factory-marcadores.component').then((m) => m.FactoryMarcadoresComponent),
+  consentNotice: () => import('../../analytics/consent/didomi-wrapper.component').then((m) => m.DidomiWrapperComponent),
   adSlot: () => import('../../analytics/ad-slot/detail-ad-slot.component').then((m) => m.DetailAdSlotComponent),
 };
 

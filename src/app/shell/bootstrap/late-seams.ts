@@ -12,9 +12,11 @@ import { UserAuthorsService } from '../../account/user-authors.service';
 import { UserNewsService } from '../../account/user-news.service';
 import { UserNewslettersService } from '../../account/user-newsletters.service';
 import { UserService } from '../../account/user.service';
+import { ConsentStateService } from '../../analytics/consent/consent-state.service';
 import { PrintEditionTrackingService } from '../../analytics/print-edition-tracking.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { NewsListsService } from '../../cover/data/news-lists.service';
+import { ConsentState } from '../coordination/consent-state';
 import { EmbedComponents } from '../embeds/embed-catalogue';
 import { NewsLists } from '../navigation/news-lists';
 import { AccessNotices } from '../reader/access-notices';
@@ -42,7 +44,7 @@ const filling = <T>(seam: Seam<T>, implementation: Type<T>): Filling => [seam, i
 
 /**
  * The seams whose filling classes are not in the start-up bundle (the account's services, the
- * cover's news lists, and the action tracker with the sign-in that reports through it, and the embeds' components): this file is loaded with the
+ * cover's news lists, the action tracker with the sign-in that reports through it, the embeds' components and the consent state): this file is loaded with the
  * screens (see `screen-code.ts`), so their code comes with the first screen instead of before it.
  */
 export const LATE_SEAMS: readonly Filling[] = [
@@ -62,6 +64,7 @@ export const LATE_SEAMS: readonly Filling[] = [
   filling(SignIn, LoginService),
   filling(Tracker, TrackActionManagerService),
   filling(PrintEditionTracker, PrintEditionTrackingService),
+  filling(ConsentState, ConsentStateService),
   filling(EmbedComponents, AppEmbedComponents),
 ];
 

@@ -75,6 +75,8 @@ export interface EmbedContracts {
       hide: boolean | null | undefined;
     };
   };
+  /** The analytics area's host of the consent notice (the cover holds one, after its content). */
+  consentNotice: { inputs: object };
   /** The advertising area's in-content ad slot. */
   adSlot: {
     inputs: {

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { ConsentStatus, UNDECIDED_CONSENT } from '../../core/entities/analytics/consent-status';
+import { ConsentState } from '../../shell/coordination/consent-state';
+import { DidomiService } from '../didomi.service';
+
+const sameStatus = (a: ConsentStatus, b: ConsentStatus) =>
+  a.decided === b.decided && a.measurement === b.measurement && a.personalisedAds === b.personalisedAds;
+
+/**
+ * The reader's consent as the other areas apply it, set by the cover's consent host from the
+ * consent layer's answers, and whether the notice is (or may be about to be) on screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConsentStateService implements ConsentState {
+  private readonly didomiSrv = inject(DidomiService);
+  private readonly status = new BehaviorSubject<ConsentStatus>(UNDECIDED_CONSENT);
+  private readonly managerReady = new BehaviorSubject<boolean>(false);
+
+  changes(): Observable<ConsentStatus> {
+    return this.status.pipe(distinctUntilChanged(sameStatus));
+  }
+
+  current(): ConsentStatus {
+    return this.status.value;
+  }
+
+  /** Present while the notice shows, and between the release of rendering and the consent layer's first word. */
+  noticePresent(): Observable<boolean> {
+    return combineLatest([this.didomiSrv.didomiIsPresentObs, this.didomiSrv.didomiRenderObs, this.managerReady]).pipe(
+      map(([present, released, ready]) => present || (released && !ready)),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** The consent the reader's answer gives. */
+  setConsentStatus(status: ConsentStatus): void {
+    this.status.next(status);
+  }
+
+  /** The consent layer has said whether its notice shows. */
+  consentManagerReady(): void {
+    this.managerReady.next(true);
+  }
+}
