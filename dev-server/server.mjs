@@ -11,7 +11,8 @@
 // Faults on demand (slow, failing, invalid or hanging answers): see lib/faults.mjs.
 // Control endpoints: GET /__dev/health, GET|POST|DELETE /__dev/rules, POST /__dev/live/reset,
 // POST /__dev/polls/reset (lib/poll-votes.mjs), GET /__dev/user/… (lib/user-store.mjs),
-// /__dev/push/… the push provider's device, topics and opened pushes (lib/push-provider.mjs).
+// /__dev/push/… the push provider's device, topics and opened pushes (lib/push-provider.mjs),
+// GET|POST|DELETE /__dev/analytics the calls the app's analytics adapters recorded (lib/analytics-calls.mjs).
 // POST /__dev/comments/reset (the comments of lib/comments.mjs start again from their samples).
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
@@ -49,6 +50,7 @@ import { FixtureStore } from './lib/fixtures.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
 import { PollVotes } from './lib/poll-votes.mjs';
 import { createPushProvider } from './lib/push-provider.mjs';
+import { answerAnalyticsCalls, resetAnalyticsCalls } from './lib/analytics-calls.mjs';
 import { CORS_HEADERS, loggablePath, readBody, sendJson, sendMedia, sendNotFound, sendText } from './lib/http-utils.mjs';
 import { createDocumentStore, localDocumentAddresses } from './lib/documents.mjs';
 import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
@@ -128,6 +130,11 @@ export function startDevServer({
       sendJson(res, push.status, push.body);
       return;
     }
+    const analytics = await answerAnalyticsCalls(req.method, url, async () => JSON.parse(await readBody(req)));
+    if (analytics) {
+      sendJson(res, analytics.status, analytics.body);
+      return;
+    }
     const userHelper = userStore.devAnswer(req.method, url);
     if (userHelper) {
       sendJson(res, userHelper.status, userHelper.body);
@@ -157,6 +164,7 @@ export function startDevServer({
       userStore.reset();
       resetReaders();
       resetCustomerServices();
+      resetAnalyticsCalls();
     } else if (req.method === 'POST') {
       let posted;
       try {

@@ -1,7 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { LoggerService } from '../shell/logger.service';
-import type { AnalyticsBackend } from './analytics-backend';
+import { Injectable, Provider, inject } from '@angular/core';
 import { TrackActionData, TrackViewData, TrackViewTargets } from '../core/entities/analytics/track-view-data';
+import { NavigationData, navigationDataOf } from '../core/entities/media/video-player-rules';
+import { AnalyticsFirebaseService } from './analytics-firebase.service';
+import { AnalyticsService } from './analytics.service';
+import { NavDataService } from './nav-data.service';
+import { FirebaseAnalyticsParser } from './parsers/firebase-analytics-parser';
+import { SensicAnalyticsService } from './sensic-analytics.service';
 
 export interface RecordedView {
   kind: 'view';
@@ -22,34 +26,39 @@ export interface RecordedBaseData {
 
 export type RecordedAnalyticsCall = RecordedView | RecordedAction | RecordedBaseData;
 
-/** The oldest calls are dropped beyond this many, so a long session does not grow without end. */
-export const RECORDED_CALLS_LIMIT = 500;
-
 /**
- * The analytics back end of a plain browser: it keeps, in order, a snapshot of everything the app
- * would send and traces each call at debug level. No vendor script is loaded.
+ * Test double of the analytics back ends that the view and action trackers dispatch to: each view
+ * is recorded as the navigation data receives it (first in the dispatch order), with the back ends
+ * that then received it; actions and the primed cover record as the gateway receives them. The
+ * facets stand in for the services, so a test may make one of them fail.
  */
-@Injectable({ providedIn: 'root' })
-export class AnalyticsRecorderService implements AnalyticsBackend {
-  private readonly logger = inject(LoggerService);
+@Injectable()
+export class AnalyticsRecorderService {
   private readonly recorded: RecordedAnalyticsCall[] = [];
+  private lastView: RecordedView | null = null;
 
-  initializeData(record: TrackViewData): void {
-    this.push({ kind: 'base', record: { ...record } });
-    this.logger.debug('[AnalyticsRecorderService] [initializeData]', record);
-  }
+  readonly navData: Pick<NavDataService, 'setNavigationData' | 'getNavigationData'> = {
+    setNavigationData: (record: TrackViewData) => {
+      this.lastView = { kind: 'view', record: { ...record }, targets: { adobeAndFirebase: false, audience: false } };
+      this.recorded.push(this.lastView);
+    },
+    getNavigationData: (): NavigationData => navigationDataOf(this.lastView?.record),
+  };
 
-  trackView(record: TrackViewData, targets: TrackViewTargets): void {
-    this.push({ kind: 'view', record: { ...record }, targets: { ...targets } });
-    this.logger.debug('[AnalyticsRecorderService] [trackView]', record.nombrePantalla ?? record.section ?? '', record);
-  }
+  readonly gateway: Pick<AnalyticsService, 'trackView' | 'trackAction' | 'initializeAdobeData'> = {
+    trackView: () => this.mark('adobeAndFirebase'),
+    trackAction: (name: string | undefined, data: TrackActionData) => {
+      this.recorded.push({ kind: 'action', name, data: { ...data } });
+      return Promise.resolve();
+    },
+    initializeAdobeData: (record: TrackViewData) => {
+      this.recorded.push({ kind: 'base', record: { ...record } });
+    },
+  };
 
-  trackAction(name: string | undefined, data: TrackActionData): void {
-    this.push({ kind: 'action', name, data: { ...data } });
-    this.logger.debug('[AnalyticsRecorderService] [trackAction]', name ?? '', data);
-  }
+  readonly audience: Pick<SensicAnalyticsService, 'trackView'> = { trackView: () => this.mark('audience') };
+  readonly firebase: Pick<AnalyticsFirebaseService, 'trackView'> = { trackView: () => undefined };
 
-  /** Everything recorded so far, oldest first. */
   calls(): readonly RecordedAnalyticsCall[] {
     return this.recorded;
   }
@@ -66,8 +75,19 @@ export class AnalyticsRecorderService implements AnalyticsBackend {
     this.recorded.length = 0;
   }
 
-  private push(call: RecordedAnalyticsCall): void {
-    this.recorded.push(call);
-    if (this.recorded.length > RECORDED_CALLS_LIMIT) this.recorded.splice(0, this.recorded.length - RECORDED_CALLS_LIMIT);
+  private mark(target: keyof TrackViewTargets): void {
+    if (this.lastView) this.lastView.targets[target] = true;
   }
+}
+
+/** Puts the recorder in place of every analytics back end. */
+export function provideAnalyticsRecorder(): Provider[] {
+  return [
+    AnalyticsRecorderService,
+    { provide: NavDataService, useFactory: () => inject(AnalyticsRecorderService).navData },
+    { provide: AnalyticsService, useFactory: () => inject(AnalyticsRecorderService).gateway },
+    { provide: SensicAnalyticsService, useFactory: () => inject(AnalyticsRecorderService).audience },
+    { provide: AnalyticsFirebaseService, useFactory: () => inject(AnalyticsRecorderService).firebase },
+    { provide: FirebaseAnalyticsParser, useValue: { parse: () => ({}) } },
+  ];
 }

@@ -6,8 +6,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { KEST_TRACKS_ACTIONS } from '../../assets/configurations/setup/kest/track-actions';
-import { AnalyticsBackend } from './analytics-backend';
-import { AnalyticsRecorderService } from './analytics-recorder.service';
+import { AnalyticsRecorderService, provideAnalyticsRecorder } from './analytics-recorder.service';
 import { TrackActionManagerService, fillLabel } from './track-action-manager.service';
 import { ErrorReportAction } from '../core/constants/error-report-action';
 import { FirstScreenService } from '../shell/coordination/first-screen.service';
@@ -55,17 +54,13 @@ function setUp(overrides: Partial<World> = {}) {
       { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType: world.kind }) } },
       { provide: DevicePlatformService, useValue: { isIos: () => world.ios, isNative: () => false } },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      provideAnalyticsRecorder(),
     ],
   });
   return { service: TestBed.inject(TrackActionManagerService), recorder: TestBed.inject(AnalyticsRecorderService), world };
 }
 
 describe('TrackActionManagerService', () => {
-  it('records through the browser recorder by default', () => {
-    setUp();
-    expect(TestBed.inject(AnalyticsBackend)).toBe(TestBed.inject(AnalyticsRecorderService));
-  });
-
   describe('trackNewsLogin', () => {
     it('uses the article notice rule for a notice raised from an article, which yields no campaign', () => {
       const { service, recorder } = setUp();
@@ -371,7 +366,7 @@ describe('TrackActionManagerService', () => {
 
   it('never lets a failing back end reach the caller', () => {
     const { service } = setUp();
-    TestBed.inject(AnalyticsRecorderService).trackAction = () => {
+    TestBed.inject(AnalyticsRecorderService).gateway.trackAction = () => {
       throw new Error('down');
     };
     expect(() => service.trackErrorReport(ErrorReportAction.SEND)).not.toThrow();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { lookupTrackRule } from '../core/rules/track-rule-lookup';
 import { ReaderSession } from '../shell/reader/reader-session';
 import { ModalNoticeContentType } from '../core/entities/config/access-modal-notice';
@@ -7,7 +7,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { slugify } from '../shell/utils/text-utils';
-import { AnalyticsBackend } from './analytics-backend';
+import { AnalyticsService } from './analytics.service';
 import { TrackActionData } from '../core/entities/analytics/track-view-data';
 import { CampaignParams } from '../core/entities/analytics/campaign-params';
 import { ErrorReportAction } from '../core/constants/error-report-action';
@@ -37,7 +37,7 @@ export class TrackActionManagerService implements Tracker {
   private readonly configSrv = inject(ConfigService);
   private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
-  private readonly backend = inject(AnalyticsBackend);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly rules = inject(TrackActionRulesService);
 
@@ -403,7 +403,8 @@ export class TrackActionManagerService implements Tracker {
     if (!('accionesApp' in data) && rule?.accionesApp !== undefined) record.accionesApp = rule.accionesApp;
     if (record.accionesApp === undefined) delete record.accionesApp;
     try {
-      this.backend.trackAction(rule?.action, record);
+      // Not waited for: the gateway never rejects, and the reader's action goes on at once.
+      void this.injector.get(AnalyticsService).trackAction(rule?.action, record);
     } catch (error) {
       // Analytics never stops the reader's action.
       this.logger.error('[TrackActionManagerService] [trackAction] ERROR', error);

@@ -6,7 +6,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { KEST_TRACKS_VIEWS } from '../../assets/configurations/setup/kest/track-view';
-import { AnalyticsRecorderService, RECORDED_CALLS_LIMIT } from './analytics-recorder.service';
+import { AnalyticsRecorderService, provideAnalyticsRecorder } from './analytics-recorder.service';
 import { TrackViewService } from './track-view.service';
 
 function setUp(world: { native?: boolean; kind?: string; views?: ConfigTrackViewType } = {}) {
@@ -15,8 +15,9 @@ function setUp(world: { native?: boolean; kind?: string; views?: ConfigTrackView
     providers: [
       { provide: ConfigService, useValue: { definitions: { analytics: { trackRules: { views: world.views ?? KEST_TRACKS_VIEWS, actions: {} } } } } },
       { provide: SessionService, useValue: { getLoggedUserData: () => ({ userType: world.kind ?? userTypes.ANONYMOUS_USER }) } },
-      { provide: DevicePlatformService, useValue: { isNative: () => world.native ?? false, isIos: () => false } },
+      { provide: DevicePlatformService, useValue: { actsAsShell: () => world.native ?? false, isIos: () => false } },
       { provide: LoggerService, useValue: logger },
+      provideAnalyticsRecorder(),
     ],
   });
   return { service: TestBed.inject(TrackViewService), recorder: TestBed.inject(AnalyticsRecorderService), logger };
@@ -51,18 +52,6 @@ describe('TrackViewService', () => {
     record['titular'] = 'dos';
     expect(recorder.views()[0]?.record['titular']).toBe('uno');
     expect(recorder.views()[0]?.targets).toEqual({ adobeAndFirebase: false, audience: true });
-  });
-
-  it('remembers the last screen reported as it was sent, for the players\' own analytics', () => {
-    const { service } = setUp();
-    expect(service.lastTrackedView()).toBeNull();
-    const record: Record<string, unknown> = { section: 'deportes', titular: 'uno' };
-    service.trackView(record);
-    service.trackLastMinute('ultima-hora');
-    record['titular'] = 'dos';
-    service.trackView(record);
-    record['titular'] = 'tres';
-    expect(service.lastTrackedView()).toMatchObject({ section: 'deportes', titular: 'dos' });
   });
 
   it('hands the cover record over as base data without reporting a view', () => {
@@ -398,23 +387,13 @@ describe('TrackViewService', () => {
 
   it('logs a failing back end instead of throwing at the screen', () => {
     const { service, logger } = setUp();
-    TestBed.inject(AnalyticsRecorderService).trackView = () => {
+    const recorder = TestBed.inject(AnalyticsRecorderService);
+    recorder.gateway.trackView = () => {
       throw new Error('down');
     };
     expect(() => service.trackLastMinute('ultima-hora')).not.toThrow();
-    expect(logger.error).toHaveBeenCalledWith('[TrackViewService] [trackView] ERROR', expect.any(Error));
-  });
-});
-
-describe('AnalyticsRecorderService', () => {
-  it('traces each call at debug level and keeps only the latest calls', () => {
-    const { recorder, logger } = setUp();
-    recorder.trackAction('a', { accionesApp: 'x' });
-    expect(logger.debug).toHaveBeenCalledWith('[AnalyticsRecorderService] [trackAction]', 'a', { accionesApp: 'x' });
-    for (let i = 0; i < RECORDED_CALLS_LIMIT + 5; i++) recorder.trackAction(`n${i}`, {});
-    expect(recorder.calls()).toHaveLength(RECORDED_CALLS_LIMIT);
-    expect(recorder.actions().at(-1)?.name).toBe(`n${RECORDED_CALLS_LIMIT + 4}`);
-    recorder.clear();
-    expect(recorder.calls()).toEqual([]);
+    expect(logger.error).toHaveBeenCalledWith('[TrackViewService] [trackView] adobe ERROR', expect.any(Error));
+    // The back ends after the failing one still get the view.
+    expect(recorder.views()).toHaveLength(1);
   });
 });

@@ -1,11 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { lookupTrackRule } from '../core/rules/track-rule-lookup';
 import { ReaderSession } from '../shell/reader/reader-session';
 import { TrackViewRule } from '../core/entities/config/track-type';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { AnalyticsBackend } from './analytics-backend';
+import { AnalyticsFirebaseService } from './analytics-firebase.service';
+import { AnalyticsService } from './analytics.service';
+import { NavDataService } from './nav-data.service';
+import { FirebaseAnalyticsParser } from './parsers/firebase-analytics-parser';
+import { SensicAnalyticsService } from './sensic-analytics.service';
 import { TrackViewData } from '../core/entities/analytics/track-view-data';
 import { slugify } from '../shell/utils/text-utils';
 
@@ -127,35 +131,38 @@ export class TrackViewService {
   private readonly configSrv = inject(ConfigService);
   private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
-  private readonly backend = inject(AnalyticsBackend);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
-  private lastView: TrackViewData | null = null;
-
-  /** The record of the last screen reported, or null before the first one. */
-  lastTrackedView(): TrackViewData | null {
-    return this.lastView;
-  }
 
   /**
-   * Dispatches a view: to Adobe and Firebase when `adobeAndFirebase` is set, to audience
-   * measurement when `audience` is set and the app runs inside the native shell.
+   * Dispatches a view: the navigation data first, then Adobe and Firebase when `adobeAndFirebase`
+   * is set, then audience measurement when `audience` is set where the native shell's features run.
+   * A back end that fails never stops the others, nor reaches the screen that reported the view.
    */
   trackView(record: TrackViewData, adobeAndFirebase = true, audience = true): void {
-    this.lastView = { ...record };
-    try {
-      this.backend.trackView(record, { adobeAndFirebase, audience: audience && this.device.isNative() });
-    } catch (error) {
-      // A failing back end never reaches the screen that reported the view.
-      this.logger.error('[TrackViewService] [trackView] ERROR', error);
+    this.dispatch('navData', () => this.get(NavDataService).setNavigationData(record));
+    if (adobeAndFirebase) {
+      this.dispatch('adobe', () => this.get(AnalyticsService).trackView(record));
+      this.dispatch('firebase', () => this.get(AnalyticsFirebaseService).trackView(this.get(FirebaseAnalyticsParser).parse(record)));
     }
+    if (audience && this.device.actsAsShell()) this.dispatch('audience', () => this.get(SensicAnalyticsService).trackView(record.section));
   }
 
   /** Primes the analytics context with the cover's record; sends no view. */
   initializeAnalyticsData(record: TrackViewData): void {
+    this.dispatch('initializeAnalyticsData', () => this.get(AnalyticsService).initializeAdobeData(record));
+  }
+
+  /** The back ends are made with the first view, so none starts before a screen reports. */
+  private get<T>(type: Type<T>): T {
+    return this.injector.get(type);
+  }
+
+  private dispatch(target: string, send: () => void): void {
     try {
-      this.backend.initializeData(record);
+      send();
     } catch (error) {
-      this.logger.error('[TrackViewService] [initializeAnalyticsData] ERROR', error);
+      this.logger.error(`[TrackViewService] [trackView] ${target} ERROR`, error);
     }
   }
 

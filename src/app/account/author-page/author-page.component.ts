@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TrackViewData } from '../../core/entities/analytics/track-view-data';
+import { NavDataService } from '../../analytics/nav-data.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { navigationDataOf } from '../../core/entities/media/video-player-rules';
 import { ReplaceLinkDirective } from '../../shell/links/replace-link.directive';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
@@ -55,6 +55,7 @@ export class AuthorPageComponent {
   private readonly urlSrv = inject(UrlService);
   private readonly newsStore = inject(NewsStoreService);
   private readonly trackView = inject(TrackViewService);
+  private readonly navData = inject(NavDataService);
   private readonly navigation = inject(NavigationService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -174,7 +175,7 @@ export class AuthorPageComponent {
   async presentBaseAlert(): Promise<void> {
     this.customerSrv.setCustomerServiceData({
       customerId: customerServiceIds.FOLLOW_AUTHOR,
-      serviceReference: navigationDataOf(this.trackView.lastTrackedView()).section,
+      serviceReference: this.navData.getNavigationData().section,
     });
     try {
       await presentRegisteredExclusiveNotice(this.noticeSrv, this.modalSrv);

@@ -6,7 +6,7 @@ import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { ReaderSession } from '../../shell/reader/reader-session';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { normalizeDateString } from '../../shell/utils/date-utils';
-import { siNoEnum } from '../../core/constants/tracking';
+import { siNoEnum } from '../../core/constants/tracking-values';
 import { FieldEntry, ObjectParser } from './object-parser';
 import { ReaderTrackingValues } from './reader-tracking-values';
 import {

@@ -3,7 +3,8 @@
  * come from the content API, so every field is read as it is: a field of the wrong kind counts
  * as absent.
  */
-import { autorizacionContenidoValues, siNoEnum, tipoAccesoEnum } from '../../core/constants/tracking';
+import { tipoAccesoEnum } from '../../core/constants/tracking';
+import { autorizacionContenidoValues, siNoEnum } from '../../core/constants/tracking-values';
 import { userTypes } from '../../core/constants/user-types';
 import { yearsSince } from '../../shell/utils/date-utils';
 import { slugifyUntrimmed } from '../../shell/utils/text-utils';

@@ -168,7 +168,7 @@ function setUp(world: World = {}) {
         provide: CommentsService,
         useValue: { getNumberOfComments: vi.fn(() => of(4)), changes: () => of(null) },
       },
-      { provide: TrackViewService, useValue: { trackNewsDetail, lastTrackedView: () => null } },
+      { provide: TrackViewService, useValue: { trackNewsDetail } },
       { provide: MegabannerService, useValue: megabanner },
       { provide: FullScreenBannerService, useValue: fullScreen },
       { provide: AppReviewService, useValue: { showReviewByNewsRead: vi.fn() } },

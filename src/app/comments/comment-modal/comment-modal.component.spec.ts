@@ -4,7 +4,9 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subject } from 'rxjs';
 import { CustomerServiceService } from '../../account/customer-service.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
+import { NavDataService } from '../../analytics/nav-data.service';
 import { TrackViewService } from '../../analytics/track-view.service';
+import { navigationDataOf } from '../../core/entities/media/video-player-rules';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
 import { AppReviewService } from '../../notifications/app-review.service';
@@ -35,7 +37,7 @@ function setUp(inputs: Record<string, unknown> = {}) {
     return true;
   });
   const review = { showReviewByAction: vi.fn(() => void calls.push('review')) };
-  const views = { trackNewsCommentModal: vi.fn(), lastTrackedView: vi.fn(() => ({ section: 'tesquel' })) };
+  const views = { trackNewsCommentModal: vi.fn() };
   const actions = { trackNewsComment: vi.fn(() => void calls.push('track')), setOriginTrackAction: vi.fn() };
   const customer = { setCustomerServiceData: vi.fn(() => void calls.push('customer')) };
   const toasts = { show: vi.fn(async () => undefined) };
@@ -44,6 +46,7 @@ function setUp(inputs: Record<string, unknown> = {}) {
       { provide: CommentsService, useValue: comments },
       { provide: AppReviewService, useValue: review },
       { provide: TrackViewService, useValue: views },
+      { provide: NavDataService, useValue: { getNavigationData: () => navigationDataOf({ section: 'tesquel' }) } },
       { provide: TrackActionManagerService, useValue: actions },
       { provide: CustomerServiceService, useValue: customer },
       { provide: CommentToastService, useValue: toasts },

@@ -15,6 +15,7 @@ import { CustomerService } from '../../shell/reader/customer-service';
 import { customerServiceIds } from '../../core/constants/customer-service-ids';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewData } from '../../core/entities/analytics/track-view-data';
+import { NavDataService } from '../../analytics/nav-data.service';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AppReviewTrigger } from '../../core/constants/app-review-trigger';
@@ -66,6 +67,7 @@ export class CommentModalComponent implements OnInit, AfterContentInit {
   private readonly commentsSrv = inject(CommentsService);
   private readonly appReviewSrv = inject(AppReviewService);
   private readonly trackViewSrv = inject(TrackViewService);
+  private readonly navData = inject(NavDataService);
   private readonly trackActions = inject(TrackActionManagerService);
   private readonly customerSrv = inject(CustomerService);
   private readonly toastSrv = inject(CommentToastService);
@@ -118,10 +120,9 @@ export class CommentModalComponent implements OnInit, AfterContentInit {
 
   /** The origin a sign-in started from here reports: writing a comment, in the last reported section. */
   setCustomerServiceData(): void {
-    const section = this.trackViewSrv.lastTrackedView()?.section;
     this.customerSrv.setCustomerServiceData({
       customerId: customerServiceIds.COMMENT,
-      serviceReference: typeof section === 'string' ? section : '',
+      serviceReference: this.navData.getNavigationData().section,
     });
   }
 

@@ -16,19 +16,3 @@ export const contenidoPremiumEnum = {
   NO: 'no',
 } as const;
 export type contenidoPremiumEnum = (typeof contenidoPremiumEnum)[keyof typeof contenidoPremiumEnum];
-
-/** Yes/no analytics variables (`notificacionesActivadas`, `origenTags`). */
-export const siNoEnum = {
-  YES: 'si',
-  NO: 'no',
-} as const;
-export type siNoEnum = (typeof siNoEnum)[keyof typeof siNoEnum];
-
-/** Content-authorisation values of a view. */
-export const autorizacionContenidoValues = {
-  ALLOW_ACCESS: 'allow-access',
-  REQUIRE_LOGIN: 'require-login',
-  REQUIRE_ENTITLEMENT: 'require-entitlement',
-} as const;
-export type autorizacionContenidoValues =
-  (typeof autorizacionContenidoValues)[keyof typeof autorizacionContenidoValues];

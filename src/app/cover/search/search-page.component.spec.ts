@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { AnalyticsRecorderService } from '../../analytics/analytics-recorder.service';
+import { AnalyticsRecorderService, provideAnalyticsRecorder } from '../../analytics/analytics-recorder.service';
 import { UserTrackingDataService } from '../../analytics/user-tracking-data.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -59,6 +59,7 @@ function setUp(
   };
   TestBed.configureTestingModule({
     providers: [
+      provideAnalyticsRecorder(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TrackViewService } from '../../analytics/track-view.service';
+import { NavDataService } from '../../analytics/nav-data.service';
 import { FRAME_ALLOW, FRAME_SANDBOX } from '../../shell/html/frame-policy';
 import { ConfigService } from '../../shell/config.service';
 import { iframePlayerService } from '../iframe-player.service';
@@ -24,8 +24,10 @@ function render(data: unknown, inputs: { preload?: boolean; showCaption?: boolea
         },
       },
       {
-        provide: TrackViewService,
-        useValue: { lastTrackedView: () => ({ section: 'deportes', subsection1: 'futbol', titular: 'El Tesquel remonta' }) },
+        provide: NavDataService,
+        useValue: {
+          getNavigationData: () => ({ section: 'deportes', subsection1: 'futbol', subsection2: '', subsection3: '', title: 'El Tesquel remonta' }),
+        },
       },
     ],
   });

@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { TrackViewService } from '../../analytics/track-view.service';
+import { NavDataService } from '../../analytics/nav-data.service';
 import { ConfigService } from '../../shell/config.service';
 import { HtmlSanitizerService } from '../../shell/html/html-sanitizer.service';
 import { uniqueId } from '../../shell/utils/text-utils';
@@ -50,7 +50,7 @@ export class VideoPlayerInlineComponent implements OnInit {
   private readonly players = inject(iframePlayerService);
   private readonly configSrv = inject(ConfigService);
   private readonly sanitizer = inject(HtmlSanitizerService);
-  private readonly trackView = inject(TrackViewService);
+  private readonly navData = inject(NavDataService);
 
   /** An adapted photo record or a news item. */
   readonly data = input<unknown>(null);
@@ -104,7 +104,7 @@ export class VideoPlayerInlineComponent implements OnInit {
     this.ownPoster.set(own);
     this.poster.set(own || (this.configSrv.media?.placeholders?.image ?? ''));
     this.playerId = getVideoPlayer(this.configSrv.addons?.playerVideo, wrapper?.account).playerId ?? '';
-    this.nav = navigationDataOf(this.trackView.lastTrackedView());
+    this.nav = this.navData.getNavigationData();
   }
 
   /** A tap on the poster: the card around the video opens nothing; the player starts on its own. */

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { TrackViewService } from '../../analytics/track-view.service';
 import { ConfigService } from '../../shell/config.service';
 import { iframePlayerService } from '../iframe-player.service';
 import { VideoPlayerComponent } from './video-player.component';
@@ -15,7 +14,6 @@ function render(videoData: unknown, { vespera = false, autoplay = false, vertica
         useValue: { addons: { playerVideo: { playerId: 'def', playerIdVespera: 'vesp', extraPlayerID: { halvora: { playerId: 'hal', playerIdVespera: 'hal-v' } } } } },
       },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => vespera } },
-      { provide: TrackViewService, useValue: { lastTrackedView: () => null } },
     ],
   });
   const fixture = TestBed.createComponent(VideoPlayerComponent);

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
-import { TrackViewService } from '../../analytics/track-view.service';
+import { NavDataService } from '../../analytics/nav-data.service';
 import { ConfigService } from '../../shell/config.service';
 import { uniqueId } from '../../shell/utils/text-utils';
 import { iframePlayerService } from '../iframe-player.service';
@@ -20,7 +20,6 @@ import {
   getVideoImage,
   NavigationData,
   getVideoPlayer,
-  navigationDataOf,
   playerAttributes,
   wrapperOf,
 } from '../../core/entities/media/video-player-rules';
@@ -50,7 +49,7 @@ export class VideoPlayerComponent implements OnInit {
   protected readonly containerId = uniqueId('video-player');
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
 
-  private readonly trackView = inject(TrackViewService);
+  private readonly navData = inject(NavDataService);
   /** The poster, the player id and the screen's data, taken once when the component starts. */
   private readonly start = signal<{ poster: string; playerId: string; nav: NavigationData } | null>(null);
 
@@ -85,7 +84,7 @@ export class VideoPlayerComponent implements OnInit {
     this.start.set({
       poster: getVideoImage(this.videoData()),
       playerId: (this.settings.getVesperaActive() ? player.playerIdVespera : player.playerId) ?? '',
-      nav: navigationDataOf(this.trackView.lastTrackedView()),
+      nav: this.navData.getNavigationData(),
     });
   }
 }

@@ -16,7 +16,9 @@ import { ConsentStateService } from '../../analytics/consent/consent-state.servi
 import { PrintEditionTrackingService } from '../../analytics/print-edition-tracking.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { NewsListsService } from '../../cover/data/news-lists.service';
+import { IndigitallService } from '../../notifications/indigitall.service';
 import { ConsentState } from '../coordination/consent-state';
+import { PushActivation } from '../coordination/push-activation';
 import { EmbedComponents } from '../embeds/embed-catalogue';
 import { NewsLists } from '../navigation/news-lists';
 import { AccessNotices } from '../reader/access-notices';
@@ -65,6 +67,7 @@ export const LATE_SEAMS: readonly Filling[] = [
   filling(Tracker, TrackActionManagerService),
   filling(PrintEditionTracker, PrintEditionTrackingService),
   filling(ConsentState, ConsentStateService),
+  filling(PushActivation, IndigitallService),
   filling(EmbedComponents, AppEmbedComponents),
 ];
 

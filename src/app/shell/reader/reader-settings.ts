@@ -20,6 +20,8 @@ export abstract class ReaderSettings {
   abstract setOnboardingFinish(flag: boolean): void;
   abstract loadOnBoardingFinish(): Promise<boolean>;
   abstract getFirstRun(): boolean;
+  /** The device's own id for analytics, made on first use. */
+  abstract getUUIDLocal(): Promise<string>;
   abstract userFontSizeChanges(): Observable<UserFontSizeSetting>;
   abstract getUserFontSize(): UserFontSizeSetting;
   abstract setUserFontSize(setting: UserFontSizeSetting): void;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SessionService } from '../../account/session.service';
-import { AnalyticsRecorderService } from '../../analytics/analytics-recorder.service';
+import { AnalyticsRecorderService, provideAnalyticsRecorder } from '../../analytics/analytics-recorder.service';
 import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { userTypes } from '../../core/constants/user-types';
 import { ConfigTrackType } from '../../core/entities/config/track-type';
@@ -26,6 +26,7 @@ function setUp(compiled?: ConfigTrackType) {
   const logger = { debug: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      provideAnalyticsRecorder(),
       {
         provide: ConfigService,
         useValue: {

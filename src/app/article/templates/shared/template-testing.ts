@@ -182,7 +182,7 @@ export async function renderTemplate<T>(
       { provide: UrlService, useValue: fakes.url },
       { provide: SwipeService, useValue: { setSwipeStatus: fakes.setSwipeStatus } },
       { provide: TrackActionManagerService, useValue: { trackErrorReport: vi.fn() } },
-      { provide: TrackViewService, useValue: { trackNewsDetail: fakes.trackNewsDetail, lastTrackedView: () => null } },
+      { provide: TrackViewService, useValue: { trackNewsDetail: fakes.trackNewsDetail } },
       { provide: ZoomViewerService, useValue: { open: fakes.zoomOpen } },
       ...providers,
     ],

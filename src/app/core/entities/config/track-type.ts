@@ -4,11 +4,8 @@
  * that a table lacks gives no rule, and nothing falls back to another kind, platform or row.
  */
 import { userTypes } from '../../constants/user-types';
-import {
-  autorizacionContenidoValues,
-  contenidoPremiumEnum,
-  tipoAccesoEnum,
-} from '../../constants/tracking';
+import { contenidoPremiumEnum, tipoAccesoEnum } from '../../constants/tracking';
+import type { autorizacionContenidoValues } from '../../constants/tracking-values';
 
 /** Platform key of an action rule: "ios" on iOS, "android" on every other platform. */
 export type TrackPlatformKey = 'ios' | 'android';

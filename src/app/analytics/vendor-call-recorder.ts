@@ -1,0 +1,66 @@
+import { BuildEnvironment } from '../../environments/build-environment';
+
+/** One call a vendor adapter was given. */
+export interface RecordedVendorCall {
+  vendor: string;
+  /** The vendor operation: "trackState", "trackAction", "logEvent", "impression", … */
+  kind: string;
+  name: string;
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** The oldest calls are dropped beyond this many, so a long session does not grow without end. */
+export const RECORDED_CALLS_LIMIT = 500;
+
+/** The path under which the local content server keeps the calls posted to it. */
+export const RECORDED_CALLS_PATH = '/__dev/analytics';
+
+/**
+ * The origin of the local content server in a local build whose browser stands in for the native
+ * shell; null in every other build, where nothing is posted.
+ */
+export function recorderServer(environment: BuildEnvironment): string | null {
+  const contentUrl = environment.browserShell === true ? environment.apiOverride?.contentUrl : undefined;
+  if (!contentUrl) return null;
+  try {
+    const { protocol, origin } = new URL(contentUrl);
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the browser side of a vendor adapter does with a call: keeps a copy, in order, and in a
+ * local build posts it to the local content server, so that browser tests can read what the app
+ * would have sent. A post that fails costs that copy only.
+ */
+export class VendorCallRecorder {
+  private readonly recorded: RecordedVendorCall[] = [];
+
+  constructor(
+    private readonly vendor: string,
+    private readonly server: string | null,
+  ) {}
+
+  record(kind: string, name: string, data: Readonly<Record<string, unknown>>): void {
+    const call: RecordedVendorCall = { vendor: this.vendor, kind, name, data: { ...data } };
+    this.recorded.push(call);
+    if (this.recorded.length > RECORDED_CALLS_LIMIT) this.recorded.splice(0, this.recorded.length - RECORDED_CALLS_LIMIT);
+    if (this.server === null) return;
+    try {
+      void fetch(`${this.server}${RECORDED_CALLS_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(call),
+        keepalive: true,
+      }).catch(() => undefined);
+    } catch {
+      // A value that cannot be written as JSON is kept here only.
+    }
+  }
+
+  calls(): readonly RecordedVendorCall[] {
+    return this.recorded;
+  }
+}
