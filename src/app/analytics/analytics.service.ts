@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom, take } from 'rxjs';
 import { siNoEnum } from '../core/constants/tracking-values';
 import { ConsentStatus, UNDECIDED_CONSENT } from '../core/entities/analytics/consent-status';
@@ -13,6 +12,7 @@ import { DevicePlatformService } from '../shell/platform/device-platform.service
 import { ReaderSession } from '../shell/reader/reader-session';
 import { ReaderSettings } from '../shell/reader/reader-settings';
 import { ADOBE_CORE } from './adobe-core.adapter';
+import { followConsentDecisions } from './follow-consent-decisions';
 import { AdobeParser } from './parsers/adobe-parser';
 import { ParsedRecord } from './parsers/object-parser';
 import { ReaderTrackingValues } from './parsers/reader-tracking-values';
@@ -158,19 +158,9 @@ export class AnalyticsService {
 
   /** Each consent decision sets the flag every later view carries, at once. */
   private followConsent(): void {
-    try {
-      this.consent
-        .changes()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (status) => {
-            if (status.decided) this.setNavegacionSinCookies(status.measurement ? siNoEnum.NO : siNoEnum.YES);
-          },
-          error: (error: unknown) => this.logger.error('[AnalyticsService] [consent] ERROR', error),
-        });
-    } catch (error) {
-      this.logger.error('[AnalyticsService] [consent] ERROR', error);
-    }
+    followConsentDecisions(this.consent, this.destroyRef, this.logger, 'AnalyticsService', (status) =>
+      this.setNavegacionSinCookies(status.measurement ? siNoEnum.NO : siNoEnum.YES),
+    );
   }
 
   private sendPendingTrackViews(): void {

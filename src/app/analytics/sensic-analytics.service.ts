@@ -1,11 +1,11 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../shell/config.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ConsentState } from '../shell/coordination/consent-state';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { ReaderProfile } from '../shell/reader/reader-profile';
+import { followConsentDecisions } from './follow-consent-decisions';
 import { textOf } from './parsers/view-variable-rules';
 import { AUDIENCE_MEASUREMENT, AudienceConfig, AudienceImpression } from './vendor-adapters';
 
@@ -99,19 +99,9 @@ export class SensicAnalyticsService {
   private followConsent(): void {
     if (this.following) return;
     this.following = true;
-    try {
-      this.consent
-        .changes()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (status) => {
-            if (status.decided) this.initPlugin(status.measurement);
-          },
-          error: (error: unknown) => this.logger.error('[SensicAnalyticsService] [consent] ERROR', error),
-        });
-    } catch (error) {
-      this.logger.error('[SensicAnalyticsService] [consent] ERROR', error);
-    }
+    followConsentDecisions(this.consent, this.destroyRef, this.logger, 'SensicAnalyticsService', (status) =>
+      this.initPlugin(status.measurement),
+    );
   }
 
   private safeIdfa(): string | null {

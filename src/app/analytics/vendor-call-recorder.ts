@@ -1,4 +1,5 @@
 import { BuildEnvironment } from '../../environments/build-environment';
+import { localContentOrigin } from '../shell/html/local-content-origin';
 
 /** One call a vendor adapter was given. */
 export interface RecordedVendorCall {
@@ -20,14 +21,7 @@ export const RECORDED_CALLS_PATH = '/__dev/analytics';
  * shell; null in every other build, where nothing is posted.
  */
 export function recorderServer(environment: BuildEnvironment): string | null {
-  const contentUrl = environment.browserShell === true ? environment.apiOverride?.contentUrl : undefined;
-  if (!contentUrl) return null;
-  try {
-    const { protocol, origin } = new URL(contentUrl);
-    return protocol === 'http:' || protocol === 'https:' ? origin : null;
-  } catch {
-    return null;
-  }
+  return environment.browserShell === true ? localContentOrigin(environment) : null;
 }
 
 /**
