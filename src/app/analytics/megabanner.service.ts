@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   BehaviorSubject,
   EMPTY,
@@ -21,20 +21,27 @@ import {
 } from '../core/entities/analytics/banner-ads-item';
 import { BannerSlotService } from './banner-slot.service';
 import { StickyBanner } from '../shell/coordination/sticky-banner';
+import { lazyService } from '../shell/utils/lazy-service';
+import { usableAdSizes } from '../core/rules/ad-slot-rules';
 
 const POSITION = 'megabanner';
 const TAG_PREFIX = '_ads_slot_mb_';
 
 /**
  * The sticky banner above the tab bar: a history of banner requests, a route and session gate, and
- * the rendering into the bottom container (or an article's own container on tablets). The ad server
- * is not reached from this build: a render records what it would request (`requests`).
+ * the rendering into the bottom container (or an article's own container on tablets) through the
+ * ads service, whose code is loaded with the first banner. Each render is also kept in `requests`.
  */
 @Injectable({ providedIn: 'root' })
 export class MegabannerService extends BannerSlotService implements StickyBanner {
   protected readonly logTag = '[MegabannerService]';
   private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
+  /** Tags of the banners asked of the ads service and not yet closed. */
+  private readonly requestedTags = new Set<string>();
+  private readonly ads = lazyService(inject(Injector), () =>
+    import('./ads.service').then((m) => m.AdsService),
+  );
 
   readonly position = POSITION;
 
@@ -128,13 +135,31 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
 
   protected request(container: HTMLElement, item: BannerAdsItem): boolean {
     if (item.gdp?.adserverType === 'smartadserver') return false;
-    if (!hasAdsPosition(item.gdp, item.position)) {
+    if (!hasAdsPosition(item.gdp, item.position) || !usableAdSizes(item.gdp, item.position)) {
       this.logger.error('[MegabannerService] [render] position ERROR', item.position);
+      container.classList.add('ads--position-error');
       return false;
     }
+    container.classList.remove('ads--position-error');
     this.requests.push({ tagId: item.tagId, name: item.position, gdp: item.gdp, container });
     this.logger.debug('[MegabannerService] [render] banner requested', item.tagId);
+    const slot = { tagId: item.tagId, name: item.position };
+    this.requestedTags.add(item.tagId);
+    this.ads.subscribe({
+      next: (ads) => {
+        if (item.destroyed) return;
+        ads.renderBannerGoogleAds(container, slot, item.gdp);
+      },
+      error: (error: unknown) => this.logger.error('[MegabannerService] [render] ads not loaded', error),
+    });
     return true;
+  }
+
+  /** The closed banner's slot goes too, once the ads service is there (it is, for any banner shown). */
+  protected override destroyed(tag: string, container: HTMLElement): void {
+    super.destroyed(tag, container);
+    if (!this.requestedTags.delete(tag)) return;
+    this.ads.subscribe({ next: (ads) => ads.destroySlot(tag, container), error: () => undefined });
   }
 
   private setAds(id: string, type: PageType, gdp: AdsDescription, target?: HTMLElement): void {
