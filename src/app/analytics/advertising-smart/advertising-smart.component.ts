@@ -63,7 +63,7 @@ const NATIVE_BUTTON = 'boton_native';
       }
     `,
   ],
-  host: { '[class.button_native]': 'isButtonNative' },
+  host: { '[class.button_native]': 'isButtonNative', '[attr.data-ad]': 'advertising()?.name || null' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdvertisingSmartComponent implements AfterViewInit {
