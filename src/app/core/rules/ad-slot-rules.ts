@@ -1,10 +1,12 @@
 import { AdsDescription, AdsPosition } from '../entities/analytics/banner-ads-item';
 
-/** One width-height pair, or a list of them, as the ad library takes a slot's sizes. */
-export type AdSizes = [number, number] | [number, number][];
+/** One width-height pair, a list of them, or the fluid size, as the ad library takes a slot's sizes. */
+export type AdSizes = [number, number] | [number, number][] | 'fluid';
 
 /** A size expression: square brackets, whole numbers, commas and blanks, nothing else. */
 const SIZE_EXPRESSION = /^\s*\[[\d\s,[\]]*\]\s*$/;
+/** The content API's other spelling: "300x250" or "320x50,320x100". */
+const SIZE_LIST = /^\s*\d{1,4}x\d{1,4}(?:\s*,\s*\d{1,4}x\d{1,4})*\s*$/;
 
 const isPair = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
@@ -12,12 +14,19 @@ const isPair = (value: unknown): value is [number, number] =>
   value.every((side) => Number.isInteger(side) && (side as number) >= 0);
 
 /**
- * The sizes of a position's `dimensions` text ("[300,250]" or "[[320,50],[320,100]]"), or null when
- * the text is no size expression: anything but brackets, digits, commas and blanks, or a shape
- * other than one pair or a non-empty list of pairs.
+ * The sizes of a position's `dimensions` text, or null when it is none of these forms: a size
+ * expression ("[300,250]", "[[320,50],[320,100]]": nothing but brackets, digits, commas and blanks,
+ * one pair or a non-empty list of pairs), a list of width×height ("320x50,320x100"), or "fluid".
+ * The numbers are handed to the ad library as numbers; no text of the answer is run.
  */
 export function parseAdSizes(dimensions: unknown): AdSizes | null {
-  if (typeof dimensions !== 'string' || !SIZE_EXPRESSION.test(dimensions)) return null;
+  if (typeof dimensions !== 'string') return null;
+  if (dimensions.trim() === 'fluid') return 'fluid';
+  if (SIZE_LIST.test(dimensions)) {
+    const pairs = dimensions.split(',').map((size) => size.trim().split('x').map(Number) as [number, number]);
+    return pairs.length === 1 ? pairs[0]! : pairs;
+  }
+  if (!SIZE_EXPRESSION.test(dimensions)) return null;
   let value: unknown;
   try {
     value = JSON.parse(dimensions);
