@@ -12,7 +12,6 @@ import { BRAND_SETTINGS, BrandSettings } from '../../environments/brand-settings
 import { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { AdsDescription, AdsPosition } from '../core/entities/analytics/banner-ads-item';
 import { adTargeting, findAdsPosition, usableAdSizes } from '../core/rules/ad-slot-rules';
-import { clearShownAdClasses, showAdClasses } from './clear-shown-ad-classes';
 
 type Gpt = typeof googletag;
 type GptWindow = { googletag?: Partial<Gpt> & { cmd?: Gpt['cmd'] } };
@@ -127,8 +126,7 @@ export class AdsService {
           tag,
           empty ? ' failed because empty ad' : ' slot loaded',
         );
-        if (empty) clearShownAdClasses(container, tag);
-        else showAdClasses(container, tag);
+        markShown(container, tag, !empty);
       });
       gpt.display(tag);
       gpt.pubads().refresh([slot]);
@@ -159,7 +157,7 @@ export class AdsService {
   /** Destroys the tag's slot; with a container, also takes the banner off the screen. */
   destroySlot(tag: string, container?: HTMLElement | null): void {
     this.releaseSlot(tag);
-    if (container) clearShownAdClasses(container, tag);
+    if (container) markShown(container, tag, false);
   }
 
   /** Destroys the tag's slot in the library and forgets it; a tag without a slot does nothing. */
@@ -312,4 +310,16 @@ export class AdsService {
   private gpt(): Gpt {
     return this.gptWindow().googletag as Gpt;
   }
+}
+
+/**
+ * Shows a loaded banner, or takes one off the screen: its container ("ads--show"), the close button
+ * inside it ("ads-btn-close--show") and the tag's ad element ("loaded_ads"), all within the
+ * container it is given.
+ */
+function markShown(container: HTMLElement, tag: string, shown: boolean): void {
+  container.querySelector('.ads-btn-close')?.classList.toggle('ads-btn-close--show', shown);
+  const adElement = Array.from(container.querySelectorAll<HTMLElement>('[id]')).find((element) => element.id === tag);
+  adElement?.classList.toggle('loaded_ads', shown);
+  container.classList.toggle('ads--show', shown);
 }

@@ -24,7 +24,7 @@ const GDP: AdsDescription = {
 
 function setUp({ ios = false } = {}) {
   const session = new BehaviorSubject({ hash: 'h1' });
-  const ads = { renderBannerGoogleAds: vi.fn(() => true), destroySlot: vi.fn() };
+  const ads = { renderBannerGoogleAds: vi.fn(() => true), releaseSlot: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AdsService, useValue: ads },
@@ -74,20 +74,24 @@ describe('MegabannerService', () => {
     await vi.waitFor(() => expect(ads.renderBannerGoogleAds).toHaveBeenCalledTimes(1));
     expect(ads.renderBannerGoogleAds).toHaveBeenCalledWith(container, { tagId: item.tagId, name: 'megabanner' }, GDP);
     service.closeByTag(item.tagId);
-    await vi.waitFor(() => expect(ads.destroySlot).toHaveBeenCalledWith(item.tagId, container));
+    await vi.waitFor(() => expect(ads.releaseSlot).toHaveBeenCalledWith(item.tagId));
     service.closeAll();
     await Promise.resolve();
-    expect(ads.destroySlot).toHaveBeenCalledTimes(1);
+    expect(ads.releaseSlot).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a banner whose sizes are no size expression, marking the container, and asks nothing', async () => {
+  it('counts a banner the ads service cannot ask for (sizes that are no size expression) as not rendered', async () => {
     const { service, shown, container, ads } = setUp();
+    ads.renderBannerGoogleAds.mockReturnValue(false);
     service.linkContainer(container);
     service.setCoverAds({ ...GDP, positions: [{ name: 'megabanner', dimensions: '[320,50]);x(' }] });
-    expect(service.render(shown.at(-1)!)).toBe(false);
-    expect(container.classList).toContain('ads--position-error');
+    const item = shown.at(-1)!;
+    service.render(item);
+    await vi.waitFor(() => expect(ads.renderBannerGoogleAds).toHaveBeenCalledTimes(1));
+    expect(service.historic.get(item.tagId)?.rendered).toBe(false);
+    service.closeByTag(item.tagId);
     await Promise.resolve();
-    expect(ads.renderBannerGoogleAds).not.toHaveBeenCalled();
+    expect(ads.releaseSlot).not.toHaveBeenCalled();
   });
 
   it('offers a queued banner at once on an allowed route, with numbered tags', () => {

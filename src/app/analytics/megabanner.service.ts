@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { AdsService } from './ads.service';
 import {
   BehaviorSubject,
   EMPTY,
@@ -21,8 +22,6 @@ import {
 } from '../core/entities/analytics/banner-ads-item';
 import { BannerSlotService } from './banner-slot.service';
 import { StickyBanner } from '../shell/coordination/sticky-banner';
-import { lazyService } from '../shell/utils/lazy-service';
-import { usableAdSizes } from '../core/rules/ad-slot-rules';
 
 const POSITION = 'megabanner';
 const TAG_PREFIX = '_ads_slot_mb_';
@@ -37,11 +36,9 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
   protected readonly logTag = '[MegabannerService]';
   private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
-  /** Tags of the banners asked of the ads service and not yet closed. */
-  private readonly requestedTags = new Set<string>();
-  private readonly ads = lazyService(inject(Injector), () =>
-    import('./ads.service').then((m) => m.AdsService),
-  );
+  private readonly injector = inject(Injector);
+  /** The ads service, whose code comes with the first banner. */
+  private adsService: Promise<AdsService> | null = null;
 
   readonly position = POSITION;
 
@@ -135,31 +132,48 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
 
   protected request(container: HTMLElement, item: BannerAdsItem): boolean {
     if (item.gdp?.adserverType === 'smartadserver') return false;
-    if (!hasAdsPosition(item.gdp, item.position) || !usableAdSizes(item.gdp, item.position)) {
+    if (!hasAdsPosition(item.gdp, item.position)) {
       this.logger.error('[MegabannerService] [render] position ERROR', item.position);
       container.classList.add('ads--position-error');
       return false;
     }
-    container.classList.remove('ads--position-error');
     this.requests.push({ tagId: item.tagId, name: item.position, gdp: item.gdp, container });
     this.logger.debug('[MegabannerService] [render] banner requested', item.tagId);
     const slot = { tagId: item.tagId, name: item.position };
-    this.requestedTags.add(item.tagId);
-    this.ads.subscribe({
-      next: (ads) => {
-        if (item.destroyed) return;
-        ads.renderBannerGoogleAds(container, slot, item.gdp);
+    this.ads().then(
+      (ads) => {
+        // The ads service checks the position's sizes; a banner it cannot ask for was not rendered.
+        if (!item.destroyed && !ads.renderBannerGoogleAds(container, slot, item.gdp)) this.notRendered(item);
       },
-      error: (error: unknown) => this.logger.error('[MegabannerService] [render] ads not loaded', error),
-    });
+      (error: unknown) => {
+        this.logger.error('[MegabannerService] [render] ads not loaded', error);
+        this.notRendered(item);
+      },
+    );
     return true;
+  }
+
+  private notRendered(item: BannerAdsItem): void {
+    item.rendered = false;
+    const stored = this.historic.get(item.tagId);
+    if (stored) stored.rendered = false;
+  }
+
+  private ads(): Promise<AdsService> {
+    this.adsService ??= import('./ads.service').then(
+      (m) => this.injector.get(m.AdsService),
+      (error: unknown) => {
+        this.adsService = null;
+        throw error;
+      },
+    );
+    return this.adsService;
   }
 
   /** The closed banner's slot goes too, once the ads service is there (it is, for any banner shown). */
   protected override destroyed(tag: string, container: HTMLElement): void {
     super.destroyed(tag, container);
-    if (!this.requestedTags.delete(tag)) return;
-    this.ads.subscribe({ next: (ads) => ads.destroySlot(tag, container), error: () => undefined });
+    if (this.historic.get(tag)?.rendered) this.ads().then((ads) => ads.releaseSlot(tag), () => undefined);
   }
 
   private setAds(id: string, type: PageType, gdp: AdsDescription, target?: HTMLElement): void {
