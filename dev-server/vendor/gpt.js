@@ -28,7 +28,12 @@
 
   function record(fn, args) {
     pending.push({ fn: fn, args: plain(Array.prototype.slice.call(args || [])) });
-    if (flushing) return;
+    flush();
+  }
+
+  // Offline, the calls wait for the network to come back (a failed request would reach the console).
+  function flush() {
+    if (flushing || pending.length === 0 || navigator.onLine === false) return;
     flushing = true;
     setTimeout(function () {
       var calls = pending;
@@ -126,6 +131,8 @@
         },
       ]);
     });
+    // Offline the ad server is out of reach: nothing comes back.
+    if (navigator.onLine === false) return;
     fetch('/__dev/vendor/gpt')
       .then(function (answer) {
         return answer.json();
@@ -138,6 +145,8 @@
       })
       .catch(function () {});
   }
+
+  page.addEventListener('online', flush);
 
   var pubads = {
     setPrivacySettings: function (settings) {

@@ -51,7 +51,7 @@ const NATIVE_BUTTON = 'boton_native';
       }
       .anuncio.show_text_publicidad:not(:empty):not(.boton_native)::before {
         content: attr(data-publicidad);
-        display: block;
+        display: var(--app-ad-label-display, block);
         font-size: 0.625rem;
         font-variant: small-caps;
         letter-spacing: 0.05em;
