@@ -21,6 +21,7 @@
 // (lib/documents.mjs); the brands' document hosts are rewritten the same way.
 // Clips: GET /__clips/<brand>/<path>.mp4, small looping clips (lib/clips.mjs); the brands' clip hosts
 // are rewritten the same way.
+// Vendor script stand-ins: GET /__vendor/…, their recorded calls and settings under /__dev/vendor/ (lib/vendor-stand-ins.mjs).
 // Web video players: GET /__player/…, the local player pages, their assets and media (lib/player-host.mjs).
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
 // Brand site pages: GET /__web/<brand>/<path>, the pages of the brands' sites that the app opens in a
@@ -57,6 +58,7 @@ import { createPictureStore, localPictureAddresses } from './lib/pictures.mjs';
 import { createSoundStore, localSoundAddresses } from './lib/sounds.mjs';
 import { createUserStore } from './lib/user-store.mjs';
 import { serveStatic } from './lib/static-files.mjs';
+import { createVendorStandIns } from './lib/vendor-stand-ins.mjs';
 import { answerSportsSelections } from './lib/sports-selections.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -93,6 +95,7 @@ export function startDevServer({
   const answerDocument = createDocumentStore();
   const answerClip = createClipStore();
   const answerSitePage = createSitePages({ fixtures });
+  const vendors = createVendorStandIns();
   const timers = new Set();
   const hanging = new Set();
   const open = new Set();
@@ -140,6 +143,25 @@ export function startDevServer({
       sendJson(res, userHelper.status, userHelper.body);
       return;
     }
+    if (url.pathname.startsWith('/__dev/vendor/')) {
+      let body = null;
+      if (req.method === 'POST') {
+        try {
+          const text = await readBody(req);
+          body = text === '' ? null : JSON.parse(text);
+        } catch {
+          sendJson(res, 400, { error: 'bad_body' });
+          return;
+        }
+      }
+      const vendor = vendors.answerControl(req.method, url.pathname, body);
+      if (!vendor) sendNotFound(res, url);
+      else if (vendor.body === null) {
+        res.writeHead(vendor.status, CORS_HEADERS);
+        res.end();
+      } else sendJson(res, vendor.status, vendor.body);
+      return;
+    }
     if (url.pathname === '/__dev/customer-services' && req.method === 'GET') {
       sendJson(res, 200, { posted: postedCustomerServices() });
       return;
@@ -165,6 +187,7 @@ export function startDevServer({
       resetReaders();
       resetCustomerServices();
       resetAnalyticsCalls();
+      vendors.reset();
     } else if (req.method === 'POST') {
       let posted;
       try {
@@ -268,6 +291,11 @@ export function startDevServer({
     if (clip) {
       if (clip.status !== 200) sendNotFound(res, url);
       else sendMedia(req, res, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
+    const vendorFile = req.method === 'GET' || req.method === 'HEAD' ? vendors.answerFile(url.pathname) : null;
+    if (vendorFile) {
+      sendBytes(res, 200, vendorFile.body, vendorFile.type, faultHeader);
       return;
     }
     const player = answerPlayerHost(url);

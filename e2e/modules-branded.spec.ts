@@ -69,9 +69,12 @@ async function drawsEveryModule(page: Page): Promise<void> {
   }
   const ads = module(page, '.branded-programmatic-mod');
   await expect(ads.locator('.module-brand-head__title')).toHaveText('Ofertas de tu comarca');
-  await expect(ads.locator('.detail-ad-slot')).toHaveCount(2);
-  // Inside this module a slot carries no advertising label of its own.
-  await expect(ads.locator('.detail-ad-slot__label').first()).toBeHidden();
+  await expect(ads.locator('app-advertising-smart')).toHaveCount(2);
+  // Inside this module a slot carries no advertising label of its own, also once its ad has come.
+  const filled = ads.locator('app-advertising-smart .anuncio.show_text_publicidad').first();
+  await filled.scrollIntoViewIfNeeded();
+  await expect(filled).toBeAttached();
+  expect(await filled.evaluate((el) => getComputedStyle(el, '::before').display)).toBe('none');
   expect(await ads.locator('[data-ad]').evaluateAll((els) => els.map((el) => el.getAttribute('data-ad')))).toEqual([
     'robapaginas',
     'robapaginas_dos',

@@ -53,4 +53,10 @@ export interface BuildEnvironment {
    * its browser implementation. Absent or false in every build a reader gets.
    */
   browserShell?: boolean;
+  /**
+   * Local runs only: same-origin stand-ins served by the local content server in place of the
+   * outside vendors' scripts (`gpt`: the ad library). Absent in every build a reader gets, which
+   * load the brand's compiled https addresses.
+   */
+  vendorScripts?: { gpt?: string };
 }

@@ -175,7 +175,12 @@ export abstract class BannerSlotService {
     }
     this.logger.debug(`${this.logTag} [destroyAdsItemByTag] destroyed`, tag);
     item.destroyed = true;
-    clearShownAdClasses(container, tag);
+    this.destroyed(tag, container);
     return true;
+  }
+
+  /** A banner was closed: it leaves its container's screen. */
+  protected destroyed(tag: string, container: HTMLElement): void {
+    clearShownAdClasses(container, tag);
   }
 }

@@ -8,6 +8,7 @@ import { DevicePlatformService } from '../shell/platform/device-platform.service
 import { AdsDescription, BannerAdsItem, isAdsRouteAllowed } from '../core/entities/analytics/banner-ads-item';
 import { MegabannerService } from './megabanner.service';
 import { BANNERS_KEPT } from './banner-slot.service';
+import { AdsService } from './ads.service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -23,8 +24,10 @@ const GDP: AdsDescription = {
 
 function setUp({ ios = false } = {}) {
   const session = new BehaviorSubject({ hash: 'h1' });
+  const ads = { renderBannerGoogleAds: vi.fn(() => true), releaseSlot: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AdsService, useValue: ads },
       provideRouter([{ path: '**', component: BlankPage }]),
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
       { provide: SessionService, useValue: { changesUserData: () => session.asObservable() } },
@@ -38,7 +41,7 @@ function setUp({ ios = false } = {}) {
   container.innerHTML =
     '<div class="sticky-wrapper"><button class="cerrar ads-btn-close ads-btn-close--show"></button><div class="anuncio"></div></div>';
   const router = TestBed.inject(Router);
-  return { service, shown, container, router, session };
+  return { service, shown, container, router, session, ads };
 }
 
 describe('isAdsRouteAllowed', () => {
@@ -62,6 +65,35 @@ describe('isAdsRouteAllowed', () => {
 });
 
 describe('MegabannerService', () => {
+  it('asks the ads service for the banner in its container, and destroys its slot when it is closed', async () => {
+    const { service, shown, container, ads } = setUp();
+    service.linkContainer(container);
+    service.setCoverAds(GDP);
+    const item = shown.at(-1)!;
+    expect(service.render(item)).toBe(true);
+    await vi.waitFor(() => expect(ads.renderBannerGoogleAds).toHaveBeenCalledTimes(1));
+    expect(ads.renderBannerGoogleAds).toHaveBeenCalledWith(container, { tagId: item.tagId, name: 'megabanner' }, GDP);
+    service.closeByTag(item.tagId);
+    await vi.waitFor(() => expect(ads.releaseSlot).toHaveBeenCalledWith(item.tagId));
+    service.closeAll();
+    await Promise.resolve();
+    expect(ads.releaseSlot).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a banner the ads service cannot ask for (sizes that are no size expression) as not rendered', async () => {
+    const { service, shown, container, ads } = setUp();
+    ads.renderBannerGoogleAds.mockReturnValue(false);
+    service.linkContainer(container);
+    service.setCoverAds({ ...GDP, positions: [{ name: 'megabanner', dimensions: '[320,50]);x(' }] });
+    const item = shown.at(-1)!;
+    service.render(item);
+    await vi.waitFor(() => expect(ads.renderBannerGoogleAds).toHaveBeenCalledTimes(1));
+    expect(service.historic.get(item.tagId)?.rendered).toBe(false);
+    service.closeByTag(item.tagId);
+    await Promise.resolve();
+    expect(ads.releaseSlot).not.toHaveBeenCalled();
+  });
+
   it('offers a queued banner at once on an allowed route, with numbered tags', () => {
     const { service, shown } = setUp();
     service.setCoverAds(GDP);

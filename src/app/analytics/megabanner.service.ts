@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AdsService } from './ads.service';
 import {
   BehaviorSubject,
   EMPTY,
@@ -27,14 +28,17 @@ const TAG_PREFIX = '_ads_slot_mb_';
 
 /**
  * The sticky banner above the tab bar: a history of banner requests, a route and session gate, and
- * the rendering into the bottom container (or an article's own container on tablets). The ad server
- * is not reached from this build: a render records what it would request (`requests`).
+ * the rendering into the bottom container (or an article's own container on tablets) through the
+ * ads service, whose code is loaded with the first banner. Each render is also kept in `requests`.
  */
 @Injectable({ providedIn: 'root' })
 export class MegabannerService extends BannerSlotService implements StickyBanner {
   protected readonly logTag = '[MegabannerService]';
   private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
+  private readonly injector = inject(Injector);
+  /** The ads service, whose code comes with the first banner. */
+  private adsService: Promise<AdsService> | null = null;
 
   readonly position = POSITION;
 
@@ -130,11 +134,46 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
     if (item.gdp?.adserverType === 'smartadserver') return false;
     if (!hasAdsPosition(item.gdp, item.position)) {
       this.logger.error('[MegabannerService] [render] position ERROR', item.position);
+      container.classList.add('ads--position-error');
       return false;
     }
     this.requests.push({ tagId: item.tagId, name: item.position, gdp: item.gdp, container });
     this.logger.debug('[MegabannerService] [render] banner requested', item.tagId);
+    const slot = { tagId: item.tagId, name: item.position };
+    this.ads().then(
+      (ads) => {
+        // The ads service checks the position's sizes; a banner it cannot ask for was not rendered.
+        if (!item.destroyed && !ads.renderBannerGoogleAds(container, slot, item.gdp)) this.notRendered(item);
+      },
+      (error: unknown) => {
+        this.logger.error('[MegabannerService] [render] ads not loaded', error);
+        this.notRendered(item);
+      },
+    );
     return true;
+  }
+
+  private notRendered(item: BannerAdsItem): void {
+    item.rendered = false;
+    const stored = this.historic.get(item.tagId);
+    if (stored) stored.rendered = false;
+  }
+
+  private ads(): Promise<AdsService> {
+    this.adsService ??= import('./ads.service').then(
+      (m) => this.injector.get(m.AdsService),
+      (error: unknown) => {
+        this.adsService = null;
+        throw error;
+      },
+    );
+    return this.adsService;
+  }
+
+  /** The closed banner's slot goes too, once the ads service is there (it is, for any banner shown). */
+  protected override destroyed(tag: string, container: HTMLElement): void {
+    super.destroyed(tag, container);
+    if (this.historic.get(tag)?.rendered) this.ads().then((ads) => ads.releaseSlot(tag), () => undefined);
   }
 
   private setAds(id: string, type: PageType, gdp: AdsDescription, target?: HTMLElement): void {

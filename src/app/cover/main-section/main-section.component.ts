@@ -35,6 +35,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { SHARED_IMPORTS } from '../../shell/shared-imports';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { COVER_FAVORITES_CHECK } from '../data/cover-favorites-check';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
@@ -73,6 +74,7 @@ const SCROLL_TOP_MS = 300;
     IonInfiniteScrollContent,
     FactoryCoverComponent,
     ListCardComponent,
+    EmbedDirective,
     ...SHARED_IMPORTS,
   ],
 })

@@ -25,7 +25,8 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
   scoreboards: () =>
     import('../../cover/scoreboards/factory-marcadores/factory-marcadores.component').then((m) => m.FactoryMarcadoresComponent),
   consentNotice: () => import('../../analytics/consent/didomi-wrapper.component').then((m) => m.DidomiWrapperComponent),
-  adSlot: () => import('../../analytics/ad-slot/detail-ad-slot.component').then((m) => m.DetailAdSlotComponent),
+  adSlot: () =>
+    import('../../analytics/advertising-smart/advertising-smart.component').then((m) => m.AdvertisingSmartComponent),
 };
 
 /** The embeds' components as the app draws them. */

@@ -3,7 +3,7 @@ import { SlideImageFormat } from '../../core/constants/slide-image-format';
 import { TopTenEntry } from '../../core/entities/article/top-ten-entry';
 import { CoverCode } from '../../core/entities/cover/cover-item';
 import { CoverScoreboard } from '../../core/entities/cover/cover-news';
-import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
+import { CoverGdp } from '../../core/entities/cover/cover-page';
 import { LittleNewsRecord, LittleNewsSearchEvent } from '../../core/entities/cover/little-news-record';
 import { CarouselSlide } from '../../core/entities/media/carousel-slide';
 import { PodcastPlayerData } from '../../core/entities/media/podcast-player-data';
@@ -81,7 +81,8 @@ export interface EmbedContracts {
   adSlot: {
     inputs: {
       gdp: CoverGdp | null | undefined;
-      advertising: CoverGdpPosition | null | undefined;
+      /** Names the position; only `name` is read. */
+      advertising: { name?: string | null } | null | undefined;
       idNews: string | null | undefined;
       isPremiumNews: boolean | null | undefined;
     };

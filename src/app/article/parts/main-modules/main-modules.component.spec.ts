@@ -70,7 +70,7 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
 const order = (root: HTMLElement) =>
   Array.from(
     root.querySelectorAll(
-      'app-detail-ad-slot [data-ad], app-relacionadas-module, app-mostreads, app-main-news-related, app-code',
+      'app-advertising-smart[data-ad], app-relacionadas-module, app-mostreads, app-main-news-related, app-code',
     ),
   ).map((el) => el.getAttribute('data-ad') ?? el.tagName.toLowerCase());
 

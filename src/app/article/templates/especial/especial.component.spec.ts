@@ -58,7 +58,7 @@ describe('EspecialComponent', () => {
         templateDef: { newsType: 'especial' },
       });
       const { q, all } = await renderTemplate(EspecialComponent, { data, activeSwipe });
-      expect(all('.ad-holder.ad-container app-detail-ad-slot')).toHaveLength(count);
+      expect(all('.ad-holder.ad-container app-advertising-smart')).toHaveLength(count);
       expect(q('.stub-footer')).not.toBeNull();
     },
   );

@@ -108,7 +108,7 @@ describe('GalleryComponent', () => {
           providers: [multimediaBus().provider],
         },
       );
-      expect(all('.ad-holder.ad-container app-detail-ad-slot')).toHaveLength(count);
+      expect(all('.ad-holder.ad-container app-advertising-smart')).toHaveLength(count);
     },
   );
 

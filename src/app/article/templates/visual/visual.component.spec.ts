@@ -71,7 +71,7 @@ describe('VisualComponent', () => {
         data: visual({ newsType: 'visual' }),
         activeSwipe,
       });
-      expect(all('.ad-holder.ad-container app-detail-ad-slot')).toHaveLength(count);
+      expect(all('.ad-holder.ad-container app-advertising-smart')).toHaveLength(count);
       expect(q('.stub-footer')).not.toBeNull();
     },
   );

@@ -1,10 +1,9 @@
 /* A test bed for the brands' modules, on the cover modules' one test bed: with fakes of the session and the cover's ads. */
-import { Type } from '@angular/core';
+import { Component, Type, input } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { SessionService } from '../../../account/session.service';
-import { DetailAdSlotComponent } from '../../../analytics/ad-slot/detail-ad-slot.component';
 import { CoverGdp, emptyGdp } from '../../../core/entities/cover/cover-page';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { createModule, el, moduleTestBed, textsOf as texts } from '../base/module-test-bed';
@@ -30,12 +29,28 @@ export function contentNews(slug: string, extra: Record<string, unknown> = {}): 
   };
 }
 
+/** The in-content ad slot as far as these modules see it: which position and article it is given. */
+@Component({
+  selector: 'app-ad-slot-stand-in',
+  template: `<div
+    class="detail-ad-slot"
+    [attr.data-ad]="advertising()?.name ?? null"
+    [attr.data-ad-zone]="advertising()?.adZone ?? null"
+    [attr.data-newsid]="idNews() ?? null"
+  ></div>`,
+})
+class AdSlotStandIn {
+  readonly gdp = input<unknown>();
+  readonly advertising = input<{ name?: string | null; adZone?: string | null } | null | undefined>();
+  readonly idNews = input<string | null | undefined>();
+}
+
 export function brandedTestBed(options: BrandedTestBedOptions = {}) {
   const bed = moduleTestBed({
     media: options.media ?? { icons: { components: { common: { arvo: 'assets/icon/icon-arvo.svg' } } } },
     providers: [
       // The ad slots are drawn at once, as the programmatic module's own part.
-      provideEmbedsAtOnce({ adSlot: DetailAdSlotComponent }),
+      provideEmbedsAtOnce({ adSlot: AdSlotStandIn }),
       provideRouter([]),
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) } },
       { provide: NewsCoverService, useValue: { gdpData: () => options.gdp ?? emptyGdp() } },

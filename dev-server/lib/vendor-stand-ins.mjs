@@ -1,0 +1,79 @@
+// Recording stand-ins for the outside vendors' scripts, served on this origin so that local builds
+// load nothing from elsewhere.
+//
+//   GET    /__vendor/gpt.js           the ad library's stand-in (a working googletag.cmd queue)
+//   GET    /__vendor/ad.svg           the small picture a filled slot shows
+//   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
+//   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
+//   DELETE /__dev/vendor/calls        forgets them
+//   GET    /__dev/vendor/gpt          how the ad library answers: { "empty": [...] }
+//   POST   /__dev/vendor/gpt          { "empty": ["robapaginas_1"] } leaves slots of those position names
+//                                     empty ({ "empty": true }: every slot); every other slot is filled
+//   DELETE /__dev/vendor/gpt          fills every slot again
+// DELETE /__dev/rules resets all of it too.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const VENDOR_DIR = join(here, '..', 'vendor');
+const FILES = {
+  '/__vendor/gpt.js': { file: 'gpt.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/ad.svg': { file: 'ad.svg', type: 'image/svg+xml' },
+};
+/** More calls than any test makes; older ones are let go. */
+const MAX_CALLS = 5000;
+const NAME = /^[A-Za-z0-9_.-]{1,80}$/;
+
+export function createVendorStandIns() {
+  let calls = [];
+  let empty = [];
+
+  const reset = () => {
+    calls = [];
+    empty = [];
+  };
+
+  /** The stand-in script or picture for a GET of its path, else null. */
+  function answerFile(pathname) {
+    const entry = FILES[pathname];
+    if (!entry) return null;
+    return { body: readFileSync(join(VENDOR_DIR, entry.file)), type: entry.type };
+  }
+
+  /** A control request under /__dev/vendor/: `{ status, body }`, or null for another path. */
+  function answerControl(method, pathname, body) {
+    if (pathname === '/__dev/vendor/record' && method === 'POST') {
+      const vendor = typeof body?.vendor === 'string' && NAME.test(body.vendor) ? body.vendor : null;
+      if (!vendor || !Array.isArray(body.calls)) return { status: 400, body: { error: 'bad_record' } };
+      for (const call of body.calls) {
+        if (typeof call?.fn !== 'string' || !NAME.test(call.fn)) continue;
+        calls.push({ vendor, fn: call.fn, args: Array.isArray(call.args) ? call.args : [] });
+      }
+      if (calls.length > MAX_CALLS) calls = calls.slice(-MAX_CALLS);
+      return { status: 204, body: null };
+    }
+    if (pathname === '/__dev/vendor/calls') {
+      if (method === 'DELETE') calls = [];
+      else if (method !== 'GET') return { status: 405, body: { error: 'method_not_allowed' } };
+      return { status: 200, body: { calls } };
+    }
+    if (pathname === '/__dev/vendor/gpt') {
+      if (method === 'POST') {
+        const asked = body?.empty;
+        if (asked !== true && !(Array.isArray(asked) && asked.every((name) => typeof name === 'string' && NAME.test(name)))) {
+          return { status: 400, body: { error: 'bad_setting', message: 'empty must be true or a list of position names' } };
+        }
+        empty = asked;
+      } else if (method === 'DELETE') {
+        empty = [];
+      } else if (method !== 'GET') {
+        return { status: 405, body: { error: 'method_not_allowed' } };
+      }
+      return { status: 200, body: { empty } };
+    }
+    return null;
+  }
+
+  return { answerFile, answerControl, reset };
+}
