@@ -41,8 +41,6 @@ export interface BrandHostSettings {
   integration: string;
   /** Audience-measurement configuration scripts, pinned at build time. */
   sensicScript: { prod: string; debug: string };
-  /** The ad library (Google Publisher Tag), https; local builds load the local server's stand-in instead. */
-  gptScript: string;
   /** The brand's club discount site. */
   clubDiscounts: string;
   /** The brand's WhatsApp channel. */
@@ -139,7 +137,6 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       mobility: 'https://movilidad.tesquel.example',
       identity: 'https://identity.tesquel.example/',
       integration: 'https://integration.tesquel.example/',
-      gptScript: 'https://securepubads.g.doubleclick.net/tag/js/gpt.js',
       sensicScript: {
         prod: 'https://measurement.tesquel.example/sensic/es/config.js',
         debug: 'https://measurement.tesquel.example/sensic/es/config-preproduction.js',
@@ -198,7 +195,6 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       mobility: 'https://movilidad.olvane.example',
       identity: 'https://identity.olvane.example/',
       integration: 'https://integration.olvane.example/',
-      gptScript: 'https://securepubads.g.doubleclick.net/tag/js/gpt.js',
       sensicScript: {
         prod: 'https://measurement.olvane.example/sensic/es/config.js',
         debug: 'https://measurement.olvane.example/sensic/es/config-preproduction.js',

@@ -259,7 +259,6 @@ describe('AdsService', () => {
   it.each([
     ['the local stand-in on another origin', 'http://127.0.0.2:9999/__vendor/gpt.js', 'tesquel', []],
     ['the brand address of a release build', '', 'tesquel', ['https://securepubads.g.doubleclick.net/tag/js/gpt.js']],
-    ['a brand without settings', '', 'desconocido', []],
   ])('loads the library only from a compiled, allowed address: %s', (_case, vendorGpt, medio, expected) => {
     const t = setUp({ vendorGpt, medio });
     t.screenShown();

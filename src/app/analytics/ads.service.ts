@@ -8,10 +8,12 @@ import { ConsentState } from '../shell/coordination/consent-state';
 import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { scriptAllowed } from '../shell/script-sources';
-import { BRAND_SETTINGS, BrandSettings } from '../../environments/brand-settings';
 import { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { AdsDescription, AdsPosition } from '../core/entities/analytics/banner-ads-item';
 import { adTargeting, findAdsPosition, usableAdSizes } from '../core/rules/ad-slot-rules';
+
+/** The ad library (Google Publisher Tag) of every brand's release build; local builds load the local server's stand-in. */
+const AD_LIBRARY_ADDRESS = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
 
 type Gpt = typeof googletag;
 type GptWindow = { googletag?: Partial<Gpt> & { cmd?: Gpt['cmd'] } };
@@ -277,7 +279,7 @@ export class AdsService {
     this.document.head.appendChild(script);
   }
 
-  /** The local stand-in (same origin) in local builds, else the brand's https address under the script policy. */
+  /** The local stand-in (same origin) in local builds, else the ad library's https address under the script policy. */
   private libraryAddress(): string | null {
     const local = this.env.vendorScripts?.gpt;
     if (local) {
@@ -288,11 +290,7 @@ export class AdsService {
         return null;
       }
     }
-    const settings = (BRAND_SETTINGS as Readonly<Record<string, BrandSettings | undefined>>)[
-      this.config.core.medio
-    ];
-    const address = settings?.hosts.gptScript ?? '';
-    return scriptAllowed(address) ? address : null;
+    return scriptAllowed(AD_LIBRARY_ADDRESS) ? AD_LIBRARY_ADDRESS : null;
   }
 
   private gptWindow(): GptWindow {
