@@ -43,8 +43,11 @@
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ vendor: 'gpt', calls: calls }),
-        keepalive: true,
-      }).catch(function () {});
+      })
+        .then(function (answer) {
+          return answer.arrayBuffer();
+        })
+        .catch(function () {});
     }, 0);
   }
 

@@ -47,8 +47,11 @@ export class VendorCallRecorder {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(call),
-        keepalive: true,
-      }).catch(() => undefined);
+      })
+        // The answer is read to its end, so that the request ends: one left unread stays open,
+        // and a page whose network should go quiet never does.
+        .then((answer) => answer.arrayBuffer())
+        .catch(() => undefined);
     } catch {
       // A value that cannot be written as JSON is kept here only.
     }
