@@ -41,7 +41,8 @@ export class VendorCallRecorder {
     const call: RecordedVendorCall = { vendor: this.vendor, kind, name, data: { ...data } };
     this.recorded.push(call);
     if (this.recorded.length > RECORDED_CALLS_LIMIT) this.recorded.splice(0, this.recorded.length - RECORDED_CALLS_LIMIT);
-    if (this.server === null) return;
+    // Offline the local server is out of reach: the call is kept here only.
+    if (this.server === null || globalThis.navigator?.onLine === false) return;
     try {
       void fetch(`${this.server}${RECORDED_CALLS_PATH}`, {
         method: 'POST',

@@ -21,6 +21,7 @@ import { CoverGdp } from '../../core/entities/cover/cover-page';
     `
       :host { display: block; }
       .main-cover-ads { position: relative; }
+      .main-cover-ads.grey-box { background: var(--app-ad-background, #eef0f3); }
       .main-cover-ads:not(.grey-box) { --app-ad-background: transparent; }
     `,
   ],
