@@ -1,6 +1,6 @@
 /**
- * The value sets of the analytics records: what the view rules and the variable maps write into
- * the access type, the premium-content mark and the yes/no variables.
+ * The value sets of the rule tables, which the brand configuration reads at start-up: the access
+ * type and the premium-content mark. Those only the variable maps write are in tracking-values.ts.
  */
 
 /** Access type of a screen. */
