@@ -20,6 +20,7 @@ import { quietMoment } from './quiet-moment';
 import {
   FIRST_SCREEN_ARTICLES,
   articleCodeLoaders,
+  startLoads,
   articleScreenImages,
   firstArticleAddresses,
 } from './warmup-plan';
@@ -157,13 +158,11 @@ export class ArticleWarmupService {
       context,
       this.configSrv.newsDetailOffset,
     );
-    const loaders = [...templates, ...elements, ...this.embedLoads(embeds)];
-    return loaders
-      .filter((load) => !asked.has(load))
-      .map((load) => {
-        asked.add(load);
-        return load().catch(() => undefined);
-      });
+    const loaders = [...templates, ...elements, ...this.embedLoads(embeds)].filter(
+      (load) => !asked.has(load),
+    );
+    loaders.forEach((load) => asked.add(load));
+    return startLoads(loaders);
   }
 
   /**

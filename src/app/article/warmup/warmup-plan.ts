@@ -101,9 +101,12 @@ export function preloadArticleCode(
   startLoads(articlePageCode(answer, templateKey, bodyItems));
 }
 
-/** Starts every load at once; a failed one is left to the part that needs it, which asks again. */
-export function startLoads(loaders: readonly CatalogComponentLoader[]): void {
-  for (const load of loaders) load().catch(() => undefined);
+/**
+ * Starts every load at once; a failed one is left to the part that needs it, which asks again.
+ * Gives each load's end (never a failure).
+ */
+export function startLoads(loaders: readonly CatalogComponentLoader[]): Promise<unknown>[] {
+  return loaders.map((load) => load().catch(() => undefined));
 }
 
 /**
