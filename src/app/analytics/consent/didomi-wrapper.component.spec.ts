@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { LoggerService } from '../../shell/logger.service';
 import { DidomiService } from '../didomi.service';
+import { TrackActionManagerService } from '../track-action-manager.service';
 import { ConsentHandlers, ConsentNotice, ConsentPage, ConsentUserStatus } from './consent-notice';
 import { ConsentStateService } from './consent-state.service';
 import { DidomiWrapperComponent } from './didomi-wrapper.component';
@@ -34,15 +35,23 @@ class FakeNotice extends ConsentNotice {
 
 const debug = vi.fn();
 const error = vi.fn();
+/** The consent actions reported, each as its key (and, for refused purposes, their list). */
+const reported: string[] = [];
+const tracker = {
+  trackDidomiAction: (key: string) => reported.push(key),
+  trackDidomiActionDisagreePurposes: (key: string, purposes: string) => reported.push(`${key} ${purposes}`),
+};
 
 function setUp() {
   debug.mockClear();
   error.mockClear();
+  reported.length = 0;
   const notice = new FakeNotice();
   TestBed.configureTestingModule({
     providers: [
       { provide: LoggerService, useValue: { debug, error } },
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
+      { provide: TrackActionManagerService, useValue: tracker },
     ],
   });
   TestBed.overrideComponent(DidomiWrapperComponent, { set: { providers: [{ provide: ConsentNotice, useValue: notice }] } });
@@ -56,12 +65,7 @@ function setUp() {
   return { notice, didomi, state, create };
 }
 
-/** The consent actions the wrapper has named, with their purpose list where there is one. */
-const actions = () =>
-  debug.mock.calls
-    .map((call) => call.map(String).join(' '))
-    .filter((line) => line.startsWith('[DidomiWrapperComponent] consent action '))
-    .map((line) => line.replace('[DidomiWrapperComponent] consent action ', ''));
+const actions = () => [...reported];
 
 /** The notice mounted and shown, the reader yet to decide. */
 function showNotice(notice: FakeNotice): void {
@@ -112,6 +116,7 @@ describe('DidomiWrapperComponent', () => {
     expect(state.current().decided).toBe(false);
     notice.handlers.noticeHidden();
     expect(present).toEqual([false, true, false]);
+    expect(actions()).toEqual(['showPrimeraCapa']);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, inject, input, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
 import { DidomiService } from '../didomi.service';
+import { TrackActionManagerService } from '../track-action-manager.service';
 import { BrowserConsentLayer } from './browser-consent-layer';
 import { ConsentHandlers, ConsentNotice, ConsentNoticeConfig, ConsentPage, ConsentUserStatus } from './consent-notice';
 import { ConsentStateService } from './consent-state.service';
@@ -36,6 +37,7 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
   private readonly consentState = inject(ConsentStateService);
   private readonly notice = inject(ConsentNotice);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('didomiComponentContainer');
   private page: Partial<ConsentPage> | null = null;
   private viewBuilt = false;
@@ -88,7 +90,7 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
   }
 
   onNoticeShown(): void {
-    this.logger.debug('[DidomiWrapperComponent] consent action showPrimeraCapa');
+    this.actions().trackDidomiAction('showPrimeraCapa');
     this.didomiSrv.setDidomiIsPresent(true);
   }
 
@@ -98,22 +100,27 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
 
   onClickMoreInfo(): void {
     this.primeraCapa = false;
-    this.logger.debug('[DidomiWrapperComponent] consent action showSegundaCapa');
+    this.actions().trackDidomiAction('showSegundaCapa');
   }
 
   onClickAgreeToAll(): void {
-    this.logger.debug('[DidomiWrapperComponent] consent action', consentActionKey('agreeToAll', this.primeraCapa));
+    this.actions().trackDidomiAction(consentActionKey('agreeToAll', this.primeraCapa));
     this.primeraCapa = false;
   }
 
   onClickDisagreeToAll(): void {
-    this.logger.debug('[DidomiWrapperComponent] consent action', consentActionKey('disagreeToAll', this.primeraCapa));
+    this.actions().trackDidomiAction(consentActionKey('disagreeToAll', this.primeraCapa));
     this.primeraCapa = false;
   }
 
   /** Some purposes refused: reported as their list; the first-layer flag stays. */
   onDisagreeSomePurposes(purposes: readonly string[] | undefined): void {
-    this.logger.debug('[DidomiWrapperComponent] consent action listaRechazados', disagreedPurposesList(purposes));
+    this.actions().trackDidomiActionDisagreePurposes('listaRechazados', disagreedPurposesList(purposes));
+  }
+
+  /** The action reports, asked for when the reader first acts (the notice mounts before they are needed). */
+  private actions(): TrackActionManagerService {
+    return this.injector.get(TrackActionManagerService);
   }
 
   private renderWhenReady(): void {

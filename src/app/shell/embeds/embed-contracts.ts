@@ -84,7 +84,6 @@ export interface EmbedContracts {
       /** Names the position; only `name` is read. */
       advertising: { name?: string | null } | null | undefined;
       idNews: string | null | undefined;
-      isPremiumNews: boolean | null | undefined;
     };
   };
 }

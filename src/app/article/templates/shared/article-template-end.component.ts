@@ -32,7 +32,6 @@ import { TemplateModulesComponent } from './template-modules.component';
           [gdp]="article.gdp"
           [advertising]="megaBannerDos()"
           [idNews]="idNews()"
-          [isPremiumNews]="isPremium()"
         />
       }
     }

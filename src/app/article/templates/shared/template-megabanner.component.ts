@@ -14,7 +14,6 @@ import { EmbedDirective } from '../../../shell/embeds/embed.directive';
         gdp: gdp(),
         advertising: advertising(),
         idNews: idNews(),
-        isPremiumNews: isPremiumNews(),
       }"
     />
   </div>`,
@@ -25,5 +24,4 @@ export class TemplateMegabannerComponent {
   readonly gdp = input<CoverGdp | null | undefined>();
   readonly advertising = input<CoverGdpPosition | null | undefined>();
   readonly idNews = input<string | null | undefined>();
-  readonly isPremiumNews = input<boolean | null | undefined>();
 }
