@@ -1,5 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { NativeFirebaseAnalytics } from './native-firebase-analytics';
 import { VendorCallRecorder, recorderServer } from './vendor-call-recorder';
 
 /** One Firebase Analytics event. */
@@ -68,13 +71,11 @@ const RECORDING_VENDORS = new InjectionToken<RecordingVendors>('RECORDING_VENDOR
   },
 });
 
-/**
- * Page-view analytics. The device plugin is not part of this code base, so every build takes the
- * recording browser side.
- */
+/** Page-view analytics: the shell's Firebase plugin on a device, the recording browser side elsewhere. */
 export const FIREBASE_ANALYTICS = new InjectionToken<FirebaseAnalyticsAdapter>('FIREBASE_ANALYTICS', {
   providedIn: 'root',
-  factory: () => inject(RECORDING_VENDORS),
+  factory: () =>
+    inject(DevicePlatformService).isNative() ? new NativeFirebaseAnalytics(inject(LoggerService)) : inject(RECORDING_VENDORS),
 });
 
 /** Audience measurement; the recording browser side in every build of this code base. */
