@@ -3,6 +3,7 @@
 //
 //   GET    /__vendor/gpt.js           the ad library's stand-in (a working googletag.cmd queue)
 //   GET    /__vendor/ad.svg           the small picture a filled slot shows
+//   GET    /__vendor/adk-init.js      the interstitial loader's stand-in (records its data attributes)
 //   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
 //   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
 //   DELETE /__dev/vendor/calls        forgets them
@@ -10,6 +11,10 @@
 //   POST   /__dev/vendor/gpt          { "empty": ["robapaginas_1"] } leaves slots of those position names
 //                                     empty ({ "empty": true }: every slot); every other slot is filled
 //   DELETE /__dev/vendor/gpt          fills every slot again
+//   GET    /__dev/vendor/adk          how the interstitial loader answers: { "present": false }
+//   POST   /__dev/vendor/adk          { "present": true } brings each interstitial it is started for on
+//                                     screen; with false (the default) it only draws into the hidden ad element
+//   DELETE /__dev/vendor/adk          back to the default
 // DELETE /__dev/rules resets all of it too.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,6 +25,7 @@ const VENDOR_DIR = join(here, '..', 'vendor');
 const FILES = {
   '/__vendor/gpt.js': { file: 'gpt.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/ad.svg': { file: 'ad.svg', type: 'image/svg+xml' },
+  '/__vendor/adk-init.js': { file: 'adk-init.js', type: 'text/javascript; charset=utf-8' },
 };
 /** More calls than any test makes; older ones are let go. */
 const MAX_CALLS = 5000;
@@ -28,10 +34,12 @@ const NAME = /^[A-Za-z0-9_.-]{1,80}$/;
 export function createVendorStandIns() {
   let calls = [];
   let empty = [];
+  let present = false;
 
   const reset = () => {
     calls = [];
     empty = [];
+    present = false;
   };
 
   /** The stand-in script or picture for a GET of its path, else null. */
@@ -71,6 +79,19 @@ export function createVendorStandIns() {
         return { status: 405, body: { error: 'method_not_allowed' } };
       }
       return { status: 200, body: { empty } };
+    }
+    if (pathname === '/__dev/vendor/adk') {
+      if (method === 'POST') {
+        if (typeof body?.present !== 'boolean') {
+          return { status: 400, body: { error: 'bad_setting', message: 'present must be true or false' } };
+        }
+        present = body.present;
+      } else if (method === 'DELETE') {
+        present = false;
+      } else if (method !== 'GET') {
+        return { status: 405, body: { error: 'method_not_allowed' } };
+      }
+      return { status: 200, body: { present } };
     }
     return null;
   }

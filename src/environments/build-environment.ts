@@ -55,8 +55,8 @@ export interface BuildEnvironment {
   browserShell?: boolean;
   /**
    * Local runs only: same-origin stand-ins served by the local content server in place of the
-   * outside vendors' scripts (`gpt`: the ad library). Absent in every build a reader gets, which
-   * load the brand's compiled https addresses.
+   * outside vendors' scripts (`gpt`: the ad library; `adkInit`: the interstitial loader). Absent in
+   * every build a reader gets, which load the compiled https addresses.
    */
-  vendorScripts?: { gpt?: string };
+  vendorScripts?: { gpt?: string; adkInit?: string };
 }

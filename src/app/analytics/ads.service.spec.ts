@@ -6,9 +6,10 @@ import { ReaderSession } from '../shell/reader/reader-session';
 import { ConsentState } from '../shell/coordination/consent-state';
 import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { ConsentStatus, UNDECIDED_CONSENT } from '../core/entities/analytics/consent-status';
 import { AdsDescription } from '../core/entities/analytics/banner-ads-item';
-import { AdsService } from './ads.service';
+import { ADKAORA_INIT_ADDRESS, AdsService } from './ads.service';
 
 type Call = [string, ...unknown[]];
 type Listener = (event: { slot: { getSlotElementId(): string }; isEmpty?: boolean }) => void;
@@ -65,23 +66,37 @@ const GDP: AdsDescription = {
   topics: 'sevilla,betis',
   positions: [
     { name: 'megabanner', dimensions: '[[320,50],[320,100]]' },
+    { name: 'inter_externo', dimensions: '[[320,480]]' },
     { name: 'robapaginas_1', dimensions: '[300,250]' },
     { name: 'roto', dimensions: '[300,250]);alert(1' },
   ],
 };
 
-function setUp({ vendorGpt = '/__vendor/gpt.js', medio = 'tesquel', anonymous = true } = {}) {
+function setUp({
+  vendorGpt = '/__vendor/gpt.js',
+  vendorAdk = '/__vendor/adk-init.js',
+  medio = 'tesquel',
+  anonymous = true,
+  ios = false,
+} = {}) {
   const consent = new BehaviorSubject<ConsentStatus>(UNDECIDED_CONSENT);
   const tasks: Array<() => void> = [];
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: LoggerService, useValue: logger },
-      { provide: BUILD_ENVIRONMENT, useValue: { production: true, vendorScripts: vendorGpt ? { gpt: vendorGpt } : undefined } },
+      {
+        provide: BUILD_ENVIRONMENT,
+        useValue: {
+          production: true,
+          vendorScripts: vendorGpt || vendorAdk ? { gpt: vendorGpt || undefined, adkInit: vendorAdk || undefined } : undefined,
+        },
+      },
       {
         provide: ConfigService,
-        useValue: { api: { apiGate: { targetNonVerified: 'https://www.tesquel.test' } }, core: { medio } },
+        useValue: { api: { apiGate: { targetNonVerified: 'https://www.tesquel.test' } }, core: { medio, domain: 'www.tesquel.test' } },
       },
+      { provide: DevicePlatformService, useValue: { isIos: () => ios } },
       { provide: ReaderSession, useValue: { isAnonymous: () => anonymous } },
       {
         provide: ConsentState,
@@ -110,7 +125,14 @@ function setUp({ vendorGpt = '/__vendor/gpt.js', medio = 'tesquel', anonymous = 
     document.body.appendChild(element);
     return element;
   };
-  return { service, ...fake, logger, library, arrive, screenShown, decide, container };
+  /** The interstitial loaders placed in a container's ad element: address and data attributes. */
+  const loaders = (element: HTMLElement) =>
+    [...element.querySelectorAll<HTMLScriptElement>('.anuncio > script')].map((script) => ({
+      src: script.getAttribute('src'),
+      defer: script.defer,
+      ...script.dataset,
+    }));
+  return { service, ...fake, logger, library, arrive, screenShown, decide, container, loaders };
 }
 
 afterEach(() => {
@@ -264,5 +286,53 @@ describe('AdsService', () => {
     t.screenShown();
     t.decide(false);
     expect(t.library()).toEqual(expected);
+  });
+
+  it.each([
+    ['Android', false, 'android'],
+    ['iOS', true, 'ios'],
+  ])('places the interstitial loader in the ad element on %s, with the brand domain, the system and the version', (_os, ios, os) => {
+    const t = setUp({ ios });
+    t.screenShown();
+    t.decide(true);
+    const container = t.container();
+    container.classList.add('ads--position-error');
+    expect(t.service.renderBannerAdKaora(container, { tagId: '_ads_slot_fsb_1', name: 'inter_externo' }, GDP)).toBe(true);
+    expect(t.loaders(container)).toEqual([
+      { src: `${location.origin}/__vendor/adk-init.js`, defer: true, app: 'www.tesquel.test', os, version: 'av3' },
+    ]);
+    expect(container.classList).not.toContain('ads--position-error');
+    // No listener and no shown class on this path: the loader presents the interstitial itself.
+    expect(container.classList).not.toContain('ads--show');
+  });
+
+  it.each([
+    ['a missing position', 'Inter_externo', true, true, true],
+    ['a position without usable sizes', 'roto', true, true, true],
+    ['a reader who has not answered yet', 'inter_externo', false, false, false],
+    ['a reader who refused personalised ads', 'inter_externo', true, false, false],
+  ])('places no interstitial loader for %s', (_case, name, decided, personalisedAds, positionError) => {
+    const t = setUp();
+    t.screenShown();
+    if (decided) t.decide(personalisedAds);
+    const container = t.container();
+    expect(t.service.loadAdKaora({ tagId: '_ads_slot_fsb_1', name }, container, GDP)).toBe(false);
+    expect(t.loaders(container)).toEqual([]);
+    expect(container.classList.contains('ads--position-error')).toBe(positionError);
+    if (positionError) {
+      expect(t.logger.error).toHaveBeenCalledWith('[AdsService] [loadAdKaora] position ERROR', name, '_ads_slot_fsb_1');
+    }
+  });
+
+  it.each([
+    ['the local stand-in on another origin', 'http://127.0.0.2:9999/__vendor/adk-init.js', []],
+    ['the address of a release build', '', [ADKAORA_INIT_ADDRESS]],
+  ])('places the interstitial loader only from a compiled, allowed address: %s', (_case, vendorAdk, expected) => {
+    const t = setUp({ vendorAdk });
+    t.screenShown();
+    t.decide(true);
+    const container = t.container();
+    t.service.loadAdKaora({ tagId: '_ads_slot_fsb_1', name: 'inter_externo' }, container, GDP);
+    expect(t.loaders(container).map((loader) => loader.src)).toEqual(expected);
   });
 });

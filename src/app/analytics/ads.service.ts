@@ -7,6 +7,7 @@ import { ReaderSession } from '../shell/reader/reader-session';
 import { ConsentState } from '../shell/coordination/consent-state';
 import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { scriptAllowed } from '../shell/script-sources';
 import { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { AdsDescription, AdsPosition } from '../core/entities/analytics/banner-ads-item';
@@ -14,6 +15,8 @@ import { adTargeting, findAdsPosition, usableAdSizes } from '../core/rules/ad-sl
 
 /** The ad library (Google Publisher Tag) of every brand's release build; local builds load the local server's stand-in. */
 const AD_LIBRARY_ADDRESS = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
+/** The interstitial loader (AdKaora's app initialisation script, in the group's production app folder on its content server). */
+export const ADKAORA_INIT_ADDRESS = 'https://cdn.adkaora.space/kest/app/prod/adk-init.js';
 
 type Gpt = typeof googletag;
 type GptWindow = { googletag?: Partial<Gpt> & { cmd?: Gpt['cmd'] } };
@@ -37,7 +40,8 @@ export interface InContentSlotRequest extends AdsSlotItem {
  * once the reader has answered the consent layer), its page settings applied, and slots defined,
  * targeted, shown, fetched and destroyed by direct calls (no script text). Ads are non-personalised
  * unless the reader allowed them, and follow each later change of that choice. The slots are kept
- * here, never on the page.
+ * here, never on the page. The interstitial loader has no non-personalised mode: it is placed only
+ * for a reader who allowed personalised ads.
  */
 @Injectable({ providedIn: 'root' })
 export class AdsService {
@@ -48,6 +52,7 @@ export class AdsService {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly env = inject(BUILD_ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
+  private readonly device = inject(DevicePlatformService);
 
   private readonly slots = new Map<string, googletag.Slot>();
   private inContentCount = 0;
@@ -133,6 +138,47 @@ export class AdsService {
       gpt.display(tag);
       gpt.pubads().refresh([slot]);
     });
+    return true;
+  }
+
+  /** The interstitial: its loader placed in the container (no load listener, no shown classes). */
+  renderBannerAdKaora(container: HTMLElement, item: AdsSlotItem, gdp: AdsDescription): boolean {
+    return this.loadAdKaora({ tagId: item.tagId, name: item.name }, container, gdp);
+  }
+
+  /**
+   * True when the loader's script element was placed in the container's ad element. False, with
+   * nothing placed, for an unusable position (the container marked), before the reader has
+   * answered the consent layer or when they refused personalised ads, and without an allowed
+   * address or an ad element.
+   */
+  loadAdKaora(item: AdsSlotItem, container: HTMLElement, gdp: AdsDescription): boolean {
+    if (!usableAdSizes(gdp, item.name)) {
+      this.logger.error('[AdsService] [loadAdKaora] position ERROR', item.name, item.tagId);
+      container.classList.add('ads--position-error');
+      return false;
+    }
+    container.classList.remove('ads--position-error');
+    const consent = this.consent.current();
+    if (!consent.decided || !consent.personalisedAds) {
+      this.logger.debug('[AdsService] [loadAdKaora] not placed without consent to personalised ads', item.tagId);
+      return false;
+    }
+    const address = this.vendorAddress(this.env.vendorScripts?.adkInit, ADKAORA_INIT_ADDRESS);
+    const adElement = container.querySelector('.anuncio');
+    if (!address || !adElement) {
+      this.logger.error('[AdsService] [loadAdKaora] no usable address or ad element', item.tagId);
+      return false;
+    }
+    const script = this.document.createElement('script');
+    script.type = 'text/javascript';
+    script.defer = true;
+    script.src = address;
+    script.dataset['app'] = String(this.config.core.domain ?? '');
+    script.dataset['os'] = this.device.isIos() ? 'ios' : 'android';
+    script.dataset['version'] = 'av3';
+    script.onerror = () => this.logger.error('[AdsService] [loadAdKaora] the loader did not load', item.tagId);
+    adElement.appendChild(script);
     return true;
   }
 
@@ -267,7 +313,7 @@ export class AdsService {
 
   /** Adds the library's script element once, from the compiled address only. */
   private loadLibrary(): void {
-    const address = this.libraryAddress();
+    const address = this.vendorAddress(this.env.vendorScripts?.gpt, AD_LIBRARY_ADDRESS);
     if (!address) {
       this.logger.error('[AdsService] no usable address of the ad library');
       return;
@@ -279,9 +325,8 @@ export class AdsService {
     this.document.head.appendChild(script);
   }
 
-  /** The local stand-in (same origin) in local builds, else the ad library's https address under the script policy. */
-  private libraryAddress(): string | null {
-    const local = this.env.vendorScripts?.gpt;
+  /** The local stand-in (same origin) in local builds, else the vendor's https address under the script policy. */
+  private vendorAddress(local: string | undefined, release: string): string | null {
     if (local) {
       try {
         const url = new URL(local, this.document.baseURI);
@@ -290,7 +335,7 @@ export class AdsService {
         return null;
       }
     }
-    return scriptAllowed(AD_LIBRARY_ADDRESS) ? AD_LIBRARY_ADDRESS : null;
+    return scriptAllowed(release) ? release : null;
   }
 
   private gptWindow(): GptWindow {

@@ -1,7 +1,8 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
+import type { AdsService } from './ads.service';
 import {
   AdsRenderRequest,
   BannerAdsItem,
@@ -23,6 +24,9 @@ export const BANNERS_KEPT = 8;
 export abstract class BannerSlotService {
   protected readonly logger = inject(LoggerService);
   protected readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  /** The ads service, whose code comes with the first banner rendered. */
+  private adsService: Promise<AdsService> | null = null;
 
   readonly ROUTE_RULES = adsRouteRules();
   /**
@@ -80,6 +84,25 @@ export abstract class BannerSlotService {
     if (stored) stored.rendered = rendered;
     item.rendered = rendered;
     return rendered;
+  }
+
+  /** The ads service; its code is loaded at the first call (a failed load is tried again at the next). */
+  protected ads(): Promise<AdsService> {
+    this.adsService ??= import('./ads.service').then(
+      (m) => this.injector.get(m.AdsService),
+      (error: unknown) => {
+        this.adsService = null;
+        throw error;
+      },
+    );
+    return this.adsService;
+  }
+
+  /** A render that looked possible did not place the banner: it is offered again later. */
+  protected notRendered(item: BannerAdsItem): void {
+    item.rendered = false;
+    const stored = this.historic.get(item.tagId);
+    if (stored) stored.rendered = false;
   }
 
   /** A new slot tag: the prefix followed by a counter of this service. */

@@ -5,9 +5,13 @@ import { BehaviorSubject } from 'rxjs';
 import { SessionService } from '../account/session.service';
 import { OnboardingService } from '../notifications/onboarding.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { ConfigService } from '../shell/config.service';
+import { ConsentState } from '../shell/coordination/consent-state';
+import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
+import { ReaderSession } from '../shell/reader/reader-session';
 import { AdsDescription, BannerAdsItem } from '../core/entities/analytics/banner-ads-item';
-import { DidomiService } from './didomi.service';
+import { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { FullScreenBannerService, isFullscreenRenderAllowed } from './full-screen-banner.service';
 
 @Component({ template: '' })
@@ -18,25 +22,47 @@ const GDP: AdsDescription = {
   positions: [{ name: 'inter_externo', dimensions: '[[320,480]]' }],
 };
 
-function setUp({ native = true } = {}) {
+const ALLOWED: ConsentStatus = { decided: true, measurement: true, personalisedAds: true };
+
+function setUp({ native = true, ios = false, noticeAtStart = false, consent = ALLOWED } = {}) {
   const finished = new BehaviorSubject(false);
-  const notice = new BehaviorSubject(false);
+  const notice = new BehaviorSubject(noticeAtStart);
+  const status = new BehaviorSubject<ConsentStatus>(consent);
   const onboarding = {
     getOnboardingFinished: () => finished.asObservable(),
     setOnboardingFinished: vi.fn(),
   };
-  const didomi = { didomiIsPresentObs: notice.asObservable(), setDidomiIsPresent: vi.fn() };
+  const session = {
+    changesUserData: () => new BehaviorSubject({ hash: 'h' }).asObservable(),
+    isAnonymous: () => true,
+  };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', component: BlankPage }]),
-      { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
       {
-        provide: SessionService,
-        useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }).asObservable() },
+        provide: BUILD_ENVIRONMENT,
+        useValue: { production: true, vendorScripts: { gpt: '/__vendor/gpt.js', adkInit: '/__vendor/adk-init.js' } },
       },
-      { provide: DevicePlatformService, useValue: { isNative: () => native, actsAsShell: () => native, isIos: () => false } },
+      { provide: SessionService, useValue: session },
+      { provide: ReaderSession, useValue: session },
+      {
+        provide: ConfigService,
+        useValue: { core: { domain: 'www.tesquel.test' }, api: { apiGate: { targetNonVerified: 'https://www.tesquel.test' } } },
+      },
+      { provide: FirstScreenService, useValue: { afterFirstScreen: () => undefined } },
+      {
+        provide: DevicePlatformService,
+        useValue: { isNative: () => native, actsAsShell: () => native, isIos: () => ios },
+      },
       { provide: OnboardingService, useValue: onboarding },
-      { provide: DidomiService, useValue: didomi },
+      {
+        provide: ConsentState,
+        useValue: {
+          noticePresent: () => notice.asObservable(),
+          changes: () => status.asObservable(),
+          current: () => status.value,
+        },
+      },
     ],
   });
   const service = TestBed.inject(FullScreenBannerService);
@@ -44,7 +70,19 @@ function setUp({ native = true } = {}) {
   service.onShowChanges().subscribe((item) => shown.push(item));
   const offered = () =>
     shown.filter((item): item is BannerAdsItem => item !== null).map((item) => item.tagId);
-  return { service, offered, finished, notice, onboarding, didomi, router: TestBed.inject(Router) };
+  return { service, offered, finished, notice, status, onboarding, router: TestBed.inject(Router) };
+}
+
+/** The loader scripts placed in the container's ad element, once the ads service has had its turn. */
+async function placedLoaders(container: HTMLElement) {
+  await import('./ads.service');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return [...container.querySelectorAll<HTMLScriptElement>('.anuncio script')].map((script) => ({
+    src: script.getAttribute('src'),
+    type: script.type,
+    defer: script.defer,
+    ...script.dataset,
+  }));
 }
 
 function addContainer(): HTMLElement {
@@ -90,12 +128,13 @@ describe('FullScreenBannerService', () => {
     expect(offered()).toEqual(['_ads_slot_fsb_1']);
   });
 
-  it('in a plain browser waits for neither onboarding nor the notice, and leaves their state alone', () => {
-    const { service, offered, onboarding, didomi } = setUp({ native: false });
+  it('in a plain browser waits for no onboarding but for the consent layer, and writes neither state', () => {
+    const { service, offered, onboarding, notice } = setUp({ native: false, noticeAtStart: true });
     service.setCoverAds('inter_externo', GDP);
+    expect(offered()).toEqual([]);
+    notice.next(false);
     expect(offered()).toEqual(['_ads_slot_fsb_1']);
     expect(onboarding.setOnboardingFinished).not.toHaveBeenCalled();
-    expect(didomi.setDidomiIsPresent).not.toHaveBeenCalled();
   });
 
   it('queues an article interstitial once for the life of the app', () => {
@@ -135,31 +174,52 @@ describe('FullScreenBannerService', () => {
     expect([...service.historic.values()].map((item) => item.destroyed)).toEqual([true]);
   });
 
-  it('renders into the page container and records the request', () => {
-    const { service, finished } = setUp();
+  it.each([
+    ['Android', false, 'android'],
+    ['iOS', true, 'ios'],
+  ])('renders on %s by placing the interstitial loader in the ad element, once', async (_os, ios, os) => {
+    const { service, finished } = setUp({ ios });
     const container = addContainer();
     finished.next(true);
     service.setCoverAds('inter_externo', GDP);
     const item = service.historic.get('_ads_slot_fsb_1')!;
     expect(service.render(item)).toBe(true);
-    expect(service.requests).toEqual([
-      { tagId: '_ads_slot_fsb_1', name: 'inter_externo', gdp: GDP, container },
+    expect(await placedLoaders(container)).toEqual([
+      {
+        src: `${location.origin}/__vendor/adk-init.js`,
+        type: 'text/javascript',
+        defer: true,
+        app: 'www.tesquel.test',
+        os,
+        version: 'av3',
+      },
     ]);
     expect(item.rendered).toBe(true);
   });
 
   it.each([
-    ['without the container', false, GDP],
-    ['with a smartadserver description', true, { ...GDP, adserverType: 'smartadserver' }],
-    ['without dimensions', true, { positions: [{ name: 'inter_externo' }] }],
-  ])('does not render %s', (_case, withContainer, gdp) => {
-    const { service } = setUp();
+    ['without the container', false, GDP, ALLOWED],
+    ['with a smartadserver description', true, { ...GDP, adserverType: 'smartadserver' }, ALLOWED],
+    ['without dimensions', true, { positions: [{ name: 'inter_externo' }] }, ALLOWED],
+    ['before the reader has answered', true, GDP, { decided: false, measurement: false, personalisedAds: false }],
+    ['when the reader refused personalised ads', true, GDP, { decided: true, measurement: false, personalisedAds: false }],
+  ])('does not render %s', async (_case, withContainer, gdp, consent) => {
+    const { service } = setUp({ consent });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (withContainer) addContainer();
+    const container = withContainer ? addContainer() : document.createElement('div');
     service.setCoverAds('inter_externo', gdp);
     expect(service.render(service.historic.get('_ads_slot_fsb_1')!)).toBe(false);
-    expect(service.requests).toEqual([]);
+    expect(await placedLoaders(container)).toEqual([]);
     errors.mockRestore();
+  });
+
+  it('leaves an interstitial closed before the ads service came unplaced', async () => {
+    const { service } = setUp();
+    const container = addContainer();
+    service.setCoverAds('inter_externo', GDP);
+    expect(service.render(service.historic.get('_ads_slot_fsb_1')!)).toBe(true);
+    service.closeByTag('_ads_slot_fsb_1');
+    expect(await placedLoaders(container)).toEqual([]);
   });
 
   it('does not close a showing interstitial on a route without ads', async () => {

@@ -3,17 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, combineLatest, distinctUntilChanged, of, switchMap } from 'rxjs';
 import { ReaderSession } from '../shell/reader/reader-session';
 import { PageType } from '../core/constants/page-type';
+import { ConsentState } from '../shell/coordination/consent-state';
 import { OnboardingState } from '../shell/coordination/onboarding-state';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import {
   AdsDescription,
   AdsSectionMetadata,
   BannerAdsItem,
-  hasAdsPosition,
   sectionRouteKind,
 } from '../core/entities/analytics/banner-ads-item';
+import { usableAdSizes } from '../core/rules/ad-slot-rules';
 import { BannerSlotService } from './banner-slot.service';
-import { DidomiService } from './didomi.service';
 
 const POSITIONS: readonly string[] = ['inter_externo'];
 const TAG_PREFIX = '_ads_slot_fsb_';
@@ -31,8 +31,8 @@ export function isFullscreenRenderAllowed(
 /**
  * The full-screen interstitial of the cover, sections and articles: a history of requests, offered
  * only once onboarding is over, while no consent notice is on screen and on a route with ads, and
- * at most once per article. The ad server is not reached from this build: a render records what it
- * would request (`requests`).
+ * at most once per article. A render places the interstitial loader of the ads service (whose code
+ * comes with the first render) in the root's full-screen container.
  */
 @Injectable({ providedIn: 'root' })
 export class FullScreenBannerService extends BannerSlotService {
@@ -40,7 +40,7 @@ export class FullScreenBannerService extends BannerSlotService {
   private readonly document = inject(DOCUMENT);
   private readonly sessionSrv = inject(ReaderSession);
   private readonly onboardingSrv = inject(OnboardingState);
-  private readonly didomiSrv = inject(DidomiService);
+  private readonly consent = inject(ConsentState);
   private readonly device = inject(DevicePlatformService);
 
   readonly positions = POSITIONS;
@@ -99,15 +99,32 @@ export class FullScreenBannerService extends BannerSlotService {
     this.setAds(newsId, PageType.DETAIL, position, gdp);
   }
 
+  /**
+   * What can be known at once decides the result (the position, the reader's consent, the network);
+   * a loader the ads service then does not place marks the item not rendered, to be offered again.
+   */
   protected request(container: HTMLElement, item: BannerAdsItem): boolean {
     if (item.gdp?.adserverType === 'smartadserver') return false;
-    const position = (item.gdp?.positions ?? []).find((entry) => entry?.name === item.position);
-    if (!hasAdsPosition(item.gdp, item.position) || !position?.dimensions) {
+    if (!usableAdSizes(item.gdp, item.position)) {
       this.logger.error('[FullScreenBannerService] [render] position ERROR', item.position);
+      container.classList.add('ads--position-error');
       return false;
     }
-    this.requests.push({ tagId: item.tagId, name: item.position, gdp: item.gdp, container });
-    this.logger.debug('[FullScreenBannerService] [render] interstitial requested', item.tagId);
+    const consent = this.consent.current();
+    if (!consent.decided || !consent.personalisedAds || globalThis.navigator?.onLine === false) {
+      this.logger.debug('[FullScreenBannerService] [render] not requested now', item.tagId);
+      return false;
+    }
+    const slot = { tagId: item.tagId, name: item.position };
+    this.ads().then(
+      (ads) => {
+        if (!item.destroyed && !ads.renderBannerAdKaora(container, slot, item.gdp)) this.notRendered(item);
+      },
+      (error: unknown) => {
+        this.logger.error('[FullScreenBannerService] [render] ads not loaded', error);
+        this.notRendered(item);
+      },
+    );
     return true;
   }
 
@@ -131,14 +148,14 @@ export class FullScreenBannerService extends BannerSlotService {
   /**
    * Onboarding, consent notice, route and session together decide. A combination that is not
    * allowed stops offering until the next allowed one, so an interstitial never comes over the
-   * consent notice. Outside the app there is neither onboarding nor a consent notice: the gate
-   * reads them as finished and absent without changing their owners' state.
+   * consent notice; the notice counts as present until the consent layer has given the reader's
+   * answer, in the app and in a browser alike. Without an onboarding (a plain browser) it is read
+   * as finished; the gate never changes its owners' state.
    */
   private manageRender(): void {
-    const native = this.device.isNative();
     // Wherever the onboarding runs (the shell, or a browser standing in for it) it is waited for.
     const finished$ = this.device.actsAsShell() ? this.onboardingSrv.getOnboardingFinished() : of(true);
-    const notice$ = native ? this.didomiSrv.didomiIsPresentObs : of(false);
+    const notice$ = this.consent.noticePresent();
     const session$ = this.sessionSrv
       .changesUserData()
       .pipe(distinctUntilChanged((a, b) => a?.hash === b?.hash));

@@ -1,5 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { AdsService } from './ads.service';
+import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
   EMPTY,
@@ -36,9 +35,6 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
   protected readonly logTag = '[MegabannerService]';
   private readonly sessionSrv = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
-  private readonly injector = inject(Injector);
-  /** The ads service, whose code comes with the first banner. */
-  private adsService: Promise<AdsService> | null = null;
 
   readonly position = POSITION;
 
@@ -151,23 +147,6 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       },
     );
     return true;
-  }
-
-  private notRendered(item: BannerAdsItem): void {
-    item.rendered = false;
-    const stored = this.historic.get(item.tagId);
-    if (stored) stored.rendered = false;
-  }
-
-  private ads(): Promise<AdsService> {
-    this.adsService ??= import('./ads.service').then(
-      (m) => this.injector.get(m.AdsService),
-      (error: unknown) => {
-        this.adsService = null;
-        throw error;
-      },
-    );
-    return this.adsService;
   }
 
   /** The closed banner's slot goes too, once the ads service is there (it is, for any banner shown). */

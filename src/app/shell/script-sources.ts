@@ -2,7 +2,8 @@
  * The sources of the page's script policy: the "script-src" of the Content-Security-Policy meta of
  * src/index.html, word for word (a browser test compares the two). The app's own files and the hosts of
  * the scripts the app loads: the social networks' embed scripts and the map library of the
- * Holy Week guide (with the host its own modules come from), and the ad library. No other host may run a script in the
+ * Holy Week guide (with the host its own modules come from), the ad library and the interstitial
+ * loader's content server. No other host may run a script in the
  * app's window; server HTML that brings scripts runs them only in the sandboxed frames, whose host
  * page (src/assets/html-frame/frame.html) has a policy of its own. A vendor script added to the app adds its host
  * here and in the page.
@@ -15,6 +16,7 @@ export const SCRIPT_SOURCES: readonly string[] = [
   'https://maps.googleapis.com',
   'https://maps.gstatic.com',
   'https://securepubads.g.doubleclick.net',
+  'https://cdn.adkaora.space',
 ];
 
 /** True when a script at the address may run under the policy's host sources. */

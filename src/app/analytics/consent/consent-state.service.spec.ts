@@ -20,16 +20,31 @@ describe('ConsentStateService', () => {
     expect(state.current()).toEqual({ decided: false, measurement: false, personalisedAds: false });
   });
 
-  it('counts the notice present while it shows, and while it may show but the consent layer has not said whether', () => {
+  it('counts the notice present while it shows, and until the consent layer has given the reader\'s answer', () => {
     const { state, didomi } = setUp();
     const seen: boolean[] = [];
     state.noticePresent().subscribe((v) => seen.push(v));
     didomi.render();
     didomi.didomiComponentInit();
     state.consentManagerReady();
+    // Ready, the notice not drawn yet and no answer: it may still come.
+    expect(seen).toEqual([true]);
     didomi.setDidomiIsPresent(true);
+    state.setConsentStatus({ decided: true, measurement: false, personalisedAds: false });
+    expect(seen).toEqual([true]);
     didomi.setDidomiIsPresent(false);
-    expect(seen).toEqual([false, true, false, true, false]);
+    didomi.setDidomiIsPresent(true);
+    expect(seen).toEqual([true, false, true]);
+  });
+
+  it('counts a stored answer as absent once the consent layer is ready, not before', () => {
+    const { state } = setUp();
+    const seen: boolean[] = [];
+    state.noticePresent().subscribe((v) => seen.push(v));
+    state.setConsentStatus({ decided: true, measurement: true, personalisedAds: true });
+    expect(seen).toEqual([true]);
+    state.consentManagerReady();
+    expect(seen).toEqual([true, false]);
   });
 
   it('publishes each change of the consent once', () => {

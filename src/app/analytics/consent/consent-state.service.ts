@@ -25,10 +25,13 @@ export class ConsentStateService implements ConsentState {
     return this.status.value;
   }
 
-  /** Present while the notice shows, and between the release of rendering and the consent layer's first word. */
+  /**
+   * Present while the notice shows, and until the consent layer has given its first answer (it is
+   * ready and the reader's choice is known): before that, the notice may come at any moment.
+   */
   noticePresent(): Observable<boolean> {
-    return combineLatest([this.didomiSrv.didomiIsPresentObs, this.didomiSrv.didomiRenderObs, this.managerReady]).pipe(
-      map(([present, released, ready]) => present || (released && !ready)),
+    return combineLatest([this.didomiSrv.didomiIsPresentObs, this.managerReady, this.changes()]).pipe(
+      map(([present, ready, status]) => present || !ready || !status.decided),
       distinctUntilChanged(),
     );
   }

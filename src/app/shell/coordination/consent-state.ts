@@ -14,8 +14,8 @@ export abstract class ConsentState {
   abstract changes(): Observable<ConsentStatus>;
   abstract current(): ConsentStatus;
   /**
-   * True while the consent notice is on screen, and while it may be drawn but the consent layer
-   * has not said yet whether it shows (nothing may come over it in that moment either).
+   * True while the consent notice is on screen, and until the consent layer has given its first
+   * answer (the notice may come at any moment before: nothing may come over it then either).
    */
   abstract noticePresent(): Observable<boolean>;
 }
