@@ -210,6 +210,11 @@ function setUp(world: World = {}) {
     });
   }
   fixture.detectChanges();
+  // The page's sticky banner container (tablet width) is drawn into its slot and says so.
+  const slot = (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big');
+  const stickyBig = document.createElement('app-sticky-big');
+  slot?.appendChild(stickyBig);
+  if (slot) page.stickyBigOutputs.ready(stickyBig);
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return {
     fixture,
@@ -266,11 +271,11 @@ describe('MainDetailComponent', () => {
       nombrePantalla: 'pleno-aprueba',
       tipoContenidoA: 'estandar',
     });
-    // Asked once the page is drawn, so at tablet width with the page's sticky slot.
+    // Asked once the page is drawn, so at tablet width with the page's sticky banner container.
     expect(megabanner.setDetailAds).toHaveBeenCalledWith(
       '12345',
       expect.objectContaining({ oas: 'tesquel/local/detalle' }),
-      (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big'),
+      (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big > app-sticky-big'),
     );
     expect((fixture.nativeElement as HTMLElement).getAttribute('data-idnews')).toBe('12345');
     page.ionViewWillLeave();

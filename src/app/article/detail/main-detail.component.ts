@@ -28,6 +28,7 @@ import {
 } from '../../shell/directives/hide-bottom-menu.directive';
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
+import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { afterNextPaint } from '../after-next-paint';
 import { DetailHeaderComponent } from '../header/detail-header.component';
@@ -83,6 +84,7 @@ const SCROLL_TOP_MS = 500;
     DetailHeaderComponent,
     QuizBarComponent,
     LiveUpdateScrollButtonComponent,
+    EmbedDirective,
   ],
   host: {
     '[class.main-detail--slide]': 'fromSwipe()',
@@ -123,6 +125,17 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   fromPushNotification = false;
   readonly tabletMode = window.innerWidth >= TABLET_MIN_WIDTH;
   readonly stickyBigId = this.tabletMode ? rules.stickyBigIdOf(Date.now(), Math.random()) : '';
+  /** The page's own sticky banner container (tablets), once drawn: the banner check waits for it. */
+  readonly stickyBigOutputs = {
+    ready: (element: HTMLElement) => {
+      this.stickyBig = element;
+      if (!this.megabannerWaiting) return;
+      this.megabannerWaiting = false;
+      this.checkMegabanner();
+    },
+  };
+  private stickyBig: HTMLElement | null = null;
+  private megabannerWaiting = false;
 
   /** The answer object itself, filled in place; every fill notifies. */
   readonly newsDetail = this.state.newsDetail;
@@ -439,7 +452,11 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   private checkMegabanner(): void {
-    const container = this.stickyBigId ? document.getElementById(this.stickyBigId) : null;
+    const container = this.stickyBig?.isConnected ? this.stickyBig : null;
+    if (this.stickyBigId && this.isActive() && !container) {
+      this.megabannerWaiting = true;
+      return;
+    }
     this.reporting.checkMegabanner(this.newsDetail(), this.isActive(), container);
   }
 

@@ -25,6 +25,7 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
   scoreboards: () =>
     import('../../cover/scoreboards/factory-marcadores/factory-marcadores.component').then((m) => m.FactoryMarcadoresComponent),
   consentNotice: () => import('../../analytics/consent/didomi-wrapper.component').then((m) => m.DidomiWrapperComponent),
+  stickyBig: () => import('../../analytics/sticky-big/sticky-big.component').then((m) => m.StickyBigComponent),
   adSlot: () =>
     import('../../analytics/advertising-smart/advertising-smart.component').then((m) => m.AdvertisingSmartComponent),
 };

@@ -77,6 +77,8 @@ export interface EmbedContracts {
   };
   /** The analytics area's host of the consent notice (the cover holds one, after its content). */
   consentNotice: { inputs: object };
+  /** The advertising area's sticky banner container of an article page on tablets; `ready` gives its element. */
+  stickyBig: { inputs: object; outputs: { ready: HTMLElement } };
   /** The advertising area's in-content ad slot. */
   adSlot: {
     inputs: {
