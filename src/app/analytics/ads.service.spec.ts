@@ -335,4 +335,20 @@ describe('AdsService', () => {
     t.service.loadAdKaora({ tagId: '_ads_slot_fsb_1', name: 'inter_externo' }, container, GDP);
     expect(t.loaders(container).map((loader) => loader.src)).toEqual(expected);
   });
+
+  it('asks for the ad library only once the network is there', () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const t = setUp();
+      t.screenShown();
+      t.decide(true);
+      expect(t.library()).toEqual([]);
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      window.dispatchEvent(new Event('online'));
+      expect(t.library()).toEqual([`${location.origin}/__vendor/gpt.js`]);
+    } finally {
+      online.mockRestore();
+    }
+  });
 });

@@ -311,8 +311,14 @@ export class AdsService {
     gpt.enableServices();
   }
 
-  /** Adds the library's script element once, from the compiled address only. */
+  /** Adds the library's script element once, from the compiled address only, when the network is there. */
   private loadLibrary(): void {
+    const page = this.document.defaultView;
+    if (page?.navigator.onLine === false) {
+      // Offline the library cannot come: it is asked for once the network is back.
+      page.addEventListener('online', () => this.loadLibrary(), { once: true });
+      return;
+    }
     const address = this.vendorAddress(this.env.vendorScripts?.gpt, AD_LIBRARY_ADDRESS);
     if (!address) {
       this.logger.error('[AdsService] no usable address of the ad library');
