@@ -63,6 +63,36 @@ test('the sticky banner shows the ad on the cover and on an article, and goes on
   expect(destroyed).toContain(coverTag);
 });
 
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('an article shows the banner in its own container, the bottom banner gives way, and leaving the article destroys it', async ({ page }) => {
+    await articleWithBanner(page);
+    await page.goto('/#/portada');
+    await expect(sticky(page)).toHaveClass(/ads--show/);
+    await page.locator('app-main-cover .cover-news-headline').first().click();
+    await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+    const own = page.locator('app-main-detail app-sticky-big');
+    await expect(own).toHaveCount(1);
+    await expect(own).toHaveClass(/ads--show/);
+    await expect(own.locator('.urgente-big-wrapper > .anuncio img.stand-in-ad')).toBeVisible();
+    await expect(own.locator('button')).toHaveCount(0);
+    await expect(sticky(page)).toBeHidden();
+    const tag = await own.locator('.anuncio').getAttribute('id');
+    expect(tag).toMatch(/^_ads_slot_mb_\d+$/);
+
+    await page.evaluate(() => (window.location.hash = '#/search'));
+    await expect(page).toHaveURL(/#\/search/);
+    await expect
+      .poll(async () =>
+        (await gptCalls(page.request))
+          .filter((call) => call.fn === 'destroySlots')
+          .flatMap((call) => (call.args[0] as { slot: string }[]).map((s) => s.slot)),
+      )
+      .toContain(tag);
+  });
+});
+
 test('an in-content slot that comes back empty takes its box off the page; a filled one shows its label', async ({ page }) => {
   expect((await page.request.post('__dev/vendor/gpt', { data: { empty: ['robapaginas'] } })).ok()).toBe(true);
   await page.goto('/#/portada');
