@@ -68,6 +68,8 @@ interface World {
   answer?: Observable<unknown>;
   slide?: { active: boolean };
   visited?: boolean;
+  /** The page's sticky banner container has not been drawn yet. */
+  stickyBigLate?: boolean;
 }
 
 function setUp(world: World = {}) {
@@ -214,11 +216,12 @@ function setUp(world: World = {}) {
   const slot = (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big');
   const stickyBig = document.createElement('app-sticky-big');
   slot?.appendChild(stickyBig);
-  if (slot) page.stickyBigOutputs.ready(stickyBig);
+  if (slot && !world.stickyBigLate) page.stickyBigOutputs.ready(stickyBig);
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return {
     fixture,
     page,
+    stickyBig,
     getDetailData,
     urlSrv,
     router,
@@ -282,6 +285,15 @@ describe('MainDetailComponent', () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a tablet asks for the banner only once its own container is drawn, with it as the target', async () => {
+    const { page, megabanner, stickyBig } = setUp({ stickyBigLate: true });
+    await painted();
+    expect(megabanner.setDetailAds).not.toHaveBeenCalled();
+    page.stickyBigOutputs.ready(stickyBig);
+    expect(megabanner.setDetailAds).toHaveBeenCalledTimes(1);
+    expect(megabanner.setDetailAds.mock.calls[0]?.[2]).toBe(stickyBig);
   });
 
   it('records the visit and the view at once, and leaves the comment count and the ads until the article is painted, in that order', async () => {
