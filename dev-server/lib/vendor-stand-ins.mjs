@@ -3,6 +3,7 @@
 //
 //   GET    /__vendor/gpt.js           the ad library's stand-in (a working googletag.cmd queue)
 //   GET    /__vendor/ad.svg           the small picture a filled slot shows
+//   GET    /__vendor/outbrain.js      the recommendation widget's stand-in (OBR), recorded as "outbrain"
 //   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
 //   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
 //   DELETE /__dev/vendor/calls        forgets them
@@ -20,6 +21,7 @@ const VENDOR_DIR = join(here, '..', 'vendor');
 const FILES = {
   '/__vendor/gpt.js': { file: 'gpt.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/ad.svg': { file: 'ad.svg', type: 'image/svg+xml' },
+  '/__vendor/outbrain.js': { file: 'outbrain.js', type: 'text/javascript; charset=utf-8' },
 };
 /** More calls than any test makes; older ones are let go. */
 const MAX_CALLS = 5000;

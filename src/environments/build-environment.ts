@@ -55,8 +55,8 @@ export interface BuildEnvironment {
   browserShell?: boolean;
   /**
    * Local runs only: same-origin stand-ins served by the local content server in place of the
-   * outside vendors' scripts (`gpt`: the ad library). Absent in every build a reader gets, which
-   * load the brand's compiled https addresses.
+   * outside vendors' scripts (`gpt`: the ad library; `outbrain`: the recommendation widget's script).
+   * Absent in every build a reader gets, which load the brand's compiled https addresses.
    */
-  vendorScripts?: { gpt?: string };
+  vendorScripts?: { gpt?: string; outbrain?: string };
 }

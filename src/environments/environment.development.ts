@@ -18,5 +18,8 @@ export const environment: BuildEnvironment = {
   brightcovePlayersOrigin: 'http://127.0.0.1:4310',
   webVideoPlayer: { pagesUrl: 'http://127.0.0.1:4310/__player/' },
   browserShell: true,
-  vendorScripts: { gpt: 'http://127.0.0.1:4310/__vendor/gpt.js' },
+  vendorScripts: {
+    gpt: 'http://127.0.0.1:4310/__vendor/gpt.js',
+    outbrain: 'http://127.0.0.1:4310/__vendor/outbrain.js',
+  },
 };

@@ -29,5 +29,5 @@ export const environment: BuildEnvironment = {
   brightcovePlayersOrigin: origin,
   webVideoPlayer: { pagesUrl: `${origin}/__player/` },
   browserShell: true,
-  vendorScripts: { gpt: `${origin}/__vendor/gpt.js` },
+  vendorScripts: { gpt: `${origin}/__vendor/gpt.js`, outbrain: `${origin}/__vendor/outbrain.js` },
 };

@@ -25,6 +25,7 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
   scoreboards: () =>
     import('../../cover/scoreboards/factory-marcadores/factory-marcadores.component').then((m) => m.FactoryMarcadoresComponent),
   consentNotice: () => import('../../analytics/consent/didomi-wrapper.component').then((m) => m.DidomiWrapperComponent),
+  outbrain: () => import('../../analytics/outbrain/outbrain.component').then((m) => m.OutbrainComponent),
   adSlot: () =>
     import('../../analytics/advertising-smart/advertising-smart.component').then((m) => m.AdvertisingSmartComponent),
 };

@@ -77,6 +77,8 @@ export interface EmbedContracts {
   };
   /** The analytics area's host of the consent notice (the cover holds one, after its content). */
   consentNotice: { inputs: object };
+  /** The analytics area's recommendation widget under an article. */
+  outbrain: { inputs: { url: string | null | undefined }; outputs: { fire: boolean } };
   /** The advertising area's in-content ad slot. */
   adSlot: {
     inputs: {
