@@ -70,13 +70,16 @@ async function setUp(world: World = {}) {
   fixture.componentRef.setInput('url', ARTICLE);
   const fired: boolean[] = [];
   fixture.componentInstance.fire.subscribe((value) => fired.push(value));
-  document.body.appendChild(fixture.nativeElement);
+  const page = document.createElement('div');
+  page.className = 'ion-page';
+  page.appendChild(fixture.nativeElement);
+  document.body.appendChild(page);
   fixture.detectChanges();
   await settle(fixture);
   const root = fixture.nativeElement as HTMLElement;
   const placeholder = () => root.querySelector<HTMLElement>('aside.outbrain-widget > .OUTBRAIN');
   const links = () => Array.from(root.querySelectorAll<HTMLAnchorElement>('.ob-dynamic-rec-link'));
-  return { fixture, consent, session, calls, widget, url, logger, fired, placeholder, links };
+  return { fixture, page, consent, session, calls, widget, url, logger, fired, placeholder, links };
 }
 
 /** Lets the widget's start (a promise, then a zero-delay timer) and the view checks run. */
@@ -91,7 +94,7 @@ async function settle(fixture: { detectChanges(): void; whenStable(): Promise<un
 describe('OutbrainComponent', () => {
   afterEach(() => {
     document.querySelectorAll('.ob-custom-css').forEach((element) => element.remove());
-    document.querySelectorAll('app-outbrain').forEach((element) => element.remove());
+    document.querySelectorAll('.ion-page, app-outbrain').forEach((element) => element.remove());
   });
 
   it('draws the placeholder with the widget’s six attributes for a reader who allowed personalised ads', async () => {
@@ -222,6 +225,15 @@ describe('OutbrainComponent', () => {
     expect(written).toContain('[OutbrainComponent] [initialize]');
     expect(written).not.toContain(IDFA);
     expect(written).not.toContain(PARTNER_KEY);
+  });
+
+  it('follows session and consent changes no more once its page is being left', async () => {
+    const { page, session, consent, fixture, calls } = await setUp();
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    session.next({ kind: 'registered' });
+    consent.next(REFUSED);
+    await settle(fixture);
+    expect(calls).toEqual(['reloadWidget']);
   });
 
   it('lets go of its listeners, timers and subscription when it ends', async () => {

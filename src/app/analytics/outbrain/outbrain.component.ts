@@ -76,7 +76,10 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private sessionSubscription: Subscription | undefined;
   private observer: MutationObserver | undefined;
+  private page: Element | null = null;
   private destroyed = false;
+  /** The page the widget is on is being left: session and consent changes no longer restart it. */
+  private readonly leaving = () => this.sessionSubscription?.unsubscribe();
 
   ngAfterViewInit(): void {
     this.initialize();
@@ -89,6 +92,8 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
       next: () => this.initialize(),
       error: (error: unknown) => this.logger.error(`${TAG} [initialize] ERROR`, error),
     });
+    this.page = this.host.nativeElement.closest('.ion-page');
+    this.page?.addEventListener('ionViewWillLeave', this.leaving);
     // The widget fills its placeholder by itself, outside the app's view checks.
     if (typeof MutationObserver !== 'undefined' && !this.interceptedLinks) {
       this.observer = new MutationObserver(() => this.interceptLinks());
@@ -107,6 +112,7 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.sessionSubscription?.unsubscribe();
+    this.page?.removeEventListener('ionViewWillLeave', this.leaving);
     this.observer?.disconnect();
   }
 
