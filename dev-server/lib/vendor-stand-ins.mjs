@@ -4,6 +4,7 @@
 //   GET    /__vendor/gpt.js           the ad library's stand-in (a working googletag.cmd queue)
 //   GET    /__vendor/ad.svg           the small picture a filled slot shows
 //   GET    /__vendor/adk-init.js      the interstitial loader's stand-in (records its data attributes)
+//   GET    /__vendor/outbrain.js      the recommendation widget's stand-in (OBR), recorded as "outbrain"
 //   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
 //   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
 //   DELETE /__dev/vendor/calls        forgets them
@@ -26,6 +27,7 @@ const FILES = {
   '/__vendor/gpt.js': { file: 'gpt.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/ad.svg': { file: 'ad.svg', type: 'image/svg+xml' },
   '/__vendor/adk-init.js': { file: 'adk-init.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/outbrain.js': { file: 'outbrain.js', type: 'text/javascript; charset=utf-8' },
 };
 /** More calls than any test makes; older ones are let go. */
 const MAX_CALLS = 5000;

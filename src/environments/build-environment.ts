@@ -55,8 +55,9 @@ export interface BuildEnvironment {
   browserShell?: boolean;
   /**
    * Local runs only: same-origin stand-ins served by the local content server in place of the
-   * outside vendors' scripts (`gpt`: the ad library; `adkInit`: the interstitial loader). Absent in
-   * every build a reader gets, which load the compiled https addresses.
+   * outside vendors' scripts (`gpt`: the ad library; `adkInit`: the interstitial loader;
+   * `outbrain`: the recommendation widget's script). Absent in every build a reader gets, which load
+   * the compiled https addresses.
    */
-  vendorScripts?: { gpt?: string; adkInit?: string };
+  vendorScripts?: { gpt?: string; adkInit?: string; outbrain?: string };
 }

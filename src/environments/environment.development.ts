@@ -21,5 +21,6 @@ export const environment: BuildEnvironment = {
   vendorScripts: {
     gpt: 'http://127.0.0.1:4310/__vendor/gpt.js',
     adkInit: 'http://127.0.0.1:4310/__vendor/adk-init.js',
+    outbrain: 'http://127.0.0.1:4310/__vendor/outbrain.js',
   },
 };

@@ -29,5 +29,9 @@ export const environment: BuildEnvironment = {
   brightcovePlayersOrigin: origin,
   webVideoPlayer: { pagesUrl: `${origin}/__player/` },
   browserShell: true,
-  vendorScripts: { gpt: `${origin}/__vendor/gpt.js`, adkInit: `${origin}/__vendor/adk-init.js` },
+  vendorScripts: {
+    gpt: `${origin}/__vendor/gpt.js`,
+    adkInit: `${origin}/__vendor/adk-init.js`,
+    outbrain: `${origin}/__vendor/outbrain.js`,
+  },
 };

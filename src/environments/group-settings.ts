@@ -17,6 +17,7 @@ export interface GroupFamilyFiles {
 
 export interface GroupSettings {
   families: Record<'kest' | 'olvane', GroupFamilyFiles>;
+  /** The recommendation widget's script, added by the widget itself once the reader has answered the consent layer. */
   widget: GroupFile;
 }
 

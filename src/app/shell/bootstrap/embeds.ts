@@ -26,6 +26,7 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
     import('../../cover/scoreboards/factory-marcadores/factory-marcadores.component').then((m) => m.FactoryMarcadoresComponent),
   consentNotice: () => import('../../analytics/consent/didomi-wrapper.component').then((m) => m.DidomiWrapperComponent),
   stickyBig: () => import('../../analytics/sticky-big/sticky-big.component').then((m) => m.StickyBigComponent),
+  outbrain: () => import('../../analytics/outbrain/outbrain.component').then((m) => m.OutbrainComponent),
   adSlot: () =>
     import('../../analytics/advertising-smart/advertising-smart.component').then((m) => m.AdvertisingSmartComponent),
 };

@@ -18,7 +18,7 @@ function page(group?: string): Document {
 }
 
 describe('runGroupLoader', () => {
-  it('puts the stylesheet, then the page script, right before the group element, and the widget last in the body', () => {
+  it('puts the stylesheet, then the page script, right before the group element, and never the widget script', () => {
     const doc = page('olvane');
     runGroupLoader(doc, settings, 1700000000000);
     const head = Array.from(doc.head.children).map((el) => el.tagName.toLowerCase());
@@ -28,7 +28,9 @@ describe('runGroupLoader', () => {
     expect(script.getAttribute('src')).toBe('https://static.group.example/olvane/2020/page.js?v=1700000000000');
     expect(script.integrity).toBe('sha384-abc');
     expect(script.crossOrigin).toBe('anonymous');
-    expect(doc.body.lastElementChild!.getAttribute('src')).toBe('https://widgets.example.com/outbrain.js');
+    // The widget's script waits for the reader's consent answer, so the page never brings it.
+    expect(doc.querySelector('script[src*="outbrain"]')).toBeNull();
+    expect(doc.body.querySelectorAll('script').length).toBe(1);
   });
 
   it('marks the regional page script with "XX" before the time', () => {

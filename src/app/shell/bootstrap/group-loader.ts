@@ -22,9 +22,10 @@ function loadable(file: GroupFile): boolean {
 }
 
 /**
- * Adds the brand family's page script and stylesheet (before the page's `app-group` meta element)
- * and the recommendation widget (at the end of the body). A page without the element, or with a
- * family the group table does not know, gets nothing.
+ * Adds the brand family's page script and stylesheet (before the page's `app-group` meta element).
+ * A page without the element, or with a family the group table does not know, gets nothing. The
+ * recommendation widget's script is not added here: the widget adds it once the reader has answered
+ * the consent layer.
  */
 export function runGroupLoader(doc: Document, settings: GroupSettings, now: number = Date.now()): void {
   const meta = doc.head.querySelector('meta[name="app-group"]');
@@ -48,13 +49,5 @@ export function runGroupLoader(doc: Document, settings: GroupSettings, now: numb
     script.integrity = files.script.integrity;
     script.crossOrigin = 'anonymous';
     doc.head.insertBefore(script, meta);
-  }
-  if (loadable(settings.widget)) {
-    const widget = doc.createElement('script');
-    widget.async = true;
-    widget.src = settings.widget.url;
-    widget.integrity = settings.widget.integrity;
-    widget.crossOrigin = 'anonymous';
-    doc.body.appendChild(widget);
   }
 }

@@ -79,6 +79,8 @@ export interface EmbedContracts {
   consentNotice: { inputs: object };
   /** The advertising area's sticky banner container of an article page on tablets; `ready` gives its element. */
   stickyBig: { inputs: object; outputs: { ready: HTMLElement } };
+  /** The analytics area's recommendation widget under an article. */
+  outbrain: { inputs: { url: string | null | undefined }; outputs: { fire: boolean } };
   /** The advertising area's in-content ad slot. */
   adSlot: {
     inputs: {

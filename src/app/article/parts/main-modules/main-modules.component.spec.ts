@@ -1,4 +1,6 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideEmbedsAtOnce } from '../../../../testing/embeds-at-once';
 import { vi } from 'vitest';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { NewsStoreService } from '../../../shell/navigation/news-store.service';
@@ -49,7 +51,17 @@ const modules = [
   { type: 'html', content: '<div class="agenda-cultural"><p>Agenda</p></div>' },
 ];
 
-async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}) {
+@Component({
+  selector: 'app-outbrain',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[attr.data-url]': 'url()' },
+})
+class OutbrainStandIn {
+  readonly url = input<string | null>();
+}
+
+async function setUp(inputs: Record<string, unknown>, options: PartsConfigOptions = {}, extra: unknown[] = []) {
   const url = { checkUrlAndNavigate: vi.fn(), navigateAuthorPage: vi.fn() };
   const harness = await renderPart(
     MainModulesComponent,
@@ -59,6 +71,7 @@ async function setUp(inputs: Record<string, unknown>, options: PartsConfigOption
       { provide: UrlService, useValue: url },
       { provide: SwipeService, useValue: { setSwipeStatus: vi.fn() } },
       { provide: TrackActionManagerService, useValue: {} },
+      ...(extra as never[]),
     ],
   );
   const logger = harness.fixture.debugElement.injector.get(LoggerService) as unknown as {
@@ -138,6 +151,19 @@ describe('MainModulesComponent', () => {
     const { root } = await setUp({ modules: [] }, { outbrain: true, moduleTypes: {} });
     expect(order(root)).toEqual(['roba_com', 'roba_more_1', 'roba_more_2', 'roba_read']);
     expect(root.querySelector('.main-modules__outbrain')).not.toBeNull();
+  });
+
+  it.each([
+    ['a readable article of a brand with the widget', true, true, 1],
+    ['an article the reader may not read', true, false, 0],
+    ['a brand without the widget', false, true, 0],
+  ])('places the recommendation widget with the article’s address under %s', async (_case, outbrain, isReadable, count) => {
+    const article = 'https://www.tesquel.example/tesquel/2025/03/10/a-nt.html';
+    const { root } = await setUp({ modules, isReadable, url: article }, { outbrain, moduleTypes: {} }, [
+      provideEmbedsAtOnce({ outbrain: OutbrainStandIn }),
+    ]);
+    const widgets = Array.from(root.querySelectorAll('.main-modules__outbrain app-outbrain'));
+    expect(widgets.map((widget) => widget.getAttribute('data-url'))).toEqual(count ? [article] : []);
   });
 
   it('reports a brand without module types once and still draws the structured modules', async () => {

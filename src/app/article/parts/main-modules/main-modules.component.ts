@@ -6,6 +6,7 @@ import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
+import { OutbrainService } from '../../../analytics/outbrain/outbrain.service';
 import { RelacionadasModuleComponent } from '../related/relacionadas-module.component';
 import { MainNewsMoreComponent } from './main-news-more.component';
 import { MainNewsRelatedComponent } from './main-news-related.component';
@@ -56,7 +57,7 @@ export class MainModulesComponent implements OnInit {
   readonly adsBottomMore = signal<CoverGdpPosition[]>([]);
   readonly adsBottomRead = signal<CoverGdpPosition[]>([]);
   /** The recommendation widget's place is kept only where the brand has the widget. */
-  readonly showOutbrain = !!this.configSrv.addons?.outbrain;
+  readonly showOutbrain = inject(OutbrainService).isEnable();
 
   ngOnInit(): void {
     this.initModules();

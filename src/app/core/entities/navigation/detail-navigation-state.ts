@@ -6,6 +6,8 @@
 export interface DetailNavigationState<TNews = unknown> {
   /** The article or section address. */
   url?: string;
+  /** The article's own address, when a recommendation (whose link goes through the recommender) opens it. */
+  origUrl?: string;
   /** The title of the item; "Rediseño" marks the development-only redesign section. */
   title?: string;
   /** The title given by a link handler inside an article. */

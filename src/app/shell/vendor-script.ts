@@ -1,0 +1,35 @@
+import { GroupFile } from '../../environments/group-settings';
+import { scriptAllowed } from './script-sources';
+
+/**
+ * Where a vendor's script comes from: the local stand-in named by a local build, which must be on
+ * the page's own origin; else the release file, an https address under the page's script policy
+ * that carries its integrity digest. Null when neither may load.
+ */
+export function vendorScriptSource(doc: Document, local: string | undefined, release: GroupFile): GroupFile | null {
+  if (local) {
+    try {
+      const url = new URL(local, doc.baseURI);
+      return url.origin === doc.location?.origin ? { url: url.href, integrity: '' } : null;
+    } catch {
+      return null;
+    }
+  }
+  return scriptAllowed(release.url) && release.integrity !== '' ? release : null;
+}
+
+/** Adds the script element at the end of the body; resolves true once it has run, false when it failed to load. */
+export function addVendorScript(doc: Document, source: GroupFile): Promise<boolean> {
+  return new Promise((resolve) => {
+    const script = doc.createElement('script');
+    script.async = true;
+    script.src = source.url;
+    if (source.integrity) {
+      script.integrity = source.integrity;
+      script.crossOrigin = 'anonymous';
+    }
+    script.onload = () => resolve(true);
+    script.onerror = () => resolve(false);
+    doc.body.appendChild(script);
+  });
+}
