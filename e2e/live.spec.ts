@@ -58,6 +58,16 @@ test('the live article draws its header, featured entries and posts', async ({ p
 test('new posts wait for the reader: the place does not move, the button tells, a tap shows them', async ({
   page,
 }) => {
+  // The article carries the sticky banner.
+  await page.route(
+    (url) => url.pathname.includes('/content/') && url.search.includes('temporal-de-nieve'),
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { detail?: { news?: { body?: unknown[] } } };
+      body.detail?.news?.body?.unshift({ type: 'advertising', name: 'megabanner', advertising: { name: 'megabanner' } });
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
   await openLiveArticle(page, STORM);
   const template = page.locator('app-directo-estandar');
   const posts = template.locator('app-directo-scribble-kest .post');
@@ -82,8 +92,24 @@ test('new posts wait for the reader: the place does not move, the button tells, 
   await expect(template.getByText(NEW_POSTS[1] ?? '')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/live-pending-phone.png', animations: 'disabled' });
 
+  // With the sticky banner at the bottom of the screen, the button stays above it.
+  const banner = page.locator('app-sticky.ads--show');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return banner.count();
+    })
+    .toBe(1);
+  const update = floating.locator('.live-scroll-btn__update');
+  await expect
+    .poll(async () => {
+      const [button, ad] = await Promise.all([update.boundingBox(), banner.boundingBox()]);
+      return button && ad ? ad.y - (button.y + button.height) : null;
+    })
+    .toBeGreaterThanOrEqual(0);
+
   // A tap shows the news, from the top.
-  await floating.locator('.live-scroll-btn__update').click();
+  await update.click();
   await expect(posts).toHaveCount(30);
   await expect(posts.nth(0)).toContainText(NEW_POSTS[0] ?? '');
   await expect(posts.nth(1)).toContainText(NEW_POSTS[1] ?? '');

@@ -238,6 +238,30 @@ describe('AdsService', () => {
     expect(t.listeners.get('slotOnload')).toEqual([]);
   });
 
+  it.each([
+    ['before the consent answer and the library', false],
+    ['after its slot was defined, before it loaded', true],
+  ])('a banner closed %s never shows', (_case, definedFirst) => {
+    const t = setUp();
+    const element = t.container();
+    t.service.renderBannerGoogleAds(element, { tagId: '_ads_slot_mb_1', name: 'megabanner' }, GDP);
+    if (definedFirst) {
+      t.screenShown();
+      t.decide(true);
+      t.arrive();
+    }
+    t.service.destroySlot('_ads_slot_mb_1', element);
+    if (!definedFirst) {
+      t.screenShown();
+      t.decide(true);
+      t.arrive();
+    }
+    t.fire('slotOnload', '_ads_slot_mb_1', false);
+    expect(element.classList).not.toContain('ads--show');
+    const displayed = t.calls.filter((c) => c[0] === 'display').map((c) => c[1]);
+    expect(displayed).toEqual(definedFirst ? ['_ads_slot_mb_1'] : []);
+  });
+
   it('tells an in-content slot once whether it came back empty, and destroys only slots it knows', () => {
     const t = setUp();
     t.screenShown();

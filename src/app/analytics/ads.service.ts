@@ -55,6 +55,8 @@ export class AdsService {
   private readonly device = inject(DevicePlatformService);
 
   private readonly slots = new Map<string, googletag.Slot>();
+  /** Tags asked for whose slot the library has not defined yet (it waits for the consent answer and the library). */
+  private readonly awaited = new Set<string>();
   private inContentCount = 0;
   private megabannerCount = 0;
   private fullscreenCount = 0;
@@ -122,10 +124,14 @@ export class AdsService {
     }
     container.classList.remove('ads--position-error');
     const tag = item.tagId;
+    this.awaited.add(tag);
     this.run((gpt) => {
+      // A banner closed while its request waited is not asked for at all.
+      if (!this.awaited.delete(tag)) return;
       const slot = this.defineSlot(gpt, gdp, sizes, item.name, tag, this.idNews);
       if (!slot) return;
       this.listenOnce(gpt, 'slotOnload', tag, (event) => {
+        if (!this.slots.has(tag)) return;
         const empty = (event as { isEmpty?: boolean }).isEmpty === true;
         this.logger.debug(
           `[AdsService] [slotOnload] [${container.tagName.toLowerCase()}]`,
@@ -208,8 +214,9 @@ export class AdsService {
     if (container) markShown(container, tag, false);
   }
 
-  /** Destroys the tag's slot in the library and forgets it; a tag without a slot does nothing. */
+  /** Destroys the tag's slot in the library and forgets it; a slot still waiting is not asked for. */
   releaseSlot(tag: string): void {
+    this.awaited.delete(tag);
     const slot = this.slots.get(tag);
     if (!slot) return;
     this.slots.delete(tag);

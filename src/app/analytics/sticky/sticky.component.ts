@@ -16,6 +16,11 @@ import { ConfigService } from '../../shell/config.service';
 
 /** Time the ad element gets to carry the new tag as its id before the slot looks for it. */
 export const STICKY_RENDER_DELAY_MS = 500;
+/**
+ * The page's custom property that holds the banner's height while it shows (0px otherwise), so that
+ * what floats over the bottom of a page (the live coverage's update button) stays above the banner.
+ */
+export const STICKY_HEIGHT_PROPERTY = '--app-sticky-banner-height';
 
 /**
  * The container of the sticky bottom banner, held by the bottom menu for the life of the app. It stays
@@ -44,6 +49,7 @@ export class StickyComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.megabannerSrv.linkContainer(this.host.nativeElement);
+    this.publishHeight();
     this.megabannerSrv
       .onShowChanges()
       .pipe(
@@ -76,6 +82,20 @@ export class StickyComponent implements AfterViewInit {
       this.pendingRender = null;
       this.megabannerSrv.render(item);
     }, STICKY_RENDER_DELAY_MS);
+  }
+
+  /** Keeps the page's banner height property equal to the container's height, and clears it when the container goes. */
+  private publishHeight(): void {
+    const element = this.host.nativeElement;
+    const root = element.ownerDocument.documentElement;
+    const View = element.ownerDocument.defaultView;
+    if (!View || typeof View.ResizeObserver !== 'function') return;
+    const observer = new View.ResizeObserver(() => root.style.setProperty(STICKY_HEIGHT_PROPERTY, `${element.offsetHeight}px`));
+    observer.observe(element);
+    this.destroyRef.onDestroy(() => {
+      observer.disconnect();
+      root.style.removeProperty(STICKY_HEIGHT_PROPERTY);
+    });
   }
 
   private cancelPending(): void {
