@@ -48,6 +48,45 @@ export function run(title, script, args, extraEnv = {}) {
   });
 }
 
+/**
+ * Runs several Node scripts of the project at once, each line of their output marked with its
+ * runner's name; resolves with their exit codes, in the order given. Ctrl-C reaches each of them.
+ */
+export function runTogether(title, runners) {
+  console.log(`\n=== ${title} ===`);
+  return Promise.all(
+    runners.map(
+      ({ name, script, args, extraEnv = {} }) =>
+        new Promise((resolve) => {
+          const child = spawn(process.execPath, [script, ...args], {
+            cwd: root,
+            env: { ...env, ...extraEnv },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          });
+          const mark = (stream, out) => {
+            let rest = '';
+            stream.setEncoding('utf8');
+            stream.on('data', (text) => {
+              const lines = (rest + text).split('\n');
+              rest = lines.pop() ?? '';
+              for (const line of lines) out.write(`[${name}] ${line}\n`);
+            });
+            stream.on('end', () => {
+              if (rest) out.write(`[${name}] ${rest}\n`);
+            });
+          };
+          mark(child.stdout, process.stdout);
+          mark(child.stderr, process.stderr);
+          child.on('error', (error) => {
+            console.error(`Cannot run ${script}: ${error.message}`);
+            resolve(127);
+          });
+          child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+        }),
+    ),
+  );
+}
+
 let brandChanged = false;
 
 /** Chooses the run's own brand again (the tree as the run found it); safe to call more than once. */

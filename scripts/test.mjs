@@ -2,7 +2,8 @@
 // npm test: checks which area imports which (scripts/check-layers.mjs), chooses the brand, runs the unit tests, builds the local configuration, builds the
 // national brand Olvane (its version-3 design, the one that draws the national catalogue) into
 // dist/olvane and chooses the default brand again, runs the browser tests against the default
-// build and the national ones against the Olvane build, and ends with one line
+// build (in E2E_SHARDS shards) and the national ones against the Olvane build, all side by side,
+// and ends with one line
 // "N passed, N failed" (", N skipped" when some were skipped) summed over every run. Exits
 // non-zero when anything failed or a runner crashed. Before all of it, it makes sure of the
 // machine's Chromium: installs Debian's package where it can, or stops at once saying what to install.
@@ -19,6 +20,7 @@ import {
   outcome,
   PLAYWRIGHT,
   readReport,
+  runTogether,
   restoreDefaultBrand,
   root,
   run,
@@ -29,7 +31,11 @@ import {
 
 const reports = join(root, 'reports');
 const UNIT_REPORT = join(reports, 'unit.json');
-const E2E_REPORT = join(reports, 'e2e.json');
+/** The default build's browser tests run in this many shards side by side (E2E_SHARDS, default 3). */
+const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS) || 3);
+/** The first runner's content server port; shard N takes this + 10 N. */
+const BASE_PORT = Number(process.env.DEV_SERVER_PORT) || 4310;
+const shardReport = (shard) => join(reports, `e2e-${shard}.json`);
 const NATIONAL_REPORT = join(reports, 'e2e-national.json');
 const LAYERS_REPORT = join(reports, 'layers.json');
 const CHECK_LAYERS = join(root, 'scripts/check-layers.mjs');
@@ -64,7 +70,7 @@ async function main() {
   }
   mkdirSync(reports, { recursive: true });
   rmSync(UNIT_REPORT, { force: true });
-  rmSync(E2E_REPORT, { force: true });
+  for (let shard = 1; shard <= SHARDS; shard += 1) rmSync(shardReport(shard), { force: true });
   rmSync(NATIONAL_REPORT, { force: true });
   rmSync(LAYERS_REPORT, { force: true });
   const results = [];
@@ -103,18 +109,52 @@ async function main() {
   const nationalBuildCode = await buildNational();
   if (isInterrupted()) finish();
 
+  // The browser tests run side by side: the default build's files in shards, and the national
+  // build's, each runner with its own local content server (its own port, so that one test's fault
+  // rules never reach another runner's tests) and its own output folder (Playwright empties it first).
+  const runners = [];
+  if (buildCode === 0) {
+    for (let shard = 1; shard <= SHARDS; shard += 1) {
+      runners.push({
+        name: `b${shard}`,
+        script: PLAYWRIGHT,
+        args: [
+          'test',
+          '-c',
+          'e2e/playwright.config.ts',
+          '--reporter=list,json',
+          `--output=test-results/shard-${shard}`,
+          `--shard=${shard}/${SHARDS}`,
+          '--grep-invert',
+          NATIONAL_SPEC_PATTERN,
+        ],
+        extraEnv: { PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(shard), DEV_SERVER_PORT: String(BASE_PORT + 10 * shard) },
+      });
+    }
+  }
+  if (nationalBuildCode === 0) {
+    runners.push({
+      name: NATIONAL.brand,
+      script: PLAYWRIGHT,
+      args: ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--output=test-results/${NATIONAL.brand}`, NATIONAL_SPEC_PATTERN],
+      extraEnv: {
+        PLAYWRIGHT_JSON_OUTPUT_FILE: NATIONAL_REPORT,
+        E2E_APP_DIR: `${NATIONAL.outputPath}/browser`,
+        BRAND: NATIONAL.brand,
+        DEV_SERVER_PORT: String(BASE_PORT),
+      },
+    });
+  }
+  const codes = await runTogether('Browser tests', runners);
+
   let browser;
   if (buildCode !== 0) {
     console.log(`Browser tests not run: the build failed (exit code ${buildCode}); counted as 1 failed`);
     browser = { passed: 0, failed: 1, skipped: 0 };
   } else {
-    const e2eCode = await run(
-      'Browser tests',
-      PLAYWRIGHT,
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', '--grep-invert', NATIONAL_SPEC_PATTERN],
-      { PLAYWRIGHT_JSON_OUTPUT_FILE: E2E_REPORT },
+    browser = total(
+      codes.slice(0, SHARDS).map((code, index) => outcome(`Browser tests, shard ${index + 1}`, code, readReport(shardReport(index + 1)), browserCounts)),
     );
-    browser = outcome('Browser tests', e2eCode, readReport(E2E_REPORT), browserCounts);
   }
   if (isInterrupted()) finish();
 
@@ -125,18 +165,7 @@ async function main() {
     );
     national = { passed: 0, failed: 1, skipped: 0 };
   } else {
-    const nationalCode = await run(
-      `Browser tests (${NATIONAL.brand})`,
-      PLAYWRIGHT,
-      // Its own output folder: Playwright empties the output folder first, which would remove the
-      // first run's screenshots and traces.
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--output=test-results/${NATIONAL.brand}`, NATIONAL_SPEC_PATTERN],
-      {
-        PLAYWRIGHT_JSON_OUTPUT_FILE: NATIONAL_REPORT,
-        E2E_APP_DIR: `${NATIONAL.outputPath}/browser`,
-        BRAND: NATIONAL.brand,
-      },
-    );
+    const nationalCode = codes[codes.length - 1];
     national = outcome(`Browser tests (${NATIONAL.brand})`, nationalCode, readReport(NATIONAL_REPORT), browserCounts);
   }
 
