@@ -3,19 +3,32 @@ import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map }
 import { ConsentStatus, UNDECIDED_CONSENT } from '../../core/entities/analytics/consent-status';
 import { ConsentState } from '../../shell/coordination/consent-state';
 import { DidomiService } from '../didomi.service';
+import { consentStatusOf } from './consent-purposes';
+import { ConsentStore } from './consent-store';
 
 const sameStatus = (a: ConsentStatus, b: ConsentStatus) =>
   a.decided === b.decided && a.measurement === b.measurement && a.personalisedAds === b.personalisedAds;
 
 /**
- * The reader's consent as the other areas apply it, set by the cover's consent host from the
- * consent layer's answers, and whether the notice is (or may be about to be) on screen.
+ * The reader's consent as the other areas apply it, and whether the notice is (or may be about to
+ * be) on screen. A stored answer is read back as soon as the state is made, so that a screen opened
+ * without the cover (an article from a notification) applies it too; the cover's consent host then
+ * sets every later answer.
  */
 @Injectable({ providedIn: 'root' })
 export class ConsentStateService implements ConsentState {
   private readonly didomiSrv = inject(DidomiService);
   private readonly status = new BehaviorSubject<ConsentStatus>(UNDECIDED_CONSENT);
-  private readonly managerReady = new BehaviorSubject<boolean>(false);
+
+  constructor() {
+    void inject(ConsentStore)
+      .read()
+      .then((record) => {
+        // An answer given meanwhile is newer than the stored one.
+        if (!record || this.status.value.decided) return;
+        this.status.next(consentStatusOf({ purposes: { consent: { enabled: [...record.enabled], disabled: [...record.disabled] } } }));
+      });
+  }
 
   changes(): Observable<ConsentStatus> {
     return this.status.pipe(distinctUntilChanged(sameStatus));
@@ -26,12 +39,12 @@ export class ConsentStateService implements ConsentState {
   }
 
   /**
-   * Present while the notice shows, and until the consent layer has given its first answer (it is
-   * ready and the reader's choice is known): before that, the notice may come at any moment.
+   * Present while the notice shows, and while the reader's answer is not known: until then the
+   * notice may come at any moment (the layer shows it only when no answer is stored).
    */
   noticePresent(): Observable<boolean> {
-    return combineLatest([this.didomiSrv.didomiIsPresentObs, this.managerReady, this.changes()]).pipe(
-      map(([present, ready, status]) => present || !ready || !status.decided),
+    return combineLatest([this.didomiSrv.didomiIsPresentObs, this.changes()]).pipe(
+      map(([present, status]) => present || !status.decided),
       distinctUntilChanged(),
     );
   }
@@ -39,10 +52,5 @@ export class ConsentStateService implements ConsentState {
   /** The consent the reader's answer gives. */
   setConsentStatus(status: ConsentStatus): void {
     this.status.next(status);
-  }
-
-  /** The consent layer has said whether its notice shows. */
-  consentManagerReady(): void {
-    this.managerReady.next(true);
   }
 }

@@ -136,7 +136,6 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
   /** An earlier answer applies at once, without a report; a visible notice waits for the reader. */
   private onReady(page: ConsentPage): void {
     this.page = page;
-    this.consentState.consentManagerReady();
     if (page.notice.isVisible()) return;
     void this.readStatus().then((status) => {
       if (!status) return;
