@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
+import { BannerHandover } from '../banner-handover';
 import { FullScreenBannerService } from '../full-screen-banner.service';
 import { injectActionReporter } from '../action-reporter';
 import { ConfigService } from '../../shell/config.service';
@@ -35,10 +36,13 @@ export class FullscreenBannerComponent implements AfterViewInit {
   protected readonly iconSrc: string = inject(ConfigService).media.icons?.components?.sticky ?? '';
   /** Tag of the banner on show; the ad element's id. */
   readonly tagId = signal('');
-  private pendingRender: ReturnType<typeof setTimeout> | null = null;
+  /** A newer banner takes the container (the one it replaces is closed first); each render refreshes the view. */
+  private readonly handover = new BannerHandover(this.fullscreenBannerSrv, this.tagId, FULLSCREEN_RENDER_DELAY_MS, () =>
+    this.cdr.markForCheck(),
+  );
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.cancelPending());
+    this.destroyRef.onDestroy(() => this.handover.cancel());
   }
 
   ngAfterViewInit(): void {
@@ -46,7 +50,7 @@ export class FullscreenBannerComponent implements AfterViewInit {
     this.fullscreenBannerSrv
       .onShowChanges()
       .pipe(filter((item): item is BannerAdsItem => !!item && !item.rendered))
-      .subscribe((item) => this.announce(item));
+      .subscribe((item) => this.handover.takeOver(item));
   }
 
   close(): void {
@@ -54,32 +58,5 @@ export class FullscreenBannerComponent implements AfterViewInit {
     if (tag) this.fullscreenBannerSrv.closeByTag(tag);
     void this.reportAction((tracker) => tracker.trackAdsFullScreenClose());
     this.cdr.markForCheck();
-  }
-
-  /**
-   * A newer banner takes the container: the one it replaces is closed first (also one still waiting
-   * for its render), so no older banner is left on screen without a way to close it.
-   */
-  private announce(item: BannerAdsItem): void {
-    const current = this.tagId();
-    this.cancelPending();
-    if (
-      current &&
-      current !== item.tagId &&
-      !this.fullscreenBannerSrv.historic.get(current)?.destroyed
-    ) {
-      this.fullscreenBannerSrv.closeByTag(current);
-    }
-    this.tagId.set(item.tagId);
-    this.pendingRender = setTimeout(() => {
-      this.pendingRender = null;
-      this.fullscreenBannerSrv.render(item);
-      this.cdr.markForCheck();
-    }, FULLSCREEN_RENDER_DELAY_MS);
-  }
-
-  private cancelPending(): void {
-    if (this.pendingRender !== null) clearTimeout(this.pendingRender);
-    this.pendingRender = null;
   }
 }

@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
 import { MegabannerService } from '../megabanner.service';
+import { BannerHandover } from '../banner-handover';
 import { STICKY_RENDER_DELAY_MS } from '../sticky/sticky.component';
 
 /**
@@ -38,11 +39,11 @@ export class StickyBigComponent implements AfterViewInit {
   readonly ready = output<HTMLElement>();
   /** Tag of the banner the container holds; the ad element's id. */
   protected readonly tagId = signal('');
-  private pendingRender: ReturnType<typeof setTimeout> | null = null;
+  private readonly handover = new BannerHandover(this.megabannerSrv, this.tagId, STICKY_RENDER_DELAY_MS);
 
   constructor() {
     this.destroyRef.onDestroy(() => {
-      this.cancelPending();
+      this.handover.cancel();
       const tag = this.tagId();
       if (tag) this.megabannerSrv.closeByTag(tag);
     });
@@ -56,26 +57,7 @@ export class StickyBigComponent implements AfterViewInit {
         filter((item): item is BannerAdsItem => item !== null && !item.rendered && item.target === element),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((item) => this.show(item));
+      .subscribe((item) => this.handover.takeOver(item));
     this.ready.emit(element);
-  }
-
-  /** A newer banner takes the ad element: the one it replaces is closed first, so its slot goes with it. */
-  private show(item: BannerAdsItem): void {
-    const current = this.tagId();
-    this.cancelPending();
-    if (current && current !== item.tagId && !this.megabannerSrv.historic.get(current)?.destroyed) {
-      this.megabannerSrv.closeByTag(current);
-    }
-    this.tagId.set(item.tagId);
-    this.pendingRender = setTimeout(() => {
-      this.pendingRender = null;
-      this.megabannerSrv.render(item);
-    }, STICKY_RENDER_DELAY_MS);
-  }
-
-  private cancelPending(): void {
-    if (this.pendingRender !== null) clearTimeout(this.pendingRender);
-    this.pendingRender = null;
   }
 }

@@ -10,6 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { BannerAdsItem } from '../../core/entities/analytics/banner-ads-item';
+import { BannerHandover } from '../banner-handover';
 import { MegabannerService } from '../megabanner.service';
 import { injectActionReporter } from '../action-reporter';
 import { ConfigService } from '../../shell/config.service';
@@ -41,10 +42,10 @@ export class StickyComponent implements AfterViewInit {
   protected readonly iconSrc: string = inject(ConfigService).media.icons?.components?.sticky ?? '';
   /** Tag of the banner the container holds; the ad element's id. */
   protected readonly tagId = signal('');
-  private pendingRender: ReturnType<typeof setTimeout> | null = null;
+  private readonly handover = new BannerHandover(this.megabannerSrv, this.tagId, STICKY_RENDER_DELAY_MS);
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.cancelPending());
+    this.destroyRef.onDestroy(() => this.handover.cancel());
   }
 
   ngAfterViewInit(): void {
@@ -72,16 +73,7 @@ export class StickyComponent implements AfterViewInit {
       if (current) this.megabannerSrv.closeByTag(current);
       return;
     }
-    // The banner shown before is taken down first, so its slot does not outlive its element id.
-    this.cancelPending();
-    if (current && current !== item.tagId && !this.megabannerSrv.historic.get(current)?.destroyed) {
-      this.megabannerSrv.closeByTag(current);
-    }
-    this.tagId.set(item.tagId);
-    this.pendingRender = setTimeout(() => {
-      this.pendingRender = null;
-      this.megabannerSrv.render(item);
-    }, STICKY_RENDER_DELAY_MS);
+    this.handover.takeOver(item);
   }
 
   /** Keeps the page's banner height property equal to the container's height, and clears it when the container goes. */
@@ -96,10 +88,5 @@ export class StickyComponent implements AfterViewInit {
       observer.disconnect();
       root.style.removeProperty(STICKY_HEIGHT_PROPERTY);
     });
-  }
-
-  private cancelPending(): void {
-    if (this.pendingRender !== null) clearTimeout(this.pendingRender);
-    this.pendingRender = null;
   }
 }
