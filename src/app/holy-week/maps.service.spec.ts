@@ -1,93 +1,283 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
-import { HolyWeekMapsSettings, MAPS_LOADED_CALLBACK, MAPS_SCRIPT_ADDRESS, MapsService, mapsScriptUrl } from './maps.service';
+import { KML_TEXT_SOURCE } from '../shell/maps/kml-source';
+import { MapBounds, MapPadding, MapPoint, RouteMapView } from '../shell/maps/map-renderer';
+import { ROUTE_MAP_RENDERER } from '../shell/maps/maplibre-map-renderer.service';
+import { SSantaMapEvent, SSantaMapItem, SSantaMapKml, SSantaMapMarker } from './map-records';
+import { HolyWeekMapsSettings, MapsService, mapStyleAddress } from './maps.service';
 
-type Page = Record<string, unknown> & { google?: unknown };
+/** A map view that records what is drawn on it. */
+class FakeView {
+  readonly markers: { element: HTMLElement; at: MapPoint; removed: boolean; clicks: Set<() => void> }[] = [];
+  readonly lines = new Map<string, readonly (readonly MapPoint[])[]>();
+  readonly fits: { bounds: MapBounds; padding: MapPadding; maxZoom?: number }[] = [];
+  readonly idle = new Set<() => void>();
+  readonly readerMoves = new Set<() => void>();
+  zoom = 14;
+  removed = false;
+  asView(): RouteMapView {
+    return {
+      onLoad: () => undefined,
+      resize: () => undefined,
+      flyTo: () => undefined,
+      addMarker: () => undefined,
+      addElementMarker: () => undefined,
+      placeMarker: (element, at) => {
+        const marker = { element, at, removed: false, clicks: new Set<() => void>() };
+        this.markers.push(marker);
+        return {
+          position: () => marker.at,
+          setPosition: (to) => (marker.at = to),
+          onClick: (listener) => {
+            marker.clicks.add(listener);
+            return () => marker.clicks.delete(listener);
+          },
+          remove: () => (marker.removed = true),
+        };
+      },
+      setLines: (key, lines) => this.lines.set(key, lines),
+      removeLines: (key) => this.lines.delete(key),
+      fitBounds: (bounds, padding, maxZoom) => this.fits.push({ bounds, padding, maxZoom }),
+      onIdle: (listener) => {
+        this.idle.add(listener);
+        return () => this.idle.delete(listener);
+      },
+      onReaderMove: (listener) => {
+        this.readerMoves.add(listener);
+        return () => this.readerMoves.delete(listener);
+      },
+      getZoom: () => this.zoom,
+      setZoom: (zoom) => (this.zoom = zoom),
+      remove: () => (this.removed = true),
+    };
+  }
+  onMap() {
+    return this.markers.filter((marker) => !marker.removed);
+  }
+}
 
-function setUp(semanaSanta: HolyWeekMapsSettings | undefined) {
+const ROUTE = `<kml xmlns="http://www.opengis.net/kml/2.2"><Placemark><LineString><coordinates>-4.42,36.72 -4.41,36.73</coordinates></LineString></Placemark></kml>`;
+
+function setUp(semanaSanta: HolyWeekMapsSettings | undefined = { show: true }, { drawable = true } = {}) {
+  const views: FakeView[] = [];
+  const renderer = {
+    isAvailable: () => drawable,
+    create: vi.fn(async (_host: HTMLElement, _options: object) => {
+      if (!drawable) return null;
+      const view = new FakeView();
+      views.push(view);
+      return view.asView();
+    }),
+  };
+  const files: Record<string, string> = { '/kml/1.kml': ROUTE, '/kml/broken.kml': '<kml><oops' };
+  const kmlText = vi.fn(async (address: string) => {
+    if (!(address in files)) throw new Error('404');
+    return files[address]!;
+  });
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: { semanaSanta } },
+      { provide: ConfigService, useValue: { semanaSanta, core: { medio: 'tesquel' } } },
       { provide: LoggerService, useValue: logger },
+      { provide: ROUTE_MAP_RENDERER, useValue: renderer },
+      { provide: KML_TEXT_SOURCE, useValue: kmlText },
     ],
   });
-  return { service: TestBed.inject(MapsService), logger };
+  const service = TestBed.inject(MapsService);
+  const events: SSantaMapEvent[] = [];
+  service.onKmlEvent().subscribe((event) => events.push(event));
+  service.onMarkerEvent().subscribe((event) => events.push(event));
+  return { service, views, renderer, kmlText, logger, events };
 }
 
-function mapScripts(): HTMLScriptElement[] {
-  return Array.from(document.head.querySelectorAll('script')).filter((s) => s.src.startsWith(MAPS_SCRIPT_ADDRESS));
-}
-
-/** Lets the injected script "load": the vendor's loader appears and the page callback runs. */
-function vendorLoads(importLibrary: (name: string) => Promise<unknown>): void {
-  (window as unknown as Page).google = { maps: { importLibrary } };
-  (window as unknown as Record<string, () => void>)[MAPS_LOADED_CALLBACK]!();
-}
-
-const keyed: HolyWeekMapsSettings = { show: true, content: { maps: { apiKey: 'key&with=odd#chars' } } };
+const item = (id: string): SSantaMapItem => ({
+  id,
+  processionId: id.split('_')[0],
+  sisterhoodId: id.split('_')[1],
+  type: 'procession',
+  title: `Hermandad ${id}`,
+  image: '',
+  kml: [],
+  gps: null,
+  isLive: true,
+});
+const marker = (mapId: string, id: string, lat: number, lng: number): SSantaMapMarker => ({ id, mapId, coord: { lat, lng }, data: item(id) });
+const layer = (mapId: string, id: string, kml: string): SSantaMapKml => ({ id, mapId, kml, data: item(id) });
+const drawIn = (service: MapsService, mapId: string, draggable = false) =>
+  service.render(document.createElement('div'), { center: { lat: 36.72, lng: -4.42 }, zoom: 14, draggable }, mapId);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MapsService', () => {
-  afterEach(() => {
-    mapScripts().forEach((s) => s.remove());
-    delete (window as unknown as Page).google;
-    delete (window as unknown as Page)[MAPS_LOADED_CALLBACK];
+  afterEach(() => vi.useRealTimers());
+
+  it('with the special off draws nothing and asks for no map', async () => {
+    const { service, renderer } = setUp({ show: false });
+    expect(await service.init()).toBe(false);
+    expect(await drawIn(service, 'a')).toBe(false);
+    expect(renderer.create).not.toHaveBeenCalled();
+  });
+
+  it('draws on the local style of the brand, or the configured one, fixed or free as asked', async () => {
+    const { service, renderer } = setUp();
+    expect(await service.init()).toBe(true);
+    expect(await drawIn(service, 'a')).toBe(true);
+    expect(await drawIn(service, 'b', true)).toBe(true);
+    expect(renderer.create.mock.calls.map(([, options]) => options)).toEqual([
+      { style: new URL('/__maps/tesquel/style.json', document.baseURI).href, center: [-4.42, 36.72], zoom: 14, interactive: false, maxZoom: 20 },
+      { style: new URL('/__maps/tesquel/style.json', document.baseURI).href, center: [-4.42, 36.72], zoom: 14, interactive: true, maxZoom: 20 },
+    ]);
+    expect(mapStyleAddress({ content: { maps: { styleUrl: 'https://maps.tesquel.example/s.json' } } }, 'tesquel', document.baseURI)).toBe(
+      'https://maps.tesquel.example/s.json',
+    );
+  });
+
+  it('answers false with one line when no map can be drawn', async () => {
+    const { service, logger } = setUp({ show: true }, { drawable: false });
+    expect(await drawIn(service, 'a')).toBe(false);
+    expect(logger.error.mock.calls).toEqual([['[MapsService] [render] ERROR: no map']]);
+    expect(await service.addMarker(marker('a', '1_2', 36.72, -4.42))).toBe(false);
   });
 
   it.each([
-    ['the special is not shown', { show: false, content: { maps: { apiKey: 'k' } } }],
-    ['the brand has no map key', { show: true, content: { maps: { apiKey: '' } } }],
-    ['the record has no maps settings', { show: true, content: {} }],
-    ['there is no Holy Week record', undefined],
-  ])('answers false and adds no script when %s', async (_case, record) => {
-    const { service } = setUp(record as HolyWeekMapsSettings | undefined);
-    await expect(service.init()).resolves.toBe(false);
-    expect(mapScripts()).toHaveLength(0);
+    ['latitude 0', 0, -4.42],
+    ['longitude 0', 36.72, 0],
+    ['a missing latitude', NaN, -4.42],
+  ])('leaves out a marker with %s, with one line, and draws the rest', async (_case, lat, lng) => {
+    const { service, views, logger } = setUp();
+    await drawIn(service, 'a');
+    expect(await service.addMarker(marker('a', 'bad', lat, lng))).toBe(false);
+    expect(await service.addMarker(marker('a', 'good', 36.72, -4.42))).toBe(true);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
+    expect(views[0]!.onMap()).toHaveLength(1);
+    expect(service.getTotalMarkers('a')).toBe(1);
   });
 
-  it('builds the script address on the vendor https address, with the key as an encoded query value', () => {
-    const url = new URL(mapsScriptUrl('key&with=odd#chars')!);
-    expect(url.origin + url.pathname).toBe(MAPS_SCRIPT_ADDRESS);
-    expect(url.searchParams.get('key')).toBe('key&with=odd#chars');
-    expect(url.searchParams.get('v')).toBe('weekly');
-    expect(url.searchParams.get('language')).toBe('es');
-    expect(mapsScriptUrl(null)).toBeNull();
+  it('keeps one view per map id: a map drawn later does not take the earlier map id\'s markers or fits', async () => {
+    const { service, views } = setUp();
+    await drawIn(service, 'preview');
+    await drawIn(service, 'modal', true);
+    await service.addMarker(marker('preview', '1_2', 36.72, -4.42));
+    await service.addMarker(marker('modal', '3_4', 36.73, -4.41));
+    service.centerByMarkers('preview', 15);
+    expect(views[0]!.onMap().map((m) => m.at)).toEqual([[-4.42, 36.72]]);
+    expect(views[1]!.onMap().map((m) => m.at)).toEqual([[-4.41, 36.73]]);
+    expect(views[0]!.fits).toEqual([{ bounds: [[-4.42, 36.72], [-4.42, 36.72]], padding: { top: 15, bottom: 15, left: 15, right: 15 }, maxZoom: 20 }]);
+    expect(views[1]!.fits).toEqual([]);
+    service.clearByMapId('modal');
+    service.releaseView('modal');
+    expect(views[1]!.removed).toBe(true);
+    await service.addMarker(marker('preview', '5_6', 36.71, -4.43));
+    expect(views[0]!.onMap()).toHaveLength(2);
   });
 
-  it('loads the maps and marker libraries once, and a later init answers true without a new script', async () => {
-    const { service } = setUp(keyed);
-    const pending = service.init();
-    expect(mapScripts()).toHaveLength(1);
-    const importLibrary = vi.fn().mockResolvedValue({});
-    vendorLoads(importLibrary);
-    await expect(pending).resolves.toBe(true);
-    expect(importLibrary.mock.calls).toEqual([['maps'], ['marker']]);
-    await expect(service.init()).resolves.toBe(true);
-    expect(mapScripts()).toHaveLength(1);
+  it('keeps one zoom cap per map id, brings a map at rest above zoom 20 back after 200 ms, and clears only its own', async () => {
+    const { service, views } = setUp();
+    await drawIn(service, 'a');
+    await drawIn(service, 'b');
+    await service.addMarker(marker('a', '1_2', 36.72, -4.42));
+    await service.addMarker(marker('b', '3_4', 36.72, -4.42));
+    service.centerByMarkers('a');
+    service.centerByMarkers('a');
+    service.centerByMarkers('b');
+    expect(views[0]!.idle.size).toBe(1);
+    vi.useFakeTimers();
+    views[0]!.zoom = 22;
+    views[0]!.idle.forEach((listener) => listener());
+    vi.advanceTimersByTime(199);
+    expect(views[0]!.zoom).toBe(22);
+    vi.advanceTimersByTime(1);
+    expect(views[0]!.zoom).toBe(20);
+    service.clearByMapId('a');
+    expect(views[0]!.idle.size).toBe(0);
+    expect(views[1]!.idle.size).toBe(1);
   });
 
-  it('answers false and logs when the script cannot load', async () => {
-    const { service, logger } = setUp(keyed);
-    const pending = service.init();
-    mapScripts()[0]!.dispatchEvent(new Event('error'));
-    await expect(pending).resolves.toBe(false);
-    expect(logger.error).toHaveBeenCalledWith('[MapsService] [init] ERROR: failed script injection', expect.anything());
+  it('moves, compares and removes markers by map id and item id', async () => {
+    const { service, views, logger } = setUp();
+    await drawIn(service, 'a');
+    for (const id of ['1_1', '2_2', '3_3']) await service.addMarker(marker('a', id, 36.72, -4.42));
+    const moved = marker('a', '2_2', 36.73, -4.41);
+    expect(service.hasMarkerDistinctCoords(moved)).toBe(true);
+    service.updateMarker(moved);
+    expect(service.hasMarkerDistinctCoords(moved)).toBe(false);
+    service.updateMarker(marker('a', '2_2', NaN, -4.41));
+    expect(logger.error).toHaveBeenLastCalledWith('[MapsService] [updateMarker] ERROR: invalid coordinates');
+    expect(service.getMarker('a', '2_2')!.ref.position()).toEqual([-4.41, 36.73]);
+    service.deleteMarker(moved);
+    expect(service.existMarker('a', '2_2')).toBe(false);
+    service.removeMarkersByMapId('a');
+    expect(views[0]!.onMap()).toHaveLength(0);
+    expect(service.getTotalMarkers('a')).toBe(0);
+    service.removeAllMarkers();
+    expect(logger.error).toHaveBeenLastCalledWith('[MapsService] [removeMarkersByMapId] ERROR: map not found');
+    expect(service.getTotalMarkers('a')).toBe(0);
   });
 
-  it('is still ready when only the marker library fails', async () => {
-    const { service, logger } = setUp(keyed);
-    const pending = service.init();
-    vendorLoads((name) => (name === 'marker' ? Promise.reject(new Error('no marker')) : Promise.resolve({})));
-    await expect(pending).resolves.toBe(true);
-    expect(logger.error).toHaveBeenCalledWith('[MapsService] [init] ERROR: failed marker library import', expect.anything());
+  it('reports marker taps only for markers added with a tap listener', async () => {
+    const { service, views, events } = setUp();
+    await drawIn(service, 'a');
+    await service.addMarker(marker('a', '1_1', 36.72, -4.42));
+    await service.addMarker(marker('a', '2_2', 36.73, -4.41), false);
+    views[0]!.markers.forEach((m) => m.clicks.forEach((listener) => listener()));
+    expect(events.map((event) => [event.type, event.value.id])).toEqual([['click', '1_1']]);
   });
 
-  it('answers false when the maps library fails', async () => {
-    const { service, logger } = setUp(keyed);
-    const pending = service.init();
-    vendorLoads(() => Promise.reject(new Error('no maps')));
-    await expect(pending).resolves.toBe(false);
-    expect(logger.error).toHaveBeenCalledWith('[MapsService] [init] ERROR: failed maps library import', expect.anything());
+  it('draws a readable route, reports it drawn and fits to it; an unreadable one is left out with one line', async () => {
+    const { service, views, events, logger } = setUp();
+    await drawIn(service, 'a');
+    expect(await service.addKml(layer('a', '1_1', '/kml/1.kml'))).toBe(true);
+    expect(await service.addKml(layer('a', '2_2', '/kml/broken.kml'))).toBe(true);
+    expect(await service.addKml(layer('a', '3_3', '/kml/missing.kml'))).toBe(true);
+    await settle();
+    expect(events.map((event) => [event.type, event.value.id])).toEqual([['render', '1_1']]);
+    expect(service.getKml('a', '1_1', '/kml/1.kml')!.rendered).toBe(true);
+    expect(service.getKml('a', '2_2', '/kml/broken.kml')!.rendered).toBe(false);
+    expect(logger.warn).toHaveBeenCalledTimes(2);
+    expect([...views[0]!.lines.values()]).toEqual([[[[-4.42, 36.72], [-4.41, 36.73]]]]);
+    service.centerByKmls('a', 20);
+    await settle();
+    expect(views[0]!.fits.map((fit) => fit.bounds)).toEqual([[[-4.42, 36.72], [-4.41, 36.73]]]);
+  });
+
+  it('draws nothing for a route taken off before its file arrived', async () => {
+    const { service, views, events, kmlText } = setUp();
+    let arrive: (text: string) => void = () => undefined;
+    kmlText.mockImplementationOnce(() => new Promise<string>((resolve) => (arrive = resolve)));
+    await drawIn(service, 'a');
+    await service.addKml(layer('a', '1_1', '/kml/1.kml'));
+    service.removeKmlsById('a', '1_1', '/kml/1.kml');
+    arrive(ROUTE);
+    await settle();
+    expect(events).toEqual([]);
+    expect(views[0]!.lines.size).toBe(0);
+  });
+
+  it('leaves a map the reader has moved where the reader put it', async () => {
+    const { service, views } = setUp();
+    await drawIn(service, 'modal', true);
+    await service.addMarker(marker('modal', '1_1', 36.72, -4.42));
+    await service.addKml(layer('modal', '1_1', '/kml/1.kml'));
+    service.centerByMarkers('modal', 20);
+    views[0]!.readerMoves.forEach((listener) => listener());
+    service.centerByMarkers('modal', 20);
+    service.centerByKmls('modal', 20);
+    await settle();
+    expect(views[0]!.fits).toHaveLength(1);
+  });
+
+  it('clears a map id\'s layers and markers and leaves the other map ids\' alone', async () => {
+    const { service, views } = setUp();
+    await drawIn(service, 'a');
+    await drawIn(service, 'b');
+    await service.addKml(layer('a', '1_1', '/kml/1.kml'));
+    await service.addKml(layer('b', '1_1', '/kml/1.kml'));
+    await service.addMarker(marker('a', '1_1', 36.72, -4.42));
+    await settle();
+    service.clearByMapId('a');
+    expect(service.getTotalKmls('a') + service.getTotalMarkers('a')).toBe(0);
+    expect(views[0]!.lines.size).toBe(0);
+    expect(service.getTotalKmls('b')).toBe(1);
+    expect(views[1]!.lines.size).toBe(1);
   });
 });

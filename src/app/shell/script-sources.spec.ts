@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { GROUP_SETTINGS } from '../../environments/group-settings';
-import { MAPS_SCRIPT_ADDRESS } from '../holy-week/maps.service';
 import { SOCIAL_NETWORKS, SocialEmbedScripts } from '../media/script.service';
 import { SCRIPT_SOURCES, scriptAllowed } from './script-sources';
 
@@ -12,7 +11,6 @@ describe('the page script policy', () => {
 
   it.each([
     ...SOCIAL_NETWORKS.map((network) => [network, SocialEmbedScripts[network].script]),
-    ['the Holy Week map', `${MAPS_SCRIPT_ADDRESS}?key=k&callback=cb`],
     ...groupFiles.map((url) => ['a group file', url]),
   ])('lets %s load from its address', (_name, address) => {
     expect(scriptAllowed(address)).toBe(true);
@@ -20,6 +18,7 @@ describe('the page script policy', () => {
 
   it.each([
     'https://evil.example/x.js',
+    'https://maps.googleapis.com/maps/api/js?key=k',
     'http://platform.twitter.com/widgets.js',
     'https://platform.twitter.com.evil.example/widgets.js',
     'https://evil.example/?https://www.instagram.com',

@@ -1,9 +1,8 @@
 /**
  * The sources of the page's script policy: the "script-src" of the Content-Security-Policy meta of
  * src/index.html, word for word (a browser test compares the two). The app's own files and the hosts of
- * the scripts the app loads: the social networks' embed scripts and the map library of the
- * Holy Week guide (with the host its own modules come from), the ad library and the interstitial
- * loader's content server. No other host may run a script in the
+ * the scripts the app loads: the social networks' embed scripts, the ad library and the interstitial
+ * loader's content server (the maps' library is one of the app's own files). No other host may run a script in the
  * app's window; server HTML that brings scripts runs them only in the sandboxed frames, whose host
  * page (src/assets/html-frame/frame.html) has a policy of its own. A vendor script added to the app adds its host
  * here and in the page.
@@ -13,8 +12,6 @@ export const SCRIPT_SOURCES: readonly string[] = [
   'https://platform.twitter.com',
   'https://www.instagram.com',
   'https://www.tiktok.com',
-  'https://maps.googleapis.com',
-  'https://maps.gstatic.com',
   'https://securepubads.g.doubleclick.net',
   'https://cdn.adkaora.space',
 ];

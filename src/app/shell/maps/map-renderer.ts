@@ -1,14 +1,27 @@
 /** A point as the map library takes it: longitude first, then latitude. */
 export type MapPoint = [longitude: number, latitude: number];
 
+/** The south-west and north-east corners of an area. */
+export type MapBounds = [southWest: MapPoint, northEast: MapPoint];
+
+/** Space kept free on each side when the map is fitted to an area, in pixels. */
+export interface MapPadding {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
 /** How a map is first drawn. */
 export interface MapCreateOptions {
-  /** Style id of the map service ("streets-v11"). */
+  /** Style of the map: a style id of the map service ("streets-v11") or the address of a style document. */
   style: string;
   zoom: number;
   center: MapPoint;
   /** False: the reader cannot pan, zoom or rotate it. */
   interactive: boolean;
+  /** Largest zoom the map may reach. */
+  maxZoom?: number;
 }
 
 /** A camera flight. */
@@ -33,10 +46,37 @@ export interface MapView {
   remove(): void;
 }
 
-/** Draws vector maps; a browser without the vendor library simply has none. */
-export interface MapRenderer {
-  /** True when a map can be drawn: the configuration gives both a token and the library's address. */
+/** A marker placed on a map, to move, listen to and take off. */
+export interface PlacedMarker {
+  position(): MapPoint;
+  setPosition(at: MapPoint): void;
+  /** Calls the listener on every tap of the marker; the answer stops listening. */
+  onClick(listener: () => void): () => void;
+  remove(): void;
+}
+
+/** A map that also draws routes and markers of its own and is fitted to areas. */
+export interface RouteMapView extends MapView {
+  /** An element as a marker, centred on the point. */
+  placeMarker(element: HTMLElement, at: MapPoint, title?: string): PlacedMarker;
+  /** Draws the lines under the key, in place of what the key drew before. */
+  setLines(key: string, lines: readonly (readonly MapPoint[])[]): void;
+  /** Takes the key's lines off the map. */
+  removeLines(key: string): void;
+  /** Shows the whole area, leaving the padding free, zoomed in no further than `maxZoom`. */
+  fitBounds(bounds: MapBounds, padding: MapPadding, maxZoom?: number): void;
+  /** Calls the listener each time the map comes to rest; the answer stops listening. */
+  onIdle(listener: () => void): () => void;
+  /** Calls the listener each time the reader starts to pan, zoom or turn the map; the answer stops listening. */
+  onReaderMove(listener: () => void): () => void;
+  getZoom(): number;
+  setZoom(zoom: number): void;
+}
+
+/** Draws vector maps; a browser without the map library, or without WebGL, simply has none. */
+export interface MapRenderer<View extends MapView = MapView> {
+  /** True when a map can be drawn at all. */
   isAvailable(): boolean;
   /** A map in the container, or none when the library cannot be loaded. */
-  create(container: HTMLElement, options: MapCreateOptions): Promise<MapView | null>;
+  create(container: HTMLElement, options: MapCreateOptions): Promise<View | null>;
 }

@@ -2,7 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
-import { MapCreateOptions, MapFlight, MapPoint, MapRenderer, MapView } from './map-renderer';
+import { libraryView } from './library-view';
+import { MapCreateOptions, MapRenderer, RouteMapView } from './map-renderer';
 import { MapSettings, mapSettingsFrom } from './map-settings';
 
 /**
@@ -10,7 +11,7 @@ import { MapSettings, mapSettingsFrom } from './map-settings';
  * a map is asked for and the configuration gives both its access token and its https address.
  */
 @Injectable({ providedIn: 'root' })
-export class VectorMapRendererService implements MapRenderer {
+export class VectorMapRendererService implements MapRenderer<RouteMapView> {
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
@@ -20,7 +21,7 @@ export class VectorMapRendererService implements MapRenderer {
     return this.settings() !== null;
   }
 
-  async create(container: HTMLElement, options: MapCreateOptions): Promise<MapView | null> {
+  async create(container: HTMLElement, options: MapCreateOptions): Promise<RouteMapView | null> {
     const settings = this.settings();
     if (!settings) return null;
     const library = await this.load(settings);
@@ -35,7 +36,7 @@ export class VectorMapRendererService implements MapRenderer {
         center: options.center,
         interactive: options.interactive,
       });
-      return vendorView(library, map);
+      return libraryView(library, map);
     } catch (error) {
       this.logger.error('[VectorMapRendererService] [create] ERROR', error);
       return null;
@@ -73,16 +74,4 @@ export class VectorMapRendererService implements MapRenderer {
     });
     return this.library;
   }
-}
-
-function vendorView(library: any, map: any): MapView {
-  return {
-    onLoad: (callback: () => void) => map.on('load', callback),
-    resize: () => map.resize(),
-    flyTo: (flight: MapFlight) => map.flyTo(flight),
-    addMarker: (at: MapPoint) => new library.Marker().setLngLat(at).addTo(map),
-    addElementMarker: (element: HTMLElement, at: MapPoint, offset: [number, number]) =>
-      new library.Marker({ element, offset }).setLngLat(at).addTo(map),
-    remove: () => map.remove(),
-  };
 }
