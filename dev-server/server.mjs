@@ -21,6 +21,7 @@
 // (lib/documents.mjs); the brands' document hosts are rewritten the same way.
 // Clips: GET /__clips/<brand>/<path>.mp4, small looping clips (lib/clips.mjs); the brands' clip hosts
 // are rewritten the same way.
+// Map styles of our own: GET /__maps/<brand>/style.json (lib/map-style.mjs).
 // Vendor script stand-ins: GET /__vendor/…, their recorded calls and settings under /__dev/vendor/ (lib/vendor-stand-ins.mjs).
 // Web video players: GET /__player/…, the local player pages, their assets and media (lib/player-host.mjs).
 // Embeds: GET /__embed/<kind>/<path>, the chart and contest pages that fixtures frame (lib/embed-pages.mjs).
@@ -48,6 +49,7 @@ import { answerGate } from './lib/identity-gate.mjs';
 import { createClipStore, localClipAddresses } from './lib/clips.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
+import { answerMapStyle } from './lib/map-style.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
 import { PollVotes } from './lib/poll-votes.mjs';
 import { createPushProvider } from './lib/push-provider.mjs';
@@ -291,6 +293,12 @@ export function startDevServer({
     if (clip) {
       if (clip.status !== 200) sendNotFound(res, url);
       else sendMedia(req, res, clip.body, 'video/mp4', { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
+      return;
+    }
+    const style = answerMapStyle(url.pathname);
+    if (style) {
+      if (style.status !== 200) sendNotFound(res, url);
+      else sendJson(res, 200, style.body, { 'Cache-Control': PICTURE_CACHE, ...faultHeader });
       return;
     }
     const vendorFile = req.method === 'GET' || req.method === 'HEAD' ? vendors.answerFile(url.pathname) : null;

@@ -2,70 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { KML_TEXT_SOURCE } from '../shell/maps/kml-source';
-import { MapBounds, MapPadding, MapPoint, RouteMapView } from '../shell/maps/map-renderer';
 import { ROUTE_MAP_RENDERER } from '../shell/maps/maplibre-map-renderer.service';
+import { RecordingMapView } from '../shell/maps/recording-map-view';
 import { SSantaMapEvent, SSantaMapItem, SSantaMapKml, SSantaMapMarker } from './map-records';
 import { HolyWeekMapsSettings, MapsService, mapStyleAddress } from './maps.service';
-
-/** A map view that records what is drawn on it. */
-class FakeView {
-  readonly markers: { element: HTMLElement; at: MapPoint; removed: boolean; clicks: Set<() => void> }[] = [];
-  readonly lines = new Map<string, readonly (readonly MapPoint[])[]>();
-  readonly fits: { bounds: MapBounds; padding: MapPadding; maxZoom?: number }[] = [];
-  readonly idle = new Set<() => void>();
-  readonly readerMoves = new Set<() => void>();
-  zoom = 14;
-  removed = false;
-  asView(): RouteMapView {
-    return {
-      onLoad: () => undefined,
-      resize: () => undefined,
-      flyTo: () => undefined,
-      addMarker: () => undefined,
-      addElementMarker: () => undefined,
-      placeMarker: (element, at) => {
-        const marker = { element, at, removed: false, clicks: new Set<() => void>() };
-        this.markers.push(marker);
-        return {
-          position: () => marker.at,
-          setPosition: (to) => (marker.at = to),
-          onClick: (listener) => {
-            marker.clicks.add(listener);
-            return () => marker.clicks.delete(listener);
-          },
-          remove: () => (marker.removed = true),
-        };
-      },
-      setLines: (key, lines) => this.lines.set(key, lines),
-      removeLines: (key) => this.lines.delete(key),
-      fitBounds: (bounds, padding, maxZoom) => this.fits.push({ bounds, padding, maxZoom }),
-      onIdle: (listener) => {
-        this.idle.add(listener);
-        return () => this.idle.delete(listener);
-      },
-      onReaderMove: (listener) => {
-        this.readerMoves.add(listener);
-        return () => this.readerMoves.delete(listener);
-      },
-      getZoom: () => this.zoom,
-      setZoom: (zoom) => (this.zoom = zoom),
-      remove: () => (this.removed = true),
-    };
-  }
-  onMap() {
-    return this.markers.filter((marker) => !marker.removed);
-  }
-}
 
 const ROUTE = `<kml xmlns="http://www.opengis.net/kml/2.2"><Placemark><LineString><coordinates>-4.42,36.72 -4.41,36.73</coordinates></LineString></Placemark></kml>`;
 
 function setUp(semanaSanta: HolyWeekMapsSettings | undefined = { show: true }, { drawable = true } = {}) {
-  const views: FakeView[] = [];
+  const views: RecordingMapView[] = [];
   const renderer = {
     isAvailable: () => drawable,
     create: vi.fn(async (_host: HTMLElement, _options: object) => {
       if (!drawable) return null;
-      const view = new FakeView();
+      const view = new RecordingMapView();
       views.push(view);
       return view.asView();
     }),
@@ -132,10 +82,9 @@ describe('MapsService', () => {
     );
   });
 
-  it('answers false with one line when no map can be drawn', async () => {
-    const { service, logger } = setUp({ show: true }, { drawable: false });
+  it('answers false when no map can be drawn, and takes no marker for it', async () => {
+    const { service } = setUp({ show: true }, { drawable: false });
     expect(await drawIn(service, 'a')).toBe(false);
-    expect(logger.error.mock.calls).toEqual([['[MapsService] [render] ERROR: no map']]);
     expect(await service.addMarker(marker('a', '1_2', 36.72, -4.42))).toBe(false);
   });
 

@@ -119,10 +119,8 @@ export class MapsService {
         interactive: !fixed,
         maxZoom: MAPS_MAX_ZOOM,
       });
-      if (!view) {
-        this.logger.error('[MapsService] [render] ERROR: no map');
-        return false;
-      }
+      // The renderer has said why there is no map.
+      if (!view) return false;
       view.onLoad(() => view.resize());
       if (ownerId !== undefined) {
         this.releaseView(ownerId);
