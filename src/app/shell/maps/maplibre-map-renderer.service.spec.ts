@@ -193,6 +193,18 @@ describe('MaplibreMapRendererService', () => {
       marker.remove();
     });
 
+    it('tells the reader\'s moves from the app\'s own, until told to stop', async () => {
+      const { map, view: drawn } = await view();
+      const moved = vi.fn();
+      const stop = drawn.onReaderMove(moved);
+      map.fire('zoomstart', {});
+      map.fire('dragstart', { originalEvent: new Event('pointerdown') });
+      map.fire('rotatestart', { originalEvent: new Event('pointerdown') });
+      stop();
+      map.fire('dragstart', { originalEvent: new Event('pointerdown') });
+      expect(moved).toHaveBeenCalledTimes(2);
+    });
+
     it('calls idle listeners until they stop listening', async () => {
       const { map, view: drawn } = await view();
       const idle = vi.fn();
