@@ -9,24 +9,38 @@ import { expect, test } from './fixtures';
 const LIBRARY = resolve(__dirname, '../node_modules/maplibre-gl/dist');
 const LIBRARY_PATH = '__maplibre-test/';
 
-test('the local style of a brand is a street map with no glyphs, sprites or tiles', async ({ request }) => {
+test('the local style of a brand is a street map with no glyphs, sprites or tiles', async ({
+  request,
+}) => {
   const answer = await request.get('__maps/tesquel/style.json');
   expect(answer.status()).toBe(200);
   const style = await answer.json();
   expect(style.version).toBe(8);
   expect(style.glyphs).toBeUndefined();
   expect(style.sprite).toBeUndefined();
-  expect(Object.values(style.sources).map((source) => (source as { type: string }).type)).toEqual(['geojson']);
-  const kinds = new Set(style.sources.streets.data.features.map((feature: { properties: { kind: string } }) => feature.properties.kind));
+  expect(Object.values(style.sources).map((source) => (source as { type: string }).type)).toEqual([
+    'geojson',
+  ]);
+  const kinds = new Set(
+    style.sources.streets.data.features.map(
+      (feature: { properties: { kind: string } }) => feature.properties.kind,
+    ),
+  );
   expect([...kinds].sort()).toEqual(['avenue', 'park', 'river', 'street']);
   expect((await request.get('__maps/nowhere/style.json')).status()).toBe(404);
 });
 
-test('the open map library draws the local streets, a route and a marker in the test browser', async ({ page, guard }) => {
+test('the open map library draws the local streets, a route and a marker in the test browser', async ({
+  page,
+  guard,
+}) => {
   // Reading the drawn pixels back makes the software renderer say it waited for them.
   guard.allowConsoleError(/GPU stall due to ReadPixels/);
   await page.route(`**/${LIBRARY_PATH}*`, (route) =>
-    route.fulfill({ body: readFileSync(`${LIBRARY}/${new URL(route.request().url()).pathname.split('/').pop()}`), contentType: 'text/javascript' }),
+    route.fulfill({
+      body: readFileSync(`${LIBRARY}/${new URL(route.request().url()).pathname.split('/').pop()}`),
+      contentType: 'text/javascript',
+    }),
   );
   await page.goto('__dev/health');
   const drawn = await page.evaluate(async (libraryPath) => {
@@ -46,9 +60,24 @@ test('the open map library draws the local streets, a route and a marker in the 
     await new Promise((done) => map.once('load', done));
     map.addSource('route', {
       type: 'geojson',
-      data: { type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: [[-4.426, 36.719], [-4.419, 36.7225]] } },
+      data: {
+        type: 'Feature',
+        properties: {},
+        geometry: {
+          type: 'LineString',
+          coordinates: [
+            [-4.426, 36.719],
+            [-4.419, 36.7225],
+          ],
+        },
+      },
     });
-    map.addLayer({ id: 'route', type: 'line', source: 'route', paint: { 'line-color': '#ff0000', 'line-width': 6 } });
+    map.addLayer({
+      id: 'route',
+      type: 'line',
+      source: 'route',
+      paint: { 'line-color': '#ff0000', 'line-width': 6 },
+    });
     const face = document.createElement('div');
     face.className = 'ssanta-live-map-marker';
     face.style.cssText = 'width:12px;height:12px;background:#00f';
@@ -63,7 +92,8 @@ test('the open map library draws the local streets, a route and a marker in the 
     const pixels = context.getImageData(0, 0, copy.width, copy.height).data;
     const count = (test: (r: number, g: number, b: number) => boolean) => {
       let n = 0;
-      for (let i = 0; i < pixels.length; i += 4) if (test(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)) n++;
+      for (let i = 0; i < pixels.length; i += 4)
+        if (test(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)) n++;
       return n;
     };
     return {

@@ -40,8 +40,18 @@ export function cityStreets(center) {
   for (const i of span) {
     const kind = i % 5 === 0 ? 'avenue' : 'street';
     // Streets bend a little, block by block, so that the grid does not look ruled.
-    features.push(line(kind, span.map((j) => gridPoint(center, j, i + 0.15 * Math.sin(j / 2 + i)))));
-    features.push(line(kind, span.map((j) => gridPoint(center, i + 0.15 * Math.cos(j / 3 + i), j))));
+    features.push(
+      line(
+        kind,
+        span.map((j) => gridPoint(center, j, i + 0.15 * Math.sin(j / 2 + i))),
+      ),
+    );
+    features.push(
+      line(
+        kind,
+        span.map((j) => gridPoint(center, i + 0.15 * Math.cos(j / 3 + i), j)),
+      ),
+    );
   }
   features.push(
     line(
@@ -56,7 +66,11 @@ export function cityStreets(center) {
     [1, 3],
     [1, 1],
   ].map(([x, y]) => gridPoint(center, x + 0.1, y + 0.1));
-  features.push({ type: 'Feature', properties: { kind: 'park' }, geometry: { type: 'Polygon', coordinates: [park] } });
+  features.push({
+    type: 'Feature',
+    properties: { kind: 'park' },
+    geometry: { type: 'Polygon', coordinates: [park] },
+  });
   return { type: 'FeatureCollection', features };
 }
 
@@ -72,10 +86,36 @@ export function mapStyle(city) {
     sources: { streets: { type: 'geojson', data: cityStreets(city.center) } },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': '#f2efe9' } },
-      { id: 'park', type: 'fill', source: 'streets', filter: kind('park'), paint: { 'fill-color': '#d6e6c3' } },
-      { id: 'river', type: 'line', source: 'streets', filter: kind('river'), paint: { 'line-color': '#a8c8e6', 'line-width': width(6, 30) } },
-      { id: 'street', type: 'line', source: 'streets', filter: kind('street'), layout: { 'line-cap': 'round' }, paint: { 'line-color': '#ffffff', 'line-width': width(1, 10) } },
-      { id: 'avenue', type: 'line', source: 'streets', filter: kind('avenue'), layout: { 'line-cap': 'round' }, paint: { 'line-color': '#f7dfa3', 'line-width': width(2, 16) } },
+      {
+        id: 'park',
+        type: 'fill',
+        source: 'streets',
+        filter: kind('park'),
+        paint: { 'fill-color': '#d6e6c3' },
+      },
+      {
+        id: 'river',
+        type: 'line',
+        source: 'streets',
+        filter: kind('river'),
+        paint: { 'line-color': '#a8c8e6', 'line-width': width(6, 30) },
+      },
+      {
+        id: 'street',
+        type: 'line',
+        source: 'streets',
+        filter: kind('street'),
+        layout: { 'line-cap': 'round' },
+        paint: { 'line-color': '#ffffff', 'line-width': width(1, 10) },
+      },
+      {
+        id: 'avenue',
+        type: 'line',
+        source: 'streets',
+        filter: kind('avenue'),
+        layout: { 'line-cap': 'round' },
+        paint: { 'line-color': '#f7dfa3', 'line-width': width(2, 16) },
+      },
     ],
   };
 }

@@ -9,7 +9,10 @@ import { HolyWeekMapsSettings, MapsService, mapStyleAddress } from './maps.servi
 
 const ROUTE = `<kml xmlns="http://www.opengis.net/kml/2.2"><Placemark><LineString><coordinates>-4.42,36.72 -4.41,36.73</coordinates></LineString></Placemark></kml>`;
 
-function setUp(semanaSanta: HolyWeekMapsSettings | undefined = { show: true }, { drawable = true } = {}) {
+function setUp(
+  semanaSanta: HolyWeekMapsSettings | undefined = { show: true },
+  { drawable = true } = {},
+) {
   const views: RecordingMapView[] = [];
   const renderer = {
     isAvailable: () => drawable,
@@ -52,10 +55,24 @@ const item = (id: string): SSantaMapItem => ({
   gps: null,
   isLive: true,
 });
-const marker = (mapId: string, id: string, lat: number, lng: number): SSantaMapMarker => ({ id, mapId, coord: { lat, lng }, data: item(id) });
-const layer = (mapId: string, id: string, kml: string): SSantaMapKml => ({ id, mapId, kml, data: item(id) });
+const marker = (mapId: string, id: string, lat: number, lng: number): SSantaMapMarker => ({
+  id,
+  mapId,
+  coord: { lat, lng },
+  data: item(id),
+});
+const layer = (mapId: string, id: string, kml: string): SSantaMapKml => ({
+  id,
+  mapId,
+  kml,
+  data: item(id),
+});
 const drawIn = (service: MapsService, mapId: string, draggable = false) =>
-  service.render(document.createElement('div'), { center: { lat: 36.72, lng: -4.42 }, zoom: 14, draggable }, mapId);
+  service.render(
+    document.createElement('div'),
+    { center: { lat: 36.72, lng: -4.42 }, zoom: 14, draggable },
+    mapId,
+  );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MapsService', () => {
@@ -74,12 +91,28 @@ describe('MapsService', () => {
     expect(await drawIn(service, 'a')).toBe(true);
     expect(await drawIn(service, 'b', true)).toBe(true);
     expect(renderer.create.mock.calls.map(([, options]) => options)).toEqual([
-      { style: new URL('/__maps/tesquel/style.json', document.baseURI).href, center: [-4.42, 36.72], zoom: 14, interactive: false, maxZoom: 20 },
-      { style: new URL('/__maps/tesquel/style.json', document.baseURI).href, center: [-4.42, 36.72], zoom: 14, interactive: true, maxZoom: 20 },
+      {
+        style: new URL('/__maps/tesquel/style.json', document.baseURI).href,
+        center: [-4.42, 36.72],
+        zoom: 14,
+        interactive: false,
+        maxZoom: 20,
+      },
+      {
+        style: new URL('/__maps/tesquel/style.json', document.baseURI).href,
+        center: [-4.42, 36.72],
+        zoom: 14,
+        interactive: true,
+        maxZoom: 20,
+      },
     ]);
-    expect(mapStyleAddress({ content: { maps: { styleUrl: 'https://maps.tesquel.example/s.json' } } }, 'tesquel', document.baseURI)).toBe(
-      'https://maps.tesquel.example/s.json',
-    );
+    expect(
+      mapStyleAddress(
+        { content: { maps: { styleUrl: 'https://maps.tesquel.example/s.json' } } },
+        'tesquel',
+        document.baseURI,
+      ),
+    ).toBe('https://maps.tesquel.example/s.json');
   });
 
   it('answers false when no map can be drawn, and takes no marker for it', async () => {
@@ -102,7 +135,7 @@ describe('MapsService', () => {
     expect(service.getTotalMarkers('a')).toBe(1);
   });
 
-  it('keeps one view per map id: a map drawn later does not take the earlier map id\'s markers or fits', async () => {
+  it("keeps one view per map id: a map drawn later does not take the earlier map id's markers or fits", async () => {
     const { service, views } = setUp();
     await drawIn(service, 'preview');
     await drawIn(service, 'modal', true);
@@ -111,7 +144,16 @@ describe('MapsService', () => {
     service.centerByMarkers('preview', 15);
     expect(views[0]!.onMap().map((m) => m.at)).toEqual([[-4.42, 36.72]]);
     expect(views[1]!.onMap().map((m) => m.at)).toEqual([[-4.41, 36.73]]);
-    expect(views[0]!.fits).toEqual([{ bounds: [[-4.42, 36.72], [-4.42, 36.72]], padding: { top: 15, bottom: 15, left: 15, right: 15 }, maxZoom: 20 }]);
+    expect(views[0]!.fits).toEqual([
+      {
+        bounds: [
+          [-4.42, 36.72],
+          [-4.42, 36.72],
+        ],
+        padding: { top: 15, bottom: 15, left: 15, right: 15 },
+        maxZoom: 20,
+      },
+    ]);
     expect(views[1]!.fits).toEqual([]);
     service.clearByMapId('modal');
     service.releaseView('modal');
@@ -151,7 +193,9 @@ describe('MapsService', () => {
     service.updateMarker(moved);
     expect(service.hasMarkerDistinctCoords(moved)).toBe(false);
     service.updateMarker(marker('a', '2_2', NaN, -4.41));
-    expect(logger.error).toHaveBeenLastCalledWith('[MapsService] [updateMarker] ERROR: invalid coordinates');
+    expect(logger.error).toHaveBeenLastCalledWith(
+      '[MapsService] [updateMarker] ERROR: invalid coordinates',
+    );
     expect(service.getMarker('a', '2_2')!.ref.position()).toEqual([-4.41, 36.73]);
     service.deleteMarker(moved);
     expect(service.existMarker('a', '2_2')).toBe(false);
@@ -159,7 +203,9 @@ describe('MapsService', () => {
     expect(views[0]!.onMap()).toHaveLength(0);
     expect(service.getTotalMarkers('a')).toBe(0);
     service.removeAllMarkers();
-    expect(logger.error).toHaveBeenLastCalledWith('[MapsService] [removeMarkersByMapId] ERROR: map not found');
+    expect(logger.error).toHaveBeenLastCalledWith(
+      '[MapsService] [removeMarkersByMapId] ERROR: map not found',
+    );
     expect(service.getTotalMarkers('a')).toBe(0);
   });
 
@@ -183,10 +229,22 @@ describe('MapsService', () => {
     expect(service.getKml('a', '1_1', '/kml/1.kml')!.rendered).toBe(true);
     expect(service.getKml('a', '2_2', '/kml/broken.kml')!.rendered).toBe(false);
     expect(logger.warn).toHaveBeenCalledTimes(2);
-    expect([...views[0]!.lines.values()]).toEqual([[[[-4.42, 36.72], [-4.41, 36.73]]]]);
+    expect([...views[0]!.lines.values()]).toEqual([
+      [
+        [
+          [-4.42, 36.72],
+          [-4.41, 36.73],
+        ],
+      ],
+    ]);
     service.centerByKmls('a', 20);
     await settle();
-    expect(views[0]!.fits.map((fit) => fit.bounds)).toEqual([[[-4.42, 36.72], [-4.41, 36.73]]]);
+    expect(views[0]!.fits.map((fit) => fit.bounds)).toEqual([
+      [
+        [-4.42, 36.72],
+        [-4.41, 36.73],
+      ],
+    ]);
   });
 
   it('draws nothing for a route taken off before its file arrived', async () => {
@@ -215,7 +273,7 @@ describe('MapsService', () => {
     expect(views[0]!.fits).toHaveLength(1);
   });
 
-  it('clears a map id\'s layers and markers and leaves the other map ids\' alone', async () => {
+  it("clears a map id's layers and markers and leaves the other map ids' alone", async () => {
     const { service, views } = setUp();
     await drawIn(service, 'a');
     await drawIn(service, 'b');

@@ -5,7 +5,13 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { readKmlLines } from '../shell/maps/kml-lines';
 import { KML_TEXT_SOURCE } from '../shell/maps/kml-source';
-import { MapBounds, MapPadding, MapPoint, PlacedMarker, RouteMapView } from '../shell/maps/map-renderer';
+import {
+  MapBounds,
+  MapPadding,
+  MapPoint,
+  PlacedMarker,
+  RouteMapView,
+} from '../shell/maps/map-renderer';
 import { ROUTE_MAP_RENDERER } from '../shell/maps/maplibre-map-renderer.service';
 import { SSantaMapEvent, SSantaMapKml, SSantaMapMarker } from './map-records';
 
@@ -54,7 +60,9 @@ function isSetCoordinate(value: unknown): value is number {
 }
 
 function paddingOf(margin: number | MapPadding): MapPadding {
-  return typeof margin === 'number' ? { top: margin, bottom: margin, left: margin, right: margin } : margin;
+  return typeof margin === 'number'
+    ? { top: margin, bottom: margin, left: margin, right: margin }
+    : margin;
 }
 
 function boundsAround(points: readonly MapPoint[]): MapBounds {
@@ -67,7 +75,11 @@ function boundsAround(points: readonly MapPoint[]): MapBounds {
 }
 
 /** The address of the map style: the configuration's, else the local server's style of the brand. */
-export function mapStyleAddress(settings: HolyWeekMapsSettings | null | undefined, brand: string, base: string): string {
+export function mapStyleAddress(
+  settings: HolyWeekMapsSettings | null | undefined,
+  brand: string,
+  base: string,
+): string {
   const configured = settings?.content?.maps?.styleUrl;
   return new URL(configured || `/__maps/${encodeURIComponent(brand)}/style.json`, base).href;
 }
@@ -108,12 +120,20 @@ export class MapsService {
    * Draws a map in the element; `ownerId`, the caller's map id, ties the view to the markers and
    * layers the caller adds under it. Answers whether a map was drawn.
    */
-  async render(element: HTMLElement, options: MapsRenderOptions, ownerId?: string): Promise<boolean> {
+  async render(
+    element: HTMLElement,
+    options: MapsRenderOptions,
+    ownerId?: string,
+  ): Promise<boolean> {
     if (!this.state.ready && !(await this.init())) return false;
     try {
       const fixed = options.draggable === false;
       const view = await this.renderer.create(element, {
-        style: mapStyleAddress(this.settings(), this.configSrv.core?.medio ?? '', this.document.baseURI),
+        style: mapStyleAddress(
+          this.settings(),
+          this.configSrv.core?.medio ?? '',
+          this.document.baseURI,
+        ),
         center: [options.center.lng, options.center.lat],
         zoom: options.zoom,
         interactive: !fixed,
@@ -157,8 +177,14 @@ export class MapsService {
     if (!view) return false;
     try {
       const face = request.content ?? this.document.createElement('div');
-      const ref = view.placeMarker(face, [request.coord.lng, request.coord.lat], request.title ?? '');
-      const listeners = click ? [ref.onClick(() => this.markerEvents.next({ type: 'click', value: request }))] : [];
+      const ref = view.placeMarker(
+        face,
+        [request.coord.lng, request.coord.lat],
+        request.title ?? '',
+      );
+      const listeners = click
+        ? [ref.onClick(() => this.markerEvents.next({ type: 'click', value: request }))]
+        : [];
       this.listOf(this.markers, request.mapId).push({ origin: request, ref, listeners });
       this.logger.debug('[MapsService] [addMarker] added', request);
       return true;
@@ -175,7 +201,12 @@ export class MapsService {
       return;
     }
     const { lat, lng } = request.coord ?? {};
-    if (typeof lat !== 'number' || typeof lng !== 'number' || Number.isNaN(lat) || Number.isNaN(lng)) {
+    if (
+      typeof lat !== 'number' ||
+      typeof lng !== 'number' ||
+      Number.isNaN(lat) ||
+      Number.isNaN(lng)
+    ) {
       this.logger.error('[MapsService] [updateMarker] ERROR: invalid coordinates');
       return;
     }
@@ -190,7 +221,10 @@ export class MapsService {
   hasMarkerDistinctCoords(request: SSantaMapMarker): boolean {
     const entry = this.getMarker(request.mapId, request.id);
     if (!entry) {
-      this.logger.error('[MapsService] [hasMarkerDistinctCoordsnit] ERROR: marker not found', request);
+      this.logger.error(
+        '[MapsService] [hasMarkerDistinctCoordsnit] ERROR: marker not found',
+        request,
+      );
       return false;
     }
     const [lng, lat] = entry.ref.position();
@@ -250,12 +284,17 @@ export class MapsService {
     }
     const view = this.viewOf(mapId);
     if (!list.length || !view || this.movedByReader.has(mapId)) return;
-    view.fitBounds(boundsAround(list.map((entry) => entry.ref.position())), paddingOf(margin), MAPS_MAX_ZOOM);
+    view.fitBounds(
+      boundsAround(list.map((entry) => entry.ref.position())),
+      paddingOf(margin),
+      MAPS_MAX_ZOOM,
+    );
     if (this.zoomLimitListeners.has(mapId)) return;
     this.zoomLimitListeners.set(
       mapId,
       view.onIdle(() => {
-        if (view.getZoom() > MAPS_MAX_ZOOM) setTimeout(() => view.setZoom(MAPS_MAX_ZOOM), MAPS_ZOOM_CORRECTION_MS);
+        if (view.getZoom() > MAPS_MAX_ZOOM)
+          setTimeout(() => view.setZoom(MAPS_MAX_ZOOM), MAPS_ZOOM_CORRECTION_MS);
       }),
     );
   }
@@ -286,7 +325,10 @@ export class MapsService {
   }
 
   getKml(mapId: string, id: string, kml: string): KmlEntry | null {
-    return this.kmls.get(mapId)?.find((entry) => entry.origin.id === id && entry.origin.kml === kml) ?? null;
+    return (
+      this.kmls.get(mapId)?.find((entry) => entry.origin.id === id && entry.origin.kml === kml) ??
+      null
+    );
   }
 
   getTotalKmls(mapId: string): number {
@@ -295,7 +337,8 @@ export class MapsService {
 
   removeKmlsById(mapId: string, id: string, kml: string): void {
     const list = this.kmls.get(mapId);
-    const index = list?.findIndex((entry) => entry.origin.id === id && entry.origin.kml === kml) ?? -1;
+    const index =
+      list?.findIndex((entry) => entry.origin.id === id && entry.origin.kml === kml) ?? -1;
     if (!list || index < 0) {
       this.logger.error('[MapsService] [removeKmlsById] ERROR: map or kml not found');
       return;
@@ -328,7 +371,9 @@ export class MapsService {
       return;
     }
     setTimeout(() => {
-      const drawn = (this.kmls.get(mapId) ?? []).flatMap((entry) => (entry.bounds ? entry.bounds : []));
+      const drawn = (this.kmls.get(mapId) ?? []).flatMap((entry) =>
+        entry.bounds ? entry.bounds : [],
+      );
       const view = this.viewOf(mapId);
       if (!drawn.length || !view || this.movedByReader.has(mapId)) return;
       view.fitBounds(boundsAround(drawn), paddingOf(margin), MAPS_MAX_ZOOM);
@@ -387,7 +432,8 @@ export class MapsService {
   private dropKml(entry: KmlEntry): void {
     entry.listeners.forEach((stop) => stop());
     entry.rendered = false;
-    for (const view of new Set([...this.views.values(), this.current])) view?.removeLines(entry.ref);
+    for (const view of new Set([...this.views.values(), this.current]))
+      view?.removeLines(entry.ref);
   }
 
   private async drawKml(view: RouteMapView, entry: KmlEntry): Promise<void> {
@@ -395,7 +441,11 @@ export class MapsService {
     try {
       text = await this.kmlText(entry.origin.kml);
     } catch (error) {
-      this.logger.warn('[MapsService] [addKml] left out: the file did not load', entry.origin.kml, error);
+      this.logger.warn(
+        '[MapsService] [addKml] left out: the file did not load',
+        entry.origin.kml,
+        error,
+      );
       return;
     }
     const reading = readKmlLines(text);

@@ -38,7 +38,10 @@ describe('readKmlLines', () => {
   });
 
   it('leaves out points that cannot be drawn, and lines left with fewer than two points', () => {
-    const text = kml(placemark('-4.42,36.72 0,36.7 -4.41,0 abc,36.7 -4.41, 200,36.7 -4.4,95 -4.41,36.73') + placemark('-4.42,36.72 0,0'));
+    const text = kml(
+      placemark('-4.42,36.72 0,36.7 -4.41,0 abc,36.7 -4.41, 200,36.7 -4.4,95 -4.41,36.73') +
+        placemark('-4.42,36.72 0,0'),
+    );
     const reading = readKmlLines(text);
     expect(reading).toEqual({
       ok: true,
@@ -63,9 +66,17 @@ describe('readKmlLines', () => {
     ['blank text', '  ', 'empty file'],
     ['broken XML', '<kml><Document>', 'not a KML document'],
     ['an HTML page', '<html><body><script>alert(1)</script></body></html>', 'not a KML document'],
-    ['a KML without routes', kml('<Placemark><Point><coordinates>-4.4,36.7</coordinates></Point></Placemark>'), 'no route'],
+    [
+      'a KML without routes',
+      kml('<Placemark><Point><coordinates>-4.4,36.7</coordinates></Point></Placemark>'),
+      'no route',
+    ],
     ['a KML whose route has no drawable point', kml(placemark('0,0 NaN,NaN')), 'no route'],
-    ['a file over the size cap', kml(placemark('-4.42,36.72 -4.41,36.73'.padEnd(MAX_KML_CHARS, ' '))), `file over ${MAX_KML_CHARS} characters`],
+    [
+      'a file over the size cap',
+      kml(placemark('-4.42,36.72 -4.41,36.73'.padEnd(MAX_KML_CHARS, ' '))),
+      `file over ${MAX_KML_CHARS} characters`,
+    ],
   ])('gives the reason for %s', (_case, text, reason) => {
     expect(readKmlLines(text)).toEqual({ ok: false, reason });
   });
@@ -81,12 +92,19 @@ describe('readKmlLines', () => {
     const reading = readKmlLines(text);
     expect((window as unknown as { __kmlRan?: boolean }).__kmlRan).toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
-    if (reading.ok) expect(reading.value.lines[0]!.slice(0, 2)).toEqual([[-4.42, 36.72], [-4.41, 36.73]]);
+    if (reading.ok)
+      expect(reading.value.lines[0]!.slice(0, 2)).toEqual([
+        [-4.42, 36.72],
+        [-4.41, 36.73],
+      ]);
     fetchSpy.mockRestore();
   });
 
   it('never throws, and every answer it gives holds drawable points within its area', () => {
-    const coordinate = fc.oneof(fc.double({ min: -200, max: 200 }), fc.constantFrom(0, NaN, Infinity));
+    const coordinate = fc.oneof(
+      fc.double({ min: -200, max: 200 }),
+      fc.constantFrom(0, NaN, Infinity),
+    );
     const tuple = fc.tuple(coordinate, coordinate).map(([a, b]) => `${a},${b}`);
     const line = fc.array(tuple, { maxLength: 12 }).map((tuples) => placemark(tuples.join(' ')));
     const body = fc.oneof(
@@ -102,7 +120,9 @@ describe('readKmlLines', () => {
         for (const drawn of reading.value.lines) {
           expect(drawn.length).toBeGreaterThanOrEqual(2);
           for (const [lng, lat] of drawn) {
-            expect(lng !== 0 && lat !== 0 && Math.abs(lng) <= 180 && Math.abs(lat) <= 90).toBe(true);
+            expect(lng !== 0 && lat !== 0 && Math.abs(lng) <= 180 && Math.abs(lat) <= 90).toBe(
+              true,
+            );
             expect(lng >= west && lng <= east && lat >= south && lat <= north).toBe(true);
           }
         }
@@ -112,17 +132,25 @@ describe('readKmlLines', () => {
   });
 
   it('keeps to its caps on points and lines, whatever the file holds', () => {
-    const many = fc.record({ lines: fc.integer({ min: 1, max: MAX_KML_LINES + 40 }), points: fc.integer({ min: 2, max: 400 }) });
+    const many = fc.record({
+      lines: fc.integer({ min: 1, max: MAX_KML_LINES + 40 }),
+      points: fc.integer({ min: 2, max: 400 }),
+    });
     fc.assert(
       fc.property(many, ({ lines, points }) => {
-        const coordinates = Array.from({ length: points }, (_, i) => `${-4.4 - i / 1e5},${36.7 + i / 1e5}`).join(' ');
+        const coordinates = Array.from(
+          { length: points },
+          (_, i) => `${-4.4 - i / 1e5},${36.7 + i / 1e5}`,
+        ).join(' ');
         const reading = readKmlLines(kml(placemark(coordinates).repeat(lines)));
         expect(reading.ok).toBe(true);
         if (!reading.ok) return;
         const total = reading.value.lines.reduce((sum, drawn) => sum + drawn.length, 0);
         expect(reading.value.lines.length).toBeLessThanOrEqual(MAX_KML_LINES);
         expect(total).toBeLessThanOrEqual(MAX_KML_POINTS);
-        expect(reading.value.lines.length).toBe(Math.min(lines, MAX_KML_LINES, Math.ceil(MAX_KML_POINTS / points)));
+        expect(reading.value.lines.length).toBe(
+          Math.min(lines, MAX_KML_LINES, Math.ceil(MAX_KML_POINTS / points)),
+        );
       }),
       { seed: 20261231, numRuns: 25 },
     );

@@ -74,21 +74,27 @@ function boundsOf(lines: readonly MapPoint[][]): MapBounds {
  */
 export function readKmlLines(text: unknown, parser: DOMParser = new DOMParser()): KmlReading {
   if (typeof text !== 'string' || text.trim() === '') return { ok: false, reason: 'empty file' };
-  if (text.length > MAX_KML_CHARS) return { ok: false, reason: `file over ${MAX_KML_CHARS} characters` };
+  if (text.length > MAX_KML_CHARS)
+    return { ok: false, reason: `file over ${MAX_KML_CHARS} characters` };
   let doc: Document;
   try {
     doc = parser.parseFromString(text, 'application/xml');
   } catch {
     return { ok: false, reason: 'not XML' };
   }
-  if (doc.getElementsByTagName('parsererror').length > 0 || doc.documentElement?.localName !== 'kml') {
+  if (
+    doc.getElementsByTagName('parsererror').length > 0 ||
+    doc.documentElement?.localName !== 'kml'
+  ) {
     return { ok: false, reason: 'not a KML document' };
   }
   const lines: MapPoint[][] = [];
   let points = 0;
   for (const lineString of Array.from(doc.getElementsByTagNameNS('*', 'LineString'))) {
     if (lines.length >= MAX_KML_LINES || points >= MAX_KML_POINTS) break;
-    const coordinates = Array.from(lineString.children).find((child) => child.localName === 'coordinates');
+    const coordinates = Array.from(lineString.children).find(
+      (child) => child.localName === 'coordinates',
+    );
     const line = coordinatePoints(coordinates?.textContent ?? '', MAX_KML_POINTS - points);
     if (line.length < 2) continue;
     lines.push(line);

@@ -5,7 +5,10 @@ describe('kmlAddress', () => {
   it.each([
     ['/kml/345-ida-vuelta.kml', 'http://127.0.0.1:4900/kml/345-ida-vuelta.kml'],
     ['https://www.tesquel.example/kml/1.kml', 'https://www.tesquel.example/kml/1.kml'],
-    [' http://localhost/_capacitor_file_/data/1.kml ', 'http://localhost/_capacitor_file_/data/1.kml'],
+    [
+      ' http://localhost/_capacitor_file_/data/1.kml ',
+      'http://localhost/_capacitor_file_/data/1.kml',
+    ],
     ['javascript:alert(1)', null],
     ['data:application/xml,<kml/>', null],
     ['file:///etc/passwd', null],

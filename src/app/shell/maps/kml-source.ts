@@ -26,7 +26,8 @@ export const KML_TEXT_SOURCE = new InjectionToken<KmlTextSource>('KML_TEXT_SOURC
       if (!url) throw new Error('not an http(s) address');
       const answer = await fetch(url, { credentials: 'omit' });
       if (!answer.ok) throw new Error(`status ${answer.status}`);
-      if (Number(answer.headers.get('content-length')) > MAX_KML_CHARS * 4) throw new Error('file too long');
+      if (Number(answer.headers.get('content-length')) > MAX_KML_CHARS * 4)
+        throw new Error('file too long');
       return answer.text();
     };
   },

@@ -1,4 +1,11 @@
-import { MapBounds, MapFlight, MapPadding, MapPoint, PlacedMarker, RouteMapView } from './map-renderer';
+import {
+  MapBounds,
+  MapFlight,
+  MapPadding,
+  MapPoint,
+  PlacedMarker,
+  RouteMapView,
+} from './map-renderer';
 
 /** Colour and width of the routes drawn on a map. */
 export const ROUTE_LINE_PAINT = { 'line-color': '#8c1d40', 'line-width': 4, 'line-opacity': 0.9 };
@@ -19,7 +26,11 @@ function lineFeatures(lines: readonly (readonly MapPoint[])[]): object {
     type: 'FeatureCollection',
     features: lines
       .filter((line) => line.length >= 2)
-      .map((line) => ({ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: line } })),
+      .map((line) => ({
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'LineString', coordinates: line },
+      })),
   };
 }
 
@@ -38,7 +49,13 @@ export function libraryView(library: VectorMapLibrary, map: any): RouteMapView {
       return;
     }
     map.addSource(id, { type: 'geojson', data });
-    map.addLayer({ id, type: 'line', source: id, layout: { 'line-join': 'round', 'line-cap': 'round' }, paint: ROUTE_LINE_PAINT });
+    map.addLayer({
+      id,
+      type: 'line',
+      source: id,
+      layout: { 'line-join': 'round', 'line-cap': 'round' },
+      paint: ROUTE_LINE_PAINT,
+    });
   };
 
   map.on('load', () => {
@@ -82,7 +99,11 @@ export function libraryView(library: VectorMapLibrary, map: any): RouteMapView {
       if (map.getSource(id)) map.removeSource(id);
     },
     fitBounds: (bounds: MapBounds, padding: MapPadding, maxZoom?: number) =>
-      map.fitBounds(bounds, { padding, duration: 0, ...(maxZoom === undefined ? {} : { maxZoom }) }),
+      map.fitBounds(bounds, {
+        padding,
+        duration: 0,
+        ...(maxZoom === undefined ? {} : { maxZoom }),
+      }),
     onIdle: (listener) => {
       const handler = () => listener();
       map.on('idle', handler);

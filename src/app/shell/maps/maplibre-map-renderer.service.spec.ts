@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { LoggerService } from '../logger.service';
 import { ROUTE_LINE_PAINT } from './library-view';
 import { RouteMapView } from './map-renderer';
-import { MAPLIBRE_ASSETS, MAPLIBRE_LOADER, MaplibreMapRendererService, MaplibreModule } from './maplibre-map-renderer.service';
+import {
+  MAPLIBRE_ASSETS,
+  MAPLIBRE_LOADER,
+  MaplibreMapRendererService,
+  MaplibreModule,
+} from './maplibre-map-renderer.service';
 
 /** A stand-in for the open map library that records what it is asked to draw. */
 class FakeMap {
@@ -88,9 +93,15 @@ class FakeMarker {
 function setUp({ webGl = true, fails = 0 } = {}) {
   FakeMap.made = [];
   const workerUrls: string[] = [];
-  const library: MaplibreModule = { Map: FakeMap, Marker: FakeMarker, setWorkerUrl: (url) => workerUrls.push(url) };
+  const library: MaplibreModule = {
+    Map: FakeMap,
+    Marker: FakeMarker,
+    setWorkerUrl: (url) => workerUrls.push(url),
+  };
   let failuresLeft = fails;
-  const loader = vi.fn(() => (failuresLeft-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(library)));
+  const loader = vi.fn(() =>
+    failuresLeft-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(library),
+  );
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue((webGl ? {} : null) as never);
   TestBed.configureTestingModule({
@@ -102,9 +113,16 @@ function setUp({ webGl = true, fails = 0 } = {}) {
   return { renderer: TestBed.inject(MaplibreMapRendererService), loader, logger, workerUrls };
 }
 
-const OPTIONS = { style: '/__maps/tesquel/style.json', zoom: 14, center: [-4.42, 36.72] as [number, number], interactive: false };
+const OPTIONS = {
+  style: '/__maps/tesquel/style.json',
+  zoom: 14,
+  center: [-4.42, 36.72] as [number, number],
+  interactive: false,
+};
 const styleSheets = () =>
-  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((link) => link.href.endsWith(MAPLIBRE_ASSETS.styleSheet));
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter((link) =>
+    link.href.endsWith(MAPLIBRE_ASSETS.styleSheet),
+  );
 
 afterEach(() => {
   styleSheets().forEach((link) => link.remove());
@@ -117,21 +135,41 @@ describe('MaplibreMapRendererService', () => {
     expect(renderer.isAvailable()).toBe(false);
     expect(await renderer.create(document.createElement('div'), OPTIONS)).toBeNull();
     expect(loader).not.toHaveBeenCalled();
-    expect(logger.error.mock.calls).toEqual([['[MaplibreMapRendererService] [create] ERROR: no WebGL, no map']]);
+    expect(logger.error.mock.calls).toEqual([
+      ['[MaplibreMapRendererService] [create] ERROR: no WebGL, no map'],
+    ]);
   });
 
   it('loads the library once for every map, with its worker and style sheet from the app', async () => {
     const { renderer, loader, workerUrls } = setUp();
     const host = document.createElement('div');
-    const [first, second] = await Promise.all([renderer.create(host, OPTIONS), renderer.create(host, { ...OPTIONS, interactive: true, maxZoom: 20 })]);
+    const [first, second] = await Promise.all([
+      renderer.create(host, OPTIONS),
+      renderer.create(host, { ...OPTIONS, interactive: true, maxZoom: 20 }),
+    ]);
     expect(first).not.toBeNull();
     expect(second).not.toBeNull();
     expect(loader).toHaveBeenCalledTimes(1);
     expect(workerUrls).toEqual([new URL(MAPLIBRE_ASSETS.worker, document.baseURI).href]);
     expect(styleSheets()).toHaveLength(1);
     expect(FakeMap.made.map((map) => map.options)).toEqual([
-      { container: host, style: OPTIONS.style, center: OPTIONS.center, zoom: 14, interactive: false, attributionControl: false },
-      { container: host, style: OPTIONS.style, center: OPTIONS.center, zoom: 14, interactive: true, attributionControl: false, maxZoom: 20 },
+      {
+        container: host,
+        style: OPTIONS.style,
+        center: OPTIONS.center,
+        zoom: 14,
+        interactive: false,
+        attributionControl: false,
+      },
+      {
+        container: host,
+        style: OPTIONS.style,
+        center: OPTIONS.center,
+        zoom: 14,
+        interactive: true,
+        attributionControl: false,
+        maxZoom: 20,
+      },
     ]);
   });
 
@@ -157,16 +195,27 @@ describe('MaplibreMapRendererService', () => {
       const drawn = (await renderer.create(document.createElement('div'), OPTIONS))!;
       return { map: FakeMap.made[0]!, view: drawn };
     }
-    const line = (map: FakeMap, key: string) => (map.getSource(`route-${key}`)?.data as { features: { geometry: { coordinates: unknown } }[] } | undefined)?.features.map((f) => f.geometry.coordinates);
+    const line = (map: FakeMap, key: string) =>
+      (
+        map.getSource(`route-${key}`)?.data as
+          { features: { geometry: { coordinates: unknown } }[] } | undefined
+      )?.features.map((f) => f.geometry.coordinates);
 
     it('draws lines given before the style loaded once it has, replaces them by key and takes them off', async () => {
       const { map, view: drawn } = await view();
-      const route: [number, number][] = [[-4.42, 36.72], [-4.41, 36.73]];
+      const route: [number, number][] = [
+        [-4.42, 36.72],
+        [-4.41, 36.73],
+      ];
       drawn.setLines('a', [route, [[-4.4, 36.7]]]);
       expect(map.sources.size).toBe(0);
       map.load();
       expect(line(map, 'a')).toEqual([route]);
-      expect(map.getLayer('route-a')).toMatchObject({ type: 'line', source: 'route-a', paint: ROUTE_LINE_PAINT });
+      expect(map.getLayer('route-a')).toMatchObject({
+        type: 'line',
+        source: 'route-a',
+        paint: ROUTE_LINE_PAINT,
+      });
       drawn.setLines('a', [route.slice().reverse()]);
       expect(line(map, 'a')).toEqual([route.slice().reverse()]);
       drawn.setLines('b', [route]);
@@ -177,8 +226,23 @@ describe('MaplibreMapRendererService', () => {
 
     it('fits without animation and places markers that move, answer taps until told not to, and come off', async () => {
       const { map, view: drawn } = await view();
-      drawn.fitBounds([[-4.43, 36.7], [-4.4, 36.73]], { top: 15, bottom: 15, left: 15, right: 15 }, 20);
-      expect(map.fits).toEqual([[[[-4.43, 36.7], [-4.4, 36.73]], { padding: { top: 15, bottom: 15, left: 15, right: 15 }, duration: 0, maxZoom: 20 }]]);
+      drawn.fitBounds(
+        [
+          [-4.43, 36.7],
+          [-4.4, 36.73],
+        ],
+        { top: 15, bottom: 15, left: 15, right: 15 },
+        20,
+      );
+      expect(map.fits).toEqual([
+        [
+          [
+            [-4.43, 36.7],
+            [-4.4, 36.73],
+          ],
+          { padding: { top: 15, bottom: 15, left: 15, right: 15 }, duration: 0, maxZoom: 20 },
+        ],
+      ]);
       const face = document.createElement('div');
       const marker = drawn.placeMarker(face, [-4.42, 36.72], 'Hermandad');
       expect(face.title).toBe('Hermandad');
@@ -193,7 +257,7 @@ describe('MaplibreMapRendererService', () => {
       marker.remove();
     });
 
-    it('tells the reader\'s moves from the app\'s own, until told to stop', async () => {
+    it("tells the reader's moves from the app's own, until told to stop", async () => {
       const { map, view: drawn } = await view();
       const moved = vi.fn();
       const stop = drawn.onReaderMove(moved);

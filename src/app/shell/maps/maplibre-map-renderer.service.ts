@@ -18,10 +18,13 @@ export interface MaplibreModule {
 }
 
 /** Loads the open map library's code; only the first map asks for it. */
-export const MAPLIBRE_LOADER = new InjectionToken<() => Promise<MaplibreModule>>('MAPLIBRE_LOADER', {
-  providedIn: 'root',
-  factory: () => () => import('maplibre-gl') as unknown as Promise<MaplibreModule>,
-});
+export const MAPLIBRE_LOADER = new InjectionToken<() => Promise<MaplibreModule>>(
+  'MAPLIBRE_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () => import('maplibre-gl') as unknown as Promise<MaplibreModule>,
+  },
+);
 
 /** True when the browser can give a canvas a WebGL context. */
 export function hasWebGl(doc: Document): boolean {
@@ -88,7 +91,10 @@ export class MaplibreMapRendererService implements MapRenderer<RouteMapView> {
         return library;
       },
       (error: unknown) => {
-        this.logger.error('[MaplibreMapRendererService] [load] ERROR the map library did not load', error);
+        this.logger.error(
+          '[MaplibreMapRendererService] [load] ERROR the map library did not load',
+          error,
+        );
         this.library = null;
         return null;
       },
@@ -98,9 +104,9 @@ export class MaplibreMapRendererService implements MapRenderer<RouteMapView> {
 
   private addStyleSheet(): void {
     const href = new URL(MAPLIBRE_ASSETS.styleSheet, this.document.baseURI).href;
-    const present = Array.from(this.document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')).some(
-      (link) => link.href === href,
-    );
+    const present = Array.from(
+      this.document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'),
+    ).some((link) => link.href === href);
     if (present) return;
     const sheet = this.document.createElement('link');
     sheet.rel = 'stylesheet';
@@ -110,7 +116,10 @@ export class MaplibreMapRendererService implements MapRenderer<RouteMapView> {
 }
 
 /** The renderer of the maps that draw routes and markers on a style of our own; tests give one of their own. */
-export const ROUTE_MAP_RENDERER = new InjectionToken<MapRenderer<RouteMapView>>('ROUTE_MAP_RENDERER', {
-  providedIn: 'root',
-  factory: () => inject(MaplibreMapRendererService),
-});
+export const ROUTE_MAP_RENDERER = new InjectionToken<MapRenderer<RouteMapView>>(
+  'ROUTE_MAP_RENDERER',
+  {
+    providedIn: 'root',
+    factory: () => inject(MaplibreMapRendererService),
+  },
+);

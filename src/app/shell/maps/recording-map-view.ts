@@ -4,7 +4,12 @@ import { MapBounds, MapPadding, MapPoint, RouteMapView } from './map-renderer';
 
 /** A map view that records what is drawn on it. */
 export class RecordingMapView {
-  readonly markers: { element: HTMLElement; at: MapPoint; removed: boolean; clicks: Set<() => void> }[] = [];
+  readonly markers: {
+    element: HTMLElement;
+    at: MapPoint;
+    removed: boolean;
+    clicks: Set<() => void>;
+  }[] = [];
   readonly lines = new Map<string, readonly (readonly MapPoint[])[]>();
   readonly fits: { bounds: MapBounds; padding: MapPadding; maxZoom?: number }[] = [];
   readonly idle = new Set<() => void>();

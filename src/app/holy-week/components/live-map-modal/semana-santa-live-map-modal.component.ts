@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
@@ -14,7 +24,12 @@ const FIT_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The selection of a tapped marker's item: the event id, not the item's composite id. */
 export function selectionOf(item: SSantaMapItem): SSantaMapSelection {
-  return { id: item.processionId, sisterhoodId: item.sisterhoodId, type: item.type, title: item.title };
+  return {
+    id: item.processionId,
+    sisterhoodId: item.sisterhoodId,
+    type: item.type,
+    title: item.title,
+  };
 }
 
 /** The enlarged, movable map of Holy Week events, in a modal window. */
@@ -40,7 +55,14 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
   readonly mapId = `ssantalivemapmodal_${randomId()}`;
   readonly looks = liveMapLooks(inject(ConfigService));
   private readonly centre = liveMapCentre(inject(ConfigService));
-  private readonly drawing = new LiveMapDrawing(this.maps, this.source, this.doc, this.mapId, FIT_MARGIN, this.logger);
+  private readonly drawing = new LiveMapDrawing(
+    this.maps,
+    this.source,
+    this.doc,
+    this.mapId,
+    FIT_MARGIN,
+    this.logger,
+  );
   mapItems: SSantaMapItem[] = [];
   readonly showIsLive = signal(false);
   readonly noMap = signal(false);
@@ -64,7 +86,10 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
   async loadMap(): Promise<void> {
     const element = this.host()?.nativeElement;
     if (!element) return;
-    const drawn = await this.drawing.draw(element, { ...this.centre, mapId: 'ssanta-live-map-modal' });
+    const drawn = await this.drawing.draw(element, {
+      ...this.centre,
+      mapId: 'ssanta-live-map-modal',
+    });
     if (this.drawing.released) return;
     if (!drawn) {
       this.noMap.set(true);
@@ -74,26 +99,42 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
     const mapIds = [this.mapId, this.ownerId()].filter(Boolean);
     if (this.kmlMode()) {
       // Routes can be drawn as soon as they are added: their count starts first.
-      this.drawing.fitRoutesOnceDrawn(kmlAddresses(this.mapItems).length, '[SemanaSantaLiveMapModalComponent] [addKmlsEventHandler] kml center');
+      this.drawing.fitRoutesOnceDrawn(
+        kmlAddresses(this.mapItems).length,
+        '[SemanaSantaLiveMapModalComponent] [addKmlsEventHandler] kml center',
+      );
       this.drawing.addLayers(this.mapItems);
       await this.drawing.addMarkers(this.mapItems, null, true);
       this.drawing.fitMarkers();
-      this.drawing.follow(this.source.mapKmlChanges().subscribe((value) => void this.onKmlUpdate(updateFor(value, mapIds))));
+      this.drawing.follow(
+        this.source
+          .mapKmlChanges()
+          .subscribe((value) => void this.onKmlUpdate(updateFor(value, mapIds))),
+      );
       return;
     }
     await this.drawing.addMarkers(this.mapItems, { image: true, title: true }, true);
     this.drawing.fitMarkers();
-    this.drawing.follow(this.maps.onMarkerEvent().subscribe((event) => {
-      if (event.type === 'click' && event.value.mapId === this.mapId) {
-        void this.modal?.dismiss(selectionOf((event.value as SSantaMapMarker).data), 'click');
-      }
-    }));
-    this.drawing.follow(this.source.mapMarkersChanges().subscribe((value) => void this.onMarkersUpdate(updateFor(value, mapIds))));
+    this.drawing.follow(
+      this.maps.onMarkerEvent().subscribe((event) => {
+        if (event.type === 'click' && event.value.mapId === this.mapId) {
+          void this.modal?.dismiss(selectionOf((event.value as SSantaMapMarker).data), 'click');
+        }
+      }),
+    );
+    this.drawing.follow(
+      this.source
+        .mapMarkersChanges()
+        .subscribe((value) => void this.onMarkersUpdate(updateFor(value, mapIds))),
+    );
   }
 
   private async onKmlUpdate(list: SSantaMapItem[] | null): Promise<void> {
     if (!list) return;
-    this.logger.debug('[SemanaSantaLiveMapModalComponent] [startMapChangesHandler] mapKmlChanges', list);
+    this.logger.debug(
+      '[SemanaSantaLiveMapModalComponent] [startMapChangesHandler] mapKmlChanges',
+      list,
+    );
     if (kmlAddresses(this.mapItems).length === 0 && this.maps.getTotalKmls(this.mapId) > 0) {
       this.drawing.clear();
     } else {
@@ -107,7 +148,10 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
 
   private async onMarkersUpdate(list: SSantaMapItem[] | null): Promise<void> {
     if (!list) return;
-    this.logger.debug('[SemanaSantaLiveMapModalComponent] [startMapChangesHandler] mapMarkersChanges', list);
+    this.logger.debug(
+      '[SemanaSantaLiveMapModalComponent] [startMapChangesHandler] mapMarkersChanges',
+      list,
+    );
     if (list.length === 0 && this.maps.getTotalMarkers(this.mapId) > 0) {
       this.drawing.clear();
       this.showIsLive.set(false);

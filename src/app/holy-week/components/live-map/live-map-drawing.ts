@@ -5,16 +5,29 @@ import { MapsService, MapsRenderOptions } from '../../maps.service';
 import { SemanaSantaMapSource } from './live-map-source';
 
 /** The KML addresses of the items; an item without a list, or an empty entry, counts none. */
-export function kmlAddresses(items: readonly (SSantaMapItem | null | undefined)[]): { item: SSantaMapItem; kml: string }[] {
+export function kmlAddresses(
+  items: readonly (SSantaMapItem | null | undefined)[],
+): { item: SSantaMapItem; kml: string }[] {
   return items.flatMap((item) =>
-    item && Array.isArray(item.kml) ? item.kml.filter((kml): kml is string => typeof kml === 'string' && kml !== '').map((kml) => ({ item, kml })) : [],
+    item && Array.isArray(item.kml)
+      ? item.kml
+          .filter((kml): kml is string => typeof kml === 'string' && kml !== '')
+          .map((kml) => ({ item, kml }))
+      : [],
   );
 }
 
 /** A marker face: the style classes, and the item's image and title as asked (the title as plain text). */
-export function markerFace(doc: Document, item: SSantaMapItem, withImage: boolean, withTitle: boolean): HTMLElement {
+export function markerFace(
+  doc: Document,
+  item: SSantaMapItem,
+  withImage: boolean,
+  withTitle: boolean,
+): HTMLElement {
   const face = doc.createElement('div');
-  face.className = withTitle ? 'ssanta-live-map-marker ssanta-live-map-marker-modal' : 'ssanta-live-map-marker';
+  face.className = withTitle
+    ? 'ssanta-live-map-marker ssanta-live-map-marker-modal'
+    : 'ssanta-live-map-marker';
   // The look travels with the face, so that the start-up style sheet does not grow for the maps.
   face.style.cssText = 'display:flex;flex-direction:column;align-items:center;cursor:pointer';
   const mark = doc.createElement(withImage ? 'img' : 'span');
@@ -28,7 +41,8 @@ export function markerFace(doc: Document, item: SSantaMapItem, withImage: boolea
   face.append(mark);
   if (withTitle) {
     const title = doc.createElement('p');
-    title.style.cssText = 'margin:2px 0 0;padding:1px 4px;border-radius:3px;background:#fff;color:#222;font-size:11px;max-width:120px;text-align:center';
+    title.style.cssText =
+      'margin:2px 0 0;padding:1px 4px;border-radius:3px;background:#fff;color:#222;font-size:11px;max-width:120px;text-align:center';
     title.textContent = item.title ?? '';
     face.append(title);
   }
@@ -53,20 +67,30 @@ export class LiveMapDrawing {
   /** Adds the layers of the items that are not drawn yet (always without a tap listener). */
   addLayers(items: readonly SSantaMapItem[]): void {
     for (const { item, kml } of kmlAddresses(items)) {
-      if (!this.maps.existKml(this.mapId, item.id, kml)) void this.maps.addKml(this.source.generateMapKml(this.mapId, kml, item));
+      if (!this.maps.existKml(this.mapId, item.id, kml))
+        void this.maps.addKml(this.source.generateMapKml(this.mapId, kml, item));
     }
   }
 
   /** Adds a marker for each item, with the face asked for. */
-  async addMarkers(items: readonly SSantaMapItem[], face: { image: boolean; title: boolean } | null, click: boolean): Promise<void> {
+  async addMarkers(
+    items: readonly SSantaMapItem[],
+    face: { image: boolean; title: boolean } | null,
+    click: boolean,
+  ): Promise<void> {
     for (const item of items) {
-      const content = face ? markerFace(this.doc, item, face.image, face.title) : markerFace(this.doc, item, false, false);
+      const content = face
+        ? markerFace(this.doc, item, face.image, face.title)
+        : markerFace(this.doc, item, false, false);
       await this.maps.addMarker(this.source.generateMapMarker(this.mapId, item, content), click);
     }
   }
 
   /** Moves the markers of the items that are drawn and whose place changed, and adds the others (without a tap listener). */
-  async reconcileMarkers(items: readonly SSantaMapItem[], face: { image: boolean; title: boolean } | null): Promise<void> {
+  async reconcileMarkers(
+    items: readonly SSantaMapItem[],
+    face: { image: boolean; title: boolean } | null,
+  ): Promise<void> {
     for (const item of items) {
       if (this.maps.existMarker(this.mapId, item.id)) {
         const request = this.source.generateMapMarker(this.mapId, item, null);
@@ -82,9 +106,11 @@ export class LiveMapDrawing {
     const kept = new Set(now.map((item) => item?.id));
     for (const item of before) {
       if (!item || kept.has(item.id)) continue;
-      if (this.maps.existMarker(this.mapId, item.id)) this.maps.removeMarkerById(this.mapId, item.id);
+      if (this.maps.existMarker(this.mapId, item.id))
+        this.maps.removeMarkerById(this.mapId, item.id);
       for (const { kml } of kmlAddresses([item])) {
-        if (this.maps.existKml(this.mapId, item.id, kml)) this.maps.removeKmlsById(this.mapId, item.id, kml);
+        if (this.maps.existKml(this.mapId, item.id, kml))
+          this.maps.removeKmlsById(this.mapId, item.id, kml);
       }
     }
   }

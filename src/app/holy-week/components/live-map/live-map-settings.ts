@@ -33,7 +33,12 @@ export function liveMapLooks(configSrv: ConfigService): LiveMapLooks {
   return {
     liveText: configText(holyWeek, ['texts', 'components', 'onLive', 'title']),
     zoomText: configText(holyWeek, ['texts', 'components', 'onLive', 'zoom']),
-    geoProviderLine: provider ? configText(holyWeek, ['texts', 'components', 'onLive', 'geoProvider']).replace('{{PROVIDER}}', provider) : '',
+    geoProviderLine: provider
+      ? configText(holyWeek, ['texts', 'components', 'onLive', 'geoProvider']).replace(
+          '{{PROVIDER}}',
+          provider,
+        )
+      : '',
     zoomIcon: configText(media, ['icons', 'ssanta', 'extend']),
     refreshIcon: configText(media, ['icons', 'ssanta', 'reload']),
     closeIcon: configText(media, ['icons', 'modals', 'close']),
@@ -41,7 +46,9 @@ export function liveMapLooks(configSrv: ConfigService): LiveMapLooks {
 }
 
 /** Centre and zoom of the Holy Week maps, from the configuration's texts. */
-export function liveMapCentre(configSrv: ConfigService): Pick<MapsRenderOptions, 'center' | 'zoom'> {
+export function liveMapCentre(
+  configSrv: ConfigService,
+): Pick<MapsRenderOptions, 'center' | 'zoom'> {
   const maps = at(configSrv.semanaSanta, ['content', 'maps']);
   return {
     center: { lat: Number(at(maps, ['latitude'])), lng: Number(at(maps, ['longitude'])) },

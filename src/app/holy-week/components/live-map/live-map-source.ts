@@ -11,7 +11,11 @@ export type SSantaMapUpdate = SSantaMapItem[] | { mapId: string; items: SSantaMa
 /** What the live maps take from the Holy Week service: their items, marker requests and updates. */
 export interface SemanaSantaMapSource {
   generateMapItemList(events: readonly unknown[]): SSantaMapItem[];
-  generateMapMarker(mapId: string, item: SSantaMapItem, content: HTMLElement | null): SSantaMapMarker;
+  generateMapMarker(
+    mapId: string,
+    item: SSantaMapItem,
+    content: HTMLElement | null,
+  ): SSantaMapMarker;
   generateMapKml(mapId: string, kml: string, item: SSantaMapItem): SSantaMapKml;
   mapMarkersChanges(): Observable<unknown>;
   mapKmlChanges(): Observable<unknown>;
@@ -20,11 +24,14 @@ export interface SemanaSantaMapSource {
 }
 
 /** The Holy Week service as the live maps' source; provided where the service is. */
-export const SEMANA_SANTA_MAP_SOURCE = new InjectionToken<SemanaSantaMapSource>('SEMANA_SANTA_MAP_SOURCE');
+export const SEMANA_SANTA_MAP_SOURCE = new InjectionToken<SemanaSantaMapSource>(
+  'SEMANA_SANTA_MAP_SOURCE',
+);
 
 /** The items of an update that are meant for one of the map ids, or null when it is none of theirs or not a list. */
 export function updateFor(value: unknown, mapIds: readonly string[]): SSantaMapItem[] | null {
-  if (Array.isArray(value)) return value.filter((item) => item && typeof item === 'object') as SSantaMapItem[];
+  if (Array.isArray(value))
+    return value.filter((item) => item && typeof item === 'object') as SSantaMapItem[];
   if (!value || typeof value !== 'object') return null;
   const { mapId, items } = value as { mapId?: unknown; items?: unknown };
   if (typeof mapId !== 'string' || !mapIds.includes(mapId) || !Array.isArray(items)) return null;

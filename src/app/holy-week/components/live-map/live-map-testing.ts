@@ -62,11 +62,27 @@ export function liveMapWorld({ drawable = true, sponsor = true } = {}) {
     isSponshorshipAvailable: () => sponsor,
   };
   let dismiss: (result: { data?: unknown; role?: string }) => void = () => undefined;
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise((resolve) => (dismiss = resolve)) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise((resolve) => (dismiss = resolve)),
+  };
   const modalSrv = { modalCustom: vi.fn(async () => modal) };
   const providers = [
-    { provide: ConfigService, useValue: { semanaSanta: { show: true, content: { maps: { latitude: '36.72', longitude: '-4.42', zoom: 14 } } }, media: {}, core: { medio: 'tesquel' } } },
-    { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+    {
+      provide: ConfigService,
+      useValue: {
+        semanaSanta: {
+          show: true,
+          content: { maps: { latitude: '36.72', longitude: '-4.42', zoom: 14 } },
+        },
+        media: {},
+        core: { medio: 'tesquel' },
+      },
+    },
+    {
+      provide: LoggerService,
+      useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    },
     { provide: SEMANA_SANTA_MAP_SOURCE, useValue: source },
     { provide: ModalService, useValue: modalSrv },
     {
@@ -81,7 +97,22 @@ export function liveMapWorld({ drawable = true, sponsor = true } = {}) {
         },
       },
     },
-    { provide: KML_TEXT_SOURCE, useValue: (address: string) => (address.includes('held') ? held.promise : Promise.resolve(ROUTE(address.includes('b') ? -4.5 : -4.42))) },
+    {
+      provide: KML_TEXT_SOURCE,
+      useValue: (address: string) =>
+        address.includes('held')
+          ? held.promise
+          : Promise.resolve(ROUTE(address.includes('b') ? -4.5 : -4.42)),
+    },
   ];
-  return { providers, views, markers, kmls, source, modalSrv, held, dismiss: (result: { data?: unknown; role?: string }) => dismiss(result) };
+  return {
+    providers,
+    views,
+    markers,
+    kmls,
+    source,
+    modalSrv,
+    held,
+    dismiss: (result: { data?: unknown; role?: string }) => dismiss(result),
+  };
 }

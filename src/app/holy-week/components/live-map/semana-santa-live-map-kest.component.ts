@@ -1,5 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, Component, ElementRef, OnChanges, OnDestroy, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnChanges,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
@@ -17,7 +29,10 @@ export const MARKER_LEGEND_LIMIT = 3;
 const FIT_MARGIN = 15;
 
 /** The legend of a marker map: thumbnails of items 3 to 5, and the count of the rest. */
-export function legendOf(items: readonly SSantaMapItem[]): { legendItems: SSantaMapItem[]; legendCounter: number } {
+export function legendOf(items: readonly SSantaMapItem[]): {
+  legendItems: SSantaMapItem[];
+  legendCounter: number;
+} {
   return {
     legendItems: items.slice(MARKER_LIMIT, MARKER_LIMIT + MARKER_LEGEND_LIMIT),
     legendCounter: Math.max(items.length - MARKER_LIMIT - MARKER_LEGEND_LIMIT, 0),
@@ -49,7 +64,14 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
   readonly cmpId = `ssantalivemap_${randomId()}`;
   readonly looks = liveMapLooks(inject(ConfigService));
   private readonly centre = liveMapCentre(inject(ConfigService));
-  private readonly drawing = new LiveMapDrawing(this.maps, this.source, this.doc, this.cmpId, FIT_MARGIN, this.logger);
+  private readonly drawing = new LiveMapDrawing(
+    this.maps,
+    this.source,
+    this.doc,
+    this.cmpId,
+    FIT_MARGIN,
+    this.logger,
+  );
   readonly mapItems = signal<SSantaMapItem[]>([]);
   mapItemsRendered: SSantaMapItem[] = [];
   readonly legend = signal(legendOf([]));
@@ -79,7 +101,14 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
   async loadMap(): Promise<void> {
     const element = this.host()?.nativeElement;
     if (!element || this.mapLoaded) return;
-    const options = { ...this.centre, mapId: 'ssanta-live-map', clickableIcons: false, disableDoubleClickZoom: true, draggable: false, scrollwheel: false };
+    const options = {
+      ...this.centre,
+      mapId: 'ssanta-live-map',
+      clickableIcons: false,
+      disableDoubleClickZoom: true,
+      draggable: false,
+      scrollwheel: false,
+    };
     this.mapLoaded = await this.drawing.draw(element, options);
     if (this.drawing.released) return;
     this.noMap.set(!this.mapLoaded);
@@ -94,16 +123,24 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
       await this.drawing.addMarkers(this.mapItemsRendered, { image: true, title: false }, true);
       this.drawing.fitMarkers();
       this.legend.set(legendOf(items));
-      this.drawing.follow(this.maps.onMarkerEvent().subscribe((event) => {
-        if (event.type === 'click' && event.value.mapId === this.cmpId && !this.kmlMode()) void this.openMapModal();
-      }));
-      this.drawing.follow(this.source.mapMarkersChanges().subscribe((value) => void this.onMarkersUpdate(value)));
+      this.drawing.follow(
+        this.maps.onMarkerEvent().subscribe((event) => {
+          if (event.type === 'click' && event.value.mapId === this.cmpId && !this.kmlMode())
+            void this.openMapModal();
+        }),
+      );
+      this.drawing.follow(
+        this.source.mapMarkersChanges().subscribe((value) => void this.onMarkersUpdate(value)),
+      );
       return;
     }
     const routes = kmlAddresses(items).length;
     // Routes can be drawn as soon as they are added: their count starts first.
     if (routes > 0) {
-      this.drawing.fitRoutesOnceDrawn(routes, '[SemanaSantaLiveMapKESTComponent] [addKmlsEventHandler] kml center');
+      this.drawing.fitRoutesOnceDrawn(
+        routes,
+        '[SemanaSantaLiveMapKESTComponent] [addKmlsEventHandler] kml center',
+      );
     }
     this.drawing.addLayers(items);
     await this.drawing.addMarkers(items, null, true);
@@ -111,7 +148,9 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
       this.drawing.fitMarkers();
       return;
     }
-    this.drawing.follow(this.source.mapKmlChanges().subscribe((value) => void this.onKmlUpdate(value)));
+    this.drawing.follow(
+      this.source.mapKmlChanges().subscribe((value) => void this.onKmlUpdate(value)),
+    );
   }
 
   /** Tap on the map area: opens the window only when no button is shown; the zoom button always does. */
@@ -127,10 +166,17 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
     if (this.zoomOpened) return;
     this.zoomOpened = true;
     try {
-      const cssClass = this.source.isSponshorshipAvailable() ? 'modal-ssanta' : 'modal-ssanta modal-ssanta--no-sponsor';
+      const cssClass = this.source.isSponshorshipAvailable()
+        ? 'modal-ssanta'
+        : 'modal-ssanta modal-ssanta--no-sponsor';
       const modal = await this.modalSrv.modalCustom(
         SemanaSantaLiveMapModalComponent,
-        { data: this.mapItems(), title: this.titlePopup(), kmlMode: this.kmlMode(), ownerId: this.cmpId },
+        {
+          data: this.mapItems(),
+          title: this.titlePopup(),
+          kmlMode: this.kmlMode(),
+          ownerId: this.cmpId,
+        },
         { cssClass, showBackdrop: true, backdropDismiss: true },
       );
       void modal.onDidDismiss().then(({ data, role }) => {
@@ -147,7 +193,10 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
   private async onMarkersUpdate(value: unknown): Promise<void> {
     const list = updateFor(value, [this.cmpId]);
     if (!list) return;
-    this.logger.debug('[SemanaSantaLiveMapKESTComponent] [startMapChangesHandler] mapMarkersChanges', list);
+    this.logger.debug(
+      '[SemanaSantaLiveMapKESTComponent] [startMapChangesHandler] mapMarkersChanges',
+      list,
+    );
     const shown = list.slice(0, MARKER_LIMIT);
     if (shown.length === 0 && this.maps.getTotalMarkers(this.cmpId) > 0) {
       this.drawing.clear();
@@ -164,7 +213,10 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
   private async onKmlUpdate(value: unknown): Promise<void> {
     const list = updateFor(value, [this.cmpId]);
     if (!list) return;
-    this.logger.debug('[SemanaSantaLiveMapKESTComponent] [startMapKmlChangesHandler] mapKmlChanges', list);
+    this.logger.debug(
+      '[SemanaSantaLiveMapKESTComponent] [startMapKmlChangesHandler] mapKmlChanges',
+      list,
+    );
     const before = this.mapItems();
     if (kmlAddresses(before).length === 0 && this.maps.getTotalKmls(this.cmpId) > 0) {
       this.drawing.clear();
