@@ -18,7 +18,7 @@ import { Subject, Subscription, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { SearchBarComponent } from '../../shell/headers/search-bar.component';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaService } from '../../holy-week/services/semana-santa.service';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';

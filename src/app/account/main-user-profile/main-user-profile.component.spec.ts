@@ -13,7 +13,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaService } from '../../holy-week/services/semana-santa.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { CustomerServiceService } from '../customer-service.service';
 import { LoginService } from '../login.service';

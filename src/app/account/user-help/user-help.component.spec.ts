@@ -4,7 +4,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { LinkTapFollowerService } from '../../shell/links/link-tap-follower.service';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaService } from '../../holy-week/services/semana-santa.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';

@@ -7,7 +7,7 @@ import {
 } from '../../core/entities/semana-santa/semana-santa';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
-import { SemanaSantaService } from '../semana-santa.service';
+import { SemanaSantaService } from '../services/semana-santa.service';
 import {
   CENTRE_DELAY_MS,
   SemanaSantaBottomMenuComponent,

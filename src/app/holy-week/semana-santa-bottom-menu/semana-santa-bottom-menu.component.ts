@@ -14,7 +14,7 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { SemanaSantaMenuLogo } from '../../core/entities/semana-santa/semana-santa';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
-import { SemanaSantaService } from '../semana-santa.service';
+import { SemanaSantaService } from '../services/semana-santa.service';
 import { SemanaSantaMenuTabItem, sortMenuTabs } from '../../core/entities/semana-santa/semana-santa-rules';
 import { StripMeasure, centringOffset, edgeFades } from './semana-santa-menu-layout';
 

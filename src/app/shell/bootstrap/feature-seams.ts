@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { SessionService } from '../../account/session.service';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaService } from '../../holy-week/services/semana-santa.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { loadVideoModal } from '../../media/video-modal/video-modal-loader';
 import { OnboardingService } from '../../notifications/onboarding.service';

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaService } from '../../holy-week/services/semana-santa.service';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';
 import { LoggerService } from '../logger.service';

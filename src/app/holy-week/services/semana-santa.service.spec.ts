@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../shell/config.service';
+import { ConfigService } from '../../shell/config.service';
 import { HolyWeekSwitches, SemanaSantaService } from './semana-santa.service';
 
 function serviceWith(semanaSanta: HolyWeekSwitches | undefined): SemanaSantaService {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ConfigService } from '../shell/config.service';
-import { HolyWeekState } from '../shell/coordination/holy-week-state';
+import { ConfigService } from '../../shell/config.service';
+import { HolyWeekState } from '../../shell/coordination/holy-week-state';
 
 /** The parts of the Holy Week record that decide whether the special and its banners are on. */
 export interface HolyWeekSwitches {
