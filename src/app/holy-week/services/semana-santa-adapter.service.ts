@@ -356,7 +356,8 @@ export class SemanaSantaAdapterService {
   }
 
   private authorsAdapter(authors: unknown): SSantaLatestNewsAuthor[] {
-    return asList(authors)
+    // A single author is one author, not the list of its members.
+    return (Array.isArray(authors) ? authors : [authors])
       .filter((author) => ['name', 'text', 'location'].some((member) => isSet(at(author, member))))
       .map((author) => ({ name: firstText(author, 'name', 'text'), avatar: firstText(author, 'avatar'), location: firstText(author, 'location') }));
   }
