@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
+import { LoggerService } from '../../shell/logger.service';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { SemanaSantaDownloadManagerService } from './semana-santa-download-manager.service';
+import { SemanaSantaProviderService } from './semana-santa-provider.service';
 import { HolyWeekSwitches, SemanaSantaService } from './semana-santa.service';
 
 function serviceWith(semanaSanta: HolyWeekSwitches | undefined): SemanaSantaService {
@@ -42,5 +47,100 @@ describe('SemanaSantaService', () => {
     service.requestUpdateCover();
     expect(tokens).toHaveLength(4);
     expect(new Set(tokens.slice(1)).size).toBe(3);
+  });
+});
+
+describe('SemanaSantaService page data and links', () => {
+  function dataBed(options: { connected?: boolean; fullDownload?: boolean } = {}) {
+    const logger = { debug: vi.fn(), warn: vi.fn(), error: vi.fn(), info: vi.fn() };
+    const api = { getWeekFromApi: vi.fn(), getDayFromApi: vi.fn(), getHomeFromApi: vi.fn(), getEventByIdFromApi: vi.fn() };
+    const manager = { getWeek: vi.fn(), getDay: vi.fn(), getProcession: vi.fn(), saveWeek: vi.fn(), getSponsorship: vi.fn(), manageSponsorship: vi.fn() };
+    const urls = { checkUrlNavigation: vi.fn(() => false), checkUrlAndNavigate: vi.fn(), openOutside: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ConfigService, useValue: { semanaSanta: { ...on, content: { enableFullDownload: options.fullDownload ?? false } }, core: { medio: 'tesquel' } } },
+        { provide: LoggerService, useValue: logger },
+        { provide: NetworkStatusAdapter, useValue: { isConnected: vi.fn(async () => options.connected ?? true) } },
+        { provide: SemanaSantaProviderService, useValue: api },
+        { provide: SemanaSantaDownloadManagerService, useValue: manager },
+        { provide: UrlService, useValue: urls },
+      ],
+    });
+    return { service: TestBed.inject(SemanaSantaService), api, manager, logger, urls };
+  }
+  const days = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `d${i}`, name: `Día ${i}`, sisterhoods: [] }));
+
+  it('answers the week offline from the store alone, and marks whether a copy exists', async () => {
+    const { service, api, manager } = dataBed({ connected: false });
+    manager.getWeek.mockReturnValue(of({ content: { processionsDay: null } }));
+    expect(await firstValueFrom(service.getWeek())).toEqual({ content: { processionsDay: null }, downloaded: false });
+    expect(api.getWeekFromApi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a changed programme with the same number of days', days(7), days(7).map((d) => ({ ...d, name: d.name + '!' })), false, true],
+    ['one more day', days(7), days(8), false, true],
+    ['the same programme', days(7), days(7), false, false],
+    ['an empty answer', days(7), [], false, false],
+    ['full download on', days(7), days(8), true, false],
+  ])('saves the week again in the background for %s: %s', async (_name, storedDays, freshDays, fullDownload, saved) => {
+    const { service, api, manager } = dataBed({ fullDownload });
+    manager.getWeek.mockReturnValue(of({ content: { processionsDay: storedDays } }));
+    api.getWeekFromApi.mockReturnValue(of({ content: { processionsDay: freshDays } }));
+    const page = await firstValueFrom(service.getWeek());
+    expect(page.content!.processionsDay).toEqual(freshDays);
+    expect(page.downloaded).toBe(true);
+    expect(manager.saveWeek).toHaveBeenCalledTimes(saved ? 1 : 0);
+  });
+
+  it('gives the stored day when the API fails, with its error line', async () => {
+    const { service, api, manager, logger } = dataBed();
+    manager.getDay.mockReturnValue(of({ content: { id: 'lunes', name: 'Lunes', processions: [] } }));
+    api.getDayFromApi.mockReturnValue(throwError(() => new Error('HTTP 500')));
+    expect(await firstValueFrom(service.getDay('lunes', 'Lunes'))).toEqual({ content: { id: 'lunes', name: 'Lunes', processions: [] }, downloaded: true });
+    expect(logger.error).toHaveBeenCalledWith('[SemanaSantaService] [getDay] ERROR:', expect.any(Error));
+  });
+
+  it('asks the API for a procession by its kind, and adds the positioned entries of the home as its map events', async () => {
+    const { service, api, manager } = dataBed();
+    manager.getProcession.mockReturnValue(of({ content: null }));
+    api.getEventByIdFromApi.mockReturnValue(of({ content: { id: 1 } }));
+    await firstValueFrom(service.getProcession(1, 2, 'district'));
+    expect(api.getEventByIdFromApi).toHaveBeenCalledWith(1, 2, 'district');
+    const placed = { id: 1, sisterhoodId: 2, map: { kml: [], gps: { latitude: '1', longitude: '2' } } };
+    api.getHomeFromApi.mockReturnValue(of({ content: { infoEvents: [placed, { id: 3, map: { gps: { latitude: '1' } } }, { id: 4 }] } }));
+    expect((await firstValueFrom(service.getHome())).content!.mapEvents).toEqual([placed]);
+  });
+
+  it('makes map items only of events with their ids and map', () => {
+    const { service } = dataBed();
+    const event = { id: 345, sisterhoodId: 67, map: { kml: ['a.kml'], gps: null }, metadata: { type: 'procession', isLive: true }, sisterhood: { name: 'Amor', image: 's.png' } };
+    expect(service.generateMapItemList([{ id: 1, metadata: { type: 'schedule' } }, event])).toEqual([
+      { id: '345_67', processionId: 345, sisterhoodId: 67, type: 'procession', title: 'Amor', image: 's.png', kml: ['a.kml'], gps: null, isLive: true },
+    ]);
+    expect(service.generateMapItemList(null)).toEqual([]);
+  });
+
+  it.each([
+    ['https://sponsor.example.org/x', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+  ])('opens %s outside the app: %s', (address, opened) => {
+    const { service, urls } = dataBed();
+    service.navigateTo(address, 'T');
+    expect(urls.openOutside).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (opened) expect(urls.openOutside).toHaveBeenCalledWith(address, false);
+  });
+
+  it('opens an in-app article with its state, without swipe when asked for one article', () => {
+    const { service, urls } = dataBed();
+    urls.checkUrlNavigation.mockReturnValue(true);
+    service.navigateTo('https://www.tesquel.example/a.html', 'Título', true, true, 'module', 'ssanta');
+    expect(urls.checkUrlAndNavigate).toHaveBeenCalledWith(
+      'https://www.tesquel.example/a.html',
+      { state: { url: 'https://www.tesquel.example/a.html', id: 'https://www.tesquel.example/a.html', title: 'Título', isPremium: true, fromInfo: 'module', urlFromInfo: 'ssanta' } },
+      false,
+    );
   });
 });
