@@ -6,7 +6,8 @@ import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { SemanaSantaDownloadManagerService } from './semana-santa-download-manager.service';
 import { SemanaSantaProviderService } from './semana-santa-provider.service';
-import { HolyWeekSwitches, SemanaSantaService } from './semana-santa.service';
+import { SemanaSantaService } from './semana-santa.service';
+import { HolyWeekSwitches } from './semana-santa-state.service';
 
 function serviceWith(semanaSanta: HolyWeekSwitches | undefined): SemanaSantaService {
   TestBed.configureTestingModule({ providers: [{ provide: ConfigService, useValue: { semanaSanta } }] });
@@ -126,17 +127,20 @@ describe('SemanaSantaService page data and links', () => {
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
-  ])('opens %s outside the app: %s', (address, opened) => {
-    const { service, urls } = dataBed();
+  ])('opens %s outside the app: %s', async (address, opened) => {
+    const { service, urls, logger } = dataBed();
     service.navigateTo(address, 'T');
+    // The link code loads first: an address is either opened or refused with one warning.
+    await vi.waitFor(() => expect(urls.openOutside.mock.calls.length + logger.warn.mock.calls.length).toBe(1));
     expect(urls.openOutside).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (opened) expect(urls.openOutside).toHaveBeenCalledWith(address, false);
   });
 
-  it('opens an in-app article with its state, without swipe when asked for one article', () => {
+  it('opens an in-app article with its state, without swipe when asked for one article', async () => {
     const { service, urls } = dataBed();
     urls.checkUrlNavigation.mockReturnValue(true);
     service.navigateTo('https://www.tesquel.example/a.html', 'Título', true, true, 'module', 'ssanta');
+    await vi.waitFor(() => expect(urls.checkUrlAndNavigate).toHaveBeenCalled());
     expect(urls.checkUrlAndNavigate).toHaveBeenCalledWith(
       'https://www.tesquel.example/a.html',
       { state: { url: 'https://www.tesquel.example/a.html', id: 'https://www.tesquel.example/a.html', title: 'Título', isPremium: true, fromInfo: 'module', urlFromInfo: 'ssanta' } },
