@@ -14,6 +14,7 @@
 // /__dev/push/… the push provider's device, topics and opened pushes (lib/push-provider.mjs),
 // GET|POST|DELETE /__dev/analytics the calls the app's analytics adapters recorded (lib/analytics-calls.mjs).
 // POST /__dev/comments/reset (the comments of lib/comments.mjs start again from their samples).
+// The Holy Week API: /content/holyweek/… with its switches under /__dev/holyweek (lib/holy-week.mjs).
 // Pictures: GET /__img/<brand>/<path>, generated here (lib/pictures.mjs); the brands' image hosts
 // in the JSON answers are rewritten to this server's origin as they are sent.
 // Sounds: GET /__audio/<brand>/<path>, generated tones (lib/sounds.mjs); the brands' audio hosts are
@@ -49,6 +50,7 @@ import { answerGate } from './lib/identity-gate.mjs';
 import { createClipStore, localClipAddresses } from './lib/clips.mjs';
 import { describeFault, parseRule, requestFault, RuleStore } from './lib/faults.mjs';
 import { FixtureStore } from './lib/fixtures.mjs';
+import { createHolyWeek } from './lib/holy-week.mjs';
 import { answerMapStyle } from './lib/map-style.mjs';
 import { LiveSequences } from './lib/live-sequences.mjs';
 import { PollVotes } from './lib/poll-votes.mjs';
@@ -89,6 +91,7 @@ export function startDevServer({
   const liveSequences = new LiveSequences(fixtures);
   const pollVotes = new PollVotes();
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
+  const holyWeek = createHolyWeek();
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
   const commentStore = createCommentStore();
@@ -168,6 +171,22 @@ export function startDevServer({
       sendJson(res, 200, { posted: postedCustomerServices() });
       return;
     }
+    if (url.pathname.startsWith('/__dev/holyweek')) {
+      let body = null;
+      if (req.method === 'POST') {
+        try {
+          const text = await readBody(req);
+          body = text === '' ? null : JSON.parse(text);
+        } catch {
+          sendJson(res, 400, { error: 'bad_body' });
+          return;
+        }
+      }
+      const holy = holyWeek.control(req.method, url.pathname, body);
+      if (holy) sendJson(res, holy.status, holy.body);
+      else sendNotFound(res, url);
+      return;
+    }
     const reset = resets[url.pathname];
     if (reset) {
       if (req.method !== 'POST') {
@@ -190,6 +209,7 @@ export function startDevServer({
       resetCustomerServices();
       resetAnalyticsCalls();
       vendors.reset();
+      holyWeek.reset();
     } else if (req.method === 'POST') {
       let posted;
       try {
@@ -345,7 +365,12 @@ export function startDevServer({
       sendBytes(res, stored.status, stored.bytes, stored.type, faultHeader);
       return;
     }
-    const answer = stored ?? answerApi(req.method, url);
+    const holy = stored ? null : holyWeek.answer(req.method, url, ownOrigin(req));
+    if (holy?.text !== undefined) {
+      sendText(res, holy.status, holy.text, holy.type, faultHeader);
+      return;
+    }
+    const answer = stored ?? holy ?? withHolyWeekSwitches(url, answerApi(req.method, url));
     if (answer) {
       const origin = ownOrigin(req);
       const text = localClipAddresses(
@@ -360,6 +385,12 @@ export function startDevServer({
     }
     if (staticDir !== null && serveStatic(staticDir, req, res, url)) return;
     sendNotFound(res, url);
+  }
+
+  /** The brand's remote configuration carries the Holy Week switches set through /__dev/holyweek. */
+  function withHolyWeekSwitches(url, answer) {
+    const isConfig = url.pathname === '/content/config' || url.pathname === '/content/config/';
+    return isConfig && answer?.status === 200 ? { ...answer, body: holyWeek.withSwitches(answer.body) } : answer;
   }
 
   function sendBytes(res, status, bytes, type, headers) {

@@ -8,6 +8,7 @@ import { AppTab } from './navigation/app-tab';
 import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.component';
 import { environment } from '../../environments/environment';
 import { buildRoutes, routes } from './app.routes';
+import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
 
 /** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
@@ -35,6 +36,14 @@ function headings(harness: RouterTestingHarness): string[] {
 describe('the route table', () => {
   it.each<[string, string, string, string]>([
     ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
+    ['/semanasanta/today', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
+    ['/semanasanta/procesion', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
+    ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
+    ['/semanasanta/week', '/semanasanta/week', 'SemanaSantaWeekPageModule', 'Semana Santa'],
+    ['/semanasanta/schedule', '/semanasanta/schedule', 'SemanaSantaSchedulePageModule', 'Agenda Cofrade'],
+    ['/semanasanta/glory', '/semanasanta/glory', 'SemanaSantaGloriesPageModule', 'Glorias'],
+    ['/semanasanta/procesion/345?type=procession&sisterhoodId=67', '/semanasanta/procesion/345?type=procession&sisterhoodId=67', 'SemanaSantaProcessionDetailPageModule', 'Semana Santa'],
+    ['/semanasanta/domingo-ramos?literal=Domingo', '/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', 'Semana Santa'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
     const page = await harness.navigateByUrl(address);
@@ -138,8 +147,18 @@ describe('the route table', () => {
 
   it('gives every screen a title and the screen it stands for, and loads every screen lazily', () => {
     const leaves: Routes = [];
-    const walk = (table: Routes) => table.forEach((route) => (route.children ? walk(route.children) : leaves.push(route)));
+    const lazyTables: (string | undefined)[] = [];
+    const walk = (table: Routes): void =>
+      table.forEach((route) => {
+        if (route.children) walk(route.children);
+        else if (route.loadChildren) {
+          // The one lazily loaded child table is checked by the same rules.
+          lazyTables.push(route.path);
+          walk(SEMANA_SANTA_ROUTES);
+        } else leaves.push(route);
+      });
     walk(buildRoutes(false));
+    expect(lazyTables).toEqual(['semanasanta']);
     for (const route of leaves) {
       if (route.redirectTo !== undefined) {
         expect(route.pathMatch).toBe('full');
@@ -149,7 +168,7 @@ describe('the route table', () => {
       expect(route.component).toBeUndefined();
       expect(route.data).toEqual(expect.objectContaining({ title: expect.any(String), screen: expect.stringMatching(/Module$/) }));
     }
-    expect(leaves.filter((route) => route.loadComponent)).toHaveLength(35);
+    expect(leaves.filter((route) => route.loadComponent)).toHaveLength(43);
   });
 
   it.each<[string, string]>([

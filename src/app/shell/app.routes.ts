@@ -50,7 +50,7 @@ export function buildRoutes(production: boolean): Routes {
       data: { title: 'Mi feed', screen: 'MainCustomFeedComponentModule', tab: AppTab.FEED },
     },
     page('edimpresa', { title: 'Edición impresa', screen: 'PrintEditionComponentModule', tab: AppTab.PRINTEDITION }, () => import('../offline/print-edition/print-edition.component').then((m) => m.PrintEditionComponent)),
-    { path: 'semanasanta', children: [screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' })] },
+    { path: 'semanasanta', loadChildren: () => import('../holy-week/pages/semana-santa.routes').then((m) => m.SEMANA_SANTA_ROUTES) },
     page('podcast/section', { title: 'Podcasts', screen: 'PodcastSectionPageModule' }, () => import('../media/podcast-section/podcast-section.page').then((m) => m.PodcastSectionPage)),
     {
       path: 'podcast/category/:category_url',

@@ -13,9 +13,10 @@ describe('StorageService.clearStorage', () => {
       ],
     });
     localStorage.clear();
-    for (const key of ['portada', 'detalle', 'sectionsOffline', 'userData', 'favoritos', `${PREFERENCES_WEB_PREFIX}appConfig`])
+    const holyWeek = ['semanaSantaWeek', 'semanaSantaDaydomingo-ramos', 'semanaSantaProcession345_67', 'semanaSantaSponsor'];
+    for (const key of ['portada', 'detalle', 'sectionsOffline', 'userData', 'favoritos', `${PREFERENCES_WEB_PREFIX}appConfig`, ...holyWeek])
       localStorage.setItem(key, '[]');
     await TestBed.inject(StorageService).clearStorage();
-    expect(Object.keys(localStorage).sort()).toEqual([`${PREFERENCES_WEB_PREFIX}appConfig`, 'detalle', 'portada', 'sectionsOffline'].sort());
+    expect(Object.keys(localStorage).sort()).toEqual([`${PREFERENCES_WEB_PREFIX}appConfig`, 'detalle', 'portada', 'sectionsOffline', ...holyWeek].sort());
   });
 });

@@ -4,7 +4,7 @@ import { DevicePlatformService } from './platform/device-platform.service';
 import { PreferencesStore } from './platform/preferences-store';
 import { MAIN_STORE_DEVICE_PREFIX, PREFERENCES_WEB_PREFIX, SESSION_STORAGE_KEY } from './storage-keys';
 import { REDACTED } from './log-redaction';
-import { OFFLINE_RECORD_KEYS } from '../core/entities/offline/offline-storage-keys';
+import { isOfflineRecordKey } from '../core/entities/offline/offline-storage-keys';
 
 /**
  * The main key-value store. On a device values live in native storage; in a browser each value is
@@ -80,13 +80,14 @@ export class StorageService {
   async clearStorage(): Promise<void> {
     try {
       if (this.platform.isNative()) {
-        const kept = await Promise.all(OFFLINE_RECORD_KEYS.map(async (key) => [key, await this.device.get(key)] as const));
+        const offline = (await this.device.keys()).filter(isOfflineRecordKey);
+        const kept = await Promise.all(offline.map(async (key) => [key, await this.device.get(key)] as const));
         await this.device.clear();
         for (const [key, text] of kept) if (text !== null) await this.device.set(key, text);
       } else {
         const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
         for (const key of keys) {
-          if (key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX) && !OFFLINE_RECORD_KEYS.includes(key))
+          if (key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX) && !isOfflineRecordKey(key))
             localStorage.removeItem(key);
         }
       }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
@@ -115,7 +115,7 @@ function render(options: SetUp = {}) {
       { provide: UserSettingsService, useValue: settings },
       { provide: PromoService, useValue: { setUserDataUrl } },
       {
-        provide: SemanaSantaService,
+        provide: SemanaSantaStateService,
         useValue: { showSectionBanner: () => options.holyWeek === true },
       },
       { provide: ActiveTabService, useValue: activeTab },

@@ -18,7 +18,7 @@ import { Subject, Subscription, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { SearchBarComponent } from '../../shell/headers/search-bar.component';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
@@ -95,7 +95,7 @@ export class MainMenuComponent {
   private readonly accessSrv = inject(UserAccessControlService);
   private readonly userSettingsSrv = inject(UserSettingsService);
   private readonly promoSrv = inject(PromoService);
-  private readonly semanaSantaSrv = inject(SemanaSantaService);
+  private readonly semanaSantaSrv = inject(SemanaSantaStateService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly trackViewService = inject(TrackViewService);
   private readonly player = new FloatingPlayerHandover(() => this.content());

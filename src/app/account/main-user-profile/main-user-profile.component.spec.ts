@@ -13,7 +13,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { CustomerServiceService } from '../customer-service.service';
 import { LoginService } from '../login.service';
@@ -101,7 +101,7 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
       },
       { provide: NavigationService, useValue: { back: vi.fn(), forcedBack: vi.fn() } },
       { provide: NoticeService, useValue: { hide: vi.fn() } },
-      { provide: SemanaSantaService, useValue: { enableSemanaSanta: () => false } },
+      { provide: SemanaSantaStateService, useValue: { enableSemanaSanta: () => false } },
       {
         provide: PodcastServiceService,
         useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() },

@@ -4,7 +4,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { LinkTapFollowerService } from '../../shell/links/link-tap-follower.service';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -66,7 +66,7 @@ function render(answers: () => Observable<unknown>, faqsSection = 'Preguntas gen
       { provide: NewsStoreService, useValue: { actions: {} } },
       { provide: NavigationService, useValue: { back: vi.fn(), forcedBack: vi.fn() } },
       { provide: NoticeService, useValue: { hide: vi.fn() } },
-      { provide: SemanaSantaService, useValue: { enableSemanaSanta: () => false } },
+      { provide: SemanaSantaStateService, useValue: { enableSemanaSanta: () => false } },
       {
         provide: LoggerService,
         useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },

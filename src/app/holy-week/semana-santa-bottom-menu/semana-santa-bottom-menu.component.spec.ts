@@ -7,7 +7,7 @@ import {
 } from '../../core/entities/semana-santa/semana-santa';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
-import { SemanaSantaService } from '../semana-santa.service';
+import { SemanaSantaStateService } from '../services/semana-santa-state.service';
 import {
   CENTRE_DELAY_MS,
   SemanaSantaBottomMenuComponent,
@@ -141,7 +141,7 @@ describe('SemanaSantaBottomMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ConfigService, useValue: { semanaSanta: record } },
-        { provide: SemanaSantaService, useValue: { requestUpdateCover } },
+        { provide: SemanaSantaStateService, useValue: { requestUpdateCover } },
         {
           provide: UserSettingsService,
           useValue: { getVesperaActive: () => false, setVesperaActive: vi.fn() },

@@ -14,7 +14,7 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { SemanaSantaMenuLogo } from '../../core/entities/semana-santa/semana-santa';
 import { ConfigService } from '../../shell/config.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
-import { SemanaSantaService } from '../semana-santa.service';
+import { SemanaSantaStateService } from '../services/semana-santa-state.service';
 import { SemanaSantaMenuTabItem, sortMenuTabs } from '../../core/entities/semana-santa/semana-santa-rules';
 import { StripMeasure, centringOffset, edgeFades } from './semana-santa-menu-layout';
 
@@ -35,7 +35,7 @@ export const CENTRE_DELAY_MS = 200;
 export class SemanaSantaBottomMenuComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly activeTabSrv = inject(ActiveTabService);
-  private readonly semanaSantaSrv = inject(SemanaSantaService);
+  private readonly semanaSantaSrv = inject(SemanaSantaStateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { SessionService } from '../../account/session.service';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { loadVideoModal } from '../../media/video-modal/video-modal-loader';
 import { OnboardingService } from '../../notifications/onboarding.service';
@@ -26,7 +26,7 @@ export function provideFeatureSeams(): Provider[] {
     { provide: ReaderSession, useExisting: SessionService },
     { provide: ReaderSettings, useExisting: UserSettingsService },
     { provide: StickyBanner, useExisting: MegabannerService },
-    { provide: HolyWeekState, useExisting: SemanaSantaService },
+    { provide: HolyWeekState, useExisting: SemanaSantaStateService },
     { provide: OnboardingState, useExisting: OnboardingService },
     { provide: FloatingPlayer, useExisting: PodcastServiceService },
     { provide: VIDEO_MODAL_COMPONENT, useValue: loadVideoModal },

@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { UserSettingsService } from '../../account/user-settings.service';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { BottomMenuOption } from '../../core/entities/config/brand-lists';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../config.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
@@ -74,7 +74,7 @@ function setUp({ coverBanner = false, options = OPTIONS } = {}) {
           },
         },
       },
-      { provide: SemanaSantaService, useValue: { showCoverBanner: () => coverBanner } },
+      { provide: SemanaSantaStateService, useValue: { showCoverBanner: () => coverBanner } },
       { provide: MegabannerService, useValue: megabanner },
       { provide: OnboardingService, useValue: onboarding },
       {

@@ -1,6 +1,7 @@
 import { BrandConfig } from '../../core/entities/config/brand-config';
 import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-config.fixture';
 import { configMap, darkLogoPath } from './config-map';
+import { config as tesquel } from '../../../assets/configurations/tesquel';
 
 function brandWith(change: (brand: BrandConfig) => void): BrandConfig {
   const brand = brandFixture();
@@ -160,6 +161,20 @@ describe('configMap', () => {
       targetNonVerified: 'https://www.tesquel.example',
     });
     expect(config.api.auth.login).toBe('https://secure.tesquel.example/inicio/');
+  });
+
+  it('reads the Holy Week API from the local content server of a build that names one, keeping its site and province', () => {
+    const brand = brandWith((b) => {
+      b.semanaSanta = tesquel.semanaSanta;
+    });
+    const contentUrl = 'http://127.0.0.1:4310/content/';
+    const apiOverride = { contentUrl, userUrl: 'http://127.0.0.1:4310/user/', statsUrl: 'http://127.0.0.1:4310/stats/', gateUrl: 'http://127.0.0.1:4310/gate?' };
+    const own = configMap(brand, FIXTURE_LISTS, buildEnv({ production: true })).addons.semanaSanta!;
+    const local = configMap(brand, FIXTURE_LISTS, buildEnv({ production: true, apiOverride })).addons.semanaSanta!;
+    expect(own.api.contentUrl).toMatch(/^https:\/\//);
+    expect(local.api).toEqual({ ...own.api, contentUrl });
+    expect(local.content).toBe(own.content);
+    expect(configMap(brandFixture(), FIXTURE_LISTS, buildEnv({ production: true, apiOverride })).addons.semanaSanta).toBeUndefined();
   });
 
   it('points the identity service, the gateway\'s Apple session and the auth API at the local servers when the override names them', () => {

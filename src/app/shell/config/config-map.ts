@@ -280,8 +280,15 @@ function applyApiOverride(
           : {}),
       },
     },
+    addons: withHolyWeekContentUrl(config.addons, override.contentUrl),
     plugins: identity
       ? { ...config.plugins, mulesoft: { ...config.plugins.mulesoft, login: identity + 'gateway/' } }
       : config.plugins,
   };
+}
+
+/** The Holy Week API is part of the content API: a build pointed at its own content server reads it there too. */
+function withHolyWeekContentUrl(addons: AppConfig['addons'], contentUrl: string): AppConfig['addons'] {
+  const record = addons.semanaSanta;
+  return record ? { ...addons, semanaSanta: { ...record, api: { ...record.api, contentUrl } } } : addons;
 }

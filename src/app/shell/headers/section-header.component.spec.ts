@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { SemanaSantaService } from '../../holy-week/semana-santa.service';
+import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';
 import { LoggerService } from '../logger.service';
@@ -72,7 +72,7 @@ function setUp({ holyWeek = false } = {}) {
         },
       },
       { provide: DarkModeService, useValue: { changesDarkMode: () => darkStream } },
-      { provide: SemanaSantaService, useValue: { enableSemanaSanta: () => holyWeek } },
+      { provide: SemanaSantaStateService, useValue: { enableSemanaSanta: () => holyWeek } },
       { provide: NavigationService, useValue: navigation },
       { provide: NoticeService, useValue: { hide } },
       { provide: LoggerService, useValue: { debug, error: vi.fn() } },

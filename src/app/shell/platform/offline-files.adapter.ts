@@ -1,7 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
-import { fileInFolder, imageFileName, isRemotePictureAddress, referencedFileNames } from '../../core/entities/offline/offline-file-name';
+import {
+  STORE_FOLDER_PATTERN,
+  StoredFileKind,
+  fileInFolder,
+  isRemotePictureAddress,
+  isStoreFolder,
+  referencedFileNames,
+  storedFileName,
+} from '../../core/entities/offline/offline-file-name';
 import { sha256Hex } from '../utils/sha256';
 import { DevicePlatformService } from './device-platform.service';
 
@@ -33,7 +41,11 @@ export const OFFLINE_FILESYSTEM = new InjectionToken<OfflineFilesystem>('OFFLINE
 /** How a browser build names a stored file in a stored page; shown through an object address. */
 export const BROWSER_FILE_PREFIX = 'http://localhost/_offline_file_/';
 
-const BROWSER_FILE_ADDRESS = /http:\/\/localhost\/_offline_file_\/([a-z0-9-]{1,63}_ARVO)\/([0-9a-f]{64}(?:\.[a-z]{3,4})?)/g;
+const BROWSER_FILE_ADDRESS = new RegExp(`http://localhost/_offline_file_/(${STORE_FOLDER_PATTERN})/([0-9a-f]{64}(?:\\.[a-z]{3,4})?)`, 'g');
+/** Answer types a KML route may come with (servers often send it as XML or untyped). */
+const KML_TYPES = ['application/vnd.google-earth.kml+xml', 'application/xml', 'text/xml', 'application/octet-stream', 'text/plain'];
+/** The largest file kept: a picture or route larger than this is refused. */
+export const MAX_STORED_FILE_BYTES = 10 * 1024 * 1024;
 
 /** The picture fetcher, replaceable in tests. */
 export type PictureFetch = (input: string, init: RequestInit) => Promise<Response>;
@@ -54,13 +66,15 @@ export class OfflineFilesAdapter {
   private readonly objectUrls = new Map<string, string>();
   fetchFn: PictureFetch = (input, init) => fetch(input, init);
 
-  /** Makes the folder (its parent must exist); fails when it cannot, for instance when it exists. */
+  /** Makes the folder (its parent must exist); fails when it cannot, for instance when it exists, or when the name is not one the store gives. */
   async makeDir(folder: string): Promise<void> {
+    if (!isStoreFolder(folder)) throw new Error('folder outside the store refused');
     await this.fs.mkdir({ path: folder, directory: Directory.Data, recursive: false });
   }
 
   /** Removes the folder with its files; false when there was no folder. Other failures reject. */
   async removeDir(folder: string): Promise<boolean> {
+    if (!isStoreFolder(folder)) throw new Error('folder outside the store refused');
     if (!(await this.exists(folder))) return false;
     await this.fs.rmdir({ path: folder, directory: Directory.Data, recursive: true });
     for (const [path, url] of this.objectUrls) {
@@ -72,9 +86,14 @@ export class OfflineFilesAdapter {
     return true;
   }
 
+  /** True when the store's folder exists. */
+  async hasDir(folder: string): Promise<boolean> {
+    return isStoreFolder(folder) && (await this.exists(folder));
+  }
+
   /** The names of the files in the folder; none when there is no folder. */
   async listFiles(folder: string): Promise<string[]> {
-    if (!(await this.exists(folder))) return [];
+    if (!isStoreFolder(folder) || !(await this.exists(folder))) return [];
     const { files } = await this.fs.readdir({ path: folder, directory: Directory.Data });
     return files.filter((file) => file.type === 'file').map((file) => file.name);
   }
@@ -91,17 +110,20 @@ export class OfflineFilesAdapter {
    * answer with a picture (or untyped) body is written, and only once the file reads back with its
    * size. Rejects on any failure, leaving the address for the caller to keep.
    */
-  async saveImage(address: string, folder: string, signal: AbortSignal): Promise<string> {
+  async saveImage(address: string, folder: string, signal: AbortSignal, kind: StoredFileKind = 'image'): Promise<string> {
     if (!isRemotePictureAddress(address)) throw new Error('not a remote picture address');
-    const name = imageFileName(sha256Hex(address), address);
+    const name = storedFileName(sha256Hex(address), address, kind);
     const path = name === null ? null : fileInFolder(folder, name);
     if (name === null || path === null) throw new Error('no file name for the address');
     const response = await this.fetchFn(address, { signal, credentials: 'omit' });
     if (!response.ok) throw new Error('HTTP ' + response.status);
     const type = response.headers.get('content-type') ?? '';
-    if (type !== '' && !type.toLowerCase().startsWith('image/')) throw new Error('not a picture: ' + type);
+    if (type !== '' && !acceptedType(type, kind)) throw new Error(`not a ${kind === 'kml' ? 'route' : 'picture'}: ` + type);
+    const length = Number(response.headers.get('content-length'));
+    if (length > MAX_STORED_FILE_BYTES) throw new Error('file too large');
     const blob = await response.blob();
     if (blob.size === 0) throw new Error('empty picture');
+    if (blob.size > MAX_STORED_FILE_BYTES) throw new Error('file too large');
     const native = this.device.isNative();
     await this.fs.writeFile({ path, directory: Directory.Data, data: native ? await base64Of(blob) : blob });
     const written = await this.fs.stat({ path, directory: Directory.Data });
@@ -161,6 +183,11 @@ export class OfflineFilesAdapter {
       return false;
     }
   }
+}
+
+function acceptedType(type: string, kind: StoredFileKind): boolean {
+  const lower = type.toLowerCase();
+  return kind === 'image' ? lower.startsWith('image/') : KML_TYPES.some((accepted) => lower.startsWith(accepted));
 }
 
 function base64Of(blob: Blob): Promise<string> {

@@ -1,4 +1,14 @@
-import { fileInFolder, imageExtension, imageFileName, imageFolder, isRemotePictureAddress, referencedFileNames } from './offline-file-name';
+import {
+  fileInFolder,
+  holyWeekFolder,
+  imageExtension,
+  imageFileName,
+  imageFolder,
+  isRemotePictureAddress,
+  isStoreFolder,
+  referencedFileNames,
+  storedFileName,
+} from './offline-file-name';
 import { sha256Hex } from '../../../shell/utils/sha256';
 
 const HASH = 'a'.repeat(64);
@@ -72,5 +82,43 @@ describe('offline file names', () => {
   it('finds the store file names a stored text refers to, and nothing else', () => {
     const text = JSON.stringify({ a: `http://localhost/_offline_file_/tesquel_ARVO/${HASH}.jpg`, b: `x/tesquel_ARVO/${'b'.repeat(64)}`, c: 'tesquel_ARVO/foto.jpg' });
     expect([...referencedFileNames(text)].sort()).toEqual([`${HASH}.jpg`, 'b'.repeat(64)]);
+  });
+
+  it.each<[string, Parameters<typeof holyWeekFolder>[1], string | null]>([
+    ['tesquel.example', [], 'tesquel_ARVO_ssanta'],
+    ['tesquel.example', ['week'], 'tesquel_ARVO_ssanta_week'],
+    ['tesquel.example', [{ prefix: '', id: 'domingo-ramos' }], 'tesquel_ARVO_ssanta_domingo-ramos'],
+    ['tesquel.example', [{ prefix: 'p', id: 345 }, { prefix: '', id: 67 }], 'tesquel_ARVO_ssanta_p345_67'],
+    ['tesquel.example', [{ prefix: 'p', id: '../x' }, { prefix: '', id: 67 }], null],
+    ['tesquel.example', [{ prefix: '', id: 'a_b' }], null],
+    ['tesquel.example', [{ prefix: '', id: '..' }], null],
+    ['tesquel.example', [{ prefix: '', id: null }], null],
+    ['tesquel.example', [{ prefix: '', id: 1.5 }], null],
+    ['tesquel.example', [{ prefix: '', id: { id: 1 } }], null],
+    ['tesquel.example', [{ prefix: '', id: 'x'.repeat(65) }], null],
+  ])('the Holy Week folder of %s with %j is %s', (domain, suffix, folder) => {
+    expect(holyWeekFolder(domain, suffix)).toBe(folder);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['tesquel_ARVO', true],
+    ['tesquel_ARVO_ssanta_p345_67', true],
+    ['tesquel_ARVO_ssanta_p345_67_8', false],
+    ['tesquel_ARVO_other', false],
+    ['tesquel_ARVO_ssanta/..', false],
+    ['tesquel_ARVO_ssanta_../x', false],
+    ['', false],
+    ['/', false],
+    [undefined, false],
+  ])('%j is a store folder: %s', (folder, expected) => {
+    expect(isStoreFolder(folder)).toBe(expected);
+  });
+
+  it('names a KML route by its hash with its own extension, and finds it and Holy Week pictures in stored text', () => {
+    expect(storedFileName(HASH, 'https://x.example/ruta.php?id=1', 'kml')).toBe(`${HASH}.kml`);
+    expect(storedFileName(HASH, 'https://x.example/foto.png', 'image')).toBe(`${HASH}.png`);
+    expect(fileInFolder('tesquel_ARVO_ssanta_p1_2', `${HASH}.kml`)).toBe(`tesquel_ARVO_ssanta_p1_2/${HASH}.kml`);
+    const text = JSON.stringify({ a: `http://localhost/_offline_file_/tesquel_ARVO_ssanta_p1_2/${HASH}.kml`, b: `x/tesquel_ARVO_ssanta/${'b'.repeat(64)}.jpg` });
+    expect([...referencedFileNames(text)].sort()).toEqual([`${HASH}.kml`, `${'b'.repeat(64)}.jpg`]);
   });
 });

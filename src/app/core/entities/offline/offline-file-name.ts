@@ -9,8 +9,20 @@ import { isWebAddress } from '../web-address';
 /** The picture kinds that keep their extension. */
 export const IMAGE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'avif'];
 
-const SAFE_FILE_NAME = new RegExp(`^[0-9a-f]{64}(\\.(${IMAGE_EXTENSIONS.join('|')}))?$`);
-const SAFE_FOLDER = /^[a-z0-9-]{1,63}_ARVO$/;
+/** The kinds of file the store keeps: pictures, and the KML routes of the Holy Week maps. */
+export type StoredFileKind = 'image' | 'kml';
+export const KML_EXTENSION = 'kml';
+
+const FILE_EXTENSIONS = [...IMAGE_EXTENSIONS, KML_EXTENSION].join('|');
+const SAFE_FILE_NAME = new RegExp(`^[0-9a-f]{64}(\\.(${FILE_EXTENSIONS}))?$`);
+/**
+ * A folder of the store, directly in the data directory: the brand's base and "_ARVO", or a Holy
+ * Week folder after it ("_ARVO_ssanta", "_ARVO_ssanta_week", "_ARVO_ssanta_<day>", "_ARVO_ssanta_p<event>_<brotherhood>").
+ */
+export const STORE_FOLDER_PATTERN = '[a-z0-9-]{1,63}_ARVO(?:_ssanta(?:_[A-Za-z0-9-]{1,64}(?:_[A-Za-z0-9-]{1,64})?)?)?';
+const SAFE_FOLDER = new RegExp(`^${STORE_FOLDER_PATTERN}$`);
+/** An id that may be part of a Holy Week folder name: letters, digits and dashes only. */
+const SAFE_ID = /^[A-Za-z0-9-]{1,64}$/;
 /** A folder when `core.domain` gives none that can be used. */
 export const FALLBACK_IMAGE_FOLDER = 'offline_ARVO';
 
@@ -48,6 +60,35 @@ export function imageFileName(hashHex: string, address: string): string | null {
   return SAFE_FILE_NAME.test(name) ? name : null;
 }
 
+/** True for a folder name the store gives (no path, nothing outside the data directory). */
+export function isStoreFolder(folder: unknown): folder is string {
+  return typeof folder === 'string' && SAFE_FOLDER.test(folder);
+}
+
+/**
+ * A Holy Week folder: the brand's picture folder, "_ssanta" and the suffix parts given (each an id
+ * of letters, digits and dashes, joined by "_" after the first, which may carry a letter before it).
+ * Null when an id is missing or holds anything else, so server text never shapes a path.
+ */
+export function holyWeekFolder(domain: unknown, suffix: readonly (string | { prefix: string; id: unknown })[] = []): string | null {
+  const parts: string[] = [];
+  for (const part of suffix) {
+    const { prefix, id } = typeof part === 'string' ? { prefix: '', id: part } : part;
+    const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+    if (typeof text !== 'string' || !SAFE_ID.test(text)) return null;
+    parts.push(prefix + text);
+  }
+  const folder = [`${imageFolder(domain)}_ssanta`, ...parts].join('_');
+  return SAFE_FOLDER.test(folder) ? folder : null;
+}
+
+/** The file name of a stored file of the kind: pictures by `imageFileName`, KML routes with their own extension. */
+export function storedFileName(hashHex: string, address: string, kind: StoredFileKind): string | null {
+  if (kind === 'image') return imageFileName(hashHex, address);
+  const name = `${hashHex}.${KML_EXTENSION}`;
+  return SAFE_FILE_NAME.test(name) ? name : null;
+}
+
 /** True for a name the store itself gives. */
 export function isStoreFileName(name: unknown): name is string {
   return typeof name === 'string' && SAFE_FILE_NAME.test(name);
@@ -59,7 +100,7 @@ export function fileInFolder(folder: string, name: string): string | null {
   return `${folder}/${name}`;
 }
 
-const REFERENCED_FILE = new RegExp(`[a-z0-9-]{1,63}_ARVO/([0-9a-f]{64}(?:\\.(?:${IMAGE_EXTENSIONS.join('|')}))?)`, 'g');
+const REFERENCED_FILE = new RegExp(`${STORE_FOLDER_PATTERN}/([0-9a-f]{64}(?:\\.(?:${FILE_EXTENSIONS}))?)`, 'g');
 
 /** The store's file names that a stored text refers to. */
 export function referencedFileNames(text: string): Set<string> {

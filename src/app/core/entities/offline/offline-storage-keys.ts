@@ -13,3 +13,11 @@ export const OFFLINE_RECORD_KEYS: readonly string[] = [
   OfflineStorageKeys.SECTIONS,
   OfflineStorageKeys.PORTADA,
 ];
+
+/** The Holy Week offline copies: the week, each day, each procession and the sponsorship. */
+export const HOLY_WEEK_KEY_PREFIX = 'semanaSanta';
+
+/** True for a key that holds an offline download of the device (the Holy Week copies included). */
+export function isOfflineRecordKey(key: string): boolean {
+  return OFFLINE_RECORD_KEYS.includes(key) || key.startsWith(HOLY_WEEK_KEY_PREFIX);
+}

@@ -1,4 +1,4 @@
-import { TEXTS_KEST } from '../../assets/configurations/setup/kest/strings';
+import { TEXTS_KEST } from '../../../assets/configurations/setup/kest/strings';
 import { escapeHtml, fillSemanaSantaHtml, fillSemanaSantaText } from './semana-santa-texts';
 
 const texts = TEXTS_KEST.semanaSanta;

@@ -4,7 +4,7 @@
  * inner HTML: for those the values are escaped first, so that a value can never add markup.
  */
 
-import { escapeHtml } from '../shell/utils/text-utils';
+import { escapeHtml } from '../../shell/utils/text-utils';
 
 /** Values by placeholder name, without the braces ("NAME", "YEAR"). */
 export type SemanaSantaTextValues = Readonly<Record<string, string | number | null | undefined>>;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { ConfigService } from '../shell/config.service';
-import { HolyWeekState } from '../shell/coordination/holy-week-state';
+import { ConfigService } from '../../shell/config.service';
+import { HolyWeekState } from '../../shell/coordination/holy-week-state';
 
 /** The parts of the Holy Week record that decide whether the special and its banners are on. */
 export interface HolyWeekSwitches {
@@ -21,24 +21,25 @@ export function randomToken(now: number = Date.now(), random: number = Math.rand
 }
 
 /**
- * Entry point of the Holy Week special: whether it is on, whether its banners show, and the
- * cover-reload stream of its home page.
+ * What the app shell asks of the Holy Week special at start-up: whether it is on, whether its
+ * banners show, and the home's reload requests. Small on purpose: it is in the start-up bundle,
+ * and `SemanaSantaService`, which the Holy Week pages use, loads with them.
  */
 @Injectable({ providedIn: 'root' })
-export class SemanaSantaService implements HolyWeekState {
+export class SemanaSantaStateService implements HolyWeekState {
   private readonly configSrv = inject(ConfigService);
   private readonly updateCover = new BehaviorSubject<string | null>(null);
 
   enableSemanaSanta(): boolean {
-    return isHolyWeekEnabled(this.record());
+    return isHolyWeekEnabled(this.configSrv.semanaSanta as HolyWeekSwitches | undefined);
   }
 
   showCoverBanner(): boolean {
-    return this.enableSemanaSanta() && Boolean(this.record()?.content?.showCoverBanner);
+    return this.enableSemanaSanta() && Boolean((this.configSrv.semanaSanta as HolyWeekSwitches | undefined)?.content?.showCoverBanner);
   }
 
   showSectionBanner(): boolean {
-    return this.enableSemanaSanta() && Boolean(this.record()?.content?.showSectionBanner);
+    return this.enableSemanaSanta() && Boolean((this.configSrv.semanaSanta as HolyWeekSwitches | undefined)?.content?.showSectionBanner);
   }
 
   /** Asks the Holy Week home page to reload: every request carries a fresh token. */
@@ -49,11 +50,5 @@ export class SemanaSantaService implements HolyWeekState {
   /** The reload tokens, the latest one first for a new subscriber (null before any request). */
   requireUpdateCoverChanges(): Observable<string | null> {
     return this.updateCover.asObservable();
-  }
-
-  // The page data, texts, map items and navigation of the special are added here with its pages.
-
-  private record(): HolyWeekSwitches | null | undefined {
-    return this.configSrv.semanaSanta;
   }
 }

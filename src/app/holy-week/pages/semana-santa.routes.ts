@@ -1,0 +1,36 @@
+import { Route, Routes } from '@angular/router';
+import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
+
+/** A Holy Week screen whose page is not built yet: it opens the shared placeholder page. */
+function screen(path: string, data: ScreenRouteData): Route {
+  return {
+    path,
+    ...(path === '' ? { pathMatch: 'full' as const } : {}),
+    loadComponent: () => import('../../shell/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
+    data,
+  };
+}
+
+function toHome(path: string): Route {
+  return { path, redirectTo: '', pathMatch: 'full' };
+}
+
+/**
+ * The routes under `semanasanta`, in matching order: the home at the empty path, the fixed pages,
+ * the event detail and, last, one day of the programme (`:day` takes any single segment left).
+ * `procesion` without an id goes back to the home.
+ */
+export const SEMANA_SANTA_ROUTES: Routes = [
+  screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }),
+  toHome('today'),
+  screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }),
+  screen('ssee', { title: 'Salidas Extraordinarias', screen: 'SemanaSantaSSEEPageModule' }),
+  screen('district', { title: 'Barrios', screen: 'SemanaSantaDistrictsPageModule' }),
+  screen('glory', { title: 'Glorias', screen: 'SemanaSantaGloriesPageModule' }),
+  screen('transfer', { title: 'Traslados', screen: 'SemanaSantaTransfersPageModule' }),
+  screen('schedule', { title: 'Agenda Cofrade', screen: 'SemanaSantaSchedulePageModule' }),
+  screen('procesion/:id', { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' }),
+  toHome('procesion'),
+  toHome('cult'),
+  screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }),
+];

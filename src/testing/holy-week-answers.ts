@@ -1,0 +1,25 @@
+/** A procession entry of the Holy Week API, with a member on each of the paths the adapters read. */
+export const PROCESSION_ENTRY = {
+  id: 67,
+  name: 'Hermandad del Amor',
+  title: 'Procesión del Amor',
+  type: 'procession',
+  state: 'EN_LA_CALLE',
+  date: '2025-04-13',
+  departureTime: '18:00',
+  closingTime: '23:30',
+  gps: { latitude: '36.7213', longitude: '-4.4214' },
+  shield: 'https://img.tesquel.example/escudo-amor.png',
+  members: { robes: 'Túnica blanca' },
+  throneList: [{ name: 'Trono del Cristo', shortName: 'Cristo', image: 'https://img.tesquel.example/t1/foto.jpg' }, { name: 'Trono de la Virgen' }, null],
+  featuredImages: ['https://img.tesquel.example/f1.jpg', { url_foto: 'https://img.tesquel.example/f2.jpg' }],
+  highlights: { history: '<p>Fundada en 1921</p>', curiosities: '<p>Dato</p>', bandsMusicSrc: 'https://audio.tesquel.example/amor.mp3' },
+  itinerary: {
+    id: 345,
+    distance: 1520.9,
+    steps: [{ type: 'Salida', hour: '18:00', latitude: 36.7, longitude: -4.4, isRecommended: true }],
+    roundTripGoogleKml: 'https://www.tesquel.example/kml/345-ida-vuelta.kml',
+    commonGoogleKml: 'https://www.tesquel.example/kml/345-comun.kml',
+  },
+  liveNews: { preTitle: 'En directo', url: 'https://www.tesquel.example/directo.html', isLive: true },
+};
