@@ -123,7 +123,25 @@
     emit('slotRenderEnded', { slot: slot, isEmpty: false, size: size });
   }
 
+  // Like the real library, every ad request carries the consent the page's TCF API gives at that
+  // moment (null when the page has none).
+  function withTcString(done) {
+    if (typeof page.__tcfapi !== 'function') {
+      done(null);
+      return;
+    }
+    page.__tcfapi('getTCData', 2, function (data, success) {
+      done(success && data && typeof data.tcString === 'string' ? data.tcString : null);
+    });
+  }
+
   function request(list) {
+    withTcString(function (tcString) {
+      send(list, tcString);
+    });
+  }
+
+  function send(list, tcString) {
     list.forEach(function (slot) {
       record('adRequest', [
         {
@@ -131,6 +149,7 @@
           adUnitPath: slot.getAdUnitPath(),
           targeting: slot.targeting,
           nonPersonalizedAds: privacy.nonPersonalizedAds === true,
+          tcString: tcString,
         },
       ]);
     });

@@ -95,8 +95,6 @@ export interface BrandCredentials {
   preGatewayClientSecret: string;
   /** Recommendation widget installation keys: 25 upper-case letters and digits. */
   outbrainPartnerKey: { android: string; ios: string };
-  /** IAB TCF v2 consent string passed to the recommendation widget (361 characters). */
-  outbrainConsentString: string;
   /** Google Maps browser key of the Holy Week maps: 39 characters starting with "AIza". */
   holyWeekMapsKey: string;
   /** Vector map token used when the brand record has no `MAPBOX` (88 characters, "pk." prefix). */
@@ -172,7 +170,6 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
         android: 'TESQUELANDROIDFAKEKEY0000',
         ios: 'TESQUELIOSFAKEKEY00000000',
       },
-      outbrainConsentString: 'CPFAKE' + 'A'.repeat(355),
       holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
       printEditionDeviceId: '00000000000000',
@@ -232,7 +229,6 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
         android: 'OLVANEANDROIDFAKEKEY00000',
         ios: 'OLVANEIOSFAKEKEY000000000',
       },
-      outbrainConsentString: 'CPFAKE' + 'A'.repeat(355),
       holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
       mapToken: 'pk.OLVANE' + '0'.repeat(54) + '.' + '1'.repeat(24),

@@ -144,12 +144,10 @@ export function brandFixture(): BrandConfig {
       android: {
         partnerKey: FIXTURE_SECRETS.partnerKey,
         widgetId: { noSubscriptor: 'MB_1' },
-        consentString: 'C',
       },
       ios: {
         partnerKey: FIXTURE_SECRETS.partnerKey,
         widgetId: { noSubscriptor: 'MB_2' },
-        consentString: 'C',
       },
     },
     FACEBOOK: { appId: '00000000000' },

@@ -137,7 +137,6 @@ describe('brand settings', () => {
         ],
         ['Android widget key', credentials.outbrainPartnerKey.android, /^[A-Z0-9]{25}$/],
         ['iOS widget key', credentials.outbrainPartnerKey.ios, /^[A-Z0-9]{25}$/],
-        ['consent string', credentials.outbrainConsentString, /^[A-Za-z0-9_.-]{361}$/],
         ['Holy Week maps key', credentials.holyWeekMapsKey, /^AIza[A-Za-z0-9_-]{35}$/],
         ['default map token', credentials.defaultMapToken, /^pk\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/],
         ['print-edition device id', credentials.printEditionDeviceId, /^\d{14}$/],

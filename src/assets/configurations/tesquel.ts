@@ -416,12 +416,10 @@ export const config: BrandConfig = {
     android: {
       partnerKey: credentials.outbrainPartnerKey.android,
       widgetId: { noSubscriptor: 'MB_6' },
-      consentString: credentials.outbrainConsentString,
     },
     ios: {
       partnerKey: credentials.outbrainPartnerKey.ios,
       widgetId: { noSubscriptor: 'MB_7' },
-      consentString: credentials.outbrainConsentString,
     },
   },
   FACEBOOK: {

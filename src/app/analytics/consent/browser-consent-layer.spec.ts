@@ -6,6 +6,9 @@ import { ConsentHandlers } from './consent-notice';
 import { CONSENT_PURPOSE_NAMES } from './consent-purposes';
 import { ConsentRecord, consentRecordOf } from './consent-record';
 import { ConsentStore } from './consent-store';
+import { tcfChoicesOfString } from './tcf-consent-string';
+
+type TcfApi = (command: string, version: number, callback: (data: { tcString: string }) => void) => void;
 
 const CONFIG = { app: { cookies: { storageSources: { cookies: false, localStorage: true } } }, tcfVersion: 2, gdprAppliesGlobally: true } as const;
 
@@ -60,6 +63,19 @@ describe('BrowserConsentLayer', () => {
     expect(layer.page()!.preferences.isVisible()).toBe(false);
     expect(written).toEqual([]);
     expect(moments).toEqual(['ready']);
+  });
+
+  it('serves each answer through the page API before reporting it, so that a withdrawal holds at once', async () => {
+    const { layer, moments, handlers, container } = setUp(null);
+    const served: string[] = [];
+    const onChanged = () =>
+      (window as unknown as { __tcfapi: TcfApi }).__tcfapi('getTCData', 2, (data) => served.push(String(tcfChoicesOfString(data.tcString).purposes.length)));
+    layer.mountNotice(container, CONFIG, { ...handlers, consentChanged: onChanged });
+    await vi.waitFor(() => expect(moments).toEqual(['ready', 'notice.shown']));
+    layer.acceptAll();
+    await vi.waitFor(() => expect(served).toEqual(['11']));
+    layer.refuseAll();
+    await vi.waitFor(() => expect(served).toEqual(['11', '0']));
   });
 
   it('hands nothing more to an unmounted host, and draws its view once however many hosts mount', async () => {

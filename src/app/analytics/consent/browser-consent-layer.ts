@@ -8,6 +8,7 @@ import { ConsentHandlers, ConsentNotice, ConsentNoticeConfig, ConsentPage, Conse
 import { CONSENT_PURPOSE_NAMES } from './consent-purposes';
 import { ConsentRecord, consentRecordOf } from './consent-record';
 import { ConsentStore } from './consent-store';
+import { ConsentStringService } from './consent-string.service';
 
 /**
  * The app's own consent manager for the browser and the app alike: a first layer (accept all,
@@ -22,6 +23,7 @@ export class BrowserConsentLayer implements ConsentNotice, ConsentLayerModel {
   private readonly document = inject(DOCUMENT);
   private readonly store = inject(ConsentStore);
   private readonly logger = inject(LoggerService);
+  private readonly consentString = inject(ConsentStringService);
   private readonly handlers = new Set<ConsentHandlers>();
   private readonly answer = signal<ConsentRecord | null>(null);
   private started: Promise<void> | null = null;
@@ -96,6 +98,7 @@ export class BrowserConsentLayer implements ConsentNotice, ConsentLayerModel {
     const record = await this.store.read();
     this.answer.set(record);
     this.enabled.set(record?.enabled ?? []);
+    void this.consentString.publish(record);
     const host = this.document.createElement('div');
     host.className = 'consent-layer-host';
     this.document.body.appendChild(host);
@@ -110,7 +113,10 @@ export class BrowserConsentLayer implements ConsentNotice, ConsentLayerModel {
     this.emit((handlers) => handlers.noticeShown());
   }
 
-  /** Every answer is stored, closes both layers and is reported before the notice goes. */
+  /**
+   * Every answer is stored, served by the page API, closes both layers and is reported (once stored
+   * and served) before the notice goes.
+   */
   private decide(enabled: Iterable<string>): void {
     const record = consentRecordOf(enabled);
     this.answer.set(record);
@@ -119,7 +125,7 @@ export class BrowserConsentLayer implements ConsentNotice, ConsentLayerModel {
     const noticeWasVisible = this.notice();
     this.notice.set(false);
     this.logger.debug('[BrowserConsentLayer] [decide] purposes enabled:', record.enabled.length, 'of', CONSENT_PURPOSE_NAMES.length);
-    void this.store.write(record).then(() => {
+    void Promise.all([this.store.write(record), this.consentString.publish(record)]).then(() => {
       this.emit((handlers) => handlers.consentChanged());
       if (noticeWasVisible) this.emit((handlers) => handlers.noticeHidden());
     });

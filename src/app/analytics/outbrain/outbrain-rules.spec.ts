@@ -4,7 +4,6 @@ import { OutbrainSettings, isWebAddress, widgetIdOf, widgetIdentity } from './ou
 const settings = (widgetId: OutbrainSettings['widgetId']): OutbrainSettings => ({
   partnerKey: 'ABCDEFGHIJKLMNOPQRSTUVWXY',
   widgetId,
-  consentString: 'CPTC',
 });
 const ALLOWED: ConsentStatus = { decided: true, measurement: true, personalisedAds: true };
 const REFUSED: ConsentStatus = { decided: true, measurement: false, personalisedAds: false };
@@ -24,13 +23,15 @@ describe('widgetIdOf', () => {
 
 describe('widgetIdentity', () => {
   it.each([
-    ['before the answer', UNDECIDED_CONSENT, 'ad-1', { adId: 'null', consentString: '' }],
-    ['after a refusal', REFUSED, 'ad-1', { adId: 'null', consentString: '' }],
-    ['with measurement but no ads profile', MEASURED_ONLY, 'ad-1', { adId: 'null', consentString: '' }],
-    ['with personalised ads allowed', ALLOWED, 'ad-1', { adId: 'ad-1', consentString: 'CPTC' }],
-    ['allowed, without an advertising id', ALLOWED, null, { adId: 'null', consentString: 'CPTC' }],
-  ])('tells the widget %s', (_case, consent, id, expected) => {
-    expect(widgetIdentity(settings('MB_6'), consent, id)).toEqual(expected);
+    ['before the answer', UNDECIDED_CONSENT, '', 'ad-1', { adId: 'null', consentString: '' }],
+    ['before the answer, whatever string is served', UNDECIDED_CONSENT, 'CQold', 'ad-1', { adId: 'null', consentString: '' }],
+    ['after a refusal', REFUSED, 'CQrefused', 'ad-1', { adId: 'null', consentString: 'CQrefused' }],
+    ['with measurement but no ads profile', MEASURED_ONLY, 'CQsome', 'ad-1', { adId: 'null', consentString: 'CQsome' }],
+    ['with personalised ads allowed', ALLOWED, 'CQall', 'ad-1', { adId: 'ad-1', consentString: 'CQall' }],
+    ['allowed, without an advertising id', ALLOWED, 'CQall', null, { adId: 'null', consentString: 'CQall' }],
+    ['allowed, before the string is served', ALLOWED, null, 'ad-1', { adId: 'ad-1', consentString: '' }],
+  ])('tells the widget %s', (_case, consent, tcString, id, expected) => {
+    expect(widgetIdentity(consent, tcString, id)).toEqual(expected);
   });
 });
 

@@ -18,21 +18,18 @@ export function widgetIdOf(settings: OutbrainSettings | null | undefined): strin
 export interface WidgetIdentity {
   /** The device's advertising id, or "null". */
   adId: string;
-  /** The configured consent string, or "" when the reader has not agreed to personalised ads. */
+  /** The TC string the consent layer serves, or "" before the reader has answered. */
   consentString: string;
 }
 
 /**
- * The advertising id and the consent string go to the widget only when the reader allowed
- * personalised ads; before the answer, and after a refusal, the widget gets "null" and no consent.
+ * The widget gets the live TC string whenever the reader has answered (a refusal is a TC string
+ * too), and the advertising id only when the reader allowed personalised ads; before the answer,
+ * "null" and no string.
  */
-export function widgetIdentity(
-  settings: OutbrainSettings | null | undefined,
-  consent: ConsentStatus,
-  advertisingId: string | null | undefined,
-): WidgetIdentity {
-  if (!consent.decided || !consent.personalisedAds) return { adId: 'null', consentString: '' };
-  return { adId: advertisingId || 'null', consentString: settings?.consentString ?? '' };
+export function widgetIdentity(consent: ConsentStatus, tcString: string | null | undefined, advertisingId: string | null | undefined): WidgetIdentity {
+  if (!consent.decided) return { adId: 'null', consentString: '' };
+  return { adId: (consent.personalisedAds && advertisingId) || 'null', consentString: tcString ?? '' };
 }
 
 /** True for an absolute http or https address: the only kind a recommendation may open outside the app. */

@@ -8,6 +8,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { ReaderSession } from '../../shell/reader/reader-session';
+import { ConsentStringService } from '../consent/consent-string.service';
 import { OutbrainSettings } from './outbrain-rules';
 import { OutbrainService } from './outbrain.service';
 import { OutbrainComponent } from './outbrain.component';
@@ -17,13 +18,18 @@ const ARTICLE = 'https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-c
 const OWN = 'https://www.tesquel.example/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html';
 const PARTNER_KEY = 'TESQUELANDROIDFAKEKEY0000';
 const IDFA = 'AAAA-1111-BBBB';
-const SETTINGS: OutbrainSettings = { partnerKey: PARTNER_KEY, widgetId: { noSubscriptor: 'MB_6' }, consentString: 'CPFAKEAAAA' };
+const SETTINGS: OutbrainSettings = { partnerKey: PARTNER_KEY, widgetId: { noSubscriptor: 'MB_6' } };
+/** TC strings the consent layer serves for an acceptance and for a refusal. */
+const ACCEPTED_TC = 'CQ-accepted.IAAA';
+const REFUSED_TC = 'CQ-refused.IAAA';
 const ALLOWED: ConsentStatus = { decided: true, measurement: true, personalisedAds: true };
 const REFUSED: ConsentStatus = { decided: true, measurement: false, personalisedAds: false };
 
 interface World {
   settings?: OutbrainSettings | undefined;
   consent?: ConsentStatus;
+  /** The TC string served (null: none yet); by default the one of the consent given. */
+  tcString?: string | null;
   idfa?: string | null;
   version?: string;
   production?: boolean;
@@ -31,6 +37,9 @@ interface World {
 
 async function setUp(world: World = {}) {
   const consent = new BehaviorSubject<ConsentStatus>(world.consent ?? ALLOWED);
+  const servedFor = (status: ConsentStatus) => (!status.decided ? '' : status.personalisedAds ? ACCEPTED_TC : REFUSED_TC);
+  const tcString = new BehaviorSubject<string | null>('tcString' in world ? world.tcString! : servedFor(consent.value));
+  const consentStrings = { changes: () => tcString.asObservable(), current: () => tcString.value, start: vi.fn(() => Promise.resolve()) };
   const session = new BehaviorSubject<object>({ kind: 'anonymous' });
   const calls: string[] = [];
   /** The widget script's stand-in: a reload or research puts two recommendation links in the placeholder. */
@@ -59,6 +68,7 @@ async function setUp(world: World = {}) {
       { provide: OutbrainWidgetService, useValue: widget },
       { provide: ConfigService, useValue: { app: { version: world.version ?? '' } } },
       { provide: ConsentState, useValue: { changes: () => consent.asObservable(), current: () => consent.value } },
+      { provide: ConsentStringService, useValue: consentStrings },
       { provide: ReaderSession, useValue: { changesUserData: () => session.asObservable() } },
       { provide: ReaderProfile, useValue: { getIdfa: () => (world.idfa === undefined ? IDFA : world.idfa) } },
       { provide: UrlService, useValue: url },
@@ -79,7 +89,7 @@ async function setUp(world: World = {}) {
   const root = fixture.nativeElement as HTMLElement;
   const placeholder = () => root.querySelector<HTMLElement>('aside.outbrain-widget > .OUTBRAIN');
   const links = () => Array.from(root.querySelectorAll<HTMLAnchorElement>('.ob-dynamic-rec-link'));
-  return { fixture, page, consent, session, calls, widget, url, logger, fired, placeholder, links };
+  return { fixture, page, consent, tcString, consentStrings, session, calls, widget, url, logger, fired, placeholder, links };
 }
 
 /** Lets the widget's start (a promise, then a zero-delay timer) and the view checks run. */
@@ -110,14 +120,14 @@ describe('OutbrainComponent', () => {
       'data-widget-id': 'MB_6',
       'data-ob-user-id': IDFA,
       'data-ob-installation-key': PARTNER_KEY,
-      'data-consent-string': 'CPFAKEAAAA',
+      'data-consent-string': ACCEPTED_TC,
       'data-ob-app-ver': '4.2.0',
     });
   });
 
   it.each([
-    ['refused', REFUSED, IDFA, 'null', ''],
-    ['allowed, without an advertising id', ALLOWED, null, 'null', 'CPFAKEAAAA'],
+    ['refused', REFUSED, IDFA, 'null', REFUSED_TC],
+    ['allowed, without an advertising id', ALLOWED, null, 'null', ACCEPTED_TC],
   ])('tells the widget of a reader who %s: user id %s, consent %s', async (_case, consent, idfa, userId, consentString) => {
     const { placeholder } = await setUp({ consent, idfa });
     expect(placeholder()?.getAttribute('data-ob-user-id')).toBe(userId);
@@ -134,16 +144,28 @@ describe('OutbrainComponent', () => {
   });
 
   it('waits for the reader’s answer before loading or starting the widget, and starts it on the answer', async () => {
-    const { widget, calls, consent, placeholder, fixture } = await setUp({ consent: UNDECIDED_CONSENT });
+    const { widget, calls, consent, tcString, placeholder, fixture } = await setUp({ consent: UNDECIDED_CONSENT });
     expect(placeholder()?.getAttribute('data-ob-user-id')).toBe('null');
     expect(placeholder()?.getAttribute('data-consent-string')).toBe('');
     expect(widget.load).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+    tcString.next(ACCEPTED_TC);
     consent.next(ALLOWED);
     await settle(fixture);
     expect(widget.load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['reloadWidget']);
     expect(placeholder()?.getAttribute('data-ob-user-id')).toBe(IDFA);
+    expect(placeholder()?.getAttribute('data-consent-string')).toBe(ACCEPTED_TC);
+  });
+
+  it('with an answer whose TC string is not served yet, has it served and starts the widget with it', async () => {
+    const { widget, calls, tcString, consentStrings, placeholder, fixture } = await setUp({ tcString: null });
+    expect(consentStrings.start).toHaveBeenCalled();
+    expect(widget.load).not.toHaveBeenCalled();
+    tcString.next(ACCEPTED_TC);
+    await settle(fixture);
+    expect(calls).toEqual(['reloadWidget']);
+    expect(placeholder()?.getAttribute('data-consent-string')).toBe(ACCEPTED_TC);
   });
 
   it('starts with a reload, and with a research once the widget’s style element is in the page', async () => {
@@ -158,12 +180,13 @@ describe('OutbrainComponent', () => {
   });
 
   it('starts again on a later consent change, with the identity that change allows', async () => {
-    const { calls, consent, fixture, placeholder } = await setUp();
+    const { calls, consent, tcString, fixture, placeholder } = await setUp();
     consent.next(REFUSED);
+    tcString.next(REFUSED_TC);
     await settle(fixture);
     expect(calls).toEqual(['reloadWidget', 'reloadWidget']);
     expect(placeholder()?.getAttribute('data-ob-user-id')).toBe('null');
-    expect(placeholder()?.getAttribute('data-consent-string')).toBe('');
+    expect(placeholder()?.getAttribute('data-consent-string')).toBe(REFUSED_TC);
   });
 
   it.each([

@@ -13,7 +13,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Subscription, distinctUntilChanged, map, merge, skip } from 'rxjs';
+import { Subscription, combineLatest, debounceTime, filter, map, merge, skip } from 'rxjs';
+import { ConsentStatus } from '../../core/entities/analytics/consent-status';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { ConsentState } from '../../shell/coordination/consent-state';
@@ -21,11 +22,15 @@ import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ReaderProfile } from '../../shell/reader/reader-profile';
 import { ReaderSession } from '../../shell/reader/reader-session';
+import { ConsentStringService } from '../consent/consent-string.service';
 import { isWebAddress, widgetIdOf, widgetIdentity } from './outbrain-rules';
 import { OutbrainService } from './outbrain.service';
 import { OutbrainWidgetService } from './outbrain-widget.service';
 
 const TAG = '[OutbrainComponent]';
+
+/** What of the reader's consent the widget is started with. */
+const consentKey = (status: ConsentStatus, tcString: string | null) => `${status.decided}/${status.personalisedAds}/${tcString}`;
 
 interface AttachedListener {
   element: HTMLElement;
@@ -36,8 +41,8 @@ interface AttachedListener {
  * The recommendation widget under an article: the placeholder the widget script fills, started
  * after the view is built and again whenever the reader's session or consent changes. The first
  * recommendation links the widget draws are taken over: the brand's own articles open in the app,
- * other web addresses in the system browser. The widget is told the advertising id and the consent
- * string only when the reader allowed personalised ads.
+ * other web addresses in the system browser. Once the reader has answered, the widget is told the
+ * live TC string, and the advertising id only when the reader allowed personalised ads.
  */
 @Component({
   selector: 'app-outbrain',
@@ -49,6 +54,7 @@ interface AttachedListener {
 export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDestroy {
   private readonly config = inject(ConfigService);
   private readonly consent = inject(ConsentState);
+  private readonly consentStrings = inject(ConsentStringService);
   private readonly session = inject(ReaderSession);
   private readonly profile = inject(ReaderProfile);
   private readonly urlSrv = inject(UrlService);
@@ -78,15 +84,18 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
   private observer: MutationObserver | undefined;
   private page: Element | null = null;
   private destroyed = false;
+  /** The consent the widget was last set up with. */
+  private startedWith = '';
   /** The page the widget is on is being left: session and consent changes no longer restart it. */
   private readonly leaving = () => this.sessionSubscription?.unsubscribe();
 
   ngAfterViewInit(): void {
     this.initialize();
-    const consentChanges = this.consent.changes().pipe(
-      map((status) => `${status.decided}/${status.personalisedAds}`),
-      distinctUntilChanged(),
-      skip(1),
+    // The answer and its TC string change a moment apart: the widget restarts once, with both.
+    const consentChanges = combineLatest([this.consent.changes(), this.consentStrings.changes()]).pipe(
+      debounceTime(0),
+      map(([status, tcString]) => consentKey(status, tcString)),
+      filter((key) => key !== this.startedWith),
     );
     this.sessionSubscription = merge(this.session.changesUserData().pipe(skip(1)), consentChanges).subscribe({
       next: () => this.initialize(),
@@ -116,11 +125,16 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
     this.observer?.disconnect();
   }
 
-  /** Takes the widget's settings and the reader's identity, then starts the widget once the reader has answered the consent layer. */
+  /**
+   * Takes the widget's settings and the reader's identity, then starts the widget once the reader
+   * has answered the consent layer and the answer's TC string is served.
+   */
   initialize(): void {
     const settings = this.outbrainData;
     const status = this.consent.current();
-    const identity = widgetIdentity(settings, status, this.advertisingId());
+    const tcString = this.consentStrings.current();
+    const identity = widgetIdentity(status, tcString, this.advertisingId());
+    this.startedWith = consentKey(status, tcString);
     this.appVersionNr.set(this.config.app?.version || 'debug');
     this.partnerKey.set(settings?.partnerKey);
     this.adId.set(identity.adId);
@@ -128,6 +142,10 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
     this.consentString.set(identity.consentString);
     this.logger.debug(`${TAG} [initialize]`, this.appVersionNr(), this.widgetId());
     if (!status.decided) return;
+    if (tcString === null) {
+      void this.consentStrings.start();
+      return;
+    }
     void this.widget.load().then(() => {
       if (!this.destroyed) this.initWidget();
     });

@@ -3,8 +3,8 @@ import { ConfigService } from '../../shell/config.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { OutbrainService } from './outbrain.service';
 
-const ANDROID = { partnerKey: 'ANDROIDKEY000000000000000', widgetId: { noSubscriptor: 'MB_6' }, consentString: 'A' };
-const IOS = { partnerKey: 'IOSKEY0000000000000000000', widgetId: { noSubscriptor: 'MB_7' }, consentString: 'I' };
+const ANDROID = { partnerKey: 'ANDROIDKEY000000000000000', widgetId: { noSubscriptor: 'MB_6' } };
+const IOS = { partnerKey: 'IOSKEY0000000000000000000', widgetId: { noSubscriptor: 'MB_7' } };
 
 function service(outbrain: unknown, platform: 'ios' | 'android' | 'web'): OutbrainService {
   TestBed.configureTestingModule({

@@ -80,7 +80,6 @@ const updateRule = nullable(
 
 const outbrainPlatform = {
   widgetId: recordOf({ noSubscriptor: text }),
-  consentString: text,
 };
 
 export const REMOTE_CONFIG_SHAPES: ShapeTree = {

@@ -58,8 +58,8 @@ export const REMOTE_CONFIG_WHITELIST: WhitelistTree = {
   },
   addons: {
     outbrain: {
-      android: { widgetId: true, consentString: true },
-      ios: { widgetId: true, consentString: true },
+      android: { widgetId: true },
+      ios: { widgetId: true },
     },
     playerVideo: { playerId: true, playerExtraAttrs: true, medioplayer: true, extraPlayerID: true },
     semanaSanta: {

@@ -362,8 +362,6 @@ export interface NEW_RELIC {
 export interface OutbrainPlatformConfig {
   partnerKey: string;
   widgetId: { noSubscriptor: string };
-  /** IAB TCF consent string passed to the widget. */
-  consentString: string;
 }
 
 export interface OUTBRAIN {
