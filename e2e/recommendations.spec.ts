@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
+import { consented, tcData } from './tcf';
 
 // The recommendation widget at the end of an article, against the local stand-in of the widget
 // script, which records every call the app makes: its two recommendations show; the brand's own
@@ -55,8 +56,10 @@ test('an article’s end shows two recommendations; the brand’s own one opens 
   await expect(widget).toHaveAttribute('data-widget-id', 'MB_6');
   await expect(widget).toHaveAttribute('data-src', ARTICLE);
   await expect(widget).toHaveAttribute('data-ob-installation-key', /^[A-Z0-9]{25}$/);
-  // The stored answer accepts everything: the widget gets the configured consent string.
-  await expect(widget).toHaveAttribute('data-consent-string', /^CP/);
+  // The stored answer accepts everything: the widget gets the TC string the page API serves.
+  const served = (await tcData(page)).tcString;
+  expect(consented(served).purposes).toHaveLength(11);
+  await expect(widget).toHaveAttribute('data-consent-string', served);
   expect((await widgetCalls(page.request)).map((call) => call.fn)).toEqual(['reloadWidget']);
 
   const ownHref = await links.nth(0).getAttribute('href');
@@ -85,7 +88,7 @@ test('a paid recommendation opens in the system browser, unreported, and the art
 test.describe('with the ads consent refused', () => {
   test.use({ onboardingDone: true, consentDecided: false });
 
-  test('the widget script waits for the answer, and then gets no advertising id and no consent string', async ({ page }) => {
+  test('the widget script waits for the answer, and then gets no advertising id and the live refusal', async ({ page }) => {
     await page.goto('/#/portada');
     const notice = page.getByRole('dialog', { name: 'Tu privacidad' });
     await expect(notice).toBeVisible();
@@ -96,6 +99,8 @@ test.describe('with the ads consent refused', () => {
     const widget = await readToWidget(page);
     await expect(widget.locator('a.ob-dynamic-rec-link')).toHaveCount(2);
     await expect(widget).toHaveAttribute('data-ob-user-id', 'null');
-    await expect(widget).toHaveAttribute('data-consent-string', '');
+    const served = (await tcData(page)).tcString;
+    expect(consented(served)).toEqual({ purposes: [], vendors: [] });
+    await expect(widget).toHaveAttribute('data-consent-string', served);
   });
 });

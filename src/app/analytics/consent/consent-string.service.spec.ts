@@ -19,7 +19,8 @@ function setUp(stored: Promise<ConsentRecord | null>) {
   return { service, seen };
 }
 
-const purposesOf = (value: string | null) => (value ? tcfChoicesOfString(value).purposes.length : value);
+const purposesOf = (value: string | null) =>
+  value ? tcfChoicesOfString(value).purposes.length : value;
 
 describe('ConsentStringService', () => {
   it('serves answers in the order given, each at once, and the same answer again changes nothing', async () => {

@@ -54,7 +54,9 @@ export class ConsentStringService {
   start(): Promise<void> {
     if (this.answers > 0) return this.queue;
     const before = this.answers;
-    return this.store.read().then((record) => (this.answers === before ? this.publish(record) : this.queue));
+    return this.store
+      .read()
+      .then((record) => (this.answers === before ? this.publish(record) : this.queue));
   }
 
   private pageApi(): Promise<TcfPageApi | null> {

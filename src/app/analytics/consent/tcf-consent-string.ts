@@ -31,7 +31,8 @@ export function tcfChoicesOf(record: ConsentRecord, gvl: GVL): TcfChoices {
   for (const purpose of CONSENT_PURPOSES) {
     if (!enabled.has(purpose.name)) continue;
     if (purpose.id <= TCF_PURPOSE_LIMIT) purposes.push(purpose.id);
-    else if (purpose.reported?.startsWith('sf')) specialFeatures.push(Number(purpose.reported.slice(2)));
+    else if (purpose.reported?.startsWith('sf'))
+      specialFeatures.push(Number(purpose.reported.slice(2)));
   }
   const allowed = new Set(purposes);
   const vendors = Object.values(gvl.vendors)
@@ -42,7 +43,11 @@ export function tcfChoicesOf(record: ConsentRecord, gvl: GVL): TcfChoices {
 }
 
 /** The TC model of an answer; legitimate interests are left unset. */
-export function tcModelOf(record: ConsentRecord, gvl: GVL, settings: ConsentManagerSettings): TCModel {
+export function tcModelOf(
+  record: ConsentRecord,
+  gvl: GVL,
+  settings: ConsentManagerSettings,
+): TCModel {
   const model = new TCModel(gvl);
   model.cmpId = settings.cmpId;
   model.cmpVersion = settings.cmpVersion;
@@ -57,7 +62,11 @@ export function tcModelOf(record: ConsentRecord, gvl: GVL, settings: ConsentMana
 }
 
 /** The encoded TC string of an answer. */
-export function tcStringOf(record: ConsentRecord, gvl: GVL, settings: ConsentManagerSettings): string {
+export function tcStringOf(
+  record: ConsentRecord,
+  gvl: GVL,
+  settings: ConsentManagerSettings,
+): string {
   return TCString.encode(tcModelOf(record, gvl, settings));
 }
 
@@ -71,5 +80,9 @@ export function tcfChoicesOfString(encoded: string): TcfChoices {
     });
     return out.sort((a, b) => a - b);
   };
-  return { purposes: ids(model.purposeConsents), specialFeatures: ids(model.specialFeatureOptins), vendors: ids(model.vendorConsents) };
+  return {
+    purposes: ids(model.purposeConsents),
+    specialFeatures: ids(model.specialFeatureOptins),
+    vendors: ids(model.vendorConsents),
+  };
 }

@@ -10,7 +10,11 @@ interface TcData {
   cmpId: number;
 }
 
-type PageApi = (command: string, version: number, callback: (data: TcData, success: boolean) => void) => void;
+type PageApi = (
+  command: string,
+  version: number,
+  callback: (data: TcData, success: boolean) => void,
+) => void;
 
 /** What the page API answers a reader of the page (the ad library, the widget) right now. */
 function tcData(): TcData {
@@ -27,10 +31,19 @@ describe('TcfPageApi', () => {
   it('serves the layer shown before the answer, then the answer, then a withdrawal at once, with GDPR applying', () => {
     const api = new TcfPageApi({ cmpId: 300, cmpVersion: 7, publisherCountryCode: 'ES' });
     expect(api.show(null)).toBe('');
-    expect(tcData()).toMatchObject({ tcString: '', gdprApplies: true, eventStatus: 'cmpuishown', cmpId: 300 });
+    expect(tcData()).toMatchObject({
+      tcString: '',
+      gdprApplies: true,
+      eventStatus: 'cmpuishown',
+      cmpId: 300,
+    });
 
     const accepted = api.show(consentRecordOf(CONSENT_PURPOSE_NAMES));
-    expect(tcData()).toMatchObject({ tcString: accepted, gdprApplies: true, eventStatus: 'useractioncomplete' });
+    expect(tcData()).toMatchObject({
+      tcString: accepted,
+      gdprApplies: true,
+      eventStatus: 'useractioncomplete',
+    });
     expect(tcfChoicesOfString(accepted).purposes).toHaveLength(11);
 
     const withdrawn = api.show(consentRecordOf([]));
