@@ -66,3 +66,25 @@ test('a stored answer is served at start, before any new answer', async ({ page 
   expect(served).toMatchObject({ eventStatus: 'tcloaded', gdprApplies: true });
   expect(consented(served.tcString).purposes).toEqual(ALL_PURPOSES);
 });
+
+test('a withdrawal in the profile\'s "Política de cookies" is served at once', async ({ page }) => {
+  await page.goto('/#/portada');
+  await expect.poll(async () => (await tcData(page)).tcString).not.toBe('');
+  const before = (await tcData(page)).tcString;
+  await page.evaluate(() => (location.hash = '/myprofile'));
+  await page
+    .locator('app-main-user-profile')
+    .getByRole('button', { name: 'Política de cookies' })
+    .click();
+  const preferences = page.getByRole('dialog', { name: 'Preferencias de privacidad' });
+  await preferences
+    .getByRole('switch', { name: 'Crear perfiles para publicidad personalizada' })
+    .uncheck();
+  await preferences.getByRole('button', { name: 'Guardar mis opciones' }).click();
+  await expect(preferences).toHaveCount(0);
+  await expect.poll(async () => (await tcData(page)).tcString).not.toBe(before);
+  expect(consented((await tcData(page)).tcString)).toEqual({
+    purposes: ALL_PURPOSES.filter((id) => id !== 3),
+    vendors: [77],
+  });
+});
