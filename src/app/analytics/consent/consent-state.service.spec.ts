@@ -7,6 +7,7 @@ import { CONSENT_PURPOSE_NAMES } from './consent-purposes';
 import { consentRecordOf } from './consent-record';
 import { ConsentStateService } from './consent-state.service';
 import { CONSENT_STORAGE_KEY } from './consent-store';
+import { ConsentStringService } from './consent-string.service';
 
 function setUp() {
   TestBed.configureTestingModule({
@@ -47,7 +48,12 @@ describe('ConsentStateService', () => {
       const { state } = setUp();
       const present: boolean[] = [];
       state.noticePresent().subscribe((v) => present.push(v));
+      // When a stored answer takes effect, the page API already serves its consent string.
+      const servedAtDecision: (string | null)[] = [];
+      const strings = TestBed.inject(ConsentStringService);
+      state.changes().subscribe((status) => status.decided && servedAtDecision.push(strings.current()));
       await vi.waitFor(() => expect(state.current()).toEqual(expected));
+      expect(servedAtDecision).toEqual(expected.decided ? [expect.stringMatching(/^C/)] : []);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(state.current()).toEqual(expected);
       expect(present.at(-1)).toBe(!expected.decided);

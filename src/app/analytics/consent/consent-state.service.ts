@@ -5,6 +5,7 @@ import { ConsentState } from '../../shell/coordination/consent-state';
 import { DidomiService } from '../didomi.service';
 import { consentStatusOf } from './consent-purposes';
 import { ConsentStore } from './consent-store';
+import { ConsentStringService } from './consent-string.service';
 
 const sameStatus = (a: ConsentStatus, b: ConsentStatus) =>
   a.decided === b.decided && a.measurement === b.measurement && a.personalisedAds === b.personalisedAds;
@@ -21,11 +22,16 @@ export class ConsentStateService implements ConsentState {
   private readonly status = new BehaviorSubject<ConsentStatus>(UNDECIDED_CONSENT);
 
   constructor() {
+    const strings = inject(ConsentStringService);
     void inject(ConsentStore)
       .read()
-      .then((record) => {
+      .then(async (record) => {
         // An answer given meanwhile is newer than the stored one.
         if (!record || this.status.value.decided) return;
+        // The page API serves the stored answer before anything acts on it, so that the first ad
+        // requests already carry its consent string.
+        await strings.start();
+        if (this.status.value.decided) return;
         this.status.next(consentStatusOf({ purposes: { consent: { enabled: [...record.enabled], disabled: [...record.disabled] } } }));
       });
   }
