@@ -125,6 +125,18 @@ export function startDevServer({
     '/__dev/comments/reset': { param: 'stream', run: () => commentStore.reset() },
   };
 
+  /** A POST's JSON body (null when empty or not a POST); undefined once a bad body was answered with 400. */
+  async function postedJson(req, res) {
+    if (req.method !== 'POST') return null;
+    try {
+      const text = await readBody(req);
+      return text === '' ? null : JSON.parse(text);
+    } catch {
+      sendJson(res, 400, { error: 'bad_body' });
+      return undefined;
+    }
+  }
+
   async function devControl(req, res, url) {
     if (url.pathname === '/__dev/health') {
       sendJson(res, 200, { ok: true, static: staticDir !== null });
@@ -149,16 +161,8 @@ export function startDevServer({
       return;
     }
     if (url.pathname.startsWith('/__dev/vendor/')) {
-      let body = null;
-      if (req.method === 'POST') {
-        try {
-          const text = await readBody(req);
-          body = text === '' ? null : JSON.parse(text);
-        } catch {
-          sendJson(res, 400, { error: 'bad_body' });
-          return;
-        }
-      }
+      const body = await postedJson(req, res);
+      if (body === undefined) return;
       const vendor = vendors.answerControl(req.method, url.pathname, body);
       if (!vendor) sendNotFound(res, url);
       else if (vendor.body === null) {
@@ -172,16 +176,8 @@ export function startDevServer({
       return;
     }
     if (url.pathname.startsWith('/__dev/holyweek')) {
-      let body = null;
-      if (req.method === 'POST') {
-        try {
-          const text = await readBody(req);
-          body = text === '' ? null : JSON.parse(text);
-        } catch {
-          sendJson(res, 400, { error: 'bad_body' });
-          return;
-        }
-      }
+      const body = await postedJson(req, res);
+      if (body === undefined) return;
       const holy = holyWeek.control(req.method, url.pathname, body);
       if (holy) sendJson(res, holy.status, holy.body);
       else sendNotFound(res, url);
