@@ -64,6 +64,12 @@ describe('isAdsRouteAllowed', () => {
   });
 });
 
+/**
+ * The banner service loads the ads service's code on its first render; the first load of that code
+ * can take a while on a busy machine, so the test waits for it before it looks for the calls.
+ */
+const adsServiceLoaded = () => import('./ads.service');
+
 describe('MegabannerService', () => {
   it('asks the ads service for the banner in its container, and destroys its slot when it is closed', async () => {
     const { service, shown, container, ads } = setUp();
@@ -71,6 +77,7 @@ describe('MegabannerService', () => {
     service.setCoverAds(GDP);
     const item = shown.at(-1)!;
     expect(service.render(item)).toBe(true);
+    await adsServiceLoaded();
     await vi.waitFor(() => expect(ads.renderBannerGoogleAds).toHaveBeenCalledTimes(1));
     expect(ads.renderBannerGoogleAds).toHaveBeenCalledWith(container, { tagId: item.tagId, name: 'megabanner' }, GDP);
     service.closeByTag(item.tagId);
@@ -87,6 +94,7 @@ describe('MegabannerService', () => {
     service.setCoverAds({ ...GDP, positions: [{ name: 'megabanner', dimensions: '[320,50]);x(' }] });
     const item = shown.at(-1)!;
     service.render(item);
+    await adsServiceLoaded();
     await vi.waitFor(() => expect(ads.renderBannerGoogleAds).toHaveBeenCalledTimes(1));
     expect(service.historic.get(item.tagId)?.rendered).toBe(false);
     service.closeByTag(item.tagId);
