@@ -143,15 +143,27 @@ test.describe('section page', () => {
       /infinite-scroll-loading/,
     );
 
+    // Once the rule is lifted the page comes: on the next scroll, or by the list's own second ask if
+    // that one comes after the lift (then the scroll finds it already there).
+    let retried = false;
+    void page
+      .waitForResponse((r) => r.url().includes('pag=2') && r.status() === 200)
+      .then(() => (retried = true), () => undefined);
     await devServer.clearRules();
-    const retried = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 200);
     await page.evaluate(async () => {
       const content = document.querySelector('app-main-section ion-content') as
         (HTMLElement & { scrollToTop(ms: number): Promise<void> }) | null;
       await content?.scrollToTop(0);
     });
-    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
-    await retried;
+    await expect
+      .poll(
+        async () => {
+          if (!retried) await scrollToEnd(page, 'app-main-section');
+          return retried;
+        },
+        { intervals: [250], timeout: 10_000 },
+      )
+      .toBe(true);
     await expect(sectionItems(page)).toHaveCount(39);
   });
 
