@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { SSantaEventState } from '../../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../../shell/config.service';
 import { SemanaSantaService } from '../../services/semana-santa.service';
-import { holyWeekComponentTexts } from '../holy-week-component-texts';
+import { holyWeekTexts } from '../holy-week-component-texts';
 
 /** The parts of an event or schedule entry the card reads. */
 export interface SSantaCardEvent {
@@ -49,7 +49,7 @@ export class SemanaSantaEventCardKESTComponent {
   readonly showLocation = input(false);
   readonly clicked = output<SSantaCardEvent>();
 
-  readonly cText = holyWeekComponentTexts<EventCardTexts>(this.configSrv, 'eventLocationCard');
+  readonly cText = holyWeekTexts<EventCardTexts>(this.configSrv, 'components', 'eventLocationCard');
   readonly icons = {
     mapMarker: this.configSrv.media?.icons?.ssanta?.mapMarker ?? '',
     arrow: this.configSrv.media?.icons?.ssanta?.queVerArrow ?? '',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { ConfigService } from '../../../shell/config.service';
-import { holyWeekComponentTexts } from '../holy-week-component-texts';
+import { holyWeekTexts } from '../holy-week-component-texts';
 
 /** The parts of an itinerary the component reads. */
 export interface SSantaItineraryInput {
@@ -38,7 +38,7 @@ export class SemanaSantaItineraryKESTComponent {
 
   readonly limit = ITINERARY_LIMIT;
   readonly iconSrc = this.configSrv.media?.icons?.ssanta?.queVerArrow ?? '';
-  readonly cText = holyWeekComponentTexts<ItineraryTexts>(this.configSrv, 'itinerary');
+  readonly cText = holyWeekTexts<ItineraryTexts>(this.configSrv, 'components', 'itinerary');
   readonly content = computed(() => this.generateContent(this.data(), this.showTotalDistance()));
   /** Every new itinerary starts folded when it has more middle stops than the limit. */
   readonly showAll = linkedSignal(() => this.content().steps.length <= this.limit);

@@ -22,17 +22,31 @@ export const COMPONENT_TEXTS = {
 };
 
 /** A configuration with the Holy Week icons, placeholders and texts the components read. */
-export function fakeConfig(overrides: { texts?: unknown; fullDownload?: boolean } = {}) {
+/** The built brand's day-programme card texts. */
+export const DAY_CARD_TEXTS = {
+  live: 'En directo',
+  states: { cancelled: 'Suspendida', delayed: 'Retraso' },
+  updated: 'Actualizado',
+  notUpdated: 'Sin actualizar',
+  start: 'Salida',
+  end: 'Encierro',
+  throne: 'Trono',
+  thronePlural: 'Tronos',
+  members: 'Nazarenos',
+  steps: 'par.',
+};
+
+export function fakeConfig(overrides: { texts?: unknown; fullDownload?: boolean; olvaneV3?: boolean } = {}) {
   return {
     semanaSanta: {
-      texts: { components: overrides.texts ?? COMPONENT_TEXTS },
+      texts: { components: overrides.texts ?? COMPONENT_TEXTS, day: { card: DAY_CARD_TEXTS } },
       content: { enableFullDownload: overrides.fullDownload ?? false },
     },
     media: {
       placeholders: { ssanta: { default: 'assets/ssanta-light.svg', dark: 'assets/ssanta-dark.svg' } },
       icons: { ssanta: { queVerArrow: 'assets/arrow.svg', mapMarker: 'assets/marker.svg' }, modals: { close: 'assets/close.svg' } },
     },
-    checkOLVANEv3: () => false,
+    checkOLVANEv3: () => overrides.olvaneV3 ?? false,
   };
 }
 
@@ -47,6 +61,8 @@ export function fakeHolyWeekService(navigable: string[] = ['procession', 'transf
     navigateTo: vi.fn(),
     isNavigableEvent: (kind: string | null | undefined) => navigable.includes(String(kind)),
     isSponshorshipAvailable: vi.fn(() => true),
+    getEventUpdateString: (state: unknown, texts: { updated?: string; notUpdated?: string } | null | undefined) =>
+      state === 'updated' ? (texts?.updated ?? '') : state === 'no updated' ? (texts?.notUpdated ?? '') : '',
     getTimeText: (date: unknown, prefix = '') => timeText(date, prefix),
     getEventDatetimeString: (start: unknown, end?: unknown) => `time:${String(start ?? '')}|${String(end ?? '')}`,
     getEventDateString: (start: unknown, end?: unknown) => `date:${String(start ?? '')}|${String(end ?? '')}`,
@@ -56,7 +72,7 @@ export function fakeHolyWeekService(navigable: string[] = ['procession', 'transf
 }
 
 /** Providers of the services every Holy Week component takes, with fakes to steer. */
-export function holyWeekProviders(options: { navigable?: string[]; texts?: unknown; fullDownload?: boolean } = {}) {
+export function holyWeekProviders(options: { navigable?: string[]; texts?: unknown; fullDownload?: boolean; olvaneV3?: boolean } = {}) {
   const service = fakeHolyWeekService(options.navigable);
   const downloads = new Subject<DownloadState>();
   const dark = new BehaviorSubject<boolean>(false);
