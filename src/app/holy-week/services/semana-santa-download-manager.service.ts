@@ -7,6 +7,7 @@ import { DownloadState } from '../../core/entities/offline/download-state';
 import { SSantaDayContent, SSantaEvent, SSantaPageData, SSantaSponsorship, SSantaWeekContent, SSantaWeekDay } from '../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
+import { ModalService } from '../../shell/overlays/modal.service';
 import { DownloadStateService } from '../../offline/download-state.service';
 import { SemanaSantaOfflineService } from './semana-santa-offline.service';
 
@@ -35,6 +36,7 @@ export class SemanaSantaDownloadManagerService {
   private readonly logger = inject(LoggerService);
   private readonly configSrv = inject(ConfigService);
   private readonly platform = inject(Platform);
+  private readonly modalSrv = inject(ModalService);
   private running: RunningDownload | null = null;
   /** The background save of the week, apart from the reader's downloads. */
   private background: AbortController | null = null;
@@ -152,6 +154,7 @@ export class SemanaSantaDownloadManagerService {
     current.back = this.platform.backButton.subscribeWithPriority(SSANTA_DOWNLOAD_BACK_PRIORITY, () => current.cancel());
     this.running = current;
     this.state.start();
+    void this.presentDownloadingModal(() => current.cancel());
     const progress = new DownloadProgress(0, (share) => this.state.update(share));
     this.logger.debug(`${TAG} [${operation}]`);
     try {
@@ -175,6 +178,33 @@ export class SemanaSantaDownloadManagerService {
       current.back?.unsubscribe();
       if (this.running === current) this.running = null;
     }
+  }
+
+  /**
+   * Shows the download's progress; its cancel button cancels the download. Other ways of closing it
+   * (its own close after the outcome, the modal's back handler) leave the download alone.
+   */
+  private async presentDownloadingModal(cancel: () => void): Promise<void> {
+    try {
+      const { SemanaSantaDownloadingModalComponent } = await import('../components/downloading-modal/semana-santa-downloading-modal.component');
+      const modal = await this.modalSrv.modalCustom(
+        SemanaSantaDownloadingModalComponent,
+        { downloadObs: this.state.changes() },
+        { animated: true, cssClass: 'downloading ssanta-downloading modal-bottom', label: this.downloadingText() },
+      );
+      void modal.onDidDismiss().then((result) => {
+        if ((result?.data as { close?: unknown } | undefined)?.close === true) cancel();
+      });
+      await modal.present();
+    } catch (error) {
+      // The download goes on without its modal.
+      this.logger.error(`${TAG} [presentDownloadingModal] ERROR`, error);
+    }
+  }
+
+  private downloadingText(): string {
+    const texts = this.configSrv.semanaSanta?.texts as { components?: { download?: { downloadingMsg?: string } } } | undefined;
+    return texts?.components?.download?.downloadingMsg ?? '';
   }
 
   private async removal(removal: Observable<DownloadResult>): Promise<boolean> {
