@@ -16,3 +16,8 @@ export function countText(count: unknown, singular: string | null | undefined, p
   const word = value === 1 ? singular || plural : plural;
   return `${value} ${word ?? ''}`;
 }
+
+/** A server value shown as text: strings and numbers as they are, anything else empty. */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

@@ -190,7 +190,7 @@ export class SemanaSantaDownloadManagerService {
       const modal = await this.modalSrv.modalCustom(
         SemanaSantaDownloadingModalComponent,
         { downloadObs: this.state.changes() },
-        { animated: true, cssClass: 'downloading ssanta-downloading modal-bottom', label: this.downloadingText() },
+        { animated: true, cssClass: 'downloading ssanta-downloading modal-bottom', label: this.downloadTexts()?.downloadingMsg ?? '' },
       );
       void modal.onDidDismiss().then((result) => {
         if ((result?.data as { close?: unknown } | undefined)?.close === true) cancel();
@@ -202,10 +202,6 @@ export class SemanaSantaDownloadManagerService {
     }
   }
 
-  private downloadingText(): string {
-    const texts = this.configSrv.semanaSanta?.texts as { components?: { download?: { downloadingMsg?: string } } } | undefined;
-    return texts?.components?.download?.downloadingMsg ?? '';
-  }
 
   private async removal(removal: Observable<DownloadResult>): Promise<boolean> {
     const result = await firstValueFrom(removal).catch(() => DownloadResult.error);
@@ -214,8 +210,12 @@ export class SemanaSantaDownloadManagerService {
   }
 
   private errorText(): string {
-    const texts = this.configSrv.semanaSanta?.texts as { components?: { download?: { errorMsg?: string } } } | undefined;
-    return texts?.components?.download?.errorMsg ?? '';
+    return this.downloadTexts()?.errorMsg ?? '';
+  }
+
+  private downloadTexts(): { errorMsg?: string; downloadingMsg?: string } | undefined {
+    const texts = this.configSrv.semanaSanta?.texts as { components?: { download?: { errorMsg?: string; downloadingMsg?: string } } } | undefined;
+    return texts?.components?.download;
   }
 }
 

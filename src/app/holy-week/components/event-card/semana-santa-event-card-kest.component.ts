@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { SSantaEventState } from '../../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../../shell/config.service';
 import { SemanaSantaService } from '../../services/semana-santa.service';
-import { holyWeekTexts } from '../holy-week-component-texts';
+import { holyWeekTexts, plainText as text } from '../holy-week-component-texts';
 
 /** The parts of an event or schedule entry the card reads. */
 export interface SSantaCardEvent {
@@ -103,8 +103,4 @@ export class SemanaSantaEventCardKESTComponent {
     if (state === SSantaEventState.DELAYED) return this.ssantaSrv.getEventDatetimeString(start);
     return this.ssantaSrv.getEventDatetimeString(start, end);
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -3,7 +3,7 @@ import { SSantaEventsType } from '../../../core/entities/semana-santa/semana-san
 import { SSantaEvent, SSantaEventState, SSantaUpdateState } from '../../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../../shell/config.service';
 import { SemanaSantaService } from '../../services/semana-santa.service';
-import { countText, holyWeekTexts } from '../holy-week-component-texts';
+import { countText, holyWeekTexts, plainText as text } from '../holy-week-component-texts';
 
 interface ProcessionCardTexts {
   live?: string;
@@ -149,8 +149,4 @@ export class SemanaSantaProcessionCardKESTComponent {
         return text(data.sisterhood?.name);
     }
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
