@@ -109,7 +109,7 @@ function setUp({
   const page = window as unknown as { googletag?: unknown };
   delete page.googletag;
   const service = TestBed.inject(AdsService);
-  const library = () => [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src'));
+  const library = () => [...document.querySelectorAll('script')].map((s) => s.getAttribute('src'));
   /** The library arrives: the commands queued so far run, later ones at once. */
   const arrive = () => {
     const queue = (page.googletag as { cmd: Array<() => void> }).cmd;
@@ -136,7 +136,7 @@ function setUp({
 }
 
 afterEach(() => {
-  document.head.querySelectorAll('script').forEach((s) => s.remove());
+  document.querySelectorAll('script').forEach((s) => s.remove());
   document.body.innerHTML = '';
   delete (window as unknown as { googletag?: unknown }).googletag;
 });

@@ -9,6 +9,7 @@ import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { scriptAllowed } from '../shell/script-sources';
+import { addVendorScript, localVendorAddress } from '../shell/vendor-script';
 import { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { AdsDescription, AdsPosition } from '../core/entities/analytics/banner-ads-item';
 import { adTargeting, findAdsPosition, usableAdSizes } from '../core/rules/ad-slot-rules';
@@ -331,23 +332,14 @@ export class AdsService {
       this.logger.error('[AdsService] no usable address of the ad library');
       return;
     }
-    const script = this.document.createElement('script');
-    script.async = true;
-    script.src = address;
-    script.onerror = () => this.logger.error('[AdsService] the ad library did not load');
-    this.document.head.appendChild(script);
+    void addVendorScript(this.document, { url: address, integrity: '' }).then((loaded) => {
+      if (!loaded) this.logger.error('[AdsService] the ad library did not load');
+    });
   }
 
   /** The local stand-in (same origin) in local builds, else the vendor's https address under the script policy. */
   private vendorAddress(local: string | undefined, release: string): string | null {
-    if (local) {
-      try {
-        const url = new URL(local, this.document.baseURI);
-        return url.origin === this.document.location?.origin ? url.href : null;
-      } catch {
-        return null;
-      }
-    }
+    if (local) return localVendorAddress(this.document, local);
     return scriptAllowed(release) ? release : null;
   }
 

@@ -8,14 +8,20 @@ import { scriptAllowed } from './script-sources';
  */
 export function vendorScriptSource(doc: Document, local: string | undefined, release: GroupFile): GroupFile | null {
   if (local) {
-    try {
-      const url = new URL(local, doc.baseURI);
-      return url.origin === doc.location?.origin ? { url: url.href, integrity: '' } : null;
-    } catch {
-      return null;
-    }
+    const url = localVendorAddress(doc, local);
+    return url ? { url, integrity: '' } : null;
   }
   return scriptAllowed(release.url) && release.integrity !== '' ? release : null;
+}
+
+/** A local build's stand-in address of a vendor script, when it is on the page's own origin; else null. */
+export function localVendorAddress(doc: Document, local: string): string | null {
+  try {
+    const url = new URL(local, doc.baseURI);
+    return url.origin === doc.location?.origin ? url.href : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Adds the script element at the end of the body; resolves true once it has run, false when it failed to load. */
