@@ -30,7 +30,7 @@ export class ConsentStateService implements ConsentState {
         if (!record || this.status.value.decided) return;
         // The page API serves the stored answer before anything acts on it, so that the first ad
         // requests already carry its consent string.
-        await strings.start();
+        await strings.start(record);
         if (this.status.value.decided) return;
         this.status.next(consentStatusOf({ purposes: { consent: { enabled: [...record.enabled], disabled: [...record.disabled] } } }));
       });

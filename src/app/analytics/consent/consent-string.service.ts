@@ -50,13 +50,15 @@ export class ConsentStringService {
     return this.queue;
   }
 
-  /** Serves the stored answer when nothing is served yet (a screen opened before the consent layer). */
-  start(): Promise<void> {
+  /**
+   * Serves the stored answer when nothing is served yet (a screen opened before the consent layer);
+   * a caller that has just read it hands it over (`stored`) instead of having it read again.
+   */
+  start(stored?: ConsentRecord | null): Promise<void> {
     if (this.answers > 0) return this.queue;
     const before = this.answers;
-    return this.store
-      .read()
-      .then((record) => (this.answers === before ? this.publish(record) : this.queue));
+    const record = stored === undefined ? this.store.read() : Promise.resolve(stored);
+    return record.then((answer) => (this.answers === before ? this.publish(answer) : this.queue));
   }
 
   private pageApi(): Promise<TcfPageApi | null> {
