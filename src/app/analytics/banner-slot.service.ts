@@ -4,7 +4,6 @@ import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { LoggerService } from '../shell/logger.service';
 import type { AdsService } from './ads.service';
 import {
-  AdsRenderRequest,
   BannerAdsItem,
   adsRouteRules,
   isAdsRouteAllowed,
@@ -36,8 +35,6 @@ export abstract class BannerSlotService {
    * session keeps neither their descriptions nor the elements they were drawn into.
    */
   readonly historic = new Map<string, BannerAdsItem>();
-  /** What each successful render of a banner still kept would have asked the ad server for, in order. */
-  readonly requests: AdsRenderRequest[] = [];
   /** Everything a banner was ever queued for: the cover, section slugs and article ids. */
   protected readonly queuedFor = new Set<string>();
 
@@ -154,7 +151,7 @@ export abstract class BannerSlotService {
     );
   }
 
-  /** Lets go of the banners no screen needs any more (see `historic`), and of their requests. */
+  /** Lets go of the banners no screen needs any more (see `historic`). */
   private prune(): void {
     const firsts = new Set<BannerAdsItem>();
     const seen = new Set<string>();
@@ -170,8 +167,6 @@ export abstract class BannerSlotService {
     }
     if (dropped.length === 0) return;
     for (const item of dropped) this.historic.delete(item.tagId);
-    const kept = this.requests.filter((request) => this.historic.has(request.tagId));
-    this.requests.splice(0, this.requests.length, ...kept);
   }
 
   private destroyAdsItemByTag(tag: string): boolean {

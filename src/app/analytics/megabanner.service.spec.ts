@@ -112,15 +112,16 @@ describe('MegabannerService', () => {
     ]);
   });
 
-  it('records the request on render and never offers a rendered banner again', async () => {
-    const { service, shown, container, router } = setUp();
+  it('asks for the banner on render and never offers a rendered banner again', async () => {
+    const { service, shown, container, router, ads } = setUp();
     service.linkContainer(container);
     service.setCoverAds(GDP);
     const item = shown.at(-1)!;
     expect(service.render(item)).toBe(true);
-    expect(service.requests).toEqual([
-      { tagId: item.tagId, name: 'megabanner', gdp: GDP, container },
-    ]);
+    await adsServiceLoaded();
+    await vi.waitFor(() =>
+      expect(ads.renderBannerGoogleAds.mock.calls).toEqual([[container, { tagId: item.tagId, name: 'megabanner' }, GDP]]),
+    );
     const before = shown.length;
     await router.navigateByUrl('/portada');
     expect(shown.length).toBe(before);
@@ -130,14 +131,16 @@ describe('MegabannerService', () => {
     ['without a container', false, GDP],
     ['with a smartadserver description', true, { ...GDP, adserverType: 'smartadserver' }],
     ['without the megabanner position', true, { positions: [{ name: 'other' }] }],
-  ])('does not render %s', (_case, link, gdp) => {
-    const { service, shown, container } = setUp();
+  ])('does not render %s', async (_case, link, gdp) => {
+    const { service, shown, container, ads } = setUp();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     if (link) service.linkContainer(container);
     service.setCoverAds(gdp);
     expect(service.render(shown.at(-1)!)).toBe(false);
     expect(service.historic.get('_ads_slot_mb_1')?.rendered).toBe(false);
-    expect(service.requests).toEqual([]);
+    await adsServiceLoaded();
+    await Promise.resolve();
+    expect(ads.renderBannerGoogleAds).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
@@ -228,8 +231,6 @@ describe('MegabannerService', () => {
       if (n % 2 === 0) service.closeByTag(item.tagId);
     }
     expect(service.historic.size).toBeLessThanOrEqual(BANNERS_KEPT + 2);
-    expect(service.requests.length).toBeLessThanOrEqual(service.historic.size);
-    expect(service.requests.every((request) => service.historic.has(request.tagId))).toBe(true);
     expect(service.historic.has(shown.at(-1)!.tagId)).toBe(true);
     service.reloadCoverAds();
     expect(shown.at(-1)).toMatchObject({ id: 'portada', gdp: GDP, rendered: false });

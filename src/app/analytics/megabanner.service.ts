@@ -28,7 +28,7 @@ const TAG_PREFIX = '_ads_slot_mb_';
 /**
  * The sticky banner above the tab bar: a history of banner requests, a route and session gate, and
  * the rendering into the bottom container (or an article's own container on tablets) through the
- * ads service, whose code is loaded with the first banner. Each render is also kept in `requests`.
+ * ads service, whose code is loaded with the first banner.
  */
 @Injectable({ providedIn: 'root' })
 export class MegabannerService extends BannerSlotService implements StickyBanner {
@@ -133,7 +133,6 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       container.classList.add('ads--position-error');
       return false;
     }
-    this.requests.push({ tagId: item.tagId, name: item.position, gdp: item.gdp, container });
     this.logger.debug('[MegabannerService] [render] banner requested', item.tagId);
     const slot = { tagId: item.tagId, name: item.position };
     this.ads().then(

@@ -24,15 +24,6 @@ export interface BannerAdsItem {
   target?: HTMLElement;
 }
 
-/** What a render would have asked the ad server for; kept so that the app and its tests can see it. */
-export interface AdsRenderRequest {
-  tagId: string;
-  name: string;
-  gdp: AdsDescription;
-  /** The element the ad would be placed into. */
-  container: HTMLElement;
-}
-
 /** Section metadata as far as the ad services read it. */
 export interface AdsSectionMetadata {
   gender?: string;
