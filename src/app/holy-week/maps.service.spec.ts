@@ -1,3 +1,4 @@
+import { SSantaEventsType } from '../core/entities/semana-santa/semana-santa';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
@@ -48,7 +49,7 @@ const item = (id: string): SSantaMapItem => ({
   id,
   processionId: id.split('_')[0],
   sisterhoodId: id.split('_')[1],
-  type: 'procession',
+  type: SSantaEventsType.PROCESSION,
   title: `Hermandad ${id}`,
   image: '',
   kml: [],
@@ -59,6 +60,7 @@ const marker = (mapId: string, id: string, lat: number, lng: number): SSantaMapM
   id,
   mapId,
   coord: { lat, lng },
+  content: null,
   data: item(id),
 });
 const layer = (mapId: string, id: string, kml: string): SSantaMapKml => ({

@@ -1,5 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
+import { SEMANA_SANTA_MAP_SOURCE } from '../components/live-map/live-map-source';
+import { SemanaSantaService } from '../services/semana-santa.service';
 
 /** A Holy Week screen whose page is not built yet: it opens the shared placeholder page. */
 function screen(path: string, data: ScreenRouteData): Route {
@@ -18,9 +20,10 @@ function toHome(path: string): Route {
 /**
  * The routes under `semanasanta`, in matching order: the home at the empty path, the fixed pages,
  * the event detail and, last, one day of the programme (`:day` takes any single segment left).
- * `procesion` without an id goes back to the home.
+ * `procesion` without an id goes back to the home. The live maps of every page read the Holy Week
+ * service.
  */
-export const SEMANA_SANTA_ROUTES: Routes = [
+const SCREENS: Routes = [
   screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }),
   toHome('today'),
   screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }),
@@ -33,4 +36,8 @@ export const SEMANA_SANTA_ROUTES: Routes = [
   toHome('procesion'),
   toHome('cult'),
   screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }),
+];
+
+export const SEMANA_SANTA_ROUTES: Routes = [
+  { path: '', providers: [{ provide: SEMANA_SANTA_MAP_SOURCE, useExisting: SemanaSantaService }], children: SCREENS },
 ];

@@ -9,6 +9,7 @@ import {
   SSantaMapItem,
   SSantaMapKml,
   SSantaMapMarker,
+  SSantaMapUpdate,
   SSantaMapUpdateRequest,
   SSantaPageData,
   SSantaScheduleEvent,
@@ -50,8 +51,8 @@ export class SemanaSantaService implements HolyWeekState {
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
   private readonly state = inject(SemanaSantaStateService);
-  private readonly mapMarkers = new Subject<SSantaMapItem[]>();
-  private readonly mapKmls = new Subject<SSantaMapItem[]>();
+  private readonly mapMarkers = new Subject<SSantaMapUpdate>();
+  private readonly mapKmls = new Subject<SSantaMapUpdate>();
   private readonly mapReload = new Subject<SSantaMapUpdateRequest>();
   private readonly sponsor = new BehaviorSubject<SSantaSponsorship | null>(null);
   private readonly pages = lazyService(this.injector, () => import('./semana-santa-page-data.service').then((m) => m.SemanaSantaPageDataService));
@@ -122,7 +123,7 @@ export class SemanaSantaService implements HolyWeekState {
     return list.map(mapItemOf).filter((item): item is SSantaMapItem => item !== null);
   }
 
-  generateMapMarker(mapId: string, item: SSantaMapItem, content: HTMLElement): SSantaMapMarker {
+  generateMapMarker(mapId: string, item: SSantaMapItem, content: HTMLElement | null): SSantaMapMarker {
     return { id: item.id, mapId, coord: { lat: Number(item.gps?.latitude ?? NaN), lng: Number(item.gps?.longitude ?? NaN) }, content, data: item, title: item.title };
   }
 
@@ -130,19 +131,21 @@ export class SemanaSantaService implements HolyWeekState {
     return { id: item.id, mapId, kml, data: item };
   }
 
-  updateMapMarkers(items: SSantaMapItem[]): void {
-    this.mapMarkers.next(items);
+  /** Publishes markers for every map, or, with a map id, for that map only. */
+  updateMapMarkers(items: SSantaMapItem[], mapId?: string): void {
+    this.mapMarkers.next(mapId === undefined ? items : { mapId, items });
   }
 
-  mapMarkersChanges(): Observable<SSantaMapItem[]> {
+  mapMarkersChanges(): Observable<SSantaMapUpdate> {
     return this.mapMarkers.asObservable();
   }
 
-  updateMapKmls(items: SSantaMapItem[]): void {
-    this.mapKmls.next(items);
+  /** Publishes routes for every map, or, with a map id, for that map only. */
+  updateMapKmls(items: SSantaMapItem[], mapId?: string): void {
+    this.mapKmls.next(mapId === undefined ? items : { mapId, items });
   }
 
-  mapKmlChanges(): Observable<SSantaMapItem[]> {
+  mapKmlChanges(): Observable<SSantaMapUpdate> {
     return this.mapKmls.asObservable();
   }
 

@@ -365,10 +365,17 @@ export interface SSantaMapMarker {
   id: string;
   mapId: string;
   coord: { lat: number; lng: number };
-  content: HTMLElement;
+  /** The marker's face; null draws the map's plain marker. */
+  content: HTMLElement | null;
   data: SSantaMapItem;
   title?: string;
 }
+
+/**
+ * A map update: a list for every map, or a list addressed to one map id (the map that asked for it,
+ * or whose page published it). A map applies only lists that are its own or addressed to no one.
+ */
+export type SSantaMapUpdate = SSantaMapItem[] | { mapId: string; items: SSantaMapItem[] };
 
 export interface SSantaMapKml {
   id: string;

@@ -2,11 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SSantaMapItem, SSantaMapKml, SSantaMapMarker } from '../../map-records';
 
-/**
- * A map update: a list for every map, or a list addressed to one map id (the map that asked for it,
- * or whose page published it). A map applies only lists that are its own or addressed to no one.
- */
-export type SSantaMapUpdate = SSantaMapItem[] | { mapId: string; items: SSantaMapItem[] };
+export type { SSantaMapUpdate } from '../../map-records';
 
 /** What the live maps take from the Holy Week service: their items, marker requests and updates. */
 export interface SemanaSantaMapSource {

@@ -1,3 +1,4 @@
+import { SSantaEventsType } from '../../../core/entities/semana-santa/semana-santa';
 import { vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { ConfigService } from '../../../shell/config.service';
@@ -20,7 +21,7 @@ export const mapItem = (n: number, extra: Partial<SSantaMapItem> = {}): SSantaMa
   id: `${n}_${n + 100}`,
   processionId: n,
   sisterhoodId: n + 100,
-  type: 'procession',
+  type: SSantaEventsType.PROCESSION,
   title: `Hermandad ${n}`,
   image: `/img/${n}.png`,
   kml: [],
