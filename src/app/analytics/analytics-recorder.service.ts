@@ -1,6 +1,8 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { TrackActionData, TrackViewData, TrackViewTargets } from '../core/entities/analytics/track-view-data';
 import { NavigationData, navigationDataOf } from '../core/entities/media/video-player-rules';
+import { ANALYTICS_BACK_ENDS } from './analytics-back-end-set';
+import { AnalyticsBackEndsService } from './analytics-back-ends.service';
 import { AnalyticsFirebaseService } from './analytics-firebase.service';
 import { AnalyticsService } from './analytics.service';
 import { NavDataService } from './nav-data.service';
@@ -80,10 +82,18 @@ export class AnalyticsRecorderService {
   }
 }
 
-/** Puts the recorder in place of every analytics back end. */
+/**
+ * Puts the recorder in place of every analytics back end. The back ends' code is taken as loaded,
+ * so that reports reach the recorder as they are made.
+ */
 export function provideAnalyticsRecorder(): Provider[] {
+  const loaded: Pick<AnalyticsBackEndsService, 'use' | 'load'> = {
+    use: (task) => task(ANALYTICS_BACK_ENDS),
+    load: () => Promise.resolve(),
+  };
   return [
     AnalyticsRecorderService,
+    { provide: AnalyticsBackEndsService, useValue: loaded },
     { provide: NavDataService, useFactory: () => inject(AnalyticsRecorderService).navData },
     { provide: AnalyticsService, useFactory: () => inject(AnalyticsRecorderService).gateway },
     { provide: SensicAnalyticsService, useFactory: () => inject(AnalyticsRecorderService).audience },

@@ -7,7 +7,7 @@ import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { slugify } from '../shell/utils/text-utils';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsBackEndsService } from './analytics-back-ends.service';
 import { TrackActionData } from '../core/entities/analytics/track-view-data';
 import { CampaignParams } from '../core/entities/analytics/campaign-params';
 import { ErrorReportAction } from '../core/constants/error-report-action';
@@ -40,6 +40,7 @@ export class TrackActionManagerService implements Tracker {
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private readonly rules = inject(TrackActionRulesService);
+  private readonly backEnds = inject(AnalyticsBackEndsService);
 
   private originTrackAction = '';
 
@@ -402,13 +403,15 @@ export class TrackActionManagerService implements Tracker {
     const record: TrackActionData = { ...data };
     if (!('accionesApp' in data) && rule?.accionesApp !== undefined) record.accionesApp = rule.accionesApp;
     if (record.accionesApp === undefined) delete record.accionesApp;
-    try {
-      // Not waited for: the gateway never rejects, and the reader's action goes on at once.
-      void this.injector.get(AnalyticsService).trackAction(rule?.action, record);
-    } catch (error) {
-      // Analytics never stops the reader's action.
-      this.logger.error('[TrackActionManagerService] [trackAction] ERROR', error);
-    }
+    this.backEnds.use((types) => {
+      try {
+        // Not waited for: the gateway never rejects, and the reader's action goes on at once.
+        void this.injector.get(types.adobe).trackAction(rule?.action, record);
+      } catch (error) {
+        // Analytics never stops the reader's action.
+        this.logger.error('[TrackActionManagerService] [trackAction] ERROR', error);
+      }
+    });
   }
 
   private reportProfile(key: string): void {

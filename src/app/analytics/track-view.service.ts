@@ -5,11 +5,8 @@ import { TrackViewRule } from '../core/entities/config/track-type';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
-import { AnalyticsFirebaseService } from './analytics-firebase.service';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsBackEndsService } from './analytics-back-ends.service';
 import { NavDataService } from './nav-data.service';
-import { FirebaseAnalyticsParser } from './parsers/firebase-analytics-parser';
-import { SensicAnalyticsService } from './sensic-analytics.service';
 import { TrackViewData } from '../core/entities/analytics/track-view-data';
 import { slugify } from '../shell/utils/text-utils';
 
@@ -133,6 +130,7 @@ export class TrackViewService {
   private readonly device = inject(DevicePlatformService);
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
+  private readonly backEnds = inject(AnalyticsBackEndsService);
 
   /**
    * Dispatches a view: the navigation data first, then Adobe and Firebase when `adobeAndFirebase`
@@ -141,16 +139,20 @@ export class TrackViewService {
    */
   trackView(record: TrackViewData, adobeAndFirebase = true, audience = true): void {
     this.dispatch('navData', () => this.get(NavDataService).setNavigationData(record));
-    if (adobeAndFirebase) {
-      this.dispatch('adobe', () => this.get(AnalyticsService).trackView(record));
-      this.dispatch('firebase', () => this.get(AnalyticsFirebaseService).trackView(this.get(FirebaseAnalyticsParser).parse(record)));
-    }
-    if (audience && this.device.actsAsShell()) this.dispatch('audience', () => this.get(SensicAnalyticsService).trackView(record.section));
+    const toAudience = audience && this.device.actsAsShell();
+    if (!adobeAndFirebase && !toAudience) return;
+    this.backEnds.use((types) => {
+      if (adobeAndFirebase) {
+        this.dispatch('adobe', () => this.get(types.adobe).trackView(record));
+        this.dispatch('firebase', () => this.get(types.firebase).trackView(this.get(types.firebaseParser).parse(record)));
+      }
+      if (toAudience) this.dispatch('audience', () => this.get(types.audience).trackView(record.section));
+    });
   }
 
   /** Primes the analytics context with the cover's record; sends no view. */
   initializeAnalyticsData(record: TrackViewData): void {
-    this.dispatch('initializeAnalyticsData', () => this.get(AnalyticsService).initializeAdobeData(record));
+    this.backEnds.use((types) => this.dispatch('initializeAnalyticsData', () => this.get(types.adobe).initializeAdobeData(record)));
   }
 
   /** The back ends are made with the first view, so none starts before a screen reports. */
