@@ -91,7 +91,7 @@ export function startDevServer({
   const liveSequences = new LiveSequences(fixtures);
   const pollVotes = new PollVotes();
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
-  const holyWeek = createHolyWeek();
+  const holyWeek = createHolyWeek({ defaults: process.env.DEV_HOLYWEEK === 'off' ? {} : { show: true } });
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
   const commentStore = createCommentStore();
@@ -386,7 +386,7 @@ export function startDevServer({
   /** The brand's remote configuration carries the Holy Week switches set through /__dev/holyweek. */
   function withHolyWeekSwitches(url, answer) {
     const isConfig = url.pathname === '/content/config' || url.pathname === '/content/config/';
-    return isConfig && answer?.status === 200 ? { ...answer, body: holyWeek.withSwitches(answer.body) } : answer;
+    return isConfig && answer?.status === 200 ? { ...answer, body: holyWeek.withSwitches(answer.body, url.searchParams.get('app') ?? defaultBrand) } : answer;
   }
 
   function sendBytes(res, status, bytes, type, headers) {

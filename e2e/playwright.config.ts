@@ -51,6 +51,6 @@ export default defineConfig({
     timeout: 20_000,
     stdout: 'ignore',
     stderr: 'pipe',
-    env: { DEV_SERVER_PORT: String(port), FORCE_COLOR: '0' },
+    env: { DEV_SERVER_PORT: String(port), FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
   },
 });

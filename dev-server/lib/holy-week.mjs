@@ -13,6 +13,8 @@
 // Controls: GET /__dev/holyweek (the switches), POST /__dev/holyweek with { "show": true,
 // "enableFullDownload": false } sets switches that the brand's remote configuration then carries
 // (show also brings a sponsorship), POST /__dev/holyweek/reset forgets the switches and the positions.
+// The server starts with the special on for brands that have it (`DEV_HOLYWEEK=off` starts it with
+// no switches: the browser tests turn it on where they need it).
 
 import { HOLY_WEEK_DAYS, SCHEDULE_CATEGORIES, holyWeekProgramme, isoDay } from './holy-week-data.mjs';
 
@@ -49,7 +51,14 @@ const fold = (text) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-export function createHolyWeek({ now = () => new Date() } = {}) {
+/** The brands whose build carries the special. */
+const BRANDS_WITH_THE_SPECIAL = new Set(['tesquel']);
+
+/**
+ * `defaults`: the switches a start (and a reset) begins with; they reach only the brands that carry
+ * the special, while switches set through the control path reach any.
+ */
+export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
   const switches = {};
   /** Stops each event in the street has moved on, by itinerary id. */
   const moved = new Map();
@@ -204,15 +213,18 @@ export function createHolyWeek({ now = () => new Date() } = {}) {
   }
 
   /** The brand's remote configuration with the switches laid over its Holy Week record. */
-  function withSwitches(document) {
-    if (Object.keys(switches).length === 0 || !document || typeof document !== 'object') return document;
+  function withSwitches(document, brand) {
+    if (!document || typeof document !== 'object') return document;
     const data = document.data && typeof document.data === 'object' ? document.data : document;
+    const explicit = Object.keys(switches).length > 0;
+    if (!explicit && (Object.keys(defaults).length === 0 || !BRANDS_WITH_THE_SPECIAL.has(brand))) return document;
+    const effective = { ...defaults, ...switches };
     const addons = { ...(data.addons ?? {}) };
     const record = { ...(addons.semanaSanta ?? {}) };
-    if ('show' in switches) record.show = switches.show;
+    if ('show' in effective) record.show = effective.show;
     const content = { ...(record.content ?? {}) };
-    if ('enableFullDownload' in switches) content.enableFullDownload = switches.enableFullDownload;
-    if (switches.show) content.sponsorship = SPONSORSHIP;
+    if ('enableFullDownload' in effective) content.enableFullDownload = effective.enableFullDownload;
+    if (effective.show) content.sponsorship = SPONSORSHIP;
     record.content = content;
     addons.semanaSanta = record;
     return data === document ? { ...document, addons } : { ...document, data: { ...data, addons } };
