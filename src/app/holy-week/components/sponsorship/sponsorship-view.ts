@@ -1,5 +1,6 @@
 import { SSantaSponsorship } from '../../../core/entities/semana-santa/semana-santa-records';
 import { plainText } from '../holy-week-component-texts';
+import { webLink } from '../web-link';
 
 /** What the sponsorship bar draws from a sponsorship record. */
 export interface SponsorshipView {
@@ -11,17 +12,6 @@ export interface SponsorshipView {
   imageUrl: string;
   /** The sponsor's web address; empty when it is missing or not an http(s) address. */
   link: string;
-}
-
-/** The link when it is an http(s) address with a host, else empty. */
-export function webLink(value: unknown): string {
-  const text = plainText(value).trim();
-  if (!/^https?:\/\//i.test(text)) return '';
-  try {
-    return new URL(text).hostname ? text : '';
-  } catch {
-    return '';
-  }
 }
 
 export function sponsorshipView(record: SSantaSponsorship | null | undefined): SponsorshipView {
