@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // After `ng build` of a release configuration: joins the scripts that load together
-// (`merge-chunks.mjs`), then marks every script for eager compilation (`compile-hints.mjs`).
+// (`merge-chunks.mjs`), then marks every script for eager compilation (`compile-hints.mjs`), and
+// stops when a script names an asset file that the build lacks (`check-assets.mjs`).
 // `npm run build`, the tests and the bench run it; after a plain `ng build`, run it by hand.
 //
 //   node scripts/finish-build.mjs [dir ...]    (default: every dist/*/browser folder)
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
+import { missingAssets } from './check-assets.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 import { mergeChunks } from './merge-chunks.mjs';
 
@@ -14,6 +16,9 @@ export async function finishBuild(dir) {
   const merged = await mergeChunks(dir);
   if (merged) console.log(`Scripts merged in ${dir}: ${merged.before} files into ${merged.after}.`);
   console.log(`Compile hints: ${addCompileHints(dir)} scripts marked in ${dir}.`);
+  const missing = missingAssets(dir);
+  if (missing.length > 0)
+    throw new Error(`The build in ${dir} names ${missing.length} asset files it does not have:\n  ${missing.join('\n  ')}`);
 }
 
 /** The browser folders of every build under dist/. */
