@@ -15,17 +15,25 @@ const known = Object.keys(brands).filter((name) => existsSync(join(configuration
 
 const VERSIONS = ['', 'v3'];
 
+/** Every brand with the versions it has: "olvane (current, v3)". */
+export function knownBuilds() {
+  return known.map((name) => {
+    const versions = VERSIONS.filter((version) => existsSync(join(configurations, version ? `${version}/${name}.ts` : `${name}.ts`)));
+    return `${name} (${versions.map((version) => version || 'current').join(', ')})`;
+  });
+}
+
 export function selectBrand(brand = process.env.BRAND || 'tesquel', version = process.env.BRAND_VERSION || '') {
-  if (!known.includes(brand)) {
-    console.error(`Unknown brand "${brand}". Known brands: ${known.join(', ')}.`);
-    console.error('Build another brand with: BRAND=<brand> npm run build');
+  const stop = (problem) => {
+    console.error(problem);
+    console.error(`Known brands and versions: ${knownBuilds().join('; ')}.`);
+    console.error('Build one with: BRAND=<brand> [BRAND_VERSION=v3] npm run build');
     process.exit(1);
-  }
+  };
+  if (!known.includes(brand)) stop(`Unknown brand "${brand}".`);
   const file = version ? `${version}/${brand}` : brand;
-  if (!VERSIONS.includes(version) || !existsSync(join(configurations, `${file}.ts`))) {
-    console.error(`Brand "${brand}" has no ${version || 'current'} configuration file (${file}.ts).`);
-    process.exit(1);
-  }
+  if (!VERSIONS.includes(version) || !existsSync(join(configurations, `${file}.ts`)))
+    stop(`Brand "${brand}" has no version "${version}" (no configuration file ${file}.ts).`);
   const target = join(root, 'src/app/core/brand/selected-brand.ts');
   mkdirSync(dirname(target), { recursive: true });
   const text =

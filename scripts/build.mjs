@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// npm run build [-- ng build options]: chooses the brand (scripts/select-brand.mjs), writes the
+// release settings when the configuration is production, the default (scripts/release-settings.mjs),
+// builds, and finishes the build (scripts/finish-build.mjs).
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { selectBrand } from './select-brand.mjs';
+import { writeReleaseSettings } from './release-settings.mjs';
+import { finishBuild } from './finish-build.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+
+/** The configurations the arguments ask for ("production" when they name none). */
+function configurations(list) {
+  return (option(list, '--configuration') ?? option(list, '-c') ?? 'production').split(',');
+}
+
+/** The value of the option `--name` (or `--name=value`) in the arguments; undefined without it. */
+function option(list, name) {
+  for (let i = 0; i < list.length; i++) {
+    if (list[i].startsWith(`${name}=`)) return list[i].slice(name.length + 1);
+    if (list[i] === name) return list[i + 1];
+  }
+  return undefined;
+}
+
+/** Where the build goes: the `--output-path` given, else the last configuration's, else the project's. */
+function outputPath(list, names) {
+  const given = option(list, '--output-path');
+  if (given) return given;
+  const [project, settings] = Object.entries(JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects)[0];
+  const build = settings.architect.build;
+  const fromConfiguration = names.map((name) => build.configurations?.[name]?.outputPath).filter(Boolean).at(-1);
+  return join(root, fromConfiguration ?? build.options?.outputPath ?? `dist/${project}`);
+}
+
+const brand = selectBrand();
+if (configurations(args).includes('production')) await writeReleaseSettings(brand);
+const ng = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args], { cwd: root, stdio: 'inherit' });
+if (ng.status !== 0) process.exit(ng.status ?? 1);
+await finishBuild(join(outputPath(args, configurations(args)), 'browser'));

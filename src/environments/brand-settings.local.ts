@@ -1,0 +1,239 @@
+/**
+ * Deployment settings of each brand, keyed by the brand key (`MEDIO`): the hosts of its services
+ * and the credentials of the outside services it uses. The brand files read their addresses and
+ * keys from here, so that no key is written into a brand record.
+ *
+ * The values below are placeholders of the right form for local, development and test builds
+ * only. A release build takes the built brand's real values from the file that `BRAND_SETTINGS_FILE`
+ * names (scripts/release-settings.mjs), and stops when one is missing or still a placeholder.
+ */
+
+/** Addresses of one brand's own services and of the shared services it talks to. */
+export interface BrandHostSettings {
+  /** Registered domain, without scheme or host label ("tesquel.example"). */
+  domain: string;
+  /** Host name of the web site, no scheme. */
+  webHost: string;
+  /** Scheme and web host, no trailing slash. */
+  webOrigin: string;
+  /** Base of the content API, ends with "/". */
+  contentApi: string;
+  /** Base of the user API, ends with "/". */
+  userApi: string;
+  /** Identity gate for signed-in readers, ends with "?". */
+  gate: string;
+  /** Base of the static files, ends with "/". */
+  staticFiles: string;
+  /** Base of the statistics API, ends with "/". */
+  stats: string;
+  /** Base of the metrics API that receives article visits, ends with "/". */
+  metrics: string;
+  /** Origin of the secure login host. */
+  secureLogin: string;
+  /** Origin of the authentication host. */
+  auth: string;
+  /** Origin of the user-core back end. */
+  userCore: string;
+  /** Origin of the mobility server (account deletion page, push tag list). */
+  mobility: string;
+  /** Identity vendor's production tenant, ends with "/". */
+  identity: string;
+  /** Integration platform (API gateway) host, ends with "/". */
+  integration: string;
+  /** Audience-measurement configuration scripts, pinned at build time. */
+  sensicScript: { prod: string; debug: string };
+  /** The brand's club discount site. */
+  clubDiscounts: string;
+  /** The brand's WhatsApp channel. */
+  whatsappChannel: string;
+  /** The brand's club web site (root path), for brands whose club lives outside the app. */
+  club?: string;
+}
+
+/** Pre-production twins of the hosts that differ in pre-production builds. */
+export interface BrandPreHostSettings {
+  webOrigin: string;
+  contentApi: string;
+  userApi: string;
+  secureLogin: string;
+  auth: string;
+  userCore: string;
+  /** Identity vendor's acceptance-test tenant, ends with "/". */
+  identity: string;
+  /** Integration platform's integration environment, ends with "/". */
+  integration: string;
+  /** Pre-production identity gate, for brands whose gate has a pre-production twin; ends with "?". */
+  gate?: string;
+}
+
+/** Public identifiers of the brand's app. */
+export interface BrandAppIds {
+  /** The app's own URL scheme, reverse-domain form. */
+  urlScheme: string;
+  /** Sign in with Apple service id. */
+  appleServiceId: string;
+}
+
+/** Credentials of the outside services, by role. */
+export interface BrandCredentials {
+  /** Identity service API key. */
+  identityApiKey: string;
+  /** Push provider application key: 23 or 24 lowercase hex characters (by brand), ".", 8 digits. */
+  pushAppKey: string;
+  /** Push channel sender id: 12 digits. */
+  pushSenderId: string;
+  /** Google OAuth client id: 12 digits and Google's client-id suffix. */
+  googleClientId: string;
+  /** Facebook app id: 11 to 15 digits. */
+  facebookAppId: string;
+  /** API gateway client id: 32 lowercase hex characters. */
+  gatewayClientId: string;
+  /** API gateway client secret: 32 hex characters, mixed case. */
+  gatewayClientSecret: string;
+  /** Pre-production gateway client id, same form. */
+  preGatewayClientId: string;
+  /** Pre-production gateway client secret, same form. */
+  preGatewayClientSecret: string;
+  /** Recommendation widget installation keys: 25 upper-case letters and digits. */
+  outbrainPartnerKey: { android: string; ios: string };
+  /** Google Maps browser key of the Holy Week maps: 39 characters starting with "AIza". */
+  holyWeekMapsKey: string;
+  /** Vector map token used when the brand record has no `MAPBOX` (88 characters, "pk." prefix). */
+  defaultMapToken: string;
+  /** The brand's own vector map token, for brand records that carry `MAPBOX` (same form). */
+  mapToken?: string;
+  /** Device id the print edition's token request sends (14 digits). */
+  printEditionDeviceId: string;
+}
+
+export interface BrandSettings {
+  hosts: BrandHostSettings;
+  preHosts: BrandPreHostSettings;
+  ids: BrandAppIds;
+  credentials: BrandCredentials;
+}
+
+/** Brand keys with deployment settings. */
+export type BrandKey = 'tesquel' | 'olvane';
+
+export type BrandSettingsTable = Readonly<Record<BrandKey, BrandSettings>>;
+
+export const BRAND_SETTINGS: BrandSettingsTable = {
+  tesquel: {
+    hosts: {
+      domain: 'tesquel.example',
+      webHost: 'www.tesquel.example',
+      webOrigin: 'https://www.tesquel.example',
+      contentApi: 'https://content.tesquel.example/',
+      userApi: 'https://user.tesquel.example/',
+      gate: 'https://gate.tesquel.example/gate?',
+      staticFiles: 'https://static.tesquel.example/',
+      stats: 'https://stats.tesquel.example/stats/v2/',
+      metrics: 'https://metrics.tesquel.example/stats/v2/',
+      secureLogin: 'https://secure.tesquel.example',
+      auth: 'https://auth.tesquel.example',
+      userCore: 'https://usercore.tesquel.example',
+      mobility: 'https://movilidad.tesquel.example',
+      identity: 'https://identity.tesquel.example/',
+      integration: 'https://integration.tesquel.example/',
+      sensicScript: {
+        prod: 'https://measurement.tesquel.example/sensic/es/config.js',
+        debug: 'https://measurement.tesquel.example/sensic/es/config-preproduction.js',
+      },
+      clubDiscounts: 'https://descuentos.tesquel.example/',
+      whatsappChannel: 'https://whatsapp.tesquel.example/channel/tesquel',
+    },
+    preHosts: {
+      webOrigin: 'https://pre-www.tesquel.example',
+      contentApi: 'https://pre-content.tesquel.example/',
+      userApi: 'https://pre-user.tesquel.example/',
+      secureLogin: 'https://pre-secure.tesquel.example',
+      auth: 'https://pre-auth.tesquel.example',
+      userCore: 'https://pre-usercore.tesquel.example',
+      identity: 'https://identity-uat.tesquel.example/',
+      integration: 'https://integration-dev.tesquel.example/',
+    },
+    ids: {
+      urlScheme: 'es.tesquel.app',
+      appleServiceId: 'es.tesquel.logintesquel',
+    },
+    credentials: {
+      identityApiKey: 'e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0e0',
+      pushAppKey: '0123456789abcdef0000000.00000000',
+      pushSenderId: '000000000000',
+      googleClientId: '000000000000.apps.googleusercontent.com',
+      facebookAppId: '00000000000',
+      gatewayClientId: '00000000000000000000000000000000',
+      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
+      preGatewayClientId: '11111111111111111111111111111111',
+      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
+      outbrainPartnerKey: {
+        android: 'TESQUELANDROIDFAKEKEY0000',
+        ios: 'TESQUELIOSFAKEKEY00000000',
+      },
+      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
+      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
+      printEditionDeviceId: '00000000000000',
+    },
+  },
+  olvane: {
+    hosts: {
+      domain: 'olvane.example',
+      webHost: 'www.olvane.example',
+      webOrigin: 'https://www.olvane.example',
+      contentApi: 'https://api.olvane.example/app-content/',
+      userApi: 'https://api.olvane.example/app-user/',
+      gate: 'https://auth.olvane.example/api/gate/lite?',
+      staticFiles: 'https://static.olvane.example/',
+      stats: 'https://stats.olvane.example/stats/v2/',
+      metrics: 'https://metrics.olvane.example/stats/v2/',
+      secureLogin: 'https://secure.olvane.example',
+      auth: 'https://auth.olvane.example',
+      userCore: 'https://usercore.olvane.example',
+      mobility: 'https://movilidad.olvane.example',
+      identity: 'https://identity.olvane.example/',
+      integration: 'https://integration.olvane.example/',
+      sensicScript: {
+        prod: 'https://measurement.olvane.example/sensic/es/config.js',
+        debug: 'https://measurement.olvane.example/sensic/es/config-preproduction.js',
+      },
+      clubDiscounts: 'https://descuentos.olvane.example/',
+      whatsappChannel: 'https://whatsapp.olvane.example/channel/olvane',
+      club: 'https://club.olvane.example/',
+    },
+    preHosts: {
+      webOrigin: 'https://pre-www.olvane.example',
+      contentApi: 'https://pre-api.olvane.example/app-content/',
+      userApi: 'https://pre-api.olvane.example/app-user/',
+      secureLogin: 'https://pre-secure.olvane.example',
+      auth: 'https://pre-auth.olvane.example',
+      userCore: 'https://pre-usercore.olvane.example',
+      identity: 'https://identity-uat.olvane.example/',
+      integration: 'https://integration-dev.olvane.example/',
+      gate: 'https://pre-auth.olvane.example/api/gate/lite?',
+    },
+    ids: {
+      urlScheme: 'es.tarnwell.olvane',
+      appleServiceId: 'es.tarnwell.loginolvane',
+    },
+    credentials: {
+      identityApiKey: 'f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0f0',
+      pushAppKey: '0123456789abcdef00000000.00000000',
+      pushSenderId: '000000000001',
+      googleClientId: '000000000001.apps.googleusercontent.com',
+      facebookAppId: '00000000001',
+      gatewayClientId: '00000000000000000000000000000000',
+      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
+      preGatewayClientId: '11111111111111111111111111111111',
+      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
+      outbrainPartnerKey: {
+        android: 'OLVANEANDROIDFAKEKEY00000',
+        ios: 'OLVANEIOSFAKEKEY000000000',
+      },
+      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
+      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
+      mapToken: 'pk.OLVANE' + '0'.repeat(54) + '.' + '1'.repeat(24),
+      printEditionDeviceId: '00000000000000',
+    },
+  },
+};
