@@ -5,6 +5,9 @@ import {
   MenuCarouselOption,
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
+import { Routes } from '@angular/router';
+import { SEMANA_SANTA_ROUTES } from '../../app/holy-week/pages/semana-santa.routes';
+import { buildRoutes } from '../../app/shell/app.routes';
 import { checkBrandConfig } from '../../app/shell/brand-config-check';
 import { configMap } from '../../app/shell/config/config-map';
 import { fontTokens } from '../../app/shell/fonts/font-tokens';
@@ -50,6 +53,38 @@ const ALL_FILES: [string, keyof typeof brands, () => Promise<BrandModule>][] = [
   ),
 ];
 
+/** Every path of the app's route table, as segment lists (":id" takes any one segment). */
+function routePaths(): string[][] {
+  const paths: string[][] = [];
+  const walk = (table: Routes, parent: string[]): void => {
+    for (const route of table) {
+      const here = [...parent, ...(route.path ? route.path.split('/') : [])];
+      paths.push(here);
+      if (route.children) walk(route.children, here);
+      if (route.loadChildren) walk(SEMANA_SANTA_ROUTES, here);
+    }
+  };
+  walk(buildRoutes(true), []);
+  return paths;
+}
+
+/** True when the app route (no query, leading slash optional) is one the route table has. */
+function appHasRoute(route: string, paths: readonly string[][]): boolean {
+  const segments = route.split('?')[0]!.replace(/^\//, '').split('/').filter(Boolean);
+  return paths.some(
+    (path) =>
+      path.includes('**') ||
+      (path.length === segments.length && path.every((part, i) => part.startsWith(':') || part === segments[i])),
+  );
+}
+
+/** Every string of a record, with its key path. */
+function strings(value: unknown, path = ''): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, item]) => strings(item, path ? `${path}.${key}` : key));
+}
+
 describe('brand files', () => {
   it('has a brand file for every brand listed in brands.json', () => {
     expect(brandNames.filter((name) => !BRAND_FILES[name])).toEqual([]);
@@ -91,6 +126,24 @@ describe('brand files', () => {
       ]) {
         expect(list.length).toBeGreaterThan(0);
       }
+    });
+
+    it('opens from its tabs, profile rows and carousel only routes the app has', async () => {
+      const brand = await load();
+      const paths = routePaths();
+      const routes = [
+        ...brand.bottomMenuOptions.map((option) => option.routerLink),
+        ...brand.profileSections.filter((row) => !row.external && row.route).map((row) => row.route),
+        ...brand.menuCarouselOptions.flatMap((option) => (option.route ? [option.route] : [])),
+      ];
+      expect(routes.length).toBeGreaterThan(0);
+      expect(routes.filter((route) => !appHasRoute(route, paths))).toEqual([]);
+    });
+
+    it('writes every web address of its record and lists over https', async () => {
+      const brand = await load();
+      const plain = strings(brand).filter(([, value]) => /^http:\/\//i.test(value));
+      expect(plain).toEqual([]);
     });
 
     it('keeps every host of its settings on its own domain over https', async () => {
