@@ -69,6 +69,9 @@ const EXIT_BACK_BUTTON_PRIORITY = -1;
 const REFRESHER_REENABLE_MS = 100;
 const SCROLL_TOP_MS = 1000;
 
+/** How long the cover shows an empty page before its loading picture. */
+const SKELETON_DELAY_MS = 400;
+
 /**
  * The front page: the brand's cover, page by page, with one page always fetched ahead and held back
  * until the reader nears the end; pull-to-refresh, the reload after a change of edition, and the
@@ -137,6 +140,8 @@ export class MainCoverComponent implements OnInit {
   readonly showAdvertising = signal(false);
   readonly disableHeaderAnimation = signal(false);
   readonly skeletonPlaceholder = signal(this.placeholders().default);
+  /** The loading picture is drawn only once the cover has taken a while: its answer is usually there first. */
+  readonly skeletonShown = signal(false);
   readonly iconOldData = signal(this.oldIcons().default);
   megaBannerDos: CoverGdpPosition | undefined;
   initializedAnalyticsData = false;
@@ -199,6 +204,8 @@ export class MainCoverComponent implements OnInit {
   private lastSessionHash: string | null | undefined = undefined;
 
   constructor() {
+    const skeletonTimer = setTimeout(() => this.skeletonShown.set(true), SKELETON_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(skeletonTimer));
     this.darkModeSrv
       .changesDarkMode()
       .pipe(takeUntilDestroyed(this.destroyRef))
