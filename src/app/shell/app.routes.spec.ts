@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -9,6 +9,8 @@ import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.co
 import { environment } from '../../environments/environment';
 import { buildRoutes, routes } from './app.routes';
 import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
+import { SemanaSantaDayPage } from '../holy-week/pages/day/semana-santa-day.page';
+import { SemanaSantaWeekPage } from '../holy-week/pages/week/semana-santa-week.page';
 
 /** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
@@ -39,11 +41,9 @@ describe('the route table', () => {
     ['/semanasanta/today', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/procesion', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/week', '/semanasanta/week', 'SemanaSantaWeekPageModule', 'Semana Santa'],
     ['/semanasanta/schedule', '/semanasanta/schedule', 'SemanaSantaSchedulePageModule', 'Agenda Cofrade'],
     ['/semanasanta/glory', '/semanasanta/glory', 'SemanaSantaGloriesPageModule', 'Glorias'],
     ['/semanasanta/procesion/345?type=procession&sisterhoodId=67', '/semanasanta/procesion/345?type=procession&sisterhoodId=67', 'SemanaSantaProcessionDetailPageModule', 'Semana Santa'],
-    ['/semanasanta/domingo-ramos?literal=Domingo', '/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', 'Semana Santa'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
     const page = await harness.navigateByUrl(address);
@@ -51,6 +51,17 @@ describe('the route table', () => {
     expect(page).toBeInstanceOf(PlaceholderPageComponent);
     expect(leaf(router).data['screen']).toBe(screen);
     expect(headings(harness)).toEqual([title]);
+  });
+
+  it.each<[string, string, Type<unknown>]>([
+    ['/semanasanta/week', 'SemanaSantaWeekPageModule', SemanaSantaWeekPage],
+    ['/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', SemanaSantaDayPage],
+  ])('%s loads the page of %s', async (address, screen, page) => {
+    const { router } = await setUp();
+    await router.navigateByUrl(address);
+    expect(router.url).toBe(address);
+    expect(leaf(router).component).toBe(page);
+    expect(leaf(router).data['screen']).toBe(screen);
   });
 
   it.each<[string, string]>([

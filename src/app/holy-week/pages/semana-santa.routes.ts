@@ -3,12 +3,12 @@ import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
 import { SEMANA_SANTA_MAP_SOURCE } from '../components/live-map/live-map-source';
 import { SemanaSantaService } from '../services/semana-santa.service';
 
-/** A Holy Week screen whose page is not built yet: it opens the shared placeholder page. */
-function screen(path: string, data: ScreenRouteData): Route {
+/** A Holy Week screen: its page, or the shared placeholder page while it has none. */
+function screen(path: string, data: ScreenRouteData, loadComponent?: Route['loadComponent']): Route {
   return {
     path,
     ...(path === '' ? { pathMatch: 'full' as const } : {}),
-    loadComponent: () => import('../../shell/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
+    loadComponent: loadComponent ?? (() => import('../../shell/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent)),
     data,
   };
 }
@@ -26,7 +26,9 @@ function toHome(path: string): Route {
 const SCREENS: Routes = [
   screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }),
   toHome('today'),
-  screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }),
+  screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }, () =>
+    import('./week/semana-santa-week.page').then((m) => m.SemanaSantaWeekPage),
+  ),
   screen('ssee', { title: 'Salidas Extraordinarias', screen: 'SemanaSantaSSEEPageModule' }),
   screen('district', { title: 'Barrios', screen: 'SemanaSantaDistrictsPageModule' }),
   screen('glory', { title: 'Glorias', screen: 'SemanaSantaGloriesPageModule' }),
@@ -35,7 +37,9 @@ const SCREENS: Routes = [
   screen('procesion/:id', { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' }),
   toHome('procesion'),
   toHome('cult'),
-  screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }),
+  screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }, () =>
+    import('./day/semana-santa-day.page').then((m) => m.SemanaSantaDayPage),
+  ),
 ];
 
 export const SEMANA_SANTA_ROUTES: Routes = [

@@ -82,4 +82,44 @@ describe('NetworkStatusAdapter', () => {
     expect(withListener.addListener).toHaveBeenCalledWith('networkStatusChange', expect.any(Function));
     expect(remove).toHaveBeenCalled();
   });
+
+  it('tells every loss and return of the browser connection, and no more once unsubscribed', () => {
+    const network = adapter(false);
+    const seen: boolean[] = [];
+    const subscription = network.connectionChanges().subscribe((connected) => seen.push(connected));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    subscription.unsubscribe();
+    window.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('on a device tells each status change of the plugin, and removes its listener when unsubscribed', async () => {
+    let listener: ((status: { connected: boolean; connectionType: string }) => void) | undefined;
+    const remove = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatformService, useValue: { isNative: () => true } },
+        {
+          provide: NETWORK_PLUGIN,
+          useValue: {
+            getStatus: vi.fn(),
+            addListener: vi.fn(async (_event: string, handler: typeof listener) => {
+              listener = handler;
+              return { remove };
+            }),
+          },
+        },
+      ],
+    });
+    const seen: boolean[] = [];
+    const subscription = TestBed.inject(NetworkStatusAdapter).connectionChanges().subscribe((connected) => seen.push(connected));
+    listener?.({ connected: false, connectionType: 'none' });
+    listener?.({ connected: true, connectionType: 'wifi' });
+    subscription.unsubscribe();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual([false, true]);
+    expect(remove).toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network, NetworkPlugin } from '@capacitor/network';
-import { Observable, filter, fromEvent, map } from 'rxjs';
+import { Observable, filter, fromEvent, map, merge } from 'rxjs';
 import { DevicePlatformService } from './device-platform.service';
 
 /** The connection state as the app needs it. */
@@ -55,6 +55,19 @@ export class NetworkStatusAdapter {
     );
   }
 
+  /**
+   * The connected flag at each change of the device's connection (losses and returns); never
+   * ends. The listener is added on subscription and removed when the subscription ends.
+   */
+  connectionChanges(): Observable<boolean> {
+    const addListener = this.plugin.addListener;
+    if (!this.device.isNative() || !addListener) return browserConnectionChanges();
+    return new Observable<boolean>((subscriber) => {
+      const handle = addListener.call(this.plugin, 'networkStatusChange', (status) => subscriber.next(status.connected));
+      return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
+    });
+  }
+
   /** Whether the device has a connection; when the plugin cannot tell, the browser's online flag. */
   async isConnected(): Promise<boolean> {
     if (!this.device.isNative()) return browserStatus().connected;
@@ -71,6 +84,12 @@ function browserReconnections(): Observable<void> {
   return typeof window === 'undefined'
     ? new Observable<void>()
     : fromEvent(window, 'online').pipe(map(() => undefined));
+}
+
+function browserConnectionChanges(): Observable<boolean> {
+  return typeof window === 'undefined'
+    ? new Observable<boolean>()
+    : merge(fromEvent(window, 'online').pipe(map(() => true)), fromEvent(window, 'offline').pipe(map(() => false)));
 }
 
 /** What a browser knows: online or not; the kind of link it does not tell. */

@@ -1,0 +1,95 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { SSantaDayContent, SSantaEvent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
+import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
+import { SemanaSantaAdBlockKESTComponent } from '../../components/ad-block/semana-santa-ad-block-kest.component';
+import { adBlockAfter } from '../../components/ad-block/ad-block-position';
+import { SSantaNavigableItem, SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
+import { holyWeekTexts } from '../../components/holy-week-component-texts';
+import { SemanaSantaOfflineToggleKESTComponent } from '../../components/offline-toggle/semana-santa-offline-toggle-kest.component';
+import { flipOfflineCopy, followConnection } from '../../components/offline-toggle/offline-switch';
+import { SemanaSantaProcessionCardKESTComponent } from '../../components/procession-card/semana-santa-procession-card-kest.component';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
+
+interface DayTexts {
+  title?: string;
+  download?: string;
+}
+
+/** The body of a day page: the day's processions, one ad block and the day's offline switch. */
+@Component({
+  selector: 'app-semana-santa-day-kest',
+  imports: [
+    AsyncPipe,
+    SemanaSantaAdBlockKESTComponent,
+    SemanaSantaOfflineToggleKESTComponent,
+    SemanaSantaPatrocinioKESTComponent,
+    SemanaSantaProcessionCardKESTComponent,
+  ],
+  templateUrl: './semana-santa-day-kest.component.html',
+  styleUrl: './semana-santa-day-kest.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SemanaSantaDayKESTComponent extends SemanaSantaBaseKEST implements OnInit, OnChanges, OnDestroy {
+  private readonly network = inject(NetworkStatusAdapter);
+  private networkSubscription: Subscription | null = null;
+
+  readonly processionList$ = new BehaviorSubject<SSantaEvent[]>([]);
+  readonly adsIndex = 4;
+  gdpData: unknown = null;
+  dataWeekDay: SSantaDayContent | null = null;
+  loaded = false;
+  override cText: DayTexts = holyWeekTexts<DayTexts>(this.configSrv, 'day') ?? {};
+
+  constructor() {
+    super(inject(Injector));
+  }
+
+  ngOnInit(): void {
+    this.networkSubscription = followConnection(this.network, this.disableDonwload);
+    this.startDarkModeSubscription();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) this.loadData();
+    else if (changes['showAdvertising'] && this.showAdvertising !== undefined) this.cd.markForCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.networkSubscription?.unsubscribe();
+    this.stopDarkModeSubscription();
+  }
+
+  loadData(): void {
+    const data = this.data as SSantaPageData<SSantaDayContent> | null | undefined;
+    if (!data) return;
+    this.gdpData = data.gdp ?? null;
+    this.ads = data.ads;
+    const content = data.content && typeof data.content === 'object' && !Array.isArray(data.content) ? data.content : null;
+    this.dataWeekDay = content;
+    this.offlineDonwload.next(Boolean(data.downloaded));
+    const processions = Array.isArray(content?.processions) ? content.processions : [];
+    this.processionList$.next(processions);
+    this.loaded ||= (this.ads?.length ?? 0) > 0 || processions.length > 0;
+    this.cd.markForCheck();
+  }
+
+  adsAfter(count: number): number {
+    return adBlockAfter(count, this.adsIndex);
+  }
+
+  onOfflineDonwloadChange(): void {
+    const day = this.dataWeekDay;
+    if (!day) return;
+    void flipOfflineCopy(
+      this.offlineDonwload,
+      () => this.ssantaDownloadManager.saveDay(day),
+      () => this.ssantaDownloadManager.removeDay(day.id),
+    );
+  }
+
+  openProcession(event: SSantaEvent): void {
+    this.navigateToProcesionItem(event as SSantaNavigableItem);
+  }
+}

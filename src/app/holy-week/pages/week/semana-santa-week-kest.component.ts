@@ -1,0 +1,107 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import {
+  SSantaCarouselSlide,
+  SSantaLiveCarousel,
+  SSantaPageData,
+  SSantaWeekContent,
+  SSantaWeekDay,
+} from '../../../core/entities/semana-santa/semana-santa-records';
+import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
+import { SemanaSantaAdBlockKESTComponent } from '../../components/ad-block/semana-santa-ad-block-kest.component';
+import { adBlockAfter } from '../../components/ad-block/ad-block-position';
+import { SSantaNavigableItem, SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
+import { holyWeekTexts } from '../../components/holy-week-component-texts';
+import { SemanaSantaLiveCarouselKESTComponent } from '../../components/live-carousel/semana-santa-live-carousel-kest.component';
+import { SemanaSantaOfflineToggleKESTComponent } from '../../components/offline-toggle/semana-santa-offline-toggle-kest.component';
+import { flipOfflineCopy, followConnection } from '../../components/offline-toggle/offline-switch';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
+import { SemanaSantaWeekDayCardKESTComponent } from './semana-santa-week-day-card-kest.component';
+
+interface WeekTexts {
+  live?: { title?: string };
+  processions?: { title?: string };
+  download?: { lineOne?: string; lineTwo?: string };
+}
+
+/** The body of the week page: the live strip, the days of the programme and the whole programme's download. */
+@Component({
+  selector: 'app-semana-santa-week-kest',
+  imports: [
+    AsyncPipe,
+    SemanaSantaAdBlockKESTComponent,
+    SemanaSantaLiveCarouselKESTComponent,
+    SemanaSantaOfflineToggleKESTComponent,
+    SemanaSantaPatrocinioKESTComponent,
+    SemanaSantaWeekDayCardKESTComponent,
+  ],
+  templateUrl: './semana-santa-week-kest.component.html',
+  styleUrl: './semana-santa-week-kest.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SemanaSantaWeekKESTComponent extends SemanaSantaBaseKEST implements OnInit, OnChanges, OnDestroy {
+  private readonly network = inject(NetworkStatusAdapter);
+  private networkSubscription: Subscription | null = null;
+
+  readonly week$ = new BehaviorSubject<SSantaWeekDay[]>([]);
+  readonly adsIndex = 3;
+  gdpData: unknown = null;
+  liveCarousel: SSantaLiveCarousel | null | undefined = null;
+  loaded = false;
+  override cText: WeekTexts = holyWeekTexts<WeekTexts>(this.configSrv, 'week') ?? {};
+
+  constructor() {
+    super(inject(Injector));
+  }
+
+  ngOnInit(): void {
+    this.networkSubscription = followConnection(this.network, this.disableDonwload);
+    this.startDarkModeSubscription();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) this.initialiceParams();
+    else if (changes['showAdvertising'] && this.showAdvertising !== undefined) this.cd.markForCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.networkSubscription?.unsubscribe();
+    this.stopDarkModeSubscription();
+  }
+
+  initialiceParams(): void {
+    const data = this.data as SSantaPageData<SSantaWeekContent> | null | undefined;
+    if (!data) return;
+    this.gdpData = data.gdp ?? null;
+    this.ads = data.ads;
+    this.liveCarousel = data.content?.liveCarousel;
+    this.offlineDonwload.next(Boolean(data.downloaded));
+    const days = Array.isArray(data.content?.processionsDay) ? data.content.processionsDay : [];
+    this.week$.next(days);
+    this.loaded ||= (this.ads?.length ?? 0) > 0 || (this.liveCarousel?.slides?.length ?? 0) > 0 || days.length > 0;
+    this.cd.markForCheck();
+  }
+
+  /** The index of the day card the ad block follows. */
+  adsAfter(count: number): number {
+    return adBlockAfter(count, this.adsIndex);
+  }
+
+  onOfflineDonwloadChange(): void {
+    const week = this.week$.value;
+    void flipOfflineCopy(
+      this.offlineDonwload,
+      () => this.ssantaDownloadManager.saveProgram(week),
+      () => this.ssantaDownloadManager.removeProgram(week),
+    );
+  }
+
+  navigateToWeekDay(day: SSantaWeekDay): void {
+    this.ssantaSrv.navigateToWeekDay(day?.id, day?.name ?? '');
+  }
+
+  onSlideClicked(slide: SSantaCarouselSlide): void {
+    this.navigateToEvent(slide as unknown as SSantaNavigableItem);
+  }
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Subscription } from 'rxjs';
+import { TrackViewService } from '../../../analytics/track-view.service';
+import { SSantaPageData, SSantaWeekContent } from '../../../core/entities/semana-santa/semana-santa-records';
+import { SectionHeaderComponent } from '../../../shell/headers/section-header.component';
+import { SemanaSantaService } from '../../services/semana-santa.service';
+import { SemanaSantaLoadErrorComponent } from '../semana-santa-load-error.component';
+import { SemanaSantaPage } from '../semana-santa-page';
+import { SemanaSantaWeekKESTComponent } from './semana-santa-week-kest.component';
+
+/** The Holy Week programme by days. */
+@Component({
+  selector: 'app-semana-santa-week',
+  imports: [IonContent, SectionHeaderComponent, SemanaSantaWeekKESTComponent, SemanaSantaLoadErrorComponent],
+  template: `<app-section-header
+      [title]="headerTitle"
+      [semanaSantaSection]="isOLVANEv3"
+      [secondaryLogoSrc]="headerLogo"
+      [secondaryLogoDarkSrc]="headerLogoDark"
+    />
+    <ion-content role="main">
+      <h1 class="visually-hidden">{{ headerTitle }}</h1>
+      <app-semana-santa-week-kest [data]="data()" [showAdvertising]="showAdvertising()" />
+      @if (failed()) {
+        <app-semana-santa-load-error (retry)="getData()" />
+      }
+    </ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SemanaSantaWeekPage extends SemanaSantaPage implements OnInit {
+  private readonly ssantaSrv = inject(SemanaSantaService);
+  private readonly trackViewSrv = inject(TrackViewService);
+  private readonly destroyRef = inject(DestroyRef);
+  private loading: Subscription | null = null;
+
+  protected readonly tag = '[SemanaSantaWeekPage]';
+  readonly headerTitle = this.tabHeaderTitle('week');
+  readonly data = signal<SSantaPageData<SSantaWeekContent> | null>(null);
+  readonly failed = signal(false);
+
+  tabName(): string {
+    return 'week';
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    this.loading?.unsubscribe();
+    this.failed.set(false);
+    this.loading = this.ssantaSrv
+      .getWeek()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => this.data.set(data),
+        error: (error: unknown) => {
+          this.logger.error(`${this.tag} [getData] ERROR`, error);
+          this.failed.set(!this.data());
+        },
+      });
+  }
+
+  protected trackView(): void {
+    this.trackViewSrv.trackSemanaSantaWeek();
+  }
+}
