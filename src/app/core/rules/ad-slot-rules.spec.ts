@@ -15,6 +15,11 @@ describe('parseAdSizes', () => {
     ['', null],
     [undefined, null],
     [300, null],
+    [[[300, 250]], [[300, 250]]],
+    [[320, 50], [320, 50]],
+    [[[300, 250], [1]], null],
+    [[], null],
+    [[['300', '250']], null],
   ])('%j → %j', (dimensions, sizes) => {
     expect(parseAdSizes(dimensions)).toEqual(sizes);
   });

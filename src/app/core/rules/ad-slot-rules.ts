@@ -14,13 +14,14 @@ const isPair = (value: unknown): value is [number, number] =>
   value.every((side) => Number.isInteger(side) && (side as number) >= 0);
 
 /**
- * The sizes of a position's `dimensions` text, or null when it is none of these forms: a size
+ * The sizes of a position's `dimensions` (a text, or the same pairs already as JSON arrays, as the
+ * Holy Week API sends them), or null when it is none of these forms: a size
  * expression ("[300,250]", "[[320,50],[320,100]]": nothing but brackets, digits, commas and blanks,
  * one pair or a non-empty list of pairs), a list of width×height ("320x50,320x100"), or "fluid".
  * The numbers are handed to the ad library as numbers; no text of the answer is run.
  */
 export function parseAdSizes(dimensions: unknown): AdSizes | null {
-  if (typeof dimensions !== 'string') return null;
+  if (typeof dimensions !== 'string') return sizesOf(dimensions);
   if (dimensions.trim() === 'fluid') return 'fluid';
   if (SIZE_LIST.test(dimensions)) {
     const pairs = dimensions.split(',').map((size) => size.trim().split('x').map(Number) as [number, number]);
@@ -33,6 +34,11 @@ export function parseAdSizes(dimensions: unknown): AdSizes | null {
   } catch {
     return null;
   }
+  return sizesOf(value);
+}
+
+/** One pair, or a non-empty list of pairs, as JSON gives them; null for anything else. */
+function sizesOf(value: unknown): AdSizes | null {
   if (isPair(value)) return value;
   if (Array.isArray(value) && value.length > 0 && value.every(isPair)) return value as [number, number][];
   return null;

@@ -129,8 +129,8 @@ describe('SemanaSantaOfflineService', () => {
     expect(progress.share()).toBeGreaterThan(0.9);
   });
 
-  it('stops after the picture under way when the download is cancelled, and writes nothing', async () => {
-    const { store, saved, stored, whenSaving } = bed();
+  it('stops after the picture under way when the download is cancelled, and writes nothing (a cancel is no error)', async () => {
+    const { store, saved, stored, whenSaving, logger } = bed();
     const controller = new AbortController();
     whenSaving((address) => {
       if (address.endsWith('t2/foto.jpg')) controller.abort();
@@ -138,6 +138,7 @@ describe('SemanaSantaOfflineService', () => {
     await expect(store.storageProcession(procession(), controller)).rejects.toThrow('DROP');
     expect(saved).toEqual([img('escudo.png'), img('t1/foto.jpg'), img('t2/foto.jpg')]);
     expect(stored.size).toBe(0);
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('fails a copy that does not read back as written', async () => {

@@ -260,7 +260,8 @@ export class SemanaSantaOfflineService {
       progress?.complete(1);
       return DownloadResult.done;
     } catch (error) {
-      this.logger.error(`${TAG} [${operation}] ERROR: `, error);
+      if (dropped()) this.logger.debug(`${TAG} [${operation}] DROPPED`);
+      else this.logger.error(`${TAG} [${operation}] ERROR: `, error);
       throw error;
     }
   }
@@ -287,7 +288,9 @@ export class SemanaSantaOfflineService {
       this.logger.debug(`${TAG} [saveImage] SAVING IMAGE OK: `, local);
       return local;
     } catch (error) {
-      this.logger.error(`${TAG} [saveImage] SAVING IMAGE ERROR: `, error);
+      // A cancelled download stops its pictures on purpose: that is no failure of the picture.
+      if (signal.aborted) this.logger.debug(`${TAG} [saveImage] SAVING IMAGE DROPPED: `, address);
+      else this.logger.error(`${TAG} [saveImage] SAVING IMAGE ERROR: `, error);
       throw error;
     }
   }

@@ -30,7 +30,8 @@ function render() {
     ],
   });
   const fixture = TestBed.createComponent(SemanaSantaDownloadingModalComponent);
-  fixture.componentRef.setInput('downloadObs', states.asObservable());
+  // The overlay kit hands a modal's inputs over as plain properties.
+  fixture.componentInstance.downloadObs = states.asObservable();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const view = () => {
@@ -47,6 +48,11 @@ function render() {
 }
 
 describe('SemanaSantaDownloadingModalComponent', () => {
+  it('has no member named as the overlay kit names the modal itself', () => {
+    const { fixture } = render();
+    expect(Object.keys(fixture.componentInstance)).not.toContain('modal');
+  });
+
   afterEach(() => vi.useRealTimers());
 
   it('never moves the bar back and caps it at 0.95 before the finish', () => {

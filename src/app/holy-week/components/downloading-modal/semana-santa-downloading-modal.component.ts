@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable, Subscription } from 'rxjs';
 import { DownloadState } from '../../../core/entities/offline/download-state';
@@ -33,10 +33,11 @@ export interface SSantaDownloadingModalResult {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SemanaSantaDownloadingModalComponent implements OnInit, OnDestroy {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // The overlay kit hands the modal's inputs over as plain properties, and keeps `modal` for itself.
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly configSrv = inject(ConfigService);
 
-  readonly downloadObs = input<Observable<DownloadState> | null | undefined>(null);
+  @Input() downloadObs: Observable<DownloadState> | null | undefined = null;
 
   readonly percentage = signal(0);
   readonly finished = signal(false);
@@ -51,7 +52,7 @@ export class SemanaSantaDownloadingModalComponent implements OnInit, OnDestroy {
   private ending = false;
 
   ngOnInit(): void {
-    this.subscription = this.downloadObs()?.subscribe((state) => this.onState(state)) ?? null;
+    this.subscription = this.downloadObs?.subscribe((state) => this.onState(state)) ?? null;
   }
 
   ngOnDestroy(): void {
@@ -61,7 +62,7 @@ export class SemanaSantaDownloadingModalComponent implements OnInit, OnDestroy {
 
   /** The cancel button: closes at once and asks the manager to cancel. */
   close(): void {
-    void this.modal?.dismiss({ close: true } satisfies SSantaDownloadingModalResult);
+    void this.ownModal?.dismiss({ close: true } satisfies SSantaDownloadingModalResult);
   }
 
   private onState(state: DownloadState | null | undefined): void {
@@ -88,7 +89,7 @@ export class SemanaSantaDownloadingModalComponent implements OnInit, OnDestroy {
   private closeLater(): void {
     if (this.ending) return;
     this.ending = true;
-    this.later(DOWNLOAD_CLOSE_DELAY_MS, () => void this.modal?.dismiss());
+    this.later(DOWNLOAD_CLOSE_DELAY_MS, () => void this.ownModal?.dismiss());
   }
 
   private later(delay: number, run: () => void): void {
