@@ -118,15 +118,12 @@ describe('SemanaSantaPodcastCardKESTComponent', () => {
     expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
-  it("stops its own audio when it goes, and leaves another card's playing", async () => {
-    const { fixture, audio, tap } = render([A, B]);
-    await tap(1);
-    fixture.componentInstance.podcasts.set([B]);
-    fixture.detectChanges();
-    expect(audio.pauseAudio).not.toHaveBeenCalled();
+  it('leaves the audio playing when it goes: playback goes on in the audio player', async () => {
+    const { fixture, audio, tap } = render([A]);
+    await tap(0);
     fixture.componentInstance.podcasts.set([]);
     fixture.detectChanges();
-    expect(audio.pauseAudio).toHaveBeenCalledTimes(1);
+    expect(audio.pauseAudio).not.toHaveBeenCalled();
   });
 
   it('draws nothing without a record', () => {

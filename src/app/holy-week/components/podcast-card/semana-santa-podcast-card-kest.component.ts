@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { map, of, startWith, switchMap } from 'rxjs';
 import { SemanaSantaIcons } from '../../../core/entities/config/common-media';
@@ -19,8 +19,8 @@ const TAG = '[SemanaSantaPodcastCardKEST]';
 /**
  * A brotherhood's audio in the detail bodies: plays and pauses its file through the app's one
  * audio player (so only one sound plays), or opens the page that plays it in the system browser.
- * Only the card whose file is the one loaded shows the pause mark while it plays; leaving the page
- * stops this card's audio.
+ * Only the card whose file is the one loaded shows the pause mark while it plays; the audio goes on
+ * when the card goes.
  */
 @Component({
   selector: 'app-semana-santa-podcast-card-kest',
@@ -28,7 +28,7 @@ const TAG = '[SemanaSantaPodcastCardKEST]';
   styleUrl: './semana-santa-podcast-card-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SemanaSantaPodcastCardKESTComponent implements OnDestroy {
+export class SemanaSantaPodcastCardKESTComponent {
   private readonly audioSrv = inject(AudioPlayerService);
   private readonly playerManagerSrv = inject(PlayerManagerService);
   private readonly urlSrv = inject(UrlService);
@@ -83,10 +83,5 @@ export class SemanaSantaPodcastCardKESTComponent implements OnDestroy {
     } else if (this.data()?.url) {
       this.logger.warn(`${TAG} [playPauseAudio] address refused:`, this.data()?.url);
     }
-  }
-
-  ngOnDestroy(): void {
-    const src = this.src();
-    if (src && this.audioSrv.playingThisAudio(src)) this.audioSrv.pauseAudio();
   }
 }
