@@ -52,12 +52,14 @@ const DAY = { id: 'jueves' } as unknown as SSantaDayContent;
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 };
+/** The modal's code loads on demand: waits until the manager has asked for the modal and shown it (or failed to). */
+const modalAsked = (asked: () => void) => vi.waitFor(asked, { timeout: 10_000 });
 
 describe('SemanaSantaDownloadManagerService progress modal', () => {
   it('opens the progress modal on the shared state for a save, and the save finishes as before', async () => {
     const { manager, modalService, modal, finish } = setUp();
     const saved = manager.saveDay(DAY);
-    await flush();
+    await modalAsked(() => expect(modal.present).toHaveBeenCalled());
     expect(modalService.modalCustom).toHaveBeenCalledTimes(1);
     const [component, props, options] = modalService.modalCustom.mock.calls[0] as unknown as [unknown, { downloadObs: unknown }, object];
     expect(component).toBe(SemanaSantaDownloadingModalComponent);
@@ -71,18 +73,18 @@ describe('SemanaSantaDownloadManagerService progress modal', () => {
   });
 
   it('cancels the download when the modal closes with the cancel flag, and removes the item', async () => {
-    const { manager, store, dismiss } = setUp();
+    const { manager, store, modal, dismiss } = setUp();
     const saved = manager.saveDay(DAY);
-    await flush();
+    await modalAsked(() => expect(modal.present).toHaveBeenCalled());
     dismiss({ close: true });
     await expect(saved).resolves.toBe(false);
     expect(store.removeDay).toHaveBeenCalledWith('jueves');
   });
 
   it('leaves the download alone when the modal closes without the flag', async () => {
-    const { manager, store, dismiss, finish } = setUp();
+    const { manager, store, modal, dismiss, finish } = setUp();
     const saved = manager.saveDay(DAY);
-    await flush();
+    await modalAsked(() => expect(modal.present).toHaveBeenCalled());
     dismiss(undefined);
     await flush();
     finish();
@@ -91,8 +93,9 @@ describe('SemanaSantaDownloadManagerService progress modal', () => {
   });
 
   it('goes on without its modal when the modal cannot be made', async () => {
-    const { manager, finish } = setUp({ modalFails: true });
+    const { manager, modalService, finish } = setUp({ modalFails: true });
     const saved = manager.saveDay(DAY);
+    await modalAsked(() => expect(modalService.modalCustom).toHaveBeenCalled());
     await flush();
     finish();
     await expect(saved).resolves.toBe(true);
