@@ -34,7 +34,11 @@ const SCREENS: Routes = [
   screen('glory', { title: 'Glorias', screen: 'SemanaSantaGloriesPageModule' }),
   screen('transfer', { title: 'Traslados', screen: 'SemanaSantaTransfersPageModule' }),
   screen('schedule', { title: 'Agenda Cofrade', screen: 'SemanaSantaSchedulePageModule' }),
-  screen('procesion/:id', { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' }),
+  {
+    path: 'procesion/:id',
+    loadComponent: () => import('./procession-detail/semana-santa-procession-detail.page').then((m) => m.SemanaSantaProcessionDetailPage),
+    data: { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' } satisfies ScreenRouteData,
+  },
   toHome('procesion'),
   toHome('cult'),
   screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }, () =>

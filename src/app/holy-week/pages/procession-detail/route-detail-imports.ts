@@ -1,0 +1,16 @@
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
+import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
+import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { SemanaSantaItineraryKESTComponent } from '../../components/itinerary/semana-santa-itinerary-kest.component';
+import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
+import { SemanaSantaThroneCardKESTComponent } from '../../components/throne-card/semana-santa-throne-card-kest.component';
+
+/** What the extraordinary-departure and transfer bodies draw with. */
+export const ROUTE_DETAIL_IMPORTS = [
+  EmbedDirective,
+  SafeHtmlPipe,
+  ShowAdvertisingDirective,
+  SemanaSantaItineraryKESTComponent,
+  SemanaSantaLiveMapKESTComponent,
+  SemanaSantaThroneCardKESTComponent,
+];
