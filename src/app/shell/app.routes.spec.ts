@@ -43,7 +43,6 @@ describe('the route table', () => {
     ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/schedule', '/semanasanta/schedule', 'SemanaSantaSchedulePageModule', 'Agenda Cofrade'],
     ['/semanasanta/glory', '/semanasanta/glory', 'SemanaSantaGloriesPageModule', 'Glorias'],
-    ['/semanasanta/procesion/345?type=procession&sisterhoodId=67', '/semanasanta/procesion/345?type=procession&sisterhoodId=67', 'SemanaSantaProcessionDetailPageModule', 'Semana Santa'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
     const page = await harness.navigateByUrl(address);
@@ -192,6 +191,14 @@ describe('the route table', () => {
     if (second) route = route.children!.find((child) => child.path === second)!;
     const loaded = (await route.loadComponent!()) as { name: string };
     expect(loaded.name).toContain(component);
+  });
+
+  it('loads the Holy Week event detail page itself, with its screen name', async () => {
+    const { SEMANA_SANTA_ROUTES } = await import('../holy-week/pages/semana-santa.routes');
+    const detail = SEMANA_SANTA_ROUTES[0]!.children!.find((route) => route.path === 'procesion/:id')!;
+    expect(detail.data).toEqual({ title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' });
+    const loaded = (await detail.loadComponent!()) as { name: string };
+    expect(loaded.name).toContain('SemanaSantaProcessionDetailPage');
   });
 
   it.each(['/nowhere', '/myprofile/unknown', '/detail/item7/other'])('fails the navigation to %s', async (address) => {
