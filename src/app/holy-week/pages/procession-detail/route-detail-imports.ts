@@ -4,6 +4,8 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { SemanaSantaItineraryKESTComponent } from '../../components/itinerary/semana-santa-itinerary-kest.component';
 import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
 import { SemanaSantaThroneCardKESTComponent } from '../../components/throne-card/semana-santa-throne-card-kest.component';
+import { SemanaSantaPodcastCardKESTComponent } from '../../components/podcast-card/semana-santa-podcast-card-kest.component';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 
 /** What the extraordinary-departure and transfer bodies draw with. */
 export const ROUTE_DETAIL_IMPORTS = [
@@ -13,4 +15,6 @@ export const ROUTE_DETAIL_IMPORTS = [
   SemanaSantaItineraryKESTComponent,
   SemanaSantaLiveMapKESTComponent,
   SemanaSantaThroneCardKESTComponent,
+  SemanaSantaPodcastCardKESTComponent,
+  SemanaSantaPatrocinioKESTComponent,
 ];

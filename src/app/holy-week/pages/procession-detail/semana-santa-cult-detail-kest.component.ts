@@ -6,6 +6,7 @@ import { ShowAdvertisingDirective } from '../../../shell/directives/show-adverti
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
 import { plainText } from '../../components/holy-week-component-texts';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { DetailBody } from './procession-detail-kinds';
 import { DetailAdSlot, adSlotsOf, cultInfoLines, cultScheduleLine } from './procession-detail-content';
 
@@ -40,7 +41,7 @@ const TAG = '[SemanaSantaCultDetailKEST]';
   templateUrl: './semana-santa-cult-detail-kest.component.html',
   styleUrl: './semana-santa-procession-detail-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmbedDirective, SafeHtmlPipe, ShowAdvertisingDirective],
+  imports: [EmbedDirective, SafeHtmlPipe, ShowAdvertisingDirective, SemanaSantaPatrocinioKESTComponent],
 })
 export class SemanaSantaCultDetailKEST extends SemanaSantaBaseKEST implements DetailBody, OnInit, OnChanges, OnDestroy {
   override cText: CultDetailTexts;

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { SSantaEvent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { ConfigService } from '../../../shell/config.service';
+import { UrlService } from '../../../shell/links/url.service';
 import { EmbedLoader } from '../../../shell/embeds/embed-loader.service';
 import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
 import { ReaderSession } from '../../../shell/reader/reader-session';
@@ -55,6 +57,7 @@ async function setUp<T>(component: new () => T, data: SSantaPageData<unknown>, o
   config['semanaSanta'] = { ...(config['semanaSanta'] as object), texts: TEXTS, show: true, content: { maps: { latitude: '36.72', longitude: '-4.42', zoom: 14 } } };
   const service = Object.assign(hw.service, {
     updateMapKmls: vi.fn(),
+    getSponsorship: () => of(null),
     generateMapItemList: (events: unknown[]) => events.map((e) => ({ id: `${(e as SSantaEvent).id}_${(e as SSantaEvent).sisterhoodId}`, kml: (e as SSantaEvent).map?.kml ?? [], gps: null })),
   });
   const manager = { changes: () => hw.downloads.asObservable(), saveProcession: vi.fn(async () => true), removeProcession: vi.fn(async () => true) };
@@ -67,6 +70,8 @@ async function setUp<T>(component: new () => T, data: SSantaPageData<unknown>, o
       { provide: SemanaSantaDownloadManagerService, useValue: manager },
       { provide: NetworkStatusAdapter, useValue: { reconnections: () => reconnections.asObservable() } },
       { provide: ReaderSession, useValue: { changesUserData: () => of({ hash: 'a' }) } },
+      { provide: TrackActionManagerService, useValue: { trackSemanaSantaProgram: vi.fn() } },
+      { provide: UrlService, useValue: { openOutside: vi.fn() } },
       { provide: EmbedLoader, useValue: { now: () => undefined, load: () => new Promise(() => undefined) } },
     ],
   });

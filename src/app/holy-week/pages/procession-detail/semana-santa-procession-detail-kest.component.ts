@@ -13,6 +13,8 @@ import { SemanaSantaItineraryKESTComponent } from '../../components/itinerary/se
 import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
 import { SemanaSantaLiveNewsCardKESTComponent } from '../../components/live-news-card/semana-santa-live-news-card-kest.component';
 import { SemanaSantaThroneCardKESTComponent } from '../../components/throne-card/semana-santa-throne-card-kest.component';
+import { SemanaSantaPodcastCardKESTComponent } from '../../components/podcast-card/semana-santa-podcast-card-kest.component';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { plainText } from '../../components/holy-week-component-texts';
 import { DetailFactTexts, factLines, overlaidTexts, stepLines } from './procession-detail-content';
 import { EventDetailBody } from './event-detail-body';
@@ -75,6 +77,8 @@ const TAG = '[SemanaSantaProcessionDetailKEST]';
     SemanaSantaLiveMapKESTComponent,
     SemanaSantaLiveNewsCardKESTComponent,
     SemanaSantaThroneCardKESTComponent,
+    SemanaSantaPodcastCardKESTComponent,
+    SemanaSantaPatrocinioKESTComponent,
   ],
 })
 export class SemanaSantaProcessionDetailKEST extends EventDetailBody implements OnInit {
