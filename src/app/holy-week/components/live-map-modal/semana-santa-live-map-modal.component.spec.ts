@@ -11,7 +11,8 @@ async function setUp(inputs: Record<string, unknown>) {
     providers: [...world.providers, { provide: IonModalToken, useValue: modal }],
   });
   const fixture = TestBed.createComponent(SemanaSantaLiveMapModalComponent);
-  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  // Handed over by assignment, as the modal controller does.
+  Object.assign(fixture.componentInstance, inputs, { modal: {} });
   fixture.detectChanges();
   await settle();
   fixture.detectChanges();

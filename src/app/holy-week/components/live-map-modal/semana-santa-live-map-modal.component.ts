@@ -6,7 +6,7 @@ import {
   OnDestroy,
   OnInit,
   inject,
-  input,
+  Input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -39,17 +39,18 @@ export function selectionOf(item: SSantaMapItem): SSantaMapSelection {
   styleUrl: './semana-santa-live-map-modal.component.scss',
 })
 export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, OnDestroy {
-  readonly data = input<SSantaMapItem[] | null | undefined>([]);
-  readonly title = input('');
-  readonly kmlMode = input(false);
+  // Plain properties: the modal controller hands them over by assignment.
+  @Input() data: SSantaMapItem[] | null | undefined = [];
+  @Input() title = '';
+  @Input() kmlMode = false;
   /** The map id of the map that opened the window: updates addressed to it are the window's too. */
-  readonly ownerId = input('');
+  @Input() ownerId = '';
 
   private readonly maps = inject(MapsService);
   private readonly source = inject(SEMANA_SANTA_MAP_SOURCE);
   private readonly logger = inject(LoggerService);
   private readonly doc = inject(DOCUMENT);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalRef = inject(IonModalToken, { optional: true });
   private readonly host = viewChild<ElementRef<HTMLElement>>('mapHost');
 
   readonly mapId = `ssantalivemapmodal_${randomId()}`;
@@ -68,7 +69,7 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
   readonly noMap = signal(false);
 
   ngOnInit(): void {
-    this.mapItems = [...(this.data() ?? [])];
+    this.mapItems = [...(this.data ?? [])];
   }
 
   ngAfterViewInit(): void {
@@ -80,7 +81,7 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
   }
 
   close(): void {
-    void this.modal?.dismiss();
+    void this.modalRef?.dismiss();
   }
 
   async loadMap(): Promise<void> {
@@ -96,8 +97,8 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
       return;
     }
     this.showIsLive.set(this.mapItems.some((item) => item?.isLive));
-    const mapIds = [this.mapId, this.ownerId()].filter(Boolean);
-    if (this.kmlMode()) {
+    const mapIds = [this.mapId, this.ownerId].filter(Boolean);
+    if (this.kmlMode) {
       // Routes can be drawn as soon as they are added: their count starts first.
       this.drawing.fitRoutesOnceDrawn(
         kmlAddresses(this.mapItems).length,
@@ -118,7 +119,7 @@ export class SemanaSantaLiveMapModalComponent implements OnInit, AfterViewInit, 
     this.drawing.follow(
       this.maps.onMarkerEvent().subscribe((event) => {
         if (event.type === 'click' && event.value.mapId === this.mapId) {
-          void this.modal?.dismiss(selectionOf((event.value as SSantaMapMarker).data), 'click');
+          void this.modalRef?.dismiss(selectionOf((event.value as SSantaMapMarker).data), 'click');
         }
       }),
     );

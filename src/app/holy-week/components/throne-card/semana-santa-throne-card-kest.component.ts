@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { SSantaThrone } from '../../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../../shell/config.service';
+import { LoggerService } from '../../../shell/logger.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
 import { SemanaSantaService } from '../../services/semana-santa.service';
 import { countText, holyWeekTexts } from '../holy-week-component-texts';
@@ -22,6 +23,7 @@ export class SemanaSantaThroneCardKESTComponent {
   private readonly configSrv = inject(ConfigService);
   private readonly modalSrv = inject(ModalService);
   private readonly ssantaSrv = inject(SemanaSantaService);
+  private readonly logger = inject(LoggerService);
 
   readonly data = input<SSantaThrone[] | null | undefined>([]);
   readonly enableVesperaMode = input(false);
@@ -52,8 +54,9 @@ export class SemanaSantaThroneCardKESTComponent {
       this.clicked.emit(thrones);
       void modal.onDidDismiss().then(() => this.zoomOpened.set(false));
       await modal.present();
-    } catch {
+    } catch (error) {
       // A modal that could not be made or shown leaves the card ready for the next tap.
+      this.logger.error('[SemanaSantaThroneCardKESTComponent] [showModal] ERROR', error);
       this.zoomOpened.set(false);
     }
   }

@@ -37,4 +37,15 @@ describe('SemanaSantaThroneModalComponent', () => {
     component.close();
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('takes its thrones by assignment, as the modal controller hands them over', () => {
+    TestBed.configureTestingModule({
+      imports: [SemanaSantaThroneModalComponent],
+      providers: [...holyWeekProviders().providers, { provide: IonModalToken, useValue: { dismiss: vi.fn() } }],
+    });
+    TestBed.overrideComponent(SemanaSantaThroneModalComponent, { set: { imports: [], template: '' } });
+    const component = TestBed.createComponent(SemanaSantaThroneModalComponent).componentInstance;
+    Object.assign(component, { data: [{ name: 'Cristo', image: 'https://x.example/1.jpg' }], modal: {} });
+    expect(component.slides().map((slide) => slide.title)).toEqual(['Cristo']);
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { CarouselSlide } from '../../../core/entities/media/carousel-slide';
 import { SSantaThrone } from '../../../core/entities/semana-santa/semana-santa-records';
@@ -25,16 +25,23 @@ export function throneSlides(thrones: readonly SSantaThrone[] | null | undefined
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SemanaSantaThroneModalComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalRef = inject(IonModalToken, { optional: true });
   private readonly configSrv = inject(ConfigService);
 
-  readonly data = input<SSantaThrone[] | null | undefined>([]);
-  readonly slides = computed(() => throneSlides(this.data()));
+  private readonly thrones = signal<SSantaThrone[] | null | undefined>([]);
+  /** A plain property: the modal controller hands it over by assignment. */
+  @Input() set data(value: SSantaThrone[] | null | undefined) {
+    this.thrones.set(value);
+  }
+  get data(): SSantaThrone[] | null | undefined {
+    return this.thrones();
+  }
+  readonly slides = computed(() => throneSlides(this.thrones()));
   readonly closeIcon = this.configSrv.media?.icons?.modals?.close ?? '';
   readonly loaded = signal(false);
 
   close(): void {
-    void this.modal?.dismiss();
+    void this.modalRef?.dismiss();
   }
 
   onLoadedChanges(loaded: boolean): void {

@@ -1,0 +1,158 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+
+// A reader on the Holy Week event detail: a procession opened by its address, with its live mark,
+// its map and route, a position that moves at the periodic refresh, the itinerary folded beyond ten
+// stops, the thrones window and the offline switch whose copy opens without a connection; then a
+// transfer and a cult.
+
+const SITE = 'https://www.tesquel.example';
+const HW = 'content/holyweek/';
+const REFRESH_MS = 300_000;
+
+interface Entry {
+  id: number;
+  name: string;
+  title: string;
+  fullName: string;
+  type: string;
+  state: string;
+  gps?: { latitude: string; longitude: string };
+  throneList: unknown[];
+  itinerary: { id: number; steps: unknown[]; roundTripGoogleKml?: string };
+}
+
+async function entries(request: APIRequestContext, list: string): Promise<Entry[]> {
+  const answer = await request.get(`${HW}${list}?url=${SITE}`);
+  expect(answer.status()).toBe(200);
+  const json = await answer.json();
+  return (json.holyWeekFrontPage?.content?.brotherhoodList ?? json.holyWeekPage?.content ?? []).filter((entry: { advertising?: unknown }) => !entry.advertising);
+}
+
+const address = (entry: Entry, type: string) =>
+  `#/semanasanta/procesion/${entry.itinerary.id}?type=${type}&sisterhoodId=${entry.id}&literal=${encodeURIComponent(entry.name)}`;
+
+/** A procession in the street today with a drawn route and more than ten middle stops. */
+async function liveProcession(request: APIRequestContext): Promise<Entry> {
+  const found = (await entries(request, 'malaga/frontpage')).find(
+    (entry) => entry.type === 'procession' && entry.state === 'en_la_calle' && entry.itinerary.roundTripGoogleKml && entry.itinerary.steps.length > 14,
+  );
+  expect(found, 'a live procession with a route').toBeDefined();
+  return found!;
+}
+
+/** Opens a detail by its address once the cover is up, as a link inside the app does. */
+async function openDetail(page: Page, path: string) {
+  await page.goto('/#/portada');
+  await expect(page.locator('app-main-cover')).toBeAttached();
+  await page.evaluate((hash) => (window.location.hash = hash), path);
+  await expect(page.locator('app-semana-santa-procession-detail')).toBeVisible();
+}
+
+/** Where the map's marker of the live position stands on the map. */
+const markerPlace = (page: Page) =>
+  page.locator('.ssanta-detail__map .maplibregl-marker').first().evaluate((marker) => (marker as HTMLElement).style.transform);
+
+test.describe('Holy Week event detail', () => {
+  test.beforeEach(async ({ request, guard }) => {
+    // The brand's cover banner of the special names a picture the build does not ship yet.
+    guard.allowConsoleError(/ssanta-tesquel-cover-card\.jpg/);
+    expect((await request.post('__dev/holyweek', { data: { show: true, enableFullDownload: false } })).ok()).toBe(true);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await request.post('__dev/holyweek/reset');
+  });
+
+  test('a procession: header, live mark, route map, moving position, folded itinerary, thrones and the offline copy', async ({ page, request, context }) => {
+    test.setTimeout(90_000);
+    const entry = await liveProcession(request);
+    await page.clock.install();
+    await openDetail(page, address(entry, 'procession'));
+
+    const header = page.locator('.ssanta-detail__header');
+    await expect(page.getByRole('heading', { level: 1, name: entry.fullName })).toBeVisible();
+    await expect(header.locator('.ssanta-detail__live')).toHaveText('En directo');
+    await expect(page.locator('app-section-header')).toContainText(`Procesión · ${entry.name}`);
+
+    // The map is drawn with its route and the live position.
+    const map = page.locator('.ssanta-detail__map');
+    await expect(map.locator('canvas')).toBeVisible();
+    await expect(map.locator('.ssanta-map-no-map')).toHaveCount(0);
+    await expect(map.locator('.maplibregl-marker')).toHaveCount(1);
+    const before = await markerPlace(page);
+
+    // The periodic refresh moves the position along the route, and keeps the reader's scroll.
+    await page.locator('.ssanta-detail__itinerary').scrollIntoViewIfNeeded();
+    const scrolled = await page.locator('ion-content').evaluate(async (content) => (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    const refreshed = page.waitForResponse((answer) => answer.url().includes(`/itinerary/${entry.itinerary.id}`));
+    await page.clock.runFor(REFRESH_MS);
+    await refreshed;
+    await expect.poll(() => markerPlace(page)).not.toBe(before);
+    const after = await page.locator('ion-content').evaluate(async (content) => (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+    expect(after).toBe(scrolled);
+
+    // The itinerary shows ten middle stops, then all of them on request.
+    const stops = page.locator('.ssanta-itinerary__stop');
+    await expect(stops).toHaveCount(12);
+    await page.locator('.ssanta-itinerary__more button').click();
+    await expect(stops).toHaveCount(entry.itinerary.steps.length);
+
+    // The thrones window.
+    await page.locator('app-semana-santa-throne-card-kest button').first().click();
+    const thrones = page.locator('app-semana-santa-throne-modal');
+    await expect(thrones).toBeVisible();
+    await thrones.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(thrones).toHaveCount(0);
+
+    await page.locator('.ssanta-detail__header').scrollIntoViewIfNeeded();
+    await expect(page).toHaveScreenshot('holy-week-procession.png', {
+      mask: [page.locator('.ssanta-detail__map'), page.locator('.ssanta-detail__live-dot')],
+      fullPage: false,
+    });
+    await expectAccessible(page, 'the procession detail');
+
+    // The offline switch stores the procession; without a connection it opens from the store with its pictures.
+    const toggle = page.getByRole('switch');
+    await expect(toggle).not.toBeChecked();
+    await toggle.check();
+    await expect(page.locator('app-semana-santa-downloading-modal')).toContainText(/descargad/i);
+    await page.keyboard.press('Escape');
+    await expect(toggle).toBeChecked();
+
+    // Offline, the procession opened afresh (another page first, then its address) comes from the store.
+    await context.setOffline(true);
+    await page.evaluate(() => (window.location.hash = '#/semanasanta/week'));
+    await expect(page).toHaveURL(/semanasanta\/week/);
+    await page.evaluate((hash) => (window.location.hash = hash), address(entry, 'procession').replace('literal=', 'literal=offline%20'));
+    await expect(page.locator('app-semana-santa-procession-detail').last()).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: entry.fullName })).toBeVisible();
+    await expect(page.getByRole('switch')).toBeChecked();
+    const shield = page.locator('.ssanta-detail__shield');
+    await expect(shield).toBeVisible();
+    await expect.poll(() => shield.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await context.setOffline(false);
+  });
+
+  test('a transfer shows its full name, route map and thrones without the offline switch', async ({ page, request }) => {
+    const [transfer] = await entries(request, 'itinerary/transfer');
+    await openDetail(page, address(transfer!, 'transfer'));
+    await expect(page.getByRole('heading', { level: 1, name: transfer!.fullName })).toBeVisible();
+    await expect(page.locator('app-section-header')).toContainText(`Traslado · ${transfer!.name}`);
+    await expect(page.locator('.ssanta-detail__itinerary h2')).toHaveText('Itinerario previsto');
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await expectAccessible(page, 'the transfer detail');
+  });
+
+  test('a cult shows its name, its date and its time', async ({ page, request }) => {
+    const cult = (await entries(request, 'malaga/frontpage')).find((entry) => entry.type === 'cult');
+    expect(cult).toBeDefined();
+    await openDetail(page, address(cult!, 'cult'));
+    await expect(page.locator('app-section-header')).toContainText('Culto ·');
+    const schedule = page.locator('.ssanta-detail__schedule');
+    await expect(schedule).toHaveText(/^\d{1,2} de [a-z]+ \| \d{2}:\d{2} h$/);
+    await expect(page.locator('app-semana-santa-live-map-kest')).toHaveCount(0);
+    await expectAccessible(page, 'the cult detail');
+  });
+});
