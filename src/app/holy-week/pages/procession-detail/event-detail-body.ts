@@ -3,7 +3,7 @@ import { SSantaAdSlot, SSantaEvent, SSantaGdp, SSantaLiveNews } from '../../../c
 import { SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
 import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
 import { DetailBody } from './procession-detail-kinds';
-import { DetailAdSlot, adSlotsOf, liveNewsOf } from './procession-detail-content';
+import { DetailAdSlot, adSlotsOf, adsDescriptionOf, liveNewsOf } from './procession-detail-content';
 
 /** The header's live part: what a refresh brings up to date. */
 export interface DetailLiveHeader {
@@ -64,7 +64,7 @@ export abstract class EventDetailBody extends SemanaSantaBaseKEST implements Det
   }
 
   protected initialiceParams(): void {
-    this.gdpData = this.data?.gdp;
+    this.gdpData = adsDescriptionOf(this.data?.gdp);
     this.adSlots = adSlotsOf(this.data?.ads);
     this.ads = this.adSlots as SSantaAdSlot[];
     const event = this.event;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SSantaEvent } from '../../../core/entities/semana-santa/semana-santa-records';
 import { eventDateText, timeText } from '../../services/semana-santa-dates';
-import { cultInfoLines, cultScheduleLine, factLines, overlaidTexts, stepLines, transferTypeLine } from './procession-detail-content';
+import { adSlotsOf, adsDescriptionOf, cultInfoLines, cultScheduleLine, factLines, overlaidTexts, stepLines, transferTypeLine } from './procession-detail-content';
 
 const FACTS = {
   foundationYear: 'Fundada en {{YEAR}}',
@@ -105,5 +105,23 @@ describe('texts overlay', () => {
   it('lets the kind group win over the detail group and keeps the keys only one has', () => {
     expect(overlaidTexts({ live: 'Directo', mapTitle: 'Mapa' }, { live: 'En directo', step: 's' })).toEqual({ live: 'En directo', mapTitle: 'Mapa', step: 's' });
     expect(overlaidTexts(undefined, 'x')).toEqual({});
+  });
+});
+
+describe('advertising of a detail', () => {
+  it.each([
+    [[[300, 250]], '[[300,250]]'],
+    [[320, 50], '[320,50]'],
+    ['300x250', '300x250'],
+    [[['300', '250']], [['300', '250']]],
+    [[], []],
+  ])('position sizes %j reach the slots as %j', (dimensions, expected) => {
+    const gdp = adsDescriptionOf({ oas: 'x', positions: [{ name: 'robapaginas', dimensions }, null] });
+    expect(gdp).toEqual({ oas: 'x', positions: [{ name: 'robapaginas', dimensions: expected }, null] });
+  });
+
+  it('keeps only record slots, with a text name or none', () => {
+    expect(adSlotsOf([{ name: 'robapaginas', advertising: true }, 'x', null, [1], { name: 7 }])).toEqual([{ name: 'robapaginas', advertising: true }, {}]);
+    expect(adSlotsOf(undefined)).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kes
 import { plainText } from '../../components/holy-week-component-texts';
 import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { DetailBody } from './procession-detail-kinds';
-import { DetailAdSlot, adSlotsOf, cultInfoLines, cultScheduleLine } from './procession-detail-content';
+import { DetailAdSlot, adSlotsOf, adsDescriptionOf, cultInfoLines, cultScheduleLine } from './procession-detail-content';
 
 /** The texts of the cult body. */
 export interface CultDetailTexts {
@@ -84,7 +84,7 @@ export class SemanaSantaCultDetailKEST extends SemanaSantaBaseKEST implements De
   }
 
   private initialiceParams(): void {
-    this.gdpData = this.data?.gdp;
+    this.gdpData = adsDescriptionOf(this.data?.gdp);
     this.adSlots = adSlotsOf(this.data?.ads);
     this.ads = this.adSlots as SSantaAdSlot[];
     const content = this.data?.content;
