@@ -7,6 +7,7 @@ import { TrackViewService } from '../../../analytics/track-view.service';
 import { SSantaMapUpdateRequest, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
+import { MAPLIBRE_LOADER } from '../../../shell/maps/maplibre-map-renderer.service';
 import { ActiveTabService } from '../../../shell/navigation/active-tab.service';
 import { AppVisibilityService } from '../../../shell/platform/app-visibility.service';
 import { AccessRights } from '../../../shell/reader/access-rights';
@@ -45,6 +46,7 @@ function setUp(query: Record<string, string>, params: Record<string, string> = {
   const users = new Subject<{ hash?: string; userType: string; uid?: string }>();
   const access = { isAdvertisingAllowed: vi.fn(() => true) };
   const foreground = signal(true);
+  const mapLibrary = vi.fn(async () => ({}));
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) } } },
@@ -56,6 +58,7 @@ function setUp(query: Record<string, string>, params: Record<string, string> = {
       { provide: AccessRights, useValue: access },
       { provide: ReaderSession, useValue: { changesUserData: () => users.asObservable() } },
       { provide: AppVisibilityService, useValue: { foreground: foreground.asReadonly() } },
+      { provide: MAPLIBRE_LOADER, useValue: mapLibrary },
     ],
   });
   TestBed.overrideComponent(SemanaSantaProcessionDetailPage, {
@@ -71,7 +74,7 @@ function setUp(query: Record<string, string>, params: Record<string, string> = {
     TestBed.tick();
   };
   return {
-    fixture, cmp, body, show, requests, loader, logger, track, tabs, users, access, foreground,
+    fixture, cmp, body, show, requests, loader, logger, track, tabs, users, access, foreground, mapLibrary,
     answer: (next: () => Observable<SSantaPageData<unknown> | null>) => (answer = next),
   };
 }
@@ -90,6 +93,15 @@ describe('SemanaSantaProcessionDetailPage', () => {
     expect(t.tabs.setShowMenu).toHaveBeenCalledWith(false);
     expect(t.tabs.setShowSecondaryMenu).toHaveBeenCalledWith(false);
     expect(t.track.trackSemanaSantaTransferDetail).toHaveBeenCalledWith('Amor');
+  });
+
+  it.each([
+    ['procession', 1],
+    ['transfer', 1],
+    ['cult', 0],
+  ])('a %s starts fetching the map library with its load %i time(s)', (type, calls) => {
+    const t = setUp({ type, sisterhoodId: '67' });
+    expect(t.mapLibrary).toHaveBeenCalledTimes(calls);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { SSantaEvent, SSantaMapUpdateRequest, SSantaPageData } from '../../../co
 import { ConfigService } from '../../../shell/config.service';
 import { SectionHeaderComponent } from '../../../shell/headers/section-header.component';
 import { LoggerService } from '../../../shell/logger.service';
+import { MAPLIBRE_LOADER } from '../../../shell/maps/maplibre-map-renderer.service';
 import { ActiveTabService } from '../../../shell/navigation/active-tab.service';
 import { AppVisibilityService } from '../../../shell/platform/app-visibility.service';
 import { AccessRights } from '../../../shell/reader/access-rights';
@@ -88,6 +89,8 @@ export class SemanaSantaProcessionDetailPage {
     this.headerLogoDark = this.isOLVANEv3 ? header?.logoDark || header?.logo : undefined;
 
     this.getData(false);
+    // The map library's code is fetched and read while the event loads, not after it arrives.
+    if (this.kind.body !== 'cult') void inject(MAPLIBRE_LOADER)().catch(() => undefined);
     this.onRequestUpdateChanges();
     effect(() => this.schedule.setForeground(this.foreground()));
     inject(DestroyRef).onDestroy(() => {
