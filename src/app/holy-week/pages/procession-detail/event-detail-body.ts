@@ -1,9 +1,8 @@
-import { Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, viewChild } from '@angular/core';
-import { SSantaAdSlot, SSantaEvent, SSantaGdp, SSantaLiveNews } from '../../../core/entities/semana-santa/semana-santa-records';
-import { SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
+import { Component, Injector, viewChild } from '@angular/core';
+import { SSantaEvent, SSantaLiveNews } from '../../../core/entities/semana-santa/semana-santa-records';
 import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
-import { DetailBody } from './procession-detail-kinds';
-import { DetailAdSlot, adSlotsOf, adsDescriptionOf, liveNewsOf } from './procession-detail-content';
+import { DetailBodyBase } from './detail-body-base';
+import { liveNewsOf } from './procession-detail-content';
 
 /** The header's live part: what a refresh brings up to date. */
 export interface DetailLiveHeader {
@@ -26,32 +25,16 @@ interface HeaderTexts {
  * itinerary and a map the reader moved stay as they are).
  */
 @Component({ template: '' })
-export abstract class EventDetailBody extends SemanaSantaBaseKEST implements DetailBody, OnInit, OnChanges, OnDestroy {
+export abstract class EventDetailBody extends DetailBodyBase {
   protected abstract readonly tag: string;
   private readonly liveMap = viewChild(SemanaSantaLiveMapKESTComponent);
 
-  gdpData: SSantaGdp | null | undefined;
-  adSlots: DetailAdSlot[] = [];
   header: DetailLiveHeader = { isLive: false, startDateAtText: '', startAtText: '', endAtText: '' };
   liveNews: SSantaLiveNews | null = null;
-  loaded = false;
   loadedCarousel = false;
 
   constructor(injector: Injector) {
     super(injector);
-  }
-
-  ngOnInit(): void {
-    this.startDarkModeSubscription();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) this.initialiceParams();
-    else if (changes['showAdvertising'] && this.showAdvertising !== undefined) this.cd.markForCheck();
-  }
-
-  ngOnDestroy(): void {
-    this.stopDarkModeSubscription();
   }
 
   mapId(): string | null {
@@ -63,17 +46,12 @@ export abstract class EventDetailBody extends SemanaSantaBaseKEST implements Det
     return content && typeof content === 'object' && !Array.isArray(content) ? (content as SSantaEvent) : null;
   }
 
-  protected initialiceParams(): void {
-    this.gdpData = adsDescriptionOf(this.data?.gdp);
-    this.adSlots = adSlotsOf(this.data?.ads);
-    this.ads = this.adSlots as SSantaAdSlot[];
+  protected build(_content: object | null): void {
     const event = this.event;
     this.buildContent(event);
     this.header = this.liveHeader(event);
     this.liveNews = this.showsLiveNews ? liveNewsOf(event) : null;
     this.generateDetailMapEvents(event);
-    if (!this.loaded) this.loaded = this.isDetailLoaded();
-    this.cd.markForCheck();
   }
 
   /** Builds the body's view record from a newly given event. */
@@ -111,10 +89,6 @@ export abstract class EventDetailBody extends SemanaSantaBaseKEST implements Det
   onLoadedChanges(loaded: boolean): void {
     this.loadedCarousel = loaded;
     this.cd.markForCheck();
-  }
-
-  isBoxedAd(ad: DetailAdSlot): boolean {
-    return ad?.name !== 'boton_native';
   }
 
   protected liveHeader(event: SSantaEvent | null | undefined): DetailLiveHeader {

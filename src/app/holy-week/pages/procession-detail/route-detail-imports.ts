@@ -1,5 +1,6 @@
+import { SemanaSantaDetailAdsComponent } from './semana-santa-detail-ads.component';
+import { SemanaSantaDetailHeaderComponent } from './semana-santa-detail-header.component';
 import { EmbedDirective } from '../../../shell/embeds/embed.directive';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { SemanaSantaItineraryKESTComponent } from '../../components/itinerary/semana-santa-itinerary-kest.component';
 import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
@@ -11,7 +12,8 @@ import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship
 export const ROUTE_DETAIL_IMPORTS = [
   EmbedDirective,
   SafeHtmlPipe,
-  ShowAdvertisingDirective,
+  SemanaSantaDetailAdsComponent,
+  SemanaSantaDetailHeaderComponent,
   SemanaSantaItineraryKESTComponent,
   SemanaSantaLiveMapKESTComponent,
   SemanaSantaThroneCardKESTComponent,

@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { SSantaEventsType } from '../../../core/entities/semana-santa/semana-santa';
-import { SSantaAdSlot, SSantaEvent, SSantaGdp, SSantaScheduleEvent } from '../../../core/entities/semana-santa/semana-santa-records';
-import { EmbedDirective } from '../../../shell/embeds/embed.directive';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
+import { SSantaEvent, SSantaScheduleEvent } from '../../../core/entities/semana-santa/semana-santa-records';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
-import { SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
 import { plainText } from '../../components/holy-week-component-texts';
 import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
-import { DetailBody } from './procession-detail-kinds';
-import { DetailAdSlot, adSlotsOf, adsDescriptionOf, cultInfoLines, cultScheduleLine } from './procession-detail-content';
+import { DetailBodyBase } from './detail-body-base';
+import { cultInfoLines, cultScheduleLine } from './procession-detail-content';
+import { SemanaSantaDetailAdsComponent } from './semana-santa-detail-ads.component';
 
 /** The texts of the cult body. */
 export interface CultDetailTexts {
@@ -41,33 +39,17 @@ const TAG = '[SemanaSantaCultDetailKEST]';
   templateUrl: './semana-santa-cult-detail-kest.component.html',
   styleUrl: './semana-santa-procession-detail-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EmbedDirective, SafeHtmlPipe, ShowAdvertisingDirective, SemanaSantaPatrocinioKESTComponent],
+  imports: [SafeHtmlPipe, SemanaSantaDetailAdsComponent, SemanaSantaPatrocinioKESTComponent],
 })
-export class SemanaSantaCultDetailKEST extends SemanaSantaBaseKEST implements DetailBody, OnInit, OnChanges, OnDestroy {
+export class SemanaSantaCultDetailKEST extends DetailBodyBase {
   override cText: CultDetailTexts;
   content: CultDetailContent | null = null;
-  gdpData: SSantaGdp | null | undefined;
-  adSlots: DetailAdSlot[] = [];
-  loaded = false;
 
   constructor() {
     super(inject(Injector));
     const texts = this.configSrv.semanaSanta?.texts as Record<string, unknown> | undefined;
     const own = texts?.[SSantaEventsType.CULT];
     this.cText = own && typeof own === 'object' ? (own as CultDetailTexts) : {};
-  }
-
-  ngOnInit(): void {
-    this.startDarkModeSubscription();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) this.initialiceParams();
-    else if (changes['showAdvertising'] && this.showAdvertising !== undefined) this.cd.markForCheck();
-  }
-
-  ngOnDestroy(): void {
-    this.stopDarkModeSubscription();
   }
 
   mapId(): string | null {
@@ -79,19 +61,8 @@ export class SemanaSantaCultDetailKEST extends SemanaSantaBaseKEST implements De
     this.logger.debug(`${TAG} [update]`);
   }
 
-  isBoxedAd(ad: DetailAdSlot): boolean {
-    return ad?.name !== 'boton_native';
-  }
-
-  private initialiceParams(): void {
-    this.gdpData = adsDescriptionOf(this.data?.gdp);
-    this.adSlots = adSlotsOf(this.data?.ads);
-    this.ads = this.adSlots as SSantaAdSlot[];
-    const content = this.data?.content;
-    const event = content && typeof content === 'object' && !Array.isArray(content) ? (content as CultRecord) : null;
-    this.content = event ? this.contentOf(event) : null;
-    if (!this.loaded) this.loaded = this.isDetailLoaded();
-    this.cd.markForCheck();
+  protected build(content: object | null): void {
+    this.content = content ? this.contentOf(content as CultRecord) : null;
   }
 
   private contentOf(event: CultRecord): CultDetailContent {

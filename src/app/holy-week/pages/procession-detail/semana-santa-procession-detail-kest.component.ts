@@ -5,7 +5,6 @@ import { fromEvent, map, merge } from 'rxjs';
 import { SSantaEventsType } from '../../../core/entities/semana-santa/semana-santa';
 import { SSantaEvent, SSantaItinerary, SSantaThrone } from '../../../core/entities/semana-santa/semana-santa-records';
 import { EmbedDirective } from '../../../shell/embeds/embed.directive';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
 import { SSantaPhotoSlide } from '../../components/base/semana-santa-base-kest.component';
@@ -18,6 +17,8 @@ import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship
 import { plainText } from '../../components/holy-week-component-texts';
 import { DetailFactTexts, factLines, overlaidTexts, stepLines } from './procession-detail-content';
 import { EventDetailBody } from './event-detail-body';
+import { SemanaSantaDetailAdsComponent } from './semana-santa-detail-ads.component';
+import { SemanaSantaDetailHeaderComponent } from './semana-santa-detail-header.component';
 
 /** The texts of the procession body: the detail group overlaid with the procession group. */
 export interface ProcessionDetailTexts {
@@ -72,7 +73,8 @@ const TAG = '[SemanaSantaProcessionDetailKEST]';
     NgTemplateOutlet,
     EmbedDirective,
     SafeHtmlPipe,
-    ShowAdvertisingDirective,
+    SemanaSantaDetailAdsComponent,
+    SemanaSantaDetailHeaderComponent,
     SemanaSantaItineraryKESTComponent,
     SemanaSantaLiveMapKESTComponent,
     SemanaSantaLiveNewsCardKESTComponent,
