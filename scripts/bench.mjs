@@ -8,7 +8,7 @@
 // cover's first card painted, the largest contentful paint and the cover's header logo visible.
 // Prints those and the size of what index.html loads to start (and apart, the cover screen's files
 // it preloads beside them), then the cover grouping, the cover
-// scroll, the card tap, the live article and the offline download measures.
+// scroll, the card tap, the live article, the offline download and the Holy Week detail measures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -19,6 +19,7 @@ import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 import { benchArticle } from './bench-article.mjs';
 import { benchLive } from './bench-live.mjs';
 import { benchOffline } from './bench-offline.mjs';
+import { benchHolyWeek } from './bench-holy-week.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
 import { finishBuild } from './finish-build.mjs';
@@ -156,6 +157,7 @@ async function main() {
   await benchArticle({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchLive({ staticDir: DIST, throttle: CPU_THROTTLE });
   await benchOffline({ staticDir: DIST, throttle: CPU_THROTTLE });
+  await benchHolyWeek({ staticDir: DIST, throttle: CPU_THROTTLE });
 }
 
 main().catch((error) => {
