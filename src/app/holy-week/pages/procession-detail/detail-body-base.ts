@@ -1,7 +1,7 @@
 import { Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
 import { SSantaAdSlot, SSantaGdp } from '../../../core/entities/semana-santa/semana-santa-records';
 import { SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
-import { DetailAdSlot, adSlotsOf, adsDescriptionOf } from './procession-detail-content';
+import { DetailAdSlot, adSlotsOf } from './procession-detail-content';
 import { DetailBody } from './procession-detail-kinds';
 
 /**
@@ -35,7 +35,7 @@ export abstract class DetailBodyBase extends SemanaSantaBaseKEST implements Deta
   abstract mapId(): string | null;
 
   protected initialiceParams(): void {
-    this.gdpData = adsDescriptionOf(this.data?.gdp);
+    this.gdpData = this.data?.gdp;
     this.adSlots = adSlotsOf(this.data?.ads);
     this.ads = this.adSlots as SSantaAdSlot[];
     const content = this.data?.content;

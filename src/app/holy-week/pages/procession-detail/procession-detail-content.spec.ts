@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SSantaEvent } from '../../../core/entities/semana-santa/semana-santa-records';
 import { eventDateText, timeText } from '../../services/semana-santa-dates';
-import { adSlotsOf, adsDescriptionOf, cultInfoLines, cultScheduleLine, factLines, overlaidTexts, stepLines, transferTypeLine } from './procession-detail-content';
+import { adSlotsOf, cultInfoLines, cultScheduleLine, factLines, overlaidTexts, stepLines, transferTypeLine } from './procession-detail-content';
 
 const FACTS = {
   foundationYear: 'Fundada en {{YEAR}}',
@@ -108,18 +108,7 @@ describe('texts overlay', () => {
   });
 });
 
-describe('advertising of a detail', () => {
-  it.each([
-    [[[300, 250]], '[[300,250]]'],
-    [[320, 50], '[320,50]'],
-    ['300x250', '300x250'],
-    [[['300', '250']], [['300', '250']]],
-    [[], []],
-  ])('position sizes %j reach the slots as %j', (dimensions, expected) => {
-    const gdp = adsDescriptionOf({ oas: 'x', positions: [{ name: 'robapaginas', dimensions }, null] });
-    expect(gdp).toEqual({ oas: 'x', positions: [{ name: 'robapaginas', dimensions: expected }, null] });
-  });
-
+describe('ad slots of a detail', () => {
   it('keeps only record slots, with a text name or none', () => {
     expect(adSlotsOf([{ name: 'robapaginas', advertising: true }, 'x', null, [1], { name: 7 }])).toEqual([{ name: 'robapaginas', advertising: true }, {}]);
     expect(adSlotsOf(undefined)).toEqual([]);

@@ -123,22 +123,3 @@ export function adSlotsOf(ads: unknown): DetailAdSlot[] {
     .filter((ad): ad is Record<string, unknown> => Boolean(ad) && typeof ad === 'object' && !Array.isArray(ad))
     .map(({ name, ...rest }) => (typeof name === 'string' ? { ...rest, name } : rest));
 }
-
-const isSize = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
-const isSizePair = (value: unknown) => Array.isArray(value) && value.length === 2 && value.every(isSize);
-
-/**
- * The page's advertising description as the ad slots read it: a position whose sizes came as a list
- * of width-height pairs ([[300, 250]]) gets them written as the size text the slots parse
- * ("[[300,250]]"); any other value is passed on as it came.
- */
-export function adsDescriptionOf<T extends { positions?: unknown }>(gdp: T | null | undefined): T | null {
-  if (!gdp || typeof gdp !== 'object') return null;
-  if (!Array.isArray(gdp.positions)) return gdp;
-  const positions = gdp.positions.map((position: unknown) => {
-    const dimensions = position && typeof position === 'object' ? (position as { dimensions?: unknown }).dimensions : undefined;
-    const sizes = isSizePair(dimensions) || (Array.isArray(dimensions) && dimensions.length > 0 && dimensions.every(isSizePair));
-    return sizes ? { ...(position as object), dimensions: JSON.stringify(dimensions) } : position;
-  });
-  return { ...gdp, positions };
-}
