@@ -11,6 +11,7 @@ import { buildRoutes, routes } from './app.routes';
 import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
 import { SemanaSantaDayPage } from '../holy-week/pages/day/semana-santa-day.page';
 import { SemanaSantaWeekPage } from '../holy-week/pages/week/semana-santa-week.page';
+import { SemanaSantaSchedulePage } from '../holy-week/pages/schedule/semana-santa-schedule.page';
 
 /** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
@@ -41,7 +42,6 @@ describe('the route table', () => {
     ['/semanasanta/today', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/procesion', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/schedule', '/semanasanta/schedule', 'SemanaSantaSchedulePageModule', 'Agenda Cofrade'],
     ['/semanasanta/glory', '/semanasanta/glory', 'SemanaSantaGloriesPageModule', 'Glorias'],
     ['/semanasanta/procesion/345?type=procession&sisterhoodId=67', '/semanasanta/procesion/345?type=procession&sisterhoodId=67', 'SemanaSantaProcessionDetailPageModule', 'Semana Santa'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
@@ -56,6 +56,7 @@ describe('the route table', () => {
   it.each<[string, string, Type<unknown>]>([
     ['/semanasanta/week', 'SemanaSantaWeekPageModule', SemanaSantaWeekPage],
     ['/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', SemanaSantaDayPage],
+    ['/semanasanta/schedule', 'SemanaSantaSchedulePageModule', SemanaSantaSchedulePage],
   ])('%s loads the page of %s', async (address, screen, page) => {
     const { router } = await setUp();
     await router.navigateByUrl(address);

@@ -33,7 +33,9 @@ const SCREENS: Routes = [
   screen('district', { title: 'Barrios', screen: 'SemanaSantaDistrictsPageModule' }),
   screen('glory', { title: 'Glorias', screen: 'SemanaSantaGloriesPageModule' }),
   screen('transfer', { title: 'Traslados', screen: 'SemanaSantaTransfersPageModule' }),
-  screen('schedule', { title: 'Agenda Cofrade', screen: 'SemanaSantaSchedulePageModule' }),
+  screen('schedule', { title: 'Agenda Cofrade', screen: 'SemanaSantaSchedulePageModule' }, () =>
+    import('./schedule/semana-santa-schedule.page').then((m) => m.SemanaSantaSchedulePage),
+  ),
   screen('procesion/:id', { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' }),
   toHome('procesion'),
   toHome('cult'),
