@@ -12,6 +12,10 @@ import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
 import { SemanaSantaDayPage } from '../holy-week/pages/day/semana-santa-day.page';
 import { SemanaSantaWeekPage } from '../holy-week/pages/week/semana-santa-week.page';
 import { SemanaSantaSchedulePage } from '../holy-week/pages/schedule/semana-santa-schedule.page';
+import { SemanaSantaGloriesPage } from '../holy-week/pages/glories/semana-santa-glories.page';
+import { SemanaSantaTransfersPage } from '../holy-week/pages/transfers/semana-santa-transfers.page';
+import { SemanaSantaSSEEPage } from '../holy-week/pages/ssee/semana-santa-ssee.page';
+import { SemanaSantaDistrictPage } from '../holy-week/pages/districts/semana-santa-districts.page';
 
 /** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
@@ -42,7 +46,6 @@ describe('the route table', () => {
     ['/semanasanta/today', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/procesion', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/glory', '/semanasanta/glory', 'SemanaSantaGloriesPageModule', 'Glorias'],
     ['/semanasanta/procesion/345?type=procession&sisterhoodId=67', '/semanasanta/procesion/345?type=procession&sisterhoodId=67', 'SemanaSantaProcessionDetailPageModule', 'Semana Santa'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
@@ -57,6 +60,10 @@ describe('the route table', () => {
     ['/semanasanta/week', 'SemanaSantaWeekPageModule', SemanaSantaWeekPage],
     ['/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', SemanaSantaDayPage],
     ['/semanasanta/schedule', 'SemanaSantaSchedulePageModule', SemanaSantaSchedulePage],
+    ['/semanasanta/glory', 'SemanaSantaGloriesPageModule', SemanaSantaGloriesPage],
+    ['/semanasanta/transfer', 'SemanaSantaTransfersPageModule', SemanaSantaTransfersPage],
+    ['/semanasanta/ssee', 'SemanaSantaSSEEPageModule', SemanaSantaSSEEPage],
+    ['/semanasanta/district', 'SemanaSantaDistrictsPageModule', SemanaSantaDistrictPage],
   ])('%s loads the page of %s', async (address, screen, page) => {
     const { router } = await setUp();
     await router.navigateByUrl(address);

@@ -110,7 +110,7 @@ export function holyWeekPageProviders(options: PageFakeOptions = {}) {
     get: (target, name: string) => (target[name] ??= vi.fn()),
   });
   const players = { pauseAllVideos: vi.fn() };
-  const access = { isAdvertisingAllowed: vi.fn(() => true) };
+  const access = { isAdvertisingAllowed: vi.fn((_premium: boolean) => true) };
   const session = new BehaviorSubject<LoggedUserData>({ userType: 'anonymous', uid: null, puid: null, signature: null, timestamp: null, email: '', profile: null, hash: 'h1' });
   const providers: Provider[] = [
     ...base.providers,
