@@ -2,11 +2,13 @@ import { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
+import { TrackActionManagerService } from '../../analytics/track-action-manager.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { SSantaPageData } from '../../core/entities/semana-santa/semana-santa-records';
+import { SSantaPageData, SSantaSponsorship } from '../../core/entities/semana-santa/semana-santa-records';
 import { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { PlayerManagerService } from '../../media/player-manager.service';
 import { ConfigService } from '../../shell/config.service';
+import { UrlService } from '../../shell/links/url.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { AccessRights } from '../../shell/reader/access-rights';
@@ -68,7 +70,9 @@ export function holyWeekPageProviders(options: PageFakeOptions = {}) {
       calls.set(name, [...(calls.get(name) ?? []), subject]);
       return subject.asObservable();
     });
+  const sponsor = new BehaviorSubject<SSantaSponsorship | null>(null);
   const service = Object.assign(base.service, {
+    getSponsorship: () => sponsor.asObservable(),
     getSchedule: answer('getSchedule'),
     searchSchedule: answer('searchSchedule'),
     getScheduleByCategory: answer('getScheduleByCategory'),
@@ -120,6 +124,8 @@ export function holyWeekPageProviders(options: PageFakeOptions = {}) {
     { provide: NavigationService, useValue: navigation },
     { provide: TrackViewService, useValue: tracker },
     { provide: PlayerManagerService, useValue: players },
+    { provide: TrackActionManagerService, useValue: { trackSemanaSantaProgram: vi.fn() } },
+    { provide: UrlService, useValue: { openOutside: vi.fn() } },
     { provide: AccessRights, useValue: access },
     { provide: ReaderSession, useValue: { changesUserData: () => session.asObservable() } },
   ];
@@ -131,5 +137,5 @@ export function holyWeekPageProviders(options: PageFakeOptions = {}) {
   };
   /** Presses the device back button: the handler of the highest priority runs. */
   const pressBack = () => [...backHandlers].sort((a, b) => b.priority - a.priority)[0]?.handler();
-  return { ...base, providers, service, pending, platform, backHandlers, pressBack, scrollTop, activeTab, navigation, tracker, players, access, session };
+  return { ...base, providers, service, sponsor, pending, platform, backHandlers, pressBack, scrollTop, activeTab, navigation, tracker, players, access, session };
 }

@@ -7,6 +7,7 @@ import { ListStatusComponent } from '../../../shell/list-status/list-status.comp
 import { SemanaSantaBaseKEST, SSantaNavigableItem } from '../../components/base/semana-santa-base-kest.component';
 import { holyWeekTexts } from '../../components/holy-week-component-texts';
 import { SemanaSantaProcessionCardKESTComponent } from '../../components/procession-card/semana-santa-procession-card-kest.component';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { HOLY_WEEK_PAGE_TEXTS } from '../semana-santa-page-texts';
 
 export interface EventListTexts {
@@ -25,7 +26,9 @@ export interface EventListAdBox {
 const NATIVE_BUTTON_AD = 'boton_native';
 
 /** What every list body's template uses. */
-export const EVENT_LIST_KEST_IMPORTS = [ListStatusComponent, SemanaSantaProcessionCardKESTComponent, ShowAdvertisingDirective, EmbedDirective];
+export const EVENT_LIST_KEST_IMPORTS = [
+  SemanaSantaPatrocinioKESTComponent,
+  ListStatusComponent, SemanaSantaProcessionCardKESTComponent, ShowAdvertisingDirective, EmbedDirective];
 
 /**
  * The body of a Holy Week event list: a title, one procession card per event with the page's ad

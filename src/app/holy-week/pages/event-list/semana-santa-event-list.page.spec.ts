@@ -65,6 +65,7 @@ describe('the Holy Week event list pages', () => {
     const t = setUp(type);
     expect(t.service[call as 'getGloryList']).toHaveBeenCalledTimes(1);
     expect(t.el.querySelector('.ssanta-event-list__skeleton')).not.toBeNull();
+    expect(t.el.querySelector('app-semana-santa-patrocinio-kest')).not.toBeNull();
     expect(t.el.querySelector('.ssanta-event-list__title')).toBeNull();
     expect(t.texts('h1')).toEqual([header]);
 

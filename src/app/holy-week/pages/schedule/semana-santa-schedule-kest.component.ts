@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  SSantaCarouselSlide,
   SSantaLiveCarousel,
   SSantaScheduleCategory,
   SSantaScheduleContent,
@@ -23,6 +24,8 @@ import {
 import { ListStatusComponent } from '../../../shell/list-status/list-status.component';
 import { SemanaSantaBaseKEST, SSantaNavigableItem } from '../../components/base/semana-santa-base-kest.component';
 import { SemanaSantaEventCardKESTComponent } from '../../components/event-card/semana-santa-event-card-kest.component';
+import { SemanaSantaLiveCarouselKESTComponent } from '../../components/live-carousel/semana-santa-live-carousel-kest.component';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { holyWeekTexts, plainText } from '../../components/holy-week-component-texts';
 import { HOLY_WEEK_PAGE_TEXTS } from '../semana-santa-page-texts';
 import { SemanaSantaEventCategoryCardKESTComponent } from './category-card/semana-santa-event-category-card-kest.component';
@@ -56,6 +59,8 @@ function listOf<T>(value: unknown): T[] {
   imports: [
     NgTemplateOutlet,
     ListStatusComponent,
+    SemanaSantaPatrocinioKESTComponent,
+    SemanaSantaLiveCarouselKESTComponent,
     SemanaSantaEventCardKESTComponent,
     SemanaSantaEventsWeekKESTComponent,
     SemanaSantaEventCategoryCardKESTComponent,
@@ -228,7 +233,11 @@ export class SemanaSantaScheduleKESTComponent extends SemanaSantaBaseKEST implem
     this.retry.emit();
   }
 
-  openEvent(entry: SSantaScheduleEvent | SSantaNavigableItem): void {
+  get hasLiveSlides(): boolean {
+    return Array.isArray(this.liveCarousel?.slides) && this.liveCarousel.slides.length > 0;
+  }
+
+  openEvent(entry: SSantaScheduleEvent | SSantaNavigableItem | SSantaCarouselSlide): void {
     this.navigateToEvent(entry as SSantaNavigableItem);
   }
 

@@ -68,10 +68,12 @@ describe('SemanaSantaSchedulePage', () => {
   ])('with %i acts this week, shows %j first and a show-all button: %s', (count, first, button) => {
     const t = setUp();
     expect(t.el.querySelector('.ssanta-schedule__skeleton')).not.toBeNull();
+    expect(t.el.querySelector('app-semana-santa-patrocinio-kest')).not.toBeNull();
     expect(t.el.querySelector('.ssanta-search')).toBeNull();
     t.answer('getSchedule', page(acts(count)));
     expect(t.service.getSchedule).toHaveBeenCalledTimes(1);
     expect(t.el.querySelector('.ssanta-schedule__skeleton')).toBeNull();
+    expect(t.el.querySelector('.ssanta-schedule__live')).toBeNull();
     expect(t.names()).toEqual(first);
     expect(t.text('.ssanta-schedule__week .ssanta-schedule__empty')).toBe(count === 0 ? 'No hay eventos disponibles.' : null);
     expect(t.text('.ssanta-events-week__all')).toBe(button ? 'Ver todos' : null);
@@ -209,6 +211,22 @@ describe('SemanaSantaSchedulePage', () => {
     t.answer(call, page(acts(1, 'Otra')), 1);
     expect(t.el.querySelector('.ssanta-schedule__error')).toBeNull();
     expect(t.names()).toEqual(['Otra 1']);
+  });
+
+  it('shows what is happening now above the week only while the default content has live slides; a tapped slide opens its event', () => {
+    const t = setUp();
+    const slide = { id: 345, sisterhoodId: 67, title: 'Cautivo', metadata: { type: 'procession', isLive: true }, schedule: {}, video: null };
+    t.answer('getSchedule', { content: { liveCarousel: { slides: [slide] }, activityList: acts(1), categoryList: [] } } as SSantaPageData);
+    expect(t.text('.ssanta-schedule__live .ssanta-schedule__title')).toBe('Ahora está pasando');
+    const carousel = t.fixture.debugElement.query((node) => node.name === 'app-semana-santa-live-carousel-kest');
+    carousel.triggerEventHandler('clicked', slide);
+    expect(t.service.navigateToProcession).toHaveBeenCalledWith(345, 67, 'Cautivo');
+
+    t.search('pregón');
+    expect(t.el.querySelector('.ssanta-schedule__live')).toBeNull();
+    t.page.onClickBack();
+    t.render();
+    expect(t.el.querySelector('.ssanta-schedule__live')).not.toBeNull();
   });
 
   it('opens a tapped act through the links of the Holy Week service', () => {
