@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Subscription, delay, filter, of, switchMap } from 'rxjs';
+import { Subscription, filter, of, switchMap, timer } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
@@ -47,7 +47,7 @@ export class SemanaSantaPageChrome {
       .getScrollTopInContent()
       .pipe(
         filter(Boolean),
-        switchMap(() => (delayMs > 0 ? of(true).pipe(delay(delayMs)) : of(true))),
+        switchMap(() => (delayMs > 0 ? timer(delayMs) : of(0))),
       )
       .subscribe({
         next: () => scroll(),

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage } from '../event-list/semana-santa-event-list.page';
+import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage, provideEventListKind } from '../event-list/semana-santa-event-list.page';
 import { SemanaSantaDistrictListComponent } from './semana-santa-districts-kest.component';
 
 /** The Holy Week districts, under the tab "district". */
@@ -9,16 +9,15 @@ import { SemanaSantaDistrictListComponent } from './semana-santa-districts-kest.
   styleUrl: '../event-list/semana-santa-event-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: EVENT_LIST_PAGE_IMPORTS,
-})
-export class SemanaSantaDistrictPage extends SemanaSantaEventListPage {
-  constructor() {
-    super({
+  providers: [
+    provideEventListKind({
       tabName: 'district',
       logTag: '[SemanaSantaDistrictPage]',
       body: SemanaSantaDistrictListComponent,
       load: (service) => service.getDistrictList(),
       track: (tracker) => tracker.trackSemanaSantaDistricts(),
       scrollDelayMs: 200,
-    });
-  }
-}
+    }),
+  ],
+})
+export class SemanaSantaDistrictPage extends SemanaSantaEventListPage {}

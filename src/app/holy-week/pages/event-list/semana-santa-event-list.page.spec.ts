@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, NO_ERRORS_SCHEMA, Type, input } from '@angular/core';
-import { NgComponentOutlet } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { SSantaAdSlot, SSantaEvent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { EmbedLoader } from '../../../shell/embeds/embed-loader.service';
@@ -38,7 +37,7 @@ function setUp(pageType: Type<SemanaSantaEventListPage>, options: PageFakeOption
   TestBed.configureTestingModule({
     providers: [...fakes.providers, { provide: EmbedLoader, useValue: { now: () => StandInAdComponent, load: async () => StandInAdComponent } }],
   });
-  TestBed.overrideComponent(pageType, { set: { imports: [NgComponentOutlet], schemas: [NO_ERRORS_SCHEMA] } });
+  TestBed.overrideComponent(pageType, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   const fixture = TestBed.createComponent(pageType);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,17 @@
-import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Type, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  ComponentRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  InjectionToken,
+  Provider,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, Subscription, take } from 'rxjs';
 import { TrackViewService } from '../../../analytics/track-view.service';
@@ -12,7 +24,7 @@ import { SemanaSantaService } from '../../services/semana-santa.service';
 import { SemanaSantaPageChrome } from '../semana-santa-page-chrome';
 
 /** What every list page's template uses. */
-export const EVENT_LIST_PAGE_IMPORTS = [IonContent, SectionHeaderComponent, NgComponentOutlet];
+export const EVENT_LIST_PAGE_IMPORTS = [IonContent, SectionHeaderComponent];
 
 /** What sets one Holy Week event list apart from the others. */
 export interface SSantaEventListKind {
@@ -29,21 +41,30 @@ export interface SSantaEventListKind {
   scrollDelayMs: number;
 }
 
+/** The list a page shows, provided by the page itself. */
+export const SSANTA_EVENT_LIST_KIND = new InjectionToken<SSantaEventListKind>('SSantaEventListKind');
+
+/** The provider of a page's list, for its component's `providers`. */
+export function provideEventListKind(kind: SSantaEventListKind): Provider {
+  return { provide: SSANTA_EVENT_LIST_KIND, useValue: kind };
+}
+
 /** The inputs the page hands its list body. */
-export type SSantaEventListBodyInputs = Record<string, unknown> & {
+export interface SSantaEventListBodyInputs {
   data: SSantaPageData | null;
   showAdvertising: boolean;
   failed: boolean;
-};
+}
 
 /**
  * A Holy Week event list page: the header of its tab, the list asked for once per page instance
  * (no refresh, no offline copy) and handed to its body, whether the reader may see ads (asked
  * again for every new session record while the page is shown), one screen view each time it is
- * shown, and a tap on the active tab that scrolls the list to its top.
+ * shown, and a tap on the active tab that scrolls the list to its top. Each page provides its
+ * list with `provideEventListKind`.
  */
 @Directive()
-export abstract class SemanaSantaEventListPage {
+export abstract class SemanaSantaEventListPage implements AfterViewInit {
   private readonly ssantaSrv = inject(SemanaSantaService);
   private readonly logger = inject(LoggerService);
   private readonly trackViewSrv = inject(TrackViewService);
@@ -52,24 +73,31 @@ export abstract class SemanaSantaEventListPage {
   private readonly cd = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly chrome: SemanaSantaPageChrome;
-  readonly tabName: string;
+  readonly kind = inject(SSANTA_EVENT_LIST_KIND);
+  readonly tabName = this.kind.tabName;
+  readonly chrome = new SemanaSantaPageChrome(this.kind.tabName);
   data: SSantaPageData | null = null;
   showAdvertising = false;
   failed = false;
   bodyInputs: SSantaEventListBodyInputs = { data: null, showAdvertising: false, failed: false };
 
+  @ViewChild('listBody', { read: ViewContainerRef, static: true }) listBody?: ViewContainerRef;
+  private body: ComponentRef<unknown> | null = null;
   private readonly dataRequest: Subscription;
   private userData: Subscription | null = null;
 
-  constructor(readonly kind: SSantaEventListKind) {
-    this.tabName = kind.tabName;
-    this.chrome = new SemanaSantaPageChrome(kind.tabName);
+  constructor() {
     this.dataRequest = this.getData();
     inject(DestroyRef).onDestroy(() => {
       this.dataRequest.unsubscribe();
       this.stopFollowing();
     });
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.listBody) return;
+    this.body = this.listBody.createComponent(this.kind.body);
+    this.setBodyInputs();
   }
 
   ionViewWillEnter(): void {
@@ -142,7 +170,13 @@ export abstract class SemanaSantaEventListPage {
     const current = this.bodyInputs;
     if (next.data === current.data && next.showAdvertising === current.showAdvertising && next.failed === current.failed) return;
     this.bodyInputs = next;
+    this.setBodyInputs();
     this.cd.markForCheck();
+  }
+
+  private setBodyInputs(): void {
+    if (!this.body) return;
+    for (const [name, value] of Object.entries(this.bodyInputs)) this.body.setInput(name, value);
   }
 
   private scrollToTop(): void {

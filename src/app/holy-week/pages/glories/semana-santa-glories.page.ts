@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage } from '../event-list/semana-santa-event-list.page';
+import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage, provideEventListKind } from '../event-list/semana-santa-event-list.page';
 import { SemanaSantaGloriesKESTComponent } from './semana-santa-glories-kest.component';
 
 /** The Holy Week glories, under the tab "glory". */
@@ -9,16 +9,15 @@ import { SemanaSantaGloriesKESTComponent } from './semana-santa-glories-kest.com
   styleUrl: '../event-list/semana-santa-event-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: EVENT_LIST_PAGE_IMPORTS,
-})
-export class SemanaSantaGloriesPage extends SemanaSantaEventListPage {
-  constructor() {
-    super({
+  providers: [
+    provideEventListKind({
       tabName: 'glory',
       logTag: '[SemanaSantaGloriesPage]',
       body: SemanaSantaGloriesKESTComponent,
       load: (service) => service.getGloryList(),
       track: (tracker) => tracker.trackSemanaSantaGlories(),
       scrollDelayMs: 200,
-    });
-  }
-}
+    }),
+  ],
+})
+export class SemanaSantaGloriesPage extends SemanaSantaEventListPage {}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage } from '../event-list/semana-santa-event-list.page';
+import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage, provideEventListKind } from '../event-list/semana-santa-event-list.page';
 import { SemanaSantaSSEEListComponent } from './semana-santa-ssee-kest.component';
 
 /** The Holy Week extraordinary departures, under the tab "ssee". */
@@ -9,10 +9,8 @@ import { SemanaSantaSSEEListComponent } from './semana-santa-ssee-kest.component
   styleUrl: '../event-list/semana-santa-event-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: EVENT_LIST_PAGE_IMPORTS,
-})
-export class SemanaSantaSSEEPage extends SemanaSantaEventListPage {
-  constructor() {
-    super({
+  providers: [
+    provideEventListKind({
       tabName: 'ssee',
       logTag: '[SemanaSantaSSEEPage]',
       failureTag: '[SemanaSantaSSEEPPage]',
@@ -20,6 +18,7 @@ export class SemanaSantaSSEEPage extends SemanaSantaEventListPage {
       load: (service) => service.getSSEEList(),
       track: (tracker) => tracker.trackSemanaSantaSSEE(),
       scrollDelayMs: 200,
-    });
-  }
-}
+    }),
+  ],
+})
+export class SemanaSantaSSEEPage extends SemanaSantaEventListPage {}

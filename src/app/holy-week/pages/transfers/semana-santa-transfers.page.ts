@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage } from '../event-list/semana-santa-event-list.page';
+import { EVENT_LIST_PAGE_IMPORTS, SemanaSantaEventListPage, provideEventListKind } from '../event-list/semana-santa-event-list.page';
 import { SemanaSantaTransferListComponent } from './semana-santa-transfers-kest.component';
 
 /** The Holy Week transfers, under the tab "transfer". */
@@ -9,16 +9,15 @@ import { SemanaSantaTransferListComponent } from './semana-santa-transfers-kest.
   styleUrl: '../event-list/semana-santa-event-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: EVENT_LIST_PAGE_IMPORTS,
-})
-export class SemanaSantaTransfersPage extends SemanaSantaEventListPage {
-  constructor() {
-    super({
+  providers: [
+    provideEventListKind({
       tabName: 'transfer',
       logTag: '[SemanaSantaTransfersPage]',
       body: SemanaSantaTransferListComponent,
       load: (service) => service.getTransferList(),
       track: (tracker) => tracker.trackSemanaSantaTransfers(),
       scrollDelayMs: 0,
-    });
-  }
-}
+    }),
+  ],
+})
+export class SemanaSantaTransfersPage extends SemanaSantaEventListPage {}
