@@ -1,9 +1,8 @@
 import { Component, Injector, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
 import { SSantaEvent, SSantaGdp } from '../../../core/entities/semana-santa/semana-santa-records';
-import { ShowAdvertisingDirective } from '../../../shell/directives/show-advertising.directive';
-import { EmbedInputs } from '../../../shell/embeds/embed-contracts';
-import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { ListStatusComponent } from '../../../shell/list-status/list-status.component';
+import { adBlockAfter } from '../../components/ad-block/ad-block-position';
+import { SemanaSantaAdBlockKESTComponent } from '../../components/ad-block/semana-santa-ad-block-kest.component';
 import { SemanaSantaBaseKEST, SSantaNavigableItem } from '../../components/base/semana-santa-base-kest.component';
 import { holyWeekTexts } from '../../components/holy-week-component-texts';
 import { SemanaSantaProcessionCardKESTComponent } from '../../components/procession-card/semana-santa-procession-card-kest.component';
@@ -15,20 +14,13 @@ export interface EventListTexts {
   eventsEmpty?: string;
 }
 
-/** One box of the list's ad slot. */
-export interface EventListAdBox {
-  name: string;
-  greyBox: boolean;
-  record: { name?: string };
-  inputs: EmbedInputs<'adSlot'>;
-}
-
-const NATIVE_BUTTON_AD = 'boton_native';
-
 /** What every list body's template uses. */
 export const EVENT_LIST_KEST_IMPORTS = [
   SemanaSantaPatrocinioKESTComponent,
-  ListStatusComponent, SemanaSantaProcessionCardKESTComponent, ShowAdvertisingDirective, EmbedDirective];
+  ListStatusComponent,
+  SemanaSantaProcessionCardKESTComponent,
+  SemanaSantaAdBlockKESTComponent,
+];
 
 /**
  * The body of a Holy Week event list: a title, one procession card per event with the page's ad
@@ -47,7 +39,8 @@ export abstract class SemanaSantaEventListKEST extends SemanaSantaBaseKEST imple
   override cText: EventListTexts | undefined = undefined;
   gdpData: SSantaGdp | null | undefined;
   eventList: SSantaEvent[] = [];
-  adBoxes: EventListAdBox[] = [];
+  /** The index of the card the ad slot follows, -1 for none. */
+  adsAt = -1;
   loaded = false;
 
   /** The list's record under the Holy Week texts. */
@@ -74,23 +67,13 @@ export abstract class SemanaSantaEventListKEST extends SemanaSantaBaseKEST imple
     this.stopDarkModeSubscription();
   }
 
-  /** Whether the ad slot follows the card at `index`. */
-  isAdSlotAfter(index: number): boolean {
-    const last = this.eventList.length - 1;
-    return index === Math.min(this.adsIndex, last);
-  }
-
   private applyData(): void {
     const data = this.data;
     if (!data) return;
     this.gdpData = data.gdp;
     this.ads = Array.isArray(data.ads) ? data.ads : [];
     this.eventList = Array.isArray(data.content) ? (data.content as SSantaEvent[]) : [];
-    this.adBoxes = this.ads.map((ad) => {
-      const name = typeof ad?.name === 'string' ? ad.name : '';
-      const record = { ...ad, name };
-      return { name, greyBox: name !== NATIVE_BUTTON_AD, record, inputs: { gdp: this.gdpData as EmbedInputs<'adSlot'>['gdp'], advertising: record, idNews: null } };
-    });
+    this.adsAt = adBlockAfter(this.eventList.length, this.adsIndex);
     this.loaded = this.loaded || 'ads' in data || 'content' in data;
   }
 }

@@ -100,7 +100,7 @@ describe('the Holy Week event list pages', () => {
     expect(slots).toHaveLength(1);
     expect(items.indexOf(slots[0]!)).toBe(after + 1);
     expect(t.texts('.test-ad')).toEqual(['robapaginas', 'boton_native']);
-    expect([...t.el.querySelectorAll('.ssanta-event-list__ad')].map((box) => box.classList.contains('grey-box'))).toEqual([true, false]);
+    expect([...t.el.querySelectorAll('.ssanta-ad-block__slot')].map((box) => box.classList.contains('grey-box'))).toEqual([true, false]);
   });
 
   it('shows no ad slot to a reader who may not see ads, and asks again for each new session record while shown', () => {
