@@ -127,7 +127,13 @@ test.describe('the Holy Week schedule and lists', () => {
       await expect(list.getByRole('heading', { level: 2 })).toHaveText(title);
       const cards = list.locator('app-semana-santa-procession-card-kest');
       await expect(cards.first()).toBeVisible();
-      expect(await list.locator('.ssanta-event-list__ads').count()).toBeLessThanOrEqual(1);
+      // One ad slot, after the fifth card or the last of a shorter list.
+      await expect(list.locator('.ssanta-event-list__ads')).toHaveCount(1);
+      const count = await cards.count();
+      const adAt = await list.locator('.ssanta-event-list__cards > li').evaluateAll((items) =>
+        items.findIndex((item) => item.classList.contains('ssanta-event-list__ads')),
+      );
+      expect(adAt).toBe(Math.min(5, count));
       if (key === 'glory') await expectAccessible(page, 'the glories list');
       const name = (await cards.first().locator('.ssanta-procession-card__name-text').textContent())?.trim() ?? '';
       await cards.first().getByRole('button').click();
