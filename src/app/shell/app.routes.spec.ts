@@ -11,6 +11,11 @@ import { buildRoutes, routes } from './app.routes';
 import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
 import { SemanaSantaDayPage } from '../holy-week/pages/day/semana-santa-day.page';
 import { SemanaSantaWeekPage } from '../holy-week/pages/week/semana-santa-week.page';
+import { SemanaSantaSchedulePage } from '../holy-week/pages/schedule/semana-santa-schedule.page';
+import { SemanaSantaGloriesPage } from '../holy-week/pages/glories/semana-santa-glories.page';
+import { SemanaSantaTransfersPage } from '../holy-week/pages/transfers/semana-santa-transfers.page';
+import { SemanaSantaSSEEPage } from '../holy-week/pages/ssee/semana-santa-ssee.page';
+import { SemanaSantaDistrictPage } from '../holy-week/pages/districts/semana-santa-districts.page';
 
 /** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
@@ -41,8 +46,6 @@ describe('the route table', () => {
     ['/semanasanta/today', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/procesion', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
     ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/schedule', '/semanasanta/schedule', 'SemanaSantaSchedulePageModule', 'Agenda Cofrade'],
-    ['/semanasanta/glory', '/semanasanta/glory', 'SemanaSantaGloriesPageModule', 'Glorias'],
   ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
     const { harness, router } = await setUp();
     const page = await harness.navigateByUrl(address);
@@ -55,6 +58,11 @@ describe('the route table', () => {
   it.each<[string, string, Type<unknown>]>([
     ['/semanasanta/week', 'SemanaSantaWeekPageModule', SemanaSantaWeekPage],
     ['/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', SemanaSantaDayPage],
+    ['/semanasanta/schedule', 'SemanaSantaSchedulePageModule', SemanaSantaSchedulePage],
+    ['/semanasanta/glory', 'SemanaSantaGloriesPageModule', SemanaSantaGloriesPage],
+    ['/semanasanta/transfer', 'SemanaSantaTransfersPageModule', SemanaSantaTransfersPage],
+    ['/semanasanta/ssee', 'SemanaSantaSSEEPageModule', SemanaSantaSSEEPage],
+    ['/semanasanta/district', 'SemanaSantaDistrictsPageModule', SemanaSantaDistrictPage],
   ])('%s loads the page of %s', async (address, screen, page) => {
     const { router } = await setUp();
     await router.navigateByUrl(address);

@@ -29,16 +29,24 @@ const SCREENS: Routes = [
   screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }, () =>
     import('./week/semana-santa-week.page').then((m) => m.SemanaSantaWeekPage),
   ),
-  screen('ssee', { title: 'Salidas Extraordinarias', screen: 'SemanaSantaSSEEPageModule' }),
-  screen('district', { title: 'Barrios', screen: 'SemanaSantaDistrictsPageModule' }),
-  screen('glory', { title: 'Glorias', screen: 'SemanaSantaGloriesPageModule' }),
-  screen('transfer', { title: 'Traslados', screen: 'SemanaSantaTransfersPageModule' }),
-  screen('schedule', { title: 'Agenda Cofrade', screen: 'SemanaSantaSchedulePageModule' }),
-  {
-    path: 'procesion/:id',
-    loadComponent: () => import('./procession-detail/semana-santa-procession-detail.page').then((m) => m.SemanaSantaProcessionDetailPage),
-    data: { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' } satisfies ScreenRouteData,
-  },
+  screen('ssee', { title: 'Salidas Extraordinarias', screen: 'SemanaSantaSSEEPageModule' }, () =>
+    import('./ssee/semana-santa-ssee.page').then((m) => m.SemanaSantaSSEEPage),
+  ),
+  screen('district', { title: 'Barrios', screen: 'SemanaSantaDistrictsPageModule' }, () =>
+    import('./districts/semana-santa-districts.page').then((m) => m.SemanaSantaDistrictPage),
+  ),
+  screen('glory', { title: 'Glorias', screen: 'SemanaSantaGloriesPageModule' }, () =>
+    import('./glories/semana-santa-glories.page').then((m) => m.SemanaSantaGloriesPage),
+  ),
+  screen('transfer', { title: 'Traslados', screen: 'SemanaSantaTransfersPageModule' }, () =>
+    import('./transfers/semana-santa-transfers.page').then((m) => m.SemanaSantaTransfersPage),
+  ),
+  screen('schedule', { title: 'Agenda Cofrade', screen: 'SemanaSantaSchedulePageModule' }, () =>
+    import('./schedule/semana-santa-schedule.page').then((m) => m.SemanaSantaSchedulePage),
+  ),
+  screen('procesion/:id', { title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' }, () =>
+    import('./procession-detail/semana-santa-procession-detail.page').then((m) => m.SemanaSantaProcessionDetailPage),
+  ),
   toHome('procesion'),
   toHome('cult'),
   screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }, () =>

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SSantaEvent } from '../../../core/entities/semana-santa/semana-santa-records';
+import { SSantaNavigableItem } from '../../components/base/semana-santa-base-kest.component';
+import { EVENT_LIST_KEST_IMPORTS, SemanaSantaEventListKEST } from '../event-list/semana-santa-event-list-kest.component';
+
+/** The list of Holy Week extraordinary departures: a tapped card opens its detail. */
+@Component({
+  selector: 'app-semana-santa-ssee-kest',
+  templateUrl: '../event-list/semana-santa-event-list-kest.component.html',
+  styleUrl: '../event-list/semana-santa-event-list-kest.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: EVENT_LIST_KEST_IMPORTS,
+})
+export class SemanaSantaSSEEListComponent extends SemanaSantaEventListKEST {
+  readonly textsKey = 'sseeList';
+
+  get sseeList(): SSantaEvent[] {
+    return this.eventList;
+  }
+
+  openEvent(event: SSantaNavigableItem): void {
+    this.navigateToSSEEItem(event);
+  }
+}
