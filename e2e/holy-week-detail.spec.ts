@@ -135,19 +135,20 @@ test.describe('Holy Week event detail', () => {
     // from the store with its pictures.
     const other = (await entries(request, 'malaga/frontpage')).find((item) => item.type === 'procession' && item.id !== entry.id)!;
     await context.setOffline(true);
-    // The test browser is cut from the local server too: the app's own files (pictures under assets/,
-    // the map library's worker, the map style), which a device holds, fail to load here. The stored
-    // route files are not drawn offline yet (the page's connection rules refuse their local
-    // addresses), so the map's failure lines are let pass: this test checks the stored page itself.
+    // The test browser is cut from the local server too: the app's own files under assets/, which a
+    // device holds, fail to load here. The map needs none of them: its workers stay from the first
+    // map, offline it draws on a plain background, and its route comes from the stored file.
     guard.allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
-    guard.allowConsoleError(/Worker failed to load|\[MaplibreMapRendererService\] \[map\] ERROR/);
-    guard.allowConsoleError(/blob:http:\/\/127\.0\.0\.1:\d+\/[\w-]+/);
     await page.evaluate((hash) => (window.location.hash = hash), address(other, 'procession'));
     await expect(page.getByRole('alert')).toContainText('No se ha podido cargar el contenido.');
     await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
     await page.evaluate((hash) => (window.location.hash = hash), address(entry, 'procession').replace('literal=', 'literal=sin%20red%20'));
     await expect(page.getByRole('heading', { level: 1, name: entry.fullName })).toBeVisible();
     await expect(page.getByRole('switch')).toBeChecked();
+    const storedMap = page.locator('app-semana-santa-procession-detail:not(.ion-page-hidden) .ssanta-detail__map');
+    await expect(storedMap.locator('canvas')).toBeVisible();
+    await expect(storedMap.locator('.ssanta-map-no-map')).toHaveCount(0);
+    await expect(storedMap.locator('.maplibregl-marker')).toHaveCount(1);
     const shield = page.locator('app-semana-santa-procession-detail:not(.ion-page-hidden) .ssanta-detail__shield');
     await expect(shield).toBeVisible();
     await expect.poll(() => shield.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);

@@ -2,8 +2,10 @@ import { SSantaEventsType } from '../core/entities/semana-santa/semana-santa';
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
+import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { KML_TEXT_SOURCE } from '../shell/maps/kml-source';
 import { ROUTE_MAP_RENDERER } from '../shell/maps/maplibre-map-renderer.service';
+import { PLAIN_MAP_STYLE } from '../shell/maps/map-renderer';
 import { RecordingMapView } from '../shell/maps/recording-map-view';
 import { SSantaMapEvent, SSantaMapItem, SSantaMapKml, SSantaMapMarker } from './map-records';
 import { HolyWeekMapsSettings, MapsService, mapStyleAddress } from './maps.service';
@@ -12,7 +14,7 @@ const ROUTE = `<kml xmlns="http://www.opengis.net/kml/2.2"><Placemark><LineStrin
 
 function setUp(
   semanaSanta: HolyWeekMapsSettings | undefined = { show: true },
-  { drawable = true } = {},
+  { drawable = true, online = true } = {},
 ) {
   const views: RecordingMapView[] = [];
   const renderer = {
@@ -36,6 +38,7 @@ function setUp(
       { provide: LoggerService, useValue: logger },
       { provide: ROUTE_MAP_RENDERER, useValue: renderer },
       { provide: KML_TEXT_SOURCE, useValue: kmlText },
+      { provide: NetworkStatusAdapter, useValue: { isConnected: async () => online } },
     ],
   });
   const service = TestBed.inject(MapsService);
@@ -115,6 +118,15 @@ describe('MapsService', () => {
         document.baseURI,
       ),
     ).toBe('https://maps.tesquel.example/s.json');
+  });
+
+  it('draws offline on a plain background that fetches nothing, the routes and markers still on it', async () => {
+    const { service, renderer, views } = setUp({ show: true }, { online: false });
+    expect(await drawIn(service, 'a')).toBe(true);
+    expect(renderer.create.mock.calls[0]![1]).toMatchObject({ style: PLAIN_MAP_STYLE });
+    expect(JSON.stringify(PLAIN_MAP_STYLE)).not.toMatch(/https?:|\/__maps\//);
+    expect(await service.addMarker(marker('a', '1_2', 36.72, -4.42))).toBe(true);
+    expect(views).toHaveLength(1);
   });
 
   it('answers false when no map can be drawn, and takes no marker for it', async () => {

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
+import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { LoggerService } from '../shell/logger.service';
 import { readKmlLines } from '../shell/maps/kml-lines';
 import { KML_TEXT_SOURCE } from '../shell/maps/kml-source';
@@ -9,6 +10,7 @@ import {
   MapBounds,
   MapPadding,
   MapPoint,
+  PLAIN_MAP_STYLE,
   PlacedMarker,
   RouteMapView,
 } from '../shell/maps/map-renderer';
@@ -96,6 +98,7 @@ export class MapsService {
   private readonly document = inject(DOCUMENT);
   private readonly renderer = inject(ROUTE_MAP_RENDERER);
   private readonly kmlText = inject(KML_TEXT_SOURCE);
+  private readonly network = inject(NetworkStatusAdapter);
   private readonly state = { ready: false, marker: false };
   private current: RouteMapView | null = null;
   private readonly views = new Map<string, RouteMapView>();
@@ -128,12 +131,12 @@ export class MapsService {
     if (!this.state.ready && !(await this.init())) return false;
     try {
       const fixed = options.draggable === false;
+      // Offline the style's streets cannot come: the routes and markers go on a plain background.
+      const online = await this.network.isConnected();
       const view = await this.renderer.create(element, {
-        style: mapStyleAddress(
-          this.settings(),
-          this.configSrv.core?.medio ?? '',
-          this.document.baseURI,
-        ),
+        style: online
+          ? mapStyleAddress(this.settings(), this.configSrv.core?.medio ?? '', this.document.baseURI)
+          : PLAIN_MAP_STYLE,
         center: [options.center.lng, options.center.lat],
         zoom: options.zoom,
         interactive: !fixed,

@@ -12,10 +12,27 @@ export interface MapPadding {
   right: number;
 }
 
+/** A style document of the map library's own form, given in place (version 8: sources and layers). */
+export interface MapStyleDocument {
+  version: 8;
+  sources: Record<string, unknown>;
+  layers: Record<string, unknown>[];
+}
+
+/** A style with nothing to fetch: the plain background the routes and markers are drawn on offline. */
+export const PLAIN_MAP_STYLE: MapStyleDocument = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#ece8e1' } }],
+};
+
 /** How a map is first drawn. */
 export interface MapCreateOptions {
-  /** Style of the map: a style id of the map service ("streets-v11") or the address of a style document. */
-  style: string;
+  /**
+   * Style of the map: a style id of the map service ("streets-v11"), the address of a style
+   * document, or a style document itself.
+   */
+  style: string | MapStyleDocument;
   zoom: number;
   center: MapPoint;
   /** False: the reader cannot pan, zoom or rotate it. */

@@ -97,6 +97,7 @@ function setUp({ webGl = true, fails = 0 } = {}) {
     Map: FakeMap,
     Marker: FakeMarker,
     setWorkerUrl: (url) => workerUrls.push(url),
+    prewarm: vi.fn(),
   };
   let failuresLeft = fails;
   const loader = vi.fn(() =>
@@ -110,7 +111,7 @@ function setUp({ webGl = true, fails = 0 } = {}) {
       { provide: MAPLIBRE_LOADER, useValue: loader },
     ],
   });
-  return { renderer: TestBed.inject(MaplibreMapRendererService), loader, logger, workerUrls };
+  return { renderer: TestBed.inject(MaplibreMapRendererService), loader, logger, workerUrls, library };
 }
 
 const OPTIONS = {
@@ -140,8 +141,8 @@ describe('MaplibreMapRendererService', () => {
     ]);
   });
 
-  it('loads the library once for every map, with its worker and style sheet from the app', async () => {
-    const { renderer, loader, workerUrls } = setUp();
+  it('loads the library once for every map, with its worker and style sheet from the app, and keeps its workers', async () => {
+    const { renderer, loader, workerUrls, library } = setUp();
     const host = document.createElement('div');
     const [first, second] = await Promise.all([
       renderer.create(host, OPTIONS),
@@ -151,6 +152,7 @@ describe('MaplibreMapRendererService', () => {
     expect(second).not.toBeNull();
     expect(loader).toHaveBeenCalledTimes(1);
     expect(workerUrls).toEqual([new URL(MAPLIBRE_ASSETS.worker, document.baseURI).href]);
+    expect(library.prewarm).toHaveBeenCalledTimes(1);
     expect(styleSheets()).toHaveLength(1);
     expect(FakeMap.made.map((map) => map.options)).toEqual([
       {

@@ -15,6 +15,8 @@ export interface MaplibreModule {
   Map: new (options: object) => any;
   Marker: new (options?: object) => any;
   setWorkerUrl(url: string): void;
+  /** Starts the library's workers now and keeps them for later maps, even once every map is gone. */
+  prewarm(): void;
 }
 
 /** Loads the open map library's code; only the first map asks for it. */
@@ -87,6 +89,9 @@ export class MaplibreMapRendererService implements MapRenderer<RouteMapView> {
     this.library ??= this.loader().then(
       (library) => {
         library.setWorkerUrl(new URL(MAPLIBRE_ASSETS.worker, this.document.baseURI).href);
+        // Pages open and close their maps: the workers stay for the next one, which then neither
+        // waits for them nor needs their file again (offline it could not have it).
+        library.prewarm();
         this.addStyleSheet();
         return library;
       },

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, Injector, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, Input, Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Subscription, filter, take } from 'rxjs';
 import { SSantaEventsType } from '../../../core/entities/semana-santa/semana-santa';
 import {
@@ -55,6 +56,9 @@ export class SemanaSantaBaseKEST {
   mapEvents: (SSantaEvent | SSantaScheduleEvent)[] = [];
   readonly offlineDonwload = new BehaviorSubject<boolean>(false);
   readonly disableDonwload = new BehaviorSubject<boolean>(false);
+  /** The two states above, for the templates. */
+  readonly offlineOn: Signal<boolean>;
+  readonly downloadDisabled: Signal<boolean>;
   readonly cd: ChangeDetectorRef;
   readonly configSrv: ConfigService;
   readonly ssantaSrv: SemanaSantaService;
@@ -77,6 +81,8 @@ export class SemanaSantaBaseKEST {
     this.logger = injector.get(LoggerService);
     this.darkModeService = injector.get(DarkModeService);
     this.skeletonPlaceholder = this.placeholder(false);
+    this.offlineOn = toSignal(this.offlineDonwload, { requireSync: true, injector });
+    this.downloadDisabled = toSignal(this.disableDonwload, { requireSync: true, injector });
   }
 
   get isOLVANEv3(): boolean {

@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { SSantaDayContent, SSantaEvent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
@@ -21,7 +21,6 @@ interface DayTexts {
 @Component({
   selector: 'app-semana-santa-day-kest',
   imports: [
-    AsyncPipe,
     SemanaSantaAdBlockKESTComponent,
     SemanaSantaOfflineToggleKESTComponent,
     SemanaSantaPatrocinioKESTComponent,
@@ -36,6 +35,7 @@ export class SemanaSantaDayKESTComponent extends SemanaSantaBaseKEST implements 
   private networkSubscription: Subscription | null = null;
 
   readonly processionList$ = new BehaviorSubject<SSantaEvent[]>([]);
+  readonly shownProcessions = toSignal(this.processionList$, { requireSync: true });
   readonly adsIndex = 4;
   gdpData: unknown = null;
   dataWeekDay: SSantaDayContent | null = null;

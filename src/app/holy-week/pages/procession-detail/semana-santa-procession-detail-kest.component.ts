@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { fromEvent, map, merge } from 'rxjs';
 import { SSantaEventsType } from '../../../core/entities/semana-santa/semana-santa';
 import { SSantaEvent, SSantaItinerary, SSantaThrone } from '../../../core/entities/semana-santa/semana-santa-records';
@@ -69,7 +69,6 @@ const TAG = '[SemanaSantaProcessionDetailKEST]';
   styleUrl: './semana-santa-procession-detail-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe,
     NgTemplateOutlet,
     EmbedDirective,
     SafeHtmlPipe,

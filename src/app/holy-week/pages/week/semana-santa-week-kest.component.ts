@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import {
   SSantaCarouselSlide,
@@ -29,7 +29,6 @@ interface WeekTexts {
 @Component({
   selector: 'app-semana-santa-week-kest',
   imports: [
-    AsyncPipe,
     SemanaSantaAdBlockKESTComponent,
     SemanaSantaLiveCarouselKESTComponent,
     SemanaSantaOfflineToggleKESTComponent,
@@ -45,6 +44,7 @@ export class SemanaSantaWeekKESTComponent extends SemanaSantaBaseKEST implements
   private networkSubscription: Subscription | null = null;
 
   readonly week$ = new BehaviorSubject<SSantaWeekDay[]>([]);
+  readonly shownDays = toSignal(this.week$, { requireSync: true });
   readonly adsIndex = 3;
   gdpData: unknown = null;
   liveCarousel: SSantaLiveCarousel | null | undefined = null;
