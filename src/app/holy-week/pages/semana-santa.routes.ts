@@ -24,7 +24,12 @@ function toHome(path: string): Route {
  * service.
  */
 const SCREENS: Routes = [
-  screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }),
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./main/main-semana-santa.page').then((m) => m.MainSemanaSantaPage),
+    data: { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' } satisfies ScreenRouteData,
+  },
   toHome('today'),
   screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }, () =>
     import('./week/semana-santa-week.page').then((m) => m.SemanaSantaWeekPage),

@@ -6,7 +6,7 @@ import { holyWeekTexts } from '../../../components/holy-week-component-texts';
 import { SemanaSantaService } from '../../../services/semana-santa.service';
 
 /** An event of today's list: the list reads its kind, the card the rest. */
-export type SSantaTodayEvent = SSantaCardEvent & Record<string, unknown>;
+export type SSantaTodayEvent = SSantaCardEvent & { id?: unknown; sisterhoodId?: unknown };
 
 interface EventsTodayTexts {
   eventsSubtitle?: string;
