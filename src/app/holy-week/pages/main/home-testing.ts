@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { UrlService } from '../../../shell/links/url.service';
 import { vi } from 'vitest';
 import { SSantaEvent, SSantaHomeContent, SSantaMapItem, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { BUILD_ENVIRONMENT } from '../../../shell/build-environment.token';
@@ -68,6 +70,7 @@ export function homeWorld(options: { production?: boolean; getHome?: (date?: str
     generateMapItemList,
     getHome: vi.fn(options.getHome ?? (() => new Subject<unknown>())),
     requireUpdateCoverChanges: () => reloads.asObservable(),
+    getSponsorship: () => of({ imageUrl: 'https://img.tesquel.example/patrocinio.png', link: 'https://www.tesquel.example/patrocinio' }),
   };
   const providers: Provider[] = [
     ...world.providers,
@@ -76,6 +79,8 @@ export function homeWorld(options: { production?: boolean; getHome?: (date?: str
     { provide: SemanaSantaService, useValue: service },
     { provide: BUILD_ENVIRONMENT, useValue: { production: options.production ?? true } },
     { provide: ReaderSession, useValue: { changesUserData: () => users.asObservable() } },
+    { provide: TrackActionManagerService, useValue: { trackSemanaSantaProgram: vi.fn() } },
+    { provide: UrlService, useValue: { openOutside: vi.fn() } },
     { provide: EmbedLoader, useValue: { now: () => null, load: () => new Promise(() => undefined) } },
   ];
   return { providers, service, config, reloads, users, logger: setup.logger };

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SSantaHomeContent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { vi } from 'vitest';
 import { settle } from '../../components/live-map/live-map-testing';
+import { adDimensions, homeAdsDescription } from './home-ads';
 import { homeWorld, page, positioned } from './home-testing';
 import { SemanaSantaHomeKEST } from './semana-santa-home-kest.component';
 import { isPreApi, pickDebugDay, pickDebugServer, switchApiServers } from './home-debug-pickers';
@@ -24,6 +25,7 @@ function render(data: SSantaPageData<SSantaHomeContent> | null, options: { produ
 describe('SemanaSantaHomeKEST', () => {
   it('shows the placeholder until there is something to show, then keeps its content through an empty reload', () => {
     const { el, set } = render(null);
+    expect(el.querySelector('app-semana-santa-patrocinio-kest img')).not.toBeNull();
     expect(el.querySelector('.ssanta-home__placeholder img')?.getAttribute('src')).toBe('assets/ssanta-light.svg');
     set('data', page({}));
     expect(el.querySelector('.ssanta-home__placeholder')).not.toBeNull();
@@ -48,12 +50,13 @@ describe('SemanaSantaHomeKEST', () => {
 
   it.each<[string, Partial<SSantaHomeContent>, boolean, boolean]>([
     ['events with a position: the live block with its map', { infoEvents: [positioned(1)], mapEvents: [positioned(1)] }, true, true],
-    ['slides only: the live block without a map', { liveCarousel: { slides: [{ title: 'x' } as never] }, infoEvents: [positioned(1)] }, true, false],
+    ['slides only: the live block with the carousel, without a map', { liveCarousel: { slides: [{ title: 'Vídeo', metadata: { type: 'other', isLive: false }, schedule: {} } as never] }, infoEvents: [positioned(1)] }, true, false],
     ['events without a position and no slides: no live block', { infoEvents: [positioned(1)], mapEvents: [] }, false, false],
   ])('%s', (_name, content, block, map) => {
     const { el } = render(page(content));
     expect(!!el.querySelector('.ssanta-home__live')).toBe(block);
     expect(!!el.querySelector('app-semana-santa-live-map-kest')).toBe(map);
+    expect(!!el.querySelector('app-semana-santa-live-carousel-kest')).toBe(Boolean(content.liveCarousel));
     expect(el.querySelector('.ssanta-home__info .ssanta-home__title')?.textContent?.trim()).toBe('Toda la información');
   });
 
@@ -148,5 +151,25 @@ describe('the debug pickers', () => {
   ])('switching to pre-production %s rewrites the addresses', (pre, api, switched) => {
     expect(switchApiServers(api, pre)).toEqual(switched);
     expect(isPreApi(switched)).toBe(pre);
+  });
+});
+
+describe('the home ad description', () => {
+  it.each<[unknown, unknown]>([
+    [[[300, 250]], '300x250'],
+    [[[300, 250], [320, 50]], '300x250,320x50'],
+    [[300, 250], '300x250'],
+    ['320x50,320x100', '320x50,320x100'],
+    [[[300, 250], [0, 50]], undefined],
+    [[[300, 'x']], undefined],
+    [[], undefined],
+  ])('gives the slots the sizes %j as %j', (dimensions, text) => {
+    expect(adDimensions(dimensions)).toEqual(text);
+  });
+
+  it('keeps every other member and drops positions that are not records', () => {
+    const gdp = { oas: '/1234/tesquel', positions: [{ name: 'robapaginas', dimensions: [[300, 250]], formatId: 1 }, null, { name: 'x' }] };
+    expect(homeAdsDescription(gdp as never)).toEqual({ oas: '/1234/tesquel', positions: [{ name: 'robapaginas', dimensions: '300x250', formatId: 1 }, { name: 'x' }] });
+    expect(homeAdsDescription(null)).toBeNull();
   });
 });

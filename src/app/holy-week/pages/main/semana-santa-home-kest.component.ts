@@ -15,9 +15,12 @@ import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { BUILD_ENVIRONMENT } from '../../../shell/build-environment.token';
 import { SSantaNavigableItem, SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
 import { holyWeekTexts, plainText } from '../../components/holy-week-component-texts';
+import { SemanaSantaLiveCarouselKESTComponent } from '../../components/live-carousel/semana-santa-live-carousel-kest.component';
 import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/semana-santa-live-map-kest.component';
+import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { asRecord } from '../../services/holy-week-json';
 import { SemanaSantaEventsTodayKESTComponent } from './events-today/semana-santa-events-today-kest.component';
+import { homeAdsDescription } from './home-ads';
 import { DEBUG_DEFAULT_DAY, PickerDialog, isPreApi, pickDebugDay, pickDebugServer, switchApiServers } from './home-debug-pickers';
 import { SemanaSantaLastNewsKESTComponent } from './last-news/semana-santa-last-news-kest.component';
 import { SemanaSantaSectionCardKESTComponent } from './section-card/semana-santa-section-card-kest.component';
@@ -41,9 +44,9 @@ export function isHomeLoaded(ads: readonly unknown[], content: SSantaHomeContent
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
- * The body of the Holy Week home: a placeholder (or, after a failed first load, the error with a
+ * The body of the Holy Week home: the sponsorship bar, then a placeholder (or, after a failed first load, the error with a
  * retry) until there is something to show; then the live block (the map of the brotherhoods in
- * the street), the information block (today's events, the section cards, the channel), the ads
+ * the street and the live carousel), the information block (today's events, the section cards, the channel), the ads
  * and the latest news. A refresh moves only the map's markers.
  */
 @Component({
@@ -52,7 +55,9 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
     EmbedDirective,
     SemanaSantaEventsTodayKESTComponent,
     SemanaSantaLastNewsKESTComponent,
+    SemanaSantaLiveCarouselKESTComponent,
     SemanaSantaLiveMapKESTComponent,
+    SemanaSantaPatrocinioKESTComponent,
     SemanaSantaSectionCardKESTComponent,
     ShowAdvertisingDirective,
   ],
@@ -111,7 +116,7 @@ export class SemanaSantaHomeKEST extends SemanaSantaBaseKEST implements OnInit, 
   initialiceParams(): void {
     this.logger.debug(`${TAG} [initialiceParams]`, this.data);
     const content = this.data?.content as SSantaHomeContent | null | undefined;
-    this.gdpData = this.data?.gdp;
+    this.gdpData = homeAdsDescription(this.data?.gdp);
     this.ads = listOf<SSantaAdSlot>(this.data?.ads);
     this.liveCarousel = content?.liveCarousel;
     this.infoEvents = listOf(content?.infoEvents);

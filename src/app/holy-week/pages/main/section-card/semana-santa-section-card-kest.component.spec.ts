@@ -40,10 +40,11 @@ describe('SemanaSantaSectionCardKESTComponent', () => {
     expect(render(data).media()).toBe(kind);
   });
 
-  it('embeds an allowed page in the sandbox and with the features of embedded frames, with no referrer', () => {
+  it('embeds an allowed page in the sandbox of embedded frames without their own origin, with their features and no referrer', () => {
     const frame = render({ title: 'Itinerarios', iframe: { html: CHART } }).frame()!;
     expect(frame.getAttribute('src')).toBe(CHART);
-    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX.embed);
+    // Scripts together with the frame's own origin could lift the sandbox: the chart needs neither its cookies nor its storage.
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX.embed.replace(' allow-same-origin', ''));
     expect(frame.getAttribute('allow')).toBe(FRAME_ALLOW);
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(frame.getAttribute('title')).toBe('Itinerarios');

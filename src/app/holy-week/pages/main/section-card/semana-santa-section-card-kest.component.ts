@@ -35,7 +35,8 @@ export function sectionCardContent(section: unknown): SSantaSectionCardContent |
 /**
  * One featured section of the Holy Week home, a square card: an embedded page (charts adjust
  * its height from their messages), else a photo, else the pretitle; then the description and
- * the title. An embedded page is drawn only on an address the frame policy allows, in a sandbox.
+ * the title. An embedded page is drawn only on an address the frame policy allows, in a sandbox
+ * without its own origin's rights.
  * A tap on the card reports the section.
  */
 @Component({
