@@ -111,7 +111,9 @@ test.describe('Holy Week home', () => {
   test('after a failed first load shows the error, and its retry brings the home', async ({ page, devServer, guard }) => {
     guard.allowConsoleError(/\[MainSemanaSantaPage\] \[getData\] ERROR|status of 503|Failed to load resource/);
     await devServer.addRule({ path: HOME, fail: 503 });
-    await page.goto('/#/semanasanta');
+    await page.goto('/');
+    await page.locator('app-semana-santa-card-menu').click();
+    await expect(page).toHaveURL(/#\/semanasanta$/);
     const retry = home(page).getByRole('button', { name: 'Reintentar' });
     await expect(retry).toBeVisible();
     await expect(home(page).locator('.ssanta-home__placeholder')).toHaveCount(0);

@@ -142,6 +142,26 @@ describe('MainSemanaSantaPage', () => {
     expect(answers).toHaveLength(4);
   });
 
+  it.each<[string, unknown]>([
+    ['no answer', null],
+    ['an answer without content', page(null)],
+  ])('takes %s for no home: the error first, and later what is shown stays', (_name, empty) => {
+    const { answer, enter, pageCmp } = render();
+    enter();
+    answer(0, empty);
+    expect(pageCmp.failed()).toBe(true);
+    expect(pageCmp.data()).toBeUndefined();
+    vi.advanceTimersByTime(PERIOD);
+    answer(1, full);
+    expect(pageCmp.data()).toBe(full);
+    vi.advanceTimersByTime(PERIOD);
+    answer(2, empty);
+    pageCmp.retry();
+    answer(3, empty);
+    expect(pageCmp.data()).toBe(full);
+    expect(pageCmp.failed()).toBe(false);
+  });
+
   it('reloads whole for a standing reload request on entry and for each new one, then waits a full period', () => {
     const { answers, answer, enter, pageCmp, world } = render();
     answer(0, full);

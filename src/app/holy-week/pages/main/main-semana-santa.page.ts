@@ -104,7 +104,11 @@ export class MainSemanaSantaPage implements OnDestroy {
   /** A full load (the answer replaces the page's data), or with `update` a refresh of the map's markers only. */
   getData(update = false, day: string | undefined = this.debugDay): void {
     const request = this.ssantaSrv.getHome(day).subscribe({
-      next: (page) => (update ? this.applyRefresh(page) : this.applyLoad(page)),
+      next: (page) => {
+        if (!page?.content) this.noContent(update);
+        else if (update) this.applyRefresh(page);
+        else this.applyLoad(page);
+      },
       error: (error: unknown) => {
         this.logger.error(`${TAG} [getData] ERROR`, error);
         // What is shown stays; with nothing shown, the error and its retry take the placeholder's place.
@@ -155,6 +159,12 @@ export class MainSemanaSantaPage implements OnDestroy {
     this.logger.debug(`${TAG} [onReload] HACK date`, day);
     this.debugDay = day;
     this.getData(false, day);
+  }
+
+  /** An answer without content is no home: what is shown stays, and with nothing shown the error says so. */
+  private noContent(update: boolean): void {
+    this.logger.error(`${TAG} [getData] ERROR: no content`);
+    if (!update && !this.data()) this.failed.set(true);
   }
 
   private applyLoad(page: HomeData): void {
