@@ -43,7 +43,7 @@ export function generateMapItemList(events: unknown): SSantaMapItem[] {
 }
 
 /** Providers of a home test, and the fakes behind them. */
-export function homeWorld(options: { production?: boolean; getHome?: (date?: string) => Observable<unknown> } = {}) {
+export function homeWorld(options: { production?: boolean; getHome?: (date?: string) => Observable<unknown>; on?: boolean } = {}) {
   const setup = holyWeekProviders();
   const world = liveMapWorld();
   const base = fakeConfig();
@@ -70,6 +70,7 @@ export function homeWorld(options: { production?: boolean; getHome?: (date?: str
     generateMapItemList,
     getHome: vi.fn(options.getHome ?? (() => new Subject<unknown>())),
     requireUpdateCoverChanges: () => reloads.asObservable(),
+    enableSemanaSanta: () => options.on ?? true,
     getSponsorship: () => of({ imageUrl: 'https://img.tesquel.example/patrocinio.png', link: 'https://www.tesquel.example/patrocinio' }),
   };
   const providers: Provider[] = [

@@ -13,9 +13,10 @@ import { MainSemanaSantaPage } from './main-semana-santa.page';
 const PERIOD = 300000;
 
 /** The home page with every home answer held until the test answers it. */
-function render() {
+function render(on = true) {
   const answers: { day: string | undefined; answer: Subject<unknown> }[] = [];
   const world = homeWorld({
+    on,
     getHome: (day?: string) => {
       const answer = new Subject<unknown>();
       answers.push({ day, answer });
@@ -214,6 +215,17 @@ describe('MainSemanaSantaPage', () => {
     world.users.next({ userType: 'suscriptor', hash: 'h2', uid: 'u-secret', signature: 's-secret' });
     expect(access.isAdvertisingAllowed).toHaveBeenCalledTimes(3);
     expect(JSON.stringify(world.logger.debug.mock.calls)).not.toMatch(/secret/);
+  });
+
+  it('with the special off loads nothing, leaves the menus alone and says the special is not there', () => {
+    const { answers, enter, activeTab, track, el } = render(false);
+    enter();
+    vi.advanceTimersByTime(PERIOD);
+    expect(answers).toHaveLength(0);
+    expect(activeTab.setShowSecondaryMenu).not.toHaveBeenCalled();
+    expect(track.trackSemanaSantaHome).not.toHaveBeenCalled();
+    expect(el.querySelector('h1')?.textContent).toBe('Semana Santa');
+    expect(el.querySelector('app-semana-santa-home-kest')).toBeNull();
   });
 
   it('cancels the loads on their way when destroyed', () => {

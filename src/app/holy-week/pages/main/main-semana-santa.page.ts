@@ -63,6 +63,8 @@ export class MainSemanaSantaPage implements OnDestroy {
   readonly headerSecondaryLogo = this.isOLVANEv3 ? (this.header?.logo ?? '') : '';
   readonly headerSecondaryLogoDark = this.isOLVANEv3 ? (this.header?.logoDark ?? this.header?.logo ?? '') : '';
 
+  /** The special is off for this brand: the page loads nothing and says so. */
+  readonly off = !this.ssantaSrv.enableSemanaSanta();
   udpateInterval: ReturnType<typeof setInterval> | null = null;
   /** The day chosen in the debug picker: every later load of this page asks for it too. */
   private debugDay: string | undefined;
@@ -70,10 +72,11 @@ export class MainSemanaSantaPage implements OnDestroy {
   private visit = new Subscription();
 
   constructor() {
-    this.getData();
+    if (!this.off) this.getData();
   }
 
   ionViewWillEnter(): void {
+    if (this.off) return;
     this.activeTabSrv.setShowMenu(false);
     this.activeTabSrv.setShowSecondaryMenu(true);
     this.activeTabSrv.setActiveSecondaryTab(this.tabName);
@@ -82,6 +85,7 @@ export class MainSemanaSantaPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    if (this.off) return;
     this.startAutoUpdate();
     this.startRequireUpdate();
     this.trackView.trackSemanaSantaHome();
