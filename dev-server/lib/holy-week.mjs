@@ -113,6 +113,8 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
           featuredSections: [
             { title: 'Itinerarios', type: 'widget', description: 'Consulta los recorridos de cada día', link: { url: 'https://www.tesquel.example/semana-santa/itinerarios.html' } },
             { title: 'En directo', type: 'live', pretitle: 'Sigue la jornada', photo: { src: 'https://img.tesquel.example/semana-santa/secciones/directo-800x600.jpg' } },
+            // A chart frame: the app frames the chart host only, and the chart posts its height.
+            { title: 'Público en las calles', type: 'widget', description: 'Asistencia por día', iframe: { html: 'https://datawrapper.dwcdn.net/AbC12/1/' } },
           ],
           lastNews: news,
         },

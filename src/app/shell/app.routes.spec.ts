@@ -41,20 +41,6 @@ function headings(harness: RouterTestingHarness): string[] {
 }
 
 describe('the route table', () => {
-  it.each<[string, string, string, string]>([
-    ['/semanasanta', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/today', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/procesion', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-    ['/semanasanta/cult', '/semanasanta', 'MainSemanaSantaPageModule', 'Semana Santa'],
-  ])('%s ends on %s with %s', async (address, finalAddress, screen, title) => {
-    const { harness, router } = await setUp();
-    const page = await harness.navigateByUrl(address);
-    expect(router.url).toBe(finalAddress);
-    expect(page).toBeInstanceOf(PlaceholderPageComponent);
-    expect(leaf(router).data['screen']).toBe(screen);
-    expect(headings(harness)).toEqual([title]);
-  });
-
   it.each<[string, string, Type<unknown>]>([
     ['/semanasanta/week', 'SemanaSantaWeekPageModule', SemanaSantaWeekPage],
     ['/semanasanta/domingo-ramos?literal=Domingo', 'SemanaSantaDayPageModule', SemanaSantaDayPage],
@@ -69,6 +55,18 @@ describe('the route table', () => {
     expect(router.url).toBe(address);
     expect(leaf(router).component).toBe(page);
     expect(leaf(router).data['screen']).toBe(screen);
+  });
+
+  it.each(['/semanasanta', '/semanasanta/today', '/semanasanta/procesion', '/semanasanta/cult'])('%s ends on the Holy Week home, its own screen', async (address) => {
+    const [holyWeek] = SEMANA_SANTA_ROUTES;
+    const home = holyWeek!.children!.find((route) => route.path === '' && !route.redirectTo)!;
+    expect(String(home.loadComponent)).not.toContain('placeholder-page');
+    const stubbedHome = { ...holyWeek, children: holyWeek!.children!.map((route) => (route === home ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) } : route)) };
+    const table = routes.map((route) => (route.path === 'semanasanta' ? { ...route, loadChildren: () => [stubbedHome] } : route));
+    const { harness, router } = await setUp(table);
+    expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
+    expect(router.url).toBe('/semanasanta');
+    expect(leaf(router).data['screen']).toBe('MainSemanaSantaPageModule');
   });
 
   it.each<[string, string]>([
@@ -240,10 +238,19 @@ describe('the route table', () => {
 });
 
 describe('PlaceholderPageComponent', () => {
+  // Every screen of the table has its own page now: the placeholder is checked on a table of its own.
+  const later: Routes = [
+    {
+      path: 'later',
+      loadComponent: () => import('./placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
+      data: { title: 'Semana Santa', screen: 'LaterModule' },
+    },
+  ];
+
   it.each<[string, AppTab | undefined]>([
-    ['/semanasanta', undefined],
+    ['/later', undefined],
   ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
-    const { harness, activeTab } = await setUp();
+    const { harness, activeTab } = await setUp(later);
     const page = await harness.navigateByUrl(address, PlaceholderPageComponent);
     page.ionViewWillEnter();
     if (tab) expect(activeTab.setActiveTab).toHaveBeenCalledWith(tab);
@@ -254,8 +261,8 @@ describe('PlaceholderPageComponent', () => {
   });
 
   it('tells the reader the screen comes later', async () => {
-    const { harness } = await setUp();
-    await harness.navigateByUrl('/semanasanta');
+    const { harness } = await setUp(later);
+    await harness.navigateByUrl('/later');
     expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
   });
 });

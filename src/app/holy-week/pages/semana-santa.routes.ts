@@ -24,7 +24,9 @@ function toHome(path: string): Route {
  * service.
  */
 const SCREENS: Routes = [
-  screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }),
+  screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }, () =>
+    import('./main/main-semana-santa.page').then((m) => m.MainSemanaSantaPage),
+  ),
   toHome('today'),
   screen('week', { title: 'Semana Santa', screen: 'SemanaSantaWeekPageModule' }, () =>
     import('./week/semana-santa-week.page').then((m) => m.SemanaSantaWeekPage),

@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SSantaMapItem, SSantaMapKml, SSantaMapMarker } from '../../map-records';
+import { SemanaSantaService } from '../../services/semana-santa.service';
 
 export type { SSantaMapUpdate } from '../../map-records';
 
@@ -19,9 +20,13 @@ export interface SemanaSantaMapSource {
   isSponshorshipAvailable(): boolean;
 }
 
-/** The Holy Week service as the live maps' source; provided where the service is. */
+/**
+ * The Holy Week service as the live maps' source. The map window is made by the modal controller
+ * under the app's root injector, outside any page's providers, so the root gives it too.
+ */
 export const SEMANA_SANTA_MAP_SOURCE = new InjectionToken<SemanaSantaMapSource>(
   'SEMANA_SANTA_MAP_SOURCE',
+  { providedIn: 'root', factory: () => inject(SemanaSantaService) },
 );
 
 /** The items of an update that are meant for one of the map ids, or null when it is none of theirs or not a list. */
