@@ -98,9 +98,7 @@ test.describe('Holy Week home', () => {
     await expect(page.getByRole('heading', { name: 'La lluvia obliga a refugiarse a dos cofradías' })).toBeVisible();
   });
 
-  // The map window takes its items as inputs that the modal controller sets as plain properties:
-  // it cannot open until the controller sets them as inputs.
-  test.fixme('the live map opens its window, and a marker there leads to the procession', async ({ page }) => {
+  test('the live map opens its window, and a marker there leads to the procession', async ({ page }) => {
     await openHomeFromCover(page);
     await expect(previewMarkers(page).first()).toBeVisible();
     await home(page).locator('.ssanta-live-map').click();

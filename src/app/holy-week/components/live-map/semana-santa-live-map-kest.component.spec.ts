@@ -94,6 +94,7 @@ describe('SemanaSantaLiveMapKESTComponent', () => {
       cssClass: 'modal-ssanta modal-ssanta--no-sponsor',
       showBackdrop: true,
       backdropDismiss: true,
+      label: 'En la calle',
     });
     dismiss({
       data: { id: 1, sisterhoodId: 101, type: 'procession', title: 'Hermandad 1' },

@@ -39,6 +39,9 @@ export function legendOf(items: readonly SSantaMapItem[]): {
   };
 }
 
+/** The map window's accessible name when the page gives it no title. */
+export const LIVE_MAP_DIALOG_LABEL = 'Mapa de las cofradías';
+
 /** A small, fixed map of Holy Week events inside a page; it opens the movable map in a window. */
 @Component({
   selector: 'app-semana-santa-live-map-kest',
@@ -177,7 +180,7 @@ export class SemanaSantaLiveMapKESTComponent implements OnChanges, AfterViewInit
           kmlMode: this.kmlMode(),
           ownerId: this.cmpId,
         },
-        { cssClass, showBackdrop: true, backdropDismiss: true },
+        { cssClass, showBackdrop: true, backdropDismiss: true, label: this.titlePopup() || LIVE_MAP_DIALOG_LABEL },
       );
       void modal.onDidDismiss().then(({ data, role }) => {
         this.zoomOpened = false;
