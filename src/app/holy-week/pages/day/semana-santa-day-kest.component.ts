@@ -1,16 +1,16 @@
-import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { SSantaDayContent, SSantaEvent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
-import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
 import { SemanaSantaAdBlockKESTComponent } from '../../components/ad-block/semana-santa-ad-block-kest.component';
 import { adBlockAfter } from '../../components/ad-block/ad-block-position';
-import { SSantaNavigableItem, SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
+import { SSantaNavigableItem } from '../../components/base/semana-santa-base-kest.component';
 import { holyWeekTexts } from '../../components/holy-week-component-texts';
 import { SemanaSantaOfflineToggleKESTComponent } from '../../components/offline-toggle/semana-santa-offline-toggle-kest.component';
-import { flipOfflineCopy, followConnection } from '../../components/offline-toggle/offline-switch';
+import { flipOfflineCopy } from '../../components/offline-toggle/offline-switch';
 import { SemanaSantaProcessionCardKESTComponent } from '../../components/procession-card/semana-santa-procession-card-kest.component';
 import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
+import { SemanaSantaProgrammeBody } from '../programme-body';
 
 interface DayTexts {
   title?: string;
@@ -30,9 +30,7 @@ interface DayTexts {
   styleUrl: './semana-santa-day-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SemanaSantaDayKESTComponent extends SemanaSantaBaseKEST implements OnInit, OnChanges, OnDestroy {
-  private readonly network = inject(NetworkStatusAdapter);
-  private networkSubscription: Subscription | null = null;
+export class SemanaSantaDayKESTComponent extends SemanaSantaProgrammeBody {
 
   readonly processionList$ = new BehaviorSubject<SSantaEvent[]>([]);
   readonly shownProcessions = toSignal(this.processionList$, { requireSync: true });
@@ -46,19 +44,8 @@ export class SemanaSantaDayKESTComponent extends SemanaSantaBaseKEST implements 
     super(inject(Injector));
   }
 
-  ngOnInit(): void {
-    this.networkSubscription = followConnection(this.network, this.disableDonwload);
-    this.startDarkModeSubscription();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) this.loadData();
-    else if (changes['showAdvertising'] && this.showAdvertising !== undefined) this.cd.markForCheck();
-  }
-
-  ngOnDestroy(): void {
-    this.networkSubscription?.unsubscribe();
-    this.stopDarkModeSubscription();
+  protected applyData(): void {
+    this.loadData();
   }
 
   loadData(): void {

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { TrackViewService } from '../../../analytics/track-view.service';
 import { SSantaDayContent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { SectionHeaderComponent } from '../../../shell/headers/section-header.component';
 import { SemanaSantaService } from '../../services/semana-santa.service';
+import { PageDataLoad } from '../page-data-load';
 import { SemanaSantaLoadErrorComponent } from '../semana-santa-load-error.component';
 import { SemanaSantaPage } from '../semana-santa-page';
 import { SemanaSantaDayKESTComponent } from './semana-santa-day-kest.component';
@@ -37,15 +37,16 @@ export class SemanaSantaDayPage extends SemanaSantaPage implements OnInit {
   private readonly ssantaSrv = inject(SemanaSantaService);
   private readonly trackViewSrv = inject(TrackViewService);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
-  private loading: Subscription | null = null;
 
   protected readonly tag = '[SemanaSantaDayPage]';
   readonly tabNameDefault = DAY_TAB_DEFAULT;
   weekDay = '';
   headerTitle = '';
-  readonly data = signal<SSantaPageData<SSantaDayContent> | null>(null);
-  readonly failed = signal(false);
+  private readonly pageData = new PageDataLoad<SSantaPageData<SSantaDayContent>>(inject(DestroyRef), (error) =>
+    this.logger.error(`${this.tag} [getData] ERROR:`, this.weekDay, error),
+  );
+  readonly data = this.pageData.data;
+  readonly failed = this.pageData.failed;
 
   tabName(): string {
     return this.isOLVANEv3 && this.weekDay ? this.weekDay : this.tabNameDefault;
@@ -60,18 +61,8 @@ export class SemanaSantaDayPage extends SemanaSantaPage implements OnInit {
 
   getData(): void {
     if (!this.weekDay) return;
-    this.loading?.unsubscribe();
-    this.failed.set(false);
-    this.loading = this.ssantaSrv
-      .getDay(this.weekDay, this.headerTitle)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => this.data.set(data as SSantaPageData<SSantaDayContent>),
-        error: (error: unknown) => {
-          this.logger.error(`${this.tag} [getData] ERROR:`, this.weekDay, error);
-          this.failed.set(!this.data());
-        },
-      });
+    const day = this.ssantaSrv.getDay(this.weekDay, this.headerTitle) as Observable<SSantaPageData<SSantaDayContent> | null>;
+    this.pageData.load(day);
   }
 
   protected trackView(): void {

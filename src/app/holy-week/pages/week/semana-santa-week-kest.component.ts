@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import {
   SSantaCarouselSlide,
   SSantaLiveCarousel,
@@ -8,15 +8,15 @@ import {
   SSantaWeekContent,
   SSantaWeekDay,
 } from '../../../core/entities/semana-santa/semana-santa-records';
-import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
 import { SemanaSantaAdBlockKESTComponent } from '../../components/ad-block/semana-santa-ad-block-kest.component';
 import { adBlockAfter } from '../../components/ad-block/ad-block-position';
-import { SSantaNavigableItem, SemanaSantaBaseKEST } from '../../components/base/semana-santa-base-kest.component';
+import { SSantaNavigableItem } from '../../components/base/semana-santa-base-kest.component';
 import { holyWeekTexts } from '../../components/holy-week-component-texts';
 import { SemanaSantaLiveCarouselKESTComponent } from '../../components/live-carousel/semana-santa-live-carousel-kest.component';
 import { SemanaSantaOfflineToggleKESTComponent } from '../../components/offline-toggle/semana-santa-offline-toggle-kest.component';
-import { flipOfflineCopy, followConnection } from '../../components/offline-toggle/offline-switch';
+import { flipOfflineCopy } from '../../components/offline-toggle/offline-switch';
 import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
+import { SemanaSantaProgrammeBody } from '../programme-body';
 import { SemanaSantaWeekDayCardKESTComponent } from './semana-santa-week-day-card-kest.component';
 
 interface WeekTexts {
@@ -39,9 +39,7 @@ interface WeekTexts {
   styleUrl: './semana-santa-week-kest.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SemanaSantaWeekKESTComponent extends SemanaSantaBaseKEST implements OnInit, OnChanges, OnDestroy {
-  private readonly network = inject(NetworkStatusAdapter);
-  private networkSubscription: Subscription | null = null;
+export class SemanaSantaWeekKESTComponent extends SemanaSantaProgrammeBody {
 
   readonly week$ = new BehaviorSubject<SSantaWeekDay[]>([]);
   readonly shownDays = toSignal(this.week$, { requireSync: true });
@@ -55,19 +53,8 @@ export class SemanaSantaWeekKESTComponent extends SemanaSantaBaseKEST implements
     super(inject(Injector));
   }
 
-  ngOnInit(): void {
-    this.networkSubscription = followConnection(this.network, this.disableDonwload);
-    this.startDarkModeSubscription();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) this.initialiceParams();
-    else if (changes['showAdvertising'] && this.showAdvertising !== undefined) this.cd.markForCheck();
-  }
-
-  ngOnDestroy(): void {
-    this.networkSubscription?.unsubscribe();
-    this.stopDarkModeSubscription();
+  protected applyData(): void {
+    this.initialiceParams();
   }
 
   initialiceParams(): void {

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
 import { TrackViewService } from '../../../analytics/track-view.service';
 import { SSantaPageData, SSantaWeekContent } from '../../../core/entities/semana-santa/semana-santa-records';
 import { SectionHeaderComponent } from '../../../shell/headers/section-header.component';
 import { SemanaSantaService } from '../../services/semana-santa.service';
+import { PageDataLoad } from '../page-data-load';
 import { SemanaSantaLoadErrorComponent } from '../semana-santa-load-error.component';
 import { SemanaSantaPage } from '../semana-santa-page';
 import { SemanaSantaWeekKESTComponent } from './semana-santa-week-kest.component';
@@ -32,13 +31,14 @@ import { SemanaSantaWeekKESTComponent } from './semana-santa-week-kest.component
 export class SemanaSantaWeekPage extends SemanaSantaPage implements OnInit {
   private readonly ssantaSrv = inject(SemanaSantaService);
   private readonly trackViewSrv = inject(TrackViewService);
-  private readonly destroyRef = inject(DestroyRef);
-  private loading: Subscription | null = null;
 
   protected readonly tag = '[SemanaSantaWeekPage]';
   readonly headerTitle = this.tabHeaderTitle('week');
-  readonly data = signal<SSantaPageData<SSantaWeekContent> | null>(null);
-  readonly failed = signal(false);
+  private readonly pageData = new PageDataLoad<SSantaPageData<SSantaWeekContent>>(inject(DestroyRef), (error) =>
+    this.logger.error(`${this.tag} [getData] ERROR`, error),
+  );
+  readonly data = this.pageData.data;
+  readonly failed = this.pageData.failed;
 
   tabName(): string {
     return 'week';
@@ -49,18 +49,7 @@ export class SemanaSantaWeekPage extends SemanaSantaPage implements OnInit {
   }
 
   getData(): void {
-    this.loading?.unsubscribe();
-    this.failed.set(false);
-    this.loading = this.ssantaSrv
-      .getWeek()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => this.data.set(data),
-        error: (error: unknown) => {
-          this.logger.error(`${this.tag} [getData] ERROR`, error);
-          this.failed.set(!this.data());
-        },
-      });
+    this.pageData.load(this.ssantaSrv.getWeek());
   }
 
   protected trackView(): void {
