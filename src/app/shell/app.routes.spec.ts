@@ -58,11 +58,10 @@ describe('the route table', () => {
   });
 
   it.each(['/semanasanta', '/semanasanta/today', '/semanasanta/procesion', '/semanasanta/cult'])('%s ends on the Holy Week home, its own screen', async (address) => {
-    const [holyWeek] = SEMANA_SANTA_ROUTES;
-    const home = holyWeek!.children!.find((route) => route.path === '' && !route.redirectTo)!;
+    const home = SEMANA_SANTA_ROUTES.find((route) => route.path === '' && !route.redirectTo)!;
     expect(String(home.loadComponent)).not.toContain('placeholder-page');
-    const stubbedHome = { ...holyWeek, children: holyWeek!.children!.map((route) => (route === home ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) } : route)) };
-    const table = routes.map((route) => (route.path === 'semanasanta' ? { ...route, loadChildren: () => [stubbedHome] } : route));
+    const stubbedHome = SEMANA_SANTA_ROUTES.map((route) => (route === home ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) } : route));
+    const table = routes.map((route) => (route.path === 'semanasanta' ? { ...route, loadChildren: () => stubbedHome } : route));
     const { harness, router } = await setUp(table);
     expect(await harness.navigateByUrl(address)).toBeInstanceOf(CoverStubComponent);
     expect(router.url).toBe('/semanasanta');
@@ -201,7 +200,7 @@ describe('the route table', () => {
 
   it('loads the Holy Week event detail page itself, with its screen name', async () => {
     const { SEMANA_SANTA_ROUTES } = await import('../holy-week/pages/semana-santa.routes');
-    const detail = SEMANA_SANTA_ROUTES[0]!.children!.find((route) => route.path === 'procesion/:id')!;
+    const detail = SEMANA_SANTA_ROUTES.find((route) => route.path === 'procesion/:id')!;
     expect(detail.data).toEqual({ title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' });
     const loaded = (await detail.loadComponent!()) as { name: string };
     expect(loaded.name).toContain('SemanaSantaProcessionDetailPage');

@@ -1,16 +1,9 @@
 import { Route, Routes } from '@angular/router';
 import type { ScreenRouteData } from '../../shell/navigation/screen-route-data';
-import { SEMANA_SANTA_MAP_SOURCE } from '../components/live-map/live-map-source';
-import { SemanaSantaService } from '../services/semana-santa.service';
 
-/** A Holy Week screen: its page, or the shared placeholder page while it has none. */
-function screen(path: string, data: ScreenRouteData, loadComponent?: Route['loadComponent']): Route {
-  return {
-    path,
-    ...(path === '' ? { pathMatch: 'full' as const } : {}),
-    loadComponent: loadComponent ?? (() => import('../../shell/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent)),
-    data,
-  };
+/** A Holy Week screen and the page it loads. */
+function screen(path: string, data: ScreenRouteData, loadComponent: Route['loadComponent']): Route {
+  return { path, ...(path === '' ? { pathMatch: 'full' as const } : {}), loadComponent, data };
 }
 
 function toHome(path: string): Route {
@@ -20,10 +13,9 @@ function toHome(path: string): Route {
 /**
  * The routes under `semanasanta`, in matching order: the home at the empty path, the fixed pages,
  * the event detail and, last, one day of the programme (`:day` takes any single segment left).
- * `procesion` without an id goes back to the home. The live maps of every page read the Holy Week
- * service.
+ * `procesion` without an id goes back to the home.
  */
-const SCREENS: Routes = [
+export const SEMANA_SANTA_ROUTES: Routes = [
   screen('', { title: 'Semana Santa', screen: 'MainSemanaSantaPageModule' }, () =>
     import('./main/main-semana-santa.page').then((m) => m.MainSemanaSantaPage),
   ),
@@ -54,8 +46,4 @@ const SCREENS: Routes = [
   screen(':day', { title: 'Semana Santa', screen: 'SemanaSantaDayPageModule' }, () =>
     import('./day/semana-santa-day.page').then((m) => m.SemanaSantaDayPage),
   ),
-];
-
-export const SEMANA_SANTA_ROUTES: Routes = [
-  { path: '', providers: [{ provide: SEMANA_SANTA_MAP_SOURCE, useExisting: SemanaSantaService }], children: SCREENS },
 ];
