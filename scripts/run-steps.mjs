@@ -3,7 +3,7 @@
 // brand again whatever happens), and reading the test runners' JSON reports into counts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { finishBuild } from './finish-build.mjs';
 
@@ -152,6 +152,44 @@ export function browserCounts(report) {
     failed: (stats.unexpected ?? 0) + (report.errors ?? []).length,
     skipped: stats.skipped ?? 0,
   };
+}
+
+/** The failed tests of a Playwright JSON report, one "file:line › title: first error line" each. */
+export function failedBrowserTests(report) {
+  const lines = [];
+  const walk = (suite, titles) => {
+    const here = suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected') continue;
+        const last = (test.results ?? []).at(-1);
+        const message = firstLine(last?.error?.message ?? last?.errors?.[0]?.message);
+        lines.push(`${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}${message ? `: ${message}` : ''}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report?.suites ?? []) walk(suite, []);
+  for (const error of report?.errors ?? []) lines.push(`outside any test: ${firstLine(error.message)}`);
+  return lines;
+}
+
+/** The failed tests of a Vitest JSON report, one "file › name: first error line" each. */
+export function failedUnitTests(report) {
+  const lines = [];
+  for (const file of report?.testResults ?? []) {
+    const name = relative(root, file.name ?? '');
+    const failed = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of failed) lines.push(`${name} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
+    if (file.status === 'failed' && failed.length === 0) lines.push(`${name}: ${firstLine(file.message) || 'could not run'}`);
+  }
+  return lines;
+}
+
+function firstLine(text) {
+  // eslint-disable-next-line no-control-regex
+  const plain = String(text ?? '').replace(/\u001b\[[0-9;]*m/g, '');
+  return plain.split('\n').find((line) => line.trim())?.trim().slice(0, 300) ?? '';
 }
 
 /** A runner's counts, with a crash (no report, or a failing exit without failed tests) as one failure. */

@@ -12,6 +12,8 @@ import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import {
   browserCounts,
+  failedBrowserTests,
+  failedUnitTests,
   buildLocal,
   buildNational,
   isInterrupted,
@@ -169,7 +171,17 @@ async function main() {
     national = outcome(`Browser tests (${NATIONAL.brand})`, nationalCode, readReport(NATIONAL_REPORT), browserCounts);
   }
 
+  // The failures again, by name, next to the totals: the end of the output is what is read first.
+  const failures = [
+    ...failedUnitTests(readReport(UNIT_REPORT)).map((line) => `unit: ${line}`),
+    ...Array.from({ length: SHARDS }, (_, index) => failedBrowserTests(readReport(shardReport(index + 1)))).flat(),
+    ...failedBrowserTests(readReport(NATIONAL_REPORT)).map((line) => `${NATIONAL.brand}: ${line}`),
+  ];
   console.log('');
+  if (failures.length) {
+    console.log('Failed:');
+    for (const line of failures) console.log(`  ✘ ${line}`);
+  }
   console.log(`Area rules: ${summary(layers)}`);
   console.log(`Unit tests: ${summary(unit)}`);
   console.log(`Browser tests: ${summary(browser)}`);
