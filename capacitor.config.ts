@@ -10,8 +10,10 @@ interface CapacitorShellConfig {
 }
 
 type BrandName = keyof typeof brands;
-const brand = (process.env['BRAND'] ?? 'tesquel') as BrandName;
-const selected = brands[brand];
+const asked = process.env['BRAND'] ?? 'tesquel';
+// BRAND is a brand's key or its configuration file's name, as for the build.
+const brand = (Object.keys(brands) as BrandName[]).find((name) => name === asked || brands[name].file === asked);
+const selected = brand ? brands[brand] : undefined;
 if (!selected) throw new Error(`Unknown brand "${brand}". Known brands: ${Object.keys(brands).join(', ')}`);
 
 const config: CapacitorShellConfig = {

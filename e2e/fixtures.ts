@@ -1,5 +1,6 @@
 import { seedConsentDecided, seedReturningReader } from '../scripts/returning-reader.mjs';
 import { expect, test as base, type Route } from '@playwright/test';
+import { serverPort, testProjects } from './worker-servers';
 
 // Every browser test runs under a guard that fails it, at its end, on any console error or warning,
 // any "[Ionicons Warning]" message, any uncaught page error and any request that leaves 127.0.0.1
@@ -52,6 +53,12 @@ export const test = base.extend<{
 }>({
   // Every test starts as a reader who has been through the first-start onboarding, unless it sets
   // `onboardingDone: false`: the onboarding's marks are stored and the permission prompts answered.
+  // The worker's own local content server (worker-servers.ts); a configuration without those
+  // projects (the screen walk) keeps its one server.
+  baseURL: async ({ baseURL }, use, testInfo) => {
+    const own = testProjects.some((project) => project.name === testInfo.project.name);
+    await use(own ? `http://127.0.0.1:${serverPort(testInfo.project.name, testInfo.parallelIndex)}/` : baseURL);
+  },
   onboardingDone: [true, { option: true }],
   // Every test starts as a reader who has answered the consent layer (whether or not the onboarding
   // is done), unless it sets `consentDecided: false`.

@@ -6,9 +6,14 @@ import { expect, test } from './fixtures';
 // page's answers to each kind of sample reader, the registration, what the page stores for the app
 // and how it answers the app's messages, and the social account picker.
 
-const port = Number(process.env.DEV_SERVER_PORT) || 4310;
-const APP = `http://127.0.0.1:${port}`;
-const IDENTITY = `http://127.0.0.1:${port + 1}`;
+// The worker's own content server, and its identity service one port up.
+let APP = '';
+let IDENTITY = '';
+test.beforeEach(({ baseURL }) => {
+  const app = new URL(baseURL ?? 'http://127.0.0.1:4310/');
+  APP = app.origin;
+  IDENTITY = `${app.protocol}//${app.hostname}:${Number(app.port) + 1}`;
+});
 const PASSWORD = 'Lectura2026';
 
 async function openLogin(page: Page) {

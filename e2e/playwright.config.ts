@@ -2,21 +2,20 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
-// Browser tests run the release build of the local configuration (dist/local/browser) and its APIs
-// on one origin, served by the local content server. Chromium is the one installed on the machine.
+import { basePort, NATIONAL_SPECS, root, serverPort, testProjects, workers } from './worker-servers';
 
-const root = resolve(__dirname, '..');
-const port = Number(process.env.DEV_SERVER_PORT) || 4310;
-const baseURL = `http://127.0.0.1:${port}/`;
-/** The built app under test (E2E_APP_DIR, default the local configuration's output). */
-const appDir = process.env.E2E_APP_DIR || 'dist/local/browser';
+// Browser tests run the release build of the local configuration and its APIs on one origin,
+// served by the local content server: one server for each worker of each project (see
+// worker-servers.ts), so the tests run side by side. Chromium is the one installed on the machine.
+
+const firstURL = `http://127.0.0.1:${basePort}/`;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: resolve(root, 'test-results'),
-  // The dev server's fault rules are global: one test at a time.
-  workers: 1,
+  // A file's tests run in order in one worker; files are spread over the workers.
+  workers,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -27,7 +26,8 @@ export default defineConfig({
     toHaveScreenshot: { animations: 'disabled' },
   },
   use: {
-    baseURL,
+    // Each worker's own server: fixtures.ts sets it from the worker's slot.
+    baseURL: firstURL,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
@@ -42,15 +42,24 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    // Stops by itself should the test runner end without stopping it.
-    command: `node dev-server/server.mjs --static ${appDir} --stop-with-stdin`,
-    cwd: root,
-    url: `${baseURL}__dev/health`,
-    reuseExistingServer: false,
-    timeout: 20_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: { DEV_SERVER_PORT: String(port), FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
-  },
+  projects: testProjects.map((project) => ({
+    name: project.name,
+    ...(project.national ? { testMatch: NATIONAL_SPECS } : { testIgnore: NATIONAL_SPECS }),
+  })),
+  webServer: testProjects.flatMap((project) =>
+    Array.from({ length: workers }, (_, slot) => {
+      const port = serverPort(project.name, slot);
+      return {
+        // Stops by itself should the test runner end without stopping it.
+        command: `node dev-server/server.mjs --static ${project.appDir} --stop-with-stdin`,
+        cwd: root,
+        url: `http://127.0.0.1:${port}/__dev/health`,
+        reuseExistingServer: false,
+        timeout: 60_000,
+        stdout: 'ignore' as const,
+        stderr: 'pipe' as const,
+        env: { DEV_SERVER_PORT: String(port), BRAND: project.brand, FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
+      };
+    }),
+  ),
 });

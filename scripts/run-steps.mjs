@@ -48,45 +48,6 @@ export function run(title, script, args, extraEnv = {}) {
   });
 }
 
-/**
- * Runs several Node scripts of the project at once, each line of their output marked with its
- * runner's name; resolves with their exit codes, in the order given. Ctrl-C reaches each of them.
- */
-export function runTogether(title, runners) {
-  console.log(`\n=== ${title} ===`);
-  return Promise.all(
-    runners.map(
-      ({ name, script, args, extraEnv = {} }) =>
-        new Promise((resolve) => {
-          const child = spawn(process.execPath, [script, ...args], {
-            cwd: root,
-            env: { ...env, ...extraEnv },
-            stdio: ['ignore', 'pipe', 'pipe'],
-          });
-          const mark = (stream, out) => {
-            let rest = '';
-            stream.setEncoding('utf8');
-            stream.on('data', (text) => {
-              const lines = (rest + text).split('\n');
-              rest = lines.pop() ?? '';
-              for (const line of lines) out.write(`[${name}] ${line}\n`);
-            });
-            stream.on('end', () => {
-              if (rest) out.write(`[${name}] ${rest}\n`);
-            });
-          };
-          mark(child.stdout, process.stdout);
-          mark(child.stderr, process.stderr);
-          child.on('error', (error) => {
-            console.error(`Cannot run ${script}: ${error.message}`);
-            resolve(127);
-          });
-          child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
-        }),
-    ),
-  );
-}
-
 let brandChanged = false;
 
 /** Chooses the run's own brand again (the tree as the run found it); safe to call more than once. */
@@ -154,6 +115,24 @@ export function browserCounts(report) {
   };
 }
 
+/** The counts of one project's tests in a Playwright JSON report (none for no report). */
+export function projectCounts(report, projectName) {
+  const counts = { passed: 0, failed: 0, skipped: 0 };
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.projectName !== projectName) continue;
+        if (test.status === 'expected' || test.status === 'flaky') counts.passed += 1;
+        else if (test.status === 'skipped') counts.skipped += 1;
+        else counts.failed += 1;
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report?.suites ?? []) walk(suite);
+  return counts;
+}
+
 /** The failed tests of a Playwright JSON report, one "file:line › title: first error line" each. */
 export function failedBrowserTests(report) {
   const lines = [];
@@ -164,7 +143,8 @@ export function failedBrowserTests(report) {
         if (test.status !== 'unexpected') continue;
         const last = (test.results ?? []).at(-1);
         const message = firstLine(last?.error?.message ?? last?.errors?.[0]?.message);
-        lines.push(`${spec.file}:${spec.line} › ${[...here, spec.title].join(' › ')}${message ? `: ${message}` : ''}`);
+        const where = `${test.projectName ? `[${test.projectName}] ` : ''}${spec.file}:${spec.line}`;
+        lines.push(`${where} › ${[...here, spec.title].join(' › ')}${message ? `: ${message}` : ''}`);
       }
     }
     for (const child of suite.suites ?? []) walk(child, here);

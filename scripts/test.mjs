@@ -1,28 +1,29 @@
 #!/usr/bin/env node
-// npm test: checks which area imports which (scripts/check-layers.mjs), chooses the brand, runs the unit tests, builds the local configuration, builds the
-// national brand Olvane (its version-3 design, the one that draws the national catalogue) into
-// dist/olvane and chooses the default brand again, runs the browser tests against the default
-// build (in E2E_SHARDS shards) and the national ones against the Olvane build, all side by side,
-// and ends with one line
-// "N passed, N failed" (", N skipped" when some were skipped) summed over every run. Exits
-// non-zero when anything failed or a runner crashed. Before all of it, it makes sure of the
-// machine's Chromium: installs Debian's package where it can, or stops at once saying what to install.
+// npm test: checks which area imports which (scripts/check-layers.mjs), chooses the brand, runs the
+// unit tests, builds the local configuration, builds the national brand Olvane (its version-3
+// design, the one that draws the national catalogue) into dist/olvane and chooses the default brand
+// again, runs the browser tests of both builds in one Playwright run (two projects, E2E_WORKERS
+// workers side by side, each with its own local content server), and ends with one line
+// "N passed, N failed" (", N skipped" when some were skipped) summed over every run, after the
+// names of the tests that failed. Exits non-zero when anything failed or a runner crashed. Before
+// all of it, it makes sure of the machine's Chromium: installs Debian's package where it can, or
+// stops at once saying what to install.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import {
-  browserCounts,
   failedBrowserTests,
   failedUnitTests,
   buildLocal,
   buildNational,
   isInterrupted,
+  LOCAL_BUILD,
   NATIONAL,
   NG,
   outcome,
   PLAYWRIGHT,
+  projectCounts,
   readReport,
-  runTogether,
   restoreDefaultBrand,
   root,
   run,
@@ -33,16 +34,11 @@ import {
 
 const reports = join(root, 'reports');
 const UNIT_REPORT = join(reports, 'unit.json');
-/** The default build's browser tests run in this many shards side by side (E2E_SHARDS, default 3). */
-const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS) || 3);
-/** The first runner's content server port; shard N takes this + 10 N. */
+/** The first worker's content server port; the others follow two by two (e2e/worker-servers.ts). */
 const BASE_PORT = Number(process.env.DEV_SERVER_PORT) || 4310;
-const shardReport = (shard) => join(reports, `e2e-${shard}.json`);
-const NATIONAL_REPORT = join(reports, 'e2e-national.json');
+const BROWSER_REPORT = join(reports, 'e2e.json');
 const LAYERS_REPORT = join(reports, 'layers.json');
 const CHECK_LAYERS = join(root, 'scripts/check-layers.mjs');
-/** The national browser test files (e2e/national.spec.ts and every e2e/*.national.spec.ts). */
-const NATIONAL_SPEC_PATTERN = 'national\\.spec\\.ts';
 
 /** Counts of a Vitest JSON report; a test file that could not run counts as one failure. */
 function unitCounts(report) {
@@ -72,8 +68,7 @@ async function main() {
   }
   mkdirSync(reports, { recursive: true });
   rmSync(UNIT_REPORT, { force: true });
-  for (let shard = 1; shard <= SHARDS; shard += 1) rmSync(shardReport(shard), { force: true });
-  rmSync(NATIONAL_REPORT, { force: true });
+  rmSync(BROWSER_REPORT, { force: true });
   rmSync(LAYERS_REPORT, { force: true });
   const results = [];
   const finish = () => {
@@ -111,71 +106,50 @@ async function main() {
   const nationalBuildCode = await buildNational();
   if (isInterrupted()) finish();
 
-  // The browser tests run side by side: the default build's files in shards, and the national
-  // build's, each runner with its own local content server (its own port, so that one test's fault
-  // rules never reach another runner's tests) and its own output folder (Playwright empties it first).
-  const runners = [];
-  if (buildCode === 0) {
-    for (let shard = 1; shard <= SHARDS; shard += 1) {
-      runners.push({
-        name: `b${shard}`,
-        script: PLAYWRIGHT,
-        args: [
-          'test',
-          '-c',
-          'e2e/playwright.config.ts',
-          '--reporter=list,json',
-          `--output=test-results/shard-${shard}`,
-          `--shard=${shard}/${SHARDS}`,
-          '--grep-invert',
-          NATIONAL_SPEC_PATTERN,
-        ],
-        extraEnv: { PLAYWRIGHT_JSON_OUTPUT_FILE: shardReport(shard), DEV_SERVER_PORT: String(BASE_PORT + 10 * shard) },
-      });
-    }
-  }
-  if (nationalBuildCode === 0) {
-    runners.push({
-      name: NATIONAL.brand,
-      script: PLAYWRIGHT,
-      args: ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--output=test-results/${NATIONAL.brand}`, NATIONAL_SPEC_PATTERN],
-      extraEnv: {
-        PLAYWRIGHT_JSON_OUTPUT_FILE: NATIONAL_REPORT,
-        E2E_APP_DIR: `${NATIONAL.outputPath}/browser`,
-        BRAND: NATIONAL.brand,
-        DEV_SERVER_PORT: String(BASE_PORT),
-      },
-    });
-  }
-  const codes = await runTogether('Browser tests', runners);
-
-  let browser;
+  // The browser tests run side by side in one runner: the default build's files and the national
+  // build's, as two projects, each worker of each with its own local content server (its own port,
+  // so that one test's fault rules never reach another test; see e2e/worker-servers.ts).
+  let browser = { passed: 0, failed: 0, skipped: 0 };
+  let national = { passed: 0, failed: 0, skipped: 0 };
+  let report = null;
   if (buildCode !== 0) {
     console.log(`Browser tests not run: the build failed (exit code ${buildCode}); counted as 1 failed`);
     browser = { passed: 0, failed: 1, skipped: 0 };
-  } else {
-    browser = total(
-      codes.slice(0, SHARDS).map((code, index) => outcome(`Browser tests, shard ${index + 1}`, code, readReport(shardReport(index + 1)), browserCounts)),
-    );
+  }
+  if (nationalBuildCode !== 0) {
+    console.log(`National browser tests not run: the ${NATIONAL.brand} build failed (exit code ${nationalBuildCode}); counted as 1 failed`);
+    national = { passed: 0, failed: 1, skipped: 0 };
+  }
+  if (buildCode === 0 || nationalBuildCode === 0) {
+    const code = await run('Browser tests', PLAYWRIGHT, ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_FILE: BROWSER_REPORT,
+      E2E_APP_DIR: buildCode === 0 ? LOCAL_BUILD : 'none',
+      ...(nationalBuildCode === 0 ? { E2E_NATIONAL_APP_DIR: `${NATIONAL.outputPath}/browser` } : {}),
+      DEV_SERVER_PORT: String(BASE_PORT),
+    });
+    report = readReport(BROWSER_REPORT);
+    if (buildCode === 0) browser = projectCounts(report, 'regional');
+    if (nationalBuildCode === 0) national = projectCounts(report, NATIONAL.brand);
+    // A crash, an error outside any test or a failing exit without a failed test: one failure on
+    // the first project that ran.
+    const first = buildCode === 0 ? browser : national;
+    if (report === null) {
+      console.log(`Browser tests: no report (exit code ${code}); counted as 1 failed`);
+      first.failed += 1;
+    } else {
+      first.failed += (report.errors ?? []).length;
+      if (code !== 0 && browser.failed + national.failed === 0) {
+        console.log(`Browser tests: exit code ${code} without a failed test; counted as 1 failed`);
+        first.failed += 1;
+      }
+    }
   }
   if (isInterrupted()) finish();
-
-  let national;
-  if (nationalBuildCode !== 0) {
-    console.log(
-      `National browser tests not run: the ${NATIONAL.brand} build failed (exit code ${nationalBuildCode}); counted as 1 failed`,
-    );
-    national = { passed: 0, failed: 1, skipped: 0 };
-  } else {
-    const nationalCode = codes[codes.length - 1];
-    national = outcome(`Browser tests (${NATIONAL.brand})`, nationalCode, readReport(NATIONAL_REPORT), browserCounts);
-  }
 
   // The failures again, by name, next to the totals: the end of the output is what is read first.
   const failures = [
     ...failedUnitTests(readReport(UNIT_REPORT)).map((line) => `unit: ${line}`),
-    ...Array.from({ length: SHARDS }, (_, index) => failedBrowserTests(readReport(shardReport(index + 1)))).flat(),
-    ...failedBrowserTests(readReport(NATIONAL_REPORT)).map((line) => `${NATIONAL.brand}: ${line}`),
+    ...failedBrowserTests(report),
   ];
   console.log('');
   if (failures.length) {

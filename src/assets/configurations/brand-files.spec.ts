@@ -24,34 +24,31 @@ interface BrandModule {
   menuCarouselOptions: MenuCarouselOption[];
 }
 
-/** Every brand file that brands.json lists, loaded statically so the bundler sees each one. */
+/** Every configuration file, by its path under src/assets/configurations, loaded statically so the bundler sees each one. */
 const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   tesquel: () => import('./tesquel'),
   olvane: () => import('./olvane'),
+  'v3/olvane': () => import('./v3/olvane'),
 };
 
-/** The version-3 files of national brands, beside their current ones. */
-const VERSION_3_FILES: Record<string, () => Promise<BrandModule>> = {
-  olvane: () => import('./v3/olvane'),
-};
+type BrandName = keyof typeof brands;
+const brandNames = Object.keys(brands) as BrandName[];
 
-const brandNames = Object.keys(brands) as (keyof typeof brands)[];
+/** The file of a brand's version, as scripts/select-brand.mjs finds it. */
+const fileOf = (name: BrandName, version: string): string =>
+  version === 'current' ? brands[name].file : `${version}/${brands[name].file}`;
 
-/** Every brand file: the brand key (its `MEDIO`), a label and its loader. */
-const ALL_FILES: [string, keyof typeof brands, () => Promise<BrandModule>][] = [
-  ...brandNames.map(
-    (name) =>
-      [name, name, BRAND_FILES[name]!] as [string, keyof typeof brands, () => Promise<BrandModule>],
-  ),
-  ...Object.entries(VERSION_3_FILES).map(
-    ([name, load]) =>
-      [`${name} (version 3)`, name as keyof typeof brands, load] as [
+/** Every brand and version of brands.json: a label, the brand key (its `MEDIO`) and its loader. */
+const ALL_FILES: [string, BrandName, () => Promise<BrandModule>][] = brandNames.flatMap((name) =>
+  (brands[name].versions as readonly string[]).map(
+    (version) =>
+      [version === 'current' ? name : `${name} (${version})`, name, BRAND_FILES[fileOf(name, version)]!] as [
         string,
-        keyof typeof brands,
+        BrandName,
         () => Promise<BrandModule>,
       ],
   ),
-];
+);
 
 /** Every path of the app's route table, as segment lists (":id" takes any one segment). */
 function routePaths(): string[][] {
@@ -86,8 +83,9 @@ function strings(value: unknown, path = ''): [string, string][] {
 }
 
 describe('brand files', () => {
-  it('has a brand file for every brand listed in brands.json', () => {
-    expect(brandNames.filter((name) => !BRAND_FILES[name])).toEqual([]);
+  it('loads exactly the files of the brands and versions that brands.json lists', () => {
+    const listed = brandNames.flatMap((name) => (brands[name].versions as readonly string[]).map((version) => fileOf(name, version)));
+    expect(Object.keys(BRAND_FILES).sort()).toEqual([...listed].sort());
   });
 
   describe.each(ALL_FILES)('%s', (_label, name, loadFile) => {
@@ -234,7 +232,7 @@ describe('design of each brand file', () => {
     ],
     [
       'olvane (version 3)',
-      VERSION_3_FILES['olvane']!,
+      BRAND_FILES['v3/olvane']!,
       'v3',
       true,
       false,

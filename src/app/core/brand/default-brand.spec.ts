@@ -5,7 +5,8 @@ import * as fallback from './default-brand';
 
 describe('the default brand of a build without a chosen brand', () => {
   it('is what scripts/select-brand.mjs writes for the default brand, Tesquel', () => {
-    expect(fallback.SELECTED_BRAND).toEqual({ brand: 'tesquel', ...brands.tesquel });
+    const { family, appId, appName } = brands.tesquel;
+    expect(fallback.SELECTED_BRAND).toEqual({ brand: 'tesquel', version: 'current', family, appId, appName });
     const { SELECTED_BRAND: _brand, ...configuration } = fallback;
     expect(configuration).toEqual({ ...tesquel });
   });

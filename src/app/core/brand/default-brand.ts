@@ -3,4 +3,10 @@
 // written selected-brand.ts beside this file, that file is "the brand of this build" instead: the
 // import "@brand/selected" (tsconfig.json "paths") takes the first of the two that exists.
 export * from '../../../assets/configurations/tesquel';
-export const SELECTED_BRAND = { brand: 'tesquel', appId: 'es.tesquel.app', appName: 'Tesquel' } as const;
+export const SELECTED_BRAND = {
+  brand: 'tesquel',
+  version: 'current',
+  family: 'regional',
+  appId: 'es.tesquel.app',
+  appName: 'Tesquel',
+} as const;
