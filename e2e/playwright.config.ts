@@ -14,6 +14,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: resolve(root, 'test-results'),
+  // One reference picture per test, whichever project runs it (each file belongs to one project).
+  snapshotPathTemplate: '{snapshotDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
   // A file's tests run in order in one worker; files are spread over the workers.
   workers,
   fullyParallel: false,

@@ -24,6 +24,8 @@ async function searchFor(page: Page, word: string): Promise<Locator> {
   await page.evaluate(() => {
     location.hash = '/search';
   });
+  // The search screen at rest, its trends drawn, before the reader types.
+  await expect(page.locator('app-search-page .search-trends__title')).toBeVisible();
   const field = page.locator('app-search-page ion-searchbar input');
   await field.fill(word);
   await field.press('Enter');
