@@ -22,22 +22,28 @@ export class SemanaSantaPageChrome {
   readonly headerLogo: string;
   readonly headerLogoDark: string;
 
-  constructor(readonly tabName: string) {
+  /** `tabName`: the page's menu tab; a page whose tab changes gives its tab to each `enter`. */
+  constructor(readonly tabName = '') {
     const record = this.configSrv.semanaSanta;
     this.semanaSantaSection = this.configSrv.checkOLVANEv3();
-    const tabs = Array.isArray(record?.menu?.tabs) ? record.menu.tabs : [];
-    const tab = tabs.find((entry) => entry?.key === tabName);
-    this.headerTitle = typeof tab?.headerValue === 'string' ? tab.headerValue : '';
+    this.headerTitle = this.headerTitleOf(tabName);
     const logo = this.semanaSantaSection ? (record?.content?.header?.logo ?? '') : '';
     this.headerLogo = logo;
     this.headerLogoDark = this.semanaSantaSection ? record?.content?.header?.logoDark || logo : '';
   }
 
-  /** The page is about to show: the menus for a Holy Week tab page. */
-  enter(): void {
+  /** The `headerValue` of the menu tab with the key; none without such a tab. */
+  headerTitleOf(key: string): string {
+    const tabs = this.configSrv.semanaSanta?.menu?.tabs;
+    const tab = Array.isArray(tabs) ? tabs.find((entry) => entry?.key === key) : undefined;
+    return typeof tab?.headerValue === 'string' ? tab.headerValue : '';
+  }
+
+  /** The page is about to show: the menus for a Holy Week tab page, with its tab active. */
+  enter(tabName = this.tabName): void {
     this.activeTabSrv.setShowMenu(false);
     this.activeTabSrv.setShowSecondaryMenu(true);
-    this.activeTabSrv.setActiveSecondaryTab(this.tabName);
+    this.activeTabSrv.setActiveSecondaryTab(tabName);
   }
 
   /** Until `leave`, every tap on the active tab calls `scroll`, after `delayMs` when given. */

@@ -1,12 +1,12 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription, delay, distinctUntilChanged, filter } from 'rxjs';
+import { Subscription, distinctUntilChanged } from 'rxjs';
 import { PlayerManagerService } from '../../media/player-manager.service';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
-import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderSession } from '../../shell/reader/reader-session';
+import { SemanaSantaPageChrome } from './semana-santa-page-chrome';
 
 /** How long after a scroll-to-top request the content starts to scroll, and the scroll's length. */
 export const SCROLL_TOP_DELAY_MS = 200;
@@ -21,7 +21,6 @@ const SCROLL_TOP_MS = 300;
 export abstract class SemanaSantaPage {
   protected readonly configSrv = inject(ConfigService);
   protected readonly logger = inject(LoggerService);
-  private readonly activeTabSrv = inject(ActiveTabService);
   private readonly accessSrv = inject(AccessRights);
   private readonly sessionSrv = inject(ReaderSession);
   private readonly playerManagerSrv = inject(PlayerManagerService);
@@ -35,21 +34,21 @@ export abstract class SemanaSantaPage {
   /** Reports the screen view. */
   protected abstract trackView(): void;
 
-  readonly isOLVANEv3 = this.configSrv.checkOLVANEv3();
-  readonly headerLogo = this.isOLVANEv3 ? (this.configSrv.semanaSanta?.content?.header?.logo ?? '') : '';
-  readonly headerLogoDark = this.isOLVANEv3 ? this.configSrv.semanaSanta?.content?.header?.logoDark || this.headerLogo : '';
+  /** The header's logos and the menus; the tab is given on each entry, as it may change. */
+  private readonly chrome = new SemanaSantaPageChrome();
+  readonly isOLVANEv3 = this.chrome.semanaSantaSection;
+  readonly headerLogo = this.chrome.headerLogo;
+  readonly headerLogoDark = this.chrome.headerLogoDark;
   readonly showAdvertising = signal<boolean | undefined>(undefined);
 
   /** The `headerValue` of the menu tab with the key; none without such a tab. */
   tabHeaderTitle(key: string): string {
-    return this.configSrv.semanaSanta?.menu?.tabs?.find((tab) => tab?.key === key)?.headerValue ?? '';
+    return this.chrome.headerTitleOf(key);
   }
 
   ionViewWillEnter(): void {
     this.stopFollowing();
-    this.activeTabSrv.setShowMenu(false);
-    this.activeTabSrv.setShowSecondaryMenu(true);
-    this.activeTabSrv.setActiveSecondaryTab(this.tabName());
+    this.chrome.enter(this.tabName());
     this.showAdvertising.set(this.accessSrv.isAdvertisingAllowed(false));
     const subscriptions = new Subscription();
     this.shownSubscriptions = subscriptions;
@@ -70,12 +69,7 @@ export abstract class SemanaSantaPage {
 
   ionViewDidEnter(): void {
     this.trackView();
-    this.shownSubscriptions?.add(
-      this.activeTabSrv
-        .getScrollTopInContent()
-        .pipe(filter(Boolean), delay(SCROLL_TOP_DELAY_MS))
-        .subscribe(() => void this.content()?.scrollToTop(SCROLL_TOP_MS)),
-    );
+    this.chrome.followScrollTop(() => void this.content()?.scrollToTop(SCROLL_TOP_MS), SCROLL_TOP_DELAY_MS);
   }
 
   ionViewWillLeave(): void {
@@ -86,5 +80,6 @@ export abstract class SemanaSantaPage {
   private stopFollowing(): void {
     this.shownSubscriptions?.unsubscribe();
     this.shownSubscriptions = null;
+    this.chrome.leave();
   }
 }

@@ -7,12 +7,12 @@ import { PlayerManagerService } from '../../../media/player-manager.service';
 import { ConfigService } from '../../../shell/config.service';
 import { SectionHeaderComponent } from '../../../shell/headers/section-header.component';
 import { LoggerService } from '../../../shell/logger.service';
-import { ActiveTabService } from '../../../shell/navigation/active-tab.service';
 import { AppVisibilityService } from '../../../shell/platform/app-visibility.service';
 import { NetworkStatusAdapter } from '../../../shell/platform/network-status.adapter';
 import { AccessRights } from '../../../shell/reader/access-rights';
 import { ReaderSession } from '../../../shell/reader/reader-session';
 import { SemanaSantaService } from '../../services/semana-santa.service';
+import { SemanaSantaPageChrome } from '../semana-santa-page-chrome';
 import { SemanaSantaHomeKEST } from './semana-santa-home-kest.component';
 
 const TAG = '[MainSemanaSantaPage]';
@@ -37,7 +37,6 @@ type HomeData = SSantaPageData<SSantaHomeContent>;
 export class MainSemanaSantaPage implements OnDestroy {
   private readonly configSrv = inject(ConfigService);
   private readonly ssantaSrv = inject(SemanaSantaService);
-  private readonly activeTabSrv = inject(ActiveTabService);
   private readonly session = inject(ReaderSession);
   private readonly access = inject(AccessRights);
   private readonly players = inject(PlayerManagerService);
@@ -49,6 +48,8 @@ export class MainSemanaSantaPage implements OnDestroy {
   private readonly content = viewChild(IonContent);
 
   readonly tabName = 'today';
+  /** The menus and the scroll-to-top taps of the page's tab. */
+  private readonly chrome = new SemanaSantaPageChrome(this.tabName);
   readonly udpateRefreshTime = 300000;
   readonly data = signal<HomeData | undefined>(undefined);
   /** The last full load failed while nothing was shown. */
@@ -77,9 +78,7 @@ export class MainSemanaSantaPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.off) return;
-    this.activeTabSrv.setShowMenu(false);
-    this.activeTabSrv.setShowSecondaryMenu(true);
-    this.activeTabSrv.setActiveSecondaryTab(this.tabName);
+    this.chrome.enter();
     this.showAdvertising.set(this.access.isAdvertisingAllowed(false));
     this.followUserData();
   }
@@ -89,7 +88,7 @@ export class MainSemanaSantaPage implements OnDestroy {
     this.startAutoUpdate();
     this.startRequireUpdate();
     this.trackView.trackSemanaSantaHome();
-    this.followScrollTop();
+    this.chrome.followScrollTop(() => void this.content()?.scrollToTop(SCROLL_TOP_MS), SCROLL_TOP_DELAY_MS);
     this.followReconnections();
   }
 
@@ -156,6 +155,7 @@ export class MainSemanaSantaPage implements OnDestroy {
   stopRequireUpdate(): void {
     this.visit.unsubscribe();
     this.visit = new Subscription();
+    this.chrome.leave();
   }
 
   onHack(day: string): void {
@@ -212,18 +212,6 @@ export class MainSemanaSantaPage implements OnDestroy {
         },
         error: (error: unknown) => this.logger.error(`${TAG} [ionViewWillEnter] [changesUserData] ERROR`, error),
       }),
-    );
-  }
-
-  private followScrollTop(): void {
-    this.visit.add(
-      this.activeTabSrv
-        .getScrollTopInContent()
-        .pipe(filter(Boolean))
-        .subscribe(() => {
-          const timer = setTimeout(() => void this.content()?.scrollToTop(SCROLL_TOP_MS), SCROLL_TOP_DELAY_MS);
-          this.visit.add(() => clearTimeout(timer));
-        }),
     );
   }
 
