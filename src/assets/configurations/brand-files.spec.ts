@@ -14,6 +14,9 @@ import { fontTokens } from '../../app/shell/fonts/font-tokens';
 import { environment } from '../../environments/environment';
 import { BRAND_SETTINGS } from '../../environments/brand-settings';
 import brands from './brands.json';
+import { profileRowIcon } from '../../app/account/main-user-profile/profile-row-icon';
+import { appIconPath } from '../../app/shell/bottom-menu/app-icon-path';
+import { missingAssetFiles } from '../../testing/asset-files';
 
 interface BrandModule {
   config: BrandConfig;
@@ -136,6 +139,22 @@ describe('brand files', () => {
       ];
       expect(routes.length).toBeGreaterThan(0);
       expect(routes.filter((route) => !appHasRoute(route, paths))).toEqual([]);
+    });
+
+    it('names only pictures, animations and icons that are in the assets', async () => {
+      const brand = await load();
+      const named = strings(brand)
+        .map(([, value]) => value)
+        .filter((value) => /^assets\/[\w./-]+\.(?:svg|png|jpe?g|webp|gif|json)$/.test(value));
+      // Tab icons are the app's own pictures; a profile row draws an app picture or a known UI kit icon.
+      const tabIcons = brand.bottomMenuOptions.flatMap((tab) => [tab.fillIcon, tab.outlineIcon].filter(Boolean).map(appIconPath));
+      const rows = brand.profileSections.flatMap((section) => (section.icon ? [section.icon] : []));
+      expect(rows.filter((icon) => profileRowIcon(icon) === null)).toEqual([]);
+      const rowPictures = rows.flatMap((icon) => {
+        const drawn = profileRowIcon(icon);
+        return drawn && 'src' in drawn ? [drawn.src] : [];
+      });
+      expect(await missingAssetFiles([...named, ...tabIcons, ...rowPictures])).toEqual([]);
     });
 
     it('writes every web address of its record and lists over https', async () => {

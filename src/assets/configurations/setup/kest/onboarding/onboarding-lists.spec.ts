@@ -23,6 +23,7 @@ import { ONBOARDING_STEPS as tiveron } from './onboarding-tiveron';
 import { ONBOARDING_STEPS as trevia } from './onboarding-trevia';
 import { ONBOARDING_STEPS as ulmara } from './onboarding-ulmara';
 import { ONBOARDING_STEPS as vardelo } from './onboarding-vardelo';
+import { missingAssetFiles } from '../../../../../testing/asset-files';
 import { ONBOARDING_STEPS as venquo } from './onboarding-venquo';
 
 /** Bottom-menu routes in tab order: the brands with the print-edition tab, and those without it. */
@@ -63,13 +64,6 @@ const PROMPTS = [
   OnboardingStepsTypes.PushNotifications,
   OnboardingStepsTypes.Geolocation,
 ];
-
-interface FileSystem {
-  existsSync(path: string): boolean;
-}
-
-/** The test runner's file system; the module name is built so that the app's bundler leaves it to the runner. */
-const fileSystem = (): Promise<FileSystem> => import(/* @vite-ignore */ ['node', 'fs'].join(':'));
 
 const withoutPictures = (steps: OnboardingStep[]): Omit<OnboardingStep, 'imageSrc'>[] =>
   steps.map(({ imageSrc: _picture, ...rest }) => rest);
@@ -129,15 +123,12 @@ describe('regional onboarding lists', () => {
     });
 
     it('shows on its slides only pictures of its colour that are in the assets', async () => {
-      const { existsSync } = await fileSystem();
       const named = pictures(steps);
       expect(named.length).toBe(
         steps.filter((step) => step.type === OnboardingStepsTypes.Custom).length,
       );
-      for (const path of named) {
-        expect(path.startsWith(`assets/icon/onboarding/${palette}/`), path).toBe(true);
-        expect(existsSync(`src/${path}`), path).toBe(true);
-      }
+      for (const path of named) expect(path.startsWith(`assets/icon/onboarding/${palette}/`), path).toBe(true);
+      expect(await missingAssetFiles(named)).toEqual([]);
     });
 
     it('reads whole once the overlay has written the brand names in, the my-feed slide naming the feed', () => {
