@@ -97,7 +97,8 @@ export const ROUTES: Screen[] = [
       await expect(page.locator('app-pdf-viewer canvas.pdf__page').first()).toBeVisible();
     },
   },
-  route('holy-week', 'semanasanta', 'app-placeholder-page'),
+  // Off in the walk's builds: the page says the special is not available.
+  route('holy-week', 'semanasanta', 'app-main-semana-santa .ssanta-main__off'),
   { name: 'podcast-section', route: 'podcast/section', families: ['regional'], open: openPodcastSection },
   // The national family has no podcast section: its address says so.
   route('podcast-section-none', 'podcast/section', 'app-podcast-section .podcast-section__unavailable', { families: ['national'] }),

@@ -5,7 +5,6 @@ import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ActiveTabService } from './navigation/active-tab.service';
 import { AppTab } from './navigation/app-tab';
-import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.component';
 import { environment } from '../../environments/environment';
 import { buildRoutes, routes } from './app.routes';
 import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
@@ -59,7 +58,6 @@ describe('the route table', () => {
 
   it.each(['/semanasanta', '/semanasanta/today', '/semanasanta/procesion', '/semanasanta/cult'])('%s ends on the Holy Week home, its own screen', async (address) => {
     const home = SEMANA_SANTA_ROUTES.find((route) => route.path === '' && !route.redirectTo)!;
-    expect(String(home.loadComponent)).not.toContain('placeholder-page');
     const stubbedHome = SEMANA_SANTA_ROUTES.map((route) => (route === home ? { ...route, loadComponent: () => Promise.resolve(CoverStubComponent) } : route));
     const table = routes.map((route) => (route.path === 'semanasanta' ? { ...route, loadChildren: () => stubbedHome } : route));
     const { harness, router } = await setUp(table);
@@ -100,7 +98,6 @@ describe('the route table', () => {
     };
     const route = find(routes, address.slice(1).split('/'));
     expect(route?.data?.['screen']).toBe(screen);
-    expect(String(route?.loadComponent)).not.toContain('placeholder-page');
   });
 
   it.each<[string, string]>([
@@ -233,35 +230,5 @@ describe('the route table', () => {
   it('keeps addresses behind the hash', async () => {
     await setUp();
     expect(TestBed.inject(LocationStrategy).prepareExternalUrl('/portada')).toBe('#/portada');
-  });
-});
-
-describe('PlaceholderPageComponent', () => {
-  // Every screen of the table has its own page now: the placeholder is checked on a table of its own.
-  const later: Routes = [
-    {
-      path: 'later',
-      loadComponent: () => import('./placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-      data: { title: 'Semana Santa', screen: 'LaterModule' },
-    },
-  ];
-
-  it.each<[string, AppTab | undefined]>([
-    ['/later', undefined],
-  ])('on %s publishes the tab %s on entering and drops the scroll request on leaving', async (address, tab) => {
-    const { harness, activeTab } = await setUp(later);
-    const page = await harness.navigateByUrl(address, PlaceholderPageComponent);
-    page.ionViewWillEnter();
-    if (tab) expect(activeTab.setActiveTab).toHaveBeenCalledWith(tab);
-    else expect(activeTab.setActiveTab).not.toHaveBeenCalled();
-    expect(activeTab.setCollapseMenu).toHaveBeenCalledWith(false);
-    page.ionViewWillLeave();
-    expect(activeTab.setScrollTopInContent).toHaveBeenCalledWith(undefined);
-  });
-
-  it('tells the reader the screen comes later', async () => {
-    const { harness } = await setUp(later);
-    await harness.navigateByUrl('/later');
-    expect(harness.routeNativeElement?.textContent).toContain('próxima versión');
   });
 });

@@ -4,19 +4,9 @@ import { environment } from '../../environments/environment';
 import { AppTab } from './navigation/app-tab';
 import { ScreenRouteData } from './navigation/screen-route-data';
 
-/** A screen route whose screen is not built yet: it opens the shared placeholder page. */
-function screen(path: string, data: ScreenRouteData): Route {
-  return {
-    path,
-    ...(path === '' ? { pathMatch: 'full' as const } : {}),
-    loadComponent: () => import('./placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent),
-    data,
-  };
-}
-
-/** A built screen route: its data and the screen's own lazily loaded component. */
+/** A screen route: its data and the screen's own lazily loaded component. */
 function page(path: string, data: ScreenRouteData, loadComponent: NonNullable<Route['loadComponent']>): Route {
-  return { ...screen(path, data), loadComponent };
+  return { path, ...(path === '' ? { pathMatch: 'full' as const } : {}), loadComponent, data };
 }
 
 /** The cover screen's code: the first screen of every start, so start-up asks for it early too. */
@@ -39,8 +29,7 @@ export function buildRoutes(production: boolean): Routes {
   return [
     redirect('portada'),
     {
-      ...screen('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }),
-      loadComponent: loadMainCoverScreen,
+      ...page('portada', { title: 'Portada', screen: 'MainCoverComponentModule', tab: AppTab.COVER }, loadMainCoverScreen),
       // The article a reader taps on the cover opens without waiting for its code or its answer.
       providers: [provideArticleWarmup()],
     },
@@ -151,19 +140,17 @@ export function buildRoutes(production: boolean): Routes {
           path: 'push',
           children: [
             redirect('portada'),
-            {
-              ...screen(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS }),
-              loadComponent: () => import('../article/detail/main-detail.component').then((m) => m.MainDetailComponent),
-            },
+            page(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS }, () =>
+              import('../article/detail/main-detail.component').then((m) => m.MainDetailComponent),
+            ),
           ],
         },
         {
           path: ':item_id',
           children: [
-            {
-              ...screen('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }),
-              loadComponent: () => import('../article/swipe/swipe.component').then((m) => m.SwipeComponent),
-            },
+            page('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }, () =>
+              import('../article/swipe/swipe.component').then((m) => m.SwipeComponent),
+            ),
             page('comment', { title: 'Comentarios', screen: 'CommentDetailComponentModule' }, () => import('../comments/comment-detail/comment-detail.component').then((m) => m.CommentDetailComponent)),
           ],
         },
