@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { SSantaHomeContent, SSantaPageData } from '../../../core/entities/semana-santa/semana-santa-records';
 import { vi } from 'vitest';
 import { settle } from '../../components/live-map/live-map-testing';
-import { adDimensions, homeAdsDescription } from './home-ads';
 import { homeWorld, page, positioned } from './home-testing';
 import { SemanaSantaHomeKEST } from './semana-santa-home-kest.component';
 import { isPreApi, pickDebugDay, pickDebugServer, switchApiServers } from './home-debug-pickers';
@@ -151,25 +150,5 @@ describe('the debug pickers', () => {
   ])('switching to pre-production %s rewrites the addresses', (pre, api, switched) => {
     expect(switchApiServers(api, pre)).toEqual(switched);
     expect(isPreApi(switched)).toBe(pre);
-  });
-});
-
-describe('the home ad description', () => {
-  it.each<[unknown, unknown]>([
-    [[[300, 250]], '300x250'],
-    [[[300, 250], [320, 50]], '300x250,320x50'],
-    [[300, 250], '300x250'],
-    ['320x50,320x100', '320x50,320x100'],
-    [[[300, 250], [0, 50]], undefined],
-    [[[300, 'x']], undefined],
-    [[], undefined],
-  ])('gives the slots the sizes %j as %j', (dimensions, text) => {
-    expect(adDimensions(dimensions)).toEqual(text);
-  });
-
-  it('keeps every other member and drops positions that are not records', () => {
-    const gdp = { oas: '/1234/tesquel', positions: [{ name: 'robapaginas', dimensions: [[300, 250]], formatId: 1 }, null, { name: 'x' }] };
-    expect(homeAdsDescription(gdp as never)).toEqual({ oas: '/1234/tesquel', positions: [{ name: 'robapaginas', dimensions: '300x250', formatId: 1 }, { name: 'x' }] });
-    expect(homeAdsDescription(null)).toBeNull();
   });
 });

@@ -20,7 +20,6 @@ import { SemanaSantaLiveMapKESTComponent } from '../../components/live-map/seman
 import { SemanaSantaPatrocinioKESTComponent } from '../../components/sponsorship/semana-santa-patrocinio-kest.component';
 import { asRecord } from '../../services/holy-week-json';
 import { SemanaSantaEventsTodayKESTComponent } from './events-today/semana-santa-events-today-kest.component';
-import { homeAdsDescription } from './home-ads';
 import { DEBUG_DEFAULT_DAY, PickerDialog, isPreApi, pickDebugDay, pickDebugServer, switchApiServers } from './home-debug-pickers';
 import { SemanaSantaLastNewsKESTComponent } from './last-news/semana-santa-last-news-kest.component';
 import { SemanaSantaSectionCardKESTComponent } from './section-card/semana-santa-section-card-kest.component';
@@ -116,7 +115,8 @@ export class SemanaSantaHomeKEST extends SemanaSantaBaseKEST implements OnInit, 
   initialiceParams(): void {
     this.logger.debug(`${TAG} [initialiceParams]`, this.data);
     const content = this.data?.content as SSantaHomeContent | null | undefined;
-    this.gdpData = homeAdsDescription(this.data?.gdp);
+    // The ad slots read the API's size pairs themselves (see the ad slot rules).
+    this.gdpData = this.data?.gdp;
     this.ads = listOf<SSantaAdSlot>(this.data?.ads);
     this.liveCarousel = content?.liveCarousel;
     this.infoEvents = listOf(content?.infoEvents);
