@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Chooses the brand that the next build, serve or test compiles.
+// Chooses the brand that the next build, serve or test compiles (`--list`: prints the brands and
+// their versions instead).
 // The brand comes from the BRAND setting (default "tesquel"): a key of brands.json (the brand's
 // MEDIO) or its configuration file's name. brands.json lists, for each brand, its file under
 // src/assets/configurations and its versions: "current" is that file, "v3" the file of the same
@@ -76,8 +77,12 @@ export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion
     console.error('Build one with: BRAND=<brand> [BRAND_VERSION=v3] npm run build');
     process.exit(1);
   };
+  const needFile = (brand, version, file) => {
+    if (!existsSync(join(configurations, `${file}.ts`))) stop(`Brand "${brand}" lists version "${version}", but ${file}.ts is missing.`);
+  };
   if (asked === ANY_BRAND) {
     if (askedVersion) stop(`BRAND=${ANY_BRAND} carries every version; BRAND_VERSION does not apply to it.`);
+    for (const { brand, version, file } of allBuilds(brands)) needFile(brand, version, file);
     writeSelected(anyBrandModule());
     return ANY_BRAND;
   }
@@ -87,7 +92,7 @@ export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion
   const version = askedVersion || 'current';
   if (!entry.versions.includes(version)) stop(`Brand "${brand}" has no version "${askedVersion}".`);
   const file = fileOf(entry, version);
-  if (!existsSync(join(configurations, `${file}.ts`))) stop(`Brand "${brand}" lists version "${version}", but ${file}.ts is missing.`);
+  needFile(brand, version, file);
   writeSelected(
     `// Written by scripts/select-brand.mjs for BRAND=${brand}${askedVersion ? ` BRAND_VERSION=${askedVersion}` : ''}; do not edit.\n` +
       `export * from '../../../assets/configurations/${file}';\n` +
@@ -105,6 +110,10 @@ function writeSelected(text) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const brand = selectBrand();
-  console.log(`Brand: ${brand}${process.env.BRAND_VERSION ? ` (${process.env.BRAND_VERSION})` : ''}`);
+  if (process.argv.includes('--list')) {
+    for (const line of knownBuilds()) console.log(line);
+  } else {
+    const brand = selectBrand();
+    console.log(`Brand: ${brand}${process.env.BRAND_VERSION ? ` (${process.env.BRAND_VERSION})` : ''}`);
+  }
 }
