@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
-import { basePort, NATIONAL_SPECS, root, serverPort, testProjects, workers } from './worker-servers';
+import { basePort, projectFiles, root, serverPort, testProjects, workers } from './worker-servers';
 
 // Browser tests run the release build of the local configuration and its APIs on one origin,
 // served by the local content server: one server for each worker of each project (see
@@ -46,7 +46,7 @@ export default defineConfig({
   },
   projects: testProjects.map((project) => ({
     name: project.name,
-    ...(project.national ? { testMatch: NATIONAL_SPECS } : { testIgnore: NATIONAL_SPECS }),
+    ...projectFiles(project),
   })),
   webServer: testProjects.flatMap((project) =>
     Array.from({ length: workers }, (_, slot) => {

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // npm run build [-- ng build options]: chooses the brand (scripts/select-brand.mjs), writes the
 // release settings when the configuration is production, the default (scripts/release-settings.mjs),
-// builds, and finishes the build (scripts/finish-build.mjs).
+// builds, and finishes the build (scripts/finish-build.mjs). BRAND=any (the brand-picking test
+// build) is refused for a release build, and needs the "brands" configuration.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brandBuildProblem } from './brand-builds.mjs';
 import { selectBrand } from './select-brand.mjs';
 import { writeReleaseSettings } from './release-settings.mjs';
 import { finishBuild } from './finish-build.mjs';
@@ -37,6 +39,12 @@ function outputPath(list, names) {
   return join(root, fromConfiguration ?? build.options?.outputPath ?? `dist/${project}`);
 }
 
+// Before the brand is chosen: a refused build leaves the tree as it was.
+const refused = brandBuildProblem(process.env.BRAND || '', configurations(args));
+if (refused) {
+  console.error(refused);
+  process.exit(1);
+}
 const brand = selectBrand();
 if (configurations(args).includes('production')) await writeReleaseSettings(brand);
 const ng = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args], { cwd: root, stdio: 'inherit' });

@@ -1,6 +1,7 @@
 // The steps that npm test and npm run screens share: running a tool of the project with the
-// common settings, building the local configuration and the national brand (choosing the default
-// brand again whatever happens), and reading the test runners' JSON reports into counts.
+// common settings, building the local configuration, the national brand and the brand-picking
+// test build (choosing the default brand again whatever happens), and reading the test runners'
+// JSON reports into counts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -13,6 +14,11 @@ export const PLAYWRIGHT = join(root, 'node_modules/@playwright/test/cli.js');
 export const SELECT_BRAND = join(root, 'scripts/select-brand.mjs');
 /** The national build and the browser tests that run against it. */
 export const NATIONAL = { brand: 'olvane', version: 'v3', outputPath: 'dist/olvane', spec: 'e2e/national.spec.ts' };
+/**
+ * The brand-picking test build (BRAND=any): every brand's record, one chosen as the app starts;
+ * the browser tests of its project (e2e/*.brands.spec.ts) start each brand in it.
+ */
+export const BRANDS = { brand: 'any', configuration: 'brands', outputPath: 'dist/brands', project: 'brands' };
 /** Where the default brand's local build is served from. */
 export const LOCAL_BUILD = 'dist/local/browser';
 
@@ -77,20 +83,33 @@ export async function buildLocal() {
 }
 
 /** Builds the national brand into its own folder; the default brand is chosen again whatever happens. */
-export async function buildNational() {
+export function buildNational() {
+  return buildBrand(`${NATIONAL.brand} (${NATIONAL.version})`, { BRAND: NATIONAL.brand, BRAND_VERSION: NATIONAL.version }, [], NATIONAL.outputPath);
+}
+
+/** Builds the brand-picking test build into its own folder; the default brand is chosen again whatever happens. */
+export function buildBrands() {
+  return buildBrand(`${BRANDS.brand} (every brand)`, { BRAND: BRANDS.brand }, [BRANDS.configuration], BRANDS.outputPath);
+}
+
+/**
+ * Chooses a brand (`brandEnv`: BRAND, BRAND_VERSION), builds the local configuration with the
+ * `configurations` added into `outputPath` and finishes it; its exit code. The default brand is
+ * chosen again whatever happens.
+ */
+async function buildBrand(title, brandEnv, configurations, outputPath) {
   brandChanged = true;
   try {
-    const nationalEnv = { BRAND: NATIONAL.brand, BRAND_VERSION: NATIONAL.version };
-    const selected = await run(`Brand ${NATIONAL.brand} (${NATIONAL.version})`, SELECT_BRAND, [], nationalEnv);
+    const selected = await run(`Brand ${title}`, SELECT_BRAND, [], brandEnv);
     if (selected !== 0 || interrupted) return selected || 130;
-    const built = await run(`Build (${NATIONAL.brand}, local configuration)`, NG, [
+    const built = await run(`Build (${title}, local configuration)`, NG, [
       'build',
       '--configuration',
-      'local',
+      ['local', ...configurations].join(','),
       '--output-path',
-      NATIONAL.outputPath,
+      outputPath,
     ]);
-    return built === 0 ? await finished(join(root, NATIONAL.outputPath, 'browser')) : built;
+    return built === 0 ? await finished(join(root, outputPath, 'browser')) : built;
   } finally {
     restoreDefaultBrand();
   }

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // npm test: checks which area imports which (scripts/check-layers.mjs), chooses the brand, runs the
-// unit tests, builds the local configuration, builds the national brand Olvane (its version-3
-// design, the one that draws the national catalogue) into dist/olvane and chooses the default brand
-// again, runs the browser tests of both builds in one Playwright run (two projects, E2E_WORKERS
-// workers side by side, each with its own local content server), and ends with one line
+// unit tests, builds the local configuration, builds the brand-picking test build (BRAND=any, every
+// brand's record, one picked as the app starts) into dist/brands, builds the national brand Olvane
+// (its version-3 design, the one that draws the national catalogue) into dist/olvane and chooses
+// the default brand again, runs the browser tests of the three builds in one Playwright run (three
+// projects, E2E_WORKERS workers side by side, each with its own local content server), and ends with one line
 // "N passed, N failed" (", N skipped" when some were skipped) summed over every run, after the
 // names of the tests that failed. Exits non-zero when anything failed or a runner crashed. Before
 // all of it, it makes sure of the machine's Chromium: installs Debian's package where it can, or
@@ -14,6 +15,8 @@ import { ensureChromium } from './chromium.mjs';
 import {
   failedBrowserTests,
   failedUnitTests,
+  BRANDS,
+  buildBrands,
   buildLocal,
   buildNational,
   isInterrupted,
@@ -103,42 +106,57 @@ async function main() {
 
   const buildCode = await buildLocal();
   if (isInterrupted()) finish();
+  const brandsBuildCode = await buildBrands();
+  if (isInterrupted()) finish();
   const nationalBuildCode = await buildNational();
   if (isInterrupted()) finish();
 
-  // The browser tests run side by side in one runner: the default build's files and the national
-  // build's, as two projects, each worker of each with its own local content server (its own port,
-  // so that one test's fault rules never reach another test; see e2e/worker-servers.ts).
-  let browser = { passed: 0, failed: 0, skipped: 0 };
-  let national = { passed: 0, failed: 0, skipped: 0 };
+  // The browser tests run side by side in one runner: the default build's files, the brand-picking
+  // build's and the national build's, as three projects, each worker of each with its own local
+  // content server (its own port, so that one test's fault rules never reach another test; see
+  // e2e/worker-servers.ts). A project whose build failed counts as one failure and is left out.
+  const projects = [
+    { name: 'regional', title: 'Browser tests', build: 'the build', code: buildCode, env: { E2E_APP_DIR: LOCAL_BUILD } },
+    {
+      name: BRANDS.project,
+      title: 'Browser tests (every brand)',
+      build: 'the brand-picking build',
+      code: brandsBuildCode,
+      env: { E2E_BRANDS_APP_DIR: `${BRANDS.outputPath}/browser` },
+    },
+    {
+      name: NATIONAL.brand,
+      title: `Browser tests (${NATIONAL.brand})`,
+      build: `the ${NATIONAL.brand} build`,
+      code: nationalBuildCode,
+      env: { E2E_NATIONAL_APP_DIR: `${NATIONAL.outputPath}/browser` },
+    },
+  ];
+  const counts = new Map(projects.map((project) => [project.name, { passed: 0, failed: 0, skipped: 0 }]));
+  for (const project of projects.filter((project) => project.code !== 0)) {
+    console.log(`${project.title} not run: ${project.build} failed (exit code ${project.code}); counted as 1 failed`);
+    counts.get(project.name).failed = 1;
+  }
+  const built = projects.filter((project) => project.code === 0);
   let report = null;
-  if (buildCode !== 0) {
-    console.log(`Browser tests not run: the build failed (exit code ${buildCode}); counted as 1 failed`);
-    browser = { passed: 0, failed: 1, skipped: 0 };
-  }
-  if (nationalBuildCode !== 0) {
-    console.log(`National browser tests not run: the ${NATIONAL.brand} build failed (exit code ${nationalBuildCode}); counted as 1 failed`);
-    national = { passed: 0, failed: 1, skipped: 0 };
-  }
-  if (buildCode === 0 || nationalBuildCode === 0) {
+  if (built.length > 0) {
     const code = await run('Browser tests', PLAYWRIGHT, ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
       PLAYWRIGHT_JSON_OUTPUT_FILE: BROWSER_REPORT,
-      E2E_APP_DIR: buildCode === 0 ? LOCAL_BUILD : 'none',
-      ...(nationalBuildCode === 0 ? { E2E_NATIONAL_APP_DIR: `${NATIONAL.outputPath}/browser` } : {}),
+      E2E_APP_DIR: 'none',
+      ...Object.assign({}, ...built.map((project) => project.env)),
       DEV_SERVER_PORT: String(BASE_PORT),
     });
     report = readReport(BROWSER_REPORT);
-    if (buildCode === 0) browser = projectCounts(report, 'regional');
-    if (nationalBuildCode === 0) national = projectCounts(report, NATIONAL.brand);
+    for (const project of built) counts.set(project.name, projectCounts(report, project.name));
     // A crash, an error outside any test or a failing exit without a failed test: one failure on
     // the first project that ran.
-    const first = buildCode === 0 ? browser : national;
+    const first = counts.get(built[0].name);
     if (report === null) {
       console.log(`Browser tests: no report (exit code ${code}); counted as 1 failed`);
       first.failed += 1;
     } else {
       first.failed += (report.errors ?? []).length;
-      if (code !== 0 && browser.failed + national.failed === 0) {
+      if (code !== 0 && built.every((project) => counts.get(project.name).failed === 0)) {
         console.log(`Browser tests: exit code ${code} without a failed test; counted as 1 failed`);
         first.failed += 1;
       }
@@ -158,9 +176,8 @@ async function main() {
   }
   console.log(`Area rules: ${summary(layers)}`);
   console.log(`Unit tests: ${summary(unit)}`);
-  console.log(`Browser tests: ${summary(browser)}`);
-  console.log(`Browser tests (${NATIONAL.brand}): ${summary(national)}`);
-  results.push(layers, unit, browser, national);
+  for (const project of projects) console.log(`${project.title}: ${summary(counts.get(project.name))}`);
+  results.push(layers, unit, ...counts.values());
   finish();
 }
 

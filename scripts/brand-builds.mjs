@@ -1,0 +1,50 @@
+// The builds that brands.json describes, and the brand-picking test build's settings: shared by
+// scripts/select-brand.mjs, scripts/build.mjs and the browser tests of that build. Reads no file.
+
+/** The configuration file of a brand's version, from src/assets/configurations, without ".ts". */
+export const fileOf = (entry, version) => (version === 'current' ? entry.file : `${version}/${entry.file}`);
+
+/** The BRAND setting of the brand-picking test build. */
+export const ANY_BRAND = 'any';
+/** The global a test sets before the app loads to choose the brand of the brand-picking build. */
+export const BRAND_PICK_GLOBAL = '__brandPick';
+
+/** The exports of a brand file that the app reads: the brand-picking build's selected-brand module has them too. */
+export const RECORD_EXPORTS = [
+  'config',
+  'categories',
+  'profileSections',
+  'suffixesNews',
+  'bottomMenuOptions',
+  'menuCarouselOptions',
+  'loadTrackActions',
+];
+
+/** Every brand and version of `brands` (brands.json), in its order: `{ brand, version, file, identity }`. */
+export function allBuilds(brands) {
+  return Object.entries(brands).flatMap(([brand, entry]) =>
+    entry.versions.map((version) => ({
+      brand,
+      version,
+      file: fileOf(entry, version),
+      identity: { brand, version, family: entry.family, appId: entry.appId, appName: entry.appName },
+    })),
+  );
+}
+
+/** The angular.json configuration of the brand-picking test build: its start, src/main.brands.ts. */
+export const BRANDS_CONFIGURATION = 'brands';
+
+/**
+ * Why a build of `configurationNames` may not be made for the BRAND setting `brand`, or null when
+ * it may: BRAND=any, the brand picker, is a test build, never a release (production) build, and it
+ * starts through the "brands" configuration only.
+ */
+export function brandBuildProblem(brand, configurationNames) {
+  if (brand !== ANY_BRAND) return null;
+  if (configurationNames.includes('production'))
+    return `BRAND=${ANY_BRAND} is the brand-picking test build; a release build is made for one brand: BRAND=<brand> [BRAND_VERSION=v3] npm run build`;
+  if (!configurationNames.includes(BRANDS_CONFIGURATION))
+    return `BRAND=${ANY_BRAND} starts through its own configuration: npm run build -- --configuration local,${BRANDS_CONFIGURATION}`;
+  return null;
+}
