@@ -54,7 +54,7 @@ function runOrExit(args, failure) {
  * and so are the steps that finish a build, which a new build applies afresh).
  */
 function buildIfStale() {
-  runOrExit(['scripts/select-brand.mjs'], 'No brand to build.');
+  runOrExit(['scripts/select-brand.mjs', '--one-brand'], 'No brand to build.');
   const index = join(DIST, 'index.html');
   const sources = Math.max(
     newestMtime(join(root, 'src')),

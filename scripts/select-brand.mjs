@@ -112,6 +112,10 @@ function writeSelected(text) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--list')) {
     for (const line of knownBuilds()) console.log(line);
+  } else if (process.argv.includes('--one-brand') && process.env.BRAND === ANY_BRAND) {
+    // The brand-picking build is for the browser tests only: a served or measured app is one brand.
+    console.error(`BRAND=${ANY_BRAND} is the browser tests' brand-picking build; start or measure one brand: ${knownBuilds().join('; ')}.`);
+    process.exit(1);
   } else {
     const brand = selectBrand();
     console.log(`Brand: ${brand}${process.env.BRAND_VERSION ? ` (${process.env.BRAND_VERSION})` : ''}`);

@@ -15,7 +15,7 @@ const CONTENT_URL = `http://127.0.0.1:${CONTENT_PORT}/`;
 const IDENTITY_URL = `http://127.0.0.1:${CONTENT_PORT + 1}/`;
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
 
-const brand = spawnSync(process.execPath, [join(root, 'scripts/select-brand.mjs')], { cwd: root, env, stdio: 'inherit' });
+const brand = spawnSync(process.execPath, [join(root, 'scripts/select-brand.mjs'), '--one-brand'], { cwd: root, env, stdio: 'inherit' });
 if (brand.status !== 0) process.exit(brand.status ?? 1);
 
 const children = [];
