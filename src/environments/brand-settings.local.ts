@@ -48,6 +48,15 @@ export interface BrandHostSettings {
   whatsappChannel: string;
   /** The brand's club web site (root path), for brands whose club lives outside the app. */
   club?: string;
+  /** Origin of the user back end that completes a registration, for brands whose one differs from `userCore`. */
+  registrationCore?: string;
+  /** Scheme and main web host of the national brand, for a national city edition whose gate and links name it. */
+  nationalWebOrigin?: string;
+  /**
+   * Hosts whose links a sister brand marks with the national family's premium pill: the national
+   * Seville edition's web host and the national brand's domain, no scheme.
+   */
+  nationalPillHosts?: { sevillaWebHost: string; nationalDomain: string };
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -64,6 +73,10 @@ export interface BrandPreHostSettings {
   integration: string;
   /** Pre-production identity gate, for brands whose gate has a pre-production twin; ends with "?". */
   gate?: string;
+  /** Pre-production twin of `registrationCore`. */
+  registrationCore?: string;
+  /** Pre-production twin of `nationalWebOrigin`. */
+  nationalWebOrigin?: string;
 }
 
 /** Public identifiers of the brand's app. */
@@ -78,13 +91,16 @@ export interface BrandAppIds {
 export interface BrandCredentials {
   /** Identity service API key. */
   identityApiKey: string;
-  /** Push provider application key: 23 or 24 lowercase hex characters (by brand), ".", 8 digits. */
+  /**
+   * Push provider application key: 23 or 24 lowercase hex characters (by brand), ".", 8 digits; or
+   * a lowercase UUID (8-4-4-4-12 hex digits) for brands registered with the provider's newer keys.
+   */
   pushAppKey: string;
   /** Push channel sender id: 12 digits. */
   pushSenderId: string;
   /** Google OAuth client id: 12 digits and Google's client-id suffix. */
   googleClientId: string;
-  /** Facebook app id: 11 to 15 digits. */
+  /** Facebook app id: 11 to 16 digits (by brand). */
   facebookAppId: string;
   /** API gateway client id: 32 lowercase hex characters. */
   gatewayClientId: string;
@@ -114,7 +130,7 @@ export interface BrandSettings {
 }
 
 /** Brand keys with deployment settings. */
-export type BrandKey = 'tesquel' | 'olvane';
+export type BrandKey = 'tesquel' | 'olvane' | 'olvanesevilla' | 'dalvenor';
 
 export type BrandSettingsTable = Readonly<Record<BrandKey, BrandSettings>>;
 
@@ -233,6 +249,137 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
       mapToken: 'pk.OLVANE' + '0'.repeat(54) + '.' + '1'.repeat(24),
+      printEditionDeviceId: '00000000000000',
+    },
+  },
+  // The national brand's Seville edition: its own web, user API and registration hosts under the
+  // national domain; every other host is the national brand's, given again here so that a release
+  // of the edition carries its whole set of addresses.
+  olvanesevilla: {
+    hosts: {
+      domain: 'olvane.example',
+      webHost: 'sevilla.olvane.example',
+      webOrigin: 'https://sevilla.olvane.example',
+      contentApi: 'https://api.olvane.example/app-content/',
+      userApi: 'https://api-sevilla.olvane.example/app-user/',
+      gate: 'https://auth.olvane.example/api/gate/lite?',
+      staticFiles: 'https://static.olvane.example/',
+      stats: 'https://stats.olvane.example/stats/v2/',
+      metrics: 'https://metrics.olvane.example/stats/v2/',
+      secureLogin: 'https://secure.olvane.example',
+      auth: 'https://auth.olvane.example',
+      userCore: 'https://usercore.olvane.example',
+      mobility: 'https://movilidad.olvane.example',
+      identity: 'https://identity.olvane.example/',
+      integration: 'https://integration.olvane.example/',
+      sensicScript: {
+        prod: 'https://measurement.olvane.example/sensic/es/config.js',
+        debug: 'https://measurement.olvane.example/sensic/es/config-preproduction.js',
+      },
+      clubDiscounts: 'https://descuentos.olvane.example/',
+      whatsappChannel: 'https://whatsapp.olvane.example/channel/olvanesevilla',
+      club: 'https://club.olvane.example/',
+      registrationCore: 'https://usercore-sevilla.olvane.example',
+      nationalWebOrigin: 'https://www.olvane.example',
+    },
+    preHosts: {
+      webOrigin: 'https://pre-sevilla.olvane.example',
+      contentApi: 'https://pre-api.olvane.example/app-content/',
+      userApi: 'https://pre-api-sevilla.olvane.example/app-user/',
+      secureLogin: 'https://pre-secure.olvane.example',
+      auth: 'https://pre-auth.olvane.example',
+      userCore: 'https://pre-usercore.olvane.example',
+      identity: 'https://identity-uat.olvane.example/',
+      integration: 'https://integration-dev.olvane.example/',
+      gate: 'https://pre-auth.olvane.example/api/gate/lite?',
+      registrationCore: 'https://pre-usercore-sevilla.olvane.example',
+      nationalWebOrigin: 'https://pre-www.olvane.example',
+    },
+    ids: {
+      urlScheme: 'es.tarnwell.olvanesevilla',
+      appleServiceId: 'es.tarnwell.loginolvanesevilla',
+    },
+    credentials: {
+      identityApiKey: 'f1f1f1f1f1f1f1f1f1f1f1f1f1f1f1f1',
+      pushAppKey: '0123456789abcdef00000002.00000000',
+      pushSenderId: '000000000002',
+      googleClientId: '000000000002.apps.googleusercontent.com',
+      facebookAppId: '00000000002',
+      gatewayClientId: '00000000000000000000000000000000',
+      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
+      preGatewayClientId: '11111111111111111111111111111111',
+      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
+      outbrainPartnerKey: {
+        android: 'SEVILLAANDROIDFAKEKEY0000',
+        ios: 'SEVILLAIOSFAKEKEY00000000',
+      },
+      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
+      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
+      printEditionDeviceId: '00000000000000',
+    },
+  },
+  // A regional member of the national family, on its own domain. Its static files live on the
+  // national family's static host; its pre-production identity tenant and integration platform are
+  // the national brand's.
+  dalvenor: {
+    hosts: {
+      domain: 'dalvenor.example',
+      webHost: 'www.dalvenor.example',
+      webOrigin: 'https://www.dalvenor.example',
+      contentApi: 'https://api.dalvenor.example/app-content/',
+      userApi: 'https://api.dalvenor.example/app-user/',
+      gate: 'https://auth.dalvenor.example/api/gate/lite?',
+      staticFiles: 'https://static.olvane.example/',
+      stats: 'https://stats.dalvenor.example/stats/v2/',
+      metrics: 'https://metrics.dalvenor.example/stats/v2/',
+      secureLogin: 'https://secure.dalvenor.example',
+      auth: 'https://auth.dalvenor.example',
+      userCore: 'https://usercore.dalvenor.example',
+      mobility: 'https://movilidad.dalvenor.example',
+      identity: 'https://identity.dalvenor.example/',
+      integration: 'https://integration.dalvenor.example/',
+      sensicScript: {
+        prod: 'https://measurement.dalvenor.example/sensic/es/config.js',
+        debug: 'https://measurement.dalvenor.example/sensic/es/config-preproduction.js',
+      },
+      clubDiscounts: 'https://descuentos.dalvenor.example/',
+      whatsappChannel: 'https://whatsapp.dalvenor.example/channel/dalvenor',
+      nationalPillHosts: {
+        sevillaWebHost: 'sevilla.olvane.example',
+        nationalDomain: 'olvane.example',
+      },
+    },
+    preHosts: {
+      webOrigin: 'https://pre-www.dalvenor.example',
+      contentApi: 'https://pre-api.dalvenor.example/app-content/',
+      userApi: 'https://pre-api.dalvenor.example/app-user/',
+      secureLogin: 'https://pre-secure.dalvenor.example',
+      auth: 'https://pre-auth.dalvenor.example',
+      userCore: 'https://pre-usercore.dalvenor.example',
+      identity: 'https://identity-uat.olvane.example/',
+      integration: 'https://integration-dev.olvane.example/',
+      gate: 'https://pre-auth.dalvenor.example/api/gate/lite?',
+    },
+    ids: {
+      urlScheme: 'es.tarnwell.dalvenor',
+      appleServiceId: 'es.tarnwell.logindalvenor',
+    },
+    credentials: {
+      identityApiKey: 'f2f2f2f2f2f2f2f2f2f2f2f2f2f2f2f2',
+      pushAppKey: '00000000-0000-4000-8000-000000000003',
+      pushSenderId: '000000000003',
+      googleClientId: '000000000003.apps.googleusercontent.com',
+      facebookAppId: '0000000000000003',
+      gatewayClientId: '00000000000000000000000000000000',
+      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
+      preGatewayClientId: '11111111111111111111111111111111',
+      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
+      outbrainPartnerKey: {
+        android: 'DALVENORANDROIDFAKEKEY000',
+        ios: 'DALVENORIOSFAKEKEY0000000',
+      },
+      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
+      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
       printEditionDeviceId: '00000000000000',
     },
   },

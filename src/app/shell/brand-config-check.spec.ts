@@ -136,6 +136,16 @@ describe('checkBrandConfig', () => {
       (c) => (c.semanaSanta!.texts = { sectionTitle: 'Nazarel' } as never),
       "lacks the family's Holy Week texts",
     ],
+    [
+      'a switched-off Holy Week block with its site but no section title',
+      (c) =>
+        (c.semanaSanta = {
+          show: false,
+          api: c.semanaSanta!.api,
+          texts: { ...c.semanaSanta!.texts, sectionTitle: '' },
+        } as never),
+      '"semanaSanta.texts.sectionTitle" is empty',
+    ],
     ['an empty app scheme', (c) => (c.DEEPLINK!.urlSchema = ''), '"DEEPLINK.urlSchema" is empty'],
   ])('reports %s', (_name, breakIt, expected) => {
     const config = sound();
@@ -150,6 +160,12 @@ describe('checkBrandConfig', () => {
     for (const key of ['DEEPLINK', 'OUTBRAIN', 'semanaSanta', 'PILLS', 'MAPBOX', 'theme'])
       unset(config, key);
     unset(config.ANALITICA, 'SENSIC');
+    expect(checkBrandConfig(config)).toEqual([]);
+  });
+
+  it('accepts a Holy Week block that holds only its switch, which keeps the special off', () => {
+    const config = sound();
+    config.semanaSanta = { show: false } as never;
     expect(checkBrandConfig(config)).toEqual([]);
   });
 

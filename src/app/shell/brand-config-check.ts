@@ -260,7 +260,9 @@ function checkTexts(config: BrandConfig): string[] {
     }
   }
   const holyWeek = config.semanaSanta;
-  if (holyWeek) {
+  // A block that holds only its switch keeps the special off (it has no API to read), so it needs
+  // no texts; any fuller block must carry them.
+  if (holyWeek && Object.keys(holyWeek).some((key) => key !== 'show')) {
     if (!holyWeek.texts?.sectionTitle) problems.push('"semanaSanta.texts.sectionTitle" is empty');
     if (!holyWeek.texts?.components || !holyWeek.texts.home)
       problems.push('"semanaSanta.texts" lacks the family\'s Holy Week texts');

@@ -31,6 +31,8 @@ interface BrandModule {
 const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   tesquel: () => import('./tesquel'),
   olvane: () => import('./olvane'),
+  'olvane-sevilla': () => import('./olvane-sevilla'),
+  dalvenor: () => import('./dalvenor'),
   'v3/olvane': () => import('./v3/olvane'),
 };
 
@@ -84,6 +86,19 @@ function strings(value: unknown, path = ''): [string, string][] {
   if (!value || typeof value !== 'object') return [];
   return Object.entries(value).flatMap(([key, item]) => strings(item, path ? `${path}.${key}` : key));
 }
+
+/**
+ * Settings hosts that a brand shares with another brand's domain, by settings key ("pre." for
+ * pre-production): Dalvenor's static files are on the national family's static host, and its
+ * pre-production identity tenant and integration platform are the national brand's.
+ */
+const SHARED_HOSTS: Partial<Record<BrandName, Record<string, string>>> = {
+  dalvenor: {
+    staticFiles: 'olvane.example',
+    'pre.identity': 'olvane.example',
+    'pre.integration': 'olvane.example',
+  },
+};
 
 describe('brand files', () => {
   it('loads exactly the files of the brands and versions that brands.json lists', () => {
@@ -163,20 +178,21 @@ describe('brand files', () => {
       expect(plain).toEqual([]);
     });
 
-    it('keeps every host of its settings on its own domain over https', async () => {
+    it('keeps every host of its settings on its own domain over https, but for the shared hosts it names', async () => {
       const { config } = await load();
       const settings = BRAND_SETTINGS[name];
-      const values: (string | Record<string, string>)[] = [
-        ...Object.values(settings.hosts),
-        ...Object.values(settings.preHosts),
+      const shared = SHARED_HOSTS[name] ?? {};
+      const values: [string, string | Record<string, string>][] = [
+        ...Object.entries(settings.hosts),
+        ...Object.entries(settings.preHosts).map(([key, value]): [string, string] => [`pre.${key}`, value]),
       ];
-      const addresses = values.flatMap((value) =>
-        typeof value === 'string' ? [value] : Object.values(value),
+      const addresses = values.flatMap(([key, value]) =>
+        typeof value === 'string' ? [[key, value]] : Object.entries(value).map(([inner, text]) => [`${key}.${inner}`, text]),
       );
-      for (const address of addresses.filter((value) => value.includes('/'))) {
-        const url = new URL(address);
+      for (const [key, address] of addresses.filter(([, value]) => value!.includes('/'))) {
+        const url = new URL(address!);
         expect(url.protocol, address).toBe('https:');
-        expect(url.hostname.endsWith('.' + config.domain), address).toBe(true);
+        expect(url.hostname.endsWith('.' + (shared[key!] ?? config.domain)), `${key}: ${address}`).toBe(true);
       }
     });
   });
@@ -187,16 +203,23 @@ describe('brand settings', () => {
     '%s credentials',
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
-      // The push provider's key has 23 hexadecimal digits for Tesquel and 24 for Olvane.
-      const pushKeyForm = { tesquel: /^[0-9a-f]{23}\.\d{8}$/, olvane: /^[0-9a-f]{24}\.\d{8}$/ }[
-        name
-      ];
+      // The push provider's key: 23 hexadecimal digits for Tesquel, 24 for the national brand and
+      // its edition, each with a point and 8 digits; Dalvenor's is a UUID. Facebook ids have 11
+      // digits but Dalvenor's, which has 16.
+      const nationalPushKey = /^[0-9a-f]{24}\.\d{8}$/;
+      const pushKeyForm = {
+        tesquel: /^[0-9a-f]{23}\.\d{8}$/,
+        olvane: nationalPushKey,
+        olvanesevilla: nationalPushKey,
+        dalvenor: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      }[name];
+      const facebookForm = name === 'dalvenor' ? /^\d{16}$/ : /^\d{11}$/;
 
       it.each<[string, string, RegExp]>([
         ['push app key', credentials.pushAppKey, pushKeyForm],
         ['push sender id', credentials.pushSenderId, /^\d{12}$/],
         ['Google client id', credentials.googleClientId, /^\d{12}\.apps\.googleusercontent\.com$/],
-        ['Facebook app id', credentials.facebookAppId, /^\d{11,15}$/],
+        ['Facebook app id', credentials.facebookAppId, facebookForm],
         ['gateway client id', credentials.gatewayClientId, /^[0-9a-f]{32}$/],
         ['gateway client secret', credentials.gatewayClientSecret, /^[0-9a-fA-F]{32}$/],
         ['pre-production gateway client id', credentials.preGatewayClientId, /^[0-9a-f]{32}$/],
@@ -248,6 +271,22 @@ describe('design of each brand file', () => {
       true,
       true,
       ['Portada', 'MiOlvane', 'Mi perfil', 'Última hora', 'Secciones'],
+    ],
+    [
+      'olvane sevilla',
+      BRAND_FILES['olvane-sevilla']!,
+      'v2',
+      true,
+      true,
+      ['Portada', 'MiOlvane', 'Mi perfil', 'Última hora', 'Secciones'],
+    ],
+    [
+      'dalvenor',
+      BRAND_FILES['dalvenor']!,
+      'v2',
+      true,
+      true,
+      ['Portada', 'MiDalvenor', 'Mi Perfil', 'Última hora', 'Secciones'],
     ],
     [
       'olvane (version 3)',

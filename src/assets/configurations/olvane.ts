@@ -12,7 +12,7 @@ import {
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
 import { userTypes } from '../../app/core/constants/user-types';
-import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { BRAND_SETTINGS, BrandHostSettings, BrandSettings } from '../../environments/brand-settings';
 import { LOTTIES_OLVANE } from './setup/olvane/lottie-icons';
 import { MEDIA_CAROUSEL_OLVANE, MEDIA_OLVANE } from './setup/olvane/media';
 import { STATUS_BAR_COLORS_OLVANE } from './setup/olvane/status-bar';
@@ -24,8 +24,6 @@ import { USER_GUIDE } from './setup/olvane/user-guide';
 import { OLVANE_MODALS_V2 } from './setup/olvane/modals';
 import { OLVANE_ACCESS_CONTROL_RULES } from './setup/olvane/access-control-rules';
 import { OLVANE_TRACKS_VIEWS } from './setup/olvane/track-view';
-
-const { hosts, preHosts, ids, credentials } = BRAND_SETTINGS.olvane;
 
 const UPDATE_ALERT = {
   showUpdateAlert: false,
@@ -45,367 +43,383 @@ const UPDATE_ALERT = {
 export const loadTrackActions = (): Promise<ConfigTrackType> =>
   import('./setup/olvane/track-actions').then((tables) => tables.OLVANE_TRACKS_ACTIONS);
 
-export const config: BrandConfig = {
-  VERSION: 'v2',
-  MEDIO: 'olvane',
-  domain: hosts.domain,
-  theme: {
-    name: 'olvane',
-  },
-  FORCED_V1_THEME: true,
-  LOGOS: {
-    APP: 'assets/logos/olvane.svg',
-    MY_FEED: 'assets/logos/mi-olvane.svg',
-  },
-  IMAGES: {
-    PHOTO_PLACEHOLDER: 'assets/images/placeholders/olvane-placeholder.png',
-  },
-  ICONS: {
-    LOTTIES: LOTTIES_OLVANE,
-  },
-  COMMON_MEDIA: MEDIA_OLVANE,
-  STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
-  FONTS: FONTS_OLVANE,
-  NEWS_TITLE: false,
-  NEWS: OLVANE_NEWS_DEFINITIONS,
-  OFFLINE_NEWS_LINKS: 'hamburger',
-  MODALS_NOTICE: OLVANE_MODALS_V2,
-  ONBOARDING_STEPS: ONBOARDING_STEPS,
-  accessControl: OLVANE_ACCESS_CONTROL_RULES,
-  DEEPLINK: {
-    urlSchema: ids.urlScheme,
-    targets: [],
-  },
-  subscriberServicePhone: '+34910000000',
-  carousel: {
-    menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'],
-    myFeed: {
-      advantages: [
-        {
-          title: 'Mis artículos',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.usernews,
-          route: 'myprofile/usernews',
-          action: 'mis-articulos',
-        },
-        {
-          title: 'Alertas',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.notifications,
-          route: 'myprofile/notifications',
-          action: 'alertas',
-        },
-        {
-          title: 'Newsletters',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.newsletters,
-          route: 'myprofile/newsletters',
-          action: 'newsletters',
-        },
-        {
-          title: 'Mis intereses',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.interests,
-          route: 'myprofile/interests',
-          action: 'mis-intereses',
-        },
-        {
-          title: 'Mi perfil',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.myprofile,
-          route: 'myprofile',
-          action: 'mi-perfil',
-        },
-      ],
-      advantagesIndex: 4,
-      promosIndex: 10,
+/**
+ * The national record written with one brand's deployment settings. Olvane's record is the one for
+ * its own settings; the family's other current records start from it with theirs, so that every
+ * address and key of a build comes from the built brand's settings.
+ */
+export function nationalRecord({ hosts, preHosts, ids, credentials }: BrandSettings): BrandConfig {
+  return {
+    VERSION: 'v2',
+    MEDIO: 'olvane',
+    domain: hosts.domain,
+    theme: {
+      name: 'olvane',
     },
-  },
-  show_topics: false,
-  show_relacionadas: false,
-  SHOW_VIDEO_CAROUSEL: true,
-  maintenance: {
-    specificVersions: [],
-  },
-  updateVersion: {
-    ios: { ...UPDATE_ALERT },
-    android: { ...UPDATE_ALERT },
-  },
-  DETAIL: {
-    // Order matters: the first class found inside an end-of-article module names its type.
-    MODULE_TYPES: {
-      'lo-mas': 'lo-mas',
-      'modulo-olvane-premium': 'premium',
-      dealmoor: 'dealmoor',
-      descuentos: 'descuentos',
-      suizo: 'suizo',
-      horoscopo: 'horoscopo',
+    FORCED_V1_THEME: true,
+    LOGOS: {
+      APP: 'assets/logos/olvane.svg',
+      MY_FEED: 'assets/logos/mi-olvane.svg',
     },
-  },
-  PLAYER_VIDEO: {
-    playerId: 'KnrUEX8K',
-    playerExtraAttrs: 'data-zep-video-player-template=iframeVideoPlayer',
-    medioplayer: 'olvane',
-    extraPlayerID: {
-      'sevilla.olvane': { playerId: 'BJLwBUcSg' },
-      halvora: { playerId: 'RdGrO58Uu' },
+    IMAGES: {
+      PHOTO_PLACEHOLDER: 'assets/images/placeholders/olvane-placeholder.png',
     },
-    playerIdVespera: 'U2Ou6Aro7k',
-  },
-  APIs: {
-    SETUP: {
-      QUERY_PARAM: {
-        KEY: 'x-tarnwell-evolok-environment',
-        VALUE: 'pro',
+    ICONS: {
+      LOTTIES: LOTTIES_OLVANE,
+    },
+    COMMON_MEDIA: MEDIA_OLVANE,
+    STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
+    FONTS: FONTS_OLVANE,
+    NEWS_TITLE: false,
+    NEWS: OLVANE_NEWS_DEFINITIONS,
+    OFFLINE_NEWS_LINKS: 'hamburger',
+    MODALS_NOTICE: OLVANE_MODALS_V2,
+    ONBOARDING_STEPS: ONBOARDING_STEPS,
+    accessControl: OLVANE_ACCESS_CONTROL_RULES,
+    DEEPLINK: {
+      urlSchema: ids.urlScheme,
+      targets: [],
+    },
+    subscriberServicePhone: '+34910000000',
+    carousel: {
+      menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'],
+      myFeed: {
+        advantages: [
+          {
+            title: 'Mis artículos',
+            icon: MEDIA_CAROUSEL_OLVANE.myFeed.usernews,
+            route: 'myprofile/usernews',
+            action: 'mis-articulos',
+          },
+          {
+            title: 'Alertas',
+            icon: MEDIA_CAROUSEL_OLVANE.myFeed.notifications,
+            route: 'myprofile/notifications',
+            action: 'alertas',
+          },
+          {
+            title: 'Newsletters',
+            icon: MEDIA_CAROUSEL_OLVANE.myFeed.newsletters,
+            route: 'myprofile/newsletters',
+            action: 'newsletters',
+          },
+          {
+            title: 'Mis intereses',
+            icon: MEDIA_CAROUSEL_OLVANE.myFeed.interests,
+            route: 'myprofile/interests',
+            action: 'mis-intereses',
+          },
+          {
+            title: 'Mi perfil',
+            icon: MEDIA_CAROUSEL_OLVANE.myFeed.myprofile,
+            route: 'myprofile',
+            action: 'mi-perfil',
+          },
+        ],
+        advantagesIndex: 4,
+        promosIndex: 10,
       },
     },
-    DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/olvane/darbaja.php`,
-    API_CONTENIDO: hosts.contentApi,
-    API_USUARIO: hosts.userApi,
-    SLUG: 'olvane/v2',
-    STATIC_DOMAIN: hosts.staticFiles,
-    EVOLOK: {
-      AUTHORIZE_URL: `${hosts.identity}ic/api/oauth/authorize?`,
-      LOGIN: hosts.identity,
-    },
-    API_GATE: {
-      base: hosts.gate,
-      targetNonVerified: hosts.webOrigin,
-    },
-    STATS: {
-      BASE: hosts.stats,
-      METRICS: hosts.metrics,
-    },
-    AUTH: {
-      LOGIN: `${hosts.secureLogin}/identidad/app/`,
-      COMPLETE_REGISTER_URL: `${hosts.userCore}/zepuser/v1/appuser`,
-      NOTIFY_LOGIN_URL: `${hosts.auth}/api/notifylogin`,
-      PAYWALL_URL: `${hosts.auth}/api/paywall`,
-      CUSTOMER_SERVICES: `${hosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
-    },
-  },
-  ANALITICA: {
-    GOOGLE: 'FIREBASE',
-    SENSIC: {
-      mediaId: {
-        android: 'OlvaneAndroid',
-        ios: 'OlvaneIos',
-      },
-      c1: hosts.domain,
-      url: {
-        prod: hosts.sensicScript.prod,
-        debug: hosts.sensicScript.debug,
-      },
-    },
-    ADOBE: {
-      SECTIONS: {
-        MY_FEED: 'miolvane',
-      },
-      TRACKS_VIEWS: OLVANE_TRACKS_VIEWS,
-      defs: {
-        nombreActivo: 'olvanees',
-        errorPagina: '',
-        pantallaVistaSC: '',
-        edicion: 'nacional',
-        edicionUsuario: 'nacional',
-        tipoContenido: '',
-        tipoContenidoA: '',
-        plataformaContenido: 'app-%SHORT_PLATFORM_NAME%',
-        sistemaPublicacion: 'app-%SHORT_PLATFORM_NAME%',
-        fechaPrimeraPublicacion: '',
-        fechaModificacion: '',
-        primeraPublicacionSC: '',
-        modificacionPublicacionSC: '',
-        agrupacionTematica: '',
-        movilidad: '',
-        hiperlocalSeccion: '',
-        hiperlocalEdicionEspecial: 'no',
-        contenidoDestacado: 'no',
-        contenidoPremium: 'no',
-        origenPortada: '0',
-        fecha: '',
-        hora: '',
-        idioma: 'es',
-        tipologiaLogin: '',
-        IDKrux: '',
-        edad: '',
-        codigoPostal: '',
-        genero: '',
-        rutaNavegacion: '',
-        sitioRegistro: '',
-        IDEvolok: '',
-        PidEvolok: '',
-        productoEvolok: '',
-        idCookieEvolok: '',
-        IDPedido: '',
-        SKU: '',
-        nombreProducto: '',
-        categoriaProducto: '',
-        unidadesProducto: '',
-        precio: '',
-        nombreTienda: '',
-        accionEcommerce: '',
-        impuestos: '',
-        gastosEnvio: '',
-        precioTotal: '',
-        fechaRegistroEcommerce: '',
-        marca: '',
-        variante: '',
-        lista: '',
-        posicion: '',
-        CSgrupo: '',
-        CSsubgrupo: '',
-        adBlockers: '',
-        capasMostradas: '',
-        nombreArticulo: '',
-        nombreFotografia: '',
-        origenTags: 'no',
-        firmaAutor: '',
-        creadorContenido: '',
-        fichaAutor: '',
-        origenContenido: '',
-        nTopics: '',
-        topics: '',
-        notificacionesActivadas: '',
-      },
-    },
-  },
-  EVOLOK: {
-    api: credentials.identityApiKey,
-    serviceName: 'social_registration_olvane',
-    appleServiceId: ids.appleServiceId,
-    commentsCategory: 'olvanedigital',
-  },
-  USUARIO: {
-    siteId: '0100',
-    url_extra: `${hosts.webOrigin}/on-extra`,
-  },
-  EDICIONES: [
-    {
-      name: 'Nacional',
-      value: 'nacional',
-    },
-  ],
-  INDIGITALL: {
-    config: {
-      appKey: credentials.pushAppKey,
-      senderId: credentials.pushSenderId,
-      smallIcon: 'small_icon',
-      useExternalApps: false,
-      tags_url: `${hosts.mobility}/regionales/s2mTags.json?20190711`,
-    },
-    alertas_edicion: {
-      nacional: { id: 'app_nacional' },
-    },
-    intereses: [
-      {
-        name: 'Última hora',
-        subtitle: 'Las noticias más importantes al momento',
-        default: true,
-        code: 'ultima_hora',
-      },
-      {
-        name: 'Historias destacadas',
-        subtitle: 'Reportajes y temas seleccionados',
-        default: true,
-        code: 'historias_destacadas',
-      },
-      { name: 'España', code: 'espana' },
-      { name: 'Economía', code: 'economia' },
-      { name: 'Internacional', code: 'internacional' },
-      { name: 'Deportes', code: 'deportes' },
-      { name: 'Cultura', code: 'cultura' },
-      { name: 'Madrid', code: 'madrid' },
-    ],
-  },
-  DOMINIOS: {
-    open_in_app: [hosts.webHost],
-    open_out_app: [
-      `${hosts.webHost}/especiales/`,
-      `${hosts.webHost}/bienestar/abecedario`,
-      `${hosts.webHost}/pasatiempos`,
-    ],
-  },
-  TEXTOS: {
-    MY_FEED: 'MiOlvane',
-    media_name: 'Diario Olvane',
-    media_name_upper: 'DIARIO OLVANE',
-    corporative_footer: '© Diario Olvane, S.L. Todos los derechos reservados.',
-    COMMON: TEXTS_OLVANE,
-    USER_GUIDE: USER_GUIDE,
-    EL_CLUB: 'Di Raza',
-    contact: {
-      show: true,
-      phone: '910 000 000',
-      email: 'atencion@olvane.example',
-      schedule: 'Lunes a Viernes de 08:30 a 17:30. Fines de semana y festivos de 08:30 a 14:00',
-    },
-  },
-  DIDOMI: {
-    hide: {
+    show_topics: false,
+    show_relacionadas: false,
+    SHOW_VIDEO_CAROUSEL: true,
+    maintenance: {
       specificVersions: [],
     },
-  },
-  NEW_RELIC: {
-    media: 'olvane',
-  },
-  OUTBRAIN: {
-    android: {
-      partnerKey: credentials.outbrainPartnerKey.android,
-      widgetId: { noSubscriptor: 'MB_6' },
+    updateVersion: {
+      ios: { ...UPDATE_ALERT },
+      android: { ...UPDATE_ALERT },
     },
-    ios: {
-      partnerKey: credentials.outbrainPartnerKey.ios,
-      widgetId: { noSubscriptor: 'MB_7' },
+    DETAIL: {
+      // Order matters: the first class found inside an end-of-article module names its type.
+      MODULE_TYPES: {
+        'lo-mas': 'lo-mas',
+        'modulo-olvane-premium': 'premium',
+        dealmoor: 'dealmoor',
+        descuentos: 'descuentos',
+        suizo: 'suizo',
+        horoscopo: 'horoscopo',
+      },
     },
-  },
-  FACEBOOK: {
-    appId: credentials.facebookAppId,
-  },
-  GOOGLE: {
-    realmName: 'olvane',
-    clientId: credentials.googleClientId,
-  },
-  MULESOFT: {
-    login: hosts.integration,
-    client_id: credentials.gatewayClientId,
-    client_secret: credentials.gatewayClientSecret,
-  },
-  // The map token is a deployment setting of the brand, never written here.
-  MAPBOX: {
-    accessToken: credentials.mapToken ?? credentials.defaultMapToken,
-  },
-  PRE: {
+    PLAYER_VIDEO: {
+      playerId: 'KnrUEX8K',
+      playerExtraAttrs: 'data-zep-video-player-template=iframeVideoPlayer',
+      medioplayer: 'olvane',
+      extraPlayerID: {
+        'sevilla.olvane': { playerId: 'BJLwBUcSg' },
+        halvora: { playerId: 'RdGrO58Uu' },
+      },
+      playerIdVespera: 'U2Ou6Aro7k',
+    },
     APIs: {
       SETUP: {
         QUERY_PARAM: {
           KEY: 'x-tarnwell-evolok-environment',
-          VALUE: 'pre',
+          VALUE: 'pro',
         },
       },
-      API_CONTENIDO: preHosts.contentApi,
-      API_USUARIO: preHosts.userApi,
+      DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/olvane/darbaja.php`,
+      API_CONTENIDO: hosts.contentApi,
+      API_USUARIO: hosts.userApi,
+      SLUG: 'olvane/v2',
+      STATIC_DOMAIN: hosts.staticFiles,
       EVOLOK: {
-        LOGIN: preHosts.identity,
+        AUTHORIZE_URL: `${hosts.identity}ic/api/oauth/authorize?`,
+        LOGIN: hosts.identity,
       },
       API_GATE: {
-        base: preHosts.gate ?? hosts.gate,
-        targetNonVerified: preHosts.webOrigin,
+        base: hosts.gate,
+        targetNonVerified: hosts.webOrigin,
+      },
+      STATS: {
+        BASE: hosts.stats,
+        METRICS: hosts.metrics,
       },
       AUTH: {
-        LOGIN: `${preHosts.secureLogin}/identidad/app/`,
-        COMPLETE_REGISTER_URL: `${preHosts.userCore}/zepuser/v1/appuser`,
-        NOTIFY_LOGIN_URL: `${preHosts.auth}/api/notifylogin`,
-        CUSTOMER_SERVICES: `${preHosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
+        LOGIN: `${hosts.secureLogin}/identidad/app/`,
+        COMPLETE_REGISTER_URL: `${hosts.userCore}/zepuser/v1/appuser`,
+        NOTIFY_LOGIN_URL: `${hosts.auth}/api/notifylogin`,
+        PAYWALL_URL: `${hosts.auth}/api/paywall`,
+        CUSTOMER_SERVICES: `${hosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
       },
     },
+    ANALITICA: {
+      GOOGLE: 'FIREBASE',
+      SENSIC: {
+        mediaId: {
+          android: 'OlvaneAndroid',
+          ios: 'OlvaneIos',
+        },
+        c1: hosts.domain,
+        url: {
+          prod: hosts.sensicScript.prod,
+          debug: hosts.sensicScript.debug,
+        },
+      },
+      ADOBE: {
+        SECTIONS: {
+          MY_FEED: 'miolvane',
+        },
+        TRACKS_VIEWS: OLVANE_TRACKS_VIEWS,
+        defs: {
+          nombreActivo: 'olvanees',
+          errorPagina: '',
+          pantallaVistaSC: '',
+          edicion: 'nacional',
+          edicionUsuario: 'nacional',
+          tipoContenido: '',
+          tipoContenidoA: '',
+          plataformaContenido: 'app-%SHORT_PLATFORM_NAME%',
+          sistemaPublicacion: 'app-%SHORT_PLATFORM_NAME%',
+          fechaPrimeraPublicacion: '',
+          fechaModificacion: '',
+          primeraPublicacionSC: '',
+          modificacionPublicacionSC: '',
+          agrupacionTematica: '',
+          movilidad: '',
+          hiperlocalSeccion: '',
+          hiperlocalEdicionEspecial: 'no',
+          contenidoDestacado: 'no',
+          contenidoPremium: 'no',
+          origenPortada: '0',
+          fecha: '',
+          hora: '',
+          idioma: 'es',
+          tipologiaLogin: '',
+          IDKrux: '',
+          edad: '',
+          codigoPostal: '',
+          genero: '',
+          rutaNavegacion: '',
+          sitioRegistro: '',
+          IDEvolok: '',
+          PidEvolok: '',
+          productoEvolok: '',
+          idCookieEvolok: '',
+          IDPedido: '',
+          SKU: '',
+          nombreProducto: '',
+          categoriaProducto: '',
+          unidadesProducto: '',
+          precio: '',
+          nombreTienda: '',
+          accionEcommerce: '',
+          impuestos: '',
+          gastosEnvio: '',
+          precioTotal: '',
+          fechaRegistroEcommerce: '',
+          marca: '',
+          variante: '',
+          lista: '',
+          posicion: '',
+          CSgrupo: '',
+          CSsubgrupo: '',
+          adBlockers: '',
+          capasMostradas: '',
+          nombreArticulo: '',
+          nombreFotografia: '',
+          origenTags: 'no',
+          firmaAutor: '',
+          creadorContenido: '',
+          fichaAutor: '',
+          origenContenido: '',
+          nTopics: '',
+          topics: '',
+          notificacionesActivadas: '',
+        },
+      },
+    },
+    EVOLOK: {
+      api: credentials.identityApiKey,
+      serviceName: 'social_registration_olvane',
+      appleServiceId: ids.appleServiceId,
+      commentsCategory: 'olvanedigital',
+    },
     USUARIO: {
-      url_extra: `${preHosts.webOrigin}/on-extra`,
+      siteId: '0100',
+      url_extra: `${hosts.webOrigin}/on-extra`,
+    },
+    EDICIONES: [
+      {
+        name: 'Nacional',
+        value: 'nacional',
+      },
+    ],
+    INDIGITALL: {
+      config: {
+        appKey: credentials.pushAppKey,
+        senderId: credentials.pushSenderId,
+        smallIcon: 'small_icon',
+        useExternalApps: false,
+        tags_url: `${hosts.mobility}/regionales/s2mTags.json?20190711`,
+      },
+      alertas_edicion: {
+        nacional: { id: 'app_nacional' },
+      },
+      intereses: [
+        {
+          name: 'Última hora',
+          subtitle: 'Las noticias más importantes al momento',
+          default: true,
+          code: 'ultima_hora',
+        },
+        {
+          name: 'Historias destacadas',
+          subtitle: 'Reportajes y temas seleccionados',
+          default: true,
+          code: 'historias_destacadas',
+        },
+        { name: 'España', code: 'espana' },
+        { name: 'Economía', code: 'economia' },
+        { name: 'Internacional', code: 'internacional' },
+        { name: 'Deportes', code: 'deportes' },
+        { name: 'Cultura', code: 'cultura' },
+        { name: 'Madrid', code: 'madrid' },
+      ],
+    },
+    DOMINIOS: {
+      open_in_app: [hosts.webHost],
+      open_out_app: [
+        `${hosts.webHost}/especiales/`,
+        `${hosts.webHost}/bienestar/abecedario`,
+        `${hosts.webHost}/pasatiempos`,
+      ],
+    },
+    TEXTOS: {
+      MY_FEED: 'MiOlvane',
+      media_name: 'Diario Olvane',
+      media_name_upper: 'DIARIO OLVANE',
+      corporative_footer: '© Diario Olvane, S.L. Todos los derechos reservados.',
+      COMMON: TEXTS_OLVANE,
+      USER_GUIDE: USER_GUIDE,
+      EL_CLUB: 'Di Raza',
+      contact: {
+        show: true,
+        phone: '910 000 000',
+        email: 'atencion@olvane.example',
+        schedule: 'Lunes a Viernes de 08:30 a 17:30. Fines de semana y festivos de 08:30 a 14:00',
+      },
+    },
+    DIDOMI: {
+      hide: {
+        specificVersions: [],
+      },
+    },
+    NEW_RELIC: {
+      media: 'olvane',
+    },
+    OUTBRAIN: {
+      android: {
+        partnerKey: credentials.outbrainPartnerKey.android,
+        widgetId: { noSubscriptor: 'MB_6' },
+      },
+      ios: {
+        partnerKey: credentials.outbrainPartnerKey.ios,
+        widgetId: { noSubscriptor: 'MB_7' },
+      },
+    },
+    FACEBOOK: {
+      appId: credentials.facebookAppId,
+    },
+    GOOGLE: {
+      realmName: 'olvane',
+      clientId: credentials.googleClientId,
     },
     MULESOFT: {
-      login: preHosts.integration,
-      client_id: credentials.preGatewayClientId,
-      client_secret: credentials.preGatewayClientSecret,
+      login: hosts.integration,
+      client_id: credentials.gatewayClientId,
+      client_secret: credentials.gatewayClientSecret,
     },
-  },
-};
+    // The map token is a deployment setting of the brand, never written here.
+    MAPBOX: {
+      accessToken: credentials.mapToken ?? credentials.defaultMapToken,
+    },
+    PRE: {
+      APIs: {
+        SETUP: {
+          QUERY_PARAM: {
+            KEY: 'x-tarnwell-evolok-environment',
+            VALUE: 'pre',
+          },
+        },
+        API_CONTENIDO: preHosts.contentApi,
+        API_USUARIO: preHosts.userApi,
+        EVOLOK: {
+          LOGIN: preHosts.identity,
+        },
+        API_GATE: {
+          base: preHosts.gate ?? hosts.gate,
+          targetNonVerified: preHosts.webOrigin,
+        },
+        AUTH: {
+          LOGIN: `${preHosts.secureLogin}/identidad/app/`,
+          COMPLETE_REGISTER_URL: `${preHosts.userCore}/zepuser/v1/appuser`,
+          NOTIFY_LOGIN_URL: `${preHosts.auth}/api/notifylogin`,
+          CUSTOMER_SERVICES: `${preHosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
+        },
+      },
+      USUARIO: {
+        url_extra: `${preHosts.webOrigin}/on-extra`,
+      },
+      MULESOFT: {
+        login: preHosts.integration,
+        client_id: credentials.preGatewayClientId,
+        client_secret: credentials.preGatewayClientSecret,
+      },
+    },
+  };
+}
 
-const category = (name: string, value: string): BrandCategory => ({
+export const config: BrandConfig = nationalRecord(BRAND_SETTINGS.olvane);
+
+/** A national record without a map token of its own: its scroll-story map takes the default token. */
+export function withoutMapToken(record: BrandConfig): BrandConfig {
+  const { MAPBOX: _ownToken, ...rest } = record;
+  return rest;
+}
+
+/** A national section category: no path, not chosen until the reader chooses it. */
+export const nationalCategory = (name: string, value: string): BrandCategory => ({
   name,
   value,
   path: '',
@@ -413,28 +427,28 @@ const category = (name: string, value: string): BrandCategory => ({
 });
 
 export const categories: BrandCategory[] = [
-  category('España', 'espana'),
-  category('Internacional', 'internacional'),
-  category('Economía y Finanzas', 'economia'),
-  category('Sociedad', 'sociedad'),
-  category('Madrid', 'madrid'),
-  category('Familia', 'familia'),
-  category('Opinión', 'opinion'),
-  category('Deportes', 'deportes'),
-  category('Corazón', 'gente'),
-  category('Cultura', 'cultura'),
-  category('Ciencia', 'ciencia'),
-  category('Historia', 'historia'),
-  category('Viajar', 'viajar'),
-  category('Cine', 'cine'),
-  category('Series', 'series'),
-  category('TV', 'television'),
-  category('Estilo de vida', 'estilovida'),
-  category('Tecnología', 'tecnologia'),
-  category('Salud', 'salud'),
-  category('Motor', 'motor'),
-  category('Gastronomía', 'gastronomia'),
-  category('PodCast', 'podcast'),
+  nationalCategory('España', 'espana'),
+  nationalCategory('Internacional', 'internacional'),
+  nationalCategory('Economía y Finanzas', 'economia'),
+  nationalCategory('Sociedad', 'sociedad'),
+  nationalCategory('Madrid', 'madrid'),
+  nationalCategory('Familia', 'familia'),
+  nationalCategory('Opinión', 'opinion'),
+  nationalCategory('Deportes', 'deportes'),
+  nationalCategory('Corazón', 'gente'),
+  nationalCategory('Cultura', 'cultura'),
+  nationalCategory('Ciencia', 'ciencia'),
+  nationalCategory('Historia', 'historia'),
+  nationalCategory('Viajar', 'viajar'),
+  nationalCategory('Cine', 'cine'),
+  nationalCategory('Series', 'series'),
+  nationalCategory('TV', 'television'),
+  nationalCategory('Estilo de vida', 'estilovida'),
+  nationalCategory('Tecnología', 'tecnologia'),
+  nationalCategory('Salud', 'salud'),
+  nationalCategory('Motor', 'motor'),
+  nationalCategory('Gastronomía', 'gastronomia'),
+  nationalCategory('PodCast', 'podcast'),
 ];
 
 const profileRoute = (
@@ -444,34 +458,39 @@ const profileRoute = (
   type: userTypes = userTypes.ANONYMOUS_USER,
 ): ProfileSection => ({ title, route, url: '', action: '', icon, type });
 
-export const profileSections: ProfileSection[] = [
-  profileRoute('Mis datos', 'myprofile/userdata', 'list-outline', userTypes.REGISTERED_USER),
-  profileRoute('Notificaciones', 'myprofile/notifications', 'notifications-outline'),
-  profileRoute('Mis noticias', 'myprofile/usernews', 'bookmark-outline'),
-  profileRoute('Newsletters', 'myprofile/newsletters', 'icon-newsletters-bruto'),
-  profileRoute('Mis intereses', 'myprofile/interests', 'star-outline'),
-  {
-    title: 'Club Olvane Premium',
-    route: '',
-    url: hosts.club ?? hosts.webOrigin,
-    action: '',
-    icon: 'icon-el-club-olvane',
-    type: userTypes.ANONYMOUS_USER,
-    external: true,
-  },
-  profileRoute('Ajustes', 'myprofile/usersettings', 'settings-outline'),
-  profileRoute('Preguntas frecuentes', 'myprofile/help', 'icon-ayuda-bruto'),
-  profileRoute('Contacto', '/myprofile/contact', 'icon-contacto-bruto'),
-  {
-    title: 'Política de cookies',
-    route: '',
-    url: '',
-    action: 'didomi',
-    icon: 'icon-cookies',
-    type: userTypes.ANONYMOUS_USER,
-    external: true,
-  },
-];
+/** The national profile rows; the club row opens the club site of the given hosts. */
+export function nationalProfileSections(hosts: BrandHostSettings): ProfileSection[] {
+  return [
+    profileRoute('Mis datos', 'myprofile/userdata', 'list-outline', userTypes.REGISTERED_USER),
+    profileRoute('Notificaciones', 'myprofile/notifications', 'notifications-outline'),
+    profileRoute('Mis noticias', 'myprofile/usernews', 'bookmark-outline'),
+    profileRoute('Newsletters', 'myprofile/newsletters', 'icon-newsletters-bruto'),
+    profileRoute('Mis intereses', 'myprofile/interests', 'star-outline'),
+    {
+      title: 'Club Olvane Premium',
+      route: '',
+      url: hosts.club ?? hosts.webOrigin,
+      action: '',
+      icon: 'icon-el-club-olvane',
+      type: userTypes.ANONYMOUS_USER,
+      external: true,
+    },
+    profileRoute('Ajustes', 'myprofile/usersettings', 'settings-outline'),
+    profileRoute('Preguntas frecuentes', 'myprofile/help', 'icon-ayuda-bruto'),
+    profileRoute('Contacto', '/myprofile/contact', 'icon-contacto-bruto'),
+    {
+      title: 'Política de cookies',
+      route: '',
+      url: '',
+      action: 'didomi',
+      icon: 'icon-cookies',
+      type: userTypes.ANONYMOUS_USER,
+      external: true,
+    },
+  ];
+}
+
+export const profileSections: ProfileSection[] = nationalProfileSections(BRAND_SETTINGS.olvane.hosts);
 
 /** Endings of article addresses; the gallery number has exactly 14 digits, the others 8 to 12. */
 export const suffixesNews: string[] = [

@@ -1,0 +1,169 @@
+/**
+ * Brand file of Dalvenor, a regional newspaper of the national family: the national record with
+ * the brand's own names, hosts, analytics ids, push topics and lists. It has no subscriptions, so it
+ * takes the family's rights, notice and view-tracking tables for brands without them. The national
+ * brand's sites are its sister sites: their videos play with their own players and links to them
+ * carry the national family's pill. Hosts and keys come from the brand's deployment settings.
+ */
+import { BrandConfig, PushInterest } from '../../app/core/entities/config/brand-config';
+import {
+  BottomMenuOption,
+  BrandCategory,
+  ProfileSection,
+} from '../../app/core/entities/config/brand-lists';
+import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-dalvenor';
+import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
+import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
+import {
+  bottomMenuOptions as nationalTabs,
+  nationalCategory,
+  nationalProfileSections,
+  nationalRecord,
+  withoutMapToken,
+} from './olvane';
+
+export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
+
+const settings = BRAND_SETTINGS.dalvenor;
+const { hosts } = settings;
+const base = withoutMapToken(nationalRecord(settings));
+
+const topic = (name: string, code: string): PushInterest => ({ name, code });
+
+export const config: BrandConfig = {
+  ...base,
+  MEDIO: 'dalvenor',
+  LOGOS: {
+    APP: 'assets/logos/dalvenor.svg',
+    MY_FEED: 'assets/logos/mi-dalvenor.svg',
+  },
+  IMAGES: {
+    PHOTO_PLACEHOLDER: 'assets/images/placeholders/dalvenor-placeholder.png',
+  },
+  MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
+  ONBOARDING_STEPS: ONBOARDING_STEPS,
+  accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+  // Links to the national brand and its Seville edition carry the national family's pill; the
+  // strings are host names, matched against a link's host.
+  PILLS: hosts.nationalPillHosts
+    ? {
+        'pill-theme__olvane': [
+          hosts.nationalPillHosts.sevillaWebHost,
+          hosts.nationalPillHosts.nationalDomain,
+        ],
+      }
+    : {},
+  subscriberServicePhone: '+34959000000',
+  show_topics: true,
+  DOMINIOS: {
+    open_in_app: [hosts.webHost],
+    open_out_app: [],
+  },
+  PLAYER_VIDEO: {
+    ...base.PLAYER_VIDEO,
+    playerId: 'pvnNTb1v6',
+    medioplayer: 'dalvenor',
+    extraPlayerID: {
+      olvane: { playerId: 'KnrUEX8K' },
+      'sevilla.olvane': { playerId: 'BJLwBUcSg' },
+    },
+  },
+  APIs: {
+    ...base.APIs,
+    SLUG: 'dalvenor/v2',
+    // Deliberately Halvora's account-deletion page: the two brands share the one deletion service,
+    // which is filed under Halvora's name.
+    DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/halvora/darbaja.php`,
+  },
+  ANALITICA: {
+    ...base.ANALITICA,
+    SENSIC: base.ANALITICA.SENSIC && {
+      ...base.ANALITICA.SENSIC,
+      mediaId: { android: 'DalvenorAndroid', ios: 'DalvenorIos' },
+    },
+    ADOBE: {
+      ...base.ANALITICA.ADOBE,
+      SECTIONS: { ...base.ANALITICA.ADOBE.SECTIONS, MY_FEED: 'midalvenor' },
+      TRACKS_VIEWS: OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR,
+      defs: { ...base.ANALITICA.ADOBE.defs, nombreActivo: 'dalvenor' },
+    },
+  },
+  EVOLOK: {
+    ...base.EVOLOK,
+    serviceName: 'social_registration_dalvenor',
+    commentsCategory: 'dalvenor',
+  },
+  GOOGLE: { ...base.GOOGLE, realmName: 'dalvenor' },
+  USUARIO: { ...base.USUARIO, siteId: '4100' },
+  EDICIONES: [{ name: 'Dalvenor', value: 'dalvenor' }],
+  INDIGITALL: {
+    ...base.INDIGITALL,
+    alertas_edicion: { dalvenor: { id: 'app_dalvenor' } },
+    intereses: [
+      ...base.INDIGITALL.intereses.filter((interest) => interest.default),
+      topic('Huelva', 'huelva'),
+      topic('Provincia', 'provincia'),
+      topic('Andalucía', 'andalucia'),
+      topic('Recreativo', 'recreativo'),
+    ],
+  },
+  TEXTOS: {
+    ...base.TEXTOS,
+    MY_FEED: 'MiDalvenor',
+    media_name: 'Dalvenor',
+    media_name_upper: 'DALVENOR',
+    corporative_footer: '© Dalvenor, S.L. Todos los derechos reservados.',
+    contact: {
+      show: true,
+      email: '',
+      ...base.TEXTOS.contact,
+      phone: '959 000 000',
+      // As published: two blanks before each "a 14".
+      schedule:
+        'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h',
+    },
+  },
+  NEW_RELIC: { media: 'dalvenor' },
+};
+
+export const categories: BrandCategory[] = (
+  [
+    ['Huelva Capital', 'huelva'],
+    ['Huelva Provincia', 'provincia'],
+    ['Área Metropolitana', 'area_metropolitana'],
+    ['Condado Campiña', 'condado_campina'],
+    ['Costa', 'costa'],
+    // The section tag the user API knows, spelt so.
+    ['Cuenca Minera', 'cuenta_minera'],
+    ['Andévalo', 'andevalo'],
+    ['Sierra', 'sierra'],
+    ['Recreativo de Huelva', 'recreativo'],
+    ['El Rocío', 'rocio'],
+    ['Semana Santa Huelva', 'semanasanta'],
+    ['Andalucía', 'andalucia'],
+    ['España', 'espana'],
+    ['Internacional', 'internacional'],
+    ['Economía y Finanzas', 'economia'],
+    ['Sociedad', 'sociedad'],
+    ['Opinión', 'opinion'],
+    ['Deportes', 'deportes'],
+    ['Corazón', 'gente'],
+    ['Cultura', 'cultura'],
+    ['Ciencia', 'ciencia'],
+    ['TV y Cine', 'play'],
+    ['Estilo de vida', 'estilo'],
+    ['Gastronomía', 'gastronomia'],
+  ] as const
+).map(([name, value]) => nationalCategory(name, value));
+
+/** The national rows without the club, which Dalvenor has not. */
+export const profileSections: ProfileSection[] = nationalProfileSections(hosts).filter(
+  (row) => row.icon !== 'icon-el-club-olvane',
+);
+
+/** The national tabs; the profile tab reads "Mi Perfil". */
+export const bottomMenuOptions: BottomMenuOption[] = nationalTabs.map((tab) =>
+  tab.routerLink === 'myprofile' ? { ...tab, title: 'Mi Perfil' } : { ...tab },
+);
