@@ -25,10 +25,14 @@
 //                                                        a poll vote (<poll id>/<answer>/<last answer>) is counted
 //   /quiz/V2/show-quiz-data/<poll id>                    a poll's results with the votes counted (lib/poll-votes.mjs);
 //     POST /__dev/polls/reset[?id=<poll id>] forgets the counted votes
+// The brand of a request is the one its `app` parameter names, else the brand whose site holds its
+// `url` parameter (lib/brand-sites.mjs: the longest prefix of the fixture folders' site.json wins;
+// a page route tries the brands of a shared site in turn), else the server's default brand.
 // Methods other than GET read "<name>.<method>.json" (e.g. user/contact.post.json).
 // Anything without a fixture answers 404 with { "error": "not_found", "path": ... }.
 
 import { authorAnswer } from './author-pages.mjs';
+import { brandsOfAddress } from './brand-sites.mjs';
 import { refreshDates } from './fixtures.mjs';
 import { generatedSection } from './section-pages.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
@@ -55,27 +59,18 @@ export function pageFixtureName(address) {
   return trimmed === '' ? 'index' : trimmed.replace(/\//g, '__');
 }
 
-/** The brand whose name is one of the labels of the address's host ("www.tesquel.example" → "tesquel"). */
-export function brandOfSite(site, brands) {
-  let host = '';
-  try {
-    host = new URL(site).hostname;
-  } catch {
-    return undefined;
-  }
-  const labels = host.split('.');
-  return brands.find((brand) => labels.includes(brand));
-}
-
 export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, pollVotes = null }) {
   const notFound = (url) => ({ status: 404, body: { error: 'not_found', path: url.pathname + url.search } });
 
-  function brandOf(url) {
-    const brands = fixtures.brands();
+  /** The brands a request may be for, best first: the one its `app` names, else those of its site (lib/brand-sites.mjs). */
+  function brandsOf(url) {
     const app = url.searchParams.get('app');
-    if (app && brands.includes(app)) return app;
-    return brandOfSite(url.searchParams.get('url') ?? '', brands) ?? defaultBrand;
+    if (app && fixtures.brands().includes(app)) return [app];
+    const found = brandsOfAddress(fixtures, url.searchParams.get('url') ?? '');
+    return found.length > 0 ? found : [defaultBrand];
   }
+
+  const brandOf = (url) => brandsOf(url)[0];
 
   function fixtureAnswer(url, brand, segments, method) {
     const withMethod = method === 'GET' || method === 'HEAD' ? segments : [...segments.slice(0, -1), `${segments.at(-1)}.${method.toLowerCase()}`];
@@ -122,14 +117,26 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     }
     const address = url.searchParams.get('url');
     if (!address) return notFound(url);
+    // A site two brands share (the national site and its city edition's path) answers from the
+    // first brand that has the page.
+    const brands = brandsOf(url);
+    const name = pageFixtureName(address);
     if (method === 'GET' && liveSequences && url.searchParams.get('pag') === null) {
-      const live = liveSequences.next(brand, pageFixtureName(address));
-      if (live !== undefined) return { status: 200, body: live };
+      for (const candidate of brands) {
+        const live = liveSequences.next(candidate, name);
+        if (live !== undefined) return { status: 200, body: live };
+      }
     }
-    const answer = pagedAnswer(url, brand, ['pages', pageFixtureName(address)], method);
-    if (answer.status !== 404 || (method !== 'GET' && method !== 'HEAD')) return answer;
-    const section = generatedSection(fixtures, brand, address, url.searchParams.get('pag'));
-    return section === undefined ? answer : { status: 200, body: section };
+    let answer = notFound(url);
+    for (const candidate of brands) {
+      answer = pagedAnswer(url, candidate, ['pages', name], method);
+      if (answer.status !== 404 || (method !== 'GET' && method !== 'HEAD')) return answer;
+    }
+    for (const candidate of brands) {
+      const section = generatedSection(fixtures, candidate, address, url.searchParams.get('pag'));
+      if (section !== undefined) return { status: 200, body: section };
+    }
+    return answer;
   }
 
   /** A chosen test cover; "old" is dated 13 hours before the request. */

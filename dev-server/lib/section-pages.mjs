@@ -1,13 +1,15 @@
 // Sections that the menus name but that have no page fixture of their own (pages/<name>[-pag1].json),
 // answered as the content API answers a section, so that every section with news opens:
-// - a section of the brand's site (https://www.<brand>.example/<path>/): page 1 lists the news of the
-//   brand's covers whose address lies under that path, in the covers' order, drawn as a section's
-//   cards (their cover layout left out);
-// - the development build's redesign section (https://pre-www.<brand>.example/app/rediseno-…/): the
-//   first news of the brand's cover in their cover layout, which the redesigned cards draw.
+// - a section of the brand's site (one of its prefixes, lib/brand-sites.mjs: https://www.<brand>.example/<path>/
+//   when it has no site.json): page 1 lists the news of the brand's covers whose address lies under
+//   that path, in the covers' order, drawn as a section's cards (their cover layout left out);
+// - the development build's redesign section (the pre-production twin of the brand's site, path
+//   /app/rediseno-…/): the first news of the brand's cover in their cover layout, which the
+//   redesigned cards draw.
 // A section without such news, a further page, an article address and any other host have no
 // answer here (undefined): the route answers 404 and the app shows the section empty.
 
+import { brandSiteOf } from './brand-sites.mjs';
 import { madridIso } from './fixtures.mjs';
 
 const PAGE_SIZE = 20;
@@ -99,12 +101,14 @@ export function generatedSection(fixtures, brand, address, pag = null) {
   }
   const path = url.pathname;
   if (url.protocol !== 'https:' || url.search || !path.endsWith('/') || path === '/') return undefined;
-  if (url.hostname === `pre-www.${brand}.example` && REDESIGN_PATH.test(path)) {
+  const site = brandSiteOf(fixtures, brand, address);
+  if (site === undefined) return undefined;
+  if (site.pre && REDESIGN_PATH.test(path)) {
     const first = fixtures.read(brand, ['cover-0']);
     const items = coverItems(first).slice(0, PAGE_SIZE);
     return items.length > 0 ? sectionAnswer(address, menuName(fixtures, brand, address) ?? 'Rediseño', items) : undefined;
   }
-  if (url.hostname !== `www.${brand}.example`) return undefined;
+  if (site.pre) return undefined;
   const items = brandCoverItems(fixtures, brand)
     .filter((item) => pathOf(item.news.url).startsWith(path))
     .slice(0, PAGE_SIZE)

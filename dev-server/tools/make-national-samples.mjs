@@ -10,15 +10,8 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pageFixtureName } from '../lib/api-routes.mjs';
-import {
-  articleFixtureName,
-  articlePage,
-  coverNews,
-  latestNewsPage,
-  newestFirst,
-  publishedByPageDate,
-  sectionPage,
-} from './national-samples/records.mjs';
+import { newestFirst, publishedByPageDate, sampleRecords } from './national-samples/records.mjs';
+import { OLVANE } from './national-samples/tables.mjs';
 import { CULTURA_STORIES } from './national-samples/stories-cultura.mjs';
 import { DEPORTES_STORIES } from './national-samples/stories-deportes.mjs';
 import { ESPANA_STORIES } from './national-samples/stories-espana.mjs';
@@ -26,6 +19,7 @@ import { MUNDO_STORIES } from './national-samples/stories-mundo.mjs';
 import { OPINION_STORIES } from './national-samples/stories-opinion.mjs';
 import { SOCIEDAD_STORIES } from './national-samples/stories-sociedad.mjs';
 
+const { articleFixtureName, articlePage, coverNews, latestNewsPage, sectionPage } = sampleRecords(OLVANE);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'olvane');
 
 const STORIES = [

@@ -1,4 +1,5 @@
 // The national brand's sections and bylines, as its sample stories name them.
+// `OLVANE` (at the end) gathers them as the site table of records.mjs.
 
 export const SITE = 'https://www.olvane.example';
 export const IMAGES = 'https://img.olvane.example';
@@ -53,3 +54,6 @@ export const AUTHORS = {
   'ana-belmonte': { name: 'Ana Belmonte', location: 'Santiago de Compostela' },
   redaccion: { name: 'Redacción Olvane', location: 'Madrid' },
 };
+
+/** The national brand's site table for `sampleRecords` (records.mjs). */
+export const OLVANE = { key: 'olvane', site: SITE, images: IMAGES, sections: SECTIONS, subsections: SUBSECTIONS, authors: AUTHORS, credit: 'Foto: Olvane' };
