@@ -7,31 +7,54 @@
 //   itinerary/extraordinary, itinerary/transfer, districts, glories   the four lists
 //   schedule, schedule/search?criteria=<text>, schedule/<category>    the schedule of acts
 //   kml/<itinerary id>-ida-vuelta.kml, kml/<itinerary id>-comun.kml   the KML routes of some itineraries
-// The programme is made by lib/holy-week-data.mjs for the nine days around the server's today.
+// <province> is a city of lib/holy-week-data.mjs ("malaga" for Tesquel, "sevilla" for the national
+// brand's Seville edition), which makes its programme for the days around the server's today; the
+// lists without a province answer for the city whose site the `url` parameter names (Málaga else).
 // Events in the street carry a position that moves one stop along their route at every answer
 // that holds them. The fault rules of lib/faults.mjs apply to these paths like to any other.
 // Controls: GET /__dev/holyweek (the switches), POST /__dev/holyweek with { "show": true,
 // "enableFullDownload": false } sets switches that the brand's remote configuration then carries
 // (show also brings a sponsorship), POST /__dev/holyweek/reset forgets the switches and the positions.
 // The server starts with the special on for brands that have it (`DEV_HOLYWEEK=off` starts it with
-// no switches: the browser tests turn it on where they need it).
+// no switches: the browser tests turn it on where they need it); the show switch brings the
+// sponsorship of the brand's city.
 
-import { HOLY_WEEK_DAYS, SCHEDULE_CATEGORIES, holyWeekProgramme, isoDay } from './holy-week-data.mjs';
+import { HOLY_WEEK_CITIES, SCHEDULE_CATEGORIES, holyWeekProgramme, isoDay } from './holy-week-data.mjs';
 
 export const HOLY_WEEK_PREFIX = '/content/holyweek/';
-const PROVINCE = 'malaga';
 const KML = /^(\d{1,9})-(ida-vuelta|comun)\.kml$/;
-const SPONSORSHIP = { imageUrl: 'https://img.tesquel.example/patrocinios/logo-cofradias.png', link: 'https://www.tesquel.example/patrocinio-semana-santa' };
 
-const GDP = {
+/** What each city's pages carry of their brand: its key (ad unit), web and image hosts. */
+const CITY_BRANDS = {
+  malaga: { brand: 'tesquel', web: 'https://www.tesquel.example', img: 'https://img.tesquel.example' },
+  sevilla: { brand: 'olvanesevilla', web: 'https://www.olvane.example/sevilla', img: 'https://img.olvane.example/sevilla' },
+};
+
+/** The brands whose build carries the special, and their city. */
+const BRANDS_WITH_THE_SPECIAL = new Map(Object.entries(CITY_BRANDS).map(([city, { brand }]) => [brand, city]));
+
+const gdpOf = (city) => ({
   adserverType: 'gam',
-  oas: '/1234/tesquel/semana-santa',
+  oas: `/1234/${CITY_BRANDS[city].brand}/semana-santa`,
   topics: ['semana-santa'],
   positions: [
     { name: 'robapaginas', subscriber: false, adZone: 'semana-santa', dimensions: [[300, 250]], formatId: 1 },
     { name: 'boton_native', subscriber: false, adZone: 'semana-santa', dimensions: [[320, 50]], formatId: 2 },
   ],
-};
+});
+
+const sponsorshipOf = (city) => ({ imageUrl: `${CITY_BRANDS[city].img}/patrocinios/logo-cofradias.png`, link: `${CITY_BRANDS[city].web}/patrocinio-semana-santa` });
+
+/** The city of a list without a province: the one whose brand's web host the `url` parameter names. */
+function cityOfSite(site) {
+  let host = '';
+  try {
+    host = new URL(site ?? '').hostname;
+  } catch {
+    return 'malaga';
+  }
+  return Object.keys(CITY_BRANDS).find((city) => new URL(CITY_BRANDS[city].web).hostname === host) ?? 'malaga';
+}
 
 /** Members used here to place an entry, never sent. */
 function raw(entry) {
@@ -51,9 +74,6 @@ const fold = (text) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-/** The brands whose build carries the special. */
-const BRANDS_WITH_THE_SPECIAL = new Set(['tesquel']);
-
 /**
  * `defaults`: the switches a start (and a reset) begins with; they reach only the brands that carry
  * the special, while switches set through the control path reach any.
@@ -62,13 +82,14 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
   const switches = {};
   /** Stops each event in the street has moved on, by itinerary id. */
   const moved = new Map();
-  let cache = { day: '', programme: null };
+  /** Each city's programme of the day it was made. */
+  const cache = new Map();
 
-  function programme() {
+  function programme(city) {
     const today = now();
     const day = isoDay(today);
-    if (cache.day !== day) cache = { day, programme: holyWeekProgramme(today) };
-    return cache.programme;
+    if (cache.get(city)?.day !== day) cache.set(city, { day, programme: holyWeekProgramme(today, HOLY_WEEK_CITIES[city]) });
+    return cache.get(city).programme;
   }
 
   /** The entry as sent: an event in the street (or held up in it) carries its current position, one stop further each time. */
@@ -84,9 +105,9 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
     return { ...sent, gps: { latitude: String(step.latitude), longitude: String(step.longitude) } };
   }
 
-  const page = (content, wrapper = 'holyWeekPage') => ({ [wrapper]: { gdp: GDP, content } });
+  const page = (city, content, wrapper = 'holyWeekPage') => ({ [wrapper]: { gdp: gdpOf(city), content } });
   const ok = (body) => ({ status: 200, body });
-  const slider = (events) => events.filter((entry) => entry.state === 'en_la_calle').slice(0, 4).map((entry) => ({
+  const slider = (city, events) => events.filter((entry) => entry.state === 'en_la_calle').slice(0, 4).map((entry) => ({
     id: entry.itinerary.id,
     brotherhoodId: entry.id,
     type: entry.type,
@@ -95,24 +116,26 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
     pretitle: 'En la calle',
     startDate: `${entry.date}T${entry.departureTime}:00`,
     endDate: `${entry.date}T${entry.closingTime}:00`,
-    image: `https://img.tesquel.example/semana-santa/directo/${entry.itinerary.id}-1200x800.jpg`,
-    url: `https://www.tesquel.example/semana-santa/directo-${entry.itinerary.id}.html`,
+    image: `${CITY_BRANDS[city].img}/semana-santa/directo/${entry.itinerary.id}-1200x800.jpg`,
+    url: `${CITY_BRANDS[city].web}/semana-santa/directo-${entry.itinerary.id}.html`,
   }));
 
-  function home(url) {
-    const { days, events, acts, news } = programme();
+  function home(city, url) {
+    const { days, today, events, acts, news } = programme(city);
     const wanted = homeDate(url.searchParams.get('date'));
-    const day = days.find((entry) => entry.date === wanted) ?? days[4];
+    const day = days.find((entry) => entry.date === wanted) ?? days[today];
     const todays = events.filter((entry) => entry.dayKey === day.key);
+    const web = CITY_BRANDS[city].web;
     return ok(
       page(
+        city,
         {
-          slider: slider(todays),
+          slider: slider(city, todays),
           brotherhoodList: todays.map(live),
           activityList: acts.filter((act) => act.dayKey === day.key).map(raw),
           featuredSections: [
-            { title: 'Itinerarios', type: 'widget', description: 'Consulta los recorridos de cada día', link: { url: 'https://www.tesquel.example/semana-santa/itinerarios.html' } },
-            { title: 'En directo', type: 'live', pretitle: 'Sigue la jornada', photo: { src: 'https://img.tesquel.example/semana-santa/secciones/directo-800x600.jpg' } },
+            { title: 'Itinerarios', type: 'widget', description: 'Consulta los recorridos de cada día', link: { url: `${web}/semana-santa/itinerarios.html` } },
+            { title: 'En directo', type: 'live', pretitle: 'Sigue la jornada', photo: { src: `${CITY_BRANDS[city].img}/semana-santa/secciones/directo-800x600.jpg` } },
             // A chart frame: the app frames the chart host only, and the chart posts its height.
             { title: 'Público en las calles', type: 'widget', description: 'Asistencia por día', iframe: { html: 'https://datawrapper.dwcdn.net/AbC12/1/' } },
           ],
@@ -123,8 +146,8 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
     );
   }
 
-  function week() {
-    const { days, events } = programme();
+  function week(city) {
+    const { days, today, events } = programme(city);
     const processionDayList = days.map((day) => ({
       event: day.key,
       day: day.name,
@@ -132,33 +155,38 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
         .filter((entry) => entry.dayKey === day.key && entry.type === 'procession')
         .map((entry) => ({ brotherhoodId: entry.id, itineraryId: entry.itinerary.id, brotherhoodName: entry.name, image: entry.shield })),
     }));
-    return ok(page({ slider: slider(events.filter((entry) => entry.dayKey === days[4].key)), processionDayList }, 'holyWeekProcessionFrontPage'));
+    return ok(page(city, { slider: slider(city, events.filter((entry) => entry.dayKey === days[today].key)), processionDayList }, 'holyWeekProcessionFrontPage'));
   }
 
-  function day(key) {
-    const processions = programme().events.filter((entry) => entry.dayKey === key && entry.type === 'procession').map(live);
+  function day(city, key) {
+    const processions = programme(city).events.filter((entry) => entry.dayKey === key && entry.type === 'procession').map(live);
     // One ad slot among the processions, as the API places them.
     if (processions.length > 2) processions.splice(2, 0, { advertising: true, name: 'robapaginas', subscriber: false });
-    return ok(page(processions));
+    return ok(page(city, processions));
   }
 
-  function detail(brotherhoodId, itineraryId) {
-    const entry = programme().events.find((event) => String(event.id) === brotherhoodId && String(event.itinerary.id) === itineraryId);
-    return ok(page(entry ? [live(entry)] : []));
+  function detail(city, brotherhoodId, itineraryId) {
+    const entry = programme(city).events.find((event) => String(event.id) === brotherhoodId && String(event.itinerary.id) === itineraryId);
+    return ok(page(city, entry ? [live(entry)] : []));
   }
 
-  const list = (kind) => ok(page(programme().events.filter((entry) => entry.type === kind).map(live)));
+  const list = (city, kind) => ok(page(city, programme(city).events.filter((entry) => entry.type === kind).map(live)));
 
-  function schedule(acts) {
+  function schedule(city, acts) {
     return ok({
-      gdp: GDP,
+      gdp: gdpOf(city),
       holyWeekSchedulePage: { content: { slider: [], activityList: acts.map(raw), categoryList: SCHEDULE_CATEGORIES } },
     });
   }
 
   function kml(file) {
     const match = KML.exec(file);
-    const entry = match && programme().events.find((event) => String(event.itinerary.id) === match[1] && event.itinerary.roundTripGoogleKml);
+    // The cities' itinerary ids do not overlap: the route is looked up in every programme.
+    const entry =
+      match &&
+      Object.keys(HOLY_WEEK_CITIES)
+        .flatMap((city) => programme(city).events)
+        .find((event) => String(event.itinerary.id) === match[1] && event.itinerary.roundTripGoogleKml);
     if (!entry) return null;
     const steps = entry.itinerary.steps;
     // The round trip goes out and back; the common stretch is the middle third.
@@ -190,27 +218,29 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
     const path = url.pathname.slice(HOLY_WEEK_PREFIX.length).split('/').filter(Boolean);
     const [first, second, third, fourth, fifth] = path;
     if (first === 'kml' && path.length === 2) return kml(second);
-    if (first === 'itinerary' && path.length === 2 && (second === 'extraordinary' || second === 'transfer')) return list(second);
-    if (first === 'districts' && path.length === 1) return list('district');
-    if (first === 'glories' && path.length === 1) return list('glory');
+    const site = cityOfSite(url.searchParams.get('url'));
+    if (first === 'itinerary' && path.length === 2 && (second === 'extraordinary' || second === 'transfer')) return list(site, second);
+    if (first === 'districts' && path.length === 1) return list(site, 'district');
+    if (first === 'glories' && path.length === 1) return list(site, 'glory');
     if (first === 'schedule') {
-      const acts = programme().acts;
-      if (path.length === 1) return schedule(acts);
+      const acts = programme(site).acts;
+      if (path.length === 1) return schedule(site, acts);
       if (second === 'search' && path.length === 2) {
         const words = fold(url.searchParams.get('criteria')).trim();
-        return schedule(acts.filter((act) => words !== '' && fold(`${act.title} ${act.place} ${act.organizer}`).includes(words)));
+        return schedule(site, acts.filter((act) => words !== '' && fold(`${act.title} ${act.place} ${act.organizer}`).includes(words)));
       }
-      if (path.length === 2) return schedule(acts.filter((act) => fold(act.type) === fold(second)));
+      if (path.length === 2) return schedule(site, acts.filter((act) => fold(act.type) === fold(second)));
       return null;
     }
-    if (first !== PROVINCE) return null;
+    if (!Object.hasOwn(HOLY_WEEK_CITIES, first)) return null;
+    const city = first;
     if (path.length === 1) {
       const key = url.searchParams.get('event') ?? '';
-      return HOLY_WEEK_DAYS.some(([known]) => known === key) ? day(key) : ok(page([]));
+      return HOLY_WEEK_CITIES[city].days.some(([known]) => known === key) ? day(city, key) : ok(page(city, []));
     }
-    if (second === 'frontpage' && path.length === 2) return home(url);
-    if (second === 'frontpage' && third === 'procession' && path.length === 3) return week();
-    if (second === 'brotherhood' && fourth === 'itinerary' && path.length === 5) return detail(third, fifth);
+    if (second === 'frontpage' && path.length === 2) return home(city, url);
+    if (second === 'frontpage' && third === 'procession' && path.length === 3) return week(city);
+    if (second === 'brotherhood' && fourth === 'itinerary' && path.length === 5) return detail(city, third, fifth);
     return null;
   }
 
@@ -220,13 +250,14 @@ export function createHolyWeek({ now = () => new Date(), defaults = {} } = {}) {
     const data = document.data && typeof document.data === 'object' ? document.data : document;
     const explicit = Object.keys(switches).length > 0;
     if (!explicit && (Object.keys(defaults).length === 0 || !BRANDS_WITH_THE_SPECIAL.has(brand))) return document;
+    const city = BRANDS_WITH_THE_SPECIAL.get(brand) ?? 'malaga';
     const effective = { ...defaults, ...switches };
     const addons = { ...(data.addons ?? {}) };
     const record = { ...(addons.semanaSanta ?? {}) };
     if ('show' in effective) record.show = effective.show;
     const content = { ...(record.content ?? {}) };
     if ('enableFullDownload' in effective) content.enableFullDownload = effective.enableFullDownload;
-    if (effective.show) content.sponsorship = SPONSORSHIP;
+    if (effective.show) content.sponsorship = sponsorshipOf(city);
     record.content = content;
     addons.semanaSanta = record;
     return data === document ? { ...document, addons } : { ...document, data: { ...data, addons } };
