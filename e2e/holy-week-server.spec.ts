@@ -157,6 +157,57 @@ test.describe('local Holy Week API', () => {
     await expect((await request.get(home)).json()).rejects.toThrow();
   });
 
+  test('serves Seville’s eleven days with the Madrugada after midnight, its own brotherhoods on the edition’s hosts, and its lists for the national site', async ({
+    request,
+  }) => {
+    const NATIONAL = 'https://www.olvane.example';
+    const week = (await json(request, `${HW}sevilla/frontpage/procession?url=${NATIONAL}`)).holyWeekProcessionFrontPage;
+    expect(week.gdp.oas).toBe('/1234/olvanesevilla/semana-santa');
+    expect(week.content.processionDayList.map((day: { event: string }) => day.event)).toEqual([
+      'viernes-dolores', 'sabado-pasion', 'domingo-ramos', 'lunes-santo', 'martes-santo', 'miercoles-santo',
+      'jueves-santo', 'madrugada', 'viernes-santo', 'sabado-santo', 'domingo-resurreccion',
+    ]);
+    const dayOf = async (province: string, site: string, event: string): Promise<Entry[]> =>
+      (await json(request, `${HW}${province}?url=${site}&event=${event}`)).holyWeekPage.content.filter((entry: { advertising?: unknown }) => !entry.advertising);
+    const madrugada = await dayOf('sevilla', NATIONAL, 'madrugada');
+    const friday = await dayOf('sevilla', NATIONAL, 'viernes-santo');
+    expect(madrugada.length).toBeGreaterThan(0);
+    for (const entry of madrugada) {
+      expect((entry as unknown as { departureTime: string }).departureTime, entry.name).toMatch(/^0[0-5]:/);
+      expect(entry.date, `${entry.name} goes out in the small hours of Good Friday`).toBe(friday[0]!.date);
+      expect(entry.shield).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__img\/olvane\/sevilla\//);
+      expect(Math.abs(entry.itinerary.steps[0]!.latitude - 37.3886), `${entry.name} walks through Seville`).toBeLessThan(0.05);
+    }
+    expect(await dayOf('malaga', SITE, 'madrugada')).toEqual([]);
+
+    // Its brotherhoods are its own: none is Málaga's, and each answers at Seville's detail address only.
+    const malagaIds = new Set((await homeEntries(request)).map((entry) => entry.id));
+    const [first] = madrugada as [Entry];
+    expect(madrugada.some((entry) => malagaIds.has(entry.id))).toBe(false);
+    const detail = (province: string) => json(request, `${HW}${province}/brotherhood/${first.id}/itinerary/${first.itinerary.id}?url=${NATIONAL}`);
+    expect((await detail('sevilla')).holyWeekPage.content[0]).toMatchObject({ id: first.id, name: first.name });
+    expect((await detail('malaga')).holyWeekPage.content).toEqual([]);
+
+    // The lists without a province follow the site they are asked for.
+    const glories: Entry[] = (await json(request, `${HW}glories?url=${NATIONAL}`)).holyWeekPage.content;
+    expect(glories.length).toBeGreaterThan(0);
+    for (const entry of glories) expect(Math.abs(entry.itinerary.steps[0]!.latitude - 37.3886), entry.name).toBeLessThan(0.05);
+    const schedule = await json(request, `${HW}schedule?url=${NATIONAL}`);
+    expect(schedule.gdp.oas).toBe('/1234/olvanesevilla/semana-santa');
+  });
+
+  test('carries the Seville edition’s sponsorship in its configuration while the special is switched on', async ({ request }) => {
+    const config = async () => (await json(request, `content/config/?app=olvanesevilla&v=1.0.0&url=https://www.olvane.example/sevilla`)).data;
+    expect((await config()).addons?.semanaSanta).toBeUndefined();
+    await request.post('__dev/holyweek', { data: { show: true } });
+    const record = (await config()).addons.semanaSanta;
+    expect(record.show).toBe(true);
+    expect(record.content.sponsorship.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__img\/olvane\/sevilla\//);
+    expect(record.content.sponsorship.link).toMatch(/^https:\/\/www\.olvane\.example\/sevilla\//);
+    await request.post('__dev/holyweek/reset');
+    expect((await config()).addons?.semanaSanta).toBeUndefined();
+  });
+
   test('carries the show and full download switches in the remote configuration until they are reset', async ({ request }) => {
     const config = async () => (await json(request, `content/config/?app=tesquel&v=1.0.0&url=${SITE}`)).data;
     expect((await config()).addons?.semanaSanta).toBeUndefined();
