@@ -28,6 +28,11 @@ test('the local style of a brand is a street map with no glyphs, sprites or tile
   );
   expect([...kinds].sort()).toEqual(['avenue', 'park', 'river', 'street']);
   expect((await request.get('__maps/nowhere/style.json')).status()).toBe(404);
+
+  // The Seville edition's Holy Week map is drawn around Seville.
+  const seville = await (await request.get('__maps/olvanesevilla/style.json')).json();
+  const [lng, lat] = seville.sources.streets.data.features[0].geometry.coordinates[0];
+  expect([Math.abs(lng + 5.9943), Math.abs(lat - 37.3886)].every((distance) => distance < 0.05)).toBe(true);
 });
 
 test('the open map library draws the local streets, a route and a marker in the test browser', async ({

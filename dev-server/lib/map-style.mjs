@@ -6,6 +6,7 @@
 /** The city centres the styles are drawn around: the Holy Week maps' centres of the brands. */
 const CITIES = {
   tesquel: { name: 'Tesquel', center: [-4.4225417, 36.720928] },
+  olvanesevilla: { name: 'Sevilla', center: [-5.994337, 37.388594] },
 };
 
 const STYLE_PATH = /^\/__maps\/([a-z0-9-]+)\/style\.json$/;
