@@ -7,6 +7,8 @@ import { expect, test } from './fixtures';
 const BRANDS = [
   { brand: 'tesquel', name: 'Tesquel' },
   { brand: 'olvane', name: 'Diario Olvane' },
+  { brand: 'dalvenor', name: 'Dalvenor' },
+  { brand: 'halvora', name: 'Halvora' },
 ] as const;
 
 interface Division {
