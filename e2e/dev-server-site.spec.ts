@@ -5,10 +5,10 @@ import { expect, test } from './fixtures';
 // services open, the gate that forwards a signed-in reader to them, and the sections the menus name.
 
 const BRANDS = [
-  { brand: 'tesquel', name: 'Tesquel' },
-  { brand: 'olvane', name: 'Diario Olvane' },
-  { brand: 'dalvenor', name: 'Dalvenor' },
-  { brand: 'halvora', name: 'Halvora' },
+  { brand: 'tesquel', name: 'Tesquel', place: 'Tesquel' },
+  { brand: 'olvane', name: 'Diario Olvane', place: 'España' },
+  { brand: 'dalvenor', name: 'Dalvenor', place: 'Huelva' },
+  { brand: 'halvora', name: 'Halvora', place: 'Cádiz' },
 ] as const;
 
 interface Division {
@@ -26,7 +26,7 @@ async function menuOf(request: APIRequestContext, brand: string): Promise<Record
 const sectionPage = (request: APIRequestContext, address: string) =>
   request.get(`content/page?url=${encodeURIComponent(address)}&pag=1`);
 
-for (const { brand, name } of BRANDS) {
+for (const { brand, name, place } of BRANDS) {
   test(`serves each service of the ${brand} menu as a page of its own with the brand's name, loading nothing`, async ({
     request,
   }) => {
@@ -44,6 +44,8 @@ for (const { brand, name } of BRANDS) {
       expect(html, service.href).toMatch(/<h1>[^<]+<\/h1>/);
       expect(html, `${service.href} names nothing to load`).not.toMatch(/\b(src|href|action)=|url\(|@import/);
     }
+    // The weather speaks of the brand's own place.
+    expect(await (await request.get(`__web/${brand}/servicios/tiempo/`)).text()).toContain(`<h1>El tiempo en ${place}</h1>`);
     const unknown = await request.get(`__web/${brand}/servicios/no-existe/`);
     expect(unknown.status()).toBe(404);
     expect(await unknown.text()).toContain('<h1>Página no encontrada</h1>');

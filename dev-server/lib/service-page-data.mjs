@@ -1,12 +1,20 @@
 // The sample data of the brand site's service pages (lib/service-pages.mjs): places, pharmacies,
 // obituaries, cinemas, puzzles, draws and star signs, in Spanish. A regional brand's pages speak of
-// its city and province; the national brand's of the country's big cities.
+// its city and province (the national family's provincial papers of their own province); the
+// national brand's of the country's big cities.
+
+/** The provinces of the national family's provincial papers: their capital and towns. */
+const PROVINCES = {
+  dalvenor: { main: 'Huelva', towns: ['Huelva', 'Isla Marina', 'Minas de Valdeoro', 'Almonte', 'Aracena'] },
+  halvora: { main: 'Cádiz', towns: ['Cádiz', 'Jerez', 'El Puerto', 'Algeciras', 'Vejer de la Frontera'] },
+};
 
 /** Where a brand's pages are: its city and towns, or the country's cities for the national brand. */
 export function placesOf(brand, brandName) {
   if (brand === 'olvane') {
     return { national: true, main: 'España', towns: ['Madrid', 'Barcelona', 'Sevilla', 'Valencia', 'Bilbao', 'A Coruña'] };
   }
+  if (Object.hasOwn(PROVINCES, brand)) return { national: false, ...PROVINCES[brand] };
   return { national: false, main: brandName, towns: [brandName, 'Vall de Nord', 'Puerto de la Costa', 'Villanueva del Campo', 'Aldeanueva'] };
 }
 
