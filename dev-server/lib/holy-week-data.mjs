@@ -14,7 +14,7 @@ const AUDIO = 'https://audio.tesquel.example/semana-santa';
 const WEB = 'https://www.tesquel.example/semana-santa';
 
 /** Málaga's days: key and name. */
-export const HOLY_WEEK_DAYS = [
+const HOLY_WEEK_DAYS = [
   ['viernes-dolores', 'Viernes de Dolores'],
   ['sabado-pasion', 'Sábado de Pasión'],
   ['domingo-ramos', 'Domingo de Ramos'],
