@@ -8,4 +8,5 @@ import { detachedLog } from './app/shell/log-output';
 const loadRecord = (selected as { loadSelectedBrand?: () => Promise<void> }).loadSelectedBrand;
 (loadRecord ? loadRecord() : Promise.resolve())
   .then(() => import('./main'))
-  .catch((error: unknown) => detachedLog.error('[main.brands] the brand did not load', error));
+  // The message whole, as text: it lists the brands the build carries, which a copied error's preview cuts short.
+  .catch((error: unknown) => detachedLog.error('[main.brands] the brand did not load:', error instanceof Error ? error.message : String(error)));
