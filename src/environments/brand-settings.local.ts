@@ -57,6 +57,8 @@ export interface BrandHostSettings {
    * Seville edition's web host and the national brand's domain, no scheme.
    */
   nationalPillHosts?: { sevillaWebHost: string; nationalDomain: string };
+  /** Host name of the brand's carnival site, no scheme. */
+  carnivalHost?: string;
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -96,10 +98,15 @@ export interface BrandCredentials {
    * a lowercase UUID (8-4-4-4-12 hex digits) for brands registered with the provider's newer keys.
    */
   pushAppKey: string;
-  /** Push channel sender id: 12 digits. */
+  /** Push channel sender id: 11 or 12 digits (by brand). */
   pushSenderId: string;
   /** Google OAuth client id: 12 digits and Google's client-id suffix. */
   googleClientId: string;
+  /**
+   * The long form of the Google OAuth client id, for the apps that sign in with it: 12 digits, "-",
+   * 32 lower-case letters and digits, and Google's client-id suffix (72 characters).
+   */
+  googleClientIdLong?: string;
   /** Facebook app id: 11 to 16 digits (by brand). */
   facebookAppId: string;
   /** API gateway client id: 32 lowercase hex characters. */
@@ -130,7 +137,7 @@ export interface BrandSettings {
 }
 
 /** Brand keys with deployment settings. */
-export type BrandKey = 'tesquel' | 'olvane' | 'olvanesevilla' | 'dalvenor';
+export type BrandKey = 'tesquel' | 'olvane' | 'olvanesevilla' | 'dalvenor' | 'halvora';
 
 export type BrandSettingsTable = Readonly<Record<BrandKey, BrandSettings>>;
 
@@ -369,6 +376,7 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       pushAppKey: '00000000-0000-4000-8000-000000000003',
       pushSenderId: '000000000003',
       googleClientId: '000000000003.apps.googleusercontent.com',
+      googleClientIdLong: '000000000003-' + '0'.repeat(28) + 'fake' + '.apps.googleusercontent.com',
       facebookAppId: '0000000000000003',
       gatewayClientId: '00000000000000000000000000000000',
       gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
@@ -377,6 +385,69 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       outbrainPartnerKey: {
         android: 'DALVENORANDROIDFAKEKEY000',
         ios: 'DALVENORIOSFAKEKEY0000000',
+      },
+      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
+      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
+      printEditionDeviceId: '00000000000000',
+    },
+  },
+  halvora: {
+    hosts: {
+      domain: 'halvora.example',
+      webHost: 'www.halvora.example',
+      webOrigin: 'https://www.halvora.example',
+      contentApi: 'https://api.halvora.example/app-content/',
+      userApi: 'https://api.halvora.example/app-user/',
+      gate: 'https://auth.halvora.example/api/gate/lite?',
+      staticFiles: 'https://static.halvora.example/',
+      stats: 'https://stats.halvora.example/stats/v2/',
+      metrics: 'https://metrics.halvora.example/stats/v2/',
+      secureLogin: 'https://secure.halvora.example',
+      auth: 'https://auth.halvora.example',
+      userCore: 'https://usercore.halvora.example',
+      mobility: 'https://movilidad.halvora.example',
+      identity: 'https://identity.halvora.example/',
+      integration: 'https://integration.halvora.example/',
+      sensicScript: {
+        prod: 'https://measurement.halvora.example/sensic/es/config.js',
+        debug: 'https://measurement.halvora.example/sensic/es/config-preproduction.js',
+      },
+      clubDiscounts: 'https://descuentos.halvora.example/',
+      whatsappChannel: 'https://whatsapp.halvora.example/channel/halvora',
+      nationalPillHosts: {
+        sevillaWebHost: 'sevilla.olvane.example',
+        nationalDomain: 'olvane.example',
+      },
+      carnivalHost: 'carnaval.halvora.example',
+    },
+    preHosts: {
+      webOrigin: 'https://pre-www.halvora.example',
+      contentApi: 'https://pre-api.halvora.example/app-content/',
+      userApi: 'https://pre-api.halvora.example/app-user/',
+      secureLogin: 'https://pre-secure.halvora.example',
+      auth: 'https://pre-auth.halvora.example',
+      userCore: 'https://pre-usercore.halvora.example',
+      identity: 'https://identity-uat.halvora.example/',
+      integration: 'https://integration-dev.halvora.example/',
+      gate: 'https://pre-auth.halvora.example/api/gate/lite?',
+    },
+    ids: {
+      urlScheme: 'es.tarnwell.halvora',
+      appleServiceId: 'es.tarnwell.loginhalvora',
+    },
+    credentials: {
+      identityApiKey: 'f4f4f4f4f4f4f4f4f4f4f4f4f4f4f4f4',
+      pushAppKey: '0123456789abcdef00000004.00000000',
+      pushSenderId: '00000000004',
+      googleClientId: '000000000004.apps.googleusercontent.com',
+      facebookAppId: '00000000004',
+      gatewayClientId: '00000000000000000000000000000000',
+      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
+      preGatewayClientId: '11111111111111111111111111111111',
+      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
+      outbrainPartnerKey: {
+        android: 'HALVORAANDROIDFAKEKEY0000',
+        ios: 'HALVORAIOSFAKEKEY00000000',
       },
       holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),

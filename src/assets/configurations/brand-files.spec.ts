@@ -34,6 +34,9 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   'olvane-sevilla': () => import('./olvane-sevilla'),
   dalvenor: () => import('./dalvenor'),
   'v3/olvane': () => import('./v3/olvane'),
+  'v3/olvane-sevilla': () => import('./v3/olvane-sevilla'),
+  'v3/dalvenor': () => import('./v3/dalvenor'),
+  'v3/halvora': () => import('./v3/halvora'),
 };
 
 type BrandName = keyof typeof brands;
@@ -205,19 +208,21 @@ describe('brand settings', () => {
       const { credentials } = BRAND_SETTINGS[name];
       // The push provider's key: 23 hexadecimal digits for Tesquel, 24 for the national brand and
       // its edition, each with a point and 8 digits; Dalvenor's is a UUID. Facebook ids have 11
-      // digits but Dalvenor's, which has 16.
+      // digits but Dalvenor's, which has 16; sender ids 12 but Halvora's, which has 11.
       const nationalPushKey = /^[0-9a-f]{24}\.\d{8}$/;
       const pushKeyForm = {
         tesquel: /^[0-9a-f]{23}\.\d{8}$/,
         olvane: nationalPushKey,
         olvanesevilla: nationalPushKey,
         dalvenor: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+        halvora: nationalPushKey,
       }[name];
+      const senderIdForm = name === 'halvora' ? /^\d{11}$/ : /^\d{12}$/;
       const facebookForm = name === 'dalvenor' ? /^\d{16}$/ : /^\d{11}$/;
 
       it.each<[string, string, RegExp]>([
         ['push app key', credentials.pushAppKey, pushKeyForm],
-        ['push sender id', credentials.pushSenderId, /^\d{12}$/],
+        ['push sender id', credentials.pushSenderId, senderIdForm],
         ['Google client id', credentials.googleClientId, /^\d{12}\.apps\.googleusercontent\.com$/],
         ['Facebook app id', credentials.facebookAppId, facebookForm],
         ['gateway client id', credentials.gatewayClientId, /^[0-9a-f]{32}$/],
@@ -235,6 +240,14 @@ describe('brand settings', () => {
         ['print-edition device id', credentials.printEditionDeviceId, /^\d{14}$/],
       ])('%s has the expected form', (_role, value, form) => {
         expect(value).toMatch(form);
+      });
+
+      it('has a long Google client id, where it has one, of 72 characters on the same project', () => {
+        const long = credentials.googleClientIdLong;
+        if (long === undefined) return;
+        expect(long).toHaveLength(72);
+        expect(long).toMatch(/^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/);
+        expect(long.slice(0, 12)).toBe(credentials.googleClientId.slice(0, 12));
       });
 
       it('has map tokens of 88 characters in the public-token form', () => {
@@ -295,6 +308,30 @@ describe('design of each brand file', () => {
       true,
       false,
       ['Portada', 'Última hora', 'MiOlvane', 'Mi perfil', 'Secciones'],
+    ],
+    [
+      'olvane sevilla (version 3)',
+      BRAND_FILES['v3/olvane-sevilla']!,
+      'v3',
+      true,
+      false,
+      ['Portada', 'Última hora', 'MiOlvane', 'Mi perfil', 'Secciones'],
+    ],
+    [
+      'dalvenor (version 3)',
+      BRAND_FILES['v3/dalvenor']!,
+      'v3',
+      true,
+      false,
+      ['Portada', 'Última hora', 'MiDalvenor', 'Mi Perfil', 'Secciones'],
+    ],
+    [
+      'halvora (version 3)',
+      BRAND_FILES['v3/halvora']!,
+      'v3',
+      true,
+      false,
+      ['Portada', 'Última hora', 'MiHalvora', 'Mi Perfil', 'Secciones'],
     ],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',

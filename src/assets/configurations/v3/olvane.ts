@@ -49,38 +49,57 @@ const appleServiceId = base.EVOLOK.appleServiceId.replace(/\.[^.]*$/, '.register
 export const loadTrackActions = (): Promise<ConfigTrackType> =>
   import('./setup/olvane/track-actions').then((tables) => tables.OLVANE_TRACKS_ACTIONS);
 
+/** The family tables a version-3 record takes where it differs from the family's usual ones. */
+export interface Version3Tables {
+  ONBOARDING_STEPS: BrandConfig['ONBOARDING_STEPS'];
+  MODALS_NOTICE?: BrandConfig['MODALS_NOTICE'];
+  accessControl?: BrandConfig['accessControl'];
+  TRACKS_VIEWS?: BrandConfig['ANALITICA']['ADOBE']['TRACKS_VIEWS'];
+}
+
+/**
+ * A current-version national record in the version-3 design: the version-3 switches, the
+ * version-3 family tables (`tables` for the ones a brand has of its own) and carousel icons, and
+ * every view reporting "1" as `pantallaVistaSC`.
+ */
+export function toVersion3(record: BrandConfig, tables: Version3Tables): BrandConfig {
+  return {
+    ...record,
+    VERSION: 'v3',
+    FORCED_V1_THEME: false,
+    ICONS: { LOTTIES: LOTTIES_OLVANE },
+    COMMON_MEDIA: MEDIA_OLVANE,
+    STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
+    FONTS: FONTS_OLVANE,
+    NEWS: OLVANE_NEWS_DEFINITIONS,
+    MODALS_NOTICE: tables.MODALS_NOTICE ?? OLVANE_MODALS_V2,
+    ONBOARDING_STEPS: tables.ONBOARDING_STEPS,
+    accessControl: tables.accessControl ?? OLVANE_ACCESS_CONTROL_RULES,
+    carousel: {
+      ...record.carousel,
+      myFeed: {
+        ...record.carousel.myFeed,
+        advantages: record.carousel.myFeed.advantages.map((advantage) => ({
+          ...advantage,
+          icon: MEDIA_CAROUSEL_OLVANE.myFeed[ADVANTAGE_ICONS[advantage.action] ?? 'myprofile'],
+        })),
+      },
+    },
+    ANALITICA: {
+      ...record.ANALITICA,
+      ADOBE: {
+        ...record.ANALITICA.ADOBE,
+        TRACKS_VIEWS: tables.TRACKS_VIEWS ?? OLVANE_TRACKS_VIEWS,
+        defs: { ...record.ANALITICA.ADOBE.defs, pantallaVistaSC: '1' },
+      },
+    },
+    TEXTOS: { ...record.TEXTOS, COMMON: TEXTS_OLVANE, USER_GUIDE: USER_GUIDE },
+  };
+}
+
 export const config: BrandConfig = {
-  ...base,
-  VERSION: 'v3',
-  FORCED_V1_THEME: false,
-  ICONS: { LOTTIES: LOTTIES_OLVANE },
-  COMMON_MEDIA: MEDIA_OLVANE,
-  STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
-  FONTS: FONTS_OLVANE,
-  NEWS: OLVANE_NEWS_DEFINITIONS,
-  MODALS_NOTICE: OLVANE_MODALS_V2,
-  ONBOARDING_STEPS: ONBOARDING_STEPS,
-  accessControl: OLVANE_ACCESS_CONTROL_RULES,
-  carousel: {
-    ...base.carousel,
-    myFeed: {
-      ...base.carousel.myFeed,
-      advantages: base.carousel.myFeed.advantages.map((advantage) => ({
-        ...advantage,
-        icon: MEDIA_CAROUSEL_OLVANE.myFeed[ADVANTAGE_ICONS[advantage.action] ?? 'myprofile'],
-      })),
-    },
-  },
-  ANALITICA: {
-    ...base.ANALITICA,
-    ADOBE: {
-      ...base.ANALITICA.ADOBE,
-      TRACKS_VIEWS: OLVANE_TRACKS_VIEWS,
-      defs: { ...base.ANALITICA.ADOBE.defs, pantallaVistaSC: '1' },
-    },
-  },
+  ...toVersion3(base, { ONBOARDING_STEPS }),
   EVOLOK: { ...base.EVOLOK, appleServiceId },
-  TEXTOS: { ...base.TEXTOS, COMMON: TEXTS_OLVANE, USER_GUIDE: USER_GUIDE },
 };
 
 export const categories = current.categories;

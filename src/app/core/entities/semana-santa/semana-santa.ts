@@ -68,8 +68,8 @@ export interface SemanaSantaContent {
   /** Ad position name shown on Holy Week pages; empty: no ads. */
   adsPosition: string;
   header: SemanaSantaHeader;
-  /** Order of the menu tabs by their `value`. */
-  menuSort: string[];
+  /** Order of the menu tabs by their `value`; absent: the tabs keep their own order. */
+  menuSort?: string[];
   /** Location provider credited on the live map; absent: no credit. */
   geoProvider?: string;
   sponsorship: SemanaSantaSponsorship;
@@ -78,8 +78,8 @@ export interface SemanaSantaContent {
   eventsFilter: SemanaSantaEventsFilter[];
   /** Link of the brand's WhatsApp channel (the key is spelled so). */
   whastapp: string;
-  /** Fragments that make an event type a schedule event. */
-  scheduleSubtypes: string[];
+  /** Fragments that make an event type a schedule event; absent: no type is a schedule event. */
+  scheduleSubtypes?: string[];
 }
 
 /** The brand's Holy Week section title joined with the family's Holy Week texts. */

@@ -1,0 +1,86 @@
+/**
+ * The layout of Dalvenor's version-3 record, which Halvora's record shares: the national record
+ * (without its map token) in the version-3 design, with the family's tables for brands without
+ * subscriptions, the national sites as sister sites (their videos play with their own players,
+ * links to them carry the national pill), the national profile rows without the club and one
+ * my-feed icon for both states of its tab. Hosts, ids and credentials come from `settings`.
+ */
+import { BrandConfig } from '../../../../../app/core/entities/config/brand-config';
+import {
+  BottomMenuOption,
+  ProfileSection,
+} from '../../../../../app/core/entities/config/brand-lists';
+import { BrandSettings } from '../../../../../environments/brand-settings';
+import { nationalProfileSections, nationalRecord, withoutMapToken } from '../../../olvane';
+import * as olvane from '../../olvane';
+import { OnboardingStep } from '../../../../../app/core/entities/config/onboarding-step';
+import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
+import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
+
+/** `record` in the version-3 design with the tables of the family's brands without subscriptions. */
+export function withoutSubscriptions(record: BrandConfig, steps: OnboardingStep[]): BrandConfig {
+  return olvane.toVersion3(record, {
+    ONBOARDING_STEPS: steps,
+    MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
+    accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+    TRACKS_VIEWS: OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR,
+  });
+}
+
+/** The version-3 record of a brand in Dalvenor's layout, before its own names and lists. */
+export function dalvenorLayout(settings: BrandSettings, steps: OnboardingStep[]): BrandConfig {
+  const { hosts } = settings;
+  const base = withoutSubscriptions(withoutMapToken(nationalRecord(settings)), steps);
+  return {
+    ...base,
+    PILLS: hosts.nationalPillHosts
+      ? {
+          'pill-theme__olvane': [
+            hosts.nationalPillHosts.sevillaWebHost,
+            hosts.nationalPillHosts.nationalDomain,
+          ],
+        }
+      : {},
+    subscriberServicePhone: '+34959000000',
+    show_topics: true,
+    PLAYER_VIDEO: {
+      ...base.PLAYER_VIDEO,
+      extraPlayerID: {
+        olvane: { playerId: 'KnrUEX8K' },
+        'sevilla.olvane': { playerId: 'BJLwBUcSg' },
+      },
+    },
+    APIs: {
+      ...base.APIs,
+      // The brands share one account-deletion service, filed under Halvora's name.
+      DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/halvora/darbaja.php`,
+    },
+    TEXTOS: {
+      ...base.TEXTOS,
+      contact: {
+        ...base.TEXTOS.contact!,
+        // As published: two blanks before each "a 14".
+        schedule:
+          'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h',
+      },
+    },
+  };
+}
+
+/** The national rows without the club, which these brands have not. */
+export function dalvenorLayoutProfileSections(settings: BrandSettings): ProfileSection[] {
+  return nationalProfileSections(settings.hosts).filter(
+    (row) => row.icon !== 'icon-el-club-olvane',
+  );
+}
+
+/** The version-3 tabs with one my-feed icon for both states and the profile tab as "Mi Perfil". */
+export function dalvenorLayoutTabs(myFeedIcon: string): BottomMenuOption[] {
+  return olvane.bottomMenuOptions.map((tab) => {
+    if (tab.routerLink === 'myfeed')
+      return { ...tab, fillIcon: myFeedIcon, outlineIcon: myFeedIcon };
+    if (tab.routerLink === 'myprofile') return { ...tab, title: 'Mi Perfil' };
+    return { ...tab };
+  });
+}
