@@ -11,7 +11,7 @@ import {
   BrandCategory,
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
-import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { BRAND_SETTINGS, BrandSettings } from '../../environments/brand-settings';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-dalvenor';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
 import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
@@ -28,7 +28,48 @@ export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 
 const settings = BRAND_SETTINGS.dalvenor;
 const { hosts } = settings;
-const base = withoutMapToken(nationalRecord(settings));
+
+/**
+ * Dalvenor's layout, which the family's other brands without subscriptions share: the national
+ * record (without its map token) with the national sites as sister sites (links to them carry the
+ * national pill, their videos play with their own players), the subscribers' phone, the topics
+ * shown, the one account-deletion service and the contact hours. Hosts and keys from `settings`.
+ */
+export function sisterSiteRecord(brand: BrandSettings): BrandConfig {
+  const base = withoutMapToken(nationalRecord(brand));
+  const pillHosts = brand.hosts.nationalPillHosts;
+  return {
+    ...base,
+    // Links to the national brand and its Seville edition carry the national family's pill; the
+    // strings are host names, matched against a link's host.
+    PILLS: pillHosts ? { 'pill-theme__olvane': [pillHosts.sevillaWebHost, pillHosts.nationalDomain] } : {},
+    subscriberServicePhone: '+34959000000',
+    show_topics: true,
+    PLAYER_VIDEO: {
+      ...base.PLAYER_VIDEO,
+      extraPlayerID: {
+        olvane: { playerId: 'KnrUEX8K' },
+        'sevilla.olvane': { playerId: 'BJLwBUcSg' },
+      },
+    },
+    APIs: {
+      ...base.APIs,
+      // Deliberately Halvora's account-deletion page: the brands share the one deletion service,
+      // which is filed under Halvora's name.
+      DEREGISTER_URL: `${brand.hosts.mobility}/app_movilidad/baja/halvora/darbaja.php`,
+    },
+    TEXTOS: {
+      ...base.TEXTOS,
+      contact: {
+        ...base.TEXTOS.contact!,
+        // As published: two blanks before each "a 14".
+        schedule: 'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h',
+      },
+    },
+  };
+}
+
+const base = sisterSiteRecord(settings);
 
 const topic = (name: string, code: string): PushInterest => ({ name, code });
 
@@ -45,18 +86,6 @@ export const config: BrandConfig = {
   MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
   ONBOARDING_STEPS: ONBOARDING_STEPS,
   accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-  // Links to the national brand and its Seville edition carry the national family's pill; the
-  // strings are host names, matched against a link's host.
-  PILLS: hosts.nationalPillHosts
-    ? {
-        'pill-theme__olvane': [
-          hosts.nationalPillHosts.sevillaWebHost,
-          hosts.nationalPillHosts.nationalDomain,
-        ],
-      }
-    : {},
-  subscriberServicePhone: '+34959000000',
-  show_topics: true,
   DOMINIOS: {
     open_in_app: [hosts.webHost],
     open_out_app: [],
@@ -65,17 +94,10 @@ export const config: BrandConfig = {
     ...base.PLAYER_VIDEO,
     playerId: 'pvnNTb1v6',
     medioplayer: 'dalvenor',
-    extraPlayerID: {
-      olvane: { playerId: 'KnrUEX8K' },
-      'sevilla.olvane': { playerId: 'BJLwBUcSg' },
-    },
   },
   APIs: {
     ...base.APIs,
     SLUG: 'dalvenor/v2',
-    // Deliberately Halvora's account-deletion page: the two brands share the one deletion service,
-    // which is filed under Halvora's name.
-    DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/halvora/darbaja.php`,
   },
   ANALITICA: {
     ...base.ANALITICA,
@@ -116,13 +138,8 @@ export const config: BrandConfig = {
     media_name_upper: 'DALVENOR',
     corporative_footer: '© Dalvenor, S.L. Todos los derechos reservados.',
     contact: {
-      show: true,
-      email: '',
-      ...base.TEXTOS.contact,
+      ...base.TEXTOS.contact!,
       phone: '959 000 000',
-      // As published: two blanks before each "a 14".
-      schedule:
-        'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h',
     },
   },
   NEW_RELIC: { media: 'dalvenor' },

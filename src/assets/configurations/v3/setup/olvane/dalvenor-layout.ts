@@ -11,7 +11,8 @@ import {
   ProfileSection,
 } from '../../../../../app/core/entities/config/brand-lists';
 import { BrandSettings } from '../../../../../environments/brand-settings';
-import { nationalProfileSections, nationalRecord, withoutMapToken } from '../../../olvane';
+import { sisterSiteRecord } from '../../../dalvenor';
+import { nationalProfileSections } from '../../../olvane';
 import * as olvane from '../../olvane';
 import { OnboardingStep } from '../../../../../app/core/entities/config/onboarding-step';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
@@ -30,42 +31,7 @@ export function withoutSubscriptions(record: BrandConfig, steps: OnboardingStep[
 
 /** The version-3 record of a brand in Dalvenor's layout, before its own names and lists. */
 export function dalvenorLayout(settings: BrandSettings, steps: OnboardingStep[]): BrandConfig {
-  const { hosts } = settings;
-  const base = withoutSubscriptions(withoutMapToken(nationalRecord(settings)), steps);
-  return {
-    ...base,
-    PILLS: hosts.nationalPillHosts
-      ? {
-          'pill-theme__olvane': [
-            hosts.nationalPillHosts.sevillaWebHost,
-            hosts.nationalPillHosts.nationalDomain,
-          ],
-        }
-      : {},
-    subscriberServicePhone: '+34959000000',
-    show_topics: true,
-    PLAYER_VIDEO: {
-      ...base.PLAYER_VIDEO,
-      extraPlayerID: {
-        olvane: { playerId: 'KnrUEX8K' },
-        'sevilla.olvane': { playerId: 'BJLwBUcSg' },
-      },
-    },
-    APIs: {
-      ...base.APIs,
-      // The brands share one account-deletion service, filed under Halvora's name.
-      DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/halvora/darbaja.php`,
-    },
-    TEXTOS: {
-      ...base.TEXTOS,
-      contact: {
-        ...base.TEXTOS.contact!,
-        // As published: two blanks before each "a 14".
-        schedule:
-          'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h',
-      },
-    },
-  };
+  return withoutSubscriptions(sisterSiteRecord(settings), steps);
 }
 
 /** The national rows without the club, which these brands have not. */
