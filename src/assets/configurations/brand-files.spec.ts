@@ -1,10 +1,4 @@
-import { BrandConfig } from '../../app/core/entities/config/brand-config';
-import {
-  BottomMenuOption,
-  BrandCategory,
-  MenuCarouselOption,
-  ProfileSection,
-} from '../../app/core/entities/config/brand-lists';
+import { BrandModule } from '../../testing/brand-module';
 import { Routes } from '@angular/router';
 import { SEMANA_SANTA_ROUTES } from '../../app/holy-week/pages/semana-santa.routes';
 import { buildRoutes } from '../../app/shell/app.routes';
@@ -17,15 +11,6 @@ import brands from './brands.json';
 import { profileRowIcon } from '../../app/account/main-user-profile/profile-row-icon';
 import { appIconPath } from '../../app/shell/bottom-menu/app-icon-path';
 import { missingAssetFiles } from '../../testing/asset-files';
-
-interface BrandModule {
-  config: BrandConfig;
-  categories: BrandCategory[];
-  profileSections: ProfileSection[];
-  suffixesNews: string[];
-  bottomMenuOptions: BottomMenuOption[];
-  menuCarouselOptions: MenuCarouselOption[];
-}
 
 /** Every configuration file, by its path under src/assets/configurations, loaded statically so the bundler sees each one. */
 const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {

@@ -1,7 +1,6 @@
+import { BrandModule } from '../../testing/brand-module';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { BrandConfig } from '../../app/core/entities/config/brand-config';
-import { BottomMenuOption, BrandCategory, MenuCarouselOption, ProfileSection } from '../../app/core/entities/config/brand-lists';
 import { OnboardingStep, OnboardingStepsAnalyticsTypes } from '../../app/core/entities/config/onboarding-step';
 import { getVideoPlayer } from '../../app/core/entities/media/video-player-rules';
 import { profileSectionRows } from '../../app/account/main-user-profile/profile-section-rules';
@@ -23,15 +22,6 @@ import { ONBOARDING_STEPS as DALVENOR_STEPS } from './setup/olvane/onboarding/on
 import { ONBOARDING_STEPS as HALVORA_STEPS } from './setup/olvane/onboarding/onboarding-halvora';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './setup/kest/modals-no-subscriptor';
-
-interface BrandModule {
-  config: BrandConfig;
-  categories: BrandCategory[];
-  profileSections: ProfileSection[];
-  suffixesNews: string[];
-  bottomMenuOptions: BottomMenuOption[];
-  menuCarouselOptions: MenuCarouselOption[];
-}
 
 const RECORDS: Record<string, () => Promise<BrandModule>> = {
   olvane: () => import('./olvane'),
