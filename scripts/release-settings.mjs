@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Before a release build (`npm run build`): writes src/environments/brand-settings.release.ts, the
 // deployment settings the release compiles, from the JSON file that BRAND_SETTINGS_FILE names.
-// That file holds the built brand's record ({ hosts, preHosts, ids, credentials }), in the shape of
+// That file holds the built brand's record ({ hosts, preHosts, ids, credentials, contact }), in the shape of
 // its placeholder record in brand-settings.local.ts. Every key of the placeholder record must be
 // given, with a value of the same type that is not the placeholder's and carries no "FAKE"; the
 // build stops otherwise, naming the keys (never their values). The written file is git-ignored.

@@ -89,6 +89,17 @@ export interface BrandAppIds {
   appleServiceId: string;
 }
 
+/** How readers reach the publisher: its phones, e-mail and rights line, as the app shows them. */
+export interface BrandContactSettings {
+  /** The subscribers' service line, dialled from the app: "+34" and nine digits. */
+  subscriberServicePhone: string;
+  /** The readers' phone as shown: nine digits in groups of three. */
+  phone: string;
+  email: string;
+  /** The publisher's rights line under the menu: "© <company>, …". */
+  corporateFooter: string;
+}
+
 /** Credentials of the outside services, by role. */
 export interface BrandCredentials {
   /** Identity service API key. */
@@ -134,6 +145,7 @@ export interface BrandSettings {
   preHosts: BrandPreHostSettings;
   ids: BrandAppIds;
   credentials: BrandCredentials;
+  contact: BrandContactSettings;
 }
 
 /** Brand keys with deployment settings. */
@@ -152,6 +164,7 @@ function nationalPlaceholders(
   code: string,
   keyDigit: string,
   idDigit: string,
+  contact: BrandContactSettings,
 ): BrandSettings {
   const on = (host: string, path = '') => `https://${host}.${domain}${path}`;
   return {
@@ -208,13 +221,33 @@ function nationalPlaceholders(
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
       printEditionDeviceId: '0'.repeat(14),
     },
+    contact,
   };
 }
 
-const OLVANE = nationalPlaceholders('olvane.example', 'olvane', 'OLVANE', '0', '1');
-const SEVILLA = nationalPlaceholders('olvane.example', 'olvanesevilla', 'SEVILLA', '1', '2');
-const DALVENOR = nationalPlaceholders('dalvenor.example', 'dalvenor', 'DALVENOR', '2', '3');
-const HALVORA = nationalPlaceholders('halvora.example', 'halvora', 'HALVORA', '4', '4');
+const OLVANE_CONTACT: BrandContactSettings = {
+  subscriberServicePhone: '+34910000000',
+  phone: '910 000 000',
+  email: 'atencion@olvane.example',
+  corporateFooter: '© Diario Olvane, S.L. Todos los derechos reservados.',
+};
+const OLVANE = nationalPlaceholders('olvane.example', 'olvane', 'OLVANE', '0', '1', OLVANE_CONTACT);
+const SEVILLA = nationalPlaceholders('olvane.example', 'olvanesevilla', 'SEVILLA', '1', '2', {
+  ...OLVANE_CONTACT,
+  phone: '954 000 000',
+});
+const DALVENOR = nationalPlaceholders('dalvenor.example', 'dalvenor', 'DALVENOR', '2', '3', {
+  ...OLVANE_CONTACT,
+  subscriberServicePhone: '+34959000000',
+  phone: '959 000 000',
+  corporateFooter: '© Dalvenor, S.L. Todos los derechos reservados.',
+});
+const HALVORA = nationalPlaceholders('halvora.example', 'halvora', 'HALVORA', '4', '4', {
+  subscriberServicePhone: '+34959000000',
+  phone: '956 000 000',
+  email: 'lectores@halvora.example',
+  corporateFooter: '© Halvora Comunicación, S.L. Todos los derechos reservados.',
+});
 /** The national sites, whose links Dalvenor and Halvora mark with the national family's pill. */
 const NATIONAL_PILL_HOSTS = {
   sevillaWebHost: 'sevilla.olvane.example',
@@ -277,6 +310,12 @@ export const BRAND_SETTINGS: BrandSettingsTable = {
       holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
       defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
       printEditionDeviceId: '00000000000000',
+    },
+    contact: {
+      subscriberServicePhone: '+34900000000',
+      phone: '900 000 000',
+      email: 'atencion@tesquel.example',
+      corporateFooter: '© Ediciones Tesquel, S.L.',
     },
   },
   olvane: {

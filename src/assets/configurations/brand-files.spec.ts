@@ -227,6 +227,16 @@ describe('brand settings', () => {
         expect(value).toMatch(form);
       });
 
+      const { contact } = BRAND_SETTINGS[name];
+      it.each<[string, string, RegExp]>([
+        ['subscribers\' service line', contact.subscriberServicePhone, /^\+34\d{9}$/],
+        ['readers\' phone', contact.phone, /^\d{3} \d{3} \d{3}$/],
+        ['readers\' e-mail', contact.email, /^[^@\s]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/],
+        ['rights line', contact.corporateFooter, /^© \S/],
+      ])('the %s has the expected form', (_role, value, form) => {
+        expect(value).toMatch(form);
+      });
+
       it('has a long Google client id, where it has one, of 72 characters on the same project', () => {
         const long = credentials.googleClientIdLong;
         if (long === undefined) return;

@@ -43,7 +43,7 @@ export function sisterSiteRecord(brand: BrandSettings): BrandConfig {
     // Links to the national brand and its Seville edition carry the national family's pill; the
     // strings are host names, matched against a link's host.
     PILLS: pillHosts ? { 'pill-theme__olvane': [pillHosts.sevillaWebHost, pillHosts.nationalDomain] } : {},
-    subscriberServicePhone: '+34959000000',
+    subscriberServicePhone: brand.contact.subscriberServicePhone,
     show_topics: true,
     PLAYER_VIDEO: {
       ...base.PLAYER_VIDEO,
@@ -136,11 +136,6 @@ export const config: BrandConfig = {
     MY_FEED: 'MiDalvenor',
     media_name: 'Dalvenor',
     media_name_upper: 'DALVENOR',
-    corporative_footer: '© Dalvenor, S.L. Todos los derechos reservados.',
-    contact: {
-      ...base.TEXTOS.contact!,
-      phone: '959 000 000',
-    },
   },
   NEW_RELIC: { media: 'dalvenor' },
 };

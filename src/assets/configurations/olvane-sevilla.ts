@@ -103,7 +103,6 @@ export const config: BrandConfig = {
     ...base.TEXTOS,
     media_name: 'Olvane de Sevilla',
     media_name_upper: 'OLVANE DE SEVILLA',
-    contact: base.TEXTOS.contact && { ...base.TEXTOS.contact, phone: '954 000 000' },
   },
   NEW_RELIC: { media: 'olvanesevilla' },
   PRE: {

@@ -48,7 +48,7 @@ export const loadTrackActions = (): Promise<ConfigTrackType> =>
  * its own settings; the family's other current records start from it with theirs, so that every
  * address and key of a build comes from the built brand's settings.
  */
-export function nationalRecord({ hosts, preHosts, ids, credentials }: BrandSettings): BrandConfig {
+export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: BrandSettings): BrandConfig {
   return {
     VERSION: 'v2',
     MEDIO: 'olvane',
@@ -80,7 +80,7 @@ export function nationalRecord({ hosts, preHosts, ids, credentials }: BrandSetti
       urlSchema: ids.urlScheme,
       targets: [],
     },
-    subscriberServicePhone: '+34910000000',
+    subscriberServicePhone: contact.subscriberServicePhone,
     carousel: {
       menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'],
       myFeed: {
@@ -329,14 +329,14 @@ export function nationalRecord({ hosts, preHosts, ids, credentials }: BrandSetti
       MY_FEED: 'MiOlvane',
       media_name: 'Diario Olvane',
       media_name_upper: 'DIARIO OLVANE',
-      corporative_footer: '© Diario Olvane, S.L. Todos los derechos reservados.',
+      corporative_footer: contact.corporateFooter,
       COMMON: TEXTS_OLVANE,
       USER_GUIDE: USER_GUIDE,
       EL_CLUB: 'Di Raza',
       contact: {
         show: true,
-        phone: '910 000 000',
-        email: 'atencion@olvane.example',
+        phone: contact.phone,
+        email: contact.email,
         schedule: 'Lunes a Viernes de 08:30 a 17:30. Fines de semana y festivos de 08:30 a 14:00',
       },
     },

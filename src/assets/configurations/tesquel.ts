@@ -25,7 +25,7 @@ import { MODALS_TESQUEL } from './setup/kest/modals-v2/modals-tesquel';
 import { KEST_ACCESS_CONTROL_RULES } from './setup/kest/access-control-rules';
 import { KEST_TRACKS_VIEWS } from './setup/kest/track-view';
 
-const { hosts, preHosts, ids, credentials } = BRAND_SETTINGS.tesquel;
+const { hosts, preHosts, ids, credentials, contact } = BRAND_SETTINGS.tesquel;
 
 // The regional family carries the Holy Week texts; the start-up check reports it if they go missing.
 const SEMANA_SANTA_TEXTS_KEST = TEXTS_KEST.semanaSanta!;
@@ -75,7 +75,7 @@ export const config: BrandConfig = {
     urlSchema: ids.urlScheme,
     targets: [],
   },
-  subscriberServicePhone: '+34900000000',
+  subscriberServicePhone: contact.subscriberServicePhone,
   carousel: {
     menu: ['mis-noticias', 'newsletter', 'juegos', 'el-club', 'interes', 'para-ti', 'ayuda'],
     myFeed: {
@@ -393,14 +393,14 @@ export const config: BrandConfig = {
     media_name: 'Tesquel',
     media_name_upper: 'TESQUEL',
     media_name_onboarding: 'TESQUEL',
-    corporative_footer: '© Ediciones Tesquel, S.L.',
+    corporative_footer: contact.corporateFooter,
     COMMON: TEXTS_KEST,
     USER_GUIDE: USER_GUIDE,
     EL_CLUB: 'Di Raza',
     contact: {
       show: true,
-      phone: '900 000 000',
-      email: 'atencion@tesquel.example',
+      phone: contact.phone,
+      email: contact.email,
       schedule: 'de 9:00h a 14:00h de lunes a viernes',
     },
   },

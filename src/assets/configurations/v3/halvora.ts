@@ -83,8 +83,6 @@ export const config: BrandConfig = {
     media_name: 'Halvora',
     media_name_upper: 'HALVORA',
     media_name_onboarding: 'Halvora',
-    corporative_footer: '© Halvora Comunicación, S.L. Todos los derechos reservados.',
-    contact: { ...base.TEXTOS.contact!, phone: '956 000 000', email: 'lectores@halvora.example' },
   },
   NEW_RELIC: { media: 'halvora' },
   GOOGLE: { realmName: 'halvora', clientId: credentials.googleClientId },
