@@ -23,11 +23,24 @@ export function parsePrefix(text) {
   return { host, path: segments.length === 0 ? '' : `/${segments.join('/')}` };
 }
 
-/** The brand's prefixes: those its site.json gives (entries that are no prefix left out), else its www host. */
+/** The prefixes of each fixture set, by brand: site.json is read once per brand, not on every request. */
+const prefixCache = new WeakMap();
+
+/**
+ * The brand's prefixes: those its site.json gives (entries that are no prefix left out), else its
+ * www host. Read once per server: a change to site.json shows after a restart.
+ */
 export function brandPrefixes(fixtures, brand) {
-  const table = fixtures.read(brand, SITE_FIXTURE);
-  const listed = Array.isArray(table?.prefixes) ? table.prefixes.map(parsePrefix).filter(Boolean) : [];
-  return listed.length > 0 ? listed : [{ host: `www.${brand}.example`, path: '' }];
+  let byBrand = prefixCache.get(fixtures);
+  if (!byBrand) prefixCache.set(fixtures, (byBrand = new Map()));
+  let prefixes = byBrand.get(brand);
+  if (!prefixes) {
+    const table = fixtures.read(brand, SITE_FIXTURE);
+    const listed = Array.isArray(table?.prefixes) ? table.prefixes.map(parsePrefix).filter(Boolean) : [];
+    prefixes = listed.length > 0 ? listed : [{ host: `www.${brand}.example`, path: '' }];
+    byBrand.set(brand, prefixes);
+  }
+  return prefixes;
 }
 
 function parseAddress(address) {
