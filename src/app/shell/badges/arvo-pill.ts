@@ -1,3 +1,5 @@
+import { isHostOnDomain } from '../http/brand-host';
+
 /**
  * The first class key of the pill table that names the host of `url`; empty otherwise. A table
  * string is a host name: it names that host and its sub-domains ("olvane.example" names
@@ -29,5 +31,5 @@ function hostOf(url: string | null | undefined): string {
 /** True when the table string (a host, tolerated with a scheme or a trailing path) names `host` or one of its sub-domains. */
 function namesHost(named: string | null | undefined, host: string): boolean {
   const bare = (named ?? '').trim().toLowerCase().replace(/^[a-z]+:\/\//, '').split('/')[0]!;
-  return !!bare && (host === bare || host.endsWith('.' + bare));
+  return isHostOnDomain(host, bare);
 }
