@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
-import { basePort, projectFiles, root, serverPort, testProjects, workers } from './worker-servers';
+import { basePort, contentServer, projectFiles, root, serverPort, testProjects, workers } from './worker-servers';
 
 // Browser tests run the release build of the local configuration and its APIs on one origin,
 // served by the local content server: one server for each worker of each project (see
@@ -49,19 +49,6 @@ export default defineConfig({
     ...projectFiles(project),
   })),
   webServer: testProjects.flatMap((project) =>
-    Array.from({ length: workers }, (_, slot) => {
-      const port = serverPort(project.name, slot);
-      return {
-        // Stops by itself should the test runner end without stopping it.
-        command: `node dev-server/server.mjs --static ${project.appDir} --stop-with-stdin`,
-        cwd: root,
-        url: `http://127.0.0.1:${port}/__dev/health`,
-        reuseExistingServer: false,
-        timeout: 60_000,
-        stdout: 'ignore' as const,
-        stderr: 'pipe' as const,
-        env: { DEV_SERVER_PORT: String(port), BRAND: project.brand, FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
-      };
-    }),
+    Array.from({ length: workers }, (_, slot) => contentServer(project.appDir, project.brand, serverPort(project.name, slot))),
   ),
 });

@@ -72,3 +72,18 @@ export function serverPort(projectName: string, parallelIndex: number): number {
   if (index < 0) throw new Error(`no test project named ${projectName}`);
   return basePort + 2 * (index * workers + parallelIndex);
 }
+
+/** The local content server that serves `appDir` on `port`, answering for `brand` where a request names none. */
+export function contentServer(appDir: string, brand: string, port: number) {
+  return {
+    // Stops by itself should the test runner end without stopping it.
+    command: `node dev-server/server.mjs --static ${appDir} --stop-with-stdin`,
+    cwd: root,
+    url: `http://127.0.0.1:${port}/__dev/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+    env: { DEV_SERVER_PORT: String(port), BRAND: brand, FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
+  };
+}

@@ -2,7 +2,7 @@ import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import base from '../playwright.config';
-import { basePort } from '../worker-servers';
+import { basePort, contentServer } from '../worker-servers';
 
 // The screen walk (npm run screens): every screen and overlay of one build, light and dark, at
 // phone and tablet size, each shot into reports/screens/<family>/ and checked for what a reader
@@ -29,14 +29,5 @@ export default defineConfig({
   use: { ...base.use, actionTimeout: 20_000 },
   // The walk only reads: its workers share one server, for the one build it walks.
   projects: [{ name: 'screens' }],
-  webServer: {
-    command: `node dev-server/server.mjs --static ${process.env.E2E_APP_DIR || 'dist/local/browser'} --stop-with-stdin`,
-    cwd: root,
-    url: `http://127.0.0.1:${basePort}/__dev/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: { DEV_SERVER_PORT: String(basePort), BRAND: brand, FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
-  },
+  webServer: contentServer(process.env.E2E_APP_DIR || 'dist/local/browser', brand, basePort),
 });
