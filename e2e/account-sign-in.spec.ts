@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { searchOnScreen } from './search-screen';
 import { expect, test } from './fixtures';
 import { lastMinuteSignIn, openLoginFromLastMinute } from './sign-in-choice';
 
@@ -14,12 +15,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function searchFor(page: Page, word: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, '/search');
-  const field = page.locator('app-search-page ion-searchbar input');
-  await field.fill(word);
-  await field.press('Enter');
+  await searchOnScreen(page, word);
 }
 
 const cards = (page: Page) => page.locator('app-search-page app-little-news');

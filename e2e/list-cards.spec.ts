@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { searchOnScreen } from './search-screen';
 import { expect, test } from './fixtures';
 
 // The list card as a signed-out reader meets it in the search results on a phone: the date row,
@@ -8,12 +9,7 @@ async function searchFor(page: Page, word: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
-  await page.evaluate(() => {
-    location.hash = '/search';
-  });
-  const field = page.locator('app-search-page ion-searchbar input');
-  await field.fill(word);
-  await field.press('Enter');
+  await searchOnScreen(page, word);
 }
 
 const cards = (page: Page) => page.locator('app-search-page app-little-news');

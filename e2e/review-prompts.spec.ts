@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { searchOnScreen } from './search-screen';
 import { expect, test } from './fixtures';
 import { SAMPLE_READER, openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
@@ -21,14 +22,7 @@ async function signIn(page: Page, reader: { email: string; password: string }): 
 }
 
 async function searchFor(page: Page, word: string): Promise<Locator> {
-  await page.evaluate(() => {
-    location.hash = '/search';
-  });
-  // The search screen at rest, its trends drawn, before the reader types.
-  await expect(page.locator('app-search-page .search-trends__title')).toBeVisible();
-  const field = page.locator('app-search-page ion-searchbar input');
-  await field.fill(word);
-  await field.press('Enter');
+  await searchOnScreen(page, word);
   const cards = page.locator('app-search-page app-little-news');
   await expect(cards).toHaveCount(4);
   return cards;
