@@ -50,16 +50,17 @@ async function settle(page: Page): Promise<void> {
 /**
  * Runs axe on the page as it stands and records, softly, every serious or critical violation under
  * `label` (the screen or overlay on show, e.g. "cover" or "article options menu"). With `within`
- * (a selector), only that part of the page is checked: an overlay whose page beneath has faults of
- * its own that other tests follow.
+ * (one selector or several), only those parts of the page are checked: an overlay whose page
+ * beneath has faults of its own that other tests follow, or the blocks a test is about on a cover
+ * long enough that a check of all of it takes most of the test's time.
  */
-export async function expectAccessible(page: Page, label: string, within?: string): Promise<void> {
+export async function expectAccessible(page: Page, label: string, within?: string | readonly string[]): Promise<void> {
   await settle(page);
   const builder = new AxeBuilder({ page }).options({
     runOnly: { type: 'tag', values: TAGS },
     rules: Object.fromEntries(EXPERIMENTAL_RULES.map((rule) => [rule, { enabled: true }])),
   });
-  if (within) builder.include(within);
+  for (const part of typeof within === 'string' ? [within] : (within ?? [])) builder.include(part);
   const { violations } = await builder.analyze();
   expect.soft(describeViolations(violations), `serious or critical accessibility violations on ${label}`).toEqual([]);
 }

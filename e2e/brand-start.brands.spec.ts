@@ -31,6 +31,8 @@ interface Build {
 const NOW = new Date('2026-10-14T10:30:00+02:00');
 /** The regional one-brand build, when this run has it (npm test builds both). */
 const ONE_BRAND_APP_DIR = process.env.E2E_APP_DIR || 'dist/local/browser';
+/** What the reference pictures leave out: the bottom ad banner, which comes whenever its ad answers. */
+const SCREENSHOT_STYLE = resolve(root, 'e2e/brand-start.screenshot.css');
 
 const brands: unknown = JSON.parse(readFileSync(resolve(root, 'src/assets/configurations/brands.json'), 'utf8'));
 const builds = allBuilds(brands) as Build[];
@@ -146,6 +148,7 @@ test.describe('every brand starts on its cover', () => {
         animations: 'disabled',
         caret: 'hide',
         mask: [page.locator('time'), page.locator('[class*="date"], [class*="hour"]')],
+        stylePath: SCREENSHOT_STYLE,
       });
     });
   }

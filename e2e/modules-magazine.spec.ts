@@ -13,6 +13,7 @@ const small = (page: Page) => page.locator('vespera-mod .mod-vespera').first();
 const big = (page: Page) => page.locator('vespera-sunday-mod .mod-vespera-sunday').first();
 const gastro = (page: Page) => page.locator('app-gastronomia-mod .grmod').first();
 const dummies = (page: Page) => page.locator('dummies-mod .dummies-news-mod').first();
+const MODULES = ['vespera-mod', 'vespera-sunday-mod', 'app-gastronomia-mod', 'dummies-mod'];
 /** The headline of an article opened without swiping (a reader not signed in). */
 const pushHeadline = (page: Page) => page.locator('app-main-detail app-main-headline').first();
 /** The headline of the article on screen in the swipe page. */
@@ -95,7 +96,8 @@ async function checkDrawn(page: Page, size: string): Promise<void> {
   await expect(d.locator('.dummies-news-mod__arrow')).toBeVisible();
   await shoot(page, d, `dummies-${size}`);
 
-  await expectAccessible(page, `magazine modules (${size})`);
+  // The four modules as the reader reached them; the cover repeats them page after page below.
+  await expectAccessible(page, `magazine modules (${size})`, MODULES);
 }
 
 test('every magazine module is drawn with its content on a phone', async ({ page }) => {
