@@ -18,6 +18,7 @@ export const RECORD_EXPORTS = [
   'bottomMenuOptions',
   'menuCarouselOptions',
   'loadTrackActions',
+  'settings',
 ];
 
 /** Every brand and version of `brands` (brands.json), in its order: `{ brand, version, file, identity }`. */

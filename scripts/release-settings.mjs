@@ -2,7 +2,7 @@
 // Before a release build (`npm run build`): writes src/environments/brand-settings.release.ts, the
 // deployment settings the release compiles, from the JSON file that BRAND_SETTINGS_FILE names.
 // That file holds the built brand's record ({ hosts, preHosts, ids, credentials, contact }), in the shape of
-// its placeholder record in brand-settings.local.ts. Every key of the placeholder record must be
+// its placeholder record in src/environments/settings/<brand>.ts. Every key of the placeholder record must be
 // given, with a value of the same type that is not the placeholder's and carries no "FAKE"; the
 // build stops otherwise, naming the keys (never their values). The written file is git-ignored.
 //
@@ -10,18 +10,18 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { build } from 'esbuild';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const LOCAL = join(root, 'src/environments/brand-settings.local.ts');
+const SETTINGS = join(root, 'src/environments/settings');
 export const RELEASE = join(root, 'src/environments/brand-settings.release.ts');
 
-/** The placeholder table of brand-settings.local.ts. */
-async function placeholders() {
-  const js = ts.transpileModule(readFileSync(LOCAL, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  }).outputText;
-  return (await import(`data:text/javascript;base64,${Buffer.from(js).toString('base64')}`)).BRAND_SETTINGS;
+/** The placeholder record of `brand` (its settings file as a local build compiles it); undefined without one. */
+async function placeholders(brand) {
+  const file = join(SETTINGS, `${brand}.ts`);
+  if (!/^[a-z0-9-]+$/.test(brand) || !existsSync(file)) return undefined;
+  const { outputFiles } = await build({ entryPoints: [file], bundle: true, format: 'esm', write: false, logLevel: 'silent' });
+  return (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`)).SETTINGS;
 }
 
 /**
@@ -51,12 +51,12 @@ export function settingsProblems(dummy, given, path = '') {
 
 /** Checks the settings file for `brand` and writes the release settings; exits with a message on any problem. */
 export async function writeReleaseSettings(brand, file = process.env.BRAND_SETTINGS_FILE) {
-  const table = await placeholders();
+  const placeholder = await placeholders(brand);
   const fail = (lines) => {
     console.error([`Release build of "${brand}" stopped:`, ...lines].join('\n  '));
     process.exit(1);
   };
-  if (!table[brand]) fail([`brand-settings.local.ts has no record for "${brand}".`]);
+  if (!placeholder) fail([`src/environments/settings has no settings file for "${brand}".`]);
   if (!file) fail(['BRAND_SETTINGS_FILE is not set: give the JSON file with the brand\'s hosts, ids and credentials.']);
   if (!existsSync(file)) fail([`BRAND_SETTINGS_FILE names no file (${file}).`]);
   let given;
@@ -65,15 +65,15 @@ export async function writeReleaseSettings(brand, file = process.env.BRAND_SETTI
   } catch {
     fail([`BRAND_SETTINGS_FILE is not JSON (${file}).`]);
   }
-  const problems = settingsProblems(table[brand], given);
+  const problems = settingsProblems(placeholder, given);
   if (problems.length > 0) fail(problems);
   writeFileSync(
     RELEASE,
     [
       '// Written by scripts/release-settings.mjs from BRAND_SETTINGS_FILE for a release build; do not edit, never commit.',
-      "import { BRAND_SETTINGS as PLACEHOLDERS, BrandSettingsTable } from './brand-settings.local';",
-      "export * from './brand-settings.local';",
-      `export const BRAND_SETTINGS: BrandSettingsTable = { ...PLACEHOLDERS, ${JSON.stringify(brand)}: ${JSON.stringify(given, null, 2)} };`,
+      "import type { ReleaseSettings } from './brand-settings.model';",
+      "export * from './brand-settings.model';",
+      `export const RELEASE_SETTINGS: ReleaseSettings = { ${JSON.stringify(brand)}: ${JSON.stringify(given, null, 2)} };`,
       '',
     ].join('\n'),
   );

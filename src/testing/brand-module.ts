@@ -5,8 +5,9 @@ import {
   MenuCarouselOption,
   ProfileSection,
 } from '../app/core/entities/config/brand-lists';
+import type { BrandSettings } from '../environments/brand-settings.model';
 
-/** What a brand file exports: its record and its lists. */
+/** What a brand file exports: its record, its lists and its brand's deployment settings. */
 export interface BrandModule {
   config: BrandConfig;
   categories: BrandCategory[];
@@ -14,4 +15,5 @@ export interface BrandModule {
   suffixesNews: string[];
   bottomMenuOptions: BottomMenuOption[];
   menuCarouselOptions: MenuCarouselOption[];
+  settings: BrandSettings;
 }

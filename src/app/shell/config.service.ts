@@ -7,6 +7,7 @@ import {
   categories,
   config,
   profileSections,
+  settings,
   suffixesNews,
 } from '@brand/selected';
 import { ROTATE_MIN_WIDTH, TABLET_MIN_WIDTH } from '../core/constants/app-constants';
@@ -26,7 +27,7 @@ import {
 import { BrandConfig } from '../core/entities/config/brand-config';
 import { DesignVersion } from '../core/entities/config/design-version';
 import { SemanaSantaConfig } from '../core/entities/semana-santa/semana-santa';
-import { BRAND_SETTINGS, BrandSettings } from '../../environments/brand-settings';
+import type { BrandSettings } from '../../environments/brand-settings.model';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import {
   BrandFileLists,
@@ -51,15 +52,19 @@ import { REDACTED } from './log-redaction';
 import { LoggerService } from './logger.service';
 import { AppInfoAdapter, BROWSER_APP_INFO } from './platform/app-info.adapter';
 
-/** The compiled brand file: its `config` record and the lists the running configuration holds. */
+/**
+ * The compiled brand file: its `config` record, the lists the running configuration holds, and the
+ * brand's deployment settings (test fixtures may leave them out).
+ */
 export interface BrandFile extends BrandFileLists {
   config: BrandConfig;
+  settings?: BrandSettings;
 }
 
 /** The brand file of this build; tests provide small fixtures instead. */
 export const BRAND_FILE = new InjectionToken<BrandFile>('BRAND_FILE', {
   providedIn: 'root',
-  factory: () => ({ config, categories, profileSections, suffixesNews, bottomMenuOptions }),
+  factory: () => ({ config, categories, profileSections, suffixesNews, bottomMenuOptions, settings }),
 });
 
 /** Where the running configuration came from: the server, the cached copy of an earlier answer, or the build alone. */
@@ -107,9 +112,7 @@ export class ConfigService {
 
   constructor() {
     const brand = inject(BRAND_FILE);
-    const settings = (BRAND_SETTINGS as Readonly<Record<string, BrandSettings | undefined>>)[
-      brand.config.MEDIO
-    ];
+    const settings = brand.settings;
     this._appConfig = configMap(
       brand.config,
       brand,

@@ -6,7 +6,7 @@ import { checkBrandConfig } from '../../app/shell/brand-config-check';
 import { configMap } from '../../app/shell/config/config-map';
 import { fontTokens } from '../../app/shell/fonts/font-tokens';
 import { environment } from '../../environments/environment';
-import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { BRAND_SETTINGS } from '../../testing/brand-settings-table';
 import brands from './brands.json';
 import { profileRowIcon } from '../../app/account/main-user-profile/profile-row-icon';
 import { appIconPath } from '../../app/shell/bottom-menu/app-icon-path';
@@ -164,6 +164,10 @@ describe('brand files', () => {
       const brand = await load();
       const plain = strings(brand).filter(([, value]) => /^http:\/\//i.test(value));
       expect(plain).toEqual([]);
+    });
+
+    it('carries its own brand\'s deployment settings, which the app reads beside the record', async () => {
+      expect((await load()).settings).toBe(BRAND_SETTINGS[name]);
     });
 
     it('keeps every host of its settings on its own domain over https, but for the shared hosts it names', async () => {

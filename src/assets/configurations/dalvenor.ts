@@ -11,7 +11,8 @@ import {
   BrandCategory,
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
-import { BRAND_SETTINGS, BrandSettings } from '../../environments/brand-settings';
+import type { BrandSettings } from '../../environments/brand-settings.model';
+import { SETTINGS } from '../../environments/settings/dalvenor';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-dalvenor';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
 import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
@@ -26,7 +27,8 @@ import {
 
 export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 
-const settings = BRAND_SETTINGS.dalvenor;
+/** The brand's deployment settings, which the app reads beside its record. */
+export const settings = SETTINGS;
 const { hosts } = settings;
 
 /**

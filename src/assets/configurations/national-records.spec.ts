@@ -15,7 +15,7 @@ import { buildEndpoints } from '../../app/shell/config/endpoints';
 import { REMOTE_CONFIG_WHITELIST } from '../../app/shell/config/remote-config-whitelist';
 import { ContentProviderService } from '../../app/shell/menu/content-provider.service';
 import { environment } from '../../environments/environment';
-import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { BRAND_SETTINGS } from '../../testing/brand-settings-table';
 import { ONBOARDING_STEPS as OLVANE_STEPS } from './setup/olvane/onboarding/onboarding-olvane';
 import { ONBOARDING_STEPS as SEVILLA_STEPS } from './setup/olvane/onboarding/onboarding-olvane-sevilla';
 import { ONBOARDING_STEPS as DALVENOR_STEPS } from './setup/olvane/onboarding/onboarding-dalvenor';

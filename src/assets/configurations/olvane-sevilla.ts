@@ -7,13 +7,14 @@
 import { BrandConfig, PushInterest } from '../../app/core/entities/config/brand-config';
 import { BrandCategory, ProfileSection } from '../../app/core/entities/config/brand-lists';
 import { SemanaSantaConfig } from '../../app/core/entities/semana-santa/semana-santa';
-import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { SETTINGS } from '../../environments/settings/olvanesevilla';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-olvane-sevilla';
 import { nationalCategory, nationalRecord, nationalProfileSections, withoutMapToken } from './olvane';
 
 export { loadTrackActions, suffixesNews, bottomMenuOptions, menuCarouselOptions } from './olvane';
 
-const settings = BRAND_SETTINGS.olvanesevilla;
+/** The brand's deployment settings, which the app reads beside its record. */
+export const settings = SETTINGS;
 const { hosts, preHosts } = settings;
 const base = withoutMapToken(nationalRecord(settings));
 

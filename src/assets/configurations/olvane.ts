@@ -12,7 +12,8 @@ import {
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
 import { userTypes } from '../../app/core/constants/user-types';
-import { BRAND_SETTINGS, BrandHostSettings, BrandSettings } from '../../environments/brand-settings';
+import type { BrandHostSettings, BrandSettings } from '../../environments/brand-settings.model';
+import { SETTINGS } from '../../environments/settings/olvane';
 import { LOTTIES_OLVANE } from './setup/olvane/lottie-icons';
 import { MEDIA_CAROUSEL_OLVANE, MEDIA_OLVANE } from './setup/olvane/media';
 import { STATUS_BAR_COLORS_OLVANE } from './setup/olvane/status-bar';
@@ -410,7 +411,7 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
   };
 }
 
-export const config: BrandConfig = nationalRecord(BRAND_SETTINGS.olvane);
+export const config: BrandConfig = nationalRecord(SETTINGS);
 
 /** A national record without a map token of its own: its scroll-story map takes the default token. */
 export function withoutMapToken(record: BrandConfig): BrandConfig {
@@ -490,7 +491,7 @@ export function nationalProfileSections(hosts: BrandHostSettings): ProfileSectio
   ];
 }
 
-export const profileSections: ProfileSection[] = nationalProfileSections(BRAND_SETTINGS.olvane.hosts);
+export const profileSections: ProfileSection[] = nationalProfileSections(SETTINGS.hosts);
 
 /** Endings of article addresses; the gallery number has exactly 14 digits, the others 8 to 12. */
 export const suffixesNews: string[] = [
@@ -567,3 +568,6 @@ export const menuCarouselOptions: MenuCarouselOption[] = [
     icon: MEDIA_CAROUSEL_OLVANE.menu.interests,
   },
 ];
+
+/** The brand's deployment settings, which the app reads beside its record. */
+export { SETTINGS as settings };

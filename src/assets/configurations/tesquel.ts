@@ -12,7 +12,7 @@ import {
 } from '../../app/core/entities/config/brand-lists';
 import { userTypes } from '../../app/core/constants/user-types';
 import { SSantaEventsType } from '../../app/core/entities/semana-santa/semana-santa';
-import { BRAND_SETTINGS } from '../../environments/brand-settings';
+import { SETTINGS } from '../../environments/settings/tesquel';
 import { LOTTIES_KEST_RED } from './setup/kest/lottie-icons';
 import { MEDIA_CAROUSEL_KEST, MEDIA_KEST } from './setup/kest/media';
 import { STATUS_BAR_COLORS_KEST } from './setup/kest/status-bar';
@@ -25,7 +25,7 @@ import { MODALS_TESQUEL } from './setup/kest/modals-v2/modals-tesquel';
 import { KEST_ACCESS_CONTROL_RULES } from './setup/kest/access-control-rules';
 import { KEST_TRACKS_VIEWS } from './setup/kest/track-view';
 
-const { hosts, preHosts, ids, credentials, contact } = BRAND_SETTINGS.tesquel;
+const { hosts, preHosts, ids, credentials, contact } = SETTINGS;
 
 // The regional family carries the Holy Week texts; the start-up check reports it if they go missing.
 const SEMANA_SANTA_TEXTS_KEST = TEXTS_KEST.semanaSanta!;
@@ -686,3 +686,6 @@ export const menuCarouselOptions: MenuCarouselOption[] = [
     external: false,
   },
 ];
+
+/** The brand's deployment settings, which the app reads beside its record. */
+export { SETTINGS as settings };

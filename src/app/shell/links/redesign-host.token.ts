@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { BRAND_SETTINGS } from '../../../environments/brand-settings';
-import { SELECTED_BRAND } from '@brand/selected';
+import { settings } from '@brand/selected';
 
 function hostOf(address: string): string {
   try {
@@ -16,5 +15,5 @@ function hostOf(address: string): string {
  */
 export const REDESIGN_HOST = new InjectionToken<string>('REDESIGN_HOST', {
   providedIn: 'root',
-  factory: () => hostOf(BRAND_SETTINGS[SELECTED_BRAND.brand].preHosts.webOrigin),
+  factory: () => hostOf(settings.preHosts.webOrigin),
 });

@@ -8,7 +8,7 @@ import {
   BottomMenuOption,
   MenuCarouselOption,
 } from '../../../app/core/entities/config/brand-lists';
-import { BRAND_SETTINGS } from '../../../environments/brand-settings';
+import { SETTINGS } from '../../../environments/settings/dalvenor';
 import * as current from '../dalvenor';
 import * as olvane from './olvane';
 import { dalvenorLayoutTabs, withoutSubscriptions } from './setup/olvane/dalvenor-layout';
@@ -16,7 +16,7 @@ import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-dalvenor'
 
 export { loadTrackActions, categories, profileSections, suffixesNews } from '../dalvenor';
 
-const { credentials } = BRAND_SETTINGS.dalvenor;
+const { credentials } = SETTINGS;
 const base = withoutSubscriptions(current.config, ONBOARDING_STEPS);
 
 export const config: BrandConfig = {
@@ -32,3 +32,6 @@ export const bottomMenuOptions: BottomMenuOption[] = dalvenorLayoutTabs(
   'icon-mi-dalvenor-bruto-v3',
 );
 export const menuCarouselOptions: MenuCarouselOption[] = olvane.menuCarouselOptions;
+
+/** The brand's deployment settings, which the app reads beside its record. */
+export { SETTINGS as settings };

@@ -10,7 +10,7 @@ import {
   MenuCarouselOption,
   ProfileSection,
 } from '../../../app/core/entities/config/brand-lists';
-import { BRAND_SETTINGS } from '../../../environments/brand-settings';
+import { SETTINGS } from '../../../environments/settings/halvora';
 import { nationalCategory } from '../olvane';
 import * as olvane from './olvane';
 import {
@@ -22,7 +22,8 @@ import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-halvora';
 
 export { loadTrackActions, suffixesNews } from './olvane';
 
-const settings = BRAND_SETTINGS.halvora;
+/** The brand's deployment settings, which the app reads beside its record. */
+export const settings = SETTINGS;
 const { hosts, credentials } = settings;
 // Built in the layout of Dalvenor's record, whose values it keeps where it names none of its own.
 const base = dalvenorLayout(settings, ONBOARDING_STEPS);

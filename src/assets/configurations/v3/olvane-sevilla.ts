@@ -14,7 +14,7 @@ import {
   SemanaSantaMenuTab,
   SSantaEventsType,
 } from '../../../app/core/entities/semana-santa/semana-santa';
-import { BRAND_SETTINGS } from '../../../environments/brand-settings';
+import { SETTINGS } from '../../../environments/settings/olvanesevilla';
 import * as current from '../olvane-sevilla';
 import * as olvane from './olvane';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-olvane-sevilla';
@@ -22,7 +22,7 @@ import { TEXTS_OLVANE } from './setup/olvane/strings';
 
 export { loadTrackActions, categories, profileSections, suffixesNews } from '../olvane-sevilla';
 
-const { hosts, credentials } = BRAND_SETTINGS.olvanesevilla;
+const { hosts, credentials } = SETTINGS;
 /** The national web site, whose Seville section the Holy Week requests name. */
 const nationalOrigin = hosts.nationalWebOrigin ?? hosts.webOrigin;
 
@@ -105,3 +105,6 @@ export const config: BrandConfig = {
 
 export const bottomMenuOptions: BottomMenuOption[] = olvane.bottomMenuOptions;
 export const menuCarouselOptions: MenuCarouselOption[] = olvane.menuCarouselOptions;
+
+/** The brand's deployment settings, which the app reads beside its record. */
+export { SETTINGS as settings };

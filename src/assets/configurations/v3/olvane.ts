@@ -105,6 +105,7 @@ export const config: BrandConfig = {
 export const categories = current.categories;
 export const profileSections = current.profileSections;
 export const suffixesNews = current.suffixesNews;
+export const settings = current.settings;
 
 const tab = (
   title: string,

@@ -10,7 +10,7 @@ import { isHolyWeekEnabled } from '../../../app/holy-week/services/semana-santa-
 import { configMap } from '../../../app/shell/config/config-map';
 import { configMerge } from '../../../app/shell/config/config-merge';
 import { REMOTE_CONFIG_WHITELIST } from '../../../app/shell/config/remote-config-whitelist';
-import { BRAND_SETTINGS } from '../../../environments/brand-settings';
+import { BRAND_SETTINGS } from '../../../testing/brand-settings-table';
 import { environment } from '../../../environments/environment';
 import * as olvane from './olvane';
 import * as sevilla from './olvane-sevilla';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BRAND_SETTINGS } from '../../../../environments/brand-settings';
+import { SETTINGS as NATIONAL_SETTINGS } from '../../../../environments/settings/olvane';
+import { SETTINGS as REGIONAL_SETTINGS } from '../../../../environments/settings/tesquel';
 import { LoggerService } from '../../../shell/logger.service';
 import { sectionRoutePath } from '../../../shell/links/article-route';
 
@@ -19,9 +20,9 @@ export class MagazinePagesService {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
-  readonly recipesPage = magazinePageAddress(BRAND_SETTINGS.tesquel.hosts.webOrigin, '/vespera/gastronomia/recetas/');
+  readonly recipesPage = magazinePageAddress(REGIONAL_SETTINGS.hosts.webOrigin, '/vespera/gastronomia/recetas/');
   readonly classicalSeriesPage = magazinePageAddress(
-    BRAND_SETTINGS.olvane.hosts.webOrigin,
+    NATIONAL_SETTINGS.hosts.webOrigin,
     '/vespera/clasica-para-dummies/',
   );
 

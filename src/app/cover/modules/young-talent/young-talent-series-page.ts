@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { BRAND_SETTINGS } from '../../../../environments/brand-settings';
+import { SETTINGS as NATIONAL_SETTINGS } from '../../../../environments/settings/olvane';
 
 /** The path of the young-talent series on the national brand's site. */
 export const YOUNG_TALENT_SERIES_PATH = '/vespera/talento-joven/';
@@ -15,5 +15,5 @@ export function youngTalentSeriesPage(siteOrigin: string): string {
  */
 export const YOUNG_TALENT_SERIES_PAGE = new InjectionToken<string>('YOUNG_TALENT_SERIES_PAGE', {
   providedIn: 'root',
-  factory: () => youngTalentSeriesPage(BRAND_SETTINGS.olvane.hosts.webOrigin),
+  factory: () => youngTalentSeriesPage(NATIONAL_SETTINGS.hosts.webOrigin),
 });

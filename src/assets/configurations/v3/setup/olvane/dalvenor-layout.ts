@@ -10,7 +10,7 @@ import {
   BottomMenuOption,
   ProfileSection,
 } from '../../../../../app/core/entities/config/brand-lists';
-import { BrandSettings } from '../../../../../environments/brand-settings';
+import type { BrandSettings } from '../../../../../environments/brand-settings.model';
 import { sisterSiteRecord } from '../../../dalvenor';
 import { nationalProfileSections } from '../../../olvane';
 import * as olvane from '../../olvane';

@@ -1,0 +1,18 @@
+import type { BrandKey, BrandSettings } from '../environments/brand-settings.model';
+import { SETTINGS as dalvenor } from '../environments/settings/dalvenor';
+import { SETTINGS as halvora } from '../environments/settings/halvora';
+import { SETTINGS as olvane } from '../environments/settings/olvane';
+import { SETTINGS as olvanesevilla } from '../environments/settings/olvanesevilla';
+import { SETTINGS as tesquel } from '../environments/settings/tesquel';
+
+/**
+ * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
+ * carries only its own brand's; the checks of every brand read them here.
+ */
+export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
+  tesquel,
+  olvane,
+  olvanesevilla,
+  dalvenor,
+  halvora,
+};
