@@ -145,7 +145,12 @@ export interface BrandSettings {
 }
 
 /** Brand keys with deployment settings. */
-export type BrandKey = 'tesquel' | 'olvane' | 'olvanesevilla' | 'dalvenor' | 'halvora';
+export type BrandKey =
+  | 'tesquel'
+  | 'olvane'
+  | 'olvanesevilla'
+  | 'dalvenor'
+  | 'halvora';
 
 /** A release build's own settings, by brand: the built brand's only, none in other builds. */
 export type ReleaseSettings = Partial<Readonly<Record<BrandKey, BrandSettings>>>;
