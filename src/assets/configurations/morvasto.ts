@@ -31,7 +31,9 @@ const { hosts } = SETTINGS;
  * bundle: only the reader's actions read them (see `TrackActionRulesService`).
  */
 export const loadTrackActions = (): Promise<ConfigTrackType> =>
-  import('./setup/kest/track-action-no-subscriptor').then((tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR);
+  import('./setup/kest/track-action-no-subscriptor').then(
+    (tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
+  );
 
 const { OUTBRAIN: _noWidget, ...base } = regionalRecordWithoutSubscriptions(
   SETTINGS,

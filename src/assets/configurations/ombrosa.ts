@@ -33,7 +33,9 @@ const { hosts } = SETTINGS;
  * bundle: only the reader's actions read them (see `TrackActionRulesService`).
  */
 export const loadTrackActions = (): Promise<ConfigTrackType> =>
-  import('./setup/kest/track-action-no-subscriptor').then((tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR);
+  import('./setup/kest/track-action-no-subscriptor').then(
+    (tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
+  );
 
 // Its one edition is named in the id form; its feed keeps the newsletters shortcut.
 const { OUTBRAIN: _noWidget, ...base } = regionalRecordWithoutSubscriptions(
@@ -52,7 +54,10 @@ export const config: BrandConfig = {
   ANALITICA: {
     ...base.ANALITICA,
     // As registered with the measurement service: two a's before "Android", one before "Ios".
-    SENSIC: { ...base.ANALITICA.SENSIC!, mediaId: { android: 'ombrosaaAndroid', ios: 'ombrosaIos' } },
+    SENSIC: {
+      ...base.ANALITICA.SENSIC!,
+      mediaId: { android: 'ombrosaaAndroid', ios: 'ombrosaIos' },
+    },
     // The feed's section is the brand id alone.
     ADOBE: { ...ADOBE, SECTIONS: { MY_FEED: 'ombrosa' } },
   },
@@ -75,7 +80,8 @@ export const config: BrandConfig = {
     media_name_onboarding: 'Ombrosa',
     contact: {
       ...base.TEXTOS.contact!,
-      schedule: 'Lunes a viernes, de 10:00 h. a 13:30 h. y de 17:00 h. a 20:00 h. Sábados, de 9:00 h. a 13:00 h.',
+      schedule:
+        'Lunes a viernes, de 10:00 h. a 13:30 h. y de 17:00 h. a 20:00 h. Sábados, de 9:00 h. a 13:00 h.',
     },
   },
 };

@@ -29,7 +29,10 @@ interface WithoutSubscriptions {
 }
 
 /** The checks of a regional brand without subscriptions, run inside the brand's own `describe`. */
-function checkWithoutSubscriptions(load: () => Promise<BrandModule>, expected: WithoutSubscriptions): void {
+function checkWithoutSubscriptions(
+  load: () => Promise<BrandModule>,
+  expected: WithoutSubscriptions,
+): void {
   const app = async () => {
     const brand = await load();
     return { brand, app: configMap(brand.config, brand, environment) };
@@ -54,8 +57,15 @@ function checkWithoutSubscriptions(load: () => Promise<BrandModule>, expected: W
   it('shows four carousel entries and its feed shortcuts', async () => {
     const { brand, app: config } = await app();
     const shown = generateCarousel(brand.menuCarouselOptions, config.content.carousel.menu, [], []);
-    expect(shown.map((item) => item.title)).toEqual(['Mis noticias', 'Intereses', 'Para ti', 'Ayuda']);
-    expect(config.content.carousel.myFeed?.advantages.map((button) => button.route)).toEqual(expected.shortcuts);
+    expect(shown.map((item) => item.title)).toEqual([
+      'Mis noticias',
+      'Intereses',
+      'Para ti',
+      'Ayuda',
+    ]);
+    expect(config.content.carousel.myFeed?.advantages.map((button) => button.route)).toEqual(
+      expected.shortcuts,
+    );
     expect(config.content.carousel.myFeed?.advantagesIndex).toBe(3);
   });
 
@@ -70,7 +80,10 @@ function checkWithoutSubscriptions(load: () => Promise<BrandModule>, expected: W
     const outside = config.content.redirection.openOutApp ?? [];
     for (const [path, leaves] of expected.links) {
       const link = `${brand.settings.hosts.webOrigin}${path}`;
-      expect(outside.some((prefix) => link.includes(prefix)), link).toBe(leaves);
+      expect(
+        outside.some((prefix) => link.includes(prefix)),
+        link,
+      ).toBe(leaves);
     }
   });
 
@@ -91,7 +104,10 @@ function checkWithoutSubscriptions(load: () => Promise<BrandModule>, expected: W
 
   it('moves the gate to pre-production in a pre-production build, and signs in with the long Google id', async () => {
     const { config, settings } = await load();
-    expect(config.PRE.APIs?.API_GATE).toEqual({ base: settings.preHosts.gate, targetNonVerified: settings.preHosts.webOrigin });
+    expect(config.PRE.APIs?.API_GATE).toEqual({
+      base: settings.preHosts.gate,
+      targetNonVerified: settings.preHosts.webOrigin,
+    });
     expect(config.GOOGLE.clientId).toBe(settings.credentials.googleClientIdLong);
   });
 

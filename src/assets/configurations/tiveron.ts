@@ -34,7 +34,9 @@ const { hosts } = SETTINGS;
  * bundle: only the reader's actions read them (see `TrackActionRulesService`).
  */
 export const loadTrackActions = (): Promise<ConfigTrackType> =>
-  import('./setup/kest/track-action-no-subscriptor').then((tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR);
+  import('./setup/kest/track-action-no-subscriptor').then(
+    (tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
+  );
 
 const base = regionalRecordWithoutSubscriptions(SETTINGS, 'tiveron', 'Tiveron', ONBOARDING_STEPS);
 
@@ -43,12 +45,19 @@ export const config: BrandConfig = {
   PLAYER_VIDEO: { ...base.PLAYER_VIDEO, playerId: 'BJOHYNuJM' },
   ANALITICA: {
     ...base.ANALITICA,
-    SENSIC: { ...base.ANALITICA.SENSIC!, mediaId: { android: 'TiveronAndroid', ios: 'TiveronIos' } },
+    SENSIC: {
+      ...base.ANALITICA.SENSIC!,
+      mediaId: { android: 'TiveronAndroid', ios: 'TiveronIos' },
+    },
   },
   USUARIO: { ...base.USUARIO, siteId: '2500' },
   INDIGITALL: {
     ...base.INDIGITALL,
-    intereses: [...leadingTopics(base), regionalTopic('España', 'espana'), regionalTopic('Deportes', 'deportes')],
+    intereses: [
+      ...leadingTopics(base),
+      regionalTopic('España', 'espana'),
+      regionalTopic('Deportes', 'deportes'),
+    ],
   },
   DOMINIOS: { open_in_app: [hosts.webHost], open_out_app: webGraphicsPaths(hosts) },
   TEXTOS: {

@@ -4,8 +4,15 @@
  * family's brands without subscriptions, which start from it.
  */
 import { BrandConfig, PushInterest } from '../../../../app/core/entities/config/brand-config';
-import { BottomMenuOption, MenuCarouselOption, ProfileSection } from '../../../../app/core/entities/config/brand-lists';
-import type { BrandHostSettings, BrandSettings } from '../../../../environments/brand-settings.model';
+import {
+  BottomMenuOption,
+  MenuCarouselOption,
+  ProfileSection,
+} from '../../../../app/core/entities/config/brand-lists';
+import type {
+  BrandHostSettings,
+  BrandSettings,
+} from '../../../../environments/brand-settings.model';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
 import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
@@ -23,7 +30,11 @@ import {
  * topic of its one edition and analytics site name, all from the key; the rest Tesquel's, with the
  * brand's settings and tables.
  */
-export function regionalBrandRecord(settings: BrandSettings, key: string, tables: RegionalTables): BrandConfig {
+export function regionalBrandRecord(
+  settings: BrandSettings,
+  key: string,
+  tables: RegionalTables,
+): BrandConfig {
   const base = regionalRecord(settings, tables);
   const { ADOBE } = base.ANALITICA;
   return {
@@ -39,7 +50,11 @@ export function regionalBrandRecord(settings: BrandSettings, key: string, tables
     },
     ANALITICA: {
       ...base.ANALITICA,
-      ADOBE: { ...ADOBE, SECTIONS: { MY_FEED: `mi${key}` }, defs: { ...ADOBE.defs, nombreActivo: key } },
+      ADOBE: {
+        ...ADOBE,
+        SECTIONS: { MY_FEED: `mi${key}` },
+        defs: { ...ADOBE.defs, nombreActivo: key },
+      },
     },
     EVOLOK: { ...base.EVOLOK, serviceName: `social_registration_${key}`, commentsCategory: key },
     INDIGITALL: { ...base.INDIGITALL, alertas_edicion: { [key]: { id: `app_${key}` } } },
@@ -65,7 +80,11 @@ export function regionalRecordWithoutSubscriptions(
   ONBOARDING_STEPS: BrandConfig['ONBOARDING_STEPS'],
   shortcuts = SHORTCUTS_WITHOUT_SUBSCRIPTIONS,
 ): BrandConfig {
-  const { DEEPLINK: _noDeepLinks, semanaSanta: _noHolyWeek, ...base } = regionalBrandRecord(settings, key, {
+  const {
+    DEEPLINK: _noDeepLinks,
+    semanaSanta: _noHolyWeek,
+    ...base
+  } = regionalBrandRecord(settings, key, {
     MODALS_NOTICE: KEST_MODALS_NO_SUBSCRIPTOR,
     ONBOARDING_STEPS,
     accessControl: KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
@@ -79,10 +98,16 @@ export function regionalRecordWithoutSubscriptions(
     carousel: {
       ...base.carousel,
       menu: ['mis-noticias', 'interes', 'para-ti', 'ayuda'],
-      myFeed: { ...base.carousel.myFeed, advantages: base.carousel.myFeed.advantages.slice(0, shortcuts) },
+      myFeed: {
+        ...base.carousel.myFeed,
+        advantages: base.carousel.myFeed.advantages.slice(0, shortcuts),
+      },
     },
     PLAYER_VIDEO: player,
-    GOOGLE: { ...base.GOOGLE, clientId: credentials.googleClientIdLong ?? credentials.googleClientId },
+    GOOGLE: {
+      ...base.GOOGLE,
+      clientId: credentials.googleClientIdLong ?? credentials.googleClientId,
+    },
     EDICIONES: [{ name: editionName, value: key }],
     TEXTOS: { ...base.TEXTOS, contact: { ...base.TEXTOS.contact!, schedule: null } },
     PRE: {
@@ -99,7 +124,8 @@ export function regionalRecordWithoutSubscriptions(
 export const regionalTopic = (name: string, code: string): PushInterest => ({ name, code });
 
 /** The push topics every regional brand offers first: breaking news and featured stories, on. */
-export const leadingTopics = (base: BrandConfig): PushInterest[] => base.INDIGITALL.intereses.slice(0, 2);
+export const leadingTopics = (base: BrandConfig): PushInterest[] =>
+  base.INDIGITALL.intereses.slice(0, 2);
 
 /** The three out-of-app addresses of the brands that keep galleries and graphics on the web. */
 export const webGraphicsPaths = (hosts: BrandHostSettings): string[] => [
@@ -109,7 +135,10 @@ export const webGraphicsPaths = (hosts: BrandHostSettings): string[] => [
 ];
 
 /** The profile rows of the brands without subscriptions; `newsletters` keeps the newsletters row. */
-export function profileSectionsWithoutSubscriptions(hosts: BrandHostSettings, newsletters = false): ProfileSection[] {
+export function profileSectionsWithoutSubscriptions(
+  hosts: BrandHostSettings,
+  newsletters = false,
+): ProfileSection[] {
   return regionalProfileSections(hosts, [
     'Mis datos',
     'Notificaciones',
@@ -129,4 +158,6 @@ export const tabsWithoutPrintEdition = (): BottomMenuOption[] =>
 
 /** The family's menu carousel with its games entry opened outside the app. */
 export const carouselWithGamesOutside = (): MenuCarouselOption[] =>
-  regionalMenuCarouselOptions.map((option) => (option.id === 'juegos' ? { ...option, external: true } : option));
+  regionalMenuCarouselOptions.map((option) =>
+    option.id === 'juegos' ? { ...option, external: true } : option,
+  );

@@ -13,7 +13,10 @@ import {
 } from '../../../../app/core/entities/config/brand-lists';
 import { userTypes } from '../../../../app/core/constants/user-types';
 import { SSantaEventsType } from '../../../../app/core/entities/semana-santa/semana-santa';
-import type { BrandHostSettings, BrandSettings } from '../../../../environments/brand-settings.model';
+import type {
+  BrandHostSettings,
+  BrandSettings,
+} from '../../../../environments/brand-settings.model';
 import { LOTTIES_KEST_RED } from './lottie-icons';
 import { MEDIA_CAROUSEL_KEST, MEDIA_KEST } from './media';
 import { STATUS_BAR_COLORS_KEST } from './status-bar';
@@ -482,7 +485,10 @@ export const regionalCategory = (name: string, value: string): BrandCategory => 
  * The regional profile rows (the discounts row opens the club discount site of the given hosts);
  * with `titles`, only the rows of those titles, in that order.
  */
-export function regionalProfileSections(hosts: BrandHostSettings, titles?: readonly string[]): ProfileSection[] {
+export function regionalProfileSections(
+  hosts: BrandHostSettings,
+  titles?: readonly string[],
+): ProfileSection[] {
   const rows: ProfileSection[] = [
     {
       title: 'Mis datos',
