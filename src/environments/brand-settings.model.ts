@@ -150,7 +150,10 @@ export type BrandKey =
   | 'olvane'
   | 'olvanesevilla'
   | 'dalvenor'
-  | 'halvora';
+  | 'halvora'
+  | 'tiveron'
+  | 'morvasto'
+  | 'ombrosa';
 
 /** A release build's own settings, by brand: the built brand's only, none in other builds. */
 export type ReleaseSettings = Partial<Readonly<Record<BrandKey, BrandSettings>>>;

@@ -4,6 +4,9 @@ import { SETTINGS as halvora } from '../environments/settings/halvora';
 import { SETTINGS as olvane } from '../environments/settings/olvane';
 import { SETTINGS as olvanesevilla } from '../environments/settings/olvanesevilla';
 import { SETTINGS as tesquel } from '../environments/settings/tesquel';
+import { SETTINGS as tiveron } from '../environments/settings/tiveron';
+import { SETTINGS as morvasto } from '../environments/settings/morvasto';
+import { SETTINGS as ombrosa } from '../environments/settings/ombrosa';
 
 /**
  * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
@@ -15,4 +18,7 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   olvanesevilla,
   dalvenor,
   halvora,
+  tiveron,
+  morvasto,
+  ombrosa,
 };

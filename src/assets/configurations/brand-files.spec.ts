@@ -22,6 +22,9 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   'v3/olvane-sevilla': () => import('./v3/olvane-sevilla'),
   'v3/dalvenor': () => import('./v3/dalvenor'),
   'v3/halvora': () => import('./v3/halvora'),
+  tiveron: () => import('./tiveron'),
+  morvasto: () => import('./morvasto'),
+  ombrosa: () => import('./ombrosa'),
 };
 
 type BrandName = keyof typeof brands;
@@ -196,18 +199,26 @@ describe('brand settings', () => {
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
       // The push provider's key: 23 hexadecimal digits for Tesquel, 24 for the national brand and
-      // its edition, each with a point and 8 digits; Dalvenor's is a UUID. Facebook ids have 11
-      // digits but Dalvenor's, which has 16; sender ids 12 but Halvora's, which has 11.
+      // its edition, each with a point and 8 digits; Dalvenor's and the regional brands' without
+      // subscriptions are UUIDs. Facebook ids have 11 digits but Dalvenor's, which has 16, and the
+      // regional brands' without subscriptions, 15; sender ids 12 but Halvora's, which has 11.
       const nationalPushKey = /^[0-9a-f]{24}\.\d{8}$/;
+      const uuidPushKey = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
       const pushKeyForm = {
         tesquel: /^[0-9a-f]{23}\.\d{8}$/,
         olvane: nationalPushKey,
         olvanesevilla: nationalPushKey,
-        dalvenor: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+        dalvenor: uuidPushKey,
         halvora: nationalPushKey,
+        tiveron: uuidPushKey,
+        morvasto: uuidPushKey,
+        ombrosa: uuidPushKey,
       }[name];
       const senderIdForm = name === 'halvora' ? /^\d{11}$/ : /^\d{12}$/;
-      const facebookForm = name === 'dalvenor' ? /^\d{16}$/ : /^\d{11}$/;
+      const facebookForm =
+        ({ dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/ } as Partial<
+          Record<typeof name, RegExp>
+        >)[name] ?? /^\d{11}$/;
 
       it.each<[string, string, RegExp]>([
         ['push app key', credentials.pushAppKey, pushKeyForm],
@@ -276,6 +287,9 @@ describe('design of each brand file', () => {
       false,
       ['Portada', 'MiTesquel', 'Última hora', 'Ed. Impresa', 'Secciones'],
     ],
+    ['tiveron', BRAND_FILES['tiveron']!, 'v2', false, false, ['Portada', 'MiTz', 'Última hora', 'Secciones']],
+    ['morvasto', BRAND_FILES['morvasto']!, 'v2', false, false, ['Portada', 'MiZk', 'Última hora', 'Secciones']],
+    ['ombrosa', BRAND_FILES['ombrosa']!, 'v2', false, false, ['Portada', 'MiOmbrosa', 'Última hora', 'Secciones']],
     [
       'olvane',
       BRAND_FILES['olvane']!,
