@@ -1,9 +1,11 @@
 import type { BrandKey, BrandSettings } from '../environments/brand-settings.model';
 import { SETTINGS as dalvenor } from '../environments/settings/dalvenor';
 import { SETTINGS as halvora } from '../environments/settings/halvora';
+import { SETTINGS as lustrel } from '../environments/settings/lustrel';
 import { SETTINGS as olvane } from '../environments/settings/olvane';
 import { SETTINGS as olvanesevilla } from '../environments/settings/olvanesevilla';
 import { SETTINGS as tesquel } from '../environments/settings/tesquel';
+import { SETTINGS as venquo } from '../environments/settings/venquo';
 
 /**
  * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
@@ -15,4 +17,6 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   olvanesevilla,
   dalvenor,
   halvora,
+  venquo,
+  lustrel,
 };
