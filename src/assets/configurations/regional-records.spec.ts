@@ -69,6 +69,13 @@ describe('venquo', () => {
     expect(shown.includes('almeria')).toBe(on);
   });
 
+  it('looks a signing-in reader up on its own auth host, without which no sign-in completes', async () => {
+    const { config, settings } = await load();
+    const lookup = new URL(config.APIs.AUTH.PAYWALL_URL!);
+    expect(lookup.origin).toBe(settings.hosts.auth);
+    expect(lookup.pathname).toBe('/api/paywall');
+  });
+
   it('shows every carousel entry in the menu, the games third and opened outside the app', async () => {
     const brand = await load();
     expect(carouselIds(brand, brand.config.carousel.menu)).toEqual(brand.menuCarouselOptions.map((option) => option.id));

@@ -194,6 +194,9 @@ export function venquoLayoutRecord(brand: BrandSettings, { key, name }: BrandNam
         LOGIN: `${hosts.secureLogin}/identidad/app/`,
         COMPLETE_REGISTER_URL: `${hosts.userCore}/zepuser/v1/appuser`,
         NOTIFY_LOGIN_URL: `${hosts.auth}/api/notifylogin`,
+        // The account lookup of every sign-in (the reader's kind and e-mail address), which the
+        // family's brands share on their auth host.
+        PAYWALL_URL: `${hosts.auth}/api/paywall`,
         CUSTOMER_SERVICES: `${hosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
       },
     },
