@@ -55,6 +55,11 @@ export interface BrandHostSettings {
   nationalPillHosts?: { sevillaWebHost: string; nationalDomain: string };
   /** Host name of the brand's carnival site, no scheme. */
   carnivalHost?: string;
+  /**
+   * Host names (no scheme) of the brand's special-interest sites, each on a domain of its own, whose
+   * articles open inside the app like the brand's own.
+   */
+  ownSites?: { gastronomy: string; wine: string };
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -87,8 +92,11 @@ export interface BrandAppIds {
 
 /** How readers reach the publisher: its phones, e-mail and rights line, as the app shows them. */
 export interface BrandContactSettings {
-  /** The subscribers' service line, dialled from the app: "+34" and nine digits. */
-  subscriberServicePhone: string;
+  /**
+   * The subscribers' service line, dialled from the app: "+34" and nine digits. Brands without one
+   * have the shown phone dialled.
+   */
+  subscriberServicePhone?: string;
   /** The readers' phone as shown: nine digits in groups of three. */
   phone: string;
   email: string;
@@ -153,7 +161,9 @@ export type BrandKey =
   | 'halvora'
   | 'tiveron'
   | 'morvasto'
-  | 'ombrosa';
+  | 'ombrosa'
+  | 'venquo'
+  | 'lustrel';
 
 /** A release build's own settings, by brand: the built brand's only, none in other builds. */
 export type ReleaseSettings = Partial<Readonly<Record<BrandKey, BrandSettings>>>;

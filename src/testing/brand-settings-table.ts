@@ -1,12 +1,14 @@
 import type { BrandKey, BrandSettings } from '../environments/brand-settings.model';
 import { SETTINGS as dalvenor } from '../environments/settings/dalvenor';
 import { SETTINGS as halvora } from '../environments/settings/halvora';
+import { SETTINGS as lustrel } from '../environments/settings/lustrel';
 import { SETTINGS as olvane } from '../environments/settings/olvane';
 import { SETTINGS as olvanesevilla } from '../environments/settings/olvanesevilla';
 import { SETTINGS as tesquel } from '../environments/settings/tesquel';
 import { SETTINGS as tiveron } from '../environments/settings/tiveron';
 import { SETTINGS as morvasto } from '../environments/settings/morvasto';
 import { SETTINGS as ombrosa } from '../environments/settings/ombrosa';
+import { SETTINGS as venquo } from '../environments/settings/venquo';
 
 /**
  * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
@@ -21,4 +23,6 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   tiveron,
   morvasto,
   ombrosa,
+  venquo,
+  lustrel,
 };

@@ -107,6 +107,11 @@ describe('checkBrandConfig', () => {
       '"subscriberServicePhone" must be "+"',
     ],
     [
+      'an empty service phone',
+      (c) => (c.subscriberServicePhone = ''),
+      '"subscriberServicePhone" must be "+"',
+    ],
+    [
       'a shown contact block without phone',
       (c) => (c.TEXTOS.contact!.phone = ''),
       '"TEXTOS.contact.phone" is empty',
@@ -157,9 +162,10 @@ describe('checkBrandConfig', () => {
 
   it('accepts a record without the optional keys', () => {
     const config = sound();
-    for (const key of ['DEEPLINK', 'OUTBRAIN', 'semanaSanta', 'PILLS', 'MAPBOX', 'theme'])
+    for (const key of ['DEEPLINK', 'OUTBRAIN', 'semanaSanta', 'PILLS', 'MAPBOX', 'theme', 'subscriberServicePhone'])
       unset(config, key);
     unset(config.ANALITICA, 'SENSIC');
+    unset(config.USUARIO, 'url_extra');
     expect(checkBrandConfig(config)).toEqual([]);
   });
 

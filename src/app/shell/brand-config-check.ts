@@ -31,7 +31,6 @@ export const REQUIRED_BRAND_KEYS: readonly string[] = [
   'MODALS_NOTICE',
   'ONBOARDING_STEPS',
   'accessControl',
-  'subscriberServicePhone',
   'carousel.menu',
   'carousel.myFeed',
   'show_topics',
@@ -224,7 +223,7 @@ function checkTexts(config: BrandConfig): string[] {
   const problems: string[] = [];
   const texts = config.TEXTOS;
   if (texts && !texts.media_name) problems.push('"TEXTOS.media_name" is empty');
-  if (!/^\+\d{6,15}$/.test(config.subscriberServicePhone ?? '')) {
+  if (config.subscriberServicePhone !== undefined && !/^\+\d{6,15}$/.test(config.subscriberServicePhone)) {
     problems.push(
       `"subscriberServicePhone" must be "+" followed by digits: "${config.subscriberServicePhone}"`,
     );

@@ -25,6 +25,8 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   tiveron: () => import('./tiveron'),
   morvasto: () => import('./morvasto'),
   ombrosa: () => import('./ombrosa'),
+  venquo: () => import('./venquo'),
+  lustrel: () => import('./lustrel'),
 };
 
 type BrandName = keyof typeof brands;
@@ -213,7 +215,15 @@ describe('brand settings', () => {
         tiveron: uuidPushKey,
         morvasto: uuidPushKey,
         ombrosa: uuidPushKey,
+        venquo: /^[0-9a-z]{23}\.\d{8}$/,
+        lustrel: /^[0-9a-z]{23}\.\d{8}$/,
       }[name];
+      // The identity service's key, where its form is known: a digit, "_" and 64 URL-safe characters.
+      const identityKeyForms: Partial<Record<string, RegExp>> = {
+        venquo: /^\d_[A-Za-z0-9_-]{64}$/,
+        lustrel: /^\d_[A-Za-z0-9_-]{64}$/,
+      };
+      const identityKeyForm = identityKeyForms[name];
       const senderIdForm = name === 'halvora' ? /^\d{11}$/ : /^\d{12}$/;
       const facebookForm =
         ({ dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/ } as Partial<
@@ -242,9 +252,20 @@ describe('brand settings', () => {
         expect(value).toMatch(form);
       });
 
+      it.runIf(identityKeyForm !== undefined)('identity service key has the expected form', () => {
+        expect(credentials.identityApiKey).toMatch(identityKeyForm!);
+      });
+
       const { contact } = BRAND_SETTINGS[name];
-      it.each<[string, string, RegExp]>([
-        ['subscribers\' service line', contact.subscriberServicePhone, /^\+34\d{9}$/],
+      // Venquo and Lustrel have no subscribers' line apart from their readers' phone.
+      const withoutSubscriberLine: readonly string[] = ['venquo', 'lustrel'];
+      it('has a subscribers\' service line unless the brand has none', () => {
+        expect(contact.subscriberServicePhone === undefined).toBe(withoutSubscriberLine.includes(name));
+      });
+      it.each<[string, string | undefined, RegExp]>([
+        ...(contact.subscriberServicePhone === undefined
+          ? []
+          : [['subscribers\' service line', contact.subscriberServicePhone, /^\+34\d{9}$/] as [string, string, RegExp]]),
         ['readers\' phone', contact.phone, /^\d{3} \d{3} \d{3}$/],
         ['readers\' e-mail', contact.email, /^[^@\s]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/],
         ['rights line', contact.corporateFooter, /^© \S/],
@@ -345,6 +366,22 @@ describe('design of each brand file', () => {
       true,
       false,
       ['Portada', 'Última hora', 'MiHalvora', 'Mi Perfil', 'Secciones'],
+    ],
+    [
+      'venquo',
+      BRAND_FILES['venquo']!,
+      'v2',
+      false,
+      false,
+      ['Portada', 'MiVenquo', 'Última hora', 'Ed. Impresa', 'Secciones'],
+    ],
+    [
+      'lustrel',
+      BRAND_FILES['lustrel']!,
+      'v2',
+      false,
+      false,
+      ['Portada', 'MiLustrel', 'Última hora', 'Ed. Impresa', 'Secciones'],
     ],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',

@@ -21,6 +21,8 @@ interface World {
   anonymous?: boolean;
   profile?: UserProfile | null;
   ios?: boolean;
+  /** The subscribers' line and the shown phone, when not the usual ones (undefined leaves a key out). */
+  phones?: { subscriber?: string; shown: string };
   send?: (message: ContactMessage) => Observable<unknown>;
 }
 
@@ -38,8 +40,13 @@ function setUp(world: World = {}) {
         useValue: {
           isOLVANEtheme: () => false,
           texts: {
-            contact: { show: true, phone: '900 000 000', email: 'atencion@tesquel.example', schedule: 'de 9:00h a 14:00h' },
-            subscriberServicePhone: '+34911222333',
+            contact: {
+              show: true,
+              phone: world.phones ? world.phones.shown : '900 000 000',
+              email: 'atencion@tesquel.example',
+              schedule: 'de 9:00h a 14:00h',
+            },
+            subscriberServicePhone: world.phones ? world.phones.subscriber : '+34911222333',
           },
           media: {
             icons: {
@@ -261,6 +268,19 @@ describe('ContactFormComponent', () => {
     expect(calls[0]!.getAttribute('href')).toBe('tel:+34911222333');
     const service = page.element.querySelector('.contact-form__service')!.textContent ?? '';
     for (const text of ['900 000 000', 'de 9:00h a 14:00h']) expect(service.includes(text)).toBe(shown.includes(text));
+    expect(page.element.querySelector('.contact-form__mail a')?.getAttribute('href')).toBe('mailto:atencion@tesquel.example');
+  });
+
+  it.each<[string, World['phones'], boolean, string | null]>([
+    ['dials the shown phone of a brand without a subscribers\' line', { shown: '900 000 000' }, false, 'tel:900000000'],
+    ['dials the shown phone of a brand without a subscribers\' line, on iOS', { shown: '900 000 000' }, true, 'tel:900000000'],
+    ['offers no call and no phone line with no number to dial', { shown: '' }, false, null],
+    ['offers no call with no number to dial, on iOS', { shown: '' }, true, null],
+  ])('%s', (_label, phones, ios, dialled) => {
+    const page = setUp({ phones, ios });
+    const calls = [...page.element.querySelectorAll<HTMLAnchorElement>('.contact-form__call')];
+    expect(calls.map((call) => call.getAttribute('href'))).toEqual(dialled ? [dialled] : []);
+    expect(page.element.querySelector('.contact-form__phone') !== null).toBe(!ios && dialled !== null);
     expect(page.element.querySelector('.contact-form__mail a')?.getAttribute('href')).toBe('mailto:atencion@tesquel.example');
   });
 });

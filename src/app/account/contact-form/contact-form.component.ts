@@ -94,8 +94,12 @@ export class ContactFormComponent {
   protected readonly contactBlock = this.contactTexts !== null && this.contactTexts.show !== false;
   protected readonly shownPhone = this.contactTexts?.phone?.trim() ?? '';
   protected readonly schedule = this.contactTexts?.schedule?.trim() ?? '';
-  /** Every call button dials the subscriber-service number, which may differ from the one shown. */
-  protected readonly callAddress = dialAddress(this.configSrv.texts?.subscriberServicePhone);
+  /**
+   * Every call button dials the subscriber-service number, which may differ from the one shown; a
+   * brand without one has the shown number dialled, and with neither there is no call button.
+   */
+  protected readonly callAddress =
+    dialAddress(this.configSrv.texts?.subscriberServicePhone) ?? dialAddress(this.contactTexts?.phone);
   protected readonly mailAddress = mailAddress(this.contactTexts?.email);
   protected readonly shownEmail = this.contactTexts?.email?.trim() ?? '';
 

@@ -65,7 +65,8 @@ export interface ConfigTexts {
   corporativeFooter: string;
   /** Label of the help page's section selector before a choice. */
   faqsSection?: string;
-  subscriberServicePhone: string;
+  /** The subscribers' service line, for brands that have one apart from the shown phone. */
+  subscriberServicePhone?: string;
   userGuide: UserGuide;
   modalsNotice: AccessModalNoticeConfigType;
   onboardingSteps: OnboardingStep[];

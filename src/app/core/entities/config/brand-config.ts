@@ -280,7 +280,8 @@ export interface EVOLOK {
 
 export interface USUARIO {
   siteId: string;
-  url_extra: string;
+  /** Address of the extra section some brands put first in the menu; a brand without one has none. */
+  url_extra?: string;
 }
 
 /** One edition of the brand. */
@@ -424,7 +425,8 @@ export interface BrandConfig {
   ONBOARDING_STEPS: OnboardingStep[];
   accessControl: AccessControlRuleType;
   DEEPLINK?: DeeplinkConfig;
-  subscriberServicePhone: string;
+  /** The subscribers' service line the contact page dials; without it the page dials the shown phone. */
+  subscriberServicePhone?: string;
   carousel: CarouselConfig;
   show_topics: boolean;
   show_relacionadas: boolean;

@@ -21,6 +21,9 @@ import {
 } from '../../v3/setup/olvane/access-control-rules';
 import { KEST_MODALS } from './modals';
 import { MODALS_TESQUEL } from './modals-v2/modals-tesquel';
+import { MODALS_LSTR } from './modals-v2/modals-lstr';
+import { MODALS_VENQUO } from './modals-v2/modals-venquo';
+import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
 import { KEST_TRACKS_ACTIONS } from './track-actions';
 import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-action-no-subscriptor';
 import { KEST_TRACKS_VIEWS } from './track-view';
@@ -219,6 +222,8 @@ describe('feature-rights tables', () => {
 const NOTICE_TABLES: [string, AccessModalNoticeConfigType][] = [
   ['KEST_MODALS', KEST_MODALS],
   ['MODALS_TESQUEL', MODALS_TESQUEL],
+  ['MODALS_VENQUO', MODALS_VENQUO],
+  ['MODALS_LSTR', MODALS_LSTR],
 ];
 const ACTIONS: string[] = Object.values(AlertButtonActionType);
 
@@ -287,6 +292,23 @@ describe.each(NOTICE_TABLES)('regional notice table %s', (_name, table) => {
       expect(record?.['buttonTwo']).toBe('Cancelar');
     },
   );
+});
+
+describe.each([
+  ['MODALS_VENQUO', MODALS_VENQUO],
+  ['MODALS_LSTR', MODALS_LSTR],
+])('brand notice table %s', (_name, table) => {
+  const plain = KEST_MODALS_NO_SUBSCRIPTOR.alert;
+  it.each([
+    ['notifications', plain.notifications],
+    ['deeplinkApp', plain.deeplinkApp],
+    ['deeplinkStore', plain.deeplinkStore],
+    ['profile', plain.profile],
+    ['commentAnonymousSubscriptor', plain.comment],
+  ])('words its %s alert as the table of the brands without subscriptions', (key, expected) => {
+    expect(expected).toBeDefined();
+    expect(table.alert[key as keyof typeof table.alert]).toEqual(expected);
+  });
 });
 
 it('gives every Tesquel sheet notice the sign-in footer', () => {

@@ -1,0 +1,552 @@
+/**
+ * Brand file of the regional newspaper Venquo (family kest, red icon set), with its three editions:
+ * the record `config` and the five lists that shape the app's navigation. Its layout is shared by
+ * the family's brands told against it (`venquoLayoutRecord`); hosts and keys come from each brand's
+ * deployment settings.
+ */
+import { ConfigTrackType } from '../../app/core/entities/config/track-type';
+import { BrandConfig, PushInterest } from '../../app/core/entities/config/brand-config';
+import {
+  BottomMenuOption,
+  BrandCategory,
+  MenuCarouselOption,
+  ProfileSection,
+} from '../../app/core/entities/config/brand-lists';
+import { userTypes } from '../../app/core/constants/user-types';
+import type { BrandSettings } from '../../environments/brand-settings.model';
+import { SETTINGS } from '../../environments/settings/venquo';
+import { LOTTIES_KEST_RED } from './setup/kest/lottie-icons';
+import { MEDIA_CAROUSEL_KEST, MEDIA_KEST } from './setup/kest/media';
+import { STATUS_BAR_COLORS_KEST } from './setup/kest/status-bar';
+import { FONTS_KEST } from './setup/kest/fonts';
+import { KEST_NEWS_DEFINITIONS } from './setup/kest/news-def';
+import { ONBOARDING_STEPS } from './setup/kest/onboarding/onboarding-venquo';
+import { TEXTS_KEST } from './setup/kest/strings';
+import { USER_GUIDE } from './setup/olvane/user-guide';
+import { MODALS_VENQUO } from './setup/kest/modals-v2/modals-venquo';
+import { KEST_ACCESS_CONTROL_RULES } from './setup/kest/access-control-rules';
+import { KEST_TRACKS_VIEWS } from './setup/kest/track-view';
+
+/** The brand's deployment settings, which the app reads beside its record. */
+export const settings = SETTINGS;
+
+const UPDATE_ALERT = {
+  showUpdateAlert: false,
+  mandatoryUpdate: false,
+  specificVersions: [],
+  excludedVersions: [],
+  maximumVersionInclude: '',
+  title: 'Nueva actualización ',
+  description: '¡Descarga la última versión para disfrutar de nuevas funciones y mejoras! 🚀',
+  url: '',
+};
+
+/**
+ * The brand's analytics action rules, fetched after the first screen rather than with the start-up
+ * bundle: only the reader's actions read them (see `TrackActionRulesService`).
+ */
+export const loadTrackActions = (): Promise<ConfigTrackType> =>
+  import('./setup/kest/track-actions').then((tables) => tables.KEST_TRACKS_ACTIONS);
+
+/** The names a brand of this layout is known by: its key (its `MEDIO`) and its name as readers see it. */
+export interface BrandNaming {
+  key: string;
+  name: string;
+}
+
+/** A push topic with a name and code only: off for a new device, no subtitle. */
+export const plainTopic = (name: string, code: string): PushInterest => ({ name, code });
+
+/** The two topics every brand of this layout opens its list with, both on for a new device. */
+export const LEAD_TOPICS: readonly PushInterest[] = [
+  {
+    name: 'Última hora',
+    subtitle: 'Las noticias más importantes del momento',
+    default: true,
+    code: 'ultima_hora',
+  },
+  {
+    name: 'Historias destacadas',
+    subtitle: 'Reportajes y temas seleccionados',
+    default: true,
+    code: 'historias_destacadas',
+  },
+];
+
+/**
+ * Venquo's record for a brand's settings and names: every value that follows the brand's key and
+ * name is the brand's own (logos, analytics names, identity-service names, texts); the rest is
+ * Venquo's, which the brands told against it replace where they differ.
+ */
+export function venquoLayoutRecord(brand: BrandSettings, { key, name }: BrandNaming): BrandConfig {
+  const { hosts, preHosts, ids, credentials, contact } = brand;
+  return {
+    VERSION: 'v2',
+    MEDIO: key,
+    domain: hosts.domain,
+    LOGOS: {
+      APP: `assets/logos/${key}.svg`,
+      MY_FEED: `assets/logos/logo-mi${key}.svg`,
+    },
+    IMAGES: {
+      PHOTO_PLACEHOLDER: `assets/images/placeholders/${key}-placeholder.png`,
+    },
+    ICONS: {
+      LOTTIES: LOTTIES_KEST_RED,
+    },
+    COMMON_MEDIA: MEDIA_KEST,
+    STATUS_BAR_COLORS: STATUS_BAR_COLORS_KEST,
+    FONTS: FONTS_KEST,
+    NEWS_TITLE: true,
+    NEWS: KEST_NEWS_DEFINITIONS,
+    OFFLINE_NEWS_LINKS: 'sections',
+    MODALS_NOTICE: MODALS_VENQUO,
+    ONBOARDING_STEPS: ONBOARDING_STEPS,
+    accessControl: KEST_ACCESS_CONTROL_RULES,
+    DEEPLINK: {
+      urlSchema: ids.urlScheme,
+      targets: [],
+    },
+    carousel: {
+      menu: ['mis-noticias', 'newsletter', 'juegos', 'el-club', 'interes', 'para-ti', 'ayuda', 'podcast'],
+      myFeed: {
+        advantages: [
+          {
+            title: 'Noticias guardadas',
+            icon: MEDIA_CAROUSEL_KEST.myFeed.usernews,
+            route: 'myprofile/usernews',
+            action: 'mis-articulos',
+          },
+          {
+            title: 'Alertas',
+            icon: MEDIA_CAROUSEL_KEST.myFeed.notifications,
+            route: 'myprofile/notifications',
+            action: 'alertas',
+          },
+          {
+            title: 'Newsletters',
+            icon: MEDIA_CAROUSEL_KEST.myFeed.newsletters,
+            route: 'myprofile/newsletters',
+            action: 'newsletters',
+          },
+          {
+            title: 'Club',
+            icon: MEDIA_CAROUSEL_KEST.myFeed.diraza,
+            route: 'myprofile/diraza',
+            action: 'club',
+          },
+          {
+            title: 'Tarjeta club',
+            icon: MEDIA_CAROUSEL_KEST.myFeed.cardclub,
+            route: 'myprofile/diraza/cardclub',
+            action: 'tarjeta-club',
+          },
+        ],
+        advantagesIndex: 3,
+        promosIndex: 6,
+      },
+    },
+    show_topics: true,
+    show_relacionadas: true,
+    maintenance: {
+      specificVersions: [],
+    },
+    updateVersion: {
+      ios: { ...UPDATE_ALERT },
+      android: { ...UPDATE_ALERT },
+    },
+    DETAIL: {
+      MODULE_TYPES: {
+        'zep-most-readed': 'lo-mas',
+        'zep-related': 'news-related',
+      },
+    },
+    PLAYER_VIDEO: {
+      playerId: 'gLyawyJcVy',
+      playerExtraAttrs: 'data-zep-video-player-template=iframeVideoPlayer',
+      medioplayer: key,
+      playerIdVespera: 'U2Ou6Aro7k',
+    },
+    APIs: {
+      SETUP: {
+        QUERY_PARAM: {
+          KEY: 'x-tarnwell-evolok-environment',
+          VALUE: 'pro',
+        },
+      },
+      DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/${key}/darbaja.php`,
+      API_CONTENIDO: hosts.contentApi,
+      API_USUARIO: hosts.userApi,
+      SLUG: `${key}/2017`,
+      STATIC_DOMAIN: hosts.staticFiles,
+      EVOLOK: {
+        LOGIN: hosts.identity,
+      },
+      API_GATE: {
+        base: hosts.gate,
+        targetNonVerified: hosts.webOrigin,
+      },
+      STATS: {
+        BASE: hosts.stats,
+        METRICS: hosts.metrics,
+      },
+      AUTH: {
+        LOGIN: `${hosts.secureLogin}/identidad/app/`,
+        COMPLETE_REGISTER_URL: `${hosts.userCore}/zepuser/v1/appuser`,
+        NOTIFY_LOGIN_URL: `${hosts.auth}/api/notifylogin`,
+        // The account lookup of every sign-in (the reader's kind and e-mail address), which the
+        // family's brands share on their auth host.
+        PAYWALL_URL: `${hosts.auth}/api/paywall`,
+        CUSTOMER_SERVICES: `${hosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
+      },
+    },
+    ANALITICA: {
+      GOOGLE: 'FIREBASE',
+      SENSIC: {
+        mediaId: {
+          android: `${name}Android`,
+          ios: `${name}Ios`,
+        },
+        c1: hosts.domain,
+        url: {
+          prod: hosts.sensicScript.prod,
+          debug: hosts.sensicScript.debug,
+        },
+      },
+      ADOBE: {
+        SECTIONS: {
+          MY_FEED: `mi${key}`,
+        },
+        TRACKS_VIEWS: KEST_TRACKS_VIEWS,
+        defs: {
+          nombreActivo: `el${key}`,
+          errorPagina: '',
+          pantallaVistaSC: '',
+          edicion: '',
+          edicionUsuario: '',
+          tipoContenido: '',
+          tipoContenidoA: '',
+          plataformaContenido: 'app-%SHORT_PLATFORM_NAME%',
+          sistemaPublicacion: 'app-%SHORT_PLATFORM_NAME%',
+          fechaPrimeraPublicacion: '',
+          fechaModificacion: '',
+          primeraPublicacionSC: '',
+          modificacionPublicacionSC: '',
+          agrupacionTematica: '',
+          movilidad: '',
+          hiperlocalSeccion: '',
+          hiperlocalEdicionEspecial: '',
+          contenidoDestacado: 'no',
+          origenPortada: '0',
+          fecha: '',
+          hora: '',
+          idioma: 'es',
+          tipologiaLogin: '',
+          IDKrux: '',
+          edad: '',
+          codigoPostal: '',
+          genero: '',
+          rutaNavegacion: '',
+          sitioRegistro: '',
+          IDEvolok: '',
+          PidEvolok: '',
+          idCookieEvolok: '',
+          CSgrupo: '',
+          CSsubgrupo: '',
+          adBlockers: '',
+          capasMostradas: '',
+          nombreArticulo: '',
+          nombreFotografia: '',
+          origenTags: 'no',
+          firmaAutor: '',
+          creadorContenido: '',
+          fichaAutor: '',
+          origenContenido: '',
+          nTopics: '',
+          topics: '',
+          notificacionesActivadas: '',
+        },
+      },
+    },
+    EVOLOK: {
+      api: credentials.identityApiKey,
+      appleServiceId: ids.appleServiceId,
+      serviceName: `social_registration_${key}`,
+      commentsCategory: key,
+    },
+    USUARIO: {
+      siteId: '1000',
+    },
+    EDICIONES: [
+      { name: 'Veduruz', value: 'veduruz', default: true },
+      { name: 'Almería', value: 'almeria' },
+      { name: 'Jaén', value: 'jaen' },
+    ],
+    INDIGITALL: {
+      config: {
+        appKey: credentials.pushAppKey,
+        senderId: credentials.pushSenderId,
+        smallIcon: 'small_icon',
+        useExternalApps: false,
+        tags_url: `${hosts.mobility}/regionales/s2mTags.json?20190711`,
+      },
+      alertas_edicion: {
+        veduruz: { id: 'app_veduruz' },
+        almeria: { id: 'app_almeria' },
+        jaen: { id: 'app_jaen' },
+      },
+      intereses: [
+        ...LEAD_TOPICS,
+        plainTopic('España', 'espana'),
+        plainTopic('Veduruz CF', 'veduruz_cf'),
+        plainTopic('UD Almería', 'ud_almeria'),
+        plainTopic('Real Jaén', 'real_jaen'),
+        plainTopic('Andalucía', 'andalucia'),
+        plainTopic('Sucesos', 'sucesos'),
+      ],
+    },
+    DOMINIOS: {
+      open_in_app: [hosts.webHost],
+      open_out_app: [`${hosts.webOrigin}/graficos/`],
+    },
+    TEXTOS: {
+      MY_FEED: `Mi${name}`,
+      media_name: name,
+      media_name_upper: name.toUpperCase(),
+      media_name_onboarding: name.toUpperCase(),
+      corporative_footer: contact.corporateFooter,
+      COMMON: TEXTS_KEST,
+      USER_GUIDE: USER_GUIDE,
+      EL_CLUB: 'Di Raza',
+      contact: {
+        show: true,
+        phone: contact.phone,
+        email: contact.email,
+        schedule: 'de 9:00h a 14:00h de lunes a viernes',
+      },
+    },
+    DIDOMI: {
+      hide: {
+        specificVersions: [],
+      },
+    },
+    NEW_RELIC: {
+      media: key,
+    },
+    OUTBRAIN: {
+      android: {
+        partnerKey: credentials.outbrainPartnerKey.android,
+        widgetId: { noSubscriptor: 'MB_6' },
+      },
+      ios: {
+        partnerKey: credentials.outbrainPartnerKey.ios,
+        widgetId: { noSubscriptor: 'MB_7' },
+      },
+    },
+    FACEBOOK: {
+      appId: credentials.facebookAppId,
+    },
+    GOOGLE: {
+      clientId: credentials.googleClientId,
+      realmName: key,
+    },
+    MULESOFT: {
+      login: hosts.integration,
+      client_id: credentials.gatewayClientId,
+      client_secret: credentials.gatewayClientSecret,
+    },
+    PRE: {
+      APIs: {
+        SETUP: {
+          QUERY_PARAM: {
+            KEY: 'x-tarnwell-evolok-environment',
+            VALUE: 'pre',
+          },
+        },
+        API_CONTENIDO: preHosts.contentApi,
+        API_USUARIO: preHosts.userApi,
+        EVOLOK: {
+          LOGIN: preHosts.identity,
+        },
+        API_GATE: {
+          base: preHosts.gate ?? hosts.gate,
+          targetNonVerified: preHosts.webOrigin,
+        },
+        AUTH: {
+          LOGIN: `${preHosts.secureLogin}/identidad/app/`,
+          COMPLETE_REGISTER_URL: `${preHosts.userCore}/zepuser/v1/appuser`,
+          NOTIFY_LOGIN_URL: `${preHosts.auth}/api/notifylogin`,
+          CUSTOMER_SERVICES: `${preHosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
+        },
+      },
+      MULESOFT: {
+        login: preHosts.integration,
+        client_id: credentials.preGatewayClientId,
+        client_secret: credentials.preGatewayClientSecret,
+      },
+    },
+  };
+}
+
+export const config: BrandConfig = venquoLayoutRecord(settings, { key: 'venquo', name: 'Venquo' });
+
+/** A section a reader can choose as an interest, not chosen yet. */
+export const interestCategory = (name: string, value: string): BrandCategory => ({
+  name,
+  value,
+  path: '',
+  selected: false,
+});
+
+export const categories: BrandCategory[] = [
+  interestCategory('Veduruz', 'veduruz'),
+  interestCategory('Almería', 'almeria'),
+  interestCategory('Jaén', 'jaen'),
+  interestCategory('Andalucía', 'andalucia'),
+  interestCategory('Opinión', 'opinion'),
+  interestCategory('Deportes', 'deportes'),
+  interestCategory('Veduruz CF', 'veduruzcf'),
+  interestCategory('UD Almería', 'udalmeria'),
+  interestCategory('Real Jaén', 'realjaen'),
+  interestCategory('Linares Deportivo', 'linaresdeportivo'),
+  interestCategory('Economía', 'economia'),
+  interestCategory('Nacional', 'espana'),
+  interestCategory('Mundo', 'internacional'),
+  interestCategory('Sociedad', 'sociedad'),
+  interestCategory('Vivir', 'vivir'),
+  interestCategory('Cultura', 'cultura'),
+  interestCategory('Tecnología', 'tecnologia'),
+  interestCategory('Gente', 'gente'),
+  interestCategory('Planes', 'planes'),
+  interestCategory('Gastronomía', 'gastronomia'),
+];
+
+/** A profile row that opens a route of the app. */
+const routeRow = (title: string, route: string, icon: string, type: userTypes): ProfileSection => ({
+  title,
+  route,
+  url: '',
+  action: '',
+  icon,
+  type,
+});
+
+/** The profile rows of this layout, whose "Descuentos" row opens the brand's reader-club site. */
+export function venquoProfileSections(brand: BrandSettings): ProfileSection[] {
+  return [
+    routeRow('Mis datos', 'myprofile/userdata', 'list-outline', userTypes.REGISTERED_USER),
+    routeRow('Notificaciones', 'myprofile/notifications', 'notifications-outline', userTypes.ANONYMOUS_USER),
+    routeRow('Mis noticias', 'myprofile/usernews', 'bookmark-outline', userTypes.ANONYMOUS_USER),
+    routeRow('Newsletters', 'myprofile/newsletters', 'icon-newsletters-bruto', userTypes.ANONYMOUS_USER),
+    routeRow('Mis intereses', 'myprofile/interests', 'star-outline', userTypes.ANONYMOUS_USER),
+    routeRow('Di Raza', 'myprofile/diraza', 'icon-el-club-bruto', userTypes.ANONYMOUS_USER),
+    {
+      title: 'Descuentos',
+      route: '',
+      url: brand.hosts.clubDiscounts,
+      action: '',
+      icon: 'icon-descuentos',
+      type: userTypes.ANONYMOUS_USER,
+      external: true,
+    },
+    routeRow('Ajustes', 'myprofile/usersettings', 'settings-outline', userTypes.ANONYMOUS_USER),
+    routeRow('Preguntas frecuentes', 'myprofile/help', 'icon-ayuda-bruto', userTypes.ANONYMOUS_USER),
+    // The one route written with its leading slash.
+    routeRow('Contacto', '/myprofile/contact', 'icon-contacto-bruto', userTypes.ANONYMOUS_USER),
+    {
+      title: 'Política de cookies',
+      route: '',
+      url: '',
+      action: 'didomi',
+      icon: 'icon-cookies',
+      type: userTypes.ANONYMOUS_USER,
+      external: true,
+    },
+  ];
+}
+
+export const profileSections: ProfileSection[] = venquoProfileSections(settings);
+
+export const suffixesNews: string[] = [
+  'nt.html',
+  'ntrc.html',
+  'ntvo.html',
+  'ga.html',
+  'garc.html',
+  'vi.html',
+  'virc.html',
+  'in.html',
+  'inrc.html',
+];
+
+/** A tab whose icon is the same whether it is the active tab or not. */
+const tab = (title: string, routerLink: string, icon: string, useApiTitle = false): BottomMenuOption => ({
+  title,
+  routerLink,
+  fillIcon: icon,
+  outlineIcon: icon,
+  useApiTitle,
+});
+
+export const bottomMenuOptions: BottomMenuOption[] = [
+  tab('Portada', 'portada', 'icon-menu-home'),
+  // Labelled with the personal feed's name (`TEXTOS.MY_FEED`), never with this title.
+  tab('MEDIO_NAME', 'myfeed', 'icon-menu-my-media', true),
+  tab('Última hora', 'lastminute', 'icon-menu-clock'),
+  tab('Ed. Impresa', 'edimpresa', 'icon-menu-print-edition'),
+  tab('Secciones', 'menu', 'icon-burger-menu'),
+];
+
+export const menuCarouselOptions: MenuCarouselOption[] = [
+  {
+    id: 'mis-noticias',
+    title: 'Mis noticias',
+    route: 'myprofile/usernews',
+    icon: MEDIA_CAROUSEL_KEST.menu.usernews,
+  },
+  {
+    id: 'newsletter',
+    title: 'Newsletters',
+    route: 'myprofile/newsletters',
+    icon: MEDIA_CAROUSEL_KEST.menu.newsletters,
+  },
+  {
+    // The games open as the menu's games section when the menu has one, else outside the app.
+    id: 'juegos',
+    title: 'Juegos',
+    url: 'pasatiempos',
+    icon: MEDIA_CAROUSEL_KEST.menu.games,
+    external: true,
+  },
+  {
+    id: 'el-club',
+    title: 'Di Raza',
+    route: 'myprofile/diraza',
+    icon: MEDIA_CAROUSEL_KEST.menu.diraza,
+  },
+  {
+    id: 'interes',
+    title: 'Intereses',
+    route: 'myprofile/interests',
+    icon: MEDIA_CAROUSEL_KEST.menu.interests,
+  },
+  {
+    id: 'para-ti',
+    title: 'Para ti',
+    route: 'myfeed',
+    icon: MEDIA_CAROUSEL_KEST.menu.parati,
+  },
+  {
+    id: 'ayuda',
+    title: 'Ayuda',
+    route: 'myprofile/help',
+    icon: MEDIA_CAROUSEL_KEST.menu.help,
+  },
+  {
+    id: 'podcast',
+    title: 'Podcast',
+    url: 'podcast',
+    icon: MEDIA_CAROUSEL_KEST.menu.podcast,
+    external: false,
+  },
+];
