@@ -16,7 +16,7 @@ function defaultSwitches(config: BrandConfig, edition: string, topics = config.I
     available: topics.map((topic) => ({ code: topic.code, subscribed: false })),
     previous: [],
     forced: false,
-    domain: config.domain,
+    brand: config.MEDIO,
     edition,
   }).on;
 }
@@ -63,7 +63,7 @@ describe('venquo', () => {
     [4, true],
     [5, true],
     [6, false],
-  ])('is recognised by its domain: an edition topic at switch %i is switched on by default: %s', async (position, on) => {
+  ])('is recognised by its brand key: an edition topic at switch %i is switched on by default: %s', async (position, on) => {
     const { config } = await load();
     const shown = defaultSwitches(config, 'almeria', editionTopicAt(config, position, 'almeria'));
     expect(shown.includes('almeria')).toBe(on);

@@ -1,5 +1,5 @@
 import type { PushInterest, PushTopic } from '../indigitall.service';
-import { VARDELO_DOMAIN, VENQUO_DOMAIN, previousAfterToggle, restorePlan, subscribedSwitches } from './notification-restore-rules';
+import { VARDELO_BRAND, VENQUO_BRAND, previousAfterToggle, restorePlan, subscribedSwitches } from './notification-restore-rules';
 
 const SHOWN: PushInterest[] = [
   { name: 'Última hora', code: 'ultima_hora', default: true },
@@ -9,7 +9,7 @@ const SHOWN: PushInterest[] = [
 ];
 const topics = (...subscribed: string[]): PushTopic[] =>
   [...SHOWN.map((topic) => topic.code), 'fut_1_betis_goles'].map((code) => ({ code, subscribed: subscribed.includes(code) }));
-const base = { shown: SHOWN, domain: 'tesquel.example', edition: 'tesquel' };
+const base = { shown: SHOWN, brand: 'tesquel', edition: 'tesquel' };
 
 describe('restorePlan', () => {
   it.each([
@@ -81,12 +81,12 @@ describe('restorePlan', () => {
   });
 
   it.each([
-    [VARDELO_DOMAIN, 'malaga', true],
-    [VARDELO_DOMAIN, 'deportes', false],
-    [VENQUO_DOMAIN, 'deportes', true],
+    [VARDELO_BRAND, 'malaga', true],
+    [VARDELO_BRAND, 'deportes', false],
+    [VENQUO_BRAND, 'deportes', true],
     ['tesquel.example', 'malaga', false],
-  ])('on %s the edition %s among the defaults: %s', (domain, edition, expected) => {
-    const plan = restorePlan({ ...base, domain, edition, available: topics(), previous: [], forced: false });
+  ])('on %s the edition %s among the defaults: %s', (brand, edition, expected) => {
+    const plan = restorePlan({ ...base, brand, edition, available: topics(), previous: [], forced: false });
     expect(plan.on.includes(edition)).toBe(expected);
     expect(plan.subscribe.includes(edition)).toBe(expected);
   });

@@ -1,8 +1,11 @@
 import type { PushInterest, PushTopic } from '../indigitall.service';
 
-/** Brands whose edition alerts stand among the interests, recognised by their domain. */
-export const VARDELO_DOMAIN = 'vardelo.example';
-export const VENQUO_DOMAIN = 'venquo.example';
+/**
+ * Brands whose edition alerts stand among the interests, recognised by their brand key: their web
+ * domain is a deployment setting, which a release build gives and a compiled name would miss.
+ */
+export const VARDELO_BRAND = 'vardelo';
+export const VENQUO_BRAND = 'venquo';
 
 /** How many of the first shown interests are switched on by default. */
 const DEFAULT_TOPIC_COUNT = 2;
@@ -16,8 +19,8 @@ export interface RestoreInput {
   previous: readonly string[];
   /** True when the restore is part of switching alerts on. */
   forced: boolean;
-  /** The brand's domain. */
-  domain: string;
+  /** The brand's key (`core.medio`). */
+  brand: string;
   /** The current edition value. */
   edition: string | null | undefined;
 }
@@ -40,9 +43,9 @@ function isAvailable(available: readonly PushTopic[], code: string): boolean {
 }
 
 /** The positions among the shown interests where the brand's edition alert may stand, or none. */
-function editionWindow(domain: string): readonly [number, number] | null {
-  if (domain === VARDELO_DOMAIN) return [1, 3];
-  if (domain === VENQUO_DOMAIN) return [1, 4];
+function editionWindow(brand: string): readonly [number, number] | null {
+  if (brand === VARDELO_BRAND) return [1, 3];
+  if (brand === VENQUO_BRAND) return [1, 4];
   return null;
 }
 
@@ -66,7 +69,7 @@ export function restorePlan(input: RestoreInput): RestorePlan {
     if (subscribedShown.length === 0 || forced) {
       if (!hadPrevious) {
         shownCodes.slice(0, DEFAULT_TOPIC_COUNT).forEach((code) => on.add(code));
-        const window = editionWindow(input.domain);
+        const window = editionWindow(input.brand);
         if (window && input.edition) {
           const edition = shownCodes.slice(window[0], window[1]).find((code) => code === input.edition);
           if (edition) on.add(edition);

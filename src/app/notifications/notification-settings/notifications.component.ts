@@ -73,7 +73,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
     { label: this.texts.secondDivision, value: SECOND_DIVISION },
   ];
   private readonly lastAlertIcon = this.configSrv.media?.icons?.lastHour?.lastAlert?.icon ?? '';
-  private readonly domain = this.configSrv.core?.domain ?? '';
+  private readonly brand = this.configSrv.core?.medio ?? '';
   private readonly edition: string | undefined;
 
   /** The master switch. */
@@ -249,7 +249,7 @@ export class NotificationsComponent implements OnInit, AfterViewInit {
       available: this.available,
       previous,
       forced,
-      domain: this.domain,
+      brand: this.brand,
       edition: this.edition,
     });
     this.switches.set(new Set(plan.on));
