@@ -248,12 +248,9 @@ describe('brand settings', () => {
         ['Holy Week maps key', credentials.holyWeekMapsKey, /^AIza[A-Za-z0-9_-]{35}$/],
         ['default map token', credentials.defaultMapToken, /^pk\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/],
         ['print-edition device id', credentials.printEditionDeviceId, /^\d{14}$/],
+        ...(identityKeyForm ? [['identity service key', credentials.identityApiKey, identityKeyForm] as [string, string, RegExp]] : []),
       ])('%s has the expected form', (_role, value, form) => {
         expect(value).toMatch(form);
-      });
-
-      it.runIf(identityKeyForm !== undefined)('identity service key has the expected form', () => {
-        expect(credentials.identityApiKey).toMatch(identityKeyForm!);
       });
 
       const { contact } = BRAND_SETTINGS[name];
