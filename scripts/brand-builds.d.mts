@@ -21,6 +21,15 @@ export const BRAND_PICK_GLOBAL: string;
 export const RECORD_EXPORTS: readonly string[];
 export const BRANDS_CONFIGURATION: string;
 export function fileOf(entry: BrandEntry, version: string): string;
-export function versionProblem(brands: Record<string, Pick<BrandEntry, 'versions'>>, brand: string, asked: string): string | null;
-export function allBuilds(brands: Record<string, Partial<BrandEntry> & Pick<BrandEntry, 'versions'>>): BrandBuild[];
-export function brandBuildProblem(brand: string, configurationNames: readonly string[]): string | null;
+export function versionProblem(
+  brands: Record<string, Pick<BrandEntry, 'versions'>>,
+  brand: string,
+  asked: string,
+): string | null;
+export function allBuilds(
+  brands: Record<string, Partial<BrandEntry> & Pick<BrandEntry, 'versions'>>,
+): BrandBuild[];
+export function brandBuildProblem(
+  brand: string,
+  configurationNames: readonly string[],
+): string | null;

@@ -17,24 +17,33 @@ interface ChildProcess {
 }
 
 /** The test runner's process tools; the module name is built so that the app's bundler leaves it to the runner. */
-const childProcess = (): Promise<ChildProcess> => import(/* @vite-ignore */ ['node', 'child_process'].join(':'));
+const childProcess = (): Promise<ChildProcess> =>
+  import(/* @vite-ignore */ ['node', 'child_process'].join(':'));
 const fileSystem = (): Promise<FileSystem> => import(/* @vite-ignore */ ['node', 'fs'].join(':'));
 
 /** The test runner's own process. */
-const runner = (globalThis as unknown as { process: { execPath: string; env: Record<string, string | undefined> } })
-  .process;
+const runner = (
+  globalThis as unknown as {
+    process: { execPath: string; env: Record<string, string | undefined> };
+  }
+).process;
 
 const names = Object.keys(brands);
 
 describe('the versions a build takes', () => {
-  it.each(names)('refuses the version-1 records of %s, naming the versions its build takes', (brand) => {
-    const problem = versionProblem(brands, brand, 'v1');
-    expect(problem).toContain('never built');
-    const versions = (brands as Brands)[brand]!.versions;
-    for (const version of versions)
-      expect(problem).toContain(version === 'current' ? 'no BRAND_VERSION' : `BRAND_VERSION=${version}`);
-    expect(problem).not.toContain('BRAND_VERSION=v1 or');
-  });
+  it.each(names)(
+    'refuses the version-1 records of %s, naming the versions its build takes',
+    (brand) => {
+      const problem = versionProblem(brands, brand, 'v1');
+      expect(problem).toContain('never built');
+      const versions = (brands as Brands)[brand]!.versions;
+      for (const version of versions)
+        expect(problem).toContain(
+          version === 'current' ? 'no BRAND_VERSION' : `BRAND_VERSION=${version}`,
+        );
+      expect(problem).not.toContain('BRAND_VERSION=v1 or');
+    },
+  );
 
   it('refuses version 1 even where brands.json would list it, and leaves it out of the brand-picking build', () => {
     const listed: Brands = { tesquel: { ...brands.tesquel, versions: ['current', 'v1'] } };

@@ -31,7 +31,10 @@ const WIDGET_CONSENT =
   'CQKXqsAQKXqsAAGABCENBYFgAP_AAH_AAAqIKkNX_G__bWlr8X73aftkeY1P9_h77sQxBhfJE-4FzLvW_JwXx2ExNA36tqIKmRIAu3TBIQNlGJDURVCgaogVryDMaEiUoTNKJ6BkiFMRM2dYCF5vm4tjeQCY5vr991d52R-t7dr83dzyy4hHn3a5_2S0WJCdA5-tDfv9bROb-9IOd_x8v4v4_F_rE2_eT1l_tevp7D9-cts7_XW-9_fff79Ll_-mBwUcALMNCogDLIkJCDQMIIEAKgrCAigQAAAAkDRAQAmDAp2BgEusJEAIAUAAwQAgABRkACAAASABCIAIACgQAAQCBQAA.YAAAAAAAAAAA';
 
 /** The national record written with one brand's deployment settings; the Seville edition starts from it. */
-export function nationalRecordV1(settings: BrandSettings, vendor: VersionOneSettings): BrandConfigV1 {
+export function nationalRecordV1(
+  settings: BrandSettings,
+  vendor: VersionOneSettings,
+): BrandConfigV1 {
   const { hosts, ids, credentials, contact } = settings;
   return {
     MEDIO: 'olvane',
@@ -46,9 +49,21 @@ export function nationalRecordV1(settings: BrandSettings, vendor: VersionOneSett
     carousel: {
       menu: [
         { title: 'Mis noticias', route: 'myprofile/usernews', icon: 'icon-favorito-lleno-bruto' },
-        { title: 'Alertas', route: 'myprofile/notifications', icon: 'icon-notificaciones-lleno-bruto' },
-        { title: 'Newsletters', route: 'myprofile/newsletters', icon: 'icon-newsletters-lleno-bruto' },
-        { title: 'Intereses', route: 'myprofile/interests', icon: 'icon-mis-intereses-lleno-bruto' },
+        {
+          title: 'Alertas',
+          route: 'myprofile/notifications',
+          icon: 'icon-notificaciones-lleno-bruto',
+        },
+        {
+          title: 'Newsletters',
+          route: 'myprofile/newsletters',
+          icon: 'icon-newsletters-lleno-bruto',
+        },
+        {
+          title: 'Intereses',
+          route: 'myprofile/interests',
+          icon: 'icon-mis-intereses-lleno-bruto',
+        },
       ],
       myFeed: [
         {
@@ -75,7 +90,12 @@ export function nationalRecordV1(settings: BrandSettings, vendor: VersionOneSett
           route: 'myprofile/interests',
           action: 'mis-intereses',
         },
-        { title: 'Mi perfil', icon: 'assets/icon/icon-usuario-bruto.svg', route: 'myprofile', action: 'mi-perfil' },
+        {
+          title: 'Mi perfil',
+          icon: 'assets/icon/icon-usuario-bruto.svg',
+          route: 'myprofile',
+          action: 'mi-perfil',
+        },
       ],
     },
     show_topics: true,

@@ -27,7 +27,13 @@ const topic = (name: string, code: string): PushInterest => ({ name, code });
 // values; the other keys follow in the national record's order.
 const head: Pick<
   BrandConfigV1,
-  'MEDIO' | 'APPLOGO' | 'domain' | 'MY_FEED_LOGO' | 'imagePlaceholder' | 'LOTTIE_ICONS' | 'FORCE_EDITION_QUERY_PARAM'
+  | 'MEDIO'
+  | 'APPLOGO'
+  | 'domain'
+  | 'MY_FEED_LOGO'
+  | 'imagePlaceholder'
+  | 'LOTTIE_ICONS'
+  | 'FORCE_EDITION_QUERY_PARAM'
 > = {
   MEDIO: 'olvanesevilla',
   APPLOGO: 'assets/logos/olvanesevilla.svg',

@@ -29,8 +29,15 @@ export const config: BrandConfigV1 = {
   },
   ANALITICA: {
     ...base.ANALITICA,
-    SENSIC: { ...base.ANALITICA.SENSIC!, mediaId: { android: 'TesquelAndroid', ios: 'TesquelIos' } },
-    ADOBE: { ...base.ANALITICA.ADOBE, SECTIONS: { MY_FEED: 'mitesquel' }, defs: defsV1('eltesquel') },
+    SENSIC: {
+      ...base.ANALITICA.SENSIC!,
+      mediaId: { android: 'TesquelAndroid', ios: 'TesquelIos' },
+    },
+    ADOBE: {
+      ...base.ANALITICA.ADOBE,
+      SECTIONS: { MY_FEED: 'mitesquel' },
+      defs: defsV1('eltesquel'),
+    },
   },
   GIGYA: gigyaV1(SETTINGS, VERSION_1_SETTINGS.tesquel, 'tesquel'),
   USUARIO: usuarioV1(hosts.auth, hosts.userCore, '0300'),

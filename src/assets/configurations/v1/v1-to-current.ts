@@ -27,8 +27,16 @@ export const V1_TO_CURRENT: readonly V1KeyRow[] = [
   { v1: 'config.NEWS', current: 'config.NEWS', table: true },
   { v1: 'config.MODALS_NOTICE', current: 'config.MODALS_NOTICE', table: true },
   { v1: 'config.accessControl', current: 'config.accessControl', table: true },
-  { v1: 'config.ANALITICA.ADOBE.TRACKS_VIEWS', current: 'config.ANALITICA.ADOBE.TRACKS_VIEWS', table: true },
-  { v1: 'config.ANALITICA.ADOBE.TRACKS_ACTIONS', current: 'config.ANALITICA.ADOBE.TRACKS_ACTIONS', table: true },
+  {
+    v1: 'config.ANALITICA.ADOBE.TRACKS_VIEWS',
+    current: 'config.ANALITICA.ADOBE.TRACKS_VIEWS',
+    table: true,
+  },
+  {
+    v1: 'config.ANALITICA.ADOBE.TRACKS_ACTIONS',
+    current: 'config.ANALITICA.ADOBE.TRACKS_ACTIONS',
+    table: true,
+  },
   { v1: 'config.TEXTOS.USER_GUIDE', current: 'config.TEXTOS.USER_GUIDE', table: true },
   // Switches and national keys.
   { v1: 'config.NEWS_TITLE', current: 'config.NEWS_TITLE' },
@@ -87,7 +95,10 @@ export const V1_TO_CURRENT: readonly V1KeyRow[] = [
   { v1: 'config.DIDOMI', current: 'config.DIDOMI' },
   { v1: 'config.NEW_RELIC', current: 'config.NEW_RELIC' },
   { v1: 'config.OUTBRAIN', current: 'config.OUTBRAIN' },
-  { v1: 'config.OUTBRAIN.android.widgetId', current: 'config.OUTBRAIN.android.widgetId.noSubscriptor' },
+  {
+    v1: 'config.OUTBRAIN.android.widgetId',
+    current: 'config.OUTBRAIN.android.widgetId.noSubscriptor',
+  },
   { v1: 'config.OUTBRAIN.ios.widgetId', current: 'config.OUTBRAIN.ios.widgetId.noSubscriptor' },
   // The app takes the consent it hands the widget from the reader's consent choice.
   { v1: 'config.OUTBRAIN.android.consentString', current: null },
@@ -101,10 +112,27 @@ export const V1_TO_CURRENT: readonly V1KeyRow[] = [
 
 /** The analytics variables that the current lists carry beyond the version-1 ones. */
 const LATER_VARIABLES = [
-  'edicionUsuario', 'PidEvolok', 'notificacionesActivadas', 'contenidoPremium', 'productoEvolok',
-  'IDPedido', 'SKU', 'nombreProducto', 'categoriaProducto', 'unidadesProducto', 'precio',
-  'nombreTienda', 'accionEcommerce', 'impuestos', 'gastosEnvio', 'precioTotal',
-  'fechaRegistroEcommerce', 'marca', 'variante', 'lista', 'posicion',
+  'edicionUsuario',
+  'PidEvolok',
+  'notificacionesActivadas',
+  'contenidoPremium',
+  'productoEvolok',
+  'IDPedido',
+  'SKU',
+  'nombreProducto',
+  'categoriaProducto',
+  'unidadesProducto',
+  'precio',
+  'nombreTienda',
+  'accionEcommerce',
+  'impuestos',
+  'gastosEnvio',
+  'precioTotal',
+  'fechaRegistroEcommerce',
+  'marca',
+  'variante',
+  'lista',
+  'posicion',
 ];
 
 /** Keys of the current layout that no version-1 key holds, each with everything under it. */

@@ -15,7 +15,7 @@ import { UpdateVersionConfig } from '../../../app/core/entities/config/brand-con
 import { BottomMenuOption, BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { userTypes } from '../../../app/core/constants/user-types';
 import type { BrandSettings } from '../../../environments/brand-settings.model';
-import { SETTINGS } from '../../../environments/settings/venquo-version-1';
+import { SETTINGS } from '../../../environments/settings/venquo';
 import { VERSION_1_SETTINGS, VersionOneSettings } from '../../../environments/settings/version-1';
 import { USER_GUIDE } from '../setup/olvane/user-guide';
 import { KEST_ACCESS_CONTROL_RULES } from '../setup/kest/access-control-rules';
@@ -44,18 +44,57 @@ export const updateVersionV1 = (): UpdateVersionConfig => ({
 
 /** The analytics variables in their order, every default empty but those given. */
 const DEFS_ORDER = [
-  'nombreActivo', 'errorPagina', 'pantallaVistaSC', 'edicion', 'tipoContenido', 'tipoContenidoA',
-  'plataformaContenido', 'sistemaPublicacion', 'fechaPrimeraPublicacion', 'fechaModificacion',
-  'primeraPublicacionSC', 'modificacionPublicacionSC', 'agrupacionTematica', 'movilidad',
-  'hiperlocalSeccion', 'hiperlocalEdicionEspecial', 'contenidoDestacado', 'origenPortada', 'fecha',
-  'hora', 'idioma', 'tipologiaLogin', 'IDKrux', 'IDGigya', 'edad', 'codigoPostal', 'genero',
-  'rutaNavegacion', 'sitioRegistro', 'IDEvolok', 'idCookieEvolok', 'CSgrupo', 'CSsubgrupo',
-  'adBlockers', 'capasMostradas', 'nombreArticulo', 'nombreFotografia', 'origenTags', 'firmaAutor',
-  'creadorContenido', 'fichaAutor', 'origenContenido', 'nTopics', 'topics',
+  'nombreActivo',
+  'errorPagina',
+  'pantallaVistaSC',
+  'edicion',
+  'tipoContenido',
+  'tipoContenidoA',
+  'plataformaContenido',
+  'sistemaPublicacion',
+  'fechaPrimeraPublicacion',
+  'fechaModificacion',
+  'primeraPublicacionSC',
+  'modificacionPublicacionSC',
+  'agrupacionTematica',
+  'movilidad',
+  'hiperlocalSeccion',
+  'hiperlocalEdicionEspecial',
+  'contenidoDestacado',
+  'origenPortada',
+  'fecha',
+  'hora',
+  'idioma',
+  'tipologiaLogin',
+  'IDKrux',
+  'IDGigya',
+  'edad',
+  'codigoPostal',
+  'genero',
+  'rutaNavegacion',
+  'sitioRegistro',
+  'IDEvolok',
+  'idCookieEvolok',
+  'CSgrupo',
+  'CSsubgrupo',
+  'adBlockers',
+  'capasMostradas',
+  'nombreArticulo',
+  'nombreFotografia',
+  'origenTags',
+  'firmaAutor',
+  'creadorContenido',
+  'fichaAutor',
+  'origenContenido',
+  'nTopics',
+  'topics',
 ] as const;
 
 /** The version-1 analytics variables with the brand's site name and any other defaults given. */
-export function defsV1(nombreActivo: string, others: Partial<Record<(typeof DEFS_ORDER)[number], string>> = {}): AdobeDefsV1 {
+export function defsV1(
+  nombreActivo: string,
+  others: Partial<Record<(typeof DEFS_ORDER)[number], string>> = {},
+): AdobeDefsV1 {
   const given: Record<string, string> = {
     nombreActivo,
     plataformaContenido: 'app-%SHORT_PLATFORM_NAME%',
@@ -91,13 +130,21 @@ export function gigyaV1(
     commentsCategory: category,
     commentsSecret: vendor.commentsSecret,
     url: `https://${vendor.identityCname}/`,
-    loginTemplate: { screenSet: LOGIN_SCREEN_SET, mobileScreenSet: LOGIN_SCREEN_SET, startScreen: '' },
+    loginTemplate: {
+      screenSet: LOGIN_SCREEN_SET,
+      mobileScreenSet: LOGIN_SCREEN_SET,
+      startScreen: '',
+    },
     registerTemplate: {
       screenSet: LOGIN_SCREEN_SET,
       mobileScreenSet: LOGIN_SCREEN_SET,
       startScreen: 'gigya-register-screen',
     },
-    profileTemplate: { screenSet: PROFILE_SCREEN_SET, mobileScreenSet: PROFILE_SCREEN_SET, startScreen: '' },
+    profileTemplate: {
+      screenSet: PROFILE_SCREEN_SET,
+      mobileScreenSet: PROFILE_SCREEN_SET,
+      startScreen: '',
+    },
   };
 }
 
@@ -131,8 +178,16 @@ export function venquoRecordV1(settings: BrandSettings, vendor: VersionOneSettin
     carousel: {
       menu: [
         { title: 'Mis noticias', route: 'myprofile/usernews', icon: 'icon-favorito-lleno-bruto' },
-        { title: 'Alertas', route: 'myprofile/notifications', icon: 'icon-notificaciones-lleno-bruto' },
-        { title: 'Newsletters', route: 'myprofile/newsletters', icon: 'icon-newsletters-lleno-bruto' },
+        {
+          title: 'Alertas',
+          route: 'myprofile/notifications',
+          icon: 'icon-notificaciones-lleno-bruto',
+        },
+        {
+          title: 'Newsletters',
+          route: 'myprofile/newsletters',
+          icon: 'icon-newsletters-lleno-bruto',
+        },
         { title: 'Di Raza', route: 'myprofile/diraza', icon: 'icon-el-club-bruto' },
       ],
       myFeed: [
@@ -154,7 +209,12 @@ export function venquoRecordV1(settings: BrandSettings, vendor: VersionOneSettin
           route: 'myprofile/newsletters',
           action: 'newsletters',
         },
-        { title: 'Club', icon: 'assets/icon/icon-el-club-bruto.svg', route: 'myprofile/diraza', action: 'club' },
+        {
+          title: 'Club',
+          icon: 'assets/icon/icon-el-club-bruto.svg',
+          route: 'myprofile/diraza',
+          action: 'club',
+        },
         {
           title: 'Tarjeta club',
           icon: 'assets/icon/icon-tarjeta-bruto.svg',
@@ -325,7 +385,12 @@ export const categories: BrandCategory[] = (
 ).map(categoryV1);
 
 /** A profile row of the version-1 lists: a route, no address or action. */
-const row = (title: string, route: string, icon: string, type = userTypes.ANONYMOUS_USER): ProfileSectionV1 => ({
+const row = (
+  title: string,
+  route: string,
+  icon: string,
+  type = userTypes.ANONYMOUS_USER,
+): ProfileSectionV1 => ({
   title,
   route,
   icon,
@@ -346,7 +411,9 @@ export const profileSectionsV1 = (club?: ProfileSectionV1): ProfileSectionV1[] =
   row('Contacto', '/myprofile/contact', 'icon-contacto-bruto'),
 ];
 
-export const profileSections: ProfileSectionV1[] = profileSectionsV1(row('Di Raza', 'myprofile/diraza', 'icon-el-club-bruto'));
+export const profileSections: ProfileSectionV1[] = profileSectionsV1(
+  row('Di Raza', 'myprofile/diraza', 'icon-el-club-bruto'),
+);
 
 export const suffixesNews: string[] = [
   'nt.html',
