@@ -1,5 +1,4 @@
 import { BrandConfigV1 } from '../../../app/core/entities/config/brand-config-v1';
-import type { BrandSettings } from '../../../environments/brand-settings.model';
 import { BRAND_SETTINGS } from '../../../testing/brand-settings-table';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { missingAssetFiles } from '../../../testing/asset-files';
@@ -36,14 +35,6 @@ const CURRENT_FILES: Partial<
   olvane: () => import('../olvane'),
   olvanesevilla: () => import('../olvane-sevilla'),
   tesquel: () => import('../tesquel'),
-};
-
-/** The deployment settings each version-1 file reads. */
-const SETTINGS_OF: Record<V1Brand, BrandSettings> = {
-  venquo: BRAND_SETTINGS.venquo,
-  olvane: BRAND_SETTINGS.olvane,
-  olvanesevilla: BRAND_SETTINGS.olvanesevilla,
-  tesquel: BRAND_SETTINGS.tesquel,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -605,7 +596,7 @@ function strings(value: unknown, path = ''): [string, string][] {
 
 describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (brand) => {
   const file = V1_FILES[brand];
-  const settings = SETTINGS_OF[brand];
+  const settings = BRAND_SETTINGS[brand];
 
   it('exports its record and four lists, without a menu carousel, the record keys in file order', () => {
     for (const name of V1_EXPORTS) expect(file[name], name).toBeTruthy();
