@@ -4,6 +4,30 @@
 /** The configuration file of a brand's version, from src/assets/configurations, without ".ts". */
 export const fileOf = (entry, version) => (version === 'current' ? entry.file : `${version}/${entry.file}`);
 
+/** The versions a build takes (BRAND_VERSION; "current" when it is not set). brands.json lists, per brand, those it has. */
+export const BUILT_VERSIONS = ['current', 'v3'];
+
+/**
+ * The versions whose records are kept beside the built ones, in a folder of their own, and never
+ * built: the older app's layout, which no code of the app reads.
+ */
+export const KEPT_VERSIONS = ['v1'];
+
+/**
+ * Why the brand `brand` (a key of `brands`, brands.json) cannot be built in the version `asked`
+ * (BRAND_VERSION, empty for "current"), naming the versions it can be built in; null when it can.
+ */
+export function versionProblem(brands, brand, asked) {
+  const version = asked || 'current';
+  const versions = brands[brand].versions.filter((name) => BUILT_VERSIONS.includes(name));
+  const takes = versions.map((name) => (name === 'current' ? 'no BRAND_VERSION (its current record)' : `BRAND_VERSION=${name}`));
+  const builds = `a build of brand "${brand}" takes ${takes.join(' or ')}`;
+  if (KEPT_VERSIONS.includes(version))
+    return `BRAND_VERSION=${version}: the version-1 records (src/assets/configurations/${version}) are kept beside the current ones and are never built; ${builds}.`;
+  if (!versions.includes(version)) return `Brand "${brand}" has no version "${version}" to build; ${builds}.`;
+  return null;
+}
+
 /** The BRAND setting of the brand-picking test build. */
 export const ANY_BRAND = 'any';
 /** The global a test sets before the app loads to choose the brand of the brand-picking build. */
@@ -24,7 +48,7 @@ export const RECORD_EXPORTS = [
 /** Every brand and version of `brands` (brands.json), in its order: `{ brand, version, file, identity }`. */
 export function allBuilds(brands) {
   return Object.entries(brands).flatMap(([brand, entry]) =>
-    entry.versions.map((version) => ({
+    entry.versions.filter((version) => BUILT_VERSIONS.includes(version)).map((version) => ({
       brand,
       version,
       file: fileOf(entry, version),

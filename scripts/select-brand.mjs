@@ -4,7 +4,9 @@
 // The brand comes from the BRAND setting (default "tesquel"): a key of brands.json (the brand's
 // MEDIO) or its configuration file's name. brands.json lists, for each brand, its file under
 // src/assets/configurations and its versions: "current" is that file, "v3" the file of the same
-// name under src/assets/configurations/v3 (BRAND_VERSION=v3). The choice is written to
+// name under src/assets/configurations/v3 (BRAND_VERSION=v3). The version-1 records of
+// src/assets/configurations/v1 are kept beside them and never built: BRAND_VERSION=v1 is refused.
+// The choice is written to
 // src/app/core/brand/selected-brand.ts, which the app imports as "the brand of this build".
 // BRAND=any writes the brand-picking test build instead (see `anyBrandModule`): every brand and
 // version of brands.json, each record its own lazy chunk, one of them chosen when the app starts.
@@ -12,7 +14,7 @@
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { allBuilds, ANY_BRAND, BRAND_PICK_GLOBAL, fileOf, RECORD_EXPORTS } from './brand-builds.mjs';
+import { allBuilds, ANY_BRAND, BRAND_PICK_GLOBAL, fileOf, RECORD_EXPORTS, versionProblem } from './brand-builds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const configurations = join(root, 'src/assets/configurations');
@@ -90,7 +92,8 @@ export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion
   if (!brand) stop(`Unknown brand "${asked}".`);
   const entry = brands[brand];
   const version = askedVersion || 'current';
-  if (!entry.versions.includes(version)) stop(`Brand "${brand}" has no version "${askedVersion}".`);
+  const refused = versionProblem(brands, brand, askedVersion);
+  if (refused) stop(refused);
   const file = fileOf(entry, version);
   needFile(brand, version, file);
   writeSelected(

@@ -1,0 +1,675 @@
+import { BrandConfigV1 } from '../../../app/core/entities/config/brand-config-v1';
+import { BRAND_SETTINGS } from '../../../testing/brand-settings-table';
+import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
+import { missingAssetFiles } from '../../../testing/asset-files';
+import { BrandModule } from '../../../testing/brand-module';
+import { appIconPath } from '../../../app/shell/bottom-menu/app-icon-path';
+import { profileRowIcon } from '../../../app/account/main-user-profile/profile-row-icon';
+import { KEST_MODALS } from '../setup/kest/modals';
+import { MODALS_TESQUEL } from '../setup/kest/modals-v2/modals-tesquel';
+import { MODALS_VENQUO } from '../setup/kest/modals-v2/modals-venquo';
+import { CURRENT_ONLY, V1_TO_CURRENT, V1KeyRow } from './v1-to-current';
+import * as venquo from './venquo';
+import * as olvane from './olvane';
+import * as olvanesevilla from './olvanesevilla';
+import * as tesquel from './tesquel';
+
+type V1Brand = 'venquo' | 'olvane' | 'olvanesevilla' | 'tesquel';
+
+interface V1Module {
+  config: BrandConfigV1;
+  categories: unknown[];
+  profileSections: unknown[];
+  suffixesNews: string[];
+  bottomMenuOptions: unknown[];
+}
+
+/** Every version-1 file, by brand key. */
+const V1_FILES: Record<V1Brand, V1Module> = { venquo, olvane, olvanesevilla, tesquel };
+
+/** The brands' current files, for the brands whose current file is in the tree. */
+const CURRENT_FILES: Partial<
+  Record<V1Brand, () => Promise<BrandModule & { loadTrackActions?: () => Promise<unknown> }>>
+> = {
+  venquo: () => import('../venquo'),
+  olvane: () => import('../olvane'),
+  olvanesevilla: () => import('../olvane-sevilla'),
+  tesquel: () => import('../tesquel'),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Reading a version-1 file through the mapping.
+
+/** A key found in one file only, or a list entry found on one side only. */
+const ENTRY = '(entry)';
+
+interface Difference {
+  key: string;
+  v1: unknown;
+  current: unknown;
+}
+
+/** The segments of a mapping path: "config.carousel.menu[].icon" → config, carousel, menu, [], icon. */
+const segmentsOf = (path: string): string[] => path.match(/\[\]|[^.[\]]+/g) ?? [];
+
+/** The mapping pattern of a key: its list entries written "[]". */
+const patternOf = (segments: readonly string[]): string =>
+  segments.map((part, i) => (part.startsWith('[') ? '[]' : i ? `.${part}` : part)).join('');
+
+/** A key as a test names it: list entries as [field=value], names with a dot quoted. */
+const keyName = (segments: readonly string[]): string =>
+  segments
+    .map((part, i) =>
+      part.startsWith('[') ? part : part.includes('.') ? `["${part}"]` : i ? `.${part}` : part,
+    )
+    .join('');
+
+/** The mapping row that decides for `pattern`: the longest row that names it or a key above it. */
+function rowFor(pattern: string): V1KeyRow | undefined {
+  return V1_TO_CURRENT.filter(
+    (row) =>
+      pattern === row.v1 || pattern.startsWith(`${row.v1}.`) || pattern.startsWith(`${row.v1}[`),
+  ).sort((a, b) => b.v1.length - a.v1.length)[0];
+}
+
+/** The value under `segments`; a segment "[field=value]" picks the list entry whose field has that value. */
+function valueAt(root: unknown, segments: readonly string[]): unknown {
+  let here: unknown = root;
+  for (const part of segments) {
+    if (here === null || typeof here !== 'object') return undefined;
+    const entry = /^\[(\w+)=(.*)\]$/.exec(part);
+    here = entry
+      ? Array.isArray(here)
+        ? here.find((item) => String(item?.[entry[1]!]) === entry[2])
+        : undefined
+      : (here as Record<string, unknown>)[part];
+  }
+  return here;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const sameLeaf = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) ? JSON.stringify(a) === JSON.stringify(b) : Object.is(a, b);
+
+/** The exports of a version-1 file, in their order. */
+const V1_EXPORTS = [
+  'config',
+  'categories',
+  'profileSections',
+  'suffixesNews',
+  'bottomMenuOptions',
+] as const;
+
+/** The exports of a current file that version 1 has, or holds under another name. */
+const CURRENT_EXPORTS = [...V1_EXPORTS, 'menuCarouselOptions'] as const;
+
+const within = (path: string, above: string): boolean =>
+  path === above || path.startsWith(`${above}.`) || path.startsWith(`${above}[`);
+
+/**
+ * Every difference between a version-1 module and the brand's current module, read key by key
+ * through the mapping: a key whose current counterpart holds another value, a key or list entry
+ * on one side only, shared list entries in another order. Keys without a counterpart on the other
+ * side (`null` rows, `CURRENT_ONLY`) are not compared.
+ */
+function differences(v1: V1Module, current: unknown): Difference[] {
+  const found: Difference[] = [];
+  /** The current keys that a version-1 key was read against. */
+  const reached: string[] = [];
+  const walk = (value: unknown, segments: string[]): void => {
+    const pattern = patternOf(segments);
+    const row = rowFor(pattern);
+    if (row && row.current === null) return;
+    const there = row
+      ? [...segmentsOf(row.current!), ...segments.slice(segmentsOf(row.v1).length)]
+      : segments;
+    const counterpart = valueAt(current, there);
+    const differ = (mine: unknown, theirs: unknown, key = keyName(segments)) =>
+      found.push({ key, v1: mine, current: theirs });
+    if (row?.table && row.v1 === pattern) {
+      reached.push(patternOf(there));
+      if (value !== counterpart) differ(value, counterpart);
+      return;
+    }
+    const by = row?.v1 === pattern ? row.by : undefined;
+    if (by && Array.isArray(value)) {
+      reached.push(patternOf(there));
+      const ids = value.map((item) => String(item[by]));
+      const currentIds = Array.isArray(counterpart)
+        ? counterpart.map((item) => String(item[by]))
+        : [];
+      const shared = ids.filter((id) => currentIds.includes(id));
+      const sharedNow = currentIds.filter((id) => ids.includes(id));
+      if (!sameLeaf(shared, sharedNow)) differ(shared, sharedNow, `${keyName(segments)} (order)`);
+      for (const id of currentIds.filter((id) => !ids.includes(id)))
+        differ(undefined, ENTRY, keyName([...segments, `[${by}=${id}]`]));
+      value.forEach((item, i) => {
+        const entry = [...segments, `[${by}=${ids[i]}]`];
+        if (currentIds.includes(ids[i]!)) walk(item, entry);
+        else differ(ENTRY, undefined, keyName(entry));
+      });
+      return;
+    }
+    if (isRecord(value)) {
+      for (const [key, item] of Object.entries(value)) walk(item, [...segments, key]);
+      return;
+    }
+    reached.push(patternOf(there));
+    if (!sameLeaf(value, counterpart)) differ(value, counterpart);
+  };
+  for (const name of V1_EXPORTS) walk(v1[name], [name]);
+  // The other way round: the current keys that no version-1 key was read against, and that the
+  // current layout does not have alone, each named at its highest such key.
+  const unread = (value: unknown, segments: string[]): void => {
+    const path = patternOf(segments);
+    if (reached.some((key) => within(path, key)) || CURRENT_ONLY.some((key) => within(path, key)))
+      return;
+    if (isRecord(value) && reached.some((key) => within(key, path))) {
+      for (const [key, item] of Object.entries(value)) unread(item, [...segments, key]);
+      return;
+    }
+    found.push({ key: keyName(segments), v1: undefined, current: isRecord(value) ? ENTRY : value });
+  };
+  for (const name of CURRENT_EXPORTS) unread((current as Record<string, unknown>)[name], [name]);
+  return found.sort((a, b) => a.key.localeCompare(b.key));
+}
+
+/** A current module as the mapping reads it: with its action rules, which it may fetch after start. */
+async function currentModule(brand: V1Brand): Promise<Record<string, unknown>> {
+  const current = await CURRENT_FILES[brand]!();
+  const adobe = current.config.ANALITICA.ADOBE;
+  const actions = adobe.TRACKS_ACTIONS ?? (await current.loadTrackActions?.());
+  const ANALITICA = { ...current.config.ANALITICA, ADOBE: { ...adobe, TRACKS_ACTIONS: actions } };
+  return { ...current, config: { ...current.config, ANALITICA } };
+}
+
+// ---------------------------------------------------------------------------------------------
+// What the version-1 files are known to hold otherwise than the current ones.
+
+/** A known difference: the key, its version-1 value, its current value, and where the records part. */
+type Known = [key: string, v1: unknown, current: unknown, saidBy: string];
+
+const { hosts: sevillaHosts } = BRAND_SETTINGS.olvanesevilla;
+
+/** The differences that the older national record has with the current one; the edition shares them. */
+const NATIONAL: Known[] = [
+  [
+    'config.DETAIL.MODULE_TYPES.modulo-olvane-premium',
+    undefined,
+    'premium',
+    'the premium article module is newer than version 1',
+  ],
+  [
+    'config.INDIGITALL.config.tags_url',
+    `${BRAND_SETTINGS.olvane.hosts.mobility}/olvane/s2mTags.json`,
+    `${BRAND_SETTINGS.olvane.hosts.mobility}/regionales/s2mTags.json?20190711`,
+    'version 1 reads the national push tag list; the current records the regional one',
+  ],
+  [
+    'profileSections[title=Club Olvane Premium]',
+    undefined,
+    ENTRY,
+    'the club row is newer than version 1',
+  ],
+  ['profileSections[title=Guía de uso]', ENTRY, undefined, 'the user guide row is version 1 only'],
+  [
+    'profileSections[title=Política de cookies]',
+    undefined,
+    ENTRY,
+    'the consent row is newer than version 1',
+  ],
+];
+
+/** The differences that the older regional record has with the current one, the same for each regional brand. */
+const REGIONAL: Known[] = [
+  [
+    'bottomMenuOptions[routerLink=edimpresa]',
+    undefined,
+    ENTRY,
+    'the print-edition tab is newer than version 1',
+  ],
+  [
+    'bottomMenuOptions[routerLink=myprofile]',
+    ENTRY,
+    undefined,
+    'the profile tab is version 1 only',
+  ],
+  ...(
+    [
+      ['portada', 'icon-portada-lleno-bruto', 'icon-portada-bruto', 'icon-menu-home'],
+      [
+        'myfeed',
+        'icon-mi-vardelo-opcion-1-lleno-bruto',
+        'icon-mi-vardelo-opcion-1-bruto',
+        'icon-menu-my-media',
+      ],
+      ['lastminute', 'icon-ultima-hora-lleno-bruto', 'icon-ultima-hora-bruto', 'icon-menu-clock'],
+      ['menu', 'icon-menu-bruto', 'icon-menu-bruto', 'icon-burger-menu'],
+    ] as const
+  ).flatMap(([tab, fill, outline, now]): Known[] => [
+    [
+      `bottomMenuOptions[routerLink=${tab}].fillIcon`,
+      fill,
+      now,
+      'the tab bar took the newer menu icons',
+    ],
+    [
+      `bottomMenuOptions[routerLink=${tab}].outlineIcon`,
+      outline,
+      now,
+      'the tab bar took the newer menu icons',
+    ],
+  ]),
+  [
+    'config.carousel.menu[title=Alertas]',
+    ENTRY,
+    undefined,
+    'the menu carousel of version 1 has four shortcuts',
+  ],
+  ...['Ayuda', 'Intereses', 'Juegos', 'Para ti', 'Podcast'].map((title): Known => [
+    `config.carousel.menu[title=${title}]`,
+    undefined,
+    ENTRY,
+    'the current menu carousel offers more entries',
+  ]),
+  [
+    'config.carousel.myFeed[action=mis-articulos].title',
+    'Mis artículos',
+    'Noticias guardadas',
+    'the saved-news shortcut was renamed',
+  ],
+  [
+    'config.INDIGITALL.intereses[code=ultima_hora].subtitle',
+    'Las noticias más importantes al momento',
+    'Las noticias más importantes del momento',
+    "the first topic's subtitle was reworded",
+  ],
+  [
+    'config.OUTBRAIN',
+    undefined,
+    ENTRY,
+    'the regional version-1 records have no recommendation widget',
+  ],
+  [
+    'config.TEXTOS.faqs_section',
+    'Preguntas generales ARVO',
+    'Preguntas generales',
+    "the help picker's text of version 1",
+  ],
+  [
+    'profileSections[title=Descuentos]',
+    undefined,
+    ENTRY,
+    'the discounts row is newer than version 1',
+  ],
+  ['profileSections[title=Guía de uso]', ENTRY, undefined, 'the user guide row is version 1 only'],
+  [
+    'profileSections[title=Política de cookies]',
+    undefined,
+    ENTRY,
+    'the consent row is newer than version 1',
+  ],
+];
+
+/** What each compared brand's version-1 file holds otherwise than its current file. */
+const KNOWN: Partial<Record<V1Brand, Known[]>> = {
+  venquo: [
+    ...REGIONAL,
+    [
+      'config.MODALS_NOTICE',
+      KEST_MODALS,
+      MODALS_VENQUO,
+      "version 1 names the family's notices; the current record the brand's own",
+    ],
+    ['config.TEXTOS.media_name', 'Venquo ARVO', 'Venquo', 'the brand name of version 1'],
+    ['config.TEXTOS.media_name_upper', 'VENQUO ARVO', 'VENQUO', 'the brand name of version 1'],
+  ],
+  tesquel: [
+    ...REGIONAL,
+    [
+      'config.MODALS_NOTICE',
+      KEST_MODALS,
+      MODALS_TESQUEL,
+      "version 1 names the family's notices; the current record the brand's own",
+    ],
+    ['config.semanaSanta', undefined, ENTRY, 'the version-1 record has no Holy Week block'],
+    ['config.TEXTOS.media_name', 'Tesquel ARVO', 'Tesquel', 'the brand name of version 1'],
+    ['config.TEXTOS.media_name_upper', 'TESQUEL ARVO', 'TESQUEL', 'the brand name of version 1'],
+  ],
+  olvane: [
+    ...NATIONAL,
+    [
+      'config.show_topics',
+      true,
+      false,
+      'version 1 keeps the regional switch; the current national record turns it off',
+    ],
+    [
+      'config.PLAYER_VIDEO.extraPlayerID["sevilla.olvane"].playerId',
+      'EPDyAEbUi',
+      'BJLwBUcSg',
+      "the Seville edition's player of version 1",
+    ],
+  ],
+  olvanesevilla: [
+    ...NATIONAL,
+    ['categories[value=agronoma]', undefined, ENTRY, 'the sections were renamed after version 1'],
+    ['categories[value=moskelle]', ENTRY, undefined, 'the sections were renamed after version 1'],
+    ['categories[value=tavolen]', undefined, ENTRY, 'the sections were renamed after version 1'],
+    ['categories[value=trivanda]', ENTRY, undefined, 'the sections were renamed after version 1'],
+    ['config.ANALITICA.ADOBE.defs.edicion', '', 'sevilla', 'version 1 reports no edition'],
+    [
+      'config.APIs.API_CONTENIDO',
+      `${new URL(sevillaHosts.userApi).origin}/app-content/`,
+      sevillaHosts.contentApi,
+      "version 1 reads content from the edition's own API host; the current record from the national one",
+    ],
+    [
+      'config.APIs.API_GATE.targetNonVerified',
+      sevillaHosts.webOrigin,
+      `${sevillaHosts.nationalWebOrigin}/sevilla`,
+      "version 1 opens the edition's own site; the current record its section of the national site",
+    ],
+    [
+      'config.APPLOGO',
+      'assets/logos/olvanesevilla.svg',
+      'assets/logos/olvane-sevilla.svg',
+      'the logo files were renamed',
+    ],
+    [
+      'config.MY_FEED_LOGO',
+      'assets/logos/mi-olvanesevilla.svg',
+      'assets/logos/mi-olvane-sevilla.svg',
+      'the logo files were renamed',
+    ],
+    [
+      'config.domain',
+      sevillaHosts.webHost,
+      sevillaHosts.domain,
+      "version 1 names the edition's own domain; the current record the national one",
+    ],
+    ['config.PLAYER_VIDEO.playerId', 'EPDyAEbUi', 'BJLwBUcSg', "the edition's player of version 1"],
+    ['config.semanaSanta', undefined, ENTRY, 'the version-1 record has no Holy Week block'],
+    [
+      'config.USUARIO.customer_service_url',
+      `${sevillaHosts.registrationCore}/zepuser/v1/user/customer-service/subscribe`,
+      `${sevillaHosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
+      "version 1 subscribes on the edition's own user back end",
+    ],
+  ],
+};
+
+/** The version-1 files compared with their brand's current file: those whose current file is in the tree. */
+const COMPARED = (Object.keys(V1_FILES) as V1Brand[]).filter((brand) => CURRENT_FILES[brand]);
+
+describe('each version-1 record against its current record', () => {
+  it.each(COMPARED)(
+    '%s holds the current values through the mapping, but for its known differences',
+    async (brand) => {
+      const known = (KNOWN[brand] ?? []).map(([key, v1, current]) => ({ key, v1, current }));
+      expect(differences(V1_FILES[brand], await currentModule(brand))).toEqual(
+        known.sort((a, b) => a.key.localeCompare(b.key)),
+      );
+    },
+  );
+
+  it('has a reason for every known difference, and no key twice', () => {
+    for (const [brand, rows] of Object.entries(KNOWN)) {
+      expect(
+        rows.filter(([, , , saidBy]) => !saidBy.trim()),
+        brand,
+      ).toEqual([]);
+      const keys = rows.map(([key]) => key);
+      expect(
+        keys.filter((key, i) => keys.indexOf(key) !== i),
+        brand,
+      ).toEqual([]);
+    }
+  });
+
+  it('names in its mapping only keys that a version-1 file has, and current keys that a current file has', async () => {
+    const patterns = new Set<string>();
+    const collect = (value: unknown, segments: string[]): void => {
+      patterns.add(patternOf(segments));
+      if (Array.isArray(value)) value.forEach((item) => collect(item, [...segments, '[]']));
+      else if (isRecord(value))
+        for (const [key, item] of Object.entries(value)) collect(item, [...segments, key]);
+    };
+    for (const file of Object.values(V1_FILES))
+      for (const name of V1_EXPORTS) collect(file[name], [name]);
+    expect(V1_TO_CURRENT.filter((row) => !patterns.has(row.v1)).map((row) => row.v1)).toEqual([]);
+    const currents = await Promise.all(COMPARED.map(currentModule));
+    const absent = (path: string) =>
+      currents.every((current) => valueAt(current, segmentsOf(path)) === undefined);
+    const targets = [
+      ...V1_TO_CURRENT.flatMap((row) => (row.current ? [row.current] : [])),
+      ...CURRENT_ONLY,
+    ];
+    expect(targets.filter(absent)).toEqual([]);
+  });
+
+  it.each<[string, (record: V1Module) => void, string]>([
+    [
+      'a text',
+      (record) => (record.config.TEXTOS.MY_FEED = 'MiTesquel ARVO'),
+      'config.TEXTOS.MY_FEED',
+    ],
+    [
+      'a host',
+      (record) => (record.config.APIs.STATS.BASE = 'https://stats.elsewhere.example/'),
+      'config.APIs.STATS.BASE',
+    ],
+    ['a section', (record) => record.categories.pop(), 'categories[value=semana-santa]'],
+    ['a family table', (record) => (record.config.NEWS = { ...record.config.NEWS }), 'config.NEWS'],
+    [
+      'a moved key',
+      (record) => (record.config.USUARIO.notify_login_url += 'x'),
+      'config.USUARIO.notify_login_url',
+    ],
+    [
+      'a key of its own',
+      (record) => Object.assign(record.config, { NEWS_TITEL: true }),
+      'config.NEWS_TITEL',
+    ],
+    [
+      'a missing key',
+      (record) => delete (record.config as Partial<BrandConfigV1>).show_relacionadas,
+      'config.show_relacionadas',
+    ],
+    ['the order of a list', (record) => record.categories.reverse(), 'categories (order)'],
+  ])('names the key when %s of a version-1 record differs', async (_what, change, key) => {
+    const copy: V1Module = {
+      ...tesquel,
+      config: copyOfRecord(tesquel.config),
+      categories: [...tesquel.categories],
+    };
+    change(copy);
+    const found = differences(copy, await currentModule('tesquel')).map(
+      (difference) => difference.key,
+    );
+    const known = (KNOWN.tesquel ?? []).map(([name]) => name);
+    expect(found.filter((name) => !known.includes(name))).toEqual([key]);
+  });
+});
+
+/** A copy of a record whose blocks can be changed, naming the same family tables. */
+function copyOfRecord(record: BrandConfigV1): BrandConfigV1 {
+  return {
+    ...record,
+    TEXTOS: { ...record.TEXTOS },
+    APIs: { ...record.APIs, STATS: { ...record.APIs.STATS } },
+    USUARIO: { ...record.USUARIO },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The files themselves.
+
+/** The keys of the regional version-1 record, in file order. */
+const REGIONAL_KEYS = [
+  'MEDIO',
+  'APPLOGO',
+  'domain',
+  'MY_FEED_LOGO',
+  'imagePlaceholder',
+  'LOTTIE_ICONS',
+  'NEWS_TITLE',
+  'NEWS',
+  'OFFLINE_NEWS_LINKS',
+  'MODALS_NOTICE',
+  'accessControl',
+  'DEEPLINK',
+  'carousel',
+  'show_topics',
+  'show_relacionadas',
+  'maintenance',
+  'updateVersion',
+  'DETAIL',
+  'PLAYER_VIDEO',
+  'APIs',
+  'ANALITICA',
+  'GIGYA',
+  'USUARIO',
+  'EDICIONES',
+  'INDIGITALL',
+  'DOMINIOS',
+  'TEXTOS',
+  'DIDOMI',
+  'NEW_RELIC',
+];
+
+/** The keys of the national version-1 record, in file order. */
+const NATIONAL_KEYS = [
+  'MEDIO',
+  'APPLOGO',
+  'domain',
+  'MY_FEED_LOGO',
+  'imagePlaceholder',
+  'LOTTIE_ICONS',
+  'NEWS_TITLE',
+  'NEWS',
+  'OFFLINE_NEWS_LINKS',
+  'carousel',
+  'show_topics',
+  'show_relacionadas',
+  'maintenance',
+  'updateVersion',
+  'DETAIL',
+  'theme',
+  'MODALS_NOTICE',
+  'accessControl',
+  'DEEPLINK',
+  'SHOW_VIDEO_CAROUSEL',
+  'PLAYER_VIDEO',
+  'APIs',
+  'ANALITICA',
+  'GIGYA',
+  'USUARIO',
+  'EDICIONES',
+  'INDIGITALL',
+  'DOMINIOS',
+  'TEXTOS',
+  'DIDOMI',
+  'NEW_RELIC',
+  'OUTBRAIN',
+];
+
+const KEY_ORDER: Record<V1Brand, string[]> = {
+  venquo: REGIONAL_KEYS,
+  tesquel: REGIONAL_KEYS,
+  olvane: NATIONAL_KEYS,
+  olvanesevilla: NATIONAL_KEYS.flatMap((key) =>
+    key === 'LOTTIE_ICONS' ? [key, 'FORCE_EDITION_QUERY_PARAM'] : [key],
+  ),
+};
+
+/** Every string of a value, with its key path. */
+function strings(value: unknown, path = ''): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, item]) =>
+    strings(item, path ? `${path}.${key}` : key),
+  );
+}
+
+describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (brand) => {
+  const file = V1_FILES[brand];
+  const settings = BRAND_SETTINGS[brand];
+
+  it('exports its record and four lists, without a menu carousel, the record keys in file order', () => {
+    for (const name of V1_EXPORTS) expect(file[name], name).toBeTruthy();
+    expect('menuCarouselOptions' in file).toBe(false);
+    expect(Object.keys(file.config)).toEqual(KEY_ORDER[brand]);
+    expect('VERSION' in file.config).toBe(false);
+  });
+
+  it("keeps the identity vendor's keys and secret in the settings, of their forms, and its three screen sets", () => {
+    const { GIGYA } = file.config;
+    const vendor = VERSION_1_SETTINGS[brand];
+    expect(GIGYA.apiEvolok).toBe(settings.credentials.identityApiKey);
+    expect(GIGYA.api).toBe(vendor.identityVendorSiteKey);
+    expect(GIGYA.api).toMatch(/^3_[A-Za-z0-9_-]{64}$/);
+    expect(GIGYA.api).not.toBe(GIGYA.apiEvolok);
+    expect(GIGYA.commentsSecret).toBe(vendor.commentsSecret);
+    expect(GIGYA.commentsSecret).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    expect([GIGYA.server, GIGYA.cname]).toEqual([vendor.identityVendor, vendor.identityCname]);
+    expect(GIGYA.url).toBe(`https://${GIGYA.cname}/`);
+    expect([GIGYA.loginTemplate, GIGYA.registerTemplate, GIGYA.profileTemplate]).toEqual([
+      {
+        screenSet: 'ScreensetUnificado-App-RegistrationLogin',
+        mobileScreenSet: 'ScreensetUnificado-App-RegistrationLogin',
+        startScreen: '',
+      },
+      {
+        screenSet: 'ScreensetUnificado-App-RegistrationLogin',
+        mobileScreenSet: 'ScreensetUnificado-App-RegistrationLogin',
+        startScreen: 'gigya-register-screen',
+      },
+      {
+        screenSet: 'ScreensetUnificado-App-ProfileUpdate',
+        mobileScreenSet: 'ScreensetUnificado-App-ProfileUpdate',
+        startScreen: '',
+      },
+    ]);
+  });
+
+  it('lists the 44 analytics variables of version 1, every default a text', () => {
+    const defs = file.config.ANALITICA.ADOBE.defs;
+    expect(Object.keys(defs)).toHaveLength(44);
+    expect(Object.keys(defs).slice(22, 24)).toEqual(['IDKrux', 'IDGigya']);
+    expect(Object.values(defs).every((value) => typeof value === 'string')).toBe(true);
+  });
+
+  it('writes every web address of its record and lists over https', () => {
+    const addresses = strings(file).filter(([, value]) => /^[a-z][a-z0-9+.-]*:\/\//i.test(value));
+    expect(addresses.length).toBeGreaterThan(10);
+    expect(addresses.filter(([, value]) => new URL(value).protocol !== 'https:')).toEqual([]);
+  });
+});
+
+// A brand's pictures come with its current file: those of a brand whose current file is not in the
+// tree yet are not looked for.
+it.each(COMPARED)(
+  'the version-1 file of %s names only pictures, animations and icons that are in the assets',
+  async (brand) => {
+    const file = V1_FILES[brand];
+    const named = strings(file)
+      .map(([, value]) => value)
+      .filter((value) => /^assets\/[\w./-]+\.(?:svg|png|jpe?g|webp|gif|json)$/.test(value));
+    const tabIcons = file.bottomMenuOptions.flatMap((tab) =>
+      [(tab as { fillIcon: string }).fillIcon, (tab as { outlineIcon: string }).outlineIcon].map(
+        appIconPath,
+      ),
+    );
+    const rows = (file.profileSections as { icon: string }[]).map((row) => row.icon);
+    expect(rows.filter((icon) => profileRowIcon(icon) === null)).toEqual([]);
+    const rowPictures = rows.flatMap((icon) => {
+      const drawn = profileRowIcon(icon);
+      return drawn && 'src' in drawn ? [drawn.src] : [];
+    });
+    expect(named.length).toBeGreaterThan(5);
+    expect(await missingAssetFiles([...named, ...tabIcons, ...rowPictures])).toEqual([]);
+  },
+);

@@ -1,0 +1,31 @@
+// Deployment settings that only the version-1 records name (the older identity vendor's hosts,
+// second site key and comments secret), by brand: placeholders of the right forms. The version-1
+// records are never built, so no build compiles this file and no release gives these values; the
+// records read every other deployment value from their brand's own settings file.
+
+/** The older identity vendor's settings of one brand. */
+export interface VersionOneSettings {
+  /** Host name of the vendor's data centre, no scheme. */
+  identityVendor: string;
+  /** Host name of the group's host in front of the vendor for cross-origin calls, no scheme. */
+  identityCname: string;
+  /** The vendor's second site key, beside the one kept as `identityApiKey`: "3_" and 64 URL-safe Base64 characters. */
+  identityVendorSiteKey: string;
+  /** The vendor's comments secret, 44 Base64 characters; a brand without one has none. */
+  commentsSecret?: string;
+}
+
+const placeholders = (domain: string, letter: string, secret: string): VersionOneSettings => ({
+  identityVendor: `accounts.idvendor.${domain}`,
+  identityCname: `login.${domain}`,
+  identityVendorSiteKey: `3_${letter.repeat(64)}`,
+  commentsSecret: `${secret.repeat(43)}=`,
+});
+
+export const VERSION_1_SETTINGS = {
+  venquo: placeholders('venquo.example', 'V', 'C'),
+  olvane: placeholders('olvane.example', 'O', 'B'),
+  // The edition signs in with the national brand's site keys.
+  olvanesevilla: placeholders('olvane.example', 'O', 'B'),
+  tesquel: placeholders('tesquel.example', 'T', 'A'),
+} as const satisfies Record<string, VersionOneSettings>;
