@@ -27,7 +27,7 @@ import {
   carouselWithGamesOutside,
   leadingTopics,
   regionalTopic,
-} from './setup/kest/regional-brand';
+} from './setup/kest/regional-brand-record';
 import {
   clubSiteProfileSections,
   regionalEditionRecord,

@@ -10,7 +10,7 @@ import type {
   BrandHostSettings,
   BrandSettings,
 } from '../../../../environments/brand-settings.model';
-import { regionalBrandRecord } from './regional-brand';
+import { regionalBrandRecord } from './regional-brand-record';
 import { regionalProfileSections, RegionalTables } from './regional-record';
 
 /** The brand's one edition and the push topic of its alerts. */
