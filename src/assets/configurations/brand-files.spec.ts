@@ -203,8 +203,8 @@ describe('brand settings', () => {
     '%s credentials',
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
-      // The push provider's key: 23 hexadecimal digits for Tesquel, 24 for the national brand and
-      // its edition, each with a point and 8 digits; Dalvenor's and the regional brands' without
+      // The push provider's key: 23 hexadecimal digits for Tesquel, Ulmara and Saborna, 24 for the
+      // national brand, its edition and Trevia, each with a point and 8 digits; Dalvenor's and the regional brands' without
       // subscriptions are UUIDs. Facebook ids have 11 digits but Dalvenor's, which has 16, and the
       // regional brands' without subscriptions, 15; sender ids 12 but Halvora's, which has 11.
       const nationalPushKey = /^[0-9a-f]{24}\.\d{8}$/;
