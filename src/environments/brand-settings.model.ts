@@ -60,6 +60,11 @@ export interface BrandHostSettings {
    * articles open inside the app like the brand's own.
    */
   ownSites?: { gastronomy: string; wine: string };
+  /**
+   * Host names (no scheme) of the brand's own sub-sites under its domain, by site, whose links the
+   * app opens as the brand's own pages: a football club's site, a local edition's site.
+   */
+  subSiteHosts?: Readonly<Record<string, string>>;
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -88,6 +93,11 @@ export interface BrandAppIds {
   urlScheme: string;
   /** Sign in with Apple service id. */
   appleServiceId: string;
+  /**
+   * The older web-analytics property id, for brands that report to it instead of the app analytics:
+   * two letters, "-", a 7-digit account number, "-", a 2-digit property number.
+   */
+  webAnalyticsProperty?: string;
 }
 
 /** How readers reach the publisher: its phones, e-mail and rights line, as the app shows them. */
@@ -163,7 +173,10 @@ export type BrandKey =
   | 'morvasto'
   | 'ombrosa'
   | 'venquo'
-  | 'lustrel';
+  | 'lustrel'
+  | 'ulmara'
+  | 'saborna'
+  | 'trevia';
 
 /** A release build's own settings, by brand: the built brand's only, none in other builds. */
 export type ReleaseSettings = Partial<Readonly<Record<BrandKey, BrandSettings>>>;

@@ -4,8 +4,11 @@ import { SETTINGS as halvora } from '../environments/settings/halvora';
 import { SETTINGS as lustrel } from '../environments/settings/lustrel';
 import { SETTINGS as olvane } from '../environments/settings/olvane';
 import { SETTINGS as olvanesevilla } from '../environments/settings/olvanesevilla';
+import { SETTINGS as saborna } from '../environments/settings/saborna';
 import { SETTINGS as tesquel } from '../environments/settings/tesquel';
 import { SETTINGS as tiveron } from '../environments/settings/tiveron';
+import { SETTINGS as trevia } from '../environments/settings/trevia';
+import { SETTINGS as ulmara } from '../environments/settings/ulmara';
 import { SETTINGS as morvasto } from '../environments/settings/morvasto';
 import { SETTINGS as ombrosa } from '../environments/settings/ombrosa';
 import { SETTINGS as venquo } from '../environments/settings/venquo';
@@ -25,4 +28,7 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   ombrosa,
   venquo,
   lustrel,
+  ulmara,
+  saborna,
+  trevia,
 };

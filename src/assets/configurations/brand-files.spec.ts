@@ -27,6 +27,9 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   ombrosa: () => import('./ombrosa'),
   venquo: () => import('./venquo'),
   lustrel: () => import('./lustrel'),
+  ulmara: () => import('./ulmara'),
+  saborna: () => import('./saborna'),
+  trevia: () => import('./trevia'),
 };
 
 type BrandName = keyof typeof brands;
@@ -200,8 +203,8 @@ describe('brand settings', () => {
     '%s credentials',
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
-      // The push provider's key: 23 hexadecimal digits for Tesquel, 24 for the national brand and
-      // its edition, each with a point and 8 digits; Dalvenor's and the regional brands' without
+      // The push provider's key: 23 hexadecimal digits for Tesquel, Ulmara and Saborna, 24 for the
+      // national brand, its edition and Trevia, each with a point and 8 digits; Dalvenor's and the regional brands' without
       // subscriptions are UUIDs. Facebook ids have 11 digits but Dalvenor's, which has 16, and the
       // regional brands' without subscriptions, 15; sender ids 12 but Halvora's, which has 11.
       const nationalPushKey = /^[0-9a-f]{24}\.\d{8}$/;
@@ -217,6 +220,9 @@ describe('brand settings', () => {
         ombrosa: uuidPushKey,
         venquo: /^[0-9a-z]{23}\.\d{8}$/,
         lustrel: /^[0-9a-z]{23}\.\d{8}$/,
+        ulmara: /^[0-9a-f]{23}\.\d{8}$/,
+        saborna: /^[0-9a-f]{23}\.\d{8}$/,
+        trevia: nationalPushKey,
       }[name];
       // The identity service's key, where its form is known: a digit, "_" and 64 URL-safe characters.
       const identityKeyForms: Partial<Record<string, RegExp>> = {
@@ -226,14 +232,18 @@ describe('brand settings', () => {
       const identityKeyForm = identityKeyForms[name];
       const senderIdForm = name === 'halvora' ? /^\d{11}$/ : /^\d{12}$/;
       const facebookForm =
-        ({ dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/ } as Partial<
+        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/ } as Partial<
           Record<typeof name, RegExp>
         >)[name] ?? /^\d{11}$/;
+      // Google project numbers have 12 digits but Ulmara's, which has 11.
+      const googleClientIdForm =
+        ({ ulmara: /^\d{11}\.apps\.googleusercontent\.com$/ } as Partial<Record<typeof name, RegExp>>)[name] ??
+        /^\d{12}\.apps\.googleusercontent\.com$/;
 
       it.each<[string, string, RegExp]>([
         ['push app key', credentials.pushAppKey, pushKeyForm],
         ['push sender id', credentials.pushSenderId, senderIdForm],
-        ['Google client id', credentials.googleClientId, /^\d{12}\.apps\.googleusercontent\.com$/],
+        ['Google client id', credentials.googleClientId, googleClientIdForm],
         ['Facebook app id', credentials.facebookAppId, facebookForm],
         ['gateway client id', credentials.gatewayClientId, /^[0-9a-f]{32}$/],
         ['gateway client secret', credentials.gatewayClientSecret, /^[0-9a-fA-F]{32}$/],
@@ -380,6 +390,9 @@ describe('design of each brand file', () => {
       false,
       ['Portada', 'MiLustrel', 'Última hora', 'Ed. Impresa', 'Secciones'],
     ],
+    ['ulmara', BRAND_FILES['ulmara']!, 'v2', false, false, ['Portada', 'MiUq', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['saborna', BRAND_FILES['saborna']!, 'v2', false, false, ['Portada', 'MiSaborna', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['trevia', BRAND_FILES['trevia']!, 'v2', false, false, ['Portada', 'MiTrevia', 'Última hora', 'Ed. Impresa', 'Secciones']],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
     async (_label, load, version, national, forcedV1, tabs) => {

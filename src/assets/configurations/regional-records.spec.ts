@@ -4,6 +4,15 @@ import { defaultEdition } from '../../app/account/user-settings.service';
 import { isHolyWeekEnabled } from '../../app/holy-week/services/semana-santa-state.service';
 import { configMap } from '../../app/shell/config/config-map';
 import { environment } from '../../environments/environment';
+import { editionTopicMove } from '../../app/account/edition-topics';
+import { redirectToInAppBrowser } from '../../app/account/main-menu/main-menu-rules';
+import { configMerge } from '../../app/shell/config/config-merge';
+import { REMOTE_CONFIG_WHITELIST } from '../../app/shell/config/remote-config-whitelist';
+import { BRAND_SETTINGS } from '../../testing/brand-settings-table';
+import * as tesquel from './tesquel';
+import * as ulmara from './ulmara';
+import * as saborna from './saborna';
+import * as trevia from './trevia';
 
 /** Every string of a value. */
 const stringsOf = (value: unknown): string[] =>
@@ -164,5 +173,226 @@ describe('ombrosa', () => {
     gamesOutside: true,
     hours: true,
     newslettersRow: true,
+  });
+});
+
+/** The first-start edition and the push topic its alerts subscribe. */
+function firstEdition(brand: BrandModule): [string | undefined, string[]] {
+  const edition = defaultEdition(brand.config.EDICIONES);
+  return [
+    edition,
+    editionTopicMove(brand.config.INDIGITALL.alertas_edicion, undefined, edition!).subscribe,
+  ];
+}
+
+/** What a tap on each menu-carousel entry does when the menu has no section or service of its name. */
+const menuTaps = (brand: BrandModule) =>
+  generateCarousel(brand.menuCarouselOptions, brand.config.carousel.menu, [], []).map((item) => [
+    item.id,
+    carouselAction(item),
+  ]);
+
+/** What every brand told over Tesquel keeps: its own hosts and keys, no Holy Week, sound lists. */
+function checksOverTesquel(name: 'ulmara' | 'saborna' | 'trevia', brand: BrandModule): void {
+  it('keeps no host, id, key or name of Tesquel', () => {
+    expect(stringsOf(brand).filter((text) => /tesquel/i.test(text))).toEqual([]);
+    const { credentials, contact } = BRAND_SETTINGS[name];
+    const { config } = brand;
+    expect([
+      config.FACEBOOK.appId,
+      config.GOOGLE.clientId,
+      config.INDIGITALL.config.appKey,
+      config.OUTBRAIN?.android.partnerKey,
+      config.OUTBRAIN?.ios.partnerKey,
+      config.TEXTOS.contact?.phone,
+      config.subscriberServicePhone,
+    ]).toEqual([
+      credentials.facebookAppId,
+      credentials.googleClientId,
+      credentials.pushAppKey,
+      credentials.outbrainPartnerKey.android,
+      credentials.outbrainPartnerKey.ios,
+      contact.phone,
+      contact.subscriberServicePhone,
+    ]);
+  });
+
+  it('has no Holy Week guide and offers no Holy Week section', () => {
+    expect(brand.config.semanaSanta).toBeUndefined();
+    const { addons } = configMap(brand.config, brand, environment);
+    expect(addons.semanaSanta).toBeUndefined();
+    expect(isHolyWeekEnabled(addons.semanaSanta)).toBe(false);
+    expect(brand.categories.map((row) => row.value)).not.toContain('semana-santa');
+  });
+
+  it('ignores Holy Week settings of a remote configuration, having no guide to lay them over', () => {
+    const running = configMap(brand.config, brand, environment);
+    const remote = {
+      addons: { semanaSanta: { show: true, api: { baseUrl: 'https://www.example.org' } } },
+    };
+    expect(
+      configMerge(remote, running, REMOTE_CONFIG_WHITELIST).addons.semanaSanta,
+    ).toBeUndefined();
+  });
+
+  it('points its pre-production sign-in gate at pre-production hosts', () => {
+    const gate = brand.config.PRE.APIs?.API_GATE;
+    const { preHosts } = BRAND_SETTINGS[name];
+    expect(gate).toEqual({ base: preHosts.gate, targetNonVerified: preHosts.webOrigin });
+    expect(gate?.base).toMatch(/^https:\/\/pre-/);
+  });
+
+  it("names each interest section once, so the reader's choice of it sticks", () => {
+    const values = brand.categories.map((row) => row.value);
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  it('sends "Juegos" outside the app when the menu has no games section', () => {
+    expect(menuTaps(brand)).toContainEqual(['juegos', { kind: 'outside', url: 'pasatiempos' }]);
+  });
+
+  it('opens article addresses on its own hosts in the app and its graphics outside', () => {
+    const { DOMINIOS, domain } = brand.config;
+    const origin = BRAND_SETTINGS[name].hosts.webOrigin;
+    expect(
+      redirectToInAppBrowser(
+        `${origin}/sociedad/noticia-1234.html`,
+        DOMINIOS.open_in_app,
+        DOMINIOS.open_out_app,
+        domain,
+      ),
+    ).toBe(true);
+    expect(
+      redirectToInAppBrowser(
+        `${origin}/graficos/mapa.html`,
+        DOMINIOS.open_in_app,
+        DOMINIOS.open_out_app,
+        domain,
+      ),
+    ).toBe(false);
+  });
+}
+
+describe('ulmara', () => {
+  checksOverTesquel('ulmara', ulmara);
+
+  const { hosts } = BRAND_SETTINGS.ulmara;
+
+  it('starts on the Gipuzkoa edition, whose alerts go to its own topic', () => {
+    expect(firstEdition(ulmara)).toEqual(['gipuzkoa', ['app_gipuzkoa']]);
+  });
+
+  it.each(Object.values(hosts.subSiteHosts ?? {}))(
+    'opens the football site %s as its own pages',
+    (host) => {
+      const { DOMINIOS, domain } = ulmara.config;
+      expect(
+        redirectToInAppBrowser(
+          `https://${host}/noticias/fichaje.html`,
+          DOMINIOS.open_in_app,
+          DOMINIOS.open_out_app,
+          domain,
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it('calls its club "Club Uq", with its own icon, in the feed carousel, the menu carousel, the profile and the club pages', () => {
+    const club = ulmara.config.carousel.myFeed.advantages[3]!;
+    expect([club.title, club.icon, club.route]).toEqual([
+      'Club Uq',
+      'assets/icon/icon-el-club-bruto-uq.svg',
+      'myprofile/diraza',
+    ]);
+    expect(ulmara.menuCarouselOptions.find((option) => option.id === 'el-club')?.title).toBe(
+      'Club Uq',
+    );
+    expect(ulmara.profileSections.find((row) => row.route === 'myprofile/diraza')?.title).toBe(
+      'Club Uq',
+    );
+    expect(ulmara.config.TEXTOS.EL_CLUB).toBe('Club Uq');
+  });
+
+  it('opens its club web site from the discounts row, outside the app', () => {
+    expect(ulmara.profileSections.find((row) => row.title === 'Descuentos')).toMatchObject({
+      url: hosts.club,
+      external: true,
+    });
+  });
+});
+
+describe('saborna', () => {
+  checksOverTesquel('saborna', saborna);
+
+  it('starts on its one edition, whose alerts go to its own topic', () => {
+    expect(firstEdition(saborna)).toEqual(['saborna', ['app_saborna']]);
+  });
+
+  it('opens its local sub-site as its own pages', () => {
+    const { DOMINIOS, domain } = saborna.config;
+    const host = BRAND_SETTINGS.saborna.hosts.subSiteHosts?.['local'];
+    expect(
+      redirectToInAppBrowser(
+        `https://${host}/agenda/concierto.html`,
+        DOMINIOS.open_in_app,
+        DOMINIOS.open_out_app,
+        domain,
+      ),
+    ).toBe(true);
+  });
+
+  it("keeps Tesquel's carousels and menu entries but for the games entry", () => {
+    expect(saborna.config.carousel).toEqual(tesquel.config.carousel);
+    expect(menuTaps(saborna).filter(([id]) => id !== 'juegos')).toEqual(
+      menuTaps(tesquel).filter(([id]) => id !== 'juegos'),
+    );
+  });
+});
+
+describe('trevia', () => {
+  checksOverTesquel('trevia', trevia);
+
+  const club = BRAND_SETTINGS.trevia.hosts.club;
+
+  it("starts on the Extremadura edition, whose alerts go to the brand's topic", () => {
+    expect(firstEdition(trevia)).toEqual(['extremadura', ['app_trevia']]);
+  });
+
+  it('shows eight menu-carousel entries, the podcasts last, and opens the club site in a browser tab', () => {
+    const taps = menuTaps(trevia);
+    expect(taps.map(([id]) => id)).toEqual([
+      'mis-noticias',
+      'newsletter',
+      'juegos',
+      'el-club',
+      'interes',
+      'para-ti',
+      'ayuda',
+      'podcast',
+    ]);
+    expect(taps).toContainEqual(['el-club', { kind: 'browserTab', url: club }]);
+    expect(taps).toContainEqual(['podcast', { kind: 'browserTab', url: 'podcast' }]);
+  });
+
+  it('opens the club web site outside the app from the profile and the feed carousel, and the club card in the app', () => {
+    expect(trevia.profileSections.find((row) => row.title === 'Di Raza')).toMatchObject({
+      route: '',
+      url: club,
+      external: true,
+    });
+    const [clubEntry, cardEntry] = trevia.config.carousel.myFeed.advantages.slice(3);
+    expect(clubEntry).toMatchObject({ route: '', url: club, external: true });
+    expect(cardEntry?.route).toBe('myprofile/diraza/cardclub');
+  });
+
+  it('offers no discounts row', () => {
+    expect(trevia.profileSections.map((row) => row.title)).not.toContain('Descuentos');
+  });
+
+  it('reports to the web-analytics property of its settings', () => {
+    expect(trevia.config.ANALITICA.GOOGLE).toMatch(/^[A-Z]{2}-\d{7}-\d{2}$/);
+    expect(configMap(trevia.config, trevia, environment).plugins.google).toBe(
+      BRAND_SETTINGS.trevia.ids.webAnalyticsProperty,
+    );
   });
 });

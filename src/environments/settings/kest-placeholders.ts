@@ -75,3 +75,41 @@ export function kestPlaceholders(
     contact,
   };
 }
+
+/** The forms of a subscription brand's credentials where brands differ. */
+export interface SubscriptionCredentialForms {
+  /** Hexadecimal digits before the point of the push application key. */
+  pushKeyHexDigits: 23 | 24;
+  /** Digits of the Google project number that starts the sign-in client id. */
+  googleProjectDigits: 11 | 12;
+  /** Digits of the Facebook application id. */
+  facebookDigits: number;
+}
+
+/**
+ * Placeholders of a regional brand with subscriptions: those of `kestPlaceholders`, with the club
+ * web site on the `club.` host and a push key, Google client id (short form only) and Facebook id
+ * of the brand's `forms`.
+ */
+export function kestSubscriptionPlaceholders(
+  domain: string,
+  label: string,
+  code: string,
+  idDigit: string,
+  forms: SubscriptionCredentialForms,
+  contact: BrandContactSettings,
+): BrandSettings {
+  const base = kestPlaceholders(domain, label, code, idDigit, contact);
+  const { googleClientIdLong: _shortFormOnly, ...credentials } = base.credentials;
+  const id = (length: number) => idDigit.padStart(length, '0');
+  return {
+    ...base,
+    hosts: { ...base.hosts, club: `https://club.${domain}/` },
+    credentials: {
+      ...credentials,
+      pushAppKey: `${'0123456789abcdef'.padEnd(forms.pushKeyHexDigits, '0')}.${id(8)}`,
+      googleClientId: `${id(forms.googleProjectDigits)}.apps.googleusercontent.com`,
+      facebookAppId: id(forms.facebookDigits),
+    },
+  };
+}

@@ -1,14 +1,9 @@
 /**
- * The regional record made a brand's own: Tesquel's record (`regionalRecord`) with the brand's
- * settings and tables and every value that names the brand by its key; and the layout of the
- * family's brands without subscriptions, which start from it.
+ * The layout of the family's brands without subscriptions, which start from the regional record
+ * made a brand's own (`regionalBrandRecord`, re-exported here with the helpers beside it).
  */
-import { BrandConfig, PushInterest } from '../../../../app/core/entities/config/brand-config';
-import {
-  BottomMenuOption,
-  MenuCarouselOption,
-  ProfileSection,
-} from '../../../../app/core/entities/config/brand-lists';
+import { BrandConfig } from '../../../../app/core/entities/config/brand-config';
+import { BottomMenuOption, ProfileSection } from '../../../../app/core/entities/config/brand-lists';
 import type {
   BrandHostSettings,
   BrandSettings,
@@ -16,52 +11,15 @@ import type {
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
 import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
-import {
-  regionalBottomMenuOptions,
-  regionalMenuCarouselOptions,
-  regionalProfileSections,
-  regionalRecord,
-  RegionalTables,
-} from './regional-record';
+import { regionalBottomMenuOptions, regionalProfileSections } from './regional-record';
+import { regionalBrandRecord } from './regional-brand-record';
 
-/**
- * The regional record of the brand `key` (its `MEDIO`): its own logos, placeholder, video account,
- * account-deletion page, content slug, identity-service and sign-in names, monitoring name, push
- * topic of its one edition and analytics site name, all from the key; the rest Tesquel's, with the
- * brand's settings and tables.
- */
-export function regionalBrandRecord(
-  settings: BrandSettings,
-  key: string,
-  tables: RegionalTables,
-): BrandConfig {
-  const base = regionalRecord(settings, tables);
-  const { ADOBE } = base.ANALITICA;
-  return {
-    ...base,
-    MEDIO: key,
-    LOGOS: { APP: `assets/logos/${key}.svg`, MY_FEED: `assets/logos/logo-mi${key}.svg` },
-    IMAGES: { PHOTO_PLACEHOLDER: `assets/images/placeholders/${key}-placeholder.png` },
-    PLAYER_VIDEO: { ...base.PLAYER_VIDEO, medioplayer: key },
-    APIs: {
-      ...base.APIs,
-      DEREGISTER_URL: `${settings.hosts.mobility}/app_movilidad/baja/${key}/darbaja.php`,
-      SLUG: `${key}/2017`,
-    },
-    ANALITICA: {
-      ...base.ANALITICA,
-      ADOBE: {
-        ...ADOBE,
-        SECTIONS: { MY_FEED: `mi${key}` },
-        defs: { ...ADOBE.defs, nombreActivo: key },
-      },
-    },
-    EVOLOK: { ...base.EVOLOK, serviceName: `social_registration_${key}`, commentsCategory: key },
-    INDIGITALL: { ...base.INDIGITALL, alertas_edicion: { [key]: { id: `app_${key}` } } },
-    NEW_RELIC: { media: key },
-    GOOGLE: { ...base.GOOGLE, realmName: key },
-  };
-}
+export {
+  carouselWithGamesOutside,
+  leadingTopics,
+  regionalBrandRecord,
+  regionalTopic,
+} from './regional-brand-record';
 
 /** The personal feed's shortcuts of the brands without subscriptions: saved news and alerts first. */
 const SHORTCUTS_WITHOUT_SUBSCRIPTIONS = 2;
@@ -120,13 +78,6 @@ export function regionalRecordWithoutSubscriptions(
   };
 }
 
-/** A push topic the reader may follow, off until chosen. */
-export const regionalTopic = (name: string, code: string): PushInterest => ({ name, code });
-
-/** The push topics every regional brand offers first: breaking news and featured stories, on. */
-export const leadingTopics = (base: BrandConfig): PushInterest[] =>
-  base.INDIGITALL.intereses.slice(0, 2);
-
 /** The three out-of-app addresses of the brands that keep galleries and graphics on the web. */
 export const webGraphicsPaths = (hosts: BrandHostSettings): string[] => [
   `${hosts.webOrigin}/graficos`,
@@ -155,9 +106,3 @@ export function profileSectionsWithoutSubscriptions(
 /** The family's tabs without the print edition's. */
 export const tabsWithoutPrintEdition = (): BottomMenuOption[] =>
   regionalBottomMenuOptions.filter((tab) => tab.routerLink !== 'edimpresa');
-
-/** The family's menu carousel with its games entry opened outside the app. */
-export const carouselWithGamesOutside = (): MenuCarouselOption[] =>
-  regionalMenuCarouselOptions.map((option) =>
-    option.id === 'juegos' ? { ...option, external: true } : option,
-  );
