@@ -12,6 +12,9 @@ import { SETTINGS as ulmara } from '../environments/settings/ulmara';
 import { SETTINGS as morvasto } from '../environments/settings/morvasto';
 import { SETTINGS as ombrosa } from '../environments/settings/ombrosa';
 import { SETTINGS as venquo } from '../environments/settings/venquo';
+import { SETTINGS as pordena } from '../environments/settings/pordena';
+import { SETTINGS as vardelo } from '../environments/settings/vardelo';
+import { SETTINGS as quirela } from '../environments/settings/quirela';
 
 /**
  * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
@@ -27,6 +30,9 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   morvasto,
   ombrosa,
   venquo,
+  pordena,
+  vardelo,
+  quirela,
   lustrel,
   ulmara,
   saborna,

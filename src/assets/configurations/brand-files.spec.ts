@@ -30,6 +30,9 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   ulmara: () => import('./ulmara'),
   saborna: () => import('./saborna'),
   trevia: () => import('./trevia'),
+  pordena: () => import('./pordena'),
+  vardelo: () => import('./vardelo'),
+  quirela: () => import('./quirela'),
 };
 
 type BrandName = keyof typeof brands;
@@ -223,6 +226,9 @@ describe('brand settings', () => {
         ulmara: /^[0-9a-f]{23}\.\d{8}$/,
         saborna: /^[0-9a-f]{23}\.\d{8}$/,
         trevia: nationalPushKey,
+        pordena: /^[0-9a-f]{23}\.\d{8}$/,
+        vardelo: nationalPushKey,
+        quirela: /^[0-9a-f]{23}\.\d{8}$/,
       }[name];
       // The identity service's key, where its form is known: a digit, "_" and 64 URL-safe characters.
       const identityKeyForms: Partial<Record<string, RegExp>> = {
@@ -230,14 +236,18 @@ describe('brand settings', () => {
         lustrel: /^\d_[A-Za-z0-9_-]{64}$/,
       };
       const identityKeyForm = identityKeyForms[name];
-      const senderIdForm = name === 'halvora' ? /^\d{11}$/ : /^\d{12}$/;
+      // Vardelo's and Quirela's sender ids have 13 digits, Vardelo's Facebook id 12.
+      const senderIdForm =
+        ({ halvora: /^\d{11}$/, vardelo: /^\d{13}$/, quirela: /^\d{13}$/ } as Partial<Record<typeof name, RegExp>>)[
+          name
+        ] ?? /^\d{12}$/;
       const facebookForm =
-        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/ } as Partial<
+        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/, vardelo: /^\d{12}$/ } as Partial<
           Record<typeof name, RegExp>
         >)[name] ?? /^\d{11}$/;
-      // Google project numbers have 12 digits but Ulmara's, which has 11.
+      // Google project numbers have 12 digits but Ulmara's and Quirela's, which have 11.
       const googleClientIdForm =
-        ({ ulmara: /^\d{11}\.apps\.googleusercontent\.com$/ } as Partial<Record<typeof name, RegExp>>)[name] ??
+        ({ ulmara: /^\d{11}\.apps\.googleusercontent\.com$/, quirela: /^\d{11}\.apps\.googleusercontent\.com$/ } as Partial<Record<typeof name, RegExp>>)[name] ??
         /^\d{12}\.apps\.googleusercontent\.com$/;
 
       it.each<[string, string, RegExp]>([
@@ -393,6 +403,9 @@ describe('design of each brand file', () => {
     ['ulmara', BRAND_FILES['ulmara']!, 'v2', false, false, ['Portada', 'MiUq', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['saborna', BRAND_FILES['saborna']!, 'v2', false, false, ['Portada', 'MiSaborna', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['trevia', BRAND_FILES['trevia']!, 'v2', false, false, ['Portada', 'MiTrevia', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['pordena', BRAND_FILES['pordena']!, 'v2', false, false, ['Portada', 'MiPordena', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['vardelo', BRAND_FILES['vardelo']!, 'v2', false, false, ['Portada', 'MiVardelo', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['quirela', BRAND_FILES['quirela']!, 'v2', false, false, ['Portada', 'MiQuirela', 'Última hora', 'Ed. Impresa', 'Secciones']],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
     async (_label, load, version, national, forcedV1, tabs) => {

@@ -13,6 +13,17 @@ import * as tesquel from './tesquel';
 import * as ulmara from './ulmara';
 import * as saborna from './saborna';
 import * as trevia from './trevia';
+import { restorePlan } from '../../app/notifications/notification-settings/notification-restore-rules';
+import { getEditionAsSlug } from '../../app/shell/menu/edition-slug';
+import {
+  checkUrlNavigation,
+  checkUrlNews,
+  decideSectionLink,
+  LinkContext,
+} from '../../app/shell/links/link-routing';
+import { MenuSection } from '../../app/shell/menu/menu-section';
+import { LOTTIES_KEST_BLUE } from './setup/kest/lottie-icons';
+import { MEDIA_CAROUSEL_KEST } from './setup/kest/media';
 
 /** Every string of a value. */
 const stringsOf = (value: unknown): string[] =>
@@ -393,6 +404,238 @@ describe('trevia', () => {
     expect(trevia.config.ANALITICA.GOOGLE).toMatch(/^[A-Z]{2}-\d{7}-\d{2}$/);
     expect(configMap(trevia.config, trevia, environment).plugins.google).toBe(
       BRAND_SETTINGS.trevia.ids.webAnalyticsProperty,
+    );
+  });
+});
+
+/** The titles the menu carousel shows for a list of ids, with no menu section named like an entry. */
+const carouselTitles = (brand: BrandModule, ids: readonly string[]): string[] =>
+  generateCarousel(brand.menuCarouselOptions, ids, [], []).map((item) => item.title);
+
+const linkContext = ({ config }: BrandModule): LinkContext => ({
+  domain: config.domain,
+  openInApp: config.DOMINIOS.open_in_app,
+  openOutApp: config.DOMINIOS.open_out_app,
+  targets: config.DEEPLINK?.targets ?? [],
+  redesignHost: '',
+});
+
+const ALL_ENTRIES = [
+  'Mis noticias',
+  'Newsletters',
+  'Juegos',
+  'Di Raza',
+  'Intereses',
+  'Para ti',
+  'Ayuda',
+  'Podcast',
+];
+
+/**
+ * What every brand told from Tesquel's record keeps: none of Tesquel's own addresses, keys or names
+ * (the group's gateway credentials are shared), no Holy Week, the pre-production gate, and the
+ * games entry outside the app.
+ */
+function toldFromTesquel(load: () => Promise<BrandModule>): void {
+  it("keeps none of Tesquel's addresses, keys or names in its record and lists", async () => {
+    const { settings: _own, ...brand } = await load();
+    const {
+      gatewayClientId,
+      gatewayClientSecret,
+      preGatewayClientId,
+      preGatewayClientSecret,
+      ...keys
+    } = tesquel.settings.credentials;
+    const shared = [
+      gatewayClientId,
+      gatewayClientSecret,
+      preGatewayClientId,
+      preGatewayClientSecret,
+    ];
+    const own = new Set(stringsOf({ ...tesquel.settings, credentials: keys }));
+    const left = stringsOf(brand).filter(
+      (value) => !shared.includes(value) && (own.has(value) || /tesquel/i.test(value)),
+    );
+    expect(left).toEqual([]);
+  });
+
+  it('has no Holy Week block nor a Holy Week interest, and a remote switch does not make one', async () => {
+    const brand = await load();
+    expect(brand.config.semanaSanta).toBeUndefined();
+    expect(brand.categories.map((row) => row.value)).not.toContain('semana-santa');
+    const app = configMap(brand.config, brand, environment);
+    const remote = {
+      addons: { semanaSanta: { show: true, coverCard: { title: 'Semana Santa' } } },
+    };
+    expect(configMerge(remote, app, REMOTE_CONFIG_WHITELIST).addons.semanaSanta).toBeUndefined();
+  });
+
+  it('sends the pre-production gate to the pre-production hosts, where Tesquel keeps production', async () => {
+    const { config, settings } = await load();
+    expect(config.PRE?.APIs?.API_GATE).toEqual({
+      base: settings.preHosts.gate,
+      targetNonVerified: settings.preHosts.webOrigin,
+    });
+    expect(settings.preHosts.gate).toMatch(/^https:\/\/pre-auth\.[\w.-]+\/api\/gate\/lite\?$/);
+  });
+
+  it('opens the games entry outside the app unless the menu has a section of its name', async () => {
+    const brand = await load();
+    const games = (sections: MenuSection[]) =>
+      carouselAction(generateCarousel(brand.menuCarouselOptions, ['juegos'], sections, [])[0]!)
+        .kind;
+    expect(games([])).toBe('outside');
+    expect(
+      games([
+        { id: '1', name: 'Pasatiempos', url: `https://www.${brand.config.domain}/pasatiempos/` },
+      ]),
+    ).toBe('section');
+  });
+}
+
+describe('pordena', () => {
+  const load = (): Promise<BrandModule> => import('./pordena');
+  toldFromTesquel(load);
+
+  it('shows all eight carousel entries, podcast last', async () => {
+    const brand = await load();
+    expect(carouselTitles(brand, brand.config.carousel.menu)).toEqual(ALL_ENTRIES);
+  });
+
+  it.each([
+    ['/multimedia/videos/gala-de-premios', false],
+    ['/multimedia/galerias/belenes', false],
+    ['/graficos-elecciones/mapa', false],
+    ['/multimedia/graficos/paro', false],
+    ['/oviedo/2026/12/30/pleno-20261230120000-nt.html', true],
+    ['/oviedo/', true],
+  ])('keeps %s of its web host in the app: %s', async (path, inApp) => {
+    const brand = await load();
+    const address = `${brand.settings.hosts.webOrigin}${path}`;
+    expect(checkUrlNavigation(address, linkContext(brand))).toBe(inApp);
+    if (!inApp)
+      expect(decideSectionLink(address, undefined, false, linkContext(brand)).kind).toBe(
+        'browserTab',
+      );
+  });
+
+  it('has one edition, sent as no slug, whose topic is "app_pordena"', async () => {
+    const { config } = await load();
+    expect(config.EDICIONES).toHaveLength(1);
+    expect(getEditionAsSlug(config.EDICIONES, defaultEdition(config.EDICIONES))).toBe('');
+    expect(
+      editionTopicMove(
+        config.INDIGITALL.alertas_edicion,
+        undefined,
+        defaultEdition(config.EDICIONES)!,
+      ),
+    ).toEqual({
+      unsubscribe: [],
+      subscribe: ['app_pordena'],
+    });
+  });
+});
+
+describe('vardelo', () => {
+  const load = (): Promise<BrandModule> => import('./vardelo');
+  toldFromTesquel(load);
+
+  it('starts a new reader on Bizkaia, listed second', async () => {
+    const { config } = await load();
+    expect(config.EDICIONES.map((edition) => edition.value)).toEqual(['alava', 'bizkaia']);
+    expect(defaultEdition(config.EDICIONES)).toBe('bizkaia');
+  });
+
+  it.each([
+    ['bizkaia', 'alava', 'alava', ['app_bizkaia'], ['app_alava']],
+    ['alava', 'bizkaia', '', ['app_alava'], ['app_bizkaia']],
+  ])(
+    'moving from %s to %s sends the slug "%s" and moves the topics',
+    async (from, to, slug, leave, join) => {
+      const { config } = await load();
+      expect(getEditionAsSlug(config.EDICIONES, to)).toBe(slug);
+      expect(editionTopicMove(config.INDIGITALL.alertas_edicion, from, to)).toEqual({
+        unsubscribe: leave,
+        subscribe: join,
+      });
+    },
+  );
+
+  it.each(['bizkaia', 'alava'])(
+    'switches on exactly the two default topics on a first visit under %s, no edition topic among them',
+    async (edition) => {
+      const { config } = await load();
+      const shown = config.INDIGITALL.intereses;
+      const plan = restorePlan({
+        shown,
+        available: shown.map((topic) => ({ code: topic.code, subscribed: false })),
+        previous: [],
+        forced: false,
+        brand: config.MEDIO,
+        edition,
+      });
+      expect(plan.on).toEqual(['ultima_hora', 'historias_destacadas']);
+      expect(shown.map((topic) => topic.code)).not.toContain(edition);
+    },
+  );
+
+  it('opens the articles of its four section sub-sites in the app, on its own domain', async () => {
+    const brand = await load();
+    const [main, ...sections] = brand.config.DOMINIOS.open_in_app;
+    expect(main).toBe(brand.settings.hosts.webHost);
+    expect(sections).toHaveLength(4);
+    for (const host of sections) {
+      expect(host.endsWith(`.${brand.config.domain}`)).toBe(true);
+      expect(
+        checkUrlNews(
+          `https://${host}/primer-equipo/2026/12/30/fichaje-20261230120000-nt.html`,
+          brand.config.DOMINIOS.open_in_app,
+        ),
+      ).toBe(true);
+    }
+  });
+
+  it('shows all eight carousel entries and its own club icon on the personal feed', async () => {
+    const brand = await load();
+    expect(carouselTitles(brand, brand.config.carousel.menu)).toEqual(ALL_ENTRIES);
+    const club = brand.config.carousel.myFeed.advantages.find((button) => button.action === 'club');
+    expect(club?.icon).toBe(MEDIA_CAROUSEL_KEST.diraza.vardelo);
+  });
+});
+
+describe('quirela', () => {
+  const load = (): Promise<BrandModule> => import('./quirela');
+  toldFromTesquel(load);
+
+  it.each<[string, string[] | null, string[]]>([
+    [
+      'its own list',
+      null,
+      ['Mis noticias', 'Newsletters', 'Di Raza', 'Intereses', 'Para ti', 'Ayuda'],
+    ],
+    [
+      'a remote list that adds games and podcast',
+      ['mis-noticias', 'newsletter', 'el-club', 'interes', 'para-ti', 'ayuda', 'juegos', 'podcast'],
+      ALL_ENTRIES,
+    ],
+  ])(
+    "shows in the menu carousel, with %s, the entries in the options' order",
+    async (_label, remote, titles) => {
+      const brand = await load();
+      expect(carouselTitles(brand, remote ?? brand.config.carousel.menu)).toEqual(titles);
+    },
+  );
+
+  it('plays the blue animations', async () => {
+    const { config } = await load();
+    expect(config.ICONS.LOTTIES).toBe(LOTTIES_KEST_BLUE);
+  });
+
+  it('has one edition named after its region, whose topic is "app_cantabria"', async () => {
+    const { config } = await load();
+    expect(config.EDICIONES).toEqual([{ name: 'Cantabria', value: 'cantabria' }]);
+    expect(config.INDIGITALL.alertas_edicion[defaultEdition(config.EDICIONES)!]?.id).toBe(
+      'app_cantabria',
     );
   });
 });
