@@ -47,6 +47,10 @@ const news = (nameDwc, view, content) => ({ display: nameDwc, zone: 'zona-3col',
 /** A headband slot: the section of the news that follows it, as a cover module of that display. */
 const headband = (nameDwc) => ({ headband: nameDwc });
 const REGIONAL_CROPS = ['H1-1200', 'H1-758', 'H1-562', 'H1-366', 'H1-268', 'H1-170', 'C1-562', 'C1-170'];
+/** The regional covers' blocks under a headband: two large news, three medium ones, a topic's extra-large and small news. */
+const PAIR_BLOCK = [headband('t-2not'), news('t-2not', 'l', 'not-6col'), news('t-2not', 'l', 'not-6col')];
+const TRIO_BLOCK = [headband('t-4not'), ...Array.from({ length: 3 }, () => news('t-4not', 'm', 'not-3col-SM-foto'))];
+const TOPIC_BLOCK = [headband('Z1'), news('Z1', 'xl', 'tema2-xl'), news('Z1', 's', 'not-S')];
 
 /**
  * What a family's brands share: the layouts of cover pages 0 and 1 (slot lists, or a list made for
@@ -82,30 +86,8 @@ const FAMILIES = {
   // news addresses carry the date as folders and end in "-nt.html".
   regional: {
     layouts: [
-      [
-        news('ap-ABCD-maxima', 'maxima', 'ap-ABCD-maxima'),
-        headband('t-2not'),
-        news('t-2not', 'l', 'not-6col'),
-        news('t-2not', 'l', 'not-6col'),
-        { advertising: 'robapaginas' },
-        headband('t-4not'),
-        news('t-4not', 'm', 'not-3col-SM-foto'),
-        news('t-4not', 'm', 'not-3col-SM-foto'),
-        news('t-4not', 'm', 'not-3col-SM-foto'),
-        headband('Z1'),
-        news('Z1', 'xl', 'tema2-xl'),
-        news('Z1', 's', 'not-S'),
-      ],
-      [
-        headband('t-4not'),
-        news('t-4not', 'm', 'not-3col-SM-foto'),
-        news('t-4not', 'm', 'not-3col-SM-foto'),
-        news('t-4not', 'm', 'not-3col-SM-foto'),
-        { advertising: 'robapaginas' },
-        headband('t-2not'),
-        news('t-2not', 'l', 'not-6col'),
-        news('t-2not', 'l', 'not-6col'),
-      ],
+      [news('ap-ABCD-maxima', 'maxima', 'ap-ABCD-maxima'), ...PAIR_BLOCK, { advertising: 'robapaginas' }, ...TRIO_BLOCK, ...TOPIC_BLOCK],
+      [...TRIO_BLOCK, { advertising: 'robapaginas' }, ...PAIR_BLOCK],
     ],
     crops: [REGIONAL_CROPS, REGIONAL_CROPS],
     adDisplay: (name) => ({ nameDwc: '', viewContent: name, nameZone: '', viewType: '' }),

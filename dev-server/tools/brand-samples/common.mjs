@@ -69,6 +69,17 @@ export function newsletter(images, [code, name, modality, subtitle, description,
   return { image: `${images}/newsletters/${code}.jpg`, name, modality, extra: false, subtitle, description, codes: [{ id: code, subscribed }] };
 }
 
+/** The sections of the news beyond the region that the regional papers share, under their usual names. */
+export const GENERAL_SECTIONS = {
+  opinion: 'Opinión',
+  espana: 'España',
+  internacional: 'Mundo',
+  economia: 'Economía',
+  cultura: 'Cultura',
+  vivir: 'Vivir',
+  deportes: 'Deportes',
+};
+
 /**
  * The remote configuration of a regional brand in the API's shape: its id and the few keys the
  * regional answers carry. The brand's editions, carousels and link rules stay those of its record.

@@ -1,8 +1,9 @@
 // Morvasto, the regional family's paper of the Canary Islands, from Las Palmas de Gran Canaria: the
 // islands, their politics, the football and the island life. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   grancanaria: 'Gran Canaria',
   tenerife: 'Tenerife',
   lanzarote: 'Lanzarote',
@@ -11,14 +12,9 @@ const SECTIONS = {
   lagomera: 'La Gomera',
   elhierro: 'El Hierro',
   politica: 'Política',
-  opinion: 'Opinión',
   sucesos: 'Sucesos',
-  deportes: 'Deportes',
   espana: 'Nacional',
   internacional: 'Internacional',
-  economia: 'Economía',
-  vivir: 'Vivir',
-  cultura: 'Cultura',
   sociedad: 'Sociedad',
   revistazk: 'Revista Zk',
   motor: 'Motor',

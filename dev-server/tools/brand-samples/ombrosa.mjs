@@ -1,19 +1,13 @@
 // Ombrosa, the regional family's paper of Salamanca: the city, the province, the University, the
 // courts and the local sport. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   salamanca: 'Salamanca',
   provincia: 'Provincia',
   universidad: 'Universidad',
-  deportes: 'Deportes',
   castillayleon: 'Castilla y León',
-  opinion: 'Opinión',
-  espana: 'España',
-  internacional: 'Mundo',
-  economia: 'Economía',
-  cultura: 'Cultura',
-  vivir: 'Vivir',
   sucesos: 'Sucesos',
   gente: 'Gente',
   tecnologia: 'Tecnología',

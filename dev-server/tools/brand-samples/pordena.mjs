@@ -1,25 +1,20 @@
 // Pordena, the regional family's paper of Asturias: Oviedo, Gijón, Avilés, the villages, the
 // region's politics and its three football clubs. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   oviedo: 'Oviedo',
   gijon: 'Gijón',
   aviles: 'Avilés',
   asturias: 'Asturias',
   politica: 'Política',
-  economia: 'Economía',
   sporting: 'Sporting',
   realoviedo: 'Real Oviedo',
   realaviles: 'Real Avilés',
-  deportes: 'Deportes',
-  internacional: 'Mundo',
-  vivir: 'Vivir',
-  cultura: 'Cultura',
   sociedad: 'Sociedad',
   gente: 'Gente',
   planes: 'Planes',
-  opinion: 'Opinión',
 };
 
 const AUTHORS = {

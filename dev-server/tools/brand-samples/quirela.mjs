@@ -1,22 +1,16 @@
 // Quirela, the regional family's paper of Cantabria (its one edition): Santander, Torrelavega, the
 // valleys and the coast, the Racing and the Gimnástica. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   cantabria: 'Cantabria',
   santander: 'Santander',
   torrelavega: 'Torrelavega',
   region: 'Región',
-  deportes: 'Deportes',
   racing: 'Racing',
   gimnastica: 'Gimnástica',
-  espana: 'España',
-  internacional: 'Mundo',
-  economia: 'Economía',
-  opinion: 'Opinión',
-  cultura: 'Cultura',
   sociedad: 'Sociedad',
-  vivir: 'Vivir',
   gente: 'Gente y Moda',
   tecnologia: 'Tecnología',
   planes: 'Planes',

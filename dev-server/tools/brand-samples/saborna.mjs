@@ -1,23 +1,17 @@
 // Saborna, the regional family's paper of Valladolid and its neighbouring provinces (Palencia,
 // Segovia, Salamanca): the city, Castilla y León's politics, the wine country and the Real
 // Valladolid. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   valladolid: 'Valladolid',
   palencia: 'Palencia',
   segovia: 'Segovia',
   salamanca: 'Salamanca',
   castillayleon: 'Castilla y León',
-  opinion: 'Opinión',
-  espana: 'España',
-  internacional: 'Mundo',
-  economia: 'Economía',
-  cultura: 'Cultura',
-  vivir: 'Vivir',
   gente: 'Gente y Moda',
   sucesos: 'Sucesos',
-  deportes: 'Deportes',
   realvalladolid: 'Real Valladolid',
   tecnologia: 'Tecnología',
   planes: 'Planes',

@@ -1,22 +1,16 @@
 // Tiveron, the regional family's paper of Burgos: the city, the province, Castilla y León, the
 // region's courts and the local football and basketball. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   burgos: 'Burgos',
   provincia: 'Provincia',
   castillayleon: 'Castilla y León',
-  opinion: 'Opinión',
-  espana: 'España',
-  internacional: 'Mundo',
-  economia: 'Economía',
-  cultura: 'Cultura',
-  vivir: 'Vivir',
   gente: 'Gente y Moda',
   sucesos: 'Sucesos',
   tecnologia: 'Tecnología',
   motor: 'Motor',
-  deportes: 'Deportes',
 };
 
 const AUTHORS = {

@@ -1,24 +1,19 @@
 // Trevia, the regional family's paper of Extremadura (its one edition): Badajoz, Cáceres, Mérida,
 // Plasencia, the dehesa and the region's sport; its readers' club is on a web site of its own.
 // People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   extremadura: 'Extremadura',
   badajoz: 'Badajoz',
   caceres: 'Cáceres',
   merida: 'Mérida',
   plasencia: 'Plasencia',
   espana: 'Nacional',
-  internacional: 'Mundo',
-  economia: 'Economía',
   planes: 'Planes',
-  cultura: 'Cultura',
   sociedad: 'Sociedad',
-  vivir: 'Vivir',
   gente: 'Gente y Moda',
-  deportes: 'Deportes',
-  opinion: 'Opinión',
 };
 
 const AUTHORS = {

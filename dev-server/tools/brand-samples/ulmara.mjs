@@ -1,23 +1,19 @@
 // Ulmara, the regional family's paper of Gipuzkoa (its one edition): San Sebastián, the coast and
 // the valleys, the Real Sociedad and the SD Eibar, with its readers' club, Club Uq. People and some
 // towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   gipuzkoa: 'Gipuzkoa',
   donostia: 'San Sebastián',
   realsociedad: 'Real Sociedad',
   sdeibar: 'SD Eibar',
   guipuzkoabasket: 'Gipuzkoa Basket',
   deportes: 'Más deportes',
-  opinion: 'Opinión',
-  cultura: 'Cultura',
   sociedad: 'Sociedad',
-  economia: 'Economía',
   ondurra: 'Ondurra',
   politica: 'Política',
-  internacional: 'Mundo',
-  vivir: 'Vivir',
   tecnologia: 'Tecnología',
   gastronomia: 'Más gastronomía',
   planes: 'Planes',

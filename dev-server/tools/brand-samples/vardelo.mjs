@@ -1,25 +1,20 @@
 // Vardelo, the regional family's paper of Bizkaia and Álava, with an edition for each (Bizkaia the
 // default): Bilbao and its estuary, Vitoria and the plain, the Basque politics and the clubs of both
 // territories. People and some towns are made up.
-import { regionalBrand } from './common.mjs';
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
 
 const SECTIONS = {
+  ...GENERAL_SECTIONS,
   bizkaia: 'Bizkaia',
   alava: 'Álava',
   gipuzkoa: 'Gipuzkoa',
-  opinion: 'Opinión',
   politica: 'Política',
-  internacional: 'Mundo',
-  economia: 'Economía',
-  deportes: 'Deportes',
   athletic: 'Athletic',
   bilbaobasket: 'Bilbao Basket',
   alaves: 'Alavés',
   baskonia: 'Baskonia',
   sociedad: 'Sociedad',
-  vivir: 'Vivir',
   gente: 'Gente y Moda',
-  cultura: 'Cultura',
   tecnologia: 'Tecnología',
   planes: 'Planes',
   harkoste: 'Montaña',
