@@ -31,6 +31,12 @@ const shortcuts = (page: Page) => menu(page).getByRole('navigation', { name: 'Ac
 /** The cover's first headline (the page's own heading is h1, the news' are below it). */
 const firstNews = (page: Page) => page.locator('app-main-cover').locator('h2, h3').first();
 
+/** A pull on the cover, as the refresher reports it once the reader lets go. */
+const pullToRefresh = (page: Page) =>
+  page.locator('app-main-cover ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+/** The opening news of Vardelo's Álava cover in the local server's sample content. */
+const ALAVA_OPENING = 'El tranvía de Vitoria llegará a Salburua antes del verano';
+
 /** Starts the app as the brand, on its cover. */
 async function startAs(page: Page, brand: string): Promise<void> {
   await pickBrandBeforeStart(page, { brand });
@@ -76,12 +82,20 @@ test('Vardelo offers its two editions in the menu, Bizkaia chosen at first; choo
   });
   await editions.getByRole('radio', { name: 'Álava' }).check();
   await expect(editions.getByRole('radio', { name: 'Álava' })).toBeChecked();
+  // Back on the cover, the reader pulls it to refresh.
   await tab(page, 'Portada').click();
   await expect(page).toHaveURL(/#\/portada$/);
+  await pullToRefresh(page);
   // The Álava cover lies at the edition's path of the site.
   expect(new URL(new URL((await alavaCover).url()).searchParams.get('url') ?? '').pathname.replace(/\/$/, '')).toBe('/alava');
-  await expect(firstNews(page)).toHaveText('El tranvía de Vitoria llegará a Salburua antes del verano');
+  await expect(firstNews(page)).toHaveText(ALAVA_OPENING);
   await expectAccessible(page, 'Vardelo cover, Álava edition');
+
+  // The choice is kept: the app started again opens the Álava cover, Álava chosen in the menu.
+  await page.reload();
+  await expect(firstNews(page)).toHaveText(ALAVA_OPENING);
+  await openMenu(page);
+  await expect(editions.getByRole('radio', { name: 'Álava' })).toBeChecked();
 });
 
 test.describe('the notification settings', () => {
