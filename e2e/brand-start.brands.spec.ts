@@ -5,6 +5,7 @@ import { refreshDates } from '../dev-server/lib/fixtures.mjs';
 import { allBuilds, BRAND_PICK_GLOBAL, brandBuildProblem } from '../scripts/brand-builds.mjs';
 import type { BrandConfig } from '../src/app/core/entities/config/brand-config';
 import type { BottomMenuOption } from '../src/app/core/entities/config/brand-lists';
+import { type BrandPick, pickBrandBeforeStart } from './brand-pick';
 import { expect, test } from './fixtures';
 import { root } from './worker-servers';
 
@@ -58,13 +59,8 @@ const undecodedPictures = (page: Page) =>
   );
 
 /** Starts the app as `pick` names it (nothing named: the build's default brand). */
-async function startAs(page: Page, pick: { brand: string; version?: string } | null): Promise<void> {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (value) Object.assign(globalThis, { [name]: value });
-    },
-    [BRAND_PICK_GLOBAL, pick] as const,
-  );
+async function startAs(page: Page, pick: BrandPick | null): Promise<void> {
+  await pickBrandBeforeStart(page, pick);
   await page.clock.setFixedTime(NOW);
   // The local server dates its covers at the moment of the request; the page's clock says NOW.
   await page.route(

@@ -16,6 +16,8 @@ const siteOf = (brand: string): string =>
   `https://${JSON.parse(readFileSync(join(FIXTURES, brand, 'site.json'), 'utf8')).prefixes[0]}`;
 /** Brands whose records send their edition with every cover request although they have one. */
 const FORCED_EDITION: Record<string, string> = { olvanesevilla: 'sevilla' };
+/** Editions besides a brand's default, whose covers are asked for at the edition's path with the edition named. */
+const OTHER_EDITIONS: Record<string, string[]> = { vardelo: ['alava'] };
 
 const page = (address: string, extra = '') => `content/page?url=${encodeURIComponent(address)}${extra}`;
 
@@ -74,6 +76,19 @@ test.describe('fixture brands', () => {
         expect(svg.headers()['content-type']).toBe('image/svg+xml');
         const width = /-(?:[A-Z]\d-)?(\d+)(?:x\d+)?\.[a-z]+$/.exec(photo.photo.src)![1];
         expect(await svg.text()).toContain(`width="${width}"`);
+      }
+
+      // Another edition's cover lies at its own path and opens with news of its own.
+      for (const other of OTHER_EDITIONS[brand] ?? []) {
+        const defaultOpening = newsAddresses(await answerOf(request, page(`${site}/`, '&portion=0'), baseURL!))[0];
+        for (const portion of [0, 1]) {
+          const cover = await answerOf(request, page(`${site}/${other}`, `&portion=${portion}&edition=${other}`), baseURL!);
+          expect(cover.coverPage.url, `${brand} ${other} cover ${portion}`).toBe(`${site}/${other}/`);
+          const news = newsAddresses(cover);
+          expect(news.length, `${brand} ${other} cover ${portion}`).toBeGreaterThan(0);
+          if (portion === 0) expect(news[0], `${brand} ${other} opening`).not.toBe(defaultOpening);
+          news.forEach((address) => articles.add(address));
+        }
       }
 
       const menu: Division[] = (await answerOf(request, `content/links?url=${encodeURIComponent(`${site}/`)}`, baseURL!)).links.hamburger.divisions;

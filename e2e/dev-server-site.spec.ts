@@ -9,7 +9,10 @@ const BRANDS = [
   { brand: 'olvane', name: 'Diario Olvane', place: 'España' },
   { brand: 'dalvenor', name: 'Dalvenor', place: 'Huelva' },
   { brand: 'halvora', name: 'Halvora', place: 'Cádiz' },
+  { brand: 'ulmara', name: 'Ulmara', place: 'San Sebastián' },
 ] as const;
+/** The regional brands whose menus the local server answers section by section. */
+const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia'];
 
 interface Division {
   href: string;
@@ -83,15 +86,18 @@ test('the identity gate sends a signed-in reader on to the local copy of the bra
   }
 });
 
-test('answers every section of the regional menu with its news, sections of the national menu that have news from the covers, and 404 for one without', async ({
+test('answers every section of each regional menu with its news, sections of the national menu that have news from the covers, and 404 for one without', async ({
   request,
 }) => {
-  const regional = (await menuOf(request, 'tesquel')).hamburger!.divisions;
-  const sections = regional.flatMap((entry) => [entry, ...(entry.divisions ?? [])]).filter((entry) => new URL(entry.href).pathname !== '/');
-  for (const section of sections) {
-    const answer = await sectionPage(request, section.href);
-    expect(answer.status(), section.href).toBe(200);
-    expect((await answer.json()).coverPage.contents.length, section.href).toBeGreaterThan(0);
+  for (const brand of REGIONAL) {
+    const regional = (await menuOf(request, brand)).hamburger!.divisions;
+    const sections = regional.flatMap((entry) => [entry, ...(entry.divisions ?? [])]).filter((entry) => new URL(entry.href).pathname !== '/');
+    expect(sections.length, brand).toBeGreaterThan(3);
+    for (const section of sections) {
+      const answer = await sectionPage(request, section.href);
+      expect(answer.status(), section.href).toBe(200);
+      expect((await answer.json()).coverPage.contents.length, section.href).toBeGreaterThan(0);
+    }
   }
 
   const spain = await (await sectionPage(request, 'https://www.olvane.example/espana/')).json();

@@ -1,12 +1,21 @@
 // The sample data of the brand site's service pages (lib/service-pages.mjs): places, pharmacies,
-// obituaries, cinemas, puzzles, draws and star signs, in Spanish. A regional brand's pages speak of
-// its city and province (the national family's provincial papers of their own province); the
-// national brand's of the country's big cities.
+// obituaries, cinemas, puzzles, draws and star signs, in Spanish. A brand's pages speak of its city
+// and province (a provincial paper of either family, of its own province); the national brand's of
+// the country's big cities.
 
-/** The provinces of the national family's provincial papers: their capital and towns. */
+/** The provinces of the provincial papers of both families: their capital and towns. */
 const PROVINCES = {
   dalvenor: { main: 'Huelva', towns: ['Huelva', 'Isla Marina', 'Minas de Valdeoro', 'Almonte', 'Aracena'] },
   halvora: { main: 'Cádiz', towns: ['Cádiz', 'Jerez', 'El Puerto', 'Algeciras', 'Vejer de la Frontera'] },
+  tiveron: { main: 'Burgos', towns: ['Burgos', 'Aranda de Duero', 'Miranda de Ebro', 'Villarcayo de Valdeluna', 'Lerma'] },
+  morvasto: { main: 'Las Palmas de Gran Canaria', towns: ['Las Palmas de Gran Canaria', 'Arrecife', 'Puerto del Rosario', 'Tamiche del Volcán', 'Los Llanos de Aridane'] },
+  ombrosa: { main: 'Salamanca', towns: ['Salamanca', 'Ciudad Rodrigo', 'Béjar', 'Navarredonda de la Peña', 'Guijuelo'] },
+  pordena: { main: 'Oviedo', towns: ['Oviedo', 'Gijón', 'Avilés', 'Llanes', 'Vilanova de Oscos'] },
+  vardelo: { main: 'Bilbao', towns: ['Bilbao', 'Vitoria', 'Barakaldo', 'Getxo', 'Arriondo de Uribe'] },
+  quirela: { main: 'Santander', towns: ['Santander', 'Torrelavega', 'Potes', 'Laredo', 'Valdecoro de Liébana'] },
+  ulmara: { main: 'San Sebastián', towns: ['San Sebastián', 'Tolosa', 'Eibar', 'Beasain', 'Itxasberri de la Costa'] },
+  saborna: { main: 'Valladolid', towns: ['Valladolid', 'Palencia', 'Segovia', 'Rueda', 'Cervera del Páramo'] },
+  trevia: { main: 'Badajoz', towns: ['Badajoz', 'Cáceres', 'Mérida', 'Plasencia', 'Robledal del Jerte'] },
 };
 
 /** Where a brand's pages are: its city and towns, or the country's cities for the national brand. */

@@ -242,29 +242,33 @@ export function sampleRecords({ key, site: SITE, images: IMAGES, sections: SECTI
     };
   }
 
-  /** A page of the latest news (`detailTopicsCoverPage`), as the last-minute list asks for it. */
-  function latestNewsPage(stories) {
+  /** A page of news listed at `${SITE}/<path>/` (`detailTopicsCoverPage`), as the news lists ask for them. */
+  function newsListPage(path, stories) {
     return {
       detailTopicsCoverPage: {
-        url: `${SITE}/ultima-hora/`,
+        url: `${SITE}/${path}/`,
         date: { date: PAGE_DATE },
         analytics: { topics: '' },
-        gdp: { adserverType: 'gam', oas: `${key}/ultima-hora`, topics: '', smartAdConf: {}, positions: GDP_POSITIONS('ultima-hora') },
+        gdp: { adserverType: 'gam', oas: `${key}/${path}`, topics: '', smartAdConf: {}, positions: GDP_POSITIONS(path) },
         contents: stories.map((story) => ({ news: coverNews(story) })),
       },
     };
   }
 
+  /** A page of the latest news, as the last-minute list asks for it. */
+  const latestNewsPage = (stories) => newsListPage('ultima-hora', stories);
+
 
   /**
-   * A cover page (`coverPage` of the site's root) of the items given, in order: `{ story, display,
-   * crops }` a news drawn with that cover display and those photo crops, `{ advertising }` an ad slot.
+   * A cover page (`coverPage` of the site's root, or of an edition's path under it) of the items
+   * given, in order: `{ story, display, crops }` a news drawn with that cover display and those
+   * photo crops, `{ advertising }` an ad slot, `{ module }` a cover module as it stands.
    */
-  function frontPage(items) {
+  function frontPage(items, path = '') {
     return {
       version: 'v2',
       coverPage: {
-        url: `${SITE}/`,
+        url: `${SITE}/${path ? `${path}/` : ''}`,
         date: { date: PAGE_DATE },
         metadata: { section: { name: 'Portada', slug: 'portada' }, gender: 'portada' },
         analytics: { section: 'portada', nombrePantalla: 'portada', topics: 'actualidad,portada' },
@@ -272,13 +276,15 @@ export function sampleRecords({ key, site: SITE, images: IMAGES, sections: SECTI
         contents: items.map((item) =>
           item.story
             ? { news: coverNews(item.story, { display: item.display, genre: 'estandar', metadata: { gender: 'estandar', titleSize: 'title-m' }, multimediaElements: item.crops.map((crop) => ({ classPhoto: crop })) }) }
-            : { advertising: item.advertising },
+            : item.module
+              ? { module: item.module }
+              : { advertising: item.advertising },
         ),
       },
     };
   }
 
-  return { storyUrl, coverNews, articlePage, articleFixtureName, sectionPage, latestNewsPage, frontPage };
+  return { storyUrl, coverNews, articlePage, articleFixtureName, sectionPage, newsListPage, latestNewsPage, frontPage };
 }
 
 /** Latest change first; ties by id, so the order never depends on how the lists were written. */

@@ -1,0 +1,185 @@
+// Ombrosa, the regional family's paper of Salamanca: the city, the province, the University, the
+// courts and the local sport. People and some towns are made up.
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
+
+const SECTIONS = {
+  ...GENERAL_SECTIONS,
+  salamanca: 'Salamanca',
+  provincia: 'Provincia',
+  universidad: 'Universidad',
+  castillayleon: 'Castilla y León',
+  sucesos: 'Sucesos',
+  gente: 'Gente',
+  tecnologia: 'Tecnología',
+  motor: 'Motor',
+};
+
+const AUTHORS = {
+  'marta-hernandez': { name: 'Marta Hernández', location: 'Salamanca' },
+  'diego-sanchez': { name: 'Diego Sánchez', location: 'Salamanca' },
+  'elena-martin': { name: 'Elena Martín', location: 'Ciudad Rodrigo' },
+  'pablo-vidal': { name: 'Pablo Vidal', location: 'Salamanca' },
+  redaccion: { name: 'Redacción Ombrosa', location: 'Salamanca' },
+};
+
+const STORIES = [
+  {
+    id: 'OM-530101',
+    section: 'salamanca',
+    at: '2026-12-26 08:15',
+    updated: '2026-12-26 09:10',
+    overhead: 'Plaza Mayor',
+    headline: 'La Plaza Mayor recupera su suelo de granito tras cinco meses de obras',
+    subhead: 'El Ayuntamiento termina la renovación del pavimento antes de Reyes y devuelve las terrazas a los soportales.',
+    author: 'marta-hernandez',
+    caption: 'La Plaza Mayor de Salamanca con el nuevo pavimento de granito.',
+    body: [
+      'La Plaza Mayor luce desde este viernes su nuevo suelo de granito, colocado pieza a pieza durante cinco meses de obras que obligaron a retirar las terrazas de los soportales.',
+      'El Ayuntamiento ha invertido 2,8 millones en la renovación, que también ha cambiado los desagües para evitar los charcos de los días de lluvia.',
+    ],
+  },
+  {
+    id: 'OM-530102',
+    section: 'universidad',
+    at: '2026-12-26 07:35',
+    overhead: 'Investigación',
+    headline: 'La Universidad abre un laboratorio de inteligencia artificial para el campo',
+    subhead: 'Veinte investigadores trabajarán con cooperativas de la provincia para predecir heladas y ahorrar agua de riego.',
+    author: 'diego-sanchez',
+    caption: 'El edificio del nuevo laboratorio en el campus Miguel de Unamuno.',
+    body: [
+      'La Universidad de Salamanca ha abierto en el campus Miguel de Unamuno un laboratorio de inteligencia artificial dedicado a la agricultura y la ganadería.',
+      'Sus veinte investigadores colaborarán con cooperativas de la provincia en sistemas para predecir heladas y ajustar el riego.',
+    ],
+  },
+  {
+    id: 'OM-530103',
+    section: 'universidad',
+    at: '2026-12-25 18:10',
+    overhead: 'Estudiantes',
+    headline: 'Los estudiantes extranjeros llenan los cursos de español de invierno',
+    subhead: 'Mil doscientos alumnos de cuarenta países pasarán enero en Salamanca aprendiendo el idioma.',
+    author: 'diego-sanchez',
+    caption: 'Alumnos extranjeros a la salida de una clase en el edificio histórico.',
+    body: [
+      'Los cursos de español de invierno de la Universidad han colgado el cartel de completo, con mil doscientos alumnos de cuarenta países.',
+      'La mayoría llegan de Estados Unidos, Japón y Brasil y se alojarán con familias de la ciudad.',
+    ],
+  },
+  {
+    id: 'OM-530104',
+    section: 'provincia',
+    at: '2026-12-26 07:00',
+    overhead: 'Sierra de Francia',
+    headline: 'Navarredonda de la Peña estrena una ruta entre castaños y bodegas antiguas',
+    subhead: 'El sendero, de once kilómetros, une tres pueblos de la sierra y recupera caminos de herradura.',
+    author: 'elena-martin',
+    location: 'Navarredonda de la Peña',
+    caption: 'Senderistas entre castaños en la nueva ruta de la sierra.',
+    body: [
+      'La mancomunidad de la Sierra de Francia ha señalizado una ruta de once kilómetros que une Navarredonda de la Peña con dos pueblos vecinos por antiguos caminos de herradura.',
+      'El recorrido pasa junto a bodegas excavadas en la roca que los vecinos abrirán a los visitantes los fines de semana.',
+    ],
+  },
+  {
+    id: 'OM-530105',
+    section: 'provincia',
+    at: '2026-12-25 16:45',
+    overhead: 'Ciudad Rodrigo',
+    headline: 'Ciudad Rodrigo prepara un Carnaval del Toro con más encierros a caballo',
+    subhead: 'La comisión amplía a cinco los encierros y estrena un palco accesible en la plaza Mayor.',
+    author: 'elena-martin',
+    location: 'Ciudad Rodrigo',
+    caption: 'El tablado de la plaza Mayor de Ciudad Rodrigo, en el último Carnaval.',
+    body: [
+      'El Carnaval del Toro tendrá cinco encierros a caballo, uno más que el año pasado, y un palco accesible para personas con movilidad reducida.',
+      'La comisión de festejos presentará el cartel a mediados de enero.',
+    ],
+  },
+  {
+    id: 'OM-530106',
+    section: 'deportes',
+    at: '2026-12-26 09:00',
+    overhead: 'Fútbol',
+    headline: 'El Unionistas cierra la primera vuelta invicto en el Reina Sofía',
+    subhead: 'El equipo charro encadena nueve partidos sin perder en casa y se acerca a los puestos de promoción.',
+    author: 'pablo-vidal',
+    caption: 'Jugadores del Unionistas celebran un gol en el Reina Sofía.',
+    body: [
+      'El Unionistas ha cerrado la primera vuelta sin perder ningún partido en casa, una racha que lo coloca a dos puntos de la promoción de ascenso.',
+      'El entrenador pidió calma y recordó que el objetivo sigue siendo la permanencia.',
+    ],
+  },
+  {
+    id: 'OM-530107',
+    section: 'sucesos',
+    at: '2026-12-26 08:40',
+    overhead: 'Tráfico',
+    headline: 'Un conductor ebrio choca contra una farola en el paseo de Canalejas',
+    subhead: 'El hombre, de 34 años, triplicaba la tasa de alcohol permitida; nadie resultó herido.',
+    author: 'redaccion',
+    caption: 'La farola derribada en el paseo de Canalejas.',
+    body: [
+      'Un conductor de 34 años chocó de madrugada contra una farola del paseo de Canalejas. La Policía Local comprobó que triplicaba la tasa de alcohol permitida.',
+      'Nadie resultó herido, pero la farola cayó sobre dos coches aparcados.',
+    ],
+  },
+  {
+    id: 'OM-530108',
+    section: 'cultura',
+    at: '2026-12-26 07:15',
+    overhead: 'Exposiciones',
+    headline: 'El Museo de Salamanca reúne por primera vez los grabados de su colección',
+    subhead: 'Ochenta estampas de los siglos XVI al XIX salen de los almacenes para una muestra que durará hasta mayo.',
+    author: 'marta-hernandez',
+    caption: 'Visitantes ante los grabados de la nueva exposición.',
+    body: [
+      'El Museo de Salamanca expone por primera vez juntos los ochenta grabados de su colección, que hasta ahora se guardaban en los almacenes.',
+      'La muestra puede verse gratis hasta mayo, de martes a domingo.',
+    ],
+  },
+  {
+    id: 'OM-530109',
+    section: 'opinion',
+    at: '2026-12-26 06:25',
+    overhead: 'Tribuna',
+    headline: 'La ciudad de los que vuelven',
+    subhead: 'Salamanca recibe cada año a miles de estudiantes; el reto es que alguno se quede.',
+    author: 'diego-sanchez',
+    genre: 'articulo-opinion',
+    caption: 'La fachada de la Universidad al atardecer.',
+    body: [
+      'Salamanca es una ciudad de paso para muchos jóvenes: llegan con dieciocho años y se marchan con veintitrés.',
+      'Que alguno se quede depende de que haya trabajo a la altura de lo que aprendieron aquí.',
+    ],
+  },
+];
+
+export const OMBROSA = regionalBrand({
+  key: 'ombrosa',
+  name: 'Ombrosa',
+  place: 'Salamanca y su provincia',
+  sections: SECTIONS,
+  authors: AUTHORS,
+  menu: [
+    ['salamanca'],
+    ['provincia'],
+    ['universidad'],
+    ['deportes'],
+    ['sucesos'],
+    ['cultura'],
+    ['opinion'],
+  ],
+  topics: [
+    ['carnaval-del-toro', 'Carnaval del Toro'],
+    ['universidad-de-salamanca', 'Universidad de Salamanca'],
+  ],
+  interests: ['ultima_hora', 'historias_destacadas', 'universidad', 'deportes', 'sucesos'],
+  editionTopics: ['app_ombrosa'],
+  stories: STORIES,
+  cover: ['OM-530101', 'OM-530107', 'OM-530108', 'OM-530102', 'OM-530103', 'OM-530104', 'OM-530106', 'OM-530105'],
+  coverNext: ['OM-530109'],
+  newsletters: [
+    ['ombrosa-la-manana', 'La mañana de Ombrosa', 'diaria', 'Salamanca antes de las ocho', 'Las noticias de la ciudad y la provincia para empezar el día, cada mañana a las 7:30.', true],
+  ],
+});

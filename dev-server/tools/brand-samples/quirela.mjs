@@ -1,0 +1,170 @@
+// Quirela, the regional family's paper of Cantabria (its one edition): Santander, Torrelavega, the
+// valleys and the coast, the Racing and the Gimnástica. People and some towns are made up.
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
+
+const SECTIONS = {
+  ...GENERAL_SECTIONS,
+  cantabria: 'Cantabria',
+  santander: 'Santander',
+  torrelavega: 'Torrelavega',
+  region: 'Región',
+  racing: 'Racing',
+  gimnastica: 'Gimnástica',
+  sociedad: 'Sociedad',
+  gente: 'Gente y Moda',
+  tecnologia: 'Tecnología',
+  planes: 'Planes',
+  gastronomia: 'Gastronomía',
+  montana: 'Montaña',
+};
+
+const AUTHORS = {
+  'lorena-gutierrez': { name: 'Lorena Gutiérrez', location: 'Santander' },
+  'alberto-ceballos': { name: 'Alberto Ceballos', location: 'Torrelavega' },
+  'sara-revuelta': { name: 'Sara Revuelta', location: 'Potes' },
+  'nacho-diego': { name: 'Nacho Diego', location: 'Santander' },
+  redaccion: { name: 'Redacción Quirela', location: 'Santander' },
+};
+
+const STORIES = [
+  {
+    id: 'QR-560101',
+    section: 'santander',
+    at: '2026-12-26 08:30',
+    updated: '2026-12-26 09:15',
+    overhead: 'Frente marítimo',
+    headline: 'Santander abre el nuevo paseo entre Puertochico y la Magdalena',
+    subhead: 'El tramo de un kilómetro, con carril bici y miradores, completa el recorrido junto a la bahía.',
+    author: 'lorena-gutierrez',
+    caption: 'El nuevo paseo junto a la bahía de Santander.',
+    body: [
+      'Los santanderinos pueden recorrer ya a pie y en bicicleta la bahía desde Puertochico hasta la península de la Magdalena por un paseo continuo de un kilómetro.',
+      'El tramo tiene tres miradores y una zona de juegos junto al embarcadero.',
+    ],
+  },
+  {
+    id: 'QR-560102',
+    section: 'santander',
+    at: '2026-12-26 07:40',
+    overhead: 'Navidad',
+    headline: 'El mercado de la Esperanza alarga su horario hasta Reyes',
+    subhead: 'Los placeros abrirán también las tardes de los sábados para atender la demanda de marisco.',
+    author: 'lorena-gutierrez',
+    caption: 'Puestos de pescado en el mercado de la Esperanza.',
+    body: [
+      'El mercado de la Esperanza abrirá hasta las ocho de la tarde y también los sábados por la tarde hasta el día de Reyes.',
+      'Los placeros esperan vender un veinte por ciento más de marisco que el año pasado.',
+    ],
+  },
+  {
+    id: 'QR-560103',
+    section: 'torrelavega',
+    at: '2026-12-26 07:10',
+    overhead: 'Industria',
+    headline: 'Torrelavega recupera la nave de la antigua tejera como centro de empresas',
+    subhead: 'Veinte pequeñas empresas tecnológicas ocuparán el edificio rehabilitado a partir de febrero.',
+    author: 'alberto-ceballos',
+    location: 'Torrelavega',
+    caption: 'La nave de la antigua tejera de Torrelavega, rehabilitada.',
+    body: [
+      'La nave de la antigua tejera de Torrelavega se ha convertido en un centro de empresas con espacio para veinte pequeñas compañías tecnológicas.',
+      'El Ayuntamiento cobrará alquileres reducidos durante los tres primeros años.',
+    ],
+  },
+  {
+    id: 'QR-560104',
+    section: 'cantabria',
+    at: '2026-12-25 18:30',
+    overhead: 'Liébana',
+    headline: 'Valdecoro de Liébana abre la primera quesería cooperativa del valle',
+    subhead: 'Doce ganaderos se unen para elaborar quesos de leche cruda y venderlos con su propia marca.',
+    author: 'sara-revuelta',
+    location: 'Valdecoro de Liébana',
+    caption: 'Quesos curándose en la nueva quesería cooperativa.',
+    body: [
+      'Doce ganaderos de Liébana han abierto en Valdecoro la primera quesería cooperativa del valle, donde elaborarán quesos de leche cruda.',
+      'La cooperativa quiere vender sus quesos en las tiendas de Potes y en las ferias de la región.',
+    ],
+  },
+  {
+    id: 'QR-560105',
+    section: 'economia',
+    at: '2026-12-26 08:05',
+    overhead: 'Puerto',
+    headline: 'El puerto de Santander bate su récord de coches embarcados',
+    subhead: 'Medio millón de vehículos han salido por sus muelles este año, la mayoría hacia el norte de Europa.',
+    author: 'nacho-diego',
+    caption: 'Vehículos en la terminal del puerto de Santander.',
+    body: [
+      'El puerto de Santander ha embarcado este año medio millón de vehículos, un récord en su historia.',
+      'La Autoridad Portuaria ampliará la terminal de Raos para recibir barcos más grandes.',
+    ],
+  },
+  {
+    id: 'QR-560106',
+    section: 'racing',
+    at: '2026-12-26 09:00',
+    overhead: 'Fútbol',
+    headline: 'El Racing cierra el año líder tras ganar en El Sardinero',
+    subhead: 'Los verdiblancos suman doce partidos sin perder y sacan cinco puntos al tercero.',
+    author: 'nacho-diego',
+    caption: 'La afición del Racing celebra un gol en El Sardinero.',
+    body: [
+      'El Racing ganó 2-1 en El Sardinero y cierra el año como líder, con cinco puntos de ventaja sobre el tercero.',
+      'El equipo suma doce partidos seguidos sin perder.',
+    ],
+  },
+  {
+    id: 'QR-560107',
+    section: 'gimnastica',
+    at: '2026-12-25 20:10',
+    overhead: 'Fútbol',
+    headline: 'La Gimnástica celebra su aniversario con un partido de veteranos en El Malecón',
+    subhead: 'Antiguos jugadores de cinco décadas se reunieron ante dos mil aficionados.',
+    author: 'alberto-ceballos',
+    caption: 'Veteranos de la Gimnástica antes del partido en El Malecón.',
+    body: [
+      'La Gimnástica de Torrelavega celebró su aniversario con un partido de veteranos en El Malecón, con jugadores de cinco décadas.',
+      'La recaudación irá a la escuela de fútbol del club.',
+    ],
+  },
+  {
+    id: 'QR-560108',
+    section: 'opinion',
+    at: '2026-12-26 06:30',
+    overhead: 'Tribuna',
+    headline: 'Cantabria cabe en una mañana',
+    subhead: 'Del mar a los Picos hay una hora de coche; esa cercanía es el mejor argumento de la región.',
+    author: 'sara-revuelta',
+    genre: 'articulo-opinion',
+    caption: 'Los Picos de Europa vistos desde la costa.',
+    body: [
+      'En Cantabria se puede desayunar frente al mar y comer bajo los Picos de Europa. Pocas regiones ofrecen tanto en tan poco espacio.',
+      'Cuidar esa cercanía, con buenas carreteras y trenes, es cuidar la región entera.',
+    ],
+  },
+];
+
+export const QUIRELA = regionalBrand({
+  key: 'quirela',
+  name: 'Quirela',
+  place: 'Cantabria',
+  sections: SECTIONS,
+  authors: AUTHORS,
+  menu: [
+    ['cantabria', ['santander', 'torrelavega']],
+    ['economia'],
+    ['deportes', ['racing', 'gimnastica']],
+    ['opinion'],
+  ],
+  topics: [
+    ['picos-de-europa', 'Picos de Europa'],
+    ['semana-grande', 'Semana Grande'],
+  ],
+  interests: ['ultima_hora', 'historias_destacadas', 'santander', 'torrelavega', 'espana', 'deportes'],
+  editionTopics: ['app_cantabria'],
+  stories: STORIES,
+  cover: ['QR-560101', 'QR-560102', 'QR-560105', 'QR-560103', 'QR-560104', 'QR-560107', 'QR-560106'],
+  coverNext: ['QR-560108'],
+  newsletters: [['quirela-la-manana', 'La mañana de Quirela', 'diaria', 'Cantabria antes de las ocho', 'Las noticias de Cantabria para empezar el día, cada mañana a las 7:30.', true]],
+});
