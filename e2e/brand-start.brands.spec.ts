@@ -111,9 +111,11 @@ function rgb(hex: string): string {
 
 test.describe('every brand starts on its cover', () => {
   for (const build of builds) {
-    test(`${label(build)}: the cover paints with the brand's logo, colours, tabs and name`, async ({ page }) => {
+    test(`${label(build)}: the cover paints with the brand's logo, colours, tabs and name`, async ({ page, guard }) => {
       test.fixme(!hasFixtures(build.brand), `the local content server has no fixtures for ${build.brand} yet`);
       const { config, bottomMenuOptions } = loadRecord(build.file);
+      // A brand without audience measurement says so once at start, as the measurement service does.
+      if (!config.ANALITICA.SENSIC) guard.allowConsoleError(/^\[SensicAnalyticsService\] \[init\] ERROR: sin configuración/);
       const name = config.TEXTOS.media_name;
       const configRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/content/config/');
       await startAs(page, { brand: build.brand, version: build.version });
