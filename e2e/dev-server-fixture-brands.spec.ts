@@ -17,7 +17,7 @@ const siteOf = (brand: string): string =>
 /** Brands whose records send their edition with every cover request although they have one. */
 const FORCED_EDITION: Record<string, string> = { olvanesevilla: 'sevilla' };
 /** Editions besides a brand's default, whose covers are asked for at the edition's path with the edition named. */
-const OTHER_EDITIONS: Record<string, string[]> = { vardelo: ['alava'] };
+const OTHER_EDITIONS: Record<string, string[]> = { vardelo: ['alava'], venquo: ['almeria', 'jaen'] };
 
 const page = (address: string, extra = '') => `content/page?url=${encodeURIComponent(address)}${extra}`;
 

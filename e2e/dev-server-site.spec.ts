@@ -10,9 +10,11 @@ const BRANDS = [
   { brand: 'dalvenor', name: 'Dalvenor', place: 'Huelva' },
   { brand: 'halvora', name: 'Halvora', place: 'Cádiz' },
   { brand: 'ulmara', name: 'Ulmara', place: 'San Sebastián' },
+  { brand: 'venquo', name: 'Venquo', place: 'Veduruz' },
+  { brand: 'lustrel', name: 'Lustrel', place: 'Logroño' },
 ] as const;
 /** The regional brands whose menus the local server answers section by section. */
-const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia'];
+const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia', 'venquo', 'lustrel'];
 
 interface Division {
   href: string;

@@ -16,6 +16,8 @@ const PROVINCES = {
   ulmara: { main: 'San Sebastián', towns: ['San Sebastián', 'Tolosa', 'Eibar', 'Beasain', 'Itxasberri de la Costa'] },
   saborna: { main: 'Valladolid', towns: ['Valladolid', 'Palencia', 'Segovia', 'Rueda', 'Cervera del Páramo'] },
   trevia: { main: 'Badajoz', towns: ['Badajoz', 'Cáceres', 'Mérida', 'Plasencia', 'Robledal del Jerte'] },
+  venquo: { main: 'Veduruz', towns: ['Veduruz', 'Almería', 'Jaén', 'El Ejido', 'Alcolea de la Vega'] },
+  lustrel: { main: 'Logroño', towns: ['Logroño', 'Calahorra', 'Haro', 'Arnedo', 'Valdeoja de Cameros'] },
 };
 
 /** Where a brand's pages are: its city and towns, or the country's cities for the national brand. */

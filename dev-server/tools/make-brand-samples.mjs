@@ -14,6 +14,7 @@ import { pageFixtureName } from '../lib/api-routes.mjs';
 import { newestFirst, publishedByPageDate, sampleRecords } from './national-samples/records.mjs';
 import { DALVENOR } from './brand-samples/dalvenor.mjs';
 import { HALVORA } from './brand-samples/halvora.mjs';
+import { LUSTREL } from './brand-samples/lustrel.mjs';
 import { MORVASTO } from './brand-samples/morvasto.mjs';
 import { OLVANE_SEVILLA } from './brand-samples/olvanesevilla.mjs';
 import { OMBROSA } from './brand-samples/ombrosa.mjs';
@@ -24,6 +25,7 @@ import { TIVERON } from './brand-samples/tiveron.mjs';
 import { TREVIA } from './brand-samples/trevia.mjs';
 import { ULMARA } from './brand-samples/ulmara.mjs';
 import { VARDELO } from './brand-samples/vardelo.mjs';
+import { VENQUO } from './brand-samples/venquo.mjs';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const BRANDS = {
@@ -39,6 +41,8 @@ const BRANDS = {
   ulmara: ULMARA,
   saborna: SABORNA,
   trevia: TREVIA,
+  venquo: VENQUO,
+  lustrel: LUSTREL,
 };
 const LATEST_PAGE_SIZE = 20;
 

@@ -1,0 +1,220 @@
+// Venquo, the regional family's paper of Veduruz, Almería and Jaén, with an edition for each
+// (Veduruz the default): the city and its vega, the Almería coast and its greenhouses, the olive
+// groves of Jaén, the Junta de Andalucía and the three provinces' football clubs. People and some
+// towns are made up.
+import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
+
+const SECTIONS = {
+  ...GENERAL_SECTIONS,
+  espana: 'Nacional',
+  veduruz: 'Veduruz',
+  almeria: 'Almería',
+  jaen: 'Jaén',
+  andalucia: 'Andalucía',
+  veduruzcf: 'Veduruz CF',
+  udalmeria: 'UD Almería',
+  realjaen: 'Real Jaén',
+  linaresdeportivo: 'Linares Deportivo',
+  sociedad: 'Sociedad',
+  tecnologia: 'Tecnología',
+  gente: 'Gente',
+  planes: 'Planes',
+  gastronomia: 'Gastronomía',
+};
+
+const AUTHORS = {
+  'marta-escobedo': { name: 'Marta Escobedo', location: 'Veduruz' },
+  'rafael-contreras': { name: 'Rafael Contreras', location: 'Veduruz' },
+  'alicia-fornieles': { name: 'Alicia Fornieles', location: 'Almería' },
+  'juan-carlos-valenzuela': { name: 'Juan Carlos Valenzuela', location: 'Jaén' },
+  redaccion: { name: 'Redacción Venquo', location: 'Veduruz' },
+};
+
+const STORIES = [
+  {
+    id: 'VQ-560101',
+    section: 'veduruz',
+    at: '2026-12-26 08:40',
+    updated: '2026-12-26 09:30',
+    overhead: 'Movilidad',
+    headline: 'El metro de Veduruz llegará al Parque Tecnológico de la Vega en 2028',
+    subhead: 'La Junta licita la prolongación de la línea 1, con cuatro estaciones nuevas y un aparcamiento disuasorio junto a la autovía.',
+    author: 'marta-escobedo',
+    caption: 'Obras de la línea 1 del metro en la avenida de la Vega.',
+    body: [
+      'La Consejería de Fomento ha sacado a licitación por 112 millones la prolongación de la línea 1 del metro de Veduruz hasta el Parque Tecnológico de la Vega.',
+      'El tramo, de 3,8 kilómetros, sumará cuatro estaciones y un aparcamiento disuasorio de seiscientas plazas junto a la autovía. La Junta calcula que lo usarán doce mil viajeros al día.',
+    ],
+  },
+  {
+    id: 'VQ-560102',
+    section: 'veduruz',
+    at: '2026-12-26 07:50',
+    overhead: 'Provincia',
+    headline: 'Alcolea de la Vega recupera su acequia árabe tras dos años de obras',
+    subhead: 'El agua vuelve a correr por los cuatro kilómetros del canal, que riega trescientas huertas del valle desde el siglo XI.',
+    author: 'rafael-contreras',
+    location: 'Alcolea de la Vega',
+    caption: 'La acequia mayor de Alcolea de la Vega, de nuevo con agua.',
+    body: [
+      'La acequia mayor de Alcolea de la Vega vuelve a llevar agua a trescientas huertas después de dos años de obras de limpieza y restauración.',
+      'La comunidad de regantes celebró la reapertura con una suelta de agua a la que acudieron cientos de vecinos.',
+    ],
+  },
+  {
+    id: 'VQ-560103',
+    section: 'almeria',
+    at: '2026-12-26 08:30',
+    updated: '2026-12-26 09:15',
+    overhead: 'Campo',
+    headline: 'Los invernaderos de Almería cierran la mejor campaña de pimiento en una década',
+    subhead: 'Las cooperativas del Poniente exportan un doce por ciento más y pagan al agricultor el kilo a 1,40 euros de media.',
+    author: 'alicia-fornieles',
+    location: 'El Ejido',
+    caption: 'Recogida de pimiento en un invernadero de El Ejido.',
+    body: [
+      'Las cooperativas hortofrutícolas de Almería cierran la campaña de pimiento con un doce por ciento más de exportaciones y el mejor precio medio en diez años.',
+      'El sector atribuye el buen año al tiempo templado del otoño y a la apertura de nuevos mercados en el norte de Europa.',
+    ],
+  },
+  {
+    id: 'VQ-560104',
+    section: 'almeria',
+    at: '2026-12-26 07:35',
+    overhead: 'Cabo de Gata',
+    headline: 'Las Salinas del Faro vuelven a acoger flamencos tras la restauración de sus charcas',
+    subhead: 'Más de dos mil aves pasan el invierno en el humedal, que había perdido la mitad de su lámina de agua.',
+    author: 'alicia-fornieles',
+    location: 'Las Salinas del Faro',
+    caption: 'Flamencos en las charcas restauradas de Las Salinas del Faro.',
+    body: [
+      'Más de dos mil flamencos pasan el invierno en las charcas de Las Salinas del Faro, en el parque natural de Cabo de Gata, tras la restauración del humedal.',
+      'Los técnicos del parque han contado este mes la mayor colonia desde 2015.',
+    ],
+  },
+  {
+    id: 'VQ-560105',
+    section: 'jaen',
+    at: '2026-12-26 08:20',
+    updated: '2026-12-26 09:10',
+    overhead: 'Aceite',
+    headline: 'La cosecha de aceituna en Jaén supera las previsiones con medio millón de toneladas de aceite',
+    subhead: 'Las almazaras de la provincia trabajan a pleno rendimiento y el aforo de la Junta se queda corto por las lluvias de octubre.',
+    author: 'juan-carlos-valenzuela',
+    location: 'Jaén',
+    caption: 'Entrada de aceituna en una almazara cooperativa de la provincia.',
+    body: [
+      'La provincia de Jaén producirá esta campaña medio millón de toneladas de aceite, por encima del aforo que la Junta publicó en octubre.',
+      'Las lluvias del otoño han hecho engordar la aceituna y las almazaras trabajan día y noche para molturar la cosecha.',
+    ],
+  },
+  {
+    id: 'VQ-560106',
+    section: 'jaen',
+    at: '2026-12-26 07:25',
+    overhead: 'Patrimonio',
+    headline: 'Torreblanca de la Loma abre al público el castillo que dominó la frontera nazarí',
+    subhead: 'La fortaleza, cerrada durante medio siglo, se podrá visitar los fines de semana con guías del pueblo.',
+    author: 'juan-carlos-valenzuela',
+    location: 'Torreblanca de la Loma',
+    caption: 'La torre del homenaje del castillo de Torreblanca de la Loma.',
+    body: [
+      'El castillo de Torreblanca de la Loma, cerrado durante cincuenta años, abre sus puertas tras una restauración de la torre del homenaje y la muralla.',
+      'El Ayuntamiento organizará visitas guiadas los sábados y domingos a partir de enero.',
+    ],
+  },
+  {
+    id: 'VQ-560107',
+    section: 'andalucia',
+    at: '2026-12-26 08:05',
+    overhead: 'Junta de Andalucía',
+    headline: 'El Parlamento andaluz aprueba los presupuestos con más dinero para sanidad y regadíos',
+    subhead: 'Las cuentas de 2027 suman cuarenta y cinco mil millones y reservan una partida para modernizar el riego en el olivar.',
+    author: 'marta-escobedo',
+    location: 'Sevilla',
+    caption: 'Votación de los presupuestos en el Parlamento de Andalucía.',
+    body: [
+      'El Parlamento de Andalucía ha aprobado los presupuestos de 2027, que suman cuarenta y cinco mil millones de euros y crecen un cinco por ciento.',
+      'La sanidad se lleva la mayor subida, y una partida nueva financiará la modernización del riego en el olivar de Jaén y la vega de Veduruz.',
+    ],
+  },
+  {
+    id: 'VQ-560108',
+    section: 'veduruzcf',
+    at: '2026-12-26 09:00',
+    overhead: 'Fútbol',
+    headline: 'El Veduruz CF despide el año con una remontada ante su afición',
+    subhead: 'Dos goles en los últimos diez minutos dan la victoria al equipo rojiblanco, que duerme en puestos de ascenso.',
+    author: 'rafael-contreras',
+    caption: 'Los jugadores del Veduruz CF celebran el gol de la victoria.',
+    body: [
+      'El Veduruz CF remontó un gol en contra en los últimos diez minutos y ganó 2-1 en el último partido del año.',
+      'El entrenador elogió a la afición, que llenó el estadio de la Vega a pesar del frío.',
+    ],
+  },
+  {
+    id: 'VQ-560109',
+    section: 'udalmeria',
+    at: '2026-12-25 20:45',
+    overhead: 'Fútbol',
+    headline: 'La UD Almería empata en el descuento y sigue invicta en casa',
+    subhead: 'Un cabezazo en el minuto 93 mantiene a los rojiblancos sin perder en su estadio esta temporada.',
+    author: 'alicia-fornieles',
+    caption: 'El remate de cabeza que dio el empate a la UD Almería.',
+    body: [
+      'La UD Almería empató 1-1 con un cabezazo en el minuto 93 y sigue sin perder en su estadio esta temporada.',
+      'El equipo vuelve a los entrenamientos el día 28 para preparar el primer partido de enero.',
+    ],
+  },
+  {
+    id: 'VQ-560110',
+    section: 'realjaen',
+    at: '2026-12-25 19:30',
+    overhead: 'Fútbol',
+    headline: 'El Real Jaén gana el derbi provincial y se acerca al liderato',
+    subhead: 'El equipo blanco se impone por dos goles en La Victoria ante más de ocho mil aficionados.',
+    author: 'juan-carlos-valenzuela',
+    caption: 'La grada de La Victoria, llena en el derbi provincial.',
+    body: [
+      'El Real Jaén ganó 2-0 el derbi provincial en La Victoria y se queda a un punto del líder del grupo.',
+      'Más de ocho mil aficionados vieron el partido, la mejor entrada de la temporada.',
+    ],
+  },
+];
+
+export const VENQUO = regionalBrand({
+  key: 'venquo',
+  name: 'Venquo',
+  place: 'Veduruz, Almería y Jaén',
+  sections: SECTIONS,
+  authors: AUTHORS,
+  menu: [['veduruz'], ['almeria'], ['jaen'], ['andalucia'], ['deportes', ['veduruzcf', 'udalmeria', 'realjaen']]],
+  topics: [
+    ['corpus-de-veduruz', 'Corpus de Veduruz'],
+    ['aceite-de-jaen', 'Aceite de Jaén'],
+  ],
+  interests: ['ultima_hora', 'historias_destacadas', 'espana', 'veduruz_cf', 'ud_almeria', 'real_jaen', 'andalucia', 'sucesos'],
+  editionTopics: ['app_veduruz', 'app_almeria', 'app_jaen'],
+  stories: STORIES,
+  // The default edition, Veduruz.
+  cover: ['VQ-560101', 'VQ-560102', 'VQ-560107', 'VQ-560103', 'VQ-560105', 'VQ-560104', 'VQ-560108', 'VQ-560109'],
+  coverNext: ['VQ-560106', 'VQ-560110'],
+  editions: [
+    {
+      value: 'almeria',
+      path: 'almeria',
+      cover: ['VQ-560103', 'VQ-560104', 'VQ-560107', 'VQ-560101', 'VQ-560105', 'VQ-560102', 'VQ-560109', 'VQ-560108'],
+      coverNext: ['VQ-560106', 'VQ-560110'],
+    },
+    {
+      value: 'jaen',
+      path: 'jaen',
+      cover: ['VQ-560105', 'VQ-560106', 'VQ-560107', 'VQ-560101', 'VQ-560103', 'VQ-560102', 'VQ-560110', 'VQ-560108'],
+      coverNext: ['VQ-560104', 'VQ-560109'],
+    },
+  ],
+  newsletters: [
+    ['venquo-buenos-dias', 'Buenos días, Venquo', 'diaria', 'Veduruz, Almería y Jaén antes de las ocho', 'Las noticias de las tres provincias para empezar el día, cada mañana a las 7:30.', true],
+    ['venquo-deportes', 'Venquo Deportes', 'semanal', 'Nuestros equipos, cada lunes', 'El Veduruz CF, la UD Almería y el Real Jaén: resultados, crónicas y lo que viene.', false],
+  ],
+});
