@@ -19,6 +19,10 @@ export async function signInFromChoice(page: Page, reader = SAMPLE_READER): Prom
   await login.getByRole('button', { name: 'Entrar' }).click();
   await login.waitForEvent('close');
   await expect(choice).toHaveCount(0);
+  // The sign-in window has finished closing once the app's pages are no longer hidden behind it:
+  // until then the overlay's close is still handing the focus back, and a key typed meanwhile
+  // can land elsewhere.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
 /** The sign-in notice that the last-minute page shows, in place of its list, to a reader without the right to it. */
