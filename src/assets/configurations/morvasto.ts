@@ -15,12 +15,10 @@ import {
 import { SETTINGS } from '../../environments/settings/morvasto';
 import { ONBOARDING_STEPS } from './setup/kest/onboarding/onboarding-morvasto';
 import { regionalCategory, regionalSuffixesNews } from './setup/kest/regional-record';
+import { carouselWithGamesOutside, leadingTopics, regionalTopic } from './setup/kest/regional-brand-record';
 import {
-  carouselWithGamesOutside,
-  leadingTopics,
   profileSectionsWithoutSubscriptions,
   regionalRecordWithoutSubscriptions,
-  regionalTopic,
   tabsWithoutPrintEdition,
 } from './setup/kest/regional-brand';
 

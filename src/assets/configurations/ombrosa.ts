@@ -16,12 +16,10 @@ import {
 import { SETTINGS } from '../../environments/settings/ombrosa';
 import { ONBOARDING_STEPS } from './setup/kest/onboarding/onboarding-ombrosa';
 import { regionalCategory, regionalSuffixesNews } from './setup/kest/regional-record';
+import { carouselWithGamesOutside, leadingTopics, regionalTopic } from './setup/kest/regional-brand-record';
 import {
-  carouselWithGamesOutside,
-  leadingTopics,
   profileSectionsWithoutSubscriptions,
   regionalRecordWithoutSubscriptions,
-  regionalTopic,
   tabsWithoutPrintEdition,
   webGraphicsPaths,
 } from './setup/kest/regional-brand';

@@ -18,11 +18,10 @@ import {
   regionalMenuCarouselOptions,
   regionalSuffixesNews,
 } from './setup/kest/regional-record';
+import { leadingTopics, regionalTopic } from './setup/kest/regional-brand-record';
 import {
-  leadingTopics,
   profileSectionsWithoutSubscriptions,
   regionalRecordWithoutSubscriptions,
-  regionalTopic,
   tabsWithoutPrintEdition,
   webGraphicsPaths,
 } from './setup/kest/regional-brand';

@@ -14,13 +14,6 @@ import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 import { regionalBottomMenuOptions, regionalProfileSections } from './regional-record';
 import { regionalBrandRecord } from './regional-brand-record';
 
-export {
-  carouselWithGamesOutside,
-  leadingTopics,
-  regionalBrandRecord,
-  regionalTopic,
-} from './regional-brand-record';
-
 /** The personal feed's shortcuts of the brands without subscriptions: saved news and alerts first. */
 const SHORTCUTS_WITHOUT_SUBSCRIPTIONS = 2;
 
