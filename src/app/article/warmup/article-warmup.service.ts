@@ -113,20 +113,21 @@ export class ArticleWarmupService {
       const answer = await this.newsPage.prefetchDetailData(url);
       if (answer && !signal.aborted) codeLoads.push(...this.startCodeLoads([answer], context, asked));
     });
-    await Promise.all([...answerLoads, this.loadArticleScreen()]);
-    // Its own long tasks do not hold the warm-up back; the reader's input does.
-    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
-    if (!(await this.network.isConnected())) return;
-    articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
-    // The first article date sets up its formatter (the first date formatter of a run loads the
-    // locale's data: some 80 ms on a slow phone), which every later one reuses; the sanitiser's
-    // purifier for article markup is made too. Each in an idle period of its own, so that a tap
-    // waits for one of them at most.
+    const screenLoad = this.loadArticleScreen();
+    // While that code and those answers come in, the first article date sets up its formatter
+    // (the first date formatter of a run loads the locale's data: some 80 ms on a slow phone),
+    // which every later one reuses, and the sanitiser's purifier for article markup is made. Each
+    // in an idle period of its own, so that a tap waits for one of them at most.
     const nextIdle = () => quietMoment(activity, { quietMs: 0, inputOnly: true }, signal);
     await nextIdle();
     articleDateText(null, this.userSettings.getVesperaActive());
     await nextIdle();
     prepareSanitizer();
+    await Promise.all([...answerLoads, screenLoad]);
+    // Its own long tasks do not hold the warm-up back; the reader's input does.
+    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
+    if (!(await this.network.isConnected())) return;
+    articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
   }
