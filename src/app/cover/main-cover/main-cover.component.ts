@@ -326,7 +326,12 @@ export class MainCoverComponent implements OnInit {
       this.onboardingSrv
         .getOnboardingFinished()
         .pipe(first((finished) => finished))
-        .subscribe(() => this.trackViewService.trackMainCover(coverViewRecord(this.newsCoverSrv.coverAnalytics()))),
+        // Reported once the first screen has painted: the report's work is not the reader's wait.
+        .subscribe(() =>
+          this.firstScreen.afterFirstScreen(() =>
+            this.trackViewService.trackMainCover(coverViewRecord(this.newsCoverSrv.coverAnalytics())),
+          ),
+        ),
     );
     this.clearPodcastTimer();
     this.podcastTimer = setTimeout(() => {
