@@ -65,6 +65,8 @@ export interface BrandHostSettings {
    * app opens as the brand's own pages: a football club's site, a local edition's site.
    */
   subSiteHosts?: Readonly<Record<string, string>>;
+  /** Scheme and host of the brand's own lottery site, for brands that check tickets there; no trailing slash. */
+  lotterySite?: string;
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -123,9 +125,9 @@ export interface BrandCredentials {
    * a lowercase UUID (8-4-4-4-12 hex digits) for brands registered with the provider's newer keys.
    */
   pushAppKey: string;
-  /** Push channel sender id: 11 or 12 digits (by brand). */
+  /** Push channel sender id: 11 to 13 digits (by brand). */
   pushSenderId: string;
-  /** Google OAuth client id: 12 digits and Google's client-id suffix. */
+  /** Google OAuth client id: 11 to 13 digits (by brand) and Google's client-id suffix. */
   googleClientId: string;
   /**
    * The long form of the Google OAuth client id, for the apps that sign in with it: 12 digits, "-",
@@ -179,7 +181,9 @@ export type BrandKey =
   | 'lustrel'
   | 'ulmara'
   | 'saborna'
-  | 'trevia';
+  | 'trevia'
+  | 'dravena'
+  | 'fenmara';
 
 /** A release build's own settings, by brand: the built brand's only, none in other builds. */
 export type ReleaseSettings = Partial<Readonly<Record<BrandKey, BrandSettings>>>;

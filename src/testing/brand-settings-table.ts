@@ -15,6 +15,8 @@ import { SETTINGS as venquo } from '../environments/settings/venquo';
 import { SETTINGS as pordena } from '../environments/settings/pordena';
 import { SETTINGS as vardelo } from '../environments/settings/vardelo';
 import { SETTINGS as quirela } from '../environments/settings/quirela';
+import { SETTINGS as dravena } from '../environments/settings/dravena';
+import { SETTINGS as fenmara } from '../environments/settings/fenmara';
 
 /**
  * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
@@ -37,4 +39,6 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   ulmara,
   saborna,
   trevia,
+  dravena,
+  fenmara,
 };

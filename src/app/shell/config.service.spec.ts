@@ -7,6 +7,8 @@ import { SessionService } from '../account/session.service';
 import { AppConfig } from '../core/entities/config/app-config';
 import { BrandConfig } from '../core/entities/config/brand-config';
 import { BuildEnvironment } from '../../environments/build-environment';
+import type { BrandSettings } from '../../environments/brand-settings.model';
+import { BRAND_SETTINGS } from '../../testing/brand-settings-table';
 import {
   brandFixture,
   buildEnv,
@@ -39,6 +41,7 @@ interface SetUp {
   realLogger?: boolean;
   realDebug?: boolean;
   appInfo?: AppInfoAdapter['getInfo'];
+  settings?: BrandSettings;
 }
 
 function setUp(options: SetUp = {}) {
@@ -58,7 +61,7 @@ function setUp(options: SetUp = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: BUILD_ENVIRONMENT, useValue: buildEnv(options.env) },
-      { provide: BRAND_FILE, useValue: { config: brand, ...FIXTURE_LISTS } },
+      { provide: BRAND_FILE, useValue: { config: brand, ...FIXTURE_LISTS, settings: options.settings } },
       { provide: SecondStoreService, useValue: secondStore },
       { provide: SessionService, useValue: session },
       ...(options.realLogger ? [] : [{ provide: LoggerService, useValue: logger }]),
@@ -457,6 +460,20 @@ describe('ConfigService', () => {
         expect(service.isRotateEnable()).toBe(rotate);
       },
     );
+
+    it.each<[string, BrandSettings | undefined, string]>([
+      [
+        'its own lottery site',
+        { ...BRAND_SETTINGS.dravena, hosts: { ...BRAND_SETTINGS.dravena.hosts, lotterySite: 'https://sorteos.dravena.example' } },
+        'https://sorteos.dravena.example',
+      ],
+      ['the shared default without one', undefined, 'https://loterias.dravena.example'],
+    ])('checks the brand\'s child lottery tickets on %s', (_case, settings, site) => {
+      const { service } = setUp({ settings });
+      const address = service.endpoints.lottery.dravena.childLottery;
+      expect(new URL(address).origin).toBe(site);
+      expect(address).toContain('/comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}');
+    });
 
     it('reports the build decisions', () => {
       const pre = setUp({

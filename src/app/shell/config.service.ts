@@ -128,6 +128,8 @@ export class ConfigService {
       printEditionDeviceId:
         settings?.credentials.printEditionDeviceId ??
         DEFAULT_ENDPOINT_SETTINGS.printEditionDeviceId,
+      dravenaLotterySite:
+        settings?.hosts.lotterySite ?? DEFAULT_ENDPOINT_SETTINGS.dravenaLotterySite,
     };
   }
 

@@ -33,6 +33,8 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   pordena: () => import('./pordena'),
   vardelo: () => import('./vardelo'),
   quirela: () => import('./quirela'),
+  dravena: () => import('./dravena'),
+  fenmara: () => import('./fenmara'),
 };
 
 type BrandName = keyof typeof brands;
@@ -229,25 +231,29 @@ describe('brand settings', () => {
         pordena: /^[0-9a-f]{23}\.\d{8}$/,
         vardelo: nationalPushKey,
         quirela: /^[0-9a-f]{23}\.\d{8}$/,
+        dravena: /^[0-9a-z]{24}\.\d{8}$/,
+        fenmara: /^[0-9a-z]{23}\.\d{8}$/,
       }[name];
       // The identity service's key, where its form is known: a digit, "_" and 64 URL-safe characters.
       const identityKeyForms: Partial<Record<string, RegExp>> = {
         venquo: /^\d_[A-Za-z0-9_-]{64}$/,
         lustrel: /^\d_[A-Za-z0-9_-]{64}$/,
+        dravena: /^\d_[A-Za-z0-9_-]{64}$/,
+        fenmara: /^\d_[A-Za-z0-9_-]{64}$/,
       };
       const identityKeyForm = identityKeyForms[name];
-      // Vardelo's and Quirela's sender ids have 13 digits, Vardelo's Facebook id 12.
+      // Vardelo's and Quirela's sender ids have 13 digits, Dravena's 11; Vardelo's and Fenmara's Facebook ids 12.
       const senderIdForm =
-        ({ halvora: /^\d{11}$/, vardelo: /^\d{13}$/, quirela: /^\d{13}$/ } as Partial<Record<typeof name, RegExp>>)[
+        ({ halvora: /^\d{11}$/, vardelo: /^\d{13}$/, quirela: /^\d{13}$/, dravena: /^\d{11}$/ } as Partial<Record<typeof name, RegExp>>)[
           name
         ] ?? /^\d{12}$/;
       const facebookForm =
-        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/, vardelo: /^\d{12}$/ } as Partial<
+        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/, vardelo: /^\d{12}$/, fenmara: /^\d{12}$/ } as Partial<
           Record<typeof name, RegExp>
         >)[name] ?? /^\d{11}$/;
-      // Google project numbers have 12 digits but Ulmara's and Quirela's, which have 11.
+      // Google project numbers have 12 digits but Ulmara's and Quirela's, which have 11, and Fenmara's, 13.
       const googleClientIdForm =
-        ({ ulmara: /^\d{11}\.apps\.googleusercontent\.com$/, quirela: /^\d{11}\.apps\.googleusercontent\.com$/ } as Partial<Record<typeof name, RegExp>>)[name] ??
+        ({ ulmara: /^\d{11}\.apps\.googleusercontent\.com$/, quirela: /^\d{11}\.apps\.googleusercontent\.com$/, fenmara: /^\d{13}\.apps\.googleusercontent\.com$/ } as Partial<Record<typeof name, RegExp>>)[name] ??
         /^\d{12}\.apps\.googleusercontent\.com$/;
 
       it.each<[string, string, RegExp]>([
@@ -274,8 +280,8 @@ describe('brand settings', () => {
       });
 
       const { contact } = BRAND_SETTINGS[name];
-      // Venquo and Lustrel have no subscribers' line apart from their readers' phone.
-      const withoutSubscriberLine: readonly string[] = ['venquo', 'lustrel'];
+      // Venquo, Lustrel, Dravena and Fenmara have no subscribers' line apart from their readers' phone.
+      const withoutSubscriberLine: readonly string[] = ['venquo', 'lustrel', 'dravena', 'fenmara'];
       it('has a subscribers\' service line unless the brand has none', () => {
         expect(contact.subscriberServicePhone === undefined).toBe(withoutSubscriberLine.includes(name));
       });
@@ -406,6 +412,8 @@ describe('design of each brand file', () => {
     ['pordena', BRAND_FILES['pordena']!, 'v2', false, false, ['Portada', 'MiPordena', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['vardelo', BRAND_FILES['vardelo']!, 'v2', false, false, ['Portada', 'MiVardelo', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['quirela', BRAND_FILES['quirela']!, 'v2', false, false, ['Portada', 'MiQuirela', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['dravena', BRAND_FILES['dravena']!, 'v2', false, false, ['Portada', 'Para ti', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['fenmara', BRAND_FILES['fenmara']!, 'v2', false, false, ['Portada', 'MiFq', 'Última hora', 'Ed. Impresa', 'Secciones']],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
     async (_label, load, version, national, forcedV1, tabs) => {

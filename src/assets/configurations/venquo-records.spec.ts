@@ -8,6 +8,17 @@ import { editionTest } from '../../app/notifications/onboarding-rules';
 import { checkUrlNews } from '../../app/shell/links/link-routing';
 import { getEditionAsSlug } from '../../app/shell/menu/edition-slug';
 import { BrandModule } from '../../testing/brand-module';
+import { profileSectionAction, profileSectionRows } from '../../app/account/main-user-profile/profile-section-rules';
+import { carouselAction } from '../../app/account/main-menu/menu-carousel-rules';
+import { feedHeading } from '../../app/cover/custom-feed/feed-rules';
+import { checkFamily, checkPageAddress } from '../../app/cover/modules/lottery/lottery-rules';
+import { configMap } from '../../app/shell/config/config-map';
+import { buildEndpoints, DEFAULT_ENDPOINT_SETTINGS } from '../../app/shell/config/endpoints';
+import { checkUrlNavigation } from '../../app/shell/links/link-routing';
+import { environment } from '../../environments/environment';
+import { LOTTIES_KEST_BLUE } from './setup/kest/lottie-icons';
+import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_BLUE } from './setup/kest/modals-v2/general/modals-blue';
+import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_RED } from './setup/kest/modals-v2/general/modals-red';
 
 /** The switches the notification page turns on for a reader with none, for the record's topics. */
 function defaultSwitches(config: BrandConfig, edition: string, topics = config.INDIGITALL.intereses): string[] {
@@ -132,5 +143,143 @@ describe('lustrel', () => {
   ])('names its own %s, not Venquo\'s', async (_label, read, expected) => {
     const { config } = await load();
     expect(read(config)).toBe(expected);
+  });
+});
+
+describe.each<[string, () => Promise<BrandModule>, string, string, string]>([
+  ['dravena', () => import('./dravena'), 'rq9ZryIikC', '1200', 'app_dravena'],
+  ['fenmara', () => import('./fenmara'), 'dyGq45mYX', '1400', 'app_fenmara'],
+])('%s, told against Venquo', (key, load, playerId, siteId, editionTopic) => {
+  it('has one edition, chosen from the first start, without a slug, an edition step or a second alert', async () => {
+    const { config } = await load();
+    expect(config.EDICIONES).toEqual([{ name: config.TEXTOS.media_name, value: key }]);
+    expect(defaultEdition(config.EDICIONES)).toBe(key);
+    expect(getEditionAsSlug(config.EDICIONES, key)).toBe('');
+    expect(editionTest(undefined, config.EDICIONES.length).chosen).toBe(true);
+    expect(hasEditionStep(config)).toBe(false);
+    expect(config.FORCE_EDITION_QUERY_PARAM).toBeUndefined();
+    expect(config.INDIGITALL.alertas_edicion).toEqual({ [key]: { id: editionTopic } });
+  });
+
+  it('switches on only the two lead topics by default, with no edition rule', async () => {
+    const { config } = await load();
+    expect(defaultSwitches(config, key)).toEqual(['ultima_hora', 'historias_destacadas']);
+    expect(defaultSwitches(config, key, editionTopicAt(config, 4, key))).not.toContain(key);
+  });
+
+  it.each<[string, (config: BrandConfig) => unknown, (key: string) => unknown]>([
+    ['site number', (config) => config.USUARIO.siteId, () => siteId],
+    ['video player', (config) => config.PLAYER_VIDEO.playerId, () => playerId],
+    ['analytics name', (config) => config.ANALITICA.ADOBE.defs.nombreActivo, (brand) => brand],
+    ['personal feed section', (config) => config.ANALITICA.ADOBE.SECTIONS.MY_FEED, (brand) => `mi${brand}`],
+    ['account deletion page', (config) => new URL(config.APIs.DEREGISTER_URL).pathname, (brand) => `/app_movilidad/baja/${brand}/darbaja.php`],
+    ['identity service name', (config) => config.EVOLOK.serviceName, (brand) => `social_registration_${brand}`],
+    ['slug', (config) => config.APIs.SLUG, (brand) => `${brand}/2017`],
+  ])('names its own %s, not Venquo\'s', async (_label, read, expected) => {
+    const { config } = await load();
+    expect(read(config)).toBe(expected(key));
+  });
+});
+
+describe('dravena', () => {
+  const load = (): Promise<BrandModule> => import('./dravena');
+
+  it('is drawn with the blue animations and the general notice table of the blue brands', async () => {
+    const { config } = await load();
+    expect(config.ICONS.LOTTIES).toBe(LOTTIES_KEST_BLUE);
+    expect(config.MODALS_NOTICE).toBe(MODALS_V2_GENERAL_BLUE);
+  });
+
+  it('reads "Para ti" on its feed tab whatever the feed\'s name, and its feed page titles itself so, without a logo', async () => {
+    const brand = await load();
+    const app = configMap({ ...brand.config, TEXTOS: { ...brand.config.TEXTOS, MY_FEED: 'MiOtro' } }, brand, environment);
+    const feedTab = app.content.bottomMenuOptions[1]!;
+    expect(feedTab).toEqual({ title: 'Para ti', routerLink: 'myfeed', fillIcon: 'icon-menu-parati', outlineIcon: 'icon-menu-parati', useApiTitle: false });
+    expect(feedHeading(brand.config.TEXTOS.MY_FEED)).toEqual({ title: 'Para ti', showLogo: false });
+  });
+
+  it.each<[string, string, string]>([
+    ['christmasLottery', 'www.dravena.example', '/loteriadenavidad/comprobar-loteria-navidad/numero-12345'],
+    ['childLottery', 'loterias.dravena.example', '/comprobar-loteria-nino/numero-12345'],
+  ])('checks a %s ticket on its own page at %s, with no amount even when one is typed', async (draw, host, path) => {
+    const { config, settings } = await load();
+    const app = configMap(config, await load(), environment);
+    const endpoints = buildEndpoints(app, { ...DEFAULT_ENDPOINT_SETTINGS, dravenaLotterySite: settings.hosts.lotterySite! });
+    expect(checkFamily(false, app.core.medio)).toBe('dravena');
+    const template = endpoints.lottery.dravena[draw as 'christmasLottery' | 'childLottery'];
+    const address = new URL(checkPageAddress(template, '12345', '40', false, { zso: 'dravena' }));
+    expect(address.hostname).toBe(host);
+    expect(address.pathname).toBe(path);
+    expect([...address.searchParams.keys()]).toEqual(['ztm_plataformaContenido', 'zso']);
+    expect(address.searchParams.get('ztm_plataformaContenido')).toBe('app-and');
+  });
+
+  it('opens the articles of its Caravaca local site inside the app, and shows every carousel entry, the games third', async () => {
+    const brand = await load();
+    const caravaca = brand.settings.hosts.subSiteHosts!['caravaca']!;
+    expect(caravaca.endsWith('.' + brand.config.domain)).toBe(true);
+    expect(checkUrlNews(`https://${caravaca}/2026/12/30/nota-20261230_nt.html`, brand.config.DOMINIOS.open_in_app)).toBe(true);
+    expect(carouselIds(brand, brand.config.carousel.menu)).toEqual(brand.menuCarouselOptions.map((option) => option.id));
+    expect(carouselIds(brand, brand.config.carousel.menu)[2]).toBe('juegos');
+  });
+
+  it('sends the FC Cartagena section with its own tag', async () => {
+    const { categories } = await load();
+    expect(categories.find((category) => category.name === 'FC Cartagena')?.value).toBe('fccartegena');
+  });
+});
+
+describe('fenmara', () => {
+  const load = (): Promise<BrandModule> => import('./fenmara');
+
+  it('takes the general notice table of the red brands', async () => {
+    const { config } = await load();
+    expect(config.MODALS_NOTICE).toBe(MODALS_V2_GENERAL_RED);
+  });
+
+  it('shows six carousel entries in the menu, neither the games nor the podcasts', async () => {
+    const brand = await load();
+    const shown = generateCarousel(brand.menuCarouselOptions, brand.config.carousel.menu, [], []);
+    expect(shown.map((item) => item.title)).toEqual(['Mis noticias', 'Newsletters', 'Di Raza', 'Intereses', 'Para ti', 'Ayuda']);
+  });
+
+  it('opens its club on the reader-club site from the profile and the feed outside the app, from the menu in a browser tab', async () => {
+    const brand = await load();
+    const club = brand.settings.hosts.club!;
+    expect(new URL(club).hostname.endsWith('.' + brand.config.domain)).toBe(true);
+    const row = brand.profileSections.find((section) => section.title === 'Di Raza')!;
+    expect(profileSectionAction(row)).toEqual({ kind: 'outside', url: club });
+    const shortcut = brand.config.carousel.myFeed.advantages.find((entry) => entry.action === 'club')!;
+    expect(shortcut).toMatchObject({ route: '', url: club, external: true });
+    const menuClub = generateCarousel(brand.menuCarouselOptions, ['el-club'], [], [])[0]!;
+    expect(carouselAction(menuClub)).toEqual({ kind: 'browserTab', url: club });
+    // No club page of the app's own, and no discounts row.
+    expect(brand.profileSections.map((section) => section.route)).not.toContain('myprofile/diraza');
+    expect(brand.profileSections.map((section) => section.title)).not.toContain('Descuentos');
+  });
+
+  it.each<[string, number]>([
+    ['signed-out', 9],
+    ['signed-in', 10],
+  ])('shows a %s reader %i profile rows', async (reader, count) => {
+    const { profileSections } = await load();
+    const registered = reader === 'signed-in';
+    expect(profileSectionRows(profileSections, { anonymous: !registered, registered }).filter((row) => row.show)).toHaveLength(count);
+  });
+
+  it.each<[string, boolean]>([
+    ['/graficos/2026/paro-comarcas.html', false],
+    ['/graficos-interactivos/mapa-fallas', false],
+    ['/multimedia/galerias/fallas-2026', false],
+    ['/multimedia/videos/mascleta', false],
+    ['/valencia/2026/12/30/pleno-20261230_nt.html', true],
+    ['/valencia/', true],
+  ])('keeps its web site\'s %s inside the app: %s', async (path, inside) => {
+    const { config, settings } = await load();
+    const ctx = { domain: config.domain, openInApp: config.DOMINIOS.open_in_app, openOutApp: config.DOMINIOS.open_out_app, targets: [], redesignHost: '' };
+    const address = `${settings.hosts.webOrigin}${path}`;
+    const outsideByFragment = config.DOMINIOS.open_out_app.some((fragment) => address.includes(fragment));
+    expect(!outsideByFragment).toBe(inside);
+    if (!path.endsWith('.html')) expect(checkUrlNavigation(address, ctx)).toBe(inside);
   });
 });

@@ -1,10 +1,23 @@
 import {
   chooseFeedView,
+  feedHeading,
   greetingDecision,
   sameSerialisedLists,
   showFeedFilterIcon,
   withReaderName,
 } from './feed-rules';
+
+describe('feedHeading', () => {
+  it.each<[string, string, boolean]>([
+    ['MiDK', 'Para ti', false],
+    ['MiTesquel', 'MiTesquel', true],
+    // Only the exact name: another spelling keeps the feed's own title and logo.
+    ['midk', 'midk', true],
+    ['', '', true],
+  ])('a feed named %j is headed %j, its logo shown %s', (name, title, showLogo) => {
+    expect(feedHeading(name)).toEqual({ title, showLogo });
+  });
+});
 
 describe('chooseFeedView', () => {
   it.each<[boolean, number, string]>([

@@ -1,3 +1,11 @@
+/** The personal feed's name under which the page calls itself "Para ti". */
+export const PARA_TI_FEED_NAME = 'MiDK';
+
+/** How the personal feed page heads itself for the brand's feed name: its title, and whether the feed's logo shows. */
+export function feedHeading(myFeedName: string): { title: string; showLogo: boolean } {
+  return myFeedName === PARA_TI_FEED_NAME ? { title: 'Para ti', showLogo: false } : { title: myFeedName, showLogo: true };
+}
+
 /** Which screen the personal feed page shows. */
 export type FeedView = 'configure' | 'feed';
 

@@ -40,6 +40,7 @@ function setUp(options: {
   selected: number;
   native?: boolean;
   cartelShown?: boolean;
+  myFeed?: string;
 }) {
   const signedIn = { value: options.signedIn };
   const session = new BehaviorSubject({
@@ -71,7 +72,7 @@ function setUp(options: {
         provide: ConfigService,
         useValue: {
           isOLVANEtheme: () => false,
-          texts: { myFeed: 'MiTesquel' },
+          texts: { myFeed: options.myFeed ?? 'MiTesquel' },
           plugins: { adobe: { sections: { myFeed: 'mi-tesquel' } } },
           media: {},
         },
@@ -189,6 +190,17 @@ describe('MainCustomFeedComponent', () => {
       expect(page.showFilter()).toBe(filter);
     },
   );
+
+  it.each<[string, string, string | null]>([
+    ['MiTesquel', 'MiTesquel', 'logo.svg'],
+    ['MiDK', 'Para ti', null],
+  ])('heads the feed named %s with the title %s and the logo %s', (myFeed, title, logo) => {
+    const { fixture } = setUp({ signedIn: true, selected: 3, myFeed });
+    // The header's inputs, as the page binds them.
+    const header = fixture.nativeElement.querySelector('app-section-header') as { title: string; logoSrc?: string };
+    expect(header.title).toBe(title);
+    expect(header.logoSrc ?? null).toBe(logo);
+  });
 
   it('chooses the view again at once when the reader signs in', async () => {
     const { page, session, signedIn, sections } = setUp({ signedIn: false, selected: 0 });

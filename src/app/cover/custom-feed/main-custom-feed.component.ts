@@ -40,7 +40,7 @@ import { ConfigureFeedComponent } from './configure/configure-feed.component';
 import { DarkModeFeedService } from './dark-mode-feed.service';
 import { FEED_CARTEL_KEY, FeedCartelService } from './feed-cartel.service';
 import { feedRebuildChanges } from './feed-rebuild-watch';
-import { chooseFeedView, showFeedFilterIcon } from './feed-rules';
+import { chooseFeedView, feedHeading, showFeedFilterIcon } from './feed-rules';
 import { NewsFeedComponent } from './news-feed.component';
 import { BuildingBackdropComponent } from './parts/building-backdrop.component';
 
@@ -99,9 +99,11 @@ export class MainCustomFeedComponent implements OnDestroy {
   /** Holds the header in place while the feed is rebuilt or refreshed. */
   readonly disableHeaderAnimation = signal(false);
   readonly selectedCount = signal(0);
-  readonly sectionTitle: string = this.configSrv.texts?.myFeed ?? '';
+  private readonly heading = feedHeading(this.configSrv.texts?.myFeed ?? '');
+  readonly sectionTitle: string = this.heading.title;
   readonly analyticsScreenName: string = this.configSrv.plugins?.adobe?.sections?.myFeed ?? '';
-  readonly logoSrc = this.darkModeFeedSrv.logoSrc;
+  /** The feed's logo in the header, in place of its title; none for a page that titles itself "Para ti". */
+  readonly logoSrc = computed(() => (this.heading.showLogo ? this.darkModeFeedSrv.logoSrc() : undefined));
   readonly isFirstVisit = signal<boolean | undefined>(undefined);
   readonly showFilter = computed(() =>
     showFeedFilterIcon(this.settingsOff(), this.selectedCount(), this.showingBuildingBackdrop()),

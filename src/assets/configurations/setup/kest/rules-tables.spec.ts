@@ -23,6 +23,8 @@ import { KEST_MODALS } from './modals';
 import { MODALS_TESQUEL } from './modals-v2/modals-tesquel';
 import { MODALS_LSTR } from './modals-v2/modals-lstr';
 import { MODALS_VENQUO } from './modals-v2/modals-venquo';
+import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_RED } from './modals-v2/general/modals-red';
+import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_BLUE } from './modals-v2/general/modals-blue';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
 import { KEST_TRACKS_ACTIONS } from './track-actions';
 import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './track-action-no-subscriptor';
@@ -224,6 +226,8 @@ const NOTICE_TABLES: [string, AccessModalNoticeConfigType][] = [
   ['MODALS_TESQUEL', MODALS_TESQUEL],
   ['MODALS_VENQUO', MODALS_VENQUO],
   ['MODALS_LSTR', MODALS_LSTR],
+  ['MODALS_V2_GENERAL (red)', MODALS_V2_GENERAL_RED],
+  ['MODALS_V2_GENERAL (blue)', MODALS_V2_GENERAL_BLUE],
 ];
 const ACTIONS: string[] = Object.values(AlertButtonActionType);
 
@@ -297,6 +301,8 @@ describe.each(NOTICE_TABLES)('regional notice table %s', (_name, table) => {
 describe.each([
   ['MODALS_VENQUO', MODALS_VENQUO],
   ['MODALS_LSTR', MODALS_LSTR],
+  ['MODALS_V2_GENERAL (red)', MODALS_V2_GENERAL_RED],
+  ['MODALS_V2_GENERAL (blue)', MODALS_V2_GENERAL_BLUE],
 ])('brand notice table %s', (_name, table) => {
   const plain = KEST_MODALS_NO_SUBSCRIPTOR.alert;
   it.each([
