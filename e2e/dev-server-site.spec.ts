@@ -12,9 +12,11 @@ const BRANDS = [
   { brand: 'ulmara', name: 'Ulmara', place: 'San Sebastián' },
   { brand: 'venquo', name: 'Venquo', place: 'Veduruz' },
   { brand: 'lustrel', name: 'Lustrel', place: 'Logroño' },
+  { brand: 'dravena', name: 'Dravena', place: 'Murcia' },
+  { brand: 'fenmara', name: 'Fenmara', place: 'Valencia' },
 ] as const;
 /** The regional brands whose menus the local server answers section by section. */
-const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia', 'venquo', 'lustrel'];
+const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia', 'venquo', 'lustrel', 'dravena', 'fenmara'];
 
 interface Division {
   href: string;

@@ -18,6 +18,8 @@ const PROVINCES = {
   trevia: { main: 'Badajoz', towns: ['Badajoz', 'Cáceres', 'Mérida', 'Plasencia', 'Robledal del Jerte'] },
   venquo: { main: 'Veduruz', towns: ['Veduruz', 'Almería', 'Jaén', 'El Ejido', 'Alcolea de la Vega'] },
   lustrel: { main: 'Logroño', towns: ['Logroño', 'Calahorra', 'Haro', 'Arnedo', 'Valdeoja de Cameros'] },
+  dravena: { main: 'Murcia', towns: ['Murcia', 'Cartagena', 'Lorca', 'Caravaca de la Cruz', 'Ricote del Segura'] },
+  fenmara: { main: 'Valencia', towns: ['Valencia', 'Alicante', 'Castellón de la Plana', 'Gandia', 'Benifaió de la Ribera'] },
 };
 
 /** Where a brand's pages are: its city and towns, or the country's cities for the national brand. */

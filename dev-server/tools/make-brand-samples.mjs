@@ -26,6 +26,8 @@ import { TREVIA } from './brand-samples/trevia.mjs';
 import { ULMARA } from './brand-samples/ulmara.mjs';
 import { VARDELO } from './brand-samples/vardelo.mjs';
 import { VENQUO } from './brand-samples/venquo.mjs';
+import { DRAVENA } from './brand-samples/dravena.mjs';
+import { FENMARA } from './brand-samples/fenmara.mjs';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const BRANDS = {
@@ -43,6 +45,8 @@ const BRANDS = {
   trevia: TREVIA,
   venquo: VENQUO,
   lustrel: LUSTREL,
+  dravena: DRAVENA,
+  fenmara: FENMARA,
 };
 const LATEST_PAGE_SIZE = 20;
 
