@@ -220,3 +220,200 @@ test('Tiveron’s tab bar has four tabs, no print edition, each opening its page
     await expectAccessible(page, `Tiveron ${label} from the tab bar`);
   }
 });
+
+test('Dravena’s feed tab reads “Para ti”, and the feed it opens is titled “Para ti”, without the feed’s logo', async ({ page }) => {
+  needsBrand('dravena');
+  await startAs(page, 'dravena');
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['Portada', 'Para ti', 'Última hora', 'Ed. Impresa', 'Secciones']);
+  // The brand's feed is called "MiDK", a name no tab or title shows.
+  await expect(tabBar(page).getByRole('tab', { name: 'MiDK' })).toHaveCount(0);
+  await tab(page, 'Para ti').click();
+  await expect(page).toHaveURL(/#\/myfeed$/);
+  await expect(tab(page, 'Para ti')).toHaveAttribute('aria-selected', 'true');
+  const header = page.locator('app-main-custom-feed app-section-header');
+  await expect(header.locator('.section-header__text')).toHaveText('Para ti');
+  await expect(header.locator('img.section-header__logo')).toHaveCount(0);
+  await expect(page.locator('app-main-custom-feed').getByText('MiDK')).toHaveCount(0);
+  await expectAccessible(page, 'Dravena personal feed');
+});
+
+test.describe('Fenmara’s club lives on its reader-club site', () => {
+  const CLUB_HOST = 'club.fenmara.example';
+  /** The club site, opened straight or through the sign-in gate that names it as its target. */
+  const clubSiteOf = (address: string): string => {
+    const url = new URL(address);
+    const target = url.searchParams.get('target');
+    return url.hostname === CLUB_HOST || !target ? url.hostname : new URL(target).hostname;
+  };
+
+  for (const { from, signedIn, open, stays } of [
+    {
+      from: 'the menu’s shortcut',
+      signedIn: false,
+      open: async (page: Page) => {
+        await openMenu(page);
+        await expect(shortcuts(page).getByRole('button')).toHaveText(['Mis noticias', 'Newsletters', 'Di Raza', 'Intereses', 'Para ti', 'Ayuda']);
+        await expectAccessible(page, 'Fenmara menu');
+        await shortcuts(page).getByRole('button', { name: 'Di Raza', exact: true }).click();
+      },
+      stays: /#\/menu$/,
+    },
+    {
+      from: 'the profile’s row',
+      signedIn: false,
+      open: async (page: Page) => {
+        await page.evaluate(() => {
+          location.hash = '/myprofile';
+        });
+        await expect(page).toHaveURL(/#\/myprofile\/main$/);
+        const profile = page.locator('app-main-user-profile');
+        await expect(profile.getByRole('button', { name: 'Descuentos' })).toHaveCount(0);
+        await expectAccessible(page, 'Fenmara profile');
+        await profile.getByRole('button', { name: 'Di Raza', exact: true }).click();
+      },
+      stays: /#\/myprofile\/main$/,
+    },
+    {
+      from: 'the personal feed’s shortcut',
+      signedIn: true,
+      open: async (page: Page) => {
+        await tab(page, 'MiFq').click();
+        await expect(page).toHaveURL(/#\/myfeed$/);
+        const tiles = page.locator('app-configure-feed .feed-item');
+        for (const name of ['Alicante', 'Castellón', 'Fallas']) await tiles.filter({ hasText: name }).first().click();
+        await page.getByRole('button', { name: 'Continuar' }).click();
+        const carousel = page.locator('app-news-feed app-carousel-suscriptor');
+        await carousel.scrollIntoViewIfNeeded();
+        const club = carousel.getByRole('button', { name: 'Club', exact: true });
+        await expect(club).toBeAttached();
+        await expectAccessible(page, 'Fenmara personal feed');
+        await club.scrollIntoViewIfNeeded();
+        await club.click();
+      },
+      stays: /#\/myfeed$/,
+    },
+  ]) {
+    test(`${from} opens the club site outside the app`, async ({ page }) => {
+      needsBrand('fenmara');
+      if (signedIn) await signInBeforeStart(page, 'fenmara-club');
+      const opened = await recordOpenedWindows(page);
+      await startAs(page, 'fenmara');
+      await open(page);
+      await expect.poll(async () => (await opened()).length).toBe(1);
+      const [address] = (await opened())[0]!;
+      expect(clubSiteOf(address!)).toBe(CLUB_HOST);
+      // The app stays where it was: no club page of its own.
+      await expect(page).toHaveURL(stays);
+      await expect(page.locator('app-user-club')).toHaveCount(0);
+    });
+  }
+});
+
+/** The opening news of Venquo's Almería cover in the local server's sample content. */
+const ALMERIA_OPENING = 'Los invernaderos de Almería cierran la mejor campaña de pimiento en una década';
+
+test('Venquo offers its three editions in the menu, Veduruz chosen at first; choosing Almería brings the Almería cover, kept after a restart', async ({ page }) => {
+  needsBrand('venquo');
+  await startAs(page, 'venquo');
+  await expect(firstNews(page)).toHaveText('El metro de Veduruz llegará al Parque Tecnológico de la Vega en 2028');
+
+  await openMenu(page);
+  const editions = menu(page).getByRole('group', { name: 'Edición' });
+  await expect(editions.locator('label')).toHaveText(['Veduruz', 'Almería', 'Jaén']);
+  await expect(editions.getByRole('radio', { name: 'Veduruz' })).toBeChecked();
+  await expectAccessible(page, 'Venquo menu with the edition choice');
+
+  const almeriaCover = page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/content/page' && url.searchParams.has('portion') && url.searchParams.get('edition') === 'almeria';
+  });
+  await editions.getByRole('radio', { name: 'Almería' }).check();
+  await expect(editions.getByRole('radio', { name: 'Almería' })).toBeChecked();
+  await tab(page, 'Portada').click();
+  await expect(page).toHaveURL(/#\/portada$/);
+  await pullToRefresh(page);
+  // The Almería cover lies at the edition's path of the site.
+  expect(new URL(new URL((await almeriaCover).url()).searchParams.get('url') ?? '').pathname.replace(/\/$/, '')).toBe('/almeria');
+  await expect(firstNews(page)).toHaveText(ALMERIA_OPENING);
+  await expectAccessible(page, 'Venquo cover, Almería edition');
+
+  await page.reload();
+  await expect(firstNews(page)).toHaveText(ALMERIA_OPENING);
+  await openMenu(page);
+  await expect(editions.getByRole('radio', { name: 'Almería' })).toBeChecked();
+});
+
+test.describe('Venquo’s default alerts', () => {
+  test.use({ allowNotifications: true });
+
+  const settings = (page: Page) => page.locator('app-notifications');
+  const master = (page: Page) => settings(page).getByRole('switch', { name: /Recibir alertas/ });
+  const switchOf = (page: Page, name: string) => settings(page).getByRole('switch', { name: new RegExp(`^${name}`) });
+
+  /** Chooses the edition in the menu, then switches alerts on in the notification settings. */
+  async function alertsOnWithEdition(page: Page, edition: string): Promise<void> {
+    await openMenu(page);
+    await menu(page).getByRole('group', { name: 'Edición' }).getByRole('radio', { name: edition }).check();
+    await openNotificationSettings(page);
+    await expect(master(page)).toBeVisible();
+    if (!(await master(page).isChecked())) await master(page).click();
+    await expect(master(page)).toBeChecked();
+  }
+
+  test('are the two lead topics: none of its own topics is an edition’s', async ({ page }) => {
+    needsBrand('venquo');
+    await startAs(page, 'venquo');
+    await alertsOnWithEdition(page, 'Almería');
+    for (const name of ['Última hora', 'Historias destacadas']) await expect(switchOf(page, name)).toBeChecked();
+    for (const name of ['España', 'Veduruz CF', 'UD Almería', 'Real Jaén', 'Andalucía', 'Sucesos']) await expect(switchOf(page, name)).not.toBeChecked();
+    await expectAccessible(page, 'Venquo notification settings, alerts on');
+  });
+
+  test('take in the chosen edition’s alert when a topic of the third to fifth switches is that edition', async ({ page }) => {
+    needsBrand('venquo');
+    // A remote list of topics whose fifth switch (the master switch counts first), the last the
+    // edition rule looks at, is the edition Almería; Jaén and Veduruz come after it. None is a
+    // default topic, so the device starts with none and the page switches on its own defaults.
+    const topics = [
+      { name: 'Última hora', subtitle: 'Las noticias más importantes del momento', code: 'ultima_hora' },
+      { name: 'Historias destacadas', subtitle: 'Reportajes y temas seleccionados', code: 'historias_destacadas' },
+      { name: 'España', code: 'espana' },
+      { name: 'Edición Almería', code: 'almeria' },
+      { name: 'Edición Jaén', code: 'jaen' },
+      { name: 'Edición Veduruz', code: 'veduruz' },
+    ];
+    await page.route(
+      (url) => url.pathname === '/content/config/',
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: Record<string, unknown> };
+        await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, plugins: { indigitall: { intereses: topics } } } } });
+      },
+    );
+    // The push provider offers the editions' topics too, as it offers every topic of the list.
+    const editionCodes = ['almeria', 'jaen', 'veduruz'];
+    const subscribedEditions = new Set<string>();
+    await page.route(
+      (url) => /^\/__dev\/push\/(topics|subscribe|unsubscribe)$/.test(url.pathname),
+      async (route) => {
+        const name = new URL(route.request().url()).pathname.split('/').pop();
+        const posted = (route.request().postDataJSON() as { topics?: string[] } | null)?.topics ?? [];
+        for (const code of posted.filter((code) => editionCodes.includes(code))) {
+          if (name === 'subscribe') subscribedEditions.add(code);
+          else subscribedEditions.delete(code);
+        }
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { topics: { code: string; subscribed: boolean }[] };
+        const offered = editionCodes.map((code) => ({ code, subscribed: subscribedEditions.has(code) }));
+        await route.fulfill({ response: answer, json: { ...body, topics: [...body.topics, ...offered] } });
+      },
+    );
+    await startAs(page, 'venquo');
+    await alertsOnWithEdition(page, 'Almería');
+    await expect(settings(page).getByRole('switch')).toHaveCount(topics.length + 1);
+    for (const name of ['Última hora', 'Historias destacadas', 'Edición Almería']) await expect(switchOf(page, name)).toBeChecked();
+    for (const name of ['España', 'Edición Jaén', 'Edición Veduruz']) await expect(switchOf(page, name)).not.toBeChecked();
+    // The edition's topic is subscribed with the lead ones.
+    await expect.poll(() => [...subscribedEditions]).toEqual(['almeria']);
+  });
+});
