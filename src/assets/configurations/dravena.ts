@@ -18,7 +18,7 @@ import {
   interestCategory,
   LEAD_TOPICS,
   plainTopic,
-  venquoLayoutRecord,
+  venquoOneEditionRecord,
   venquoProfileSections,
 } from './venquo';
 
@@ -28,7 +28,11 @@ export { loadTrackActions, suffixesNews, menuCarouselOptions } from './venquo';
 export const settings = SETTINGS;
 const { hosts } = settings;
 
-const base = venquoLayoutRecord(settings, { key: 'dravena', name: 'Dravena' });
+const base = venquoOneEditionRecord(
+  settings,
+  { key: 'dravena', name: 'Dravena' },
+  { playerId: 'rq9ZryIikC', siteId: '1200' },
+);
 
 export const config: BrandConfig = {
   ...base,
@@ -42,27 +46,8 @@ export const config: BrandConfig = {
   },
   MODALS_NOTICE: MODALS_V2_GENERAL,
   ONBOARDING_STEPS: ONBOARDING_STEPS,
-  PLAYER_VIDEO: {
-    ...base.PLAYER_VIDEO,
-    playerId: 'rq9ZryIikC',
-  },
-  ANALITICA: {
-    ...base.ANALITICA,
-    ADOBE: {
-      ...base.ANALITICA.ADOBE,
-      defs: { ...base.ANALITICA.ADOBE.defs, nombreActivo: 'dravena' },
-    },
-  },
-  USUARIO: {
-    siteId: '1200',
-  },
-  // One edition, without `default`: the reader's edition from the first start, no edition slug.
-  EDICIONES: [{ name: 'Dravena', value: 'dravena' }],
   INDIGITALL: {
     ...base.INDIGITALL,
-    alertas_edicion: {
-      dravena: { id: 'app_dravena' },
-    },
     intereses: [
       ...LEAD_TOPICS,
       plainTopic('Murcia', 'murcia'),

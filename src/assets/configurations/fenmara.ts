@@ -17,7 +17,7 @@ import {
   LEAD_TOPICS,
   menuCarouselOptions as venquoCarouselOptions,
   plainTopic,
-  venquoLayoutRecord,
+  venquoOneEditionRecord,
   venquoProfileSections,
 } from './venquo';
 
@@ -28,7 +28,11 @@ export const settings = SETTINGS;
 const { hosts } = settings;
 const club = required(hosts.club, 'the reader-club site');
 
-const base = venquoLayoutRecord(settings, { key: 'fenmara', name: 'Fenmara' });
+const base = venquoOneEditionRecord(
+  settings,
+  { key: 'fenmara', name: 'Fenmara' },
+  { playerId: 'dyGq45mYX', siteId: '1400' },
+);
 
 export const config: BrandConfig = {
   ...base,
@@ -49,27 +53,8 @@ export const config: BrandConfig = {
       ),
     },
   },
-  PLAYER_VIDEO: {
-    ...base.PLAYER_VIDEO,
-    playerId: 'dyGq45mYX',
-  },
-  ANALITICA: {
-    ...base.ANALITICA,
-    ADOBE: {
-      ...base.ANALITICA.ADOBE,
-      defs: { ...base.ANALITICA.ADOBE.defs, nombreActivo: 'fenmara' },
-    },
-  },
-  USUARIO: {
-    siteId: '1400',
-  },
-  // One edition, without `default`: the reader's edition from the first start, no edition slug.
-  EDICIONES: [{ name: 'Fenmara', value: 'fenmara' }],
   INDIGITALL: {
     ...base.INDIGITALL,
-    alertas_edicion: {
-      fenmara: { id: 'app_fenmara' },
-    },
     intereses: [
       ...LEAD_TOPICS,
       plainTopic('Alicante', 'alicante'),

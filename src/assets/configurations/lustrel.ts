@@ -13,7 +13,7 @@ import {
   interestCategory,
   LEAD_TOPICS,
   plainTopic,
-  venquoLayoutRecord,
+  venquoOneEditionRecord,
   venquoProfileSections,
 } from './venquo';
 
@@ -23,7 +23,11 @@ export { loadTrackActions, suffixesNews, bottomMenuOptions, menuCarouselOptions 
 export const settings = SETTINGS;
 const { hosts } = settings;
 
-const base = venquoLayoutRecord(settings, { key: 'lustrel', name: 'Lustrel' });
+const base = venquoOneEditionRecord(
+  settings,
+  { key: 'lustrel', name: 'Lustrel' },
+  { playerId: 'L2f5JQuRH', siteId: '1100' },
+);
 
 export const config: BrandConfig = {
   ...base,
@@ -34,27 +38,8 @@ export const config: BrandConfig = {
     // The menu offers no games: a remote list that names "juegos" brings them back.
     menu: ['mis-noticias', 'newsletter', 'el-club', 'interes', 'para-ti', 'ayuda', 'podcast'],
   },
-  PLAYER_VIDEO: {
-    ...base.PLAYER_VIDEO,
-    playerId: 'L2f5JQuRH',
-  },
-  ANALITICA: {
-    ...base.ANALITICA,
-    ADOBE: {
-      ...base.ANALITICA.ADOBE,
-      defs: { ...base.ANALITICA.ADOBE.defs, nombreActivo: 'lustrel' },
-    },
-  },
-  USUARIO: {
-    siteId: '1100',
-  },
-  // One edition, without `default`: the reader's edition from the first start, no edition slug.
-  EDICIONES: [{ name: 'Lustrel', value: 'lustrel' }],
   INDIGITALL: {
     ...base.INDIGITALL,
-    alertas_edicion: {
-      lustrel: { id: 'app_lustrel' },
-    },
     intereses: [
       ...LEAD_TOPICS,
       plainTopic('Logroño', 'logrono'),

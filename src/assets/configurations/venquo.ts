@@ -388,6 +388,46 @@ export function venquoLayoutRecord(brand: BrandSettings, { key, name }: BrandNam
   };
 }
 
+/** What a brand of this layout with one edition of its own names besides its key and name. */
+export interface OneEditionBrand {
+  /** The group's web video player of the brand. */
+  playerId: string;
+  /** The brand's site number. */
+  siteId: string;
+}
+
+/**
+ * The record of a brand of this layout with one edition of its own: Venquo's record for the
+ * brand's settings and names, with its video player and site number, its key as its analytics
+ * name, and one edition named as the brand, without `default` (the reader's edition from the first
+ * start, without a slug), whose alerts go to the topic "app_" and the brand's key.
+ */
+export function venquoOneEditionRecord(
+  brand: BrandSettings,
+  naming: BrandNaming,
+  { playerId, siteId }: OneEditionBrand,
+): BrandConfig {
+  const base = venquoLayoutRecord(brand, naming);
+  const { key, name } = naming;
+  return {
+    ...base,
+    PLAYER_VIDEO: { ...base.PLAYER_VIDEO, playerId },
+    ANALITICA: {
+      ...base.ANALITICA,
+      ADOBE: {
+        ...base.ANALITICA.ADOBE,
+        defs: { ...base.ANALITICA.ADOBE.defs, nombreActivo: key },
+      },
+    },
+    USUARIO: { siteId },
+    EDICIONES: [{ name, value: key }],
+    INDIGITALL: {
+      ...base.INDIGITALL,
+      alertas_edicion: { [key]: { id: `app_${key}` } },
+    },
+  };
+}
+
 export const config: BrandConfig = venquoLayoutRecord(settings, { key: 'venquo', name: 'Venquo' });
 
 /** A section a reader can choose as an interest, not chosen yet. */
