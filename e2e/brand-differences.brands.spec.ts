@@ -9,9 +9,10 @@ import { signInBeforeStart } from './signed-in-reader';
 import { root } from './worker-servers';
 
 // What sets some regional brands apart, as a reader of each brand's app meets it in the
-// brand-picking test build (BRAND=any): Vardelo's two editions, Ombrosa's notification settings
-// without the football alerts, Ulmara's own club, Trevia's club on a web site of its own, and
-// Tiveron's four tabs. Each brand's sample content is the local content server's.
+// brand-picking test build (BRAND=any): Vardelo's and Venquo's editions, Ombrosa's notification
+// settings without the football alerts, Ulmara's own club, Trevia's and Fenmara's clubs on web
+// sites of their own, Tiveron's four tabs, Dravena's "Para ti" feed and Venquo's default alerts.
+// Each brand's sample content is the local content server's.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,6 +37,8 @@ const pullToRefresh = (page: Page) =>
   page.locator('app-main-cover ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
 /** The opening news of Vardelo's Álava cover in the local server's sample content. */
 const ALAVA_OPENING = 'El tranvía de Vitoria llegará a Salburua antes del verano';
+/** The opening news of Venquo's Almería cover in the local server's sample content. */
+const ALMERIA_OPENING = 'Los invernaderos de Almería cierran la mejor campaña de pimiento en una década';
 
 /** Starts the app as the brand, on its cover. */
 async function startAs(page: Page, brand: string): Promise<void> {
@@ -62,40 +65,63 @@ async function openNotificationSettings(page: Page): Promise<void> {
   await expect(page.locator('app-notifications').getByRole('heading', { level: 1 })).toHaveText('Notificaciones');
 }
 
-test('Vardelo offers its two editions in the menu, Bizkaia chosen at first; choosing Álava brings the Álava cover', async ({ page }) => {
-  needsBrand('vardelo');
-  await startAs(page, 'vardelo');
-  await expect(firstNews(page)).toHaveText('Zorrotzaurre estrena el puente que la une con Deusto a pie y en bicicleta');
-  await expectAccessible(page, 'Vardelo cover, Bizkaia edition');
+test.describe('the edition choice', () => {
+  for (const { brand, name, editions, first, firstOpening, chosen, chosenOpening } of [
+    {
+      brand: 'vardelo',
+      name: 'Vardelo',
+      editions: ['Álava', 'Bizkaia'],
+      first: 'Bizkaia',
+      firstOpening: 'Zorrotzaurre estrena el puente que la une con Deusto a pie y en bicicleta',
+      chosen: { label: 'Álava', value: 'alava' },
+      chosenOpening: ALAVA_OPENING,
+    },
+    {
+      brand: 'venquo',
+      name: 'Venquo',
+      editions: ['Veduruz', 'Almería', 'Jaén'],
+      first: 'Veduruz',
+      firstOpening: 'El metro de Veduruz llegará al Parque Tecnológico de la Vega en 2028',
+      chosen: { label: 'Almería', value: 'almeria' },
+      chosenOpening: ALMERIA_OPENING,
+    },
+  ]) {
+    test(`${name} offers its ${editions.length} editions in the menu, ${first} chosen at first; choosing ${chosen.label} brings the ${chosen.label} cover, kept after a restart`, async ({ page }) => {
+      needsBrand(brand);
+      await startAs(page, brand);
+      await expect(firstNews(page)).toHaveText(firstOpening);
+      await expectAccessible(page, `${name} cover, ${first} edition`);
 
-  await openMenu(page);
-  const editions = menu(page).getByRole('group', { name: 'Edición' });
-  await expect(editions.getByRole('radio')).toHaveCount(2);
-  await expect(editions.locator('label')).toHaveText(['Álava', 'Bizkaia']);
-  await expect(editions.getByRole('radio', { name: 'Bizkaia' })).toBeChecked();
-  await expect(editions.getByRole('radio', { name: 'Álava' })).not.toBeChecked();
-  await expectAccessible(page, 'Vardelo menu with the edition choice');
+      await openMenu(page);
+      const choice = menu(page).getByRole('group', { name: 'Edición' });
+      await expect(choice.getByRole('radio')).toHaveCount(editions.length);
+      await expect(choice.locator('label')).toHaveText(editions);
+      await expect(choice.getByRole('radio', { name: first })).toBeChecked();
+      await expect(choice.getByRole('radio', { name: chosen.label })).not.toBeChecked();
+      await expectAccessible(page, `${name} menu with the edition choice`);
 
-  const alavaCover = page.waitForRequest((request) => {
-    const url = new URL(request.url());
-    return url.pathname === '/content/page' && url.searchParams.has('portion') && url.searchParams.get('edition') === 'alava';
-  });
-  await editions.getByRole('radio', { name: 'Álava' }).check();
-  await expect(editions.getByRole('radio', { name: 'Álava' })).toBeChecked();
-  // Back on the cover, the reader pulls it to refresh.
-  await tab(page, 'Portada').click();
-  await expect(page).toHaveURL(/#\/portada$/);
-  await pullToRefresh(page);
-  // The Álava cover lies at the edition's path of the site.
-  expect(new URL(new URL((await alavaCover).url()).searchParams.get('url') ?? '').pathname.replace(/\/$/, '')).toBe('/alava');
-  await expect(firstNews(page)).toHaveText(ALAVA_OPENING);
-  await expectAccessible(page, 'Vardelo cover, Álava edition');
+      const chosenCover = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/content/page' && url.searchParams.has('portion') && url.searchParams.get('edition') === chosen.value;
+      });
+      await choice.getByRole('radio', { name: chosen.label }).check();
+      await expect(choice.getByRole('radio', { name: chosen.label })).toBeChecked();
+      // Back on the cover, the reader pulls it to refresh.
+      await tab(page, 'Portada').click();
+      await expect(page).toHaveURL(/#\/portada$/);
+      await pullToRefresh(page);
+      // The chosen edition's cover lies at the edition's path of the site.
+      expect(new URL(new URL((await chosenCover).url()).searchParams.get('url') ?? '').pathname.replace(/\/$/, '')).toBe(`/${chosen.value}`);
+      await expect(firstNews(page)).toHaveText(chosenOpening);
+      await expectAccessible(page, `${name} cover, ${chosen.label} edition`);
 
-  // The choice is kept: the app started again opens the Álava cover, Álava chosen in the menu.
-  await page.reload();
-  await expect(firstNews(page)).toHaveText(ALAVA_OPENING);
-  await openMenu(page);
-  await expect(editions.getByRole('radio', { name: 'Álava' })).toBeChecked();
+      // The choice is kept: the app started again opens the chosen edition's cover, chosen in the menu.
+      await page.reload();
+      await expect(firstNews(page)).toHaveText(chosenOpening);
+      await openMenu(page);
+      await expect(choice.getByRole('radio', { name: chosen.label })).toBeChecked();
+    });
+  }
 });
 
 test.describe('the notification settings', () => {
@@ -307,40 +333,6 @@ test.describe('Fenmara’s club lives on its reader-club site', () => {
       await expect(page.locator('app-user-club')).toHaveCount(0);
     });
   }
-});
-
-/** The opening news of Venquo's Almería cover in the local server's sample content. */
-const ALMERIA_OPENING = 'Los invernaderos de Almería cierran la mejor campaña de pimiento en una década';
-
-test('Venquo offers its three editions in the menu, Veduruz chosen at first; choosing Almería brings the Almería cover, kept after a restart', async ({ page }) => {
-  needsBrand('venquo');
-  await startAs(page, 'venquo');
-  await expect(firstNews(page)).toHaveText('El metro de Veduruz llegará al Parque Tecnológico de la Vega en 2028');
-
-  await openMenu(page);
-  const editions = menu(page).getByRole('group', { name: 'Edición' });
-  await expect(editions.locator('label')).toHaveText(['Veduruz', 'Almería', 'Jaén']);
-  await expect(editions.getByRole('radio', { name: 'Veduruz' })).toBeChecked();
-  await expectAccessible(page, 'Venquo menu with the edition choice');
-
-  const almeriaCover = page.waitForRequest((request) => {
-    const url = new URL(request.url());
-    return url.pathname === '/content/page' && url.searchParams.has('portion') && url.searchParams.get('edition') === 'almeria';
-  });
-  await editions.getByRole('radio', { name: 'Almería' }).check();
-  await expect(editions.getByRole('radio', { name: 'Almería' })).toBeChecked();
-  await tab(page, 'Portada').click();
-  await expect(page).toHaveURL(/#\/portada$/);
-  await pullToRefresh(page);
-  // The Almería cover lies at the edition's path of the site.
-  expect(new URL(new URL((await almeriaCover).url()).searchParams.get('url') ?? '').pathname.replace(/\/$/, '')).toBe('/almeria');
-  await expect(firstNews(page)).toHaveText(ALMERIA_OPENING);
-  await expectAccessible(page, 'Venquo cover, Almería edition');
-
-  await page.reload();
-  await expect(firstNews(page)).toHaveText(ALMERIA_OPENING);
-  await openMenu(page);
-  await expect(editions.getByRole('radio', { name: 'Almería' })).toBeChecked();
 });
 
 test.describe('Venquo’s default alerts', () => {
