@@ -31,6 +31,7 @@ import { DevicePlatformService } from './platform/device-platform.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
 import { FirstScreenService } from './coordination/first-screen.service';
+import { ModalService } from './overlays/modal.service';
 
 @Component({ template: '<h1>page</h1>' })
 class BlankPage {}
@@ -75,10 +76,10 @@ function holyWeek(show: boolean) {
   };
 }
 
-function configFixture(show: boolean) {
+function configFixture(show: boolean, medio = 'tesquel') {
   return {
     source: 'compiled',
-    core: { medio: 'tesquel', domain: 'tesquel.example' },
+    core: { medio, domain: `${medio}.example` },
     app: { version: '1.0.0' },
     texts: { mediaName: 'Tesquel', myFeed: 'MiTesquel' },
     content: { bottomMenuOptions: OPTIONS },
@@ -97,24 +98,33 @@ interface ShellSetUp {
   push?: object;
   /** The first-start onboarding shows. */
   onboarding?: boolean;
+  /** The brand key of the running configuration. */
+  medio?: string;
+  /** What the main store holds, by key. */
+  stored?: Record<string, unknown>;
 }
 
 async function setUp(show: boolean, shell: ShellSetUp = {}) {
   const noop = { init: vi.fn() };
+  const storage = {
+    getItem: vi.fn((key: string) => Promise.resolve(shell.stored?.[key] ?? null)),
+    setItem: vi.fn(),
+    removeItem: vi.fn(),
+  };
+  const notice = { present: vi.fn(async () => undefined) };
+  const modals = { modalParaTi: vi.fn(async () => notice) };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md' }),
       provideRouter([{ path: '**', component: BlankPage }]),
       { provide: BUILD_ENVIRONMENT, useValue: { production: true, brightcovePlayersOrigin: '' } },
-      { provide: ConfigService, useValue: configFixture(show) },
+      { provide: ConfigService, useValue: configFixture(show, shell.medio) },
       {
         provide: DevicePlatformService,
         useValue: { isNative: () => false, actsAsShell: () => shell.shell === true, isIos: () => false, platform: () => 'web' },
       },
-      {
-        provide: StorageService,
-        useValue: { getItem: () => Promise.resolve(null), setItem: vi.fn(), removeItem: vi.fn() },
-      },
+      { provide: StorageService, useValue: storage },
+      { provide: ModalService, useValue: modals },
       {
         provide: SessionService,
         useValue: { changesUserData: () => of({ hash: 'h' }), isAnonymous: () => true },
@@ -180,7 +190,7 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
     TestBed.inject(FirstScreenService).shown();
     await settle();
   };
-  return { fixture, host, go, settle, paint, tabBarHidden };
+  return { fixture, host, go, settle, paint, tabBarHidden, storage, modals, notice };
 }
 
 describe('AppComponent overlays', () => {
@@ -289,5 +299,30 @@ describe('AppComponent push', () => {
     document.dispatchEvent(new Event('resume'));
     document.dispatchEvent(new Event('resume'));
     await vi.waitFor(() => expect(push.getPush).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('AppComponent for-you notice', () => {
+  afterEach(() => document.body.classList.remove('parati'));
+
+  it.each<[string, boolean, string, boolean, boolean]>([
+    ['dravena, onboarding done, not seen yet', true, 'dravena', false, false],
+    ['dravena, already seen', false, 'dravena', false, true],
+    ['dravena, over the first-start onboarding', false, 'dravena', true, false],
+    ['another brand', false, 'tesquel', false, false],
+  ])('%s: shows the notice %s', async (_case, shown, medio, onboarding, seen) => {
+    const { fixture, storage, modals, notice } = await setUp(false, {
+      medio,
+      onboarding,
+      stored: seen ? { cartelParati: true } : {},
+    });
+    await fixture.componentInstance.showParatiModal();
+    expect(modals.modalParaTi).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(notice.present).toHaveBeenCalledTimes(shown ? 1 : 0);
+    if (shown) expect(modals.modalParaTi).toHaveBeenCalledWith('MiTesquel');
+    // The page points at the feed tab while the notice is up.
+    expect(document.body.classList.contains('parati')).toBe(shown);
+    // Shown or not, the notice counts as seen: it comes at most once.
+    expect(storage.setItem).toHaveBeenCalledWith('cartelParati', true);
   });
 });
