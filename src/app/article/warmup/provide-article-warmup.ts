@@ -9,6 +9,9 @@ import { filter, first } from 'rxjs';
 import { nextIdlePeriod } from '../next-idle-period';
 import { ArticleOpeningsWarmup } from './article-openings-warmup.service';
 
+/** The warm-up's code is asked for in an idle period after the route's first navigation, or this long after it at the latest. */
+export const WARMUP_START_WAIT_MS = 500;
+
 /**
  * Readies the article screen while the reader looks at the screen of this route: after the
  * route's first navigation, in an idle period, the warm-up's own code is loaded and started
@@ -37,7 +40,7 @@ export function provideArticleWarmup(): EnvironmentProviders {
               if (!gone) openings.failed(error);
             },
           );
-        }),
+        }, WARMUP_START_WAIT_MS),
       );
   });
 }

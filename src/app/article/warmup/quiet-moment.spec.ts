@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageActivity } from './page-activity';
-import { quietMoment } from './quiet-moment';
+import { QUIET_LOOK_WAIT_MS, quietMoment } from './quiet-moment';
 
 describe('PageActivity', () => {
   let now = 0;
@@ -120,6 +120,25 @@ describe('quietMoment', () => {
     }
     reading.stop();
     expect(late).not.toHaveBeenCalled();
+  });
+
+  it('on a page that never idles (a cover drawing frame after frame), looks anyway once its wait is over', async () => {
+    // An idle callback of such a page comes only through its timeout.
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      options?.timeout === undefined ? 0 : setTimeout(run, options.timeout),
+    );
+    try {
+      const activity = activityAt(0);
+      now = 400;
+      const done = vi.fn();
+      void quietMoment(activity, { quietMs: 300 }).then(done);
+      await advance(QUIET_LOOK_WAIT_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      await advance(1);
+      expect(done).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('gives up with the reason of its signal', async () => {

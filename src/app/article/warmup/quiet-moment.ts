@@ -3,6 +3,14 @@ import { PageActivity } from './page-activity';
 
 type IdleScheduler = (run: () => void) => void;
 
+/**
+ * How long a look at the page waits for an idle period at most: a page busy drawing frame after
+ * frame has none, and the warm-up's patience would never run out.
+ */
+export const QUIET_LOOK_WAIT_MS = 250;
+
+const boundedIdle: IdleScheduler = (run) => nextIdlePeriod(run, QUIET_LOOK_WAIT_MS);
+
 /** How long the page must have been quiet, and whether its long tasks count. */
 export interface QuietRule {
   quietMs: number;
@@ -23,7 +31,7 @@ export function quietMoment(
   activity: PageActivity,
   rule: QuietRule,
   signal?: AbortSignal,
-  idle: IdleScheduler = nextIdlePeriod,
+  idle: IdleScheduler = boundedIdle,
 ): Promise<void> {
   const patientUntil = rule.patienceMs === undefined ? Infinity : activity.time() + rule.patienceMs;
   return new Promise((resolve, reject) => {
