@@ -8,6 +8,7 @@ import { editionTest } from '../../app/notifications/onboarding-rules';
 import { checkUrlNews } from '../../app/shell/links/link-routing';
 import { getEditionAsSlug } from '../../app/shell/menu/edition-slug';
 import { BrandModule } from '../../testing/brand-module';
+import { stringsOf } from '../../testing/record-strings';
 import { profileSectionAction, profileSectionRows } from '../../app/account/main-user-profile/profile-section-rules';
 import { carouselAction } from '../../app/account/main-menu/menu-carousel-rules';
 import { feedHeading } from '../../app/cover/custom-feed/feed-rules';
@@ -289,14 +290,6 @@ describe('fenmara', () => {
     if (!path.endsWith('.html')) expect(checkUrlNavigation(address, ctx)).toBe(inside);
   });
 });
-
-/** Every string of a value. */
-const stringsOf = (value: unknown): string[] =>
-  typeof value === 'string'
-    ? [value]
-    : value && typeof value === 'object'
-      ? Object.values(value).flatMap(stringsOf)
-      : [];
 
 /** What sets a brand without subscriptions, told against Venquo, apart. */
 interface ToldWithoutSubscriptions {

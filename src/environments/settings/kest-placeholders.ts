@@ -125,11 +125,10 @@ export interface VenquoLayoutCredentialForms {
 }
 
 /**
- * Placeholders of a regional brand whose services sit on Venquo's host names under `domain`: its
- * content and user APIs on the `api.` host, its pre-production twins on the "pre-" hosts, the
- * identity vendor's acceptance tenant on the "uat" label and the gateway's integration host with
- * "-integration". `label` names its app ids and channel, `code` its widget keys, the digit `idDigit`
- * sets its credentials apart from the other brands', and `forms` gives their forms.
+ * Placeholders of `kestPlaceholders` for a regional brand whose services sit on Venquo's host names
+ * under `domain`: its content and user APIs on the `api.` host and their pre-production twins on
+ * the `pre-api.` host, the identity vendor's acceptance tenant on the "uat" label, the gateway's
+ * integration host with "-integration", and credentials of the brand's `forms`.
  */
 export function venquoLayoutPlaceholders(
   domain: string,
@@ -139,69 +138,33 @@ export function venquoLayoutPlaceholders(
   forms: VenquoLayoutCredentialForms,
   contact: BrandContactSettings,
 ): BrandSettings {
+  const base = kestPlaceholders(domain, label, code, idDigit, contact);
+  const { googleClientIdLong, ...credentials } = base.credentials;
   const on = (host: string, path = '') => `https://${host}.${domain}${path}`;
-  const id = (length: number) => idDigit.padStart(length, '0');
-  const fake = `${code}FAKE`;
   return {
+    ...base,
     hosts: {
-      domain,
-      webHost: `www.${domain}`,
-      webOrigin: on('www'),
+      ...base.hosts,
       contentApi: on('api', '/app-content/'),
       userApi: on('api', '/app-user/'),
-      gate: on('auth', '/api/gate/lite?'),
-      staticFiles: on('static', '/'),
-      stats: on('stats', '/stats/v2/'),
-      metrics: on('metrics', '/stats/v2/'),
-      secureLogin: on('secure'),
-      auth: on('auth'),
-      userCore: on('usercore'),
-      mobility: on('movilidad'),
-      identity: on('identity', '/'),
       integration: on('gateway', '/'),
-      sensicScript: {
-        prod: on('measurement', '/s2s-web.js'),
-        debug: on('measurement-pre', '/s2s-web.js'),
-      },
+      sensicScript: { prod: on('measurement', '/s2s-web.js'), debug: on('measurement-pre', '/s2s-web.js') },
       clubDiscounts: on('club', '/'),
-      whatsappChannel: on('whatsapp', `/channel/${label}`),
     },
     preHosts: {
-      webOrigin: on('pre-www'),
+      ...base.preHosts,
       contentApi: on('pre-api', '/app-content/'),
       userApi: on('pre-api', '/app-user/'),
-      gate: on('pre-auth', '/api/gate/lite?'),
-      secureLogin: on('pre-secure'),
-      auth: on('pre-auth'),
-      userCore: on('pre-usercore'),
       identity: on('identity.uat', '/'),
       integration: on('gateway-integration', '/'),
     },
-    ids: { urlScheme: `es.tarnwell.${label}`, appleServiceId: `es.tarnwell.login${label}` },
     credentials: {
-      identityApiKey: `${idDigit}_` + fake.padEnd(forms.identityKeyLength, '0'),
-      pushAppKey:
-        forms.pushKey === 'uuid'
-          ? `00000000-0000-4000-8000-${id(12)}`
-          : `${'0123456789abcdef'.padEnd(24, '0')}.${id(8)}`,
-      pushSenderId: id(12),
-      googleClientId: `${id(12)}.apps.googleusercontent.com`,
-      ...(forms.googleLongForm
-        ? { googleClientIdLong: `${id(12)}-${'0'.repeat(28)}fake.apps.googleusercontent.com` }
+      ...credentials,
+      identityApiKey: `${idDigit}_` + `${code}FAKE`.padEnd(forms.identityKeyLength, '0'),
+      ...(forms.pushKey === 'dotted'
+        ? { pushAppKey: `${'0123456789abcdef'.padEnd(24, '0')}.${idDigit.padStart(8, '0')}` }
         : {}),
-      facebookAppId: id(15),
-      gatewayClientId: '0'.repeat(32),
-      gatewayClientSecret: '0000000000000000AAAAAAAAaaaaaaaa',
-      preGatewayClientId: '1'.repeat(32),
-      preGatewayClientSecret: '1111111111111111BBBBBBBBbbbbbbbb',
-      outbrainPartnerKey: {
-        android: `${code}ANDROIDFAKEKEY`.padEnd(25, '0'),
-        ios: `${code}IOSFAKEKEY`.padEnd(25, '0'),
-      },
-      holyWeekMapsKey: 'AIzaFAKE' + '0'.repeat(31),
-      defaultMapToken: 'pk.FAKE' + '0'.repeat(56) + '.' + '0'.repeat(24),
-      printEditionDeviceId: '0'.repeat(14),
+      ...(forms.googleLongForm ? { googleClientIdLong } : {}),
     },
-    contact,
   };
 }
