@@ -447,6 +447,7 @@ test('Pelbrun’s menu shortcuts keep the games, second, which open the menu’s
   await shortcuts(page).getByRole('button', { name: 'Juegos', exact: true }).click();
   await puzzles;
   await expect(page).toHaveURL(/#\/section\//);
+  await expect(page.getByRole('heading', { name: 'Pasatiempos', exact: true }).first()).toBeVisible();
   await expect(page.getByText('El crucigrama de fin de año repasa lo que pasó en Salamanca en 2026')).toBeVisible();
   await expectAccessible(page, 'Pelbrun puzzles section');
   // Inside the app: no window of the web site.
