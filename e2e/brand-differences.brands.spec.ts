@@ -409,6 +409,8 @@ test.describe('Venquo’s default alerts', () => {
     // The edition's topic is subscribed with the lead ones.
     await expect.poll(() => [...subscribedEditions]).toEqual(['almeria']);
   });
+});
+
 test('Crestova’s tab bar has four tabs, no print edition, its personal feed under its own logo', async ({ page }) => {
   needsBrand('crestova');
   await startAs(page, 'crestova');

@@ -27,13 +27,12 @@ const { hosts } = settings;
 const base = venquoRecordWithoutSubscriptions(
   settings,
   { key: 'crestova', name: 'Crestova' },
-  { lotties: LOTTIES_KEST_BLUE, ONBOARDING_STEPS, playerId: 'ycHadhGGz', weeklyMagazinePlayer: true },
+  { lotties: LOTTIES_KEST_BLUE, ONBOARDING_STEPS, siteId: '1500', playerId: 'ycHadhGGz', weeklyMagazinePlayer: true },
 );
 
 export const config: BrandConfig = {
   ...base,
   LOGOS: { ...base.LOGOS, MY_FEED: 'assets/logos/logo-micw-crestova.svg' },
-  USUARIO: { siteId: '1500' },
   INDIGITALL: {
     ...base.INDIGITALL,
     intereses: [...LEAD_TOPICS, plainTopic('España', 'espana'), plainTopic('Deportes', 'deportes')],

@@ -35,6 +35,7 @@ const base = venquoRecordWithoutSubscriptions(
     lotties: LOTTIES_KEST_RED,
     ONBOARDING_STEPS,
     playerId: 'ps0BPElVf',
+    siteId: '3800',
     weeklyMagazinePlayer: false,
     // The games stay among the shortcuts, second.
     menu: ['mis-noticias', 'juegos', 'interes', 'para-ti', 'ayuda'],
@@ -43,7 +44,6 @@ const base = venquoRecordWithoutSubscriptions(
 
 export const config: BrandConfig = {
   ...base,
-  USUARIO: { siteId: '3800' },
   INDIGITALL: {
     ...base.INDIGITALL,
     intereses: [

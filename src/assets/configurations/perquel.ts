@@ -30,13 +30,12 @@ const { hosts } = settings;
 const base = venquoRecordWithoutSubscriptions(
   settings,
   { key: 'perquel', name: 'Perquel' },
-  { lotties: LOTTIES_KEST_BLUE, ONBOARDING_STEPS, playerId: 'ps0BPElVf', weeklyMagazinePlayer: false },
+  { lotties: LOTTIES_KEST_BLUE, ONBOARDING_STEPS, siteId: '3900', playerId: 'ps0BPElVf', weeklyMagazinePlayer: false },
 );
 
 export const config: BrandConfig = {
   ...base,
   LOGOS: { ...base.LOGOS, MY_FEED: 'assets/logos/miperquel.svg' },
-  USUARIO: { siteId: '3900' },
   INDIGITALL: {
     ...base.INDIGITALL,
     // The push provider's topic codes as they stand: some join words with hyphens.

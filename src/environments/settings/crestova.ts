@@ -1,16 +1,15 @@
 import type { BrandSettings } from '../brand-settings.model';
 import { RELEASE_SETTINGS } from '../brand-settings';
-import { venquoLayoutPlaceholders } from './kest-placeholders';
+import { venquoLayoutPlaceholdersWithoutSubscriptions } from './venquo-layout-placeholders';
 
 // Deployment settings of Crestova: the values a release build is given, else placeholders of the
 // right form for local, development and test builds (a release carries these too, unused).
 // Crestova has no subscribers' line apart from its readers' phone, which the contact page dials;
 // its Bierzo news site is on a domain of its own.
-const CRESTOVA = venquoLayoutPlaceholders(
+const CRESTOVA = venquoLayoutPlaceholdersWithoutSubscriptions(
   'crestova.example',
   'crestova',
   'CRESTOVA',
-  '8',
   { identityKeyLength: 64, pushKey: 'dotted', googleLongForm: false },
   {
     phone: '987 000 000',

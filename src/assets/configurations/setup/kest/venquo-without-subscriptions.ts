@@ -6,7 +6,7 @@
 import { ConfigTrackType } from '../../../../app/core/entities/config/track-type';
 import { BrandConfig } from '../../../../app/core/entities/config/brand-config';
 import type { BrandSettings } from '../../../../environments/brand-settings.model';
-import { BrandNaming, venquoLayoutRecord } from '../../venquo';
+import { BrandNaming, venquoOneEditionRecord } from '../../venquo';
 import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
@@ -21,6 +21,8 @@ export interface WithoutSubscriptionsLayout {
   ONBOARDING_STEPS: BrandConfig['ONBOARDING_STEPS'];
   /** Its video player. */
   playerId: string;
+  /** Its site number. */
+  siteId: string;
   /** Whether its videos have a player of their own in the weekly magazine's mode. */
   weeklyMagazinePlayer: boolean;
   /** The ids of its menu carousel's entries. */
@@ -35,19 +37,17 @@ export const loadTrackActionsWithoutSubscriptions = (): Promise<ConfigTrackType>
   import('./track-action-no-subscriptor').then((tables) => tables.KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR);
 
 /**
- * The record of a brand without subscriptions on Venquo's layout: no deep links; the tables of
- * brands whose readers are anonymous or registered; the feed's saved-news and alerts shortcuts
- * only; one edition, named after the brand, whose alerts go to the brand's topic; the brand key as
- * its analytics name; its name, not in capitals, on the onboarding; no contact hours; sign-in with
- * the long Google client id where the brand has one.
+ * The record of a brand without subscriptions on Venquo's layout, of one edition of its own
+ * (`venquoOneEditionRecord`): no deep links; the tables of brands whose readers are anonymous or
+ * registered; the feed's saved-news and alerts shortcuts only; its name, not in capitals, on the
+ * onboarding; no contact hours; sign-in with the long Google client id where the brand has one.
  */
 export function venquoRecordWithoutSubscriptions(
   settings: BrandSettings,
   naming: BrandNaming,
   layout: WithoutSubscriptionsLayout,
 ): BrandConfig {
-  const { key, name } = naming;
-  const { DEEPLINK: _noDeepLinks, ...base } = venquoLayoutRecord(settings, naming);
+  const { DEEPLINK: _noDeepLinks, ...base } = venquoOneEditionRecord(settings, naming, layout);
   const { playerIdVespera, ...player } = base.PLAYER_VIDEO;
   const { ADOBE } = base.ANALITICA;
   return {
@@ -61,29 +61,21 @@ export function venquoRecordWithoutSubscriptions(
       menu: [...(layout.menu ?? MENU_WITHOUT_SUBSCRIPTIONS)],
       myFeed: { ...base.carousel.myFeed, advantages: base.carousel.myFeed.advantages.slice(0, 2) },
     },
-    PLAYER_VIDEO: {
-      ...player,
-      playerId: layout.playerId,
-      ...(layout.weeklyMagazinePlayer ? { playerIdVespera } : {}),
-    },
+    PLAYER_VIDEO: { ...player, ...(layout.weeklyMagazinePlayer ? { playerIdVespera } : {}) },
     ANALITICA: {
       ...base.ANALITICA,
       ADOBE: {
         ...ADOBE,
         TRACKS_VIEWS: KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR,
-        defs: { ...ADOBE.defs, nombreActivo: key },
       },
     },
     GOOGLE: {
       ...base.GOOGLE,
       clientId: settings.credentials.googleClientIdLong ?? settings.credentials.googleClientId,
     },
-    // One edition, without `default`: the reader's edition from the first start, no edition slug.
-    EDICIONES: [{ name, value: key }],
-    INDIGITALL: { ...base.INDIGITALL, alertas_edicion: { [key]: { id: `app_${key}` } } },
     TEXTOS: {
       ...base.TEXTOS,
-      media_name_onboarding: name,
+      media_name_onboarding: naming.name,
       contact: { ...base.TEXTOS.contact!, schedule: null },
     },
   };
