@@ -12,6 +12,7 @@ import { root } from './worker-servers';
 // brand-picking test build (BRAND=any): Vardelo's and Venquo's editions, Ombrosa's notification
 // settings without the football alerts, Ulmara's own club, Trevia's and Fenmara's clubs on web
 // sites of their own, Tiveron's four tabs, Dravena's "Para ti" feed and Venquo's default alerts.
+// Crestova's four tabs and feed logo, Pelbrun's games shortcut and Perquel's sixteen push topics.
 // Each brand's sample content is the local content server's.
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -408,4 +409,79 @@ test.describe('Venquo’s default alerts', () => {
     // The edition's topic is subscribed with the lead ones.
     await expect.poll(() => [...subscribedEditions]).toEqual(['almeria']);
   });
+});
+
+test('Crestova’s tab bar has four tabs, no print edition, its personal feed under its own logo', async ({ page }) => {
+  needsBrand('crestova');
+  await startAs(page, 'crestova');
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['Portada', 'MiCw', 'Última hora', 'Secciones']);
+  await expect(tabBar(page).getByRole('tab', { name: 'Ed. Impresa' })).toHaveCount(0);
+  for (const { label, route } of [
+    { label: 'MiCw', route: /#\/myfeed$/ },
+    { label: 'Última hora', route: /#\/lastminute$/ },
+    { label: 'Secciones', route: /#\/menu$/ },
+    { label: 'Portada', route: /#\/portada$/ },
+  ]) {
+    await tab(page, label).click();
+    await expect(page).toHaveURL(route);
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    if (label === 'MiCw') {
+      // The feed's header shows the brand's feed logo, whose file is not named after the feed.
+      const feedLogo = page.locator('app-main-custom-feed app-section-header img.section-header__logo');
+      await expect(feedLogo).toHaveAttribute('src', 'assets/logos/logo-micw-crestova.svg');
+      await expect.poll(() => feedLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
+    await expectAccessible(page, `Crestova ${label} from the tab bar`);
+  }
+});
+
+test('Pelbrun’s menu shortcuts keep the games, second, which open the menu’s puzzles as a section of the app', async ({ page }) => {
+  needsBrand('pelbrun');
+  const opened = await recordOpenedWindows(page);
+  await startAs(page, 'pelbrun');
+  await openMenu(page);
+  await expect(shortcuts(page).getByRole('button')).toHaveText(['Mis noticias', 'Juegos', 'Intereses', 'Para ti', 'Ayuda']);
+  await expectAccessible(page, 'Pelbrun menu');
+  const puzzles = page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/content/page' && url.searchParams.get('url') === 'https://www.pelbrun.example/pasatiempos/';
+  });
+  await shortcuts(page).getByRole('button', { name: 'Juegos', exact: true }).click();
+  await puzzles;
+  await expect(page).toHaveURL(/#\/section\//);
+  await expect(page.getByRole('heading', { name: 'Pasatiempos', exact: true }).first()).toBeVisible();
+  await expect(page.getByText('El crucigrama de fin de año repasa lo que pasó en Salamanca en 2026')).toBeVisible();
+  await expectAccessible(page, 'Pelbrun puzzles section');
+  // Inside the app: no window of the web site.
+  expect(await opened()).toEqual([]);
+});
+
+test('Perquel’s notification settings offer its sixteen topics, in its order', async ({ page }) => {
+  needsBrand('perquel');
+  await startAs(page, 'perquel');
+  await openNotificationSettings(page);
+  const topics = [
+    'Última hora',
+    'Historias destacadas',
+    'Alicante Ciudad',
+    'Provincia Alicante',
+    'Comunitat',
+    'Elche CF',
+    'Hercules CF',
+    'Intercity',
+    'Hogueras de San Juan',
+    'Economía',
+    'Política',
+    'Mundo',
+    'Sucesos',
+    'Sociedad',
+    'Culturas',
+    'Educación',
+  ];
+  const switches = page.locator('app-notifications').getByRole('switch');
+  await expect(switches.first()).toBeVisible();
+  // The master switch, then one switch per topic.
+  await expect(switches).toHaveCount(topics.length + 1);
+  for (const [index, name] of topics.entries()) await expect(switches.nth(index + 1)).toHaveAccessibleName(new RegExp(`^${name}`));
+  await expectAccessible(page, 'Perquel notification settings');
 });

@@ -14,9 +14,12 @@ const BRANDS = [
   { brand: 'lustrel', name: 'Lustrel', place: 'Logroño' },
   { brand: 'dravena', name: 'Dravena', place: 'Murcia' },
   { brand: 'fenmara', name: 'Fenmara', place: 'Valencia' },
+  { brand: 'crestova', name: 'Crestova', place: 'León' },
+  { brand: 'pelbrun', name: 'Pelbrun', place: 'Salamanca' },
+  { brand: 'perquel', name: 'Perquel', place: 'Alicante' },
 ] as const;
 /** The regional brands whose menus the local server answers section by section. */
-const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia', 'venquo', 'lustrel', 'dravena', 'fenmara'];
+const REGIONAL = ['tesquel', 'tiveron', 'morvasto', 'ombrosa', 'pordena', 'vardelo', 'quirela', 'ulmara', 'saborna', 'trevia', 'venquo', 'lustrel', 'dravena', 'fenmara', 'crestova', 'pelbrun', 'perquel'];
 
 interface Division {
   href: string;

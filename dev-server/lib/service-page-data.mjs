@@ -20,6 +20,9 @@ const PROVINCES = {
   lustrel: { main: 'Logroño', towns: ['Logroño', 'Calahorra', 'Haro', 'Arnedo', 'Valdeoja de Cameros'] },
   dravena: { main: 'Murcia', towns: ['Murcia', 'Cartagena', 'Lorca', 'Caravaca de la Cruz', 'Ricote del Segura'] },
   fenmara: { main: 'Valencia', towns: ['Valencia', 'Alicante', 'Castellón de la Plana', 'Gandia', 'Benifaió de la Ribera'] },
+  crestova: { main: 'León', towns: ['León', 'Ponferrada', 'Astorga', 'Villablino', 'Valdelaguna de Babia'] },
+  pelbrun: { main: 'Salamanca', towns: ['Salamanca', 'Ciudad Rodrigo', 'Béjar', 'Guijuelo', 'Navarredonda del Tormes'] },
+  perquel: { main: 'Alicante', towns: ['Alicante', 'Elche', 'Benidorm', 'Dénia', 'Benialfaquí de la Sierra'] },
 };
 
 /** Where a brand's pages are: its city and towns, or the country's cities for the national brand. */

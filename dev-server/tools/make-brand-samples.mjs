@@ -28,6 +28,9 @@ import { VARDELO } from './brand-samples/vardelo.mjs';
 import { VENQUO } from './brand-samples/venquo.mjs';
 import { DRAVENA } from './brand-samples/dravena.mjs';
 import { FENMARA } from './brand-samples/fenmara.mjs';
+import { CRESTOVA } from './brand-samples/crestova.mjs';
+import { PELBRUN } from './brand-samples/pelbrun.mjs';
+import { PERQUEL } from './brand-samples/perquel.mjs';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const BRANDS = {
@@ -47,6 +50,9 @@ const BRANDS = {
   lustrel: LUSTREL,
   dravena: DRAVENA,
   fenmara: FENMARA,
+  crestova: CRESTOVA,
+  pelbrun: PELBRUN,
+  perquel: PERQUEL,
 };
 const LATEST_PAGE_SIZE = 20;
 

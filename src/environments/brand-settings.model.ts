@@ -67,6 +67,11 @@ export interface BrandHostSettings {
   subSiteHosts?: Readonly<Record<string, string>>;
   /** Scheme and host of the brand's own lottery site, for brands that check tickets there; no trailing slash. */
   lotterySite?: string;
+  /**
+   * Host name (no scheme) of the brand's second news site, for one region of its area, on a domain
+   * of its own, whose articles open inside the app like the brand's own.
+   */
+  regionalSiteHost?: string;
 }
 
 /** Pre-production twins of the hosts that differ in pre-production builds. */
@@ -183,7 +188,10 @@ export type BrandKey =
   | 'saborna'
   | 'trevia'
   | 'dravena'
-  | 'fenmara';
+  | 'fenmara'
+  | 'crestova'
+  | 'pelbrun'
+  | 'perquel';
 
 /** A release build's own settings, by brand: the built brand's only, none in other builds. */
 export type ReleaseSettings = Partial<Readonly<Record<BrandKey, BrandSettings>>>;

@@ -17,6 +17,9 @@ import { SETTINGS as vardelo } from '../environments/settings/vardelo';
 import { SETTINGS as quirela } from '../environments/settings/quirela';
 import { SETTINGS as dravena } from '../environments/settings/dravena';
 import { SETTINGS as fenmara } from '../environments/settings/fenmara';
+import { SETTINGS as crestova } from '../environments/settings/crestova';
+import { SETTINGS as pelbrun } from '../environments/settings/pelbrun';
+import { SETTINGS as perquel } from '../environments/settings/perquel';
 
 /**
  * Every brand's deployment settings as the tests see them (the placeholders), by brand key. A build
@@ -41,4 +44,7 @@ export const BRAND_SETTINGS: Readonly<Record<BrandKey, BrandSettings>> = {
   trevia,
   dravena,
   fenmara,
+  crestova,
+  pelbrun,
+  perquel,
 };

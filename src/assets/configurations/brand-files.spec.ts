@@ -35,6 +35,9 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   quirela: () => import('./quirela'),
   dravena: () => import('./dravena'),
   fenmara: () => import('./fenmara'),
+  crestova: () => import('./crestova'),
+  pelbrun: () => import('./pelbrun'),
+  perquel: () => import('./perquel'),
 };
 
 type BrandName = keyof typeof brands;
@@ -208,7 +211,7 @@ describe('brand settings', () => {
     '%s credentials',
     (name) => {
       const { credentials } = BRAND_SETTINGS[name];
-      // The push provider's key: 23 hexadecimal digits for Tesquel, Ulmara and Saborna, 24 for the
+      // The push provider's key: 23 hexadecimal digits for Tesquel, Ulmara and Saborna, 24 (letters and digits for Crestova) for the
       // national brand, its edition and Trevia, each with a point and 8 digits; Dalvenor's and the regional brands' without
       // subscriptions are UUIDs. Facebook ids have 11 digits but Dalvenor's, which has 16, and the
       // regional brands' without subscriptions, 15; sender ids 12 but Halvora's, which has 11.
@@ -233,6 +236,9 @@ describe('brand settings', () => {
         quirela: /^[0-9a-f]{23}\.\d{8}$/,
         dravena: /^[0-9a-z]{24}\.\d{8}$/,
         fenmara: /^[0-9a-z]{23}\.\d{8}$/,
+        crestova: /^[0-9a-z]{24}\.\d{8}$/,
+        pelbrun: uuidPushKey,
+        perquel: uuidPushKey,
       }[name];
       // The identity service's key, where its form is known: a digit, "_" and 64 URL-safe characters.
       const identityKeyForms: Partial<Record<string, RegExp>> = {
@@ -240,6 +246,10 @@ describe('brand settings', () => {
         lustrel: /^\d_[A-Za-z0-9_-]{64}$/,
         dravena: /^\d_[A-Za-z0-9_-]{64}$/,
         fenmara: /^\d_[A-Za-z0-9_-]{64}$/,
+        crestova: /^\d_[A-Za-z0-9_-]{64}$/,
+        // Pelbrun's and Perquel's: a digit, "_" and 22 letters and digits.
+        pelbrun: /^\d_[A-Za-z0-9]{22}$/,
+        perquel: /^\d_[A-Za-z0-9]{22}$/,
       };
       const identityKeyForm = identityKeyForms[name];
       // Vardelo's and Quirela's sender ids have 13 digits, Dravena's 11; Vardelo's and Fenmara's Facebook ids 12.
@@ -248,7 +258,7 @@ describe('brand settings', () => {
           name
         ] ?? /^\d{12}$/;
       const facebookForm =
-        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/, vardelo: /^\d{12}$/, fenmara: /^\d{12}$/ } as Partial<
+        ({ ulmara: /^\d{12}$/, dalvenor: /^\d{16}$/, tiveron: /^\d{15}$/, morvasto: /^\d{15}$/, ombrosa: /^\d{15}$/, vardelo: /^\d{12}$/, fenmara: /^\d{12}$/, crestova: /^\d{15}$/, pelbrun: /^\d{15}$/, perquel: /^\d{15}$/ } as Partial<
           Record<typeof name, RegExp>
         >)[name] ?? /^\d{11}$/;
       // Google project numbers have 12 digits but Ulmara's and Quirela's, which have 11, and Fenmara's, 13.
@@ -280,8 +290,8 @@ describe('brand settings', () => {
       });
 
       const { contact } = BRAND_SETTINGS[name];
-      // Venquo, Lustrel, Dravena and Fenmara have no subscribers' line apart from their readers' phone.
-      const withoutSubscriberLine: readonly string[] = ['venquo', 'lustrel', 'dravena', 'fenmara'];
+      // Venquo and the brands told against it have no subscribers' line apart from their readers' phone.
+      const withoutSubscriberLine: readonly string[] = ['venquo', 'lustrel', 'dravena', 'fenmara', 'crestova', 'pelbrun', 'perquel'];
       it('has a subscribers\' service line unless the brand has none', () => {
         expect(contact.subscriberServicePhone === undefined).toBe(withoutSubscriberLine.includes(name));
       });
@@ -414,6 +424,9 @@ describe('design of each brand file', () => {
     ['quirela', BRAND_FILES['quirela']!, 'v2', false, false, ['Portada', 'MiQuirela', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['dravena', BRAND_FILES['dravena']!, 'v2', false, false, ['Portada', 'Para ti', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['fenmara', BRAND_FILES['fenmara']!, 'v2', false, false, ['Portada', 'MiFq', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['crestova', BRAND_FILES['crestova']!, 'v2', false, false, ['Portada', 'MiCw', 'Última hora', 'Secciones']],
+    ['pelbrun', BRAND_FILES['pelbrun']!, 'v2', false, false, ['Portada', 'MiPj', 'Última hora', 'Secciones']],
+    ['perquel', BRAND_FILES['perquel']!, 'v2', false, false, ['Portada', 'MiPq', 'Última hora', 'Secciones']],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
     async (_label, load, version, national, forcedV1, tabs) => {

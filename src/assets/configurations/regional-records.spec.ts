@@ -1,4 +1,5 @@
 import { BrandModule } from '../../testing/brand-module';
+import { stringsOf } from '../../testing/record-strings';
 import { carouselAction, generateCarousel } from '../../app/account/main-menu/menu-carousel-rules';
 import { defaultEdition } from '../../app/account/user-settings.service';
 import { isHolyWeekEnabled } from '../../app/holy-week/services/semana-santa-state.service';
@@ -24,14 +25,6 @@ import {
 import { MenuSection } from '../../app/shell/menu/menu-section';
 import { LOTTIES_KEST_BLUE } from './setup/kest/lottie-icons';
 import { MEDIA_CAROUSEL_KEST } from './setup/kest/media';
-
-/** Every string of a value. */
-const stringsOf = (value: unknown): string[] =>
-  typeof value === 'string'
-    ? [value]
-    : value && typeof value === 'object'
-      ? Object.values(value).flatMap(stringsOf)
-      : [];
 
 /** What sets one regional brand without subscriptions apart from the family's record. */
 interface WithoutSubscriptions {

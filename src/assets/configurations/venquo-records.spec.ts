@@ -8,6 +8,7 @@ import { editionTest } from '../../app/notifications/onboarding-rules';
 import { checkUrlNews } from '../../app/shell/links/link-routing';
 import { getEditionAsSlug } from '../../app/shell/menu/edition-slug';
 import { BrandModule } from '../../testing/brand-module';
+import { stringsOf } from '../../testing/record-strings';
 import { profileSectionAction, profileSectionRows } from '../../app/account/main-user-profile/profile-section-rules';
 import { carouselAction } from '../../app/account/main-menu/menu-carousel-rules';
 import { feedHeading } from '../../app/cover/custom-feed/feed-rules';
@@ -16,9 +17,15 @@ import { configMap } from '../../app/shell/config/config-map';
 import { buildEndpoints, DEFAULT_ENDPOINT_SETTINGS } from '../../app/shell/config/endpoints';
 import { checkUrlNavigation } from '../../app/shell/links/link-routing';
 import { environment } from '../../environments/environment';
-import { LOTTIES_KEST_BLUE } from './setup/kest/lottie-icons';
+import { LOTTIES_KEST_BLUE, LOTTIES_KEST_RED } from './setup/kest/lottie-icons';
 import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_BLUE } from './setup/kest/modals-v2/general/modals-blue';
 import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_RED } from './setup/kest/modals-v2/general/modals-red';
+import { getDeeplinkData } from '../../app/shell/links/link-routing';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/kest/access-control-rules';
+import { KEST_MODALS_NO_SUBSCRIPTOR } from './setup/kest/modals-no-subscriptor';
+import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './setup/kest/track-action-no-subscriptor';
+import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/kest/track-view-no-subscriptor';
+import * as venquo from './venquo';
 
 /** The switches the notification page turns on for a reader with none, for the record's topics. */
 function defaultSwitches(config: BrandConfig, edition: string, topics = config.INDIGITALL.intereses): string[] {
@@ -281,5 +288,247 @@ describe('fenmara', () => {
     const outsideByFragment = config.DOMINIOS.open_out_app.some((fragment) => address.includes(fragment));
     expect(!outsideByFragment).toBe(inside);
     if (!path.endsWith('.html')) expect(checkUrlNavigation(address, ctx)).toBe(inside);
+  });
+});
+
+/** What sets a brand without subscriptions, told against Venquo, apart. */
+interface ToldWithoutSubscriptions {
+  lotties: typeof LOTTIES_KEST_RED;
+  /** The menu carousel's titles, as the menu shows them. */
+  carousel: string[];
+  /** What a tap on the games entry does, when the carousel shows it. */
+  games: 'outside' | null;
+  /** Push topic codes, in order. */
+  topics: string[];
+  /** Paths on the brand's web host, and whether a link there leaves the app. */
+  links: [string, boolean][];
+  /** Hosts, by settings, whose article addresses open inside the app. */
+  articleHosts: (module: BrandModule) => string[];
+  weeklyMagazinePlayer: boolean;
+  /** The brand's own values where Venquo has its own: read from the record, and what it reads. */
+  own: [string, (config: BrandConfig) => unknown, unknown][];
+}
+
+/** The checks of a brand without subscriptions told against Venquo, run inside the brand's own `describe`. */
+function toldFromVenquoWithoutSubscriptions(load: () => Promise<BrandModule>, expected: ToldWithoutSubscriptions): void {
+  const running = async () => {
+    const brand = await load();
+    return { brand, app: configMap(brand.config, brand, environment) };
+  };
+
+  it("names the tables of brands whose readers are anonymous or registered, and the family's icon set of its colour", async () => {
+    const brand = await load();
+    const { config } = brand;
+    expect(config.MODALS_NOTICE).toBe(KEST_MODALS_NO_SUBSCRIPTOR);
+    expect(config.accessControl).toBe(KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR);
+    expect(config.ANALITICA.ADOBE.TRACKS_VIEWS).toBe(KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR);
+    expect(await (brand as BrandModule & { loadTrackActions: () => Promise<unknown> }).loadTrackActions()).toBe(
+      KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR,
+    );
+    expect(config.ICONS.LOTTIES).toBe(expected.lotties);
+  });
+
+  it('takes no deep links and opens no other app of the group', async () => {
+    const { brand, app } = await running();
+    expect(brand.config.DEEPLINK).toBeUndefined();
+    expect(app.content.redirection.deeplink).toBeNull();
+    const link = `${brand.settings.hosts.webOrigin}/espana/2026/12/30/pleno-20261230120000-nt.html`;
+    expect(getDeeplinkData(link, app.content.redirection.deeplink?.targets ?? [])).toBeUndefined();
+  });
+
+  it("starts on its one edition, without a choice, slug or edition step, its alerts on the brand's topic", async () => {
+    const { config } = await load();
+    const key = config.MEDIO;
+    expect(config.EDICIONES).toEqual([{ name: config.TEXTOS.media_name, value: key }]);
+    expect(defaultEdition(config.EDICIONES)).toBe(key);
+    expect(getEditionAsSlug(config.EDICIONES, key)).toBe('');
+    expect(editionTest(undefined, config.EDICIONES.length).chosen).toBe(true);
+    expect(hasEditionStep(config)).toBe(false);
+    expect(editionTopicMove(config.INDIGITALL.alertas_edicion, undefined, key)).toEqual({
+      unsubscribe: [],
+      subscribe: [`app_${key}`],
+    });
+  });
+
+  it('offers its own push topics, the two lead topics alone switched on for a new reader', async () => {
+    const { config } = await load();
+    expect(config.INDIGITALL.intereses.map((topic) => topic.code)).toEqual(expected.topics);
+    expect(defaultSwitches(config, config.MEDIO)).toEqual(['ultima_hora', 'historias_destacadas']);
+  });
+
+  it("shows its menu carousel in the options' order, and its feed's saved-news and alerts shortcuts after the third news", async () => {
+    const { brand, app } = await running();
+    const shown = generateCarousel(brand.menuCarouselOptions, app.content.carousel.menu, [], []);
+    expect(shown.map((item) => item.title)).toEqual(expected.carousel);
+    const games = shown.find((item) => item.id === 'juegos');
+    expect(games ? carouselAction(games).kind : null).toBe(expected.games);
+    const feed = app.content.carousel.myFeed!;
+    expect(feed.advantages.map((button) => button.title)).toEqual(['Noticias guardadas', 'Alertas']);
+    expect([feed.advantagesIndex, feed.promosIndex]).toEqual([3, 6]);
+  });
+
+  it('shows a signed-out reader every profile row but "Mis datos", a signed-in one all eight, none of the club\'s', async () => {
+    const { profileSections } = await load();
+    const shown = (anonymous: boolean, registered: boolean) =>
+      profileSectionRows(profileSections, { anonymous, registered })
+        .filter((row) => row.show)
+        .map((row) => row.title);
+    expect(shown(true, false)).toEqual(profileSections.map((row) => row.title).filter((title) => title !== 'Mis datos'));
+    expect(shown(false, true)).toHaveLength(8);
+    expect(profileSections.filter((row) => ['Di Raza', 'Descuentos', 'Newsletters'].includes(row.title))).toEqual([]);
+  });
+
+  it('sends out of the app exactly the links of its out-of-app paths, and opens its articles inside', async () => {
+    const brand = await load();
+    const { DOMINIOS } = brand.config;
+    for (const [path, leaves] of expected.links) {
+      const link = `${brand.settings.hosts.webOrigin}${path}`;
+      expect(DOMINIOS.open_out_app.some((prefix) => link.includes(prefix)), link).toBe(leaves);
+    }
+    for (const host of expected.articleHosts(brand)) {
+      expect(checkUrlNews(`https://${host}/2026/12/30/pleno-20261230120000-nt.html`, DOMINIOS.open_in_app), host).toBe(true);
+    }
+    expect(checkUrlNews('https://www.otro.example/2026/12/30/pleno-nt.html', DOMINIOS.open_in_app)).toBe(false);
+  });
+
+  it('shows its contact phone and e-mail without opening hours', async () => {
+    const { brand, app } = await running();
+    expect(app.texts.contact).toMatchObject({
+      phone: brand.settings.contact.phone,
+      email: brand.settings.contact.email,
+      schedule: null,
+    });
+  });
+
+  it('keeps a player of its own for the weekly magazine only where the brand has one', async () => {
+    const { app } = await running();
+    expect(app.addons.playerVideo.playerIdVespera).toBe(expected.weeklyMagazinePlayer ? venquo.config.PLAYER_VIDEO.playerIdVespera : undefined);
+  });
+
+  it.each(expected.own)("names its own %s, not Venquo's", async (_label, read, value) => {
+    const { config } = await load();
+    expect(read(config)).toEqual(value);
+    expect(read(venquo.config)).not.toEqual(value);
+  });
+
+  it("keeps none of Venquo's addresses, keys or names", async () => {
+    const { settings: _own, ...brand } = await load();
+    expect(stringsOf(brand).filter((text) => /venquo/i.test(text))).toEqual([]);
+  });
+}
+
+/** The brand's own values every brand without subscriptions names, from its key and name. */
+const ownNames = (key: string, name: string): ToldWithoutSubscriptions['own'] => [
+  ['analytics name', (config) => config.ANALITICA.ADOBE.defs.nombreActivo, key],
+  ['personal feed section', (config) => config.ANALITICA.ADOBE.SECTIONS.MY_FEED, `mi${key}`],
+  ['audience-measurement ids', (config) => config.ANALITICA.SENSIC?.mediaId, { android: `${name}Android`, ios: `${name}Ios` }],
+  ['account deletion page', (config) => new URL(config.APIs.DEREGISTER_URL).pathname, `/app_movilidad/baja/${key}/darbaja.php`],
+  ['content slug', (config) => config.APIs.SLUG, `${key}/2017`],
+  ['identity service name', (config) => config.EVOLOK.serviceName, `social_registration_${key}`],
+  ['comments category', (config) => config.EVOLOK.commentsCategory, key],
+  ['sign-in realm', (config) => config.GOOGLE.realmName, key],
+  ['onboarding name', (config) => config.TEXTOS.media_name_onboarding, name],
+  ['logo', (config) => config.LOGOS.APP, `assets/logos/${key}.svg`],
+];
+
+describe('crestova', () => {
+  toldFromVenquoWithoutSubscriptions(() => import('./crestova'), {
+    lotties: LOTTIES_KEST_BLUE,
+    carousel: ['Mis noticias', 'Intereses', 'Para ti', 'Ayuda'],
+    games: null,
+    topics: ['ultima_hora', 'historias_destacadas', 'espana', 'deportes'],
+    links: [
+      ['/graficos/elecciones.html', true],
+      ['/graficos-2026/mapa.html', false],
+      ['/multimedia/galerias/belenes.html', false],
+    ],
+    // Its Bierzo site is on a domain of its own.
+    articleHosts: ({ settings }) => [settings.hosts.webHost, settings.hosts.regionalSiteHost!],
+    weeklyMagazinePlayer: true,
+    own: [
+      ...ownNames('crestova', 'Crestova'),
+      ['site number', (config) => config.USUARIO.siteId, '1500'],
+      ['video player', (config) => config.PLAYER_VIDEO.playerId, 'ycHadhGGz'],
+      ['personal feed logo', (config) => config.LOGOS.MY_FEED, 'assets/logos/logo-micw-crestova.svg'],
+      ['personal feed', (config) => config.TEXTOS.MY_FEED, 'MiCw'],
+    ],
+  });
+
+  it('has its Bierzo site on a domain apart from its own', async () => {
+    const { settings } = await import('./crestova');
+    expect(settings.hosts.regionalSiteHost).toMatch(/^www\./);
+    expect(settings.hosts.regionalSiteHost!.endsWith(`.${settings.hosts.domain}`)).toBe(false);
+  });
+});
+
+describe('pelbrun', () => {
+  toldFromVenquoWithoutSubscriptions(() => import('./pelbrun'), {
+    lotties: LOTTIES_KEST_RED,
+    carousel: ['Mis noticias', 'Juegos', 'Intereses', 'Para ti', 'Ayuda'],
+    games: 'outside',
+    topics: ['ultima_hora', 'historias_destacadas', 'universidad', 'deportes', 'sucesos'],
+    links: [
+      ['/graficos-2026/mapa.html', true],
+      ['/multimedia/galerias/nochevieja.html', true],
+      ['/multimedia/graficos/paro.html', true],
+      ['/multimedia/videos/gala.html', false],
+      ['/salamanca/pleno-nt.html', false],
+    ],
+    articleHosts: ({ settings }) => [settings.hosts.webHost],
+    weeklyMagazinePlayer: false,
+    own: [
+      ...ownNames('pelbrun', 'Pelbrun'),
+      ['site number', (config) => config.USUARIO.siteId, '3800'],
+      ['video player', (config) => config.PLAYER_VIDEO.playerId, 'ps0BPElVf'],
+      ['personal feed logo', (config) => config.LOGOS.MY_FEED, 'assets/logos/logo-mipelbrun.svg'],
+      ['personal feed', (config) => config.TEXTOS.MY_FEED, 'MiPj'],
+    ],
+  });
+});
+
+describe('perquel', () => {
+  toldFromVenquoWithoutSubscriptions(() => import('./perquel'), {
+    lotties: LOTTIES_KEST_BLUE,
+    carousel: ['Mis noticias', 'Intereses', 'Para ti', 'Ayuda'],
+    games: null,
+    topics: [
+      'ultima_hora',
+      'historias_destacadas',
+      'alicante-ciudad',
+      'alicante-provincia',
+      'comunitat',
+      'elche-cf',
+      'hercules-cf',
+      'intercity',
+      'hogueras-san-juan',
+      'economia',
+      'politica',
+      'internacional',
+      'sucesos',
+      'sociedad',
+      'culturas',
+      'educacion',
+    ],
+    links: [
+      ['/graficos/hogueras.html', true],
+      ['/graficosdelano/resumen.html', true],
+      ['/multimedia/galerias/mascleta.html', true],
+      ['/alicante/pleno-nt.html', false],
+    ],
+    articleHosts: ({ settings }) => [settings.hosts.webHost],
+    weeklyMagazinePlayer: false,
+    own: [
+      ...ownNames('perquel', 'Perquel'),
+      ['site number', (config) => config.USUARIO.siteId, '3900'],
+      ['video player', (config) => config.PLAYER_VIDEO.playerId, 'ps0BPElVf'],
+      ['personal feed logo', (config) => config.LOGOS.MY_FEED, 'assets/logos/miperquel.svg'],
+      ['personal feed', (config) => config.TEXTOS.MY_FEED, 'MiPq'],
+    ],
+  });
+
+  it('keeps its "Mundo" section and its "Mundo" topic apart', async () => {
+    const { config, categories } = await import('./perquel');
+    expect(categories.find((row) => row.name === 'Mundo')?.value).toBe('mundo');
+    expect(config.INDIGITALL.intereses.find((topic) => topic.name === 'Mundo')?.code).toBe('internacional');
   });
 });

@@ -62,3 +62,45 @@ export function venquoLayoutPlaceholders(
     contact,
   };
 }
+
+/** The forms of the credentials of a brand of this layout without subscriptions, where they differ. */
+export interface WithoutSubscriptionsCredentialForms {
+  /** The identity service's key: a digit, "_" and 64 URL-safe characters, or 22 letters and digits. */
+  identityKeyLength: 64 | 22;
+  /** The push provider's key: 24 lower-case letters and digits, ".", 8 digits; or a lower-case UUID. */
+  pushKey: 'dotted' | 'uuid';
+  /** Whether the brand signs in with the long form of its Google client id as well. */
+  googleLongForm: boolean;
+}
+
+/**
+ * Placeholders of a brand of this layout without subscriptions: those of `venquoLayoutPlaceholders`
+ * with a 12-digit sender id and Google project number, a 15-digit Facebook id, and the identity
+ * key, push key and Google sign-in ids of its `forms` (the UUID and the long Google id the family's).
+ */
+export function venquoLayoutPlaceholdersWithoutSubscriptions(
+  domain: string,
+  label: string,
+  code: string,
+  forms: WithoutSubscriptionsCredentialForms,
+  contact: BrandContactSettings,
+): BrandSettings {
+  const base = venquoLayoutPlaceholders(
+    domain,
+    label,
+    code,
+    { pushKeyDigits: 24, senderIdDigits: 12, googleProjectDigits: 12, facebookDigits: 11 },
+    contact,
+  );
+  const family = kestPlaceholders(domain, label, code, '0', contact).credentials;
+  return {
+    ...base,
+    credentials: {
+      ...base.credentials,
+      ...(forms.identityKeyLength === 22 ? { identityApiKey: '3_' + `${code}FAKE`.padEnd(22, '0') } : {}),
+      ...(forms.pushKey === 'uuid' ? { pushAppKey: family.pushAppKey } : {}),
+      ...(forms.googleLongForm ? { googleClientIdLong: family.googleClientIdLong } : {}),
+      facebookAppId: '0'.repeat(15),
+    },
+  };
+}

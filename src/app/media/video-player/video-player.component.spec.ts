@@ -4,14 +4,16 @@ import { ConfigService } from '../../shell/config.service';
 import { iframePlayerService } from '../iframe-player.service';
 import { VideoPlayerComponent } from './video-player.component';
 
-function render(videoData: unknown, { vespera = false, autoplay = false, vertical = false } = {}) {
+const PLAYERS = { playerId: 'def', playerIdVespera: 'vesp', extraPlayerID: { halvora: { playerId: 'hal', playerIdVespera: 'hal-v' } } };
+
+function render(videoData: unknown, { vespera = false, autoplay = false, vertical = false, playerVideo = PLAYERS as object } = {}) {
   const load = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       { provide: iframePlayerService, useValue: { load } },
       {
         provide: ConfigService,
-        useValue: { addons: { playerVideo: { playerId: 'def', playerIdVespera: 'vesp', extraPlayerID: { halvora: { playerId: 'hal', playerIdVespera: 'hal-v' } } } } },
+        useValue: { addons: { playerVideo } },
       },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => vespera } },
     ],
@@ -52,6 +54,11 @@ describe('VideoPlayerComponent', () => {
   ])('an account %s with the weekly mode %s plays on player %s', (account, vespera, player) => {
     const { attr } = render({ ...LEAD, wrapper: { ...LEAD.wrapper, account } }, { vespera });
     expect(attr('playerid')).toBe(player);
+  });
+
+  it('plays the weekly mode on the brand\'s own player when the brand has no weekly player', () => {
+    const { attr } = render(LEAD, { vespera: true, playerVideo: { playerId: 'def' } });
+    expect(attr('playerid')).toBe('def');
   });
 
   it('follows a new video record in its ids', () => {

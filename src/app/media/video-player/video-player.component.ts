@@ -83,7 +83,8 @@ export class VideoPlayerComponent implements OnInit {
     const player = getVideoPlayer(this.configSrv.addons?.playerVideo, this.wrapper()?.account);
     this.start.set({
       poster: getVideoImage(this.videoData()),
-      playerId: (this.settings.getVesperaActive() ? player.playerIdVespera : player.playerId) ?? '',
+      // A brand without a weekly magazine's player plays those videos on its own player.
+      playerId: (this.settings.getVesperaActive() ? player.playerIdVespera || player.playerId : player.playerId) ?? '',
       nav: this.navData.getNavigationData(),
     });
   }
