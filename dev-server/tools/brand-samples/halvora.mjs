@@ -1,7 +1,10 @@
 // Halvora, the national family's paper of Cádiz and its province: the capital, Jerez, El Puerto,
-// the Campo de Gibraltar, the carnival and the province's football. Its gastronomy section
-// (/tavolen/) and its carnival sub-site open in the browser, so no cover news points there.
-// People and some places are made up.
+// the Campo de Gibraltar, the carnival and the province's football. Its gastronomy section and its
+// carnival sub-site open in the browser, so no cover news points there; the two records of the
+// brand send different paths out of the app, so the remote configuration names no link rules and
+// each record's own stand. Its second cover page carries premium news of the sister sites, the
+// national brand's and its Seville edition's, whose cards carry the national family's pill, and a
+// premium news of its own, whose pill is the plain one. People and some places are made up.
 import { ACCOUNT_TOPICS, faqs, newsletter, remoteConfig, services } from './common.mjs';
 
 const SITE = 'https://www.halvora.example';
@@ -18,6 +21,8 @@ const SECTIONS = {
   deportes: 'Deportes',
   cultura: 'Cultura',
   opinion: 'Opinión',
+  andalucia: 'Andalucía',
+  espana: 'España',
 };
 
 const AUTHORS = {
@@ -27,6 +32,8 @@ const AUTHORS = {
   'alvaro-santolaya': { name: 'Álvaro Santolaya', location: 'Algeciras' },
   'nieves-trujillo': { name: 'Nieves Trujillo', location: 'El Puerto' },
   redaccion: { name: 'Redacción Halvora', location: 'Cádiz' },
+  'olvane-sevilla': { name: 'Olvane de Sevilla', location: 'Sevilla' },
+  'diario-olvane': { name: 'Diario Olvane', location: 'Madrid' },
 };
 
 const STORIES = [
@@ -219,6 +226,56 @@ const STORIES = [
       'Es una ciudad que se prepara todo el año para un mes. Ojalá pusiera la misma constancia en reclamar los trenes, las viviendas y los empleos que se le prometen cada febrero.',
     ],
   },
+  {
+    id: 'HV-430113',
+    section: 'andalucia',
+    slug: 'la-junta-reparte-los-fondos-del-plan-de-vivienda-entre-las-ocho-capitales',
+    url: 'https://sevilla.olvane.example/andalucia/la-junta-reparte-los-fondos-del-plan-de-vivienda-entre-las-ocho-capitales-202612260930_noticia.html',
+    at: '2026-12-26 09:30',
+    premium: true,
+    overhead: 'Vivienda',
+    headline: 'La Junta reparte los fondos del plan de vivienda entre las ocho capitales',
+    subhead: 'Cádiz recibirá 41 millones para rehabilitar pisos del casco antiguo y levantar vivienda protegida en los terrenos de la antigua tabacalera.',
+    author: 'olvane-sevilla',
+    caption: 'Bloques de vivienda protegida en construcción en Sevilla Este.',
+    body: [
+      'El Consejo de Gobierno de la Junta de Andalucía ha aprobado el reparto de los fondos del plan de vivienda entre las ocho capitales de provincia.',
+      'Cádiz recibirá cuarenta y un millones, la mayor parte para rehabilitar pisos del casco antiguo y para levantar vivienda protegida en los terrenos de la antigua tabacalera.',
+    ],
+  },
+  {
+    id: 'HV-430114',
+    section: 'espana',
+    slug: 'el-gobierno-aprueba-la-rebaja-de-los-peajes-de-la-autopista-del-sur',
+    url: 'https://www.olvane.example/espana/el-gobierno-aprueba-la-rebaja-de-los-peajes-de-la-autopista-del-sur-202612260900_noticia.html',
+    at: '2026-12-26 09:00',
+    premium: true,
+    overhead: 'Transportes',
+    headline: 'El Gobierno aprueba la rebaja de los peajes de la autopista del Sur',
+    subhead: 'Los conductores habituales entre Sevilla y Cádiz pagarán la mitad desde febrero y los vehículos pesados quedarán exentos de noche.',
+    author: 'diario-olvane',
+    caption: 'La barrera de peaje de la autopista a la altura de Las Cabezas.',
+    body: [
+      'El Consejo de Ministros ha aprobado la rebaja de los peajes de la autopista entre Sevilla y Cádiz, que para los conductores habituales será de la mitad a partir de febrero.',
+      'Los camiones que circulen de noche quedarán exentos, una medida que el sector del transporte de la bahía reclamaba desde hace años.',
+    ],
+  },
+  {
+    id: 'HV-430115',
+    section: 'carnaval',
+    slug: 'los-autores-del-falla-cuentan-como-se-escribe-un-pasodoble',
+    at: '2026-12-26 08:40',
+    premium: true,
+    overhead: 'Entrevista',
+    headline: 'Los autores del Falla cuentan cómo se escribe un pasodoble',
+    subhead: 'Tres letristas con primeros premios explican su método: la música antes que la letra, la calle antes que el papel y el ensayo como última corrección.',
+    author: 'jose-maria-lobato',
+    caption: 'Un autor repasa la libreta de letras en su local de ensayo.',
+    body: [
+      'Ninguno de los tres escribe igual, pero los tres empiezan por la música. Así lo cuentan tres autores con primeros premios en el concurso del Gran Teatro Falla.',
+      'La letra se corrige en el ensayo, dicen, cuando el coro la canta por primera vez y se nota qué palabra sobra.',
+    ],
+  },
 ];
 
 export const HALVORA = {
@@ -230,8 +287,6 @@ export const HALVORA = {
     myFeed: 'MiHalvora',
     phone: '+34956000000',
     editions: [{ name: 'Halvora', value: 'halvora' }],
-    openInApp: ['www\\.halvora\\.example'],
-    openOutApp: ['www.halvora.example/tavolen/', 'carnaval.halvora.example/', 'www.halvora.example/brenosa/'],
   }),
   pushTopics: ['ultima_hora', 'historias_destacadas', 'cadiz', 'cadizprovincia', 'andalucia', 'cadizcf', 'app_halvora', ...ACCOUNT_TOPICS],
   menu: {
@@ -266,7 +321,9 @@ export const HALVORA = {
   },
   stories: STORIES,
   cover: ['HV-430101', 'HV-430103', 'HV-430108', 'HV-430107', 'HV-430106', 'HV-430102', 'HV-430104', 'HV-430110'],
-  coverNext: ['HV-430105', 'HV-430111', 'HV-430109', 'HV-430112'],
+  // The sister sites' news stand second (a small card) and third (a large one), Halvora's own
+  // premium news fifth (a large card).
+  coverNext: ['HV-430105', 'HV-430113', 'HV-430114', 'HV-430111', 'HV-430115', 'HV-430109', 'HV-430112'],
   sectionPages: ['cadiz', 'provincia', 'carnaval', 'deportes'],
   newsletters: [
     ['halvora-buenos-dias', 'Buenos días, Cádiz', 'diaria', 'La provincia antes de las ocho', 'Cada mañana a las 7:30, lo que hay que saber de Cádiz y su provincia.', true],

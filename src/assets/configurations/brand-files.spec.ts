@@ -33,6 +33,7 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   pordena: () => import('./pordena'),
   vardelo: () => import('./vardelo'),
   quirela: () => import('./quirela'),
+  halvora: () => import('./halvora'),
 };
 
 type BrandName = keyof typeof brands;
@@ -234,6 +235,7 @@ describe('brand settings', () => {
       const identityKeyForms: Partial<Record<string, RegExp>> = {
         venquo: /^\d_[A-Za-z0-9_-]{64}$/,
         lustrel: /^\d_[A-Za-z0-9_-]{64}$/,
+        halvora: /^\d_[A-Za-z0-9_-]{64}$/,
       };
       const identityKeyForm = identityKeyForms[name];
       // Vardelo's and Quirela's sender ids have 13 digits, Vardelo's Facebook id 12.
@@ -406,6 +408,7 @@ describe('design of each brand file', () => {
     ['pordena', BRAND_FILES['pordena']!, 'v2', false, false, ['Portada', 'MiPordena', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['vardelo', BRAND_FILES['vardelo']!, 'v2', false, false, ['Portada', 'MiVardelo', 'Última hora', 'Ed. Impresa', 'Secciones']],
     ['quirela', BRAND_FILES['quirela']!, 'v2', false, false, ['Portada', 'MiQuirela', 'Última hora', 'Ed. Impresa', 'Secciones']],
+    ['halvora', BRAND_FILES['halvora']!, 'v2', true, true, ['Portada', 'MiHalvora', 'Mi Perfil', 'Última hora', 'Secciones']],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
     async (_label, load, version, national, forcedV1, tabs) => {

@@ -4,7 +4,7 @@
  * national theme in its first design. Hosts and keys come from the brand's deployment settings.
  */
 import { ConfigTrackType } from '../../app/core/entities/config/track-type';
-import { BrandConfig } from '../../app/core/entities/config/brand-config';
+import { BrandConfig, PillsConfig } from '../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
   BrandCategory,
@@ -419,6 +419,20 @@ export function withoutMapToken(record: BrandConfig): BrandConfig {
   return rest;
 }
 
+/**
+ * The pill of a sister brand of the national sites: links to the national brand and its Seville
+ * edition carry the national family's pill. The strings are host names, matched against a link's
+ * host; without the national hosts in the settings no link carries it.
+ */
+export function nationalPills(hosts: BrandHostSettings): PillsConfig {
+  const pillHosts = hosts.nationalPillHosts;
+  return pillHosts ? { 'pill-theme__olvane': [pillHosts.sevillaWebHost, pillHosts.nationalDomain] } : {};
+}
+
+/** The readers' service hours of the family's brands without subscriptions, as published: two blanks before each "a 14". */
+export const SISTER_BRAND_CONTACT_HOURS =
+  'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h';
+
 /** A national section category: no path, not chosen until the reader chooses it. */
 export const nationalCategory = (name: string, value: string): BrandCategory => ({
   name,
@@ -541,6 +555,10 @@ export const bottomMenuOptions: BottomMenuOption[] = [
     useApiTitle: false,
   },
 ];
+
+/** The national tabs as the family's brands without subscriptions have them: the profile tab reads "Mi Perfil". */
+export const sisterBrandTabs = (): BottomMenuOption[] =>
+  bottomMenuOptions.map((tab) => (tab.routerLink === 'myprofile' ? { ...tab, title: 'Mi Perfil' } : { ...tab }));
 
 export const menuCarouselOptions: MenuCarouselOption[] = [
   {
