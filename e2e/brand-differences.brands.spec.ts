@@ -247,8 +247,8 @@ test('Halvora’s cover is the national one, its sister sites’ premium news ma
     cover.locator('app-big-news, app-little-news').filter({ has: page.getByText(headline, { exact: true }) });
   for (const { headline, classes } of [
     // The Seville edition's news, then the national brand's, then Halvora's own premium news.
-    { headline: 'La Junta reparte los fondos del plan de vivienda entre las ocho capitales', classes: 'pill-theme pill-theme__olvane' },
-    { headline: 'El Gobierno aprueba la rebaja de los peajes de la autopista del Sur', classes: 'pill-theme pill-theme__olvane' },
+    { headline: 'La Junta adelanta a marzo las ayudas para placas solares en viviendas', classes: 'pill-theme pill-theme__olvane' },
+    { headline: 'Hacienda devolverá el IRPF en diez días a quien presente la Renta en abril', classes: 'pill-theme pill-theme__olvane' },
     { headline: 'Los autores del Falla cuentan cómo se escribe un pasodoble', classes: 'pill-theme' },
   ]) {
     await card(headline).scrollIntoViewIfNeeded();
@@ -260,10 +260,12 @@ test('Halvora’s cover is the national one, its sister sites’ premium news ma
   await expect(card('El Puerto recupera un barco de pasajeros que cruzará la bahía cada hora').locator('app-arvo-pill')).toHaveCount(0);
 
   // The Seville edition's news is the sister site's page: it opens in the browser, not in the app.
-  const seville = 'La Junta reparte los fondos del plan de vivienda entre las ocho capitales';
+  const seville = 'La Junta adelanta a marzo las ayudas para placas solares en viviendas';
   await card(seville).getByText(seville, { exact: true }).click();
   await expect.poll(async () => (await opened()).length).toBe(1);
   const [address] = (await opened())[0]!;
-  expect(new URL(address!).hostname).toBe('sevilla.olvane.example');
+  expect(new URL(address!).origin + new URL(address!).pathname).toBe(
+    'https://www.olvane.example/sevilla/andalucia/la-junta-adelanta-a-marzo-las-ayudas-para-placas-solares-en-viviendas-202612260655_noticia.html',
+  );
   await expect(page).toHaveURL(/#\/portada$/);
 });

@@ -5,7 +5,11 @@
 // each record's own stand. Its second cover page carries premium news of the sister sites, the
 // national brand's and its Seville edition's, whose cards carry the national family's pill, and a
 // premium news of its own, whose pill is the plain one. People and some places are made up.
+import { sampleRecords } from '../national-samples/records.mjs';
+import { MUNDO_STORIES } from '../national-samples/stories-mundo.mjs';
+import { OLVANE } from '../national-samples/tables.mjs';
 import { ACCOUNT_TOPICS, faqs, newsletter, remoteConfig, services } from './common.mjs';
+import { OLVANE_SEVILLA } from './olvanesevilla.mjs';
 
 const SITE = 'https://www.halvora.example';
 const IMAGES = 'https://img.halvora.example';
@@ -22,7 +26,6 @@ const SECTIONS = {
   cultura: 'Cultura',
   opinion: 'Opinión',
   andalucia: 'Andalucía',
-  espana: 'España',
 };
 
 const AUTHORS = {
@@ -32,9 +35,20 @@ const AUTHORS = {
   'alvaro-santolaya': { name: 'Álvaro Santolaya', location: 'Algeciras' },
   'nieves-trujillo': { name: 'Nieves Trujillo', location: 'El Puerto' },
   redaccion: { name: 'Redacción Halvora', location: 'Cádiz' },
-  'olvane-sevilla': { name: 'Olvane de Sevilla', location: 'Sevilla' },
-  'diario-olvane': { name: 'Diario Olvane', location: 'Madrid' },
+  // The bylines of the sister sites' news on the cover.
+  'manuel-carrizosa': OLVANE_SEVILLA.site.authors['manuel-carrizosa'],
+  'andres-molina': OLVANE.authors['andres-molina'],
 };
+
+/**
+ * A sister site's story on Halvora's cover, as premium news: the story of the site's table (`site`,
+ * `stories`) at the site's own address, whose article page is the site's and not Halvora's.
+ */
+function sisterNews(site, stories, id) {
+  const story = stories.find((candidate) => candidate.id === id);
+  if (!story) throw new Error(`halvora: no sister story ${id}`);
+  return { ...story, url: sampleRecords(site).storyUrl(story), premium: true, sisterSite: true };
+}
 
 const STORIES = [
   {
@@ -226,40 +240,9 @@ const STORIES = [
       'Es una ciudad que se prepara todo el año para un mes. Ojalá pusiera la misma constancia en reclamar los trenes, las viviendas y los empleos que se le prometen cada febrero.',
     ],
   },
-  {
-    id: 'HV-430113',
-    section: 'andalucia',
-    slug: 'la-junta-reparte-los-fondos-del-plan-de-vivienda-entre-las-ocho-capitales',
-    url: 'https://sevilla.olvane.example/andalucia/la-junta-reparte-los-fondos-del-plan-de-vivienda-entre-las-ocho-capitales-202612260930_noticia.html',
-    at: '2026-12-26 09:30',
-    premium: true,
-    overhead: 'Vivienda',
-    headline: 'La Junta reparte los fondos del plan de vivienda entre las ocho capitales',
-    subhead: 'Cádiz recibirá 41 millones para rehabilitar pisos del casco antiguo y levantar vivienda protegida en los terrenos de la antigua tabacalera.',
-    author: 'olvane-sevilla',
-    caption: 'Bloques de vivienda protegida en construcción en Sevilla Este.',
-    body: [
-      'El Consejo de Gobierno de la Junta de Andalucía ha aprobado el reparto de los fondos del plan de vivienda entre las ocho capitales de provincia.',
-      'Cádiz recibirá cuarenta y un millones, la mayor parte para rehabilitar pisos del casco antiguo y para levantar vivienda protegida en los terrenos de la antigua tabacalera.',
-    ],
-  },
-  {
-    id: 'HV-430114',
-    section: 'espana',
-    slug: 'el-gobierno-aprueba-la-rebaja-de-los-peajes-de-la-autopista-del-sur',
-    url: 'https://www.olvane.example/espana/el-gobierno-aprueba-la-rebaja-de-los-peajes-de-la-autopista-del-sur-202612260900_noticia.html',
-    at: '2026-12-26 09:00',
-    premium: true,
-    overhead: 'Transportes',
-    headline: 'El Gobierno aprueba la rebaja de los peajes de la autopista del Sur',
-    subhead: 'Los conductores habituales entre Sevilla y Cádiz pagarán la mitad desde febrero y los vehículos pesados quedarán exentos de noche.',
-    author: 'diario-olvane',
-    caption: 'La barrera de peaje de la autopista a la altura de Las Cabezas.',
-    body: [
-      'El Consejo de Ministros ha aprobado la rebaja de los peajes de la autopista entre Sevilla y Cádiz, que para los conductores habituales será de la mitad a partir de febrero.',
-      'Los camiones que circulen de noche quedarán exentos, una medida que el sector del transporte de la bahía reclamaba desde hace años.',
-    ],
-  },
+  // The Seville edition's and the national brand's.
+  sisterNews(OLVANE_SEVILLA.site, OLVANE_SEVILLA.stories, 'SV-410106'),
+  sisterNews(OLVANE, MUNDO_STORIES, 'OL-300204'),
   {
     id: 'HV-430115',
     section: 'carnaval',
@@ -323,7 +306,7 @@ export const HALVORA = {
   cover: ['HV-430101', 'HV-430103', 'HV-430108', 'HV-430107', 'HV-430106', 'HV-430102', 'HV-430104', 'HV-430110'],
   // The sister sites' news stand second (a small card) and third (a large one), Halvora's own
   // premium news fifth (a large card).
-  coverNext: ['HV-430105', 'HV-430113', 'HV-430114', 'HV-430111', 'HV-430115', 'HV-430109', 'HV-430112'],
+  coverNext: ['HV-430105', 'SV-410106', 'OL-300204', 'HV-430111', 'HV-430115', 'HV-430109', 'HV-430112'],
   sectionPages: ['cadiz', 'provincia', 'carnaval', 'deportes'],
   newsletters: [
     ['halvora-buenos-dias', 'Buenos días, Cádiz', 'diaria', 'La provincia antes de las ocho', 'Cada mañana a las 7:30, lo que hay que saber de Cádiz y su provincia.', true],
