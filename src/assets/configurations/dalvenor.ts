@@ -20,7 +20,7 @@ import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no
 import {
   nationalCategory,
   nationalPills,
-  nationalProfileSections,
+  sisterBrandProfileSections,
   nationalRecord,
   SISTER_BRAND_CONTACT_HOURS,
   sisterBrandTabs,
@@ -170,10 +170,8 @@ export const categories: BrandCategory[] = (
   ] as const
 ).map(([name, value]) => nationalCategory(name, value));
 
-/** The national rows without the club, which Dalvenor has not. */
-export const profileSections: ProfileSection[] = nationalProfileSections(hosts).filter(
-  (row) => row.icon !== 'icon-el-club-olvane',
-);
+/** The national rows without the club. */
+export const profileSections: ProfileSection[] = sisterBrandProfileSections(hosts);
 
 /** The national tabs; the profile tab reads "Mi Perfil". */
 export const bottomMenuOptions: BottomMenuOption[] = sisterBrandTabs();

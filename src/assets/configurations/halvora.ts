@@ -1,34 +1,35 @@
 /**
  * Brand file of Halvora, the national family's paper of Cádiz and its province, of one edition:
- * Venquo's layout drawn in the national family's look (its first design forced) with the family's
- * tables, those of the brands without subscriptions for rights, notices and view tracking. The
- * national sites are its sister sites: their videos play with their own players and links to them
- * carry the national family's pill. Hosts and keys come from the brand's deployment settings.
+ * the record of Venquo's layout, drawn in the national family's look (its first design forced) with
+ * the family's tables, those of the brands without subscriptions for rights, notices and view
+ * tracking. It starts from the national record and keeps what Venquo's layout has of its own (the
+ * analytics variables, the topics shown, no extra menu address, no sign-in authorisation address,
+ * no map token, no subscribers' line). The national sites are its sister sites: their videos play
+ * with their own players and links to them carry the national family's pill. Hosts and keys come
+ * from the brand's deployment settings.
  */
-import { BrandConfig } from '../../app/core/entities/config/brand-config';
+import { BrandConfig, PushInterest } from '../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
   BrandCategory,
   ProfileSection,
 } from '../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../environments/settings/halvora';
-import { LOTTIES_OLVANE } from './setup/olvane/lottie-icons';
-import { MEDIA_CAROUSEL_OLVANE, MEDIA_OLVANE } from './setup/olvane/media';
-import { STATUS_BAR_COLORS_OLVANE } from './setup/olvane/status-bar';
-import { FONTS_OLVANE } from './setup/olvane/fonts';
-import { OLVANE_NEWS_DEFINITIONS } from './setup/olvane/news-def';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-halvora';
-import { TEXTS_OLVANE } from './setup/olvane/strings';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
 import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
+import { APP_ANALYTICS_DEFS } from './setup/kest/app-analytics-defs';
 import {
+  NATIONAL_MODULE_TYPES,
   nationalCategory,
   nationalPills,
+  sisterBrandProfileSections,
+  nationalRecord,
   SISTER_BRAND_CONTACT_HOURS,
   sisterBrandTabs,
+  withoutMapToken,
 } from './olvane';
-import { LEAD_TOPICS, plainTopic, venquoLayoutRecord, venquoProfileSections } from './venquo';
 
 export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 
@@ -36,97 +37,59 @@ export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 export const settings = SETTINGS;
 const { hosts } = settings;
 
-const base = venquoLayoutRecord(settings, { key: 'halvora', name: 'Halvora' });
-const [breakingNews, featuredStories] = LEAD_TOPICS;
+const { subscriberServicePhone: _nationalLine, ...base } = withoutMapToken(nationalRecord(settings));
+
+const topic = (name: string, code: string): PushInterest => ({ name, code });
 
 export const config: BrandConfig = {
   ...base,
-  theme: { name: 'olvane' },
-  // Drawn in the national family's first design, although the record's layout is version 2.
-  FORCED_V1_THEME: true,
+  MEDIO: 'halvora',
   LOGOS: {
     APP: 'assets/logos/halvora.svg',
     MY_FEED: 'assets/logos/mi-halvora.svg',
   },
-  ICONS: { LOTTIES: LOTTIES_OLVANE },
-  COMMON_MEDIA: MEDIA_OLVANE,
-  STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
-  FONTS: FONTS_OLVANE,
-  NEWS_TITLE: false,
-  NEWS: OLVANE_NEWS_DEFINITIONS,
-  OFFLINE_NEWS_LINKS: 'hamburger',
+  IMAGES: {
+    PHOTO_PLACEHOLDER: 'assets/images/placeholders/halvora-placeholder.png',
+  },
   MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
   ONBOARDING_STEPS: ONBOARDING_STEPS,
   accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-  carousel: {
-    menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'],
-    myFeed: {
-      advantages: [
-        {
-          title: 'Mis artículos',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.usernews,
-          route: 'myprofile/usernews',
-          action: 'mis-articulos',
-        },
-        {
-          title: 'Alertas',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.notifications,
-          route: 'myprofile/notifications',
-          action: 'alertas',
-        },
-        {
-          title: 'Newsletters',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.newsletters,
-          route: 'myprofile/newsletters',
-          action: 'newsletters',
-        },
-        {
-          title: 'Mis intereses',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.interests,
-          route: 'myprofile/interests',
-          action: 'mis-intereses',
-        },
-        {
-          title: 'Mi perfil',
-          icon: MEDIA_CAROUSEL_OLVANE.myFeed.myprofile,
-          route: 'myprofile',
-          action: 'mi-perfil',
-        },
-      ],
-      advantagesIndex: 4,
-      promosIndex: 10,
-    },
-  },
-  show_relacionadas: false,
-  SHOW_VIDEO_CAROUSEL: true,
+  show_topics: true,
   PILLS: nationalPills(hosts),
   DETAIL: {
-    // Order matters: the first class found inside an end-of-article module names its type.
-    MODULE_TYPES: {
-      'lo-mas': 'lo-mas',
-      dealmoor: 'dealmoor',
-      descuentos: 'descuentos',
-      suizo: 'suizo',
-      horoscopo: 'horoscopo',
-    },
+    // The national sites' classes, in their order, but for the national premium module.
+    MODULE_TYPES: Object.fromEntries(
+      Object.entries(NATIONAL_MODULE_TYPES).filter(([className]) => className !== 'modulo-olvane-premium'),
+    ),
   },
   PLAYER_VIDEO: {
     ...base.PLAYER_VIDEO,
     playerId: 'RdGrO58Uu',
+    medioplayer: 'halvora',
     // The sister sites' videos, by their video account, play with those sites' own players.
     extraPlayerID: {
       olvane: { playerId: 'KnrUEX8K' },
       'sevilla.olvane': { playerId: 'EPDyAEbUi' },
     },
   },
-  APIs: { ...base.APIs, SLUG: 'halvora/v2' },
+  APIs: {
+    ...base.APIs,
+    DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/halvora/darbaja.php`,
+    SLUG: 'halvora/v2',
+    EVOLOK: { LOGIN: hosts.identity },
+  },
   ANALITICA: {
     ...base.ANALITICA,
+    SENSIC: base.ANALITICA.SENSIC && {
+      ...base.ANALITICA.SENSIC,
+      mediaId: { android: 'HalvoraAndroid', ios: 'HalvoraIos' },
+    },
     ADOBE: {
       ...base.ANALITICA.ADOBE,
+      SECTIONS: { ...base.ANALITICA.ADOBE.SECTIONS, MY_FEED: 'mihalvora' },
       TRACKS_VIEWS: OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR,
       defs: {
-        ...base.ANALITICA.ADOBE.defs,
+        ...APP_ANALYTICS_DEFS,
         nombreActivo: 'halvora',
         edicion: 'nacional',
         edicionUsuario: 'nacional',
@@ -134,6 +97,12 @@ export const config: BrandConfig = {
       },
     },
   },
+  EVOLOK: {
+    ...base.EVOLOK,
+    serviceName: 'social_registration_halvora',
+    commentsCategory: 'halvora',
+  },
+  GOOGLE: { ...base.GOOGLE, realmName: 'halvora' },
   USUARIO: { siteId: '1300' },
   // One edition, without `default`: the reader's edition from the first start, no edition slug.
   EDICIONES: [{ name: 'Halvora', value: 'halvora' }],
@@ -142,12 +111,12 @@ export const config: BrandConfig = {
     config: { ...base.INDIGITALL.config, tags_url: `${hosts.mobility}/olvane/s2mTags.json` },
     alertas_edicion: { halvora: { id: 'app_halvora' } },
     intereses: [
-      { ...breakingNews!, subtitle: 'Las noticias más importantes al momento' },
-      featuredStories!,
-      plainTopic('Cádiz', 'cadiz'),
-      plainTopic('Provincia', 'cadizprovincia'),
-      plainTopic('Andalucía', 'andalucia'),
-      plainTopic('Ocrelia', 'cadizcf'),
+      // The family's two standing topics, on for a new device, come first.
+      ...base.INDIGITALL.intereses.filter((interest) => interest.default),
+      topic('Cádiz', 'cadiz'),
+      topic('Provincia', 'cadizprovincia'),
+      topic('Andalucía', 'andalucia'),
+      topic('Ocrelia', 'cadizcf'),
     ],
   },
   DOMINIOS: {
@@ -162,10 +131,13 @@ export const config: BrandConfig = {
   },
   TEXTOS: {
     ...base.TEXTOS,
+    MY_FEED: 'MiHalvora',
+    media_name: 'Halvora',
+    media_name_upper: 'HALVORA',
     media_name_onboarding: 'Halvora',
-    COMMON: TEXTS_OLVANE,
     contact: { ...base.TEXTOS.contact!, schedule: SISTER_BRAND_CONTACT_HOURS },
   },
+  NEW_RELIC: { media: 'halvora' },
   PRE: {
     ...base.PRE,
     // Pre-production keeps the production site number.
@@ -202,10 +174,8 @@ export const categories: BrandCategory[] = (
   ] as const
 ).map(([name, value]) => nationalCategory(name, value));
 
-/** Venquo's rows without the club and its discounts, which Halvora has not. */
-export const profileSections: ProfileSection[] = venquoProfileSections(settings).filter(
-  (row) => row.title !== 'Di Raza' && row.title !== 'Descuentos',
-);
+/** The national rows without the club. */
+export const profileSections: ProfileSection[] = sisterBrandProfileSections(hosts);
 
 /** The national tabs; the profile tab reads "Mi Perfil". */
 export const bottomMenuOptions: BottomMenuOption[] = sisterBrandTabs();

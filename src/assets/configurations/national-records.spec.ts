@@ -283,6 +283,29 @@ describe('Halvora, a brand of Venquo\'s layout in the national look', () => {
     ]);
   });
 
+  /** The key paths of a block of a record, to `depth` levels. */
+  const keyPaths = (node: unknown, depth: number, path = ''): string[] =>
+    depth === 0 || !node || typeof node !== 'object' || Array.isArray(node)
+      ? [path]
+      : Object.entries(node).flatMap(([key, value]) => keyPaths(value, depth - 1, path ? `${path}.${key}` : key));
+
+  it.each<[string, number, string[], string[]]>([
+    ['the record', 1, ['FORCED_V1_THEME', 'PILLS', 'SHOW_VIDEO_CAROUSEL', 'theme'], []],
+    ['APIs', 3, [], []],
+    ['PRE', 3, ['USUARIO.siteId'], []],
+    ['USUARIO', 1, [], []],
+    ['ANALITICA.ADOBE.defs', 1, [], []],
+    ['PLAYER_VIDEO', 1, ['extraPlayerID'], []],
+    ['TEXTOS', 1, [], []],
+  ])('has the keys of Venquo\'s layout in %s, with %j of the national look and without %j', async (block, depth, added, dropped) => {
+    const [{ config }, venquo] = await Promise.all([RECORDS['halvora']!(), import('./venquo')]);
+    const at = (record: object) => (block === 'the record' ? record : block.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], record));
+    const own = keyPaths(at(config), depth);
+    const reference = keyPaths(at(venquo.config), depth);
+    expect(own.filter((key) => !reference.includes(key)).sort()).toEqual(added);
+    expect(reference.filter((key) => !own.includes(key)).sort()).toEqual(dropped);
+  });
+
   it.each([
     [`https://${BRAND_SETTINGS.olvanesevilla.hosts.webHost}/sevilla/2026/12/30/pleno-20261230_noticia.html`, 'pill-theme__olvane'],
     [`https://${BRAND_SETTINGS.olvane.hosts.webHost}/espana/pleno-202612301000_noticia.html`, 'pill-theme__olvane'],
