@@ -37,7 +37,9 @@ export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 export const settings = SETTINGS;
 const { hosts } = settings;
 
-const { subscriberServicePhone: _nationalLine, ...base } = withoutMapToken(nationalRecord(settings));
+const { subscriberServicePhone: _nationalLine, ...base } = withoutMapToken(
+  nationalRecord(settings),
+);
 
 const topic = (name: string, code: string): PushInterest => ({ name, code });
 
@@ -59,7 +61,9 @@ export const config: BrandConfig = {
   DETAIL: {
     // The national sites' classes, in their order, but for the national premium module.
     MODULE_TYPES: Object.fromEntries(
-      Object.entries(NATIONAL_MODULE_TYPES).filter(([className]) => className !== 'modulo-olvane-premium'),
+      Object.entries(NATIONAL_MODULE_TYPES).filter(
+        ([className]) => className !== 'modulo-olvane-premium',
+      ),
     ),
   },
   PLAYER_VIDEO: {
