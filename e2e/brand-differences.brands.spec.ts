@@ -8,12 +8,13 @@ import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
 import { root } from './worker-servers';
 
-// What sets some regional brands apart, as a reader of each brand's app meets it in the
-// brand-picking test build (BRAND=any): Vardelo's and Venquo's editions, Ombrosa's notification
-// settings without the football alerts, Ulmara's own club, Trevia's and Fenmara's clubs on web
-// sites of their own, Tiveron's four tabs, Dravena's "Para ti" feed and Venquo's default alerts.
-// Crestova's four tabs and feed logo, Pelbrun's games shortcut and Perquel's sixteen push topics.
-// Each brand's sample content is the local content server's.
+// What sets some brands apart, as a reader of each brand's app meets it in the brand-picking test
+// build (BRAND=any): Vardelo's and Venquo's editions, Ombrosa's notification settings without the
+// football alerts, Ulmara's own club, Trevia's and Fenmara's clubs on web sites of their own,
+// Tiveron's four tabs, Dravena's "Para ti" feed and Venquo's default alerts, Crestova's four tabs
+// and feed logo, Pelbrun's games shortcut, Perquel's sixteen push topics, and Halvora's national
+// cover with the national pill on its sister sites' news. Each brand's sample content is the local
+// content server's.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -484,4 +485,50 @@ test('Perquel’s notification settings offer its sixteen topics, in its order',
   await expect(switches).toHaveCount(topics.length + 1);
   for (const [index, name] of topics.entries()) await expect(switches.nth(index + 1)).toHaveAccessibleName(new RegExp(`^${name}`));
   await expectAccessible(page, 'Perquel notification settings');
+test('Halvora’s cover is the national one, its sister sites’ premium news marked with the national pill', async ({ page }) => {
+  needsBrand('halvora');
+  const opened = await recordOpenedWindows(page);
+  await startAs(page, 'halvora');
+  const cover = page.locator('app-main-cover');
+  await expect(firstNews(page)).toHaveText('La pasarela de Puerta Tierra abrirá en febrero y unirá el casco con el paseo marítimo');
+  // The national tab bar, its profile tab spelt so.
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['Portada', 'MiHalvora', 'Mi Perfil', 'Última hora', 'Secciones']);
+  // The national family's first design: the opening and the strip of the sample cover come as one
+  // list of the family's cards, in the cover's order, with no regional layout block among them.
+  const cards = cover.locator('app-big-news, app-little-news');
+  await expect(cards.locator('h2, h3').first()).toBeVisible();
+  expect((await cards.locator('h2, h3').allTextContents()).slice(0, 4).map((text) => text.trim())).toEqual([
+    'La pasarela de Puerta Tierra abrirá en febrero y unirá el casco con el paseo marítimo',
+    'El concurso de agrupaciones del Falla recibe un récord de inscripciones',
+    'El Cádiz CF prepara el derbi andaluz con la vuelta de su capitán',
+    'Los astilleros de la bahía firman la construcción de dos buques oceanográficos',
+  ]);
+  await expect(cover.locator('app-big-news')).toHaveCount(0);
+  await expectAccessible(page, 'Halvora cover');
+
+  const card = (headline: string) =>
+    cover.locator('app-big-news, app-little-news').filter({ has: page.getByText(headline, { exact: true }) });
+  for (const { headline, classes } of [
+    // The Seville edition's news, then the national brand's, then Halvora's own premium news.
+    { headline: 'La Junta adelanta a marzo las ayudas para placas solares en viviendas', classes: 'pill-theme pill-theme__olvane' },
+    { headline: 'Hacienda devolverá el IRPF en diez días a quien presente la Renta en abril', classes: 'pill-theme pill-theme__olvane' },
+    { headline: 'Los autores del Falla cuentan cómo se escribe un pasodoble', classes: 'pill-theme' },
+  ]) {
+    await card(headline).scrollIntoViewIfNeeded();
+    const pill = card(headline).locator('app-arvo-pill .pill-theme');
+    await expect(pill, headline).toHaveCount(1);
+    await expect(pill, headline).toHaveAttribute('class', classes);
+  }
+  // A news that is not premium carries no pill.
+  await expect(card('El Puerto recupera un barco de pasajeros que cruzará la bahía cada hora').locator('app-arvo-pill')).toHaveCount(0);
+
+  // The Seville edition's news is the sister site's page: it opens in the browser, not in the app.
+  const seville = 'La Junta adelanta a marzo las ayudas para placas solares en viviendas';
+  await card(seville).getByText(seville, { exact: true }).click();
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const [address] = (await opened())[0]!;
+  expect(new URL(address!).origin + new URL(address!).pathname).toBe(
+    'https://www.olvane.example/sevilla/andalucia/la-junta-adelanta-a-marzo-las-ayudas-para-placas-solares-en-viviendas-202612260655_noticia.html',
+  );
+  await expect(page).toHaveURL(/#\/portada$/);
 });

@@ -184,7 +184,8 @@ function writeBrand(key, table) {
   write('stats/visit.json', { status: 'ok' });
   write('user/newsletters.json', { data: { newsletters: brand.newsletters } });
   write('user/faqs.json', { data: brand.faqs });
-  for (const story of brand.stories) write(`pages/${records.articleFixtureName(story)}.json`, records.articlePage(story));
+  // A sister site's story (`sisterSite`) has its article page in that site's own fixtures.
+  for (const story of brand.stories.filter((story) => !story.sisterSite)) write(`pages/${records.articleFixtureName(story)}.json`, records.articlePage(story));
 
   write('cover-0.json', coverPage(brand.cover, 0));
   write('cover-1.json', coverPage(brand.coverNext, 1));

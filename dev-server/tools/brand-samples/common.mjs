@@ -5,7 +5,10 @@
 /** Push topics every brand offers besides its interests and its edition: the account's own. */
 export const ACCOUNT_TOPICS = ['app_registrados', 'app_suscriptores', 'suscritores_historico'];
 
-/** The remote configuration in the API's shape (the server wraps it in `data`). */
+/**
+ * The remote configuration in the API's shape (the server wraps it in `data`). Without `openInApp`
+ * and `openOutApp` it names no link rules, and the record's own stand.
+ */
 export function remoteConfig({ medio, mediaName, myFeed, phone, editions, openInApp, openOutApp }) {
   return {
     core: { medio },
@@ -15,7 +18,7 @@ export function remoteConfig({ medio, mediaName, myFeed, phone, editions, openIn
       showTopics: true,
       editions,
       carousel: { menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'] },
-      redirection: { openInApp, openOutApp },
+      ...(openInApp || openOutApp ? { redirection: { openInApp, openOutApp } } : {}),
       maintenance: { specificVersions: [] },
     },
     api: { setup: { queryParam: { key: 'x-tarnwell-evolok-environment', value: 'pro' } } },

@@ -1,8 +1,15 @@
 // Halvora, the national family's paper of Cádiz and its province: the capital, Jerez, El Puerto,
-// the Campo de Gibraltar, the carnival and the province's football. Its gastronomy section
-// (/tavolen/) and its carnival sub-site open in the browser, so no cover news points there.
-// People and some places are made up.
+// the Campo de Gibraltar, the carnival and the province's football. Its gastronomy section and its
+// carnival sub-site open in the browser, so no cover news points there; the two records of the
+// brand send different paths out of the app, so the remote configuration names no link rules and
+// each record's own stand. Its second cover page carries premium news of the sister sites, the
+// national brand's and its Seville edition's, whose cards carry the national family's pill, and a
+// premium news of its own, whose pill is the plain one. People and some places are made up.
+import { sampleRecords } from '../national-samples/records.mjs';
+import { MUNDO_STORIES } from '../national-samples/stories-mundo.mjs';
+import { OLVANE } from '../national-samples/tables.mjs';
 import { ACCOUNT_TOPICS, faqs, newsletter, remoteConfig, services } from './common.mjs';
+import { OLVANE_SEVILLA } from './olvanesevilla.mjs';
 
 const SITE = 'https://www.halvora.example';
 const IMAGES = 'https://img.halvora.example';
@@ -18,6 +25,7 @@ const SECTIONS = {
   deportes: 'Deportes',
   cultura: 'Cultura',
   opinion: 'Opinión',
+  andalucia: 'Andalucía',
 };
 
 const AUTHORS = {
@@ -27,7 +35,20 @@ const AUTHORS = {
   'alvaro-santolaya': { name: 'Álvaro Santolaya', location: 'Algeciras' },
   'nieves-trujillo': { name: 'Nieves Trujillo', location: 'El Puerto' },
   redaccion: { name: 'Redacción Halvora', location: 'Cádiz' },
+  // The bylines of the sister sites' news on the cover.
+  'manuel-carrizosa': OLVANE_SEVILLA.site.authors['manuel-carrizosa'],
+  'andres-molina': OLVANE.authors['andres-molina'],
 };
+
+/**
+ * A sister site's story on Halvora's cover, as premium news: the story of the site's table (`site`,
+ * `stories`) at the site's own address, whose article page is the site's and not Halvora's.
+ */
+function sisterNews(site, stories, id) {
+  const story = stories.find((candidate) => candidate.id === id);
+  if (!story) throw new Error(`halvora: no sister story ${id}`);
+  return { ...story, url: sampleRecords(site).storyUrl(story), premium: true, sisterSite: true };
+}
 
 const STORIES = [
   {
@@ -219,6 +240,25 @@ const STORIES = [
       'Es una ciudad que se prepara todo el año para un mes. Ojalá pusiera la misma constancia en reclamar los trenes, las viviendas y los empleos que se le prometen cada febrero.',
     ],
   },
+  // The Seville edition's and the national brand's.
+  sisterNews(OLVANE_SEVILLA.site, OLVANE_SEVILLA.stories, 'SV-410106'),
+  sisterNews(OLVANE, MUNDO_STORIES, 'OL-300204'),
+  {
+    id: 'HV-430115',
+    section: 'carnaval',
+    slug: 'los-autores-del-falla-cuentan-como-se-escribe-un-pasodoble',
+    at: '2026-12-26 08:40',
+    premium: true,
+    overhead: 'Entrevista',
+    headline: 'Los autores del Falla cuentan cómo se escribe un pasodoble',
+    subhead: 'Tres letristas con primeros premios explican su método: la música antes que la letra, la calle antes que el papel y el ensayo como última corrección.',
+    author: 'jose-maria-lobato',
+    caption: 'Un autor repasa la libreta de letras en su local de ensayo.',
+    body: [
+      'Ninguno de los tres escribe igual, pero los tres empiezan por la música. Así lo cuentan tres autores con primeros premios en el concurso del Gran Teatro Falla.',
+      'La letra se corrige en el ensayo, dicen, cuando el coro la canta por primera vez y se nota qué palabra sobra.',
+    ],
+  },
 ];
 
 export const HALVORA = {
@@ -230,8 +270,6 @@ export const HALVORA = {
     myFeed: 'MiHalvora',
     phone: '+34956000000',
     editions: [{ name: 'Halvora', value: 'halvora' }],
-    openInApp: ['www\\.halvora\\.example'],
-    openOutApp: ['www.halvora.example/tavolen/', 'carnaval.halvora.example/', 'www.halvora.example/brenosa/'],
   }),
   pushTopics: ['ultima_hora', 'historias_destacadas', 'cadiz', 'cadizprovincia', 'andalucia', 'cadizcf', 'app_halvora', ...ACCOUNT_TOPICS],
   menu: {
@@ -266,7 +304,9 @@ export const HALVORA = {
   },
   stories: STORIES,
   cover: ['HV-430101', 'HV-430103', 'HV-430108', 'HV-430107', 'HV-430106', 'HV-430102', 'HV-430104', 'HV-430110'],
-  coverNext: ['HV-430105', 'HV-430111', 'HV-430109', 'HV-430112'],
+  // The sister sites' news stand second (a small card) and third (a large one), Halvora's own
+  // premium news fifth (a large card).
+  coverNext: ['HV-430105', 'SV-410106', 'OL-300204', 'HV-430111', 'HV-430115', 'HV-430109', 'HV-430112'],
   sectionPages: ['cadiz', 'provincia', 'carnaval', 'deportes'],
   newsletters: [
     ['halvora-buenos-dias', 'Buenos días, Cádiz', 'diaria', 'La provincia antes de las ocho', 'Cada mañana a las 7:30, lo que hay que saber de Cádiz y su provincia.', true],

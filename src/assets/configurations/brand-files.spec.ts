@@ -38,6 +38,7 @@ const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
   crestova: () => import('./crestova'),
   pelbrun: () => import('./pelbrun'),
   perquel: () => import('./perquel'),
+  halvora: () => import('./halvora'),
 };
 
 type BrandName = keyof typeof brands;
@@ -250,6 +251,7 @@ describe('brand settings', () => {
         // Pelbrun's and Perquel's: a digit, "_" and 22 letters and digits.
         pelbrun: /^\d_[A-Za-z0-9]{22}$/,
         perquel: /^\d_[A-Za-z0-9]{22}$/,
+        halvora: /^\d_[A-Za-z0-9_-]{64}$/,
       };
       const identityKeyForm = identityKeyForms[name];
       // Vardelo's and Quirela's sender ids have 13 digits, Dravena's 11; Vardelo's and Fenmara's Facebook ids 12.
@@ -427,6 +429,7 @@ describe('design of each brand file', () => {
     ['crestova', BRAND_FILES['crestova']!, 'v2', false, false, ['Portada', 'MiCw', 'Última hora', 'Secciones']],
     ['pelbrun', BRAND_FILES['pelbrun']!, 'v2', false, false, ['Portada', 'MiPj', 'Última hora', 'Secciones']],
     ['perquel', BRAND_FILES['perquel']!, 'v2', false, false, ['Portada', 'MiPq', 'Última hora', 'Secciones']],
+    ['halvora', BRAND_FILES['halvora']!, 'v2', true, true, ['Portada', 'MiHalvora', 'Mi Perfil', 'Última hora', 'Secciones']],
   ])(
     '%s runs as version %s, national theme %s, forced version 1 %s, tabs %j',
     async (_label, load, version, national, forcedV1, tabs) => {

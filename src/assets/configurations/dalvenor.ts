@@ -18,10 +18,12 @@ import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscript
 import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
 import {
-  bottomMenuOptions as nationalTabs,
   nationalCategory,
-  nationalProfileSections,
+  nationalPills,
+  sisterBrandProfileSections,
   nationalRecord,
+  SISTER_BRAND_CONTACT_HOURS,
+  sisterBrandTabs,
   withoutMapToken,
 } from './olvane';
 
@@ -39,12 +41,9 @@ const { hosts } = settings;
  */
 export function sisterSiteRecord(brand: BrandSettings): BrandConfig {
   const base = withoutMapToken(nationalRecord(brand));
-  const pillHosts = brand.hosts.nationalPillHosts;
   return {
     ...base,
-    // Links to the national brand and its Seville edition carry the national family's pill; the
-    // strings are host names, matched against a link's host.
-    PILLS: pillHosts ? { 'pill-theme__olvane': [pillHosts.sevillaWebHost, pillHosts.nationalDomain] } : {},
+    PILLS: nationalPills(brand.hosts),
     subscriberServicePhone: brand.contact.subscriberServicePhone,
     show_topics: true,
     PLAYER_VIDEO: {
@@ -64,8 +63,7 @@ export function sisterSiteRecord(brand: BrandSettings): BrandConfig {
       ...base.TEXTOS,
       contact: {
         ...base.TEXTOS.contact!,
-        // As published: two blanks before each "a 14".
-        schedule: 'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h',
+        schedule: SISTER_BRAND_CONTACT_HOURS,
       },
     },
   };
@@ -172,12 +170,8 @@ export const categories: BrandCategory[] = (
   ] as const
 ).map(([name, value]) => nationalCategory(name, value));
 
-/** The national rows without the club, which Dalvenor has not. */
-export const profileSections: ProfileSection[] = nationalProfileSections(hosts).filter(
-  (row) => row.icon !== 'icon-el-club-olvane',
-);
+/** The national rows without the club. */
+export const profileSections: ProfileSection[] = sisterBrandProfileSections(hosts);
 
 /** The national tabs; the profile tab reads "Mi Perfil". */
-export const bottomMenuOptions: BottomMenuOption[] = nationalTabs.map((tab) =>
-  tab.routerLink === 'myprofile' ? { ...tab, title: 'Mi Perfil' } : { ...tab },
-);
+export const bottomMenuOptions: BottomMenuOption[] = sisterBrandTabs();

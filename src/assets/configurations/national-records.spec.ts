@@ -22,6 +22,14 @@ import { ONBOARDING_STEPS as DALVENOR_STEPS } from './setup/olvane/onboarding/on
 import { ONBOARDING_STEPS as HALVORA_STEPS } from './setup/olvane/onboarding/onboarding-halvora';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './setup/kest/modals-no-subscriptor';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
+import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
+import { htmlModules } from '../../app/article/parts/main-modules/modules-rules';
+import { shareText } from '../../app/article/options/share-text';
+import { generateCarousel } from '../../app/account/main-menu/menu-carousel-rules';
+import { appendFeedPage, isAdvantagesMarker, isPromoMarker } from '../../app/cover/custom-feed/feed-entries';
+import { CoverItem } from '../../app/core/entities/cover/cover-item';
+import { decideLink } from '../../app/shell/links/link-routing';
 
 const RECORDS: Record<string, () => Promise<BrandModule>> = {
   olvane: () => import('./olvane'),
@@ -29,6 +37,7 @@ const RECORDS: Record<string, () => Promise<BrandModule>> = {
   dalvenor: () => import('./dalvenor'),
   'v3 olvane': () => import('./v3/olvane'),
   tesquel: () => import('./tesquel'),
+  halvora: () => import('./halvora'),
 };
 
 const appOf = async (name: string) => {
@@ -50,6 +59,7 @@ describe('national current records: editions', () => {
     ['olvane', 'nacional', '', 'app_nacional', 'https://www.olvane.example'],
     ['olvanesevilla', 'sevilla', 'sevilla', 'app_sevilla', 'https://www.olvane.example/sevilla'],
     ['dalvenor', 'dalvenor', '', 'app_dalvenor', 'https://www.dalvenor.example'],
+    ['halvora', 'halvora', '', 'app_halvora', 'https://www.halvora.example'],
   ])(
     '%s: a reader who never chose reads edition %s; covers and articles ask for edition "%s", the menu for none; push topic %s; site %s',
     async (name, edition, asked, topic, site) => {
@@ -85,6 +95,10 @@ describe('national current records: video players', () => {
     ['dalvenor', 'olvane', 'KnrUEX8K'],
     ['dalvenor', 'dalvenor', 'pvnNTb1v6'],
     ['dalvenor', 'halvora', 'pvnNTb1v6'],
+    ['halvora', 'olvane', 'KnrUEX8K'],
+    ['halvora', 'sevilla.olvane', 'EPDyAEbUi'],
+    ['halvora', 'halvora', 'RdGrO58Uu'],
+    ['halvora', 'dalvenor', 'RdGrO58Uu'],
   ])('%s plays a video of the account %s with the player %s', async (name, account, player) => {
     const app = await appOf(name);
     expect(getVideoPlayer(app.addons.playerVideo, account).playerId).toBe(player);
@@ -96,6 +110,7 @@ describe('national current records: profile rows', () => {
     ['olvane', 10, 9],
     ['olvanesevilla', 10, 9],
     ['dalvenor', 9, 8],
+    ['halvora', 9, 8],
   ])('%s shows %i rows to a signed-in reader and %i to a signed-out one', async (name, signedIn, signedOut) => {
     const app = await appOf(name);
     const shown = (registered: boolean) =>
@@ -123,7 +138,7 @@ describe('national onboarding slides point at the tab they talk about', () => {
     [OnboardingStepsAnalyticsTypes.ATuMedida]: 'myfeed',
   };
 
-  it.each(['olvane', 'olvanesevilla', 'dalvenor', 'v3 olvane'])('%s', async (name) => {
+  it.each(['olvane', 'olvanesevilla', 'dalvenor', 'v3 olvane', 'halvora'])('%s', async (name) => {
     const brand = await RECORDS[name]!();
     const slides = (brand.config.ONBOARDING_STEPS as OnboardingStep[]).filter(
       (step) => step.focusIndex !== undefined,
@@ -246,5 +261,113 @@ describe('national records for brands without subscriptions', () => {
     expect(regional.filter((text) => !national.includes(text))).toEqual([
       'alert.profile.common.message=Para acceder a más funcionalidades y poder leer noticias en la app debes iniciar sesión',
     ]);
+  });
+});
+
+describe('Halvora, a brand of Venquo\'s layout in the national look', () => {
+  const halvora = () => appOf('halvora');
+  const own = BRAND_SETTINGS.halvora.hosts.webHost;
+
+  it('takes the national family\'s tables for brands without subscriptions, and the national look', async () => {
+    const { config } = await RECORDS['halvora']!();
+    expect(config.MODALS_NOTICE).toBe(OLVANE_MODALS_NO_SUBSCRIPTOR);
+    expect(config.accessControl).toBe(OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR);
+    expect(config.ANALITICA.ADOBE.TRACKS_VIEWS).toBe(OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR);
+    expect(config.ONBOARDING_STEPS).toBe(HALVORA_STEPS);
+    const app = await halvora();
+    expect([app.style.isOlvaneTheme, app.core.version, app.content.forcedV1Theme, app.content.showVideoCarousel]).toEqual([
+      true,
+      'v2',
+      true,
+      true,
+    ]);
+  });
+
+  /** The key paths of a block of a record, to `depth` levels. */
+  const keyPaths = (node: unknown, depth: number, path = ''): string[] =>
+    depth === 0 || !node || typeof node !== 'object' || Array.isArray(node)
+      ? [path]
+      : Object.entries(node).flatMap(([key, value]) => keyPaths(value, depth - 1, path ? `${path}.${key}` : key));
+
+  it.each<[string, number, string[], string[]]>([
+    ['the record', 1, ['FORCED_V1_THEME', 'PILLS', 'SHOW_VIDEO_CAROUSEL', 'theme'], []],
+    ['APIs', 3, [], []],
+    ['PRE', 3, ['USUARIO.siteId'], []],
+    ['USUARIO', 1, [], []],
+    ['ANALITICA.ADOBE.defs', 1, [], []],
+    ['PLAYER_VIDEO', 1, ['extraPlayerID'], []],
+    ['TEXTOS', 1, [], []],
+  ])('has the keys of Venquo\'s layout in %s, with %j of the national look and without %j', async (block, depth, added, dropped) => {
+    const [{ config }, venquo] = await Promise.all([RECORDS['halvora']!(), import('./venquo')]);
+    const at = (record: object) => (block === 'the record' ? record : block.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], record));
+    const own = keyPaths(at(config), depth);
+    const reference = keyPaths(at(venquo.config), depth);
+    expect(own.filter((key) => !reference.includes(key)).sort()).toEqual(added);
+    expect(reference.filter((key) => !own.includes(key)).sort()).toEqual(dropped);
+  });
+
+  it.each([
+    [`https://${BRAND_SETTINGS.olvanesevilla.hosts.webHost}/sevilla/2026/12/30/pleno-20261230_noticia.html`, 'pill-theme__olvane'],
+    [`https://${BRAND_SETTINGS.olvane.hosts.webHost}/espana/pleno-202612301000_noticia.html`, 'pill-theme__olvane'],
+    [`https://${own}/cadiz/pleno-202612301000_noticia.html`, ''],
+    [`https://${own}/cadiz/pleno.html?via=${BRAND_SETTINGS.olvane.hosts.webHost}`, ''],
+  ])('gives a news of %s the pill class "%s" after "pill-theme"', async (link, extra) => {
+    expect(arvoPillClass((await halvora()).content.pills, link)).toBe(extra);
+  });
+
+  it.each([
+    [`https://${own}/moskelle/`, 'browserTab'],
+    [`http://${own}/moskelle/recetas/`, 'browserTab'],
+    [`https://carnaval.halvora.example/agrupaciones/`, 'browserTab'],
+    [`https://${own}/veveruzavazide/`, 'browserTab'],
+    [`https://${own}/cadiz/`, 'section'],
+    [`https://${own}/cadiz/la-pasarela-abrira-en-febrero-202612260825_noticia.html`, 'article'],
+  ])('opens %s as: %s', async (link, kind) => {
+    const app = await halvora();
+    const { redirection } = app.content;
+    const context = { domain: app.core.domain, openInApp: redirection.openInApp, openOutApp: redirection.openOutApp, targets: [], redesignHost: '' };
+    expect(decideLink(link, undefined, true, context, () => false).kind).toBe(kind);
+  });
+
+  it('types an end-of-article module by the first class of its rows, and none as related news', async () => {
+    const app = await halvora();
+    const modules = ['<div class="dealmoor">ofertas</div>', '<div class="suizo lo-mas">más leídas</div>'].map((content) => ({ content }));
+    const none = { seen: false, content: null };
+    expect(htmlModules(modules, app.content.moduleTypes, { related: none, mostReads: none }).map((entry) => entry.typeComponent)).toEqual([
+      'dealmoor',
+      'lo-mas',
+    ]);
+    expect(Object.values(app.content.moduleTypes)).not.toContain('news-related');
+  });
+
+  it('shares an article as its link alone', async () => {
+    const link = `https://${own}/cadiz/pleno-202612301000_noticia.html`;
+    expect(shareText('Pleno en Cádiz', link, (await halvora()).content.newsTitle === true)).toBe(link);
+  });
+
+  it('shows its four menu shortcuts and puts its feed\'s carousels after the fourth and the tenth news', async () => {
+    const app = await halvora();
+    const brand = await RECORDS['halvora']!();
+    expect(generateCarousel(brand.menuCarouselOptions, app.content.carousel.menu, [], []).map((item) => item.id)).toEqual([
+      'mis-noticias',
+      'alertas',
+      'newsletter',
+      'interes',
+    ]);
+    const news = Array.from({ length: 12 }, (_, index): CoverItem => ({ news: { url: `https://${own}/n${index}.html` } }) as CoverItem);
+    const feed = appendFeedPage([], news, 1, {
+      national: true,
+      tablet: false,
+      inCatalog: () => true,
+      advantagesIndex: app.content.carousel.myFeed?.advantagesIndex,
+      promosIndex: app.content.carousel.myFeed?.promosIndex,
+    });
+    expect(feed.findIndex(isAdvantagesMarker)).toBe(4);
+    expect(feed.findIndex(isPromoMarker)).toBe(11);
+  });
+
+  it('has the national rows without the club, as Dalvenor has them', async () => {
+    const [halvoraBrand, dalvenor] = await Promise.all([RECORDS['halvora']!(), RECORDS['dalvenor']!()]);
+    expect(halvoraBrand.profileSections).toEqual(dalvenor.profileSections);
   });
 });

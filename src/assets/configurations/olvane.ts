@@ -4,7 +4,7 @@
  * national theme in its first design. Hosts and keys come from the brand's deployment settings.
  */
 import { ConfigTrackType } from '../../app/core/entities/config/track-type';
-import { BrandConfig } from '../../app/core/entities/config/brand-config';
+import { BrandConfig, CarouselConfig, PillsConfig } from '../../app/core/entities/config/brand-config';
 import {
   BottomMenuOption,
   BrandCategory,
@@ -45,6 +45,90 @@ export const loadTrackActions = (): Promise<ConfigTrackType> =>
   import('./setup/olvane/track-actions').then((tables) => tables.OLVANE_TRACKS_ACTIONS);
 
 /**
+ * The national family's look and ways, which its brands share whatever their record's layout: the
+ * national theme in its first design, the family's icons, media, status bar, faces and article
+ * kinds, articles shared by their link alone, the menu's link group for offline reading, no
+ * related links on cards, and the cover's video carousel.
+ */
+export const nationalLook = (): Pick<
+  BrandConfig,
+  | 'theme'
+  | 'FORCED_V1_THEME'
+  | 'ICONS'
+  | 'COMMON_MEDIA'
+  | 'STATUS_BAR_COLORS'
+  | 'FONTS'
+  | 'NEWS_TITLE'
+  | 'NEWS'
+  | 'OFFLINE_NEWS_LINKS'
+  | 'show_relacionadas'
+  | 'SHOW_VIDEO_CAROUSEL'
+> => ({
+  theme: { name: 'olvane' },
+  FORCED_V1_THEME: true,
+  ICONS: { LOTTIES: LOTTIES_OLVANE },
+  COMMON_MEDIA: MEDIA_OLVANE,
+  STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
+  FONTS: FONTS_OLVANE,
+  NEWS_TITLE: false,
+  NEWS: OLVANE_NEWS_DEFINITIONS,
+  OFFLINE_NEWS_LINKS: 'hamburger',
+  show_relacionadas: false,
+  SHOW_VIDEO_CAROUSEL: true,
+});
+
+/** The national carousels: the menu's four shortcuts, and the personal feed's five after its fourth news (its promotions after the tenth). */
+export const nationalCarousel = (): CarouselConfig => ({
+  menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'],
+  myFeed: {
+    advantages: [
+      {
+        title: 'Mis artículos',
+        icon: MEDIA_CAROUSEL_OLVANE.myFeed.usernews,
+        route: 'myprofile/usernews',
+        action: 'mis-articulos',
+      },
+      {
+        title: 'Alertas',
+        icon: MEDIA_CAROUSEL_OLVANE.myFeed.notifications,
+        route: 'myprofile/notifications',
+        action: 'alertas',
+      },
+      {
+        title: 'Newsletters',
+        icon: MEDIA_CAROUSEL_OLVANE.myFeed.newsletters,
+        route: 'myprofile/newsletters',
+        action: 'newsletters',
+      },
+      {
+        title: 'Mis intereses',
+        icon: MEDIA_CAROUSEL_OLVANE.myFeed.interests,
+        route: 'myprofile/interests',
+        action: 'mis-intereses',
+      },
+      {
+        title: 'Mi perfil',
+        icon: MEDIA_CAROUSEL_OLVANE.myFeed.myprofile,
+        route: 'myprofile',
+        action: 'mi-perfil',
+      },
+    ],
+    advantagesIndex: 4,
+    promosIndex: 10,
+  },
+});
+
+/** Order matters: the first class found inside an end-of-article module names its type. */
+export const NATIONAL_MODULE_TYPES: Readonly<Record<string, string>> = {
+  'lo-mas': 'lo-mas',
+  'modulo-olvane-premium': 'premium',
+  dealmoor: 'dealmoor',
+  descuentos: 'descuentos',
+  suizo: 'suizo',
+  horoscopo: 'horoscopo',
+};
+
+/**
  * The national record written with one brand's deployment settings. Olvane's record is the one for
  * its own settings; the family's other current records start from it with theirs, so that every
  * address and key of a build comes from the built brand's settings.
@@ -54,10 +138,7 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
     VERSION: 'v2',
     MEDIO: 'olvane',
     domain: hosts.domain,
-    theme: {
-      name: 'olvane',
-    },
-    FORCED_V1_THEME: true,
+    ...nationalLook(),
     LOGOS: {
       APP: 'assets/logos/olvane.svg',
       MY_FEED: 'assets/logos/mi-olvane.svg',
@@ -65,15 +146,6 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
     IMAGES: {
       PHOTO_PLACEHOLDER: 'assets/images/placeholders/olvane-placeholder.png',
     },
-    ICONS: {
-      LOTTIES: LOTTIES_OLVANE,
-    },
-    COMMON_MEDIA: MEDIA_OLVANE,
-    STATUS_BAR_COLORS: STATUS_BAR_COLORS_OLVANE,
-    FONTS: FONTS_OLVANE,
-    NEWS_TITLE: false,
-    NEWS: OLVANE_NEWS_DEFINITIONS,
-    OFFLINE_NEWS_LINKS: 'hamburger',
     MODALS_NOTICE: OLVANE_MODALS_V2,
     ONBOARDING_STEPS: ONBOARDING_STEPS,
     accessControl: OLVANE_ACCESS_CONTROL_RULES,
@@ -82,48 +154,8 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
       targets: [],
     },
     subscriberServicePhone: contact.subscriberServicePhone,
-    carousel: {
-      menu: ['mis-noticias', 'alertas', 'newsletter', 'interes'],
-      myFeed: {
-        advantages: [
-          {
-            title: 'Mis artículos',
-            icon: MEDIA_CAROUSEL_OLVANE.myFeed.usernews,
-            route: 'myprofile/usernews',
-            action: 'mis-articulos',
-          },
-          {
-            title: 'Alertas',
-            icon: MEDIA_CAROUSEL_OLVANE.myFeed.notifications,
-            route: 'myprofile/notifications',
-            action: 'alertas',
-          },
-          {
-            title: 'Newsletters',
-            icon: MEDIA_CAROUSEL_OLVANE.myFeed.newsletters,
-            route: 'myprofile/newsletters',
-            action: 'newsletters',
-          },
-          {
-            title: 'Mis intereses',
-            icon: MEDIA_CAROUSEL_OLVANE.myFeed.interests,
-            route: 'myprofile/interests',
-            action: 'mis-intereses',
-          },
-          {
-            title: 'Mi perfil',
-            icon: MEDIA_CAROUSEL_OLVANE.myFeed.myprofile,
-            route: 'myprofile',
-            action: 'mi-perfil',
-          },
-        ],
-        advantagesIndex: 4,
-        promosIndex: 10,
-      },
-    },
+    carousel: nationalCarousel(),
     show_topics: false,
-    show_relacionadas: false,
-    SHOW_VIDEO_CAROUSEL: true,
     maintenance: {
       specificVersions: [],
     },
@@ -132,15 +164,7 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
       android: { ...UPDATE_ALERT },
     },
     DETAIL: {
-      // Order matters: the first class found inside an end-of-article module names its type.
-      MODULE_TYPES: {
-        'lo-mas': 'lo-mas',
-        'modulo-olvane-premium': 'premium',
-        dealmoor: 'dealmoor',
-        descuentos: 'descuentos',
-        suizo: 'suizo',
-        horoscopo: 'horoscopo',
-      },
+      MODULE_TYPES: { ...NATIONAL_MODULE_TYPES },
     },
     PLAYER_VIDEO: {
       playerId: 'KnrUEX8K',
@@ -419,6 +443,20 @@ export function withoutMapToken(record: BrandConfig): BrandConfig {
   return rest;
 }
 
+/**
+ * The pill of a sister brand of the national sites: links to the national brand and its Seville
+ * edition carry the national family's pill. The strings are host names, matched against a link's
+ * host; without the national hosts in the settings no link carries it.
+ */
+export function nationalPills(hosts: BrandHostSettings): PillsConfig {
+  const pillHosts = hosts.nationalPillHosts;
+  return pillHosts ? { 'pill-theme__olvane': [pillHosts.sevillaWebHost, pillHosts.nationalDomain] } : {};
+}
+
+/** The readers' service hours of the family's brands without subscriptions, as published: two blanks before each "a 14". */
+export const SISTER_BRAND_CONTACT_HOURS =
+  'lunes a jueves de 09.00  a 14.00 h y de 16.00 a 19.00 h, viernes de 09.00  a 14.30h';
+
 /** A national section category: no path, not chosen until the reader chooses it. */
 export const nationalCategory = (name: string, value: string): BrandCategory => ({
   name,
@@ -493,6 +531,10 @@ export function nationalProfileSections(hosts: BrandHostSettings): ProfileSectio
 
 export const profileSections: ProfileSection[] = nationalProfileSections(SETTINGS.hosts);
 
+/** The national rows without the club, as the family's brands without subscriptions have them. */
+export const sisterBrandProfileSections = (hosts: BrandHostSettings): ProfileSection[] =>
+  nationalProfileSections(hosts).filter((row) => row.icon !== 'icon-el-club-olvane');
+
 /** Endings of article addresses; the gallery number has exactly 14 digits, the others 8 to 12. */
 export const suffixesNews: string[] = [
   '-[0-9]{8,12}_noticia.html',
@@ -541,6 +583,10 @@ export const bottomMenuOptions: BottomMenuOption[] = [
     useApiTitle: false,
   },
 ];
+
+/** The national tabs as the family's brands without subscriptions have them: the profile tab reads "Mi Perfil". */
+export const sisterBrandTabs = (): BottomMenuOption[] =>
+  bottomMenuOptions.map((tab) => (tab.routerLink === 'myprofile' ? { ...tab, title: 'Mi Perfil' } : { ...tab }));
 
 export const menuCarouselOptions: MenuCarouselOption[] = [
   {

@@ -19,5 +19,10 @@ export const SETTINGS: BrandSettings = RELEASE_SETTINGS.halvora ?? {
     nationalPillHosts: NATIONAL_PILL_HOSTS,
     carnivalHost: 'carnaval.halvora.example',
   },
-  credentials: { ...HALVORA.credentials, pushSenderId: '00000000004' },
+  credentials: {
+    ...HALVORA.credentials,
+    pushSenderId: '00000000004',
+    // The identity service's key of the current record's form: a digit, "_" and 64 URL-safe characters.
+    identityApiKey: '4_' + 'HALFAKE'.padEnd(64, '0'),
+  },
 };

@@ -12,7 +12,7 @@ import {
 } from '../../../../../app/core/entities/config/brand-lists';
 import type { BrandSettings } from '../../../../../environments/brand-settings.model';
 import { sisterSiteRecord } from '../../../dalvenor';
-import { nationalProfileSections } from '../../../olvane';
+import { sisterBrandProfileSections } from '../../../olvane';
 import * as olvane from '../../olvane';
 import { OnboardingStep } from '../../../../../app/core/entities/config/onboarding-step';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
@@ -36,9 +36,7 @@ export function dalvenorLayout(settings: BrandSettings, steps: OnboardingStep[])
 
 /** The national rows without the club, which these brands have not. */
 export function dalvenorLayoutProfileSections(settings: BrandSettings): ProfileSection[] {
-  return nationalProfileSections(settings.hosts).filter(
-    (row) => row.icon !== 'icon-el-club-olvane',
-  );
+  return sisterBrandProfileSections(settings.hosts);
 }
 
 /** The version-3 tabs with one my-feed icon for both states and the profile tab as "Mi Perfil". */
