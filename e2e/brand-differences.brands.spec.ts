@@ -485,6 +485,8 @@ test('Perquel’s notification settings offer its sixteen topics, in its order',
   await expect(switches).toHaveCount(topics.length + 1);
   for (const [index, name] of topics.entries()) await expect(switches.nth(index + 1)).toHaveAccessibleName(new RegExp(`^${name}`));
   await expectAccessible(page, 'Perquel notification settings');
+});
+
 test('Halvora’s cover is the national one, its sister sites’ premium news marked with the national pill', async ({ page }) => {
   needsBrand('halvora');
   const opened = await recordOpenedWindows(page);
