@@ -768,6 +768,9 @@ function strings(value: unknown, path = ''): [string, string][] {
   );
 }
 
+/** The brands whose version-1 record signs in with one site key of the identity vendor. */
+const ONE_SITE_KEY: readonly V1Brand[] = ['morvasto'];
+
 describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (brand) => {
   const file = V1_FILES[brand];
   const settings = BRAND_SETTINGS[brand];
@@ -785,6 +788,7 @@ describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (b
     expect(GIGYA.apiEvolok).toBe(settings.credentials.identityApiKey);
     // A brand without a second site key names its one key twice.
     const secondKey: string | undefined = vendor.identityVendorSiteKey;
+    expect(secondKey === undefined).toBe(ONE_SITE_KEY.includes(brand));
     expect(GIGYA.api).toBe(secondKey ?? GIGYA.apiEvolok);
     if (secondKey) {
       expect(GIGYA.api).toMatch(/^3_[A-Za-z0-9_-]{64}$/);
