@@ -9,8 +9,11 @@ export interface VersionOneSettings {
   identityVendor: string;
   /** Host name of the group's host in front of the vendor for cross-origin calls, no scheme. */
   identityCname: string;
-  /** The vendor's second site key, beside the one kept as `identityApiKey`: "3_" and 64 URL-safe Base64 characters. */
-  identityVendorSiteKey: string;
+  /**
+   * The vendor's second site key, beside the one kept as `identityApiKey`: "3_" and 64 URL-safe
+   * Base64 characters; a brand that signs in with one key has none, and its records name that key twice.
+   */
+  identityVendorSiteKey?: string;
   /** The vendor's comments secret, 44 Base64 characters; a brand without one has none. */
   commentsSecret?: string;
 }
@@ -22,10 +25,21 @@ const placeholders = (domain: string, letter: string, secret: string): VersionOn
   commentsSecret: `${secret.repeat(43)}=`,
 });
 
+/** The settings of a brand that signs in with its one site key, `identityApiKey`. */
+const withOneSiteKey = ({
+  identityVendorSiteKey: _oneKey,
+  ...settings
+}: VersionOneSettings): VersionOneSettings => settings;
+
 export const VERSION_1_SETTINGS = {
   venquo: placeholders('venquo.example', 'V', 'C'),
   olvane: placeholders('olvane.example', 'O', 'B'),
   // The edition signs in with the national brand's site keys.
   olvanesevilla: placeholders('olvane.example', 'O', 'B'),
   tesquel: placeholders('tesquel.example', 'T', 'A'),
+  tiveron: placeholders('tiveron.example', 'I', 'D'),
+  morvasto: withOneSiteKey(placeholders('morvasto.example', 'M', 'E')),
+  ulmara: placeholders('ulmara.example', 'U', 'F'),
+  pordena: placeholders('pordena.example', 'P', 'G'),
+  vardelo: placeholders('vardelo.example', 'R', 'H'),
 } as const satisfies Record<string, VersionOneSettings>;

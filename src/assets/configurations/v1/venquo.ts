@@ -113,7 +113,8 @@ const PROFILE_SCREEN_SET = 'ScreensetUnificado-App-ProfileUpdate';
 
 /**
  * The identity vendor's block of a brand, its category given: its domain and first key from the
- * brand's settings, its hosts, second key and comments secret from its version-1 settings.
+ * brand's settings, its hosts, second key and comments secret from its version-1 settings; a brand
+ * without a second key names its first one twice.
  */
 export function gigyaV1(
   { hosts, credentials }: BrandSettings,
@@ -123,7 +124,7 @@ export function gigyaV1(
   return {
     domain: hosts.domain,
     apiEvolok: credentials.identityApiKey,
-    api: vendor.identityVendorSiteKey,
+    api: vendor.identityVendorSiteKey ?? credentials.identityApiKey,
     server: vendor.identityVendor,
     cname: vendor.identityCname,
     category,

@@ -8,13 +8,30 @@ import { profileRowIcon } from '../../../app/account/main-user-profile/profile-r
 import { KEST_MODALS } from '../setup/kest/modals';
 import { MODALS_TESQUEL } from '../setup/kest/modals-v2/modals-tesquel';
 import { MODALS_VENQUO } from '../setup/kest/modals-v2/modals-venquo';
+import { MODALS_ULMR } from '../setup/kest/modals-v2/modals-ulmr';
+import { MODALS_PORD } from '../setup/kest/modals-v2/modals-pord';
+import { MODALS_V2_GENERAL } from '../setup/kest/modals-v2/general/modals-red';
 import { CURRENT_ONLY, V1_TO_CURRENT, V1KeyRow } from './v1-to-current';
 import * as venquo from './venquo';
 import * as olvane from './olvane';
 import * as olvanesevilla from './olvanesevilla';
 import * as tesquel from './tesquel';
+import * as tiveron from './tiveron';
+import * as morvasto from './morvasto';
+import * as ulmara from './ulmara';
+import * as pordena from './pordena';
+import * as vardelo from './vardelo';
 
-type V1Brand = 'venquo' | 'olvane' | 'olvanesevilla' | 'tesquel';
+type V1Brand =
+  | 'venquo'
+  | 'olvane'
+  | 'olvanesevilla'
+  | 'tesquel'
+  | 'tiveron'
+  | 'morvasto'
+  | 'ulmara'
+  | 'pordena'
+  | 'vardelo';
 
 interface V1Module {
   config: BrandConfigV1;
@@ -25,7 +42,17 @@ interface V1Module {
 }
 
 /** Every version-1 file, by brand key. */
-const V1_FILES: Record<V1Brand, V1Module> = { venquo, olvane, olvanesevilla, tesquel };
+const V1_FILES: Record<V1Brand, V1Module> = {
+  venquo,
+  olvane,
+  olvanesevilla,
+  tesquel,
+  tiveron,
+  morvasto,
+  ulmara,
+  pordena,
+  vardelo,
+};
 
 /** The brands' current files, for the brands whose current file is in the tree. */
 const CURRENT_FILES: Partial<
@@ -35,6 +62,11 @@ const CURRENT_FILES: Partial<
   olvane: () => import('../olvane'),
   olvanesevilla: () => import('../olvane-sevilla'),
   tesquel: () => import('../tesquel'),
+  tiveron: () => import('../tiveron'),
+  morvasto: () => import('../morvasto'),
+  ulmara: () => import('../ulmara'),
+  pordena: () => import('../pordena'),
+  vardelo: () => import('../vardelo'),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -313,6 +345,47 @@ const REGIONAL: Known[] = [
   ],
 ];
 
+/**
+ * The regional differences of a brand whose readers are only anonymous or registered: its current
+ * record has no print-edition tab and no discounts row, and its version-1 record the family's help
+ * text; its version-1 menu carousel has no newsletters or club entry.
+ */
+const WITHOUT_SUBSCRIPTIONS: Known[] = [
+  ...REGIONAL.filter(
+    ([key]) =>
+      ![
+        'bottomMenuOptions[routerLink=edimpresa]',
+        'profileSections[title=Descuentos]',
+        'config.TEXTOS.faqs_section',
+      ].includes(key),
+  ),
+  ...['Di Raza', 'Newsletters'].map((title): Known => [
+    `config.carousel.menu[title=${title}]`,
+    undefined,
+    ENTRY,
+    'the version-1 menu carousel of a brand without subscriptions has saved news and alerts only',
+  ]),
+];
+
+/** The brand's name of version 1, "ARVO" after it, against its plain name now. */
+const arvoNames = (name: string): Known[] => [
+  ['config.TEXTOS.media_name', `${name} ARVO`, name, 'the brand name of version 1'],
+  [
+    'config.TEXTOS.media_name_upper',
+    `${name} ARVO`.toUpperCase(),
+    name.toUpperCase(),
+    'the brand name of version 1',
+  ],
+];
+
+/** The family's notices of version 1 against the notice table that the current record names. */
+const brandNotices = (current: unknown): Known => [
+  'config.MODALS_NOTICE',
+  KEST_MODALS,
+  current,
+  "version 1 names the family's notices; the current record the brand's own",
+];
+
 /** What each compared brand's version-1 file holds otherwise than its current file. */
 const KNOWN: Partial<Record<V1Brand, Known[]>> = {
   venquo: [
@@ -397,6 +470,88 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
       `${sevillaHosts.registrationCore}/zepuser/v1/user/customer-service/subscribe`,
       `${sevillaHosts.userCore}/zepuser/v1/user/customer-service/subscribe`,
       "version 1 subscribes on the edition's own user back end",
+    ],
+  ],
+  tiveron: [
+    ...WITHOUT_SUBSCRIPTIONS,
+    ['config.PLAYER_VIDEO.playerId', 'IBNGLDhVS', 'BJOHYNuJM', "the brand's player of version 1"],
+  ],
+  // The current record has no recommendation widget either.
+  morvasto: WITHOUT_SUBSCRIPTIONS.filter(([key]) => key !== 'config.OUTBRAIN'),
+  ulmara: [
+    ...REGIONAL,
+    brandNotices(MODALS_ULMR),
+    ...arvoNames('Ulmara'),
+    [
+      'config.ANALITICA.ADOBE.defs.nombreActivo',
+      'ulmara',
+      'elulmara',
+      "version 1's analytics site name is the brand's key",
+    ],
+    [
+      'config.ANALITICA.SENSIC.mediaId.android',
+      'UlmaraAndroid',
+      'ElulmaraAndroid',
+      "version 1's audience ids are the brand's name",
+    ],
+    [
+      'config.ANALITICA.SENSIC.mediaId.ios',
+      'UlmaraIos',
+      'ElulmaraIos',
+      "version 1's audience ids are the brand's name",
+    ],
+    [
+      'config.APPLOGO',
+      'assets/logos/ulmara.svg',
+      'assets/logos/elulmara.svg',
+      'the logo file of version 1',
+    ],
+    ['config.updateVersion', undefined, ENTRY, 'the version-1 record has no update-alert rules'],
+    [
+      'profileSections[title=Club Uq]',
+      undefined,
+      ENTRY,
+      "the current profile row takes the club's name",
+    ],
+    [
+      'profileSections[title=Di Raza]',
+      ENTRY,
+      undefined,
+      "version 1's profile row keeps the family's club name",
+    ],
+  ],
+  pordena: [
+    ...REGIONAL,
+    brandNotices(MODALS_PORD),
+    ...arvoNames('Pordena'),
+    [
+      'config.APPLOGO',
+      'assets/logos/pordena.svg',
+      'assets/logos/pordena-30-aniversario.svg',
+      'the current record shows the thirtieth-anniversary logo',
+    ],
+  ],
+  vardelo: [
+    ...REGIONAL,
+    brandNotices(MODALS_V2_GENERAL),
+    ...arvoNames('Vardelo'),
+    [
+      'config.TEXTOS.contact.schedule',
+      'de lunes a viernes 9:00h-14:00h y 15:00h-17:00h, sábados y domingos 9:00h-11:00h',
+      'de lunes a jueves de 9:00 a 17:00 horas y viernes de 9:00 a 16:00 horas',
+      'the contact hours of version 1',
+    ],
+    ...(['ios', 'android'] as const).map((platform): Known => [
+      `config.updateVersion.${platform}.specificVersions`,
+      [],
+      ['7.0.0'],
+      'the current record lists versions for the update alert, which stays off',
+    ]),
+    [
+      'config.updateVersion.android.maximumVersionInclude',
+      '',
+      '6.9.9',
+      'the current record lists versions for the update alert, which stays off',
     ],
   ],
 };
@@ -576,6 +731,20 @@ const NATIONAL_KEYS = [
   'OUTBRAIN',
 ];
 
+/** The keys of the regional record of a brand without subscriptions, which has no deep links. */
+const WITHOUT_SUBSCRIPTIONS_KEYS = REGIONAL_KEYS.filter((key) => key !== 'DEEPLINK');
+
+/** Ulmara's keys: deep links after the news definitions, tables after the alerts, no update alert. */
+const ULMARA_KEYS = REGIONAL_KEYS.filter(
+  (key) => !['DEEPLINK', 'MODALS_NOTICE', 'accessControl', 'updateVersion'].includes(key),
+).flatMap((key) =>
+  key === 'NEWS'
+    ? [key, 'DEEPLINK']
+    : key === 'maintenance'
+      ? [key, 'MODALS_NOTICE', 'accessControl']
+      : [key],
+);
+
 const KEY_ORDER: Record<V1Brand, string[]> = {
   venquo: REGIONAL_KEYS,
   tesquel: REGIONAL_KEYS,
@@ -583,6 +752,11 @@ const KEY_ORDER: Record<V1Brand, string[]> = {
   olvanesevilla: NATIONAL_KEYS.flatMap((key) =>
     key === 'LOTTIE_ICONS' ? [key, 'FORCE_EDITION_QUERY_PARAM'] : [key],
   ),
+  tiveron: WITHOUT_SUBSCRIPTIONS_KEYS,
+  morvasto: WITHOUT_SUBSCRIPTIONS_KEYS,
+  ulmara: ULMARA_KEYS,
+  pordena: REGIONAL_KEYS,
+  vardelo: REGIONAL_KEYS,
 };
 
 /** Every string of a value, with its key path. */
@@ -593,6 +767,9 @@ function strings(value: unknown, path = ''): [string, string][] {
     strings(item, path ? `${path}.${key}` : key),
   );
 }
+
+/** The brands whose version-1 record signs in with one site key of the identity vendor. */
+const ONE_SITE_KEY: readonly V1Brand[] = ['morvasto'];
 
 describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (brand) => {
   const file = V1_FILES[brand];
@@ -609,9 +786,14 @@ describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (b
     const { GIGYA } = file.config;
     const vendor = VERSION_1_SETTINGS[brand];
     expect(GIGYA.apiEvolok).toBe(settings.credentials.identityApiKey);
-    expect(GIGYA.api).toBe(vendor.identityVendorSiteKey);
-    expect(GIGYA.api).toMatch(/^3_[A-Za-z0-9_-]{64}$/);
-    expect(GIGYA.api).not.toBe(GIGYA.apiEvolok);
+    // A brand without a second site key names its one key twice.
+    const secondKey: string | undefined = vendor.identityVendorSiteKey;
+    expect(secondKey === undefined).toBe(ONE_SITE_KEY.includes(brand));
+    expect(GIGYA.api).toBe(secondKey ?? GIGYA.apiEvolok);
+    if (secondKey) {
+      expect(GIGYA.api).toMatch(/^3_[A-Za-z0-9_-]{64}$/);
+      expect(GIGYA.api).not.toBe(GIGYA.apiEvolok);
+    }
     expect(GIGYA.commentsSecret).toBe(vendor.commentsSecret);
     expect(GIGYA.commentsSecret).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     expect([GIGYA.server, GIGYA.cname]).toEqual([vendor.identityVendor, vendor.identityCname]);
