@@ -8,13 +8,22 @@ import { profileRowIcon } from '../../../app/account/main-user-profile/profile-r
 import { KEST_MODALS } from '../setup/kest/modals';
 import { MODALS_TESQUEL } from '../setup/kest/modals-v2/modals-tesquel';
 import { MODALS_VENQUO } from '../setup/kest/modals-v2/modals-venquo';
+import { MODALS_QUIR } from '../setup/kest/modals-v2/modals-quir';
+import { MODALS_SABR } from '../setup/kest/modals-v2/modals-sabr';
+import { MODALS_TREVIA } from '../setup/kest/modals-v2/modals-trevia';
+import { MODALS_LSTR } from '../setup/kest/modals-v2/modals-lstr';
 import { CURRENT_ONLY, V1_TO_CURRENT, V1KeyRow } from './v1-to-current';
 import * as venquo from './venquo';
 import * as olvane from './olvane';
 import * as olvanesevilla from './olvanesevilla';
 import * as tesquel from './tesquel';
+import * as quirela from './quirela';
+import * as saborna from './saborna';
+import * as trevia from './trevia';
+import * as lustrel from './lustrel';
 
-type V1Brand = 'venquo' | 'olvane' | 'olvanesevilla' | 'tesquel';
+type V1Brand =
+  'venquo' | 'olvane' | 'olvanesevilla' | 'tesquel' | 'quirela' | 'saborna' | 'trevia' | 'lustrel';
 
 interface V1Module {
   config: BrandConfigV1;
@@ -25,7 +34,16 @@ interface V1Module {
 }
 
 /** Every version-1 file, by brand key. */
-const V1_FILES: Record<V1Brand, V1Module> = { venquo, olvane, olvanesevilla, tesquel };
+const V1_FILES: Record<V1Brand, V1Module> = {
+  venquo,
+  olvane,
+  olvanesevilla,
+  tesquel,
+  quirela,
+  saborna,
+  trevia,
+  lustrel,
+};
 
 /** The brands' current files, for the brands whose current file is in the tree. */
 const CURRENT_FILES: Partial<
@@ -35,6 +53,10 @@ const CURRENT_FILES: Partial<
   olvane: () => import('../olvane'),
   olvanesevilla: () => import('../olvane-sevilla'),
   tesquel: () => import('../tesquel'),
+  quirela: () => import('../quirela'),
+  saborna: () => import('../saborna'),
+  trevia: () => import('../trevia'),
+  lustrel: () => import('../lustrel'),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -313,30 +335,33 @@ const REGIONAL: Known[] = [
   ],
 ];
 
+/**
+ * The differences of a regional brand whose current record names its own notice table, `notices`,
+ * and calls the brand `name` where version 1 adds "ARVO".
+ */
+const ownNoticesAndName = (notices: unknown, name: string): Known[] => [
+  [
+    'config.MODALS_NOTICE',
+    KEST_MODALS,
+    notices,
+    "version 1 names the family's notices; the current record the brand's own",
+  ],
+  ['config.TEXTOS.media_name', `${name} ARVO`, name, 'the brand name of version 1'],
+  [
+    'config.TEXTOS.media_name_upper',
+    `${name.toUpperCase()} ARVO`,
+    name.toUpperCase(),
+    'the brand name of version 1',
+  ],
+];
+
 /** What each compared brand's version-1 file holds otherwise than its current file. */
 const KNOWN: Partial<Record<V1Brand, Known[]>> = {
-  venquo: [
-    ...REGIONAL,
-    [
-      'config.MODALS_NOTICE',
-      KEST_MODALS,
-      MODALS_VENQUO,
-      "version 1 names the family's notices; the current record the brand's own",
-    ],
-    ['config.TEXTOS.media_name', 'Venquo ARVO', 'Venquo', 'the brand name of version 1'],
-    ['config.TEXTOS.media_name_upper', 'VENQUO ARVO', 'VENQUO', 'the brand name of version 1'],
-  ],
+  venquo: [...REGIONAL, ...ownNoticesAndName(MODALS_VENQUO, 'Venquo')],
   tesquel: [
     ...REGIONAL,
-    [
-      'config.MODALS_NOTICE',
-      KEST_MODALS,
-      MODALS_TESQUEL,
-      "version 1 names the family's notices; the current record the brand's own",
-    ],
+    ...ownNoticesAndName(MODALS_TESQUEL, 'Tesquel'),
     ['config.semanaSanta', undefined, ENTRY, 'the version-1 record has no Holy Week block'],
-    ['config.TEXTOS.media_name', 'Tesquel ARVO', 'Tesquel', 'the brand name of version 1'],
-    ['config.TEXTOS.media_name_upper', 'TESQUEL ARVO', 'TESQUEL', 'the brand name of version 1'],
   ],
   olvane: [
     ...NATIONAL,
@@ -399,6 +424,26 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
       "version 1 subscribes on the edition's own user back end",
     ],
   ],
+  quirela: [...REGIONAL, ...ownNoticesAndName(MODALS_QUIR, 'Quirela')],
+  saborna: [...REGIONAL, ...ownNoticesAndName(MODALS_SABR, 'Saborna')],
+  trevia: [
+    // The current record has no discounts row.
+    ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
+    ...(
+      [
+        ['config.carousel.menu[title=Di Raza].route', undefined],
+        ['config.carousel.myFeed[action=club].route', ''],
+        ['profileSections[title=Di Raza].route', ''],
+      ] as const
+    ).map(([key, now]): Known => [
+      key,
+      'myprofile/diraza',
+      now,
+      "version 1 opens the app's club page; the current record the club's web site",
+    ]),
+    ...ownNoticesAndName(MODALS_TREVIA, 'Trevia'),
+  ],
+  lustrel: [...REGIONAL, ...ownNoticesAndName(MODALS_LSTR, 'Lustrel')],
 };
 
 /** The version-1 files compared with their brand's current file: those whose current file is in the tree. */
@@ -583,6 +628,10 @@ const KEY_ORDER: Record<V1Brand, string[]> = {
   olvanesevilla: NATIONAL_KEYS.flatMap((key) =>
     key === 'LOTTIE_ICONS' ? [key, 'FORCE_EDITION_QUERY_PARAM'] : [key],
   ),
+  quirela: REGIONAL_KEYS,
+  saborna: REGIONAL_KEYS,
+  trevia: REGIONAL_KEYS,
+  lustrel: REGIONAL_KEYS,
 };
 
 /** Every string of a value, with its key path. */
