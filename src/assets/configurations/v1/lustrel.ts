@@ -13,7 +13,7 @@ import { categoryV1, defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';
 
-const { hosts, ids } = SETTINGS;
+const { hosts } = SETTINGS;
 const base = venquoRecordV1(SETTINGS, VERSION_1_SETTINGS.lustrel);
 const ownSites = required(hosts.ownSites, 'the gastronomy and wine sites');
 
@@ -23,7 +23,6 @@ export const config: BrandConfigV1 = {
   APPLOGO: 'assets/logos/lustrel.svg',
   MY_FEED_LOGO: 'assets/logos/logo-milustrel.svg',
   imagePlaceholder: 'assets/images/placeholders/lustrel-placeholder.png',
-  DEEPLINK: { urlSchema: ids.urlScheme, targets: [] },
   PLAYER_VIDEO: { ...base.PLAYER_VIDEO, playerId: 'L2f5JQuRH', medioplayer: 'lustrel' },
   APIs: {
     ...base.APIs,

@@ -12,7 +12,7 @@ import { categoryV1, defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';
 
-const { hosts, ids } = SETTINGS;
+const { hosts } = SETTINGS;
 const base = venquoRecordV1(SETTINGS, VERSION_1_SETTINGS.quirela);
 
 export const config: BrandConfigV1 = {
@@ -23,7 +23,6 @@ export const config: BrandConfigV1 = {
   imagePlaceholder: 'assets/images/placeholders/quirela-placeholder.png',
   // Only the animations take the blue set; the notices and the other tables stay the family's.
   LOTTIE_ICONS: LOTTIES_KEST_BLUE,
-  DEEPLINK: { urlSchema: ids.urlScheme, targets: [] },
   PLAYER_VIDEO: { ...base.PLAYER_VIDEO, playerId: 'Bk6XFCHux', medioplayer: 'quirela' },
   APIs: {
     ...base.APIs,

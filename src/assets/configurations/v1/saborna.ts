@@ -13,7 +13,7 @@ import { categoryV1, defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';
 
-const { hosts, ids } = SETTINGS;
+const { hosts } = SETTINGS;
 const base = venquoRecordV1(SETTINGS, VERSION_1_SETTINGS.saborna);
 
 export const config: BrandConfigV1 = {
@@ -22,7 +22,6 @@ export const config: BrandConfigV1 = {
   APPLOGO: 'assets/logos/saborna.svg',
   MY_FEED_LOGO: 'assets/logos/logo-misaborna.svg',
   imagePlaceholder: 'assets/images/placeholders/saborna-placeholder.png',
-  DEEPLINK: { urlSchema: ids.urlScheme, targets: [] },
   PLAYER_VIDEO: { ...base.PLAYER_VIDEO, playerId: 'vo3duEtWA4', medioplayer: 'saborna' },
   APIs: {
     ...base.APIs,

@@ -22,7 +22,6 @@ export const config: BrandConfigV1 = {
   APPLOGO: 'assets/logos/trevia.svg',
   MY_FEED_LOGO: 'assets/logos/logo-mitrevia.svg',
   imagePlaceholder: 'assets/images/placeholders/trevia-placeholder.png',
-  DEEPLINK: { urlSchema: ids.urlScheme, targets: [] },
   PLAYER_VIDEO: { ...base.PLAYER_VIDEO, playerId: 'B1gQMbLltg', medioplayer: 'trevia' },
   APIs: {
     ...base.APIs,
