@@ -28,8 +28,8 @@ export const VERSION_1_SETTINGS = {
   // The edition signs in with the national brand's site keys.
   olvanesevilla: placeholders('olvane.example', 'O', 'B'),
   tesquel: placeholders('tesquel.example', 'T', 'A'),
-  quirela: placeholders('quirela.example', 'Q', 'D'),
-  saborna: placeholders('saborna.example', 'S', 'E'),
-  trevia: placeholders('trevia.example', 'R', 'F'),
-  lustrel: placeholders('lustrel.example', 'L', 'G'),
+  quirela: placeholders('quirela.example', 'Q', 'J'),
+  saborna: placeholders('saborna.example', 'S', 'K'),
+  trevia: placeholders('trevia.example', 'W', 'N'),
+  lustrel: placeholders('lustrel.example', 'L', 'X'),
 } as const satisfies Record<string, VersionOneSettings>;

@@ -335,33 +335,49 @@ const REGIONAL: Known[] = [
   ],
 ];
 
-/**
- * The differences of a regional brand whose current record names its own notice table, `notices`,
- * and calls the brand `name` where version 1 adds "ARVO".
- */
-const ownNoticesAndName = (notices: unknown, name: string): Known[] => [
-  [
-    'config.MODALS_NOTICE',
-    KEST_MODALS,
-    notices,
-    "version 1 names the family's notices; the current record the brand's own",
-  ],
+/** The brand's name of version 1, "ARVO" after it, against its plain name now. */
+const arvoNames = (name: string): Known[] => [
   ['config.TEXTOS.media_name', `${name} ARVO`, name, 'the brand name of version 1'],
   [
     'config.TEXTOS.media_name_upper',
-    `${name.toUpperCase()} ARVO`,
+    `${name} ARVO`.toUpperCase(),
     name.toUpperCase(),
     'the brand name of version 1',
   ],
 ];
 
+/** The family's notices of version 1 against the notice table that the current record names. */
+const brandNotices = (current: unknown): Known => [
+  'config.MODALS_NOTICE',
+  KEST_MODALS,
+  current,
+  "version 1 names the family's notices; the current record the brand's own",
+];
+
 /** What each compared brand's version-1 file holds otherwise than its current file. */
 const KNOWN: Partial<Record<V1Brand, Known[]>> = {
-  venquo: [...REGIONAL, ...ownNoticesAndName(MODALS_VENQUO, 'Venquo')],
+  venquo: [
+    ...REGIONAL,
+    [
+      'config.MODALS_NOTICE',
+      KEST_MODALS,
+      MODALS_VENQUO,
+      "version 1 names the family's notices; the current record the brand's own",
+    ],
+    ['config.TEXTOS.media_name', 'Venquo ARVO', 'Venquo', 'the brand name of version 1'],
+    ['config.TEXTOS.media_name_upper', 'VENQUO ARVO', 'VENQUO', 'the brand name of version 1'],
+  ],
   tesquel: [
     ...REGIONAL,
-    ...ownNoticesAndName(MODALS_TESQUEL, 'Tesquel'),
+    [
+      'config.MODALS_NOTICE',
+      KEST_MODALS,
+      MODALS_TESQUEL,
+      "version 1 names the family's notices; the current record the brand's own",
+    ],
     ['config.semanaSanta', undefined, ENTRY, 'the version-1 record has no Holy Week block'],
+    ['config.TEXTOS.media_name', 'Tesquel ARVO', 'Tesquel', 'the brand name of version 1'],
+    ['config.TEXTOS.media_name_upper', 'TESQUEL ARVO', 'TESQUEL', 'the brand name of version 1'],
   ],
   olvane: [
     ...NATIONAL,
@@ -424,8 +440,8 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
       "version 1 subscribes on the edition's own user back end",
     ],
   ],
-  quirela: [...REGIONAL, ...ownNoticesAndName(MODALS_QUIR, 'Quirela')],
-  saborna: [...REGIONAL, ...ownNoticesAndName(MODALS_SABR, 'Saborna')],
+  quirela: [...REGIONAL, brandNotices(MODALS_QUIR), ...arvoNames('Quirela')],
+  saborna: [...REGIONAL, brandNotices(MODALS_SABR), ...arvoNames('Saborna')],
   trevia: [
     // The current record has no discounts row.
     ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
@@ -441,9 +457,10 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
       now,
       "version 1 opens the app's club page; the current record the club's web site",
     ]),
-    ...ownNoticesAndName(MODALS_TREVIA, 'Trevia'),
+    brandNotices(MODALS_TREVIA),
+    ...arvoNames('Trevia'),
   ],
-  lustrel: [...REGIONAL, ...ownNoticesAndName(MODALS_LSTR, 'Lustrel')],
+  lustrel: [...REGIONAL, brandNotices(MODALS_LSTR), ...arvoNames('Lustrel')],
 };
 
 /** The version-1 files compared with their brand's current file: those whose current file is in the tree. */
