@@ -42,4 +42,8 @@ export const VERSION_1_SETTINGS = {
   ulmara: placeholders('ulmara.example', 'U', 'F'),
   pordena: placeholders('pordena.example', 'P', 'G'),
   vardelo: placeholders('vardelo.example', 'R', 'H'),
+  quirela: placeholders('quirela.example', 'Q', 'J'),
+  saborna: placeholders('saborna.example', 'S', 'K'),
+  trevia: placeholders('trevia.example', 'W', 'N'),
+  lustrel: placeholders('lustrel.example', 'L', 'X'),
 } as const satisfies Record<string, VersionOneSettings>;

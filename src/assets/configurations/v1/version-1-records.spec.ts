@@ -11,6 +11,10 @@ import { MODALS_VENQUO } from '../setup/kest/modals-v2/modals-venquo';
 import { MODALS_ULMR } from '../setup/kest/modals-v2/modals-ulmr';
 import { MODALS_PORD } from '../setup/kest/modals-v2/modals-pord';
 import { MODALS_V2_GENERAL } from '../setup/kest/modals-v2/general/modals-red';
+import { MODALS_QUIR } from '../setup/kest/modals-v2/modals-quir';
+import { MODALS_SABR } from '../setup/kest/modals-v2/modals-sabr';
+import { MODALS_TREVIA } from '../setup/kest/modals-v2/modals-trevia';
+import { MODALS_LSTR } from '../setup/kest/modals-v2/modals-lstr';
 import { CURRENT_ONLY, V1_TO_CURRENT, V1KeyRow } from './v1-to-current';
 import * as venquo from './venquo';
 import * as olvane from './olvane';
@@ -21,6 +25,10 @@ import * as morvasto from './morvasto';
 import * as ulmara from './ulmara';
 import * as pordena from './pordena';
 import * as vardelo from './vardelo';
+import * as quirela from './quirela';
+import * as saborna from './saborna';
+import * as trevia from './trevia';
+import * as lustrel from './lustrel';
 
 type V1Brand =
   | 'venquo'
@@ -31,7 +39,11 @@ type V1Brand =
   | 'morvasto'
   | 'ulmara'
   | 'pordena'
-  | 'vardelo';
+  | 'vardelo'
+  | 'quirela'
+  | 'saborna'
+  | 'trevia'
+  | 'lustrel';
 
 interface V1Module {
   config: BrandConfigV1;
@@ -52,6 +64,10 @@ const V1_FILES: Record<V1Brand, V1Module> = {
   ulmara,
   pordena,
   vardelo,
+  quirela,
+  saborna,
+  trevia,
+  lustrel,
 };
 
 /** The brands' current files, for the brands whose current file is in the tree. */
@@ -67,6 +83,10 @@ const CURRENT_FILES: Partial<
   ulmara: () => import('../ulmara'),
   pordena: () => import('../pordena'),
   vardelo: () => import('../vardelo'),
+  quirela: () => import('../quirela'),
+  saborna: () => import('../saborna'),
+  trevia: () => import('../trevia'),
+  lustrel: () => import('../lustrel'),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -554,6 +574,27 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
       'the current record lists versions for the update alert, which stays off',
     ],
   ],
+  quirela: [...REGIONAL, brandNotices(MODALS_QUIR), ...arvoNames('Quirela')],
+  saborna: [...REGIONAL, brandNotices(MODALS_SABR), ...arvoNames('Saborna')],
+  trevia: [
+    // The current record has no discounts row.
+    ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
+    ...(
+      [
+        ['config.carousel.menu[title=Di Raza].route', undefined],
+        ['config.carousel.myFeed[action=club].route', ''],
+        ['profileSections[title=Di Raza].route', ''],
+      ] as const
+    ).map(([key, now]): Known => [
+      key,
+      'myprofile/diraza',
+      now,
+      "version 1 opens the app's club page; the current record the club's web site",
+    ]),
+    brandNotices(MODALS_TREVIA),
+    ...arvoNames('Trevia'),
+  ],
+  lustrel: [...REGIONAL, brandNotices(MODALS_LSTR), ...arvoNames('Lustrel')],
 };
 
 /** The version-1 files compared with their brand's current file: those whose current file is in the tree. */
@@ -757,6 +798,10 @@ const KEY_ORDER: Record<V1Brand, string[]> = {
   ulmara: ULMARA_KEYS,
   pordena: REGIONAL_KEYS,
   vardelo: REGIONAL_KEYS,
+  quirela: REGIONAL_KEYS,
+  saborna: REGIONAL_KEYS,
+  trevia: REGIONAL_KEYS,
+  lustrel: REGIONAL_KEYS,
 };
 
 /** Every string of a value, with its key path. */
