@@ -11,7 +11,8 @@ export interface VersionOneSettings {
   identityCname: string;
   /**
    * The vendor's second site key, beside the one kept as `identityApiKey`: "3_" and 64 URL-safe
-   * Base64 characters; a brand that signs in with one key has none, and its records name that key twice.
+   * Base64 characters (22 for the brands whose keys are of the shorter form); a brand that signs
+   * in with one key has none, and its records name that key twice.
    */
   identityVendorSiteKey?: string;
   /** The vendor's comments secret, 44 Base64 characters; a brand without one has none. */
@@ -24,6 +25,24 @@ const placeholders = (domain: string, letter: string, secret: string): VersionOn
   identityVendorSiteKey: `3_${letter.repeat(64)}`,
   commentsSecret: `${secret.repeat(43)}=`,
 });
+
+/**
+ * The settings of a brand that signs in through another brand's vendor hosts, with that brand's
+ * comments secret unless `withSecret` is false, and a second site key of its own of `length`
+ * characters after "3_".
+ */
+const sharing = (
+  shared: VersionOneSettings,
+  letter: string,
+  { length = 64, withSecret = true } = {},
+): VersionOneSettings => {
+  const { commentsSecret, ...hosts } = shared;
+  return {
+    ...hosts,
+    identityVendorSiteKey: `3_${letter.repeat(length)}`,
+    ...(withSecret ? { commentsSecret } : {}),
+  };
+};
 
 /** The settings of a brand that signs in with its one site key, `identityApiKey`. */
 const withOneSiteKey = ({
@@ -46,4 +65,13 @@ export const VERSION_1_SETTINGS = {
   saborna: placeholders('saborna.example', 'S', 'K'),
   trevia: placeholders('trevia.example', 'W', 'N'),
   lustrel: placeholders('lustrel.example', 'L', 'X'),
+  // Halvora keeps the national brand's vendor hosts and comments secret.
+  halvora: sharing(placeholders('olvane.example', 'O', 'B'), 'H'),
+  // The regional brands below keep Venquo's vendor hosts and comments secret, Crestova without a
+  // secret; Pelbrun's and Perquel's site keys are of the shorter form.
+  dravena: sharing(placeholders('venquo.example', 'V', 'C'), 'D'),
+  fenmara: sharing(placeholders('venquo.example', 'V', 'C'), 'F'),
+  crestova: sharing(placeholders('venquo.example', 'V', 'C'), 'Y', { withSecret: false }),
+  pelbrun: sharing(placeholders('venquo.example', 'V', 'C'), 'P', { length: 22 }),
+  perquel: sharing(placeholders('venquo.example', 'V', 'C'), 'K', { length: 22 }),
 } as const satisfies Record<string, VersionOneSettings>;

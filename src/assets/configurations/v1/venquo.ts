@@ -129,7 +129,8 @@ export function gigyaV1(
     cname: vendor.identityCname,
     category,
     commentsCategory: category,
-    commentsSecret: vendor.commentsSecret,
+    // A brand without a comments secret has no such key.
+    ...(vendor.commentsSecret === undefined ? {} : { commentsSecret: vendor.commentsSecret }),
     url: `https://${vendor.identityCname}/`,
     loginTemplate: {
       screenSet: LOGIN_SCREEN_SET,

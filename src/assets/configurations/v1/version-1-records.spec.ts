@@ -8,6 +8,7 @@ import { profileRowIcon } from '../../../app/account/main-user-profile/profile-r
 import { KEST_MODALS } from '../setup/kest/modals';
 import { MODALS_TESQUEL } from '../setup/kest/modals-v2/modals-tesquel';
 import { MODALS_VENQUO } from '../setup/kest/modals-v2/modals-venquo';
+import { MODALS_V2_GENERAL as MODALS_BLUE } from '../setup/kest/modals-v2/general/modals-blue';
 import { MODALS_ULMR } from '../setup/kest/modals-v2/modals-ulmr';
 import { MODALS_PORD } from '../setup/kest/modals-v2/modals-pord';
 import { MODALS_V2_GENERAL } from '../setup/kest/modals-v2/general/modals-red';
@@ -29,6 +30,12 @@ import * as quirela from './quirela';
 import * as saborna from './saborna';
 import * as trevia from './trevia';
 import * as lustrel from './lustrel';
+import * as halvora from './halvora';
+import * as dravena from './dravena';
+import * as fenmara from './fenmara';
+import * as crestova from './crestova';
+import * as pelbrun from './pelbrun';
+import * as perquel from './perquel';
 
 type V1Brand =
   | 'venquo'
@@ -43,7 +50,13 @@ type V1Brand =
   | 'quirela'
   | 'saborna'
   | 'trevia'
-  | 'lustrel';
+  | 'lustrel'
+  | 'halvora'
+  | 'dravena'
+  | 'fenmara'
+  | 'crestova'
+  | 'pelbrun'
+  | 'perquel';
 
 interface V1Module {
   config: BrandConfigV1;
@@ -68,6 +81,12 @@ const V1_FILES: Record<V1Brand, V1Module> = {
   saborna,
   trevia,
   lustrel,
+  halvora,
+  dravena,
+  fenmara,
+  crestova,
+  pelbrun,
+  perquel,
 };
 
 /** The brands' current files, for the brands whose current file is in the tree. */
@@ -87,6 +106,12 @@ const CURRENT_FILES: Partial<
   saborna: () => import('../saborna'),
   trevia: () => import('../trevia'),
   lustrel: () => import('../lustrel'),
+  halvora: () => import('../halvora'),
+  dravena: () => import('../dravena'),
+  fenmara: () => import('../fenmara'),
+  crestova: () => import('../crestova'),
+  pelbrun: () => import('../pelbrun'),
+  perquel: () => import('../perquel'),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -595,6 +620,73 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
     ...arvoNames('Trevia'),
   ],
   lustrel: [...REGIONAL, brandNotices(MODALS_LSTR), ...arvoNames('Lustrel')],
+  halvora: [
+    // Its current record has neither the premium module nor the club row, and reads the national
+    // push tag list as version 1 does.
+    ...NATIONAL.filter(
+      ([key]) =>
+        ![
+          'config.DETAIL.MODULE_TYPES.modulo-olvane-premium',
+          'config.INDIGITALL.config.tags_url',
+          'profileSections[title=Club Olvane Premium]',
+        ].includes(key),
+    ),
+    ['config.OUTBRAIN', undefined, ENTRY, 'the version-1 record has no recommendation widget'],
+    [
+      'config.show_relacionadas',
+      true,
+      false,
+      "version 1 shows a news card's related links; the current record does not",
+    ],
+  ],
+  dravena: [
+    // Its current tab of the personal feed is a tab of its own, with its rows below.
+    ...REGIONAL.filter(([key]) => !key.startsWith('bottomMenuOptions[routerLink=myfeed]')),
+    ...(
+      [
+        ['title', 'MEDIO_NAME', 'Para ti'],
+        ['fillIcon', 'icon-mi-vardelo-opcion-1-lleno-bruto', 'icon-menu-parati'],
+        ['outlineIcon', 'icon-mi-vardelo-opcion-1-bruto', 'icon-menu-parati'],
+        ['useApiTitle', true, false],
+      ] as const
+    ).map(([field, v1, now]): Known => [
+      `bottomMenuOptions[routerLink=myfeed].${field}`,
+      v1,
+      now,
+      'version 1\'s feed tab bears the feed\'s name; the current one reads "Para ti"',
+    ]),
+    brandNotices(MODALS_BLUE),
+    ...arvoNames('Dravena'),
+  ],
+  fenmara: [
+    // The current record has no discounts row.
+    ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
+    ...(
+      [
+        ['config.carousel.menu[title=Di Raza].route', undefined],
+        ['config.carousel.myFeed[action=club].route', ''],
+        ['profileSections[title=Di Raza].route', ''],
+      ] as const
+    ).map(([key, now]): Known => [
+      key,
+      'myprofile/diraza',
+      now,
+      "version 1 opens the app's club page; the current record the reader-club site",
+    ]),
+    brandNotices(MODALS_V2_GENERAL),
+    ...arvoNames('Fenmara'),
+  ],
+  crestova: WITHOUT_SUBSCRIPTIONS,
+  pelbrun: WITHOUT_SUBSCRIPTIONS,
+  perquel: [
+    ...WITHOUT_SUBSCRIPTIONS,
+    [
+      'config.USUARIO.siteId',
+      '3800',
+      '3900',
+      "version 1 files Perquel under Pelbrun's site number",
+    ],
+  ],
 };
 
 /** The version-1 files compared with their brand's current file: those whose current file is in the tree. */
@@ -802,7 +894,24 @@ const KEY_ORDER: Record<V1Brand, string[]> = {
   saborna: REGIONAL_KEYS,
   trevia: REGIONAL_KEYS,
   lustrel: REGIONAL_KEYS,
+  halvora: NATIONAL_KEYS.flatMap((key) =>
+    key === 'DEEPLINK' ? [key, 'PILLS'] : key === 'OUTBRAIN' ? [] : [key],
+  ),
+  dravena: REGIONAL_KEYS,
+  fenmara: REGIONAL_KEYS,
+  crestova: WITHOUT_SUBSCRIPTIONS_KEYS,
+  pelbrun: WITHOUT_SUBSCRIPTIONS_KEYS,
+  perquel: WITHOUT_SUBSCRIPTIONS_KEYS,
 };
+
+/** The brands whose identity-vendor site keys are of the shorter form: characters after "3_". */
+const SITE_KEY_LENGTH: Partial<Record<V1Brand, number>> = {
+  pelbrun: 22,
+  perquel: 22,
+};
+
+/** The brands whose version-1 record has no comments secret. */
+const WITHOUT_COMMENTS_SECRET: readonly V1Brand[] = ['crestova'];
 
 /** Every string of a value, with its key path. */
 function strings(value: unknown, path = ''): [string, string][] {
@@ -836,11 +945,14 @@ describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (b
     expect(secondKey === undefined).toBe(ONE_SITE_KEY.includes(brand));
     expect(GIGYA.api).toBe(secondKey ?? GIGYA.apiEvolok);
     if (secondKey) {
-      expect(GIGYA.api).toMatch(/^3_[A-Za-z0-9_-]{64}$/);
+      expect(GIGYA.api).toMatch(new RegExp(`^3_[A-Za-z0-9_-]{${SITE_KEY_LENGTH[brand] ?? 64}}$`));
       expect(GIGYA.api).not.toBe(GIGYA.apiEvolok);
     }
-    expect(GIGYA.commentsSecret).toBe(vendor.commentsSecret);
-    expect(GIGYA.commentsSecret).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    if (WITHOUT_COMMENTS_SECRET.includes(brand)) expect('commentsSecret' in GIGYA).toBe(false);
+    else {
+      expect(GIGYA.commentsSecret).toBe(vendor.commentsSecret);
+      expect(GIGYA.commentsSecret).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+    }
     expect([GIGYA.server, GIGYA.cname]).toEqual([vendor.identityVendor, vendor.identityCname]);
     expect(GIGYA.url).toBe(`https://${GIGYA.cname}/`);
     expect([GIGYA.loginTemplate, GIGYA.registerTemplate, GIGYA.profileTemplate]).toEqual([
@@ -875,6 +987,27 @@ describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (b
     expect(addresses.filter(([, value]) => new URL(value).protocol !== 'https:')).toEqual([]);
   });
 });
+
+// The brands whose records keep another brand's identity-vendor hosts and comments secret.
+it.each<[V1Brand, V1Brand]>([
+  ['halvora', 'olvane'],
+  ['dravena', 'venquo'],
+  ['fenmara', 'venquo'],
+  ['crestova', 'venquo'],
+  ['pelbrun', 'venquo'],
+  ['perquel', 'venquo'],
+])(
+  'the version-1 file of %s signs in through the vendor hosts of %s, with its comments secret if any',
+  (brand, shared) => {
+    const { GIGYA: mine } = V1_FILES[brand].config;
+    const { GIGYA: theirs } = V1_FILES[shared].config;
+    expect([mine.server, mine.cname, mine.url]).toEqual([theirs.server, theirs.cname, theirs.url]);
+    expect(mine.commentsSecret).toBe(
+      WITHOUT_COMMENTS_SECRET.includes(brand) ? undefined : theirs.commentsSecret,
+    );
+    expect(mine.api).not.toBe(theirs.api);
+  },
+);
 
 // A brand's pictures come with its current file: those of a brand whose current file is not in the
 // tree yet are not looked for.
