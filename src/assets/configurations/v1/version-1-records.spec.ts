@@ -431,6 +431,26 @@ const brandNotices = (current: unknown): Known => [
   "version 1 names the family's notices; the current record the brand's own",
 ];
 
+/**
+ * The regional differences of a brand whose current record opens its club on the club's web site:
+ * no discounts row now, and the club's entries of version 1 open the app's club page.
+ */
+const CLUB_ON_ITS_SITE: Known[] = [
+  ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
+  ...(
+    [
+      ['config.carousel.menu[title=Di Raza].route', undefined],
+      ['config.carousel.myFeed[action=club].route', ''],
+      ['profileSections[title=Di Raza].route', ''],
+    ] as const
+  ).map(([key, now]): Known => [
+    key,
+    'myprofile/diraza',
+    now,
+    "version 1 opens the app's club page; the current record the club's web site",
+  ]),
+];
+
 /** What each compared brand's version-1 file holds otherwise than its current file. */
 const KNOWN: Partial<Record<V1Brand, Known[]>> = {
   venquo: [
@@ -601,24 +621,7 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
   ],
   quirela: [...REGIONAL, brandNotices(MODALS_QUIR), ...arvoNames('Quirela')],
   saborna: [...REGIONAL, brandNotices(MODALS_SABR), ...arvoNames('Saborna')],
-  trevia: [
-    // The current record has no discounts row.
-    ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
-    ...(
-      [
-        ['config.carousel.menu[title=Di Raza].route', undefined],
-        ['config.carousel.myFeed[action=club].route', ''],
-        ['profileSections[title=Di Raza].route', ''],
-      ] as const
-    ).map(([key, now]): Known => [
-      key,
-      'myprofile/diraza',
-      now,
-      "version 1 opens the app's club page; the current record the club's web site",
-    ]),
-    brandNotices(MODALS_TREVIA),
-    ...arvoNames('Trevia'),
-  ],
+  trevia: [...CLUB_ON_ITS_SITE, brandNotices(MODALS_TREVIA), ...arvoNames('Trevia')],
   lustrel: [...REGIONAL, brandNotices(MODALS_LSTR), ...arvoNames('Lustrel')],
   halvora: [
     // Its current record has neither the premium module nor the club row, and reads the national
@@ -658,24 +661,7 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
     brandNotices(MODALS_BLUE),
     ...arvoNames('Dravena'),
   ],
-  fenmara: [
-    // The current record has no discounts row.
-    ...REGIONAL.filter(([key]) => key !== 'profileSections[title=Descuentos]'),
-    ...(
-      [
-        ['config.carousel.menu[title=Di Raza].route', undefined],
-        ['config.carousel.myFeed[action=club].route', ''],
-        ['profileSections[title=Di Raza].route', ''],
-      ] as const
-    ).map(([key, now]): Known => [
-      key,
-      'myprofile/diraza',
-      now,
-      "version 1 opens the app's club page; the current record the reader-club site",
-    ]),
-    brandNotices(MODALS_V2_GENERAL),
-    ...arvoNames('Fenmara'),
-  ],
+  fenmara: [...CLUB_ON_ITS_SITE, brandNotices(MODALS_V2_GENERAL), ...arvoNames('Fenmara')],
   crestova: WITHOUT_SUBSCRIPTIONS,
   pelbrun: WITHOUT_SUBSCRIPTIONS,
   perquel: [
