@@ -101,28 +101,6 @@ describe('CoverFrameBudget', () => {
     await settle();
   });
 
-  it('runs nothing while held, paints included, and goes on in order once released', async () => {
-    const { clock, frames } = fakeClock();
-    const budget = new CoverFrameBudget(frames, 10);
-    const ran: string[] = [];
-    const piece = (name: string, ms: number) => () => {
-      ran.push(name);
-      clock.time += ms;
-    };
-    void budget.run(piece('a', 12));
-    void budget.run(piece('b', 1));
-    budget.hold();
-    void budget.run(piece('c', 1));
-    clock.paint();
-    clock.paint();
-    expect(ran).toEqual(['a']);
-    budget.release();
-    expect(ran).toEqual(['a', 'b', 'c']);
-    budget.release();
-    expect(ran).toEqual(['a', 'b', 'c']);
-    await settle();
-  });
-
   it('without a budget runs the piece at once', async () => {
     let ran = false;
     const result = inBudget(null, () => (ran = true));

@@ -55,8 +55,6 @@ export class CoverFrameBudget {
   private running = false;
   /** Bumped at each slice start, so that a frame's end does not reset a later frame's slice. */
   private slice = 0;
-  /** Held while the page is not shown: nothing runs until it is released. */
-  private held = false;
 
   constructor(
     private readonly clock: FrameClock = BROWSER_FRAME_CLOCK,
@@ -77,27 +75,11 @@ export class CoverFrameBudget {
     });
   }
 
-  /**
-   * Runs nothing more until `release`: a page the reader has left leaves the phone to the page
-   * they went to. A piece running now finishes.
-   */
-  hold(): void {
-    this.held = true;
-  }
-
-  /** Goes on with what waits, in its order, from a fresh budget. */
-  release(): void {
-    if (!this.held) return;
-    this.held = false;
-    this.sliceStart = null;
-    this.pump();
-  }
-
   private pump(): void {
-    if (this.paused || this.running || this.held) return;
+    if (this.paused || this.running) return;
     this.running = true;
     try {
-      while (this.queue.length > 0 && !this.held) {
+      while (this.queue.length > 0) {
         const now = this.clock.now();
         if (this.sliceStart === null) {
           this.startSlice(now);

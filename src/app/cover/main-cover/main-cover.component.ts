@@ -14,7 +14,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -55,7 +54,6 @@ import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, refuseCarouselLink } from './carousel-link-message';
 import { COVER_CARDS } from './cover-card-outlet.component';
 import { CoverDrawQueue } from './cover-draw-queue';
-import { holdWhileAway, routeShown } from './cover-away-hold';
 import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';
 import { CoverEndWatch } from './cover-end-watch';
 import { CoverEntryComponent } from './cover-entry.component';
@@ -226,16 +224,6 @@ export class MainCoverComponent implements OnInit {
       this.rows();
       untracked(() => this.drawQueue.update());
     });
-    const router = inject(Router, { optional: true });
-    const route = inject(ActivatedRoute, { optional: true });
-    if (router && route) {
-      const away = holdWhileAway(
-        router.events,
-        () => routeShown(router.routerState.snapshot.root, route.snapshot.routeConfig),
-        this.frameBudget,
-      );
-      this.destroyRef.onDestroy(() => away.unsubscribe());
-    }
     // Scrolling and its end are followed outside the views' event handling: they change nothing on
     // the page themselves (what they start changes signals), so they never have the whole page checked.
     effect((onCleanup) => {
@@ -278,7 +266,6 @@ export class MainCoverComponent implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.frameBudget.release();
     const subs = new Subscription();
     this.entrySubscriptions = subs;
     subs.add(this.platform.backButton.subscribeWithPriority(EXIT_BACK_BUTTON_PRIORITY, () => this.appExit.exit()));
@@ -341,7 +328,6 @@ export class MainCoverComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.frameBudget.hold();
     this.leave();
   }
 
