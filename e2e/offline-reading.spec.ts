@@ -94,6 +94,9 @@ test('a reader downloads the cover and two sections, and reads them offline with
   expect(kept.sections).toEqual(['Tesquel', 'Deportes']);
   // The stored pages and articles point at files of the device.
   expect(kept.text).toMatch(/http:\/\/localhost\/_offline_file_\/tesquel_ARVO\/[0-9a-f]{64}\.jpg/);
+  // Every picture a stored article shows, its authors' portraits included, is a file of the device.
+  const remoteInArticles = await page.evaluate(() => (localStorage.getItem('detalle') ?? '').match(/"(?:src|avatar)":"https?:\/\/(?!localhost\/)[^"]+\.(?:jpe?g|png|webp|gif)"/g) ?? []);
+  expect(remoteInArticles).toEqual([]);
 
   await offline(context, page);
   await goTo(page, '/portada');

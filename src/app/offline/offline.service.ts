@@ -16,7 +16,8 @@ import {
   listedNewsUrls,
   pageContents,
   pageNewsItems,
-  pictureRecords,
+  pictureSlots,
+  PictureSlot,
   sameStoredValue,
   selectedPhotos,
   storedDetails,
@@ -270,18 +271,22 @@ export class OfflineService {
       await this.savePhotos(galleryPhotos(gallery['body']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING GALLERY:', url);
     }
     // The other pictures the article shows (its body's photos, its authors), so that it reads whole.
-    await this.savePhotos(pictureRecords(detail, isStorablePicture), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
+    await this.savePictures(pictureSlots(detail, isStorablePicture), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
     this.detailsArray = withStoredDetail(this.detailsArray, { url, body: answer });
     return DownloadResult.done;
   }
 
   private async savePhotos(photos: Json[], abort: AbortController, failureLine: string, url: string): Promise<void> {
+    await this.savePictures(photos.map((record) => ({ record, key: 'src' })), abort, failureLine, url);
+  }
+
+  private async savePictures(slots: PictureSlot[], abort: AbortController, failureLine: string, url: string): Promise<void> {
     const saved = new Map<string, string>();
-    for (const photo of photos) {
-      const src = photo['src'] as string;
+    for (const { record, key } of slots) {
+      const address = record[key] as string;
       try {
-        photo['src'] = saved.get(src) ?? (await this.saveImage(src, abort));
-        saved.set(src, photo['src'] as string);
+        record[key] = saved.get(address) ?? (await this.saveImage(address, abort));
+        saved.set(address, record[key] as string);
       } catch {
         this.logger.error(failureLine, url);
       }

@@ -6,6 +6,7 @@ import {
   listedDetails,
   listedNewsUrls,
   pageNewsItems,
+  pictureSlots,
   selectedPhotos,
   storedDetails,
   storedPortions,
@@ -35,6 +36,28 @@ describe('offline store rules', () => {
 
   it('keeps every gallery photo with a remote source, whatever its width or class', () => {
     expect(galleryPhotos([{ photo: { src: 'https://i/g1.jpg' } }, { photo: { src: 'https://i/g2.jpg', width: 10 } }, { photo: {} }, null])).toHaveLength(2);
+  });
+
+  it('finds the pictures of an article wherever they sit, photos by source and authors by avatar, and no other address', () => {
+    const isPicture = (src: string) => src.startsWith('https://') && src.endsWith('.jpg');
+    const article = {
+      news: {
+        authors: [{ name: 'Elena Castro', avatar: 'https://i/elena.jpg', url: 'https://www.tesquel.example/autor/elena/' }, { avatar: '' }],
+        body: [{ photo: { src: 'https://i/body.jpg' } }, { video: { src: 'https://v/clip.mp4' } }, { photo: { src: 'http://localhost/_offline_file_/f.jpg' } }],
+        related: [{ author: { avatar: 'https://i/ramon.jpg' }, photo: { src: 'https://i/related.jpg' } }],
+      },
+    };
+    const slots = pictureSlots(article, isPicture);
+    expect(slots.map(({ record, key }) => [key, record[key]])).toEqual([
+      ['avatar', 'https://i/elena.jpg'],
+      ['src', 'https://i/body.jpg'],
+      ['avatar', 'https://i/ramon.jpg'],
+      ['src', 'https://i/related.jpg'],
+    ]);
+    // Each slot is the record itself, so that writing the stored file's address rewrites the article.
+    const [first] = slots;
+    if (first) first.record[first.key] = 'http://localhost/_offline_file_/e.jpg';
+    expect(article.news.authors[0]?.avatar).toBe('http://localhost/_offline_file_/e.jpg');
   });
 
   it.each<[string, unknown, 'news' | 'gallery' | null]>([

@@ -149,13 +149,22 @@ export function sameStoredValue(written: unknown, readBack: unknown): boolean {
   return JSON.stringify(written) === JSON.stringify(readBack);
 }
 
+/** The keys under which an answer names a picture: photos by `src`, authors by `avatar`. */
+const PICTURE_KEYS = ['src', 'avatar'] as const;
+
+/** One picture address of a record: the record and the key it sits under. */
+export interface PictureSlot {
+  record: Json;
+  key: (typeof PICTURE_KEYS)[number];
+}
+
 /**
- * Every record of a value that names a picture by a remote `src` with a picture extension (photos
- * of an article's body, its authors, its related news), in document order. Video and audio sources
- * have no picture extension and are left out.
+ * Every place in a value that names a picture by a remote address with a picture extension (photos
+ * of an article's body and its related news by `src`, its authors by `avatar`), in document order.
+ * Video and audio sources have no picture extension and are left out.
  */
-export function pictureRecords(value: unknown, isPicture: (src: string) => boolean): Json[] {
-  const found: Json[] = [];
+export function pictureSlots(value: unknown, isPicture: (src: string) => boolean): PictureSlot[] {
+  const found: PictureSlot[] = [];
   const seen = new Set<unknown>();
   const walk = (node: unknown, depth: number): void => {
     if (depth > 40 || node === null || typeof node !== 'object' || seen.has(node)) return;
@@ -165,8 +174,10 @@ export function pictureRecords(value: unknown, isPicture: (src: string) => boole
       return;
     }
     const record = node as Json;
-    const src = record['src'];
-    if (typeof src === 'string' && isPicture(src)) found.push(record);
+    for (const key of PICTURE_KEYS) {
+      const address = record[key];
+      if (typeof address === 'string' && isPicture(address)) found.push({ record, key });
+    }
     for (const key of Object.keys(record)) walk(record[key], depth + 1);
   };
   walk(value, 0);
