@@ -8,7 +8,12 @@ import {
 import { provideComponentInputBinding } from '@ionic/angular-common/directives/navigation/router-outlet';
 import { AngularDelegate } from '@ionic/angular-common/providers/angular-delegate';
 import { ConfigToken } from '@ionic/angular-common/providers/config';
-import { type IonicConfig, initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+// The kit's `initialize`, from the core file that holds it: the core's `components` entry brings
+// every overlay controller and page transition into the start-up bundle with it (see
+// scripts/ionic-direct-imports.mjs, which does the same for the kit's own Angular files). The file
+// name changes with the kit's version; `ionic-core-files.spec.ts` checks that it is the same function.
+import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 
 /**
  * The kit's providers, as `provideIonicAngular` gives them, without its modal and popover

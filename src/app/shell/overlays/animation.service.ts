@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Animation } from '@ionic/angular';
-import { createAnimation } from '@ionic/core/components';
+// From the core file that holds it, not the core's `components` entry (see provide-ionic.ts).
+import { c as createAnimation } from '@ionic/core/components/p-B7NtI9LF.js';
 
 /** Duration of the modal fades, in milliseconds. */
 export const MODAL_FADE_MS = 500;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { APP_TEXTS } from '../../../../core/constants/app-texts';
 import { PhotoData } from '../../../../core/entities/wrappers/wrapper-records';
 import { NormalizeUrlPipe } from '../../../../shell/pipes/normalize-url.pipe';
