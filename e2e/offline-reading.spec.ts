@@ -81,7 +81,10 @@ async function offline(context: BrowserContext, page: Page): Promise<void> {
 test('a reader downloads the cover and two sections, and reads them offline with their pictures', async ({ page, context, guard }) => {
   // Without a network the app's own files not yet loaded and the reader's account calls fail;
   // the stored pages and their pictures must not (pictures of the server are not let through).
-  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|\[NewsProviderService\] \[isNewsFavorite\]|\[UrlService\] \[initDeeplinkManager\]/);
+  // In the browser the app's files come from the server too: a deferred block whose file was not
+  // fetched before the network went (the cover's consent host waits for an idle moment that an
+  // early tap can take away) reports it as NG0750. In the app those files are on the device.
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|\[NewsProviderService\] \[isNewsFavorite\]|\[UrlService\] \[initDeeplinkManager\]|NG0750/);
   const lostPictures: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.url().includes('/__img/')) lostPictures.push(request.url());
