@@ -45,9 +45,11 @@ test('each headband variant draws its title, logo, photo or sponsor', async ({ p
   await expect(sealed.locator('.headband-right img[alt="Queso artesano de la sierra"]')).toBeVisible();
   await expect(sealed.locator('.headband-right button')).toHaveCount(0);
 
-  // The underline under a title is as wide as the title.
+  // The underline under a title is as wide as the title, once the reader scrolls to it (the cover
+  // lays out its entries only near the screen).
   const title = small.locator('.headband-left');
   const ghost = small.locator('> .headband-ghost');
+  await small.scrollIntoViewIfNeeded();
   await expect
     .poll(async () => Math.abs(((await ghost.boundingBox())?.width ?? 0) - ((await title.boundingBox())?.width ?? -9)))
     .toBeLessThan(1.5);

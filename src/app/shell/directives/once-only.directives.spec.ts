@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FactoryDirective } from './factory.directive';
 import { MULTIPLE_LINES_CLASS, MultipleLinesDirective } from './multiple-lines.directive';
 import { NewsContentTypePillDirective } from './news-content-type-pill.directive';
-import { WIDTH_RECHECK_MS, WidthDirective } from './width.directive';
+import { WidthDirective } from './width.directive';
 
 @Component({
   imports: [NewsContentTypePillDirective],
@@ -64,28 +64,6 @@ describe('MultipleLinesDirective', () => {
 })
 class WidthHostComponent {}
 
-describe('WidthDirective', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('copies the other element width on the next turn and again 500 ms later, then stops following', () => {
-    vi.useFakeTimers();
-    const fixture = TestBed.createComponent(WidthHostComponent);
-    const band: HTMLElement = fixture.nativeElement.querySelector('.band');
-    const label: HTMLElement = fixture.nativeElement.querySelector('.label');
-    let width = 120;
-    Object.defineProperty(band, 'offsetWidth', { get: () => width });
-    fixture.detectChanges();
-    vi.advanceTimersByTime(0);
-    expect(label.style.width).toBe('120px');
-    width = 180;
-    vi.advanceTimersByTime(WIDTH_RECHECK_MS);
-    expect(label.style.width).toBe('180px');
-    width = 300;
-    vi.advanceTimersByTime(5000);
-    expect(label.style.width).toBe('180px');
-  });
-});
-
 @Component({
   imports: [WidthDirective],
   template: `@for (band of bands; track band) {
@@ -97,47 +75,102 @@ class WidthPairsHostComponent {
   readonly bands = [1, 2, 3];
 }
 
-describe('WidthDirective, several hosts at once', () => {
-  afterEach(() => vi.useRealTimers());
+/** A stand-in for the engine's observer: the test says when the page was laid out, and at which widths. */
+class FakeResizeObserver {
+  static readonly instances: FakeResizeObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.instances.push(this);
+  }
+  observe(target: Element): void {
+    this.observed.add(target);
+  }
+  unobserve(target: Element): void {
+    this.observed.delete(target);
+  }
+  disconnect(): void {
+    this.observed.clear();
+  }
+  /** The page was laid out with these widths (fractional, as the engine measures them). */
+  deliver(widths: ReadonlyArray<[Element, number]>): void {
+    const entries = widths
+      .filter(([target]) => this.observed.has(target))
+      .map(([target, inlineSize]) => ({ target, borderBoxSize: [{ inlineSize, blockSize: 20 }] }) as unknown as ResizeObserverEntry);
+    this.callback(entries, this as unknown as ResizeObserver);
+  }
+}
 
-  it('reads every width due on a turn before it writes any', () => {
-    vi.useFakeTimers();
+describe('WidthDirective', () => {
+  let frames: FrameRequestCallback[];
+  const runFrame = () => frames.splice(0).forEach((frame) => frame(0));
+  const observer = () => FakeResizeObserver.instances.at(-1)!;
+  /** An element whose width must never be read: reading it would lay the page out again. */
+  const unread = (element: HTMLElement) =>
+    Object.defineProperty(element, 'offsetWidth', {
+      get: () => {
+        throw new Error('offsetWidth read');
+      },
+    });
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+  });
+
+  it('gives its host the width the layout measured, in the next frame, and again each time it changes', () => {
+    const fixture = TestBed.createComponent(WidthHostComponent);
+    const band: HTMLElement = fixture.nativeElement.querySelector('.band');
+    const label: HTMLElement = fixture.nativeElement.querySelector('.label');
+    unread(band);
+    fixture.detectChanges();
+    observer().deliver([[band, 120.4]]);
+    // Written in the next frame, not inside the observer's turn.
+    expect(label.style.width).toBe('');
+    runFrame();
+    expect(label.style.width).toBe('120px');
+    observer().deliver([[band, 180.6]]);
+    runFrame();
+    expect(label.style.width).toBe('181px');
+  });
+
+  it('writes every width a layout measured in one frame', () => {
     const fixture = TestBed.createComponent(WidthPairsHostComponent);
     fixture.detectChanges();
     const bands: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('.band')];
     const labels: HTMLElement[] = [...fixture.nativeElement.querySelectorAll('.label')];
-    const writtenAtRead: string[][] = [];
-    bands.forEach((band, index) =>
-      Object.defineProperty(band, 'offsetWidth', {
-        get: () => {
-          writtenAtRead.push(labels.map((label) => label.style.width));
-          return 100 + index;
-        },
-      }),
-    );
-    vi.advanceTimersByTime(0);
-    expect(writtenAtRead).toEqual([
-      ['', '', ''],
-      ['', '', ''],
-      ['', '', ''],
-    ]);
+    bands.forEach(unread);
+    observer().deliver(bands.map((band, index) => [band, 100 + index]));
+    expect(labels.map((label) => label.style.width)).toEqual(['', '', '']);
+    runFrame();
     expect(labels.map((label) => label.style.width)).toEqual(['100px', '101px', '102px']);
   });
 
-  it.each([
-    ['before its first copy', -1, 0],
-    ['before its recheck', 0, 1],
-  ])('copies no more for a host destroyed %s', (_when, destroyAfterMs, wantedReads) => {
+  it('gives a host that is gone no width, and stops watching what it followed', () => {
+    const fixture = TestBed.createComponent(WidthHostComponent);
+    const band: HTMLElement = fixture.nativeElement.querySelector('.band');
+    const label: HTMLElement = fixture.nativeElement.querySelector('.label');
+    fixture.detectChanges();
+    observer().deliver([[band, 120]]);
+    fixture.destroy();
+    runFrame();
+    expect(label.style.width).toBe('');
+    expect(observer().observed.has(band)).toBe(false);
+  });
+
+  it('without an observer in the engine, reads the width once on the next turn', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
     vi.useFakeTimers();
     const fixture = TestBed.createComponent(WidthHostComponent);
     const band: HTMLElement = fixture.nativeElement.querySelector('.band');
+    const label: HTMLElement = fixture.nativeElement.querySelector('.label');
     let reads = 0;
-    Object.defineProperty(band, 'offsetWidth', { get: () => ++reads });
+    Object.defineProperty(band, 'offsetWidth', { get: () => (++reads, 140) });
     fixture.detectChanges();
-    if (destroyAfterMs >= 0) vi.advanceTimersByTime(destroyAfterMs);
-    fixture.destroy();
-    vi.advanceTimersByTime(WIDTH_RECHECK_MS * 2);
-    expect(reads).toBe(wantedReads);
+    vi.advanceTimersByTime(5000);
+    expect(label.style.width).toBe('140px');
+    expect(reads).toBe(1);
+    vi.useRealTimers();
   });
 });
 

@@ -1,69 +1,69 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, Renderer2, inject, input } from '@angular/core';
 
-/** Delay of the second copy, once late images and fonts have settled the other element's width. */
-export const WIDTH_RECHECK_MS = 500;
-
-/** One host's copy: where its width comes from and how it is given. */
+/** One host's copy: how it is given the width of the element it follows. */
 interface WidthCopy {
-  source(): HTMLElement | null | undefined;
   give(width: number): void;
 }
 
-/** The copies asked for since the last batch, made together on the next turn. */
-const dueCopies = new Set<WidthCopy>();
-let batchTimer: ReturnType<typeof setTimeout> | null = null;
-/** The batches made once, each copied again together 500 ms later. */
-const rechecks = new Map<Set<WidthCopy>, ReturnType<typeof setTimeout>>();
+/** The hosts each observed element gives its width to. */
+const followers = new Map<Element, Set<WidthCopy>>();
+/** The widths seen since the last frame, written together in the next one. */
+const dueWidths = new Map<WidthCopy, number>();
+let writeFrame: number | null = null;
+let observer: ResizeObserver | null = null;
 
-function askCopy(copy: WidthCopy): void {
-  dueCopies.add(copy);
-  batchTimer ??= setTimeout(copyDueBatch);
-}
-
-function copyDueBatch(): void {
-  batchTimer = null;
-  const batch = new Set(dueCopies);
-  dueCopies.clear();
-  copyWidths(batch);
-  rechecks.set(
-    batch,
-    setTimeout(() => {
-      rechecks.delete(batch);
-      copyWidths(batch);
-    }, WIDTH_RECHECK_MS),
-  );
-}
-
-/** A host that goes away is copied no more, now or at its recheck. */
-function dropCopy(copy: WidthCopy): void {
-  dueCopies.delete(copy);
-  if (dueCopies.size === 0 && batchTimer !== null) {
-    clearTimeout(batchTimer);
-    batchTimer = null;
-  }
-  for (const [batch, timer] of rechecks) {
-    if (!batch.delete(copy) || batch.size > 0) continue;
-    clearTimeout(timer);
-    rechecks.delete(batch);
-  }
+/** The rendered width (border box, in whole pixels, as `offsetWidth` gives it) of an observed element. */
+function widthOf(entry: ResizeObserverEntry): number {
+  const box = entry.borderBoxSize?.[0];
+  return Math.round(box ? box.inlineSize : (entry.target as HTMLElement).offsetWidth);
 }
 
 /**
- * Every width is read before any is written: the page is laid out once for the whole batch, not
- * once a host as when reads and writes alternate.
+ * The one observer of every followed element. It hears a width once the page is laid out, so
+ * reading it lays nothing out again; the widths are written in the next frame, before that frame is
+ * laid out: written at once, a host that moves what it follows would have it resized again before
+ * the observer has delivered its notices.
  */
-function copyWidths(batch: ReadonlySet<WidthCopy>): void {
-  const copies = [...batch];
-  const widths = copies.map((copy) => copy.source()?.offsetWidth);
-  copies.forEach((copy, index) => {
-    const width = widths[index];
-    if (width !== undefined) copy.give(width);
+function widthObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const width = widthOf(entry);
+      for (const copy of followers.get(entry.target) ?? []) dueWidths.set(copy, width);
+    }
+    writeFrame ??= requestAnimationFrame(writeDueWidths);
   });
+  return observer;
+}
+
+function writeDueWidths(): void {
+  writeFrame = null;
+  const due = [...dueWidths];
+  dueWidths.clear();
+  for (const [copy, width] of due) copy.give(width);
+}
+
+function follow(source: Element, copy: WidthCopy): void {
+  let copies = followers.get(source);
+  if (!copies) {
+    copies = new Set();
+    followers.set(source, copies);
+    widthObserver().observe(source);
+  }
+  copies.add(copy);
+}
+
+function unfollow(source: Element, copy: WidthCopy): void {
+  dueWidths.delete(copy);
+  const copies = followers.get(source);
+  if (!copies?.delete(copy) || copies.size > 0) return;
+  followers.delete(source);
+  observer?.unobserve(source);
 }
 
 /**
- * Gives its host the rendered width of another element of the same view, on the next turn and 500 ms
- * later; the hosts due on the same turn are copied in one batch, and rechecked together.
+ * Gives its host the rendered width of another element of the same view, and again whenever that
+ * width changes (late images and fonts). Where the engine has no `ResizeObserver`, the width is
+ * read once, on the next turn.
  */
 @Directive({ selector: '[appWidth]' })
 export class WidthDirective implements AfterViewInit {
@@ -74,15 +74,22 @@ export class WidthDirective implements AfterViewInit {
   readonly appWidth = input<HTMLElement | null | undefined>(undefined);
 
   ngAfterViewInit(): void {
+    const source = this.appWidth();
+    if (!source) return;
     const host = this.host.nativeElement;
     const copy: WidthCopy = {
-      source: () => this.appWidth(),
       give: (width) => {
         // An unchanged width is not written again, which would have the page laid out anew.
         if (host.style.width !== `${width}px`) this.renderer.setStyle(host, 'width', `${width}px`);
       },
     };
-    askCopy(copy);
-    this.destroyRef.onDestroy(() => dropCopy(copy));
+    if (typeof ResizeObserver === 'undefined') {
+      const timer = setTimeout(() => copy.give(source.offsetWidth));
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+      return;
+    }
+    follow(source, copy);
+    // A host that is gone is given no width, and what it followed is watched no more.
+    this.destroyRef.onDestroy(() => unfollow(source, copy));
   }
 }
