@@ -83,6 +83,19 @@ export const GENERAL_SECTIONS = {
   deportes: 'Deportes',
 };
 
+/** The sections of the regional family's papers of Salamanca: the city, the province, its University and its news. */
+export const SALAMANCA_SECTIONS = {
+  ...GENERAL_SECTIONS,
+  salamanca: 'Salamanca',
+  provincia: 'Provincia',
+  universidad: 'Universidad',
+  castillayleon: 'Castilla y León',
+  sucesos: 'Sucesos',
+  gente: 'Gente',
+  tecnologia: 'Tecnología',
+  motor: 'Motor',
+};
+
 /**
  * The remote configuration of a regional brand in the API's shape: its id and the few keys the
  * regional answers carry. The brand's editions, carousels and link rules stay those of its record.

@@ -1,18 +1,6 @@
 // Ombrosa, the regional family's paper of Salamanca: the city, the province, the University, the
 // courts and the local sport. People and some towns are made up.
-import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
-
-const SECTIONS = {
-  ...GENERAL_SECTIONS,
-  salamanca: 'Salamanca',
-  provincia: 'Provincia',
-  universidad: 'Universidad',
-  castillayleon: 'Castilla y León',
-  sucesos: 'Sucesos',
-  gente: 'Gente',
-  tecnologia: 'Tecnología',
-  motor: 'Motor',
-};
+import { SALAMANCA_SECTIONS as SECTIONS, regionalBrand } from './common.mjs';
 
 const AUTHORS = {
   'marta-hernandez': { name: 'Marta Hernández', location: 'Salamanca' },

@@ -1,20 +1,10 @@
 // Pelbrun, the regional family's paper of Salamanca, of one edition: the city, its university and
 // the province's towns, the courts' and the firemen's news, and the region's sport. People and some
 // villages are made up.
-import { GENERAL_SECTIONS, regionalBrand } from './common.mjs';
+import { SALAMANCA_SECTIONS, regionalBrand } from './common.mjs';
 
-const SECTIONS = {
-  ...GENERAL_SECTIONS,
-  salamanca: 'Salamanca',
-  provincia: 'Provincia',
-  universidad: 'Universidad',
-  castillayleon: 'Castilla y León',
-  sucesos: 'Sucesos',
-  gente: 'Gente',
-  tecnologia: 'Tecnología',
-  motor: 'Motor',
-  pasatiempos: 'Pasatiempos',
-};
+// The city's sections, and its puzzles service's page.
+const SECTIONS = { ...SALAMANCA_SECTIONS, pasatiempos: 'Pasatiempos' };
 
 const AUTHORS = {
   'lucia-hernandez-mateos': { name: 'Lucía Hernández Mateos', location: 'Salamanca' },
