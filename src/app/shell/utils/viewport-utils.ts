@@ -1,3 +1,5 @@
+import { Signal, signal } from '@angular/core';
+
 /** Tests of an element's place in the viewport; these read the page. */
 
 function viewportHeight(): number {
@@ -40,4 +42,24 @@ export function onceVisible(element: Element, run: () => void): () => void {
   });
   observer.observe(element);
   return () => observer.disconnect();
+}
+
+let resizes: Signal<number> | null = null;
+
+/**
+ * Counts the window's resizes, for a computed value that reads the window's size: reading it makes
+ * that value follow the window. One listener serves every reader for the page's life: a cover makes
+ * a picture for every card as it nears the screen, and a listener of each picture's own was a third
+ * of what making it cost.
+ */
+export function windowResizes(): number {
+  if (!resizes) {
+    const count = signal(0);
+    if (typeof window !== 'undefined')
+      window.addEventListener('resize', () => count.update((value) => value + 1), {
+        passive: true,
+      });
+    resizes = count.asReadonly();
+  }
+  return resizes();
 }

@@ -123,6 +123,31 @@ describe('MainPhotoComponent', () => {
     expect(logger.error).toHaveBeenCalledWith('[MainPhotoComponent] [navigateToContent] ERROR: invalid url, standard navigation');
   });
 
+  it('picks the phone or the tablet crop by the window, follows it when it turns, with one resize listener for every picture', () => {
+    const width = window.innerWidth;
+    const listen = vi.spyOn(window, 'addEventListener');
+    try {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+      const pictures = [photo({ photo: 't.jpg', photoMobile: 'm.jpg' })];
+      const second = TestBed.createComponent(MainPhotoComponent);
+      second.componentRef.setInput('photo', 't2.jpg');
+      second.componentRef.setInput('photoMobile', 'm2.jpg');
+      second.detectChanges();
+      pictures.push({ fixture: second, root: second.nativeElement as HTMLElement, emitted: [] });
+      const sources = () => pictures.map(({ root }) => root.querySelector('img')?.getAttribute('src'));
+      expect(sources()).toEqual(['m.jpg', 'm2.jpg']);
+
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 820 });
+      window.dispatchEvent(new Event('resize'));
+      pictures.forEach(({ fixture }) => fixture.detectChanges());
+      expect(sources()).toEqual(['t.jpg', 't2.jpg']);
+      expect(listen.mock.calls.filter(([type]) => type === 'resize').length).toBeLessThanOrEqual(1);
+    } finally {
+      listen.mockRestore();
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
+  });
+
   it('draws a poster with a play mark for a YouTube stand-in', () => {
     const { root } = photo({ photo: 'videowrapper', photoMobile: 'videowrapper' });
     expect(root.querySelector('.main-photo__play')).not.toBeNull();

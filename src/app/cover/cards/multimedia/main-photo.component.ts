@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
   effect,
   inject,
@@ -14,6 +13,7 @@ import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news'
 import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { LoggerService } from '../../../shell/logger.service';
 import { contentTypePillClass } from '../../../shell/directives/content-type-pill';
+import { windowResizes } from '../../../shell/utils/viewport-utils';
 import { VIDEO_WRAPPER_MARK } from '../photo/card-photo';
 import { multimediaTarget, photoContentType } from './card-multimedia';
 
@@ -53,7 +53,10 @@ export class MainPhotoComponent {
   readonly showNewsContentTypePill = input<boolean | null | undefined>(false);
   readonly redirectToMultimedia = output<MultimediaRedirect>();
 
-  private readonly width = signal(typeof window === 'undefined' ? TABLET_MIN_WIDTH : window.innerWidth);
+  private readonly width = computed(() => {
+    windowResizes();
+    return typeof window === 'undefined' ? TABLET_MIN_WIDTH : window.innerWidth;
+  });
   readonly failed = signal(false);
 
   readonly src = computed(() => {
@@ -77,14 +80,11 @@ export class MainPhotoComponent {
   readonly altText = computed(() => this.photoDescription() || '');
 
   constructor() {
-    effect(() => {
-      if (this.showVideoPoster()) this.onPosterShown();
-    });
-    if (typeof window !== 'undefined') {
-      const onResize = () => this.width.set(window.innerWidth);
-      window.addEventListener('resize', onResize, { passive: true });
-      inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
-    }
+    // The notice is logged once a run: pictures made after it need no watch of their own.
+    if (!videoPlayerNoticeLogged)
+      effect(() => {
+        if (this.showVideoPoster()) this.onPosterShown();
+      });
   }
 
   onPosterShown(): void {
