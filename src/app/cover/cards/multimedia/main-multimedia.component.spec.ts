@@ -1,4 +1,6 @@
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EmbedComponents } from '../../../shell/embeds/embed-catalogue';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { HORIZONTAL_SLIDER_FACTORY } from '../top-ten/horizontal-slider';
@@ -6,6 +8,14 @@ import { MainMultimediaComponent } from './main-multimedia.component';
 import { MainPhotoComponent } from './main-photo.component';
 
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+
+/** The media area's video player, as the card's embed draws it. */
+@Component({ selector: 'test-video-player', template: '' })
+class VideoPlayerStub {
+  readonly videoData = input<unknown>();
+  readonly autoplay = input(false);
+  readonly isVerticalVideo = input(false);
+}
 
 function configure(tablet = false) {
   TestBed.configureTestingModule({
@@ -146,6 +156,28 @@ describe('MainPhotoComponent', () => {
       listen.mockRestore();
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
     }
+  });
+
+  it('plays an autoplay video item in the media area\'s video player, and shows a plain video item as its photo', async () => {
+    const embedLoads: string[] = [];
+    TestBed.overrideProvider(EmbedComponents, {
+      useValue: { loader: (kind: string) => () => (embedLoads.push(kind), Promise.resolve(VideoPlayerStub)) },
+    });
+    const video = { type: 'video', url: 'https://video.tesquel.example/v/1', photo: { src: 'https://img.tesquel.example/v.jpg' } };
+    const inputs = { photo: 'v.jpg', multimediaContent: [video], autoplay: true, isVerticalVideo: true };
+    const { fixture, root } = photo({ ...inputs, preloadVideo: true });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const player = fixture.debugElement.query((node) => node.componentInstance instanceof VideoPlayerStub)
+      ?.componentInstance as VideoPlayerStub | undefined;
+    expect(embedLoads).toEqual(['videoPlayer']);
+    expect([player?.videoData(), player?.autoplay(), player?.isVerticalVideo()]).toEqual([video.photo, true, true]);
+    expect(root.querySelector('img, .main-photo__play')).toBeNull();
+
+    TestBed.resetTestingModule();
+    const plain = photo({ ...inputs, preloadVideo: false });
+    expect(plain.root.querySelector('img')?.getAttribute('src')).toBe('v.jpg');
+    expect(plain.root.querySelector('test-video-player')).toBeNull();
   });
 
   it('draws a poster with a play mark for a YouTube stand-in', () => {

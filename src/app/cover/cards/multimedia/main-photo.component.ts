@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  effect,
   inject,
   input,
   output,
@@ -13,6 +12,7 @@ import { CoverMultimediaElement } from '../../../core/entities/cover/cover-news'
 import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { LoggerService } from '../../../shell/logger.service';
 import { contentTypePillClass } from '../../../shell/directives/content-type-pill';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { windowResizes } from '../../../shell/utils/viewport-utils';
 import { VIDEO_WRAPPER_MARK } from '../photo/card-photo';
 import { multimediaTarget, photoContentType } from './card-multimedia';
@@ -22,15 +22,14 @@ export interface MultimediaRedirect {
   type: 'gallery' | 'graphic' | 'video';
 }
 
-let videoPlayerNoticeLogged = false;
-
 /**
  * The main picture of a card: the phone or tablet image by screen width, a looping muted clip for
- * animations, or a poster with a play mark for videos. A tap on a gallery, graphic or video asks
- * the card to open it.
+ * animations, the media area's video player for an autoplay video, or a poster with a play mark for
+ * a video link. A tap on a gallery, graphic or video asks the card to open it.
  */
 @Component({
   selector: 'app-main-photo',
+  imports: [EmbedDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-photo.component.html',
   styleUrl: './main-photo.component.scss',
@@ -71,27 +70,14 @@ export class MainPhotoComponent {
     const url = photoAdapter(first)?.animation?.url;
     return url && /^(https?:)?\/\//i.test(url) ? url : null;
   });
-  readonly showVideoPoster = computed(
-    () => this.isVideoWrapper() || (!!this.preloadVideo() && this.contentType() === 'video'),
-  );
+  /** An autoplay video item plays in the card, with the media area's video player. */
+  readonly showPlayer = computed(() => !!this.preloadVideo() && this.contentType() === 'video');
+  /** The player's video: the first multimedia element's photo record. */
+  readonly videoData = computed(() => this.multimediaContent()?.[0]?.photo ?? null);
   readonly pillClass = computed(
     () => contentTypePillClass(this.contentType(), this.visualPill(), this.showNewsContentTypePill()) ?? '',
   );
   readonly altText = computed(() => this.photoDescription() || '');
-
-  constructor() {
-    // The notice is logged once a run: pictures made after it need no watch of their own.
-    if (!videoPlayerNoticeLogged)
-      effect(() => {
-        if (this.showVideoPoster()) this.onPosterShown();
-      });
-  }
-
-  onPosterShown(): void {
-    if (videoPlayerNoticeLogged) return;
-    videoPlayerNoticeLogged = true;
-    this.logger.debug('[MainPhotoComponent] [video] poster shown; the card video player is not built yet');
-  }
 
   onError(): void {
     this.failed.set(true);
