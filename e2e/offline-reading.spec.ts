@@ -62,6 +62,9 @@ async function startOnOfflinePage(page: Page, reader: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/portada$/);
   await expect(page.locator('app-main-cover')).toBeVisible();
+  // The cover's consent host comes at an idle moment after the cover: its file is fetched once it
+  // is in place, and not by the cover drawn again offline.
+  await expect(page.locator('app-didomi')).toBeAttached();
   await goTo(page, '/menu');
   await expect(page.locator('app-main-menu')).toBeVisible();
   await page.locator('app-main-menu').getByRole('button', { name: 'Deportes', exact: true }).first().click();
@@ -82,8 +85,7 @@ test('a reader downloads the cover and two sections, and reads them offline with
   // Without a network the app's own files not yet loaded and the reader's account calls fail;
   // the stored pages and their pictures must not (pictures of the server are not let through).
   // In the browser the app's files come from the server too: a deferred block whose file was not
-  // fetched before the network went (the cover's consent host waits for an idle moment that an
-  // early tap can take away) reports it as NG0750. In the app those files are on the device.
+  // fetched before the network went reports it as NG0750. In the app those files are on the device.
   guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|\[NewsProviderService\] \[isNewsFavorite\]|\[UrlService\] \[initDeeplinkManager\]|NG0750/);
   const lostPictures: string[] = [];
   page.on('requestfailed', (request) => {
