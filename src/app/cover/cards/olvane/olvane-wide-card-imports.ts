@@ -1,5 +1,6 @@
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
+import { MediaTurnDirective } from '../multimedia/media-turn.directive';
 import { CardFavoriteComponent } from '../parts/card-favorite.component';
 import { OlvaneCardSignComponent } from './olvane-card-sign.component';
 import { OlvaneSupportLinesComponent } from './olvane-support-lines.component';
@@ -8,6 +9,7 @@ import { OlvaneSupportLinesComponent } from './olvane-support-lines.component';
 export const OLVANE_WIDE_CARD_IMPORTS = [
   SafeHtmlPipe,
   MainMultimediaComponent,
+  MediaTurnDirective,
   OlvaneCardSignComponent,
   CardFavoriteComponent,
   OlvaneSupportLinesComponent,

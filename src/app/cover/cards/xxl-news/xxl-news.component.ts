@@ -3,6 +3,7 @@ import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { GenericCardComponent } from '../base/generic-card.component';
 import { CardViewSource, cardTextSource } from '../large-news/large-news-view';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
+import { MediaTurnDirective } from '../multimedia/media-turn.directive';
 import { XxlCardView, xxlCardView } from './xxl-news-view';
 import { CardAuthorsComponent } from '../parts/card-authors.component';
 import { CardPretitleComponent } from '../parts/card-pretitle.component';
@@ -22,6 +23,7 @@ import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores
     FactoryMarcadoresComponent,
     SafeHtmlPipe,
     MainMultimediaComponent,
+    MediaTurnDirective,
     CardAuthorsComponent,
     CardPretitleComponent,
     CardSupportLinesComponent,
