@@ -126,6 +126,16 @@ describe('ArticleWarmupService', () => {
     expect(paragraph).toHaveBeenCalled();
   });
 
+  it('asks for the article page’s icons without waiting for the answers or the screen’s code', async () => {
+    const { service, prefetchDetailData, loadArticleScreen, coverArrives } = setUp();
+    prefetchDetailData.mockReturnValue(new Promise(() => undefined));
+    loadArticleScreen.mockReturnValue(new Promise(() => undefined));
+    coverArrives();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
+  });
+
   it('waits for the cover’s first entry to paint before it looks for the quiet moment', async () => {
     const { service, prefetchDetailData, coverArrives, firstScreen } = setUp({
       firstScreenShown: false,

@@ -46,7 +46,7 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it asks for the
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
  * the detail page); at the next moment without the reader's input, the templates and the first
- * body elements those articles are drawn with, and the images of the screen's first view. Stops
+ * body elements those articles are drawn with, and the icons the article page draws. Stops
  * offline, on a failure and when the app goes. Once per run. An article tapped at any time is
  * readied at once (`readyTapped`).
  */
@@ -123,11 +123,11 @@ export class ArticleWarmupService {
     articleDateText(null, this.userSettings.getVesperaActive());
     await nextIdle();
     prepareSanitizer();
-    await Promise.all([...answerLoads, screenLoad]);
-    // Its own long tasks do not hold the warm-up back; the reader's input does.
-    await quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
-    if (!(await this.network.isConnected())) return;
+    // The article page's icons are read as they arrive, in moments of their own, while the rest
+    // comes in: they need neither the answers nor the code.
+    await nextIdle();
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    await Promise.all([...answerLoads, screenLoad]);
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
   }

@@ -204,7 +204,7 @@ describe('articleCodeLoaders', () => {
 });
 
 describe('articleScreenImages', () => {
-  it('lists the icons every article shows first and both placeholders, each once, and no other', () => {
+  it('lists the icons every article page draws, a live article’s too, and both placeholders, each once, and no other', () => {
     const media = {
       icons: {
         lotties: {},
@@ -216,12 +216,14 @@ describe('articleScreenImages', () => {
             dots: 'dots.svg',
             share: 'share.svg',
           },
-          footer: { home: 'h.svg' },
+          footer: { home: 'h.svg', arrow: 'arrow.svg' },
         },
         components: {
           author: { follow: 'follow.svg', unfollow: 'unfollow.svg' },
           readTime: { icon: 'clock.svg' },
           common: { valoracion: 'star.svg' },
+          directoScribble: { down: 'down.svg', comment: 'comment.svg', share: 'link.svg', sharePost: 'share.svg' },
+          liveUpdate: { goTop: 'top.svg', update: 'update.svg', updating: 'updating.svg' },
         },
       },
       placeholders: { image: 'i.svg', news: { default: 'p.svg', dark: 'p.svg' } },
@@ -230,9 +232,16 @@ describe('articleScreenImages', () => {
       'back.svg',
       'save.svg',
       'dots.svg',
+      'comment.svg',
       'follow.svg',
       'clock.svg',
       'p.svg',
+      'h.svg',
+      'arrow.svg',
+      'down.svg',
+      'link.svg',
+      'share.svg',
+      'top.svg',
     ]);
   });
 

@@ -158,22 +158,33 @@ function distinct(loaders: readonly (CatalogComponentLoader | null)[]): CatalogC
 }
 
 /**
- * The brand's images every article shows on its first screen: the header bar's back, save and
- * options icons, the byline's follow icon, the reading-time icon and the article placeholder
- * (light and dark). Icons that only some articles or readers see are left to the page.
+ * The brand's images an article's page draws as it opens (each picture is read when it is drawn,
+ * on screen or not, and an icon's first reading costs its own moment of the page's time): the
+ * header bar's back, save, options and comments icons, the byline's follow icon, the reading-time
+ * icon, the footer's home and arrow icons and the article placeholder (light and dark); and those
+ * a live article draws with its posts and its back-to-top button. Icons that only some readers
+ * see are left to the page.
  */
 export function articleScreenImages(media: ConfigMedia): string[] {
-  const header = media.icons.news?.header;
+  const news = media.icons.news;
   const components = media.icons.components;
   const placeholder = media.placeholders.news;
+  const live = components?.directoScribble;
   const images = [
-    header?.back,
-    header?.favorite,
-    header?.dots,
+    news?.header?.back,
+    news?.header?.favorite,
+    news?.header?.dots,
+    news?.header?.comment,
     components?.author?.follow,
     components?.readTime?.icon,
     placeholder?.default,
     placeholder?.dark,
+    news?.footer?.home,
+    news?.footer?.arrow,
+    live?.down,
+    live?.share,
+    live?.sharePost,
+    components?.liveUpdate?.goTop,
   ];
   return images.filter(
     (image, index): image is string => !!image && images.indexOf(image) === index,
