@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import { FRAME_ALLOW, FRAME_SANDBOX } from './frame-policy';
 import {
   SanitizeProfile,
@@ -218,6 +220,76 @@ describe('sanitizeHtml', () => {
     expect(clean.querySelector('link')).toBeNull();
     expect(clean.querySelector('style')?.textContent ?? '').not.toMatch(/import|\\/i);
     expect(clean.querySelector('p')?.textContent).toBe('x');
+  });
+});
+
+describe('sanitizeHtml of plain paragraphs', () => {
+  /** What the purifier gives back for `html`: its fragment, written out. */
+  const purified = (html: string, profile: SanitizeProfile) => {
+    const box = document.createElement('div');
+    box.append(sanitizeHtmlFragment(document, html, profile));
+    return box.innerHTML;
+  };
+  const PIECES = [
+    ...['p', 'b', 'strong', 'i', 'em', 'u', 's', 'br'].flatMap((tag) => [`<${tag}>`, `</${tag}>`]),
+    '<B>',
+    '<br/>',
+    '<p class="x">',
+    '<span>',
+    '<script>',
+    '<!--',
+    '&amp;',
+    '&',
+    '>',
+    '<',
+    '\u00a0',
+    'Texto ',
+    'año',
+    '"',
+  ];
+
+  it(
+    'gives back what the purifier would, for any mix of tags, escapes and text',
+    () => {
+      const html = fc
+        .array(fc.constantFrom(...PIECES), { maxLength: 12 })
+        .map((pieces) => pieces.join(''))
+        .filter((text) => text.includes('<'));
+      fc.assert(
+        fc.property(
+          html,
+          fc.constantFrom<SanitizeProfile>('editorial', 'comment'),
+          (text, profile) => {
+            expect(sanitizeHtml(text, profile)).toBe(purified(text, profile));
+          },
+        ),
+        propertyParams(5101),
+      );
+    },
+    propertyTimeout(),
+  );
+
+  it.each([
+    '<p><p>x</p></p>',
+    '<b><p>x</p></b>',
+    '<i><b>x</i></b>',
+    '<p>a</p>b<br><p>c</p>',
+    '<p>a',
+  ])('%s comes back as the purifier writes it', (html) =>
+    expect(sanitizeHtml(html)).toBe(purified(html, 'editorial')),
+  );
+
+  it.each([
+    ['<p>El pleno aprueba el <strong>plan</strong> de movilidad.</p>', false],
+    ['<p>Primera línea<br>segunda <em>línea</em></p><p>Otra</p>', false],
+    ['<p>Una <a href="https://x.test/">sección</a></p>', true],
+    ['<p>Tráfico &amp; obras</p>', true],
+    ['<p><b>mal cerrado</p></b>', true],
+  ])('%s is purified: %s', (html, asked) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    sanitizeHtml(html);
+    expect(parse.mock.calls.length > 0).toBe(asked);
+    parse.mockRestore();
   });
 });
 

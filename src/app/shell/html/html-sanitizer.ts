@@ -223,6 +223,37 @@ export function prepareSanitizer(profile: SanitizeProfile = 'editorial'): void {
   purifierFor(defaultView(), profile, 'markup');
 }
 
+/** A tag of the plainest markup: one every profile keeps, without attributes. */
+const PLAIN_TAG = /<(\/?)(b|strong|i|em|u|s|br|p)>/g;
+/** What the purifier would write differently in text: escapes and the no-break space. */
+const REWRITTEN_IN_TEXT = /[&>\u00a0]/;
+
+/**
+ * True for paragraphs of plain markup (most of an article's): text without escapes, and only
+ * attribute-free tags every profile keeps, properly nested, paragraphs only at the top. The
+ * purifier gives such HTML back as it is, so it is not asked.
+ */
+function isPlainMarkup(html: string): boolean {
+  const plainText = (text: string) => !text.includes('<') && !REWRITTEN_IN_TEXT.test(text);
+  const open: string[] = [];
+  let at = 0;
+  for (const match of html.matchAll(PLAIN_TAG)) {
+    if (!plainText(html.slice(at, match.index))) return false;
+    at = match.index + match[0].length;
+    const closing = match[1] === '/';
+    const tag = match[2] ?? '';
+    if (tag === 'br') {
+      if (closing) return false;
+    } else if (closing) {
+      if (open.pop() !== tag) return false;
+    } else {
+      if (tag === 'p' && open.length > 0) return false;
+      open.push(tag);
+    }
+  }
+  return open.length === 0 && plainText(html.slice(at));
+}
+
 /** The HTML with everything that could run script or load a script removed; absent HTML gives "". */
 export function sanitizeHtml(
   html: string | null | undefined,
@@ -230,7 +261,7 @@ export function sanitizeHtml(
 ): string {
   if (!html) return '';
   // Without a "<" there is no element to remove: the text is drawn as it is (most headlines are so).
-  if (!html.includes('<')) return html;
+  if (!html.includes('<') || isPlainMarkup(html)) return html;
   return purifierFor(defaultView(), profile, 'markup').sanitize(html);
 }
 
