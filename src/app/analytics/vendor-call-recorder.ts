@@ -24,10 +24,54 @@ export function recorderServer(environment: BuildEnvironment): string | null {
   return environment.browserShell === true ? localContentOrigin(environment) : null;
 }
 
+/** How long a recorded call may wait for a moment the page has to spare before it is posted. */
+export const RECORDED_CALL_POST_WAIT_MS = 500;
+
+/** Posts not yet sent, of every vendor, in the order they were recorded. */
+const outbox: string[] = [];
+let outboxServer: string | null = null;
+let postsDue = false;
+
+/**
+ * Queues one post to the local content server, sent with the others at the page's next idle
+ * moment: a view report, made while an article opens, does not pay for them in that frame.
+ */
+function post(server: string, body: string): void {
+  if (outboxServer !== server) {
+    sendPosts();
+    outboxServer = server;
+  }
+  outbox.push(body);
+  if (postsDue) return;
+  postsDue = true;
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(sendPosts, { timeout: RECORDED_CALL_POST_WAIT_MS });
+  } else {
+    setTimeout(sendPosts, 0);
+  }
+}
+
+function sendPosts(): void {
+  postsDue = false;
+  const server = outboxServer;
+  for (const body of outbox.splice(0)) {
+    void fetch(`${server}${RECORDED_CALLS_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    })
+      // The answer is read to its end, so that the request ends: one left unread stays open,
+      // and a page whose network should go quiet never does.
+      .then((answer) => answer.arrayBuffer())
+      .catch(() => undefined);
+  }
+}
+
 /**
  * What the browser side of a vendor adapter does with a call: keeps a copy, in order, and in a
- * local build posts it to the local content server, so that browser tests can read what the app
- * would have sent. A post that fails costs that copy only.
+ * local build posts it to the local content server (at the page's next idle moment, in order),
+ * so that browser tests can read what the app would have sent. A post that fails costs that copy
+ * only.
  */
 export class VendorCallRecorder {
   private readonly recorded: RecordedVendorCall[] = [];
@@ -43,19 +87,14 @@ export class VendorCallRecorder {
     if (this.recorded.length > RECORDED_CALLS_LIMIT) this.recorded.splice(0, this.recorded.length - RECORDED_CALLS_LIMIT);
     // Offline the local server is out of reach: the call is kept here only.
     if (this.server === null || globalThis.navigator?.onLine === false) return;
+    let body: string;
     try {
-      void fetch(`${this.server}${RECORDED_CALLS_PATH}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(call),
-      })
-        // The answer is read to its end, so that the request ends: one left unread stays open,
-        // and a page whose network should go quiet never does.
-        .then((answer) => answer.arrayBuffer())
-        .catch(() => undefined);
+      body = JSON.stringify(call);
     } catch {
       // A value that cannot be written as JSON is kept here only.
+      return;
     }
+    post(this.server, body);
   }
 
   calls(): readonly RecordedVendorCall[] {
