@@ -186,6 +186,10 @@ test('in a version-1 report, chapter tabs and the next-chapter link open inside 
   await tabs.nth(2).click();
   await expectOpened(page, MOVILIDAD);
   await page.goBack();
+  // The next tap waits for the report to be back, the chapter's page gone (it once went
+  // nowhere when made while that page was still leaving).
+  await expectOpened(page, V1_CHAPTERS);
+  await expect(page.locator('app-main-detail')).toHaveCount(1);
   await blocks.locator('a.zep-next-chapter').click();
   await expectOpened(page, EMBALSE);
 });
