@@ -28,20 +28,15 @@ export function recorderServer(environment: BuildEnvironment): string | null {
 export const RECORDED_CALL_POST_WAIT_MS = 500;
 
 /** Posts not yet sent, of every vendor, in the order they were recorded. */
-const outbox: string[] = [];
-let outboxServer: string | null = null;
+const outbox: Array<{ url: string; body: string }> = [];
 let postsDue = false;
 
 /**
  * Queues one post to the local content server, sent with the others at the page's next idle
  * moment: a view report, made while an article opens, does not pay for them in that frame.
  */
-function post(server: string, body: string): void {
-  if (outboxServer !== server) {
-    sendPosts();
-    outboxServer = server;
-  }
-  outbox.push(body);
+function post(url: string, body: string): void {
+  outbox.push({ url, body });
   if (postsDue) return;
   postsDue = true;
   if (typeof requestIdleCallback === 'function') {
@@ -53,13 +48,8 @@ function post(server: string, body: string): void {
 
 function sendPosts(): void {
   postsDue = false;
-  const server = outboxServer;
-  for (const body of outbox.splice(0)) {
-    void fetch(`${server}${RECORDED_CALLS_PATH}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body,
-    })
+  for (const { url, body } of outbox.splice(0)) {
+    void fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })
       // The answer is read to its end, so that the request ends: one left unread stays open,
       // and a page whose network should go quiet never does.
       .then((answer) => answer.arrayBuffer())
@@ -94,7 +84,7 @@ export class VendorCallRecorder {
       // A value that cannot be written as JSON is kept here only.
       return;
     }
-    post(this.server, body);
+    post(`${this.server}${RECORDED_CALLS_PATH}`, body);
   }
 
   calls(): readonly RecordedVendorCall[] {

@@ -223,8 +223,8 @@ export function prepareSanitizer(profile: SanitizeProfile = 'editorial'): void {
   purifierFor(defaultView(), profile, 'markup');
 }
 
-/** A tag of the plainest markup: one every profile keeps, without attributes. */
-const PLAIN_TAG = /<(\/?)(b|strong|i|em|u|s|br|p)>/g;
+/** A tag of the plainest markup: one every profile keeps (a comment's), without attributes. */
+const PLAIN_TAG = new RegExp(`<(\\/?)(${COMMENT_TAGS.join('|')})>`, 'g');
 /** What the purifier would write differently in text: escapes and the no-break space. */
 const REWRITTEN_IN_TEXT = /[&>\u00a0]/;
 

@@ -26,22 +26,38 @@ export function isPartlyInViewport(element: Element | null | undefined, offset =
   return box.top + offset <= viewportHeight() && box.bottom >= 0;
 }
 
+/** What each element `onceVisible` waits for does once it shows. */
+const waitingToShow = new Map<Element, () => void>();
+let showObserver: IntersectionObserver | null = null;
+
+function stopWaiting(element: Element): void {
+  if (waitingToShow.delete(element)) showObserver?.unobserve(element);
+}
+
 /**
- * Calls `run` once, when the element first shows on screen (at once where the browser has no
- * intersection observers). The function given back stops waiting.
+ * Calls `run` once, when the element first shows on screen (right after, in a microtask, where the
+ * browser has no intersection observers). One observer serves every element: a cover waits so for
+ * each of its cards. The function given back stops waiting.
  */
 export function onceVisible(element: Element, run: () => void): () => void {
   if (typeof IntersectionObserver === 'undefined') {
-    run();
-    return () => undefined;
+    let stopped = false;
+    queueMicrotask(() => {
+      if (!stopped) run();
+    });
+    return () => (stopped = true);
   }
-  const observer = new IntersectionObserver((entries) => {
-    if (!entries.some((entry) => entry.isIntersecting)) return;
-    observer.disconnect();
-    run();
+  showObserver ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (!entry.isIntersecting) continue;
+      const shown = waitingToShow.get(entry.target);
+      stopWaiting(entry.target);
+      shown?.();
+    }
   });
-  observer.observe(element);
-  return () => observer.disconnect();
+  waitingToShow.set(element, run);
+  showObserver.observe(element);
+  return () => stopWaiting(element);
 }
 
 let resizes: Signal<number> | null = null;

@@ -7,32 +7,8 @@ import {
   signal,
 } from '@angular/core';
 import { LoggerService } from '../../../shell/logger.service';
+import { onceVisible } from '../../../shell/utils/viewport-utils';
 import { CoverFrameBudget, inBudget } from '../../factories/cover-frame-budget';
-
-/** What each watched element does once it is on screen. */
-const onScreen = new Map<Element, () => void>();
-let observer: IntersectionObserver | null = null;
-
-/** One observer for every card: an element on screen is told once, then no longer watched. */
-function watch(element: Element, shown: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (!entry.isIntersecting) continue;
-      const done = onScreen.get(entry.target);
-      forget(entry.target);
-      done?.();
-    }
-  });
-  onScreen.set(element, shown);
-  observer.observe(element);
-  return () => forget(element);
-}
-
-function forget(element: Element): void {
-  if (!onScreen.delete(element)) return;
-  observer?.unobserve(element);
-}
 
 /**
  * The turn of a card's media: `due` turns true the first time the host element is on screen, in
@@ -51,7 +27,7 @@ export class MediaTurnDirective {
   readonly due = signal(false);
 
   constructor() {
-    const stop = watch(inject<ElementRef<Element>>(ElementRef).nativeElement, () =>
+    const stop = onceVisible(inject<ElementRef<Element>>(ElementRef).nativeElement, () =>
       this.onScreen(),
     );
     inject(DestroyRef).onDestroy(() => {
