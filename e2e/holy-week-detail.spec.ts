@@ -107,14 +107,13 @@ test.describe('Holy Week event detail', () => {
     await expect(thrones).toHaveCount(0);
 
     await page.locator('.ssanta-detail__header').scrollIntoViewIfNeeded();
-    // The day's procession decides how long its name and times are and how many times it shows:
-    // for the picture the name gets a fixed box of two lines and the times are left out, so that
-    // it is the same on every day.
+    // The picture is of the page's layout, whichever procession is in the street: the name gets a
+    // fixed box of two lines and the times are left out.
     const sameEveryDay = await page.addStyleTag({
       content: '.ssanta-detail__name { height: 2.4em; overflow: hidden; } .ssanta-detail__part, .ssanta-detail__description { display: none; }',
     });
     await expect(page).toHaveScreenshot('holy-week-procession.png', {
-      // The local programme is drawn anew each day: its names, times, shields and stops are masked.
+      // The procession's own names, shields and stops are masked, and the moving map.
       mask: [
         page.locator('.ssanta-detail__map'),
         page.locator('.ssanta-detail__live-dot'),

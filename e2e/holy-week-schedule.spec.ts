@@ -45,7 +45,13 @@ test.describe('the Holy Week schedule and lists', () => {
     await openSchedule(page);
     const tiles = schedule(page).locator('app-semana-santa-event-category-card-kest');
     await expect(tiles).toHaveText(['Cultos', 'Conciertos', 'Pregones', 'Exposiciones', 'Actos']);
+    // The acts are dated by the server's today: their dates are masked, in a box of one size
+    // whatever the date's length, so that the picture is the same on every day.
+    const sameEveryDay = await page.addStyleTag({
+      content: '.ssanta-event-card__time { display: inline-block; width: 8em; overflow: hidden; white-space: nowrap; vertical-align: bottom; }',
+    });
     await expect(page).toHaveScreenshot('holy-week-schedule.png', { fullPage: true, mask: [schedule(page).locator('.ssanta-event-card__time')] });
+    await sameEveryDay.evaluate((style) => style.remove());
     await expectAccessible(page, 'the schedule');
 
     await schedule(page).getByRole('button', { name: 'Ver todos' }).click();

@@ -59,9 +59,9 @@ test.describe('local Holy Week API', () => {
 
     expect(events.length + cults.length).toBeGreaterThanOrEqual(60);
     expect(new Set([...events, ...cults].map((entry) => entry.type))).toEqual(new Set(KINDS));
-    const today = new Date();
-    const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    expect(events.some((entry) => entry.date === iso(today))).toBe(true);
+    // Today in Madrid, where the server's dates are.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
+    expect(events.some((entry) => entry.date === today)).toBe(true);
     for (const entry of events) {
       expect(entry.itinerary.steps.length, entry.name).toBeGreaterThanOrEqual(20);
       expect(entry.itinerary.steps.length, entry.name).toBeLessThanOrEqual(80);

@@ -84,6 +84,8 @@ export function contentServer(appDir: string, brand: string, port: number) {
     timeout: 60_000,
     stdout: 'ignore' as const,
     stderr: 'pipe' as const,
-    env: { DEV_SERVER_PORT: String(port), BRAND: brand, FORCE_COLOR: '0', DEV_HOLYWEEK: 'off' },
+    // The server's today is the browser's (the Holy Week programme is dated by it), also in the
+    // hour when Madrid's date is already the next one.
+    env: { DEV_SERVER_PORT: String(port), BRAND: brand, FORCE_COLOR: '0', DEV_HOLYWEEK: 'off', TZ: 'Europe/Madrid' },
   };
 }

@@ -4,8 +4,9 @@
 // Madrugada and Holy Saturday), brotherhoods of six kinds (processions, transfers, cults,
 // extraordinary departures, glories and district processions), each with its shield, thrones,
 // history, music and an itinerary of 20 to 80 stops through the city's centre, plus the acts of the
-// schedule and the latest news. Everything is picked from a seeded generator, so the same day always
-// gives the same programme. Raw entries are in the shapes the Holy Week API answers with;
+// schedule and the latest news. Everything is picked from a generator seeded by the city, so every
+// day gives the same programme, only dated around that day (and a picture of a screen taken on one
+// day is the picture of any other). Raw entries are in the shapes the Holy Week API answers with;
 // lib/holy-week.mjs wraps them into its pages.
 
 // Málaga's programme, the regional brand's.
@@ -286,11 +287,15 @@ function brotherhood(city, { random, index, kind, kindLabel, day, dayOffset, day
   const key = slug(advocation);
   const brotherhoodId = ids.brotherhood + index;
   const itineraryId = ids.itinerary + index;
+  const state = stateOf(dayOffset, index);
+  const withKml = index % 3 === 0;
   const departure = day.start + Math.floor(random() * 20) * 6;
-  const stopCount = 20 + Math.floor(random() * 61);
+  // A procession in the street today with a drawn route takes the long way (64 stops and more), so
+  // that the day always has one whose itinerary is long enough to fold.
+  const longWay = kind === 'procession' && state === 'en_la_calle' && withKml;
+  const stopCount = longWay ? 64 + Math.floor(random() * 17) : 20 + Math.floor(random() * 61);
   const steps = itinerarySteps(city, random, stopCount, day.date, departure);
   const closing = departure + (stopCount - 1) * 6;
-  const withKml = index % 3 === 0;
   const temple = temples[index % temples.length];
   const thrones = ['Cristo', 'Virgen', 'San Juan'].slice(0, 1 + (index % 3));
   return {
@@ -298,7 +303,7 @@ function brotherhood(city, { random, index, kind, kindLabel, day, dayOffset, day
     name,
     title: `${kindLabel} ${advocation}`,
     type: kind,
-    state: stateOf(dayOffset, index),
+    state,
     date: day.date,
     departureTime: hhmm(departure),
     closingTime: hhmm(closing),
@@ -354,7 +359,7 @@ function brotherhood(city, { random, index, kind, kindLabel, day, dayOffset, day
  * the index of the day dated today.
  */
 export function holyWeekProgramme(today, city = HOLY_WEEK_CITIES.malaga) {
-  const random = seeded(Number(isoDay(today).replace(/-/g, '')));
+  const random = seeded(city.ids.brotherhood * 7919 + city.ids.itinerary);
   const days = city.days.map(([key, name, offset, start = EVENING]) => {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     return { key, name, date: isoDay(date), offset, start };
