@@ -125,16 +125,19 @@ test('the most-read list shows all ten in two columns on a tablet', async ({ pag
 });
 
 test("the end of an article shows the article's most-read list, whose entry opens in the app", async ({ page }) => {
+  test.setTimeout(60_000);
   await page.goto('/#/portada');
   await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
   await page.evaluate((hash) => (window.location.hash = hash), `#/detail/push/${encodeURIComponent(ARTICLE)}`);
   const template = page.locator('app-estandar');
   const list = template.locator('app-main-modules app-mostreads .mod-mostreads');
-  for (let i = 0; i < 20 && (await list.count()) === 0; i++) {
+  // The reader scrolls on to the end until the list is there: the body comes in pages, and the
+  // list follows the last one.
+  await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await template.locator('app-footer-main-detail').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
-  }
+    await expect(list).toBeAttached({ timeout: 250 });
+  }).toPass({ timeout: 25_000 });
   await list.scrollIntoViewIfNeeded();
   await expect(entries(list)).toHaveText([/^1\.?El embalse del Guadarán/, /^2\.?El CD Tesquel remonta/]);
   await expect(list.locator('.mod-mostreads__paginator')).toHaveCount(0);

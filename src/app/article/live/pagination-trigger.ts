@@ -20,7 +20,9 @@ export class PaginationTrigger {
     if (generation !== this.generation || this.destroyed) return;
     this.observer = new IntersectionObserver(
       (entries) => {
-        if (!entries[0]?.isIntersecting) return;
+        // A late callback can carry several reports of the target, the oldest first: it fires
+        // when any of them saw it on screen, not only the first.
+        if (!entries.some((entry) => entry.isIntersecting)) return;
         this.disconnect();
         this.onVisible();
       },
