@@ -33,6 +33,15 @@ export class FakeIntersectionObserver {
     this.callback(entries, this as unknown as IntersectionObserver);
   }
 
+  /** Reports the first watched element's states since the last report in one call, the oldest first, as a late callback does. */
+  reportInTurn(...states: boolean[]): void {
+    const [target] = this.targets;
+    const entries = states.map(
+      (isIntersecting) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+    );
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+
   /** The observer that watches now, if any. */
   static active(): FakeIntersectionObserver | undefined {
     return FakeIntersectionObserver.instances.filter((observer) => observer.connected).at(-1);
