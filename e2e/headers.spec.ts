@@ -56,6 +56,19 @@ const scrollContentTo = (page: Page, content: string, y: number) =>
       y,
     );
 
+/** Scrolls the page's content by `dy` from where it is, at once. */
+const scrollContentBy = (page: Page, content: string, dy: number) =>
+  page.locator(content).evaluate(
+    async (
+      element: HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+        scrollToPoint(x: number, y: number, ms?: number): Promise<void>;
+      },
+      by,
+    ) => element.scrollToPoint(0, (await element.getScrollElement()).scrollTop + by, 0),
+    dy,
+  );
+
 /** Whether what is drawn just below the window's top edge, mid-width, belongs to the content. */
 const contentAtTop = (page: Page, content: string) =>
   page.evaluate((selector) => {
@@ -119,7 +132,9 @@ test.describe('page headers', () => {
         .toBeLessThanOrEqual(-headerBox.height);
       expect(await contentAtTop(page, sliding.content)).toBe(true);
 
-      await scrollContentTo(page, sliding.content, 500);
+      // Up from wherever the content rests now: entries laid out late above the window can have
+      // moved it since (the browser keeps what is on screen in place).
+      await scrollContentBy(page, sliding.content, -100);
       await expect(header).toBeVisible();
       await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
     });
