@@ -156,6 +156,19 @@ describe('AnalyticsService', () => {
     ]);
   });
 
+  it('leaves the context of a view already reported when the cover primes it late, as the next view says', async () => {
+    const { service, states, actions, settle } = setUp({ consent: ACCEPTED });
+    await settle();
+    service.trackView({ ...ARTICLE, nombrePantalla: 'n' });
+    await settle();
+    service.initializeAdobeData({ ...COVER, idNews: 'C0' });
+    await service.trackAction('compartir', { accionesApp: 'luego' });
+    service.trackView({ ...ARTICLE, nombrePantalla: 'n2' });
+    await settle();
+    expect(actions[0]?.data).toEqual(expect.objectContaining({ '&&pageName': 'local:sevilla:n' }));
+    expect(states[1]?.data).toEqual(expect.objectContaining({ pagenameAnterior: 'local:sevilla:n' }));
+  });
+
   it.each<[string, () => Observable<boolean>, string]>([
     ['active', () => of(true), 'si'],
     ['inactive', () => of(false), 'no'],

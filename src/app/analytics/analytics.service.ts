@@ -101,8 +101,12 @@ export class AnalyticsService {
     }
   }
 
-  /** Primes the context of the actions before the first view with this view's record; sends nothing. */
+  /**
+   * Primes the context of the actions before the first view with this view's record; sends
+   * nothing. Once a view has been reported the context is that view's, and priming leaves it.
+   */
   initializeAdobeData(view: TrackViewData): void {
+    if (this.firstViewTracking) return;
     try {
       this.lastAdobe = this.completeEnvVariables(this.adobeParser.parse({ ...view }, this.adobeDefaults()));
     } catch (error) {

@@ -307,7 +307,11 @@ export class MainCoverComponent implements OnInit {
     void this.content()?.getScrollElement().then((el) => el.focus({ preventScroll: true })).catch(() => undefined);
     if (!this.initializedAnalyticsData) {
       this.initializedAnalyticsData = true;
-      this.trackViewService.initializeAnalyticsData(coverViewRecord(this.newsCoverSrv.coverAnalytics()));
+      // Primed once the first screen has painted, before the cover's view is reported: the
+      // analytics code and its start-up are not the reader's wait.
+      this.firstScreen.afterFirstScreen(() =>
+        this.trackViewService.initializeAnalyticsData(coverViewRecord(this.newsCoverSrv.coverAnalytics())),
+      );
     }
     this.entrySubscriptions.add(
       this.onboardingSrv
