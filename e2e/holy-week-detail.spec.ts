@@ -107,11 +107,9 @@ test.describe('Holy Week event detail', () => {
     await expect(thrones).toHaveCount(0);
 
     await page.locator('.ssanta-detail__header').scrollIntoViewIfNeeded();
-    // The picture is of the page's layout, whichever procession is in the street: the name gets a
-    // fixed box of two lines and the times are left out.
-    const sameEveryDay = await page.addStyleTag({
-      content: '.ssanta-detail__name { height: 2.4em; overflow: hidden; } .ssanta-detail__part, .ssanta-detail__description { display: none; }',
-    });
+    // The procession's date and times are left out of the picture: the date's length changes
+    // with the day, and with it where the times' line breaks.
+    const sameEveryDay = await page.addStyleTag({ content: '.ssanta-detail__part { display: none; }' });
     await expect(page).toHaveScreenshot('holy-week-procession.png', {
       // The procession's own names, shields and stops are masked, and the moving map.
       mask: [
