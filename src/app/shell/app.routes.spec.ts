@@ -1,12 +1,14 @@
 import { LocationStrategy } from '@angular/common';
-import { Component, Type } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ActiveTabService } from './navigation/active-tab.service';
 import { AppTab } from './navigation/app-tab';
 import { environment } from '../../environments/environment';
-import { buildRoutes, routes } from './app.routes';
+import { buildRoutes, loadMainCoverScreen, routes } from './app.routes';
+import { loadDetailScreen, loadSwipeScreen } from '../article/article-screens';
+import { ARTICLE_SCREEN_LOADER } from '../article/warmup/article-warmup.service';
 import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
 import { SemanaSantaDayPage } from '../holy-week/pages/day/semana-santa-day.page';
 import { SemanaSantaWeekPage } from '../holy-week/pages/week/semana-santa-week.page';
@@ -193,6 +195,33 @@ describe('the route table', () => {
     if (second) route = route.children!.find((child) => child.path === second)!;
     const loaded = (await route.loadComponent!()) as { name: string };
     expect(loaded.name).toContain(component);
+  });
+
+  it('opens the cover and the article screens with the loads start-up and the article warm-up made, not with imports of their own', async () => {
+    // A second import of code already in still walks its module graph again, a task per module.
+    const table = buildRoutes(false);
+    const screenOf = (name: string) => {
+      const found: Routes[number][] = [];
+      const walk = (routes: Routes): void =>
+        routes.forEach((route) => (route.data?.['screen'] === name ? found.push(route) : walk(route.children ?? [])));
+      walk(table);
+      expect(found).toHaveLength(1);
+      return found[0]!;
+    };
+    const cover = screenOf('MainCoverComponentModule');
+    const swipe = screenOf('SwipeComponentModule');
+    const detail = screenOf('MainDetailComponentModule');
+    const startUp = loadMainCoverScreen();
+    const warmup = TestBed.runInInjectionContext(() => inject(ARTICLE_SCREEN_LOADER))();
+    expect(cover.loadComponent!()).toBe(startUp);
+    expect(swipe.loadComponent!()).toBe(loadSwipeScreen());
+    expect(detail.loadComponent!()).toBe(loadDetailScreen());
+    const [swipeScreen, detailScreen] = (await warmup) as Type<unknown>[];
+    expect(await swipe.loadComponent!()).toBe(swipeScreen);
+    expect(await detail.loadComponent!()).toBe(detailScreen);
+    expect((detailScreen as { name: string }).name).toContain('MainDetailComponent');
+    expect((swipeScreen as { name: string }).name).toContain('SwipeComponent');
+    await startUp;
   });
 
   it('loads the Holy Week event detail page itself, with its screen name', async () => {

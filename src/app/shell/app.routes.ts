@@ -1,5 +1,7 @@
 import { Route, Routes } from '@angular/router';
+import { loadDetailScreen, loadSwipeScreen } from '../article/article-screens';
 import { provideArticleWarmup } from '../article/warmup/provide-article-warmup';
+import { loaderOnce } from './catalogue/component-catalog';
 import { environment } from '../../environments/environment';
 import { AppTab } from './navigation/app-tab';
 import { ScreenRouteData } from './navigation/screen-route-data';
@@ -9,8 +11,11 @@ function page(path: string, data: ScreenRouteData, loadComponent: NonNullable<Ro
   return { path, ...(path === '' ? { pathMatch: 'full' as const } : {}), loadComponent, data };
 }
 
-/** The cover screen's code: the first screen of every start, so start-up asks for it early too. */
-export const loadMainCoverScreen = () => import('../cover/main-cover/main-cover.component').then((m) => m.MainCoverComponent);
+/**
+ * The cover screen's code: the first screen of every start, so start-up asks for it early too. Asked
+ * for once: the route shares start-up's load (see `loaderOnce`).
+ */
+export const loadMainCoverScreen = loaderOnce(() => import('../cover/main-cover/main-cover.component').then((m) => m.MainCoverComponent));
 
 function redirect(target: string): Route {
   return { path: '', redirectTo: target, pathMatch: 'full' };
@@ -140,17 +145,13 @@ export function buildRoutes(production: boolean): Routes {
           path: 'push',
           children: [
             redirect('portada'),
-            page(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS }, () =>
-              import('../article/detail/main-detail.component').then((m) => m.MainDetailComponent),
-            ),
+            page(':item_id', { title: 'Noticia', screen: 'MainDetailComponentModule', tab: AppTab.NEWS }, loadDetailScreen),
           ],
         },
         {
           path: ':item_id',
           children: [
-            page('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }, () =>
-              import('../article/swipe/swipe.component').then((m) => m.SwipeComponent),
-            ),
+            page('', { title: 'Noticia', screen: 'SwipeComponentModule', tab: AppTab.NEWS }, loadSwipeScreen),
             page('comment', { title: 'Comentarios', screen: 'CommentDetailComponentModule' }, () => import('../comments/comment-detail/comment-detail.component').then((m) => m.CommentDetailComponent)),
           ],
         },

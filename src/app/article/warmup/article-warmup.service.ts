@@ -15,6 +15,7 @@ import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapte
 import { articleDateText } from '../detail/news-detail-builder';
 import { TemplateChoiceContext } from '../detail/template-choice';
 import { NewsPageService } from '../news-page.service';
+import { loadDetailScreen, loadSwipeScreen } from '../article-screens';
 import { PageActivity } from './page-activity';
 import { quietMoment } from './quiet-moment';
 import {
@@ -34,10 +35,14 @@ export const WARMUP_PATIENCE_MS = 1000;
 const LIST_POLL_MS = 250;
 const LIST_WAIT_MS = 60_000;
 
-/** Loads the code of the article screen a cover card opens: the swipe page with the detail page. */
+/**
+ * Loads the code of the article screens a tap opens: the swipe page with the detail page (a cover
+ * card), and the detail page on its own route (a link, a notification), through the loads the
+ * route table shares.
+ */
 export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
   'ARTICLE_SCREEN_LOADER',
-  { providedIn: 'root', factory: () => () => import('../swipe/swipe.component') },
+  { providedIn: 'root', factory: () => () => Promise.all([loadSwipeScreen(), loadDetailScreen()]) },
 );
 
 /**

@@ -53,7 +53,11 @@ export function catalogLoadsInFlight(): Promise<unknown>[] {
   return [...inFlight];
 }
 
-function loaderOnce(load: CatalogComponentLoader): CatalogComponentLoader {
+/**
+ * The loader asking for its code once: later calls share the first call's answer (see
+ * `loadingOnce`); a load that fails is asked for again by the next call.
+ */
+export function loaderOnce(load: CatalogComponentLoader): CatalogComponentLoader {
   let loading: Promise<Type<unknown>> | null = null;
   return () => {
     if (!loading) {
