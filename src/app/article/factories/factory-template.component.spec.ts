@@ -44,7 +44,11 @@ class HostComponent {
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 const flush = () => new Promise((r) => setTimeout(r));
 
-async function render(data?: TemplateFactoryData, initial: SlideAction = {}) {
+async function render(
+  data?: TemplateFactoryData,
+  initial: SlideAction = {},
+  load: () => Promise<unknown> = async () => TestTemplateComponent,
+) {
   const actions = new BehaviorSubject<SlideAction>(initial);
   TestBed.configureTestingModule({
     providers: [
@@ -54,7 +58,7 @@ async function render(data?: TemplateFactoryData, initial: SlideAction = {}) {
       },
       {
         provide: TEMPLATE_COMPONENT_OVERRIDES,
-        useValue: { estandar: async () => TestTemplateComponent },
+        useValue: { estandar: load },
       },
       { provide: SLIDE_ACTION_SOURCE, useValue: { slideActionChanges: () => actions } },
     ],
@@ -84,6 +88,20 @@ describe('FactoryTemplateComponent', () => {
     const { text } = await render();
     expect(text()).toBe('n1|false|false|3');
     expect(TestTemplateComponent.instances[0]?.sectionName()).toBe('Local');
+  });
+
+  it('shows nothing when the template\'s code cannot be fetched, says so once, and builds it on the next insert', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    const load = vi.fn<() => Promise<unknown>>().mockRejectedValueOnce(offline);
+    load.mockResolvedValue(TestTemplateComponent);
+    logger.error.mockClear();
+    const { text, actions, settle } = await render(undefined, {}, load);
+    expect(text()).toBe('');
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalledWith('[FactoryTemplateComponent] [loadDetailTemplate] ERROR', 'estandar', offline);
+    actions.next({ idNews: 'n1', insert: true });
+    await settle();
+    expect(text()).toBe('n1|false|false|3');
   });
 
   it('shows nothing for a key that is not a template, and follows no slide actions', async () => {

@@ -115,7 +115,19 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
     if (!hasCatalogKey(ArticleTemplateComponentMap, key)) return;
     const load = this.templateLoader(key);
     if (!load) return;
-    const componentType = await load();
+    let componentType: Awaited<ReturnType<typeof load>>;
+    try {
+      componentType = await load();
+    } catch (error) {
+      // Its code could not be fetched (the reader is offline): the page stays without it, and the
+      // catalogue asks for the code again when the template is next built (the swipe page's next
+      // insert of this article's slide).
+      if (this.destroyed || generation !== this.generation) return;
+      this.logger.error(`${TAG} [loadDetailTemplate] ERROR`, key, error);
+      this.idNews = data?.idNews ?? null;
+      this.swipeSlideActionHandler();
+      return;
+    }
     if (this.destroyed || generation !== this.generation) return;
     this.idNews = data?.idNews ?? null;
     const ref = this.host.createComponent(componentType);

@@ -41,7 +41,13 @@ class HostComponent {
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
 
 /** `unbuilt`: a catalogue key whose component is taken as not built yet. */
-async function render(type: string, national = false, unbuilt?: string, budget?: CoverFrameBudget) {
+async function render(
+  type: string,
+  national = false,
+  unbuilt?: string,
+  budget?: CoverFrameBudget,
+  cardLoader: () => Promise<unknown> = async () => TestCardComponent,
+) {
   TestBed.configureTestingModule({
     providers: [
       ...(budget ? [{ provide: CoverFrameBudget, useValue: budget }] : []),
@@ -58,7 +64,7 @@ async function render(type: string, national = false, unbuilt?: string, budget?:
         provide: COVER_COMPONENT_OVERRIDES,
         useValue: {
           't-2not': async () => TestBlockComponent,
-          l: async () => TestCardComponent,
+          l: cardLoader,
           xl: async () => TestCardComponent,
           headband: async () => TestModuleComponent,
         },
@@ -127,6 +133,25 @@ describe('FactoryCoverComponent', () => {
     );
     expect(lines).toHaveLength(1);
     expect(String(lines[0]?.[0])).toMatch(/^\[FactoryCoverComponent\] \[loadCoverComponent\]/);
+  });
+
+  it('leaves the entry empty when its code cannot be fetched, says so once, and is drawn on the next try', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    const load = vi.fn<() => Promise<typeof TestCardComponent>>().mockRejectedValueOnce(offline);
+    load.mockResolvedValue(TestCardComponent);
+    logger.error.mockClear();
+    const first = await render('l', false, undefined, undefined, load);
+    expect(first.text()).toBe('');
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalledWith('[FactoryCoverComponent] [loadCoverComponent] ERROR', 'l', offline);
+    first.host.shown.set(false);
+    await first.settle();
+    first.host.shown.set(true);
+    await first.settle();
+    await new Promise((r) => setTimeout(r));
+    await first.settle();
+    expect(first.text()).toBe('uno|cover|portada|false');
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('forwards a new data to a card as newsData, ignores an absent one', async () => {
