@@ -44,29 +44,20 @@ const SLIDING_PAGES: SlidingPage[] = [
   },
 ];
 
-/** Scrolls the page's content to `y` at once, as a reader's swipe would end there. */
-const scrollContentTo = (page: Page, content: string, y: number) =>
-  page
-    .locator(content)
-    .evaluate(
-      (
-        element: HTMLElement & { scrollToPoint(x: number, y: number, ms?: number): Promise<void> },
-        top,
-      ) => element.scrollToPoint(0, top, 0),
-      y,
-    );
-
-/** Scrolls the page's content by `dy` from where it is, at once. */
-const scrollContentBy = (page: Page, content: string, dy: number) =>
+/**
+ * Scrolls the page's content at once, as a reader's swipe would end: to `y`, or by `y` from where
+ * it rests with `relative`.
+ */
+const scrollContentTo = (page: Page, content: string, y: number, relative = false) =>
   page.locator(content).evaluate(
     async (
       element: HTMLElement & {
         getScrollElement(): Promise<HTMLElement>;
         scrollToPoint(x: number, y: number, ms?: number): Promise<void>;
       },
-      by,
-    ) => element.scrollToPoint(0, (await element.getScrollElement()).scrollTop + by, 0),
-    dy,
+      { y, relative },
+    ) => element.scrollToPoint(0, (relative ? (await element.getScrollElement()).scrollTop : 0) + y, 0),
+    { y, relative },
   );
 
 /** Whether what is drawn just below the window's top edge, mid-width, belongs to the content. */
@@ -134,7 +125,7 @@ test.describe('page headers', () => {
 
       // Up from wherever the content rests now: entries laid out late above the window can have
       // moved it since (the browser keeps what is on screen in place).
-      await scrollContentBy(page, sliding.content, -100);
+      await scrollContentTo(page, sliding.content, -100, true);
       await expect(header).toBeVisible();
       await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
     });

@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { Subscription, filter } from 'rxjs';
 import { LoggerService } from '../../shell/logger.service';
-import { CatalogComponentLoader, hasCatalogKey } from '../../shell/catalogue/component-catalog';
+import { CatalogComponentLoader, hasCatalogKey, loadedOrNull } from '../../shell/catalogue/component-catalog';
 import { ArticleTemplateComponentMap, ArticleTemplateKey } from './article-template-key';
 import { declaredInputs, setDeclaredInputs, subscribeOutput } from '../../shell/catalogue/component-ref-utils';
 import { TEMPLATE_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
@@ -115,21 +115,16 @@ export class FactoryTemplateComponent implements OnInit, OnChanges, OnDestroy {
     if (!hasCatalogKey(ArticleTemplateComponentMap, key)) return;
     const load = this.templateLoader(key);
     if (!load) return;
-    let componentType: Awaited<ReturnType<typeof load>>;
-    try {
-      componentType = await load();
-    } catch (error) {
-      // Its code could not be fetched (the reader is offline): the page stays without it, and the
-      // catalogue asks for the code again when the template is next built (the swipe page's next
-      // insert of this article's slide).
-      if (this.destroyed || generation !== this.generation) return;
-      this.logger.error(`${TAG} [loadDetailTemplate] ERROR`, key, error);
-      this.idNews = data?.idNews ?? null;
+    const componentType = await loadedOrNull(load, (error) =>
+      this.logger.error(`${TAG} [loadDetailTemplate] ERROR`, key, error),
+    );
+    if (this.destroyed || generation !== this.generation) return;
+    this.idNews = data?.idNews ?? null;
+    if (!componentType) {
+      // The page stays without it until the swipe page's next insert of this article's slide.
       this.swipeSlideActionHandler();
       return;
     }
-    if (this.destroyed || generation !== this.generation) return;
-    this.idNews = data?.idNews ?? null;
     const ref = this.host.createComponent(componentType);
     this.componentRef = ref;
     this.setPlainProperties(ref);

@@ -18,6 +18,7 @@ import { BODY_ELEMENT_CATALOG, BodyElementName } from './body-element-catalog';
 import { FactoryBodyItem, resolveBodyElement } from './body-element-name';
 import { BODY_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
+import { loadedOrNull } from '../../shell/catalogue/component-catalog';
 
 /** The plain properties every body element reads when it initialises. */
 interface BodyElementInstance {
@@ -95,16 +96,10 @@ export class FactoryComponent implements OnInit, OnChanges, OnDestroy {
       this.missingLog.report('[FactoryComponent] [loadComponent]', name);
       return;
     }
-    let componentType: Awaited<ReturnType<typeof load>>;
-    try {
-      componentType = await load();
-    } catch (error) {
-      // Its code could not be fetched (the reader is offline): the slot stays empty, and the
-      // catalogue asks for the code again the next time the element is drawn.
-      this.logger.error('[FactoryComponent] [loadComponent] ERROR', name, error);
-      return;
-    }
-    if (this.destroyed) return;
+    const componentType = await loadedOrNull(load, (error) =>
+      this.logger.error('[FactoryComponent] [loadComponent] ERROR', name, error),
+    );
+    if (!componentType || this.destroyed) return;
     const ref = this.host.createComponent(componentType) as ComponentRef<BodyElementInstance>;
     ref.instance.data = parsed;
     ref.instance.cssClass = cssClass;

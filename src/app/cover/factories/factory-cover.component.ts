@@ -18,6 +18,7 @@ import { CoverFrameBudget, inBudget } from './cover-frame-budget';
 import { CoverComponentKind, coverComponentInputs, coverDataInputName } from './cover-factory-inputs';
 import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
+import { loadedOrNull } from '../../shell/catalogue/component-catalog';
 import { LoggerService } from '../../shell/logger.service';
 
 const TAG = '[FactoryCoverComponent] [loadCoverComponent]';
@@ -92,15 +93,8 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
       return;
     }
     await drawCounted(this.drawTracker, async () => {
-      let componentType: Awaited<ReturnType<typeof load>>;
-      try {
-        componentType = await load();
-      } catch (error) {
-        // Its code could not be fetched (the reader is offline): the entry stays empty, and the
-        // catalogue asks for the code again the next time the entry is drawn.
-        this.logger.error(`${TAG} ERROR`, type, error);
-        return;
-      }
+      const componentType = await loadedOrNull(load, (error) => this.logger.error(`${TAG} ERROR`, type, error));
+      if (!componentType) return;
       // Created in its turn of the page's frame budget, with the inputs as they stand then.
       await inBudget(this.frameBudget, () => {
         if (this.destroyed) return;

@@ -41,6 +41,23 @@ export function loadingOnce<K extends string>(catalog: ComponentCatalog<K>): Com
   return once;
 }
 
+/**
+ * The loader's component, or null when its code could not be fetched (the reader is offline):
+ * `failed` is told why, and nothing rejects. The factories leave their slot empty then; their
+ * catalogue asks for the code again the next time the slot is drawn.
+ */
+export async function loadedOrNull(
+  load: CatalogComponentLoader,
+  failed: (error: unknown) => void,
+): Promise<Type<unknown> | null> {
+  try {
+    return await load();
+  } catch (error) {
+    failed(error);
+    return null;
+  }
+}
+
 /** Loads asked for and not answered yet. */
 const inFlight = new Set<Promise<unknown>>();
 
