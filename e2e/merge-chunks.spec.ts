@@ -77,8 +77,8 @@ const FILES: Record<
   'chunk-AH.js': { code: `globalThis.runLog.push("ah");export const ah="ah";` },
 };
 
-const INDEX = `<!doctype html><html><body><app-root></app-root>
-  <link rel="modulepreload" href="chunk-S1.js"><link rel="modulepreload" href="chunk-S2.js"><script src="main-M.js" type="module"></script></body></html>`;
+const INDEX = `<!doctype html><html><head><link rel="stylesheet" href="styles.css"></head><body><app-root></app-root>
+  <script src="probe.js" defer></script><link rel="modulepreload" href="chunk-S1.js"><link rel="modulepreload" href="chunk-S2.js"><script src="main-M.js" type="module"></script></body></html>`;
 
 /** Writes the build; with `maps`, each script has a source map naming its own source. */
 function writeBuild(root: string, { maps = false } = {}): string {
@@ -195,8 +195,12 @@ test.describe('merging the scripts of a build', () => {
     const coverName = scripts.find((name) => holds(join(dir, name), 'h'))!;
     expect(preloads.slice(1).sort()).toEqual(['chunk-C.js', 'chunk-L.js', coverName].sort());
     expect(result!.firstScreen).toEqual(preloads.slice(1));
+    // All of them in the head, where they are asked for before the body's scripts are read.
     expect(html).toContain(
-      `${preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('')}<script src="main-M.js" type="module">`,
+      `${preloads.map((name) => `<link rel="modulepreload" href="${name}">`).join('')}</head>`,
+    );
+    expect(html).toContain(
+      '<script src="probe.js" defer></script><script src="main-M.js" type="module">',
     );
     // The cover's helper and the cards' shared module share a file; the first card's own module
     // stays with that card.

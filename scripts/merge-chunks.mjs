@@ -58,6 +58,7 @@ export async function mergeChunks(dir) {
   const main = /<script\b[^>]*\bsrc="(main-[^"]+\.js)"/.exec(html)?.[1];
   if (!main || !scripts.has(main))
     throw new Error(`No main script of the metafile in ${dir}/index.html.`);
+  if (!/<\/head>/i.test(html)) throw new Error(`No head for the preloads in ${dir}/index.html.`);
 
   const staticImports = (name) =>
     (scripts.get(name)?.imports ?? [])
@@ -160,7 +161,7 @@ export async function mergeChunks(dir) {
   const firstScreen = firstScreenFiles(written, entryOf, new Set([main, ...mainImports]));
   writeFileSync(
     join(dir, 'index.html'),
-    withModulePreloads(html, main, [...mainImports, ...firstScreen]),
+    withModulePreloads(html, [...mainImports, ...firstScreen]),
   );
   const result = {
     before: loaded.size,
@@ -210,12 +211,13 @@ function firstScreenFiles(written, entryOf, loaded) {
   return files.sort((a, b) => byName.get(b).code.length - byName.get(a).code.length);
 }
 
-/** `index.html` preloads the modules the main script imports, then those of the first screen. */
-function withModulePreloads(html, main, imports) {
+/**
+ * `index.html` preloads the modules the main script imports, then those of the first screen, from
+ * its head: asked for there, they come while the rest of the page is read (a classic script in the
+ * body would otherwise hold them back until it has run).
+ */
+function withModulePreloads(html, imports) {
   const stripped = html.replace(/[ \t]*<link rel="modulepreload" href="[^"]*">\n?/g, '');
   const links = imports.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
-  return stripped.replace(
-    new RegExp(`(<script\\b[^>]*\\bsrc="${main.replace(/\./g, '\\.')}")`),
-    (tag) => `${links}${tag}`,
-  );
+  return stripped.replace(/<\/head>/i, (tag) => `${links}${tag}`);
 }

@@ -1,5 +1,6 @@
 // Feature probe: a web view that lacks private fields and methods, `at`, logical assignment or
-// optional chaining fails on this file and leaves `supportsOptionalChaining` unset.
+// optional chaining fails on this file and leaves `supportsOptionalChaining` unset. index.html loads
+// it deferred: it runs before the app's scripts, in order, without holding back the page's reading.
 class BrowserCompatibilityTester {
   #probe = { nested: { value: true } };
   #charAt() {
