@@ -77,15 +77,47 @@ const FILES: Record<
   'chunk-AH.js': { code: `globalThis.runLog.push("ah");export const ah="ah";` },
 };
 
+/**
+ * Lazy parts whose imports lead on: the first two parts share a module that imports the module all
+ * three share; the first part imports one more module, which it shares with the third, after it.
+ */
+const CHAIN: typeof FILES = {
+  'main-M.js': {
+    code: `globalThis.runLog.push("main");export const parts=[()=>import("./chunk-E1.js"),()=>import("./chunk-E2.js"),()=>import("./chunk-E3.js")];`,
+    lazy: ['chunk-E1.js', 'chunk-E2.js', 'chunk-E3.js'],
+    entryPoint: 'src/main.ts',
+  },
+  'chunk-E1.js': {
+    code: `import{a}from"./chunk-A.js";import{c}from"./chunk-C.js";globalThis.runLog.push("e1");export const value="e1"+a+c;`,
+    imports: ['chunk-A.js', 'chunk-C.js'],
+  },
+  'chunk-E2.js': {
+    code: `import{a}from"./chunk-A.js";globalThis.runLog.push("e2");export const value="e2"+a;`,
+    imports: ['chunk-A.js'],
+  },
+  'chunk-E3.js': {
+    code: `import{b}from"./chunk-B.js";import{c}from"./chunk-C.js";globalThis.runLog.push("e3");export const value="e3"+b+c;`,
+    imports: ['chunk-B.js', 'chunk-C.js'],
+  },
+  'chunk-A.js': {
+    code: `import{b}from"./chunk-B.js";globalThis.runLog.push("a");export const a="a"+b;`,
+    imports: ['chunk-B.js'],
+  },
+  // Without an effect of its own, as most of the app's modules: the bundler leaves such a module to
+  // the file that uses it.
+  'chunk-B.js': { code: `export const b="b";` },
+  'chunk-C.js': { code: `globalThis.runLog.push("c");export const c="c";` },
+};
+
 const INDEX = `<!doctype html><html><head><link rel="stylesheet" href="styles.css"></head><body><app-root></app-root>
   <script src="probe.js" defer></script><link rel="modulepreload" href="chunk-S1.js"><link rel="modulepreload" href="chunk-S2.js"><script src="main-M.js" type="module"></script></body></html>`;
 
 /** Writes the build; with `maps`, each script has a source map naming its own source. */
-function writeBuild(root: string, { maps = false } = {}): string {
+function writeBuild(root: string, { maps = false, files = FILES } = {}): string {
   const dir = join(root, 'browser');
   mkdirSync(dir, { recursive: true });
   const outputs: Record<string, Output> = {};
-  for (const [name, file] of Object.entries(FILES)) {
+  for (const [name, file] of Object.entries(files)) {
     writeFileSync(
       join(dir, name),
       maps ? `${file.code}\n//# sourceMappingURL=${name}.map` : file.code,
@@ -130,6 +162,23 @@ async function run(dir: string): Promise<{ values: string[]; order: string[] }> 
       (await main.card1()).Card1,
     ];
     values.push((await main.article()).Article);
+    return { values, order: [...log] };
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+/** Runs a build of `CHAIN`: each of its parts in turn, in a fresh copy. */
+async function runParts(dir: string): Promise<{ values: string[]; order: string[] }> {
+  const copy = mkdtempSync(join(tmpdir(), 'merged-run-'));
+  cpSync(dir, copy, { recursive: true });
+  writeFileSync(join(copy, 'package.json'), '{"type":"module"}');
+  const log: string[] = [];
+  (globalThis as { runLog?: string[] }).runLog = log;
+  try {
+    const main = await import(pathToFileURL(join(copy, 'main-M.js')).href);
+    const values: string[] = [];
+    for (const part of main.parts) values.push((await part()).value);
     return { values, order: [...log] };
   } finally {
     rmSync(copy, { recursive: true, force: true });
@@ -242,6 +291,36 @@ test.describe('merging the scripts of a build', () => {
         scriptsOf(dir).map((name) => [name, readFileSync(join(dir, name), 'utf8')]),
       ),
     ).toEqual(merged);
+  });
+
+  test('a lazy file imports every file its imports lead to itself, and its modules run in the same order', async () => {
+    const dir = writeBuild(root, { files: CHAIN });
+    const before = await runParts(dir);
+    expect(before).toEqual({
+      values: ['e1abc', 'e2ab', 'e3bc'],
+      order: ['main', 'a', 'c', 'e1', 'e2', 'e3'],
+    });
+
+    await mergeChunks(dir);
+    const scripts = scriptsOf(dir);
+    const fileOf = (name: string) => scripts.find((script) => holds(join(dir, script), name))!;
+    const bFile = scripts.find((script) =>
+      /const b=[`"]b[`"]/.test(readFileSync(join(dir, script), 'utf8')),
+    )!;
+    /** The files the first line of the file that runs `name` imports. */
+    const firstLineImports = (name: string) =>
+      [
+        ...readFileSync(join(dir, fileOf(name)), 'utf8')
+          .split('\n')[0]
+          .matchAll(/\b(?:import|from)\s*"\.\/([\w.-]+\.js)"/g),
+      ].map((match) => match[1]);
+    // The first two parts reached the module all three share only through the one they share (the
+    // browser found it a level later); now each imports it, and the rest, in the order they run.
+    expect(new Set([fileOf('a'), bFile, fileOf('c')]).size).toBe(3);
+    expect(readFileSync(join(dir, fileOf('a')), 'utf8')).toContain(`"./${bFile}"`);
+    expect(firstLineImports('e1')).toEqual([bFile, fileOf('a'), fileOf('c')]);
+    expect(firstLineImports('e2')).toEqual([bFile, fileOf('a')]);
+    expect(await runParts(dir)).toEqual(before);
   });
 
   test('leaves a build alone without its metafile, and untouched when a merged file would miss an import', async () => {

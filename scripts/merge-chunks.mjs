@@ -154,10 +154,14 @@ export async function mergeChunks(dir) {
     rmSync(join(dir, name), { force: true });
     rmSync(join(dir, `${name}.map`), { force: true });
   }
-  for (const file of output) {
-    writeFileSync(join(dir, file.fileName), file.type === 'chunk' ? file.code : file.source);
-  }
   const mainImports = written.find((file) => file.fileName === main).imports;
+  const rewritten = hoistTransitiveImports(output, new Set([main, ...mainImports]));
+  for (const file of output) {
+    writeFileSync(
+      join(dir, file.fileName),
+      rewritten.get(file.fileName) ?? (file.type === 'chunk' ? file.code : file.source),
+    );
+  }
   const firstScreen = firstScreenFiles(written, entryOf, new Set([main, ...mainImports]));
   writeFileSync(
     join(dir, 'index.html'),
@@ -169,9 +173,78 @@ export async function mergeChunks(dir) {
     start: { before: start.size, after: mainImports.length },
     firstScreen,
     groups: Object.fromEntries(groups.map(({ name, files }) => [name, files.size])),
+    hoisted: [...rewritten.keys()].filter((name) => name.endsWith('.js')).length,
   };
   writeFileSync(markerFile, JSON.stringify(result, null, 2));
   return result;
+}
+
+/**
+ * Each file loaded with `import()` imports, from a first line of its own, every file its imports
+ * lead to, in the order they run: the browser then asks for all of them as soon as it has the file,
+ * instead of finding them one level at a time (chains of up to seven files, each asked for only
+ * once the one before it had come and been read, between the tasks of a busy main thread). The
+ * modules run in the same order as before: each file of the line comes after every file it imports.
+ * The start's files are left out (they have run before anything is loaded), and so is a file whose
+ * imports form a cycle (its modules' order would change). Gives the new text of each file it
+ * changed, and of its source map (one empty line more in front of its mappings).
+ */
+function hoistTransitiveImports(output, started) {
+  const chunks = new Map(
+    output.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file]),
+  );
+  const rewritten = new Map();
+  for (const name of new Set([...chunks.values()].flatMap((file) => file.dynamicImports))) {
+    const chunk = chunks.get(name);
+    if (!chunk || started.has(name)) continue;
+    const order = runOrder(name, chunks, started);
+    if (!order) continue;
+    order.pop();
+    if (order.every((file) => chunk.imports.includes(file))) continue;
+    rewritten.set(name, `${order.map((file) => `import"./${file}";`).join('')}\n${chunk.code}`);
+    const map = output.find((file) => file.type === 'asset' && file.fileName === `${name}.map`);
+    if (map) {
+      const json = JSON.parse(String(map.source));
+      json.mappings = `;${json.mappings}`;
+      rewritten.set(map.fileName, JSON.stringify(json));
+    }
+  }
+  return rewritten;
+}
+
+/**
+ * The files `name` runs that `started` does not hold, in the order they run (each file's imports
+ * depth-first in the order its text imports them, then the file); null when they form a cycle or a
+ * file's imports cannot be placed in its text.
+ */
+function runOrder(name, chunks, started) {
+  const order = [];
+  const state = new Map();
+  const visit = (fileName) => {
+    if (started.has(fileName) || !chunks.has(fileName) || state.get(fileName) === 'done')
+      return true;
+    if (state.get(fileName) === 'open') return false;
+    state.set(fileName, 'open');
+    const imports = importsInOrder(chunks.get(fileName));
+    if (!imports || !imports.every(visit)) return false;
+    state.set(fileName, 'done');
+    order.push(fileName);
+    return true;
+  };
+  return visit(name) ? order : null;
+}
+
+/** A chunk's static imports in the order its import statements stand; null when one is not found. */
+function importsInOrder(chunk) {
+  const at = new Map();
+  for (const file of chunk.imports) {
+    const match = new RegExp(`\\b(?:import|from)\\s*"\\./${file.replace(/\./g, '\\.')}"`).exec(
+      chunk.code,
+    );
+    if (!match) return null;
+    at.set(file, match.index);
+  }
+  return [...chunk.imports].sort((a, b) => at.get(a) - at.get(b));
 }
 
 /**
