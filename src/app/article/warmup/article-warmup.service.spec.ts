@@ -5,6 +5,7 @@ import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { NewsStoreList } from '../../shell/navigation/news-store-origins';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { BODY_ELEMENT_CATALOG } from '../factories/body-element-catalog';
+import { ArticleTemplateComponentMap } from '../factories/article-template-key';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
@@ -39,7 +40,9 @@ function article(n: number): ArticleAnswer {
   };
 }
 
-function setUp(options: { online?: boolean; firstScreenShown?: boolean } = {}) {
+function setUp(
+  options: { online?: boolean; firstScreenShown?: boolean; liveTemplate?: false } = {},
+) {
   let list: NewsStoreList = [];
   const prefetchDetailData = vi.fn((address: string) =>
     Promise.resolve(article(Number(/noticia-(\d+)/.exec(address)?.[1]))),
@@ -47,6 +50,13 @@ function setUp(options: { online?: boolean; firstScreenShown?: boolean } = {}) {
   const loadArticleScreen = vi.fn(() => Promise.resolve({}));
   const catalog = BODY_ELEMENT_CATALOG as unknown as Record<string, () => Promise<unknown>>;
   const paragraph = vi.spyOn(catalog, 'paragraph').mockResolvedValue(class {});
+  const livePosts = vi.spyOn(catalog, 'cmp-scribble-live').mockResolvedValue(class {});
+  const templates = ArticleTemplateComponentMap as unknown as Record<
+    string,
+    () => Promise<unknown>
+  >;
+  const liveTemplateLoad = vi.spyOn(templates, 'directo-estandar').mockResolvedValue(class {});
+  const liveTemplate = { template: 'directo-estandar', tipoContenidoA: 'directo' };
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsStoreService, useValue: { selectors: { getAllNews: () => list } } },
@@ -55,8 +65,14 @@ function setUp(options: { online?: boolean; firstScreenShown?: boolean } = {}) {
       {
         provide: ConfigService,
         useValue: {
-          // No template is chosen, so none is loaded here.
-          definitions: { news: { contentType: {}, contentTypeVespera: {} } },
+          // No template is chosen but a live article's (unless `liveTemplate` is false).
+          definitions: {
+            news: {
+              contentType:
+                options.liveTemplate === false ? {} : { 'directo-estandar': liveTemplate },
+              contentTypeVespera: {},
+            },
+          },
           checkKESTv2: () => true,
           newsDetailOffset: 20,
           media: {
@@ -83,6 +99,8 @@ function setUp(options: { online?: boolean; firstScreenShown?: boolean } = {}) {
     prefetchDetailData,
     loadArticleScreen,
     paragraph,
+    livePosts,
+    liveTemplateLoad,
     coverArrives: () => (list = COVER),
   };
 }
@@ -95,8 +113,9 @@ describe('ArticleWarmupService', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('waits for the cover and a quiet moment, then readies the first screen’s articles, their code and the screen’s images', async () => {
-    const { service, prefetchDetailData, loadArticleScreen, paragraph, coverArrives } = setUp();
+  it('waits for the cover and a quiet moment, then readies the first screen’s articles, their code, the screen’s images and a live article’s code', async () => {
+    const { service, prefetchDetailData, loadArticleScreen, paragraph, coverArrives, ...live } =
+      setUp();
     service.start();
     await vi.advanceTimersByTimeAsync(1000);
     expect(prefetchDetailData).not.toHaveBeenCalled();
@@ -114,6 +133,18 @@ describe('ArticleWarmupService', () => {
     await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
     expect(paragraph).toHaveBeenCalledTimes(1);
     expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
+    expect(live.liveTemplateLoad).toHaveBeenCalledTimes(1);
+    expect(live.livePosts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no live article’s code when the brand’s tables choose no template for it', async () => {
+    const { service, coverArrives, livePosts, liveTemplateLoad } = setUp({ liveTemplate: false });
+    coverArrives();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 10);
+    expect(RecordingImage.asked).not.toEqual([]);
+    expect(liveTemplateLoad).not.toHaveBeenCalled();
+    expect(livePosts).not.toHaveBeenCalled();
   });
 
   it('asks for an article’s code as soon as its answer is in, while the article screen’s code still loads', async () => {
@@ -174,7 +205,7 @@ describe('ArticleWarmupService', () => {
   });
 
   it('readies nothing offline', async () => {
-    const { service, prefetchDetailData, loadArticleScreen, coverArrives } = setUp({
+    const { service, prefetchDetailData, loadArticleScreen, coverArrives, livePosts } = setUp({
       online: false,
     });
     coverArrives();
@@ -183,6 +214,7 @@ describe('ArticleWarmupService', () => {
     expect(prefetchDetailData).not.toHaveBeenCalled();
     expect(loadArticleScreen).not.toHaveBeenCalled();
     expect(RecordingImage.asked).toEqual([]);
+    expect(livePosts).not.toHaveBeenCalled();
   });
 
   it('runs once however often it is started', async () => {

@@ -24,6 +24,7 @@ import {
   startLoads,
   articleScreenImages,
   firstArticleAddresses,
+  liveArticleCode,
 } from './warmup-plan';
 
 const TAG = '[ArticleWarmupService]';
@@ -51,9 +52,9 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it asks for the
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
  * the detail page); at the next moment without the reader's input, the templates and the first
- * body elements those articles are drawn with, and the icons the article page draws. Stops
- * offline, on a failure and when the app goes. Once per run. An article tapped at any time is
- * readied at once (`readyTapped`).
+ * body elements those articles are drawn with, the icons the article page draws, and the code of a
+ * live article. Stops offline, on a failure and when the app goes. Once per run. An article tapped
+ * at any time is readied at once (`readyTapped`).
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleWarmupService {
@@ -132,6 +133,12 @@ export class ArticleWarmupService {
     // comes in: they need neither the answers nor the code.
     await nextIdle();
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    // Then, in a moment of its own, the code of a live article, which an opening from a
+    // notification would otherwise wait for after the article's answer.
+    await nextIdle();
+    const liveCode = liveArticleCode(context).filter((load) => !asked.has(load));
+    liveCode.forEach((load) => asked.add(load));
+    codeLoads.push(...startLoads(liveCode));
     await Promise.all([...answerLoads, screenLoad]);
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);

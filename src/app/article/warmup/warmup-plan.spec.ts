@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KEST_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/kest/news-def';
+import { OLVANE_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/olvane/news-def';
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { ConfigMedia } from '../../core/entities/config/app-config';
@@ -14,6 +15,7 @@ import {
   bodyElementLoadersOf,
   firstArticleAddresses,
   headEmbedKinds,
+  liveArticleCode,
   templateLoaderOf,
 } from './warmup-plan';
 
@@ -200,6 +202,23 @@ describe('articleCodeLoaders', () => {
       BODY_ELEMENT_CATALOG.paragraph,
       BODY_ELEMENT_CATALOG['cmp-ladillo'],
     ]);
+  });
+});
+
+describe('liveArticleCode', () => {
+  it.each([
+    ['regional', KEST_NEWS_DEFINITIONS],
+    ['national', OLVANE_NEWS_DEFINITIONS],
+  ])('gives the %s brands’ live template and the element of its posts', (_label, definitions) => {
+    expect(liveArticleCode({ ...context, definitions })).toEqual([
+      ArticleTemplateComponentMap['directo-estandar'],
+      BODY_ELEMENT_CATALOG['cmp-scribble-live'],
+    ]);
+  });
+
+  it('gives nothing when the tables choose no template for a live article', () => {
+    const none = { ...context, definitions: { contentType: {}, contentTypeVespera: {} } };
+    expect(liveArticleCode(none as never)).toEqual([]);
   });
 });
 

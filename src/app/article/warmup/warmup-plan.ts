@@ -1,4 +1,5 @@
 import { ArticleAnswer, NewsDetail, articleContent } from '../../core/entities/article/news-detail';
+import { BodyComponentName } from '../../core/entities/article/body-component-name';
 import { ConfigMedia } from '../../core/entities/config/app-config';
 import {
   ArticleTemplateComponentMap,
@@ -47,6 +48,18 @@ export function templateLoaderOf(
 ): CatalogComponentLoader | null {
   const definition = choseTempleate({ ...answer } as NewsDetail, knowContentType(answer), context);
   return templateLoaderOfKey(definition?.template);
+}
+
+/**
+ * The code a live article (one without tabs) is drawn with: the template the brand's tables choose
+ * for it and the element of its posts; nothing when they choose no template. Such an article is
+ * often opened from a notification or a link, to an address no list has shown, whose answer comes
+ * only with the opening: its template, known only from that answer, would be asked for only then.
+ */
+export function liveArticleCode(context: TemplateChoiceContext): CatalogComponentLoader[] {
+  const live = { detail: { metadata: { isLive: true } } } as NewsDetail;
+  const template = templateLoaderOfKey(choseTempleate(live, 'news', context)?.template);
+  return template ? distinct([template, BODY_ELEMENT_CATALOG[BodyComponentName.DIRECTO_SCRIBBLE]]) : [];
 }
 
 /** The template of a chosen template key (the standard one while the key's own is not built); none for a key no template knows. */
