@@ -103,8 +103,8 @@ const CHAIN: typeof FILES = {
     code: `import{b}from"./chunk-B.js";globalThis.runLog.push("a");export const a="a"+b;`,
     imports: ['chunk-B.js'],
   },
-  // Without an effect of its own, as most of the app's modules: the bundler leaves such a module to
-  // the file that uses it.
+  // Without an effect of its own, as most of the app's modules: the bundler itself has every lazy
+  // file import each file it reaches whose modules have effects, but not one like this.
   'chunk-B.js': { code: `export const b="b";` },
   'chunk-C.js': { code: `globalThis.runLog.push("c");export const c="c";` },
 };
@@ -145,8 +145,17 @@ function writeBuild(root: string, { maps = false, files = FILES } = {}): string 
   return dir;
 }
 
-/** Runs a build's main script and every lazy screen, in a fresh copy (Node keeps modules it loaded). */
-async function run(dir: string): Promise<{ values: string[]; order: string[] }> {
+/** A lazy load of the test builds: the module's exports, every one a text. */
+type Lazy = () => Promise<Record<string, string>>;
+
+/**
+ * Runs a build's main script and gives what `values` reads from its exports, and the order its
+ * modules ran in; in a fresh copy (Node keeps modules it loaded).
+ */
+async function runWith(
+  dir: string,
+  values: (main: Record<string, unknown>) => Promise<string[]>,
+): Promise<{ values: string[]; order: string[] }> {
   const copy = mkdtempSync(join(tmpdir(), 'merged-run-'));
   cpSync(dir, copy, { recursive: true });
   writeFileSync(join(copy, 'package.json'), '{"type":"module"}');
@@ -154,36 +163,33 @@ async function run(dir: string): Promise<{ values: string[]; order: string[] }> 
   (globalThis as { runLog?: string[] }).runLog = log;
   try {
     const main = await import(pathToFileURL(join(copy, 'main-M.js')).href);
-    const values = [
-      main.start,
-      (await main.cover()).Cover,
-      (await main.seams()).Seams,
-      (await main.card2()).Card2,
-      (await main.card1()).Card1,
-    ];
-    values.push((await main.article()).Article);
-    return { values, order: [...log] };
+    return { values: await values(main), order: [...log] };
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
 }
 
-/** Runs a build of `CHAIN`: each of its parts in turn, in a fresh copy. */
-async function runParts(dir: string): Promise<{ values: string[]; order: string[] }> {
-  const copy = mkdtempSync(join(tmpdir(), 'merged-run-'));
-  cpSync(dir, copy, { recursive: true });
-  writeFileSync(join(copy, 'package.json'), '{"type":"module"}');
-  const log: string[] = [];
-  (globalThis as { runLog?: string[] }).runLog = log;
-  try {
-    const main = await import(pathToFileURL(join(copy, 'main-M.js')).href);
+/** The main script's start and every lazy screen. */
+const run = (dir: string) =>
+  runWith(dir, async (main) => {
+    const load = (name: string) => (main[name] as Lazy)();
+    return [
+      main.start as string,
+      (await load('cover')).Cover,
+      (await load('seams')).Seams,
+      (await load('card2')).Card2,
+      (await load('card1')).Card1,
+      (await load('article')).Article,
+    ];
+  });
+
+/** A build of `CHAIN`: each of its parts in turn. */
+const runParts = (dir: string) =>
+  runWith(dir, async (main) => {
     const values: string[] = [];
-    for (const part of main.parts) values.push((await part()).value);
-    return { values, order: [...log] };
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
-}
+    for (const part of main.parts as Lazy[]) values.push((await part()).value);
+    return values;
+  });
 
 /** The script runs the module that logs `name` (the merge may change a string's quotes). */
 const holds = (file: string, name: string) =>
