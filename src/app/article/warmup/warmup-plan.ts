@@ -59,7 +59,8 @@ export function templateLoaderOf(
 export function liveArticleCode(context: TemplateChoiceContext): CatalogComponentLoader[] {
   const live = { detail: { metadata: { isLive: true } } } as NewsDetail;
   const template = templateLoaderOfKey(choseTempleate(live, 'news', context)?.template);
-  return template ? distinct([template, BODY_ELEMENT_CATALOG[BodyComponentName.DIRECTO_SCRIBBLE]]) : [];
+  if (!template) return [];
+  return distinct([template, BODY_ELEMENT_CATALOG[BodyComponentName.DIRECTO_SCRIBBLE]]);
 }
 
 /** The template of a chosen template key (the standard one while the key's own is not built); none for a key no template knows. */
