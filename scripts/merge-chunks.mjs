@@ -155,14 +155,15 @@ export async function mergeChunks(dir) {
     rmSync(join(dir, `${name}.map`), { force: true });
   }
   const mainImports = written.find((file) => file.fileName === main).imports;
-  const rewritten = hoistTransitiveImports(output, new Set([main, ...mainImports]));
+  const started = new Set([main, ...mainImports]);
+  const rewritten = hoistTransitiveImports(output, started);
   for (const file of output) {
     writeFileSync(
       join(dir, file.fileName),
       rewritten.get(file.fileName) ?? (file.type === 'chunk' ? file.code : file.source),
     );
   }
-  const firstScreen = firstScreenFiles(written, entryOf, new Set([main, ...mainImports]));
+  const firstScreen = firstScreenFiles(written, entryOf, started);
   writeFileSync(
     join(dir, 'index.html'),
     withModulePreloads(html, [...mainImports, ...firstScreen]),
@@ -193,11 +194,14 @@ function hoistTransitiveImports(output, started) {
   const chunks = new Map(
     output.filter((file) => file.type === 'chunk').map((file) => [file.fileName, file]),
   );
+  // Each file's imports are read from its text once, however many lazy files reach it.
+  const importsOf = new Map();
+  for (const [fileName, chunk] of chunks) importsOf.set(fileName, importsInOrder(chunk));
   const rewritten = new Map();
   for (const name of new Set([...chunks.values()].flatMap((file) => file.dynamicImports))) {
     const chunk = chunks.get(name);
     if (!chunk || started.has(name)) continue;
-    const order = runOrder(name, chunks, started);
+    const order = runOrder(name, importsOf, started);
     if (!order) continue;
     order.pop();
     if (order.every((file) => chunk.imports.includes(file))) continue;
@@ -214,18 +218,18 @@ function hoistTransitiveImports(output, started) {
 
 /**
  * The files `name` runs that `started` does not hold, in the order they run (each file's imports
- * depth-first in the order its text imports them, then the file); null when they form a cycle or a
- * file's imports cannot be placed in its text.
+ * depth-first in the order its text imports them, as `importsOf` gives them, then the file); null
+ * when they form a cycle or a file's imports could not be placed in its text.
  */
-function runOrder(name, chunks, started) {
+function runOrder(name, importsOf, started) {
   const order = [];
   const state = new Map();
   const visit = (fileName) => {
-    if (started.has(fileName) || !chunks.has(fileName) || state.get(fileName) === 'done')
+    if (started.has(fileName) || !importsOf.has(fileName) || state.get(fileName) === 'done')
       return true;
     if (state.get(fileName) === 'open') return false;
     state.set(fileName, 'open');
-    const imports = importsInOrder(chunks.get(fileName));
+    const imports = importsOf.get(fileName);
     if (!imports || !imports.every(visit)) return false;
     state.set(fileName, 'done');
     order.push(fileName);

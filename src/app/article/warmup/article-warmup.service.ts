@@ -28,6 +28,16 @@ import {
 } from './warmup-plan';
 
 const TAG = '[ArticleWarmupService]';
+
+/** Starts the loads not in `asked` yet (see `startLoads`), which join it. */
+function startNewLoads(
+  loaders: readonly CatalogComponentLoader[],
+  asked: Set<CatalogComponentLoader>,
+): Promise<unknown>[] {
+  const fresh = loaders.filter((load) => !asked.has(load));
+  fresh.forEach((load) => asked.add(load));
+  return startLoads(fresh);
+}
 /** How long the page must have been quiet before each step. */
 export const WARMUP_QUIET_MS = 300;
 /** How long after the cover's first entry long tasks hold the first step back; then only the reader's input does. */
@@ -136,9 +146,7 @@ export class ArticleWarmupService {
     // Then, in a moment of its own, the code of a live article, which an opening from a
     // notification would otherwise wait for after the article's answer.
     await nextIdle();
-    const liveCode = liveArticleCode(context).filter((load) => !asked.has(load));
-    liveCode.forEach((load) => asked.add(load));
-    codeLoads.push(...startLoads(liveCode));
+    codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
     await Promise.all([...answerLoads, screenLoad]);
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
@@ -171,11 +179,7 @@ export class ArticleWarmupService {
       context,
       this.configSrv.newsDetailOffset,
     );
-    const loaders = [...templates, ...elements, ...this.embedLoads(embeds)].filter(
-      (load) => !asked.has(load),
-    );
-    loaders.forEach((load) => asked.add(load));
-    return startLoads(loaders);
+    return startNewLoads([...templates, ...elements, ...this.embedLoads(embeds)], asked);
   }
 
   /**
