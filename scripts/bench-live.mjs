@@ -3,8 +3,12 @@
 // - one refresh: with 20 new posts waiting, from the tap on the update button to the new posts
 //   merged and drawn, every post of the list (this includes fetching the article again from the
 //   local content server); it starts once every post of the first answer is drawn.
-// The live article is the storm of the fixtures (dev-server/fixtures/tesquel/live/); the page's
-// clock drives the minute between checks. Runs on its own: `node scripts/bench-live.mjs`
+// The live article is the storm of the fixtures (dev-server/fixtures/tesquel/live/). The opening
+// is timed on the page's own timers, its answer straight from the local server. The refresh is
+// timed in runs of its own, where the bench serves the answers (the later ones with the new posts)
+// and Playwright's fake clock drives the minute between checks: its timers, frames and idle
+// callbacks are stand-ins run from a loop of its own, which hold the page's work back and would
+// slow the opening too. Runs on its own: `node scripts/bench-live.mjs`
 // (after `npx ng build --configuration local`).
 
 import { fileURLToPath } from 'node:url';
@@ -80,21 +84,26 @@ function postCount(answer) {
   return live.attributes.length;
 }
 
-/** Opens the cover, then taps a link to the live article; the live article's first answer is kept. */
-async function openLiveArticle(page, url, baseAnswer) {
+/**
+ * Opens the cover, then taps a link to the live article. With `baseAnswer`, the article's requests
+ * go through the bench (its first answer is kept, later ones carry the new posts); with
+ * `fakeClock`, the page runs on Playwright's clock from the start.
+ */
+async function openLiveArticle(page, url, baseAnswer, fakeClock) {
   await page.request.post(new URL('__dev/live/reset', url).toString());
   let served = 0;
-  await page.route(
-    (target) => target.pathname.startsWith('/content/page') && (target.searchParams.get('url') ?? '') === LIVE_ARTICLE,
-    async (route) => {
-      served++;
-      const response = await route.fetch();
-      const answer = await response.json();
-      baseAnswer.value ??= answer;
-      await route.fulfill({ response, json: served === 1 ? answer : withNewPosts(baseAnswer.value, NEW_POSTS) });
-    },
-  );
-  await page.clock.install();
+  if (baseAnswer)
+    await page.route(
+      (target) => target.pathname.startsWith('/content/page') && (target.searchParams.get('url') ?? '') === LIVE_ARTICLE,
+      async (route) => {
+        served++;
+        const response = await route.fetch();
+        const answer = await response.json();
+        baseAnswer.value ??= answer;
+        await route.fulfill({ response, json: served === 1 ? answer : withNewPosts(baseAnswer.value, NEW_POSTS) });
+      },
+    );
+  if (fakeClock) await page.clock.install();
   await page.goto(url);
   await page.locator('app-main-cover .cover-news-headline').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1500);
@@ -113,11 +122,25 @@ async function openLiveArticle(page, url, baseAnswer) {
   return opened;
 }
 
-async function liveRun(browser, url, throttle) {
+/**
+ * Tap to the live article's first post painted, on the page's own timers, its answer straight from
+ * the server (a request held by the bench waits for the bench's process).
+ */
+async function openingRun(browser, url, throttle) {
+  const { context, page } = await newBenchPage(browser, throttle);
+  try {
+    return await openLiveArticle(page, url, null, false);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One refresh of the live article, the minute between checks run on the fake clock. */
+async function refreshRun(browser, url, throttle) {
   const { context, page } = await newBenchPage(browser, throttle);
   try {
     const baseAnswer = { value: undefined };
-    const opened = await openLiveArticle(page, url, baseAnswer);
+    await openLiveArticle(page, url, baseAnswer, true);
     // The posts below the first ones are drawn a few a frame: the refresh starts from all of them.
     const shown = postCount(baseAnswer.value);
     await page.waitForFunction(
@@ -131,8 +154,7 @@ async function liveRun(browser, url, throttle) {
     await button.waitFor({ state: 'visible', timeout: 60_000 });
     await page.evaluate(watchPaint, { selector: POSTS, count: shown + NEW_POSTS, headline: false });
     await button.click();
-    const refreshed = await pageResult(page, () => window.__painted, 60_000);
-    return { opened, refreshed };
+    return await pageResult(page, () => window.__painted, 60_000);
   } finally {
     await context.close();
   }
@@ -145,13 +167,12 @@ export async function benchLive({ staticDir, throttle }) {
     const opened = [];
     const refreshed = [];
     for (let run = 0; run < RUNS; run++) {
-      const times = await liveRun(browser, server.url, throttle);
-      opened.push(times.opened);
-      refreshed.push(times.refreshed);
+      opened.push(await openingRun(browser, server.url, throttle));
+      refreshed.push(await refreshRun(browser, server.url, throttle));
     }
     console.log(`\nTap to the live article's headline and first post painted (${RUNS} runs, CPU throttled ${throttle}x, 390x844)`);
     console.log(spread(opened, OPEN_TARGET_MS));
-    console.log(`\nOne live refresh: tap on the update button to ${NEW_POSTS} new posts merged and drawn (${RUNS} runs, CPU throttled ${throttle}x)`);
+    console.log(`\nOne live refresh: tap on the update button to ${NEW_POSTS} new posts merged and drawn (${RUNS} runs, CPU throttled ${throttle}x, on Playwright's fake clock)`);
     console.log(spread(refreshed));
   } finally {
     await browser.close();
