@@ -25,6 +25,7 @@ import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
 import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { FirstScreenService } from './coordination/first-screen.service';
+import { QuietAfterFirstScreenService } from './coordination/quiet-after-first-screen.service';
 import { ConfigService } from './config.service';
 import { FullscreenBannerComponent } from '../analytics/fullscreen-banner/fullscreen-banner.component';
 import { StickyComponent } from '../analytics/sticky/sticky.component';
@@ -100,6 +101,8 @@ export class AppComponent implements AfterViewInit {
   private readonly firstScreen = inject(FirstScreenService);
   /** The tab bar and the ad containers are created once the first screen has painted. */
   protected readonly firstScreenPainted = this.firstScreen.painted;
+  /** The overlays' code is fetched ahead of their first showing, but not in the reader's way. */
+  protected readonly overlaysCodeWanted = inject(QuietAfterFirstScreenService).quiet;
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   /** The user service, loaded on first use: its code stays out of the start-up bundle. */

@@ -32,7 +32,7 @@ import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { afterNextPaint } from '../after-next-paint';
 import { DetailHeaderComponent } from '../header/detail-header.component';
-import { nextIdlePeriod } from '../next-idle-period';
+import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import { LiveUpdateScrollButtonComponent } from '../live/widgets/live-update-scroll-btn.component';
 import { QuizBarComponent } from '../quiz-bar/quiz-bar.component';
 import { DetailArticleStateService } from './detail-article-state.service';

@@ -31,7 +31,7 @@ import { DETAIL_BACK_BUTTON_PRIORITY } from '../detail/detail-page-chrome.servic
 import { MainDetailComponent } from '../detail/main-detail.component';
 import { DetailHeaderData } from '../detail/detail-header-data';
 import { DetailHeaderComponent } from '../header/detail-header.component';
-import { nextIdlePeriod } from '../next-idle-period';
+import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import { SliderStartDirective } from './slider-start.directive';
 import { VirtualRange, swipeSliderConfig } from './swipe-slider-config';
 import { SwipeStart, startSlides } from './swipe-start';

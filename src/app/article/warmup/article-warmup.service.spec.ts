@@ -204,6 +204,25 @@ describe('ArticleWarmupService', () => {
     expect(prefetchDetailData).toHaveBeenCalledTimes(4);
   });
 
+  it('takes the steps after its first only once the reader has stopped scrolling', async () => {
+    const { service, prefetchDetailData, coverArrives, liveTemplateLoad } = setUp();
+    coverArrives();
+    service.start();
+    for (let wait = 0; wait < 100 && prefetchDetailData.mock.calls.length === 0; wait++) {
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    expect(prefetchDetailData).toHaveBeenCalledTimes(4);
+    for (let step = 0; step < 10; step++) {
+      document.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
+    }
+    expect(RecordingImage.asked).toEqual([]);
+    expect(liveTemplateLoad).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 10);
+    expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
+    expect(liveTemplateLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('readies nothing offline', async () => {
     const { service, prefetchDetailData, loadArticleScreen, coverArrives, livePosts } = setUp({
       online: false,

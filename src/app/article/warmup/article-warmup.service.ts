@@ -16,8 +16,8 @@ import { articleDateText } from '../detail/news-detail-builder';
 import { TemplateChoiceContext } from '../detail/template-choice';
 import { NewsPageService } from '../news-page.service';
 import { loadDetailScreen, loadSwipeScreen } from '../article-screens';
-import { PageActivity } from './page-activity';
-import { quietMoment } from './quiet-moment';
+import { PageActivity } from '../../shell/coordination/page-activity';
+import { quietMoment } from '../../shell/coordination/quiet-moment';
 import {
   FIRST_SCREEN_ARTICLES,
   articleCodeLoaders,
@@ -61,10 +61,10 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * in, its first entry has painted and the page has been quiet for a moment (no touch, scroll or
  * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it asks for the
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
- * the detail page); at the next moment without the reader's input, the templates and the first
- * body elements those articles are drawn with, the icons the article page draws, and the code of a
- * live article. Stops offline, on a failure and when the app goes. Once per run. An article tapped
- * at any time is readied at once (`readyTapped`).
+ * the detail page); the templates and the first body elements those articles are drawn with as
+ * their answers come in; and at the next moments without the reader's input, the icons the article
+ * page draws and the code of a live article. Stops offline, on a failure and when the app goes.
+ * Once per run. An article tapped at any time is readied at once (`readyTapped`).
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleWarmupService {
@@ -133,8 +133,10 @@ export class ArticleWarmupService {
     // While that code and those answers come in, the first article date sets up its formatter
     // (the first date formatter of a run loads the locale's data: some 80 ms on a slow phone),
     // which every later one reuses, and the sanitiser's purifier for article markup is made. Each
-    // in an idle period of its own, so that a tap waits for one of them at most.
-    const nextIdle = () => quietMoment(activity, { quietMs: 0, inputOnly: true }, signal);
+    // in an idle period of its own, so that a tap waits for one of them at most, and not while the
+    // reader scrolls or touches the page: an idle period between two frames of a scroll would take
+    // the next frame's time.
+    const nextIdle = () => quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
     await nextIdle();
     articleDateText(null, this.userSettings.getVesperaActive());
     await nextIdle();

@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
-import { nextIdlePeriod } from '../next-idle-period';
+import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import { ArticleOpeningsWarmup } from './article-openings-warmup.service';
 
 /** The warm-up's code is asked for in an idle period after the route's first navigation, or this long after it at the latest. */

@@ -44,6 +44,7 @@ import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { StatusBarService } from '../../shell/status-bar.service';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
+import { QuietAfterFirstScreenService } from '../../shell/coordination/quiet-after-first-screen.service';
 import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';
@@ -118,6 +119,7 @@ export class MainCoverComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitAdapter);
   private readonly firstScreen = inject(FirstScreenService);
+  protected readonly consentNoticeWanted = inject(QuietAfterFirstScreenService).quiet;
   private readonly neighbours = inject(MAIN_COVER_NEIGHBOURS);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

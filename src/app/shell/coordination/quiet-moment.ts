@@ -1,4 +1,4 @@
-import { nextIdlePeriod } from '../next-idle-period';
+import { nextIdlePeriod } from './next-idle-period';
 import { PageActivity } from './page-activity';
 
 type IdleScheduler = (run: () => void) => void;
