@@ -132,6 +132,37 @@ describe('CoverDrawQueue', () => {
     }
   });
 
+  it('while paused draws the first entry only, asks no code ahead, and goes on where it stood once resumed', async () => {
+    const { page, host } = fakePage(6);
+    const queue = new CoverDrawQueue(host);
+    queue.pause();
+    queue.update();
+    await page.flush();
+    expect(page.drawn).toBe(FIRST_DRAW_ROWS);
+    expect(page.log).toContain('first shown');
+    page.rows = 9;
+    queue.update();
+    await page.flush();
+    expect(page.drawn).toBe(FIRST_DRAW_ROWS);
+    expect(page.log.filter((line) => line.startsWith('code'))).toEqual([
+      `code 0-${FIRST_DRAW_ROWS}`,
+    ]);
+    queue.resume();
+    expect(page.log.at(-1)).toBe(`code 0-9`);
+    await page.flush();
+    expect(page.drawn).toBe(9);
+    expect(page.finished).toBe(1);
+    // A pause once drawing is under way holds it at the entry it had reached.
+    page.rows = 12;
+    queue.update();
+    queue.pause();
+    await page.flush();
+    expect(page.drawn).toBe(9 + NEXT_DRAW_ROWS);
+    queue.resume();
+    await page.flush();
+    expect(page.drawn).toBe(12);
+  });
+
   it('draws nothing more once stopped', async () => {
     const { page, host } = fakePage(8);
     const queue = new CoverDrawQueue(host);

@@ -56,6 +56,8 @@ export class CoverDrawQueue {
   private stopped = false;
   /** The first step has been drawn and painted: from then on new entries' code is asked ahead. */
   private firstPainted = false;
+  /** While the page is out of sight: the steps after the first wait for `resume`. */
+  private paused: { resumed: Promise<void>; resume: () => void } | null = null;
 
   constructor(
     private readonly host: CoverDrawHost,
@@ -82,13 +84,36 @@ export class CoverDrawQueue {
    */
   private preloadAhead(): void {
     const target = this.host.target();
-    if (!this.firstPainted || this.preloaded >= target) return;
+    if (!this.firstPainted || this.paused || this.preloaded >= target) return;
     void this.host.preload(this.preloaded, target).catch(() => undefined);
     this.preloaded = target;
   }
 
   stop(): void {
     this.stopped = true;
+    this.resume();
+  }
+
+  /**
+   * The page is out of sight (another screen opens or lies over it): the entries after the first
+   * are drawn, and their code asked for, only once it is back, and leave the screen in front the
+   * phone's time. The first entry is drawn all the same: the start-up work that waits for it must
+   * not wait longer.
+   */
+  pause(): void {
+    if (this.paused) return;
+    let resume!: () => void;
+    const resumed = new Promise<void>((resolve) => (resume = resolve));
+    this.paused = { resumed, resume };
+  }
+
+  /** The page is in sight again: drawing goes on where it stopped. */
+  resume(): void {
+    const paused = this.paused;
+    if (!paused) return;
+    this.paused = null;
+    paused.resume();
+    if (!this.stopped) this.preloadAhead();
   }
 
   private async run(): Promise<void> {
@@ -97,6 +122,10 @@ export class CoverDrawQueue {
       do {
         this.again = false;
         while (!this.stopped && this.host.drawn() < this.host.target()) {
+          if (this.firstPainted && this.paused) {
+            await this.paused.resumed;
+            continue;
+          }
           const from = this.host.drawn();
           const to = Math.min(
             this.host.target(),

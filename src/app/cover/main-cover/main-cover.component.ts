@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -55,6 +56,7 @@ import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, refuseCarouselLink } from './carousel-link-message';
 import { COVER_CARDS } from './cover-card-outlet.component';
 import { CoverDrawQueue } from './cover-draw-queue';
+import { CoverDrawSight } from './cover-draw-sight';
 import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';
 import { CoverEndWatch } from './cover-end-watch';
 import { CoverEntryComponent } from './cover-entry.component';
@@ -119,6 +121,7 @@ export class MainCoverComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly appExit = inject(AppExitAdapter);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly router = inject(Router);
   protected readonly consentNoticeWanted = inject(QuietAfterFirstScreenService).quiet;
   private readonly neighbours = inject(MAIN_COVER_NEIGHBOURS);
   private readonly destroyRef = inject(DestroyRef);
@@ -194,6 +197,8 @@ export class MainCoverComponent implements OnInit {
     firstShown: () => this.firstScreen.shown(),
     finished: () => this.afterListDrawn(),
   });
+  /** The cover's drawing waits while another screen opens or lies over it. */
+  private readonly drawSight = new CoverDrawSight(this.drawQueue);
 
   private readonly content = viewChild(IonContent);
   private readonly contentElement = viewChild<IonContent, ElementRef<HTMLElement>>(IonContent, { read: ElementRef });
@@ -225,6 +230,11 @@ export class MainCoverComponent implements OnInit {
     effect(() => {
       this.rows();
       untracked(() => this.drawQueue.update());
+    });
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationStart) this.drawSight.navigationStarted(event.url, this.router.url);
+      else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)
+        this.drawSight.navigationSettled(this.router.url);
     });
     // Scrolling and its end are followed outside the views' event handling: they change nothing on
     // the page themselves (what they start changes signals), so they never have the whole page checked.
@@ -268,6 +278,7 @@ export class MainCoverComponent implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.drawSight.entered();
     const subs = new Subscription();
     this.entrySubscriptions = subs;
     subs.add(this.platform.backButton.subscribeWithPriority(EXIT_BACK_BUTTON_PRIORITY, () => this.appExit.exit()));
@@ -334,6 +345,7 @@ export class MainCoverComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.drawSight.left();
     this.leave();
   }
 
