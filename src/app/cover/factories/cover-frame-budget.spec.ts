@@ -101,6 +101,32 @@ describe('CoverFrameBudget', () => {
     await settle();
   });
 
+  it('holds the pieces not yet run, even one asked for by a running piece, until released, then runs them in the order they were asked for', async () => {
+    const { clock, frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const ran: string[] = [];
+    void budget.run(() => {
+      ran.push('a');
+      budget.hold();
+      void budget.run(() => ran.push('c'));
+    });
+    void budget.run(() => ran.push('b'));
+    expect(ran).toEqual(['a']);
+    clock.paint();
+    expect(ran).toEqual(['a']);
+    budget.release();
+    expect(ran).toEqual(['a', 'c', 'b']);
+    // Held while waiting for a paint: the paint does not run them either.
+    clock.time = 100;
+    void budget.run(() => ran.push('d'));
+    budget.hold();
+    clock.paint();
+    expect(ran).toEqual(['a', 'c', 'b']);
+    budget.release();
+    expect(ran).toEqual(['a', 'c', 'b', 'd']);
+    await settle();
+  });
+
   it('without a budget runs the piece at once', async () => {
     let ran = false;
     const result = inBudget(null, () => (ran = true));

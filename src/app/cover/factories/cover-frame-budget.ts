@@ -55,6 +55,8 @@ export class CoverFrameBudget {
   private running = false;
   /** Bumped at each slice start, so that a frame's end does not reset a later frame's slice. */
   private slice = 0;
+  /** Held while the page is out of sight: no piece runs until `release`. */
+  private held = false;
 
   constructor(
     private readonly clock: FrameClock = BROWSER_FRAME_CLOCK,
@@ -75,11 +77,26 @@ export class CoverFrameBudget {
     });
   }
 
+  /**
+   * Holds the pieces not yet run: they wait, in their order, for `release`. The screen in front
+   * has the phone's time meanwhile.
+   */
+  hold(): void {
+    this.held = true;
+  }
+
+  /** Runs the held pieces again, as their budget allows. */
+  release(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.pump();
+  }
+
   private pump(): void {
     if (this.paused || this.running) return;
     this.running = true;
     try {
-      while (this.queue.length > 0) {
+      while (this.queue.length > 0 && !this.held) {
         const now = this.clock.now();
         if (this.sliceStart === null) {
           this.startSlice(now);

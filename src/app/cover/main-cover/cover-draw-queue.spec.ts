@@ -35,6 +35,7 @@ function fakePage(rows: number) {
     settled: () => wait('settled'),
     yieldToBrowser: () => wait('paint'),
     pace: () => wait('pace'),
+    holdComponents: (held) => log.push(held ? 'hold' : 'release'),
     firstShown: () => log.push('first shown'),
     finished: () => {
       page.finished += 1;
@@ -120,6 +121,7 @@ describe('CoverDrawQueue', () => {
         settled: () => new Promise(() => undefined),
         yieldToBrowser: () => Promise.resolve(),
         pace: () => Promise.resolve(),
+        holdComponents: () => undefined,
         firstShown: () => undefined,
         finished: () => undefined,
       };
@@ -139,7 +141,8 @@ describe('CoverDrawQueue', () => {
     queue.update();
     await page.flush();
     expect(page.drawn).toBe(FIRST_DRAW_ROWS);
-    expect(page.log).toContain('first shown');
+    // The first entry's components are not held; the later ones' are, from its paint on.
+    expect(page.log.indexOf('hold')).toBe(page.log.indexOf('first shown') + 1);
     page.rows = 9;
     queue.update();
     await page.flush();
@@ -148,7 +151,7 @@ describe('CoverDrawQueue', () => {
       `code 0-${FIRST_DRAW_ROWS}`,
     ]);
     queue.resume();
-    expect(page.log.at(-1)).toBe(`code 0-9`);
+    expect(page.log.slice(-2)).toEqual(['release', `code 0-9`]);
     await page.flush();
     expect(page.drawn).toBe(9);
     expect(page.finished).toBe(1);
@@ -156,11 +159,18 @@ describe('CoverDrawQueue', () => {
     page.rows = 12;
     queue.update();
     queue.pause();
+    expect(page.log.at(-1)).toBe('hold');
     await page.flush();
     expect(page.drawn).toBe(9 + NEXT_DRAW_ROWS);
     queue.resume();
     await page.flush();
     expect(page.drawn).toBe(12);
+    expect(page.log.filter((line) => line === 'hold' || line === 'release')).toEqual([
+      'hold',
+      'release',
+      'hold',
+      'release',
+    ]);
   });
 
   it('draws nothing more once stopped', async () => {

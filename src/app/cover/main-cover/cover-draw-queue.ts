@@ -29,6 +29,11 @@ export interface CoverDrawHost {
    * browser has painted once it is spent.
    */
   pace(): Promise<unknown>;
+  /**
+   * Holds the creation of the entries' components not yet created (`true`), or lets it go on
+   * (`false`): the page's frame budget keeps its pieces meanwhile.
+   */
+  holdComponents(held: boolean): void;
   /** The first entry has been drawn and the browser has had the chance to paint it; once a run of the page. */
   firstShown(): void;
   /** Every entry is drawn. */
@@ -58,6 +63,8 @@ export class CoverDrawQueue {
   private firstPainted = false;
   /** While the page is out of sight: the steps after the first wait for `resume`. */
   private paused: { resumed: Promise<void>; resume: () => void } | null = null;
+  /** The components of the step under way are held too (from the first entry's paint on). */
+  private componentsHeld = false;
 
   constructor(
     private readonly host: CoverDrawHost,
@@ -96,8 +103,8 @@ export class CoverDrawQueue {
 
   /**
    * The page is out of sight (another screen opens or lies over it): the entries after the first
-   * are drawn, and their code asked for, only once it is back, and leave the screen in front the
-   * phone's time. The first entry is drawn all the same: the start-up work that waits for it must
+   * are drawn, their components created and their code asked for only once it is back, and leave
+   * the screen in front the phone's time. The first entry is drawn all the same: the start-up work that waits for it must
    * not wait longer.
    */
   pause(): void {
@@ -105,6 +112,14 @@ export class CoverDrawQueue {
     let resume!: () => void;
     const resumed = new Promise<void>((resolve) => (resume = resolve));
     this.paused = { resumed, resume };
+    this.holdComponents();
+  }
+
+  /** Once the first entry is painted, a pause holds the components not yet created too. */
+  private holdComponents(): void {
+    if (!this.paused || !this.firstPainted || this.componentsHeld || this.stopped) return;
+    this.componentsHeld = true;
+    this.host.holdComponents(true);
   }
 
   /** The page is in sight again: drawing goes on where it stopped. */
@@ -112,6 +127,10 @@ export class CoverDrawQueue {
     const paused = this.paused;
     if (!paused) return;
     this.paused = null;
+    if (this.componentsHeld) {
+      this.componentsHeld = false;
+      this.host.holdComponents(false);
+    }
     paused.resume();
     if (!this.stopped) this.preloadAhead();
   }
@@ -142,6 +161,7 @@ export class CoverDrawQueue {
             await this.host.yieldToBrowser();
             this.firstPainted = true;
             this.host.firstShown();
+            this.holdComponents();
           }
           this.preloadAhead();
         }

@@ -194,6 +194,7 @@ export class MainCoverComponent implements OnInit {
     settled: () => this.rowsSettled(),
     yieldToBrowser: () => nextPaint(),
     pace: () => this.frameBudget.run(() => undefined),
+    holdComponents: (held) => (held ? this.frameBudget.hold() : this.frameBudget.release()),
     firstShown: () => this.firstScreen.shown(),
     finished: () => this.afterListDrawn(),
   });
