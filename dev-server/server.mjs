@@ -85,6 +85,8 @@ export function startDevServer({
   fixturesDir = join(here, 'fixtures'),
   defaultBrand = process.env.BRAND || 'tesquel',
   log = (line) => console.log(line),
+  /** 'svg', or 'png' for pictures the page's main thread does not draw (see lib/pictures.mjs). */
+  pictures = 'svg',
 } = {}) {
   const rules = new RuleStore();
   const fixtures = new FixtureStore(fixturesDir);
@@ -95,7 +97,7 @@ export function startDevServer({
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
   const commentStore = createCommentStore();
-  const answerPicture = createPictureStore();
+  const answerPicture = createPictureStore({ format: pictures });
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore();
   const answerClip = createClipStore();
@@ -416,7 +418,7 @@ export function startDevServer({
       return;
     }
     // Node leaves the body out of the answer to a HEAD request.
-    sendText(res, 200, picture.body, 'image/svg+xml', cacheHeaders);
+    sendText(res, 200, picture.body, picture.type, cacheHeaders);
   }
 
   const listener = (identitySide) => (req, res) => {

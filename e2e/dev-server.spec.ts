@@ -1,4 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
+import { inflateSync } from 'node:zlib';
+import { createPictureStore } from '../dev-server/lib/pictures.mjs';
 import { expect, test } from './fixtures';
 
 // The local content server that the browser tests and `npm start` rely on.
@@ -215,6 +217,14 @@ test.describe('local content server', () => {
       test(`picture size: ${label}`, async ({ request }) => {
         const svg = await (await request.get(`__img/${path}`)).text();
         expect(svg).toContain(`width="${width}" height="${height}"`);
+        // The bench's pictures are PNGs of the same scene, at the same size.
+        const png = createPictureStore({ format: 'png' })(`/__img/${path}`);
+        expect(png.type).toBe('image/png');
+        const pixels = pngPixels(png.body);
+        expect([pixels.width, pixels.height]).toEqual([width, height]);
+        const [top, , , , near] = svgColours(svg);
+        expect(pixels.at(0, 0), 'the sky starts with its top colour').toEqual(top);
+        expect(pixels.at(0, height - 1), 'the near hill fills the bottom').toEqual(near);
       });
     }
 
@@ -231,6 +241,32 @@ test.describe('local content server', () => {
     });
   });
 });
+
+/** An 8-bit RGB PNG's size and pixels (rows unfiltered: the server writes no filters). */
+function pngPixels(png: Buffer) {
+  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  expect(raw.length).toBe(height * (1 + width * 3));
+  const at = (x: number, y: number) => {
+    const start = y * (1 + width * 3) + 1 + x * 3;
+    return [raw[start], raw[start + 1], raw[start + 2]];
+  };
+  return { width, height, at };
+}
+
+/** The SVG picture's colours as RGB: the sky's two stops, the sun, the far and the near hill. */
+function svgColours(svg: string): number[][] {
+  const hexes = [...svg.matchAll(/(?:stop-color|fill)="(#[0-9a-f]{6})"/g)].map((match) => match[1]);
+  return hexes.map((hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)));
+}
 
 function answerIsJson(text: string): boolean {
   try {

@@ -10,7 +10,6 @@
 // not see does not count), and without a paint entry (a first paragraph below the window) the
 // frame after both are seen stands for it. That frame after is printed beside it.
 
-import { startDevServer } from '../dev-server/server.mjs';
 import {
   launchBenchBrowser,
   median,
@@ -19,6 +18,7 @@ import {
   pageResult,
   signInReader,
   spread,
+  startBenchServer,
 } from './bench-browser.mjs';
 
 const RUNS = 10;
@@ -130,7 +130,7 @@ async function tapToArticle(browser, url, throttle) {
 }
 
 export async function benchArticle({ staticDir, throttle }) {
-  const server = await startDevServer({ staticDir, log: () => {} });
+  const server = await startBenchServer({ staticDir });
   const browser = await launchBenchBrowser();
   try {
     const runs = [];

@@ -2,6 +2,7 @@
 // phone-sized context per run with the CPU throttled, and the figures they print.
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
+import { startDevServer } from '../dev-server/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { seedReturningReader } from './returning-reader.mjs';
 
@@ -15,6 +16,15 @@ function chromiumExecutable() {
     console.error(error.message);
     process.exit(1);
   }
+}
+
+/**
+ * The local content server for a bench run, quiet, with PNG pictures: the server's SVG pictures
+ * would each be a small document that the page's main thread builds and lays out, where a phone
+ * decodes a photo off that thread, and the bench would count that work as the app's.
+ */
+export function startBenchServer(options) {
+  return startDevServer({ log: () => {}, pictures: 'png', ...options });
 }
 
 let offMachineProxy;

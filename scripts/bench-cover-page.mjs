@@ -7,8 +7,7 @@
 //   node scripts/bench-cover-page.mjs [runs]    (the local build in dist/local; default 3 runs)
 
 import { basename, dirname, join, resolve } from 'node:path';
-import { startDevServer } from '../dev-server/server.mjs';
-import { launchBenchBrowser, median, ms, newBenchPage } from './bench-browser.mjs';
+import { launchBenchBrowser, median, ms, newBenchPage, startBenchServer } from './bench-browser.mjs';
 
 const LONG_TASK_MS = 50;
 const LONG_FRAME_MS = 50;
@@ -108,7 +107,7 @@ function topScripts(runs) {
 }
 
 export async function benchCoverPage({ staticDir, throttle, runs = 3 }) {
-  const server = await startDevServer({ staticDir, log: () => {} });
+  const server = await startBenchServer({ staticDir });
   const browser = await launchBenchBrowser();
   try {
     const results = [];

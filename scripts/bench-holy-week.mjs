@@ -7,8 +7,7 @@
 // map's canvas has a size, the live position's marker stands on it and every route file of the
 // event has arrived; the figure is the frame after that one, when it has been painted.
 
-import { startDevServer } from '../dev-server/server.mjs';
-import { launchBenchBrowser, median, ms, newBenchPage, pageResult, spread } from './bench-browser.mjs';
+import { launchBenchBrowser, median, ms, newBenchPage, pageResult, spread, startBenchServer } from './bench-browser.mjs';
 
 const RUNS = 10;
 /** The median a reader should wait at most. */
@@ -82,7 +81,7 @@ async function openDetail(browser, url, detail, throttle) {
 }
 
 export async function benchHolyWeek({ staticDir, throttle }) {
-  const server = await startDevServer({ staticDir, log: () => {} });
+  const server = await startBenchServer({ staticDir });
   const browser = await launchBenchBrowser();
   try {
     const detail = await liveProcession(server.url);

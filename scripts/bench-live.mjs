@@ -13,8 +13,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
-import { startDevServer } from '../dev-server/server.mjs';
-import { launchBenchBrowser, newBenchPage, pageResult, spread } from './bench-browser.mjs';
+import { launchBenchBrowser, newBenchPage, pageResult, spread, startBenchServer } from './bench-browser.mjs';
 
 /** Tap to the live article's headline and first post painted: the median's target. */
 const OPEN_TARGET_MS = 400;
@@ -161,7 +160,7 @@ async function refreshRun(browser, url, throttle) {
 }
 
 export async function benchLive({ staticDir, throttle }) {
-  const server = await startDevServer({ staticDir, log: () => {} });
+  const server = await startBenchServer({ staticDir });
   const browser = await launchBenchBrowser();
   try {
     const opened = [];

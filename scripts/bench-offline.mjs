@@ -12,8 +12,7 @@
 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startDevServer } from '../dev-server/server.mjs';
-import { launchBenchBrowser, median, newBenchPage, pageResult, signInReader, spread } from './bench-browser.mjs';
+import { launchBenchBrowser, median, newBenchPage, pageResult, signInReader, spread, startBenchServer } from './bench-browser.mjs';
 
 const RUNS = 5;
 /** How far above its start the heap may stay once the dialog has closed. */
@@ -99,7 +98,7 @@ async function downloadRun(browser, server, throttle) {
 /** The local content server, counting the requests it answers: pages, pictures and the rest. */
 async function countingServer(staticDir) {
   const counts = { pages: 0, pictures: 0 };
-  const server = await startDevServer({
+  const server = await startBenchServer({
     staticDir,
     log: (line) => {
       if (/^GET \/content\/page\b/.test(line)) counts.pages++;

@@ -14,13 +14,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startDevServer } from '../dev-server/server.mjs';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 import { benchArticle } from './bench-article.mjs';
 import { benchLive } from './bench-live.mjs';
 import { benchOffline } from './bench-offline.mjs';
 import { benchHolyWeek } from './bench-holy-week.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
+import { startBenchServer } from './bench-browser.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
 import { finishBuild } from './finish-build.mjs';
 
@@ -114,7 +114,7 @@ function printTable(rows) {
 async function main() {
   buildIfStale();
   await finishBuild(DIST);
-  const server = await startDevServer({ staticDir: DIST, log: () => {} });
+  const server = await startBenchServer({ staticDir: DIST });
   try {
     await benchColdStart({ url: server.url, runs: RUNS, throttle: CPU_THROTTLE, title: COVER_TITLE });
   } finally {

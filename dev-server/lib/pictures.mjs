@@ -10,6 +10,13 @@
 // follows the address: "-268x402" gives 268×402; "-H1-562" gives 562 wide; authors, podcasts,
 // sponsors' logos and icons are square; vertical crops ("-V1-") are 2:3; horizontal ones 16:9;
 // anything else 3:2.
+//
+// The pictures are SVG by default. A server started with `pictures: 'png'` (the bench's) draws the
+// same scene as a PNG instead, without the credit line: a phone decodes a photo off the page's
+// main thread, where an SVG picture is a small document of its own that the page's thread builds
+// and lays out, and a measure of the app's own work must not count that.
+
+import { deflateSync } from 'node:zlib';
 
 export const PICTURE_PREFIX = '/__img/';
 export const PICTURE_CREDIT = 'Imagen de prueba generada · Servidor de contenidos local';
@@ -67,18 +74,33 @@ export function pictureSize(segments) {
   return { width, height: clampSide((width * 2) / 3) };
 }
 
-/** The SVG picture of a path: deterministic, a few hundred bytes. */
-export function pictureSvg(segments) {
+/** The scene of a path's picture: its size, palette, sun and the two hills' curves. */
+function pictureScene(segments) {
   const { width: w, height: h } = pictureSize(segments);
   const hash = hashOf(segments.join('/'));
   const [top, bottom, sun, far, near] = PALETTES[hash % PALETTES.length];
   const unit = Math.min(w, h);
-  const sunX = Math.round(w * (0.2 + ((hash >>> 4) % 60) / 100));
-  const sunY = Math.round(h * (0.25 + ((hash >>> 10) % 20) / 100));
-  const sunR = Math.round(unit * (0.1 + ((hash >>> 14) % 8) / 100));
+  const peak = Math.round(w * (0.3 + ((hash >>> 26) % 40) / 100));
   const farY = Math.round(h * (0.55 + ((hash >>> 18) % 10) / 100));
   const nearY = Math.round(h * (0.72 + ((hash >>> 22) % 10) / 100));
-  const peak = Math.round(w * (0.3 + ((hash >>> 26) % 40) / 100));
+  return {
+    w,
+    h,
+    unit,
+    colours: { top, bottom, sun, far, near },
+    sunX: Math.round(w * (0.2 + ((hash >>> 4) % 60) / 100)),
+    sunY: Math.round(h * (0.25 + ((hash >>> 10) % 20) / 100)),
+    sunR: Math.round(unit * (0.1 + ((hash >>> 14) % 8) / 100)),
+    // Each hill: from (0, y0) through the control point (cx, cy) to (w, y1), filled below.
+    farHill: { y0: farY, cx: peak, cy: Math.round(farY - h * 0.2), y1: farY + Math.round(h * 0.05) },
+    nearHill: { y0: nearY, cx: w - peak, cy: Math.round(nearY - h * 0.15), y1: nearY },
+  };
+}
+
+/** The SVG picture of a path: deterministic, a few hundred bytes. */
+export function pictureSvg(segments) {
+  const { w, h, unit, colours, sunX, sunY, sunR, farHill, nearHill } = pictureScene(segments);
+  const { top, bottom, sun, far, near } = colours;
   // The credit line fits the width (a character is about 0.55 em wide), centred so that a picture
   // cropped at its sides keeps it.
   const fontSize = Math.max(5, Math.min(Math.round(unit / 28), Math.floor((w * 0.9) / (PICTURE_CREDIT.length * 0.55))));
@@ -92,20 +114,97 @@ export function pictureSvg(segments) {
     `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#s)"/>` +
     `<circle cx="${sunX}" cy="${sunY}" r="${sunR}" fill="${sun}" fill-opacity="0.9"/>` +
-    `<path d="M0 ${farY} Q${peak} ${Math.round(farY - h * 0.2)} ${w} ${farY + Math.round(h * 0.05)} V${h} H0Z" fill="${far}"/>` +
-    `<path d="M0 ${nearY} Q${w - peak} ${Math.round(nearY - h * 0.15)} ${w} ${nearY} V${h} H0Z" fill="${near}"/>` +
+    `<path d="M0 ${farHill.y0} Q${farHill.cx} ${farHill.cy} ${w} ${farHill.y1} V${h} H0Z" fill="${far}"/>` +
+    `<path d="M0 ${nearHill.y0} Q${nearHill.cx} ${nearHill.cy} ${w} ${nearHill.y1} V${h} H0Z" fill="${near}"/>` +
     credit +
     `</svg>`
   );
 }
 
+/** "#rrggbb" as [r, g, b]. */
+function rgb(hex) {
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
+
+/** The top edge of a hill at each column: its quadratic curve solved for x (x grows along it). */
+function hillTops({ y0, cx, cy, y1 }, w) {
+  const tops = new Float64Array(w);
+  const a = w - 2 * cx;
+  const b = 2 * cx;
+  for (let x = 0; x < w; x++) {
+    const t = Math.abs(a) < 1e-9 ? (b === 0 ? 0 : x / b) : (-b + Math.sqrt(Math.max(0, b * b + 4 * a * x))) / (2 * a);
+    tops[x] = (1 - t) * (1 - t) * y0 + 2 * (1 - t) * t * cy + t * t * y1;
+  }
+  return tops;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+}
+
+/** The picture of a path as a PNG: the SVG's scene drawn pixel by pixel, without the credit line. */
+export function picturePng(segments) {
+  const { w, h, colours, sunX, sunY, sunR, farHill, nearHill } = pictureScene(segments);
+  const [top, bottom, sun, far, near] = ['top', 'bottom', 'sun', 'far', 'near'].map((name) => rgb(colours[name]));
+  const farTops = hillTops(farHill, w);
+  const nearTops = hillTops(nearHill, w);
+  const row = 1 + w * 3;
+  const raw = Buffer.alloc(row * h);
+  for (let y = 0; y < h; y++) {
+    const along = h > 1 ? y / (h - 1) : 0;
+    const sky = top.map((value, i) => Math.round(value + (bottom[i] - value) * along));
+    const sunSpan = sunR * sunR - (y + 0.5 - sunY) ** 2;
+    const sunHalf = sunSpan > 0 ? Math.sqrt(sunSpan) : -1;
+    const lit = sky.map((value, i) => Math.round(value * 0.1 + sun[i] * 0.9));
+    for (let x = 0; x < w; x++) {
+      const colour =
+        y + 0.5 >= nearTops[x] ? near : y + 0.5 >= farTops[x] ? far : Math.abs(x + 0.5 - sunX) <= sunHalf ? lit : sky;
+      const at = y * row + 1 + x * 3;
+      raw[at] = colour[0];
+      raw[at + 1] = colour[1];
+      raw[at + 2] = colour[2];
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /**
- * Answers the picture requests of this server. `answer(pathname)` gives `{ status, body, etag }`
+ * Answers the picture requests of this server, as SVG or (`format: 'png'`) as PNG pictures.
+ * `answer(pathname)` gives `{ status, body, type, etag }`
  * for a path under /__img/ (404 for a path that names no picture), or null for any other path.
  * Pictures are kept once made, up to a few thousand paths.
  */
-export function createPictureStore() {
+export function createPictureStore({ format = 'svg' } = {}) {
   const cache = new Map();
+  const make = format === 'png' ? picturePng : pictureSvg;
+  const type = format === 'png' ? 'image/png' : 'image/svg+xml';
   return function answer(pathname) {
     if (!pathname.startsWith(PICTURE_PREFIX)) return null;
     let segments;
@@ -118,8 +217,9 @@ export function createPictureStore() {
     const key = segments.join('/');
     let made = cache.get(key);
     if (!made) {
-      const body = pictureSvg(segments);
-      made = { status: 200, body, etag: `"${hashOf(body).toString(16)}-${body.length}"` };
+      const body = make(segments);
+      const tag = typeof body === 'string' ? hashOf(body) : crc32(body);
+      made = { status: 200, body, type, etag: `"${tag.toString(16)}-${body.length}"` };
       if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value);
       cache.set(key, made);
     }
