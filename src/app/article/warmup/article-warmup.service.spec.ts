@@ -204,7 +204,7 @@ describe('ArticleWarmupService', () => {
     expect(prefetchDetailData).toHaveBeenCalledTimes(4);
   });
 
-  it('takes the steps after its first only once the reader has stopped scrolling', async () => {
+  it('asks for a live article’s code with the first step, and takes the later steps only once the reader has stopped scrolling', async () => {
     const { service, prefetchDetailData, coverArrives, liveTemplateLoad } = setUp();
     coverArrives();
     service.start();
@@ -212,12 +212,12 @@ describe('ArticleWarmupService', () => {
       await vi.advanceTimersByTimeAsync(10);
     }
     expect(prefetchDetailData).toHaveBeenCalledTimes(4);
+    expect(liveTemplateLoad).toHaveBeenCalledTimes(1);
     for (let step = 0; step < 10; step++) {
       document.dispatchEvent(new Event('scroll'));
       await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
     }
     expect(RecordingImage.asked).toEqual([]);
-    expect(liveTemplateLoad).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 10);
     expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
     expect(liveTemplateLoad).toHaveBeenCalledTimes(1);

@@ -61,9 +61,10 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * in, its first entry has painted and the page has been quiet for a moment (no touch, scroll or
  * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it asks for the
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
- * the detail page); the templates and the first body elements those articles are drawn with as
- * their answers come in; and at the next moments without the reader's input, the icons the article
- * page draws and the code of a live article. Stops offline, on a failure and when the app goes.
+ * the detail page) and a live article's; the templates and the first body elements those articles
+ * are drawn with as their answers come in; and at the next moments without the reader's input, the
+ * date formatter, the sanitiser and the icons the article page draws. Stops offline, on a failure
+ * and when the app goes.
  * Once per run. An article tapped at any time is readied at once (`readyTapped`).
  */
 @Injectable({ providedIn: 'root' })
@@ -130,6 +131,10 @@ export class ArticleWarmupService {
       if (answer && !signal.aborted) codeLoads.push(...this.startCodeLoads([answer], context, asked));
     });
     const screenLoad = this.loadArticleScreen();
+    // With it, the code of a live article, which an opening from a notification or a link would
+    // otherwise wait for after the article's answer, one module after the other: left for a later
+    // moment, it often came after a reader's first tap.
+    codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
     // While that code and those answers come in, the first article date sets up its formatter
     // (the first date formatter of a run loads the locale's data: some 80 ms on a slow phone),
     // which every later one reuses, and the sanitiser's purifier for article markup is made. Each
@@ -145,10 +150,6 @@ export class ArticleWarmupService {
     // comes in: they need neither the answers nor the code.
     await nextIdle();
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
-    // Then, in a moment of its own, the code of a live article, which an opening from a
-    // notification would otherwise wait for after the article's answer.
-    await nextIdle();
-    codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
     await Promise.all([...answerLoads, screenLoad]);
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
