@@ -16,7 +16,7 @@
 // main thread, where an SVG picture is a small document of its own that the page's thread builds
 // and lays out, and a measure of the app's own work must not count that.
 
-import { deflateSync } from 'node:zlib';
+import { crc32, rgbPng } from './png.mjs';
 
 export const PICTURE_PREFIX = '/__img/';
 export const PICTURE_CREDIT = 'Imagen de prueba generada · Servidor de contenidos local';
@@ -138,27 +138,6 @@ function hillTops({ y0, cx, cy, y1 }, w) {
   return tops;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
 /** The picture of a path as a PNG: the SVG's scene drawn pixel by pixel, without the credit line. */
 export function picturePng(segments) {
   const { w, h, colours, sunX, sunY, sunR, farHill, nearHill } = pictureScene(segments);
@@ -182,17 +161,7 @@ export function picturePng(segments) {
       raw[at + 2] = colour[2];
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(w, h, raw);
 }
 
 /**

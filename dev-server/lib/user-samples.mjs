@@ -1,8 +1,8 @@
 // Sample content of the local user API (lib/user-store.mjs): saved and read news, club promotions
 // and the club card, in Spanish, on the brand's own site and image host.
 
-import { deflateSync } from 'node:zlib';
 import { buildPdf } from './documents.mjs';
+import { rgbPng } from './png.mjs';
 
 /** Sample saved and read news, on the brand's own site and image host. */
 export function sampleNews(brand) {
@@ -195,27 +195,6 @@ function cardName(reader) {
   );
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, crc]);
-}
-
 /**
  * The club card image as a PNG (640 × 400): the club's blue with a light band and a bar code
  * drawn from the card number, so that each reader's card differs.
@@ -238,16 +217,7 @@ export function cardPng(reader) {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(width, height, Buffer.concat(rows));
 }
 
 /** The virtual club card as a one-page PDF: the reader's name and card number. */
