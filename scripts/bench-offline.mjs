@@ -98,8 +98,11 @@ async function downloadRun(browser, server, throttle) {
 /** The local content server, counting the requests it answers: pages, pictures and the rest. */
 async function countingServer(staticDir) {
   const counts = { pages: 0, pictures: 0 };
+  // SVG pictures, as before: the download stores them without drawing them, and its figures stay
+  // comparable from run to run of the bench.
   const server = await startBenchServer({
     staticDir,
+    pictures: 'svg',
     log: (line) => {
       if (/^GET \/content\/page\b/.test(line)) counts.pages++;
       else if (/^GET \/__img\//.test(line)) counts.pictures++;

@@ -223,6 +223,28 @@ describe('ArticleWarmupService', () => {
     expect(liveTemplateLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the steps after its first only in a true idle period, never at the end of a bounded wait for one', async () => {
+    // A page busy drawing frame after frame: it has no idle period; a bounded wait ends all the same.
+    const waits: Array<number | undefined> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      waits.push(options?.timeout);
+      if (options?.timeout !== undefined) setTimeout(run, options.timeout);
+      return waits.length;
+    });
+    try {
+      const { service, prefetchDetailData, coverArrives } = setUp();
+      coverArrives();
+      service.start();
+      await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 20);
+      expect(prefetchDetailData).toHaveBeenCalledTimes(4);
+      expect(waits.at(-1)).toBeUndefined();
+      expect(RecordingImage.asked).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.stubGlobal('Image', RecordingImage);
+    }
+  });
+
   it('readies nothing offline', async () => {
     const { service, prefetchDetailData, loadArticleScreen, coverArrives, livePosts } = setUp({
       online: false,

@@ -18,6 +18,7 @@ import { NewsPageService } from '../news-page.service';
 import { loadDetailScreen, loadSwipeScreen } from '../article-screens';
 import { PageActivity } from '../../shell/coordination/page-activity';
 import { quietMoment } from '../../shell/coordination/quiet-moment';
+import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import {
   FIRST_SCREEN_ARTICLES,
   articleCodeLoaders,
@@ -140,8 +141,12 @@ export class ArticleWarmupService {
     // which every later one reuses, and the sanitiser's purifier for article markup is made. Each
     // in an idle period of its own, so that a tap waits for one of them at most, and not while the
     // reader scrolls or touches the page: an idle period between two frames of a scroll would take
-    // the next frame's time.
-    const nextIdle = () => quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal);
+    // the next frame's time. And in a true idle period, its wait not bounded: a step must not come
+    // while the cover still draws frame after frame (at the end of a scroll, say).
+    const nextIdle = () =>
+      quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal, (run) =>
+        nextIdlePeriod(run),
+      );
     await nextIdle();
     articleDateText(null, this.userSettings.getVesperaActive());
     await nextIdle();
