@@ -104,8 +104,8 @@ export class CoverDrawQueue {
   /**
    * The page is out of sight (another screen opens or lies over it): the entries after the first
    * are drawn, their components created and their code asked for only once it is back, and leave
-   * the screen in front the phone's time. The first entry is drawn all the same: the start-up work that waits for it must
-   * not wait longer.
+   * the screen in front the phone's time. The first entry is drawn all the same: the start-up work
+   * that waits for it must not wait longer.
    */
   pause(): void {
     if (this.paused) return;
