@@ -84,11 +84,11 @@ function postCount(answer) {
 }
 
 /**
- * Opens the cover, then taps a link to the live article. With `baseAnswer`, the article's requests
- * go through the bench (its first answer is kept, later ones carry the new posts); with
- * `fakeClock`, the page runs on Playwright's clock from the start.
+ * Opens the cover, then taps a link to the live article. With `baseAnswer` (a refresh run), the
+ * article's requests go through the bench (its first answer is kept, later ones carry the new
+ * posts) and the page runs on Playwright's clock from the start.
  */
-async function openLiveArticle(page, url, baseAnswer, fakeClock) {
+async function openLiveArticle(page, url, baseAnswer = null) {
   await page.request.post(new URL('__dev/live/reset', url).toString());
   let served = 0;
   if (baseAnswer)
@@ -102,7 +102,7 @@ async function openLiveArticle(page, url, baseAnswer, fakeClock) {
         await route.fulfill({ response, json: served === 1 ? answer : withNewPosts(baseAnswer.value, NEW_POSTS) });
       },
     );
-  if (fakeClock) await page.clock.install();
+  if (baseAnswer) await page.clock.install();
   await page.goto(url);
   await page.locator('app-main-cover .cover-news-headline').first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1500);
@@ -128,7 +128,7 @@ async function openLiveArticle(page, url, baseAnswer, fakeClock) {
 async function openingRun(browser, url, throttle) {
   const { context, page } = await newBenchPage(browser, throttle);
   try {
-    return await openLiveArticle(page, url, null, false);
+    return await openLiveArticle(page, url);
   } finally {
     await context.close();
   }
@@ -139,7 +139,7 @@ async function refreshRun(browser, url, throttle) {
   const { context, page } = await newBenchPage(browser, throttle);
   try {
     const baseAnswer = { value: undefined };
-    await openLiveArticle(page, url, baseAnswer, true);
+    await openLiveArticle(page, url, baseAnswer);
     // The posts below the first ones are drawn a few a frame: the refresh starts from all of them.
     const shown = postCount(baseAnswer.value);
     await page.waitForFunction(

@@ -18,7 +18,6 @@ import { NewsPageService } from '../news-page.service';
 import { loadDetailScreen, loadSwipeScreen } from '../article-screens';
 import { PageActivity } from '../../shell/coordination/page-activity';
 import { quietMoment } from '../../shell/coordination/quiet-moment';
-import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import {
   FIRST_SCREEN_ARTICLES,
   articleCodeLoaders,
@@ -144,9 +143,7 @@ export class ArticleWarmupService {
     // the next frame's time. And in a true idle period, its wait not bounded: a step must not come
     // while the cover still draws frame after frame (at the end of a scroll, say).
     const nextIdle = () =>
-      quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true }, signal, (run) =>
-        nextIdlePeriod(run),
-      );
+      quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true, trueIdle: true }, signal);
     await nextIdle();
     articleDateText(null, this.userSettings.getVesperaActive());
     await nextIdle();

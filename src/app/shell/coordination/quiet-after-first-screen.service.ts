@@ -1,6 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { FirstScreenService } from './first-screen.service';
-import { nextIdlePeriod } from './next-idle-period';
 import { PageActivity } from './page-activity';
 import { quietMoment } from './quiet-moment';
 
@@ -26,8 +25,10 @@ export class QuietAfterFirstScreenService {
       const activity = new PageActivity();
       activity.start();
       // A true idle period, as the framework's own `on idle` waits for: nothing else is pending.
-      quietMoment(activity, { quietMs: READER_QUIET_MS, inputOnly: true }, abort.signal, (run) =>
-        nextIdlePeriod(run),
+      quietMoment(
+        activity,
+        { quietMs: READER_QUIET_MS, inputOnly: true, trueIdle: true },
+        abort.signal,
       )
         .then(
           () => this.isQuiet.set(true),

@@ -10,12 +10,18 @@ type IdleScheduler = (run: () => void) => void;
 export const QUIET_LOOK_WAIT_MS = 250;
 
 const boundedIdle: IdleScheduler = (run) => nextIdlePeriod(run, QUIET_LOOK_WAIT_MS);
+const trueIdle: IdleScheduler = (run) => nextIdlePeriod(run);
 
 /** How long the page must have been quiet, and whether its long tasks count. */
 export interface QuietRule {
   quietMs: number;
   /** Only the reader's input counts (for work that follows work of its own). */
   inputOnly?: boolean;
+  /**
+   * Looks at the page only in true idle periods, however long one takes to come: work that must
+   * not land while the page still draws frame after frame (the look is bounded otherwise).
+   */
+  trueIdle?: boolean;
   /**
    * Long tasks count for this long from the start of the wait, then only the reader's input does:
    * on a slow phone the page may not go a moment without a long task for seconds.
@@ -31,7 +37,7 @@ export function quietMoment(
   activity: PageActivity,
   rule: QuietRule,
   signal?: AbortSignal,
-  idle: IdleScheduler = boundedIdle,
+  idle: IdleScheduler = rule.trueIdle ? trueIdle : boundedIdle,
 ): Promise<void> {
   const patientUntil = rule.patienceMs === undefined ? Infinity : activity.time() + rule.patienceMs;
   return new Promise((resolve, reject) => {
