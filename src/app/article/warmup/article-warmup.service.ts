@@ -92,7 +92,7 @@ export class ArticleWarmupService {
     if (this.started) return;
     this.started = true;
     const activity = new PageActivity();
-    activity.start();
+    activity.start(this.abort.signal);
     this.run(activity)
       .catch((error: unknown) => {
         if (!this.abort.signal.aborted) this.logger.debug(`${TAG} [start] stopped`, error);

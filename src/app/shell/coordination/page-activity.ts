@@ -16,6 +16,7 @@ export class PageActivity {
   private lastInputAt: number;
   private lastLongTaskAt: number;
   private longTasks: PerformanceObserver | null = null;
+  private listening = false;
   private readonly onInput = () => (this.lastInputAt = this.now());
 
   constructor(private readonly now: () => number = () => performance.now()) {
@@ -38,7 +39,14 @@ export class PageActivity {
     this.lastLongTaskAt = this.now();
   }
 
-  start(): void {
+  /**
+   * Follows the page from now; with `signal`, until it is aborted as well (the owner has gone):
+   * its listeners are taken off at once, not when a wait under way next looks at the page.
+   */
+  start(signal?: AbortSignal): void {
+    if (this.listening) return;
+    this.listening = true;
+    signal?.addEventListener('abort', () => this.stop(), { once: true });
     this.markBusy();
     for (const type of READER_EVENTS) {
       document.addEventListener(type, this.onInput, { capture: true, passive: true });
@@ -49,7 +57,10 @@ export class PageActivity {
     this.longTasks.observe({ type: 'longtask' });
   }
 
+  /** Stops following the page; once is enough, later calls do nothing. */
   stop(): void {
+    if (!this.listening) return;
+    this.listening = false;
     for (const type of READER_EVENTS) {
       document.removeEventListener(type, this.onInput, { capture: true });
     }

@@ -35,7 +35,12 @@ describe('QuietAfterFirstScreenService', () => {
     const { quiet } = TestBed.inject(QuietAfterFirstScreenService);
     TestBed.inject(FirstScreenService).shown();
     document.dispatchEvent(new Event('touchstart'));
+    const removed = vi.spyOn(document, 'removeEventListener');
     TestBed.resetTestingModule();
+    // The page's listeners go with the app, not when the wait under way next looks at the page
+    // (by then a test's document may be gone).
+    expect(removed).toHaveBeenCalledWith('touchstart', expect.any(Function), { capture: true });
+    removed.mockRestore();
     await vi.advanceTimersByTimeAsync(READER_QUIET_MS * 10);
     expect(quiet()).toBe(false);
   });

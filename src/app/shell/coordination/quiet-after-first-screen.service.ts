@@ -23,7 +23,7 @@ export class QuietAfterFirstScreenService {
     inject(DestroyRef).onDestroy(() => abort.abort());
     inject(FirstScreenService).afterFirstScreen(() => {
       const activity = new PageActivity();
-      activity.start();
+      activity.start(abort.signal);
       // A true idle period, as the framework's own `on idle` waits for: nothing else is pending.
       quietMoment(
         activity,
