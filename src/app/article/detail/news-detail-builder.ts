@@ -11,7 +11,7 @@ import {
   articleContent,
 } from '../../core/entities/article/news-detail';
 import { choosePhoto, choosePhotoMobile } from '../news-page-rules';
-import { dateFormatter } from '../../shell/utils/date-utils';
+import { dateFormatter, longSpanishDateTime } from '../../shell/utils/date-utils';
 
 /*
  * The article view model, built from the article answer in place (pure functions; the detail
@@ -128,6 +128,7 @@ export function articleDateText(
     const time = dateFormatter({ hour: '2-digit', minute: '2-digit', ...zone }, null).format(date);
     return `${day}, ${time}`;
   }
+  if (!timeZone) return longSpanishDateTime(date);
   return dateFormatter({
     weekday: 'long',
     day: 'numeric',

@@ -8,11 +8,11 @@ import { FirstScreenService } from '../../shell/coordination/first-screen.servic
 import { EmbedKind } from '../../shell/embeds/embed-contracts';
 import { EmbedLoader } from '../../shell/embeds/embed-loader.service';
 import { prepareSanitizer } from '../../shell/html/html-sanitizer';
+import { prepareDateFormatting } from '../../shell/utils/date-utils';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
-import { articleDateText } from '../detail/news-detail-builder';
 import { TemplateChoiceContext } from '../detail/template-choice';
 import { NewsPageService } from '../news-page.service';
 import { loadDetailScreen, loadSwipeScreen } from '../article-screens';
@@ -135,9 +135,10 @@ export class ArticleWarmupService {
     // otherwise wait for after the article's answer, one module after the other: left for a later
     // moment, it often came after a reader's first tap.
     codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
-    // While that code and those answers come in, the first article date sets up its formatter
-    // (the first date formatter of a run loads the locale's data: some 80 ms on a slow phone),
-    // which every later one reuses, and the sanitiser's purifier for article markup is made. Each
+    // While that code and those answers come in, the first date formatter of the run is made (it
+    // loads the platform's date data: some 100 ms on a slow phone; a standard article's date line
+    // needs none, a gallery's or the weekly magazine's does), and the sanitiser's purifier for
+    // article markup. Each
     // in an idle period of its own, so that a tap waits for one of them at most, and not while the
     // reader scrolls or touches the page: an idle period between two frames of a scroll would take
     // the next frame's time. And in a true idle period, its wait not bounded: a step must not come
@@ -145,7 +146,7 @@ export class ArticleWarmupService {
     const nextIdle = () =>
       quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true, trueIdle: true }, signal);
     await nextIdle();
-    articleDateText(null, this.userSettings.getVesperaActive());
+    prepareDateFormatting();
     await nextIdle();
     prepareSanitizer();
     // The article page's icons are read as they arrive, in moments of their own, while the rest

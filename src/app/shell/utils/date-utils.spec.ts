@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import {
   MADRID_TIME_ZONE,
   formatLocalDate,
   formatLocalTime,
   isEarlierDay,
   isSameCalendarDay,
+  longSpanishDateTime,
   normalizeDateString,
   parseDateTime,
   toDate,
@@ -47,6 +49,38 @@ describe('formatLocalTime and formatLocalDate', () => {
   it.each([undefined, null, 'not a date', ''])('give the empty text for %j', (value) => {
     expect(formatLocalTime(value)).toBe('');
     expect(formatLocalDate(value)).toBe('');
+  });
+});
+
+describe('longSpanishDateTime', () => {
+  it('writes what the platform writes for "es-ES" in local time', () => {
+    // Made here, once the time zone is pinned: a formatter keeps the zone it was made in.
+    const platform = new Intl.DateTimeFormat('es-ES', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    });
+    expect(longSpanishDateTime(new Date(2026, 0, 5, 9, 5))).toBe('lunes, 5 de enero de 2026, 9:05');
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date('0001-01-02T00:00:00Z'),
+          max: new Date('9999-12-30T00:00:00Z'),
+          noInvalidDate: true,
+        }),
+        (date) => {
+          expect(longSpanishDateTime(date)).toBe(platform.format(date));
+        },
+      ),
+      { seed: 20261231, numRuns: 500 },
+    );
+  });
+
+  it('gives the empty text for an invalid date', () => {
+    expect(longSpanishDateTime(new Date(NaN))).toBe('');
   });
 });
 

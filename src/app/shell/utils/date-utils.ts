@@ -94,6 +94,41 @@ export function dateFormatter(
   return made;
 }
 
+/**
+ * Makes the first date formatter of the run: the platform loads its date data then (some 100 ms on
+ * a slow phone), and every formatter made afterwards takes a fraction of a millisecond.
+ */
+export function prepareDateFormatting(): void {
+  dateFormatter(DEFAULT_DATE_OPTIONS);
+}
+
+const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
+/**
+ * The date in local time as "es-ES" writes a long date with the time ("lunes, 5 de enero de 2026,
+ * 9:05"), written here: the platform's formatter would load its date data for it, on the opening of
+ * an article. Empty when invalid.
+ */
+export function longSpanishDateTime(date: Date): string {
+  if (!isValidDate(date)) return '';
+  const day = `${WEEKDAYS[date.getDay()]}, ${date.getDate()} de ${MONTHS[date.getMonth()]}`;
+  return `${day} de ${date.getFullYear()}, ${date.getHours()}:${pad2(date.getMinutes())}`;
+}
+
 function format(value: DateInput, options: Intl.DateTimeFormatOptions): string {
   const date = toDate(value);
   if (!isValidDate(date)) return '';
