@@ -63,7 +63,7 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
  * the detail page) and a live article's; the templates and the first body elements those articles
  * are drawn with as their answers come in; and at the next moments without the reader's input, the
- * date formatter, the sanitiser and the icons the article page draws. Stops offline, on a failure
+ * sanitiser, the icons the article page draws and the date formatter. Stops offline, on a failure
  * and when the app goes.
  * Once per run. An article tapped at any time is readied at once (`readyTapped`).
  */
@@ -135,24 +135,22 @@ export class ArticleWarmupService {
     // otherwise wait for after the article's answer, one module after the other: left for a later
     // moment, it often came after a reader's first tap.
     codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
-    // While that code and those answers come in, the first date formatter of the run is made (it
+    // While that code and those answers come in, the sanitiser's purifier for article markup is
+    // made, the article page's icons are read, and the first date formatter of the run is made (it
     // loads the platform's date data: some 100 ms on a slow phone; a standard article's date line
-    // needs none, a gallery's or the weekly magazine's does), and the sanitiser's purifier for
-    // article markup. Each
-    // in an idle period of its own, so that a tap waits for one of them at most, and not while the
-    // reader scrolls or touches the page: an idle period between two frames of a scroll would take
-    // the next frame's time. And in a true idle period, its wait not bounded: a step must not come
+    // needs none, a gallery's or the weekly magazine's does, so it comes last). Each in an idle
+    // period of its own, so that a tap waits for one of them at most, and not while the reader
+    // scrolls or touches the page: an idle period between two frames of a scroll would take the
+    // next frame's time. And in a true idle period, its wait not bounded: a step must not come
     // while the cover still draws frame after frame (at the end of a scroll, say).
     const nextIdle = () =>
       quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true, trueIdle: true }, signal);
     await nextIdle();
-    prepareDateFormatting();
-    await nextIdle();
     prepareSanitizer();
-    // The article page's icons are read as they arrive, in moments of their own, while the rest
-    // comes in: they need neither the answers nor the code.
     await nextIdle();
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    await nextIdle();
+    prepareDateFormatting();
     await Promise.all([...answerLoads, screenLoad]);
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
