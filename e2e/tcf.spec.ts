@@ -71,6 +71,8 @@ test('a withdrawal in the profile\'s "Política de cookies" is served at once', 
   await page.goto('/#/portada');
   await expect.poll(async () => (await tcData(page)).tcString).not.toBe('');
   const before = (await tcData(page)).tcString;
+  // The cover's first ads have read the page API before the withdrawal.
+  await expect.poll(async () => (await adRequests(page.request)).length).toBeGreaterThan(0);
   await page.evaluate(() => (location.hash = '/myprofile'));
   await page
     .locator('app-main-user-profile')
@@ -83,8 +85,16 @@ test('a withdrawal in the profile\'s "Política de cookies" is served at once', 
   await preferences.getByRole('button', { name: 'Guardar mis opciones' }).click();
   await expect(preferences).toHaveCount(0);
   await expect.poll(async () => (await tcData(page)).tcString).not.toBe(before);
-  expect(consented((await tcData(page)).tcString)).toEqual({
+  const withdrawn = (await tcData(page)).tcString;
+  expect(consented(withdrawn)).toEqual({
     purposes: ALL_PURPOSES.filter((id) => id !== 3),
     vendors: [77],
   });
+
+  // The ad library carries the new answer in the cover's next ads.
+  const earlier = (await adRequests(page.request)).length;
+  await page.evaluate(() => (location.hash = '/portada'));
+  await expect.poll(async () => (await adRequests(page.request)).length).toBeGreaterThan(earlier);
+  const later = (await adRequests(page.request)).slice(earlier);
+  expect(new Set(later.map((request) => request.tcString))).toEqual(new Set([withdrawn]));
 });

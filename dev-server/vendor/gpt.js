@@ -124,14 +124,34 @@
   }
 
   // Like the real library, every ad request carries the consent the page's TCF API gives at that
-  // moment (null when the page has none).
+  // moment (null when the page has none): the library listens to the API once and keeps the last
+  // answer, which the API sends again on each change, rather than asking for the whole record on
+  // every request. A page that puts another API in place is listened to anew.
+  var consent = { api: null, known: false, tcString: null, waiting: [] };
+
   function withTcString(done) {
-    if (typeof page.__tcfapi !== 'function') {
+    var api = page.__tcfapi;
+    if (typeof api !== 'function') {
       done(null);
       return;
     }
-    page.__tcfapi('getTCData', 2, function (data, success) {
-      done(success && data && typeof data.tcString === 'string' ? data.tcString : null);
+    if (consent.api === api && consent.known) {
+      done(consent.tcString);
+      return;
+    }
+    consent.waiting.push(done);
+    if (consent.api === api) return;
+    consent.api = api;
+    consent.known = false;
+    api('addEventListener', 2, function (data, success) {
+      if (page.__tcfapi !== api) return;
+      consent.tcString = success && data && typeof data.tcString === 'string' ? data.tcString : null;
+      consent.known = true;
+      var ready = consent.waiting;
+      consent.waiting = [];
+      ready.forEach(function (next) {
+        next(consent.tcString);
+      });
     });
   }
 
