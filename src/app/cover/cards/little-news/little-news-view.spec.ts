@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import {
   littleNewsAuthors,
@@ -165,6 +166,21 @@ describe('littleNewsDate', () => {
     const iso = new Date(seconds * 1000).toISOString();
     expect(littleNewsDate(seconds)).toEqual({ date: '05-03-2024', hour: '14:07', iso });
     expect(littleNewsDate(String(seconds))).toEqual({ date: '05-03-2024', hour: '14:07', iso });
+  });
+
+  it('writes what the platform writes for "es-ES"', () => {
+    const day = new Intl.DateTimeFormat('es-ES', { day: '2-digit', month: '2-digit', year: 'numeric' });
+    const time = new Intl.DateTimeFormat('es-ES', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 253_402_000_000 }), (seconds) => {
+        const date = new Date(seconds * 1000);
+        expect(littleNewsDate(seconds)).toMatchObject({
+          date: day.format(date).replace(/\//g, '-'),
+          hour: time.format(date),
+        });
+      }),
+      { seed: 20261231, numRuns: 500 },
+    );
   });
 
   it.each([0, '0', null, undefined, '', 'mañana', 1e20, '1e20'])('gives no date for %o', (value) => {

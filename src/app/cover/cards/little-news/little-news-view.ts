@@ -126,16 +126,9 @@ export function littleNewsImage(
   return { src, rectangular: false };
 }
 
-const DATE_FORMAT = new Intl.DateTimeFormat('es-ES', {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-});
-const HOUR_FORMAT = new Intl.DateTimeFormat('es-ES', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
 
 /** The modification date (seconds since the epoch) as the search rows show it; none for 0, absent or a time no date can hold. */
 export function littleNewsDate(value: string | number | null | undefined): LittleNewsDate | null {
@@ -144,9 +137,11 @@ export function littleNewsDate(value: string | number | null | undefined): Littl
   if (!Number.isFinite(seconds) || seconds <= 0) return null;
   const date = new Date(seconds * 1000);
   if (Number.isNaN(date.getTime())) return null;
+  // Written here as "es-ES" writes them (dd/mm/yyyy, 24-hour hh:mm), not with the platform's
+  // formatter: the first one of a run loads its date data, some 100 ms on a slow phone.
   return {
-    date: DATE_FORMAT.format(date).replace(/\//g, '-'),
-    hour: HOUR_FORMAT.format(date),
+    date: `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`,
+    hour: `${pad2(date.getHours())}:${pad2(date.getMinutes())}`,
     iso: date.toISOString(),
   };
 }
