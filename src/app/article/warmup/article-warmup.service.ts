@@ -63,8 +63,8 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * articles of the cover's first screen and loads the article screen's code (the swipe page with
  * the detail page) and a live article's; the templates and the first body elements those articles
  * are drawn with as their answers come in; and at the next moments without the reader's input, the
- * sanitiser, the icons the article page draws and the date formatter. Stops offline, on a failure
- * and when the app goes.
+ * sanitiser, the icons the article page draws and, in the weekly magazine, the date formatter.
+ * Stops offline, on a failure and when the app goes.
  * Once per run. An article tapped at any time is readied at once (`readyTapped`).
  */
 @Injectable({ providedIn: 'root' })
@@ -136,9 +136,10 @@ export class ArticleWarmupService {
     // moment, it often came after a reader's first tap.
     codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
     // While that code and those answers come in, the sanitiser's purifier for article markup is
-    // made, the article page's icons are read, and the first date formatter of the run is made (it
-    // loads the platform's date data: some 100 ms on a slow phone; a standard article's date line
-    // needs none, a gallery's or the weekly magazine's does, so it comes last). Each in an idle
+    // made, the article page's icons are read, and in the weekly magazine, whose every date line
+    // needs it, the first date formatter of the run (it loads the platform's date data: some 100 ms
+    // on a slow phone, too long a step to risk in a pause of the reader's scroll for the other
+    // articles, whose date lines need none). Each in an idle
     // period of its own, so that a tap waits for one of them at most, and not while the reader
     // scrolls or touches the page: an idle period between two frames of a scroll would take the
     // next frame's time. And in a true idle period, its wait not bounded: a step must not come
@@ -149,8 +150,10 @@ export class ArticleWarmupService {
     prepareSanitizer();
     await nextIdle();
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
-    await nextIdle();
-    prepareDateFormatting();
+    if (this.userSettings.getVesperaActive()) {
+      await nextIdle();
+      prepareDateFormatting();
+    }
     await Promise.all([...answerLoads, screenLoad]);
     await Promise.all(codeLoads);
     this.logger.debug(`${TAG} [run] ready`, addresses);
