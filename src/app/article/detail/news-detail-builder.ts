@@ -11,7 +11,11 @@ import {
   articleContent,
 } from '../../core/entities/article/news-detail';
 import { choosePhoto, choosePhotoMobile } from '../news-page-rules';
-import { dateFormatter, longSpanishDateTime } from '../../shell/utils/date-utils';
+import {
+  LONG_DATE_TIME_OPTIONS,
+  dateFormatter,
+  longSpanishDateTime,
+} from '../../shell/utils/date-utils';
 
 /*
  * The article view model, built from the article answer in place (pure functions; the detail
@@ -129,15 +133,7 @@ export function articleDateText(
     return `${day}, ${time}`;
   }
   if (!timeZone) return longSpanishDateTime(date);
-  return dateFormatter({
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    ...zone,
-  }).format(date);
+  return dateFormatter({ ...LONG_DATE_TIME_OPTIONS, ...zone }).format(date);
 }
 
 /** Index of the first "component" item of that name in the list; -1 for none or for no list. */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import {
+  LONG_DATE_TIME_OPTIONS,
   MADRID_TIME_ZONE,
   formatLocalDate,
   formatLocalTime,
@@ -55,14 +56,7 @@ describe('formatLocalTime and formatLocalDate', () => {
 describe('longSpanishDateTime', () => {
   it('writes what the platform writes for "es-ES" in local time', () => {
     // Made here, once the time zone is pinned: a formatter keeps the zone it was made in.
-    const platform = new Intl.DateTimeFormat('es-ES', {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-    });
+    const platform = new Intl.DateTimeFormat('es-ES', LONG_DATE_TIME_OPTIONS);
     expect(longSpanishDateTime(new Date(2026, 0, 5, 9, 5))).toBe('lunes, 5 de enero de 2026, 9:05');
     fc.assert(
       fc.property(

@@ -118,10 +118,20 @@ const MONTHS = [
   'diciembre',
 ];
 
+/** A long date with the time: "lunes, 5 de enero de 2026, 9:05" in "es-ES". */
+export const LONG_DATE_TIME_OPTIONS: Readonly<Intl.DateTimeFormatOptions> = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+};
+
 /**
- * The date in local time as "es-ES" writes a long date with the time ("lunes, 5 de enero de 2026,
- * 9:05"), written here: the platform's formatter would load its date data for it, on the opening of
- * an article. Empty when invalid.
+ * The date in local time as "es-ES" writes it with `LONG_DATE_TIME_OPTIONS`, written here: the
+ * platform's formatter would load its date data for it, on the opening of an article. Empty when
+ * invalid.
  */
 export function longSpanishDateTime(date: Date): string {
   if (!isValidDate(date)) return '';
