@@ -137,13 +137,13 @@ export class ArticleWarmupService {
     codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
     // While that code and those answers come in, the sanitiser's purifier for article markup is
     // made, the article page's icons are read, and in the weekly magazine, whose every date line
-    // needs it, the first date formatter of the run (it loads the platform's date data: some 100 ms
-    // on a slow phone, too long a step to risk in a pause of the reader's scroll for the other
-    // articles, whose date lines need none). Each in an idle
-    // period of its own, so that a tap waits for one of them at most, and not while the reader
-    // scrolls or touches the page: an idle period between two frames of a scroll would take the
-    // next frame's time. And in a true idle period, its wait not bounded: a step must not come
-    // while the cover still draws frame after frame (at the end of a scroll, say).
+    // needs it, the first date formatter of the run is made (it loads the platform's date data:
+    // some 100 ms on a slow phone, too long a step to risk in a pause of the reader's scroll for
+    // the other articles, whose date lines need none). Each in an idle period of its own, so that
+    // a tap waits for one of them at most, and not while the reader scrolls or touches the page:
+    // an idle period between two frames of a scroll would take the next frame's time. And in a
+    // true idle period, its wait not bounded: a step must not come while the cover still draws
+    // frame after frame (at the end of a scroll, say).
     const nextIdle = () =>
       quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true, trueIdle: true }, signal);
     await nextIdle();
