@@ -5,6 +5,7 @@ import {
   CoverScoreboard,
 } from '../../../core/entities/cover/cover-news';
 import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
+import { dateParts } from '../../../shell/pipes/time-format';
 
 /** Origins whose records are saved or recently read news, with image fields of their own. */
 const OWN_IMAGE_ORIGINS: ReadonlySet<string> = new Set(['recentNews', 'favNews']);
@@ -126,10 +127,6 @@ export function littleNewsImage(
   return { src, rectangular: false };
 }
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The modification date (seconds since the epoch) as the search rows show it; none for 0, absent or a time no date can hold. */
 export function littleNewsDate(value: string | number | null | undefined): LittleNewsDate | null {
   if (value === null || value === undefined || value === '') return null;
@@ -139,11 +136,8 @@ export function littleNewsDate(value: string | number | null | undefined): Littl
   if (Number.isNaN(date.getTime())) return null;
   // Written here as "es-ES" writes them (dd/mm/yyyy, 24-hour hh:mm), not with the platform's
   // formatter: the first one of a run loads its date data, some 100 ms on a slow phone.
-  return {
-    date: `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`,
-    hour: `${pad2(date.getHours())}:${pad2(date.getMinutes())}`,
-    iso: date.toISOString(),
-  };
+  const { D, M, HH, MM } = dateParts(date);
+  return { date: `${D}-${M}-${date.getFullYear()}`, hour: `${HH}:${MM}`, iso: date.toISOString() };
 }
 
 /** The sign line: every author of the list, its location after "/ ", " | " between them. */
