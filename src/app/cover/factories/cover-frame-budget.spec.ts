@@ -59,6 +59,28 @@ describe('CoverFrameBudget', () => {
     await expect(Promise.all(done)).resolves.toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
   });
 
+  it('made unpaced, runs every piece at once until told to pace, then keeps to the budget', () => {
+    const { clock, frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10, false);
+    const ran: number[] = [];
+    const piece = (ms: number) => () => {
+      ran.push(clock.time);
+      clock.time += ms;
+    };
+    void budget.run(piece(30));
+    void budget.run(piece(30));
+    expect(ran).toEqual([0, 30]);
+    expect(clock.paints).toHaveLength(0);
+    budget.startPacing();
+    // Still in the frame the unpaced pieces spent: the next one waits for the paint.
+    void budget.run(piece(4));
+    expect(ran).toEqual([0, 30]);
+    clock.paint();
+    void budget.run(piece(4));
+    void budget.run(piece(4));
+    expect(ran).toEqual([0, 30, 60, 64, 68]);
+  });
+
   it('gives each frame a fresh budget, counted from the first piece that frame ran', () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);

@@ -44,7 +44,9 @@ export const BROWSER_FRAME_CLOCK: FrameClock = {
  * Spreads the cover's drawing over frames: pieces of work run in the order they were asked for, at
  * once while the frame's budget lasts, and once it is spent, after the browser has painted. The
  * budget is counted from the first piece a frame runs, so pieces asked for from different tasks of
- * one frame share it.
+ * one frame share it. A budget made unpaced runs every piece at once until `startPacing`: the
+ * cover's first entry is drawn in one go, its block and the cards in it together, since a block
+ * painted without its cards shows the reader nothing a frame sooner.
  */
 export class CoverFrameBudget {
   private readonly queue: Array<() => void> = [];
@@ -61,7 +63,13 @@ export class CoverFrameBudget {
   constructor(
     private readonly clock: FrameClock = BROWSER_FRAME_CLOCK,
     private readonly budgetMs = FRAME_BUDGET_MS,
+    private paced = true,
   ) {}
+
+  /** From now on pieces keep to the frame's budget (they did already unless made unpaced). */
+  startPacing(): void {
+    this.paced = true;
+  }
 
   /** Runs `work` in its turn; resolves with what it returns or rejects with what it throws. */
   run<T>(work: () => T): Promise<T> {
@@ -100,7 +108,7 @@ export class CoverFrameBudget {
         const now = this.clock.now();
         if (this.sliceStart === null) {
           this.startSlice(now);
-        } else if (now - this.sliceStart >= this.budgetMs) {
+        } else if (this.paced && now - this.sliceStart >= this.budgetMs) {
           this.pause();
           return;
         }

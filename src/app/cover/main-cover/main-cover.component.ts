@@ -50,7 +50,7 @@ import { UrlService } from '../../shell/links/url.service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { NewsCoverService } from '../data/news-cover.service';
 import { CoverDrawTracker } from '../factories/cover-draw-tracker';
-import { CoverFrameBudget, nextPaint } from '../factories/cover-frame-budget';
+import { BROWSER_FRAME_CLOCK, CoverFrameBudget, FRAME_BUDGET_MS, nextPaint } from '../factories/cover-frame-budget';
 import { COVER_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { AppExitAdapter } from './app-exit.adapter';
 import { carouselLinkUrl, refuseCarouselLink } from './carousel-link-message';
@@ -97,7 +97,11 @@ const SKELETON_DELAY_MS = 400;
     FooterMainDetailComponent,
     EmbedDirective,
   ],
-  providers: [CoverDrawTracker, { provide: CoverFrameBudget, useFactory: () => new CoverFrameBudget() }],
+  providers: [
+    CoverDrawTracker,
+    // Unpaced until the first entry is painted: see `firstShown` below.
+    { provide: CoverFrameBudget, useFactory: () => new CoverFrameBudget(BROWSER_FRAME_CLOCK, FRAME_BUDGET_MS, false) },
+  ],
   host: { '(window:message)': 'onMessage($event)' },
 })
 export class MainCoverComponent implements OnInit {
@@ -195,7 +199,10 @@ export class MainCoverComponent implements OnInit {
     yieldToBrowser: () => nextPaint(),
     pace: () => this.frameBudget.run(() => undefined),
     holdComponents: (held) => (held ? this.frameBudget.hold() : this.frameBudget.release()),
-    firstShown: () => this.firstScreen.shown(),
+    firstShown: () => {
+      this.frameBudget.startPacing();
+      this.firstScreen.shown();
+    },
     finished: () => this.afterListDrawn(),
   });
   /** The cover's drawing waits while another screen opens or lies over it. */
