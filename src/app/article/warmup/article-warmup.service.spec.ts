@@ -41,7 +41,12 @@ function article(n: number): ArticleAnswer {
 }
 
 function setUp(
-  options: { online?: boolean; firstScreenShown?: boolean; liveTemplate?: false } = {},
+  options: {
+    online?: boolean;
+    firstScreenShown?: boolean;
+    liveTemplate?: false;
+    vespera?: boolean;
+  } = {},
 ) {
   let list: NewsStoreList = [];
   const prefetchDetailData = vi.fn((address: string) =>
@@ -81,7 +86,10 @@ function setUp(
           },
         },
       },
-      { provide: UserSettingsService, useValue: { getVesperaActive: () => false } },
+      {
+        provide: UserSettingsService,
+        useValue: { getVesperaActive: () => options.vespera ?? false },
+      },
       {
         provide: NetworkStatusAdapter,
         useValue: { isConnected: () => Promise.resolve(options.online ?? true) },
@@ -204,7 +212,7 @@ describe('ArticleWarmupService', () => {
     expect(prefetchDetailData).toHaveBeenCalledTimes(4);
   });
 
-  it('asks for a live article’s code with the first step, and takes the later steps only once the reader has stopped scrolling', async () => {
+  it('asks for a live article’s code and the article page’s icons with the first step, whatever the reader does after it', async () => {
     const { service, prefetchDetailData, coverArrives, liveTemplateLoad } = setUp();
     coverArrives();
     service.start();
@@ -213,33 +221,48 @@ describe('ArticleWarmupService', () => {
     }
     expect(prefetchDetailData).toHaveBeenCalledTimes(4);
     expect(liveTemplateLoad).toHaveBeenCalledTimes(1);
+    expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
     for (let step = 0; step < 10; step++) {
       document.dispatchEvent(new Event('scroll'));
       await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
     }
-    expect(RecordingImage.asked).toEqual([]);
-    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 10);
-    expect(RecordingImage.asked).toEqual(['assets/icon/back.svg', 'assets/icon/placeholder.svg']);
+    expect(RecordingImage.asked).toHaveLength(2);
     expect(liveTemplateLoad).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the steps after its first only in a true idle period, never at the end of a bounded wait for one', async () => {
-    // A page busy drawing frame after frame: it has no idle period; a bounded wait ends all the same.
-    const waits: Array<number | undefined> = [];
+  it('in the weekly magazine makes the date formatter after the first step, once the reader has stopped scrolling, and only in a true idle period', async () => {
+    // Idle periods come only when the test lets them: a bounded wait ends all the same.
+    let idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
-      waits.push(options?.timeout);
       if (options?.timeout !== undefined) setTimeout(run, options.timeout);
-      return waits.length;
+      else idle.push(run);
+      return 1;
     });
+    const runIdle = () => {
+      const due = idle;
+      idle = [];
+      due.forEach((run) => run());
+    };
+    const formatters = vi.spyOn(Intl, 'DateTimeFormat');
     try {
-      const { service, prefetchDetailData, coverArrives } = setUp();
+      const { service, prefetchDetailData, coverArrives } = setUp({ vespera: true });
       coverArrives();
       service.start();
       await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 20);
       expect(prefetchDetailData).toHaveBeenCalledTimes(4);
-      expect(waits.at(-1)).toBeUndefined();
-      expect(RecordingImage.asked).toEqual([]);
+      expect(formatters).not.toHaveBeenCalled();
+      for (let step = 0; step < 10; step++) {
+        document.dispatchEvent(new Event('scroll'));
+        runIdle();
+        await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
+      }
+      expect(formatters).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 2);
+      runIdle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(formatters).toHaveBeenCalledTimes(1);
     } finally {
+      formatters.mockRestore();
       vi.unstubAllGlobals();
       vi.stubGlobal('Image', RecordingImage);
     }

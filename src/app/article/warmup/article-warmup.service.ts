@@ -59,11 +59,11 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
 /**
  * Makes the first tap on a cover card open its article without waiting: once the cover's list is
  * in, its first entry has painted and the page has been quiet for a moment (no touch, scroll or
- * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it asks for the
- * articles of the cover's first screen and loads the article screen's code (the swipe page with
- * the detail page) and a live article's; the templates and the first body elements those articles
- * are drawn with as their answers come in; and at the next moments without the reader's input, the
- * sanitiser, the icons the article page draws and, in the weekly magazine, the date formatter.
+ * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it reads the icons the article page
+ * draws, makes the sanitiser, asks for the articles of the cover's first screen and loads the
+ * article screen's code (the swipe page with the detail page) and a live article's; the templates
+ * and the first body elements those articles are drawn with as their answers come in; and, in the
+ * weekly magazine, at the next moment without the reader's input, the date formatter.
  * Stops offline, on a failure and when the app goes.
  * Once per run. An article tapped at any time is readied at once (`readyTapped`).
  */
@@ -115,6 +115,12 @@ export class ArticleWarmupService {
     );
     // Code asked for offline would stay failed for the rest of the run.
     if (!(await this.network.isConnected())) return;
+    // The article page's icons first: each is read as a small document of its own on the page's
+    // main thread (some 10 ms each on a slow phone), and asked for a step later they were still
+    // being read when a reader tapped a second or two after the cover showed, a live article's
+    // posts waiting behind them. Then the sanitiser's purifier for article markup, a few ms.
+    articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    prepareSanitizer();
     const addresses = firstArticleAddresses(
       list,
       (url) => this.urlSrv.checkUrlNews(url),
@@ -135,23 +141,19 @@ export class ArticleWarmupService {
     // otherwise wait for after the article's answer, one module after the other: left for a later
     // moment, it often came after a reader's first tap.
     codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
-    // While that code and those answers come in, the sanitiser's purifier for article markup is
-    // made, the article page's icons are read, and in the weekly magazine, whose every date line
+    // While that code and those answers come in, in the weekly magazine, whose every date line
     // needs it, the first date formatter of the run is made (it loads the platform's date data:
     // some 100 ms on a slow phone, too long a step to risk in a pause of the reader's scroll for
-    // the other articles, whose date lines need none). Each in an idle period of its own, so that
-    // a tap waits for one of them at most, and not while the reader scrolls or touches the page:
-    // an idle period between two frames of a scroll would take the next frame's time. And in a
-    // true idle period, its wait not bounded: a step must not come while the cover still draws
-    // frame after frame (at the end of a scroll, say).
-    const nextIdle = () =>
-      quietMoment(activity, { quietMs: WARMUP_QUIET_MS, inputOnly: true, trueIdle: true }, signal);
-    await nextIdle();
-    prepareSanitizer();
-    await nextIdle();
-    articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
+    // the other articles, whose date lines need none). In an idle period of its own, not while the
+    // reader scrolls or touches the page: an idle period between two frames of a scroll would take
+    // the next frame's time. And in a true idle period, its wait not bounded: the step must not
+    // come while the cover still draws frame after frame (at the end of a scroll, say).
     if (this.userSettings.getVesperaActive()) {
-      await nextIdle();
+      await quietMoment(
+        activity,
+        { quietMs: WARMUP_QUIET_MS, inputOnly: true, trueIdle: true },
+        signal,
+      );
       prepareDateFormatting();
     }
     await Promise.all([...answerLoads, screenLoad]);
