@@ -296,25 +296,47 @@ describe('MainDetailComponent', () => {
     expect(megabanner.setDetailAds.mock.calls[0]?.[2]).toBe(stickyBig);
   });
 
-  it('records the visit and the view at once, and leaves the comment count and the ads until the article is painted, in that order', async () => {
+  it('records the visit and the view once the article is painted, then the comment count and the ads, in that order', async () => {
     const { page, addRecentNews, trackNewsDetail, megabanner } = setUp();
     const count = TestBed.inject(CommentsService).getNumberOfComments as ReturnType<typeof vi.fn>;
     const drawn = vi.fn();
     page.articleDrawn.subscribe(drawn);
     expect(page.newsDetail()?.headline).toBe('El pleno aprueba el plan renovable');
-    // A reader who leaves before the first paint has still been counted.
-    expect(addRecentNews).toHaveBeenCalledTimes(1);
-    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
-    for (const spy of [count, megabanner.setDetailAds, drawn]) expect(spy).not.toHaveBeenCalled();
+    for (const spy of [addRecentNews, trackNewsDetail, count, megabanner.setDetailAds, drawn])
+      expect(spy).not.toHaveBeenCalled();
     await painted();
     expect(drawn).toHaveBeenCalledTimes(1);
-    const order = [count, megabanner.setDetailAds].map(
+    const order = [addRecentNews, trackNewsDetail, count, megabanner.setDetailAds].map(
       (spy) => spy.mock.invocationCallOrder[0] ?? Number.NaN,
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order.every(Number.isFinite)).toBe(true);
     expect(addRecentNews).toHaveBeenCalledTimes(1);
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a reader who leaves before the article is painted: the visit and the view go out as the page goes, once', async () => {
+    const { fixture, addRecentNews, trackNewsDetail } = setUp();
+    expect(addRecentNews).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(addRecentNews).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    await painted();
+    expect(addRecentNews).toHaveBeenCalledTimes(1);
+    expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the visit and the view a moment later on a page that paints no frame (out of sight)', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      const { addRecentNews, trackNewsDetail } = setUp();
+      expect(addRecentNews).not.toHaveBeenCalled();
+      await painted();
+      expect(addRecentNews).toHaveBeenCalledTimes(1);
+      expect(trackNewsDetail).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('opens a brand article that fails to load in the browser, goes back when the tab closes, and does not record it as read', () => {

@@ -50,6 +50,8 @@ import { DetailScrollContext, DetailScrollService } from './reporting/detail-scr
 const TAG = '[MainDetailComponent]';
 const TABLET_MIN_WIDTH = 768;
 const SCROLL_TOP_MS = 500;
+/** The longest the visit and view reports wait for the first article's paint (a hidden page paints none). */
+const REPORTS_WAIT_MS = 250;
 
 /**
  * One article: loads it by its address, has its view model filled, chooses its template and hands
@@ -306,18 +308,19 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
 
   private showArticle(answer: NewsDetail, external: boolean): void {
     const detail = this.state.show(answer);
+    this.awaitFirstPaint();
     this.whenPainted(() => {
       this.state.loadScripts(detail);
       this.commentsPage.count(detail.idNews);
     });
     this.refreshHeaderFlagsByUserType();
     if (this.isActive()) {
-      // The visit is recorded at once, so a reader who leaves straight away is counted too.
+      // Held while the first article is painted, then sent (or as the page goes, should the reader
+      // leave first: a reader who leaves straight away is counted too).
       this.saveRecentNews();
       this.whenPainted(() => this.reporting.loadFullScreenBanner(detail, true));
     }
     if (!external) this.loadDetail.emit(detail);
-    this.awaitFirstPaint();
   }
 
   /** Runs `work` now, or once the page's first article is painted. */
@@ -327,14 +330,20 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   /**
-   * Once the frame that draws the first article is painted, the swipe page is told, and the put-off
-   * work runs in order, one piece per idle period; work asked for meanwhile joins the queue.
+   * The visit and view reports wait while the frame that draws the first article is prepared; once
+   * it is painted they go out, the swipe page is told, and the put-off work runs in order, one
+   * piece per idle period; work asked for meanwhile joins the queue.
    */
   private awaitFirstPaint(): void {
     if (!this.afterFirstPaint || this.paintAwaited) return;
     this.paintAwaited = true;
+    // Only the page on screen reports; a slide beside it reports when it becomes active.
+    if (this.isActive()) this.reporting.holdReports();
+    const fallback = setTimeout(() => this.reporting.releaseReports(), REPORTS_WAIT_MS);
     afterNextPaint(() => {
+      clearTimeout(fallback);
       if (this.destroyed) return;
+      this.reporting.releaseReports();
       this.articleDrawn.emit();
       this.runPutOffWork();
     });
@@ -421,7 +430,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.refreshHeaderFlagsByUserType();
     if (!this.newsDetail()?.detail) return;
     this.headerEmmiter.emit(this.headerSrv.record);
-    // The view is reported at once, like the visit; only the banner check waits for the paint.
+    // The view is reported with the visit, once the first article is painted; the banner check after.
     this.reporting.callToTrackView = false;
     this.reporting.fireViewReport();
     this.whenPainted(() => this.checkMegabanner());

@@ -60,6 +60,13 @@ export class DetailReportingService implements OnDestroy {
   callToTrackView = true;
   private readonly trigger = new Subject<void>();
   private watcher: Subscription | null = null;
+  /**
+   * While held, the visit and the view are noted instead of reported: the page holds them while
+   * its first article is painted, and `releaseReports` (or the page's end) sends them.
+   */
+  private held = false;
+  private heldVisit: (() => unknown) | null = null;
+  private heldView = false;
 
   /** Starts answering the triggers with the context the page gives at that moment. */
   trackViewObserver(context: () => ViewReportContext): void {
@@ -68,7 +75,25 @@ export class DetailReportingService implements OnDestroy {
   }
 
   fireViewReport(): void {
-    this.trigger.next();
+    if (this.held) this.heldView = true;
+    else this.trigger.next();
+  }
+
+  /** From now until `releaseReports`, the visit and the view wait. */
+  holdReports(): void {
+    this.held = true;
+  }
+
+  /** Sends what waited, the visit first and then the view, as the page stands now. */
+  releaseReports(): void {
+    if (!this.held) return;
+    this.held = false;
+    const visit = this.heldVisit;
+    const view = this.heldView;
+    this.heldVisit = null;
+    this.heldView = false;
+    if (visit) this.saveRecentNews(visit);
+    if (view) this.trigger.next();
   }
 
   private considerReport(ctx: ViewReportContext): void {
@@ -101,6 +126,10 @@ export class DetailReportingService implements OnDestroy {
 
   /** Saves the recent-news entry the page built, reporting the visit, when the reader keeps visited news. */
   saveRecentNews(build: () => unknown): void {
+    if (this.held) {
+      this.heldVisit = build;
+      return;
+    }
     if (!this.accessSrv.isVisitedNewsAvailable()) return;
     const entry = build();
     if (entry) this.userNewsSrv.addRecentNews(entry, true);
@@ -163,6 +192,8 @@ export class DetailReportingService implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // A reader who leaves before the first paint has still visited and viewed the article.
+    this.releaseReports();
     this.watcher?.unsubscribe();
     this.trigger.complete();
   }
