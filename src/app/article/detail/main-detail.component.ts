@@ -31,6 +31,7 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { SkeletonComponent } from '../../shell/skeleton/skeleton.component';
 import { afterNextPaint } from '../after-next-paint';
+import { afterPaintOrMoment } from '../../shell/coordination/paint-or-moment';
 import { DetailHeaderComponent } from '../header/detail-header.component';
 import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import { LiveUpdateScrollButtonComponent } from '../live/widgets/live-update-scroll-btn.component';
@@ -50,8 +51,6 @@ import { DetailScrollContext, DetailScrollService } from './reporting/detail-scr
 const TAG = '[MainDetailComponent]';
 const TABLET_MIN_WIDTH = 768;
 const SCROLL_TOP_MS = 500;
-/** The longest the visit and view reports wait for the first article's paint (a hidden page paints none). */
-const REPORTS_WAIT_MS = 250;
 
 /**
  * One article: loads it by its address, has its view model filled, chooses its template and hands
@@ -337,13 +336,15 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   private awaitFirstPaint(): void {
     if (!this.afterFirstPaint || this.paintAwaited) return;
     this.paintAwaited = true;
-    // Only the page on screen reports; a slide beside it reports when it becomes active.
-    if (this.isActive()) this.reporting.holdReports();
-    const fallback = setTimeout(() => this.reporting.releaseReports(), REPORTS_WAIT_MS);
+    // Only the page on screen reports; a slide beside it reports when it becomes active. The
+    // reports go a moment later should no frame come (a page out of sight paints none), and
+    // before the put-off work, whose paint is awaited the same way, only without that moment.
+    if (this.isActive()) {
+      this.reporting.holdReports();
+      afterPaintOrMoment(() => this.reporting.releaseReports());
+    }
     afterNextPaint(() => {
-      clearTimeout(fallback);
       if (this.destroyed) return;
-      this.reporting.releaseReports();
       this.articleDrawn.emit();
       this.runPutOffWork();
     });

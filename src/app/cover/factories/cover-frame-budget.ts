@@ -1,11 +1,11 @@
+import { afterPaintOrMoment } from '../../shell/coordination/paint-or-moment';
+
 /**
  * How long the cover's drawing may hold the page in one frame before it lets the browser paint: with
  * the browser's own work, the framework's follow-up check and the scroll's handlers, a frame stays
  * well under 50 ms on a slow phone.
  */
 export const FRAME_BUDGET_MS = 10;
-/** A paint that does not come (a hidden page draws no frames) is given up on after this long. */
-export const PAINT_FALLBACK_MS = 250;
 
 /** The time and the frames the budget goes by; the browser's by default, a fake one in tests. */
 export interface FrameClock {
@@ -16,28 +16,15 @@ export interface FrameClock {
   afterPaint(done: () => void): void;
 }
 
-/** Calls `done` after the next frame has been painted, or a moment later should no frame come. */
-export function afterNextPaint(done: () => void): void {
-  let called = false;
-  const once = () => {
-    if (called) return;
-    called = true;
-    clearTimeout(fallback);
-    done();
-  };
-  const fallback = setTimeout(once, PAINT_FALLBACK_MS);
-  requestAnimationFrame(() => setTimeout(once, 0));
-}
-
 /** Resolves after the next frame has been painted (or a moment later, should no frame come). */
 export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => afterNextPaint(resolve));
+  return new Promise((resolve) => afterPaintOrMoment(resolve));
 }
 
 export const BROWSER_FRAME_CLOCK: FrameClock = {
   now: () => performance.now(),
   onFrame: (done) => requestAnimationFrame(() => done()),
-  afterPaint: afterNextPaint,
+  afterPaint: afterPaintOrMoment,
 };
 
 /**
