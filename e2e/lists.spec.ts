@@ -37,13 +37,22 @@ async function openSection(page: Page, url: string, title: string): Promise<void
   await expect(page.locator('h1:visible')).toHaveText([title]);
 }
 
-/** Scrolls the visible page's content to its end, where the next page is asked for. */
-async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const content = document.querySelector(`${selector} ion-content`) as
-      (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
-    await content?.scrollToBottom(0);
-  }, host);
+/**
+ * Scrolls the visible page's content to its end, where the next page is asked for. Given `rows`,
+ * only while the list still holds that many rows: a scroll sent as the page asked for comes in
+ * may reach the browser after the page is drawn, and would then ask for the one after it.
+ */
+async function scrollToEnd(page: Page, host: string, rows?: number): Promise<void> {
+  await page.evaluate(
+    async ({ selector, rows }) => {
+      const drawn = document.querySelectorAll(`${selector} .main-section__item`).length;
+      if (rows !== undefined && drawn !== rows) return;
+      const content = document.querySelector(`${selector} ion-content`) as
+        (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
+      await content?.scrollToBottom(0);
+    },
+    { selector: host, rows },
+  );
 }
 
 // The news rows of the list (ad slots aside): 19 news on page 1, 20 on page 2 and 8 on page 3.
@@ -61,11 +70,12 @@ async function scrollUntilRequest(
     if (matches(request.url())) seen = true;
   };
   page.on('request', listener);
+  const rows = await page.locator(`${host} .main-section__item`).count();
   try {
     await expect
       .poll(
         async () => {
-          if (!seen) await scrollToEnd(page, host);
+          if (!seen) await scrollToEnd(page, host, rows);
           return seen;
         },
         { intervals: [250], timeout: 10_000 },
@@ -158,7 +168,7 @@ test.describe('section page', () => {
     await expect
       .poll(
         async () => {
-          if (!retried) await scrollToEnd(page, 'app-main-section');
+          if (!retried) await scrollToEnd(page, 'app-main-section', 19);
           return retried;
         },
         { intervals: [250], timeout: 10_000 },

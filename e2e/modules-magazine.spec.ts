@@ -4,10 +4,10 @@ import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
 
-// The weekly magazine's modules on the regional cover (devCover=modulos): the small and the big
-// Vespera blocks, the gastronomy module and the classical-music single news, as a reader sees and
-// taps them, at phone and tablet size. Every page of the dev cover repeats its first page, so
-// each module is taken at its first drawing.
+// The weekly magazine's modules on the regional cover (devCover=revista, the modules alone): the
+// small and the big Vespera blocks, the gastronomy module and the classical-music single news, as a
+// reader sees and taps them, at phone and tablet size. Every page of the dev cover repeats its first
+// page, so each module is taken at its first drawing.
 
 const small = (page: Page) => page.locator('vespera-mod .mod-vespera').first();
 const big = (page: Page) => page.locator('vespera-sunday-mod .mod-vespera-sunday').first();
@@ -20,7 +20,7 @@ const pushHeadline = (page: Page) => page.locator('app-main-detail app-main-head
 const slideHeadline = (page: Page) => page.locator('swipe-detail .swiper-slide-active app-main-headline').first();
 
 async function openModules(page: Page): Promise<void> {
-  await openDevCover(page, 'modulos');
+  await openDevCover(page, 'revista');
   await expect(small(page).locator('.wmag-news').first()).toBeVisible();
 }
 

@@ -2,7 +2,8 @@
 // file-name order. Each file of fixtures/<brand>/modules/ holds a list of cover items (a module
 // item, and where a module heads a layout block, the block's news after it). The same items close
 // the second page of the every-key cover (cover-all-1.json), after a "Módulos de portada" headband
-// that marks where they start. Run it again after adding or changing such a file:
+// that marks where they start; the weekly magazine's modules alone make the "revista" dev cover.
+// Run it again after adding or changing such a file:
 //   node dev-server/tools/make-modules-cover.mjs [brand]
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,8 +26,17 @@ const contents = files.flatMap((name) => {
 const base = JSON.parse(readFileSync(join(brandDir, 'cover-0.json'), 'utf8'));
 // The cover's own urgent news would put a pills module of their own above the files' modules.
 const { urgent: _urgent, ...page } = base.coverPage;
-const cover = { version: base.version, coverPage: { ...page, contents } };
-writeFileSync(join(brandDir, 'cover-modulos-0.json'), JSON.stringify(cover, null, 2) + '\n');
+const coverOf = (items) => ({ version: base.version, coverPage: { ...page, contents: items } });
+writeFileSync(join(brandDir, 'cover-modulos-0.json'), JSON.stringify(coverOf(contents), null, 2) + '\n');
+
+// The weekly magazine's modules alone (devCover=revista), where the brand has them: on the full
+// cover they come last, after some forty modules that take a while to draw on a slow phone.
+const MAGAZINE = ['classicalDummies', 'terraza-gastro', 'weeklyVesperaBig', 'weeklyVesperaLittle'];
+const magazine = MAGAZINE.map((name) => `${name}.json`).filter((name) => files.includes(name));
+if (magazine.length > 0) {
+  const items = magazine.flatMap((name) => JSON.parse(readFileSync(join(modulesDir, name), 'utf8')));
+  writeFileSync(join(brandDir, 'cover-revista-0.json'), JSON.stringify(coverOf(items), null, 2) + '\n');
+}
 
 const MARK = 'Módulos de portada';
 const marker = {
