@@ -18,14 +18,18 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<str
   return () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
 }
 
-/** Opens the cover with every page answered by the first page of the fixture cover `name`. */
-export async function openDevCover(page: Page, name: string): Promise<void> {
+/**
+ * Opens the cover with every page answered by the first page of the fixture cover `name`; with
+ * `onePage`, the pages after the first by that cover's own (none, for a one-page fixture: the cover
+ * ends after its first page).
+ */
+export async function openDevCover(page: Page, name: string, { onePage = false } = {}): Promise<void> {
   await page.route(
     (url) => url.pathname.startsWith('/content/page') && url.searchParams.has('portion'),
     (route) => {
       const url = new URL(route.request().url());
       url.searchParams.set('devCover', name);
-      url.searchParams.set('portion', '0');
+      if (!onePage) url.searchParams.set('portion', '0');
       return route.continue({ url: url.toString() });
     },
   );

@@ -4,8 +4,8 @@ import { openDevCover, recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
 
-// The brands' modules of the regional cover, as a reader meets them on the modules fixture cover
-// (devCover=modulos): the branded news in its four arrangements, the sponsor's ad column, the
+// The brands' modules of the regional cover, as a reader meets them on a fixture cover of those
+// modules alone (devCover=marcas): the branded news in its four arrangements, the sponsor's ad column, the
 // awards strip and the young-talent news, on a phone and on a tablet.
 
 const BRANDED = [
@@ -24,7 +24,7 @@ async function sectionOnScreen(page: Page): Promise<string | null> {
 }
 
 async function openModules(page: Page): Promise<void> {
-  await openDevCover(page, 'modulos');
+  await openDevCover(page, 'marcas');
   await expect(module(page, '.news-branded-one')).toBeVisible();
 }
 

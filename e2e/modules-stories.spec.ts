@@ -41,7 +41,8 @@ async function expectImagesLoaded(scope: Locator): Promise<void> {
 }
 
 async function openModules(page: Page): Promise<void> {
-  await openDevCover(page, 'modulos');
+  // A cover of the stories and the advantages alone: on the full modules cover they come last.
+  await openDevCover(page, 'historias');
   await expect(stories(page)).toHaveCount(4);
   await expect(promos(page)).toHaveCount(1);
 }

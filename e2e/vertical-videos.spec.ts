@@ -42,7 +42,9 @@ async function expectPlaying(video: Locator, muted: boolean): Promise<void> {
 }
 
 async function openStrip(page: Page): Promise<void> {
-  await openDevCover(page, 'modulos');
+  // A cover of the strip alone, one page of it (the full modules cover has it among the last
+  // modules; repeated, a copy of the strip would be on screen below it, playing the same videos).
+  await openDevCover(page, 'videos', { onePage: true });
   await expect(strip(page)).toHaveCount(1);
   await strip(page).scrollIntoViewIfNeeded();
 }

@@ -2,7 +2,7 @@
 // file-name order. Each file of fixtures/<brand>/modules/ holds a list of cover items (a module
 // item, and where a module heads a layout block, the block's news after it). The same items close
 // the second page of the every-key cover (cover-all-1.json), after a "Módulos de portada" headband
-// that marks where they start; the weekly magazine's modules alone make the "revista" dev cover.
+// that marks where they start; some families of modules alone make covers of their own (GROUPS).
 // Run it again after adding or changing such a file:
 //   node dev-server/tools/make-modules-cover.mjs [brand]
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -29,13 +29,34 @@ const { urgent: _urgent, ...page } = base.coverPage;
 const coverOf = (items) => ({ version: base.version, coverPage: { ...page, contents: items } });
 writeFileSync(join(brandDir, 'cover-modulos-0.json'), JSON.stringify(coverOf(contents), null, 2) + '\n');
 
-// The weekly magazine's modules alone (devCover=revista), where the brand has them: on the full
-// cover they come last, after some forty modules that take a while to draw on a slow phone.
-const MAGAZINE = ['classicalDummies', 'terraza-gastro', 'weeklyVesperaBig', 'weeklyVesperaLittle'];
-const magazine = MAGAZINE.map((name) => `${name}.json`).filter((name) => files.includes(name));
-if (magazine.length > 0) {
-  const items = magazine.flatMap((name) => JSON.parse(readFileSync(join(modulesDir, name), 'utf8')));
-  writeFileSync(join(brandDir, 'cover-revista-0.json'), JSON.stringify(coverOf(items), null, 2) + '\n');
+// Some families of modules alone, where the brand has their files: on the full cover the later
+// ones come after thirty or forty modules, which take a while to draw on a slow phone.
+const GROUPS = {
+  // The weekly magazine's modules.
+  revista: ['classicalDummies', 'terraza-gastro', 'weeklyVesperaBig', 'weeklyVesperaLittle'],
+  // The brands' modules: the branded news, the sponsor's column, the awards and the young talent.
+  marcas: [
+    'YoungTalentVOZA',
+    'awards',
+    'branded-programmatic',
+    'headband-branded',
+    'news-branded-four',
+    'news-branded-one',
+    'news-branded-three',
+    'news-branded-two',
+  ],
+  // The visual stories and the subscriber's advantages.
+  historias: ['promoSubscriber', 'visualStory'],
+  // The vertical videos' strip.
+  videos: ['verticalVideo'],
+};
+for (const [group, names] of Object.entries(GROUPS)) {
+  const chosen = names.map((name) => `${name}.json`).filter((name) => files.includes(name));
+  if (chosen.length === 0) continue;
+  const items = chosen.flatMap((name) => JSON.parse(readFileSync(join(modulesDir, name), 'utf8')));
+  writeFileSync(join(brandDir, `cover-${group}-0.json`), JSON.stringify(coverOf(items), null, 2) + '\n');
+  // An empty second page ends the cover, for a test that asks for its pages as they are.
+  writeFileSync(join(brandDir, `cover-${group}-1.json`), JSON.stringify(coverOf([]), null, 2) + '\n');
 }
 
 const MARK = 'Módulos de portada';
