@@ -13,6 +13,9 @@ type Bed = ReturnType<typeof offlineBed>;
 const cover = (bed: Bed) => bed.store.read<OfflineCoverPortion[]>(OfflineStorageKeys.PORTADA) ?? [];
 const sections = (bed: Bed) => bed.store.read<OfflineSection[]>(OfflineStorageKeys.SECTIONS) ?? [];
 const details = (bed: Bed) => bed.store.read<OfflineDetail[]>(OfflineStorageKeys.DETAIL) ?? [];
+/** The dialogs' code loads on demand: waits until the manager has shown `count` dialogs in all. */
+const dialogsShown = (bed: Bed, count: number) =>
+  vi.waitFor(() => expect(bed.dialogs).toHaveLength(count), { timeout: 10_000 });
 const coverUrls = (bed: Bed) =>
   cover(bed).flatMap((p) => (p.body['coverPage'] as { contents: { news: { url: string } }[] }).contents.map((c) => c.news.url));
 
@@ -123,7 +126,7 @@ describe('DownloadManagerService', () => {
     ])('from %s keeps the earlier copy intact and lets the back button go', async (_case, cancel) => {
       const bed = offlineBed();
       const { before } = await halfWay(bed);
-      await vi.waitFor(() => expect(bed.dialogs).toHaveLength(2));
+      await dialogsShown(bed, 2);
       expect(bed.backHandlers).toHaveLength(1);
       expect(bed.dialogs[1]!.options).toMatchObject({ disableCloseByBackButton: true });
       await cancel(bed);
@@ -203,7 +206,7 @@ describe('DownloadManagerService', () => {
     expect(sections(bed).map((s) => s.name)).toEqual(['Deportes']);
     expect(details(bed).some((d) => d.url.startsWith(LOCAL.url))).toBe(false);
     expect(bed.fs.files.size).toBe(filesBefore - 2 * 3);
-    await vi.waitFor(() => expect(bed.dialogs).toHaveLength(dialogsBefore + 1));
+    await dialogsShown(bed, dialogsBefore + 1);
     await bed.dialogs.at(-1)!.dismiss();
     await vi.waitFor(() => expect(bed.states.slice(ended).filter((s) => s.finished)).toHaveLength(2));
   });
