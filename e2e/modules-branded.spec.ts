@@ -5,8 +5,8 @@ import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
 
 // The brands' modules of the regional cover, as a reader meets them on a fixture cover of those
-// modules alone (devCover=marcas): the branded news in its four arrangements, the sponsor's ad column, the
-// awards strip and the young-talent news, on a phone and on a tablet.
+// modules alone (devCover=marcas): the branded news in its four arrangements, the sponsor's ad
+// column, the awards strip and the young-talent news, on a phone and on a tablet.
 
 const BRANDED = [
   ['news-branded-one', 'Energía que suma', 2, true],
