@@ -23,7 +23,11 @@ export async function recordOpenedWindows(page: Page): Promise<() => Promise<str
  * `onePage`, the pages after the first by that cover's own (none, for a one-page fixture: the cover
  * ends after its first page).
  */
-export async function openDevCover(page: Page, name: string, { onePage = false } = {}): Promise<void> {
+export async function openDevCover(
+  page: Page,
+  name: string,
+  { onePage = false } = {},
+): Promise<void> {
   await page.route(
     (url) => url.pathname.startsWith('/content/page') && url.searchParams.has('portion'),
     (route) => {
