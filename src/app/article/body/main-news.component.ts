@@ -29,7 +29,7 @@ import { ModalService } from '../../shell/overlays/modal.service';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { resizeDatawrapperIframe } from '../../shell/utils/datawrapper-frame';
 import { htmlRenderMode } from '../../shell/utils/html-utils';
-import { afterNextPaint } from '../after-next-paint';
+import { afterNextPaint } from '../../shell/coordination/after-next-paint';
 import { ChapterLinkDirective } from '../directives/chapter-link.directive';
 import { ImagePlaceholderDirective } from '../../shell/images/image-placeholder.directive';
 import { ReplaceLinkEvent } from '../../shell/links/link-tap';

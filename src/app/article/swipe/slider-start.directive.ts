@@ -11,7 +11,7 @@ import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { LoggerService } from '../../shell/logger.service';
-import { afterNextPaint } from '../after-next-paint';
+import { afterNextPaint } from '../../shell/coordination/after-next-paint';
 
 /** The class the slider gives its active slide unless its settings name another. */
 const ACTIVE_SLIDE_CLASS = 'swiper-slide-active';

@@ -25,7 +25,7 @@ import { CoverGdpPosition } from '../../core/entities/cover/cover-page';
 import { FactoryComponent } from '../factories/factory.component';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
-import { afterNextPaint } from '../after-next-paint';
+import { afterNextPaint } from '../../shell/coordination/after-next-paint';
 import {
   TemplateLoadFlags,
   adsReleased,

@@ -1,4 +1,4 @@
-import { afterPaintOrMoment } from '../../shell/coordination/paint-or-moment';
+import { afterPaintOrMoment } from '../../shell/coordination/after-next-paint';
 
 /**
  * How long the cover's drawing may hold the page in one frame before it lets the browser paint: with

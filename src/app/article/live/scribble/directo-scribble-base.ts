@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, afterNextRender, inject, signal } from '@angular/core';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ConfigService } from '../../../shell/config.service';
-import { afterNextPaint } from '../../after-next-paint';
+import { afterNextPaint } from '../../../shell/coordination/after-next-paint';
 import { nextDrawnLimit } from '../../body/body-preparation';
 import { FactoryBaseComponent } from '../../body/factory-base.component';
 import { LiveArticleScope, PostsShown } from '../live-article-scope';
