@@ -1,11 +1,12 @@
 import { afterPaintOrMoment } from '../../shell/coordination/after-next-paint';
 
 /**
- * How long the cover's drawing may hold the page in one frame before it lets the browser paint: with
- * the browser's own work, the framework's follow-up check and the scroll's handlers, a frame stays
- * well under 50 ms on a slow phone.
+ * How long the cover's drawing may hold the page in one frame before it lets the browser paint. A
+ * turn runs past it by its last piece (one entry's component), and the frame also carries the
+ * browser's own work, the framework's follow-up check and the scroll's handlers: with twice this
+ * budget, frames of a scroll on a slow phone went over 50 ms about a fifth more often.
  */
-export const FRAME_BUDGET_MS = 10;
+export const FRAME_BUDGET_MS = 5;
 
 /** The time and the frames the budget goes by; the browser's by default, a fake one in tests. */
 export interface FrameClock {
