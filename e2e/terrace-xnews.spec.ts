@@ -54,9 +54,13 @@ test.describe('on a tablet', () => {
     await page.goto('/#/portada');
     const cards = page.locator(`${row('t-3not')} .dwc-t-xnews__left > app-dwc-item > .dwc-item`);
     await expect(cards.first()).toBeVisible();
-    const boxes = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
-    const [a, b, c] = boxes;
-    expect(a && b && c && a.x < b.x && b.x < c.x && Math.abs(a.y - c.y) < 2).toBe(true);
+    // The row's cards are made one after another, a frame's budget at a time: wait for the row at rest.
+    await expect
+      .poll(async () => {
+        const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+        return !!(a && b && c && a.x < b.x && b.x < c.x && Math.abs(a.y - c.y) < 2);
+      })
+      .toBe(true);
     await page.screenshot({ path: 'test-results/terrace-tablet.png', animations: 'disabled' });
   });
 });
@@ -67,8 +71,12 @@ test.describe('on a phone', () => {
     await page.goto('/#/portada');
     const cards = page.locator(`${row('t-3not')} .dwc-t-xnews__left > app-dwc-item > .dwc-item`);
     await expect(cards.first()).toBeVisible();
-    const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
-    expect(a && b && b.y >= a.y + a.height - 1 && Math.abs(a.x - b.x) < 2).toBe(true);
+    await expect
+      .poll(async () => {
+        const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+        return !!(a && b && b.y >= a.y + a.height - 1 && Math.abs(a.x - b.x) < 2);
+      })
+      .toBe(true);
   });
 });
 
