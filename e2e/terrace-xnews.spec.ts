@@ -52,12 +52,10 @@ test.describe('on a tablet', () => {
   test.use({ viewport: { width: 820, height: 1180 } });
   test('the three news of a t-3not row stand side by side', async ({ page }) => {
     await page.goto('/#/portada');
-    const cards = page.locator(`${row('t-3not')} .dwc-t-xnews__left > app-dwc-item > .dwc-item`);
-    await expect(cards.first()).toBeVisible();
     // The row's cards are made one after another, a frame's budget at a time: wait for the row at rest.
     await expect
       .poll(async () => {
-        const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+        const [a, b, c] = await boxes(page, 't-3not', 'left');
         return !!(a && b && c && a.x < b.x && b.x < c.x && Math.abs(a.y - c.y) < 2);
       })
       .toBe(true);
@@ -69,11 +67,9 @@ test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   test('the news of a t-3not row are stacked', async ({ page }) => {
     await page.goto('/#/portada');
-    const cards = page.locator(`${row('t-3not')} .dwc-t-xnews__left > app-dwc-item > .dwc-item`);
-    await expect(cards.first()).toBeVisible();
     await expect
       .poll(async () => {
-        const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+        const [a, b] = await boxes(page, 't-3not', 'left');
         return !!(a && b && b.y >= a.y + a.height - 1 && Math.abs(a.x - b.x) < 2);
       })
       .toBe(true);
