@@ -149,6 +149,12 @@ export class MainCoverComponent implements OnInit {
   readonly showAdvertising = signal(false);
   readonly disableHeaderAnimation = signal(false);
   readonly skeletonPlaceholder = signal(this.placeholders().default);
+  /**
+   * The pull-to-refresh comes once the first entry has painted (or the start's wait for it is over):
+   * made with the list, its first set-up took a good part of the time between the cover's answer
+   * and its first card on a slow phone, and nobody pulls a list that is not there yet.
+   */
+  protected readonly refresherShown = this.firstScreen.painted;
   /** The loading picture is drawn only once the cover has taken a while: its answer is usually there first. */
   readonly skeletonShown = signal(false);
   readonly iconOldData = signal(this.oldIcons().default);
