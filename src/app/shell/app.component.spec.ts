@@ -302,6 +302,21 @@ describe('AppComponent push', () => {
   });
 });
 
+describe('AppComponent onboarding', () => {
+  it.each<[string, boolean]>([
+    ['in the browser stand-in, decides the onboarding only once the first screen has painted', true],
+    ['in a plain browser, has no onboarding and lets the consent notice come at once', false],
+  ])('%s', async (_case, shell) => {
+    await setUp(false, { shell });
+    const onboarding = TestBed.inject(OnboardingService);
+    const consent = TestBed.inject(DidomiService);
+    expect(onboarding.initOnboarding).not.toHaveBeenCalled();
+    expect(consent.render).toHaveBeenCalledTimes(shell ? 0 : 1);
+    TestBed.inject(FirstScreenService).shown();
+    expect(onboarding.initOnboarding).toHaveBeenCalledTimes(shell ? 1 : 0);
+  });
+});
+
 describe('AppComponent for-you notice', () => {
   afterEach(() => document.body.classList.remove('parati'));
 

@@ -323,21 +323,28 @@ export class AppComponent implements AfterViewInit {
     if (versions.includes(this.configSrv.app.version)) document.body.classList.add('hide-didomi');
   }
 
-  /** The onboarding is decided in the shell and in a local build whose browser stands in for it. */
+  /**
+   * The onboarding is decided in the shell and in a local build whose browser stands in for it,
+   * once the first screen has painted (at the latest after the start's wait for it): the decision
+   * loads the permission plugins and reads every permission, work that took a good part of the
+   * cover's first card on a slow phone. The splash screen stays over the app until then.
+   */
   initOnboarding(): void {
     // Without an onboarding (a plain browser) the consent notice may come at once.
     if (!this.device.actsAsShell()) {
       this.didomiSrv.render();
       return;
     }
-    this.onboardingSrv
-      .initOnboarding()
-      .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))
-      .finally(() => {
-        if (!this.device.isNative()) return;
-        void SplashScreen.hide().catch(() => undefined);
-        void this.showParatiModal();
-      });
+    this.firstScreen.afterFirstScreen(() => {
+      this.onboardingSrv
+        .initOnboarding()
+        .catch((error: unknown) => this.logger.error('[app.component] [initOnboarding] ERROR', error))
+        .finally(() => {
+          if (!this.device.isNative()) return;
+          void SplashScreen.hide().catch(() => undefined);
+          void this.showParatiModal();
+        });
+    });
   }
 
   /** The one-time for-you notice of one brand; shown at most once and never over the onboarding. */
