@@ -28,7 +28,15 @@ class Host {
   readonly idNews = signal<string | null>(null);
 }
 
+/** The page's idle moments come when the test says: `idle()` runs what waits for one. */
+function idleMoments() {
+  const waiting: Array<() => void> = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+  return () => waiting.splice(0).forEach((run) => run());
+}
+
 function setUp(configure: (host: Host) => void = () => {}) {
+  const idle = idleMoments();
   let index = 0;
   const requests: InContentSlotRequest[] = [];
   const ads = {
@@ -50,15 +58,18 @@ function setUp(configure: (host: Host) => void = () => {}) {
   configure(fixture.componentInstance);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  return { fixture, root, ads, requests, logger, wrapper: root.querySelector('.wrapper')! };
+  return { fixture, root, ads, requests, logger, idle, wrapper: root.querySelector('.wrapper')! };
 }
 
 describe('AdvertisingSmartComponent', () => {
   it('asks for its position under its own tag and, once filled, shows the label', () => {
-    const { fixture, root, requests } = setUp((h) => h.idNews.set('A1'));
+    const { fixture, root, requests, idle } = setUp((h) => h.idNews.set('A1'));
     const ad = root.querySelector('.anuncio')!;
     expect(ad.id).toBe('_ads_slot_1');
     expect(ad.getAttribute('aria-hidden')).toBe('true');
+    // The request waits for the page's next idle moment.
+    expect(requests).toEqual([]);
+    idle();
     expect(requests.map((r) => [r.tagId, r.name, r.idNews])).toEqual([['_ads_slot_1', 'robapaginas_1', 'A1']]);
     expect(ad.classList).not.toContain('show_text_publicidad');
     requests[0]!.rendered(false);
@@ -68,7 +79,8 @@ describe('AdvertisingSmartComponent', () => {
   });
 
   it('takes itself off the page when the ad server sends nothing, and still destroys its slot when it goes', () => {
-    const { fixture, root, requests, ads } = setUp();
+    const { fixture, root, requests, ads, idle } = setUp();
+    idle();
     requests[0]!.rendered(true);
     expect(root.querySelector('app-advertising-smart')).toBeNull();
     fixture.componentInstance.shown.set(false);
@@ -76,8 +88,18 @@ describe('AdvertisingSmartComponent', () => {
     expect(ads.releaseSlot).toHaveBeenCalledWith('_ads_slot_1');
   });
 
+  it('a slot gone before the page is idle asks for nothing, and its slot is still released', () => {
+    const { fixture, requests, ads, idle } = setUp();
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    idle();
+    expect(requests).toEqual([]);
+    expect(ads.releaseSlot).toHaveBeenCalledWith('_ads_slot_1');
+  });
+
   it('draws the native button without a label, even when filled', () => {
-    const { fixture, root, requests } = setUp((h) => h.advertising.set({ name: 'boton_native' }));
+    const { fixture, root, requests, idle } = setUp((h) => h.advertising.set({ name: 'boton_native' }));
+    idle();
     requests[0]!.rendered(false);
     fixture.detectChanges();
     expect(root.querySelector('app-advertising-smart')!.classList).toContain('button_native');
@@ -91,14 +113,16 @@ describe('AdvertisingSmartComponent', () => {
     ['a description without positions', { oas: '/1' } as AdsDescription],
     ['a Smart AdServer description', { ...GDP, adserverType: 'smartadserver' }],
   ])('with %s requests nothing and logs nothing', (_case, gdp) => {
-    const { root, requests, logger } = setUp((h) => h.gdp.set(gdp));
+    const { root, requests, logger, idle } = setUp((h) => h.gdp.set(gdp));
+    idle();
     expect(requests).toEqual([]);
     expect(logger.error).not.toHaveBeenCalled();
     expect(root.querySelector('.anuncio')).not.toBeNull();
   });
 
   it('with a position the description lacks: error log, no ad element, and the parent marked', () => {
-    const { root, requests, logger, wrapper } = setUp((h) => h.advertising.set({ name: 'mpu_99' }));
+    const { root, requests, logger, wrapper, idle } = setUp((h) => h.advertising.set({ name: 'mpu_99' }));
+    idle();
     expect(requests).toEqual([]);
     expect(logger.error).toHaveBeenCalledWith('[AdvertisingSmartComponent] [loadGoogleAds] position ERROR', 'mpu_99', '_ads_slot_1');
     expect(root.querySelector('.anuncio')).toBeNull();

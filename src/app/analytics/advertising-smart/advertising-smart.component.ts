@@ -8,6 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { nextIdlePeriod } from '../../shell/coordination/next-idle-period';
 import { LoggerService } from '../../shell/logger.service';
 import { AdsDescription } from '../../core/entities/analytics/banner-ads-item';
 import { usableAdSizes } from '../../core/rules/ad-slot-rules';
@@ -15,9 +16,12 @@ import { AdsService } from '../ads.service';
 
 const NATIVE_BUTTON = 'boton_native';
 
+/** The longest a slot's request waits for an idle moment of the page. */
+export const AD_REQUEST_WAIT_MS = 1000;
+
 /**
- * One ad slot in a page's content. It asks the ad server for its position once its view exists,
- * shows the "PUBLICIDAD" label when an ad arrives, leaves the page when none does, and destroys its
+ * One ad slot in a page's content. It asks the ad server for its position in the page's first idle
+ * moment once its view exists, shows the "PUBLICIDAD" label when an ad arrives, leaves the page when none does, and destroys its
  * slot when it goes.
  */
 @Component({
@@ -81,8 +85,13 @@ export class AdvertisingSmartComponent implements AfterViewInit {
   protected readonly filled = signal(false);
   private isButtonNativeValue: boolean | null = null;
 
+  private gone = false;
+
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.adsService.releaseSlot(this.tagId));
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.adsService.releaseSlot(this.tagId);
+    });
   }
 
   get isButtonNative(): boolean {
@@ -102,21 +111,28 @@ export class AdvertisingSmartComponent implements AfterViewInit {
       return;
     }
     parent?.classList.remove('ads--position-error');
-    this.adsService.loadInContentSlot(
-      {
-        tagId: this.tagId,
-        name,
-        idNews: this.idNews(),
-        rendered: (empty) => {
-          if (empty) {
-            this.logger.debug('[AdvertisingSmartComponent]', name, this.tagId, ' remove because empty ad');
-            this.host.nativeElement.remove();
-          } else {
-            this.filled.set(true);
-          }
+    const idNews = this.idNews();
+    // Slots are made as a list is drawn ahead of the reader (a cover's rows while it scrolls): the
+    // ad library's work for the request waits for a moment the page is idle instead of lengthening
+    // that frame. A slot gone meanwhile asks for nothing.
+    nextIdlePeriod(() => {
+      if (this.gone) return;
+      this.adsService.loadInContentSlot(
+        {
+          tagId: this.tagId,
+          name,
+          idNews,
+          rendered: (empty) => {
+            if (empty) {
+              this.logger.debug('[AdvertisingSmartComponent]', name, this.tagId, ' remove because empty ad');
+              this.host.nativeElement.remove();
+            } else {
+              this.filled.set(true);
+            }
+          },
         },
-      },
-      gdp,
-    );
+        gdp,
+      );
+    }, AD_REQUEST_WAIT_MS);
   }
 }
