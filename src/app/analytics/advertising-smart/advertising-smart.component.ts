@@ -17,12 +17,12 @@ import { AdsService } from '../ads.service';
 const NATIVE_BUTTON = 'boton_native';
 
 /** The longest a slot's request waits for an idle moment of the page. */
-export const AD_REQUEST_WAIT_MS = 1000;
+const AD_REQUEST_WAIT_MS = 1000;
 
 /**
  * One ad slot in a page's content. It asks the ad server for its position in the page's first idle
- * moment once its view exists, shows the "PUBLICIDAD" label when an ad arrives, leaves the page when none does, and destroys its
- * slot when it goes.
+ * moment once its view exists, shows the "PUBLICIDAD" label when an ad arrives, leaves the page
+ * when none does, and destroys its slot when it goes.
  */
 @Component({
   selector: 'app-advertising-smart',
@@ -84,7 +84,6 @@ export class AdvertisingSmartComponent implements AfterViewInit {
   /** The ad server filled the slot: the label shows. */
   protected readonly filled = signal(false);
   private isButtonNativeValue: boolean | null = null;
-
   private gone = false;
 
   constructor() {
