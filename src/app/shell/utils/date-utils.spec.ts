@@ -42,6 +42,25 @@ describe('formatLocalTime and formatLocalDate', () => {
     ).toBe(expected);
   });
 
+  it('writes the two-digit local time as the platform writes it for "es-ES"', () => {
+    // Made here, once the time zone is pinned: a formatter keeps the zone it was made in.
+    const platform = new Intl.DateTimeFormat('es-ES', { hour: '2-digit', minute: '2-digit' });
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date('0001-01-02T00:00:00Z'),
+          max: new Date('9999-12-30T00:00:00Z'),
+          noInvalidDate: true,
+        }),
+        (date) => {
+          expect(formatLocalTime(date)).toBe(platform.format(date));
+          expect(formatLocalTime(date, { hour: '2-digit', minute: '2-digit' })).toBe(platform.format(date));
+        },
+      ),
+      { seed: 20270101, numRuns: 500 },
+    );
+  });
+
   it('writes the Madrid calendar day, which can differ from the UTC one', () => {
     expect(formatLocalDate('2023-12-24T23:30:00Z')).toBe('25/12/2023');
     expect(formatLocalDate('2024-03-05T09:00:00Z', { day: 'numeric' })).toBe('5');

@@ -145,12 +145,26 @@ function format(value: DateInput, options: Intl.DateTimeFormatOptions): string {
   return dateFormatter(options).format(date);
 }
 
-/** The clock time of the value written for "es-ES" (two-digit hour and minute by default); empty when invalid. */
+/** Options that ask for nothing but the two-digit hour and minute. */
+function twoDigitClock(options: Intl.DateTimeFormatOptions): boolean {
+  const keys = Object.keys(options);
+  return keys.length === 2 && options.hour === '2-digit' && options.minute === '2-digit';
+}
+
+/**
+ * The clock time of the value written for "es-ES" (two-digit hour and minute by default); empty
+ * when invalid. The two-digit local time ("09:05", as "es-ES" writes it) is written here: the
+ * platform's formatter would load its date data for it (some 80 ms on a slow phone), on the
+ * opening of a Holy Week event.
+ */
 export function formatLocalTime(
   value: DateInput,
   options: Intl.DateTimeFormatOptions = DEFAULT_TIME_OPTIONS,
 ): string {
-  return format(value, options);
+  if (!twoDigitClock(options)) return format(value, options);
+  const date = toDate(value);
+  if (!isValidDate(date)) return '';
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
 /** The date of the value written for "es-ES" (dd/mm/yyyy by default); empty when invalid. */
