@@ -71,12 +71,19 @@ test('the strip plays its first video muted while on screen and skips an entry w
   await page.screenshot({ path: 'test-results/vertical-videos-strip.png' });
   await expectAccessible(page, 'the vertical videos strip');
 
-  // Scrolled away, the strip's video pauses.
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.locator('app-main-cover ion-content').evaluate((content) =>
-    (content as HTMLIonContentElement).scrollToTop(0),
-  );
-  await expect.poll(async () => (await stateOf(cards(page).first().locator('video'))).playing).toBe(false);
+  // Scrolled away, the strip's video pauses. The strip is the cover's only entry: room below the
+  // list lets the reader scroll it off the top of the screen. No video of the strip plays then,
+  // whichever it had come to (a clip that ends hands over to the next).
+  await page.locator('app-main-cover .main-cover__list').evaluate((list: HTMLElement) => {
+    list.style.paddingBottom = '2000px';
+  });
+  await page.locator('app-main-cover ion-content').evaluate(async (content, by) => {
+    await (content as HTMLIonContentElement).scrollByPoint(0, by, 0);
+  }, 1200);
+  await expect(strip(page)).not.toBeInViewport();
+  await expect
+    .poll(() => strip(page).locator('video').evaluateAll((videos: HTMLVideoElement[]) => videos.filter((v) => !v.paused).length))
+    .toBe(0);
 });
 
 test('a tap opens the viewer on that video with sound; swipes move to the next and previous videos', async ({ page }) => {
