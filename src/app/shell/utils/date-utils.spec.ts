@@ -13,6 +13,13 @@ import {
   yearsSince,
 } from './date-utils';
 
+/** Any valid date whose local day, in any time zone, is a day of the years 1 to 9999. */
+const anyDate = fc.date({
+  min: new Date('0001-01-02T00:00:00Z'),
+  max: new Date('9999-12-30T00:00:00Z'),
+  noInvalidDate: true,
+});
+
 // The calendar helpers work in the device's time zone; these tests pin it to Madrid.
 beforeEach(() => {
   vi.stubEnv('TZ', MADRID_TIME_ZONE);
@@ -47,11 +54,7 @@ describe('formatLocalTime and formatLocalDate', () => {
     const platform = new Intl.DateTimeFormat('es-ES', { hour: '2-digit', minute: '2-digit' });
     fc.assert(
       fc.property(
-        fc.date({
-          min: new Date('0001-01-02T00:00:00Z'),
-          max: new Date('9999-12-30T00:00:00Z'),
-          noInvalidDate: true,
-        }),
+        anyDate,
         (date) => {
           expect(formatLocalTime(date)).toBe(platform.format(date));
           expect(formatLocalTime(date, { hour: '2-digit', minute: '2-digit' })).toBe(platform.format(date));
@@ -79,11 +82,7 @@ describe('longSpanishDateTime', () => {
     expect(longSpanishDateTime(new Date(2026, 0, 5, 9, 5))).toBe('lunes, 5 de enero de 2026, 9:05');
     fc.assert(
       fc.property(
-        fc.date({
-          min: new Date('0001-01-02T00:00:00Z'),
-          max: new Date('9999-12-30T00:00:00Z'),
-          noInvalidDate: true,
-        }),
+        anyDate,
         (date) => {
           expect(longSpanishDateTime(date)).toBe(platform.format(date));
         },
