@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverScreen, editionChanged, isEntryShown, isNearEnd, mayRevealNextPage } from './cover-paging';
+import { coverScreen, coverShowsPanel, editionChanged, isEntryShown, isNearEnd, mayRevealNextPage } from './cover-paging';
 
 describe('cover paging decisions', () => {
   it.each([
@@ -38,12 +38,14 @@ describe('cover paging decisions', () => {
   });
 
   it.each([
-    [{ listLength: 3, oldData: false, disconnectedAndNoData: true, loadFailed: false }, 'list'],
-    [{ listLength: 0, oldData: true, disconnectedAndNoData: false, loadFailed: false }, 'list'],
-    [{ listLength: 0, oldData: false, disconnectedAndNoData: true, loadFailed: true }, 'offline'],
-    [{ listLength: 0, oldData: false, disconnectedAndNoData: false, loadFailed: true }, 'error'],
-    [{ listLength: 0, oldData: false, disconnectedAndNoData: false, loadFailed: false }, 'placeholder'],
-  ])('flags %o show the %s screen', (flags, screen) => {
+    [{ listLength: 3, oldData: false, disconnectedAndNoData: true, loadFailed: false }, 'list', false],
+    [{ listLength: 0, oldData: true, disconnectedAndNoData: false, loadFailed: false }, 'list', true],
+    [{ listLength: 3, oldData: true, disconnectedAndNoData: false, loadFailed: false }, 'list', true],
+    [{ listLength: 0, oldData: false, disconnectedAndNoData: true, loadFailed: true }, 'offline', true],
+    [{ listLength: 0, oldData: false, disconnectedAndNoData: false, loadFailed: true }, 'error', true],
+    [{ listLength: 0, oldData: false, disconnectedAndNoData: false, loadFailed: false }, 'placeholder', false],
+  ])('flags %o show the %s screen, a panel: %s', (flags, screen, panel) => {
     expect(coverScreen(flags)).toBe(screen);
+    expect(coverShowsPanel(flags)).toBe(panel);
   });
 });

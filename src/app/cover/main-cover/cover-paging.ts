@@ -70,3 +70,10 @@ export function coverScreen(flags: CoverScreenFlags): CoverScreen {
   if (flags.loadFailed) return 'error';
   return 'placeholder';
 }
+
+/** Whether the cover shows one of its panels (offline, failed, an old cover) instead of entries or its placeholder. */
+export function coverShowsPanel(flags: CoverScreenFlags): boolean {
+  if (flags.oldData) return true;
+  const screen = coverScreen(flags);
+  return screen === 'offline' || screen === 'error';
+}

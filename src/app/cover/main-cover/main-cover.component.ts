@@ -61,7 +61,7 @@ import { CoverLoaderLookup, coverRenderLoaders } from './cover-entry-loaders';
 import { CoverEndWatch } from './cover-end-watch';
 import { CoverEntryComponent } from './cover-entry.component';
 import { CoverPager } from './cover-pager';
-import { coverScreen } from './cover-paging';
+import { coverScreen, coverShowsPanel } from './cover-paging';
 import { CoverSnapshot, MediaPair, coverRows, pickPair, readCoverSnapshot } from './cover-snapshot';
 import { MAIN_COVER_NEIGHBOURS } from './main-cover-neighbours';
 import { COVER_LOAD_ERROR_TEXTS } from './cover-panel-texts';
@@ -175,14 +175,13 @@ export class MainCoverComponent implements OnInit {
     error: (message, ...values) => this.logger.error(message, ...values),
   });
 
-  readonly screen = computed(() =>
-    coverScreen({
-      listLength: this.snapshot().entries.length,
-      oldData: this.pager.oldData(),
-      disconnectedAndNoData: this.pager.disconnectedAndNoData(),
-      loadFailed: this.pager.loadFailed(),
-    }),
-  );
+  private readonly screenFlags = computed(() => ({
+    listLength: this.snapshot().entries.length,
+    oldData: this.pager.oldData(),
+    disconnectedAndNoData: this.pager.disconnectedAndNoData(),
+    loadFailed: this.pager.loadFailed(),
+  }));
+  readonly screen = computed(() => coverScreen(this.screenFlags()));
   /** The entries drawn now, each with its components. */
   readonly rows = computed(() =>
     coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
@@ -244,6 +243,13 @@ export class MainCoverComponent implements OnInit {
     effect(() => {
       this.rows();
       untracked(() => this.drawQueue.update());
+    });
+    // A cover that shows a panel instead of its entries (offline, failed, old) has shown its first
+    // screen once the panel has painted: what waits for the first screen (the onboarding, and on the
+    // device the splash screen's lifting) does not wait out the start's longest wait.
+    effect(() => {
+      if (!coverShowsPanel(this.screenFlags())) return;
+      void nextPaint().then(() => this.firstScreen.shown());
     });
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       if (event instanceof NavigationStart) this.drawSight.navigationStarted(event.url, this.router.url);
