@@ -3,18 +3,18 @@ import { LoggerService } from '../logger.service';
 
 /**
  * The longest the start-up work that waits for the first screen is held back, counted from the
- * start: a start that shows no cover entry (another first page, an empty or failed cover) runs it
- * then.
+ * start: a start that shows neither a cover entry nor one of the cover's panels (another first
+ * page, an empty cover) runs it then.
  */
 export const FIRST_SCREEN_WAIT_MS = 4000;
 
 /**
  * Holds start-up work that the first screen does not need (the in-app review's counters, the
  * followed authors, the Holy Week maps, the players' listeners, the push service, the article
- * warm-up's first step) until the cover has painted its first entry, so that its code and work
- * do not compete with the first screen for the phone's time; at the latest `FIRST_SCREEN_WAIT_MS`
- * after the start. Each piece of work runs once, in the order it was handed over; work handed
- * over later runs at once.
+ * warm-up's first step) until the cover has painted its first entry (or, offline, failed or old,
+ * its panel), so that its code and work do not compete with the first screen for the phone's
+ * time; at the latest `FIRST_SCREEN_WAIT_MS` after the start. Each piece of work runs once, in the
+ * order it was handed over; work handed over later runs at once.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreenService {
