@@ -52,10 +52,12 @@ test('the audio bar moves the position of the sound that plays, and a second sou
   await expect(bar.locator('.audio-menu__total')).toHaveText('00:30');
   await expect.poll(async () => (await lastSound(page))?.time ?? 0).toBeGreaterThan(0.5);
   // The bar folds away while the article is read downwards and comes back when it is scrolled up.
+  // Both scrolls stay in the middle of the article: with its end wholly on screen the bar is left
+  // as it is, and at the very top it folds.
   await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(300);
-  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 300);
+  await expect(bar.locator('.audio-menu__forward')).not.toBeInViewport();
+  await page.mouse.wheel(0, -150);
   await expect(bar.locator('.audio-menu__forward')).toBeInViewport();
 
   // Forward 30 seconds goes to the end of this 30-second piece; rewind brings it back to the start.
