@@ -74,6 +74,7 @@ export class AdvertisingSmartComponent implements AfterViewInit {
   private readonly adsService = inject(AdsService);
   private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly gdp = input<AdsDescription | null | undefined>();
   readonly advertising = input<{ name?: string | null } | null | undefined>();
@@ -84,13 +85,9 @@ export class AdvertisingSmartComponent implements AfterViewInit {
   /** The ad server filled the slot: the label shows. */
   protected readonly filled = signal(false);
   private isButtonNativeValue: boolean | null = null;
-  private gone = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      this.adsService.releaseSlot(this.tagId);
-    });
+    this.destroyRef.onDestroy(() => this.adsService.releaseSlot(this.tagId));
   }
 
   get isButtonNative(): boolean {
@@ -115,7 +112,7 @@ export class AdvertisingSmartComponent implements AfterViewInit {
     // ad library's work for the request waits for a moment the page is idle instead of lengthening
     // that frame. A slot gone meanwhile asks for nothing.
     nextIdlePeriod(() => {
-      if (this.gone) return;
+      if (this.destroyRef.destroyed) return;
       this.adsService.loadInContentSlot(
         {
           tagId: this.tagId,

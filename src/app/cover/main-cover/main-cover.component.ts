@@ -248,7 +248,7 @@ export class MainCoverComponent implements OnInit {
     // screen once the panel has painted: what waits for the first screen (the onboarding, and on the
     // device the splash screen's lifting) does not wait out the start's longest wait.
     effect(() => {
-      if (!coverShowsPanel(this.screenFlags())) return;
+      if (this.firstScreen.painted() || !coverShowsPanel(this.screenFlags())) return;
       void nextPaint().then(() => this.firstScreen.shown());
     });
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
