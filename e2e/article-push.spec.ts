@@ -52,6 +52,43 @@ test('an article opened on its own shows its header bar, headline and body', asy
   await expectAccessible(page, 'article opened on its own');
 });
 
+test('a link to an article on its own opens it over the cover, and back finds the cover as it was left', async ({
+  page,
+}) => {
+  await page.goto('/#/portada');
+  const cover = page.locator('app-main-cover');
+  const first = cover.locator('.cover-news-headline').first();
+  await expect(first).toBeVisible();
+  await cover.locator('ion-content').hover();
+  await page.mouse.wheel(0, 500);
+  const scrolled = () =>
+    cover
+      .locator('ion-content')
+      .evaluate(
+        async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+  await expect.poll(scrolled).toBeGreaterThan(300);
+  const left = await scrolled();
+  // A link of the newsroom's HTML to the article's own screen, as a cover piece may hold.
+  await first.evaluate((headline, href) => {
+    headline.setAttribute('data-left', 'yes');
+    const link = document.createElement('a');
+    link.href = href;
+    link.textContent = 'Mercado de Abastos';
+    link.style.cssText =
+      'position:fixed;top:140px;left:16px;z-index:10;padding:12px;background:#fff';
+    headline.closest('app-main-cover')?.append(link);
+  }, pushAddress(ARTICLE));
+  await cover.getByRole('link', { name: 'Mercado de Abastos' }).click();
+  const detail = page.locator('app-main-detail');
+  await expect(detail.locator('app-main-headline').first()).toHaveText(HEADLINE);
+  await detail.locator('app-detail-header .detail-header__back').click();
+  await expect(page).toHaveURL(/#\/portada$/);
+  // The same cover, not a new one: its entries and its place are still there.
+  await expect(cover.locator('.cover-news-headline[data-left="yes"]')).toBeVisible();
+  expect(Math.abs((await scrolled()) - left)).toBeLessThan(2);
+});
+
 test('an article of the brand that fails to load is offered in the browser, and the app keeps working', async ({
   page,
   devServer,

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LinkTapAction } from './link-tap';
 import { LinkTapFollowerService } from './link-tap-follower.service';
@@ -21,6 +22,7 @@ describe('LinkGuardService', () => {
   let guard: LinkGuardService;
   let follow: ReturnType<typeof vi.fn>;
   let warn: ReturnType<typeof vi.fn>;
+  let navigateByUrl: ReturnType<typeof vi.fn>;
   /** Whether the activation reached the window uncancelled (the browser would then follow the link). */
   let reachedWindowUncancelled: boolean | undefined;
   const atWindow = (event: Event): void => {
@@ -32,12 +34,14 @@ describe('LinkGuardService', () => {
   beforeEach(() => {
     follow = vi.fn();
     warn = vi.fn();
+    navigateByUrl = vi.fn(() => Promise.resolve(true));
     reachedWindowUncancelled = undefined;
     TestBed.configureTestingModule({
       providers: [
         { provide: ConfigService, useValue: { core: { domain: 'tesquel.example' } } },
         { provide: LinkTapFollowerService, useValue: { follow } },
         { provide: LoggerService, useValue: { warn, debug: vi.fn(), error: vi.fn() } },
+        { provide: Router, useValue: { navigateByUrl } },
       ],
     });
     guard = TestBed.inject(LinkGuardService);
@@ -228,7 +232,6 @@ describe('LinkGuardService', () => {
   });
 
   it.each<[string, string]>([
-    ['a hash route of the app', '<a href="#/portada">x</a>'],
     ['a phone link', '<a href="tel:+34900000000">x</a>'],
     ['a mail link', '<a href="mailto:redaccion@tesquel.example">x</a>'],
     ['a link without address', '<a name="arriba">x</a>'],
@@ -237,6 +240,45 @@ describe('LinkGuardService', () => {
     await tap(html, 'a, span');
     expect(reachedWindowUncancelled).toBe(true);
     expect(follow).not.toHaveBeenCalled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string]>([
+    ['a screen of the app', '<a href="#/portada">x</a>', '/portada'],
+    [
+      'an article on its own, from a tap inside the link',
+      '<a href=" #/detail/push/https%3A%2F%2Fwww.tesquel.example%2Fa.html"><b>x</b></a>',
+      '/detail/push/https%3A%2F%2Fwww.tesquel.example%2Fa.html',
+    ],
+    [
+      'a screen, in this window',
+      '<a href="#/section/deportes?from=menu" target="_self"><b>x</b></a>',
+      '/section/deportes?from=menu',
+    ],
+  ])('opens %s as a new step of the router, not by the browser', async (_label, html, route) => {
+    const event = await tap(html, 'b, a');
+    expect(event.defaultPrevented).toBe(true);
+    expect(reachedWindowUncancelled).toBe(false);
+    expect(navigateByUrl.mock.calls).toEqual([[route]]);
+    expect(follow).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, MouseEventInit]>([
+    ['with a modifier key', '<a href="#/portada">x</a>', { ctrlKey: true }],
+    ['aimed at a new window', '<a href="#/portada" target="_blank">x</a>', {}],
+  ])('leaves a link to a screen of the app %s to the browser', async (_label, html, init) => {
+    await tap(html, 'a', init);
+    expect(reachedWindowUncancelled).toBe(true);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it("does not open again a link to a screen that the router's own link has taken", async () => {
+    const box = document.body.appendChild(document.createElement('div'));
+    box.innerHTML = '<a href="#/portada">x</a>';
+    box.querySelector('a')?.addEventListener('click', (event) => event.preventDefault());
+    box.querySelector('a')?.click();
+    await settled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it.each(['#/myprofile/debugsetup', '#/debugsetup', '#/login?next=x', '  #/../detail'])(
@@ -245,6 +287,7 @@ describe('LinkGuardService', () => {
       const event = await tap(`<a href="${href}">x</a>`, 'a');
       expect(event.defaultPrevented).toBe(true);
       expect(follow).not.toHaveBeenCalled();
+      expect(navigateByUrl).not.toHaveBeenCalled();
     },
   );
 

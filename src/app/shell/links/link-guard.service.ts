@@ -1,7 +1,8 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
-import { isOwnRoute, linkHref, strayLinkOf } from './stray-link';
+import { isOwnRoute, linkHref, ownRouteOf, strayLinkOf } from './stray-link';
 
 type StopMethod = 'stopPropagation' | 'stopImmediatePropagation';
 const STOP_METHODS: readonly StopMethod[] = ['stopPropagation', 'stopImmediatePropagation'];
@@ -13,6 +14,11 @@ const STOP_METHODS: readonly StopMethod[] = ['stopPropagation', 'stopImmediatePr
  * (article, section, a scroll to a fragment, or the system browser); its `target` is never honoured.
  * Hosts that take over their links themselves (`appReplaceLink`, the router's links, the cards'
  * own handlers) cancel the tap first and keep it.
+ *
+ * A link of drawn HTML to one of the app's screens ("#/…") that nothing has handled opens it as
+ * the router's own links do: a new step of the router's history, so the screen it leaves stays in
+ * the page's stack (going back finds it as it was) instead of being replaced and torn down, as the
+ * router does for an address the browser changed itself.
  *
  * The link is found while the event descends (its composed path reaches into open shadow roots);
  * the decision is taken when the event has bubbled up to the document, or, when a handler of the
@@ -29,7 +35,11 @@ export class LinkGuardService {
 
   private readonly onCapture = (event: Event): void => {
     const link = strayLinkOf(event);
-    if (!link) return;
+    if (!link) {
+      const route = ownRouteOf(event);
+      if (route !== null) this.pending.set(event, () => this.openRoute(event, route));
+      return;
+    }
     let settled = false;
     const settle = (): void => {
       if (settled) return;
@@ -70,6 +80,18 @@ export class LinkGuardService {
       this.document.removeEventListener(type, this.onCapture, true);
       this.document.removeEventListener(type, this.onBubble);
     }
+  }
+
+  private openRoute(event: Event, route: string): void {
+    this.pending.delete(event);
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    this.injector
+      .get(Router)
+      .navigateByUrl(route)
+      .catch((error: unknown) =>
+        this.logger.error('[LinkGuardService] route not opened:', route, error),
+      );
   }
 
   private settle(event: Event, link: Element): void {

@@ -2,8 +2,9 @@
  * Which activations of a link of the document the app's link guard takes over. Drawn HTML (cover
  * headlines, subtitles, headbands, module HTML, live entries, shadow roots of code blocks…) may hold
  * links anywhere; none of them may navigate the app's own page. The app's own navigation is left as
- * it is: its route links ("#/…", which the router's links handle themselves), the internal anchors
- * of Ionic's components and the phone and mail links, which the web view hands to the system.
+ * it is: its route links ("#/…", which the router's links handle themselves, and the guard routes
+ * for drawn HTML), the internal anchors of Ionic's components and the phone and mail links, which
+ * the web view hands to the system.
  */
 
 import { isDeeplinkRouteAllowed } from './deeplink-routes';
@@ -62,4 +63,22 @@ export function strayLinkOf(event: Event): Element | null {
   if (!isLinkActivation(event)) return null;
   const link = event.composedPath().find(isFollowedLink);
   return link && !isLeftAlone(link) ? link : null;
+}
+
+/**
+ * The route a plain click follows on a link to one of the screens other apps may open ("#/…",
+ * opened in the app's own page): "/detail/push/…" for "#/detail/push/…". Null for any other
+ * activation, and for a click with a modifier key or on a link aimed at another window, which the
+ * router's own links leave to the browser too. Read while the event is being dispatched.
+ */
+export function ownRouteOf(event: Event): string | null {
+  if (event.type !== 'click' || !(event instanceof MouseEvent)) return null;
+  if (event.button !== 0 || event.ctrlKey || event.shiftKey || event.altKey || event.metaKey)
+    return null;
+  const link = event.composedPath().find(isFollowedLink);
+  const href = (link && linkHref(link)) ?? '';
+  if (!link || !isOwnRoute(href) || !isLeftAlone(link)) return null;
+  const target = link.getAttribute('target');
+  if (target && target !== '_self') return null;
+  return href.trim().slice(1);
 }
