@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from '../src/app/cover/catalogue/cover-catalog-tables';
+import { COVER_CATALOG_MODULE } from '../src/app/cover/catalogue/cover-catalog-tables';
+import { COVER_CATALOG_DWC } from '../src/app/cover/catalogue/cover-dwc-catalog';
 import { COVER_CATALOG_NEWS } from '../src/app/cover/catalogue/cover-news-catalog';
 import {
   expectEveryKeyDrawn,

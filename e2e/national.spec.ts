@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { OLVANE_COVER_CATALOG_DWC, OLVANE_COVER_CATALOG_MODULE } from '../src/app/cover/catalogue/olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_MODULE } from '../src/app/cover/catalogue/olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_DWC } from '../src/app/cover/catalogue/olvane-dwc-catalog';
 import { OLVANE_COVER_CATALOG_NEWS } from '../src/app/cover/catalogue/olvane-news-catalog';
 import {
   drawnKey,

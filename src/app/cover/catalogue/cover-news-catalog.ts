@@ -2,8 +2,8 @@ import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-c
 import { CoverNewsKey } from './cover-catalog-groups';
 
 /*
- * The generic set's news cards by size key: the lazy loader of each card. Kept apart from the block
- * and module tables, so that start-up can ask for the first screen's cards without them.
+ * The generic set's news cards by size key: the lazy loader of each card. Kept apart from the module
+ * table, so that start-up can ask for the first screen's cards without it.
  */
 export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = loadingOnce({
   maxima: () =>

@@ -12,15 +12,13 @@ import { createDwcRuleSource } from '../grouping/dwc-rule-source';
 import { newsParserV2 } from '../grouping/news-parser-v2';
 import { ComponentCatalog } from '../../shell/catalogue/component-catalog';
 import { CoverCatalogKey } from './cover-catalog-key';
-import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
+import { COVER_CATALOG_MODULE } from './cover-catalog-tables';
+import { COVER_CATALOG_DWC } from './cover-dwc-catalog';
 import { COVER_CATALOG_NEWS } from './cover-news-catalog';
 import { COVER_RULES_DWC } from './cover-rules-dwc';
 import { DwcRule } from './dwc-rule';
-import {
-  OLVANE_COVER_CATALOG_DWC,
-  OLVANE_COVER_CATALOG_MODULE,
-  OLVANE_COVER_RULES_DWC,
-} from './olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_MODULE, OLVANE_COVER_RULES_DWC } from './olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_DWC } from './olvane-dwc-catalog';
 import { OLVANE_COVER_CATALOG_NEWS } from './olvane-news-catalog';
 import { OlvaneCoverCatalogKey } from './olvane-cover-catalog-key';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../../shell/config.service';
-import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from './cover-catalog-tables';
+import { COVER_CATALOG_MODULE } from './cover-catalog-tables';
+import { COVER_CATALOG_DWC } from './cover-dwc-catalog';
 import { COVER_CATALOG_NEWS } from './cover-news-catalog';
 import { CoverCatalogKey } from './cover-catalog-key';
 import { COVER_RULES_DWC } from './cover-rules-dwc';

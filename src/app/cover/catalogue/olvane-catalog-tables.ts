@@ -3,7 +3,10 @@ import { OlvaneDwcKey, OlvaneModuleKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';
 
-/* The national brand's own catalogues and block rules; null entries are components not built yet. */
+/*
+ * The national brand's module catalogue and block rules (its news cards and blocks are in
+ * olvane-news-catalog and olvane-dwc-catalog); null entries are components not built yet.
+ */
 
 export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = loadingOnce({
   headband: () =>
@@ -48,29 +51,6 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = lo
     import('../modules/young-talent/young-talent-mod.component').then((m) => m.YoungTalentModComponent),
   'terraza-gastro': () =>
     import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
-});
-
-export const OLVANE_COVER_CATALOG_DWC: ComponentCatalog<OlvaneDwcKey> = loadingOnce({
-  'dwc-olvane-carrusel-4-noticias-tornell': () =>
-    import('../blocks/olvane-strip/dwc-olvane-carrusel-4-noticias-tornell.component').then(
-      (m) => m.DwcOlvaneCarrusel4NoticiasTornellComponent,
-    ),
-  'dwc-olvane-carrusel-4-noticias': () =>
-    import('../blocks/olvane-strip/dwc-olvane-carrusel-4-noticias.component').then(
-      (m) => m.DwcOlvaneCarrusel4NoticiasComponent,
-    ),
-  'dwc-olvane-mas-noticias': () =>
-    import('../blocks/olvane-mas-noticias/dwc-olvane-mas-noticias.component').then(
-      (m) => m.DwcOlvaneMasNoticiasComponent,
-    ),
-  'AT-cintillo-4-noticias-visual': () =>
-    import('../blocks/olvane-strip/dwc-olvane-seleccion.component').then(
-      (m) => m.DwcOlvaneSeleccionComponent,
-    ),
-  'dwc-olvane-secciones-background': () =>
-    import('../blocks/olvane-secciones-background/dwc-olvane-secciones-background.component').then(
-      (m) => m.DwcOlvaneSeccionesBackgroundComponent,
-    ),
 });
 
 const headbandAndFourNews = {

@@ -5,10 +5,12 @@ import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { COVER_CATALOG_DWC } from '../catalogue/cover-dwc-catalog';
 import { COVER_CATALOG_NEWS } from '../catalogue/cover-news-catalog';
+import { OLVANE_COVER_CATALOG_DWC } from '../catalogue/olvane-dwc-catalog';
 import { OLVANE_COVER_CATALOG_NEWS } from '../catalogue/olvane-news-catalog';
 import { coverPageAddress, coverPageRequest } from './cover-page-request';
-import { firstScreenCardLoaders } from './first-screen-cards';
+import { firstScreenBlockLoaders, firstScreenCardLoaders } from './first-screen-cards';
 
 /** An early answer is handed over only this long after it was asked for. */
 export const FIRST_PAGE_MAX_AGE_MS = 60_000;
@@ -52,21 +54,29 @@ export class FirstCoverPageService {
       const answer = new ReplaySubject<unknown>(1);
       this.http.get<unknown>(url).subscribe(answer);
       this.early = { url, askedAt: Date.now(), answer: answer.asObservable() };
-      answer.subscribe({ next: (raw) => this.loadFirstScreenCards(raw), error: () => undefined });
+      answer.subscribe({ next: (raw) => this.loadFirstScreenCode(raw), error: () => undefined });
     } catch (error) {
       this.logger.error('[FirstCoverPageService] [start] Error: ', error);
     }
   }
 
   /**
-   * Asks for the code of the cards the page's first news are drawn with, as soon as the answer is
-   * in: it then loads beside the cover screen's own code instead of after it has sorted the page.
-   * Cover layouts that draw no catalogue cards ask for none.
+   * Asks for the code of the blocks and cards the page's first items are drawn with, as soon as the
+   * answer is in: it then loads beside the cover screen's own code instead of after it has sorted
+   * the page. Cover layouts that draw no catalogue blocks or cards ask for none.
    */
-  private loadFirstScreenCards(raw: unknown): void {
+  private loadFirstScreenCode(raw: unknown): void {
     if (!this.configSrv.checkKESTv2() && !this.configSrv.checkOLVANEv3()) return;
-    const catalog = this.configSrv.isOLVANEtheme() ? OLVANE_COVER_CATALOG_NEWS : COVER_CATALOG_NEWS;
-    for (const load of firstScreenCardLoaders(raw, catalog)) load().catch(() => undefined);
+    const olvane = this.configSrv.isOLVANEtheme();
+    const cards = firstScreenCardLoaders(
+      raw,
+      olvane ? OLVANE_COVER_CATALOG_NEWS : COVER_CATALOG_NEWS,
+    );
+    const blocks = firstScreenBlockLoaders(
+      raw,
+      olvane ? OLVANE_COVER_CATALOG_DWC : COVER_CATALOG_DWC,
+    );
+    for (const load of [...blocks, ...cards]) load().catch(() => undefined);
   }
 
   /** The early answer for `url`, once; null when there is none for that address or it is too old. */

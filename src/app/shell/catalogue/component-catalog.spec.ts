@@ -4,9 +4,11 @@ import { FEED_CARD_LOADERS } from '../../cover/custom-feed/feed-card-loaders';
 import { COVER_CARD_LOADERS } from '../../cover/main-cover/cover-card-loaders';
 import { LIST_CARD_LOADERS } from '../../cover/main-section/list-card-loaders';
 import { ComponentCatalog, loadingOnce } from './component-catalog';
-import { COVER_CATALOG_DWC, COVER_CATALOG_MODULE } from '../../cover/catalogue/cover-catalog-tables';
+import { COVER_CATALOG_MODULE } from '../../cover/catalogue/cover-catalog-tables';
+import { COVER_CATALOG_DWC } from '../../cover/catalogue/cover-dwc-catalog';
 import { COVER_CATALOG_NEWS } from '../../cover/catalogue/cover-news-catalog';
-import { OLVANE_COVER_CATALOG_DWC, OLVANE_COVER_CATALOG_MODULE } from '../../cover/catalogue/olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_MODULE } from '../../cover/catalogue/olvane-catalog-tables';
+import { OLVANE_COVER_CATALOG_DWC } from '../../cover/catalogue/olvane-dwc-catalog';
 import { OLVANE_COVER_CATALOG_NEWS } from '../../cover/catalogue/olvane-news-catalog';
 
 class First {}
