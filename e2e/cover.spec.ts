@@ -84,6 +84,20 @@ test.describe('cover', () => {
     await expectAccessible(page, 'cover scrolled to its end');
   });
 
+  test('once the cover shows, the keyboard scrolls it', async ({ page }) => {
+    await page.goto('/#/portada');
+    await expect(drawn(page).first()).toBeVisible();
+    await expect(coverContent(page)).toBeFocused();
+    // Focused for the keyboard, without a ring the reader did not ask for.
+    expect(
+      await coverContent(page).evaluate((el) => el.shadowRoot?.activeElement?.matches(':focus-visible')),
+    ).toBe(false);
+    await page.keyboard.press('PageDown');
+    await expect
+      .poll(() => coverContent(page).evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop))
+      .toBeGreaterThan(0);
+  });
+
   test('a pull reloads the cover from page 0', async ({ page }) => {
     const asked = watchPortions(page);
     await page.goto('/#/portada');

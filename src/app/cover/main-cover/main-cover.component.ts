@@ -337,7 +337,16 @@ export class MainCoverComponent implements OnInit {
 
   ionViewDidEnter(): void {
     this.activeTabSrv.setActiveTab(AppTab.COVER);
-    void this.content()?.getScrollElement().then((el) => el.focus({ preventScroll: true })).catch(() => undefined);
+    // The scroller takes the focus, for the keyboard's scrolling; at the start only once the first
+    // screen has painted (the style work focusing brings would come before the first card's), and
+    // then not from where the reader has put it meanwhile. It is no control the reader went to, so
+    // it draws no focus ring (browsers without the option draw theirs).
+    const atStart = !this.firstScreen.painted();
+    this.firstScreen.afterFirstScreen(() => {
+      if (atStart && document.activeElement && document.activeElement !== document.body) return;
+      const options = { preventScroll: true, focusVisible: false } as FocusOptions;
+      void this.content()?.getScrollElement().then((el) => el.focus(options)).catch(() => undefined);
+    });
     if (!this.initializedAnalyticsData) {
       this.initializedAnalyticsData = true;
       // Primed once the first screen has painted, before the cover's view is reported: the
