@@ -56,34 +56,36 @@ async function scrollToEnd(page: Page, host: string, rows?: number): Promise<voi
 }
 
 // The news rows of the list (ad slots aside): 19 news on page 1, 20 on page 2 and 8 on page 3.
+/** The addresses the page asks for from now on, in order. */
+function askedUrls(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  return asked;
+}
+
 /**
- * Scrolls to the end until the page asks for what `matches` names: the list may still be growing
- * (photos loading) when the first scroll ends, as when a reader keeps swiping.
+ * Scrolls to the end until the page has asked for what `matches` names (among `asked`, which may
+ * hold it already: a scroll of the step before can reach the browser once that page is drawn and
+ * ask for the next one by itself). The list may still be growing (photos loading) when the first
+ * scroll ends, as when a reader keeps swiping.
  */
 async function scrollUntilRequest(
   page: Page,
   host: string,
+  asked: readonly string[],
   matches: (url: string) => boolean,
 ): Promise<void> {
-  let seen = false;
-  const listener = (request: { url(): string }) => {
-    if (matches(request.url())) seen = true;
-  };
-  page.on('request', listener);
+  const seen = () => asked.some(matches);
   const rows = await page.locator(`${host} .main-section__item`).count();
-  try {
-    await expect
-      .poll(
-        async () => {
-          if (!seen) await scrollToEnd(page, host, rows);
-          return seen;
-        },
-        { intervals: [250], timeout: 10_000 },
-      )
-      .toBe(true);
-  } finally {
-    page.off('request', listener);
-  }
+  await expect
+    .poll(
+      async () => {
+        if (!seen()) await scrollToEnd(page, host, rows);
+        return seen();
+      },
+      { intervals: [250], timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 const sectionItems = (page: Page) => page.locator('app-main-section .main-section__item');
@@ -93,6 +95,7 @@ test.describe('section page', () => {
     page,
   }) => {
     await startOnCover(page);
+    const asked = askedUrls(page);
     const firstRequest = page.waitForRequest(
       (r) => r.url().includes('/content/page?') && r.url().includes('pag=1'),
     );
@@ -107,11 +110,11 @@ test.describe('section page', () => {
       [2, 39],
       [3, SECTION_TOTAL],
     ] as const) {
-      await scrollUntilRequest(page, 'app-main-section', (url) => url.includes(`pag=${pag}`));
+      await scrollUntilRequest(page, 'app-main-section', asked, (url) => url.includes(`pag=${pag}`));
       await expect(sectionItems(page)).toHaveCount(count);
     }
     // The fourth page is empty: paging ends and the list stays as it is.
-    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=4'));
+    await scrollUntilRequest(page, 'app-main-section', asked, (url) => url.includes('pag=4'));
     await expect
       .poll(() =>
         page.evaluate(
@@ -143,8 +146,9 @@ test.describe('section page', () => {
     // The page keeps failing until the rule is lifted: when the spinner collapses, the list may fire
     // its end-of-list event again by itself, and that ask must fail as well for the count to hold.
     await devServer.addRule({ path: '/content/page', query: 'pag=2', fail: 500 });
+    const asked = askedUrls(page);
     const failed = page.waitForResponse((r) => r.url().includes('pag=2') && r.status() === 500);
-    await scrollUntilRequest(page, 'app-main-section', (url) => url.includes('pag=2'));
+    await scrollUntilRequest(page, 'app-main-section', asked, (url) => url.includes('pag=2'));
     await failed;
     await expect(sectionItems(page)).toHaveCount(19);
     // The spinner goes once the app has taken the failure in; a scroll before that finds the list
