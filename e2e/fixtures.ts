@@ -50,6 +50,7 @@ export const test = base.extend<{
   consentDecided: boolean;
   allowNotifications: boolean;
   onboardingState: void;
+  routesLetGo: void;
 }>({
   // Every test starts as a reader who has been through the first-start onboarding, unless it sets
   // `onboardingDone: false`: the onboarding's marks are stored and the permission prompts answered.
@@ -78,6 +79,16 @@ export const test = base.extend<{
     { auto: true },
   ],
 
+
+  // A page's route handler may still be at work on a late request of the page when the test ends;
+  // the context then closes under it (a response it fetched is gone), which is no fault of the test.
+  routesLetGo: [
+    async ({ page }, use) => {
+      await use();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+    { auto: true },
+  ],
 
   devServer: async ({ request }, use) => {
     const clearRules = async () => {
