@@ -79,7 +79,6 @@ export const test = base.extend<{
     { auto: true },
   ],
 
-
   // A page's route handler may still be at work on a late request of the page when the test ends;
   // the context then closes under it (a response it fetched is gone), which is no fault of the test.
   routesLetGo: [

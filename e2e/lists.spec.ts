@@ -55,7 +55,6 @@ async function scrollToEnd(page: Page, host: string, rows?: number): Promise<voi
   );
 }
 
-// The news rows of the list (ad slots aside): 19 news on page 1, 20 on page 2 and 8 on page 3.
 /** The addresses the page asks for from now on, in order. */
 function askedUrls(page: Page): string[] {
   const asked: string[] = [];
@@ -63,6 +62,7 @@ function askedUrls(page: Page): string[] {
   return asked;
 }
 
+// The news rows of the list (ad slots aside): 19 news on page 1, 20 on page 2 and 8 on page 3.
 /**
  * Scrolls to the end until the page has asked for what `matches` names (among `asked`, which may
  * hold it already: a scroll of the step before can reach the browser once that page is drawn and
