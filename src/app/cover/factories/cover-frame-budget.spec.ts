@@ -32,7 +32,7 @@ function fakeClock() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CoverFrameBudget', () => {
-  it('runs pieces in order at once while the budget lasts, then after each paint', async () => {
+  it('runs pieces in order after a paint while the budget lasts, then after each paint', async () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
     const ran: string[] = [];
@@ -48,6 +48,9 @@ describe('CoverFrameBudget', () => {
       budget.run(piece('d', 20)),
       budget.run(piece('e', 1)),
     ];
+    // Asked for outside a frame's start: nothing runs before the paint.
+    expect(ran).toEqual([]);
+    clock.paint();
     expect(ran).toEqual(['a@0', 'b@4', 'c@8']);
     // Asked while waiting for the paint: after those asked before it.
     done.push(budget.run(piece('f', 1)));
@@ -76,54 +79,61 @@ describe('CoverFrameBudget', () => {
     void budget.run(piece(4));
     expect(ran).toEqual([0, 30]);
     clock.paint();
+    expect(ran).toEqual([0, 30, 60]);
+    // The frame's pieces have run and its budget lasts: asked for now, they run at once.
     void budget.run(piece(4));
-    void budget.run(piece(4));
-    expect(ran).toEqual([0, 30, 60, 64, 68]);
+    expect(ran).toEqual([0, 30, 60, 64]);
   });
 
-  it('gives each frame a fresh budget, counted from the first piece that frame ran', () => {
+  it('runs a piece asked for late in a frame at once while the budget of its pieces lasts, and after the next paint once the frame has ended', () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
     const ran: number[] = [];
     void budget.run(() => ran.push(clock.time));
+    clock.paint();
+    expect(ran).toEqual([0]);
+    // Later tasks of the same frame share its budget.
     clock.time = 8;
     void budget.run(() => ran.push(clock.time));
-    // The frame is rendered long after: a piece asked then runs at once, in the new frame's budget.
+    expect(ran).toEqual([0, 8]);
+    // The frame is rendered: a piece asked for after it, budget or not, waits for the next paint,
+    // and a new frame's budget counts from that paint.
     clock.endFrame();
     clock.time = 40;
     void budget.run(() => ran.push(clock.time));
-    clock.time = 45;
-    void budget.run(() => ran.push(clock.time));
-    clock.time = 50;
-    void budget.run(() => ran.push(clock.time));
-    expect(ran).toEqual([0, 8, 40, 45]);
+    expect(ran).toEqual([0, 8]);
     expect(clock.paints).toHaveLength(1);
+    clock.time = 45;
+    clock.paint();
+    expect(ran).toEqual([0, 8, 45]);
   });
 
   it('rejects the run of a piece that throws, and goes on with the rest', async () => {
-    const { frames } = fakeClock();
+    const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
     const failing = budget.run(() => {
       throw new Error('broken card');
     });
     const next = budget.run(() => 'drawn');
+    clock.paint();
     await expect(failing).rejects.toThrow('broken card');
     await expect(next).resolves.toBe('drawn');
   });
 
   it('runs a piece asked for by a running piece after it, in the same turn', async () => {
-    const { frames } = fakeClock();
+    const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
     const ran: string[] = [];
     void budget.run(() => {
       void budget.run(() => ran.push('inner'));
       ran.push('outer');
     });
+    clock.paint();
     expect(ran).toEqual(['outer', 'inner']);
     await settle();
   });
 
-  it('holds the pieces not yet run, even one asked for by a running piece, until released, then runs them in the order they were asked for', async () => {
+  it('holds the pieces not yet run, even one asked for by a running piece, until released, then runs them after the next paint in the order they were asked for', async () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
     const ran: string[] = [];
@@ -133,19 +143,23 @@ describe('CoverFrameBudget', () => {
       void budget.run(() => ran.push('c'));
     });
     void budget.run(() => ran.push('b'));
+    clock.paint();
     expect(ran).toEqual(['a']);
     clock.paint();
     expect(ran).toEqual(['a']);
     budget.release();
-    expect(ran).toEqual(['a', 'c', 'b']);
+    expect(ran).toEqual(['a']);
+    clock.paint();
+    expect(ran).toEqual(['a', 'b', 'c']);
     // Held while waiting for a paint: the paint does not run them either.
     clock.time = 100;
     void budget.run(() => ran.push('d'));
     budget.hold();
     clock.paint();
-    expect(ran).toEqual(['a', 'c', 'b']);
+    expect(ran).toEqual(['a', 'b', 'c']);
     budget.release();
-    expect(ran).toEqual(['a', 'c', 'b', 'd']);
+    clock.paint();
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
     await settle();
   });
 

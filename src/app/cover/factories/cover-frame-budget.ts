@@ -29,12 +29,14 @@ export const BROWSER_FRAME_CLOCK: FrameClock = {
 };
 
 /**
- * Spreads the cover's drawing over frames: pieces of work run in the order they were asked for, at
- * once while the frame's budget lasts, and once it is spent, after the browser has painted. The
- * budget is counted from the first piece a frame runs, so pieces asked for from different tasks of
- * one frame share it. A budget made unpaced runs every piece at once until `startPacing`: the
- * cover's first entry is drawn in one go, its block and the cards in it together, since a block
- * painted without its cards shows the reader nothing a frame sooner.
+ * Spreads the cover's drawing over frames: pieces of work run in the order they were asked for, in
+ * the first task after a paint, at the start of the next frame, until the frame's budget is spent.
+ * A piece asked for later in a frame whose pieces have run (by a framework check, a scroll handler,
+ * a picture reaching the screen) runs at once while that budget lasts; any other waits for the next
+ * paint, so that pieces never pile onto a frame's other work late in the frame. A budget made
+ * unpaced runs every piece at once until `startPacing`: the cover's first entry is drawn in one go,
+ * its block and the cards in it together, since a block painted without its cards shows the reader
+ * nothing a frame sooner.
  */
 export class CoverFrameBudget {
   private readonly queue: Array<() => void> = [];
@@ -81,20 +83,26 @@ export class CoverFrameBudget {
     this.held = true;
   }
 
-  /** Runs the held pieces again, as their budget allows. */
+  /** Lets the held pieces run again, from the next frame's start. */
   release(): void {
     if (!this.held) return;
     this.held = false;
     this.pump();
   }
 
-  private pump(): void {
+  /** Runs the pieces due; `afterPaint` when called in the first task after a paint. */
+  private pump(afterPaint = false): void {
     if (this.paused || this.running) return;
     this.running = true;
     try {
       while (this.queue.length > 0 && !this.held) {
         const now = this.clock.now();
         if (this.sliceStart === null) {
+          // A frame's pieces start in its first task: asked for later, they wait for the paint.
+          if (this.paced && !afterPaint) {
+            this.pause();
+            return;
+          }
           this.startSlice(now);
         } else if (this.paced && now - this.sliceStart >= this.budgetMs) {
           this.pause();
@@ -120,7 +128,7 @@ export class CoverFrameBudget {
     this.clock.afterPaint(() => {
       this.paused = false;
       this.sliceStart = null;
-      this.pump();
+      this.pump(true);
     });
   }
 }

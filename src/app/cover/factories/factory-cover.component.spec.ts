@@ -182,8 +182,10 @@ describe('FactoryCoverComponent', () => {
     const paints: Array<() => void> = [];
     const clock: FrameClock = { now: () => 0, onFrame: () => undefined, afterPaint: (done) => paints.push(done) };
     const budget = new CoverFrameBudget(clock, 0);
-    // The frame's budget is spent before the factory asks for its turn.
+    // The frame's budget is spent, by the first piece run after a paint, before the factory asks
+    // for its turn.
     void budget.run(() => undefined);
+    paints.splice(0).forEach((paint) => paint());
     const { host, text, settle } = await render('l', false, undefined, budget);
     expect(text()).toBe('');
     if (destroyedMeanwhile) {

@@ -25,8 +25,8 @@ export interface CoverDrawHost {
   /** Resolves after the browser has had the chance to paint. */
   yieldToBrowser(): Promise<unknown>;
   /**
-   * Resolves when the next entry may be drawn: at once while the frame's budget lasts, after the
-   * browser has painted once it is spent.
+   * Resolves when the next entry may be drawn: at once while the budget of the frame's pieces
+   * lasts, otherwise after the browser has painted.
    */
   pace(): Promise<unknown>;
   /**

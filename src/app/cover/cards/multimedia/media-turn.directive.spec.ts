@@ -50,7 +50,7 @@ describe('MediaTurnDirective', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
   afterEach(() => vi.unstubAllGlobals());
 
-  it("draws a card's media in the page's frame budget, in the turn itself", async () => {
+  it("draws a card's media in the page's frame budget, in its turn", async () => {
     let time = 0;
     const paints: Array<() => void> = [];
     const frames: FrameClock = {
@@ -71,8 +71,11 @@ describe('MediaTurnDirective', () => {
     expect(observers).toHaveLength(1);
     expect([...observer.watched]).toEqual(cards);
 
-    // The first card on screen: drawn in the frame under way (its media's code comes a moment later).
+    // The first card on screen: drawn at the next frame's start (its media's code comes a moment later).
     observer.show(cards[0]!);
+    await fixture.whenStable();
+    expect(media()).toBe(0);
+    paints.shift()!();
     await fixture.whenStable();
     expect(media()).toBe(1);
     expect(observer.watched.has(cards[0]!)).toBe(false);
