@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AccessControlRuleType } from '../core/entities/config/access-control';
 import { ConfigService } from '../shell/config.service';
-import {
-  KEST_ACCESS_CONTROL_RULES,
-  KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-} from '../../assets/configurations/setup/kest/access-control-rules';
-import {
-  OLVANE_ACCESS_CONTROL_RULES,
-  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-} from '../../assets/configurations/setup/olvane/access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES } from '../../assets/configurations/setup/kest/access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../../assets/configurations/setup/kest/access-control-rules-no-subscriptor';
+import { OLVANE_ACCESS_CONTROL_RULES } from '../../assets/configurations/setup/olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../../assets/configurations/setup/olvane/access-control-rules-no-subscriptor';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
 

@@ -15,9 +15,9 @@ import { LOTTIES_KEST_BLUE } from './setup/kest/lottie-icons';
 import { ONBOARDING_STEPS } from './setup/kest/onboarding/onboarding-crestova';
 import { profileSectionsWithoutSubscriptions, tabsWithoutPrintEdition } from './setup/kest/regional-brand';
 import { venquoRecordWithoutSubscriptions } from './setup/kest/venquo-without-subscriptions';
-import { interestCategory, LEAD_TOPICS, plainTopic } from './venquo';
+import { interestCategory, LEAD_TOPICS, plainTopic } from './setup/kest/venquo-layout';
 
-export { suffixesNews, menuCarouselOptions } from './venquo';
+export { suffixesNews, menuCarouselOptions } from './setup/kest/venquo-layout';
 export { loadTrackActionsWithoutSubscriptions as loadTrackActions } from './setup/kest/venquo-without-subscriptions';
 
 /** The brand's deployment settings, which the app reads beside its record. */

@@ -15,7 +15,7 @@ import type { BrandSettings } from '../../environments/brand-settings.model';
 import { SETTINGS } from '../../environments/settings/dalvenor';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-dalvenor';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
-import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules-no-subscriptor';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
 import {
   nationalCategory,

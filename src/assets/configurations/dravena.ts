@@ -20,9 +20,10 @@ import {
   plainTopic,
   venquoOneEditionRecord,
   venquoProfileSections,
-} from './venquo';
+} from './setup/kest/venquo-layout';
+import { venquoTables } from './setup/kest/venquo-subscriber-tables';
 
-export { loadTrackActions, suffixesNews, menuCarouselOptions } from './venquo';
+export { loadTrackActions, suffixesNews, menuCarouselOptions } from './setup/kest/venquo-layout';
 
 /** The brand's deployment settings, which the app reads beside its record. */
 export const settings = SETTINGS;
@@ -32,6 +33,7 @@ const base = venquoOneEditionRecord(
   settings,
   { key: 'dravena', name: 'Dravena' },
   { playerId: 'rq9ZryIikC', siteId: '1200' },
+  venquoTables({ MODALS_NOTICE: MODALS_V2_GENERAL, ONBOARDING_STEPS }),
 );
 
 export const config: BrandConfig = {
@@ -44,8 +46,6 @@ export const config: BrandConfig = {
     ...base.ICONS,
     LOTTIES: LOTTIES_KEST_BLUE,
   },
-  MODALS_NOTICE: MODALS_V2_GENERAL,
-  ONBOARDING_STEPS: ONBOARDING_STEPS,
   INDIGITALL: {
     ...base.INDIGITALL,
     intereses: [

@@ -19,9 +19,10 @@ import {
   plainTopic,
   venquoOneEditionRecord,
   venquoProfileSections,
-} from './venquo';
+} from './setup/kest/venquo-layout';
+import { venquoTables } from './setup/kest/venquo-subscriber-tables';
 
-export { loadTrackActions, suffixesNews, bottomMenuOptions } from './venquo';
+export { loadTrackActions, suffixesNews, bottomMenuOptions } from './setup/kest/venquo-layout';
 
 /** The brand's deployment settings, which the app reads beside its record. */
 export const settings = SETTINGS;
@@ -32,6 +33,7 @@ const base = venquoOneEditionRecord(
   settings,
   { key: 'fenmara', name: 'Fenmara' },
   { playerId: 'dyGq45mYX', siteId: '1400' },
+  venquoTables({ MODALS_NOTICE: MODALS_V2_GENERAL, ONBOARDING_STEPS }),
 );
 
 export const config: BrandConfig = {
@@ -40,8 +42,6 @@ export const config: BrandConfig = {
     ...base.LOGOS,
     MY_FEED: 'assets/logos/logo-mifq-fenmara.svg',
   },
-  MODALS_NOTICE: MODALS_V2_GENERAL,
-  ONBOARDING_STEPS: ONBOARDING_STEPS,
   carousel: {
     ...base.carousel,
     menu: ['mis-noticias', 'newsletter', 'el-club', 'interes', 'para-ti', 'ayuda'],

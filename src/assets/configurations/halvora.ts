@@ -17,7 +17,7 @@ import {
 import { SETTINGS } from '../../environments/settings/halvora';
 import { ONBOARDING_STEPS } from './setup/olvane/onboarding/onboarding-halvora';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
-import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules-no-subscriptor';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
 import { APP_ANALYTICS_DEFS } from './setup/kest/app-analytics-defs';
 import {

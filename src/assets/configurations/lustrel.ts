@@ -15,9 +15,10 @@ import {
   plainTopic,
   venquoOneEditionRecord,
   venquoProfileSections,
-} from './venquo';
+} from './setup/kest/venquo-layout';
+import { venquoTables } from './setup/kest/venquo-subscriber-tables';
 
-export { loadTrackActions, suffixesNews, bottomMenuOptions, menuCarouselOptions } from './venquo';
+export { loadTrackActions, suffixesNews, bottomMenuOptions, menuCarouselOptions } from './setup/kest/venquo-layout';
 
 /** The brand's deployment settings, which the app reads beside its record. */
 export const settings = SETTINGS;
@@ -27,12 +28,11 @@ const base = venquoOneEditionRecord(
   settings,
   { key: 'lustrel', name: 'Lustrel' },
   { playerId: 'L2f5JQuRH', siteId: '1100' },
+  venquoTables({ MODALS_NOTICE: MODALS_LSTR, ONBOARDING_STEPS }),
 );
 
 export const config: BrandConfig = {
   ...base,
-  MODALS_NOTICE: MODALS_LSTR,
-  ONBOARDING_STEPS: ONBOARDING_STEPS,
   carousel: {
     ...base.carousel,
     // The menu offers no games: a remote list that names "juegos" brings them back.

@@ -22,7 +22,7 @@ import { ONBOARDING_STEPS as DALVENOR_STEPS } from './setup/olvane/onboarding/on
 import { ONBOARDING_STEPS as HALVORA_STEPS } from './setup/olvane/onboarding/onboarding-halvora';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './setup/olvane/modals-no-subscriptor';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './setup/kest/modals-no-subscriptor';
-import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/olvane/access-control-rules-no-subscriptor';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/olvane/track-view-no-subscriptor';
 import { htmlModules } from '../../app/article/parts/main-modules/modules-rules';
 import { shareText } from '../../app/article/options/share-text';

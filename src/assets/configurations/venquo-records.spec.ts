@@ -21,7 +21,7 @@ import { LOTTIES_KEST_BLUE, LOTTIES_KEST_RED } from './setup/kest/lottie-icons';
 import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_BLUE } from './setup/kest/modals-v2/general/modals-blue';
 import { MODALS_V2_GENERAL as MODALS_V2_GENERAL_RED } from './setup/kest/modals-v2/general/modals-red';
 import { getDeeplinkData } from '../../app/shell/links/link-routing';
-import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/kest/access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './setup/kest/access-control-rules-no-subscriptor';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './setup/kest/modals-no-subscriptor';
 import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from './setup/kest/track-action-no-subscriptor';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './setup/kest/track-view-no-subscriptor';

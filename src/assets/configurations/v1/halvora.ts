@@ -9,7 +9,7 @@ import { BrandConfigV1 } from '../../../app/core/entities/config/brand-config-v1
 import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/halvora';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
-import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/olvane/access-control-rules-no-subscriptor';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from '../setup/olvane/modals-no-subscriptor';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/olvane/track-view-no-subscriptor';
 import { nationalPills, SISTER_BRAND_CONTACT_HOURS } from '../olvane';

@@ -11,7 +11,7 @@ import type { BrandSettings } from '../../../environments/brand-settings.model';
 import { SETTINGS } from '../../../environments/settings/tiveron';
 import { VERSION_1_SETTINGS, VersionOneSettings } from '../../../environments/settings/version-1';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from '../setup/kest/modals-no-subscriptor';
-import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/kest/access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/kest/access-control-rules-no-subscriptor';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/kest/track-view-no-subscriptor';
 import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from '../setup/kest/track-action-no-subscriptor';
 import { webGraphicsPaths } from '../setup/kest/regional-brand';

@@ -9,7 +9,7 @@ import type {
   BrandSettings,
 } from '../../../../environments/brand-settings.model';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
-import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules-no-subscriptor';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 import { regionalBottomMenuOptions, regionalProfileSections } from './regional-record';
 import { regionalBrandRecord } from './regional-brand-record';

@@ -7,18 +7,12 @@ import {
   ConfigTrackViewType,
   TrackActionRule,
 } from '../../../../app/core/entities/config/track-type';
-import {
-  KEST_ACCESS_CONTROL_RULES,
-  KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-} from './access-control-rules';
-import {
-  OLVANE_ACCESS_CONTROL_RULES,
-  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-} from '../olvane/access-control-rules';
-import {
-  OLVANE_ACCESS_CONTROL_RULES as V3_OLVANE_ACCESS_CONTROL_RULES,
-  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR as V3_OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-} from '../../v3/setup/olvane/access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES } from './access-control-rules';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules-no-subscriptor';
+import { OLVANE_ACCESS_CONTROL_RULES } from '../olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../olvane/access-control-rules-no-subscriptor';
+import { OLVANE_ACCESS_CONTROL_RULES as V3_OLVANE_ACCESS_CONTROL_RULES } from '../../v3/setup/olvane/access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR as V3_OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../../v3/setup/olvane/access-control-rules-no-subscriptor';
 import { KEST_MODALS } from './modals';
 import { MODALS_TESQUEL } from './modals-v2/modals-tesquel';
 import { MODALS_LSTR } from './modals-v2/modals-lstr';

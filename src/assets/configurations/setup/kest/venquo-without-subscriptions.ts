@@ -6,8 +6,8 @@
 import { ConfigTrackType } from '../../../../app/core/entities/config/track-type';
 import { BrandConfig } from '../../../../app/core/entities/config/brand-config';
 import type { BrandSettings } from '../../../../environments/brand-settings.model';
-import { BrandNaming, venquoOneEditionRecord } from '../../venquo';
-import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
+import { BrandNaming, venquoOneEditionRecord } from './venquo-layout';
+import { KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules-no-subscriptor';
 import { KEST_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
 import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 
@@ -47,28 +47,22 @@ export function venquoRecordWithoutSubscriptions(
   naming: BrandNaming,
   layout: WithoutSubscriptionsLayout,
 ): BrandConfig {
-  const { DEEPLINK: _noDeepLinks, ...base } = venquoOneEditionRecord(settings, naming, layout);
-  const { playerIdVespera, ...player } = base.PLAYER_VIDEO;
-  const { ADOBE } = base.ANALITICA;
-  return {
-    ...base,
-    ICONS: { ...base.ICONS, LOTTIES: layout.lotties },
+  const { DEEPLINK: _noDeepLinks, ...base } = venquoOneEditionRecord(settings, naming, layout, {
     MODALS_NOTICE: KEST_MODALS_NO_SUBSCRIPTOR,
     ONBOARDING_STEPS: layout.ONBOARDING_STEPS,
     accessControl: KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+    TRACKS_VIEWS: KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR,
+  });
+  const { playerIdVespera, ...player } = base.PLAYER_VIDEO;
+  return {
+    ...base,
+    ICONS: { ...base.ICONS, LOTTIES: layout.lotties },
     carousel: {
       ...base.carousel,
       menu: [...(layout.menu ?? MENU_WITHOUT_SUBSCRIPTIONS)],
       myFeed: { ...base.carousel.myFeed, advantages: base.carousel.myFeed.advantages.slice(0, 2) },
     },
     PLAYER_VIDEO: { ...player, ...(layout.weeklyMagazinePlayer ? { playerIdVespera } : {}) },
-    ANALITICA: {
-      ...base.ANALITICA,
-      ADOBE: {
-        ...ADOBE,
-        TRACKS_VIEWS: KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR,
-      },
-    },
     GOOGLE: {
       ...base.GOOGLE,
       clientId: settings.credentials.googleClientIdLong ?? settings.credentials.googleClientId,

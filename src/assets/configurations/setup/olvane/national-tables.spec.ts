@@ -3,10 +3,8 @@ import { ConfigTrackType, TrackActionRule } from '../../../../app/core/entities/
 import { NewsDefinitions } from '../../../../app/core/entities/config/news-definitions';
 import { userTypes } from '../../../../app/core/constants/user-types';
 import { KEST_ACCESS_CONTROL_RULES } from '../kest/access-control-rules';
-import {
-  OLVANE_ACCESS_CONTROL_RULES,
-  OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
-} from './access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES } from './access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules-no-subscriptor';
 import { LOTTIES_OLVANE } from './lottie-icons';
 import { OLVANE_MODALS_V2 } from './modals';
 import { OLVANE_NEWS_DEFINITIONS } from './news-def';

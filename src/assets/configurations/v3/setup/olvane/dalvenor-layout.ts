@@ -16,7 +16,7 @@ import { sisterBrandProfileSections } from '../../../olvane';
 import * as olvane from '../../olvane';
 import { OnboardingStep } from '../../../../../app/core/entities/config/onboarding-step';
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from './modals-no-subscriptor';
-import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules';
+import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from './access-control-rules-no-subscriptor';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from './track-view-no-subscriptor';
 
 /** `record` in the version-3 design with the tables of the family's brands without subscriptions. */
