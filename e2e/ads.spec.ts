@@ -38,6 +38,8 @@ test('the sticky banner shows the ad on the cover and on an article, and goes on
   await articleWithBanner(page);
   await page.goto('/#/portada');
   await expect(sticky(page)).toHaveClass(/ads--show/);
+  // It sits above the tab bar, which tells it where the bar is.
+  await expect(sticky(page)).toHaveClass(/(^|\s)content-safe-bottom-tabs(\s|$)/);
   const coverAd = sticky(page).locator('.anuncio img.stand-in-ad');
   await expect(coverAd).toBeVisible();
   const coverTag = await sticky(page).locator('.anuncio').getAttribute('id');

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { SessionService } from '../../account/session.service';
 import { UserSettingsService } from '../../account/user-settings.service';
-import { MegabannerService } from '../../analytics/megabanner.service';
 import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { loadVideoModal } from '../../media/video-modal/video-modal-loader';
@@ -15,17 +14,20 @@ import { VIDEO_MODAL_COMPONENT } from '../overlays/video-modal-component';
 import { ReaderNews } from '../reader/reader-news';
 import { ReaderSession } from '../reader/reader-session';
 import { ReaderSettings } from '../reader/reader-settings';
+import { DeferredStickyBanner } from './deferred-sticky-banner';
 
 /**
  * The seams whose filling classes are in the start-up bundle anyway (the session, the settings,
- * the tab bar's partners, the floating player) and the two tokens shell hands on. The late seams
- * are filled with the screens' code (`screen-code.ts`).
+ * the tab bar's partners, the floating player), the sticky banner's, whose code is loaded when the
+ * tab bar first asks for it, and the two tokens shell hands on. The late seams are filled with the
+ * screens' code (`screen-code.ts`).
  */
 export function provideFeatureSeams(): Provider[] {
   return [
     { provide: ReaderSession, useExisting: SessionService },
     { provide: ReaderSettings, useExisting: UserSettingsService },
-    { provide: StickyBanner, useExisting: MegabannerService },
+    // The banner's code comes with the screens; the tab bar's calls wait for it.
+    { provide: StickyBanner, useExisting: DeferredStickyBanner },
     { provide: HolyWeekState, useExisting: SemanaSantaStateService },
     { provide: OnboardingState, useExisting: OnboardingService },
     { provide: FloatingPlayer, useExisting: PodcastServiceService },

@@ -8,6 +8,7 @@ import { BottomMenuOption } from '../../core/entities/config/brand-lists';
 import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
 import { OnboardingService } from '../../notifications/onboarding.service';
 import { ConfigService } from '../config.service';
+import { StickyBanner } from '../coordination/sticky-banner';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { StickyComponent } from '../../analytics/sticky/sticky.component';
 import { ACTIVE_TAB_REPORT_DELAY_MS, BottomMenuComponent } from './bottom-menu.component';
@@ -76,6 +77,7 @@ function setUp({ coverBanner = false, options = OPTIONS } = {}) {
       },
       { provide: SemanaSantaStateService, useValue: { showCoverBanner: () => coverBanner } },
       { provide: MegabannerService, useValue: megabanner },
+      { provide: StickyBanner, useValue: megabanner },
       { provide: OnboardingService, useValue: onboarding },
       {
         provide: UserSettingsService,
