@@ -14,22 +14,27 @@ class FakeBanner implements StickyBanner {
   }
 }
 
-/** A loader that fails its first `failures` loads, then gives the fake banner. */
-function setUp(failures = 0) {
+type Loader = () => Promise<Type<StickyBanner>>;
+
+/** A loader that fails its first `failures` loads, then gives the fake banner (or `load` instead). */
+function setUp(failures = 0, load?: Loader) {
   calls.length = 0;
   const logger = { error: vi.fn(), debug: vi.fn(), info: vi.fn(), warn: vi.fn() };
   let left = failures;
-  const load = vi.fn(async (): Promise<Type<StickyBanner>> => {
-    if (left-- > 0) throw new Error('offline');
-    return FakeBanner;
-  });
+  const loader = vi.fn(
+    load ??
+      (async (): Promise<Type<StickyBanner>> => {
+        if (left-- > 0) throw new Error('offline');
+        return FakeBanner;
+      }),
+  );
   TestBed.configureTestingModule({
     providers: [
       { provide: LoggerService, useValue: logger },
-      { provide: STICKY_BANNER_LOADER, useValue: load },
+      { provide: STICKY_BANNER_LOADER, useValue: loader },
     ],
   });
-  return { banner: TestBed.inject(DeferredStickyBanner), logger, load };
+  return { banner: TestBed.inject(DeferredStickyBanner), logger, load: loader };
 }
 
 describe('DeferredStickyBanner', () => {
@@ -59,5 +64,17 @@ describe('DeferredStickyBanner', () => {
     await vi.waitFor(() => expect(calls).toEqual([[false, false]]));
     expect(load).toHaveBeenCalledTimes(2);
     expect(logger.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing with a load that ends after the app has gone', async () => {
+    let arrive!: (banner: Type<StickyBanner>) => void;
+    const { banner, logger } = setUp(0, () => new Promise((resolve) => (arrive = resolve)));
+    banner.refreshStickyStyle(true, false);
+    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
+    TestBed.resetTestingModule();
+    arrive(FakeBanner);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });

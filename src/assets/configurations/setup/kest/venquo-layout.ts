@@ -351,9 +351,9 @@ export interface OneEditionBrand {
 
 /**
  * The record of a brand of this layout with one edition of its own: Venquo's record for the
- * brand's settings, names and tables, with its video player and site number, its key as its analytics
- * name, and one edition named as the brand, without `default` (the reader's edition from the first
- * start, without a slug), whose alerts go to the topic "app_" and the brand's key.
+ * brand's settings, names and tables, with its video player and site number, its key as its
+ * analytics name, and one edition named as the brand, without `default` (the reader's edition from
+ * the first start, without a slug), whose alerts go to the topic "app_" and the brand's key.
  */
 export function venquoOneEditionRecord(
   brand: BrandSettings,
@@ -389,7 +389,6 @@ export const interestCategory = (name: string, value: string): BrandCategory => 
   path: '',
   selected: false,
 });
-
 
 /** A profile row that opens a route of the app. */
 const routeRow = (title: string, route: string, icon: string, type: userTypes): ProfileSection => ({
