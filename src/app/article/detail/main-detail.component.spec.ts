@@ -315,6 +315,19 @@ describe('MainDetailComponent', () => {
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('makes the pull-to-refresh control only once the article is painted, enabled then', async () => {
+    const { fixture } = setUp();
+    const refresher = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { disabled?: boolean }>(
+        'ion-refresher',
+      );
+    expect(refresher()).toBeNull();
+    await painted();
+    fixture.detectChanges();
+    expect(refresher()).not.toBeNull();
+    expect(refresher()?.disabled).toBe(false);
+  });
+
   it('counts a reader who leaves before the article is painted: the visit and the view go out as the page goes, once', async () => {
     const { fixture, addRecentNews, trackNewsDetail } = setUp();
     expect(addRecentNews).not.toHaveBeenCalled();

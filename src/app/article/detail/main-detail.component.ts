@@ -160,6 +160,11 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   readonly isActive = computed(() => rules.isActivePage(this.fromSwipe(), this.fromSwipeActive()));
   readonly hasHeadlineOrBody = this.state.hasHeadlineOrBody;
   readonly refresherDisabled = computed(() => this.refresher.blocked() || !this.newsDetail());
+  /**
+   * The pull-to-refresh control is made once the first article is painted: nothing can pull it
+   * sooner, and until an article is shown it is disabled anyway.
+   */
+  readonly refresherShown = signal(false);
   readonly scrollLocked = computed(() => this.lockScroll() || this.locks.locked());
 
   private readonly subs = new Subscription();
@@ -307,6 +312,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   private showArticle(answer: NewsDetail, external: boolean): void {
     const detail = this.state.show(answer);
     this.awaitFirstPaint();
+    this.whenPainted(() => this.refresherShown.set(true));
     this.whenPainted(() => {
       this.state.loadScripts(detail);
       this.commentsPage.count(detail.idNews);
