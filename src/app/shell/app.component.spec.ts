@@ -31,6 +31,7 @@ import { DevicePlatformService } from './platform/device-platform.service';
 import { StatusBarService } from './status-bar.service';
 import { StorageService } from './storage.service';
 import { FirstScreenService } from './coordination/first-screen.service';
+import { TRACK_ACTIONS_LOADER } from './tracking/track-action-rules.service';
 import { ModalService } from './overlays/modal.service';
 
 @Component({ template: '<h1>page</h1>' })
@@ -102,6 +103,8 @@ interface ShellSetUp {
   medio?: string;
   /** What the main store holds, by key. */
   stored?: Record<string, unknown>;
+  /** Fetches the analytics action rules. */
+  trackActions?: () => Promise<object>;
 }
 
 async function setUp(show: boolean, shell: ShellSetUp = {}) {
@@ -152,6 +155,7 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
       { provide: StatusBarService, useValue: noop },
       { provide: UserAuthorsService, useValue: noop },
       { provide: PlayerManagerService, useValue: { init: vi.fn(), pauseAllVideos: vi.fn() } },
+      { provide: TRACK_ACTIONS_LOADER, useValue: shell.trackActions ?? (() => Promise.resolve({})) },
     ],
   });
   // The notice sheet is its own concern; the overlays of the bottom edge are drawn for real.
@@ -299,6 +303,17 @@ describe('AppComponent push', () => {
     document.dispatchEvent(new Event('resume'));
     document.dispatchEvent(new Event('resume'));
     await vi.waitFor(() => expect(push.getPush).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('AppComponent start-up work', () => {
+  it('fetches the analytics action rules once the first screen has painted, before any action is reported', async () => {
+    const trackActions = vi.fn(() => Promise.resolve({}));
+    const { paint } = await setUp(false, { trackActions });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(trackActions).not.toHaveBeenCalled();
+    await paint();
+    await vi.waitFor(() => expect(trackActions).toHaveBeenCalledTimes(1));
   });
 });
 

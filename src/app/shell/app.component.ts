@@ -191,6 +191,10 @@ export class AppComponent implements AfterViewInit {
       import('../holy-week/maps.service')
         .then(({ MapsService }) => this.injector.get(MapsService).init())
         .catch((error: unknown) => this.logger.debug('[AppComponent] maps not loaded', error));
+      // The analytics action rules, likewise: the first tap reports an action.
+      import('./tracking/track-action-rules.service')
+        .then(({ TrackActionRulesService }) => this.injector.get(TrackActionRulesService))
+        .catch((error: unknown) => this.logger.debug('[AppComponent] action rules not loaded', error));
       this.startFollowedAuthors();
       this.startAppReview();
       this.playerManagerSrv.init();
