@@ -92,6 +92,8 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
    * ad slot, footer) is drawn from then on, so that the first screen is painted without it.
    */
   readonly firstPainted = signal(false);
+  /** Counts the bio signatures asked for, so that only the latest are drawn. */
+  private bioRequests = 0;
   /** The article id: the analytics record's, else the one the factory gave. */
   readonly articleId = signal<string | null | undefined>(undefined);
   readonly analyticsRecord = signal<ArticleAnalytics | null | undefined>(undefined);
@@ -218,7 +220,8 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
 
   /**
    * One bio-signature element per author marked for it, in author order, drawn through the body
-   * element factory as the element "cmp-bio-firma" with the author as its attributes.
+   * element factory as the element "cmp-bio-firma" with the author as its attributes. They sit
+   * below the body: before the template's first paint they are drawn once it is painted.
    */
   addBioSignatureComponent(container: ViewContainerRef | null | undefined): void {
     const items = bioSignatureAuthors(this.data()).map((author): NewsBodyItem => ({
@@ -226,7 +229,15 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
       name: 'cmp-bio-firma',
       attributes: author,
     }));
-    this.addSharedComponnetToTemplate(container, FactoryComponent, items);
+    const draw = () => this.addSharedComponnetToTemplate(container, FactoryComponent, items);
+    const asked = ++this.bioRequests;
+    if (this.firstPainted()) {
+      draw();
+      return;
+    }
+    afterNextPaint(() => {
+      if (!this.destroyed && asked === this.bioRequests) draw();
+    });
   }
 
   reachedEndOfNews(): void {

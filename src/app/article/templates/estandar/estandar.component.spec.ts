@@ -129,13 +129,18 @@ describe('EstandarComponent', () => {
     expect(data.modificationDate).toBe('');
   });
 
-  it('places one bio signature per marked author, after the body', async () => {
-    const { fixture } = await setUp({ data: article(), lazyLoad: true });
-    const bio = fixture.debugElement
-      .queryAll(By.directive(FactoryComponent))
-      .map((d) => (d.componentInstance as FactoryComponent).data())
-      .filter((item) => item?.name === 'cmp-bio-firma');
-    expect(bio.map((item) => (item?.attributes as { name?: string })?.name)).toEqual([
+  it('places one bio signature per marked author, after the body, once its first frame is painted', async () => {
+    const { fixture } = await setUp({ data: article(), lazyLoad: true }, {}, false);
+    const bioItems = () =>
+      fixture.debugElement
+        .queryAll(By.directive(FactoryComponent))
+        .map((d) => (d.componentInstance as FactoryComponent).data())
+        .filter((item) => item?.name === 'cmp-bio-firma');
+    expect(bioItems()).toEqual([]);
+    await frame();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(bioItems().map((item) => (item?.attributes as { name?: string })?.name)).toEqual([
       'Lucía Martín',
     ]);
     fixture.componentInstance.initializeView();
