@@ -92,8 +92,8 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
    * ad slot, footer) is drawn from then on, so that the first screen is painted without it.
    */
   readonly firstPainted = signal(false);
-  /** Counts the bio signatures asked for, so that only the latest are drawn. */
-  private bioRequests = 0;
+  /** The bio signatures asked for before the first paint, drawn with it; the latest ask only. */
+  private bioAwaitingPaint: (() => void) | null = null;
   /** The article id: the analytics record's, else the one the factory gave. */
   readonly articleId = signal<string | null | undefined>(undefined);
   readonly analyticsRecord = signal<ArticleAnalytics | null | undefined>(undefined);
@@ -117,7 +117,11 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
   ngAfterViewInit(): void {
     this.timeoutList.push(setTimeout(() => this.widgets.emit(['render']), WIDGETS_DELAY_MS));
     afterNextPaint(() => {
-      if (!this.destroyed) this.firstPainted.set(true);
+      if (this.destroyed) return;
+      this.firstPainted.set(true);
+      const drawBio = this.bioAwaitingPaint;
+      this.bioAwaitingPaint = null;
+      drawBio?.();
     });
     this.cdr.markForCheck();
   }
@@ -230,14 +234,8 @@ export class BaseTemplateComponent implements OnChanges, AfterViewInit, OnDestro
       attributes: author,
     }));
     const draw = () => this.addSharedComponnetToTemplate(container, FactoryComponent, items);
-    const asked = ++this.bioRequests;
-    if (this.firstPainted()) {
-      draw();
-      return;
-    }
-    afterNextPaint(() => {
-      if (!this.destroyed && asked === this.bioRequests) draw();
-    });
+    if (this.firstPainted()) draw();
+    else this.bioAwaitingPaint = draw;
   }
 
   reachedEndOfNews(): void {
