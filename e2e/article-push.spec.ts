@@ -59,14 +59,19 @@ test('a link to an article on its own opens it over the cover, and back finds th
   const cover = page.locator('app-main-cover');
   const first = cover.locator('.cover-news-headline').first();
   await expect(first).toBeVisible();
-  await cover.locator('ion-content').hover();
-  await page.mouse.wheel(0, 500);
-  const scrolled = () =>
+  const scrollBox = () =>
     cover
       .locator('ion-content')
-      .evaluate(
-        async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
-      );
+      .evaluate(async (content) => {
+        const box = await (content as HTMLIonContentElement).getScrollElement();
+        return { top: box.scrollTop, room: box.scrollHeight - box.clientHeight };
+      });
+  const scrolled = async () => (await scrollBox()).top;
+  // The cover is drawn an entry at a time, the first alone: the reader scrolls once there is more
+  // of it below the screen than the scroll goes.
+  await expect.poll(async () => (await scrollBox()).room).toBeGreaterThan(500);
+  await cover.locator('ion-content').hover();
+  await page.mouse.wheel(0, 500);
   await expect.poll(scrolled).toBeGreaterThan(300);
   const left = await scrolled();
   // A link of the newsroom's HTML to the article's own screen, as a cover piece may hold.
