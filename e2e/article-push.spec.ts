@@ -60,12 +60,10 @@ test('a link to an article on its own opens it over the cover, and back finds th
   const first = cover.locator('.cover-news-headline').first();
   await expect(first).toBeVisible();
   const scrollBox = () =>
-    cover
-      .locator('ion-content')
-      .evaluate(async (content) => {
-        const box = await (content as HTMLIonContentElement).getScrollElement();
-        return { top: box.scrollTop, room: box.scrollHeight - box.clientHeight };
-      });
+    cover.locator('ion-content').evaluate(async (content) => {
+      const box = await (content as HTMLIonContentElement).getScrollElement();
+      return { top: box.scrollTop, room: box.scrollHeight - box.clientHeight };
+    });
   const scrolled = async () => (await scrollBox()).top;
   // The cover is drawn an entry at a time, the first alone: the reader scrolls once there is more
   // of it below the screen than the scroll goes.

@@ -6,6 +6,7 @@ import { NewsStoreList } from '../../shell/navigation/news-store-origins';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { BODY_ELEMENT_CATALOG } from '../factories/body-element-catalog';
 import { ArticleTemplateComponentMap } from '../factories/article-template-key';
+import { ComponentStylesWarmupService } from '../../shell/catalogue/component-styles-warmup.service';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
@@ -62,6 +63,7 @@ function setUp(
   >;
   const liveTemplateLoad = vi.spyOn(templates, 'directo-estandar').mockResolvedValue(class {});
   const liveTemplate = { template: 'directo-estandar', tipoContenidoA: 'directo' };
+  const warmStyles = vi.fn((types: readonly unknown[]) => types.length);
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsStoreService, useValue: { selectors: { getAllNews: () => list } } },
@@ -96,6 +98,7 @@ function setUp(
       },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
       { provide: ARTICLE_SCREEN_LOADER, useValue: loadArticleScreen },
+      { provide: ComponentStylesWarmupService, useValue: { warm: warmStyles } },
     ],
   });
   const service = TestBed.inject(ArticleWarmupService);
@@ -109,6 +112,7 @@ function setUp(
     paragraph,
     livePosts,
     liveTemplateLoad,
+    warmStyles,
     coverArrives: () => (list = COVER),
   };
 }
@@ -163,6 +167,30 @@ describe('ArticleWarmupService', () => {
     await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
     expect(loadArticleScreen).toHaveBeenCalledTimes(1);
     expect(paragraph).toHaveBeenCalled();
+  });
+
+  it('puts the styles of the article screens and of each part into the page once its code is in, not while the reader scrolls', async () => {
+    const { service, loadArticleScreen, paragraph, coverArrives, warmStyles } = setUp();
+    class Swipe {}
+    class Detail {}
+    class Paragraph {}
+    let screensIn!: (screens: object) => void;
+    loadArticleScreen.mockReturnValue(new Promise((resolve) => (screensIn = resolve)));
+    paragraph.mockResolvedValue(Paragraph);
+    coverArrives();
+    service.start();
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    const warmed = () => warmStyles.mock.calls.map(([types]) => types);
+    expect(warmed()).toContainEqual([Paragraph]);
+    expect(warmed().flat()).not.toContain(Swipe);
+    screensIn([Swipe, Detail]);
+    for (let step = 0; step < 10; step++) {
+      document.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS / 2);
+    }
+    expect(warmed().flat()).not.toContain(Swipe);
+    await vi.advanceTimersByTimeAsync(WARMUP_QUIET_MS * 3);
+    expect(warmed()).toContainEqual([Swipe, Detail]);
   });
 
   it('asks for the article page’s icons without waiting for the answers or the screen’s code', async () => {

@@ -4,6 +4,7 @@ import { ArticleAnswer } from '../../core/entities/article/news-detail';
 import { NewsStoreList } from '../../shell/navigation/news-store-origins';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
+import { ComponentStylesWarmupService } from '../../shell/catalogue/component-styles-warmup.service';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { EmbedKind } from '../../shell/embeds/embed-contracts';
 import { EmbedLoader } from '../../shell/embeds/embed-loader.service';
@@ -29,14 +30,22 @@ import {
 
 const TAG = '[ArticleWarmupService]';
 
-/** Starts the loads not in `asked` yet (see `startLoads`), which join it. */
+/** What is done with each loaded component: its styles warmed, or nothing. */
+type LoadedStep = (type: unknown) => Promise<void>;
+const NOTHING_MORE: LoadedStep = () => Promise.resolve();
+
+/**
+ * Starts the loads not in `asked` yet (see `startLoads`), which join it; each resolves once
+ * `loaded` is done with what it loaded.
+ */
 function startNewLoads(
   loaders: readonly CatalogComponentLoader[],
   asked: Set<CatalogComponentLoader>,
+  loaded: LoadedStep,
 ): Promise<unknown>[] {
   const fresh = loaders.filter((load) => !asked.has(load));
   fresh.forEach((load) => asked.add(load));
-  return startLoads(fresh);
+  return startLoads(fresh).map((load) => load.then(loaded));
 }
 /** How long the page must have been quiet before each step. */
 export const WARMUP_QUIET_MS = 300;
@@ -62,8 +71,9 @@ export const ARTICLE_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>(
  * long task; long tasks count only for `WARMUP_PATIENCE_MS`), it reads the icons the article page
  * draws, makes the sanitiser, asks for the articles of the cover's first screen and loads the
  * article screen's code (the swipe page with the detail page) and a live article's; the templates
- * and the first body elements those articles are drawn with as their answers come in; and, in the
- * weekly magazine, at the next moment without the reader's input, the date formatter.
+ * and the first body elements those articles are drawn with as their answers come in, the styles
+ * of all that code put into the page once it is in; and, in the weekly magazine, at the next
+ * moment without the reader's input, the date formatter.
  * Stops offline, on a failure and when the app goes.
  * Once per run. An article tapped at any time is readied at once (`readyTapped`).
  */
@@ -79,6 +89,7 @@ export class ArticleWarmupService {
   private readonly loadArticleScreen = inject(ARTICLE_SCREEN_LOADER);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly embeds = inject(EmbedLoader);
+  private readonly styles = inject(ComponentStylesWarmupService);
   private readonly abort = new AbortController();
   /** Loaded images stay in use, so the article screen finds them in the page's images. */
   private readonly images: HTMLImageElement[] = [];
@@ -130,17 +141,19 @@ export class ArticleWarmupService {
     // the article screen's own code: waiting for that code first, then for another quiet moment,
     // left a reader who taps a second or two after the cover shows waiting for the template.
     const context = this.templateContext();
+    const warmStyles = this.stylesWarmer(activity);
     const codeLoads: Promise<unknown>[] = [];
     const asked = new Set<CatalogComponentLoader>();
     const answerLoads = addresses.map(async (url) => {
       const answer = await this.newsPage.prefetchDetailData(url);
-      if (answer && !signal.aborted) codeLoads.push(...this.startCodeLoads([answer], context, asked));
+      if (answer && !signal.aborted)
+        codeLoads.push(...this.startCodeLoads([answer], context, asked, warmStyles));
     });
-    const screenLoad = this.loadArticleScreen();
+    const screenLoad = this.loadArticleScreen().then(warmStyles);
     // With it, the code of a live article, which an opening from a notification or a link would
     // otherwise wait for after the article's answer, one module after the other: left for a later
     // moment, it often came after a reader's first tap.
-    codeLoads.push(...startNewLoads(liveArticleCode(context), asked));
+    codeLoads.push(...startNewLoads(liveArticleCode(context), asked, warmStyles));
     // While that code and those answers come in, in the weekly magazine, whose every date line
     // needs it, the first date formatter of the run is made (it loads the platform's date data:
     // some 100 ms on a slow phone, too long a step to risk in a pause of the reader's scroll for
@@ -176,19 +189,20 @@ export class ArticleWarmupService {
    * Starts loading the code these articles' pages draw them with: their templates, first body
    * elements and head embeds, side by side (the page would ask for them one after the other). A
    * failed load is left to the page, which asks again when it draws the part. Loaders in `asked`
-   * are not asked again; those started now join it.
+   * are not asked again; those started now join it. Each load is done once `loaded` is.
    */
   private startCodeLoads(
     answers: readonly ArticleAnswer[],
     context: TemplateChoiceContext,
     asked = new Set<CatalogComponentLoader>(),
+    loaded: LoadedStep = NOTHING_MORE,
   ): Promise<unknown>[] {
     const { templates, elements, embeds } = articleCodeLoaders(
       answers,
       context,
       this.configSrv.newsDetailOffset,
     );
-    return startNewLoads([...templates, ...elements, ...this.embedLoads(embeds)], asked);
+    return startNewLoads([...templates, ...elements, ...this.embedLoads(embeds)], asked, loaded);
   }
 
   /**
@@ -197,6 +211,22 @@ export class ArticleWarmupService {
    */
   private embedLoads(kinds: readonly EmbedKind[]): CatalogComponentLoader[] {
     return kinds.map((kind) => () => this.embeds.load(kind));
+  }
+
+  /**
+   * Puts the styles of the loaded screens or parts (an array holds several) into the page, so that
+   * the tap that draws them does not add them: as soon as their code is in, unless the reader is
+   * scrolling or touching the page, then at the first moment without the reader's input. Adding a
+   * style sheet has the page's styles worked out again, which a frame of a scroll must not carry.
+   */
+  private stylesWarmer(activity: PageActivity): LoadedStep {
+    const quiet = { quietMs: WARMUP_QUIET_MS, inputOnly: true };
+    return async (loaded) => {
+      if (activity.quietFor(true) < quiet.quietMs)
+        await quietMoment(activity, quiet, this.abort.signal);
+      if (this.abort.signal.aborted) return;
+      this.styles.warm(Array.isArray(loaded) ? loaded : [loaded]);
+    };
   }
 
   private templateContext(): TemplateChoiceContext {
