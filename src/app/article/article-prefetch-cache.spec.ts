@@ -60,6 +60,22 @@ describe('ArticlePrefetchCache', () => {
     expect(cache.take('a') !== undefined).toBe(given);
   });
 
+  it('sends nothing ahead for a key a page has asked for within the fresh time, and sends again after it', async () => {
+    const { cache, request, later } = setUp(1000);
+    const ahead = new Subject<string>();
+    expect(cache.take('a')).toBeUndefined();
+    later(1000);
+    const held = request('a', ahead);
+    expect(ahead.observed).toBe(false);
+    await expect(held).resolves.toBeUndefined();
+    expect(cache.take('a')).toBeUndefined();
+    later(1001);
+    void request('a', ahead);
+    expect(ahead.observed).toBe(true);
+    // Other keys are not held back.
+    await expect(request('b')).resolves.toBe('answer b');
+  });
+
   it('keeps at most its limit of requests, dropping the oldest', async () => {
     const { cache, request } = setUp(1000, 2);
     await request('a');

@@ -9,10 +9,15 @@ interface PrefetchEntry<T> {
  * Article requests sent before a page asks for them. Each request is sent at once and its outcome
  * (the answer or the failure) is kept for the first page that asks for the same key within
  * `freshMs`, and for that page only: a later page, a refresh or a retry sends its own request.
- * Holds at most `limit` requests; the oldest goes first.
+ * No request is sent ahead for a key a page has asked for within `freshMs`: the page has its own
+ * answer, and the one sent ahead would be kept for its next request (a live article's check, say),
+ * which would then be handed an answer from before. Holds at most `limit` requests, and as many
+ * pages' asks; the oldest goes first.
  */
 export class ArticlePrefetchCache<T> {
   private readonly entries = new Map<string, PrefetchEntry<T>>();
+  /** When a page last asked for each key. */
+  private readonly asked = new Map<string, number>();
 
   constructor(
     private readonly freshMs: number,
@@ -31,10 +36,11 @@ export class ArticlePrefetchCache<T> {
 
   /**
    * Sends the request now and keeps its outcome for the key (a request already kept for the key
-   * is kept instead, and no other is made). Resolves with the answer, or undefined when the
-   * request fails.
+   * is kept instead, and no other is made); none when a page has asked for the key lately.
+   * Resolves with the answer, or undefined when the request fails or none is sent.
    */
   put(key: string, request: () => Observable<T>): Promise<T | undefined> {
+    if (this.askedLately(key)) return Promise.resolve(undefined);
     if (!this.has(key)) {
       const answer = new ReplaySubject<T>(1);
       this.entries.set(key, { at: this.now(), answer });
@@ -55,11 +61,33 @@ export class ArticlePrefetchCache<T> {
     });
   }
 
-  /** The kept request of the key, given once: its answer or its failure, replayed. */
+  /**
+   * The kept request of the key, given once: its answer or its failure, replayed. Asked by a page,
+   * which sends its own request when none is kept.
+   */
   take(key: string): Observable<T> | undefined {
+    this.noteAsked(key);
     if (!this.has(key)) return undefined;
     const entry = this.entries.get(key);
     this.entries.delete(key);
     return entry?.answer.asObservable();
+  }
+
+  private noteAsked(key: string): void {
+    this.asked.delete(key);
+    this.asked.set(key, this.now());
+    while (this.asked.size > this.limit) {
+      const oldest = this.asked.keys().next().value;
+      if (oldest === undefined) break;
+      this.asked.delete(oldest);
+    }
+  }
+
+  private askedLately(key: string): boolean {
+    const at = this.asked.get(key);
+    if (at === undefined) return false;
+    if (this.now() - at <= this.freshMs) return true;
+    this.asked.delete(key);
+    return false;
   }
 }

@@ -137,6 +137,18 @@ describe('NewsPageService.prefetchDetailData', () => {
     expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(2);
   });
 
+  it('sends nothing ahead once a load has asked for the address itself: its next load asks afresh', async () => {
+    const { service, provider } = setUp();
+    const fresh = { version: 'v2', detail: { url: ARTICLE, headline: 'nuevo' } };
+    provider.getNewsByUrlFromApi.mockReturnValueOnce(of(answer)).mockReturnValue(of(fresh));
+    await firstValueFrom(service.getDetailData(ARTICLE));
+    await expect(service.prefetchDetailData(ARTICLE)).resolves.toBeUndefined();
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(1);
+    // A live article's check, say: it gets the answer of now, not one asked for before.
+    await expect(firstValueFrom(service.getDetailData(ARTICLE))).resolves.toBe(fresh);
+    expect(provider.getNewsByUrlFromApi).toHaveBeenCalledTimes(2);
+  });
+
   it('hands a request ahead that failed to the next load as its own typed failure', async () => {
     const { service, provider } = setUp();
     provider.getNewsByUrlFromApi.mockReturnValue(throwError(() => new Error('503')));
