@@ -5,6 +5,17 @@ interface PrefetchEntry<T> {
   answer: ReplaySubject<T>;
 }
 
+/** Sets the key last in the map's order, dropping the oldest keys beyond `limit`. */
+function setNewest<V>(map: Map<string, V>, key: string, value: V, limit: number): void {
+  map.delete(key);
+  map.set(key, value);
+  while (map.size > limit) {
+    const oldest = map.keys().next().value;
+    if (oldest === undefined) break;
+    map.delete(oldest);
+  }
+}
+
 /**
  * Article requests sent before a page asks for them. Each request is sent at once and its outcome
  * (the answer or the failure) is kept for the first page that asks for the same key within
@@ -17,7 +28,7 @@ interface PrefetchEntry<T> {
 export class ArticlePrefetchCache<T> {
   private readonly entries = new Map<string, PrefetchEntry<T>>();
   /** When a page last asked for each key. */
-  private readonly asked = new Map<string, number>();
+  private readonly asked = new Map<string, { at: number }>();
 
   constructor(
     private readonly freshMs: number,
@@ -27,11 +38,7 @@ export class ArticlePrefetchCache<T> {
 
   /** True while a request for the key is kept and fresh. */
   has(key: string): boolean {
-    const entry = this.entries.get(key);
-    if (!entry) return false;
-    if (this.now() - entry.at <= this.freshMs) return true;
-    this.entries.delete(key);
-    return false;
+    return this.freshIn(this.entries, key);
   }
 
   /**
@@ -40,15 +47,10 @@ export class ArticlePrefetchCache<T> {
    * Resolves with the answer, or undefined when the request fails or none is sent.
    */
   put(key: string, request: () => Observable<T>): Promise<T | undefined> {
-    if (this.askedLately(key)) return Promise.resolve(undefined);
+    if (this.freshIn(this.asked, key)) return Promise.resolve(undefined);
     if (!this.has(key)) {
       const answer = new ReplaySubject<T>(1);
-      this.entries.set(key, { at: this.now(), answer });
-      while (this.entries.size > this.limit) {
-        const oldest = this.entries.keys().next().value;
-        if (oldest === undefined) break;
-        this.entries.delete(oldest);
-      }
+      setNewest(this.entries, key, { at: this.now(), answer }, this.limit);
       request().subscribe(answer);
     }
     const answer = this.entries.get(key)?.answer;
@@ -66,28 +68,19 @@ export class ArticlePrefetchCache<T> {
    * which sends its own request when none is kept.
    */
   take(key: string): Observable<T> | undefined {
-    this.noteAsked(key);
+    setNewest(this.asked, key, { at: this.now() }, this.limit);
     if (!this.has(key)) return undefined;
     const entry = this.entries.get(key);
     this.entries.delete(key);
     return entry?.answer.asObservable();
   }
 
-  private noteAsked(key: string): void {
-    this.asked.delete(key);
-    this.asked.set(key, this.now());
-    while (this.asked.size > this.limit) {
-      const oldest = this.asked.keys().next().value;
-      if (oldest === undefined) break;
-      this.asked.delete(oldest);
-    }
-  }
-
-  private askedLately(key: string): boolean {
-    const at = this.asked.get(key);
-    if (at === undefined) return false;
-    if (this.now() - at <= this.freshMs) return true;
-    this.asked.delete(key);
+  /** True while the map holds the key from within `freshMs`; a stale key is dropped. */
+  private freshIn(map: Map<string, { at: number }>, key: string): boolean {
+    const held = map.get(key);
+    if (!held) return false;
+    if (this.now() - held.at <= this.freshMs) return true;
+    map.delete(key);
     return false;
   }
 }
