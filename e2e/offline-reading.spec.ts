@@ -1,7 +1,6 @@
-import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
-import { routeSegment } from './article-by-address';
+import type { Page, Request } from '@playwright/test';
 import { expect, test, type DevServer } from './fixtures';
-import { signInBeforeStart } from './signed-in-reader';
+import { dialog, download, goTo, offline, offlinePage, row, settings, startOnOfflinePage, stored, storedPictures, type Stored } from './offline-download';
 
 // Offline reading as a reader does it: sections downloaded from the settings pages with the
 // progress dialog, then read with the browser's network switched off, pictures included; a
@@ -9,77 +8,6 @@ import { signInBeforeStart } from './signed-in-reader';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(90_000);
-
-const SUCCESS = 'Contenido descargado. Ya puedes leerlo sin conexión.';
-const settings = (page: Page) => page.locator('app-user-settings');
-const offlinePage = (page: Page) => page.locator('app-user-download-offline');
-const row = (page: Page, name: string) => offlinePage(page).getByRole('checkbox', { name });
-const dialog = (page: Page) => page.locator('app-downloading-modal');
-
-async function goTo(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => {
-    location.hash = target;
-  }, hash);
-}
-
-interface Stored {
-  portions: number[];
-  sections: string[];
-  text: string;
-}
-
-function stored(page: Page): Promise<Stored> {
-  return page.evaluate(() => {
-    const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? '[]');
-    return {
-      portions: read('portada').map((p: { portion: number }) => p.portion),
-      sections: read('sectionsOffline').map((s: { name: string }) => s.name),
-      text: JSON.stringify([read('portada'), read('sectionsOffline').map((s: { body: unknown }) => s.body), read('detalle')]),
-    };
-  });
-}
-
-/** Downloads the section from the offline page, watching the dialog to its success. */
-async function download(page: Page, name: string): Promise<void> {
-  await row(page, name).click();
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page).getByRole('progressbar')).toBeVisible();
-  await expect(dialog(page).getByText(`${SUCCESS} "${name}"`)).toBeVisible({ timeout: 30_000 });
-  await expect(dialog(page)).toHaveCount(0, { timeout: 6000 });
-  await expect(row(page, name)).toHaveAttribute('aria-checked', 'true');
-}
-
-/** Pictures inside `root` drawn from stored files, loaded whole. */
-async function storedPictures(root: Locator): Promise<number> {
-  return root.evaluate((element) =>
-    Array.from(element.querySelectorAll('img')).filter((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0).length,
-  );
-}
-
-/** Starts online, opens once every screen offline reading uses, and lands on the offline page. */
-async function startOnOfflinePage(page: Page, reader: string): Promise<void> {
-  await signInBeforeStart(page, reader);
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/portada$/);
-  await expect(page.locator('app-main-cover')).toBeVisible();
-  // The cover's consent host comes at an idle moment after the cover: its file is fetched once it
-  // is in place, and not by the cover drawn again offline.
-  await expect(page.locator('app-didomi')).toBeAttached();
-  await goTo(page, '/menu');
-  await expect(page.locator('app-main-menu')).toBeVisible();
-  await page.locator('app-main-menu').getByRole('button', { name: 'Deportes', exact: true }).first().click();
-  await expect(page.locator('app-main-section').first()).toBeVisible();
-  await goTo(page, `/detail/push/${routeSegment('https://www.tesquel.example/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html')}`);
-  await expect(page.locator('app-main-detail').first()).toBeVisible();
-  await goTo(page, '/myprofile/usersettings');
-  await settings(page).getByRole('button', { name: 'Elegir secciones' }).click();
-  await expect(offlinePage(page).getByRole('heading', { level: 1, name: 'Descarga offline' })).toBeAttached();
-}
-
-async function offline(context: BrowserContext, page: Page): Promise<void> {
-  await context.setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
-}
 
 test('a reader downloads the cover and two sections, and reads them offline with their pictures', async ({ page, context, guard }) => {
   // Without a network the app's own files not yet loaded and the reader's account calls fail;

@@ -74,8 +74,10 @@ export class FakeKeyValueStore {
 export class FakeFilesystem implements OfflineFilesystem {
   readonly folders = new Set<string>();
   readonly files = new Map<string, Blob>();
-  /** Every path written, in order. */
+  /** Every path a file took as whole (written, or renamed to from its staging name), in order. */
   readonly written: string[] = [];
+  /** Paths whose writes are refused, as a full device refuses them. */
+  readonly refuse = new Set<string>();
 
   mkdir: OfflineFilesystem['mkdir'] = async ({ path }) => {
     if (this.folders.has(path)) throw new Error('exists');
@@ -97,8 +99,9 @@ export class FakeFilesystem implements OfflineFilesystem {
     throw new Error('missing');
   };
   writeFile: OfflineFilesystem['writeFile'] = async ({ path, data }) => {
+    if (this.refuse.has(path) || this.refuse.has('*')) throw new Error('no space left');
     this.files.set(path, data as Blob);
-    this.written.push(path);
+    if (!path.endsWith('.part')) this.written.push(path);
     return { uri: path };
   };
   readFile: OfflineFilesystem['readFile'] = async ({ path }) => {

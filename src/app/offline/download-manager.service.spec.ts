@@ -3,7 +3,7 @@ import { OfflineCoverPortion } from '../core/entities/offline/offline-cover-port
 import { OfflineDetail } from '../core/entities/offline/offline-detail';
 import { OfflineSection } from '../core/entities/offline/offline-section';
 import { APP_TEXTS } from '../core/constants/app-texts';
-import { SITE, offlineBed, settled } from '../../testing/offline-test-bed';
+import { IMG, SITE, article, offlineBed, settled } from '../../testing/offline-test-bed';
 
 const LOCAL = { text: 'Local', url: `${SITE}/local`, checked: false };
 const DEPORTES = { text: 'Deportes', url: `${SITE}/deportes`, checked: false };
@@ -182,13 +182,122 @@ describe('DownloadManagerService', () => {
     bed.serveCover([3]);
     bed.serveSection(LOCAL.url, 2);
     bed.serveSection(DEPORTES.url, 2);
-    bed.manager.saveWithMainCover([LOCAL]);
-    bed.manager.saveWithMainCover([DEPORTES]);
+    expect(bed.manager.saveWithMainCover([LOCAL])).toBe(true);
+    expect(bed.manager.saveWithMainCover([DEPORTES])).toBe(false);
+    // Nor is a removal taken while it runs: it would end the running download's record.
+    expect(await bed.manager.remove([LOCAL])).toBe(false);
+    expect(bed.states.some((s) => s.finished)).toBe(false);
     await settled(bed.states);
     expect(sections(bed).map((s) => s.name)).toEqual(['Local']);
     expect(bed.dialogs).toHaveLength(1);
     bed.manager.save([DEPORTES]);
     await vi.waitFor(() => expect(sections(bed).map((s) => s.name)).toEqual(['Local', 'Deportes']));
+  });
+
+  describe('a download that cannot store every article', () => {
+    const NEW_TITLE = 'Versión nueva';
+    const urls = (n: number) => Array.from({ length: n }, (_, i) => `${LOCAL.url}/s${i}.html`);
+    const fresh = (bed: Bed, url: string, photo?: string) => {
+      const body = article(url, photo) as { detail: { news: Record<string, unknown> } };
+      body.detail.news['title'] = NEW_TITLE;
+      bed.pages.set(url, { body });
+    };
+    const titleOf = (bed: Bed, url: string) => (details(bed).find((d) => d.url === url)?.body['detail'] as { news?: { title?: string } } | undefined)?.news?.title;
+    type Fault = (bed: Bed, url: string, i: number) => void;
+    const faults: [string, Fault][] = [
+      ['answers with 500', (bed, url) => bed.pages.set(url, { status: 500, body: { error: 'boom' } })],
+      ['answers that are not JSON', (bed, url) => bed.pages.set(url, { text: '{"detail": {"news"' })],
+      ['answers cut', (bed, url) => bed.pages.set(url, 'cut')],
+      ['new pictures that fail', (bed, url, i) => {
+        fresh(bed, url, `${IMG}nueva-${i}.jpg`);
+        bed.pictures.set(`${IMG}nueva-${i}.jpg`, { status: 404 });
+      }],
+      ['new pictures cut', (bed, url, i) => {
+        fresh(bed, url, `${IMG}cortada-${i}.jpg`);
+        bed.pictures.set(`${IMG}cortada-${i}.jpg`, 'cut');
+      }],
+    ];
+
+    it.each(faults)('an update whose articles meet %s finishes with how many were not stored, and those keep their earlier copy', async (_case, fault) => {
+      const bed = offlineBed();
+      bed.serveSection(LOCAL.url, 4);
+      bed.manager.save([LOCAL]);
+      await settled(bed.states);
+      const before = details(bed);
+      const [a, b, c, d] = urls(4) as [string, string, string, string];
+      fresh(bed, a);
+      fresh(bed, b);
+      fault(bed, c, 2);
+      fault(bed, d, 3);
+      bed.manager.update([LOCAL]);
+      const end = await settled(bed.states);
+      expect(end).toMatchObject({ finished: true, error: false, missed: 2, total: 4 });
+      expect([a, b].map((url) => titleOf(bed, url))).toEqual([NEW_TITLE, NEW_TITLE]);
+      for (const url of [c, d]) expect(details(bed).find((x) => x.url === url)).toEqual(before.find((x) => x.url === url));
+      // Every stored picture address still names a stored file.
+      for (const address of JSON.stringify([sections(bed), details(bed)]).match(/http:\/\/localhost\/_offline_file_\/[^"]+/g) ?? [])
+        expect(bed.fs.files.has(address.replace('http://localhost/_offline_file_/', ''))).toBe(true);
+      // The dialog's "try again" runs it once more, as an update; with the faults gone it is whole.
+      bed.serveSection(LOCAL.url, 4);
+      const retried = bed.states.length;
+      await bed.dialogs.at(-1)!.dismiss({ retry: true });
+      await vi.waitFor(() => expect(bed.states.slice(retried).some((s) => s.finished)).toBe(true));
+      expect(bed.states.at(-1)).toMatchObject({ finished: true, error: false });
+      expect(bed.states.at(-1)!.missed ?? 0).toBe(0);
+      expect(bed.dialogs.at(-1)!.inputs['sectionUpdate']).toBe(true);
+    });
+
+    it('a first download of which some articles fail keeps the section with the others, and says how many are missing', async () => {
+      const bed = offlineBed();
+      bed.serveSection(LOCAL.url, 3);
+      bed.pages.set(urls(3)[1]!, { status: 500, body: { error: 'boom' } });
+      bed.manager.save([LOCAL]);
+      const end = await settled(bed.states);
+      expect(end).toMatchObject({ finished: true, error: false, missed: 1, total: 3 });
+      expect(sections(bed).map((s) => s.name)).toEqual(['Local']);
+      expect(details(bed).map((x) => x.url).sort()).toEqual([urls(3)[0], urls(3)[2]]);
+    });
+
+    it('a download none of whose articles can be stored fails, and changes nothing stored', async () => {
+      const bed = offlineBed();
+      bed.serveSection(LOCAL.url, 3);
+      bed.manager.save([LOCAL]);
+      await settled(bed.states);
+      const before = JSON.stringify([sections(bed), details(bed)]);
+      for (const url of urls(3)) bed.pages.set(url, 'cut');
+      bed.serveSection(DEPORTES.url, 2);
+      for (const i of [0, 1]) bed.pages.set(`${DEPORTES.url}/s${i}.html`, 'cut');
+      const from = bed.states.length;
+      bed.manager.update([LOCAL]);
+      await vi.waitFor(() => expect(bed.states.slice(from).some((s) => s.error)).toBe(true));
+      expect(bed.states.at(-1)).toMatchObject({ error: true, message: texts.fetchError });
+      expect(JSON.stringify([sections(bed), details(bed)])).toBe(before);
+      // A new section of which nothing could be stored is not listed as stored.
+      await settled(bed.states);
+      const next = bed.states.length;
+      bed.manager.save([DEPORTES]);
+      await vi.waitFor(() => expect(bed.states.slice(next).some((s) => s.error)).toBe(true));
+      await settled(bed.states);
+      expect(sections(bed).map((s) => s.name)).toEqual(['Local']);
+    });
+
+    it('file writes refused by a full device keep every picture stored before, and the articles whole', async () => {
+      const bed = offlineBed();
+      bed.serveSection(LOCAL.url, 3);
+      bed.manager.save([LOCAL]);
+      await settled(bed.states);
+      for (const url of urls(3)) fresh(bed, url);
+      bed.fs.refuse.add('*');
+      const from = bed.states.length;
+      bed.manager.update([LOCAL]);
+      await vi.waitFor(() => expect(bed.states.slice(from).some((s) => s.finished || s.error)).toBe(true));
+      expect(bed.states.at(-1)).toMatchObject({ finished: true, error: false });
+      expect(urls(3).map((url) => titleOf(bed, url))).toEqual([NEW_TITLE, NEW_TITLE, NEW_TITLE]);
+      const stored = JSON.stringify([sections(bed), details(bed)]);
+      expect(stored).not.toMatch(/"src":"http:\/\/127/);
+      for (const address of stored.match(/http:\/\/localhost\/_offline_file_\/[^"]+/g) ?? [])
+        expect(bed.fs.files.has(address.replace('http://localhost/_offline_file_/', ''))).toBe(true);
+    });
   });
 
   it('removes a section with the articles and pictures only it kept, and publishes the end twice', async () => {

@@ -4,7 +4,7 @@ import { Observable, Subscription, catchError, defer, forkJoin, from, map, of } 
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { DownloadProgress } from '../core/entities/offline/download-progress';
 import { DownloadFailure, DownloadResult, downloadFailureCode } from '../core/entities/offline/download-result';
-import { DownloadState } from '../core/entities/offline/download-state';
+import { DownloadState, DownloadTally } from '../core/entities/offline/download-state';
 import { DownloadableSection } from '../core/entities/offline/downloadable-section';
 import { OfflineSection } from '../core/entities/offline/offline-section';
 import { pageContents } from '../core/entities/offline/offline-store-rules';
@@ -30,10 +30,14 @@ export type DownloadSectionRecord = OfflineSectionRecord & Partial<Pick<Download
  * Runs one offline download at a time: the main cover page by page, then one section, with the
  * progress dialog, cancel from its link or the back button, and removal of a stored section.
  *
- * A download is finished only when everything it stored was written and read back. Any failed
- * cover page fails the download and keeps the cover stored before it; a section without contents
- * is a failure. While a download (or its dialog) is on screen there is one back-button handler:
- * it cancels a running download, or closes the dialog once the download has ended.
+ * A download is finished only when everything it stored was written and read back. It ends in one
+ * of three states: every listed article stored (finished); some not stored, each keeping the copy
+ * stored before (finished with the count missed, and the dialog offers to try again); or nothing
+ * stored (failed, every earlier copy as it was). Any failed cover page fails the download and
+ * keeps the cover stored before it; a section without contents is a failure. One download runs at
+ * a time: another asked for meanwhile, or a removal, is refused, and the entry point says so. While
+ * a download (or its dialog) is on screen there is one back-button handler: it cancels a running
+ * download, or closes the dialog once the download has ended.
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadManagerService {
@@ -57,6 +61,12 @@ export class DownloadManagerService {
   private running = false;
   private dialog: HTMLIonModalElement | null = null;
   private runList: readonly DownloadSectionRecord[] = [];
+  private runWithCover = false;
+
+  /** True while a download runs: a new download or a removal is refused until it ends. */
+  isRunning(): boolean {
+    return this.running || this.downloadStateSrv.isRunning();
+  }
 
   changes(): Observable<DownloadState> {
     return this.downloadStateSrv.changes();
@@ -84,43 +94,52 @@ export class DownloadManagerService {
     );
   }
 
-  save(sections: readonly DownloadSectionRecord[]): void {
-    this.saveSection(sections, false, false);
+  /** Each entry point starts its download and returns true, or returns false when one already runs. */
+  save(sections: readonly DownloadSectionRecord[]): boolean {
+    return this.saveSection(sections, false, false);
   }
 
-  saveWithMainCover(sections: readonly DownloadSectionRecord[]): void {
-    this.saveSection(sections, true, false);
+  saveWithMainCover(sections: readonly DownloadSectionRecord[]): boolean {
+    return this.saveSection(sections, true, false);
   }
 
-  update(sections: readonly DownloadSectionRecord[]): void {
-    this.saveSection(sections, false, true);
+  update(sections: readonly DownloadSectionRecord[]): boolean {
+    return this.saveSection(sections, false, true);
   }
 
-  updateWithMainCover(sections: readonly DownloadSectionRecord[]): void {
-    this.saveSection(sections, true, true);
+  updateWithMainCover(sections: readonly DownloadSectionRecord[]): boolean {
+    return this.saveSection(sections, true, true);
   }
 
-  /** Removes the first section (its articles and pictures with it) and shows the deleted notice. */
-  async remove(sections: readonly DownloadSectionRecord[]): Promise<void> {
+  /**
+   * Removes the first section (its articles and pictures with it) and shows the deleted notice once
+   * it is removed; false, with nothing removed, while a download runs.
+   */
+  async remove(sections: readonly DownloadSectionRecord[]): Promise<boolean> {
     const section = sections[0];
-    if (!section) return;
-    const notice = this.openRemovedNotice(section);
+    if (!section) return false;
+    if (this.isRunning()) {
+      this.logger.warn('[DownloadManagerService] [remove] a download is running, the removal is refused');
+      return false;
+    }
     try {
       await this.offlineSrv.removeSection(section);
     } catch (error) {
       this.logger.error('[DownloadManagerService] [remove] ERROR', failureSummary(error));
     }
     this.downloadStateSrv.finish();
-    void notice.then(() => this.downloadStateSrv.finish());
+    void this.openRemovedNotice(section).then(() => this.downloadStateSrv.finish());
+    return true;
   }
 
-  private saveSection(list: readonly DownloadSectionRecord[], withCover: boolean, isUpdate: boolean): void {
-    if (this.running || this.downloadStateSrv.isRunning()) {
+  private saveSection(list: readonly DownloadSectionRecord[], withCover: boolean, isUpdate: boolean): boolean {
+    if (this.isRunning()) {
       this.logger.warn('[DownloadManagerService] [saveSection] a download is running, the new one is refused');
-      return;
+      return false;
     }
     this.running = true;
     this.isUpdate = isUpdate;
+    this.runWithCover = withCover;
     this.runList = list.map((entry) => ({ ...entry }));
     const abort = new AbortController();
     this.abortController = abort;
@@ -131,6 +150,7 @@ export class DownloadManagerService {
     this.downloadStateSrv.start();
     const run = this.download(this.runList, withCover, abort);
     void this.openDialog(this.runList[0], isUpdate, abort, run);
+    return true;
   }
 
   private async download(list: readonly DownloadSectionRecord[], withCover: boolean, abort: AbortController): Promise<void> {
@@ -138,27 +158,33 @@ export class DownloadManagerService {
     const progress = new DownloadProgress((withCover ? 1 : 0) + (section ? 1 : 0), (share) => {
       if (!abort.signal.aborted) this.downloadStateSrv.update(share);
     });
+    const tally: DownloadTally = { missed: 0, total: 0 };
+    let whole = false;
     try {
       let outcome = false;
       if (withCover) {
         this.logger.debug('[DownloadManagerService] [donwload] downloadMainCover');
-        outcome = await this.downloadMainCover(abort, progress);
+        outcome = await this.downloadMainCover(abort, progress, tally);
       }
-      if ((outcome || !withCover) && section) outcome = await this.downloadSection(section, abort, progress);
+      if ((outcome || !withCover) && section) outcome = await this.downloadSection(section, abort, progress, tally);
       this.logger.debug('[DownloadManagerService] [donwload] downloadSections');
-      if (outcome) this.finishDownload();
-      else await this.errorDownload(list, abort, undefined);
+      if (outcome) {
+        this.finishDownload(tally);
+        whole = tally.missed === 0;
+      } else await this.errorDownload(list, abort, undefined);
     } catch (error) {
       this.logger.debug('[DownloadManagerService] [donwload] ERROR', failureSummary(error));
       await this.errorDownload(list, abort, error);
     } finally {
       if (this.abortController === abort) this.running = false;
       if (this.dialog === null && this.abortController === abort) this.releaseBackButton();
+      // What a stopped or partial download wrote and no record took is removed.
+      if (!whole) await this.offlineSrv.tidy().catch((error: unknown) => this.logger.warn('[DownloadManagerService] [download] tidy ERROR', failureSummary(error)));
     }
   }
 
   /** Every page up to the first with fewer than 20 contents; any failure fails the cover. */
-  private async downloadMainCover(abort: AbortController, progress: DownloadProgress): Promise<boolean> {
+  private async downloadMainCover(abort: AbortController, progress: DownloadProgress, tally: DownloadTally): Promise<boolean> {
     this.logger.debug('[DownloadManagerService] [downloadMainCover] Init');
     for (let page = 0; page < MAX_COVER_PAGES; page++) {
       let answer: unknown;
@@ -173,7 +199,7 @@ export class DownloadManagerService {
       if (!isLast) progress.expect(1);
       let result: DownloadResult;
       try {
-        result = await this.offlineSrv.storageNews(answer, page, abort, isLast, progress);
+        result = await this.offlineSrv.storageNews(answer, page, abort, isLast, progress, tally);
         this.logger.debug('[DownloadManagerService] [downloadMainCover] storageNews OK');
       } catch (error) {
         this.logger.debug('[DownloadManagerService] [downloadMainCover] storageNews ERROR');
@@ -187,7 +213,12 @@ export class DownloadManagerService {
     return true;
   }
 
-  private async downloadSection(section: DownloadSectionRecord, abort: AbortController, progress: DownloadProgress): Promise<boolean> {
+  private async downloadSection(
+    section: DownloadSectionRecord,
+    abort: AbortController,
+    progress: DownloadProgress,
+    tally: DownloadTally,
+  ): Promise<boolean> {
     this.logger.debug('[DownloadManagerService] [storageFn] section');
     let answer: unknown;
     try {
@@ -198,7 +229,7 @@ export class DownloadManagerService {
       throw error;
     }
     try {
-      await this.offlineSrv.storageSection(answer, section, abort, progress);
+      await this.offlineSrv.storageSection(answer, section, abort, progress, tally);
       this.logger.debug('[DownloadManagerService] [downloadSections] storageSections OK', section.text);
     } catch (error) {
       this.logger.debug('[DownloadManagerService] [downloadSections] storageSections ERROR');
@@ -208,9 +239,10 @@ export class DownloadManagerService {
     return true;
   }
 
-  private finishDownload(): void {
+  /** Finished: whole, or with the count of listed articles that were not stored. */
+  private finishDownload(tally: DownloadTally): void {
     this.downloadStateSrv.update(1);
-    this.downloadStateSrv.finish();
+    this.downloadStateSrv.finishWith(tally);
   }
 
   /** Reports the failure in plain words, drops a new section, and stops what still runs. */
@@ -266,6 +298,11 @@ export class DownloadManagerService {
       void dialog.onDidDismiss<DownloadDialogResult>().then(({ data }) => {
         if (this.dialog === dialog) this.dialog = null;
         if (data?.close === true && this.running && this.abortController === abort) void this.cancelDownload(this.runList, abort);
+        // "Try again" after a download that left some articles out: the same download, now an update.
+        if (data?.retry === true && !this.isRunning() && this.abortController === abort) {
+          this.saveSection(this.runList, this.runWithCover, true);
+          return;
+        }
         if (this.abortController === abort) {
           if (this.running) void run.then(() => this.abortController === abort && this.releaseBackButton());
           else this.releaseBackButton();

@@ -11,6 +11,9 @@ import { LoggerService } from '../shell/logger.service';
 import { EditionService } from '../shell/menu/edition.service';
 import { ReaderSettings } from '../shell/reader/reader-settings';
 
+/** A download request that has not answered by then fails, so a download never waits for ever. */
+export const DOWNLOAD_REQUEST_TIMEOUT_MS = 30_000;
+
 /** The page fetcher, replaceable in tests. */
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -21,7 +24,7 @@ export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
  *
  * Addresses from answers go into the request's query encoded, and only when they are pages of the
  * brand's site. A download request settles with the parsed page only for a successful answer: an
- * error status, a body that is not JSON, a cut connection or an abort reject.
+ * error status, a body that is not JSON, a cut connection, no answer within 30 s or an abort reject.
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadOfflineProviderService {
@@ -67,19 +70,35 @@ export class DownloadOfflineProviderService {
 
   private async fetchPage(url: string, abort: AbortController): Promise<unknown> {
     if (abort.signal.aborted) throw new DownloadFailure(DownloadResult.drop);
-    let response: Response;
+    // The request's own handle: the download's abort, or its time running out, stops it.
+    const request = new AbortController();
+    let timedOut = false;
+    const stop = () => request.abort();
+    const timer = setTimeout(() => {
+      timedOut = true;
+      request.abort();
+    }, DOWNLOAD_REQUEST_TIMEOUT_MS);
+    abort.signal.addEventListener('abort', stop, { once: true });
+    const failure = (error: unknown, what: string): DownloadFailure =>
+      abort.signal.aborted
+        ? new DownloadFailure(DownloadResult.drop)
+        : new DownloadFailure(DownloadResult.fetchError, timedOut ? 'no answer in time' : what + String((error as Error)?.message ?? error));
     try {
-      response = await this.fetchFn(url, { signal: abort.signal, credentials: 'omit' });
-    } catch (error) {
-      if (abort.signal.aborted) throw new DownloadFailure(DownloadResult.drop);
-      throw new DownloadFailure(DownloadResult.fetchError, 'connection failed: ' + String((error as Error)?.message ?? error));
-    }
-    if (!response.ok) throw new DownloadFailure(DownloadResult.fetchError, 'HTTP ' + response.status);
-    try {
-      return await response.json();
-    } catch (error) {
-      if (abort.signal.aborted) throw new DownloadFailure(DownloadResult.drop);
-      throw new DownloadFailure(DownloadResult.fetchError, 'answer is not JSON');
+      let response: Response;
+      try {
+        response = await this.fetchFn(url, { signal: request.signal, credentials: 'omit' });
+      } catch (error) {
+        throw failure(error, 'connection failed: ');
+      }
+      if (!response.ok) throw new DownloadFailure(DownloadResult.fetchError, 'HTTP ' + response.status);
+      try {
+        return await response.json();
+      } catch (error) {
+        throw failure(error, 'answer is not JSON: ');
+      }
+    } finally {
+      clearTimeout(timer);
+      abort.signal.removeEventListener('abort', stop);
     }
   }
 

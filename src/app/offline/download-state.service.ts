@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { DownloadState, isEndedDownloadState, startedDownloadState } from '../core/entities/offline/download-state';
+import { DownloadState, DownloadTally, isEndedDownloadState, startedDownloadState } from '../core/entities/offline/download-state';
 
 /**
  * The progress of the download that runs, one record for the whole app (offline and Holy Week
@@ -46,6 +46,16 @@ export class DownloadStateService {
 
   finish(): void {
     this.publish({ finished: true });
+  }
+
+  /**
+   * Ends the download as finished with what it could not store: `missed` items of `total`. With
+   * none missed it is a plain `finish`.
+   */
+  finishWith(tally: DownloadTally): void {
+    const missed = Number.isFinite(tally.missed) ? Math.max(0, Math.floor(tally.missed)) : 0;
+    const total = Number.isFinite(tally.total) ? Math.max(missed, Math.floor(tally.total)) : missed;
+    this.publish(missed > 0 ? { finished: true, missed, total } : { finished: true });
   }
 
   private publish(change: Partial<DownloadState>): void {

@@ -47,6 +47,9 @@ describe('OfflineDownloadingModalComponent', () => {
     ['failed and finished', { error: true, finished: true, message: 'Sin espacio' }, 'Sin espacio', true],
     ['failed without a message', { error: true }, APP_TEXTS.myProfile.settings.downloadError, true],
     ['finished', { finished: true, percentage: 1 }, APP_TEXTS.myProfile.settings.downloadingContentOk, true],
+    ['finished with none missed', { finished: true, percentage: 1, missed: 0, total: 12 }, APP_TEXTS.myProfile.settings.downloadingContentOk, true],
+    ['finished with some articles not stored', { finished: true, percentage: 1, missed: 3, total: 40 }, 'Descarga incompleta: 3 de 40 noticias', false],
+    ['cancelled, then finished with some missed', { cancelled: true, finished: true, missed: 3, total: 40 }, APP_TEXTS.myProfile.settings.downloadingCancel, false],
   ])('a record %s shows its view, and closes after 3000 ms only when it is not cancelled', (_case, record, line, closes) => {
     const { push, text, dismiss } = open();
     push(record);
@@ -69,6 +72,16 @@ describe('OfflineDownloadingModalComponent', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.download-progress__cancel')!.click();
     vi.advanceTimersByTime(DOWNLOAD_DIALOG_CLOSE_MS);
     expect(dismiss).toHaveBeenCalledExactlyOnceWith({ close: true });
+  });
+
+  it('an incomplete download never shows the success text, and offers to try again or close', () => {
+    const { fixture, push, text, dismiss } = open();
+    push({ finished: true, percentage: 1, missed: 2, total: 5 });
+    expect(text()).not.toContain(APP_TEXTS.myProfile.settings.downloadingContentOk);
+    const buttons = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('button')).map((b) => b.textContent?.trim());
+    expect(buttons).toEqual([APP_TEXTS.myProfile.settings.download.retry, APP_TEXTS.myProfile.settings.download.close]);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.download-progress__retry')!.click();
+    expect(dismiss).toHaveBeenCalledExactlyOnceWith({ retry: true });
   });
 
   it('stops its timer when destroyed before the close', () => {

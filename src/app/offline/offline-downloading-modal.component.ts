@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { EMPTY, Observable, Subscription } from 'rxjs';
 import { APP_TEXTS } from '../core/constants/app-texts';
-import { DownloadState } from '../core/entities/offline/download-state';
+import { DownloadState, isIncompleteDownloadState } from '../core/entities/offline/download-state';
 import { ConfigService } from '../shell/config.service';
 
 /** A progress dialog closes itself this long after the download's success or failure. */
@@ -17,15 +17,21 @@ export const DEFAULT_DOWNLOAD_ICONS = {
   error: 'assets/icon/icon-wrong-rounded.svg',
 };
 
-/** What the manager learns when the dialog closes: `close` is true when the reader cancelled. */
+/**
+ * What the manager learns when the dialog closes: `close` is true when the reader cancelled,
+ * `retry` when the reader asked to try a download that left articles out again.
+ */
 export interface DownloadDialogResult {
   close?: boolean;
+  retry?: boolean;
 }
 
 /**
  * The bottom dialog that follows a running download: the progress with a cancel link, then the
- * success, the failure (both close themselves after 3000 ms) or the cancelled view, which stays
- * until the dialog is closed. The bar never goes back, and shows the whole only once finished.
+ * success, the failure (both close themselves after 3000 ms), the incomplete view (how many
+ * articles were not stored, with "try again" and "close": it stays until the reader chooses) or
+ * the cancelled view, which stays until the dialog is closed. The bar never goes back, and shows
+ * the whole only once finished.
  *
  * The inputs are plain properties: the modal controller hands them over by assignment.
  */
@@ -50,6 +56,8 @@ export class OfflineDownloadingModalComponent implements OnInit {
   readonly dropped = signal(false);
   readonly error = signal(false);
   readonly message = signal('');
+  /** Articles of a finished download that were not stored, out of how many; null when all were. */
+  readonly incomplete = signal<{ missed: number; total: number } | null>(null);
 
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -69,6 +77,22 @@ export class OfflineDownloadingModalComponent implements OnInit {
     this.close({ close: true });
   }
 
+  /** "Try again" of the incomplete view: closes, telling the manager to run the download again. */
+  retry(): void {
+    this.close({ retry: true });
+  }
+
+  /** "Close" of the incomplete view. */
+  dismiss(): void {
+    this.close();
+  }
+
+  protected incompleteText(): string {
+    const tally = this.incomplete();
+    if (tally === null) return '';
+    return this.texts.download.incomplete.replace('{{missed}}', String(tally.missed)).replace('{{total}}', String(tally.total));
+  }
+
   protected percent(): number {
     return Math.round(this.percentage() * 100);
   }
@@ -85,6 +109,10 @@ export class OfflineDownloadingModalComponent implements OnInit {
       this.error.set(true);
       this.message.set(state.message || this.texts.downloadError);
       this.closeLater();
+    } else if (isIncompleteDownloadState(state)) {
+      this.percentage.set(1);
+      this.finished.set(true);
+      this.incomplete.set({ missed: state.missed ?? 0, total: state.total ?? 0 });
     } else if (state.finished) {
       this.percentage.set(1);
       this.finished.set(true);

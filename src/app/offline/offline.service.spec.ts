@@ -120,6 +120,62 @@ describe('OfflineService', () => {
     expect(bed.store.read(OfflineStorageKeys.SECTIONS)).toBeNull();
   });
 
+  it('never changes a stored picture for an answer cut short or a write refused, and leaves no half-written file', async () => {
+    const bed = offlineBed();
+    const address = `${IMG}portada.jpg`;
+    await bed.files.makeDir(FOLDER);
+    const local = await bed.files.saveImage(address, FOLDER, new AbortController().signal);
+    const path = local.replace('http://localhost/_offline_file_/', '');
+    const before = await bed.fs.files.get(path)!.text();
+    const attempts: [string, () => void][] = [
+      ['a body shorter than its length', () => {
+        bed.files.fetchFn = async () => new Response('pict', { headers: { 'content-type': 'image/jpeg', 'content-length': '400' } });
+      }],
+      ['a refused write', () => {
+        bed.files.fetchFn = async () => new Response('otra foto entera', { headers: { 'content-type': 'image/jpeg' } });
+        bed.fs.refuse.add('*');
+      }],
+    ];
+    for (const [, arrange] of attempts) {
+      arrange();
+      await expect(bed.files.saveImage(address, FOLDER, new AbortController().signal)).rejects.toThrow();
+      expect(await bed.fs.files.get(path)!.text()).toBe(before);
+      expect([...bed.fs.files.keys()]).toEqual([path]);
+    }
+    // The earlier file stands in for a picture that cannot be saved again.
+    expect(await bed.files.storedAddress(address, FOLDER)).toBe(local);
+    expect(await bed.files.storedAddress(`${IMG}otra.jpg`, FOLDER)).toBeNull();
+  });
+
+  it('tidies away files no record refers to and half-written ones, but never while a download stores', async () => {
+    const bed = offlineBed();
+    bed.serveSection(LOCAL.url, 2);
+    await bed.offline.storageSection(coverPage(2, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    const kept = [...bed.fs.files.keys()].sort();
+    const orphan = `${FOLDER}/${'a'.repeat(64)}.jpg`;
+    const half = `${FOLDER}/${'b'.repeat(64)}.jpg.part`;
+    const leave = () => {
+      bed.fs.files.set(orphan, new Blob(['x']));
+      bed.fs.files.set(half, new Blob(['x']));
+    };
+    leave();
+    await bed.offline.tidy();
+    expect([...bed.fs.files.keys()].sort()).toEqual(kept);
+
+    let release!: () => void;
+    const url = `${LOCAL.url}/s0.html`;
+    bed.pages.set(url, () => new Promise((resolve) => (release = () => resolve({ body: article(url) }))));
+    const step = bed.offline.storageSection(coverPage(2, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    await vi.waitFor(() => expect(release).toBeDefined());
+    leave();
+    await bed.offline.tidy();
+    expect(bed.fs.files.has(orphan)).toBe(true);
+    release();
+    await step;
+    await bed.offline.tidy();
+    expect(bed.fs.files.has(orphan) || bed.fs.files.has(half)).toBe(false);
+  });
+
   it('clears records and files together, also when no folder was ever made', async () => {
     const bed = offlineBed();
     for (const key of [OfflineStorageKeys.PORTADA, OfflineStorageKeys.DETAIL, OfflineStorageKeys.SECTIONS]) bed.store.values.set(key, '[]');

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, map } from 'rxjs';
 import { DownloadFailure, DownloadResult } from '../core/entities/offline/download-result';
 import { DownloadProgressSink } from '../core/entities/offline/download-progress';
+import { DownloadTally } from '../core/entities/offline/download-state';
 import { imageFolder } from '../core/entities/offline/offline-file-name';
 import { OfflineCoverPortion } from '../core/entities/offline/offline-cover-portion';
 import { OfflineDetail } from '../core/entities/offline/offline-detail';
@@ -24,7 +25,7 @@ import {
   storedPortions,
   withStoredDetail,
 } from '../core/entities/offline/offline-store-rules';
-import { imageExtension, isRemotePictureAddress, isStoreFileName } from '../core/entities/offline/offline-file-name';
+import { imageExtension, isRemotePictureAddress, isStagingFileName, isStoreFileName } from '../core/entities/offline/offline-file-name';
 import { ConfigService } from '../shell/config.service';
 import { failureSummary } from '../shell/http/failure-summary';
 import { LoggerService } from '../shell/logger.service';
@@ -51,7 +52,10 @@ const NO_PROGRESS: DownloadProgressSink = { expect: () => undefined, complete: (
  * each with local copies of its photos, under "portada", "sectionsOffline" and "detalle".
  *
  * What it reports as stored has been written and read back: every write is awaited and compared
- * with what the store then gives back. Each article address is stored once, with its newest copy.
+ * with what the store then gives back. Each article address is stored once, with its newest whole
+ * copy: an article whose answer failed, or one of whose pictures could not be stored, keeps the
+ * copy stored before (if any) and is counted in the download's tally as not stored. A page of
+ * which no article could be stored is not written at all.
  * After every store or removal, articles that no stored page lists, and picture files that no
  * record refers to, are removed. Nothing replaces the stored cover or a section with an empty page.
  * The working lists hold the records only while a store step runs (the cover's pages while its
@@ -70,6 +74,8 @@ export class OfflineService {
   sectionsArray: OfflineSection[] = [];
   /** The cover download that the working lists belong to while it runs. */
   private coverDownload: AbortController | null = null;
+  /** Store steps under way: files they write are not yet referred to by any record. */
+  private storing = 0;
 
   private get folder(): string {
     return imageFolder(this.configSrv.core.domain);
@@ -78,7 +84,9 @@ export class OfflineService {
   /**
    * Stores one page of a cover download. Pages are kept in memory until the last one, and the cover
    * is written only then, and only when the download has stored at least one page with contents:
-   * "EMPTY" then means nothing was written and the stored cover is as it was.
+   * "EMPTY" then means nothing was written and the stored cover is as it was. `tally` gathers, over
+   * the download's pages, the news items listed and those not stored; a cover none of whose listed
+   * articles could be stored is not written and rejects with "FETCH_ERROR".
    */
   async storageNews(
     answer: unknown,
@@ -86,8 +94,10 @@ export class OfflineService {
     abort: AbortController,
     isLast: boolean,
     progress: DownloadProgressSink = NO_PROGRESS,
+    tally: DownloadTally = { missed: 0, total: 0 },
   ): Promise<DownloadResult> {
     let ended = isLast;
+    this.storing++;
     try {
       await this.ensureFolder('storageNews');
       if (portion === 0) {
@@ -98,13 +108,14 @@ export class OfflineService {
       return await untilAborted(abort, async () => {
         const hasContents = pageContents(answer).length > 0;
         if (hasContents) {
-          const body = await this.formatNews(answer, abort, progress);
+          const body = await this.formatNews(answer, abort, progress, tally);
           this.logger.debug('[OfflineService] [storageNews] formattedBody');
           throwIfAborted(abort);
           this.newsArray.push({ portion, body });
         }
         if (!isLast) return hasContents ? DownloadResult.done : DownloadResult.empty;
         if (this.newsArray.length === 0) return DownloadResult.empty;
+        throwIfNothingStored(tally, 'no article of the cover could be stored');
         this.logger.debug('[OfflineService] [storageNews] setItems');
         throwIfAborted(abort);
         await this.writeVerified(OfflineStorageKeys.DETAIL, this.detailsArray);
@@ -117,17 +128,24 @@ export class OfflineService {
       ended = true;
       throw this.failed('[OfflineService] [storageNews] ErrOR STORAGING NEW: ', error);
     } finally {
+      this.storing--;
       if (ended) this.releaseWorkingLists();
     }
   }
 
-  /** Stores a section's first page; a page without contents stores nothing and rejects with "EMPTY". */
+  /**
+   * Stores a section's first page; a page without contents stores nothing and rejects with "EMPTY",
+   * and so does one none of whose listed articles could be stored, with "FETCH_ERROR". `tally`
+   * gathers the news items listed and those not stored.
+   */
   async storageSection(
     answer: unknown,
     section: OfflineSectionRecord,
     abort: AbortController,
     progress: DownloadProgressSink = NO_PROGRESS,
+    tally: DownloadTally = { missed: 0, total: 0 },
   ): Promise<DownloadResult> {
+    this.storing++;
     try {
       throwIfAborted(abort);
       await this.ensureFolder('storageSection');
@@ -136,8 +154,12 @@ export class OfflineService {
         this.detailsArray = await this.getDetails();
         this.logger.debug('[OfflineService] [storageSection] STORAGIN SECTION :', section.text);
         if (pageContents(answer).length === 0) throw new DownloadFailure(DownloadResult.empty, 'section without contents');
-        const body = await this.formatNews(answer, abort, progress);
+        const own = { missed: 0, total: 0 };
+        const body = await this.formatNews(answer, abort, progress, own);
+        tally.missed += own.missed;
+        tally.total += own.total;
         throwIfAborted(abort);
+        throwIfNothingStored(own, 'no article of the section could be stored');
         const entry: OfflineSection = { url: section.url, name: section.name || section.text, body, date: new Date().toISOString() };
         const index = this.sectionsArray.findIndex((stored) => stored.name === section.text);
         this.sectionsArray = index < 0
@@ -151,6 +173,7 @@ export class OfflineService {
     } catch (error) {
       throw this.failed('[OfflineService] [storageSection] ERROR: ', error);
     } finally {
+      this.storing--;
       this.releaseBetweenDownloads();
     }
   }
@@ -201,6 +224,20 @@ export class OfflineService {
     );
   }
 
+  /**
+   * Removes the articles no stored page lists, and the files no record refers to, among them those a
+   * download stopped by a reload or a crash left behind. Does nothing while a download stores.
+   */
+  async tidy(): Promise<void> {
+    if (this.storing > 0 || this.coverDownload !== null) return;
+    this.detailsArray = await this.getDetails();
+    try {
+      await this.prune(await this.getNewsArray(), await this.getSections());
+    } finally {
+      this.releaseBetweenDownloads();
+    }
+  }
+
   /** Removes the three records and the picture folder; a folder that was never made is no failure. */
   async clear(): Promise<ClearResult> {
     for (const key of [OfflineStorageKeys.DETAIL, OfflineStorageKeys.SECTIONS, OfflineStorageKeys.PORTADA]) {
@@ -216,36 +253,56 @@ export class OfflineService {
     }
   }
 
-  /** A deep copy of the page with its news items' photos saved and their articles stored. */
-  private async formatNews(answer: unknown, abort: AbortController, progress: DownloadProgressSink): Promise<Json> {
+  /**
+   * A deep copy of the page with its news items' photos saved and their articles stored. Each news
+   * item with an address counts in `tally`, as not stored when its photos or its article could not
+   * all be stored.
+   */
+  private async formatNews(answer: unknown, abort: AbortController, progress: DownloadProgressSink, tally: DownloadTally): Promise<Json> {
     const copy = JSON.parse(JSON.stringify(answer)) as Json;
     const items = pageNewsItems(copy, (m) => this.logger.warn(m));
     progress.expect(items.length);
     const steps = await Promise.allSettled(items.map((news) => this.formatOneNew(news, abort, progress)));
+    throwIfAborted(abort);
+    tally.total += items.length;
+    const missed = steps.filter((step) => step.status === 'rejected' || !step.value).length;
+    tally.missed += missed;
     if (steps.some((step) => step.status === 'rejected')) this.logger.error('[OfflineService] [formatNews] ERROR');
+    else if (missed > 0) this.logger.warn('[OfflineService] [formatNews] news items not stored whole:', missed);
     return copy;
   }
 
-  private async formatOneNew(news: Json, abort: AbortController, progress: DownloadProgressSink): Promise<void> {
+  /** Saves the item's photos and stores its article; true when both are stored whole. */
+  private async formatOneNew(news: Json, abort: AbortController, progress: DownloadProgressSink): Promise<boolean> {
+    let whole = true;
     for (const photo of selectedPhotos(news['multimediaElements'])) {
-      try {
-        photo['src'] = await this.saveImage(photo['src'] as string, abort);
-      } catch {
+      const local = await this.keepImage(photo['src'] as string, abort);
+      if (local === null) {
         // The photo keeps its remote address; the article is still stored.
         this.logger.debug('[OfflineService] [formatOneNew] ERROR FORMATTING NEW:', news['url']);
+        whole = false;
+      } else {
+        photo['src'] = local;
       }
     }
     const url = news['url'] as string;
     try {
-      await this.setDetail(url, abort);
+      if (!(await this.setDetail(url, abort))) whole = false;
     } catch {
       this.logger.error('[OfflineService] [formatOneNew] ErrOR FORMATTING DETAIL:', url);
+      whole = false;
     } finally {
       progress.complete(1);
     }
+    return whole;
   }
 
-  private async setDetail(url: string, abort: AbortController): Promise<DownloadResult> {
+  /**
+   * Fetches the article and, when it and all its pictures are stored, puts it in the working list in
+   * place of any earlier copy: true then. A copy that is not whole is dropped and the earlier copy
+   * kept: false. An answer that is no article is not stored, and counts as stored whole.
+   */
+  private async setDetail(url: string, abort: AbortController): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await this.provider.fetchNews(url, abort);
@@ -255,62 +312,92 @@ export class OfflineService {
       throw error;
     }
     const kind = articleKind(answer);
-    if (kind === null || !isRecord(answer)) return DownloadResult.done;
+    if (kind === null || !isRecord(answer)) return true;
     const detail = answer['detail'] as Json;
+    let missed = 0;
     if (kind === 'news') {
       const news = detail['news'] as Json;
-      await this.savePhotos(selectedPhotos(news['multimediaElements']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
+      missed += await this.savePhotos(selectedPhotos(news['multimediaElements']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
       if (Array.isArray(detail['modules'])) {
         for (const module of detail['modules']) {
-          if (isRecord(module) && typeof module['content'] === 'string') await this.formatModule(module, url, abort);
+          if (isRecord(module) && typeof module['content'] === 'string' && !(await this.formatModule(module, url, abort))) missed++;
         }
       }
     } else {
       this.logger.debug('[OfflineService] [setDetail] SAVING GALLERY: ', url);
       const gallery = detail['photoGallery'] as Json;
-      await this.savePhotos(galleryPhotos(gallery['body']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING GALLERY:', url);
+      missed += await this.savePhotos(galleryPhotos(gallery['body']), abort, '[OfflineService] [setDetail] ErrOR FORMATTING GALLERY:', url);
     }
     // The other pictures the article shows (its body's photos, its authors), so that it reads whole.
-    await this.savePictures(pictureSlots(detail, isStorablePicture), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
+    missed += await this.savePictures(pictureSlots(detail, isStorablePicture), abort, '[OfflineService] [setDetail] ErrOR FORMATTING DETAIL:', url);
+    throwIfAborted(abort);
+    if (missed > 0) {
+      this.logger.warn('[OfflineService] [setDetail] article not stored whole, the earlier copy kept:', url);
+      return false;
+    }
     this.detailsArray = withStoredDetail(this.detailsArray, { url, body: answer });
-    return DownloadResult.done;
+    return true;
   }
 
-  private async savePhotos(photos: Json[], abort: AbortController, failureLine: string, url: string): Promise<void> {
-    await this.savePictures(photos.map((record) => ({ record, key: 'src' })), abort, failureLine, url);
+  /** Saves the photos; the number that could not be stored. */
+  private async savePhotos(photos: Json[], abort: AbortController, failureLine: string, url: string): Promise<number> {
+    return this.savePictures(photos.map((record) => ({ record, key: 'src' })), abort, failureLine, url);
   }
 
-  private async savePictures(slots: PictureSlot[], abort: AbortController, failureLine: string, url: string): Promise<void> {
-    const saved = new Map<string, string>();
+  /** Saves the pictures, each address once; the number that could not be stored. */
+  private async savePictures(slots: PictureSlot[], abort: AbortController, failureLine: string, url: string): Promise<number> {
+    const saved = new Map<string, string | null>();
+    let missed = 0;
     for (const { record, key } of slots) {
       const address = record[key] as string;
-      try {
-        record[key] = saved.get(address) ?? (await this.saveImage(address, abort));
-        saved.set(address, record[key] as string);
-      } catch {
+      const local = saved.has(address) ? saved.get(address)! : await this.keepImage(address, abort);
+      saved.set(address, local);
+      if (local === null) {
         this.logger.error(failureLine, url);
+        missed++;
+      } else {
+        record[key] = local;
       }
     }
+    return missed;
   }
 
-  /** Saves the pictures of a module's HTML, parsed inertly; on any failure the HTML stays as received. */
-  private async formatModule(module: Json, url: string, abort: AbortController): Promise<void> {
+  /**
+   * Saves the pictures of a module's HTML, parsed inertly; true when every one is stored. On any
+   * failure the HTML stays as received.
+   */
+  private async formatModule(module: Json, url: string, abort: AbortController): Promise<boolean> {
     const doc = new DOMParser().parseFromString(module['content'] as string, 'text/html');
-    try {
-      for (const img of Array.from(doc.querySelectorAll('img'))) {
-        const raw = img.getAttribute('src') ?? '';
-        let source = '';
-        try {
-          source = raw === '' ? '' : new URL(raw, url).href;
-        } catch {
-          source = '';
-        }
-        if (source === '' || source.includes('localhost')) continue;
-        img.setAttribute('src', await this.saveImage(source, abort));
+    for (const img of Array.from(doc.querySelectorAll('img'))) {
+      const raw = img.getAttribute('src') ?? '';
+      let source = '';
+      try {
+        source = raw === '' ? '' : new URL(raw, url).href;
+      } catch {
+        source = '';
       }
-      module['content'] = doc.body.innerHTML;
+      if (source === '' || source.includes('localhost')) continue;
+      const local = await this.keepImage(source, abort);
+      if (local === null) {
+        this.logger.error('[OfflineService] [setDetail] ErrOR FORMATTING HTML:', url);
+        return false;
+      }
+      img.setAttribute('src', local);
+    }
+    module['content'] = doc.body.innerHTML;
+    return true;
+  }
+
+  /**
+   * The local address of the picture: saved now, or, when that fails, the file an earlier download
+   * stored for the same address. Null when neither; an abort rejects with "DROP".
+   */
+  private async keepImage(address: string, abort: AbortController): Promise<string | null> {
+    try {
+      return await this.saveImage(address, abort);
     } catch {
-      this.logger.error('[OfflineService] [setDetail] ErrOR FORMATTING HTML:', url);
+      throwIfAborted(abort);
+      return address ? await this.files.storedAddress(address, this.folder) : null;
     }
   }
 
@@ -400,7 +487,7 @@ export class OfflineService {
       }
       const referenced = this.files.referencedFiles([portions, sections, details]);
       for (const name of await this.files.listFiles(this.folder)) {
-        if (isStoreFileName(name) && !referenced.has(name)) await this.files.deleteFile(this.folder, name);
+        if ((isStoreFileName(name) && !referenced.has(name)) || isStagingFileName(name)) await this.files.deleteFile(this.folder, name);
       }
     } catch (error) {
       this.logger.warn('[OfflineService] [prune] ERROR', failureSummary(error));
@@ -411,6 +498,11 @@ export class OfflineService {
 /** A remote address with a picture extension. */
 function isStorablePicture(src: string): boolean {
   return isRemotePictureAddress(src) && imageExtension(src) !== '';
+}
+
+/** A page none of whose listed articles could be stored is a failed download: nothing of it is written. */
+function throwIfNothingStored(tally: DownloadTally, reason: string): void {
+  if (tally.total > 0 && tally.missed >= tally.total) throw new DownloadFailure(DownloadResult.fetchError, reason);
 }
 
 function throwIfAborted(abort: AbortController): void {

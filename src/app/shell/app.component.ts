@@ -191,6 +191,10 @@ export class AppComponent implements AfterViewInit {
       import('../holy-week/maps.service')
         .then(({ MapsService }) => this.injector.get(MapsService).init())
         .catch((error: unknown) => this.logger.debug('[AppComponent] maps not loaded', error));
+      // Files that a download stopped by a reload or a crash left behind, and no record refers to.
+      import('../offline/offline.service')
+        .then(({ OfflineService }) => this.injector.get(OfflineService).tidy())
+        .catch((error: unknown) => this.logger.debug('[AppComponent] offline store not tidied', error));
       // The analytics action rules, likewise: the first tap reports an action.
       import('./tracking/track-action-rules.service')
         .then(({ TrackActionRulesService }) => this.injector.get(TrackActionRulesService))

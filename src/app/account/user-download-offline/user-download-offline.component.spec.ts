@@ -19,16 +19,16 @@ const PORTADA: DownloadableSection = { text: 'Portada', url: 'https://www.tesque
 const DEPORTES: DownloadableSection = { text: 'Deportes', url: 'https://www.tesquel.example/deportes/', checked: false };
 const STORED: OfflineSection = { name: 'Portada', url: 'https://old.tesquel.example/', body: null, date: '2026-03-01T08:30:00.000Z' };
 
-function render(options: { offered?: DownloadableSection[]; choice?: object; signedIn?: boolean } = {}) {
+function render(options: { offered?: DownloadableSection[]; choice?: object; signedIn?: boolean; running?: boolean; accepts?: boolean } = {}) {
   const download = new Subject<DownloadState>();
   let signedIn = options.signedIn ?? true;
   const session = new BehaviorSubject<object>({});
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.choice })) };
   const fakes = {
     refresh: vi.fn(() => of((options.offered ?? [PORTADA, DEPORTES]).map((s) => ({ ...s })))),
-    saveWithMainCover: vi.fn(),
-    updateWithMainCover: vi.fn(),
-    remove: vi.fn(async () => undefined),
+    saveWithMainCover: vi.fn(() => options.accepts ?? true),
+    updateWithMainCover: vi.fn(() => options.accepts ?? true),
+    remove: vi.fn(async () => options.accepts ?? true),
     modalCustom: vi.fn(async () => modal),
     trackProfileOffline: vi.fn(),
   };
@@ -43,6 +43,7 @@ function render(options: { offered?: DownloadableSection[]; choice?: object; sig
           saveWithMainCover: fakes.saveWithMainCover,
           updateWithMainCover: fakes.updateWithMainCover,
           remove: fakes.remove,
+          isRunning: () => options.running ?? false,
         },
       },
       { provide: ModalService, useValue: { modalCustom: fakes.modalCustom } },
@@ -111,6 +112,19 @@ describe('UserDownloadOfflineComponent', () => {
     expect(rows()[1]).toEqual(['Deportes', 'true']);
     expect(fakes.saveWithMainCover).toHaveBeenCalledWith([{ ...DEPORTES, date: '' }]);
     expect(fakes.modalCustom).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { running?: boolean; accepts?: boolean }, number, object | undefined]>([
+    ['a tap on a new row while a download runs', { running: true }, 1, undefined],
+    ['a new row whose download is refused', { accepts: false }, 1, undefined],
+    ['a tap on a stored row while a download runs', { running: true }, 0, { downloadAgain: false }],
+    ['a removal refused', { accepts: false }, 0, { downloadAgain: false }],
+  ])('%s changes no row and says that a download is running', async (_case, manager, index, choice) => {
+    const { element, rows, tap } = render({ ...manager, choice });
+    const before = rows();
+    await tap(index);
+    expect(rows()).toEqual(before);
+    expect(element.querySelector('.offline__notice')?.textContent).toContain('Ya hay una descarga en curso');
   });
 
   it('reloads the list after every ended download', () => {

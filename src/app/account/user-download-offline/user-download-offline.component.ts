@@ -54,6 +54,8 @@ export class UserDownloadOfflineComponent {
   readonly sections = signal<DownloadableSection[]>([]);
   readonly listState = signal<OfflineListState>('loading');
   readonly updatingSection = signal(false);
+  /** What the page tells the reader of a tap it could not act on (a download already running). */
+  readonly notice = signal('');
   /** The brand's rights for the reader of the moment; a reader without them is asked to sign in. */
   readonly downloadAllowed = signal(false);
   sectionsToSave: OfflineSectionToSave[] = [];
@@ -73,6 +75,7 @@ export class UserDownloadOfflineComponent {
       .pipe(
         switchMap(() => {
           this.updatingSection.set(false);
+          this.notice.set('');
           return this.downloadSrv.refresh();
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -110,11 +113,12 @@ export class UserDownloadOfflineComponent {
     event?.preventDefault();
     const entry = this.sections()[index];
     if (!entry || !this.downloadAllowed()) return;
+    // One download at a time: a tap while one runs changes no row and says why.
+    if (this.downloadSrv.isRunning()) return this.refuse();
     const record: OfflineSectionToSave = { text: entry.text, url: entry.url, checked: entry.checked, date: '' };
     this.sectionsToSave = [record];
     if (!entry.checked) {
-      this.setChecked(index, true);
-      this.saveNews();
+      if (this.saveNews()) this.setChecked(index, true);
       return;
     }
     record.date = (await this.downloadSrv.getDownloaded()).find((stored) => stored.name === entry.text)?.date ?? '';
@@ -122,16 +126,24 @@ export class UserDownloadOfflineComponent {
     if (!choice || 'close' in choice) return;
     if (choice.downloadAgain) {
       this.updatingSection.set(true);
-      this.saveNews();
+      if (!this.saveNews()) this.updatingSection.set(false);
       return;
     }
-    this.setChecked(index, false);
-    await this.downloadSrv.remove(this.sectionsToSave);
+    if (await this.downloadSrv.remove(this.sectionsToSave)) this.setChecked(index, false);
+    else this.refuse();
   }
 
-  saveNews(): void {
-    if (this.updatingSection()) this.downloadSrv.updateWithMainCover(this.sectionsToSave);
-    else this.downloadSrv.saveWithMainCover(this.sectionsToSave);
+  /** Starts the download of `sectionsToSave`; false (and said) when another download runs. */
+  saveNews(): boolean {
+    const started = this.updatingSection()
+      ? this.downloadSrv.updateWithMainCover(this.sectionsToSave)
+      : this.downloadSrv.saveWithMainCover(this.sectionsToSave);
+    if (!started) this.refuse();
+    return started;
+  }
+
+  private refuse(): void {
+    this.notice.set(this.texts.busy);
   }
 
   /** The reader's choice; none when the modal was closed by the back button or could not open. */

@@ -45,9 +45,10 @@ function render(options: { anonymous?: boolean; letterChange?: boolean; stored?:
     setActiveDarkMode: vi.fn(),
     trackProfileNightMode: vi.fn(),
     trackProfileSettings: vi.fn(),
-    updateWithMainCover: vi.fn(),
+    updateWithMainCover: vi.fn(() => true),
     remove: vi.fn(async () => {
       stored = [];
+      return true;
     }),
     modalCustom: vi.fn(async () => deleteModal),
     modalWarning: vi.fn(async () => warning),
@@ -92,6 +93,7 @@ function render(options: { anonymous?: boolean; letterChange?: boolean; stored?:
           getDownloaded: async () => stored,
           updateWithMainCover: fakes.updateWithMainCover,
           remove: fakes.remove,
+          isRunning: () => false,
         },
       },
       { provide: DarkModeService, useValue: { changesDarkMode: () => darkMode, setActiveDarkMode: fakes.setActiveDarkMode } },

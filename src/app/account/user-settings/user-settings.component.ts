@@ -17,6 +17,7 @@ import {
   SLIDER_DEBOUNCE_MS,
   SLIDER_MAX,
   SLIDER_MIN,
+  SLIDER_SIZES,
   SLIDER_STEP,
   sizeForSliderValue,
   sliderEventValue,
@@ -98,6 +99,8 @@ export class UserSettingsComponent {
   protected readonly editions = this.configSrv.content.editions ?? [];
   protected readonly editionIcons = this.configSrv.media?.icons?.lotties?.settings;
   protected readonly slider = { min: SLIDER_MIN, max: SLIDER_MAX, step: SLIDER_STEP, debounce: SLIDER_DEBOUNCE_MS };
+  /** The font-size slider's four positions, one per size, with the slider values that select each. */
+  readonly sliderSizes = SLIDER_SIZES;
   protected readonly withSectionName = withSectionName;
 
   readonly regionPreference = signal<string | undefined>(undefined);
@@ -111,6 +114,8 @@ export class UserSettingsComponent {
   readonly letterChangeDisable = signal(true);
   readonly letterChangeValue = signal(26);
   readonly downloadedSections = signal<OfflineSection[]>([]);
+  /** What the offline block tells the reader of a tap it could not act on (a download already running). */
+  readonly offlineNotice = signal('');
 
   protected accessAllowsLetterChange(): boolean {
     return this.accessSrv.isSettingsLetterChangeAllowed();
@@ -255,14 +260,23 @@ export class UserSettingsComponent {
   }
 
   onRefreshSection(section: OfflineSection): void {
-    this.downloadSrv.updateWithMainCover([{ text: section.name, url: section.url, checked: true }]);
+    const started = this.downloadSrv.updateWithMainCover([{ text: section.name, url: section.url, checked: true }]);
+    this.offlineNotice.set(started ? '' : this.texts.download.busy);
   }
 
   async onRemoveSection(section: OfflineSection): Promise<void> {
+    // One download at a time: nothing is removed while one runs, and the reader is told why.
+    if (this.downloadSrv.isRunning()) {
+      this.offlineNotice.set(this.texts.download.busy);
+      return;
+    }
     const choice = await this.presentDownloadDeleteModal(section);
     if (!choice || !('delete' in choice)) return;
+    const before = this.downloadedSections();
     this.downloadedSections.update((list) => list.filter((entry) => entry.name !== section.name));
-    await this.downloadSrv.remove([{ text: section.name, url: section.url, checked: true }]);
+    if (await this.downloadSrv.remove([{ text: section.name, url: section.url, checked: true }])) return;
+    this.downloadedSections.set(before);
+    this.offlineNotice.set(this.texts.download.busy);
   }
 
   /** The reader's choice; none when the modal was closed by the back button or could not open. */
@@ -319,6 +333,7 @@ export class UserSettingsComponent {
 
   private async loadDownloaded(): Promise<void> {
     const sections = await this.downloadSrv.getDownloaded();
+    if (!this.downloadSrv.isRunning()) this.offlineNotice.set('');
     if (this.isLogged()) this.downloadedSections.set(sections);
   }
 

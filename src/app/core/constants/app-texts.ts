@@ -542,6 +542,10 @@ export const APP_TEXTS = deepFreeze({
         },
         defaultError: 'Ha ocurrido un error. Inténtalo de nuevo.',
         fetchError: 'No se ha podido descargar la sección.',
+        incomplete:
+          'Descarga incompleta: {{missed}} de {{total}} noticias no se han podido guardar. Las que ya tenías guardadas conservan su copia anterior.',
+        close: 'Cerrar',
+        busy: 'Ya hay una descarga en curso. Espera a que termine para descargar o eliminar otra sección.',
         sectionDeleted: 'Sección eliminada de la lectura sin conexión.',
         sectionUpdateOK: 'Sección actualizada.',
         storeError: 'No hay espacio suficiente para guardar el contenido.',

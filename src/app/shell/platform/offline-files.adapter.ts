@@ -6,6 +6,9 @@ import {
   StoredFileKind,
   fileInFolder,
   isRemotePictureAddress,
+  isStagingFileName,
+  STAGING_SUFFIX,
+  stagingInFolder,
   isStoreFolder,
   referencedFileNames,
   storedFileName,
@@ -64,6 +67,8 @@ export class OfflineFilesAdapter {
   private readonly device = inject(DevicePlatformService);
   /** Object addresses made in this run, by file path. */
   private readonly objectUrls = new Map<string, string>();
+  /** The picture downloads under way, by file path. */
+  private readonly saving = new Map<string, Promise<string>>();
   fetchFn: PictureFetch = (input, init) => fetch(input, init);
 
   /** Makes the folder (its parent must exist); fails when it cannot, for instance when it exists, or when the name is not one the store gives. */
@@ -98,23 +103,48 @@ export class OfflineFilesAdapter {
     return files.filter((file) => file.type === 'file').map((file) => file.name);
   }
 
-  /** Deletes one file of the folder that the store named; other names are refused. */
+  /** Deletes one file of the folder that the store named (or one it left half-written); other names are refused. */
   async deleteFile(folder: string, name: string): Promise<void> {
-    const path = fileInFolder(folder, name);
+    const path = isStagingFileName(name) ? stagingInFolder(folder, name.slice(0, -STAGING_SUFFIX.length)) : fileInFolder(folder, name);
     if (path === null) throw new Error('file outside the folder refused');
     await this.fs.deleteFile({ path, directory: Directory.Data });
   }
 
   /**
    * Downloads a picture into the folder and resolves with its local address. Only a successful
-   * answer with a picture (or untyped) body is written, and only once the file reads back with its
-   * size. Rejects on any failure, leaving the address for the caller to keep.
+   * answer with a picture (or untyped) body, received whole, is kept: it is written beside the
+   * file under a staging name and takes the file's name only once it reads back with its size, so
+   * a failed, cut or refused download never changes a file stored before. Rejects on any failure,
+   * leaving the address for the caller to keep.
    */
   async saveImage(address: string, folder: string, signal: AbortSignal, kind: StoredFileKind = 'image'): Promise<string> {
     if (!isRemotePictureAddress(address)) throw new Error('not a remote picture address');
     const name = storedFileName(sha256Hex(address), address, kind);
     const path = name === null ? null : fileInFolder(folder, name);
-    if (name === null || path === null) throw new Error('no file name for the address');
+    const staging = name === null ? null : stagingInFolder(folder, name);
+    if (name === null || path === null || staging === null) throw new Error('no file name for the address');
+    // Pictures shown by several articles are asked for side by side: one download (and one staging
+    // file) per file, whose outcome every asker shares.
+    const running = this.saving.get(path);
+    if (running) return running;
+    const saving = this.download(address, folder, name, path, staging, signal, kind);
+    this.saving.set(path, saving);
+    try {
+      return await saving;
+    } finally {
+      this.saving.delete(path);
+    }
+  }
+
+  private async download(
+    address: string,
+    folder: string,
+    name: string,
+    path: string,
+    staging: string,
+    signal: AbortSignal,
+    kind: StoredFileKind,
+  ): Promise<string> {
     const response = await this.fetchFn(address, { signal, credentials: 'omit' });
     if (!response.ok) throw new Error('HTTP ' + response.status);
     const type = response.headers.get('content-type') ?? '';
@@ -124,11 +154,38 @@ export class OfflineFilesAdapter {
     const blob = await response.blob();
     if (blob.size === 0) throw new Error('empty picture');
     if (blob.size > MAX_STORED_FILE_BYTES) throw new Error('file too large');
+    // A body shorter than its announced length was cut (a length is only exact when not re-encoded).
+    if (length > 0 && !response.headers.get('content-encoding') && blob.size !== length) throw new Error('picture cut short');
     const native = this.device.isNative();
-    await this.fs.writeFile({ path, directory: Directory.Data, data: native ? await base64Of(blob) : blob });
-    const written = await this.fs.stat({ path, directory: Directory.Data });
-    if (native ? !(written.size > 0) : written.size !== blob.size) throw new Error('picture not written whole');
-    return this.localAddress(folder, name, written.uri);
+    try {
+      await this.fs.writeFile({ path: staging, directory: Directory.Data, data: native ? await base64Of(blob) : blob });
+      const written = await this.fs.stat({ path: staging, directory: Directory.Data });
+      if (native ? !(written.size > 0) : written.size !== blob.size) throw new Error('picture not written whole');
+      await this.fs.rename({ from: staging, to: path, directory: Directory.Data, toDirectory: Directory.Data });
+    } catch (error) {
+      await this.fs.deleteFile({ path: staging, directory: Directory.Data }).catch(() => undefined);
+      throw error;
+    }
+    this.forgetObjectUrl(path);
+    const { uri } = await this.fs.stat({ path, directory: Directory.Data });
+    return this.localAddress(folder, name, uri);
+  }
+
+  /**
+   * The local address of the picture of `address` that an earlier download stored whole in the
+   * folder; null when there is none. Never fails.
+   */
+  async storedAddress(address: string, folder: string, kind: StoredFileKind = 'image'): Promise<string | null> {
+    if (!isRemotePictureAddress(address)) return null;
+    const name = storedFileName(sha256Hex(address), address, kind);
+    const path = name === null ? null : fileInFolder(folder, name);
+    if (name === null || path === null) return null;
+    try {
+      const found = await this.fs.stat({ path, directory: Directory.Data });
+      return found.type === 'file' && found.size > 0 ? this.localAddress(folder, name, found.uri) : null;
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -169,6 +226,14 @@ export class OfflineFilesAdapter {
     } catch {
       return '';
     }
+  }
+
+  /** A file replaced by a newer copy is read again the next time it is shown. */
+  private forgetObjectUrl(path: string): void {
+    const url = this.objectUrls.get(path);
+    if (url === undefined) return;
+    URL.revokeObjectURL(url);
+    this.objectUrls.delete(path);
   }
 
   private localAddress(folder: string, name: string, uri: string): string {

@@ -100,6 +100,20 @@ export function fileInFolder(folder: string, name: string): string | null {
   return `${folder}/${name}`;
 }
 
+/** The suffix of a file being written: it takes its own name only once it is whole. */
+export const STAGING_SUFFIX = '.part';
+
+/** The path a file of the store is written to before it is whole, or null as `fileInFolder`. */
+export function stagingInFolder(folder: string, name: string): string | null {
+  const path = fileInFolder(folder, name);
+  return path === null ? null : path + STAGING_SUFFIX;
+}
+
+/** True for a file left half-written by a download that stopped: a store name with the staging suffix. */
+export function isStagingFileName(name: unknown): name is string {
+  return typeof name === 'string' && name.endsWith(STAGING_SUFFIX) && isStoreFileName(name.slice(0, -STAGING_SUFFIX.length));
+}
+
 const REFERENCED_FILE = new RegExp(`${STORE_FOLDER_PATTERN}/([0-9a-f]{64}(?:\\.(?:${FILE_EXTENSIONS}))?)`, 'g');
 
 /** The store's file names that a stored text refers to. */
