@@ -137,6 +137,12 @@ test('a first download some of whose articles fail keeps the rest, says how many
   expect(missing.length).toBeGreaterThan(0);
   expect(missing.length).toBeLessThanOrEqual(2);
   await offline(context, page);
+  // The failed requests were the cover's first articles: their cards on the stored cover say that
+  // they open only with a connection.
+  await goTo(page, '/portada');
+  const marked = page.locator('app-main-cover [data-online-only]');
+  await expect.poll(() => marked.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect(marked.first()).toHaveAttribute('data-online-only', 'No guardada: solo se puede leer con conexión');
   await goTo(page, `/detail/push/${encodeURIComponent(missing[0]!)}`);
   await expect(page.getByText('Esta noticia no está disponible sin conexión.').first()).toBeVisible();
   await context.setOffline(false);

@@ -47,6 +47,22 @@ describe('OfflineService', () => {
     expect(details(bed).map((d) => d.url)).toEqual(expect.arrayContaining([`${LOCAL.url}/s0.html`, `${LOCAL.url}/s1.html`]));
   });
 
+  it('marks in the stored page each news item whose article has no stored copy, and no other', async () => {
+    const bed = offlineBed();
+    bed.serveSection(LOCAL.url, 3);
+    bed.pages.set(`${LOCAL.url}/s1.html`, { status: 500, body: { error: 'boom' } });
+    const tally = { missed: 0, total: 0 };
+    await bed.offline.storageSection(coverPage(3, `${LOCAL.url}/s`), LOCAL, new AbortController(), undefined, tally);
+    const [section] = await bed.offline.getSections();
+    const marks = ((section!.body as Record<string, unknown>)['coverPage'] as { contents: { news: Record<string, unknown> }[] }).contents.map((c) => c.news['onlineOnly'] ?? false);
+    expect(marks).toEqual([false, true, false]);
+    expect(tally).toEqual({ missed: 1, total: 3 });
+    // Stored again with the article back, the mark goes; the card reads as any other.
+    bed.serveSection(LOCAL.url, 3);
+    await bed.offline.storageSection(coverPage(3, `${LOCAL.url}/s`), LOCAL, new AbortController());
+    expect(JSON.stringify((await bed.offline.getSections())[0]!.body)).not.toContain('onlineOnly');
+  });
+
   it('saves the pictures of module HTML without running anything in it', async () => {
     const bed = offlineBed();
     const url = `${SITE}/local/m.html`;

@@ -15,6 +15,7 @@ import {
   isRecord,
   listedDetails,
   listedNewsUrls,
+  ONLINE_ONLY_MARK,
   pageContents,
   pageNewsItems,
   pictureSlots,
@@ -294,6 +295,8 @@ export class OfflineService {
     } finally {
       progress.complete(1);
     }
+    // Offline, the card of an article with no stored copy, new or earlier, says it opens only online.
+    if (!this.detailsArray.some((stored) => stored.url === url)) news[ONLINE_ONLY_MARK] = true;
     return whole;
   }
 

@@ -79,6 +79,7 @@ export const APP_TEXTS = deepFreeze({
     bluesky: 'Bluesky',
   },
   cover: {
+    onlineOnly: 'No guardada: solo se puede leer con conexión',
     dNews: 'Noticias destacadas',
     'd-news': 'Lo último',
     'd-opinion': 'Opinión',

@@ -6,6 +6,12 @@ import { OfflineSection } from './offline-section';
 /** Writes one line about a dropped entry. */
 export type DropLog = (message: string, detail?: unknown) => void;
 
+/**
+ * The mark a stored page puts on a news item whose article has no stored copy: offline, its card
+ * says that it opens only with a connection.
+ */
+export const ONLINE_ONLY_MARK = 'onlineOnly';
+
 /** Narrowest width of a photo the store keeps. */
 export const MOBILE_PHOTO_MIN_WIDTH = 350;
 

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  HostBinding,
   Input,
   OnChanges,
   OnInit,
@@ -17,6 +18,7 @@ import {
   CoverNews,
   CoverPhotoCaption,
 } from '../../../core/entities/cover/cover-news';
+import { ONLINE_ONLY_MARK } from '../../../core/entities/offline/offline-store-rules';
 import { AccessNotices } from '../../../shell/reader/access-notices';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { ReaderSession } from '../../../shell/reader/reader-session';
@@ -123,6 +125,15 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
       this.recentSubscription?.unsubscribe();
       this.favoriteSubscription?.unsubscribe();
     });
+  }
+
+  /**
+   * Offline, a stored page marks the news whose article was not stored: its card says (under it,
+   * from this attribute) that it opens only with a connection.
+   */
+  @HostBinding('attr.data-online-only')
+  get onlineOnlyLabel(): string | null {
+    return this.newsData?.[ONLINE_ONLY_MARK] === true ? this.cText.onlineOnly : null;
   }
 
   get isPremium(): boolean {
