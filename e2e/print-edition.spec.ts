@@ -177,6 +177,74 @@ test('a slow download shows its progress, and its close icon stops it and goes b
   await expect(errorAlert(page)).toHaveCount(0);
 });
 
+const PDF_PATH = '/__docs/tesquel/edimpresa/';
+const DATE = /^\d{2} de [a-z]+ de \d{4}$/;
+const backArrow = (page: Page) => page.locator('app-section-header').getByRole('button', { name: 'Volver', exact: true });
+
+/** How the held PDF request ends: given up by the app, or answered once the server lets it go. */
+function pdfRequestEnd(page: Page): Promise<'failed' | 'finished'> {
+  return new Promise((resolve) => {
+    page.on('requestfailed', (request) => {
+      if (request.url().includes(PDF_PATH)) resolve('failed');
+    });
+    page.on('requestfinished', (request) => {
+      if (request.url().includes(PDF_PATH)) resolve('finished');
+    });
+  });
+}
+
+for (const { way, leave } of [
+  { way: 'the device back button', leave: (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton'))) },
+  { way: "the header's back arrow", leave: (page: Page) => backArrow(page).click() },
+]) {
+  test(`${way} during a download stops it and goes back to the list, and no PDF comes up afterwards`, async ({ page, devServer }) => {
+    await openPrintEdition(page);
+    await devServer.addRule({ path: PDF_PATH, delay: 10_000 });
+    const requestEnd = pdfRequestEnd(page);
+    await row(page, 'Tesquel').click();
+    await expect(progress(page).getByRole('progressbar')).toBeVisible();
+    // The progress sheet sits at the foot of the screen, below the header and its back arrow.
+    const sheet = (await progress(page).boundingBox())!;
+    const header = (await page.locator('app-section-header').boundingBox())!;
+    expect(sheet.y).toBeGreaterThan(header.y + header.height);
+    expect(sheet.y + sheet.height).toBeGreaterThan(844 - 2);
+    await expect(backArrow(page)).toBeInViewport();
+    // A tap on the back arrow reaches it: nothing of the sheet lies over it.
+    const arrow = (await backArrow(page).boundingBox())!;
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+      { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 },
+    );
+    expect(reached).toBe('Volver');
+
+    await leave(page);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(progress(page)).toHaveCount(0);
+    await expect(row(page, 'Tesquel')).toBeVisible();
+    await expect(bar(page)).toHaveText(DATE);
+    await expect(page.locator('#app-bottom-menu')).toBeVisible();
+
+    // The download is given up, not left to finish on its own: nothing can come up once the
+    // server would have answered.
+    expect(await requestEnd).toBe('failed');
+    await expect(row(page, 'Tesquel')).toBeVisible();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(progress(page)).toHaveCount(0);
+    await expect(errorAlert(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/edimpresa$/);
+
+    // Nothing of it was kept: the next opening downloads the PDF again and shows it.
+    await devServer.clearRules();
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(PDF_PATH)) downloads.push(request.url());
+    });
+    await row(page, 'Tesquel').click();
+    await expect(pageLabel(page)).toHaveText('Página 1 de 4', { timeout: 20_000 });
+    expect(downloads).toHaveLength(1);
+  });
+}
+
 for (const { label, rules, afterOpening } of [
   { label: 'the list answers an error', rules: [{ path: '/content/downloadepaper', fail: 500 }], afterOpening: false },
   { label: 'the token answers an error', rules: [{ path: '/content/tokenepaper', fail: 503 }], afterOpening: false },

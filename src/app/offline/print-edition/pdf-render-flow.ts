@@ -21,6 +21,8 @@ export interface PdfRenderFlow {
     /** The progress modal once made; dismissed by this opening only. */
     modalElement: Promise<HTMLIonModalElement | null> | null;
     webViewSubscription: Subscription | null;
+    /** This opening's hold on the back button while its download runs: a press stops the download. */
+    backButton: Subscription | null;
     /** Stops this opening's download. */
     abort: AbortController;
     renderer: PdfRenderer | null;

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription, of } from 'rxjs';
 import { PdfRenderStep } from '../../core/entities/print-edition/pdf-render-step';
 import { PrintEditionItem } from '../../core/entities/print-edition/print-edition-item';
 import { ConfigService } from '../../shell/config.service';
 import { DarkModeService } from '../../shell/dark-mode.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
-import { ModalService } from '../../shell/overlays/modal.service';
+import { MODAL_BACK_BUTTON_PRIORITY, ModalService } from '../../shell/overlays/modal.service';
 import { PDF_RENDERER_FACTORY, PdfRenderer, PdfViewSettings } from '../../shell/pdf/pdf-renderer';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { PrintEditionFilesAdapter } from '../../shell/platform/print-edition-files.adapter';
@@ -20,6 +21,26 @@ function deferred<T>() {
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
+}
+
+/** The hardware back button: a press runs the handler of the highest priority, the latest of equals. */
+class FakeBackButton {
+  private handlers: { priority: number; callback: () => unknown; id: number }[] = [];
+  private nextId = 0;
+
+  subscribeWithPriority(priority: number, callback: () => unknown): Subscription {
+    const id = this.nextId++;
+    this.handlers.push({ priority, callback, id });
+    return new Subscription(() => (this.handlers = this.handlers.filter((handler) => handler.id !== id)));
+  }
+
+  press(): void {
+    [...this.handlers].sort((a, b) => b.priority - a.priority || b.id - a.id)[0]?.callback();
+  }
+
+  priorities(): number[] {
+    return this.handlers.map((handler) => handler.priority);
+  }
 }
 
 const flush = async () => {
@@ -57,8 +78,10 @@ function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<
     destroy: vi.fn(),
   };
   const modals: { dismiss: (data?: unknown) => Promise<boolean>; presented: boolean; dismissed: boolean }[] = [];
+  const backButton = new FakeBackButton();
   TestBed.configureTestingModule({
     providers: [
+      { provide: Platform, useValue: { backButton } },
       { provide: PrintEditionFilesAdapter, useValue: files },
       { provide: PDF_RENDERER_FACTORY, useValue: () => renderer },
       { provide: DevicePlatformService, useValue: { isNative: () => false, isIos: () => false } },
@@ -98,7 +121,7 @@ function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<
   fixture.detectChanges();
   const logger = TestBed.inject(LoggerService);
   const report = (loaded: number, total: number) => progress(loaded, total);
-  return { fixture, viewer, files, downloads, loaded, modals, errors, closes, renderer, views, report, logger };
+  return { fixture, viewer, files, downloads, loaded, modals, errors, closes, renderer, views, report, logger, backButton };
 }
 
 const PDF_A = new Uint8Array([1]);
@@ -172,15 +195,74 @@ describe('PdfViewerComponent', () => {
     expect(loaded).toEqual([]);
   });
 
-  it('the back button hides only the modal: the download goes on and the PDF shows', async () => {
-    const { viewer, modals, downloads, loaded, closes } = setUp();
+  it.each<[string, (bed: ReturnType<typeof setUp>) => void]>([
+    ['the back button', ({ backButton }) => backButton.press()],
+    ["the header's back arrow", ({ viewer }) => viewer.leave()],
+  ])('%s during the download stops it, deletes the file and closes; its late end shows nothing', async (_way, leave) => {
+    const bed = setUp();
+    const { viewer, modals, downloads, files, closes, loaded, errors, backButton } = bed;
     viewer.edition = A;
     await flush();
-    await modals[0]!.dismiss();
+    expect(viewer.busy()).toBe(true);
+    leave(bed);
+    await flush();
+    expect(files.download.mock.calls[0]![3].aborted).toBe(true);
+    expect(files.remove).toHaveBeenCalledWith('a.pdf');
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(modals[0]!.dismissed).toBe(true);
+    expect(backButton.priorities()).toEqual([]);
+    // The download ends all the same: its file goes too, and nothing comes up.
     downloads.get(A.file)!.resolve(PDF_A);
     await flush();
-    expect(closes).not.toHaveBeenCalled();
-    expect(loaded).toEqual([PDF_A]);
+    expect(files.remove).toHaveBeenCalledTimes(2);
+    expect(loaded).toEqual([]);
+    expect(viewer.showPdf()).toBe(false);
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('holds the back button only while the download runs: with the PDF shown it is the page\'s again', async () => {
+    const { viewer, downloads, backButton, closes, files } = setUp();
+    viewer.edition = A;
+    await flush();
+    expect(backButton.priorities()).toEqual([MODAL_BACK_BUTTON_PRIORITY]);
+    downloads.get(A.file)!.resolve(PDF_A);
+    await flush();
+    expect(backButton.priorities()).toEqual([]);
+    expect(viewer.busy()).toBe(false);
+    // Leaving a PDF that is shown closes the viewer and keeps the cached file.
+    viewer.leave();
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(files.remove).not.toHaveBeenCalled();
+  });
+
+  it('leaving while the cache is still read starts no download and shows nothing', async () => {
+    const { viewer, files, closes, loaded, modals } = setUp();
+    const cleared = deferred<void>();
+    viewer.cacheReady = cleared.promise;
+    viewer.edition = A;
+    await flush();
+    viewer.leave();
+    cleared.resolve();
+    await flush();
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(files.download).not.toHaveBeenCalled();
+    expect(modals).toEqual([]);
+    expect(loaded).toEqual([]);
+  });
+
+  it('removed during the download (the page left), it stops the download and deletes what still ends', async () => {
+    const { fixture, viewer, downloads, files, backButton, modals } = setUp();
+    viewer.edition = A;
+    await flush();
+    fixture.destroy();
+    expect(files.download.mock.calls[0]![3].aborted).toBe(true);
+    expect(backButton.priorities()).toEqual([]);
+    await flush();
+    expect(modals[0]!.dismissed).toBe(true);
+    downloads.get(A.file)!.resolve(PDF_A);
+    await flush();
+    expect(files.remove).toHaveBeenCalledWith('a.pdf');
   });
 
   it('a failed download reports the error and keeps no file', async () => {

@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { PdfRenderStep, stepDecision } from '../../core/entities/print-edition/pdf-render-step';
@@ -22,7 +23,7 @@ import { DarkModeService } from '../../shell/dark-mode.service';
 import { failureSummary } from '../../shell/http/failure-summary';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
-import { ModalService } from '../../shell/overlays/modal.service';
+import { MODAL_BACK_BUTTON_PRIORITY, ModalService } from '../../shell/overlays/modal.service';
 import { loadedShare, stepPage } from '../../shell/pdf/doc-viewer-rules';
 import { PDF_RENDERER_FACTORY } from '../../shell/pdf/pdf-renderer';
 import { PdfZoom, pdfZoomInRange } from '../../shell/pdf/pdf-zoom-rules';
@@ -35,13 +36,17 @@ import { PdfRenderFlow } from './pdf-render-flow';
 export const ERROR_MODAL_CLOSE_MS = 1000;
 /** The most a progress report shows, in percent: the modal's bar only fills when the modal goes. */
 const MAX_SHOWN_PERCENT = 99;
+/** The steps after which an opening does nothing more. */
+const ENDED_STEPS: ReadonlySet<PdfRenderStep> = new Set([PdfRenderStep.ABORT, PdfRenderStep.CLOSE, PdfRenderStep.ERROR]);
 
 /**
  * The PDF of one print edition. Every opening is a flow of steps: the cached file is read, or
- * downloaded under a progress modal (whose close icon stops it and deletes the file), then drawn
- * page by page (on an iOS device the PDF opens in the in-app browser instead). A failure emits
- * `error`; closing emits `close`. A result of an earlier opening never acts on a later one, except
- * that a file an aborted opening still downloaded is deleted.
+ * downloaded under a progress sheet, then drawn page by page (on an iOS device the PDF opens in
+ * the in-app browser instead). The sheet leaves the page's header in reach: its close icon, the
+ * back button and the header's back arrow (through `leave`) all stop the download, delete its
+ * file and close the viewer. A failure emits `error`; closing emits `close`. A result of an
+ * earlier or stopped opening never acts on the viewer, except that a file an aborted opening still
+ * downloaded is deleted.
  */
 @Component({
   selector: 'app-pdf-viewer',
@@ -55,6 +60,7 @@ export class PdfViewerComponent {
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);
   private readonly device = inject(DevicePlatformService);
+  private readonly platform = inject(Platform);
   private readonly rendererFactory = inject(PDF_RENDERER_FACTORY);
   private readonly placeholders = inject(ConfigService).media?.placeholders?.pdfViewer;
   private readonly box = viewChild<ElementRef<HTMLElement>>('box');
@@ -110,7 +116,14 @@ export class PdfViewerComponent {
       id: ++this.flowCount,
       edition: { name: edition.name, url: edition.file },
       file: { path: null, name: null, bytes: null },
-      extra: { modal: false, modalElement: null, webViewSubscription: null, abort: new AbortController(), renderer: null },
+      extra: {
+        modal: false,
+        modalElement: null,
+        webViewSubscription: null,
+        backButton: null,
+        abort: new AbortController(),
+        renderer: null,
+      },
       step: PdfRenderStep.READ,
     };
     this.nextStep(this.renderFlow);
@@ -124,8 +137,30 @@ export class PdfViewerComponent {
       return;
     }
     if (decision === 'ignore' || flow !== this.renderFlow || this.destroyed) return;
+    // The back button is the download's only while it runs.
+    if (flow.step === PdfRenderStep.DOWNLOAD && step !== PdfRenderStep.DOWNLOAD) this.releaseBackButton(flow);
     flow.step = step;
     this.nextStep(flow);
+  }
+
+  /**
+   * The reader leaves the viewer (the back button, the header's back arrow): a download still
+   * running is stopped and its file deleted, an opening still reading the cache goes no further;
+   * `close` follows in every case.
+   */
+  leave(): void {
+    const flow = this.renderFlow;
+    if (!flow || this.destroyed || ENDED_STEPS.has(flow.step)) {
+      this.closePdf();
+      return;
+    }
+    this.setNextStep(flow, flow.step === PdfRenderStep.DOWNLOAD ? PdfRenderStep.ABORT : PdfRenderStep.CLOSE);
+  }
+
+  /** True while the opening reads the cache or downloads the PDF: nothing is shown yet. */
+  busy(): boolean {
+    const step = this.renderFlow?.step;
+    return !this.destroyed && (step === PdfRenderStep.READ || step === PdfRenderStep.DOWNLOAD);
   }
 
   nextStep(flow: PdfRenderFlow): void {
@@ -174,6 +209,11 @@ export class PdfViewerComponent {
 
   async onDownloadStep(flow: PdfRenderFlow): Promise<void> {
     this.showPdf.set(false);
+    // A back press while the PDF downloads stops the download and leaves the viewer; it does not
+    // merely hide the progress sheet, after which the PDF would come up on its own.
+    flow.extra.backButton = this.platform.backButton.subscribeWithPriority(MODAL_BACK_BUTTON_PRIORITY, () =>
+      this.leave(),
+    );
     this.presentModal(flow);
     this.logger.info('[PdfViewerComponent] [onDownloadStep]');
     try {
@@ -196,14 +236,26 @@ export class PdfViewerComponent {
     }
   }
 
-  /** Shows this opening's progress modal; its close icon aborts the opening. */
+  /**
+   * Shows this opening's progress sheet at the foot of the screen; its close icon aborts the
+   * opening. It has no backdrop and keeps no focus to itself, so the page's header above it stays
+   * in reach, and it leaves the back button to the opening's own hold.
+   */
   presentModal(flow: PdfRenderFlow): void {
     flow.extra.modal = true;
     flow.extra.modalElement = this.modalSrv
       .modalCustom(
         PdfDownloadingModalComponent,
         { percentagePdfObs: this.percentageObs },
-        { animated: true, cssClass: 'loading-pdf-class', backdropDismiss: false, label: this.texts.downloadingContent },
+        {
+          animated: true,
+          cssClass: 'loading-pdf-class',
+          backdropDismiss: false,
+          showBackdrop: false,
+          focusTrap: false,
+          disableCloseByBackButton: true,
+          label: this.texts.downloadingContent,
+        },
       )
       .then(async (modal) => {
         void modal.onDidDismiss<{ close?: boolean }>().then(({ data }) => {
@@ -212,7 +264,8 @@ export class PdfViewerComponent {
         });
         // An opening that ended while the modal was being made does not show it.
         if (flow.extra.modal) await modal.present();
-        if (!flow.extra.modal) await modal.dismiss();
+        // A modal never shown cannot be dismissed: it is taken out instead.
+        if (!flow.extra.modal && !(await modal.dismiss())) modal.remove();
         return modal;
       })
       .catch((error: unknown) => {
@@ -239,7 +292,7 @@ export class PdfViewerComponent {
         if (flow === this.renderFlow) this.onEvent('onProgress', { percent: loadedShare(loaded, total) });
       });
       const box = this.box()?.nativeElement;
-      if (flow !== this.renderFlow || !box) return;
+      if (!this.isLive(flow) || !box) return;
       this.pages.set(pages);
       this.page.set(1);
       await renderer.view(box, {
@@ -251,10 +304,10 @@ export class PdfViewerComponent {
           if (flow === this.renderFlow) this.zoomSetting.set(pdfZoomInRange(zoom, this.minZoom, this.maxZoom));
         },
       });
-      if (flow !== this.renderFlow) return;
+      if (!this.isLive(flow)) return;
       this.onPagesLoaded(pages);
     } catch (error) {
-      if (flow === this.renderFlow) this.onEvent('pdfLoadingFailed', error);
+      if (this.isLive(flow)) this.onEvent('pdfLoadingFailed', error);
     }
   }
 
@@ -306,8 +359,11 @@ export class PdfViewerComponent {
   onAbortStep(flow: PdfRenderFlow): void {
     this.logger.info('[PdfViewerComponent] [onAbortStep]');
     flow.extra.abort.abort();
+    this.releaseBackButton(flow);
     this.unsubscribeWebView(flow);
     void this.removeFile(flow);
+    // Closed by the back button or the header's back arrow, the sheet is still up.
+    void this.dismissFlowModal(flow);
     this.closePdf();
   }
 
@@ -386,12 +442,27 @@ export class PdfViewerComponent {
     });
   }
 
-  /** Stops an opening that another one replaces, or that the viewer's end ends. */
+  /**
+   * Stops an opening that another one replaces, or that the viewer's end ends. A download it
+   * stops counts as aborted: should it still end, its file is deleted.
+   */
   private endFlow(flow: PdfRenderFlow): void {
+    if (flow.step === PdfRenderStep.DOWNLOAD) flow.step = PdfRenderStep.ABORT;
     flow.extra.abort.abort();
+    this.releaseBackButton(flow);
     this.unsubscribeWebView(flow);
     void this.dismissFlowModal(flow);
     flow.extra.renderer?.destroy();
+  }
+
+  /** The opening is the viewer's current one and has not ended. */
+  private isLive(flow: PdfRenderFlow): boolean {
+    return flow === this.renderFlow && !this.destroyed && !ENDED_STEPS.has(flow.step);
+  }
+
+  private releaseBackButton(flow: PdfRenderFlow): void {
+    flow.extra.backButton?.unsubscribe();
+    flow.extra.backButton = null;
   }
 
   private async dismissFlowModal(flow: PdfRenderFlow): Promise<void> {

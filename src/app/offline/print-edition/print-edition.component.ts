@@ -22,6 +22,7 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import { PrintEditionFilesAdapter } from '../../shell/platform/print-edition-files.adapter';
 import { PrintEditionTracker } from '../../shell/tracking/print-edition-tracker';
 import { PdfViewerComponent } from './pdf-viewer.component';
+import { printEditionBack } from './print-edition-back';
 import { PrintEditionService } from './print-edition.service';
 
 /** How long the print edition's error alert stays. */
@@ -55,6 +56,7 @@ export class PrintEditionComponent {
   private readonly logger = inject(LoggerService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly content = viewChild(IonContent);
+  private readonly viewer = viewChild(PdfViewerComponent);
   private readonly podcast = new FloatingPlayerHandover(() => this.content());
   private backButton: Subscription | null = null;
   private load: Subscription | null = null;
@@ -165,8 +167,19 @@ export class PrintEditionComponent {
     this.activeTabSrv.setShowMenu(true);
   }
 
+  /**
+   * The back button and the header's back arrow: an open viewer is left through the viewer itself,
+   * which stops a download still running and deletes its file before it closes.
+   */
   checkPdfViewerIsOpened(): void {
-    if (!this.pdfShow() || this.isIosDevice) this.navigationSrv.back();
+    const viewer = this.viewer();
+    const action = printEditionBack({
+      viewerOpen: this.pdfShow(),
+      iosDevice: this.isIosDevice,
+      viewerBusy: viewer?.busy() ?? false,
+    });
+    if (action === 'navigate-back') this.navigationSrv.back();
+    else if (viewer) viewer.leave();
     else this.closePdf();
   }
 

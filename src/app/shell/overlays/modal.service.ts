@@ -19,6 +19,8 @@ export interface AppModalOptions {
   showBackdrop?: boolean;
   /** The hardware back button leaves this modal open (default false). */
   disableCloseByBackButton?: boolean;
+  /** Keyboard focus is kept inside the modal (default true); false leaves the page around it in reach. */
+  focusTrap?: boolean;
   /** The dialog's accessible name, in plain text: the title the reader sees on it. */
   label?: string;
 }
@@ -99,6 +101,7 @@ export class ModalService {
       cssClass: options.cssClass ?? '',
       backdropDismiss: options.backdropDismiss ?? false,
       showBackdrop: options.showBackdrop ?? true,
+      ...(options.focusTrap === false ? { focusTrap: false } : {}),
       // The kit moves the modal's aria-label onto its dialog element.
       ...(options.label ? { htmlAttributes: { 'aria-label': options.label } } : {}),
       ...(options.animated
