@@ -74,8 +74,12 @@ export class FakeKeyValueStore {
 export class FakeFilesystem implements OfflineFilesystem {
   readonly folders = new Set<string>();
   readonly files = new Map<string, Blob>();
-  /** Every path a file took as whole (written, or renamed to from its staging name), in order. */
+  /** Every path written or renamed to, in order. */
   readonly written: string[] = [];
+  /** The paths that files took once whole: those written, less the staging names they were written under first. */
+  get named(): string[] {
+    return this.written.filter((path) => !path.endsWith('.part'));
+  }
   /** Paths whose writes are refused, as a full device refuses them. */
   readonly refuse = new Set<string>();
 
@@ -101,7 +105,7 @@ export class FakeFilesystem implements OfflineFilesystem {
   writeFile: OfflineFilesystem['writeFile'] = async ({ path, data }) => {
     if (this.refuse.has(path) || this.refuse.has('*')) throw new Error('no space left');
     this.files.set(path, data as Blob);
-    if (!path.endsWith('.part')) this.written.push(path);
+    this.written.push(path);
     return { uri: path };
   };
   readFile: OfflineFilesystem['readFile'] = async ({ path }) => {

@@ -94,7 +94,7 @@ describe('OfflineService', () => {
     expect(stored).not.toContain(photo);
     expect(stored).not.toContain('autor.png');
     expect(stored).toContain(video);
-    expect(bed.fs.written).toHaveLength(2);
+    expect(bed.fs.named).toHaveLength(2);
   });
 
   it('never names a file after server text, and keeps every file in its folder', async () => {
@@ -103,9 +103,11 @@ describe('OfflineService', () => {
     const url = `${SITE}/local/g.html`;
     bed.pages.set(url, { body: { detail: { photoGallery: { body: hostile.map((name) => ({ photo: { src: `${IMG}2024/${name}` } })) } } } });
     await bed.offline.storageSection({ coverPage: { contents: [{ news: { url } }] } }, LOCAL, new AbortController());
-    expect(bed.fs.written).toHaveLength(hostile.length);
-    expect(new Set(bed.fs.written).size).toBe(hostile.length);
-    for (const path of bed.fs.written) expect(path).toMatch(/^tesquel_ARVO\/[0-9a-f]{64}(\.(jpg|png))?$/);
+    expect(bed.fs.named).toHaveLength(hostile.length);
+    expect(new Set(bed.fs.named).size).toBe(hostile.length);
+    for (const path of bed.fs.named) expect(path).toMatch(/^tesquel_ARVO\/[0-9a-f]{64}(\.(jpg|png))?$/);
+    // Files are written first under a staging name in the same folder.
+    for (const path of bed.fs.written) expect(path).toMatch(/^tesquel_ARVO\/[0-9a-f]{64}(\.(jpg|png))?(\.part)?$/);
   });
 
   it('stores nothing for an empty section and rejects it as empty', async () => {
