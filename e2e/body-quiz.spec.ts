@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
+import { openDevCover } from './dev-cover';
+import { signInBeforeStart } from './signed-in-reader';
 import { expect, test } from './fixtures';
 
 // The quiz of an article body, as a reader plays it on a phone: every pick judged at once with the
@@ -10,6 +12,7 @@ import { expect, test } from './fixtures';
 
 const QUIZ =
   'https://www.tesquel.example/cultura/2026/12/27/quiz-cuanto-sabes-de-la-navidad-en-tesquel-nt.html';
+const HEADLINE = 'Quiz: ¿cuánto sabes de la Navidad en Tesquel?';
 const SAVE_PATH = '/quiz/save-quiz-data/';
 const RESULTS_PATH = '/quiz/show-quiz-data/';
 
@@ -147,4 +150,28 @@ test('a failed save says so and keeps the answers', async ({ page, devServer, gu
   await quiz.getByRole('alert').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/body-quiz-save-failed.png' });
   await expectAccessible(page, 'quiz after a failed save');
+});
+
+test('on a slide of the swipe page the bar shows 16 px from the top, under the page\'s own header', async ({
+  page,
+}) => {
+  await signInBeforeStart(page, 'quiz-bar');
+  await openDevCover(page, 'elementos');
+  const card = page.locator('app-main-cover .cover-news-headline', { hasText: HEADLINE }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page).toHaveURL(/#\/detail\/(?!push\/)[^/]+\.html$/);
+  const slide = page.locator('swipe-detail .swipe-detail__slide.swiper-slide-active');
+  await expect(slide.locator('app-main-headline').first()).toContainText(HEADLINE);
+  const quiz = slide.locator('app-main-news app-quiz');
+  await expect(quiz).toBeVisible();
+
+  const bar = slide.locator('app-quiz-bar');
+  await expect(bar).toHaveCSS('top', '-200px');
+  await questions(quiz).first().scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 200);
+  await expect(bar).toHaveClass(/\bshow\b/);
+  await expect(bar).toHaveCSS('top', '16px');
+  await page.screenshot({ path: 'test-results/body-quiz-bar-swipe.png' });
 });

@@ -14,6 +14,9 @@ import { ReaderNews } from '../shell/reader/reader-news';
 export { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 export const MAX_RECENT_NEWS = 20;
 
+/** The record of one read-article report, handed to the statistics API's provider. */
+export type VisitedNewsStat = VisitRecord;
+
 /** Article template key → the statistics API's content type. */
 export const VISITED_CONTENT_TYPES: Readonly<Record<string, number>> = {
   estandar: 1,
@@ -79,7 +82,7 @@ export function visitedNewsStat(
   entry: RecentNewsItem,
   userId: string | null,
   edition: string | null | undefined,
-): VisitRecord {
+): VisitedNewsStat {
   const header = entry.header ?? {};
   const paywall = entry.metadata?.paywall ?? {};
   const template = entry.template ?? '';

@@ -94,6 +94,11 @@ function editionCount(injector: Injector): number {
   return Array.isArray(editions) ? editions.length : 0;
 }
 
+/** The decision's edition test, for the brand's editions and the stored flag. */
+export function checkIfEditionIsSelected(injector: Injector): Promise<boolean> {
+  return editionChosen(injector.get(ReaderSettings), editionCount(injector));
+}
+
 /**
  * The start-up decision: true while a permission was never asked (tracking, push, location, read
  * in that order) or no edition is chosen.
@@ -103,7 +108,7 @@ export async function decideOnboarding(injector: Injector): Promise<boolean> {
   const asked = await readPermissionsAsked(injector.get(AppPermissionService), injector.get(DevicePlatformService).isIos(), (what, error) =>
     logger.error(`[OnboardingService] [checkAllPermissionPrompted] ${what} permission not read`, error),
   );
-  return onboardingNeeded({ ...asked, editionChosen: await editionChosen(injector.get(ReaderSettings), editionCount(injector)) });
+  return onboardingNeeded({ ...asked, editionChosen: await checkIfEditionIsSelected(injector) });
 }
 
 /** After the onboarding, a brand with several editions gets its known edition marked as chosen. Never fails. */
@@ -127,27 +132,29 @@ export async function confirmKnownEdition(injector: Injector): Promise<void> {
 }
 
 /**
- * The two watchers of the decided onboarding: while it shows, the page carries the "onboarding"
- * class and (inside the shell) the status bar the onboarding colour; a sign-in started from it ends it.
+ * The style watcher of the decided onboarding: while it shows, the page carries the "onboarding"
+ * class and (inside the shell) the status bar the onboarding colour; else the main colour, without
+ * the class. It receives the current show flag first.
  */
-export function startOnboardingWatchers(injector: Injector, onboarding: OnboardingService, statusBarSrv: StatusBarService): Subscription {
+export function manageStylesForOnboarding(injector: Injector, onboarding: OnboardingService, statusBarSrv: StatusBarService): Subscription {
   const page = injector.get(DOCUMENT).body.classList;
   const statusBar = injector.get(DevicePlatformService).isNative() ? statusBarSrv : null;
-  const watchers = onboarding.getShowOnboarding().subscribe((show) => {
+  return onboarding.getShowOnboarding().subscribe((show) => {
     page.toggle(ONBOARDING_PAGE_CLASS, show);
     if (show) statusBar?.setOnboardingColor();
     else statusBar?.setMainColor();
   });
-  watchers.add(
-    injector
-      .get(ReaderSession)
-      .changesUserData()
-      .subscribe(() => {
-        if (!onboarding.openOnboardingAfterBack) return;
-        onboarding.openOnboardingAfterBack = false;
-        onboarding.setShowOnboarding(false);
-        onboarding.setOnboardingFinished(true);
-      }),
-  );
-  return watchers;
+}
+
+/** The login-return watcher: a sign-in started from the onboarding ends it, hiding it first. */
+export function watchLoginReturn(injector: Injector, onboarding: OnboardingService): Subscription {
+  return injector
+    .get(ReaderSession)
+    .changesUserData()
+    .subscribe(() => {
+      if (!onboarding.openOnboardingAfterBack) return;
+      onboarding.openOnboardingAfterBack = false;
+      onboarding.setShowOnboarding(false);
+      onboarding.setOnboardingFinished(true);
+    });
 }

@@ -246,6 +246,18 @@ describe('OnboardingService', () => {
     expect(await firstValueFrom(service.getChangeMediaEdition())).toBe(true);
   });
 
+  it.each([
+    ['one edition, no flag: chosen, flag stored', ONE_EDITION, {}, false, true, true],
+    ['no editions, no flag: chosen, flag stored', [], {}, false, true, true],
+    ['two editions, no flag: not chosen', TWO_EDITIONS, {}, false, false, undefined],
+    ['two editions, flag stored', TWO_EDITIONS, { [EDITION_SELECTED_KEY]: true }, false, true, true],
+    ['two editions, flag unreadable: not chosen', TWO_EDITIONS, {}, true, false, undefined],
+  ])('tests the edition: %s', async (_case, editions, storedFlags, failRead, chosen, flag) => {
+    const { service, stored } = setUp({ editions, stored: storedFlags, failRead });
+    expect(await service.checkIfEditionIsSelected()).toBe(chosen);
+    expect(stored.get(EDITION_SELECTED_KEY)).toBe(flag);
+  });
+
   it('reads the stored finished mark', async () => {
     const { service } = setUp({ editions: ONE_EDITION, stored: { [ONBOARDING_FINISH_KEY]: true } });
     expect(await service.checkIfOnBoardingFinish()).toBe(true);

@@ -113,6 +113,14 @@ export class OnboardingService implements OnboardingState {
     );
   }
 
+  /**
+   * The decision's edition test: true when an edition counts as chosen (a stored flag; a brand with
+   * one edition, or none, has the flag stored now); false for a brand with several and none chosen.
+   */
+  checkIfEditionIsSelected(): Promise<boolean> {
+    return this.rules().then((rules) => rules.checkIfEditionIsSelected(this.injector));
+  }
+
   /** The stored onboarding-finished mark; false when it cannot be read. */
   checkIfOnBoardingFinish(): Promise<boolean> {
     return this.userSettingsSrv.loadOnBoardingFinish();
@@ -125,7 +133,8 @@ export class OnboardingService implements OnboardingState {
       const rules = await this.rules();
       show = await rules.decideOnboarding(this.injector);
       this.publishDecision(show);
-      this.watchers = rules.startOnboardingWatchers(this.injector, this, this.statusBarSrv);
+      this.watchers = rules.manageStylesForOnboarding(this.injector, this, this.statusBarSrv);
+      this.watchers.add(rules.watchLoginReturn(this.injector, this));
     } catch (error) {
       this.logger.error('[OnboardingService] [initOnboarding] ERROR', error);
       this.publishDecision(show);

@@ -23,7 +23,7 @@ import { presentRegisteredExclusiveNotice } from '../../shell/overlays/registere
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserAuthorsService } from '../user-authors.service';
-import { AuthorArticle, AuthorPageData, emptyAuthorPageData, followedRecord, shownName, toAuthorPageAnswer } from './author-page-rules';
+import { AuthorArticle, AuthorPageData, AuthorSocialLink, emptyAuthorPageData, followedRecord, shownName, socialLinks, toAuthorPageAnswer } from './author-page-rules';
 import { AuthorPageService } from './author-page.service';
 
 const TAG = '[AuthorPageComponent]';
@@ -135,6 +135,11 @@ export class AuthorPageComponent {
           this.state.set('error');
         },
       });
+  }
+
+  /** The contact links of an answer's author record, in the order the answer lists its fields. */
+  addRedSocialToArray(author: Record<string, unknown>): AuthorSocialLink[] {
+    return socialLinks(author, this.urlsAuthor, this.icons, this.texts);
   }
 
   retry(): void {

@@ -39,13 +39,28 @@ export function narrowFaqSections(data: unknown, log: DropLog): FaqSection[] | n
       log(`${TAG} section dropped`, index);
       return;
     }
-    sections.push({ section: name, contents: narrowEntries(name, contents, log) });
+    sections.push(foldedSection({ section: name, contents: narrowEntries(name, contents, log) }));
   });
   return sections;
 }
 
-function narrowEntries(section: string, contents: readonly unknown[], log: DropLog): FaqEntry[] {
-  const entries: FaqEntry[] = [];
+/** The section with every question folded. */
+export function foldedSection(section: {
+  section: string;
+  contents: readonly Omit<FaqEntry, 'active'>[];
+}): FaqSection {
+  return {
+    section: section.section,
+    contents: section.contents.map((entry) => ({ ...entry, active: false })),
+  };
+}
+
+function narrowEntries(
+  section: string,
+  contents: readonly unknown[],
+  log: DropLog,
+): Omit<FaqEntry, 'active'>[] {
+  const entries: Omit<FaqEntry, 'active'>[] = [];
   contents.forEach((item: unknown, index) => {
     const question = isRecord(item) ? text(item['question']) : null;
     const answer = isRecord(item) && typeof item['answer'] === 'string' ? item['answer'] : null;
@@ -53,7 +68,7 @@ function narrowEntries(section: string, contents: readonly unknown[], log: DropL
       log(`${TAG} question dropped`, `${section}#${index}`);
       return;
     }
-    entries.push({ question, answer: modifyLinkTag(answer), active: false });
+    entries.push({ question, answer: modifyLinkTag(answer) });
   });
   return entries;
 }

@@ -26,7 +26,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { MenuService } from '../../shell/menu/menu.service';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
-import { FaqSection, faqPlaceholder, narrowFaqSections } from './faq-rules';
+import { FaqSection, faqPlaceholder, foldedSection, narrowFaqSections } from './faq-rules';
 
 addIcons({ 'chevron-up-outline': chevronUpOutline, 'chevron-down-outline': chevronDownOutline });
 
@@ -122,6 +122,11 @@ export class UserHelpComponent {
     this.totalQuestions.set(loaded);
     this.activeSectionName.set(loaded[0]?.section ?? null);
     this.state.set(loaded.length ? 'ready' : 'empty');
+  }
+
+  /** The section with every question folded, as each loaded section starts. */
+  includeActiveParameter(section: FaqSection): FaqSection {
+    return foldedSection(section);
   }
 
   changeActiveSection(event: Event): void {

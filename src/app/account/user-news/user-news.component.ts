@@ -48,6 +48,7 @@ import { UserSettingsService } from '../user-settings.service';
 import {
   UserNewsRecord,
   UserNewsTab,
+  favoriteNewsToRemove,
   isFullSwipe,
   newsConverter,
   newsIdOf,
@@ -55,6 +56,7 @@ import {
   sortByPublicationDate,
   sortBySaved,
 } from './user-news-rules';
+import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 import { ListWindow } from '../../shell/lists/list-window';
 import { UserNewsRecentList } from './user-news-recent-list';
 import { ScrollCompletable, UserNewsSavedList } from './user-news-saved-list';
@@ -301,6 +303,11 @@ export class UserNewsComponent {
     }
     const notice = this.accessNoticeSrv.modal.favorite(analyticsScreenName);
     this.noticeSrv.show(notice, NoticeActionOrigin.OPEN_USER_NEWS);
+  }
+
+  /** The ids of the listed saved items that the favourites map no longer marks as saved. */
+  getFavoriteNewsToRemove(favorites: FavoriteIdMap): (string | null)[] {
+    return favoriteNewsToRemove(this.saved.items(), favorites);
   }
 
   private getNewsByActiveSegment(): void {

@@ -11,6 +11,7 @@ import { NewsProviderService } from './news-provider.service';
 
 function setUp(options: { online?: boolean; editions?: number } = {}) {
   const provider = { getMyFeedsNewsFromApi: vi.fn() };
+  const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({
     name: `E${i}`,
     value: `e${i}`,
@@ -18,10 +19,7 @@ function setUp(options: { online?: boolean; editions?: number } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NewsProviderService, useValue: provider },
-      {
-        provide: LoggerService,
-        useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
-      },
+      { provide: LoggerService, useValue: logger },
       { provide: UrlService, useValue: { openInBrowserTab: vi.fn() } },
       { provide: StorageService, useValue: { getItem: vi.fn() } },
       {
@@ -34,7 +32,7 @@ function setUp(options: { online?: boolean; editions?: number } = {}) {
       },
     ],
   });
-  return { service: TestBed.inject(NewsListsService), provider };
+  return { service: TestBed.inject(NewsListsService), provider, logger };
 }
 
 describe('NewsListsService.getMyFeeds', () => {
@@ -72,6 +70,17 @@ describe('NewsListsService.getMyFeeds', () => {
       gpd: undefined,
     });
     expect(provider.getMyFeedsNewsFromApi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, ['[NewsPageService] - [getMyFeeds] - No Internet']],
+    [true, []],
+  ])('online %s: traces the offline road only when offline', async (online, lines) => {
+    const { service, provider, logger } = setUp({ online });
+    provider.getMyFeedsNewsFromApi.mockReturnValue(of({}));
+    await firstValueFrom(service.getMyFeeds('e', 'a', '', 1));
+    expect(logger.debug.mock.calls).toEqual(lines.map((line) => [line]));
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('fails when the request fails', async () => {

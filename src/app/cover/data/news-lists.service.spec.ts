@@ -111,6 +111,24 @@ describe('NewsListsService', () => {
     expect(provider.getSectionByUrlFromApi).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      false,
+      [{ url: 'https://x/s/', body: { coverPage: {} } }],
+      ['[NewsPAgeService] - [getSectionData] - No Internet'],
+    ],
+    [false, [], ['[NewsPAgeService] - [getSectionData] - No Internet']],
+    [true, [], []],
+  ])(
+    'online %s, stored %j: traces the offline road only when offline',
+    async (online, stored, lines) => {
+      const { service, provider, logger } = setUp({ online, stored });
+      provider.getSectionByUrlFromApi.mockReturnValue(of({ coverPage: {} }));
+      await firstValueFrom(service.getSectionData('https://x/s/'));
+      expect(logger.debug.mock.calls).toEqual(lines.map((line) => [line]));
+    },
+  );
+
   it('passes a failed section request on after opening the browser tab', async () => {
     const { service, provider, urlSrv } = setUp();
     provider.getSectionByUrlFromApi.mockReturnValue(throwError(() => new Error('500')));

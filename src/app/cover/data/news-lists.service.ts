@@ -135,7 +135,10 @@ export class NewsListsService implements NewsLists {
   ): Observable<MyFeedsPage> {
     return defer(() => from(this.network.isConnected())).pipe(
       switchMap((online) => {
-        if (!online) return of<MyFeedsPage>({ feeds: [], gpd: undefined });
+        if (!online) {
+          this.logger.debug('[NewsPageService] - [getMyFeeds] - No Internet');
+          return of<MyFeedsPage>({ feeds: [], gpd: undefined });
+        }
         const multiEdition = (this.configSrv.content.editions?.length ?? 0) > 1;
         return this.provider
           .getMyFeedsNewsFromApi({
@@ -163,6 +166,7 @@ export class NewsListsService implements NewsLists {
   }
 
   private getStoredSection(address: string): Observable<CoverPage | undefined> {
+    this.logger.debug('[NewsPAgeService] - [getSectionData] - No Internet');
     return from(this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY)).pipe(
       switchMap((stored) => from(this.offlineFiles.displayable(storedSectionBody(stored, address) ?? undefined))),
     );

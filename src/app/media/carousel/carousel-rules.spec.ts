@@ -6,6 +6,7 @@ import {
   counterText,
   dragRatio,
   fillText,
+  indexBase,
   isCentredLayout,
   isClipMuted,
   onSoundControl,
@@ -48,6 +49,18 @@ describe('carousel rules', () => {
     [undefined, undefined, 1000, false],
   ])('%s from %s at %i px centres its slides: %s', (format, from, width, centred) => {
     expect(isCentredLayout(format, from, width)).toBe(centred);
+  });
+
+  it.each([
+    [-1, 3, 2],
+    [3, 3, 0],
+    [0, 3, 0],
+    [2, 3, 2],
+    [-1, 1, 0],
+    [1, 1, 0],
+    [4, 0, 0],
+  ])('strip position %i of %i slides stands for slide %i', (position, total, slide) => {
+    expect(indexBase(position, total)).toBe(slide);
   });
 
   it.each([

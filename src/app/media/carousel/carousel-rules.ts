@@ -56,6 +56,15 @@ export function startIndex(index: unknown, total: number): number {
   return Math.min(Math.max(index, 0), total - 1);
 }
 
+/**
+ * The slide a strip position stands for: one step past the last slide is the first, one step
+ * before the first is the last (the loop's copies); any other position is its own slide.
+ */
+export function indexBase(index: number, total: number): number {
+  if (total <= 0) return 0;
+  return ((index % total) + total) % total;
+}
+
 /** What a slide shows: a looping clip, a picture, or an empty picture area. */
 export function slideMedia(
   slide: CarouselSlide | null | undefined,

@@ -5,13 +5,13 @@ import { CENTRED_GAP_PX, GESTURE_START_PX, GLIDE_MS, dragRatio } from './carouse
 /** What the carousel does on the slider's events. */
 export interface CarouselSliderHandlers {
   /** A finger or the mouse went down on the strip. */
-  pressed(): void;
+  dragStart(): void;
   /** It went up, or the touch was cancelled. */
-  released(): void;
+  dragEnd(): void;
   /** A tap that moved nothing. */
   tapped(event: Event): void;
   /** A movement of the strip ended on the slide of this index. */
-  settled(realIndex: number): void;
+  checkIndex(realIndex: number): void;
 }
 
 export interface CarouselSliderSetup {
@@ -72,11 +72,11 @@ export function carouselSwiperOptions(
     slideFullyVisibleClass: 'cmp-carousel__slide--fully-visible',
     slideBlankClass: 'cmp-carousel__slide--blank',
     on: {
-      touchStart: () => handlers.pressed(),
-      touchEnd: () => handlers.released(),
+      touchStart: () => handlers.dragStart(),
+      touchEnd: () => handlers.dragEnd(),
       click: (_swiper: Swiper, event: PointerEvent | MouseEvent | TouchEvent) =>
         handlers.tapped(event),
-      transitionEnd: (swiper: Swiper) => handlers.settled(swiper.realIndex),
+      transitionEnd: (swiper: Swiper) => handlers.checkIndex(swiper.realIndex),
     },
   };
 }

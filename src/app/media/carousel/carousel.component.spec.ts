@@ -83,7 +83,7 @@ describe('CarouselComponent', () => {
     it('advances every 4000 ms, filling the active bar, and does not hold the article swipe', async () => {
       const { fixture, root, carousel, statuses, host } = await draw([slide(1), slide(2), slide(3)], undefined, true);
       vi.useFakeTimers();
-      carousel()['startTurn'](0);
+      carousel()['nextAutoplaySlide'](0);
       vi.advanceTimersByTime(2000);
       fixture.detectChanges();
       expect(active(root)).toBe('0');
@@ -92,7 +92,7 @@ describe('CarouselComponent', () => {
       fixture.detectChanges();
       expect(active(root)).toBe('1');
       expect(bars(root)).toEqual(['full', '0%', '0%']);
-      carousel().pressed();
+      carousel().dragStart();
       carousel().tapped(new Event('click'));
       expect(statuses).toEqual([]);
       expect(host.clicked).toEqual([]);
@@ -163,19 +163,19 @@ describe('CarouselComponent', () => {
 
   it('holds the article swipe from press to release, and lets go on a cancelled touch', async () => {
     const { root, carousel, statuses } = await draw([slide(1), slide(2)]);
-    carousel().pressed();
-    carousel().pressed();
+    carousel().dragStart();
+    carousel().dragStart();
     expect(statuses).toEqual([true]);
-    carousel().released();
+    carousel().dragEnd();
     expect(statuses).toEqual([true, false]);
-    carousel().pressed();
+    carousel().dragStart();
     root.querySelector('app-carousel')?.dispatchEvent(new Event('touchcancel'));
     expect(statuses).toEqual([true, false, true, false]);
   });
 
   it('lets the article swipe go when it is destroyed while pressed', async () => {
     const { fixture, carousel, statuses, host } = await draw([slide(1), slide(2)]);
-    carousel().pressed();
+    carousel().dragStart();
     host.shown.set(false);
     fixture.detectChanges();
     expect(statuses).toEqual([true, false]);
@@ -183,7 +183,7 @@ describe('CarouselComponent', () => {
 
   it('does not hold the article swipe with one slide, which cannot be dragged', async () => {
     const { carousel, statuses } = await draw([slide(1)]);
-    carousel().pressed();
+    carousel().dragStart();
     expect(statuses).toEqual([]);
   });
 
@@ -200,8 +200,8 @@ describe('CarouselComponent', () => {
 
   it('moves its counter, bullets and active slide when a movement ends on another slide', async () => {
     const { fixture, root, carousel, host, text } = await draw([slide(1), slide(2), slide(3)]);
-    carousel().settled(2);
-    carousel().settled(2);
+    carousel().checkIndex(2);
+    carousel().checkIndex(2);
     fixture.detectChanges();
     expect(host.moves).toEqual([2]);
     expect(text('.cmp-carousel__counter')).toBe('3 / 3');

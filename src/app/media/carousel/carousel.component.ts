@@ -23,11 +23,15 @@ import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { prefersReducedMotion } from '../../shell/lottie/lottie-files';
 import { htmlText } from '../../shell/utils/html-utils';
 import {
+  CENTRED_MIN_WIDTH,
+  DRAG_THRESHOLD_PX,
+  GESTURE_START_PX,
   TIMED_SLIDE_MS,
   bulletProgress,
   counterText,
   dragRatio,
   fillText,
+  indexBase,
   isCentredLayout,
   isClipMuted,
   onSoundControl,
@@ -45,7 +49,7 @@ import {
 import { CAROUSEL_TEXTS } from '../../core/constants/carousel-texts';
 import { AppVisibilityService } from '../../shell/platform/app-visibility.service';
 import { SlideTimer } from '../../shell/carousel/slide-timer';
-import { learnClipDurations, slideClips } from '../../shell/carousel/clip-durations';
+import { CLIP_METADATA_WAIT_MS, learnClipDurations, slideClips } from '../../shell/carousel/clip-durations';
 import { watchOnScreen } from '../../shell/carousel/playback-gate';
 
 /**
@@ -65,8 +69,8 @@ import { watchOnScreen } from '../../shell/carousel/playback-gate';
   templateUrl: './carousel.component.html',
   styleUrl: './carousel.component.scss',
   host: {
-    '(touchcancel)': 'released()',
-    '(pointercancel)': 'released()',
+    '(touchcancel)': 'dragEnd()',
+    '(pointercancel)': 'dragEnd()',
   },
 })
 export class CarouselComponent implements CarouselSliderHandlers {
@@ -93,6 +97,17 @@ export class CarouselComponent implements CarouselSliderHandlers {
   /** True once the carousel is set up. */
   readonly loadedChanges = output<boolean>();
 
+  /** Strip displacement, in px, beyond which a drag moves to the next or previous slide. */
+  readonly threshold = DRAG_THRESHOLD_PX;
+  /** Distance from the press point, in px, before a gesture counts as horizontal or vertical. */
+  readonly vertical = GESTURE_START_PX;
+  /** Carousel width from which a vertical special gallery centres its active slide. */
+  readonly tabletSize = CENTRED_MIN_WIDTH;
+  /** A timed slide's turn without a clip of known length, in ms. */
+  readonly autoplayTimeout = TIMED_SLIDE_MS;
+  /** How long a timed clip's metadata is waited for, in ms. */
+  readonly loadVideoTimeout = CLIP_METADATA_WAIT_MS;
+
   protected readonly texts = CAROUSEL_TEXTS;
   protected readonly soundIcon = this.icons?.sound ?? '';
   protected readonly muteIcon = this.icons?.mute ?? '';
@@ -115,6 +130,8 @@ export class CarouselComponent implements CarouselSliderHandlers {
   /** The slide of the last movement that ended (the one `indexChanges` last told). */
   private settledIdx = 0;
   private timer: SlideTimer | undefined;
+  /** Each slide's turn in timed mode, in ms, by slide index. */
+  private slidesTimeoutList: number[] = [];
   private stopClipWatch: () => void = () => undefined;
   private stopScreenWatch: () => void = () => undefined;
 
@@ -157,13 +174,15 @@ export class CarouselComponent implements CarouselSliderHandlers {
 
   // Slider events.
 
-  pressed(): void {
+  /** A press on the strip: the article swipe gives way until it ends. */
+  dragStart(): void {
     if (this.list().length < 2 || this.timed() || this.holdsSwipe) return;
     this.holdsSwipe = true;
     this.swipeSrv.setSwipeStatus(true);
   }
 
-  released(): void {
+  /** The press ended (or was cancelled): the article swipe follows the finger again. */
+  dragEnd(): void {
     if (!this.holdsSwipe) return;
     this.holdsSwipe = false;
     this.swipeSrv.setSwipeStatus(false);
@@ -174,7 +193,8 @@ export class CarouselComponent implements CarouselSliderHandlers {
     this.clicked.emit(this.actualIdx());
   }
 
-  settled(realIndex: number): void {
+  /** A movement of the strip ended on `realIndex`, already brought back from a loop copy. */
+  checkIndex(realIndex: number): void {
     // Timed turns mark the next slide active as its move starts; the end of the move is still told.
     if (!this.timed()) this.actualIdx.set(realIndex);
     if (realIndex === this.settledIdx) return;
@@ -189,14 +209,23 @@ export class CarouselComponent implements CarouselSliderHandlers {
     event?.preventDefault();
     event?.stopPropagation();
     this.logger.info('[CarouselComponent] [goTo]', target);
+    if (this.timer) this.goToAutoplaySlide(target);
+    else this.goToSlide(target);
+  }
+
+  /** The strip glides to slide `target`; -1 and the slide count reach the ends through the loop. */
+  private goToSlide(target: number): void {
     const swiper = this.swiper;
     if (!swiper) return;
     const total = this.list().length;
     if (target === this.actualIdx() - 1 || target < 0) swiper.slidePrev();
     else if (target === this.actualIdx() + 1 || target >= total) swiper.slideNext();
     else swiper.slideToLoop(target);
-    // A timed jump: the target's turn starts from its beginning.
-    if (this.timer) this.startTurn(((target % total) + total) % total);
+  }
+
+  /** The slide a strip position stands for: one step past either end is the slide at the other end. */
+  getIndexBase(index: number): number {
+    return indexBase(index, this.list().length);
   }
 
   protected onKeyOpen(event: Event): void {
@@ -220,7 +249,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
     const wrapper = this.wrapper()?.nativeElement;
     if (!wrapper) return;
     if (typeof ResizeObserver === 'undefined') {
-      this.setUp(wrapper);
+      this.init(wrapper);
       return;
     }
     // Laid out on the next frame: laying out inside the observer's own turn would resize what it
@@ -231,14 +260,14 @@ export class CarouselComponent implements CarouselSliderHandlers {
         this.frame = undefined;
         const width = wrapper.clientWidth;
         if (width <= 0) return;
-        if (this.swiper) this.relayout(width);
-        else this.setUp(wrapper);
+        if (this.swiper) this.refreshSlides(width);
+        else this.init(wrapper);
       });
     });
     this.observer.observe(wrapper);
   }
 
-  private setUp(wrapper: HTMLElement): void {
+  private init(wrapper: HTMLElement): void {
     const total = this.list().length;
     if (!total || this.swiper) return;
     const start = startIndex(this.index(), total);
@@ -267,42 +296,62 @@ export class CarouselComponent implements CarouselSliderHandlers {
     } catch (error) {
       this.logger.error('[CarouselComponent] [init]', error);
     }
-    if (this.swiper && this.timed()) this.startAutoplay(wrapper, total);
+    if (this.swiper && this.timed()) this.onAutoplayManager(wrapper, total);
     this.loaded.set(true);
     this.loadedChanges.emit(true);
   }
 
   // Timed mode.
 
-  private startAutoplay(wrapper: HTMLElement, total: number): void {
-    const durations = new Array<number>(total).fill(TIMED_SLIDE_MS);
-    try {
-      this.stopClipWatch = learnClipDurations(slideClips(wrapper, '.cmp-carousel__slide'), durations, TIMED_SLIDE_MS);
-    } catch (error) {
-      this.logger.error('[CarouselComponent] [generateAutoplayTimeoutList] video error', error);
-    }
-    this.timer = new SlideTimer(durations, TIMED_SLIDE_MS, {
+  private onAutoplayManager(wrapper: HTMLElement, total: number): void {
+    this.slidesTimeoutList = new Array<number>(total).fill(this.autoplayTimeout);
+    this.updateAnimationSlideDuration(wrapper);
+    this.timer = new SlideTimer(this.slidesTimeoutList, this.autoplayTimeout, {
       turnEnded: () => this.nextTurn(),
-      progress: (active, percent) => this.drawProgress(active, percent),
+      progress: (active, percent) => this.updateBulletProgress(active, percent),
     });
     if (!this.foreground() || !this.onScreen()) this.timer.pause();
     this.timer.arm(this.actualIdx());
+  }
+
+  /**
+   * Each clip slide's turn becomes its clip's length: at once when known, else when its metadata
+   * arrives within `loadVideoTimeout` (a turn already running keeps the length it started with).
+   */
+  private updateAnimationSlideDuration(wrapper: HTMLElement): void {
+    try {
+      this.stopClipWatch = learnClipDurations(
+        slideClips(wrapper, '.cmp-carousel__slide'),
+        this.slidesTimeoutList,
+        this.autoplayTimeout,
+        this.loadVideoTimeout,
+      );
+    } catch (error) {
+      this.logger.error('[CarouselComponent] [generateAutoplayTimeoutList] video error', error);
+    }
   }
 
   private nextTurn(): void {
     const swiper = this.swiper;
     if (!swiper || swiper.destroyed) return;
     swiper.slideNext();
-    this.startTurn((this.actualIdx() + 1) % this.list().length);
+    this.nextAutoplaySlide(this.getIndexBase(this.actualIdx() + 1));
   }
 
-  private startTurn(active: number): void {
+  /** A timed jump: the strip glides to `target` and the target's turn starts from its beginning. */
+  private goToAutoplaySlide(target: number): void {
+    this.goToSlide(target);
+    this.nextAutoplaySlide(this.getIndexBase(target));
+  }
+
+  /** Slide `active` becomes the active one and its turn starts, its bar filling from empty. */
+  private nextAutoplaySlide(active: number): void {
     this.actualIdx.set(active);
     this.timer?.arm(active);
   }
 
   /** The bars are written directly at every tick; the view is not redrawn for them. */
-  private drawProgress(active: number, percent: number): void {
+  private updateBulletProgress(active: number, percent: number): void {
     const bars = this.host.nativeElement.querySelectorAll<HTMLElement>('.cmp-carousel__bullet-progress');
     bars.forEach((bar, position) => {
       const state = bulletProgress(position, active, percent);
@@ -312,7 +361,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
   }
 
   /** A new width: lays the strip out again (one slide per view, or the centred strip). */
-  private relayout(width: number): void {
+  private refreshSlides(width: number): void {
     const swiper = this.swiper;
     if (!swiper || swiper.destroyed) return;
     const centred = isCentredLayout(this.imageFormat(), this.fromComponent(), width);
@@ -349,7 +398,7 @@ export class CarouselComponent implements CarouselSliderHandlers {
     this.observer = undefined;
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
-    this.released();
+    this.dragEnd();
     const swiper = this.swiper;
     this.swiper = undefined;
     if (!swiper || swiper.destroyed) return;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nationalModuleTestBed } from '../base/national-module-test-bed';
 import { OlvaneMultideporteModComponent } from './olvane-multideporte-mod.component';
 
@@ -36,6 +36,14 @@ function setUp() {
 }
 
 describe('OlvaneMultideporteModComponent', () => {
+  // Kick-offs are shown in the device's time zone: a reader's phone set to Madrid time.
+  beforeEach(() => {
+    vi.stubEnv('TZ', 'Europe/Madrid');
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
   it('draws the heading and a card per match with scores and status by state', () => {
     const { draw } = setUp();
     const { root, cards, text } = draw(

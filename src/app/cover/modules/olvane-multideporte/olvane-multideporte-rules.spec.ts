@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  deviceTimeZone,
   formatDate,
   multideporteCard,
   multideporteContent,
@@ -18,6 +19,14 @@ const team = (
 const live = { href: 'https://www.olvane.example/directo.html', text: 'Directo' };
 const date = { date: '2024-03-05T18:30:00+01:00' };
 
+// Kick-offs are shown in the device's time zone: unless a test says otherwise, a phone set to Madrid time.
+beforeEach(() => {
+  vi.stubEnv('TZ', 'Europe/Madrid');
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
 describe('formatDate', () => {
   it.each([
     ['2024-03-05T18:30:00+01:00', '05 marzo 18:30'],
@@ -30,6 +39,23 @@ describe('formatDate', () => {
     [undefined, ''],
     [{}, ''],
   ])('%j reads "%s" in Madrid time', (value, text) => {
+    expect(formatDate(value, 'Europe/Madrid')).toBe(text);
+  });
+
+  it.each([
+    ['Europe/Madrid', '2024-03-05T18:30:00+01:00', '05 marzo 18:30'],
+    ['Atlantic/Canary', '2024-03-05T18:30:00+01:00', '05 marzo 17:30'],
+    ['UTC', '2024-03-05T18:30:00+01:00', '05 marzo 17:30'],
+    ['America/Mexico_City', '2024-03-05T18:30:00+01:00', '05 marzo 11:30'],
+    ['Asia/Tokyo', '2024-03-05T18:30:00+01:00', '06 marzo 02:30'],
+    ['America/Sao_Paulo', '2024-12-31T23:30:00Z', '31 diciembre 20:30'],
+    ['Pacific/Auckland', '2024-12-31T23:30:00Z', '01 enero 12:30'],
+    // Summer time starts in Madrid that night: 01:30 UTC is already 03:30 there.
+    ['Europe/Madrid', '2024-03-31T01:30:00Z', '31 marzo 03:30'],
+  ])('on a device in %s, %s kicks off at "%s"', (zone, value, text) => {
+    expect(formatDate(value, zone)).toBe(text);
+    vi.stubEnv('TZ', zone);
+    expect(deviceTimeZone()).toBe(zone);
     expect(formatDate(value)).toBe(text);
   });
 });

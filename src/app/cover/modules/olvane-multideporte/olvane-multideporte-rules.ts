@@ -1,4 +1,4 @@
-import { DATE_LOCALE, MADRID_TIME_ZONE, isValidDate } from '../../../shell/utils/date-utils';
+import { dateFormatter, isValidDate } from '../../../shell/utils/date-utils';
 import { photoAdapter } from '../../../core/entities/wrappers/wrapper-adapters';
 import { epochMillis } from '../base/epoch-millis';
 import { webAddress } from '../base/module-url-entries';
@@ -51,15 +51,19 @@ function plainText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** The kick-off's parts, always in Madrid time: day, full month name, 24-hour clock. */
-const KICK_OFF = new Intl.DateTimeFormat(DATE_LOCALE, {
+/** The kick-off's parts: day, full month name, 24-hour clock. */
+const KICK_OFF: Readonly<Intl.DateTimeFormatOptions> = {
   day: '2-digit',
   month: 'long',
   hour: '2-digit',
   minute: '2-digit',
   hourCycle: 'h23',
-  timeZone: MADRID_TIME_ZONE,
-});
+};
+
+/** The time zone the device is set to, as the platform reports it. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
 
 function dateOf(value: unknown): Date | null {
   if (value instanceof Date) return isValidDate(value) ? value : null;
@@ -73,15 +77,18 @@ function dateOf(value: unknown): Date | null {
 }
 
 /**
- * The kick-off text, day, month name and time, as in "05 marzo 18:30" (Madrid time); the empty text
- * for a value that holds no date. Built from the formatter's parts, so the words the locale puts
- * between them ("de", ",", "a las") never reach the text, whichever the platform's locale data.
+ * The kick-off text, day, month name and time, as in "05 marzo 18:30", in the given time zone (the
+ * device's unless told); the empty text for a value that holds no date. Built from the formatter's
+ * parts, so the words the locale puts between them ("de", ",", "a las") never reach the text,
+ * whichever the platform's locale data.
  */
-export function formatDate(value: unknown): string {
+export function formatDate(value: unknown, timeZone: string = deviceTimeZone()): string {
   const date = dateOf(value);
   if (!date) return '';
   const parts = Object.fromEntries(
-    KICK_OFF.formatToParts(date).map((part) => [part.type, part.value]),
+    dateFormatter({ ...KICK_OFF, timeZone })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
   );
   return `${parts['day']} ${parts['month']} ${parts['hour']}:${parts['minute']}`;
 }

@@ -101,7 +101,7 @@ describe('GaleriaIntegradaComponent', () => {
     const { root, modals, galleries, carousels, refresh } = await drawGalleries([5]);
     expect(root.querySelector('.cmp-gi .cmp-carousel__counter')?.textContent?.trim()).toBe('1 / 5');
     const carousel = carousels()[0]!;
-    carousel.settled(2);
+    carousel.checkIndex(2);
     carousel.tapped(new Event('click'));
     carousel.tapped(new Event('click'));
     await flush();
