@@ -201,6 +201,25 @@ test('an article that never answers can be cancelled, and the stored copy stays 
   expect(await stored(page)).toEqual(before);
 });
 
+test('the progress sheet leaves the way back in reach: the header arrow takes the tap, and the download goes on', async ({ page, devServer, guard }) => {
+  guard.allowConsoleError(/OfflineService|DownloadManagerService|aborted|AbortError/);
+  await startOnOfflinePage(page, 'offline-way-back');
+  await devServer.addRule({ ...ARTICLES, delay: 3000, times: 1 });
+  await row(page, 'Deportes').click();
+  await expect(dialog(page).getByRole('progressbar')).toBeVisible();
+  const back = offlinePage(page).getByRole('button', { name: 'Volver' });
+  const reached = await back.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('button') === button;
+  });
+  expect(reached).toBe(true);
+  await back.click();
+  await expect(page.locator('app-user-settings')).toBeVisible();
+  await expect(dialog(page).getByText(`${SUCCESS} "Deportes"`)).toBeVisible({ timeout: 30_000 });
+  await expect(dialog(page)).toHaveCount(0, { timeout: 6000 });
+  expect((await stored(page)).sections).toEqual(['Deportes']);
+});
+
 test('taps while a download runs are refused with a message: no second download, no removal, no check mark unearned', async ({ page, guard }) => {
   guard.allowConsoleError(/DownloadManagerService/);
   await startOnOfflinePage(page, 'offline-busy');

@@ -290,6 +290,8 @@ export class DownloadManagerService {
           cssClass: 'downloading modal-bottom',
           backdropDismiss: false,
           disableCloseByBackButton: true,
+          // The page above the sheet stays in reach: its way back, and its rows, which say a download runs.
+          focusTrap: false,
           label: this.texts.download.progressLabel,
         },
       );
