@@ -13,7 +13,7 @@ test.setTimeout(90_000);
 
 const UPDATED = 'Sección actualizada.';
 const INCOMPLETE = /Descarga incompleta: (\d+) de (\d+) noticias no se han podido guardar/;
-const FETCH_FAILED = 'No se ha podido descargar la sección.';
+const NO_CONNECTION = 'No hay conexión a internet.';
 const STORE_FULL = 'No hay espacio suficiente para guardar el contenido.';
 const BUSY = 'Ya hay una descarga en curso';
 /** Article requests: an article's address ends in ".html"; cover and section pages' do not. */
@@ -159,7 +159,7 @@ test('a download during which the network goes never says it succeeded, and keep
   await updateRow(page, 'Deportes');
   await held;
   await offline(context, page);
-  await expect(dialog(page).getByText(new RegExp(`${FETCH_FAILED}|${INCOMPLETE.source}`))).toBeVisible({ timeout: 30_000 });
+  await expect(dialog(page).getByText(new RegExp(`${NO_CONNECTION}|${INCOMPLETE.source}`))).toBeVisible({ timeout: 30_000 });
   await expect(dialog(page).getByText(UPDATED)).toHaveCount(0);
   await context.setOffline(false);
   const after = await stored(page);

@@ -138,9 +138,9 @@ test('the back button during a download cancels it, closes the dialog and keeps 
   expect(await stored(page)).toEqual(before);
 });
 
-for (const [where, rule] of [
-  ['an error answer at page 0', { path: '/content/page', query: 'portion=0', fail: 500 }],
-  ['a cut connection at page 2', { path: '/content/page', query: 'portion=2', cut: true }],
+for (const [where, rule, says] of [
+  ['an error answer at page 0', { path: '/content/page', query: 'portion=0', fail: 500 }, 'No se ha podido descargar la portada.'],
+  ['a cut connection at page 2', { path: '/content/page', query: 'portion=2', cut: true }, 'No hay conexión a internet.'],
 ] as const) {
   test(`${where} leaves the stored cover as it was and says so`, async ({ page, devServer, guard }) => {
     guard.allowConsoleError(/OfflineService|DownloadManagerService|Failed to load resource|500|ERR_/);
@@ -150,7 +150,7 @@ for (const [where, rule] of [
     await devServer.addRule(rule);
     await row(page, 'Deportes').click();
     await page.locator('app-download-delete-update-modal').getByRole('button', { name: 'Descargar de nuevo' }).click();
-    await expect(dialog(page).getByText('No se ha podido descargar la sección.')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog(page).getByText(says, { exact: false })).toBeVisible({ timeout: 20_000 });
     await expect(dialog(page)).toHaveCount(0, { timeout: 6000 });
     expect(await stored(page)).toEqual(before);
   });

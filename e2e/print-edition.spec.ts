@@ -273,6 +273,13 @@ for (const { label, rules, afterOpening } of [
     } else {
       await expect(screen(page).locator('.print-edition__row')).toHaveCount(0);
       await expect(page.locator('ion-alert')).not.toContainText('device_id');
+      // Once the alert has gone the page still says why it is empty, and its retry brings the list.
+      await expect(errorAlert(page)).toHaveCount(0, { timeout: 6000 });
+      await expect(screen(page).getByRole('status').getByText(ERROR)).toBeVisible();
+      await devServer.clearRules();
+      await screen(page).getByRole('button', { name: 'Reintentar' }).click();
+      await expect(screen(page).locator('.print-edition__row')).toHaveCount(3);
+      await expect(screen(page).getByText(ERROR)).toHaveCount(0);
     }
   });
 }

@@ -134,7 +134,7 @@ test('the offline page says when no sections can be fetched, and a retry brings 
   await signInBeforeStart(page, 'settings-offline-error');
   await devServer.addRule({ path: '/content/links', fail: 503 });
   await open(page, '/myprofile/downloadoffile');
-  await expect(offline(page).getByText('No hay secciones disponibles ahora mismo.', { exact: false })).toBeVisible();
+  await expect(offline(page).getByText('No se han podido cargar las secciones.', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'test-results/offline-error.png', animations: 'disabled' });
   await expectAccessible(page, 'offline download page, no sections');
   await devServer.clearRules();

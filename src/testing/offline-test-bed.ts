@@ -7,6 +7,7 @@ import { LoggerService } from '../app/shell/logger.service';
 import { EditionService } from '../app/shell/menu/edition.service';
 import { ModalService } from '../app/shell/overlays/modal.service';
 import { DevicePlatformService } from '../app/shell/platform/device-platform.service';
+import { NetworkStatusAdapter } from '../app/shell/platform/network-status.adapter';
 import { OFFLINE_FILESYSTEM, OfflineFilesAdapter, OfflineFilesystem } from '../app/shell/platform/offline-files.adapter';
 import { ReaderSettings } from '../app/shell/reader/reader-settings';
 import { StorageService } from '../app/shell/storage.service';
@@ -138,6 +139,8 @@ export function offlineBed(options: { links?: unknown } = {}) {
   const backHandlers: { priority: number; handler: () => void }[] = [];
   const dialogs: { inputs: Record<string, unknown>; dismiss: (data?: unknown) => Promise<boolean>; options: unknown }[] = [];
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  /** Whether the device says it is connected. */
+  const network = { online: true };
 
   TestBed.configureTestingModule({
     providers: [
@@ -198,6 +201,7 @@ export function offlineBed(options: { links?: unknown } = {}) {
         },
       },
       { provide: LoggerService, useValue: logger },
+      { provide: NetworkStatusAdapter, useValue: { isConnected: async () => network.online } },
     ],
   });
 
@@ -262,6 +266,7 @@ export function offlineBed(options: { links?: unknown } = {}) {
     backHandlers,
     dialogs,
     logger,
+    network,
     states,
     serveCover,
     serveSection,

@@ -50,11 +50,15 @@ describe('DownloadManagerService', () => {
   });
 
   it.each<[string, (bed: Bed) => void, string]>([
-    ['an error status with a JSON body at page 0', (bed) => bed.pages.set('portion=0', { status: 500, body: { error: 'boom' } }), texts.fetchError],
-    ['a cut connection at page 0', (bed) => bed.pages.set('portion=0', 'cut'), texts.fetchError],
-    ['an empty page 0', (bed) => bed.pages.set('portion=0', { body: { coverPage: { contents: [] } } }), texts.fetchError],
-    ['a failure at page 2', (bed) => bed.pages.set('portion=2', { status: 503, body: { error: 'busy' } }), texts.fetchError],
-    ['a body that is not JSON at page 1', (bed) => bed.pages.set('portion=1', { text: '<html>' }), texts.fetchError],
+    ['an error status with a JSON body at page 0', (bed) => bed.pages.set('portion=0', { status: 500, body: { error: 'boom' } }), texts.coverError],
+    ['a cut connection at page 0', (bed) => bed.pages.set('portion=0', 'cut'), texts.offlineError],
+    ['an empty page 0', (bed) => bed.pages.set('portion=0', { body: { coverPage: { contents: [] } } }), texts.coverError],
+    ['a failure at page 2', (bed) => bed.pages.set('portion=2', { status: 503, body: { error: 'busy' } }), texts.coverError],
+    ['a failure at page 2 with the device offline', (bed) => {
+      bed.pages.set('portion=2', { status: 503, body: { error: 'busy' } });
+      bed.network.online = false;
+    }, texts.offlineError],
+    ['a body that is not JSON at page 1', (bed) => bed.pages.set('portion=1', { text: '<html>' }), texts.coverError],
   ])('%s fails the download in plain words and keeps the stored cover as it was', async (_case, breakIt, message) => {
     const bed = offlineBed();
     await downloaded(bed, DEPORTES, [20, 20, 5], 'old');
@@ -69,6 +73,22 @@ describe('DownloadManagerService', () => {
     expect(coverUrls(bed)).toEqual(before);
     expect(details(bed).length).toBe(oldDetails);
     expect(sections(bed).map((s) => s.name)).toEqual(['Deportes']);
+  });
+
+  it.each<[string, (bed: Bed) => void, string]>([
+    ['a section page that fails', (bed) => bed.pages.set(LOCAL.url, { status: 500, body: { error: 'boom' } }), texts.fetchError],
+    ['a record that reads back different', (bed) => {
+      const write = bed.store.setItemPromise;
+      bed.store.setItemPromise = async (key, value) => write(key, key === OfflineStorageKeys.SECTIONS ? [] : value);
+    }, texts.defaultError],
+  ])('%s says so, and the new section is not kept', async (_case, breakIt, message) => {
+    const bed = offlineBed();
+    bed.serveSection(LOCAL.url, 2);
+    breakIt(bed);
+    bed.manager.save([LOCAL]);
+    await settled(bed.states, (s) => s.error && s.finished);
+    expect(bed.states.at(-1)).toMatchObject({ error: true, message });
+    expect(sections(bed)).toEqual([]);
   });
 
   it('says that the storage is full when a record cannot be written, and loses nothing stored', async () => {
@@ -94,7 +114,7 @@ describe('DownloadManagerService', () => {
     bed.pages.set(LOCAL.url, { body: { coverPage: { contents: [] } } });
     bed.manager.saveWithMainCover([LOCAL]);
     const end = await settled(bed.states, (s) => s.error && s.finished);
-    expect(end.message).toBe(texts.defaultError);
+    expect(end.message).toBe(texts.emptyError);
     expect(sections(bed)).toEqual([]);
   });
 

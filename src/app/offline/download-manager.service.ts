@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, Subscription, catchError, defer, forkJoin, from, map, of } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, defer, forkJoin, from, map } from 'rxjs';
 import { APP_TEXTS } from '../core/constants/app-texts';
 import { DownloadProgress } from '../core/entities/offline/download-progress';
-import { DownloadFailure, DownloadResult, downloadFailureCode } from '../core/entities/offline/download-result';
+import { DownloadFailure, DownloadResult } from '../core/entities/offline/download-result';
 import { DownloadState, DownloadTally } from '../core/entities/offline/download-state';
 import { DownloadableSection } from '../core/entities/offline/downloadable-section';
 import { OfflineSection } from '../core/entities/offline/offline-section';
@@ -11,7 +11,9 @@ import { pageContents } from '../core/entities/offline/offline-store-rules';
 import { failureSummary } from '../shell/http/failure-summary';
 import { LoggerService } from '../shell/logger.service';
 import { ModalService } from '../shell/overlays/modal.service';
+import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { DownloadOfflineProviderService } from './download-offline-provider.service';
+import { DownloadFailureTexts, DownloadStage, downloadFailureText } from './download-failure-text';
 import { DownloadStateService } from './download-state.service';
 import { OfflineSectionRecord, OfflineService } from './offline.service';
 import type { DownloadDialogResult } from './offline-downloading-modal.component';
@@ -46,6 +48,7 @@ export class DownloadManagerService {
   private readonly downloadoffileProvider = inject(DownloadOfflineProviderService);
   private readonly modalSrv = inject(ModalService);
   private readonly platform = inject(Platform);
+  private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private readonly texts = APP_TEXTS.myProfile.settings;
 
@@ -56,6 +59,15 @@ export class DownloadManagerService {
     fetch: this.texts.download.fetchError,
     store: this.texts.download.storeError,
     default: this.texts.download.defaultError,
+  };
+  /** What each failure tells the reader. */
+  private readonly failureTexts: DownloadFailureTexts = {
+    offline: this.texts.download.offlineError,
+    cover: this.texts.download.coverError,
+    section: this.errorText.fetch,
+    empty: this.texts.download.emptyError,
+    store: this.errorText.store,
+    other: this.errorText.default,
   };
 
   private running = false;
@@ -76,7 +88,7 @@ export class DownloadManagerService {
     return this.offlineSrv.getSections();
   }
 
-  /** The offered sections, checked where stored; an empty list (logged) when either list cannot be read. */
+  /** The offered sections, checked where stored; no value at all (logged) when either list cannot be read. */
   refresh(): Observable<DownloadableSection[]> {
     const stored = defer(() => from(this.offlineSrv.getSections()));
     return forkJoin([stored, this.downloadoffileProvider.getDownloadableSections()]).pipe(
@@ -89,7 +101,7 @@ export class DownloadManagerService {
       ),
       catchError((error: unknown) => {
         this.logger.error('[DownloadManagerService] [refresh] ERROR', failureSummary(error));
-        return of([]);
+        return EMPTY;
       }),
     );
   }
@@ -160,21 +172,23 @@ export class DownloadManagerService {
     });
     const tally: DownloadTally = { missed: 0, total: 0 };
     let whole = false;
+    let stage: DownloadStage = 'cover';
     try {
       let outcome = false;
       if (withCover) {
         this.logger.debug('[DownloadManagerService] [donwload] downloadMainCover');
         outcome = await this.downloadMainCover(abort, progress, tally);
       }
+      stage = 'section';
       if ((outcome || !withCover) && section) outcome = await this.downloadSection(section, abort, progress, tally);
       this.logger.debug('[DownloadManagerService] [donwload] downloadSections');
       if (outcome) {
         this.finishDownload(tally);
         whole = tally.missed === 0;
-      } else await this.errorDownload(list, abort, undefined);
+      } else await this.errorDownload(list, abort, undefined, stage);
     } catch (error) {
       this.logger.debug('[DownloadManagerService] [donwload] ERROR', failureSummary(error));
-      await this.errorDownload(list, abort, error);
+      await this.errorDownload(list, abort, error, stage);
     } finally {
       if (this.abortController === abort) this.running = false;
       if (this.dialog === null && this.abortController === abort) this.releaseBackButton();
@@ -246,11 +260,19 @@ export class DownloadManagerService {
   }
 
   /** Reports the failure in plain words, drops a new section, and stops what still runs. */
-  private async errorDownload(list: readonly DownloadSectionRecord[], abort: AbortController, failure: unknown): Promise<void> {
-    const code = failure === undefined ? null : downloadFailureCode(failure);
-    const message =
-      code === null ? '' : code === DownloadResult.storeError ? this.errorText.store : code === DownloadResult.fetchError ? this.errorText.fetch : this.errorText.default;
-    this.downloadStateSrv.error(message);
+  private async errorDownload(
+    list: readonly DownloadSectionRecord[],
+    abort: AbortController,
+    failure: unknown,
+    stage: DownloadStage,
+  ): Promise<void> {
+    if (abort.signal.aborted) {
+      // Cancelled: the record says so already; the failure that follows is the cancel's own.
+      this.downloadStateSrv.error('');
+    } else {
+      const online = await this.network.isConnected().catch(() => true);
+      this.downloadStateSrv.error(downloadFailureText(failure, stage, online, this.failureTexts));
+    }
     abort.abort();
     if (!this.isUpdate && list[0]) await this.dropNewSection(list[0]);
   }

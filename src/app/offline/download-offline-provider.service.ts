@@ -82,7 +82,12 @@ export class DownloadOfflineProviderService {
     const failure = (error: unknown, what: string): DownloadFailure =>
       abort.signal.aborted
         ? new DownloadFailure(DownloadResult.drop)
-        : new DownloadFailure(DownloadResult.fetchError, timedOut ? 'no answer in time' : what + String((error as Error)?.message ?? error));
+        : new DownloadFailure(
+            DownloadResult.fetchError,
+            timedOut ? 'no answer in time' : what + String((error as Error)?.message ?? error),
+            // No answer at all: the connection is gone (or too slow to use).
+            'connection',
+          );
     try {
       let response: Response;
       try {
@@ -94,7 +99,9 @@ export class DownloadOfflineProviderService {
       try {
         return await response.json();
       } catch (error) {
-        throw failure(error, 'answer is not JSON: ');
+        if (abort.signal.aborted) throw new DownloadFailure(DownloadResult.drop);
+        // A body cut half-way is a lost connection; one that arrived whole is a bad answer.
+        throw new DownloadFailure(DownloadResult.fetchError, 'answer is not JSON: ' + String((error as Error)?.message ?? error), error instanceof SyntaxError ? undefined : 'connection');
       }
     } finally {
       clearTimeout(timer);

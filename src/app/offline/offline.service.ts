@@ -465,15 +465,18 @@ export class OfflineService {
     }
   }
 
-  /** Writes and reads back; a refused write (a full store) or a different read rejects with "STORE_ERROR". */
+  /**
+   * Writes and reads back: a refused write (a full store) rejects with "STORE_ERROR", a read that
+   * differs from what was written with "ERROR".
+   */
   private async writeVerified(key: string, value: unknown): Promise<void> {
     try {
       await this.storage.setItemPromise(key, value);
     } catch (error) {
-      throw new DownloadFailure(DownloadResult.storeError, `${key} not written: ${failureSummary(error)}`);
+      throw new DownloadFailure(DownloadResult.storeError, `${key} not written: ${failureSummary(error)}`, 'space');
     }
     if (!sameStoredValue(value, await this.storage.getItem<unknown>(key)))
-      throw new DownloadFailure(DownloadResult.storeError, `${key} read back differs`);
+      throw new DownloadFailure(DownloadResult.error, `${key} read back differs`);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, of } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { DownloadManagerService } from '../../offline/download-manager.service';
@@ -19,13 +19,14 @@ const PORTADA: DownloadableSection = { text: 'Portada', url: 'https://www.tesque
 const DEPORTES: DownloadableSection = { text: 'Deportes', url: 'https://www.tesquel.example/deportes/', checked: false };
 const STORED: OfflineSection = { name: 'Portada', url: 'https://old.tesquel.example/', body: null, date: '2026-03-01T08:30:00.000Z' };
 
-function render(options: { offered?: DownloadableSection[]; choice?: object; signedIn?: boolean; running?: boolean; accepts?: boolean } = {}) {
+function render(options: { offered?: DownloadableSection[] | null; choice?: object; signedIn?: boolean; running?: boolean; accepts?: boolean } = {}) {
   const download = new Subject<DownloadState>();
   let signedIn = options.signedIn ?? true;
   const session = new BehaviorSubject<object>({});
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.choice })) };
   const fakes = {
-    refresh: vi.fn(() => of((options.offered ?? [PORTADA, DEPORTES]).map((s) => ({ ...s })))),
+    // A list that cannot be had gives no value at all.
+    refresh: vi.fn(() => (options.offered === null ? EMPTY : of((options.offered ?? [PORTADA, DEPORTES]).map((s) => ({ ...s }))))),
     saveWithMainCover: vi.fn(() => options.accepts ?? true),
     updateWithMainCover: vi.fn(() => options.accepts ?? true),
     remove: vi.fn(async () => options.accepts ?? true),
@@ -99,9 +100,12 @@ describe('UserDownloadOfflineComponent', () => {
     expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
   });
 
-  it('shows an empty state with a retry when nothing is on offer', () => {
-    const { element, fakes } = render({ offered: [] });
-    expect(element.querySelector('.offline__empty')?.textContent).toContain('No hay secciones disponibles');
+  it.each<[string, DownloadableSection[] | null, string]>([
+    ['nothing is on offer', [], 'No hay secciones disponibles para descargar en este momento.'],
+    ['the list cannot be had', null, 'No se han podido cargar las secciones. Comprueba tu conexión e inténtalo de nuevo.'],
+  ])('says when %s, with a retry', (_case, offered, text) => {
+    const { element, fakes } = render({ offered });
+    expect(element.querySelector('.offline__empty')?.textContent?.trim()).toContain(text);
     element.querySelector<HTMLButtonElement>('.offline__retry')!.click();
     expect(fakes.refresh).toHaveBeenCalledTimes(2);
   });

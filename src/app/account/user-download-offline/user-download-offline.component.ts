@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { Subject, filter, merge, startWith, switchMap } from 'rxjs';
+import { Subject, defaultIfEmpty, filter, merge, startWith, switchMap } from 'rxjs';
 import { TrackViewService } from '../../analytics/track-view.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { DownloadManagerService } from '../../offline/download-manager.service';
@@ -25,7 +25,8 @@ import { OfflineSectionToSave } from './offline-section-to-save';
 /** Loads the list once when the page is created, before any download has ended. */
 const ENDED_STATE: DownloadState = { percentage: 1, finished: true, cancelled: false, error: false, message: '' };
 
-export type OfflineListState = 'loading' | 'ready';
+/** The list's state: asked for, shown (possibly empty), or not to be had (the request failed). */
+export type OfflineListState = 'loading' | 'ready' | 'error';
 
 /**
  * The offline download page: the sections on offer, checked where a copy is stored. A tap on an
@@ -76,11 +77,16 @@ export class UserDownloadOfflineComponent {
         switchMap(() => {
           this.updatingSection.set(false);
           this.notice.set('');
-          return this.downloadSrv.refresh();
+          // No list at all (the request failed) is told apart from an empty one.
+          return this.downloadSrv.refresh().pipe(defaultIfEmpty(null));
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((sections) => {
+        if (sections === null) {
+          this.listState.set('error');
+          return;
+        }
         this.sections.set(sections);
         this.listState.set('ready');
       });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -41,7 +42,7 @@ export const PRINT_EDITION_BACK_PRIORITY = 10;
   templateUrl: './print-edition.component.html',
   styleUrl: './print-edition.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, SectionHeaderComponent, PdfViewerComponent],
+  imports: [IonContent, IonIcon, IonSpinner, SectionHeaderComponent, PdfViewerComponent],
 })
 export class PrintEditionComponent {
   private readonly printEditionSrv = inject(PrintEditionService);
@@ -72,6 +73,8 @@ export class PrintEditionComponent {
   readonly pdfShow = signal(false);
   readonly showList = signal(false);
   readonly edition = signal<PrintEditionItem | null>(null);
+  /** The day's list: asked for, shown, or not to be had (the token or the list failed). */
+  readonly listState = signal<'loading' | 'ready' | 'error'>('loading');
   /** The deletion of the cached PDFs started at the last entry; openings wait for it. */
   cacheCleared: Promise<unknown> = Promise.resolve();
 
@@ -123,6 +126,7 @@ export class PrintEditionComponent {
   /** The token, then the day's list; a load of an earlier entry still running is dropped. */
   getPrintEditions(): void {
     this.load?.unsubscribe();
+    if (this.printEditions() === null) this.listState.set('loading');
     this.load = this.printEditionSrv
       .getToken()
       .pipe(switchMap((token) => this.printEditionSrv.getPrintEditions(token)))
@@ -185,6 +189,7 @@ export class PrintEditionComponent {
 
   private showPrintEditions(list: PrintEditionList): void {
     this.printEditions.set(list);
+    this.listState.set('ready');
     const date = printEditionTitle(list.date);
     if (date !== null) {
       this.edImpresaDate.set(date);
@@ -206,6 +211,8 @@ export class PrintEditionComponent {
   }
 
   private showError(): void {
+    // The list stays as it was when one was shown; without one the page says why, with a retry.
+    if (this.printEditions() === null) this.listState.set('error');
     void this.alertSrv.errorAlert(this.texts.error, PRINT_EDITION_ALERT_MS);
   }
 
