@@ -276,11 +276,16 @@ describe('PdfViewerComponent', () => {
     expect(viewer.showPdf()).toBe(false);
   });
 
-  it('reads the cache only once the page has deleted the cached PDFs', async () => {
+  it.each<[string, boolean]>([
+    ['the deletions bound first', true],
+    ['the edition bound first, as the page template does', false],
+  ])('reads the cache only once the page has deleted the cached PDFs, %s', async (_case, deletionsFirst) => {
     const { viewer, files } = setUp({ 'a.pdf': PDF_A });
     const cleared = deferred<void>();
-    viewer.cacheReady = cleared.promise;
+    // The page's inputs are set one after the other in one pass.
+    if (deletionsFirst) viewer.cacheReady = cleared.promise;
     viewer.edition = A;
+    if (!deletionsFirst) viewer.cacheReady = cleared.promise;
     await flush();
     expect(files.readCached).not.toHaveBeenCalled();
     cleared.resolve();

@@ -189,6 +189,9 @@ export class PdfViewerComponent {
   }
 
   async onReadStep(flow: PdfRenderFlow): Promise<void> {
+    // The page binds the edition and its cache deletions in one pass, in either order: the
+    // deletions to wait for are read once that pass is over, never before.
+    await Promise.resolve();
     await this.cacheReady.catch(() => undefined);
     const name = await this.files.cacheName(flow.edition.url);
     if (name === null) {
