@@ -4,8 +4,8 @@ import { expect, test } from './fixtures';
 
 // A reader on the Holy Week event detail: a procession opened by its address, with its live mark,
 // its map and route, a position that moves at the periodic refresh, the itinerary folded beyond ten
-// stops, the thrones window and the offline switch whose copy opens without a connection; then a
-// transfer and a cult.
+// stops, the thrones window and the offline switch whose copy opens without a connection; a
+// procession whose pictures partly fail, kept as far as its download went; then a transfer and a cult.
 
 const SITE = 'https://www.tesquel.example';
 const HW = 'content/holyweek/';
@@ -155,6 +155,56 @@ test.describe('Holy Week event detail', () => {
     await expect(storedMap.locator('.maplibregl-marker')).toHaveCount(1);
     const shield = page.locator('app-semana-santa-procession-detail:not(.ion-page-hidden) .ssanta-detail__shield');
     await expect(shield).toBeVisible();
+    await expect.poll(() => shield.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await context.setOffline(false);
+  });
+
+  test('a procession whose pictures partly fail is kept as far as its download went, says how much is missing, and opens offline', async ({ page, request, context, devServer, guard }) => {
+    test.setTimeout(60_000);
+    // The pictures made to fail are reported by the browser and by the store; offline, the app's
+    // own files and the pictures that were not stored cannot load.
+    guard.allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
+    guard.allowConsoleError(/^\[SemanaSantaOfflineService\] \[saveImage\] SAVING IMAGE ERROR/);
+    guard.allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+    const entry = (await entries(request, 'malaga/frontpage')).find((item) => item.type === 'procession' && !item.itinerary.roundTripGoogleKml);
+    expect(entry, 'a procession without a drawn route').toBeDefined();
+    await openDetail(page, address(entry!, 'procession'));
+    await expect(page.getByRole('heading', { level: 1, name: entry!.fullName })).toBeVisible();
+
+    // Its two gallery pictures fail, each time they are asked for.
+    await devServer.addRule({ path: '/__img/tesquel/semana-santa/galeria/', fail: 500 });
+    const toggle = page.getByRole('switch');
+    await toggle.check();
+    const modal = page.locator('app-semana-santa-downloading-modal');
+    const incomplete = modal.getByText(/^Descarga incompleta: 2 de \d+ elementos no se han podido guardar\./);
+    await expect(incomplete).toBeVisible({ timeout: 15_000 });
+    await expect(modal.getByText('Contenido descargado.')).toHaveCount(0);
+    // Trying again asks only for what is missing, and says the same.
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/__img/')) asked.push(new URL(sent.url()).pathname);
+    });
+    const galleryAgain = page.waitForResponse((answer) => answer.url().includes('/semana-santa/galeria/') && answer.status() === 500);
+    await modal.getByRole('button', { name: 'Reintentar' }).click();
+    await galleryAgain;
+    await expect(incomplete).toBeVisible({ timeout: 15_000 });
+    expect(asked.filter((path) => !path.includes('/semana-santa/galeria/'))).toEqual([]);
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(toggle).toBeChecked();
+    await devServer.clearRules();
+
+    // Offline, after another procession (which has no copy), the stored one opens afresh with its shield from the store.
+    const other = (await entries(request, 'malaga/frontpage')).find((item) => item.type === 'procession' && item.id !== entry!.id)!;
+    await context.setOffline(true);
+    await page.evaluate((hash) => (window.location.hash = hash), address(other, 'procession'));
+    await expect(page.getByRole('alert')).toContainText('No se ha podido cargar el contenido.');
+    await page.evaluate((hash) => (window.location.hash = hash), address(entry!, 'procession').replace('literal=', 'literal=sin%20red%20'));
+    const shown = page.locator('app-semana-santa-procession-detail:not(.ion-page-hidden)');
+    await expect(shown.getByRole('heading', { level: 1, name: entry!.fullName })).toBeVisible();
+    await expect(shown.getByRole('switch')).toBeChecked();
+    const shield = shown.locator('.ssanta-detail__shield');
+    await expect(shield).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => shield.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await context.setOffline(false);
   });

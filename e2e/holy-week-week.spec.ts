@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 
 // The Holy Week programme as a reader walks it: the week with its live strip and day cards, one
 // day's processions, the day kept for reading without a connection (with its progress and a
-// cancel), and that day opened again offline from what was stored.
+// cancel), and that day opened again offline from what was stored; then a day whose pictures
+// partly fail, kept incomplete with the count said, and a cancelled retry that keeps that copy;
+// and a second day asked for while one downloads, refused with a message.
 
 async function openWeek(page: Page): Promise<void> {
   await servePicturesOfBrandHosts(page);
@@ -107,5 +109,95 @@ test.describe('Holy Week week and day', () => {
     await expect(daySwitch(page)).toBeChecked();
     await expect(daySwitch(page)).toBeDisabled();
     await context.setOffline(false);
+  });
+
+  test('a day whose pictures partly fail is kept as far as it went, says how much is missing, and a cancelled retry keeps that copy', async ({ page, context, devServer, guard }) => {
+    // The picture made to fail is reported by the browser and by the store; offline, the app's own
+    // files and the picture that was not stored cannot load.
+    guard.allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
+    guard.allowConsoleError(/^\[SemanaSantaOfflineService\] \[saveImage\] SAVING IMAGE ERROR/);
+    guard.allowConsoleError(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+    await openWeek(page);
+    await dayCards(page).first().click();
+    const shields = page.locator('.ssanta-procession-card__shield');
+    await expect(shields.first()).toBeVisible();
+    const count = await shields.count();
+    expect(count).toBeGreaterThan(1);
+    const failing = new URL((await shields.nth(1).getAttribute('src'))!).pathname;
+
+    // One shield fails: the day is stored without it, and the dialog says so and waits.
+    await devServer.addRule({ path: failing, fail: 500 });
+    await daySwitch(page).click();
+    const modal = page.locator('app-semana-santa-downloading-modal');
+    await expect(modal.getByText(`Descarga incompleta: 1 de ${count + 1} elementos no se han podido guardar.`, { exact: false })).toBeVisible({ timeout: 15_000 });
+    await expect(modal.getByText('Contenido descargado.')).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: 'Cerrar' })).toBeVisible();
+
+    // Trying again while that picture never answers, then cancelling: the copy stored stays, and so does the switch.
+    await devServer.clearRules();
+    await devServer.addRule({ path: failing, hang: true });
+    await modal.getByRole('button', { name: 'Reintentar' }).click();
+    await modal.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(daySwitch(page)).toBeChecked();
+    await devServer.clearRules();
+
+    // Offline the day opens from the store: every shield but the one that failed from its stored file.
+    const day = new URL(page.url()).hash;
+    await context.setOffline(true);
+    await page.evaluate(() => {
+      location.hash = '/semanasanta/week';
+    });
+    await expect(page.getByRole('heading', { level: 2, name: 'Procesiones por días' })).toBeVisible();
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, day);
+    await expect(page.locator('app-semana-santa-procession-card-kest')).toHaveCount(count);
+    // A stored file shows through an object address; the shield that was not stored has none.
+    const sources = await shields.evaluateAll((images) => images.map((img) => (img as HTMLImageElement).getAttribute('src') ?? ''));
+    expect(sources.map((src) => src.startsWith('blob:'))).toEqual(sources.map((_, i) => i !== 1));
+    await expect
+      .poll(() => shields.evaluateAll((images) => images.filter((_, i) => i !== 1).every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await expect(daySwitch(page)).toBeChecked();
+    await context.setOffline(false);
+  });
+
+  test('a second day asked for while one downloads is refused with a message; the way back stays in reach and no switch shows what is not stored', async ({ page, devServer }) => {
+    await openWeek(page);
+    await dayCards(page).first().click();
+    await expect(page.locator('app-semana-santa-procession-card-kest').first()).toBeVisible();
+    const first = new URL(page.url()).hash;
+
+    // Slow pictures keep the first download going.
+    await devServer.addRule({ path: '/__img/', delay: 2_000 });
+    await daySwitch(page).click();
+    await expect(page.getByRole('progressbar', { name: 'Descargando contenido' })).toBeVisible();
+    const back = page.locator('app-semana-santa-day:not(.ion-page-hidden) app-section-header').getByRole('button', { name: 'Volver' });
+    const reached = await back.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('button') === button;
+    });
+    expect(reached).toBe(true);
+    await back.click();
+    await expect(page.getByRole('heading', { level: 2, name: 'Procesiones por días' })).toBeVisible();
+
+    // Another day: its download is refused while the first runs, and its switch stays off.
+    await dayCards(page).nth(1).click();
+    await expect.poll(() => new URL(page.url()).hash).not.toBe(first);
+    const second = page.locator('app-semana-santa-day:not(.ion-page-hidden)').getByRole('switch', { name: 'Descarga sin conexión' });
+    await expect(second).toBeEnabled();
+    await second.click();
+    await expect(page.getByText('Ya hay una descarga en curso. Espera a que termine para descargar o eliminar otro contenido.')).toBeVisible();
+    await expect(second).not.toBeChecked();
+
+    // The first download goes on to its end; the second day is still not stored, the first is.
+    await devServer.clearRules();
+    await expect(page.getByText('Contenido descargado.')).toBeVisible({ timeout: 30_000 });
+    await expect(second).not.toBeChecked();
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, first);
+    await expect(page.locator('app-semana-santa-day:not(.ion-page-hidden)').getByRole('switch', { name: 'Descarga sin conexión' })).toBeChecked();
   });
 });

@@ -2,44 +2,70 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, firstValueFrom, map } from 'rxjs';
 import { DownloadProgress } from '../../core/entities/offline/download-progress';
-import { DownloadResult } from '../../core/entities/offline/download-result';
-import { DownloadState } from '../../core/entities/offline/download-state';
+import { DownloadResult, downloadFailureCode } from '../../core/entities/offline/download-result';
+import { DownloadState, DownloadTally } from '../../core/entities/offline/download-state';
 import { SSantaDayContent, SSantaEvent, SSantaPageData, SSantaSponsorship, SSantaWeekContent, SSantaWeekDay } from '../../core/entities/semana-santa/semana-santa-records';
-import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
-import { ModalService } from '../../shell/overlays/modal.service';
 import { DownloadStateService } from '../../offline/download-state.service';
+import type { SSantaDownloadingModalResult } from '../components/downloading-modal/semana-santa-downloading-modal.component';
+import { downloadOutcome } from './holy-week-offline-files';
+import { SemanaSantaDownloadDialogsService } from './semana-santa-download-dialogs.service';
 import { SemanaSantaOfflineService } from './semana-santa-offline.service';
 
 const TAG = '[SemanaSantaDownloadManagerService]';
 /** A running Holy Week download takes the device back button before the pages. */
 export const SSANTA_DOWNLOAD_BACK_PRIORITY = 9999;
 
-/** One download: its controller and its back-button handler. */
+/** One download the reader asked for: how it stores its item, and whether the item is stored. */
+interface DownloadJob {
+  operation: string;
+  store: (controller: AbortController, progress: DownloadProgress) => Promise<DownloadTally>;
+  stored: () => Promise<boolean>;
+}
+
+/** The download that runs, with its dialog and its back-button handler. */
 interface RunningDownload {
   controller: AbortController;
-  cancel: () => void;
+  cancelled: boolean;
+  ended: boolean;
   back: Subscription | null;
+  dialog: HTMLIonModalElement | null;
+  dialogPending: boolean;
+  /** A back press came before the dialog was shown: it goes as soon as it is. */
+  closeDialog: boolean;
+  /** Settles once the download has ended and tidied up. */
+  done: Promise<void>;
 }
 
 /**
  * The Holy Week offline feature's one entry point: saves and removes the programme, a day or a
- * procession, reads the stored copies and keeps the sponsorship. One download runs at a time, on
- * the app's shared download state: a save asked for while any download runs is refused. A save is
- * reported finished only once its copy is stored and reads back; a cancel (the back button or
- * `cancel`) stops it and removes what it stored. A failed save keeps an earlier copy of the item.
+ * procession, reads the stored copies and keeps the sponsorship.
+ *
+ * A save ends in one of three states, told by the shared download state and its dialog: finished
+ * (every item stored); finished with the count of items not stored (what was stored stays, each
+ * item not stored keeps its earlier copy, and the dialog offers to try again: the same save then
+ * runs again); or failed, with nothing stored and the earlier copy as it was. A cancel (the
+ * dialog's button or the back button) stops the save and leaves every earlier copy as it was. A
+ * save answers whether the item has a stored copy once it is over, so a switch shows "on" only for
+ * what is stored.
+ *
+ * One download runs at a time on the app's shared download state: a save or removal asked for
+ * while any download runs is refused, and a dialog says so; the week's background save gives way
+ * to the reader's download. While a download or its dialog is on screen there is one back-button
+ * handler: it cancels a running download and closes the dialog, or closes the dialog once the
+ * download has ended.
  */
 @Injectable({ providedIn: 'root' })
 export class SemanaSantaDownloadManagerService {
   private readonly store = inject(SemanaSantaOfflineService);
   private readonly state = inject(DownloadStateService);
   private readonly logger = inject(LoggerService);
-  private readonly configSrv = inject(ConfigService);
   private readonly platform = inject(Platform);
-  private readonly modalSrv = inject(ModalService);
+  private readonly dialogs = inject(SemanaSantaDownloadDialogsService);
   private running: RunningDownload | null = null;
   /** The background save of the week, apart from the reader's downloads. */
   private background: AbortController | null = null;
+  private tidied = false;
 
   changes(): Observable<DownloadState> {
     return this.state.changes();
@@ -76,42 +102,52 @@ export class SemanaSantaDownloadManagerService {
     }
   }
 
-  /** The whole programme: true once the week, its days and processions are stored (a failed day or procession is left out and reported). */
+  /**
+   * Drops the Holy Week files that no stored copy refers to (those of downloads cut short by a
+   * reload, for one), once per run of the app and only while no download runs.
+   */
+  dropUnreferencedOnce(): void {
+    if (this.tidied || this.isBusy() || this.background) return;
+    this.tidied = true;
+    void this.store.dropUnreferenced().then((ran) => (this.tidied = ran));
+  }
+
+  /** The whole programme. Resolves, once it is over, with whether the week is stored. */
   saveProgram(week: SSantaWeekDay[]): Promise<boolean> {
-    return this.download(
-      'downloadProgram',
-      async (controller, progress) => {
-        const { failed } = await this.store.storageProgram(week, controller, progress);
-        if (failed > 0) this.logger.warn(`${TAG} [downloadProgram] items not stored:`, failed);
-      },
-      () => this.store.removeProgram(week),
-    );
+    return this.save({
+      operation: 'downloadProgram',
+      store: (controller, progress) => this.store.storageProgram(week, controller, progress),
+      stored: () => this.store.hasWeek(),
+    });
   }
 
+  /** One day. Resolves, once it is over, with whether the day is stored. */
   saveDay(day: SSantaDayContent): Promise<boolean> {
-    return this.download(
-      'downloadDay',
-      (controller, progress) => this.store.storageDay(day, controller, progress),
-      () => this.store.removeDay(day?.id),
-    );
+    return this.save({
+      operation: 'downloadDay',
+      store: (controller, progress) => this.store.storageDay(day, controller, progress),
+      stored: () => this.store.hasDay(day?.id),
+    });
   }
 
+  /** One procession. Resolves, once it is over, with whether the procession is stored. */
   saveProcession(event: SSantaEvent): Promise<boolean> {
-    return this.download(
-      'downloadProcession',
-      (controller, progress) => this.store.storageProcession(event, controller, progress),
-      () => this.store.removeProcession(event?.id, event?.sisterhoodId),
-    );
+    return this.save({
+      operation: 'downloadProcession',
+      store: (controller, progress) => this.store.storageProcession(event, controller, progress),
+      stored: () => this.store.hasProcession(event?.id, event?.sisterhoodId),
+    });
   }
 
-  /** The week list in the background: no progress, no back handler, never while another download runs. */
+  /** The week list in the background: no progress, no dialog, no back handler, never while another download runs. */
   async saveWeek(week: SSantaWeekDay[]): Promise<boolean> {
-    if (this.running || this.background || this.state.isRunning()) return false;
+    if (this.isBusy() || this.background) return false;
     const controller = new AbortController();
     this.background = controller;
     try {
-      await this.store.storageWeek(week, controller);
-      this.logger.debug(`${TAG} [downloadWeek] OK`);
+      const tally = await this.store.storageWeek(week, controller);
+      if (tally.missed > 0) this.logger.debug(`${TAG} [downloadWeek] INCOMPLETE`, tally);
+      else this.logger.debug(`${TAG} [downloadWeek] OK`);
       return true;
     } catch (error) {
       this.logger.debug(`${TAG} [downloadWeek] ERROR`, error);
@@ -123,99 +159,155 @@ export class SemanaSantaDownloadManagerService {
 
   /** Cancels the reader's running download, if any. */
   cancel(): void {
-    this.running?.cancel();
+    if (this.running) this.cancelRun(this.running);
   }
 
-  removeProgram = (week: SSantaWeekDay[]) => this.removal(this.store.removeProgram(week));
-  removeWeek = () => this.removal(this.store.removeWeek());
-  removeDay = (day: unknown) => this.removal(this.store.removeDay(day));
-  removeProcession = (id: unknown, sisterhoodId: unknown) => this.removal(this.store.removeProcession(id, sisterhoodId));
+  removeProgram = (week: SSantaWeekDay[]) => this.removal('removeProgram', () => this.store.removeProgram(week));
+  removeWeek = () => this.removal('removeWeek', () => this.store.removeWeek());
+  removeDay = (day: unknown) => this.removal('removeDay', () => this.store.removeDay(day));
+  removeProcession = (id: unknown, sisterhoodId: unknown) => this.removal('removeProcession', () => this.store.removeProcession(id, sisterhoodId));
 
-  private async download(
-    operation: string,
-    run: (controller: AbortController, progress: DownloadProgress) => Promise<unknown>,
-    remove: () => Observable<DownloadResult>,
-  ): Promise<boolean> {
-    if (this.running || this.state.isRunning()) {
-      this.logger.warn(`${TAG} [${operation}] refused: another download is running`);
-      return false;
+  /** True while a download of the reader's, or any download of the app, runs. */
+  private isBusy(): boolean {
+    return this.running !== null || this.state.isRunning();
+  }
+
+  /** Runs the download, and again each time the reader asks to try again; never fails. */
+  private async save(job: DownloadJob): Promise<boolean> {
+    for (;;) {
+      // A cancelled download still tidying up is waited for: the reader asked for a new one after it.
+      if (this.running?.cancelled) await this.running.done;
+      if (this.isBusy()) {
+        this.logger.warn(`${TAG} [${job.operation}] refused: another download is running`);
+        void this.dialogs.busy();
+        break;
+      }
+      if (!(await this.runOnce(job))) break;
     }
+    return job.stored().catch(() => false);
+  }
+
+  /** One run of the download, to its end; true when its dialog was left asking to try again. */
+  private async runOnce(job: DownloadJob): Promise<boolean> {
     // The background week save gives way to the reader's download.
     this.background?.abort();
-    const controller = new AbortController();
-    const current: RunningDownload = { controller, back: null, cancel: () => undefined };
-    let cancelled = false;
-    current.cancel = () => {
-      if (cancelled || controller.signal.aborted) return;
-      cancelled = true;
-      this.state.abort();
-      controller.abort();
+    let settle: () => void = () => undefined;
+    const run: RunningDownload = {
+      controller: new AbortController(),
+      cancelled: false,
+      ended: false,
+      back: null,
+      dialog: null,
+      dialogPending: false,
+      closeDialog: false,
+      done: new Promise<void>((resolve) => (settle = resolve)),
     };
-    current.back = this.platform.backButton.subscribeWithPriority(SSANTA_DOWNLOAD_BACK_PRIORITY, () => current.cancel());
-    this.running = current;
+    this.running = run;
+    run.back = this.platform.backButton.subscribeWithPriority(SSANTA_DOWNLOAD_BACK_PRIORITY, () => this.onBack(run));
     this.state.start();
-    void this.presentDownloadingModal(() => current.cancel());
+    const answer = this.presentDownloadingModal(run);
     const progress = new DownloadProgress(0, (share) => this.state.update(share));
-    this.logger.debug(`${TAG} [${operation}]`);
+    this.logger.debug(`${TAG} [${job.operation}]`);
+    let incomplete = false;
     try {
-      await run(controller, progress);
-      if (controller.signal.aborted) throw new Error(DownloadResult.drop);
-      this.logger.debug(`${TAG} [${operation}] OK`);
-      this.state.update(1);
-      this.state.finish();
-      return true;
-    } catch (error) {
-      this.logger.debug(`${TAG} [${operation}] ERROR`, error);
-      if (cancelled) {
-        // A cancelled download leaves nothing of the item behind.
-        await this.removal(remove());
+      const tally = await job.store(run.controller, progress);
+      const outcome = downloadOutcome(tally);
+      if (run.cancelled) {
+        // Cancelled while its last copy was being written: what was written is whole, and stays.
+        this.state.finish();
+      } else if (outcome === 'whole') {
+        this.logger.debug(`${TAG} [${job.operation}] OK`);
+        this.state.update(1);
+        this.state.finish();
+      } else if (outcome === 'incomplete') {
+        this.logger.warn(`${TAG} [${job.operation}] INCOMPLETE: items not stored`, tally);
+        this.state.update(1);
+        this.state.finishWith(tally);
+        incomplete = true;
       } else {
-        this.state.error(failureMessage(error, this.errorText()));
+        this.logger.debug(`${TAG} [${job.operation}] ERROR: nothing stored`, tally);
+        this.state.error(this.dialogs.texts()?.errorMsg ?? '');
         this.state.finish();
       }
-      return false;
+    } catch (error) {
+      this.logger.debug(`${TAG} [${job.operation}] ERROR`, error);
+      if (run.cancelled || downloadFailureCode(error) === DownloadResult.drop || (error instanceof Error && error.message === DownloadResult.drop)) {
+        if (!run.cancelled) this.state.abort();
+      } else {
+        this.state.error(failureMessage(error, this.dialogs.texts()?.errorMsg ?? ''));
+      }
+      this.state.finish();
     } finally {
-      current.back?.unsubscribe();
-      if (this.running === current) this.running = null;
+      run.ended = true;
+      if (this.running === run) this.running = null;
+      // Without a dialog on screen the back button is the pages' again.
+      if (!run.dialog && !run.dialogPending) this.releaseBack(run);
+      settle();
     }
+    return incomplete && (await answer) === 'retry';
+  }
+
+  private cancelRun(run: RunningDownload): void {
+    if (run.cancelled || run.ended) return;
+    run.cancelled = true;
+    this.state.abort();
+    run.controller.abort();
+  }
+
+  /** The one back-button handler: cancels a running download and closes the dialog, or only closes it. */
+  private onBack(run: RunningDownload): void {
+    this.cancelRun(run);
+    if (run.dialog) void run.dialog.dismiss().catch(() => false);
+    else if (run.dialogPending) run.closeDialog = true;
+    else this.releaseBack(run);
+  }
+
+  private releaseBack(run: RunningDownload): void {
+    run.back?.unsubscribe();
+    run.back = null;
   }
 
   /**
-   * Shows the download's progress; its cancel button cancels the download. Other ways of closing it
-   * (its own close after the outcome, the modal's back handler) leave the download alone.
+   * Shows the download's progress and outcome. Its cancel button cancels the download; after an
+   * incomplete download it answers "retry" when the reader asks to try again. It goes on its own
+   * after the other outcomes.
    */
-  private async presentDownloadingModal(cancel: () => void): Promise<void> {
+  private async presentDownloadingModal(run: RunningDownload): Promise<'retry' | 'closed'> {
+    run.dialogPending = true;
     try {
-      const { SemanaSantaDownloadingModalComponent } = await import('../components/downloading-modal/semana-santa-downloading-modal.component');
-      const modal = await this.modalSrv.modalCustom(
-        SemanaSantaDownloadingModalComponent,
-        { downloadObs: this.state.changes() },
-        { animated: true, cssClass: 'downloading ssanta-downloading modal-bottom', label: this.downloadTexts()?.downloadingMsg ?? '' },
-      );
-      void modal.onDidDismiss().then((result) => {
-        if ((result?.data as { close?: unknown } | undefined)?.close === true) cancel();
+      const modal = await this.dialogs.progress(this.state.changes());
+      run.dialog = modal;
+      run.dialogPending = false;
+      const answer = modal.onDidDismiss().then((result) => {
+        run.dialog = null;
+        const data = result?.data as SSantaDownloadingModalResult | undefined;
+        if (data?.close === true) this.cancelRun(run);
+        if (run.ended) this.releaseBack(run);
+        return data?.retry === true ? ('retry' as const) : ('closed' as const);
       });
       await modal.present();
+      if (run.closeDialog) void modal.dismiss().catch(() => false);
+      return await answer;
     } catch (error) {
-      // The download goes on without its modal.
+      // The download goes on without its dialog.
       this.logger.error(`${TAG} [presentDownloadingModal] ERROR`, error);
+      run.dialog = null;
+      run.dialogPending = false;
+      if (run.ended) this.releaseBack(run);
+      return 'closed';
     }
   }
 
-
-  private async removal(removal: Observable<DownloadResult>): Promise<boolean> {
-    const result = await firstValueFrom(removal).catch(() => DownloadResult.error);
+  /** Removes the item; refused (false, with the dialog saying why) while a download runs. */
+  private async removal(operation: string, remove: () => Observable<DownloadResult>): Promise<boolean> {
+    if (this.isBusy()) {
+      this.logger.warn(`${TAG} [${operation}] refused: a download is running`);
+      void this.dialogs.busy();
+      return false;
+    }
+    const result = await firstValueFrom(remove()).catch(() => DownloadResult.error);
     this.state.finish();
     return result === DownloadResult.done;
-  }
-
-  private errorText(): string {
-    return this.downloadTexts()?.errorMsg ?? '';
-  }
-
-  private downloadTexts(): { errorMsg?: string; downloadingMsg?: string } | undefined {
-    const texts = this.configSrv.semanaSanta?.texts as { components?: { download?: { errorMsg?: string; downloadingMsg?: string } } } | undefined;
-    return texts?.components?.download;
   }
 }
 

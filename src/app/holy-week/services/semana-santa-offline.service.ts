@@ -4,24 +4,23 @@ import { SSantaEventsType } from '../../core/entities/semana-santa/semana-santa'
 import { SSantaDayContent, SSantaEvent, SSantaSponsorship, SSantaWeekDay } from '../../core/entities/semana-santa/semana-santa-records';
 import { DownloadProgressSink } from '../../core/entities/offline/download-progress';
 import { DownloadResult } from '../../core/entities/offline/download-result';
-import { StoredFileKind, holyWeekFolder } from '../../core/entities/offline/offline-file-name';
+import { DownloadTally } from '../../core/entities/offline/download-state';
+import { holyWeekFolder } from '../../core/entities/offline/offline-file-name';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
 import { StorageService } from '../../shell/storage.service';
 import { deepClone } from '../../shell/utils/object-utils';
 import { asRecord, isSet } from './holy-week-json';
+import { HolyWeekFolders, KEYS, NO_ITEMS, addTallies, dayKey, folderOwnerKey, keyIds, processionKey } from './holy-week-offline-files';
+import { NewCopy, SemanaSantaOfflineCopiesService, field, resultError } from './semana-santa-offline-copies.service';
+import { SemanaSantaOfflineFilesService } from './semana-santa-offline-files.service';
 import { SemanaSantaProviderService } from './semana-santa-provider.service';
 
-const TAG = '[SemanaSantaOfflineService]';
+export { KEYS, dayKey, processionKey } from './holy-week-offline-files';
+export { resultError } from './semana-santa-offline-copies.service';
 
-/** The keys of the Holy Week offline copies. */
-export const KEYS = {
-  HOLYWEEK: 'semanaSantaWeek',
-  DAY: 'semanaSantaDay{{DAY}}',
-  PROCESSION: 'semanaSantaProcession{{ID}}',
-  SPONSOR: 'semanaSantaSponsor',
-} as const;
+const TAG = '[SemanaSantaOfflineService]';
 
 /** Suffixes of the Holy Week folders after the brand's "_ARVO". */
 export const ssantaFolderName = {
@@ -35,33 +34,30 @@ export const ssantaFolderName = {
 /** Days and processions of a programme fetched at the same time. */
 const PROGRAMME_PARALLEL = 4;
 
-/** The outcome of a programme download: it is done, and how many of its days and processions failed. */
-export interface SSantaProgramResult {
-  result: DownloadResult;
-  failed: number;
-}
-
-/** A failure with one of the result codes as its message. */
-export function resultError(code: DownloadResult): Error {
-  return new Error(code);
-}
-
 /**
  * The Holy Week offline copies: the week, each day, each procession and the sponsorship, each the
  * JSON text of its record under its own key, with its pictures (and a procession's KML routes) as
- * files in a folder of its own. A copy is written only once every file step is over and the
- * download was not cancelled, and counts as stored only when it reads back as written. Folder
- * names come from checked ids, file names from a hash of the address: server text never shapes a path.
+ * files in a folder of its own. Folder names come from checked ids, file names from a hash of the
+ * address: server text never shapes a path.
+ *
+ * A stored copy is replaced only by a whole new copy of its record: the new copy is built beside it
+ * (its new pictures under names the stored copy does not use) and written over it only when the
+ * download was not cancelled; a copy that cannot be written leaves the stored one as it was. A
+ * picture the stored copy already holds for the same address is kept, not fetched again. A picture
+ * that cannot be stored is no failure of its record: it is counted, and its field keeps the remote
+ * address. Each operation answers with its tally: how many of its items (the records and their
+ * pictures) it could not store, out of how many. Files that no stored copy refers to are dropped
+ * after each operation, and those of cut downloads by `dropUnreferenced`.
  */
 @Injectable({ providedIn: 'root' })
 export class SemanaSantaOfflineService {
   private readonly storage = inject(StorageService);
-  private readonly files = inject(OfflineFilesAdapter);
+  private readonly adapter = inject(OfflineFilesAdapter);
+  private readonly files = inject(SemanaSantaOfflineFilesService);
+  private readonly copies = inject(SemanaSantaOfflineCopiesService);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
   private readonly provider = inject(SemanaSantaProviderService);
-  /** Writes under way, by key: a removal of the key waits for them. */
-  private readonly writing = new Map<string, Promise<unknown>>();
 
   // Folders
 
@@ -94,102 +90,106 @@ export class SemanaSantaOfflineService {
     return this.read('getSponsorship', KEYS.SPONSOR, (value) => (asRecord(value) as SSantaSponsorship | undefined) ?? null, null);
   }
 
+  /** Whether a copy is stored: a week with days, a day or a procession record. Never fails. */
+  async hasWeek(): Promise<boolean> {
+    const stored = await this.files.readStored(KEYS.HOLYWEEK);
+    return Array.isArray(stored) && stored.length > 0;
+  }
+
+  async hasDay(day: unknown): Promise<boolean> {
+    const key = dayKey(day);
+    return key !== null && asRecord(await this.files.readStored(key)) !== undefined;
+  }
+
+  async hasProcession(id: unknown, sisterhoodId: unknown): Promise<boolean> {
+    const key = processionKey(id, sisterhoodId);
+    return key !== null && asRecord(await this.files.readStored(key)) !== undefined;
+  }
+
   // Storing
 
-  async storageWeek(week: SSantaWeekDay[], controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadResult> {
-    const folder = this.getPathDirWeek();
-    if (!Array.isArray(week) || folder === null) return this.invalid('storageWeek', 'invalid week data');
-    const copy = deepClone(week);
-    const fields = copy.flatMap((day) => (Array.isArray(day?.sisterhoods) ? day.sisterhoods : []).map((entry) => field(entry, 'image', 'week image error: ')));
-    return this.storeRecord('storageWeek', KEYS.HOLYWEEK, folder, copy, fields, controller, progress);
+  storageWeek(week: SSantaWeekDay[], controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadTally> {
+    return this.files.exclusive(async () => this.copies.commit(await this.buildWeek(week, controller, progress), controller, progress));
   }
 
-  async storageDay(day: SSantaDayContent | null | undefined, controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadResult> {
-    const folder = day && isSet(day.id) ? this.getPathDirDay(day.id) : null;
-    if (!day || folder === null) return this.invalid('storageDay', 'invalid day data');
-    const copy = deepClone(day);
-    const fields = (Array.isArray(copy.processions) ? copy.processions : []).map((event) => field(event?.sisterhood, 'image', 'sisterhood image error: '));
-    return this.storeRecord('storageDay', dayKey(day.id)!, folder, copy, fields, controller, progress);
+  storageDay(day: SSantaDayContent | null | undefined, controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadTally> {
+    return this.files.exclusive(async () => this.copies.commit(await this.buildDay(day, controller, progress), controller, progress));
   }
 
-  async storageProcession(event: SSantaEvent | null | undefined, controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadResult> {
-    const folder = event && isSet(event.id) && isSet(event.sisterhoodId) ? this.getPathDirProcession(event.id, event.sisterhoodId) : null;
-    if (!event || folder === null) return this.invalid('storageProcession', 'invalid procession data');
-    const copy = deepClone(event);
-    const sisterhood = copy.sisterhood;
-    const images = Array.isArray(sisterhood?.featuredImages) ? sisterhood.featuredImages : [];
-    const kml = Array.isArray(copy.map?.kml) ? copy.map.kml : [];
-    const fields = [
-      field(sisterhood, 'image', 'sisterhood image error: '),
-      ...(Array.isArray(sisterhood?.thrones) ? sisterhood.thrones : []).map((throne) => field(throne, 'image', 'throne image error: ')),
-      ...images.map((_, index) => field(images, index, 'featuredImages image error: ')),
-      // The routes too, so that the map draws them without a connection.
-      ...kml.map((_, index) => field(kml, index, 'kml error: ', 'kml')),
-    ];
-    return this.storeRecord('storageProcession', processionKey(event.id, event.sisterhoodId)!, folder, copy, fields, controller, progress);
+  storageProcession(event: SSantaEvent | null | undefined, controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadTally> {
+    return this.files.exclusive(async () => this.copies.commit(await this.buildProcession(event, controller, progress), controller, progress));
   }
 
   /**
-   * The week, then every day and every procession of it. An entry without ids is skipped and a day
-   * or procession that fails is counted, not fatal: what was stored stays. Rejects with "DROP" on a
-   * cancel and with the week's failure when the week itself cannot be stored.
+   * Every day and procession of the week, then the week itself. All new copies are built first and
+   * written only then, the week last: a cancel before that point leaves every stored copy as it
+   * was, and the week reads as stored only once its days have been. An entry without ids is
+   * skipped; a day or procession that cannot be fetched or stored is counted, not fatal. Rejects
+   * with "DROP" on a cancel.
    */
-  async storageProgram(week: SSantaWeekDay[], controller: AbortController, progress?: DownloadProgressSink): Promise<SSantaProgramResult> {
-    const days = Array.isArray(week) ? deepClone(week) : [];
-    progress?.expect(days.reduce((sum, day) => sum + 6 * (Array.isArray(day?.sisterhoods) ? day.sisterhoods.length : 0) + 2, 0) + 1);
-    await this.storageWeek(days, controller, progress);
-    const jobs: { label: string; run: () => Promise<unknown> }[] = [];
-    for (const day of days) {
-      if (!isSet(day?.id)) continue;
-      jobs.push({ label: `fetch Day ERROR: ${day.name}`, run: async () => this.storageDay((await this.provider.fetchDay(day.id, day.name, controller)).content, controller, progress) });
-      for (const entry of Array.isArray(day.sisterhoods) ? day.sisterhoods : []) {
-        if (!isSet(entry?.itineraryId) || !isSet(entry?.id)) {
-          this.logger.warn(`${TAG} [storageProgram] entry without ids skipped:`, day.name, entry);
-          continue;
-        }
-        jobs.push({
-          label: `fetch Procession ERROR: ${day.name}`,
-          run: async () =>
-            this.storageProcession((await this.provider.fetchEvent(entry.itineraryId, entry.id, SSantaEventsType.PROCESSION, controller)).content, controller, progress),
-        });
-      }
-    }
-    let failed = 0;
-    let next = 0;
-    const worker = async () => {
-      while (next < jobs.length && !controller.signal.aborted) {
-        const job = jobs[next++]!;
+  storageProgram(week: SSantaWeekDay[], controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadTally> {
+    return this.files.exclusive(async () => {
+      const days = Array.isArray(week) ? deepClone(week) : [];
+      progress?.expect(days.reduce((sum, day) => sum + 6 * (Array.isArray(day?.sisterhoods) ? day.sisterhoods.length : 0) + 2, 0) + 1);
+      const built: NewCopy[] = [];
+      let tally = NO_ITEMS;
+      const failed = (label: string, error: unknown) => {
+        tally = addTallies(tally, { missed: 1, total: 1 });
+        this.logger.error(`${TAG} [storageProgram] ${label}`, error);
+      };
+      await this.runAll(this.programmeJobs(days, controller, progress), controller, (copy) => built.push(copy), failed);
+      let weekCopy: NewCopy | null = null;
+      if (!controller.signal.aborted) {
         try {
-          await job.run();
+          weekCopy = await this.buildWeek(days, controller, progress);
         } catch (error) {
-          if (controller.signal.aborted) break;
-          failed++;
-          this.logger.error(`${TAG} [storageProgram] ${job.label}`, error);
+          if (!controller.signal.aborted) failed('Week ERROR: ', error);
         }
       }
-    };
-    await Promise.all(Array.from({ length: Math.min(PROGRAMME_PARALLEL, jobs.length) }, worker));
-    if (controller.signal.aborted) throw resultError(DownloadResult.drop);
-    this.logger.debug(`${TAG} [storageProgram] download`, { jobs: jobs.length, failed });
-    progress?.complete(1);
-    return { result: DownloadResult.done, failed };
+      const pending = weekCopy ? [...built, weekCopy] : built;
+      for (const [index, copy] of pending.entries()) {
+        if (controller.signal.aborted) {
+          // A cancel: the copies not written yet are dropped, and their stored copies stay.
+          for (const left of pending.slice(index)) await this.copies.discard(left);
+          throw resultError(DownloadResult.drop);
+        }
+        try {
+          tally = addTallies(tally, await this.copies.commit(copy, controller, progress));
+        } catch (error) {
+          if (controller.signal.aborted) continue;
+          tally = addTallies(tally, { missed: copy.tally.total, total: copy.tally.total });
+          this.logger.error(`${TAG} [storageProgram] write ERROR: `, copy.key, error);
+        }
+      }
+      if (controller.signal.aborted) throw resultError(DownloadResult.drop);
+      this.logger.debug(`${TAG} [storageProgram] download`, tally);
+      progress?.complete(1);
+      return tally;
+    });
   }
 
   /** The sponsorship with its logo; nothing is written when the logo cannot be stored. */
-  async storageSponsorship(record: SSantaSponsorship): Promise<DownloadResult> {
-    const folder = this.getPathDirSponsorship();
-    try {
-      if (folder === null) throw resultError(DownloadResult.nullUrl);
-      await this.makeDir(folder);
-      const copy = deepClone(record);
-      copy.imageUrl = await this.saveFile(String(copy.imageUrl ?? ''), folder, new AbortController().signal);
-      this.logger.debug(`${TAG} [storageSponsorship] sponsorship parsed: `, copy);
-      await this.writeVerified(KEYS.SPONSOR, copy);
-      return DownloadResult.done;
-    } catch (error) {
-      this.logger.error(`${TAG} [storageSponsorship] ERROR: `, error);
-      throw error;
-    }
+  storageSponsorship(record: SSantaSponsorship): Promise<DownloadResult> {
+    return this.files.exclusive(async () => {
+      const folder = this.getPathDirSponsorship();
+      const earlier = await this.files.readStored(KEYS.SPONSOR);
+      try {
+        if (folder === null) throw resultError(DownloadResult.nullUrl);
+        await this.files.open(folder);
+        const copy = deepClone(record);
+        const logo = await this.files.keep(String(copy.imageUrl ?? ''), folder, earlier, new AbortController().signal, 'image');
+        if (logo === null) throw new Error('sponsorship logo not stored');
+        copy.imageUrl = logo;
+        this.logger.debug(`${TAG} [storageSponsorship] sponsorship parsed: `, copy);
+        await this.copies.write(KEYS.SPONSOR, copy, earlier);
+        await this.files.tidy(folder, copy);
+        return DownloadResult.done;
+      } catch (error) {
+        if (folder !== null) await this.files.tidy(folder, earlier);
+        this.logger.error(`${TAG} [storageSponsorship] ERROR: `, error);
+        throw error;
+      }
+    });
   }
 
   // Removing
@@ -224,112 +224,119 @@ export class SemanaSantaOfflineService {
     });
   }
 
-  // Steps
+  /**
+   * Drops every Holy Week file that no stored copy refers to, and every folder left without one:
+   * those of downloads that were cut (a reload, a crash) or of removals that failed. Runs only while
+   * nothing is being stored or removed (false when it did not run); what it cannot remove stays for
+   * the next time. Never fails.
+   */
+  async dropUnreferenced(): Promise<boolean> {
+    const folders = this.folders();
+    if (folders === null) return false;
+    const candidates = [folders.base, folders.weekFull, folders.sponsor];
+    for (const key of await this.storage.keys().catch(() => [] as string[])) {
+      const ids = keyIds(key);
+      const folder = ids === null ? null : 'day' in ids ? this.getPathDirDay(ids.day) : this.getPathDirProcession(ids.id, ids.sisterhoodId);
+      if (folder !== null) candidates.push(folder);
+    }
+    return this.files.tidyAll(candidates, (folder) => folderOwnerKey(folder, folders));
+  }
 
-  private async storeRecord<T>(
-    operation: string,
-    key: string,
-    folder: string,
-    copy: T,
-    fields: StoredField[],
-    controller: AbortController,
-    progress: DownloadProgressSink | undefined,
-  ): Promise<DownloadResult> {
-    const dropped = () => controller.signal.aborted;
-    try {
-      if (dropped()) throw resultError(DownloadResult.drop);
-      await this.makeDir(folder);
-      progress?.expect(fields.length + 1);
-      for (const item of fields) {
-        if (dropped()) throw resultError(DownloadResult.drop);
-        const address = item.holder?.[item.member];
-        if (typeof address === 'string' && address !== '') {
-          try {
-            item.holder![item.member] = await this.saveFile(address, folder, controller.signal, item.kind);
-          } catch (error) {
-            if (dropped()) throw resultError(DownloadResult.drop);
-            this.logger.warn(`${TAG} [${operation}] ${item.warning}`, item.holder, error);
-          }
+  // Building new copies
+
+  private async buildWeek(week: SSantaWeekDay[], controller: AbortController, progress: DownloadProgressSink | undefined): Promise<NewCopy> {
+    const folder = this.getPathDirWeek();
+    if (!Array.isArray(week) || folder === null) return this.invalid('storageWeek', 'invalid week data');
+    const copy = deepClone(week);
+    const fields = copy.flatMap((day) => (Array.isArray(day?.sisterhoods) ? day.sisterhoods : []).map((entry) => field(entry, 'image', 'week image error: ')));
+    return this.copies.build('storageWeek', KEYS.HOLYWEEK, folder, copy, fields, controller, progress);
+  }
+
+  private async buildDay(day: SSantaDayContent | null | undefined, controller: AbortController, progress: DownloadProgressSink | undefined): Promise<NewCopy> {
+    const folder = day && isSet(day.id) ? this.getPathDirDay(day.id) : null;
+    if (!day || folder === null) return this.invalid('storageDay', 'invalid day data');
+    const copy = deepClone(day);
+    const fields = (Array.isArray(copy.processions) ? copy.processions : []).map((event) => field(event?.sisterhood, 'image', 'sisterhood image error: '));
+    return this.copies.build('storageDay', dayKey(day.id)!, folder, copy, fields, controller, progress);
+  }
+
+  private async buildProcession(event: SSantaEvent | null | undefined, controller: AbortController, progress: DownloadProgressSink | undefined): Promise<NewCopy> {
+    const folder = event && isSet(event.id) && isSet(event.sisterhoodId) ? this.getPathDirProcession(event.id, event.sisterhoodId) : null;
+    if (!event || folder === null) return this.invalid('storageProcession', 'invalid procession data');
+    const copy = deepClone(event);
+    const sisterhood = copy.sisterhood;
+    const images = Array.isArray(sisterhood?.featuredImages) ? sisterhood.featuredImages : [];
+    const kml = Array.isArray(copy.map?.kml) ? copy.map.kml : [];
+    const fields = [
+      field(sisterhood, 'image', 'sisterhood image error: '),
+      ...(Array.isArray(sisterhood?.thrones) ? sisterhood.thrones : []).map((throne) => field(throne, 'image', 'throne image error: ')),
+      ...images.map((_, index) => field(images, index, 'featuredImages image error: ')),
+      // The routes too, so that the map draws them without a connection.
+      ...kml.map((_, index) => field(kml, index, 'kml error: ', 'kml')),
+    ];
+    return this.copies.build('storageProcession', processionKey(event.id, event.sisterhoodId)!, folder, copy, fields, controller, progress);
+  }
+
+  /** The fetch-and-build jobs of a programme's days and processions, one per stored key. */
+  private programmeJobs(days: SSantaWeekDay[], controller: AbortController, progress: DownloadProgressSink | undefined): ProgrammeJob[] {
+    const jobs = new Map<string, ProgrammeJob>();
+    for (const day of days) {
+      const key = dayKey(day?.id);
+      if (key === null || !isSet(day.id)) continue;
+      jobs.set(key, { label: `fetch Day ERROR: ${day.name}`, run: async () => this.buildDay((await this.provider.fetchDay(day.id, day.name, controller)).content, controller, progress) });
+      for (const entry of Array.isArray(day.sisterhoods) ? day.sisterhoods : []) {
+        const procession = isSet(entry?.itineraryId) && isSet(entry?.id) ? processionKey(entry.itineraryId, entry.id) : null;
+        if (procession === null) {
+          this.logger.warn(`${TAG} [storageProgram] entry without ids skipped:`, day.name, entry);
+          continue;
         }
-        progress?.complete(1);
+        jobs.set(procession, {
+          label: `fetch Procession ERROR: ${day.name}`,
+          run: async () => this.buildProcession((await this.provider.fetchEvent(entry.itineraryId, entry.id, SSantaEventsType.PROCESSION, controller)).content, controller, progress),
+        });
       }
-      // A cancel that arrived during the last file leaves nothing written.
-      if (dropped()) throw resultError(DownloadResult.drop);
-      this.logger.debug(`${TAG} [${operation}] parsed: `, copy);
-      await this.writeVerified(key, copy);
-      progress?.complete(1);
-      return DownloadResult.done;
-    } catch (error) {
-      if (dropped()) this.logger.debug(`${TAG} [${operation}] DROPPED`);
-      else this.logger.error(`${TAG} [${operation}] ERROR: `, error);
-      throw error;
     }
+    return [...jobs.values()];
   }
 
-  /** Writes the key and reads it back: a copy that does not read back as written is a failure. */
-  private async writeVerified(key: string, value: unknown): Promise<void> {
-    const write = (async () => {
-      await this.storage.setItemPromise(key, value);
-      const back = await this.storage.getItem(key);
-      if (JSON.stringify(back) !== JSON.stringify(value)) throw new Error('stored copy does not read back');
-    })();
-    this.writing.set(key, write);
-    try {
-      await write;
-    } finally {
-      if (this.writing.get(key) === write) this.writing.delete(key);
-    }
-  }
-
-  private async saveFile(address: string, folder: string, signal: AbortSignal, kind: StoredFileKind = 'image'): Promise<string> {
-    if (!address) throw resultError(DownloadResult.nullUrl);
-    try {
-      const local = await this.files.saveImage(address, folder, signal, kind);
-      this.logger.debug(`${TAG} [saveImage] SAVING IMAGE OK: `, local);
-      return local;
-    } catch (error) {
-      // A cancelled download stops its pictures on purpose: that is no failure of the picture.
-      if (signal.aborted) this.logger.debug(`${TAG} [saveImage] SAVING IMAGE DROPPED: `, address);
-      else this.logger.error(`${TAG} [saveImage] SAVING IMAGE ERROR: `, error);
-      throw error;
-    }
-  }
-
-  private async makeDir(folder: string): Promise<void> {
-    if (await this.files.hasDir(folder)) {
-      this.logger.debug(`${TAG} [makeDir] not required: `, folder);
-      return;
-    }
-    try {
-      await this.files.makeDir(folder);
-      this.logger.debug(`${TAG} [makeDir] OK: `, folder);
-    } catch (error) {
-      this.logger.error(`${TAG} [makeDir] ERROR`, error, folder);
-      throw error;
-    }
+  /** Runs the jobs a few at a time until all have settled or the download is cancelled. */
+  private async runAll(jobs: ProgrammeJob[], controller: AbortController, done: (copy: NewCopy) => void, failed: (label: string, error: unknown) => void): Promise<void> {
+    let next = 0;
+    const worker = async () => {
+      while (next < jobs.length && !controller.signal.aborted) {
+        const job = jobs[next++]!;
+        try {
+          done(await job.run());
+        } catch (error) {
+          if (!controller.signal.aborted) failed(job.label, error);
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(PROGRAMME_PARALLEL, jobs.length) }, worker));
   }
 
   private remove(operation: string, key: string | null, folders: (string | null)[]): Observable<DownloadResult> {
-    return defer(async () => {
-      let result = DownloadResult.done;
-      if (key !== null) {
-        // A write of the same key still under way ends first, so no copy is left behind.
-        await this.writing.get(key)?.catch(() => undefined);
-        this.storage.removeItem(key);
-      }
-      for (const folder of folders) {
-        if (folder === null) continue;
-        try {
-          const removed = await this.files.removeDir(folder);
-          this.logger.debug(`${TAG} [removeDir] ${removed ? 'OK' : 'not required'}: `, folder);
-        } catch (error) {
-          this.logger.error(`${TAG} [${operation}] ERROR:`, error, folder);
-          result = DownloadResult.error;
+    return defer(() =>
+      this.files.exclusive(async () => {
+        let result = DownloadResult.done;
+        if (key !== null) {
+          // A write of the same key still under way ends first, so no copy is left behind.
+          await this.copies.settled(key);
+          this.storage.removeItem(key);
         }
-      }
-      this.logger.debug(`${TAG} [${operation}] done: `, key);
-      return result;
-    });
+        for (const folder of folders) {
+          if (folder === null) continue;
+          try {
+            await this.files.remove(folder);
+          } catch (error) {
+            this.logger.error(`${TAG} [${operation}] ERROR:`, error, folder);
+            result = DownloadResult.error;
+          }
+        }
+        this.logger.debug(`${TAG} [${operation}] done: `, key);
+        return result;
+      }),
+    );
   }
 
   private read<T>(operation: string, key: string | null, narrow: (value: unknown) => T | null, onError: T | null): Observable<T | null> {
@@ -341,7 +348,7 @@ export class SemanaSantaOfflineService {
           if (value === null || value === undefined) return null;
           const narrowed = narrow(value);
           if (narrowed === null) throw new Error('stored copy is not a record of its kind');
-          return await this.files.displayable(narrowed);
+          return await this.adapter.displayable(narrowed);
         } catch (error) {
           this.logger.error(`${TAG} [${operation}] ERROR:`, error);
           return onError;
@@ -355,34 +362,20 @@ export class SemanaSantaOfflineService {
     throw resultError(DownloadResult.nullUrl);
   }
 
+  private folders(): HolyWeekFolders | null {
+    const base = this.getPathDirWeekSimple();
+    const weekFull = this.getPathDirWeekFull();
+    const sponsor = this.getPathDirSponsorship();
+    return base && weekFull && sponsor ? { base, weekFull, sponsor } : null;
+  }
+
   private domain(): unknown {
     return this.configSrv.core?.domain;
   }
 }
 
-/** A member of a stored copy that holds a file's address. */
-interface StoredField {
-  holder: Record<string | number, unknown> | undefined;
-  member: string | number;
-  warning: string;
-  kind: StoredFileKind;
-}
-
-function field(holder: unknown, member: string | number, warning: string, kind: StoredFileKind = 'image'): StoredField {
-  return { holder: (holder ?? undefined) as StoredField['holder'], member, warning, kind };
-}
-
-const plainId = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : null);
-
-/** The key of a day's copy; null for an id that is not a text or a number. */
-export function dayKey(day: unknown): string | null {
-  const id = plainId(day);
-  return id === null || id === '' ? null : KEYS.DAY.replace('{{DAY}}', id);
-}
-
-/** The key of a procession's copy: its event id, an underscore and its brotherhood id. */
-export function processionKey(id: unknown, sisterhoodId: unknown): string | null {
-  const event = plainId(id);
-  const sisterhood = plainId(sisterhoodId);
-  return event && sisterhood ? KEYS.PROCESSION.replace('{{ID}}', `${event}_${sisterhood}`) : null;
+/** One fetch-and-build of a programme download. */
+interface ProgrammeJob {
+  label: string;
+  run: () => Promise<NewCopy>;
 }

@@ -36,6 +36,11 @@ export class SemanaSantaPageDataService {
   private readonly urls = inject(UrlService);
   private readonly network = inject(NetworkStatusAdapter);
 
+  constructor() {
+    // The Holy Week area starts here, with its first page: the files of downloads cut short before are dropped.
+    this.store.dropUnreferencedOnce();
+  }
+
   /**
    * Opens a linked article in the app, or any other web address in the system browser. An
    * address that is not http or https (a script, a file, another app's scheme) is not opened.

@@ -55,7 +55,7 @@ describe('SemanaSantaService page data and links', () => {
   function dataBed(options: { connected?: boolean; fullDownload?: boolean } = {}) {
     const logger = { debug: vi.fn(), warn: vi.fn(), error: vi.fn(), info: vi.fn() };
     const api = { getWeekFromApi: vi.fn(), getDayFromApi: vi.fn(), getHomeFromApi: vi.fn(), getEventByIdFromApi: vi.fn() };
-    const manager = { getWeek: vi.fn(), getDay: vi.fn(), getProcession: vi.fn(), saveWeek: vi.fn(), getSponsorship: vi.fn(), manageSponsorship: vi.fn() };
+    const manager = { getWeek: vi.fn(), getDay: vi.fn(), getProcession: vi.fn(), saveWeek: vi.fn(), getSponsorship: vi.fn(), manageSponsorship: vi.fn(), dropUnreferencedOnce: vi.fn() };
     const urls = { checkUrlNavigation: vi.fn(() => false), checkUrlAndNavigate: vi.fn(), openOutside: vi.fn() };
     TestBed.configureTestingModule({
       providers: [

@@ -107,6 +107,12 @@ export interface FamilySemanaSantaTexts {
       cancelMsg: string;
       acceptBtn?: string;
       cancelBtn: string;
+      /** A download that left items out: "{{MISSED}}" of "{{TOTAL}}" items were not stored. */
+      incompleteMsg?: string;
+      retryBtn?: string;
+      closeBtn?: string;
+      /** A download refused because another one runs. */
+      busyMsg?: string;
     };
   };
   home: {

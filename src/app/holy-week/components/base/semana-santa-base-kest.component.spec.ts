@@ -1,6 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { startedDownloadState } from '../../../core/entities/offline/download-state';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { DownloadState, startedDownloadState } from '../../../core/entities/offline/download-state';
 import { SSantaEvent } from '../../../core/entities/semana-santa/semana-santa-records';
 import { holyWeekProviders } from '../testing/holy-week-fakes';
 import { SSantaNavigableItem, SemanaSantaBaseKEST } from './semana-santa-base-kest.component';
@@ -74,6 +75,24 @@ describe('SemanaSantaBaseKEST', () => {
     expect(body.offlineDonwload.value).toBe(true);
     downloads.next({ ...startedDownloadState(), ...end });
     expect(body.offlineDonwload.value).toBe(false);
+  });
+
+  it('takes no earlier download’s end, which the shared record hands a new listener at once, for the end of its own; and stops when told', () => {
+    const { body } = setUp();
+    const states = new BehaviorSubject<DownloadState>({ ...startedDownloadState(), cancelled: true });
+    Object.assign(body, { ssantaDownloadManager: { changes: (): Observable<DownloadState> => states.asObservable() } });
+    body.offlineDonwload.next(true);
+    const following = body.downloadStateHandler();
+    expect(body.offlineDonwload.value).toBe(true);
+    states.next(startedDownloadState());
+    states.next({ ...startedDownloadState(), error: true, message: 'sin espacio' });
+    expect(body.offlineDonwload.value).toBe(false);
+
+    body.offlineDonwload.next(true);
+    body.downloadStateHandler().unsubscribe();
+    states.next({ ...startedDownloadState(), cancelled: true });
+    expect(body.offlineDonwload.value).toBe(true);
+    following.unsubscribe();
   });
 
   it('turns the toggle off when the state stream fails', () => {

@@ -155,12 +155,18 @@ export class SemanaSantaBaseKEST {
     return (this.ads?.length ?? 0) > 0 || (id !== undefined && id !== null && String(id) !== '');
   }
 
-  /** Follows the download just started: a cancelled or failed one turns the toggle off. */
-  downloadStateHandler(): void {
-    this.ssantaDownloadManager
+  /**
+   * Follows the download about to start: a cancelled or failed one turns the toggle off. The end
+   * of an earlier download, which the state stream hands a new listener at once, is no answer to
+   * this one. The caller ends the returned subscription once its save has answered (the answer
+   * then says whether the item is stored: an earlier copy kept through a failure turns it back on).
+   */
+  downloadStateHandler(): Subscription {
+    let replaying = true;
+    const subscription = this.ssantaDownloadManager
       .changes()
       .pipe(
-        filter((state) => Boolean(state?.cancelled || state?.error || state?.finished)),
+        filter((state) => Boolean(state?.cancelled || state?.error || state?.finished) && !replaying),
         take(1),
       )
       .subscribe({
@@ -169,6 +175,8 @@ export class SemanaSantaBaseKEST {
         },
         error: () => this.offlineDonwload.next(false),
       });
+    replaying = false;
+    return subscription;
   }
 
   startDarkModeSubscription(): void {

@@ -3,7 +3,8 @@ import { BehaviorSubject, Observable, Subscription, concat, from } from 'rxjs';
 /**
  * Flips a page's offline switch the reader just changed: on stores the page, off removes the
  * stored copy. The switch goes back when the store says the change did not happen: a download
- * cancelled, failed or refused turns it off, a removal that failed leaves it on.
+ * after which the page has no stored copy (cancelled, failed or refused) turns it off, a removal
+ * that failed or was refused leaves it on.
  */
 export async function flipOfflineCopy(
   position: BehaviorSubject<boolean>,

@@ -149,9 +149,10 @@ export class SemanaSantaProcessionDetailKEST extends EventDetailBody implements 
   }
 
   /**
-   * The reader's switch: on stores the event and its pictures (the switch goes back off when the
-   * download is cancelled, fails or is not stored); off removes the stored copy (it stays on when
-   * the copy could not be removed).
+   * The reader's switch: on stores the event and its pictures; off removes the stored copy. Once
+   * the manager has answered the switch shows whether a copy is stored: off after a download that
+   * stored nothing (cancelled, failed or refused) unless an earlier copy was kept, on after a
+   * removal that did not happen.
    */
   async onOfflineDonwloadChange(on: boolean, control?: HTMLInputElement): Promise<void> {
     const event = this.dataBackup;
@@ -161,9 +162,10 @@ export class SemanaSantaProcessionDetailKEST extends EventDetailBody implements 
     }
     this.offlineDonwload.next(on);
     if (on) {
-      this.downloadStateHandler();
+      const following = this.downloadStateHandler();
       const stored = await this.ssantaDownloadManager.saveProcession(event).catch(() => false);
-      if (!stored) this.offlineDonwload.next(false);
+      following.unsubscribe();
+      this.offlineDonwload.next(stored);
     } else {
       const removed = await this.ssantaDownloadManager.removeProcession(event.id, event.sisterhoodId).catch(() => false);
       if (!removed) this.offlineDonwload.next(true);

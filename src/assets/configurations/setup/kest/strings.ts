@@ -75,6 +75,11 @@ export const TEXTS_KEST = {
         cancelMsg: 'La descarga fue cancelada.',
         acceptBtn: 'Aceptar',
         cancelBtn: 'Cancelar',
+        incompleteMsg:
+          'Descarga incompleta: {{MISSED}} de {{TOTAL}} elementos no se han podido guardar. Lo que ya tenías guardado conserva su copia anterior.',
+        retryBtn: 'Reintentar',
+        closeBtn: 'Cerrar',
+        busyMsg: 'Ya hay una descarga en curso. Espera a que termine para descargar o eliminar otro contenido.',
       },
     },
     home: {

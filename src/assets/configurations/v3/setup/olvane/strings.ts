@@ -68,6 +68,11 @@ export const TEXTS_OLVANE = {
         okMsg: 'Contenido descargado.',
         cancelMsg: 'La descarga fue cancelada.',
         cancelBtn: 'Cancelar',
+        incompleteMsg:
+          'Descarga incompleta: {{MISSED}} de {{TOTAL}} elementos no se han podido guardar. Lo que ya tenías guardado conserva su copia anterior.',
+        retryBtn: 'Reintentar',
+        closeBtn: 'Cerrar',
+        busyMsg: 'Ya hay una descarga en curso. Espera a que termine para descargar o eliminar otro contenido.',
       },
     },
     home: {
