@@ -126,6 +126,37 @@ export class FakeFilesystem implements OfflineFilesystem {
 }
 
 /**
+ * The device's own download, faked over a `FakeFilesystem`: each address answers bytes (written
+ * whole into the file at the path given), bytes cut short of the length it announces, or an HTTP
+ * status. Every download asked for is recorded; reading a file back by its address goes through
+ * `read`, as the web view reads a file.
+ */
+export class FakeNativeDownload {
+  readonly asked: string[] = [];
+  readonly answers = new Map<string, { bytes: Uint8Array; announce?: number } | { status: number }>();
+
+  constructor(private readonly fs: FakeFilesystem) {}
+
+  download = async (url: string, path: string, onProgress?: (p: { url: string; bytes: number; contentLength: number | null }) => void): Promise<void> => {
+    this.asked.push(url);
+    const answer = this.answers.get(url);
+    if (!answer) throw Object.assign(new Error('not found'), { status: 404 });
+    if ('status' in answer) {
+      const { NativeDownloadError } = await import('../app/shell/platform/native-file-download');
+      throw new NativeDownloadError(answer.status, 'HTTP ' + answer.status);
+    }
+    onProgress?.({ url, bytes: answer.bytes.length, contentLength: answer.announce ?? answer.bytes.length });
+    await this.fs.writeFile({ path, data: new Blob([answer.bytes as BlobPart]) });
+  };
+
+  /** The web view's read of a file by its address (here, its path). */
+  read = async (address: string): Promise<Response> => {
+    const file = this.fs.files.get(address);
+    return file ? new Response(new Uint8Array(await file.arrayBuffer())) : new Response(null, { status: 404 });
+  };
+}
+
+/**
  * The offline download with fakes around it: pages by their `url` query value (the cover by
  * "portion=N"), pictures by address, the key-value store, the data directory, the back button and
  * the modal controller.

@@ -1,3 +1,4 @@
+import type { PdfSource } from '../../shell/platform/print-edition-files.adapter';
 import { Subscription } from 'rxjs';
 import { PdfRenderStep } from '../../core/entities/print-edition/pdf-render-step';
 import { PdfRenderer } from '../../shell/pdf/pdf-renderer';
@@ -12,8 +13,8 @@ export interface PdfRenderFlow {
     path: string | null;
     /** The cache file name (a hash of the PDF's address); null until found. */
     name: string | null;
-    /** The PDF's bytes, once read from the cache or downloaded. */
-    bytes: Uint8Array | null;
+    /** The PDF, once read from the cache or downloaded: its bytes, or on a device its file's address. */
+    bytes: PdfSource | null;
   };
   extra: {
     /** True while this opening's progress modal is shown. */

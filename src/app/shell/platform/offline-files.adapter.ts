@@ -13,7 +13,10 @@ import {
   referencedFileNames,
   storedFileName,
 } from '../../core/entities/offline/offline-file-name';
+import { looksLike } from '../../core/entities/offline/file-signature';
 import { sha256Hex } from '../utils/sha256';
+import { fileHead } from './file-head';
+import { NATIVE_FILE_DOWNLOAD } from './native-file-download';
 import { DevicePlatformService } from './device-platform.service';
 
 /** The parts of the file-system plugin the offline store and the print edition use, replaceable in tests. */
@@ -65,6 +68,7 @@ export type PictureFetch = (input: string, init: RequestInit) => Promise<Respons
 export class OfflineFilesAdapter {
   private readonly fs = inject(OFFLINE_FILESYSTEM);
   private readonly device = inject(DevicePlatformService);
+  private readonly nativeDownload = inject(NATIVE_FILE_DOWNLOAD);
   /** Object addresses made in this run, by file path. */
   private readonly objectUrls = new Map<string, string>();
   /** The picture downloads under way, by file path. */
@@ -145,6 +149,7 @@ export class OfflineFilesAdapter {
     signal: AbortSignal,
     kind: StoredFileKind,
   ): Promise<string> {
+    if (this.device.isNative()) return this.downloadOnDevice(address, folder, name, path, staging, signal, kind);
     const response = await this.fetchFn(address, { signal, credentials: 'omit' });
     if (!response.ok) throw new Error('HTTP ' + response.status);
     const type = response.headers.get('content-type') ?? '';
@@ -167,6 +172,40 @@ export class OfflineFilesAdapter {
       throw error;
     }
     this.forgetObjectUrl(path);
+    const { uri } = await this.fs.stat({ path, directory: Directory.Data });
+    return this.localAddress(folder, name, uri);
+  }
+
+  /**
+   * On a device the picture goes straight from the network into its staging file through the
+   * device's own download (which needs no answer headers a browser would ask for); it takes its
+   * name once its size and first bytes are those of a whole picture. The device's download cannot be
+   * stopped half-way: an abort drops what it brings once it has ended.
+   */
+  private async downloadOnDevice(
+    address: string,
+    folder: string,
+    name: string,
+    path: string,
+    staging: string,
+    signal: AbortSignal,
+    kind: StoredFileKind,
+  ): Promise<string> {
+    const { uri: stagingUri } = await this.fs.getUri({ path: staging, directory: Directory.Data });
+    let announced: number | null = null;
+    try {
+      await this.nativeDownload.download(address, stagingUri, ({ contentLength }) => (announced = contentLength));
+      if (signal.aborted) throw new Error('aborted');
+      const written = await this.fs.stat({ path: staging, directory: Directory.Data });
+      if (!(written.size > 0)) throw new Error('empty picture');
+      if (written.size > MAX_STORED_FILE_BYTES) throw new Error('file too large');
+      if (announced !== null && written.size !== announced) throw new Error('picture cut short');
+      if (!looksLike(kind, await fileHead(this.fetchFn, Capacitor.convertFileSrc(written.uri)))) throw new Error(`not a ${kind === 'kml' ? 'route' : 'picture'}`);
+      await this.fs.rename({ from: staging, to: path, directory: Directory.Data, toDirectory: Directory.Data });
+    } catch (error) {
+      await this.fs.deleteFile({ path: staging, directory: Directory.Data }).catch(() => undefined);
+      throw error;
+    }
     const { uri } = await this.fs.stat({ path, directory: Directory.Data });
     return this.localAddress(folder, name, uri);
   }

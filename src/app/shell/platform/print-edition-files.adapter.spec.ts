@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFilesystem } from '../../../testing/offline-test-bed';
+import { FakeFilesystem, FakeNativeDownload } from '../../../testing/offline-test-bed';
+import { NATIVE_FILE_DOWNLOAD } from './native-file-download';
 import { DevicePlatformService } from './device-platform.service';
 import { OFFLINE_FILESYSTEM } from './offline-files.adapter';
 import { PrintEditionFilesAdapter } from './print-edition-files.adapter';
@@ -47,12 +48,12 @@ describe('PrintEditionFilesAdapter', () => {
     adapter.fetchFn = async () => answer(PDF);
     const progress: [number, number | null][] = [];
     const bytes = await adapter.download(PDF_URL, name, (loaded, total) => progress.push([loaded, total]), new AbortController().signal);
-    expect(Array.from(bytes)).toEqual(Array.from(PDF));
+    expect(Array.from(bytes as Uint8Array)).toEqual(Array.from(PDF));
     expect(fs.written).toEqual([`edimpresa/${name}.part`, `edimpresa/${name}`]);
     expect([...fs.files.keys()]).toEqual([`edimpresa/${name}`]);
     expect(Array.from((await bytesIn(fs, `edimpresa/${name}`))!)).toEqual(Array.from(PDF));
     expect(progress.at(-1)).toEqual([PDF.length, PDF.length]);
-    expect(Array.from((await adapter.readCached(name))!)).toEqual(Array.from(PDF));
+    expect(Array.from((await adapter.readCached(name)) as Uint8Array)).toEqual(Array.from(PDF));
   });
 
   it.each<[string, () => Response, string]>([
@@ -94,5 +95,49 @@ describe('PrintEditionFilesAdapter', () => {
     fs.files.set(`edimpresa/${name}`, new Blob(['<html>']));
     expect(await adapter.readCached(name)).toBeNull();
     expect(fs.files.size).toBe(0);
+  });
+
+  describe('on a device', () => {
+    function onDevice() {
+      const fs = new FakeFilesystem();
+      const native = new FakeNativeDownload(fs);
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: OFFLINE_FILESYSTEM, useValue: fs },
+          { provide: NATIVE_FILE_DOWNLOAD, useValue: native },
+          { provide: DevicePlatformService, useValue: { isNative: () => true, isIos: () => false } },
+        ],
+      });
+      const adapter = TestBed.inject(PrintEditionFilesAdapter);
+      adapter.fetchFn = async (input) => native.read(input);
+      const reads = vi.spyOn(fs, 'readFile');
+      return { fs, native, adapter, reads };
+    }
+
+    it('downloads into the file and hands on its address, never reading the PDF into memory', async () => {
+      const { fs, native, adapter, reads } = onDevice();
+      const name = (await adapter.cacheName(PDF_URL))!;
+      native.answers.set(PDF_URL, { bytes: PDF });
+      const seen: [number, number | null][] = [];
+      const source = await adapter.download(PDF_URL, name, (loaded, total) => seen.push([loaded, total]), new AbortController().signal);
+      expect(source).toBe(`edimpresa/${name}`);
+      expect(seen).toEqual([[PDF.length, PDF.length]]);
+      expect([...fs.files.keys()]).toEqual([`edimpresa/${name}`]);
+      expect(await adapter.readCached(name)).toBe(`edimpresa/${name}`);
+      expect(reads).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, { bytes: Uint8Array; announce?: number } | { status: number }, string]>([
+      ['an error answer', { status: 404 }, 'HTTP 404'],
+      ['a cut answer', { bytes: PDF.subarray(0, 10), announce: PDF.length }, 'cut answer'],
+      ['an answer that is no PDF', { bytes: new TextEncoder().encode('<html>'), announce: 6 }, 'not a PDF'],
+    ])('keeps nothing of %s', async (_case, answer, reason) => {
+      const { fs, native, adapter } = onDevice();
+      const name = (await adapter.cacheName(PDF_URL))!;
+      native.answers.set(PDF_URL, answer);
+      await expect(adapter.download(PDF_URL, name, () => undefined, new AbortController().signal)).rejects.toThrow(reason);
+      expect([...fs.files.keys()]).toEqual([]);
+      expect(await adapter.readCached(name)).toBeNull();
+    });
   });
 });
