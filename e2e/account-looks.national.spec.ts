@@ -41,7 +41,7 @@ test.describe('first start', () => {
   });
 });
 
-test('a signed-out reader finds one sign-in notice on the last-minute page, and its login choice is a sheet at the foot', async ({
+test('a signed-out reader finds the sign-in notice over the last-minute page, and its login choice is a sheet at the foot', async ({
   page,
   guard,
 }) => {
@@ -55,10 +55,8 @@ test('a signed-out reader finds one sign-in notice on the last-minute page, and 
   });
   await expect(lastMinuteSignIn(page).getByRole('heading', { name: 'Para usar esta funcionalidad debes iniciar sesión' })).toBeVisible();
   await expect(page.getByRole('button', { name: /inicia sesión/i })).toHaveCount(1);
-  await expect(page.locator('app-main-last-minute-feed app-entry-card')).toHaveCount(0);
-  await expect(page.locator('app-action-warning [role="dialog"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/national-last-minute-signed-out.png', animations: 'disabled' });
-  await expectAccessible(page, 'national last minute with its sign-in notice');
+  await expectAccessible(page, 'national last minute with the sign-in notice');
 
   await openLoginFromLastMinute(page);
   const sheet = page.locator('ion-modal.modal-login app-user-login');

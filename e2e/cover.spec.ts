@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
 
 // The front page as a reader uses it on a phone: the cover arrives page by page as they scroll,
@@ -84,6 +85,35 @@ test.describe('cover', () => {
     await expectAccessible(page, 'cover scrolled to its end');
   });
 
+  test('a full page with a malformed item is not the last: the page after it is asked for', async ({ page, request }) => {
+    // The server's page 1 as it is, but for one item that the app cannot read.
+    const full = (await (await request.get(`content/page?url=${encodeURIComponent(`https://www.${BRAND}.example/`)}&portion=1`)).json()) as {
+      coverPage: { contents: unknown[] };
+    };
+    expect(full.coverPage.contents).toHaveLength(20);
+    await page.route(
+      (url) => url.pathname.startsWith('/content/page') && url.searchParams.get('portion') === '1',
+      async (route) => {
+        const answer = (await (await route.fetch()).json()) as { coverPage: { contents: unknown[] } };
+        answer.coverPage.contents[7] = 'not an item';
+        await route.fulfill({ json: answer });
+      },
+    );
+    const asked = watchPortions(page);
+    await page.goto('/#/portada');
+    await expect(drawn(page).first()).toBeVisible();
+    await expect.poll(() => asked.slice(0, 2)).toEqual([0, 1]);
+    await settled(page);
+
+    await scrollToEnd(page);
+    await expect.poll(() => asked).toEqual([0, 1, 2]);
+    await scrollToEnd(page);
+    await expect.poll(async () => (await pagesOnScreen(page)).includes(2)).toBe(true);
+    // Page 1 is drawn without the item it could not read.
+    const ids = await entries(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-entry-id') ?? ''));
+    expect(ids).not.toContain('1_7');
+  });
+
   test('once the cover shows, the keyboard scrolls it', async ({ page }) => {
     await page.goto('/#/portada');
     await expect(drawn(page).first()).toBeVisible();
@@ -154,7 +184,8 @@ test.describe('cover', () => {
     await context.setOffline(false);
   });
 
-  test('an old cover shows the old-cover panel with its button', async ({ page }) => {
+  test('an old cover shows the old-cover panel, whose button leads, as it says, to the brand\'s web site', async ({ page }) => {
+    const opened = await recordOpenedWindows(page);
     await page.route(
       (url) => url.pathname.startsWith('/content/page') && url.searchParams.has('portion'),
       (route) => {
@@ -164,11 +195,19 @@ test.describe('cover', () => {
       },
     );
     await page.goto('/#/portada');
+    const panel = page.locator('app-main-cover .cover-panel--old');
     await expect(page.getByRole('heading', { name: 'Estás viendo una portada antigua' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+    await expect(panel).toContainText('en nuestra web');
+    await expect(panel).not.toContainText(/Recárgala|Actualízala/);
     await expect(entries(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/cover-old.png', animations: 'disabled' });
     await expectAccessible(page, 'old cover panel');
+
+    await panel.getByRole('button', { name: 'Ir a la web' }).click();
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    const site = new URL((await opened())[0]?.[0] ?? '');
+    expect(`${site.origin}${site.pathname}`).toBe(`https://www.${BRAND}.example/`);
+    await expect(page).toHaveURL(/#\/portada$/);
   });
 
   test('a failed first page shows an error panel whose button loads the cover', async ({ page, devServer, guard }) => {

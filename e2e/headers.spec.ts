@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { type DevServer, type PageGuard, expect, test } from './fixtures';
 import { openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
 // The cover's header as a reader sees it: the brand's logo (light or dark), and the regional
@@ -12,7 +12,7 @@ const logo = (page: Page) => mainHeader(page).getByRole('img', { name: 'Tesquel'
 /** A page whose header slides away on scrolling: how to open it, its header and its content. */
 interface SlidingPage {
   name: string;
-  open(page: Page): Promise<void>;
+  open(page: Page, tools: { devServer: DevServer; guard: PageGuard }): Promise<void>;
   header: string;
   content: string;
 }
@@ -22,6 +22,19 @@ const SLIDING_PAGES: SlidingPage[] = [
     name: 'the cover',
     open: async (page) => {
       await page.goto('/');
+      await expect(page.locator('app-main-cover app-cover-entry').first()).toBeVisible();
+    },
+    header: 'app-main-cover app-main-header',
+    content: 'app-main-cover ion-content.main-cover',
+  },
+  {
+    name: 'the cover loaded again from its error panel',
+    open: async (page, { devServer, guard }) => {
+      guard.allowConsoleError(/\[NewsCoverService\]|\[MainCover\]|Failed to load resource/);
+      await devServer.addRule({ path: '/content/page', fail: 503, times: 3 });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'No se ha podido cargar la portada' })).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Reintentar' }).click();
       await expect(page.locator('app-main-cover app-cover-entry').first()).toBeVisible();
     },
     header: 'app-main-cover app-main-header',
@@ -103,8 +116,10 @@ test.describe('page headers', () => {
   for (const sliding of SLIDING_PAGES) {
     test(`on ${sliding.name} the header slides wholly away on scrolling down, its room going to the content, and back on scrolling up`, async ({
       page,
+      devServer,
+      guard,
     }) => {
-      await sliding.open(page);
+      await sliding.open(page, { devServer, guard });
       const header = page.locator(sliding.header);
       const headerBox = (await header.boundingBox())!;
       expect(headerBox.y).toBe(0);

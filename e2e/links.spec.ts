@@ -38,3 +38,35 @@ test('an address of another site opens in the system browser and the app stays o
   await expect(page).toHaveURL(/#\/portada$/);
   await expect(page.getByText(EXTERNAL_HEADLINE).first()).toBeVisible();
 });
+
+const INTERNAL_URL = 'https://www.tesquel.example/tesquel/2025/03/10/obras-mercado-abastos-reabre-mayo-nt.html';
+
+/** The app's events plugin as a browser build has it: a test can hand it an address as the system would. */
+interface AppEvents {
+  hasListeners(eventName: string): Promise<boolean>;
+  notifyListeners(eventName: string, data: { url: string }): Promise<void>;
+}
+type WithCapacitor = { Capacitor: { Plugins: { App: AppEvents } } };
+
+/** True once the app listens for addresses handed to it. */
+const listensForAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithCapacitor).Capacitor.Plugins.App.hasListeners('appUrlOpen'));
+
+/** Hands the app an address, as the system does when another app or a notification opens one. */
+const handAddress = (page: Page, url: string) =>
+  page.evaluate((url) => (window as unknown as WithCapacitor).Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url }), url);
+
+for (const [label, encode] of [
+  ['once', (url: string) => encodeURIComponent(url)],
+  ['twice, as the group’s apps and notifications send it', (url: string) => encodeURIComponent(encodeURIComponent(url))],
+] as const) {
+  test(`an address handed to the app with its article encoded ${label} opens the article on its own`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-main-cover app-cover-entry').first()).toBeVisible();
+    // The cover listens for such addresses once it has been entered.
+    await expect.poll(() => listensForAddresses(page)).toBe(true);
+    await handAddress(page, `es.tesquel.app://app-deeplink/${encode(INTERNAL_URL)}`);
+    await expect(page.locator('h1:visible', { hasText: INTERNAL_HEADLINE }).first()).toBeVisible();
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#/detail/push/${INTERNAL_URL}`);
+  });
+}

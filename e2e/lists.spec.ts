@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { servePicturesOfBrandHosts } from './brand-image-hosts';
 import { expect, test } from './fixtures';
-import { lastMinuteSignIn } from './sign-in-choice';
 import { signInBeforeStart } from './signed-in-reader';
 
 // What a reader does on the list pages: reads a section and scrolls it page by page, opens the
@@ -216,18 +215,22 @@ const entries = (page: Page) => page.locator('app-main-last-minute-feed app-entr
 const sheet = (page: Page) => page.locator('app-action-warning [role="dialog"]');
 
 test.describe('last-minute page', () => {
-  test('a signed-out reader finds one sign-in notice in the page instead of the list', async ({ page }) => {
+  test('a signed-out reader sees the list with the sign-in notice over it, which leaves and comes back with the page', async ({ page }) => {
     await startOnCover(page);
     await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Última hora', exact: true }).click();
-    const card = lastMinuteSignIn(page);
-    await expect(card.getByRole('heading', { name: 'Para usar esta funcionalidad debes iniciar sesión' })).toBeVisible();
-    // Part of the page's content, not a sheet laid over it; the one way in is its button.
-    await expect(page.locator('app-main-last-minute-feed ion-content').locator('app-notice-card')).toHaveCount(1);
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(entries(page)).toHaveCount(10);
+    await expect(sheet(page).getByRole('heading', { name: 'Para usar esta funcionalidad debes iniciar sesión' })).toBeVisible();
     await expect(page.getByRole('button', { name: /inicia sesión/i })).toHaveCount(1);
-    await expect(entries(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/lists-last-minute-signed-out.png', animations: 'disabled' });
-    await expectAccessible(page, 'last minute with its sign-in notice');
+    await expectAccessible(page, 'last minute with the sign-in notice');
+
+    // The notice leaves with the page and comes back when the reader returns.
+    await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Portada', exact: true }).click();
+    await expect(page).toHaveURL(/#\/portada$/);
+    await expect(sheet(page)).toHaveCount(0);
+    await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Última hora', exact: true }).click();
+    await expect(entries(page)).toHaveCount(10);
+    await expect(sheet(page)).toBeVisible();
   });
 
   test('a signed-out reader who leaves the page before its list answers takes nothing of it along', async ({ page, devServer }) => {
@@ -241,7 +244,6 @@ test.describe('last-minute page', () => {
     // Once the late answer has been taken in, the print edition still shows no sign-in notice.
     await (await answer).finished();
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await expect(lastMinuteSignIn(page)).toBeHidden();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Inicia sesión' })).toHaveCount(0);
   });

@@ -63,6 +63,27 @@ test('a reader who is not signed in finds the sign-in block, the shortcuts and t
   await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
 });
 
+test('the brand’s exclusive-content section comes first among the sections and opens as a section', async ({ page }) => {
+  const extra = 'https://www.tesquel.example/on-extra';
+  // The local content server has no page of exclusive content: the section page is served another section's list.
+  await page.route(
+    (url) => url.pathname === '/content/page' && url.searchParams.get('url') === extra,
+    (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('url', 'https://www.tesquel.example/deportes/');
+      return route.continue({ url: url.toString() });
+    },
+  );
+  await openMenu(page);
+  const sections = menu(page).getByRole('navigation', { name: 'Secciones' });
+  await expect(sections.locator('li').first()).toHaveText('Contenido exclusivo');
+  await expect(sections.getByRole('button', { name: 'Contenido exclusivo', exact: true })).toHaveCount(1);
+  await entry(page, 'Contenido exclusivo').click();
+  await expect(page).toHaveURL(/#\/section\/[^/]+$/);
+  expect(decodeURIComponent(new URL(page.url()).hash.replace('#/section/', ''))).toBe(extra);
+  await expect(page.locator('app-main-section .main-section__item').first()).toBeVisible();
+});
+
 test('a signed-in reader sees the reader card, which leads to the profile', async ({ page }) => {
   await signInBeforeStart(page, 'menu');
   await openMenu(page);

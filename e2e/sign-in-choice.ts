@@ -25,8 +25,8 @@ export async function signInFromChoice(page: Page, reader = SAMPLE_READER): Prom
   await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
-/** The sign-in notice that the last-minute page shows, in place of its list, to a reader without the right to it. */
-export const lastMinuteSignIn = (page: Page) => page.locator('app-main-last-minute-feed app-notice-card');
+/** The sign-in notice that the last-minute page lays over its list for a reader without the right to it. */
+export const lastMinuteSignIn = (page: Page) => page.locator('app-action-warning [role="dialog"]');
 
 /** From the running app, opens the last-minute page and taps its notice's one sign-in button. */
 export async function openLoginFromLastMinute(page: Page): Promise<void> {

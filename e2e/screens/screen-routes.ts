@@ -117,8 +117,8 @@ export const ROUTES: Screen[] = [
     },
   },
   ...PROFILE_ROUTES,
-  // Signed out, the last-minute page holds its sign-in notice in place of the list.
-  route('last-minute', 'lastminute', 'app-main-last-minute-feed app-notice-card'),
+  // Signed out, the last-minute page shows its list with the sign-in notice over it.
+  route('last-minute', 'lastminute', 'app-action-warning [role="dialog"]'),
   route('last-minute-signed-in', 'lastminute', 'app-main-last-minute-feed app-entry-card', { reader: 'signed-in' }),
   ...both({ name: 'menu', route: 'menu', open: openMenu }),
   { name: 'section', route: 'section/:section_name', open: openSection },

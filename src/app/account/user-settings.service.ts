@@ -13,8 +13,10 @@ import type { EditionTopics } from './edition-topics';
 import { UserFontSizeSetting } from '../core/entities/reader/user-font-size-setting';
 import { ReaderSettings } from '../shell/reader/reader-settings';
 
-const EDITION_KEY = 'editionSelected';
-const EDITION_CHOSEN_KEY = 'isEditionSelected';
+/** Key of the chosen edition; a sign-out keeps it. */
+export const EDITION_KEY = 'editionSelected';
+/** Key of the flag that an edition was chosen; a sign-out keeps it. */
+export const EDITION_CHOSEN_KEY = 'isEditionSelected';
 const FONT_SIZE_KEY = 'appLetterConfig';
 const ONBOARDING_KEY = 'onBoardingFinish';
 const LOCAL_ID_KEY = 'uuidCreated';

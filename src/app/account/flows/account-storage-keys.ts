@@ -1,18 +1,14 @@
-import { SESSION_STORAGE_KEY } from '../../shell/storage-keys';
-import { FIRST_VISIT_KEY, FIRST_VISIT_SHOWED_KEY } from '../session.service';
-import { USER_LISTS_STORAGE_KEYS, isUserListsStorageKey } from '../user-lists-storage-keys';
-
-/** The session's own keys: the record and the personal feed's first-visit flags. */
-const SESSION_KEYS: readonly string[] = [SESSION_STORAGE_KEY, FIRST_VISIT_KEY, FIRST_VISIT_SHOWED_KEY];
+import { DARK_MODE_STORAGE_KEY } from '../../shell/dark-mode.service';
+import { EDITION_CHOSEN_KEY, EDITION_KEY } from '../user-settings.service';
 
 /**
- * The keys of the main store that hold the signed-in reader's own data, which a sign-out removes:
- * the session's and the reader's lists. Everything else (edition, dark mode, onboarding, offline
- * downloads, settings) belongs to the device and stays.
+ * What a sign-out keeps of the main store, in the order it writes them back: that an edition was
+ * chosen, the edition itself and dark mode. Everything else goes with the reader, save the offline
+ * downloads, which belong to the device and which the store's clearing itself leaves in place.
  */
-export const ACCOUNT_STORAGE_KEYS: readonly string[] = [...SESSION_KEYS, ...USER_LISTS_STORAGE_KEYS];
+export const SIGN_OUT_KEPT_KEYS: readonly string[] = [EDITION_CHOSEN_KEY, EDITION_KEY, DARK_MODE_STORAGE_KEY];
 
-/** True for a key of the reader's own data: one of the list, or a reader's interests (e-mail, edition, suffix). */
-export function isAccountStorageKey(key: string): boolean {
-  return SESSION_KEYS.includes(key) || isUserListsStorageKey(key);
+/** True for a kept value worth writing back: set, and neither false nor empty. */
+export function isKeptValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== false && value !== '';
 }

@@ -26,7 +26,7 @@ const SIGNED_IN: LoggedUserData = {
   profile: null,
 };
 
-/** The main store as the browser keeps it, before the logout: the reader's own keys and the device's. */
+/** The main store as the browser keeps it before the logout: the reader's own keys and the device's. */
 const STORE: Record<string, unknown> = {
   loggedUser: { ...SIGNED_IN, signature: null },
   firstVisit: true,
@@ -36,16 +36,26 @@ const STORE: Record<string, unknown> = {
   userSelectedAuthors: [{ id: 7 }],
   'ana@example.comalavauserSelectedInterests': '[]',
   alavauserSelectedInterests: '[]',
-  editionSelected: 'alava',
-  isEditionSelected: true,
-  darkMode: true,
+  uuidCreated: '3f1c2a',
   onBoardingFinish: true,
   appLetterConfig: { fontsize: 'big' },
-  offlineDownloads: ['portada'],
+  appDebugSetuptesquel: '{"api":{"proMode":true}}',
+  cartelParati: true,
+  cartelFeed: true,
+  swipeEffect: true,
+  topicsStorage: [{ topic: 'portada', subscribed: true }],
+  pollVotes: { p1: 'a' },
   portada: [{ portion: 0, body: {} }],
   detalle: [{ url: 'https://www.tesquel.example/a.html', body: {} }],
   sectionsOffline: [{ name: 'Local', url: 'https://www.tesquel.example/local', body: null, date: '' }],
+  semanaSantaWeek: '{"days":[]}',
 };
+
+/** The second store's keys, which share localStorage in a browser and which a sign-out never touches. */
+const SECOND_STORE = { 'CapacitorStorage.appConfigtesquel': '{"data":{}}', 'CapacitorStorage.reviewVisitsForMe': '3' };
+
+/** What a sign-out leaves whatever the kept values: the device's offline downloads and the second store. */
+const DEVICE_KEYS = ['portada', 'detalle', 'sectionsOffline', 'semanaSantaWeek', ...Object.keys(SECOND_STORE)];
 
 function setUp() {
   const calls: string[] = [];
@@ -77,41 +87,34 @@ function setUp() {
   return { flow: TestBed.inject(LogoutFlowManagerService), session: TestBed.inject(SessionService), calls, unlinked, secure };
 }
 
-function seedStore(): void {
-  for (const [key, value] of Object.entries(STORE)) localStorage.setItem(key, JSON.stringify(value));
+function seedStore(kept: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries({ ...STORE, ...kept })) localStorage.setItem(key, JSON.stringify(value));
+  for (const [key, text] of Object.entries(SECOND_STORE)) localStorage.setItem(key, text);
 }
 
 beforeEach(() => localStorage.clear());
 
 describe('LogoutFlowManagerService', () => {
-  it('removes only the reader\'s own keys: edition, dark mode and the device\'s settings stay', async () => {
-    seedStore();
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an edition chosen and dark mode on: all three are written back',
+      { isEditionSelected: true, editionSelected: 'alava', darkMode: true },
+      { isEditionSelected: true, editionSelected: 'alava', darkMode: true },
+    ],
+    ['dark mode off: no dark-mode key remains', { isEditionSelected: true, editionSelected: 'alava', darkMode: false }, { isEditionSelected: true, editionSelected: 'alava' }],
+    ['no edition chosen: neither edition key remains', { isEditionSelected: false, editionSelected: '', darkMode: true }, { darkMode: true }],
+  ])('empties the main store but the kept values and the offline downloads: %s', async (_case, kept, left) => {
+    seedStore(kept);
     const { flow, session } = setUp();
     await session.loadLoggedUserData();
 
     await flow.startLogoutFlow();
 
-    const left = Object.fromEntries(Object.keys(STORE).map((key) => [key, localStorage.getItem(key) !== null]));
-    expect(left).toEqual({
-      loggedUser: true,
-      firstVisit: false,
-      firstVisitShowed: false,
-      favoriteIdList: false,
-      recentNews: false,
-      userSelectedAuthors: false,
-      'ana@example.comalavauserSelectedInterests': false,
-      alavauserSelectedInterests: false,
-      editionSelected: true,
-      isEditionSelected: true,
-      darkMode: true,
-      onBoardingFinish: true,
-      appLetterConfig: true,
-      offlineDownloads: true,
-      portada: true,
-      detalle: true,
-      sectionsOffline: true,
-    });
-    expect(JSON.parse(localStorage.getItem('loggedUser') ?? 'null')).toMatchObject({ userType: 'anonymous', uid: null });
+    expect(Object.keys(localStorage).sort()).toEqual([...DEVICE_KEYS, ...Object.keys(left)].sort());
+    for (const [key, value] of Object.entries(left)) expect(JSON.parse(localStorage.getItem(key) ?? 'null'), key).toEqual(value);
+    for (const [key, text] of Object.entries(SECOND_STORE)) expect(localStorage.getItem(key), key).toBe(text);
+    expect(localStorage.getItem('portada')).toBe(JSON.stringify(STORE['portada']));
+    // No record is left under "loggedUser": the next start reads the reader as signed out.
     expect(session.getLoggedUserData()).toMatchObject({ userType: 'anonymous', uid: null, signature: null, email: '' });
   });
 

@@ -12,7 +12,7 @@ import { SessionService } from '../session.service';
 import { UserDevicesService } from '../user-devices.service';
 import { UserNewsService } from '../user-news.service';
 import { UserService } from '../user.service';
-import { isAccountStorageKey } from './account-storage-keys';
+import { SIGN_OUT_KEPT_KEYS, isKeptValue } from './account-storage-keys';
 import { failureSummary } from '../../shell/http/failure-summary';
 import { LogoutFlowSteps } from './logout-flow-steps';
 import { SessionFlowActions } from './login-flow-steps';
@@ -27,9 +27,10 @@ interface LogoutFlowRecord {
 
 /**
  * Signs the reader out: unlinks the push device, empties the reader's lists, clears the session and
- * removes the reader's own keys from the main store (`ACCOUNT_STORAGE_KEYS`); what belongs to the
- * device (edition, dark mode, onboarding, downloads) stays. A step machine like the login flow, run
- * after any session flow already under way; no step fails the flow.
+ * empties the main store, then writes back the edition choice and dark mode (`SIGN_OUT_KEPT_KEYS`).
+ * The offline downloads stay (the store's clearing keeps them: they are the device's); the second
+ * store is not touched. A step machine like the login flow, run after any session flow already
+ * under way; no step fails the flow.
  */
 @Injectable({ providedIn: 'root' })
 export class LogoutFlowManagerService {
@@ -48,6 +49,8 @@ export class LogoutFlowManagerService {
   private readonly queue = inject(SessionFlowQueue);
 
   private flow: LogoutFlowRecord | null = null;
+  /** The values a sign-out keeps, as last read; held for the life of the app. */
+  private readonly kept = new Map<string, unknown>();
 
   /** Starts the logout after any running session flow; resolves once it has ended. */
   startLogoutFlow(): Promise<void> {
@@ -97,20 +100,30 @@ export class LogoutFlowManagerService {
 
   private async sessionStep(flow: LogoutFlowRecord): Promise<void> {
     this.customerSrv.cancelPendingSend();
-    await this.removeAccountKeys();
+    await this.readKeptValues();
     await this.sessionSrv.clearLoggedUserData();
     this.userSrv.removeUserProfile();
     this.trackingData.resetData();
+    await this.storage.clearStorage();
+    this.writeKeptValues();
     return this.goTo(flow, LogoutFlowSteps.FINISHED);
   }
 
-  private async removeAccountKeys(): Promise<void> {
-    try {
-      for (const key of await this.storage.keys()) {
-        if (isAccountStorageKey(key)) this.storage.removeItem(key);
+  /** A value that cannot be read keeps the one read at an earlier sign-out, if any. */
+  private async readKeptValues(): Promise<void> {
+    for (const key of SIGN_OUT_KEPT_KEYS) {
+      try {
+        this.kept.set(key, await this.storage.getItem(key));
+      } catch (error) {
+        this.logger.error('[LogoutFlowManagerService] [session] kept value not readable', key, failureSummary(error));
       }
-    } catch (error) {
-      this.logger.error('[LogoutFlowManagerService] [session] store keys not readable', failureSummary(error));
+    }
+  }
+
+  private writeKeptValues(): void {
+    for (const key of SIGN_OUT_KEPT_KEYS) {
+      const value = this.kept.get(key);
+      if (isKeptValue(value)) this.storage.setItem(key, value);
     }
   }
 

@@ -3,6 +3,7 @@ import { propertyParams } from '../../../testing/property-runs';
 import { MenuSection } from '../../shell/menu/menu-section';
 import {
   cleanHttpProtocol,
+  insertExtraSection,
   insertRediseñoSection,
   insertSSantaSection,
   isCoverEntry,
@@ -212,6 +213,26 @@ describe('insertSSantaSection', () => {
       name: 'Rediseño',
     });
     expect(names(list)).toEqual(['Rediseño', 'Portada']);
+  });
+});
+
+describe('insertExtraSection', () => {
+  const extra = entry('Contenido exclusivo', 'https://www.tesquel.example/on-extra');
+  const menu = ['Portada', 'Local', 'Deportes'];
+
+  it.each<[string, string[], MenuSection, string[]]>([
+    ['puts a new entry for the address first', menu, extra, ['Contenido exclusivo', 'Portada', 'Local', 'Deportes']],
+    [
+      "moves the menu's own entry for the address first, with its name, however the address is spelt",
+      ['Portada', 'ON+', 'Deportes'],
+      entry('Contenido exclusivo', 'https://WWW.tesquel.example/on+/'),
+      ['ON+', 'Portada', 'Deportes'],
+    ],
+    ['leaves an empty menu empty', [], extra, []],
+    ['leaves the menu as it is for an address that is no web address', menu, entry('Contenido exclusivo', 'javascript:alert(1)'), menu],
+  ])('%s', (_label, list, extraEntry, expected) => {
+    const sections = list.map((name) => entry(name, name === 'ON+' ? 'https://www.tesquel.example/on+' : undefined));
+    expect(names(insertExtraSection(sections, extraEntry))).toEqual(expected);
   });
 });
 

@@ -128,6 +128,25 @@ export function insertSSantaSection(
   return list;
 }
 
+/** Host and path of an address, the path without trailing slashes: two spellings of one page compare equal. */
+function pageKey(address: string): string | undefined {
+  const parsed = hostAndPath(address);
+  return parsed && `${parsed.host}${parsed.path.replace(/\/+$/, '')}`;
+}
+
+/**
+ * The list with the brand's exclusive-content section first: the menu's own entry for that
+ * address moved to the head, or else `entry` put there. An empty list, or an address that is no
+ * web address, leaves the list as it is.
+ */
+export function insertExtraSection(sections: readonly MenuSection[], entry: MenuSection): MenuSection[] {
+  const key = pageKey(entry.url);
+  if (!key || sections.length === 0) return [...sections];
+  const at = sections.findIndex((section) => pageKey(section.url) === key);
+  if (at < 0) return [entry, ...sections];
+  return [sections[at]!, ...sections.slice(0, at), ...sections.slice(at + 1)];
+}
+
 /** The list with the development-only test entry first. */
 export function insertRediseñoSection(
   sections: readonly MenuSection[],

@@ -45,6 +45,10 @@ interface SetUp {
   online?: boolean;
   holyWeek?: boolean;
   production?: boolean;
+  /** `api.auth.extraUrl`, the address of the brand's exclusive-content section. */
+  extraUrl?: string;
+  /** The brand has no subscribers (its rights table has no subscriber rows). */
+  noSubscriptor?: boolean;
 }
 
 function render(options: SetUp = {}) {
@@ -89,6 +93,8 @@ function render(options: SetUp = {}) {
             redirection: { openInApp: ['www.tesquel.example'], openOutApp: [`${SITE}/graficos/`] },
           },
           semanaSanta: { texts: { sectionTitle: 'Semana Santa {{YEAR}}' } },
+          api: { auth: options.extraUrl === undefined ? {} : { extraUrl: options.extraUrl } },
+          definitions: { disableSubscriptorType: options.noSubscriptor === true },
         },
       },
       {
@@ -338,6 +344,32 @@ describe('MainMenuComponent', () => {
     expect(view.rowNames()).toEqual(expected.map((name) => name.replace('YEAR', year)));
     view.button(`Semana Santa ${year}`)?.click();
     expect(view.router.navigateByUrl).toHaveBeenCalledWith('/semanasanta', {});
+  });
+
+  it.each<[string, SetUp, string[]]>([
+    ['online, the exclusive-content section heads the menu', { extraUrl: `${SITE}/on-extra` }, ['Contenido exclusivo', 'Portada', 'Tesquel', 'Deportes']],
+    ['a brand without subscribers has none', { extraUrl: `${SITE}/on-extra`, noSubscriptor: true }, ['Portada', 'Tesquel', 'Deportes']],
+    ['a brand without the address has none', {}, ['Portada', 'Tesquel', 'Deportes']],
+  ])('%s', (_label, options, expected) => {
+    const view = render(options);
+    view.answers[0]?.next({ ...MENU, services: [] });
+    view.draw();
+    expect(view.rowNames()).toEqual(expected);
+    if (!options.extraUrl || options.noSubscriptor) return;
+    view.button('Contenido exclusivo')?.click();
+    expect(view.url.checkUrlAndNavigateSection).toHaveBeenCalledWith(`${SITE}/on-extra`, {
+      state: { url: `${SITE}/on-extra`, title: 'Contenido exclusivo' },
+    });
+  });
+
+  it('offline lists only the stored sections, without the exclusive-content section', async () => {
+    const view = render({ online: false, extraUrl: `${SITE}/on-extra` });
+    view.page.ionViewWillEnter();
+    await Promise.resolve();
+    await Promise.resolve();
+    view.answers[1]?.next({ sections: [section('Deportes', '/deportes/')], services: [], topics: [] });
+    view.draw();
+    expect(view.rowNames()).toEqual(['Deportes']);
   });
 
   it('adds no special entry to an empty menu', () => {

@@ -26,6 +26,7 @@ import { FooterMainDetailComponent } from '../../shell/footer/footer-main-detail
 import { REDESIGN_HOST } from '../../shell/links/redesign-host.token';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
+import { sectionId } from '../../shell/menu/menu-parse';
 import { MenuService } from '../../shell/menu/menu.service';
 import { MenuData, MenuSection } from '../../shell/menu/menu-section';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
@@ -40,6 +41,7 @@ import { UserSettingsService } from '../user-settings.service';
 import {
   MENU_ROW_CLASS,
   cleanHttpProtocol,
+  insertExtraSection,
   insertRediseñoSection,
   insertSSantaSection,
   portalRegionAddress,
@@ -126,10 +128,15 @@ export class MainMenuComponent {
   readonly loadState = signal<MenuLoadState>('loading');
   readonly showRegisteredUserProfile = signal(false);
   readonly showUnregisteredUserProfile = signal(false);
-  /** The section rows as drawn: offline, the cover's own entry is left out. */
-  readonly shownSections = computed(() =>
-    visibleSections(this.sections(), this.hasConnection(), this.configSrv.core.domain),
-  );
+  /**
+   * The section rows as drawn: online, the brand's exclusive-content section first; offline, the
+   * sections stored for reading without a connection, less the cover's own entry.
+   */
+  readonly shownSections = computed(() => {
+    const online = this.hasConnection();
+    const sections = online ? this.withExtraSection(this.sections()) : this.sections();
+    return visibleSections(sections, online, this.configSrv.core.domain);
+  });
   readonly showEditionSelector = computed(
     () => this.hasConnection() && this.editions.length > 1 && !!this.edition(),
   );
@@ -275,6 +282,17 @@ export class MainMenuComponent {
       new Date().getFullYear(),
     );
     return insertSSantaSection(sections, entry);
+  }
+
+  /**
+   * The section that lists the brand's exclusive content (`api.auth.extraUrl`) heads the menu; a
+   * brand without subscribers has no such section.
+   */
+  private withExtraSection(sections: MenuSection[]): MenuSection[] {
+    if (this.configSrv.definitions?.disableSubscriptorType === true) return sections;
+    const url = this.configSrv.api?.auth?.extraUrl;
+    if (typeof url !== 'string' || !url.trim()) return sections;
+    return insertExtraSection(sections, { id: sectionId(url.trim()), url: url.trim(), name: this.texts.extra });
   }
 
   insertRediseñoSection(sections: MenuSection[]): MenuSection[] {

@@ -16,6 +16,7 @@ import { DarkModeService } from '../../shell/dark-mode.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
+import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { LAST_MINUTE_NEIGHBOURS } from './last-minute-neighbours';
@@ -236,40 +237,55 @@ describe('MainLastMinuteFeedComponent', () => {
   });
 
   it.each([
-    [false, true, ''],
-    [true, false, 'alert.svg'],
+    [false, 1, ''],
+    [true, 0, 'alert.svg'],
   ])(
-    'signed in %s: the sign-in notice in place of the list %s, header icon %j',
-    (allowed, locked, icon) => {
+    'signed in %s: the list is drawn, the sign-in notice shown over it %i times, header icon %j',
+    (allowed, shows, icon) => {
       const t = setUp({ allowed });
       t.getLatestNewsPage.mockReturnValue(of(entries(1, 2)));
       const { page, fixture, root } = t.create();
       page.ionViewWillEnter();
       fixture.detectChanges();
-      expect(root.querySelectorAll('app-notice-card')).toHaveLength(locked ? 1 : 0);
-      expect(root.querySelectorAll('app-entry-card')).toHaveLength(locked ? 0 : 2);
+      expect(root.querySelectorAll('app-entry-card')).toHaveLength(2);
+      expect(t.show).toHaveBeenCalledTimes(shows);
+      if (shows) expect(t.show).toHaveBeenCalledWith(expect.objectContaining({ buttons: { login: 'Inicia sesión' } }), NoticeActionOrigin.OPEN_LAST_MINUTE);
       expect(page.icon()).toBe(icon);
       expect(t.setCustomerServiceData).toHaveBeenCalledWith('184');
       page.ionViewWillLeave();
+      expect(t.hide).toHaveBeenCalled();
     },
   );
 
-  it('keeps its sign-in notice to itself: no sheet for an answer that comes after the reader left, the list once signed in', () => {
+  it('shows the notice again with each first page on screen, never for an answer that comes after the reader left, and hides it once signed in', () => {
     const t = setUp({ allowed: false });
-    const answer = new Subject<CoverItem[]>();
-    t.getLatestNewsPage.mockReturnValue(answer);
+    const answers: Subject<CoverItem[]>[] = [];
+    t.getLatestNewsPage.mockImplementation(() => {
+      const answer = new Subject<CoverItem[]>();
+      answers.push(answer);
+      return answer;
+    });
     const { page, fixture, root } = t.create();
     page.ionViewWillEnter();
+    expect(t.show).toHaveBeenCalledTimes(1);
     page.ionViewWillLeave();
-    answer.next(entries(1, 2));
-    answer.complete();
-    expect(t.show).not.toHaveBeenCalled();
+    answers[0]!.next(entries(1, 2));
+    answers[0]!.complete();
+    expect(t.show).toHaveBeenCalledTimes(1);
 
     page.ionViewWillEnter();
+    expect(t.show).toHaveBeenCalledTimes(2);
+    page.doRefresh(scrollEvent() as never);
+    answers[1]!.next(entries(1, 3));
+    answers[1]!.complete();
+    expect(t.show).toHaveBeenCalledTimes(3);
+    expect(t.show).toHaveBeenLastCalledWith(expect.anything(), NoticeActionOrigin.OPEN_LAST_MINUTE);
+
+    t.hide.mockClear();
     t.signIn();
     fixture.detectChanges();
-    expect(root.querySelector('app-notice-card')).toBeNull();
-    expect(root.querySelectorAll('app-entry-card')).toHaveLength(2);
-    expect(t.show).not.toHaveBeenCalled();
+    expect(t.hide).toHaveBeenCalled();
+    expect(t.show).toHaveBeenCalledTimes(3);
+    expect(root.querySelectorAll('app-entry-card')).toHaveLength(3);
   });
 });

@@ -33,7 +33,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { NavigationService } from '../../shell/navigation/navigation.service';
-import { NoticeCardComponent } from '../../shell/notice/notice-card/notice-card.component';
+import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { SHARED_IMPORTS } from '../../shell/shared-imports';
 import { NewsStoreService } from '../../shell/navigation/news-store.service';
@@ -63,8 +63,9 @@ interface LatestPage {
  * The brand's latest news as a time line. The national theme pages on the server, 20 a page; the
  * other themes fetch one list and hand it out 10 news at a time, ending with a panel. A failed
  * request keeps the list shown and offers a retry; an answer for a list that was reset since it was
- * asked for is dropped. A reader without the right to the list finds the sign-in notice in its
- * place, as part of this page: it comes and goes with the page and the reader's session.
+ * asked for is dropped. A reader without the right to the list sees it with the sign-in notice
+ * over it; the notice comes and goes with the page and the reader's session, and an answer that
+ * arrives once the reader has left raises no notice over another screen.
  */
 @Component({
   selector: 'app-main-last-minute-feed',
@@ -78,7 +79,6 @@ interface LatestPage {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     EntryCardComponent,
-    NoticeCardComponent,
     ...SHARED_IMPORTS,
   ],
 })
@@ -124,10 +124,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
   page = 1;
   virtualEntries: { news: CoverItem[]; lastIndex: number } = { news: [], lastIndex: -1 };
   modalNotice: ModalNotice | null = null;
-  /** The reader has no right to the list: it is kept back, and the sign-in notice shows instead. */
-  readonly listLocked = signal(!this.userAccessControlSrv.isLastMinuteAllowed());
-  /** The sign-in notice drawn in place of the list; null while the list is open or none is configured. */
-  readonly signInNotice = signal<ModalNotice | null>(null);
+  /** The page is on screen: between entering it and leaving it. */
+  private entered = false;
 
   /** Bumped by every load of page 1: answers asked for before it are dropped. */
   private generation = 0;
@@ -155,6 +153,7 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.entered = true;
     // A notice sheet that another page left open does not stay over this one.
     this.noticeSrv.hide();
     this.enterSubscriptions.unsubscribe();
@@ -176,7 +175,8 @@ export class MainLastMinuteFeedComponent implements OnInit {
             : '',
         );
         this.modalNotice = this.accessNoticeSrv.modal.lastMinute(SCREEN_NAME);
-        this.showUnregisteredAlert();
+        if (this.userAccessControlSrv.isLastMinuteAllowed()) this.noticeSrv.hide();
+        else this.showUnregisteredAlert(NoticeActionOrigin.OPEN_LAST_MINUTE);
       }),
     );
   }
@@ -191,8 +191,10 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   ionViewWillLeave(): void {
+    this.entered = false;
     this.activeTabSrv.setScrollTopInContent(undefined);
     this.enterSubscriptions.unsubscribe();
+    this.noticeSrv.hide();
   }
 
   updateLastestNews(page = 1, event?: { target: { complete(): Promise<void> | void } }): void {
@@ -207,7 +209,10 @@ export class MainLastMinuteFeedComponent implements OnInit {
         if (generation !== this.generation) return;
         this.failedPage.set(null);
         this.allowNextData.set(answer.allowNextData);
-        if (page === 1) this.lastMinuteEntries.set([]);
+        if (page === 1) {
+          this.lastMinuteEntries.set([]);
+          this.showUnregisteredAlert(NoticeActionOrigin.OPEN_LAST_MINUTE);
+        }
         this.lastMinuteEntries.update((list) => [...list, ...answer.entries]);
         this.newsStoreSrv.actions.setAllNewsFromLastMinute(this.entries());
       },
@@ -280,14 +285,13 @@ export class MainLastMinuteFeedComponent implements OnInit {
   }
 
   /**
-   * Puts the sign-in notice in place of the list when the reader has no right to it, and takes it
-   * away when they have; a registration started on this page is credited to it.
+   * Credits a registration started on this page to it and, for a reader without the right to the
+   * list, shows the sign-in notice over it; only while the page is on screen.
    */
-  showUnregisteredAlert(): void {
+  showUnregisteredAlert(origin: NoticeActionOrigin): void {
     this.neighbours.setCustomerServiceData(ULTIMA_HORA_CUSTOMER_ORIGIN);
-    const locked = !this.userAccessControlSrv.isLastMinuteAllowed();
-    this.listLocked.set(locked);
-    this.signInNotice.set(locked ? this.modalNotice : null);
+    if (this.userAccessControlSrv.isLastMinuteAllowed() || !this.entered || !this.modalNotice) return;
+    this.noticeSrv.show(this.modalNotice, origin);
   }
 
   headerClickPermission(): void {

@@ -400,7 +400,8 @@ export class MainCoverComponent implements OnInit {
     if (!isRefresher && !force) return;
     this.newsCoverSrv.resetActualDWC();
     const previousAnalytics = coverViewRecord(this.newsCoverSrv.coverAnalytics());
-    this.disableHeaderAnimation.set(true);
+    // The header keeps still only while a pull-to-refresh settles; a panel's button has none to settle.
+    if (isRefresher) this.disableHeaderAnimation.set(true);
     this.trackViewService.trackMainCover(previousAnalytics);
     this.pager.reload();
     this.dismissRefresher(isRefresher ? (event as RefresherCustomEvent) : undefined);

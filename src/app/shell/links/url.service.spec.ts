@@ -226,8 +226,11 @@ describe('UrlService', () => {
       expect(urlOpen.addListener).toHaveBeenCalledTimes(2);
     });
 
-    it('opens an encoded article without swiping', async () => {
-      const { router } = await open(PREFIX + encodeURIComponent(ARTICLE));
+    it.each([
+      ['encoded once', PREFIX + encodeURIComponent(ARTICLE)],
+      ['encoded twice, as the group\'s apps and notifications send it', PREFIX + encodeURIComponent(encodeURIComponent(ARTICLE))],
+    ])('opens an article address %s, without swiping', async (_label, incoming) => {
+      const { router } = await open(incoming);
       expect(decodeURIComponent(router.url)).toBe(`/detail/push/${ARTICLE}`);
       expect(router.lastSuccessfulNavigation()?.extras.state).toEqual({ url: ARTICLE, id: ARTICLE });
     });

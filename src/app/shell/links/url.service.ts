@@ -16,6 +16,7 @@ import { DevicePlatformService } from '../platform/device-platform.service';
 import { InAppBrowserWindow } from '../platform/in-app-browser-window';
 import { ArticleOpeningsService } from './article-openings.service';
 import { articleRouteAddress } from './article-route';
+import { incomingLinkPath } from './incoming-link';
 import { isDeeplinkRouteAllowed, isKnownRouteRoot } from './deeplink-routes';
 import {
   LinkContext,
@@ -163,7 +164,7 @@ export class UrlService {
     if (!prefix || !address.includes(prefix)) return;
     let path: string;
     try {
-      path = decodeURIComponent(address.replace(prefix, ''));
+      path = incomingLinkPath(address.replace(prefix, ''));
     } catch {
       this.logger.warn('[UrlService] [onAppUrlOpen] unreadable address', address);
       return;

@@ -303,6 +303,23 @@ function at(tree: object, key: string): unknown {
 
 const sorted = (list: string[]) => [...list].sort();
 
+/** The leaves that every table writes from the web root, with a leading slash. */
+const FROM_WEB_ROOT = [
+  'images.comment.avatar',
+  ...['change', 'goal', 'yellowCard', 'redCard'].map((k) => `icons.components.fichaCronica.${k}`),
+];
+
+/** The test runner's file system; the module name is built so that the app's bundler leaves it to the runner. */
+const fileSystem = (): Promise<{ existsSync(path: string): boolean }> =>
+  import(/* @vite-ignore */ ['node', 'fs'].join(':'));
+
+const SHEET_ICONS = {
+  'icons.components.fichaCronica.change': '/assets/icon/sports/ICN-24-cambio.svg',
+  'icons.components.fichaCronica.goal': '/assets/icon/sports/ICN-24-gol.svg',
+  'icons.components.fichaCronica.yellowCard': '/assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
+  'icons.components.fichaCronica.redCard': '/assets/icon/sports/ICN-24-tarjeta-roja.svg',
+};
+
 describe('family media tables', () => {
   it('the regional table has exactly the regional keys', () => {
     expect(sorted(leaves(MEDIA_KEST))).toEqual(sorted(KEST_KEYS));
@@ -323,8 +340,30 @@ describe('family media tables', () => {
     for (const key of leaves(table)) {
       const value = at(table, key);
       if (key.split('.').at(-1)!.startsWith('ion')) expect(value, key).toMatch(/^[a-z-]+$/);
+      else if (FROM_WEB_ROOT.includes(key)) expect(value, key).toMatch(/^\/assets\/(icon|images)\/[A-Za-z0-9_./-]+\.(svg|png)$/);
       else expect(value, key).toMatch(/^assets\/(icon|images|logos)\/[A-Za-z0-9_./-]+\.(svg|png|jpg)$/);
     }
+  });
+
+  it.each([
+    ['regional', MEDIA_KEST, { ...SHEET_ICONS, 'images.comment.avatar': '/assets/images/avatar_default.png', 'icons.profile.notifications.manage': 'assets/icon/icon-notificaciones-bruto-kest.svg', 'icons.cover.news.arvo': 'assets/icon/icon-arvo.svg' }],
+    ['national', MEDIA_OLVANE_V2, { ...SHEET_ICONS, 'images.comment.avatar': '/assets/images/avatar_default.png', 'icons.profile.notifications.manage': 'assets/icon/icon-notificaciones-bruto.svg', 'icons.cover.news.arvo': 'assets/icon/icon-olvane-premium-min.svg' }],
+    ['national version 3', MEDIA_OLVANE, { ...SHEET_ICONS, 'images.comment.avatar': '/assets/images/avatar_default.png', 'icons.profile.notifications.manage': 'assets/icon/icon-notificaciones-bruto.svg', 'icons.cover.news.arvo': 'assets/icon/v3/icon-olvane-premium-min.svg' }],
+  ])('the %s table writes its family\'s paths as stored', (_name, table, expected) => {
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, at(table, key)]))).toEqual(expected);
+  });
+
+  it.each([
+    ['regional', MEDIA_KEST],
+    ['national', MEDIA_OLVANE_V2],
+    ['national version 3', MEDIA_OLVANE],
+  ])('every image of the %s table is a file shipped with the app', async (_name, table) => {
+    const { existsSync } = await fileSystem();
+    const missing = leaves(table)
+      .filter((key) => !key.split('.').at(-1)!.startsWith('ion'))
+      .map((key) => String(at(table, key)).replace(/^\//, ''))
+      .filter((path) => !existsSync(`src/${path}`));
+    expect(missing).toEqual([]);
   });
 
   it.each([

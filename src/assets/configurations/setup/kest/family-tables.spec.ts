@@ -44,6 +44,13 @@ function pairs(node: unknown, path = ''): [string, MediaPair][] {
 const isIconName = (path: string): boolean => /(^|\.)ion[A-Z]/.test(path);
 
 const ASSET_PATH = /^assets\/[\w\-/.]+\.(svg|png|jpg|json)$/;
+/** The leaves that the table writes from the web root, with a leading slash. */
+const FROM_WEB_ROOT = [
+  'images.comment.avatar',
+  ...['change', 'goal', 'yellowCard', 'redCard'].map((key) => `icons.components.fichaCronica.${key}`),
+];
+const isAssetPath = (path: string, value: string): boolean =>
+  FROM_WEB_ROOT.includes(path) ? value.startsWith('/') && ASSET_PATH.test(value.slice(1)) : ASSET_PATH.test(value);
 
 /** The ways a dark file may be named after its light one. */
 function darkVariantKind(
@@ -72,7 +79,7 @@ describe('family media tables', () => {
     const wrong = mediaLeaves.filter(([path, value]) =>
       isIconName(path)
         ? typeof value !== 'string' || value.includes('/')
-        : !ASSET_PATH.test(String(value)),
+        : !isAssetPath(path, String(value)),
     );
     expect(wrong).toEqual([]);
   });

@@ -10,7 +10,7 @@ export const MEDIA_KEST = {
   },
   images: {
     onLive: { footballField: 'assets/images/campo_futbol_kestv2.svg' },
-    comment: { avatar: 'assets/images/avatar_default.png' },
+    comment: { avatar: '/assets/images/avatar_default.png' },
     userGuide: {
       footer: { default: 'assets/images/pie-min.png', dark: 'assets/images/pie-min-nocturno.png' },
     },
@@ -159,7 +159,7 @@ export const MEDIA_KEST = {
         ionListInactive: 'chevron-down-outline',
       },
       notifications: {
-        manage: 'assets/icon/icon-notificaciones-bruto.svg',
+        manage: 'assets/icon/icon-notificaciones-bruto-kest.svg',
         added: 'assets/icon/icon-anadido-bruto.svg',
         toAdd: 'assets/icon/icon-anadir-bruto.svg',
         arrow: 'assets/icon/icon-derecha-bruto.svg',
@@ -206,10 +206,10 @@ export const MEDIA_KEST = {
         dark: 'assets/icon/logo-loteria-nino.svg',
       },
       fichaCronica: {
-        change: 'assets/icon/sports/ICN-24-cambio.svg',
-        goal: 'assets/icon/sports/ICN-24-gol.svg',
-        yellowCard: 'assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
-        redCard: 'assets/icon/sports/ICN-24-tarjeta-roja.svg',
+        change: '/assets/icon/sports/ICN-24-cambio.svg',
+        goal: '/assets/icon/sports/ICN-24-gol.svg',
+        yellowCard: '/assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
+        redCard: '/assets/icon/sports/ICN-24-tarjeta-roja.svg',
       },
       photoZoom: {
         dismiss: 'assets/icon/icon-cancelar.svg',

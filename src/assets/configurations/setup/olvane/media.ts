@@ -14,7 +14,7 @@ export const MEDIA_OLVANE = {
       footballField: 'assets/images/campo_futbol.svg',
     },
     comment: {
-      avatar: 'assets/images/avatar_default.png',
+      avatar: '/assets/images/avatar_default.png',
     },
     userGuide: {
       footer: {
@@ -177,10 +177,10 @@ export const MEDIA_OLVANE = {
         dark: 'assets/icon/logo-loteria-nino.svg',
       },
       fichaCronica: {
-        change: 'assets/icon/sports/ICN-24-cambio.svg',
-        goal: 'assets/icon/sports/ICN-24-gol.svg',
-        yellowCard: 'assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
-        redCard: 'assets/icon/sports/ICN-24-tarjeta-roja.svg',
+        change: '/assets/icon/sports/ICN-24-cambio.svg',
+        goal: '/assets/icon/sports/ICN-24-gol.svg',
+        yellowCard: '/assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
+        redCard: '/assets/icon/sports/ICN-24-tarjeta-roja.svg',
       },
       photoZoom: {
         dismiss: 'assets/icon/icon-cancelar.svg',

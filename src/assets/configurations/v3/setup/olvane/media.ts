@@ -15,7 +15,7 @@ export const MEDIA_OLVANE = {
       footballField: 'assets/images/campo_futbol.svg',
     },
     comment: {
-      avatar: 'assets/images/avatar_default.png',
+      avatar: '/assets/images/avatar_default.png',
     },
     userGuide: {
       footer: {
@@ -60,7 +60,7 @@ export const MEDIA_OLVANE = {
       news: {
         favorite: 'assets/icon/v3/icon-favorito-lleno-bruto.svg',
         noFavorite: 'assets/icon/v3/icon-favorito-bruto.svg',
-        arvo: 'assets/icon/icon-olvane-premium-min.svg',
+        arvo: 'assets/icon/v3/icon-olvane-premium-min.svg',
       },
       oldData: {
         default: 'assets/icon/icon-error-light.svg',
@@ -192,10 +192,10 @@ export const MEDIA_OLVANE = {
         dark: 'assets/icon/logo-loteria-nino.svg',
       },
       fichaCronica: {
-        change: 'assets/icon/sports/ICN-24-cambio.svg',
-        goal: 'assets/icon/sports/ICN-24-gol.svg',
-        yellowCard: 'assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
-        redCard: 'assets/icon/sports/ICN-24-tarjeta-roja.svg',
+        change: '/assets/icon/sports/ICN-24-cambio.svg',
+        goal: '/assets/icon/sports/ICN-24-gol.svg',
+        yellowCard: '/assets/icon/sports/ICN-24-tarjeta-amarilla.svg',
+        redCard: '/assets/icon/sports/ICN-24-tarjeta-roja.svg',
       },
       photoZoom: {
         dismiss: 'assets/icon/icon-cancelar.svg',
