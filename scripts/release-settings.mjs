@@ -1,63 +1,49 @@
 #!/usr/bin/env node
-// Before a release build (`npm run build`): writes src/environments/brand-settings.release.ts, the
-// deployment settings the release compiles, from the JSON file that BRAND_SETTINGS_FILE names.
-// That file holds the built brand's record ({ hosts, preHosts, ids, credentials, contact }), in the shape of
-// its placeholder record in src/environments/settings/<brand>.ts. Every key of the placeholder record must be
-// given, with a value of the same type that is not the placeholder's and carries no "FAKE"; the
-// build stops otherwise, naming the keys (never their values). The written file is git-ignored.
+// Before a release build (`npm run build`): writes src/environments/brand-settings.release.ts and
+// src/environments/release-vendors.release.ts, the deployment settings the release compiles, from the
+// JSON file that BRAND_SETTINGS_FILE names, and src/index.release.html, the release's page (angular.json,
+// production configuration).
+// That file holds the built brand's record ({ hosts, preHosts, ids, credentials, contact, vendors }), in the
+// shape of its placeholder record in src/environments/settings/<brand>.ts, with `vendors` in the shape of
+// src/environments/settings/vendor-forms.ts. Every key of the placeholder record
+// must be given, with a value of the same type that is not the placeholder's and carries no "FAKE". The
+// vendors' scripts (the Adobe web launch library, the audience-measurement library, the monitoring agent, the
+// group's page library and video player, the recommendation widget) must be https addresses, each file with
+// its integrity digest, and the consent layer's CMP id and version must be ones the TCF can encode. The
+// build stops otherwise, naming the keys (never their values). The release's page lets exactly the hosts
+// of those scripts run scripts, besides those of src/index.html. The written files are git-ignored.
 //
-// Local, development and test builds never run this: they compile the placeholders.
+// Local, development and test builds never run this: they compile the placeholders and src/index.html.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { placeholders, releasePage, scriptOrigins, settingsProblems, vendorProblems } from './release-checks.mjs';
+
+export { settingsProblems, vendorProblems };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SETTINGS = join(root, 'src/environments/settings');
 export const RELEASE = join(root, 'src/environments/brand-settings.release.ts');
-
-/** The placeholder record of `brand` (its settings file as a local build compiles it); undefined without one. */
-async function placeholders(brand) {
-  const file = join(SETTINGS, `${brand}.ts`);
-  if (!/^[a-z0-9-]+$/.test(brand) || !existsSync(file)) return undefined;
-  const { outputFiles } = await build({ entryPoints: [file], bundle: true, format: 'esm', write: false, logLevel: 'silent' });
-  return (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`)).SETTINGS;
-}
+export const RELEASE_VENDORS = join(root, 'src/environments/release-vendors.release.ts');
+export const PAGE = join(root, 'src/index.html');
+export const RELEASE_PAGE = join(root, 'src/index.release.html');
 
 /**
- * The dotted keys of `given` that are wrong against the placeholder record `dummy`: missing, of
- * another type, empty, equal to the placeholder or marked "FAKE". Keys the placeholder lacks are
- * refused too, so that a misspelt key is not silently ignored.
+ * Checks the settings file for `brand` and writes the release settings and the release's page (to
+ * `out`, by default their places in src/); exits with a message on any problem.
  */
-export function settingsProblems(dummy, given, path = '') {
-  const problems = [];
-  for (const [key, placeholder] of Object.entries(dummy)) {
-    const name = path + key;
-    const value = given?.[key];
-    if (value === undefined || value === null) problems.push(`${name}: missing`);
-    else if (typeof placeholder === 'object') {
-      if (typeof value !== 'object' || Array.isArray(value)) problems.push(`${name}: not an object`);
-      else problems.push(...settingsProblems(placeholder, value, `${name}.`));
-    } else if (typeof value !== typeof placeholder) problems.push(`${name}: not a ${typeof placeholder}`);
-    else if (typeof value === 'string' && value.trim() === '') problems.push(`${name}: empty`);
-    else if (value === placeholder || (typeof value === 'string' && /FAKE/i.test(value)))
-      problems.push(`${name}: still the placeholder`);
-  }
-  if (given && typeof given === 'object')
-    for (const key of Object.keys(given))
-      if (!(key in dummy)) problems.push(`${path + key}: not a setting`);
-  return problems;
-}
-
-/** Checks the settings file for `brand` and writes the release settings; exits with a message on any problem. */
-export async function writeReleaseSettings(brand, file = process.env.BRAND_SETTINGS_FILE) {
-  const placeholder = await placeholders(brand);
+export async function writeReleaseSettings(
+  brand,
+  file = process.env.BRAND_SETTINGS_FILE,
+  out = { settings: RELEASE, vendors: RELEASE_VENDORS, page: RELEASE_PAGE },
+) {
+  const placeholder = await placeholders(SETTINGS, brand);
   const fail = (lines) => {
     console.error([`Release build of "${brand}" stopped:`, ...lines].join('\n  '));
     process.exit(1);
   };
   if (!placeholder) fail([`src/environments/settings has no settings file for "${brand}".`]);
-  if (!file) fail(['BRAND_SETTINGS_FILE is not set: give the JSON file with the brand\'s hosts, ids and credentials.']);
+  if (!file) fail(['BRAND_SETTINGS_FILE is not set: give the JSON file with the brand\'s hosts, ids, credentials, contact and vendors.']);
   if (!existsSync(file)) fail([`BRAND_SETTINGS_FILE names no file (${file}).`]);
   let given;
   try {
@@ -65,19 +51,32 @@ export async function writeReleaseSettings(brand, file = process.env.BRAND_SETTI
   } catch {
     fail([`BRAND_SETTINGS_FILE is not JSON (${file}).`]);
   }
-  const problems = settingsProblems(placeholder, given);
+  const problems = [...settingsProblems(placeholder, given), ...vendorProblems(given)];
   if (problems.length > 0) fail(problems);
+  const { vendors, ...brandSettings } = given;
+  const banner = '// Written by scripts/release-settings.mjs from BRAND_SETTINGS_FILE for a release build; do not edit, never commit.';
+  writeFileSync(out.page, releasePage(readFileSync(PAGE, 'utf8'), scriptOrigins(given)));
   writeFileSync(
-    RELEASE,
+    out.settings,
     [
-      '// Written by scripts/release-settings.mjs from BRAND_SETTINGS_FILE for a release build; do not edit, never commit.',
+      banner,
       "import type { ReleaseSettings } from './brand-settings.model';",
       "export * from './brand-settings.model';",
-      `export const RELEASE_SETTINGS: ReleaseSettings = { ${JSON.stringify(brand)}: ${JSON.stringify(given, null, 2)} };`,
+      `export const RELEASE_SETTINGS: ReleaseSettings = { ${JSON.stringify(brand)}: ${JSON.stringify(brandSettings, null, 2)} };`,
       '',
     ].join('\n'),
   );
-  console.log(`Release settings of "${brand}" written.`);
+  // The vendors' settings apart: only code loaded after the first screen reads them.
+  writeFileSync(
+    out.vendors,
+    [
+      banner,
+      "import type { BrandVendorSettings } from './brand-settings.model';",
+      `export const RELEASE_VENDORS: Readonly<BrandVendorSettings> | null = ${JSON.stringify(vendors, null, 2)};`,
+      '',
+    ].join('\n'),
+  );
+  console.log(`Release settings and page of "${brand}" written.`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

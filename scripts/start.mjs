@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm start: chooses the brand, then runs the local content server and `ng serve` side by side
-// and prints the address to open. Ctrl-C (or either of them ending) stops both.
+// and prints the address to open. Ctrl-C (or either of them ending) stops both. `ng serve` passes
+// the vendors' scripts and their controls on to the content server (scripts/dev-proxy.config.mjs).
 import { spawn, spawnSync } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { dirname, join } from 'node:path';
@@ -54,7 +55,7 @@ process.on('SIGTERM', stop);
 
 let announced = false;
 start('[content]', ['dev-server/server.mjs']);
-start('[ng]', [NG, 'serve', '--configuration', 'development'], (line) => {
+start('[ng]', [NG, 'serve', '--configuration', 'development', '--proxy-config', 'scripts/dev-proxy.config.mjs'], (line) => {
   if (!announced && /Local:|bundle generation complete/i.test(line)) {
     announced = true;
     console.log(`\n  Open ${APP_URL} (content APIs on ${CONTENT_URL}, identity service on ${IDENTITY_URL}). Ctrl-C stops both.\n`);

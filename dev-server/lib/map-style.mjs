@@ -1,5 +1,7 @@
 // The map style of the local builds: a plain background and a city's streets as GeoJSON, drawn here,
-// with no glyphs, sprites or tiles, so that a map never asks anything of another machine.
+// with no glyphs, sprites or tiles, so that a map never asks anything of another machine. It stands
+// in for the street style a release takes from its settings (hosts.mapStyle), for the Holy Week
+// maps and the articles' scroll stories alike.
 //   GET /__maps/<brand>/style.json
 // A brand without a city here answers 404.
 

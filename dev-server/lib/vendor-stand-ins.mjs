@@ -1,10 +1,16 @@
 // Recording stand-ins for the outside vendors' scripts, served on this origin so that local builds
+// (and the development build, whose `ng serve` passes /__vendor/ and /__dev/ on to this server)
 // load nothing from elsewhere.
 //
 //   GET    /__vendor/gpt.js           the ad library's stand-in (a working googletag.cmd queue)
 //   GET    /__vendor/ad.svg           the small picture a filled slot shows
 //   GET    /__vendor/adk-init.js      the interstitial loader's stand-in (records its data attributes)
 //   GET    /__vendor/outbrain.js      the recommendation widget's stand-in (OBR), recorded as "outbrain"
+//   GET    /__vendor/launch.js        the Adobe web launch library's stand-in (_satellite.track), recorded as "launch"
+//   GET    /__vendor/gfk.js           the audience-measurement library's stand-in (takes over the app's gfkS2s
+//                                     agents), recorded as "gfk": "config", then "impression", …
+//   GET    /__vendor/newrelic.js      the monitoring agent's stand-in (reads NREUM, offers newrelic), recorded as "newrelic"
+//   GET    /__vendor/page-library.js  the group's page library's stand-in (its data attributes), recorded as "pagelibrary"
 //   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
 //   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
 //   DELETE /__dev/vendor/calls        forgets them
@@ -28,6 +34,10 @@ const FILES = {
   '/__vendor/ad.svg': { file: 'ad.svg', type: 'image/svg+xml' },
   '/__vendor/adk-init.js': { file: 'adk-init.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/outbrain.js': { file: 'outbrain.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/launch.js': { file: 'launch.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/gfk.js': { file: 'gfk.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/newrelic.js': { file: 'newrelic.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/page-library.js': { file: 'page-library.js', type: 'text/javascript; charset=utf-8' },
 };
 /** More calls than any test makes; older ones are let go. */
 const MAX_CALLS = 5000;

@@ -36,12 +36,22 @@ export interface BrandHostSettings {
   identity: string;
   /** Integration platform (API gateway) host, ends with "/". */
   integration: string;
-  /** Audience-measurement configuration scripts, pinned at build time. */
+  /**
+   * The audience-measurement library (GfK Sensic) of release builds (`prod`) and of the others
+   * (`debug`): https addresses, whose hosts the release page's script policy lets run.
+   */
   sensicScript: { prod: string; debug: string };
   /** The brand's club discount site. */
   clubDiscounts: string;
   /** The brand's WhatsApp channel. */
   whatsappChannel: string;
+  /**
+   * Address (https) of the street map style the app's maps are drawn on: the Holy Week maps and
+   * the articles' scroll stories. A style document of the open map library in the streets look
+   * ("streets-v11"), whose tiles, glyphs and sprites it names itself; a vendor's key, where its
+   * service needs one, travels in the address. Local builds draw on the local content server's style.
+   */
+  mapStyle: string;
   /** The brand's club web site (root path), for brands whose club lives outside the app. */
   club?: string;
   /** Origin of the user back end that completes a registration, for brands whose one differs from `userCore`. */
@@ -159,6 +169,45 @@ export interface BrandCredentials {
   mapToken?: string;
   /** Device id the print edition's token request sends (14 digits). */
   printEditionDeviceId: string;
+}
+
+/** A vendor's script file: its https address and the integrity digest (W3C Subresource Integrity) it must match. */
+export interface VendorScriptFile {
+  url: string;
+  /** "sha256-", "sha384-" or "sha512-" and the file's Base64 digest. */
+  integrity: string;
+}
+
+/** The browser settings of the monitoring account (New Relic): public ids the agent reports under. */
+export interface MonitoringAccount {
+  accountId: string;
+  trustKey: string;
+  agentId: string;
+  applicationId: string;
+  /** The account's browser ingest key (public: every page that runs the agent carries it). */
+  licenseKey: string;
+}
+
+/**
+ * The outside vendors' scripts a release loads and the ids they are loaded with: the `vendors` of a
+ * release's settings file, the same form for every brand (settings/vendor-forms.ts). Every address
+ * is https; the release page's script policy lets exactly their hosts run scripts
+ * (scripts/release-settings.mjs). A release compiles them apart from the brand's settings
+ * (release-vendors.ts), so that only the code loaded after the first screen carries them.
+ */
+export interface BrandVendorSettings {
+  /** The Adobe web launch library of the brand's tag property (it changes with each publication, so no digest). */
+  adobeLaunch: string;
+  /** The monitoring agent's loader (a versioned file) and the account it reports to. */
+  monitoring: { loader: VendorScriptFile; account: MonitoringAccount };
+  /** The group's page library, on the group's static server. */
+  pageLibrary: VendorScriptFile;
+  /** The group's web video player: the script the page library loads, and the player service it talks to. */
+  videoPlayer: { script: string; serviceUrl: string };
+  /** The recommendation widget's script. */
+  recommendationWidget: VendorScriptFile;
+  /** The consent layer's registration with the IAB: its CMP id (2 to 4095) and its version (0 to 4095). */
+  consentManager: { cmpId: number; cmpVersion: number };
 }
 
 export interface BrandSettings {

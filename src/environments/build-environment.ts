@@ -54,10 +54,12 @@ export interface BuildEnvironment {
    */
   browserShell?: boolean;
   /**
-   * Local runs only: same-origin stand-ins served by the local content server in place of the
-   * outside vendors' scripts (`gpt`: the ad library; `adkInit`: the interstitial loader;
-   * `outbrain`: the recommendation widget's script). Absent in every build a reader gets, which load
-   * the compiled https addresses.
+   * Local runs only: the local content server's recording copies of the outside vendors' scripts,
+   * on the page's own origin, loaded in place of the vendors' own (`gpt`: the ad library; `adkInit`:
+   * the interstitial loader; `outbrain`: the recommendation widget's script). A run that names them
+   * loads the other vendors' copies from the same folder, /__vendor/ on the page's own origin
+   * (local-run-vendors.ts). Absent in every build a reader gets, which load the https addresses of
+   * their release settings.
    */
   vendorScripts?: { gpt?: string; adkInit?: string; outbrain?: string };
 }

@@ -1,5 +1,8 @@
 import { BuildEnvironment } from './build-environment';
 
+/** The page's own origin: `ng serve`'s. */
+const devOrigin = globalThis.location?.origin ?? 'http://127.0.0.1:4200';
+
 /** Development build against the local content server: every log level prints. */
 export const environment: BuildEnvironment = {
   production: false,
@@ -18,9 +21,12 @@ export const environment: BuildEnvironment = {
   brightcovePlayersOrigin: 'http://127.0.0.1:4310',
   webVideoPlayer: { pagesUrl: 'http://127.0.0.1:4310/__player/' },
   browserShell: true,
+  // `ng serve` passes /__vendor/ and /__dev/ on to the local content server
+  // (scripts/dev-proxy.config.mjs), so that the vendors' copies are on the page's own origin, as the
+  // page's script policy asks, and as in the local build.
   vendorScripts: {
-    gpt: 'http://127.0.0.1:4310/__vendor/gpt.js',
-    adkInit: 'http://127.0.0.1:4310/__vendor/adk-init.js',
-    outbrain: 'http://127.0.0.1:4310/__vendor/outbrain.js',
+    gpt: `${devOrigin}/__vendor/gpt.js`,
+    adkInit: `${devOrigin}/__vendor/adk-init.js`,
+    outbrain: `${devOrigin}/__vendor/outbrain.js`,
   },
 };

@@ -1,6 +1,10 @@
 import { InjectionToken, inject } from '@angular/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { LoggerService } from '../shell/logger.service';
+import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { BrowserAdobeCore } from './browser-adobe-core';
+import { ADOBE_CORE_PLUGIN, AdobeCorePlugin, NativeAdobeCore } from './native-adobe-core';
 import { VendorCallRecorder, recorderServer } from './vendor-call-recorder';
 
 /** A flat record of Adobe variables. */
@@ -13,12 +17,37 @@ export interface AdobeCoreAdapter {
   trackAction(action: string, data: AdobeContextData): void;
 }
 
+/** What the choice of the Adobe core depends on. */
+export interface AdobeCoreWorld {
+  /** The app runs inside the native shell. */
+  native: boolean;
+  /** The shell has its mobile-core plugin installed. */
+  pluginInstalled: boolean;
+  plugin: () => AdobeCorePlugin;
+  recorder: () => VendorCallRecorder;
+  onError: (message: string, detail: string) => void;
+}
+
 /**
- * The Adobe core of this build. The vendor's native core is linked in the native app project and
- * not reachable from here, so every build takes the browser side: it records what it is given
- * (and a local build posts it to the local content server).
+ * The shell's mobile core where the app runs inside the shell and the shell has the plugin; else
+ * (a browser, or a shell without the plugin) the core that keeps each call where tests read it.
  */
+export function chooseAdobeCore(world: AdobeCoreWorld): AdobeCoreAdapter {
+  return world.native && world.pluginInstalled ? new NativeAdobeCore(world.plugin(), world.onError) : new BrowserAdobeCore(world.recorder());
+}
+
+/** The Adobe core of this run (see `chooseAdobeCore`). */
 export const ADOBE_CORE = new InjectionToken<AdobeCoreAdapter>('ADOBE_CORE', {
   providedIn: 'root',
-  factory: () => new BrowserAdobeCore(new VendorCallRecorder('adobe', recorderServer(inject(BUILD_ENVIRONMENT)))),
+  factory: () => {
+    const logger = inject(LoggerService);
+    const environment = inject(BUILD_ENVIRONMENT);
+    return chooseAdobeCore({
+      native: inject(DevicePlatformService).isNative(),
+      pluginInstalled: Capacitor.isPluginAvailable(ADOBE_CORE_PLUGIN),
+      plugin: () => registerPlugin<AdobeCorePlugin>(ADOBE_CORE_PLUGIN),
+      recorder: () => new VendorCallRecorder('adobe', recorderServer(environment)),
+      onError: (message, detail) => logger.error(message, detail),
+    });
+  },
 });

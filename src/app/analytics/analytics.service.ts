@@ -17,17 +17,14 @@ import { AdobeParser } from './parsers/adobe-parser';
 import { ParsedRecord } from './parsers/object-parser';
 import { ReaderTrackingValues } from './parsers/reader-tracking-values';
 import { adobePageName, textOf } from './parsers/view-variable-rules';
+import { AdobeLaunchLibrary } from './vendors/adobe-launch-library';
+import { PageScriptsService } from './vendors/page-scripts.service';
 
 /** The placeholder of the brand defaults that stands for the short platform name. */
 export const SHORT_PLATFORM_PLACEHOLDER = '%SHORT_PLATFORM_NAME%';
 const PUSH_CAMPAIGN = 'app-push';
 const TOPICS_SECTION = 'temas';
 const TOPIC_CONTENT = 'tema';
-
-/** The Adobe web launch library as the index page leaves it; it may exist without `track`. */
-interface LaunchLibrary {
-  track?: (event: string, data: unknown) => void;
-}
 
 /** A record of Adobe variables, as the gateway completes it before sending. */
 type AdobeRecord = Record<string, unknown>;
@@ -52,6 +49,7 @@ export class AnalyticsService {
   private readonly adobeParser = inject(AdobeParser);
   private readonly reader = inject(ReaderTrackingValues);
   private readonly adobePlugin = inject(ADOBE_CORE);
+  private readonly launch = inject(AdobeLaunchLibrary);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -70,6 +68,8 @@ export class AnalyticsService {
 
   constructor() {
     this.started = this.initAdobe();
+    // The page's other vendor scripts start with the gateway, that is with the first report.
+    inject(PageScriptsService).start();
   }
 
   /** Sends the view now, keeps it while start-up runs, or drops it after a start-up that left Adobe off. */
@@ -232,14 +232,9 @@ export class AnalyticsService {
     return record;
   }
 
+  /** The web launch library gets the record at once when it is on the page, or once it comes. */
   private launchTrack(event: 'view' | 'event-interaction', record: Readonly<Record<string, unknown>>): void {
-    const library = (globalThis as { _satellite?: LaunchLibrary })._satellite;
-    if (typeof library?.track !== 'function') return;
-    try {
-      library.track(event, record);
-    } catch (error) {
-      this.logger.error('[AnalyticsService] [launchTrack] ERROR', event, error);
-    }
+    this.launch.track(event, record);
   }
 
   private consentNow(): ConsentStatus {

@@ -14,16 +14,16 @@ const SENSIC = { mediaId: { android: 'TesquelAndroid', ios: 'TesquelIos' }, url:
 const ACCEPTED: ConsentStatus = { decided: true, measurement: true, personalisedAds: true };
 const REFUSED: ConsentStatus = { decided: true, measurement: false, personalisedAds: false };
 
-function setUp(world: { sensic?: unknown; tablet?: boolean; idfa?: string | null } = {}) {
+function setUp(world: { sensic?: unknown; tablet?: boolean; idfa?: string | null; native?: boolean; appId?: string } = {}) {
   const consent = new Subject<ConsentStatus>();
   const configs: AudienceConfig[] = [];
   const impressions: AudienceImpression[] = [];
   const logger = { debug: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: { app: { id: 'es.tesquel.app' }, plugins: { sensic: world.sensic === undefined ? SENSIC : world.sensic }, isTabletSize: () => world.tablet ?? false } },
+      { provide: ConfigService, useValue: { app: { id: world.appId ?? 'es.tesquel.app' }, plugins: { sensic: world.sensic === undefined ? SENSIC : world.sensic }, isTabletSize: () => world.tablet ?? false } },
       { provide: BUILD_ENVIRONMENT, useValue: { production: true } },
-      { provide: DevicePlatformService, useValue: { isIos: () => false } },
+      { provide: DevicePlatformService, useValue: { isIos: () => false, isNative: () => world.native ?? true } },
       { provide: ReaderProfile, useValue: { getIdfa: () => (world.idfa === undefined ? 'ad-1' : world.idfa) } },
       { provide: ConsentState, useValue: { changes: () => consent.asObservable() } },
       { provide: LoggerService, useValue: logger },
@@ -46,7 +46,7 @@ describe('SensicAnalyticsService', () => {
     sensic.trackView('deportes');
     vi.advanceTimersByTime(5000);
     expect(impressions).toEqual([]);
-    consent.next(REFUSED);
+    consent.next(ACCEPTED);
     sensic.trackView('local');
     expect(impressions).toEqual([{ c1: 'es.tesquel.app', c2: 'local' }]);
     vi.advanceTimersByTime(SENSIC_FLUSH_DELAY_MS);
@@ -63,6 +63,43 @@ describe('SensicAnalyticsService', () => {
       { media: 'TesquelAndroid', url: 'https://m.example/prod.js', device: 'TABLET', ai: 'ad-1', type: 'APP', optin: true, logLevel: 'none' },
       { media: 'TesquelAndroid', url: 'https://m.example/prod.js', device: 'TABLET', ai: '', type: 'APP', optin: false, logLevel: 'none' },
     ]);
+  });
+
+  it('loads nothing for a reader who refuses, lets go what waited, and measures from a later consent on', () => {
+    const { sensic, consent, configs, impressions } = setUp();
+    sensic.trackView('portada');
+    consent.next(REFUSED);
+    sensic.trackView('deportes');
+    vi.advanceTimersByTime(SENSIC_FLUSH_DELAY_MS * 4);
+    expect(configs).toEqual([]);
+    expect(impressions).toEqual([]);
+    consent.next(ACCEPTED);
+    sensic.trackView('local');
+    vi.advanceTimersByTime(SENSIC_FLUSH_DELAY_MS);
+    expect(configs.map((config) => [config.optin, config.ai])).toEqual([[true, 'ad-1']]);
+    expect(impressions.map((record) => record.c2)).toEqual(['local']);
+  });
+
+  it('stops the impressions at a later refusal, those still waiting for the delay included', () => {
+    const { sensic, consent, impressions } = setUp();
+    sensic.trackView('portada');
+    consent.next(ACCEPTED);
+    consent.next(REFUSED);
+    sensic.trackView('local');
+    vi.advanceTimersByTime(SENSIC_FLUSH_DELAY_MS);
+    expect(impressions).toEqual([]);
+  });
+
+  it.each([
+    ['inside the shell, the id the app-information plugin reported', true, 'es.tesquel.app', 'es.tesquel.app'],
+    ['inside the shell whose plugin failed (the browser record)', true, 'appId', ''],
+    ['in a browser, none', false, 'appId', ''],
+  ])('sends as the app id %s', (_case, native, appId, c1) => {
+    const { sensic, consent, impressions } = setUp({ native, appId });
+    sensic.trackView('local');
+    consent.next(ACCEPTED);
+    vi.advanceTimersByTime(SENSIC_FLUSH_DELAY_MS);
+    expect(impressions).toEqual([{ c1, c2: 'local' }]);
   });
 
   it('measures nothing for a brand without audience measurement', () => {

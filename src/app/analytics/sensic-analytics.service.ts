@@ -3,6 +3,7 @@ import { ConfigService } from '../shell/config.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { ConsentState } from '../shell/coordination/consent-state';
 import { LoggerService } from '../shell/logger.service';
+import { BROWSER_APP_INFO } from '../shell/platform/app-info.adapter';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { ReaderProfile } from '../shell/reader/reader-profile';
 import { followConsentDecisions } from './follow-consent-decisions';
@@ -11,13 +12,18 @@ import { AUDIENCE_MEASUREMENT, AudienceConfig, AudienceImpression } from './vend
 
 /** Impressions queued before the library was configured go out this long after. */
 export const SENSIC_FLUSH_DELAY_MS = 500;
+/** Impressions kept for the reader's first answer, at most; later ones are not kept. */
+export const SENSIC_HELD_LIMIT = 50;
 const COVER = 'portada';
 const HOME = 'home';
 
 /**
- * Audience measurement: an impression per screen section. Nothing is measured before the reader's
- * first consent decision (impressions wait); each later decision sets the opt-in again at once,
- * and the advertising id goes out only with the opt-in.
+ * Audience measurement: an impression per screen section. The vendor's library is loaded at the
+ * reader's first consent decision that allows measurement (impressions wait for the first
+ * decision, and go out 500 ms after the library is loaded); a reader who refuses is not measured:
+ * no library, and what waited is let go. Each later decision sets the opt-in again at once (a
+ * refusal stops the impressions), and the advertising id goes out only with the opt-in. The app's
+ * id (`c1`) is the one the app-information plugin reports inside the shell; a browser has none.
  */
 @Injectable({ providedIn: 'root' })
 export class SensicAnalyticsService {
@@ -35,7 +41,7 @@ export class SensicAnalyticsService {
   private optin: boolean | null = null;
   private following = false;
 
-  /** Configures the library with the consent flag; later calls only change the opt-in. */
+  /** Loads the library with the consent flag the first time it allows measurement; later calls only change the opt-in. */
   initPlugin(consented: boolean): void {
     if (!this.configSrv.plugins?.sensic) {
       this.logger.error('[SensicAnalyticsService] [init] ERROR: sin configuración');
@@ -43,36 +49,52 @@ export class SensicAnalyticsService {
     }
     if (this.optin === consented) return;
     this.optin = consented;
-    try {
-      this.library.configure(this.getConfig(consented));
-    } catch (error) {
-      this.logger.error('[SensicAnalyticsService] [init] ERROR', error);
+    if (!this.initialized && !consented) {
+      // Nothing is measured for a reader who refused: the impressions kept for the answer go.
+      this.pendingViews = [];
+      this.logger.debug('[SensicAnalyticsService] [init] not loaded: measurement refused');
       return;
     }
-    if (this.initialized) return;
+    if (!this.injectScript(consented) || this.initialized) return;
     this.initialized = true;
     this.logger.debug('[SensicAnalyticsService] [init] inicializado');
     setTimeout(() => {
       const queued = this.pendingViews;
       this.pendingViews = [];
-      for (const record of queued) this.send(record);
+      // A refusal meanwhile lets them go.
+      if (this.optin === true) for (const record of queued) this.send(record);
     }, SENSIC_FLUSH_DELAY_MS);
   }
 
-  /** Sends the section's impression, or keeps it until the reader's first consent decision. */
+  /** Hands the library its configuration (the loader, the first time); false when that failed. */
+  injectScript(consented: boolean): boolean {
+    try {
+      this.library.configure(this.getScript(consented));
+      return true;
+    } catch (error) {
+      this.logger.error('[SensicAnalyticsService] [init] ERROR', error);
+      return false;
+    }
+  }
+
+  /** Sends the section's impression, or keeps it until the reader's first consent decision; none while measurement is refused. */
   trackView(section: unknown): void {
     this.followConsent();
-    const record: AudienceImpression = { c1: textOf(this.configSrv.app?.id), c2: this.sectionNameParser(textOf(section)) };
+    if (this.optin === false) return;
+    const record: AudienceImpression = { c1: this.appId(), c2: this.sectionNameParser(textOf(section)) };
     if (this.initialized) this.send(record);
-    else this.pendingViews.push(record);
+    else if (this.pendingViews.length < SENSIC_HELD_LIMIT) this.pendingViews.push(record);
   }
 
   sectionNameParser(section: string): string {
     return section === COVER ? HOME : section;
   }
 
-  /** The configuration for the flag: the brand's media id, the library address, the device kind. */
-  getConfig(consented: boolean): AudienceConfig {
+  /**
+   * What the loader publishes as `gfkS2sConf` for the flag: the brand's media id, the library's
+   * address, the device kind, the advertising id (with the opt-in only), the opt-in and the log level.
+   */
+  getScript(consented: boolean): AudienceConfig {
     const sensic = this.configSrv.plugins?.sensic;
     const production = this.environment.production;
     return {
@@ -102,6 +124,14 @@ export class SensicAnalyticsService {
     followConsentDecisions(this.consent, this.destroyRef, this.logger, 'SensicAnalyticsService', (status) =>
       this.initPlugin(status.measurement),
     );
+  }
+
+  /** The app's id as the app-information plugin reported it inside the shell; empty in a browser. */
+  private appId(): string {
+    if (!this.device.isNative()) return '';
+    const id = textOf(this.configSrv.app?.id);
+    // A failed read leaves the browser's fixed record: no id.
+    return id === BROWSER_APP_INFO.id ? '' : id;
   }
 
   private safeIdfa(): string | null {

@@ -1,9 +1,12 @@
-import { InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, InjectionToken, inject } from '@angular/core';
+import { localRunVendorScript } from '../../environments/local-run-vendors';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
+import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { NativeFirebaseAnalytics } from './native-firebase-analytics';
 import { VendorCallRecorder, recorderServer } from './vendor-call-recorder';
+import { GfkSensicLibrary } from './vendors/gfk-sensic-library';
 
 /** One Firebase Analytics event. */
 export interface FirebaseEvent {
@@ -35,51 +38,38 @@ export interface AudienceImpression {
 
 /** The audience-measurement library (GfK Sensic) as the app uses it. */
 export interface AudienceMeasurementAdapter {
-  /** Sets, or replaces, the configuration; later impressions follow it. */
+  /** Loads the library with the configuration the first time; later, changes it in place. */
   configure(config: AudienceConfig): void;
   impression(contentId: string, record: AudienceImpression): void;
 }
 
 /**
- * The browser side of both: no vendor code is loaded; every call is recorded (and a local build
- * posts it to the local content server).
+ * Page views where the shell's Firebase plugin is not (a browser): nothing leaves the device; each
+ * event is kept by the recorder, which a local run posts to the local content server.
  */
-export class RecordingVendors implements FirebaseAnalyticsAdapter, AudienceMeasurementAdapter {
-  constructor(
-    readonly firebase: VendorCallRecorder,
-    readonly audience: VendorCallRecorder,
-  ) {}
+export class RecordingFirebase implements FirebaseAnalyticsAdapter {
+  constructor(readonly recorder: VendorCallRecorder) {}
 
   logEvent(event: FirebaseEvent): void {
-    this.firebase.record('logEvent', event.name, event.params);
-  }
-
-  configure(config: AudienceConfig): void {
-    this.audience.record('configure', 'gfkS2sConf', { ...config });
-  }
-
-  impression(contentId: string, record: AudienceImpression): void {
-    this.audience.record('impression', contentId, { ...record });
+    this.recorder.record('logEvent', event.name, event.params);
   }
 }
-
-const RECORDING_VENDORS = new InjectionToken<RecordingVendors>('RECORDING_VENDORS', {
-  providedIn: 'root',
-  factory: () => {
-    const server = recorderServer(inject(BUILD_ENVIRONMENT));
-    return new RecordingVendors(new VendorCallRecorder('firebase', server), new VendorCallRecorder('audience', server));
-  },
-});
 
 /** Page-view analytics: the shell's Firebase plugin on a device, the recording browser side elsewhere. */
 export const FIREBASE_ANALYTICS = new InjectionToken<FirebaseAnalyticsAdapter>('FIREBASE_ANALYTICS', {
   providedIn: 'root',
   factory: () =>
-    inject(DevicePlatformService).isNative() ? new NativeFirebaseAnalytics(inject(LoggerService)) : inject(RECORDING_VENDORS),
+    inject(DevicePlatformService).isNative()
+      ? new NativeFirebaseAnalytics(inject(LoggerService))
+      : new RecordingFirebase(new VendorCallRecorder('firebase', recorderServer(inject(BUILD_ENVIRONMENT)))),
 });
 
-/** Audience measurement; the recording browser side in every build of this code base. */
+/** Audience measurement: the vendor's library in the page, on a device and in a browser alike. */
 export const AUDIENCE_MEASUREMENT = new InjectionToken<AudienceMeasurementAdapter>('AUDIENCE_MEASUREMENT', {
   providedIn: 'root',
-  factory: () => inject(RECORDING_VENDORS),
+  factory: () => {
+    const document = inject(DOCUMENT);
+    const local = localRunVendorScript(inject(BUILD_ENVIRONMENT), document.location, 'audience');
+    return new GfkSensicLibrary(document, inject(FirstScreenService), inject(LoggerService), local);
+  },
 });

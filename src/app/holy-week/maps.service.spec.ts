@@ -6,15 +6,18 @@ import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { KML_TEXT_SOURCE } from '../shell/maps/kml-source';
 import { ROUTE_MAP_RENDERER } from '../shell/maps/maplibre-map-renderer.service';
 import { PLAIN_MAP_STYLE } from '../shell/maps/map-renderer';
+import { MAP_STYLE_ADDRESS } from '../shell/maps/map-style-address';
 import { RecordingMapView } from '../shell/maps/recording-map-view';
 import { SSantaMapEvent, SSantaMapItem, SSantaMapKml, SSantaMapMarker } from './map-records';
-import { HolyWeekMapsSettings, MapsService, mapStyleAddress } from './maps.service';
+import { HolyWeekMapsSettings, MapsService, MapsRenderOptions } from './maps.service';
+
+const STYLE = 'https://maps.tesquel.example/styles/streets-v11/style.json';
 
 const ROUTE = `<kml xmlns="http://www.opengis.net/kml/2.2"><Placemark><LineString><coordinates>-4.42,36.72 -4.41,36.73</coordinates></LineString></Placemark></kml>`;
 
 function setUp(
   semanaSanta: HolyWeekMapsSettings | undefined = { show: true },
-  { drawable = true, online = true } = {},
+  { drawable = true, online = true, tablet = false, style = STYLE as string | null } = {},
 ) {
   const views: RecordingMapView[] = [];
   const renderer = {
@@ -34,7 +37,11 @@ function setUp(
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ConfigService, useValue: { semanaSanta, core: { medio: 'tesquel' } } },
+      {
+        provide: ConfigService,
+        useValue: { semanaSanta, core: { medio: 'tesquel' }, isTabletSize: () => tablet },
+      },
+      { provide: MAP_STYLE_ADDRESS, useValue: style },
       { provide: LoggerService, useValue: logger },
       { provide: ROUTE_MAP_RENDERER, useValue: renderer },
       { provide: KML_TEXT_SOURCE, useValue: kmlText },
@@ -72,10 +79,15 @@ const layer = (mapId: string, id: string, kml: string): SSantaMapKml => ({
   kml,
   data: item(id),
 });
-const drawIn = (service: MapsService, mapId: string, draggable = false) =>
+const drawIn = (
+  service: MapsService,
+  mapId: string,
+  draggable = false,
+  more: Partial<MapsRenderOptions> = {},
+) =>
   service.render(
     document.createElement('div'),
-    { center: { lat: 36.72, lng: -4.42 }, zoom: 14, draggable },
+    { center: { lat: 36.72, lng: -4.42 }, zoom: 14, draggable, ...more },
     mapId,
   );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,34 +102,51 @@ describe('MapsService', () => {
     expect(renderer.create).not.toHaveBeenCalled();
   });
 
-  it('draws on the local style of the brand, or the configured one, fixed or free as asked', async () => {
+  it("draws on the build's street style, fixed or free as asked", async () => {
     const { service, renderer } = setUp();
     expect(await service.init()).toBe(true);
     expect(await drawIn(service, 'a')).toBe(true);
     expect(await drawIn(service, 'b', true)).toBe(true);
     expect(renderer.create.mock.calls.map(([, options]) => options)).toEqual([
       {
-        style: new URL('/__maps/tesquel/style.json', document.baseURI).href,
+        style: STYLE,
         center: [-4.42, 36.72],
         zoom: 14,
         interactive: false,
         maxZoom: 20,
+        rotateControl: false,
       },
       {
-        style: new URL('/__maps/tesquel/style.json', document.baseURI).href,
+        style: STYLE,
         center: [-4.42, 36.72],
         zoom: 14,
         interactive: true,
         maxZoom: 20,
+        rotateControl: false,
       },
     ]);
-    expect(
-      mapStyleAddress(
-        { content: { maps: { styleUrl: 'https://maps.tesquel.example/s.json' } } },
-        'tesquel',
-        document.baseURI,
-      ),
-    ).toBe('https://maps.tesquel.example/s.json');
+  });
+
+  it.each([
+    ['a movable map on a tablet-sized screen', true, true, undefined, true],
+    ['a movable map on a phone', false, true, undefined, false],
+    ['a fixed map on a tablet-sized screen', true, false, undefined, false],
+    ['a movable map on a tablet-sized screen that asks for none', true, true, false, false],
+    ['a movable map on a phone that asks for one', false, true, true, true],
+    ['a fixed map that asks for one', false, false, true, false],
+  ])('gives %s the rotate control: %s', async (_case, tablet, draggable, asked, shown) => {
+    const { service, renderer } = setUp({ show: true }, { tablet });
+    await drawIn(service, 'a', draggable, asked === undefined ? {} : { rotateControl: asked });
+    expect(renderer.create.mock.calls[0]![1]).toMatchObject({ rotateControl: shown });
+  });
+
+  it('draws a build without a street style on the plain background, saying so', async () => {
+    const { service, renderer, logger } = setUp({ show: true }, { style: null });
+    expect(await drawIn(service, 'a')).toBe(true);
+    expect(renderer.create.mock.calls[0]![1]).toMatchObject({ style: PLAIN_MAP_STYLE });
+    expect(logger.warn).toHaveBeenCalledWith(
+      '[MapsService] [render] no map style in this build: plain background',
+    );
   });
 
   it('draws offline on a plain background that fetches nothing, the routes and markers still on it', async () => {
@@ -259,6 +288,21 @@ describe('MapsService', () => {
         [-4.41, 36.73],
       ],
     ]);
+  });
+
+  it('reports taps on a route only for layers added with the tap flag, until they are taken off', async () => {
+    const { service, views, events } = setUp();
+    await drawIn(service, 'a', true);
+    await service.addKml(layer('a', '1_1', '/kml/1.kml'), true);
+    await service.addKml(layer('a', '2_2', '/kml/1.kml'));
+    await settle();
+    events.length = 0;
+    const tapAll = () => [...views[0]!.lines.keys()].forEach((key) => views[0]!.tapLines(key));
+    tapAll();
+    expect(events.map((event) => [event.type, event.value.id])).toEqual([['click', '1_1']]);
+    service.removeKmlsById('a', '1_1', '/kml/1.kml');
+    const listening = [...views[0]!.lineClicks.values()].reduce((sum, set) => sum + set.size, 0);
+    expect(listening).toBe(0);
   });
 
   it('draws nothing for a route taken off before its file arrived', async () => {

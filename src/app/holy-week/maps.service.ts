@@ -10,11 +10,13 @@ import {
   MapBounds,
   MapPadding,
   MapPoint,
+  MapStyleDocument,
   PLAIN_MAP_STYLE,
   PlacedMarker,
   RouteMapView,
 } from '../shell/maps/map-renderer';
 import { ROUTE_MAP_RENDERER } from '../shell/maps/maplibre-map-renderer.service';
+import { MAP_STYLE_ADDRESS } from '../shell/maps/map-style-address';
 import { SSantaMapEvent, SSantaMapKml, SSantaMapMarker } from './map-records';
 
 /** Largest zoom of a map centred on its markers. */
@@ -22,10 +24,9 @@ export const MAPS_MAX_ZOOM = 20;
 /** Wait before a map that came to rest above the largest zoom is brought back to it. */
 export const MAPS_ZOOM_CORRECTION_MS = 200;
 
-/** The parts of the Holy Week record that the maps read. */
+/** The part of the Holy Week record that the maps read. */
 export interface HolyWeekMapsSettings {
   show?: boolean | null;
-  content?: { maps?: { styleUrl?: string | null } | null } | null;
 }
 
 /** How a map is drawn: its centre and zoom, and whether the reader may move it. */
@@ -39,6 +40,8 @@ export interface MapsRenderOptions {
   /** Off: the reader cannot move the map. */
   draggable?: boolean;
   scrollwheel?: boolean;
+  /** The control that turns the map back to north: by default on tablet-sized screens. A fixed map has none. */
+  rotateControl?: boolean;
 }
 
 export interface MarkerEntry {
@@ -76,16 +79,6 @@ function boundsAround(points: readonly MapPoint[]): MapBounds {
   ];
 }
 
-/** The address of the map style: the configuration's, else the local server's style of the brand. */
-export function mapStyleAddress(
-  settings: HolyWeekMapsSettings | null | undefined,
-  brand: string,
-  base: string,
-): string {
-  const configured = settings?.content?.maps?.styleUrl;
-  return new URL(configured || `/__maps/${encodeURIComponent(brand)}/style.json`, base).href;
-}
-
 /**
  * Owner of the Holy Week maps. Each map id draws on the view drawn for it, and keeps its markers,
  * route layers and zoom cap under that id; taps and drawn layers are reported on two streams.
@@ -97,6 +90,7 @@ export class MapsService {
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
   private readonly renderer = inject(ROUTE_MAP_RENDERER);
+  private readonly styleAddress = inject(MAP_STYLE_ADDRESS);
   private readonly kmlText = inject(KML_TEXT_SOURCE);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly state = { ready: false, marker: false };
@@ -131,16 +125,14 @@ export class MapsService {
     if (!this.state.ready && !(await this.init())) return false;
     try {
       const fixed = options.draggable === false;
-      // Offline the style's streets cannot come: the routes and markers go on a plain background.
-      const online = await this.network.isConnected();
       const view = await this.renderer.create(element, {
-        style: online
-          ? mapStyleAddress(this.settings(), this.configSrv.core?.medio ?? '', this.document.baseURI)
-          : PLAIN_MAP_STYLE,
+        style: await this.style(),
         center: [options.center.lng, options.center.lat],
         zoom: options.zoom,
         interactive: !fixed,
         maxZoom: MAPS_MAX_ZOOM,
+        // A map the reader cannot move has nothing to turn.
+        rotateControl: !fixed && (options.rotateControl ?? this.configSrv.isTabletSize()),
       });
       // The renderer has said why there is no map.
       if (!view) return false;
@@ -306,7 +298,7 @@ export class MapsService {
    * Adds a route layer: answers at once whether it was taken; the file is fetched and read after,
    * and "render" is reported once its lines are on the map. A file that cannot be read is left out.
    */
-  async addKml(request: SSantaMapKml, _click = false): Promise<boolean> {
+  async addKml(request: SSantaMapKml, click = false): Promise<boolean> {
     if (!this.state.ready || !request?.kml) return false;
     const view = this.viewOf(request.mapId);
     if (!view) return false;
@@ -317,6 +309,11 @@ export class MapsService {
       rendered: false,
       bounds: null,
     };
+    if (click) {
+      entry.listeners.push(
+        view.onLinesClick(entry.ref, () => this.kmlEvents.next({ type: 'click', value: request })),
+      );
+    }
     this.listOf(this.kmls, request.mapId).push(entry);
     this.logger.debug('[MapsService] [addKml] added', request);
     void this.drawKml(view, entry);
@@ -411,7 +408,18 @@ export class MapsService {
     return this.kmlEvents.asObservable();
   }
 
-  /** The Holy Week record as far as the maps read it (the style address is an optional member). */
+  /**
+   * The build's street style; offline its streets cannot come, and a build without a style has
+   * none: then the routes and markers go on a plain background that fetches nothing.
+   */
+  private async style(): Promise<string | MapStyleDocument> {
+    if (!(await this.network.isConnected())) return PLAIN_MAP_STYLE;
+    if (this.styleAddress) return this.styleAddress;
+    this.logger.warn('[MapsService] [render] no map style in this build: plain background');
+    return PLAIN_MAP_STYLE;
+  }
+
+  /** The Holy Week record as far as the maps read it. */
   private settings(): HolyWeekMapsSettings | null | undefined {
     return this.configSrv.semanaSanta as HolyWeekMapsSettings | undefined;
   }

@@ -4,10 +4,7 @@ import { SOCIAL_NETWORKS, SocialEmbedScripts } from '../media/script.service';
 import { SCRIPT_SOURCES, scriptAllowed } from './script-sources';
 
 describe('the page script policy', () => {
-  const groupFiles = [
-    ...Object.values(GROUP_SETTINGS.families).flatMap((files) => [files.script.url]),
-    GROUP_SETTINGS.widget.url,
-  ].filter((url) => url !== '');
+  const groupFiles = [...Object.values(GROUP_SETTINGS.families).flatMap((files) => [files.script.url])].filter((url) => url !== '');
 
   it.each([
     ...SOCIAL_NETWORKS.map((network) => [network, SocialEmbedScripts[network].script]),

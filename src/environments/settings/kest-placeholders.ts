@@ -40,6 +40,7 @@ export function kestPlaceholders(
       },
       clubDiscounts: on('descuentos', '/'),
       whatsappChannel: on('whatsapp', `/channel/${label}`),
+      mapStyle: on('maps', '/styles/streets-v11/style.json'),
     },
     preHosts: {
       webOrigin: on('pre-www'),

@@ -28,6 +28,7 @@ export const SETTINGS: BrandSettings = RELEASE_SETTINGS.lustrel ?? {
     },
     clubDiscounts: 'https://club.lustrel.example/',
     whatsappChannel: 'https://whatsapp.lustrel.example/channel/lustrel',
+    mapStyle: 'https://maps.lustrel.example/styles/streets-v11/style.json',
     ownSites: {
       gastronomy: 'www.lustrelgastro.example',
       wine: 'www.lustrelvino.example',

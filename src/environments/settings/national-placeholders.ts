@@ -39,6 +39,7 @@ export function nationalPlaceholders(
       },
       clubDiscounts: on('descuentos', '/'),
       whatsappChannel: on('whatsapp', `/channel/${label}`),
+      mapStyle: on('maps', '/styles/streets-v11/style.json'),
     },
     preHosts: {
       webOrigin: on('pre-www'),

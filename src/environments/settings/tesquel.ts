@@ -26,6 +26,7 @@ export const SETTINGS: BrandSettings = RELEASE_SETTINGS.tesquel ?? {
     },
     clubDiscounts: 'https://descuentos.tesquel.example/',
     whatsappChannel: 'https://whatsapp.tesquel.example/channel/tesquel',
+    mapStyle: 'https://maps.tesquel.example/styles/streets-v11/style.json',
   },
   preHosts: {
     webOrigin: 'https://pre-www.tesquel.example',

@@ -27,6 +27,7 @@ export const SETTINGS: BrandSettings = RELEASE_SETTINGS.venquo ?? {
     },
     clubDiscounts: 'https://club.venquo.example/',
     whatsappChannel: 'https://whatsapp.venquo.example/channel/venquo',
+    mapStyle: 'https://maps.venquo.example/styles/streets-v11/style.json',
   },
   preHosts: {
     webOrigin: 'https://pre-www.venquo.example',

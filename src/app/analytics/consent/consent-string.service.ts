@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
-import { CONSENT_MANAGER_SETTINGS } from '../../../environments/group-settings';
+import { CONSENT_MANAGER_SETTINGS } from '../../../environments/vendor-settings';
 import { LoggerService } from '../../shell/logger.service';
 import type { ConsentRecord } from './consent-record';
 import { ConsentStore } from './consent-store';

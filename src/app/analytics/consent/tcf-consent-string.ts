@@ -1,7 +1,7 @@
 import { GVL, TCModel, TCString } from '@iabtechlabtcf/core';
 import type { VendorList } from '@iabtechlabtcf/core';
 import vendorList from '../../../assets/tcf/vendor-list.json';
-import type { ConsentManagerSettings } from '../../../environments/group-settings';
+import type { ConsentManagerSettings } from '../../../environments/vendor-settings';
 import { CONSENT_PURPOSES } from './consent-purposes';
 import type { ConsentRecord } from './consent-record';
 

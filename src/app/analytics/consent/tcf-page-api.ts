@@ -1,6 +1,6 @@
 import { CmpApi } from '@iabtechlabtcf/cmpapi';
 import type { GVL } from '@iabtechlabtcf/core';
-import type { ConsentManagerSettings } from '../../../environments/group-settings';
+import type { ConsentManagerSettings } from '../../../environments/vendor-settings';
 import type { ConsentRecord } from './consent-record';
 import { consentVendorList, tcStringOf } from './tcf-consent-string';
 

@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { LoggerService } from '../../shell/logger.service';
+import { RELEASE_VENDOR_SETTINGS } from '../vendors/release-vendors';
+import { RELEASE } from '../vendors/vendor-test-world';
 import { OutbrainWidgetService } from './outbrain-widget.service';
 
 type Page = Window & { OBR?: unknown };
 
-function setUp(vendorScript?: string) {
+function setUp(vendorScript?: string, release: typeof RELEASE | null = null) {
   const held: Array<() => void> = [];
   const logger = { debug: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
@@ -15,6 +17,7 @@ function setUp(vendorScript?: string) {
       { provide: BUILD_ENVIRONMENT, useValue: { production: true, vendorScripts: vendorScript ? { outbrain: vendorScript } : undefined } },
       { provide: FirstScreenService, useValue: { afterFirstScreen: (task: () => void) => held.push(task) } },
       { provide: LoggerService, useValue: logger },
+      { provide: RELEASE_VENDOR_SETTINGS, useValue: release },
     ],
   });
   const doc = TestBed.inject(DOCUMENT);
@@ -85,6 +88,17 @@ describe('OutbrainWidgetService', () => {
     firstScreen();
     await expect(loaded).resolves.toBe(false);
     expect(scripts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['its file with the digest', RELEASE.recommendationWidget, [[RELEASE.recommendationWidget.url, RELEASE.recommendationWidget.integrity, 'anonymous']]],
+    ['its file without a digest', { url: RELEASE.recommendationWidget.url, integrity: '' }, []],
+  ])('in a release, loads from its settings %s, or nothing', async (_case, widgetFile, expected) => {
+    const { widget, scripts, firstScreen } = setUp(undefined, { ...RELEASE, recommendationWidget: widgetFile });
+    void widget.load();
+    firstScreen();
+    await Promise.resolve();
+    expect(scripts().map((script) => [script.src, script.getAttribute('integrity'), script.getAttribute('crossorigin')])).toEqual(expected);
   });
 
   it('tries again after a script that failed to load, and logs the failure', async () => {

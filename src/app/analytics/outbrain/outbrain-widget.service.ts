@@ -1,9 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { GROUP_SETTINGS } from '../../../environments/group-settings';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { LoggerService } from '../../shell/logger.service';
-import { addVendorScript, vendorScriptSource } from '../../shell/vendor-script';
+import { addScript, vendorScriptSource } from '../vendors/vendor-script-source';
+import { RELEASE_VENDOR_SETTINGS } from '../vendors/release-vendors';
 
 /** The part of the widget script's page global `OBR` that the app calls. */
 interface Obr {
@@ -20,13 +20,15 @@ const TAG = '[OutbrainWidgetService]';
 /**
  * The recommendation widget's script and its page global `OBR`. The script is added once, when the
  * first widget asks for it after the reader has answered the consent layer, and never before the
- * first screen has painted. Every call is skipped while the global is missing, and a failing call is
+ * first screen has painted: the release's file (its settings' `vendors.recommendationWidget`, with
+ * its digest), or a local run's copy. Every call is skipped while the global is missing, and a failing call is
  * logged, never thrown.
  */
 @Injectable({ providedIn: 'root' })
 export class OutbrainWidgetService {
   private readonly document = inject(DOCUMENT);
   private readonly env = inject(BUILD_ENVIRONMENT);
+  private readonly release = inject(RELEASE_VENDOR_SETTINGS);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly logger = inject(LoggerService);
   private loading: Promise<boolean> | null = null;
@@ -61,12 +63,12 @@ export class OutbrainWidgetService {
   }
 
   private async addScript(): Promise<boolean> {
-    const source = vendorScriptSource(this.document, this.env.vendorScripts?.outbrain, GROUP_SETTINGS.widget);
+    const source = vendorScriptSource(this.document, this.env.vendorScripts?.outbrain, this.release?.recommendationWidget);
     if (!source) {
       this.logger.debug(`${TAG} no address of the widget script in this build`);
       return false;
     }
-    const loaded = await addVendorScript(this.document, source);
+    const loaded = await addScript(this.document, source);
     if (!loaded) this.logger.error(`${TAG} the widget script did not load`);
     return loaded;
   }

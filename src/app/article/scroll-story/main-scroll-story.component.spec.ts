@@ -3,8 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { AUDIO_ELEMENT_FACTORY } from '../../media/audio-player.service';
 import { MapCreateOptions, MapFlight, MapRenderer, MapView } from '../../shell/maps/map-renderer';
-import { MAP_RENDERER } from '../../shell/maps/map-renderer.token';
-import { ConfigService } from '../../shell/config.service';
+import { ROUTE_MAP_RENDERER } from '../../shell/maps/maplibre-map-renderer.service';
+import { MAP_STYLE_ADDRESS } from '../../shell/maps/map-style-address';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { LoggerService } from '../../shell/logger.service';
 import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
@@ -90,14 +91,22 @@ let logger: {
   info: ReturnType<typeof vi.fn>;
 };
 
-async function setUp(data: ScrollStoryItem[] | undefined, renderer?: MapRenderer) {
+const STREETS = 'https://maps.tesquel.example/styles/streets-v11/style.json';
+
+async function setUp(
+  data: ScrollStoryItem[] | undefined,
+  renderer?: MapRenderer,
+  { style = STREETS as string | null, online = true } = {},
+) {
   FakeAudioElement.reset();
   logger = { debug: vi.fn(), warn: vi.fn(), error: vi.fn(), info: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AUDIO_ELEMENT_FACTORY, useValue: FakeAudioElement.factory() },
       { provide: LoggerService, useValue: logger },
-      ...(renderer ? [{ provide: MAP_RENDERER, useValue: renderer }] : []),
+      { provide: MAP_STYLE_ADDRESS, useValue: style },
+      { provide: NetworkStatusAdapter, useValue: { isConnected: async () => online } },
+      ...(renderer ? [{ provide: ROUTE_MAP_RENDERER, useValue: renderer }] : []),
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -230,16 +239,30 @@ describe('MainScrollStoryComponent', () => {
     expect(steps()[1]?.classList.contains('step--show')).toBe(true);
   });
 
-  it('runs in graphic mode without a map token or library, and requests no map script', async () => {
-    const { root, steps } = await setUp(MAP_STORY);
+  it.each<[string, { style?: null; online?: boolean; available: boolean }, string]>([
+    [
+      'in a build without a street style',
+      { style: null, available: true },
+      '[MainScrollStoryComponent] [isScrollStoryMap] no map style in this build: graphic mode',
+    ],
+    [
+      'in a browser that cannot draw the map',
+      { available: false },
+      '[MainScrollStoryComponent] [isScrollStoryMap] this browser cannot draw the map: graphic mode',
+    ],
+    [
+      'offline, where the streets cannot come',
+      { online: false, available: true },
+      '[MainScrollStoryComponent] [paintMap] offline, no map: graphic mode',
+    ],
+  ])('runs a story with map points on its graphic layers %s, asking for no map', async (_case, world, line) => {
+    const renderer = new RecordingMapRenderer(world.available);
+    const { root, steps } = await setUp(MAP_STORY, renderer, world);
     expect(root.querySelector('#scroll-container')).toBeNull();
     expect(root.querySelectorAll('.img-scroll')).toHaveLength(5);
     expect(steps()).toHaveLength(5);
-    expect(document.querySelectorAll('script[src]')).toHaveLength(0);
-    expect(TestBed.inject(ConfigService).plugins.mapbox.scriptUrl).toBeUndefined();
-    expect(logger.warn).toHaveBeenCalledWith(
-      '[MainScrollStoryComponent] [isScrollStoryMap] no map token or map library configured: graphic mode',
-    );
+    expect(renderer.created).toEqual([]);
+    expect(logger.warn.mock.calls).toEqual([[line]]);
   });
 
   it('draws a map with one box per map point and a pin and label for every marker item', async () => {
@@ -254,7 +277,7 @@ describe('MainScrollStoryComponent', () => {
     expect(renderer.created).toHaveLength(1);
     expect(renderer.created[0]?.container.id).toBe('n-9_3');
     expect(renderer.created[0]?.options).toEqual({
-      style: 'streets-v11',
+      style: STREETS,
       zoom: 12,
       center: [-5.99, 37.39],
       interactive: false,
@@ -271,6 +294,9 @@ describe('MainScrollStoryComponent', () => {
     ]);
     expect(renderer.labels[0]?.offset).toEqual([-(6 * 2.8 + 5), -72]);
     expect(renderer.labels[0]?.element.className).toBe('marker');
+    expect(renderer.labels[0]?.element.firstElementChild?.className).toBe(
+      'maplibregl-popup-content marker__tooltip',
+    );
   });
 
   it('flies once for two steps at the same point and not again when a step is current again', async () => {

@@ -18,13 +18,15 @@ import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { AUDIO_ELEMENT_FACTORY } from '../../media/audio-player.service';
-import { MAP_RENDERER } from '../../shell/maps/map-renderer.token';
+import { ROUTE_MAP_RENDERER } from '../../shell/maps/maplibre-map-renderer.service';
+import { MAP_STYLE_ADDRESS } from '../../shell/maps/map-style-address';
 import { ConfigService } from '../../shell/config.service';
 import { ScrollEventService } from '../../shell/coordination/scroll-event.service';
 import { HtmlSanitizerService } from '../../shell/html/html-sanitizer.service';
 import { HtmlFrameComponent } from '../../shell/html/html-frame.component';
 import { ShadowHtmlDirective } from '../../shell/html/shadow-html.directive';
 import { LoggerService } from '../../shell/logger.service';
+import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { NormalizeUrlPipe } from '../../shell/pipes/normalize-url.pipe';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
 import { htmlRenderMode } from '../../shell/utils/html-utils';
@@ -66,7 +68,9 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly createAudio = inject(AUDIO_ELEMENT_FACTORY);
-  private readonly renderer = inject(MAP_RENDERER);
+  private readonly renderer = inject(ROUTE_MAP_RENDERER);
+  private readonly mapStyle = inject(MAP_STYLE_ADDRESS);
+  private readonly network = inject(NetworkStatusAdapter);
 
   /** The steps of the story; a missing list counts as empty. */
   readonly data = input<readonly ScrollStoryItem[] | null | undefined>();
@@ -78,7 +82,7 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
   readonly scrollIndex = signal(0);
   /** The story has map points. */
   readonly showScrollStoryMap = signal(false);
-  /** The map is drawn: map points and a map renderer; otherwise the story runs on its graphic layers. */
+  /** The map is drawn: map points, a street style and a map renderer; otherwise the story runs on its graphic layers. */
   readonly mapMode = signal(false);
   /** Boxes that have been current in map mode ("is-active" stays). */
   readonly activated = signal<ReadonlySet<number>>(new Set());
@@ -137,24 +141,40 @@ export class MainScrollStoryComponent implements OnInit, AfterViewInit {
     if (this.mapMode()) void this.paintMap();
   }
 
-  /** Map mode needs map points and a map renderer (a map token and the library's address). */
+  /** Map mode needs map points, the build's street style and a browser that can draw the map. */
   isScrollStoryMap(): boolean {
     if (!this.showScrollStoryMap()) return false;
+    if (!this.mapStyle) {
+      this.logger.warn(
+        '[MainScrollStoryComponent] [isScrollStoryMap] no map style in this build: graphic mode',
+      );
+      return false;
+    }
     if (this.renderer.isAvailable()) return true;
     this.logger.warn(
-      '[MainScrollStoryComponent] [isScrollStoryMap] no map token or map library configured: graphic mode',
+      '[MainScrollStoryComponent] [isScrollStoryMap] this browser cannot draw the map: graphic mode',
     );
     return false;
   }
 
+  /** Draws the map; offline its streets cannot come, and the story runs on its graphic layers. */
   async paintMap(): Promise<void> {
     const host = this.mapHost()?.nativeElement;
-    const drawn = host
-      ? await this.map.paintMap(host, this.coordinatePoints, this.coordinateMarkers)
-      : false;
+    const online = await this.network.isConnected();
+    const drawn =
+      host && online && this.mapStyle
+        ? await this.map.paintMap(
+            host,
+            this.mapStyle,
+            this.coordinatePoints,
+            this.coordinateMarkers,
+          )
+        : false;
     if (!drawn && !this.isDestroyed) {
       this.logger.warn(
-        '[MainScrollStoryComponent] [paintMap] the map could not be drawn: graphic mode',
+        online
+          ? '[MainScrollStoryComponent] [paintMap] the map could not be drawn: graphic mode'
+          : '[MainScrollStoryComponent] [paintMap] offline, no map: graphic mode',
       );
       this.mapMode.set(false);
     }

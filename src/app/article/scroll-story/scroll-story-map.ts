@@ -2,9 +2,6 @@ import { MapRenderer, MapView } from '../../shell/maps/map-renderer';
 import { ScrollStoryItem } from './scroll-story-item';
 import { flightOf, lngLatOf } from './scroll-story-utils';
 
-/** The map service's streets style the story is drawn on. */
-export const SCROLL_STORY_MAP_STYLE = 'streets-v11';
-
 /** The label of a marker: shifted left by 2.8 px per character of its title plus 5 px, and up by 72 px. */
 export function markerLabelOffset(title: string): [number, number] {
   return [-(title.length * 2.8 + 5), -72];
@@ -19,11 +16,12 @@ export class ScrollStoryMap {
   constructor(private readonly renderer: MapRenderer) {}
 
   /**
-   * Draws the map in the host at the first point, without user interaction, with a pin and a label
-   * for every marker item. Resolves false when no map could be drawn.
+   * Draws the map in the host on the street style at the first point, without user interaction,
+   * with a pin and a label for every marker item. Resolves false when no map could be drawn.
    */
   async paintMap(
     host: HTMLElement,
+    style: string,
     points: readonly ScrollStoryItem[],
     markers: readonly ScrollStoryItem[],
   ): Promise<boolean> {
@@ -31,7 +29,7 @@ export class ScrollStoryMap {
     const center = lngLatOf(first);
     if (!first || !center) return false;
     const view = await this.renderer.create(host, {
-      style: SCROLL_STORY_MAP_STYLE,
+      style,
       zoom: flightOf(first).zoom ?? 0,
       center,
       interactive: false,
@@ -55,7 +53,8 @@ export class ScrollStoryMap {
     const label = doc.createElement('div');
     label.className = 'marker';
     const box = doc.createElement('div');
-    box.className = 'mapboxgl-popup-content marker__tooltip';
+    // The map library's own tooltip look.
+    box.className = 'maplibregl-popup-content marker__tooltip';
     box.textContent = title;
     label.append(box);
     label.style.opacity = '0.9';

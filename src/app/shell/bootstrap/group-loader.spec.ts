@@ -7,7 +7,6 @@ const settings: GroupSettings = {
     kest: { script: file('https://static.group.example/kest/2020/page.js'), stylesheet: file('https://static.group.example/kest/2020/page.css') },
     olvane: { script: file('https://static.group.example/olvane/2020/page.js'), stylesheet: file('https://static.group.example/olvane/2020/page.css') },
   },
-  widget: file('https://widgets.example.com/outbrain.js'),
 };
 
 function page(group?: string): Document {
@@ -50,7 +49,6 @@ describe('runGroupLoader', () => {
     const doc = page('kest');
     runGroupLoader(doc, {
       families: { ...settings.families, kest: { script: { url: 'http://x/page.js', integrity: 'sha384-a' }, stylesheet: { url: 'https://x/p.css', integrity: '' } } },
-      widget: { url: '', integrity: '' },
     });
     expect(doc.querySelectorAll('link, head script').length).toBe(0);
     expect(doc.body.querySelectorAll('script').length).toBe(1);

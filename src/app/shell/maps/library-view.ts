@@ -92,6 +92,12 @@ export function libraryView(library: VectorMapLibrary, map: any): RouteMapView {
       lines.set(key, drawn);
       if (styleReady) draw(key);
     },
+    onLinesClick: (key, listener) => {
+      // A listener of the layer's id hears taps on its lines only, once they are drawn.
+      const handler = () => listener();
+      map.on('click', sourceId(key), handler);
+      return () => map.off('click', sourceId(key), handler);
+    },
     removeLines: (key) => {
       if (!lines.delete(key) || !styleReady) return;
       const id = sourceId(key);

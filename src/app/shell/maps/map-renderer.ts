@@ -39,6 +39,11 @@ export interface MapCreateOptions {
   interactive: boolean;
   /** Largest zoom the map may reach. */
   maxZoom?: number;
+  /**
+   * On: a movable map shows a control that turns it and brings it back to north. Off: the reader
+   * cannot turn it, having no way back to north. Absent: the library's own behaviour.
+   */
+  rotateControl?: boolean;
 }
 
 /** A camera flight. */
@@ -80,6 +85,8 @@ export interface RouteMapView extends MapView {
   setLines(key: string, lines: readonly (readonly MapPoint[])[]): void;
   /** Takes the key's lines off the map. */
   removeLines(key: string): void;
+  /** Calls the listener on every tap of the key's lines, drawn now or later; the answer stops listening. */
+  onLinesClick(key: string, listener: () => void): () => void;
   /** Shows the whole area, leaving the padding free, zoomed in no further than `maxZoom`. */
   fitBounds(bounds: MapBounds, padding: MapPadding, maxZoom?: number): void;
   /** Calls the listener each time the map comes to rest; the answer stops listening. */

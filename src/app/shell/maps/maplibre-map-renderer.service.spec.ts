@@ -7,6 +7,7 @@ import {
   MAPLIBRE_LOADER,
   MaplibreMapRendererService,
   MaplibreModule,
+  ROTATE_CONTROL_LOCALE,
 } from './maplibre-map-renderer.service';
 
 /** A stand-in for the open map library that records what it is asked to draw. */
@@ -16,17 +17,27 @@ class FakeMap {
   readonly sources = new Map<string, { data: unknown; setData(data: unknown): void }>();
   readonly layers = new Map<string, object>();
   readonly fits: unknown[][] = [];
+  readonly controls: { control: unknown; place: string }[] = [];
+  readonly rotation = { touch: true, keyboard: true };
+  readonly touchZoomRotate = { disableRotation: () => (this.rotation.touch = false) };
+  readonly keyboard = { disableRotation: () => (this.rotation.keyboard = false) };
   zoom = 14;
   removed = false;
   constructor(readonly options: object) {
     FakeMap.made.push(this);
   }
-  on(type: string, handler: (event?: unknown) => void) {
-    if (!this.handlers.has(type)) this.handlers.set(type, new Set());
-    this.handlers.get(type)!.add(handler);
+  /** A listener of the map, or of one layer's features ("click" on layer "x" is kept as "click@x"). */
+  on(type: string, layerOrHandler: string | ((event?: unknown) => void), handler?: (event?: unknown) => void) {
+    const key = typeof layerOrHandler === 'string' ? `${type}@${layerOrHandler}` : type;
+    if (!this.handlers.has(key)) this.handlers.set(key, new Set());
+    this.handlers.get(key)!.add(typeof layerOrHandler === 'string' ? handler! : layerOrHandler);
   }
-  off(type: string, handler: (event?: unknown) => void) {
-    this.handlers.get(type)?.delete(handler);
+  off(type: string, layerOrHandler: string | ((event?: unknown) => void), handler?: (event?: unknown) => void) {
+    const key = typeof layerOrHandler === 'string' ? `${type}@${layerOrHandler}` : type;
+    this.handlers.get(key)?.delete(typeof layerOrHandler === 'string' ? handler! : layerOrHandler);
+  }
+  addControl(control: unknown, place: string) {
+    this.controls.push({ control, place });
   }
   fire(type: string, event?: unknown) {
     for (const handler of [...(this.handlers.get(type) ?? [])]) handler(event);
@@ -70,6 +81,10 @@ class FakeMap {
   }
 }
 
+class FakeNavigationControl {
+  constructor(readonly options: object = {}) {}
+}
+
 class FakeMarker {
   at: [number, number] = [0, 0];
   onMap = false;
@@ -96,6 +111,7 @@ function setUp({ webGl = true, fails = 0 } = {}) {
   const library: MaplibreModule = {
     Map: FakeMap,
     Marker: FakeMarker,
+    NavigationControl: FakeNavigationControl,
     setWorkerUrl: (url) => workerUrls.push(url),
     prewarm: vi.fn(),
   };
@@ -173,6 +189,29 @@ describe('MaplibreMapRendererService', () => {
         maxZoom: 20,
       },
     ]);
+  });
+
+  it('adds the compass alone where a rotate control is asked, and keeps a map without one from turning', async () => {
+    const { renderer } = setUp();
+    const host = document.createElement('div');
+    await renderer.create(host, { ...OPTIONS, interactive: true, rotateControl: true });
+    await renderer.create(host, { ...OPTIONS, interactive: true, rotateControl: false });
+    await renderer.create(host, { ...OPTIONS, interactive: true });
+    const [withCompass, withoutCompass, asTheLibrary] = FakeMap.made;
+    expect(withCompass!.controls).toEqual([
+      {
+        control: new FakeNavigationControl({ showZoom: false, showCompass: true, visualizePitch: false }),
+        place: 'top-right',
+      },
+    ]);
+    expect(withCompass!.rotation).toEqual({ touch: true, keyboard: true });
+    expect(withCompass!.options).toMatchObject({ locale: ROTATE_CONTROL_LOCALE });
+    expect(withoutCompass!.controls).toEqual([]);
+    expect(withoutCompass!.options).toMatchObject({ dragRotate: false });
+    expect(withoutCompass!.rotation).toEqual({ touch: false, keyboard: false });
+    expect(asTheLibrary!.controls).toEqual([]);
+    expect(asTheLibrary!.options).not.toHaveProperty('dragRotate');
+    expect(asTheLibrary!.rotation).toEqual({ touch: true, keyboard: true });
   });
 
   it('answers no map when the library does not load, and tries again for the next map', async () => {
@@ -269,6 +308,18 @@ describe('MaplibreMapRendererService', () => {
       stop();
       map.fire('dragstart', { originalEvent: new Event('pointerdown') });
       expect(moved).toHaveBeenCalledTimes(2);
+    });
+
+    it("tells taps on a key's lines, and only on them, until told to stop", async () => {
+      const { map, view: drawn } = await view();
+      const taps = vi.fn();
+      const stop = drawn.onLinesClick('a', taps);
+      map.fire('click@route-a');
+      map.fire('click@route-b');
+      map.fire('click');
+      stop();
+      map.fire('click@route-a');
+      expect(taps).toHaveBeenCalledTimes(1);
     });
 
     it('calls idle listeners until they stop listening', async () => {

@@ -10,10 +10,17 @@ export const MAPLIBRE_ASSETS = {
   styleSheet: 'assets/maplibre/maplibre-gl.css',
 };
 
+/** The reader's words for the library's compass, which otherwise speaks English. */
+export const ROTATE_CONTROL_LOCALE = {
+  'NavigationControl.ResetBearing': 'Orientar el mapa al norte',
+};
+
 /** The parts of the open map library that are used here. */
 export interface MaplibreModule {
   Map: new (options: object) => any;
   Marker: new (options?: object) => any;
+  /** The library's map buttons; here only its compass, which turns the map and brings it back to north. */
+  NavigationControl: new (options?: object) => unknown;
   setWorkerUrl(url: string): void;
   /** Starts the library's workers now and keeps them for later maps, even once every map is gone. */
   prewarm(): void;
@@ -71,7 +78,23 @@ export class MaplibreMapRendererService implements MapRenderer<RouteMapView> {
         interactive: options.interactive,
         attributionControl: false,
         ...(options.maxZoom === undefined ? {} : { maxZoom: options.maxZoom }),
+        ...(options.rotateControl === false ? { dragRotate: false } : {}),
+        ...(options.rotateControl === true ? { locale: ROTATE_CONTROL_LOCALE } : {}),
       });
+      if (options.rotateControl === true) {
+        map.addControl(
+          new library.NavigationControl({
+            showZoom: false,
+            showCompass: true,
+            visualizePitch: false,
+          }),
+          'top-right',
+        );
+      } else if (options.rotateControl === false) {
+        // Without the compass there is no way back to north: the map does not turn at all.
+        map.touchZoomRotate?.disableRotation();
+        map.keyboard?.disableRotation();
+      }
       let reported = false;
       map.on('error', (event: { error?: unknown }) => {
         if (reported) return;
@@ -120,7 +143,10 @@ export class MaplibreMapRendererService implements MapRenderer<RouteMapView> {
   }
 }
 
-/** The renderer of the maps that draw routes and markers on a style of our own; tests give one of their own. */
+/**
+ * The app's map renderer, the open map library: the Holy Week maps (routes and markers) and the
+ * scroll stories draw with it, on the build's street style. Tests give one of their own.
+ */
 export const ROUTE_MAP_RENDERER = new InjectionToken<MapRenderer<RouteMapView>>(
   'ROUTE_MAP_RENDERER',
   {

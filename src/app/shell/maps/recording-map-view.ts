@@ -14,6 +14,8 @@ export class RecordingMapView {
   readonly fits: { bounds: MapBounds; padding: MapPadding; maxZoom?: number }[] = [];
   readonly idle = new Set<() => void>();
   readonly readerMoves = new Set<() => void>();
+  /** Tap listeners of the lines, by key. */
+  readonly lineClicks = new Map<string, Set<() => void>>();
   zoom = 14;
   removed = false;
   asView(): RouteMapView {
@@ -38,6 +40,11 @@ export class RecordingMapView {
       },
       setLines: (key, lines) => this.lines.set(key, lines),
       removeLines: (key) => this.lines.delete(key),
+      onLinesClick: (key, listener) => {
+        if (!this.lineClicks.has(key)) this.lineClicks.set(key, new Set());
+        this.lineClicks.get(key)!.add(listener);
+        return () => this.lineClicks.get(key)?.delete(listener);
+      },
       fitBounds: (bounds, padding, maxZoom) => this.fits.push({ bounds, padding, maxZoom }),
       onIdle: (listener) => {
         this.idle.add(listener);
@@ -51,6 +58,10 @@ export class RecordingMapView {
       setZoom: (zoom) => (this.zoom = zoom),
       remove: () => (this.removed = true),
     };
+  }
+  /** A tap on the key's lines, where they are drawn. */
+  tapLines(key: string): void {
+    if (this.lines.has(key)) this.lineClicks.get(key)?.forEach((listener) => listener());
   }
   onMap() {
     return this.markers.filter((marker) => !marker.removed);

@@ -78,6 +78,7 @@ export function liveMapWorld({ drawable = true, sponsor = true } = {}) {
         },
         media: {},
         core: { medio: 'tesquel' },
+        isTabletSize: () => false,
       },
     },
     {

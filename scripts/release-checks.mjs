@@ -1,0 +1,125 @@
+// The checks of scripts/release-settings.mjs, apart so that tests can load them: which settings a
+// release lacks or cannot load from, and the release's page. It reads only the settings files it is pointed at.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+
+/** The settings that name a vendor's script, which the release's page lets run: dotted keys. */
+export const SCRIPT_KEYS = [
+  'hosts.sensicScript.prod',
+  'vendors.adobeLaunch',
+  'vendors.monitoring.loader.url',
+  'vendors.pageLibrary.url',
+  'vendors.videoPlayer.script',
+  'vendors.recommendationWidget.url',
+];
+/** Further addresses that must be https: the script the other builds load, and a service. */
+const ADDRESS_KEYS = ['hosts.sensicScript.debug', 'vendors.videoPlayer.serviceUrl'];
+/** The vendor files that are fixed files, loaded only when they match their digest. */
+const DIGEST_KEYS = ['vendors.monitoring.loader.integrity', 'vendors.pageLibrary.integrity', 'vendors.recommendationWidget.integrity'];
+const DIGEST = /^sha(?:256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
+/** The TCF's 12-bit CMP id (0 and 1 are not ids) and version. */
+const CMP_NUMBERS = { 'vendors.consentManager.cmpId': 2, 'vendors.consentManager.cmpVersion': 0 };
+const CMP_MAX = 4095;
+
+function at(record, dotted) {
+  return dotted.split('.').reduce((value, key) => (value && typeof value === 'object' ? value[key] : undefined), record);
+}
+
+/** The address when it is https, without credentials, on a named host (not this machine); else null. */
+function httpsUrl(value) {
+  if (typeof value !== 'string') return null;
+  try {
+    const url = new URL(value);
+    const local = url.hostname === 'localhost' || url.hostname.endsWith('.localhost') || /^[\d.]+$|^\[/.test(url.hostname);
+    return url.protocol === 'https:' && !url.username && !url.password && !local ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The dotted keys of the vendor settings in `given` that a release cannot load from: an address
+ * that is not https on a named host, a digest that is not one, a CMP id or version the TCF cannot
+ * encode. Keys that are missing altogether are `settingsProblems`' to name.
+ */
+export function vendorProblems(given) {
+  const problems = [];
+  for (const key of [...SCRIPT_KEYS, ...ADDRESS_KEYS]) {
+    const value = at(given, key);
+    if (typeof value === 'string' && !httpsUrl(value)) problems.push(`${key}: not an https address`);
+  }
+  for (const key of DIGEST_KEYS) {
+    const value = at(given, key);
+    if (typeof value === 'string' && !DIGEST.test(value)) problems.push(`${key}: not an integrity digest (sha256-, sha384- or sha512- and Base64)`);
+  }
+  for (const [key, least] of Object.entries(CMP_NUMBERS)) {
+    const value = at(given, key);
+    if (typeof value === 'number' && !(Number.isInteger(value) && value >= least && value <= CMP_MAX))
+      problems.push(`${key}: not a whole number from ${least} to ${CMP_MAX}`);
+  }
+  return problems;
+}
+
+/** The origins the release's vendor scripts come from, each once, in order. */
+export function scriptOrigins(given) {
+  return [...new Set(SCRIPT_KEYS.map((key) => httpsUrl(at(given, key))?.origin).filter(Boolean))];
+}
+
+/**
+ * The release's page: `page` (src/index.html) with the origins added to the script-src of its
+ * Content-Security-Policy (each once). Throws when the page has no such policy.
+ */
+export function releasePage(page, origins) {
+  const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
+  const found = policy.exec(page);
+  const directives = found?.[2].split(';').map((part) => part.trim());
+  const index = directives?.findIndex((part) => part.startsWith('script-src ')) ?? -1;
+  if (!found || index < 0) throw new Error('src/index.html has no script-src in its Content-Security-Policy');
+  const sources = directives[index].split(/\s+/);
+  directives[index] = [...sources, ...origins.filter((origin) => !sources.includes(origin))].join(' ');
+  return page.replace(policy, (_all, before, _content, after) => `${before}${directives.join('; ')}${after}`);
+}
+
+/** The named export of the TypeScript module `file`, as a local build compiles it. */
+async function exported(file, name) {
+  const { outputFiles } = await build({ entryPoints: [file], bundle: true, format: 'esm', write: false, logLevel: 'silent' });
+  return (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`))[name];
+}
+
+/**
+ * The placeholder record of `brand` (its settings file in `settingsDir` as a local build compiles it), with the
+ * form of the vendors' settings every release is given (settings/vendor-forms.ts); undefined
+ * without a settings file.
+ */
+export async function placeholders(settingsDir, brand) {
+  const file = join(settingsDir, `${brand}.ts`);
+  if (!/^[a-z0-9-]+$/.test(brand) || !existsSync(file)) return undefined;
+  const [settings, vendors] = await Promise.all([exported(file, 'SETTINGS'), exported(join(settingsDir, 'vendor-forms.ts'), 'VENDOR_SETTINGS_FORMS')]);
+  return { ...settings, vendors };
+}
+
+/**
+ * The dotted keys of `given` that are wrong against the placeholder record `dummy`: missing, of
+ * another type, empty, equal to the placeholder or marked "FAKE". Keys the placeholder lacks are
+ * refused too, so that a misspelt key is not silently ignored.
+ */
+export function settingsProblems(dummy, given, path = '') {
+  const problems = [];
+  for (const [key, placeholder] of Object.entries(dummy)) {
+    const name = path + key;
+    const value = given?.[key];
+    if (value === undefined || value === null) problems.push(`${name}: missing`);
+    else if (typeof placeholder === 'object') {
+      if (typeof value !== 'object' || Array.isArray(value)) problems.push(`${name}: not an object`);
+      else problems.push(...settingsProblems(placeholder, value, `${name}.`));
+    } else if (typeof value !== typeof placeholder) problems.push(`${name}: not a ${typeof placeholder}`);
+    else if (typeof value === 'string' && value.trim() === '') problems.push(`${name}: empty`);
+    else if (value === placeholder || (typeof value === 'string' && /FAKE/i.test(value)))
+      problems.push(`${name}: still the placeholder`);
+  }
+  if (given && typeof given === 'object')
+    for (const key of Object.keys(given))
+      if (!(key in dummy)) problems.push(`${path + key}: not a setting`);
+  return problems;
+}
