@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpClient } from '@angular/common/http';
 import { Platform } from '@ionic/angular/platform';
@@ -7,6 +8,7 @@ import { LoggerService } from '../app/shell/logger.service';
 import { EditionService } from '../app/shell/menu/edition.service';
 import { ModalService } from '../app/shell/overlays/modal.service';
 import { DevicePlatformService } from '../app/shell/platform/device-platform.service';
+import { NATIVE_FILE_DOWNLOAD, NativeDownloadError } from '../app/shell/platform/native-file-download';
 import { NetworkStatusAdapter } from '../app/shell/platform/network-status.adapter';
 import { OFFLINE_FILESYSTEM, OfflineFilesAdapter, OfflineFilesystem } from '../app/shell/platform/offline-files.adapter';
 import { ReaderSettings } from '../app/shell/reader/reader-settings';
@@ -141,10 +143,7 @@ export class FakeNativeDownload {
     this.asked.push(url);
     const answer = this.answers.get(url);
     if (!answer) throw Object.assign(new Error('not found'), { status: 404 });
-    if ('status' in answer) {
-      const { NativeDownloadError } = await import('../app/shell/platform/native-file-download');
-      throw new NativeDownloadError(answer.status, 'HTTP ' + answer.status);
-    }
+    if ('status' in answer) throw new NativeDownloadError(answer.status, 'HTTP ' + answer.status);
     onProgress?.({ url, bytes: answer.bytes.length, contentLength: answer.announce ?? answer.bytes.length });
     await this.fs.writeFile({ path, data: new Blob([answer.bytes as BlobPart]) });
   };
@@ -154,6 +153,30 @@ export class FakeNativeDownload {
     const file = this.fs.files.get(address);
     return file ? new Response(new Uint8Array(await file.arrayBuffer())) : new Response(null, { status: 404 });
   };
+}
+
+/**
+ * A file adapter (`OfflineFilesAdapter` or `PrintEditionFilesAdapter`) as it runs on a device: over
+ * a fake file system and the device's download faked on it, with the web view's reads of files
+ * served from that file system.
+ */
+export function onDeviceFiles<T extends { fetchFn: (input: string, init: RequestInit) => Promise<Response> }>(adapterType: Type<T>) {
+  const fs = new FakeFilesystem();
+  const native = new FakeNativeDownload(fs);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: OFFLINE_FILESYSTEM, useValue: fs },
+      { provide: NATIVE_FILE_DOWNLOAD, useValue: native },
+      { provide: DevicePlatformService, useValue: { isNative: () => true, isIos: () => false } },
+    ],
+  });
+  const adapter = TestBed.inject(adapterType);
+  const webRequests: string[] = [];
+  adapter.fetchFn = async (input) => {
+    webRequests.push(input);
+    return native.read(input);
+  };
+  return { fs, native, adapter, webRequests };
 }
 
 /**

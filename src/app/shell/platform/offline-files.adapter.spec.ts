@@ -1,31 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { FakeFilesystem, FakeNativeDownload } from '../../../testing/offline-test-bed';
-import { DevicePlatformService } from './device-platform.service';
-import { NATIVE_FILE_DOWNLOAD } from './native-file-download';
-import { OFFLINE_FILESYSTEM, OfflineFilesAdapter } from './offline-files.adapter';
+import { onDeviceFiles } from '../../../testing/offline-test-bed';
+import { OfflineFilesAdapter } from './offline-files.adapter';
 
 const FOLDER = 'tesquel_ARVO';
 const PICTURE = 'https://img.tesquel.example/2026/foto.jpg';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
-function onDevice() {
-  const fs = new FakeFilesystem();
-  const native = new FakeNativeDownload(fs);
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: OFFLINE_FILESYSTEM, useValue: fs },
-      { provide: NATIVE_FILE_DOWNLOAD, useValue: native },
-      { provide: DevicePlatformService, useValue: { isNative: () => true, isIos: () => false } },
-    ],
-  });
-  const adapter = TestBed.inject(OfflineFilesAdapter);
-  const webRequests: string[] = [];
-  adapter.fetchFn = async (input) => {
-    webRequests.push(input);
-    return native.read(input);
-  };
-  return { fs, native, adapter, webRequests };
-}
+const onDevice = () => onDeviceFiles(OfflineFilesAdapter);
 
 describe('OfflineFilesAdapter on a device', () => {
   it('stores a picture through the device’s own download, never asking the picture host from the web view', async () => {

@@ -53,6 +53,15 @@ const KML_TYPES = ['application/vnd.google-earth.kml+xml', 'application/xml', 't
 /** The largest file kept: a picture or route larger than this is refused. */
 export const MAX_STORED_FILE_BYTES = 10 * 1024 * 1024;
 
+/** Where a download is kept: the address it comes from, its folder and name, its path and its staging path. */
+interface StoredFileTarget {
+  address: string;
+  folder: string;
+  name: string;
+  path: string;
+  staging: string;
+}
+
 /** The picture fetcher, replaceable in tests. */
 export type PictureFetch = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -131,7 +140,7 @@ export class OfflineFilesAdapter {
     // file) per file, whose outcome every asker shares.
     const running = this.saving.get(path);
     if (running) return running;
-    const saving = this.download(address, folder, name, path, staging, signal, kind);
+    const saving = this.download({ address, folder, name, path, staging }, signal, kind);
     this.saving.set(path, saving);
     try {
       return await saving;
@@ -140,17 +149,10 @@ export class OfflineFilesAdapter {
     }
   }
 
-  private async download(
-    address: string,
-    folder: string,
-    name: string,
-    path: string,
-    staging: string,
-    signal: AbortSignal,
-    kind: StoredFileKind,
-  ): Promise<string> {
-    if (this.device.isNative()) return this.downloadOnDevice(address, folder, name, path, staging, signal, kind);
-    const response = await this.fetchFn(address, { signal, credentials: 'omit' });
+  /** The browser's download: the answer is read whole, checked, and written under the staging name. */
+  private async download(target: StoredFileTarget, signal: AbortSignal, kind: StoredFileKind): Promise<string> {
+    if (this.device.isNative()) return this.downloadOnDevice(target, signal, kind);
+    const response = await this.fetchFn(target.address, { signal, credentials: 'omit' });
     if (!response.ok) throw new Error('HTTP ' + response.status);
     const type = response.headers.get('content-type') ?? '';
     if (type !== '' && !acceptedType(type, kind)) throw new Error(`not a ${kind === 'kml' ? 'route' : 'picture'}: ` + type);
@@ -161,19 +163,11 @@ export class OfflineFilesAdapter {
     if (blob.size > MAX_STORED_FILE_BYTES) throw new Error('file too large');
     // A body shorter than its announced length was cut (a length is only exact when not re-encoded).
     if (length > 0 && !response.headers.get('content-encoding') && blob.size !== length) throw new Error('picture cut short');
-    const native = this.device.isNative();
-    try {
-      await this.fs.writeFile({ path: staging, directory: Directory.Data, data: native ? await base64Of(blob) : blob });
-      const written = await this.fs.stat({ path: staging, directory: Directory.Data });
-      if (native ? !(written.size > 0) : written.size !== blob.size) throw new Error('picture not written whole');
-      await this.fs.rename({ from: staging, to: path, directory: Directory.Data, toDirectory: Directory.Data });
-    } catch (error) {
-      await this.fs.deleteFile({ path: staging, directory: Directory.Data }).catch(() => undefined);
-      throw error;
-    }
-    this.forgetObjectUrl(path);
-    const { uri } = await this.fs.stat({ path, directory: Directory.Data });
-    return this.localAddress(folder, name, uri);
+    return this.keepWhole(target, async () => {
+      await this.fs.writeFile({ path: target.staging, directory: Directory.Data, data: blob });
+      const written = await this.fs.stat({ path: target.staging, directory: Directory.Data });
+      if (written.size !== blob.size) throw new Error('picture not written whole');
+    });
   }
 
   /**
@@ -182,32 +176,37 @@ export class OfflineFilesAdapter {
    * name once its size and first bytes are those of a whole picture. The device's download cannot be
    * stopped half-way: an abort drops what it brings once it has ended.
    */
-  private async downloadOnDevice(
-    address: string,
-    folder: string,
-    name: string,
-    path: string,
-    staging: string,
-    signal: AbortSignal,
-    kind: StoredFileKind,
-  ): Promise<string> {
-    const { uri: stagingUri } = await this.fs.getUri({ path: staging, directory: Directory.Data });
-    let announced: number | null = null;
-    try {
-      await this.nativeDownload.download(address, stagingUri, ({ contentLength }) => (announced = contentLength));
+  private async downloadOnDevice(target: StoredFileTarget, signal: AbortSignal, kind: StoredFileKind): Promise<string> {
+    const { uri: stagingUri } = await this.fs.getUri({ path: target.staging, directory: Directory.Data });
+    return this.keepWhole(target, async () => {
+      let announced: number | null = null;
+      await this.nativeDownload.download(target.address, stagingUri, ({ contentLength }) => (announced = contentLength));
       if (signal.aborted) throw new Error('aborted');
-      const written = await this.fs.stat({ path: staging, directory: Directory.Data });
+      const written = await this.fs.stat({ path: target.staging, directory: Directory.Data });
       if (!(written.size > 0)) throw new Error('empty picture');
       if (written.size > MAX_STORED_FILE_BYTES) throw new Error('file too large');
       if (announced !== null && written.size !== announced) throw new Error('picture cut short');
-      if (!looksLike(kind, await fileHead(this.fetchFn, Capacitor.convertFileSrc(written.uri)))) throw new Error(`not a ${kind === 'kml' ? 'route' : 'picture'}`);
-      await this.fs.rename({ from: staging, to: path, directory: Directory.Data, toDirectory: Directory.Data });
+      const head = await fileHead(this.fetchFn, Capacitor.convertFileSrc(written.uri));
+      if (!looksLike(kind, head)) throw new Error(`not a ${kind === 'kml' ? 'route' : 'picture'}`);
+    });
+  }
+
+  /**
+   * Runs `write`, which leaves the whole file under its staging name, then gives the file its own
+   * name and resolves with its local address. On any failure the staging file goes and the file
+   * stored before, if any, stays as it was.
+   */
+  private async keepWhole(target: StoredFileTarget, write: () => Promise<void>): Promise<string> {
+    try {
+      await write();
+      await this.fs.rename({ from: target.staging, to: target.path, directory: Directory.Data, toDirectory: Directory.Data });
     } catch (error) {
-      await this.fs.deleteFile({ path: staging, directory: Directory.Data }).catch(() => undefined);
+      await this.fs.deleteFile({ path: target.staging, directory: Directory.Data }).catch(() => undefined);
       throw error;
     }
-    const { uri } = await this.fs.stat({ path, directory: Directory.Data });
-    return this.localAddress(folder, name, uri);
+    this.forgetObjectUrl(target.path);
+    const { uri } = await this.fs.stat({ path: target.path, directory: Directory.Data });
+    return this.localAddress(target.folder, target.name, uri);
   }
 
   /**
@@ -294,14 +293,6 @@ function acceptedType(type: string, kind: StoredFileKind): boolean {
   return kind === 'image' ? lower.startsWith('image/') : KML_TYPES.some((accepted) => lower.startsWith(accepted));
 }
 
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('picture not readable'));
-    reader.readAsDataURL(blob);
-  });
-}
 
 function blobOfBase64(data: string): Blob {
   const bytes = atob(data.replace(/^data:[^,]*,/, ''));

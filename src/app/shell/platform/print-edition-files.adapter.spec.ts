@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeFilesystem, FakeNativeDownload } from '../../../testing/offline-test-bed';
-import { NATIVE_FILE_DOWNLOAD } from './native-file-download';
+import { FakeFilesystem, onDeviceFiles } from '../../../testing/offline-test-bed';
 import { DevicePlatformService } from './device-platform.service';
 import { OFFLINE_FILESYSTEM } from './offline-files.adapter';
 import { PrintEditionFilesAdapter } from './print-edition-files.adapter';
@@ -99,19 +98,8 @@ describe('PrintEditionFilesAdapter', () => {
 
   describe('on a device', () => {
     function onDevice() {
-      const fs = new FakeFilesystem();
-      const native = new FakeNativeDownload(fs);
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: OFFLINE_FILESYSTEM, useValue: fs },
-          { provide: NATIVE_FILE_DOWNLOAD, useValue: native },
-          { provide: DevicePlatformService, useValue: { isNative: () => true, isIos: () => false } },
-        ],
-      });
-      const adapter = TestBed.inject(PrintEditionFilesAdapter);
-      adapter.fetchFn = async (input) => native.read(input);
-      const reads = vi.spyOn(fs, 'readFile');
-      return { fs, native, adapter, reads };
+      const bed = onDeviceFiles(PrintEditionFilesAdapter);
+      return { ...bed, reads: vi.spyOn(bed.fs, 'readFile') };
     }
 
     it('downloads into the file and hands on its address, never reading the PDF into memory', async () => {
