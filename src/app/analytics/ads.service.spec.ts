@@ -200,6 +200,29 @@ describe('AdsService', () => {
     }
   });
 
+  it('targets a premium article\'s slots as not open: its in-content slots, banners after them, and its own banners', () => {
+    const t = setUp();
+    t.screenShown();
+    t.decide(true);
+    t.arrive();
+    /** The article targeting of the slot defined under `tag`: its calls up to the next slot's. */
+    const opened = (tag: string) => {
+      const start = t.calls.findIndex((c) => c[0] === 'defineSlot' && c[3] === tag);
+      const next = t.calls.findIndex((c, i) => i > start && c[0] === 'defineSlot');
+      return t.calls
+        .slice(start, next < 0 ? undefined : next)
+        .filter((c) => c[0] === 'slot.setTargeting' && (c[1] === 'newsId' || c[1] === 'abierta'))
+        .map((c) => [c[1], c[2]]);
+    };
+    t.service.loadInContentSlot({ tagId: '_ads_slot_1', name: 'robapaginas_1', idNews: 'P1', isPremium: true, rendered: () => {} }, GDP);
+    expect(opened('_ads_slot_1')).toEqual([['newsId', 'P1'], ['abierta', 'false']]);
+    t.service.renderBannerGoogleAds(t.container(), { tagId: '_ads_slot_mb_1', name: 'megabanner' }, GDP);
+    expect(opened('_ads_slot_mb_1')).toEqual([['newsId', 'P1'], ['abierta', 'false']]);
+    // A banner of another, open article carries that article, not the last slot's.
+    t.service.renderBannerGoogleAds(t.container(), { tagId: '_ads_slot_mb_2', name: 'megabanner', idNews: 'A2', isPremium: false }, GDP);
+    expect(opened('_ads_slot_mb_2')).toEqual([['newsId', 'A2'], ['abierta', 'true']]);
+  });
+
   it.each([
     ['a position that is not in the description', 'boton_native'],
     ['a name that differs in case', 'Megabanner'],

@@ -26,12 +26,24 @@ type GptWindow = { googletag?: Partial<Gpt> & { cmd?: Gpt['cmd'] } };
 export interface AdsSlotItem {
   tagId: string;
   name: string;
+  /** The article the banner belongs to; without one, the article of the last in-content slot. */
+  idNews?: string | null;
+  /** That article's premium content label. */
+  isPremium?: boolean | null;
+}
+
+/** The article a slot is targeted with: its id and its premium content label. */
+interface AdArticle {
+  idNews: string | undefined;
+  premium: boolean;
 }
 
 /** What an in-content slot asks for, and what it is told once the ad server has answered. */
 export interface InContentSlotRequest extends AdsSlotItem {
   /** The article the slot is in, when it is in one. */
   idNews?: string | null;
+  /** That article's premium content label. */
+  isPremium?: boolean | null;
   /** Called once, with whether the ad server sent nothing for the slot. */
   rendered: (empty: boolean) => void;
 }
@@ -61,7 +73,8 @@ export class AdsService {
   private inContentCount = 0;
   private megabannerCount = 0;
   private fullscreenCount = 0;
-  private idNews: string | undefined;
+  /** The article of the in-content slot built last: banners without one of their own carry it. */
+  private article: AdArticle = { idNews: undefined, premium: false };
   /** Commands given before the reader's consent is known: they run, in order, once it is. */
   private held: Array<() => void> | null = [];
   private personalised: boolean | null = null;
@@ -106,13 +119,17 @@ export class AdsService {
   }
 
   /** The article of the in-content slot built last; banners built afterwards carry it. */
-  setIdNews(idNews: string | null | undefined): void {
-    this.idNews = idNews || undefined;
+  setIdNews(idNews: string | null | undefined, isPremium?: boolean | null): void {
+    this.article = articleOf(idNews, isPremium);
   }
 
   /** A banner whose container shows once its ad has loaded, and hides again for an empty one. */
   renderBannerGoogleAds(container: HTMLElement, item: AdsSlotItem, gdp: AdsDescription): boolean {
-    return this.loadGoogleAds({ tagId: item.tagId, name: item.name }, container, gdp);
+    return this.loadGoogleAds(
+      { tagId: item.tagId, name: item.name, idNews: item.idNews, isPremium: item.isPremium },
+      container,
+      gdp,
+    );
   }
 
   /** True when the slot was requested; false (and the container marked) for an unusable position. */
@@ -125,11 +142,12 @@ export class AdsService {
     }
     container.classList.remove('ads--position-error');
     const tag = item.tagId;
+    const article = item.idNews ? articleOf(item.idNews, item.isPremium) : this.article;
     this.awaited.add(tag);
     this.run((gpt) => {
       // A banner closed while its request waited is not asked for at all.
       if (!this.awaited.delete(tag)) return;
-      const slot = this.defineSlot(gpt, gdp, sizes, item.name, tag, this.idNews);
+      const slot = this.defineSlot(gpt, gdp, sizes, item.name, tag, article);
       if (!slot) return;
       this.listenOnce(gpt, 'slotOnload', tag, (event) => {
         if (!this.slots.has(tag)) return;
@@ -196,10 +214,10 @@ export class AdsService {
   loadInContentSlot(request: InContentSlotRequest, gdp: AdsDescription): void {
     const sizes = usableAdSizes(gdp, request.name);
     if (!sizes) return;
-    this.setIdNews(request.idNews);
-    const idNews = request.idNews || undefined;
+    this.setIdNews(request.idNews, request.isPremium);
+    const article = this.article;
     this.run((gpt) => {
-      const slot = this.defineSlot(gpt, gdp, sizes, request.name, request.tagId, idNews);
+      const slot = this.defineSlot(gpt, gdp, sizes, request.name, request.tagId, article);
       if (!slot) return;
       this.listenOnce(gpt, 'slotRenderEnded', request.tagId, (event) =>
         request.rendered((event as { isEmpty?: boolean }).isEmpty === true),
@@ -230,7 +248,7 @@ export class AdsService {
     sizes: googletag.GeneralSize,
     name: string,
     tag: string,
-    idNews: string | undefined,
+    article: AdArticle,
   ): googletag.Slot | null {
     const slot = gpt.defineSlot(String(gdp.oas ?? ''), sizes, tag);
     if (!slot) {
@@ -243,7 +261,8 @@ export class AdsService {
       pos: name,
       stt: this.getUserType(),
       topics: gdp.topics,
-      newsId: idNews,
+      newsId: article.idNews,
+      premium: article.premium,
       now: new Date(),
     });
     for (const [key, value] of targeting) slot.setTargeting(key, value);
@@ -358,6 +377,13 @@ export class AdsService {
   private gpt(): Gpt {
     return this.gptWindow().googletag as Gpt;
   }
+}
+
+function articleOf(
+  idNews: string | null | undefined,
+  isPremium: boolean | null | undefined,
+): AdArticle {
+  return { idNews: idNews || undefined, premium: isPremium === true };
 }
 
 /**

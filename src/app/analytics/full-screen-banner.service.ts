@@ -71,11 +71,12 @@ export class FullScreenBannerService extends BannerSlotService {
     this.setAds(slug, kind, position, gdp);
   }
 
-  /** An article's interstitial is queued once for the life of the app. */
+  /** An article's interstitial, with its premium label, is queued once for the life of the app. */
   setDetailAds(
     newsId: string | null | undefined,
     position: string | null | undefined,
     gdp: AdsDescription,
+    isPremium?: boolean | null,
   ): void {
     this.logger.debug('[FullScreenBannerService] [setDetailAds]', newsId, position, gdp);
     if (!newsId) {
@@ -96,7 +97,7 @@ export class FullScreenBannerService extends BannerSlotService {
       this.closeAll();
       return;
     }
-    this.setAds(newsId, PageType.DETAIL, position, gdp);
+    this.setAds(newsId, PageType.DETAIL, position, gdp, isPremium === true);
   }
 
   /**
@@ -128,7 +129,13 @@ export class FullScreenBannerService extends BannerSlotService {
     return true;
   }
 
-  private setAds(id: string, type: PageType, position: string, gdp: AdsDescription): void {
+  private setAds(
+    id: string,
+    type: PageType,
+    position: string,
+    gdp: AdsDescription,
+    isPremium?: boolean,
+  ): void {
     const item: BannerAdsItem = {
       tagId: this.getFullscreenbannerTag(),
       id,
@@ -137,6 +144,7 @@ export class FullScreenBannerService extends BannerSlotService {
       gdp,
       rendered: false,
       destroyed: false,
+      isPremium,
     };
     this.queue(item);
   }

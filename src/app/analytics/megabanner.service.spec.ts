@@ -87,6 +87,28 @@ describe('MegabannerService', () => {
     expect(ads.releaseSlot).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a premium article', true],
+    ['an open article', false],
+  ])('asks for the banner of %s with the article and its premium label, into the article\'s own container', async (_case, premium) => {
+    const { service, shown, container, ads } = setUp();
+    service.linkContainer(container);
+    const own = document.createElement('app-sticky-big');
+    own.innerHTML = '<div class="anuncio"></div>';
+    service.setDetailAds('n1', GDP, premium, own);
+    const item = shown.at(-1)!;
+    expect(item).toMatchObject({ id: 'n1', type: 'detail', isPremium: premium, target: own });
+    expect(service.render(item)).toBe(true);
+    await adsServiceLoaded();
+    await vi.waitFor(() =>
+      expect(ads.renderBannerGoogleAds).toHaveBeenCalledWith(
+        own,
+        { tagId: item.tagId, name: 'megabanner', idNews: 'n1', isPremium: premium },
+        GDP,
+      ),
+    );
+  });
+
   it('counts a banner the ads service cannot ask for (sizes that are no size expression) as not rendered', async () => {
     const { service, shown, container, ads } = setUp();
     ads.renderBannerGoogleAds.mockReturnValue(false);

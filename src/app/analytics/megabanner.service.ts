@@ -87,9 +87,14 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
     });
   }
 
+  /**
+   * An article's banner, targeted with the article and its premium label; on tablets into the
+   * article's own container.
+   */
   setDetailAds(
     newsId: string | null | undefined,
     gdp: AdsDescription,
+    isPremium?: boolean | null,
     target?: HTMLElement | null,
   ): void {
     this.logger.debug('[MegabannerService] [setDetailAds]', newsId, gdp, target);
@@ -98,7 +103,7 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       this.closeAll();
       return;
     }
-    this.setAds(newsId, PageType.DETAIL, gdp, target ?? undefined);
+    this.setAds(newsId, PageType.DETAIL, gdp, target ?? undefined, isPremium === true);
   }
 
   linkContainer(element: HTMLElement): void {
@@ -134,7 +139,13 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       return false;
     }
     this.logger.debug('[MegabannerService] [render] banner requested', item.tagId);
-    const slot = { tagId: item.tagId, name: item.position };
+    // An article's banner is targeted with that article.
+    const slot = {
+      tagId: item.tagId,
+      name: item.position,
+      idNews: item.type === PageType.DETAIL ? item.id : undefined,
+      isPremium: item.isPremium,
+    };
     this.ads().then(
       (ads) => {
         // The ads service checks the position's sizes; a banner it cannot ask for was not rendered.
@@ -154,7 +165,13 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
     if (this.historic.get(tag)?.rendered) this.ads().then((ads) => ads.releaseSlot(tag), () => undefined);
   }
 
-  private setAds(id: string, type: PageType, gdp: AdsDescription, target?: HTMLElement): void {
+  private setAds(
+    id: string,
+    type: PageType,
+    gdp: AdsDescription,
+    target?: HTMLElement,
+    isPremium?: boolean,
+  ): void {
     const item: BannerAdsItem = {
       tagId: this.getMegabannerTag(),
       id,
@@ -162,6 +179,7 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       position: POSITION,
       gdp,
       rendered: false,
+      isPremium,
     };
     if (target) item.target = target;
     this.queue(item);

@@ -17,7 +17,7 @@ const GDP: AdsDescription = {
   imports: [AdvertisingSmartComponent],
   template: `<div class="wrapper">
     @if (shown()) {
-      <app-advertising-smart [gdp]="gdp()" [advertising]="advertising()" [idNews]="idNews()" />
+      <app-advertising-smart [gdp]="gdp()" [advertising]="advertising()" [idNews]="idNews()" [isPremiumNews]="premium()" />
     }
   </div>`,
 })
@@ -26,6 +26,7 @@ class Host {
   readonly gdp = signal<AdsDescription | null>(GDP);
   readonly advertising = signal<{ name: string }>({ name: 'robapaginas_1' });
   readonly idNews = signal<string | null>(null);
+  readonly premium = signal<boolean | undefined>(undefined);
 }
 
 /** The page's idle moments come when the test says: `idle()` runs what waits for one. */
@@ -76,6 +77,18 @@ describe('AdvertisingSmartComponent', () => {
     fixture.detectChanges();
     expect(ad.classList).toContain('show_text_publicidad');
     expect(ad.getAttribute('data-publicidad')).toBe('PUBLICIDAD');
+  });
+
+  it.each([
+    ['a premium article', true],
+    ['an open article', false],
+  ])('asks for the slot of %s with its premium label', (_case, premium) => {
+    const { requests, idle } = setUp((h) => {
+      h.idNews.set('A1');
+      h.premium.set(premium);
+    });
+    idle();
+    expect(requests.map((r) => [r.idNews, r.isPremium])).toEqual([['A1', premium]]);
   });
 
   it('takes itself off the page when the ad server sends nothing, and still destroys its slot when it goes', () => {

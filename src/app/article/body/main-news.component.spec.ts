@@ -4,6 +4,7 @@ import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import { BODY_COMPONENT_OVERRIDES } from '../../shell/catalogue/factory-component-overrides';
 import { ModalService } from '../../shell/overlays/modal.service';
 import { TestElementComponent } from '../../../testing/factory-test-components';
+import { adSlotsIn, provideAdSlotProbe } from '../../../testing/ad-slot-probe';
 import { DRAW_STEP_ITEMS, MainNewsComponent, MultimediaRedirect } from './main-news.component';
 
 /** A visibility observer the test fires by hand. */
@@ -41,6 +42,8 @@ class FakeObserver {
     [news]="news()"
     [version]="version()"
     [lockAdvertising]="lock()"
+    [gdp]="gdp"
+    [isPremiumNew]="premium()"
     idNews="n-812"
     contentType="galeria"
     (reachedEndOfNews)="ends = ends + 1"
@@ -51,6 +54,11 @@ class HostComponent {
   readonly news = signal<NewsBodyItem[]>([]);
   readonly version = signal('v2');
   readonly lock = signal(false);
+  readonly premium = signal(false);
+  readonly gdp = {
+    oas: 'tesquel/local/detalle',
+    positions: [{ name: 'roba_body_1', dimensions: '300x250' }],
+  };
   ends = 0;
   readonly redirects: MultimediaRedirect[] = [];
 }
@@ -79,6 +87,7 @@ async function render(news: NewsBodyItem[], version = 'v2', settled = true) {
         useValue: { paragraph: async () => TestElementComponent },
       },
       { provide: ModalService, useValue: modalService },
+      provideAdSlotProbe(),
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -198,6 +207,32 @@ describe('MainNewsComponent', () => {
     ]);
     expect(root.querySelector('app-factory')).toBe(element);
   });
+
+  it.each([
+    [
+      'version 2',
+      'v2',
+      [{ type: 'advertising', advertising: { name: 'roba_body_1' } }] as NewsBodyItem[],
+    ],
+    [
+      'version 1',
+      'v1',
+      [
+        { code: { content: '<p>Texto</p>' }, advertising: { name: 'roba_body_1' } },
+      ] as NewsBodyItem[],
+    ],
+  ])(
+    'fills a %s ad position with the ad slot of the article: its description, id and premium label',
+    async (_label, version, body) => {
+      const { fixture, root, settle } = await render([...paragraphs(2), ...body], version);
+      fixture.componentInstance.premium.set(true);
+      await settle();
+      expect(adSlotsIn(root)).toEqual([
+        { position: 'roba_body_1', oas: 'tesquel/local/detalle', news: 'n-812', premium: 'true' },
+      ]);
+      expect(root.querySelector('.main-news__ad.grey-box > test-ad-slot')).not.toBeNull();
+    },
+  );
 
   it('sanitises a hostile version-1 HTML item and runs script-bearing HTML only in the sandboxed frame', async () => {
     const hostile: NewsBodyItem = {

@@ -235,6 +235,7 @@ function setUp(world: World = {}) {
     errored,
     closeTab,
     megabanner,
+    fullScreen,
     text,
   };
 }
@@ -278,6 +279,7 @@ describe('MainDetailComponent', () => {
     expect(megabanner.setDetailAds).toHaveBeenCalledWith(
       '12345',
       expect.objectContaining({ oas: 'tesquel/local/detalle' }),
+      false,
       (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big > app-sticky-big'),
     );
     expect((fixture.nativeElement as HTMLElement).getAttribute('data-idnews')).toBe('12345');
@@ -293,7 +295,17 @@ describe('MainDetailComponent', () => {
     expect(megabanner.setDetailAds).not.toHaveBeenCalled();
     page.stickyBigOutputs.ready(stickyBig);
     expect(megabanner.setDetailAds).toHaveBeenCalledTimes(1);
-    expect(megabanner.setDetailAds.mock.calls[0]?.[2]).toBe(stickyBig);
+    expect(megabanner.setDetailAds.mock.calls[0]?.[3]).toBe(stickyBig);
+  });
+
+  it('asks for a premium article\'s sticky banner and interstitial with its premium label', async () => {
+    const premium = article();
+    premium.detail!.metadata!.paywall = { premium: true };
+    premium.detail!.news!.body!.push({ type: 'advertising', advertising: { name: 'inter_externo' } });
+    const { megabanner, fullScreen } = setUp({ answer: of(premium) });
+    await painted();
+    expect(megabanner.setDetailAds).toHaveBeenCalledWith('12345', expect.anything(), true, expect.anything());
+    expect(fullScreen.setDetailAds).toHaveBeenCalledWith('12345', 'inter_externo', expect.anything(), true);
   });
 
   it('records the visit and the view once the article is painted, then the comment count and the ads, in that order', async () => {

@@ -40,6 +40,7 @@ import { DetailArticleService } from './detail-article.service';
 import { DetailCommentsService } from './detail-comments.service';
 import { DetailHeaderData } from './detail-header-data';
 import { DetailHeaderService } from './detail-header.service';
+import { followHeight } from './followed-height';
 import { DetailPageChromeService } from './detail-page-chrome.service';
 import { DetailRefresherService } from './detail-refresher.service';
 import { DetailScrollLockService } from './detail-scroll-lock.service';
@@ -50,6 +51,8 @@ import { DetailScrollContext, DetailScrollService } from './reporting/detail-scr
 const TAG = '[MainDetailComponent]';
 const TABLET_MIN_WIDTH = 768;
 const SCROLL_TOP_MS = 500;
+/** The page's custom property that holds the height of its own sticky banner container. */
+export const STICKY_BIG_HEIGHT = '--app-sticky-big-height';
 
 /**
  * One article: loads it by its address, has its view model filled, chooses its template and hands
@@ -129,12 +132,16 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
   readonly stickyBigOutputs = {
     ready: (element: HTMLElement) => {
       this.stickyBig = element;
+      // The page's end keeps clear of the banner over its bottom edge.
+      this.stopStickyRoom();
+      this.stopStickyRoom = followHeight(element, this.host.nativeElement, STICKY_BIG_HEIGHT);
       if (!this.megabannerWaiting) return;
       this.megabannerWaiting = false;
       this.checkMegabanner();
     },
   };
   private stickyBig: HTMLElement | null = null;
+  private stopStickyRoom: () => void = () => undefined;
   private megabannerWaiting = false;
 
   /** The answer object itself, filled in place; every fill notifies. */
@@ -208,7 +215,8 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     ) {
       this.saveRecentNews();
       this.hideBottomMenu();
-      this.reporting.loadFullScreenBanner(this.newsDetail(), this.isActive());
+      const premium = this.state.facts.isPremium;
+      this.reporting.loadFullScreenBanner(this.newsDetail(), this.isActive(), premium);
     }
     if (this.headerSrv.isFilled()) this.headerEmmiter.emit(this.headerSrv.record);
     if (changes['newsData'] && this.newsData()) this.setNewsContentData(this.newsData());
@@ -322,7 +330,9 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
       // Held while the first article is painted, then sent (or as the page goes, should the reader
       // leave first: a reader who leaves straight away is counted too).
       this.saveRecentNews();
-      this.whenPainted(() => this.reporting.loadFullScreenBanner(detail, true));
+      this.whenPainted(() =>
+        this.reporting.loadFullScreenBanner(detail, true, this.state.facts.isPremium),
+      );
     }
     if (!external) this.loadDetail.emit(detail);
   }
@@ -472,7 +482,8 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
       this.megabannerWaiting = true;
       return;
     }
-    this.reporting.checkMegabanner(this.newsDetail(), this.isActive(), container);
+    const premium = this.state.facts.isPremium;
+    this.reporting.checkMegabanner(this.newsDetail(), this.isActive(), premium, container);
   }
 
   private hideActionWarning(): void {
@@ -496,6 +507,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
 
   private teardown(): void {
     this.destroyed = true;
+    this.stopStickyRoom();
     this.subs.unsubscribe();
     this.load?.unsubscribe();
     document.body.classList.remove(FULL_VIEW_CLASS);

@@ -4,6 +4,7 @@ import { UserSettingsService } from '../../account/user-settings.service';
 import { BehaviorSubject } from 'rxjs';
 import { UrlService } from '../../shell/links/url.service';
 import { HOSTILE_HTML, inertFaults } from '../../../testing/hostile-html';
+import { adSlotsIn, provideAdSlotProbe } from '../../../testing/ad-slot-probe';
 import { FakeIntersectionObserver } from './fake-intersection-observer';
 import { AD_ITEM, INTRO_ITEM, VIDEO_PLAYER_HTML, liveBlock, liveEntryHtml } from './live-fixture';
 import { LiveBodyItem } from './live-entries';
@@ -18,6 +19,8 @@ import { MainDirectoEntryComponent } from './main-directo-entry.component';
       [idNews]="'n-77'"
       [urlNews]="'https://www.tesquel.example/sevilla/directo-pleno.html'"
       [lockAdvertising]="lock()"
+      [gdp]="gdp"
+      [isNewsPremium]="premium()"
       (reachedEndOfNews)="ends = ends + 1"
     />
   `,
@@ -26,6 +29,11 @@ class HostComponent {
   readonly news = signal<LiveBodyItem[] | undefined>(undefined);
   readonly version = signal<string | undefined>(undefined);
   readonly lock = signal(true);
+  readonly premium = signal(false);
+  readonly gdp = {
+    oas: 'tesquel/sevilla/directo',
+    positions: [{ name: 'robapaginas_1', dimensions: '300x250' }],
+  };
   ends = 0;
 }
 
@@ -46,6 +54,7 @@ async function setUp(news: LiveBodyItem[], change?: (host: HostComponent) => voi
   TestBed.configureTestingModule({
     providers: [
       { provide: UrlService, useValue: urlSrv },
+      provideAdSlotProbe(),
       {
         provide: UserSettingsService,
         useValue: {
@@ -178,6 +187,25 @@ describe('MainDirectoEntryComponent', () => {
     if (slots)
       expect(root.querySelector('.directo-entry__ad')?.classList.contains('grey-box')).toBe(true);
   });
+
+  it.each([
+    ['an open', false, 'false'],
+    ['a premium', true, 'true'],
+  ])(
+    'fills the ad position of %s live article with its ad slot, once ads are no longer locked',
+    async (_label, premium, label) => {
+      const { fixture, host, root } = await setUp([INTRO_ITEM, liveBlock(2), AD_ITEM], (h) =>
+        h.premium.set(premium),
+      );
+      expect(adSlotsIn(root)).toEqual([]);
+      host.lock.set(false);
+      await settle(fixture);
+      expect(adSlotsIn(root)).toEqual([
+        { position: 'robapaginas_1', oas: 'tesquel/sevilla/directo', news: 'n-77', premium: label },
+      ]);
+      expect(root.querySelector('.directo-entry__ad.grey-box > test-ad-slot')).not.toBeNull();
+    },
+  );
 
   it('cuts a new body from scratch: 40 shown, reload with 50 shows 20 and pages on', async () => {
     const { fixture, host, entries, reachEnd } = await setUp([liveBlock(45)]);

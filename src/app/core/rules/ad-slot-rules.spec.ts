@@ -41,3 +41,20 @@ describe('adTargeting', () => {
     ]);
   });
 });
+
+describe('adTargeting of an article slot', () => {
+  const now = new Date(2026, 11, 27, 12, 0);
+  it.each([
+    ['an open article', false, [['newsId', 'n-1'], ['abierta', 'true']]],
+    ['an article without a label', undefined, [['newsId', 'n-1'], ['abierta', 'true']]],
+    ['a premium article', true, [['newsId', 'n-1'], ['abierta', 'false']]],
+  ])('%s ends with its id and whether it is open', (_, premium, tail) => {
+    expect(adTargeting({ pos: 'p', stt: 'aa', topics: '', newsId: 'n-1', premium, now }).slice(6)).toEqual(tail);
+  });
+
+  it('a slot outside an article says neither, premium or not', () => {
+    const keys = adTargeting({ pos: 'p', stt: 'aa', topics: '', premium: true, now }).map(([key]) => key);
+    expect(keys).not.toContain('abierta');
+    expect(keys).not.toContain('newsId');
+  });
+});

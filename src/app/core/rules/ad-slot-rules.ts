@@ -72,11 +72,16 @@ export interface AdTargetingInput {
   topics: string | null | undefined;
   /** The article id, when the slot belongs to one. */
   newsId?: string | null;
+  /** The article's premium content label: its content is not open to every reader. */
+  premium?: boolean | null;
   /** The device's local time. */
   now: Date;
 }
 
-/** The targeting pairs of one slot, in the order the ad server is given them. */
+/**
+ * The targeting pairs of one slot, in the order the ad server is given them. A slot of an article
+ * names it (`newsId`) and says whether its content is open (`abierta` "true") or premium ("false").
+ */
 export function adTargeting(input: AdTargetingInput): [string, string][] {
   const pairs: [string, string][] = [
     ['pos', input.pos],
@@ -86,6 +91,8 @@ export function adTargeting(input: AdTargetingInput): [string, string][] {
     ['daym', String(input.now.getDate())],
     ['hour', String(input.now.getHours())],
   ];
-  if (input.newsId) pairs.push(['newsId', input.newsId], ['abierta', 'true']);
+  if (input.newsId) {
+    pairs.push(['newsId', input.newsId], ['abierta', input.premium === true ? 'false' : 'true']);
+  }
   return pairs;
 }

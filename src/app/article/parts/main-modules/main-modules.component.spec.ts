@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideEmbedsAtOnce } from '../../../../testing/embeds-at-once';
+import { adSlotsIn, provideAdSlotProbe } from '../../../../testing/ad-slot-probe';
 import { vi } from 'vitest';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { NewsStoreService } from '../../../shell/navigation/news-store.service';
@@ -107,6 +108,16 @@ describe('MainModulesComponent', () => {
       'app-mostreads',
       'roba_read',
       'app-code',
+    ]);
+  });
+
+  it('asks for each end-of-article ad with the article and its premium label', async () => {
+    const { root } = await setUp({ modules: [], isPremium: true }, { moduleTypes: {} }, [provideAdSlotProbe()]);
+    expect(adSlotsIn(root).map((slot) => [slot.position, slot.news, slot.premium])).toEqual([
+      ['roba_com', 'N-1', 'true'],
+      ['roba_more_1', 'N-1', 'true'],
+      ['roba_more_2', 'N-1', 'true'],
+      ['roba_read', 'N-1', 'true'],
     ]);
   });
 

@@ -4,11 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { SessionService } from '../../../account/session.service';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { emptyGdp } from '../../../core/entities/cover/cover-page';
+import { CoverGdp, emptyGdp } from '../../../core/entities/cover/cover-page';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { COVER_COMPONENT_OVERRIDES } from '../../../shell/catalogue/factory-component-overrides';
+import { provideAdSlotProbe } from '../../../../testing/ad-slot-probe';
 import { group } from './block-test-items';
 
 @Component({
@@ -52,6 +53,9 @@ export class PlainModuleComponent {
 
 const quiet = () => undefined;
 
+/** The ad description of the cover the blocks stand on: their ad slots look positions up in it. */
+export const BLOCK_TEST_GDP: CoverGdp = { ...emptyGdp(), oas: 'tesquel/portada' };
+
 /** What a block test may change of the test bed. */
 export interface BlockTestBedOptions {
   /** The block's `showAdvertising`. */
@@ -88,7 +92,8 @@ export async function renderBlock<T>(
           ...options.config,
         },
       },
-      { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
+      { provide: NewsCoverService, useValue: { gdpData: () => BLOCK_TEST_GDP } },
+      provideAdSlotProbe(),
       {
         provide: SessionService,
         useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },

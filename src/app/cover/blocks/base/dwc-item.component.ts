@@ -1,9 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
+import { CoverGdp } from '../../../core/entities/cover/cover-page';
 import {
   ShowAdvertisingDirective,
   AdSlotRecord,
 } from '../../../shell/directives/show-advertising.directive';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
+import { NewsCoverService } from '../../data/news-cover.service';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
 import { CodeComponent } from '../code/code.component';
 import { getItemType } from './block-item-selection';
@@ -11,17 +14,21 @@ import { dwcItemView } from './dwc-item-view';
 
 /**
  * One item of a layout block, drawn in the standard way of its kind: a news card or a cover module
- * through a nested cover factory, an ad slot under the show-advertising directive, a code piece
- * through `app-code`. The host takes no box of its own, so the block's layout rules reach the items.
+ * through a nested cover factory, an ad under the show-advertising directive (the advertising
+ * area's in-content slot, for the position of the cover's ad description, in the item's box), a
+ * code piece through `app-code`. The host takes no box of its own, so the block's layout rules
+ * reach the items.
  */
 @Component({
   selector: 'app-dwc-item',
-  imports: [FactoryCoverComponent, ShowAdvertisingDirective, CodeComponent],
+  imports: [FactoryCoverComponent, ShowAdvertisingDirective, EmbedDirective, CodeComponent],
   templateUrl: './dwc-item.component.html',
   styles: [':host { display: contents; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DwcItemComponent {
+  private readonly newsCoverSrv = inject(NewsCoverService);
+
   readonly item = input.required<CoverItem>();
   readonly from = input<string>('none');
   readonly newsSection = input<string>();
@@ -33,4 +40,9 @@ export class DwcItemComponent {
     const ad = this.item().advertising;
     return ad ? { ...ad, name: ad.name ?? undefined } : null;
   });
+
+  /** The ad description of the cover on screen, which an ad slot looks its position up in. */
+  protected get gdp(): CoverGdp {
+    return this.newsCoverSrv.gdpData();
+  }
 }

@@ -33,10 +33,10 @@ const render = (items: CoverItem[]) =>
   );
 
 const drawn = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll('h2, .module, .line, .dwc-ads__slot, app-code')).map((e) =>
+  Array.from(root.querySelectorAll('h2, .module, .line, test-ad-slot, app-code')).map((e) =>
     e.matches('h2')
       ? 'title'
-      : e.matches('.dwc-ads__slot')
+      : e.matches('test-ad-slot')
         ? 'ad'
         : e.matches('app-code')
           ? 'code'

@@ -14,10 +14,10 @@ const fourNews = () =>
 
 /** What the block draws, top to bottom. */
 const drawn = (root: HTMLElement) =>
-  Array.from(root.querySelectorAll('.module, .card, app-code, .dwc-ads__slot')).map((e) =>
+  Array.from(root.querySelectorAll('.module, .card, app-code, test-ad-slot')).map((e) =>
     e.matches('app-code')
       ? 'code'
-      : e.matches('.dwc-ads__slot')
+      : e.matches('test-ad-slot')
         ? `ad:${e.getAttribute('data-position')}`
         : (e.textContent?.trim().split('|')[0] ?? ''),
   );

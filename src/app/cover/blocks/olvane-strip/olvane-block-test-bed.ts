@@ -4,11 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { SessionService } from '../../../account/session.service';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
-import { emptyGdp } from '../../../core/entities/cover/cover-page';
 import { ConfigService } from '../../../shell/config.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { COVER_COMPONENT_OVERRIDES } from '../../../shell/catalogue/factory-component-overrides';
+import { provideAdSlotProbe } from '../../../../testing/ad-slot-probe';
+import { BLOCK_TEST_GDP } from '../base/block-drawing-test-bed';
 import { group } from '../base/block-test-items';
 
 @Component({
@@ -51,7 +52,8 @@ export async function renderOlvaneBlock<T>(
   TestBed.configureTestingModule({
     providers: [
       { provide: ConfigService, useValue: OLVANE_BLOCK_CONFIG },
-      { provide: NewsCoverService, useValue: { gdpData: () => emptyGdp() } },
+      { provide: NewsCoverService, useValue: { gdpData: () => BLOCK_TEST_GDP } },
+      provideAdSlotProbe(),
       {
         provide: SessionService,
         useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) },

@@ -11,6 +11,7 @@ import {
   AdSlotRecord,
   ShowAdvertisingDirective,
 } from '../../../shell/directives/show-advertising.directive';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
@@ -23,7 +24,13 @@ import { buildDwcT6NotPubContent } from './dwc-t-6not-pub-content';
  */
 @Component({
   selector: 'dwc-t-6not-pub',
-  imports: [DwcItemComponent, FactoryCoverComponent, NgTemplateOutlet, ShowAdvertisingDirective],
+  imports: [
+    DwcItemComponent,
+    EmbedDirective,
+    FactoryCoverComponent,
+    NgTemplateOutlet,
+    ShowAdvertisingDirective,
+  ],
   templateUrl: './dwc-t-6not-pub.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-t-6not-pub.component.scss'],
   encapsulation: ViewEncapsulation.None,

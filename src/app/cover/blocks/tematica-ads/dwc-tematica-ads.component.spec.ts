@@ -40,9 +40,7 @@ describe('thematic block drawn', () => {
       Array.from(el(f).querySelector('.dwc-tematica-ads__row-two__news')?.classList ?? []).sort(),
     ).toEqual(['dwc-grid-3', 'dwc-tematica-ads__row-two__news']);
     expect(texts(f, '.dwc-tematica-ads__row-two__news .card')).toHaveLength(3);
-    const slots = Array.from(
-      el(f).querySelectorAll('.dwc-tematica-ads__advertising .dwc-ads__slot'),
-    );
+    const slots = Array.from(el(f).querySelectorAll('.dwc-tematica-ads__advertising test-ad-slot'));
     expect(slots.map((s) => s.getAttribute('data-position'))).toEqual(['roba']);
     expect(count(f, '.dwc-ads, .grey-box')).toBe(0);
     expect(texts(f, '.dwc-tematica-ads__codes app-code')).toHaveLength(1);
@@ -108,7 +106,7 @@ describe('vertical-lead block drawn', () => {
     expect(texts(f, '.dwc-t4not-vertical__news__col-right__secondary-news .card')).toEqual([
       'f|portada',
     ]);
-    expect(count(f, '.dwc-ads__slot, .module')).toBe(1);
+    expect(count(f, 'test-ad-slot, .module')).toBe(1);
   });
 
   it.each<[string, CoverItem[], number, number]>([

@@ -3,6 +3,7 @@ import {
   AdSlotRecord,
   ShowAdvertisingDirective,
 } from '../../../shell/directives/show-advertising.directive';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
 import { gridClass } from '../base/block-zones';
@@ -11,7 +12,7 @@ import { buildDwcTematicaAdsContent, isNoBorder } from './dwc-tematica-ads-conte
 /** Layout key "t-tematicapubli": a thematic row with a lead, a news column, one ad and a second row. */
 @Component({
   selector: 'dwc-tematica-ads',
-  imports: [DwcItemComponent, ShowAdvertisingDirective],
+  imports: [DwcItemComponent, EmbedDirective, ShowAdvertisingDirective],
   templateUrl: './dwc-tematica-ads.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-tematica-ads.component.scss'],
   encapsulation: ViewEncapsulation.None,

@@ -4,6 +4,7 @@ import {
   AdSlotRecord,
   ShowAdvertisingDirective,
 } from '../../../shell/directives/show-advertising.directive';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
@@ -25,7 +26,7 @@ interface TerrazaEntry {
  */
 @Component({
   selector: 'sdwc-terraza-portada',
-  imports: [DwcItemComponent, FactoryCoverComponent, ShowAdvertisingDirective],
+  imports: [DwcItemComponent, EmbedDirective, FactoryCoverComponent, ShowAdvertisingDirective],
   templateUrl: './sdwc-terraza-portada.component.html',
   styleUrls: ['../base/dwc-shared.scss', './sdwc-terraza-portada.component.scss'],
   encapsulation: ViewEncapsulation.None,

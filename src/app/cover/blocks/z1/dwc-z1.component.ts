@@ -5,6 +5,7 @@ import {
   AdSlotRecord,
   ShowAdvertisingDirective,
 } from '../../../shell/directives/show-advertising.directive';
+import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
 import { buildDwcZ1Content, hasAdRow, hasRowOne, hasRowTwo } from './dwc-z1-content';
@@ -21,7 +22,7 @@ function adSlot(item: CoverAdvertisingItem | null): AdSlotRecord | null {
  */
 @Component({
   selector: 'dwc-Z1',
-  imports: [DwcItemComponent, ShowAdvertisingDirective],
+  imports: [DwcItemComponent, EmbedDirective, ShowAdvertisingDirective],
   templateUrl: './dwc-z1.component.html',
   styleUrls: ['../base/dwc-shared.scss', './dwc-z1.component.scss'],
   encapsulation: ViewEncapsulation.None,

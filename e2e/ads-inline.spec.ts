@@ -1,0 +1,362 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { openDevCover } from './dev-cover';
+import { expect, test } from './fixtures';
+import { signInBeforeStart } from './signed-in-reader';
+import { activeSlide, swipe } from './swipe-gesture';
+
+// Ads inside the content as a reader meets them, against the local stand-in of the ad library,
+// which records every call the app makes and fills each slot it is asked for with its picture: the
+// ad items of layout blocks, the ad positions of an article body and of a live article's entries
+// are slots of their own positions, filled, and shown only once the article lets its ads load; and
+// the sticky banner over the bottom of the screen leaves the end of a page in reach.
+
+interface GptCall {
+  vendor: string;
+  fn: string;
+  args: unknown[];
+}
+
+/** What one ad request told the ad server of its slot. */
+interface AdRequest {
+  slot: string;
+  targeting: Record<string, string[]>;
+}
+
+/** An article answer, as far as these tests change it. */
+interface ArticleJson {
+  version?: string;
+  detail: {
+    metadata: Record<string, unknown>;
+    gdp: { adserverType?: string; positions?: Array<{ name?: string }> };
+    news: { body: unknown[] };
+  };
+}
+
+const ARTICLE = 'plan-movilidad-centro-trafico-nt';
+const LIVE_ARTICLE = 'el-temporal-de-nieve-y-viento-en-directo-nt';
+const sticky = (page: Page) => page.locator('app-sticky');
+/** The article page on screen: on its own, or the swipe page's slide in view. */
+const articlePage = (page: Page) => page.locator('app-main-detail:has(> ion-content[role="main"])');
+const BODY_POSITION = {
+  name: 'roba_body_1',
+  adZone: 'detalle',
+  dimensions: '300x250',
+  formatId: '5',
+};
+
+async function gptCalls(request: APIRequestContext): Promise<GptCall[]> {
+  const answer = await request.get('__dev/vendor/calls');
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { calls: GptCall[] }).calls.filter(
+    (call) => call.vendor === 'gpt',
+  );
+}
+
+async function adRequests(request: APIRequestContext): Promise<AdRequest[]> {
+  return (await gptCalls(request))
+    .filter((call) => call.fn === 'adRequest')
+    .map((call) => call.args[0] as AdRequest);
+}
+
+/**
+ * The slot shows the ad library's picture under its label, and the ad server was asked for its
+ * own position under its own tag. Gives that request's targeting.
+ */
+async function expectFilled(
+  page: Page,
+  slot: Locator,
+  position: string,
+): Promise<Record<string, string[]>> {
+  await slot.scrollIntoViewIfNeeded();
+  await expect(slot.locator('.anuncio.show_text_publicidad img.stand-in-ad')).toBeVisible();
+  const tag = await slot.locator('.anuncio').getAttribute('id');
+  expect(tag).toMatch(/^_ads_slot_\d+$/);
+  await expect
+    .poll(async () => (await adRequests(page.request)).find((r) => r.slot === tag)?.targeting.pos)
+    .toEqual([position]);
+  return (await adRequests(page.request)).find((r) => r.slot === tag)!.targeting;
+}
+
+/** Changes the answers of the articles whose address holds `part` before the app reads them. */
+async function changeArticles(
+  page: Page,
+  part: string,
+  change: (answer: ArticleJson) => void,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.includes('/content/') && url.search.includes(part),
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as ArticleJson;
+      if (body?.detail?.news) change(body);
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}
+
+/**
+ * Scrolls the page's content to its end and waits until the sticky banner (which shows) and each of
+ * `elements` are at rest; then each element stands wholly above the banner, and a tap on its middle
+ * reaches it.
+ */
+async function expectEndClearOfBanner(
+  page: Page,
+  content: Locator,
+  elements: Locator[],
+  banner: Locator = sticky(page),
+): Promise<void> {
+  await expect(banner).toHaveClass(/ads--show/);
+  // What the end brings in (the body's next page, the end modules) moves the end on: scrolled
+  // again until nothing moves any more.
+  const boxes = async () =>
+    JSON.stringify(
+      await Promise.all([banner, ...elements].map((element) => element.boundingBox())),
+    );
+  let last = '';
+  await expect
+    .poll(async () => {
+      await content.evaluate(
+        async (el: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => {
+          await el.scrollToBottom(0);
+        },
+      );
+      const now = await boxes();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const bannerBox = (await banner.boundingBox())!;
+  expect(bannerBox.height).toBeGreaterThan(0);
+  for (const element of elements) {
+    const box = (await element.boundingBox())!;
+    expect(box.y + box.height, `${element} ends above the banner`).toBeLessThanOrEqual(
+      bannerBox.y + 0.5,
+    );
+    const reached = await element.evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return !!hit && (el === hit || el.contains(hit));
+    });
+    expect(reached, `a tap on ${element} reaches it`).toBe(true);
+  }
+}
+
+test.describe('the ad item of a layout block is a filled slot of its position', () => {
+  for (const [cover, block] of [
+    ['blocks', 'dwc-ap-zod-noticias'],
+    ['thematic', 'dwc-tematica-ads'],
+    ['sections', 'dwc-t-6not-pub'],
+  ] as const) {
+    test(`${block} (cover ${cover})`, async ({ page }) => {
+      await openDevCover(page, cover);
+      const targeting = await expectFilled(
+        page,
+        page.locator(`${block} app-advertising-smart[data-ad="robapaginas"]`).first(),
+        'robapaginas',
+      );
+      // A cover's slot belongs to no article.
+      expect(targeting['newsId']).toBeUndefined();
+    });
+  }
+});
+
+test.describe('the ad position of an article body is a filled slot that names the article', () => {
+  for (const [label, premium, open] of [
+    ['an open article', false, 'true'],
+    ['a premium article', true, 'false'],
+  ] as const) {
+    test(label, async ({ page }) => {
+      await changeArticles(page, ARTICLE, (answer) => {
+        answer.detail.metadata.paywall = { premium, extra: false };
+      });
+      await page.goto('/#/portada');
+      await page.locator('app-main-cover .cover-news-headline').first().click();
+      await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+      const detail = articlePage(page);
+      const slot = detail.locator(
+        'app-main-news .main-news__ad.grey-box > app-advertising-smart[data-ad="roba_body_1"]',
+      );
+      const targeting = await expectFilled(page, slot, 'roba_body_1');
+      expect(targeting['newsId']).toEqual([await detail.getAttribute('data-idnews')]);
+      expect(targeting['abierta']).toEqual([open]);
+    });
+  }
+});
+
+test('an article beside the one on screen asks for no ad until the reader swipes to it', async ({
+  page,
+}) => {
+  // Swiping between the cover's articles is for signed-in readers.
+  await signInBeforeStart(page, 'ads-inline');
+  // Every article of the cover has a body ad position: one after its first element, where it has none.
+  await changeArticles(page, '.html', (answer) => {
+    const news = answer.detail.news;
+    if (
+      !Array.isArray(news.body) ||
+      news.body.length < 2 ||
+      JSON.stringify(news.body).includes('roba_body_1')
+    )
+      return;
+    news.body.splice(1, 0, { type: 'advertising', advertising: { name: 'roba_body_1' } });
+    const gdp = answer.detail.gdp;
+    if (gdp && !gdp.positions?.some((p) => p.name === 'roba_body_1'))
+      gdp.positions = [...(gdp.positions ?? []), BODY_POSITION];
+  });
+  await page.goto('/#/portada');
+  await page.locator('app-main-cover .cover-news-headline').first().click();
+  await expect(page).toHaveURL(new RegExp(`#/detail/(?!push/).*${ARTICLE}`));
+  await expectFilled(
+    page,
+    activeSlide(page).locator('app-main-news app-advertising-smart[data-ad="roba_body_1"]'),
+    'roba_body_1',
+  );
+
+  // The article beside it is loaded, and none of its ads is there or asked for.
+  const next = page.locator('swipe-detail .swiper-slide-next app-main-detail');
+  await expect(next).toHaveAttribute('data-idnews', /.+/);
+  const nextId = (await next.getAttribute('data-idnews'))!;
+  await expect(next.locator('app-advertising-smart')).toHaveCount(0);
+  const forNext = async () =>
+    (await adRequests(page.request)).filter(
+      (request) => request.targeting['newsId']?.[0] === nextId,
+    );
+  expect(await forNext()).toEqual([]);
+
+  await swipe(page, 'next');
+  await expect(activeSlide(page).locator('app-main-detail')).toHaveAttribute('data-idnews', nextId);
+  const targeting = await expectFilled(
+    page,
+    activeSlide(page).locator('app-main-news app-advertising-smart[data-ad="roba_body_1"]'),
+    'roba_body_1',
+  );
+  expect(targeting['newsId']).toEqual([nextId]);
+});
+
+test('an article that takes no ads in its body shows its body without an ad slot', async ({
+  page,
+}) => {
+  await changeArticles(page, ARTICLE, (answer) => {
+    answer.detail.metadata.isVisualAds = false;
+  });
+  await page.goto('/#/portada');
+  await page.locator('app-main-cover .cover-news-headline').first().click();
+  await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+  const detail = articlePage(page);
+  // The article's ads outside its body are there.
+  await expectFilled(
+    page,
+    detail.locator('app-advertising-smart[data-ad="megabanner_dos"]'),
+    'megabanner_dos',
+  );
+  await expect(detail.locator('app-main-news app-paragraph').first()).toBeVisible();
+  await expect(detail.locator('app-main-news .main-news__ad')).toHaveCount(0);
+  expect(
+    (await adRequests(page.request)).filter(
+      (request) => request.targeting['pos']?.[0] === 'roba_body_1',
+    ),
+  ).toEqual([]);
+});
+
+test('the ad position among the entries of a live article is a filled slot of its position', async ({
+  page,
+}) => {
+  await changeArticles(page, LIVE_ARTICLE, (answer) => {
+    const entry = (n: number) =>
+      `<div class="entrada-directo" id="entrada-${n}"><span class="hora">12:0${n}</span>` +
+      `<h3>Entrada ${n}</h3><p class="texto-entrada">La nieve corta la carretera número ${n}.</p></div>`;
+    answer.version = 'v1';
+    answer.detail.news.body = [
+      { code: { content: '<p>Sigue aquí la última hora del temporal.</p>' } },
+      { code: { content: `<div class="directo">${entry(1)}${entry(2)}</div>` } },
+      { advertising: { name: 'roba_body_1' } },
+      { code: { content: `<div class="directo">${entry(3)}</div>` } },
+    ];
+    answer.detail.gdp.adserverType = 'gam';
+    answer.detail.gdp.positions = [...(answer.detail.gdp.positions ?? []), BODY_POSITION];
+  });
+  await openDevCover(page, 'live');
+  await page
+    .locator('app-main-cover .cover-news-headline', { hasText: 'El temporal de nieve y viento' })
+    .first()
+    .click();
+  const template = articlePage(page).locator('app-directo-estandar');
+  await expect(template.locator('.directo-entry')).toHaveCount(4);
+  const box = template.locator('app-main-directo-entry .directo-entry__ad.grey-box');
+  await expect(box).toHaveCount(1);
+  const targeting = await expectFilled(
+    page,
+    box.locator('> app-advertising-smart[data-ad="roba_body_1"]'),
+    'roba_body_1',
+  );
+  expect(targeting['newsId']).toEqual([await articlePage(page).getAttribute('data-idnews')]);
+});
+
+test.describe('the sticky banner leaves the end of a page in reach', () => {
+  test('the article footer\'s "Volver a la portada"', async ({ page }) => {
+    await changeArticles(page, ARTICLE, (answer) => {
+      answer.detail.news.body.unshift({
+        type: 'advertising',
+        name: 'megabanner',
+        advertising: { name: 'megabanner' },
+      });
+    });
+    await page.goto('/#/portada');
+    await page.locator('app-main-cover .cover-news-headline').first().click();
+    await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+    await expect(sticky(page).locator('.anuncio img.stand-in-ad')).toBeVisible();
+    const footer = articlePage(page).getByRole('button', { name: 'Volver a la portada' });
+    await expect(footer).toBeAttached();
+    await expectEndClearOfBanner(
+      page,
+      articlePage(page).locator('> ion-content.main-detail__content'),
+      [footer],
+    );
+  });
+
+  test.describe('on a tablet', () => {
+    test.use({ viewport: { width: 1024, height: 1366 } });
+
+    test('the article footer\'s "Volver a la portada", above the article\'s own banner container', async ({
+      page,
+    }) => {
+      await changeArticles(page, ARTICLE, (answer) => {
+        answer.detail.news.body.unshift({
+          type: 'advertising',
+          name: 'megabanner',
+          advertising: { name: 'megabanner' },
+        });
+      });
+      await page.goto('/#/portada');
+      await page.locator('app-main-cover .cover-news-headline').first().click();
+      await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+      const own = articlePage(page).locator('app-sticky-big');
+      await expect(own.locator('.anuncio img.stand-in-ad')).toBeVisible();
+      const footer = articlePage(page).getByRole('button', { name: 'Volver a la portada' });
+      await expect(footer).toBeAttached();
+      await expectEndClearOfBanner(
+        page,
+        articlePage(page).locator('> ion-content.main-detail__content'),
+        [footer],
+        own,
+      );
+    });
+  });
+
+  test('the podcast section\'s last "Ver todo" and its "Ver más"', async ({ page }) => {
+    await page.goto('/#/portada');
+    await expect(sticky(page).locator('.anuncio img.stand-in-ad')).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '#/podcast/section';
+    });
+    const section = page.locator('app-podcast-section');
+    const seeAll = section.getByText('Ver todo', { exact: true }).last();
+    const more = section.getByRole('button', { name: 'Ver más' });
+    await expect(seeAll).toBeAttached();
+    await expect(more).toBeAttached();
+    await expectEndClearOfBanner(page, section.locator('ion-content.podcast-section'), [
+      seeAll,
+      more,
+    ]);
+  });
+});
