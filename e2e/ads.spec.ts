@@ -45,6 +45,8 @@ test('the sticky banner shows the ad on the cover and on an article, and goes on
   const coverTag = await sticky(page).locator('.anuncio').getAttribute('id');
   expect(coverTag).toMatch(/^_ads_slot_mb_\d+$/);
   await expect(sticky(page).locator('.ads-btn-close')).toHaveClass(/ads-btn-close--show/);
+  // The close button is there for assistive technology too: only the ad itself is hidden from it.
+  await expect(page.getByRole('button', { name: 'Cerrar urgente' })).toBeVisible();
 
   await page.locator('app-main-cover .cover-news-headline').first().click();
   await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));

@@ -109,6 +109,9 @@ describe('StickyComponent', () => {
     megabanner.announce('_ads_slot_mb_1');
     const button = host.querySelector<HTMLButtonElement>('button.cerrar.ads-btn-close')!;
     expect(button.querySelector('img')!.getAttribute('alt')).toBe('Cerrar urgente');
+    // The close button stays within reach of assistive technology; only the ad is hidden from it.
+    expect(button.closest('[aria-hidden="true"]')).toBeNull();
+    expect(host.querySelector('.anuncio')!.getAttribute('aria-hidden')).toBe('true');
     button.click();
     expect(megabanner.closed).toEqual(['_ads_slot_mb_1']);
     await vi.waitFor(() => expect(tracking.trackAdsClose).toHaveBeenCalledTimes(1));
