@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // A reader on the Holy Week event detail: a procession opened by its address, with its live mark,
 // its map and route, a position that moves at the periodic refresh, the itinerary folded beyond ten
 // stops, the thrones window and the offline switch whose copy opens without a connection; a
-// procession whose pictures partly fail, kept as far as its download went; then a transfer and a cult.
+// procession whose pictures partly fail, kept as far as its download went; one the device cannot
+// store, said in the brand's words; then a transfer and a cult.
 
 const SITE = 'https://www.tesquel.example';
 const HW = 'content/holyweek/';
@@ -157,6 +158,27 @@ test.describe('Holy Week event detail', () => {
     await expect(shield).toBeVisible();
     await expect.poll(() => shield.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await context.setOffline(false);
+  });
+
+  test('a procession the device cannot store says so in the brand’s words, not the store’s, and its switch goes back off', async ({ page, request, guard }) => {
+    // A full store: every procession copy is refused, and the store reports it.
+    guard.allowConsoleError(/^\[SemanaSantaOfflineService\]/);
+    await page.addInitScript(() => {
+      const { setItem } = Storage.prototype;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('semanaSantaProcession')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const entry = (await entries(request, 'malaga/frontpage')).find((item) => item.type === 'procession')!;
+    await openDetail(page, address(entry, 'procession'));
+    await expect(page.getByRole('heading', { level: 1, name: entry.fullName })).toBeVisible();
+    const toggle = page.getByRole('switch');
+    await toggle.check();
+    const modal = page.locator('app-semana-santa-downloading-modal');
+    await expect(modal.getByText('No se pudo descargar el contenido. Inténtalo de nuevo más tarde')).toBeVisible({ timeout: 15_000 });
+    await expect(modal).not.toContainText('quota');
+    await expect(toggle).not.toBeChecked();
   });
 
   test('a procession whose pictures partly fail is kept as far as its download went, says how much is missing, and opens offline', async ({ page, request, context, devServer, guard }) => {

@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // The Holy Week schedule and the four event lists as a reader uses them, at phone size, with the
 // special switched on by the local server's remote configuration: this week's acts five at first,
 // a category and back, a search and its cancel back to the category it started from, the device
-// back button, an act opened; each list opens a procession. A failed answer says so and retries.
+// back button, an act opened; each list opens a procession. A failed answer, of the schedule or
+// of a list, says so and retries.
 
 const schedule = (page: Page) => page.locator('app-semana-santa-schedule-kest');
 const weekCards = (page: Page) => schedule(page).locator('.ssanta-events-week app-semana-santa-event-card-kest');
@@ -119,6 +120,20 @@ test.describe('the Holy Week schedule and lists', () => {
     await devServer.clearRules();
     await failure.getByRole('button', { name: 'Reintentar' }).click();
     await expect(weekCards(page)).toHaveCount(5);
+  });
+
+  test('a list that fails to load says so, and its retry shows the processions', async ({ page, devServer, guard }) => {
+    guard.allowConsoleError(/SemanaSantaGloriesPage|500|Failed to load resource/);
+    await devServer.addRule({ path: '/content/holyweek/glories', fail: 500 });
+    await open(page, 'glory');
+    const list = page.locator('.ssanta-event-list');
+    const failure = list.getByRole('alert');
+    await expect(failure).toContainText('No se han podido cargar los datos.');
+    await expect(list.locator('app-semana-santa-procession-card-kest')).toHaveCount(0);
+    await devServer.clearRules();
+    await failure.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(list.locator('app-semana-santa-procession-card-kest').first()).toBeVisible();
+    await expect(list.getByRole('alert')).toHaveCount(0);
   });
 
   for (const [key, title, kind] of [

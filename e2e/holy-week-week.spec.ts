@@ -7,7 +7,9 @@ import { expect, test } from './fixtures';
 // day's processions, the day kept for reading without a connection (with its progress and a
 // cancel), and that day opened again offline from what was stored; then a day whose pictures
 // partly fail, kept incomplete with the count said, and a cancelled retry that keeps that copy;
-// and a second day asked for while one downloads, refused with a message.
+// and a second day asked for while one downloads, refused with a message. The week kept in the
+// background is not fetched again on the next visit, and the whole programme's bar moves on to
+// its end.
 
 async function openWeek(page: Page): Promise<void> {
   await servePicturesOfBrandHosts(page);
@@ -30,6 +32,25 @@ async function expectPicturesLoaded(page: Page, selector: string): Promise<void>
 }
 
 const dayCards = (page: Page) => page.locator('app-semana-santa-week-day-card-kest button');
+
+/** Counts, in every document of the page, the reads and writes of the stored week. */
+async function followStoredWeek(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { reads: 0, writes: 0 };
+    (window as unknown as { storedWeek: typeof seen }).storedWeek = seen;
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'semanaSantaWeek') seen.reads++;
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'semanaSantaWeek') seen.writes++;
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+const storedWeek = (page: Page) => page.evaluate(() => (window as unknown as { storedWeek: { reads: number; writes: number } }).storedWeek);
 const daySwitch = (page: Page) => page.getByRole('switch', { name: 'Descarga sin conexión' });
 
 test.describe('Holy Week week and day', () => {
@@ -199,5 +220,61 @@ test.describe('Holy Week week and day', () => {
       location.hash = hash;
     }, first);
     await expect(page.locator('app-semana-santa-day:not(.ion-page-hidden)').getByRole('switch', { name: 'Descarga sin conexión' })).toBeChecked();
+  });
+
+  test('keeps the week in the background on the first visit, and does not store it again on the next one while it is the same', async ({ page, request }) => {
+    const week = (await (await request.get(`content/holyweek/malaga/frontpage/procession?url=https://www.tesquel.example`)).json()).holyWeekProcessionFrontPage;
+    const shields = new Set<string>(week.content.processionDayList.flatMap((day: { shields: { image: string }[] }) => day.shields.map((shield) => shield.image)));
+    expect(shields.size).toBeGreaterThan(0);
+    const fetched: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'fetch' && shields.has(sent.url())) fetched.push(sent.url());
+    });
+    await followStoredWeek(page);
+
+    // The first visit keeps the week, its shields as files.
+    await openWeek(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('semanaSantaWeek') ?? '')).toContain('_offline_file_/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('semanaSantaPendingFolders'))).toBeNull();
+    expect(fetched.length).toBeGreaterThan(0);
+
+    // The next visit reads the stored week for the page and weighs it against the fresh one: the same, so nothing is fetched or written.
+    fetched.length = 0;
+    await openWeek(page);
+    await expect.poll(async () => (await storedWeek(page)).reads).toBeGreaterThanOrEqual(2);
+    await expectPicturesLoaded(page, '.ssanta-day-card__main img');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('semanaSantaPendingFolders'))).toBeNull();
+    expect(fetched).toEqual([]);
+    expect((await storedWeek(page)).writes).toBe(0);
+  });
+
+  test('the whole programme kept for offline reading moves its bar on to the end', async ({ page, request, devServer }) => {
+    test.setTimeout(90_000);
+    expect((await request.post('__dev/holyweek', { data: { show: true, enableFullDownload: true } })).ok()).toBe(true);
+    await openWeek(page);
+    await expect(dayCards(page)).toHaveCount(9);
+    // The shares the bar shows. Its finish first takes it to its cap (0.95), then to the done view.
+    await page.evaluate(() => {
+      const seen = { shares: [] as number[] };
+      (window as unknown as { bar: typeof seen }).bar = seen;
+      const sample = () => {
+        const bar = document.querySelector<HTMLProgressElement>('app-semana-santa-downloading-modal progress');
+        if (bar && bar.value !== seen.shares.at(-1)) seen.shares.push(bar.value);
+        requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    // Slow pictures: the bar is seen at every stage.
+    await devServer.addRule({ path: '/__img/', delay: 150 });
+    await page.getByRole('switch', { name: 'Descarga sin conexión' }).click();
+    const modal = page.locator('app-semana-santa-downloading-modal');
+    await expect(modal.getByRole('progressbar', { name: 'Descargando contenido' })).toBeVisible();
+    await expect(modal.getByText('Contenido descargado.')).toBeVisible({ timeout: 80_000 });
+    const shares = await page.evaluate(() => (window as unknown as { bar: { shares: number[] } }).bar.shares);
+    // Before the finish fills it, the bar has moved on to at least three quarters.
+    const beforeFinish = shares.filter((share) => share < 0.95);
+    expect(beforeFinish.length).toBeGreaterThan(2);
+    expect(Math.max(...beforeFinish)).toBeGreaterThanOrEqual(0.75);
+    await devServer.clearRules();
   });
 });

@@ -1,4 +1,6 @@
 import { firstValueFrom } from 'rxjs';
+import { DownloadState, startedDownloadState } from '../core/entities/offline/download-state';
+import { DownloadRun } from './download-run';
 import { DownloadStateService } from './download-state.service';
 
 describe('DownloadStateService', () => {
@@ -47,5 +49,61 @@ describe('DownloadStateService', () => {
       end();
       expect(srv.isRunning()).toBe(false);
     }
+  });
+
+  it.each<[string, (s: DownloadStateService) => DownloadRun]>([
+    ['started', (s) => s.start()],
+    ['begun with its own record', (s) => s.begin()],
+  ])('gives a download %s a clean record: what the download before it still reports never marks it', async (_case, next) => {
+    const first = srv.start();
+    first.update(0.4);
+    srv.abort();
+    const second = next(srv);
+    // The cancelled download winds up: a removal that fails, a share, its end.
+    first.error('stored copy does not read back');
+    first.update(0.9);
+    first.finish();
+    expect(await firstValueFrom(srv.changes())).toEqual(startedDownloadState());
+    expect(second.state).toEqual(startedDownloadState());
+    expect(srv.isRunning()).toBe(true);
+    expect(first.state).toMatchObject({ percentage: 0.9, cancelled: true, error: true, finished: true });
+    second.update(0.5);
+    second.finish();
+    expect(await firstValueFrom(srv.changes())).toEqual({ ...startedDownloadState(), percentage: 0.5, finished: true });
+    expect(srv.isRunning()).toBe(false);
+  });
+
+  it('lets the service’s own reports speak for the download `start` began, never for one begun after it', async () => {
+    srv.start();
+    srv.abort();
+    const own = srv.begin();
+    srv.error('');
+    srv.finish();
+    expect(own.state).toEqual(startedDownloadState());
+    expect(await firstValueFrom(srv.changes())).toEqual(startedDownloadState());
+    own.finish();
+    expect(await firstValueFrom(srv.changes())).toMatchObject({ finished: true, cancelled: false, error: false });
+  });
+
+  it('hands a listener of the next download that download alone, from its fresh start, however late an earlier one reports', () => {
+    srv.start();
+    srv.abort();
+    const seen: DownloadState[] = [];
+    srv.nextDownload().subscribe((state) => seen.push(state));
+    // The earlier download, cancelled, is still winding up.
+    srv.error('');
+    srv.finish();
+    expect(seen).toEqual([]);
+    const run = srv.begin();
+    run.update(0.5);
+    run.finish();
+    // A download after it is not followed.
+    srv.start();
+    srv.abort();
+    expect(seen).toEqual([
+      startedDownloadState(),
+      { ...startedDownloadState(), percentage: 0.5 },
+      { ...startedDownloadState(), percentage: 0.5, finished: true },
+    ]);
   });
 });

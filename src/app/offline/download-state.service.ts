@@ -1,66 +1,100 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
-import { DownloadState, DownloadTally, isEndedDownloadState, startedDownloadState } from '../core/entities/offline/download-state';
+import { BehaviorSubject, Observable, Subject, switchMap, take } from 'rxjs';
+import { DownloadState, DownloadTally } from '../core/entities/offline/download-state';
+import { DownloadRun } from './download-run';
 
 /**
- * The progress of the download that runs, one record for the whole app (offline and Holy Week
- * downloads alike). A download begins with `start`; until the next `start` its record only gains
- * flags. The share shown never falls: a lower value than one already published is kept at the
- * higher one, and nothing above 1 is published.
+ * The progress of the download that runs, one for the whole app (offline and Holy Week downloads
+ * alike). Every download has a record of its own (`DownloadRun`): what is reported for it changes
+ * that record alone, so a download that is still winding up (a cancelled one removing what it
+ * wrote) never marks one started after it. `changes` follows the download started last.
+ *
+ * `start` begins a download that reports through the service's own `update`, `error`, `abort`,
+ * `finish` and `finishWith`: they go to the download `start` began last. `begin` begins one that
+ * reports only through the record it is handed.
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadStateService {
-  private readonly state = new BehaviorSubject<DownloadState>({ ...startedDownloadState() });
-  private active = false;
+  private readonly shared: BehaviorSubject<DownloadState>;
+  private readonly started = new Subject<DownloadRun>();
+  /** The download started last, which `changes` follows. */
+  private current: DownloadRun;
+  /** The download `start` began last, which the service's own reporting methods speak for. */
+  private reporting: DownloadRun;
 
-  /** The current record at once, then the record after every change. */
+  constructor() {
+    // The record that stands before any download has started: not running, its flags all clear.
+    this.current = new DownloadRun((run, state) => this.relay(run, state), false);
+    this.reporting = this.current;
+    this.shared = new BehaviorSubject<DownloadState>(this.current.state);
+  }
+
+  /** The current record of the download started last at once, then its record after every change. */
   changes(): Observable<DownloadState> {
-    return this.state.asObservable();
+    return this.shared.asObservable();
+  }
+
+  /**
+   * The records of the next download to start, from its fresh start record on: nothing of a
+   * download started before the call, however late it still reports.
+   */
+  nextDownload(): Observable<DownloadState> {
+    return this.started.pipe(
+      take(1),
+      switchMap((run) => run.changes()),
+    );
   }
 
   /** True between a `start` and the end (finish, failure or cancel) of that download. */
   isRunning(): boolean {
-    return this.active;
-  }
-
-  start(): void {
-    this.active = true;
-    this.state.next(startedDownloadState());
-  }
-
-  /** Sets the share done to `value`, or adds `value` to it when `adding`. */
-  update(value: number, adding = false): void {
-    if (!Number.isFinite(value)) return;
-    const current = this.state.value;
-    const next = adding ? current.percentage + value : value;
-    this.publish({ percentage: Math.min(1, Math.max(current.percentage, next)) });
-  }
-
-  error(message: string): void {
-    this.publish({ error: true, message });
-  }
-
-  abort(): void {
-    this.publish({ cancelled: true });
-  }
-
-  finish(): void {
-    this.publish({ finished: true });
+    return this.current.isRunning();
   }
 
   /**
-   * Ends the download as finished with what it could not store: `missed` items of `total`. With
-   * none missed it is a plain `finish`.
+   * Begins a new download with a fresh record, reported through the service's own methods from
+   * now on (its record is handed back too).
    */
-  finishWith(tally: DownloadTally): void {
-    const missed = Number.isFinite(tally.missed) ? Math.max(0, Math.floor(tally.missed)) : 0;
-    const total = Number.isFinite(tally.total) ? Math.max(missed, Math.floor(tally.total)) : missed;
-    this.publish(missed > 0 ? { finished: true, missed, total } : { finished: true });
+  start(): DownloadRun {
+    this.reporting = this.begin();
+    return this.reporting;
   }
 
-  private publish(change: Partial<DownloadState>): void {
-    const next = { ...this.state.value, ...change };
-    if (isEndedDownloadState(next)) this.active = false;
-    this.state.next(next);
+  /** Begins a new download with a fresh record that only its owner, through the record handed back, reports for. */
+  begin(): DownloadRun {
+    const run = new DownloadRun((changed, state) => this.relay(changed, state));
+    this.current = run;
+    this.shared.next(run.state);
+    this.started.next(run);
+    return run;
+  }
+
+  /** Sets the share done of the download `start` began last to `value`, or adds `value` to it when `adding`. */
+  update(value: number, adding = false): void {
+    this.reporting.update(value, adding);
+  }
+
+  error(message: string): void {
+    this.reporting.error(message);
+  }
+
+  abort(): void {
+    this.reporting.abort();
+  }
+
+  finish(): void {
+    this.reporting.finish();
+  }
+
+  /**
+   * Ends the download `start` began last as finished with what it could not store: `missed` items
+   * of `total`. With none missed it is a plain `finish`.
+   */
+  finishWith(tally: DownloadTally): void {
+    this.reporting.finishWith(tally);
+  }
+
+  /** Only the download started last speaks on the shared stream. */
+  private relay(run: DownloadRun, state: DownloadState): void {
+    if (run === this.current) this.shared.next(state);
   }
 }

@@ -327,6 +327,18 @@ describe('ConfigService', () => {
       expect(t.service.endpoints).toBe(merged);
     });
 
+    it('points the Holy Week addresses at the servers the debug picker chose, from the next address built on', () => {
+      const api = { contentUrl: 'https://api.tesquel.example/', provinceId: 'malaga', baseUrl: 'https://www.tesquel.example' };
+      const t = setUp({ brand: (b) => Object.assign(b, { semanaSanta: { show: true, api, content: {}, texts: {} } }) });
+      expect(t.service.endpoints.semanaSanta.home.get).toBe('https://api.tesquel.example/holyweek/malaga/frontpage?url=https://www.tesquel.example');
+      t.service.setHolyWeekApi({ contentUrl: 'https://pre-api.tesquel.example/', baseUrl: 'https://pre-www.tesquel.example' });
+      expect(t.service.semanaSanta!.api).toEqual({ ...api, contentUrl: 'https://pre-api.tesquel.example/', baseUrl: 'https://pre-www.tesquel.example' });
+      const switched = t.service.endpoints;
+      expect(switched.semanaSanta.home.get).toBe('https://pre-api.tesquel.example/holyweek/malaga/frontpage?url=https://pre-www.tesquel.example');
+      expect(switched.semanaSanta.week.get).toBe('https://pre-api.tesquel.example/holyweek/malaga/frontpage/procession?url=https://pre-www.tesquel.example');
+      expect(t.service.endpoints).toBe(switched);
+    });
+
     it('checks a cached copy again before using it', async () => {
       const t = setUp({
         cache: JSON.stringify({

@@ -26,7 +26,7 @@ import {
 } from '../core/entities/config/app-config';
 import { BrandConfig } from '../core/entities/config/brand-config';
 import { DesignVersion } from '../core/entities/config/design-version';
-import { SemanaSantaConfig } from '../core/entities/semana-santa/semana-santa';
+import { SemanaSantaApi, SemanaSantaConfig } from '../core/entities/semana-santa/semana-santa';
 import type { BrandSettings } from '../../environments/brand-settings.model';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import {
@@ -194,6 +194,22 @@ export class ConfigService {
   /** The Holy Week settings; absent when the brand has none. */
   get semanaSanta(): SemanaSantaConfig | undefined {
     return this._appConfig.addons.semanaSanta;
+  }
+
+  /**
+   * Points the Holy Week API at other servers for the rest of the run (the debug server picker of
+   * builds that are not production builds). The running record is replaced by one with these
+   * addresses, as each start-up step replaces it, so every address built from then on goes to
+   * them. Nothing happens for a brand without Holy Week settings.
+   */
+  setHolyWeekApi(addresses: Partial<SemanaSantaApi>): void {
+    const config = this._appConfig;
+    const record = config.addons.semanaSanta;
+    if (!record) return;
+    this._appConfig = {
+      ...config,
+      addons: { ...config.addons, semanaSanta: { ...record, api: { ...record.api, ...addresses } } },
+    };
   }
 
   /**

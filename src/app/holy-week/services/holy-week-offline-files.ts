@@ -1,4 +1,5 @@
 import { DownloadTally } from '../../core/entities/offline/download-state';
+import { isRemotePictureAddress } from '../../core/entities/offline/offline-file-name';
 
 /**
  * Rules over the Holy Week offline copies and their folders: which files a copy refers to, which
@@ -46,6 +47,43 @@ export function filesReferencedIn(value: unknown, folder: string): Set<string> {
   const pattern = new RegExp(`(?:^|[/"])${escaped(folder)}/(${FILE_NAME})(?![0-9a-z.])`, 'g');
   for (const match of text.matchAll(pattern)) names.add(match[1]!);
   return names;
+}
+
+/**
+ * Whether `stored` (a copy as written) is the copy of `fresh`: the same record member by member,
+ * where a picture the copy keeps as a file stands for the address it was stored from, the file
+ * being named after that address (`fileNameOf`). A picture the copy could not store keeps its
+ * address, and matches it. Members the JSON text leaves out count as absent.
+ */
+export function isCopyOf(fresh: unknown, stored: unknown, fileNameOf: (address: string) => string | null): boolean {
+  let plain: unknown;
+  try {
+    plain = JSON.parse(JSON.stringify(fresh ?? null)) as unknown;
+  } catch {
+    return false;
+  }
+  return sameAsStored(plain, stored, fileNameOf);
+}
+
+function sameAsStored(fresh: unknown, stored: unknown, fileNameOf: (address: string) => string | null): boolean {
+  if (fresh === stored) return true;
+  if (typeof fresh === 'string') {
+    // Only a local address (not one on the network) stands for the file stored from `fresh`.
+    const local: unknown = stored;
+    if (typeof local !== 'string' || !isRemotePictureAddress(fresh) || isRemotePictureAddress(local)) return false;
+    const name = fileNameOf(fresh);
+    return name !== null && (stored as string).endsWith('/' + name);
+  }
+  if (Array.isArray(fresh)) {
+    return Array.isArray(stored) && stored.length === fresh.length && fresh.every((item, index) => sameAsStored(item, stored[index], fileNameOf));
+  }
+  if (fresh === null || typeof fresh !== 'object' || stored === null || typeof stored !== 'object' || Array.isArray(stored)) return false;
+  const members = Object.keys(fresh);
+  const record = stored as Record<string, unknown>;
+  return (
+    members.length === Object.keys(record).length &&
+    members.every((member) => Object.hasOwn(record, member) && sameAsStored((fresh as Record<string, unknown>)[member], record[member], fileNameOf))
+  );
 }
 
 /** The Holy Week folders by role, as the store names them for the brand. */

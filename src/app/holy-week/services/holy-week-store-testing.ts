@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { vi } from 'vitest';
@@ -29,7 +30,7 @@ export interface StoreFaults {
  * ones do: files named by the hash of their address, folders that must exist, a write that is
  * refused leaves the value before it.
  */
-export function holyWeekStoreBed(faults: StoreFaults = {}) {
+export function holyWeekStoreBed(faults: StoreFaults = {}, providers: Provider[] = []) {
   const stored = new Map<string, string>();
   const disk = new Map<string, Set<string>>();
   const saved: string[] = [];
@@ -90,6 +91,7 @@ export function holyWeekStoreBed(faults: StoreFaults = {}) {
       { provide: Platform, useValue: { backButton: back } },
       { provide: ModalService, useValue: modalService },
       { provide: ConfigService, useValue: { core: { domain: 'tesquel.example' }, semanaSanta: { content: {}, texts: { components: { download: { errorMsg: 'No se pudo' } } } } } },
+      ...providers,
     ],
   });
   return {

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, of } from 'rxjs';
 import { vi } from 'vitest';
 import { DownloadResult } from '../../core/entities/offline/download-result';
-import { DownloadState, DownloadTally } from '../../core/entities/offline/download-state';
+import { DownloadState, DownloadTally, startedDownloadState } from '../../core/entities/offline/download-state';
 import { SSantaDayContent } from '../../core/entities/semana-santa/semana-santa-records';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
@@ -266,17 +266,28 @@ describe('SemanaSantaDownloadManagerService over the store', () => {
     expect([...disk.get('tesquel_ARVO_ssanta_p345_67')!].sort()).toEqual(files.sort());
   });
 
-  it('keeps the earlier copy when a new save fails, and says why', async () => {
+  it('tells a removal’s end on the shared state free of the flags of the download cancelled before it', async () => {
+    const { manager, state, back, whenSaving } = holyWeekStoreBed();
+    whenSaving(() => back.subscribeWithPriority.mock.calls.at(-1)![1]());
+    expect(await manager.saveProcession(procession())).toBe(false);
+    expect(await firstValueFrom(state.changes())).toMatchObject({ cancelled: true });
+    expect(await manager.removeProcession(345, 67)).toBe(true);
+    expect(await firstValueFrom(state.changes())).toEqual({ ...startedDownloadState(), finished: true });
+  });
+
+  it('keeps the earlier copy when a new save fails, and says so in the brand’s words', async () => {
     const { manager, state, stored } = holyWeekStoreBed({ corrupt: true });
     stored.set('semanaSantaDaylunes', JSON.stringify(day('lunes', [])));
     expect(await manager.saveDay({ ...day('lunes', []), id: null })).toBe(false);
-    expect(await firstValueFrom(state.changes())).toMatchObject({ error: true, message: 'NULL URL' });
+    expect(await firstValueFrom(state.changes())).toMatchObject({ error: true, message: 'No se pudo' });
     expect(stored.has('semanaSantaDaylunes')).toBe(true);
   });
 
+  // A failure tells the reader the brand's text, never the failure's own wording.
   it.each<[string, Parameters<typeof holyWeekStoreBed>[0], Partial<DownloadState>, boolean]>([
     ['pictures that partly fail end incomplete, the day stored', { failImage: (a) => a.endsWith('b.png') }, { finished: true, error: false, missed: 1, total: 3 }, true],
-    ['a write the store refuses ends failed with its reason, nothing stored', { refuseWrite: (key) => key.startsWith('semanaSantaDay') }, { error: true, message: 'QuotaExceededError' }, false],
+    ['a write the store refuses ends failed, nothing stored', { refuseWrite: (key) => key.startsWith('semanaSantaDay') }, { error: true, message: 'No se pudo' }, false],
+    ['a copy that does not read back ends failed, nothing stored', { corrupt: true }, { error: true, message: 'No se pudo' }, false],
   ])('a day download: %s', async (_case, faults, expected, storedAfter) => {
     const { manager, state, stored } = holyWeekStoreBed(faults);
     expect(await manager.saveDay(day('lunes', ['a.png', 'b.png']))).toBe(storedAfter);

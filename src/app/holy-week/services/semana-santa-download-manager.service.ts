@@ -26,6 +26,8 @@ interface DownloadJob {
 /** The download that runs, with its dialog and its back-button handler. */
 interface RunningDownload {
   controller: AbortController;
+  /** The download's own record on the shared state: what it reports reaches no later download. */
+  record: ReturnType<DownloadStateService['begin']>;
   cancelled: boolean;
   ended: boolean;
   back: Subscription | null;
@@ -69,6 +71,15 @@ export class SemanaSantaDownloadManagerService {
 
   changes(): Observable<DownloadState> {
     return this.state.changes();
+  }
+
+  /**
+   * The record of the next download to start, from its start to its end: never the end of a
+   * download before it, which `changes` hands a new listener at once and which a cancelled
+   * download still winding up may report late.
+   */
+  nextDownloadChanges(): Observable<DownloadState> {
+    return this.state.nextDownload();
   }
 
   getSponsorship(): Observable<SSantaSponsorship | null> {
@@ -139,6 +150,14 @@ export class SemanaSantaDownloadManagerService {
     });
   }
 
+  /**
+   * Whether the stored week is this programme: the same days and entries, each picture the stored
+   * copy keeps being the one at the programme's address. False when none is stored or it cannot be read.
+   */
+  isStoredWeek(week: SSantaWeekDay[]): Promise<boolean> {
+    return this.store.isStoredWeek(week).catch(() => false);
+  }
+
   /** The week list in the background: no progress, no dialog, no back handler, never while another download runs. */
   async saveWeek(week: SSantaWeekDay[]): Promise<boolean> {
     if (this.isBusy() || this.background) return false;
@@ -192,8 +211,11 @@ export class SemanaSantaDownloadManagerService {
     // The background week save gives way to the reader's download.
     this.background?.abort();
     let settle: () => void = () => undefined;
+    // A record of its own: the late reports of a download before it never reach it.
+    const record = this.state.begin();
     const run: RunningDownload = {
       controller: new AbortController(),
+      record,
       cancelled: false,
       ended: false,
       back: null,
@@ -204,9 +226,10 @@ export class SemanaSantaDownloadManagerService {
     };
     this.running = run;
     run.back = this.platform.backButton.subscribeWithPriority(SSANTA_DOWNLOAD_BACK_PRIORITY, () => this.onBack(run));
-    this.state.start();
     const answer = this.presentDownloadingModal(run);
-    const progress = new DownloadProgress(0, (share) => this.state.update(share));
+    const progress = new DownloadProgress(0, (share) => record.update(share));
+    // What a failure tells the reader: the brand's text, never the failure's own wording.
+    const failed = this.dialogs.texts()?.errorMsg ?? '';
     this.logger.debug(`${TAG} [${job.operation}]`);
     let incomplete = false;
     try {
@@ -214,29 +237,29 @@ export class SemanaSantaDownloadManagerService {
       const outcome = downloadOutcome(tally);
       if (run.cancelled) {
         // Cancelled while its last copy was being written: what was written is whole, and stays.
-        this.state.finish();
+        record.finish();
       } else if (outcome === 'whole') {
         this.logger.debug(`${TAG} [${job.operation}] OK`);
-        this.state.update(1);
-        this.state.finish();
+        record.update(1);
+        record.finish();
       } else if (outcome === 'incomplete') {
         this.logger.warn(`${TAG} [${job.operation}] INCOMPLETE: items not stored`, tally);
-        this.state.update(1);
-        this.state.finishWith(tally);
+        record.update(1);
+        record.finishWith(tally);
         incomplete = true;
       } else {
         this.logger.debug(`${TAG} [${job.operation}] ERROR: nothing stored`, tally);
-        this.state.error(this.dialogs.texts()?.errorMsg ?? '');
-        this.state.finish();
+        record.error(failed);
+        record.finish();
       }
     } catch (error) {
       this.logger.debug(`${TAG} [${job.operation}] ERROR`, error);
       if (run.cancelled || downloadFailureCode(error) === DownloadResult.drop || (error instanceof Error && error.message === DownloadResult.drop)) {
-        if (!run.cancelled) this.state.abort();
+        if (!run.cancelled) record.abort();
       } else {
-        this.state.error(failureMessage(error, this.dialogs.texts()?.errorMsg ?? ''));
+        record.error(failed);
       }
-      this.state.finish();
+      record.finish();
     } finally {
       run.ended = true;
       if (this.running === run) this.running = null;
@@ -250,7 +273,7 @@ export class SemanaSantaDownloadManagerService {
   private cancelRun(run: RunningDownload): void {
     if (run.cancelled || run.ended) return;
     run.cancelled = true;
-    this.state.abort();
+    run.record.abort();
     run.controller.abort();
   }
 
@@ -275,7 +298,8 @@ export class SemanaSantaDownloadManagerService {
   private async presentDownloadingModal(run: RunningDownload): Promise<'retry' | 'closed'> {
     run.dialogPending = true;
     try {
-      const modal = await this.dialogs.progress(this.state.changes());
+      // The dialog follows this download alone.
+      const modal = await this.dialogs.progress(run.record.changes());
       run.dialog = modal;
       run.dialogPending = false;
       const answer = modal.onDidDismiss().then((result) => {
@@ -306,14 +330,8 @@ export class SemanaSantaDownloadManagerService {
       return false;
     }
     const result = await firstValueFrom(remove()).catch(() => DownloadResult.error);
-    this.state.finish();
+    // The shared state tells the removal's end with a record of its own, free of any download's flags.
+    this.state.begin().finish();
     return result === DownloadResult.done;
   }
-}
-
-/** The failure's own message, the bare result code, or the brand's error text when it has none. */
-function failureMessage(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return fallback;
 }

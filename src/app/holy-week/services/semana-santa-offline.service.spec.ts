@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { DownloadProgress } from '../../core/entities/offline/download-progress';
+import { DownloadProgress, UNFINISHED_SHARE_CAP } from '../../core/entities/offline/download-progress';
 import { SSantaDayContent, SSantaEvent, SSantaWeekDay } from '../../core/entities/semana-santa/semana-santa-records';
 import { BROWSER_FILE_PREFIX } from '../../shell/platform/offline-files.adapter';
 import { StoreFaults, day, holyWeekStoreBed, img, procession } from './holy-week-store-testing';
@@ -115,7 +115,7 @@ describe('SemanaSantaOfflineService', () => {
     { id: 'martes', name: 'Martes', sisterhoods: [{ id: 70, itineraryId: 347, name: 'C', image: '' }] },
   ];
 
-  function programmeBed(faults: { day?: string; event?: number; notJson?: number; empty?: number; week?: boolean }) {
+  function programmeBed(faults: { day?: string; event?: number; notJson?: number; empty?: number; week?: boolean; rich?: boolean }) {
     const bed = holyWeekStoreBed({ refuseWrite: (key) => Boolean(faults.week) && key === 'semanaSantaWeek' });
     bed.provider.fetchDay.mockImplementation(async (id: unknown) => {
       if (id === faults.day) throw new Error('HTTP 500');
@@ -124,6 +124,7 @@ describe('SemanaSantaOfflineService', () => {
     bed.provider.fetchEvent.mockImplementation(async (id: unknown, sid: unknown) => {
       if (id === faults.event) throw new Error('HTTP 404');
       if (id === faults.notJson) throw new SyntaxError('Unexpected end of JSON input');
+      if (faults.rich) return { content: procession(id, sid) };
       return { content: id === faults.empty ? null : { ...procession(id, sid), sisterhood: { ...procession(id, sid).sisterhood!, thrones: [], featuredImages: [] }, map: { kml: [], gps: null } } };
     });
     return bed;
@@ -146,6 +147,40 @@ describe('SemanaSantaOfflineService', () => {
     const records = ['semanaSantaDaylunes', 'semanaSantaDaymartes', 'semanaSantaProcession345_67', 'semanaSantaProcession346_68', 'semanaSantaProcession347_70', 'semanaSantaWeek'];
     expect(records.filter((key) => !stored.has(key) || (key === 'semanaSantaProcession345_67' && copy<{ title?: string }>(key)?.title === 'Antes'))).toEqual(absent);
     if (!faults.week) expect(writes.filter((key) => !key.endsWith('PendingFolders')).at(-1)).toBe('semanaSantaWeek');
+  });
+
+  it.each<[string, Parameters<typeof programmeBed>[0]]>([
+    ['records with fewer pictures than the forecast', {}],
+    ['records with more pictures than the forecast', { rich: true }],
+    ['a day answer that fails', { day: 'martes' }],
+    ['a procession answer that fails', { event: 345 }],
+    ['a week the store refuses', { week: true }],
+  ])('counts a programme’s progress once, from the forecast of its week to a whole count: %s', async (_case, faults) => {
+    const { store } = programmeBed(faults);
+    const progress = new DownloadProgress(0);
+    const count = { first: null as number | null, expected: 0, done: 0, ahead: false };
+    const shares: number[] = [];
+    const sink = {
+      expect(steps: number) {
+        count.first ??= steps;
+        count.expected += steps;
+        progress.expect(steps);
+      },
+      complete(steps: number) {
+        count.done += steps;
+        count.ahead ||= count.done > count.expected;
+        progress.complete(steps);
+        shares.push(progress.share());
+      },
+    };
+    await store.storageProgram(WEEK, new AbortController(), sink);
+    // Six steps for each of the four entries, two for each of the two days, one at the end.
+    expect(count.first).toBe(29);
+    expect(count.ahead).toBe(false);
+    expect(count.done).toBe(count.expected);
+    // The bar moves on to its last step, and reaches its cap only there.
+    expect(shares.at(-1)).toBe(UNFINISHED_SHARE_CAP);
+    expect(shares.slice(0, -1).every((share) => share < UNFINISHED_SHARE_CAP)).toBe(true);
   });
 
   it('a cancelled programme writes nothing: the stored copies stay as they were and the new files go', async () => {

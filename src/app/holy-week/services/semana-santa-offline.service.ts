@@ -5,14 +5,16 @@ import { SSantaDayContent, SSantaEvent, SSantaSponsorship, SSantaWeekDay } from 
 import { DownloadProgressSink } from '../../core/entities/offline/download-progress';
 import { DownloadResult } from '../../core/entities/offline/download-result';
 import { DownloadTally } from '../../core/entities/offline/download-state';
-import { holyWeekFolder } from '../../core/entities/offline/offline-file-name';
+import { holyWeekFolder, storedFileName } from '../../core/entities/offline/offline-file-name';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
 import { StorageService } from '../../shell/storage.service';
 import { deepClone } from '../../shell/utils/object-utils';
+import { sha256Hex } from '../../shell/utils/sha256';
 import { asRecord, isSet } from './holy-week-json';
-import { HolyWeekFolders, KEYS, NO_ITEMS, addTallies, dayKey, folderOwnerKey, keyIds, processionKey } from './holy-week-offline-files';
+import { HolyWeekFolders, KEYS, NO_ITEMS, addTallies, dayKey, folderOwnerKey, isCopyOf, keyIds, processionKey } from './holy-week-offline-files';
+import { PROCESSION_SHARE, ProgrammePart, dayEntries, programmeForecast, programmePart } from './programme-progress';
 import { NewCopy, SemanaSantaOfflineCopiesService, field, resultError } from './semana-santa-offline-copies.service';
 import { SemanaSantaOfflineFilesService } from './semana-santa-offline-files.service';
 import { SemanaSantaProviderService } from './semana-santa-provider.service';
@@ -106,6 +108,16 @@ export class SemanaSantaOfflineService {
     return key !== null && asRecord(await this.files.readStored(key)) !== undefined;
   }
 
+  /**
+   * Whether the stored week is the copy of `week`: the same days and entries, where a picture the
+   * copy keeps as a file is the one at the address it was stored from. The stored copy is read as
+   * written, its pictures under their file names. Never fails.
+   */
+  async isStoredWeek(week: SSantaWeekDay[]): Promise<boolean> {
+    const stored = await this.files.readStored(KEYS.HOLYWEEK);
+    return Array.isArray(stored) && isCopyOf(week, stored, (address) => storedFileName(sha256Hex(address), address, 'image'));
+  }
+
   // Storing
 
   storageWeek(week: SSantaWeekDay[], controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadTally> {
@@ -126,44 +138,54 @@ export class SemanaSantaOfflineService {
    * was, and the week reads as stored only once its days have been. An entry without ids is
    * skipped; a day or procession that cannot be fetched or stored is counted, not fatal. Rejects
    * with "DROP" on a cancel.
+   *
+   * The progress is one count for the whole programme: forecast from the week at the start, each
+   * record's real steps taking the place of its share of the forecast once it is known.
    */
   storageProgram(week: SSantaWeekDay[], controller: AbortController, progress?: DownloadProgressSink): Promise<DownloadTally> {
     return this.files.exclusive(async () => {
       const days = Array.isArray(week) ? deepClone(week) : [];
-      progress?.expect(days.reduce((sum, day) => sum + 6 * (Array.isArray(day?.sisterhoods) ? day.sisterhoods.length : 0) + 2, 0) + 1);
-      const built: NewCopy[] = [];
+      const forecast = programmeForecast(days);
+      progress?.expect(forecast);
+      const jobs = this.programmeJobs(days, controller, progress);
+      // The week: one step per entry and one for its write.
+      const weekShare = days.reduce((sum, day) => sum + dayEntries(day), 0) + 1;
+      const weekPart = programmePart(progress, weekShare);
+      // The programme's last step, and whatever of the forecast no record took (entries left out).
+      const endPart = programmePart(progress, forecast - weekShare - jobs.reduce((sum, job) => sum + job.share, 0));
+      const built: { copy: NewCopy; part: ProgrammePart }[] = [];
       let tally = NO_ITEMS;
       const failed = (label: string, error: unknown) => {
         tally = addTallies(tally, { missed: 1, total: 1 });
         this.logger.error(`${TAG} [storageProgram] ${label}`, error);
       };
-      await this.runAll(this.programmeJobs(days, controller, progress), controller, (copy) => built.push(copy), failed);
-      let weekCopy: NewCopy | null = null;
+      await this.runAll(jobs, controller, (copy, part) => built.push({ copy, part }), failed);
       if (!controller.signal.aborted) {
         try {
-          weekCopy = await this.buildWeek(days, controller, progress);
+          built.push({ copy: await this.buildWeek(days, controller, weekPart), part: weekPart });
         } catch (error) {
+          weekPart.settle();
           if (!controller.signal.aborted) failed('Week ERROR: ', error);
         }
       }
-      const pending = weekCopy ? [...built, weekCopy] : built;
-      for (const [index, copy] of pending.entries()) {
+      for (const [index, { copy, part }] of built.entries()) {
         if (controller.signal.aborted) {
           // A cancel: the copies not written yet are dropped, and their stored copies stay.
-          for (const left of pending.slice(index)) await this.copies.discard(left);
+          for (const left of built.slice(index)) await this.copies.discard(left.copy);
           throw resultError(DownloadResult.drop);
         }
         try {
-          tally = addTallies(tally, await this.copies.commit(copy, controller, progress));
+          tally = addTallies(tally, await this.copies.commit(copy, controller, part));
         } catch (error) {
           if (controller.signal.aborted) continue;
           tally = addTallies(tally, { missed: copy.tally.total, total: copy.tally.total });
           this.logger.error(`${TAG} [storageProgram] write ERROR: `, copy.key, error);
         }
+        part.settle();
       }
       if (controller.signal.aborted) throw resultError(DownloadResult.drop);
       this.logger.debug(`${TAG} [storageProgram] download`, tally);
-      progress?.complete(1);
+      endPart.settle();
       return tally;
     });
   }
@@ -277,37 +299,57 @@ export class SemanaSantaOfflineService {
     return this.copies.build('storageProcession', processionKey(event.id, event.sisterhoodId)!, folder, copy, fields, controller, progress);
   }
 
-  /** The fetch-and-build jobs of a programme's days and processions, one per stored key. */
+  /**
+   * The fetch-and-build jobs of a programme's days and processions, one per stored key, each with
+   * its share of the forecast: a day one step per entry and one for its write, a procession four.
+   */
   private programmeJobs(days: SSantaWeekDay[], controller: AbortController, progress: DownloadProgressSink | undefined): ProgrammeJob[] {
     const jobs = new Map<string, ProgrammeJob>();
+    const job = (label: string, share: number, run: (part: ProgrammePart) => Promise<NewCopy>): ProgrammeJob => {
+      const part = programmePart(progress, share);
+      return { label, share, part, run: () => run(part) };
+    };
     for (const day of days) {
       const key = dayKey(day?.id);
       if (key === null || !isSet(day.id)) continue;
-      jobs.set(key, { label: `fetch Day ERROR: ${day.name}`, run: async () => this.buildDay((await this.provider.fetchDay(day.id, day.name, controller)).content, controller, progress) });
+      jobs.set(
+        key,
+        job(`fetch Day ERROR: ${day.name}`, dayEntries(day) + 1, async (part) =>
+          this.buildDay((await this.provider.fetchDay(day.id, day.name, controller)).content, controller, part),
+        ),
+      );
       for (const entry of Array.isArray(day.sisterhoods) ? day.sisterhoods : []) {
         const procession = isSet(entry?.itineraryId) && isSet(entry?.id) ? processionKey(entry.itineraryId, entry.id) : null;
         if (procession === null) {
           this.logger.warn(`${TAG} [storageProgram] entry without ids skipped:`, day.name, entry);
           continue;
         }
-        jobs.set(procession, {
-          label: `fetch Procession ERROR: ${day.name}`,
-          run: async () => this.buildProcession((await this.provider.fetchEvent(entry.itineraryId, entry.id, SSantaEventsType.PROCESSION, controller)).content, controller, progress),
-        });
+        jobs.set(
+          procession,
+          job(`fetch Procession ERROR: ${day.name}`, PROCESSION_SHARE, async (part) =>
+            this.buildProcession((await this.provider.fetchEvent(entry.itineraryId, entry.id, SSantaEventsType.PROCESSION, controller)).content, controller, part),
+          ),
+        );
       }
     }
     return [...jobs.values()];
   }
 
   /** Runs the jobs a few at a time until all have settled or the download is cancelled. */
-  private async runAll(jobs: ProgrammeJob[], controller: AbortController, done: (copy: NewCopy) => void, failed: (label: string, error: unknown) => void): Promise<void> {
+  private async runAll(
+    jobs: ProgrammeJob[],
+    controller: AbortController,
+    done: (copy: NewCopy, part: ProgrammePart) => void,
+    failed: (label: string, error: unknown) => void,
+  ): Promise<void> {
     let next = 0;
     const worker = async () => {
       while (next < jobs.length && !controller.signal.aborted) {
         const job = jobs[next++]!;
         try {
-          done(await job.run());
+          done(await job.run(), job.part);
         } catch (error) {
+          job.part.settle();
           if (!controller.signal.aborted) failed(job.label, error);
         }
       }
@@ -374,8 +416,10 @@ export class SemanaSantaOfflineService {
   }
 }
 
-/** One fetch-and-build of a programme download. */
+/** One fetch-and-build of a programme download, with its part of the programme's count. */
 interface ProgrammeJob {
   label: string;
+  share: number;
+  part: ProgrammePart;
   run: () => Promise<NewCopy>;
 }

@@ -77,13 +77,16 @@ export class SemanaSantaPageDataService {
       (store) => store.getWeek(),
       (api) => api.getWeekFromApi() as Observable<SSantaPageData<SSantaWeekContent>>,
       (stored) => (stored.content?.processionsDay?.length ?? 0) > 0,
-      (stored, fresh, store) => {
-        const days = fresh.content?.processionsDay ?? [];
+      (_stored, fresh, store) => {
+        const days = (fresh.content?.processionsDay ?? []) as SSantaWeekDay[];
         if (this.record()?.content?.enableFullDownload || days.length === 0) return;
-        // A changed programme is stored again, not only one with another number of days.
-        if (JSON.stringify(days) === JSON.stringify(stored.content?.processionsDay ?? [])) return;
-        this.logger.debug(`${TAG} [getWeek] autosave`);
-        store.saveWeek(days as SSantaWeekDay[]);
+        // A changed programme is stored again, not only one with another number of days; the
+        // stored copy is weighed with its pictures as the addresses they were stored from.
+        void store.isStoredWeek(days).then((same) => {
+          if (same) return;
+          this.logger.debug(`${TAG} [getWeek] autosave`);
+          void store.saveWeek(days);
+        });
       },
     );
   }

@@ -4,7 +4,10 @@ import { ConfigService } from '../../shell/config.service';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
+import { SSantaWeekDay } from '../../core/entities/semana-santa/semana-santa-records';
+import { holyWeekStoreBed, img } from './holy-week-store-testing';
 import { SemanaSantaDownloadManagerService } from './semana-santa-download-manager.service';
+import { SemanaSantaPageDataService } from './semana-santa-page-data.service';
 import { SemanaSantaProviderService } from './semana-santa-provider.service';
 import { SemanaSantaService } from './semana-santa.service';
 import { HolyWeekSwitches } from './semana-santa-state.service';
@@ -55,7 +58,16 @@ describe('SemanaSantaService page data and links', () => {
   function dataBed(options: { connected?: boolean; fullDownload?: boolean } = {}) {
     const logger = { debug: vi.fn(), warn: vi.fn(), error: vi.fn(), info: vi.fn() };
     const api = { getWeekFromApi: vi.fn(), getDayFromApi: vi.fn(), getHomeFromApi: vi.fn(), getEventByIdFromApi: vi.fn() };
-    const manager = { getWeek: vi.fn(), getDay: vi.fn(), getProcession: vi.fn(), saveWeek: vi.fn(), getSponsorship: vi.fn(), manageSponsorship: vi.fn(), dropUnreferencedOnce: vi.fn() };
+    const manager = {
+      getWeek: vi.fn(),
+      getDay: vi.fn(),
+      getProcession: vi.fn(),
+      saveWeek: vi.fn(),
+      isStoredWeek: vi.fn(async () => false),
+      getSponsorship: vi.fn(),
+      manageSponsorship: vi.fn(),
+      dropUnreferencedOnce: vi.fn(),
+    };
     const urls = { checkUrlNavigation: vi.fn(() => false), checkUrlAndNavigate: vi.fn(), openOutside: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -78,20 +90,24 @@ describe('SemanaSantaService page data and links', () => {
     expect(api.getWeekFromApi).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a changed programme with the same number of days', days(7), days(7).map((d) => ({ ...d, name: d.name + '!' })), false, true],
-    ['one more day', days(7), days(8), false, true],
-    ['the same programme', days(7), days(7), false, false],
-    ['an empty answer', days(7), [], false, false],
-    ['full download on', days(7), days(8), true, false],
-  ])('saves the week again in the background for %s: %s', async (_name, storedDays, freshDays, fullDownload, saved) => {
-    const { service, api, manager } = dataBed({ fullDownload });
-    manager.getWeek.mockReturnValue(of({ content: { processionsDay: storedDays } }));
+  it.each<[string, ReturnType<typeof days>, boolean, boolean, boolean]>([
+    ['a programme the stored week is not the copy of', days(7), false, false, true],
+    ['the programme the stored week is the copy of', days(7), true, false, false],
+    ['an empty answer', [], false, false, false],
+    ['full download on', days(8), false, true, false],
+  ])('saves the week again in the background for %s', async (_name, freshDays, same, fullDownload, saved) => {
+    const { service, api, manager, logger } = dataBed({ fullDownload });
+    manager.getWeek.mockReturnValue(of({ content: { processionsDay: days(7) } }));
+    manager.isStoredWeek.mockResolvedValue(same);
     api.getWeekFromApi.mockReturnValue(of({ content: { processionsDay: freshDays } }));
     const page = await firstValueFrom(service.getWeek());
     expect(page.content!.processionsDay).toEqual(freshDays);
     expect(page.downloaded).toBe(true);
+    await vi.waitFor(() => expect(manager.saveWeek).toHaveBeenCalledTimes(saved ? 1 : 0));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(manager.saveWeek).toHaveBeenCalledTimes(saved ? 1 : 0);
+    if (saved) expect(manager.saveWeek).toHaveBeenCalledWith(freshDays);
+    expect(logger.debug.mock.calls.some(([line]) => line === '[SemanaSantaService] [getWeek] autosave')).toBe(saved);
   });
 
   it('gives the stored day when the API fails, with its error line', async () => {
@@ -146,5 +162,50 @@ describe('SemanaSantaService page data and links', () => {
       { state: { url: 'https://www.tesquel.example/a.html', id: 'https://www.tesquel.example/a.html', title: 'Título', isPremium: true, fromInfo: 'module', urlFromInfo: 'ssanta' } },
       false,
     );
+  });
+});
+
+describe('SemanaSantaService week stored again in the background, over the store', () => {
+  const week = (): SSantaWeekDay[] => [
+    {
+      id: 'lunes',
+      name: 'Lunes',
+      sisterhoods: [
+        { id: 67, itineraryId: 345, name: 'Amor', image: img('amor.png') },
+        { id: 68, itineraryId: 346, name: 'Rocío', image: img('rocio.png') },
+      ],
+    },
+    { id: 'martes', name: 'Martes', sisterhoods: [{ id: 69, itineraryId: 347, name: 'Cautivo', image: img('cautivo.png') }] },
+  ] as SSantaWeekDay[];
+  const edit = (change: (days: SSantaWeekDay[]) => void) => () => {
+    const days = week();
+    change(days);
+    return days;
+  };
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+
+  it.each<[string, () => SSantaWeekDay[], Parameters<typeof holyWeekStoreBed>[0], boolean]>([
+    ['the same programme, its shields stored as files: not stored again', week, {}, false],
+    ['the same programme, one shield that could not be stored: not stored again', week, { failImage: (address) => address.endsWith('rocio.png') }, false],
+    ['a shield at a new address: stored again', edit((days) => (days[0]!.sisterhoods[1]!.image = img('rocio-2026.png'))), {}, true],
+    ['a brotherhood renamed, the same number of days: stored again', edit((days) => (days[1]!.sisterhoods[0]!.name = 'Cautivo y Trinidad')), {}, true],
+    ['one more brotherhood: stored again', edit((days) => days[1]!.sisterhoods.push({ id: 70, itineraryId: 348, name: 'Sentencia', image: img('sentencia.png') } as never)), {}, true],
+    ['one more day: stored again', edit((days) => days.push({ id: 'miercoles', name: 'Miércoles', sisterhoods: [] } as never)), {}, true],
+  ])('%s', async (_case, fresh, faults, saved) => {
+    const bed = holyWeekStoreBed(faults, [
+      { provide: NetworkStatusAdapter, useValue: { isConnected: async () => true } },
+      { provide: UrlService, useValue: {} },
+    ]);
+    Object.assign(bed.provider, { getWeekFromApi: vi.fn(() => of({ content: { processionsDay: fresh() } })) });
+    expect(await bed.manager.saveWeek(week())).toBe(true);
+    // The stored copy holds its shields as files.
+    expect(JSON.stringify(bed.copy('semanaSantaWeek'))).toContain('_offline_file_/tesquel_ARVO_ssanta/');
+    const save = vi.spyOn(bed.manager, 'saveWeek');
+    const page = await firstValueFrom(TestBed.inject(SemanaSantaPageDataService).getWeek());
+    expect(page.content!.processionsDay).toEqual(fresh());
+    await flush();
+    expect(save).toHaveBeenCalledTimes(saved ? 1 : 0);
   });
 });

@@ -1,9 +1,13 @@
 import { Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { DownloadState, startedDownloadState } from '../../../core/entities/offline/download-state';
+import { DarkModeService } from '../../../shell/dark-mode.service';
+import { DownloadStateService } from '../../../offline/download-state.service';
+import { holyWeekStoreBed, procession } from '../../services/holy-week-store-testing';
+import { SemanaSantaService } from '../../services/semana-santa.service';
 import { SSantaEvent } from '../../../core/entities/semana-santa/semana-santa-records';
-import { holyWeekProviders } from '../testing/holy-week-fakes';
+import { fakeHolyWeekService, holyWeekProviders } from '../testing/holy-week-fakes';
 import { SSantaNavigableItem, SemanaSantaBaseKEST } from './semana-santa-base-kest.component';
 
 @Component({ selector: 'app-test-body', template: '' })
@@ -77,20 +81,27 @@ describe('SemanaSantaBaseKEST', () => {
     expect(body.offlineDonwload.value).toBe(false);
   });
 
-  it('takes no earlier download’s end, which the shared record hands a new listener at once, for the end of its own; and stops when told', () => {
+  it('takes no earlier download’s end for the end of its own, on the app’s shared download record, however late it comes; and stops when told', () => {
     const { body } = setUp();
-    const states = new BehaviorSubject<DownloadState>({ ...startedDownloadState(), cancelled: true });
-    Object.assign(body, { ssantaDownloadManager: { changes: (): Observable<DownloadState> => states.asObservable() } });
+    const state = new DownloadStateService();
+    Object.assign(body, { ssantaDownloadManager: { nextDownloadChanges: (): Observable<DownloadState> => state.nextDownload() } });
+    // An earlier download was cancelled and still winds up when the reader switches on again.
+    state.start();
+    state.abort();
     body.offlineDonwload.next(true);
     const following = body.downloadStateHandler();
+    state.error('');
+    state.finish();
     expect(body.offlineDonwload.value).toBe(true);
-    states.next(startedDownloadState());
-    states.next({ ...startedDownloadState(), error: true, message: 'sin espacio' });
+    const run = state.begin();
+    run.update(0.5);
+    expect(body.offlineDonwload.value).toBe(true);
+    run.error('sin espacio');
     expect(body.offlineDonwload.value).toBe(false);
 
     body.offlineDonwload.next(true);
     body.downloadStateHandler().unsubscribe();
-    states.next({ ...startedDownloadState(), cancelled: true });
+    state.begin().abort();
     expect(body.offlineDonwload.value).toBe(true);
     following.unsubscribe();
   });
@@ -176,5 +187,36 @@ describe('SemanaSantaBaseKEST', () => {
     expect(body.getTimeTextDetailToShow(start.toISOString(), 'Salida')).toBe('Salida · 19:30');
     expect(body.getTimeTextDetailToShow('', 'Salida')).toBe('');
     expect(body.getTimeTextDetailToShow('nunca', 'Salida')).toBe('');
+  });
+});
+
+describe('SemanaSantaBaseKEST over the app’s download record', () => {
+  it('keeps the switch on through its download while a reading download cancelled before it still reports its end', async () => {
+    const bed = holyWeekStoreBed({}, [
+      { provide: SemanaSantaService, useValue: fakeHolyWeekService() },
+      { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
+    ]);
+    const body = TestBed.createComponent(TestBodyComponent).componentInstance;
+    // The reading download was cancelled: it no longer counts as running while it removes its section.
+    bed.state.start();
+    bed.state.abort();
+    // Its last reports come while the procession's pictures download.
+    let late = true;
+    bed.whenSaving(() => {
+      if (!late) return;
+      late = false;
+      bed.state.error('');
+      bed.state.finish();
+    });
+    const shown: boolean[] = [];
+    body.offlineDonwload.subscribe((on) => shown.push(on));
+    body.offlineDonwload.next(true);
+    const following = body.downloadStateHandler();
+    const stored = await bed.manager.saveProcession(procession());
+    following.unsubscribe();
+    expect(stored).toBe(true);
+    expect(late).toBe(false);
+    expect(shown.slice(1)).toEqual([true]);
+    expect(await firstValueFrom(bed.state.changes())).toEqual({ ...startedDownloadState(), percentage: 1, finished: true });
   });
 });

@@ -156,17 +156,17 @@ export class SemanaSantaBaseKEST {
   }
 
   /**
-   * Follows the download about to start: a cancelled or failed one turns the toggle off. The end
-   * of an earlier download, which the state stream hands a new listener at once, is no answer to
-   * this one. The caller ends the returned subscription once its save has answered (the answer
-   * then says whether the item is stored: an earlier copy kept through a failure turns it back on).
+   * Follows the download about to start: a cancelled or failed one turns the toggle off. Only that
+   * download's own record is followed, from its start: the end of an earlier download (a cancelled
+   * one still winding up included) is no answer to this one. The caller ends the returned
+   * subscription once its save has answered (the answer then says whether the item is stored: an
+   * earlier copy kept through a failure turns it back on).
    */
   downloadStateHandler(): Subscription {
-    let replaying = true;
-    const subscription = this.ssantaDownloadManager
-      .changes()
+    return this.ssantaDownloadManager
+      .nextDownloadChanges()
       .pipe(
-        filter((state) => Boolean(state?.cancelled || state?.error || state?.finished) && !replaying),
+        filter((state) => Boolean(state?.cancelled || state?.error || state?.finished)),
         take(1),
       )
       .subscribe({
@@ -175,8 +175,6 @@ export class SemanaSantaBaseKEST {
         },
         error: () => this.offlineDonwload.next(false),
       });
-    replaying = false;
-    return subscription;
   }
 
   startDarkModeSubscription(): void {

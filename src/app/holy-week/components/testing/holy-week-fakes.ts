@@ -92,7 +92,7 @@ export function holyWeekProviders(options: { navigable?: string[]; texts?: unkno
   const providers: Provider[] = [
     { provide: ConfigService, useValue: fakeConfig(options) },
     { provide: SemanaSantaService, useValue: service },
-    { provide: SemanaSantaDownloadManagerService, useValue: { changes: () => downloads.asObservable() } },
+    { provide: SemanaSantaDownloadManagerService, useValue: { changes: () => downloads.asObservable(), nextDownloadChanges: () => downloads.asObservable() } },
     { provide: DarkModeService, useValue: { changesDarkMode: () => dark.asObservable() } },
     { provide: LoggerService, useValue: logger },
     { provide: ModalService, useValue: modalService },

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject } from '@angular/core';
+import { Component, Injector, Input, OnChanges, OnDestroy, OnInit, SimpleChanges, inject, output } from '@angular/core';
 import { SSantaEvent, SSantaGdp } from '../../../core/entities/semana-santa/semana-santa-records';
 import { ListStatusComponent } from '../../../shell/list-status/list-status.component';
 import { adBlockAfter } from '../../components/ad-block/ad-block-position';
@@ -25,13 +25,18 @@ export const EVENT_LIST_KEST_IMPORTS = [
 /**
  * The body of a Holy Week event list: a title, one procession card per event with the page's ad
  * slot after the fifth card (or after the last of a shorter list), the list's empty text, or the
- * failure of its request. Until the data arrives, the placeholder image. Each list names its
- * texts record and the navigation of a tapped card. Never placed on a screen by itself.
+ * failure of its request with a retry (the wait shows until the page's next answer). Until the
+ * data arrives, the placeholder image. Each list names its texts record and the navigation of a
+ * tapped card. Never placed on a screen by itself.
  */
 @Component({ template: '' })
 export abstract class SemanaSantaEventListKEST extends SemanaSantaBaseKEST implements OnInit, OnChanges, OnDestroy {
   /** The list's request failed. */
   @Input() failed = false;
+  /** The reader asks for the list again after a failure. */
+  readonly retry = output<void>();
+  /** A retry is on its way: the wait shows in place of the failure. */
+  retrying = false;
 
   /** The zero-based index of the card the ad slot follows. */
   readonly adsIndex = 4;
@@ -60,7 +65,13 @@ export abstract class SemanaSantaEventListKEST extends SemanaSantaBaseKEST imple
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['data']) this.applyData();
+    if (changes['data'] || changes['failed']) this.retrying = false;
     this.cd.markForCheck();
+  }
+
+  onRetry(): void {
+    this.retrying = true;
+    this.retry.emit();
   }
 
   ngOnDestroy(): void {

@@ -151,6 +151,28 @@ describe('the Holy Week event list pages', () => {
     }
   });
 
+  it.each(KINDS)('%s: a failed request offers a retry, which waits for a new answer and shows the list it brings', (_name, type, call, tab) => {
+    const t = setUp(type);
+    t.answer(call, new Error('HTTP 500'));
+    const retry = t.el.querySelector<HTMLButtonElement>('.ssanta-event-list__retry');
+    expect(retry?.textContent?.trim()).toBe('Reintentar');
+    retry!.click();
+    t.render();
+    expect(t.service[call as 'getGloryList']).toHaveBeenCalledTimes(2);
+    expect(t.el.querySelector('.ssanta-event-list__error')).toBeNull();
+    expect(t.el.querySelector('app-list-status')).not.toBeNull();
+    // A retry that fails again says so again, with its retry.
+    const again = t.pending(call, 1);
+    again.error(new Error('HTTP 500'));
+    t.render();
+    expect(t.el.querySelector('.ssanta-event-list__retry')).not.toBeNull();
+    t.el.querySelector<HTMLButtonElement>('.ssanta-event-list__retry')!.click();
+    t.pending(call, 2).next({ ads: [], content: events(3, tab) });
+    t.render();
+    expect(t.el.querySelector('.ssanta-event-list__error')).toBeNull();
+    expect(t.texts('.ssanta-procession-card__name-text')).toHaveLength(3);
+  });
+
   it.each<[string, Type<SemanaSantaEventListPage>, number]>([
     ['glories', SemanaSantaGloriesPage, 200],
     ['transfers', SemanaSantaTransfersPage, 0],

@@ -6,6 +6,7 @@ import {
   Directive,
   ElementRef,
   InjectionToken,
+  OutputRef,
   Provider,
   Type,
   ViewChild,
@@ -58,7 +59,8 @@ export interface SSantaEventListBodyInputs {
 
 /**
  * A Holy Week event list page: the header of its tab, the list asked for once per page instance
- * (no refresh, no offline copy) and handed to its body, whether the reader may see ads (asked
+ * (no refresh, no offline copy; again only when the reader retries a failed request) and handed
+ * to its body, whether the reader may see ads (asked
  * again for every new session record while the page is shown), one screen view each time it is
  * shown, and a tap on the active tab that scrolls the list to its top. Each page provides its
  * list with `provideEventListKind`.
@@ -83,7 +85,7 @@ export abstract class SemanaSantaEventListPage implements AfterViewInit {
 
   @ViewChild('listBody', { read: ViewContainerRef, static: true }) listBody?: ViewContainerRef;
   private body: ComponentRef<unknown> | null = null;
-  private readonly dataRequest: Subscription;
+  private dataRequest: Subscription;
   private userData: Subscription | null = null;
 
   constructor() {
@@ -97,6 +99,7 @@ export abstract class SemanaSantaEventListPage implements AfterViewInit {
   ngAfterViewInit(): void {
     if (!this.listBody) return;
     this.body = this.listBody.createComponent(this.kind.body);
+    (this.body.instance as { retry?: OutputRef<void> }).retry?.subscribe(() => this.retryData());
     this.setBodyInputs();
   }
 
@@ -127,6 +130,12 @@ export abstract class SemanaSantaEventListPage implements AfterViewInit {
         },
         error: (error: unknown) => this.failedWith(error),
       });
+  }
+
+  /** The reader retries a failed request: the list is asked for again. */
+  private retryData(): void {
+    this.dataRequest.unsubscribe();
+    this.dataRequest = this.getData();
   }
 
   private failedWith(error: unknown): void {

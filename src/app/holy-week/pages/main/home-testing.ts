@@ -49,10 +49,12 @@ export function homeWorld(options: { production?: boolean; getHome?: (date?: str
   const base = fakeConfig();
   const config = {
     ...base,
+    setHolyWeekApi: vi.fn(),
     core: { medio: 'tesquel' },
     semanaSanta: {
       ...base.semanaSanta,
-      api: { contentUrl: 'https://api.tesquel.example/', baseUrl: 'https://www.tesquel.example' },
+      // Frozen, as the brand record of a build that is not a production build.
+      api: Object.freeze({ contentUrl: 'https://api.tesquel.example/', baseUrl: 'https://www.tesquel.example' }),
       content: {
         ...base.semanaSanta.content,
         header: { title: 'Nazarel', logo: 'assets/ssanta-logo.svg' },

@@ -144,6 +144,31 @@ describe('the debug pickers', () => {
     expect(await pickDebugServer(answering(answer), true)).toBe(pre);
   });
 
+  it.each<[string, boolean, boolean | undefined]>([
+    ['in a production build', true, true],
+    ['on the servers already in use', false, false],
+    ['when cancelled', false, undefined],
+  ])('the server picker %s changes nothing and reloads nothing', async (_name, production, answer) => {
+    const { body, config } = render(null, { production });
+    const hacks: string[] = [];
+    body.hack.subscribe((day) => hacks.push(day));
+    Object.assign(body, { dialog: answering(answer) });
+    await body.toggleDebugServer();
+    expect(config.setHolyWeekApi).not.toHaveBeenCalled();
+    expect(hacks).toEqual([]);
+  });
+
+  it('the server picker points every later Holy Week request at the servers chosen, and reloads the home for the day shown', async () => {
+    const { body, config } = render(null, { production: false });
+    const hacks: string[] = [];
+    body.hack.subscribe((day) => hacks.push(day));
+    Object.assign(body, { dialog: answering(true) });
+    await body.toggleDebugServer();
+    expect(config.setHolyWeekApi).toHaveBeenCalledWith({ contentUrl: 'https://pre-api.tesquel.example/', baseUrl: 'https://pre-www.tesquel.example' });
+    expect(body.isApiPreHack).toBe(true);
+    expect(hacks).toEqual(['13-04-2025']);
+  });
+
   it.each<[boolean, { contentUrl: string; baseUrl: string }, { contentUrl: string; baseUrl: string }]>([
     [true, { contentUrl: 'https://api.tesquel.example/', baseUrl: 'https://www.tesquel.example' }, { contentUrl: 'https://pre-api.tesquel.example/', baseUrl: 'https://pre-www.tesquel.example' }],
     [false, { contentUrl: 'https://pre-api.tesquel.example/', baseUrl: 'https://pre-www.tesquel.example' }, { contentUrl: 'https://api.tesquel.example/', baseUrl: 'https://www.tesquel.example' }],

@@ -173,7 +173,8 @@ export class SemanaSantaHomeKEST extends SemanaSantaBaseKEST implements OnInit, 
     const api = this.configSrv.semanaSanta?.api;
     if (pre === undefined || !api) return;
     this.isApiPreHack = pre;
-    Object.assign(api, switchApiServers(api as never, pre));
+    // Every Holy Week address built from now on, on any page, goes to the chosen servers.
+    this.configSrv.setHolyWeekApi(switchApiServers(api, pre));
     this.hack.emit(this.debugDateHack);
   }
 

@@ -60,7 +60,7 @@ async function setUp<T>(component: new () => T, data: SSantaPageData<unknown>, o
     getSponsorship: () => of(null),
     generateMapItemList: (events: unknown[]) => events.map((e) => ({ id: `${(e as SSantaEvent).id}_${(e as SSantaEvent).sisterhoodId}`, kml: (e as SSantaEvent).map?.kml ?? [], gps: null })),
   });
-  const manager = { changes: () => hw.downloads.asObservable(), saveProcession: vi.fn(async () => true), removeProcession: vi.fn(async () => true) };
+  const manager = { changes: () => hw.downloads.asObservable(), nextDownloadChanges: () => hw.downloads.asObservable(), saveProcession: vi.fn(async () => true), removeProcession: vi.fn(async () => true) };
   const reconnections = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [

@@ -1,5 +1,6 @@
 import { SEMANA_SANTA_EVENT_STATES_KEST as STATES, SEMANA_SANTA_EVENT_TYPES_KEST as TYPES } from './semana-santa-events';
 import { TEXTS_KEST } from './strings';
+import { TEXTS_OLVANE } from '../../v3/setup/olvane/strings';
 
 const texts = TEXTS_KEST.semanaSanta;
 const fem = (key: 'delayed' | 'sheltered' | 'cancelled' | 'finished') => STATES[key].textFem;
@@ -25,8 +26,15 @@ describe('the regional Holy Week texts follow the event tables', () => {
       inlive: STATES.inlive.textFem,
       sheltered: masc('sheltered'),
       cancelled: masc('cancelled'),
-      finished: masc('finished'),
+      finished: fem('finished'),
     });
+  });
+
+  it.each([
+    ['regional', TEXTS_KEST.semanaSanta],
+    ['national', TEXTS_OLVANE.semanaSanta],
+  ])('a finished event reads "Finalizada" on the event card of the %s family', (_family, family) => {
+    expect(family.components.eventLocationCard.eventsStates.finished).toBe('Finalizada');
   });
 
   it('live carousel', () => {

@@ -48,7 +48,7 @@ export const TEXTS_KEST = {
           inlive: 'En directo',
           sheltered: 'Resguardado',
           cancelled: 'Cancelado',
-          finished: 'Finalizado',
+          finished: 'Finalizada',
         },
       },
       liveCarousel: {
