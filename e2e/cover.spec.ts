@@ -85,16 +85,14 @@ test.describe('cover', () => {
     await expectAccessible(page, 'cover scrolled to its end');
   });
 
-  test('a full page with a malformed item is not the last: the page after it is asked for', async ({ page, request }) => {
-    // The server's page 1 as it is, but for one item that the app cannot read.
-    const full = (await (await request.get(`content/page?url=${encodeURIComponent(`https://www.${BRAND}.example/`)}&portion=1`)).json()) as {
-      coverPage: { contents: unknown[] };
-    };
-    expect(full.coverPage.contents).toHaveLength(20);
+  test('a full page with a malformed item is not the last: the page after it is asked for', async ({ page }) => {
+    // Page 1 a full page of 20 items, one of which the app cannot read.
     await page.route(
       (url) => url.pathname.startsWith('/content/page') && url.searchParams.get('portion') === '1',
       async (route) => {
         const answer = (await (await route.fetch()).json()) as { coverPage: { contents: unknown[] } };
+        expect(answer.coverPage.contents.length).toBeGreaterThanOrEqual(20);
+        answer.coverPage.contents = answer.coverPage.contents.slice(0, 20);
         answer.coverPage.contents[7] = 'not an item';
         await route.fulfill({ json: answer });
       },

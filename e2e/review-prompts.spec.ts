@@ -4,10 +4,9 @@ import { expect, test } from './fixtures';
 import { SAMPLE_READER, openLoginFromLastMinute, signInFromChoice } from './sign-in-choice';
 
 // The store review prompt as far as a browser shows it: the counters and the review schedule it
-// keeps in the second store. A subscriber's first saved article asks for the review, which moves
-// the schedule on and empties the counters; the next save meets the closed window and changes
-// nothing. A registered reader is never asked and nothing is counted. The browser has no review
-// sheet, so the request itself only logs.
+// keeps in the second store. A save from a list card asks for no review, whoever the reader is,
+// and a registered reader is never asked and nothing is counted. The browser has no review sheet,
+// so a request itself would only log.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -64,24 +63,17 @@ test.beforeEach(async ({ context }) => {
   });
 });
 
-test('a subscriber\'s first saved article asks for the review; the next save meets the closed window', async ({ page }) => {
+test('a subscriber\'s saves from list cards ask for no review and count nothing: a list card never asks', async ({ page }) => {
   await signIn(page, SUBSCRIBER);
   const cards = await unsavedCards(await searchFor(page, 'lluvia'));
   expect(cards.length).toBeGreaterThanOrEqual(2);
   const [first, second] = cards as [Locator, Locator];
-  const before = Date.now();
 
   await toggleSaved(page, first, true);
-  await expect.poll(() => readStored(page, 'reviewNextReviewDate')).toMatch(/"reviewNumber":1/);
-  const schedule = JSON.parse((await readStored(page, 'reviewNextReviewDate')) ?? '{}') as { date: string };
-  expect(Date.parse(schedule.date)).toBeGreaterThanOrEqual(before - 1000);
-  expect(await readStored(page, 'reviewVisitsForMe')).toBe('0');
-  expect(await readStored(page, 'reviewNewsUniqueRead')).toBe('[]');
-  expect(await readStored(page, 'reviewFirstNewsReadDate')).toBe('null');
-
   await toggleSaved(page, second, true);
   await settle(page);
-  expect(JSON.parse((await readStored(page, 'reviewNextReviewDate')) ?? '{}')).toEqual({ reviewNumber: 1, date: schedule.date });
+  expect(await readStored(page, 'reviewNextReviewDate')).toBeNull();
+  expect(await readStored(page, 'reviewVisitsForMe')).toBe('7');
 
   // Leaves the server's saved news as it found them.
   await toggleSaved(page, first, false);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { recordOpenedWindows } from './dev-cover';
 import { expect, test } from './fixtures';
 
 // What a reader does on the search screen: type a word, read the results, change their order,
@@ -112,6 +113,68 @@ test.describe('search', () => {
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(count(page)).toHaveText('13 resultados');
     await expect(results(page)).toHaveCount(10);
+  });
+
+  test('keeps the app footer at the foot of the screen over the trends and an empty result, and below the results', async ({
+    page,
+  }) => {
+    const footer = page.locator('app-search-page ion-content > app-footer-main-detail');
+    await openSearch(page);
+    await expect(footer).toHaveAttribute('slot', 'fixed');
+    await searchFor(page, 'Feria');
+    await expect(results(page)).toHaveCount(10);
+    await expect(footer).not.toHaveAttribute('slot', /.*/);
+    await searchFor(page, 'zzzz');
+    await expect(count(page)).toHaveText('0 resultados');
+    await expect(footer).toHaveAttribute('slot', 'fixed');
+  });
+
+  // A topic's address goes through the app's link routing: an address of another site opens in the
+  // browser, whatever it holds of the brand's host, and never in one of the app's own screens.
+  test('opens the trending topics of other sites in the browser', async ({ page }) => {
+    const opened = await recordOpenedWindows(page);
+    const topics = [
+      { href: 'https://www.otro.example/deportes/', text: 'Deportes de otro sitio' },
+      {
+        href: 'https://www.otro.example/www.tesquel.example/noticia.html',
+        text: 'Noticia de otro sitio',
+      },
+    ];
+    await page.route(
+      (url) => url.pathname === '/content/links',
+      async (route) => {
+        const menu = (await (await route.fetch()).json()) as {
+          links: { topics: { divisions: unknown[] } };
+        };
+        menu.links.topics.divisions = topics;
+        await route.fulfill({ json: menu });
+      },
+    );
+    await openSearch(page);
+    for (const [index, topic] of topics.entries()) {
+      await page.getByRole('button', { name: topic.text }).click();
+      await expect.poll(async () => (await opened()).length).toBe(index + 1);
+      expect((await opened())[index]?.[0]).toBe(topic.href);
+      await expect(page).toHaveURL(/#\/search$/);
+    }
+  });
+
+  test("opens a trending topic of the brand's own site in the app", async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === '/content/links',
+      async (route) => {
+        const menu = (await (await route.fetch()).json()) as {
+          links: { topics: { divisions: unknown[] } };
+        };
+        menu.links.topics.divisions = [
+          { href: 'https://www.tesquel.example/temas/temporal/', text: 'Temporal' },
+        ];
+        await route.fulfill({ json: menu });
+      },
+    );
+    await openSearch(page);
+    await page.getByRole('button', { name: 'Temporal' }).click();
+    await expect(page).toHaveURL(/#\/section\//);
   });
 
   test('opens a result in the app', async ({ page }) => {

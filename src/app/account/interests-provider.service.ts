@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
-import { fillTemplate } from '../shell/config/fill-template';
+import { fillTemplate, queryValue } from '../shell/config/fill-template';
 import { LoggedUserData } from '../core/entities/reader/logged-user-data';
 
 /** One section's state as the user API keeps it. */
@@ -44,9 +44,9 @@ export class InterestsProviderService {
   /** The session values are inserted encoded by the template filler; a missing signature is empty. */
   private address(template: string, user: LoggedUserData): string {
     return fillTemplate(template, {
-      UID: user.uid ?? '',
-      SIGNATURE: user.signature ?? '',
-      TIMESTAMP: user.timestamp ?? '',
+      UID: queryValue(user.uid ?? ''),
+      SIGNATURE: queryValue(user.signature ?? ''),
+      TIMESTAMP: queryValue(user.timestamp ?? ''),
     });
   }
 }

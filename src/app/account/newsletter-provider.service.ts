@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { ConfigService } from '../shell/config.service';
-import { fillTemplate } from '../shell/config/fill-template';
+import { fillTemplate, pathSegment, queryValue, rawPiece } from '../shell/config/fill-template';
 import { LoggerService } from '../shell/logger.service';
 import { LoggedUserData } from '../core/entities/reader/logged-user-data';
 
@@ -20,9 +20,9 @@ export class NewsletterProviderService {
   getUserNewslettersFromApi(user: LoggedUserData): Observable<unknown> {
     const signedIn = !!user.uid && !!user.signature;
     const address = fillTemplate(this.configSrv.endpoints.newsletter.get, {
-      UID: signedIn ? '?uid=' + encodeURIComponent(user.uid ?? '') : '',
-      SIGNATURE: signedIn ? '&uidSignature=' + encodeURIComponent(user.signature ?? '') : '',
-      TIMESTAMP: signedIn ? '&timestamp=' + encodeURIComponent(user.timestamp ?? '') : '',
+      UID: rawPiece(signedIn ? '?uid=' + encodeURIComponent(user.uid ?? '') : ''),
+      SIGNATURE: rawPiece(signedIn ? '&uidSignature=' + encodeURIComponent(user.signature ?? '') : ''),
+      TIMESTAMP: rawPiece(signedIn ? '&timestamp=' + encodeURIComponent(user.timestamp ?? '') : ''),
     });
     return this.http.get<unknown>(address).pipe(catchError((error) => this.failed('getUserNewslettersFromApi', error)));
   }
@@ -37,10 +37,10 @@ export class NewsletterProviderService {
 
   private post(template: string, user: LoggedUserData, code: string, method: string): Observable<unknown> {
     const address = fillTemplate(template, {
-      CODE: code,
-      UID: user.uid ?? '',
-      SIGNATURE: user.signature ?? '',
-      TIMESTAMP: user.timestamp ?? '',
+      CODE: pathSegment(code),
+      UID: queryValue(user.uid ?? ''),
+      SIGNATURE: queryValue(user.signature ?? ''),
+      TIMESTAMP: queryValue(user.timestamp ?? ''),
     });
     return this.http.post<unknown>(address, null).pipe(catchError((error) => this.failed(method, error)));
   }

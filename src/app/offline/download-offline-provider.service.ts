@@ -6,7 +6,7 @@ import { DownloadableSection } from '../core/entities/offline/downloadable-secti
 import { offeredSections } from '../core/entities/offline/offline-section-rules';
 import { isRecord } from '../core/entities/offline/offline-store-rules';
 import { ConfigService } from '../shell/config.service';
-import { fillTemplate } from '../shell/config/fill-template';
+import { Fill, fillTemplate, queryValue, rawPiece } from '../shell/config/fill-template';
 import { LoggerService } from '../shell/logger.service';
 import { EditionService } from '../shell/menu/edition.service';
 import { ReaderSettings } from '../shell/reader/reader-settings';
@@ -48,7 +48,7 @@ export class DownloadOfflineProviderService {
   }
 
   fetchMainCover(page: number, abort: AbortController): Promise<unknown> {
-    const url = fillTemplate(this.configSrv.endpoints.offline.cover, { ...this.editionValues(), PORTION: page });
+    const url = fillTemplate(this.configSrv.endpoints.offline.cover, { ...this.editionValues(), PORTION: queryValue(page) });
     return this.fetchPage(url, abort);
   }
 
@@ -65,7 +65,7 @@ export class DownloadOfflineProviderService {
       this.logger.warn('[DownloadOfflineProviderService] address outside the site refused');
       return Promise.reject(new DownloadFailure(DownloadResult.fetchError, 'address outside the site'));
     }
-    return this.fetchPage(fillTemplate(template, { URL: address }), abort);
+    return this.fetchPage(fillTemplate(template, { URL: queryValue(address) }), abort);
   }
 
   private async fetchPage(url: string, abort: AbortController): Promise<unknown> {
@@ -128,10 +128,13 @@ export class DownloadOfflineProviderService {
     }
   }
 
-  private editionValues(): { EDITION: string; MULTIEDITION: string } {
+  private editionValues(): { EDITION: Fill<'query'>; MULTIEDITION: Fill<'piece'> } {
     const edition = this.userSettingsSrv.getEdition() ?? '';
     const slug = edition ? this.editionSrv.getEditionAsSlug(edition) : '';
-    return { EDITION: edition, MULTIEDITION: slug ? '/' + encodeURIComponent(edition) : '' };
+    return {
+      EDITION: queryValue(edition),
+      MULTIEDITION: rawPiece(slug ? '/' + encodeURIComponent(edition) : ''),
+    };
   }
 
   private divisionsOf(answer: unknown): unknown {

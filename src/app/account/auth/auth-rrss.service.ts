@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, pathSegment } from '../../shell/config/fill-template';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import type { AuthSessionData } from './auth-session-data';
 import type { AppleSignInResult, FacebookSignInResult } from './social-sign-in-result';
@@ -201,6 +201,6 @@ export class AuthRrssService {
   }
 
   private linkageUrl(template: string, session: AuthSessionData): string {
-    return fillTemplate(template, { GUID: session.GUID ?? '' });
+    return fillTemplate(template, { GUID: pathSegment(session.GUID ?? '') });
   }
 }

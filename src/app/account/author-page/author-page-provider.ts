@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, queryValue } from '../../shell/config/fill-template';
 
 /** Client of the content API's author pages. Stateless; answers and failures reach the caller as they came. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +12,6 @@ export class AuthorPageProvider {
 
   /** The page of the author at that address; the address travels as one encoded query value. */
   getAuthorInformation(url: string): Observable<unknown> {
-    return this.http.get<unknown>(fillTemplate(this.configSrv.endpoints.authorPage.author, { AUTHOR: url }));
+    return this.http.get<unknown>(fillTemplate(this.configSrv.endpoints.authorPage.author, { AUTHOR: queryValue(url) }));
   }
 }

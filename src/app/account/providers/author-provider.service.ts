@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, queryValue } from '../../shell/config/fill-template';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { credentialValues } from './user-api-rules';
 import { JSON_HEADERS } from './user-provider.service';
@@ -26,7 +26,10 @@ export class AuthorProviderService implements AuthorDirectory {
   searchAuthorsByNameFromApi(word: string, page?: number | null): Observable<unknown> {
     if (!page) return of([]);
     return this.http.get<unknown>(
-      fillTemplate(this.configSrv.endpoints.author.search.getByName, { WORD: word, PAGE: page }),
+      fillTemplate(this.configSrv.endpoints.author.search.getByName, {
+        WORD: queryValue(word),
+        PAGE: queryValue(page),
+      }),
     );
   }
 
@@ -38,8 +41,8 @@ export class AuthorProviderService implements AuthorDirectory {
     if (!categories || !page) return of(null);
     return this.http.get<unknown>(
       fillTemplate(this.configSrv.endpoints.author.search.getBySection, {
-        CATEGORIES: categories,
-        PAGE: page,
+        CATEGORIES: queryValue(categories),
+        PAGE: queryValue(page),
       }),
     );
   }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, pathSegment, queryValue, rawPiece } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import {
@@ -28,9 +28,9 @@ export class PromoProviderService {
   getPromoFromApi(promoId: string, status: string, userQuery: string): Observable<unknown> {
     if (!isPromoWord(promoId) || !isPromoWord(status)) return refused('getPromoFromApi');
     const address = fillTemplate(this.configSrv.endpoints.promo.get, {
-      PROMOID: promoId,
-      STATUS: status,
-      URL: userQuery,
+      PROMOID: pathSegment(promoId),
+      STATUS: queryValue(status),
+      URL: rawPiece(userQuery),
     });
     this.logger.debug(
       '[PromoProviderService] [getPromoFromApi] - url: ',
@@ -71,9 +71,9 @@ export class PromoProviderService {
     const coupon = pathIdText(couponId);
     if (!isPromoWord(promoId) || coupon === null) return refused('getCouponFromApi');
     const address = fillTemplate(this.configSrv.endpoints.promo.coupon.get, {
-      PROMOID: promoId,
-      COUPONID: coupon,
-      URL: userQuery,
+      PROMOID: pathSegment(promoId),
+      COUPONID: pathSegment(coupon),
+      URL: rawPiece(userQuery),
     });
     return this.http.get(address, { responseType: 'blob' });
   }
@@ -97,10 +97,10 @@ export class PromoProviderService {
     const promo = pathIdText(id);
     if (!isPromoWord(promoId) || !isPromoKind(kind) || promo === null) return null;
     return fillTemplate(this.configSrv.endpoints.promo.getById, {
-      PROMOID: promoId,
-      STATUS: kind,
-      ID: promo,
-      URL: userQuery,
+      PROMOID: pathSegment(promoId),
+      STATUS: pathSegment(kind),
+      ID: pathSegment(promo),
+      URL: rawPiece(userQuery),
     });
   }
 }

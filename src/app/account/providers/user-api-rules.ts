@@ -1,4 +1,4 @@
-import type { TemplateValue } from '../../shell/config/fill-template';
+import { Fill, queryValue } from '../../shell/config/fill-template';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 
 /**
@@ -54,16 +54,16 @@ export function hasCredentials(
 }
 
 /**
- * The session's three placeholders. Values go in as they are: the template filler encodes each
- * one where the template holds it as a query value. A missing value becomes the empty text.
+ * The session's three placeholders, each one query value: the template filler encodes them. A
+ * missing value becomes the empty text.
  */
 export function credentialValues(
   session: Pick<LoggedUserData, 'uid' | 'signature' | 'timestamp'>,
-): Record<string, TemplateValue> {
+): { UID: Fill<'query'>; SIGNATURE: Fill<'query'>; TIMESTAMP: Fill<'query'> } {
   return {
-    UID: session.uid ?? '',
-    SIGNATURE: session.signature ?? '',
-    TIMESTAMP: session.timestamp ?? '',
+    UID: queryValue(session.uid ?? ''),
+    SIGNATURE: queryValue(session.signature ?? ''),
+    TIMESTAMP: queryValue(session.timestamp ?? ''),
   };
 }
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, pathSegment } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { credentialBody, isPathId } from './user-api-rules';
@@ -47,7 +47,7 @@ export class UserDevicesProviderService {
     const { uidSignature: _left, ...loggable } = body;
     this.logger.debug(`[user-device-provider.service] [${method}] Body:`, loggable);
     return this.http.post<unknown>(
-      fillTemplate(template, { DEVICEID: deviceId }),
+      fillTemplate(template, { DEVICEID: pathSegment(deviceId) }),
       JSON.stringify(body),
       { headers: JSON_HEADERS },
     );

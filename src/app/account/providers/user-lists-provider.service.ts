@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, tap, throwError } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { Fill, fillTemplate, pathSegment, queryValue } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 
 /** A read article reported to the statistics API. Values are passed raw; the provider encodes them. */
@@ -52,7 +52,7 @@ export class UserListsProviderService {
     if (!hasCredentials(user)) return of([]);
     return defer(() => {
       const url = fillTemplate(this.configSrv.endpoints.news.favorite.getArray, {
-        NEWS: ids.join(','),
+        NEWS: queryValue(ids.join(',')),
         ...session(user),
       });
       return this.http.get<unknown>(url).pipe(
@@ -86,7 +86,7 @@ export class UserListsProviderService {
     return defer(() => {
       let template = this.configSrv.endpoints.news.favorite.get;
       if (page === undefined || page === null) template = template.replace('&page={{PAGE}}', '');
-      const url = fillTemplate(template, { ...session(user), PAGE: page ?? undefined });
+      const url = fillTemplate(template, { ...session(user), PAGE: queryValue(page) });
       return this.userCall(
         this.http.get<unknown>(url),
         '[NewsProviderService] [getUserFavoriteNews]',
@@ -128,20 +128,20 @@ export class UserListsProviderService {
       if (!visit.edition) template = template.replace('&edition={{EDITION}}', '');
       if (!visit.tags) template = template.replace('&tags={{TAGS}}', '');
       const url = fillTemplate(template, {
-        TITLE: visit.title,
-        SECTION: visit.section,
-        CONTENT_TYPE: visit.contentType,
-        ORIGIN: visit.origin,
-        URL: visit.url,
-        NEWSID: visit.id,
-        EDITION: visit.edition || undefined,
-        TAGS: visit.tags || undefined,
-        USER_UID: visit.userId ?? undefined,
-        PUBLICATION_DATE: visit.publicationDate,
-        IMAGE: visit.image,
-        IMAGE_MOBILE: visit.imageMobile,
-        METER: visit.isMeter ? '1' : '0',
-        PREMIUM: visit.isPremium ? '1' : '0',
+        TITLE: queryValue(visit.title),
+        SECTION: queryValue(visit.section),
+        CONTENT_TYPE: queryValue(visit.contentType),
+        ORIGIN: queryValue(visit.origin),
+        URL: queryValue(visit.url),
+        NEWSID: queryValue(visit.id),
+        EDITION: queryValue(visit.edition || undefined),
+        TAGS: queryValue(visit.tags || undefined),
+        USER_UID: queryValue(visit.userId ?? undefined),
+        PUBLICATION_DATE: queryValue(visit.publicationDate),
+        IMAGE: queryValue(visit.image),
+        IMAGE_MOBILE: queryValue(visit.imageMobile),
+        METER: queryValue(visit.isMeter ? '1' : '0'),
+        PREMIUM: queryValue(visit.isPremium ? '1' : '0'),
       });
       return this.userCall(
         this.http.get<unknown>(url),
@@ -174,7 +174,7 @@ export class UserListsProviderService {
   ): Observable<Record<string, unknown> | null> {
     if (!hasCredentials(user)) return of(null);
     return defer(() => {
-      const url = fillTemplate(template, { NEWSID: id, ...session(user) });
+      const url = fillTemplate(template, { NEWSID: pathSegment(id), ...session(user) });
       return this.userCall(this.http.post<unknown>(url, null), tag).pipe(
         map((answer) => userApiData(answer)),
       );
@@ -199,10 +199,16 @@ function hasCredentials(
   return !!user?.uid && !!user.signature;
 }
 
-function session(
-  user: UserCredentials & { uid: string; signature: string },
-): Record<string, string> {
-  return { UID: user.uid, SIGNATURE: user.signature, TIMESTAMP: String(user.timestamp ?? '') };
+function session(user: UserCredentials & { uid: string; signature: string }): {
+  UID: Fill<'query'>;
+  SIGNATURE: Fill<'query'>;
+  TIMESTAMP: Fill<'query'>;
+} {
+  return {
+    UID: queryValue(user.uid),
+    SIGNATURE: queryValue(user.signature),
+    TIMESTAMP: queryValue(String(user.timestamp ?? '')),
+  };
 }
 
 function toFavoriteFlag(entry: Record<string, unknown>): FavoriteFlag {

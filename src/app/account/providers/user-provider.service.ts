@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, queryValue } from '../../shell/config/fill-template';
 import { joinAddress } from '../../shell/config/join-address';
 import { LoggerService } from '../../shell/logger.service';
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
@@ -105,9 +105,9 @@ export class UserProviderService {
     if (!isIsoDay(dateFrom) || !isIsoDay(dateTo))
       return throwError(() => new Error('[UserProviderService] day refused'));
     const address = fillTemplate(this.configSrv.endpoints.user.notification.latest, {
-      DATEFROM: dateFrom,
-      DATETO: dateTo,
-      EXTERNALID: session.uid ?? '',
+      DATEFROM: queryValue(dateFrom),
+      DATETO: queryValue(dateTo),
+      EXTERNALID: queryValue(session.uid ?? ''),
     });
     return this.http.get<unknown>(address + credentialQuery(session));
   }

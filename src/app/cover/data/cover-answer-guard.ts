@@ -10,6 +10,19 @@ export interface NarrowedAnswer {
 
 const PAGE_KEYS = ['coverPage', 'detailTopicsCoverPage'] as const;
 
+/** How many entries each narrowed page record's `contents` held as sent, malformed ones included. */
+const sentItemCounts = new WeakMap<CoverPageRecord, number>();
+
+/**
+ * The number of items the answer's page listed, malformed ones included: what tells a full page
+ * from the last one, however many of its items were dropped. A page record that was not narrowed
+ * here counts its `contents`.
+ */
+export function answerItemCount(page: CoverPageRecord | null | undefined): number {
+  if (!page) return 0;
+  return sentItemCounts.get(page) ?? (Array.isArray(page.contents) ? page.contents.length : 0);
+}
+
 /**
  * Narrows a page answer of the content API. A value that is not a record becomes an empty answer;
  * a page record's `contents` keeps only well-formed cover items (one payload member that is a
@@ -45,6 +58,8 @@ function narrowPageRecord(page: CoverPageRecord): number {
   const contents: unknown = page.contents;
   if (contents !== undefined) {
     if (Array.isArray(contents)) {
+      // An answer narrowed again (a replayed first page) keeps the count it was sent with.
+      if (!sentItemCounts.has(page)) sentItemCounts.set(page, contents.length);
       const kept: CoverItem[] = [];
       for (const entry of contents) {
         if (isCoverItem(entry)) kept.push(narrowItemFields(entry));

@@ -1,7 +1,8 @@
 import { EditionOption } from '../../core/entities/config/brand-config';
-import { fillTemplate } from '../../shell/config/fill-template';
+import type { Endpoints } from '../../shell/config/endpoints';
+import { fillTemplate, pathSegment, queryValue } from '../../shell/config/fill-template';
 import { getEditionAsSlug } from '../../shell/menu/edition-slug';
-import { CoverRequest, composePiece } from './news-provider-requests';
+import { CoverRequest, queryPiece } from './news-provider-requests';
 
 /** What a cover page request reads of the configuration's content section. */
 export interface CoverRequestSettings {
@@ -29,13 +30,14 @@ export function coverPageRequest(
 
 /** The address of a cover page from the content API's template; national version-3 covers add their flags. */
 export function coverPageAddress(
-  template: string,
+  template: Endpoints['news']['get'],
   request: CoverRequest,
   devFlags: boolean,
 ): string {
-  const url = fillTemplate(composePiece(template, 'EDITION', 'edition', request.edition), {
-    PORTION: request.portion,
-    EDITIONSLUG: request.editionSlug ?? '',
+  const url = fillTemplate(template, {
+    EDITIONSLUG: pathSegment(request.editionSlug ?? ''),
+    PORTION: queryValue(request.portion),
+    EDITION: queryPiece('edition', request.edition),
   });
   return devFlags ? withDevFlags(url) : url;
 }

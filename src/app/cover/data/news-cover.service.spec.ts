@@ -11,7 +11,8 @@ import { StorageService } from '../../shell/storage.service';
 import { newsItem } from '../../../testing/cover-items.fixture';
 import { convertDate } from './cover-age';
 import { COVER_FAVORITES_CHECK } from './cover-favorites-check';
-import { CoverLoadError } from './cover-load-result';
+import { answerItemCount, narrowPageAnswer } from './cover-answer-guard';
+import { CoverLoadError, coverPageItemCount } from './cover-load-result';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { NewsCoverService } from './news-cover.service';
 import { NewsProviderService } from './news-provider.service';
@@ -26,6 +27,8 @@ interface Options {
   editions?: { name: string; value: string; default?: boolean }[];
   force?: boolean;
   signedIn?: boolean;
+  /** The provider narrows each answer, as the real one does. */
+  narrow?: boolean;
 }
 
 function madridText(offsetMs: number): string {
@@ -47,7 +50,9 @@ function setUp(o: Options = {}) {
   const answers = [...(o.answers ?? [])];
   const getNewsFromApi = vi.fn(() => {
     const next = answers.shift();
-    return next instanceof Error ? throwError(() => next) : of(structuredClone(next as CoverPage));
+    if (next instanceof Error) return throwError(() => next);
+    const answer = structuredClone(next as CoverPage);
+    return of(o.narrow ? narrowPageAnswer(answer).answer : answer);
   });
   let edition = 'tesquel';
   const areNewsFavorites = vi.fn((ids: readonly string[]) =>
@@ -197,6 +202,34 @@ describe('NewsCoverService', () => {
       display: null,
       content: urgent.news,
     });
+  });
+
+  // The cover page ends paging on a page of fewer than 20: a malformed item dropped from a full
+  // page must not end it.
+  it.each<[string, number, number, number, boolean, number, number]>([
+    // label, page, good items, malformed items, national, items yielded, items counted
+    ['a full page with one malformed item', 1, 19, 1, false, 19, 20],
+    ['a full page with three malformed items', 1, 17, 3, false, 17, 20],
+    ['a short page with one malformed item', 1, 7, 1, false, 7, 8],
+    ['national page 0, full, with one malformed item and the urgent module', 0, 19, 1, true, 20, 21],
+  ])(
+    'counts %s by the answer, not by the items kept',
+    async (_, portion, good, malformed, national, yielded, counted) => {
+      const contents = [...items(good), ...Array.from({ length: malformed }, () => 'broken')];
+      const urgent = { news: [{ url: 'https://www.olvane.test/u.html' }] };
+      const raw = page(contents as CoverItem[], national ? { urgent } : {});
+      const { cover } = setUp({ national, narrow: true, answers: [raw] });
+      const list = await firstValueFrom(cover.getNews(portion));
+      expect(Array.isArray(list) && list.length).toBe(yielded);
+      expect(Array.isArray(list) && coverPageItemCount(list)).toBe(counted);
+    },
+  );
+
+  it('keeps an answer\'s count when the same answer is narrowed again', () => {
+    const raw = page([...items(19), 'broken'] as CoverItem[]);
+    const once = narrowPageAnswer(raw).answer;
+    const twice = narrowPageAnswer(once).answer;
+    expect(answerItemCount(twice.coverPage)).toBe(20);
   });
 
   it('keeps urgent news and analytics on clearNewsData but drops them when the edition changes', async () => {

@@ -29,7 +29,8 @@ import { CoverBannerHandler, newsParserV2 } from '../grouping/news-parser-v2';
 import { checkBigNews } from './check-big-news';
 import { checkIfIsOldCover } from './cover-age';
 import { COVER_FAVORITES_CHECK } from './cover-favorites-check';
-import { CoverLoadError, CoverLoadResult } from './cover-load-result';
+import { answerItemCount } from './cover-answer-guard';
+import { CoverLoadError, CoverLoadResult, withAnswerItemCount } from './cover-load-result';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { CoverRequestSettings, coverPageRequest } from './cover-page-request';
 import { CoverRequest } from './news-provider-requests';
@@ -311,7 +312,8 @@ export class NewsCoverService {
     const items = this.mainCoverAdapter(result, portion);
     if (this.isV2) this.newsParserV2(items, portion);
     else this.newsParserV1(items, portion);
-    return items;
+    // A full page with malformed items dropped is still a full page: the next one is asked for.
+    return withAnswerItemCount(items, answerItemCount(page) + items.length - result.length);
   }
 
   private afterParse(fresh: readonly CoverNewsItem[]): void {

@@ -1,3 +1,5 @@
+import { Fill, rawPiece } from '../../shell/config/fill-template';
+
 /** A cover portion request. */
 export interface CoverRequest {
   /** Page number, from 0. */
@@ -28,15 +30,9 @@ export function listText(value: string | readonly string[] | null | undefined): 
 }
 
 /**
- * Puts a piece that the caller composes ("&edition=…") in place of a placeholder; the values inside
- * the piece are encoded here, the piece's own "&" and "=" stay.
+ * A query piece that the caller composes ("&edition=…"), or the empty text without a value: the
+ * value inside is encoded here, the piece's own "&" and "=" stay.
  */
-export function composePiece(
-  template: string,
-  name: string,
-  param: string,
-  value: string | null | undefined,
-): string {
-  const piece = value ? `&${param}=${encodeURIComponent(value)}` : '';
-  return template.replace(`{{${name}}}`, piece);
+export function queryPiece(param: string, value: string | null | undefined): Fill<'piece'> {
+  return rawPiece(value ? `&${param}=${encodeURIComponent(value)}` : '');
 }

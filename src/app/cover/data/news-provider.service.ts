@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
 import { CoverPage } from '../../core/entities/cover/cover-page';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, queryValue } from '../../shell/config/fill-template';
 import { LoggerService } from '../../shell/logger.service';
 import { narrowPageAnswer } from './cover-answer-guard';
 import { coverPageAddress } from './cover-page-request';
@@ -13,15 +13,22 @@ import {
   CoverRequest,
   FeedRequest,
   SearchRequest,
-  composePiece,
   listText,
+  queryPiece,
 } from './news-provider-requests';
 
 /**
  * The one client of the content API for news lists and pages. Holds no state. Every operation
  * sends its request when subscribed and yields one value. Answers are outside input: they are
  * narrowed here, malformed list entries are dropped with one log line, and nothing here throws on
- * a bad answer. The reader's saved and read news are the account's (`UserListsProviderService`).
+ * a bad answer.
+ *
+ * The user-API calls of the reader's saved and read news (`areUserNewsFavorites`,
+ * `isUserNewsFavorite`, `getUserFavoriteNews`, `addToFavoriteNews`, `deleteFromFavoriteNews`,
+ * `setVisitedNewsFromApi`, `getVisitedNewsFromApi`, with their "[NewsProviderService]" log lines)
+ * live in the account's `UserListsProviderService`: they send the reader's credentials, which only
+ * the account area holds, and the account's favourites and recent-news services call them; the
+ * cover reaches them through those services, so no area imports the other both ways.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsProviderService {
@@ -47,13 +54,10 @@ export class NewsProviderService {
     options: { edition?: string | null } = {},
   ): Observable<CoverPage> {
     return defer(() => {
-      const template = composePiece(
-        this.configSrv.endpoints.news.getBy,
-        'EDITION',
-        'edition',
-        options.edition,
-      );
-      const address = fillTemplate(template, { URL: url });
+      const address = fillTemplate(this.configSrv.endpoints.news.getBy, {
+        URL: queryValue(url),
+        EDITION: queryPiece('edition', options.edition),
+      });
       this.logger.debug('[NewsProviderService] [getNewsByUrlFromApi]: ' + address);
       return this.getPage(address, 'getNewsByUrlFromApi', true);
     });
@@ -62,7 +66,7 @@ export class NewsProviderService {
   getLatestNewsFromApi(page: number): Observable<CoverPage> {
     return defer(() =>
       this.getPage(
-        fillTemplate(this.configSrv.endpoints.news.last, { PAGE: page }),
+        fillTemplate(this.configSrv.endpoints.news.last, { PAGE: queryValue(page) }),
         'getLatestNewsFromApi',
         true,
       ),
@@ -71,12 +75,11 @@ export class NewsProviderService {
 
   getMyFeedsNewsFromApi(request: FeedRequest): Observable<CoverPage> {
     return defer(() => {
-      let template = this.configSrv.endpoints.news.myFeeds;
-      template = composePiece(template, 'EDITION', 'edition', request.edition);
-      template = composePiece(template, 'AUTHORS', 'authorIds', listText(request.authorIds));
-      const url = fillTemplate(template, {
-        CATEGORIES: listText(request.categories),
-        PAGE: request.page,
+      const url = fillTemplate(this.configSrv.endpoints.news.myFeeds, {
+        EDITION: queryPiece('edition', request.edition),
+        CATEGORIES: queryValue(listText(request.categories)),
+        AUTHORS: queryPiece('authorIds', listText(request.authorIds)),
+        PAGE: queryValue(request.page),
       });
       this.logger.debug('[NewsProviderService] [getMyFeedsNewsFromApi]: ' + url);
       return this.getPage(url, 'getMyFeedsNewsFromApi', false);
@@ -86,9 +89,9 @@ export class NewsProviderService {
   getSearchNewsFromApi(request: SearchRequest): Observable<CoverPage> {
     return defer(() => {
       const url = fillTemplate(this.configSrv.endpoints.news.search, {
-        WORD: request.searchText,
-        SORTBY: request.sortBy,
-        PAGE: request.page,
+        WORD: queryValue(request.searchText),
+        SORTBY: queryValue(request.sortBy),
+        PAGE: queryValue(request.page),
       });
       return this.getPage(url, 'getSearchNewsFromApi', false);
     });
@@ -98,8 +101,8 @@ export class NewsProviderService {
     return defer(() => {
       this.logger.debug('[NewsProviderService] - [getSectionByUrlFromApi] url: ', url);
       const address = fillTemplate(this.configSrv.endpoints.section.getBy, {
-        URL: url,
-        PAGE: page,
+        URL: queryValue(url),
+        PAGE: queryValue(page),
       });
       return this.getPage(address, 'getSectionByUrlFromApi', true).pipe(
         tap((answer) =>

@@ -1,6 +1,11 @@
 import { signal } from '@angular/core';
 import { Observable, Subject, Subscription, catchError, concatMap, from, map, of, retry, timer } from 'rxjs';
-import { CoverLoadResult, isDisconnectedFlag, isOldCoverFlag } from '../data/cover-load-result';
+import {
+  CoverLoadResult,
+  coverPageItemCount,
+  isDisconnectedFlag,
+  isOldCoverFlag,
+} from '../data/cover-load-result';
 import {
   COVER_PAGE_SIZE,
   EDITION_RELOAD_DELAY_MS,
@@ -207,7 +212,7 @@ export class CoverPager {
       this.indexShowNews.set(this.host.listLength());
       this.loadNews(1);
     }
-    const ended = endsPaging(result.length);
+    const ended = endsPaging(coverPageItemCount(result));
     this.disableInfiniteScroll.set(ended);
     if (ended) this.host.pagingEnded();
   }

@@ -3,17 +3,20 @@ import { Observable, map } from 'rxjs';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderFavourites } from '../../shell/reader/reader-favourites';
 import { MenuService } from '../../shell/menu/menu.service';
-import { BrowserSearchPageNeighbours } from './browser-search-page-neighbours';
+import { UrlService } from '../../shell/links/url.service';
+import { FloatingPlayer } from '../../shell/navigation/floating-player';
 import type { SearchNavigationExtras, SearchPageNeighbours, SearchTopic } from './search-page-neighbours';
 
 /**
  * The search page's neighbours in the app: the menu's trending topics, the reader's saved news and
- * the feature rights (favourites, swiping between results); links and the browser tab as the plain
- * browser implementation opens them.
+ * the feature rights (favourites, swiping between results); links go through the app's link
+ * routing (sibling apps, the in-app and the system browser, addresses outside the brand, read
+ * marks), and the end of the list folds the floating podcast player.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSearchPageNeighbours implements SearchPageNeighbours {
-  private readonly browser = inject(BrowserSearchPageNeighbours);
+  private readonly urlSrv = inject(UrlService);
+  private readonly podcastSrv = inject(FloatingPlayer);
   private readonly menuSrv = inject(MenuService);
   private readonly accessSrv = inject(AccessRights);
   private readonly favoriteSrv = inject(ReaderFavourites);
@@ -42,18 +45,18 @@ export class AppSearchPageNeighbours implements SearchPageNeighbours {
   }
 
   checkUrlAndNavigateSection(url: string, extras: SearchNavigationExtras): void {
-    this.browser.checkUrlAndNavigateSection(url, extras);
+    this.urlSrv.checkUrlAndNavigateSection(url, extras);
   }
 
   checkUrlAndNavigate(url: string, extras: SearchNavigationExtras, swipe: boolean): void {
-    this.browser.checkUrlAndNavigate(url, extras, swipe);
+    this.urlSrv.checkUrlAndNavigate(url, extras, swipe);
   }
 
   openInBrowserTab(url: string): void {
-    this.browser.openInBrowserTab(url);
+    void this.urlSrv.openInBrowserTab(url);
   }
 
-  debouncedScrollHandler(): void {
-    this.browser.debouncedScrollHandler();
+  debouncedScrollHandler(event: unknown): void {
+    this.podcastSrv.debouncedScrollHandler(event as { target?: EventTarget } | null | undefined);
   }
 }

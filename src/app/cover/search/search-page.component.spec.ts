@@ -55,7 +55,6 @@ function setUp(
     addToFavoriteNews: () => of(null),
     deleteFromFavoriteNews: () => of(null),
     trackNewsFav: vi.fn(),
-    offerReview: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -71,6 +70,10 @@ function setUp(
           endpoints: { news: { search: SEARCH } },
           isOLVANEtheme: () => false,
           isVersion3: () => false,
+          checkKESTv2: () => false,
+          texts: { corporativeFooter: '© Tesquel Ediciones' },
+          media: { icons: {} },
+          app: { version: '3.2.0', build: '1' },
           content: { redirection: { openInApp: ['www\\.tesquel\\.example'] } },
         },
       },
@@ -332,6 +335,36 @@ describe('SearchPageComponent', () => {
     expectSearch('zzz', 'relevance', 1).flush(answer(1, 0, 0));
     page.onScrollEnd({ type: 'ionScrollEnd' });
     expect(neighbours.debouncedScrollHandler).toHaveBeenCalledWith({ type: 'ionScrollEnd' });
+  });
+
+  it.each<[string, boolean, (t: ReturnType<typeof setUp>) => void]>([
+    ['the trending topics', true, () => undefined],
+    [
+      'a search that found nothing',
+      true,
+      ({ enter, expectSearch }) => {
+        enter('zzz');
+        expectSearch('zzz', 'relevance', 1).flush(answer(1, 0, 0));
+      },
+    ],
+    [
+      'a list of results',
+      false,
+      ({ enter, expectSearch }) => {
+        enter('feria');
+        expectSearch('feria', 'relevance', 1).flush(answer(1, 5, 5));
+      },
+    ],
+  ])('puts the app footer under %s (at the foot of the screen: %s)', async (_, fixed, act) => {
+    const t = setUp();
+    act(t);
+    await t.render();
+    const footer = t.root.querySelector('ion-content > app-footer-main-detail');
+    expect(footer?.textContent?.trim()).toBe('© Tesquel Ediciones');
+    expect(footer?.getAttribute('slot')).toBe(fixed ? 'fixed' : null);
+    expect(footer?.classList.contains('search-page__footer--fixed')).toBe(fixed);
+    // Below a list it comes after the last result.
+    if (!fixed) expect(t.root.querySelector('ion-content > :last-child')).toBe(footer);
   });
 
   it('goes back on cancel', () => {

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -38,6 +39,7 @@ import { editorialIds, isLastSearchPage, newNewsOnly, resultPosition } from './s
 import { searchTopicAction } from './search-topic-action';
 import { LittleNewsComponent } from '../cards/little-news/little-news.component';
 import { SortOption, SortResultsComponent } from '../../shell/sort/sort-results.component';
+import { FooterMainDetailComponent } from '../../shell/footer/footer-main-detail.component';
 
 /** Where the results part stands: before any search, waiting, shown, or failed. */
 export type SearchStatus = 'idle' | 'loading' | 'done' | 'error';
@@ -67,6 +69,7 @@ const NEWS_FROM = 'searchNews';
     IonInfiniteScrollContent,
     SortResultsComponent,
     LittleNewsComponent,
+    FooterMainDetailComponent,
   ],
 })
 export class SearchPageComponent implements OnInit, AfterViewInit {
@@ -102,6 +105,10 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
   readonly favoriteNewsData = signal<Readonly<Record<string, boolean>>>({});
   readonly disableInfiniteScroll = signal(false);
   readonly status = signal<SearchStatus>('idle');
+  /** The app footer stands at the foot of the screen over the trends or an empty result, below the list otherwise. */
+  readonly footerFixed = computed(
+    () => this.showTrendingLayer() || this.searchResults().length === 0,
+  );
   searchTrackingData: SearchTrackingData = {};
 
   private readonly content = viewChild(IonContent);

@@ -59,8 +59,28 @@ describe('search results', () => {
     ['https://www.otro.example/noticia.html', 'browser'],
     ['https://www.otro.example/noticia.html?next=www.tesquel.example', 'browser'],
     ['javascript:alert(1)//.html', 'browser'],
+    // The brand's host must be the address's host, not a part of it or of its path.
+    ['https://www.otro.example/www.tesquel.example/noticia.html', 'browser'],
+    ['https://evilwww.tesquel.example/noticia.html', 'browser'],
+    ['https://www.tesquel.example.otro.example/noticia.html', 'browser'],
+    ['https://wwwxtesquelxexample/noticia.html', 'browser'],
+    ['https://m.www.tesquel.example/tesquel/noticia.html', 'detail'],
+    ['https://WWW.TESQUEL.EXAMPLE/tesquel/noticia.html', 'detail'],
   ])('topic %s leads to %s', (url, action) => {
     expect(searchTopicAction(url, ['www\\.tesquel\\.example'])).toBe(action);
+  });
+
+  it.each<[string, string, string]>([
+    ['a plain host', 'www.tesquel.example', 'detail'],
+    ['a host with a scheme', 'https://www.tesquel.example', 'detail'],
+    ['the pattern form', '^https?://www\\.tesquel\\.example', 'detail'],
+    ['a host and a path that the address is under', 'www.tesquel.example/tesquel/', 'detail'],
+    ['a host and a path that the address is not under', 'www.tesquel.example/deportes/', 'browser'],
+    ['a pattern that is no host', '.*', 'browser'],
+  ])('an own-site entry given as %s', (_, entry, action) => {
+    expect(searchTopicAction('https://www.tesquel.example/tesquel/noticia.html', [entry])).toBe(
+      action,
+    );
   });
 
   it('keeps only news not listed yet, once each', () => {

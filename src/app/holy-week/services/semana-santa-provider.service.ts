@@ -5,7 +5,7 @@ import { SSantaEventsType } from '../../core/entities/semana-santa/semana-santa'
 import { SSantaDayContent, SSantaEvent, SSantaPageData } from '../../core/entities/semana-santa/semana-santa-records';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
-import { fillTemplate } from '../../shell/config/fill-template';
+import { fillTemplate, pathSegment, queryValue } from '../../shell/config/fill-template';
 import { isSet } from './holy-week-json';
 import { SemanaSantaAdapterService } from './semana-santa-adapter.service';
 
@@ -63,12 +63,12 @@ export class SemanaSantaProviderService {
   /** The schedule, or with a text its search. */
   getScheduleFromApi(text?: string): Observable<SSantaPageData> {
     const schedule = this.endpoints().schedule;
-    const address = text ? fillTemplate(schedule.search, { TEXT: text }) : schedule.get;
+    const address = text ? fillTemplate(schedule.search, { TEXT: queryValue(text) }) : schedule.get;
     return this.http.get<unknown>(address).pipe(map((answer) => this.adapter.scheduleApiResponseAdapter(answer)));
   }
 
   getScheduleByCategoryFromApi(category: unknown): Observable<SSantaPageData> {
-    const address = fillTemplate(this.endpoints().schedule.byCategory, { CATEGORY: templateValue(category) });
+    const address = fillTemplate(this.endpoints().schedule.byCategory, { CATEGORY: pathSegment(templateValue(category)) });
     return this.http.get<unknown>(address).pipe(map((answer) => this.adapter.scheduleApiResponseAdapter(answer)));
   }
 
@@ -117,11 +117,14 @@ export class SemanaSantaProviderService {
   }
 
   private dayAddress(day: unknown): string {
-    return fillTemplate(this.endpoints().week.getById, { DAY: templateValue(day) });
+    return fillTemplate(this.endpoints().week.getById, { DAY: queryValue(templateValue(day)) });
   }
 
   private eventAddress(id: unknown, sisterhoodId: unknown): string {
-    return fillTemplate(this.endpoints().event.getById, { ID: templateValue(id), SISTERHOODID: templateValue(sisterhoodId) });
+    return fillTemplate(this.endpoints().event.getById, {
+      ID: pathSegment(templateValue(id)),
+      SISTERHOODID: pathSegment(templateValue(sisterhoodId)),
+    });
   }
 
   private endpoints() {

@@ -4,7 +4,7 @@ import { SignIn } from '../reader/sign-in';
 import { ReaderSession } from '../reader/reader-session';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { ConfigService } from '../config.service';
-import { fillTemplate } from '../config/fill-template';
+import { fillTemplate, queryValue } from '../config/fill-template';
 import { isBrandHost } from '../http/brand-host';
 import { LoggerService } from '../logger.service';
 import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
@@ -116,11 +116,11 @@ export class WebviewService {
       const session = this.sessionSrv.getLoggedUserData();
       this.logger.debug('[WebviewService] [transformUrl] urlGate', address);
       return fillTemplate(this.configSrv.endpoints.apiGate.get, {
-        UID: session.uid ?? '',
-        SIGNATURE: session.signature ?? '',
-        TIMESTAMP: session.timestamp === null ? '' : String(session.timestamp),
-        URL: address,
-        SYSTEM: this.platform.isIos() ? 'iOS' : 'Android',
+        UID: queryValue(session.uid ?? ''),
+        SIGNATURE: queryValue(session.signature ?? ''),
+        TIMESTAMP: queryValue(session.timestamp === null ? '' : String(session.timestamp)),
+        URL: queryValue(address),
+        SYSTEM: queryValue(this.platform.isIos() ? 'iOS' : 'Android'),
       });
     }
     this.logger.debug('[WebviewService] [transformUrl] url', address);

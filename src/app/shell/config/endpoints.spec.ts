@@ -3,7 +3,7 @@ import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-co
 import { configMap } from './config-map';
 import { configMerge } from './config-merge';
 import { DEFAULT_ENDPOINT_SETTINGS, buildEndpoints } from './endpoints';
-import { fillTemplate } from './fill-template';
+import { fillTemplate, pathSegment, queryValue, rawPiece } from './fill-template';
 import { REMOTE_CONFIG_WHITELIST } from './remote-config-whitelist';
 
 function config(): AppConfig {
@@ -43,46 +43,54 @@ describe('buildEndpoints', () => {
     [
       'cover page',
       (e: ReturnType<typeof buildEndpoints>) =>
-        fillTemplate(e.news.get, { EDITIONSLUG: '', PORTION: 0, EDITION: '' }),
+        fillTemplate(e.news.get, {
+          EDITIONSLUG: pathSegment(''),
+          PORTION: queryValue(0),
+          EDITION: rawPiece(''),
+        }),
       'https://content.tesquel.example/page?url=https://www.tesquel.example/&portion=0',
     ],
     [
       'article with a hostile address',
       (e: ReturnType<typeof buildEndpoints>) =>
         fillTemplate(e.news.getBy, {
-          URL: 'https://www.tesquel.example/a.html?x=1&pag=9#top',
-          EDITION: '&edition=malaga',
+          URL: queryValue('https://www.tesquel.example/a.html?x=1&pag=9#top'),
+          EDITION: rawPiece('&edition=malaga'),
         }),
       'https://content.tesquel.example/page?url=https%3A%2F%2Fwww.tesquel.example%2Fa.html%3Fx%3D1%26pag%3D9%23top&edition=malaga',
     ],
     [
       'search words',
       (e: ReturnType<typeof buildEndpoints>) =>
-        fillTemplate(e.news.search, { WORD: 'feria & toros #1', SORTBY: 'date', PAGE: 1 }),
+        fillTemplate(e.news.search, {
+          WORD: queryValue('feria & toros #1'),
+          SORTBY: queryValue('date'),
+          PAGE: queryValue(1),
+        }),
       'https://content.tesquel.example/search?url=https://www.tesquel.example&word=feria%20%26%20toros%20%231&sortby=date&pag=1',
     ],
     [
       'newsletters of a signed-out reader',
       (e: ReturnType<typeof buildEndpoints>) =>
-        fillTemplate(e.newsletter.get, { UID: '', SIGNATURE: '', TIMESTAMP: '' }),
+        fillTemplate(e.newsletter.get, { UID: rawPiece(''), SIGNATURE: rawPiece(''), TIMESTAMP: rawPiece('') }),
       'https://user.tesquel.example/newsletters',
     ],
     [
       'the gate with its target',
       (e: ReturnType<typeof buildEndpoints>) =>
         fillTemplate(e.apiGate.get, {
-          UID: 'u1',
-          SIGNATURE: 's+1',
-          TIMESTAMP: 5,
-          URL: 'https://www.tesquel.example/a?b=1&c=2',
-          SYSTEM: 'iOS',
+          UID: queryValue('u1'),
+          SIGNATURE: queryValue('s+1'),
+          TIMESTAMP: queryValue(5),
+          URL: queryValue('https://www.tesquel.example/a?b=1&c=2'),
+          SYSTEM: queryValue('iOS'),
         }),
       'https://gate.tesquel.example/gate?UID=u1&UIDSignature=s%2B1&signatureTimestamp=5&target=https%3A%2F%2Fwww.tesquel.example%2Fa%3Fb%3D1%26c%3D2&targetNonVerified=https://www.tesquel.example&origin=iOS',
     ],
     [
       'the deep-link prefix',
       (e: ReturnType<typeof buildEndpoints>) =>
-        fillTemplate(e.deeplink, { URLSCHEMA: 'es.tesquel.app', URL: '' }),
+        fillTemplate(e.deeplink, { URLSCHEMA: rawPiece('es.tesquel.app'), URL: pathSegment('') }),
       'es.tesquel.app://app-deeplink/',
     ],
   ])('fills the %s template', (_, fill, expected) => {

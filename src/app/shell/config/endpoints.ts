@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/entities/config/app-config';
+import { FillKind, PlaceholderKinds, UrlTemplate, urlTemplate } from './fill-template';
 import { joinAddress } from './join-address';
 
 /**
@@ -7,8 +8,10 @@ import { joinAddress } from './join-address';
  * keeps the base's scheme and host; a base that cannot be joined gives the empty text (and is
  * reported to `onUnjoinable` once), a base the configuration lacks gives the continuation alone.
  * Values inside a query (the site) are inserted as they are; the placeholders in double braces are
- * filled by the caller with `fillTemplate`, which encodes the values it inserts. "site" below is
- * `api.apiGate.targetNonVerified`, the brand's web site root without a trailing slash.
+ * filled by the caller with `fillTemplate`. Every template declares here how each of its
+ * placeholders is written (a query value, a path segment, or a piece the caller composes), and the
+ * compiler holds each caller to it. "site" below is `api.apiGate.targetNonVerified`, the brand's
+ * web site root without a trailing slash.
  */
 
 /** Addresses of shared services that the brand configuration does not carry. */
@@ -51,6 +54,19 @@ export const DEFAULT_ENDPOINT_SETTINGS: EndpointSettings = {
 };
 
 const SESSION = 'uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}';
+
+const QUERY = 'query' satisfies FillKind;
+const SEGMENT = 'segment' satisfies FillKind;
+const PIECE = 'piece' satisfies FillKind;
+/** The session's three query values. */
+const SESSION_KINDS = { UID: QUERY, SIGNATURE: QUERY, TIMESTAMP: QUERY } as const;
+/** A lottery check with the number and the amount in the query… */
+const LOTTERY_QUERY_KINDS = { NUMERO: QUERY, CANTIDAD: QUERY, PLATFORM: QUERY } as const;
+/** …or with the number in the path ("…/numero-{{NUMERO}}"). */
+const LOTTERY_PATH_KINDS = { NUMERO: SEGMENT, PLATFORM: QUERY } as const;
+
+/** Told of every template the table declares, with the kinds of its placeholders. */
+export type TemplateDeclared = (template: string, kinds: PlaceholderKinds) => void;
 
 /** Joins a base with a continuation: the continuation alone without a base, the empty text when the base cannot be joined. */
 export type AddressJoiner = (base: unknown, continuation: string) => string;
@@ -96,17 +112,31 @@ export function buildEndpoints(
   config: AppConfig,
   settings: EndpointSettings = DEFAULT_ENDPOINT_SETTINGS,
   onUnjoinable?: (base: unknown) => void,
+  declared?: TemplateDeclared,
 ) {
   const { api, core } = config;
   const join = addressJoiner(onUnjoinable);
+  const tpl = <const K extends PlaceholderKinds>(text: string, kinds: K): UrlTemplate<K> => {
+    declared?.(text, kinds);
+    return urlTemplate(text, kinds);
+  };
   const content = (continuation: string): string => join(api.contentUrl, continuation);
   const user = (continuation: string): string => join(api.userUrl, continuation);
   const identity = (continuation: string): string => join(api.evolokApi?.login, continuation);
   const login = (continuation: string): string => join(api.auth?.login, continuation);
   const site = textOr(api.apiGate?.targetNonVerified);
   const authorSearch = content('search/last-news-authors?url=' + site);
-  const promoById = user('{{PROMOID}}/{{STATUS}}/{{ID}}?{{URL}}');
-  const promoCoupon = user('{{PROMOID}}/coupon/{{COUPONID}}/download?{{URL}}');
+  const promoById = tpl(user('{{PROMOID}}/{{STATUS}}/{{ID}}?{{URL}}'), {
+    PROMOID: SEGMENT,
+    STATUS: SEGMENT,
+    ID: SEGMENT,
+    URL: PIECE,
+  });
+  const promoCoupon = tpl(user('{{PROMOID}}/coupon/{{COUPONID}}/download?{{URL}}'), {
+    PROMOID: SEGMENT,
+    COUPONID: SEGMENT,
+    URL: PIECE,
+  });
   // The service's base is a folder: its addresses continue its path ("…/quiz" + "/save-quiz-data/").
   const quiz = settings.quizService.replace(/\/*$/, '/');
   const social = settings.socialProfiles;
@@ -119,7 +149,10 @@ export function buildEndpoints(
     auth: {
       login: replaceInPath(login('inicio?app-origin=' + core.medio), '/inicio/inicio', '/inicio'),
       loginLinkage: identity('ic/api/session/registration_'),
-      register: login('inicio?device=appwebview&ztm_plataformaContenido={{PLATFORM}}{{DARKMODE}}'),
+      register: tpl(
+        login('inicio?device=appwebview&ztm_plataformaContenido={{PLATFORM}}{{DARKMODE}}'),
+        { PLATFORM: QUERY, DARKMODE: PIECE },
+      ),
       requestPassword: replaceInPath(
         login('solicitar-password?app-origin=' + core.medio),
         '/inicio',
@@ -131,42 +164,87 @@ export function buildEndpoints(
       google: identity('ic/api/social/google/session?autoPopulate=true&autoRegister=true'),
       facebook: identity('ic/api/social/facebook/session?autoPopulate=true'),
       apple: join(config.plugins.mulesoft?.login, 'api/social/apple/session'),
-      linkageGoogle: identity('ic/api/social/{{GUID}}/google/link'),
-      linkageApple: identity('ic/api/social/{{GUID}}/apple/link'),
-      linkageFacebook: identity('ic/api/social/{{GUID}}/facebook/link'),
+      linkageGoogle: tpl(identity('ic/api/social/{{GUID}}/google/link'), { GUID: SEGMENT }),
+      linkageApple: tpl(identity('ic/api/social/{{GUID}}/apple/link'), { GUID: SEGMENT }),
+      linkageFacebook: tpl(identity('ic/api/social/{{GUID}}/facebook/link'), { GUID: SEGMENT }),
     },
     news: {
-      get: content('page?url=' + site + '/{{EDITIONSLUG}}&portion={{PORTION}}{{EDITION}}'),
-      getBy: content('page?url={{URL}}{{EDITION}}'),
-      last: content('search/last-news?url=' + site + '&pag={{PAGE}}'),
-      myFeeds: content(
-        'search/personalized-feed?url=' +
-          site +
-          '/{{EDITION}}&categories={{CATEGORIES}}{{AUTHORS}}&pag={{PAGE}}',
+      get: tpl(content('page?url=' + site + '/{{EDITIONSLUG}}&portion={{PORTION}}{{EDITION}}'), {
+        EDITIONSLUG: SEGMENT,
+        PORTION: QUERY,
+        EDITION: PIECE,
+      }),
+      getBy: tpl(content('page?url={{URL}}{{EDITION}}'), { URL: QUERY, EDITION: PIECE }),
+      last: tpl(content('search/last-news?url=' + site + '&pag={{PAGE}}'), { PAGE: QUERY }),
+      myFeeds: tpl(
+        content(
+          'search/personalized-feed?url=' +
+            site +
+            '/{{EDITION}}&categories={{CATEGORIES}}{{AUTHORS}}&pag={{PAGE}}',
+        ),
+        { EDITION: PIECE, CATEGORIES: QUERY, AUTHORS: PIECE, PAGE: QUERY },
       ),
-      search: content('search?url=' + site + '&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}'),
+      search: tpl(content('search?url=' + site + '&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}'), {
+        WORD: QUERY,
+        SORTBY: QUERY,
+        PAGE: QUERY,
+      }),
       favorite: {
-        get: user('news/favorite?' + SESSION + '&page={{PAGE}}'),
-        getArray: user('news/isfavorite?news={{NEWS}}&' + SESSION),
-        add: user('news/favorite/{{NEWSID}}?' + SESSION),
-        delete: user('news/favorite/{{NEWSID}}/delete?' + SESSION),
+        get: tpl(user('news/favorite?' + SESSION + '&page={{PAGE}}'), {
+          ...SESSION_KINDS,
+          PAGE: QUERY,
+        }),
+        getArray: tpl(user('news/isfavorite?news={{NEWS}}&' + SESSION), {
+          NEWS: QUERY,
+          ...SESSION_KINDS,
+        }),
+        add: tpl(user('news/favorite/{{NEWSID}}?' + SESSION), {
+          NEWSID: SEGMENT,
+          ...SESSION_KINDS,
+        }),
+        delete: tpl(user('news/favorite/{{NEWSID}}/delete?' + SESSION), {
+          NEWSID: SEGMENT,
+          ...SESSION_KINDS,
+        }),
       },
       visited: {
-        get: user('news/visited?' + SESSION),
-        add: join(
-          api.stats?.metrics,
-          'visit?title={{TITLE}}&seccion={{SECTION}}&content_type={{CONTENT_TYPE}}&origin={{ORIGIN}}&url={{URL}}' +
-            '&id={{NEWSID}}&edition={{EDITION}}&tags={{TAGS}}&id_user={{USER_UID}}&publication_date={{PUBLICATION_DATE}}' +
-            '&data=image:{{IMAGE}};isMeter:{{METER}};isExtra:{{PREMIUM}};imageMobile:{{IMAGE_MOBILE}}' +
-            '&click_type=1&adb_enabled=0&cookies_enabled=1',
+        get: tpl(user('news/visited?' + SESSION), SESSION_KINDS),
+        add: tpl(
+          join(
+            api.stats?.metrics,
+            'visit?title={{TITLE}}&seccion={{SECTION}}&content_type={{CONTENT_TYPE}}&origin={{ORIGIN}}&url={{URL}}' +
+              '&id={{NEWSID}}&edition={{EDITION}}&tags={{TAGS}}&id_user={{USER_UID}}&publication_date={{PUBLICATION_DATE}}' +
+              '&data=image:{{IMAGE}};isMeter:{{METER}};isExtra:{{PREMIUM}};imageMobile:{{IMAGE_MOBILE}}' +
+              '&click_type=1&adb_enabled=0&cookies_enabled=1',
+          ),
+          {
+            TITLE: QUERY,
+            SECTION: QUERY,
+            CONTENT_TYPE: QUERY,
+            ORIGIN: QUERY,
+            URL: QUERY,
+            NEWSID: QUERY,
+            EDITION: QUERY,
+            TAGS: QUERY,
+            USER_UID: QUERY,
+            PUBLICATION_DATE: QUERY,
+            // The parts of the one "data" value.
+            IMAGE: QUERY,
+            METER: QUERY,
+            PREMIUM: QUERY,
+            IMAGE_MOBILE: QUERY,
+          },
         ),
       },
     },
     section: {
-      getBy: content('page?url={{URL}}&pag={{PAGE}}'),
+      getBy: tpl(content('page?url={{URL}}&pag={{PAGE}}'), { URL: QUERY, PAGE: QUERY }),
     },
     menu: {
-      get: content('links?url=' + site + '/{{EDITIONSLUG}}{{EDITION}}'),
+      get: tpl(content('links?url=' + site + '/{{EDITIONSLUG}}{{EDITION}}'), {
+        EDITIONSLUG: SEGMENT,
+        EDITION: PIECE,
+      }),
     },
     comments: {
       list: user('comments/list'),
@@ -176,48 +254,65 @@ export function buildEndpoints(
       edit: user('comments/edit'),
     },
     author: {
-      get: user('authors?' + SESSION),
-      post: user('authors?' + SESSION),
-      delete: user('authors/delete?' + SESSION),
+      get: tpl(user('authors?' + SESSION), SESSION_KINDS),
+      post: tpl(user('authors?' + SESSION), SESSION_KINDS),
+      delete: tpl(user('authors/delete?' + SESSION), SESSION_KINDS),
       search: {
         default: authorSearch,
-        getByName: authorSearch && authorSearch + '&word={{WORD}}&pag={{PAGE}}',
-        getBySection: authorSearch && authorSearch + '&categories={{CATEGORIES}}&pag={{PAGE}}',
+        getByName: tpl(authorSearch && authorSearch + '&word={{WORD}}&pag={{PAGE}}', {
+          WORD: QUERY,
+          PAGE: QUERY,
+        }),
+        getBySection: tpl(
+          authorSearch && authorSearch + '&categories={{CATEGORIES}}&pag={{PAGE}}',
+          { CATEGORIES: QUERY, PAGE: QUERY },
+        ),
       },
     },
     faq: {
       get: user('faqs'),
     },
     interests: {
-      get: user('interests?' + SESSION),
-      post: user('interests?' + SESSION),
+      get: tpl(user('interests?' + SESSION), SESSION_KINDS),
+      post: tpl(user('interests?' + SESSION), SESSION_KINDS),
     },
     newsletter: {
       // The caller fills whole query pieces ("?uid=…", "&uidSignature=…", "&timestamp=…") or empty texts.
-      get: user('newsletters{{UID}}{{SIGNATURE}}{{TIMESTAMP}}'),
-      subscribe: user('newsletters/{{CODE}}?' + SESSION),
-      unsubscribe: user('newsletters/{{CODE}}/delete?' + SESSION),
+      get: tpl(user('newsletters{{UID}}{{SIGNATURE}}{{TIMESTAMP}}'), {
+        UID: PIECE,
+        SIGNATURE: PIECE,
+        TIMESTAMP: PIECE,
+      }),
+      subscribe: tpl(user('newsletters/{{CODE}}?' + SESSION), { CODE: SEGMENT, ...SESSION_KINDS }),
+      unsubscribe: tpl(user('newsletters/{{CODE}}/delete?' + SESSION), {
+        CODE: SEGMENT,
+        ...SESSION_KINDS,
+      }),
     },
     user: {
       paywall: {
-        get: join(
-          api.auth?.paywallUrl,
-          '?user={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}',
+        get: tpl(
+          join(
+            api.auth?.paywallUrl,
+            '?user={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}',
+          ),
+          SESSION_KINDS,
         ),
       },
       profile: {
-        get: user('profile?' + SESSION),
+        get: tpl(user('profile?' + SESSION), SESSION_KINDS),
         post: user('profile'),
-        picture: user('profile/picture?' + SESSION),
-        password: user('profile/password?' + SESSION),
+        picture: tpl(user('profile/picture?' + SESSION), SESSION_KINDS),
+        password: tpl(user('profile/password?' + SESSION), SESSION_KINDS),
       },
       notification: {
-        latest: user(
-          'notifications?dateFrom={{DATEFROM}}&dateTo={{DATETO}}&externalId={{EXTERNALID}}',
+        latest: tpl(
+          user('notifications?dateFrom={{DATEFROM}}&dateTo={{DATETO}}&externalId={{EXTERNALID}}'),
+          { DATEFROM: QUERY, DATETO: QUERY, EXTERNALID: QUERY },
         ),
         device: {
-          post: user('notifications/device/{{DEVICEID}}'),
-          delete: user('notifications/device/{{DEVICEID}}/delete'),
+          post: tpl(user('notifications/device/{{DEVICEID}}'), { DEVICEID: SEGMENT }),
+          delete: tpl(user('notifications/device/{{DEVICEID}}/delete'), { DEVICEID: SEGMENT }),
         },
       },
       club: {
@@ -230,12 +325,16 @@ export function buildEndpoints(
     },
     promo: {
       baseUrl: user(''),
-      get: user('{{PROMOID}}?status={{STATUS}}{{URL}}'),
+      get: tpl(user('{{PROMOID}}?status={{STATUS}}{{URL}}'), {
+        PROMOID: SEGMENT,
+        STATUS: QUERY,
+        URL: PIECE,
+      }),
       getById: promoById,
       subscription: promoById,
       card: {
-        get: user('{{CARDID}}/image?{{URL}}'),
-        download: user('card/virtual?' + SESSION),
+        get: tpl(user('{{CARDID}}/image?{{URL}}'), { CARDID: SEGMENT, URL: PIECE }),
+        download: tpl(user('card/virtual?' + SESSION), SESSION_KINDS),
       },
       coupon: {
         get: promoCoupon,
@@ -243,56 +342,81 @@ export function buildEndpoints(
       },
     },
     apiGate: {
-      get: join(
-        api.apiGate?.base,
-        'UID={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}&target={{URL}}&targetNonVerified=' +
-          site +
-          '&origin={{SYSTEM}}',
+      get: tpl(
+        join(
+          api.apiGate?.base,
+          'UID={{UID}}&UIDSignature={{SIGNATURE}}&signatureTimestamp={{TIMESTAMP}}&target={{URL}}&targetNonVerified=' +
+            site +
+            '&origin={{SYSTEM}}',
+        ),
+        { ...SESSION_KINDS, URL: QUERY, SYSTEM: QUERY },
       ),
     },
     offline: {
-      get: content('links?url=' + site + '{{MULTIEDITION}}&edition={{EDITION}}'),
-      cover: content(
-        'page?url=' + site + '{{MULTIEDITION}}&portion={{PORTION}}&edition={{EDITION}}',
+      get: tpl(content('links?url=' + site + '{{MULTIEDITION}}&edition={{EDITION}}'), {
+        MULTIEDITION: PIECE,
+        EDITION: QUERY,
+      }),
+      cover: tpl(
+        content('page?url=' + site + '{{MULTIEDITION}}&portion={{PORTION}}&edition={{EDITION}}'),
+        { MULTIEDITION: PIECE, PORTION: QUERY, EDITION: QUERY },
       ),
-      section: content('page?url={{URL}}&pag=1'),
-      news: content('page?url={{URL}}'),
+      section: tpl(content('page?url={{URL}}&pag=1'), { URL: QUERY }),
+      news: tpl(content('page?url={{URL}}'), { URL: QUERY }),
     },
     printEdition: {
       token: content('tokenepaper?url=' + site + '&device_id=' + settings.printEditionDeviceId),
       // The caller appends the token.
       list: content('downloadepaper?url=' + site + '&access_token='),
     },
-    deeplink: '{{URLSCHEMA}}://app-deeplink/{{URL}}',
+    deeplink: tpl('{{URLSCHEMA}}://app-deeplink/{{URL}}', { URLSCHEMA: PIECE, URL: SEGMENT }),
     lottery: {
       olvane: {
-        christmasLottery: join(
-          site,
-          'loteria-de-navidad/comprobar-loteria-navidad?numero={{NUMERO}}&importe={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+        christmasLottery: tpl(
+          join(
+            site,
+            'loteria-de-navidad/comprobar-loteria-navidad?numero={{NUMERO}}&importe={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+          ),
+          LOTTERY_QUERY_KINDS,
         ),
-        childLottery: join(
-          site,
-          'loteria-del-nino/comprobar-loteria-nino?numero={{NUMERO}}&importe={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+        childLottery: tpl(
+          join(
+            site,
+            'loteria-del-nino/comprobar-loteria-nino?numero={{NUMERO}}&importe={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+          ),
+          LOTTERY_QUERY_KINDS,
         ),
       },
       kest: {
-        christmasLottery: join(
-          site,
-          'loteria/navidad/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+        christmasLottery: tpl(
+          join(
+            site,
+            'loteria/navidad/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+          ),
+          LOTTERY_QUERY_KINDS,
         ),
-        childLottery: join(
-          site,
-          'loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+        childLottery: tpl(
+          join(
+            site,
+            'loteria/el-nino/comprobar-decimo-loteria?numero={{NUMERO}}&cantidad={{CANTIDAD}}&ztm_plataformaContenido={{PLATFORM}}',
+          ),
+          LOTTERY_QUERY_KINDS,
         ),
       },
       dravena: {
-        christmasLottery: join(
-          site,
-          'loteriadenavidad/comprobar-loteria-navidad/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}',
+        christmasLottery: tpl(
+          join(
+            site,
+            'loteriadenavidad/comprobar-loteria-navidad/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}',
+          ),
+          LOTTERY_PATH_KINDS,
         ),
-        childLottery: join(
-          settings.dravenaLotterySite,
-          'comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}',
+        childLottery: tpl(
+          join(
+            settings.dravenaLotterySite,
+            'comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}',
+          ),
+          LOTTERY_PATH_KINDS,
         ),
       },
     },
@@ -311,7 +435,7 @@ export function buildEndpoints(
     },
     authorPage: {
       // The content base ends with "/", so this address holds "//page" on purpose.
-      author: content('/page?url={{AUTHOR}}'),
+      author: tpl(content('/page?url={{AUTHOR}}'), { AUTHOR: QUERY }),
       urlEmail: 'mailto:',
       urlThreads: social.threads,
       urlFacebook: social.facebook,
@@ -323,7 +447,7 @@ export function buildEndpoints(
       urlTiktok: social.tiktok,
       urlBlog: social.blog,
     },
-    semanaSanta: holyWeekEndpoints(config, join),
+    semanaSanta: holyWeekEndpoints(config, join, tpl),
   };
 }
 
@@ -341,7 +465,11 @@ function textOr(value: unknown): string {
 export type Endpoints = ReturnType<typeof buildEndpoints>;
 
 /** Holy Week templates; a brand without Holy Week settings gets them built from empty members. */
-function holyWeekEndpoints(config: AppConfig, join: AddressJoiner) {
+function holyWeekEndpoints(
+  config: AppConfig,
+  join: AddressJoiner,
+  tpl: <const K extends PlaceholderKinds>(text: string, kinds: K) => UrlTemplate<K>,
+) {
   const settings = config.addons.semanaSanta?.api;
   const hw = (continuation: string): string =>
     join(settings?.contentUrl, 'holyweek/' + continuation);
@@ -351,18 +479,23 @@ function holyWeekEndpoints(config: AppConfig, join: AddressJoiner) {
     home: { get: hw(prov + '/frontpage?url=' + base) },
     week: {
       get: hw(prov + '/frontpage/procession?url=' + base),
-      getById: hw(prov + '?url=' + base + '&event={{DAY}}'),
+      getById: tpl(hw(prov + '?url=' + base + '&event={{DAY}}'), { DAY: QUERY }),
     },
     ssee: { get: hw('itinerary/extraordinary?url=' + base) },
     district: { get: hw('districts?url=' + base) },
     transfer: { get: hw('itinerary/transfer?url=' + base) },
     glory: { get: hw('glories?url=' + base) },
     cult: { get: '', getById: '' },
-    event: { getById: hw(prov + '/brotherhood/{{SISTERHOODID}}/itinerary/{{ID}}?url=' + base) },
+    event: {
+      getById: tpl(hw(prov + '/brotherhood/{{SISTERHOODID}}/itinerary/{{ID}}?url=' + base), {
+        SISTERHOODID: SEGMENT,
+        ID: SEGMENT,
+      }),
+    },
     schedule: {
       get: hw('schedule?url=' + base),
-      search: hw('schedule/search?url=' + base + '&criteria={{TEXT}}'),
-      byCategory: hw('schedule/{{CATEGORY}}?url=' + base),
+      search: tpl(hw('schedule/search?url=' + base + '&criteria={{TEXT}}'), { TEXT: QUERY }),
+      byCategory: tpl(hw('schedule/{{CATEGORY}}?url=' + base), { CATEGORY: SEGMENT }),
     },
   };
 }

@@ -3,40 +3,87 @@ import { detachedLog } from '../log-output';
 /**
  * Fills the placeholders of an endpoint template ("{{URL}}", "{{WORD}}", "{{PAGE}}", …).
  *
+ * Every value says how it goes into the address, whatever the template's text around it:
+ * - `queryValue`: one query value ("…&word={{WORD}}"), percent-encoded (`encodeURIComponent`);
+ * - `pathSegment`: one path segment or a part of one ("…/favorite/{{NEWSID}}/delete"),
+ *   percent-encoded; a segment of dots only ("." or "..", which would name the folder itself or
+ *   the one above it, encoded or not) is refused;
+ * - `rawPiece`: a piece of address that the caller composes itself (a scheme, "&edition=…", whole
+ *   "name=value" pairs), written as it is; whoever composes it encodes the values inside.
  * Values come from outside the app (article and section addresses from the server, route
- * parameters, deep links, typed search words), so a value is percent-encoded
- * (`encodeURIComponent`) wherever the template uses it as one query value or one path segment.
- * Callers pass values as they are, never encoded already (the session signature included).
+ * parameters, deep links, typed search words): callers pass them as they are, never encoded
+ * already (the session signature included), and only a piece the caller built itself is raw.
  *
- * A placeholder is left unencoded only where the template uses it, by design, for a piece of
- * address that the caller composes itself; the template's own text tells which:
- * - at the very start of the template: a scheme or an address prefix ("{{URLSCHEMA}}://…");
- * - right after another placeholder, or right after a letter or a digit: a piece appended to the
- *   address ("…&portion={{PORTION}}{{EDITION}}" with "&edition=…", "…{{CATEGORIES}}{{AUTHORS}}",
- *   "newsletters{{UID}}{{SIGNATURE}}{{TIMESTAMP}}" with whole query pieces, site + "{{MULTIEDITION}}");
- * - right after "?" or "&": one or more whole "name=value" pairs ("…/download?{{URL}}").
- * Whoever composes such a piece encodes the values inside it. Everywhere else (after "=", "/", ":",
- * "-", …) the value is encoded.
+ * The endpoint table declares the kind of each placeholder of its templates (`urlTemplate`); a
+ * declared template takes only values of the declared kinds, which the compiler checks. A template
+ * handed around as plain text takes values of any kind, each written as its kind says.
  *
  * Each placeholder's first occurrence is replaced (no template repeats one); placeholders without a
  * value stay as they are. The templates themselves stay plain text.
  *
  * A value that cannot be written into an address (a text with a lone surrogate, which has no
- * percent-encoding; a number that is not finite; anything but a text, a number or a truth value)
- * is refused with one log line: its placeholder is left empty, never filled with "NaN" or
- * "[object Object]", and nothing throws.
+ * percent-encoding; a number that is not finite; anything but a text, a number or a truth value;
+ * a path segment of dots only; a value that does not say its kind) is refused with one log line:
+ * its placeholder is left empty, never filled with "NaN" or "[object Object]", and nothing throws.
  */
 export type TemplateValue = string | number | boolean;
 
-/** True when the placeholder starting at `index` of `template` stands for a piece the caller composes. */
-export function isComposedPiece(template: string, index: number): boolean {
-  if (index <= 0) return true;
-  const before = template[index - 1] ?? '';
-  return before === '}' || before === '?' || before === '&' || /[A-Za-z0-9]/.test(before);
+/** How a placeholder's value is written into the address. */
+export type FillKind = 'query' | 'segment' | 'piece';
+
+/** One value for one placeholder, with the way it is written. */
+export interface Fill<K extends FillKind = FillKind> {
+  readonly kind: K;
+  /** No value (null or undefined) leaves the placeholder as it is. */
+  readonly value: TemplateValue | null | undefined;
+}
+
+export function queryValue(value: TemplateValue | null | undefined): Fill<'query'> {
+  return { kind: 'query', value };
+}
+
+export function pathSegment(value: TemplateValue | null | undefined): Fill<'segment'> {
+  return { kind: 'segment', value };
+}
+
+export function rawPiece(value: TemplateValue | null | undefined): Fill<'piece'> {
+  return { kind: 'piece', value };
+}
+
+/** The kind of each placeholder of a template, by placeholder name. */
+export type PlaceholderKinds = { readonly [name: string]: FillKind };
+
+declare const PLACEHOLDER_KINDS: unique symbol;
+
+/**
+ * A template as the endpoint table declares it: plain text at run time, carrying for the compiler
+ * the kinds of its placeholders.
+ */
+export type UrlTemplate<K extends PlaceholderKinds = PlaceholderKinds> = string & {
+  readonly [PLACEHOLDER_KINDS]?: K;
+};
+
+/**
+ * The values a template takes: for each declared placeholder, a value of its declared kind. Every
+ * member, whatever its name, is a value that says its kind (so a record of bare texts is refused).
+ */
+export type TemplateFills<K extends PlaceholderKinds> = {
+  readonly [N in keyof K]?: Fill<K[N]> | null;
+} & { readonly [name: string]: Fill | null | undefined };
+
+/** Declares the kinds of a template's placeholders; the text is returned as it is. */
+export function urlTemplate<const K extends PlaceholderKinds>(
+  text: string,
+  _kinds: K,
+): UrlTemplate<K> {
+  return text;
 }
 
 /** A lone half of a surrogate pair. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** A path segment that would name the folder itself or the one above it. */
+const DOTS_ONLY = /^\.{1,2}$/;
 
 /** The value as text, or null when it cannot be written into an address. */
 function writableText(value: unknown): string | null {
@@ -46,27 +93,39 @@ function writableText(value: unknown): string | null {
   return null;
 }
 
-export function fillTemplate(
-  template: string,
-  values: Readonly<Record<string, TemplateValue | null | undefined>>,
+/** The text written for a value of the kind; null when the value cannot stand there. */
+function written(kind: FillKind, text: string | null): string | null {
+  if (text === null) return null;
+  if (kind === 'piece') return text;
+  if (kind === 'segment' && DOTS_ONLY.test(text)) return null;
+  return encodeURIComponent(text);
+}
+
+function isFill(value: unknown): value is Fill {
+  if (typeof value !== 'object' || value === null) return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'query' || kind === 'segment' || kind === 'piece';
+}
+
+export function fillTemplate<K extends PlaceholderKinds>(
+  template: UrlTemplate<K>,
+  fills: NoInfer<TemplateFills<K>>,
 ): string {
-  // Where each value goes, and whether it is encoded, is read from the template as written.
-  const fills: { index: number; length: number; text: string }[] = [];
-  for (const [name, value] of Object.entries(values)) {
-    if (value === null || value === undefined) continue;
+  const placed: { index: number; length: number; text: string }[] = [];
+  for (const [name, fill] of Object.entries(fills as Readonly<Record<string, unknown>>)) {
+    if (fill === null || fill === undefined) continue;
     const placeholder = `{{${name}}}`;
     const index = template.indexOf(placeholder);
     if (index < 0) continue;
-    const text = writableText(value);
+    // Only a value that says its kind is written: a bare value has no way into the address.
+    const given = isFill(fill) ? fill : null;
+    if (given && (given.value === null || given.value === undefined)) continue;
+    const text = given ? written(given.kind, writableText(given.value)) : null;
     if (text === null) detachedLog.error('[fillTemplate] value refused for', placeholder);
-    fills.push({
-      index,
-      length: placeholder.length,
-      text: text === null ? '' : isComposedPiece(template, index) ? text : encodeURIComponent(text),
-    });
+    placed.push({ index, length: placeholder.length, text: text ?? '' });
   }
-  let result = template;
-  for (const fill of fills.sort((a, b) => b.index - a.index)) {
+  let result: string = template;
+  for (const fill of placed.sort((a, b) => b.index - a.index)) {
     result = result.slice(0, fill.index) + fill.text + result.slice(fill.index + fill.length);
   }
   return result;

@@ -28,12 +28,29 @@ describe('NewsContentTypePillDirective', () => {
     expect(fixture.nativeElement.querySelector('.photo').className).toBe(className);
   });
 
-  it('keeps its first class when the inputs change later', () => {
+  // A card that the cover hands another news keeps its element: the icon follows the news.
+  it.each<[string, (host: PillHostComponent) => void, string]>([
+    ['another type', (host) => host.type.set('video'), 'photo icon-layer-video'],
+    ['a type without an icon', (host) => host.type.set('noticia'), 'photo'],
+    ['a visual pill', (host) => host.pill.set('podcast'), 'photo icon-layer-podcast'],
+    ['the pill switched off', (host) => host.show.set(false), 'photo'],
+  ])('follows its inputs when they change to %s', (_, change, className) => {
     const fixture = TestBed.createComponent(PillHostComponent);
     fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.photo').className).toBe('photo icon-layer-galeria');
+    change(fixture.componentInstance);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.photo').className).toBe(className);
+  });
+
+  it('leaves the classes it did not put there', () => {
+    const fixture = TestBed.createComponent(PillHostComponent);
+    fixture.detectChanges();
+    const photo: HTMLElement = fixture.nativeElement.querySelector('.photo');
+    photo.classList.add('loaded');
     fixture.componentInstance.type.set('video');
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.photo').className).toBe('photo icon-layer-galeria');
+    expect(photo.className).toBe('photo loaded icon-layer-video');
   });
 });
 

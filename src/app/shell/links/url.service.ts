@@ -6,7 +6,7 @@ import { DeeplinkTarget } from '../../core/entities/config/brand-config';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
 import { WebviewService } from '../browser/webview.service';
 import { ConfigService } from '../config.service';
-import { fillTemplate } from '../config/fill-template';
+import { fillTemplate, pathSegment, rawPiece } from '../config/fill-template';
 import { LoggerService } from '../logger.service';
 import { ModalDeeplinkComponent } from '../overlays/modal-deeplink/modal-deeplink.component';
 import { ModalService } from '../overlays/modal.service';
@@ -117,7 +117,10 @@ export class UrlService {
   }
 
   async openAppInDevice(address: string, target: DeeplinkTarget): Promise<void> {
-    const url = fillTemplate(this.configSrv.endpoints.deeplink, { URLSCHEMA: target.urlSchema, URL: address });
+    const url = fillTemplate(this.configSrv.endpoints.deeplink, {
+      URLSCHEMA: rawPiece(target.urlSchema),
+      URL: pathSegment(address),
+    });
     try {
       const opened = await this.appLauncher.openUrl(url);
       this.logger.debug('[UrlService] [openAppInDevice]', opened);
@@ -139,7 +142,10 @@ export class UrlService {
   initDeeplinkManager(): void {
     const scheme = this.configSrv.content?.redirection?.deeplink?.urlSchema;
     if (!scheme || this.listener) return;
-    const prefix = fillTemplate(this.configSrv.endpoints.deeplink, { URLSCHEMA: scheme, URL: '' });
+    const prefix = fillTemplate(this.configSrv.endpoints.deeplink, {
+      URLSCHEMA: rawPiece(scheme),
+      URL: pathSegment(''),
+    });
     this.logger.debug('[UrlService] [initDeeplinkManager] init');
     this.listener = this.appUrlOpen.addListener((url) => this.onAppUrlOpen(url, prefix));
     this.listener.catch((error: unknown) => {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../config.service';
-import { fillTemplate } from '../config/fill-template';
+import { fillTemplate, pathSegment, rawPiece } from '../config/fill-template';
 import { FaqAnswer, MenuAnswer } from './menu-section';
 
 /** Client of the navigation calls: the site's section menu and the FAQs (authors go through the author client). */
@@ -15,8 +15,8 @@ export class ContentProviderService {
   menuUrl(edition: string, editionSlug: string): string {
     const several = (this.configSrv.content.editions ?? []).length > 1;
     return fillTemplate(this.configSrv.endpoints.menu.get, {
-      EDITIONSLUG: editionSlug,
-      EDITION: several && edition ? '&edition=' + encodeURIComponent(edition) : '',
+      EDITIONSLUG: pathSegment(editionSlug),
+      EDITION: rawPiece(several && edition ? '&edition=' + encodeURIComponent(edition) : ''),
     });
   }
 

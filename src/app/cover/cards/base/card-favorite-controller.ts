@@ -20,6 +20,12 @@ export interface FavoriteHost {
   showFavoriteWarning(): void;
 }
 
+/** How a card's toggle ends a save. */
+export interface FavoriteToggleOptions {
+  /** A save that went through gives the store review prompt its chance (the card base's cards). */
+  readonly reviewPrompt: boolean;
+}
+
 /**
  * The favourite toggle of a card. The mark flips at once; a request that fails puts it back and
  * tells the reader, and a save is tracked only once the server has it.
@@ -30,7 +36,10 @@ export class CardFavoriteController {
   private readonly logger = inject(LoggerService);
   private readonly pending = new Set<Subscription>();
 
-  constructor(private readonly host: FavoriteHost) {
+  constructor(
+    private readonly host: FavoriteHost,
+    private readonly options: FavoriteToggleOptions = { reviewPrompt: true },
+  ) {
     inject(DestroyRef).onDestroy(() => this.pending.forEach((s) => s.unsubscribe()));
   }
 
@@ -61,7 +70,8 @@ export class CardFavoriteController {
         if (saved) {
           this.logger.debug('[BaseCoverComponent] [addToFavorites]: ', answer);
           this.track(id);
-          this.injector.get(AppReviewService).showReviewByAction(AppReviewTrigger.NEWS_SAVE);
+          if (this.options.reviewPrompt)
+            this.injector.get(AppReviewService).showReviewByAction(AppReviewTrigger.NEWS_SAVE);
         } else {
           this.logger.debug('[BaseCoverComponent] [deleteFromFavorites]: ', answer);
         }

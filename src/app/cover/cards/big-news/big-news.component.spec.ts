@@ -8,6 +8,7 @@ import { UserAccessControlService } from '../../../account/user-access-control.s
 import { UserNewsService } from '../../../account/user-news.service';
 import { UserSettingsService } from '../../../account/user-settings.service';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { AppReviewService } from '../../../notifications/app-review.service';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
@@ -92,6 +93,7 @@ function setUp(news: CoverNews | null, options: Options = {}) {
   const modal = { modalWarning: vi.fn(async () => ({ present })) };
   const alert = { errorAlert: vi.fn(async () => undefined) };
   const track = { trackNewsFav: vi.fn() };
+  const review = { showReviewByAction: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: SessionService, useValue: { changesUserData: () => session } },
@@ -114,6 +116,7 @@ function setUp(news: CoverNews | null, options: Options = {}) {
       },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => !!options.vespera } },
       { provide: TrackActionManagerService, useValue: track },
+      { provide: AppReviewService, useValue: review },
       {
         provide: ConfigService,
         useValue: {
@@ -162,6 +165,7 @@ function setUp(news: CoverNews | null, options: Options = {}) {
     present,
     alert,
     track,
+    review,
     signOut,
   };
 }
@@ -414,13 +418,14 @@ describe('BigNewsComponent', () => {
   });
 
   describe('favourites and read marks', () => {
-    it('toggles at once: one save tracked after success, then one delete', () => {
-      const { fixture, q, favorites, track } = setUp(item());
+    it('toggles at once: one save tracked after success with no review prompt, then one delete', () => {
+      const { fixture, q, favorites, track, review } = setUp(item());
       q('app-favorite-btn')?.click();
       fixture.detectChanges();
       expect(fixture.componentInstance.isNewsFavorite()).toBe(true);
       expect(favorites.addToFavoriteNews).toHaveBeenCalledWith('TQ-1');
       expect(track.trackNewsFav).toHaveBeenCalledWith('TQ-1');
+      expect(review.showReviewByAction).not.toHaveBeenCalled();
       q('app-favorite-btn')?.click();
       expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
       expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(1);

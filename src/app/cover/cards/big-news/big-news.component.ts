@@ -77,7 +77,10 @@ export class BigNewsComponent implements OnInit {
   private readonly accessNoticeSrv = inject(AccessNotices);
   private readonly userSettingsSrv = inject(ReaderSettings);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly favorites = new CardFavoriteController(this.favoriteHost());
+  // Unlike the cover cards, a save here brings no store review prompt.
+  private readonly favorites = new CardFavoriteController(this.favoriteHost(), {
+    reviewPrompt: false,
+  });
   private recentSubscription: Subscription | undefined;
 
   readonly newsData = input<CoverNews | null | undefined>(undefined);

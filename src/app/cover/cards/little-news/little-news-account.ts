@@ -1,10 +1,8 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { ReaderNews } from '../../../shell/reader/reader-news';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
-import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
-import { AppReviewService } from '../../../notifications/app-review.service';
 
 /** One entry of the reader's recent-news list. */
 export interface RecentNewsEntry {
@@ -12,22 +10,19 @@ export interface RecentNewsEntry {
 }
 
 /**
- * What the list card uses of the reader's account: the recent-news list, the favourite requests,
- * the save report and the store review prompt a save may bring.
+ * What the list card uses of the reader's account: the recent-news list, the favourite requests
+ * and the save report.
  */
 export interface LittleNewsAccount {
   recentNewsChanges(): Observable<readonly RecentNewsEntry[] | null | undefined>;
   addToFavoriteNews(id: string): Observable<unknown>;
   deleteFromFavoriteNews(id: string): Observable<unknown>;
   trackNewsFav(id: string): void;
-  /** A save went through: the store review prompt gets its chance. */
-  offerReview(): void;
 }
 
 function accountServices(): LittleNewsAccount {
   const recent = inject(ReaderNews);
   const favorites = inject(ReaderFavourites);
-  const injector = inject(Injector);
   const tracker = inject(TrackActionManagerService) as unknown as {
     trackNewsFav?: (id: string) => void;
   };
@@ -36,7 +31,6 @@ function accountServices(): LittleNewsAccount {
     addToFavoriteNews: (id) => favorites.addToFavoriteNews(id),
     deleteFromFavoriteNews: (id) => favorites.deleteFromFavoriteNews(id),
     trackNewsFav: (id) => tracker.trackNewsFav?.(id),
-    offerReview: () => injector.get(AppReviewService).showReviewByAction(AppReviewTrigger.NEWS_SAVE),
   };
 }
 

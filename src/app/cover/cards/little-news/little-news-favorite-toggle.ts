@@ -48,8 +48,8 @@ export class LittleNewsFavoriteToggle {
       next: (answer) => {
         if (save) {
           this.logger.debug('[LittleNewsComponent] [addToFavorites] News added: ', answer);
+          // Unlike the cover cards, a save here brings no store review prompt.
           this.account.trackNewsFav(id);
-          this.account.offerReview();
         } else {
           this.logger.debug('[LittleNewsComponent] [deleteFromFavorites] News deleted: ', answer);
         }

@@ -10,7 +10,11 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
-import { LITTLE_NEWS_ACCOUNT, LittleNewsAccount, RecentNewsEntry } from './little-news-account';
+import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { AppReviewService } from '../../../notifications/app-review.service';
+import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
+import { ReaderNews } from '../../../shell/reader/reader-news';
+import { LittleNewsAccount, RecentNewsEntry } from './little-news-account';
 import { CARD_FAVORITE_SAVE_FAILED } from '../base/card-favorite-controller';
 import { LittleNewsComponent } from './little-news.component';
 
@@ -40,13 +44,14 @@ function setUp(
   const signedIn = options.signedIn ?? true;
   const recent = new BehaviorSubject<readonly RecentNewsEntry[]>([]);
   const session = new BehaviorSubject<unknown>({ uid: signedIn ? 'u1' : null });
+  // The card's account neighbours are the real ones, over fakes of the account's services.
   const account: LittleNewsAccount = {
     recentNewsChanges: () => recent,
     addToFavoriteNews: options.add ?? vi.fn(() => of({ ok: true })),
     deleteFromFavoriteNews: vi.fn(() => of({ ok: true })),
     trackNewsFav: vi.fn(),
-    offerReview: vi.fn(),
   };
+  const review = { showReviewByAction: vi.fn() };
   const urlSrv = { checkUrlAndNavigate: vi.fn() };
   const modal = { present: vi.fn(() => Promise.resolve()) };
   const modalSrv = { modalWarning: vi.fn(() => Promise.resolve(modal)) };
@@ -88,7 +93,16 @@ function setUp(
       { provide: UrlService, useValue: urlSrv },
       { provide: ModalService, useValue: modalSrv },
       { provide: AlertService, useValue: alertSrv },
-      { provide: LITTLE_NEWS_ACCOUNT, useValue: account },
+      { provide: ReaderNews, useValue: { recentNewsChanges: account.recentNewsChanges } },
+      {
+        provide: ReaderFavourites,
+        useValue: {
+          addToFavoriteNews: account.addToFavoriteNews,
+          deleteFromFavoriteNews: account.deleteFromFavoriteNews,
+        },
+      },
+      { provide: TrackActionManagerService, useValue: { trackNewsFav: account.trackNewsFav } },
+      { provide: AppReviewService, useValue: review },
     ],
   });
   const fixture = TestBed.createComponent(LittleNewsComponent);
@@ -97,7 +111,19 @@ function setUp(
     fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
   };
-  return { fixture, root, set, recent, session, account, urlSrv, modalSrv, modal, alertSrv };
+  return {
+    fixture,
+    root,
+    set,
+    recent,
+    session,
+    account,
+    review,
+    urlSrv,
+    modalSrv,
+    modal,
+    alertSrv,
+  };
 }
 
 const q = (root: HTMLElement, sel: string) => root.querySelector<HTMLElement>(sel);
@@ -220,19 +246,19 @@ describe('LittleNewsComponent', () => {
     expect(q(root, '.grid-news')?.classList.contains('little-news-title-text-recent')).toBe(false);
   });
 
-  it('saves a news, then tracks the save and offers the store review', () => {
-    const { root, set, fixture, account } = setUp();
+  it('saves a news, then tracks the save, with no store review prompt', () => {
+    const { root, set, fixture, account, review } = setUp();
     set('newsData', news());
     q(root, '.bookmark button')?.click();
     fixture.detectChanges();
     expect(account.addToFavoriteNews).toHaveBeenCalledWith('TQ-1');
     expect(account.trackNewsFav).toHaveBeenCalledWith('TQ-1');
-    expect(account.offerReview).toHaveBeenCalledTimes(1);
+    expect(review.showReviewByAction).not.toHaveBeenCalled();
     expect(q(root, '.icon-custom')?.classList.contains('icon-custom-full')).toBe(true);
   });
 
   it('puts the bookmark back and says so when the save fails, without tracking it', () => {
-    const { root, set, fixture, account, alertSrv } = setUp({
+    const { root, set, fixture, account, review, alertSrv } = setUp({
       add: vi.fn(() => throwError(() => new Error('offline'))),
     });
     set('newsData', news());
@@ -241,7 +267,7 @@ describe('LittleNewsComponent', () => {
     expect(q(root, '.icon-custom')?.classList.contains('icon-custom-full')).toBe(false);
     expect(alertSrv.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED);
     expect(account.trackNewsFav).not.toHaveBeenCalled();
-    expect(account.offerReview).not.toHaveBeenCalled();
+    expect(review.showReviewByAction).not.toHaveBeenCalled();
   });
 
   it('keeps the bookmark marked while the save is on its way', () => {
@@ -254,14 +280,14 @@ describe('LittleNewsComponent', () => {
   });
 
   it('removes a saved news', () => {
-    const { root, set, fixture, account } = setUp();
+    const { root, set, fixture, account, review } = setUp();
     set('newsData', news());
     set('isNewsFavorite', true);
     q(root, '.bookmark button')?.click();
     fixture.detectChanges();
     expect(account.deleteFromFavoriteNews).toHaveBeenCalledWith('TQ-1');
     expect(account.trackNewsFav).not.toHaveBeenCalled();
-    expect(account.offerReview).not.toHaveBeenCalled();
+    expect(review.showReviewByAction).not.toHaveBeenCalled();
   });
 
   it('asks a signed-out reader to sign in and saves nothing', async () => {

@@ -69,11 +69,13 @@ describe('text lines', () => {
   });
 
   it.each([
-    [{ nativeScoreboard: { sport: { slug: 'futbol' } } }, true],
-    [{ nativeScoreboard: {} }, false],
+    [{ sport: { slug: 'futbol' } }, true],
+    [{ sport: { slug: 'iframe' }, iframe: 'https://marcadores.example/1' }, true],
+    [{ sport: {} }, false],
     [{}, false],
-  ])('scoreboard of %j: %s', (news, expected) => {
-    expect(hasScoreboard(news)).toBe(expected);
+    [null, false],
+  ])('scoreboard %j is drawn: %s', (board, expected) => {
+    expect(hasScoreboard(board)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { CoverAuthor, CoverNews } from '../../../core/entities/cover/cover-news';
+import { CoverAuthor, CoverNews, CoverScoreboard } from '../../../core/entities/cover/cover-news';
 
 /** The three national-brand card sizes. */
 export type OlvaneCardSize = 'large' | 'medium' | 'small';
@@ -39,9 +39,9 @@ export function olvaneStandfirst(news: CoverNews | null | undefined): string | n
   return text(news?.header?.heading) ?? text(news?.header?.subhead);
 }
 
-/** The scoreboard is drawn when the item's scoreboard names its sport. */
-export function hasScoreboard(news: CoverNews | null | undefined): boolean {
-  return !!news?.nativeScoreboard?.sport?.slug;
+/** The scoreboard is drawn when the scoreboard, as the card base completed it, names its sport. */
+export function hasScoreboard(board: CoverScoreboard | null | undefined): boolean {
+  return !!board?.sport?.slug;
 }
 
 /** What decides a national card's badges. */

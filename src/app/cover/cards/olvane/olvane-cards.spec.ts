@@ -31,6 +31,7 @@ import { SmallOlvaneNewsComponent } from './small-olvane-news/small-olvane-news.
 const OLVANE_CONFIG = {
   style: { isOlvaneTheme: true },
   isOLVANEtheme: () => true,
+  isVersion3: () => false,
   checkKESTv2: () => false,
   isTabletSize: () => false,
   content: {},
@@ -307,6 +308,58 @@ describe('national-brand cards', () => {
       const { q } = await setUp(LargeOlvaneNewsComponent, item({ authors }, 'opinion'));
       expect(!!q('.author-img-row .author-img')).toBe(shown);
     });
+  });
+
+  // Where each card places a match's scoreboard: the extra-small one, in the text area (large and
+  // medium) or the pretitle area (small), with the position class the blocks restyle.
+  it.each<[string, Type<unknown>, Partial<CoverNews>, string | null]>([
+    [
+      'large, with a photo',
+      LargeOlvaneNewsComponent,
+      {},
+      '.news-info-container > .large-news__scoreboard.news-scoreboard-container.news-scoreboard-container--with-photo:first-child',
+    ],
+    [
+      'large, without a photo',
+      LargeOlvaneNewsComponent,
+      { multimediaElements: [], authors: [] },
+      '.news-info-container > .large-news__scoreboard.news-scoreboard-container:not(.news-scoreboard-container--with-photo):first-child',
+    ],
+    [
+      'medium',
+      MediumOlvaneNewsComponent,
+      {},
+      '.news-info-container > .medium-news__scoreboard.news-scoreboard-container:not(.news-scoreboard-container--with-photo):first-child',
+    ],
+    [
+      'small',
+      SmallOlvaneNewsComponent,
+      {},
+      '.news-pretitle-container > .small-news__scoreboard.news-scoreboard-container + .cover-news-pretitle',
+    ],
+  ])('the %s card places the scoreboard of a match', async (_, component, extra, place) => {
+    const { fixture, q, all } = await setUp(
+      component,
+      item({ nativeScoreboard: { sport: { slug: 'futbol' } }, ...extra }),
+    );
+    expect(q(place!)).not.toBeNull();
+    const boards = fixture.debugElement.queryAll(By.css('app-factory-marcadores'));
+    expect(boards).toHaveLength(1);
+    expect(all('.news-scoreboard-container > app-factory-marcadores.cover-scoreboard-second')).toHaveLength(1);
+    expect((boards[0]!.componentInstance as { size(): string }).size()).toBe('xs');
+    // The scoreboard's code comes in on demand.
+    await vi.waitFor(() => expect(q('app-marcador-futbol-basket-xs')).not.toBeNull());
+  });
+
+  it.each<[string, Partial<CoverNews>, boolean]>([
+    ['a scoreboard without its sport (football)', { nativeScoreboard: {} }, true],
+    ['no scoreboard', {}, false],
+  ])('the national cards draw %s: %s', async (_, extra, drawn) => {
+    for (const [, component] of CARDS) {
+      const { q } = await setUp(component, item(extra));
+      expect(!!q('.news-scoreboard-container app-factory-marcadores')).toBe(drawn);
+      TestBed.resetTestingModule();
+    }
   });
 
   describe.each([

@@ -50,8 +50,9 @@ export abstract class OlvaneNewsCard extends BaseCoverComponent {
     return this.shownBadges;
   }
 
+  /** The scoreboard as the card base completed it (a missing sport is football) names its sport. */
   get showScoreboard(): boolean {
-    return hasScoreboard(this.newsContent);
+    return hasScoreboard(this.scoreboard);
   }
 
   /** The photo of a gallery, graphic or video item opens that item instead of the article. */

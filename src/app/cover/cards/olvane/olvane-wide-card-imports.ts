@@ -1,4 +1,5 @@
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 import { MainMultimediaComponent } from '../multimedia/main-multimedia.component';
 import { MediaTurnDirective } from '../multimedia/media-turn.directive';
 import { CardFavoriteComponent } from '../parts/card-favorite.component';
@@ -13,4 +14,5 @@ export const OLVANE_WIDE_CARD_IMPORTS = [
   OlvaneCardSignComponent,
   CardFavoriteComponent,
   OlvaneSupportLinesComponent,
+  FactoryMarcadoresComponent,
 ] as const;

@@ -78,6 +78,42 @@ describe('SmallNewsComponent', () => {
     expect(!!q('.small-news__pretitle')).toBe(overhead);
   });
 
+  // A refreshed cover hands the same card the news now at its place: the icon follows the news.
+  it.each<[string, object, string, string[]]>([
+    [
+      'a video, then a gallery',
+      { linkVideo: { url: 'https://www.tesquel.example/v.html', type: 'video' } },
+      'galeria',
+      ['icon-layer-galeria'],
+    ],
+    [
+      'a gallery, then a plain news',
+      { metadata: { gender: 'estandar', section: { slug: '/fotos/' } } },
+      'none',
+      [],
+    ],
+    ['a plain news, then a video', {}, 'video', ['icon-layer-video']],
+  ])(
+    'a card handed %s shows the content-type icon of the news it shows',
+    async (_, first, next, icons) => {
+      const wrapped = (type: string) => {
+        const [first, ...rest] = cardNews().multimediaElements ?? [];
+        return cardNews({
+          multimediaElements: [
+            { ...first, photo: { ...first?.photo, wrapper: { type } } },
+            ...rest,
+          ],
+        });
+      };
+      const h = await setUpCard(SmallNewsComponent, { newsData: cardNews(first) });
+      h.set({ newsData: next === 'none' ? cardNews() : wrapped(next) });
+      const figure = h.q('.small-news__photo');
+      expect(
+        [...(figure?.classList ?? [])].filter((name) => name.startsWith('icon-layer')),
+      ).toEqual(icons);
+    },
+  );
+
   it('replaces a failed photo by the placeholder, and drops it for a video news', async () => {
     const h = await setUpCard(SmallNewsComponent, { newsData: cardNews() });
     h.q('.small-news__photo img')?.dispatchEvent(new Event('error'));

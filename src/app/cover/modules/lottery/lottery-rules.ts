@@ -1,5 +1,5 @@
 import { CampaignParams } from '../../../core/entities/analytics/campaign-params';
-import { fillTemplate } from '../../../shell/config/fill-template';
+import { fillTemplate, queryValue } from '../../../shell/config/fill-template';
 import { generateLinks } from '../../../core/entities/wrappers/wrapper-adapters';
 import { LinkData } from '../../../core/entities/wrappers/wrapper-records';
 import { LotteryAward, LotteryContent, WinningNumber } from './lottery-content';
@@ -114,9 +114,9 @@ export function checkFamily(national: boolean, medio: unknown): 'olvane' | 'drav
  */
 export function fillCheckAddress(template: string, numero: string, importe: string, ios: boolean): string {
   return fillTemplate(template, {
-    NUMERO: ticketText(numero),
-    CANTIDAD: ticketText(importe) || DEFAULT_AMOUNT,
-    PLATFORM: ios ? 'app-ios' : 'app-and',
+    NUMERO: queryValue(ticketText(numero)),
+    CANTIDAD: queryValue(ticketText(importe) || DEFAULT_AMOUNT),
+    PLATFORM: queryValue(ios ? 'app-ios' : 'app-and'),
   });
 }
 
