@@ -292,18 +292,19 @@ test('the ad position among the entries of a live article is a filled slot of it
   expect(targeting['newsId']).toEqual([await articlePage(page).getAttribute('data-idnews')]);
 });
 
+/** Opens the article from the cover, its body starting with a megabanner that the sticky banner shows. */
+async function openArticleWithMegabanner(page: Page): Promise<void> {
+  await changeArticles(page, ARTICLE, (answer) => {
+    answer.detail.news.body.unshift({ type: 'advertising', name: 'megabanner', advertising: { name: 'megabanner' } });
+  });
+  await page.goto('/#/portada');
+  await page.locator('app-main-cover .cover-news-headline').first().click();
+  await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+}
+
 test.describe('the sticky banner leaves the end of a page in reach', () => {
   test('the article footer\'s "Volver a la portada"', async ({ page }) => {
-    await changeArticles(page, ARTICLE, (answer) => {
-      answer.detail.news.body.unshift({
-        type: 'advertising',
-        name: 'megabanner',
-        advertising: { name: 'megabanner' },
-      });
-    });
-    await page.goto('/#/portada');
-    await page.locator('app-main-cover .cover-news-headline').first().click();
-    await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+    await openArticleWithMegabanner(page);
     await expect(sticky(page).locator('.anuncio img.stand-in-ad')).toBeVisible();
     const footer = articlePage(page).getByRole('button', { name: 'Volver a la portada' });
     await expect(footer).toBeAttached();
@@ -320,16 +321,7 @@ test.describe('the sticky banner leaves the end of a page in reach', () => {
     test('the article footer\'s "Volver a la portada", above the article\'s own banner container', async ({
       page,
     }) => {
-      await changeArticles(page, ARTICLE, (answer) => {
-        answer.detail.news.body.unshift({
-          type: 'advertising',
-          name: 'megabanner',
-          advertising: { name: 'megabanner' },
-        });
-      });
-      await page.goto('/#/portada');
-      await page.locator('app-main-cover .cover-news-headline').first().click();
-      await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+      await openArticleWithMegabanner(page);
       const own = articlePage(page).locator('app-sticky-big');
       await expect(own.locator('.anuncio img.stand-in-ad')).toBeVisible();
       const footer = articlePage(page).getByRole('button', { name: 'Volver a la portada' });

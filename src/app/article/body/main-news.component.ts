@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -71,6 +72,7 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
 @Component({
   selector: 'app-main-news',
   imports: [
+    NgTemplateOutlet,
     FactoryComponent,
     EmbedDirective,
     HtmlFrameComponent,
