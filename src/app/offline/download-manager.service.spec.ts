@@ -2,7 +2,9 @@ import { OfflineStorageKeys } from '../core/entities/offline/offline-storage-key
 import { OfflineCoverPortion } from '../core/entities/offline/offline-cover-portion';
 import { OfflineDetail } from '../core/entities/offline/offline-detail';
 import { OfflineSection } from '../core/entities/offline/offline-section';
+import { Observable } from 'rxjs';
 import { APP_TEXTS } from '../core/constants/app-texts';
+import { DownloadState } from '../core/entities/offline/download-state';
 import { IMG, SITE, article, offlineBed, settled } from '../../testing/offline-test-bed';
 
 const LOCAL = { text: 'Local', url: `${SITE}/local`, checked: false };
@@ -318,6 +320,21 @@ describe('DownloadManagerService', () => {
       for (const address of stored.match(/http:\/\/localhost\/_offline_file_\/[^"]+/g) ?? [])
         expect(bed.fs.files.has(address.replace('http://localhost/_offline_file_/', ''))).toBe(true);
     });
+  });
+
+  it('its dialog follows its own download only, not one another area starts meanwhile', async () => {
+    const bed = offlineBed();
+    bed.serveSection(LOCAL.url, 2);
+    bed.manager.save([LOCAL]);
+    await dialogsShown(bed, 1);
+    const seen: DownloadState[] = [];
+    (bed.dialogs[0]!.inputs['downloadObs'] as Observable<DownloadState>).subscribe((state) => seen.push(state));
+    // A Holy Week download begins while this one runs, and fails at once.
+    const other = bed.stateSrv.begin();
+    other.error('otra descarga');
+    await settled(seen);
+    expect(seen.some((state) => state.message === 'otra descarga')).toBe(false);
+    expect(seen.at(-1)).toMatchObject({ finished: true, error: false });
   });
 
   it('removes a section with the articles and pictures only it kept, and publishes the end twice', async () => {

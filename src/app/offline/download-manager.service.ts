@@ -14,6 +14,7 @@ import { ModalService } from '../shell/overlays/modal.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { DownloadOfflineProviderService } from './download-offline-provider.service';
 import { DownloadFailureTexts, DownloadStage, downloadFailureText } from './download-failure-text';
+import { DownloadRun } from './download-run';
 import { DownloadStateService } from './download-state.service';
 import { OfflineSectionRecord, OfflineService } from './offline.service';
 import type { DownloadDialogResult } from './offline-downloading-modal.component';
@@ -74,6 +75,11 @@ export class DownloadManagerService {
   private dialog: HTMLIonModalElement | null = null;
   private runList: readonly DownloadSectionRecord[] = [];
   private runWithCover = false;
+  /**
+   * Each download's own progress record: what a download reports, however late (a cancelled one
+   * still removing its section), marks that download alone, never one started after it.
+   */
+  private readonly records = new WeakMap<AbortController, DownloadRun>();
 
   /** True while a download runs: a new download or a removal is refused until it ends. */
   isRunning(): boolean {
@@ -139,8 +145,10 @@ export class DownloadManagerService {
     } catch (error) {
       this.logger.error('[DownloadManagerService] [remove] ERROR', failureSummary(error));
     }
-    this.downloadStateSrv.finish();
-    void this.openRemovedNotice(section).then(() => this.downloadStateSrv.finish());
+    // The removal's end is a record of its own, which the pages reload their lists on.
+    const record = this.downloadStateSrv.begin();
+    record.finish();
+    void this.openRemovedNotice(section).then(() => record.finish());
     return true;
   }
 
@@ -159,7 +167,7 @@ export class DownloadManagerService {
     this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(DOWNLOAD_BACK_BUTTON_PRIORITY, () =>
       this.onBackButton(abort),
     );
-    this.downloadStateSrv.start();
+    this.records.set(abort, this.downloadStateSrv.begin());
     const run = this.download(this.runList, withCover, abort);
     void this.openDialog(this.runList[0], isUpdate, abort, run);
     return true;
@@ -168,7 +176,7 @@ export class DownloadManagerService {
   private async download(list: readonly DownloadSectionRecord[], withCover: boolean, abort: AbortController): Promise<void> {
     const section = list[0];
     const progress = new DownloadProgress((withCover ? 1 : 0) + (section ? 1 : 0), (share) => {
-      if (!abort.signal.aborted) this.downloadStateSrv.update(share);
+      if (!abort.signal.aborted) this.recordOf(abort).update(share);
     });
     const tally: DownloadTally = { missed: 0, total: 0 };
     let whole = false;
@@ -183,7 +191,7 @@ export class DownloadManagerService {
       if ((outcome || !withCover) && section) outcome = await this.downloadSection(section, abort, progress, tally);
       this.logger.debug('[DownloadManagerService] [donwload] downloadSections');
       if (outcome) {
-        this.finishDownload(tally);
+        this.finishDownload(tally, abort);
         whole = tally.missed === 0;
       } else await this.errorDownload(list, abort, undefined, stage);
     } catch (error) {
@@ -254,9 +262,10 @@ export class DownloadManagerService {
   }
 
   /** Finished: whole, or with the count of listed articles that were not stored. */
-  private finishDownload(tally: DownloadTally): void {
-    this.downloadStateSrv.update(1);
-    this.downloadStateSrv.finishWith(tally);
+  private finishDownload(tally: DownloadTally, abort: AbortController): void {
+    const record = this.recordOf(abort);
+    record.update(1);
+    record.finishWith(tally);
   }
 
   /** Reports the failure in plain words, drops a new section, and stops what still runs. */
@@ -268,29 +277,29 @@ export class DownloadManagerService {
   ): Promise<void> {
     if (abort.signal.aborted) {
       // Cancelled: the record says so already; the failure that follows is the cancel's own.
-      this.downloadStateSrv.error('');
+      this.recordOf(abort).error('');
     } else {
       const online = await this.network.isConnected().catch(() => true);
-      this.downloadStateSrv.error(downloadFailureText(failure, stage, online, this.failureTexts));
+      this.recordOf(abort).error(downloadFailureText(failure, stage, online, this.failureTexts));
     }
     abort.abort();
-    if (!this.isUpdate && list[0]) await this.dropNewSection(list[0]);
+    if (!this.isUpdate && list[0]) await this.dropNewSection(list[0], abort);
   }
 
   private async cancelDownload(list: readonly DownloadSectionRecord[], abort: AbortController): Promise<void> {
     if (abort.signal.aborted) return;
-    this.downloadStateSrv.abort();
+    this.recordOf(abort).abort();
     abort.abort();
-    if (!this.isUpdate && list[0]) await this.dropNewSection(list[0]);
+    if (!this.isUpdate && list[0]) await this.dropNewSection(list[0], abort);
   }
 
-  private async dropNewSection(section: DownloadSectionRecord): Promise<void> {
+  private async dropNewSection(section: DownloadSectionRecord, abort: AbortController): Promise<void> {
     try {
       await this.offlineSrv.removeSection(section);
     } catch (error) {
       this.logger.error('[DownloadManagerService] [finishRemove] ERROR', failureSummary(error));
     }
-    this.downloadStateSrv.finish();
+    this.recordOf(abort).finish();
   }
 
   /** The one back-button handler: cancels a running download and closes the dialog, or only closes it. */
@@ -306,7 +315,7 @@ export class DownloadManagerService {
       const { OfflineDownloadingModalComponent } = await import('./offline-downloading-modal.component');
       const dialog = await this.modalSrv.modalCustom(
         OfflineDownloadingModalComponent,
-        { section, sectionUpdate: isUpdate, downloadObs: this.changes() },
+        { section, sectionUpdate: isUpdate, downloadObs: this.recordOf(abort).changes() },
         {
           animated: true,
           cssClass: 'downloading modal-bottom',
@@ -352,6 +361,13 @@ export class DownloadManagerService {
     } catch (error) {
       this.logger.error('[DownloadManagerService] [remove] notice ERROR', failureSummary(error));
     }
+  }
+
+  /** The record `saveSection` began for the download of this abort handle. */
+  private recordOf(abort: AbortController): DownloadRun {
+    const record = this.records.get(abort);
+    if (!record) throw new Error('a download without its record');
+    return record;
   }
 
   private releaseBackButton(): void {
