@@ -52,6 +52,9 @@ function openAndWatch({ hash, routes }) {
     const files = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('.kml') && entry.responseEnd > since);
     return files.length >= routes;
   };
+  // The cover has filled the page's resource-timing buffer (250 entries) by now, and a full buffer
+  // records nothing more: start the detail with an empty one.
+  performance.clearResourceTimings();
   window.__detailShown = new Promise((resolve) => {
     const openedAt = performance.now();
     const check = () => {
