@@ -12,7 +12,7 @@ export class LottieLoaderService {
 
   /** Draws the file in the container, stopped; resolves once it is drawn, rejects when the file fails. */
   async load(container: Element, path: string): Promise<LottieAnimation> {
-    this.player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+    this.player ??= import('lottie-web/build/player/esm/lottie_light.min.js').then((module) => module.default);
     const lottie = await this.player;
     const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, path });
     return new Promise<LottieAnimation>((resolve, reject) => {

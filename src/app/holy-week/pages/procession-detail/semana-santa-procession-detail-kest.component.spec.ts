@@ -203,6 +203,7 @@ describe('SemanaSantaTransferDetailKEST', () => {
     expect(text(el, '.ssanta-detail__itinerary .ssanta-detail__title')).toBe('Itinerario');
     expect(el.querySelector('.ssanta-detail__switch')).toBeNull();
     expect(text(el, '.ssanta-detail__name')).toBe('Real Hermandad del Amor');
+    expect(el.firstElementChild?.localName).toBe('app-semana-santa-patrocinio-kest');
   });
 });
 
@@ -216,6 +217,8 @@ describe('SemanaSantaCultDetailKEST', () => {
     expect(text(el, '.ssanta-detail__schedule')).toBe('13 de abril | 19:30 h');
     expect(el.querySelector('.ssanta-detail__info li')!.innerHTML).toBe('<span>Ubicación:</span> San Juan');
     expect(el.querySelector('app-semana-santa-live-map-kest')).toBeNull();
+    // The sponsor's banner heads the cult's body as it heads every other detail body.
+    expect(el.firstElementChild?.localName).toBe('app-semana-santa-patrocinio-kest');
     cmp.update(cult);
     expect(service.updateMapKmls).not.toHaveBeenCalled();
     expect(cmp.mapId()).toBeNull();
