@@ -18,6 +18,43 @@ const ADDRESS_KEYS = ['hosts.sensicScript.debug', 'vendors.videoPlayer.serviceUr
 /** The vendor files that are fixed files, loaded only when they match their digest. */
 const DIGEST_KEYS = ['vendors.monitoring.loader.integrity', 'vendors.pageLibrary.integrity', 'vendors.recommendationWidget.integrity'];
 const DIGEST = /^sha(?:256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
+/**
+ * The settings that name a host, after which the brand records write their endpoints' paths: an
+ * https origin (scheme and host), no path. A value with a path would put it twice in every address.
+ */
+const HOST_KEYS = [
+  'hosts.webOrigin',
+  'hosts.api',
+  'hosts.userApiHost',
+  'hosts.stats',
+  'hosts.metrics',
+  'hosts.secureLogin',
+  'hosts.auth',
+  'hosts.userCore',
+  'hosts.mobility',
+  'hosts.registrationCore',
+  'hosts.nationalWebOrigin',
+  'preHosts.webOrigin',
+  'preHosts.api',
+  'preHosts.userApiHost',
+  'preHosts.secureLogin',
+  'preHosts.auth',
+  'preHosts.userCore',
+  'preHosts.registrationCore',
+  'preHosts.nationalWebOrigin',
+];
+const REVERSE_DOMAIN = /^[a-z][a-z0-9-]*(?:\.[a-z0-9-]+)+$/;
+/**
+ * The settings that are public identifiers of the app, not secrets: every copy of the app carries
+ * them in the clear, and the placeholders already hold ids of their real form, some the real id
+ * itself (Ombrosa's Apple sign-in service id is its app's identifier). A release may give the
+ * placeholder's value for them; their form is checked instead.
+ */
+export const PUBLIC_ID_FORMS = {
+  'ids.urlScheme': REVERSE_DOMAIN,
+  'ids.appleServiceId': REVERSE_DOMAIN,
+  'ids.webAnalyticsProperty': /^[A-Z]{2}-\d{7}-\d{2}$/,
+};
 /** The TCF's 12-bit CMP id (0 and 1 are not ids) and version. */
 const CMP_NUMBERS = { 'vendors.consentManager.cmpId': 2, 'vendors.consentManager.cmpVersion': 0 };
 const CMP_MAX = 4095;
@@ -57,6 +94,23 @@ export function vendorProblems(given) {
     const value = at(given, key);
     if (typeof value === 'number' && !(Number.isInteger(value) && value >= least && value <= CMP_MAX))
       problems.push(`${key}: not a whole number from ${least} to ${CMP_MAX}`);
+  }
+  return problems;
+}
+
+/**
+ * The dotted keys of `given` whose value has not the form the app needs: a host setting that is not
+ * an https origin without a path, a public id that is not one. Missing and empty keys are `settingsProblems`'.
+ */
+export function formProblems(given) {
+  const problems = [];
+  for (const key of HOST_KEYS) {
+    const value = at(given, key);
+    if (typeof value === 'string' && value !== '' && httpsUrl(value)?.origin !== value) problems.push(`${key}: not a host (an https origin, no path)`);
+  }
+  for (const [key, form] of Object.entries(PUBLIC_ID_FORMS)) {
+    const value = at(given, key);
+    if (typeof value === 'string' && value !== '' && !form.test(value)) problems.push(`${key}: not an id of its form`);
   }
   return problems;
 }
@@ -101,8 +155,8 @@ export async function placeholders(settingsDir, brand) {
 
 /**
  * The dotted keys of `given` that are wrong against the placeholder record `dummy`: missing, of
- * another type, empty, equal to the placeholder or marked "FAKE". Keys the placeholder lacks are
- * refused too, so that a misspelt key is not silently ignored.
+ * another type, empty, equal to the placeholder (but for the public ids, PUBLIC_ID_FORMS) or marked
+ * "FAKE". Keys the placeholder lacks are refused too, so that a misspelt key is not silently ignored.
  */
 export function settingsProblems(dummy, given, path = '') {
   const problems = [];
@@ -115,7 +169,7 @@ export function settingsProblems(dummy, given, path = '') {
       else problems.push(...settingsProblems(placeholder, value, `${name}.`));
     } else if (typeof value !== typeof placeholder) problems.push(`${name}: not a ${typeof placeholder}`);
     else if (typeof value === 'string' && value.trim() === '') problems.push(`${name}: empty`);
-    else if (value === placeholder || (typeof value === 'string' && /FAKE/i.test(value)))
+    else if ((value === placeholder && !Object.hasOwn(PUBLIC_ID_FORMS, name)) || (typeof value === 'string' && /FAKE/i.test(value)))
       problems.push(`${name}: still the placeholder`);
   }
   if (given && typeof given === 'object')

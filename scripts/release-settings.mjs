@@ -6,7 +6,9 @@
 // That file holds the built brand's record ({ hosts, preHosts, ids, credentials, contact, vendors }), in the
 // shape of its placeholder record in src/environments/settings/<brand>.ts, with `vendors` in the shape of
 // src/environments/settings/vendor-forms.ts. Every key of the placeholder record
-// must be given, with a value of the same type that is not the placeholder's and carries no "FAKE". The
+// must be given, with a value of the same type that is not the placeholder's (the app's public ids
+// excepted: they may be the placeholder's, in their form) and carries no "FAKE"; every host is an
+// https origin without a path (the brand records add the endpoints' paths). The
 // vendors' scripts (the Adobe web launch library, the audience-measurement library, the monitoring agent, the
 // group's page library and video player, the recommendation widget) must be https addresses, each file with
 // its integrity digest, and the consent layer's CMP id and version must be ones the TCF can encode. The
@@ -17,9 +19,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { placeholders, releasePage, scriptOrigins, settingsProblems, vendorProblems } from './release-checks.mjs';
+import { formProblems, placeholders, releasePage, scriptOrigins, settingsProblems, vendorProblems } from './release-checks.mjs';
 
-export { settingsProblems, vendorProblems };
+export { formProblems, settingsProblems, vendorProblems };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SETTINGS = join(root, 'src/environments/settings');
@@ -51,7 +53,7 @@ export async function writeReleaseSettings(
   } catch {
     fail([`BRAND_SETTINGS_FILE is not JSON (${file}).`]);
   }
-  const problems = [...settingsProblems(placeholder, given), ...vendorProblems(given)];
+  const problems = [...settingsProblems(placeholder, given), ...vendorProblems(given), ...formProblems(given)];
   if (problems.length > 0) fail(problems);
   const { vendors, ...brandSettings } = given;
   const banner = '// Written by scripts/release-settings.mjs from BRAND_SETTINGS_FILE for a release build; do not edit, never commit.';

@@ -11,10 +11,17 @@
 // BRAND=any writes the brand-picking test build instead (see `anyBrandModule`): every brand and
 // version of brands.json, each record its own lazy chunk, one of them chosen when the app starts.
 // It is for the browser tests only: scripts/build.mjs refuses it for a release build.
-import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+//
+// `--print <brand> [--version v3]` prints the brand's whole record as the app reads it (its
+// exports, the shared builders applied, the action-tracking rules loaded, the placeholder settings
+// of local builds; `--version v1`: its version-1 record, which is never built), and `--snapshots`
+// writes that of every brand and version of brands.json, and of every version-1 record, into
+// src/assets/configurations/snapshots, whose files a unit test compares with the records. Neither
+// touches selected-brand.ts.
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { allBuilds, ANY_BRAND, BRAND_PICK_GLOBAL, fileOf, RECORD_EXPORTS, versionProblem } from './brand-builds.mjs';
+import { allBuilds, ANY_BRAND, BRAND_PICK_GLOBAL, fileOf, KEPT_VERSIONS, RECORD_EXPORTS, versionProblem } from './brand-builds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const configurations = join(root, 'src/assets/configurations');
@@ -72,6 +79,89 @@ export function anyBrandModule(defaultBrand = 'tesquel') {
   );
 }
 
+/** The brand key (brands.json) that `asked` names, as a key or as its configuration file's name; undefined when none. */
+function brandNamed(asked) {
+  return brands[asked] ? asked : Object.keys(brands).find((name) => brands[name].file === asked);
+}
+
+/**
+ * The brand file of `asked` (a brand key or its file's name) in `askedVersion` (empty: its current
+ * record), as the app reads it: its exports as src/assets/configurations/snapshots/record-snapshot.ts
+ * writes them. Throws, saying what can be printed, when there is no such build.
+ */
+export async function resolvedRecord(asked, askedVersion = '') {
+  const brand = brandNamed(asked);
+  if (!brand) throw new Error(`Unknown brand "${asked}". Known brands and versions: ${knownBuilds().join('; ')}.`);
+  if (KEPT_VERSIONS.includes(askedVersion)) {
+    const kept = keptBuilds().find((build) => build.brand === brand && build.version === askedVersion);
+    if (!kept) throw new Error(`Brand "${brand}" has no ${askedVersion} record (src/assets/configurations/${askedVersion}/${brand}.ts).`);
+    return recordOf(kept.file);
+  }
+  const problem = versionProblem(brands, brand, askedVersion);
+  if (problem) throw new Error(problem);
+  return recordOf(fileOf(brands[brand], askedVersion || 'current'));
+}
+
+/**
+ * The records kept beside the built ones and never built (the version-1 folder), as `allBuilds`
+ * lists builds: each file there named after a brand key of brands.json.
+ */
+function keptBuilds() {
+  return KEPT_VERSIONS.flatMap((version) =>
+    Object.keys(brands)
+      .filter((brand) => existsSync(join(configurations, version, `${brand}.ts`)))
+      .map((brand) => ({ brand, version, file: `${version}/${brand}` })),
+  );
+}
+
+/** The snapshot of the configuration file `file` (under src/assets/configurations, without ".ts"). */
+async function recordOf(file) {
+  const { build } = await import('esbuild');
+  const entry =
+    `import * as brand from ${JSON.stringify(join(configurations, file))};\n` +
+    `import { recordSnapshot } from ${JSON.stringify(join(configurations, 'snapshots/record-snapshot'))};\n` +
+    `export default await recordSnapshot(brand);\n`;
+  const { outputFiles } = await build({
+    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    write: false,
+    logLevel: 'error',
+  });
+  return (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`)).default;
+}
+
+/**
+ * Writes the snapshot of every brand and version of brands.json and of every version-1 record into
+ * `dir`, one file each, and removes the files of records that are gone. Returns the names written.
+ */
+export async function writeSnapshots(dir = join(configurations, 'snapshots')) {
+  const { snapshotFileName, snapshotText } = await snapshotNaming();
+  mkdirSync(dir, { recursive: true });
+  const written = [];
+  for (const { brand, version, file } of [...allBuilds(brands), ...keptBuilds()]) {
+    const name = snapshotFileName(brand, version);
+    writeFileSync(join(dir, name), snapshotText(await recordOf(file)));
+    written.push(name);
+  }
+  for (const name of readdirSync(dir)) if (name.endsWith('.json') && !written.includes(name)) rmSync(join(dir, name));
+  return written;
+}
+
+/** The snapshot files' naming and text, from the module the unit test uses too. */
+async function snapshotNaming() {
+  const { build } = await import('esbuild');
+  const { outputFiles } = await build({
+    entryPoints: [join(configurations, 'snapshots/record-snapshot.ts')],
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'error',
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+}
+
 export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion = process.env.BRAND_VERSION || '') {
   const stop = (problem) => {
     console.error(problem);
@@ -88,7 +178,7 @@ export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion
     writeSelected(anyBrandModule());
     return ANY_BRAND;
   }
-  const brand = brands[asked] ? asked : Object.keys(brands).find((name) => brands[name].file === asked);
+  const brand = brandNamed(asked);
   if (!brand) stop(`Unknown brand "${asked}".`);
   const entry = brands[brand];
   const version = askedVersion || 'current';
@@ -113,8 +203,32 @@ function writeSelected(text) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  if (process.argv.includes('--list')) {
+  const args = process.argv.slice(2);
+  if (args.includes('--list')) {
     for (const line of knownBuilds()) console.log(line);
+  } else if (args.includes('--print')) {
+    const asked = args[args.indexOf('--print') + 1];
+    const version = args.includes('--version') ? args[args.indexOf('--version') + 1] : '';
+    if (!asked || asked.startsWith('--') || version === undefined || version.startsWith('--')) {
+      console.error('Usage: node scripts/select-brand.mjs --print <brand> [--version v3|v1]');
+      console.error(`Known brands and versions: ${knownBuilds().join('; ')}.`);
+      process.exit(1);
+    }
+    // A reader that stops reading early (`| head`) ends the print, not in an error.
+    process.stdout.on('error', (error) => {
+      if (error.code !== 'EPIPE') throw error;
+      process.exit(0);
+    });
+    try {
+      const { snapshotText } = await snapshotNaming();
+      process.stdout.write(snapshotText(await resolvedRecord(asked, version)));
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : String(error));
+      process.exit(1);
+    }
+  } else if (args.includes('--snapshots')) {
+    const written = await writeSnapshots();
+    console.log(`${written.length} record snapshots written to src/assets/configurations/snapshots; review their diff before committing.`);
   } else if (process.argv.includes('--one-brand') && process.env.BRAND === ANY_BRAND) {
     // The brand-picking build is for the browser tests only: a served or measured app is one brand.
     console.error(`BRAND=${ANY_BRAND} is the browser tests' brand-picking build; start or measure one brand: ${knownBuilds().join('; ')}.`);

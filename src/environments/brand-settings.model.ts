@@ -2,6 +2,8 @@
  * The shape of a brand's deployment settings: the hosts of its services and the credentials of the
  * outside services it uses. Each brand's own settings are in settings/<brand key>.ts; the brand
  * files read their addresses and keys from there, so that no key is written into a brand record.
+ * The settings name hosts only: the paths of the endpoints on them are the same for every brand
+ * and are written in the brand records.
  */
 
 /** Addresses of one brand's own services and of the shared services it talks to. */
@@ -12,21 +14,19 @@ export interface BrandHostSettings {
   webHost: string;
   /** Scheme and web host, no trailing slash. */
   webOrigin: string;
-  /** Base of the content API, ends with "/". */
-  contentApi: string;
-  /** Base of the user API, ends with "/". */
-  userApi: string;
-  /** Identity gate for signed-in readers, ends with "?". */
-  gate: string;
+  /** Origin of the API host, which serves the content API and the user API. */
+  api: string;
+  /** Origin of the user API's host, for an edition whose user API has a host of its own (absent: `api`). */
+  userApiHost?: string;
   /** Base of the static files, ends with "/". */
   staticFiles: string;
-  /** Base of the statistics API, ends with "/". */
+  /** Origin of the statistics host. */
   stats: string;
-  /** Base of the metrics API that receives article visits, ends with "/". */
+  /** Origin of the metrics host, which receives article visits. */
   metrics: string;
   /** Origin of the secure login host. */
   secureLogin: string;
-  /** Origin of the authentication host. */
+  /** Origin of the authentication host, which also serves the identity gate for signed-in readers. */
   auth: string;
   /** Origin of the user-core back end. */
   userCore: string;
@@ -87,8 +87,10 @@ export interface BrandHostSettings {
 /** Pre-production twins of the hosts that differ in pre-production builds. */
 export interface BrandPreHostSettings {
   webOrigin: string;
-  contentApi: string;
-  userApi: string;
+  /** Origin of the pre-production API host. */
+  api: string;
+  /** Pre-production twin of `userApiHost`. */
+  userApiHost?: string;
   secureLogin: string;
   auth: string;
   userCore: string;
@@ -96,8 +98,6 @@ export interface BrandPreHostSettings {
   identity: string;
   /** Integration platform's integration environment, ends with "/". */
   integration: string;
-  /** Pre-production identity gate, for brands whose gate has a pre-production twin; ends with "?". */
-  gate?: string;
   /** Pre-production twin of `registrationCore`. */
   registrationCore?: string;
   /** Pre-production twin of `nationalWebOrigin`. */

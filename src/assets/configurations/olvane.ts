@@ -184,8 +184,8 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
         },
       },
       DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/olvane/darbaja.php`,
-      API_CONTENIDO: hosts.contentApi,
-      API_USUARIO: hosts.userApi,
+      API_CONTENIDO: `${hosts.api}/app-content/`,
+      API_USUARIO: `${hosts.userApiHost ?? hosts.api}/app-user/`,
       SLUG: 'olvane/v2',
       STATIC_DOMAIN: hosts.staticFiles,
       EVOLOK: {
@@ -193,12 +193,12 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
         LOGIN: hosts.identity,
       },
       API_GATE: {
-        base: hosts.gate,
+        base: `${hosts.auth}/api/gate/lite?`,
         targetNonVerified: hosts.webOrigin,
       },
       STATS: {
-        BASE: hosts.stats,
-        METRICS: hosts.metrics,
+        BASE: `${hosts.stats}/stats/v2/`,
+        METRICS: `${hosts.metrics}/stats/v2/`,
       },
       AUTH: {
         LOGIN: `${hosts.secureLogin}/identidad/app/`,
@@ -407,13 +407,13 @@ export function nationalRecord({ hosts, preHosts, ids, credentials, contact }: B
             VALUE: 'pre',
           },
         },
-        API_CONTENIDO: preHosts.contentApi,
-        API_USUARIO: preHosts.userApi,
+        API_CONTENIDO: `${preHosts.api}/app-content/`,
+        API_USUARIO: `${preHosts.userApiHost ?? preHosts.api}/app-user/`,
         EVOLOK: {
           LOGIN: preHosts.identity,
         },
         API_GATE: {
-          base: preHosts.gate ?? hosts.gate,
+          base: `${preHosts.auth}/api/gate/lite?`,
           targetNonVerified: preHosts.webOrigin,
         },
         AUTH: {

@@ -118,7 +118,7 @@ function checkWithoutSubscriptions(
   it('moves the gate to pre-production in a pre-production build, and signs in with the long Google id', async () => {
     const { config, settings } = await load();
     expect(config.PRE.APIs?.API_GATE).toEqual({
-      base: settings.preHosts.gate,
+      base: `${settings.preHosts.auth}/api/gate/lite?`,
       targetNonVerified: settings.preHosts.webOrigin,
     });
     expect(config.GOOGLE.clientId).toBe(settings.credentials.googleClientIdLong);
@@ -242,7 +242,7 @@ function checksOverTesquel(name: 'ulmara' | 'saborna' | 'trevia', brand: BrandMo
   it('points its pre-production sign-in gate at pre-production hosts', () => {
     const gate = brand.config.PRE.APIs?.API_GATE;
     const { preHosts } = BRAND_SETTINGS[name];
-    expect(gate).toEqual({ base: preHosts.gate, targetNonVerified: preHosts.webOrigin });
+    expect(gate).toEqual({ base: `${preHosts.auth}/api/gate/lite?`, targetNonVerified: preHosts.webOrigin });
     expect(gate?.base).toMatch(/^https:\/\/pre-/);
   });
 
@@ -466,10 +466,10 @@ function toldFromTesquel(load: () => Promise<BrandModule>): void {
   it('sends the pre-production gate to the pre-production hosts, where Tesquel keeps production', async () => {
     const { config, settings } = await load();
     expect(config.PRE?.APIs?.API_GATE).toEqual({
-      base: settings.preHosts.gate,
+      base: `${settings.preHosts.auth}/api/gate/lite?`,
       targetNonVerified: settings.preHosts.webOrigin,
     });
-    expect(settings.preHosts.gate).toMatch(/^https:\/\/pre-auth\.[\w.-]+\/api\/gate\/lite\?$/);
+    expect(config.PRE?.APIs?.API_GATE?.base).toMatch(/^https:\/\/pre-auth\.[\w.-]+\/api\/gate\/lite\?$/);
   });
 
   it('opens the games entry outside the app unless the menu has a section of its name', async () => {

@@ -4,7 +4,7 @@ import type { BrandContactSettings, BrandSettings } from '../brand-settings.mode
 
 /**
  * Placeholders of a regional brand whose services sit on the group's usual host names under
- * `domain`, with a pre-production twin of its authentication gate. `label` names its app ids and
+ * `domain`, each with its pre-production twin. `label` names its app ids and
  * channel, `code` its widget keys, and the digit `idDigit` sets its credentials apart from the other
  * brands'. Its push key is a UUID and its Google sign-in id comes in the long form as well.
  */
@@ -22,12 +22,10 @@ export function kestPlaceholders(
       domain,
       webHost: `www.${domain}`,
       webOrigin: on('www'),
-      contentApi: on('content', '/'),
-      userApi: on('user', '/'),
-      gate: on('auth', '/api/gate/lite?'),
+      api: on('api'),
       staticFiles: on('static', '/'),
-      stats: on('stats', '/stats/v2/'),
-      metrics: on('metrics', '/stats/v2/'),
+      stats: on('stats'),
+      metrics: on('metrics'),
       secureLogin: on('secure'),
       auth: on('auth'),
       userCore: on('usercore'),
@@ -44,14 +42,12 @@ export function kestPlaceholders(
     },
     preHosts: {
       webOrigin: on('pre-www'),
-      contentApi: on('pre-content', '/'),
-      userApi: on('pre-user', '/'),
+      api: on('pre-api'),
       secureLogin: on('pre-secure'),
       auth: on('pre-auth'),
       userCore: on('pre-usercore'),
       identity: on('identity-uat', '/'),
       integration: on('integration-dev', '/'),
-      gate: on('pre-auth', '/api/gate/lite?'),
     },
     ids: { urlScheme: `es.tarnwell.${label}`, appleServiceId: `es.tarnwell.login${label}` },
     credentials: {

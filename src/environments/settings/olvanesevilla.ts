@@ -18,7 +18,7 @@ export const SETTINGS: BrandSettings = RELEASE_SETTINGS.olvanesevilla ?? {
     ...SEVILLA.hosts,
     webHost: 'sevilla.olvane.example',
     webOrigin: 'https://sevilla.olvane.example',
-    userApi: 'https://api-sevilla.olvane.example/app-user/',
+    userApiHost: 'https://api-sevilla.olvane.example',
     club: 'https://club.olvane.example/',
     registrationCore: 'https://usercore-sevilla.olvane.example',
     nationalWebOrigin: 'https://www.olvane.example',
@@ -26,7 +26,7 @@ export const SETTINGS: BrandSettings = RELEASE_SETTINGS.olvanesevilla ?? {
   preHosts: {
     ...SEVILLA.preHosts,
     webOrigin: 'https://pre-sevilla.olvane.example',
-    userApi: 'https://pre-api-sevilla.olvane.example/app-user/',
+    userApiHost: 'https://pre-api-sevilla.olvane.example',
     registrationCore: 'https://pre-usercore-sevilla.olvane.example',
     nationalWebOrigin: 'https://pre-www.olvane.example',
   },

@@ -2,8 +2,8 @@ import type { BrandContactSettings, BrandSettings } from '../brand-settings.mode
 import { kestPlaceholders } from './kest-placeholders';
 
 // Placeholders of the regional brands whose records follow Venquo's layout, for local, development
-// and test builds: the family's placeholders with the APIs under "api." on the content and user
-// paths, the gateway, the measurement scripts and the reader-club site on the brand's own domain.
+// and test builds: the family's placeholders with the gateway, the measurement scripts and the
+// reader-club site on the brand's own domain.
 
 /** The forms of the brand's credentials where brands of this layout differ. */
 export interface VenquoLayoutCredentialForms {
@@ -34,8 +34,6 @@ export function venquoLayoutPlaceholders(
   return {
     hosts: {
       ...base.hosts,
-      contentApi: on('api', '/app-content/'),
-      userApi: on('api', '/app-user/'),
       integration: on('gateway', '/'),
       sensicScript: {
         prod: on('measurement', '/s2s-web.js'),
@@ -45,8 +43,6 @@ export function venquoLayoutPlaceholders(
     },
     preHosts: {
       ...base.preHosts,
-      contentApi: on('pre-api', '/app-content/'),
-      userApi: on('pre-api', '/app-user/'),
       identity: on('identity.uat', '/'),
       integration: on('gateway-integration', '/'),
     },

@@ -297,7 +297,7 @@ describe('a remote configuration of the wrong shape', () => {
         addons: { semanaSanta: { api: { contentUrl: 'https://evil.example/', provinceId: '29' } } },
       },
       (read, config) => {
-        expect(new URL(read.endpoints.semanaSanta.home.get).host).toBe('content.tesquel.example');
+        expect(new URL(read.endpoints.semanaSanta.home.get).host).toBe('api.tesquel.example');
         expect(config.addons.semanaSanta?.api.provinceId).toBe('29');
       },
     ],

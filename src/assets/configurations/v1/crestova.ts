@@ -10,8 +10,9 @@ import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/crestova';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { LOTTIES_KEST_BLUE } from '../setup/kest/lottie-icons';
-import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './tiveron';
-import { categoryV1, config as venquo } from './venquo';
+import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './without-subscriptions-v1';
+import { config as venquo } from './venquo';
+import { categoryV1 } from './version-1-lists';
 
 export { suffixesNews, bottomMenuOptions } from './venquo';
 

@@ -13,8 +13,9 @@ import { OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR } from '../setup/olvane/acce
 import { OLVANE_MODALS_NO_SUBSCRIPTOR } from '../setup/olvane/modals-no-subscriptor';
 import { OLVANE_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/olvane/track-view-no-subscriptor';
 import { nationalPills, SISTER_BRAND_CONTACT_HOURS } from '../olvane';
-import { nationalRecordV1 } from './olvane';
-import { categoryV1, defsV1, gigyaV1, usuarioV1 } from './venquo';
+import { nationalRecordV1 } from './national-record-v1';
+import { defsV1, gigyaV1, usuarioV1 } from './venquo-record-v1';
+import { categoryV1 } from './version-1-lists';
 
 export { profileSections, suffixesNews } from './olvane';
 export { bottomMenuOptions } from './venquo';

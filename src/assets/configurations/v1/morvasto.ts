@@ -9,8 +9,8 @@ import { BrandConfigV1, ProfileSectionV1 } from '../../../app/core/entities/conf
 import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/morvasto';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
-import { categoryV1 } from './venquo';
-import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './tiveron';
+import { categoryV1 } from './version-1-lists';
+import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './without-subscriptions-v1';
 
 export { suffixesNews, bottomMenuOptions } from './venquo';
 

@@ -9,8 +9,9 @@ import { PushInterest } from '../../../app/core/entities/config/brand-config';
 import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/olvanesevilla';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
-import { nationalRecordV1 } from './olvane';
-import { categoryV1, defsV1, gigyaV1, usuarioV1 } from './venquo';
+import { nationalRecordV1 } from './national-record-v1';
+import { defsV1, gigyaV1, usuarioV1 } from './venquo-record-v1';
+import { categoryV1 } from './version-1-lists';
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './olvane';
 
@@ -18,7 +19,7 @@ const { hosts } = SETTINGS;
 const base = nationalRecordV1(SETTINGS, VERSION_1_SETTINGS.olvanesevilla);
 
 /** The edition's own API host, which serves its content API beside its user API. */
-const editionApiOrigin = new URL(hosts.userApi).origin;
+const editionApiOrigin = hosts.userApiHost ?? hosts.api;
 const nationalWebHost = new URL(hosts.nationalWebOrigin ?? hosts.webOrigin).host;
 
 const topic = (name: string, code: string): PushInterest => ({ name, code });

@@ -9,8 +9,8 @@ import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/pelbrun';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { webGraphicsPaths } from '../setup/kest/regional-brand';
-import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './tiveron';
-import { categoryV1 } from './venquo';
+import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './without-subscriptions-v1';
+import { categoryV1 } from './version-1-lists';
 
 export { suffixesNews, bottomMenuOptions } from './venquo';
 

@@ -10,8 +10,8 @@ import { SETTINGS } from '../../../environments/settings/perquel';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { LOTTIES_KEST_BLUE } from '../setup/kest/lottie-icons';
 import { webGraphicsPaths } from '../setup/kest/regional-brand';
-import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './tiveron';
-import { categoryV1 } from './venquo';
+import { profileSectionsWithoutSubscriptionsV1, recordWithoutSubscriptionsV1 } from './without-subscriptions-v1';
+import { categoryV1 } from './version-1-lists';
 
 export { suffixesNews, bottomMenuOptions } from './venquo';
 

@@ -8,7 +8,7 @@ import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/quirela';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { LOTTIES_KEST_BLUE } from '../setup/kest/lottie-icons';
-import { categoryV1 } from './venquo';
+import { categoryV1 } from './version-1-lists';
 import { regionalBrandRecordV1 } from './regional-brand-v1';
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';

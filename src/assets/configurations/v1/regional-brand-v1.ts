@@ -8,7 +8,7 @@ import { BrandConfigV1 } from '../../../app/core/entities/config/brand-config-v1
 import { EditionOption } from '../../../app/core/entities/config/brand-config';
 import type { BrandSettings } from '../../../environments/brand-settings.model';
 import type { VersionOneSettings } from '../../../environments/settings/version-1';
-import { defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo';
+import { defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo-record-v1';
 
 /** How readers, the video player and the customer-service registration know a regional brand. */
 export interface RegionalNamingV1 {

@@ -7,7 +7,8 @@ import { BrandConfigV1 } from '../../../app/core/entities/config/brand-config-v1
 import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/tesquel';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
-import { categoryV1, defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo';
+import { defsV1, gigyaV1, usuarioV1, venquoRecordV1 } from './venquo-record-v1';
+import { categoryV1 } from './version-1-lists';
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';
 

@@ -9,7 +9,8 @@ import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/trevia';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { required } from '../setup/kest/regional-edition-record';
-import { categoryV1, defsV1 } from './venquo';
+import { defsV1 } from './venquo-record-v1';
+import { categoryV1 } from './version-1-lists';
 import { regionalBrandRecordV1 } from './regional-brand-v1';
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';

@@ -10,7 +10,7 @@ import { BrandCategory } from '../../../app/core/entities/config/brand-lists';
 import { SETTINGS } from '../../../environments/settings/ulmara';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { required } from '../setup/kest/regional-edition-record';
-import { categoryV1 } from './venquo';
+import { categoryV1 } from './version-1-lists';
 import { regionalBrandRecordV1 } from './regional-brand-v1';
 
 export { profileSections, suffixesNews, bottomMenuOptions } from './venquo';

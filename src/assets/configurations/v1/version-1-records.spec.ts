@@ -500,8 +500,8 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
     ['config.ANALITICA.ADOBE.defs.edicion', '', 'sevilla', 'version 1 reports no edition'],
     [
       'config.APIs.API_CONTENIDO',
-      `${new URL(sevillaHosts.userApi).origin}/app-content/`,
-      sevillaHosts.contentApi,
+      `${sevillaHosts.userApiHost}/app-content/`,
+      `${sevillaHosts.api}/app-content/`,
       "version 1 reads content from the edition's own API host; the current record from the national one",
     ],
     [

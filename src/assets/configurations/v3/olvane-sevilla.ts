@@ -38,7 +38,7 @@ const day = (key: string, name: string): SemanaSantaMenuTab => ({
 const SEMANA_SANTA: SemanaSantaConfig = {
   show: false,
   api: {
-    contentUrl: hosts.contentApi,
+    contentUrl: `${hosts.api}/app-content/`,
     baseUrl: nationalOrigin,
     provinceId: 'sevilla',
   },

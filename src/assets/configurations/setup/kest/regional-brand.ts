@@ -42,7 +42,7 @@ export function regionalRecordWithoutSubscriptions(
     TRACKS_VIEWS: KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR,
   });
   const { playerIdVespera: _noWeeklyPlayer, ...player } = base.PLAYER_VIDEO;
-  const { hosts, preHosts, credentials } = settings;
+  const { preHosts, credentials } = settings;
   const pre = base.PRE;
   return {
     ...base,
@@ -65,7 +65,7 @@ export function regionalRecordWithoutSubscriptions(
       ...pre,
       APIs: {
         ...pre.APIs,
-        API_GATE: { base: preHosts.gate ?? hosts.gate, targetNonVerified: preHosts.webOrigin },
+        API_GATE: { base: `${preHosts.auth}/api/gate/lite?`, targetNonVerified: preHosts.webOrigin },
       },
     },
   };

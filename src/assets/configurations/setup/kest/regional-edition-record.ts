@@ -48,7 +48,7 @@ export function regionalEditionRecord(
       APIs: {
         ...base.PRE.APIs,
         API_GATE: {
-          base: required(preHosts.gate, 'the pre-production gate'),
+          base: `${preHosts.auth}/api/gate/lite?`,
           targetNonVerified: preHosts.webOrigin,
         },
       },

@@ -130,7 +130,7 @@ export function regionalRecord(
     semanaSanta: {
       show: false,
       api: {
-        contentUrl: hosts.contentApi,
+        contentUrl: `${hosts.api}/app-content/`,
         baseUrl: hosts.webOrigin,
         provinceId: 'malaga',
       },
@@ -229,8 +229,8 @@ export function regionalRecord(
         },
       },
       DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/tesquel/darbaja.php`,
-      API_CONTENIDO: hosts.contentApi,
-      API_USUARIO: hosts.userApi,
+      API_CONTENIDO: `${hosts.api}/app-content/`,
+      API_USUARIO: `${hosts.api}/app-user/`,
       SLUG: 'tesquel/2017',
       STATIC_DOMAIN: hosts.staticFiles,
       EVOLOK: {
@@ -238,12 +238,12 @@ export function regionalRecord(
         LOGIN: hosts.identity,
       },
       API_GATE: {
-        base: hosts.gate,
+        base: `${hosts.auth}/api/gate/lite?`,
         targetNonVerified: hosts.webOrigin,
       },
       STATS: {
-        BASE: hosts.stats,
-        METRICS: hosts.metrics,
+        BASE: `${hosts.stats}/stats/v2/`,
+        METRICS: `${hosts.metrics}/stats/v2/`,
       },
       AUTH: {
         LOGIN: `${hosts.secureLogin}/identidad/app/`,
@@ -445,13 +445,14 @@ export function regionalRecord(
             VALUE: 'pre',
           },
         },
-        API_CONTENIDO: preHosts.contentApi,
-        API_USUARIO: preHosts.userApi,
+        API_CONTENIDO: `${preHosts.api}/app-content/`,
+        API_USUARIO: `${preHosts.api}/app-user/`,
         EVOLOK: {
           LOGIN: preHosts.identity,
         },
+        // Tesquel's gate stays on production in pre-production too.
         API_GATE: {
-          base: hosts.gate,
+          base: `${hosts.auth}/api/gate/lite?`,
           targetNonVerified: hosts.webOrigin,
         },
         AUTH: {

@@ -175,20 +175,20 @@ export function venquoLayoutRecord(
         },
       },
       DEREGISTER_URL: `${hosts.mobility}/app_movilidad/baja/${key}/darbaja.php`,
-      API_CONTENIDO: hosts.contentApi,
-      API_USUARIO: hosts.userApi,
+      API_CONTENIDO: `${hosts.api}/app-content/`,
+      API_USUARIO: `${hosts.api}/app-user/`,
       SLUG: `${key}/2017`,
       STATIC_DOMAIN: hosts.staticFiles,
       EVOLOK: {
         LOGIN: hosts.identity,
       },
       API_GATE: {
-        base: hosts.gate,
+        base: `${hosts.auth}/api/gate/lite?`,
         targetNonVerified: hosts.webOrigin,
       },
       STATS: {
-        BASE: hosts.stats,
-        METRICS: hosts.metrics,
+        BASE: `${hosts.stats}/stats/v2/`,
+        METRICS: `${hosts.metrics}/stats/v2/`,
       },
       AUTH: {
         LOGIN: `${hosts.secureLogin}/identidad/app/`,
@@ -316,13 +316,13 @@ export function venquoLayoutRecord(
             VALUE: 'pre',
           },
         },
-        API_CONTENIDO: preHosts.contentApi,
-        API_USUARIO: preHosts.userApi,
+        API_CONTENIDO: `${preHosts.api}/app-content/`,
+        API_USUARIO: `${preHosts.api}/app-user/`,
         EVOLOK: {
           LOGIN: preHosts.identity,
         },
         API_GATE: {
-          base: preHosts.gate ?? hosts.gate,
+          base: `${preHosts.auth}/api/gate/lite?`,
           targetNonVerified: preHosts.webOrigin,
         },
         AUTH: {
