@@ -2,7 +2,6 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { recordOpenedWindows } from './dev-cover';
-import { serveEmbedHosts } from './embed-hosts';
 import { expect, test, type PageGuard } from './fixtures';
 
 // Articles with outside content: a Datawrapper chart and a contest in frames, newsroom code with
@@ -29,7 +28,6 @@ function allowEmbedMessages(guard: PageGuard): void {
 
 async function openEmbeds(page: Page, guard: PageGuard): Promise<Locator> {
   allowEmbedMessages(guard);
-  await serveEmbedHosts(page);
   await openArticleByAddress(page, EMBEDS);
   const body = page.locator('app-main-news');
   await expect(body.locator('app-paragraph').first()).toBeVisible();
@@ -58,8 +56,8 @@ test('the embeds article draws each embed, and the posts as quotes with their li
   await expect(body.locator('app-social-network')).toHaveCount(3);
   await page.screenshot({ path: 'test-results/body-embeds-top.png', animations: 'disabled' });
 
-  const chart = body.locator('app-iframe iframe[src*="datawrapper.dwcdn.net/AbC12"]');
-  const contest = body.locator('app-iframe iframe[src*="concursos.tesquel.example"]');
+  const chart = body.locator('app-iframe iframe[src*="/__embed/datawrapper/AbC12"]');
+  const contest = body.locator('app-iframe iframe[src*="/__embed/concurso"]');
   for (const frame of [chart, contest]) {
     await expect(frame).toHaveAttribute('loading', 'lazy');
     await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
@@ -126,9 +124,9 @@ test('the chart frame takes the height its own message gives, and no other windo
   // The chart page reports 512 px (dev-server/lib/embed-pages.mjs).
   await expect.poll(() => heightOf(chart)).toBe(512);
 
-  const contest = body.locator('app-iframe iframe[src*="concursos.tesquel.example"]');
+  const contest = body.locator('app-iframe iframe[src*="/__embed/concurso"]');
   await contest.scrollIntoViewIfNeeded();
-  const other = await frameOf(page, 'concursos.tesquel.example');
+  const other = await frameOf(page, '/__embed/concurso');
   await other.evaluate(() => parent.postMessage({ 'datawrapper-height': { AbC12: 90 } }, '*'));
   await page.evaluate(() => window.postMessage({ 'datawrapper-height': { AbC12: 91 } }, '*'));
   const own = await frameOf(page, 'AbC12');
@@ -233,7 +231,6 @@ test('the horizontal graphic moves sideways as the reader scrolls down past it',
 });
 
 test('the special report draws its infographic under its header texts', async ({ page }) => {
-  await serveEmbedHosts(page);
   await openArticleByAddress(page, SPECIAL);
   const infographic = page.locator('app-especial app-infographic .containerInfographic');
   await expect(infographic).toBeVisible();

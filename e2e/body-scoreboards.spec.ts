@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
 import { openDevCover } from './dev-cover';
-import { serveEmbedHosts } from './embed-hosts';
 import { expect, test } from './fixtures';
 
 // The match scoreboards of the cover cards (football live and finished on penalties, basketball,
@@ -25,7 +24,6 @@ test.beforeEach(async ({ page, guard }) => {
   // The framed scoreboard keeps its own origin's rights (it is on another origin), which Chromium
   // always notes.
   guard.allowConsoleError(/^An iframe which has both allow-scripts and allow-same-origin/);
-  await serveEmbedHosts(page);
   await openDevCover(page, 'scoreboards');
   await expect(page.locator('app-factory-marcadores').first()).toBeAttached();
 });
@@ -72,8 +70,10 @@ test('every kind of scoreboard is drawn on its card at the card size', async ({ 
   const olympic = cardOf(page, 'Así va el medallero');
   const frame = olympic.locator('app-marcador-iframe iframe');
   await frame.scrollIntoViewIfNeeded();
-  await expect(frame).toHaveAttribute('src', 'https://datawrapper.dwcdn.net/QmJjO/1/');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups');
+  // The local build shows the local content server's chart page for the chart host's address: on
+  // the app's own origin, its frame keeps no same-origin rights.
+  await expect(frame).toHaveAttribute('src', `${new URL(page.url()).origin}/__embed/datawrapper/QmJjO/1/`);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');
   // The chart measures itself again once its card is on screen, as it does on every resize.
   await (
     await frame.elementHandle()

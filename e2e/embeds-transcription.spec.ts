@@ -1,6 +1,5 @@
 import { expectAccessible } from './a11y';
 import { openArticleByAddress } from './article-by-address';
-import { serveEmbedHosts } from './embed-hosts';
 import { expect, test } from './fixtures';
 import { recordMutedAudio } from './muted-audio';
 
@@ -118,7 +117,6 @@ test('an article with social posts draws their quotes and fetches no network scr
     if (/twitter|instagram|tiktok/.test(new URL(request.url()).hostname))
       outside.push(request.url());
   });
-  await serveEmbedHosts(page);
   await openArticleByAddress(page, EMBEDS);
   const posts = page.locator('app-main-news app-social-network');
   await expect(posts).toHaveCount(3);

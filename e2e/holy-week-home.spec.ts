@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { servePicturesOfBrandHosts } from './brand-image-hosts';
-import { serveEmbedHosts } from './embed-hosts';
 import { expect, test } from './fixtures';
 
 // The Holy Week home as a reader meets it: entered from the cover's Holy Week card and the
@@ -41,7 +40,6 @@ test.describe('Holy Week home', () => {
     guard.allowConsoleError(/GPU stall due to ReadPixels/);
     expect((await request.post('__dev/holyweek', { data: { show: true } })).ok()).toBe(true);
     await servePicturesOfBrandHosts(page);
-    await serveEmbedHosts(page);
   });
 
   test.afterEach(async ({ request }) => {
@@ -75,7 +73,7 @@ test.describe('Holy Week home', () => {
     const cards = home(page).locator('app-semana-santa-section-card-kest');
     await expect(cards).toHaveCount(3);
     const chart = cards.nth(2).locator('iframe');
-    await expect(chart).toHaveAttribute('src', 'https://datawrapper.dwcdn.net/AbC12/1/');
+    await expect(chart).toHaveAttribute('src', `${new URL(page.url()).origin}/__embed/datawrapper/AbC12/1/`);
     await expect(chart).toHaveAttribute('sandbox', /allow-scripts/);
     await expect.poll(() => chart.evaluate((frame) => (frame as HTMLElement).style.height)).toBe('512px');
     await expect(cards.nth(1).locator('.ssanta-section-card__photo img')).toBeVisible();

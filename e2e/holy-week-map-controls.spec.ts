@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { servePicturesOfBrandHosts } from './brand-image-hosts';
-import { serveEmbedHosts } from './embed-hosts';
 import { expect, test } from './fixtures';
 
 // The Holy Week map window on a tablet and on a phone: the movable map of the window shows the
@@ -21,7 +20,6 @@ for (const [screen, viewport, compass] of [
       guard.allowConsoleError(/GPU stall due to ReadPixels/);
       expect((await request.post('__dev/holyweek', { data: { show: true } })).ok()).toBe(true);
       await servePicturesOfBrandHosts(page);
-      await serveEmbedHosts(page);
     });
 
     test.afterEach(async ({ request }) => {

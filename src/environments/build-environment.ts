@@ -62,4 +62,11 @@ export interface BuildEnvironment {
    * their release settings.
    */
   vendorScripts?: { gpt?: string; adkInit?: string; outbrain?: string };
+  /**
+   * Local runs only: the local content server's pages that stand in for the outside hosts the
+   * sample content frames (a chart host, a brand's contest site), each host's base address without
+   * a trailing "/". A frame the policy allows on such a host shows the page of the same path there.
+   * Absent in every build a reader gets.
+   */
+  localFramePages?: Readonly<Record<string, string>>;
 }

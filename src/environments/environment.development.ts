@@ -29,4 +29,10 @@ export const environment: BuildEnvironment = {
     adkInit: `${devOrigin}/__vendor/adk-init.js`,
     outbrain: `${devOrigin}/__vendor/outbrain.js`,
   },
+  // `ng serve` passes /__embed/ on to the local content server too: the page's frame policy takes
+  // frames of its own origin or https only.
+  localFramePages: {
+    'datawrapper.dwcdn.net': `${devOrigin}/__embed/datawrapper`,
+    'concursos.tesquel.example': `${devOrigin}/__embed/concurso`,
+  },
 };

@@ -34,4 +34,8 @@ export const environment: BuildEnvironment = {
     adkInit: `${origin}/__vendor/adk-init.js`,
     outbrain: `${origin}/__vendor/outbrain.js`,
   },
+  localFramePages: {
+    'datawrapper.dwcdn.net': `${origin}/__embed/datawrapper`,
+    'concursos.tesquel.example': `${origin}/__embed/concurso`,
+  },
 };

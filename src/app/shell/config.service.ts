@@ -47,7 +47,7 @@ import { RemoteConfigStore, withDeadline } from './config/remote-config-store';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './config/remote-config-whitelist';
 import { keepScriptOrigins } from './config/script-origins';
 import { DebugService } from './debug.service';
-import { allowBrandFrames } from './html/frame-policy';
+import { allowBrandFrames, serveFramesLocally } from './html/frame-policy';
 import { REDACTED } from './log-redaction';
 import { LoggerService } from './logger.service';
 import { AppInfoAdapter, BROWSER_APP_INFO } from './platform/app-info.adapter';
@@ -122,6 +122,7 @@ export class ConfigService {
     this.storageKey = 'appConfig{{MEDIO}}'.replace('{{MEDIO}}', this._appConfig.core.medio);
     this.compiledDomain = this._appConfig.core.domain;
     allowBrandFrames(this.compiledDomain);
+    serveFramesLocally(this.env.localFramePages);
     this.endpointSettings = {
       ...DEFAULT_ENDPOINT_SETTINGS,
       quizService: this.env.apiOverride?.quizUrl ?? DEFAULT_ENDPOINT_SETTINGS.quizService,

@@ -6,7 +6,9 @@ import {
   applyFramePolicy,
   frameAddress,
   frameSandbox,
+  serveFramesLocally,
 } from './frame-policy';
+import { frameKeepsOwnOrigin } from './frame-own-origin';
 
 describe('frame policy', () => {
   beforeEach(() => allowBrandFrames('tesquel.example'));
@@ -72,6 +74,36 @@ describe('frame policy', () => {
       expect(frameAddress(src, kind)).toBe(expected);
     },
   );
+
+  describe('in a local run', () => {
+    const LOCAL = 'http://127.0.0.1:4310/__embed/datawrapper';
+    beforeEach(() => serveFramesLocally({ 'datawrapper.dwcdn.net': LOCAL }));
+    afterEach(() => serveFramesLocally(null));
+
+    it.each<[string, FrameKind, string | undefined]>([
+      // A host with a local page shows that page, path and query kept, once the policy allows it.
+      ['https://datawrapper.dwcdn.net/AbC12/1/?dark=true#x', 'embed', `${LOCAL}/AbC12/1/?dark=true#x`],
+      ['//datawrapper.dwcdn.net/AbC12/1/', 'embed', `${LOCAL}/AbC12/1/`],
+      // The policy still decides first: the wrong kind, credentials or a port keep it out.
+      ['https://datawrapper.dwcdn.net/AbC12/1/', 'player', undefined],
+      ['https://user:pw@datawrapper.dwcdn.net/AbC12/1/', 'embed', undefined],
+      ['https://datawrapper.dwcdn.net:8443/AbC12/1/', 'embed', undefined],
+      // Hosts without a local page keep their own address; a local page's address stays as it is.
+      ['https://www.youtube.com/embed/abc', 'embed', 'https://www.youtube.com/embed/abc'],
+      [`${LOCAL}/AbC12/1/`, 'embed', `${LOCAL}/AbC12/1/`],
+      [`${LOCAL}/AbC12/1/`, 'player', undefined],
+      ['http://127.0.0.1:4310/__embed/other/1/', 'embed', undefined],
+      [`${LOCAL}-x/AbC12/`, 'embed', undefined],
+    ])('%j as a %s frame gives %j', (src, kind, expected) => {
+      expect(frameAddress(src, kind)).toBe(expected);
+    });
+
+    it('takes the origin of the page the frame shows: a local page on the app origin keeps no rights', () => {
+      expect(frameKeepsOwnOrigin('https://datawrapper.dwcdn.net/AbC12/1/', 'http://127.0.0.1:4310')).toBe(false);
+      expect(frameKeepsOwnOrigin('https://datawrapper.dwcdn.net/AbC12/1/', 'http://127.0.0.1:4200')).toBe(true);
+      expect(frameKeepsOwnOrigin('https://www.youtube.com/embed/abc', 'http://127.0.0.1:4310')).toBe(true);
+    });
+  });
 
   it('takes no host of the brand before the brand domain is known', () => {
     allowBrandFrames('');

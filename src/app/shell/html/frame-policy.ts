@@ -64,6 +64,41 @@ export function allowBrandFrames(domain: string | null | undefined): void {
     .replace(/^\.+|\.+$/g, '');
 }
 
+/** Local runs: the local content server's stand-in pages, by the outside host they stand in for. */
+let localPages: Readonly<Record<string, string>> = {};
+
+/**
+ * Local runs only (once, at start-up): frames of these hosts show the local content server's pages
+ * of the same path instead, once the policy has allowed the outside address. Nothing given, every
+ * frame keeps its own address.
+ */
+export function serveFramesLocally(pages: Readonly<Record<string, string>> | null | undefined): void {
+  localPages = { ...(pages ?? {}) };
+}
+
+/**
+ * The address a frame shows for an address: in a local run, the local page standing in for its host
+ * (same path, query and fragment); otherwise the address itself. The policy's checks are not made here.
+ */
+export function localFrameAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address.trim().startsWith('//') ? `https:${address.trim()}` : address);
+  } catch {
+    return address;
+  }
+  const local = Object.hasOwn(localPages, url.hostname) ? localPages[url.hostname] : undefined;
+  return local ? `${local}${url.pathname}${url.search}${url.hash}` : address;
+}
+
+/** The address itself when it is already one of the local pages standing in for a host of the kind. */
+function localPageAddress(src: string | null | undefined, kind: FrameKind): string | undefined {
+  const address = (src ?? '').trim();
+  if (!address) return undefined;
+  const host = Object.entries(localPages).find(([, base]) => address.startsWith(`${base}/`))?.[0];
+  return host && isFrameHost(host, kind) ? address : undefined;
+}
+
 function isBrandHost(host: string): boolean {
   return !!brandDomain && (host === brandDomain || host.endsWith(`.${brandDomain}`));
 }
@@ -80,11 +115,13 @@ export function isFrameHost(host: string, kind: FrameKind): boolean {
  * once per call, as a debug line.
  */
 export function frameAddress(src: string | null | undefined, kind: FrameKind): string | undefined {
+  const served = localPageAddress(src, kind);
+  if (served) return served;
   const https = toHttpsAddress(src);
   if (https !== undefined) {
     const url = new URL(https);
     if (!url.username && !url.password && !url.port && isFrameHost(url.hostname, kind))
-      return https;
+      return localFrameAddress(https);
   }
   if ((src ?? '').trim())
     detachedLog.debug('[FramePolicy] frame dropped:', kind, String(src).slice(0, 200));
