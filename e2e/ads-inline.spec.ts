@@ -1,14 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectEndClearOfBanner, openSectionPage } from './banner-clearance';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { signInBeforeStart } from './signed-in-reader';
 import { activeSlide, swipe } from './swipe-gesture';
 
-// Ads inside the content as a reader meets them, against the local stand-in of the ad library,
-// which records every call the app makes and fills each slot it is asked for with its picture: the
-// ad items of layout blocks, the ad positions of an article body and of a live article's entries
-// are slots of their own positions, filled, and shown only once the article lets its ads load; and
-// the sticky banner over the bottom of the screen leaves the end of a page in reach.
+// Ads inside the content as a reader meets them, against the local content server's test double of
+// the ad library, which records every call the app makes and fills each slot it is asked for with
+// its picture: the ad items of layout blocks, the ad positions of an article body and of a live
+// article's entries are slots of their own positions, filled, and shown only once the article lets
+// its ads load; and the sticky banner over the bottom of the screen leaves the end of a page (an
+// article, the cover, a section, the podcast section) in reach.
 
 interface GptCall {
   vendor: string;
@@ -92,54 +94,6 @@ async function changeArticles(
       await route.fulfill({ response: answer, json: body });
     },
   );
-}
-
-/**
- * Scrolls the page's content to its end and waits until the sticky banner (which shows) and each of
- * `elements` are at rest; then each element stands wholly above the banner, and a tap on its middle
- * reaches it.
- */
-async function expectEndClearOfBanner(
-  page: Page,
-  content: Locator,
-  elements: Locator[],
-  banner: Locator = sticky(page),
-): Promise<void> {
-  await expect(banner).toHaveClass(/ads--show/);
-  // What the end brings in (the body's next page, the end modules) moves the end on: scrolled
-  // again until nothing moves any more.
-  const boxes = async () =>
-    JSON.stringify(
-      await Promise.all([banner, ...elements].map((element) => element.boundingBox())),
-    );
-  let last = '';
-  await expect
-    .poll(async () => {
-      await content.evaluate(
-        async (el: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => {
-          await el.scrollToBottom(0);
-        },
-      );
-      const now = await boxes();
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  const bannerBox = (await banner.boundingBox())!;
-  expect(bannerBox.height).toBeGreaterThan(0);
-  for (const element of elements) {
-    const box = (await element.boundingBox())!;
-    expect(box.y + box.height, `${element} ends above the banner`).toBeLessThanOrEqual(
-      bannerBox.y + 0.5,
-    );
-    const reached = await element.evaluate((el) => {
-      const rect = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      return !!hit && (el === hit || el.contains(hit));
-    });
-    expect(reached, `a tap on ${element} reaches it`).toBe(true);
-  }
 }
 
 test.describe('the ad item of a layout block is a filled slot of its position', () => {
@@ -333,6 +287,23 @@ test.describe('the sticky banner leaves the end of a page in reach', () => {
         own,
       );
     });
+  });
+
+  test('the cover\'s last text', async ({ page }) => {
+    await page.goto('/#/portada');
+    await expect(sticky(page).locator('.anuncio img.stand-in-ad')).toBeVisible();
+    const cover = page.locator('app-main-cover');
+    await expect(cover.locator('app-cover-entry').first()).toBeVisible();
+    await expectEndClearOfBanner(page, cover.locator('> ion-content.main-cover'));
+  });
+
+  test('a section\'s last text, after its last page', async ({ page }) => {
+    await page.goto('/#/portada');
+    await expect(sticky(page).locator('.anuncio img.stand-in-ad')).toBeVisible();
+    await openSectionPage(page, 'https://www.tesquel.example/tesquel/local/', 'Local');
+    const section = page.locator('app-main-section');
+    await expect(section.locator('.main-section__item').first()).toBeVisible();
+    await expectEndClearOfBanner(page, section.locator('> ion-content'));
   });
 
   test('the podcast section\'s last "Ver todo" and its "Ver más"', async ({ page }) => {

@@ -14,7 +14,7 @@ import { ADKAORA_INIT_ADDRESS, AdsService } from './ads.service';
 type Call = [string, ...unknown[]];
 type Listener = (event: { slot: { getSlotElementId(): string }; isEmpty?: boolean }) => void;
 
-/** A recording stand-in of the ad library: every call lands in `calls`, in order. */
+/** A recording test double of the ad library: every call lands in `calls`, in order. */
 function fakeGpt() {
   const calls: Call[] = [];
   const listeners = new Map<string, Listener[]>();
@@ -326,7 +326,7 @@ describe('AdsService', () => {
   });
 
   it.each([
-    ['the local stand-in on another origin', 'http://127.0.0.2:9999/__vendor/gpt.js', 'tesquel', []],
+    ['the local test double on another origin', 'http://127.0.0.2:9999/__vendor/gpt.js', 'tesquel', []],
     ['the brand address of a release build', '', 'tesquel', ['https://securepubads.g.doubleclick.net/tag/js/gpt.js']],
   ])('loads the library only from a compiled, allowed address: %s', (_case, vendorGpt, medio, expected) => {
     const t = setUp({ vendorGpt, medio });
@@ -372,7 +372,7 @@ describe('AdsService', () => {
   });
 
   it.each([
-    ['the local stand-in on another origin', 'http://127.0.0.2:9999/__vendor/adk-init.js', []],
+    ['the local test double on another origin', 'http://127.0.0.2:9999/__vendor/adk-init.js', []],
     ['the address of a release build', '', [ADKAORA_INIT_ADDRESS]],
   ])('places the interstitial loader only from a compiled, allowed address: %s', (_case, vendorAdk, expected) => {
     const t = setUp({ vendorAdk });

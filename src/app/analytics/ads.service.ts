@@ -14,7 +14,7 @@ import { ConsentStatus } from '../core/entities/analytics/consent-status';
 import { AdsDescription, AdsPosition } from '../core/entities/analytics/banner-ads-item';
 import { adTargeting, findAdsPosition, usableAdSizes } from '../core/rules/ad-slot-rules';
 
-/** The ad library (Google Publisher Tag) of every brand's release build; local builds load the local server's stand-in. */
+/** The ad library (Google Publisher Tag) of every brand's release build; local builds load the local content server's recording copy. */
 const AD_LIBRARY_ADDRESS = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
 /** The interstitial loader (AdKaora's app initialisation script, in the group's production app folder on its content server). */
 export const ADKAORA_INIT_ADDRESS = 'https://cdn.adkaora.space/kest/app/prod/adk-init.js';
@@ -356,7 +356,7 @@ export class AdsService {
     });
   }
 
-  /** The local stand-in (same origin) in local builds, else the vendor's https address under the script policy. */
+  /** The local content server's recording copy (same origin) in local builds, else the vendor's https address under the script policy. */
   private vendorAddress(local: string | undefined, release: string): string | null {
     if (local) return localVendorAddress(this.document, local);
     return scriptAllowed(release) ? release : null;

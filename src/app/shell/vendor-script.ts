@@ -2,8 +2,8 @@ import { GroupFile } from '../../environments/group-settings';
 import { scriptAllowed } from './script-sources';
 
 /**
- * Where a vendor's script comes from: the local stand-in named by a local build, which must be on
- * the page's own origin; else the release file, an https address under the page's script policy
+ * Where a vendor's script comes from: the local content server's test double that a local build
+ * names, which must be on the page's own origin; else the release file, an https address under the page's script policy
  * that carries its integrity digest. Null when neither may load.
  */
 export function vendorScriptSource(doc: Document, local: string | undefined, release: GroupFile): GroupFile | null {
@@ -14,7 +14,7 @@ export function vendorScriptSource(doc: Document, local: string | undefined, rel
   return scriptAllowed(release.url) && release.integrity !== '' ? release : null;
 }
 
-/** A local build's stand-in address of a vendor script, when it is on the page's own origin; else null. */
+/** A local build's address of a vendor script's test double, when it is on the page's own origin; else null. */
 export function localVendorAddress(doc: Document, local: string): string | null {
   try {
     const url = new URL(local, doc.baseURI);

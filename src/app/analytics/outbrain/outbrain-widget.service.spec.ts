@@ -63,7 +63,7 @@ describe('OutbrainWidgetService', () => {
     expect(logger.error).toHaveBeenCalledWith('[OutbrainWidgetService] [researchWidget] ERROR', expect.any(Error));
   });
 
-  it('adds the local stand-in once, and only after the first screen', async () => {
+  it('adds the local test double once, and only after the first screen', async () => {
     const { widget, scripts, firstScreen } = setUp(`${location.origin}/__vendor/outbrain.js`);
     const first = widget.load();
     const second = widget.load();
@@ -80,7 +80,7 @@ describe('OutbrainWidgetService', () => {
   });
 
   it.each([
-    ['a stand-in on another origin', 'https://evil.example/outbrain.js'],
+    ['a test double on another origin', 'https://evil.example/outbrain.js'],
     ['no address in this build', undefined],
   ])('loads nothing for %s', async (_case, address) => {
     const { widget, scripts, firstScreen } = setUp(address);

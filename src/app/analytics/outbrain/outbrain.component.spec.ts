@@ -42,7 +42,7 @@ async function setUp(world: World = {}) {
   const consentStrings = { changes: () => tcString.asObservable(), current: () => tcString.value, start: vi.fn(() => Promise.resolve()) };
   const session = new BehaviorSubject<object>({ kind: 'anonymous' });
   const calls: string[] = [];
-  /** The widget script's stand-in: a reload or research puts two recommendation links in the placeholder. */
+  /** The widget script's test double: a reload or research puts two recommendation links in the placeholder. */
   const fill = () =>
     document.querySelectorAll('.OUTBRAIN').forEach((placeholder) => {
       placeholder.innerHTML = `<a class="ob-dynamic-rec-link" href="https://paid.outbrain.example/r?u=1" data-origUrl="${OWN}">Propia</a>

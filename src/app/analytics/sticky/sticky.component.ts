@@ -18,8 +18,9 @@ import { ConfigService } from '../../shell/config.service';
 /** Time the ad element gets to carry the new tag as its id before the slot looks for it. */
 export const STICKY_RENDER_DELAY_MS = 500;
 /**
- * The page's custom property that holds the banner's height while it shows (0px otherwise), so that
- * what floats over the bottom of a page (the live coverage's update button) stays above the banner.
+ * The page's custom property that holds the height the banner covers while it shows, its close
+ * button included (0px otherwise), so that a page's end and what floats over the bottom of a page
+ * (the live coverage's update button) stay above the banner.
  */
 export const STICKY_HEIGHT_PROPERTY = '--app-sticky-banner-height';
 
@@ -76,14 +77,24 @@ export class StickyComponent implements AfterViewInit {
     this.handover.takeOver(item);
   }
 
-  /** Keeps the page's banner height property equal to the container's height, and clears it when the container goes. */
+  /**
+   * Keeps the page's banner height property equal to the height the banner covers over the bottom
+   * of the page: the container's, and its close button's above it while that shows. Cleared when
+   * the container goes.
+   */
   private publishHeight(): void {
     const element = this.host.nativeElement;
     const root = element.ownerDocument.documentElement;
     const View = element.ownerDocument.defaultView;
     if (!View || typeof View.ResizeObserver !== 'function') return;
-    const observer = new View.ResizeObserver(() => root.style.setProperty(STICKY_HEIGHT_PROPERTY, `${element.offsetHeight}px`));
+    const close = element.querySelector<HTMLElement>('.ads-btn-close');
+    const observer = new View.ResizeObserver(() => {
+      const height = element.offsetHeight;
+      const above = height > 0 ? (close?.offsetHeight ?? 0) : 0;
+      root.style.setProperty(STICKY_HEIGHT_PROPERTY, `${height + above}px`);
+    });
     observer.observe(element);
+    if (close) observer.observe(close);
     this.destroyRef.onDestroy(() => {
       observer.disconnect();
       root.style.removeProperty(STICKY_HEIGHT_PROPERTY);

@@ -48,6 +48,16 @@ describe('articleFacts', () => {
       },
       ...extra,
     }) as NewsDetail;
+  /** The answer made live: by its metadata flag, or by a tabbed live record. */
+  const live = (
+    detail: NewsDetail,
+    metadata: Record<string, unknown>,
+    tabbed = false,
+  ): NewsDetail => {
+    Object.assign(detail.detail!.metadata!, metadata);
+    if (tabbed) Object.assign(detail.detail!.news!, { live: { '0': {} } });
+    return detail;
+  };
   const input = (
     detail: NewsDetail,
     more: Partial<Parameters<typeof articleFacts>[0] & object> = {},
@@ -87,9 +97,31 @@ describe('articleFacts', () => {
   it.each([
     ['cmp-quiz', 'hasQuiz'],
     ['cmp-codigo-unico', 'hasCodigoUnico'],
-    ['cmp-scribble-live', 'liveUpdateButtons'],
   ] as const)('a body with %s sets %s', (name, flag) => {
     expect(articleFacts(input(answer([{ type: 'component', name }])))[flag]).toBe(true);
+  });
+
+  const LIVE_POSTS = [{ type: 'component', name: 'cmp-scribble-live' }];
+  it.each<[string, NewsDetail, boolean]>([
+    ['a live article with live posts', live(answer(LIVE_POSTS), { isLive: true }), true],
+    [
+      'an article with a tabbed live record and live posts',
+      live(answer(LIVE_POSTS), {}, true),
+      true,
+    ],
+    [
+      'a live article without live posts',
+      live(answer([{ name: 'cmp-parrafo' }]), { isLive: true }),
+      false,
+    ],
+    ['an article that is not live, with live posts', answer(LIVE_POSTS), false],
+    [
+      'an article marked not live, with live posts',
+      live(answer(LIVE_POSTS), { isLive: false }),
+      false,
+    ],
+  ])('live update buttons: %s → %s', (_label, detail, expected) => {
+    expect(articleFacts(input(detail)).liveUpdateButtons).toBe(expected);
   });
 
   it('does not let a definition that forbids comments be commented', () => {

@@ -1,10 +1,12 @@
 import {
   ArticleContent,
+  ArticleContentKey,
   NewsDetail,
   articleContent,
 } from '../../core/entities/article/news-detail';
 import { articleRouteAddress } from '../../shell/links/article-route';
 import { bodyHasElement, checkIsCommentable } from './main-detail-rules';
+import { liveUpdateButtonsOf } from './template-choice';
 
 /** What the page keeps of a loaded article for its flags, its reporting and its media links. */
 export interface DetailArticleFacts {
@@ -39,6 +41,12 @@ export interface ArticleFactsInput {
   listItem?: Record<string, unknown>;
 }
 
+const CONTENT_KEYS: readonly string[] = ['news', 'photoGallery', 'graphic', 'video'];
+
+function isContentKey(value: string): value is ArticleContentKey {
+  return CONTENT_KEYS.includes(value);
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -71,7 +79,8 @@ export function articleFacts(input: ArticleFactsInput | null): DetailArticleFact
     hasQuiz: bodyHasElement(body, 'cmp-quiz'),
     hasCodigoUnico: bodyHasElement(body, 'cmp-codigo-unico'),
     hasScrollstory: input?.hasScrollstory ?? false,
-    liveUpdateButtons: bodyHasElement(body, 'cmp-scribble-live'),
+    liveUpdateButtons:
+      !!detail && isContentKey(contentType) && liveUpdateButtonsOf(detail, contentType),
     firstMediaLink: text(content?.multimediaElements?.[0]?.photo?.wrapper?.url),
     openOnWebView: (listMetadata?.openOnWebView ?? metadata?.openOnWebView) === true,
     report: {

@@ -82,10 +82,17 @@ describe('choseTempleate', () => {
       { isLive: true },
       { body: [{ type: 'component', name: 'cmp-scribble-live', attributes: [] }] },
     );
-    expect(liveUpdateButtonsOf(detail)).toBe(true);
-    expect(liveUpdateButtonsOf(model({ isLive: true }, { body: [{ name: 'paragraph' }] }))).toBe(
-      false,
-    );
+    expect(liveUpdateButtonsOf(detail, 'news')).toBe(true);
+    expect(
+      liveUpdateButtonsOf(model({ isLive: true }, { body: [{ name: 'paragraph' }] }), 'news'),
+    ).toBe(false);
+  });
+
+  it('gives no live update buttons to an article that is not live, whatever its body holds', () => {
+    const posts = { body: [{ type: 'component', name: 'cmp-scribble-live', attributes: [] }] };
+    expect(liveUpdateButtonsOf(model({ gender: 'estandar' }, posts), 'news')).toBe(false);
+    expect(liveUpdateButtonsOf(model({ isLive: false }, posts), 'news')).toBe(false);
+    expect(liveUpdateButtonsOf(null, 'news')).toBe(false);
   });
 
   it.each([

@@ -67,8 +67,15 @@ export function genderKey(gender: unknown): string {
     .toLowerCase();
 }
 
-/** True when the article's body holds the live-posts element (the live update buttons then show). */
-export function liveUpdateButtonsOf(model: NewsDetail | null | undefined): boolean {
+/**
+ * True for a live article whose body holds the live-posts element: the live update buttons then
+ * show. An article that is not live gets none, whatever its body holds.
+ */
+export function liveUpdateButtonsOf(
+  model: NewsDetail | null | undefined,
+  contentType: ArticleContentKey,
+): boolean {
+  if (!model || liveKey(model, contentType) === null) return false;
   const body = articleContent(model, 'news')?.body;
   return (
     Array.isArray(body) &&

@@ -151,9 +151,10 @@ const tapFavorite = (el: HTMLElement) =>
   el.querySelector<HTMLButtonElement>('.detail-header__favorite')?.click();
 
 describe('DetailHeaderComponent', () => {
-  it('a save that fails puts the icon back, tells the reader and is neither tracked nor offers the review', () => {
+  it('a save that fails puts the icon back, tells the reader and offers no review; the tap was tracked', () => {
     const world = setUp();
     tapFavorite(world.el);
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledTimes(1);
     expect(favoriteImg(world.refresh())?.classList).toContain('grey-icon');
     world.requests[0]!.error(new Error('500'));
     const el = world.refresh();
@@ -162,19 +163,20 @@ describe('DetailHeaderComponent', () => {
       'false',
     );
     expect(world.errorAlert).toHaveBeenCalledWith(HEADER_FAVORITE_SAVE_FAILED, 3000);
-    expect(world.trackActions.trackNewsFav).not.toHaveBeenCalled();
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledTimes(1);
     expect(world.review.showReviewByAction).not.toHaveBeenCalled();
   });
 
-  it('a save the server takes marks the article saved, then tracks it and offers the review', () => {
+  it('a save is tracked in the tap, before the answer; once kept, the article is saved and the review offered', () => {
     const world = setUp();
     tapFavorite(world.el);
     expect(world.favorites.addToFavoriteNews).toHaveBeenCalledWith('n1');
-    expect(world.trackActions.trackNewsFav).not.toHaveBeenCalled();
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledWith('n1');
+    expect(world.review.showReviewByAction).not.toHaveBeenCalled();
     world.requests[0]!.next({ ok: true });
     world.requests[0]!.complete();
     expect(favoriteImg(world.refresh())?.classList).toContain('dark-icon');
-    expect(world.trackActions.trackNewsFav).toHaveBeenCalledWith('n1');
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledTimes(1);
     expect(world.review.showReviewByAction).toHaveBeenCalledWith('news_save');
   });
 

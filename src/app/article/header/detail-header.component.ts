@@ -202,8 +202,9 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   }
 
   /**
-   * The icon flips at once; the saved state follows the server's answer. A request that fails puts
-   * the icon back and tells the reader; a save is tracked and offers the review only once it is kept.
+   * The icon flips at once; the saved state follows the server's answer. A save is tracked in the
+   * tap itself, before the answer; the review is offered only once the save is kept. A request that
+   * fails puts the icon back and tells the reader.
    */
   changeFavorite(): void {
     const id = this.newsId();
@@ -215,6 +216,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
     const before = this.favorite();
     const tap = favoriteTap(before);
     this.favorite.set(tap.view);
+    if (tap.request === 'add') this.trackActions.trackNewsFav(id);
     const request: Observable<unknown> =
       tap.request === 'add'
         ? this.favoriteSrv.addToFavoriteNews(id)
@@ -223,10 +225,7 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       next: () => {
         this.logger.debug(tap.request === 'add' ? 'News added: ' : 'News deleted: ', id);
         if (this.newsId() === id) this.favorite.set(favoriteSaved(tap.request, this.favorite()));
-        if (tap.request === 'add') {
-          this.trackActions.trackNewsFav(id);
-          this.appReview.showReviewByAction(AppReviewTrigger.NEWS_SAVE);
-        }
+        if (tap.request === 'add') this.appReview.showReviewByAction(AppReviewTrigger.NEWS_SAVE);
       },
       error: (error: unknown) => {
         this.logger.warn(`${TAG} [changeFavorite] request failed`, error);

@@ -45,7 +45,7 @@ export function readPlayerAttributes(container: Element): PlayerContainerAttribu
 
 /**
  * The base of the player pages when it is an https address, or an http address of this machine
- * (the local server stands in for the player host); null otherwise.
+ * (the local content server serves a test double of the player host); null otherwise.
  */
 export function playerPagesBase(base: string | null | undefined): string | null {
   let url: URL;

@@ -10,7 +10,7 @@ import {
   ROTATE_CONTROL_LOCALE,
 } from './maplibre-map-renderer.service';
 
-/** A stand-in for the open map library that records what it is asked to draw. */
+/** A test double of the open map library that records what it is asked to draw. */
 class FakeMap {
   static made: FakeMap[] = [];
   readonly handlers = new Map<string, Set<(event?: unknown) => void>>();

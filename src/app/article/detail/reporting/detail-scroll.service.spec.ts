@@ -92,6 +92,40 @@ describe('DetailScrollService', () => {
     expect(calculate.mock.calls[0]?.[1]).toBe(body);
   });
 
+  it('measures once a body that comes after the looks have given up, and only once', async () => {
+    vi.useFakeTimers();
+    const { service, calculate } = setUp();
+    const host = document.createElement('div');
+    service.searchForMainDetailComponent(host, () => context());
+    vi.advanceTimersByTime(500 * (BODY_POLL_LIMIT + 10));
+    expect(calculate).not.toHaveBeenCalled();
+    const body = document.createElement('div');
+    body.className = 'cmp-main-news';
+    host.appendChild(body);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calculate).toHaveBeenCalledTimes(1);
+    expect(calculate.mock.calls[0]?.[1]).toBe(body);
+    // Later changes of the page measure nothing more.
+    host.appendChild(document.createElement('p'));
+    body.appendChild(document.createElement('p'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calculate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page left before its late body comes measures nothing', async () => {
+    vi.useFakeTimers();
+    const { service, calculate } = setUp();
+    const host = document.createElement('div');
+    service.searchForMainDetailComponent(host, () => context());
+    vi.advanceTimersByTime(500 * (BODY_POLL_LIMIT + 1));
+    service.ngOnDestroy();
+    const body = document.createElement('div');
+    body.className = 'cmp-main-news';
+    host.appendChild(body);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calculate).not.toHaveBeenCalled();
+  });
+
   it('stops looking for a body that never comes', () => {
     vi.useFakeTimers();
     const spy = vi.spyOn(globalThis, 'clearInterval');

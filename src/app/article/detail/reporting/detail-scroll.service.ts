@@ -8,7 +8,7 @@ import { DetailReportingService } from './detail-reporting.service';
 
 const BODY_SELECTOR = '.cmp-main-news';
 const BODY_POLL_MS = 500;
-/** A body renderer that has not appeared after this many looks (20 s) will not appear. */
+/** Looks for the body renderer (20 s) before the page waits for it to come with a change of its content. */
 export const BODY_POLL_LIMIT = 40;
 const READ_SHARE_DELAY_MS = 1000;
 const PODCAST_FOLLOW_DELAY_MS = 500;
@@ -41,6 +41,7 @@ export class DetailScrollService implements OnDestroy {
   private readonly liveNewsSrv = inject(LiveNewsService);
   private body: Element | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
+  private bodyWatch: MutationObserver | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private podcastTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -67,7 +68,11 @@ export class DetailScrollService implements OnDestroy {
     );
   }
 
-  /** Looks for the body renderer inside the page until it appears (a bounded number of looks), then measures once. */
+  /**
+   * Looks for the body renderer inside the page, then measures once. The looks are bounded; a body
+   * that comes later still (a slow answer, a slide drawn late) is caught by watching the page's
+   * content change, which costs nothing while nothing changes, and is measured once as well.
+   */
   searchForMainDetailComponent(host: HTMLElement, context: () => DetailScrollContext): void {
     this.stopBodySearch();
     let looks = 0;
@@ -80,8 +85,23 @@ export class DetailScrollService implements OnDestroy {
     if (look()) return;
     this.poll = setInterval(() => {
       looks++;
-      if (look() || looks >= BODY_POLL_LIMIT) this.stopBodySearch();
+      if (look()) this.stopBodySearch();
+      else if (looks >= BODY_POLL_LIMIT) {
+        this.stopBodySearch();
+        this.watchForBody(host, look);
+      }
     }, BODY_POLL_MS);
+  }
+
+  /** After the looks give up: the first change of the page that brings the body ends the watch. */
+  private watchForBody(host: HTMLElement, look: () => boolean): void {
+    const Observer = host.ownerDocument.defaultView?.MutationObserver;
+    if (typeof Observer !== 'function') return;
+    const watch = new Observer(() => {
+      if (look()) this.stopBodySearch();
+    });
+    watch.observe(host, { childList: true, subtree: true });
+    this.bodyWatch = watch;
   }
 
   /** The floating podcast player follows the page's scrolling a moment after the page is entered. */
@@ -102,6 +122,8 @@ export class DetailScrollService implements OnDestroy {
   private stopBodySearch(): void {
     if (this.poll !== null) clearInterval(this.poll);
     this.poll = null;
+    this.bodyWatch?.disconnect();
+    this.bodyWatch = null;
   }
 
   private later(run: () => void, ms: number): void {

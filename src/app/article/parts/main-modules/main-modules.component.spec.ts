@@ -52,13 +52,14 @@ const modules = [
   { type: 'html', content: '<div class="agenda-cultural"><p>Agenda</p></div>' },
 ];
 
+/** Test double of the recommendation widget embed: shows the address it was given. */
 @Component({
   selector: 'app-outbrain',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-url]': 'url()' },
 })
-class OutbrainStandIn {
+class TestOutbrain {
   readonly url = input<string | null>();
 }
 
@@ -171,7 +172,7 @@ describe('MainModulesComponent', () => {
   ])('places the recommendation widget with the article’s address under %s', async (_case, outbrain, isReadable, count) => {
     const article = 'https://www.tesquel.example/tesquel/2025/03/10/a-nt.html';
     const { root } = await setUp({ modules, isReadable, url: article }, { outbrain, moduleTypes: {} }, [
-      provideEmbedsAtOnce({ outbrain: OutbrainStandIn }),
+      provideEmbedsAtOnce({ outbrain: TestOutbrain }),
     ]);
     const widgets = Array.from(root.querySelectorAll('.main-modules__outbrain app-outbrain'));
     expect(widgets.map((widget) => widget.getAttribute('data-url'))).toEqual(count ? [article] : []);

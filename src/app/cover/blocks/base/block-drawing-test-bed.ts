@@ -1,4 +1,4 @@
-/* Draws a layout block in a test bed, with stand-in cards ("url|from") and modules ("type:name"). */
+/* Draws a layout block in a test bed, with test doubles of the cards ("url|from") and modules ("type:name"). */
 import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
@@ -32,7 +32,7 @@ class TestModuleComponent {
   readonly type = input<string>();
 }
 
-/** Plainer stand-ins, for tests that read only a card's address or a module's name. */
+/** Plainer test doubles, for tests that read only a card's address or a module's name. */
 @Component({
   selector: 'test-block-plain-card',
   template: `<p class="card">{{ newsData()?.url }}</p>`,
@@ -60,10 +60,10 @@ export const BLOCK_TEST_GDP: CoverGdp = { ...emptyGdp(), oas: 'tesquel/portada' 
 export interface BlockTestBedOptions {
   /** The block's `showAdvertising`. */
   ads?: boolean;
-  /** The stand-in drawn for news cards and for modules (defaults: "url|from" and "type:name"). */
+  /** The test double drawn for news cards and for modules (defaults: "url|from" and "type:name"). */
   card?: Type<unknown>;
   module?: Type<unknown>;
-  /** More catalogue keys drawn by stand-ins of the test. */
+  /** More catalogue keys drawn by test doubles of the test. */
   overrides?: Record<string, () => Promise<Type<unknown>>>;
   /** More members of the configuration. */
   config?: Record<string, unknown>;

@@ -5,6 +5,7 @@ import {
   buildSeccionesContent,
   itemBackgroundType,
   nextBackgroundClass,
+  seccionesEntryKind,
 } from './dwc-olvane-secciones-background-content';
 
 const sportsBand = (backgroundType = 'deportes'): CoverItem => ({
@@ -68,5 +69,23 @@ describe('sections block content', () => {
       'headband',
       ['<p>c</p>'],
     ]);
+  });
+});
+
+describe('how a sections block draws an item', () => {
+  it.each<[string, CoverItem, string | null]>([
+    ['a headband is the title row', sportsBand(), 'title'],
+    ['another module is drawn as itself', { module: { type: 'opinion', content: {} } }, 'module'],
+    ['a module without a type is drawn as itself', { module: { content: {} } }, 'module'],
+    ['a news', sectionNews('a'), 'news'],
+    ['an ad', sectionAd('gente'), 'advertising'],
+    ['a code', sectionCode(), 'code'],
+    ['an item of no known kind', {} as CoverItem, null],
+  ])('%s', (_label, item, expected) => {
+    expect(seccionesEntryKind(item, CTX)).toBe(expected);
+  });
+
+  it('draws every module as itself where the key set has no headband', () => {
+    expect(seccionesEntryKind(sportsBand(), { headbandType: null })).toBe('module');
   });
 });

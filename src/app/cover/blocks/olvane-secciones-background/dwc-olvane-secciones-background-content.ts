@@ -1,7 +1,13 @@
 import { CoverCodeItem, CoverItem, CoverModuleItem } from '../../../core/entities/cover/cover-item';
 import { DwcGroup } from '../../../core/entities/cover/dwc-group';
 import { BlockContext } from '../base/block-context';
-import { firstOf, getAppCodes, getHeadbandModules } from '../base/block-item-selection';
+import {
+  CoverItemKind,
+  firstOf,
+  getAppCodes,
+  getHeadbandModules,
+  getItemType,
+} from '../base/block-item-selection';
 
 /** The section colours: `backgroundType` of the block's first item → the block's class. */
 export const SECTION_BACKGROUND_CLASSES: Readonly<Record<string, string>> = {
@@ -34,6 +40,19 @@ export function nextBackgroundClass(
   return type && Object.prototype.hasOwnProperty.call(SECTION_BACKGROUND_CLASSES, type)
     ? (SECTION_BACKGROUND_CLASSES[type] ?? previous)
     : previous;
+}
+
+/** How an item of the block's column is drawn: its kind, or the block's title row. */
+export type SeccionesEntryKind = CoverItemKind | 'title';
+
+/**
+ * A headband is drawn as the block's title row; any other module as itself (the standard way);
+ * news, ads and codes by their kind (codes draw nothing in the column). Null for no known kind.
+ */
+export function seccionesEntryKind(item: CoverItem, ctx: BlockContext): SeccionesEntryKind | null {
+  const kind = getItemType(item);
+  if (kind !== 'module') return kind;
+  return ctx.headbandType && item.module?.type === ctx.headbandType ? 'title' : 'module';
 }
 
 export function buildSeccionesContent(

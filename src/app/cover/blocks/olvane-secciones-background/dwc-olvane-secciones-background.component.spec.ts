@@ -22,7 +22,7 @@ const sectionNews = (url: string, id: string, backgroundType?: string): CoverIte
 const drawn = (root: HTMLElement) =>
   Array.from(
     root.querySelectorAll(
-      '.dwc-olvane-secciones__column > app-factory-cover, .dwc-olvane-secciones__ad, .dwc-olvane-secciones__divider, .dwc-olvane-secciones__title',
+      '.dwc-olvane-secciones__column > app-factory-cover, .dwc-olvane-secciones__ad, .dwc-olvane-secciones__module, .dwc-olvane-secciones__divider, .dwc-olvane-secciones__title',
     ),
   ).map((e) => {
     const section = Array.from(e.classList).find((c) => c.startsWith('background-')) ?? '-';
@@ -75,6 +75,27 @@ describe('sections-on-background block drawn', () => {
     );
     await settle(f);
     expect(drawn(el(f))).toEqual(['x:-', 'y:background-deportes']);
+  });
+
+  it('draws a module that is not a headband as itself on the section colour, not as a second title', async () => {
+    const f = await renderOlvaneBlock(DwcOlvaneSeccionesBackgroundComponent, KEY, [
+      sectionBand('deportes'),
+      sectionNews('a', '0_1'),
+      { id: '0_2', module: { type: 'd-opinion', content: { name: 'firmas' } } },
+      sectionNews('b', '0_3'),
+    ]);
+    expect(drawn(el(f))).toEqual([
+      'divider:-',
+      'title:background-deportes',
+      'a:background-deportes',
+      'module:background-deportes',
+      'b:background-deportes',
+    ]);
+    const titles = Array.from(el(f).querySelectorAll('.dwc-olvane-secciones__title'));
+    expect(titles.map((t) => t.textContent?.trim())).toEqual(['headband:band:']);
+    expect(el(f).querySelector('.dwc-olvane-secciones__module')?.textContent?.trim()).toBe(
+      'd-opinion:firmas:',
+    );
   });
 
   it('a block opening with a code has no section colour, and codes are drawn once at the end', async () => {

@@ -7,13 +7,14 @@ import {
 } from '@angular/core';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
-import { getItemType } from '../base/block-item-selection';
 import { DwcItemComponent } from '../base/dwc-item.component';
 import { DwcItemView, dwcItemView } from '../base/dwc-item-view';
 import { FactoryDwcModuleComponent } from '../base/factory-dwc-module.component';
 import {
+  SeccionesEntryKind,
   buildSeccionesContent,
   nextBackgroundClass,
+  seccionesEntryKind,
 } from './dwc-olvane-secciones-background-content';
 
 /**
@@ -37,8 +38,9 @@ export class DwcOlvaneSeccionesBackgroundComponent extends FactoryDwcModuleCompo
     computation: (items, previous) => nextBackgroundClass(items, previous?.value ?? ''),
   });
 
-  protected kindOf(item: CoverItem): string | null {
-    return getItemType(item);
+  /** A headband draws the block's title row; any other module is drawn as itself. */
+  protected entryKind(item: CoverItem): SeccionesEntryKind | null {
+    return seccionesEntryKind(item, this.context);
   }
   protected viewOf(item: CoverItem): DwcItemView | null {
     return dwcItemView(item);

@@ -68,6 +68,7 @@ export async function renderOlvaneBlock<T>(
           m: async () => TestCardComponent,
           headband: async () => TestModuleComponent,
           opinion: async () => TestModuleComponent,
+          'd-opinion': async () => TestModuleComponent,
         },
       },
     ],

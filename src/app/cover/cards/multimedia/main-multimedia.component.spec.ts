@@ -180,7 +180,7 @@ describe('MainPhotoComponent', () => {
     expect(plain.root.querySelector('test-video-player')).toBeNull();
   });
 
-  it('draws a poster with a play mark for a YouTube stand-in', () => {
+  it('draws a poster with a play mark for a YouTube video wrapper', () => {
     const { root } = photo({ photo: 'videowrapper', photoMobile: 'videowrapper' });
     expect(root.querySelector('.main-photo__play')).not.toBeNull();
     expect(root.querySelector('img')).toBeNull();

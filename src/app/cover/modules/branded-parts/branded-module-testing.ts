@@ -29,9 +29,9 @@ export function contentNews(slug: string, extra: Record<string, unknown> = {}): 
   };
 }
 
-/** The in-content ad slot as far as these modules see it: which position and article it is given. */
+/** Test double of the in-content ad slot embed: shows which position and article it is given. */
 @Component({
-  selector: 'app-ad-slot-stand-in',
+  selector: 'test-ad-slot',
   template: `<div
     class="detail-ad-slot"
     [attr.data-ad]="advertising()?.name ?? null"
@@ -39,7 +39,7 @@ export function contentNews(slug: string, extra: Record<string, unknown> = {}): 
     [attr.data-newsid]="idNews() ?? null"
   ></div>`,
 })
-class AdSlotStandIn {
+class TestAdSlot {
   readonly gdp = input<unknown>();
   readonly advertising = input<{ name?: string | null; adZone?: string | null } | null | undefined>();
   readonly idNews = input<string | null | undefined>();
@@ -50,7 +50,7 @@ export function brandedTestBed(options: BrandedTestBedOptions = {}) {
     media: options.media ?? { icons: { components: { common: { arvo: 'assets/icon/icon-arvo.svg' } } } },
     providers: [
       // The ad slots are drawn at once, as the programmatic module's own part.
-      provideEmbedsAtOnce({ adSlot: AdSlotStandIn }),
+      provideEmbedsAtOnce({ adSlot: TestAdSlot }),
       provideRouter([]),
       { provide: SessionService, useValue: { changesUserData: () => new BehaviorSubject({ hash: 'h' }) } },
       { provide: NewsCoverService, useValue: { gdpData: () => options.gdp ?? emptyGdp() } },

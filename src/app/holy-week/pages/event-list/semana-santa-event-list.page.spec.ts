@@ -9,9 +9,9 @@ import { SemanaSantaSSEEPage } from '../ssee/semana-santa-ssee.page';
 import { SemanaSantaTransfersPage } from '../transfers/semana-santa-transfers.page';
 import { SemanaSantaEventListPage } from './semana-santa-event-list.page';
 
-/** Stands in for the advertising area's slot: shows the position it was given. */
+/** Test double of the advertising area's slot: shows the position it was given. */
 @Component({ selector: 'app-test-ad', template: '<span class="test-ad">{{ advertising()?.name }}</span>', changeDetection: ChangeDetectionStrategy.OnPush })
-class StandInAdComponent {
+class TestAdComponent {
   readonly gdp = input<unknown>();
   readonly advertising = input<{ name?: string } | null>();
   readonly idNews = input<unknown>();
@@ -35,7 +35,7 @@ const ADS: SSantaAdSlot[] = [{ name: 'robapaginas', subscriber: false }, { name:
 function setUp(pageType: Type<SemanaSantaEventListPage>, options: PageFakeOptions = {}) {
   const fakes = holyWeekPageProviders(options);
   TestBed.configureTestingModule({
-    providers: [...fakes.providers, { provide: EmbedLoader, useValue: { now: () => StandInAdComponent, load: async () => StandInAdComponent } }],
+    providers: [...fakes.providers, { provide: EmbedLoader, useValue: { now: () => TestAdComponent, load: async () => TestAdComponent } }],
   });
   TestBed.overrideComponent(pageType, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   const fixture = TestBed.createComponent(pageType);
