@@ -93,13 +93,13 @@ export function startDevServer({
   const liveSequences = new LiveSequences(fixtures);
   const pollVotes = new PollVotes();
   const answerApi = createApiRoutes({ fixtures, defaultBrand, liveSequences, pollVotes });
-  const holyWeek = createHolyWeek({ defaults: process.env.DEV_HOLYWEEK === 'off' ? {} : { show: true } });
+  const holyWeek = createHolyWeek({ defaults: process.env.DEV_HOLYWEEK === 'on' ? { show: true } : {} });
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
   const commentStore = createCommentStore();
   const answerPicture = createPictureStore({ format: pictures });
   const answerSound = createSoundStore();
-  const answerDocument = createDocumentStore();
+  const answerDocument = createDocumentStore({ fixtures });
   const answerClip = createClipStore();
   const answerSitePage = createSitePages({ fixtures });
   const vendors = createVendorStandIns();

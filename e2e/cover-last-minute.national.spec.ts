@@ -103,10 +103,26 @@ test('a story of the list opens its article, dated when it was out and when it c
   await entries(page).filter({ hasText: UPDATED }).click();
   await expect(page).toHaveURL(/#\/detail\//);
   await expect(page.getByRole('heading', { level: 1, name: UPDATED })).toBeVisible();
+  // The server dates its articles as of now; the line shows the times it sent, in Madrid.
+  const address = decodeURIComponent(new URL(page.url()).hash.replace(/^#\/detail\/(push\/)?/, ''));
+  const { header } = (await (await page.request.get(`content/page?url=${encodeURIComponent(address)}`)).json()).detail.news;
+  const [out, changed] = [header.firstPublicationDate, header.modificationDate].map((seconds: number) => madrid(seconds));
+  expect(changed.time, 'a change a while after it was out').not.toBe(out.time);
+  const changedOn = changed.day === out.day ? '' : `${changed.day} `;
   await expect(page.locator('app-main-sign .publication-time:visible')).toHaveText(
-    /^\s*26\/12\/2026 - 07:40h\s+Actualizado\s+08:25h\s*$/,
+    new RegExp(`^\\s*${out.day} - ${out.time}h\\s+Actualizado\\s+${changedOn}${changed.time}h\\s*$`),
   );
 });
+
+/** A time in seconds as Madrid's "DD/MM/YYYY" day and "HH:mm" time. */
+function madrid(seconds: number): { day: string; time: string } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+      .formatToParts(new Date(seconds * 1000))
+      .map((part) => [part.type, part.value]),
+  );
+  return { day: `${parts.day}/${parts.month}/${parts.year}`, time: `${parts.hour}:${parts.minute}` };
+}
 
 test('every national article page carries its own publication time and a change time no earlier', () => {
   const pages = join(__dirname, '..', 'dev-server', 'fixtures', 'olvane', 'pages');

@@ -115,7 +115,7 @@ test('answers every section of each regional menu with its news, sections of the
   for (const address of addresses) expect(address).toMatch(/^https:\/\/www\.olvane\.example\/espana\//);
   expect(Date.now() - Date.parse(spain.coverPage.date.date)).toBeLessThan(60_000);
 
-  expect((await sectionPage(request, 'https://www.olvane.example/tecnologia/')).status()).toBe(404);
+  expect((await sectionPage(request, 'https://www.olvane.example/motor/')).status()).toBe(404);
   expect((await request.get(`content/page?url=${encodeURIComponent('https://www.olvane.example/espana/')}&pag=2`)).status()).toBe(404);
 });
 

@@ -1,4 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { createPictureStore } from '../dev-server/lib/pictures.mjs';
 import { expect, test } from './fixtures';
@@ -164,6 +167,32 @@ test.describe('local content server', () => {
     expect((await request.get('%2e%2e/%2e%2e/package.json')).status()).toBe(404);
   });
 
+  test.describe('Holy Week special at start', () => {
+    // The special is off in the brands' records and stays so until switched on, unless the server
+    // is started with it on.
+    for (const [setting, show] of [
+      [undefined, undefined],
+      ['off', undefined],
+      ['on', true],
+    ] as const) {
+      test(`with DEV_HOLYWEEK ${setting ?? 'unset'} the configuration of a brand with the special carries show ${show}`, async () => {
+        const server = await startServerWith({ DEV_HOLYWEEK: setting });
+        try {
+          for (const [app, site] of [
+            ['tesquel', SITE],
+            ['olvanesevilla', 'https://www.olvane.example/sevilla'],
+          ]) {
+            const answer = await fetch(`${server.url}content/config/?app=${app}&v=1.0.0&url=${encodeURIComponent(site!)}`);
+            expect(answer.status).toBe(200);
+            expect((await answer.json()).data.addons?.semanaSanta?.show, app).toBe(show);
+          }
+        } finally {
+          server.stop();
+        }
+      });
+    }
+  });
+
   test.describe('pictures', () => {
     const pageUrl = (address: string) => `content/page?url=${encodeURIComponent(address)}`;
     const ARTICLE = `${SITE}/tesquel/2025/03/10/plan-movilidad-centro-trafico-nt.html`;
@@ -241,6 +270,22 @@ test.describe('local content server', () => {
     });
   });
 });
+
+/**
+ * A content server of its own, started as `npm start` starts one but on any free port, with the
+ * environment's settings changed as given (undefined removes one); `stop()` ends it.
+ */
+async function startServerWith(settings: Record<string, string | undefined>): Promise<{ url: string; stop: () => void }> {
+  const env = { ...process.env };
+  for (const [key, value] of Object.entries(settings)) {
+    if (value === undefined) delete env[key];
+    else env[key] = value;
+  }
+  const script = "import('./dev-server/server.mjs').then((m) => m.startDevServer({ port: 0, log: () => {} })).then((s) => console.log(s.url));";
+  const child = spawn(process.execPath, ['--input-type=module', '-e', script], { cwd: join(__dirname, '..'), env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const [line] = (await once(child.stdout!, 'data')) as [Buffer];
+  return { url: line.toString().trim(), stop: () => child.kill() };
+}
 
 /** An 8-bit RGB PNG's size and pixels (rows unfiltered: the server writes no filters). */
 function pngPixels(png: Buffer) {

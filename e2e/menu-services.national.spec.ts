@@ -40,6 +40,7 @@ test('each service opens the brand site’s page in a browser window while the m
 test('a section with news lists them; a section the content API has nothing for is shown empty, without an error', async ({
   page,
   guard,
+  devServer,
 }) => {
   // The browser's own line for the 404 answer; the app logs no error of its own.
   guard.allowConsoleError(/^Failed to load resource: the server responded with a status of 404/);
@@ -53,6 +54,8 @@ test('a section with news lists them; a section the content API has nothing for 
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/menu$/);
+  // Every section of the menu has news on the local server: this one's answer is made a 404.
+  await devServer.addRule({ path: '/content/page', query: 'tecnologia', fail: 404 });
   await entry(page, 'Tecnología').click();
   await expect(page).toHaveURL(/#\/section\//);
   await expect(section.locator('h1:visible')).toHaveText('Tecnología');

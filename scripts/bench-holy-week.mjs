@@ -87,6 +87,9 @@ export async function benchHolyWeek({ staticDir, throttle }) {
   const server = await startBenchServer({ staticDir });
   const browser = await launchBenchBrowser();
   try {
+    // The special is off until switched on, as the brand's record has it; its map draws only while it is shown.
+    const switched = await fetch(new URL('__dev/holyweek', server.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ show: true }) });
+    if (!switched.ok) throw new Error(`the Holy Week special could not be switched on: ${switched.status}`);
     const detail = await liveProcession(server.url);
     const runs = [];
     for (let run = 0; run < RUNS; run++) runs.push(await openDetail(browser, server.url, detail, throttle));

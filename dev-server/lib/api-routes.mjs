@@ -1,17 +1,20 @@
 // The brand APIs as the app sees them, answered from fixtures:
 //   /content/config/?app=<medio>&v=<version>&url=<site>  remote configuration (fixture config.json)
-//   /content/page?url=<site>/&portion=N[&edition=e]      cover page N (cover-N.json, or cover-<e>-N.json)
+//   /content/page?url=<site>/&portion=N[&edition=e]      cover page N (cover-N.json, or cover-<e>-N.json); page 1
+//                                                        of cover-N ends with the brand's special articles
 //     with devCover=<name> (or the DEV_COVER setting): cover-<name>-N.json instead, such as
 //     "grouping" (three pages of layout blocks across page breaks), "v1" (a version-1 cover),
 //     "old" (a cover dated 13 hours before the request, which the app shows as out of date) and
 //     "hostile" (links, frames, styles and forms in drawn HTML that the app must keep inert)
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json); a
-//     section without a fixture lists the covers' news under its path (lib/section-pages.mjs)
+//     section lists the brand's news under its path, a thin one completed, an archive news has its
+//     article, article pages move in time with the covers (lib/brand-pages.mjs)
 //     a live article with a sequence answers its n-th request with live/<name>-<n>.json, the last
 //     one repeating (lib/live-sequences.mjs); POST /__dev/live/reset[?name=<name>] starts again
 //   /content/page?url=<site>/autor/<slug>/, /content/search/last-news-authors?…  author pages and
 //                                                        suggestions (lib/author-pages.mjs)
-//   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, sorted and paged (search-answer.mjs)
+//   /content/search?url=<site>&word=w&sortby=s&pag=N     search/<word>.json, else the brand's news holding the
+//                                                        words (lib/news-search.mjs), sorted and paged (search-answer.mjs)
 //   /content/tokenepaper?…, /content/downloadepaper?…     the print edition's token and list (lib/print-editions.mjs)
 //   /content/<path>[?pag=N]                              content/<path>[-pagN].json
 //   /user/<path>, /stats/<path>                          user/<path>.json, stats/<path>.json
@@ -34,7 +37,7 @@
 import { authorAnswer } from './author-pages.mjs';
 import { brandsOfAddress } from './brand-sites.mjs';
 import { refreshDates } from './fixtures.mjs';
-import { generatedSection } from './section-pages.mjs';
+import { BrandPages } from './brand-pages.mjs';
 import { newsletterAnswer } from './newsletters.mjs';
 import { answerPrintEdition } from './print-editions.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
@@ -60,6 +63,7 @@ export function pageFixtureName(address) {
 }
 
 export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, pollVotes = null }) {
+  const brandPages = new BrandPages(fixtures);
   const notFound = (url) => ({ status: 404, body: { error: 'not_found', path: url.pathname + url.search } });
 
   /** The brands a request may be for, best first: the one its `app` names, else those of its site (lib/brand-sites.mjs). */
@@ -113,7 +117,8 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
         const answer = fixtureAnswer(url, brand, [`cover-${edition}-${portion}`], method);
         if (answer.status === 200) return answer;
       }
-      return fixtureAnswer(url, brand, [`cover-${portion}`], method);
+      const cover = fixtureAnswer(url, brand, [`cover-${portion}`], method);
+      return cover.status === 200 ? { ...cover, body: brandPages.cover(brand, portion, cover.body) } : cover;
     }
     const address = url.searchParams.get('url');
     if (!address) return notFound(url);
@@ -124,17 +129,18 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     if (method === 'GET' && liveSequences && url.searchParams.get('pag') === null) {
       for (const candidate of brands) {
         const live = liveSequences.next(candidate, name);
-        if (live !== undefined) return { status: 200, body: live };
+        if (live !== undefined) return { status: 200, body: brandPages.dated(candidate, address, live) };
       }
     }
     let answer = notFound(url);
     for (const candidate of brands) {
       answer = pagedAnswer(url, candidate, ['pages', name], method);
+      if (answer.status === 200) return { ...answer, body: brandPages.finished(candidate, address, url.searchParams.get('pag'), answer.body) };
       if (answer.status !== 404 || (method !== 'GET' && method !== 'HEAD')) return answer;
     }
     for (const candidate of brands) {
-      const section = generatedSection(fixtures, candidate, address, url.searchParams.get('pag'));
-      if (section !== undefined) return { status: 200, body: section };
+      const generated = method === 'GET' || method === 'HEAD' ? brandPages.generated(candidate, address, url.searchParams.get('pag')) : undefined;
+      if (generated !== undefined) return { status: 200, body: generated };
     }
     return answer;
   }
@@ -176,7 +182,8 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
     if (pathname === '/content/search' || pathname === '/content/search/') {
       if (method !== 'GET' && method !== 'HEAD') return notFound(url);
       const word = searchWordFixture(url.searchParams.get('word'));
-      return searchAnswer(url, word ? fixtures.read(brandOf(url), ['search', word]) : undefined);
+      const brand = brandOf(url);
+      return searchAnswer(url, word ? (fixtures.read(brand, ['search', word]) ?? brandPages.search(brand, url.searchParams.get('word'))) : undefined);
     }
     const printEdition = method === 'GET' || method === 'HEAD' ? answerPrintEdition(pathname, url, brandOf(url)) : null;
     if (printEdition) return printEdition;

@@ -6,7 +6,7 @@
 // hosts in the JSON answers are rewritten to this server's origin when they are sent; nothing is
 // fetched from outside.
 
-import { PRINT_EDITION_DOCUMENTS } from './print-editions.mjs';
+import { printEditionDocument } from './print-editions.mjs';
 
 export const DOCUMENT_PREFIX = '/__docs/';
 const DOCUMENT_HOST = /(?:https?:)?\/\/docs\.([a-z0-9-]+)\.example\//gi;
@@ -230,23 +230,28 @@ const BUDGET_2027 = {
 
 /** The documents this server knows, by "<brand>/<path>". */
 const DOCUMENTS = {
-  ...PRINT_EDITION_DOCUMENTS,
   'tesquel/presupuestos/presupuesto-municipal-2027-resumen.pdf': BUDGET_2027,
   'olvane/presupuestos/presupuesto-municipal-2027-resumen.pdf': BUDGET_2027,
 };
 
-/** Answers a document path with `{ status, body }`, or null when the path is not a document's. */
-export function createDocumentStore() {
+/**
+ * Answers a document path with `{ status, body }`, or null when the path is not a document's. The
+ * print editions' PDFs are made from the brands' fixtures for the day (lib/print-editions.mjs).
+ */
+export function createDocumentStore({ fixtures = null, now = () => new Date() } = {}) {
   const made = new Map();
   return function answer(pathname) {
     if (!pathname.startsWith(DOCUMENT_PREFIX)) return null;
     const key = pathname.slice(DOCUMENT_PREFIX.length);
-    const document = Object.hasOwn(DOCUMENTS, key) ? DOCUMENTS[key] : undefined;
+    const date = now();
+    const edition = fixtures ? printEditionDocument(fixtures, key, date) : undefined;
+    const document = edition ?? (Object.hasOwn(DOCUMENTS, key) ? DOCUMENTS[key] : undefined);
     if (!document) return { status: 404 };
-    let body = made.get(key);
+    const cacheKey = edition ? `${key} ${edition.title}` : key;
+    let body = made.get(cacheKey);
     if (!body) {
       body = buildPdf(document);
-      made.set(key, body);
+      made.set(cacheKey, body);
     }
     return { status: 200, body };
   };

@@ -4,7 +4,8 @@
 // dated pages (a `coverPage` or `detailTopicsCoverPage` with `date.date`) are moved in time as a
 // whole: every time in the answer is shifted by the same amount so that the page's own date is the
 // moment of the request, and its news keep their ages ("25 minutes ago" stays so). Shifted are
-// texts in the ISO form with a zone, the seconds of `modificationDate` and `publicationDate`, and
+// texts in the ISO form with a zone, the seconds of `modificationDate`, `publicationDate` and
+// `firstPublicationDate`, and
 // `modificationDateHour` ("HH:mm"), recomputed from the shifted `modificationDate`, and the cover
 // modules' epoch `date` and `creationDate` numbers in their own unit (lib/epoch-times.mjs).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { join } from 'node:path';
 import { isEpochKey, shiftEpoch } from './epoch-times.mjs';
 
 const ISO_WITH_ZONE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?(Z|[+-]\d\d:\d\d)$/;
-const SECONDS_KEYS = new Set(['modificationDate', 'publicationDate']);
+const SECONDS_KEYS = new Set(['modificationDate', 'publicationDate', 'firstPublicationDate']);
 // Parentheses are allowed after the first character: article addresses hold them ("…-(fotos)-nt").
 const SAFE_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._()-]*$/;
 
@@ -51,9 +52,15 @@ function shift(value, key, deltaMs) {
     return moved;
   }
   if (typeof value === 'string' && ISO_WITH_ZONE.test(value)) return madridIso(new Date(Date.parse(value) + deltaMs));
-  if (typeof value === 'number' && SECONDS_KEYS.has(key)) return Math.round(value + deltaMs / 1000);
+  // 0 stands for no time (an article never changed): it stays so.
+  if (typeof value === 'number' && value > 0 && SECONDS_KEYS.has(key)) return Math.round(value + deltaMs / 1000);
   if (typeof value === 'number' && value > 0 && isEpochKey(key)) return shiftEpoch(value, deltaMs);
   return value;
+}
+
+/** Every time of the answer moved by `deltaMs`, as a dated page is moved. */
+export function moveTimes(answer, deltaMs) {
+  return shift(answer, undefined, deltaMs);
 }
 
 /** The answer moved in time so that its page is dated `now` (unchanged when it has no page date). */
@@ -110,6 +117,12 @@ export class FixtureStore {
    * when there is none. A fixture that is not valid JSON throws: that is a mistake in the fixture.
    */
   read(brand, segments) {
+    const parsed = this.raw(brand, segments);
+    return parsed === undefined ? undefined : refreshDates(parsed);
+  }
+
+  /** The fixture as it is stored, its times not moved; undefined when there is none. */
+  raw(brand, segments) {
     if (!isSafeFixturePath([brand, ...segments])) return undefined;
     const file = join(this.root, brand, ...segments.slice(0, -1), `${segments.at(-1)}.json`);
     if (!existsSync(file) || !statSync(file).isFile()) return undefined;
@@ -119,6 +132,6 @@ export class FixtureStore {
     } catch (error) {
       throw new Error(`fixture ${file} is not valid JSON: ${error.message}`);
     }
-    return refreshDates(parsed);
+    return parsed;
   }
 }

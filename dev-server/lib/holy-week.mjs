@@ -15,9 +15,10 @@
 // Controls: GET /__dev/holyweek (the switches), POST /__dev/holyweek with { "show": true,
 // "enableFullDownload": false } sets switches that the brand's remote configuration then carries
 // (show also brings a sponsorship), POST /__dev/holyweek/reset forgets the switches and the positions.
-// The server starts with the special on for brands that have it (`DEV_HOLYWEEK=off` starts it with
-// no switches: the browser tests turn it on where they need it); the show switch brings the
-// sponsorship of the brand's city.
+// The server starts with no switches, so the special stays off as the brands' records have it (its
+// programme is dated around the server's today, whatever the time of year): the browser tests and
+// a developer turn it on where they need it, or `DEV_HOLYWEEK=on` starts it on for the brands that
+// carry it. The show switch brings the sponsorship of the brand's city.
 
 import { HOLY_WEEK_CITIES, SCHEDULE_CATEGORIES, holyWeekProgramme, isoDay } from './holy-week-data.mjs';
 

@@ -2,8 +2,8 @@
 //   /content/search?url=<site>&word=<text>&sortby=relevance|+fecha|-fecha&pag=N
 // A word fixture holds every hit of the word in relevance order ({ detailTopicsCoverPage:
 // { contents, totalrecords } }); the answer is page N of SEARCH_PAGE_SIZE hits, sorted as asked,
-// with the full count in `totalrecords`. A word without a fixture finds nothing; a page past the
-// last one is empty.
+// with the full count in `totalrecords`. A word without a fixture is searched in the brand's news
+// (lib/news-search.mjs), whose answer has the same form; a page past the last one is empty.
 
 export const SEARCH_PAGE_SIZE = 10;
 

@@ -1,38 +1,37 @@
-// Sections that the menus name but that have no page fixture of their own (pages/<name>[-pag1].json),
-// answered as the content API answers a section, so that every section with news opens:
+// The sections the menus name, answered as the content API answers a section, so that every
+// section opens with enough news to scroll:
 // - a section of the brand's site (one of its prefixes, lib/brand-sites.mjs: https://www.<brand>.example/<path>/
-//   when it has no site.json): page 1 lists the news of the brand's covers whose address lies under
-//   that path, in the covers' order, drawn as a section's cards (their cover layout left out);
+//   when it has no site.json) without a page fixture of its own (pages/<name>[-pag1].json): page 1
+//   lists the brand's news whose address lies under that path (lib/news-catalogue.mjs: those of its
+//   covers, section pages and articles, and the archive news that complete a thin section), newest
+//   first, drawn as a section's cards (their cover layout left out);
+// - a topic page of the site (/temas/<topic>/) without a fixture: the brand's news holding the
+//   words of the topic's name in the menu (else of its path), newest first;
+// - a section's page 1 fixture with fewer than MIN_SECTION_NEWS news and no page 2 goes on with
+//   those news, up to that count and a couple more, the whole page newest first;
 // - the development build's redesign section (the pre-production twin of the brand's site, path
 //   /app/rediseno-…/): the first news of the brand's cover in their cover layout, which the
 //   redesigned cards draw.
 // A section without such news, a further page, an article address and any other host have no
 // answer here (undefined): the route answers 404 and the app shows the section empty.
+// Each news is moved in time as the page it was read from is moved (lib/fixtures.mjs), so that it
+// keeps its age: a section shows it dated as the covers do.
 
 import { brandSiteOf } from './brand-sites.mjs';
-import { madridIso } from './fixtures.mjs';
+import { MIN_SECTION_NEWS } from './archive-news.mjs';
+import { madridIso, moveTimes, refreshDates } from './fixtures.mjs';
+import { newsItemsOf } from './news-catalogue.mjs';
+import { searchNews } from './news-search.mjs';
 
 const PAGE_SIZE = 20;
+const FILLED = MIN_SECTION_NEWS + 2;
 const REDESIGN_PATH = /^\/app\/rediseno-[a-z]+\/$/;
+/** A topic page of the site: /temas/<topic>/. */
+const TOPIC_PATH = /^\/temas\/([a-z0-9-]+)\/$/;
 const EMPTY_DISPLAY = { nameDwc: '', nameZone: '', viewType: '', viewTypeTablet: '', viewContent: '', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' };
 
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The news items ({ news }) of a cover answer, in the order they appear. */
-function coverItems(answer) {
-  const found = [];
-  (function walk(node) {
-    if (Array.isArray(node)) return node.forEach(walk);
-    if (!isRecord(node)) return;
-    if (isRecord(node.news) && typeof node.news.url === 'string' && isRecord(node.news.metadata)) {
-      found.push(node);
-      return;
-    }
-    Object.values(node).forEach(walk);
-  })(answer);
-  return found;
 }
 
 /** The menu's name of the address (the brand's links fixture), if it names it. */
@@ -47,7 +46,7 @@ function menuName(fixtures, brand, address) {
       return;
     }
     Object.values(node).forEach(walk);
-  })(fixtures.read(brand, ['content', 'links']));
+  })(fixtures.raw(brand, ['content', 'links']));
   return name;
 }
 
@@ -59,30 +58,32 @@ function pathOf(address) {
   }
 }
 
-/** The brand's cover news, each once, in the covers' order (the default cover's pages first). */
-function brandCoverItems(fixtures, brand) {
-  const covers = fixtures.names(brand).filter((name) => /^cover-\d+$/.test(name));
-  const others = fixtures.names(brand).filter((name) => /^cover-.+-\d+$/.test(name));
-  const seen = new Set();
-  const items = [];
-  for (const cover of [...covers, ...others]) {
-    for (const item of coverItems(fixtures.read(brand, [cover]))) {
-      if (seen.has(item.news.url)) continue;
-      seen.add(item.news.url);
-      items.push(item);
-    }
-  }
-  return items;
+const timeOf = (item) => Number(item.news.header?.modificationDate) || 0;
+
+/** The brand's news under the path as a section's cards, each moved to `now` with the page it came from, newest first. */
+function newsUnder(catalogue, brand, path, now) {
+  return catalogue
+    .items(brand)
+    .filter((item) => pathOf(item.url).startsWith(path))
+    .map((item) => ({ news: moveTimes({ ...item.news, display: { ...EMPTY_DISPLAY } }, now.getTime() - Date.parse(item.moment)) }))
+    .sort((a, b) => timeOf(b) - timeOf(a));
 }
 
-function sectionAnswer(address, name, contents) {
+/** A topic's news: the brand's news holding the words of the topic's name, newest first, moved as newsUnder moves them. */
+function newsOfTopic(catalogue, brand, name, now) {
+  return searchNews(catalogue.items(brand), name)
+    .map((item) => ({ news: moveTimes({ ...item.news, display: { ...EMPTY_DISPLAY } }, now.getTime() - Date.parse(item.moment)) }))
+    .sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+function sectionAnswer(address, name, contents, moment) {
   const slug = pathOf(address);
   const key = slug.replace(/^\/|\/$/g, '').replace(/\//g, '-') || 'portada';
   return {
     version: 'v2',
     coverPage: {
       url: address,
-      date: { date: madridIso(new Date()) },
+      date: { date: moment },
       metadata: { section: { name, slug }, gender: 'seccion' },
       analytics: { section: key, nombrePantalla: key, topics: key },
       contents,
@@ -90,8 +91,8 @@ function sectionAnswer(address, name, contents) {
   };
 }
 
-/** Page 1 of a section without a fixture, or undefined when this server cannot make one. */
-export function generatedSection(fixtures, brand, address, pag = null) {
+/** Page 1 of a section without a fixture, moved to `now`; undefined when this server cannot make one. */
+export function generatedSection(fixtures, catalogue, brand, address, pag = null, now = new Date()) {
   if (pag !== null && pag !== '1') return undefined;
   let url;
   try {
@@ -103,17 +104,56 @@ export function generatedSection(fixtures, brand, address, pag = null) {
   if (url.protocol !== 'https:' || url.search || !path.endsWith('/') || path === '/') return undefined;
   const site = brandSiteOf(fixtures, brand, address);
   if (site === undefined) return undefined;
+  const moment = catalogue.moment(brand);
   if (site.pre && REDESIGN_PATH.test(path)) {
-    const first = fixtures.read(brand, ['cover-0']);
-    const items = coverItems(first).slice(0, PAGE_SIZE);
-    return items.length > 0 ? sectionAnswer(address, menuName(fixtures, brand, address) ?? 'Rediseño', items) : undefined;
+    const items = newsItemsOf(fixtures.raw(brand, ['cover-0'])).slice(0, PAGE_SIZE);
+    return items.length > 0 ? refreshDates(sectionAnswer(address, menuName(fixtures, brand, address) ?? 'Rediseño', items, moment), now) : undefined;
   }
   if (site.pre) return undefined;
-  const items = brandCoverItems(fixtures, brand)
-    .filter((item) => pathOf(item.news.url).startsWith(path))
-    .slice(0, PAGE_SIZE)
-    .map((item) => ({ news: { ...item.news, display: { ...EMPTY_DISPLAY } } }));
+  const topic = TOPIC_PATH.exec(path);
+  const items = (topic ? newsOfTopic(catalogue, brand, menuName(fixtures, brand, address) ?? topic[1].replace(/-/g, ' '), now) : newsUnder(catalogue, brand, path, now)).slice(0, PAGE_SIZE);
   if (items.length === 0) return undefined;
   const name = menuName(fixtures, brand, address) ?? items[0].news.metadata.section?.name ?? '';
-  return sectionAnswer(address, name, items);
+  return sectionAnswer(address, name, items, madridIso(now));
+}
+
+/**
+ * The section page's cards dated as the brand's news are (lib/news-catalogue.mjs: the card of its
+ * covers first), moved to `now`: a news listed at another time by another page shows one time.
+ */
+function alignedCards(catalogue, brand, contents, now) {
+  return contents.map((entry) => {
+    const known = isRecord(entry?.news) ? catalogue.find(brand, entry.news.url) : undefined;
+    const seconds = Number(known?.news?.header?.modificationDate);
+    if (!known || !(seconds > 0) || !isRecord(entry.news.header)) return entry;
+    const moved = Math.round(seconds + (now.getTime() - Date.parse(known.moment)) / 1000);
+    const header = { ...entry.news.header, modificationDate: moved, modificationDateHour: madridIso(new Date(moved * 1000)).slice(11, 16) };
+    return { ...entry, news: { ...entry.news, header } };
+  });
+}
+
+/**
+ * A section page fixture's answer (already moved to `now`), its cards dated as the brand's news,
+ * and completed when it is a thin last page 1
+ * (see the notes at the top); any other answer as it is.
+ */
+export function completedSection(fixtures, catalogue, brand, address, pag, answer, now = new Date()) {
+  if (!isRecord(answer?.coverPage) || !Array.isArray(answer.coverPage.contents)) return answer;
+  const page = { ...answer.coverPage, contents: alignedCards(catalogue, brand, answer.coverPage.contents, now) };
+  answer = { ...answer, coverPage: page };
+  if (pag !== null && pag !== '1') return answer;
+  const path = pathOf(address);
+  if (!path.endsWith('/') || path === '/' || brandSiteOf(fixtures, brand, address)?.pre !== false) return answer;
+  const held = new Set(newsItemsOf(page.contents).map((item) => item.news.url));
+  if (held.size >= MIN_SECTION_NEWS) return answer;
+  const name = path.replace(/^\/+|\/+$/g, '').replace(/\//g, '__');
+  if (fixtures.raw(brand, ['pages', `${name}-pag2`]) !== undefined) return answer;
+  const more = newsUnder(catalogue, brand, path, now)
+    .filter((item) => !held.has(item.news.url))
+    .slice(0, FILLED - held.size);
+  if (more.length === 0) return answer;
+  // A page of news alone stays newest first; one with other items keeps them where they are.
+  const contents = [...page.contents, ...more];
+  if (contents.every((entry) => isRecord(entry?.news))) contents.sort((a, b) => timeOf(b) - timeOf(a));
+  return { ...answer, coverPage: { ...page, contents } };
 }

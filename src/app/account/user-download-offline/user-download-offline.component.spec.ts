@@ -19,9 +19,12 @@ const PORTADA: DownloadableSection = { text: 'Portada', url: 'https://www.tesque
 const DEPORTES: DownloadableSection = { text: 'Deportes', url: 'https://www.tesquel.example/deportes/', checked: false };
 const STORED: OfflineSection = { name: 'Portada', url: 'https://old.tesquel.example/', body: null, date: '2026-03-01T08:30:00.000Z' };
 
-function render(options: { offered?: DownloadableSection[] | null; choice?: object; signedIn?: boolean; running?: boolean; accepts?: boolean } = {}) {
+function render(
+  options: { offered?: DownloadableSection[] | null; choice?: object; signedIn?: boolean; anonymous?: boolean; running?: boolean; accepts?: boolean } = {},
+) {
   const download = new Subject<DownloadState>();
   let signedIn = options.signedIn ?? true;
+  let anonymous = options.anonymous ?? !signedIn;
   const session = new BehaviorSubject<object>({});
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.choice })) };
   const fakes = {
@@ -48,7 +51,7 @@ function render(options: { offered?: DownloadableSection[] | null; choice?: obje
         },
       },
       { provide: ModalService, useValue: { modalCustom: fakes.modalCustom } },
-      { provide: SessionService, useValue: { changesUserData: () => session } },
+      { provide: SessionService, useValue: { changesUserData: () => session, isAnonymous: () => anonymous } },
       { provide: UserAccessControlService, useValue: { isSettingsDownloadAllowed: () => signedIn } },
       { provide: TrackViewService, useValue: { trackProfileOffline: fakes.trackProfileOffline } },
       { provide: PodcastServiceService, useValue: { scrollHandler: vi.fn(), debouncedScrollHandler: vi.fn() } },
@@ -74,6 +77,7 @@ function render(options: { offered?: DownloadableSection[] | null; choice?: obje
     tap: (index: number) => fixture.componentInstance.addSection(new Event('click', { cancelable: true }), index),
     signIn: () => {
       signedIn = true;
+      anonymous = false;
       session.next({ uid: 'U1' });
     },
   };
@@ -98,6 +102,18 @@ describe('UserDownloadOfflineComponent', () => {
     signIn();
     expect(rows()).toHaveLength(2);
     expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
+  });
+
+  it('tells a signed-in reader of a brand that offers no offline reading so, without asking to sign in or listing', async () => {
+    const { element, fakes, rows, tap } = render({ signedIn: false, anonymous: false });
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
+    expect(element.textContent).not.toContain('Inicia sesión');
+    expect(element.querySelector('.offline__unavailable')?.textContent?.trim()).toBe(
+      'La lectura sin conexión no está disponible en esta aplicación.',
+    );
+    expect(rows()).toEqual([]);
+    await tap(1);
+    expect(fakes.saveWithMainCover).not.toHaveBeenCalled();
   });
 
   it.each<[string, DownloadableSection[] | null, string]>([

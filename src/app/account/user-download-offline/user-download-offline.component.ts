@@ -32,7 +32,8 @@ export type OfflineListState = 'loading' | 'ready' | 'error';
  * The offline download page: the sections on offer, checked where a copy is stored. A tap on an
  * unchecked row downloads the section; a tap on a checked one asks whether to download it again or
  * delete it. The list is reloaded whenever a download or a removal ends. A reader whose rights do
- * not include offline reading is asked to sign in instead, and gets the list once signed in.
+ * not include offline reading is asked to sign in instead, and gets the list once signed in; a
+ * signed-in reader still without them (a brand that offers none) is told that it is not offered.
  */
 @Component({
   selector: 'app-user-download-offline',
@@ -57,17 +58,25 @@ export class UserDownloadOfflineComponent {
   readonly updatingSection = signal(false);
   /** What the page tells the reader of a tap it could not act on (a download already running). */
   readonly notice = signal('');
-  /** The brand's rights for the reader of the moment; a reader without them is asked to sign in. */
+  /**
+   * The brand's rights for the reader of the moment. A reader who is not signed in is asked to sign
+   * in; a signed-in reader of a brand that offers no offline reading is told so.
+   */
   readonly downloadAllowed = signal(false);
+  readonly anonymous = signal(true);
   sectionsToSave: OfflineSectionToSave[] = [];
   private readonly podcast = new FloatingPlayerHandover(() => this.content());
 
   constructor() {
     addIcons({ checkmark });
-    inject(SessionService)
+    const session = inject(SessionService);
+    session
       .changesUserData()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.downloadAllowed.set(this.accessSrv.isSettingsDownloadAllowed()));
+      .subscribe(() => {
+        this.anonymous.set(session.isAnonymous());
+        this.downloadAllowed.set(this.accessSrv.isSettingsDownloadAllowed());
+      });
     const ended = this.downloadSrv.changes().pipe(
       startWith(ENDED_STATE),
       filter(isEndedDownloadState),

@@ -522,6 +522,7 @@ export const APP_TEXTS = deepFreeze({
         title: 'Descarga offline',
         intro: 'Elige las secciones que quieres guardar en este dispositivo.',
         signInNeeded: 'Inicia sesión para guardar secciones en este dispositivo.',
+        unavailable: 'La lectura sin conexión no está disponible en esta aplicación.',
         loading: 'Cargando secciones',
         empty: 'No hay secciones disponibles para descargar en este momento.',
         loadError: 'No se han podido cargar las secciones. Comprueba tu conexión e inténtalo de nuevo.',
