@@ -7,8 +7,8 @@
 //             components, records or helpers), and never a higher one. Where shell or a lower
 //             feature needs a higher one, it goes through a seam of shell (an abstract class or an
 //             injection token) that the composition root provides with the feature's own class;
-//   the composition root (the root component, the route table, app.config.ts and
-//             shell/bootstrap/) stands above them all, and nothing imports it.
+//   the composition root (src/app/app.component.*, app.routes.ts, app.config.ts and
+//             bootstrap/, beside the areas) stands above them all, and nothing imports it.
 //
 // Test files, the test helpers under src/testing and the test beds beside the code they test
 // (`*-test-bed.ts`, `*-spec-bed.ts`, `*-testing.ts`) are not checked: a test may build its fakes
@@ -19,9 +19,9 @@ const FEATURES = ['analytics', 'media', 'notifications', 'cover', 'comments', 'a
 
 const ROOT = [
   '^src/app/app\\.config\\.ts$',
-  '^src/app/shell/app\\.component\\.(ts|html|scss)$',
-  '^src/app/shell/app\\.routes\\.ts$',
-  '^src/app/shell/bootstrap/',
+  '^src/app/app\\.component\\.(ts|html|scss)$',
+  '^src/app/app\\.routes\\.ts$',
+  '^src/app/bootstrap/',
 ];
 const area = (name) => `^src/app/${name}/`;
 const anyOf = (names) => `^src/app/(${names.join('|')})/`;
@@ -52,7 +52,7 @@ module.exports = {
     },
     {
       name: 'nothing-imports-the-composition-root',
-      comment: 'The root component, route table, app.config.ts and shell/bootstrap stand above every area; what they hold that others need belongs in shell.',
+      comment: 'The root component, route table, app.config.ts and bootstrap/ stand above every area; what they hold that others need belongs in shell.',
       severity: 'error',
       from: { path: '^src/app/', pathNot: ROOT },
       to: { path: ROOT },

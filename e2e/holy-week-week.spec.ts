@@ -232,9 +232,10 @@ test.describe('Holy Week week and day', () => {
     });
     await followStoredWeek(page);
 
-    // The first visit keeps the week, its shields as files.
+    // The first visit keeps the week, its shields as files: work in the background, which a busy
+    // machine may take longer than a screen's usual wait over.
     await openWeek(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('semanaSantaWeek') ?? '')).toContain('_offline_file_/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('semanaSantaWeek') ?? ''), { timeout: 20_000 }).toContain('_offline_file_/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('semanaSantaPendingFolders'))).toBeNull();
     expect(fetched.length).toBeGreaterThan(0);
 

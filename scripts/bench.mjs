@@ -7,7 +7,7 @@
 // the app 10 times, each in a fresh browser context, timing navigation start to the headline of the
 // cover's first card painted, the largest contentful paint and the cover's header logo visible.
 // Prints those and the size of what index.html loads to start (and apart, the cover screen's files
-// it preloads beside them), then the cover grouping, the cover
+// it preloads beside them, and the whole first screen's total against its target), then the cover grouping, the cover
 // scroll, the card tap, the live article, the offline download and the Holy Week detail measures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -151,6 +151,17 @@ async function main() {
       ['total', kB(sum(preloaded, 'raw')), kB(sum(preloaded, 'gzip'))],
     ]);
   }
+  // The whole first screen: everything index.html loads or preloads, with what it imports
+  // statically; the phone reads and compiles all of it before the cover's first headline.
+  const firstScreenTarget = 250 * 1024;
+  const firstScreenGzip = sum(all, 'gzip');
+  console.log(
+    `\nFirst screen (every script and stylesheet index.html loads or preloads, with their static imports): ` +
+      `${all.length} files, ${kB(sum(all, 'raw'))} raw, ${kB(firstScreenGzip)} gzip; ` +
+      (firstScreenGzip <= firstScreenTarget
+        ? `within the ${kB(firstScreenTarget)} target, ${kB(firstScreenTarget - firstScreenGzip)} to spare`
+        : `OVER the ${kB(firstScreenTarget)} target by ${kB(firstScreenGzip - firstScreenTarget)}`),
+  );
 
   await benchCoverGrouping();
   await benchCoverPage({ staticDir: DIST, throttle: CPU_THROTTLE });

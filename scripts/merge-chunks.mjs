@@ -35,7 +35,7 @@ export const SCREEN_GROUPS = [
     name: 'cover',
     screen: 'src/app/cover/main-cover/main-cover.component.ts',
     parts: /^src\/app\/cover\/(cards|blocks)\//,
-    with: ['src/app/shell/bootstrap/late-seams.ts'],
+    with: ['src/app/bootstrap/late-seams.ts'],
   },
   { name: 'article', screen: 'src/app/article/swipe/swipe.component.ts' },
 ];

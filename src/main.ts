@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { runGroupLoader } from './app/shell/bootstrap/group-loader';
-import { AppComponent } from './app/shell/app.component';
+import { runGroupLoader } from './app/bootstrap/group-loader';
+import { AppComponent } from './app/app.component';
 import { detachedLog } from './app/shell/log-output';
 import { GROUP_SETTINGS } from './environments/group-settings';
 

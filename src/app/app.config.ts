@@ -3,10 +3,10 @@ import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorList
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideArticleOpeningsWarmup } from './article/warmup/provide-article-warmup';
-import { routes } from './shell/app.routes';
-import { startApp } from './shell/bootstrap/app-start';
-import { provideFeatureSeams } from './shell/bootstrap/feature-seams';
-import { whenLateSeamsLoaded } from './shell/bootstrap/screen-code';
+import { routes } from './app.routes';
+import { startApp } from './bootstrap/app-start';
+import { provideFeatureSeams } from './bootstrap/feature-seams';
+import { whenLateSeamsLoaded } from './bootstrap/screen-code';
 import { environmentQueryParamInterceptor } from './shell/http/environment-query-param.interceptor';
 import { httpConfigInterceptor } from './shell/http/http-config.interceptor';
 import { provideIonic } from './shell/provide-ionic';

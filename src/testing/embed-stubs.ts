@@ -1,5 +1,5 @@
 import { Provider, Type } from '@angular/core';
-import { EMBED_COMPONENTS } from '../app/shell/bootstrap/embeds';
+import { EMBED_COMPONENTS } from '../app/bootstrap/embeds';
 import { EmbedComponents } from '../app/shell/embeds/embed-catalogue';
 import { EmbedKind } from '../app/shell/embeds/embed-contracts';
 

@@ -5,6 +5,7 @@
 export {
   AngularDelegate,
   ConfigToken,
+  IonModalToken,
   IonRouterOutlet,
   ProxyCmp,
   provideComponentInputBinding,

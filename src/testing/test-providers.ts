@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { LATE_SEAMS } from '../app/shell/bootstrap/late-seams';
-import { provideFeatureSeams } from '../app/shell/bootstrap/feature-seams';
+import { LATE_SEAMS } from '../app/bootstrap/late-seams';
+import { provideFeatureSeams } from '../app/bootstrap/feature-seams';
 
 /**
  * Every test's environment: the seams of shell filled as the app fills them, the late ones at once

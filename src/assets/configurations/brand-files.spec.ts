@@ -1,7 +1,7 @@
 import { BrandModule } from '../../testing/brand-module';
 import { Routes } from '@angular/router';
 import { SEMANA_SANTA_ROUTES } from '../../app/holy-week/pages/semana-santa.routes';
-import { buildRoutes } from '../../app/shell/app.routes';
+import { buildRoutes } from '../../app/app.routes';
 import { checkBrandConfig } from '../../app/shell/brand-config-check';
 import { configMap } from '../../app/shell/config/config-map';
 import { fontTokens } from '../../app/shell/fonts/font-tokens';

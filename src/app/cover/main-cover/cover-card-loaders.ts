@@ -1,7 +1,14 @@
 import { CatalogComponentLoader, loadingOnce } from '../../shell/catalogue/component-catalog';
 
-/** The cards that the cover draws by name rather than through the catalogue. */
-export type CoverCardName = 'bigNews' | 'littleNews' | 'mostRead';
+/**
+ * The cards and entry kinds that the cover draws by name rather than through the catalogue (the
+ * code blocks, the video carousel and the two groups among them: a first page that holds none of
+ * them does not load their code, nor the HTML sanitiser and sliders that come with it).
+ */
+export type CoverCardName = 'bigNews' | 'littleNews' | 'mostRead' | 'code' | 'videoCarousel' | 'tematica' | 'z3';
+
+/** A loader for some of the names; a name without one draws nothing. */
+export type CoverCardLoaders = Readonly<Partial<Record<CoverCardName, CatalogComponentLoader | null>>>;
 
 /**
  * The loader of each card the cover draws directly, or null while that card is not part of the app
@@ -11,4 +18,8 @@ export const COVER_CARD_LOADERS: Readonly<Record<CoverCardName, CatalogComponent
   bigNews: () => import('../cards/big-news/big-news.component').then((m) => m.BigNewsComponent),
   littleNews: () => import('../cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),
   mostRead: null,
+  code: () => import('../blocks/code/code.component').then((m) => m.CodeComponent),
+  videoCarousel: () => import('../cards/cover-video/cover-video.component').then((m) => m.CoverVideoComponent),
+  tematica: () => import('../groups/group-tematica.component').then((m) => m.GroupTematicaComponent),
+  z3: () => import('../groups/group-z3.component').then((m) => m.GroupZ3Component),
 });

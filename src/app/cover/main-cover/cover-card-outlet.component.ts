@@ -11,15 +11,14 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
 import { createWithInputs, declaredInputs } from '../../shell/catalogue/component-ref-utils';
 import { CoverDrawTracker, drawCounted } from '../factories/cover-draw-tracker';
 import { CoverFrameBudget, inBudget } from '../factories/cover-frame-budget';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
-import { COVER_CARD_LOADERS, CoverCardName } from './cover-card-loaders';
+import { COVER_CARD_LOADERS, CoverCardLoaders, CoverCardName } from './cover-card-loaders';
 
 /** The cards' loaders, replaceable in tests. */
-export const COVER_CARDS = new InjectionToken<Readonly<Record<CoverCardName, CatalogComponentLoader | null>>>(
+export const COVER_CARDS = new InjectionToken<CoverCardLoaders>(
   'COVER_CARDS',
   { providedIn: 'root', factory: () => COVER_CARD_LOADERS },
 );
@@ -70,7 +69,7 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
 
   private async load(): Promise<void> {
     const name = this.card();
-    const loader = this.loaders[name];
+    const loader = this.loaders[name] ?? null;
     if (!loader) {
       this.missingLog.report(TAG, name);
       return;

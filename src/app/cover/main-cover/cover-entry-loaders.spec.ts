@@ -16,6 +16,10 @@ const cards: Record<CoverCardName, CatalogComponentLoader | null> = {
   bigNews: loader('bigNews'),
   littleNews: loader('littleNews'),
   mostRead: null,
+  code: loader('code'),
+  videoCarousel: loader('videoCarousel'),
+  tematica: loader('tematica'),
+  z3: loader('z3'),
 };
 const lookup: CoverLoaderLookup = {
   byType: (type) => byType[type] ?? null,
@@ -49,6 +53,11 @@ describe('coverRenderLoaders', () => {
       ['ap-AB', 'l', 's', 'opinion'],
     ],
     [
+      'the code of a block\'s code pieces',
+      [block([{ code: { content: '<p>x</p>' } }, news('l')])],
+      ['ap-AB', 'l', 'code'],
+    ],
+    [
       'a loose card and a module',
       [
         { kind: 'factoryNews', type: 's' } as CoverRender,
@@ -66,8 +75,19 @@ describe('coverRenderLoaders', () => {
       ['bigNews', 'littleNews'],
     ],
     [
+      'the other kinds drawn by name, a branded pair\'s code blocks with the loose ones once',
+      [
+        { kind: 'code' } as CoverRender,
+        { kind: 'videoCarousel' } as CoverRender,
+        { kind: 'tematica' } as CoverRender,
+        { kind: 'z3' } as CoverRender,
+        { kind: 'branded' } as CoverRender,
+      ],
+      ['code', 'videoCarousel', 'tematica', 'z3'],
+    ],
+    [
       'nothing for types no catalogue holds and for parts drawn in place',
-      [block([news('zz')]), { kind: 'code' } as CoverRender, { kind: 'ad' } as CoverRender],
+      [block([news('zz')]), { kind: 'ad' } as CoverRender],
       ['ap-AB'],
     ],
   ])('asks for %s', (_label, renders, expected) => {

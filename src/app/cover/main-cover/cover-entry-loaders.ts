@@ -1,5 +1,6 @@
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { CatalogComponentLoader } from '../../shell/catalogue/component-catalog';
+import { getItemType } from '../blocks/base/block-item-selection';
 import { CoverCardName } from './cover-card-loaders';
 import { CoverRender } from './cover-entry-dispatch';
 
@@ -21,8 +22,8 @@ function itemTypes(items: readonly CoverItem[]): string[] {
 
 /**
  * The loaders of the components that drawing these renders will ask for, as far as their data tells:
- * the block, card or module of each factory entry, the cards inside a block, and the cards the cover
- * draws by name. Each loader once. A block may still draw something its data does not name; that
+ * the block, card or module of each factory entry, the cards and code pieces inside a block, and the
+ * cards the cover draws by name. Each loader once. A block may still draw something its data does not name; that
  * code loads when the block asks for it.
  */
 export function coverRenderLoaders(
@@ -38,6 +39,7 @@ export function coverRenderLoaders(
       case 'factoryBlock':
         add(lookup.byType(render.type));
         for (const type of itemTypes(render.data.items ?? [])) add(lookup.byType(type));
+        if ((render.data.items ?? []).some((item) => getItemType(item) === 'code')) add(lookup.card('code'));
         break;
       case 'factoryNews':
       case 'factoryModule':
@@ -46,7 +48,14 @@ export function coverRenderLoaders(
       case 'bigNews':
       case 'littleNews':
       case 'mostRead':
+      case 'code':
+      case 'videoCarousel':
+      case 'tematica':
+      case 'z3':
         add(lookup.card(render.kind));
+        break;
+      case 'branded':
+        add(lookup.card('code'));
         break;
       default:
         break;

@@ -27,7 +27,7 @@ import { ReaderSession } from '../../shell/reader/reader-session';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { MegabannerService } from '../../analytics/megabanner.service';
-import { TrackViewService } from '../../analytics/track-view.service';
+import { TrackViewGateway } from '../../analytics/track-view-gateway.service';
 import { APP_TEXTS } from '../../core/constants/app-texts';
 import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
 import { FLOATING_SCROLL_DELAY, PodcastServiceService } from '../../media/podcast-service.service';
@@ -113,7 +113,8 @@ export class MainCoverComponent implements OnInit {
   private readonly onboardingSrv = inject(OnboardingService);
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly darkModeSrv = inject(DarkModeService);
-  private readonly trackViewService = inject(TrackViewService);
+  /** The view tracker, whose code comes with the cover's first view report, not with the cover. */
+  private readonly trackViews = inject(TrackViewGateway);
   private readonly megabannerSrv = inject(MegabannerService);
   private readonly accessSrv = inject(AccessRights);
   private readonly sessionSrv = inject(ReaderSession);
@@ -152,7 +153,8 @@ export class MainCoverComponent implements OnInit {
   /**
    * The pull-to-refresh comes once the first entry has painted (or the start's wait for it is over):
    * made with the list, its first set-up took a good part of the time between the cover's answer
-   * and its first card on a slow phone, and nobody pulls a list that is not there yet.
+   * and its first card on a slow phone, and nobody pulls a list that is not there yet. Its code
+   * (some 50 kB with the kit's gesture and spinner files) is loaded then too, not with the cover's.
    */
   protected readonly refresherShown = this.firstScreen.painted;
   /** The loading picture is drawn only once the cover has taken a while: its answer is usually there first. */
@@ -193,7 +195,7 @@ export class MainCoverComponent implements OnInit {
   readonly shownRows = computed(() => this.rows().slice(0, this.drawnRows()));
   private readonly loaderLookup: CoverLoaderLookup = {
     byType: (type) => this.componentOverrides[type] ?? this.newsCatalogSrv.coverComponent(type)?.load ?? null,
-    card: (name) => this.coverCards[name],
+    card: (name) => this.coverCards[name] ?? null,
   };
   private readonly drawQueue = new CoverDrawQueue({
     target: () => this.rows().length,
@@ -351,9 +353,10 @@ export class MainCoverComponent implements OnInit {
       this.initializedAnalyticsData = true;
       // Primed once the first screen has painted, before the cover's view is reported: the
       // analytics code and its start-up are not the reader's wait.
-      this.firstScreen.afterFirstScreen(() =>
-        this.trackViewService.initializeAnalyticsData(coverViewRecord(this.newsCoverSrv.coverAnalytics())),
-      );
+      this.firstScreen.afterFirstScreen(() => {
+        const record = coverViewRecord(this.newsCoverSrv.coverAnalytics());
+        this.trackViews.report((views) => views.initializeAnalyticsData(record));
+      });
     }
     this.entrySubscriptions.add(
       this.onboardingSrv
@@ -361,9 +364,10 @@ export class MainCoverComponent implements OnInit {
         .pipe(first((finished) => finished))
         // Reported once the first screen has painted: the report's work is not the reader's wait.
         .subscribe(() =>
-          this.firstScreen.afterFirstScreen(() =>
-            this.trackViewService.trackMainCover(coverViewRecord(this.newsCoverSrv.coverAnalytics())),
-          ),
+          this.firstScreen.afterFirstScreen(() => {
+            const record = coverViewRecord(this.newsCoverSrv.coverAnalytics());
+            this.trackViews.report((views) => views.trackMainCover(record));
+          }),
         ),
     );
     this.clearPodcastTimer();
@@ -402,7 +406,7 @@ export class MainCoverComponent implements OnInit {
     const previousAnalytics = coverViewRecord(this.newsCoverSrv.coverAnalytics());
     // The header keeps still only while a pull-to-refresh settles; a panel's button has none to settle.
     if (isRefresher) this.disableHeaderAnimation.set(true);
-    this.trackViewService.trackMainCover(previousAnalytics);
+    this.trackViews.report((views) => views.trackMainCover(previousAnalytics));
     this.pager.reload();
     this.dismissRefresher(isRefresher ? (event as RefresherCustomEvent) : undefined);
   }

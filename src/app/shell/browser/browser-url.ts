@@ -1,4 +1,4 @@
-import { toHttpsAddress } from '../html/html-sanitizer';
+import { toHttpsAddress } from '../html/https-address';
 
 /* Address helpers of the in-app window and the system browser tab. */
 

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
+// From the file that holds it: the kit's own entry for the token pulls in its form controls.
+import { IonModalToken } from '@ionic/angular-common/providers/angular-delegate';
 import { ModalCloseData } from './modal-close-data';
 import { ModalService } from './modal.service';
 

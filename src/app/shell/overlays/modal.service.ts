@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AnimationService } from './animation.service';
+import type { AnimationService } from './animation.service';
 import { loadOverlayController } from './load-overlay-controller';
 import type { ModalWarningInputs } from './modal-warning/modal-warning.component';
 import type { ZoomPhotoModalInputs } from './zoom-photo-modal/zoom-photo-modal.component';
@@ -57,7 +57,6 @@ export class ModalService {
   private readonly environment = inject(EnvironmentInjector);
   private modalCtrl: Promise<ModalController> | null = null;
   private readonly platform = inject(Platform);
-  private readonly animationSrv = inject(AnimationService);
   private readonly document = inject(DOCUMENT);
   private readonly videoModalComponent = inject(VIDEO_MODAL_COMPONENT);
   /** Modals that a back press must leave open although a backdrop tap closes them. */
@@ -95,7 +94,10 @@ export class ModalService {
     inputs: object,
     options: AppModalOptions,
   ): Promise<HTMLIonModalElement> {
-    return (await this.controller()).create({
+    // The fades' code (the kit's animation file) comes with the first animated modal, beside the
+    // controller's, not with the screens.
+    const [controller, fades] = await Promise.all([this.controller(), options.animated ? this.fades() : null]);
+    return controller.create({
       component,
       componentProps: { ...inputs },
       cssClass: options.cssClass ?? '',
@@ -104,10 +106,10 @@ export class ModalService {
       ...(options.focusTrap === false ? { focusTrap: false } : {}),
       // The kit moves the modal's aria-label onto its dialog element.
       ...(options.label ? { htmlAttributes: { 'aria-label': options.label } } : {}),
-      ...(options.animated
+      ...(fades
         ? {
-            enterAnimation: (el: HTMLElement) => this.animationSrv.fadeInAnimation(el),
-            leaveAnimation: (el: HTMLElement) => this.animationSrv.fadeOutAnimation(el),
+            enterAnimation: (el: HTMLElement) => fades.fadeInAnimation(el),
+            leaveAnimation: (el: HTMLElement) => fades.fadeOutAnimation(el),
           }
         : {}),
     });
@@ -230,6 +232,11 @@ export class ModalService {
       () => subscription.unsubscribe(),
       () => subscription.unsubscribe(),
     );
+  }
+
+  /** The modal fades, loaded with the first animated modal. */
+  private fades(): Promise<AnimationService> {
+    return import('./animation.service').then((m) => this.environment.get(m.AnimationService));
   }
 
   /** The kit's modal controller, loaded with the first call that needs it. */

@@ -8,7 +8,6 @@ import {
 import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { NewsCoverService } from '../../data/news-cover.service';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
-import { CodeComponent } from '../code/code.component';
 import { getItemType } from './block-item-selection';
 import { dwcItemView } from './dwc-item-view';
 
@@ -16,12 +15,13 @@ import { dwcItemView } from './dwc-item-view';
  * One item of a layout block, drawn in the standard way of its kind: a news card or a cover module
  * through a nested cover factory, an ad under the show-advertising directive (the advertising
  * area's in-content slot, for the position of the cover's ad description, in the item's box), a
- * code piece through `app-code`. The host takes no box of its own, so the block's layout rules
+ * code piece through the code embed (its code, with the HTML sanitiser, comes with the first block
+ * that holds one, not with every cover). The host takes no box of its own, so the block's layout rules
  * reach the items.
  */
 @Component({
   selector: 'app-dwc-item',
-  imports: [FactoryCoverComponent, ShowAdvertisingDirective, EmbedDirective, CodeComponent],
+  imports: [FactoryCoverComponent, ShowAdvertisingDirective, EmbedDirective],
   templateUrl: './dwc-item.component.html',
   styles: [':host { display: contents; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,12 +1,12 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { FirstCoverPageService } from '../../cover/data/first-cover-page.service';
+import { FirstCoverPageService } from '../cover/data/first-cover-page.service';
 import { loadMainCoverScreen } from '../app.routes';
 import { loadLateSeams } from './screen-code';
-import { ConfigService } from '../config.service';
-import { applyFontTokens } from '../fonts/font-tokens';
-import { FailedImagePlaceholderService } from '../images/failed-image-placeholder.service';
-import { LinkGuardService } from '../links/link-guard.service';
+import { ConfigService } from '../shell/config.service';
+import { applyFontTokens } from '../shell/fonts/font-tokens';
+import { FailedImagePlaceholderService } from '../shell/images/failed-image-placeholder.service';
+import { LinkGuardService } from '../shell/links/link-guard.service';
 
 /**
  * The app's start-up hook. Images that fail to load show the brand's placeholder from the start

@@ -3,20 +3,20 @@ import { Component, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, Routes, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ActiveTabService } from './navigation/active-tab.service';
-import { AppTab } from './navigation/app-tab';
-import { environment } from '../../environments/environment';
+import { ActiveTabService } from './shell/navigation/active-tab.service';
+import { AppTab } from './shell/navigation/app-tab';
+import { environment } from '../environments/environment';
 import { buildRoutes, loadMainCoverScreen, routes } from './app.routes';
-import { loadDetailScreen, loadSwipeScreen } from '../article/article-screens';
-import { ARTICLE_SCREEN_LOADER } from '../article/warmup/article-warmup.service';
-import { SEMANA_SANTA_ROUTES } from '../holy-week/pages/semana-santa.routes';
-import { SemanaSantaDayPage } from '../holy-week/pages/day/semana-santa-day.page';
-import { SemanaSantaWeekPage } from '../holy-week/pages/week/semana-santa-week.page';
-import { SemanaSantaSchedulePage } from '../holy-week/pages/schedule/semana-santa-schedule.page';
-import { SemanaSantaGloriesPage } from '../holy-week/pages/glories/semana-santa-glories.page';
-import { SemanaSantaTransfersPage } from '../holy-week/pages/transfers/semana-santa-transfers.page';
-import { SemanaSantaSSEEPage } from '../holy-week/pages/ssee/semana-santa-ssee.page';
-import { SemanaSantaDistrictPage } from '../holy-week/pages/districts/semana-santa-districts.page';
+import { loadDetailScreen, loadSwipeScreen } from './article/article-screens';
+import { ARTICLE_SCREEN_LOADER } from './article/warmup/article-warmup.service';
+import { SEMANA_SANTA_ROUTES } from './holy-week/pages/semana-santa.routes';
+import { SemanaSantaDayPage } from './holy-week/pages/day/semana-santa-day.page';
+import { SemanaSantaWeekPage } from './holy-week/pages/week/semana-santa-week.page';
+import { SemanaSantaSchedulePage } from './holy-week/pages/schedule/semana-santa-schedule.page';
+import { SemanaSantaGloriesPage } from './holy-week/pages/glories/semana-santa-glories.page';
+import { SemanaSantaTransfersPage } from './holy-week/pages/transfers/semana-santa-transfers.page';
+import { SemanaSantaSSEEPage } from './holy-week/pages/ssee/semana-santa-ssee.page';
+import { SemanaSantaDistrictPage } from './holy-week/pages/districts/semana-santa-districts.page';
 
 /** Stands in for a screen that needs the whole app to run. */
 @Component({ selector: 'app-cover-stub', template: '' })
@@ -225,7 +225,7 @@ describe('the route table', () => {
   });
 
   it('loads the Holy Week event detail page itself, with its screen name', async () => {
-    const { SEMANA_SANTA_ROUTES } = await import('../holy-week/pages/semana-santa.routes');
+    const { SEMANA_SANTA_ROUTES } = await import('./holy-week/pages/semana-santa.routes');
     const detail = SEMANA_SANTA_ROUTES.find((route) => route.path === 'procesion/:id')!;
     expect(detail.data).toEqual({ title: 'Semana Santa', screen: 'SemanaSantaProcessionDetailPageModule' });
     const loaded = (await detail.loadComponent!()) as { name: string };

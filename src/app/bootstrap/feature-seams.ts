@@ -1,19 +1,19 @@
 import { Provider } from '@angular/core';
-import { SessionService } from '../../account/session.service';
-import { UserSettingsService } from '../../account/user-settings.service';
-import { SemanaSantaStateService } from '../../holy-week/services/semana-santa-state.service';
-import { PodcastServiceService } from '../../media/podcast-service.service';
-import { loadVideoModal } from '../../media/video-modal/video-modal-loader';
-import { OnboardingService } from '../../notifications/onboarding.service';
-import { HolyWeekState } from '../coordination/holy-week-state';
-import { OnboardingState } from '../coordination/onboarding-state';
-import { StickyBanner } from '../coordination/sticky-banner';
-import { RECENT_NEWS_RECORDER } from '../links/recent-news-recorder';
-import { FloatingPlayer } from '../navigation/floating-player';
-import { VIDEO_MODAL_COMPONENT } from '../overlays/video-modal-component';
-import { ReaderNews } from '../reader/reader-news';
-import { ReaderSession } from '../reader/reader-session';
-import { ReaderSettings } from '../reader/reader-settings';
+import { SessionService } from '../account/session.service';
+import { UserSettingsService } from '../account/user-settings.service';
+import { SemanaSantaStateService } from '../holy-week/services/semana-santa-state.service';
+import { PodcastServiceService } from '../media/podcast-service.service';
+import { loadVideoModal } from '../media/video-modal/video-modal-loader';
+import { OnboardingService } from '../notifications/onboarding.service';
+import { HolyWeekState } from '../shell/coordination/holy-week-state';
+import { OnboardingState } from '../shell/coordination/onboarding-state';
+import { StickyBanner } from '../shell/coordination/sticky-banner';
+import { RECENT_NEWS_RECORDER } from '../shell/links/recent-news-recorder';
+import { FloatingPlayer } from '../shell/navigation/floating-player';
+import { VIDEO_MODAL_COMPONENT } from '../shell/overlays/video-modal-component';
+import { ReaderNews } from '../shell/reader/reader-news';
+import { ReaderSession } from '../shell/reader/reader-session';
+import { ReaderSettings } from '../shell/reader/reader-settings';
 import { DeferredStickyBanner } from './deferred-sticky-banner';
 
 /**

@@ -1,4 +1,4 @@
-import { GroupSettings } from '../../../environments/group-settings';
+import { GroupSettings } from '../../environments/group-settings';
 import { runGroupLoader } from './group-loader';
 
 const file = (url: string) => ({ url, integrity: 'sha384-abc' });

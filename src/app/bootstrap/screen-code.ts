@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, Route, Routes } from '@angular/router';
-import { LateSeams } from '../seams/late-seams.service';
+import { LateSeams } from '../shell/seams/late-seams.service';
 
 /** The load under way or done, for the app's seams (one app, one load). */
 const loads = new WeakMap<LateSeams, Promise<void>>();

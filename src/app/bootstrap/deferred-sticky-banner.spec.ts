@@ -1,8 +1,8 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { StickyBanner } from '../coordination/sticky-banner';
-import { LoggerService } from '../logger.service';
+import { StickyBanner } from '../shell/coordination/sticky-banner';
+import { LoggerService } from '../shell/logger.service';
 import { DeferredStickyBanner, STICKY_BANNER_LOADER } from './deferred-sticky-banner';
 
 const calls: Array<[boolean, boolean]> = [];

@@ -1,4 +1,4 @@
-import { GroupFile, GroupSettings } from '../../../environments/group-settings';
+import { GroupFile, GroupSettings } from '../../environments/group-settings';
 
 type Family = keyof GroupSettings['families'];
 

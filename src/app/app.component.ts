@@ -4,41 +4,41 @@ import { Title } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonBackdrop } from '@ionic/angular/ion-backdrop';
-import { IonRouterOutlet } from './navigation/ion-router-outlet.component';
+import { IonRouterOutlet } from './shell/navigation/ion-router-outlet.component';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { filter, map } from 'rxjs';
-import type { UserService } from '../account/user.service';
-import { UserSettingsService } from '../account/user-settings.service';
-import { DidomiService } from '../analytics/didomi.service';
-import { SemanaSantaBottomMenuComponent } from '../holy-week/semana-santa-bottom-menu/semana-santa-bottom-menu.component';
-import { AudioMenuComponent } from '../media/audio-menu/audio-menu.component';
-import { AudioMenuService } from '../media/audio-menu.service';
-import { PodcastFloatingComponent } from '../media/podcast-floating/podcast-floating.component';
-import { PodcastServiceService } from '../media/podcast-service.service';
-import { PlayerManagerService } from '../media/player-manager.service';
-import type { IndigitallService } from '../notifications/indigitall.service';
-import { OnboardingService } from '../notifications/onboarding.service';
-import { OnboardingComponent } from '../notifications/onboarding/onboarding.component';
+import type { UserService } from './account/user.service';
+import { UserSettingsService } from './account/user-settings.service';
+import { DidomiService } from './analytics/didomi.service';
+import { SemanaSantaBottomMenuComponent } from './holy-week/semana-santa-bottom-menu/semana-santa-bottom-menu.component';
+import { AudioMenuComponent } from './media/audio-menu/audio-menu.component';
+import { AudioMenuService } from './media/audio-menu.service';
+import { PodcastFloatingComponent } from './media/podcast-floating/podcast-floating.component';
+import { PodcastServiceService } from './media/podcast-service.service';
+import { PlayerManagerService } from './media/player-manager.service';
+import type { IndigitallService } from './notifications/indigitall.service';
+import { OnboardingService } from './notifications/onboarding.service';
+import { OnboardingComponent } from './notifications/onboarding/onboarding.component';
 import { App as CapacitorApp } from '@capacitor/app';
-import { BottomMenuComponent } from './bottom-menu/bottom-menu.component';
-import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './bottom-menu-routes';
-import { BUILD_ENVIRONMENT } from './build-environment.token';
-import { FirstScreenService } from './coordination/first-screen.service';
-import { QuietAfterFirstScreenService } from './coordination/quiet-after-first-screen.service';
-import { ConfigService } from './config.service';
-import { FullscreenBannerComponent } from '../analytics/fullscreen-banner/fullscreen-banner.component';
-import { StickyComponent } from '../analytics/sticky/sticky.component';
-import { LoggerService } from './logger.service';
-import { ActiveTabService } from './navigation/active-tab.service';
-import { NavigationService } from './navigation/navigation.service';
-import { ActionWarningComponent } from './notice/action-warning/action-warning.component';
-import { NoticeService } from './notice/notice.service';
-import { DevicePlatformService } from './platform/device-platform.service';
-import { ScreenOrientationAdapter } from './platform/screen-orientation.adapter';
-import { StatusBarService } from './status-bar.service';
-import { StorageService } from './storage.service';
-import { brightcoveAsksToPauseAudio } from './brightcove-message';
+import { BottomMenuComponent } from './shell/bottom-menu/bottom-menu.component';
+import { BottomMenuRoutes, defaultBottomMenuRoutes, menuShouldBeDisplayed } from './shell/bottom-menu-routes';
+import { BUILD_ENVIRONMENT } from './shell/build-environment.token';
+import { FirstScreenService } from './shell/coordination/first-screen.service';
+import { QuietAfterFirstScreenService } from './shell/coordination/quiet-after-first-screen.service';
+import { ConfigService } from './shell/config.service';
+import { FullscreenBannerComponent } from './analytics/fullscreen-banner/fullscreen-banner.component';
+import { StickyComponent } from './analytics/sticky/sticky.component';
+import { LoggerService } from './shell/logger.service';
+import { ActiveTabService } from './shell/navigation/active-tab.service';
+import { NavigationService } from './shell/navigation/navigation.service';
+import { ActionWarningComponent } from './shell/notice/action-warning/action-warning.component';
+import { NoticeService } from './shell/notice/notice.service';
+import { DevicePlatformService } from './shell/platform/device-platform.service';
+import { ScreenOrientationAdapter } from './shell/platform/screen-orientation.adapter';
+import { StatusBarService } from './shell/status-bar.service';
+import { StorageService } from './shell/storage.service';
+import { brightcoveAsksToPauseAudio } from './shell/brightcove-message';
 
 const PARATI_MEDIO = 'dravena';
 
@@ -115,7 +115,7 @@ export class AppComponent implements AfterViewInit {
     document.documentElement.dataset['configSource'] = this.configSrv.source;
     // Browser-test hooks of non-production builds: their code is never part of the start-up bundle.
     if (!this.env.production)
-      void import('./overlays/overlays-test-hook').then(({ OverlaysTestHook }) => this.injector.get(OverlaysTestHook).install());
+      void import('./shell/overlays/overlays-test-hook').then(({ OverlaysTestHook }) => this.injector.get(OverlaysTestHook).install());
     if (this.device.isNative()) {
       this.checkIosHackVersion();
       void this.initializeApp();
@@ -188,15 +188,15 @@ export class AppComponent implements AfterViewInit {
       this.userSrv().catch((error: unknown) => this.logger.debug('[AppComponent] user service not loaded', error));
       // The Holy Week maps' loader, likewise fetched now (it loads the map library only where the
       // special is on).
-      import('../holy-week/maps.service')
+      import('./holy-week/maps.service')
         .then(({ MapsService }) => this.injector.get(MapsService).init())
         .catch((error: unknown) => this.logger.debug('[AppComponent] maps not loaded', error));
       // Files that a download stopped by a reload or a crash left behind, and no record refers to.
-      import('../offline/offline.service')
+      import('./offline/offline.service')
         .then(({ OfflineService }) => this.injector.get(OfflineService).tidy())
         .catch((error: unknown) => this.logger.debug('[AppComponent] offline store not tidied', error));
       // The analytics action rules, likewise: the first tap reports an action.
-      import('./tracking/track-action-rules.service')
+      import('./shell/tracking/track-action-rules.service')
         .then(({ TrackActionRulesService }) => this.injector.get(TrackActionRulesService))
         .catch((error: unknown) => this.logger.debug('[AppComponent] action rules not loaded', error));
       this.startFollowedAuthors();
@@ -207,34 +207,34 @@ export class AppComponent implements AfterViewInit {
 
   /** The push service, loaded on first use: its code stays out of the start-up bundle. */
   private indigitallSrv(): Promise<IndigitallService> {
-    this.indigitallSrvLoad ??= import('../notifications/indigitall.service').then(({ IndigitallService }) =>
+    this.indigitallSrvLoad ??= import('./notifications/indigitall.service').then(({ IndigitallService }) =>
       this.injector.get(IndigitallService),
     );
     return this.indigitallSrvLoad;
   }
 
   private userSrv(): Promise<UserService> {
-    this.userSrvLoad ??= import('../account/user.service').then(({ UserService }) => this.injector.get(UserService));
+    this.userSrvLoad ??= import('./account/user.service').then(({ UserService }) => this.injector.get(UserService));
     return this.userSrvLoad;
   }
 
   /** The stored session is renewed once the app is up; the sign-in code is not needed before. */
   private restoreLogin(): void {
-    import('../account/login.service')
+    import('./account/login.service')
       .then(({ LoginService }) => this.injector.get(LoginService).restoreLogin())
       .catch((error: unknown) => this.logger.error('[AppComponent] sign-in code not loaded', error));
   }
 
   /** The reader's followed authors load once the app is up; their code is not needed before. */
   private startFollowedAuthors(): void {
-    import('../account/user-authors.service')
+    import('./account/user-authors.service')
       .then(({ UserAuthorsService }) => this.injector.get(UserAuthorsService).init())
       .catch((error: unknown) => this.logger.debug('[AppComponent] followed authors not loaded', error));
   }
 
   /** The in-app review's counters load once the app is up; its code is not needed before. */
   private startAppReview(): void {
-    import('../notifications/app-review.service')
+    import('./notifications/app-review.service')
       .then(({ AppReviewService }) => this.injector.get(AppReviewService).init())
       .catch((error: unknown) => this.logger.debug('[AppComponent] in-app review not started', error));
   }
@@ -362,7 +362,7 @@ export class AppComponent implements AfterViewInit {
       document.body.classList.add('parati');
       try {
         // The modal code is needed only by this one brand's notice: it stays out of the start-up bundle.
-        const { ModalService } = await import('./overlays/modal.service');
+        const { ModalService } = await import('./shell/overlays/modal.service');
         const modal = await this.injector.get(ModalService).modalParaTi(this.configSrv.texts.myFeed);
         await modal.present();
       } catch (error) {
@@ -378,7 +378,7 @@ export class AppComponent implements AfterViewInit {
 
   /** The system alerts are decided once, after onboarding on a device; their code is loaded then. */
   async showSystemAlert(): Promise<void> {
-    const { StateManagerService } = await import('./system-alerts/state-manager.service');
+    const { StateManagerService } = await import('./shell/system-alerts/state-manager.service');
     await this.injector.get(StateManagerService).showSystemAlert();
   }
 
@@ -386,7 +386,7 @@ export class AppComponent implements AfterViewInit {
   onMessage(event: MessageEvent): void {
     if (!brightcoveAsksToPauseAudio(event, this.env.brightcovePlayersOrigin)) return;
     // The player's code is there once something has played; before that there is nothing to pause.
-    import('../media/audio-player.service')
+    import('./media/audio-player.service')
       .then(({ AudioPlayerService }) => this.injector.get(AudioPlayerService).pauseAudio())
       .catch((error: unknown) => this.logger.debug('[AppComponent] audio not paused', error));
   }

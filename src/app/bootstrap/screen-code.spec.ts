@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CanMatchFn, Route, Routes } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { AccessRights } from '../reader/access-rights';
-import { LateSeams } from '../seams/late-seams.service';
-import { UserAccessControlService } from '../../account/user-access-control.service';
+import { AccessRights } from '../shell/reader/access-rights';
+import { LateSeams } from '../shell/seams/late-seams.service';
+import { UserAccessControlService } from '../account/user-access-control.service';
 import { routes } from '../app.routes';
 import { lateSeamsLoaded, loadLateSeams, whenLateSeamsLoaded } from './screen-code';
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import { StickyBanner } from '../coordination/sticky-banner';
-import { LoggerService } from '../logger.service';
+import { StickyBanner } from '../shell/coordination/sticky-banner';
+import { LoggerService } from '../shell/logger.service';
 
 /** Loads the class of the sticky banner's service; the analytics area's megabanner by default. */
 export const STICKY_BANNER_LOADER = new InjectionToken<() => Promise<Type<StickyBanner>>>(
@@ -8,7 +8,7 @@ export const STICKY_BANNER_LOADER = new InjectionToken<() => Promise<Type<Sticky
   {
     providedIn: 'root',
     factory: () => () =>
-      import('../../analytics/megabanner.service').then((code) => code.MegabannerService),
+      import('../analytics/megabanner.service').then((code) => code.MegabannerService),
   },
 );
 

@@ -1,0 +1,42 @@
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { Observable, defer, from, switchMap } from 'rxjs';
+import { PushActivation } from '../shell/coordination/push-activation';
+
+/** Loads the class of the push service; the notifications area's by default. */
+export const PUSH_ACTIVATION_LOADER = new InjectionToken<() => Promise<Type<PushActivation>>>(
+  'PUSH_ACTIVATION_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('../notifications/indigitall.service').then((code) => code.IndigitallService),
+  },
+);
+
+/**
+ * Fills the push-activation seam without the push service's code on the first screen: the first
+ * question loads it (the push service is asked for only once analytics reports a view), and each
+ * question is answered by the service once it is there. A load that fails fails that question (the
+ * analytics then reports "no", as on any failure) and is tried again by the next one.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeferredPushActivation implements PushActivation {
+  private readonly injector = inject(Injector);
+  private readonly load = inject(PUSH_ACTIVATION_LOADER);
+  private service: Promise<PushActivation> | null = null;
+
+  isActivated(): Observable<boolean> {
+    return defer(() => from(this.pushService())).pipe(switchMap((service) => service.isActivated()));
+  }
+
+  private pushService(): Promise<PushActivation> {
+    // A loader that throws at once, or a service that cannot be made, counts as a failed load.
+    this.service ??= Promise.resolve()
+      .then(this.load)
+      .then((implementation) => this.injector.get(implementation))
+      .catch((error: unknown) => {
+        this.service = null;
+        throw error;
+      });
+    return this.service;
+  }
+}
