@@ -72,4 +72,14 @@ test.describe('on a tablet', () => {
     expect(r && l && r.x > l.x && Math.abs(r.y - l.y) < 2).toBe(true);
     await page.screenshot({ path: 'test-results/blocks-tablet.png', animations: 'disabled' });
   });
+
+  test("the default cover's Economía block without its wide news gives the row to its opening column", async ({ page }) => {
+    await page.goto('/#/portada');
+    const body = page.locator('dwc-ap-bc', { hasText: 'La cooperativa Olivar de Tesquel exportará aceite' }).locator('.dwc-ap-bc');
+    const left = body.locator('.dwc-ap-bc__left');
+    await expect(left).toContainText('La cooperativa Olivar de Tesquel exportará aceite');
+    await expect(body.locator('.dwc-ap-bc__right app-dwc-item')).toHaveCount(0);
+    const [row, column] = [await body.boundingBox(), await left.boundingBox()];
+    expect(Math.abs(column!.width - row!.width), 'the opening column as wide as the row').toBeLessThan(2);
+  });
 });

@@ -126,6 +126,54 @@ test.describe('the edition choice', () => {
   }
 });
 
+test.describe('a new reader’s change of edition', () => {
+  // The onboarding asks a new reader for the edition; from then on the cover takes in every change
+  // of edition made in the menu when the reader comes back to it, without a pull.
+  test.use({ onboardingDone: false });
+  for (const { brand, name, onboarding, onboardingOpening, menuChoice, menuOpening } of [
+    {
+      brand: 'vardelo',
+      name: 'Vardelo',
+      onboarding: 'Álava',
+      onboardingOpening: ALAVA_OPENING,
+      menuChoice: { label: 'Bizkaia', value: 'bizkaia' },
+      menuOpening: 'Zorrotzaurre estrena el puente que la une con Deusto a pie y en bicicleta',
+    },
+    {
+      brand: 'venquo',
+      name: 'Venquo',
+      onboarding: 'Almería',
+      onboardingOpening: ALMERIA_OPENING,
+      menuChoice: { label: 'Jaén', value: 'jaen' },
+      menuOpening: 'La cosecha de aceituna en Jaén supera las previsiones con medio millón de toneladas de aceite',
+    },
+  ]) {
+    test(`${name}: the edition chosen in the menu is on the cover as soon as its page answers, the cover redrawn without a fault`, async ({ page }) => {
+      needsBrand(brand);
+      await pickBrandBeforeStart(page, { brand });
+      await page.goto('/');
+      const welcome = page.getByRole('dialog', { name: 'Bienvenida' });
+      await welcome.getByRole('button', { name: onboarding, exact: true }).click();
+      await welcome.getByRole('button', { name: 'Saltar' }).click();
+      await expect(welcome).toHaveCount(0);
+      await expect(firstNews(page)).toHaveText(onboardingOpening);
+
+      await openMenu(page);
+      await menu(page).getByRole('group', { name: 'Edición' }).getByRole('radio', { name: menuChoice.label }).check();
+      const chosenCover = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return url.pathname === '/content/page' && url.searchParams.get('portion') === '0' && url.searchParams.get('edition') === menuChoice.value;
+      });
+      await tab(page, 'Portada').click();
+      await expect(page).toHaveURL(/#\/portada$/);
+      await chosenCover;
+      // Drawn with the answer, not a good while after it.
+      await expect(firstNews(page)).toHaveText(menuOpening, { timeout: 1_500 });
+      await expectAccessible(page, `${name} cover after a change of edition`);
+    });
+  }
+});
+
 test.describe('the notification settings', () => {
   for (const { brand, topics, football } of [
     // The reference brand shows the football alerts after its topics.

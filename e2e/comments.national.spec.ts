@@ -62,3 +62,24 @@ test('a signed-in reader votes and opens the writing modal', async ({ page }) =>
   await expect(threads(page)).toHaveCount(2);
   await expect(page).toHaveURL(/#\/detail\/[^/]+\/comment$/);
 });
+
+test('an article without comments opens straight into the writing modal, whose closing goes back to the article', async ({ page }) => {
+  await signInBeforeStart(page, 'comments-national-first');
+  await page.goto('/');
+  await page.locator('app-main-cover').locator('h2, h3').first().click();
+  await expect(page).toHaveURL(/#\/detail\//);
+  const article = page.url();
+  const button = page.locator('app-main-detail:visible app-main-comment .main-comment__button');
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toHaveText('Comentar');
+  await button.click();
+  await expect(page).toHaveURL(/#\/detail\/[^/]+\/comment$/);
+  // The national page has no empty view, count line or rules link: only the writing modal shows.
+  await expect(page.locator('ion-modal.my-custom-class app-comment-modal')).toBeVisible();
+  await expect(page.locator('app-comment-detail app-comment-header')).toHaveCount(0);
+  await expect(page.locator('app-comment-detail .comment-count, app-comment-detail .comment-empty')).toHaveCount(0);
+  await expectAccessible(page, 'national writing modal of an article without comments');
+  await page.locator('ion-modal.my-custom-class app-comment-modal button').first().click();
+  await expect(page.locator('ion-modal.my-custom-class')).toHaveCount(0);
+  await expect(page).toHaveURL(article);
+});

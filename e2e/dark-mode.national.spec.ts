@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
-import { expectEachReads, openLastMinuteSignedIn, testDarkTexts } from './reads-on';
+import { expectDarkControlsStandOut, expectEachReads, openLastMinuteSignedIn, testDarkTexts } from './reads-on';
 import { openArticle } from './screens/screen-openers';
 
 // The national family's texts in colour on its dark page (#121212, panels up to #333333): the reds
@@ -58,4 +58,8 @@ test("the special card's pretitle and photo caption read on its black box in the
   await expect(card).toBeAttached();
   await card.scrollIntoViewIfNeeded();
   await expectEachReads(page, ['.template__especial .cover-news-pretitle', '.template__especial .main-photo__caption']);
+});
+
+test("the opening article's follow button stands out on the dark page", async ({ page }) => {
+  await expectDarkControlsStandOut(page, false);
 });

@@ -5,7 +5,7 @@ import { expectAccessible } from './a11y';
 import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 import { christmasModule, openLotteryCover } from './modules-lottery';
-import { openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
+import { expectDarkControlsStandOut, openLastMinuteSignedIn, readsOn, testDarkTexts } from './reads-on';
 import { openArticle } from './screens/screen-openers';
 
 // The reader's dark-mode choice survives a restart: it sits in the main store (localStorage with
@@ -147,6 +147,10 @@ test.describe('dark mode boxes and labels', () => {
     const close = page.locator('ion-modal app-notifications-modal .notifications-card__close img');
     await expect(close).toBeVisible();
     await expect(close).toHaveCSS('filter', 'invert(1)');
+  });
+
+  test("the sticky banner's close and the opening article's follow button stand out on the dark page", async ({ page }) => {
+    await expectDarkControlsStandOut(page, true);
   });
 
   test("the text-size dialog's button and the error report's close icon read on the dark page", async ({ page }) => {

@@ -1,6 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test, type DevServer } from './fixtures';
-import { dialog, download, goTo, offline, offlinePage, row, settings, startOnOfflinePage, stored, storedPictures, type Stored } from './offline-download';
+import { dialog, download, goTo, offline, offlinePage, row, settings, startOnOfflinePage, stored, storedPictures, SUCCESS, type Stored } from './offline-download';
+import { iconReadsOn } from './reads-on';
 
 // Offline reading as a reader does it: sections downloaded from the settings pages with the
 // progress dialog, then read with the browser's network switched off, pictures included; a
@@ -59,6 +61,51 @@ test('a reader downloads the cover and two sections, and reads them offline with
   }
   // Every picture drawn offline came from a stored file.
   expect(lostPictures).toEqual([]);
+  await context.setOffline(false);
+});
+
+test('the done sheet shows its check above its line, on the sheet it fits', async ({ page }) => {
+  await startOnOfflinePage(page, 'offline-done-sheet');
+  await row(page, 'Tesquel').click();
+  await expect(dialog(page).getByText(`${SUCCESS} "Tesquel"`)).toBeVisible({ timeout: 30_000 });
+  const icon = dialog(page).locator('img.download-progress__icon');
+  await expect(icon).toBeVisible();
+  // The space above the line is the check's, and the check shows on the sheet.
+  expect(await iconReadsOn(icon)).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'download done sheet');
+});
+
+test('offline, the app still draws its own logo and icons; the menu greets the reader by the name this run has loaded', async ({ page, context, guard }) => {
+  // Without a network (or with the profile's server failing) the reader's account calls and the
+  // menu's request fail, and so do the code files the browser has not fetched yet (on a device
+  // they are files of the app); the app's own pictures must not.
+  guard.allowConsoleError(
+    /ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|status of 503|\[UserService\]|\[NewsProviderService\]|\[UrlService\] \[initDeeplinkManager\]|NG0750|Failed to fetch dynamically imported module/,
+  );
+  // Every screen once online (the menu loads the reader's profile), then a download, whose
+  // pictures crowd the browser's memory.
+  await startOnOfflinePage(page, 'offline-own-files');
+  await download(page, 'Tesquel');
+
+  await offline(context, page);
+  const drawn = (images: string) =>
+    page.locator(images).evaluateAll((list) => list.length > 0 && list.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+  await goTo(page, '/portada');
+  await expect.poll(() => drawn('app-main-cover app-main-header img')).toBe(true);
+  // Another tab, and a screen with a header of its own.
+  await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Secciones', exact: true }).click();
+  await expect(page).toHaveURL(/#\/menu$/);
+  await expect(page.locator('app-registered-user-profile .user-card__welcome')).toHaveText(/Hola,\s+Lector/);
+  await goTo(page, '/myprofile/usersettings');
+  await expect.poll(() => drawn('app-user-settings app-section-header img')).toBe(true);
+  await goTo(page, '/portada');
+  await expect.poll(() => drawn('app-main-cover app-main-header img')).toBe(true);
+  // The tabs' icons are drawn from the copies the app keeps, whichever tab is active.
+  const tabIcons = await page
+    .locator('#app-bottom-menu .bottom-menu-icon--drawn')
+    .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).maskImage.slice(0, 10)));
+  expect(tabIcons.length).toBeGreaterThan(0);
+  expect(new Set(tabIcons)).toEqual(new Set(['url("data:']));
   await context.setOffline(false);
 });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { signInAsSampleReader } from './screens/screen-walk';
 
@@ -70,4 +71,96 @@ export function testDarkTexts(table: readonly DarkTexts[]): void {
       await expectEachReads(page, boxes);
     });
   }
+}
+
+/**
+ * Contrast of an icon (an image element) with the first painted background behind it, its own
+ * included (WCAG), as it is drawn: its picture with the element's own CSS filter, taken from its
+ * most opaque pixels.
+ */
+export function iconReadsOn(icon: Locator): Promise<number> {
+  return icon.evaluate(async (element) => {
+    const image = element as HTMLImageElement;
+    await image.decode();
+    const channels = (colour: string) => (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0').split(',').map(Number);
+    const luminance = ([red, green, blue]: number[]) => {
+      const [r, g, b] = [red!, green!, blue!].map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    let painted = [0, 0, 0];
+    for (let node: Element | null = image; node; node = node.parentElement) {
+      const colour = channels(getComputedStyle(node).backgroundColor);
+      if (colour.length < 4 || colour[3] !== 0) {
+        painted = colour;
+        break;
+      }
+    }
+    const size = 48;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = size;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    const filter = getComputedStyle(image).filter;
+    context.filter = filter === 'none' ? 'none' : filter;
+    context.drawImage(image, 0, 0, size, size);
+    const { data } = context.getImageData(0, 0, size, size);
+    const drawn: number[][] = [];
+    for (let at = 0; at < data.length; at += 4) if (data[at + 3]! > 200) drawn.push([data[at]!, data[at + 1]!, data[at + 2]!]);
+    if (!drawn.length) return 0;
+    const mean = [0, 1, 2].map((channel) => drawn.reduce((sum, pixel) => sum + pixel[channel]!, 0) / drawn.length);
+    const [light, dark] = [luminance(mean), luminance(painted)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
+
+/** Contrast of an element's border with the first painted background around it (WCAG). */
+export function borderReadsOn(box: Locator): Promise<number> {
+  return box.evaluate((element) => {
+    const channels = (colour: string) => (/rgba?\(([^)]+)\)/.exec(colour)?.[1] ?? '0,0,0').split(',').map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    let painted = 'rgb(0, 0, 0)';
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'transparent' && channels(colour)[3] !== 0) {
+        painted = colour;
+        break;
+      }
+    }
+    const [light, dark] = [luminance(getComputedStyle(element).borderTopColor), luminance(painted)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
+
+/**
+ * On the dark page, the controls a reader meets first stand out at the 3:1 of WCAG for non-text
+ * contrast: the close icon of the sticky banner over the cover's lead cards (`stickyOnCover`: the
+ * brand's sample cover carries that banner), and, in the opening article, the byline's "Seguir"
+ * button (its outline and its icon).
+ */
+export async function expectDarkControlsStandOut(page: Page, stickyOnCover: boolean): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/portada$/);
+  if (stickyOnCover) {
+    const close = page.locator('app-sticky .ads-btn-close--show img');
+    await expect(close).toBeVisible();
+    expect.soft(await iconReadsOn(close), "the sticky banner's close icon").toBeGreaterThanOrEqual(3);
+    await expectAccessible(page, 'dark cover with its sticky banner');
+  }
+
+  await page.locator('app-main-cover').locator('h2, h3').first().click();
+  const follow = page.locator('app-main-detail:visible app-main-sign .follow-button').first();
+  await follow.scrollIntoViewIfNeeded();
+  await expect(follow).toHaveText('Seguir');
+  expect.soft(await borderReadsOn(follow), "the follow button's outline").toBeGreaterThanOrEqual(3);
+  expect.soft(await iconReadsOn(follow.locator('img')), "the follow button's icon").toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'dark opening article with its follow button');
 }

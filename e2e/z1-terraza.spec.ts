@@ -69,4 +69,17 @@ test.describe('on a tablet', () => {
         Math.abs(a.y - b.y) < 2,
     ).toBe(true);
   });
+
+  test("the default cover's Z1 row without a subtitled card gives its two small news the row's two columns", async ({ page }) => {
+    await page.goto('/#/portada');
+    const row = page.locator('dwc-Z1 .dwc-z1__row-one').first();
+    const cards = row.locator('.dwc-z1__small app-factory-cover.dwc-item.not-S');
+    await expect(cards).toHaveCount(2);
+    await expect(row.locator('.dwc-z1__subtitled')).toHaveCount(0);
+    const [box, a, b] = await Promise.all([row.boundingBox(), cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+    // The first card opens the row at its left edge, the second stands beside it on the same line.
+    expect(Math.abs(a!.x - box!.x), 'the first card at the left edge of the row').toBeLessThan(2);
+    expect(Math.abs(a!.y - b!.y), 'the two cards on one line').toBeLessThan(2);
+    expect(b!.x + b!.width, 'the second card reaching the right half').toBeGreaterThan(box!.x + box!.width * 0.75);
+  });
 });

@@ -9,11 +9,11 @@ import { UserProfile } from '../../core/entities/reader/user-profile';
 import { UserService } from '../user.service';
 import { RegisteredUserProfile } from './registered-user-profile';
 
-function render(national: boolean) {
+function render(national: boolean, known: UserProfile | null = null, knownInitials = '') {
   const profile = new Subject<UserProfile>();
   const navigateByUrl = vi.fn(() => Promise.resolve(true));
   const debug = vi.fn();
-  let initials = '';
+  let initials = knownInitials;
   TestBed.configureTestingModule({
     providers: [
       {
@@ -28,6 +28,7 @@ function render(national: boolean) {
         provide: UserService,
         useValue: {
           getUserProfile: (): Observable<UserProfile> => profile,
+          getUserProfileInfo: (): Observable<UserProfile | null> => new BehaviorSubject(known),
           getUserInitials: () => initials,
         },
       },
@@ -72,6 +73,14 @@ describe('RegisteredUserProfile', () => {
     expect(view.element.querySelector('.user-card__settings')).toBeNull();
     expect(view.element.querySelector('.user-card__arrow')).toBeNull();
     expect(view.element.querySelector('.user-card__text')).not.toBeNull();
+  });
+
+  it('shows the profile the run has loaded already, and keeps it when the request fails (no network)', () => {
+    const view = render(false, { firstName: 'Lector' } as UserProfile, 'LD');
+    expect(view.element.querySelector('.user-card__welcome')?.textContent).toContain('Hola, Lector');
+    expect(view.element.querySelector('.user-card__avatar')?.textContent?.trim()).toBe('LD');
+    view.fail();
+    expect(view.element.querySelector('.user-card__welcome')?.textContent).toContain('Hola, Lector');
   });
 
   it('keeps an empty name when the profile does not come', () => {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { map } from 'rxjs';
+import { map, take } from 'rxjs';
 import { APP_TEXTS } from '../../core/constants/app-texts';
+import { UserProfile } from '../../core/entities/reader/user-profile';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
@@ -12,7 +13,9 @@ import { UserService } from '../user.service';
 /**
  * The signed-in reader's card at the head of the menu: initials, a welcome with the first name
  * that leads to the profile and, in the regional themes, a shortcut to the settings. It asks for
- * the profile once, when it is created; without an answer it stays without a name.
+ * the profile once, when it is created, showing meanwhile the one the run has loaded already (so
+ * it keeps its name without the network); without either it stays without a name. The profile is
+ * never stored.
  */
 @Component({
   selector: 'app-registered-user-profile',
@@ -43,6 +46,14 @@ export class RegisteredUserProfile {
   );
 
   constructor() {
+    // The profile this run has loaded already is shown at once: without the network the request
+    // below fails, and the card keeps it.
+    this.userSrv
+      .getUserProfileInfo()
+      .pipe(take(1))
+      .subscribe((known) => {
+        if (known) this.showProfile(known);
+      });
     this.userSrv
       .getUserProfile()
       .pipe(takeUntilDestroyed())
@@ -54,8 +65,7 @@ export class RegisteredUserProfile {
             );
             return;
           }
-          this.firstName.set(typeof profile.firstName === 'string' ? profile.firstName.trim() : '');
-          this.userInitials.set(this.userSrv.getUserInitials());
+          this.showProfile(profile);
         },
         error: (error: unknown) =>
           this.logger.debug(
@@ -63,6 +73,11 @@ export class RegisteredUserProfile {
             error,
           ),
       });
+  }
+
+  private showProfile(profile: UserProfile): void {
+    this.firstName.set(typeof profile.firstName === 'string' ? profile.firstName.trim() : '');
+    this.userInitials.set(this.userSrv.getUserInitials());
   }
 
   goToProfile(): void {

@@ -191,7 +191,8 @@ export class CommentWriting {
           enableWrite: page.enableWrite(),
           ...(reply ? { replyID: reply.replyID, fromReply: true } : {}),
         },
-        { animated: true, cssClass: 'my-custom-class' },
+        // Named after what the reader is asked to do there: the modal shows no title of its own.
+        { animated: true, cssClass: 'my-custom-class', label: page.texts.writeYourComment },
       );
       void modal.onWillDismiss().then((result) => {
         this.modalOpen = false;

@@ -17,6 +17,7 @@ import { StickyBanner } from '../coordination/sticky-banner';
 import { HolyWeekState } from '../coordination/holy-week-state';
 import { OnboardingState } from '../coordination/onboarding-state';
 import { ConfigService } from '../config.service';
+import { AppAssetKeeper } from '../images/app-asset-keeper.service';
 import { ActiveTabService } from '../navigation/active-tab.service';
 import { appIconPath } from './app-icon-path';
 import { SemanaSantaCardMenuComponent } from './semana-santa-card-menu/semana-santa-card-menu.component';
@@ -51,6 +52,7 @@ export class BottomMenuComponent implements AfterViewInit {
   private readonly megabannerSrv = inject(StickyBanner);
   private readonly onboardingSrv = inject(OnboardingState);
   private readonly document = inject(DOCUMENT);
+  private readonly assetKeeper = inject(AppAssetKeeper);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly tabBar = viewChild.required<ElementRef<HTMLElement>>('tabBar');
 
@@ -62,10 +64,13 @@ export class BottomMenuComponent implements AfterViewInit {
   protected readonly tabsHidden = signal(false);
   protected readonly showSSantaCard = signal(false);
 
-  /** The mask of an icon's file, as a CSS image; null for a name that names no file. */
+  /**
+   * The mask of an icon's file, as a CSS image (without the network, its kept copy, so that a tab's
+   * icons are still drawn); null for a name that names no file.
+   */
   protected iconMask(name: string): string | null {
     const path = appIconPath(name);
-    return path ? `url("${path}")` : null;
+    return path ? `url("${this.assetKeeper.addressOf(path)}")` : null;
   }
 
   constructor() {

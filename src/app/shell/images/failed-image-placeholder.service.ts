@@ -1,6 +1,10 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { appIconPath } from '../bottom-menu/app-icon-path';
 import { ConfigService } from '../config.service';
+import { FirstScreenService } from '../coordination/first-screen.service';
 import { LoggerService } from '../logger.service';
+import { AppAssetKeeper } from './app-asset-keeper.service';
+import { appChromeAssets } from './app-chrome-assets';
 import { ownAssetAddress, showImagePlaceholder } from './failed-image';
 
 /**
@@ -9,17 +13,37 @@ import { ownAssetAddress, showImagePlaceholder } from './failed-image';
  * Image errors do not bubble, so it listens on the document while they descend. The placeholder
  * is read at each failure, so it follows the merged configuration; one that is not one of the
  * app's own files is never loaded (and reported once).
+ *
+ * The app's own files are kept by `AppAssetKeeper` (in a browser): those of the chrome (logos,
+ * headers' icons, placeholder, both icons of every tab) once the first screen has painted, and
+ * every other one an image of the document has loaded. Without the network, an image of one of
+ * them that fails draws the kept copy, and the placeholder is drawn from its kept copy.
  */
 @Injectable({ providedIn: 'root' })
 export class FailedImagePlaceholderService {
   private readonly document = inject(DOCUMENT);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly keeper = inject(AppAssetKeeper);
+  private readonly firstScreen = inject(FirstScreenService);
   private installed = false;
   private reported = false;
   private readonly onError = (event: Event): void => {
     const image = event.target;
-    if (image instanceof HTMLImageElement) showImagePlaceholder(image, this.placeholder());
+    if (!(image instanceof HTMLImageElement)) return;
+    const source = image.getAttribute('src') ?? '';
+    const copy = this.keeper.addressOf(source);
+    if (copy !== source) {
+      if (image.hasAttribute('srcset')) image.removeAttribute('srcset');
+      image.src = copy;
+      return;
+    }
+    const placeholder = this.placeholder();
+    showImagePlaceholder(image, placeholder === null ? null : this.keeper.addressOf(placeholder));
+  };
+  private readonly onLoad = (event: Event): void => {
+    const image = event.target;
+    if (image instanceof HTMLImageElement) this.keeper.keep([image.getAttribute('src')]);
   };
 
   /** Starts listening; a second call does nothing. */
@@ -27,6 +51,12 @@ export class FailedImagePlaceholderService {
     if (this.installed) return;
     this.installed = true;
     this.document.addEventListener('error', this.onError, true);
+    this.document.addEventListener('load', this.onLoad, true);
+    this.firstScreen.afterFirstScreen(() => {
+      if (!this.installed) return;
+      const tabs = (this.configSrv.content?.bottomMenuOptions ?? []).flatMap((tab) => [tab.fillIcon, tab.outlineIcon]);
+      this.keeper.keep([...appChromeAssets(this.configSrv.media), ...tabs.map((name) => appIconPath(String(name ?? '')))]);
+    });
   }
 
   /** Stops listening (tests, or a shell that is torn down). */
@@ -34,6 +64,7 @@ export class FailedImagePlaceholderService {
     if (!this.installed) return;
     this.installed = false;
     this.document.removeEventListener('error', this.onError, true);
+    this.document.removeEventListener('load', this.onLoad, true);
   }
 
   /** The brand's placeholder when it is one of the app's own files, else null. */
