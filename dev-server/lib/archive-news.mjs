@@ -50,9 +50,13 @@ function hash(text) {
   return value;
 }
 
-/** The sections of the brand's menu on its own site, `{ href, path, name, parent }`, deepest first. */
+/**
+ * The sections of the brand's menu and of its services list (the games' pages among them) on its
+ * own site, `{ href, path, name, parent }`, deepest first.
+ */
 export function menuSections(fixtures, brand) {
   const found = [];
+  const links = fixtures.raw(brand, ['content', 'links'])?.links;
   (function walk(node, parent) {
     if (Array.isArray(node)) return node.forEach((entry) => walk(entry, parent));
     if (!isRecord(node)) return;
@@ -66,7 +70,7 @@ export function menuSections(fixtures, brand) {
       return;
     }
     Object.values(node).forEach((value) => walk(value, parent));
-  })(fixtures.raw(brand, ['content', 'links'])?.links?.hamburger, undefined);
+  })([links?.hamburger, links?.services], undefined);
   return found.sort((a, b) => b.path.split('/').length - a.path.split('/').length);
 }
 

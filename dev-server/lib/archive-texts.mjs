@@ -236,6 +236,27 @@ export const THEMES = {
       'En {lugar}, los servicios sociales ya han puesto en marcha un programa piloto que podría extenderse a {pueblo} y a otros municipios en primavera.',
     ],
   },
+  pasatiempos: {
+    headlines: [
+      'El crucigrama del día: un repaso a la semana en {lugar}',
+      'Sudoku de nivel medio para este fin de semana',
+      'Sopa de letras: diez rincones de {lugar} escondidos',
+      'El autodefinido de hoy, con pistas sobre {pueblo}',
+      'Sudoku difícil: solo para los más constantes',
+      'Jeroglífico: ¿qué plato típico de {lugar} se esconde aquí?',
+      'Las siete diferencias en la plaza mayor de {lugar}',
+      'Crucigrama blanco: veinte definiciones para la sobremesa',
+      'Sopa de letras de los pueblos de la provincia',
+      'El problema de lógica de la semana',
+      'Sudoku fácil para empezar el día',
+      'El acertijo del domingo: una pregunta sobre la historia de {lugar}',
+    ],
+    paragraphs: [
+      'Cada día el periódico publica un pasatiempo nuevo; las soluciones se pueden consultar al día siguiente en esta misma sección.',
+      'Los lectores que lo deseen pueden imprimirlo o resolverlo directamente en la pantalla, con lápiz y goma o con el dedo.',
+      'Las propuestas de los lectores para nuevos pasatiempos sobre {lugar} y {pueblo} se pueden enviar a la redacción.',
+    ],
+  },
   tecnologia: {
     headlines: [
       'Así funcionan los nuevos cargadores rápidos para coches eléctricos',
@@ -341,6 +362,7 @@ export const THEME_OF_KEY = {
   america: 'internacional',
   sociedad: 'sociedad',
   tecnologia: 'tecnologia',
+  pasatiempos: 'pasatiempos',
   gente: 'gente',
   carnaval: 'carnaval',
   sucesos: 'sucesos',

@@ -5,10 +5,14 @@
 //   lists the brand's news whose address lies under that path (lib/news-catalogue.mjs: those of its
 //   covers, section pages and articles, and the archive news that complete a thin section), newest
 //   first, drawn as a section's cards (their cover layout left out);
+// - the site's front (its root) without a fixture: the brand's newest news;
+// - the reader's exclusive content (/on-extra, the address the records give it): the brand's paid
+//   and extra news first, then its newest, up to a section's count;
 // - a topic page of the site (/temas/<topic>/) without a fixture: the brand's news holding the
 //   words of the topic's name in the menu (else of its path), newest first;
 // - a section's page 1 fixture with fewer than MIN_SECTION_NEWS news and no page 2 goes on with
-//   those news, up to that count and a couple more, the whole page newest first;
+//   those news, up to that count and a couple more, the whole page newest first (the podcasts
+//   page with the brand's episodes);
 // - the development build's redesign section (the pre-production twin of the brand's site, path
 //   /app/rediseno-…/): the first news of the brand's cover in their cover layout, which the
 //   redesigned cards draw.
@@ -28,6 +32,10 @@ const FILLED = MIN_SECTION_NEWS + 2;
 const REDESIGN_PATH = /^\/app\/rediseno-[a-z]+\/$/;
 /** A topic page of the site: /temas/<topic>/. */
 const TOPIC_PATH = /^\/temas\/([a-z0-9-]+)\/$/;
+/** The podcasts page of the brand's site. */
+const PODCASTS_PATH = /^\/podcasts?\/$/;
+/** The reader's exclusive content on the brand's site. */
+const EXTRA_PATH = '/on-extra';
 const EMPTY_DISPLAY = { nameDwc: '', nameZone: '', viewType: '', viewTypeTablet: '', viewContent: '', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' };
 
 function isRecord(value) {
@@ -69,6 +77,15 @@ function newsUnder(catalogue, brand, path, now) {
     .sort((a, b) => timeOf(b) - timeOf(a));
 }
 
+/** The brand's podcast episodes as a section's cards, moved as newsUnder moves them, newest first. */
+function podcastNews(catalogue, brand, now) {
+  return catalogue
+    .items(brand)
+    .filter((item) => /podcast/.test(String(item.news.metadata?.gender ?? '')) || /\/podcasts?\//.test(pathOf(item.url)))
+    .map((item) => ({ news: moveTimes({ ...item.news, display: { ...EMPTY_DISPLAY } }, now.getTime() - Date.parse(item.moment)) }))
+    .sort((a, b) => timeOf(b) - timeOf(a));
+}
+
 /** A topic's news: the brand's news holding the words of the topic's name, newest first, moved as newsUnder moves them. */
 function newsOfTopic(catalogue, brand, name, now) {
   return searchNews(catalogue.items(brand), name)
@@ -101,7 +118,7 @@ export function generatedSection(fixtures, catalogue, brand, address, pag = null
     return undefined;
   }
   const path = url.pathname;
-  if (url.protocol !== 'https:' || url.search || !path.endsWith('/') || path === '/') return undefined;
+  if (url.protocol !== 'https:' || url.search || !(path.endsWith('/') || path === EXTRA_PATH)) return undefined;
   const site = brandSiteOf(fixtures, brand, address);
   if (site === undefined) return undefined;
   const moment = catalogue.moment(brand);
@@ -110,6 +127,12 @@ export function generatedSection(fixtures, catalogue, brand, address, pag = null
     return items.length > 0 ? refreshDates(sectionAnswer(address, menuName(fixtures, brand, address) ?? 'Rediseño', items, moment), now) : undefined;
   }
   if (site.pre) return undefined;
+  if (path === EXTRA_PATH) {
+    const paid = (item) => item.news.metadata?.paywall?.premium === true || item.news.metadata?.paywall?.extra === true;
+    const all = newsUnder(catalogue, brand, '/', now);
+    const items = [...all.filter(paid), ...all.filter((item) => !paid(item))].slice(0, FILLED);
+    return items.length > 0 ? sectionAnswer(address, menuName(fixtures, brand, address) ?? 'Contenido exclusivo', items, madridIso(now)) : undefined;
+  }
   const topic = TOPIC_PATH.exec(path);
   const items = (topic ? newsOfTopic(catalogue, brand, menuName(fixtures, brand, address) ?? topic[1].replace(/-/g, ' '), now) : newsUnder(catalogue, brand, path, now)).slice(0, PAGE_SIZE);
   if (items.length === 0) return undefined;
@@ -148,7 +171,10 @@ export function completedSection(fixtures, catalogue, brand, address, pag, answe
   if (held.size >= MIN_SECTION_NEWS) return answer;
   const name = path.replace(/^\/+|\/+$/g, '').replace(/\//g, '__');
   if (fixtures.raw(brand, ['pages', `${name}-pag2`]) !== undefined) return answer;
-  const more = newsUnder(catalogue, brand, path, now)
+  const under = newsUnder(catalogue, brand, path, now);
+  // The podcasts page of a site lists its episodes, wherever their addresses lie.
+  const pool = under.length === 0 && PODCASTS_PATH.test(path) ? podcastNews(catalogue, brand, now) : under;
+  const more = pool
     .filter((item) => !held.has(item.news.url))
     .slice(0, FILLED - held.size);
   if (more.length === 0) return answer;
