@@ -7,7 +7,8 @@
 //  - the start: every file `index.html`'s main script imports, however deep, in one file beside it;
 //  - each screen of `SCREEN_GROUPS`: the screen's own code, and the code its parts share (a module
 //    two or more of them import), in one file; each part keeps a file of its own, loaded when the
-//    screen first draws one. A module two screens use goes with the first of them. Code that every
+//    screen first draws one, and so does the shared code a group's `partsLeaveOut` names. A module
+//    two screens use goes with the first of them. Code that every
 //    start loads beside the cover (`with`: the late seams the screens wait for) joins the cover's
 //    file, so that it does not come in a score of small files after it.
 //
@@ -36,6 +37,9 @@ export const SCREEN_GROUPS = [
     screen: 'src/app/cover/main-cover/main-cover.component.ts',
     parts: /^src\/app\/cover\/(cards|blocks)\//,
     with: ['src/app/bootstrap/late-seams.ts'],
+    // The whole text dictionary: the screen draws with its own texts (first-screen-texts.ts); the
+    // parts that read the rest of it (rarer cards and blocks) bring it in a file of its own.
+    partsLeaveOut: /^src\/app\/core\/constants\/app-texts\.ts$/,
   },
   { name: 'article', screen: 'src/app/article/swipe/swipe.component.ts' },
 ];
@@ -87,7 +91,12 @@ export async function mergeChunks(dir) {
   const entryOf = (pattern) =>
     [...lazyEntries].filter((name) => pattern(scripts.get(name).entryPoint ?? ''));
   const taken = new Set([...start, main]);
-  const groups = SCREEN_GROUPS.map(({ name, screen, parts, with: along = [] }) => {
+  // A file made only of sources the group's parts leave out (`partsLeaveOut`).
+  const leftOut = (pattern, file) => {
+    const sources = Object.keys(scripts.get(file)?.inputs ?? {});
+    return !!pattern && sources.length > 0 && sources.every((source) => pattern.test(source));
+  };
+  const groups = SCREEN_GROUPS.flatMap(({ name, screen, parts, with: along = [], partsLeaveOut }) => {
     const files = closure(
       entryOf((source) => source === screen || along.includes(source)),
       taken,
@@ -96,11 +105,15 @@ export async function mergeChunks(dir) {
     for (const part of parts ? entryOf((source) => parts.test(source)) : []) {
       for (const file of closure([part], taken)) uses.set(file, (uses.get(file) ?? 0) + 1);
     }
+    // What the parts share but leave out comes in a file of its own, which no later screen takes.
+    const apart = new Set();
     for (const [file, count] of uses) {
-      if (count >= 2) for (const dep of closure([file], taken)) files.add(dep);
+      if (count < 2) continue;
+      for (const dep of closure([file], taken))
+        if (!files.has(dep)) (leftOut(partsLeaveOut, dep) ? apart : files).add(dep);
     }
-    for (const file of files) taken.add(file);
-    return { name, files };
+    for (const file of [...files, ...apart]) taken.add(file);
+    return apart.size ? [{ name, files }, { name: `${name}-apart`, files: apart }] : [{ name, files }];
   });
 
   // Asked before bundling: the bundle reads its modules only once it is generated.

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { LATE_SEAMS } from '../app/bootstrap/late-seams';
+import { LATER_SEAMS } from '../app/bootstrap/later-seams';
 import { provideFeatureSeams } from '../app/bootstrap/feature-seams';
 
 /**
@@ -9,7 +10,7 @@ import { provideFeatureSeams } from '../app/bootstrap/feature-seams';
  */
 const providers: Provider[] = [
   ...provideFeatureSeams(),
-  ...LATE_SEAMS.map(([seam, implementation]) => ({ provide: seam, useExisting: implementation })),
+  ...[...LATE_SEAMS, ...LATER_SEAMS].map(([seam, implementation]) => ({ provide: seam, useExisting: implementation })),
 ];
 
 export default providers;

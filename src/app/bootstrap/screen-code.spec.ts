@@ -3,9 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { CanMatchFn, Route, Routes } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { AccessRights } from '../shell/reader/access-rights';
+import { ReaderAuthors } from '../shell/reader/reader-authors';
+import { UserAuthorsService } from '../account/user-authors.service';
 import { LateSeams } from '../shell/seams/late-seams.service';
 import { UserAccessControlService } from '../account/user-access-control.service';
-import { routes } from '../app.routes';
+import { loadMainCoverScreen, routes } from '../app.routes';
 import { lateSeamsLoaded, loadLateSeams, whenLateSeamsLoaded } from './screen-code';
 
 @Component({ template: '' })
@@ -43,6 +45,22 @@ describe('loadLateSeams', () => {
     const second = TestBed.runInInjectionContext(() => loadLateSeams());
     expect(second).toBe(first);
     await first;
+    expect(TestBed.inject(LateSeams).instanceOf(AccessRights, 'AccessRights')).toBe(TestBed.inject(UserAccessControlService));
+  });
+});
+
+describe('lateSeamsLoaded', () => {
+  const guard = (route: Route) => TestBed.runInInjectionContext(() => lateSeamsLoaded(route, []) as Promise<boolean>);
+
+  it('lets a screen other than the cover match only once the seams the cover never uses are filled too', async () => {
+    await expect(guard({ path: 'myfeed', loadComponent: async () => Page })).resolves.toBe(true);
+    const seams = TestBed.inject(LateSeams);
+    expect(seams.instanceOf(ReaderAuthors, 'ReaderAuthors')).toBe(TestBed.inject(UserAuthorsService));
+    expect(seams.instanceOf(AccessRights, 'AccessRights')).toBe(TestBed.inject(UserAccessControlService));
+  });
+
+  it('lets the cover match once the seams it draws with are filled', async () => {
+    await expect(guard({ path: 'portada', loadComponent: loadMainCoverScreen })).resolves.toBe(true);
     expect(TestBed.inject(LateSeams).instanceOf(AccessRights, 'AccessRights')).toBe(TestBed.inject(UserAccessControlService));
   });
 });

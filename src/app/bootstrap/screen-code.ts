@@ -1,21 +1,28 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, Route, Routes } from '@angular/router';
+import { loadMainCoverScreen } from '../app.routes';
+import { nextIdlePeriod } from '../shell/coordination/next-idle-period';
 import { LateSeams } from '../shell/seams/late-seams.service';
 
-/** The load under way or done, for the app's seams (one app, one load). */
+/** The load under way or done, for the app's seams (one app, one load each). */
 const loads = new WeakMap<LateSeams, Promise<void>>();
+const laterLoads = new WeakMap<LateSeams, Promise<void>>();
 
 /**
  * Brings the code of the late seams (the account services the screens and their parts use, see
  * `late-seams.ts`) and fills them, once for the whole app; a load that fails (the reader is
- * offline) is asked for again by the next screen. Call it in an injection context.
+ * offline) is asked for again by the next screen. Once they are in, the seams the cover never uses
+ * (`later-seams.ts`) are asked for in the next idle period. Call it in an injection context.
  */
 export function loadLateSeams(): Promise<void> {
   const seams = inject(LateSeams);
   let load = loads.get(seams);
   if (!load) {
     load = import('./late-seams').then(
-      (code) => code.fillLateSeams(seams),
+      (code) => {
+        code.fillLateSeams(seams);
+        nextIdlePeriod(() => void laterSeamsOf(seams).catch(() => undefined));
+      },
       (error: unknown) => {
         loads.delete(seams);
         throw error;
@@ -26,8 +33,33 @@ export function loadLateSeams(): Promise<void> {
   return load;
 }
 
-/** Lets a screen's route match once the late seams are filled (at once after the first time). */
-export const lateSeamsLoaded: CanMatchFn = () => loadLateSeams().then(() => true);
+/** Every late seam filled: those of `late-seams.ts` and those of `later-seams.ts`. Call it in an injection context. */
+export function loadAllLateSeams(): Promise<void> {
+  const seams = inject(LateSeams);
+  return Promise.all([loadLateSeams(), laterSeamsOf(seams)]).then(() => undefined);
+}
+
+function laterSeamsOf(seams: LateSeams): Promise<void> {
+  let load = laterLoads.get(seams);
+  if (!load) {
+    load = import('./later-seams').then(
+      (code) => code.fillLaterSeams(seams),
+      (error: unknown) => {
+        laterLoads.delete(seams);
+        throw error;
+      },
+    );
+    laterLoads.set(seams, load);
+  }
+  return load;
+}
+
+/**
+ * Lets a screen's route match once the late seams it may use are filled (at once after the first
+ * time): the cover's, those it draws with; every other screen's, all of them.
+ */
+export const lateSeamsLoaded: CanMatchFn = (route) =>
+  (route.loadComponent === loadMainCoverScreen ? loadLateSeams() : loadAllLateSeams()).then(() => true);
 
 /**
  * The route table with every screen waiting for the late seams, so that no screen (nor what it

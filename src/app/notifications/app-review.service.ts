@@ -9,6 +9,7 @@ import { LoggerService } from '../shell/logger.service';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { SecondStoreService } from '../shell/second-store.service';
 import { AppReviewTrigger } from '../core/constants/app-review-trigger';
+import { appReviewClassLoaded } from './app-review-gateway.service';
 import {
   ReviewState,
   initialReviewState,
@@ -346,3 +347,6 @@ export class AppReviewService {
     }
   }
 }
+
+// The gateway of the parts that load this code on demand finds it here once it has run.
+appReviewClassLoaded(AppReviewService);

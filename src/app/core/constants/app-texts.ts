@@ -1,9 +1,12 @@
 /**
  * The app's own Spanish interface texts, by area. Brand-specific texts come from the configuration.
  * Texts with placeholders in double braces ("{{MEDIO}}", "{{HH}}", …) are filled by the code that
- * shows them; each placeholder is replaced where it first occurs.
+ * shows them; each placeholder is replaced where it first occurs. The sections the first screen
+ * draws with are those of `first-screen-texts.ts` (the same objects), so that its code does not
+ * carry the whole dictionary.
  */
 import { deepFreeze } from './deep-freeze';
+import { FIRST_SCREEN_TEXTS } from './first-screen-texts';
 
 const statisticsTeamShots = {
   attempts: 'Intentos',
@@ -12,46 +15,7 @@ const statisticsTeamShots = {
 } as const;
 
 export const APP_TEXTS = deepFreeze({
-  general: {
-    cover: 'Portada',
-    myProfile: 'Mi Perfil',
-    edImpresa: 'Ed. Impresa',
-    lastNews: 'Última hora',
-    sections: 'Secciones',
-    createAccount: 'Crea tu cuenta',
-    login: 'Iniciar sesión',
-    login2: 'Inicia sesión',
-    save: 'Guardar',
-    edit: 'Editar',
-    add: 'Añadir',
-    accept: 'Aceptar',
-    search: 'Buscar',
-    cancel: 'Cancelar',
-    confirm: 'Confirmar',
-    delete: 'Eliminar',
-    send: 'Enviar',
-    nightMode: 'Modo oscuro',
-    goBack: 'Volver',
-    obligatoryField: 'Campo obligatorio.',
-    continue: 'Continuar',
-    start: 'Empezar',
-    close: 'Cerrar',
-    daysOfWeek: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-    months: [
-      'Enero',
-      'Febrero',
-      'Marzo',
-      'Abril',
-      'Mayo',
-      'Junio',
-      'Julio',
-      'Agosto',
-      'Septiembre',
-      'Octubre',
-      'Noviembre',
-      'Diciembre',
-    ],
-  },
+  general: FIRST_SCREEN_TEXTS.general,
   authorPage: {
     title: 'Autor',
     follow: 'Seguir',
@@ -78,86 +42,7 @@ export const APP_TEXTS = deepFreeze({
     threads: 'Threads',
     bluesky: 'Bluesky',
   },
-  cover: {
-    onlineOnly: 'No guardada: solo se puede leer con conexión',
-    dNews: 'Noticias destacadas',
-    'd-news': 'Lo último',
-    'd-opinion': 'Opinión',
-    directoPretitle: 'Directo',
-    headbandSection: 'Ir a la sección',
-    headbandSponsor: 'Patrocinador',
-    lastHour: 'Última hora',
-    liveTag: 'En directo',
-    moreNews: 'Más noticias',
-    mostReads: 'Lo más leído',
-    opinion: 'Opinión',
-    promoSubscriber: 'Ventajas para lectores',
-    seeLessBtn: 'Ver menos',
-    seeMoreBtn: 'Ver más',
-    todos: 'Todos',
-    verticalVideo: 'Vídeos',
-    childLottery: {
-      advertising: 'Patrocinado por',
-      button: 'Comprobar',
-      checkNumber: 'Comprueba tu décimo de la Lotería del Niño',
-      importe: 'Importe jugado',
-      numero: 'Número',
-      primera: 'Primer premio:',
-      question: '¿Te ha tocado? Comprueba tu número',
-      segunda: 'Segundo premio:',
-      terminacion: 'Tercer premio:',
-      sponsor: 'Patrocinador',
-      title: 'Lotería del Niño',
-    },
-    christmasLottery: {
-      button: 'Comprobar',
-      checkNumber: 'Comprueba tu décimo de la Lotería de Navidad',
-      importe: 'Importe jugado',
-      numero: 'Número',
-      title: 'Lotería de Navidad',
-    },
-    historiaVisual: {
-      epigraph: 'Historias visuales',
-      seeMore: 'Ver todas las historias',
-      seeMoreShort: 'Ver todas',
-    },
-    newsletters: {
-      laQuiero: 'La quiero',
-      laRecibo: 'La recibo',
-      teHasApuntado: 'Te has apuntado',
-      newsletterTitle: 'Nuestras newsletters',
-      verMas: 'Ver todas las newsletters',
-      subscribeError: 'No hemos podido apuntarte. Inténtalo de nuevo.',
-      unsubscribeError: 'No hemos podido darte de baja. Inténtalo de nuevo.',
-    },
-    olympicGames: {
-      medallas: 'Medallas de España',
-      medallero: 'Medallero',
-      total: 'Total',
-      title: 'Juegos Olímpicos',
-      sponsor: 'Patrocinador',
-    },
-    lunaria: { title: 'Lunaria' },
-    scoreboard: {
-      finished: 'Finalizado',
-      live: 'En juego',
-      liveTennis: 'En juego',
-      suspended: 'Suspendido',
-      postponed: 'Aplazado',
-      cancelled: 'Anulado',
-    },
-    offlineNoData: {
-      title: 'Sin conexión',
-      text: 'No hay contenido guardado para leer sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.',
-      button: 'Reintentar',
-    },
-    coverOldData: {
-      title: 'Estás viendo una portada antigua',
-      text: 'Esta portada tiene más de 12 horas. Consulta las últimas noticias en nuestra web, o desliza hacia abajo para recargarla.',
-      textKEST: 'Esta portada no está actualizada. Consulta las noticias más recientes en nuestra web, o desliza hacia abajo para recargarla.',
-      button: 'Ir a la web',
-    },
-  },
+  cover: FIRST_SCREEN_TEXTS.cover,
   dwc: { z1: { ademas: 'Además' } },
   lastMinute: {
     title: 'Última hora',
@@ -186,12 +71,7 @@ export const APP_TEXTS = deepFreeze({
     retry: 'Reintentar',
     loading: 'Cargando secciones',
   },
-  maintenance: {
-    title: 'App en mantenimiento',
-    message:
-      'Estamos mejorando la app de {{MEDIO}}. Volverá a estar disponible en unos minutos; mientras tanto, puedes seguir la actualidad en nuestra web.',
-    btn: 'Ir a la web',
-  },
+  maintenance: FIRST_SCREEN_TEXTS.maintenance,
   modals: {
     myFeed: {
       title: 'Personaliza tu feed',
@@ -561,8 +441,7 @@ export const APP_TEXTS = deepFreeze({
     },
   },
   news: {
-    footer: 'Versión',
-    footerGoCover: 'Volver a la portada',
+    ...FIRST_SCREEN_TEXTS.newsFooter,
     relatedNews: 'Noticias relacionadas',
     actions: {
       letterAccept: 'Aceptar',
@@ -944,11 +823,7 @@ export const APP_TEXTS = deepFreeze({
     },
     login: { initSession: 'Iniciando sesión…' },
   },
-  updateVersion: {
-    after: 'Más tarde',
-    update: 'Actualizar',
-    updateNow: 'Actualizar ahora',
-  },
+  updateVersion: FIRST_SCREEN_TEXTS.updateVersion,
   userLinkage: {
     title: 'Vincula tu cuenta',
     titleRrss: 'Ya tienes una cuenta con este correo',

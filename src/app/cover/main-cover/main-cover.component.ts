@@ -28,7 +28,7 @@ import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { MegabannerService } from '../../analytics/megabanner.service';
 import { TrackViewGateway } from '../../analytics/track-view-gateway.service';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../core/constants/first-screen-texts';
 import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
 import { FLOATING_SCROLL_DELAY, PodcastServiceService } from '../../media/podcast-service.service';
 import { PlayerManagerService } from '../../media/player-manager.service';
@@ -139,9 +139,9 @@ export class MainCoverComponent implements OnInit {
   private readonly componentOverrides = inject(COVER_COMPONENT_OVERRIDES);
 
   readonly from = 'portada';
-  protected readonly texts = APP_TEXTS.general;
-  protected readonly offlineNoDataTexts = APP_TEXTS.cover.offlineNoData;
-  protected readonly oldDataTexts = APP_TEXTS.cover.coverOldData;
+  protected readonly texts = FIRST_SCREEN_TEXTS.general;
+  protected readonly offlineNoDataTexts = FIRST_SCREEN_TEXTS.cover.offlineNoData;
+  protected readonly oldDataTexts = FIRST_SCREEN_TEXTS.cover.coverOldData;
   protected readonly errorTexts = COVER_LOAD_ERROR_TEXTS;
   readonly isKESTv2 = this.configSrv.checkKESTv2();
   readonly isFactoryVersion = this.newsCatalogSrv.isFactoryVersion();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { SignIn } from '../reader/sign-in';
 import { ReaderSession } from '../reader/reader-session';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../core/constants/first-screen-texts';
 import { ConfigService } from '../config.service';
 import { fillTemplate, queryValue } from '../config/fill-template';
 import { isBrandHost } from '../http/brand-host';
@@ -51,7 +51,7 @@ export class WebviewService {
     this.lastUrl.value = url;
     const load = this.addQueryStringToUrl(this.addConsentParams(skipGate ? url : this.transformUrl(url)));
     const ios = this.platform.isIos();
-    const view = this.inAppBrowser.open(load, target, inAppBrowserOptions(ios, APP_TEXTS.general.close));
+    const view = this.inAppBrowser.open(load, target, inAppBrowserOptions(ios, FIRST_SCREEN_TEXTS.general.close));
     const exit$ = view.events('exit');
     if (!ios) {
       view

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../core/constants/first-screen-texts';
 import { ConfigService } from '../config.service';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { FooterContent, footerContent, versionLine } from './footer-content';
@@ -22,7 +22,7 @@ export class FooterMainDetailComponent implements OnInit {
 
   readonly versionMode = input<boolean | undefined>(undefined);
 
-  protected readonly texts = APP_TEXTS.news;
+  protected readonly texts = FIRST_SCREEN_TEXTS.newsFooter;
   protected readonly icons = this.configSrv.media.icons.news?.footer;
   readonly corporativeFooter: string = this.configSrv.texts.corporativeFooter ?? '';
   readonly isIos: boolean = inject(DevicePlatformService).isIos();

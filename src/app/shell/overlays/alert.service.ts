@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../core/constants/first-screen-texts';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
 import { BrowserTabAdapter } from '../platform/browser-tab.adapter';
@@ -17,7 +17,7 @@ export function updateAlertButtons(
   mandatory: boolean,
   update: () => unknown,
 ): AlertButton[] {
-  const texts = APP_TEXTS.updateVersion;
+  const texts = FIRST_SCREEN_TEXTS.updateVersion;
   const runUpdate = (): boolean => {
     update();
     // The alert stays; the caller shows it again once the store has been visited.
@@ -90,7 +90,7 @@ export class AlertService {
 
   /** Cannot be dismissed; its one button opens the brand's site and leaves the alert in place. */
   async maintenanceAlert(): Promise<HTMLIonAlertElement> {
-    const texts = APP_TEXTS.maintenance;
+    const texts = FIRST_SCREEN_TEXTS.maintenance;
     const mediaName = this.configSrv.texts.mediaName;
     const site = this.configSrv.api.apiGate.targetNonVerified;
     const alert = await this.create({

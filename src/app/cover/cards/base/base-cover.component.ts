@@ -11,7 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import {
   CoverAuthor,
   CoverMultimediaElement,
@@ -109,7 +109,7 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   enableFavorite = false;
 
   readonly arvoIcon: string = this.configSrv.media?.icons?.cover?.news?.arvo ?? '';
-  readonly cText = APP_TEXTS.cover;
+  readonly cText = FIRST_SCREEN_TEXTS.cover;
 
   private sessionSubscription: Subscription | null = null;
   private recentSubscription: Subscription | null = null;

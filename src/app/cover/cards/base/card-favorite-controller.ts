@@ -4,7 +4,7 @@ import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { AccessRights } from '../../../shell/reader/access-rights';
 import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
-import { AppReviewService } from '../../../notifications/app-review.service';
+import { AppReviewGatewayService } from '../../../notifications/app-review-gateway.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 
@@ -70,8 +70,9 @@ export class CardFavoriteController {
         if (saved) {
           this.logger.debug('[BaseCoverComponent] [addToFavorites]: ', answer);
           this.track(id);
+          // The review's code is not part of the cover's: it comes with the first save that asks.
           if (this.options.reviewPrompt)
-            this.injector.get(AppReviewService).showReviewByAction(AppReviewTrigger.NEWS_SAVE);
+            this.injector.get(AppReviewGatewayService).showReviewByAction(AppReviewTrigger.NEWS_SAVE);
         } else {
           this.logger.debug('[BaseCoverComponent] [deleteFromFavorites]: ', answer);
         }

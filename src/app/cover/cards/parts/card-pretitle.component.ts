@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import { CardPretitleRow } from '../large-news/card-text-parts';
 
 /**
@@ -16,5 +16,5 @@ export class CardPretitleComponent {
   readonly appCardPretitle = input.required<CardPretitleRow>();
   /** The overhead carries the supra-overhead's class too (the wide cards and the maximum card). */
   readonly overheadAsSupra = input(false);
-  protected readonly liveText = APP_TEXTS.cover.directoPretitle;
+  protected readonly liveText = FIRST_SCREEN_TEXTS.cover.directoPretitle;
 }

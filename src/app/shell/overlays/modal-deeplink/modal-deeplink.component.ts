@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import { ConfigService } from '../../config.service';
 import { DevicePlatformService } from '../../platform/device-platform.service';
 import { injectCloseOwnModal } from '../close-own-modal';
@@ -33,7 +33,7 @@ export class ModalDeeplinkComponent implements ModalDeeplinkInputs {
   private readonly close = injectCloseOwnModal();
   private readonly isIos = inject(DevicePlatformService).isIos();
   protected readonly closeIcon = inject(ConfigService).media.icons.modals?.close ?? '';
-  protected readonly closeLabel = APP_TEXTS.general.close;
+  protected readonly closeLabel = FIRST_SCREEN_TEXTS.general.close;
 
   protected get contentClass(): string {
     return `modal-warning ${dialogContentClass(this.isIos, this.cssClass)}`.trim();
