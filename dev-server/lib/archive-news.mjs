@@ -13,7 +13,17 @@ export const MIN_SECTION_NEWS = 12;
 /** A completed section holds a couple more than the least, so that one news more or less never empties it. */
 const FILLED_SECTION_NEWS = MIN_SECTION_NEWS + 2;
 const HOUR = 3600;
-const EMPTY_DISPLAY = { nameDwc: '', nameZone: '', viewType: '', viewTypeTablet: '', viewContent: '', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' };
+/** A card's display without a cover layout: a list draws it as one of its own cards. */
+export const EMPTY_DISPLAY = Object.freeze({ nameDwc: '', nameZone: '', viewType: '', viewTypeTablet: '', viewContent: '', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' });
+/** The metadata flags of a plain news card made by this server (no video, no pill, no scoreboard). */
+export const PLAIN_CARD_FLAGS = Object.freeze({
+  isVideoAutoplay: false,
+  isVerticalVideo: false,
+  pretitleHome: '',
+  openOnWebView: false,
+  visualPill: '',
+  olympicGamesScoreBoardIFrameUrl: '',
+});
 const CROPS = [
   ['H1-1200', '1200', '675'],
   ['H1-562', '562', '316'],
@@ -177,13 +187,8 @@ export function archiveNews(fixtures, brand, items, moment) {
             gender,
             section: { name: section.name, slug: section.path },
             isLive: false,
-            isVideoAutoplay: false,
-            isVerticalVideo: false,
+            ...PLAIN_CARD_FLAGS,
             titleSize: 'title-m',
-            pretitleHome: '',
-            openOnWebView: false,
-            visualPill: '',
-            olympicGamesScoreBoardIFrameUrl: '',
             paywall: { premium: false, extra: false, premiumIcon: '' },
           },
           multimediaElements: pictures,

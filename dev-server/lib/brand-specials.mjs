@@ -6,7 +6,7 @@
 
 import { madridIso } from './fixtures.mjs';
 import { placesOf } from './service-page-data.mjs';
-import { slugOf } from './archive-news.mjs';
+import { PLAIN_CARD_FLAGS, slugOf } from './archive-news.mjs';
 import { THEMES } from './archive-texts.mjs';
 
 const EMPTY_DISPLAY = { nameDwc: '', nameZone: '', viewType: 'm', viewTypeTablet: 'm', viewContent: 'not-3col', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' };
@@ -48,13 +48,8 @@ function card(url, headline, overhead, gender, seconds, section, photos, live = 
       gender,
       section,
       isLive: live,
-      isVideoAutoplay: false,
-      isVerticalVideo: false,
+      ...PLAIN_CARD_FLAGS,
       titleSize: 'title-m',
-      pretitleHome: '',
-      openOnWebView: false,
-      visualPill: '',
-      olympicGamesScoreBoardIFrameUrl: '',
       paywall: { premium: false, extra: false, premiumIcon: '' },
     },
     multimediaElements: photos,

@@ -6,13 +6,12 @@
 // of the fixtures, which a dated answer moves (lib/fixtures.mjs); each item keeps the date of the
 // page it was read from (`moment`), by which that page is moved. Read once per brand.
 
-import { addressMaker, archiveNews } from './archive-news.mjs';
+import { EMPTY_DISPLAY, PLAIN_CARD_FLAGS, addressMaker, archiveNews } from './archive-news.mjs';
 import { brandPrefixes } from './brand-sites.mjs';
 import { brandSpecials } from './brand-specials.mjs';
 
 /** The oldest an article no list names may be, before the covers' moment: a week. */
 const OLDEST_ARTICLE_S = 7 * 86_400;
-const EMPTY_DISPLAY = { nameDwc: '', nameZone: '', viewType: '', viewTypeTablet: '', viewContent: '', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' };
 
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,13 +60,8 @@ export function cardOfArticle(detail) {
       gender: metadata.gender ?? 'estandar',
       section: metadata.section ?? { name: '', slug: '' },
       isLive: metadata.isLive === true,
-      isVideoAutoplay: false,
-      isVerticalVideo: false,
+      ...PLAIN_CARD_FLAGS,
       titleSize: 'title-s',
-      pretitleHome: '',
-      openOnWebView: false,
-      visualPill: '',
-      olympicGamesScoreBoardIFrameUrl: '',
       paywall: { premium: metadata.paywall?.premium === true, extra: metadata.paywall?.extra === true, premiumIcon: '' },
     },
     multimediaElements: photos.slice(0, 3),

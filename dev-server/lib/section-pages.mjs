@@ -22,7 +22,7 @@
 // keeps its age: a section shows it dated as the covers do.
 
 import { brandSiteOf } from './brand-sites.mjs';
-import { MIN_SECTION_NEWS } from './archive-news.mjs';
+import { EMPTY_DISPLAY, MIN_SECTION_NEWS } from './archive-news.mjs';
 import { madridIso, moveTimes, refreshDates } from './fixtures.mjs';
 import { newsItemsOf } from './news-catalogue.mjs';
 import { searchNews } from './news-search.mjs';
@@ -36,7 +36,6 @@ const TOPIC_PATH = /^\/temas\/([a-z0-9-]+)\/$/;
 const PODCASTS_PATH = /^\/podcasts?\/$/;
 /** The reader's exclusive content on the brand's site. */
 const EXTRA_PATH = '/on-extra';
-const EMPTY_DISPLAY = { nameDwc: '', nameZone: '', viewType: '', viewTypeTablet: '', viewContent: '', viewZone: '', viewZoneDwc: '', headbandDwc: '', backgroundType: '' };
 
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,29 +67,30 @@ function pathOf(address) {
 
 const timeOf = (item) => Number(item.news.header?.modificationDate) || 0;
 
-/** The brand's news under the path as a section's cards, each moved to `now` with the page it came from, newest first. */
-function newsUnder(catalogue, brand, path, now) {
-  return catalogue
-    .items(brand)
-    .filter((item) => pathOf(item.url).startsWith(path))
+/**
+ * Catalogue news as a section's cards without their cover layout, each moved to `now` with the
+ * page it came from, newest first.
+ */
+function sectionCards(items, now) {
+  return items
     .map((item) => ({ news: moveTimes({ ...item.news, display: { ...EMPTY_DISPLAY } }, now.getTime() - Date.parse(item.moment)) }))
     .sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+/** The brand's news under the path as a section's cards, each moved to `now` with the page it came from, newest first. */
+function newsUnder(catalogue, brand, path, now) {
+  return sectionCards(catalogue.items(brand).filter((item) => pathOf(item.url).startsWith(path)), now);
 }
 
 /** The brand's podcast episodes as a section's cards, moved as newsUnder moves them, newest first. */
 function podcastNews(catalogue, brand, now) {
-  return catalogue
-    .items(brand)
-    .filter((item) => /podcast/.test(String(item.news.metadata?.gender ?? '')) || /\/podcasts?\//.test(pathOf(item.url)))
-    .map((item) => ({ news: moveTimes({ ...item.news, display: { ...EMPTY_DISPLAY } }, now.getTime() - Date.parse(item.moment)) }))
-    .sort((a, b) => timeOf(b) - timeOf(a));
+  const episode = (item) => /podcast/.test(String(item.news.metadata?.gender ?? '')) || /\/podcasts?\//.test(pathOf(item.url));
+  return sectionCards(catalogue.items(brand).filter(episode), now);
 }
 
 /** A topic's news: the brand's news holding the words of the topic's name, newest first, moved as newsUnder moves them. */
 function newsOfTopic(catalogue, brand, name, now) {
-  return searchNews(catalogue.items(brand), name)
-    .map((item) => ({ news: moveTimes({ ...item.news, display: { ...EMPTY_DISPLAY } }, now.getTime() - Date.parse(item.moment)) }))
-    .sort((a, b) => timeOf(b) - timeOf(a));
+  return sectionCards(searchNews(catalogue.items(brand), name), now);
 }
 
 function sectionAnswer(address, name, contents, moment) {
