@@ -15,9 +15,10 @@ test('a reader downloads the cover and two sections, and reads them offline with
   // Without a network the app's own files not yet loaded and the reader's account calls fail;
   // the stored pages and their pictures must not (pictures of the server are not let through).
   // In the browser the app's files come from the server too: a deferred block whose file was not
-  // fetched before the network went reports it as NG0750, and a cover entry further down whose
-  // file was not fetched stays empty and says so. In the app those files are on the device.
-  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|\[NewsProviderService\] \[isNewsFavorite\]|\[UrlService\] \[initDeeplinkManager\]|NG0750|\[FactoryCoverComponent\] \[loadCoverComponent\] ERROR/);
+  // fetched before the network went reports it as NG0750, and a cover entry or a section's card
+  // further down whose file was not fetched stays empty and says so. In the app those files are
+  // on the device.
+  guard.allowConsoleError(/ERR_INTERNET_DISCONNECTED|status: 0, statusText: Unknown Error|\[NewsProviderService\] \[isNewsFavorite\]|\[UrlService\] \[initDeeplinkManager\]|NG0750|\[FactoryCoverComponent\] \[loadCoverComponent\] ERROR|\[ListCardComponent\] \[create\] ERROR loading "\w+" \{name: TypeError, message: Failed to fetch dynamically imported module/);
   const lostPictures: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.url().includes('/__img/')) lostPictures.push(request.url());
