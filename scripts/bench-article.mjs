@@ -23,7 +23,7 @@ import {
 
 const RUNS = 10;
 /** The median a reader should wait at most. */
-const TARGET_MS = 200;
+const TARGET_MS = 150;
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
 /** How long after both are seen the paint entries are waited for. */
 const ENTRY_WAIT_MS = 1000;

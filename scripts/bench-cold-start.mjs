@@ -11,7 +11,7 @@ import { launchBenchBrowser, ms, newBenchPage, pageResult, spread } from './benc
 const CARD_HEADLINE = 'app-main-cover .cover-news-headline';
 /** After the first headline paints, the cover is given this long to draw the rest of its first screen. */
 const SETTLE_MS = 1500;
-export const FIRST_CARD_TARGET_MS = 700;
+export const FIRST_CARD_TARGET_MS = 500;
 
 /** Runs in the page before the app: marks card headlines for Element Timing and notes the logo and LCP. */
 function watchColdStart({ title, headline }) {

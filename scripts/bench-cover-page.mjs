@@ -4,7 +4,8 @@
 // short tasks make it up), at the bench's CPU throttling and phone size. The scripts that took the
 // most time inside the long frames are listed for diagnosis.
 //
-//   node scripts/bench-cover-page.mjs [runs]    (the local build in dist/local; default 3 runs)
+//   node scripts/bench-cover-page.mjs [runs]    (the local build in dist/local, or the folder BENCH_DIST
+//                                              names; default 3 runs)
 
 import { basename, dirname, join, resolve } from 'node:path';
 import { launchBenchBrowser, median, ms, newBenchPage, startBenchServer } from './bench-browser.mjs';
@@ -152,7 +153,7 @@ export async function benchCoverPage({ staticDir, throttle, runs = 3 }) {
 if (process.argv[1] && basename(process.argv[1]) === 'bench-cover-page.mjs') {
   const root = join(dirname(resolve(process.argv[1])), '..');
   const runs = Number(process.argv[2]) || 3;
-  benchCoverPage({ staticDir: join(root, 'dist/local/browser'), throttle: 4, runs }).catch((error) => {
+  benchCoverPage({ staticDir: process.env.BENCH_DIST ?? join(root, 'dist/local/browser'), throttle: 4, runs }).catch((error) => {
     console.error(error);
     process.exit(1);
   });

@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { launchBenchBrowser, newBenchPage, pageResult, spread, startBenchServer } from './bench-browser.mjs';
 
 /** Tap to the live article's headline and first post painted: the median's target. */
-const OPEN_TARGET_MS = 400;
+const OPEN_TARGET_MS = 300;
 
 const RUNS = 10;
 const NEW_POSTS = 20;

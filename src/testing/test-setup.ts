@@ -1,4 +1,5 @@
 import { catalogLoadsInFlight } from '../app/shell/catalogue/component-catalog';
+import { loadSanitizer } from '../app/shell/html/html-sanitizer';
 
 // jsdom lacks matchMedia, which the UI kit's overlays ask for.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -57,3 +58,7 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
 afterEach(async () => {
   await Promise.allSettled(catalogLoadsInFlight());
 });
+
+// The HTML sanitiser's purifier comes in a file of its own, which the app loads after its first
+// screen; tests sanitise at once, so it is in before any of them runs.
+await loadSanitizer();

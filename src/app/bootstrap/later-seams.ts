@@ -22,6 +22,9 @@ export const LATER_SEAMS: readonly Filling[] = [
   filling(CustomerService, CustomerServiceService),
 ];
 
+/** The HTML sanitiser's purifier comes with them (see `screen-code.ts`). */
+export { loadSanitizer } from '../shell/html/html-sanitizer';
+
 export function fillLaterSeams(seams: LateSeams): void {
   for (const [seam, implementation] of LATER_SEAMS) seams.fill(seam, implementation);
 }

@@ -12,7 +12,8 @@ const laterLoads = new WeakMap<LateSeams, Promise<void>>();
  * Brings the code of the late seams (the account services the screens and their parts use, see
  * `late-seams.ts`) and fills them, once for the whole app; a load that fails (the reader is
  * offline) is asked for again by the next screen. Once they are in, the seams the cover never uses
- * (`later-seams.ts`) are asked for in the next idle period. Call it in an injection context.
+ * (`later-seams.ts`) and the sanitiser's purifier are asked for in the next idle period. Call it in
+ * an injection context.
  */
 export function loadLateSeams(): Promise<void> {
   const seams = inject(LateSeams);
@@ -21,7 +22,10 @@ export function loadLateSeams(): Promise<void> {
     load = import('./late-seams').then(
       (code) => {
         code.fillLateSeams(seams);
-        nextIdlePeriod(() => void laterSeamsOf(seams).catch(() => undefined));
+        nextIdlePeriod(() => {
+          void laterSeamsOf(seams).catch(() => undefined);
+          void loadPurifier().catch(() => undefined);
+        });
       },
       (error: unknown) => {
         loads.delete(seams);
@@ -33,10 +37,19 @@ export function loadLateSeams(): Promise<void> {
   return load;
 }
 
-/** Every late seam filled: those of `late-seams.ts` and those of `later-seams.ts`. Call it in an injection context. */
+/**
+ * Every late seam filled (those of `late-seams.ts` and those of `later-seams.ts`) and the HTML
+ * sanitiser's purifier in, which the cover's first screen seldom needs but the other screens'
+ * HTML (an article's body, a page's texts) does, drawn once. Call it in an injection context.
+ */
 export function loadAllLateSeams(): Promise<void> {
   const seams = inject(LateSeams);
-  return Promise.all([loadLateSeams(), laterSeamsOf(seams)]).then(() => undefined);
+  return Promise.all([loadLateSeams(), laterSeamsOf(seams), loadPurifier()]).then(() => undefined);
+}
+
+/** The sanitiser's purifier, asked for through `later-seams.ts`, which the start does not carry. */
+function loadPurifier(): Promise<void> {
+  return import('./later-seams').then((code) => code.loadSanitizer());
 }
 
 function laterSeamsOf(seams: LateSeams): Promise<void> {

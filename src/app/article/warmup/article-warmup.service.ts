@@ -129,9 +129,10 @@ export class ArticleWarmupService {
     // The article page's icons first: each is read as a small document of its own on the page's
     // main thread (some 10 ms each on a slow phone), and asked for a step later they were still
     // being read when a reader tapped a second or two after the cover showed, a live article's
-    // posts waiting behind them. Then the sanitiser's purifier for article markup, a few ms.
+    // posts waiting behind them. Then the sanitiser's purifier for article markup (its code, if the
+    // cover did not need it yet, and its settings, a few ms).
     articleScreenImages(this.configSrv.media).forEach((src) => this.loadImage(src));
-    prepareSanitizer();
+    void prepareSanitizer().catch(() => undefined);
     const addresses = firstArticleAddresses(
       list,
       (url) => this.urlSrv.checkUrlNews(url),

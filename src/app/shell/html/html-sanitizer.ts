@@ -1,11 +1,5 @@
-import DOMPurify, {
-  type Config,
-  type DOMPurify as Purifier,
-  type UponSanitizeAttributeHookEvent,
-} from 'dompurify';
-import { applyFramePolicy } from './frame-policy';
+import { signal } from '@angular/core';
 import { toHttpsAddress } from './https-address';
-import { filterInlineStyle, filterStyleSheet } from './style-filter';
 
 /**
  * The app's one HTML sanitiser. Every piece of server or configuration HTML that is put into the
@@ -29,187 +23,71 @@ import { filterInlineStyle, filterStyleSheet } from './style-filter';
  */
 export type SanitizeProfile = 'editorial' | 'styled' | 'comment';
 
-/** Web, mail and phone addresses, and relative ones (no scheme at all). */
-const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-/** Characters that browsers skip inside a scheme ("java\tscript:"). */
-const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
-const DATA_URI = /^data:/i;
-/** Attributes whose value is an address. */
-const URL_ATTRIBUTES: ReadonlySet<string> = new Set([
-  'href',
-  'src',
-  'xlink:href',
-  'poster',
-  'background',
-  'cite',
-  'srcset',
-]);
-
-const FORM_TAGS = [
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'option',
-  'optgroup',
-  'datalist',
-  'output',
-];
-const FRAME_ATTRIBUTES = [
-  'allowfullscreen',
-  'frameborder',
-  'loading',
-  'referrerpolicy',
-  'scrolling',
-];
-/**
- * Attributes no drawn element keeps: frame documents, link targets (the app opens links itself),
- * everything that would send a form somewhere, and a frame's own sandbox and feature list (the
- * frame policy sets both).
- */
-const FORBIDDEN_ATTRIBUTES = [
-  'srcdoc',
-  'ping',
-  'target',
-  'action',
-  'method',
-  'enctype',
-  'form',
-  'formaction',
-  'formmethod',
-  'formtarget',
-  'formenctype',
-  'formnovalidate',
-  'sandbox',
-  'allow',
-  'http-equiv',
-];
-
-const BASE_CONFIG: Config = {
-  USE_PROFILES: { html: true, svg: true },
-  ADD_TAGS: ['iframe'],
-  ADD_ATTR: [...FRAME_ATTRIBUTES],
-  FORBID_TAGS: [
-    'dialog',
-    'marquee',
-    'blink',
-    'meta',
-    'base',
-    'link',
-    'object',
-    'embed',
-    'frame',
-    'frameset',
-    'form',
-    'noscript',
-    'portal',
-    'fencedframe',
-  ],
-  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-  ALLOWED_URI_REGEXP: ALLOWED_URI,
-  ALLOW_UNKNOWN_PROTOCOLS: false,
-};
-
 /** The only elements a reader's comment keeps; every other element gives way to its text. */
 export const COMMENT_TAGS: readonly string[] = ['b', 'strong', 'i', 'em', 'u', 's', 'br', 'p'];
 
-/**
- * Readers' comments: a short allow-list instead of the editorial profiles, so that nothing a reader
- * (or the server that stores it) writes can load a picture, a frame or a style from elsewhere.
- */
-const COMMENT_CONFIG: Config = {
-  ALLOWED_TAGS: [...COMMENT_TAGS],
-  ALLOWED_ATTR: [],
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-  ALLOW_UNKNOWN_PROTOCOLS: false,
-  KEEP_CONTENT: true,
-  FORCE_BODY: true,
-};
-
-const PROFILE_CONFIG: Readonly<Record<SanitizeProfile, Config>> = {
-  editorial: {
-    ...BASE_CONFIG,
-    FORBID_TAGS: [...(BASE_CONFIG.FORBID_TAGS ?? []), 'style', ...FORM_TAGS],
-  },
-  // A style block at the very start of the text would otherwise be parsed into the document's head and lost.
-  styled: { ...BASE_CONFIG, FORCE_BODY: true },
-  comment: COMMENT_CONFIG,
-};
-
 export { toHttpsAddress };
 
-function dropAttribute(event: UponSanitizeAttributeHookEvent): void {
-  event.keepAttr = false;
-}
+type PurifierCode = typeof import('./purifier');
 
-function checkAttribute(event: UponSanitizeAttributeHookEvent): void {
-  const name = event.attrName.toLowerCase();
-  const compact = event.attrValue.replace(IGNORED_IN_SCHEME, '');
-  if (URL_ATTRIBUTES.has(name) && DATA_URI.test(compact)) return dropAttribute(event);
-  if (name === 'srcset' && /(?:^|,)\s*(?:data|javascript|vbscript):/i.test(compact))
-    return dropAttribute(event);
-  if (name === 'style') {
-    const style = filterInlineStyle(event.attrValue);
-    if (!style.trim()) return dropAttribute(event);
-    event.attrValue = style;
-  }
-}
-
-/** A style block keeps only what may act inside its shadow root. */
-function checkElement(node: Node): void {
-  if (node.nodeName.toLowerCase() === 'style')
-    node.textContent = filterStyleSheet(node.textContent);
-}
-
-/** A frame is drawn only under the frame policy; any other is removed with its fallback text. */
-function checkFrame(node: Element, appOrigin: string): void {
-  if (node.nodeName.toLowerCase() !== 'iframe') return;
-  if (!applyFramePolicy(node, 'embed', appOrigin)) node.remove();
-}
-
-/** How a purifier hands back its result: as markup, or as a fragment of its document. */
-type PurifierOutput = 'markup' | 'fragment';
-
-/** What a fragment purifier is asked with: its settings are its own, this only types its result. */
-const FRAGMENT_RESULT = { RETURN_DOM_FRAGMENT: true } as const;
-
-const purifiers = new WeakMap<object, Map<string, Purifier>>();
+let purifierCode: PurifierCode | undefined;
+let purifierLoad: Promise<void> | undefined;
+/**
+ * True once the purifier's code is in. Read wherever HTML that needs it is sanitised before that,
+ * so that a template, computed value or effect that drew such HTML as its text alone draws it
+ * again, whole, when the code comes.
+ */
+const purifierLoaded = signal(false);
 
 /**
- * The window's purifier for one profile and output. Its settings are fixed when it is made: a
- * purifier given settings on every call parses them again each time, which an article with many
- * paragraphs pays for on every one.
+ * Brings the purifier's code, once (a load that fails, the reader being offline, is tried again
+ * by the next call). Screens other than the cover wait for it before they are drawn; on the cover,
+ * HTML that needs it asks for it.
  */
-function purifierFor(
-  view: Window & typeof globalThis,
-  profile: SanitizeProfile,
-  output: PurifierOutput,
-): Purifier {
-  let byKind = purifiers.get(view);
-  if (!byKind) {
-    byKind = new Map();
-    purifiers.set(view, byKind);
-  }
-  const key = `${profile}:${output}`;
-  let purifier = byKind.get(key);
-  if (!purifier) {
-    purifier = DOMPurify(view);
-    purifier.setConfig(
-      output === 'fragment'
-        ? { ...PROFILE_CONFIG[profile], ...FRAGMENT_RESULT }
-        : PROFILE_CONFIG[profile],
-    );
-    const appOrigin = view.location?.origin ?? '';
-    purifier.addHook('uponSanitizeElement', (node) => checkElement(node));
-    purifier.addHook('uponSanitizeAttribute', (_node, event) => checkAttribute(event));
-    purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node.nodeType === 1) checkFrame(node as Element, appOrigin);
-    });
-    byKind.set(key, purifier);
-  }
-  return purifier;
+export function loadSanitizer(): Promise<void> {
+  purifierLoad ??= import('./purifier').then(
+    (code) => {
+      purifierCode = code;
+      purifierLoaded.set(true);
+    },
+    (error: unknown) => {
+      purifierLoad = undefined;
+      throw error;
+    },
+  );
+  return purifierLoad;
+}
+
+/** True once the purifier's code is in (a tracked read: see `purifierLoaded`). */
+export function isPurifierLoaded(): boolean {
+  return purifierLoaded();
+}
+
+/** The purifier's code when it is in; otherwise asks for it and gives undefined (tracking the load). */
+function loadedPurifier(): PurifierCode | undefined {
+  if (purifierCode) return purifierCode;
+  purifierLoaded();
+  void loadSanitizer().catch(() => undefined);
+  return undefined;
+}
+
+/** Elements whose content is no text of the page. */
+const NOT_TEXT = 'script, style, template, noscript, noembed, noframes, iframe, object, textarea, title, xmp';
+
+/**
+ * The text of the HTML alone, read in an inert document (no script runs, nothing is fetched), for
+ * HTML drawn before the purifier's code is in.
+ */
+function textOf(html: string, doc: Document): string {
+  const body = new (doc.defaultView ?? window).DOMParser().parseFromString(html, 'text/html').body;
+  for (const element of Array.from(body.querySelectorAll(NOT_TEXT))) element.remove();
+  return body.textContent ?? '';
+}
+
+const TEXT_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>]/g, (character) => TEXT_ESCAPES[character] ?? character);
 }
 
 function defaultView(doc: Document = document): Window & typeof globalThis {
@@ -218,9 +96,14 @@ function defaultView(doc: Document = document): Window & typeof globalThis {
   return view as Window & typeof globalThis;
 }
 
-/** Makes the window's purifier for the profile's markup now, so that its first use does not pay for it. */
-export function prepareSanitizer(profile: SanitizeProfile = 'editorial'): void {
-  purifierFor(defaultView(), profile, 'markup');
+/**
+ * Makes the window's purifier for the profile's markup now, so that its first use does not pay for
+ * it (bringing its code first when it is not in yet).
+ */
+export function prepareSanitizer(profile: SanitizeProfile = 'editorial'): Promise<void> {
+  return loadSanitizer().then(() => {
+    purifierCode?.purifierFor(defaultView(), profile, 'markup');
+  });
 }
 
 /** A tag of the plainest markup: one every profile keeps (a comment's), without attributes. */
@@ -254,27 +137,46 @@ function isPlainMarkup(html: string): boolean {
   return open.length === 0 && plainText(html.slice(at));
 }
 
-/** The HTML with everything that could run script or load a script removed; absent HTML gives "". */
+/**
+ * True when the HTML must go through the purifier: it has markup beyond the plain paths (text
+ * without a "<", and `isPlainMarkup`).
+ */
+export function needsPurifier(html: string | null | undefined): boolean {
+  return !!html && html.includes('<') && !isPlainMarkup(html);
+}
+
+/**
+ * The HTML with everything that could run script or load a script removed; absent HTML gives "".
+ * Before the purifier's code is in, HTML that needs it gives its text alone (see `purifierLoaded`).
+ */
 export function sanitizeHtml(
   html: string | null | undefined,
   profile: SanitizeProfile = 'editorial',
 ): string {
   if (!html) return '';
   // Without a "<" there is no element to remove: the text is drawn as it is (most headlines are so).
-  if (!html.includes('<') || isPlainMarkup(html)) return html;
-  return purifierFor(defaultView(), profile, 'markup').sanitize(html);
+  if (!needsPurifier(html)) return html;
+  const code = loadedPurifier();
+  if (!code) return escapeText(textOf(html, document));
+  return code.purifierFor(defaultView(), profile, 'markup').sanitize(html);
 }
 
-/** Like `sanitizeHtml`, as a fragment of the given document, ready to be inserted. */
+/** Like `sanitizeHtml` (the text alone until the purifier is in), as a fragment of the given document, ready to be inserted. */
 export function sanitizeHtmlFragment(
   doc: Document,
   html: string | null | undefined,
   profile: SanitizeProfile = 'styled',
 ): DocumentFragment {
   if (!html) return doc.createDocumentFragment();
-  const fragment = purifierFor(defaultView(doc), profile, 'fragment').sanitize(
+  const code = loadedPurifier();
+  if (!code) {
+    const fragment = doc.createDocumentFragment();
+    fragment.append(textOf(html, doc));
+    return fragment;
+  }
+  const fragment = code.purifierFor(defaultView(doc), profile, 'fragment').sanitize(
     html,
-    FRAGMENT_RESULT,
+    code.FRAGMENT_RESULT,
   );
   if (!fragment) return doc.createDocumentFragment();
   return fragment.ownerDocument === doc
