@@ -4,13 +4,14 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ArticleOpeningsService } from '../../shell/links/article-openings.service';
+import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { LoggerService } from '../../shell/logger.service';
 import { ArticleWarmupService } from './article-warmup.service';
 import { articleRoutePath } from '../../shell/links/article-route';
 import { provideArticleOpeningsWarmup, provideArticleWarmup } from './provide-article-warmup';
 
 describe('provideArticleWarmup', () => {
-  it('starts the warm-up in an idle period after the first navigation has ended, once', async () => {
+  it('starts the warm-up in an idle period after the first navigation has ended and the first screen has painted, once', async () => {
     const events = new Subject<unknown>();
     const start = vi.fn();
     // The idle period comes at once: the test environment's own idle callbacks can wait long in a busy run.
@@ -29,6 +30,9 @@ describe('provideArticleWarmup', () => {
     expect(start).not.toHaveBeenCalled();
     events.next(new NavigationEnd(1, '/portada', '/portada'));
     events.next(new NavigationEnd(2, '/detail/x', '/detail/x'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(start).not.toHaveBeenCalled();
+    TestBed.inject(FirstScreenService).shown();
     await vi.waitFor(() => expect(start).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(start).toHaveBeenCalledTimes(1);

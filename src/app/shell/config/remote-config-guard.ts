@@ -188,36 +188,43 @@ const TOO_DEEP = Symbol('too deep');
  */
 function boundedCopy(
   value: unknown,
-  path: readonly string[],
+  path: string[],
   refused: RefusedMember[],
   skip?: string,
 ): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (path.length >= MAX_REMOTE_DEPTH) return TOO_DEEP;
+  // `path` is one list for the whole walk: each level adds its member's name and takes it off.
   if (Array.isArray(value)) {
     const items: unknown[] = [];
     for (const item of value) {
-      const copied = boundedCopy(item, [...path, String(items.length)], refused);
+      path.push(String(items.length));
+      const copied = boundedCopy(item, path, refused);
+      path.pop();
       if (copied === TOO_DEEP) return TOO_DEEP;
       items.push(copied);
     }
     return items;
   }
   const copy: PlainRecord = {};
-  for (const [name, member] of Object.entries(value)) {
+  const record = value as PlainRecord;
+  for (const name of Object.keys(record)) {
     if (name === skip) continue;
-    const copied = boundedCopy(member, [...path, name], refused);
-    if (copied === TOO_DEEP) {
-      refused.push({ member: [...path, name].join('.'), value: '…', reason: 'nested too deep' });
-      continue;
-    }
+    path.push(name);
+    const copied = boundedCopy(record[name], path, refused);
+    if (copied === TOO_DEEP)
+      refused.push({ member: path.join('.'), value: '…', reason: 'nested too deep' });
+    path.pop();
+    if (copied === TOO_DEEP) continue;
     // A member named "__proto__" stays a plain member, as JSON.parse made it.
-    Object.defineProperty(copy, name, {
-      value: copied,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    if (name === '__proto__')
+      Object.defineProperty(copy, name, {
+        value: copied,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else copy[name] = copied;
   }
   return copy;
 }

@@ -20,7 +20,9 @@ function answer(body: string, type: string, status = 200): Response {
   return new Response(body, { status, headers: { 'content-type': type } });
 }
 
+/** Past the next idle period (a short timer in this test window) and the fetches it started. */
 async function settled(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 80));
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -46,7 +48,10 @@ describe('AppAssetKeeper', () => {
 
   it('keeps each file of the app once, as a data address, and draws from it only without the network', async () => {
     const { keeper } = setUp();
-    keeper.keep(['assets/icon/a.svg', 'assets/icon/a.svg', new URL('assets/icon/a.svg', document.baseURI).href]);
+    keeper.keep(['assets/icon/a.svg', 'assets/icon/a.svg']);
+    keeper.keep([new URL('assets/icon/a.svg', document.baseURI).href]);
+    // Nothing is fetched while the page is busy: only in its next idle period.
+    expect(fetchSpy).not.toHaveBeenCalled();
     await settled();
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     const copy = keeper.copyOf('assets/icon/a.svg');

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { nextIdlePeriod } from '../coordination/next-idle-period';
 import { LoggerService } from '../logger.service';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { ownAssetAddress } from './failed-image';
@@ -23,6 +24,9 @@ export class AppAssetKeeper {
   /** Absolute address → the file as a data address. */
   private readonly copies = signal<ReadonlyMap<string, string>>(new Map());
   private readonly asked = new Set<string>();
+  /** Addresses handed to `keep`, as written, looked at in the next idle period. */
+  private readonly pending = new Set<string>();
+  private idleAsked = false;
   /** Whether the browser has a network: the files come from the server while it has. */
   private readonly online = signal(this.document.defaultView?.navigator.onLine ?? true);
 
@@ -46,15 +50,41 @@ export class AppAssetKeeper {
     return this.online() ? address : (this.copyOf(address) ?? address);
   }
 
-  /** Keeps each file of the app among `addresses` that is not kept or on its way yet. */
+  /**
+   * Keeps each file of the app among `addresses` that is not kept or on its way yet. The files are
+   * looked at and fetched in the next idle period, together, and kept in one change: an image's
+   * load is no moment to fetch it again (the first screen's and an article's first frame load
+   * dozens of them).
+   */
   keep(addresses: Iterable<string | null | undefined>): void {
     if (this.off || typeof fetch !== 'function') return;
+    for (const address of addresses) if (address) this.pending.add(address);
+    if (this.idleAsked || this.pending.size === 0) return;
+    this.idleAsked = true;
+    nextIdlePeriod(() => {
+      this.idleAsked = false;
+      const batch = [...this.pending];
+      this.pending.clear();
+      void this.keepNow(batch);
+    });
+  }
+
+  private async keepNow(addresses: readonly string[]): Promise<void> {
+    const fresh: string[] = [];
     for (const address of addresses) {
       const absolute = this.absolute(address);
       if (absolute === null || absolute.startsWith('data:') || this.asked.has(absolute)) continue;
       this.asked.add(absolute);
-      void this.fetchCopy(absolute);
+      fresh.push(absolute);
     }
+    const fetched = await Promise.all(fresh.map((absolute) => this.fetchCopy(absolute)));
+    const kept = fetched.filter((entry): entry is readonly [string, string] => entry !== null);
+    if (kept.length === 0) return;
+    this.copies.update((copies) => {
+      const next = new Map(copies);
+      for (const [absolute, copy] of kept) next.set(absolute, copy);
+      return next;
+    });
   }
 
   private absolute(address: string | null | undefined): string | null {
@@ -69,19 +99,20 @@ export class AppAssetKeeper {
     }
   }
 
-  private async fetchCopy(absolute: string): Promise<void> {
+  /** The file as a data address, or null when it is no picture, too large or cannot be fetched. */
+  private async fetchCopy(absolute: string): Promise<readonly [string, string] | null> {
     try {
       const answer = await fetch(absolute);
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       const type = (answer.headers.get('content-type') ?? '').split(';')[0]!.trim();
       const bytes = new Uint8Array(await answer.arrayBuffer());
-      if (bytes.length > KEPT_ASSET_MAX_BYTES || !type.startsWith('image/')) return;
-      const copy = `data:${type};base64,${base64Of(bytes)}`;
-      this.copies.update((copies) => new Map(copies).set(absolute, copy));
+      if (bytes.length > KEPT_ASSET_MAX_BYTES || !type.startsWith('image/')) return null;
+      return [absolute, `data:${type};base64,${base64Of(bytes)}`];
     } catch (error) {
       // Asked again on a later keep: the network may be back.
       this.asked.delete(absolute);
       this.logger.debug('[AppAssetKeeper] not kept:', absolute, error instanceof Error ? error.message : error);
+      return null;
     }
   }
 }
