@@ -13,7 +13,6 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { benchCoverGrouping } from './bench-cover-grouping.mjs';
 import { benchArticle } from './bench-article.mjs';
 import { benchLive } from './bench-live.mjs';
@@ -23,6 +22,7 @@ import { benchCoverPage } from './bench-cover-page.mjs';
 import { startBenchServer } from './bench-browser.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
 import { finishBuild } from './finish-build.mjs';
+import { FIRST_SCREEN_TARGET_BYTES, firstScreenFiles } from './first-screen.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -69,34 +69,6 @@ function buildIfStale() {
   runOrExit(['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local'], 'The build failed; nothing to measure.');
 }
 
-/** Static imports of an ES module of the build (dynamic `import()` chunks load later, lazily). */
-const STATIC_IMPORT = /\bimport\s*(?:[\w*{}\s,$]+?\s*from\s*)?["']\.\/([^"']+\.js)["']/g;
-
-/**
- * The files the app loads at start: the scripts, module preloads and stylesheets of index.html, and
- * every module those scripts import statically, however deep.
- */
-function initialFiles() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
-    const src = /\bsrc="([^"]+)"/i.exec(tag)?.[1];
-    const href = /\bhref="([^"]+)"/i.exec(tag)?.[1];
-    const rel = /\brel="([^"]+)"/i.exec(tag)?.[1] ?? '';
-    const file = tag.startsWith('<script') ? src : /modulepreload|stylesheet/i.test(rel) ? href : undefined;
-    if (file && !/^[a-z]+:\/\//i.test(file)) files.add(file.replace(/^\.?\//, ''));
-  }
-  for (const file of files) {
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(DIST, file), 'utf8');
-    for (const [, imported] of code.matchAll(STATIC_IMPORT)) files.add(imported);
-  }
-  return [...files].map((file) => {
-    const bytes = readFileSync(join(DIST, file));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
-  });
-}
-
 /** The first screen's files that index.html preloads beside the start's (`merge-chunks.mjs` notes them). */
 function coverPreloads() {
   const marker = join(DIST, '..', 'merged-chunks.json');
@@ -122,7 +94,7 @@ async function main() {
   }
 
   const cover = coverPreloads();
-  const all = initialFiles();
+  const all = firstScreenFiles(DIST);
   // The start-up bundle is what the app runs to start; the cover screen's files, which index.html
   // preloads beside it so that they come while the start runs, are sized apart.
   const files = all.filter((file) => !cover.has(file.file));
@@ -153,7 +125,7 @@ async function main() {
   }
   // The whole first screen: everything index.html loads or preloads, with what it imports
   // statically; the phone reads and compiles all of it before the cover's first headline.
-  const firstScreenTarget = 250 * 1024;
+  const firstScreenTarget = FIRST_SCREEN_TARGET_BYTES;
   const firstScreenGzip = sum(all, 'gzip');
   console.log(
     `\nFirst screen (every script and stylesheet index.html loads or preloads, with their static imports): ` +
