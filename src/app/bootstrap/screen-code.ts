@@ -49,13 +49,28 @@ export function loadAllLateSeams(): Promise<void> {
 
 /** The sanitiser's purifier, asked for through `later-seams.ts`, which the start does not carry. */
 function loadPurifier(): Promise<void> {
-  return import('./later-seams').then((code) => code.loadSanitizer());
+  return laterSeamsCode().then((code) => code.loadSanitizer());
+}
+
+let laterCode: Promise<typeof import('./later-seams')> | undefined;
+
+/**
+ * The code of `later-seams.ts`, asked for once (again after a failure): a second `import()` of code
+ * that is in already still waits a task of its own, and every navigation, whose guard asks for the
+ * purifier, would wait for it, a frame of the old screen drawn meanwhile.
+ */
+function laterSeamsCode(): Promise<typeof import('./later-seams')> {
+  laterCode ??= import('./later-seams').catch((error: unknown) => {
+    laterCode = undefined;
+    throw error;
+  });
+  return laterCode;
 }
 
 function laterSeamsOf(seams: LateSeams): Promise<void> {
   let load = laterLoads.get(seams);
   if (!load) {
-    load = import('./later-seams').then(
+    load = laterSeamsCode().then(
       (code) => code.fillLaterSeams(seams),
       (error: unknown) => {
         laterLoads.delete(seams);

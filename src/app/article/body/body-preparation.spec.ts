@@ -1,6 +1,7 @@
 import { NewsBodyItem } from '../../core/entities/article/news-body-item';
 import {
   BodyPreparationRules,
+  nextDrawnLimit,
   nextPageEnd,
   prepareBody,
   singlePhotoCombo,
@@ -131,6 +132,44 @@ describe('nextPageEnd', () => {
     [0, 0, 20, 0],
   ])('after %i of %i items with pages of %i shows %i', (shown, total, offset, expected) => {
     expect(nextPageEnd(shown, total, offset)).toBe(expected);
+  });
+});
+
+describe('nextDrawnLimit', () => {
+  const INF = Number.POSITIVE_INFINITY;
+  it.each([
+    // Growing steps: as many as are drawn, at least the first step, at most the largest.
+    [0, 20, 1, 4, 1],
+    [1, 20, 1, 4, 2],
+    [2, 20, 1, 4, 4],
+    [4, 20, 1, 4, 8],
+    [8, 20, 1, 4, 12],
+    [16, 20, 1, 4, INF],
+    [0, 1, 1, 4, INF],
+    // Fixed steps, the live posts' way.
+    [0, 20, 3, 3, 3],
+    [9, 20, 3, 3, 12],
+    [18, 20, 3, 3, INF],
+    [0, 20, 0, 0, 1],
+  ])(
+    'after %i of %i items (first step %i, largest %i) draws up to %s',
+    (drawn, shown, step, most, expected) => {
+      expect(nextDrawnLimit(drawn, shown, step, most)).toBe(expected);
+    },
+  );
+
+  it('without a largest step keeps the step fixed', () => {
+    expect(nextDrawnLimit(10, 40, 5)).toBe(15);
+  });
+
+  it('draws a first page of 20 items whole within seven steps, from a first step of one', () => {
+    const limits: number[] = [];
+    let drawn = 0;
+    while (drawn !== INF && limits.length < 20) {
+      drawn = nextDrawnLimit(drawn, 20, 1, 4);
+      limits.push(drawn);
+    }
+    expect(limits).toEqual([1, 2, 4, 8, 12, 16, INF]);
   });
 });
 

@@ -204,10 +204,13 @@ export function preparedItemKey(item: PreparedBodyItem): number | string {
 }
 
 /**
- * How many of the shown items are drawn after one more drawing step of `step` items; infinity
- * (all, whatever is shown later) once the step reaches the shown items.
+ * How many of the shown items are drawn after one more drawing step: a step of `step` items, or,
+ * with `most`, of as many items as are drawn already, at least `step` and at most `most` (the
+ * steps grow from a small first one); infinity (all, whatever is shown later) once the step
+ * reaches the shown items.
  */
-export function nextDrawnLimit(drawn: number, shown: number, step: number): number {
-  const next = drawn + Math.max(step, 1);
+export function nextDrawnLimit(drawn: number, shown: number, step: number, most = step): number {
+  const least = Math.max(step, 1);
+  const next = drawn + Math.min(Math.max(drawn, least), Math.max(most, least));
   return next >= shown ? Number.POSITIVE_INFINITY : next;
 }

@@ -48,10 +48,16 @@ import {
 } from './body-preparation';
 
 /**
- * A new body draws this many items of its first page at a time, each step after the previous one
- * is painted: the first screen is painted without waiting for the rest of the page.
+ * A new body draws its first page in steps, each after the previous one is painted: the first
+ * screen is painted without waiting for the rest of the page. The first step draws this many items,
+ * each later one as many as are drawn already, up to `DRAW_STEP_MOST_ITEMS`. One at first: under an
+ * article's head (title, standfirst, photo, byline) the first item already reaches the bottom of a
+ * phone's screen, and each item more in the tap's first frame (a second paragraph, an ad slot)
+ * only delays it.
  */
-export const DRAW_STEP_ITEMS = 3;
+export const DRAW_STEP_ITEMS = 1;
+/** The most items one drawing step adds: a step's frame stays short should the reader scroll. */
+export const DRAW_STEP_MOST_ITEMS = 4;
 
 /** The record an ad slot is given; only its `name` is read here. */
 type AdRecord = { name?: string; [field: string]: unknown };
@@ -65,9 +71,9 @@ export type MultimediaRedirect = ReplaceLinkEvent & {
 /**
  * The body of an article: prepares its items and shows them one page (20 items) at a time, each
  * as a body element, an ad slot, an inline video, a top-ten list, a scroll story or a block of
- * server HTML. A new body's first page is drawn a few items at a time, each step once the one
- * before is painted. The next page is appended when the trailing indicator comes into view, once
- * the first page is drawn whole; the template is told once the last page is shown.
+ * server HTML. A new body's first page is drawn in growing steps of a few items, each step once
+ * the one before is painted. The next page is appended when the trailing indicator comes into
+ * view, once the first page is drawn whole; the template is told once the last page is shown.
  */
 @Component({
   selector: 'app-main-news',
@@ -153,7 +159,9 @@ export class MainNewsComponent implements OnChanges {
     this.parsedNews.set(prepared);
     this.disableInfiniteScroll.set(false);
     this.shownCount.set(nextPageEnd(0, prepared.length, this.configSrv.newsDetailOffset));
-    this.drawnLimit.set(nextDrawnLimit(0, this.shownCount(), DRAW_STEP_ITEMS));
+    this.drawnLimit.set(
+      nextDrawnLimit(0, this.shownCount(), DRAW_STEP_ITEMS, DRAW_STEP_MOST_ITEMS),
+    );
     this.drawNextStep(this.generation);
   }
 
@@ -169,7 +177,12 @@ export class MainNewsComponent implements OnChanges {
         afterNextPaint(() => {
           if (this.destroyed || generation !== this.generation) return;
           this.drawnLimit.set(
-            nextDrawnLimit(this.drawnLimit(), this.shownCount(), DRAW_STEP_ITEMS),
+            nextDrawnLimit(
+              this.drawnLimit(),
+              this.shownCount(),
+              DRAW_STEP_ITEMS,
+              DRAW_STEP_MOST_ITEMS,
+            ),
           );
           this.drawNextStep(generation);
         });

@@ -53,12 +53,24 @@ export function isOnDomain(address: string, domain: string): boolean {
   return isHostOnDomain(linkHost(address), domain);
 }
 
+/**
+ * Each in-app pattern as an expression, made once: a list of articles is checked address by
+ * address against the same few patterns of the brand's settings. Null for a pattern that is no
+ * valid expression, which is looked for as text.
+ */
+const patternExpressions = new Map<string, RegExp | null>();
+
 function patternFound(pattern: string, address: string): boolean {
-  try {
-    return new RegExp(pattern).test(address);
-  } catch {
-    return address.includes(pattern);
+  let expression = patternExpressions.get(pattern);
+  if (expression === undefined) {
+    try {
+      expression = new RegExp(pattern);
+    } catch {
+      expression = null;
+    }
+    patternExpressions.set(pattern, expression);
   }
+  return expression ? expression.test(address) : address.includes(pattern);
 }
 
 /** True when at least one of the in-app patterns is found in the address. */

@@ -62,8 +62,9 @@ export class UrlService {
   private listener: Promise<ListenerRegistration> | undefined;
   private fixed: { domain: string; openOutApp: readonly string[] } | undefined;
 
+  /** Asked once per item of a list (a swipe page's slides): only the in-app patterns are read. */
   checkUrlNews(address: string | null | undefined): boolean {
-    return checkUrlNews(address, this.context().openInApp);
+    return checkUrlNews(address, this.configSrv.content?.redirection?.openInApp ?? []);
   }
 
   checkUrlNavigation(address: string | null | undefined): boolean {
