@@ -108,6 +108,67 @@ describe('CoverFrameBudget', () => {
     expect(ran).toEqual([0, 8, 45]);
   });
 
+  it('leaves a piece whose kind took longer than the budget has left for the next frame, where it runs first', () => {
+    const { clock, frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const ran: string[] = [];
+    const piece = (name: string, ms: number) => () => {
+      ran.push(`${name}@${clock.time}`);
+      clock.time += ms;
+    };
+    // A gallery's first piece: no guess yet, it runs while the budget lasts.
+    void budget.run(piece('card', 2), 'card');
+    void budget.run(piece('gallery', 20), 'gallery');
+    clock.paint();
+    expect(ran).toEqual(['card@0', 'gallery@2']);
+    // Now known to be long: after a short piece it waits for a frame of its own.
+    void budget.run(piece('card', 2), 'card');
+    void budget.run(piece('gallery', 20), 'gallery');
+    void budget.run(piece('card', 2), 'card');
+    clock.paint();
+    expect(ran.slice(2)).toEqual(['card@22']);
+    clock.paint();
+    expect(ran.slice(3)).toEqual(['gallery@24']);
+    // A piece without a kind is guessed at nothing: it runs while the time spent leaves budget.
+    void budget.run(piece('plain', 20));
+    clock.paint();
+    expect(ran.slice(4)).toEqual(['card@44', 'plain@46']);
+  });
+
+  it('gives the turn of a piece done by its caller at once while the frame has room for what that kind took, else in a later frame', async () => {
+    const { clock, frames } = fakeClock();
+    const budget = new CoverFrameBudget(frames, 10);
+    const turns: string[] = [];
+    const row = async (name: string, ms: number) => {
+      await budget.room('row');
+      turns.push(`${name}@${clock.time}`);
+      clock.time += ms;
+      budget.noteCost('row', ms);
+    };
+    void budget.run(() => (clock.time += 2));
+    const first = row('first', 6);
+    clock.paint();
+    await first;
+    expect(turns).toEqual(['first@2']);
+    // A row took 6 ms: 8 ms into the frame there is no room for another.
+    const second = row('second', 6);
+    await settle();
+    expect(turns).toEqual(['first@2']);
+    clock.paint();
+    await second;
+    expect(turns).toEqual(['first@2', 'second@8']);
+    // Its turn is no piece of the kind: waiting costs the guess nothing.
+    clock.endFrame();
+    void budget.run(() => (clock.time += 5));
+    const third = row('third', 1);
+    clock.paint();
+    await settle();
+    expect(turns).toEqual(['first@2', 'second@8']);
+    clock.paint();
+    await third;
+    expect(turns).toEqual(['first@2', 'second@8', 'third@19']);
+  });
+
   it('rejects the run of a piece that throws, and goes on with the rest', async () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);

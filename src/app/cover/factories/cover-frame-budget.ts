@@ -37,9 +37,17 @@ export const BROWSER_FRAME_CLOCK: FrameClock = {
  * unpaced runs every piece at once until `startPacing`: the cover's first entry is drawn in one go,
  * its block and the cards in it together, since a block painted without its cards shows the reader
  * nothing a frame sooner.
+ *
+ * A piece may name its kind (a card's or block's type, a card's media): the budget keeps what the
+ * last pieces of each kind took, and one expected to run past what is left of the frame's budget
+ * waits for the next frame, where it runs first. A frame then carries at most one long piece (a
+ * gallery, a block with its cards), never a long piece on top of others.
  */
 export class CoverFrameBudget {
-  private readonly queue: Array<() => void> = [];
+  /** The pieces waiting, in order; `timed` when what the piece takes is what its kind takes. */
+  private readonly queue: Array<{ readonly kind: string; readonly go: () => void; readonly timed: boolean }> = [];
+  /** What the pieces of each kind took lately (ms), by kind. */
+  private readonly costs = new Map<string, number>();
   /** When the first piece of the frame under way ran; null before any did. */
   private sliceStart: number | null = null;
   /** Waiting for a paint before going on. */
@@ -61,18 +69,43 @@ export class CoverFrameBudget {
     this.paced = true;
   }
 
-  /** Runs `work` in its turn; resolves with what it returns or rejects with what it throws. */
-  run<T>(work: () => T): Promise<T> {
+  /**
+   * Runs `work` in its turn; resolves with what it returns or rejects with what it throws. `kind`
+   * names what the piece draws, for the budget's guess of how long it takes (none: no guess).
+   */
+  run<T>(work: () => T, kind = ''): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.queue.push(() => {
-        try {
-          resolve(work());
-        } catch (error) {
-          reject(error);
-        }
+      this.queue.push({
+        kind,
+        timed: kind !== '',
+        go: () => {
+          try {
+            resolve(work());
+          } catch (error) {
+            reject(error);
+          }
+        },
       });
       this.pump();
     });
+  }
+
+  /**
+   * Resolves in the turn of a piece of `kind` done by whoever waits for it, right after, in the same
+   * task (the caller tells what it took with `noteCost`): at once while the frame's budget has room
+   * for what such a piece took lately, otherwise first thing in a later frame.
+   */
+  room(kind: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.queue.push({ kind, timed: false, go: resolve });
+      this.pump();
+    });
+  }
+
+  /** A piece of `kind` took `spent` ms: the guess for the kind moves halfway to it. */
+  noteCost(kind: string, spent: number): void {
+    const before = this.costs.get(kind);
+    this.costs.set(kind, before === undefined ? spent : (before + spent) / 2);
   }
 
   /**
@@ -104,15 +137,22 @@ export class CoverFrameBudget {
             return;
           }
           this.startSlice(now);
-        } else if (this.paced && now - this.sliceStart >= this.budgetMs) {
+        } else if (this.paced && now - this.sliceStart + this.expectedCost(this.queue[0]!.kind) >= this.budgetMs) {
           this.pause();
           return;
         }
-        this.queue.shift()!();
+        const piece = this.queue.shift()!;
+        piece.go();
+        if (piece.timed) this.noteCost(piece.kind, this.clock.now() - now);
       }
     } finally {
       this.running = false;
     }
+  }
+
+  /** How long a piece of `kind` is expected to take; nothing for a kind not seen yet or none. */
+  private expectedCost(kind: string): number {
+    return (kind && this.costs.get(kind)) || 0;
   }
 
   private startSlice(now: number): void {
@@ -133,9 +173,9 @@ export class CoverFrameBudget {
   }
 }
 
-/** Runs `work` in its turn of `budget`, or at once where the page has no budget. */
-export function inBudget<T>(budget: CoverFrameBudget | null, work: () => T): Promise<T> {
-  if (budget) return budget.run(work);
+/** Runs `work` (a piece of `kind`) in its turn of `budget`, or at once where the page has no budget. */
+export function inBudget<T>(budget: CoverFrameBudget | null, work: () => T, kind?: string): Promise<T> {
+  if (budget) return budget.run(work, kind);
   try {
     return Promise.resolve(work());
   } catch (error) {

@@ -95,7 +95,8 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
     await drawCounted(this.drawTracker, async () => {
       const componentType = await loadedOrNull(load, (error) => this.logger.error(`${TAG} ERROR`, type, error));
       if (!componentType) return;
-      // Created in its turn of the page's frame budget, with the inputs as they stand then.
+      // Created in its turn of the page's frame budget (as a piece of its type), with the inputs as
+      // they stand then.
       await inBudget(this.frameBudget, () => {
         if (this.destroyed) return;
         this.kind = entry.kind;
@@ -112,7 +113,7 @@ export class FactoryCoverComponent implements OnInit, OnChanges, OnDestroy {
             playVideo: this.playVideo(),
           }),
         );
-      });
+      }, `type:${type}`);
     });
   }
 

@@ -76,10 +76,14 @@ export class CoverCardOutletComponent implements OnInit, OnChanges, OnDestroy {
     }
     await drawCounted(this.drawTracker, async () => {
       const type = await loader();
-      await inBudget(this.frameBudget, () => {
-        if (this.destroyed) return;
-        this.ref = createWithInputs(this.host, type, Object.entries(this.inputs()));
-      });
+      await inBudget(
+        this.frameBudget,
+        () => {
+          if (this.destroyed) return;
+          this.ref = createWithInputs(this.host, type, Object.entries(this.inputs()));
+        },
+        `card:${name}`,
+      );
     });
   }
 }

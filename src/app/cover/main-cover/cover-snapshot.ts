@@ -60,6 +60,42 @@ export function coverRows(snapshot: CoverSnapshot, indexShowNews: number, paging
   return rows;
 }
 
+/** Two components of an entry that receive the same: same kind, and each value the same one. */
+function sameRender(a: CoverRender, b: CoverRender): boolean {
+  if (a === b) return true;
+  const aValues = a as unknown as Record<string, unknown>;
+  const bValues = b as unknown as Record<string, unknown>;
+  const keys = Object.keys(aValues);
+  return keys.length === Object.keys(bValues).length && keys.every((key) => Object.is(aValues[key], bValues[key]));
+}
+
+function sameRenders(a: readonly CoverRender[], b: readonly CoverRender[]): boolean {
+  return a.length === b.length && a.every((render, index) => sameRender(render, b[index]!));
+}
+
+/**
+ * The rows of `next`, each row whose entry draws just what it drew in `previous` kept as it was
+ * there: its drawn entry is handed nothing new, so a new page, a revealed page or a change
+ * elsewhere in the list does not have every entry drawn so far checked again.
+ */
+export function keepUnchangedRows(previous: readonly CoverRow[], next: CoverRow[]): CoverRow[] {
+  if (previous.length === 0) return next;
+  const before = new Map(previous.map((row) => [row.id, row]));
+  return next.map((row) => {
+    const kept = before.get(row.id);
+    return kept && sameRenders(kept.renders, row.renders) ? kept : row;
+  });
+}
+
+/**
+ * The cover's ad description: `previous` when `next` says the same (every page of a cover repeats
+ * it), so that the entries drawn with it are not handed a new one with each page.
+ */
+export function sameOrNewGdp(previous: CoverGdp | undefined, next: CoverGdp): CoverGdp {
+  if (previous === undefined || previous === next) return next;
+  return JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
+}
+
 /** A light and a dark image path. */
 export interface MediaPair {
   readonly default: string;

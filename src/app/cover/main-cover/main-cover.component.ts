@@ -62,7 +62,16 @@ import { CoverEndWatch } from './cover-end-watch';
 import { CoverEntryComponent } from './cover-entry.component';
 import { CoverPager } from './cover-pager';
 import { coverScreen, coverShowsPanel } from './cover-paging';
-import { CoverSnapshot, MediaPair, coverRows, pickPair, readCoverSnapshot } from './cover-snapshot';
+import {
+  CoverRow,
+  CoverSnapshot,
+  MediaPair,
+  coverRows,
+  keepUnchangedRows,
+  pickPair,
+  readCoverSnapshot,
+  sameOrNewGdp,
+} from './cover-snapshot';
 import { MAIN_COVER_NEIGHBOURS } from './main-cover-neighbours';
 import { COVER_LOAD_ERROR_TEXTS } from './cover-panel-texts';
 import { coverViewRecord } from './cover-view-record';
@@ -71,6 +80,9 @@ import { coverViewRecord } from './cover-view-record';
 const EXIT_BACK_BUTTON_PRIORITY = -1;
 const REFRESHER_REENABLE_MS = 100;
 const SCROLL_TOP_MS = 1000;
+
+/** The frame budget's kind for a step of the list's drawing: one more row and its entry's elements. */
+const DRAW_STEP = 'row';
 
 /** How long the cover shows an empty page before its loading picture. */
 const SKELETON_DELAY_MS = 400;
@@ -184,9 +196,15 @@ export class MainCoverComponent implements OnInit {
     loadFailed: this.pager.loadFailed(),
   }));
   readonly screen = computed(() => coverScreen(this.screenFlags()));
+  /** The rows as last computed: those that draw the same again are kept as they are. */
+  private lastRows: readonly CoverRow[] = [];
   /** The entries drawn now, each with its components. */
-  readonly rows = computed(() =>
-    coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
+  readonly rows = computed(
+    () =>
+      (this.lastRows = keepUnchangedRows(
+        this.lastRows,
+        coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
+      )),
   );
 
   /** How many of the rows are drawn: the list is drawn a few entries at a time, top to bottom. */
@@ -204,7 +222,8 @@ export class MainCoverComponent implements OnInit {
     preload: (from, to) => this.preloadRows(from, to),
     settled: () => this.rowsSettled(),
     yieldToBrowser: () => nextPaint(),
-    pace: () => this.frameBudget.run(() => undefined),
+    // The next step draws its row right after, in the same task: it waits for a frame with room for it.
+    pace: () => this.frameBudget.room(DRAW_STEP),
     holdComponents: (held) => (held ? this.frameBudget.hold() : this.frameBudget.release()),
     firstShown: () => {
       this.frameBudget.startPacing();
@@ -512,8 +531,10 @@ export class MainCoverComponent implements OnInit {
    * own task, apart from the browser's rendering of the frame before and after it).
    */
   private drawRows(count: number): void {
+    const start = performance.now();
     this.drawnRows.set(count);
     this.cdr.detectChanges();
+    this.frameBudget.noteCost(DRAW_STEP, performance.now() - start);
   }
 
   /** Once every component of the drawn rows has been created (their code is loaded ahead). */
@@ -535,7 +556,11 @@ export class MainCoverComponent implements OnInit {
   }
 
   private readSnapshot(): CoverSnapshot {
-    return readCoverSnapshot(this.newsCoverSrv, (key) => this.newsCatalogSrv.existNewsInCoverCatalog(key), this.showVideoCarousel);
+    const read = readCoverSnapshot(this.newsCoverSrv, (key) => this.newsCatalogSrv.existNewsInCoverCatalog(key), this.showVideoCarousel);
+    // Unset while the first snapshot is being read.
+    const previous = this.snapshot ? untracked(this.snapshot).gdp : undefined;
+    const gdp = sameOrNewGdp(previous, read.gdp);
+    return gdp === read.gdp ? read : { ...read, gdp };
   }
 
   private followDarkMode(dark: boolean): void {

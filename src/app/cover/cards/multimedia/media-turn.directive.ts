@@ -37,10 +37,14 @@ export class MediaTurnDirective {
   }
 
   private onScreen(): void {
-    inBudget(this.budget, () => {
-      if (this.destroyed) return;
-      this.due.set(true);
-      this.cdr.detectChanges();
-    }).catch((error: unknown) => this.logger.error('[MediaTurnDirective] [onScreen] ERROR', error));
+    inBudget(
+      this.budget,
+      () => {
+        if (this.destroyed) return;
+        this.due.set(true);
+        this.cdr.detectChanges();
+      },
+      'media',
+    ).catch((error: unknown) => this.logger.error('[MediaTurnDirective] [onScreen] ERROR', error));
   }
 }
