@@ -31,16 +31,22 @@ function fakeClock() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Pieces that take `ms` on the fake clock, each noting its name and start in `ran`, and giving its name. */
+function timedPieces(clock: { time: number }) {
+  const ran: string[] = [];
+  const piece = (name: string, ms: number) => () => {
+    ran.push(`${name}@${clock.time}`);
+    clock.time += ms;
+    return name;
+  };
+  return { ran, piece };
+}
+
 describe('CoverFrameBudget', () => {
   it('runs pieces in order after a paint while the budget lasts, then after each paint', async () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
-    const ran: string[] = [];
-    const piece = (name: string, ms: number) => () => {
-      ran.push(`${name}@${clock.time}`);
-      clock.time += ms;
-      return name;
-    };
+    const { ran, piece } = timedPieces(clock);
     const done = [
       budget.run(piece('a', 4)),
       budget.run(piece('b', 4)),
@@ -111,11 +117,7 @@ describe('CoverFrameBudget', () => {
   it('leaves a piece whose kind took longer than the budget has left for the next frame, where it runs first', () => {
     const { clock, frames } = fakeClock();
     const budget = new CoverFrameBudget(frames, 10);
-    const ran: string[] = [];
-    const piece = (name: string, ms: number) => () => {
-      ran.push(`${name}@${clock.time}`);
-      clock.time += ms;
-    };
+    const { ran, piece } = timedPieces(clock);
     // A gallery's first piece: no guess yet, it runs while the budget lasts.
     void budget.run(piece('card', 2), 'card');
     void budget.run(piece('gallery', 20), 'gallery');
