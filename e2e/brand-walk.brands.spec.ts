@@ -26,6 +26,7 @@ import { download, goTo, offlinePage, settings } from './offline-download';
 import { searchOnScreen } from './search-screen';
 import { signInBeforeStart } from './signed-in-reader';
 import { root } from './worker-servers';
+import { pdfPageDrawn } from './pdf-page-drawn';
 
 // A short walk of a registered reader through every brand and version of brands.json in the
 // brand-picking test build (BRAND=any), on the local content server's sample content: the cover
@@ -124,18 +125,9 @@ function offersOfflineDownload(config: BrandConfig): boolean {
   return rules?.settings?.['registrado']?.download === true;
 }
 
-/** The first page's canvas of the print edition viewer has been drawn (some pixel is not blank). */
+/** The first page's canvas has been drawn (some pixel is not blank). */
 function drawnPage(page: Page): Promise<boolean> {
-  return viewer(page)
-    .locator('canvas.pdf__page')
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d');
-      if (!context || canvas.width === 0) return false;
-      const { data } = context.getImageData(0, 0, canvas.width, Math.min(canvas.height, 120));
-      for (let i = 0; i < data.length; i += 4) if (data[i]! < 200) return true;
-      return false;
-    });
+  return pdfPageDrawn(viewer(page), 120);
 }
 
 /** The app's article answers, by the article's address, as the app received them. */

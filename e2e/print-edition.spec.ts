@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pdfPageDrawn } from './pdf-page-drawn';
 
 // The print edition as a reader uses it: the day's editions with their front pages, an edition's
 // PDF downloaded and read page by page, another edition chosen from the bar, and the error alert
@@ -25,17 +26,8 @@ async function openPrintEdition(page: Page): Promise<void> {
 }
 
 /** The first page's canvas has been drawn (some pixel is not blank). */
-async function drawn(page: Page): Promise<boolean> {
-  return viewer(page)
-    .locator('canvas.pdf__page')
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d');
-      if (!context || canvas.width === 0) return false;
-      const { data } = context.getImageData(0, 0, canvas.width, Math.min(canvas.height, 80));
-      for (let i = 0; i < data.length; i += 4) if (data[i]! < 200) return true;
-      return false;
-    });
+function drawn(page: Page): Promise<boolean> {
+  return pdfPageDrawn(viewer(page), 80);
 }
 
 async function readEdition(page: Page, pages: number): Promise<void> {

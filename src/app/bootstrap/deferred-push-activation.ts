@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import { PushActivation } from '../shell/coordination/push-activation';
+import { lazyService } from '../shell/utils/lazy-service';
 
 /** Loads the class of the push service; the notifications area's by default. */
 export const PUSH_ACTIVATION_LOADER = new InjectionToken<() => Promise<Type<PushActivation>>>(
@@ -20,23 +21,9 @@ export const PUSH_ACTIVATION_LOADER = new InjectionToken<() => Promise<Type<Push
  */
 @Injectable({ providedIn: 'root' })
 export class DeferredPushActivation implements PushActivation {
-  private readonly injector = inject(Injector);
-  private readonly load = inject(PUSH_ACTIVATION_LOADER);
-  private service: Promise<PushActivation> | null = null;
+  private readonly service = lazyService(inject(Injector), inject(PUSH_ACTIVATION_LOADER));
 
   isActivated(): Observable<boolean> {
-    return defer(() => from(this.pushService())).pipe(switchMap((service) => service.isActivated()));
-  }
-
-  private pushService(): Promise<PushActivation> {
-    // A loader that throws at once, or a service that cannot be made, counts as a failed load.
-    this.service ??= Promise.resolve()
-      .then(this.load)
-      .then((implementation) => this.injector.get(implementation))
-      .catch((error: unknown) => {
-        this.service = null;
-        throw error;
-      });
-    return this.service;
+    return this.service.pipe(switchMap((service) => service.isActivated()));
   }
 }

@@ -7,6 +7,7 @@ import {
   OnInit,
   Renderer2,
   computed,
+  linkedSignal,
   effect,
   inject,
   signal,
@@ -176,13 +177,13 @@ export class MainCoverComponent implements OnInit {
   initializedAnalyticsData = false;
 
   /** The list as last read from the cover's data, with its groups and favourites. */
-  private readonly snapshot = signal(this.readSnapshot());
+  private readonly snapshot = signal(this.readSnapshot(undefined));
   readonly pager = new CoverPager({
     getNews: (portion) => this.newsCoverSrv.getNews(portion),
     listLength: () => this.newsCoverSrv.newsToShow().length,
     clearNewsData: () => this.newsCoverSrv.clearNewsData(),
     edition: () => this.userSettingsSrv.getEdition(),
-    changed: () => this.snapshot.set(this.readSnapshot()),
+    changed: () => this.readSnapshotAgain(),
     pagingEnded: () => this.checkMegabannerDos(),
     firstScreenShown: () => this.firstScreen.whenShown(),
     debug: (message, ...values) => this.logger.debug(message, ...values),
@@ -196,16 +197,12 @@ export class MainCoverComponent implements OnInit {
     loadFailed: this.pager.loadFailed(),
   }));
   readonly screen = computed(() => coverScreen(this.screenFlags()));
-  /** The rows as last computed: those that draw the same again are kept as they are. */
-  private lastRows: readonly CoverRow[] = [];
-  /** The entries drawn now, each with its components. */
-  readonly rows = computed(
-    () =>
-      (this.lastRows = keepUnchangedRows(
-        this.lastRows,
-        coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
-      )),
-  );
+  /** The entries drawn now, each with its components; a row that draws the same as before is kept as it was. */
+  readonly rows = linkedSignal<CoverRow[], readonly CoverRow[]>({
+    source: () =>
+      coverRows(this.snapshot(), this.pager.indexShowNews(), this.pager.disableInfiniteScroll(), this.showAdvertising()),
+    computation: (next, previous) => keepUnchangedRows(previous?.value ?? [], next),
+  });
 
   /** How many of the rows are drawn: the list is drawn a few entries at a time, top to bottom. */
   private readonly drawnRows = signal(0);
@@ -259,7 +256,7 @@ export class MainCoverComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((favorites) => {
         this.newsCoverSrv.updateFavorites(favorites);
-        this.snapshot.set(this.readSnapshot());
+        this.readSnapshotAgain();
       });
     effect(() => {
       this.rows();
@@ -555,12 +552,18 @@ export class MainCoverComponent implements OnInit {
     this.podcastTimer = null;
   }
 
-  private readSnapshot(): CoverSnapshot {
+  /**
+   * The cover's entries as the service holds them now. The ad description `previousGdp` is kept
+   * while the new one says the same (every page of a cover repeats it).
+   */
+  private readSnapshot(previousGdp: CoverSnapshot['gdp'] | undefined): CoverSnapshot {
     const read = readCoverSnapshot(this.newsCoverSrv, (key) => this.newsCatalogSrv.existNewsInCoverCatalog(key), this.showVideoCarousel);
-    // Unset while the first snapshot is being read.
-    const previous = this.snapshot ? untracked(this.snapshot).gdp : undefined;
-    const gdp = sameOrNewGdp(previous, read.gdp);
+    const gdp = sameOrNewGdp(previousGdp, read.gdp);
     return gdp === read.gdp ? read : { ...read, gdp };
+  }
+
+  private readSnapshotAgain(): void {
+    this.snapshot.set(this.readSnapshot(untracked(this.snapshot).gdp));
   }
 
   private followDarkMode(dark: boolean): void {

@@ -31,7 +31,7 @@ export class SafeHtmlPipe implements PipeTransform {
     if (last && last.html === html && last.force === force && !(last.textOnly && isPurifierLoaded()))
       return last.value;
     const value = isPlainHtml(html) || force ? this.sanitizer.trustedHtml(html) : '';
-    const textOnly = value !== '' && needsPurifier(html) && !isPurifierLoaded();
+    const textOnly = value !== '' && !isPurifierLoaded() && needsPurifier(html);
     this.last = { html, force, textOnly, value };
     return value;
   }

@@ -26,4 +26,27 @@ describe('lazyService', () => {
     await expect(firstValueFrom(service)).resolves.toBe(TestBed.inject(LoadedLater));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a loader that throws at once', (fail: boolean) => {
+      if (fail) throw new Error('no loader');
+      return Promise.resolve(LoadedLater);
+    }],
+    ['a service that cannot be made', (fail: boolean) =>
+      Promise.resolve(fail ? (Broken as Type<LoadedLater>) : LoadedLater)],
+  ])('counts %s as a failed load, asked again by the next call', async (_case, loader) => {
+    let calls = 0;
+    const service = lazyService(TestBed.inject(Injector), () => loader(++calls === 1));
+    await expect(firstValueFrom(service)).rejects.toThrow();
+    await expect(firstValueFrom(service)).resolves.toBe(TestBed.inject(LoadedLater));
+    expect(calls).toBe(2);
+  });
 });
+
+/** A service whose making throws. */
+@Injectable({ providedIn: 'root' })
+class Broken {
+  constructor() {
+    throw new Error('cannot be made');
+  }
+}

@@ -8,14 +8,15 @@ import { Observable, defer } from 'rxjs';
 export function lazyService<T>(injector: Injector, load: () => Promise<Type<T>>): Observable<T> {
   let instance: Promise<T> | null = null;
   return defer(() => {
-    instance ??= load().then(
-      (type) => injector.get(type),
-      (error: unknown) => {
-        // A chunk that failed to arrive (offline) is asked again by the next call.
+    // A chunk that failed to arrive (offline), a loader that throws at once and a service that
+    // cannot be made all count as a failed load, asked again by the next call.
+    instance ??= Promise.resolve()
+      .then(load)
+      .then((type) => injector.get(type))
+      .catch((error: unknown) => {
         instance = null;
         throw error;
-      },
-    );
+      });
     return instance;
   });
 }
