@@ -21,8 +21,10 @@ import { benchHolyWeek } from './bench-holy-week.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { startBenchServer } from './bench-browser.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
+import { familyDefine } from './brand-builds.mjs';
 import { finishBuild } from './finish-build.mjs';
 import { FIRST_SCREEN_TARGET_BYTES, firstScreenFiles } from './first-screen.mjs';
+import { selectedFamily } from './select-brand.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -66,7 +68,10 @@ function buildIfStale() {
     console.log('dist/local is up to date.');
     return;
   }
-  runOrExit(['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local'], 'The build failed; nothing to measure.');
+  runOrExit(
+    ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local', ...familyDefine(selectedFamily())],
+    'The build failed; nothing to measure.',
+  );
 }
 
 /** The first screen's files that index.html preloads beside the start's (`merge-chunks.mjs` notes them). */

@@ -33,3 +33,5 @@ export function brandBuildProblem(
   brand: string,
   configurationNames: readonly string[],
 ): string | null;
+export const FAMILY_GLOBAL: string;
+export function familyDefine(family: string | null | undefined): string[];

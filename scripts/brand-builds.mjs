@@ -57,6 +57,19 @@ export function allBuilds(brands) {
   );
 }
 
+/**
+ * The global that a one-brand build defines (Angular's `define`) to its brand's family, "regional"
+ * or "national": the code that chooses between the families reads it, so that the other family's
+ * branch is a constant the bundler drops, with what only it imports. The brand-picking build and
+ * the unit tests carry both families and leave it undefined.
+ */
+export const FAMILY_GLOBAL = '__BRAND_FAMILY__';
+
+/** The `ng build` / `ng serve` arguments that define FAMILY_GLOBAL to `family`; none without a family. */
+export function familyDefine(family) {
+  return family ? ['--define', `${FAMILY_GLOBAL}=${JSON.stringify(family)}`] : [];
+}
+
 /** The angular.json configuration of the brand-picking test build: its start, src/main.brands.ts. */
 export const BRANDS_CONFIGURATION = 'brands';
 

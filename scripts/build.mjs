@@ -7,8 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brandBuildProblem } from './brand-builds.mjs';
-import { selectBrand } from './select-brand.mjs';
+import { brandBuildProblem, familyDefine } from './brand-builds.mjs';
+import { selectBrand, selectedFamily } from './select-brand.mjs';
 import { writeReleaseSettings } from './release-settings.mjs';
 import { finishBuild } from './finish-build.mjs';
 
@@ -47,6 +47,10 @@ if (refused) {
 }
 const brand = selectBrand();
 if (configurations(args).includes('production')) await writeReleaseSettings(brand);
-const ng = spawnSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args], { cwd: root, stdio: 'inherit' });
+const ng = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args, ...familyDefine(selectedFamily())],
+  { cwd: root, stdio: 'inherit' },
+);
 if (ng.status !== 0) process.exit(ng.status ?? 1);
 await finishBuild(join(outputPath(args, configurations(args)), 'browser'));

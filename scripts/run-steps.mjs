@@ -6,7 +6,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { familyDefine } from './brand-builds.mjs';
 import { finishBuild } from './finish-build.mjs';
+import { selectedFamily } from './select-brand.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -77,7 +79,7 @@ export async function finished(dir) {
 
 /** Builds the local configuration of the chosen brand into dist/local and finishes it; its exit code. */
 export async function buildLocal() {
-  const built = await run('Build (local configuration)', NG, ['build', '--configuration', 'local']);
+  const built = await run('Build (local configuration)', NG, ['build', '--configuration', 'local', ...familyDefine(selectedFamily())]);
   // The browser tests run the scripts as a release ships them: merged, and marked for eager compilation.
   return built === 0 ? await finished(join(root, LOCAL_BUILD)) : built;
 }
@@ -108,6 +110,7 @@ async function buildBrand(title, brandEnv, configurations, outputPath) {
       ['local', ...configurations].join(','),
       '--output-path',
       outputPath,
+      ...familyDefine(selectedFamily()),
     ]);
     return built === 0 ? await finished(join(root, outputPath, 'browser')) : built;
   } finally {

@@ -194,6 +194,18 @@ export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion
   return brand;
 }
 
+/**
+ * The brand family of the build that the tree is set for: that of the brand selected-brand.ts
+ * names, the default brand's without that file, and null for the brand-picking build (every
+ * family). Read from the file itself, so that a build is told the family of what it compiles.
+ */
+export function selectedFamily() {
+  const target = join(root, 'src/app/core/brand/selected-brand.ts');
+  if (!existsSync(target)) return brands.tesquel.family;
+  const identity = /^export const SELECTED_BRAND = (\{.*\}) as const;$/m.exec(readFileSync(target, 'utf8'));
+  return identity ? (JSON.parse(identity[1]).family ?? null) : null;
+}
+
 /** Writes selected-brand.ts, leaving it untouched when it says so already (no rebuild for nothing). */
 function writeSelected(text) {
   const target = join(root, 'src/app/core/brand/selected-brand.ts');

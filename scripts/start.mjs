@@ -2,10 +2,13 @@
 // npm start: chooses the brand, then runs the local content server and `ng serve` side by side
 // and prints the address to open. Ctrl-C (or either of them ending) stops both. `ng serve` passes
 // the vendors' scripts and their controls on to the content server (scripts/dev-proxy.config.mjs).
+// The app is served for its brand's family only, as a one-brand build is made.
 import { spawn, spawnSync } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { familyDefine } from './brand-builds.mjs';
+import { selectedFamily } from './select-brand.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -55,7 +58,8 @@ process.on('SIGTERM', stop);
 
 let announced = false;
 start('[content]', ['dev-server/server.mjs']);
-start('[ng]', [NG, 'serve', '--configuration', 'development', '--proxy-config', 'scripts/dev-proxy.config.mjs'], (line) => {
+const serve = [NG, 'serve', '--configuration', 'development', '--proxy-config', 'scripts/dev-proxy.config.mjs'];
+start('[ng]', [...serve, ...familyDefine(selectedFamily())], (line) => {
   if (!announced && /Local:|bundle generation complete/i.test(line)) {
     announced = true;
     console.log(`\n  Open ${APP_URL} (content APIs on ${CONTENT_URL}, identity service on ${IDENTITY_URL}). Ctrl-C stops both.\n`);
