@@ -1,4 +1,5 @@
 import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
+import { absentCatalog } from './absent-catalog';
 import { CoverModuleKey } from './cover-catalog-groups';
 
 /*
@@ -7,7 +8,10 @@ import { CoverModuleKey } from './cover-catalog-groups';
  * that module is not built yet.
  */
 
-export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> = loadingOnce({
+// Empty in a build for the national family: the test stands beside the loaders, so that
+// such a build drops them with the code they load.
+export const COVER_CATALOG_MODULE: ComponentCatalog<CoverModuleKey> =
+  typeof __BRAND_FAMILY__ !== 'undefined' && __BRAND_FAMILY__ === 'national' ? absentCatalog() : loadingOnce({
   headband: () =>
     import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   'headband-s': () =>

@@ -1,11 +1,15 @@
 import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
+import { absentCatalog } from './absent-catalog';
 import { CoverDwcKey } from './cover-catalog-groups';
 
 /*
  * The generic set's layout blocks by key: the lazy loader of each block. Kept apart from the module
  * table, so that start-up can ask for the first screen's blocks without it.
  */
-export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> = loadingOnce({
+// Empty in a build for the national family: the test stands beside the loaders, so that
+// such a build drops them with the code they load.
+export const COVER_CATALOG_DWC: ComponentCatalog<CoverDwcKey> =
+  typeof __BRAND_FAMILY__ !== 'undefined' && __BRAND_FAMILY__ === 'national' ? absentCatalog() : loadingOnce({
   'ap-AB-3not': () =>
     import('../blocks/ap-ab/dwc-ap-ab.component').then((m) => m.DwcApAbComponent),
   'dwc-ap-BC': () =>

@@ -1,11 +1,15 @@
 import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
+import { absentCatalog } from './absent-catalog';
 import { CoverNewsKey } from './cover-catalog-groups';
 
 /*
  * The generic set's news cards by size key: the lazy loader of each card. Kept apart from the module
  * table, so that start-up can ask for the first screen's cards without it.
  */
-export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> = loadingOnce({
+// Empty in a build for the national family: the test stands beside the loaders, so that
+// such a build drops them with the code they load.
+export const COVER_CATALOG_NEWS: ComponentCatalog<CoverNewsKey> =
+  typeof __BRAND_FAMILY__ !== 'undefined' && __BRAND_FAMILY__ === 'national' ? absentCatalog() : loadingOnce({
   maxima: () =>
     import('../cards/maximum-news/maximum-news.component').then((m) => m.MaximumNewsComponent),
   xxl: () => import('../cards/xxl-news/xxl-news.component').then((m) => m.XxlNewsComponent),

@@ -2,8 +2,11 @@ import { CoverDwcKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';
 
-/** Rules of the opening blocks, the Z1 strip and the blocks with ads, in lookup order. */
-export const COVER_RULES_DWC_OPENINGS = {
+/**
+ * Rules of the opening blocks, the Z1 strip and the blocks with ads, in lookup order.
+ * Built by calls inside a function marked pure, so that a build without the regional family drops it.
+ */
+export const COVER_RULES_DWC_OPENINGS = /* @__PURE__ */ (() => ({
   'dwc-ap-ABCD-maxima': {
     viewElements: ['ap-ABCD-maxima'],
     multimediaRules: { viewContent: { 'ap-ABCD-maxima': crop('H1-1200', 'H1-562') } },
@@ -177,4 +180,4 @@ export const COVER_RULES_DWC_OPENINGS = {
       viewContent: { 'not-3col-STM-foto': crop('C1-170', 'C1-170') },
     },
   },
-} as const satisfies Partial<Record<CoverDwcKey, DwcRule>>;
+}) as const satisfies Partial<Record<CoverDwcKey, DwcRule>>)();

@@ -2,8 +2,11 @@ import { CoverDwcKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';
 
-/** Rules of the terraces, featured, section, visual-story and coverage blocks, in lookup order. */
-export const COVER_RULES_DWC_TERRACES = {
+/**
+ * Rules of the terraces, featured, section, visual-story and coverage blocks, in lookup order.
+ * Built by calls inside a function marked pure, so that a build without the regional family drops it.
+ */
+export const COVER_RULES_DWC_TERRACES = /* @__PURE__ */ (() => ({
   't-2not': {
     viewElements: ['not-6col', 'not-6col-sinapoyos-zod'],
     conditions: {
@@ -317,4 +320,4 @@ export const COVER_RULES_DWC_TERRACES = {
       },
     },
   },
-} as const satisfies Partial<Record<CoverDwcKey, DwcRule>>;
+}) as const satisfies Partial<Record<CoverDwcKey, DwcRule>>)();

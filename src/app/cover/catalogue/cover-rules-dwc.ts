@@ -6,9 +6,10 @@ import { DwcRule } from './dwc-rule';
 /**
  * The grouping and crop rule of every generic layout-block key (one per key: a key left out of
  * both parts fails to compile). The order of the entries is the order in which a back-end block
- * name is tried against the rules.
+ * name is tried against the rules. Joined inside a function marked pure, so that a build without
+ * the regional family drops it.
  */
-export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = {
+export const COVER_RULES_DWC: Readonly<Record<CoverDwcKey, DwcRule>> = /* @__PURE__ */ (() => ({
   ...COVER_RULES_DWC_OPENINGS,
   ...COVER_RULES_DWC_TERRACES,
-};
+}))();

@@ -6,6 +6,10 @@ import { COVER_CATALOG_NEWS } from './cover-news-catalog';
 import { CoverCatalogKey } from './cover-catalog-key';
 import { COVER_RULES_DWC } from './cover-rules-dwc';
 import { NewsCatalogService } from './news-catalog.service';
+import { OLVANE_COVER_CATALOG_MODULE, OLVANE_COVER_RULES_DWC } from './olvane-catalog-tables';
+import { OlvaneCoverCatalogKey } from './olvane-cover-catalog-key';
+import { OLVANE_COVER_CATALOG_DWC } from './olvane-dwc-catalog';
+import { OLVANE_COVER_CATALOG_NEWS } from './olvane-news-catalog';
 
 interface Theme {
   national: boolean;
@@ -107,6 +111,26 @@ describe('NewsCatalogService', () => {
     expect(srv.isFactoryVersion()).toBe(on);
     expect(srv.existNewsInCoverCatalog('l')).toBe(on);
     expect(srv.existInCoverCatalogNews('l')).toBe(true);
+  });
+
+  describe('in a build defined for one family', () => {
+    const build = globalThis as { __BRAND_FAMILY__?: string };
+    const nationalSet = [OlvaneCoverCatalogKey, OLVANE_COVER_CATALOG_NEWS, OLVANE_COVER_CATALOG_MODULE, OLVANE_COVER_CATALOG_DWC, OLVANE_COVER_RULES_DWC];
+    const genericSet = [CoverCatalogKey, COVER_CATALOG_NEWS, COVER_CATALOG_MODULE, COVER_CATALOG_DWC, COVER_RULES_DWC];
+    afterEach(() => delete build.__BRAND_FAMILY__);
+
+    it.each([
+      // the build's family (undefined: every family), the brand's theme, answered from the national set
+      [undefined, national, true],
+      [undefined, regional, false],
+      ['national', regional, true],
+      ['regional', national, false],
+    ] as const)('%s, %o: every table is from the national set: %s', (family, theme, fromNational) => {
+      if (family) build.__BRAND_FAMILY__ = family;
+      const srv = setUp(theme);
+      const tables = [srv.getCoverCatalogKeys(), srv.getCoverCatalogNews(), srv.getCoverCatalogModule(), srv.getCoverCatalogDWC(), srv.getCoverRulesDWC()];
+      expect(tables).toEqual(fromNational ? nationalSet : genericSet);
+    });
   });
 
   it.each([

@@ -36,10 +36,35 @@ export interface CatalogCoverItem {
   readonly module?: { readonly type?: string | null } | null;
 }
 
+/** One family's key enumeration, catalogues and block rules. */
+interface CatalogTables {
+  readonly keys: CoverCatalogKeySet;
+  readonly news: ActiveCatalog;
+  readonly module: ActiveCatalog;
+  readonly dwc: ActiveCatalog;
+  readonly rules: Readonly<Record<string, DwcRule>>;
+}
+
+const NATIONAL_TABLES: CatalogTables = {
+  keys: OlvaneCoverCatalogKey,
+  news: OLVANE_COVER_CATALOG_NEWS,
+  module: OLVANE_COVER_CATALOG_MODULE,
+  dwc: OLVANE_COVER_CATALOG_DWC,
+  rules: OLVANE_COVER_RULES_DWC,
+};
+
+const GENERIC_TABLES: CatalogTables = {
+  keys: CoverCatalogKey,
+  news: COVER_CATALOG_NEWS,
+  module: COVER_CATALOG_MODULE,
+  dwc: COVER_CATALOG_DWC,
+  rules: COVER_RULES_DWC,
+};
+
 /**
  * Which component draws a cover item of a given type key, and the grouping rule of every
- * layout-block key. Holds no state: every call asks the configuration's national-brand theme test
- * afresh and answers from the national set when it holds, from the generic set otherwise.
+ * layout-block key. Holds no state: every call answers from the national set when the brand is of
+ * the national family (its theme), from the generic set otherwise.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsCatalogService {
@@ -51,19 +76,19 @@ export class NewsCatalogService {
   }
 
   getCoverCatalogKeys(): CoverCatalogKeySet {
-    return this.national() ? OlvaneCoverCatalogKey : CoverCatalogKey;
+    return this.tables().keys;
   }
 
   getCoverCatalogNews(): ActiveCatalog {
-    return this.national() ? OLVANE_COVER_CATALOG_NEWS : COVER_CATALOG_NEWS;
+    return this.tables().news;
   }
 
   getCoverCatalogModule(): ActiveCatalog {
-    return this.national() ? OLVANE_COVER_CATALOG_MODULE : COVER_CATALOG_MODULE;
+    return this.tables().module;
   }
 
   getCoverCatalogDWC(): ActiveCatalog {
-    return this.national() ? OLVANE_COVER_CATALOG_DWC : COVER_CATALOG_DWC;
+    return this.tables().dwc;
   }
 
   existNewsInCoverCatalog(key: string | null | undefined): boolean {
@@ -88,7 +113,7 @@ export class NewsCatalogService {
   }
 
   getCoverRulesDWC(): Readonly<Record<string, DwcRule>> {
-    return this.national() ? OLVANE_COVER_RULES_DWC : COVER_RULES_DWC;
+    return this.tables().rules;
   }
 
   existInCoverRulesDWC(key: string | null | undefined): boolean {
@@ -146,7 +171,13 @@ export class NewsCatalogService {
     return hasCatalogKey(catalog, key) ? (catalog[key] ?? null) : null;
   }
 
-  private national(): boolean {
-    return this.configSrv.isOLVANEtheme();
+  /**
+   * The active family's tables. A one-brand build knows its family when it is built: the test is
+   * then a constant, and the other family's tables, with the components only they load, are left
+   * out of it. A build that carries every family asks the brand's theme.
+   */
+  private tables(): CatalogTables {
+    const national = typeof __BRAND_FAMILY__ === 'undefined' ? this.configSrv.isOLVANEtheme() : __BRAND_FAMILY__ === 'national';
+    return national ? NATIONAL_TABLES : GENERIC_TABLES;
   }
 }

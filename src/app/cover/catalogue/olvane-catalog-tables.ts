@@ -1,4 +1,5 @@
 import { ComponentCatalog, loadingOnce } from '../../shell/catalogue/component-catalog';
+import { absentCatalog } from './absent-catalog';
 import { OlvaneDwcKey, OlvaneModuleKey } from './cover-catalog-groups';
 import { DwcRule } from './dwc-rule';
 import { crop, limit } from './rule-builders';
@@ -8,7 +9,10 @@ import { crop, limit } from './rule-builders';
  * olvane-news-catalog and olvane-dwc-catalog); null entries are components not built yet.
  */
 
-export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = loadingOnce({
+// Empty in a build for the regional family: the test stands beside the loaders, so that
+// such a build drops them with the code they load.
+export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> =
+  typeof __BRAND_FAMILY__ !== 'undefined' && __BRAND_FAMILY__ === 'regional' ? absentCatalog() : loadingOnce({
   headband: () =>
     import('../modules/headband/headband.component').then((m) => m.HeadbandComponent),
   mostReads: () =>
@@ -53,14 +57,15 @@ export const OLVANE_COVER_CATALOG_MODULE: ComponentCatalog<OlvaneModuleKey> = lo
     import('../modules/gastronomia/gastronomia-mod.component').then((m) => m.GastronomiaModComponent),
 });
 
+// The rules are built by calls, marked pure so that a build without the national family drops them.
 const headbandAndFourNews = {
   startWithHeadband: true,
-  structure: [limit('headband', 1, 'module'), limit('not-3col', 4)],
+  structure: [/* @__PURE__ */ limit('headband', 1, 'module'), /* @__PURE__ */ limit('not-3col', 4)],
 } as const;
 
 const headbandOnly = {
   startWithHeadband: true,
-  structure: [limit('headband', 1, 'module')],
+  structure: [/* @__PURE__ */ limit('headband', 1, 'module')],
 } as const;
 
 export const OLVANE_COVER_RULES_DWC: Readonly<Record<OlvaneDwcKey, DwcRule>> = {
@@ -76,7 +81,7 @@ export const OLVANE_COVER_RULES_DWC: Readonly<Record<OlvaneDwcKey, DwcRule>> = {
   'AT-cintillo-4-noticias-visual': {
     viewElements: ['not-3col', 'headband'],
     conditions: headbandAndFourNews,
-    multimediaRules: { viewContent: { 'not-3col': crop('V1-464x696', 'V1-268x402') } },
+    multimediaRules: { viewContent: { 'not-3col': /* @__PURE__ */ crop('V1-464x696', 'V1-268x402') } },
   },
   'dwc-olvane-secciones-background': {
     viewElements: ['not-3col', 'headband'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { CoverCorrectionContext } from './correction-context';
 import { changeDisplayDwcData } from './change-display-dwc-data';
@@ -204,6 +204,23 @@ describe('mainCoverAdapter', () => {
     expect(mainCoverAdapter([], 0, { ...national, urgent: [{ url: 'u' }] })).toEqual([
       { module: { type: 'urgent', display: null, content: [{ url: 'u' }] } },
     ]);
+  });
+
+  describe('in a build defined for one family', () => {
+    const build = globalThis as { __BRAND_FAMILY__?: string };
+    afterEach(() => delete build.__BRAND_FAMILY__);
+
+    it.each([
+      // the build's family (undefined: every family), the cover's context, national corrections made
+      [undefined, national, true],
+      [undefined, regional, false],
+      ['national', regional, true],
+      ['regional', national, false],
+    ] as const)('%s, %o: the national corrections are made: %s', (family, ctx, corrected) => {
+      if (family) build.__BRAND_FAMILY__ = family;
+      const special = run({ news: { display: { viewZone: '12col-confoto30-negativo', viewType: 's' } } }, ctx);
+      expect(special.news?.metadata?.gender === 'articulo-especial').toBe(corrected);
+    });
   });
 
   it('passes a flag result unchanged', () => {

@@ -22,7 +22,8 @@ export function mainCoverAdapter<F extends object>(
 ): CoverItem[] | F {
   if (!Array.isArray(list)) return list;
   let items = modifyScoreboardStatus(list);
-  if (ctx.isOlvane) {
+  // A one-brand build knows its family when it is built, and leaves the other family's corrections out.
+  if (typeof __BRAND_FAMILY__ === 'undefined' ? ctx.isOlvane : __BRAND_FAMILY__ === 'national') {
     if (ctx.isOlvaneV3) opinionOLVANECorrectSize(items, ctx.trace);
     if (!ctx.forcedV1) {
       changeNewsGender(items, ctx.trace);

@@ -99,17 +99,19 @@ export function modifyDwcOlvaneSeccionBackground<T extends WithDisplay>(
 
 type Correction = <T extends WithDisplay>(member: T, trace?: Trace) => T;
 
-const ALL_MEMBERS: Readonly<Record<string, Correction>> = {
+// The tables are keyed by enumeration members: made in functions marked pure, so that a build
+// without the national family, which never corrects a national cover, drops them.
+const ALL_MEMBERS: Readonly<Record<string, Correction>> = /* @__PURE__ */ (() => ({
   [OlvaneSourceDwcName.DWC_OLVANE_CARRUSEL_4_NOTICIAS]: modifyDwcOlvaneCarrusel4Noticias,
   [OlvaneSourceDwcName.DWC_OLVANE_MAS_NOTICIAS]: modifyDwcOlvaneMasNoticias,
   [OlvaneSourceDwcName.DWC_OLVANE_SECCIONES_BACKGROUND_DEPORTE]: modifyDwcOlvaneSeccionBackground,
   [OlvaneSourceDwcName.DWC_OLVANE_SECCIONES_BACKGROUND_GENTE]: modifyDwcOlvaneSeccionBackground,
-};
+}))();
 
-const NEWS_MEMBER: Readonly<Record<string, Correction>> = {
+const NEWS_MEMBER: Readonly<Record<string, Correction>> = /* @__PURE__ */ (() => ({
   ...ALL_MEMBERS,
   [OlvaneCoverCatalogKey.DWC_SELECCION_OLVANE]: modifyDwcOlvaneSeleccion,
-};
+}))();
 
 function correctMember(
   member: WithDisplay | undefined,
