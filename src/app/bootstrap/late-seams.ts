@@ -6,6 +6,7 @@ import { UserService } from '../account/user.service';
 import { ConsentStateService } from '../analytics/consent/consent-state.service';
 import { TrackActionManagerService } from '../analytics/track-action-manager.service';
 import { ConsentState } from '../shell/coordination/consent-state';
+import { PushActivation } from '../shell/coordination/push-activation';
 import { EmbedComponents } from '../shell/embeds/embed-catalogue';
 import { AccessNotices } from '../shell/reader/access-notices';
 import { AccessRights } from '../shell/reader/access-rights';
@@ -14,17 +15,19 @@ import { ReaderNews } from '../shell/reader/reader-news';
 import { ReaderProfile } from '../shell/reader/reader-profile';
 import { LateSeams } from '../shell/seams/late-seams.service';
 import { Tracker } from '../shell/tracking/tracker';
+import { DeferredPushActivation } from './deferred-push-activation';
 import { AppEmbedComponents } from './embeds';
 import { Filling, filling } from './seam-filling';
 
 /**
  * The late seams the cover's first screen reads at once while it draws (the access rights and
  * notices of its cards, the reader's favourites and recent news they mark, the header's initials,
- * the consent its ad slots check, the action tracker whose sign-in report is answered at once, the
- * embeds' components): this file is loaded with the screens (see `screen-code.ts`), so their code
- * comes with the first screen instead of before it, and the cover's route waits for it. The seams
- * that wait for their code, and those the cover never uses, come after the first screen
- * (`later-seams.ts`).
+ * the consent its ad slots check), or whose answer cannot wait (the action tracker, whose sign-in
+ * report is answered at once, the embeds' components, and the push question the cover's view
+ * report waits for, which would otherwise reach the vendors after the reports made meanwhile).
+ * This file is loaded with the screens (see `screen-code.ts`), so their code comes with the first
+ * screen instead of before it, and the cover's route waits for it. The seams that wait for their
+ * code, and those the cover never uses, come after the first screen (`later-seams.ts`).
  */
 export const LATE_SEAMS: readonly Filling[] = [
   filling(AccessRights, UserAccessControlService),
@@ -34,6 +37,7 @@ export const LATE_SEAMS: readonly Filling[] = [
   filling(ReaderProfile, UserService),
   filling(Tracker, TrackActionManagerService),
   filling(ConsentState, ConsentStateService),
+  filling(PushActivation, DeferredPushActivation),
   filling(EmbedComponents, AppEmbedComponents),
 ];
 

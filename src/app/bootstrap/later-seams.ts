@@ -8,7 +8,6 @@ import { UserAuthorsService } from '../account/user-authors.service';
 import { UserNewslettersService } from '../account/user-newsletters.service';
 import { PrintEditionTrackingService } from '../analytics/print-edition-tracking.service';
 import { NewsListsService } from '../cover/data/news-lists.service';
-import { PushActivation } from '../shell/coordination/push-activation';
 import { NewsLists } from '../shell/navigation/news-lists';
 import { AuthorDirectory } from '../shell/reader/author-directory';
 import { ContactMessages } from '../shell/reader/contact-messages';
@@ -20,7 +19,6 @@ import { ReaderPromos } from '../shell/reader/reader-promos';
 import { SignIn } from '../shell/reader/sign-in';
 import { LateSeams } from '../shell/seams/late-seams.service';
 import { PrintEditionTracker } from '../shell/tracking/print-edition-tracker';
-import { DeferredPushActivation } from './deferred-push-activation';
 import { Filling, filling } from './seam-filling';
 
 /**
@@ -28,7 +26,7 @@ import { Filling, filling } from './seam-filling';
  * waits only for `late-seams.ts`, every other screen for both.
  * - Those that wait for their code (`waitingSeam`), which the cover and what it opens may use
  *   before it is in: the sign-in, the newsletters, the author search, the contact message, the
- *   section lists, the print edition's reports and the push question.
+ *   section lists and the print edition's reports.
  * - Those the cover never uses: the followed authors, the interests, the promotions and the
  *   customer-service lists, which only other screens (the feed, the article, the account's pages)
  *   and what they open ask for.
@@ -40,7 +38,6 @@ export const LATER_SEAMS: readonly Filling[] = [
   filling(ContactMessages, ContactProviderService),
   filling(NewsLists, NewsListsService),
   filling(PrintEditionTracker, PrintEditionTrackingService),
-  filling(PushActivation, DeferredPushActivation),
   filling(ReaderAuthors, UserAuthorsService),
   filling(ReaderInterests, InterestService),
   filling(ReaderPromos, PromoService),
