@@ -7,6 +7,8 @@ import { ReaderAuthors } from '../shell/reader/reader-authors';
 import { UserAuthorsService } from '../account/user-authors.service';
 import { LateSeams } from '../shell/seams/late-seams.service';
 import { UserAccessControlService } from '../account/user-access-control.service';
+import { LoginService } from '../account/login.service';
+import { SignIn } from '../shell/reader/sign-in';
 import { loadMainCoverScreen, routes } from '../app.routes';
 import { lateSeamsLoaded, loadLateSeams, whenLateSeamsLoaded } from './screen-code';
 
@@ -46,6 +48,18 @@ describe('loadLateSeams', () => {
     expect(second).toBe(first);
     await first;
     expect(TestBed.inject(LateSeams).instanceOf(AccessRights, 'AccessRights')).toBe(TestBed.inject(UserAccessControlService));
+  });
+});
+
+describe('the seams that wait for their code', () => {
+  it('are filled by the load their first use asks for, which brings the cover\'s seams first', async () => {
+    void TestBed.runInInjectionContext(() => loadLateSeams());
+    const seams = TestBed.inject(LateSeams);
+    expect(seams.isFilled(SignIn)).toBe(false);
+
+    await seams.askForWaitingCode();
+    expect(seams.instanceOf(SignIn, 'SignIn')).toBe(TestBed.inject(LoginService));
+    expect(seams.isFilled(AccessRights)).toBe(true);
   });
 });
 

@@ -9,16 +9,22 @@ const loads = new WeakMap<LateSeams, Promise<void>>();
 const laterLoads = new WeakMap<LateSeams, Promise<void>>();
 
 /**
- * Brings the code of the late seams (the account services the screens and their parts use, see
- * `late-seams.ts`) and fills them, once for the whole app; a load that fails (the reader is
- * offline) is asked for again by the next screen. Once they are in, the seams the cover never uses
- * (`later-seams.ts`) and the sanitiser's purifier are asked for in the next idle period. Call it in
- * an injection context.
+ * Brings the code of the late seams the cover draws with (see `late-seams.ts`) and fills them,
+ * once for the whole app; a load that fails (the reader is offline) is asked for again by the next
+ * screen. Once they are in, the seams that wait for their code and those the cover never uses
+ * (`later-seams.ts`), and the sanitiser's purifier, are asked for in the next idle period, or
+ * sooner by the first use of a seam that waits (see `waitingSeam`). Call it in an injection context.
  */
 export function loadLateSeams(): Promise<void> {
-  const seams = inject(LateSeams);
+  return lateSeamsOf(inject(LateSeams));
+}
+
+function lateSeamsOf(seams: LateSeams): Promise<void> {
   let load = loads.get(seams);
   if (!load) {
+    // A seam that waits may be used before this load is in: its code follows this one's, which
+    // the code of its filling may use.
+    seams.loadWaitingSeamsWith(() => lateSeamsOf(seams).then(() => laterSeamsOf(seams)));
     load = import('./late-seams').then(
       (code) => {
         code.fillLateSeams(seams);
@@ -44,7 +50,7 @@ export function loadLateSeams(): Promise<void> {
  */
 export function loadAllLateSeams(): Promise<void> {
   const seams = inject(LateSeams);
-  return Promise.all([loadLateSeams(), laterSeamsOf(seams), loadPurifier()]).then(() => undefined);
+  return Promise.all([lateSeamsOf(seams), laterSeamsOf(seams), loadPurifier()]).then(() => undefined);
 }
 
 /** The sanitiser's purifier, asked for through `later-seams.ts`, which the start does not carry. */
@@ -84,7 +90,8 @@ function laterSeamsOf(seams: LateSeams): Promise<void> {
 
 /**
  * Lets a screen's route match once the late seams it may use are filled (at once after the first
- * time): the cover's, those it draws with; every other screen's, all of them.
+ * time): the cover's, those it draws with (what it may use of the seams that wait for their code
+ * waits itself); every other screen's, all of them.
  */
 export const lateSeamsLoaded: CanMatchFn = (route) =>
   (route.loadComponent === loadMainCoverScreen ? loadLateSeams() : loadAllLateSeams()).then(() => true);

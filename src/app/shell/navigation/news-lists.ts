@@ -1,13 +1,17 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CoverPage } from '../../core/entities/cover/cover-page';
-import { lateSeam } from '../seams/late-seams.service';
+import { waitingSeam } from '../seams/late-seams.service';
 
 /**
  * The news lists that screens outside the cover show: a section's first page (online, or from
- * the stored offline sections). Filled by the cover's list data service.
+ * the stored offline sections). Filled by the cover's list data service, whose code comes after
+ * the first screen (a list asked for before then waits for it).
  */
-@Injectable({ providedIn: 'root', useFactory: lateSeam(() => NewsLists, 'NewsLists') })
+@Injectable({
+  providedIn: 'root',
+  useFactory: waitingSeam(() => NewsLists, 'NewsLists', { getSectionData: 'stream' }),
+})
 export abstract class NewsLists {
   /**
    * Page 1 of a section: online from the content API, offline from the stored offline sections
