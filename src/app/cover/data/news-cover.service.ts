@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, throwError } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
-import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
-import { MegabannerService } from '../../analytics/megabanner.service';
+import { CoverBannersService } from '../../analytics/cover-banners.service';
 import { CoverDisplayEntry } from '../../core/entities/cover/cover-display-entry';
 import { CoverV1Groups, emptyV1Groups } from '../../core/entities/cover/cover-group-ref';
 import { CoverCode, CoverItem, CoverNewsItem } from '../../core/entities/cover/cover-item';
@@ -19,7 +18,7 @@ import { closedDwc } from '../../core/entities/cover/dwc-group';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { StorageService } from '../../shell/storage.service';
-import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
+import { lazyService } from '../../shell/utils/lazy-service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { mainCoverAdapter } from '../corrections/main-cover-adapter';
 import { CoverListState, emptyCoverListState, resetNewsData } from '../grouping/cover-list-state';
@@ -53,12 +52,17 @@ export class NewsCoverService {
   private readonly newsProvider = inject(NewsProviderService);
   private readonly newsStore = inject(NewsStoreService);
   private readonly storage = inject(StorageService);
-  private readonly offlineFiles = inject(OfflineFilesAdapter);
+  /**
+   * The stored files' reader is read only by an offline start: its code (the device's file system
+   * and the stored files' rules) comes with the first stored page, not with the cover.
+   */
+  private readonly offlineFiles = lazyService(inject(Injector), () =>
+    import('../../shell/platform/offline-files.adapter').then((m) => m.OfflineFilesAdapter),
+  );
   private readonly network = inject(NetworkStatusAdapter);
   private readonly userSettings = inject(ReaderSettings);
   private readonly catalog = inject(NewsCatalogService);
-  private readonly megabanner = inject(MegabannerService);
-  private readonly fullScreenBanner = inject(FullScreenBannerService);
+  private readonly banner = inject(CoverBannersService);
   private readonly favoritesCheck = inject(COVER_FAVORITES_CHECK);
 
   private readonly state: CoverListState = emptyCoverListState();
@@ -232,7 +236,7 @@ export class NewsCoverService {
     const fresh = newsParserV1(this.state, items, portion, {
       groups: this.groups,
       showVideoCarousel: this.showVideoCarousel(),
-      isMegabannerAds: (name) => this.megabanner.isMegabannerAds(name),
+      isMegabannerAds: (name) => this.banner.isMegabannerAds(name),
       trace: this.trace,
       error: (message, ...values) => this.logger.error(message, ...values),
     });
@@ -253,10 +257,10 @@ export class NewsCoverService {
     this.logger.debug(message, ...values);
 
   private readonly banners: CoverBannerHandler = {
-    isMegabannerAds: (name) => this.megabanner.isMegabannerAds(name),
-    setMegabannerAds: () => this.megabanner.setCoverAds(this.gdp),
-    isFullscreenAds: (name) => this.fullScreenBanner.isFullscreenAds(name),
-    setFullscreenAds: (name) => this.fullScreenBanner.setCoverAds(name, this.gdp),
+    isMegabannerAds: (name) => this.banner.isMegabannerAds(name),
+    setMegabannerAds: () => this.banner.setCoverMegabanner(this.gdp),
+    isFullscreenAds: (name) => this.banner.isFullscreenAds(name),
+    setFullscreenAds: (name) => this.banner.setCoverFullscreen(name, this.gdp),
   };
 
   private coverRequest(portion: number): CoverRequest {
@@ -280,7 +284,12 @@ export class NewsCoverService {
 
   private async readStoredPage(portion: number): Promise<CoverPage | null> {
     try {
-      return await this.offlineFiles.displayable(storedCoverBody(await this.storage.getItem(STORED_COVER_KEY), portion));
+      // The reader's code is fetched while the stored page is read, not after.
+      const [files, stored] = await Promise.all([
+        firstValueFrom(this.offlineFiles),
+        this.storage.getItem(STORED_COVER_KEY),
+      ]);
+      return await files.displayable(storedCoverBody(stored, portion));
     } catch {
       return null;
     }
