@@ -18,6 +18,7 @@ import { closedDwc } from '../../core/entities/cover/dwc-group';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { StorageService } from '../../shell/storage.service';
+import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { lazyService } from '../../shell/utils/lazy-service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { mainCoverAdapter } from '../corrections/main-cover-adapter';
@@ -53,8 +54,10 @@ export class NewsCoverService {
   private readonly newsStore = inject(NewsStoreService);
   private readonly storage = inject(StorageService);
   /**
-   * The stored files' reader is read only by an offline start: its code (the device's file system
-   * and the stored files' rules) comes with the first stored page, not with the cover.
+   * The stored files' reader is read only offline: its code (the device's file system and the
+   * stored files' rules) is not the cover's. It is loaded once the first screen has painted, so
+   * that a reader who goes offline later (where no code can be fetched) still reads the stored
+   * pages; an offline start loads it with its first stored page.
    */
   private readonly offlineFiles = lazyService(inject(Injector), () =>
     import('../../shell/platform/offline-files.adapter').then((m) => m.OfflineFilesAdapter),
@@ -79,6 +82,11 @@ export class NewsCoverService {
 
   constructor() {
     this.rules = createDwcRuleSource(this.catalog.getCoverRulesDWC(), this.coverCatalogKeys);
+    inject(FirstScreenService).afterFirstScreen(() => {
+      firstValueFrom(this.offlineFiles).catch((error: unknown) =>
+        this.logger.warn(`${TAG} the stored files' reader could not be loaded`, error),
+      );
+    });
   }
 
   newsData(): readonly CoverItem[] {
@@ -284,12 +292,9 @@ export class NewsCoverService {
 
   private async readStoredPage(portion: number): Promise<CoverPage | null> {
     try {
-      // The reader's code is fetched while the stored page is read, not after.
-      const [files, stored] = await Promise.all([
-        firstValueFrom(this.offlineFiles),
-        this.storage.getItem(STORED_COVER_KEY),
-      ]);
-      return await files.displayable(storedCoverBody(stored, portion));
+      const stored = storedCoverBody(await this.storage.getItem(STORED_COVER_KEY), portion);
+      if (!stored) return null;
+      return await (await firstValueFrom(this.offlineFiles)).displayable(stored);
     } catch {
       return null;
     }

@@ -171,9 +171,10 @@ export class NewsListsService implements NewsLists {
   private getStoredSection(address: string): Observable<CoverPage | undefined> {
     this.logger.debug('[NewsPAgeService] - [getSectionData] - No Internet');
     return from(this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY)).pipe(
-      switchMap((stored) =>
-        this.offlineFiles.pipe(switchMap((files) => files.displayable(storedSectionBody(stored, address) ?? undefined))),
-      ),
+      switchMap((stored) => {
+        const body = storedSectionBody(stored, address);
+        return body ? this.offlineFiles.pipe(switchMap((files) => files.displayable(body))) : of(undefined);
+      }),
     );
   }
 }
