@@ -135,6 +135,9 @@ export abstract class BannerSlotService {
 
   /** Follows every finished navigation into the route gate. */
   protected manageRouting(): void {
+    // A service made after a navigation has ended (its code comes after the first screen) starts
+    // from the route shown now, not from an allowed one.
+    if (this.router.navigated) this.routeAllowed$.next(isAdsRouteAllowed(this.router.url, this.ROUTE_RULES));
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {

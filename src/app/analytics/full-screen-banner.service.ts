@@ -14,8 +14,9 @@ import {
 } from '../core/entities/analytics/banner-ads-item';
 import { usableAdSizes } from '../core/rules/ad-slot-rules';
 import { BannerSlotService } from './banner-slot.service';
+import { FULLSCREEN_POSITIONS, isFullscreenPosition } from './banner-positions';
 
-const POSITIONS: readonly string[] = ['inter_externo'];
+const POSITIONS = FULLSCREEN_POSITIONS;
 const TAG_PREFIX = '_ads_slot_fsb_';
 const CONTAINER_SELECTOR = 'app-fullscreenbanner';
 
@@ -52,7 +53,7 @@ export class FullScreenBannerService extends BannerSlotService {
   }
 
   isFullscreenAds(name: string | null | undefined): boolean {
-    return typeof name === 'string' && POSITIONS.includes(name);
+    return isFullscreenPosition(name);
   }
 
   getFullscreenbannerTag(): string {

@@ -23,6 +23,11 @@ const GDP: AdsDescription = {
 };
 
 function setUp({ ios = false } = {}) {
+  const { session, ads } = configure(ios);
+  return made(session, ads);
+}
+
+function configure(ios: boolean) {
   const session = new BehaviorSubject({ hash: 'h1' });
   const ads = { renderBannerGoogleAds: vi.fn(() => true), releaseSlot: vi.fn() };
   TestBed.configureTestingModule({
@@ -34,6 +39,10 @@ function setUp({ ios = false } = {}) {
       { provide: DevicePlatformService, useValue: { isNative: () => false, isIos: () => ios } },
     ],
   });
+  return { session, ads };
+}
+
+function made(session: BehaviorSubject<{ hash: string }>, ads: ReturnType<typeof configure>['ads']) {
   const service = TestBed.inject(MegabannerService);
   const shown: (BannerAdsItem | null)[] = [];
   service.onShowChanges().subscribe((item) => shown.push(item));
@@ -178,6 +187,19 @@ describe('MegabannerService', () => {
     const before = shown.length;
     service.setDetailAds('n1', GDP);
     expect(shown.length).toBe(before);
+    await router.navigateByUrl('/detail/n1');
+    expect(shown.at(-1)?.id).toBe('n1');
+  });
+
+  it.each([
+    ['/search', false],
+    ['/detail/n1', true],
+  ])('made once the reader is on %s, starts from that route (offers a banner: %s)', async (url, offered) => {
+    const { session, ads } = configure(false);
+    await TestBed.inject(Router).navigateByUrl(url);
+    const { service, shown, router } = made(session, ads);
+    service.setDetailAds('n1', GDP);
+    expect(shown.at(-1)?.id === 'n1').toBe(offered);
     await router.navigateByUrl('/detail/n1');
     expect(shown.at(-1)?.id).toBe('n1');
   });

@@ -21,8 +21,9 @@ import {
 } from '../core/entities/analytics/banner-ads-item';
 import { BannerSlotService } from './banner-slot.service';
 import { StickyBanner } from '../shell/coordination/sticky-banner';
+import { MEGABANNER_POSITION, isMegabannerPosition } from './banner-positions';
 
-const POSITION = 'megabanner';
+const POSITION = MEGABANNER_POSITION;
 const TAG_PREFIX = '_ads_slot_mb_';
 
 /**
@@ -47,7 +48,7 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
   }
 
   isMegabannerAds(name: string | null | undefined): boolean {
-    return name === POSITION;
+    return isMegabannerPosition(name);
   }
 
   getMegabannerTag(): string {

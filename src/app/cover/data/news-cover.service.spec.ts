@@ -6,6 +6,7 @@ import { MegabannerService } from '../../analytics/megabanner.service';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { CoverPage } from '../../core/entities/cover/cover-page';
 import { ConfigService } from '../../shell/config.service';
+import { FirstScreenService } from '../../shell/coordination/first-screen.service';
 import { LoggerService } from '../../shell/logger.service';
 import { StorageService } from '../../shell/storage.service';
 import { newsItem } from '../../../testing/cover-items.fixture';
@@ -271,15 +272,18 @@ describe('NewsCoverService', () => {
     expect(cover.favoriteNews()).toEqual({});
   });
 
-  it('hands a page-0 megabanner with the cover gdp to its service', async () => {
+  it('hands a page-0 megabanner with the cover gdp to its service once the first screen has painted', async () => {
     const gdp = { oas: 'tesquel/portada', positions: [] };
     const { cover } = setUp({
       answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp })],
     });
     await firstValueFrom(cover.getNews(0));
-    const announced = [...TestBed.inject(MegabannerService).historic.values()];
-    expect(announced.map((item) => [item.id, item.gdp.oas])).toEqual([['portada', 'tesquel/portada']]);
     expect(cover.newsToShow()).toHaveLength(1);
+    TestBed.inject(FirstScreenService).shown();
+    await vi.waitFor(() => {
+      const announced = [...TestBed.inject(MegabannerService).historic.values()];
+      expect(announced.map((item) => [item.id, item.gdp.oas])).toEqual([['portada', 'tesquel/portada']]);
+    });
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, catchError, defer, firstValueFrom, from, map, of, switchMap, throwError } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
-import { FullScreenBannerService } from '../../analytics/full-screen-banner.service';
-import { MegabannerService } from '../../analytics/megabanner.service';
+import { CoverBannersService } from '../../analytics/cover-banners.service';
 import { CoverDisplayEntry } from '../../core/entities/cover/cover-display-entry';
 import { CoverV1Groups, emptyV1Groups } from '../../core/entities/cover/cover-group-ref';
 import { CoverCode, CoverItem, CoverNewsItem } from '../../core/entities/cover/cover-item';
@@ -19,7 +18,8 @@ import { closedDwc } from '../../core/entities/cover/dwc-group';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { StorageService } from '../../shell/storage.service';
-import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
+import { FirstScreenService } from '../../shell/coordination/first-screen.service';
+import { lazyService } from '../../shell/utils/lazy-service';
 import { NewsCatalogService } from '../catalogue/news-catalog.service';
 import { mainCoverAdapter } from '../corrections/main-cover-adapter';
 import { CoverListState, emptyCoverListState, resetNewsData } from '../grouping/cover-list-state';
@@ -53,12 +53,19 @@ export class NewsCoverService {
   private readonly newsProvider = inject(NewsProviderService);
   private readonly newsStore = inject(NewsStoreService);
   private readonly storage = inject(StorageService);
-  private readonly offlineFiles = inject(OfflineFilesAdapter);
+  /**
+   * The stored files' reader is read only offline: its code (the device's file system and the
+   * stored files' rules) is not the cover's. It is loaded once the first screen has painted, so
+   * that a reader who goes offline later (where no code can be fetched) still reads the stored
+   * pages; an offline start loads it with its first stored page.
+   */
+  private readonly offlineFiles = lazyService(inject(Injector), () =>
+    import('../../shell/platform/offline-files.adapter').then((m) => m.OfflineFilesAdapter),
+  );
   private readonly network = inject(NetworkStatusAdapter);
   private readonly userSettings = inject(ReaderSettings);
   private readonly catalog = inject(NewsCatalogService);
-  private readonly megabanner = inject(MegabannerService);
-  private readonly fullScreenBanner = inject(FullScreenBannerService);
+  private readonly banner = inject(CoverBannersService);
   private readonly favoritesCheck = inject(COVER_FAVORITES_CHECK);
 
   private readonly state: CoverListState = emptyCoverListState();
@@ -75,6 +82,11 @@ export class NewsCoverService {
 
   constructor() {
     this.rules = createDwcRuleSource(this.catalog.getCoverRulesDWC(), this.coverCatalogKeys);
+    inject(FirstScreenService).afterFirstScreen(() => {
+      firstValueFrom(this.offlineFiles).catch((error: unknown) =>
+        this.logger.warn(`${TAG} the stored files' reader could not be loaded`, error),
+      );
+    });
   }
 
   newsData(): readonly CoverItem[] {
@@ -232,7 +244,7 @@ export class NewsCoverService {
     const fresh = newsParserV1(this.state, items, portion, {
       groups: this.groups,
       showVideoCarousel: this.showVideoCarousel(),
-      isMegabannerAds: (name) => this.megabanner.isMegabannerAds(name),
+      isMegabannerAds: (name) => this.banner.isMegabannerAds(name),
       trace: this.trace,
       error: (message, ...values) => this.logger.error(message, ...values),
     });
@@ -253,10 +265,10 @@ export class NewsCoverService {
     this.logger.debug(message, ...values);
 
   private readonly banners: CoverBannerHandler = {
-    isMegabannerAds: (name) => this.megabanner.isMegabannerAds(name),
-    setMegabannerAds: () => this.megabanner.setCoverAds(this.gdp),
-    isFullscreenAds: (name) => this.fullScreenBanner.isFullscreenAds(name),
-    setFullscreenAds: (name) => this.fullScreenBanner.setCoverAds(name, this.gdp),
+    isMegabannerAds: (name) => this.banner.isMegabannerAds(name),
+    setMegabannerAds: () => this.banner.setCoverMegabanner(this.gdp),
+    isFullscreenAds: (name) => this.banner.isFullscreenAds(name),
+    setFullscreenAds: (name) => this.banner.setCoverFullscreen(name, this.gdp),
   };
 
   private coverRequest(portion: number): CoverRequest {
@@ -280,7 +292,9 @@ export class NewsCoverService {
 
   private async readStoredPage(portion: number): Promise<CoverPage | null> {
     try {
-      return await this.offlineFiles.displayable(storedCoverBody(await this.storage.getItem(STORED_COVER_KEY), portion));
+      const stored = storedCoverBody(await this.storage.getItem(STORED_COVER_KEY), portion);
+      if (!stored) return null;
+      return await (await firstValueFrom(this.offlineFiles)).displayable(stored);
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
 import { CoverItem, isAdvertisingItem, isCodeItem } from '../../core/entities/cover/cover-item';
 import { CoverGdp, CoverPage } from '../../core/entities/cover/cover-page';
@@ -10,7 +10,7 @@ import { OFFLINE_SECTIONS_KEY } from '../../shell/menu/menu.service';
 import { NewsLists } from '../../shell/navigation/news-lists';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { StorageService } from '../../shell/storage.service';
-import { OfflineFilesAdapter } from '../../shell/platform/offline-files.adapter';
+import { lazyService } from '../../shell/utils/lazy-service';
 import { NewsProviderService } from './news-provider.service';
 
 /**
@@ -66,7 +66,10 @@ export class NewsListsService implements NewsLists {
   private readonly provider = inject(NewsProviderService);
   private readonly configSrv = inject(ConfigService);
   private readonly storage = inject(StorageService);
-  private readonly offlineFiles = inject(OfflineFilesAdapter);
+  /** The stored files' reader, read only offline: its code comes with the first stored section. */
+  private readonly offlineFiles = lazyService(inject(Injector), () =>
+    import('../../shell/platform/offline-files.adapter').then((m) => m.OfflineFilesAdapter),
+  );
   private readonly network = inject(NetworkStatusAdapter);
   private readonly urlSrv = inject(UrlService);
   private readonly logger = inject(LoggerService);
@@ -168,7 +171,10 @@ export class NewsListsService implements NewsLists {
   private getStoredSection(address: string): Observable<CoverPage | undefined> {
     this.logger.debug('[NewsPAgeService] - [getSectionData] - No Internet');
     return from(this.storage.getItem<unknown>(OFFLINE_SECTIONS_KEY)).pipe(
-      switchMap((stored) => from(this.offlineFiles.displayable(storedSectionBody(stored, address) ?? undefined))),
+      switchMap((stored) => {
+        const body = storedSectionBody(stored, address);
+        return body ? this.offlineFiles.pipe(switchMap((files) => files.displayable(body))) : of(undefined);
+      }),
     );
   }
 }

@@ -27,7 +27,7 @@ import { EmbedDirective } from '../../shell/embeds/embed.directive';
 import { ReaderSession } from '../../shell/reader/reader-session';
 import { AccessRights } from '../../shell/reader/access-rights';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
-import { MegabannerService } from '../../analytics/megabanner.service';
+import { CoverBannersService } from '../../analytics/cover-banners.service';
 import { TrackViewGateway } from '../../analytics/track-view-gateway.service';
 import { FIRST_SCREEN_TEXTS } from '../../core/constants/first-screen-texts';
 import { CoverGdp, CoverGdpPosition } from '../../core/entities/cover/cover-page';
@@ -128,7 +128,7 @@ export class MainCoverComponent implements OnInit {
   private readonly darkModeSrv = inject(DarkModeService);
   /** The view tracker, whose code comes with the cover's first view report, not with the cover. */
   private readonly trackViews = inject(TrackViewGateway);
-  private readonly megabannerSrv = inject(MegabannerService);
+  private readonly banners = inject(CoverBannersService);
   private readonly accessSrv = inject(AccessRights);
   private readonly sessionSrv = inject(ReaderSession);
   private readonly playerManagerSrv = inject(PlayerManagerService);
@@ -325,7 +325,7 @@ export class MainCoverComponent implements OnInit {
         if (scroll) void this.content()?.scrollToTop(SCROLL_TOP_MS);
       }),
     );
-    this.megabannerSrv.reloadCoverAds();
+    this.banners.reloadCoverAds();
     this.showAdvertising.set(this.accessSrv.isAdvertisingAllowed(false));
     this.newsCoverSrv.storageAllNews();
     subs.add(this.watchSession());
