@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { WebviewService } from '../browser/webview.service';
 import { ConfigService } from '../config.service';
@@ -10,6 +11,7 @@ import { ModalDeeplinkComponent } from '../overlays/modal-deeplink/modal-deeplin
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter } from '../platform/app-url-open.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
+import { InAppBrowserEvent, InAppBrowserWindow } from '../platform/in-app-browser-window';
 import { ArticleOpeningsService } from './article-openings.service';
 import { RECENT_NEWS_RECORDER } from './recent-news-recorder';
 import { REDESIGN_HOST } from './redesign-host.token';
@@ -30,7 +32,12 @@ interface SetUp {
 }
 
 function setUp({ ios = false, installed = true, answer = { accept: true } }: SetUp = {}) {
-  const webview = { openWithBrowser: vi.fn(async () => undefined), openWithInAppBrowser: vi.fn(() => null), openOutsideWithBrowser: vi.fn(), onCloseWithBrowser: vi.fn() };
+  const webview = {
+    openWithBrowser: vi.fn(async (_address: string) => undefined),
+    openWithInAppBrowser: vi.fn((_address: string, _target?: string, _skipGate?: boolean): InAppBrowserWindow | null => null),
+    openOutsideWithBrowser: vi.fn((_address: string, _throughGate?: boolean) => undefined),
+    onCloseWithBrowser: vi.fn(),
+  };
   const launcher = {
     canOpenUrl: vi.fn(async () => {
       if (installed === 'fails') throw new Error('probe');
@@ -129,17 +136,19 @@ describe('UrlService', () => {
       expect(decodeURIComponent(router.url)).toBe(`/section/${SITE}/deportes/`);
     });
 
-    it('opens the browser for the state that asks for it, keeping the news as recently read', () => {
+    it('opens the browser for the state that asks for it, keeping the news as recently read', async () => {
       const { service, webview, recorder } = setUp();
       const news = { url: ARTICLE };
       service.checkUrlAndNavigate(ARTICLE, { state: { openOnWebView: true, newsContent: news } }, true);
       expect(recorder.addRecentNews).toHaveBeenCalledWith(news, true);
+      await settle();
       expect(webview.openWithBrowser).toHaveBeenCalledWith(ARTICLE);
     });
 
-    it('opens an always-outside address in the tab without keeping it as read', () => {
+    it('opens an always-outside address in the tab without keeping it as read', async () => {
       const { service, webview, recorder } = setUp();
       service.checkUrlAndNavigate(`${SITE}/graficos/mapa`, { state: { newsContent: {} } });
+      await settle();
       expect(webview.openWithBrowser).toHaveBeenCalledWith(`${SITE}/graficos/mapa`);
       expect(recorder.addRecentNews).not.toHaveBeenCalled();
     });
@@ -164,6 +173,49 @@ describe('UrlService', () => {
       expect(target.scrollIntoView).toHaveBeenCalledTimes(1);
       expect(decodeURIComponent(router.url)).toBe(`/detail/${ARTICLE}#galeria`);
       target.remove();
+    });
+  });
+
+  describe('browser windows, their code loaded on first use', () => {
+    it('replays in order the openings asked for before the code is in, and opens at once after', async () => {
+      const { service, webview } = setUp();
+      const order: string[] = [];
+      webview.openWithBrowser.mockImplementation(async (address: string) => void order.push(`tab ${address}`));
+      webview.openOutsideWithBrowser.mockImplementation((address: string) => void order.push(`outside ${address}`));
+      void service.openInBrowserTab(`${SITE}/1`);
+      service.openOutside(`${SITE}/2`);
+      void service.openInBrowserTab(`${SITE}/3`);
+      expect(order).toEqual([]);
+      await settle();
+      expect(order).toEqual([`tab ${SITE}/1`, `outside ${SITE}/2`, `tab ${SITE}/3`]);
+      service.openOutside(`${SITE}/4`);
+      expect(order.at(-1)).toBe(`outside ${SITE}/4`);
+    });
+
+    it('hands back a window at once that follows the real one, and none for an address that is no web address', async () => {
+      const { service, webview } = setUp();
+      const exit = new Subject<InAppBrowserEvent>();
+      const real = { events: vi.fn(() => exit.asObservable()), executeScript: vi.fn(async () => 1), insertCSS: vi.fn(async () => undefined), close: vi.fn() };
+      webview.openWithInAppBrowser.mockReturnValue(real);
+      expect(service.openInBrowser('javascript:alert(1)')).toBeNull();
+      const view = service.openInBrowser(ARTICLE, '_system', true);
+      const seen: InAppBrowserEvent[] = [];
+      view?.events('exit').subscribe((event) => seen.push(event));
+      view?.close();
+      await settle();
+      expect(webview.openWithInAppBrowser).toHaveBeenCalledExactlyOnceWith(ARTICLE, '_system', true);
+      exit.next({ type: 'exit' });
+      expect(seen).toEqual([{ type: 'exit' }]);
+      expect(real.close).toHaveBeenCalledTimes(1);
+      expect(service.openInBrowser(ARTICLE)).toBe(real);
+    });
+
+    it('ends the window\'s events with an error when the window does not open', async () => {
+      const { service } = setUp();
+      const failed = vi.fn();
+      service.openInBrowser(ARTICLE)?.events('exit').subscribe({ error: failed });
+      await settle();
+      expect(failed).toHaveBeenCalledTimes(1);
     });
   });
 
