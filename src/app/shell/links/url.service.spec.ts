@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { EMPTY, Subject, firstValueFrom } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { WebviewService } from '../browser/webview.service';
 import { ConfigService } from '../config.service';
@@ -36,7 +36,7 @@ function setUp({ ios = false, installed = true, answer = { accept: true } }: Set
     openWithBrowser: vi.fn(async (_address: string) => undefined),
     openWithInAppBrowser: vi.fn((_address: string, _target?: string, _skipGate?: boolean): InAppBrowserWindow | null => null),
     openOutsideWithBrowser: vi.fn((_address: string, _throughGate?: boolean) => undefined),
-    onCloseWithBrowser: vi.fn(),
+    onCloseWithBrowser: vi.fn(() => EMPTY),
   };
   const launcher = {
     canOpenUrl: vi.fn(async () => {
@@ -103,6 +103,11 @@ function setUp({ ios = false, installed = true, answer = { accept: true } }: Set
   return { service, router, webview, launcher, listeners, remove, urlOpen, modals, modal, recorder };
 }
 
+/** Waits until the browser windows' code is in: from then on the service opens windows at once. */
+async function browserCodeIn(service: UrlService): Promise<void> {
+  await firstValueFrom(service.userCloseBrowserTab(), { defaultValue: false });
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 }
@@ -141,15 +146,13 @@ describe('UrlService', () => {
       const news = { url: ARTICLE };
       service.checkUrlAndNavigate(ARTICLE, { state: { openOnWebView: true, newsContent: news } }, true);
       expect(recorder.addRecentNews).toHaveBeenCalledWith(news, true);
-      await settle();
-      expect(webview.openWithBrowser).toHaveBeenCalledWith(ARTICLE);
+      await vi.waitFor(() => expect(webview.openWithBrowser).toHaveBeenCalledWith(ARTICLE));
     });
 
     it('opens an always-outside address in the tab without keeping it as read', async () => {
       const { service, webview, recorder } = setUp();
       service.checkUrlAndNavigate(`${SITE}/graficos/mapa`, { state: { newsContent: {} } });
-      await settle();
-      expect(webview.openWithBrowser).toHaveBeenCalledWith(`${SITE}/graficos/mapa`);
+      await vi.waitFor(() => expect(webview.openWithBrowser).toHaveBeenCalledWith(`${SITE}/graficos/mapa`));
       expect(recorder.addRecentNews).not.toHaveBeenCalled();
     });
 
@@ -186,7 +189,7 @@ describe('UrlService', () => {
       service.openOutside(`${SITE}/2`);
       void service.openInBrowserTab(`${SITE}/3`);
       expect(order).toEqual([]);
-      await settle();
+      await vi.waitFor(() => expect(order).toHaveLength(3));
       expect(order).toEqual([`tab ${SITE}/1`, `outside ${SITE}/2`, `tab ${SITE}/3`]);
       service.openOutside(`${SITE}/4`);
       expect(order.at(-1)).toBe(`outside ${SITE}/4`);
@@ -202,7 +205,7 @@ describe('UrlService', () => {
       const seen: InAppBrowserEvent[] = [];
       view?.events('exit').subscribe((event) => seen.push(event));
       view?.close();
-      await settle();
+      await vi.waitFor(() => expect(real.close).toHaveBeenCalled());
       expect(webview.openWithInAppBrowser).toHaveBeenCalledExactlyOnceWith(ARTICLE, '_system', true);
       exit.next({ type: 'exit' });
       expect(seen).toEqual([{ type: 'exit' }]);
@@ -214,8 +217,7 @@ describe('UrlService', () => {
       const { service } = setUp();
       const failed = vi.fn();
       service.openInBrowser(ARTICLE)?.events('exit').subscribe({ error: failed });
-      await settle();
-      expect(failed).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
     });
   });
 
@@ -226,10 +228,11 @@ describe('UrlService', () => {
       ['not installed: opens the store listing', { installed: false }, 'es.olvane.app', 'store'],
       ['probe failing: taken as not installed', { installed: 'fails' }, 'es.olvane.app', 'store'],
     ])('%s', async (_label, options, probe, outcome) => {
-      const { service, launcher, modals } = setUp(options);
+      const { service, launcher, modals, modal } = setUp(options);
       if (options.installed === 'fails') vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const address = 'https://www.olvane.example/a.html';
       service.checkUrlAndNavigate(address, {}, true);
+      await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
       await settle();
       expect(launcher.canOpenUrl).toHaveBeenCalledWith(probe);
       expect(modals.modalCustom).toHaveBeenCalledWith(
@@ -245,8 +248,9 @@ describe('UrlService', () => {
     });
 
     it.each([null, { confirm: false }, { accept: false }])('does nothing when the reader closes with %j', async (answer) => {
-      const { service, launcher, webview } = setUp({ answer });
+      const { service, launcher, webview, modal } = setUp({ answer });
       service.checkUrlAndNavigate('https://www.olvane.example/a.html');
+      await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
       await settle();
       expect(launcher.openUrl).not.toHaveBeenCalled();
       expect(launcher.openStoreListing).not.toHaveBeenCalled();
@@ -257,6 +261,7 @@ describe('UrlService', () => {
   describe('incoming addresses', () => {
     async function open(url: string, options: SetUp = {}) {
       const context = setUp(options);
+      await browserCodeIn(context.service);
       context.service.initDeeplinkManager();
       await settle();
       context.listeners[0]?.(url);

@@ -288,7 +288,7 @@ export class UrlService {
   private follow(address: string, extras: LinkNavigationExtras, decision: LinkDecision): void {
     switch (decision.kind) {
       case 'deeplink':
-        void this.openDeeplink(address);
+        this.openDeeplink(address).catch((error: unknown) => this.logger.error('[UrlService] [openDeeplink] ERROR', error));
         return;
       case 'newsBrowser':
         this.logger.debug(TAG, extras.state?.openOnWebView ? 'openOnWebView' : 'OTHER CASE', address);
