@@ -20,17 +20,19 @@ export type OfflineFilesystem = Pick<
 export const OFFLINE_FILESYSTEM = new InjectionToken<OfflineFilesystem>('OFFLINE_FILESYSTEM', {
   providedIn: 'root',
   factory: () => {
-    const plugin = (): Promise<FilesystemPlugin> => import('@capacitor/filesystem').then((m) => m.Filesystem);
+    // The plugin object is never handed through a promise: it answers `then` too, and would be
+    // taken for a promise itself.
+    const plugin = (): Promise<typeof import('@capacitor/filesystem')> => import('@capacitor/filesystem');
     return {
-      mkdir: (o) => plugin().then((fs) => fs.mkdir(o)),
-      rmdir: (o) => plugin().then((fs) => fs.rmdir(o)),
-      readdir: (o) => plugin().then((fs) => fs.readdir(o)),
-      stat: (o) => plugin().then((fs) => fs.stat(o)),
-      writeFile: (o) => plugin().then((fs) => fs.writeFile(o)),
-      readFile: (o) => plugin().then((fs) => fs.readFile(o)),
-      deleteFile: (o) => plugin().then((fs) => fs.deleteFile(o)),
-      getUri: (o) => plugin().then((fs) => fs.getUri(o)),
-      rename: (o) => plugin().then((fs) => fs.rename(o)),
+      mkdir: (o) => plugin().then((m) => m.Filesystem.mkdir(o)),
+      rmdir: (o) => plugin().then((m) => m.Filesystem.rmdir(o)),
+      readdir: (o) => plugin().then((m) => m.Filesystem.readdir(o)),
+      stat: (o) => plugin().then((m) => m.Filesystem.stat(o)),
+      writeFile: (o) => plugin().then((m) => m.Filesystem.writeFile(o)),
+      readFile: (o) => plugin().then((m) => m.Filesystem.readFile(o)),
+      deleteFile: (o) => plugin().then((m) => m.Filesystem.deleteFile(o)),
+      getUri: (o) => plugin().then((m) => m.Filesystem.getUri(o)),
+      rename: (o) => plugin().then((m) => m.Filesystem.rename(o)),
     };
   },
 });
