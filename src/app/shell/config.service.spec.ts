@@ -359,9 +359,10 @@ describe('ConfigService', () => {
         cache: JSON.stringify(CACHED),
       });
       const events = await t.start();
+      // The debug setup's code of a non-production build comes in a module of its own.
+      await vi.waitFor(() => expect(events).toEqual(['value', 'complete']));
 
       t.http.expectNone(() => true);
-      expect(events).toEqual(['value', 'complete']);
       expect(t.secondStore.getItem).not.toHaveBeenCalled();
       expect(t.secondStore.setItem).not.toHaveBeenCalled();
       expect(t.service.texts.mediaName).toBe('Tesquel');

@@ -46,7 +46,6 @@ import {
 import { RemoteConfigStore, withDeadline } from './config/remote-config-store';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './config/remote-config-whitelist';
 import { keepScriptOrigins } from './config/script-origins';
-import { DebugService } from './debug.service';
 import { allowBrandFrames, serveFramesLocally } from './html/frame-policy';
 import { REDACTED } from './log-redaction';
 import { LoggerService } from './logger.service';
@@ -94,7 +93,6 @@ export class ConfigService {
   private readonly logger = inject(LoggerService);
   private readonly env = inject(BUILD_ENVIRONMENT);
   private readonly appInfoAdapter = inject(AppInfoAdapter);
-  private readonly debugSrv = inject(DebugService);
   private readonly platform = inject(Platform);
   private readonly injector = inject(Injector);
 
@@ -388,9 +386,17 @@ export class ConfigService {
     return info;
   }
 
+  /**
+   * The testers' debug setup of a non-production build. A release build has none: its code is
+   * loaded only there, and by the screens that use it.
+   */
   private async applyDebugSetup(): Promise<void> {
+    if (this.env.production) return;
     try {
-      const setUp = firstValueFrom(this.debugSrv.load(this._appConfig));
+      const config = this._appConfig;
+      const setUp = import('./debug.service').then(({ DebugService }) =>
+        firstValueFrom(this.injector.get(DebugService).load(config)),
+      );
       this._appConfig = await withDeadline(setUp, LOCAL_STEP_MS, 'debug setup');
     } catch (error) {
       this.logger.error('[ConfigService] APP_INITIALIZER: error', error);

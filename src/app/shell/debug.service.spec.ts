@@ -4,6 +4,7 @@ import { AppConfig } from '../core/entities/config/app-config';
 import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../testing/brand-config.fixture';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
 import { configMap } from './config/config-map';
+import { ConfigService } from './config.service';
 import { DebugService, getApiSetup, readDebugSetup, reconfigurate } from './debug.service';
 import { LoggerService } from './logger.service';
 import { StorageService } from './storage.service';
@@ -267,6 +268,20 @@ describe('DebugService flag updates', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(storage.setItemPromise).not.toHaveBeenCalled();
     expect(storage.removeItem).toHaveBeenCalledWith('appDebugSetuptesquel');
+  });
+
+  it('a production build that never loaded it (its start has no setup) removes the record of the running brand', async () => {
+    const storage = { getItem: vi.fn(async () => '{"state":{}}'), setItemPromise: vi.fn(), removeItem: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BUILD_ENVIRONMENT, useValue: buildEnv({ production: true }) },
+        { provide: StorageService, useValue: storage },
+        { provide: ConfigService, useValue: { core: { medio: 'kestora' } } },
+      ],
+    });
+    TestBed.inject(DebugService).updateMaintenanceAlert(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.removeItem).toHaveBeenCalledWith('appDebugSetupkestora');
   });
 
   it('a failed save is logged and the record in memory stays', async () => {

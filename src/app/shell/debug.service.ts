@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, from, of } from 'rxjs';
 import { AppConfig } from '../core/entities/config/app-config';
 import { BuildEnvironment } from '../../environments/build-environment';
 import { BUILD_ENVIRONMENT } from './build-environment.token';
+import { ConfigService } from './config.service';
 import { isRecord } from './config/config-merge';
 import { LoggerService } from './logger.service';
 import { StorageService } from './storage.service';
@@ -122,8 +123,10 @@ export class DebugService {
   private readonly storage = inject(StorageService);
   private readonly logger = inject(LoggerService);
   private readonly env = inject(BUILD_ENVIRONMENT);
+  private readonly injector = inject(Injector);
 
-  private storageKey = 'appDebugSetup{{MEDIO}}';
+  /** The brand the record is kept for: the loaded configuration's, else the running one's. */
+  private medio: string | null = null;
   /** The setup in use; exists only after a non-production `load`. */
   private data: DebugSetup | null = null;
 
@@ -134,14 +137,24 @@ export class DebugService {
   load(config: AppConfig): Observable<AppConfig> {
     if (this.env.production) {
       // Only the key is kept, so that `remove` finds a record an earlier test build left behind.
-      this.storageKey = this.storageKey.replace('{{MEDIO}}', config.core.medio);
+      this.medio = config.core.medio;
       return of(config);
     }
     return from(this.loadSetup(config));
   }
 
+  /**
+   * The record's key. A production build's start never loads this service (it has no setup to
+   * apply): the alerts that clear a flag make it later, and the key then comes from the running
+   * configuration.
+   */
+  private get storageKey(): string {
+    this.medio ??= this.injector.get(ConfigService).core.medio;
+    return `appDebugSetup${this.medio}`;
+  }
+
   private async loadSetup(config: AppConfig): Promise<AppConfig> {
-    this.storageKey = this.storageKey.replace('{{MEDIO}}', config.core.medio);
+    this.medio = config.core.medio;
     const fallback = getDefaultDebugSetup(config, this.env);
     let setup: DebugSetup | null = null;
     try {

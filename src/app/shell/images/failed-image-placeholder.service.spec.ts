@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ConfigService } from '../config.service';
 import { LoggerService } from '../logger.service';
 import { ownAssetAddress, showImagePlaceholder } from './failed-image';
+import { AppAssetKeeper } from './app-asset-keeper.service';
 import { FailedImagePlaceholderService } from './failed-image-placeholder.service';
+import { ImageEventRecorder } from './image-event-recorder';
 
 const BASE = 'http://127.0.0.1:4310/';
 
@@ -106,6 +108,33 @@ describe('FailedImagePlaceholderService', () => {
     const after = failingImage('https://img.tesquel.example/after.jpg');
     after.dispatchEvent(new Event('error'));
     expect(after.getAttribute('src')).toBe('https://img.tesquel.example/after.jpg');
+  });
+
+  it('answers the loads and failures heard before its code was in, in order, then listens itself', () => {
+    const keep = vi.spyOn(TestBed.inject(AppAssetKeeper), 'keep').mockImplementation(() => undefined);
+    const failures = vi.fn();
+    const recorder = new ImageEventRecorder(document, failures);
+    recorder.start();
+    const loaded = failingImage('assets/logo.svg');
+    const failed = failingImage('https://img.tesquel.example/early.jpg');
+    const moved = failingImage('https://img.tesquel.example/old.jpg');
+    loaded.dispatchEvent(new Event('load'));
+    failed.dispatchEvent(new Event('error'));
+    moved.dispatchEvent(new Event('error'));
+    moved.setAttribute('src', 'https://img.tesquel.example/new.jpg');
+    expect(failures).toHaveBeenCalledTimes(2);
+    expect(failed.getAttribute('src')).toBe('https://img.tesquel.example/early.jpg');
+
+    service.install(recorder.takeOver());
+    expect(keep).toHaveBeenCalledWith(['assets/logo.svg']);
+    expect(failed.getAttribute('src')).toBe(placeholder);
+    expect(moved.getAttribute('src')).toBe('https://img.tesquel.example/new.jpg');
+    // The recorder hears nothing more: the service answers from now on, and nothing is answered twice.
+    const late = failingImage('https://img.tesquel.example/late.jpg');
+    late.dispatchEvent(new Event('error'));
+    expect(failures).toHaveBeenCalledTimes(2);
+    expect(late.getAttribute('src')).toBe(placeholder);
+    expect(recorder.takeOver()).toEqual([]);
   });
 
   it('never loads a placeholder from outside the app, and says so once', () => {

@@ -6,10 +6,12 @@ import { LoggerService } from '../logger.service';
 import { AppAssetKeeper } from './app-asset-keeper.service';
 import { appChromeAssets } from './app-chrome-assets';
 import { ownAssetAddress, showImagePlaceholder } from './failed-image';
+import type { RecordedImageEvent } from './image-event-recorder';
 
 /**
  * One listener for the whole app: any image of the document (light DOM) that fails to load shows
  * the brand's placeholder instead of the browser's broken-image icon, once (see `failed-image.ts`).
+ * Until its code is in, `ImageEventRecorder` listens in its place.
  * Image errors do not bubble, so it listens on the document while they descend. The placeholder
  * is read at each failure, so it follows the merged configuration; one that is not one of the
  * app's own files is never loaded (and reported once).
@@ -29,27 +31,24 @@ export class FailedImagePlaceholderService {
   private installed = false;
   private reported = false;
   private readonly onError = (event: Event): void => {
-    const image = event.target;
-    if (!(image instanceof HTMLImageElement)) return;
-    const source = image.getAttribute('src') ?? '';
-    const copy = this.keeper.addressOf(source);
-    if (copy !== source) {
-      if (image.hasAttribute('srcset')) image.removeAttribute('srcset');
-      image.src = copy;
-      return;
-    }
-    const placeholder = this.placeholder();
-    showImagePlaceholder(image, placeholder === null ? null : this.keeper.addressOf(placeholder));
+    if (event.target instanceof HTMLImageElement) this.failed(event.target);
   };
   private readonly onLoad = (event: Event): void => {
-    const image = event.target;
-    if (image instanceof HTMLImageElement) this.keeper.keep([image.getAttribute('src')]);
+    if (event.target instanceof HTMLImageElement) this.keeper.keep([event.target.getAttribute('src')]);
   };
 
-  /** Starts listening; a second call does nothing. */
-  install(): void {
+  /**
+   * Starts listening; a second call does nothing. `recorded` are the loads and failures heard
+   * before (see `ImageEventRecorder`), answered first, in order: a failed image whose address has
+   * changed since is left to its new address.
+   */
+  install(recorded: readonly RecordedImageEvent[] = []): void {
     if (this.installed) return;
     this.installed = true;
+    for (const { type, image, source } of recorded) {
+      if (type === 'load') this.keeper.keep([source]);
+      else if ((image.getAttribute('src') ?? '') === source) this.failed(image);
+    }
     this.document.addEventListener('error', this.onError, true);
     this.document.addEventListener('load', this.onLoad, true);
     this.firstScreen.afterFirstScreen(() => {
@@ -65,6 +64,19 @@ export class FailedImagePlaceholderService {
     this.installed = false;
     this.document.removeEventListener('error', this.onError, true);
     this.document.removeEventListener('load', this.onLoad, true);
+  }
+
+  /** A failed image draws the kept copy of its file, else the placeholder. */
+  private failed(image: HTMLImageElement): void {
+    const source = image.getAttribute('src') ?? '';
+    const copy = this.keeper.addressOf(source);
+    if (copy !== source) {
+      if (image.hasAttribute('srcset')) image.removeAttribute('srcset');
+      image.src = copy;
+      return;
+    }
+    const placeholder = this.placeholder();
+    showImagePlaceholder(image, placeholder === null ? null : this.keeper.addressOf(placeholder));
   }
 
   /** The brand's placeholder when it is one of the app's own files, else null. */

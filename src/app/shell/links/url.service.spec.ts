@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
+import { EMPTY, Subject, firstValueFrom } from 'rxjs';
 import { AccessNoticeService } from '../../account/access-notice.service';
 import { WebviewService } from '../browser/webview.service';
 import { ConfigService } from '../config.service';
@@ -10,6 +11,7 @@ import { ModalDeeplinkComponent } from '../overlays/modal-deeplink/modal-deeplin
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter } from '../platform/app-url-open.adapter';
 import { DevicePlatformService } from '../platform/device-platform.service';
+import { InAppBrowserEvent, InAppBrowserWindow } from '../platform/in-app-browser-window';
 import { ArticleOpeningsService } from './article-openings.service';
 import { RECENT_NEWS_RECORDER } from './recent-news-recorder';
 import { REDESIGN_HOST } from './redesign-host.token';
@@ -30,7 +32,12 @@ interface SetUp {
 }
 
 function setUp({ ios = false, installed = true, answer = { accept: true } }: SetUp = {}) {
-  const webview = { openWithBrowser: vi.fn(async () => undefined), openWithInAppBrowser: vi.fn(() => null), openOutsideWithBrowser: vi.fn(), onCloseWithBrowser: vi.fn() };
+  const webview = {
+    openWithBrowser: vi.fn(async (_address: string) => undefined),
+    openWithInAppBrowser: vi.fn((_address: string, _target?: string, _skipGate?: boolean): InAppBrowserWindow | null => null),
+    openOutsideWithBrowser: vi.fn((_address: string, _throughGate?: boolean) => undefined),
+    onCloseWithBrowser: vi.fn(() => EMPTY),
+  };
   const launcher = {
     canOpenUrl: vi.fn(async () => {
       if (installed === 'fails') throw new Error('probe');
@@ -96,6 +103,11 @@ function setUp({ ios = false, installed = true, answer = { accept: true } }: Set
   return { service, router, webview, launcher, listeners, remove, urlOpen, modals, modal, recorder };
 }
 
+/** Waits until the browser windows' code is in: from then on the service opens windows at once. */
+async function browserCodeIn(service: UrlService): Promise<void> {
+  await firstValueFrom(service.userCloseBrowserTab(), { defaultValue: false });
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 }
@@ -129,18 +141,18 @@ describe('UrlService', () => {
       expect(decodeURIComponent(router.url)).toBe(`/section/${SITE}/deportes/`);
     });
 
-    it('opens the browser for the state that asks for it, keeping the news as recently read', () => {
+    it('opens the browser for the state that asks for it, keeping the news as recently read', async () => {
       const { service, webview, recorder } = setUp();
       const news = { url: ARTICLE };
       service.checkUrlAndNavigate(ARTICLE, { state: { openOnWebView: true, newsContent: news } }, true);
       expect(recorder.addRecentNews).toHaveBeenCalledWith(news, true);
-      expect(webview.openWithBrowser).toHaveBeenCalledWith(ARTICLE);
+      await vi.waitFor(() => expect(webview.openWithBrowser).toHaveBeenCalledWith(ARTICLE));
     });
 
-    it('opens an always-outside address in the tab without keeping it as read', () => {
+    it('opens an always-outside address in the tab without keeping it as read', async () => {
       const { service, webview, recorder } = setUp();
       service.checkUrlAndNavigate(`${SITE}/graficos/mapa`, { state: { newsContent: {} } });
-      expect(webview.openWithBrowser).toHaveBeenCalledWith(`${SITE}/graficos/mapa`);
+      await vi.waitFor(() => expect(webview.openWithBrowser).toHaveBeenCalledWith(`${SITE}/graficos/mapa`));
       expect(recorder.addRecentNews).not.toHaveBeenCalled();
     });
 
@@ -167,6 +179,48 @@ describe('UrlService', () => {
     });
   });
 
+  describe('browser windows, their code loaded on first use', () => {
+    it('replays in order the openings asked for before the code is in, and opens at once after', async () => {
+      const { service, webview } = setUp();
+      const order: string[] = [];
+      webview.openWithBrowser.mockImplementation(async (address: string) => void order.push(`tab ${address}`));
+      webview.openOutsideWithBrowser.mockImplementation((address: string) => void order.push(`outside ${address}`));
+      void service.openInBrowserTab(`${SITE}/1`);
+      service.openOutside(`${SITE}/2`);
+      void service.openInBrowserTab(`${SITE}/3`);
+      expect(order).toEqual([]);
+      await vi.waitFor(() => expect(order).toHaveLength(3));
+      expect(order).toEqual([`tab ${SITE}/1`, `outside ${SITE}/2`, `tab ${SITE}/3`]);
+      service.openOutside(`${SITE}/4`);
+      expect(order.at(-1)).toBe(`outside ${SITE}/4`);
+    });
+
+    it('hands back a window at once that follows the real one, and none for an address that is no web address', async () => {
+      const { service, webview } = setUp();
+      const exit = new Subject<InAppBrowserEvent>();
+      const real = { events: vi.fn(() => exit.asObservable()), executeScript: vi.fn(async () => 1), insertCSS: vi.fn(async () => undefined), close: vi.fn() };
+      webview.openWithInAppBrowser.mockReturnValue(real);
+      expect(service.openInBrowser('javascript:alert(1)')).toBeNull();
+      const view = service.openInBrowser(ARTICLE, '_system', true);
+      const seen: InAppBrowserEvent[] = [];
+      view?.events('exit').subscribe((event) => seen.push(event));
+      view?.close();
+      await vi.waitFor(() => expect(real.close).toHaveBeenCalled());
+      expect(webview.openWithInAppBrowser).toHaveBeenCalledExactlyOnceWith(ARTICLE, '_system', true);
+      exit.next({ type: 'exit' });
+      expect(seen).toEqual([{ type: 'exit' }]);
+      expect(real.close).toHaveBeenCalledTimes(1);
+      expect(service.openInBrowser(ARTICLE)).toBe(real);
+    });
+
+    it('ends the window\'s events with an error when the window does not open', async () => {
+      const { service } = setUp();
+      const failed = vi.fn();
+      service.openInBrowser(ARTICLE)?.events('exit').subscribe({ error: failed });
+      await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    });
+  });
+
   describe('sibling apps', () => {
     it.each<[string, SetUp, string, string]>([
       ['installed on Android: opens the app on the address', { installed: true }, 'es.olvane.app', 'open'],
@@ -174,10 +228,11 @@ describe('UrlService', () => {
       ['not installed: opens the store listing', { installed: false }, 'es.olvane.app', 'store'],
       ['probe failing: taken as not installed', { installed: 'fails' }, 'es.olvane.app', 'store'],
     ])('%s', async (_label, options, probe, outcome) => {
-      const { service, launcher, modals } = setUp(options);
+      const { service, launcher, modals, modal } = setUp(options);
       if (options.installed === 'fails') vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const address = 'https://www.olvane.example/a.html';
       service.checkUrlAndNavigate(address, {}, true);
+      await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
       await settle();
       expect(launcher.canOpenUrl).toHaveBeenCalledWith(probe);
       expect(modals.modalCustom).toHaveBeenCalledWith(
@@ -193,8 +248,9 @@ describe('UrlService', () => {
     });
 
     it.each([null, { confirm: false }, { accept: false }])('does nothing when the reader closes with %j', async (answer) => {
-      const { service, launcher, webview } = setUp({ answer });
+      const { service, launcher, webview, modal } = setUp({ answer });
       service.checkUrlAndNavigate('https://www.olvane.example/a.html');
+      await vi.waitFor(() => expect(modal.onDidDismiss).toHaveBeenCalled());
       await settle();
       expect(launcher.openUrl).not.toHaveBeenCalled();
       expect(launcher.openStoreListing).not.toHaveBeenCalled();
@@ -205,6 +261,7 @@ describe('UrlService', () => {
   describe('incoming addresses', () => {
     async function open(url: string, options: SetUp = {}) {
       const context = setUp(options);
+      await browserCodeIn(context.service);
       context.service.initDeeplinkManager();
       await settle();
       context.listeners[0]?.(url);

@@ -1,19 +1,22 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationBehaviorOptions, Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom, switchMap, tap } from 'rxjs';
 import { AccessNotices } from '../reader/access-notices';
 import { DeeplinkTarget } from '../../core/entities/config/brand-config';
 import { DetailNavigationState } from '../../core/entities/navigation/detail-navigation-state';
-import { WebviewService } from '../browser/webview.service';
+import type { WebviewService } from '../browser/webview.service';
+import { toBrowserAddress } from '../browser/browser-url';
+import { DeferredBrowserWindow } from '../browser/deferred-browser-window';
 import { ConfigService } from '../config.service';
 import { fillTemplate, pathSegment, rawPiece } from '../config/fill-template';
 import { LoggerService } from '../logger.service';
-import { ModalDeeplinkComponent } from '../overlays/modal-deeplink/modal-deeplink.component';
-import { ModalService } from '../overlays/modal.service';
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter, ListenerRegistration } from '../platform/app-url-open.adapter';
+import { FirstScreenService } from '../coordination/first-screen.service';
+import { nextIdlePeriod } from '../coordination/next-idle-period';
 import { DevicePlatformService } from '../platform/device-platform.service';
 import { InAppBrowserWindow } from '../platform/in-app-browser-window';
+import { lazyService } from '../utils/lazy-service';
 import { ArticleOpeningsService } from './article-openings.service';
 import { articleRouteAddress } from './article-route';
 import { incomingLinkPath } from './incoming-link';
@@ -41,17 +44,25 @@ const TAG = '[UrlService] [checkUrlAndNavigate]';
  * route with or without swiping, an anchor of the article on screen, the section route, or a browser.
  * Also answers addresses that other apps hand to the app ("{scheme}://app-deeplink/…"), which may
  * open only the reader's screens.
+ *
+ * The browser windows' code and the sibling-app question's are not needed before the reader's
+ * first tap: they are loaded on first use (the windows' once the first screen has painted, in an
+ * idle moment), and the calls made before they are in wait for them, in order.
  */
 @Injectable({ providedIn: 'root' })
 export class UrlService {
   private readonly configSrv = inject(ConfigService);
   private readonly router = inject(Router);
-  private readonly webviewSrv = inject(WebviewService);
+  private readonly injector = inject(Injector);
+  /** The browser windows' service once its code is in; until then its calls wait for it. */
+  private webviewReady: WebviewService | null = null;
+  private readonly webviewSrv = lazyService(this.injector, () =>
+    import('../browser/webview.service').then((m) => m.WebviewService),
+  ).pipe(tap((webview) => (this.webviewReady = webview)));
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);
   private readonly appLauncher = inject(AppLauncherAdapter);
   private readonly appUrlOpen = inject(AppUrlOpenAdapter);
-  private readonly modalSrv = inject(ModalService);
   private readonly accessNoticeSrv = inject(AccessNotices);
   private readonly recentNews = inject(RECENT_NEWS_RECORDER);
   private readonly redesignHost = inject(REDESIGN_HOST);
@@ -61,6 +72,12 @@ export class UrlService {
   actualUrl: string | undefined;
   private listener: Promise<ListenerRegistration> | undefined;
   private fixed: { domain: string; openOutApp: readonly string[] } | undefined;
+
+  constructor() {
+    inject(FirstScreenService).afterFirstScreen(() =>
+      nextIdlePeriod(() => void this.webview().catch((error: unknown) => this.logger.debug('[UrlService] browser code not loaded', error))),
+    );
+  }
 
   /** Asked once per item of a list (a swipe page's slides): only the in-app patterns are read. */
   checkUrlNews(address: string | null | undefined): boolean {
@@ -105,7 +122,11 @@ export class UrlService {
   /** Shows the deep-link question; an accepting answer opens the app, or its store listing when it is not installed. */
   async showDeeplinkModal(address: string, target: DeeplinkTarget, installed: boolean): Promise<void> {
     const notice = this.accessNoticeSrv.alert.deeplink(target.appName, installed);
-    const modal = await this.modalSrv.modalCustom(ModalDeeplinkComponent, notice ?? {}, {
+    const [{ ModalService }, { ModalDeeplinkComponent }] = await Promise.all([
+      import('../overlays/modal.service'),
+      import('../overlays/modal-deeplink/modal-deeplink.component'),
+    ]);
+    const modal = await this.injector.get(ModalService).modalCustom(ModalDeeplinkComponent, notice ?? {}, {
       animated: true,
       cssClass: 'warning-class',
       ...(notice?.message ? { label: notice.message } : {}),
@@ -230,29 +251,44 @@ export class UrlService {
 
   openNewsInBrowser(address: string, news?: unknown): void {
     if (news) this.recentNews.addRecentNews(news, true);
-    void this.webviewSrv.openWithBrowser(address);
+    void this.openInBrowserTab(address);
   }
 
+  /**
+   * The in-app window; null when the address is no web address. Before the window's code is in, a
+   * window that opens once it is (see `DeferredBrowserWindow`).
+   */
   openInBrowser(address: string, target = '_blank', skipGate = false): InAppBrowserWindow | null {
-    return this.webviewSrv.openWithInAppBrowser(address, target, skipGate);
+    if (this.webviewReady) return this.webviewReady.openWithInAppBrowser(address, target, skipGate);
+    if (!toBrowserAddress(address)) {
+      this.logger.warn('[UrlService] [openInBrowser] not a web address, not opened:', address);
+      return null;
+    }
+    return new DeferredBrowserWindow(
+      this.webview().then((webview) => {
+        const view = webview.openWithInAppBrowser(address, target, skipGate);
+        if (!view) throw new Error('in-app window not opened');
+        return view;
+      }),
+    );
   }
 
   openInBrowserTab(address: string): Promise<void> {
-    return this.webviewSrv.openWithBrowser(address);
+    return this.withWebview('openInBrowserTab', (webview) => webview.openWithBrowser(address));
   }
 
   userCloseBrowserTab(): Observable<boolean> {
-    return this.webviewSrv.onCloseWithBrowser();
+    return this.webviewSrv.pipe(switchMap((webview) => webview.onCloseWithBrowser()));
   }
 
   openOutside(address: string, throughGate = true): void {
-    this.webviewSrv.openOutsideWithBrowser(address, throughGate);
+    void this.withWebview('openOutside', (webview) => webview.openOutsideWithBrowser(address, throughGate));
   }
 
   private follow(address: string, extras: LinkNavigationExtras, decision: LinkDecision): void {
     switch (decision.kind) {
       case 'deeplink':
-        void this.openDeeplink(address);
+        this.openDeeplink(address).catch((error: unknown) => this.logger.error('[UrlService] [openDeeplink] ERROR', error));
         return;
       case 'newsBrowser':
         this.logger.debug(TAG, extras.state?.openOnWebView ? 'openOnWebView' : 'OTHER CASE', address);
@@ -260,7 +296,7 @@ export class UrlService {
         return;
       case 'browserTab':
         this.logger.debug(TAG, 'WEBVIEW', address);
-        void this.webviewSrv.openWithBrowser(address);
+        void this.openInBrowserTab(address);
         return;
       case 'fragment':
         this.logger.debug(TAG, 'DETAIL actualUrl', address);
@@ -286,6 +322,20 @@ export class UrlService {
   private navigate(path: string, extras: LinkNavigationExtras): void {
     const options: NavigationBehaviorOptions = { ...extras, state: extras.state as Record<string, unknown> | undefined };
     this.router.navigateByUrl(path, options).catch((error: unknown) => this.logger.error(TAG, 'ERROR', path, error));
+  }
+
+  /** The browser windows' service, its code loaded on first use (again after a failed load). */
+  private webview(): Promise<WebviewService> {
+    return this.webviewReady ? Promise.resolve(this.webviewReady) : firstValueFrom(this.webviewSrv);
+  }
+
+  /**
+   * Runs `use` with the browser windows' service: at once when its code is in (a window opened in
+   * the reader's tap), else once it has arrived. A load that fails is logged; the next call asks again.
+   */
+  private withWebview(name: string, use: (webview: WebviewService) => void | Promise<void>): Promise<void> {
+    if (this.webviewReady) return Promise.resolve(use(this.webviewReady));
+    return this.webview().then(use, (error: unknown) => this.logger.error(`[UrlService] [${name}] browser code not loaded`, error));
   }
 
   /** The article address of the detail route on screen; none on any other screen. */

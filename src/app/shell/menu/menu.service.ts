@@ -9,9 +9,9 @@ import { ContentProviderService } from './content-provider.service';
 import { EditionService } from './edition.service';
 import { parseOfflineSection, parseSection } from './menu-parse';
 import { MenuData, MenuSection, RecommendedAuthor } from './menu-section';
+import { OFFLINE_SECTIONS_KEY } from './offline-sections-key';
 
-/** Key of the sections kept for offline reading (owned by the offline download). */
-export const OFFLINE_SECTIONS_KEY = 'sectionsOffline';
+export { OFFLINE_SECTIONS_KEY } from './offline-sections-key';
 const SEMANA_SANTA_SECTION_ID = 'ssanta3442728215';
 const REDESIGN_SECTION_ID = 'design3442728215';
 

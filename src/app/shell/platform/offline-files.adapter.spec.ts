@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { Directory } from '@capacitor/filesystem';
 import { onDeviceFiles } from '../../../testing/offline-test-bed';
-import { OfflineFilesAdapter } from './offline-files.adapter';
+import { OFFLINE_FILESYSTEM, OfflineFilesAdapter } from './offline-files.adapter';
 
 const FOLDER = 'tesquel_ARVO';
 const PICTURE = 'https://img.tesquel.example/2026/foto.jpg';
@@ -31,5 +33,14 @@ describe('OfflineFilesAdapter on a device', () => {
     native.answers.set(PICTURE, answer);
     await expect(adapter.saveImage(PICTURE, FOLDER, new AbortController().signal)).rejects.toThrow();
     expect(fs.files).toEqual(before);
+  });
+});
+
+describe('OFFLINE_FILESYSTEM', () => {
+  it('hands each call to the plugin, whose code comes with the first one, never taking the plugin for a promise', async () => {
+    const fs = TestBed.inject(OFFLINE_FILESYSTEM);
+    // The test page has no file store: the plugin's browser part fails in its own way, not as a missing method.
+    const failure = (await fs.stat({ path: FOLDER, directory: Directory.Data }).catch((error: unknown) => error)) as { code?: string };
+    expect(failure?.code).not.toBe('UNIMPLEMENTED');
   });
 });

@@ -1,0 +1,28 @@
+import { DOCUMENT, Injector, inject } from '@angular/core';
+import { FirstScreenService } from '../shell/coordination/first-screen.service';
+import { ImageEventRecorder } from '../shell/images/image-event-recorder';
+import { LoggerService } from '../shell/logger.service';
+
+/**
+ * Images that fail show the brand's placeholder from the start. The document's image events are
+ * recorded before anything is drawn; the code that answers them is asked for at the first failure
+ * or once the first screen has painted, whichever comes first, and answers the recorded events
+ * before any other. A load that fails (offline) is asked again at the next failure. Call it in an
+ * injection context.
+ */
+export function startImageFallbacks(): void {
+  const injector = inject(Injector);
+  const logger = inject(LoggerService);
+  let loading: Promise<void> | null = null;
+  const load = (): void => {
+    loading ??= import('../shell/images/failed-image-placeholder.service')
+      .then(({ FailedImagePlaceholderService }) => injector.get(FailedImagePlaceholderService).install(recorder.takeOver()))
+      .catch((error: unknown) => {
+        loading = null;
+        logger.debug('[startImageFallbacks] image placeholder code not loaded', error);
+      });
+  };
+  const recorder = new ImageEventRecorder(inject(DOCUMENT), load);
+  recorder.start();
+  inject(FirstScreenService).afterFirstScreen(load);
+}
