@@ -43,7 +43,7 @@ export const APP_TEXTS = deepFreeze({
     bluesky: 'Bluesky',
   },
   cover: FIRST_SCREEN_TEXTS.cover,
-  dwc: { z1: { ademas: 'Además' } },
+  dwc: FIRST_SCREEN_TEXTS.dwc,
   lastMinute: {
     title: 'Última hora',
     latestNotifications: 'Últimas notificaciones',
@@ -759,15 +759,7 @@ export const APP_TEXTS = deepFreeze({
     message2: 'Elige tus temas y autores favoritos.',
     message3: 'Cuanto más leas, mejor lo adaptaremos a ti.',
   },
-  pipe: {
-    time: {
-      format: '{{D}}/{{M}}/{{Y}} {{HH}}:{{MM}}h',
-      minFormat: '{{HH}}:{{MM}}h',
-      secondAgoFormat: 'Hace {{MM}} min',
-      secondFormat: '{{D}}/{{M}} {{HH}}:{{MM}}h',
-      secondMinFormat: '{{HH}}:{{MM}}h',
-    },
-  },
+  pipe: FIRST_SCREEN_TEXTS.pipe,
   podcastLists: {
     categoryEmpty: 'Esta categoría todavía no tiene episodios.',
     categoryError: 'No hemos podido cargar esta categoría. Comprueba tu conexión e inténtalo de nuevo.',

@@ -1,5 +1,5 @@
 /**
- * The interface texts the first screen draws with: the cover and its cards, the article footer's
+ * The interface texts the first screen draws with: the cover, its cards and its blocks (with the times they show), the article footer's
  * two texts, the in-app browser's close label and the alerts start-up may show (maintenance, a new
  * version). `APP_TEXTS` holds these same sections; the first screen's code imports them from here,
  * so that it does not carry the whole dictionary.
@@ -125,6 +125,16 @@ export const FIRST_SCREEN_TEXTS = deepFreeze({
       text: 'Esta portada tiene más de 12 horas. Consulta las últimas noticias en nuestra web, o desliza hacia abajo para recargarla.',
       textKEST: 'Esta portada no está actualizada. Consulta las noticias más recientes en nuestra web, o desliza hacia abajo para recargarla.',
       button: 'Ir a la web',
+    },
+  },
+  dwc: { z1: { ademas: 'Además' } },
+  pipe: {
+    time: {
+      format: '{{D}}/{{M}}/{{Y}} {{HH}}:{{MM}}h',
+      minFormat: '{{HH}}:{{MM}}h',
+      secondAgoFormat: 'Hace {{MM}} min',
+      secondFormat: '{{D}}/{{M}} {{HH}}:{{MM}}h',
+      secondMinFormat: '{{HH}}:{{MM}}h',
     },
   },
   maintenance: {

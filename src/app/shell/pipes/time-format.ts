@@ -1,4 +1,4 @@
-import { APP_TEXTS } from '../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../core/constants/first-screen-texts';
 import { isSameCalendarDay, isValidDate } from '../utils/date-utils';
 
 /** The five time and date formats of the pipes, each with double-brace placeholders. */
@@ -10,7 +10,7 @@ export interface TimeFormats {
   secondFormat: string;
 }
 
-export const TIME_FORMATS: TimeFormats = APP_TEXTS.pipe.time;
+export const TIME_FORMATS: TimeFormats = FIRST_SCREEN_TEXTS.pipe.time;
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');

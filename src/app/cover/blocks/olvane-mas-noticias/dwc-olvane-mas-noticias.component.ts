@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
 import { ApoyoOlvaneNewsComponent } from '../../cards/olvane/apoyo-olvane-news/apoyo-olvane-news.component';
 import { FactoryCoverComponent } from '../../factories/factory-cover.component';
@@ -18,7 +18,7 @@ import { buildMasNoticiasContent } from './dwc-olvane-mas-noticias-content';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DwcOlvaneMasNoticiasComponent extends FactoryDwcModuleComponent {
-  readonly title = APP_TEXTS.cover.moreNews;
+  readonly title = FIRST_SCREEN_TEXTS.cover.moreNews;
   /** Rebuilt from every new group, so items a later cover page adds to the group are drawn too. */
   readonly content = computed(() => buildMasNoticiasContent(this.data(), this.context));
 

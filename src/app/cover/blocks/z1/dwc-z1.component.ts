@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
 import { CoverAdvertisingItem } from '../../../core/entities/cover/cover-item';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import {
   AdSlotRecord,
   ShowAdvertisingDirective,
@@ -29,7 +29,7 @@ function adSlot(item: CoverAdvertisingItem | null): AdSlotRecord | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DwcZ1Component extends FactoryDwcModuleComponent {
-  readonly cText = APP_TEXTS.dwc;
+  readonly cText = FIRST_SCREEN_TEXTS.dwc;
 
   /** Rebuilt from every new group, so items a later cover page adds to the group are drawn too. */
   readonly content = computed(() => buildDwcZ1Content(this.data(), this.context));

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import { WidthDirective } from '../../../shell/directives/width.directive';
 import { NormalizeUrlPipe } from '../../../shell/pipes/normalize-url.pipe';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
@@ -24,11 +24,11 @@ export class HeadbandComponent extends FactoryCoverModuleComponent {
   readonly navigationUrl = computed(() => headbandTarget(this.content()));
   protected readonly rootClasses = computed(() => headbandClasses(this.content(), this.type()));
   /** The headband's name where its title is a picture: the title, else the first link's text. */
-  protected readonly name = computed(() => headbandName(this.content(), APP_TEXTS.cover.headbandSection));
+  protected readonly name = computed(() => headbandName(this.content(), FIRST_SCREEN_TEXTS.cover.headbandSection));
   /** The national brand's version-3 design, read once when the headband is created. */
   readonly isOlvaneThemeV3 = this.configSrv.checkOLVANEv3();
   readonly icons: { arrow?: string } = this.configSrv.media?.icons?.cover ?? {};
-  protected readonly texts = APP_TEXTS.cover;
+  protected readonly texts = FIRST_SCREEN_TEXTS.cover;
 
   protected rebuild(data: unknown): void {
     this.content.set(

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { APP_TEXTS } from '../../../core/constants/app-texts';
+import { FIRST_SCREEN_TEXTS } from '../../../core/constants/first-screen-texts';
 import { FactoryCoverModuleComponent } from '../base/factory-cover-module.component';
 import { moduleUrlEntries } from '../base/module-url-entries';
 import { OlvaneMostReadEntry, mostReadEntries } from './olvane-mostreads-rules';
@@ -17,7 +17,7 @@ const TAG = '[OlvaneMostReadsModComponent] [getNews]';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OlvaneMostReadsModComponent extends FactoryCoverModuleComponent {
-  readonly title = APP_TEXTS.cover.mostReads;
+  readonly title = FIRST_SCREEN_TEXTS.cover.mostReads;
   /** The lines shown; null until the module has started. */
   readonly news = signal<readonly OlvaneMostReadEntry[] | null>(null);
 
