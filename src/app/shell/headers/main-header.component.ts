@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, ElementRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReaderProfile } from '../reader/reader-profile';
 import { ConfigService } from '../config.service';
 import { DarkModeService } from '../dark-mode.service';
@@ -18,7 +16,6 @@ const PROFILE_ACTION = 'Mi perfil';
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar],
 })
 export class MainHeaderComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
