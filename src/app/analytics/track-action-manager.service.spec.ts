@@ -11,6 +11,9 @@ import { TrackActionManagerService, fillLabel } from './track-action-manager.ser
 import { ErrorReportAction } from '../core/constants/error-report-action';
 import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { TRACK_ACTIONS_LOADER } from '../shell/tracking/track-action-rules.service';
+import { SignIn } from '../shell/reader/sign-in';
+import { LateSeams } from '../shell/seams/late-seams.service';
+import { Tracker } from '../shell/tracking/tracker';
 
 /** A leaf whose every value names its rule and platform, so that a wrong lookup shows. */
 function namedRule(id: string) {
@@ -81,6 +84,22 @@ describe('TrackActionManagerService', () => {
       const { service, recorder } = setUp({ actions: {} });
       expect(service.trackNewsLogin({ fromNew: true })).toEqual({});
       expect(recorder.actions()).toEqual([{ kind: 'action', name: undefined, data: {} }]);
+    });
+  });
+
+  describe('signInFromNotice', () => {
+    it.each([
+      ['raised from an article', { fromNew: true }, 'cdn-link-login', null],
+      ['raised elsewhere', { premium: true }, 'nws-link-login', { zso: 'eltesquel' }],
+    ])('reports the login of a notice %s, then signs in with its campaign, not reported again', (_label, notice, label, campaign) => {
+      const reportedBefore: number[] = [];
+      const signIn = vi.fn(() => void reportedBefore.push(TestBed.inject(AnalyticsRecorderService).actions().length));
+      TestBed.configureTestingModule({ providers: [{ provide: SignIn, useValue: { signIn } }] });
+      const { service, recorder } = setUp();
+      service.signInFromNotice(notice);
+      expect(recorder.actions()).toEqual([{ kind: 'action', name: 'suscripcion-on', data: { accionesApp: label } }]);
+      expect(signIn).toHaveBeenCalledExactlyOnceWith(campaign, true);
+      expect(reportedBefore).toEqual([1]);
     });
   });
 
@@ -370,6 +389,47 @@ describe('TrackActionManagerService', () => {
       throw new Error('down');
     };
     expect(() => service.trackErrorReport(ErrorReportAction.SEND)).not.toThrow();
+  });
+});
+
+describe('TrackActionManagerService through the Tracker seam, before its code is in', () => {
+  /** The seam as the app declares it (the test environment fills every seam at once otherwise). */
+  const declaredTracker = (): Tracker => (Tracker as unknown as { ɵprov: { factory: () => Tracker } }).ɵprov.factory();
+
+  it('keeps every report made through the seam, asks for its code, and sends them in order once it is in', () => {
+    const signIn = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SignIn, useValue: { signIn } },
+        { provide: Tracker, useFactory: declaredTracker },
+      ],
+    });
+    const { recorder } = setUp({ ios: false, kind: userTypes.REGISTERED_USER });
+    const seams = TestBed.inject(LateSeams);
+    const load = vi.fn(() => new Promise<void>(() => undefined));
+    seams.loadWaitingSeamsWith(load);
+    const tracker = TestBed.inject(Tracker);
+
+    tracker.trackNewsFav('n-1');
+    tracker.signInFromNotice({ premium: true });
+    tracker.trackErrorReport(ErrorReportAction.SEND);
+    tracker.trackRelatedModule('Lluvias de marzo');
+    tracker.trackMostReadedModule('El embalse');
+    tracker.trackNewsFav('n-2');
+    expect(load).toHaveBeenCalled();
+    expect(recorder.actions()).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
+
+    seams.fill(Tracker, TrackActionManagerService);
+    expect(recorder.actions().map((action) => [action.name, action.data?.['idNoticia'] ?? action.data?.['accionesApp']])).toEqual([
+      ['Interaccion-usuario-leer', 'n-1'],
+      ['suscripcion-on', 'nws-link-login'],
+      ['reportar-error', 'envio-error'],
+      ['mod-contenido-relacionado', 'lluvias-de-marzo'],
+      ['mod-lo-mas', 'el-embalse'],
+      ['Interaccion-usuario-leer', 'n-2'],
+    ]);
+    expect(signIn).toHaveBeenCalledExactlyOnceWith({ zso: 'eltesquel' }, true);
   });
 });
 

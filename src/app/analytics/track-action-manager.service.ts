@@ -11,6 +11,7 @@ import { AnalyticsBackEndsService } from './analytics-back-ends.service';
 import { TrackActionData } from '../core/entities/analytics/track-view-data';
 import { CampaignParams } from '../core/entities/analytics/campaign-params';
 import { ErrorReportAction } from '../core/constants/error-report-action';
+import { SignIn } from '../shell/reader/sign-in';
 import { Tracker } from '../shell/tracking/tracker';
 import { TrackActionRulesService } from '../shell/tracking/track-action-rules.service';
 
@@ -77,6 +78,15 @@ export class TrackActionManagerService implements Tracker {
   /** The sign-in button of the notice sheet; `notice` describes the content the notice stands before. */
   trackNewsLogin(notice?: ModalNoticeContentType | null): CampaignParams | null {
     return this.noticeAction('login', 'login', notice);
+  }
+
+  /**
+   * A notice's sign-in button: reports the login as `trackNewsLogin` does and opens the sign-in with
+   * its campaign values, telling it not to report the login again.
+   */
+  signInFromNotice(notice?: ModalNoticeContentType | null): void {
+    const campaign = this.trackNewsLogin(notice);
+    this.injector.get(SignIn).signIn(campaign, true);
   }
 
   /** A registration started from a notice. */

@@ -7,6 +7,7 @@ import { ContactProviderService } from '../account/providers/contact-provider.se
 import { UserAuthorsService } from '../account/user-authors.service';
 import { UserNewslettersService } from '../account/user-newsletters.service';
 import { PrintEditionTrackingService } from '../analytics/print-edition-tracking.service';
+import { TrackActionManagerService } from '../analytics/track-action-manager.service';
 import { NewsListsService } from '../cover/data/news-lists.service';
 import { NewsLists } from '../shell/navigation/news-lists';
 import { AuthorDirectory } from '../shell/reader/author-directory';
@@ -19,6 +20,7 @@ import { ReaderPromos } from '../shell/reader/reader-promos';
 import { SignIn } from '../shell/reader/sign-in';
 import { LateSeams } from '../shell/seams/late-seams.service';
 import { PrintEditionTracker } from '../shell/tracking/print-edition-tracker';
+import { Tracker } from '../shell/tracking/tracker';
 import { Filling, filling } from './seam-filling';
 
 /**
@@ -26,13 +28,15 @@ import { Filling, filling } from './seam-filling';
  * waits only for `late-seams.ts`, every other screen for both.
  * - Those that wait for their code (`waitingSeam`), which the cover and what it opens may use
  *   before it is in: the sign-in, the newsletters, the author search, the contact message, the
- *   section lists and the print edition's reports.
+ *   section lists, the print edition's reports and the action reports of shell and the cards (the
+ *   notices' sign-in among them).
  * - Those the cover never uses: the followed authors, the interests, the promotions and the
  *   customer-service lists, which only other screens (the feed, the article, the account's pages)
  *   and what they open ask for.
  */
 export const LATER_SEAMS: readonly Filling[] = [
   filling(SignIn, LoginService),
+  filling(Tracker, TrackActionManagerService),
   filling(ReaderNewsletters, UserNewslettersService),
   filling(AuthorDirectory, AuthorProviderService),
   filling(ContactMessages, ContactProviderService),

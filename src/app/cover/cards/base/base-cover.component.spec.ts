@@ -7,7 +7,7 @@ import { SessionService } from '../../../account/session.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { UserNewsService } from '../../../account/user-news.service';
 import { UserSettingsService } from '../../../account/user-settings.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { NewsCatalogService } from '../../catalogue/news-catalog.service';
 import { ConfigService } from '../../../shell/config.service';
@@ -86,7 +86,7 @@ function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown> } = {
       { provide: AccessNoticeService, useValue: { modal: { requireLogin: () => ({ header: 'Inicia sesión', buttons: {} }) } } },
       { provide: NoticeService, useValue: notice },
       { provide: AlertService, useValue: alert },
-      { provide: TrackActionManagerService, useValue: track },
+      { provide: Tracker, useValue: track },
       { provide: AppReviewService, useValue: review },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
     ],

@@ -2,11 +2,11 @@ import { ChangeDetectorRef, DestroyRef, Injector, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { AccessRights } from '../../../shell/reader/access-rights';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
 import { AppReviewGatewayService } from '../../../notifications/app-review-gateway.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 
 /** Told to the reader when a save or a removal did not reach the server. */
 export const CARD_FAVORITE_SAVE_FAILED = 'No hemos podido guardar la noticia. Inténtalo de nuevo.';
@@ -69,7 +69,7 @@ export class CardFavoriteController {
       next: (answer) => {
         if (saved) {
           this.logger.debug('[BaseCoverComponent] [addToFavorites]: ', answer);
-          this.track(id);
+          this.injector.get(Tracker).trackNewsFav(id);
           // The review's code is not part of the cover's: it comes with the first save that asks.
           if (this.options.reviewPrompt)
             this.injector.get(AppReviewGatewayService).showReviewByAction(AppReviewTrigger.NEWS_SAVE);
@@ -91,12 +91,5 @@ export class CardFavoriteController {
     });
     this.pending.add(subscription);
     subscription.add(() => this.pending.delete(subscription));
-  }
-
-  private track(id: string): void {
-    const tracker = this.injector.get(TrackActionManagerService) as unknown as {
-      trackNewsFav?: (newsId: string) => void;
-    };
-    tracker.trackNewsFav?.(id);
   }
 }

@@ -7,7 +7,7 @@ import { SessionService } from '../../../account/session.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { UserNewsService } from '../../../account/user-news.service';
 import { UserSettingsService } from '../../../account/user-settings.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 import { AppReviewService } from '../../../notifications/app-review.service';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { ConfigService } from '../../../shell/config.service';
@@ -115,7 +115,7 @@ function setUp(news: CoverNews | null, options: Options = {}) {
         },
       },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => !!options.vespera } },
-      { provide: TrackActionManagerService, useValue: track },
+      { provide: Tracker, useValue: track },
       { provide: AppReviewService, useValue: review },
       {
         provide: ConfigService,

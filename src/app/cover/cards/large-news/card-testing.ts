@@ -9,7 +9,7 @@ import { SessionService } from '../../../account/session.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { UserNewsService } from '../../../account/user-news.service';
 import { UserSettingsService } from '../../../account/user-settings.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
@@ -134,7 +134,7 @@ export async function setUpCard<T>(
       },
       { provide: AccessNoticeService, useValue: { modal: { requireLogin: () => null } } },
       { provide: NoticeService, useValue: { show: vi.fn() } },
-      { provide: TrackActionManagerService, useValue: {} },
+      { provide: Tracker, useValue: { trackNewsFav: vi.fn() } },
       { provide: AlertService, useValue: {} },
       { provide: UrlService, useValue: urlSrv },
     ],

@@ -2,7 +2,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { ReaderNews } from '../../../shell/reader/reader-news';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 
 /** One entry of the reader's recent-news list. */
 export interface RecentNewsEntry {
@@ -23,14 +23,12 @@ export interface LittleNewsAccount {
 function accountServices(): LittleNewsAccount {
   const recent = inject(ReaderNews);
   const favorites = inject(ReaderFavourites);
-  const tracker = inject(TrackActionManagerService) as unknown as {
-    trackNewsFav?: (id: string) => void;
-  };
+  const tracker = inject(Tracker);
   return {
     recentNewsChanges: () => recent.recentNewsChanges(),
     addToFavoriteNews: (id) => favorites.addToFavoriteNews(id),
     deleteFromFavoriteNews: (id) => favorites.deleteFromFavoriteNews(id),
-    trackNewsFav: (id) => tracker.trackNewsFav?.(id),
+    trackNewsFav: (id) => tracker.trackNewsFav(id),
   };
 }
 

@@ -10,7 +10,7 @@ import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { ModalService } from '../../../shell/overlays/modal.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 import { AppReviewService } from '../../../notifications/app-review.service';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { ReaderNews } from '../../../shell/reader/reader-news';
@@ -101,7 +101,7 @@ function setUp(
           deleteFromFavoriteNews: account.deleteFromFavoriteNews,
         },
       },
-      { provide: TrackActionManagerService, useValue: { trackNewsFav: account.trackNewsFav } },
+      { provide: Tracker, useValue: { trackNewsFav: account.trackNewsFav } },
       { provide: AppReviewService, useValue: review },
     ],
   });

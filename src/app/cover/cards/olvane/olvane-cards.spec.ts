@@ -13,7 +13,7 @@ import { SessionService } from '../../../account/session.service';
 import { UserAccessControlService } from '../../../account/user-access-control.service';
 import { UserNewsService } from '../../../account/user-news.service';
 import { UserSettingsService } from '../../../account/user-settings.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
+import { Tracker } from '../../../shell/tracking/tracker';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { ConfigService } from '../../../shell/config.service';
 import { UrlService } from '../../../shell/links/url.service';
@@ -137,7 +137,7 @@ async function setUp(component: Type<unknown>, news: unknown, options: Options =
       { provide: NoticeService, useValue: notice },
       { provide: AlertService, useValue: alert },
       { provide: UserSettingsService, useValue: { getVesperaActive: () => false } },
-      { provide: TrackActionManagerService, useValue: { trackNewsFav: vi.fn() } },
+      { provide: Tracker, useValue: { trackNewsFav: vi.fn() } },
       { provide: NewsCatalogService, useValue: { getCoverCatalogKeys: () => ({}) } },
       { provide: UrlService, useValue: url },
       {

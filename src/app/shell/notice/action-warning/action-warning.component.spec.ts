@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { LoginService } from '../../../account/login.service';
-import { TrackActionManagerService } from '../../../analytics/track-action-manager.service';
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
 import { ConfigService } from '../../config.service';
+import { Tracker } from '../../tracking/tracker';
 import { NoticeActionOrigin } from '../notice-action-origin';
 import { NoticeService } from '../notice.service';
 import { ActionWarningComponent } from './action-warning.component';
@@ -21,14 +20,12 @@ const NOTICE: ModalNotice = {
 
 function render(version2or3 = true) {
   const events = new Subject<unknown>();
-  const signIn = vi.fn();
-  const trackNewsLogin = vi.fn(() => ({ zca: 'campana' }));
+  const signInFromNotice = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       { provide: ConfigService, useValue: { isVersion2or3: () => version2or3 } },
       { provide: Router, useValue: { events } },
-      { provide: LoginService, useValue: { signIn } },
-      { provide: TrackActionManagerService, useValue: { trackNewsLogin } },
+      { provide: Tracker, useValue: { signInFromNotice } },
     ],
   });
   const fixture = TestBed.createComponent(ActionWarningComponent);
@@ -37,7 +34,7 @@ function render(version2or3 = true) {
   const host = fixture.nativeElement as HTMLElement;
   const draw = () => fixture.detectChanges();
   const navigate = (url: string) => events.next(new NavigationStart(1, url));
-  return { host, notices, draw, navigate, signIn, trackNewsLogin };
+  return { host, notices, draw, navigate, signInFromNotice };
 }
 
 describe('noticeNavigationEffect', () => {
@@ -209,13 +206,12 @@ describe('ActionWarningComponent', () => {
     },
   );
 
-  it('reports the login with the content type and opens the sign-in without reporting it again', () => {
-    const { host, notices, draw, signIn, trackNewsLogin } = render();
+  it('signs in through the tracker, which reports the login with the content type, and stays up', () => {
+    const { host, notices, draw, signInFromNotice } = render();
     notices.show(NOTICE);
     draw();
     host.querySelector<HTMLButtonElement>('.aw__button')!.click();
-    expect(trackNewsLogin).toHaveBeenCalledWith({ premium: false, fromNew: true });
-    expect(signIn).toHaveBeenCalledWith({ zca: 'campana' }, true);
+    expect(signInFromNotice).toHaveBeenCalledExactlyOnceWith({ premium: false, fromNew: true });
     expect(notices.isVisible).toBe(true);
   });
 });

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { debounceTime, filter } from 'rxjs';
-import { SignIn } from '../../reader/sign-in';
 import { Tracker } from '../../tracking/tracker';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
@@ -44,7 +43,6 @@ export const NOTICE_NAVIGATION_QUIET_MS = 200;
 export class ActionWarningComponent {
   private readonly noticeSrv = inject(NoticeService);
   private readonly configSrv = inject(ConfigService);
-  private readonly loginSrv = inject(SignIn);
   private readonly trackActionSrv = inject(Tracker);
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
@@ -114,7 +112,6 @@ export class ActionWarningComponent {
   /** The sign-in button and footer link: report the login action, then open the login without reporting it again. */
   login(): void {
     this.logger.debug('[ActionWarningComponent] [login]');
-    const campaign = this.trackActionSrv.trackNewsLogin(this.data()?.contentType);
-    this.loginSrv.signIn(campaign, true);
+    this.trackActionSrv.signInFromNotice(this.data()?.contentType);
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
-import { SignIn } from '../../reader/sign-in';
 import { Tracker } from '../../tracking/tracker';
 import { NoticeCardComponent } from './notice-card.component';
 
@@ -12,25 +11,19 @@ const LAST_MINUTE: ModalNotice = {
 };
 
 function render(notice: ModalNotice) {
-  const signIn = vi.fn();
-  const trackNewsLogin = vi.fn(() => ({ zca: 'ultima-hora' }));
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: SignIn, useValue: { signIn } },
-      { provide: Tracker, useValue: { trackNewsLogin } },
-    ],
-  });
+  const signInFromNotice = vi.fn();
+  TestBed.configureTestingModule({ providers: [{ provide: Tracker, useValue: { signInFromNotice } }] });
   const fixture = TestBed.createComponent(NoticeCardComponent);
   fixture.componentRef.setInput('notice', notice);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
   const buttons = () => Array.from(host.querySelectorAll('button'));
-  return { host, buttons, signIn, trackNewsLogin };
+  return { host, buttons, signInFromNotice };
 }
 
 describe('NoticeCardComponent', () => {
-  it('names itself by its heading and offers one sign-in, which reports the content type first', () => {
-    const { host, buttons, signIn, trackNewsLogin } = render(LAST_MINUTE);
+  it('names itself by its heading and offers one sign-in, which is tracked with the content type', () => {
+    const { host, buttons, signInFromNotice } = render(LAST_MINUTE);
     const card = host.querySelector('section')!;
     expect(host.querySelector(`#${card.getAttribute('aria-labelledby')}`)?.textContent).toBe(
       'Para usar esta funcionalidad debes iniciar sesión',
@@ -38,14 +31,13 @@ describe('NoticeCardComponent', () => {
     expect(host.querySelector('[onerror]')).toBeNull();
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Inicia sesión']);
     buttons()[0]!.click();
-    expect(trackNewsLogin).toHaveBeenCalledWith({ premium: false });
-    expect(signIn).toHaveBeenCalledWith({ zca: 'ultima-hora' }, true);
+    expect(signInFromNotice).toHaveBeenCalledExactlyOnceWith({ premium: false });
   });
 
   it('keeps a footer link of its own, which signs in as well', () => {
-    const { host, buttons, signIn } = render({ ...LAST_MINUTE, footer: { text: '¿Ya tienes cuenta?', link: { login: 'Entra' } } });
+    const { host, buttons, signInFromNotice } = render({ ...LAST_MINUTE, footer: { text: '¿Ya tienes cuenta?', link: { login: 'Entra' } } });
     expect(host.querySelector('.notice-card__footer')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('¿Ya tienes cuenta? Entra');
     buttons()[1]!.click();
-    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signInFromNotice).toHaveBeenCalledExactlyOnceWith({ premium: false });
   });
 });

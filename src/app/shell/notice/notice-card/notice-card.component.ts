@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { ModalNotice } from '../../../core/entities/config/access-modal-notice';
 import { LoggerService } from '../../logger.service';
 import { SafeHtmlPipe } from '../../pipes/safe-html.pipe';
-import { SignIn } from '../../reader/sign-in';
 import { Tracker } from '../../tracking/tracker';
 import { noticeFooter } from '../notice-footer';
 
@@ -22,7 +21,6 @@ let nextId = 0;
   imports: [SafeHtmlPipe],
 })
 export class NoticeCardComponent {
-  private readonly signInSrv = inject(SignIn);
   private readonly tracker = inject(Tracker);
   private readonly logger = inject(LoggerService);
 
@@ -34,7 +32,6 @@ export class NoticeCardComponent {
 
   login(): void {
     this.logger.debug('[NoticeCardComponent] [login]');
-    const campaign = this.tracker.trackNewsLogin(this.notice().contentType);
-    this.signInSrv.signIn(campaign, true);
+    this.tracker.signInFromNotice(this.notice().contentType);
   }
 }
