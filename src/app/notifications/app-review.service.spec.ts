@@ -5,7 +5,7 @@ import { LoggerService } from '../shell/logger.service';
 import { SecondStoreService } from '../shell/second-store.service';
 import { Subject } from 'rxjs';
 import { NavigationEnd, Router } from '@angular/router';
-import { TrackActionManagerService } from '../analytics/track-action-manager.service';
+import { Tracker } from '../shell/tracking/tracker';
 import { AudioPlayerService, AudioStateValue } from '../media/audio-player.service';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { AppReviewTrigger } from '../core/constants/app-review-trigger';
@@ -39,7 +39,7 @@ function setUp(stored: Record<string, string>, userType = 'suscriptor', failing:
   TestBed.configureTestingModule({
     providers: [
       { provide: InAppReviewAdapter, useValue: review },
-      { provide: TrackActionManagerService, useValue: tracker },
+      { provide: Tracker, useValue: tracker },
       { provide: AudioPlayerService, useValue: { onAudioProgressPercentageChanges: () => audioProgress.asObservable() } },
       { provide: Router, useValue: { events: routerEvents.asObservable() } },
       { provide: SecondStoreService, useValue: secondStore },

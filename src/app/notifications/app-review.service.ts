@@ -2,10 +2,10 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { ReaderSession } from '../shell/reader/reader-session';
-import { TrackActionManagerService } from '../analytics/track-action-manager.service';
 import { AudioPlayerService } from '../media/audio-player.service';
 import { BUILD_ENVIRONMENT } from '../shell/build-environment.token';
 import { LoggerService } from '../shell/logger.service';
+import { Tracker } from '../shell/tracking/tracker';
 import { InAppReviewAdapter } from '../shell/platform/in-app-review.adapter';
 import { SecondStoreService } from '../shell/second-store.service';
 import { AppReviewTrigger } from '../core/constants/app-review-trigger';
@@ -264,7 +264,7 @@ export class AppReviewService {
     request
       .then(() => {
         this.logger.debug('[AppReviewService] InAppReview.requestReview success');
-        this.injector.get(TrackActionManagerService).trackAppReview();
+        this.injector.get(Tracker).trackAppReview();
       })
       .catch((error: unknown) => this.logger.warn('[AppReviewService] [showReview] review request failed', error));
   }

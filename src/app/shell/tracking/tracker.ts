@@ -15,6 +15,7 @@ import { waitingSeam } from '../seams/late-seams.service';
     trackMostReadedModule: 'call',
     trackErrorReport: 'call',
     trackNewsFav: 'call',
+    trackAppReview: 'call',
     signInFromNotice: 'call',
   }),
 })
@@ -27,6 +28,11 @@ export abstract class Tracker {
   abstract trackErrorReport(action: ErrorReportAction | string): void;
   /** An article was added to the saved news from a card, by its id. */
   abstract trackNewsFav(newsId: string): void;
+  /**
+   * The store's review prompt was shown. It follows a save from a card at once, so it goes the
+   * same way as that save's report, after it.
+   */
+  abstract trackAppReview(): void;
   /**
    * The sign-in button of a notice (the sheet or a card in the page): reports the login, then asks
    * the reader to sign in with the campaign values of that report, which the sign-in does not
