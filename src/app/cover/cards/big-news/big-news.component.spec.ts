@@ -452,15 +452,14 @@ describe('BigNewsComponent', () => {
     it('asks a signed-out reader to sign in and keeps the mark', async () => {
       const { fixture, q, modal, present, favorites } = setUp(item(), { signedIn: false });
       q('app-favorite-btn')?.click();
-      await Promise.resolve();
-      await Promise.resolve();
+      // The dialog's code comes on first use.
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
       expect(modal.modalWarning).toHaveBeenCalledWith(
         expect.objectContaining({
           message: 'Inicia sesión',
           extra: { newsId: 'TQ-1', isPremium: false },
         }),
       );
-      expect(present).toHaveBeenCalled();
       expect(favorites.addToFavoriteNews).not.toHaveBeenCalled();
       expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
     });

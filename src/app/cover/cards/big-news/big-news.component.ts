@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnInit,
   computed,
   inject,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subscription } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { AccessNotices } from '../../../shell/reader/access-notices';
 import { ReaderSession } from '../../../shell/reader/reader-session';
 import { AccessRights } from '../../../shell/reader/access-rights';
@@ -24,7 +25,7 @@ import { contentTypePillClass } from '../../../shell/directives/content-type-pil
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { ModalService } from '../../../shell/overlays/modal.service';
+import { lazyModalService } from '../../../shell/overlays/lazy-modal-service';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { CardFavoriteController, FavoriteHost } from '../base/card-favorite-controller';
 import {
@@ -68,7 +69,7 @@ import { selectBigNewsTemplate } from './big-news-template';
 export class BigNewsComponent implements OnInit {
   private readonly configSrv = inject(ConfigService);
   private readonly urlSrv = inject(UrlService);
-  private readonly modalSrv = inject(ModalService);
+  private readonly modalSrv = lazyModalService(inject(Injector));
   private readonly logger = inject(LoggerService);
   private readonly sanitizer = inject(HtmlSanitizerService);
   private readonly sessionSrv = inject(ReaderSession);
@@ -292,7 +293,7 @@ export class BigNewsComponent implements OnInit {
     if (!alert) return;
     const news = this.newsContent();
     try {
-      const modal = await this.modalSrv.modalWarning({
+      const modal = await (await firstValueFrom(this.modalSrv)).modalWarning({
         ...alert,
         extra: {
           ...alert.extra,

@@ -1,11 +1,11 @@
-import { DestroyRef, Injectable, WritableSignal, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { DestroyRef, Injectable, Injector, WritableSignal, inject } from '@angular/core';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { AccessNotices } from '../../../shell/reader/access-notices';
 import { AccessRights } from '../../../shell/reader/access-rights';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
 import { AlertService } from '../../../shell/overlays/alert.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { ModalService } from '../../../shell/overlays/modal.service';
+import { lazyModalService } from '../../../shell/overlays/lazy-modal-service';
 import {
   CARD_FAVORITE_DELETE_FAILED,
   CARD_FAVORITE_SAVE_FAILED,
@@ -21,7 +21,7 @@ export class LittleNewsFavoriteToggle {
   private readonly account = inject(LITTLE_NEWS_ACCOUNT);
   private readonly accessSrv = inject(AccessRights);
   private readonly noticeSrv = inject(AccessNotices);
-  private readonly modalSrv = inject(ModalService);
+  private readonly modalSrv = lazyModalService(inject(Injector));
   private readonly alertSrv = inject(AlertService);
   private readonly logger = inject(LoggerService);
   private readonly pending = new Set<Subscription>();
@@ -70,7 +70,7 @@ export class LittleNewsFavoriteToggle {
   private async showUnregisteredWarning(news: CoverNews, isPremium: boolean): Promise<void> {
     const alert = this.noticeSrv.alert.favorite();
     if (!alert) return;
-    const modal = await this.modalSrv.modalWarning({
+    const modal = await (await firstValueFrom(this.modalSrv)).modalWarning({
       ...alert,
       extra: { newsId: news.metadata?.idEditorialContent, isPremium },
     });

@@ -294,8 +294,8 @@ describe('LittleNewsComponent', () => {
     const { root, set, account, modalSrv, modal } = setUp({ signedIn: false });
     set('newsData', news());
     q(root, '.bookmark button')?.click();
-    await Promise.resolve();
-    await Promise.resolve();
+    // The dialog's code comes on first use.
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     expect(account.addToFavoriteNews).not.toHaveBeenCalled();
     expect(modalSrv.modalWarning).toHaveBeenCalledWith(
       expect.objectContaining({
