@@ -163,7 +163,8 @@ describe('BaseCoverComponent', () => {
     q('.fav').click();
     render();
     expect(q('.fav').classList).not.toContain('on');
-    expect(alert.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED);
+    // The alert's code comes when the first one is shown.
+    await vi.waitFor(() => expect(alert.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED));
     expect(track.trackNewsFav).not.toHaveBeenCalled();
     expect(review.showReviewByAction).not.toHaveBeenCalled();
   });

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, DestroyRef, Injector, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
 import { AccessRights } from '../../../shell/reader/access-rights';
 import { AppReviewTrigger } from '../../../core/constants/app-review-trigger';
 import { AppReviewGatewayService } from '../../../notifications/app-review-gateway.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { AlertService } from '../../../shell/overlays/alert.service';
+import { lazyAlertService } from '../../../shell/overlays/lazy-overlay-services';
 import { Tracker } from '../../../shell/tracking/tracker';
 
 /** Told to the reader when a save or a removal did not reach the server. */
@@ -35,6 +35,7 @@ export class CardFavoriteController {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly logger = inject(LoggerService);
   private readonly pending = new Set<Subscription>();
+  private readonly alerts = lazyAlertService(this.injector);
 
   constructor(
     private readonly host: FavoriteHost,
@@ -83,9 +84,8 @@ export class CardFavoriteController {
           this.host.isNewsFavorite = !saved;
           this.cdr.markForCheck();
         }
-        void this.injector
-          .get(AlertService)
-          .errorAlert(saved ? CARD_FAVORITE_SAVE_FAILED : CARD_FAVORITE_DELETE_FAILED)
+        void firstValueFrom(this.alerts)
+          .then((alerts) => alerts.errorAlert(saved ? CARD_FAVORITE_SAVE_FAILED : CARD_FAVORITE_DELETE_FAILED))
           .catch(() => undefined);
       },
     });

@@ -431,14 +431,15 @@ describe('BigNewsComponent', () => {
       expect(favorites.deleteFromFavoriteNews).toHaveBeenCalledTimes(1);
     });
 
-    it('puts the mark back and tells the reader when the save fails, without tracking it', () => {
+    it('puts the mark back and tells the reader when the save fails, without tracking it', async () => {
       const { fixture, q, alert, track } = setUp(item(), {
         add: () => throwError(() => new Error('500')),
       });
       q('app-favorite-btn')?.click();
       fixture.detectChanges();
       expect(fixture.componentInstance.isNewsFavorite()).toBe(false);
-      expect(alert.errorAlert).toHaveBeenCalledTimes(1);
+      // The alert's code comes when the first one is shown.
+      await vi.waitFor(() => expect(alert.errorAlert).toHaveBeenCalledTimes(1));
       expect(track.trackNewsFav).not.toHaveBeenCalled();
     });
 

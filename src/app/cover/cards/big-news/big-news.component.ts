@@ -25,7 +25,7 @@ import { contentTypePillClass } from '../../../shell/directives/content-type-pil
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { UrlService } from '../../../shell/links/url.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { lazyModalService } from '../../../shell/overlays/lazy-modal-service';
+import { lazyModalService } from '../../../shell/overlays/lazy-overlay-services';
 import { SafeHtmlPipe } from '../../../shell/pipes/safe-html.pipe';
 import { CardFavoriteController, FavoriteHost } from '../base/card-favorite-controller';
 import {

@@ -3,9 +3,8 @@ import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { AccessNotices } from '../../../shell/reader/access-notices';
 import { AccessRights } from '../../../shell/reader/access-rights';
 import { CoverNews } from '../../../core/entities/cover/cover-news';
-import { AlertService } from '../../../shell/overlays/alert.service';
 import { LoggerService } from '../../../shell/logger.service';
-import { lazyModalService } from '../../../shell/overlays/lazy-modal-service';
+import { lazyAlertService, lazyModalService } from '../../../shell/overlays/lazy-overlay-services';
 import {
   CARD_FAVORITE_DELETE_FAILED,
   CARD_FAVORITE_SAVE_FAILED,
@@ -22,7 +21,7 @@ export class LittleNewsFavoriteToggle {
   private readonly accessSrv = inject(AccessRights);
   private readonly noticeSrv = inject(AccessNotices);
   private readonly modalSrv = lazyModalService(inject(Injector));
-  private readonly alertSrv = inject(AlertService);
+  private readonly alertSrv = lazyAlertService(inject(Injector));
   private readonly logger = inject(LoggerService);
   private readonly pending = new Set<Subscription>();
 
@@ -57,8 +56,8 @@ export class LittleNewsFavoriteToggle {
       error: (error: unknown) => {
         this.logger.warn('[LittleNewsComponent] [saveToFavorites] request failed: ', error);
         mark.set(before);
-        void this.alertSrv
-          .errorAlert(save ? CARD_FAVORITE_SAVE_FAILED : CARD_FAVORITE_DELETE_FAILED)
+        void firstValueFrom(this.alertSrv)
+          .then((alerts) => alerts.errorAlert(save ? CARD_FAVORITE_SAVE_FAILED : CARD_FAVORITE_DELETE_FAILED))
           .catch(() => undefined);
       },
     });

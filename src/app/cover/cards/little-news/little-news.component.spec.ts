@@ -257,7 +257,7 @@ describe('LittleNewsComponent', () => {
     expect(q(root, '.icon-custom')?.classList.contains('icon-custom-full')).toBe(true);
   });
 
-  it('puts the bookmark back and says so when the save fails, without tracking it', () => {
+  it('puts the bookmark back and says so when the save fails, without tracking it', async () => {
     const { root, set, fixture, account, review, alertSrv } = setUp({
       add: vi.fn(() => throwError(() => new Error('offline'))),
     });
@@ -265,7 +265,8 @@ describe('LittleNewsComponent', () => {
     q(root, '.bookmark button')?.click();
     fixture.detectChanges();
     expect(q(root, '.icon-custom')?.classList.contains('icon-custom-full')).toBe(false);
-    expect(alertSrv.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED);
+    // The alert's code comes when the first one is shown.
+    await vi.waitFor(() => expect(alertSrv.errorAlert).toHaveBeenCalledWith(CARD_FAVORITE_SAVE_FAILED));
     expect(account.trackNewsFav).not.toHaveBeenCalled();
     expect(review.showReviewByAction).not.toHaveBeenCalled();
   });

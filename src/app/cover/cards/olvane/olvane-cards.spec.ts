@@ -245,7 +245,8 @@ describe('national-brand cards', () => {
       q('app-favorite-btn button')?.click();
       fixture.detectChanges();
       expect(q('app-favorite-btn button')?.getAttribute('aria-pressed')).toBe('false');
-      expect(alert.errorAlert).toHaveBeenCalledTimes(1);
+      // The alert's code comes when the first one is shown.
+      await vi.waitFor(() => expect(alert.errorAlert).toHaveBeenCalledTimes(1));
     });
 
     it('asks a signed-out reader to sign in and shows no read or favourite marks', async () => {
