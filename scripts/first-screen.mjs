@@ -14,7 +14,7 @@ export const FIRST_SCREEN_TARGET_BYTES = 250 * 1024;
  * finished build above `warning` says so, one above `error` fails. It follows what the builds reach
  * (lowered as they come down), never raised to let a build pass.
  */
-export const FIRST_SCREEN_BUDGET = { warning: 280 * 1024, error: 290 * 1024 };
+export const FIRST_SCREEN_BUDGET = { warning: 252 * 1024, error: 260 * 1024 };
 
 /** The budget's verdict on a first screen of `gzip` bytes: undefined within it, else what is wrong. */
 export function overFirstScreenBudget(gzip, budget = FIRST_SCREEN_BUDGET) {
