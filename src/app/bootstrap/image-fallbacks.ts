@@ -1,7 +1,9 @@
 import { DOCUMENT, Injector, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { FirstScreenService } from '../shell/coordination/first-screen.service';
 import { ImageEventRecorder } from '../shell/images/image-event-recorder';
 import { LoggerService } from '../shell/logger.service';
+import { lazyService } from '../shell/utils/lazy-service';
 
 /**
  * Images that fail show the brand's placeholder from the start. The document's image events are
@@ -11,17 +13,16 @@ import { LoggerService } from '../shell/logger.service';
  * injection context.
  */
 export function startImageFallbacks(): void {
-  const injector = inject(Injector);
   const logger = inject(LoggerService);
-  let loading: Promise<void> | null = null;
-  const load = (): void => {
-    loading ??= import('../shell/images/failed-image-placeholder.service')
-      .then(({ FailedImagePlaceholderService }) => injector.get(FailedImagePlaceholderService).install(recorder.takeOver()))
-      .catch((error: unknown) => {
-        loading = null;
-        logger.debug('[startImageFallbacks] image placeholder code not loaded', error);
-      });
-  };
+  const placeholders = lazyService(inject(Injector), () =>
+    import('../shell/images/failed-image-placeholder.service').then((m) => m.FailedImagePlaceholderService),
+  );
+  // The service installs once: a later failure, or the first screen after the first failure, only
+  // finds it in (or asks again after a failed load).
+  const load = (): void =>
+    void firstValueFrom(placeholders)
+      .then((service) => service.install(recorder.takeOver()))
+      .catch((error: unknown) => logger.debug('[startImageFallbacks] image placeholder code not loaded', error));
   const recorder = new ImageEventRecorder(inject(DOCUMENT), load);
   recorder.start();
   inject(FirstScreenService).afterFirstScreen(load);

@@ -54,10 +54,10 @@ export class NewsCoverService {
   private readonly newsStore = inject(NewsStoreService);
   private readonly storage = inject(StorageService);
   /**
-   * The stored files' reader is read only offline: its code (the device's file system and the
-   * stored files' rules) is not the cover's. It is loaded once the first screen has painted, so
-   * that a reader who goes offline later (where no code can be fetched) still reads the stored
-   * pages; an offline start loads it with its first stored page.
+   * The stored files' reader is read only offline: its code is not the cover's. It is loaded once
+   * the first screen has painted (and asks for its store then, see `OfflineFilesAdapter`), so that
+   * a reader who goes offline later (where no code can be fetched) still reads the stored pages;
+   * an offline start loads it with its first stored page.
    */
   private readonly offlineFiles = lazyService(inject(Injector), () =>
     import('../../shell/platform/offline-files.adapter').then((m) => m.OfflineFilesAdapter),

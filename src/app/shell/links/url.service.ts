@@ -10,6 +10,7 @@ import { DeferredBrowserWindow } from '../browser/deferred-browser-window';
 import { ConfigService } from '../config.service';
 import { fillTemplate, pathSegment, rawPiece } from '../config/fill-template';
 import { LoggerService } from '../logger.service';
+import { lazyModalService } from '../overlays/lazy-overlay-services';
 import { AppLauncherAdapter } from '../platform/app-launcher.adapter';
 import { AppUrlOpenAdapter, ListenerRegistration } from '../platform/app-url-open.adapter';
 import { FirstScreenService } from '../coordination/first-screen.service';
@@ -59,6 +60,7 @@ export class UrlService {
   private readonly webviewSrv = lazyService(this.injector, () =>
     import('../browser/webview.service').then((m) => m.WebviewService),
   ).pipe(tap((webview) => (this.webviewReady = webview)));
+  private readonly modals = lazyModalService(this.injector);
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatformService);
   private readonly appLauncher = inject(AppLauncherAdapter);
@@ -122,11 +124,11 @@ export class UrlService {
   /** Shows the deep-link question; an accepting answer opens the app, or its store listing when it is not installed. */
   async showDeeplinkModal(address: string, target: DeeplinkTarget, installed: boolean): Promise<void> {
     const notice = this.accessNoticeSrv.alert.deeplink(target.appName, installed);
-    const [{ ModalService }, { ModalDeeplinkComponent }] = await Promise.all([
-      import('../overlays/modal.service'),
+    const [modals, { ModalDeeplinkComponent }] = await Promise.all([
+      firstValueFrom(this.modals),
       import('../overlays/modal-deeplink/modal-deeplink.component'),
     ]);
-    const modal = await this.injector.get(ModalService).modalCustom(ModalDeeplinkComponent, notice ?? {}, {
+    const modal = await modals.modalCustom(ModalDeeplinkComponent, notice ?? {}, {
       animated: true,
       cssClass: 'warning-class',
       ...(notice?.message ? { label: notice.message } : {}),

@@ -2,6 +2,9 @@ import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { firstValueFrom } from 'rxjs';
 import { StoredFileKind, referencedFileNames } from '../../core/entities/offline/offline-file-name';
+import { FirstScreenService } from '../coordination/first-screen.service';
+import { nextIdlePeriod } from '../coordination/next-idle-period';
+import { LoggerService } from '../logger.service';
 import { lazyService } from '../utils/lazy-service';
 import { DevicePlatformService } from './device-platform.service';
 import type { OfflineFileStore } from './offline-file-store';
@@ -56,13 +59,26 @@ export type PictureFetch = (input: string, init: RequestInit) => Promise<Respons
  *
  * The start only asks whether a stored page names such a file (seldom: the stored cover of a
  * browser that saved pictures); the store's work (`OfflineFileStore`) is loaded on first use,
- * and the calls made before it is in wait for it, in order.
+ * and the calls made before it is in wait for it, in order. It is also asked for in an idle
+ * moment once the first screen has painted, so that a reader who goes offline later (when no
+ * code can be fetched any more in a browser) still reads the stored pages.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineFilesAdapter {
   private readonly device = inject(DevicePlatformService);
   private readonly store = lazyService(inject(Injector), () => import('./offline-file-store').then((m) => m.OfflineFileStore));
   fetchFn: PictureFetch = (input, init) => fetch(input, init);
+
+  constructor() {
+    const logger = inject(LoggerService);
+    inject(FirstScreenService).afterFirstScreen(() =>
+      nextIdlePeriod(() =>
+        firstValueFrom(this.store).catch((error: unknown) =>
+          logger.warn('[OfflineFilesAdapter] the offline store could not be loaded', error),
+        ),
+      ),
+    );
+  }
 
   /** Makes the folder (its parent must exist); fails when it cannot, for instance when it exists, or when the name is not one the store gives. */
   makeDir(folder: string): Promise<void> {
