@@ -12,18 +12,22 @@ const HEADLINE = 'El Mercado de Abastos reabrirá en mayo tras dos años de obra
 const BODY_TEXT = 'El Mercado de Abastos de Tesquel reabrirá sus puertas el próximo 5 de mayo';
 const FOREIGN = 'https://www.otro-diario.example/opinion/columna-ajena-sin-copia.html';
 
-const pushAddress = (url: string) => `#/detail/push/${encodeURIComponent(url)}`;
+const pushAddress = (url: string, encodings = 1) => {
+  let segment = url;
+  for (let round = 0; round < encodings; round++) segment = encodeURIComponent(segment);
+  return `#/detail/push/${segment}`;
+};
 
 /**
  * Opens the standalone article route in the running app, as a push notification or a deep link
  * does: the app always starts on the cover, then the route changes.
  */
-async function openPushArticle(page: Page, url: string): Promise<void> {
+async function openPushArticle(page: Page, url: string, encodings = 1): Promise<void> {
   await page.goto('/#/portada');
   await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
   await page.evaluate((hash) => {
     window.location.hash = hash;
-  }, pushAddress(url));
+  }, pushAddress(url, encodings));
 }
 
 /** The system browser is a new window of the plain browser: note what the app asks it to open. */
@@ -50,6 +54,14 @@ test('an article opened on its own shows its header bar, headline and body', asy
   await expect(detail.locator('.main-detail__placeholder')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/detail\/push\/[^/]*obras-mercado-abastos-reabre-mayo-nt\.html$/);
   await expectAccessible(page, 'article opened on its own');
+});
+
+test('an article whose address its sender encoded twice opens too, not the cover', async ({ page }) => {
+  await openPushArticle(page, ARTICLE, 2);
+  const detail = page.locator('app-main-detail');
+  await expect(detail.locator('app-main-headline').first()).toHaveText(HEADLINE);
+  await expect(detail.locator('app-main-news').getByText(BODY_TEXT)).toBeVisible();
+  await expect(page).toHaveURL(/#\/detail\/push\//);
 });
 
 test('a link to an article on its own opens it over the cover, and back finds the cover as it was left', async ({

@@ -124,6 +124,18 @@ test('a push to an article whose address holds parentheses opens that article, i
   await expect(articlePage(page).locator('app-main-news').getByText('El desfile de carrozas recorrió el paseo del río')).toBeVisible();
 });
 
+test('a push whose article address its sender encoded, once or twice, opens that article, not the cover', async ({ page, request }) => {
+  await startOnCover(page, request);
+  await sendPush(request, `link:${encodeURIComponent(encodeURIComponent(ARTICLE))}`);
+  await resume(page);
+  await expectArticleOpened(page);
+  await page.evaluate(() => (location.hash = '#/portada'));
+  await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+  await sendPush(request, `link:${encodeURIComponent(ARTICLE)}`);
+  await resume(page);
+  await expectArticleOpened(page);
+});
+
 test('a push to another site or to a plain http address opens nothing', async ({ page, request }) => {
   await watchAddresses(page);
   await startOnCover(page, request);

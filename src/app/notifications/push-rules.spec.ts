@@ -19,6 +19,8 @@ describe('pushArticleUrl', () => {
     ['"link:" after other text', `Abre la noticia link:${ARTICLE}`, ARTICLE],
     ['text before "https://"', `Abre ${ARTICLE}`, ARTICLE],
     ['a plain https address', ARTICLE, ARTICLE],
+    ['"link:" with the address encoded once', `link:${encodeURIComponent(ARTICLE)}`, ARTICLE],
+    ['"link:" with the address encoded twice', `link:${encodeURIComponent(encodeURIComponent(ARTICLE))}`, ARTICLE],
     ['a plain http address', 'http://www.tesquel.example/a.html', null],
     ['"link:" with nothing after it', 'link:  ', null],
     ['no address', 'promo', null],

@@ -1,4 +1,5 @@
 import { userTypes, UserPushGroups } from '../core/constants/user-types';
+import { articleAddressOf } from '../shell/links/incoming-link';
 
 /** One topic the provider offers to the device. */
 export interface PushTopic {
@@ -34,13 +35,14 @@ const HTTPS_MARK = 'https://';
 
 /**
  * The address that an opened push's `action.app` text points at: what follows "link:", or the
- * text from the first "https://" on. Null for any other text.
+ * text from the first "https://" on; an address its sender percent-encoded (once or twice) is
+ * decoded as incoming links are. Null for any other text.
  */
 export function pushArticleUrl(app: string | null | undefined): string | null {
   if (!app) return null;
   const link = app.indexOf(LINK_MARK);
   const url = link >= 0 ? app.substring(link + LINK_MARK.length) : app.includes(HTTPS_MARK) ? app.substring(app.indexOf(HTTPS_MARK)) : '';
-  const trimmed = url.trim();
+  const trimmed = articleAddressOf(url.trim());
   return trimmed ? trimmed : null;
 }
 

@@ -95,7 +95,8 @@ export function articleFacts(input: ArticleFactsInput | null): DetailArticleFact
 
 /**
  * The article address of a standalone detail route: the one segment after "detail/push", as the
- * router has decoded it; nothing for any other route.
+ * router has decoded it (and decoded further when it is still an encoded address); nothing for any
+ * other route.
  */
 export function pushRouteAddress(segments: readonly string[]): string | undefined {
   const route = articleRouteAddress(segments);

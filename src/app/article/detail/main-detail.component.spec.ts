@@ -289,6 +289,18 @@ describe('MainDetailComponent', () => {
     expect(trackNewsDetail).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the address encoded once (the router gives it plain)', ARTICLE],
+    ['the address encoded twice', encodeURIComponent(ARTICLE)],
+    ['the address encoded three times', encodeURIComponent(encodeURIComponent(ARTICLE))],
+  ])('on its own route, %s loads the article', (_case, segment) => {
+    const { page, getDetailData, router } = setUp({ route: ['detail', 'push', segment] });
+    expect(getDetailData).toHaveBeenCalledWith(ARTICLE);
+    expect(page.fromPush).toBe(true);
+    expect(page.view()).toBe('loaded');
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
   it('on a tablet asks for the banner only once its own container is drawn, with it as the target', async () => {
     const { page, megabanner, stickyBig } = setUp({ stickyBigLate: true });
     await painted();

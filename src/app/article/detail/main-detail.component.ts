@@ -237,7 +237,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     if (pushAddress !== undefined) {
       this.fromPush = true;
       this.fromPushNotification = state?.fromPushNotification === true;
-      // The router has decoded the segment once: that is the article's address.
+      // The segment as the router decoded it, decoded further when its sender encoded it twice.
       this.url = pushAddress;
     }
     const external = this.externalDetail();

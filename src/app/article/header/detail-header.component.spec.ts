@@ -180,6 +180,44 @@ describe('DetailHeaderComponent', () => {
     expect(world.review.showReviewByAction).toHaveBeenCalledWith('news_save');
   });
 
+  it('a second tap while the save is on its way sends and reports nothing; once it is kept, a tap removes it', () => {
+    const world = setUp();
+    tapFavorite(world.el);
+    tapFavorite(world.refresh());
+    expect(world.favorites.addToFavoriteNews).toHaveBeenCalledTimes(1);
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledTimes(1);
+    world.requests[0]!.next({ ok: true });
+    world.requests[0]!.complete();
+    tapFavorite(world.refresh());
+    expect(world.favorites.deleteFromFavoriteNews).toHaveBeenCalledWith('n1');
+    expect(world.favorites.addToFavoriteNews).toHaveBeenCalledTimes(1);
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed save the star is as it was and the reader can try again', () => {
+    const world = setUp();
+    tapFavorite(world.el);
+    tapFavorite(world.refresh());
+    world.requests[0]!.error(new Error('500'));
+    const el = world.refresh();
+    expect(favoriteImg(el)?.classList).toContain('grey-icon');
+    expect(el.querySelector('.detail-header__favorite')?.getAttribute('aria-pressed')).toBe('false');
+    tapFavorite(el);
+    expect(world.favorites.addToFavoriteNews).toHaveBeenCalledTimes(2);
+    expect(world.trackActions.trackNewsFav).toHaveBeenCalledTimes(2);
+    world.requests[1]!.next({ ok: true });
+    world.requests[1]!.complete();
+    expect(favoriteImg(world.refresh())?.classList).toContain('dark-icon');
+  });
+
+  it('a save on its way for one article does not hold up the star of the next', () => {
+    const world = setUp();
+    tapFavorite(world.el);
+    world.host.id.set('n2');
+    tapFavorite(world.refresh());
+    expect(world.favorites.addToFavoriteNews.mock.calls).toEqual([['n1'], ['n2']]);
+  });
+
   it('a removal that fails leaves the article saved; a removal is never tracked', () => {
     const world = setUp({ saved: true });
     expect(favoriteImg(world.el)?.classList).toContain('dark-icon');

@@ -121,6 +121,8 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   protected readonly optionsLabel = OPTIONS_LABEL;
 
   private favoriteCheck: Subscription | undefined;
+  /** The article whose save or removal awaits the server's answer; a tap on it meanwhile is dropped. */
+  private favoritePending: string | undefined;
 
   /** The animation file shown for the current favourite state. */
   activeLottie(): string | undefined {
@@ -204,7 +206,8 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
   /**
    * The icon flips at once; the saved state follows the server's answer. A save is tracked in the
    * tap itself, before the answer; the review is offered only once the save is kept. A request that
-   * fails puts the icon back and tells the reader.
+   * fails puts the icon back and tells the reader. While a request for the article is on its way,
+   * a further tap sends nothing and reports nothing: the first answer decides.
    */
   changeFavorite(): void {
     const id = this.newsId();
@@ -212,7 +215,11 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
       void this.showFavoriteWarning();
       return;
     }
-    if (!id) return;
+    if (!id || this.favoritePending === id) return;
+    this.favoritePending = id;
+    const settled = () => {
+      if (this.favoritePending === id) this.favoritePending = undefined;
+    };
     const before = this.favorite();
     const tap = favoriteTap(before);
     this.favorite.set(tap.view);
@@ -223,17 +230,20 @@ export class DetailHeaderComponent implements OnInit, OnChanges {
         : this.favoriteSrv.deleteFromFavoriteNews(id);
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
+        settled();
         this.logger.debug(tap.request === 'add' ? 'News added: ' : 'News deleted: ', id);
         if (this.newsId() === id) this.favorite.set(favoriteSaved(tap.request, this.favorite()));
         if (tap.request === 'add') this.appReview.showReviewByAction(AppReviewTrigger.NEWS_SAVE);
       },
       error: (error: unknown) => {
+        settled();
         this.logger.warn(`${TAG} [changeFavorite] request failed`, error);
         if (this.newsId() === id) this.favorite.set(favoriteFailed(before));
         const message =
           tap.request === 'add' ? HEADER_FAVORITE_SAVE_FAILED : HEADER_FAVORITE_DELETE_FAILED;
         this.alertSrv.errorAlert(message, 3000).catch(() => undefined);
       },
+      complete: settled,
     });
   }
 

@@ -323,12 +323,15 @@ describe('SwipeComponent', () => {
     expect(swipe.clearSlideActions).toHaveBeenCalled();
   });
 
-  it("asks for the article's sound to stop when the page goes away, not when a page covers it", () => {
+  it('asks for the sound to stop as the page is about to be left, once per leaving', () => {
     const { page, fixture } = setUp();
     const audio = TestBed.inject(AudioPlayerService) as unknown as { destroyAudioAsked: Mock };
     page.ionViewWillEnter();
-    page.ionViewWillLeave();
+    page.ionViewDidEnter();
     expect(audio.destroyAudioAsked).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    expect(audio.destroyAudioAsked).toHaveBeenCalledTimes(1);
+    expect(audio.destroyAudioAsked).toHaveBeenCalledWith();
     fixture.destroy();
     expect(audio.destroyAudioAsked).toHaveBeenCalledTimes(1);
   });

@@ -136,9 +136,6 @@ export class SwipeComponent {
       this.skipTimers.forEach((timer) => clearTimeout(timer));
       this.skipTimers.clear();
       this.swipeSrv.clearSlideActions();
-      // The article's sound stops when the reader leaves the article, not when a page (its
-      // comments, say) opens on top of it.
-      this.audioPlayerSrv.destroyAudioAsked();
     });
   }
 
@@ -198,8 +195,10 @@ export class SwipeComponent {
     this.onInitView = this.sliderIndex() !== 0;
   }
 
+  /** Leaving the page (back, the swipe-back gesture, or a page opened over it) stops the article's sound. */
   ionViewWillLeave(): void {
     this.releaseBackButton();
+    this.audioPlayerSrv.destroyAudioAsked();
     this.trackedView = false;
     this.activeTabSrv.setCollapseMenu(false);
   }

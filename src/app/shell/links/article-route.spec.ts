@@ -77,6 +77,14 @@ describe('article routes', () => {
     expect(deepestParam(router, 'name')).toBe(address);
   });
 
+  it.each(ADDRESSES)('an address with %s that its sender encoded once more still names the article', async (_case, address) => {
+    const router = setUp();
+    for (const swipe of [false, true]) {
+      expect(await router.navigateByUrl(articleRoutePath(encodeURIComponent(address), swipe))).toBe(true);
+      expect(articleRouteAddress(routeSegments(router))).toEqual({ address, swipe });
+    }
+  });
+
   it('escapes what encodeURIComponent leaves and the router would read as its own syntax', () => {
     expect(encodeRouteSegment("a(b)c!d'e*f")).toBe('a%28b%29c%21d%27e%2Af');
     expect(encodeRouteSegment('https://x.example/a b?c=d#e;f')).toBe('https%3A%2F%2Fx.example%2Fa%20b%3Fc%3Dd%23e%3Bf');

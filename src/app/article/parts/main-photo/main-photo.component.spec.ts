@@ -105,6 +105,17 @@ describe('MainPhotoComponent', () => {
     expect(q('iframe')).toBeNull();
   });
 
+  it('shows the brand placeholder in place of a header photo that fails to load', async () => {
+    const { q } = await setUp({
+      photo: 'https://img.tesquel.example/rota.jpg',
+      multimedia: { src: 'https://img.tesquel.example/rota.jpg', wrapper: { type: '' } },
+    });
+    const image = q('.main-photo-img') as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe('https://img.tesquel.example/rota.jpg');
+    image.dispatchEvent(new Event('error'));
+    expect(image.getAttribute('src')).toBe('assets/images/placeholder.png');
+  });
+
   it('draws nothing without a photo or a video', async () => {
     const { root } = await setUp({ multimedia: { wrapper: { type: 'iframe', url: 'https://x' } } });
     expect(root.querySelector('.custom-spacing')).toBeNull();

@@ -21,6 +21,7 @@ import { EmbedDirective } from '../../../shell/embeds/embed.directive';
 import { getVideoWrapper } from '../../../core/entities/media/video-player-rules';
 import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
+import { ImagePlaceholderDirective } from '../../../shell/images/image-placeholder.directive';
 import { InfographicComponent } from '../infographic/infographic.component';
 import { HtmlSanitizerService } from '../../../shell/html/html-sanitizer.service';
 import { LoggerService } from '../../../shell/logger.service';
@@ -58,6 +59,7 @@ const TAG = '[MainPhotoComponent]';
   selector: 'app-main-photo-detail',
   imports: [
     NewsContentTypePillDirective,
+    ImagePlaceholderDirective,
     InfographicComponent,
     SafeUrlPipe,
     EmbedDirective,
