@@ -297,10 +297,10 @@ describe('NewsCoverService', () => {
     expect(cover.favoriteNews()).toEqual({});
   });
 
-  it('hands a page-0 megabanner with the cover gdp to its service once the first screen has painted', async () => {
+  it.each(['v2', 'v1'])('hands a page-0 megabanner of a %s cover with the cover gdp to its service once the first screen has painted', async (version) => {
     const gdp = { oas: 'tesquel/portada', positions: [] };
     const { cover } = setUp({
-      answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp })],
+      answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp }, version)],
     });
     await firstValueFrom(cover.getNews(0));
     expect(cover.newsToShow()).toHaveLength(1);

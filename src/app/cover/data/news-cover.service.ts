@@ -247,7 +247,7 @@ export class NewsCoverService {
     const fresh = newsParserV1(this.state, items, portion, {
       groups: this.groups,
       showVideoCarousel: this.showVideoCarousel(),
-      isMegabannerAds: (name) => this.banner.isMegabannerAds(name),
+      banners: this.banners,
       trace: this.trace,
       error: (message, ...values) => this.logger.error(message, ...values),
     });
