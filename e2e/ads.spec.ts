@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { openDevCover } from './dev-cover';
 import { expect, test } from './fixtures';
 
 // Ads as a reader meets them, against the local stand-in of the ad library, which records every
@@ -65,6 +66,13 @@ test('the sticky banner shows the ad on the cover and on an article, and goes on
   expect(defined).toContain(coverTag);
   // The banners that were shown are destroyed again, so no slot outlives its element.
   expect(destroyed).toContain(coverTag);
+});
+
+test('a version-1 cover shows the megabanner of its first page in the sticky banner', async ({ page }) => {
+  await openDevCover(page, 'v1');
+  await expect(page.locator('app-main-cover app-cover-entry').first()).toBeVisible();
+  await expect(sticky(page)).toHaveClass(/ads--show/);
+  await expect(sticky(page).locator('.anuncio img.stand-in-ad')).toBeVisible();
 });
 
 test.describe('on a tablet', () => {

@@ -18,6 +18,8 @@ export const EMBED_COMPONENTS: EmbedCatalogue = {
     ),
   transcriptionModal: () =>
     import('../media/transcription-modal/transcription-modal.component').then((m) => m.TranscriptionModalComponent),
+  mainNewsMore: () =>
+    import('../article/parts/main-modules/main-news-more.component').then((m) => m.MainNewsMoreComponent),
   littleNews: () => import('../cover/cards/little-news/little-news.component').then((m) => m.LittleNewsComponent),
   topTen: () => import('../cover/cards/top-ten/top-ten.component').then((m) => m.TopTenComponent),
   mostReads: () => import('../cover/modules/most-reads/most-reads.component').then((m) => m.MostReadsComponent),

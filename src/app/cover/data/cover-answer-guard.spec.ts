@@ -44,7 +44,7 @@ function shownAfter(raw: unknown, version: 'v1' | 'v2'): unknown[] {
     newsParserV1(state, items, 0, {
       groups: emptyV1Groups(),
       showVideoCarousel: false,
-      isMegabannerAds: banners.isMegabannerAds,
+      banners,
     });
   const shown = JSON.parse(JSON.stringify(state.newsToShow)) as CoverItem[];
   return shown.map((entry) => entry.news?.url ?? entry.advertising ?? entry);

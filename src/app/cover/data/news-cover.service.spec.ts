@@ -233,20 +233,45 @@ describe('NewsCoverService', () => {
     expect(answerItemCount(twice.coverPage)).toBe(20);
   });
 
-  it('keeps urgent news and analytics on clearNewsData but drops them when the edition changes', async () => {
+  describe('urgent news and analytics', () => {
     const analytics = { topics: 'portada' };
-    const urgent = { news: [{ url: 'u' }] };
-    const { cover, setEdition } = setUp({
-      answers: [page(items(1), { analytics, urgent }), page(items(1)), page(items(1))],
+    const urgent = [{ url: 'https://www.olvane.test/u.html' }];
+    const later = [{ url: 'https://www.olvane.test/u2.html' }];
+    type Step = 'page 0 with' | 'page 0 without' | 'page 1 with' | 'page 1 without' | 'failed page 0' | 'clear';
+    const answers: Record<Exclude<Step, 'clear'>, [number, CoverPage | Error]> = {
+      'page 0 with': [0, page(items(1), { analytics, urgent: { news: urgent } })],
+      'page 0 without': [0, page(items(1), { urgent: { news: [] } })],
+      'page 1 with': [1, page(items(1, 'b'), { urgent: { news: later } })],
+      'page 1 without': [1, page(items(1, 'b'))],
+      'failed page 0': [0, new Error('offline')],
+    };
+
+    it.each<[string, Step[], unknown[], Record<string, unknown>]>([
+      ['a page 0 brings its own', ['page 0 with'], urgent, analytics],
+      ['a later page without them keeps those of page 0', ['page 0 with', 'page 1 without'], urgent, analytics],
+      ['a later page with urgent news brings them', ['page 0 with', 'page 1 with'], later, analytics],
+      ['a failed page 0 keeps the cover as it was', ['page 0 with', 'failed page 0'], urgent, analytics],
+      ['clearNewsData forgets them', ['page 0 with', 'clear'], [], {}],
+      ['a page 0 without them, after clearNewsData, brings none', ['page 0 with', 'clear', 'page 0 without'], [], {}],
+      ['a page 0 without them of the same edition brings none', ['page 0 with', 'page 0 without'], [], {}],
+    ])('%s', async (_, steps, expectedUrgent, expectedAnalytics) => {
+      const { cover } = setUp({ answers: steps.flatMap((step) => (step === 'clear' ? [] : [answers[step][1]])) });
+      for (const step of steps) {
+        if (step === 'clear') cover.clearNewsData();
+        else await firstValueFrom(cover.getNews(answers[step][0])).catch(() => undefined);
+      }
+      expect([cover.urgent(), cover.coverAnalytics()]).toEqual([expectedUrgent, expectedAnalytics]);
     });
-    await firstValueFrom(cover.getNews(0));
-    cover.clearNewsData();
-    await firstValueFrom(cover.getNews(0));
-    expect([cover.urgent(), cover.coverAnalytics()]).toEqual([urgent.news, analytics]);
-    setEdition('norte');
-    cover.clearNewsData();
-    await firstValueFrom(cover.getNews(0));
-    expect([cover.urgent(), cover.coverAnalytics()]).toEqual([[], {}]);
+
+    it('puts no earlier urgent news into a national page 0 that brings none', async () => {
+      const { cover } = setUp({
+        national: true,
+        answers: [answers['page 0 with'][1], answers['page 0 without'][1]],
+      });
+      await firstValueFrom(cover.getNews(0));
+      const list = await firstValueFrom(cover.getNews(0));
+      expect(Array.isArray(list) && list[1]?.module).toEqual({ type: 'urgent', display: null, content: [] });
+    });
   });
 
   it('asks the favourites of every news in the cover list for a signed-in reader', async () => {
@@ -272,10 +297,10 @@ describe('NewsCoverService', () => {
     expect(cover.favoriteNews()).toEqual({});
   });
 
-  it('hands a page-0 megabanner with the cover gdp to its service once the first screen has painted', async () => {
+  it.each(['v2', 'v1'])('hands a page-0 megabanner of a %s cover with the cover gdp to its service once the first screen has painted', async (version) => {
     const gdp = { oas: 'tesquel/portada', positions: [] };
     const { cover } = setUp({
-      answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp })],
+      answers: [page([{ advertising: { name: 'MEGABANNER' } }, ...items(1)], { gdp }, version)],
     });
     await firstValueFrom(cover.getNews(0));
     expect(cover.newsToShow()).toHaveLength(1);

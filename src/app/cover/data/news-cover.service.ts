@@ -75,8 +75,6 @@ export class NewsCoverService {
   private analytics: CoverAnalytics = {};
   private urgentNews: CoverNews[] = [];
   private isV2 = false;
-  /** The edition of the last page 0 asked for; its urgent news and analytics belong to it. */
-  private loadedEdition: string | undefined;
   private readonly rules: DwcRuleSource;
   private readonly coverCatalogKeys = this.catalog.getCoverCatalogKeys();
 
@@ -166,13 +164,18 @@ export class NewsCoverService {
     });
   }
 
-  /** Empties the cover: items, display list, favourites, version-1 groups, ads and the news store. */
+  /**
+   * Empties the cover: items, display list, favourites, version-1 groups, ads, urgent news,
+   * analytics and the news store.
+   */
   clearNewsData(): void {
     resetNewsData(this.state);
     this.state.newsToShow = [];
     this.favorites = {};
     this.groups = emptyV1Groups();
     this.gdp = emptyGdp();
+    this.urgentNews = [];
+    this.analytics = {};
     this.newsStore.resetAll();
   }
 
@@ -244,7 +247,7 @@ export class NewsCoverService {
     const fresh = newsParserV1(this.state, items, portion, {
       groups: this.groups,
       showVideoCarousel: this.showVideoCarousel(),
-      isMegabannerAds: (name) => this.banner.isMegabannerAds(name),
+      banners: this.banners,
       trace: this.trace,
       error: (message, ...values) => this.logger.error(message, ...values),
     });
@@ -278,16 +281,7 @@ export class NewsCoverService {
     } catch (error) {
       this.logger.error('Error get FORCE_EDITION_QUERY_PARAM: ', error);
     }
-    const edition = this.userSettings.getEdition() ?? '';
-    if (portion === 0) {
-      // A new edition's cover starts without the previous edition's urgent news and analytics.
-      if (this.loadedEdition !== undefined && this.loadedEdition !== edition) {
-        this.urgentNews = [];
-        this.analytics = {};
-      }
-      this.loadedEdition = edition;
-    }
-    return coverPageRequest(settings, edition, portion);
+    return coverPageRequest(settings, this.userSettings.getEdition() ?? '', portion);
   }
 
   private async readStoredPage(portion: number): Promise<CoverPage | null> {
@@ -306,6 +300,11 @@ export class NewsCoverService {
       this.configSrv.checkVersion2(answer.version ?? '') &&
       !this.configSrv.isForcedVersion1();
     const page = answer?.coverPage ?? null;
+    if (portion === 0) {
+      // A new cover (another edition, a reload) holds only the urgent news and analytics it brings.
+      this.urgentNews = [];
+      this.analytics = {};
+    }
     if (page?.contents && page.analytics) this.analytics = page.analytics;
     if (page?.gdp) this.gdp = page.gdp;
     const urgent = page?.urgent?.news;

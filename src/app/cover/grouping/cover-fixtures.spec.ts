@@ -79,7 +79,7 @@ describe('cover fixtures of the local content server', () => {
     newsParserV1(state, contents(coverV1), 0, {
       groups,
       showVideoCarousel: true,
-      isMegabannerAds: (n) => n === 'megabanner',
+      banners,
     });
     expect(
       state.newsToShow.map((e) =>

@@ -119,7 +119,7 @@ function runCover(family: Family, pages: unknown[]): CoverRun {
         newsParserV1(state, corrected, portion, {
           groups,
           showVideoCarousel: true,
-          isMegabannerAds: banners.isMegabannerAds,
+          banners,
           parseHtml: inertParser,
         });
     };

@@ -11,7 +11,7 @@ function setup(showVideoCarousel = false) {
   const ctx: NewsParserV1Context = {
     groups: emptyV1Groups(),
     showVideoCarousel,
-    isMegabannerAds: (name) => name === 'megabanner',
+    banners: { isMegabannerAds: (name) => name === 'megabanner', setMegabannerAds: vi.fn() },
   };
   return {
     state,
@@ -92,11 +92,13 @@ describe('newsParserV1', () => {
     },
   );
 
-  it('drops a megabanner on the first page after the cover was cleared but shows it later', () => {
-    const { state, parse } = setup();
+  it('hands a megabanner of the first page after the cover was cleared to its service, and shows one later', () => {
+    const { state, ctx, parse } = setup();
     parse([adItem('MEGABANNER'), newsItem('a')], 0);
+    expect(ctx.banners.setMegabannerAds).toHaveBeenCalledTimes(1);
     parse([adItem('megabanner')], 1);
     expect(ids(state)).toEqual(['0_1', '1_0']);
+    expect(ctx.banners.setMegabannerAds).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out a news without URL and does not take a repeated URL twice', () => {

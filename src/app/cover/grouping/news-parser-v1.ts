@@ -9,11 +9,13 @@ import {
 import { advertisingName } from './advertising-name';
 import { InertHtmlParser, checkVideoCintillo } from './check-video-cintillo';
 import { CoverListState, CoverTrace, takeItem } from './cover-list-state';
+import { CoverBannerHandler } from './news-parser-v2';
 
 export interface NewsParserV1Context {
   groups: CoverV1Groups;
   showVideoCarousel: boolean;
-  isMegabannerAds(name: string): boolean;
+  /** The sticky banner: a megabanner of the first page leaves the cover for its service. */
+  banners: Pick<CoverBannerHandler, 'isMegabannerAds' | 'setMegabannerAds'>;
   parseHtml?: InertHtmlParser;
   trace?: CoverTrace;
   error?: CoverTrace;
@@ -121,7 +123,10 @@ export function getItemToShow(
     }
     if (item.advertising) {
       const name = advertisingName(item);
-      if (ctx.isMegabannerAds(name) && state.newsToShow.length === 0) return null;
+      if (ctx.banners.isMegabannerAds(name) && state.newsToShow.length === 0) {
+        ctx.banners.setMegabannerAds();
+        return null;
+      }
       const display = item.advertising.display;
       if ((display?.viewZone ?? '').toUpperCase().startsWith('Z3')) {
         item.id = id;

@@ -15,12 +15,13 @@ import { createWithInputs, declaredInputs } from '../../shell/catalogue/componen
 import { CoverDrawTracker, drawCounted } from '../factories/cover-draw-tracker';
 import { CoverFrameBudget, inBudget } from '../factories/cover-frame-budget';
 import { MissingComponentLogService } from '../../shell/catalogue/missing-component-log.service';
-import { COVER_CARD_LOADERS, CoverCardLoaders, CoverCardName } from './cover-card-loaders';
+import { EmbedLoader } from '../../shell/embeds/embed-loader.service';
+import { CoverCardLoaders, CoverCardName, coverCardLoaders } from './cover-card-loaders';
 
 /** The cards' loaders, replaceable in tests. */
 export const COVER_CARDS = new InjectionToken<CoverCardLoaders>(
   'COVER_CARDS',
-  { providedIn: 'root', factory: () => COVER_CARD_LOADERS },
+  { providedIn: 'root', factory: () => coverCardLoaders(inject(EmbedLoader)) },
 );
 
 const TAG = '[CoverCardOutletComponent] [load]';

@@ -307,6 +307,22 @@ describe('SearchPageComponent', () => {
     );
   });
 
+  it('records the position of a result led by a video link, not the one opened before it', async () => {
+    const { enter, expectSearch, page, render, root, cardUrlSrv } = setUp();
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/search');
+    enter('feria');
+    const found = answer(1, 5, 5);
+    const VIDEO = 'https://www.tesquel.example/videos/feria-fuegos.html';
+    Object.assign(found.detailTopicsCoverPage.contents[4]!.news, { linkVideo: { url: VIDEO, type: 'video' } });
+    expectSearch('feria', 'relevance', 1).flush(found);
+    await render();
+    const headlines = () => root.querySelectorAll<HTMLElement>('.search-result .headline');
+    headlines()[2]?.click();
+    headlines()[4]?.click();
+    expect(cardUrlSrv.checkUrlAndNavigate).toHaveBeenLastCalledWith(VIDEO, expect.anything(), false);
+    expect(TestBed.inject(UserTrackingDataService).getDataSearch()).toMatchObject({ posResultadosClicados: 5 });
+  });
+
   it.each([
     ['https://www.tesquel.example/temas/feria.html', 'checkUrlAndNavigateSection'],
     ['https://www.tesquel.example/tesquel/2026/feria-nt.html', 'checkUrlAndNavigate'],

@@ -49,6 +49,8 @@ describe('search results', () => {
     const list = [news(1), news(2), news(3)];
     expect(resultPosition(list, news(3).url)).toBe(3);
     expect(resultPosition(list, 'https://www.tesquel.example/otra.html')).toBeNull();
+    const video = { ...news(4), linkVideo: { url: 'https://www.tesquel.example/videos/v4.html' } };
+    expect(resultPosition([...list, video], video.linkVideo.url)).toBe(4);
     expect(editorialIds([news(1), { url: 'x' }])).toEqual(['TQ-1']);
   });
 

@@ -1,6 +1,7 @@
 import { isNewsItem } from '../../core/entities/cover/cover-item';
 import { CoverNews } from '../../core/entities/cover/cover-news';
 import { CoverPage } from '../../core/entities/cover/cover-page';
+import { littleNewsTarget } from '../cards/little-news/little-news-view';
 
 /** One page of search results: its news in the server's order and the server's total. */
 export interface SearchResultPage {
@@ -34,13 +35,16 @@ export function isLastSearchPage(
   return total > 0 && before.length + page.length >= total;
 }
 
-/** The 1-based position of the result with `url`, or null when no result has it. */
+/**
+ * The 1-based position of the result a tap on which opened `url`, or null when none did: a result
+ * led by a video link opens the video's page, not its own address (see `littleNewsTarget`).
+ */
 export function resultPosition(
   results: readonly CoverNews[],
   url: string | null | undefined,
 ): number | null {
   if (!url) return null;
-  const index = results.findIndex((news) => news.url === url);
+  const index = results.findIndex((news) => littleNewsTarget(news) === url || news.url === url);
   return index < 0 ? null : index + 1;
 }
 

@@ -60,6 +60,8 @@ export interface EmbedContracts {
     };
     outputs: { fromSearch: LittleNewsSearchEvent };
   };
+  /** The article area's block of server HTML listing news (most read, more news); its links open in the app. */
+  mainNewsMore: { inputs: { newsCode: string | null | undefined; idNews: string | null | undefined; from: string } };
   /** The cover's ranked list. */
   topTen: { inputs: { dataNews: readonly TopTenEntry[] | null | undefined } };
   /** The cover's most-read module. */
