@@ -57,7 +57,8 @@ import { CardNavigationContext, cardDetailState, cardMultimediaState } from './c
 /**
  * Base of every cover news card and support line. Builds the card's own view model from the item it
  * is handed, every time it is handed one; the item itself is shared with the news store and other
- * cards and is never written to. Subclasses add their layout.
+ * cards, and the only thing a card writes into it is the marks of the photo versions it chose (so
+ * every card of the item shows the same ones). Subclasses add their layout.
  */
 @Component({ selector: 'app-base-cover', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 export class BaseCoverComponent extends BaseWrapperComponent implements OnChanges, OnInit {

@@ -40,10 +40,21 @@ export function isSafeFrameAddress(address: unknown): address is string {
   }
 }
 
+/**
+ * The framed scoreboard that an item's olympic results address stands for, in place of any match
+ * scoreboard: undefined when the item has no such address, null when the address may not be framed
+ * (the frame scoreboard checks its host as well).
+ */
+export function olympicScoreboard(news: CoverNews | null | undefined): CoverScoreboard | null | undefined {
+  const frame = news?.metadata?.olympicGamesScoreBoardIFrameUrl;
+  if (!frame) return undefined;
+  return isSafeFrameAddress(frame) ? { sport: { slug: 'iframe' }, iframe: frame } : null;
+}
+
 /** The scoreboard a card draws: football when no sport is given; an olympic frame replaces it. */
 export function cardScoreboard(news: CoverNews | null | undefined): CoverScoreboard | null {
-  const frame = news?.metadata?.olympicGamesScoreBoardIFrameUrl;
-  if (frame) return isSafeFrameAddress(frame) ? { sport: { slug: 'iframe' }, iframe: frame } : null;
+  const olympic = olympicScoreboard(news);
+  if (olympic !== undefined) return olympic;
   const board = news?.nativeScoreboard;
   if (!board) return null;
   if (!board.sport) return { ...board, sport: { id: '1', name: 'Fútbol', slug: 'futbol' } };

@@ -20,6 +20,9 @@ import { FavoriteButtonComponent } from '../badges/favorite-button.component';
 import { MoscaComponent } from '../badges/mosca.component';
 import { BigNewsComponent } from './big-news.component';
 import { FRAME_ALLOW, FRAME_SANDBOX } from '../../../shell/html/frame-policy';
+import { By } from '@angular/platform-browser';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
+import { MarcadorType, SCOREBOARD_CATALOG } from '../../scoreboards/marcador-type';
 
 @Component({ selector: 'app-favorite-btn', template: '<button type="button">fav</button>' })
 class FavoriteButtonStub {
@@ -123,6 +126,7 @@ function setUp(news: CoverNews | null, options: Options = {}) {
           media: { placeholders: { image: 'assets/images/placeholder.png' } },
           definitions: { news: { gender: GENDERS, mediaType: {} } },
           isOLVANEtheme: () => !!options.olvane,
+          isVersion3: () => false,
         },
       },
       { provide: UrlService, useValue: url },
@@ -341,6 +345,71 @@ describe('BigNewsComponent', () => {
       const { q } = setUp(item({ multimediaElements: [] }), { inputs: { isFirst: true } });
       expect(q('.col-image')).toBeNull();
       expect(q('.col-content-text')?.classList.contains('col-content-text--half')).toBe(false);
+    });
+  });
+
+  describe('scoreboard', () => {
+    const MATCH = {
+      sport: { id: '1', name: 'Fútbol', slug: 'futbol' },
+      metadata: { status: 'finalizado' },
+      homeTeam: { name: 'CD Tesquel', score: { score: 2 } },
+      visitingTeam: { name: 'Linares CF', score: { score: 1 } },
+    };
+    const CHART = 'https://datawrapper.dwcdn.net/QmJjO/1/';
+    const olympic = (address: string) => ({
+      metadata: { ...item().metadata, olympicGamesScoreBoardIFrameUrl: address },
+    });
+    /** The scoreboard factories the card draws, with what each is handed. */
+    const boards = (fixture: ReturnType<typeof setUp>['fixture']) =>
+      fixture.debugElement.queryAll(By.directive(FactoryMarcadoresComponent)).map((el) => {
+        const board = el.componentInstance as FactoryMarcadoresComponent;
+        return { data: board.data(), size: board.size(), overLine: board.overLine() };
+      });
+
+    it.each<[string, Partial<CoverNews>, unknown]>([
+      ['a match that names its sport', { nativeScoreboard: MATCH }, MATCH],
+      ['a scoreboard without sport: none', { nativeScoreboard: { metadata: { status: 'finalizado' } } }, null],
+      ['a sport without slug: none', { nativeScoreboard: { sport: { name: 'Fútbol' } } }, null],
+      ['no scoreboard', {}, null],
+      [
+        'an olympic results address, in place of the match',
+        { nativeScoreboard: MATCH, ...olympic(CHART) },
+        { sport: { slug: 'iframe' }, iframe: CHART },
+      ],
+      ['an olympic address that is not https: none', { nativeScoreboard: MATCH, ...olympic('http://datawrapper.dwcdn.net/QmJjO/1/') }, null],
+      ['an olympic script address: none', { ...olympic('javascript:alert(1)') }, null],
+    ])('%s', (_label, extra, drawn) => {
+      const news = item(extra);
+      const before = JSON.stringify(news);
+      const { fixture, root } = setUp(news);
+      expect(boards(fixture)).toEqual(drawn ? [{ data: drawn, size: 'm', overLine: false }] : []);
+      if (drawn) expect(root.firstElementChild?.tagName.toLowerCase()).toBe('app-factory-marcadores');
+      expect(JSON.stringify(news)).toBe(before);
+    });
+
+    it('hands the match record itself on, and follows the item it is handed next', () => {
+      const { fixture } = setUp(item({ nativeScoreboard: MATCH }));
+      expect(boards(fixture)[0]?.data).toBe(MATCH);
+      fixture.componentRef.setInput('newsData', item({ ...olympic(CHART) }));
+      fixture.detectChanges();
+      expect(boards(fixture).map((b) => b.data)).toEqual([{ sport: { slug: 'iframe' }, iframe: CHART }]);
+      fixture.componentRef.setInput('newsData', item());
+      fixture.detectChanges();
+      expect(boards(fixture)).toEqual([]);
+    });
+
+    it.each<[string, string, string | null]>([
+      ['an allowed chart host', CHART, CHART],
+      ['another host', 'https://evil.example/marcador', null],
+    ])('frames the olympic scoreboard of %s only, sandboxed', async (_label, address, framed) => {
+      const { fixture, q } = setUp(item(olympic(address)));
+      await SCOREBOARD_CATALOG[MarcadorType.IFRAME]?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      fixture.detectChanges();
+      expect(q('app-marcador-iframe')).not.toBeNull();
+      const frame = q('app-marcador-iframe iframe');
+      expect(frame?.getAttribute('src') ?? null).toBe(framed);
+      if (framed) expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-popups');
     });
   });
 

@@ -37,6 +37,7 @@ import {
 import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
 import { FavoriteButtonComponent } from '../badges/favorite-button.component';
 import { MoscaComponent } from '../badges/mosca.component';
+import { FactoryMarcadoresComponent } from '../../scoreboards/factory-marcadores/factory-marcadores.component';
 import { VIDEO_WRAPPER_MARKER, selectBigNewsImage } from './big-news-image';
 import {
   SubheadPosition,
@@ -47,11 +48,13 @@ import {
   showSubhead,
   supportLines,
 } from './big-news-signature';
+import { checkMarcadores } from './big-news-scoreboard';
 import { selectBigNewsTemplate } from './big-news-template';
 
 /**
- * The stand-alone big card that list pages create directly: a wide image (or an embedded YouTube
- * player) with its badges, one of four text layouts, a favourite button and support lines.
+ * The stand-alone big card that list pages create directly: a match scoreboard above it when the
+ * item carries one, a wide image (or an embedded YouTube player) with its badges, one of four text
+ * layouts, a favourite button and support lines.
  */
 @Component({
   selector: 'app-big-news',
@@ -64,6 +67,7 @@ import { selectBigNewsTemplate } from './big-news-template';
     MoscaComponent,
     FavoriteButtonComponent,
     ArvoPillComponent,
+    FactoryMarcadoresComponent,
   ],
 })
 export class BigNewsComponent implements OnInit {
@@ -155,6 +159,8 @@ export class BigNewsComponent implements OnInit {
     const news = this.newsContent();
     return news ? newsMosca(news) : null;
   });
+  /** The scoreboard above the card, for each item it is handed (an olympic frame, or a match). */
+  readonly scoreboard = computed(() => checkMarcadores(this.newsContent()));
   readonly isPremium = computed(() => {
     const paywall = this.newsContent()?.metadata?.paywall;
     return !!(paywall?.premium || paywall?.extra);

@@ -1,5 +1,6 @@
 import { CoverMultimediaElement, CoverNews } from '../../../core/entities/cover/cover-news';
 import {
+  CropClass,
   chooseCardImage,
   filterPhotoByClass,
   getClassPhoto,
@@ -77,14 +78,62 @@ describe('chooseCardImage', () => {
     expect([choice.imgSrc, choice.imgSrcMobile]).toEqual(['H1-800-800.jpg', 'H1-400-400.jpg']);
   });
 
-  it('never writes marks into the shared record, and gives the same versions to every card', () => {
-    const news: CoverNews = { multimediaElements: [el('C1-900', 900), el('C1-400', 400)] };
-    const before = JSON.stringify(news);
-    const first = chooseCardImage(news, 'C1', opts);
-    const second = chooseCardImage(news, 'C1', opts);
-    expect(JSON.stringify(news)).toBe(before);
-    expect(second.imgSrc).toBe(first.imgSrc);
-    expect(first.imgSrc).toBe('C1-900-900.jpg');
+  /** The classes of the elements marked for the tablet and for the phone, in list order. */
+  const marks = (news: CoverNews) => [
+    (news.multimediaElements ?? []).filter((e) => e.photoTablet).map((e) => e.classPhoto),
+    (news.multimediaElements ?? []).filter((e) => e.photoMobile).map((e) => e.classPhoto),
+  ];
+
+  it.each<[string, CoverMultimediaElement[], CropClass, CropClass, [string, string]]>([
+    [
+      'a second card asking for another crop',
+      [el('C1-900', 900), el('C1-400', 400), el('H1-1200', 1200), el('H1-500', 500)],
+      'C1',
+      'H1',
+      ['C1-900', 'C1-400'],
+    ],
+    [
+      'the vertical crop of a phone, then the square one of a tablet',
+      [el('C1-900', 900), el('C1-400', 400), el('V1-1200', 1200), el('V1-400', 400)],
+      'V1',
+      'C1',
+      ['V1-1200', 'V1-400'],
+    ],
+    [
+      'one version for both sizes',
+      [el('H1-600', 600), el('C1-900', 900)],
+      'H1',
+      'C1',
+      ['H1-600', 'H1-600'],
+    ],
+    [
+      'a block mark for the tablet only: the phone version by the first crop',
+      [el('C1-900', 900), el('C1-400', 400), { ...el('H1-1200', 1200), photoTablet: true }, el('H1-500', 500)],
+      'C1',
+      'H1',
+      ['H1-1200', 'C1-400'],
+    ],
+  ])('marks its choice in the item, so %s shows the same versions', (_case, elements, first, second, [tablet, mobile]) => {
+    const news: CoverNews = { url: 'https://www.tesquel.example/a.html', multimediaElements: elements };
+    const one = chooseCardImage(news, first, opts);
+    const other = chooseCardImage(news, second, opts);
+    const src = (crop: string) => elements.find((e) => e.classPhoto === crop)?.photo?.src;
+    expect([one.imgSrc, one.imgSrcMobile]).toEqual([src(tablet), src(mobile)]);
+    expect([other.imgSrc, other.imgSrcMobile]).toEqual([one.imgSrc, one.imgSrcMobile]);
+    expect(marks(news)).toEqual([[tablet], [mobile]]);
+  });
+
+  it('writes nothing into the record but the two marks', () => {
+    const news: CoverNews = {
+      url: 'https://www.tesquel.example/a.html',
+      linkVideo: { type: 'video', url: 'https://www.tesquel.example/videos/v.html', photo: { src: 'v.jpg' } },
+      multimediaElements: [el('C1-900', 900), el('C1-400', 400)],
+    };
+    const expected = structuredClone(news);
+    expected.multimediaElements![0]!.photoTablet = true;
+    expected.multimediaElements![1]!.photoMobile = true;
+    chooseCardImage(news, 'C1', opts);
+    expect(news).toEqual(expected);
   });
 
   it('marks a YouTube wrapper and builds the embed address from a checked id only', () => {

@@ -104,7 +104,7 @@ export interface CardImageChoice {
   imgSrcMobile: string;
   hasYoutubeWrapper: boolean;
   videoWrapperInfo: VideoWrapperInfo | null;
-  /** The elements chosen, for marking; only set when the item has multimedia elements. */
+  /** The elements chosen (and marked); only set when the item has multimedia elements. */
   tablet?: CoverMultimediaElement;
   mobile?: CoverMultimediaElement;
 }
@@ -112,8 +112,12 @@ export interface CardImageChoice {
 const NO_IMAGE: CardImageChoice = { imgSrc: '', imgSrcMobile: '', hasYoutubeWrapper: false, videoWrapperInfo: null };
 
 /**
- * The tablet and phone image of a card. Elements already marked by a layout block or an earlier
- * choice win, so every card of the same item shows the same versions. Pure: marking is the caller's.
+ * The tablet and phone image of a card. The first element already marked `photoTablet` (and
+ * `photoMobile`), by a layout block's crop rule or by an earlier choice, is taken; otherwise the
+ * card's crop class and the widths choose. The chosen elements are then marked in the item itself,
+ * which the news store and every other card of the item share: the first choice sticks, and every
+ * later card of the same item shows the same versions whatever crop it asks for. The marks are the
+ * only thing written into the record.
  */
 export function chooseCardImage(
   news: CoverNews,
@@ -124,6 +128,8 @@ export function chooseCardImage(
   if (elements.length > 0) {
     const tablet = elements.find((e) => e.photoTablet) ?? getPhoto(crop, elements);
     const mobile = elements.find((e) => e.photoMobile) ?? getPhotoMobile(crop, elements);
+    if (tablet) tablet.photoTablet = true;
+    if (mobile) mobile.photoMobile = true;
     if (!tablet) {
       return {
         ...NO_IMAGE,
