@@ -213,6 +213,14 @@ describe('littleNewsScoreboard and littleNewsTarget', () => {
     expect(news.nativeScoreboard).toEqual({ sport: { slug: 'futbol' } });
   });
 
+  it.each(['http://results.example/frame', 'javascript:alert(1)'])('draws no scoreboard for the olympic address %s', (address) => {
+    const news: CoverNews = {
+      nativeScoreboard: { sport: { slug: 'futbol' } },
+      metadata: { olympicGamesScoreBoardIFrameUrl: address },
+    };
+    expect(littleNewsScoreboard(news)).toBeNull();
+  });
+
   it('gives a scoreboard without sport no default sport', () => {
     expect(littleNewsScoreboard({ nativeScoreboard: {} })?.sport).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import {
 } from '../../../core/entities/cover/cover-news';
 import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
 import { dateParts } from '../../../shell/pipes/time-format';
+import { olympicScoreboard } from '../base/card-view';
 
 /** Origins whose records are saved or recently read news, with image fields of their own. */
 const OWN_IMAGE_ORIGINS: ReadonlySet<string> = new Set(['recentNews', 'favNews']);
@@ -153,12 +154,13 @@ export function littleNewsAuthors(
 }
 
 /**
- * The scoreboard the card draws: an olympic results address stands for any match scoreboard. The
- * record itself is left as it is; it is shared with every other holder of the news.
+ * The scoreboard the card draws: an olympic results address stands for any match scoreboard (an
+ * address that may not be framed, for none). The record itself is left as it is; it is shared with
+ * every other holder of the news.
  */
 export function littleNewsScoreboard(news: CoverNews): CoverScoreboard | null {
-  const iframe = text(news.metadata?.olympicGamesScoreBoardIFrameUrl);
-  if (iframe) return { sport: { slug: 'iframe' }, iframe };
+  const olympic = olympicScoreboard(news);
+  if (olympic !== undefined) return olympic;
   return news.nativeScoreboard ?? null;
 }
 
