@@ -55,6 +55,25 @@ test('the live article draws its header, featured entries and posts', async ({ p
   await expectAccessible(page, 'live article');
 });
 
+test('a live post turns the quotes of its text only: its link keeps its address and opens its article', async ({
+  page,
+}) => {
+  await openLiveArticle(page, STORM);
+  const post = page.locator('app-directo-estandar app-directo-scribble-kest .post[id="88004"]');
+  await expect(post).toContainText('pide «paciencia» al volante');
+  const link = post.locator('a.on-news-link');
+  await expect(link).toHaveAttribute(
+    'href',
+    'https://www.tesquel.example/tesquel/2026/12/26/carreteras-cortadas-y-desvios-recomendados-nt.html',
+  );
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(page).toHaveURL(/#\/detail\/(push\/)?[^/]*carreteras-cortadas-y-desvios-recomendados-nt\.html$/);
+  await expect(
+    page.locator('h1:visible', { hasText: 'Carreteras cortadas y desvíos recomendados' }).first(),
+  ).toBeVisible();
+});
+
 test('new posts wait for the reader: the place does not move, the button tells, a tap shows them', async ({
   page,
 }) => {
@@ -179,6 +198,9 @@ test('the tabbed live blog shows its live tab, pages its posts and opens its oth
   const rows = template.locator('#live-items-container .item-list-container');
   await expect(rows).toHaveCount(20);
   await expect(rows.first()).toContainText('Resumen: mayoría absoluta en la capital');
+  // A post that opens with a header element of its own is drawn whole.
+  await expect(rows.nth(2).locator('.news-live header')).toHaveText('Nuevos ayuntamientos');
+  await expect(rows.nth(2)).toContainText('La constitución de los nuevos ayuntamientos');
   await expect(template.locator('app-live-update-btn .live-btn-text__ago')).toContainText(
     'Actualizado',
   );
@@ -194,4 +216,22 @@ test('the tabbed live blog shows its live tab, pages its posts and opens its oth
   await expect(rows).toHaveCount(0);
   await template.locator('ion-segment-button', { hasText: 'Directo' }).click();
   await expect(rows).toHaveCount(31);
+});
+
+const PARADE = 'https://www.tesquel.example/tesquel/2026/12/27/la-cabalgata-de-reyes-en-directo-nt.html';
+
+test('a version-2 live blog whose live tab has no posts yet shows its written text', async ({ page }) => {
+  await openLiveArticle(page, PARADE);
+  const template = page.locator('app-directo');
+  await expect(template.locator('ion-segment-button')).toHaveText(['Directo', 'Cortes de tráfico']);
+  const written = template.locator('.news-chronicle app-codigo-unico');
+  await expect(written.locator('h3')).toHaveText('Así será la tarde');
+  await expect(written).toContainText('El directo de la cabalgata empezará el 5 de enero a las 17.30');
+  await expect(written.locator('li')).toHaveCount(3);
+  await expect(template.locator('#live-items-container')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/live-written-phone.png', animations: 'disabled' });
+  await expectAccessible(page, 'live blog with a written live tab');
+
+  await template.locator('ion-segment-button', { hasText: 'Cortes de tráfico' }).click();
+  await expect(template.locator('.news-chronicle')).toContainText('la avenida de la Estación, el paseo del Óvalo');
 });

@@ -24,7 +24,7 @@ STORM_POSTS = [
     (12, False, None, 'Los quitanieves de la Diputación salen a las carreteras de la comarca desde primera hora.', 'quitanieves-carretera'),
     (25, False, None, 'Nieva con fuerza en Valdecebro y Villalba Baja. La Guardia Civil pide no viajar si no es imprescindible.', None),
     (40, False, None, 'El Ayuntamiento reparte sal en las calles con más pendiente del casco antiguo.', None),
-    (55, False, None, 'Cortada la N-420 entre Cuevas y Montalbán por la acumulación de nieve. Se recomienda la A-23 como alternativa.', None),
+    (55, False, None, 'Cortada la N-420 entre Cuevas y Montalbán por la acumulación de nieve. Tráfico recomienda la A-23 y pide "paciencia" al volante. Todos los cortes, en <a href="https://www.tesquel.example/tesquel/2026/12/26/carreteras-cortadas-y-desvios-recomendados-nt.html" class="on-news-link">carreteras cortadas y desvíos recomendados</a>.', None),
     (70, True, 'Se suspenden las clases en 40 municipios', 'El Departamento de Educación suspende las clases presenciales mañana lunes en 40 municipios de la provincia. La lista completa está en la web del Gobierno.', 'colegio-nieve'),
     (82, False, None, 'Las rachas de viento alcanzan los 90 kilómetros por hora en el puerto de Escandón.', None),
     (95, False, None, 'Cae un árbol sobre dos coches aparcados en la avenida de Sagunto. No hay heridos.', 'arbol-caido-sagunto'),
@@ -192,6 +192,9 @@ ELECTION_POSTS = [
     'Resumen: mayoría absoluta en la capital y cambios en siete cabeceras de comarca.',
 ]
 
+# Posts whose HTML opens with a header of their own, by post number.
+ELECTION_HEADERS = {27: 'Nuevos ayuntamientos'}
+
 
 def election_answer():
     posts = [{'advertising': {'name': 'MegaBanner'}}]
@@ -201,7 +204,10 @@ def election_answer():
         photo = ''
         if number in (5, 19):
             photo = f'<img src="{IMG}/2026/12/27/noche-electoral-sede-{number}-1200.jpg" width="1200" height="675" alt="Seguidores en la sede electoral">'
-        posts.append({'content': f'<div class="scribbleContent-{5000 + number}"><p>{text}</p>{photo}</div>', 'timestamp': stamp})
+        header = ''
+        if number in ELECTION_HEADERS:
+            header = f'<header class="zep-live-scribble-head"><strong>{ELECTION_HEADERS[number]}</strong></header>'
+        posts.append({'content': f'<div class="scribbleContent-{5000 + number}">{header}<p>{text}</p>{photo}</div>', 'timestamp': stamp})
         if number == 20:
             posts.append({'advertising': {'name': 'roba_live_1'}})
     return {
@@ -211,7 +217,8 @@ def election_answer():
             'gdp': {'adserverType': 'smart', 'oas': 'tesquel/tesquel', 'topics': '',
                     'smartAdConf': {'siteId': 412001, 'pageId': 1650010},
                     'positions': [{'name': 'megabanner', 'adZone': 'top', 'dimensions': '320x100', 'formatId': 101},
-                                  {'name': 'megabanner_dos', 'adZone': 'middle', 'dimensions': '320x100', 'formatId': 102}]},
+                                  {'name': 'megabanner_dos', 'adZone': 'middle', 'dimensions': '320x100', 'formatId': 102},
+                                  {'name': 'roba_live_1', 'adZone': 'live', 'dimensions': '300x250', 'formatId': 111}]},
             'analytics': {'idNews': 'TQ-118900', 'titular': 'Noche electoral municipal, en directo',
                           'contentOrigin': 'cms', 'topics': 'Elecciones municipales', 'section': 'tesquel'},
             'metadata': {'section': {'name': 'Tesquel', 'slug': '/tesquel/'}, 'gender': 'estandar', 'subgender': '',

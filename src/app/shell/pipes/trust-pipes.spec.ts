@@ -2,6 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { HOSTILE_HTML, documentOutside, inertFaults } from '../../../testing/hostile-html';
+import { HtmlRenderMode, htmlRenderMode } from '../utils/html-utils';
 import { NormalizeUrlPipe } from './normalize-url.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SafeUrlPipe } from './safe-url.pipe';
@@ -33,6 +34,30 @@ describe('trust pipes', () => {
       ['absent HTML', undefined, false, ''],
     ])('binds %s without anything active', (_label, value, force, expected) => {
       expect(html(make(SafeHtmlPipe).transform(value, force))).toBe(expected);
+    });
+
+    // Callers frame what `htmlRenderMode` keeps from the sanitiser and bind the rest through the
+    // pipe: no piece may end blank between the two.
+    it.each<[string, string, HtmlRenderMode, string]>([
+      ['a header element', '<header class="post-head"><h3>Última hora</h3></header><p>Texto</p>', 'sanitized', 'Última hora'],
+      ['a header in capitals', '<HEADER>Cabecera</HEADER>', 'sanitized', 'Cabecera'],
+      ['an element named like a link', '<linkage>Enlace</linkage>', 'sanitized', 'Enlace'],
+      ['an element named like a style', '<styled-x>Con estilo</styled-x>', 'sanitized', 'Con estilo'],
+      ['an element named like a script', '<scripture>Versículo</scripture>', 'sanitized', 'Versículo'],
+      ['"<head" inside an attribute', '<p title="la <heading">Titular</p>', 'sanitized', 'Titular'],
+      ['"<head>" written as entities', '<p>Escribe &lt;head&gt; aquí</p>', 'sanitized', 'Escribe <head> aquí'],
+      ['a head tag inside an attribute', '<p data-x="<head>">Cabecera</p>', 'frame', ''],
+      ['a real head', '<head><title>t</title></head><p>Cuerpo</p>', 'frame', ''],
+      ['a real link', '<link rel="stylesheet" href="https://x.test/a.css"><p>x</p>', 'shadow', ''],
+      ['a real style block', '<style>p{}</style><p>x</p>', 'shadow', ''],
+      ['a real script', '<p>x</p><script>x()</script>', 'frame', ''],
+      ['a script tag cut at the end', '<p>x</p><script', 'frame', ''],
+    ])('draws %s through the sanitiser or frames it, never blank', (_label, value, mode, text) => {
+      expect(htmlRenderMode(value)).toBe(mode);
+      if (mode !== 'sanitized') return;
+      const host = document.createElement('div');
+      host.innerHTML = html(make(SafeHtmlPipe).transform(value)) ?? '';
+      expect(host.textContent).toContain(text);
     });
 
     describe.each([false, true])('forced %s', (force) => {

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { HOSTILE_HTML, documentOutside, inertFaults } from '../../../testing/hostile-html';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
 import {
   attachShadowHtml,
   htmlRenderMode,
@@ -53,7 +55,9 @@ describe('HTML classification', () => {
       true,
       false,
     ],
-    ['upper-case tags (the searches are case-sensitive)', '<SCRIPT>1</SCRIPT>', true, false, false],
+    ['an upper-case script', '<SCRIPT>1</SCRIPT>', false, false, true],
+    ['a header element', '<header><h2>Última hora</h2></header>', true, false, false],
+    ['elements named like those of a document', '<linkage>a</linkage><bodywork>b</bodywork>', true, false, false],
   ])('%s', (_label, html, plain, embeddable, shadow) => {
     expect(isPlainHtml(html)).toBe(plain);
     expect(isEmbeddableHtml(html)).toBe(embeddable);
@@ -78,6 +82,23 @@ describe('htmlRenderMode', () => {
   ])('draws %s as %s', (_label, html, mode) => {
     expect(htmlRenderMode(html)).toBe(mode);
   });
+
+  // `safeHtml` refuses what is not plain, so what is not framed must be plain.
+  const PIECES = ['<', '</', '<!', 'head', 'header', 'HEAD', 'link', 'linkage', 'style', 'styled-x',
+    'script', 'scripture', 'body', 'html', 'doctype', ' ', '/', '>', '"', '=', 'p', '&lt;', 'x'];
+  it(
+    'leaves to the sanitiser only HTML that is plain',
+    () => {
+      fc.assert(
+        fc.property(fc.array(fc.constantFrom(...PIECES), { maxLength: 12 }), (pieces) => {
+          const html = pieces.join('');
+          if (htmlRenderMode(html) === 'sanitized') expect(isPlainHtml(html)).toBe(true);
+        }),
+        propertyParams(77_001),
+      );
+    },
+    propertyTimeout(),
+  );
 });
 
 describe('scopeStyles', () => {

@@ -1,8 +1,10 @@
 /**
  * How server HTML (code blocks, embeds, headbands) is classified and isolated.
  *
- * The classification is a set of plain, case-sensitive text searches (`isPlainHtml`,
- * `isEmbeddableHtml`, `needsShadowRoot`). Where the HTML is drawn is decided by `htmlRenderMode`:
+ * The classification looks for the tags of a few elements (`isFullDocument`, `isPlainHtml`,
+ * `needsShadowRoot`, `htmlRenderMode`, all through one tag test) and, for embeds, for frames,
+ * style blocks and the social embed scripts (`isEmbeddableHtml`). Where the HTML is drawn is
+ * decided by `htmlRenderMode`:
  * - "sanitized": plain HTML, bound through the app's one sanitiser (`safeHtml`);
  * - "shadow": HTML with style blocks or style sheets but nothing that must run, put inert into a
  *   shadow root by `attachShadowHtml` (styles stay scoped to the block);
@@ -10,6 +12,8 @@
  *   drawn by `HtmlFrameComponent` in a sandboxed frame without same-origin rights, never in the
  *   app's own document, whose origin, storage and native bridge it must not reach.
  * A shadow root is no security boundary, so `attachShadowHtml` puts only sanitised markup there.
+ * HTML that `htmlRenderMode` gives to the sanitiser is always plain (`isPlainHtml`), so `safeHtml`
+ * draws it: no piece is both kept out of the frame and refused by the pipe.
  */
 import { inertFragment } from './html-scrub';
 
@@ -31,15 +35,34 @@ function containsAny(html: string, needles: readonly string[]): boolean {
   return needles.some((needle) => html.includes(needle));
 }
 
-/** True for a full document: the HTML contains "<!DOCTYPE", "<head" or "<body". */
-export function isFullDocument(html: string | null | undefined): boolean {
-  return containsAny(html ?? '', ['<!DOCTYPE', '<head', '<body']);
+/**
+ * A test for the tags of the named elements: "<" and one of the names in any letter case, followed
+ * by what ends a tag name (white space, "/", ">" or the end of the text). "<header>", "<linkage>",
+ * "<styled-x>" or "<scripture>" are other elements, and "&lt;head&gt;" is text.
+ */
+function elementTagTest(names: readonly string[]): RegExp {
+  return new RegExp(`<(?:${names.join('|')})(?=[\\s/>]|$)`, 'i');
 }
 
-/** True when the HTML is no full document and contains none of "<script", "<link" and "<style". */
+/** The doctype and the elements of a whole document. */
+const DOCTYPE = /<!doctype/i;
+const DOCUMENT_TAGS = elementTagTest(['head', 'body']);
+/** A document's root element, which only a frame draws as written. */
+const ROOT_TAG = elementTagTest(['html']);
+const SCRIPT_TAG = elementTagTest(['script']);
+/** Style blocks and style sheets. */
+const STYLE_TAGS = elementTagTest(['style', 'link']);
+
+/** True for a full document: the HTML holds a "<!DOCTYPE", "<head" or "<body" tag. */
+export function isFullDocument(html: string | null | undefined): boolean {
+  const text = html ?? '';
+  return DOCTYPE.test(text) || DOCUMENT_TAGS.test(text);
+}
+
+/** True when the HTML is no full document and holds no "<script", "<link" or "<style" tag. */
 export function isPlainHtml(html: string | null | undefined): boolean {
   const text = html ?? '';
-  return !isFullDocument(text) && !containsAny(text, ['<script', '<link', '<style']);
+  return !isFullDocument(text) && !SCRIPT_TAG.test(text) && !STYLE_TAGS.test(text);
 }
 
 /** True when the HTML is no full document and holds a frame, a style block or a known social embed script. */
@@ -69,19 +92,15 @@ export function needsShadowRoot(
 /** Where a piece of server HTML is drawn; see the file's opening note. */
 export type HtmlRenderMode = 'sanitized' | 'shadow' | 'frame';
 
-const SCRIPTED = /<script[\s>/]/i;
-const FULL_DOCUMENT = /<!doctype|<html[\s>]|<head[\s>]|<body[\s>]/i;
-const STYLED = /<style[\s>]|<link[\s>]/i;
-
 /**
  * Where the HTML is drawn: in a sandboxed frame when it holds a script element or is a whole
- * document (in any letter case), in a shadow root when it holds style blocks or style sheets, and
- * through the sanitiser otherwise.
+ * document (its root element included), in a shadow root when it holds style blocks or style
+ * sheets, and through the sanitiser otherwise. The tags are those of `isPlainHtml`.
  */
 export function htmlRenderMode(html: string | null | undefined): HtmlRenderMode {
   const text = html ?? '';
-  if (SCRIPTED.test(text) || FULL_DOCUMENT.test(text)) return 'frame';
-  if (STYLED.test(text)) return 'shadow';
+  if (SCRIPT_TAG.test(text) || isFullDocument(text) || ROOT_TAG.test(text)) return 'frame';
+  if (STYLE_TAGS.test(text)) return 'shadow';
   return 'sanitized';
 }
 

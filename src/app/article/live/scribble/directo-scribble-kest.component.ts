@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   Input,
   OnDestroy,
@@ -42,6 +43,7 @@ export class DirectoScribbleKestComponent
   implements OnInit, OnDestroy
 {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
   private readonly trackSrv = inject(TrackActionManagerService);
   private readonly shareAdapter = inject(ShareAdapter);
 
@@ -62,7 +64,7 @@ export class DirectoScribbleKestComponent
       for (const item of post.components) {
         const attributes = item.attributes as { text?: unknown } | null | undefined;
         if (attributes && typeof attributes.text === 'string')
-          attributes.text = typographicQuotes(attributes.text, start, end);
+          attributes.text = typographicQuotes(attributes.text, start, end, this.document);
       }
     }
     this.drawPosts(this.content ?? []);

@@ -1,17 +1,52 @@
-/**
- * The text with its straight double quotes turned, left to right, alternately into the opening and
- * the closing quote; an odd count gets a closing quote at the end. A text without any is returned
- * as it is.
- */
-export function typographicQuotes(text: string, start: string, end: string): string {
-  if (!text.includes('"')) return text;
+/** Elements whose text is code, not prose: their quotes stay straight. */
+const CODE_ELEMENTS = new Set(['SCRIPT', 'STYLE']);
+
+/** Turns straight double quotes alternately into `start` and `end`, across calls, left to right. */
+function quoteTurner(start: string, end: string) {
   let opening = true;
-  const turned = text.replace(/"/g, () => {
-    const quote = opening ? start : end;
-    opening = !opening;
-    return quote;
-  });
-  return opening ? turned : turned + end;
+  return {
+    turn: (text: string): string =>
+      text.replace(/"/g, () => {
+        const quote = opening ? start : end;
+        opening = !opening;
+        return quote;
+      }),
+    /** True when the last quote turned was an opening one. */
+    isOpen: (): boolean => !opening,
+  };
+}
+
+/**
+ * The HTML with the straight double quotes of its text turned, left to right, alternately into the
+ * opening and the closing quote; an odd count gets a closing quote at the end of the last text.
+ * Only text is changed: tags and attribute values (a link's address, its classes) keep their
+ * quotes, and entities their meaning. HTML whose text holds no straight quote is returned as it
+ * is. Markup is read in an inert template, where nothing runs or loads.
+ */
+export function typographicQuotes(html: string, start: string, end: string, doc: Document): string {
+  if (!/["&]/.test(html)) return html;
+  const quotes = quoteTurner(start, end);
+  if (!/[<&]/.test(html)) {
+    const turned = quotes.turn(html);
+    return quotes.isOpen() ? turned + end : turned;
+  }
+  const template = doc.createElement('template');
+  template.innerHTML = html;
+  const walker = doc.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  let changed = false;
+  let lastWords: Text | undefined;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    if (CODE_ELEMENTS.has(text.parentElement?.tagName.toUpperCase() ?? '')) continue;
+    if (text.data.includes('"')) {
+      text.data = quotes.turn(text.data);
+      changed = true;
+    }
+    if (text.data.trim() !== '') lastWords = text;
+  }
+  if (!changed) return html;
+  if (quotes.isOpen() && lastWords) lastWords.data += end;
+  return template.innerHTML;
 }
 
 /** The share text of one post: the article address and the post's anchor, percent-encoded. */

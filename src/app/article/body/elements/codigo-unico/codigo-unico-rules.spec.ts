@@ -24,6 +24,8 @@ describe('codigoMode', () => {
       'inline',
     ],
     ['only a script', '<div id="x"></div><script>x()</script>', 'frame'],
+    ['only a script in capitals', '<div id="x"></div><SCRIPT>x()</SCRIPT>', 'frame'],
+    ['a header element', '<header><h2>Datos</h2></header><p>x</p>', 'inline'],
     [
       'a whole document holding a frame',
       '<!DOCTYPE html><html><body><iframe src="https://e.example/"></iframe></body></html>',

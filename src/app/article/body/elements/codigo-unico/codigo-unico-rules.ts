@@ -3,7 +3,7 @@
  * are kept to its own box, and how a horizontal-scroll graphic follows the page's scrolling.
  */
 import { filterStyleSheet } from '../../../../shell/html/style-filter';
-import { isFullDocument, needsShadowRoot } from '../../../../shell/utils/html-utils';
+import { htmlRenderMode, needsShadowRoot } from '../../../../shell/utils/html-utils';
 
 /** The size value that lets inline code use the whole width. */
 export const SIZE = { fullWidth: 'full-width' } as const;
@@ -23,7 +23,7 @@ export type CodigoMode = 'inline' | 'shadow' | 'frame';
 
 export function codigoMode(code: string): CodigoMode {
   if (!needsShadowRoot(code)) return 'inline';
-  if (isFullDocument(code) || code.includes('<script')) return 'frame';
+  if (htmlRenderMode(code) === 'frame') return 'frame';
   return 'shadow';
 }
 

@@ -146,7 +146,8 @@ export class CodigoUnicoComponent extends FactoryBaseComponent<CodigoUnicoConten
   }
 
   protected generateData(attributes: Record<string, unknown>): CodigoUnicoContent {
-    const code = textField(attributes['codigo']);
+    // A live blog hands the written text of a live tab without posts over as `html`.
+    const code = textField(attributes['codigo'] ?? attributes['html']);
     const size = textField(attributes['size']);
     const photo = this.photoAdapter(attributes['photo']);
     this.mode = codigoMode(code ?? '');
