@@ -47,6 +47,30 @@ test.describe('local content server', () => {
     expect((await request.get(coverUrl(9))).status()).toBe(404);
   });
 
+  test('answers the test cover of the builds that are not release builds with the cover that holds every kind', async ({ request }) => {
+    for (const [brand, site] of [['tesquel', SITE], ['olvane', 'https://www.olvane.example']]) {
+      const test = await (await request.get(`content/page?url=${site}/portada-pruebas-app/&portion=0`)).json();
+      const all = await (await request.get(`content/page?url=${site}/&portion=0&devCover=all`)).json();
+      expect(test.coverPage.contents.length, brand).toBeGreaterThan(0);
+      expect(test.coverPage.contents, brand).toEqual(all.coverPage.contents);
+    }
+  });
+
+  test('sorts a search by the order as the content API takes it: "+fecha" as written', async ({ request }) => {
+    const times = async (sortby: string) => {
+      const answer = await (await request.get(`content/search?url=${SITE}&word=Feria&sortby=${sortby}&pag=1`)).json();
+      return answer.detailTopicsCoverPage.contents.map((entry: { news: { header: { modificationDate: number } } }) => entry.news.header.modificationDate);
+    };
+    const oldest = await times('+fecha');
+    const relevance = await times('relevance');
+    expect(oldest).toEqual([...oldest].sort((a, b) => a - b));
+    expect(oldest).not.toEqual(relevance);
+    const newest = await times('-fecha');
+    expect(newest).toEqual([...newest].sort((a, b) => b - a));
+    // The encoded form is no order the content API knows: the hits come as stored.
+    expect(await times('%2Bfecha')).toEqual(relevance);
+  });
+
   test('answers an offline download of the cover with 40 different articles, each with its page and a photo', async ({ request }) => {
     // The offline download asks for the edition too; the bench times a download of this cover.
     const urls: string[] = [];

@@ -60,6 +60,27 @@ test.describe('search', () => {
       'El Ayuntamiento presenta el cartel de la Feria de Tesquel 2027',
     );
 
+    // Oldest first: the order goes to the content API as it takes it, "+fecha" (not "%2Bfecha"),
+    // and the list comes back from page 1 oldest first.
+    const oldest = page.waitForRequest((r) => r.url().includes('/content/search?'));
+    await page.getByRole('button', { name: 'Más antiguas' }).click();
+    const oldestQuery = new URL((await oldest).url()).search;
+    expect(oldestQuery).toContain('&sortby=+fecha&pag=1');
+    await expect(page.getByRole('button', { name: 'Más antiguas' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const times = () =>
+      page
+        .locator('.search-result time')
+        .evaluateAll((found) => found.map((t) => t.getAttribute('datetime') ?? ''));
+    await expect
+      .poll(async () => {
+        const shown = await times();
+        return shown.length === 10 && shown.join() === [...shown].sort().join();
+      })
+      .toBe(true);
+
     // Newest first: the list is asked again from page 1 and its order changes.
     const sorted = page.waitForRequest((r) => r.url().includes('sortby=-fecha'));
     await page.getByRole('button', { name: 'Más recientes' }).click();
@@ -69,10 +90,12 @@ test.describe('search', () => {
       'true',
     );
     await expect(results(page)).toHaveCount(10);
-    const newest = await page
-      .locator('.search-result time')
-      .evaluateAll((times) => times.map((t) => t.getAttribute('datetime') ?? ''));
-    expect(newest).toEqual([...newest].sort().reverse());
+    await expect
+      .poll(async () => {
+        const shown = await times();
+        return shown.length === 10 && shown.join() === [...shown].sort().reverse().join();
+      })
+      .toBe(true);
 
     // Scrolling to the end brings the next pages, until all 24 are listed.
     await scrollToEnd(page);

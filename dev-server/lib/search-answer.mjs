@@ -1,5 +1,7 @@
 // Word search of the content API, answered from dev-server/fixtures/<medio>/search/<word>.json:
 //   /content/search?url=<site>&word=<text>&sortby=relevance|+fecha|-fecha&pag=N
+// The sort order is read as the content API reads it, from the query's own text: "+fecha" as
+// written, its "+" not taken for a space; an encoded "%2Bfecha" is no order it knows.
 // A word fixture holds every hit of the word in relevance order ({ detailTopicsCoverPage:
 // { contents, totalrecords } }); the answer is page N of SEARCH_PAGE_SIZE hits, sorted as asked,
 // with the full count in `totalrecords`. A word without a fixture is searched in the brand's news
@@ -22,6 +24,15 @@ function newsTime(entry) {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The text of a query parameter as the request wrote it, not decoded; null without one. */
+export function rawQueryValue(url, name) {
+  for (const pair of url.search.replace(/^\?/, '').split('&')) {
+    const at = pair.indexOf('=');
+    if ((at < 0 ? pair : pair.slice(0, at)) === name) return at < 0 ? '' : pair.slice(at + 1);
+  }
+  return null;
+}
+
 /** The hits in the asked order: oldest first for "+fecha", newest first for "-fecha", else as stored. */
 export function sortSearchContents(contents, sortBy) {
   const list = [...contents];
@@ -42,7 +53,7 @@ export function searchAnswer(url, all) {
   const page = all?.detailTopicsCoverPage ?? {};
   const contents = sortSearchContents(
     Array.isArray(page.contents) ? page.contents : [],
-    url.searchParams.get('sortby'),
+    rawQueryValue(url, 'sortby'),
   );
   const start = (Number(pag) - 1) * SEARCH_PAGE_SIZE;
   return {

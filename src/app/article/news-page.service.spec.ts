@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { UserSettingsService } from '../account/user-settings.service';
 import { NewsProviderService } from '../cover/data/news-provider.service';
@@ -10,6 +10,8 @@ import { UrlService } from '../shell/links/url.service';
 import { LoggerService } from '../shell/logger.service';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
+import { NewsListsService } from '../cover/data/news-lists.service';
+import { NewsLists } from '../shell/navigation/news-lists';
 import { ArticleLoadError } from './article-load-error';
 import { OFFLINE_ARTICLES_KEY, NewsPageService } from './news-page.service';
 
@@ -24,6 +26,9 @@ interface SetUpOptions {
 function setUp(options: SetUpOptions = {}) {
   const provider = {
     getNewsByUrlFromApi: vi.fn(),
+    getSectionByUrlFromApi: vi.fn(),
+    getLatestNewsFromApi: vi.fn(),
+    getMyFeedsNewsFromApi: vi.fn(),
   };
   const editions = Array.from({ length: options.editions ?? 1 }, (_, i) => ({
     name: `E${i}`,
@@ -246,5 +251,92 @@ describe('NewsPageService article request address', () => {
     expect(request.request.urlWithParams).toBe(expected);
     request.flush({ detail: { url: address } });
     await expect(result).resolves.toMatchObject({ detail: { url: address } });
+  });
+});
+
+describe('NewsPageService lists', () => {
+  const item = (url: string) => ({ news: { url } });
+  const SECTION = 'https://www.tesquel.example/local/';
+
+  /** The page service with the cover's list service behind the seam, as the app fills it. */
+  function withLists(options: SetUpOptions = {}) {
+    const set = setUp(options);
+    expect(TestBed.inject(NewsLists)).toBe(TestBed.inject(NewsListsService));
+    return set;
+  }
+
+  it.each([
+    [
+      'getSectionData',
+      (s: NewsPageService): Observable<unknown> => s.getSectionData(SECTION),
+      'getSectionByUrlFromApi',
+      [SECTION, 1],
+      { coverPage: { contents: [item('a')] } },
+      { coverPage: { contents: [item('a')] } },
+    ],
+    [
+      'getSectionMoreData',
+      (s: NewsPageService): Observable<unknown> => s.getSectionMoreData('/especiales/feria', 3),
+      'getSectionByUrlFromApi',
+      ['https://www.tesquel.example/especiales/feria', 3],
+      { coverPage: { contents: [item('a'), { code: { content: '<p>' } }] } },
+      [item('a')],
+    ],
+    [
+      'getLatestNews',
+      (s: NewsPageService): Observable<unknown> => s.getLatestNews(2),
+      'getLatestNewsFromApi',
+      [2],
+      { detailTopicsCoverPage: { contents: [item('a'), { advertising: { name: 'x' } }] } },
+      [item('a')],
+    ],
+    [
+      'getMyFeeds',
+      (s: NewsPageService): Observable<unknown> => s.getMyFeeds('norte', 'local,deportes', '7,9', 2),
+      'getMyFeedsNewsFromApi',
+      [{ edition: 'norte', categories: 'local,deportes', authorIds: '7,9', page: 2 }],
+      { detailTopicsCoverPage: { contents: [item('a')], gdp: { oas: 'o', positions: [] } } },
+      { feeds: [item('a')], gpd: { oas: 'o', positions: [] } },
+    ],
+  ] as const)(
+    '%s asks the content API through the cover\'s lists',
+    async (_name, call, method, args, answer, expected) => {
+      const { service, provider } = withLists({ editions: 2 });
+      provider[method].mockReturnValue(of(answer));
+      await expect(firstValueFrom(call(service))).resolves.toEqual(expected);
+      expect(provider[method]).toHaveBeenCalledWith(...args);
+    },
+  );
+
+  it.each([
+    [
+      'getLatestNews yields an empty list',
+      (s: NewsPageService) => firstValueFrom(s.getLatestNews(1)),
+      'getLatestNewsFromApi',
+      '[NewsPAgeService] - [getLatestNews] ERROR: ',
+    ],
+    [
+      'getSectionData opens the section in the browser tab and fails',
+      (s: NewsPageService) => firstValueFrom(s.getSectionData(SECTION)).catch(() => 'failed'),
+      'getSectionByUrlFromApi',
+      '[NewsPAgeService] - [getSectionData] ERROR: ',
+    ],
+  ] as const)('on a failed request, %s, with its log line', async (_case, run, method, line) => {
+    const { service, provider, logger, urlSrv } = withLists();
+    provider[method].mockReturnValue(throwError(() => new Error('500')));
+    const result = await run(service);
+    expect(result).toEqual(method === 'getLatestNewsFromApi' ? [] : 'failed');
+    expect(logger.error).toHaveBeenCalledWith(line, expect.any(Error));
+    expect(urlSrv.openInBrowserTab).toHaveBeenCalledTimes(method === 'getSectionByUrlFromApi' ? 1 : 0);
+  });
+
+  it('gives an empty feed offline without a request, with its log line', async () => {
+    const { service, provider, logger } = withLists({ online: false });
+    await expect(firstValueFrom(service.getMyFeeds('norte', 'local', '', 1))).resolves.toEqual({
+      feeds: [],
+      gpd: undefined,
+    });
+    expect(provider.getMyFeedsNewsFromApi).not.toHaveBeenCalled();
+    expect(logger.debug).toHaveBeenCalledWith('[NewsPageService] - [getMyFeeds] - No Internet');
   });
 });

@@ -3,9 +3,12 @@ import { Observable, catchError, defer, from, map, of, switchMap, throwError } f
 import { ReaderSettings } from '../shell/reader/reader-settings';
 import { BodyComponentName } from '../core/entities/article/body-component-name';
 import { ArticleAnswer } from '../core/entities/article/news-detail';
+import { CoverItem } from '../core/entities/cover/cover-item';
+import { CoverPage } from '../core/entities/cover/cover-page';
 import { NewsProviderService } from '../cover/data/news-provider.service';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
+import { MyFeedsPage, NewsLists } from '../shell/navigation/news-lists';
 import { NetworkStatusAdapter } from '../shell/platform/network-status.adapter';
 import { StorageService } from '../shell/storage.service';
 import { OfflineFilesAdapter } from '../shell/platform/offline-files.adapter';
@@ -40,10 +43,12 @@ export const PREFETCHED_ARTICLE_FRESH_MS = 120_000;
 const PREFETCHED_ARTICLES_KEPT = 12;
 
 /**
- * The article side's page service: articles by address (online, or from the offline store), and
- * the classification of news items and the tests on article bodies. Every call sends its request
- * when subscribed and yields one value. Holds no state beyond the articles asked for ahead. The
- * section, latest-news and personal-feed lists are the cover's (`NewsListsService`).
+ * The page service: articles by address (online, or from the offline store), the section,
+ * latest-news and personal-feed lists, and the classification of news items and the tests on
+ * article bodies. Every call sends its request when subscribed and yields one value. Holds no state
+ * beyond the articles asked for ahead. The lists are the cover's list data service's
+ * (`NewsListsService`), reached through the `NewsLists` seam, whose code comes after the first
+ * screen: a list asked for before then waits for it.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsPageService {
@@ -54,6 +59,7 @@ export class NewsPageService {
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
   private readonly userSettings = inject(ReaderSettings);
+  private readonly lists = inject(NewsLists);
   private readonly prefetched = new ArticlePrefetchCache<ArticleAnswer>(
     PREFETCHED_ARTICLE_FRESH_MS,
     PREFETCHED_ARTICLES_KEPT,
@@ -85,6 +91,35 @@ export class NewsPageService {
     if (!url) return undefined;
     if (!(await this.network.isConnected())) return undefined;
     return this.prefetched.put(this.articleRequestKey(url), () => this.fetchArticle(url));
+  }
+
+  /**
+   * Page 1 of a section: online from the content API, offline from the stored offline sections
+   * (undefined when the section was not stored). A failure is logged, the address is offered in
+   * the browser tab, and the error passed on.
+   */
+  getSectionData(url: string): Observable<CoverPage | undefined> {
+    return this.lists.getSectionData(url);
+  }
+
+  /** The items of a further page of a section, without code items. Online only; errors reach the caller. */
+  getSectionMoreData(url: string, page: number): Observable<CoverItem[]> {
+    return this.lists.getSectionMoreData(url, page);
+  }
+
+  /** One page (from 1) of the latest news, without ads; any failure yields an empty list. */
+  getLatestNews(page: number): Observable<CoverItem[]> {
+    return this.lists.getLatestNews(page);
+  }
+
+  /** One page (from 1) of the reader's personal feed; offline an empty page, a failed request fails. */
+  getMyFeeds(
+    edition: string,
+    categories: string,
+    authorIds: string,
+    page: number,
+  ): Observable<MyFeedsPage> {
+    return this.lists.getMyFeeds(edition, categories, authorIds, page);
   }
 
   /** "gallery", "video" or "graphic" by the item's media, else false; undefined for no item. */

@@ -488,6 +488,30 @@ describe('ConfigService', () => {
       expect(address).toContain('/comprobar-loteria-nino/numero-{{NUMERO}}?ztm_plataformaContenido={{PLATFORM}}');
     });
 
+    it.each([
+      [
+        'a development build: the brand\'s test sites and its test cover',
+        false,
+        ['pre-www.tesquel.example', 'dev-www.tesquel.example'],
+        'https://content.tesquel.example/page?url=https://www.tesquel.example/portada-pruebas-app/&portion={{PORTION}}',
+      ],
+      ['a release build: neither', true, [], null],
+    ])('builds, for %s', (_case, production, hosts, testCover) => {
+      const { service } = setUp({
+        env: { production },
+        settings: BRAND_SETTINGS.tesquel,
+        brand: (brand) => {
+          brand.PRE = { APIs: { API_CONTENIDO: 'https://pre-api.tesquel.example/app-content/' } };
+        },
+      });
+      const { testSites, news } = service.endpoints;
+      expect(testSites.map((site) => site.host)).toEqual(hosts);
+      expect(testSites[0]?.news.getBy).toBe(
+        production ? undefined : 'https://pre-api.tesquel.example/app-content/page?url={{URL}}{{EDITION}}',
+      );
+      expect(news.testCover).toBe(testCover);
+    });
+
     it('reports the build decisions', () => {
       const pre = setUp({
         env: { production: false, forcePreMode: true, enableQueryParam: false },

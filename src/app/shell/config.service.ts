@@ -43,6 +43,7 @@ import {
   buildEndpoints,
   EndpointSettings,
 } from './config/endpoints';
+import { buildTestSites, usesTestCover } from './config/test-sites';
 import { RemoteConfigStore, withDeadline } from './config/remote-config-store';
 import { REMOTE_CONFIG_WHITELIST, WhitelistTree } from './config/remote-config-whitelist';
 import { keepScriptOrigins } from './config/script-origins';
@@ -129,6 +130,12 @@ export class ConfigService {
         DEFAULT_ENDPOINT_SETTINGS.printEditionDeviceId,
       dravenaLotterySite:
         settings?.hosts.lotterySite ?? DEFAULT_ENDPOINT_SETTINGS.dravenaLotterySite,
+      testSites: buildTestSites(
+        this.env,
+        settings?.preHosts.webOrigin,
+        brand.config.PRE?.APIs?.API_CONTENIDO,
+      ),
+      testCover: usesTestCover(this.env, this._appConfig.core.medio),
     };
   }
 

@@ -28,18 +28,32 @@ export function coverPageRequest(
   };
 }
 
-/** The address of a cover page from the content API's template; national version-3 covers add their flags. */
+/** How a build asks for its cover. */
+export interface CoverAddressOptions {
+  /** National version-3 covers add their flags. */
+  readonly devFlags: boolean;
+  /** A build that is not a release build asks for the brand's test cover, where it has one. */
+  readonly testBuild: boolean;
+}
+
+/**
+ * The address of a cover page from the content API's templates: the brand's test cover in a build
+ * that is not a release build, where the table has one; else the cover of the request's edition.
+ */
 export function coverPageAddress(
-  template: Endpoints['news']['get'],
+  templates: Pick<Endpoints['news'], 'get' | 'testCover'>,
   request: CoverRequest,
-  devFlags: boolean,
+  options: CoverAddressOptions,
 ): string {
-  const url = fillTemplate(template, {
-    EDITIONSLUG: pathSegment(request.editionSlug ?? ''),
-    PORTION: queryValue(request.portion),
-    EDITION: queryPiece('edition', request.edition),
-  });
-  return devFlags ? withDevFlags(url) : url;
+  const url =
+    options.testBuild && templates.testCover
+      ? fillTemplate(templates.testCover, { PORTION: queryValue(request.portion) })
+      : fillTemplate(templates.get, {
+          EDITIONSLUG: pathSegment(request.editionSlug ?? ''),
+          PORTION: queryValue(request.portion),
+          EDITION: queryPiece('edition', request.edition),
+        });
+  return options.devFlags ? withDevFlags(url) : url;
 }
 
 /** National version-3 covers ask the content API for the app's module JSON. */

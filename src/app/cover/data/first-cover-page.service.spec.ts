@@ -7,20 +7,21 @@ import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-co
 import { UserSettingsService } from '../../account/user-settings.service';
 import { ConfigService } from '../../shell/config.service';
 import { configMap } from '../../shell/config/config-map';
-import { buildEndpoints } from '../../shell/config/endpoints';
+import { DEFAULT_ENDPOINT_SETTINGS, buildEndpoints } from '../../shell/config/endpoints';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { FIRST_PAGE_MAX_AGE_MS, FirstCoverPageService } from './first-cover-page.service';
 import { NewsProviderService } from './news-provider.service';
 
-const endpoints = buildEndpoints({
+const appConfig = {
   ...configMap(brandFixture(), FIXTURE_LISTS, buildEnv()),
   app: { version: '3.2.0', build: '1', name: 'Tesquel', id: 'es.tesquel.app' },
-});
+};
+const endpoints = buildEndpoints(appConfig);
 const page0 = { portion: 0, editionSlug: '', edition: '' };
 const cover = (title: string) => ({ version: 'v2', coverPage: { contents: [], title } });
 
-function setUp(online = true) {
+function setUp(online = true, table = endpoints) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -32,7 +33,7 @@ function setUp(online = true) {
       {
         provide: ConfigService,
         useValue: {
-          endpoints,
+          endpoints: table,
           content: { editions: [] },
           isOLVANEtheme: () => false,
           isVersion3: () => false,
@@ -75,6 +76,18 @@ describe('FirstCoverPageService', () => {
     const again = firstValueFrom(provider.getNewsFromApi(page0));
     http.expectOne((r) => r.url.includes('portion=0')).flush(cover('nueva'));
     expect((await again).coverPage?.title).toBe('nueva');
+  });
+
+  it('asks a test build of a brand with a test cover for that cover, and hands it to the cover', async () => {
+    const table = buildEndpoints(appConfig, { ...DEFAULT_ENDPOINT_SETTINGS, testCover: true });
+    const { early, provider, http } = setUp(true, table);
+    await early.start();
+    const sent = http.expectOne(
+      'https://content.tesquel.example/page?url=https://www.tesquel.example/portada-pruebas-app/&portion=0',
+    );
+    const first = firstValueFrom(provider.getNewsFromApi(page0));
+    sent.flush(cover('pruebas'));
+    expect((await first).coverPage?.title).toBe('pruebas');
   });
 
   it('leaves other pages to the network', async () => {

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
+import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
@@ -34,6 +35,7 @@ export class FirstCoverPageService {
   private readonly userSettings = inject(ReaderSettings);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
+  private readonly env = inject(BUILD_ENVIRONMENT);
   private early: EarlyRequest | null = null;
   private started = false;
 
@@ -45,11 +47,10 @@ export class FirstCoverPageService {
       await this.userSettings.initEdition();
       if (!(await this.network.isConnected())) return;
       const request = coverPageRequest(this.configSrv.content, this.userSettings.getEdition(), 0);
-      const url = coverPageAddress(
-        this.configSrv.endpoints.news.get,
-        request,
-        this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
-      );
+      const url = coverPageAddress(this.configSrv.endpoints.news, request, {
+        devFlags: this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
+        testBuild: !this.env.production,
+      });
       // One request, kept for whoever asks first: its answer, or its failure as the first attempt.
       const answer = new ReplaySubject<unknown>(1);
       this.http.get<unknown>(url).subscribe(answer);

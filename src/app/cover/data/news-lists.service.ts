@@ -1,13 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
 import { CoverItem, isAdvertisingItem, isCodeItem } from '../../core/entities/cover/cover-item';
-import { CoverGdp, CoverPage } from '../../core/entities/cover/cover-page';
+import { CoverPage } from '../../core/entities/cover/cover-page';
 import { ConfigService } from '../../shell/config.service';
 import { isNoContent } from '../../shell/http/no-content';
 import { UrlService } from '../../shell/links/url.service';
 import { LoggerService } from '../../shell/logger.service';
 import { OFFLINE_SECTIONS_KEY } from '../../shell/menu/menu.service';
-import { NewsLists } from '../../shell/navigation/news-lists';
+import { MyFeedsPage, NewsLists } from '../../shell/navigation/news-lists';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { StorageService } from '../../shell/storage.service';
 import { lazyService } from '../../shell/utils/lazy-service';
@@ -50,11 +50,7 @@ export function withoutAdvertising(items: readonly CoverItem[] | null | undefine
   return (items ?? []).filter((item) => !isAdvertisingItem(item));
 }
 
-/** One page of the personal feed: its entries and the advertising description of the page. */
-export interface MyFeedsPage {
-  feeds: CoverItem[];
-  gpd: CoverGdp | null | undefined;
-}
+export type { MyFeedsPage };
 
 /**
  * The cover's news lists: the pages of a section (online, or from the stored offline sections),

@@ -17,8 +17,12 @@ export interface FeedRequest {
   page: number;
 }
 
+/** The sort orders of the content API's search. */
+export const SEARCH_SORTS = ['relevance', '+fecha', '-fecha'] as const;
+
 export interface SearchRequest {
   searchText: string;
+  /** One of `SEARCH_SORTS`. */
   sortBy: string;
   page: number;
 }
@@ -35,4 +39,14 @@ export function listText(value: string | readonly string[] | null | undefined): 
  */
 export function queryPiece(param: string, value: string | null | undefined): Fill<'piece'> {
   return rawPiece(value ? `&${param}=${encodeURIComponent(value)}` : '');
+}
+
+/**
+ * The search's sort order as the content API takes it: one of `SEARCH_SORTS` as it is ("+fecha"
+ * keeps its "+"); any other text, which the content API has no order for, asks for the first,
+ * "relevance", so that nothing else reaches the query.
+ */
+export function sortPiece(sortBy: string): Fill<'piece'> {
+  const known = (SEARCH_SORTS as readonly string[]).includes(sortBy);
+  return rawPiece(known ? sortBy : SEARCH_SORTS[0]);
 }

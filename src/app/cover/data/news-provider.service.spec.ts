@@ -4,29 +4,46 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-config.fixture';
+import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { configMap } from '../../shell/config/config-map';
-import { buildEndpoints } from '../../shell/config/endpoints';
+import { DEFAULT_ENDPOINT_SETTINGS, buildEndpoints } from '../../shell/config/endpoints';
+import { buildTestSites } from '../../shell/config/test-sites';
 import { LoggerService } from '../../shell/logger.service';
 import { NewsProviderService } from './news-provider.service';
 
-const endpoints = buildEndpoints({
+const appConfig = {
   ...configMap(brandFixture(), FIXTURE_LISTS, buildEnv()),
   app: { version: '3.2.0', build: '1', name: 'Tesquel', id: 'es.tesquel.app' },
-});
+};
+const endpoints = buildEndpoints(appConfig);
 const site = 'https://www.tesquel.example';
+const content = 'https://content.tesquel.example/';
+const preApi = 'https://pre-api.tesquel.example/app-content/';
+/** The table of a build that is not a release build, with Tesquel's test sites and test cover. */
+const testEndpoints = buildEndpoints(appConfig, {
+  ...DEFAULT_ENDPOINT_SETTINGS,
+  testSites: buildTestSites(buildEnv({ production: false }), 'https://pre-www.tesquel.example', preApi),
+  testCover: true,
+});
 
-function setUp(theme: { national?: boolean; v3?: boolean } = {}) {
+function setUp(
+  theme: { national?: boolean; v3?: boolean } = {},
+  build: { production?: boolean; table?: typeof endpoints } = {},
+) {
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LoggerService, useValue: logger },
+      ...(build.production === undefined
+        ? []
+        : [{ provide: BUILD_ENVIRONMENT, useValue: buildEnv({ production: build.production }) }]),
       {
         provide: ConfigService,
         useValue: {
-          endpoints,
+          endpoints: build.table ?? endpoints,
           isOLVANEtheme: () => !!theme.national,
           isVersion3: () => !!theme.v3,
         },
@@ -77,6 +94,81 @@ describe('NewsProviderService', () => {
     expect(new URL(req.request.url).searchParams.get('word')).toBe(text);
     req.flush({ detailTopicsCoverPage: { contents: [], totalrecords: 0 } });
     await done;
+  });
+
+  it.each([
+    ['relevance', 'sortby=relevance&pag=1'],
+    ['+fecha', 'sortby=+fecha&pag=1'],
+    ['-fecha', 'sortby=-fecha&pag=1'],
+    ['fecha&pag=9', 'sortby=relevance&pag=1'],
+  ])('asks for the search sorted by %s with …%s', async (sortBy, tail) => {
+    const { provider, http } = setUp();
+    const done = firstValueFrom(
+      provider.getSearchNewsFromApi({ searchText: 'feria', sortBy, page: 1 }),
+    );
+    http.expectOne((r) => r.url.endsWith('&word=feria&' + tail)).flush({});
+    await done;
+  });
+
+  describe('test sites and test cover', () => {
+    const pre = 'https://pre-www.tesquel.example/rediseno/portada.html&appdev=true';
+    const dev = 'https://dev-www.tesquel.example/a.html';
+    const own = 'https://www.tesquel.example/a.html';
+    const lookalike = 'https://pre-www.tesquel.example.evil.example/a.html';
+    const q = encodeURIComponent;
+
+    it.each([
+      ['a pre-production article, in a test build', false, pre, `${preApi}page?url=${q(pre)}&edition=e`],
+      [
+        'a development article, in a test build',
+        false,
+        dev,
+        `https://dev-api.tesquel.example/app-content/page?url=${q(dev)}&edition=e&appdev=true`,
+      ],
+      ['the brand\'s own article, in a test build', false, own, `${content}page?url=${q(own)}&edition=e`],
+      ['a look-alike host, in a test build', false, lookalike, `${content}page?url=${q(lookalike)}&edition=e`],
+      ['a pre-production article, in a release build', true, pre, `${content}page?url=${q(pre)}&edition=e`],
+    ])('asks for %s at its content API', async (_case, production, url, sent) => {
+      const { provider, http } = setUp({}, { production, table: testEndpoints });
+      const done = firstValueFrom(provider.getNewsByUrlFromApi(url, { edition: 'e' }));
+      http.expectOne(sent).flush({ detail: {} });
+      await done;
+    });
+
+    it.each([
+      ['a pre-production section, in a test build', false, pre, `${preApi}page?url=${q(pre)}&pag=2`],
+      [
+        'a development section, in a test build',
+        false,
+        dev,
+        `https://dev-api.tesquel.example/app-content/page?url=${q(dev)}&pag=2&appdev=true`,
+      ],
+      ['a look-alike host, in a test build', false, lookalike, `${content}page?url=${q(lookalike)}&pag=2`],
+      ['a development section, in a release build', true, dev, `${content}page?url=${q(dev)}&pag=2`],
+    ])('asks for %s at its content API', async (_case, production, url, sent) => {
+      const { provider, http } = setUp({}, { production, table: testEndpoints });
+      const done = firstValueFrom(provider.getSectionByUrlFromApi(url, 2));
+      http.expectOne(sent).flush({ coverPage: { contents: [] } });
+      await done;
+    });
+
+    it.each([
+      ['a test build', {}, false, `${content}page?url=${site}/portada-pruebas-app/&portion=1`],
+      [
+        'a national version-3 test build',
+        { national: true, v3: true },
+        false,
+        `${content}page?url=${site}/portada-pruebas-app/&portion=1&appdevmodulejson=true&appdev=true`,
+      ],
+      ['a release build', {}, true, `${content}page?url=${site}/norte&portion=1&edition=norte`],
+    ])('asks %s for cover page 1 at %s', async (_case, theme, production, sent) => {
+      const { provider, http } = setUp(theme, { production, table: testEndpoints });
+      const done = firstValueFrom(
+        provider.getNewsFromApi({ portion: 1, editionSlug: 'norte', edition: 'norte' }),
+      );
+      http.expectOne(sent).flush({ version: 'v2', coverPage: { contents: [] } });
+      await done;
+    });
   });
 
   it('sends an article address holding "&" and "#" as one query value', async () => {

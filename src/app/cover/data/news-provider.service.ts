@@ -2,8 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
 import { CoverPage } from '../../core/entities/cover/cover-page';
+import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
+import { Endpoints } from '../../shell/config/endpoints';
 import { fillTemplate, queryValue } from '../../shell/config/fill-template';
+import { testSiteOf } from '../../shell/config/test-sites';
 import { LoggerService } from '../../shell/logger.service';
 import { narrowPageAnswer } from './cover-answer-guard';
 import { coverPageAddress } from './cover-page-request';
@@ -15,6 +18,7 @@ import {
   SearchRequest,
   listText,
   queryPiece,
+  sortPiece,
 } from './news-provider-requests';
 
 /**
@@ -29,6 +33,11 @@ import {
  * live in the account's `UserListsProviderService`: they send the reader's credentials, which only
  * the account area holds, and the account's favourites and recent-news services call them; the
  * cover reaches them through those services, so no area imports the other both ways.
+ *
+ * In a build that is not a release build, an article or section address on one of the brand's test
+ * sites is asked of that site's own content API (with its development flag, for the development
+ * site), and the brands that have one get their fixed test cover instead of the cover
+ * (shell/config/test-sites.ts). A release build always asks the configured content API.
  */
 @Injectable({ providedIn: 'root' })
 export class NewsProviderService {
@@ -36,14 +45,14 @@ export class NewsProviderService {
   private readonly firstPage = inject(FirstCoverPageService);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
+  private readonly env = inject(BUILD_ENVIRONMENT);
 
   getNewsFromApi(request: CoverRequest): Observable<CoverPage> {
     return defer(() => {
-      const url = coverPageAddress(
-        this.configSrv.endpoints.news.get,
-        request,
-        this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
-      );
+      const url = coverPageAddress(this.configSrv.endpoints.news, request, {
+        devFlags: this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
+        testBuild: !this.env.production,
+      });
       this.logger.debug('[NewsProviderService] [getNews]: ' + url);
       return this.getPage(url, 'getNews', true);
     });
@@ -54,10 +63,12 @@ export class NewsProviderService {
     options: { edition?: string | null } = {},
   ): Observable<CoverPage> {
     return defer(() => {
-      const address = fillTemplate(this.configSrv.endpoints.news.getBy, {
-        URL: queryValue(url),
-        EDITION: queryPiece('edition', options.edition),
-      });
+      const site = this.testSite(url);
+      const address =
+        fillTemplate((site ?? this.configSrv.endpoints).news.getBy, {
+          URL: queryValue(url),
+          EDITION: queryPiece('edition', options.edition),
+        }) + (site?.flag ?? '');
       this.logger.debug('[NewsProviderService] [getNewsByUrlFromApi]: ' + address);
       return this.getPage(address, 'getNewsByUrlFromApi', true);
     });
@@ -90,7 +101,7 @@ export class NewsProviderService {
     return defer(() => {
       const url = fillTemplate(this.configSrv.endpoints.news.search, {
         WORD: queryValue(request.searchText),
-        SORTBY: queryValue(request.sortBy),
+        SORTBY: sortPiece(request.sortBy),
         PAGE: queryValue(request.page),
       });
       return this.getPage(url, 'getSearchNewsFromApi', false);
@@ -100,10 +111,12 @@ export class NewsProviderService {
   getSectionByUrlFromApi(url: string, page: number): Observable<CoverPage> {
     return defer(() => {
       this.logger.debug('[NewsProviderService] - [getSectionByUrlFromApi] url: ', url);
-      const address = fillTemplate(this.configSrv.endpoints.section.getBy, {
-        URL: queryValue(url),
-        PAGE: queryValue(page),
-      });
+      const site = this.testSite(url);
+      const address =
+        fillTemplate((site ?? this.configSrv.endpoints).section.getBy, {
+          URL: queryValue(url),
+          PAGE: queryValue(page),
+        }) + (site?.flag ?? '');
       return this.getPage(address, 'getSectionByUrlFromApi', true).pipe(
         tap((answer) =>
           this.logger.debug(
@@ -117,6 +130,11 @@ export class NewsProviderService {
 
   mergeGdpTopics(answer: CoverPage | null | undefined): void {
     mergeGdpTopics(answer);
+  }
+
+  /** The test site an address lies on, in a build that is not a release build; else undefined. */
+  private testSite(url: string): Endpoints['testSites'][number] | undefined {
+    return this.env.production ? undefined : testSiteOf(this.configSrv.endpoints.testSites, url);
   }
 
   private getPage(url: string, method: string, merge: boolean): Observable<CoverPage> {

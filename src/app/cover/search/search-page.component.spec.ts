@@ -106,10 +106,12 @@ function setUp(
   const http = TestBed.inject(HttpTestingController);
   const page = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
+  // The sort order is sent as the content API takes it ("+fecha", its "+" as written): read raw.
   const expectSearch = (word: string, sortby: string, pag: number) =>
     http.expectOne((r) => {
       const q = new URL(r.url).searchParams;
-      return q.get('word') === word && q.get('sortby') === sortby && q.get('pag') === String(pag);
+      const sent = /[?&]sortby=([^&]*)/.exec(r.url)?.[1];
+      return q.get('word') === word && sent === sortby && q.get('pag') === String(pag);
     });
   const enter = (text: string) => {
     page.inputChange(text);

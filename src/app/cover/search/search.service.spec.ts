@@ -42,7 +42,7 @@ afterEach(() => TestBed.inject(HttpTestingController).verify());
 describe('SearchService', () => {
   it.each([
     ['the first page by relevance', 1, undefined, '1', 'relevance'],
-    ['a later page by date', 3, 'date', '3', 'date'],
+    ['a later page by date', 3, '-fecha', '3', '-fecha'],
     ['the page order kept when none is chosen', 2, null, '2', 'relevance'],
   ])('asks for %s', async (_label, page, sort, pag, sortby) => {
     const { search, http } = setUp();

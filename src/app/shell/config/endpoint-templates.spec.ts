@@ -93,12 +93,14 @@ const FILL_OF: Record<FillKind, (value: TemplateValue) => Fill> = {
 
 /**
  * Pieces that their callers put into the template's text before filling the rest ("&edition=…",
- * "&authorIds=…"), so that the rule above never saw them.
+ * "&authorIds=…"), so that the rule above never saw them, and the search's sort order, which the
+ * content API takes as it is ("+fecha", never "%2Bfecha").
  */
 const COMPOSED_BEFORE_FILL: Readonly<Record<string, readonly string[]>> = {
   'news.get': ['EDITION'],
   'news.getBy': ['EDITION'],
   'news.myFeeds': ['EDITION', 'AUTHORS'],
+  'news.search': ['SORTBY'],
 };
 
 /** The address the app sent before: the composed pieces put in first, then the placement rule. */

@@ -64,10 +64,10 @@ describe('buildEndpoints', () => {
       (e: ReturnType<typeof buildEndpoints>) =>
         fillTemplate(e.news.search, {
           WORD: queryValue('feria & toros #1'),
-          SORTBY: queryValue('date'),
+          SORTBY: rawPiece('+fecha'),
           PAGE: queryValue(1),
         }),
-      'https://content.tesquel.example/search?url=https://www.tesquel.example&word=feria%20%26%20toros%20%231&sortby=date&pag=1',
+      'https://content.tesquel.example/search?url=https://www.tesquel.example&word=feria%20%26%20toros%20%231&sortby=+fecha&pag=1',
     ],
     [
       'newsletters of a signed-out reader',

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/entities/config/app-config';
 import { FillKind, PlaceholderKinds, UrlTemplate, urlTemplate } from './fill-template';
 import { joinAddress } from './join-address';
+import { TEST_COVER_PATH, TestSite } from './test-sites';
 
 /**
  * The table of every URL the app calls or opens, built from the running configuration. Each address
@@ -34,6 +35,10 @@ export interface EndpointSettings {
     tiktok: string;
     blog: string;
   };
+  /** The brand's test sites, each with its own content API; none in a release build (test-sites.ts). */
+  testSites: readonly TestSite[];
+  /** Whether the cover is the brand's fixed test cover; never in a release build (test-sites.ts). */
+  testCover: boolean;
 }
 
 export const DEFAULT_ENDPOINT_SETTINGS: EndpointSettings = {
@@ -51,6 +56,8 @@ export const DEFAULT_ENDPOINT_SETTINGS: EndpointSettings = {
     tiktok: 'https://www.tiktok.com/',
     blog: 'https://medium.com/',
   },
+  testSites: [],
+  testCover: false,
 };
 
 const SESSION = 'uid={{UID}}&uidSignature={{SIGNATURE}}&timestamp={{TIMESTAMP}}';
@@ -121,6 +128,11 @@ export function buildEndpoints(
     return urlTemplate(text, kinds);
   };
   const content = (continuation: string): string => join(api.contentUrl, continuation);
+  // An article, section or topic page by its address, on a content API base.
+  const pageBy = (base: unknown): string => join(base, 'page?url={{URL}}{{EDITION}}');
+  const sectionBy = (base: unknown): string => join(base, 'page?url={{URL}}&pag={{PAGE}}');
+  const pageByKinds = { URL: QUERY, EDITION: PIECE } as const;
+  const sectionByKinds = { URL: QUERY, PAGE: QUERY } as const;
   const user = (continuation: string): string => join(api.userUrl, continuation);
   const identity = (continuation: string): string => join(api.evolokApi?.login, continuation);
   const login = (continuation: string): string => join(api.auth?.login, continuation);
@@ -174,7 +186,14 @@ export function buildEndpoints(
         PORTION: QUERY,
         EDITION: PIECE,
       }),
-      getBy: tpl(content('page?url={{URL}}{{EDITION}}'), { URL: QUERY, EDITION: PIECE }),
+      // Builds that are not release builds of the brands that have one ask for the test cover
+      // instead of the cover (null: the cover).
+      testCover: settings.testCover
+        ? tpl(content('page?url=' + site + TEST_COVER_PATH + '&portion={{PORTION}}'), {
+            PORTION: QUERY,
+          })
+        : null,
+      getBy: tpl(pageBy(api.contentUrl), pageByKinds),
       last: tpl(content('search/last-news?url=' + site + '&pag={{PAGE}}'), { PAGE: QUERY }),
       myFeeds: tpl(
         content(
@@ -184,9 +203,10 @@ export function buildEndpoints(
         ),
         { EDITION: PIECE, CATEGORIES: QUERY, AUTHORS: PIECE, PAGE: QUERY },
       ),
+      // The sort order is written as the content API takes it ("relevance", "+fecha", "-fecha").
       search: tpl(content('search?url=' + site + '&word={{WORD}}&sortby={{SORTBY}}&pag={{PAGE}}'), {
         WORD: QUERY,
-        SORTBY: QUERY,
+        SORTBY: PIECE,
         PAGE: QUERY,
       }),
       favorite: {
@@ -238,8 +258,17 @@ export function buildEndpoints(
       },
     },
     section: {
-      getBy: tpl(content('page?url={{URL}}&pag={{PAGE}}'), { URL: QUERY, PAGE: QUERY }),
+      getBy: tpl(sectionBy(api.contentUrl), sectionByKinds),
     },
+    // Pages by address on a test site go to that site's content API (test-sites.ts).
+    testSites: settings.testSites
+      .map((testSite) => ({
+        host: testSite.host,
+        flag: testSite.flag,
+        news: { getBy: tpl(pageBy(testSite.contentUrl), pageByKinds) },
+        section: { getBy: tpl(sectionBy(testSite.contentUrl), sectionByKinds) },
+      }))
+      .filter((testSite) => testSite.news.getBy !== '' && testSite.section.getBy !== ''),
     menu: {
       get: tpl(content('links?url=' + site + '/{{EDITIONSLUG}}{{EDITION}}'), {
         EDITIONSLUG: SEGMENT,
