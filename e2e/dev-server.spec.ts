@@ -47,12 +47,12 @@ test.describe('local content server', () => {
     expect((await request.get(coverUrl(9))).status()).toBe(404);
   });
 
-  test('answers the test cover of the builds that are not release builds with the cover that holds every kind', async ({ request }) => {
+  test('answers the test cover of the builds that are not release builds with the brand\'s own cover', async ({ request }) => {
     for (const [brand, site] of [['tesquel', SITE], ['olvane', 'https://www.olvane.example']]) {
       const test = await (await request.get(`content/page?url=${site}/portada-pruebas-app/&portion=0`)).json();
-      const all = await (await request.get(`content/page?url=${site}/&portion=0&devCover=all`)).json();
+      const cover = await (await request.get(`content/page?url=${site}/&portion=0`)).json();
       expect(test.coverPage.contents.length, brand).toBeGreaterThan(0);
-      expect(test.coverPage.contents, brand).toEqual(all.coverPage.contents);
+      expect(test.coverPage.contents, brand).toEqual(cover.coverPage.contents);
     }
   });
 

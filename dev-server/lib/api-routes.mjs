@@ -7,7 +7,8 @@
 //     "old" (a cover dated 13 hours before the request, which the app shows as out of date) and
 //     "hostile" (links, frames, styles and forms in drawn HTML that the app must keep inert)
 //   /content/page?url=<site>/portada-pruebas-app/&portion=N  the brand's test cover, which the builds
-//     that are not release builds of Tesquel and Olvane show (npm start): cover-all-N.json
+//     that are not release builds of Tesquel and Olvane show (npm start): the brand's own cover, so
+//     that a reader of npm start sees the paper
 //   /content/page?url=<address>[&pag=N]                  any other page (pages/<name>[-pagN].json); a
 //     section lists the brand's news under its path, a thin one completed, an archive news has its
 //     article, article pages move in time with the covers (lib/brand-pages.mjs)
@@ -45,18 +46,6 @@ import { answerPrintEdition } from './print-editions.mjs';
 import { searchAnswer, searchWordFixture } from './search-answer.mjs';
 
 const OLD_COVER_AGE_MS = 13 * 3_600_000;
-
-/** The test cover's page on a brand's site (src/app/shell/config/test-sites.ts), and the fixture cover it shows. */
-const TEST_COVER_PATH = '/portada-pruebas-app/';
-const TEST_COVER = 'all';
-
-function isTestCover(url) {
-  try {
-    return new URL(url.searchParams.get('url') ?? '').pathname === TEST_COVER_PATH;
-  } catch {
-    return false;
-  }
-}
 
 const API_PREFIXES = ['/content/', '/user/', '/stats/', '/quiz/'];
 
@@ -126,7 +115,6 @@ export function createApiRoutes({ fixtures, defaultBrand, liveSequences = null, 
       if (!/^\d+$/.test(portion)) return notFound(url);
       const devCover = url.searchParams.get('devCover') ?? process.env.DEV_COVER ?? null;
       if (devCover) return devCoverAnswer(url, brand, devCover, portion, method);
-      if (isTestCover(url)) return devCoverAnswer(url, brand, TEST_COVER, portion, method);
       const edition = url.searchParams.get('edition');
       if (edition) {
         const answer = fixtureAnswer(url, brand, [`cover-${edition}-${portion}`], method);
