@@ -88,34 +88,69 @@ test('a wrong password keeps the reader on the login page with its error', async
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('a session answer the app refuses closes the login window and tells the reader that signing in failed', async ({
+test('a session answer the app cannot use leaves the login window open, and the reader can try again', async ({
   page,
   devServer,
   guard,
 }) => {
-  guard.allowConsoleError(/the stored session has no session id or guid|\[loginEmail\] ERROR/);
+  guard.allowConsoleError(/the stored session has no session id or guid/);
   // The identity service's sign-in answers something that is not a session: its login page still
   // says the reader is signed in and keeps what it got.
   await devServer.addRule({ path: '/ic/api/session/login', body: 'invalid', times: 1 });
   await searchFor(page, 'lluvia');
   await openLoginChoice(page);
   const login = await openEmailLogin(page);
-  const closed = login.waitForEvent('close');
+  const ignored = page.waitForEvent('console', (message) => message.text().includes('the stored session has no session id or guid'));
   await fillLogin(login, READER.email, READER.password);
-  await closed;
-  await expect(loginChoice(page).getByRole('alert')).toHaveText('No hemos podido iniciar tu sesión. Inténtalo de nuevo.');
-  await expectAccessible(page, 'login choice after a refused sign-in');
+  await expect(login.getByRole('status')).toContainText('Has iniciado sesión');
+  await ignored;
+  // The app has looked into the page and ignored what it found: nothing is closed or told.
+  expect(login.isClosed()).toBe(false);
+  await expect(loginChoice(page)).toBeVisible();
+  await expect(loginChoice(page).getByText('No hemos podido iniciar tu sesión')).toHaveCount(0);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
   expect(stored?.uid ?? null).toBeNull();
 
-  // The next attempt, with a good answer, signs the reader in.
+  // The reader closes the window; the next attempt, with a good answer, signs the reader in.
+  await login.close();
   const again = await openEmailLogin(page);
-  await expect(loginChoice(page).getByText('No hemos podido iniciar tu sesión')).toHaveCount(0);
   await fillLogin(again, READER.email, READER.password);
   await again.waitForEvent('close');
   await expect(loginChoice(page)).toHaveCount(0);
   await bookmark(page).click();
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a reader who signs out leaves no session for the next login window to pick up', async ({ page }) => {
+  await searchFor(page, 'lluvia');
+  await openLoginChoice(page);
+  const login = await openEmailLogin(page);
+  await fillLogin(login, READER.email, READER.password);
+  await login.waitForEvent('close');
+  await expect(loginChoice(page)).toHaveCount(0);
+
+  await page.evaluate(() => {
+    location.hash = '/myprofile';
+  });
+  const profile = page.locator('app-main-user-profile');
+  await profile.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(profile.locator('app-unregistered-user-profile')).toBeVisible();
+
+  // The next reader on the same phone opens the login window: the login page still remembers the
+  // last sign-in, and the app removes it before it looks, so the window waits for this reader.
+  await searchFor(page, 'lluvia');
+  await openLoginChoice(page);
+  const next = await openEmailLogin(page);
+  await expect.poll(() => next.evaluate(() => localStorage.getItem('evolok:ev_session'))).toBeNull();
+  expect(next.isClosed()).toBe(false);
+  await expect(loginChoice(page)).toBeVisible();
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null')?.uid ?? null)).toBeNull();
+
+  await fillLogin(next, 'luis.suscriptor@example.com', 'Lectura2026');
+  await next.waitForEvent('close');
+  await expect(loginChoice(page)).toHaveCount(0);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loggedUser') ?? 'null'));
+  expect(stored).toMatchObject({ email: 'luis.suscriptor@example.com' });
 });
 
 test('a reader signs in with a Google account of the local identity service', async ({ page }) => {

@@ -111,9 +111,12 @@ test.describe('local identity service', () => {
       socialAccountCreated: true,
     });
 
-    // A new visit starts a new flow: the page forgets the last one's session.
+    // A new visit keeps the last one's session, as a page that remembers its sign-in: the app's
+    // login window removes it itself.
     await openLogin(page);
-    expect(await stored(page, 'evolok:ev_session')).toBeNull();
+    expect(JSON.parse((await stored(page, 'evolok:ev_session')) ?? 'null')).toMatchObject({
+      socialAccountCreated: true,
+    });
     await page.getByRole('button', { name: 'Crea tu cuenta' }).click();
     await register(page, 'clara.nueva@example.com');
     await expect(page.getByRole('alert')).toContainText('Ya existe una cuenta con este correo.');
@@ -163,6 +166,24 @@ test.describe('local identity service', () => {
     const answer = seen.find((message) => message['type'] === 'storageValue')!;
     expect(answer['requestId']).toBe('r1');
     expect(JSON.parse(String(answer['value']))).toMatchObject({ guid: 'lector-registrado-1' });
+
+    // The window removes what it is asked to, and answers that request.
+    await page.evaluate((identity) => {
+      (window as unknown as { login: Window }).login.postMessage(
+        { type: 'removeStorage', requestId: 'r2', keys: ['evolok:ev_session', 'zepuser:isRegister'] },
+        identity,
+      );
+    }, IDENTITY);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { seen: { type?: string; requestId?: string }[] }).seen.some(
+            (m) => m.type === 'storageRemoved' && m.requestId === 'r2',
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(await stored(login, 'evolok:ev_session')).toBeNull();
     await login.getByRole('button', { name: 'Volver a la app' }).click();
     await expect
       .poll(() =>

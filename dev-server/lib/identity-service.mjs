@@ -11,8 +11,10 @@
 //   POST /ic/api/session/registration_<realm>   e-mail + password sign-in of an account linkage
 //   POST /ic/api/social/<GUID>/<provider>/link  links a social identity (secure session in Authorization)
 // The login page keeps the session answer under "evolok:ev_session" (and "zepuser:isRegister" =
-// "true" after a registration) in its own local storage, answers the app's storage reads by
-// message, and posts "userflowend" when the reader leaves it. Readers: lib/readers.mjs.
+// "true" after a registration) in its own local storage, and keeps them there across visits, as a
+// page that remembers its last sign-in: the app's login window removes them itself. The page
+// answers the app's storage reads and removals by message, and posts "userflowend" when the
+// reader leaves it. Readers: lib/readers.mjs.
 
 import {
   checkPassword,
@@ -240,10 +242,15 @@ function endFlow() { toApp({ event: 'userflowend' }); }
 window.addEventListener('message', (event) => {
   if (event.source !== window.opener || !LOCAL_APP.test(event.origin)) return;
   const ask = event.data;
-  if (!ask || ask.type !== 'readStorage' || typeof ask.requestId !== 'string') return;
-  let value = null;
-  try { value = localStorage.getItem(String(ask.key)); } catch { value = null; }
-  event.source.postMessage({ type: 'storageValue', requestId: ask.requestId, value }, event.origin);
+  if (!ask || typeof ask.requestId !== 'string') return;
+  if (ask.type === 'readStorage') {
+    let value = null;
+    try { value = localStorage.getItem(String(ask.key)); } catch { value = null; }
+    event.source.postMessage({ type: 'storageValue', requestId: ask.requestId, value }, event.origin);
+  } else if (ask.type === 'removeStorage' && Array.isArray(ask.keys)) {
+    try { ask.keys.forEach((key) => localStorage.removeItem(String(key))); } catch { /* nothing stored */ }
+    event.source.postMessage({ type: 'storageRemoved', requestId: ask.requestId }, event.origin);
+  }
 });
 if (!window.mobileApp && window.opener) toApp({ type: 'pageLoaded', url: location.href });
 `;
@@ -270,8 +277,6 @@ function loginPage() {
     `${APP_BRIDGE}
 const params = new URLSearchParams(location.search);
 document.getElementById('forgot').href = 'solicitar-password?app-origin=' + encodeURIComponent(params.get('app-origin') || '');
-localStorage.removeItem('evolok:ev_session');
-localStorage.removeItem('zepuser:isRegister');
 const error = document.getElementById('error');
 const done = document.getElementById('done');
 const login = document.getElementById('login');

@@ -6,7 +6,7 @@ import { DevicePlatformService } from '../shell/platform/device-platform.service
 import { SECURE_STORAGE_PLUGIN, SecureTextStore } from '../shell/platform/secure-storage.adapter';
 import { StorageService } from '../shell/storage.service';
 import { LoggedUserData, getEmptySession, readStoredSession } from '../core/entities/reader/logged-user-data';
-import { SESSION_SIGNATURE_SECURE_KEY } from './session-secret-store';
+import { SESSION_SIGNATURE_SECURE_KEY, SessionSecretStore } from './session-secret-store';
 import { SessionService } from './session.service';
 
 const SIGNATURE = 'S3cr3t+Sig/1';
@@ -46,6 +46,8 @@ interface SetUp {
   verbose?: boolean;
   /** The secure store refuses every call. */
   secureFails?: boolean;
+  /** The secure store's code cannot be loaded. */
+  secureLoadFails?: boolean;
 }
 
 /** The platform's secure store, as a map of texts. */
@@ -66,9 +68,19 @@ function keptSignature(): unknown {
   return text === undefined ? null : JSON.parse(text);
 }
 
-function setUp({ native = false, disableSubscriptorType = false, storage, verbose = false, secureFails = false }: SetUp = {}) {
+function setUp({ native = false, disableSubscriptorType = false, storage, verbose = false, secureFails = false, secureLoadFails = false }: SetUp = {}) {
   TestBed.configureTestingModule({
     providers: [
+      ...(secureLoadFails
+        ? [
+            {
+              provide: SessionSecretStore,
+              useFactory: () => {
+                throw new Error('Failed to fetch dynamically imported module');
+              },
+            },
+          ]
+        : []),
       { provide: SECURE_STORAGE_PLUGIN, useValue: () => Promise.resolve(fakeSecureStore(secureFails)) },
       { provide: BUILD_ENVIRONMENT, useValue: { production: !verbose } },
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
@@ -202,6 +214,30 @@ describe('SessionService', () => {
       });
     });
 
+    it.each<[string, unknown, LoggedUserData]>([
+      ['a moved record', { ...RESTORED, signature: null }, { ...RESTORED, signature: null }],
+      ['a record of the older form', SIGNED_IN, RESTORED],
+    ])('publishes %s and starts signed in when the secure store cannot be loaded', async (_name, stored, published) => {
+      storeSession(stored);
+      const before = localStorage.getItem('loggedUser');
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const session = setUp({ secureLoadFails: true });
+      const seen: LoggedUserData[] = [];
+      session.changesUserData().subscribe((record) => seen.push(record));
+
+      await expect(session.loadLoggedUserData()).resolves.toBeUndefined();
+
+      expect(seen.at(-1)).toEqual(published);
+      expect(session.isAnonymous()).toBe(false);
+      expect(session.isLogged()).toBe(true);
+      expect(localStorage.getItem('loggedUser')).toBe(before);
+      expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^\[SessionService\] secure store not loaded/), expect.anything());
+      expect(JSON.stringify(errors.mock.calls)).not.toContain(SIGNATURE);
+      // Signing out still ends signed out.
+      await expect(session.clearLoggedUserData()).resolves.toBeUndefined();
+      expect(session.isAnonymous()).toBe(true);
+    });
+
     it('gives the signed-out session for a text that is not JSON, removes it and logs the error without it', async () => {
       const corrupt = `{"uid":"G1","signature":"${SIGNATURE}"`;
       storeSession(corrupt);
@@ -324,10 +360,10 @@ describe('SessionService', () => {
 
     it.each<[string, Partial<LoggedUserData>, string | undefined]>([
       ['the e-mail as stored', { email: 'peña@olvane.es' }, PENA],
-      ['an e-mail with capitals and stray blanks, as its plain form', { email: '  Peña@OLVANE.es \n' }, PENA],
-      ['the profile e-mail before the record one', { email: 'otra@olvane.es', profile: { email: 'PEÑA@olvane.es' } }, PENA],
+      ['an e-mail with capitals and stray blanks, exactly as written', { email: '  Peña@OLVANE.es \n' }, 'e8e251d7984232e0d293d50fad7cfabe9a3d3b86c72b794666c04666b4064aac'],
+      ['the profile e-mail before the record one', { email: 'otra@olvane.es', profile: { email: 'PEÑA@olvane.es' } }, '6910e753d8eade712c6ae10005560997d5ad4c41adf8f6d2f581c9eefe1e18af'],
       ['no e-mail', { uid: 'G1', signature: 'S', email: '' }, undefined],
-      ['an e-mail of blanks only', { email: '   ' }, undefined],
+      ['an e-mail of blanks only, which is an e-mail', { email: '   ' }, '0aad7da77d2ed59c396c99a74e49f3a4524dcdbcb5163251b1433d640247aeb4'],
     ])('digests %s', (_name, fields, digest) => {
       const session = setUp();
       session.setLoggedUserData({ ...getEmptySession(), userType: 'registrado', ...fields });

@@ -116,18 +116,26 @@ export class SessionService implements ReaderSession {
    * Pairs a restored record with its signature. A record that still carries one (the older stored
    * form) has it moved: into the secure store first, then the plain record rewritten without it;
    * while the secure store refuses, the plain record is left as it was so that nothing is lost.
+   * When the secure store's code cannot be loaded the record is restored as stored (logged by
+   * `secrets`): the reader starts signed in, without a signature unless the record held one.
    */
   private async restoreSecret(restored: LoggedUserData): Promise<void> {
     const uid = restored.uid as string;
+    let store: SessionSecretStore;
+    try {
+      store = await this.secrets();
+    } catch {
+      return;
+    }
     if (restored.signature) {
-      if (await (await this.secrets()).write(uid, restored.signature)) {
+      if (await store.write(uid, restored.signature)) {
         this.keptSecret = secretKey(restored);
         this.storage.setItem(SESSION_STORAGE_KEY, withoutSignature(restored));
         this.logger.debug('[SessionService] [loadSessionData] signature moved to the secure store');
       }
       return;
     }
-    restored.signature = await (await this.secrets()).read(uid);
+    restored.signature = await store.read(uid);
     this.keptSecret = secretKey(restored);
   }
 
@@ -151,13 +159,20 @@ export class SessionService implements ReaderSession {
     if (key === this.keptSecret) return;
     this.keptSecret = key;
     const { uid, signature } = record;
-    void this.secrets().then((store) => store.write(uid, signature));
+    // A secure store whose code cannot be loaded is logged by `secrets`; the next change tries again.
+    void this.secrets().then(
+      (store) => store.write(uid, signature),
+      () => {
+        this.keptSecret = '';
+      },
+    );
   }
 
   /**
    * Signs the reader out locally: empties the stored record, forgets the signature and removes both
    * feed flags (so the next reader's feed starts on a first visit), then saves a new signed-out
-   * record, so the store ends holding it and every follower sees the reader signed out.
+   * record, so the store ends holding it and every follower sees the reader signed out. Never
+   * rejects: a secure store whose code cannot be loaded leaves the sign-out to the plain record.
    */
   async clearLoggedUserData(): Promise<void> {
     this.logger.debug('[SessionService] - [clearLoggedUserData]');
@@ -165,7 +180,10 @@ export class SessionService implements ReaderSession {
     this.storage.removeItem(FIRST_VISIT_KEY);
     this.storage.removeItem(FIRST_VISIT_SHOWED_KEY);
     this.keptSecret = '';
-    const forgotten = this.secrets().then((store) => store.clear());
+    const forgotten = this.secrets().then(
+      (store) => store.clear(),
+      () => false,
+    );
     this.setLoggedUserData(getEmptySession());
     await forgotten;
   }
@@ -181,13 +199,11 @@ export class SessionService implements ReaderSession {
   }
 
   /**
-   * The SHA-256 digest of the reader's e-mail that analytics reads; undefined without an e-mail.
-   * The address is trimmed and lower-cased first, so one account always gives one digest however
-   * its e-mail was typed or stored; an address of blanks only is no e-mail.
+   * The SHA-256 digest of the published e-mail, exactly as written (no trimming, no case folding),
+   * that analytics reads; undefined for a reader without e-mail (`isLogged()` false).
    */
   getHash256Email(): string | undefined {
-    if (!this.isLogged()) return undefined;
-    const email = this.getLoggedUserData().email.trim().toLowerCase();
+    const { email } = this.getLoggedUserData();
     return email === '' ? undefined : this.hashSHA256(email);
   }
 

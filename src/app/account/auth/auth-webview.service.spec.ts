@@ -8,10 +8,11 @@ import {
   REGISTER_KEY,
   SESSION_KEY,
 } from './auth-webview.service';
-import type { LoginWindow, LoginWindowHandlers } from './login-window';
 import { LoginWindowAdapter } from './login-window.adapter';
+import { LOGIN_ORIGIN, fakeLoginWindows } from '../../../testing/fake-login-window';
+import type { FakeLoginWindow } from '../../../testing/fake-login-window';
 
-const ORIGIN = 'https://id.test';
+const ORIGIN = LOGIN_ORIGIN;
 const SESSION = {
   mainSession: { sessionId: 'S1' },
   secureSession: { sessionId: 'SS1' },
@@ -19,48 +20,13 @@ const SESSION = {
   publicId: 'P1',
 };
 
-class FakeWindow implements LoginWindow {
-  storage = new Map<string, string>();
-  url: string | undefined = `${ORIGIN}/inicio`;
-  closed = false;
-  reads = 0;
-  constructor(
-    readonly address: string,
-    readonly handlers: LoginWindowHandlers,
-  ) {}
-  currentUrl() {
-    return this.url;
-  }
-  readStorage(key: string) {
-    this.reads++;
-    return Promise.resolve(this.storage.get(key) ?? null);
-  }
-  close() {
-    this.closed = true;
-  }
-  /** The page finished loading at its address. */
-  load(url = `${ORIGIN}/inicio`) {
-    this.url = url;
-    this.handlers.loaded(url);
-  }
-}
-
 function setUp() {
-  const windows: FakeWindow[] = [];
+  const { windows, adapter, storage } = fakeLoginWindows();
   const track = { trackLoginPage: vi.fn() };
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: LoginWindowAdapter,
-        useValue: {
-          open: (url: string, _options: unknown, handlers: LoginWindowHandlers) => {
-            const opened = new FakeWindow(url, handlers);
-            windows.push(opened);
-            return opened;
-          },
-        },
-      },
+      { provide: LoginWindowAdapter, useValue: adapter },
       { provide: TrackViewService, useValue: track },
       { provide: LoggerService, useValue: logger },
       {
@@ -77,7 +43,7 @@ function setUp() {
   const service = TestBed.inject(AuthWebviewService);
   const found: unknown[] = [];
   service.sessionOnChanges.subscribe((session) => found.push(session));
-  return { service, windows, track, logger, found };
+  return { service, windows, track, logger, found, storage };
 }
 
 /** One poll pass and the page's answers to it. */
@@ -96,12 +62,48 @@ describe('AuthWebviewService', () => {
     expect(login!.address).toBe(
       `${ORIGIN}/inicio?app-origin=tesquel&didomiConfig.notice.enable=false&consent=true`,
     );
-    login!.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     await pass();
-    expect(found).toEqual([]);
+    expect(login!.reads).toBe(0);
     login!.load();
     await pass();
+    expect(found).toEqual([]);
+    // The reader signs in: the page stores the session and goes on to its next page.
+    login!.storage.set(SESSION_KEY, JSON.stringify(SESSION));
+    login!.load(`${ORIGIN}/inicio/hecho`);
+    await pass();
     expect(found).toEqual([SESSION]);
+  });
+
+  it('removes what an earlier window left in the page storage before its first look, and only then', async () => {
+    const { service, windows, found, storage } = setUp();
+    // A reader signed in in an earlier window and has signed out since: the page storage keeps both.
+    storage.set(SESSION_KEY, JSON.stringify(SESSION));
+    storage.set(REGISTER_KEY, 'true');
+    storage.set('other', 'kept');
+    service.openWebView(`${ORIGIN}/inicio`);
+    const login = windows[0]!;
+    login.load();
+    await pass();
+    await pass();
+    expect(found).toEqual([]);
+    expect([...storage.keys()]).toEqual(['other']);
+    const next = { ...SESSION, guid: 'G2' };
+    storage.set(SESSION_KEY, JSON.stringify(next));
+    login.load(`${ORIGIN}/inicio/hecho`);
+    await pass();
+    expect(found).toEqual([next]);
+  });
+
+  it('still looks into the page when its storage could not be cleared, and logs it', async () => {
+    const { service, windows, found, logger } = setUp();
+    service.openWebView(`${ORIGIN}/inicio`);
+    const login = windows[0]!;
+    login.removeStorage = () => Promise.reject(new Error('no answer'));
+    login.load();
+    login.storage.set(SESSION_KEY, JSON.stringify(SESSION));
+    await pass();
+    expect(found).toEqual([SESSION]);
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('could not be cleared'));
   });
 
   it.each<[string, string | undefined, boolean | undefined]>([
@@ -113,9 +115,9 @@ describe('AuthWebviewService', () => {
     const { service, windows, found } = setUp();
     service.openWebView(`${ORIGIN}/inicio`);
     const login = windows[0]!;
+    login.load();
     login.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     if (stored !== undefined) login.storage.set(REGISTER_KEY, stored);
-    login.load();
     await pass();
     expect((found[0] as { socialAccountCreated?: boolean }).socialAccountCreated).toBe(expected);
     expect('socialAccountCreated' in (found[0] as object)).toBe(expected !== undefined);
@@ -127,22 +129,22 @@ describe('AuthWebviewService', () => {
     ['that is not JSON', '{"mainSession":'],
     ['that is a list', '[1,2]'],
   ])(
-    'ignores a stored session %s, logs it once without its text, reports it refused once, and keeps the window open',
+    'ignores a stored session %s, logs it once without its text, keeps the window open and goes on looking',
     async (_name, stored) => {
       const { service, windows, found, logger } = setUp();
-      let refused = 0;
-      service.sessionRefused.subscribe(() => refused++);
       service.openWebView(`${ORIGIN}/inicio`);
       const login = windows[0]!;
-      login.storage.set(SESSION_KEY, stored);
       login.load();
+      login.storage.set(SESSION_KEY, stored);
       await pass();
       await pass();
       expect(found).toEqual([]);
       expect(login.closed).toBe(false);
-      expect(refused).toBe(1);
       expect(logger.error).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(logger.error.mock.calls)).not.toContain(stored.slice(0, 12));
+      login.storage.set(SESSION_KEY, JSON.stringify(SESSION));
+      await pass();
+      expect(found).toEqual([SESSION]);
     },
   );
 
@@ -150,11 +152,12 @@ describe('AuthWebviewService', () => {
     const { service, windows, found } = setUp();
     service.openWebView(`${ORIGIN}/inicio`);
     const login = windows[0]!;
-    login.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     login.load('https://evil.test/planted');
+    login.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     await pass();
     expect([found, login.reads]).toEqual([[], 0]);
     login.load();
+    login.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     login.url = 'https://social.test/redirect';
     await pass();
     expect([found, login.reads]).toEqual([[], 0]);
@@ -176,7 +179,7 @@ describe('AuthWebviewService', () => {
     expect(login.reads).toBe(0);
   });
 
-  it.each<[string, (login: FakeWindow, old: FakeWindow | undefined) => void]>([
+  it.each<[string, (login: FakeLoginWindow, old: FakeLoginWindow | undefined) => void]>([
     [
       'a page of another origin',
       (login) => {
@@ -207,8 +210,8 @@ describe('AuthWebviewService', () => {
     const [old, login] = windows;
     expect([old!.closed, login!.closed]).toEqual([true, false]);
     old!.handlers.closed();
-    login!.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     login!.load();
+    login!.storage.set(SESSION_KEY, JSON.stringify(SESSION));
     await pass();
     expect(found).toEqual([SESSION]);
   });

@@ -24,7 +24,12 @@ export const REGISTER_KEY = 'zepuser:isRegister';
 /**
  * The window of the identity service's login pages, and what it finds in them: every 500 ms while
  * one of its pages is loaded, the page's stored session answer, with the registration flag put
- * into it as `socialAccountCreated`, goes out on `sessionOnChanges`.
+ * into it as `socialAccountCreated`, goes out on `sessionOnChanges`. A stored value that is not a
+ * session answer is logged once and ignored: the window stays open and the poll goes on.
+ *
+ * The page's storage outlives the window (its cookies are cleared before each window, its storage
+ * is not): at the first page of each window the session and registration flag an earlier window
+ * left there, such as those of a reader who has since signed out, are removed before the first look.
  *
  * The window is trusted only while its current page is on the identity service's origin (the
  * origin of `api.auth.login`): the page is looked into, and its messages are acted on, only then,
@@ -38,22 +43,15 @@ export class AuthWebviewService {
   private readonly trackView = inject(TrackViewService);
 
   private readonly sessions = new Subject<Record<string, unknown>>();
-  private readonly refusals = new Subject<void>();
   private current: LoginWindow | undefined;
   private poll: ReturnType<typeof setInterval> | undefined;
-  /** The last stored text that was refused, so a page is not reported at every pass. */
-  private refusedText: string | undefined;
+  /** The last stored text that was ignored, so a page is not logged at every pass. */
+  private ignoredText: string | undefined;
 
   /** Session answers found in the login page: only objects with text `mainSession.sessionId` and `guid`. */
   readonly sessionOnChanges: Observable<IdentitySessionAnswer> = this.sessions.pipe(
     filter(isSessionCandidate),
   );
-
-  /**
-   * Each time the login page stores a session answer that the app refuses (not JSON, not an
-   * object, or without session id or guid): the sign-in in that window cannot complete.
-   */
-  readonly sessionRefused: Observable<void> = this.refusals.asObservable();
 
   /** Opens the login window at the address; throws when no window can be opened or the identity origin is unknown. */
   openWebView(url: string): void {
@@ -64,6 +62,9 @@ export class AuthWebviewService {
     if (this.current) this.closeWebView();
     let opened: LoginWindow | undefined;
     const isCurrent = (): boolean => opened !== undefined && this.current === opened;
+    let earlierSessionForgotten: Promise<void> | undefined;
+    /** Counts the window's page loads: only the poll of the latest one starts. */
+    let loads = 0;
     opened = this.windows.open(
       address,
       { trustedOrigin },
@@ -75,7 +76,12 @@ export class AuthWebviewService {
         loaded: (pageUrl) => {
           if (!isCurrent()) return;
           this.stopPoll();
-          if (originOf(pageUrl) === trustedOrigin) this.startPoll(opened!, trustedOrigin);
+          const load = ++loads;
+          if (originOf(pageUrl) !== trustedOrigin) return;
+          earlierSessionForgotten ??= this.forgetEarlierSession(opened!);
+          void earlierSessionForgotten.then(() => {
+            if (isCurrent() && load === loads) this.startPoll(opened!, trustedOrigin);
+          });
         },
         message: (data) => {
           if (
@@ -97,8 +103,15 @@ export class AuthWebviewService {
     this.stopPoll();
     const closing = this.current;
     this.current = undefined;
-    this.refusedText = undefined;
+    this.ignoredText = undefined;
     closing?.close();
+  }
+
+  /** Removes what an earlier window left in the page's storage; a failure is logged and the poll starts all the same. */
+  private forgetEarlierSession(window: LoginWindow): Promise<void> {
+    return window.removeStorage([SESSION_KEY, REGISTER_KEY]).catch(() => {
+      this.logger.error('[AuthWebviewService] [openWebView] the page storage could not be cleared');
+    });
   }
 
   private startPoll(window: LoginWindow, trustedOrigin: string): void {
@@ -126,11 +139,11 @@ export class AuthWebviewService {
     try {
       parsed = JSON.parse(stored);
     } catch {
-      this.refuse(stored, 'the stored session is not JSON');
+      this.ignore(stored, 'the stored session is not JSON');
       return;
     }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      this.refuse(stored, 'the stored session is not an object');
+      this.ignore(stored, 'the stored session is not an object');
       return;
     }
     let flag: boolean | undefined;
@@ -143,17 +156,16 @@ export class AuthWebviewService {
     const candidate: Record<string, unknown> = { ...parsed };
     if (flag !== undefined) candidate['socialAccountCreated'] = flag;
     if (!isSessionCandidate(candidate)) {
-      this.refuse(stored, 'the stored session has no session id or guid');
+      this.ignore(stored, 'the stored session has no session id or guid');
       return;
     }
     this.sessions.next(candidate);
   }
 
-  /** One log line and one refusal per refused stored value; the value itself is never logged. */
-  private refuse(stored: string, reason: string): void {
-    if (this.refusedText === stored) return;
-    this.refusedText = stored;
+  /** One log line per ignored stored value; the value itself is never logged. */
+  private ignore(stored: string, reason: string): void {
+    if (this.ignoredText === stored) return;
+    this.ignoredText = stored;
     this.logger.error(`[AuthWebviewService] [poll] ${reason}`);
-    this.refusals.next();
   }
 }

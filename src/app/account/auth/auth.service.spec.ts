@@ -7,8 +7,11 @@ import type { LoggedUserData } from '../../core/entities/reader/logged-user-data
 import { AuthRrssService } from './auth-rrss.service';
 import { AuthService } from './auth.service';
 import { AuthWebviewService } from './auth-webview.service';
-import { SignInRefusedError } from './sign-in-refused-error';
 import { SocialLoginAdapter } from './social-login.adapter';
+import { TrackViewService } from '../../analytics/track-view.service';
+import { LOGIN_POLL_MS, REGISTER_KEY, SESSION_KEY } from './auth-webview.service';
+import { LoginWindowAdapter } from './login-window.adapter';
+import { LOGIN_ORIGIN, fakeLoginWindows } from '../../../testing/fake-login-window';
 
 const ANSWER = {
   mainSession: { sessionId: 'S1' },
@@ -27,10 +30,8 @@ const DATA = {
 
 function setUp({ native = false } = {}) {
   const sessions = new Subject<unknown>();
-  const refusals = new Subject<void>();
   const webview = {
     sessionOnChanges: sessions.asObservable(),
-    sessionRefused: refusals.asObservable(),
     openWebView: vi.fn(),
     closeWebView: vi.fn(),
   };
@@ -70,7 +71,7 @@ function setUp({ native = false } = {}) {
       },
     ],
   });
-  return { auth: TestBed.inject(AuthService), webview, sessions, refusals, rrss, social };
+  return { auth: TestBed.inject(AuthService), webview, sessions, rrss, social };
 }
 
 describe('AuthService', () => {
@@ -117,23 +118,6 @@ describe('AuthService', () => {
     await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledTimes(2));
     sessions.next(ANSWER);
     expect([first, second]).toEqual([[], [DATA]]);
-  });
-
-  it('closes the window and fails the e-mail attempt when the page stores a session the app refuses', async () => {
-    const { auth, webview, sessions, refusals } = setUp();
-    const results: unknown[] = [];
-    const failed = new Promise<unknown>((resolve) =>
-      auth.authenticateEmail('https://id.test/inicio').subscribe({ next: (data) => results.push(data), error: resolve }),
-    );
-    await vi.waitFor(() => expect(webview.openWebView).toHaveBeenCalledTimes(1));
-    refusals.next();
-    expect(await failed).toBeInstanceOf(SignInRefusedError);
-    expect(webview.closeWebView).toHaveBeenCalledTimes(1);
-    // Nothing the window does afterwards reaches the ended attempt.
-    sessions.next(ANSWER);
-    refusals.next();
-    expect(results).toEqual([]);
-    expect(webview.closeWebView).toHaveBeenCalledTimes(1);
   });
 
   it('fails the e-mail attempt with the error of a window that cannot open', async () => {
@@ -223,5 +207,90 @@ describe('AuthService', () => {
     const { auth, rrss } = setUp();
     auth.forgetSocialCredentials();
     expect(rrss.forgetSocialCredentials).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AuthService e-mail sign-in in the login window', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setUpWindow() {
+    const { windows, adapter, storage } = fakeLoginWindows();
+    const logger = { error: vi.fn(), debug: vi.fn(), info: vi.fn(), warn: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoginWindowAdapter, useValue: adapter },
+        { provide: TrackViewService, useValue: { trackLoginPage: vi.fn() } },
+        { provide: AuthRrssService, useValue: {} },
+        { provide: SocialLoginAdapter, useValue: {} },
+        { provide: DevicePlatformService, useValue: { isNative: () => false } },
+        { provide: LoggerService, useValue: logger },
+        { provide: ConfigService, useValue: { api: { auth: { login: `${LOGIN_ORIGIN}/` } } } },
+      ],
+    });
+    const auth = TestBed.inject(AuthService);
+    /** Starts an attempt and resolves once its window is open, with what the attempt has yielded and how it ended. */
+    const attempt = async () => {
+      const outcome = { results: [] as unknown[], ended: '' };
+      auth.authenticateEmail(`${LOGIN_ORIGIN}/inicio`).subscribe({
+        next: (data) => outcome.results.push(data),
+        error: () => (outcome.ended = 'failed'),
+        complete: () => (outcome.ended ||= 'completed'),
+      });
+      const count = windows.length;
+      await vi.waitFor(() => expect(windows.length).toBe(count + 1));
+      const login = windows.at(-1)!;
+      login.load();
+      return { outcome, login };
+    };
+    const passes = (n: number) => vi.advanceTimersByTimeAsync(LOGIN_POLL_MS * n);
+    return { attempt, passes, storage, logger };
+  }
+
+  it.each<[string, string]>([
+    ['a text that is not JSON', 'sesión iniciada'],
+    ['cut-off JSON', '{"mainSession":{"sessionId":"S1"'],
+    ['JSON null', 'null'],
+    ['a number', '42'],
+    ['a JSON text', '"S1"'],
+    ['a list', JSON.stringify([ANSWER])],
+    ['an object without mainSession', JSON.stringify({ ...ANSWER, mainSession: undefined })],
+    ['a mainSession that is a text', JSON.stringify({ ...ANSWER, mainSession: 'S1' })],
+  ])(
+    'ignores %s stored by the page: the window stays open and the attempt goes on to the session stored next',
+    async (_name, stored) => {
+      const { attempt, passes, storage, logger } = setUpWindow();
+      const { outcome, login } = await attempt();
+      storage.set(SESSION_KEY, stored);
+      await passes(3);
+      expect(outcome).toEqual({ results: [], ended: '' });
+      expect(login.closed).toBe(false);
+      expect(logger.error).toHaveBeenCalledTimes(1);
+      storage.set(SESSION_KEY, JSON.stringify(ANSWER));
+      await passes(1);
+      expect(outcome).toEqual({ results: [DATA], ended: 'completed' });
+      expect(login.closed).toBe(true);
+    },
+  );
+
+  it('does not sign the next reader in with the session a signed-out reader left in the login page', async () => {
+    const { attempt, passes, storage } = setUpWindow();
+    const first = await attempt();
+    storage.set(SESSION_KEY, JSON.stringify(ANSWER));
+    storage.set(REGISTER_KEY, 'true');
+    await passes(1);
+    expect(first.outcome.results).toEqual([{ ...DATA, socialAccountCreated: true }]);
+
+    // That reader signs out; nothing the app does then reaches the page storage. The next reader
+    // opens the login window on the same phone.
+    const next = await attempt();
+    await passes(3);
+    expect(next.outcome).toEqual({ results: [], ended: '' });
+    expect(next.login.closed).toBe(false);
+    expect(storage.has(SESSION_KEY) || storage.has(REGISTER_KEY)).toBe(false);
+
+    storage.set(SESSION_KEY, JSON.stringify({ ...ANSWER, guid: 'G2' }));
+    await passes(1);
+    expect(next.outcome.results).toEqual([{ ...DATA, GUID: 'G2' }]);
   });
 });

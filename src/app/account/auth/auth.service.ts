@@ -6,7 +6,6 @@ import { DevicePlatformService } from '../../shell/platform/device-platform.serv
 import type { LoggedUserData } from '../../core/entities/reader/logged-user-data';
 import { AuthRrssService } from './auth-rrss.service';
 import type { AuthSessionData } from './auth-session-data';
-import { SignInRefusedError } from './sign-in-refused-error';
 import { isRecord, toAuthSessionData } from './auth-session-rules';
 import type { AuthWebviewService } from './auth-webview.service';
 import type { SocialLoginAdapter } from './social-login.adapter';
@@ -54,10 +53,9 @@ export class AuthService {
   }
 
   /**
-   * Opens the login page and yields the first session it stores, closing the window. A session
-   * answer that the app refuses closes the window too and fails the attempt with
-   * `SignInRefusedError`. A reader who closes the window ends the attempt without a result and
-   * without a failure.
+   * Opens the login page and yields the first session it stores, closing the window. A stored
+   * value that is not a session answer is ignored: the window stays open and the attempt goes on.
+   * A reader who closes the window ends the attempt without a result and without a failure.
    */
   authenticateEmail(url: string): Observable<AuthSessionData> {
     return new Observable<AuthSessionData>((subscriber) => {
@@ -86,12 +84,6 @@ export class AuthService {
             },
             error: (error: unknown) => subscriber.error(error),
           });
-          attempt.add(
-            webview.sessionRefused.pipe(take(1)).subscribe(() => {
-              webview.closeWebView();
-              subscriber.error(new SignInRefusedError());
-            }),
-          );
         },
         (error: unknown) => subscriber.error(error),
       );

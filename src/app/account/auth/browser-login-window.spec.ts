@@ -56,6 +56,23 @@ describe('BrowserLoginWindow', () => {
     login.close();
   });
 
+  it('asks the page to remove storage keys and resolves on the answer to that request only', async () => {
+    const { popup, login, post } = setUp();
+    let done = false;
+    const removed = login.removeStorage(['evolok:ev_session', 'zepuser:isRegister']).then(() => (done = true));
+    const [ask, target] = popup.postMessage.mock.calls[0]!;
+    expect(target).toBe(ORIGIN);
+    expect(ask).toMatchObject({ type: 'removeStorage', keys: ['evolok:ev_session', 'zepuser:isRegister'] });
+    post({ type: 'storageRemoved', requestId: ask.requestId }, 'https://evil.test');
+    post({ type: 'storageRemoved', requestId: 'another' });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    post({ type: 'storageRemoved', requestId: ask.requestId });
+    await removed;
+    expect(done).toBe(true);
+    login.close();
+  });
+
   it('reports once that the reader closed the window, and fails the reads still waiting', async () => {
     const { popup, handlers, login } = setUp();
     const value = login.readStorage('evolok:ev_session');

@@ -10,9 +10,10 @@ import { PopupChannel } from './popup-channel';
 
 /**
  * The login window of a desktop browser: the login page in a window of its own, talking to the
- * app by messages. The page reports each page it loads ({type: "pageLoaded", url}) and answers the
+ * app by messages. The page reports each page it loads ({type: "pageLoaded", url}), answers the
  * app's storage reads ({type: "readStorage", requestId, key} → {type: "storageValue", requestId,
- * value}); any other message is the page's own (such as "userflowend"). Only messages of the
+ * value}) and removals ({type: "removeStorage", requestId, keys} → {type: "storageRemoved",
+ * requestId}); any other message is the page's own (such as "userflowend"). Only messages of the
  * window the app opened, from the trusted origin, count.
  */
 export class BrowserLoginWindow implements LoginWindow {
@@ -23,7 +24,7 @@ export class BrowserLoginWindow implements LoginWindow {
   constructor(url: string, options: LoginWindowOptions, handlers: LoginWindowHandlers) {
     this.channel = PopupChannel.open(url, options.trustedOrigin, 'app-login-window', {
       message: (data, origin) => {
-        if (isRecord(data) && data['type'] === 'storageValue') {
+        if (isRecord(data) && (data['type'] === 'storageValue' || data['type'] === 'storageRemoved')) {
           this.reads.answer(data['requestId'], data['value']);
           return;
         }
@@ -47,13 +48,22 @@ export class BrowserLoginWindow implements LoginWindow {
   }
 
   readStorage(key: string): Promise<string | null> {
-    const requestId = readRequestId();
-    const answer = this.reads.start(requestId);
-    this.channel.post({ type: 'readStorage', requestId, key });
-    return answer;
+    return this.ask({ type: 'readStorage', key });
+  }
+
+  async removeStorage(keys: readonly string[]): Promise<void> {
+    await this.ask({ type: 'removeStorage', keys: [...keys] });
   }
 
   close(): void {
     this.channel.close();
+  }
+
+  /** Posts a request to the page; resolves with the value of its answer. */
+  private ask(request: Record<string, unknown>): Promise<string | null> {
+    const requestId = readRequestId();
+    const answer = this.reads.start(requestId);
+    this.channel.post({ ...request, requestId });
+    return answer;
   }
 }

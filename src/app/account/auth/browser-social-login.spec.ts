@@ -5,9 +5,10 @@ const ORIGIN = 'https://id.test';
 
 function setUp() {
   const { popup, open, post } = fakePopup(ORIGIN);
-  const social = new BrowserSocialLogin(() => ORIGIN);
+  const log = vi.fn();
+  const social = new BrowserSocialLogin(() => ORIGIN, log);
   const state = () => new URL(String(open.mock.calls[0]![0])).searchParams.get('state');
-  return { popup, open, social, state, post };
+  return { popup, open, social, state, post, log };
 }
 
 describe('BrowserSocialLogin', () => {
@@ -75,5 +76,37 @@ describe('BrowserSocialLogin', () => {
       user: 'apu',
       nonce,
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['another state', 'f00d'],
+    ['no state', undefined],
+  ])('refuses an Apple answer of its own picker with %s, closing it and logging no value', async (_name, returned) => {
+    const { social, state, post, popup, log } = setUp();
+    const result = social.apple();
+    expect(state()).toMatch(/^[0-9a-f]{32}$/);
+    post({
+      type: 'socialResult',
+      provider: 'apple',
+      state: returned,
+      result: { identityToken: 'it-planted', authorizationCode: 'ac-planted' },
+    });
+    await expect(result).rejects.toThrow('Apple Sign login failed');
+    expect(popup.close).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/planted|f00d|[0-9a-f]{32}/);
+  });
+
+  it('sends a new state with every Apple attempt', async () => {
+    const { social, open, post } = setUp();
+    const states: (string | null)[] = [];
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const result = social.apple();
+      const sent = new URL(String(open.mock.calls[attempt]![0])).searchParams.get('state');
+      states.push(sent);
+      post({ type: 'socialResult', provider: 'apple', state: sent, result: undefined });
+      await expect(result).rejects.toThrow('Apple Sign login failed');
+    }
+    expect(new Set(states).size).toBe(2);
   });
 });

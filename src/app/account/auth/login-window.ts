@@ -16,6 +16,8 @@ export interface LoginWindow {
   currentUrl(): string | undefined;
   /** The page's local-storage value under the key; null when there is none; rejects when it cannot be read. */
   readStorage(key: string): Promise<string | null>;
+  /** Removes the keys from the page's local storage; rejects when the page cannot be reached. */
+  removeStorage(keys: readonly string[]): Promise<void>;
   /** Closes the window; no further report reaches the handlers but `closed`. */
   close(): void;
 }
@@ -66,6 +68,15 @@ export class PendingReads {
     this.waiting.delete(id);
     read.resolve(typeof value === 'string' ? value : null);
     return true;
+  }
+
+  /** Fails the read of that id, when one waits for it. */
+  fail(id: string, error: Error): void {
+    const read = this.waiting.get(id);
+    if (!read) return;
+    clearTimeout(read.timer);
+    this.waiting.delete(id);
+    read.reject(error);
   }
 
   failAll(): void {

@@ -13,12 +13,25 @@ export function storageReadScript(key: string, requestId: string): string {
   return (
     '(function(){var v=null;try{v=window.localStorage.getItem(' +
     JSON.stringify(key) +
-    ');}catch(e){v=null;}window.mobileApp.postMessage({' +
-    READ_ANSWER +
-    ':' +
-    JSON.stringify(requestId) +
-    ',value:v});})();'
+    ');}catch(e){v=null;}' +
+    answerPost(requestId) +
+    '})();'
   );
+}
+
+/** The script that removes local-storage values of the page and then answers, with no value. */
+export function storageRemoveScript(keys: readonly string[], requestId: string): string {
+  return (
+    '(function(){var v=null;try{' +
+    JSON.stringify(keys) +
+    '.forEach(function(k){window.localStorage.removeItem(k);});}catch(e){}' +
+    answerPost(requestId) +
+    '})();'
+  );
+}
+
+function answerPost(requestId: string): string {
+  return 'window.mobileApp.postMessage({' + READ_ANSWER + ':' + JSON.stringify(requestId) + ',value:v});';
 }
 
 /**
@@ -46,18 +59,34 @@ export class NativeLoginWindow implements LoginWindow {
     return this.url;
   }
 
+  /** A read script that the plugin refuses reads as no value. */
   readStorage(key: string): Promise<string | null> {
+    return this.runAnswered((requestId) => storageReadScript(key, requestId), false);
+  }
+
+  /** A removal script that the plugin refuses fails the removal. */
+  async removeStorage(keys: readonly string[]): Promise<void> {
+    await this.runAnswered((requestId) => storageRemoveScript(keys, requestId), true);
+  }
+
+  /** Runs a script in the page that answers by message. */
+  private runAnswered(
+    script: (requestId: string) => string,
+    refusalFails: boolean,
+  ): Promise<string | null> {
     if (!this.plugin || this.ended)
       return Promise.reject(new Error('[NativeLoginWindow] no window'));
     const requestId = readRequestId();
     const answer = this.reads.start(requestId);
     this.plugin
       .executeScript({
-        code: storageReadScript(key, requestId),
+        code: script(requestId),
         ...(this.id ? { id: this.id } : {}),
       })
       .catch(() => {
-        this.reads.answer(requestId, null);
+        if (refusalFails)
+          this.reads.fail(requestId, new Error('[NativeLoginWindow] the script was refused'));
+        else this.reads.answer(requestId, null);
       });
     return answer;
   }

@@ -61,6 +61,23 @@ export function narrowAppleResult(raw: unknown, nonce?: string): AppleSignInResu
   return result;
 }
 
+/**
+ * Whether the state an answer carries back is the one this attempt sent. With `required` the
+ * answer must carry it (the identity service's picker page always does); without, an answer that
+ * carries none is taken (the phone's Sign in with Apple hands no state back, and the nonce binds
+ * its token to the attempt), but one that carries another state is not.
+ */
+export function isThisAttemptState(returned: unknown, state: string, required: boolean): boolean {
+  if (returned === undefined || returned === null) return !required;
+  return returned === state;
+}
+
+/** Refuses an Apple answer of another attempt: one log line, without the states, and the provider's failure. */
+export function refuseOtherAppleAttempt(log: (message: string) => void): never {
+  log('[SocialLogin] [apple] the answer carries the state of another sign-in attempt: refused');
+  throw new Error(APPLE_LOGIN_FAILED);
+}
+
 /** A random value for one sign-in attempt (Apple's nonce and state). */
 export function randomAttemptValue(): string {
   const bytes = new Uint8Array(16);

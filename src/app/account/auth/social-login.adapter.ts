@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../shell/config.service';
+import { LoggerService } from '../../shell/logger.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { originOf } from './auth-session-rules';
 import { BrowserSocialLogin } from './browser-social-login';
@@ -19,9 +20,11 @@ import type {
 export class SocialLoginAdapter implements SocialLogin {
   private readonly platform = inject(DevicePlatformService);
   private readonly configSrv = inject(ConfigService);
+  private readonly logger = inject(LoggerService);
+  private readonly log = (message: string): void => this.logger.error(message);
   private readonly impl: SocialLogin = this.platform.isNative()
-    ? new NativeSocialLogin()
-    : new BrowserSocialLogin(() => originOf(this.configSrv.api.auth?.login));
+    ? new NativeSocialLogin(this.log)
+    : new BrowserSocialLogin(() => originOf(this.configSrv.api.auth?.login), this.log);
 
   /** Sets the providers up; only inside the native shell, where the SDKs need it. */
   initialize(settings: SocialLoginSettings): Promise<void> {
