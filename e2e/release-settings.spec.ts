@@ -2,12 +2,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SCRIPT_SOURCES } from '../src/app/shell/script-sources';
 import { expect, test } from './fixtures';
 
 // The release check (scripts/release-settings.mjs): a release is built only from settings that
 // give every key with a value of its own, the vendors' scripts as https addresses with their
 // digests and the consent layer's CMP id and version; a refusal names the keys, never the values.
-// The release's page lets exactly the hosts of the vendors' scripts run scripts.
+// The release's page lets exactly the hosts of the vendors' scripts run scripts. A release gives the
+// page script and stylesheet of its brand's family (its row of the group table), which its page brings.
 
 type Settings = Record<string, unknown>;
 type Checks = typeof import('../scripts/release-checks.mjs');
@@ -46,17 +48,30 @@ test.describe('the release check', () => {
   let vendorProblems: Checks['vendorProblems'];
   let scriptOrigins: Checks['scriptOrigins'];
   let releasePage: Checks['releasePage'];
+  let groupProblems: Checks['groupProblems'];
+  let groupOrigins: Checks['groupOrigins'];
+  let checks: Checks;
   test.beforeAll(async () => {
     // Imported, not required, as the other tests of the release check load it: one module in the worker.
-    const checks: Checks = await import('../scripts/release-checks.mjs');
-    ({ settingsProblems, vendorProblems, scriptOrigins, releasePage } = checks);
-    placeholder = (await checks.placeholders('src/environments/settings', 'tesquel')) as Settings;
+    checks = await import('../scripts/release-checks.mjs');
+    ({ settingsProblems, vendorProblems, scriptOrigins, releasePage, groupProblems, groupOrigins } = checks);
+    // Tesquel is of the regional family, whose row of the group table is "kest".
+    placeholder = (await checks.placeholders('src/environments/settings', 'tesquel', 'kest')) as Settings;
     release = given(placeholder) as Settings;
   });
 
-  test('takes settings that give every key, the vendors’ included', () => {
+  test('takes settings that give every key, the vendors’ and the family’s group files included', () => {
     expect(Object.keys(placeholder['vendors'] as Settings)).toEqual(['adobeLaunch', 'monitoring', 'pageLibrary', 'videoPlayer', 'recommendationWidget', 'consentManager']);
-    expect([...settingsProblems(placeholder, release), ...vendorProblems(release)]).toEqual([]);
+    expect(placeholder['group']).toEqual({ families: { kest: { script: expect.any(Object), stylesheet: expect.any(Object) } } });
+    expect([...settingsProblems(placeholder, release), ...vendorProblems(release), ...groupProblems(release)]).toEqual([]);
+  });
+
+  test('asks each family for its own row of the group files only', async () => {
+    const national = (await checks.placeholders('src/environments/settings', 'olvane', 'olvane')) as Settings;
+    expect(Object.keys((national['group'] as { families: Settings }).families)).toEqual(['olvane']);
+    // The regional release that gives the national row instead lacks its own, and names a key it has not.
+    const swapped = withValue(release, 'group', { families: { olvane: (given(national) as { group: { families: Settings } }).group.families['olvane'] } });
+    expect(settingsProblems(placeholder, swapped)).toEqual(['group.families.kest: missing', 'group.families.olvane: not a setting']);
   });
 
   for (const key of [
@@ -71,6 +86,10 @@ test.describe('the release check', () => {
     'vendors.consentManager.cmpId',
     'vendors.consentManager.cmpVersion',
     'hosts.sensicScript.prod',
+    'group.families.kest.script.url',
+    'group.families.kest.script.integrity',
+    'group.families.kest.stylesheet.url',
+    'group.families.kest.stylesheet.integrity',
   ]) {
     test(`refuses settings without ${key}, or with its placeholder`, () => {
       expect(settingsProblems(placeholder, without(release, key))).toEqual([`${key}: missing`]);
@@ -96,6 +115,17 @@ test.describe('the release check', () => {
         expect(vendorProblems(withValue(release, key, value))).toEqual([`${key}: ${problem}`]);
       });
     }
+    const groupCases: Array<[string, unknown, string]> = [
+      ['group.families.kest.script.url', 'http://pages.group.test/kest/2020/page.js', 'not an https address'],
+      ['group.families.kest.stylesheet.url', 'https://localhost/kest/2020/page.css', 'not an https address'],
+      ['group.families.kest.script.integrity', 'sha1-abc', 'not an integrity digest (sha256-, sha384- or sha512- and Base64)'],
+      ['group.families.kest.stylesheet.integrity', 'sha384-', 'not an integrity digest (sha256-, sha384- or sha512- and Base64)'],
+    ];
+    for (const [key, value, problem] of groupCases) {
+      test(`${key} = ${JSON.stringify(value)}`, () => {
+        expect(groupProblems(withValue(release, key, value))).toEqual([`${key}: ${problem}`]);
+      });
+    }
   });
 
   test('lets the vendors’ script hosts run scripts on the release’s page, each once, besides the page’s own', () => {
@@ -106,22 +136,32 @@ test.describe('the release check', () => {
     const page = releasePage(readFileSync('src/index.html', 'utf8'), origins);
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)![1]!;
     const scriptSrc = policy.split(';').map((part) => part.trim()).find((part) => part.startsWith('script-src '))!;
-    expect(scriptSrc.split(' ').slice(1)).toEqual(["'self'", 'https://platform.twitter.com', 'https://www.instagram.com', 'https://www.tiktok.com', 'https://securepubads.g.doubleclick.net', 'https://cdn.adkaora.space', ...origins]);
+    expect(scriptSrc.split(' ').slice(1)).toEqual([...SCRIPT_SOURCES, ...origins]);
     // Nothing else of the page changes.
     const withoutPolicy = (html: string) => html.replace(/http-equiv="Content-Security-Policy" content="[^"]*"/, '');
     expect(withoutPolicy(page)).toBe(withoutPolicy(readFileSync('src/index.html', 'utf8')));
     expect(policy.replace(scriptSrc, '')).toBe(/http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(readFileSync('src/index.html', 'utf8'))![1]!.replace(/script-src [^;]*/, ''));
   });
 
-  test('stops a release without the vendors’ settings, naming the keys and never a value, and writes a good one', () => {
+  /** Runs the release check on `settings` for a release of `brand` in `version`, writing into a folder of its own. */
+  const run = (settings: Settings, brand = 'tesquel', version = 'current') => {
     const dir = mkdtempSync(join(tmpdir(), 'release-settings-'));
-    const run = (settings: Settings) => {
-      const file = join(dir, 'settings.json');
-      writeFileSync(file, JSON.stringify(settings));
-      const out = { settings: join(dir, 'brand-settings.release.ts'), vendors: join(dir, 'release-vendors.release.ts'), page: join(dir, 'index.html') };
-      const script = `import('./scripts/release-settings.mjs').then((m) => m.writeReleaseSettings('tesquel', ${JSON.stringify(file)}, ${JSON.stringify(out)}))`;
-      return { ...spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }), out };
+    const file = join(dir, 'settings.json');
+    writeFileSync(file, JSON.stringify(settings));
+    const out = {
+      settings: join(dir, 'brand-settings.release.ts'),
+      vendors: join(dir, 'release-vendors.release.ts'),
+      page: join(dir, 'index.html'),
+      group: join(dir, 'group-settings.release.ts'),
     };
+    const script = `import('./scripts/release-settings.mjs').then((m) => m.writeReleaseSettings(${JSON.stringify(brand)}, ${JSON.stringify(file)}, ${JSON.stringify(out)}))`;
+    const env = { ...process.env, BRAND_VERSION: version === 'current' ? '' : version };
+    return { ...spawnSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8', env }), out };
+  };
+  const read = (file: string) => readFileSync(file, 'utf8');
+  const groupRow = (settings: Settings, family: string) => (settings['group'] as { families: Record<string, Record<'script' | 'stylesheet', { url: string; integrity: string }>> }).families[family]!;
+
+  test('stops a release without the vendors’ settings, naming the keys and never a value, and writes a good one', () => {
     const secret = 'sha384-c2VjcmV0ZGlnZXN0';
     const refused = run(withValue(without(release, 'vendors.consentManager'), 'vendors.pageLibrary.integrity', 'not-a-digest'));
     expect(refused.status).toBe(1);
@@ -134,5 +174,53 @@ test.describe('the release check', () => {
     expect(readFileSync(good.out.vendors, 'utf8')).toContain(secret);
     expect(readFileSync(good.out.settings, 'utf8')).not.toContain('"vendors"');
     expect(readFileSync(good.out.page, 'utf8')).toContain(new URL((release['vendors'] as { adobeLaunch: string }).adobeLaunch).origin);
+  });
+
+  test('stops a release that lacks its family’s page script or stylesheet digest, naming the key', () => {
+    const refused = run(without(withValue(release, 'group.families.kest.script.url', 'http://pages.group.test/page.js'), 'group.families.kest.stylesheet.integrity'));
+    expect(refused.status).toBe(1);
+    expect(refused.stderr).toContain('group.families.kest.stylesheet.integrity: missing');
+    expect(refused.stderr).toContain('group.families.kest.script.url: not an https address');
+    expect(refused.stderr).not.toContain('pages.group.test');
+  });
+
+  test('writes the regional page with the writer of the family’s page script and its stylesheet link, from the settings', () => {
+    const files = { script: { url: 'https://pages.group.test/kest/2020/page.js', integrity: 'sha384-c2NyaXB0' }, stylesheet: { url: 'https://styles.group.test/kest/2020/page.css', integrity: 'sha384-c3R5bGU=' } };
+    const good = run(withValue(release, 'group.families.kest', files));
+    expect(good.status, good.stderr).toBe(0);
+    const page = read(good.out.page);
+    expect(page).toContain('<script data-script="https://pages.group.test/kest/2020/page.js" data-script-integrity="sha384-c2NyaXB0">(function (writer) {');
+    expect(page).toContain('<link rel="stylesheet" href="https://styles.group.test/kest/2020/page.css?version=19082020" integrity="sha384-c3R5bGU=" crossorigin="anonymous" />');
+    expect(page).not.toContain('app-group');
+    expect(page).not.toContain('__vendor');
+    // The script's host runs scripts, the stylesheet's applies styles.
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)![1]!;
+    expect(policy).toMatch(/script-src [^;]*https:\/\/pages\.group\.test(?:;| )/);
+    expect(policy).toMatch(/style-src [^;]*https:\/\/styles\.group\.test(?:;| )/);
+    expect(groupOrigins(withValue(release, 'group.families.kest', files))).toEqual({ script: ['https://pages.group.test'], style: ['https://styles.group.test'] });
+    // The group table: the family's row, no other.
+    const table = read(good.out.group);
+    expect(table).toContain('"url": "https://pages.group.test/kest/2020/page.js"');
+    expect(table).toMatch(/"olvane": \{\s*"script": \{\s*"url": "",\s*"integrity": ""/);
+    expect(read(good.out.settings)).not.toContain('"group"');
+  });
+
+  test('writes the national pages: the current one with the writer of script and stylesheet, the version-3 one with its app-group element', async () => {
+    const national = given(await checks.placeholders('src/environments/settings', 'olvane', 'olvane')) as Settings;
+    const row = groupRow(national, 'olvane');
+    const current = run(national, 'olvane');
+    expect(current.status, current.stderr).toBe(0);
+    expect(read(current.out.page)).toContain(
+      `<script data-script="${row.script.url}" data-script-integrity="${row.script.integrity}" data-stylesheet="${row.stylesheet.url}" data-stylesheet-integrity="${row.stylesheet.integrity}">`,
+    );
+    expect(read(current.out.page)).not.toContain('<link rel="stylesheet" href="https://pages.group');
+
+    const v3 = run(national, 'olvane', 'v3');
+    expect(v3.status, v3.stderr).toBe(0);
+    const page = read(v3.out.page);
+    expect(page).toContain('<meta name="app-group" content="olvane" />');
+    expect(page).not.toContain('data-script=');
+    expect(page).not.toContain('group page files');
+    expect(read(v3.out.group)).toContain(JSON.stringify(row.script.url));
   });
 });

@@ -24,7 +24,8 @@ import { benchColdStart } from './bench-cold-start.mjs';
 import { familyDefine } from './brand-builds.mjs';
 import { finishBuild } from './finish-build.mjs';
 import { FIRST_SCREEN_TARGET_BYTES, firstScreenFiles } from './first-screen.mjs';
-import { selectedFamily } from './select-brand.mjs';
+import { selectedBuild, selectedFamily } from './select-brand.mjs';
+import { localGroupBuild } from './group-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -55,7 +56,7 @@ function runOrExit(args, failure) {
  * Builds dist/local unless it is newer than every source (the brand choice is a source file too,
  * and so are the steps that finish a build, which a new build applies afresh).
  */
-function buildIfStale() {
+async function buildIfStale() {
   runOrExit(['scripts/select-brand.mjs', '--one-brand'], 'No brand to build.');
   const index = join(DIST, 'index.html');
   const sources = Math.max(
@@ -69,7 +70,7 @@ function buildIfStale() {
     return;
   }
   runOrExit(
-    ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local', ...familyDefine(selectedFamily())],
+    ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local', ...familyDefine(selectedFamily()), ...(await localGroupBuild(selectedBuild()))],
     'The build failed; nothing to measure.',
   );
 }
@@ -89,7 +90,7 @@ function printTable(rows) {
 }
 
 async function main() {
-  buildIfStale();
+  await buildIfStale();
   await finishBuild(DIST);
   const server = await startBenchServer({ staticDir: DIST });
   try {

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // npm run build [-- ng build options]: chooses the brand (scripts/select-brand.mjs), writes the
 // release settings when the configuration is production, the default (scripts/release-settings.mjs),
-// builds, and finishes the build (scripts/finish-build.mjs). BRAND=any (the brand-picking test
+// and otherwise the page with the family's group files of the local content server
+// (scripts/group-page.mjs), builds, and finishes the build (scripts/finish-build.mjs). BRAND=any (the brand-picking test
 // build) is refused for a release build, and needs the "brands" configuration.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brandBuildProblem, familyDefine } from './brand-builds.mjs';
-import { selectBrand, selectedFamily } from './select-brand.mjs';
+import { selectBrand, selectedBuild, selectedFamily } from './select-brand.mjs';
+import { localGroupBuild } from './group-page.mjs';
 import { writeReleaseSettings } from './release-settings.mjs';
 import { finishBuild } from './finish-build.mjs';
 
@@ -46,10 +48,13 @@ if (refused) {
   process.exit(1);
 }
 const brand = selectBrand();
-if (configurations(args).includes('production')) await writeReleaseSettings(brand);
+const release = configurations(args).includes('production');
+if (release) await writeReleaseSettings(brand);
+// A release's page and group table come from its settings; any other build's from the local content server's copies.
+const groupPage = release ? [] : await localGroupBuild(selectedBuild());
 const ng = spawnSync(
   process.execPath,
-  [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args, ...familyDefine(selectedFamily())],
+  [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args, ...familyDefine(selectedFamily()), ...groupPage],
   { cwd: root, stdio: 'inherit' },
 );
 if (ng.status !== 0) process.exit(ng.status ?? 1);

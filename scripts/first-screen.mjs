@@ -24,6 +24,12 @@ export function overFirstScreenBudget(gzip, budget = FIRST_SCREEN_BUDGET) {
   return undefined;
 }
 
+/**
+ * A file of the local content server, not of the build: a local build's page names the server's
+ * copies of the group's page files (/__vendor/group/…) where a release names the group's server.
+ */
+const LOCAL_SERVER_FILE = /^\/__/;
+
 /** Static imports of an ES module of the build (dynamic `import()` chunks load later, lazily). */
 const STATIC_IMPORT = /\bimport\s*(?:[\w*{}\s,$]+?\s*from\s*)?["']\.\/([^"']+\.js)["']/g;
 
@@ -36,7 +42,7 @@ export function firstScreenFiles(dir) {
     const href = /\bhref="([^"]+)"/i.exec(tag)?.[1];
     const rel = /\brel="([^"]+)"/i.exec(tag)?.[1] ?? '';
     const file = tag.startsWith('<script') ? src : /modulepreload|stylesheet/i.test(rel) ? href : undefined;
-    if (file && !/^[a-z]+:\/\//i.test(file)) files.add(file.replace(/^\.?\//, ''));
+    if (file && !/^[a-z]+:\/\//i.test(file) && !LOCAL_SERVER_FILE.test(file)) files.add(file.replace(/^\.?\//, ''));
   }
   for (const file of files) {
     if (!file.endsWith('.js') || !existsSync(join(dir, file))) continue;

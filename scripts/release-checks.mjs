@@ -55,6 +55,12 @@ export const PUBLIC_ID_FORMS = {
   'ids.appleServiceId': REVERSE_DOMAIN,
   'ids.webAnalyticsProperty': /^[A-Z]{2}-\d{7}-\d{2}$/,
 };
+/**
+ * The group table's files of a release (`group.families.<family>.<script|stylesheet>`): the brand
+ * family's page script and stylesheet, each an https address with its digest. A release gives the
+ * row of its brand's family (the placeholder form, group-forms.ts, has only that row).
+ */
+const GROUP_FILES = ['kest', 'olvane'].flatMap((family) => ['script', 'stylesheet'].map((kind) => `group.families.${family}.${kind}`));
 /** The TCF's 12-bit CMP id (0 and 1 are not ids) and version. */
 const CMP_NUMBERS = { 'vendors.consentManager.cmpId': 2, 'vendors.consentManager.cmpVersion': 0 };
 const CMP_MAX = 4095;
@@ -99,6 +105,27 @@ export function vendorProblems(given) {
 }
 
 /**
+ * The dotted keys of the group files in `given` that a release cannot load: an address that is not
+ * https on a named host, a digest that is not one. Missing keys are `settingsProblems`' to name.
+ */
+export function groupProblems(given) {
+  const problems = [];
+  for (const file of GROUP_FILES) {
+    const url = at(given, `${file}.url`);
+    const integrity = at(given, `${file}.integrity`);
+    if (typeof url === 'string' && !httpsUrl(url)) problems.push(`${file}.url: not an https address`);
+    if (typeof integrity === 'string' && !DIGEST.test(integrity)) problems.push(`${file}.integrity: not an integrity digest (sha256-, sha384- or sha512- and Base64)`);
+  }
+  return problems;
+}
+
+/** The origins of the release's group files, each once, in order: `{ script, style }`. */
+export function groupOrigins(given) {
+  const origins = (kind) => [...new Set(GROUP_FILES.filter((file) => file.endsWith(kind)).map((file) => httpsUrl(at(given, `${file}.url`))?.origin).filter(Boolean))];
+  return { script: origins('.script'), style: origins('.stylesheet') };
+}
+
+/**
  * The dotted keys of `given` whose value has not the form the app needs: a host setting that is not
  * an https origin without a path, a public id that is not one. Missing and empty keys are `settingsProblems`'.
  */
@@ -122,35 +149,43 @@ export function scriptOrigins(given) {
 
 /**
  * The release's page: `page` (src/index.html) with the origins added to the script-src of its
- * Content-Security-Policy (each once). Throws when the page has no such policy.
+ * Content-Security-Policy, and `styleOrigins` to its style-src (each once). Throws when the page
+ * has no such policy.
  */
-export function releasePage(page, origins) {
+export function releasePage(page, origins, styleOrigins = []) {
+  return withPolicySources(withPolicySources(page, 'script-src', origins), 'style-src', styleOrigins);
+}
+
+function withPolicySources(page, directive, origins) {
   const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
   const found = policy.exec(page);
   const directives = found?.[2].split(';').map((part) => part.trim());
-  const index = directives?.findIndex((part) => part.startsWith('script-src ')) ?? -1;
-  if (!found || index < 0) throw new Error('src/index.html has no script-src in its Content-Security-Policy');
+  const index = directives?.findIndex((part) => part.startsWith(`${directive} `)) ?? -1;
+  if (!found || index < 0) throw new Error(`src/index.html has no ${directive} in its Content-Security-Policy`);
   const sources = directives[index].split(/\s+/);
   directives[index] = [...sources, ...origins.filter((origin) => !sources.includes(origin))].join(' ');
   return page.replace(policy, (_all, before, _content, after) => `${before}${directives.join('; ')}${after}`);
 }
 
 /** The named export of the TypeScript module `file`, as a local build compiles it. */
-async function exported(file, name) {
+export async function exported(file, name) {
   const { outputFiles } = await build({ entryPoints: [file], bundle: true, format: 'esm', write: false, logLevel: 'silent' });
   return (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`))[name];
 }
 
 /**
  * The placeholder record of `brand` (its settings file in `settingsDir` as a local build compiles it), with the
- * form of the vendors' settings every release is given (settings/vendor-forms.ts); undefined
- * without a settings file.
+ * form of the vendors' settings every release is given (settings/vendor-forms.ts) and, given the
+ * group table key of the brand's family (`group`: "kest", "olvane"), the form of that family's row
+ * of the group files (settings/group-forms.ts); undefined without a settings file.
  */
-export async function placeholders(settingsDir, brand) {
+export async function placeholders(settingsDir, brand, group) {
   const file = join(settingsDir, `${brand}.ts`);
   if (!/^[a-z0-9-]+$/.test(brand) || !existsSync(file)) return undefined;
   const [settings, vendors] = await Promise.all([exported(file, 'SETTINGS'), exported(join(settingsDir, 'vendor-forms.ts'), 'VENDOR_SETTINGS_FORMS')]);
-  return { ...settings, vendors };
+  if (!group) return { ...settings, vendors };
+  const forms = await exported(join(settingsDir, 'group-forms.ts'), 'GROUP_FILE_FORMS');
+  return { ...settings, vendors, group: { families: { [group]: forms[group] } } };
 }
 
 /**

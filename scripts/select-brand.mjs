@@ -200,10 +200,20 @@ export function selectBrand(asked = process.env.BRAND || 'tesquel', askedVersion
  * family). Read from the file itself, so that a build is told the family of what it compiles.
  */
 export function selectedFamily() {
+  return selectedBuild()?.family ?? null;
+}
+
+/**
+ * The brand, version and family of the one-brand build that the tree is set for (as selectedFamily
+ * finds it: the default brand's without selected-brand.ts); null for the brand-picking build.
+ */
+export function selectedBuild() {
   const target = join(root, 'src/app/core/brand/selected-brand.ts');
-  if (!existsSync(target)) return brands.tesquel.family;
+  if (!existsSync(target)) return { brand: 'tesquel', version: 'current', family: brands.tesquel.family };
   const identity = /^export const SELECTED_BRAND = (\{.*\}) as const;$/m.exec(readFileSync(target, 'utf8'));
-  return identity ? (JSON.parse(identity[1]).family ?? null) : null;
+  if (!identity) return null;
+  const { brand, version, family } = JSON.parse(identity[1]);
+  return { brand, version, family: family ?? null };
 }
 
 /** Writes selected-brand.ts, leaving it untouched when it says so already (no rebuild for nothing). */

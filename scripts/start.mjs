@@ -8,7 +8,8 @@ import { createInterface } from 'node:readline';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { familyDefine } from './brand-builds.mjs';
-import { selectedFamily } from './select-brand.mjs';
+import { selectedBuild, selectedFamily } from './select-brand.mjs';
+import { localGroupServe } from './group-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -58,8 +59,9 @@ process.on('SIGTERM', stop);
 
 let announced = false;
 start('[content]', ['dev-server/server.mjs']);
-const serve = [NG, 'serve', '--configuration', 'development', '--proxy-config', 'scripts/dev-proxy.config.mjs'];
-start('[ng]', [...serve, ...familyDefine(selectedFamily())], (line) => {
+// The page with the family's group files of the content server (its `family-page` configuration, the development build's).
+const serve = [NG, 'serve', '--proxy-config', 'scripts/dev-proxy.config.mjs'];
+start('[ng]', [...serve, ...familyDefine(selectedFamily()), ...(await localGroupServe(selectedBuild()))], (line) => {
   if (!announced && /Local:|bundle generation complete/i.test(line)) {
     announced = true;
     console.log(`\n  Open ${APP_URL} (content APIs on ${CONTENT_URL}, identity service on ${IDENTITY_URL}). Ctrl-C stops both.\n`);

@@ -11,6 +11,9 @@
 //                                     agents), recorded as "gfk": "config", then "impression", …
 //   GET    /__vendor/newrelic.js      the monitoring agent's stand-in (reads NREUM, offers newrelic), recorded as "newrelic"
 //   GET    /__vendor/page-library.js  the group's page library's stand-in (its data attributes), recorded as "pagelibrary"
+//   GET    /__vendor/group/<family>/2020/page.js, page.css
+//                                     the brand families' page script and stylesheet on the group's page-script
+//                                     server (GROUP_STAND_INS), which local builds load with their digests
 //   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
 //   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
 //   DELETE /__dev/vendor/calls        forgets them
@@ -22,7 +25,10 @@
 //   POST   /__dev/vendor/adk          { "present": true } brings each interstitial it is started for on
 //                                     screen; with false (the default) it only draws into the hidden ad element
 //   DELETE /__dev/vendor/adk          back to the default
+//   POST   /__dev/vendor/group        { "tampered": true } answers the families' page files changed, so that
+//                                     they no longer match the digests the pages name; false (the default) as built
 // DELETE /__dev/rules resets all of it too.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,26 +45,79 @@ const FILES = {
   '/__vendor/newrelic.js': { file: 'newrelic.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/page-library.js': { file: 'page-library.js', type: 'text/javascript; charset=utf-8' },
 };
+const CSS = 'text/css; charset=utf-8';
+const JS = 'text/javascript; charset=utf-8';
+
+/**
+ * The brand families' page files on the local stand-in of the group's page-script server: each in
+ * its family's folder, by family ("kest", "olvane") and kind, with the file of vendor/ it answers.
+ */
+export const GROUP_STAND_INS = {
+  kest: {
+    script: { path: '/__vendor/group/kest/2020/page.js', file: 'group/page.js', type: JS },
+    stylesheet: { path: '/__vendor/group/kest/2020/page.css', file: 'group/kest.css', type: CSS },
+  },
+  olvane: {
+    script: { path: '/__vendor/group/olvane/2020/page.js', file: 'group/page.js', type: JS },
+    stylesheet: { path: '/__vendor/group/olvane/2020/page.css', file: 'group/olvane.css', type: CSS },
+  },
+};
+const GROUP_FILES = Object.fromEntries(
+  Object.values(GROUP_STAND_INS).flatMap((files) => Object.values(files).map(({ path, file, type }) => [path, { file, type }])),
+);
+
+/**
+ * The group table of a local build ({ families: { kest: { script, stylesheet }, … } }): the stand-ins'
+ * addresses on the page's own origin, each with the SHA-384 digest of the file as this server sends it.
+ */
+export function groupStandInSettings() {
+  const entry = ({ path, file }) => ({ url: path, integrity: `sha384-${createHash('sha384').update(readFileSync(join(VENDOR_DIR, file))).digest('base64')}` });
+  return {
+    families: Object.fromEntries(Object.entries(GROUP_STAND_INS).map(([family, files]) => [family, { script: entry(files.script), stylesheet: entry(files.stylesheet) }])),
+  };
+}
+
 /** More calls than any test makes; older ones are let go. */
 const MAX_CALLS = 5000;
 const NAME = /^[A-Za-z0-9_.-]{1,80}$/;
+
+/**
+ * A control of one switch `name`, off by default: POST `{ [name]: true | false }` sets it, DELETE
+ * turns it off, GET reads it. The switch's value after the request, and the answer.
+ */
+function switchControl(method, body, name, current) {
+  let value = current;
+  if (method === 'POST') {
+    if (typeof body?.[name] !== 'boolean') return { value, answer: { status: 400, body: { error: 'bad_setting', message: `${name} must be true or false` } } };
+    value = body[name];
+  } else if (method === 'DELETE') {
+    value = false;
+  } else if (method !== 'GET') {
+    return { value, answer: { status: 405, body: { error: 'method_not_allowed' } } };
+  }
+  return { value, answer: { status: 200, body: { [name]: value } } };
+}
 
 export function createVendorStandIns() {
   let calls = [];
   let empty = [];
   let present = false;
+  let tampered = false;
 
   const reset = () => {
     calls = [];
     empty = [];
     present = false;
+    tampered = false;
   };
 
   /** The stand-in script or picture for a GET of its path, else null. */
   function answerFile(pathname) {
-    const entry = FILES[pathname];
+    const group = GROUP_FILES[pathname];
+    const entry = FILES[pathname] ?? group;
     if (!entry) return null;
-    return { body: readFileSync(join(VENDOR_DIR, entry.file)), type: entry.type };
+    const body = readFileSync(join(VENDOR_DIR, entry.file));
+    return { body: group && tampered ? Buffer.concat([body, Buffer.from('\n/* changed on the way */\n')]) : body, type: entry.type };
   }
 
   /** A control request under /__dev/vendor/: `{ status, body }`, or null for another path. */
@@ -93,17 +152,14 @@ export function createVendorStandIns() {
       return { status: 200, body: { empty } };
     }
     if (pathname === '/__dev/vendor/adk') {
-      if (method === 'POST') {
-        if (typeof body?.present !== 'boolean') {
-          return { status: 400, body: { error: 'bad_setting', message: 'present must be true or false' } };
-        }
-        present = body.present;
-      } else if (method === 'DELETE') {
-        present = false;
-      } else if (method !== 'GET') {
-        return { status: 405, body: { error: 'method_not_allowed' } };
-      }
-      return { status: 200, body: { present } };
+      const control = switchControl(method, body, 'present', present);
+      present = control.value;
+      return control.answer;
+    }
+    if (pathname === '/__dev/vendor/group') {
+      const control = switchControl(method, body, 'tampered', tampered);
+      tampered = control.value;
+      return control.answer;
     }
     return null;
   }

@@ -1,34 +1,17 @@
-/**
- * Addresses and integrity digests (W3C Subresource Integrity) of the group's page scripts and
- * stylesheets. These are deployment settings: a file whose address is
- * empty is not loaded, and no remote file is ever loaded without its digest.
- */
-export interface GroupFile {
-  /** Absolute https address; empty when the deployment supplies none. */
-  url: string;
-  /** Integrity digest, such as "sha384-…". */
-  integrity: string;
-}
+// The group table of this build. A release build replaces this file with the one
+// scripts/release-settings.mjs writes from the `group` of its settings file (angular.json, production
+// configuration). A one-brand local build is given the local content server's copies, with their
+// digests, as the constant `__GROUP_FILES__` (scripts/group-page.mjs); any other build (a plain
+// `ng build`, the unit tests) has no group files and loads none.
+import type { GroupFile, GroupSettings } from './group-settings.model';
 
-export interface GroupFamilyFiles {
-  script: GroupFile;
-  stylesheet: GroupFile;
-}
+export * from './group-settings.model';
 
-/**
- * The group's files that the index page's group loader adds. The recommendation widget's script is
- * not one of them: it is a release setting (`vendors.recommendationWidget`), which the widget adds
- * itself once the reader has answered the consent layer.
- */
-export interface GroupSettings {
-  families: Record<'kest' | 'olvane', GroupFamilyFiles>;
-}
+declare const __GROUP_FILES__: GroupSettings | undefined;
 
 const NONE: GroupFile = { url: '', integrity: '' };
 
-export const GROUP_SETTINGS: GroupSettings = {
-  families: {
-    kest: { script: NONE, stylesheet: NONE },
-    olvane: { script: NONE, stylesheet: NONE },
-  },
-};
+export const GROUP_SETTINGS: GroupSettings =
+  typeof __GROUP_FILES__ === 'undefined'
+    ? { families: { kest: { script: NONE, stylesheet: NONE }, olvane: { script: NONE, stylesheet: NONE } } }
+    : __GROUP_FILES__;

@@ -45,12 +45,34 @@ describe('runGroupLoader', () => {
     expect(doc.documentElement.outerHTML).toBe(before);
   });
 
-  it('never adds a file without an https address and a digest', () => {
+  it.each([
+    ['an http address of another origin', 'http://pages.group.test/page.js', 'sha384-a'],
+    ['an https address without its digest', 'https://pages.group.test/page.js', ''],
+    ['no address (which would name the page itself)', '', 'sha384-a'],
+    ['a script address', 'javascript:alert(1)', 'sha384-a'],
+  ])('never adds a file with %s', (_case, url, integrity) => {
     const doc = page('kest');
-    runGroupLoader(doc, {
-      families: { ...settings.families, kest: { script: { url: 'http://x/page.js', integrity: 'sha384-a' }, stylesheet: { url: 'https://x/p.css', integrity: '' } } },
-    });
+    runGroupLoader(doc, { families: { ...settings.families, kest: { script: { url, integrity }, stylesheet: { url, integrity } } } });
     expect(doc.querySelectorAll('link, head script').length).toBe(0);
     expect(doc.body.querySelectorAll('script').length).toBe(1);
+  });
+
+  it('adds a local run’s copies of the files, on the page’s own origin, with their digests', () => {
+    // The app's own page: the local content server serves it and the copies on one origin.
+    const meta = document.createElement('meta');
+    meta.name = 'app-group';
+    meta.content = 'olvane';
+    document.head.append(meta);
+    const local = (path: string) => ({ url: path, integrity: 'sha384-bG9jYWw=' });
+    try {
+      runGroupLoader(document, { families: { ...settings.families, olvane: { script: local('/__vendor/group/olvane/2020/page.js'), stylesheet: local('/__vendor/group/olvane/2020/page.css') } } }, 7);
+      expect([meta.previousElementSibling?.previousElementSibling?.getAttribute('href'), meta.previousElementSibling?.getAttribute('src')]).toEqual([
+        `${location.origin}/__vendor/group/olvane/2020/page.css?version=7`,
+        `${location.origin}/__vendor/group/olvane/2020/page.js?v=7`,
+      ]);
+      expect((meta.previousElementSibling as HTMLScriptElement).integrity).toBe('sha384-bG9jYWw=');
+    } finally {
+      document.head.querySelectorAll('meta[name="app-group"], link[href*="__vendor"], script[src*="__vendor"]').forEach((element) => element.remove());
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { GroupFile, GroupSettings } from '../../environments/group-settings';
+import { localVendorAddress } from '../shell/vendor-script';
 
 type Family = keyof GroupSettings['families'];
 
@@ -16,9 +17,14 @@ function withQuery(url: string, query: string): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-/** Only https files that carry their digest are ever added to the page. */
-function loadable(file: GroupFile): boolean {
-  return file.url.startsWith('https://') && file.integrity.length > 0;
+/**
+ * The address to load a file from: an https address (a release's group server), or a file of the
+ * page's own origin (a local run's copy on the local content server); null for any other, and for a
+ * file without its digest, which is never added to the page.
+ */
+function loadable(doc: Document, file: GroupFile): string | null {
+  if (file.url === '' || file.integrity === '') return null;
+  return file.url.startsWith('https://') ? file.url : localVendorAddress(doc, file.url);
 }
 
 /**
@@ -34,18 +40,20 @@ export function runGroupLoader(doc: Document, settings: GroupSettings, now: numb
   const files = settings.families[key];
   const row = GROUP_TABLE[key];
 
-  if (loadable(files.stylesheet)) {
+  const stylesheet = loadable(doc, files.stylesheet);
+  if (stylesheet) {
     const link = doc.createElement('link');
     link.rel = 'stylesheet';
-    link.href = withQuery(files.stylesheet.url, row.stylesheetQuery(now));
+    link.href = withQuery(stylesheet, row.stylesheetQuery(now));
     link.integrity = files.stylesheet.integrity;
     link.crossOrigin = 'anonymous';
     doc.head.insertBefore(link, meta);
   }
-  if (loadable(files.script)) {
+  const page = loadable(doc, files.script);
+  if (page) {
     const script = doc.createElement('script');
     script.async = true;
-    script.src = withQuery(files.script.url, row.scriptQuery(now));
+    script.src = withQuery(page, row.scriptQuery(now));
     script.integrity = files.script.integrity;
     script.crossOrigin = 'anonymous';
     doc.head.insertBefore(script, meta);
