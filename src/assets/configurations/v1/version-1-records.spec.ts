@@ -855,10 +855,11 @@ const NATIONAL_KEYS = [
   'OUTBRAIN',
 ];
 
-/** The keys of the regional record of a brand without subscriptions, which has no deep links. */
-const WITHOUT_SUBSCRIPTIONS_KEYS = REGIONAL_KEYS.filter((key) => key !== 'DEEPLINK').flatMap((key) =>
-  key === 'accessControl' ? [key, 'DISABLE_SUBSCRIPTOR_TYPE'] : [key],
-);
+/**
+ * The keys of the regional record of a brand without subscriptions, which has no deep links and
+ * adds its rights table's flag.
+ */
+const WITHOUT_SUBSCRIPTIONS_KEYS = [...REGIONAL_KEYS.filter((key) => key !== 'DEEPLINK'), 'DISABLE_SUBSCRIPTOR_TYPE'];
 
 /** Ulmara's keys: deep links after the news definitions, tables after the alerts, no update alert. */
 const ULMARA_KEYS = REGIONAL_KEYS.filter(
@@ -887,15 +888,12 @@ const KEY_ORDER: Record<V1Brand, string[]> = {
   saborna: REGIONAL_KEYS,
   trevia: REGIONAL_KEYS,
   lustrel: REGIONAL_KEYS,
-  halvora: NATIONAL_KEYS.flatMap((key) =>
-    key === 'accessControl'
-      ? [key, 'DISABLE_SUBSCRIPTOR_TYPE']
-      : key === 'DEEPLINK'
-        ? [key, 'PILLS']
-        : key === 'OUTBRAIN'
-          ? []
-          : [key],
-  ),
+  halvora: [
+    ...NATIONAL_KEYS.flatMap((key) =>
+      key === 'DEEPLINK' ? [key, 'PILLS'] : key === 'OUTBRAIN' ? [] : [key],
+    ),
+    'DISABLE_SUBSCRIPTOR_TYPE',
+  ],
   dravena: REGIONAL_KEYS,
   fenmara: REGIONAL_KEYS,
   crestova: WITHOUT_SUBSCRIPTIONS_KEYS,
