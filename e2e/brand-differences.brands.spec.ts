@@ -13,8 +13,9 @@ import { root } from './worker-servers';
 // football alerts, Ulmara's own club, Trevia's and Fenmara's clubs on web sites of their own,
 // Tiveron's four tabs, Dravena's "Para ti" feed and Venquo's default alerts, Crestova's four tabs
 // and feed logo, Pelbrun's games shortcut, Perquel's sixteen push topics, and Halvora's national
-// cover with the national pill on its sister sites' news. Each brand's sample content is the local
-// content server's.
+// cover with the national pill on its sister sites' news, and the menus without an exclusive-content
+// section of the brands whose readers are only anonymous or registered. Each brand's sample content
+// is the local content server's.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -296,6 +297,34 @@ test('Tiveron’s tab bar has four tabs, no print edition, each opening its page
     await expectAccessible(page, `Tiveron ${label} from the tab bar`);
   }
 });
+
+// A brand whose rights table has "registrado" as its one signed-in row offers no exclusive
+// content; a brand with subscribers heads its menu with it.
+for (const [brand, version, exclusive] of [
+  ['tiveron', 'current', false],
+  ['morvasto', 'current', false],
+  ['ombrosa', 'current', false],
+  ['dalvenor', 'current', false],
+  ['dalvenor', 'v3', false],
+  ['halvora', 'v3', false],
+  ['tesquel', 'current', true],
+] as const) {
+  const name = version === 'current' ? brand : `${brand} (${version})`;
+  test(`${name}: ${exclusive ? 'the exclusive-content section heads the menu' : 'the menu has no exclusive-content section'}`, async ({ page, guard }) => {
+    needsBrand(brand);
+    // Morvasto runs without audience measurement, and says so once at start.
+    if (brand === 'morvasto') guard.allowConsoleError(/^\[SensicAnalyticsService\] \[init\] ERROR: sin configuración/);
+    await pickBrandBeforeStart(page, { brand, version });
+    await page.goto('/');
+    await expect(firstNews(page)).toBeVisible();
+    await tab(page, 'Secciones').click();
+    await expect(page).toHaveURL(/#\/menu$/);
+    const sections = menu(page).getByRole('navigation', { name: 'Secciones' });
+    await expect(sections.locator('li').first()).toBeVisible();
+    await expect(sections.getByRole('button', { name: 'Contenido exclusivo', exact: true })).toHaveCount(exclusive ? 1 : 0);
+    if (exclusive) await expect(sections.locator('li').first()).toHaveText('Contenido exclusivo');
+  });
+}
 
 test('Dravena’s feed tab reads “Para ti”, and the feed it opens is titled “Para ti”, without the feed’s logo', async ({ page }) => {
   needsBrand('dravena');

@@ -109,7 +109,7 @@ test.describe('page headers', () => {
     await page.goto('/#/portada');
     await mainHeader(page).getByRole('button', { name: 'Mi perfil' }).click();
     await expect(page).toHaveURL(/#\/myprofile\/main$/);
-    await expect(page.locator('h1:visible')).toHaveText(['Mi perfil']);
+    await expect(page.locator('h1:visible')).toHaveText(['Mi Perfil']);
     await expectAccessible(page, 'profile page');
   });
 

@@ -140,7 +140,7 @@ const ROUTES: { address: string; title: string; landsOn?: string; missingContent
   { address: '/#/podcast/section', title: 'Podcasts' },
   // A category or section address that names no content, or no navigation state, leads back to the cover.
   { address: '/#/podcast/category/x', title: 'Portada', landsOn: '/#/portada', missingContent: true },
-  { address: '/#/myprofile', title: 'Mi perfil', landsOn: '/#/myprofile/main' },
+  { address: '/#/myprofile', title: 'Mi Perfil', landsOn: '/#/myprofile/main' },
   { address: '/#/myprofile/userdata', title: 'Mis datos' },
   { address: '/#/myprofile/usersettings', title: 'Ajustes' },
   { address: '/#/myprofile/usernews', title: 'Mis noticias' },

@@ -55,7 +55,7 @@ export function buildRoutes(production: boolean): Routes {
       path: 'myprofile',
       children: [
         redirect('main'),
-        page('main', { title: 'Mi perfil', screen: 'MainUserProfileModule', tab: AppTab.PROFILE }, () => import('./account/main-user-profile/main-user-profile.component').then((m) => m.MainUserProfileComponent)),
+        page('main', { title: 'Mi Perfil', screen: 'MainUserProfileModule', tab: AppTab.PROFILE }, () => import('./account/main-user-profile/main-user-profile.component').then((m) => m.MainUserProfileComponent)),
         {
           path: 'userdata',
           loadComponent: () => import('./account/user-data/user-data.component').then((m) => m.UserDataComponent),

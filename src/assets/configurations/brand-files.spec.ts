@@ -11,6 +11,7 @@ import brands from './brands.json';
 import { profileRowIcon } from '../../app/account/main-user-profile/profile-row-icon';
 import { appIconPath } from '../../app/shell/bottom-menu/app-icon-path';
 import { missingAssetFiles } from '../../testing/asset-files';
+import { hasSingleSignedInRow } from '../../testing/rights-table-rows';
 
 /** Every configuration file, by its path under src/assets/configurations, loaded statically so the bundler sees each one. */
 const BRAND_FILES: Record<string, () => Promise<BrandModule>> = {
@@ -134,6 +135,14 @@ describe('brand files', () => {
     it('carries the app name of brands.json as its media name', async () => {
       const { config } = await load();
       expect(brands[name].appName).toBe(config.TEXTOS.media_name);
+    });
+
+    it('sets DISABLE_SUBSCRIPTOR_TYPE, as its rights table does, exactly when "registrado" is the one signed-in row', async () => {
+      const brand = await load();
+      const singleRow = hasSingleSignedInRow(brand.config.accessControl);
+      expect(brand.config.accessControl.disableSubscriptorType === true).toBe(singleRow);
+      expect(brand.config.DISABLE_SUBSCRIPTOR_TYPE === true).toBe(singleRow);
+      expect(configMap(brand.config, brand, environment).definitions.disableSubscriptorType).toBe(singleRow);
     });
 
     it('exports the five lists, each non-empty', async () => {

@@ -26,6 +26,7 @@ import {
   sisterBrandTabs,
   withoutMapToken,
 } from './olvane';
+import { rightsTable } from './setup/rights-table';
 
 export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 
@@ -85,7 +86,7 @@ export const config: BrandConfig = {
   },
   MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
   ONBOARDING_STEPS: ONBOARDING_STEPS,
-  accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+  ...rightsTable(OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR),
   DOMINIOS: {
     open_in_app: [hosts.webHost],
     open_out_app: [],

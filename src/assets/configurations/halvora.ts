@@ -30,6 +30,7 @@ import {
   sisterBrandTabs,
   withoutMapToken,
 } from './olvane';
+import { rightsTable } from './setup/rights-table';
 
 export { loadTrackActions, suffixesNews, menuCarouselOptions } from './olvane';
 
@@ -55,7 +56,7 @@ export const config: BrandConfig = {
   },
   MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
   ONBOARDING_STEPS: ONBOARDING_STEPS,
-  accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+  ...rightsTable(OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR),
   show_topics: true,
   PILLS: nationalPills(hosts),
   DETAIL: {

@@ -290,7 +290,7 @@ describe('Halvora, a brand of Venquo\'s layout in the national look', () => {
       : Object.entries(node).flatMap(([key, value]) => keyPaths(value, depth - 1, path ? `${path}.${key}` : key));
 
   it.each<[string, number, string[], string[]]>([
-    ['the record', 1, ['FORCED_V1_THEME', 'PILLS', 'SHOW_VIDEO_CAROUSEL', 'theme'], []],
+    ['the record', 1, ['DISABLE_SUBSCRIPTOR_TYPE', 'FORCED_V1_THEME', 'PILLS', 'SHOW_VIDEO_CAROUSEL', 'theme'], []],
     ['APIs', 3, [], []],
     ['PRE', 3, ['USUARIO.siteId'], []],
     ['USUARIO', 1, [], []],

@@ -21,6 +21,13 @@ import { KEST_NEWS_DEFINITIONS } from './setup/kest/news-def';
 import { KEST_ACCESS_CONTROL_RULES } from './setup/kest/access-control-rules';
 import { MEDIA_CAROUSEL_KEST } from './setup/kest/media';
 
+/**
+ * The type the brand files' `menuCarouselOptions` follow. It lives with the other list types of a
+ * brand record (`brand-lists`), where the app reads it; it is exported here too, so that a brand
+ * file started from this template finds it beside the list.
+ */
+export type { MenuCarouselOption } from '../../app/core/entities/config/brand-lists';
+
 /** Keys a new brand adds to the template before it is a complete `BrandConfig`. */
 type KeysToFill =
   | 'ICONS'

@@ -19,6 +19,11 @@ const PREFIXES = {
 };
 const ICONS = { email: 'assets/icon/icon-email.svg', twitter: 'assets/icon/icon-twitter.svg', instagram: 'assets/icon/icon-instagram.svg' };
 const LABELS = { email: 'Correo electrónico', twitter: 'X (Twitter)', instagram: 'Instagram', linkedin: 'LinkedIn' };
+const PARTS = {
+  links: (author: Record<string, unknown>) => socialLinks(author, PREFIXES, ICONS, LABELS),
+  date: articleDate,
+  photo: articlePhoto,
+};
 
 describe('socialLinks', () => {
   it('follows the order of the answer, not of the network table', () => {
@@ -107,7 +112,7 @@ describe('toAuthorPageAnswer', () => {
   };
 
   it('builds the view record and leaves out articles without an address', () => {
-    const built = toAuthorPageAnswer(answer, PREFIXES, ICONS, LABELS);
+    const built = toAuthorPageAnswer(answer, PARTS);
     expect(built.droppedArticles).toBe(2);
     expect(built.analytics).toEqual({ section: 'autor', titular: 'ana-perez' });
     expect(built.data).toMatchObject({ id: 'a42', name: 'Ana', surname: 'Pérez', type: 'Redactora', avatar: 'https://img/a42.jpg' });
@@ -119,7 +124,7 @@ describe('toAuthorPageAnswer', () => {
   });
 
   it('gives an empty record without an author and without contents', () => {
-    const built = toAuthorPageAnswer({}, PREFIXES, ICONS, LABELS);
+    const built = toAuthorPageAnswer({}, PARTS);
     expect(built.data).toEqual({ name: '', surname: '', profile: '', avatar: '', type: '', rrss: [], news: [] });
     expect(built.analytics).toBeNull();
   });
@@ -131,7 +136,7 @@ describe('toAuthorPageAnswer', () => {
         fc.property(
           fc.oneof(fc.anything(), fc.record({ author: fc.dictionary(fc.string(), fc.anything()), contents: fc.array(fc.anything()) })),
           (member) => {
-            const built = toAuthorPageAnswer(member, PREFIXES, ICONS, LABELS);
+            const built = toAuthorPageAnswer(member, PARTS);
             for (const link of built.data.rrss) expect(link.href).toMatch(/^(https:\/\/|mailto:)/);
           },
         ),
@@ -146,9 +151,7 @@ describe('followedRecord', () => {
   it('keeps the id, the shown name, the picture and the page only', () => {
     const built = toAuthorPageAnswer(
       { author: { id: 'a42', name: 'Ana', surname: 'Pérez', avatar: 'https://img/a42.jpg', profile: '<p>x</p>', type: 'Redactora', email: 'ana@tesquel.example' }, contents: [] },
-      PREFIXES,
-      ICONS,
-      LABELS,
+      PARTS,
     );
     expect(followedRecord(built.data, 'https://www.tesquel.example/autor/ana-perez/')).toEqual({
       id: 'a42',
@@ -159,6 +162,6 @@ describe('followedRecord', () => {
   });
 
   it('gives nothing for a page without an author id', () => {
-    expect(followedRecord(toAuthorPageAnswer({}, PREFIXES, ICONS, LABELS).data, 'https://x')).toBeNull();
+    expect(followedRecord(toAuthorPageAnswer({}, PARTS).data, 'https://x')).toBeNull();
   });
 });

@@ -146,8 +146,15 @@ export function articlePhoto(multimedia: unknown): string | null {
   return typeof photo === 'string' && photo !== '' ? photo : null;
 }
 
+/** How the page reads the parts of an answer: the author's contact links, an article's date and picture. */
+export interface AuthorPageParts {
+  links(author: Record<string, unknown>): AuthorSocialLink[];
+  date(header: unknown): string;
+  photo(multimedia: unknown): string | null;
+}
+
 /** One entry of `contents` as an article; null when it holds no article address. */
-export function toAuthorArticle(entry: unknown): AuthorArticle | null {
+export function toAuthorArticle(entry: unknown, parts: Pick<AuthorPageParts, 'date' | 'photo'>): AuthorArticle | null {
   const news = isRecord(entry) && isRecord(entry['news']) ? entry['news'] : null;
   const url = news ? text(news['url']) : '';
   if (!news || !/^https?:\/\//i.test(url)) return null;
@@ -158,9 +165,9 @@ export function toAuthorArticle(entry: unknown): AuthorArticle | null {
   const paywall = isRecord(metadata['paywall']) ? metadata['paywall'] : {};
   return {
     headline: text(header['headline']),
-    date: articleDate(header),
+    date: parts.date(header),
     author: isRecord(first) ? text(first['name']) : '',
-    photo: articlePhoto(news['multimediaElements']),
+    photo: parts.photo(news['multimediaElements']),
     url,
     openOnWebView: metadata['openOnWebView'] === true,
     premium: paywall['premium'] === true,
@@ -173,15 +180,11 @@ export function emptyAuthorPageData(): AuthorPageData {
 }
 
 /**
- * The answer's `authorPage` member as the page's view record. Never throws: a member of the wrong
- * type reads as absent, and an article without an address is left out (and counted).
+ * The answer's `authorPage` member as the page's view record, its links, dates and pictures read
+ * by `parts`. Never throws: a member of the wrong type reads as absent, and an article without an
+ * address is left out (and counted).
  */
-export function toAuthorPageAnswer(
-  member: unknown,
-  prefixes: NetworkPrefixes,
-  icons: NetworkTable,
-  labels: NetworkTable,
-): AuthorPageAnswer {
+export function toAuthorPageAnswer(member: unknown, parts: AuthorPageParts): AuthorPageAnswer {
   const page = isRecord(member) ? member : {};
   const author = isRecord(page['author']) ? page['author'] : null;
   const data = emptyAuthorPageData();
@@ -193,10 +196,12 @@ export function toAuthorPageAnswer(
     data.profile = text(author['profile']);
     data.avatar = text(author['avatar']);
     data.type = text(author['type']);
-    data.rrss = socialLinks(author, prefixes, icons, labels);
+    data.rrss = parts.links(author);
   }
   const contents = Array.isArray(page['contents']) ? page['contents'] : [];
-  data.news = contents.map(toAuthorArticle).filter((article): article is AuthorArticle => article !== null);
+  data.news = contents
+    .map((entry) => toAuthorArticle(entry, parts))
+    .filter((article): article is AuthorArticle => article !== null);
   return {
     data,
     analytics: isRecord(page['analytics']) ? page['analytics'] : null,

@@ -186,6 +186,41 @@ describe('AuthorPageComponent', () => {
     expect(trackSection).toHaveBeenCalledWith({ section: 'autor', titular: 'ana-perez' });
   });
 
+  it('draws the contact links, dates and pictures that addRedSocialToArray, dateControler and setPhoto give', () => {
+    const links = vi.spyOn(AuthorPageComponent.prototype, 'addRedSocialToArray').mockReturnValue([
+      { network: 'blog', name: 'ana', url: 'https://blog.tesquel.example/', icon: '', text: 'Blog', href: 'https://blog.tesquel.example/ana' },
+    ]);
+    const date = vi.spyOn(AuthorPageComponent.prototype, 'dateControler').mockImplementation((header) =>
+      (header as { headline?: string }).headline === 'Titular 1' ? '05 MAR 2024 10:07' : '',
+    );
+    const photo = vi
+      .spyOn(AuthorPageComponent.prototype, 'setPhoto')
+      .mockImplementation((multimedia) => (multimedia === undefined ? 'https://img.tesquel.example/sin-foto.jpg' : null));
+    const { element, answer } = render();
+    answer();
+    expect(links).toHaveBeenCalledWith(ANSWER.authorPage.author);
+    expect(date.mock.calls.map(([header]) => header)).toEqual(ANSWER.authorPage.contents.map((entry) => entry.news.header));
+    expect(photo).toHaveBeenCalledTimes(2);
+    expect([...element.querySelectorAll('.author-links__link')].map((link) => link.getAttribute('href'))).toEqual(['https://blog.tesquel.example/ana']);
+    expect([...element.querySelectorAll('.author-article__date')].map((node) => node.textContent?.trim())).toEqual(['05 MAR 2024 10:07']);
+    expect([...element.querySelectorAll('.author-article__photo')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://img.tesquel.example/sin-foto.jpg',
+      'https://img.tesquel.example/sin-foto.jpg',
+    ]);
+  });
+
+  it('dates an article by its modification, else its first publication, and pictures it by its "H1-268x188" element', () => {
+    const { fixture } = render({ state: null });
+    const page = fixture.componentInstance;
+    expect(page.dateControler({ modificationDate: 1709629622, firstPublicationDate: 1700000000 })).toMatch(/^05 MAR 2024 \d{2}:07$/);
+    expect(page.dateControler({ modificationDate: 0, firstPublicationDate: 1709629622 })).toMatch(/^05 MAR 2024 \d{2}:07$/);
+    expect(page.dateControler({})).toBe('');
+    const element = (classPhoto: string, src: string) => ({ classPhoto, photo: { src } });
+    expect(page.setPhoto([element('A', 'a.jpg'), element('B', 'b.jpg'), element('H1-268x188', 'h1.jpg')])).toBe('h1.jpg');
+    expect(page.setPhoto([element('A', 'a.jpg'), element('B', 'b.jpg')])).toBe('a.jpg');
+    expect(page.setPhoto([])).toBeNull();
+  });
+
   it('draws the profile through the sanitiser: no script, no handler', () => {
     const { element, answer } = render();
     answer();

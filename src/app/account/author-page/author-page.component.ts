@@ -23,7 +23,18 @@ import { presentRegisteredExclusiveNotice } from '../../shell/overlays/registere
 import { SessionService } from '../session.service';
 import { UserAccessControlService } from '../user-access-control.service';
 import { UserAuthorsService } from '../user-authors.service';
-import { AuthorArticle, AuthorPageData, AuthorSocialLink, emptyAuthorPageData, followedRecord, shownName, socialLinks, toAuthorPageAnswer } from './author-page-rules';
+import {
+  AuthorArticle,
+  AuthorPageData,
+  AuthorSocialLink,
+  articleDate,
+  articlePhoto,
+  emptyAuthorPageData,
+  followedRecord,
+  shownName,
+  socialLinks,
+  toAuthorPageAnswer,
+} from './author-page-rules';
 import { AuthorPageService } from './author-page.service';
 
 const TAG = '[AuthorPageComponent]';
@@ -120,7 +131,11 @@ export class AuthorPageComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (member) => {
-          const answer = toAuthorPageAnswer(member, this.urlsAuthor, this.icons, this.texts);
+          const answer = toAuthorPageAnswer(member, {
+            links: (author) => this.addRedSocialToArray(author),
+            date: (header) => this.dateControler(header),
+            photo: (multimedia) => this.setPhoto(multimedia),
+          });
           if (answer.droppedArticles > 0)
             this.logger.warn(`${TAG} [getAuthorInformation] articles without an address left out: ${answer.droppedArticles}`);
           this.data.set(answer.data);
@@ -140,6 +155,16 @@ export class AuthorPageComponent {
   /** The contact links of an answer's author record, in the order the answer lists its fields. */
   addRedSocialToArray(author: Record<string, unknown>): AuthorSocialLink[] {
     return socialLinks(author, this.urlsAuthor, this.icons, this.texts);
+  }
+
+  /** An article's date as shown, from its header; an undated article shows none. */
+  dateControler(header: unknown): string {
+    return articleDate(header);
+  }
+
+  /** An article's picture, from its multimedia list; null without one. */
+  setPhoto(multimedia: unknown): string | null {
+    return articlePhoto(multimedia);
   }
 
   retry(): void {

@@ -67,6 +67,7 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
       provideRouter([{ path: '**', children: [] }]),
       {
         provide: ActivatedRoute,
+        // A route title written otherwise than the page's heading: the heading keeps its own text.
         useValue: { snapshot: { data: { title: 'Mi perfil', tab: 'myprofile' } } },
       },
       { provide: BUILD_ENVIRONMENT, useValue: { production: options.production ?? true } },
@@ -205,6 +206,12 @@ describe('MainUserProfileComponent', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(element.querySelector('.main-profile__spinner')).toBeNull();
     expect(rowTitles()).toEqual(['Descuentos', 'Contacto', 'Política de cookies']);
+  });
+
+  it('heads the page "Mi Perfil", in its header and its page heading', () => {
+    const { element } = render();
+    expect(element.querySelector('.section-header__text')?.textContent?.trim()).toBe('Mi Perfil');
+    expect(element.querySelector('h1')?.textContent?.trim()).toBe('Mi Perfil');
   });
 
   it('opens a page by its route, with or without the leading slash, handing over the title', () => {

@@ -75,7 +75,8 @@ export class MainUserProfileComponent {
   private readonly content = viewChild(IonContent, { read: ElementRef });
   private readonly chrome = new ProfilePageChrome(() => this.content()?.nativeElement);
 
-  protected readonly sectionTitle = this.data.title ?? APP_TEXTS.general.myProfile;
+  /** The page's own heading, whatever title its route carries. */
+  protected readonly sectionTitle = APP_TEXTS.general.myProfile;
   protected readonly texts = {
     logout: APP_TEXTS.myProfile.settings.logout,
     ...APP_TEXTS.myProfile.profile,

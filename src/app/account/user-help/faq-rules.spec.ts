@@ -18,7 +18,7 @@ describe('modifyLinkTag', () => {
 });
 
 describe('narrowFaqSections', () => {
-  it('folds every question and marks the links of the answers', () => {
+  it('marks the links of the answers, leaving the folding to the page', () => {
     const sections = narrowFaqSections(
       [
         {
@@ -37,7 +37,6 @@ describe('narrowFaqSections', () => {
           {
             question: '¿Cómo entro?',
             answer: '<p><a target="_blank" href="https://x.es">Aquí</a></p>',
-            active: false,
           },
         ],
       },
@@ -108,7 +107,6 @@ describe('narrowFaqSections', () => {
           for (const entry of narrowed.contents) {
             expect(typeof entry.question).toBe('string');
             expect(typeof entry.answer).toBe('string');
-            expect(entry.active).toBe(false);
           }
         }
       }),

@@ -11,6 +11,12 @@ export interface FaqSection {
   contents: FaqEntry[];
 }
 
+/** A section as the user API gives it, before the page folds its questions. */
+export interface LoadedFaqSection {
+  section: string;
+  contents: Omit<FaqEntry, 'active'>[];
+}
+
 /** Writes one line about an item of the answer that was left out. */
 export type DropLog = (message: string, detail: unknown) => void;
 
@@ -25,13 +31,13 @@ function text(value: unknown): string | null {
 }
 
 /**
- * The sections of the user API's FAQ answer (`data`), every question folded and every answer's
- * links given a new-window target. A section without a name or a list, and a question without its
- * text or answer, is dropped with one log line; the rest stays. Null when the answer holds no list.
+ * The sections of the user API's FAQ answer (`data`), every answer's links given a new-window
+ * target. A section without a name or a list, and a question without its text or answer, is
+ * dropped with one log line; the rest stays. Null when the answer holds no list.
  */
-export function narrowFaqSections(data: unknown, log: DropLog): FaqSection[] | null {
+export function narrowFaqSections(data: unknown, log: DropLog): LoadedFaqSection[] | null {
   if (!Array.isArray(data)) return null;
-  const sections: FaqSection[] = [];
+  const sections: LoadedFaqSection[] = [];
   data.forEach((item: unknown, index) => {
     const name = isRecord(item) ? text(item['section']) : null;
     const contents = isRecord(item) ? item['contents'] : undefined;
@@ -39,16 +45,13 @@ export function narrowFaqSections(data: unknown, log: DropLog): FaqSection[] | n
       log(`${TAG} section dropped`, index);
       return;
     }
-    sections.push(foldedSection({ section: name, contents: narrowEntries(name, contents, log) }));
+    sections.push({ section: name, contents: narrowEntries(name, contents, log) });
   });
   return sections;
 }
 
 /** The section with every question folded. */
-export function foldedSection(section: {
-  section: string;
-  contents: readonly Omit<FaqEntry, 'active'>[];
-}): FaqSection {
+export function foldedSection(section: LoadedFaqSection | FaqSection): FaqSection {
   return {
     section: section.section,
     contents: section.contents.map((entry) => ({ ...entry, active: false })),

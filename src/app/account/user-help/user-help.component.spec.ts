@@ -103,6 +103,34 @@ describe('UserHelpComponent', () => {
     expect(trackProfileFaq).toHaveBeenCalledTimes(1);
   });
 
+  it('starts every loaded section as includeActiveParameter gives it', () => {
+    const fold = vi
+      .spyOn(UserHelpComponent.prototype, 'includeActiveParameter')
+      .mockImplementation((section) => ({
+        section: section.section,
+        contents: section.contents.map((entry, i) => ({ ...entry, active: i === 1 })),
+      }));
+    const { questions } = render(() => of(FAQS));
+    expect(fold.mock.calls.map(([section]) => section.section)).toEqual([
+      'Preguntas generales',
+      'Cuenta',
+    ]);
+    expect(questions().map((q) => q.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
+  });
+
+  it('folds every question of a section in includeActiveParameter', () => {
+    const { fixture } = render(() => of([]));
+    const entry = { question: '¿Es gratis?', answer: '<p>Sí.</p>' };
+    const unfolded = { section: 'Cuenta', contents: [{ ...entry, active: true }, entry] };
+    expect(fixture.componentInstance.includeActiveParameter(unfolded)).toEqual({
+      section: 'Cuenta',
+      contents: [
+        { ...entry, active: false },
+        { ...entry, active: false },
+      ],
+    });
+  });
+
   it('draws the answers without scripts or event handlers, keeping their text and links', () => {
     const { element, draw, questions } = render(() => of(FAQS));
     questions().forEach((q) => q.click());

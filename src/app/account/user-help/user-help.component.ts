@@ -26,7 +26,13 @@ import { LoggerService } from '../../shell/logger.service';
 import { MenuService } from '../../shell/menu/menu.service';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { SafeHtmlPipe } from '../../shell/pipes/safe-html.pipe';
-import { FaqSection, faqPlaceholder, foldedSection, narrowFaqSections } from './faq-rules';
+import {
+  FaqSection,
+  LoadedFaqSection,
+  faqPlaceholder,
+  foldedSection,
+  narrowFaqSections,
+} from './faq-rules';
 
 addIcons({ 'chevron-up-outline': chevronUpOutline, 'chevron-down-outline': chevronDownOutline });
 
@@ -118,14 +124,15 @@ export class UserHelpComponent {
     );
     if (sections === null)
       this.logger.warn('[UserHelpComponent] [setQuestionsAndThemes] no list in the answer');
-    const loaded = sections ?? [];
+    // Every section starts with its questions folded.
+    const loaded = (sections ?? []).map((section) => this.includeActiveParameter(section));
     this.totalQuestions.set(loaded);
     this.activeSectionName.set(loaded[0]?.section ?? null);
     this.state.set(loaded.length ? 'ready' : 'empty');
   }
 
   /** The section with every question folded, as each loaded section starts. */
-  includeActiveParameter(section: FaqSection): FaqSection {
+  includeActiveParameter(section: LoadedFaqSection | FaqSection): FaqSection {
     return foldedSection(section);
   }
 

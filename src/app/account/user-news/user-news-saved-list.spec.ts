@@ -44,12 +44,11 @@ function setUp() {
   const fail = (index: number) => requests[index]!.answer.error(new Error('500'));
   const listed = () => list.items().map((record) => record.metadata?.idEditorialContent);
   /** Lists two full pages; gives the favourites map that marks every listed item. */
-  const listTwoPages = (): Record<string, true> => {
+  const listTwoPages = (): void => {
     list.restart();
     answer(0, page(0, 10));
     list.next();
     answer(1, page(10, 10));
-    return Object.fromEntries(list.items().map((record) => [record.metadata!.idEditorialContent!, true as const]));
   };
   return { list, requests, answer, fail, store, listed, listTwoPages };
 }
@@ -103,13 +102,10 @@ describe('UserNewsSavedList', () => {
 
   it('drops unmarked items and coalesces the removals of one second into one resync of every page', () => {
     const { list, requests, answer, listed, listTwoPages } = setUp();
-    const marked = listTwoPages();
-    delete marked['n1'];
-    list.applyFavorites(marked);
-    delete marked['n2'];
-    list.applyFavorites(marked);
-    delete marked['n3'];
-    list.applyFavorites(marked);
+    listTwoPages();
+    list.removeNews(['n1']);
+    list.removeNews(['n2']);
+    list.removeNews(['n3']);
     expect(listed()).not.toContain('n1');
     expect(listed()).toHaveLength(17);
     expect(requests).toHaveLength(2);
@@ -123,9 +119,8 @@ describe('UserNewsSavedList', () => {
 
   it('counts a failed page of a resync as empty', () => {
     const { list, answer, fail, listed, listTwoPages } = setUp();
-    const marked = listTwoPages();
-    delete marked['n0'];
-    list.applyFavorites(marked);
+    listTwoPages();
+    list.removeNews(['n0']);
     vi.advanceTimersByTime(1000);
     answer(2, page(1, 9));
     fail(3);
@@ -139,7 +134,7 @@ describe('UserNewsSavedList', () => {
     answer(0, page(0, 3));
     list.next();
     answer(1, []);
-    list.applyFavorites({ n0: true, n1: true });
+    list.removeNews(['n2']);
     vi.advanceTimersByTime(5000);
     expect(requests).toHaveLength(2);
   });

@@ -4,12 +4,10 @@ import { NewsStoreService } from '../../shell/navigation/news-store.service';
 import { httpFailureSummary } from '../../shell/http/http-failure-summary';
 import { LoggerService } from '../../shell/logger.service';
 import { NewsFavoriteService } from '../news-favorite.service';
-import { FavoriteIdMap } from '../../core/entities/reader/favorite-id-map';
 import {
   UserNewsRecord,
   UserNewsSource,
   droppedSummary,
-  favoriteNewsToRemove,
   mergeSavedPage,
   narrowUserNewsList,
   withoutNews,
@@ -119,9 +117,8 @@ export class UserNewsSavedList {
     });
   }
 
-  /** A new favourites map: listed items it no longer marks leave, and a resync follows while paging is open. */
-  applyFavorites(favorites: FavoriteIdMap): void {
-    const gone = favoriteNewsToRemove(this.items(), favorites);
+  /** Items no longer saved leave the list (by news id), and a resync follows while paging is open. */
+  removeNews(gone: readonly (string | null)[]): void {
     if (gone.length === 0) return;
     this.replace(withoutNews(this.items(), gone));
     if (!this.pagingClosed()) this.resync$.next();

@@ -261,6 +261,21 @@ describe('UserNewsComponent', () => {
     expect(page.cards()).toEqual(['new', 'old']);
   });
 
+  it('drops from the saved list, on each new favourites map, the ids getFavoriteNewsToRemove names', () => {
+    const page = render();
+    page.answer(0, [item('A'), item('B'), item('C')]);
+    expect(page.component.getFavoriteNewsToRemove({ A: true, C: true, X: true })).toEqual(['B']);
+    page.favorites.next({ A: true, C: true });
+    page.draw();
+    expect(page.cards()).toEqual(['A', 'C']);
+    const pick = vi.spyOn(page.component, 'getFavoriteNewsToRemove').mockReturnValue(['C']);
+    const map: FavoriteIdMap = { A: true, C: true };
+    page.favorites.next(map);
+    page.draw();
+    expect(pick).toHaveBeenCalledWith(map);
+    expect(page.cards()).toEqual(['A']);
+  });
+
   it('shares the headline and address and reports the share', async () => {
     const page = render();
     page.answer(0, [item('A')]);

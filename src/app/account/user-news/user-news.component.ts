@@ -322,7 +322,7 @@ export class UserNewsComponent {
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (favorites) => {
-          if (this.activeTab() === 'saved') this.saved.applyFavorites(favorites);
+          if (this.activeTab() === 'saved') this.saved.removeNews(this.getFavoriteNewsToRemove(favorites));
         },
         error: (error: unknown) => this.logger.error(`${TAG} [favoriteChangeSubscription] ERROR`, error),
       });

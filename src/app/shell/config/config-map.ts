@@ -127,8 +127,7 @@ export function configMap(
           ...(adobe?.TRACKS_ACTIONS ? { actions: adobe.TRACKS_ACTIONS } : {}),
         },
       },
-      disableSubscriptorType:
-        (b as { DISABLE_SUBSCRIPTOR_TYPE?: boolean }).DISABLE_SUBSCRIPTOR_TYPE === true,
+      disableSubscriptorType: b.DISABLE_SUBSCRIPTOR_TYPE === true,
     },
     api: mapApi(A, U, isQueryParamEnable(env)),
     addons: {

@@ -16,6 +16,7 @@ import { nationalPills, SISTER_BRAND_CONTACT_HOURS } from '../olvane';
 import { nationalRecordV1 } from './national-record-v1';
 import { defsV1, gigyaV1, usuarioV1 } from './venquo-record-v1';
 import { categoryV1 } from './version-1-lists';
+import { rightsTable } from '../setup/rights-table';
 
 export { profileSections, suffixesNews } from './olvane';
 export { bottomMenuOptions } from './venquo';
@@ -32,7 +33,7 @@ const record: BrandConfigV1 = {
   imagePlaceholder: 'assets/images/placeholders/halvora-placeholder.png',
   show_relacionadas: true,
   MODALS_NOTICE: OLVANE_MODALS_NO_SUBSCRIPTOR,
-  accessControl: OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+  ...rightsTable(OLVANE_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR),
   PLAYER_VIDEO: {
     ...base.PLAYER_VIDEO,
     playerId: 'RdGrO58Uu',

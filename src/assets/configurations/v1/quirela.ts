@@ -33,6 +33,12 @@ export const config: BrandConfigV1 = {
   MY_FEED_LOGO: 'assets/logos/logo-midiario-quirela.svg',
   // Only the animations take the blue set; the notices and the other tables stay the family's.
   LOTTIE_ICONS: LOTTIES_KEST_BLUE,
+  TEXTOS: {
+    ...base.TEXTOS,
+    // Version 1 writes both names after a double quote that nothing closes; kept as written.
+    media_name: '"Quirela ARVO',
+    media_name_upper: '"QUIRELA ARVO',
+  },
 };
 
 export const categories: BrandCategory[] = (

@@ -3,6 +3,7 @@ import { BRAND_SETTINGS } from '../../../testing/brand-settings-table';
 import { VERSION_1_SETTINGS } from '../../../environments/settings/version-1';
 import { missingAssetFiles } from '../../../testing/asset-files';
 import { BrandModule } from '../../../testing/brand-module';
+import { hasSingleSignedInRow } from '../../../testing/rights-table-rows';
 import { appIconPath } from '../../../app/shell/bottom-menu/app-icon-path';
 import { profileRowIcon } from '../../../app/account/main-user-profile/profile-row-icon';
 import { KEST_MODALS } from '../setup/kest/modals';
@@ -412,12 +413,15 @@ const WITHOUT_SUBSCRIPTIONS: Known[] = [
   ]),
 ];
 
-/** The brand's name of version 1, "ARVO" after it, against its plain name now. */
-const arvoNames = (name: string): Known[] => [
-  ['config.TEXTOS.media_name', `${name} ARVO`, name, 'the brand name of version 1'],
+/**
+ * The brand's name of version 1, "ARVO" after it (and `before` in front of it), against its plain
+ * name now.
+ */
+const arvoNames = (name: string, before = ''): Known[] => [
+  ['config.TEXTOS.media_name', `${before}${name} ARVO`, name, 'the brand name of version 1'],
   [
     'config.TEXTOS.media_name_upper',
-    `${name} ARVO`.toUpperCase(),
+    `${before}${name} ARVO`.toUpperCase(),
     name.toUpperCase(),
     'the brand name of version 1',
   ],
@@ -619,7 +623,8 @@ const KNOWN: Partial<Record<V1Brand, Known[]>> = {
       'the current record lists versions for the update alert, which stays off',
     ],
   ],
-  quirela: [...REGIONAL, brandNotices(MODALS_QUIR), ...arvoNames('Quirela')],
+  // Quirela's names of version 1 open with a double quote that nothing closes.
+  quirela: [...REGIONAL, brandNotices(MODALS_QUIR), ...arvoNames('Quirela', '"')],
   saborna: [...REGIONAL, brandNotices(MODALS_SABR), ...arvoNames('Saborna')],
   trevia: [...CLUB_ON_ITS_SITE, brandNotices(MODALS_TREVIA), ...arvoNames('Trevia')],
   lustrel: [...REGIONAL, brandNotices(MODALS_LSTR), ...arvoNames('Lustrel')],
@@ -850,8 +855,11 @@ const NATIONAL_KEYS = [
   'OUTBRAIN',
 ];
 
-/** The keys of the regional record of a brand without subscriptions, which has no deep links. */
-const WITHOUT_SUBSCRIPTIONS_KEYS = REGIONAL_KEYS.filter((key) => key !== 'DEEPLINK');
+/**
+ * The keys of the regional record of a brand without subscriptions, which has no deep links and
+ * adds its rights table's flag.
+ */
+const WITHOUT_SUBSCRIPTIONS_KEYS = [...REGIONAL_KEYS.filter((key) => key !== 'DEEPLINK'), 'DISABLE_SUBSCRIPTOR_TYPE'];
 
 /** Ulmara's keys: deep links after the news definitions, tables after the alerts, no update alert. */
 const ULMARA_KEYS = REGIONAL_KEYS.filter(
@@ -880,9 +888,12 @@ const KEY_ORDER: Record<V1Brand, string[]> = {
   saborna: REGIONAL_KEYS,
   trevia: REGIONAL_KEYS,
   lustrel: REGIONAL_KEYS,
-  halvora: NATIONAL_KEYS.flatMap((key) =>
-    key === 'DEEPLINK' ? [key, 'PILLS'] : key === 'OUTBRAIN' ? [] : [key],
-  ),
+  halvora: [
+    ...NATIONAL_KEYS.flatMap((key) =>
+      key === 'DEEPLINK' ? [key, 'PILLS'] : key === 'OUTBRAIN' ? [] : [key],
+    ),
+    'DISABLE_SUBSCRIPTOR_TYPE',
+  ],
   dravena: REGIONAL_KEYS,
   fenmara: REGIONAL_KEYS,
   crestova: WITHOUT_SUBSCRIPTIONS_KEYS,
@@ -960,6 +971,12 @@ describe.each(Object.keys(V1_FILES) as V1Brand[])('the version-1 file of %s', (b
     ]);
   });
 
+  it('sets DISABLE_SUBSCRIPTOR_TYPE, as its rights table does, exactly when "registrado" is the one signed-in row', () => {
+    const singleRow = hasSingleSignedInRow(file.config.accessControl);
+    expect(file.config.accessControl.disableSubscriptorType === true).toBe(singleRow);
+    expect(file.config.DISABLE_SUBSCRIPTOR_TYPE === true).toBe(singleRow);
+  });
+
   it('lists the 44 analytics variables of version 1, every default a text', () => {
     const defs = file.config.ANALITICA.ADOBE.defs;
     expect(Object.keys(defs)).toHaveLength(44);
@@ -1019,3 +1036,12 @@ it.each(COMPARED)(
     expect(await missingAssetFiles([...named, ...tabIcons, ...rowPictures])).toEqual([]);
   },
 );
+
+it("keeps Quirela's version-1 names after their opening double quote, and no other text of the record starts with one", () => {
+  const { TEXTOS } = V1_FILES.quirela.config;
+  expect([TEXTOS.media_name, TEXTOS.media_name_upper]).toEqual(['"Quirela ARVO', '"QUIRELA ARVO']);
+  expect(strings(V1_FILES.quirela.config.TEXTOS).filter(([, value]) => value.startsWith('"')).map(([path]) => path)).toEqual([
+    'media_name',
+    'media_name_upper',
+  ]);
+});

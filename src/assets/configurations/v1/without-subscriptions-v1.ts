@@ -11,6 +11,7 @@ import { KEST_TRACKS_VIEWS_NO_SUBSCRIPTOR } from '../setup/kest/track-view-no-su
 import { KEST_TRACKS_ACTIONS_NO_SUBSCRIPTOR } from '../setup/kest/track-action-no-subscriptor';
 import { profileSectionsV1 } from './version-1-lists';
 import { regionalBrandRecordV1, RegionalNamingV1, TopicV1 } from './regional-brand-v1';
+import { rightsTable } from '../setup/rights-table';
 
 /** The shortcuts of both carousels of a brand without subscriptions: saved news and alerts. */
 const SHORTCUTS_WITHOUT_SUBSCRIPTIONS = 2;
@@ -42,7 +43,7 @@ export function recordWithoutSubscriptionsV1(
   return {
     ...base,
     MODALS_NOTICE: KEST_MODALS_NO_SUBSCRIPTOR,
-    accessControl: KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR,
+    ...rightsTable(KEST_ACCESS_CONTROL_RULES_NO_SUBSCRIPTOR),
     carousel: {
       menu: base.carousel.menu.slice(0, SHORTCUTS_WITHOUT_SUBSCRIPTIONS),
       myFeed: base.carousel.myFeed.slice(0, SHORTCUTS_WITHOUT_SUBSCRIPTIONS),

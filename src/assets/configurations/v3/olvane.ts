@@ -21,6 +21,7 @@ import { USER_GUIDE } from './setup/olvane/user-guide';
 import { OLVANE_MODALS_V2 } from './setup/olvane/modals';
 import { OLVANE_ACCESS_CONTROL_RULES } from './setup/olvane/access-control-rules';
 import { OLVANE_TRACKS_VIEWS } from './setup/olvane/track-view';
+import { rightsTable } from '../setup/rights-table';
 
 const base = current.config;
 
@@ -74,7 +75,7 @@ export function toVersion3(record: BrandConfig, tables: Version3Tables): BrandCo
     NEWS: OLVANE_NEWS_DEFINITIONS,
     MODALS_NOTICE: tables.MODALS_NOTICE ?? OLVANE_MODALS_V2,
     ONBOARDING_STEPS: tables.ONBOARDING_STEPS,
-    accessControl: tables.accessControl ?? OLVANE_ACCESS_CONTROL_RULES,
+    ...rightsTable(tables.accessControl ?? OLVANE_ACCESS_CONTROL_RULES),
     carousel: {
       ...record.carousel,
       myFeed: {

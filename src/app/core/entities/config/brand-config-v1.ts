@@ -148,6 +148,8 @@ export interface BrandConfigV1 {
   theme?: BrandTheme;
   MODALS_NOTICE: AccessModalNoticeConfigType;
   accessControl: AccessControlRuleType;
+  /** Set, as its rights table has it, by a brand whose table has the single signed-in row "registrado". */
+  DISABLE_SUBSCRIPTOR_TYPE?: boolean;
   DEEPLINK?: DeeplinkConfig;
   PILLS?: PillsConfig;
   SHOW_VIDEO_CAROUSEL?: boolean;

@@ -424,6 +424,8 @@ export interface BrandConfig {
   MODALS_NOTICE: AccessModalNoticeConfigType;
   ONBOARDING_STEPS: OnboardingStep[];
   accessControl: AccessControlRuleType;
+  /** Set, as its rights table has it, by a brand whose table has the single signed-in row "registrado". */
+  DISABLE_SUBSCRIPTOR_TYPE?: boolean;
   DEEPLINK?: DeeplinkConfig;
   /** The subscribers' service line the contact page dials; without it the page dials the shown phone. */
   subscriberServicePhone?: string;

@@ -24,6 +24,7 @@ import { FONTS_KEST } from './fonts';
 import { KEST_NEWS_DEFINITIONS } from './news-def';
 import { TEXTS_KEST } from './strings';
 import { USER_GUIDE } from '../olvane/user-guide';
+import { rightsTable } from '../rights-table';
 
 // The regional family carries the Holy Week texts; the start-up check reports it if they go missing.
 const SEMANA_SANTA_TEXTS_KEST = TEXTS_KEST.semanaSanta!;
@@ -73,7 +74,7 @@ export function regionalRecord(
     OFFLINE_NEWS_LINKS: 'sections',
     MODALS_NOTICE: tables.MODALS_NOTICE,
     ONBOARDING_STEPS: tables.ONBOARDING_STEPS,
-    accessControl: tables.accessControl,
+    ...rightsTable(tables.accessControl),
     DEEPLINK: {
       urlSchema: ids.urlScheme,
       targets: [],

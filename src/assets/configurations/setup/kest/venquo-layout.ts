@@ -24,6 +24,7 @@ import { TEXTS_KEST } from './strings';
 import { USER_GUIDE } from '../olvane/user-guide';
 import { APP_ANALYTICS_DEFS } from './app-analytics-defs';
 import type { RegionalTables } from './regional-record';
+import { rightsTable } from '../rights-table';
 
 const UPDATE_ALERT = {
   showUpdateAlert: false,
@@ -102,7 +103,7 @@ export function venquoLayoutRecord(
     OFFLINE_NEWS_LINKS: 'sections',
     MODALS_NOTICE: tables.MODALS_NOTICE,
     ONBOARDING_STEPS: tables.ONBOARDING_STEPS,
-    accessControl: tables.accessControl,
+    ...rightsTable(tables.accessControl),
     DEEPLINK: {
       urlSchema: ids.urlScheme,
       targets: [],
