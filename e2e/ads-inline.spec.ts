@@ -9,8 +9,10 @@ import { activeSlide, swipe } from './swipe-gesture';
 // the ad library, which records every call the app makes and fills each slot it is asked for with
 // its picture: the ad items of layout blocks, the ad positions of an article body and of a live
 // article's entries are slots of their own positions, filled, and shown only once the article lets
-// its ads load; and the sticky banner over the bottom of the screen leaves the end of a page (an
-// article, the cover, a section, the podcast section) in reach.
+// its ads load; each slot switches the library's lazy loading on again before it is shown and is
+// kept in the page's slot registry; a position without fixed sizes asks for nothing; and the sticky
+// banner over the bottom of the screen leaves the end of a page (an article, the cover, a section,
+// the podcast section) in reach.
 
 interface GptCall {
   vendor: string;
@@ -42,7 +44,7 @@ const articlePage = (page: Page) => page.locator('app-main-detail:has(> ion-cont
 const BODY_POSITION = {
   name: 'roba_body_1',
   adZone: 'detalle',
-  dimensions: '300x250',
+  dimensions: '[300,250]',
   formatId: '5',
 };
 
@@ -116,9 +118,9 @@ test.describe('the ad item of a layout block is a filled slot of its position', 
 });
 
 test.describe('the ad position of an article body is a filled slot that names the article', () => {
-  for (const [label, premium, open] of [
-    ['an open article', false, 'true'],
-    ['a premium article', true, 'false'],
+  for (const [label, premium] of [
+    ['an open article', false],
+    ['a premium article', true],
   ] as const) {
     test(label, async ({ page }) => {
       await changeArticles(page, ARTICLE, (answer) => {
@@ -133,7 +135,59 @@ test.describe('the ad position of an article body is a filled slot that names th
       );
       const targeting = await expectFilled(page, slot, 'roba_body_1');
       expect(targeting['newsId']).toEqual([await detail.getAttribute('data-idnews')]);
-      expect(targeting['abierta']).toEqual([open]);
+      // Open or premium, an article's slot says abierta "true".
+      expect(targeting['abierta']).toEqual(['true']);
+    });
+  }
+});
+
+test('a slot switches lazy loading on again right before it is shown, and the page registry keeps it under its tag', async ({
+  page,
+}) => {
+  await page.request.delete('__dev/vendor/calls');
+  await openDevCover(page, 'blocks');
+  const slot = page.locator('dwc-ap-zod-noticias app-advertising-smart[data-ad="robapaginas"]').first();
+  await expectFilled(page, slot, 'robapaginas');
+  const tag = (await slot.locator('.anuncio').getAttribute('id'))!;
+  const calls = await gptCalls(page.request);
+  const displays = calls.flatMap((call, index) => (call.fn === 'display' ? [[String(call.args[0]), calls[index - 1]?.fn]] : []));
+  expect(displays).toContainEqual([tag, 'enableLazyLoad']);
+  // Every slot in the content does so; the banners (their own tags) do not.
+  for (const [shown, before] of displays) {
+    expect(before === 'enableLazyLoad', shown).toBe(/^_ads_slot_\d+$/.test(shown));
+  }
+  const registered = await page.evaluate(
+    (own) => (window as unknown as { _neo_ads_manager: Record<string, { getSlotElementId(): string }> })._neo_ads_manager[own]?.getSlotElementId(),
+    tag,
+  );
+  expect(registered).toBe(tag);
+});
+
+test.describe('a body position without fixed sizes asks for no ad: the slot shows nothing and marks its box', () => {
+  for (const dimensions of ['fluid', '300x250,300x600']) {
+    test(`"${dimensions}"`, async ({ page, guard }) => {
+      guard.allowConsoleError(/\[AdvertisingSmartComponent\] \[loadGoogleAds\] position ERROR/);
+      await changeArticles(page, ARTICLE, (answer) => {
+        const position = answer.detail.gdp.positions?.find((p) => p.name === 'roba_body_1') as
+          | { dimensions?: string }
+          | undefined;
+        if (position) position.dimensions = dimensions;
+      });
+      await page.goto('/#/portada');
+      await page.locator('app-main-cover .cover-news-headline').first().click();
+      await expect(page).toHaveURL(new RegExp(`#/detail/.*${ARTICLE}`));
+      const detail = articlePage(page);
+      const box = detail.locator('app-main-news .main-news__ad.grey-box:has(> app-advertising-smart[data-ad="roba_body_1"])');
+      await box.scrollIntoViewIfNeeded();
+      await expect(box).toHaveClass(/\bads--position-error\b/);
+      await expect(box.locator('.anuncio')).toHaveCount(0);
+      // The article's other ads are asked for meanwhile; this one never is.
+      await expectFilled(page, detail.locator('app-advertising-smart[data-ad="megabanner_dos"]'), 'megabanner_dos');
+      const asked = (await gptCalls(page.request)).filter(
+        (call) => call.fn === 'adRequest' && (call.args[0] as AdRequest).targeting['pos']?.[0] === 'roba_body_1',
+      );
+      expect(asked).toEqual([]);
+      expect((await gptCalls(page.request)).filter((call) => call.fn === 'defineSlot' && JSON.stringify(call.args).includes('fluid'))).toEqual([]);
     });
   }
 });

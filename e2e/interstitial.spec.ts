@@ -35,7 +35,7 @@ async function articleWithInterstitial(page: Page): Promise<void> {
         detail?: { gdp?: { positions?: unknown[] }; news?: { body?: unknown[] } };
       };
       body.detail?.news?.body?.push({ type: 'advertising', advertising: { name: 'inter_externo' } });
-      body.detail?.gdp?.positions?.push({ name: 'inter_externo', adZone: 'detail', dimensions: '1x1' });
+      body.detail?.gdp?.positions?.push({ name: 'inter_externo', adZone: 'detail', dimensions: '[1,1]' });
       await route.fulfill({ response: answer, json: body });
     },
   );

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pdfPageDrawn } from './pdf-page-drawn';
 
-// The print edition as a reader uses it: the day's editions with their front pages, an edition's
-// PDF downloaded and read page by page, another edition chosen from the bar, and the error alert
-// when the list, the token or the PDF cannot be had.
+// The print edition as a reader uses it in a browser: the day's editions with their front pages,
+// an edition's PDF read page by page straight from its address (a browser keeps no copy and shows
+// no download sheet), another edition chosen from the bar, and the error alert when the list, the
+// token or the PDF cannot be had.
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(60_000);
@@ -17,6 +18,24 @@ const viewer = (page: Page) => screen(page).locator('app-pdf-viewer');
 const pageLabel = (page: Page) => viewer(page).locator('.pdf-viewer__page');
 const progress = (page: Page) => page.locator('app-downloading-modal');
 const errorAlert = (page: Page) => page.locator('ion-alert').getByText(ERROR);
+/** The paths kept in the browser's file store (the file-system plugin's IndexedDB database "Disc"). */
+const storedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((database) => database.name === 'Disc')) return [];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('Disc');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('FileStorage')) return [];
+      const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+      return await new Promise<string[]>((resolve) => (keys.onsuccess = () => resolve(keys.result.map(String))));
+    } finally {
+      db.close();
+    }
+  });
+const pdfsKept = async (page: Page) => (await storedPaths(page)).filter((path) => /edimpresa|\.pdf/.test(path));
 
 async function openPrintEdition(page: Page): Promise<void> {
   await page.goto('/');
@@ -70,14 +89,17 @@ test('lists the editions of the day and reads two of them page by page', async (
   await expect(bar(page)).toHaveText(/^\d{2} de [a-z]+ de \d{4}$/);
   await expect(page.locator('#app-bottom-menu')).toBeVisible();
 
-  // Opened again in the same visit, the edition is read from the cache: no download, no progress.
+  // Opened again in the same visit, the PDF comes from its address again: nothing was kept, and no
+  // download sheet shows.
   const downloads: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/__docs/')) downloads.push(request.url());
   });
   await row(page, 'Comarca del Ulm').click();
   await expect(pageLabel(page)).toHaveText('Página 1 de 4', { timeout: 20_000 });
-  expect(downloads).toEqual([]);
+  expect(downloads.length).toBeGreaterThan(0);
+  await expect(progress(page)).toHaveCount(0);
+  expect(await pdfsKept(page)).toEqual([]);
 });
 
 test('a double tap zooms the page wider than the viewer and a second one fits it back; the page buttons turn pages meanwhile', async ({ page }) => {
@@ -156,17 +178,17 @@ test.describe('with a finger', () => {
   });
 });
 
-test('a slow download shows its progress, and its close icon stops it and goes back to the list', async ({ page, devServer }) => {
+test('a slow PDF shows no download sheet while it loads, and keeps no copy', async ({ page, devServer }) => {
   await openPrintEdition(page);
-  await devServer.addRule({ path: '/__docs/tesquel/edimpresa/', delay: 8000 });
+  await devServer.addRule({ path: '/__docs/tesquel/edimpresa/', delay: 4000 });
   await row(page, 'Costa/Interior').click();
-  await expect(progress(page).getByRole('progressbar')).toBeVisible();
-  await expect(progress(page)).toContainText('Descargando la edición impresa');
-  await progress(page).getByRole('button', { name: 'Cancelar la descarga' }).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(bar(page)).toContainText('Costa/Interior');
   await expect(progress(page)).toHaveCount(0);
-  await expect(viewer(page)).toHaveCount(0);
-  await expect(row(page, 'Costa/Interior')).toBeVisible();
+  await expect(pageLabel(page)).toHaveText('Página 1 de 4', { timeout: 20_000 });
+  await expect(progress(page)).toHaveCount(0);
   await expect(errorAlert(page)).toHaveCount(0);
+  expect(await pdfsKept(page)).toEqual([]);
 });
 
 const PDF_PATH = '/__docs/tesquel/edimpresa/';
@@ -189,25 +211,19 @@ for (const { way, leave } of [
   { way: 'the device back button', leave: (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton'))) },
   { way: "the header's back arrow", leave: (page: Page) => backArrow(page).click() },
 ]) {
-  test(`${way} during a download stops it and goes back to the list, and no PDF comes up afterwards`, async ({ page, devServer }) => {
+  test(`${way} while the PDF loads stops it and goes back to the list, and no PDF comes up afterwards`, async ({ page, devServer }) => {
     await openPrintEdition(page);
     await devServer.addRule({ path: PDF_PATH, delay: 10_000 });
     const requestEnd = pdfRequestEnd(page);
+    const requested = page.waitForRequest((request) => request.url().includes(PDF_PATH));
     await row(page, 'Tesquel').click();
-    await expect(progress(page).getByRole('progressbar')).toBeVisible();
-    // The progress sheet sits at the foot of the screen, below the header and its back arrow.
-    const sheet = (await progress(page).boundingBox())!;
-    const header = (await page.locator('app-section-header').boundingBox())!;
-    expect(sheet.y).toBeGreaterThan(header.y + header.height);
-    expect(sheet.y + sheet.height).toBeGreaterThan(844 - 2);
+    await expect(viewer(page)).toBeVisible();
+    await expect(bar(page)).toContainText('Tesquel');
+    await expect(progress(page)).toHaveCount(0);
     await expect(backArrow(page)).toBeInViewport();
-    // A tap on the back arrow reaches it: nothing of the sheet lies over it.
-    const arrow = (await backArrow(page).boundingBox())!;
-    const reached = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
-      { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 },
-    );
-    expect(reached).toBe('Volver');
+    // The PDF is on its way: the reader leaves while it loads.
+    await requested;
+    await expect(pageLabel(page)).toHaveCount(0);
 
     await leave(page);
     await expect(viewer(page)).toHaveCount(0);
@@ -216,7 +232,7 @@ for (const { way, leave } of [
     await expect(bar(page)).toHaveText(DATE);
     await expect(page.locator('#app-bottom-menu')).toBeVisible();
 
-    // The download is given up, not left to finish on its own: nothing can come up once the
+    // The loading is given up, not left to finish on its own: nothing can come up once the
     // server would have answered.
     expect(await requestEnd).toBe('failed');
     await expect(row(page, 'Tesquel')).toBeVisible();
@@ -225,7 +241,7 @@ for (const { way, leave } of [
     await expect(errorAlert(page)).toHaveCount(0);
     await expect(page).toHaveURL(/#\/edimpresa$/);
 
-    // Nothing of it was kept: the next opening downloads the PDF again and shows it.
+    // The next opening asks for the PDF again and shows it.
     await devServer.clearRules();
     const downloads: string[] = [];
     page.on('request', (request) => {
@@ -233,7 +249,7 @@ for (const { way, leave } of [
     });
     await row(page, 'Tesquel').click();
     await expect(pageLabel(page)).toHaveText('Página 1 de 4', { timeout: 20_000 });
-    expect(downloads).toHaveLength(1);
+    expect(downloads.length).toBeGreaterThan(0);
   });
 }
 
@@ -246,6 +262,9 @@ for (const { label, rules, afterOpening } of [
 ]) {
   test(`says the print edition is not available when ${label}`, async ({ page, devServer, guard }) => {
     guard.allowConsoleError(/PrintEditionService|PdfViewerComponent|Failed to load resource|ERR_/);
+    // A PDF cut half-way fails the renderer's load, and its library also reports the cut stream
+    // as an uncaught network error of its own.
+    if (rules.some((rule) => 'half' in rule)) guard.allowConsoleError(/^ERROR TypeError: network error/);
     if (!afterOpening) await devServer.addRule(rules);
     await openPrintEdition(page);
     if (afterOpening) {

@@ -3,8 +3,8 @@ import { provideEmbedStubs } from './embed-stubs';
 
 /**
  * Draws nothing but tells, as attributes, what an embedded ad slot was given: its position
- * (`data-position`), the ad unit of its description (`data-oas`), its article (`data-news`) and that
- * article's premium label (`data-premium`). For specs of the screens that place ad slots.
+ * (`data-position`), the ad unit of its description (`data-oas`) and its article (`data-news`). For
+ * specs of the screens that place ad slots.
  */
 @Component({
   selector: 'test-ad-slot',
@@ -14,14 +14,12 @@ import { provideEmbedStubs } from './embed-stubs';
     '[attr.data-position]': 'advertising()?.name ?? null',
     '[attr.data-oas]': 'gdp()?.oas ?? null',
     '[attr.data-news]': 'idNews() ?? null',
-    '[attr.data-premium]': 'isPremiumNews() ?? null',
   },
 })
 export class AdSlotProbeComponent {
   readonly gdp = input<{ oas?: unknown } | null | undefined>();
   readonly advertising = input<{ name?: string | null } | null | undefined>();
   readonly idNews = input<string | null | undefined>();
-  readonly isPremiumNews = input<boolean | null | undefined>();
 }
 
 /** Ad slots drawn by the probe; the other embeds by the app's own components. */
@@ -35,6 +33,5 @@ export function adSlotsIn(root: Element): Array<Record<string, string | null>> {
     position: slot.getAttribute('data-position'),
     oas: slot.getAttribute('data-oas'),
     news: slot.getAttribute('data-news'),
-    premium: slot.getAttribute('data-premium'),
   }));
 }

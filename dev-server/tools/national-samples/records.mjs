@@ -13,9 +13,9 @@ const LIST_CROPS = ['H1-1200', 'H1-758', 'H1-562', 'H1-366', 'H1-268x188', 'H1-1
 const ARTICLE_CROPS = ['H1-1200', 'H1-758', 'H1-562', 'H1-366', 'H1-268', 'H1-170', 'C1-562', 'C1-170'];
 
 const GDP_POSITIONS = (zone) => [
-  { name: 'megabanner', adZone: zone, dimensions: '320x50,320x100', formatId: '1' },
-  { name: 'inter_externo', adZone: zone, dimensions: '1x1', formatId: '2' },
-  { name: 'robapaginas', adZone: zone, dimensions: '300x250', formatId: '3' },
+  { name: 'megabanner', adZone: zone, dimensions: '[[320,50],[320,100]]', formatId: '1' },
+  { name: 'inter_externo', adZone: zone, dimensions: '[1,1]', formatId: '2' },
+  { name: 'robapaginas', adZone: zone, dimensions: '[300,250]', formatId: '3' },
 ];
 
 /** Seconds since the epoch of a Madrid wall time "YYYY-MM-DD HH:mm" (winter time, UTC+1). */

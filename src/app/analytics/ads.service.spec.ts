@@ -69,6 +69,8 @@ const GDP: AdsDescription = {
     { name: 'inter_externo', dimensions: '[[320,480]]' },
     { name: 'robapaginas_1', dimensions: '[300,250]' },
     { name: 'roto', dimensions: '[300,250]);alert(1' },
+    { name: 'fluido', dimensions: 'fluid' },
+    { name: 'lista', dimensions: '300x250,300x600' },
   ],
 };
 
@@ -78,6 +80,7 @@ function setUp({
   medio = 'tesquel',
   anonymous = true,
   ios = false,
+  registry = undefined as unknown,
 } = {}) {
   const consent = new BehaviorSubject<ConsentStatus>(UNDECIDED_CONSENT);
   const tasks: Array<() => void> = [];
@@ -108,6 +111,7 @@ function setUp({
   const fake = fakeGpt();
   const page = window as unknown as { googletag?: unknown };
   delete page.googletag;
+  if (registry !== undefined) (window as unknown as { _neo_ads_manager?: unknown })._neo_ads_manager = registry;
   const service = TestBed.inject(AdsService);
   const library = () => [...document.querySelectorAll('script')].map((s) => s.getAttribute('src'));
   /** The library arrives: the commands queued so far run, later ones at once. */
@@ -139,7 +143,12 @@ afterEach(() => {
   document.querySelectorAll('script').forEach((s) => s.remove());
   document.body.innerHTML = '';
   delete (window as unknown as { googletag?: unknown }).googletag;
+  delete (window as unknown as { _neo_ads_manager?: unknown })._neo_ads_manager;
 });
+
+/** The page's slot registry, as tags. */
+const registered = () =>
+  Object.keys((window as unknown as { _neo_ads_manager: Record<string, unknown> })._neo_ads_manager);
 
 describe('AdsService', () => {
   it('loads the ad library only after the first screen and the consent answer; a refusal asks for non-personalised ads before any slot', () => {
@@ -200,33 +209,64 @@ describe('AdsService', () => {
     }
   });
 
-  it('targets a premium article\'s slots as not open: its in-content slots, banners after them, and its own banners', () => {
+  it('defines, targets, shows and fetches an in-content slot, switching lazy loading on again right before it is shown', () => {
     const t = setUp();
     t.screenShown();
     t.decide(true);
     t.arrive();
-    /** The article targeting of the slot defined under `tag`: its calls up to the next slot's. */
-    const opened = (tag: string) => {
-      const start = t.calls.findIndex((c) => c[0] === 'defineSlot' && c[3] === tag);
-      const next = t.calls.findIndex((c, i) => i > start && c[0] === 'defineSlot');
-      return t.calls
-        .slice(start, next < 0 ? undefined : next)
-        .filter((c) => c[0] === 'slot.setTargeting' && (c[1] === 'newsId' || c[1] === 'abierta'))
-        .map((c) => [c[1], c[2]]);
-    };
-    t.service.loadInContentSlot({ tagId: '_ads_slot_1', name: 'robapaginas_1', idNews: 'P1', isPremium: true, rendered: () => {} }, GDP);
-    expect(opened('_ads_slot_1')).toEqual([['newsId', 'P1'], ['abierta', 'false']]);
+    t.calls.length = 0;
+    t.service.loadInContentSlot({ tagId: '_ads_slot_1', name: 'robapaginas_1', idNews: 'P1', rendered: () => {} }, GDP);
+    expect(t.calls[0]).toEqual(['defineSlot', '/1234/tesquel/portada', [300, 250], '_ads_slot_1']);
+    expect(t.calls.filter((c) => c[1] === 'newsId' || c[1] === 'abierta')).toEqual([
+      ['slot.setTargeting', 'newsId', 'P1'],
+      ['slot.setTargeting', 'abierta', 'true'],
+    ]);
+    expect(t.calls.slice(-4)).toEqual([
+      ['slot.set', 'page_url', 'https://www.tesquel.test/'],
+      ['enableLazyLoad'],
+      ['display', '_ads_slot_1'],
+      ['refresh', ['_ads_slot_1']],
+    ]);
+    expect(t.listeners.get('slotRenderEnded')).toHaveLength(1);
+    // A banner of another article carries that article, not the last slot's.
+    t.calls.length = 0;
+    t.service.renderBannerGoogleAds(t.container(), { tagId: '_ads_slot_mb_2', name: 'megabanner', idNews: 'A2' }, GDP);
+    expect(t.calls.filter((c) => c[1] === 'newsId' || c[1] === 'abierta').map((c) => c[2])).toEqual(['A2', 'true']);
+  });
+
+  it.each([
+    ['none', undefined, []],
+    ['an empty one', {}, []],
+    ['one that slot scripts already filled', { _ads_slot_99: { getSlotElementId: () => '_ads_slot_99' } }, ['_ads_slot_99']],
+  ])('keeps every slot in the page registry _neo_ads_manager under its tag while it lives; the page had %s', (_case, registry, before) => {
+    const t = setUp({ registry });
+    const page = window as unknown as { _neo_ads_manager: Record<string, unknown> };
+    const kept = page._neo_ads_manager;
+    if (registry) expect(kept).toBe(registry);
+    expect(registered()).toEqual(before);
+    t.screenShown();
+    t.decide(true);
+    t.arrive();
+    t.service.loadInContentSlot({ tagId: '_ads_slot_1', name: 'robapaginas_1', rendered: () => {} }, GDP);
     t.service.renderBannerGoogleAds(t.container(), { tagId: '_ads_slot_mb_1', name: 'megabanner' }, GDP);
-    expect(opened('_ads_slot_mb_1')).toEqual([['newsId', 'P1'], ['abierta', 'false']]);
-    // A banner of another, open article carries that article, not the last slot's.
-    t.service.renderBannerGoogleAds(t.container(), { tagId: '_ads_slot_mb_2', name: 'megabanner', idNews: 'A2', isPremium: false }, GDP);
-    expect(opened('_ads_slot_mb_2')).toEqual([['newsId', 'A2'], ['abierta', 'true']]);
+    expect(registered()).toEqual([...before, '_ads_slot_1', '_ads_slot_mb_1']);
+    expect((kept['_ads_slot_1'] as { getSlotElementId(): string }).getSlotElementId()).toBe('_ads_slot_1');
+    t.service.releaseSlot('_ads_slot_1');
+    t.service.destroySlot('_ads_slot_mb_1', t.container());
+    expect(registered()).toEqual(before);
+    expect(page._neo_ads_manager).toBe(kept);
+    expect(t.calls.filter((c) => c[0] === 'destroySlots')).toEqual([
+      ['destroySlots', ['_ads_slot_1']],
+      ['destroySlots', ['_ads_slot_mb_1']],
+    ]);
   });
 
   it.each([
     ['a position that is not in the description', 'boton_native'],
     ['a name that differs in case', 'Megabanner'],
     ['sizes that are no size expression', 'roto'],
+    ['a fluid position', 'fluido'],
+    ['a list of width-by-height sizes', 'lista'],
   ])('refuses %s: error log, the container marked, nothing asked', (_case, name) => {
     const t = setUp();
     t.screenShown();

@@ -20,7 +20,9 @@ const AD_LIBRARY_ADDRESS = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js
 export const ADKAORA_INIT_ADDRESS = 'https://cdn.adkaora.space/kest/app/prod/adk-init.js';
 
 type Gpt = typeof googletag;
-type GptWindow = { googletag?: Partial<Gpt> & { cmd?: Gpt['cmd'] } };
+/** The page's slot registry: the slot defined under each tag. */
+export type AdsSlotRegistry = Record<string, googletag.Slot>;
+type GptWindow = { googletag?: Partial<Gpt> & { cmd?: Gpt['cmd'] }; _neo_ads_manager?: unknown };
 
 /** One banner slot to request: its tag (the ad element's id) and its position name. */
 export interface AdsSlotItem {
@@ -28,22 +30,12 @@ export interface AdsSlotItem {
   name: string;
   /** The article the banner belongs to; without one, the article of the last in-content slot. */
   idNews?: string | null;
-  /** That article's premium content label. */
-  isPremium?: boolean | null;
-}
-
-/** The article a slot is targeted with: its id and its premium content label. */
-interface AdArticle {
-  idNews: string | undefined;
-  premium: boolean;
 }
 
 /** What an in-content slot asks for, and what it is told once the ad server has answered. */
 export interface InContentSlotRequest extends AdsSlotItem {
   /** The article the slot is in, when it is in one. */
   idNews?: string | null;
-  /** That article's premium content label. */
-  isPremium?: boolean | null;
   /** Called once, with whether the ad server sent nothing for the slot. */
   rendered: (empty: boolean) => void;
 }
@@ -52,9 +44,10 @@ export interface InContentSlotRequest extends AdsSlotItem {
  * Every ad of the app goes through here: the ad library is loaded once (after the first screen and
  * once the reader has answered the consent layer), its page settings applied, and slots defined,
  * targeted, shown, fetched and destroyed by direct calls (no script text). Ads are non-personalised
- * unless the reader allowed them, and follow each later change of that choice. The slots are kept
- * here, never on the page. The interstitial loader has no non-personalised mode: it is placed only
- * for a reader who allowed personalised ads.
+ * unless the reader allowed them, and follow each later change of that choice. Every slot defined
+ * is kept in the page's slot registry `_neo_ads_manager` under its tag, until it is destroyed. The
+ * interstitial loader has no non-personalised mode: it is placed only for a reader who allowed
+ * personalised ads.
  */
 @Injectable({ providedIn: 'root' })
 export class AdsService {
@@ -67,20 +60,20 @@ export class AdsService {
   private readonly document = inject(DOCUMENT);
   private readonly device = inject(DevicePlatformService);
 
-  private readonly slots = new Map<string, googletag.Slot>();
   /** Tags asked for whose slot the library has not defined yet (it waits for the consent answer and the library). */
   private readonly awaited = new Set<string>();
   private inContentCount = 0;
   private megabannerCount = 0;
   private fullscreenCount = 0;
   /** The article of the in-content slot built last: banners without one of their own carry it. */
-  private article: AdArticle = { idNews: undefined, premium: false };
+  private idNews: string | undefined;
   /** Commands given before the reader's consent is known: they run, in order, once it is. */
   private held: Array<() => void> | null = [];
   private personalised: boolean | null = null;
 
   constructor() {
     this.gptQueue();
+    this.registry();
     this.firstScreen.afterFirstScreen(() =>
       this.consent
         .changes()
@@ -119,14 +112,14 @@ export class AdsService {
   }
 
   /** The article of the in-content slot built last; banners built afterwards carry it. */
-  setIdNews(idNews: string | null | undefined, isPremium?: boolean | null): void {
-    this.article = articleOf(idNews, isPremium);
+  setIdNews(idNews: string | null | undefined): void {
+    this.idNews = idNews || undefined;
   }
 
   /** A banner whose container shows once its ad has loaded, and hides again for an empty one. */
   renderBannerGoogleAds(container: HTMLElement, item: AdsSlotItem, gdp: AdsDescription): boolean {
     return this.loadGoogleAds(
-      { tagId: item.tagId, name: item.name, idNews: item.idNews, isPremium: item.isPremium },
+      { tagId: item.tagId, name: item.name, idNews: item.idNews },
       container,
       gdp,
     );
@@ -142,15 +135,15 @@ export class AdsService {
     }
     container.classList.remove('ads--position-error');
     const tag = item.tagId;
-    const article = item.idNews ? articleOf(item.idNews, item.isPremium) : this.article;
+    const idNews = item.idNews || this.idNews;
     this.awaited.add(tag);
     this.run((gpt) => {
       // A banner closed while its request waited is not asked for at all.
       if (!this.awaited.delete(tag)) return;
-      const slot = this.defineSlot(gpt, gdp, sizes, item.name, tag, article);
+      const slot = this.defineSlot(gpt, gdp, sizes, item.name, tag, idNews);
       if (!slot) return;
       this.listenOnce(gpt, 'slotOnload', tag, (event) => {
-        if (!this.slots.has(tag)) return;
+        if (this.registry()[tag] !== slot) return;
         const empty = (event as { isEmpty?: boolean }).isEmpty === true;
         this.logger.debug(
           `[AdsService] [slotOnload] [${container.tagName.toLowerCase()}]`,
@@ -209,19 +202,21 @@ export class AdsService {
 
   /**
    * An in-content slot: defined under its tag with the slot's own article as context (also kept as
-   * the context of later banners), then told whether the ad server filled it.
+   * the context of later banners), then told whether the ad server filled it. Lazy loading is
+   * switched on again right before the slot is shown, so that it holds for this slot too.
    */
   loadInContentSlot(request: InContentSlotRequest, gdp: AdsDescription): void {
     const sizes = usableAdSizes(gdp, request.name);
     if (!sizes) return;
-    this.setIdNews(request.idNews, request.isPremium);
-    const article = this.article;
+    this.setIdNews(request.idNews);
+    const idNews = this.idNews;
     this.run((gpt) => {
-      const slot = this.defineSlot(gpt, gdp, sizes, request.name, request.tagId, article);
+      const slot = this.defineSlot(gpt, gdp, sizes, request.name, request.tagId, idNews);
       if (!slot) return;
       this.listenOnce(gpt, 'slotRenderEnded', request.tagId, (event) =>
         request.rendered((event as { isEmpty?: boolean }).isEmpty === true),
       );
+      gpt.pubads().enableLazyLoad();
       gpt.display(request.tagId);
       gpt.pubads().refresh([slot]);
     });
@@ -233,13 +228,17 @@ export class AdsService {
     if (container) markShown(container, tag, false);
   }
 
-  /** Destroys the tag's slot in the library and forgets it; a slot still waiting is not asked for. */
+  /**
+   * Destroys the tag's slot in the library and takes it out of the registry; a slot still waiting
+   * is not asked for.
+   */
   releaseSlot(tag: string): void {
     this.awaited.delete(tag);
-    const slot = this.slots.get(tag);
-    if (!slot) return;
-    this.slots.delete(tag);
-    this.run((gpt) => gpt.destroySlots([slot]));
+    const registry = this.registry();
+    if (!Object.hasOwn(registry, tag)) return;
+    const slot = registry[tag];
+    delete registry[tag];
+    if (isSlot(slot)) this.run((gpt) => gpt.destroySlots([slot]));
   }
 
   private defineSlot(
@@ -248,21 +247,20 @@ export class AdsService {
     sizes: googletag.GeneralSize,
     name: string,
     tag: string,
-    article: AdArticle,
+    idNews: string | undefined,
   ): googletag.Slot | null {
     const slot = gpt.defineSlot(String(gdp.oas ?? ''), sizes, tag);
     if (!slot) {
       this.logger.error('[AdsService] slot not defined', name, tag);
       return null;
     }
-    this.slots.set(tag, slot);
+    this.registry()[tag] = slot;
     slot.addService(gpt.pubads());
     const targeting = adTargeting({
       pos: name,
       stt: this.getUserType(),
       topics: gdp.topics,
-      newsId: article.idNews,
-      premium: article.premium,
+      newsId: idNews,
       now: new Date(),
     });
     for (const [key, value] of targeting) slot.setTargeting(key, value);
@@ -321,7 +319,7 @@ export class AdsService {
     this.gptQueue().push(() => {
       const gpt = this.gpt();
       gpt.pubads().setPrivacySettings({ nonPersonalizedAds: !personalised });
-      const shown = [...this.slots.values()];
+      const shown = Object.values(this.registry()).filter(isSlot);
       if (shown.length > 0) gpt.pubads().refresh(shown);
     });
   }
@@ -377,13 +375,21 @@ export class AdsService {
   private gpt(): Gpt {
     return this.gptWindow().googletag as Gpt;
   }
+
+  /** The page's slot registry `_neo_ads_manager`, made empty when the page has none. */
+  private registry(): AdsSlotRegistry {
+    const page = this.gptWindow();
+    const current = page._neo_ads_manager;
+    if (typeof current === 'object' && current !== null) return current as AdsSlotRegistry;
+    const registry: AdsSlotRegistry = {};
+    page._neo_ads_manager = registry;
+    return registry;
+  }
 }
 
-function articleOf(
-  idNews: string | null | undefined,
-  isPremium: boolean | null | undefined,
-): AdArticle {
-  return { idNews: idNews || undefined, premium: isPremium === true };
+/** A slot of the ad library, as far as the registry's entries are trusted. */
+function isSlot(value: unknown): value is googletag.Slot {
+  return typeof (value as Partial<googletag.Slot> | null)?.getSlotElementId === 'function';
 }
 
 /**

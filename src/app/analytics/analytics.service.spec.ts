@@ -27,6 +27,8 @@ interface World {
   defaults?: object | null;
   failState?: boolean;
   uuid?: () => Promise<string>;
+  /** The app runs inside the native shell (or a local build standing in for it); true unless said. */
+  shell?: boolean;
 }
 
 function setUp(world: World = {}) {
@@ -49,7 +51,7 @@ function setUp(world: World = {}) {
           plugins: { adobe: { defs: world.defaults === undefined ? { nombreActivo: 'eltesquel', sistemaPublicacion: 'app-%SHORT_PLATFORM_NAME%' } : world.defaults } },
         },
       },
-      { provide: DevicePlatformService, useValue: { platform: () => 'ios', isIos: () => true } },
+      { provide: DevicePlatformService, useValue: { platform: () => 'ios', isIos: () => true, actsAsShell: () => world.shell ?? true } },
       { provide: ReaderSettings, useValue: { getEdition: () => undefined, getUUIDLocal: uuid } },
       { provide: PushActivation, useValue: { isActivated: world.push ?? (() => of(true)) } },
       { provide: ConsentState, useValue: { changes: () => consent.asObservable(), current: () => consent.value } },
@@ -95,8 +97,11 @@ describe('AnalyticsService', () => {
     expect(states[0]?.data).toMatchObject({ trackType: 'view', fpid: 'device-1', notificacionesActivadas: 'si', sistemaPublicacion: 'app-ios' });
   });
 
-  it('drops views after a start-up without Adobe defaults, while actions still reach the launch library', async () => {
-    const { service, states, actions, satellite, settle } = setUp({ defaults: null });
+  it.each<[string, World]>([
+    ['without Adobe defaults', { defaults: null }],
+    ['outside the native shell', { shell: false, consent: ACCEPTED }],
+  ])('drops views after a start-up %s, while actions still reach the launch library only', async (_case, world) => {
+    const { service, states, actions, satellite, settle } = setUp(world);
     service.trackView({ ...COVER });
     await settle();
     service.trackView({ ...COVER });

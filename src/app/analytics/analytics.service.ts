@@ -35,7 +35,9 @@ type AdobeRecord = Record<string, unknown>;
  * and the current screen's context and go out as actions and "event-interaction". The last view
  * sent gives the next its previous page name and the actions their context. Views reported while
  * the device id is being read wait, and are replayed from the first article opened from a push.
- * Views are processed one after another, so each reads the context the one before left.
+ * Views are processed one after another, so each reads the context the one before left. Only
+ * inside the native shell, with the brand's Adobe defaults, is the Adobe core counted ready: in a
+ * browser no view is sent anywhere, and actions reach the launch library only.
  * While the reader has not allowed measurement, nothing sent carries a personal field.
  */
 @Injectable({ providedIn: 'root' })
@@ -152,7 +154,8 @@ export class AnalyticsService {
       this.logger.error('[AnalyticsService] [initAdobe] the device id could not be read', error);
     }
     this.followConsent();
-    if (this.adobeDefaults()) {
+    // The Adobe mobile core is there only inside the native shell (or a local build standing in for it).
+    if (this.device.actsAsShell() && this.adobeDefaults()) {
       this.isAdobeInitialized = true;
       this.sendPendingTrackViews();
     }

@@ -72,13 +72,8 @@ export class FullScreenBannerService extends BannerSlotService {
     this.setAds(slug, kind, position, gdp);
   }
 
-  /** An article's interstitial, with its premium label, is queued once for the life of the app. */
-  setDetailAds(
-    newsId: string | null | undefined,
-    position: string | null | undefined,
-    gdp: AdsDescription,
-    isPremium?: boolean | null,
-  ): void {
+  /** An article's interstitial is queued once for the life of the app. */
+  setDetailAds(newsId: string | null | undefined, position: string | null | undefined, gdp: AdsDescription): void {
     this.logger.debug('[FullScreenBannerService] [setDetailAds]', newsId, position, gdp);
     if (!newsId) {
       this.logger.debug('[FullScreenBannerService] [setDetailAds] ERROR: newsId not valid');
@@ -98,7 +93,7 @@ export class FullScreenBannerService extends BannerSlotService {
       this.closeAll();
       return;
     }
-    this.setAds(newsId, PageType.DETAIL, position, gdp, isPremium === true);
+    this.setAds(newsId, PageType.DETAIL, position, gdp);
   }
 
   /**
@@ -130,13 +125,7 @@ export class FullScreenBannerService extends BannerSlotService {
     return true;
   }
 
-  private setAds(
-    id: string,
-    type: PageType,
-    position: string,
-    gdp: AdsDescription,
-    isPremium?: boolean,
-  ): void {
+  private setAds(id: string, type: PageType, position: string, gdp: AdsDescription): void {
     const item: BannerAdsItem = {
       tagId: this.getFullscreenbannerTag(),
       id,
@@ -145,7 +134,6 @@ export class FullScreenBannerService extends BannerSlotService {
       gdp,
       rendered: false,
       destroyed: false,
-      isPremium,
     };
     this.queue(item);
   }

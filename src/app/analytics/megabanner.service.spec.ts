@@ -96,23 +96,20 @@ describe('MegabannerService', () => {
     expect(ads.releaseSlot).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a premium article', true],
-    ['an open article', false],
-  ])('asks for the banner of %s with the article and its premium label, into the article\'s own container', async (_case, premium) => {
+  it('asks for the banner of an article with the article, into the article\'s own container', async () => {
     const { service, shown, container, ads } = setUp();
     service.linkContainer(container);
     const own = document.createElement('app-sticky-big');
     own.innerHTML = '<div class="anuncio"></div>';
-    service.setDetailAds('n1', GDP, premium, own);
+    service.setDetailAds('n1', GDP, own);
     const item = shown.at(-1)!;
-    expect(item).toMatchObject({ id: 'n1', type: 'detail', isPremium: premium, target: own });
+    expect(item).toMatchObject({ id: 'n1', type: 'detail', target: own });
     expect(service.render(item)).toBe(true);
     await adsServiceLoaded();
     await vi.waitFor(() =>
       expect(ads.renderBannerGoogleAds).toHaveBeenCalledWith(
         own,
-        { tagId: item.tagId, name: 'megabanner', idNews: 'n1', isPremium: premium },
+        { tagId: item.tagId, name: 'megabanner', idNews: 'n1' },
         GDP,
       ),
     );

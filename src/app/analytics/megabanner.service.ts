@@ -88,23 +88,15 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
     });
   }
 
-  /**
-   * An article's banner, targeted with the article and its premium label; on tablets into the
-   * article's own container.
-   */
-  setDetailAds(
-    newsId: string | null | undefined,
-    gdp: AdsDescription,
-    isPremium?: boolean | null,
-    target?: HTMLElement | null,
-  ): void {
+  /** An article's banner, targeted with the article; on tablets into the article's own container. */
+  setDetailAds(newsId: string | null | undefined, gdp: AdsDescription, target?: HTMLElement | null): void {
     this.logger.debug('[MegabannerService] [setDetailAds]', newsId, gdp, target);
     if (!newsId) {
       this.logger.debug('[MegabannerService] [setDetailAds] ERROR: newsId not valid');
       this.closeAll();
       return;
     }
-    this.setAds(newsId, PageType.DETAIL, gdp, target ?? undefined, isPremium === true);
+    this.setAds(newsId, PageType.DETAIL, gdp, target ?? undefined);
   }
 
   linkContainer(element: HTMLElement): void {
@@ -145,7 +137,6 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       tagId: item.tagId,
       name: item.position,
       idNews: item.type === PageType.DETAIL ? item.id : undefined,
-      isPremium: item.isPremium,
     };
     this.ads().then(
       (ads) => {
@@ -166,13 +157,7 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
     if (this.historic.get(tag)?.rendered) this.ads().then((ads) => ads.releaseSlot(tag), () => undefined);
   }
 
-  private setAds(
-    id: string,
-    type: PageType,
-    gdp: AdsDescription,
-    target?: HTMLElement,
-    isPremium?: boolean,
-  ): void {
+  private setAds(id: string, type: PageType, gdp: AdsDescription, target?: HTMLElement): void {
     const item: BannerAdsItem = {
       tagId: this.getMegabannerTag(),
       id,
@@ -180,7 +165,6 @@ export class MegabannerService extends BannerSlotService implements StickyBanner
       position: POSITION,
       gdp,
       rendered: false,
-      isPremium,
     };
     if (target) item.target = target;
     this.queue(item);

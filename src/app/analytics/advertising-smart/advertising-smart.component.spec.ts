@@ -10,6 +10,8 @@ const GDP: AdsDescription = {
   positions: [
     { name: 'robapaginas_1', dimensions: '[300,250]' },
     { name: 'boton_native', dimensions: '[[1,1]]' },
+    { name: 'native-feed', dimensions: 'fluid' },
+    { name: 'robapaginas_2', dimensions: '300x250,300x600' },
   ],
 };
 
@@ -17,7 +19,7 @@ const GDP: AdsDescription = {
   imports: [AdvertisingSmartComponent],
   template: `<div class="wrapper">
     @if (shown()) {
-      <app-advertising-smart [gdp]="gdp()" [advertising]="advertising()" [idNews]="idNews()" [isPremiumNews]="premium()" />
+      <app-advertising-smart [gdp]="gdp()" [advertising]="advertising()" [idNews]="idNews()" />
     }
   </div>`,
 })
@@ -26,7 +28,6 @@ class Host {
   readonly gdp = signal<AdsDescription | null>(GDP);
   readonly advertising = signal<{ name: string }>({ name: 'robapaginas_1' });
   readonly idNews = signal<string | null>(null);
-  readonly premium = signal<boolean | undefined>(undefined);
 }
 
 /** The page's idle moments come when the test says: `idle()` runs what waits for one. */
@@ -79,18 +80,6 @@ describe('AdvertisingSmartComponent', () => {
     expect(ad.getAttribute('data-publicidad')).toBe('PUBLICIDAD');
   });
 
-  it.each([
-    ['a premium article', true],
-    ['an open article', false],
-  ])('asks for the slot of %s with its premium label', (_case, premium) => {
-    const { requests, idle } = setUp((h) => {
-      h.idNews.set('A1');
-      h.premium.set(premium);
-    });
-    idle();
-    expect(requests.map((r) => [r.idNews, r.isPremium])).toEqual([['A1', premium]]);
-  });
-
   it('takes itself off the page when the ad server sends nothing, and still destroys its slot when it goes', () => {
     const { fixture, root, requests, ads, idle } = setUp();
     idle();
@@ -133,11 +122,15 @@ describe('AdvertisingSmartComponent', () => {
     expect(root.querySelector('.anuncio')).not.toBeNull();
   });
 
-  it('with a position the description lacks: error log, no ad element, and the parent marked', () => {
-    const { root, requests, logger, wrapper, idle } = setUp((h) => h.advertising.set({ name: 'mpu_99' }));
+  it.each([
+    ['a position the description lacks', 'mpu_99'],
+    ['a fluid position', 'native-feed'],
+    ['a position whose sizes are a width-by-height list', 'robapaginas_2'],
+  ])('with %s: error log, no request, no ad element, and the parent marked', (_case, name) => {
+    const { root, requests, logger, wrapper, idle } = setUp((h) => h.advertising.set({ name }));
     idle();
     expect(requests).toEqual([]);
-    expect(logger.error).toHaveBeenCalledWith('[AdvertisingSmartComponent] [loadGoogleAds] position ERROR', 'mpu_99', '_ads_slot_1');
+    expect(logger.error).toHaveBeenCalledWith('[AdvertisingSmartComponent] [loadGoogleAds] position ERROR', name, '_ads_slot_1');
     expect(root.querySelector('.anuncio')).toBeNull();
     expect(wrapper.classList).toContain('ads--position-error');
   });

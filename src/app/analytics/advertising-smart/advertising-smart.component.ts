@@ -79,8 +79,6 @@ export class AdvertisingSmartComponent implements AfterViewInit {
   readonly gdp = input<AdsDescription | null | undefined>();
   readonly advertising = input<{ name?: string | null } | null | undefined>();
   readonly idNews = input<string | null | undefined>();
-  /** The article's premium content label, which the ad server is told with the article id. */
-  readonly isPremiumNews = input<boolean | null | undefined>();
 
   readonly tagId = `_ads_slot_${this.adsService.adIndex}`;
   protected readonly showAds = signal(true);
@@ -110,7 +108,6 @@ export class AdvertisingSmartComponent implements AfterViewInit {
     }
     parent?.classList.remove('ads--position-error');
     const idNews = this.idNews();
-    const isPremium = this.isPremiumNews();
     // Slots are made as a list is drawn ahead of the reader (a cover's rows while it scrolls): the
     // ad library's work for the request waits for a moment the page is idle instead of lengthening
     // that frame. A slot gone meanwhile asks for nothing.
@@ -121,7 +118,6 @@ export class AdvertisingSmartComponent implements AfterViewInit {
           tagId: this.tagId,
           name,
           idNews,
-          isPremium,
           rendered: (empty) => {
             if (empty) {
               this.logger.debug('[AdvertisingSmartComponent]', name, this.tagId, ' remove because empty ad');

@@ -222,14 +222,12 @@ describe('MainNewsComponent', () => {
       ] as NewsBodyItem[],
     ],
   ])(
-    'fills a %s ad position with the ad slot of the article: its description, id and premium label',
+    'fills a %s ad position with the ad slot of the article: its description and id',
     async (_label, version, body) => {
       const { fixture, root, settle } = await render([...paragraphs(2), ...body], version);
       fixture.componentInstance.premium.set(true);
       await settle();
-      expect(adSlotsIn(root)).toEqual([
-        { position: 'roba_body_1', oas: 'tesquel/local/detalle', news: 'n-812', premium: 'true' },
-      ]);
+      expect(adSlotsIn(root)).toEqual([{ position: 'roba_body_1', oas: 'tesquel/local/detalle', news: 'n-812' }]);
       expect(root.querySelector('.main-news__ad.grey-box > test-ad-slot')).not.toBeNull();
     },
   );

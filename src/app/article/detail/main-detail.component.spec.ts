@@ -279,7 +279,6 @@ describe('MainDetailComponent', () => {
     expect(megabanner.setDetailAds).toHaveBeenCalledWith(
       '12345',
       expect.objectContaining({ oas: 'tesquel/local/detalle' }),
-      false,
       (fixture.nativeElement as HTMLElement).querySelector('.main-detail__sticky-big > app-sticky-big'),
     );
     expect((fixture.nativeElement as HTMLElement).getAttribute('data-idnews')).toBe('12345');
@@ -307,17 +306,17 @@ describe('MainDetailComponent', () => {
     expect(megabanner.setDetailAds).not.toHaveBeenCalled();
     page.stickyBigOutputs.ready(stickyBig);
     expect(megabanner.setDetailAds).toHaveBeenCalledTimes(1);
-    expect(megabanner.setDetailAds.mock.calls[0]?.[3]).toBe(stickyBig);
+    expect(megabanner.setDetailAds.mock.calls[0]?.[2]).toBe(stickyBig);
   });
 
-  it('asks for a premium article\'s sticky banner and interstitial with its premium label', async () => {
+  it('asks for a premium article\'s sticky banner and interstitial as for any article', async () => {
     const premium = article();
     premium.detail!.metadata!.paywall = { premium: true };
     premium.detail!.news!.body!.push({ type: 'advertising', advertising: { name: 'inter_externo' } });
     const { megabanner, fullScreen } = setUp({ answer: of(premium) });
     await painted();
-    expect(megabanner.setDetailAds).toHaveBeenCalledWith('12345', expect.anything(), true, expect.anything());
-    expect(fullScreen.setDetailAds).toHaveBeenCalledWith('12345', 'inter_externo', expect.anything(), true);
+    expect(megabanner.setDetailAds).toHaveBeenCalledWith('12345', expect.anything(), expect.anything());
+    expect(fullScreen.setDetailAds).toHaveBeenCalledWith('12345', 'inter_externo', expect.anything());
   });
 
   it('records the visit and the view once the article is painted, then the comment count and the ads, in that order', async () => {

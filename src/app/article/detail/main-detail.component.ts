@@ -215,8 +215,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     ) {
       this.saveRecentNews();
       this.hideBottomMenu();
-      const premium = this.state.facts.isPremium;
-      this.reporting.loadFullScreenBanner(this.newsDetail(), this.isActive(), premium);
+      this.reporting.loadFullScreenBanner(this.newsDetail(), this.isActive());
     }
     if (this.headerSrv.isFilled()) this.headerEmmiter.emit(this.headerSrv.record);
     if (changes['newsData'] && this.newsData()) this.setNewsContentData(this.newsData());
@@ -331,7 +330,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
       // leave first: a reader who leaves straight away is counted too).
       this.saveRecentNews();
       this.whenPainted(() =>
-        this.reporting.loadFullScreenBanner(detail, true, this.state.facts.isPremium),
+        this.reporting.loadFullScreenBanner(detail, true),
       );
     }
     if (!external) this.loadDetail.emit(detail);
@@ -482,8 +481,7 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
       this.megabannerWaiting = true;
       return;
     }
-    const premium = this.state.facts.isPremium;
-    this.reporting.checkMegabanner(this.newsDetail(), this.isActive(), premium, container);
+    this.reporting.checkMegabanner(this.newsDetail(), this.isActive(), container);
   }
 
   private hideActionWarning(): void {

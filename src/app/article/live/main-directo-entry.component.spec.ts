@@ -189,11 +189,11 @@ describe('MainDirectoEntryComponent', () => {
   });
 
   it.each([
-    ['an open', false, 'false'],
-    ['a premium', true, 'true'],
+    ['an open', false],
+    ['a premium', true],
   ])(
     'fills the ad position of %s live article with its ad slot, once ads are no longer locked',
-    async (_label, premium, label) => {
+    async (_label, premium) => {
       const { fixture, host, root } = await setUp([INTRO_ITEM, liveBlock(2), AD_ITEM], (h) =>
         h.premium.set(premium),
       );
@@ -201,7 +201,7 @@ describe('MainDirectoEntryComponent', () => {
       host.lock.set(false);
       await settle(fixture);
       expect(adSlotsIn(root)).toEqual([
-        { position: 'robapaginas_1', oas: 'tesquel/sevilla/directo', news: 'n-77', premium: label },
+        { position: 'robapaginas_1', oas: 'tesquel/sevilla/directo', news: 'n-77' },
       ]);
       expect(root.querySelector('.directo-entry__ad.grey-box > test-ad-slot')).not.toBeNull();
     },

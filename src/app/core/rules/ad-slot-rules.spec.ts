@@ -4,9 +4,12 @@ describe('parseAdSizes', () => {
   it.each([
     ['[300,250]', [300, 250]],
     [' [[320, 50], [320,100]] ', [[320, 50], [320, 100]]],
-    ['320x50,320x100', [[320, 50], [320, 100]]],
-    ['300x250', [300, 250]],
-    ['fluid', 'fluid'],
+    // No fixed sizes: the position counts as having no dimensions.
+    ['fluid', null],
+    ['["fluid"]', null],
+    ['320x50,320x100', null],
+    ['300x250', null],
+    [['fluid', [300, 250]], null],
     ['[300,250]);alert(1', null],
     ['[[300,250],[1]]', null],
     ['[]', null],
@@ -44,16 +47,18 @@ describe('adTargeting', () => {
 
 describe('adTargeting of an article slot', () => {
   const now = new Date(2026, 11, 27, 12, 0);
-  it.each([
-    ['an open article', false, [['newsId', 'n-1'], ['abierta', 'true']]],
-    ['an article without a label', undefined, [['newsId', 'n-1'], ['abierta', 'true']]],
-    ['a premium article', true, [['newsId', 'n-1'], ['abierta', 'false']]],
-  ])('%s ends with its id and whether it is open', (_, premium, tail) => {
-    expect(adTargeting({ pos: 'p', stt: 'aa', topics: '', newsId: 'n-1', premium, now }).slice(6)).toEqual(tail);
+  it('ends with the article id and abierta "true"', () => {
+    expect(adTargeting({ pos: 'p', stt: 'aa', topics: '', newsId: 'n-1', now }).slice(6)).toEqual([
+      ['newsId', 'n-1'],
+      ['abierta', 'true'],
+    ]);
   });
 
-  it('a slot outside an article says neither, premium or not', () => {
-    const keys = adTargeting({ pos: 'p', stt: 'aa', topics: '', premium: true, now }).map(([key]) => key);
+  it.each([
+    ['no article id', undefined],
+    ['an empty article id', ''],
+  ])('with %s says neither', (_, newsId) => {
+    const keys = adTargeting({ pos: 'p', stt: 'aa', topics: '', newsId, now }).map(([key]) => key);
     expect(keys).not.toContain('abierta');
     expect(keys).not.toContain('newsId');
   });

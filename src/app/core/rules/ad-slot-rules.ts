@@ -1,12 +1,10 @@
 import { AdsDescription, AdsPosition } from '../entities/analytics/banner-ads-item';
 
-/** One width-height pair, a list of them, or the fluid size, as the ad library takes a slot's sizes. */
-export type AdSizes = [number, number] | [number, number][] | 'fluid';
+/** One width-height pair, or a list of them, as the ad library takes a slot's fixed sizes. */
+export type AdSizes = [number, number] | [number, number][];
 
 /** A size expression: square brackets, whole numbers, commas and blanks, nothing else. */
 const SIZE_EXPRESSION = /^\s*\[[\d\s,[\]]*\]\s*$/;
-/** The content API's other spelling: "300x250" or "320x50,320x100". */
-const SIZE_LIST = /^\s*\d{1,4}x\d{1,4}(?:\s*,\s*\d{1,4}x\d{1,4})*\s*$/;
 
 const isPair = (value: unknown): value is [number, number] =>
   Array.isArray(value) &&
@@ -14,19 +12,15 @@ const isPair = (value: unknown): value is [number, number] =>
   value.every((side) => Number.isInteger(side) && (side as number) >= 0);
 
 /**
- * The sizes of a position's `dimensions` (a text, or the same pairs already as JSON arrays, as the
- * Holy Week API sends them), or null when it is none of these forms: a size
- * expression ("[300,250]", "[[320,50],[320,100]]": nothing but brackets, digits, commas and blanks,
- * one pair or a non-empty list of pairs), a list of width×height ("320x50,320x100"), or "fluid".
- * The numbers are handed to the ad library as numbers; no text of the answer is run.
+ * The fixed sizes of a position's `dimensions`: a size expression ("[300,250]",
+ * "[[320,50],[320,100]]": nothing but brackets, digits, commas and blanks, one pair or a non-empty
+ * list of pairs), or the same pairs already as JSON arrays, as the Holy Week API sends them. Any
+ * other value, "fluid" and "300x250" lists included, gives null: the position counts as having no
+ * `dimensions` and is never asked for. The numbers are handed to the ad library as numbers; no text
+ * of the answer is run.
  */
 export function parseAdSizes(dimensions: unknown): AdSizes | null {
   if (typeof dimensions !== 'string') return sizesOf(dimensions);
-  if (dimensions.trim() === 'fluid') return 'fluid';
-  if (SIZE_LIST.test(dimensions)) {
-    const pairs = dimensions.split(',').map((size) => size.trim().split('x').map(Number) as [number, number]);
-    return pairs.length === 1 ? pairs[0]! : pairs;
-  }
   if (!SIZE_EXPRESSION.test(dimensions)) return null;
   let value: unknown;
   try {
@@ -72,15 +66,13 @@ export interface AdTargetingInput {
   topics: string | null | undefined;
   /** The article id, when the slot belongs to one. */
   newsId?: string | null;
-  /** The article's premium content label: its content is not open to every reader. */
-  premium?: boolean | null;
   /** The device's local time. */
   now: Date;
 }
 
 /**
  * The targeting pairs of one slot, in the order the ad server is given them. A slot of an article
- * names it (`newsId`) and says whether its content is open (`abierta` "true") or premium ("false").
+ * names it (`newsId`), always with `abierta` "true"; a slot outside an article has neither.
  */
 export function adTargeting(input: AdTargetingInput): [string, string][] {
   const pairs: [string, string][] = [
@@ -92,7 +84,7 @@ export function adTargeting(input: AdTargetingInput): [string, string][] {
     ['hour', String(input.now.getHours())],
   ];
   if (input.newsId) {
-    pairs.push(['newsId', input.newsId], ['abierta', input.premium === true ? 'false' : 'true']);
+    pairs.push(['newsId', input.newsId], ['abierta', 'true']);
   }
   return pairs;
 }

@@ -9,11 +9,14 @@ export interface PdfRenderFlow {
   id: number;
   edition: { name: string; url: string };
   file: {
-    /** The in-app browser's address (iOS devices); null until RENDER. */
+    /** The address shown: the PDF's own in a browser and in the in-app browser (iOS devices); null until then. */
     path: string | null;
     /** The cache file name (a hash of the PDF's address); null until found. */
     name: string | null;
-    /** The PDF, once read from the cache or downloaded: its bytes, or on a device its file's address. */
+    /**
+     * What the renderer loads: in a browser the PDF's own address; on a device, once read from the
+     * cache or downloaded, what the file store hands back for it (its file's address).
+     */
     bytes: PdfSource | null;
   };
   extra: {

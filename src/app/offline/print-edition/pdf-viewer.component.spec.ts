@@ -47,7 +47,11 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<number>) {
+/**
+ * A viewer with its cache (`cached`, by file name) and renderer. It runs on an Android device
+ * unless `native` is false (a browser).
+ */
+function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<number>, native = true) {
   const downloads = new Map<string, ReturnType<typeof deferred<Uint8Array>>>();
   const files = {
     cacheName: vi.fn(async (url: string) => `${url.slice(-5, -4)}.pdf`),
@@ -59,12 +63,12 @@ function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<
     }),
     remove: vi.fn(async () => undefined),
   };
-  const loaded: Uint8Array[] = [];
+  const loaded: (string | Uint8Array)[] = [];
   const views: PdfViewSettings[] = [];
   let progress: (loaded: number, total: number) => void = () => undefined;
   const renderer: PdfRenderer = {
     load: vi.fn(async (source: string | Uint8Array, onProgress: (loaded: number, total: number) => void) => {
-      loaded.push(source as Uint8Array);
+      loaded.push(source);
       progress = onProgress;
       return loading ? loading() : 3;
     }),
@@ -84,7 +88,7 @@ function setUp(cached: Record<string, Uint8Array> = {}, loading?: () => Promise<
       { provide: Platform, useValue: { backButton } },
       { provide: PrintEditionFilesAdapter, useValue: files },
       { provide: PDF_RENDERER_FACTORY, useValue: () => renderer },
-      { provide: DevicePlatformService, useValue: { isNative: () => false, isIos: () => false } },
+      { provide: DevicePlatformService, useValue: { isNative: () => native, isIos: () => false } },
       { provide: ConfigService, useValue: { media: { placeholders: { pdfViewer: { default: 'p.svg', dark: 'pd.svg' } }, icons: {} } } },
       { provide: DarkModeService, useValue: { changesDarkMode: () => of(false) } },
       { provide: UrlService, useValue: { openInBrowser: vi.fn() } },
@@ -140,9 +144,10 @@ describe('PdfViewerComponent', () => {
   });
 
   it('downloads a missing PDF under the modal, then shows it and closes the modal', async () => {
-    const { viewer, loaded, modals, downloads } = setUp();
+    const { viewer, loaded, modals, downloads, logger } = setUp();
     viewer.edition = A;
     await flush();
+    expect(logger.error).toHaveBeenCalledWith('[PdfViewerComponent] [onReadStep] ERROR', 'no cached file');
     expect(modals.map((m) => m.presented)).toEqual([true]);
     downloads.get(A.file)!.resolve(PDF_A);
     await flush();
@@ -340,6 +345,59 @@ describe('PdfViewerComponent', () => {
     viewer.changeZoom(4);
     report(50, 100);
     expect(vi.mocked(renderer.zoomTo).mock.calls).toEqual([[1.5], ['page-width']]);
+  });
+
+  describe('in a browser', () => {
+    it('draws the PDF from its own address, without the file store or the progress modal, every opening again', async () => {
+      const pages = deferred<number>();
+      const { viewer, loaded, files, modals, logger, report, backButton } = setUp({ 'a.pdf': PDF_A }, () => pages.promise, false);
+      const shown: number[] = [];
+      viewer.percentageObs.subscribe((percent) => shown.push(percent));
+      viewer.cacheReady = new Promise(() => undefined);
+      viewer.edition = A;
+      await flush();
+      expect(logger.info).toHaveBeenCalledWith('[PdfViewerComponent] [onReadStep] web version');
+      expect(loaded).toEqual([A.file]);
+      // Its loading progress brings the zoom back to the page width until the pages are there.
+      viewer.changeZoom(1.2);
+      report(40, 100);
+      expect(viewer.zoomSetting()).toBe('page-width');
+      expect(shown).toEqual([40]);
+      pages.resolve(3);
+      await flush();
+      expect(viewer.showPdf()).toBe(true);
+      expect(viewer.renderFlow?.step).toBe(PdfRenderStep.FINISHED);
+      viewer.edition = { ...A };
+      await flush();
+      expect(loaded).toEqual([A.file, A.file]);
+      expect(Object.values(files).map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+      expect(modals).toEqual([]);
+      expect(backButton.priorities()).toEqual([]);
+      expect(logger.error).not.toHaveBeenCalled();
+    });
+
+    it('refuses an edition whose address is no web address', async () => {
+      const { viewer, loaded, errors, logger } = setUp({}, undefined, false);
+      viewer.edition = { ...A, file: 'javascript:alert(1)' };
+      await flush();
+      expect(loaded).toEqual([]);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(logger.error).toHaveBeenCalledWith('[PdfViewerComponent] [onReadStep] ERROR', 'not a web address');
+    });
+
+    it('left while the PDF still loads, it closes and shows nothing when the loading ends', async () => {
+      const pages = deferred<number>();
+      const { viewer, closes, errors, renderer } = setUp({}, () => pages.promise, false);
+      viewer.edition = A;
+      await flush();
+      viewer.leave();
+      pages.resolve(3);
+      await flush();
+      expect(closes).toHaveBeenCalledTimes(1);
+      expect(errors).not.toHaveBeenCalled();
+      expect(viewer.showPdf()).toBe(false);
+      expect(renderer.view).not.toHaveBeenCalled();
+    });
   });
 
   it('a renderer that cannot load the PDF ends the opening in an error', async () => {

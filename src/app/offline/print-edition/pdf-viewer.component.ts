@@ -40,13 +40,14 @@ const MAX_SHOWN_PERCENT = 99;
 const ENDED_STEPS: ReadonlySet<PdfRenderStep> = new Set([PdfRenderStep.ABORT, PdfRenderStep.CLOSE, PdfRenderStep.ERROR]);
 
 /**
- * The PDF of one print edition. Every opening is a flow of steps: the cached file is read, or
- * downloaded under a progress sheet, then drawn page by page (on an iOS device the PDF opens in
- * the in-app browser instead). The sheet leaves the page's header in reach: its close icon, the
- * back button and the header's back arrow (through `leave`) all stop the download, delete its
- * file and close the viewer. A failure emits `error`; closing emits `close`. A result of an
- * earlier or stopped opening never acts on the viewer, except that a file an aborted opening still
- * downloaded is deleted.
+ * The PDF of one print edition. Every opening is a flow of steps. On a device the cached file is
+ * read, or downloaded under a progress sheet, then drawn page by page (on an iOS device the PDF
+ * opens in the in-app browser instead). The sheet leaves the page's header in reach: its close
+ * icon, the back button and the header's back arrow (through `leave`) all stop the download,
+ * delete its file and close the viewer. In a browser nothing is cached and no sheet is shown: the
+ * pages are drawn from the PDF's own address. A failure emits `error`; closing emits `close`. A
+ * result of an earlier or stopped opening never acts on the viewer, except that a file an aborted
+ * opening still downloaded is deleted.
  */
 @Component({
   selector: 'app-pdf-viewer',
@@ -192,6 +193,18 @@ export class PdfViewerComponent {
     // The page binds the edition and its cache deletions in one pass, in either order: the
     // deletions to wait for are read once that pass is over, never before.
     await Promise.resolve();
+    if (!this.device.isNative()) {
+      this.logger.info('[PdfViewerComponent] [onReadStep] web version');
+      if (!isWebAddress(flow.edition.url)) {
+        this.logger.error('[PdfViewerComponent] [onReadStep] ERROR', 'not a web address');
+        this.setNextStep(flow, PdfRenderStep.ERROR);
+        return;
+      }
+      flow.file.path = flow.edition.url;
+      flow.file.bytes = flow.edition.url;
+      this.setNextStep(flow, PdfRenderStep.RENDER);
+      return;
+    }
     await this.cacheReady.catch(() => undefined);
     const name = await this.files.cacheName(flow.edition.url);
     if (name === null) {
@@ -202,6 +215,7 @@ export class PdfViewerComponent {
     flow.file.name = name;
     const bytes = await this.files.readCached(name);
     if (bytes === null) {
+      this.logger.error('[PdfViewerComponent] [onReadStep] ERROR', 'no cached file');
       this.setNextStep(flow, PdfRenderStep.DOWNLOAD);
       return;
     }

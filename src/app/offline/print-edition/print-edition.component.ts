@@ -33,8 +33,9 @@ export const PRINT_EDITION_BACK_PRIORITY = 10;
 
 /**
  * The print edition page: the day's editions, one row each; a tap opens the edition's PDF in the
- * viewer, whose bar then offers the other editions. Every entry reloads the list and deletes the
- * cached PDFs of the listed editions; an opening waits for those deletions before it reads the cache.
+ * viewer, whose bar then offers the other editions. Every entry reloads the list and, on a device,
+ * deletes the cached PDFs of the listed editions; an opening waits for those deletions before it
+ * reads the cache.
  * A list that cannot be had (token, list or answer) says so in an alert.
  */
 @Component({
@@ -195,7 +196,8 @@ export class PrintEditionComponent {
       this.edImpresaDate.set(date);
       if (!this.pdfShow()) this.title.set(date);
     }
-    this.cacheCleared = this.deleteCachedPdfs(list.editions);
+    // In a browser the viewer keeps no file, so there is none to delete.
+    if (this.isNativeShell()) this.cacheCleared = this.deleteCachedPdfs(list.editions);
   }
 
   /** Deletes the cached PDF of every listed edition, one after the other; resolves when all are done. */

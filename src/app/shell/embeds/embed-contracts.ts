@@ -90,8 +90,6 @@ export interface EmbedContracts {
       /** Names the position; only `name` is read. */
       advertising: { name?: string | null } | null | undefined;
       idNews: string | null | undefined;
-      /** The article's premium content label, told to the ad server with `idNews`. */
-      isPremiumNews: boolean | null | undefined;
     };
   };
 }

@@ -106,6 +106,23 @@ function tap(box: HTMLElement, x: number, y: number, pointerType = 'touch') {
 describe('PdfJsRenderer', () => {
   afterEach(() => document.body.replaceChildren());
 
+  it('destroyed while its library still comes, it asks for no document', async () => {
+    const fake = fakeLibrary(4);
+    let arrive: () => void = () => undefined;
+    const getDocument = vi.fn();
+    const renderer = new PdfJsRenderer(async () => {
+      const library = await fake.library();
+      await new Promise<void>((resolve) => (arrive = resolve));
+      return { ...library, getDocument: (...args: unknown[]) => (getDocument(...args), library.getDocument(...(args as []))) } as unknown as PdfLibrary;
+    });
+    const loading = renderer.load('https://ep.example/a.pdf', () => undefined);
+    await flush();
+    renderer.destroy();
+    arrive();
+    await expect(loading).rejects.toThrow('the viewer was closed');
+    expect(getDocument).not.toHaveBeenCalled();
+  });
+
   it('shows the pages at the page width and zooms them by restyling only, keeping the page in view', async () => {
     const { renderer, renders, width, box, canvases } = await shown();
     expect(width()).toBe(Math.floor(PAGE.width * WIDTH_SCALE * PDF_TO_CSS_UNITS));

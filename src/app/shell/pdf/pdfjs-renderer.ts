@@ -103,6 +103,8 @@ export class PdfJsRenderer implements PdfRenderer {
 
   async load(source: string | Uint8Array, onProgress: (loaded: number, total: number) => void): Promise<number> {
     const pdfjs = await this.library();
+    // Destroyed while the library came: the document is neither asked for nor loaded.
+    if (this.destroyed) throw new Error('the viewer was closed');
     pdfjs.GlobalWorkerOptions.workerSrc = PDF_WORKER_SRC;
     // This library build compiles no fonts with eval (it has no such path to switch off).
     const params: DocumentInitParameters = {

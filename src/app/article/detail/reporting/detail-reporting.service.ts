@@ -135,13 +135,8 @@ export class DetailReportingService implements OnDestroy {
     if (entry) this.userNewsSrv.addRecentNews(entry, true);
   }
 
-  /** Asks for the article's sticky banner (with its premium label), or closes an earlier one's. */
-  checkMegabanner(
-    article: ReportedArticle | null,
-    active: boolean,
-    isPremium: boolean,
-    container: HTMLElement | null,
-  ): void {
+  /** Asks for the article's sticky banner, or closes an earlier one's. */
+  checkMegabanner(article: ReportedArticle | null, active: boolean, container: HTMLElement | null): void {
     const body = (article?.news ?? null) as readonly AdNamedItem[] | null;
     const decision = megabannerDecision(body, active, (name) =>
       this.megabannerSrv.isMegabannerAds(name),
@@ -154,13 +149,12 @@ export class DetailReportingService implements OnDestroy {
     this.megabannerSrv.setDetailAds(
       article?.idNews,
       (article?.gdp ?? {}) as AdsDescription,
-      isPremium,
       container,
     );
   }
 
-  /** Queues the article's interstitial (with its premium label) when its body names one, else closes all. */
-  loadFullScreenBanner(article: ReportedArticle | null, active: boolean, isPremium: boolean): void {
+  /** Queues the article's interstitial when its body names one, else closes all. */
+  loadFullScreenBanner(article: ReportedArticle | null, active: boolean): void {
     if (!active) return;
     const body = (article?.news ?? null) as readonly AdNamedItem[] | null;
     const position = fullScreenPosition(body, (name) => this.fullScreenSrv.isFullscreenAds(name));
@@ -172,7 +166,6 @@ export class DetailReportingService implements OnDestroy {
       article?.idNews,
       position,
       (article?.gdp ?? {}) as AdsDescription,
-      isPremium,
     );
   }
 

@@ -112,13 +112,13 @@ describe('MainModulesComponent', () => {
     ]);
   });
 
-  it('asks for each end-of-article ad with the article and its premium label', async () => {
-    const { root } = await setUp({ modules: [], isPremium: true }, { moduleTypes: {} }, [provideAdSlotProbe()]);
-    expect(adSlotsIn(root).map((slot) => [slot.position, slot.news, slot.premium])).toEqual([
-      ['roba_com', 'N-1', 'true'],
-      ['roba_more_1', 'N-1', 'true'],
-      ['roba_more_2', 'N-1', 'true'],
-      ['roba_read', 'N-1', 'true'],
+  it('asks for each end-of-article ad with the article', async () => {
+    const { root } = await setUp({ modules: [] }, { moduleTypes: {} }, [provideAdSlotProbe()]);
+    expect(adSlotsIn(root).map((slot) => [slot.position, slot.news])).toEqual([
+      ['roba_com', 'N-1'],
+      ['roba_more_1', 'N-1'],
+      ['roba_more_2', 'N-1'],
+      ['roba_read', 'N-1'],
     ]);
   });
 

@@ -48,7 +48,6 @@ export class MainModulesComponent implements OnInit {
   readonly url = input<string | null | undefined>();
   readonly isReadable = input<boolean | null | undefined>();
   readonly gdp = input<CoverGdp | null | undefined>();
-  readonly isPremium = input<boolean | null | undefined>();
 
   readonly noticiasRelacionadasMod = signal<unknown>(undefined);
   readonly loMasLeidoMod = signal<unknown>(undefined);

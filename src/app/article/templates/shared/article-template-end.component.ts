@@ -23,7 +23,6 @@ import { TemplateModulesComponent } from './template-modules.component';
             [pushNews]="pushNews()"
             [url]="url()"
             [isReadable]="isReadable()"
-            [isPremium]="isPremium()"
           />
         }
       }
@@ -47,7 +46,6 @@ export class ArticleTemplateEndComponent {
   readonly pushNews = input<boolean | null | undefined>();
   readonly url = input<string | null | undefined>();
   readonly isReadable = input<boolean | null | undefined>();
-  readonly isPremium = input<boolean | null | undefined>();
   readonly newsLoaded = input(false);
   /** The reader has reached the end of the body; the end modules are created from then on. */
   readonly loadModuleBlock = input(false);

@@ -37,7 +37,6 @@ import { ArticleTemplateEndComponent } from './article-template-end.component';
       [pushNews]="owner.pushNews()"
       [url]="owner.urlNews()"
       [isReadable]="owner.isReadable()"
-      [isPremium]="owner.isPremiumNew()"
       [newsLoaded]="owner.newsLoaded()"
       [loadModuleBlock]="owner.loadModuleBlock()"
       [activeSwipe]="owner.activeSwipe()"

@@ -14,7 +14,6 @@ import { EmbedDirective } from '../../../shell/embeds/embed.directive';
         gdp: gdp(),
         advertising: advertising(),
         idNews: idNews(),
-        isPremiumNews: isPremium(),
       }"
     />
   </div>`,
@@ -25,6 +24,4 @@ export class TemplateMegabannerComponent {
   readonly gdp = input<CoverGdp | null | undefined>();
   readonly advertising = input<CoverGdpPosition | null | undefined>();
   readonly idNews = input<string | null | undefined>();
-  /** The article's premium content label, told to the ad server with its id. */
-  readonly isPremium = input<boolean | null | undefined>();
 }

@@ -15,7 +15,6 @@ import { MainModulesComponent } from '../../parts/main-modules/main-modules.comp
         [url]="url()"
         [isReadable]="isReadable()"
         [gdp]="article?.gdp"
-        [isPremium]="isPremium()"
       />
     }`,
   styles: [':host { display: block; }'],
@@ -27,5 +26,4 @@ export class TemplateModulesComponent {
   readonly pushNews = input<boolean | null | undefined>();
   readonly url = input<string | null | undefined>();
   readonly isReadable = input<boolean | null | undefined>();
-  readonly isPremium = input<boolean | null | undefined>();
 }

@@ -22,8 +22,6 @@ export interface BannerAdsItem {
   destroyed?: boolean;
   /** Megabanner only: the element to render into instead of the bottom container. */
   target?: HTMLElement;
-  /** An article's banner: the article's premium content label. */
-  isPremium?: boolean;
 }
 
 /** Section metadata as far as the ad services read it. */

@@ -26,7 +26,7 @@ import { ad, band, mod, news } from './block-test-items';
 // The ad items of a block are the advertising area's slots, each for its own position of the
 // cover's ad description (never an empty box that nothing fills).
 
-const COVER_SLOT = { oas: BLOCK_TEST_GDP.oas, news: null, premium: null };
+const COVER_SLOT = { oas: BLOCK_TEST_GDP.oas, news: null };
 const slots = (...positions: string[]) =>
   positions.map((position) => ({ position, ...COVER_SLOT }));
 /** A module and the ads come last, so that every block's closing zone is drawn. */
