@@ -12,17 +12,21 @@ const STORED = `CapacitorStorage.${APPLIED_CONSENT_KEY}`;
 
 function setUp() {
   const held: Array<() => void> = [];
-  const preload = vi.fn();
+  const order: string[] = [];
+  const preload = vi.fn(() => order.push('preload'));
+  const prepare = vi.fn(() => order.push('prepare'));
   TestBed.configureTestingModule({
     providers: [
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), error: vi.fn() } },
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
       { provide: FirstScreenService, useValue: { afterFirstScreen: (task: () => void) => held.push(task) } },
-      { provide: DidomiWebSdk, useValue: { preload } },
+      { provide: DidomiWebSdk, useValue: { preload, prepare } },
     ],
   });
   const firstScreen = () => held.splice(0).forEach((task) => task());
-  return { state: TestBed.inject(ConsentStateService), didomi: TestBed.inject(DidomiService), firstScreen, preload };
+  const state = TestBed.inject(ConsentStateService);
+  state.changes().subscribe((status) => status.decided && order.push('decided'));
+  return { state, didomi: TestBed.inject(DidomiService), firstScreen, preload, prepare, order };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,16 +61,16 @@ describe('ConsentStateService', () => {
     it.each([
       ['one allowing everything', { decided: true, measurement: true, personalisedAds: true }],
       ['one refusing everything', { decided: true, measurement: false, personalisedAds: false }],
-    ])('applies %s at once, and starts the consent manager after the first screen to confirm it', async (_, kept) => {
+    ])('applies %s at once, the TCF stub first, and starts the consent manager after the first screen to confirm it', async (_, kept) => {
       localStorage.setItem(STORED, JSON.stringify(kept));
-      const { state, firstScreen, preload } = setUp();
+      const { state, firstScreen, order } = setUp();
       const present: boolean[] = [];
       state.noticePresent().subscribe((v) => present.push(v));
       await vi.waitFor(() => expect(state.current()).toEqual(kept));
       expect(present.at(-1)).toBe(false);
-      expect(preload).not.toHaveBeenCalled();
+      expect(order).toEqual(['prepare', 'decided']);
       firstScreen();
-      await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+      expect(order).toEqual(['prepare', 'decided', 'preload']);
     });
 
     it.each([
@@ -75,12 +79,12 @@ describe('ConsentStateService', () => {
       ['an undecided one', JSON.stringify(UNDECIDED_CONSENT)],
     ])('with %s, stays undecided and leaves the consent manager to the cover', async (_, kept) => {
       if (kept !== null) localStorage.setItem(STORED, kept);
-      const { state, firstScreen, preload } = setUp();
+      const { state, firstScreen, order } = setUp();
       await settle();
       firstScreen();
       await settle();
       expect(state.current()).toEqual(UNDECIDED_CONSENT);
-      expect(preload).not.toHaveBeenCalled();
+      expect(order).toEqual([]);
     });
 
     it('gives way to an answer given before it was read, and keeps each answer for the next start', async () => {

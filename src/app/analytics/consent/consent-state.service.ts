@@ -29,16 +29,22 @@ export class ConsentStateService implements ConsentState {
     const injector = inject(Injector);
     const firstScreen = inject(FirstScreenService);
     const logger = inject(LoggerService);
-    void this.store.read().then((applied) => {
+    void this.store.read().then(async (applied) => {
       // An answer given meanwhile is newer than the one kept.
       if (!applied || this.answered) return;
+      const sdk = await import('./didomi-web-sdk').then(
+        ({ DidomiWebSdk }) => injector.get(DidomiWebSdk),
+        (error: unknown) => {
+          logger.info('[ConsentStateService] the consent manager adapter did not load', (error as Error)?.name);
+          return null;
+        },
+      );
+      if (this.answered) return;
+      // The TCF stub is in place before anything acts on the consent, so that the first ad
+      // requests wait for the consent manager's TC string rather than go without one.
+      sdk?.prepare();
       this.status.next(applied);
-      firstScreen.afterFirstScreen(() => {
-        import('./didomi-web-sdk').then(
-          ({ DidomiWebSdk }) => injector.get(DidomiWebSdk).preload(),
-          (error: unknown) => logger.error('[ConsentStateService] the consent manager adapter did not load', (error as Error)?.name),
-        );
-      });
+      firstScreen.afterFirstScreen(() => sdk?.preload());
     });
   }
 

@@ -124,9 +124,14 @@ describe('DidomiWebSdk', () => {
     expect(loaders()).toHaveLength(1);
   });
 
-  it('starts before any notice is mounted when asked to, and tells the notice mounted later what it showed meanwhile', () => {
+  it('readies the page before any notice is mounted when asked to, starts after, and tells the notice mounted later what it showed meanwhile', () => {
     const { notice, container } = setUp();
+    notice.prepare();
+    expect((page.__tcfapi as { stub?: boolean }).stub).toBe(true);
+    expect(page.didomiOnReady).toHaveLength(1);
+    expect(loaders()).toHaveLength(0);
     notice.preload();
+    expect(page.didomiOnReady).toHaveLength(1);
     expect(page.didomiConfig).toEqual({ app: { apiKey: API_KEY, cookies: { storageSources: { cookies: false, localStorage: true } } } });
     expect(loaders()).toHaveLength(1);
     sdkRuns();

@@ -46,6 +46,7 @@ export class DidomiWebSdk implements ConsentNotice {
   private readonly strings = inject(ConsentStringService);
   private readonly handlers = new Set<ConsentHandlers>();
   private started = false;
+  private configured = false;
   private readyPage: ConsentPage | null = null;
   /** The SDK showed its notice while no notice was mounted, and has not hidden it since. */
   private shownUnheard = false;
@@ -70,6 +71,14 @@ export class DidomiWebSdk implements ConsentNotice {
     return consentPageOf(this.globals().Didomi);
   }
 
+  /**
+   * Readies the page for the SDK, with the same configuration as a mounted notice, without adding
+   * its loader: the TCF stub then keeps what the ad library asks until the SDK has come.
+   */
+  prepare(): void {
+    this.configure(noticeConfig(this.sdk?.apiKey ?? ''));
+  }
+
   /** Starts the SDK, with the same configuration as a mounted notice, before any notice is mounted. */
   preload(): void {
     this.start(noticeConfig(this.sdk?.apiKey ?? ''));
@@ -78,10 +87,21 @@ export class DidomiWebSdk implements ConsentNotice {
   private start(config: ConsentNoticeConfig): void {
     if (this.started) return;
     this.started = true;
+    if (!this.configure(config) || !this.sdk || this.loaderOnPage()) return;
+    void addScript(this.document, this.sdk.loader, { id: DIDOMI_LOADER_ID }).then((loaded) => {
+      if (!loaded) this.logger.error(`${TAG} the consent manager's SDK did not load`);
+    });
+  }
+
+  /** Puts the configuration, the TCF stub, the ready callback and the event listeners on the page, once; false without an SDK. */
+  private configure(config: ConsentNoticeConfig): boolean {
     if (!this.sdk) {
-      this.logger.info(`${TAG} no consent manager in this build: the reader is not asked`);
-      return;
+      if (!this.configured) this.logger.info(`${TAG} no consent manager in this build: the reader is not asked`);
+      this.configured = true;
+      return false;
     }
+    if (this.configured) return true;
+    this.configured = true;
     const page = this.globals();
     page.gdprAppliesGlobally = config.gdprAppliesGlobally;
     if (config.tcfVersion === 2) installTcfStub(this.document);
@@ -90,10 +110,7 @@ export class DidomiWebSdk implements ConsentNotice {
     (page.didomiOnReady ??= []).push((didomi) => this.onReady(didomi));
     const listeners = (page.didomiEventListeners ??= []);
     for (const [event, handler] of EVENTS) listeners.push({ event, listener: () => this.emit(handler) });
-    if (this.loaderOnPage()) return;
-    void addScript(this.document, this.sdk.loader, { id: DIDOMI_LOADER_ID }).then((loaded) => {
-      if (!loaded) this.logger.error(`${TAG} the consent manager's SDK did not load`);
-    });
+    return true;
   }
 
   private onReady(didomi: unknown): void {
