@@ -87,10 +87,12 @@ test.describe('the consent manager’s own notice', () => {
     ['Aceptar todo', true],
   ] as const) {
     test(`comes from its SDK with the account’s record; nothing is tracked or asked of the ad library before the answer, and "${button}" in one tap decides what is`, async ({ page, request }) => {
+      // The vendors' scripts that wait for the answer (the brand family's page script, which the
+      // page itself brings, is no vendor of these), and the consent manager's.
       const asked: string[] = [];
       page.on('request', (sent) => {
         const path = new URL(sent.url()).pathname;
-        if (path.startsWith('/__vendor/') && path.endsWith('.js')) asked.push(path);
+        if (/^\/__vendor\/[a-z-]+\.js$/.test(path)) asked.push(path);
       });
       await page.goto('/#/portada');
       await expect(notice(page)).toBeVisible();

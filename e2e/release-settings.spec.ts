@@ -12,6 +12,8 @@ import { expect, test } from './fixtures';
 // page script and stylesheet of its brand's family (its row of the group table), which its page brings.
 
 type Settings = Record<string, unknown>;
+/** A consent manager API key of its form, which no rewriting of the placeholder gives. */
+const API_KEY = '3c1d7a52-90be-4f6e-b2a8-5d04e9c7f113';
 type Checks = typeof import('../scripts/release-checks.mjs');
 
 /** A release's settings of the form of `record`: every value its own (no placeholder, no "FAKE"). */
@@ -57,8 +59,7 @@ test.describe('the release check', () => {
     ({ settingsProblems, vendorProblems, scriptOrigins, releasePage, groupProblems, groupOrigins } = checks);
     // Tesquel is of the regional family, whose row of the group table is "kest".
     placeholder = (await checks.placeholders('src/environments/settings', 'tesquel', 'kest')) as Settings;
-    // An API key has its own form, which no rewriting of the placeholder gives.
-    release = withValue(given(placeholder) as Settings, 'vendors.consentManager.apiKey', '3c1d7a52-90be-4f6e-b2a8-5d04e9c7f113');
+    release = withValue(given(placeholder) as Settings, 'vendors.consentManager.apiKey', API_KEY);
   });
 
   test('takes settings that give every key, the vendors’ and the family’s group files included', () => {
@@ -215,7 +216,7 @@ test.describe('the release check', () => {
   });
 
   test('writes the national pages: the current one with the writer of script and stylesheet, the version-3 one with its app-group element', async () => {
-    const national = given(await checks.placeholders('src/environments/settings', 'olvane', 'olvane')) as Settings;
+    const national = withValue(given(await checks.placeholders('src/environments/settings', 'olvane', 'olvane')) as Settings, 'vendors.consentManager.apiKey', API_KEY);
     const row = groupRow(national, 'olvane');
     const current = run(national, 'olvane');
     expect(current.status, current.stderr).toBe(0);
