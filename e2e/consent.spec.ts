@@ -1,23 +1,37 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { consented, tcData } from './tcf';
 
-// The consent layer as a reader meets it: on a first start it comes after the onboarding, over the
-// cover; refusing takes one tap, as accepting does, and the answer holds on the next start; the
-// preferences choose purpose by purpose, Escape leaves them without deciding, and the profile's
-// "Política de cookies" opens them again.
+// The consent manager's notice as a reader meets it, drawn by the local content server's copy of its
+// SDK: on a first start it comes after the onboarding, over the cover; refusing takes one tap, as
+// accepting does, and the answer, which the consent manager keeps in local storage, holds on the
+// next start; the preferences choose purpose by purpose, Escape leaves them without deciding, and the
+// profile's "Política de cookies" opens them again.
 
-const STORED = 'CapacitorStorage.consentChoices';
+const STORED = 'didomi_token';
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Tu privacidad' });
 const preferences = (page: Page) => page.getByRole('dialog', { name: 'Preferencias de privacidad' });
 const stored = async (page: Page) =>
-  JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORED)) ?? 'null') as { enabled: string[]; disabled: string[] } | null;
+  (JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORED)) ?? 'null') as { purposes: { enabled: string[]; disabled: string[] } } | null)?.purposes ?? null;
 
-/** The cover is up and its consent host has been mounted and has drawn what it will. */
+interface VendorCall {
+  vendor: string;
+  fn: string;
+  args: unknown[];
+}
+
+async function vendorCalls(request: APIRequestContext, vendor: string): Promise<VendorCall[]> {
+  const answer = await request.get('__dev/vendor/calls');
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { calls: VendorCall[] }).calls.filter((call) => call.vendor === vendor);
+}
+
+/** The cover is up and its consent host has been mounted, and the consent manager has drawn what it will. */
 async function coverWithConsentHost(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/portada$/);
   await page.locator('app-didomi .consent-notice-mount').waitFor({ state: 'attached' });
-  await page.locator('.consent-layer-host').waitFor({ state: 'attached' });
+  await page.locator('#didomi-host').waitFor({ state: 'attached' });
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
@@ -63,6 +77,55 @@ test.describe('first start', () => {
     await expect(notice(page)).toHaveCount(0);
     expect((await stored(page))?.enabled).toEqual([]);
   });
+});
+
+test.describe('the consent manager’s own notice', () => {
+  test.use({ consentDecided: false });
+
+  for (const [button, personalised] of [
+    ['Rechazar todo', false],
+    ['Aceptar todo', true],
+  ] as const) {
+    test(`comes from its SDK with the account’s record; nothing is tracked or asked of the ad library before the answer, and "${button}" in one tap decides what is`, async ({ page, request }) => {
+      // The vendors' scripts that wait for the answer (the brand family's page script, which the
+      // page itself brings, is no vendor of these), and the consent manager's.
+      const asked: string[] = [];
+      page.on('request', (sent) => {
+        const path = new URL(sent.url()).pathname;
+        if (/^\/__vendor\/[a-z-]+\.js$/.test(path)) asked.push(path);
+      });
+      await page.goto('/#/portada');
+      await expect(notice(page)).toBeVisible();
+      // The notice is the SDK's, in its own host; the app draws none of its own.
+      await expect(page.locator('#didomi-host #didomi-notice').getByRole('heading', { name: 'Tu privacidad' })).toBeVisible();
+      await expect(page.locator('app-consent-layer, .consent-layer-host')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { Didomi?: { notice: { isVisible(): boolean } } }).Didomi?.notice.isVisible())).toBe(true);
+      expect(asked.filter((path) => path === '/__vendor/didomi.js')).toHaveLength(1);
+      await expect.poll(async () => (await vendorCalls(request, 'didomi')).map((call) => call.fn)).toEqual(expect.arrayContaining(['load', 'notice.show']));
+      const [load] = await vendorCalls(request, 'didomi');
+      expect(load).toEqual({
+        vendor: 'didomi',
+        fn: 'load',
+        args: [{ apiKey: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/), storageSources: { cookies: false, localStorage: true }, gdprAppliesGlobally: true, tcfStub: true }],
+      });
+      // Nothing waiting for the answer has come.
+      await expect(page.locator('app-main-cover .cover-news-headline').first()).toBeVisible();
+      expect(asked.filter((path) => path !== '/__vendor/didomi.js')).toEqual([]);
+      expect(await vendorCalls(request, 'gpt')).toEqual([]);
+
+      await notice(page).getByRole('button', { name: button }).click();
+      await expect(notice(page)).toHaveCount(0);
+      await expect.poll(async () => (await vendorCalls(request, 'didomi')).filter((call) => call.fn === 'decide').map((call) => (call.args[0] as { from: string }).from)).toEqual(['notice']);
+      expect(consented((await tcData(page)).tcString).purposes).toHaveLength(personalised ? 11 : 0);
+      await expect.poll(async () => (await vendorCalls(request, 'gpt')).filter((call) => call.fn === 'adRequest').length).toBeGreaterThan(0);
+      const requests = (await vendorCalls(request, 'gpt')).filter((call) => call.fn === 'adRequest').map((call) => call.args[0] as { nonPersonalizedAds: boolean });
+      expect(requests.every((sent) => sent.nonPersonalizedAds === !personalised)).toBe(true);
+      await expect.poll(async () => (await vendorCalls(request, 'pagelibrary')).length).toBe(1);
+      const measuring = () => asked.filter((path) => /\/__vendor\/(?:launch|gfk|newrelic)\.js$/.test(path));
+      if (personalised) await expect.poll(() => measuring().length).toBe(3);
+      else expect(measuring()).toEqual([]);
+    });
+  }
 });
 
 test.describe('a returning reader who never answered', () => {

@@ -7,11 +7,13 @@ import { expect, test } from './fixtures';
 
 // The release check (scripts/release-settings.mjs): a release is built only from settings that
 // give every key with a value of its own, the vendors' scripts as https addresses with their
-// digests and the consent layer's CMP id and version; a refusal names the keys, never the values.
+// digests and the consent manager's SDK and API key; a refusal names the keys, never the values.
 // The release's page lets exactly the hosts of the vendors' scripts run scripts. A release gives the
 // page script and stylesheet of its brand's family (its row of the group table), which its page brings.
 
 type Settings = Record<string, unknown>;
+/** A consent manager API key of its form, which no rewriting of the placeholder gives. */
+const API_KEY = '3c1d7a52-90be-4f6e-b2a8-5d04e9c7f113';
 type Checks = typeof import('../scripts/release-checks.mjs');
 
 /** A release's settings of the form of `record`: every value its own (no placeholder, no "FAKE"). */
@@ -57,7 +59,7 @@ test.describe('the release check', () => {
     ({ settingsProblems, vendorProblems, scriptOrigins, releasePage, groupProblems, groupOrigins } = checks);
     // Tesquel is of the regional family, whose row of the group table is "kest".
     placeholder = (await checks.placeholders('src/environments/settings', 'tesquel', 'kest')) as Settings;
-    release = given(placeholder) as Settings;
+    release = withValue(given(placeholder) as Settings, 'vendors.consentManager.apiKey', API_KEY);
   });
 
   test('takes settings that give every key, the vendors’ and the family’s group files included', () => {
@@ -83,8 +85,8 @@ test.describe('the release check', () => {
     'vendors.videoPlayer.script',
     'vendors.recommendationWidget.url',
     'vendors.recommendationWidget.integrity',
-    'vendors.consentManager.cmpId',
-    'vendors.consentManager.cmpVersion',
+    'vendors.consentManager.sdk',
+    'vendors.consentManager.apiKey',
     'hosts.sensicScript.prod',
     'group.families.kest.script.url',
     'group.families.kest.script.integrity',
@@ -106,9 +108,9 @@ test.describe('the release check', () => {
       ['hosts.sensicScript.debug', 'javascript:alert(1)', 'not an https address'],
       ['vendors.videoPlayer.serviceUrl', 'ftp://video.group.test/', 'not an https address'],
       ['vendors.monitoring.loader.integrity', 'md5-abc', 'not an integrity digest (sha256-, sha384- or sha512- and Base64)'],
-      ['vendors.consentManager.cmpId', 1, 'not a whole number from 2 to 4095'],
-      ['vendors.consentManager.cmpId', 4096, 'not a whole number from 2 to 4095'],
-      ['vendors.consentManager.cmpVersion', 1.5, 'not a whole number from 0 to 4095'],
+      ['vendors.consentManager.sdk', 'http://sdk.privacy-center.org/loader.js', 'not an https address'],
+      ['vendors.consentManager.apiKey', '3C1D7A52-90BE-4F6E-B2A8-5D04E9C7F113', 'not an API key (a UUID in lowercase hexadecimal)'],
+      ['vendors.consentManager.apiKey', '3c1d7a52-90be-4f6e-b2a8', 'not an API key (a UUID in lowercase hexadecimal)'],
     ];
     for (const [key, value, problem] of cases) {
       test(`${key} = ${JSON.stringify(value)}`, () => {
@@ -168,12 +170,20 @@ test.describe('the release check', () => {
     expect(refused.stderr).toContain('vendors.consentManager: missing');
     expect(refused.stderr).toContain('vendors.pageLibrary.integrity: not an integrity digest');
     expect(refused.stderr).not.toContain('not-a-digest');
+    const badKey = '3C1D7A52-90BE-4F6E-B2A8-5D04E9C7F113';
+    const refusedKey = run(withValue(release, 'vendors.consentManager.apiKey', badKey));
+    expect(refusedKey.status).toBe(1);
+    expect(refusedKey.stderr).toContain('vendors.consentManager.apiKey: not an API key');
+    expect(refusedKey.stderr).not.toContain(badKey);
     const good = run(withValue(release, 'vendors.recommendationWidget.integrity', secret));
     expect(good.status, good.stderr).toBe(0);
     // The vendors' settings are written apart from the brand's, which the start-up code carries.
     expect(readFileSync(good.out.vendors, 'utf8')).toContain(secret);
     expect(readFileSync(good.out.settings, 'utf8')).not.toContain('"vendors"');
-    expect(readFileSync(good.out.page, 'utf8')).toContain(new URL((release['vendors'] as { adobeLaunch: string }).adobeLaunch).origin);
+    const vendors = release['vendors'] as { adobeLaunch: string; consentManager: { sdk: string } };
+    expect(readFileSync(good.out.page, 'utf8')).toContain(new URL(vendors.adobeLaunch).origin);
+    // The consent manager's SDK may run on the release's page.
+    expect(readFileSync(good.out.page, 'utf8')).toContain(new URL(vendors.consentManager.sdk).origin);
   });
 
   test('stops a release that lacks its family’s page script or stylesheet digest, naming the key', () => {
@@ -206,7 +216,7 @@ test.describe('the release check', () => {
   });
 
   test('writes the national pages: the current one with the writer of script and stylesheet, the version-3 one with its app-group element', async () => {
-    const national = given(await checks.placeholders('src/environments/settings', 'olvane', 'olvane')) as Settings;
+    const national = withValue(given(await checks.placeholders('src/environments/settings', 'olvane', 'olvane')) as Settings, 'vendors.consentManager.apiKey', API_KEY);
     const row = groupRow(national, 'olvane');
     const current = run(national, 'olvane');
     expect(current.status, current.stderr).toBe(0);

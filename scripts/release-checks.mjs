@@ -12,6 +12,7 @@ export const SCRIPT_KEYS = [
   'vendors.pageLibrary.url',
   'vendors.videoPlayer.script',
   'vendors.recommendationWidget.url',
+  'vendors.consentManager.sdk',
 ];
 /** Further addresses that must be https: the script the other builds load, and a service. */
 const ADDRESS_KEYS = ['hosts.sensicScript.debug', 'vendors.videoPlayer.serviceUrl'];
@@ -61,9 +62,8 @@ export const PUBLIC_ID_FORMS = {
  * row of its brand's family (the placeholder form, group-forms.ts, has only that row).
  */
 const GROUP_FILES = ['kest', 'olvane'].flatMap((family) => ['script', 'stylesheet'].map((kind) => `group.families.${family}.${kind}`));
-/** The TCF's 12-bit CMP id (0 and 1 are not ids) and version. */
-const CMP_NUMBERS = { 'vendors.consentManager.cmpId': 2, 'vendors.consentManager.cmpVersion': 0 };
-const CMP_MAX = 4095;
+/** The consent manager's API key: a UUID in lowercase hexadecimal. */
+const CONSENT_API_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 function at(record, dotted) {
   return dotted.split('.').reduce((value, key) => (value && typeof value === 'object' ? value[key] : undefined), record);
@@ -83,8 +83,8 @@ function httpsUrl(value) {
 
 /**
  * The dotted keys of the vendor settings in `given` that a release cannot load from: an address
- * that is not https on a named host, a digest that is not one, a CMP id or version the TCF cannot
- * encode. Keys that are missing altogether are `settingsProblems`' to name.
+ * that is not https on a named host, a digest that is not one, a consent manager API key that is
+ * not one. Keys that are missing altogether are `settingsProblems`' to name.
  */
 export function vendorProblems(given) {
   const problems = [];
@@ -96,11 +96,9 @@ export function vendorProblems(given) {
     const value = at(given, key);
     if (typeof value === 'string' && !DIGEST.test(value)) problems.push(`${key}: not an integrity digest (sha256-, sha384- or sha512- and Base64)`);
   }
-  for (const [key, least] of Object.entries(CMP_NUMBERS)) {
-    const value = at(given, key);
-    if (typeof value === 'number' && !(Number.isInteger(value) && value >= least && value <= CMP_MAX))
-      problems.push(`${key}: not a whole number from ${least} to ${CMP_MAX}`);
-  }
+  const apiKey = at(given, 'vendors.consentManager.apiKey');
+  if (typeof apiKey === 'string' && apiKey.trim() !== '' && !CONSENT_API_KEY.test(apiKey))
+    problems.push('vendors.consentManager.apiKey: not an API key (a UUID in lowercase hexadecimal)');
   return problems;
 }
 

@@ -10,8 +10,8 @@
 // excepted: they may be the placeholder's, in their form) and carries no "FAKE"; every host is an
 // https origin without a path (the brand records add the endpoints' paths). The
 // vendors' scripts (the Adobe web launch library, the audience-measurement library, the monitoring agent, the
-// group's page library and video player, the recommendation widget) must be https addresses, each file with
-// its integrity digest, and the consent layer's CMP id and version must be ones the TCF can encode. The
+// group's page library and video player, the recommendation widget, the consent manager's SDK) must be https
+// addresses, each fixed file with its integrity digest, and the consent manager's API key a lowercase UUID. The
 // `group` gives the brand family's row of the group table (group.families.<kest|olvane>, in the shape of
 // src/environments/settings/group-forms.ts): the family's page script and stylesheet, https addresses
 // with their digests, which the release's page brings as its family's index page says

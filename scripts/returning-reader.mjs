@@ -6,44 +6,51 @@
 export const ONBOARDING_DONE_KEYS = ['onBoardingFinish', 'isEditionSelected'];
 
 /**
- * The consent answer of a reader who has answered the consent layer (everything accepted), as the
- * app keeps it in its second store, which sign-out leaves alone.
+ * The consent answer of a reader who has answered the consent manager's notice (everything
+ * accepted): as the local content server's copy of the consent manager's SDK keeps it in local
+ * storage (dev-server/vendor/didomi.js), and the consent the app applied from it, which it keeps in
+ * its second store. Sign-out leaves both alone.
  */
-export const CONSENT_DECIDED_SEED = {
-  key: 'CapacitorStorage.consentChoices',
-  value: JSON.stringify({
-    enabled: [
-      'cookies',
-      'select_basic_ads',
-      'create_ads_profile',
-      'select_personalized_ads',
-      'create_content_profile',
-      'select_personalized_content',
-      'measure_ad_performance',
-      'measure_content_performance',
-      'market_research',
-      'improve_products',
-      'use_limited_data_to_select_content',
-      'geolocation_data',
-      'device_characteristics',
-    ],
-    disabled: [],
-  }),
-};
+export const CONSENT_DECIDED_SEED = [
+  {
+    key: 'didomi_token',
+    value: JSON.stringify({
+      purposes: {
+        enabled: [
+          'cookies',
+          'select_basic_ads',
+          'create_ads_profile',
+          'select_personalized_ads',
+          'create_content_profile',
+          'select_personalized_content',
+          'measure_ad_performance',
+          'measure_content_performance',
+          'market_research',
+          'improve_products',
+          'use_limited_data_to_select_content',
+          'geolocation_data',
+          'device_characteristics',
+        ],
+        disabled: [],
+      },
+    }),
+  },
+  { key: 'CapacitorStorage.appliedConsent', value: JSON.stringify({ decided: true, measurement: true, personalisedAds: true }) },
+];
 
 /**
- * Seeds `context` with a consent answer, so that the consent layer does not come over what a test
+ * Seeds `context` with a consent answer, so that the consent notice does not come over what a test
  * taps: stored once per tab, in the app's own page only, and only where there is none yet.
  */
 export async function seedConsentDecided(context) {
-  await context.addInitScript(({ key, value }) => {
+  await context.addInitScript((entries) => {
     if (window !== window.top || location.protocol !== 'http:') return;
     try {
       if (sessionStorage.getItem('consentSeeded')) return;
       sessionStorage.setItem('consentSeeded', '1');
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      for (const { key, value } of entries) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     } catch {
-      // A page without storage has no consent layer to skip.
+      // A page without storage has no consent notice to skip.
     }
   }, CONSENT_DECIDED_SEED);
 }

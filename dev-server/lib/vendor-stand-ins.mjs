@@ -14,6 +14,8 @@
 //   GET    /__vendor/group/<family>/2020/page.js, page.css
 //                                     the brand families' page script and stylesheet on the group's page-script
 //                                     server (GROUP_STAND_INS), which local builds load with their digests
+//   GET    /__vendor/didomi.js        the consent manager's web SDK stand-in (Didomi, its notice, preferences layer and
+//                                     TCF API; the choices in local storage), recorded as "didomi": "load", "decide", …
 //   POST   /__dev/vendor/record       the stand-ins post their calls here: { "vendor": "gpt", "calls": [...] }
 //   GET    /__dev/vendor/calls        every recorded call, in order: { "calls": [{ "vendor", "fn", "args" }] }
 //   DELETE /__dev/vendor/calls        forgets them
@@ -44,6 +46,7 @@ const FILES = {
   '/__vendor/gfk.js': { file: 'gfk.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/newrelic.js': { file: 'newrelic.js', type: 'text/javascript; charset=utf-8' },
   '/__vendor/page-library.js': { file: 'page-library.js', type: 'text/javascript; charset=utf-8' },
+  '/__vendor/didomi.js': { file: 'didomi.js', type: 'text/javascript; charset=utf-8' },
 };
 const CSS = 'text/css; charset=utf-8';
 const JS = 'text/javascript; charset=utf-8';

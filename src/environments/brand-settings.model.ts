@@ -206,8 +206,12 @@ export interface BrandVendorSettings {
   videoPlayer: { script: string; serviceUrl: string };
   /** The recommendation widget's script. */
   recommendationWidget: VendorScriptFile;
-  /** The consent layer's registration with the IAB: its CMP id (2 to 4095) and its version (0 to 4095). */
-  consentManager: { cmpId: number; cmpVersion: number };
+  /**
+   * The consent manager (Didomi): the address of its web SDK's loader (it changes in place with
+   * each publication of the notice, so no digest) and the public API key of the group's account it
+   * is configured with, a lowercase UUID.
+   */
+  consentManager: { sdk: string; apiKey: string };
 }
 
 export interface BrandSettings {

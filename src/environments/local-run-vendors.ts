@@ -7,7 +7,14 @@ export const LOCAL_RUN_VENDOR_FILES = {
   audience: 'gfk.js',
   monitoring: 'newrelic.js',
   pageLibrary: 'page-library.js',
+  consentManager: 'didomi.js',
 } as const;
+
+/**
+ * The consent manager's API key in a local run: the local account of the local content server's
+ * copy of its SDK, which draws the notice of that account and records the key it was given.
+ */
+export const LOCAL_RUN_CONSENT_API_KEY = '00000000-0000-4000-8000-000000000000';
 
 /** The account a local run's monitoring agent is configured with (the local copy records it). */
 export const LOCAL_RUN_MONITORING_ACCOUNT: MonitoringAccount = {

@@ -2,8 +2,8 @@ import type { Injector } from '@angular/core';
 import type { Platform } from '@ionic/angular/platform';
 import { Subscription, timer } from 'rxjs';
 import type { LoggerService } from '../shell/logger.service';
-import { BrowserConsentLayer } from './consent/browser-consent-layer';
 import type { ConsentPage } from './consent/consent-notice';
+import { DidomiWebSdk } from './consent/didomi-web-sdk';
 import { TrackActionManagerService } from './track-action-manager.service';
 
 /** Above the pages' back handling (10), below open modals (9999). */
@@ -15,8 +15,8 @@ export const PREFERENCES_POLL_MS = 1000;
 /**
  * The consent preferences layer as the app opens it, with its back-button hook and close watch:
  * while the layer shows, the back button hides it (and goes no further); once the layer is closed,
- * however it was, the watch drops the hook. Without the consent layer's page object nothing shows
- * and the first look drops the hook.
+ * however it was, the watch drops the hook. Without the consent manager's page object (its SDK not
+ * loaded yet, or not at all) nothing shows and the first look drops the hook.
  */
 export class PreferencesWatch {
   private backHook: Subscription | null = null;
@@ -29,7 +29,7 @@ export class PreferencesWatch {
   ) {}
 
   async showPreferences(show: boolean): Promise<void> {
-    const page = await this.consentPage();
+    const page = this.consentPage();
     if (!show) {
       this.logger.debug('[DidomiService] [showPreferences] hide preferences');
       page?.preferences.hide();
@@ -50,7 +50,7 @@ export class PreferencesWatch {
   }
 
   async lookForPreferencesClose(known?: ConsentPage | null): Promise<void> {
-    const page = known === undefined ? await this.consentPage() : known;
+    const page = known === undefined ? this.consentPage() : known;
     this.poll?.unsubscribe();
     this.poll = timer(PREFERENCES_FIRST_POLL_MS, PREFERENCES_POLL_MS).subscribe(() => {
       if (page?.preferences.isVisible() === true) return;
@@ -61,14 +61,9 @@ export class PreferencesWatch {
     });
   }
 
-  /** The consent layer's page object; null when its code cannot be loaded. */
-  private async consentPage(): Promise<ConsentPage | null> {
-    try {
-      return await this.injector.get(BrowserConsentLayer).start();
-    } catch (error) {
-      this.logger.error('[DidomiService] consent layer not loaded', error);
-      return null;
-    }
+  /** The consent manager's page object, as the page has it now; null before its SDK has come. */
+  private consentPage(): ConsentPage | null {
+    return this.injector.get(DidomiWebSdk).page();
   }
 
   private dropBackHook(): void {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { LoggerService } from '../shell/logger.service';
-import { BrowserConsentLayer } from './consent/browser-consent-layer';
 import type { ConsentPage } from './consent/consent-notice';
+import { DidomiWebSdk } from './consent/didomi-web-sdk';
 import { DidomiService } from './didomi.service';
 import { TrackActionManagerService } from './track-action-manager.service';
 
@@ -40,7 +40,7 @@ function setUp(page: ConsentPage | null = fakePage()) {
       { provide: LoggerService, useValue: { debug, error: vi.fn(), warn: vi.fn() } },
       { provide: TrackActionManagerService, useValue: { trackDidomiAction } },
       { provide: Platform, useValue: { backButton: { subscribeWithPriority } } },
-      { provide: BrowserConsentLayer, useValue: { start: () => (page ? Promise.resolve(page) : Promise.reject(new Error('offline'))) } },
+      { provide: DidomiWebSdk, useValue: { page: () => page } },
     ],
   });
   const service = TestBed.inject(DidomiService);
@@ -133,7 +133,7 @@ describe('DidomiService', () => {
       expect(hooks[1]!.dropped).toBe(true);
     });
 
-    it('without a consent layer reports the opening, shows nothing, and one back press only drops the hook', async () => {
+    it('without the consent manager\'s page object reports the opening, shows nothing, and one back press only drops the hook', async () => {
       const { service } = setUp(null);
       await service.showPreferences(true);
       expect(trackDidomiAction.mock.calls).toEqual([['showSegundaCapa']]);

@@ -1,8 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConsentStatus, UNDECIDED_CONSENT } from '../core/entities/analytics/consent-status';
+import { ConsentState } from '../shell/coordination/consent-state';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import {
@@ -13,19 +15,24 @@ import {
   socialEmbedsIn,
 } from './script.service';
 
-function setUp(native: boolean) {
+const CONSENTED: ConsentStatus = { decided: true, measurement: true, personalisedAds: true };
+
+/** The app on a device (`native`) or in a desktop browser, with the reader's consent as a subject. */
+function setUp(native: boolean, status: ConsentStatus = CONSENTED) {
+  const consent = new BehaviorSubject<ConsentStatus>(status);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DevicePlatformService, useValue: { isNative: () => native } },
+      { provide: ConsentState, useValue: { changes: () => consent.asObservable(), current: () => consent.value } },
       {
         provide: LoggerService,
         useValue: { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() },
       },
     ],
   });
-  return { service: TestBed.inject(ScriptService), http: TestBed.inject(HttpTestingController) };
+  return { service: TestBed.inject(ScriptService), http: TestBed.inject(HttpTestingController), consent };
 }
 
 const scripts = () =>
@@ -88,6 +95,41 @@ describe('ScriptService', () => {
       ['twitter-wjs', 'https://platform.twitter.com/widgets.js'],
       ['tiktok-wjs', 'https://www.tiktok.com/embed.js'],
     ]);
+  });
+
+  it.each([
+    ['before the reader has answered', UNDECIDED_CONSENT],
+    ['after a refusal', { decided: true, measurement: false, personalisedAds: false }],
+    ['after an answer refusing one purpose', { decided: true, measurement: false, personalisedAds: true }],
+  ])('in the app, adds no embed script %s, and adds each asked for once the answer allows it', (_, status) => {
+    const { service, consent } = setUp(true, status);
+    service.loadScriptsFor('<blockquote class="instagram-media"></blockquote><blockquote class="tiktok-embed"></blockquote>');
+    service.loadTwitterScript();
+    service.loadTwitterScript();
+    expect(scripts()).toEqual([]);
+    consent.next({ decided: true, measurement: false, personalisedAds: false });
+    expect(scripts()).toEqual([]);
+    consent.next(CONSENTED);
+    expect(scripts()).toEqual([
+      ['instagram-wjs', SocialEmbedScripts.instagram.script],
+      ['tiktok-wjs', SocialEmbedScripts.tiktok.script],
+      ['twitter-wjs', SocialEmbedScripts.twitter.script],
+    ]);
+    // A TikTok script added then still marks its quotes once it loads.
+    document.body.insertAdjacentHTML('beforeend', '<blockquote class="tiktok-embed" id="q0"></blockquote>');
+    document.getElementById('tiktok-wjs')!.dispatchEvent(new Event('load'));
+    expect(document.getElementById('q0')!.classList.contains(TIKTOK_RENDERED_CLASS)).toBe(true);
+    consent.next({ ...CONSENTED });
+    service.loadTwitterScript();
+    expect(scripts()).toHaveLength(3);
+  });
+
+  it('outside the app adds no embed script, whatever the answer', () => {
+    const { service, consent } = setUp(false, UNDECIDED_CONSENT);
+    service.loadTwitterScript();
+    consent.next(CONSENTED);
+    service.loadInstagramScript();
+    expect(scripts()).toEqual([]);
   });
 
   it('loads only the scripts of the embeds a text holds', () => {

@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of } from 'rxjs';
+import type { ConsentStatus } from '../core/entities/analytics/consent-status';
+import { ConsentState } from '../shell/coordination/consent-state';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
 import { instagramPostAddress, tiktokEmbedMarkup, tiktokVideoId } from '../shell/html/script-markup';
@@ -77,6 +79,21 @@ export function socialEmbedsIn(text: string | null | undefined): SocialNetwork[]
   });
 }
 
+/**
+ * True when the reader's answer lets the networks' scripts load: they identify the reader to the
+ * networks, as measurement does, so only for a reader who refused nothing.
+ */
+export function embedScriptsAllowed(status: ConsentStatus): boolean {
+  return status.decided && status.measurement;
+}
+
+/** An embed script asked for, as it is added to the page. */
+interface EmbedScriptAsked {
+  readonly address: string;
+  readonly id: string;
+  readonly async: boolean;
+}
+
 /** The embed libraries as the networks' scripts publish them on the window. */
 interface EmbedLibraries {
   twttr?: { ready?: (callback?: unknown) => unknown; widgets?: { load?: () => unknown } };
@@ -87,9 +104,11 @@ interface EmbedLibraries {
 /**
  * Loads and runs the social networks' embed scripts (Twitter, Instagram, TikTok): each only from
  * its fixed https address, added to the page once, and only when asked for by an embed. They are
- * third-party code running beside the app, so they run only in the app on a device: in a desktop
- * browser the embeds stay as the quotes and links their markup holds, and nothing is fetched.
- * Failures are logged, never thrown.
+ * third-party code running beside the app, so they run only in the app on a device, and only once
+ * the reader's answer to the consent notice allows them (`embedScriptsAllowed`): a script asked for
+ * before is added when it does. Until then, in a desktop browser and after a refusal, the embeds
+ * stay as the quotes and links their markup holds, and nothing is fetched. Failures are logged,
+ * never thrown.
  */
 @Injectable({ providedIn: 'root' })
 export class ScriptService {
@@ -97,6 +116,10 @@ export class ScriptService {
   private readonly device = inject(DevicePlatformService);
   private readonly http = inject(HttpClient);
   private readonly logger = inject(LoggerService);
+  private readonly consent = inject(ConsentState);
+  /** The scripts asked for while the reader's answer did not allow them, by address. */
+  private readonly held = new Map<string, EmbedScriptAsked>();
+  private followingConsent = false;
 
   /** True when the text holds the embed markup of a social network. */
   hasSocialEmbed(text: string | null | undefined): boolean {
@@ -110,7 +133,8 @@ export class ScriptService {
 
   /**
    * Appends a script element with that address, id and flag to the page's body, unless a script
-   * of that address is there already. Only the three embed scripts' addresses are accepted.
+   * of that address is there already; while the reader's answer does not allow it, it is added
+   * once the answer does. Only the three embed scripts' addresses are accepted.
    */
   loadScript(address: string, id = '', async = true): HTMLScriptElement | null {
     const known = SOCIAL_NETWORKS.some((network) => SocialEmbedScripts[network].script === address);
@@ -123,6 +147,14 @@ export class ScriptService {
       return null;
     }
     if (this.existsInDOM(address)) return null;
+    if (!embedScriptsAllowed(this.consent.current())) {
+      this.holdUntilAllowed({ address, id, async });
+      return null;
+    }
+    return this.addScript({ address, id, async });
+  }
+
+  private addScript({ address, id, async }: EmbedScriptAsked): HTMLScriptElement {
     const script = this.document.createElement('script');
     script.src = address;
     if (id) script.id = id;
@@ -130,8 +162,34 @@ export class ScriptService {
     script.addEventListener('error', () =>
       this.logger.error('[ScriptService] [loadScript] an embed script did not load: ' + address),
     );
+    if (id === SocialEmbedScripts.tiktok.name) this.markTiktokQuotesOnLoad(script);
     this.document.body.appendChild(script);
     return script;
+  }
+
+  /** Keeps the script for the first answer that allows it, which adds it unless the page has it by then. */
+  private holdUntilAllowed(asked: EmbedScriptAsked): void {
+    this.logger.debug('[ScriptService] [loadScript] an embed script waits for the reader\'s consent');
+    this.held.set(asked.address, asked);
+    if (this.followingConsent) return;
+    this.followingConsent = true;
+    const fail = (error: unknown) => this.logger.error('[ScriptService] [consent] ERROR', error);
+    try {
+      this.consent.changes().subscribe({
+        next: (status) => {
+          if (!embedScriptsAllowed(status)) return;
+          const held = [...this.held.values()];
+          this.held.clear();
+          for (const script of held) {
+            const there = (script.id && this.document.getElementById(script.id)) || this.existsInDOM(script.address);
+            if (!there) this.addScript(script);
+          }
+        },
+        error: fail,
+      });
+    } catch (error) {
+      fail(error);
+    }
   }
 
   /**
@@ -158,7 +216,11 @@ export class ScriptService {
   loadTiktokScript(): void {
     this.loadNetwork('tiktok');
     const script = this.document.getElementById(SocialEmbedScripts.tiktok.name);
-    if (!script || script.classList.contains(SCRIPT_LOADED_CLASS)) return;
+    if (script) this.markTiktokQuotesOnLoad(script);
+  }
+
+  private markTiktokQuotesOnLoad(script: HTMLElement): void {
+    if (script.classList.contains(SCRIPT_LOADED_CLASS)) return;
     script.onload = () => {
       this.unrenderedTiktokQuotes().forEach((quote) => quote.classList.add(TIKTOK_RENDERED_CLASS));
       script.classList.add(SCRIPT_LOADED_CLASS);

@@ -9,3 +9,12 @@ export const MAIN_STORE_DEVICE_PREFIX = 'main.';
 
 /** Prefix under which the Preferences plugin keeps its keys in a browser's localStorage. */
 export const PREFERENCES_WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * True for the keys under which the consent manager's SDK keeps the reader's choices in the web
+ * view's local storage ("didomi_token" and the others of its prefix, and the TC string
+ * "euconsent-v2"). They are the device's, not the signed-in reader's, and not the main store's.
+ */
+export function isConsentManagerKey(key: string): boolean {
+  return key.startsWith('didomi_') || key === 'euconsent-v2';
+}

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoggerService } from './logger.service';
 import { DevicePlatformService } from './platform/device-platform.service';
 import { PreferencesStore } from './platform/preferences-store';
-import { MAIN_STORE_DEVICE_PREFIX, PREFERENCES_WEB_PREFIX, SESSION_STORAGE_KEY } from './storage-keys';
+import { MAIN_STORE_DEVICE_PREFIX, PREFERENCES_WEB_PREFIX, SESSION_STORAGE_KEY, isConsentManagerKey } from './storage-keys';
 import { REDACTED } from './log-redaction';
 import { isOfflineRecordKey } from '../core/entities/offline/offline-storage-keys';
 
@@ -68,12 +68,12 @@ export class StorageService {
   async keys(): Promise<string[]> {
     if (this.platform.isNative()) return this.device.keys();
     const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
-    return keys.filter((key): key is string => key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX));
+    return keys.filter((key): key is string => key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX) && !isConsentManagerKey(key));
   }
 
   /**
-   * Empties the main store. The second store (remote-configuration cache, review counters) shares
-   * localStorage with it in a browser and is left untouched. The offline downloads stay: they are
+   * Empties the main store. The second store (remote-configuration cache, review counters) and the
+   * consent manager's choices share localStorage with it in a browser and are left untouched. The offline downloads stay: they are
    * the device's, not the signed-in reader's, and their picture files would otherwise be left
    * without records.
    */
@@ -87,7 +87,7 @@ export class StorageService {
       } else {
         const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
         for (const key of keys) {
-          if (key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX) && !isOfflineRecordKey(key))
+          if (key !== null && !key.startsWith(PREFERENCES_WEB_PREFIX) && !isOfflineRecordKey(key) && !isConsentManagerKey(key))
             localStorage.removeItem(key);
         }
       }

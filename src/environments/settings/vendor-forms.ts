@@ -18,5 +18,5 @@ export const VENDOR_SETTINGS_FORMS: BrandVendorSettings = {
     serviceUrl: 'https://video.group.example/FAKE/',
   },
   recommendationWidget: { url: 'https://widgets.outbrain.com/FAKE/outbrain.js', integrity: 'sha384-FAKE' },
-  consentManager: { cmpId: 2, cmpVersion: 0 },
+  consentManager: { sdk: 'https://sdk.privacy-center.org/FAKE/loader.js', apiKey: 'FAKE' },
 };

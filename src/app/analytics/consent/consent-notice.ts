@@ -3,10 +3,11 @@ export interface ConsentUserStatus {
   purposes?: { consent?: { enabled?: readonly string[]; disabled?: readonly string[] } };
 }
 
-/** The consent manager's page object: what the app asks of its notice and preferences layer. */
+/** The consent manager's page object (`Didomi`): what the app asks of its notice and preferences layer. */
 export interface ConsentPage {
   notice: { isVisible(): boolean };
-  getUserStatus(): Promise<ConsentUserStatus>;
+  /** The reader's status; the consent manager gives it at once or as a promise. */
+  getUserStatus(): ConsentUserStatus | Promise<ConsentUserStatus>;
   preferences: { show(): void; hide(): void; isVisible(): boolean };
 }
 
@@ -22,9 +23,20 @@ export interface ConsentHandlers {
 
 /** What the wrapper passes the consent manager when it mounts the notice. */
 export interface ConsentNoticeConfig {
-  app: { cookies: { storageSources: { cookies: boolean; localStorage: boolean } } };
+  app: { apiKey: string; cookies: { storageSources: { cookies: boolean; localStorage: boolean } } };
   tcfVersion: 2;
   gdprAppliesGlobally: boolean;
+}
+
+const isFunction = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
+const has = (value: unknown, ...names: string[]): boolean =>
+  typeof value === 'object' && value !== null && names.every((name) => isFunction((value as Record<string, unknown>)[name]));
+
+/** The value as the consent manager's page object, when it has every call the app makes of it; else null. */
+export function consentPageOf(value: unknown): ConsentPage | null {
+  if (!has(value, 'getUserStatus')) return null;
+  const { notice, preferences } = value as { notice?: unknown; preferences?: unknown };
+  return has(notice, 'isVisible') && has(preferences, 'show', 'hide', 'isVisible') ? (value as ConsentPage) : null;
 }
 
 /**

@@ -1,4 +1,6 @@
-import { consentActionKey, consentDecisionKind, consentStatusOf, disagreedPurposesList } from './consent-purposes';
+import fc from 'fast-check';
+import { propertyParams, propertyTimeout } from '../../../testing/property-runs';
+import { CONSENT_PURPOSES, consentActionKey, consentDecisionKind, consentStatusOf, disagreedPurposesList, narrowUserStatus } from './consent-purposes';
 
 const status = (enabled?: string[], disabled?: string[]) => ({ purposes: { consent: { enabled, disabled } } });
 
@@ -52,7 +54,41 @@ describe('consentStatusOf', () => {
     ],
     ['the ads profile refused', status(['cookies', 'select_personalized_ads'], ['create_ads_profile']), { decided: true, measurement: false, personalisedAds: false }],
     ['everything refused', status([], ['cookies']), { decided: true, measurement: false, personalisedAds: false }],
+    ['both lists empty, as before any answer', status([], []), { decided: false, measurement: false, personalisedAds: false }],
   ])('gives %s', (_, given, expected) => {
     expect(consentStatusOf(given)).toEqual(expected);
   });
+});
+
+describe('narrowUserStatus', () => {
+  it.each([
+    ['a whole status', { purposes: { consent: { enabled: ['cookies'], disabled: ['market_research'] }, global: {} }, vendors: {} }, status(['cookies'], ['market_research']), 0],
+    ['entries that are not names', { purposes: { consent: { enabled: ['cookies', 1, null], disabled: [{}] } } }, status(['cookies'], []), 3],
+    ['lists that are not lists', { purposes: { consent: { enabled: 'cookies', disabled: null } } }, { purposes: { consent: {} } }, 0],
+    ['no status', undefined, { purposes: { consent: {} } }, 0],
+    ['a text', 'granted', { purposes: { consent: {} } }, 0],
+  ])('reads %s', (_, value, expected, dropped) => {
+    expect(narrowUserStatus(value)).toEqual({ status: expected, dropped });
+  });
+
+  it('never throws on any answer, and what it gives the decisions read without throwing', () => {
+    const names = fc.oneof(fc.constantFrom(...CONSENT_PURPOSES.map((purpose) => purpose.name)), fc.jsonValue());
+    const answers = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ purposes: fc.record({ consent: fc.record({ enabled: fc.oneof(fc.array(names), fc.jsonValue()), disabled: fc.oneof(fc.array(names), fc.jsonValue()) }, { requiredKeys: [] }) }) }),
+    );
+    fc.assert(
+      fc.property(answers, (answer) => {
+        const { status: narrowed, dropped } = narrowUserStatus(answer);
+        const lists = narrowed.purposes?.consent ?? {};
+        for (const list of [lists.enabled, lists.disabled]) expect(list === undefined || list.every((name) => typeof name === 'string')).toBe(true);
+        expect(dropped).toBeGreaterThanOrEqual(0);
+        consentDecisionKind(narrowed);
+        disagreedPurposesList(lists.disabled);
+        const applied = consentStatusOf(narrowed);
+        if (!applied.decided) expect(applied).toEqual({ decided: false, measurement: false, personalisedAds: false });
+      }),
+      propertyParams(1115),
+    );
+  }, propertyTimeout());
 });

@@ -1,34 +1,29 @@
 import { ConsentStatus, UNDECIDED_CONSENT } from '../../core/entities/analytics/consent-status';
 import type { ConsentUserStatus } from './consent-notice';
 
-/** One purpose the reader decides on: its id, the consent manager's name, the value it is reported by, and its texts. */
+/** One purpose of the consent manager's notice: its id, the consent manager's name, the value it is reported by. */
 export interface ConsentPurpose {
   readonly id: number;
   readonly name: string;
   readonly reported?: string;
-  readonly title: string;
-  readonly description: string;
 }
 
-/** The purposes of the consent layer: ids 1 to 11 are the TCF purposes, the last two its special features. */
+/** The notice's purposes: ids 1 to 11 are the TCF purposes, the last two its special features. */
 export const CONSENT_PURPOSES: readonly ConsentPurpose[] = [
-  { id: 1, name: 'cookies', title: 'Almacenar o acceder a información en un dispositivo', description: 'Guardar cookies e identificadores en tu dispositivo y leerlos.' },
-  { id: 2, name: 'select_basic_ads', title: 'Usar datos limitados para seleccionar la publicidad', description: 'Elegir anuncios con datos básicos, como el dispositivo o la ubicación aproximada.' },
-  { id: 3, name: 'create_ads_profile', title: 'Crear perfiles para publicidad personalizada', description: 'Reunir lo que lees para formar un perfil de tus intereses publicitarios.' },
-  { id: 4, name: 'select_personalized_ads', title: 'Usar perfiles para seleccionar publicidad personalizada', description: 'Mostrarte anuncios elegidos según ese perfil.' },
-  { id: 5, name: 'create_content_profile', title: 'Crear perfiles para personalizar contenido', description: 'Reunir lo que lees para formar un perfil de tus intereses.' },
-  { id: 6, name: 'select_personalized_content', title: 'Usar perfiles para seleccionar contenido personalizado', description: 'Recomendarte noticias según ese perfil.' },
-  { id: 7, name: 'measure_ad_performance', title: 'Medir el rendimiento de la publicidad', description: 'Saber cuántas veces se ve un anuncio y cómo responden los lectores.' },
-  { id: 8, name: 'measure_content_performance', title: 'Medir el rendimiento del contenido', description: 'Contar las visitas a las noticias y las secciones.' },
-  { id: 9, name: 'market_research', title: 'Comprender al público mediante estadísticas', description: 'Combinar datos de distintas fuentes para conocer a la audiencia.' },
-  { id: 10, name: 'improve_products', title: 'Desarrollar y mejorar servicios', description: 'Usar los datos para mejorar la aplicación y crear servicios nuevos.' },
-  { id: 11, name: 'use_limited_data_to_select_content', title: 'Usar datos limitados para seleccionar contenido', description: 'Elegir contenido con datos básicos, sin perfil.' },
-  { id: 12, name: 'geolocation_data', reported: 'sf1', title: 'Usar datos de localización geográfica precisa', description: 'Saber dónde estás con una precisión de metros.' },
-  { id: 13, name: 'device_characteristics', reported: 'sf2', title: 'Identificar el dispositivo por sus características', description: 'Reconocer tu dispositivo por cómo está configurado.' },
+  { id: 1, name: 'cookies' },
+  { id: 2, name: 'select_basic_ads' },
+  { id: 3, name: 'create_ads_profile' },
+  { id: 4, name: 'select_personalized_ads' },
+  { id: 5, name: 'create_content_profile' },
+  { id: 6, name: 'select_personalized_content' },
+  { id: 7, name: 'measure_ad_performance' },
+  { id: 8, name: 'measure_content_performance' },
+  { id: 9, name: 'market_research' },
+  { id: 10, name: 'improve_products' },
+  { id: 11, name: 'use_limited_data_to_select_content' },
+  { id: 12, name: 'geolocation_data', reported: 'sf1' },
+  { id: 13, name: 'device_characteristics', reported: 'sf2' },
 ];
-
-/** The names of every purpose, in table order. */
-export const CONSENT_PURPOSE_NAMES: readonly string[] = CONSENT_PURPOSES.map((purpose) => purpose.name);
 
 /** What personalised ads need the reader to allow: storing on the device, building and using an ads profile. */
 const PERSONALISED_ADS_PURPOSES = ['cookies', 'create_ads_profile', 'select_personalized_ads'];
@@ -61,12 +56,14 @@ export function consentDecisionKind(status: ConsentUserStatus): ConsentDecisionK
 }
 
 /**
- * The consent the app applies from the consent manager's status. Without both lists the reader has
- * not answered; measurement needs nothing refused at all.
+ * The consent the app applies from the consent manager's status. Without both lists, or with both
+ * empty (the consent manager's status before any answer), the reader has not answered;
+ * measurement needs nothing refused at all.
  */
 export function consentStatusOf(status: ConsentUserStatus): ConsentStatus {
   const consent = status.purposes?.consent;
   if (!Array.isArray(consent?.enabled) || !Array.isArray(consent?.disabled)) return UNDECIDED_CONSENT;
+  if (consent.enabled.length === 0 && consent.disabled.length === 0) return UNDECIDED_CONSENT;
   const enabled = new Set(consent.enabled);
   const disabled = new Set(consent.disabled);
   return {
@@ -81,4 +78,27 @@ export function consentActionKey(kind: ConsentDecisionKind, firstLayer: boolean)
   if (kind === 'agreeToAll') return firstLayer ? 'aceptaPrimeraCapa' : 'aceptaTodos';
   if (kind === 'disagreeToAll') return firstLayer ? 'rechazaPrimeraCapa' : 'rechazaTodos';
   return 'listaRechazados';
+}
+
+/** The purpose names of one list of the status, when it is a list: its text entries only. */
+function nameList(value: unknown): { names?: string[]; dropped: number } {
+  if (!Array.isArray(value)) return { dropped: 0 };
+  const names = value.filter((name): name is string => typeof name === 'string');
+  return { names, dropped: value.length - names.length };
+}
+
+/**
+ * The consent manager's status as the app reads it: the enabled and refused purpose lists of
+ * `purposes.consent`, each kept only when it is a list, and of it only the names. Anything else the
+ * status holds is left out; `dropped` counts the entries that were not names.
+ */
+export function narrowUserStatus(value: unknown): { status: ConsentUserStatus; dropped: number } {
+  const consent = (value as { purposes?: { consent?: unknown } } | null | undefined)?.purposes?.consent;
+  if (typeof consent !== 'object' || consent === null) return { status: { purposes: { consent: {} } }, dropped: 0 };
+  const enabled = nameList((consent as { enabled?: unknown }).enabled);
+  const disabled = nameList((consent as { disabled?: unknown }).disabled);
+  const lists: { enabled?: string[]; disabled?: string[] } = {};
+  if (enabled.names) lists.enabled = enabled.names;
+  if (disabled.names) lists.disabled = disabled.names;
+  return { status: { purposes: { consent: lists } }, dropped: enabled.dropped + disabled.dropped };
 }

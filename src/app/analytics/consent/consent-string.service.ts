@@ -1,29 +1,23 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
-import { CONSENT_MANAGER_SETTINGS } from '../../../environments/vendor-settings';
 import { LoggerService } from '../../shell/logger.service';
-import type { ConsentRecord } from './consent-record';
-import { ConsentStore } from './consent-store';
-import type { TcfPageApi } from './tcf-page-api';
+import type { TcfPage } from './tcf-stub';
 
 const TAG = '[ConsentStringService]';
 
 /**
- * The TC string the page API serves, and the one way to change it. The TCF libraries load with the
- * first answer served (after the first screen), never with the app. An answer is served at once,
- * after the ones given before it.
+ * The TC string the consent manager serves through the page's TCF v2 API (`__tcfapi`), as the widget
+ * hands it on: followed from the first `start` at which the page has the API (the consent manager's,
+ * or the stub that keeps the call for it), each change as the consent manager tells it.
  */
 @Injectable({ providedIn: 'root' })
 export class ConsentStringService {
+  private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
-  private readonly store = inject(ConsentStore);
   private readonly live = new BehaviorSubject<string | null>(null);
-  private api: Promise<TcfPageApi | null> | null = null;
-  private queue: Promise<void> = Promise.resolve();
-  private served: string | undefined;
-  private answers = 0;
+  private following = false;
 
-  /** The TC string served: null until one is, '' while the reader has not answered. */
+  /** The TC string served: null until the consent manager serves one, '' while the reader has not answered. */
   changes(): Observable<string | null> {
     return this.live.pipe(distinctUntilChanged());
   }
@@ -32,43 +26,22 @@ export class ConsentStringService {
     return this.live.value;
   }
 
-  /** Serves the reader's answer (null: none yet, the layer is shown). An answer equal to the one served changes nothing. */
-  publish(record: ConsentRecord | null): Promise<void> {
-    this.answers++;
-    this.queue = this.queue.then(async () => {
-      const key = record === null ? '' : JSON.stringify(record.enabled);
-      if (key === this.served) return;
-      const api = await this.pageApi();
-      if (!api) return;
-      try {
-        this.live.next(api.show(record));
-        this.served = key;
-      } catch (error) {
-        this.logger.error(`${TAG} [publish] consent string not served`, (error as Error)?.name);
-      }
-    });
-    return this.queue;
+  /** Follows the page's TCF API once it is there; later calls change nothing. */
+  start(): void {
+    const api = (this.document.defaultView as TcfPage | null)?.__tcfapi;
+    if (this.following || typeof api !== 'function') return;
+    this.following = true;
+    try {
+      api('addEventListener', 2, (data: unknown, success: unknown) => this.take(data, success));
+    } catch (error) {
+      this.logger.error(`${TAG} [start] the TCF API failed`, (error as Error)?.name);
+    }
   }
 
-  /**
-   * Serves the stored answer when nothing is served yet (a screen opened before the consent layer);
-   * a caller that has just read it hands it over (`stored`) instead of having it read again.
-   */
-  start(stored?: ConsentRecord | null): Promise<void> {
-    if (this.answers > 0) return this.queue;
-    const before = this.answers;
-    const record = stored === undefined ? this.store.read() : Promise.resolve(stored);
-    return record.then((answer) => (this.answers === before ? this.publish(answer) : this.queue));
-  }
-
-  private pageApi(): Promise<TcfPageApi | null> {
-    this.api ??= import('./tcf-page-api').then(
-      ({ TcfPageApi }) => new TcfPageApi(CONSENT_MANAGER_SETTINGS),
-      (error: unknown) => {
-        this.logger.error(`${TAG} [pageApi] TCF page API not loaded`, (error as Error)?.name);
-        return null;
-      },
-    );
-    return this.api;
+  /** A TCF answer: its TC string when it is one, a failed call or another answer changes nothing. */
+  private take(data: unknown, success: unknown): void {
+    const tcString = (data as { tcString?: unknown } | null)?.tcString;
+    if (success !== true || typeof tcString !== 'string') return;
+    this.live.next(tcString);
   }
 }

@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { LoggerService } from '../../shell/logger.service';
 import { DidomiService } from '../didomi.service';
 import { TrackActionManagerService } from '../track-action-manager.service';
-import { ConsentHandlers, ConsentNotice, ConsentPage, ConsentUserStatus } from './consent-notice';
+import { CONSENT_MANAGER_SDK } from './consent-manager-sdk';
+import { ConsentHandlers, ConsentNotice, ConsentNoticeConfig, ConsentPage, ConsentUserStatus } from './consent-notice';
 import { ConsentStateService } from './consent-state.service';
 import { DidomiWrapperComponent } from './didomi-wrapper.component';
 
@@ -12,16 +13,16 @@ const answer = (enabled: string[], disabled: string[]): ConsentUserStatus => ({ 
 
 /** A consent manager under the test's control: it records mounts and lets the test fire its moments. */
 class FakeNotice extends ConsentNotice {
-  mounts: { container: HTMLElement; handlers: ConsentHandlers; unmounted: boolean }[] = [];
+  mounts: { container: HTMLElement; config: ConsentNoticeConfig; handlers: ConsentHandlers; unmounted: boolean }[] = [];
   visible = false;
-  status: () => Promise<ConsentUserStatus> = () => Promise.resolve({});
+  status: () => unknown = () => Promise.resolve({});
   readonly pageObject: ConsentPage = {
     notice: { isVisible: () => this.visible },
-    getUserStatus: () => this.status(),
+    getUserStatus: () => this.status() as Promise<ConsentUserStatus>,
     preferences: { show: vi.fn(), hide: vi.fn(), isVisible: () => false },
   };
-  mountNotice(container: HTMLElement, _config: unknown, handlers: ConsentHandlers): () => void {
-    const mount = { container, handlers, unmounted: false };
+  mountNotice(container: HTMLElement, config: ConsentNoticeConfig, handlers: ConsentHandlers): () => void {
+    const mount = { container, config, handlers, unmounted: false };
     this.mounts.push(mount);
     return () => (mount.unmounted = true);
   }
@@ -35,6 +36,8 @@ class FakeNotice extends ConsentNotice {
 
 const debug = vi.fn();
 const error = vi.fn();
+const warn = vi.fn();
+const API_KEY = '7e0a4c19-2d5b-4f83-9c61-b8f2e0d4a375';
 /** The consent actions reported, each as its key (and, for refused purposes, their list). */
 const reported: string[] = [];
 const tracker = {
@@ -45,11 +48,13 @@ const tracker = {
 function setUp() {
   debug.mockClear();
   error.mockClear();
+  warn.mockClear();
   reported.length = 0;
   const notice = new FakeNotice();
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoggerService, useValue: { debug, error } },
+      { provide: LoggerService, useValue: { debug, error, warn } },
+      { provide: CONSENT_MANAGER_SDK, useValue: { loader: { url: 'https://sdk.privacy-center.org/loader.js', integrity: '' }, apiKey: API_KEY } },
       { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
       { provide: TrackActionManagerService, useValue: tracker },
     ],
@@ -74,6 +79,14 @@ function showNotice(notice: FakeNotice): void {
 }
 
 describe('DidomiWrapperComponent', () => {
+  // The consent applied is kept in the page's storage: each test starts without one.
+  beforeEach(() => localStorage.clear());
+  afterEach(async () => {
+    // What a test's last answer wrote lands first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    localStorage.clear();
+  });
+
   it('mounts the notice once rendering is released and its view exists, once per wrapper', async () => {
     const { notice, didomi, create } = setUp();
     const first = create();
@@ -81,6 +94,12 @@ describe('DidomiWrapperComponent', () => {
     didomi.render();
     expect(notice.mounts).toHaveLength(1);
     expect(notice.mounts[0]!.container.tagName).toBe('SPAN');
+    // The same record for every brand: the account's key from the build's settings, the choices in local storage only, TCF v2, GDPR everywhere.
+    expect(notice.mounts[0]!.config).toEqual({
+      app: { apiKey: API_KEY, cookies: { storageSources: { cookies: false, localStorage: true } } },
+      tcfVersion: 2,
+      gdprAppliesGlobally: true,
+    });
     didomi.render();
     expect(notice.mounts).toHaveLength(1);
     first.destroy();
@@ -101,6 +120,38 @@ describe('DidomiWrapperComponent', () => {
     notice.handlers.ready(notice.pageObject);
     await vi.waitFor(() => expect(state.current()).toEqual(expected));
     expect(actions()).toEqual([]);
+  });
+
+  it('takes no answer from the status the consent manager gives before any, even with the notice hidden', async () => {
+    const { notice, didomi, state, create } = setUp();
+    create();
+    didomi.render();
+    notice.status = () => ({ purposes: { consent: { enabled: [], disabled: [] } } });
+    notice.handlers.ready(notice.pageObject);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.current().decided).toBe(false);
+  });
+
+  it('reads a status given at once, leaving out (and logging) what are not purpose names', async () => {
+    const { notice, didomi, state, create } = setUp();
+    create();
+    didomi.render();
+    showNotice(notice);
+    notice.status = () => ({ purposes: { consent: { enabled: ['select_basic_ads', 7, null], disabled: ['cookies', { id: 1 }] } } });
+    notice.handlers.consentChanged();
+    await vi.waitFor(() => expect(state.current().decided).toBe(true));
+    expect(actions()).toEqual(['listaRechazados 1']);
+    expect(state.current().measurement).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[DidomiWrapperComponent] consent status: entries that are not purpose names left out:', 3);
+  });
+
+  it('lets the consent kept from an earlier start go when the consent manager asks again at ready', () => {
+    const { notice, didomi, state, create } = setUp();
+    state.setConsentStatus({ decided: true, measurement: true, personalisedAds: true });
+    create();
+    didomi.render();
+    showNotice(notice);
+    expect(state.current().decided).toBe(false);
   });
 
   it('waits for the reader while the notice shows, and publishes the notice on screen', async () => {

@@ -1,19 +1,15 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, inject, input, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { UNDECIDED_CONSENT } from '../../core/entities/analytics/consent-status';
 import { LoggerService } from '../../shell/logger.service';
 import { DidomiService } from '../didomi.service';
 import { TrackActionManagerService } from '../track-action-manager.service';
-import { BrowserConsentLayer } from './browser-consent-layer';
-import { ConsentHandlers, ConsentNotice, ConsentNoticeConfig, ConsentPage, ConsentUserStatus } from './consent-notice';
+import { CONSENT_MANAGER_SDK, noticeConfig } from './consent-manager-sdk';
+import { ConsentHandlers, ConsentNotice, ConsentPage, ConsentUserStatus } from './consent-notice';
 import { ConsentStateService } from './consent-state.service';
-import { CONSENT_PURPOSES, consentActionKey, consentDecisionKind, consentStatusOf, disagreedPurposesList } from './consent-purposes';
+import { CONSENT_PURPOSES, consentActionKey, consentDecisionKind, consentStatusOf, disagreedPurposesList, narrowUserStatus } from './consent-purposes';
+import { DidomiWebSdk } from './didomi-web-sdk';
 
-/** What the notice is mounted with: choices in local storage only, TCF v2, GDPR everywhere. */
-const NOTICE_CONFIG: ConsentNoticeConfig = {
-  app: { cookies: { storageSources: { cookies: false, localStorage: true } } },
-  tcfVersion: 2,
-  gdprAppliesGlobally: true,
-};
 
 /**
  * The cover's host of the consent notice: once rendering is released and its view exists, it
@@ -24,7 +20,7 @@ const NOTICE_CONFIG: ConsentNoticeConfig = {
   selector: 'app-didomi',
   template: '<span #didomiComponentContainer class="didomi-container"></span>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: ConsentNotice, useExisting: BrowserConsentLayer }],
+  providers: [{ provide: ConsentNotice, useExisting: DidomiWebSdk }],
 })
 export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
   /** The consent manager's page object; the one handed over when it is ready takes its place. */
@@ -36,6 +32,7 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
   private readonly didomiSrv = inject(DidomiService);
   private readonly consentState = inject(ConsentStateService);
   private readonly notice = inject(ConsentNotice);
+  private readonly sdk = inject(CONSENT_MANAGER_SDK);
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('didomiComponentContainer');
@@ -76,7 +73,7 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
 
   /** Mounts the notice into the container with its configuration and handlers. */
   render(): void {
-    this.unmount = this.notice.mountNotice(this.container().nativeElement, NOTICE_CONFIG, this.handlers);
+    this.unmount = this.notice.mountNotice(this.container().nativeElement, noticeConfig(this.sdk?.apiKey ?? ''), this.handlers);
   }
 
   /** Nothing refused: the consent status allows what the reader allowed. */
@@ -133,10 +130,16 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
     queueMicrotask(() => this.renderSubscription.unsubscribe());
   }
 
-  /** An earlier answer applies at once, without a report; a visible notice waits for the reader. */
+  /**
+   * An earlier answer applies at once, without a report; a visible notice waits for the reader, and
+   * the consent kept from an earlier start no longer holds (the consent manager asks again).
+   */
   private onReady(page: ConsentPage): void {
     this.page = page;
-    if (page.notice.isVisible()) return;
+    if (page.notice.isVisible()) {
+      if (this.consentState.current().decided) this.consentState.setConsentStatus(UNDECIDED_CONSENT);
+      return;
+    }
     void this.readStatus().then((status) => {
       if (!status) return;
       if (consentDecisionKind(status) === 'agreeToAll') this.onConsent(status);
@@ -160,15 +163,22 @@ export class DidomiWrapperComponent implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** The reader's status; a failed read is logged and leaves the consent as it was. */
+  /**
+   * The reader's status, narrowed to the purpose lists the app reads (entries that are not names are
+   * dropped, with one log line); a failed read is logged and leaves the consent as it was.
+   */
   private async readStatus(): Promise<ConsentUserStatus | null> {
     const page = this.page ?? this.didomiObject();
+    let value: unknown;
     try {
       if (typeof page.getUserStatus !== 'function') return null;
-      return await page.getUserStatus();
+      value = await page.getUserStatus();
     } catch (error) {
       this.logger.error('[DidomiWrapperComponent] consent status not read', error);
       return null;
     }
+    const { status, dropped } = narrowUserStatus(value);
+    if (dropped > 0) this.logger.warn('[DidomiWrapperComponent] consent status: entries that are not purpose names left out:', dropped);
+    return status;
   }
 }

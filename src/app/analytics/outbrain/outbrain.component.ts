@@ -143,7 +143,7 @@ export class OutbrainComponent implements AfterViewInit, AfterViewChecked, OnDes
     this.logger.debug(`${TAG} [initialize]`, this.appVersionNr(), this.widgetId());
     if (!status.decided) return;
     if (tcString === null) {
-      void this.consentStrings.start();
+      this.consentStrings.start();
       return;
     }
     void this.widget.load().then(() => {

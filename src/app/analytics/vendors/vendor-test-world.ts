@@ -23,7 +23,7 @@ export const RELEASE: BrandVendorSettings = {
   pageLibrary: { url: 'https://static.group.test/lib/page-library.js', integrity: 'sha384-cGFnZQ==' },
   videoPlayer: { script: 'https://static.group.test/video/player.js', serviceUrl: 'https://video.group.test/api/' },
   recommendationWidget: { url: 'https://widgets.outbrain.com/outbrain.js', integrity: 'sha384-d2lkZ2V0' },
-  consentManager: { cmpId: 300, cmpVersion: 7 },
+  consentManager: { sdk: 'https://sdk.privacy-center.org/9d4e1f27-6b3a-4c58-a0e2-7f81c3b5d946/loader.js', apiKey: '9d4e1f27-6b3a-4c58-a0e2-7f81c3b5d946' },
 };
 
 /**
