@@ -86,7 +86,10 @@ async function expectFramesConfined(page: Page): Promise<void> {
     const found: { src: string; sandbox: string | null }[] = [];
     const visit = (root: Document | ShadowRoot): void => {
       for (const element of Array.from(root.querySelectorAll('*'))) {
-        if (element instanceof HTMLIFrameElement) {
+        // The consent API's locator frame is the app's own, empty and without an address: framed
+        // scripts only look it up by name.
+        const locator = element instanceof HTMLIFrameElement && element.name === '__tcfapiLocator' && !element.hasAttribute('src');
+        if (element instanceof HTMLIFrameElement && !locator) {
           found.push({ src: element.getAttribute('src') ?? '', sandbox: element.getAttribute('sandbox') });
         }
         if (element.shadowRoot) visit(element.shadowRoot);

@@ -6,6 +6,9 @@ import { expect, test } from './fixtures';
 // records put the endpoints' paths after, so that a release gives scheme and host only.
 
 type Settings = Record<string, unknown>;
+
+/** An API key of the consent manager's form (a UUID in lowercase hexadecimal). */
+const CONSENT_API_KEY = '3c1d7a52-90be-4f6e-b2a8-5d04e9c7f113';
 type Checks = typeof import('../scripts/release-checks.mjs');
 
 /** A release's settings of the form of `record`: every value its own (no placeholder, no "FAKE"). */
@@ -40,9 +43,9 @@ test.describe('the release check of ids and hosts', () => {
       placeholders[brand] = (await checks.placeholders('src/environments/settings', brand)) as Settings;
   });
 
-  /** A release's own settings for `brand`, its analytics property (where it has one) of its real form. */
+  /** A release's own settings for `brand`, its analytics property (where it has one) and its consent manager's key of their real form. */
   const release = (brand: string): Settings => {
-    const own = given(placeholders[brand]!) as Settings;
+    const own = withValue(given(placeholders[brand]!) as Settings, 'vendors.consentManager.apiKey', CONSENT_API_KEY);
     return at(own, 'ids.webAnalyticsProperty') === undefined ? own : withValue(own, 'ids.webAnalyticsProperty', 'ZU-1234567-89');
   };
 
