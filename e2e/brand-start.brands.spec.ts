@@ -58,6 +58,19 @@ const undecodedPictures = (page: Page) =>
     }).length,
   );
 
+/**
+ * How many of the cover's ad slots in the window still wait for their ad: a slot either shows the ad
+ * it got or leaves the page, and the ad server asks for in-content ads lazily, after the pictures.
+ */
+const waitingAdSlots = (page: Page) =>
+  page.locator('app-main-cover app-advertising-smart').evaluateAll((slots: HTMLElement[]) =>
+    slots.filter((slot) => {
+      const box = slot.getBoundingClientRect();
+      const inWindow = box.bottom > 0 && box.top < innerHeight && box.height > 0;
+      return inWindow && !slot.querySelector('.anuncio.show_text_publicidad');
+    }).length,
+  );
+
 /** Starts the app as `pick` names it (nothing named: the build's default brand). */
 async function startAs(page: Page, pick: BrandPick | null): Promise<void> {
   await pickBrandBeforeStart(page, pick);
@@ -139,9 +152,11 @@ test.describe('every brand starts on its cover', () => {
         .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor))
         .toBe(rgb(recordColours(config)['--app-bg-main-light']));
 
-      // The first screen at rest: its first news card drawn, every picture on it decoded.
+      // The first screen at rest: its first news card drawn, every picture on it decoded, every ad
+      // slot in the window filled or gone.
       await expect(firstNews(page)).toBeVisible();
       await expect.poll(() => undecodedPictures(page)).toBe(0);
+      await expect.poll(() => waitingAdSlots(page)).toBe(0);
       await expect(page).toHaveScreenshot(`${build.brand}-${build.version}.png`, {
         animations: 'disabled',
         caret: 'hide',

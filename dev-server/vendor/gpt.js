@@ -126,7 +126,7 @@
   // Like the real library, every ad request carries the consent the page's TCF API gives at that
   // moment (null when the page has none): the library listens to the API once and keeps the last
   // answer, which the API sends again on each change, rather than asking for the whole record on
-  // every request. A page that puts another API in place is listened to anew.
+  // every request. A page that puts another API in place is listened to anew at the next request.
   var consent = { api: null, known: false, tcString: null, waiting: [] };
 
   function withTcString(done) {
@@ -144,7 +144,9 @@
     consent.api = api;
     consent.known = false;
     api('addEventListener', 2, function (data, success) {
-      if (page.__tcfapi !== api) return;
+      // A stub's listener is answered by the consent manager that takes its calls over: only an
+      // API listened to since speaks for the page.
+      if (consent.api !== api) return;
       consent.tcString = success && data && typeof data.tcString === 'string' ? data.tcString : null;
       consent.known = true;
       var ready = consent.waiting;
