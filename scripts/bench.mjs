@@ -21,11 +21,9 @@ import { benchHolyWeek } from './bench-holy-week.mjs';
 import { benchCoverPage } from './bench-cover-page.mjs';
 import { startBenchServer } from './bench-browser.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
-import { familyDefine } from './brand-builds.mjs';
 import { finishBuild } from './finish-build.mjs';
 import { FIRST_SCREEN_TARGET_BYTES, firstScreenFiles } from './first-screen.mjs';
-import { selectedBuild, selectedFamily } from './select-brand.mjs';
-import { localGroupBuild } from './group-page.mjs';
+import { localBuildArgs } from './group-page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');
@@ -70,7 +68,7 @@ async function buildIfStale() {
     return;
   }
   runOrExit(
-    ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local', ...familyDefine(selectedFamily()), ...(await localGroupBuild(selectedBuild()))],
+    ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'local', ...(await localBuildArgs())],
     'The build failed; nothing to measure.',
   );
 }

@@ -9,8 +9,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brandBuildProblem, familyDefine } from './brand-builds.mjs';
-import { selectBrand, selectedBuild, selectedFamily } from './select-brand.mjs';
-import { localGroupBuild } from './group-page.mjs';
+import { selectBrand, selectedFamily } from './select-brand.mjs';
+import { localBuildArgs } from './group-page.mjs';
 import { writeReleaseSettings } from './release-settings.mjs';
 import { finishBuild } from './finish-build.mjs';
 
@@ -51,10 +51,10 @@ const brand = selectBrand();
 const release = configurations(args).includes('production');
 if (release) await writeReleaseSettings(brand);
 // A release's page and group table come from its settings; any other build's from the local content server's copies.
-const groupPage = release ? [] : await localGroupBuild(selectedBuild());
+const brandArgs = release ? familyDefine(selectedFamily()) : await localBuildArgs();
 const ng = spawnSync(
   process.execPath,
-  [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args, ...familyDefine(selectedFamily()), ...groupPage],
+  [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args, ...brandArgs],
   { cwd: root, stdio: 'inherit' },
 );
 if (ng.status !== 0) process.exit(ng.status ?? 1);

@@ -23,8 +23,16 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { formProblems, placeholders, releasePage, scriptOrigins, settingsProblems, vendorProblems } from './release-checks.mjs';
-import { groupOrigins, groupProblems } from './release-checks.mjs';
+import {
+  formProblems,
+  groupOrigins,
+  groupProblems,
+  placeholders,
+  releasePage,
+  scriptOrigins,
+  settingsProblems,
+  vendorProblems,
+} from './release-checks.mjs';
 import { GROUP_OF_FAMILY, familyGroupTable, groupPageHead, withGroupHead } from './group-page.mjs';
 
 export { formProblems, settingsProblems, vendorProblems };

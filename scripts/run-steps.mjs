@@ -6,10 +6,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { familyDefine } from './brand-builds.mjs';
 import { finishBuild } from './finish-build.mjs';
-import { selectedBuild, selectedFamily } from './select-brand.mjs';
-import { localGroupBuild } from './group-page.mjs';
+import { localBuildArgs } from './group-page.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
@@ -80,13 +78,7 @@ export async function finished(dir) {
 
 /** Builds the local configuration of the chosen brand into dist/local and finishes it; its exit code. */
 export async function buildLocal() {
-  const built = await run('Build (local configuration)', NG, [
-    'build',
-    '--configuration',
-    'local',
-    ...familyDefine(selectedFamily()),
-    ...(await localGroupBuild(selectedBuild())),
-  ]);
+  const built = await run('Build (local configuration)', NG, ['build', '--configuration', 'local', ...(await localBuildArgs())]);
   // The browser tests run the scripts as a release ships them: merged, and marked for eager compilation.
   return built === 0 ? await finished(join(root, LOCAL_BUILD)) : built;
 }
@@ -117,8 +109,7 @@ async function buildBrand(title, brandEnv, configurations, outputPath) {
       ['local', ...configurations].join(','),
       '--output-path',
       outputPath,
-      ...familyDefine(selectedFamily()),
-      ...(await localGroupBuild(selectedBuild())),
+      ...(await localBuildArgs()),
     ]);
     return built === 0 ? await finished(join(root, outputPath, 'browser')) : built;
   } finally {

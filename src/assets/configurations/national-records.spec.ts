@@ -69,7 +69,7 @@ describe('national current records: editions', () => {
 
       const request = coverPageRequest(app.content, current, 0);
       expect(request.edition).toBe(asked);
-      const cover = new URL(coverPageAddress(buildEndpoints(app).news, request, { devFlags: false, testBuild: false }));
+      const cover = new URL(coverPageAddress(buildEndpoints(app).news, request, { devFlags: false }));
       expect(cover.searchParams.get('edition')).toBe(asked || null);
       expect(cover.searchParams.get('url')).toBe(site + '/' + (request.editionSlug ?? ''));
       // Articles follow the same rule as covers (see NewsPageService).

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
 import { Platform } from '@ionic/angular/platform';
 import { UNDECIDED_CONSENT } from '../../core/entities/analytics/consent-status';
 import { FirstScreenService } from '../../shell/coordination/first-screen.service';
@@ -32,6 +33,9 @@ function setUp() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ConsentStateService', () => {
+  // The storage plugin loads its browser code at its first call: loaded here, so that the answer a
+  // test gives last is written within the test's own end (see afterEach), not into the next test.
+  beforeAll(() => Preferences.get({ key: APPLIED_CONSENT_KEY }));
   // The consent applied is kept in the page's storage: each test starts without one.
   beforeEach(() => localStorage.clear());
   afterEach(async () => {

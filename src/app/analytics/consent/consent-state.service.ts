@@ -32,13 +32,13 @@ export class ConsentStateService implements ConsentState {
     void this.store.read().then(async (applied) => {
       // An answer given meanwhile is newer than the one kept.
       if (!applied || this.answered) return;
-      const sdk = await import('./didomi-web-sdk').then(
-        ({ DidomiWebSdk }) => injector.get(DidomiWebSdk),
-        (error: unknown) => {
+      // A failed load, or an app torn down meanwhile, leaves the consent manager to the cover.
+      const sdk = await import('./didomi-web-sdk')
+        .then(({ DidomiWebSdk }) => injector.get(DidomiWebSdk))
+        .catch((error: unknown) => {
           logger.info('[ConsentStateService] the consent manager adapter did not load', (error as Error)?.name);
           return null;
-        },
-      );
+        });
       if (this.answered) return;
       // The TCF stub is in place before anything acts on the consent, so that the first ad
       // requests wait for the consent manager's TC string rather than go without one.

@@ -76,12 +76,17 @@ export class DidomiWebSdk implements ConsentNotice {
    * its loader: the TCF stub then keeps what the ad library asks until the SDK has come.
    */
   prepare(): void {
-    this.configure(noticeConfig(this.sdk?.apiKey ?? ''));
+    this.configure(this.ownConfig());
   }
 
   /** Starts the SDK, with the same configuration as a mounted notice, before any notice is mounted. */
   preload(): void {
-    this.start(noticeConfig(this.sdk?.apiKey ?? ''));
+    this.start(this.ownConfig());
+  }
+
+  /** The configuration a notice is mounted with in this build. */
+  private ownConfig(): ConsentNoticeConfig {
+    return noticeConfig(this.sdk?.apiKey ?? '');
   }
 
   private start(config: ConsentNoticeConfig): void {

@@ -32,13 +32,11 @@ export function coverPageRequest(
 export interface CoverAddressOptions {
   /** National version-3 covers add their flags. */
   readonly devFlags: boolean;
-  /** A build that is not a release build asks for the brand's test cover, where it has one. */
-  readonly testBuild: boolean;
 }
 
 /**
- * The address of a cover page from the content API's templates: the brand's test cover in a build
- * that is not a release build, where the table has one; else the cover of the request's edition.
+ * The address of a cover page from the content API's templates: the brand's test cover where the
+ * table has one (never in a release build: test-sites.ts), else the cover of the request's edition.
  */
 export function coverPageAddress(
   templates: Pick<Endpoints['news'], 'get' | 'testCover'>,
@@ -46,7 +44,7 @@ export function coverPageAddress(
   options: CoverAddressOptions,
 ): string {
   const url =
-    options.testBuild && templates.testCover
+    templates.testCover
       ? fillTemplate(templates.testCover, { PORTION: queryValue(request.portion) })
       : fillTemplate(templates.get, {
           EDITIONSLUG: pathSegment(request.editionSlug ?? ''),

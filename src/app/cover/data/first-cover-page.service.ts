@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
-import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
@@ -35,7 +34,6 @@ export class FirstCoverPageService {
   private readonly userSettings = inject(ReaderSettings);
   private readonly network = inject(NetworkStatusAdapter);
   private readonly logger = inject(LoggerService);
-  private readonly env = inject(BUILD_ENVIRONMENT);
   private early: EarlyRequest | null = null;
   private started = false;
 
@@ -49,7 +47,6 @@ export class FirstCoverPageService {
       const request = coverPageRequest(this.configSrv.content, this.userSettings.getEdition(), 0);
       const url = coverPageAddress(this.configSrv.endpoints.news, request, {
         devFlags: this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
-        testBuild: !this.env.production,
       });
       // One request, kept for whoever asks first: its answer, or its failure as the first attempt.
       const answer = new ReplaySubject<unknown>(1);

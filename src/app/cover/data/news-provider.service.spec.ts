@@ -4,11 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { brandFixture, buildEnv, FIXTURE_LISTS } from '../../../testing/brand-config.fixture';
-import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { configMap } from '../../shell/config/config-map';
 import { DEFAULT_ENDPOINT_SETTINGS, buildEndpoints } from '../../shell/config/endpoints';
-import { buildTestSites } from '../../shell/config/test-sites';
+import { buildTestSites, usesTestCover } from '../../shell/config/test-sites';
 import { LoggerService } from '../../shell/logger.service';
 import { NewsProviderService } from './news-provider.service';
 
@@ -20,16 +19,17 @@ const endpoints = buildEndpoints(appConfig);
 const site = 'https://www.tesquel.example';
 const content = 'https://content.tesquel.example/';
 const preApi = 'https://pre-api.tesquel.example/app-content/';
-/** The table of a build that is not a release build, with Tesquel's test sites and test cover. */
-const testEndpoints = buildEndpoints(appConfig, {
-  ...DEFAULT_ENDPOINT_SETTINGS,
-  testSites: buildTestSites(buildEnv({ production: false }), 'https://pre-www.tesquel.example', preApi),
-  testCover: true,
-});
+/** Tesquel's table in a build that is, or is not, a release build, with its test sites and test cover where it has them. */
+const tableOf = (production: boolean) =>
+  buildEndpoints(appConfig, {
+    ...DEFAULT_ENDPOINT_SETTINGS,
+    testSites: buildTestSites(buildEnv({ production }), 'https://pre-www.tesquel.example', preApi),
+    testCover: usesTestCover(buildEnv({ production }), 'tesquel'),
+  });
 
 function setUp(
   theme: { national?: boolean; v3?: boolean } = {},
-  build: { production?: boolean; table?: typeof endpoints } = {},
+  build: { table?: typeof endpoints } = {},
 ) {
   const logger = { debug: vi.fn(), error: vi.fn(), info: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
@@ -37,9 +37,6 @@ function setUp(
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LoggerService, useValue: logger },
-      ...(build.production === undefined
-        ? []
-        : [{ provide: BUILD_ENVIRONMENT, useValue: buildEnv({ production: build.production }) }]),
       {
         provide: ConfigService,
         useValue: {
@@ -129,7 +126,7 @@ describe('NewsProviderService', () => {
       ['a look-alike host, in a test build', false, lookalike, `${content}page?url=${q(lookalike)}&edition=e`],
       ['a pre-production article, in a release build', true, pre, `${content}page?url=${q(pre)}&edition=e`],
     ])('asks for %s at its content API', async (_case, production, url, sent) => {
-      const { provider, http } = setUp({}, { production, table: testEndpoints });
+      const { provider, http } = setUp({}, { table: tableOf(production) });
       const done = firstValueFrom(provider.getNewsByUrlFromApi(url, { edition: 'e' }));
       http.expectOne(sent).flush({ detail: {} });
       await done;
@@ -146,7 +143,7 @@ describe('NewsProviderService', () => {
       ['a look-alike host, in a test build', false, lookalike, `${content}page?url=${q(lookalike)}&pag=2`],
       ['a development section, in a release build', true, dev, `${content}page?url=${q(dev)}&pag=2`],
     ])('asks for %s at its content API', async (_case, production, url, sent) => {
-      const { provider, http } = setUp({}, { production, table: testEndpoints });
+      const { provider, http } = setUp({}, { table: tableOf(production) });
       const done = firstValueFrom(provider.getSectionByUrlFromApi(url, 2));
       http.expectOne(sent).flush({ coverPage: { contents: [] } });
       await done;
@@ -162,7 +159,7 @@ describe('NewsProviderService', () => {
       ],
       ['a release build', {}, true, `${content}page?url=${site}/norte&portion=1&edition=norte`],
     ])('asks %s for cover page 1 at %s', async (_case, theme, production, sent) => {
-      const { provider, http } = setUp(theme, { production, table: testEndpoints });
+      const { provider, http } = setUp(theme, { table: tableOf(production) });
       const done = firstValueFrom(
         provider.getNewsFromApi({ portion: 1, editionSlug: 'norte', edition: 'norte' }),
       );

@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
 import { CoverPage } from '../../core/entities/cover/cover-page';
-import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
 import { ConfigService } from '../../shell/config.service';
 import { Endpoints } from '../../shell/config/endpoints';
 import { fillTemplate, queryValue } from '../../shell/config/fill-template';
@@ -45,13 +44,11 @@ export class NewsProviderService {
   private readonly firstPage = inject(FirstCoverPageService);
   private readonly configSrv = inject(ConfigService);
   private readonly logger = inject(LoggerService);
-  private readonly env = inject(BUILD_ENVIRONMENT);
 
   getNewsFromApi(request: CoverRequest): Observable<CoverPage> {
     return defer(() => {
       const url = coverPageAddress(this.configSrv.endpoints.news, request, {
         devFlags: this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
-        testBuild: !this.env.production,
       });
       this.logger.debug('[NewsProviderService] [getNews]: ' + url);
       return this.getPage(url, 'getNews', true);
@@ -132,9 +129,9 @@ export class NewsProviderService {
     mergeGdpTopics(answer);
   }
 
-  /** The test site an address lies on, in a build that is not a release build; else undefined. */
+  /** The test site an address lies on; never one in a release build, whose table has none (test-sites.ts). */
   private testSite(url: string): Endpoints['testSites'][number] | undefined {
-    return this.env.production ? undefined : testSiteOf(this.configSrv.endpoints.testSites, url);
+    return testSiteOf(this.configSrv.endpoints.testSites, url);
   }
 
   private getPage(url: string, method: string, merge: boolean): Observable<CoverPage> {
