@@ -143,7 +143,11 @@ test.describe('dark mode boxes and labels', () => {
       location.hash = '/myprofile/notifications';
     });
     // Notifications are refused in this browser: switching the alerts on asks for them in the settings.
-    await page.locator('app-notifications .notif__master ion-toggle').click();
+    // The switch is at rest once the page has read that, off.
+    const master = page.locator('app-notifications .notif__master ion-toggle');
+    await expect(master).toHaveClass(/hydrated/);
+    await expect(master).not.toHaveClass(/toggle-checked/);
+    await master.click();
     const close = page.locator('ion-modal app-notifications-modal .notifications-card__close img');
     await expect(close).toBeVisible();
     await expect(close).toHaveCSS('filter', 'invert(1)');

@@ -23,7 +23,7 @@ import { startBenchServer } from './bench-browser.mjs';
 import { benchColdStart } from './bench-cold-start.mjs';
 import { finishBuild } from './finish-build.mjs';
 import { FIRST_SCREEN_TARGET_BYTES, firstScreenFiles } from './first-screen.mjs';
-import { localBuildArgs } from './group-page.mjs';
+import { localBuildArgs } from './local-build-args.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(root, 'dist/local/browser');

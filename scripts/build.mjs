@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brandBuildProblem, familyDefine } from './brand-builds.mjs';
 import { selectBrand, selectedFamily } from './select-brand.mjs';
-import { localBuildArgs } from './group-page.mjs';
+import { localBuildArgs } from './local-build-args.mjs';
 import { writeReleaseSettings } from './release-settings.mjs';
 import { finishBuild } from './finish-build.mjs';
 

@@ -15,9 +15,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { groupStandInSettings } from '../dev-server/lib/vendor-stand-ins.mjs';
-import { familyDefine } from './brand-builds.mjs';
 import { exported } from './release-checks.mjs';
-import { selectedBuild, selectedFamily } from './select-brand.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -67,15 +65,6 @@ export async function localGroupBuild(build) {
   // Named index.html, which `ng build --index` keeps as the built page's name.
   const file = join(root, 'tmp/index-pages', `${build.brand}.${build.version}`, 'index.html');
   return [...(await writeLocalGroupPage(build, file)), '--index', relative(root, file)];
-}
-
-/**
- * The `ng build` arguments of a build of the chosen brand in any configuration but a release: its
- * family's define (scripts/brand-builds.mjs) and, for a one-brand build, its page and table with
- * the local content server's copies of the family's files (`localGroupBuild`).
- */
-export async function localBuildArgs() {
-  return [...familyDefine(selectedFamily()), ...(await localGroupBuild(selectedBuild()))];
 }
 
 /** The page `ng serve` serves in the `family-page` configuration (angular.json). */

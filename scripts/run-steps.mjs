@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { finishBuild } from './finish-build.mjs';
-import { localBuildArgs } from './group-page.mjs';
+import { localBuildArgs } from './local-build-args.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NG = join(root, 'node_modules/@angular/cli/bin/ng.js');
