@@ -188,7 +188,8 @@ test('the back button during a download cancels it, closes the dialog and keeps 
 
 for (const [where, rule, says] of [
   ['an error answer at page 0', { path: '/content/page', query: 'portion=0', fail: 500 }, 'No se ha podido descargar la portada.'],
-  ['a cut connection at page 2', { path: '/content/page', query: 'portion=2', cut: true }, 'No hay conexión a internet.'],
+  // The device is online: a request cut on the way is the server's failure, not a lost connection.
+  ['a cut connection at page 2', { path: '/content/page', query: 'portion=2', cut: true }, 'Ha ocurrido un error. Inténtalo de nuevo.'],
 ] as const) {
   test(`${where} leaves the stored cover as it was and says so`, async ({ page, devServer, guard }) => {
     guard.allowConsoleError(/OfflineService|DownloadManagerService|Failed to load resource|500|ERR_/);

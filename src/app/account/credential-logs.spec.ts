@@ -30,7 +30,7 @@ const PATHS: [string, () => Promise<unknown> | void, unknown[]?][] = [
     () => firstValueFrom(TestBed.inject(UserListsProviderService).deleteFromFavoriteNews(reader, '1')),
   ],
   ['[NewsProviderService] [getVisitedNewsFromApi]', () => firstValueFrom(TestBed.inject(UserNewsService).getRecentNews())],
-  ['[UserNewsComponent] [getFavoriteNewsPaginated]', () => void TestBed.inject(UserNewsSavedList).next(), [UserNewsSavedList]],
+  ['[UserNewsComponent] [getFavoriteNewsPaginated]', () => void TestBed.inject(UserNewsSavedList).getFavoriteNewsPaginated(), [UserNewsSavedList]],
   ['[InterestService] [getUserInterestsRe]', () => TestBed.inject(InterestService).getUserInterests()],
   ['[InterestService] [postUserInterestRe]', () => TestBed.inject(InterestService).postUserInterest()],
   ['[UserService] [getUserPaywall]', () => firstValueFrom(account().getUserPaywall(reader))],

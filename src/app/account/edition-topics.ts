@@ -2,7 +2,7 @@ import { PushEditionAlert } from '../core/entities/config/brand-config';
 
 /** The push service's topic calls that follow the reader's edition. */
 export interface EditionTopics {
-  subscribeToTopics(codes: string[]): void;
+  subscribeToTopics(codes: string[]): void | Promise<void>;
   unsubscribeToTopics(codes: string[]): void;
 }
 

@@ -250,6 +250,20 @@ describe('UserSettingsService', () => {
       expect(push.subscribeToTopics.mock.calls.flat(2)).toEqual(joined);
     });
 
+    it.each<[string, () => unknown]>([
+      ['the push service cannot be had', () => {
+        throw new Error('Loading chunk failed');
+      }],
+      ['joining the topic rejects', () => ({ ...pushFake(), subscribeToTopics: vi.fn(() => Promise.reject(new Error('bridge'))) })],
+    ])('still stores the edition and logs the topic move when %s', async (_case, push) => {
+      const storage = nativeLikeStorage({ editionSelected: 'costa' });
+      const settings = setUp({ storage, extra: [{ provide: IndigitallService, useFactory: push }] });
+      const error = vi.spyOn(TestBed.inject(LoggerService), 'error');
+      await settings.setEdition('vigo');
+      expect(storage.values.get('editionSelected')).toBe('vigo');
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith('[user-settings.service] [setEdition] Error: ', expect.any(Error)));
+    });
+
     it('with the stored edition writes no edition and moves no topic, but marks the choice', async () => {
       const storage = nativeLikeStorage({ editionSelected: 'vigo' });
       const push = pushFake();

@@ -280,16 +280,23 @@ export class UserSettingsService implements ReaderSettings {
     }
   }
 
-  /** Leaves the old edition's push topic and joins the new one's; the code is fetched on a change. */
+  /**
+   * Leaves the old edition's push topic and joins the new one's; the code is fetched on a change.
+   * Never fails: code that cannot be fetched, or a push service that throws, is logged.
+   */
   private async moveEditionTopics(previous: string | undefined, next: string): Promise<void> {
-    const [{ editionTopicMove }, { IndigitallService }] = await Promise.all([
-      import('./edition-topics'),
-      import('../notifications/indigitall.service'),
-    ]);
-    const move = editionTopicMove(this.configSrv.plugins?.indigitall?.alertasEdicion, previous, next);
-    const push = this.injector.get(IndigitallService) as Partial<EditionTopics>;
-    if (move.unsubscribe.length > 0) push.unsubscribeToTopics?.(move.unsubscribe);
-    if (move.subscribe.length > 0) push.subscribeToTopics?.(move.subscribe);
+    try {
+      const [{ editionTopicMove }, { IndigitallService }] = await Promise.all([
+        import('./edition-topics'),
+        import('../notifications/indigitall.service'),
+      ]);
+      const move = editionTopicMove(this.configSrv.plugins?.indigitall?.alertasEdicion, previous, next);
+      const push = this.injector.get(IndigitallService) as Partial<EditionTopics>;
+      if (move.unsubscribe.length > 0) push.unsubscribeToTopics?.(move.unsubscribe);
+      if (move.subscribe.length > 0) await push.subscribeToTopics?.(move.subscribe);
+    } catch (error) {
+      this.logger.error('[user-settings.service] [setEdition] Error: ', error);
+    }
   }
 
   private defaultEdition(): string | undefined {

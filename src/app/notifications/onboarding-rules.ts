@@ -54,15 +54,15 @@ export function locationAsked(ios: boolean, location: string | null | undefined,
 }
 
 /**
- * Reads tracking, push and location one after another. A tracking or push read that fails counts
- * as asked (and is reported to `failed`), so that no broken plugin keeps the app from starting;
- * a failed location read already answers "denied".
+ * The permission test: tracking, push and location, read one after another. A tracking or push
+ * read that fails counts as asked (and is logged), so that no broken plugin keeps the app from
+ * starting; a failed location read already answers "denied".
  */
-export async function readPermissionsAsked(
-  permissions: AppPermissionService,
-  ios: boolean,
-  failed: (what: string, error: unknown) => void,
-): Promise<PermissionsAsked> {
+export async function checkAllPermissionPrompted(injector: Injector): Promise<PermissionsAsked> {
+  const permissions = injector.get(AppPermissionService);
+  const ios = injector.get(DevicePlatformService).isIos();
+  const failed = (what: string, error: unknown) =>
+    injector.get(LoggerService).error(`[OnboardingService] [checkAllPermissionPrompted] ${what} permission not read`, error);
   let trackingStatus: string | null = null;
   let tracking = true;
   try {
@@ -97,18 +97,6 @@ function editionCount(injector: Injector): number {
 /** The decision's edition test, for the brand's editions and the stored flag. */
 export function checkIfEditionIsSelected(injector: Injector): Promise<boolean> {
   return editionChosen(injector.get(ReaderSettings), editionCount(injector));
-}
-
-/**
- * The start-up decision: true while a permission was never asked (tracking, push, location, read
- * in that order) or no edition is chosen.
- */
-export async function decideOnboarding(injector: Injector): Promise<boolean> {
-  const logger = injector.get(LoggerService);
-  const asked = await readPermissionsAsked(injector.get(AppPermissionService), injector.get(DevicePlatformService).isIos(), (what, error) =>
-    logger.error(`[OnboardingService] [checkAllPermissionPrompted] ${what} permission not read`, error),
-  );
-  return onboardingNeeded({ ...asked, editionChosen: await checkIfEditionIsSelected(injector) });
 }
 
 /** After the onboarding, a brand with several editions gets its known edition marked as chosen. Never fails. */

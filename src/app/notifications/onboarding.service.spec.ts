@@ -8,7 +8,8 @@ import { DevicePlatformService } from '../shell/platform/device-platform.service
 import { StatusBarService } from '../shell/status-bar.service';
 import { AppPermissionService } from './app-permission.service';
 import { OnboardingService } from './onboarding.service';
-import { editionTest, locationAsked, onboardingNeeded, pushAsked, trackingAsked } from './onboarding-rules';
+import { Injector } from '@angular/core';
+import { checkAllPermissionPrompted, editionTest, locationAsked, onboardingNeeded, pushAsked, trackingAsked } from './onboarding-rules';
 
 const EDITION_SELECTED_KEY = 'isEditionSelected';
 const ONBOARDING_FINISH_KEY = 'onBoardingFinish';
@@ -200,6 +201,25 @@ describe('OnboardingService', () => {
     expect(await firstValueFrom(service.getShowOnboarding())).toBe(false);
     expect(await firstValueFrom(service.getOnboardingFinished())).toBe(true);
     expect(logger.error).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Android, push never asked', false, { push: 'prompt' }, { trackingAsked: true, pushAsked: false, locationAsked: true }, []],
+    ['iOS, tracking never asked', true, { tracking: 'unrequested', location: 'granted' }, { trackingAsked: false, pushAsked: true, locationAsked: true }, []],
+    [
+      'iOS, tracking and push unreadable',
+      true,
+      { tracking: new Error('bridge'), push: new Error('no plugin'), location: 'prompt' },
+      { trackingAsked: true, pushAsked: true, locationAsked: true },
+      ['tracking', 'push'],
+    ],
+  ])('the permission test reads each permission in turn: %s', async (_case, ios, permissions, asked, unread) => {
+    const { logger, permissionSrv } = setUp({ editions: ONE_EDITION, ios, permissions });
+    expect(await checkAllPermissionPrompted(TestBed.inject(Injector))).toEqual(asked);
+    expect(permissionSrv.checkGeolocationPermission).toHaveBeenCalledTimes(1);
+    expect(logger.error.mock.calls.map(([line]) => line)).toEqual(
+      unread.map((what) => `[OnboardingService] [checkAllPermissionPrompted] ${what} permission not read`),
+    );
   });
 
   it('decides once per run', async () => {

@@ -131,7 +131,8 @@ export class OnboardingService implements OnboardingState {
     let show = false;
     try {
       const rules = await this.rules();
-      show = await rules.decideOnboarding(this.injector);
+      const asked = await rules.checkAllPermissionPrompted(this.injector);
+      show = rules.onboardingNeeded({ ...asked, editionChosen: await rules.checkIfEditionIsSelected(this.injector) });
       this.publishDecision(show);
       this.watchers = rules.manageStylesForOnboarding(this.injector, this, this.statusBarSrv);
       this.watchers.add(rules.watchLoginReturn(this.injector, this));

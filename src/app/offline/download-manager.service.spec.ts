@@ -53,7 +53,11 @@ describe('DownloadManagerService', () => {
 
   it.each<[string, (bed: Bed) => void, string]>([
     ['an error status with a JSON body at page 0', (bed) => bed.pages.set('portion=0', { status: 500, body: { error: 'boom' } }), texts.coverError],
-    ['a cut connection at page 0', (bed) => bed.pages.set('portion=0', 'cut'), texts.offlineError],
+    ['a cut connection at page 0, the device online', (bed) => bed.pages.set('portion=0', 'cut'), texts.defaultError],
+    ['a cut connection at page 0 with the device offline', (bed) => {
+      bed.pages.set('portion=0', 'cut');
+      bed.network.online = false;
+    }, texts.offlineError],
     ['an empty page 0', (bed) => bed.pages.set('portion=0', { body: { coverPage: { contents: [] } } }), texts.coverError],
     ['a failure at page 2', (bed) => bed.pages.set('portion=2', { status: 503, body: { error: 'busy' } }), texts.coverError],
     ['a failure at page 2 with the device offline', (bed) => {

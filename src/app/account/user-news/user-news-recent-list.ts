@@ -36,7 +36,7 @@ export class UserNewsRecentList {
   }
 
   /** Loads the list; an empty answer leaves the store's recent list as it was. */
-  load(): void {
+  getRecentNews(): void {
     if (this.items().length === 0) this.loading.set(true);
     this.userNewsSrv
       .getRecentNews()

@@ -47,7 +47,7 @@ function setUp() {
   const listTwoPages = (): void => {
     list.restart();
     answer(0, page(0, 10));
-    list.next();
+    list.getFavoriteNewsPaginated();
     answer(1, page(10, 10));
   };
   return { list, requests, answer, fail, store, listed, listTwoPages };
@@ -85,7 +85,7 @@ describe('UserNewsSavedList', () => {
     list.restart();
     answer(0, page(0, 10));
     const complete = vi.fn();
-    list.next({ target: { complete } });
+    list.getFavoriteNewsPaginated({ target: { complete } });
     fail(1);
     expect(list.page()).toBe(1);
     expect(list.pagingClosed()).toBe(false);
@@ -93,7 +93,7 @@ describe('UserNewsSavedList', () => {
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(complete).toHaveBeenCalledTimes(1);
-    list.next();
+    list.getFavoriteNewsPaginated();
     expect(requests[2]!.page).toBe(2);
     answer(2, page(10, 2));
     expect(listed()).toHaveLength(12);
@@ -132,7 +132,7 @@ describe('UserNewsSavedList', () => {
     const { list, requests, answer } = setUp();
     list.restart();
     answer(0, page(0, 3));
-    list.next();
+    list.getFavoriteNewsPaginated();
     answer(1, []);
     list.removeNews(['n2']);
     vi.advanceTimersByTime(5000);
@@ -143,7 +143,7 @@ describe('UserNewsSavedList', () => {
     const { list, answer, store, listed } = setUp();
     list.restart();
     answer(0, page(0, 10));
-    list.next();
+    list.getFavoriteNewsPaginated();
     list.clear();
     answer(1, page(10, 10));
     expect(listed()).toEqual([]);

@@ -52,20 +52,11 @@ export class UserNewsSavedList {
   private convert: (item: UserNewsSource) => UserNewsRecord = () => {
     throw new Error('converter not attached');
   };
-  private readonly resync$ = new Subject<void>();
+  private readonly resyncSignals = new Subject<void>();
   private generation = 0;
 
   constructor() {
-    const resync = this.resync$
-      .pipe(
-        auditTime(RESYNC_WINDOW_MS),
-        switchMap(() => this.fetchAllPages()),
-      )
-      .subscribe((result) => {
-        if (!result) return;
-        this.replace(result.list);
-        if (result.list.length < SAVED_PAGE_SIZE * result.pages) this.pagingClosed.set(true);
-      });
+    const resync = this.synchronizeFavoriteNews();
     inject(DestroyRef).onDestroy(() => resync.unsubscribe());
   }
 
@@ -76,14 +67,14 @@ export class UserNewsSavedList {
   /** From page 1 again: only items not yet listed are added. */
   restart(): void {
     this.page.set(0);
-    this.next();
+    this.getFavoriteNewsPaginated();
   }
 
   /**
    * Asks for the next page. A failed page leaves paging open, so the next scroll asks for it
    * again; the list keeps what it had.
    */
-  next(event?: ScrollCompletable): Subscription {
+  getFavoriteNewsPaginated(event?: ScrollCompletable): Subscription {
     const page = this.page() + 1;
     const generation = this.generation;
     this.page.set(page);
@@ -121,7 +112,7 @@ export class UserNewsSavedList {
   removeNews(gone: readonly (string | null)[]): void {
     if (gone.length === 0) return;
     this.replace(withoutNews(this.items(), gone));
-    if (!this.pagingClosed()) this.resync$.next();
+    if (!this.pagingClosed()) this.resyncSignals.next();
   }
 
   /** Publishes a reordered list, which the article page then swipes through in that order. */
@@ -144,29 +135,44 @@ export class UserNewsSavedList {
     this.newsStore.actions.setAllNewsFromFavNews(list);
   }
 
-  /** Pages 1 to `page` at once, a failed one counting as empty; null with no page to ask for. */
-  private fetchAllPages() {
-    const pages = this.page();
-    const generation = this.generation;
-    if (pages === 0) return of(null);
-    const requests = Array.from({ length: pages }, (_, index) =>
-      this.favoriteSrv.getFavoriteNewsPaginated(index + 1).pipe(
-        catchError((error: unknown) => {
-          this.logger.error(`${TAG} [synchronizeFavoriteNews] ERROR`, httpFailureSummary(error));
-          return of([]);
+  /**
+   * Resync signals inside one window make one resync: pages 1 to `page` asked at once, a failed
+   * one counting as empty, the joined pages replacing the list. A resync that starts while an
+   * earlier one waits replaces it; with no page listed nothing is asked for.
+   */
+  private synchronizeFavoriteNews(): Subscription {
+    return this.resyncSignals
+      .pipe(
+        auditTime(RESYNC_WINDOW_MS),
+        switchMap(() => {
+          const pages = this.page();
+          const generation = this.generation;
+          if (pages === 0) return of(null);
+          const requests = Array.from({ length: pages }, (_, index) =>
+            this.favoriteSrv.getFavoriteNewsPaginated(index + 1).pipe(
+              catchError((error: unknown) => {
+                this.logger.error(`${TAG} [synchronizeFavoriteNews] ERROR`, httpFailureSummary(error));
+                return of([]);
+              }),
+            ),
+          );
+          return forkJoin(requests).pipe(
+            map((answers) => {
+              if (generation !== this.generation) return null;
+              const items = answers.flatMap((answer) =>
+                narrowUserNewsList(answer, (dropped) =>
+                  this.logger.warn(`${TAG} [synchronizeFavoriteNews] dropped: ${droppedSummary(dropped)}`),
+                ),
+              );
+              return { list: items.map((item) => this.convert(item)), pages };
+            }),
+          );
         }),
-      ),
-    );
-    return forkJoin(requests).pipe(
-      map((answers) => {
-        if (generation !== this.generation) return null;
-        const items = answers.flatMap((answer) =>
-          narrowUserNewsList(answer, (dropped) =>
-            this.logger.warn(`${TAG} [synchronizeFavoriteNews] dropped: ${droppedSummary(dropped)}`),
-          ),
-        );
-        return { list: items.map((item) => this.convert(item)), pages };
-      }),
-    );
+      )
+      .subscribe((result) => {
+        if (!result) return;
+        this.replace(result.list);
+        if (result.list.length < SAVED_PAGE_SIZE * result.pages) this.pagingClosed.set(true);
+      });
   }
 }

@@ -199,11 +199,11 @@ export class UserNewsComponent {
       void scroll.target?.complete?.();
       return;
     }
-    this.saved.next(scroll);
+    this.saved.getFavoriteNewsPaginated(scroll);
   }
 
   retrySaved(): void {
-    this.saved.next();
+    this.saved.getFavoriteNewsPaginated();
   }
 
   async share(news: UserNewsRecord, row?: IonItemSliding): Promise<void> {
@@ -313,7 +313,7 @@ export class UserNewsComponent {
   private getNewsByActiveSegment(): void {
     if (!this.allowed()) return;
     if (this.activeTab() === 'saved') this.saved.restart();
-    else this.recent.load();
+    else this.recent.getRecentNews();
   }
 
   private favoriteChangeSubscription(): void {

@@ -10,7 +10,7 @@ import { configMap } from '../../shell/config/config-map';
 import { DEFAULT_ENDPOINT_SETTINGS, buildEndpoints } from '../../shell/config/endpoints';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
-import { FIRST_PAGE_MAX_AGE_MS, FirstCoverPageService } from './first-cover-page.service';
+import { FIRST_PAGE_MAX_AGE_MS, FIRST_PAGE_START_MS, FirstCoverPageService } from './first-cover-page.service';
 import { NewsProviderService } from './news-provider.service';
 
 const appConfig = {
@@ -21,7 +21,12 @@ const endpoints = buildEndpoints(appConfig);
 const page0 = { portion: 0, editionSlug: '', edition: '' };
 const cover = (title: string) => ({ version: 'v2', coverPage: { contents: [], title } });
 
-function setUp(online = true, table = endpoints) {
+interface Reads {
+  initEdition?: () => Promise<void>;
+  isConnected?: () => Promise<boolean>;
+}
+
+function setUp(online = true, table = endpoints, reads: Reads = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -43,15 +48,16 @@ function setUp(online = true, table = endpoints) {
       },
       {
         provide: UserSettingsService,
-        useValue: { initEdition: vi.fn(async () => undefined), getEdition: () => undefined },
+        useValue: { initEdition: vi.fn(reads.initEdition ?? (async () => undefined)), getEdition: () => undefined },
       },
-      { provide: NetworkStatusAdapter, useValue: { isConnected: async () => online } },
+      { provide: NetworkStatusAdapter, useValue: { isConnected: reads.isConnected ?? (async () => online) } },
     ],
   });
   return {
     early: TestBed.inject(FirstCoverPageService),
     provider: TestBed.inject(NewsProviderService),
     http: TestBed.inject(HttpTestingController),
+    logger: TestBed.inject(LoggerService),
   };
 }
 
@@ -127,5 +133,22 @@ describe('FirstCoverPageService', () => {
     const offline = setUp(false);
     await offline.early.start();
     offline.http.expectNone((r) => r.url.includes('portion=0'));
+  });
+
+  it.each<[string, Reads]>([
+    ['an edition read that never settles', { initEdition: () => new Promise<void>(() => undefined) }],
+    ['a connection read that never settles', { isConnected: () => new Promise<boolean>(() => undefined) }],
+  ])('holds the start back no longer than its deadline on %s, and sends nothing', async (_case, reads) => {
+    vi.useFakeTimers();
+    const { early, http, logger } = setUp(true, endpoints, reads);
+    let done = false;
+    const started = early.start().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(FIRST_PAGE_START_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    http.expectNone((r) => r.url.includes('portion=0'));
+    expect(logger.warn).toHaveBeenCalledWith('[FirstCoverPageService] [start] no early request: ', expect.any(Error));
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { ReaderSettings } from '../../shell/reader/reader-settings';
 import { ConfigService } from '../../shell/config.service';
+import { withDeadline } from '../../shell/config/remote-config-store';
 import { LoggerService } from '../../shell/logger.service';
 import { NetworkStatusAdapter } from '../../shell/platform/network-status.adapter';
 import { COVER_CATALOG_DWC } from '../catalogue/cover-dwc-catalog';
@@ -14,6 +15,11 @@ import { firstScreenBlockLoaders, firstScreenCardLoaders } from './first-screen-
 
 /** An early answer is handed over only this long after it was asked for. */
 export const FIRST_PAGE_MAX_AGE_MS = 60_000;
+/**
+ * Longest wait for the edition and the connection state before the early request: past it the
+ * start goes on without one, and the cover asks for its page itself.
+ */
+export const FIRST_PAGE_START_MS = 1000;
 
 interface EarlyRequest {
   readonly url: string;
@@ -37,13 +43,16 @@ export class FirstCoverPageService {
   private early: EarlyRequest | null = null;
   private started = false;
 
-  /** Sends the request (once in the app's life). Resolves when it is on its way or was not sent; never fails. */
+  /**
+   * Sends the request (once in the app's life). Resolves when it is on its way or was not sent,
+   * within `FIRST_PAGE_START_MS` of a store or network read that never settles; never fails.
+   */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     try {
-      await this.userSettings.initEdition();
-      if (!(await this.network.isConnected())) return;
+      const ready = this.userSettings.initEdition().then(() => this.network.isConnected());
+      if (!(await withDeadline(ready, FIRST_PAGE_START_MS, 'edition and connection reads'))) return;
       const request = coverPageRequest(this.configSrv.content, this.userSettings.getEdition(), 0);
       const url = coverPageAddress(this.configSrv.endpoints.news, request, {
         devFlags: this.configSrv.isOLVANEtheme() && this.configSrv.isVersion3(),
@@ -54,7 +63,9 @@ export class FirstCoverPageService {
       this.early = { url, askedAt: Date.now(), answer: answer.asObservable() };
       answer.subscribe({ next: (raw) => this.loadFirstScreenCode(raw), error: () => undefined });
     } catch (error) {
-      this.logger.error('[FirstCoverPageService] [start] Error: ', error);
+      // Past the deadline the start goes on: the cover asks for its page itself.
+      if (error instanceof Error && error.name === 'TimeoutError') this.logger.warn('[FirstCoverPageService] [start] no early request: ', error);
+      else this.logger.error('[FirstCoverPageService] [start] Error: ', error);
     }
   }
 

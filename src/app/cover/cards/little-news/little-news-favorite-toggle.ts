@@ -65,14 +65,18 @@ export class LittleNewsFavoriteToggle {
     subscription.add(() => this.pending.delete(subscription));
   }
 
-  /** A signed-out reader is asked to sign in; nothing is saved. */
+  /** A signed-out reader is asked to sign in; nothing is saved. A notice that cannot load is logged. */
   private async showUnregisteredWarning(news: CoverNews, isPremium: boolean): Promise<void> {
     const alert = this.noticeSrv.alert.favorite();
     if (!alert) return;
-    const modal = await (await firstValueFrom(this.modalSrv)).modalWarning({
-      ...alert,
-      extra: { newsId: news.metadata?.idEditorialContent, isPremium },
-    });
-    await modal.present();
+    try {
+      const modal = await (await firstValueFrom(this.modalSrv)).modalWarning({
+        ...alert,
+        extra: { newsId: news.metadata?.idEditorialContent, isPremium },
+      });
+      await modal.present();
+    } catch (error) {
+      this.logger.error('[LittleNewsComponent] [showUnregisteredWarning] ERROR', error);
+    }
   }
 }

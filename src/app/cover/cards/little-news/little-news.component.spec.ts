@@ -39,6 +39,7 @@ function setUp(
     signedIn?: boolean;
     showRelated?: boolean;
     add?: LittleNewsAccount['addToFavoriteNews'];
+    warning?: () => Promise<{ present: () => Promise<void> }>;
   } = {},
 ) {
   const signedIn = options.signedIn ?? true;
@@ -54,15 +55,13 @@ function setUp(
   const review = { showReviewByAction: vi.fn() };
   const urlSrv = { checkUrlAndNavigate: vi.fn() };
   const modal = { present: vi.fn(() => Promise.resolve()) };
-  const modalSrv = { modalWarning: vi.fn(() => Promise.resolve(modal)) };
+  const modalSrv = { modalWarning: vi.fn(options.warning ?? (() => Promise.resolve(modal))) };
   const alertSrv = { errorAlert: vi.fn(() => Promise.resolve()) };
+  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      {
-        provide: LoggerService,
-        useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
-      },
+      { provide: LoggerService, useValue: logger },
       {
         provide: ConfigService,
         useValue: {
@@ -123,6 +122,7 @@ function setUp(
     modalSrv,
     modal,
     alertSrv,
+    logger,
   };
 }
 
@@ -305,6 +305,19 @@ describe('LittleNewsComponent', () => {
       }),
     );
     expect(modal.present).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its code fails to load', () => Promise.reject(new Error('Loading chunk failed'))],
+    ['it cannot be shown', () => Promise.resolve({ present: () => Promise.reject(new Error('overlay gone')) })],
+  ])('logs a sign-in notice for a signed-out reader when %s, and saves nothing', async (_case, warning) => {
+    const { root, set, account, logger } = setUp({ signedIn: false, warning });
+    set('newsData', news());
+    q(root, '.bookmark button')?.click();
+    await vi.waitFor(() =>
+      expect(logger.error).toHaveBeenCalledWith('[LittleNewsComponent] [showUnregisteredWarning] ERROR', expect.any(Error)),
+    );
+    expect(account.addToFavoriteNews).not.toHaveBeenCalled();
   });
 
   it.each([

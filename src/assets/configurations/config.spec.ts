@@ -1,5 +1,5 @@
 import { visibleMenuCarouselOptions } from '../../app/core/entities/config/brand-lists';
-import { config, menuCarouselOptions, type MenuCarouselOption } from './template';
+import { config, menuCarouselOptions, type MenuCarouselOption } from './config';
 
 describe('configuration template', () => {
   it('declares the menu carousel entries by the type it exports, and shows only those its menu names', () => {
