@@ -120,6 +120,7 @@ test('a signed-out reader sees the editions and is asked to sign in instead of r
     await expect(viewer(page)).toHaveCount(0);
     await expect(bar(page)).toHaveText(DATE);
     await expect(page.locator('#app-bottom-menu')).toBeVisible();
+    if (name === 'Tesquel') await page.screenshot({ path: 'test-results/print-edition-sign-in.png', animations: 'disabled' });
     await expectAccessible(page, 'print edition with the sign-in notice');
     // The notice goes with the page and does not come back on its own.
     await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Portada', exact: true }).click();
