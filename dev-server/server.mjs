@@ -96,7 +96,7 @@ export function startDevServer({
   const holyWeek = createHolyWeek({ defaults: process.env.DEV_HOLYWEEK === 'on' ? { show: true } : {} });
   const userStore = createUserStore({ fixtures, brand: defaultBrand });
   const answerPush = createPushProvider({ fixtures, brand: defaultBrand });
-  const commentStore = createCommentStore();
+  const commentStore = createCommentStore({ authorOf: (uid) => userStore.authorOf(uid) });
   const answerPicture = createPictureStore({ format: pictures });
   const answerSound = createSoundStore();
   const answerDocument = createDocumentStore({ fixtures });

@@ -132,6 +132,19 @@ test('an article of the brand that fails to load is offered in the browser, and 
   expect(await opened(page)).toHaveLength(1);
 });
 
+for (const status of [404, 410]) {
+  test(`an article the site answers ${status} for says it is not available, not that the connection failed`, async ({ page, devServer, guard }) => {
+    guard.allowConsoleError(new RegExp(`getDetailData Error|Failed to load resource|status of ${status}`));
+    await watchBrowserTab(page);
+    await devServer.addRule({ path: '/content/page', query: 'obras-mercado-abastos-reabre-mayo-nt', fail: status });
+    await openPushArticle(page, ARTICLE);
+    const detail = page.locator('app-main-detail');
+    await expect(detail.getByRole('status')).toContainText('Esta noticia ya no está disponible.');
+    await expect(detail.getByRole('alert')).toHaveCount(0);
+    await expect(detail.getByText('Comprueba tu conexión')).toHaveCount(0);
+  });
+}
+
 test('an address of another site that fails to load sends the reader to the cover, not to the browser', async ({
   page,
   guard,

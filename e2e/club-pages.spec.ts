@@ -33,6 +33,8 @@ test('an anonymous reader browses the club, unfolds the winners and is asked to 
   await expect(lists.getByRole('link', { name: 'Ver mi tarjeta del club' })).toHaveCount(0);
   await expect(lists.getByRole('button', { name: 'Gana dos entradas para el concierto de Año Nuevo', exact: true })).toBeVisible();
   await expect(lists.getByText('VÁLIDA HASTA EL 31-12-2030')).toBeVisible();
+  // The server still lists an offer whose last day was yesterday among the current ones; it is over.
+  await expect(lists.getByRole('button', { name: 'Dos abonos para la Feria de Otoño', exact: true })).toHaveCount(0);
   await expect(lists.getByRole('heading', { name: 'Ventajas y descuentos' })).toBeVisible();
   const finished = lists.getByRole('button', { name: 'Una cena para dos en el puerto', exact: true });
   await expect(finished).toBeHidden();

@@ -61,3 +61,16 @@ test('a second vote the same way takes the vote back', async ({ request }) => {
   await post(request, 'vote', { commentId: before.commentId, vote: 'neg', ...reader('u-v') });
   expect(await list()).toMatchObject({ negativeVotes: before.negativeVotes, currentUserVote: 0 });
 });
+
+test("a new comment is signed with the writer's profile name, as other readers see it, not with a piece of the writer's id", async ({ request }) => {
+  const signature = async () => {
+    const list = await (await request.get(`user/comments/list?streamID=${STREAM}&sort=dateDesc&page=1&pageSize=50`)).json();
+    return list.data.comments[0].comentator.nickName;
+  };
+  await post(request, 'create', { streamId: STREAM, ...reader('u-lectora-1'), commentText: 'Primero', parentCommentId: 'root' });
+  expect(await signature()).toBe('Lector De Prueba');
+  const saved = await request.post('user/profile', { data: { ...reader('u-lectora-1'), alias: 'marta_costa', nickname: 'marta_costa' } });
+  expect(saved.ok()).toBe(true);
+  await post(request, 'create', { streamId: STREAM, ...reader('u-lectora-1'), commentText: 'Segundo', parentCommentId: 'root' });
+  expect(await signature()).toBe('marta_costa');
+});

@@ -69,6 +69,9 @@ test('a signed-in reader subscribes to one edition; the switch waits for the ans
   await expectAccessible(page, 'newsletters page, signed in');
   // The message leaves after its four seconds.
   await expect(card(page, 'Deportes').locator('.nl-card__message')).toHaveText('', { timeout: 6000 });
+  // The choice is kept: the page opened again, in a new start of the app, shows it.
+  await open(page, '/myprofile/newsletters');
+  await expect(toggle(page, /^Deportes, Baloncesto/)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a refused subscription says so and the switch stays as it was; a failed list offers a retry', async ({

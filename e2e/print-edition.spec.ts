@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { pdfPageDrawn } from './pdf-page-drawn';
+import { signInBeforeStart } from './signed-in-reader';
 
 // The print edition as a reader uses it in a browser: the day's editions with their front pages,
 // an edition's PDF read page by page straight from its address (a browser keeps no copy and shows
 // no download sheet), another edition chosen from the bar, and the error alert when the list, the
-// token or the PDF cannot be had.
+// token or the PDF cannot be had. The editions are for signed-in readers: a signed-out reader sees
+// the list and is asked to sign in when opening one.
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.setTimeout(60_000);
@@ -37,7 +40,8 @@ const storedPaths = (page: Page) =>
   });
 const pdfsKept = async (page: Page) => (await storedPaths(page)).filter((path) => /edimpresa|\.pdf/.test(path));
 
-async function openPrintEdition(page: Page): Promise<void> {
+async function openPrintEdition(page: Page, signedIn = true): Promise<void> {
+  if (signedIn) await signInBeforeStart(page, 'print-edition');
   await page.goto('/');
   await expect(page.locator('app-main-cover')).toBeVisible();
   await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Ed. Impresa', exact: true }).click();
@@ -100,6 +104,32 @@ test('lists the editions of the day and reads two of them page by page', async (
   expect(downloads.length).toBeGreaterThan(0);
   await expect(progress(page)).toHaveCount(0);
   expect(await pdfsKept(page)).toEqual([]);
+});
+
+test('a signed-out reader sees the editions and is asked to sign in instead of reading one', async ({ page }) => {
+  const pdfs: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(PDF_PATH)) pdfs.push(request.url());
+  });
+  await openPrintEdition(page, false);
+  await expect(screen(page).locator('.print-edition__row')).toHaveCount(3);
+  const notice = page.locator('app-action-warning [role="dialog"]');
+  for (const name of ['Tesquel', 'Costa/Interior']) {
+    await row(page, name).click();
+    await expect(notice.getByRole('heading', { name: 'Para leer la edición impresa debes iniciar sesión' })).toBeVisible();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(bar(page)).toHaveText(DATE);
+    await expect(page.locator('#app-bottom-menu')).toBeVisible();
+    if (name === 'Tesquel') await page.screenshot({ path: 'test-results/print-edition-sign-in.png', animations: 'disabled' });
+    await expectAccessible(page, 'print edition with the sign-in notice');
+    // The notice goes with the page and does not come back on its own.
+    await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Portada', exact: true }).click();
+    await expect(notice).toHaveCount(0);
+    await page.locator('#app-bottom-menu').getByRole('tab', { name: 'Ed. Impresa', exact: true }).click();
+    await expect(row(page, 'Tesquel')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  }
+  expect(pdfs).toEqual([]);
 });
 
 test('a double tap zooms the page wider than the viewer and a second one fits it back; the page buttons turn pages meanwhile', async ({ page }) => {

@@ -185,6 +185,24 @@ test('a signed-in reader whose device gets pushes sees the latest pushes sent to
   await expectAccessible(page, 'latest pushes of a signed-in reader');
 });
 
+test('the newest alert, whose article the site no longer has, opens a page that says the article is not available', async ({ page, request, guard }) => {
+  guard.allowConsoleError(/getDetailData Error|Failed to load resource|status of 404/);
+  // The app offers the gone article in the browser as well; the tab is kept from opening.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await signInBeforeStart(page, 'push-gone');
+  await startOnCover(page, request);
+  await page.evaluate(() => (location.hash = '#/myprofile/notifications/latest-notifications'));
+  const newest = page.locator('app-latest-notifications .latest-push__list li').first();
+  await expect(newest).toContainText('El temporal obliga a cerrar el puerto durante la mañana');
+  await newest.getByRole('link').or(newest.getByRole('button')).first().click();
+  const detail = page.locator('app-main-detail');
+  await expect(detail.getByRole('status')).toContainText('Esta noticia ya no está disponible.');
+  await expect(detail.getByText('Comprueba tu conexión')).toHaveCount(0);
+  await expectAccessible(page, 'an alert whose article is gone');
+});
+
 test('the provider server keeps the device, its topics and its reader as the app sets them', async ({ request }) => {
   const post = async (path: string, data?: object) => (await request.post(`__dev/push/${path}`, data ? { data } : {})).json();
   const subscribed = (answer: { topics: { code: string; subscribed: boolean }[] }) =>

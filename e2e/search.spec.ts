@@ -200,6 +200,20 @@ test.describe('search', () => {
     await expect(page).toHaveURL(/#\/section\//);
   });
 
+  for (const topic of ['Fiestas de la Merced', 'Obras del tranvía']) {
+    test(`the trend "${topic}" opens its news under its name`, async ({ page }) => {
+      await openSearch(page);
+      await page.getByRole('button', { name: topic, exact: true }).click();
+      await expect(page).toHaveURL(/#\/section\//);
+      const section = page.locator('app-main-section');
+      await expect(section.locator('h1.main-section__title')).toHaveText(topic);
+      const headlines = section.locator('app-little-news');
+      await expect(headlines.first()).toBeVisible();
+      await expect(headlines.first()).toContainText(topic);
+      await expect(section.locator('.main-section__empty')).toHaveCount(0);
+    });
+  }
+
   test('opens a result in the app', async ({ page }) => {
     await openSearch(page);
     await searchFor(page, 'lluvia');

@@ -6,6 +6,7 @@
 
 import { brandSiteOf } from './brand-sites.mjs';
 import { madridIso } from './fixtures.mjs';
+import { searchNews } from './news-search.mjs';
 import { placesOf } from './service-page-data.mjs';
 import { THEME_OF_KEY, THEMES } from './archive-texts.mjs';
 
@@ -84,8 +85,26 @@ export function menuSections(fixtures, brand) {
   return found.sort((a, b) => b.path.split('/').length - a.path.split('/').length);
 }
 
+/**
+ * The trending topics of the brand's menu on its own site (/temas/<topic>/), `{ href, path, name,
+ * topic: true }`: their pages list the news holding the topic's name.
+ */
+export function menuTopics(fixtures, brand) {
+  const found = [];
+  for (const node of fixtures.raw(brand, ['content', 'links'])?.links?.topics?.divisions ?? []) {
+    if (!isRecord(node) || typeof node.href !== 'string' || typeof node.text !== 'string') continue;
+    const path = pathOf(node.href);
+    const site = brandSiteOf(fixtures, brand, node.href);
+    if (site && !site.pre && /\/temas\/[a-z0-9-]+\/$/.test(path) && !found.some((entry) => entry.path === path)) {
+      found.push({ href: node.href, path, name: node.text, topic: true });
+    }
+  }
+  return found;
+}
+
 /** The kind of texts of a section: by its path's last segment, its name, or a club under a sports entry. */
 export function themeOf(section) {
+  if (section.topic) return 'tema';
   const key = section.path.split('/').filter(Boolean).at(-1) ?? '';
   const byKey = THEME_OF_KEY[key] ?? THEME_OF_KEY[slugOf(section.name)];
   if (byKey) return byKey;
@@ -98,7 +117,7 @@ const FEMININE_CLUB = /^(?:UD|SD|Unión|Sociedad|Real Sociedad)\b/;
 
 function fill(text, words) {
   // "de El Puerto" is written "del Puerto".
-  const filled = text.replace(/\{(lugar|pueblo|equipo)\}/g, (_, name) => words[name]).replace(/\b(de|a) El /g, (_, word) => `${word}l `);
+  const filled = text.replace(/\{(lugar|pueblo|equipo|tema)\}/g, (_, name) => words[name]).replace(/\b(de|a) El /g, (_, word) => `${word}l `);
   if (!FEMININE_CLUB.test(words.equipo)) return filled;
   return filled.replace(`El ${words.equipo}`, `La ${words.equipo}`).replace(`del ${words.equipo}`, `de la ${words.equipo}`);
 }
@@ -133,15 +152,20 @@ export function archiveNews(fixtures, brand, items, moment) {
   const made = [];
   const start = Math.floor(Date.parse(moment) / 1000);
   if (!Number.isFinite(start)) return made;
-  const places = placesOf(brand, brand);
+  // A brand without places of its own is its city, written as a name.
+  const places = placesOf(brand, `${brand[0].toUpperCase()}${brand.slice(1)}`);
   const towns = places.towns.filter((town) => town !== places.main);
   const addressOf = addressMaker(items);
   const genders = gendersOf(items);
   const prefix = brand.slice(0, 2).toUpperCase();
-  for (const section of menuSections(fixtures, brand)) {
+  for (const section of [...menuSections(fixtures, brand), ...menuTopics(fixtures, brand)]) {
     if (/podcast/.test(section.path)) continue;
-    const held = [...items, ...made].filter((item) => pathOf(item.url).startsWith(section.path)).length;
-    if (held >= MIN_SECTION_NEWS) continue;
+    // A topic holds the news that name it, wherever they stand, and is completed only when it holds
+    // none; a section holds those under its path.
+    const held = section.topic
+      ? searchNews([...items, ...made], section.name).length
+      : [...items, ...made].filter((item) => pathOf(item.url).startsWith(section.path)).length;
+    if (held >= MIN_SECTION_NEWS || (section.topic && held > 0)) continue;
     const theme = themeOf(section);
     const texts = THEMES[theme];
     const site = new URL(section.href).origin;
@@ -152,7 +176,7 @@ export function archiveNews(fixtures, brand, items, moment) {
     // Each headline of the kind once: up to a couple more than the least, as far as the texts go.
     const count = Math.max(MIN_SECTION_NEWS - held, Math.min(FILLED_SECTION_NEWS - held, texts.headlines.length));
     for (let index = 0; index < count; index++) {
-      const words = { lugar: place, pueblo: towns[(seed + index) % towns.length] ?? place, equipo: section.name };
+      const words = { lugar: place, pueblo: towns[(seed + index) % towns.length] ?? place, equipo: section.name, tema: section.name };
       const headline = fill(texts.headlines[(seed + index) % texts.headlines.length], words);
       // From two hours before the covers' moment back, about five hours apart.
       const seconds = start - 2 * HOUR - index * 5 * HOUR - ((seed >> index % 16) % 50) * 60;

@@ -1,6 +1,7 @@
 // The texts of the archive news (lib/archive-news.mjs): for each kind of section, headlines and
 // paragraphs in Spanish with the places and teams of the section put in: {lugar} (the section's
-// place, or the brand's city), {pueblo} (one of the brand's towns) and {equipo} (a club's name).
+// place, or the brand's city), {pueblo} (one of the brand's towns), {equipo} (a club's name) and,
+// for a trending topic of the menu, {tema} (the topic's name).
 
 export const THEMES = {
   local: {
@@ -339,6 +340,31 @@ export const THEMES = {
       'Los hechos ocurrieron a primera hora de la mañana y varios testigos alertaron a los servicios de emergencia, que llegaron en pocos minutos.',
       'La investigación sigue abierta y los agentes no descartan nuevas detenciones en los próximos días.',
       'Las autoridades recuerdan a los vecinos de {lugar} que pueden llamar al 112 ante cualquier situación de riesgo.',
+    ],
+  },
+  // A trending topic of the menu (/temas/<topic>/): every headline names the topic, so that the
+  // topic's page, which lists the news holding its name, finds them.
+  tema: {
+    headlines: [
+      '{tema}: lo que hay que saber esta semana',
+      'Las claves de {tema}, en cinco puntos',
+      'El Ayuntamiento de {lugar} prepara un dispositivo especial para {tema}',
+      'Cortes de tráfico y cambios en el autobús de {lugar} por {tema}',
+      'Los comerciantes de {lugar} hacen balance de {tema}',
+      'Vecinos de {pueblo} se suman a {tema}',
+      '{tema}, a debate en el pleno de {lugar}',
+      'Las imágenes de {tema} que más han gustado a los lectores',
+      'Qué cambia este año con {tema}',
+      'Guía práctica de {tema}: horarios, accesos y recomendaciones',
+      'Un recorrido por la historia de {tema}',
+      '{tema}: la opinión de los expertos',
+      'Las cifras de {tema} en {lugar}',
+      'Lo que piden los vecinos de {lugar} sobre {tema}',
+    ],
+    paragraphs: [
+      'El asunto ocupa estos días buena parte de las conversaciones en {lugar}, y el Ayuntamiento ha prometido informar de cada novedad en su web y en redes sociales.',
+      'Las asociaciones vecinales y los comerciantes del centro piden que se les tenga en cuenta y que los avisos lleguen con tiempo, también a los vecinos de {pueblo}.',
+      'Este periódico seguirá informando de todo lo que ocurra en los próximos días, con la última hora y las imágenes que envíen los lectores.',
     ],
   },
 };

@@ -7,7 +7,7 @@
 import { archiveArticle } from './archive-news.mjs';
 import { datedArticle } from './article-times.mjs';
 import { brandPrefixes } from './brand-sites.mjs';
-import { moveTimes, refreshDates } from './fixtures.mjs';
+import { madridIso, moveTimes } from './fixtures.mjs';
 import { NewsCatalogue } from './news-catalogue.mjs';
 import { searchFixtureOf, searchNews } from './news-search.mjs';
 import { completedSection, generatedSection } from './section-pages.mjs';
@@ -56,8 +56,13 @@ export class BrandPages {
   search(brand, text, now = new Date()) {
     const [prefix] = brandPrefixes(this.fixtures, brand);
     const site = `https://${prefix.host}${prefix.path}`;
-    const found = searchNews(this.catalogue.items(brand), text);
-    return refreshDates(searchFixtureOf(site, found, this.catalogue.moment(brand)), now);
+    // Each news moved with the page it was read from, as a section moves it: news of pages dated
+    // after the covers are not sent ahead of the clock.
+    const found = searchNews(this.catalogue.items(brand), text).map((item) => ({
+      ...item,
+      news: moveTimes(item.news, now.getTime() - Date.parse(item.moment)),
+    }));
+    return searchFixtureOf(site, found, madridIso(now));
   }
 
   /** One of the brand's stored article pages, the pattern of its archive articles. */

@@ -17,9 +17,18 @@
 // (trimmed, never escaped), as a careless or hostile user API would: one sample comment of a
 // regional and of a national article carries hostile markup (an outside picture, a frame, an error
 // handler, a style block, a script link) among its bold, italic and line break.
+// A new comment is signed as the writer's profile signs it (`authorOf`: lib/user-store.mjs).
 // POST /__dev/comments/reset starts again from the samples.
 
-import { isKnownSession } from './readers.mjs';
+import { isKnownSession, readerByGuid } from './readers.mjs';
+
+/** A writer without a profile store: the sample reader's name, else a plain reader's. */
+function defaultAuthor(uid) {
+  const sample = readerByGuid(uid);
+  return sample
+    ? { nickName: sample.firstName.toLowerCase(), firstName: sample.firstName, lastName: sample.lastName }
+    : { nickName: 'Lector', firstName: '', lastName: '' };
+}
 
 const MAX_TEXT = 2000;
 const MAX_PAGE_SIZE = 100;
@@ -97,7 +106,7 @@ const HOUSING_THREADS = [
   [2, 'Que pregunten a los jóvenes que pagan la mitad del sueldo en alquiler.', 70, 12, 0, []],
 ];
 
-export function createCommentStore({ now = () => Date.now() } = {}) {
+export function createCommentStore({ now = () => Date.now(), authorOf = defaultAuthor } = {}) {
   /** streamId → comments (flat, each with parentCommentId) */
   let streams = new Map();
   /** commentId → Map(uid → 1 | -1) */
@@ -233,7 +242,7 @@ export function createCommentStore({ now = () => Date.now() } = {}) {
       if (parent !== 'root' && !(streams.get(streamId) ?? []).some((c) => c.commentId === parent)) {
         return refuse(404, 'El comentario al que respondes ya no existe.');
       }
-      const author = { commenterId: uid, nickName: `lector_${uid.slice(-6)}`, firstName: '', lastName: '', userType: 'registrado' };
+      const author = { commenterId: uid, ...authorOf(uid), userType: 'registrado' };
       const commentId = add(streamId, author, text, now(), 0, 0, parent);
       return ok({ commentId });
     }

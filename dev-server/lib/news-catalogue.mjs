@@ -9,6 +9,7 @@
 import { EMPTY_DISPLAY, PLAIN_CARD_FLAGS, addressMaker, archiveNews } from './archive-news.mjs';
 import { brandPrefixes } from './brand-sites.mjs';
 import { brandSpecials } from './brand-specials.mjs';
+import { madridIso } from './fixtures.mjs';
 
 /** The oldest an article no list names may be, before the covers' moment: a week. */
 const OLDEST_ARTICLE_S = 7 * 86_400;
@@ -124,7 +125,11 @@ export class NewsCatalogue {
     const add = (news, moment = brandMoment) => {
       if (!news || seen.has(news.url)) return;
       seen.add(news.url);
-      items.push({ url: news.url, news, moment });
+      // A news is never later than the page it was read from: one written after its page's date
+      // is dated by its own time, so that it is moved up to the clock, never ahead of it.
+      const time = Number(news.header?.modificationDate) * 1000;
+      const dated = Number.isFinite(time) && time > Date.parse(moment) ? madridIso(new Date(time)) : moment;
+      items.push({ url: news.url, news, moment: dated });
     };
     const dateOf = (answer) => (answer?.coverPage ?? answer)?.date?.date ?? brandMoment;
     const names = this.fixtures.names(brand);

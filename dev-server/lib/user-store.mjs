@@ -23,7 +23,8 @@
 //   GET  /user/promo/coupon/<id>/download?&<credentials> the coupon (PDF)
 //   GET  /user/card/image?&<credentials>  the club card (PNG); /user/card/virtual?<credentials>  the virtual card (PDF)
 //   POST /user/contact                                   a contact message, recorded
-//   /user/newsletters…                                   lib/newsletters.mjs, as it was
+//   /user/newsletters…                                   lib/newsletters.mjs: the list, with the reader's
+//        changes kept
 // A request that names the credentials (uid and uidSignature) with a session the identity service
 // does not know answers 401 (lib/readers.mjs `isKnownSession`). Each reader's store starts from the
 // brand's fixtures (user/*.json) and, for the identity service's sample readers, their sample data.
@@ -156,6 +157,8 @@ export function createUserStore({ fixtures, brand }) {
       interests: fixture(['interests'])?.data?.interests ?? [],
       authors: [],
       devices: new Set(),
+      // The newsletters the reader subscribed to or left: code → subscribed.
+      newsletters: new Map(),
       takenPart: new Set(),
       cardNumber: String(100000 + [...uid].reduce((sum, char) => sum + char.charCodeAt(0), 0)),
     };
@@ -517,11 +520,13 @@ export function createUserStore({ fixtures, brand }) {
       case 'contact':
         return contact(req, method, rest);
       case 'newsletters': {
+        let kept = null;
         if (url.searchParams.get('uid') && url.searchParams.get('uidSignature')) {
-          const { denied } = credentials(url);
+          const { reader: found, denied } = credentials(url);
           if (denied) return denied;
+          kept = found.newsletters;
         }
-        return newsletterAnswer(url, method, segments, fixtures, brand);
+        return newsletterAnswer(url, method, segments, fixtures, brand, kept);
       }
       default:
         return null;
@@ -533,7 +538,17 @@ export function createUserStore({ fixtures, brand }) {
     contactMessages = [];
   }
 
-  return { answer, devAnswer, reset };
+  /**
+   * How the reader signs what they write (comments): the nickname of their profile, else its alias,
+   * else their name.
+   */
+  function authorOf(uid) {
+    const { profile } = reader(uid);
+    const name = [profile.firstName, profile.lastName].filter(Boolean).join(' ');
+    return { nickName: profile.nickname || profile.alias || name || 'Lector', firstName: profile.firstName, lastName: profile.lastName };
+  }
+
+  return { answer, devAnswer, reset, authorOf };
 }
 
 /** A promotion as the lists give it. */

@@ -90,6 +90,8 @@ export const ROUTES: Screen[] = [
   {
     name: 'print-edition-pdf',
     route: 'edimpresa (an edition open)',
+    // A signed-out reader is asked to sign in before an edition opens.
+    reader: 'signed-in',
     open: async (page) => {
       await startOnCover(page);
       await goTo(page, '/edimpresa');

@@ -59,6 +59,24 @@ describe('UserClubComponent', () => {
     expect(view.logger.warn).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['current', 'current'],
+    ['benefit', 'benefit'],
+  ] as const)('leaves out of the %s offers one whose last day has passed, and keeps one ending today', (kind, list) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 10, 0));
+    try {
+      const over = { ...PROMO, id: 1, end_date: '01-01-2027' };
+      const today = { ...PROMO, id: 2, end_date: '02-01-2027' };
+      const view = render({ [kind]: () => of([over, today]), finished: () => of([over]) });
+      expect(view.component[list]()?.map((promo) => promo.id)).toEqual([2]);
+      // The closed offers keep theirs.
+      expect(view.component.finished()?.map((promo) => promo.id)).toEqual([1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('says so when every list failed, and still draws the blocks', () => {
     const view = render({ current: failing, benefit: failing, finished: failing });
     expect(view.element.querySelector('.user-club__error')?.textContent).toContain('No hemos podido cargar');

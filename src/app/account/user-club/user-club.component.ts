@@ -137,7 +137,9 @@ export class UserClubComponent {
 
   private list(kind: PromoListKind): Observable<PromoSummary[] | null> {
     return this.promoSrv.getPromo(kind).pipe(
-      map((raw) => promoListOf(raw, this.logger, `[User Club] ${kind}`)),
+      map((raw) =>
+        promoListOf(raw, this.logger, `[User Club] ${kind}`, kind === PromoListKind.Finished ? undefined : new Date()),
+      ),
       catchError(() => {
         this.logger.error(`[User Club] [getPromo] ${kind}: the list could not be loaded`);
         return of(null);

@@ -1,4 +1,5 @@
 import { isBrandHttpsAddress } from '../../shell/http/brand-https-address';
+import { ArticleLoadError } from '../article-load-error';
 import { DetailHeaderData } from './detail-header-data';
 
 /** How the page handles one answer of the content API. */
@@ -168,5 +169,23 @@ export function multimediaUrl(
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-/** What the page shows: placeholders while loading, the article, or a message. */
-export type DetailViewState = 'loading' | 'loaded' | 'failed' | 'unavailable';
+/**
+ * What the page shows: placeholders while loading, the article, or a message: the article could not
+ * be had (`failed`), it is gone from the site (`missing`), or it was not kept for offline reading
+ * (`unavailable`).
+ */
+export type DetailViewState = 'loading' | 'loaded' | 'failed' | 'missing' | 'unavailable';
+
+/** HTTP statuses that say the address holds no article any more. */
+const GONE_STATUSES: ReadonlySet<number> = new Set([404, 410]);
+
+/**
+ * The message of a failed load: an article the content API does not know (it answered 404 or 410,
+ * or nothing usable) is gone; any other failure (network, server error) may pass.
+ */
+export function failedLoadView(error: unknown): 'missing' | 'failed' {
+  if (!(error instanceof ArticleLoadError)) return 'failed';
+  if (error.reason === 'not-found') return 'missing';
+  const status = (error.cause as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' && GONE_STATUSES.has(status) ? 'missing' : 'failed';
+}

@@ -23,6 +23,7 @@ import { LoggerService } from '../../shell/logger.service';
 import { NavigationService } from '../../shell/navigation/navigation.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
 import { KEST_NEWS_DEFINITIONS } from '../../../assets/configurations/setup/kest/news-def';
+import { ArticleLoadError } from '../article-load-error';
 import { NewsPageService } from '../news-page.service';
 import { DetailHeaderData } from './detail-header-data';
 import { MainDetailComponent } from './main-detail.component';
@@ -392,6 +393,22 @@ describe('MainDetailComponent', () => {
     expect(text()).toContain('No hemos podido cargar esta noticia');
     closeTab.next(true);
     expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answers 404', new ArticleLoadError(ARTICLE, 'request', { status: 404 }), 'missing', 'Esta noticia ya no está disponible'],
+    ['answers 410', new ArticleLoadError(ARTICLE, 'request', { status: 410 }), 'missing', 'Esta noticia ya no está disponible'],
+    ['answers nothing usable', new ArticleLoadError(ARTICLE, 'not-found'), 'missing', 'Esta noticia ya no está disponible'],
+    ['answers 503', new ArticleLoadError(ARTICLE, 'request', { status: 503 }), 'failed', 'Comprueba tu conexión'],
+    ['cannot be reached', new ArticleLoadError(ARTICLE, 'request', { status: 0 }), 'failed', 'Comprueba tu conexión'],
+  ] as const)('tells the reader what went wrong when the content API %s', (_label, error, view, message) => {
+    const { page, urlSrv, text, fixture } = setUp({ answer: throwError(() => error) });
+    fixture.detectChanges();
+    expect(page.view()).toBe(view);
+    expect(text()).toContain(message);
+    if (view === 'missing') expect(text()).not.toContain('Comprueba tu conexión');
+    // Either way the brand's address is still offered in the browser.
+    expect(urlSrv.openInBrowserTab).toHaveBeenCalledWith(ARTICLE);
   });
 
   it.each([

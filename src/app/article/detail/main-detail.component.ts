@@ -379,12 +379,12 @@ export class MainDetailComponent implements OnChanges, OnInit, AfterViewInit {
     this.logger.error(`${TAG} getDetailData Error`, error);
     if (refresher) this.dismissRefresher(refresher);
     // An article that could not be loaded is not recorded as read.
-    this.leaveFailedArticle();
+    this.leaveFailedArticle(rules.failedLoadView(error));
   }
 
   /** A slide tells its swipe page; the standalone page hands the address on or goes to the cover. */
-  private leaveFailedArticle(): void {
-    this.view.set('failed');
+  private leaveFailedArticle(view: 'failed' | 'missing' = 'failed'): void {
+    this.view.set(view);
     if (this.fromSwipe()) this.erroredNews.emit({ url: this.url });
     else this.chrome.leaveFailedArticle(this.url);
   }

@@ -343,6 +343,15 @@ describe('SearchPageComponent', () => {
       ]);
   });
 
+  it("opens a trending topic's page under the topic's name", () => {
+    const { page, neighbours } = setUp();
+    const url = 'https://www.tesquel.example/temas/fiestas-de-la-merced/';
+    page.onTopicClick(url, 'Fiestas de la Merced');
+    expect(neighbours.checkUrlAndNavigateSection).toHaveBeenCalledWith(url, {
+      state: { url, title: 'Fiestas de la Merced' },
+    });
+  });
+
   it('hands scroll ends to the floating player only once paging is off', () => {
     const { enter, expectSearch, page, neighbours } = setUp();
     enter('lluvia');

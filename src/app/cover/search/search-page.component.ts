@@ -219,15 +219,17 @@ export class SearchPageComponent implements OnInit, AfterViewInit {
     return !!id && this.favoriteNewsData()[id] === true;
   }
 
-  onTopicClick(url: string): void {
+  /** A trending topic: its page opens as a section under the topic's name, until the page names itself. */
+  onTopicClick(url: string, name?: string): void {
     const action = searchTopicAction(url, this.configSrv.content.redirection?.openInApp);
-    if (action === 'section') this.navigateToTopicOrPortada(url);
+    if (action === 'section') this.navigateToTopicOrPortada(url, name);
     else if (action === 'detail') this.navigateToNewsDetail(url);
     else this.neighbours.openInBrowserTab(url);
   }
 
-  navigateToTopicOrPortada(url: string): void {
-    this.neighbours.checkUrlAndNavigateSection(url, { state: { url } });
+  navigateToTopicOrPortada(url: string, title?: string): void {
+    const name = title?.trim();
+    this.neighbours.checkUrlAndNavigateSection(url, { state: name ? { url, title: name } : { url } });
   }
 
   navigateToNewsDetail(url: string): void {

@@ -17,9 +17,13 @@ import { ActiveTabService } from '../../shell/navigation/active-tab.service';
 import { AppTab } from '../../shell/navigation/app-tab';
 import { FloatingPlayerHandover } from '../../shell/navigation/floating-player-handover';
 import { NavigationService } from '../../shell/navigation/navigation.service';
+import { NoticeActionOrigin } from '../../shell/notice/notice-action-origin';
 import { NoticeService } from '../../shell/notice/notice.service';
 import { AlertService } from '../../shell/overlays/alert.service';
 import { DevicePlatformService } from '../../shell/platform/device-platform.service';
+import { AccessNotices } from '../../shell/reader/access-notices';
+import { AccessRights } from '../../shell/reader/access-rights';
+import { ReaderSession } from '../../shell/reader/reader-session';
 import { PrintEditionFilesAdapter } from '../../shell/platform/print-edition-files.adapter';
 import { PrintEditionTracker } from '../../shell/tracking/print-edition-tracker';
 import { PdfViewerComponent } from './pdf-viewer.component';
@@ -36,7 +40,9 @@ export const PRINT_EDITION_BACK_PRIORITY = 10;
  * viewer, whose bar then offers the other editions. Every entry reloads the list and, on a device,
  * deletes the cached PDFs of the listed editions; an opening waits for those deletions before it
  * reads the cache.
- * A list that cannot be had (token, list or answer) says so in an alert.
+ * A list that cannot be had (token, list or answer) says so in an alert. A reader whose kind of
+ * account may not read the print edition is shown the brand's sign-in notice instead of the edition;
+ * once the reader signs in the notice goes.
  */
 @Component({
   selector: 'app-print-edition',
@@ -53,6 +59,9 @@ export class PrintEditionComponent {
   private readonly activeTabSrv = inject(ActiveTabService);
   private readonly navigationSrv = inject(NavigationService);
   private readonly noticeSrv = inject(NoticeService);
+  private readonly access = inject(AccessRights);
+  private readonly notices = inject(AccessNotices);
+  private readonly session = inject(ReaderSession);
   private readonly device = inject(DevicePlatformService);
   private readonly platform = inject(Platform);
   private readonly logger = inject(LoggerService);
@@ -62,6 +71,7 @@ export class PrintEditionComponent {
   private readonly podcast = new FloatingPlayerHandover(() => this.content());
   private backButton: Subscription | null = null;
   private load: Subscription | null = null;
+  private sessionChanges: Subscription | null = null;
 
   protected readonly texts = APP_TEXTS.printEdition;
   protected readonly icons = inject(ConfigService).media?.icons?.printEdition ?? {
@@ -103,6 +113,10 @@ export class PrintEditionComponent {
     this.backButton = this.platform.backButton.subscribeWithPriority(PRINT_EDITION_BACK_PRIORITY, () =>
       this.checkPdfViewerIsOpened(),
     );
+    this.sessionChanges?.unsubscribe();
+    this.sessionChanges = this.session.changesUserData().subscribe(() => {
+      if (this.access.isPrintEditionReadeable()) this.noticeSrv.hide();
+    });
   }
 
   ionViewDidEnter(): void {
@@ -116,6 +130,8 @@ export class PrintEditionComponent {
     this.backButton = null;
     this.load?.unsubscribe();
     this.load = null;
+    this.sessionChanges?.unsubscribe();
+    this.sessionChanges = null;
     this.noticeSrv.hide();
     this.podcast.cancel();
   }
@@ -137,7 +153,14 @@ export class PrintEditionComponent {
       });
   }
 
+  /** Opens an edition for a reader who may read it; any other reader is asked to sign in. */
   openPdf(item: PrintEditionItem): void {
+    if (!this.access.isPrintEditionReadeable()) {
+      this.showList.set(false);
+      const notice = this.notices.modal.printEdition(AppTab.PRINTEDITION);
+      if (notice) this.noticeSrv.show(notice, NoticeActionOrigin.OPEN_PRINT_EDITION);
+      return;
+    }
     this.edition.set({ ...item });
     this.pdfShow.set(true);
     this.showList.set(false);

@@ -18,6 +18,8 @@ export enum NoticeActionOrigin {
   OPEN_LAST_MINUTE = 'openLastMinute',
   /** Opening the interests page. */
   OPEN_USER_INTERESTS = 'openUserInterests',
+  /** Opening an edition of the print edition. */
+  OPEN_PRINT_EDITION = 'openPrintEdition',
   /** Playing a video that needs a signed-in reader. */
   PLAY_VIDEO = 'playVideo',
   /** Playing an audio that needs a signed-in reader. */

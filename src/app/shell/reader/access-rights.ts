@@ -31,4 +31,6 @@ export abstract class AccessRights {
   abstract isCommentVotable(premium: boolean): boolean;
   abstract isCommentEditable(premium: boolean): boolean;
   abstract isCommentDeletable(premium: boolean): boolean;
+  /** Opening an edition of the print edition. */
+  abstract isPrintEditionReadeable(): boolean;
 }
