@@ -135,6 +135,19 @@ describe('BaseCoverComponent', () => {
     expect(news).toEqual(expected);
   });
 
+  it('dims a video-led card once its video page was read, not its own page', () => {
+    const news = item({ linkVideo: { url: 'https://www.tesquel.example/videos/v1.html', type: 'video' } });
+    const { fixture, q, recent, render } = setUp();
+    fixture.componentRef.setInput('newsData', news);
+    render();
+    recent.next([{ url: item().url }]);
+    render();
+    expect(q('.card').classList).not.toContain('card-recent');
+    recent.next([{ url: 'https://www.tesquel.example/videos/v1.html' }]);
+    render();
+    expect(q('.card').classList).toContain('card-recent');
+  });
+
   it('dims a read card and undims it after sign-out', () => {
     const { q, recent, session, render } = setUp();
     recent.next([{ url: 'https://www.tesquel.example/otra.html' }]);

@@ -18,6 +18,7 @@ import {
   CoverNews,
   CoverPhotoCaption,
 } from '../../../core/entities/cover/cover-news';
+import { isReadNews, newsAddress } from '../../../core/entities/cover/news-address';
 import { ONLINE_ONLY_MARK } from '../../../core/entities/offline/offline-store-rules';
 import { AccessNotices } from '../../../shell/reader/access-notices';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
@@ -213,12 +214,11 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.newsMediaType = news ? newsMediaKind(news, this.mediaTypeTable()) : null;
     this.mosca = news ? newsMosca(news) : null;
     this.caption = this.newsData?.multimediaElements?.[0]?.caption ?? '';
-    this.targetUrl = news?.url ?? '';
+    this.targetUrl = newsAddress(news);
     this.multimediaContent = [...(news?.multimediaElements ?? [])];
     this.homeGallery = null;
     if (news?.linkVideo) {
       this.multimediaContent = [news.linkVideo as CoverMultimediaElement];
-      this.targetUrl = news.linkVideo.url ?? this.targetUrl;
     } else if (hasSlider(news)) {
       this.selectSliderImages();
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', news?.header?.headline);
@@ -315,8 +315,7 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.recentSubscription?.unsubscribe();
     this.recentSubscription = this.userNewsSrv.recentNewsChanges().subscribe({
       next: (list) => {
-        const url = this.newsContent?.url;
-        this.isRecent = !!url && (list ?? []).some((entry) => entry?.url === url);
+        this.isRecent = isReadNews(list, this.newsContent);
         this.cdr.markForCheck();
       },
       error: () => {
