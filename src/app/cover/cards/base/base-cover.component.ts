@@ -53,6 +53,7 @@ import {
   verticalPremiumKey,
 } from './card-view';
 import { CardFavoriteController } from './card-favorite-controller';
+import { CARD_PREMIUM_ICON } from './card-premium-icon';
 import { CardNavigationContext, cardDetailState, cardMultimediaState } from './card-navigation';
 
 /**
@@ -110,7 +111,9 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   isNewsFavorite = false;
   enableFavorite = false;
 
-  readonly arvoIcon: string = this.configSrv.media?.icons?.cover?.news?.arvo ?? '';
+  /** The premium icon: the one of the block around the card when it brings one, else the brand's. */
+  readonly arvoIcon: string =
+    inject(CARD_PREMIUM_ICON, { optional: true }) ?? this.configSrv.media?.icons?.cover?.news?.arvo ?? '';
   readonly cText = FIRST_SCREEN_TEXTS.cover;
 
   private sessionSubscription: Subscription | null = null;
