@@ -6,7 +6,7 @@ import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
 import { SessionService } from './session.service';
 import { UserAccessControlService } from './user-access-control.service';
-import { RECENT_NEWS_STORAGE_KEY, UserNewsService, mergeRecent, visitedNewsStat } from './user-news.service';
+import { RECENT_NEWS_STORAGE_KEY, UserNewsService, addToFront, mergeRecent, visitedNewsStat } from './user-news.service';
 import { RecentNewsItem } from '../core/entities/reader/recent-news';
 import { UserSettingsService } from './user-settings.service';
 
@@ -130,6 +130,13 @@ describe('visitedNewsStat', () => {
     const stat = visitedNewsStat(article(1, { header: { headline: 'Año & más' } }), 'u1', '');
     expect(stat.title).toBe('Año & más');
     expect(stat.url).toBe(article(1).url);
+  });
+
+  it('holds a video-led news and its video page as one read, by the address its card opens', () => {
+    const video = 'https://www.tesquel.example/videos/v1.html';
+    const led = { url: 'https://www.tesquel.example/a.html', linkVideo: { url: video } };
+    expect(addToFront([led, { url: 'b' }], { url: video })).toEqual([{ url: video }, { url: 'b' }]);
+    expect(mergeRecent([led], [{ url: video }, { url: 'b' }])).toEqual([led, { url: 'b' }]);
   });
 
   it('merges entries that are not records out', () => {

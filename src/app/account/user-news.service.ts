@@ -10,6 +10,7 @@ import { UserAccessControlService } from './user-access-control.service';
 import { UserSettingsService } from './user-settings.service';
 import { RecentNewsItem, ActualNews } from '../core/entities/reader/recent-news';
 import { ReaderNews } from '../shell/reader/reader-news';
+import { newsAddress } from '../core/entities/cover/news-address';
 
 export { RECENT_NEWS_STORAGE_KEY } from './user-lists-storage-keys';
 export const MAX_RECENT_NEWS = 20;
@@ -42,7 +43,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The list with `entry` at the front and no other entry of the same address. */
 export function addToFront(list: readonly RecentNewsItem[], entry: RecentNewsItem): RecentNewsItem[] {
   const rest = [...list];
-  const index = rest.findIndex((item) => item.url === entry.url);
+  const address = newsAddress(entry);
+  const index = rest.findIndex((item) => newsAddress(item) === address);
   if (index >= 0) rest.splice(index, 1);
   return [entry, ...rest];
 }
@@ -59,15 +61,16 @@ export function mergeRecent(
   onDropped: (count: number) => void = () => undefined,
 ): RecentNewsItem[] {
   const result = [...current];
-  const held = new Set<unknown>(current.map((item) => item.url));
+  const held = new Set<string>(current.map((item) => newsAddress(item)));
   let dropped = 0;
   for (const entry of incoming) {
     if (!isRecord(entry)) {
       dropped++;
       continue;
     }
-    if (result.length >= limit || held.has(entry['url'])) continue;
-    held.add(entry['url']);
+    const address = newsAddress(entry);
+    if (result.length >= limit || held.has(address)) continue;
+    held.add(address);
     result.push(entry as RecentNewsItem);
   }
   if (dropped > 0) onDropped(dropped);

@@ -63,6 +63,20 @@ describe('OfflineService', () => {
     expect(JSON.stringify((await bed.offline.getSections())[0]!.body)).not.toContain('onlineOnly');
   });
 
+  it('stores the video page a video-led news opens, and marks the card by it', async () => {
+    const bed = offlineBed();
+    const video = `${SITE}/videos/v0.html`;
+    const answer = coverPage(2, `${LOCAL.url}/s`);
+    const led = (answer['coverPage'] as { contents: { news: Record<string, unknown> }[] }).contents[0]!.news;
+    led['linkVideo'] = { url: video, type: 'video' };
+    bed.pages.set(LOCAL.url, { body: answer });
+    bed.pages.set(video, { body: article(video) });
+    bed.pages.set(`${LOCAL.url}/s1.html`, { body: article(`${LOCAL.url}/s1.html`) });
+    await bed.offline.storageSection(answer, LOCAL, new AbortController());
+    expect(details(bed).map((d) => d.url).sort()).toEqual([`${LOCAL.url}/s1.html`, video]);
+    expect(JSON.stringify((await bed.offline.getSections())[0]!.body)).not.toContain('onlineOnly');
+  });
+
   it('saves the pictures of module HTML without running anything in it', async () => {
     const bed = offlineBed();
     const url = `${SITE}/local/m.html`;

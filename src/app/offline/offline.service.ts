@@ -3,6 +3,7 @@ import { Observable, defer, from, map } from 'rxjs';
 import { DownloadFailure, DownloadResult } from '../core/entities/offline/download-result';
 import { DownloadProgressSink } from '../core/entities/offline/download-progress';
 import { DownloadTally } from '../core/entities/offline/download-state';
+import { newsAddress } from '../core/entities/cover/news-address';
 import { imageFolder } from '../core/entities/offline/offline-file-name';
 import { OfflineCoverPortion } from '../core/entities/offline/offline-cover-portion';
 import { OfflineDetail } from '../core/entities/offline/offline-detail';
@@ -273,7 +274,7 @@ export class OfflineService {
     return copy;
   }
 
-  /** Saves the item's photos and stores its article; true when both are stored whole. */
+  /** Saves the item's photos and stores the article its card opens; true when both are stored whole. */
   private async formatOneNew(news: Json, abort: AbortController, progress: DownloadProgressSink): Promise<boolean> {
     let whole = true;
     for (const photo of selectedPhotos(news['multimediaElements'])) {
@@ -286,7 +287,8 @@ export class OfflineService {
         photo['src'] = local;
       }
     }
-    const url = news['url'] as string;
+    // The article its card opens: a news led by a video link opens the video's page.
+    const url = newsAddress(news);
     try {
       if (!(await this.setDetail(url, abort))) whole = false;
     } catch {

@@ -11,6 +11,7 @@ import {
   liveOverscroll,
   multimediaUrl,
   newsContentOf,
+  newsContentUrl,
   stickyBigIdOf,
 } from './main-detail-rules';
 import { isBrandHttpsAddress } from '../../shell/http/brand-https-address';
@@ -102,6 +103,20 @@ describe('newsContentOf', () => {
     ['nothing for no item', null, undefined],
   ])('takes %s', (_label, item, expected) => {
     expect(newsContentOf(item)).toEqual(expected);
+  });
+});
+
+describe('newsContentUrl', () => {
+  it.each([
+    ['the record of an item', { news: { url: ARTICLE } }, ARTICLE],
+    [
+      'the video page of a video-led news, as its card opened it',
+      { news: { url: ARTICLE, linkVideo: { url: 'https://www.tesquel.example/videos/v.html' } } },
+      'https://www.tesquel.example/videos/v.html',
+    ],
+    ['nothing for a record without one', { news: {} }, undefined],
+  ])('names %s', (_label, item, expected) => {
+    expect(newsContentUrl(newsContentOf(item))).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { isBrandHttpsAddress } from '../../shell/http/brand-https-address';
 import { ArticleLoadError } from '../article-load-error';
 import { DetailHeaderData } from './detail-header-data';
+import { newsAddress } from '../../core/entities/cover/news-address';
 
 /** How the page handles one answer of the content API. */
 export type DetailAnswerShape =
@@ -51,9 +52,9 @@ export function newsContentOf(item: unknown): Record<string, unknown> | undefine
   return item;
 }
 
-/** The address of a list item's record. */
+/** The address of a list item's record (a video-led news names its video's page). */
 export function newsContentUrl(content: Record<string, unknown> | undefined): string | undefined {
-  return urlOf(content);
+  return newsAddress(content) || undefined;
 }
 
 /** True when an element of the body has the name; false for a body that is not a list. */

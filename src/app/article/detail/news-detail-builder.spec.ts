@@ -226,6 +226,11 @@ describe('prepareNewsSaveRecentNews', () => {
     });
   });
 
+  it('names a video-led card by its video page, the address its card opened', () => {
+    const led = { ...card, url: 'https://x/a.html', linkVideo: { url: 'https://x/videos/v.html', type: 'video' } };
+    expect(prepareNewsSaveRecentNews(null, null, led, 'video', undefined)?.url).toBe('https://x/videos/v.html');
+  });
+
   it('otherwise hands back the navigation news unchanged', () => {
     const nav = { url: 'nav' };
     expect(prepareNewsSaveRecentNews(null, null, card, 'gallery', nav)).toBe(nav);

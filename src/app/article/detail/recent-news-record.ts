@@ -1,5 +1,6 @@
 import { RecentNewsItem } from '../../core/entities/reader/recent-news';
 import { newsContentTypesEnum } from '../../core/constants/news-content-types';
+import { newsAddress } from '../../core/entities/cover/news-address';
 import {
   ArticleContentKey,
   NewsDetail,
@@ -63,7 +64,7 @@ function fromVideoCard(
       firstPublicationDate: header['firstPublicationDate'] as number | string | null | undefined,
       modificationDate: header['modificationDate'] as number | string | null | undefined,
     },
-    url: card['url'] as string,
+    url: newsAddress(card),
     multimediaElements: card['multimediaElements'],
     photo: { default: src, mobile: src },
     metadata: {
@@ -97,8 +98,7 @@ export function prepareNewsSaveRecentNews(
   if (model?.detail?.url) return fromModel(model, contentType ?? 'news');
   if (
     isRecord(cardNews) &&
-    typeof cardNews['url'] === 'string' &&
-    cardNews['url'] !== '' &&
+    newsAddress(cardNews) !== '' &&
     cardContentType === newsContentTypesEnum.NEWS_CONTENT_TYPE_VIDEO
   ) {
     return fromVideoCard(cardNews, model);

@@ -192,6 +192,22 @@ describe('startSlides', () => {
     expect(setOneNews).not.toHaveBeenCalled();
   });
 
+  it('starts on a video-led news opened on its video page, among its neighbours', () => {
+    const video = 'https://www.tesquel.example/videos/2026/12/24/regata.html';
+    const setOneNews = vi.fn();
+    const led = { news: { url: C, linkVideo: { url: video, type: 'video' } } };
+    const start = startSlides({
+      state: { url: video, fromInfo: 'portada', newsContent: led.news },
+      routeUrl: video,
+      selectors: store([{ news: { url: A } }, led, { news: { url: B } }]),
+      setOneNews,
+      isNewsUrl: isNews,
+    });
+    expect(start?.index).toBe(1);
+    expect(start?.slides.map((slide) => slide.url)).toEqual([A, video, B]);
+    expect(setOneNews).not.toHaveBeenCalled();
+  });
+
   it('shows an article the list does not hold on its own, from the tapped item', () => {
     const setOneNews = vi.fn();
     const item = { url: C, header: { headline: 'Derbi' } };

@@ -5,6 +5,7 @@ import {
   NewsStoreSelectors,
 } from '../../shell/navigation/news-store-origins';
 import { stripHtmlSuffix, stripProtocol } from '../../shell/utils/url-utils';
+import { entryAddress } from '../../core/entities/cover/news-address';
 
 /** The detail pages kept on each side of the active slide. */
 export const MAX_NEWS_TO_GET_DATA = 3;
@@ -60,32 +61,9 @@ export function originList(
   return selectors[selector](key);
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function urlOf(record: unknown): string | undefined {
-  return typeof record === 'object' && record !== null
-    ? text((record as { url?: unknown }).url)
-    : undefined;
-}
-
-/**
- * The article address of a list item: its `news` record's, else its own, else that of its video,
- * gallery or detail record. A bare text is its own address.
- */
+/** The article address of a list item (`entryAddress`: a video-led news names its video's page). */
 export function getNewsUrl(item: NewsStoreEntry | null | undefined): string {
-  if (typeof item === 'string') return item;
-  if (!item) return '';
-  const record = item as Record<string, unknown>;
-  return (
-    urlOf(record['news']) ??
-    urlOf(record) ??
-    urlOf(record['video']) ??
-    urlOf(record['photoGallery']) ??
-    urlOf(record['detail']) ??
-    ''
-  );
+  return entryAddress(item);
 }
 
 /** The part of an address that names the article: before ".html", without the scheme. */

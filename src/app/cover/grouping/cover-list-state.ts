@@ -1,12 +1,13 @@
 import { CoverDisplayEntry } from '../../core/entities/cover/cover-display-entry';
 import { CoverItem } from '../../core/entities/cover/cover-item';
 import { ActualDwc, closedDwc } from '../../core/entities/cover/dwc-group';
+import { newsAddress } from '../../core/entities/cover/news-address';
 
 /** What the parsers fill, page after page, from page 0 on. */
 export interface CoverListState {
-  /** Every item taken so far; one news per URL. */
+  /** Every item taken so far; one news per address (`newsAddress`). */
   newsData: CoverItem[];
-  /** URLs of the news in `newsData`, for the one-news-per-URL test. */
+  /** Addresses of the news in `newsData`, for the one-news-per-address test. */
   knownUrls: Set<string>;
   /** What the cover page draws, in order. */
   newsToShow: CoverDisplayEntry[];
@@ -25,12 +26,12 @@ export function resetNewsData(state: CoverListState): void {
 }
 
 /**
- * Takes an item into `newsData`: a news with a URL only when no news of that URL is there yet
- * (then it is also new to the cover and returned true); every other item always.
+ * Takes an item into `newsData`: a news with an address only when no news of that address is
+ * there yet (then it is also new to the cover and returned true); every other item always.
  */
 export function takeItem(state: CoverListState, item: CoverItem): boolean {
-  const url = item.news?.url;
-  if (item.news && typeof url === 'string' && url) {
+  const url = newsAddress(item.news);
+  if (item.news && url) {
     if (state.knownUrls.has(url)) return false;
     state.knownUrls.add(url);
     state.newsData.push(item);

@@ -1,7 +1,7 @@
 import { isNewsItem } from '../../core/entities/cover/cover-item';
 import { CoverNews } from '../../core/entities/cover/cover-news';
 import { CoverPage } from '../../core/entities/cover/cover-page';
-import { littleNewsTarget } from '../cards/little-news/little-news-view';
+import { newsAddress } from '../../core/entities/cover/news-address';
 
 /** One page of search results: its news in the server's order and the server's total. */
 export interface SearchResultPage {
@@ -31,20 +31,21 @@ export function isLastSearchPage(
 ): boolean {
   const last = page.at(-1);
   if (!last) return true;
-  if (last.url && before.some((news) => news.url === last.url)) return true;
+  const lastAddress = newsAddress(last);
+  if (lastAddress && before.some((news) => newsAddress(news) === lastAddress)) return true;
   return total > 0 && before.length + page.length >= total;
 }
 
 /**
  * The 1-based position of the result a tap on which opened `url`, or null when none did: a result
- * led by a video link opens the video's page, not its own address (see `littleNewsTarget`).
+ * led by a video link opens the video's page, not its own address.
  */
 export function resultPosition(
   results: readonly CoverNews[],
   url: string | null | undefined,
 ): number | null {
   if (!url) return null;
-  const index = results.findIndex((news) => littleNewsTarget(news) === url || news.url === url);
+  const index = results.findIndex((news) => newsAddress(news) === url || news.url === url);
   return index < 0 ? null : index + 1;
 }
 
@@ -55,11 +56,12 @@ export function editorialIds(news: readonly CoverNews[]): string[] {
 
 /** The news of `page` whose address is not in `before` nor earlier in `page` (news without one are kept). */
 export function newNewsOnly(before: readonly CoverNews[], page: readonly CoverNews[]): CoverNews[] {
-  const seen = new Set(before.map((news) => news.url).filter(Boolean));
+  const seen = new Set(before.map((news) => newsAddress(news)).filter(Boolean));
   return page.filter((news) => {
-    if (!news.url) return true;
-    if (seen.has(news.url)) return false;
-    seen.add(news.url);
+    const address = newsAddress(news);
+    if (!address) return true;
+    if (seen.has(address)) return false;
+    seen.add(address);
     return true;
   });
 }

@@ -37,6 +37,15 @@ describe('NewsStoreService', () => {
       [{ url: 'a' }, { url: 'a', title: 'otra' }, { url: 'b' }],
       [{ url: 'a' }, { url: 'b' }],
     ],
+    [
+      'news matched by the address their card opens',
+      [
+        { news: { url: 'a', linkVideo: { url: 'v' } } },
+        { news: { url: 'v' } },
+        { news: { url: 'a' } },
+      ],
+      [{ news: { url: 'a', linkVideo: { url: 'v' } } }, { news: { url: 'a' } }],
+    ],
   ])('adds %s following the add rule', (_label, entries, expected) => {
     const s = store();
     for (const entry of entries) s.actions.addNewsFromFeed(entry as object);

@@ -2,6 +2,7 @@ import { isWebAddress } from '../web-address';
 import { OfflineCoverPortion } from './offline-cover-portion';
 import { OfflineDetail } from './offline-detail';
 import { OfflineSection } from './offline-section';
+import { newsAddress } from '../cover/news-address';
 
 /** Writes one line about a dropped entry. */
 export type DropLog = (message: string, detail?: unknown) => void;
@@ -129,7 +130,7 @@ export function withStoredDetail(list: readonly OfflineDetail[], entry: OfflineD
   return list.flatMap((stored, i) => (i === index ? [entry] : stored.url === entry.url ? [] : [stored]));
 }
 
-/** The news addresses that the stored cover pages and sections list. */
+/** The news addresses that the stored cover pages and sections list: those their cards open. */
 export function listedNewsUrls(
   portions: readonly OfflineCoverPortion[],
   sections: readonly OfflineSection[],
@@ -139,7 +140,8 @@ export function listedNewsUrls(
   for (const page of pages) {
     for (const entry of pageContents(page)) {
       const news = isRecord(entry) ? entry['news'] : undefined;
-      if (isRecord(news) && typeof news['url'] === 'string') urls.add(news['url']);
+      const address = newsAddress(news);
+      if (address) urls.add(address);
     }
   }
   return urls;

@@ -1,19 +1,23 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { APP_TEXTS } from '../../../core/constants/app-texts';
 import { CoverItem } from '../../../core/entities/cover/cover-item';
+import { MEDIA_OLVANE } from '../../../../assets/configurations/v3/setup/olvane/media';
 import { ApoyoOlvaneNewsComponent } from '../../cards/olvane/apoyo-olvane-news/apoyo-olvane-news.component';
+import { CARD_PREMIUM_ICON } from '../../cards/base/card-premium-icon';
 import { ad, band, code, news } from '../base/block-test-items';
 import { el, renderOlvaneBlock, texts } from '../olvane-strip/olvane-block-test-bed';
 import { DwcOlvaneMasNoticiasComponent } from './dwc-olvane-mas-noticias.component';
 
 @Component({
   selector: 'app-apoyo-olvane-news',
-  template: `<p class="line">{{ newsData()?.text }}|{{ newsData()?.extra }}</p>`,
+  template: `<p class="line" [attr.data-icon]="icon">{{ newsData()?.text }}|{{ newsData()?.extra }}</p>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TestLineComponent {
+  /** What the card base takes for its premium icon. */
+  readonly icon = inject(CARD_PREMIUM_ICON, { optional: true });
   readonly newsData = input<{ text?: string; extra?: boolean }>();
   readonly from = input<string>();
 }
@@ -70,6 +74,12 @@ describe('more-news block drawn', () => {
   ])('%s', async (_label, items, expected) => {
     const f = await render(items);
     expect(drawn(el(f))).toEqual(expected);
+  });
+
+  it('gives its lines the national version-3 premium icon, not the built brand\'s', async () => {
+    const f = await render([titled('a', true), titled('b')]);
+    const icons = Array.from(el(f).querySelectorAll('.line')).map((line) => line.getAttribute('data-icon'));
+    expect(icons).toEqual([MEDIA_OLVANE.icons.cover.news.arvo, MEDIA_OLVANE.icons.cover.news.arvo]);
   });
 
   it('titles the block with the more-news text', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { AccessNoticeService } from '../../../account/access-notice.service';
@@ -18,6 +18,7 @@ import { AlertService } from '../../../shell/overlays/alert.service';
 import { BaseCoverComponent } from './base-cover.component';
 import { AppReviewService } from '../../../notifications/app-review.service';
 import { CARD_FAVORITE_SAVE_FAILED } from './card-favorite-controller';
+import { CARD_PREMIUM_ICON } from './card-premium-icon';
 
 /** A national-family style card: read mark, favourite button and a tappable body. */
 @Component({
@@ -43,7 +44,7 @@ const item = (extra: Partial<CoverNews> = {}): CoverNews => ({
   ...extra,
 });
 
-function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown> } = {}) {
+function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown>; providers?: Provider[] } = {}) {
   const signedIn = opts.signedIn ?? true;
   const session = new BehaviorSubject({ uid: signedIn ? 'u1' : null });
   const recent = new BehaviorSubject<{ url?: string | null }[]>([]);
@@ -89,6 +90,7 @@ function setUp(opts: { signedIn?: boolean; add?: () => Observable<unknown> } = {
       { provide: Tracker, useValue: track },
       { provide: AppReviewService, useValue: review },
       { provide: LoggerService, useValue: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      ...(opts.providers ?? []),
     ],
   });
   const fixture = TestBed.createComponent(TestCardComponent);
@@ -133,6 +135,29 @@ describe('BaseCoverComponent', () => {
     expect(fixture.componentInstance.multimediaContent).toEqual([news.linkVideo]);
     expect(q('.photo').getAttribute('src')).toBe('h1.jpg');
     expect(news).toEqual(expected);
+  });
+
+  it('dims a video-led card once its video page was read, not its own page', () => {
+    const news = item({ linkVideo: { url: 'https://www.tesquel.example/videos/v1.html', type: 'video' } });
+    const { fixture, q, recent, render } = setUp();
+    fixture.componentRef.setInput('newsData', news);
+    render();
+    recent.next([{ url: item().url }]);
+    render();
+    expect(q('.card').classList).not.toContain('card-recent');
+    recent.next([{ url: 'https://www.tesquel.example/videos/v1.html' }]);
+    render();
+    expect(q('.card').classList).toContain('card-recent');
+  });
+
+  it.each<[string, Provider[], string]>([
+    ['the brand', [], 'arvo.svg'],
+    ['the block around it', [{ provide: CARD_PREMIUM_ICON, useValue: 'block-arvo.svg' }], 'block-arvo.svg'],
+  ])('badges a premium news with the premium icon of %s', (_case, providers, icon) => {
+    const { fixture, render } = setUp({ providers });
+    fixture.componentRef.setInput('newsData', item({ metadata: { paywall: { premium: true } } }));
+    render();
+    expect(fixture.componentInstance.premiumBadge).toBe(icon);
   });
 
   it('dims a read card and undims it after sign-out', () => {

@@ -18,6 +18,7 @@ import {
   CoverNews,
   CoverPhotoCaption,
 } from '../../../core/entities/cover/cover-news';
+import { isReadNews, newsAddress } from '../../../core/entities/cover/news-address';
 import { ONLINE_ONLY_MARK } from '../../../core/entities/offline/offline-store-rules';
 import { AccessNotices } from '../../../shell/reader/access-notices';
 import { ReaderFavourites } from '../../../shell/reader/reader-favourites';
@@ -52,6 +53,7 @@ import {
   verticalPremiumKey,
 } from './card-view';
 import { CardFavoriteController } from './card-favorite-controller';
+import { CARD_PREMIUM_ICON } from './card-premium-icon';
 import { CardNavigationContext, cardDetailState, cardMultimediaState } from './card-navigation';
 
 /**
@@ -109,7 +111,9 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
   isNewsFavorite = false;
   enableFavorite = false;
 
-  readonly arvoIcon: string = this.configSrv.media?.icons?.cover?.news?.arvo ?? '';
+  /** The premium icon: the one of the block around the card when it brings one, else the brand's. */
+  readonly arvoIcon: string =
+    inject(CARD_PREMIUM_ICON, { optional: true }) ?? this.configSrv.media?.icons?.cover?.news?.arvo ?? '';
   readonly cText = FIRST_SCREEN_TEXTS.cover;
 
   private sessionSubscription: Subscription | null = null;
@@ -213,12 +217,11 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.newsMediaType = news ? newsMediaKind(news, this.mediaTypeTable()) : null;
     this.mosca = news ? newsMosca(news) : null;
     this.caption = this.newsData?.multimediaElements?.[0]?.caption ?? '';
-    this.targetUrl = news?.url ?? '';
+    this.targetUrl = newsAddress(news);
     this.multimediaContent = [...(news?.multimediaElements ?? [])];
     this.homeGallery = null;
     if (news?.linkVideo) {
       this.multimediaContent = [news.linkVideo as CoverMultimediaElement];
-      this.targetUrl = news.linkVideo.url ?? this.targetUrl;
     } else if (hasSlider(news)) {
       this.selectSliderImages();
       this.logger.debug('[BaseCoverComponent] [loadData] slider case', news?.header?.headline);
@@ -315,8 +318,7 @@ export class BaseCoverComponent extends BaseWrapperComponent implements OnChange
     this.recentSubscription?.unsubscribe();
     this.recentSubscription = this.userNewsSrv.recentNewsChanges().subscribe({
       next: (list) => {
-        const url = this.newsContent?.url;
-        this.isRecent = !!url && (list ?? []).some((entry) => entry?.url === url);
+        this.isRecent = isReadNews(list, this.newsContent);
         this.cdr.markForCheck();
       },
       error: () => {

@@ -48,6 +48,7 @@ import {
   showSubhead,
   supportLines,
 } from './big-news-signature';
+import { newsAddress } from '../../../core/entities/cover/news-address';
 import { checkMarcadores } from './big-news-scoreboard';
 import { selectBigNewsTemplate } from './big-news-template';
 
@@ -111,7 +112,7 @@ export class BigNewsComponent implements OnInit {
   /** Addresses of the recently read news, while the reader's rights allow read marks. */
   private readonly recentUrls = signal<ReadonlySet<string>>(new Set());
   readonly isRecent = computed(() => {
-    const url = this.newsContent()?.url;
+    const url = newsAddress(this.newsContent());
     return !!url && this.recentUrls().has(url);
   });
   readonly isNewsFavorite = linkedSignal(() => !!this.favoriteInput());
@@ -167,8 +168,7 @@ export class BigNewsComponent implements OnInit {
   });
   /** Where the card's taps lead: a linked video's page when the item has one, else the item's own. */
   readonly targetUrl = computed(() => {
-    const news = this.newsContent();
-    return news?.linkVideo?.url || news?.url || '';
+    return newsAddress(this.newsContent());
   });
   readonly sectionName = computed(() => this.newsContent()?.metadata?.section?.name ?? undefined);
   readonly nameSignature = computed(() => nameSignature(this.newsContent()?.authors));
@@ -317,7 +317,7 @@ export class BigNewsComponent implements OnInit {
     this.recentSubscription?.unsubscribe();
     this.recentSubscription = this.userNewsSrv.recentNewsChanges().subscribe({
       next: (list) => {
-        const urls = (list ?? []).map((entry) => entry?.url).filter((url): url is string => !!url);
+        const urls = (list ?? []).map((entry) => newsAddress(entry)).filter((url) => !!url);
         this.recentUrls.set(new Set(urls));
       },
       error: () => this.recentUrls.set(new Set()),

@@ -2,14 +2,6 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LITTLE_NEWS_ACCOUNT, RecentNewsEntry } from './little-news-account';
 
-/** Whether a news has been read: its address is in the reader's recent-news list. */
-export function isInRecentList(
-  list: readonly RecentNewsEntry[] | null | undefined,
-  url: string | null | undefined,
-): boolean {
-  return !!url && (list ?? []).some((entry) => entry?.url === url);
-}
-
 /**
  * Follows the recent-news list for one list card while the reader may keep read marks; at most one
  * subscription at a time, ended with the card.

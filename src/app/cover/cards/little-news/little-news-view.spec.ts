@@ -6,7 +6,6 @@ import {
   littleNewsDate,
   littleNewsImage,
   littleNewsScoreboard,
-  littleNewsTarget,
   littleNewsTemplate,
 } from './little-news-view';
 
@@ -200,7 +199,7 @@ describe('littleNewsAuthors', () => {
   });
 });
 
-describe('littleNewsScoreboard and littleNewsTarget', () => {
+describe('littleNewsScoreboard', () => {
   it('reads an olympic address as a results frame without touching the record', () => {
     const news: CoverNews = {
       nativeScoreboard: { sport: { slug: 'futbol' } },
@@ -223,17 +222,5 @@ describe('littleNewsScoreboard and littleNewsTarget', () => {
 
   it('gives a scoreboard without sport no default sport', () => {
     expect(littleNewsScoreboard({ nativeScoreboard: {} })?.sport).toBeUndefined();
-  });
-
-  it('opens the video page of a news led by a video link', () => {
-    const news = {
-      url: 'https://www.tesquel.example/a.html',
-      linkVideo: { url: 'https://www.tesquel.example/v.html' },
-    };
-    expect(littleNewsTarget(news)).toBe('https://www.tesquel.example/v.html');
-    expect(news.url).toBe('https://www.tesquel.example/a.html');
-    expect(littleNewsTarget({ url: 'https://www.tesquel.example/a.html' })).toBe(
-      'https://www.tesquel.example/a.html',
-    );
   });
 });

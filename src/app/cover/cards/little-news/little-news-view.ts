@@ -164,11 +164,6 @@ export function littleNewsScoreboard(news: CoverNews): CoverScoreboard | null {
   return news.nativeScoreboard ?? null;
 }
 
-/** The address a tap opens: the video's page for a news led by a video link, else its own. */
-export function littleNewsTarget(news: CoverNews): string {
-  return text(news.linkVideo?.url) || text(news.url);
-}
-
 /** The item is premium when its paywall marks it premium or extra. */
 export function isPremiumNews(news: CoverNews | null | undefined): boolean {
   return !!(news?.metadata?.paywall?.premium || news?.metadata?.paywall?.extra);

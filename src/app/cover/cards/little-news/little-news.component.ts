@@ -20,8 +20,9 @@ import { ConfigService } from '../../../shell/config.service';
 import { NewsContentTypePillDirective } from '../../../shell/directives/news-content-type-pill.directive';
 import { UrlService } from '../../../shell/links/url.service';
 import { LittleNewsFavoriteToggle } from './little-news-favorite-toggle';
-import { LittleNewsRecentMark, isInRecentList } from './little-news-recent-mark';
-import { isPremiumNews, littleNewsAuthors, littleNewsClasses, littleNewsDate, littleNewsImage, littleNewsScoreboard, littleNewsTarget, littleNewsTemplate } from './little-news-view';
+import { isReadNews, newsAddress } from '../../../core/entities/cover/news-address';
+import { LittleNewsRecentMark } from './little-news-recent-mark';
+import { isPremiumNews, littleNewsAuthors, littleNewsClasses, littleNewsDate, littleNewsImage, littleNewsScoreboard, littleNewsTemplate } from './little-news-view';
 import { LittleNewsRecord } from '../../../core/entities/cover/little-news-record';
 import { hasGallery, newsContentKind, newsMediaKind, newsMosca } from './news-media-kind';
 import { ArvoPillComponent } from '../../../shell/badges/arvo-pill.component';
@@ -125,7 +126,7 @@ export class LittleNewsComponent implements OnInit {
   readonly scoreboardSlug = computed(() => this.scoreboard()?.sport?.slug ?? '');
   readonly links = computed(() => (this.newsContent()?.links ?? []).filter((l) => !!l));
 
-  readonly isRecent = computed(() => isInRecentList(this.recent.list(), this.newsContent()?.url));
+  readonly isRecent = computed(() => isReadNews(this.recent.list(), this.newsContent()));
   readonly enableFavorite = signal(false);
   /** The bookmark's mark: the parent's value, flipped by the reader's tap until the parent sends another. */
   readonly favoriteMark = linkedSignal(() => !!this.isNewsFavorite());
@@ -178,7 +179,7 @@ export class LittleNewsComponent implements OnInit {
     if (target?.className === 'bookmark') return;
     const news = this.newsContent();
     if (!news) return;
-    const url = littleNewsTarget(news);
+    const url = newsAddress(news);
     if (!url) return;
     const section = news.metadata?.section?.name ?? '';
     if (this.router.url === '/search') this.fromSearch.emit({ url, title: section });
