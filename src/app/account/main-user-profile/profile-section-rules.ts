@@ -1,4 +1,4 @@
-import { ProfileSection } from '../../core/entities/config/brand-lists';
+import { ProfileSection, isProfileRowShown } from '../../core/entities/config/brand-lists';
 import { userTypes } from '../../core/constants/user-types';
 
 /** One row of the profile menu: the configured entry and whether the reader of the moment sees it. */
@@ -33,13 +33,7 @@ export function profileSectionRows(
   sections: readonly ProfileSection[] | null | undefined,
   signedIn: boolean,
 ): ProfileSectionRow[] {
-  return (sections ?? []).map((section) => ({ ...section, show: isShown(section.type, signedIn) }));
-}
-
-function isShown(type: unknown, signedIn: boolean): boolean {
-  if (type === userTypes.ANONYMOUS_USER) return true;
-  if (type === userTypes.REGISTERED_USER) return signedIn;
-  return false;
+  return (sections ?? []).map((section) => ({ ...section, show: isProfileRowShown(section.type, signedIn) }));
 }
 
 /**
