@@ -97,15 +97,19 @@ test('a signed-out reader on the club card page is asked nothing and sees the wa
   expect(asked).toBe(0);
 });
 
-// Until the user API's side loads the profile at sign-in, the page holds no profile, and shows the
-// sign-in block in place of the form.
+// A restored session whose profile the user API does not give (it fails): the page holds no
+// profile, and shows the sign-in block in place of the form.
 for (const [size, viewport] of [
   ['phone', PHONE],
   ['tablet', TABLET],
 ] as const) {
   test(`the my-data page without a loaded profile offers the sign-in on a ${size}`, async ({
     page,
+    devServer,
+    guard,
   }) => {
+    guard.allowConsoleError(/\[UserService\] \[getUserProfile\] ERROR|status of 503/);
+    await devServer.addRule({ path: '/user/profile', fail: 503 });
     await page.setViewportSize(viewport);
     await signInBeforeStart(page, `userdata-${size}`);
     await openScreen(page, '/myprofile/userdata', 'app-user-data');

@@ -105,6 +105,8 @@ interface ShellSetUp {
   stored?: Record<string, unknown>;
   /** Fetches the analytics action rules. */
   trackActions?: () => Promise<object>;
+  /** Reads the restored reader's profile again. */
+  restoreUserProfile?: () => void;
 }
 
 async function setUp(show: boolean, shell: ShellSetUp = {}) {
@@ -147,7 +149,7 @@ async function setUp(show: boolean, shell: ShellSetUp = {}) {
         provide: DidomiService,
         useValue: { didomiIsPresentObs: new BehaviorSubject(false), render: vi.fn() },
       },
-      { provide: UserService, useValue: { setFromTrackingDataRouting: vi.fn() } },
+      { provide: UserService, useValue: { setFromTrackingDataRouting: vi.fn(), restoreUserProfile: shell.restoreUserProfile ?? vi.fn() } },
       { provide: LoginService, useValue: { restoreLogin: vi.fn() } },
       { provide: NavigationService, useValue: {} },
       { provide: AppReviewService, useValue: noop },
@@ -314,6 +316,14 @@ describe('AppComponent start-up work', () => {
     expect(trackActions).not.toHaveBeenCalled();
     await paint();
     await vi.waitFor(() => expect(trackActions).toHaveBeenCalledTimes(1));
+  });
+
+  it('in a browser, where the stored session is not renewed, reads the restored reader\'s profile again once the first screen has painted', async () => {
+    const restoreUserProfile = vi.fn();
+    const { paint } = await setUp(false, { restoreUserProfile });
+    expect(restoreUserProfile).not.toHaveBeenCalled();
+    await paint();
+    await vi.waitFor(() => expect(restoreUserProfile).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -184,8 +184,13 @@ export class AppComponent implements AfterViewInit {
   private startAfterFirstScreen(): void {
     this.firstScreen.afterFirstScreen(() => {
       // Every navigation reports its origin through the user service: its code is fetched now,
-      // not in the middle of the reader's first tap.
-      this.userSrv().catch((error: unknown) => this.logger.debug('[AppComponent] user service not loaded', error));
+      // not in the middle of the reader's first tap. In a browser, where no restore flow renews the
+      // stored session, it also reads the restored reader's profile again.
+      this.userSrv()
+        .then((userSrv) => {
+          if (!this.device.isNative()) userSrv.restoreUserProfile();
+        })
+        .catch((error: unknown) => this.logger.debug('[AppComponent] user service not loaded', error));
       // The Holy Week maps' loader, likewise fetched now (it loads the map library only where the
       // special is on).
       import('./holy-week/maps.service')

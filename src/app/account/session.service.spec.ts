@@ -343,6 +343,28 @@ describe('SessionService', () => {
       expect(session.getLoggedUserData().userType).toBe(kind);
       expect(session.isEmployeeSession()).toBe(true);
     });
+
+    it('leaves a staff flag on a signed-out record signed out', () => {
+      const session = setUp();
+      session.setLoggedUserData({ ...getEmptySession(), isEmployee: true });
+      expect(session.getLoggedUserData().userType).toBe('anonymous');
+      expect([session.isSignedIn(), session.isAnonymous(), session.isSuscriptor()]).toEqual([false, true, false]);
+    });
+  });
+
+  it.each<[string, Partial<LoggedUserData>, boolean]>([
+    ['"registrado"', { userType: 'registrado' }, true],
+    ['"suscriptor"', { userType: 'suscriptor' }, true],
+    ['"suscriptor-vertical"', { userType: 'suscriptor-vertical' }, true],
+    ['a staff account', { userType: 'registrado', isEmployee: true }, true],
+    ['a kind the account lookup names that the app does not list', { userType: 'premium' }, true],
+    ['"anonymous"', { userType: 'anonymous' }, false],
+    ['an empty kind', { userType: '' }, false],
+    ['an in-app subscriber without an account', { userType: 'suscriptor-inapp' }, false],
+  ])('a record of %s is signed in: %s, and anonymous the other way round', (_name, fields, signedIn) => {
+    const session = setUp();
+    session.setLoggedUserData({ ...RESTORED, ...fields });
+    expect([session.isSignedIn(), session.isAnonymous()]).toEqual([signedIn, !signedIn]);
   });
 
   it.each<[string, Partial<LoggedUserData>, { valid: boolean; logged: boolean; anonymous: boolean }]>([

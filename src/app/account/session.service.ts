@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
-import { userTypes } from '../core/constants/user-types';
+import { SUBSCRIPTOR_ANONYMOUS_USER, isSignedInKind, userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
 import { LoggerService } from '../shell/logger.service';
 import { DevicePlatformService } from '../shell/platform/device-platform.service';
@@ -20,8 +20,6 @@ import type { SessionSecretStore } from './session-secret-store';
 import { ReaderSession } from '../shell/reader/reader-session';
 import { sha256Hex } from '../shell/utils/sha256';
 
-/** The kind of a reader subscribed through an in-app purchase without an account. */
-export const SUBSCRIPTOR_ANONYMOUS_USER = 'suscriptor-inapp';
 export const FIRST_VISIT_KEY = 'firstVisit';
 export const FIRST_VISIT_SHOWED_KEY = 'firstVisitShowed';
 
@@ -212,10 +210,21 @@ export class SessionService implements ReaderSession {
     return sha256Hex(text);
   }
 
-  isAnonymous(): boolean {
-    return this.getLoggedUserData().userType === userTypes.ANONYMOUS_USER;
+  /**
+   * Whether the reader is signed in, whatever their kind ("registrado", a subscriber, a staff
+   * account): the one answer every screen asks (`isSignedInKind`). Credentials are another question
+   * (`isValidSession`).
+   */
+  isSignedIn(): boolean {
+    return isSignedInKind(this.getLoggedUserData().userType);
   }
 
+  /** Not signed in: "anonymous", or an in-app subscriber without an account. */
+  isAnonymous(): boolean {
+    return !this.isSignedIn();
+  }
+
+  /** Signed in with the kind "registrado" itself; whether a reader is signed in is `isSignedIn`. */
   isRegistered(): boolean {
     return this.getLoggedUserData().userType === userTypes.REGISTERED_USER;
   }

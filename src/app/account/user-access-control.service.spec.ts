@@ -110,11 +110,22 @@ describe('UserAccessControlService', () => {
     expect(service.isCommentWriteable(false)).toBe(true);
   });
 
-  it('refuses everything to a kind the table does not list', () => {
-    const { service } = setUp(KEST_ACCESS_CONTROL_RULES, { userType: 'invitado', isEmployee: false });
-    expect(service.isCommentEnable(false)).toBe(false);
-    expect(service.isAdvertisingAllowed(false)).toBe(false);
-    expect(service.isDotsAllowed()).toBe(false);
+  it.each([
+    ['a signed-in kind reads the signed-in row', 'invitado', 'registrado'],
+    ['the in-app subscriber, who has no account, reads the row of a reader not signed in', 'suscriptor-inapp', 'anonymous'],
+    ['an empty kind reads the row of a reader not signed in', '', 'anonymous'],
+  ])('for a kind the table does not list, %s', (_case, userType, reads) => {
+    const answers = (s: UserAccessControlService) => [
+      s.isCommentWriteable(false),
+      s.isCommentEnable(false),
+      s.isAdvertisingAllowed(false),
+      s.isMenuUnregisteredUserProfileAllowed(),
+      s.isSettingsDownloadAllowed(),
+    ];
+    const { service, session } = setUp(KEST_ACCESS_CONTROL_RULES, { userType: reads, isEmployee: false });
+    const expected = answers(service);
+    session.userType = userType;
+    expect(answers(service)).toEqual(expected);
   });
 
   describe('tables of both families by reader kind', () => {

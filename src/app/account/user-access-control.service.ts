@@ -7,7 +7,7 @@ import {
   NewsletterAccessRule,
   PrintEditionAccessRule,
 } from '../core/entities/config/access-control';
-import { userTypes } from '../core/constants/user-types';
+import { isSignedInKind, userTypes } from '../core/constants/user-types';
 import { ConfigService } from '../shell/config.service';
 import { SessionService } from './session.service';
 import { AccessRights } from '../shell/reader/access-rights';
@@ -28,23 +28,23 @@ function gradeKey(premium: boolean): 'premium' | 'normal' {
   return premium ? 'premium' : 'normal';
 }
 
-/** Signed-in kinds that a table with the single signed-in row "registrado" leaves out. */
-const READS_REGISTERED_ROW: ReadonlySet<string> = new Set([userTypes.SUBSCRIPTOR_USER, userTypes.SUBSCRIPTOR_VERTICAL_USER]);
-
-/** A row of a right for a kind: the kind's own, or the registered row for a signed-in kind without one. */
+/**
+ * A row of a right for a kind: the kind's own; for a kind the table has no row for, the
+ * "registrado" row when the kind is signed in (`isSignedInKind`), else the "anonymous" row.
+ */
 function kindRowOf(right: unknown, kind: string): unknown {
   const rows = level(right);
   if (!rows) return undefined;
   const own = rows[kind];
-  if (own !== undefined || !READS_REGISTERED_ROW.has(kind)) return own;
-  return rows[userTypes.REGISTERED_USER];
+  if (own !== undefined) return own;
+  return rows[isSignedInKind(kind) ? userTypes.REGISTERED_USER : userTypes.ANONYMOUS_USER];
 }
 
 /**
  * Answers, for the reader of the moment, whether a feature may be used. Every answer is a lookup in
  * the brand's rights table by the session's user kind (and, for some rights, the content class);
- * a missing table, right, kind, class or member refuses. A subscriber kind that the table has no
- * row for reads the "registrado" row; any other unlisted kind is refused. The "premium" column of a
+ * a missing table, right, class or member refuses. A kind that the table has no row for reads the
+ * "registrado" row when it is signed in, the "anonymous" row when it is not. The "premium" column of a
  * signed-in kind counts only with a valid session (`uid` and `signature`): a kind restored from the
  * device without credentials reads the anonymous column there. Nothing is cached, so an answer
  * follows a sign-in or sign-out at once.
@@ -264,7 +264,7 @@ export class UserAccessControlService implements AccessRights {
    */
   private kind(premium: boolean): string {
     const session = this.sessionService.getLoggedUserData();
-    if (premium && session.userType !== userTypes.ANONYMOUS_USER && !(session.uid && session.signature)) {
+    if (premium && isSignedInKind(session.userType) && !(session.uid && session.signature)) {
       return userTypes.ANONYMOUS_USER;
     }
     return session.userType;

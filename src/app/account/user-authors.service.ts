@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, firstValueFrom } from 'rxjs';
-import { userTypes } from '../core/constants/user-types';
+import { isSignedInKind, userTypes } from '../core/constants/user-types';
 import { httpFailureSummary } from '../shell/http/http-failure-summary';
 import { LoggerService } from '../shell/logger.service';
 import { StorageService } from '../shell/storage.service';
@@ -68,7 +68,7 @@ export class UserAuthorsService implements ReaderAuthors {
     this.sessionSubscription = this.sessionSrv.changesUserData().subscribe((user) => {
       const userType: string = user?.userType ?? userTypes.ANONYMOUS_USER;
       if (userType === this.lastUserType) return;
-      if (this.lastUserType === null && userType === userTypes.ANONYMOUS_USER) return;
+      if (this.lastUserType === null && !isSignedInKind(userType)) return;
       const seenBefore = this.lastUserType !== null;
       this.lastUserType = userType;
       if (this.accessSrv.isAuthorFavoriteSaveAllowed()) void this.load();

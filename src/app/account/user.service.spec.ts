@@ -113,6 +113,28 @@ describe('UserService with the user API', () => {
     expect(await firstValueFrom(service.changeUserProfilePicture())).toBe('https://user.test/pictures/U1/2');
   });
 
+  it.each<[string, LoggedUserData | null, UserProfile | null, number]>([
+    ['a restored session with credentials', SIGNED_IN, null, 1],
+    ['a session without credentials', { ...SIGNED_IN, signature: null }, null, 0],
+    ['no session', null, null, 0],
+    ['a session whose profile is known already', SIGNED_IN, { firstName: 'Ana' }, 0],
+  ])('at a restart, with %s, reads the profile again only when it is missing', async (_case, session, known, reads) => {
+    const { service, provider } = world(session);
+    if (known) service.setUserProfileInfo(known);
+    service.restoreUserProfile();
+    await vi.waitFor(() => expect(provider.getUserProfileFromApi).toHaveBeenCalledTimes(reads));
+    if (reads) await vi.waitFor(async () => expect((await firstValueFrom(service.getUserProfileInfo()))?.firstName).toBe('Ana'));
+    expect(await firstValueFrom(service.getUserProfileInfo())).toEqual(reads ? expect.objectContaining({ lastName: 'Ruiz' }) : known);
+  });
+
+  it('keeps the session as it was when the profile cannot be read at a restart', async () => {
+    const { service, provider, logger } = world(SIGNED_IN);
+    provider.getUserProfileFromApi.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 503 })));
+    service.restoreUserProfile();
+    await vi.waitFor(() => expect(logger.debug).toHaveBeenCalledWith('[UserService] [restoreUserProfile] profile not read', 'status 503'));
+    expect(await firstValueFrom(service.getUserProfileInfo())).toBeNull();
+  });
+
   it('fails the profile after 10 s without a session with credentials, sending nothing', async () => {
     vi.useFakeTimers();
     const { service, provider, logger } = world(null);

@@ -5,6 +5,7 @@ import { UserSettingsService } from './user-settings.service';
 import { ADVERTISING_ID_ADAPTER } from './advertising-id.adapter';
 import type { LatestNotification } from './latest-notification';
 import { lazyService } from '../shell/utils/lazy-service';
+import { failureSummary } from '../shell/http/failure-summary';
 import type { LoggedUserData } from '../core/entities/reader/logged-user-data';
 import { SessionService } from './session.service';
 import type { NewsletterState, NewsletterStatusEvent } from '../core/entities/reader/user-newsletters';
@@ -125,6 +126,20 @@ export class UserService implements ReaderProfile {
    */
   getUserProfile(): Observable<UserProfile> {
     return this.api.pipe(switchMap((api) => api.getUserProfile()));
+  }
+
+  /**
+   * Reads the profile again for a session restored at start-up with its credentials, where no
+   * restore flow renews the session (a browser): the header, the profile page and the menu then name
+   * the reader as they did before the restart. Nothing is asked without credentials or once a
+   * profile is known; a failed read is logged and leaves the session as it was.
+   */
+  restoreUserProfile(): void {
+    if (this.profile.value || !this.session().isValidSession()) return;
+    this.logger.debug('[UserService] [restoreUserProfile]');
+    this.getUserProfile().subscribe({
+      error: (error: unknown) => this.logger.debug('[UserService] [restoreUserProfile] profile not read', failureSummary(error)),
+    });
   }
 
   /**

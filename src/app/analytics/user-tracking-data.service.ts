@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { tipologiaLoginOf } from './parsers/view-variable-rules';
 import type { UserTrackingSource } from './parsers/user-tracking-source';
 import { Subscription } from 'rxjs';
-import { userTypes } from '../core/constants/user-types';
+import { isSignedInKind } from '../core/constants/user-types';
 import { LoggerService } from '../shell/logger.service';
 import { ReaderSession } from '../shell/reader/reader-session';
 
@@ -99,7 +99,7 @@ export class UserTrackingDataService implements UserTrackingSource {
     this.userTypeChanges = this.sessionSrv.changesUserData().subscribe({
       next: (session) => {
         const kind = session?.userType;
-        if (kind && kind !== userTypes.ANONYMOUS_USER) this.updateData({ tipoRegistroLogin: LOGIN_EMAIL });
+        if (isSignedInKind(kind)) this.updateData({ tipoRegistroLogin: LOGIN_EMAIL });
       },
       error: (error: unknown) => this.logger.error('[UserTrackingDataService] [startUserTypeChanges] ERROR', error),
     });

@@ -1,4 +1,4 @@
-import { userTypes, UserPushGroups } from '../core/constants/user-types';
+import { SUBSCRIPTOR_ANONYMOUS_USER, userTypes, UserPushGroups } from '../core/constants/user-types';
 import { articleAddressOf } from '../shell/links/incoming-link';
 
 /** One topic the provider offers to the device. */
@@ -20,8 +20,6 @@ export const PUSH_GROUP_REGISTERED = UserPushGroups[userTypes.REGISTERED_USER] ?
 export const PUSH_GROUP_SUBSCRIBER = UserPushGroups[userTypes.SUBSCRIPTOR_USER] ?? 'app_suscriptores';
 /** The topic every subscriber kind receives. */
 export const PUSH_SUBSCRIBER_HISTORY = 'suscritores_historico';
-/** The kind of a reader whose subscription was bought in the app, without an account. */
-export const SUBSCRIPTOR_ANONYMOUS_USER = 'suscriptor-inapp';
 
 const SUBSCRIBER_KINDS: readonly string[] = [SUBSCRIPTOR_ANONYMOUS_USER, userTypes.SUBSCRIPTOR_USER, userTypes.SUBSCRIPTOR_VERTICAL_USER];
 

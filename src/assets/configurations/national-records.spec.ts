@@ -114,7 +114,7 @@ describe('national current records: profile rows', () => {
   ])('%s shows %i rows to a signed-in reader and %i to a signed-out one', async (name, signedIn, signedOut) => {
     const app = await appOf(name);
     const shown = (registered: boolean) =>
-      profileSectionRows(app.content.profileSections, { anonymous: !registered, registered })
+      profileSectionRows(app.content.profileSections, registered)
         .filter((row) => row.show)
         .map((row) => row.title);
     expect(shown(true)).toHaveLength(signedIn);

@@ -271,7 +271,7 @@ describe('fenmara', () => {
   ])('shows a %s reader %i profile rows', async (reader, count) => {
     const { profileSections } = await load();
     const registered = reader === 'signed-in';
-    expect(profileSectionRows(profileSections, { anonymous: !registered, registered }).filter((row) => row.show)).toHaveLength(count);
+    expect(profileSectionRows(profileSections, registered).filter((row) => row.show)).toHaveLength(count);
   });
 
   it.each<[string, boolean]>([
@@ -369,12 +369,12 @@ function toldFromVenquoWithoutSubscriptions(load: () => Promise<BrandModule>, ex
 
   it('shows a signed-out reader every profile row but "Mis datos", a signed-in one all eight, none of the club\'s', async () => {
     const { profileSections } = await load();
-    const shown = (anonymous: boolean, registered: boolean) =>
-      profileSectionRows(profileSections, { anonymous, registered })
+    const shown = (signedIn: boolean) =>
+      profileSectionRows(profileSections, signedIn)
         .filter((row) => row.show)
         .map((row) => row.title);
-    expect(shown(true, false)).toEqual(profileSections.map((row) => row.title).filter((title) => title !== 'Mis datos'));
-    expect(shown(false, true)).toHaveLength(8);
+    expect(shown(false)).toEqual(profileSections.map((row) => row.title).filter((title) => title !== 'Mis datos'));
+    expect(shown(true)).toHaveLength(8);
     expect(profileSections.filter((row) => ['Di Raza', 'Descuentos', 'Newsletters'].includes(row.title))).toEqual([]);
   });
 

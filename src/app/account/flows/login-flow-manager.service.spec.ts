@@ -182,6 +182,7 @@ describe('LoginFlowManagerService', () => {
       ['a subscriber', { userType: 'suscriptor' }, false, { userType: 'suscriptor', isEmployee: false }],
       ['no kind at all', {}, false, { userType: 'registrado', isEmployee: false }],
       ['the anonymous kind', { userType: 'anonymous' }, false, { userType: 'registrado', isEmployee: false }],
+      ['the in-app subscriber kind, which has no account', { userType: 'suscriptor-inapp' }, false, { userType: 'registrado', isEmployee: false }],
     ])('%s', (_name, answer, disableSubscriptorType, expected) => {
       const { flows } = setUp({ disableSubscriptorType });
       expect(flows.checkUserType({ email_usuario: 'a@b.c', ...answer })).toEqual(expected);

@@ -1,4 +1,4 @@
-import { userTypeGroups, userTypes } from '../../core/constants/user-types';
+import { isSignedInKind, userTypeGroups, userTypes } from '../../core/constants/user-types';
 import { isRecord } from '../../shell/config/config-merge';
 import type { AuthSessionData } from '../auth/auth-session-data';
 import type { UserPaywall } from '../user-paywall';
@@ -13,7 +13,8 @@ export interface AccountKind {
  * Maps the account lookup's answer to a kind, first match wins: the group "vertical" gives
  * "suscriptor-vertical"; a trial, staff or reporter account is marked staff and gets "suscriptor"
  * ("registrado" where the brand gives staff the single signed-in kind); any other answer keeps the
- * kind it names, "registrado" when it names none.
+ * signed-in kind it names (`isSignedInKind`), "registrado" when it names none: an account that
+ * signs in is never given a kind that reads as signed out.
  */
 export function checkUserType(answer: UserPaywall, disableSubscriptorType: boolean): AccountKind {
   const group = answer.userTypeGroup;
@@ -25,8 +26,7 @@ export function checkUserType(answer: UserPaywall, disableSubscriptorType: boole
     };
   }
   const kind = answer.userType;
-  const named = typeof kind === 'string' && kind !== '' && kind !== userTypes.ANONYMOUS_USER;
-  return { userType: named ? kind : userTypes.REGISTERED_USER, isEmployee: false };
+  return { userType: isSignedInKind(kind) ? (kind as string) : userTypes.REGISTERED_USER, isEmployee: false };
 }
 
 /**

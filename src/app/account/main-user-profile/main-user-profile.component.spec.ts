@@ -4,7 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 import { DidomiService } from '../../analytics/didomi.service';
 import { TrackViewService } from '../../analytics/track-view.service';
-import { userTypes } from '../../core/constants/user-types';
+import { isSignedInKind, userTypes } from '../../core/constants/user-types';
+import { LoggedUserData, getEmptySession, publicSessionView } from '../../core/entities/reader/logged-user-data';
 import { ProfileSection } from '../../core/entities/config/brand-lists';
 import { PodcastServiceService } from '../../media/podcast-service.service';
 import { BUILD_ENVIRONMENT } from '../../shell/build-environment.token';
@@ -46,16 +47,19 @@ function sections(): ProfileSection[] {
 }
 
 function render(options: { production?: boolean; list?: ProfileSection[] } = {}) {
-  const session = { uid: '', signature: '', email: '', userType: userTypes.ANONYMOUS_USER as string };
-  const records = new BehaviorSubject(session);
+  // The record in memory; the page reads it as every reader of the session does, through the
+  // published view (a staff account shows as a subscriber there) and the one signed-in rule.
+  let session: LoggedUserData = getEmptySession();
+  const published = () => publicSessionView(session, () => false);
+  const records = new BehaviorSubject(published());
   const profile = new BehaviorSubject<UserProfile | null>(null);
-  const signIn = (email = 'ana.registrada@example.com'): void => {
-    Object.assign(session, { uid: 'U1', signature: 'S1', email, userType: userTypes.REGISTERED_USER });
-    records.next({ ...session });
+  const signIn = (userType: string = userTypes.REGISTERED_USER, extra: Partial<LoggedUserData> = {}): void => {
+    session = { ...session, uid: 'U1', signature: 'S1', email: 'ana.registrada@example.com', userType, ...extra };
+    records.next(published());
   };
   const logout = vi.fn(async () => {
-    Object.assign(session, { uid: '', signature: '', email: '', userType: userTypes.ANONYMOUS_USER });
-    records.next({ ...session });
+    session = getEmptySession();
+    records.next(published());
     profile.next({});
   });
   const list = options.list ?? sections();
@@ -86,8 +90,7 @@ function render(options: { production?: boolean; list?: ProfileSection[] } = {})
         useValue: {
           changesUserData: () => records.asObservable(),
           isValidSession: () => !!session.uid && !!session.signature,
-          isAnonymous: () => session.userType === userTypes.ANONYMOUS_USER,
-          isRegistered: () => session.userType === userTypes.REGISTERED_USER,
+          isSignedIn: () => isSignedInKind(published().userType),
         },
       },
       { provide: LoginService, useValue: { logout, signIn: vi.fn() } },
@@ -166,6 +169,27 @@ describe('MainUserProfileComponent', () => {
       'Política de cookies',
       'Cerrar sesión',
     ]);
+  });
+
+  it.each([
+    ['a registered reader', userTypes.REGISTERED_USER, {}],
+    ['a subscriber', userTypes.SUBSCRIPTOR_USER, {}],
+    ['a subscriber of a vertical product', userTypes.SUBSCRIPTOR_VERTICAL_USER, {}],
+    ['a staff account', userTypes.REGISTERED_USER, { isEmployee: true }],
+    ['a kind the account lookup names that the app does not list', 'premium', {}],
+  ])('lists %s every entry for every reader and for signed-in readers, and the logout row', (_case, userType, extra) => {
+    const { element, draw, rowTitles, signIn } = render();
+    signIn(userType, extra);
+    draw();
+    expect(rowTitles()).toEqual(['Mis datos', 'Descuentos', 'Contacto', 'Política de cookies', 'Cerrar sesión']);
+    expect(element.querySelector('app-unregistered-user-profile')).toBeNull();
+  });
+
+  it('lists an in-app subscriber without an account the entries for every reader only', () => {
+    const { draw, rowTitles, signIn } = render();
+    signIn('suscriptor-inapp', { uid: null, signature: null, email: '' });
+    draw();
+    expect(rowTitles()).toEqual(['Descuentos', 'Contacto', 'Política de cookies']);
   });
 
   it('names the signed-in reader at the top, from the loaded profile and the session e-mail, and nobody once signed out', async () => {

@@ -128,12 +128,8 @@ export class MainUserProfileComponent {
   }
 
   updateSections(): void {
-    const reader = {
-      anonymous: this.sessionSrv.isAnonymous(),
-      registered: this.sessionSrv.isRegistered(),
-    };
     this.anonymous.set(!this.sessionSrv.isValidSession());
-    this.profileSections.set(profileSectionRows(this.configSrv.content?.profileSections, reader));
+    this.profileSections.set(profileSectionRows(this.configSrv.content?.profileSections, this.sessionSrv.isSignedIn()));
   }
 
   userProfileNavigate(section: ProfileSectionRow): void {

@@ -25,17 +25,16 @@ const SECTIONS = [
 
 describe('profileSectionRows', () => {
   it.each([
-    ['a reader who is not signed in', { anonymous: true, registered: false }, ['Noticias']],
-    ['a signed-in reader', { anonymous: false, registered: true }, ['Datos', 'Noticias']],
-    ['a reader of another kind', { anonymous: false, registered: false }, []],
-  ])('shows %s only the entries of their kind, keeping the order', (_case, reader, shown) => {
-    const rows = profileSectionRows(SECTIONS, reader);
+    ['a reader who is not signed in', false, ['Noticias']],
+    ['a signed-in reader', true, ['Datos', 'Noticias']],
+  ])('shows %s only the entries of their kind, keeping the order', (_case, signedIn, shown) => {
+    const rows = profileSectionRows(SECTIONS, signedIn);
     expect(rows.map((row) => row.title)).toEqual(['Datos', 'Noticias', 'Suscriptores']);
     expect(rows.filter((row) => row.show).map((row) => row.title)).toEqual(shown);
   });
 
   it('copies the entries, leaving the configured list untouched', () => {
-    const rows = profileSectionRows(SECTIONS, { anonymous: true, registered: false });
+    const rows = profileSectionRows(SECTIONS, false);
     rows[0]!.title = 'changed';
     expect(SECTIONS[0]!.title).toBe('Datos');
     expect('show' in SECTIONS[0]!).toBe(false);

@@ -1,4 +1,4 @@
-import { ProfileSection } from '../../core/entities/config/brand-lists';
+import { ProfileSection, isProfileRowShown } from '../../core/entities/config/brand-lists';
 import { userTypes } from '../../core/constants/user-types';
 
 /** One row of the profile menu: the configured entry and whether the reader of the moment sees it. */
@@ -24,28 +24,16 @@ export const DEVELOPER_ENTRY: Readonly<ProfileSection> = {
   type: userTypes.ANONYMOUS_USER,
 };
 
-/** The reader's kind as the session service answers it. */
-export interface ReaderKind {
-  anonymous: boolean;
-  registered: boolean;
-}
-
 /**
- * A copy of each entry with `show` set: a reader who is not signed in sees the entries for every
- * reader, a signed-in reader those and the entries for signed-in readers; an entry of any other
- * kind is shown to nobody.
+ * A copy of each entry with `show` set: every reader sees the entries for every reader, a signed-in
+ * reader of any kind (as the session's `isSignedIn` answers) also the entries for signed-in
+ * readers; an entry of any other kind is shown to nobody.
  */
 export function profileSectionRows(
   sections: readonly ProfileSection[] | null | undefined,
-  reader: ReaderKind,
+  signedIn: boolean,
 ): ProfileSectionRow[] {
-  return (sections ?? []).map((section) => ({ ...section, show: isShown(section.type, reader) }));
-}
-
-function isShown(type: unknown, reader: ReaderKind): boolean {
-  if (type === userTypes.ANONYMOUS_USER) return reader.anonymous || reader.registered;
-  if (type === userTypes.REGISTERED_USER) return reader.registered;
-  return false;
+  return (sections ?? []).map((section) => ({ ...section, show: isProfileRowShown(section.type, signedIn) }));
 }
 
 /**

@@ -23,6 +23,9 @@ export abstract class ReaderSession {
   abstract readonly isAnonymousSuscriptor: boolean;
   /** The record in memory carries usable user-API credentials. */
   abstract isValidSession(): boolean;
+  /** Whether the reader is signed in, whatever their kind (`isSignedInKind`). */
+  abstract isSignedIn(): boolean;
+  /** Not signed in: the opposite of `isSignedIn`. */
   abstract isAnonymous(): boolean;
   /**
    * The SHA-256 digest (lowercase hexadecimal) of the reader's e-mail, trimmed and lower-cased, for

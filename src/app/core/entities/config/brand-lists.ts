@@ -78,10 +78,21 @@ export function visibleMenuCarouselOptions(
   return (options ?? []).filter((option) => ids.includes(option.id) && Boolean(option.route || option.url));
 }
 
-/** The profile rows a reader sees: rows for signed-in readers only once the reader is signed in. */
+/**
+ * Whether a profile row of this `type` is listed: rows for every reader ("anonymous") always, rows
+ * for signed-in readers ("registrado") to a reader signed in with any kind, rows of any other type
+ * to nobody.
+ */
+export function isProfileRowShown(type: unknown, signedIn: boolean): boolean {
+  if (type === userTypes.ANONYMOUS_USER) return true;
+  if (type === userTypes.REGISTERED_USER) return signedIn;
+  return false;
+}
+
+/** The profile rows a reader sees (`isProfileRowShown`). */
 export function visibleProfileSections(
   rows: readonly ProfileSection[] | null | undefined,
   signedIn: boolean,
 ): ProfileSection[] {
-  return (rows ?? []).filter((row) => row.type !== userTypes.REGISTERED_USER || signedIn);
+  return (rows ?? []).filter((row) => isProfileRowShown(row.type, signedIn));
 }

@@ -1,4 +1,4 @@
-import { userTypes } from '../../constants/user-types';
+import { isSignedInKind, userTypes } from '../../constants/user-types';
 
 /** A profile carried over from an older stored session; only its `email` is read. */
 export type SessionProfile = Readonly<Record<string, unknown>> & { readonly email?: unknown };
@@ -58,8 +58,9 @@ export function sessionEmail(profile: unknown, email: unknown): string {
 
 /**
  * The record every reader of the session gets: built anew from `record`, so a caller's changes never
- * reach the record in memory. A staff account shows as "suscriptor" unless the brand gives staff the
- * single signed-in kind (`subscriptorTypeDisabled`).
+ * reach the record in memory. A signed-in staff account shows as "suscriptor" unless the brand gives
+ * staff the single signed-in kind (`subscriptorTypeDisabled`); a staff flag left on a record that is
+ * not signed in changes nothing.
  */
 export function publicSessionView(record: LoggedUserData, subscriptorTypeDisabled: () => boolean): LoggedUserData {
   const view: LoggedUserData = {
@@ -73,7 +74,7 @@ export function publicSessionView(record: LoggedUserData, subscriptorTypeDisable
   };
   if (record.isEmployee !== undefined) view.isEmployee = record.isEmployee;
   if (record.hash !== undefined) view.hash = record.hash;
-  if (record.isEmployee === true && !subscriptorTypeDisabled()) view.userType = userTypes.SUBSCRIPTOR_USER;
+  if (record.isEmployee === true && isSignedInKind(view.userType) && !subscriptorTypeDisabled()) view.userType = userTypes.SUBSCRIPTOR_USER;
   return view;
 }
 
