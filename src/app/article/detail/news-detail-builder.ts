@@ -9,6 +9,7 @@ import {
   ArticleMultimediaElement,
   NewsDetail,
   articleContent,
+  liveCoverageOf,
 } from '../../core/entities/article/news-detail';
 import { choosePhoto, choosePhotoMobile } from '../news-page-rules';
 import {
@@ -228,7 +229,8 @@ export function infoDataAssign(
   model.modificationDate = secondsToDate(header?.modificationDate);
 
   if (Array.isArray(content?.body)) model.news = content.body;
-  if (present(content?.live)) model.live = content?.live ?? undefined;
+  const live = liveCoverageOf(content);
+  if (live) model.live = live;
   if (checkMenuCoberturaEspecial(model.news) || checkMenuCoberturaEspecial(model.live)) {
     model.menuCobertura = extractMenuCoberturaEspecial(model);
   }
