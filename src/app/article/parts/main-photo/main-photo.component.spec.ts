@@ -97,12 +97,15 @@ describe('MainPhotoComponent', () => {
     ['a page of another host', 'https://evil.example/x'],
     ['a look-alike host', 'https://datawrapper.dwcdn.net.evil.example/x'],
     ['a relative address', '/portada'],
-  ])('frames no page on %s', async (_label, url) => {
+  ])('frames no page on %s, and shows the header photo in its own box instead', async (_label, url) => {
     const { q } = await setUp({
       photo: 'https://img.tesquel.example/p.jpg',
-      multimedia: { wrapper: { type: 'iframe', url } },
+      multimedia: { wrapper: { type: 'iframe', url, width: 1080, height: 608 } },
     });
     expect(q('iframe')).toBeNull();
+    expect(q('.iframe-container')?.style.paddingTop).toBe('');
+    expect(q('.iframe-container')?.classList).not.toContain('iframe-responsive');
+    expect(q('.main-photo-img')?.getAttribute('src')).toBe('https://img.tesquel.example/p.jpg');
   });
 
   it('shows the brand placeholder in place of a header photo that fails to load', async () => {

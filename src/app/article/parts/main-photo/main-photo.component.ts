@@ -160,12 +160,15 @@ export class MainPhotoComponent implements OnChanges, OnInit, AfterViewInit, OnD
     const facts = contentFacts(this.contentList(), this.gender());
     this.counterPhotos.set(facts.counterPhotos);
     this.newsContentType.set(facts.newsContentType);
-    const kind = headerMediaKind(
+    let kind = headerMediaKind(
       media,
       facts.newsContentType,
       this.infographic(),
       !!this.preloadVideo(),
     );
+    // A frame the frame policy refuses is never drawn: the header shows its photo, in the photo's
+    // own box, rather than an empty box of the frame's proportions.
+    if (kind === 'iframe' && !this.frameUrl()) kind = this.photoSrc() ? 'photo' : null;
     this.typeItem.set(kind);
     this.iProportion.set(kind === 'iframe' ? iframeProportion(media) : null);
     window.addEventListener('orientationchange', this.onOrientationChange);
